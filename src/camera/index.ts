@@ -1,0 +1,2 @@
+// The document camera with its overlay templates.
+export {};

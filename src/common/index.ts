@@ -1,0 +1,2 @@
+// Shared widgets, view-model bases and resources (styles, gaps, images).
+export {};

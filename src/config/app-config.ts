@@ -1,0 +1,152 @@
+import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases';
+
+/** The backend environments, in the platform's order (PROD is 0). */
+export enum AppEnv {
+  PROD = 0,
+  DEV = 1,
+  QA = 2,
+  REG = 3,
+}
+
+export type ConfigProfile = 'demo' | 'test' | 'production';
+
+/** Base URLs of one service per environment. A value starting with "/" is on the app's own origin. */
+export type HostsByEnv = Record<keyof typeof AppEnv, string>;
+
+/**
+ * Everything the platform or a partner issues to the app. These are settings, not constants of the
+ * code: a release build takes its values from its own profile, never from the demo one.
+ */
+export interface AppConfig {
+  profile: ConfigProfile;
+  /** Whether developer routes and consoles exist in this build. */
+  developerMode: boolean;
+  hosts: Record<ServiceAlias, HostsByEnv>;
+  /** Hosts of the platform's own web pages; only these may receive the driver's login data. */
+  platformWebHosts: string[];
+  /** PEM text of the login server's RSA public key. */
+  rsaPublicKey: string;
+  crashReportDsn: string;
+  amapAndroidKey: string;
+  umengAppKey: string;
+  umengChannel: string;
+  wechatAppId: string;
+  wechatUniversalLink: string;
+  speechAppId: string;
+  freightReport: {
+    appId: string;
+    appSecurity: string;
+    enterpriseSenderCode: string;
+    environment: string;
+  };
+  customerServicePhone: string;
+  complaintPhone: string;
+}
+
+/** The stand-in's throw-away key; see stand-in/keys. */
+const STAND_IN_RSA_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAnFx/V6hW4irTxNESkgDZ
+xVa9weHj1ynPD4bn//IEcB7LHYDqhxRnTOpVY4JmCyduhSedQj3NOx0Bu6EGxuY+
+pTVt++0s7aeyoMKomqF6G4n4EqbCGpOcI7P7Y9iIBE5zSQQoI2g/JBa5g+WFlssG
+Eu5yWjrUqvuanCqk2f4VQI3khTsbbvzGCDFBLApVw3siwmpsPtceEAkzbT2vRFQC
+pxnad5Q3tJKMBSZGOzLv/lWyzs+jritNVvuGyxCwrmc9TPGLvWEboscFx4w5svj1
+BaMN3uskibyVMNS2gGKtPCaopiSA225JlWSmdvpEpHGL2d9QQpmsPMB2gSmsFhpE
+tQIDAQAB
+-----END PUBLIC KEY-----`;
+
+const sameOriginHosts = (): Record<ServiceAlias, HostsByEnv> =>
+  Object.fromEntries(
+    SERVICE_ALIASES.map((alias) => {
+      const host = `/${alias}`;
+      return [alias, { PROD: host, DEV: host, QA: host, REG: host }];
+    }),
+  ) as Record<ServiceAlias, HostsByEnv>;
+
+const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
+  profile,
+  developerMode: true,
+  hosts: sameOriginHosts(),
+  platformWebHosts: ['localhost', '127.0.0.1'],
+  rsaPublicKey: STAND_IN_RSA_PUBLIC_KEY,
+  crashReportDsn: '',
+  amapAndroidKey: '',
+  umengAppKey: '',
+  umengChannel: 'demo',
+  wechatAppId: '',
+  wechatUniversalLink: '',
+  speechAppId: '',
+  freightReport: { appId: '', appSecurity: '', enterpriseSenderCode: '', environment: 'debug' },
+  customerServicePhone: '400-000-0000',
+  complaintPhone: '400-000-0001',
+});
+
+/**
+ * The release profile. Its values are filled in by the release pipeline from its own secret store
+ * (VITE_* variables at build time); the repository carries none of them.
+ */
+const productionProfile = (env: Record<string, string | undefined>): AppConfig => {
+  const fromEnv = (name: string) => env[name] ?? '';
+  const hosts = Object.fromEntries(
+    SERVICE_ALIASES.map((alias) => {
+      const key = alias.toUpperCase().replace(/-/g, '_');
+      const prod = fromEnv(`VITE_HOST_${key}_PROD`);
+      return [
+        alias,
+        {
+          PROD: prod,
+          DEV: fromEnv(`VITE_HOST_${key}_DEV`) || prod,
+          QA: fromEnv(`VITE_HOST_${key}_QA`) || prod,
+          REG: fromEnv(`VITE_HOST_${key}_REG`) || prod,
+        },
+      ];
+    }),
+  ) as Record<ServiceAlias, HostsByEnv>;
+  return {
+    profile: 'production',
+    developerMode: false,
+    hosts,
+    platformWebHosts: fromEnv('VITE_PLATFORM_WEB_HOSTS').split(',').filter(Boolean),
+    rsaPublicKey: fromEnv('VITE_RSA_PUBLIC_KEY'),
+    crashReportDsn: fromEnv('VITE_CRASH_DSN'),
+    amapAndroidKey: fromEnv('VITE_AMAP_ANDROID_KEY'),
+    umengAppKey: fromEnv('VITE_UMENG_APP_KEY'),
+    umengChannel: fromEnv('VITE_UMENG_CHANNEL') || 'official',
+    wechatAppId: fromEnv('VITE_WECHAT_APP_ID'),
+    wechatUniversalLink: fromEnv('VITE_WECHAT_UNIVERSAL_LINK'),
+    speechAppId: fromEnv('VITE_SPEECH_APP_ID'),
+    freightReport: {
+      appId: fromEnv('VITE_FREIGHT_REPORT_APP_ID'),
+      appSecurity: fromEnv('VITE_FREIGHT_REPORT_APP_SECURITY'),
+      enterpriseSenderCode: fromEnv('VITE_FREIGHT_REPORT_SENDER_CODE'),
+      environment: 'release',
+    },
+    customerServicePhone: fromEnv('VITE_CUSTOMER_SERVICE_PHONE'),
+    complaintPhone: fromEnv('VITE_COMPLAINT_PHONE'),
+  };
+};
+
+export function buildAppConfig(
+  profile: ConfigProfile,
+  env: Record<string, string | undefined> = {},
+): AppConfig {
+  return profile === 'production' ? productionProfile(env) : localProfile(profile);
+}
+
+const profileOf = (mode: string | undefined): ConfigProfile =>
+  mode === 'production' || mode === 'test' ? mode : 'demo';
+
+let current: AppConfig | undefined;
+
+/** The configuration of this build, read on first use (never at import time). */
+export function appConfig(): AppConfig {
+  current ??= buildAppConfig(
+    profileOf(import.meta.env.VITE_APP_PROFILE as string | undefined),
+    import.meta.env as Record<string, string | undefined>,
+  );
+  return current;
+}
+
+/** Tests replace the configuration for one case; pass nothing to go back to the build's own. */
+export function setAppConfigForTesting(config?: AppConfig): void {
+  current = config;
+}

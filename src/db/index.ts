@@ -1,0 +1,2 @@
+// The SQLite driver, the app database with its migrations and stores. The only importer of sql.js and Kysely.
+export {};

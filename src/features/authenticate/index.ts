@@ -1,0 +1,2 @@
+// Driver, vehicle and bank-card certification.
+export {};

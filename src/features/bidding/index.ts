@@ -1,0 +1,2 @@
+// The bidding lobby, quotations and bid records.
+export {};

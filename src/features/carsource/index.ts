@@ -1,0 +1,2 @@
+// Car-source publishing.
+export {};

@@ -1,0 +1,2 @@
+// Driver levels, tasks and points.
+export {};

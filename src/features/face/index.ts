@@ -1,0 +1,2 @@
+// Face registration and comparison.
+export {};

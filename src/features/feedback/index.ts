@@ -1,0 +1,2 @@
+// In-app feedback with photos and voice.
+export {};

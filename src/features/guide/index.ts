@@ -1,0 +1,2 @@
+// Guide sheets.
+export {};

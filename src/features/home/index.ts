@@ -1,0 +1,2 @@
+// The home tab, its top bar and pop-up chain.
+export {};

@@ -1,0 +1,2 @@
+// Invitation rewards and cash-out.
+export {};

@@ -1,0 +1,2 @@
+// The personal centre, wallet and membership.
+export {};

@@ -1,0 +1,2 @@
+// Waybill lists, detail, navigation, station arrival, loading and signing, receipts and expenses.
+export {};

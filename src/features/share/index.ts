@@ -1,0 +1,2 @@
+// The share poster.
+export {};

@@ -1,0 +1,2 @@
+// Voice operation.
+export {};

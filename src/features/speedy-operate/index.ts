@@ -1,0 +1,2 @@
+// Quick station search.
+export {};

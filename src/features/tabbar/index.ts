@@ -1,0 +1,2 @@
+// The five-tab main page and the tab index.
+export {};

@@ -1,0 +1,2 @@
+// Load finding: common routes and project lines.
+export {};

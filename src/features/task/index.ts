@@ -1,0 +1,2 @@
+// The task centre and forced tasks.
+export {};

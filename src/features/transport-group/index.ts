@@ -1,0 +1,2 @@
+// Transport groups.
+export {};

@@ -1,0 +1,2 @@
+// Warehouse slot appointments.
+export {};

@@ -1,0 +1,2 @@
+// Public tenders with sections, quoting rounds and applications.
+export {};

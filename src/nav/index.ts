@@ -1,0 +1,2 @@
+// The stack navigator, the back dispatcher and the dependency registry.
+export {};

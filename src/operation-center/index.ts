@@ -1,0 +1,2 @@
+// Start-up image, banners, pop-up dialogs and the satisfaction survey.
+export {};

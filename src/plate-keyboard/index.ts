@@ -1,0 +1,2 @@
+// The licence-plate keyboard.
+export {};

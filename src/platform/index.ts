@@ -1,0 +1,2 @@
+// Device seams: the native channel with a fake per channel, platform information, preferences and the secure store.
+export {};

@@ -1,0 +1,2 @@
+// API repositories of every backend domain and the JSON conversion of entities.
+export {};

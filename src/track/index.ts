@@ -1,0 +1,2 @@
+// Analytics events, their local store and the batched upload.
+export {};

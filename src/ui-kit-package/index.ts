@@ -1,0 +1,2 @@
+// The older picker package.
+export {};

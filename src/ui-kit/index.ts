@@ -1,0 +1,2 @@
+// The UI component kit: theme, buttons, dialogs, sheets, pickers, inputs, tags, empty states.
+export {};

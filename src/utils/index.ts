@@ -1,0 +1,2 @@
+// Shared text, number and tap utilities.
+export {};

@@ -1,0 +1,10 @@
+import { ApiRoutes } from './registry';
+
+/**
+ * The platform's API as the stand-in plays it. Each feature adds its paths in a module of its own
+ * and registers it here.
+ */
+export function buildApiRoutes(): ApiRoutes {
+  const routes = new ApiRoutes();
+  return routes;
+}

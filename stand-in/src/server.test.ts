@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildStandIn, type StandIn } from './server';
+
+describe('stand-in frame', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await buildStandIn();
+  });
+  afterEach(async () => {
+    await standIn.app.close();
+  });
+
+  it('answers its health path', async () => {
+    const res = await standIn.app.inject({ method: 'GET', url: '/__stand-in/health' });
+    expect(res.json()).toEqual({ status: 'ok' });
+  });
+
+  it('answers an unknown API path with 404 and a clear JSON message, and logs it', async () => {
+    const res = await standIn.app.inject({
+      method: 'POST',
+      url: '/tcs/no/such/path?page=1',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer t' },
+      payload: '{"id":1900000000000000001}',
+    });
+    expect(res.statusCode).toBe(404);
+    expect(res.headers['content-type']).toContain('application/json');
+    expect(res.json()).toMatchObject({
+      code: '404',
+      msg: expect.stringContaining('/tcs/no/such/path'),
+    });
+
+    const [logged] = standIn.log.list({ alias: 'tcs' });
+    expect(logged).toMatchObject({
+      method: 'POST',
+      path: '/no/such/path',
+      query: { page: '1' },
+      rawBody: '{"id":1900000000000000001}',
+    });
+    expect(logged?.headers.authorization).toBe('Bearer t');
+  });
+
+  it('serves a scripted reply the given number of times', async () => {
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/__stand-in/scripts',
+      payload: JSON.stringify({
+        alias: 'tcs',
+        path: '/a',
+        rawBody: '{"code":"-1000","msg":"x"}',
+        times: 1,
+      }),
+      headers: { 'content-type': 'application/json' },
+    });
+    const first = await standIn.app.inject({ method: 'POST', url: '/tcs/a' });
+    const second = await standIn.app.inject({ method: 'POST', url: '/tcs/a' });
+    expect(first.body).toBe('{"code":"-1000","msg":"x"}');
+    expect(second.statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,192 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { buildApiRoutes } from './api/index';
+import { ApiError, fail, ok } from './envelope';
+import { RequestLog, type LoggedRequest } from './request-log';
+import { seedState, type StandInState } from './state';
+
+export interface StandInOptions {
+  /** Folder of the built app; served at "/" when it exists. */
+  appDir?: string;
+  logger?: boolean;
+}
+
+/** A reply the tests script for one alias and path, served before the regular handler. */
+export interface ScriptedReply {
+  method?: string;
+  alias: string;
+  path: string;
+  status?: number;
+  /** A JSON value, or a raw text sent as is (for bodies with large integers). */
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  /** How many requests it answers; absent means until the scripts are cleared. */
+  times?: number;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  log: RequestLog;
+  state: () => StandInState;
+}
+
+const CONTROL_PREFIX = '/__stand-in';
+
+function decodeBody(contentType: string, raw: string): unknown {
+  if (raw === '') return undefined;
+  if (contentType.includes('application/json')) {
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      return raw;
+    }
+  }
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  return raw;
+}
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const log = new RequestLog();
+  let state = seedState();
+  let scripts: ScriptedReply[] = [];
+  const routes = buildApiRoutes();
+
+  // The app may run on another origin during development; its underscore headers must pass.
+  await app.register(cors, { origin: true, credentials: true });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+
+  // Keep the raw text of JSON and form bodies: the log must show large integers as sent.
+  app.addContentTypeParser(
+    ['application/json', 'application/x-www-form-urlencoded', 'text/plain'],
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, body),
+  );
+
+  app.get(`${CONTROL_PREFIX}/health`, async () => ({ status: 'ok' }));
+  app.get(`${CONTROL_PREFIX}/requests`, async (req) => {
+    const q = req.query as { alias?: string; path?: string; since?: string };
+    return log.list({
+      alias: q.alias,
+      path: q.path,
+      since: q.since === undefined ? undefined : Number(q.since),
+    });
+  });
+  app.delete(`${CONTROL_PREFIX}/requests`, async () => {
+    log.clear();
+    return { cleared: true };
+  });
+  app.post(`${CONTROL_PREFIX}/scripts`, async (req) => {
+    const script = JSON.parse(String(req.body)) as ScriptedReply;
+    scripts.push(script);
+    return { scripted: scripts.length };
+  });
+  app.delete(`${CONTROL_PREFIX}/scripts`, async () => {
+    scripts = [];
+    return { cleared: true };
+  });
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    state = seedState();
+    scripts = [];
+    log.clear();
+    return { reset: true };
+  });
+
+  async function readBody(req: FastifyRequest): Promise<{ raw: string; body: unknown }> {
+    const contentType = req.headers['content-type'] ?? '';
+    if (req.isMultipart()) {
+      const fields: Record<string, unknown> = {};
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const bytes = await part.toBuffer();
+          fields[part.fieldname] = {
+            filename: part.filename,
+            mimetype: part.mimetype,
+            size: bytes.length,
+          };
+        } else {
+          fields[part.fieldname] = part.value;
+        }
+      }
+      return { raw: '', body: fields };
+    }
+    const raw = typeof req.body === 'string' ? req.body : '';
+    return { raw, body: decodeBody(contentType, raw) };
+  }
+
+  async function answerApi(req: FastifyRequest, reply: FastifyReply): Promise<unknown> {
+    const url = new URL(req.url, 'http://stand-in');
+    const [, alias = '', ...rest] = url.pathname.split('/');
+    const path = `/${rest.join('/')}`;
+    const { raw, body } = await readBody(req);
+    const entry: Omit<LoggedRequest, 'seq'> = {
+      time: Date.now(),
+      method: req.method,
+      alias: decodeURIComponent(alias),
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      contentType: req.headers['content-type'] ?? '',
+      rawBody: raw,
+      body,
+    };
+    const logged = log.add(entry);
+
+    const scriptIndex = scripts.findIndex(
+      (s) =>
+        s.alias === logged.alias &&
+        s.path === logged.path &&
+        (s.method === undefined || s.method.toUpperCase() === req.method),
+    );
+    const script = scripts[scriptIndex];
+    if (script) {
+      if (script.times !== undefined && --script.times <= 0) scripts.splice(scriptIndex, 1);
+      if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+      reply.status(script.status ?? 200).type('application/json; charset=utf-8');
+      return script.rawBody ?? JSON.stringify(script.body ?? null);
+    }
+
+    const handler = routes.find(req.method, logged.alias, logged.path);
+    if (!handler) {
+      return reply
+        .status(404)
+        .send(
+          fail('404', `stand-in has no answer for ${req.method} /${logged.alias}${logged.path}`),
+        );
+    }
+    try {
+      return ok(await handler({ request: logged, state }));
+    } catch (error) {
+      if (error instanceof ApiError) return fail(error.code, error.message, error.data);
+      throw error;
+    }
+  }
+
+  const appDir = options.appDir;
+  const serveApp = appDir !== undefined && existsSync(appDir);
+  if (serveApp) {
+    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: 'index.html' });
+  }
+
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE'],
+    url: '/*',
+    handler: async (req, reply) => {
+      const first = req.url.split('/')[1]?.split('?')[0] ?? '';
+      const isPage = req.method === 'GET' && (first === '' || first === 'index.html');
+      if (isPage && serveApp) return reply.sendFile('index.html');
+      if (req.url.startsWith(CONTROL_PREFIX)) {
+        return reply.status(404).send(fail('404', `unknown control path ${req.url}`));
+      }
+      return answerApi(req, reply);
+    },
+  });
+
+  return { app, log, state: () => state };
+}

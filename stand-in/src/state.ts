@@ -1,0 +1,27 @@
+/** In-memory platform state with seed data; every test run starts from a fresh copy. */
+export interface DemoDriver {
+  userId: string;
+  phone: string;
+  password: string;
+  realName: string;
+  token: string;
+  refreshToken: string;
+}
+
+export interface StandInState {
+  drivers: DemoDriver[];
+}
+
+/** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
+export const DEMO_DRIVER: Readonly<DemoDriver> = {
+  userId: '1900000000000000001',
+  phone: '13800000000',
+  password: 'Demo@123456',
+  realName: '张师傅',
+  token: 'demo-token-13800000000',
+  refreshToken: 'demo-refresh-13800000000',
+};
+
+export function seedState(): StandInState {
+  return { drivers: [{ ...DEMO_DRIVER }] };
+}

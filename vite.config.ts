@@ -1,0 +1,23 @@
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
+
+const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+  },
+  server: {
+    // `npm run dev`: the API stays on the stand-in, the app is served by Vite.
+    proxy: Object.fromEntries(
+      [...SERVICE_ALIASES, '__stand-in', 'web'].map((alias) => [`/${alias}/`, standInUrl]),
+    ),
+  },
+});

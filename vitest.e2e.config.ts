@@ -1,0 +1,22 @@
+import { defineConfig } from 'vitest/config';
+
+process.env.TZ = 'Asia/Shanghai';
+
+// CI collects a JSON report of each suite for its summary line.
+const reportDir = process.env.TEST_REPORT_DIR;
+
+// End-to-end tests: the built app and the stand-in on one loopback origin, driven in chromium.
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.test.ts'],
+    environment: 'node',
+    globalSetup: ['e2e/support/global-setup.ts'],
+    env: { TZ: 'Asia/Shanghai' },
+    reporters: reportDir ? ['default', 'json'] : ['default'],
+    outputFile: reportDir ? { json: `${reportDir}/e2e.json` } : undefined,
+    testTimeout: 60_000,
+    hookTimeout: 180_000,
+    fileParallelism: true,
+    maxWorkers: 4,
+  },
+});
