@@ -37,11 +37,7 @@ function refuse(key: string, value: JsonTree, wanted: string): never {
 function safeInteger(key: string, value: LosslessNumber, integer: bigint): number {
   // The backend's counts and times fit a double; a larger one would be silently rounded here.
   if (integer > BigInt(Number.MAX_SAFE_INTEGER) || integer < BigInt(Number.MIN_SAFE_INTEGER)) {
-    refuse(
-      key,
-      value,
-      'an integer of at most 15 digits (a long id belongs in a long or text field)',
-    );
+    refuse(key, value, 'an integer below 2^53 (a long id belongs in a long or text field)');
   }
   return Number(integer);
 }
