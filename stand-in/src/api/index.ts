@@ -1,3 +1,4 @@
+import { addFileStorageRoutes } from './file-storage';
 import { ApiRoutes } from './registry';
 
 /**
@@ -6,5 +7,6 @@ import { ApiRoutes } from './registry';
  */
 export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
+  addFileStorageRoutes(routes);
   return routes;
 }

@@ -1,0 +1,186 @@
+import {
+  decimalJson,
+  describeValue,
+  integerJson,
+  isIntegerLiteral,
+  isJsonList,
+  isJsonMap,
+  isLosslessNumber,
+  JsonConversionError,
+  printedForm,
+  type JsonMap,
+  type JsonTree,
+  type LosslessNumber,
+} from './json-value';
+
+/** A value that is there: neither absent nor null. */
+export type PresentJson = Exclude<JsonTree, null>;
+
+/**
+ * How one wire key becomes a field and back. `V` is the type the field holds.
+ * A reader treats an absent key and a null value alike: it keeps the field, or resets it to
+ * `absent.reset` for the kinds that reset.
+ */
+export interface FieldKind<V> {
+  /** Reads a present value, or throws `JsonConversionError` when the field cannot take it. */
+  read(value: PresentJson, key: string): V;
+  /** Set for the kinds that reset the field when the key is absent or null. */
+  readonly absent?: { readonly reset: V };
+  /** The wire form of what the field holds. */
+  write(value: V): JsonTree;
+}
+
+function refuse(key: string, value: JsonTree, wanted: string): never {
+  throw new JsonConversionError(`"${key}" takes ${wanted}, not ${describeValue(value)}`);
+}
+
+function safeInteger(key: string, value: LosslessNumber, integer: bigint): number {
+  // The backend's counts and times fit a double; a larger one would be silently rounded here.
+  if (integer > BigInt(Number.MAX_SAFE_INTEGER) || integer < BigInt(Number.MIN_SAFE_INTEGER)) {
+    refuse(key, value, 'an integer below 2^53 (a long id belongs in a long or text field)');
+  }
+  return Number(integer);
+}
+
+function truncated(key: string, value: LosslessNumber): bigint {
+  const decimal = Number(value.value);
+  if (!Number.isFinite(decimal)) refuse(key, value, 'a finite number');
+  return BigInt(Math.trunc(decimal));
+}
+
+function asNumber(key: string, value: PresentJson): LosslessNumber {
+  return isLosslessNumber(value) ? value : refuse(key, value, 'a number');
+}
+
+function writeNullable<T>(write: (value: T) => JsonTree) {
+  return (value: T | null): JsonTree => (value === null ? null : write(value));
+}
+
+/** Any number becomes a floating value (12 gives 12.0) and is written with a fraction. */
+export const double: FieldKind<number | null> = {
+  read: (value, key) => Number(asNumber(key, value).value),
+  write: writeNullable((value: number) => decimalJson(value)),
+};
+
+/** An integer is kept; a decimal is cut toward zero (-3.9 gives -3). */
+export const int: FieldKind<number | null> = {
+  read(value, key) {
+    const number = asNumber(key, value);
+    const integer = isIntegerLiteral(number) ? BigInt(number.value) : truncated(key, number);
+    return safeInteger(key, number, integer);
+  },
+  write: writeNullable((value: number) => integerJson(value)),
+};
+
+/** As `int`, for ids that may use all 19 digits of the backend's 64-bit integers. */
+export const long: FieldKind<bigint | null> = {
+  read(value, key) {
+    const number = asNumber(key, value);
+    return isIntegerLiteral(number) ? BigInt(number.value) : truncated(key, number);
+  },
+  write: writeNullable((value: bigint) => integerJson(value)),
+};
+
+/** The text form of any value: 42 gives "42", 3.0 gives "3.0", a 19-digit id keeps its digits. */
+export const text: FieldKind<string | null> = {
+  read: (value) => printedForm(value),
+  write: (value) => value,
+};
+
+/** The decoded value as it came. */
+export const raw: FieldKind<JsonTree> = {
+  read: (value) => value,
+  write: (value) => value,
+};
+
+export const typedText: FieldKind<string | null> = {
+  read: (value, key) => (typeof value === 'string' ? value : refuse(key, value, 'a text')),
+  write: (value) => value,
+};
+
+/** Integers only: a decimal literal such as 123.0 is refused. */
+export const typedInteger: FieldKind<number | null> = {
+  read(value, key) {
+    const number = asNumber(key, value);
+    if (!isIntegerLiteral(number)) refuse(key, value, 'an integer');
+    return safeInteger(key, number, BigInt(number.value));
+  },
+  write: int.write,
+};
+
+/** As `typedInteger`, kept exact for 19-digit ids. */
+export const typedLong: FieldKind<bigint | null> = {
+  read(value, key) {
+    const number = asNumber(key, value);
+    return isIntegerLiteral(number) ? BigInt(number.value) : refuse(key, value, 'an integer');
+  },
+  write: long.write,
+};
+
+/** Any number, held as a double; written back in the shortest form (an integral value as 5). */
+export const typedNumber: FieldKind<number | null> = {
+  read: (value, key) => Number(asNumber(key, value).value),
+  write: writeNullable((value: number) => {
+    const json = decimalJson(value);
+    return json === null || !Number.isInteger(value) ? json : integerJson(value);
+  }),
+};
+
+export const typedFlag: FieldKind<boolean | null> = {
+  read: (value, key) => (typeof value === 'boolean' ? value : refuse(key, value, 'true or false')),
+  write: (value) => value,
+};
+
+/** A nested map, held as decoded. */
+export const typedMap: FieldKind<JsonMap | null> = {
+  read: (value, key) => (isJsonMap(value) ? value : refuse(key, value, 'a map')),
+  write: (value) => value,
+};
+
+/** A nested list, held as decoded. */
+export const typedList: FieldKind<JsonTree[] | null> = {
+  read: (value, key) => (isJsonList(value) ? value : refuse(key, value, 'a list')),
+  write: (value) => value,
+};
+
+/** The same kind, but an absent or null key sets the field to null whatever it held. */
+export function always<T>(kind: FieldKind<T | null>): FieldKind<T | null> {
+  return { ...kind, absent: { reset: null } };
+}
+
+/** `true`/`false`; an absent or null key sets false. */
+export const flagDefaultFalse: FieldKind<boolean> = {
+  read: (value, key) => typedFlag.read(value, key) as boolean,
+  absent: { reset: false },
+  write: (value) => value,
+};
+
+/** `true`/`false` only; no other value converts to a flag; absent keeps the field. */
+export const flagOrConvert: FieldKind<boolean | null> = typedFlag;
+
+/** A nested map read into a new entity by that entity's own reader; written deep. */
+export function entity<X>(
+  make: (map: JsonMap) => X,
+  write: (entity: X) => JsonMap,
+): FieldKind<X | null> {
+  return {
+    read: (value, key) => make(isJsonMap(value) ? value : refuse(key, value, 'a map')),
+    write: writeNullable(write),
+  };
+}
+
+/** A list of maps, each read into a new entity in order; written deep. */
+export function listOf<X>(
+  make: (map: JsonMap) => X,
+  write: (entity: X) => JsonMap,
+): FieldKind<X[] | null> {
+  return {
+    read(value, key) {
+      if (!isJsonList(value)) refuse(key, value, 'a list');
+      return value.map((item, index) =>
+        make(isJsonMap(item) ? item : refuse(`${key}[${index}]`, item, 'a map')),
+      );
+    },
+    write: writeNullable((items: X[]) => items.map(write)),
+  };
+}

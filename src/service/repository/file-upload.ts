@@ -1,0 +1,57 @@
+import { asText, field, readMap, readRawData, ReplyShapeError } from './reply-readers';
+import { serviceRequests, type SendProgress } from './request-port';
+import { isJsonList, isJsonMap } from '../json/json-value';
+
+/** A picked or recorded file; its own name goes with it. */
+export type UploadFile = File;
+
+function uploadForm(file: UploadFile, fields: Record<string, string>): FormData {
+  const form = new FormData();
+  form.append('file', file, file.name);
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  return form;
+}
+
+async function uploadPublic(
+  file: UploadFile,
+  fileExtension: string,
+  onSendProgress?: SendProgress,
+): Promise<string | null> {
+  const reply = await serviceRequests().post('tcs', '/dqx_oss/upload', {
+    params: uploadForm(file, { fileExtension, accessType: 'PUBLIC' }),
+    onSendProgress,
+  });
+  const data = readRawData(reply);
+  // The storage answers a list of stored files; anything else means nothing was stored.
+  if (!isJsonList(data) || data.length === 0) return null;
+  const [first] = data;
+  if (!isJsonMap(first)) throw new ReplyShapeError('A stored file must be a map');
+  return asText(field(first, 'url'));
+}
+
+/** The file storage uploads that photo, receipt, avatar and voice features share. */
+export const FileUploadRepository = {
+  /**
+   * Stores a file publicly ("png" unless told otherwise; voice recordings pass "wav") and gives
+   * its URL, or null when the storage returned none.
+   */
+  uploadImage(
+    file: UploadFile,
+    options: { fileExtension?: string; onSendProgress?: SendProgress } = {},
+  ): Promise<string | null> {
+    return uploadPublic(file, options.fileExtension ?? 'png', options.onSendProgress);
+  },
+
+  /** As `uploadImage` for an image, always "png", without progress. */
+  uploadImageToPublic(file: UploadFile): Promise<string | null> {
+    return uploadPublic(file, 'png');
+  },
+
+  /** Stores a certification photo in the temporary area and gives its URL, or null. */
+  async uploadTempImage(file: UploadFile): Promise<string | null> {
+    const reply = await serviceRequests().post('tcs', '/dqx_oss/upload/temp', {
+      params: uploadForm(file, { fileExtension: 'png' }),
+    });
+    return asText(field(readMap(reply), 'url'));
+  },
+};

@@ -1,0 +1,131 @@
+import { JsonConvert, type Converted, type RequestedType } from '../json/json-convert';
+import {
+  describeValue,
+  isJsonList,
+  isJsonMap,
+  isLosslessNumber,
+  valueAt,
+  type JsonMap,
+  type JsonTree,
+} from '../json/json-value';
+import type { QueryParameters, ServiceReply } from './request-port';
+
+/**
+ * A reply whose "data" has not the shape an operation reads. A missing key reads as undefined in
+ * TypeScript, so every reader checks the shape it relies on and fails with this instead.
+ */
+export class ReplyShapeError extends TypeError {
+  override readonly name = 'ReplyShapeError';
+}
+
+function shapeError(what: string, wanted: string, value: JsonTree | undefined): never {
+  throw new ReplyShapeError(`${what} must be ${wanted}, not ${describeValue(value)}`);
+}
+
+/** The envelope: the network layer only lets maps through, so anything else is a broken reply. */
+export function readEnvelope(reply: ServiceReply): JsonMap {
+  return isJsonMap(reply.data)
+    ? reply.data
+    : shapeError('The reply', 'an envelope map', reply.data);
+}
+
+/** envelope["data"] as it came; null when it is missing. */
+export function readRawData(reply: ServiceReply): JsonTree {
+  return valueAt(readEnvelope(reply), 'data') ?? null;
+}
+
+/** True when the envelope's code is a success code ("0" or "2000000000"). */
+export function isSuccessReply(reply: ServiceReply): boolean {
+  const code = valueAt(readEnvelope(reply), 'code');
+  const text = isLosslessNumber(code) ? code.value : code;
+  return text === '0' || text === '2000000000';
+}
+
+/** envelope["data"] as a map, or null when the operation allows a missing one. */
+export function readMap(reply: ServiceReply, options: { required: true }): JsonMap;
+export function readMap(reply: ServiceReply, options?: { required?: false }): JsonMap | null;
+export function readMap(reply: ServiceReply, options?: { required?: boolean }): JsonMap | null {
+  const data = readRawData(reply);
+  if (data === null && !options?.required) return null;
+  return isJsonMap(data) ? data : shapeError('"data"', 'a map', data);
+}
+
+/** A text value ("data" itself or one of its fields); the fallback when it is missing. */
+export function asText<F extends string | null = null>(
+  value: JsonTree | undefined,
+  fallback: F = null as F,
+): string | F {
+  if (value === undefined || value === null) return fallback;
+  return typeof value === 'string' ? value : shapeError('The value', 'a text', value);
+}
+
+/** A flag value; the fallback when it is missing. */
+export function asFlag<F extends boolean | null = null>(
+  value: JsonTree | undefined,
+  fallback: F = null as F,
+): boolean | F {
+  if (value === undefined || value === null) return fallback;
+  return typeof value === 'boolean' ? value : shapeError('The value', 'a flag', value);
+}
+
+/** A number value; the fallback when it is missing. */
+export function asNumber<F extends number | null = null>(
+  value: JsonTree | undefined,
+  fallback: F = null as F,
+): number | F {
+  if (value === undefined || value === null) return fallback;
+  return isLosslessNumber(value) ? Number(value.value) : shapeError('The value', 'a number', value);
+}
+
+/** The field of a map, or undefined: `asText(field(readMap(reply), 'url'))`. */
+export function field(map: JsonMap | null, key: string): JsonTree | undefined {
+  return map === null ? undefined : valueAt(map, key);
+}
+
+/**
+ * An entity read by its own reader from envelope["data"]. Without a fallback a missing or
+ * malformed "data" fails; with one, a missing "data" gives the fallback.
+ */
+export function readEntityData<E>(reply: ServiceReply, make: (map: JsonMap) => E): E;
+export function readEntityData<E, F>(
+  reply: ServiceReply,
+  make: (map: JsonMap) => E,
+  fallback: () => F,
+): E | F;
+export function readEntityData<E, F>(
+  reply: ServiceReply,
+  make: (map: JsonMap) => E,
+  fallback?: () => F,
+): E | F {
+  const data = readRawData(reply);
+  if (data === null && fallback) return fallback();
+  return make(isJsonMap(data) ? data : shapeError('"data"', 'a map', data));
+}
+
+/**
+ * Entities read one by one from envelope["data"] (or a list under a key of it, such as
+ * "records"), in reply order; an empty list when the list is missing or empty.
+ */
+export function readEntityList<E>(
+  reply: ServiceReply,
+  make: (map: JsonMap) => E,
+  listKey?: string,
+): E[] {
+  const data = readRawData(reply);
+  const list = listKey === undefined ? data : field(readMap(reply), listKey);
+  if (list === undefined || list === null) return [];
+  if (!isJsonList(list)) return shapeError(listKey ?? '"data"', 'a list', list);
+  return list.map((item, index) =>
+    make(isJsonMap(item) ? item : shapeError(`Element ${index}`, 'a map', item)),
+  );
+}
+
+/** envelope["data"] through the conversion registry: `readConverted(reply, 'List<BankEntity>')`. */
+export function readConverted<T extends RequestedType>(reply: ServiceReply, type: T): Converted<T> {
+  return JsonConvert.fromJsonAsT(type, readRawData(reply));
+}
+
+/** The paging fields of a list request, sent as URL query fields and never in the body. */
+export function pageQuery(page: number, size: number, sort?: string): QueryParameters {
+  return sort === undefined ? { page, size } : { page, size, sort };
+}
