@@ -33,7 +33,7 @@ describe('useFormattedInput', () => {
     expect(screen.getByRole('status')).toHaveTextContent('123456');
   });
 
-  it('keeps the cursor where the driver typed', async () => {
+  it('keeps the cursor where the driver typed, also when an edit is refused', async () => {
     const user = userEvent.setup();
     render(<CountField />);
     const field = screen.getByLabelText<HTMLInputElement>('件数');
@@ -43,5 +43,10 @@ describe('useFormattedInput', () => {
 
     expect(field.value).toBe('19234');
     expect(field.selectionStart).toBe(2);
+
+    await user.type(field, 'a', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+
+    expect(field.value).toBe('19234');
+    expect(field.selectionStart).toBe(1);
   });
 });

@@ -24,6 +24,13 @@ export function useFormattedInput(
     end: value.length,
   });
   const pendingSelection = useRef<TextEditingValue['selection'] | null>(null);
+  const rememberSelection = useCallback((event: Event) => {
+    const input = event.currentTarget as HTMLInputElement;
+    lastSelection.current = {
+      start: input.selectionStart ?? input.value.length,
+      end: input.selectionEnd ?? input.value.length,
+    };
+  }, []);
 
   const onChange = useCallback(
     (event: ChangeEvent<HTMLInputElement>) => {
@@ -58,9 +65,16 @@ export function useFormattedInput(
     input.setSelectionRange(selection.start, selection.end);
   }, [value]);
 
-  const ref = useCallback((node: HTMLInputElement | null) => {
-    element.current = node;
-  }, []);
+  // The selection just before an edit is the old value's: the driver may have moved the cursor
+  // since the last change, and a refused edit must leave it there.
+  const ref = useCallback(
+    (node: HTMLInputElement | null) => {
+      element.current?.removeEventListener('beforeinput', rememberSelection);
+      element.current = node;
+      node?.addEventListener('beforeinput', rememberSelection);
+    },
+    [rememberSelection],
+  );
 
   return { value, onChange, ref };
 }
