@@ -1,2 +1,37 @@
 // Shared text, number and tap utilities.
-export {};
+export { Adapt } from './adapt';
+export { BounceTap, BOUNCE_TAP_PRESSED_SCALE } from './bounce-tap';
+export type { BounceTapProps } from './bounce-tap';
+export { clock, setClock, systemClock } from './clock';
+export type { Clock } from './clock';
+export { DecimalExt, NumExt, StringExt, decimalText } from './decimal-ext';
+export { DoubleUtils } from './double-utils';
+export { EmojiUtil } from './emoji-util';
+export { EncryptUtils, RsaEncryptionError } from './encrypt-utils';
+export { FontWeightExt } from './font-weight-ext';
+export {
+  MoneyTextInputFormatter,
+  MyNumberTextInputFormatter,
+  TextNumberLimitFormatter,
+  applyFormatters,
+  editingValue,
+  emojiDenyFormatter,
+} from './input-formatters';
+export type {
+  MoneyTextInputOptions,
+  TextEditingValue,
+  TextInputFormatter,
+  TextNumberLimitOptions,
+} from './input-formatters';
+export type { Label } from './label';
+export { ListUtils } from './list-utils';
+export { NumUtil } from './num-util';
+export { setCurrentRouteArgumentsReader, wrapGetArgumentsKV } from './route-arguments';
+export type { CurrentRouteArgumentsReader } from './route-arguments';
+export { RouteParamConvertUtils } from './route-param-convert-utils';
+export { StringUtils } from './string-utils';
+export { DEFAULT_TAP_INTERVAL_MS, throttle } from './throttle';
+export type { ThrottleOptions } from './throttle';
+export { useFormattedInput } from './use-formatted-input';
+export type { FormattedInputProps } from './use-formatted-input';
+export { VMOToastUtils } from './vmo-toast-utils';

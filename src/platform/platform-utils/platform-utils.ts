@@ -1,0 +1,92 @@
+import { nativeChannel } from '../native-channel/native-channel';
+import type { SecureStore } from '../secure-store/contract';
+import { secureStore } from '../secure-store/secure-store';
+import { XjNativeChannel } from '../xj-native-channel/xj-native-channel';
+import { readDeviceInfo } from './device-info';
+import type { AndroidDeviceInfo } from './device-info';
+import { readPackageInfo } from './package-info';
+import type { PackageInfo } from './package-info';
+
+/** The secure-store key of the device id; it outlives a reinstall where the platform allows. */
+export const DEVICE_ID_KEY = 'deviceId';
+
+/** Where `PlatformUtils` reads its facts; tests pass their own. */
+export interface PlatformSources {
+  readPackageInfo(): Promise<PackageInfo>;
+  readDeviceInfo(): Promise<AndroidDeviceInfo>;
+  isEmulator(): Promise<boolean>;
+  keychain: SecureStore;
+}
+
+const defaultSources = (): PlatformSources => ({
+  readPackageInfo,
+  readDeviceInfo: () => readDeviceInfo(nativeChannel()),
+  isEmulator: async () =>
+    (await XjNativeChannel.caller.callNative<boolean>('isEmulator', 'DeviceInfo')) === true,
+  keychain: secureStore(),
+});
+
+const wholeNumber = (part: string): number => (/^[+-]?\d+$/.test(part) ? Number(part) : 0);
+
+/** The app's one source of facts about the installed app and the phone. */
+export class PlatformUtils {
+  private static shared: PlatformUtils | undefined;
+
+  packageInfo: PackageInfo | undefined;
+  appVersion = '';
+  buildNumber = '';
+  androidInfo: AndroidDeviceInfo | undefined;
+  systemVersion = '';
+  manufacturer = '';
+  brand = '';
+  model = '';
+  deviceId = '';
+  isEmulator = false;
+
+  constructor(private readonly sources: PlatformSources = defaultSources()) {}
+
+  static get instance(): PlatformUtils {
+    PlatformUtils.shared ??= new PlatformUtils();
+    return PlatformUtils.shared;
+  }
+
+  /**
+   * Reads the package facts, and once the driver has agreed to the privacy terms the device facts
+   * and the device id. Answers whether the device was read. Start-up runs it before and after
+   * consent; any failing source fails it.
+   */
+  async setup(hasPrivacyConsent: () => boolean | Promise<boolean>): Promise<boolean> {
+    const packageInfo = await this.sources.readPackageInfo();
+    this.packageInfo = packageInfo;
+    this.appVersion = packageInfo.version ?? '';
+    this.buildNumber = packageInfo.buildNumber ?? '';
+
+    // Nothing about the device is read before the driver agrees.
+    if (!(await hasPrivacyConsent())) return false;
+
+    this.isEmulator = await this.sources.isEmulator();
+    const info = await this.sources.readDeviceInfo();
+    this.androidInfo = info;
+    this.systemVersion = info.release;
+    this.manufacturer = info.manufacturer;
+    this.model = info.model;
+    this.brand = info.brand;
+
+    const { keychain } = this.sources;
+    let deviceId = (await keychain.get(DEVICE_ID_KEY)) ?? '';
+    if (deviceId.length === 0) {
+      deviceId = info.androidId;
+      await keychain.set(DEVICE_ID_KEY, deviceId);
+    }
+    this.deviceId = deviceId;
+    return true;
+  }
+
+  /** "3.12.5" → 31205; 0 for a version of fewer than three parts. */
+  get appVersionInteger(): number {
+    const parts = this.appVersion.split('.');
+    if (parts.length < 3) return 0;
+    const [major = '', minor = '', patch = ''] = parts;
+    return wholeNumber(major) * 10000 + wholeNumber(minor) * 100 + wholeNumber(patch);
+  }
+}

@@ -1,0 +1,25 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CapacitorPreferences } from './capacitor';
+import type { KeyValueStore } from './contract';
+import { MemoryPreferences } from './memory';
+
+describe.each([
+  ['the memory store', () => new MemoryPreferences()],
+  ['@capacitor/preferences', () => new CapacitorPreferences()],
+] as [string, () => KeyValueStore][])('%s', (_name, create) => {
+  beforeEach(() => localStorage.clear());
+
+  it('keeps, lists and removes values', async () => {
+    const store = create();
+    expect(await store.get('tabIndex')).toBeNull();
+    await store.set('tabIndex', '2');
+    await store.set('privacy', '3.12.5');
+    expect(await store.get('tabIndex')).toBe('2');
+    expect((await store.keys()).sort()).toEqual(['privacy', 'tabIndex']);
+
+    await store.remove('tabIndex');
+    expect(await store.get('tabIndex')).toBeNull();
+    await store.clear();
+    expect(await store.keys()).toEqual([]);
+  });
+});

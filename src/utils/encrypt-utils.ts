@@ -1,0 +1,36 @@
+import { JSEncrypt } from 'jsencrypt';
+import { appConfig } from '@/config/app-config';
+
+/** The password could not be encrypted; the caller must not send it in any other form. */
+export class RsaEncryptionError extends Error {
+  constructor() {
+    super('RSA公钥文件不存在');
+    this.name = 'RsaEncryptionError';
+  }
+}
+
+export const EncryptUtils = {
+  /**
+   * The Base64 of the text encrypted with the login server's public key (RSA, PKCS #1 v1.5).
+   * Fails with `RsaEncryptionError` when the key is missing or unusable: a password never leaves
+   * the phone in the clear.
+   */
+  rsaEncryptionKey(text: string, publicKey: string = appConfig().rsaPublicKey): string {
+    let cipherText: string | false = false;
+    if (publicKey.trim().length > 0) {
+      try {
+        const encryptor = new JSEncrypt();
+        encryptor.setPublicKey(publicKey);
+        cipherText = encryptor.encrypt(text);
+      } catch {
+        cipherText = false;
+      }
+    }
+    if (cipherText === false || cipherText.length === 0) {
+      // Neither the key nor the text goes to the log.
+      console.debug('RSA公钥文件不存在');
+      throw new RsaEncryptionError();
+    }
+    return cipherText;
+  },
+};
