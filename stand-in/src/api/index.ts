@@ -1,3 +1,4 @@
+import { addMessageRoutes } from './message';
 import { ApiRoutes } from './registry';
 
 /**
@@ -6,5 +7,6 @@ import { ApiRoutes } from './registry';
  */
 export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
+  addMessageRoutes(routes);
   return routes;
 }
