@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeAnswer } from '../fake-transport';
-import { HttpFailure } from '../http-types';
+import type { HttpFailure } from '../http-types';
 import { fakePorts, startTestNetwork } from '../test-network';
 import { XJRequest } from '../xj-request';
 import { NullTokenException, UnAuthorizedException, UnSuccessException } from './http-response';
@@ -32,29 +32,34 @@ describe('the reply envelope', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  it.each([
+  const PASS_THROUGH_CASES: [code: string, path: string][] = [
+    ['4001003S0001', '/tms_plus/bid/quotation/join/check/v2'],
+    ['4001003S0009', '/tms_plus/bid/quotation/join/check/v2'],
+    ['4002036141', '/vmo_payment/deposit/app/refund'],
+    ['4002036031', '/vmo_payment/deposit/app/create'],
+    ['123', '/ravo-web-plus/identity/verify_image'],
+    ['123', '/tcs_plus/community/recommend'],
+    ['4001003803', '/electronic/receipt/create/v2'],
+    ['4001003803', '/electronic/receipt/failure'],
+    ['4001003904', '/waybill/address/fence_check'],
+    ['4001003903', '/waybill/address/fence_check'],
+    ['4001003904', '/waybill/address/sign'],
+    ['4001003903', '/waybill/address/load'],
+    ['4001005301', '/driver/mobile/logout_and_modify_mobile'],
+    ['4000103116', '/driver/real_name/identify'],
+    ['-1000', '/dqx-user/driver/kestrun/account/register'],
+  ];
+  const REACHING_CASES: [name: string, body: object, path: string][] = [
     ['numeric zero', { code: 0, data: { id: 1 } }, '/any'],
     ['the long success code', { code: '2000000000', data: null }, '/any'],
-    ...(
-      [
-        ['4001003S0001', '/tms_plus/bid/quotation/join/check/v2'],
-        ['4001003S0009', '/tms_plus/bid/quotation/join/check/v2'],
-        ['4002036141', '/vmo_payment/deposit/app/refund'],
-        ['4002036031', '/vmo_payment/deposit/app/create'],
-        ['123', '/ravo-web-plus/identity/verify_image'],
-        ['123', '/tcs_plus/community/recommend'],
-        ['4001003803', '/electronic/receipt/create/v2'],
-        ['4001003803', '/electronic/receipt/failure'],
-        ['4001003904', '/waybill/address/fence_check'],
-        ['4001003903', '/waybill/address/fence_check'],
-        ['4001003904', '/waybill/address/sign'],
-        ['4001003903', '/waybill/address/load'],
-        ['4001005301', '/driver/mobile/logout_and_modify_mobile'],
-        ['4000103116', '/driver/real_name/identify'],
-        ['-1000', '/dqx-user/driver/kestrun/account/register'],
-      ] as const
-    ).map(([code, path]) => [`pass-through ${code} on ${path}`, { code, msg: 'm' }, path] as const),
-  ])('%s reaches the caller with no toast', async (_name, body, path) => {
+    ...PASS_THROUGH_CASES.map(([code, path]): [string, object, string] => [
+      `pass-through ${code} on ${path}`,
+      { code, msg: 'm' },
+      path,
+    ]),
+  ];
+
+  it.each(REACHING_CASES)('%s reaches the caller with no toast', async (_name, body, path) => {
     serve({ body });
     const result = await outcome(path);
     expect(result.passed).toBe(true);
