@@ -11,7 +11,7 @@ import { XJRequest } from './xj-request';
 /**
  * Start-up's network step: sets the ports, installs the host providers and the shared interceptors
  * (common headers, reply envelope, request log, in this order) and publishes `XJRequest` to the
- * test seam. Ports left out keep their defaults; the connectivity defaults to the browser's.
+ * test seam (with a setter of the ports, for end-to-end tests). Ports left out keep their defaults; the connectivity defaults to the browser's.
  */
 export function setupNetwork(ports: Partial<NetworkPorts> = {}): void {
   setNetworkPorts({ connectivity: browserConnectivity, ...ports });
@@ -21,6 +21,8 @@ export function setupNetwork(ports: Partial<NetworkPorts> = {}): void {
     new VMOLogInterceptor(),
   ]);
   exposeForTests('XJRequest', XJRequest);
+  // End-to-end tests stand in for the session and the device until the app shell wires them.
+  exposeForTests('networkPorts', { set: setNetworkPorts });
 }
 
 /** After privacy consent: the location and network headers start following the device. */
