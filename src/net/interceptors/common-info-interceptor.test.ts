@@ -124,6 +124,7 @@ describe('common request headers', () => {
     ['plain-http loopback', 'http://127.0.0.1:3000/tcs', `Bearer ${TEST_TOKEN}`],
     ['plain-http localhost', 'http://localhost:3000', `Bearer ${TEST_TOKEN}`],
     ['plain-http foreign host', 'http://app.tqs.example', 'Bearer'],
+    ['same-origin path of a page on loopback', '/tcs', `Bearer ${TEST_TOKEN}`],
   ])('the token on a %s test host', async (_name, host, expected) => {
     const config = buildAppConfig('test');
     config.hosts.tcs = { PROD: host, DEV: host, QA: host, REG: host };
@@ -131,6 +132,14 @@ describe('common request headers', () => {
     uninstall = net.transport.uninstall;
     NetworkManager.shared.environment = AppEnv.QA;
     expect((await net.send()).headers.Authorization).toBe(expected);
+  });
+
+  it('keeps the token from a same-origin path when the app was loaded over plain http from another machine', async () => {
+    vi.stubGlobal('location', { href: 'http://192.168.1.5:3000/' });
+    const net = startWith();
+    uninstall = net.transport.uninstall;
+    expect((await net.send()).headers.Authorization).toBe('Bearer');
+    vi.unstubAllGlobals();
   });
 
   it('on a mobile connection sends the carrier and no Wi-Fi headers', async () => {

@@ -135,11 +135,18 @@ export class CommonInfoInterceptor implements Interceptor {
   }
 
   // The token crosses the wire only encrypted: never to a plain-http host other than this device
-  // (the demo stand-in). Same-origin paths go wherever the app itself was loaded from.
+  // (the demo stand-in). A same-origin path is judged by the address the app was loaded from.
   private tokenFor(baseUrl: string): string | undefined {
     const token = networkPorts().session.token();
-    if (!token || !/^http:\/\//i.test(baseUrl)) return token;
-    const host = new URL(baseUrl).hostname;
+    if (!token) return token;
+    let url: URL;
+    try {
+      url = new URL(baseUrl, globalThis.location?.href ?? 'http://localhost/');
+    } catch {
+      return undefined;
+    }
+    if (url.protocol !== 'http:') return token;
+    const host = url.hostname;
     const loopback = host === 'localhost' || host === '[::1]' || /^127\./.test(host);
     return loopback ? token : undefined;
   }
