@@ -3,6 +3,20 @@ import * as SentryReact from '@sentry/react';
 import { maskSecrets, maskUrl } from '@/net';
 import type { CrashReportClient } from './crash-report-client';
 
+type Breadcrumb = SentryCapacitor.Breadcrumb;
+type SentryEvent = SentryCapacitor.Event;
+
+/** Secret query values of a request breadcrumb's address are masked. */
+export function maskBreadcrumb(crumb: Breadcrumb): Breadcrumb {
+  const url = crumb.data?.url;
+  return typeof url === 'string' ? { ...crumb, data: { ...crumb.data, url: maskUrl(url) } } : crumb;
+}
+
+/** A last guard on every event: secrets in its extra entries are masked. */
+export function maskCrashEvent<E extends SentryEvent>(event: E): E {
+  return event.extra ? { ...event, extra: maskSecrets(event.extra) as E['extra'] } : event;
+}
+
 /**
  * The crash-report service's client: JavaScript errors through the React SDK, native crashes and
  * stalls through the Capacitor SDK's native side. Uncaught errors reach it only through
@@ -21,15 +35,8 @@ export const sentryClient: CrashReportClient = {
         enableAppHangTracking: true,
         integrations: (defaults) =>
           defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
-        beforeBreadcrumb: (crumb) => {
-          const url = crumb.data?.url;
-          if (typeof url === 'string') crumb.data = { ...crumb.data, url: maskUrl(url) };
-          return crumb;
-        },
-        beforeSend: (event) => {
-          if (event.extra) event.extra = maskSecrets(event.extra) as typeof event.extra;
-          return event;
-        },
+        beforeBreadcrumb: maskBreadcrumb,
+        beforeSend: maskCrashEvent,
       },
       SentryReact.init,
     );
