@@ -26,7 +26,16 @@ export function* splitIntoPieces(tree: JsonTree): Generator<Piece> {
   const detached: { id: number; array: JsonTree[] }[] = [];
   let nodes = 0;
 
-  const pack = (value: JsonTree, path: (string | number)[], holes: Hole[]): unknown => {
+  // Paths are kept as a chain back to the piece's root and spelt out only for a hole, so the
+  // common case (no hole under a node) allocates nothing per step.
+  type Trail = { parent: Trail; step: string | number } | undefined;
+  const spell = (trail: Trail): (string | number)[] => {
+    const path: (string | number)[] = [];
+    for (let at = trail; at; at = at.parent) path.unshift(at.step);
+    return path;
+  };
+
+  const pack = (value: JsonTree, trail: Trail, holes: Hole[]): unknown => {
     nodes += 1;
     if (value === null || typeof value !== 'object') return value;
     if (isLosslessNumber(value)) return boxNumber(value);
@@ -34,20 +43,22 @@ export function* splitIntoPieces(tree: JsonTree): Generator<Piece> {
       if (value.length > DETACH_LENGTH) {
         const id = detached.length;
         detached.push({ id, array: value });
-        holes.push([path, id]);
+        holes.push([spell(trail), id]);
         return [];
       }
-      return value.map((item, index) => pack(item, [...path, index], holes));
+      return value.map((item, index) => pack(item, { parent: trail, step: index }, holes));
     }
-    const packed: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      packed[key] = pack(item, [...path, key], holes);
-    }
-    return packed;
+    // fromEntries defines own properties, so a "__proto__" key stays a key.
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        pack(item, { parent: trail, step: key }, holes),
+      ]),
+    );
   };
 
   const rootHoles: Hole[] = [];
-  yield { kind: 'root', value: pack(tree, [], rootHoles), holes: rootHoles };
+  yield { kind: 'root', value: pack(tree, undefined, rootHoles), holes: rootHoles };
 
   for (let next = 0; next < detached.length; next += 1) {
     const { id, array } = detached[next]!;
@@ -57,7 +68,7 @@ export function* splitIntoPieces(tree: JsonTree): Generator<Piece> {
       const items: unknown[] = [];
       const holes: Hole[] = [];
       while (start < array.length && (items.length === 0 || nodes < PIECE_NODES)) {
-        items.push(pack(array[start]!, [start], holes));
+        items.push(pack(array[start]!, { parent: undefined, step: start }, holes));
         start += 1;
       }
       yield { kind: 'items', target: id, items, holes };
