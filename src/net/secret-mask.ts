@@ -56,12 +56,12 @@ export function maskSecrets(value: unknown): unknown {
   if (typeof value !== 'object' || isLosslessNumber(value)) return value;
   if (typeof FormData !== 'undefined' && value instanceof FormData) return maskForm(value);
   if (Array.isArray(value)) return value.map(maskSecrets);
-  const masked: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    masked[key] =
-      isSecretKey(key) && item !== null && item !== '' ? SECRET_MASK : maskSecrets(item);
-  }
-  return masked;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      isSecretKey(key) && item !== null && item !== '' ? SECRET_MASK : maskSecrets(item),
+    ]),
+  );
 }
 
 /** An address with the values of secret query parameters masked. */
