@@ -46,6 +46,7 @@ export default tseslint.config(
       'src/nav/**',
       'src/net/**',
       'src/db/**',
+      'src/exception-report/**',
     ],
     rules: layerRule(['features', 'app', 'ui-kit', 'ui-kit-package', 'common', 'service']),
   },

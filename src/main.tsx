@@ -2,6 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { PlaceholderScreen } from './app/placeholder-screen';
+import { setupNetwork } from './net';
+
+setupNetwork();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');

@@ -1,4 +1,5 @@
 import { addFileStorageRoutes } from './file-storage';
+import { addMessageRoutes } from './message';
 import { ApiRoutes } from './registry';
 
 /**
@@ -8,5 +9,6 @@ import { ApiRoutes } from './registry';
 export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
   addFileStorageRoutes(routes);
+  addMessageRoutes(routes);
   return routes;
 }

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEnv, buildAppConfig, setAppConfigForTesting } from '@/config';
+import { NetworkManager, XJRequest } from '@/net';
+import { installFakeTransport } from '@/net/fake-transport';
+import { fakePorts, startTestNetwork, TEST_TOKEN } from '@/net/test-network';
+import type { CrashEvent, CrashReportClient } from './crash-report-client';
+import { LibVmoExceptionReport, REQUEST_DETAIL_KEY } from './lib-vmo-exception-report';
+import { VmoSentryNavigatorObserver } from './sentry-navigator-observer';
+
+function fakeClient() {
+  const events: CrashEvent[] = [];
+  const crumbs: unknown[] = [];
+  const client: CrashReportClient = {
+    start: vi.fn(),
+    send: (event) => void events.push(event),
+    addNavigationBreadcrumb: (crumb) => void crumbs.push(crumb),
+  };
+  return { client, events, crumbs };
+}
+
+const withDsn = (dsn: string) => {
+  setAppConfigForTesting({ ...buildAppConfig('test'), crashReportDsn: dsn });
+};
+
+async function failedRequest(): Promise<unknown> {
+  const transport = installFakeTransport(() => ({
+    status: 502,
+    body: { code: '502', password: 'Pa55word!' },
+  }));
+  try {
+    await XJRequest.post('tcs', '/waybill/list', {
+      params: { page: 1, password: 'Pa55word!' },
+      queryParameters: { size: 20 },
+      showToast: false,
+    });
+  } catch (error) {
+    return error;
+  } finally {
+    transport.uninstall();
+  }
+  throw new Error('the request should have failed');
+}
+
+describe('crash reporting', () => {
+  let printed: string[];
+  beforeEach(() => {
+    startTestNetwork(fakePorts().ports);
+    printed = [];
+    vi.spyOn(console, 'log').mockImplementation(
+      (...parts: unknown[]) => void printed.push(parts.join(' ')),
+    );
+  });
+  afterEach(() => setAppConfigForTesting());
+
+  it('before consent prints the error and sends nothing', async () => {
+    const { client, events } = fakeClient();
+    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    reporter.reporterException(new Error('boom'));
+    expect(printed).toContain('--->>> 异常上报（非-网络请求错误或内部错误）');
+    expect(events).toEqual([]);
+  });
+
+  it('after consent sends a failed request with its details, secrets masked, in the current environment', async () => {
+    withDsn('https://0123456789abcdef0123456789abcdef@crash.example/22');
+    const { client, events } = fakeClient();
+    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    await reporter.initV2();
+    expect(client.start).toHaveBeenCalledWith(
+      expect.objectContaining({ environment: 'PROD', tracesSampleRate: 0.5 }),
+    );
+    NetworkManager.shared.environment = AppEnv.DEV;
+
+    const failure = await failedRequest();
+    reporter.reporterException(failure, 'stack of the failure');
+
+    const [event] = events;
+    expect(event).toMatchObject({
+      level: 'error',
+      environment: 'DEV',
+      message: 'HttpFailure [badResponse]: The request failed with status code 502(/waybill/list)',
+      throwable: failure,
+    });
+    expect(event!.exceptions.map((e) => e.type)).toEqual(['StackTrace.Current', event!.message]);
+    expect(event!.exceptions[1]!.value).toBe('stack of the failure');
+    const detail = event!.extra[REQUEST_DETAIL_KEY]!;
+    expect(Object.keys(detail)).toEqual([
+      '请求头',
+      '请求地址',
+      '请求方式',
+      '请求参数[data]',
+      '请求参数[query]',
+      '响应头',
+      '状态码',
+      '状态信息',
+      '响应数据',
+    ]);
+    expect(detail).toMatchObject({
+      请求地址: '/tcs/waybill/list',
+      请求方式: 'POST',
+      '请求参数[data]': { page: 1, password: '******' },
+      '请求参数[query]': { size: 20 },
+      状态码: 502,
+      状态信息: 'Bad Gateway',
+      响应数据: { code: '502', password: '******' },
+    });
+    expect((detail['请求头'] as Record<string, string>).Authorization).toBe('******');
+    expect(JSON.stringify(event!.extra)).not.toContain(TEST_TOKEN);
+    expect(JSON.stringify(event!.extra)).not.toContain('Pa55word!');
+  });
+
+  it('an error other than a request carries an empty detail map', async () => {
+    withDsn('https://0123456789abcdef0123456789abcdef@crash.example/22');
+    const { client, events } = fakeClient();
+    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    await reporter.initV2();
+    reporter.reporterException(new TypeError('x is undefined'));
+    expect(events[0]).toMatchObject({
+      message: 'TypeError: x is undefined',
+      extra: { [REQUEST_DETAIL_KEY]: {} },
+    });
+  });
+
+  it('without a DSN only prints the event', async () => {
+    withDsn('');
+    const { client, events } = fakeClient();
+    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    await reporter.initV2();
+    reporter.reporterException(new Error('boom'));
+    expect(client.start).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    expect(printed.some((line) => line.startsWith('crash event (no DSN, not sent)'))).toBe(true);
+  });
+
+  it('a failure while sending is not reported again', async () => {
+    withDsn('https://0123456789abcdef0123456789abcdef@crash.example/22');
+    const { client } = fakeClient();
+    client.send = vi.fn(() => {
+      LibVmoExceptionReport.shared.reporterException(new Error('inner'));
+      throw new Error('transport down');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    await reporter.initV2();
+    expect(() => reporter.reporterException(new Error('outer'))).not.toThrow();
+    expect(client.send).toHaveBeenCalledTimes(1);
+  });
+
+  it('records route changes as breadcrumbs by name only, once started', async () => {
+    withDsn('https://0123456789abcdef0123456789abcdef@crash.example/22');
+    const { client, crumbs } = fakeClient();
+    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    const observer = new VmoSentryNavigatorObserver();
+    observer.didPush({ name: '/login' });
+    await reporter.initV2();
+    observer.didPush({ name: '/login', arguments: { password: 'p' } } as { name: string }, {
+      name: '/root',
+    });
+    observer.didPop({ name: '/login' }, { name: '/root' });
+    expect(crumbs).toEqual([
+      { state: 'didPush', from: '/root', to: '/login' },
+      { state: 'didPop', from: '/login', to: '/root' },
+    ]);
+  });
+});

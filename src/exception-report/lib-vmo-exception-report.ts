@@ -1,0 +1,151 @@
+import { appConfig } from '@/config';
+import {
+  isHttpFailure,
+  maskSecrets,
+  maskUrl,
+  NetworkManager,
+  replyOfFailure,
+  SECRET_MASK,
+  type HttpFailure,
+} from '@/net';
+import type { CrashEvent, CrashReportClient } from './crash-report-client';
+
+/** The key of the request details in an event: the HTTP client library in use. */
+export const REQUEST_DETAIL_KEY = 'axios';
+export const TRACES_SAMPLE_RATE = 0.5;
+
+const NETWORK_BANNER = '--->>> 异常上报（非-网络请求错误或内部错误）';
+
+const maskedRequestHeaders = (headers: Record<string, string>): Record<string, unknown> => {
+  const masked = maskSecrets(headers) as Record<string, unknown>;
+  for (const name of Object.keys(masked)) {
+    if (name.toLowerCase() === 'authorization') masked[name] = SECRET_MASK;
+  }
+  return masked;
+};
+
+/** The request and response of a failed HTTP request, as the event's extra entry holds them. */
+export function requestDetail(failure: HttpFailure): Record<string, unknown> {
+  const { request } = failure;
+  const reply = replyOfFailure(failure);
+  const underlying = failure.error === undefined ? failure.message : String(failure.error);
+  return {
+    请求头: maskedRequestHeaders(request.headers),
+    请求地址: maskUrl(`${request.baseUrl}${request.path}`),
+    请求方式: request.method,
+    '请求参数[data]': maskSecrets(request.data) ?? null,
+    '请求参数[query]': maskSecrets(request.queryParameters) ?? null,
+    响应头: reply ? JSON.stringify(reply.headers) : 'null',
+    状态码: reply?.status ?? null,
+    状态信息: reply?.statusMessage || underlying,
+    响应数据: reply ? (maskSecrets(reply.data) ?? null) : null,
+  };
+}
+
+/** The error's text for the event: for an HTTP failure, its type, kind, message and path. */
+export function errorText(error: unknown): string {
+  if (isHttpFailure(error)) {
+    return `${error.name} [${error.kind}]: ${error.message}(${error.request.path})`;
+  }
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+/**
+ * Hands every error that no code caught to the crash-report service, once the driver has agreed
+ * to the privacy terms; before that, errors are only printed. Without a DSN the events are printed
+ * instead of sent.
+ */
+export class LibVmoExceptionReport {
+  private static instance: LibVmoExceptionReport | undefined;
+
+  static get shared(): LibVmoExceptionReport {
+    LibVmoExceptionReport.instance ??= new LibVmoExceptionReport();
+    return LibVmoExceptionReport.instance;
+  }
+
+  /** A fresh reporter on another client; tests only. */
+  static resetForTesting(client?: CrashReportClient): LibVmoExceptionReport {
+    LibVmoExceptionReport.instance = new LibVmoExceptionReport(client);
+    return LibVmoExceptionReport.instance;
+  }
+
+  private started = false;
+  private hasDsn = false;
+  private sending = false;
+  private clientLoader: Promise<CrashReportClient> | undefined;
+
+  private constructor(private client?: CrashReportClient) {}
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  /** Starts the client; called once, after consent. */
+  async initV2(): Promise<void> {
+    if (this.started) return;
+    const dsn = appConfig().crashReportDsn;
+    if (dsn !== '') await this.initSentry(dsn);
+    this.started = true;
+  }
+
+  private async initSentry(dsn: string): Promise<void> {
+    const client = await this.loadClient();
+    client.start({
+      dsn,
+      environment: NetworkManager.shared.environmentName,
+      tracesSampleRate: TRACES_SAMPLE_RATE,
+    });
+    this.client = client;
+    this.hasDsn = true;
+  }
+
+  // The SDK is loaded only after consent, off the start route.
+  private loadClient(): Promise<CrashReportClient> {
+    if (this.client) return Promise.resolve(this.client);
+    this.clientLoader ??= import('./sentry-client').then((module) => module.sentryClient);
+    return this.clientLoader;
+  }
+
+  /** The client, once started with a DSN; the navigator observer records breadcrumbs through it. */
+  get activeClient(): CrashReportClient | undefined {
+    return this.hasDsn ? this.client : undefined;
+  }
+
+  /** Prints the error and, once the client is started, sends it as one event. */
+  reporterException(error: unknown, stack?: string): void {
+    // A failure while reporting is never reported again, so reporting cannot feed itself.
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      console.log(NETWORK_BANNER);
+      const message = errorText(error);
+      const detail = isHttpFailure(error) ? requestDetail(error) : {};
+      if (!this.started) return;
+      const event: CrashEvent = {
+        level: 'error',
+        environment: NetworkManager.shared.environmentName,
+        message,
+        exceptions: [
+          { type: 'StackTrace.Current', value: new Error().stack ?? '' },
+          {
+            type: message,
+            value: stack ?? (error instanceof Error ? (error.stack ?? '') : ''),
+          },
+        ],
+        extra: { [REQUEST_DETAIL_KEY]: detail },
+        throwable: error,
+      };
+      const client = this.activeClient;
+      if (client) client.send(event);
+      else
+        console.log(
+          'crash event (no DSN, not sent)',
+          JSON.stringify({ ...event, throwable: message }),
+        );
+    } catch (failure) {
+      console.error('crash report failed', failure);
+    } finally {
+      this.sending = false;
+    }
+  }
+}

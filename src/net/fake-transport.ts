@@ -1,0 +1,72 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { setHttpAdapterForTesting } from './xj-http-client';
+
+/** What a fake backend answers: a JSON body text (or value), a status, or a timeout. */
+export type FakeAnswer =
+  { status?: number; body?: unknown; rawBody?: string; contentType?: string } | { timeout: true };
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+/**
+ * Answers the HTTP client's requests in tests without a server and keeps what was sent. Large
+ * integers go in `rawBody`, since a JavaScript value cannot hold them.
+ */
+export function installFakeTransport(
+  answer: (request: SentRequest) => FakeAnswer = () => ({
+    body: { code: '0', msg: 'success', data: null },
+  }),
+) {
+  const sent: SentRequest[] = [];
+  setHttpAdapterForTesting(async (config: InternalAxiosRequestConfig) => {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+      if (value !== undefined && value !== null) headers[name] = String(value);
+    }
+    const params = new URLSearchParams(
+      Object.entries((config.params ?? {}) as Record<string, unknown>).map(([k, v]) => [
+        k,
+        String(v),
+      ]),
+    ).toString();
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: `${config.baseURL ?? ''}${config.url ?? ''}${params ? `?${params}` : ''}`,
+      headers,
+      body: typeof config.data === 'string' ? config.data : undefined,
+    };
+    sent.push(request);
+    const reply = answer(request);
+    if ('timeout' in reply) {
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config);
+    }
+    const status = reply.status ?? 200;
+    const response: AxiosResponse = {
+      data: reply.rawBody ?? JSON.stringify(reply.body ?? null),
+      status,
+      statusText: status === 200 ? 'OK' : 'Bad Gateway',
+      headers: new AxiosHeaders({ 'content-type': reply.contentType ?? 'application/json' }),
+      config,
+    };
+    if (status < 200 || status >= 300) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        undefined,
+        response,
+      );
+    }
+    return response;
+  });
+  return { sent, uninstall: () => setHttpAdapterForTesting() };
+}

@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setClock } from '@/utils/clock';
+import { AppEnv, buildAppConfig } from '@/config';
+import { NetworkManager } from '../network-manager';
+import { installFakeTransport } from '../fake-transport';
+import type { ConnectivityReport, LocationFix } from '../ports';
+import { fakePorts, startTestNetwork, TEST_TOKEN } from '../test-network';
+import { startDeviceContext } from '../setup-network';
+import { XJRequest } from '../xj-request';
+import { CommonInfoInterceptor, encodeHeaderValue } from './common-info-interceptor';
+
+const FIX: LocationFix = {
+  latitude: '31.230416',
+  longitude: '121.473701',
+  locationTime: '2026-12-21 08:00:00',
+  province: '上海市',
+  city: '上海市',
+  district: '黄浦区',
+};
+
+/** Starts the network with a location table and a connectivity the test drives. */
+function startWith(
+  options: { consent?: boolean; token?: string; config?: ReturnType<typeof buildAppConfig> } = {},
+) {
+  const fake = fakePorts(options);
+  let emitRows: (rows: LocationFix[]) => void = () => undefined;
+  let emitNetwork: (report: ConnectivityReport) => void = () => undefined;
+  fake.ports.locationRecords = {
+    watchLocationRecords: (onRows) => {
+      emitRows = onRows;
+      return () => undefined;
+    },
+  };
+  fake.ports.connectivity = {
+    current: () => new Promise(() => undefined),
+    watch: (onChange) => {
+      emitNetwork = onChange;
+      return () => undefined;
+    },
+  };
+  startTestNetwork(fake.ports, options.config);
+  const transport = installFakeTransport();
+  return {
+    transport,
+    rows: (rows: LocationFix[]) => emitRows(rows),
+    network: (report: ConnectivityReport) => emitNetwork(report),
+    send: async (path = '/message/summary', options: { noSession?: boolean } = {}) => {
+      await XJRequest.post('tcs', path, options);
+      return transport.sent.at(-1)!;
+    },
+  };
+}
+
+describe('common request headers', () => {
+  let uninstall = () => {};
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setClock({ now: () => 1_766_275_200_000 });
+  });
+  afterEach(() => {
+    uninstall();
+    setClock();
+  });
+
+  it('sends the app, device, network, location and user headers and the bearer token', async () => {
+    const net = startWith();
+    uninstall = net.transport.uninstall;
+    startDeviceContext();
+    net.rows([{ ...FIX, mockLocation: 1 }]);
+    net.network({ type: 'wifi', wifiBssid: 'aa:bb', wifiName: 'Depot 3号' });
+    const sent = await net.send();
+    expect(sent.url).toBe('/tcs/message/summary');
+    expect(sent.body).toBe('{}');
+    expect(sent.headers).toMatchObject({
+      _appVersion_: '3.12.5',
+      _platform_: 'android',
+      _buildNumber_: '312050',
+      _packageName_: 'com.tuqingshan.driver',
+      _dfp_: 'dev-1',
+      _systemVersion_: '14',
+      _brand_: 'HUAWEI',
+      _deviceName_: 'NOH-AN00',
+      _fingerprint_: 'HUAWEI%2FNOH%2F14',
+      _t_: '1766275200000',
+      _networkType_: 'WIFI',
+      _wifiBSSID_: 'aa%3Abb',
+      _wifiName_: 'Depot+3%E5%8F%B7',
+      _locationTime_: '2026-12-21+08%3A00%3A00',
+      _latitude_: '31.230416',
+      _longitude_: '121.473701',
+      _mockLocation_: '1',
+      _registerCode_: 'R001',
+      _phone_: '13800000000',
+      _id_: '1900000000000000001',
+      Authorization: `Bearer ${TEST_TOKEN}`,
+    });
+    expect(sent.headers).not.toHaveProperty('_carrier_');
+  });
+
+  it('before consent: no location headers and an unknown network', async () => {
+    const net = startWith({ consent: false });
+    uninstall = net.transport.uninstall;
+    const sent = await net.send();
+    expect(sent.headers._networkType_).toBe('UNKNOWN');
+    expect(
+      Object.keys(sent.headers).filter((name) => /location|latitude|longitude/i.test(name)),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['noSession leaves the header out', { noSession: true }, TEST_TOKEN, undefined],
+    // "Bearer " with nothing after it; HTTP drops the trailing blank on the wire.
+    ['no token sends "Bearer" and nothing', {}, undefined, 'Bearer'],
+  ])('%s', async (_name, options, token, expected) => {
+    const net = startWith({ token });
+    uninstall = net.transport.uninstall;
+    const sent = await net.send('/message/summary', options);
+    expect(sent.headers.Authorization).toBe(expected);
+    expect(sent.headers._appVersion_).toBe('3.12.5');
+  });
+
+  it.each([
+    ['https host', 'https://app.tqs.example', `Bearer ${TEST_TOKEN}`],
+    ['plain-http loopback', 'http://127.0.0.1:3000/tcs', `Bearer ${TEST_TOKEN}`],
+    ['plain-http localhost', 'http://localhost:3000', `Bearer ${TEST_TOKEN}`],
+    ['plain-http foreign host', 'http://app.tqs.example', 'Bearer'],
+    ['same-origin path of a page on loopback', '/tcs', `Bearer ${TEST_TOKEN}`],
+  ])('the token on a %s test host', async (_name, host, expected) => {
+    const config = buildAppConfig('test');
+    config.hosts.tcs = { PROD: host, DEV: host, QA: host, REG: host };
+    const net = startWith({ config });
+    uninstall = net.transport.uninstall;
+    NetworkManager.shared.environment = AppEnv.QA;
+    expect((await net.send()).headers.Authorization).toBe(expected);
+  });
+
+  it('keeps the token from a same-origin path when the app was loaded over plain http from another machine', async () => {
+    vi.stubGlobal('location', { href: 'http://192.168.1.5:3000/' });
+    const net = startWith();
+    uninstall = net.transport.uninstall;
+    expect((await net.send()).headers.Authorization).toBe('Bearer');
+    vi.unstubAllGlobals();
+  });
+
+  it('on a mobile connection sends the carrier and no Wi-Fi headers', async () => {
+    const net = startWith();
+    uninstall = net.transport.uninstall;
+    startDeviceContext();
+    net.network({ type: 'mobile', mobileSubtype: '4G', carrier: 'cmcc' });
+    const sent = await net.send();
+    expect(sent.headers).toMatchObject({ _networkType_: '4G', _carrier_: 'cmcc' });
+    expect(sent.headers).not.toHaveProperty('_wifiName_');
+    expect(CommonInfoInterceptor.shared.networkType).toBe('MOBILE');
+    expect(CommonInfoInterceptor.shared.carrier).toBe('cmcc');
+  });
+
+  it('follows the location table: "null" coordinates and rows without a district keep what was known', async () => {
+    const net = startWith();
+    uninstall = net.transport.uninstall;
+    const interceptor = CommonInfoInterceptor.shared;
+    startDeviceContext();
+    net.rows([FIX]);
+    net.rows([
+      FIX,
+      {
+        latitude: 'null',
+        longitude: '120.1',
+        province: '浙江省',
+        city: '杭州市',
+        district: '西湖区',
+      },
+    ]);
+    expect(interceptor.lastLocation).toBe(FIX);
+    expect(interceptor.lastAddress).toBe('浙江省杭州市西湖区');
+    const moved = { latitude: '30.1', longitude: '120.2', province: '浙江省', city: '杭州市' };
+    net.rows([moved]);
+    net.rows([]);
+    expect(interceptor.lastLocation).toBe(moved);
+    expect(interceptor.lastAddress).toBe('浙江省杭州市西湖区');
+    expect((await net.send()).headers._mockLocation_).toBe('0');
+  });
+
+  it('keeps the position a fence-check, sign or load request carried, and only with a valid fix', async () => {
+    const net = startWith();
+    uninstall = net.transport.uninstall;
+    const interceptor = CommonInfoInterceptor.shared;
+    await net.send('/waybill/address/sign');
+    expect(interceptor.fenceCheckLocation).toBeUndefined();
+    startDeviceContext();
+    net.rows([FIX]);
+    await net.send('/waybill/address/load');
+    net.rows([FIX, { ...FIX, latitude: '1.0' }]);
+    await net.send('/waybill/address/other');
+    expect(interceptor.fenceCheckLocation).toBe(FIX);
+  });
+
+  it('a location store that fails at set-up leaves requests going out without a position', async () => {
+    const net = startWith();
+    uninstall = net.transport.uninstall;
+    expect(() => CommonInfoInterceptor.shared.subscriptLocationInfo()).not.toThrow();
+    expect(CommonInfoInterceptor.shared.isValidLocation).toBe(false);
+    await expect(net.send()).resolves.toBeDefined();
+  });
+
+  it.each([
+    ['a b', 'a+b'],
+    ['华', '%E5%8D%8E'],
+    ["A-z_0.9~!*'()", 'A-z_0.9~%21%2A%27%28%29'],
+  ])('form-encodes %j as %j', (value, encoded) => {
+    expect(encodeHeaderValue(value)).toBe(encoded);
+  });
+});

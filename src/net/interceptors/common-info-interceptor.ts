@@ -1,0 +1,192 @@
+import { clock } from '@/utils/clock';
+import type { Interceptor, RequestOptions } from '../http-types';
+import { networkPorts, type ConnectivityReport, type LocationFix } from '../ports';
+
+/** Two minutes to connect and two to receive; sending has no limit. */
+export const REQUEST_TIMEOUT_MS = 120_000;
+
+/** Requests whose position the fence-check failure tips show afterwards. */
+const FENCE_PATHS = new Set([
+  '/waybill/address/fence_check',
+  '/waybill/address/sign',
+  '/waybill/address/load',
+]);
+
+const hasText = (value: string | null | undefined): value is string =>
+  value !== undefined && value !== null && value !== '';
+
+/**
+ * Form-encodes a header value: unreserved characters of RFC 3986 stay, a space becomes "+", every
+ * other UTF-8 byte becomes an upper-case percent escape.
+ */
+export const encodeHeaderValue = (value: string): string =>
+  encodeURIComponent(value)
+    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+
+/**
+ * Adds the timeouts, the identification headers the backend expects on every call and the bearer
+ * session header. Keeps the app's current position and connectivity for the other features.
+ */
+export class CommonInfoInterceptor implements Interceptor {
+  private static instance: CommonInfoInterceptor | undefined;
+
+  static get shared(): CommonInfoInterceptor {
+    CommonInfoInterceptor.instance ??= new CommonInfoInterceptor();
+    return CommonInfoInterceptor.instance;
+  }
+
+  /** A fresh interceptor; tests only. */
+  static resetForTesting(): void {
+    CommonInfoInterceptor.instance?.dispose();
+    CommonInfoInterceptor.instance = undefined;
+  }
+
+  /** The newest stored fix with usable coordinates; other features may set a fresh one. */
+  lastLocation: LocationFix | undefined;
+  /** `lastLocation` as it was when the last fence-check, sign or load request went out. */
+  fenceCheckLocation: LocationFix | undefined;
+  /** Province, city and district of the newest stored row that has all three. */
+  lastAddress: string | undefined;
+  connectivityDetail: ConnectivityReport | undefined;
+  private stops: (() => void)[] = [];
+
+  get isValidLocation(): boolean {
+    return hasText(this.lastLocation?.latitude) && hasText(this.lastLocation?.longitude);
+  }
+
+  get networkType(): string {
+    const report = this.connectivityDetail;
+    if (!report) return 'UNKNOWN';
+    if (report.type === 'wifi') return 'WIFI';
+    if (report.type === 'mobile') return 'MOBILE';
+    return 'NONE';
+  }
+
+  get carrier(): string {
+    const report = this.connectivityDetail;
+    if (!report) return 'UNKNOWN';
+    if (report.type === 'wifi') return 'WIFI';
+    if (report.type === 'mobile') return report.carrier ?? 'unknown';
+    return 'NONE';
+  }
+
+  collectNetworkInfo(
+    headers: Record<string, string | undefined>,
+  ): Record<string, string | undefined> {
+    const report = this.connectivityDetail;
+    if (!report) {
+      headers._networkType_ = 'UNKNOWN';
+    } else if (report.type === 'wifi') {
+      headers._networkType_ = 'WIFI';
+      headers._wifiBSSID_ = report.wifiBssid ?? '';
+      headers._wifiName_ = report.wifiName ?? '';
+    } else if (report.type === 'mobile') {
+      headers._networkType_ = report.mobileSubtype ?? 'UNKNOWN';
+      headers._carrier_ = report.carrier ?? 'unknown';
+    } else {
+      headers._networkType_ = 'NONE';
+    }
+    return headers;
+  }
+
+  onRequest(options: RequestOptions): RequestOptions {
+    const { platform, session } = networkPorts();
+    const facts = platform.facts();
+    const fix = this.isValidLocation ? this.lastLocation : undefined;
+    const headers: Record<string, string | undefined> = {
+      _appVersion_: facts.appVersion,
+      _platform_: 'android',
+      _buildNumber_: facts.buildNumber,
+      _packageName_: facts.packageName ?? '',
+      _dfp_: facts.deviceId,
+      _systemVersion_: facts.systemVersion,
+      _brand_: facts.brand,
+      _deviceName_: facts.model,
+      _fingerprint_: facts.fingerprint ?? '',
+      _t_: String(clock().now()),
+    };
+    this.collectNetworkInfo(headers);
+    if (fix) {
+      headers._locationTime_ = fix.locationTime ?? undefined;
+      headers._latitude_ = fix.latitude ?? undefined;
+      headers._longitude_ = fix.longitude ?? undefined;
+      headers._mockLocation_ = String(fix.mockLocation ?? 0);
+    }
+    headers._registerCode_ = session.registerCode();
+    headers._phone_ = session.phone();
+    headers._id_ = session.userId();
+
+    if (fix && FENCE_PATHS.has(options.path)) this.fenceCheckLocation = fix;
+
+    const next: Record<string, string> = { ...options.headers };
+    for (const [name, value] of Object.entries(headers)) {
+      if (value !== undefined && value !== null) next[name] = encodeHeaderValue(value);
+    }
+    if (options.extra.noSession !== true) {
+      next.Authorization = `Bearer ${this.tokenFor(options.baseUrl) ?? ''}`;
+    }
+    return {
+      ...options,
+      headers: next,
+      connectTimeout: REQUEST_TIMEOUT_MS,
+      receiveTimeout: REQUEST_TIMEOUT_MS,
+    };
+  }
+
+  // The token crosses the wire only encrypted: never to a plain-http host other than this device
+  // (the demo stand-in). A same-origin path is judged by the address the app was loaded from.
+  private tokenFor(baseUrl: string): string | undefined {
+    const token = networkPorts().session.token();
+    if (!token) return token;
+    let url: URL;
+    try {
+      url = new URL(baseUrl, globalThis.location?.href ?? 'http://localhost/');
+    } catch {
+      return undefined;
+    }
+    if (url.protocol !== 'http:') return token;
+    const host = url.hostname;
+    const loopback = host === 'localhost' || host === '[::1]' || /^127\./.test(host);
+    return loopback ? token : undefined;
+  }
+
+  /** Follows the location table for the current position. Called once, after consent. */
+  subscriptLocationInfo(): void {
+    try {
+      const stop = networkPorts().locationRecords.watchLocationRecords((rows) =>
+        this.takeLocationRows(rows),
+      );
+      this.stops.push(stop);
+    } catch {
+      this.lastLocation = undefined;
+    }
+  }
+
+  private takeLocationRows(rows: readonly LocationFix[]): void {
+    const last = rows.at(-1);
+    if (!last) return;
+    const usable = (value: string | null | undefined) => hasText(value) && value !== 'null';
+    if (usable(last.latitude) && usable(last.longitude)) this.lastLocation = last;
+    if (hasText(last.province) && hasText(last.city) && hasText(last.district)) {
+      this.lastAddress = `${last.province}${last.city}${last.district}`;
+    }
+    networkPorts().deviceContext.locationChanged?.(this.lastLocation);
+  }
+
+  /** Reads the connectivity and follows its changes. Called once, after consent. */
+  subscriptNetworkStatus(): void {
+    const { connectivity } = networkPorts();
+    const take = (report: ConnectivityReport) => {
+      this.connectivityDetail = report;
+      networkPorts().deviceContext.networkChanged?.(report);
+    };
+    connectivity.current().then(take, () => undefined);
+    this.stops.push(connectivity.watch(take));
+  }
+
+  private dispose(): void {
+    for (const stop of this.stops) stop();
+    this.stops = [];
+  }
+}

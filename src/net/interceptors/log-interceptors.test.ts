@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeTransport, type FakeAnswer } from '../fake-transport';
+import { fakePorts, startTestNetwork, TEST_TOKEN } from '../test-network';
+import { XJRequest } from '../xj-request';
+import { printAll } from './log-interceptors';
+
+const SECRETS = [TEST_TOKEN, 'Pa55word!', '204816', 'rt-91ab', '310101199001011234', 'one-tap-xyz'];
+
+describe('request logging', () => {
+  let fake: ReturnType<typeof fakePorts>;
+  let lines: string[];
+  let uninstall = () => {};
+  beforeEach(() => {
+    fake = fakePorts();
+    startTestNetwork(fake.ports);
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((text: unknown) => void lines.push(String(text)));
+  });
+  afterEach(() => uninstall());
+
+  const serve = (answer: FakeAnswer) => {
+    const transport = installFakeTransport(() => answer);
+    uninstall = transport.uninstall;
+  };
+
+  it.each([
+    [800, [800]],
+    [801, [800, 1]],
+    [2000, [800, 800, 400]],
+  ])('prints %i characters in pieces of %j', (length, pieces) => {
+    printAll('x'.repeat(length));
+    expect(lines.map((line) => line.length)).toEqual(pieces);
+  });
+
+  it('prints a request and its reply framed, in 800-character pieces, with no secret in them', async () => {
+    const remark = '备注'.repeat(600);
+    serve({
+      body: {
+        code: '0',
+        data: { token: 'rt-91ab', refreshToken: 'rt-91ab', userId: '1900000000000000001', remark },
+      },
+    });
+    await XJRequest.post('sso', '/login_by_password', {
+      params: {
+        userName: '13800000000',
+        password: 'Pa55word!',
+        smsCode: '204816',
+        identityToken: 'one-tap-xyz',
+        driver: { identityCardNo: '310101199001011234' },
+      },
+    });
+    expect(lines[0]).toBe(`┌${'-'.repeat(78)}`);
+    expect(lines[1]).toBe('| [axios] Request: POST /sso/login_by_password');
+    expect(lines).toContain(`├${'-'.repeat(78)}`);
+    expect(lines).toContain('| [axios] Response: [code 200] POST /sso/login_by_password');
+    expect(lines.at(-1)).toBe(`└${'-'.repeat(78)}`);
+    expect(Math.max(...lines.map((line) => line.length))).toBe(800);
+    const all = lines.join('\n');
+    expect(all).toContain('"userName":"13800000000"');
+    expect(all).toContain('_appVersion_');
+    for (const secret of SECRETS) expect(all).not.toContain(secret);
+    expect(all).not.toMatch(/authorization/i);
+
+    const [record] = fake.records.map((text) => JSON.parse(text) as Record<string, unknown>);
+    expect(Object.keys(record!)).toEqual(['path', 'method', 'request', 'response', 'headers']);
+    expect(record!.path).toBe('/sso/login_by_password');
+    for (const secret of SECRETS) expect(fake.records[0]).not.toContain(secret);
+    expect(fake.records[0]).not.toMatch(/authorization/i);
+  });
+
+  it.each([
+    [
+      'a business error keeps the reply as text',
+      { body: { code: '500', msg: '运单不存在' } } as FakeAnswer,
+      expect.stringContaining('运单不存在'),
+      expect.stringContaining('UnSuccessException:运单不存在'),
+    ],
+    [
+      'a timeout has no reply',
+      { timeout: true } as FakeAnswer,
+      'null',
+      expect.stringContaining('receiveTimeout'),
+    ],
+  ])('%s in the failure record', async (_name, answer, response, error) => {
+    serve(answer);
+    await expect(XJRequest.post('tcs', '/order/detail', { showToast: false })).rejects.toThrow();
+    const record = JSON.parse(fake.records.at(-1)!) as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual([
+      'path',
+      'method',
+      'headers',
+      'request',
+      'response',
+      'error',
+    ]);
+    expect(record).toMatchObject({
+      path: '/tcs/order/detail',
+      method: 'POST',
+      request: {},
+      response,
+      error,
+    });
+  });
+
+  it('records a multipart upload by its text form, secret fields masked', async () => {
+    serve({ body: { code: '0' } });
+    const form = new FormData();
+    form.append('type', 'ID_CARD');
+    form.append('idCard', '310101199001011234');
+    form.append('file', new File(['x'], 'front.jpg'));
+    await XJRequest.post('user', '/upload', { params: form });
+    const record = JSON.parse(fake.records[0]!) as Record<string, unknown>;
+    expect(record.request).toBe('FormData{type: ID_CARD, idCard: ******, file: <file front.jpg>}');
+  });
+});

@@ -1,0 +1,135 @@
+import type { HttpFailure, HttpReply, Interceptor } from '../http-types';
+import { JsonFormatError } from '../json/reply-decoder';
+import { networkPorts } from '../ports';
+import {
+  ErrorHandler,
+  HttpResponse,
+  NullTokenException,
+  UnAuthorizedException,
+  UnSuccessException,
+} from './http-response';
+
+export const FORCED_LOGOUT_TOAST = '账号在其他手机登录，已被迫下线，如非本人操作请尽快修改密码';
+export const FORCED_LOGOUT_DELAY_MS = 2000;
+const TOAST_SECONDS = 2;
+
+/**
+ * The two process-wide flags of the session's end. `loggedOut` is set by the session's logout and
+ * by the forced logout and cleared by each successful login; `forcedLogoutDone` is set when a
+ * forced logout has reached the login page and cleared by the next reply that is not unauthorised.
+ */
+export const sessionEndFlags = { loggedOut: false, forcedLogoutDone: false };
+
+/** The session calls this on logout (true) and after each successful login (false). */
+export function setLoggedOut(value: boolean): void {
+  sessionEndFlags.loggedOut = value;
+}
+
+/** Codes that reach the caller for one request path; `any` passes every code. */
+const PASS_THROUGH: readonly { codes: readonly string[] | 'any'; paths: readonly string[] }[] = [
+  {
+    codes: ['S0001', 'S0002', 'S0004', 'S0005', 'S0006', 'S0007', 'S0008', 'S0009'].map(
+      (suffix) => `4001003${suffix}`,
+    ),
+    paths: ['/tms_plus/bid/quotation/join/check/v2'],
+  },
+  { codes: ['4002036141'], paths: ['/vmo_payment/deposit/app/refund'] },
+  { codes: ['4002036031'], paths: ['/vmo_payment/deposit/app/create'] },
+  { codes: 'any', paths: ['/ravo-web-plus/identity/verify_image'] },
+  { codes: 'any', paths: ['/tcs_plus/community/recommend'] },
+  {
+    codes: ['4001003803'],
+    paths: ['/electronic/receipt/create/v2', '/electronic/receipt/failure'],
+  },
+  { codes: ['4001003904', '4001003903'], paths: ['/waybill/address/fence_check'] },
+  { codes: ['4001003904'], paths: ['/waybill/address/sign'] },
+  { codes: ['4001003903'], paths: ['/waybill/address/load'] },
+  { codes: ['4001005301'], paths: ['/driver/mobile/logout_and_modify_mobile'] },
+  { codes: ['4000103116'], paths: ['/driver/real_name/identify'] },
+  { codes: 'any', paths: ['/dqx-user/driver/kestrun/account/register'] },
+];
+
+const BID_JOIN_CODES = PASS_THROUGH[0]!.codes as readonly string[];
+
+/** Whether a failed envelope goes back to the caller, who judges the code itself. */
+export function passesThrough(code: string, path: string): boolean {
+  // A bid-join code on any other path is an error outright.
+  if (BID_JOIN_CODES.includes(code)) return PASS_THROUGH[0]!.paths.includes(path);
+  return PASS_THROUGH.some(
+    (rule) => rule.paths.includes(path) && (rule.codes === 'any' || rule.codes.includes(code)),
+  );
+}
+
+const networkErrorText = (failure: HttpFailure): string => {
+  const base = '网络异常，请稍后重试';
+  if (failure.response) return `${base}(${failure.response.status})`;
+  if (failure.error instanceof JsonFormatError) {
+    return `${base}(${failure.message}) ${failure.error.source}`;
+  }
+  return base;
+};
+
+/**
+ * Judges every reply by its envelope and turns failures into what the driver sees: the server's
+ * message, a network message, or the forced logout of a session the server no longer accepts.
+ */
+export class ResponseInterceptor implements Interceptor {
+  onResponse(reply: HttpReply): HttpReply {
+    const envelope = HttpResponse.fromJson(reply.data);
+    if (envelope.success) {
+      sessionEndFlags.forcedLogoutDone = false;
+      return reply;
+    }
+    if (passesThrough(envelope.code, reply.request.path)) return reply;
+    return ErrorHandler.handler(envelope.code, envelope.msg, reply);
+  }
+
+  onError(failure: HttpFailure): HttpFailure {
+    const error = failure.error;
+    const { toast } = networkPorts();
+    if (error instanceof UnAuthorizedException) {
+      this.endSession();
+      return failure;
+    }
+    sessionEndFlags.forcedLogoutDone = false;
+    const showToast = failure.request.extra.showToast !== false;
+    if (error instanceof UnSuccessException) {
+      if (showToast) {
+        toast.dismissAll();
+        toast.show(error.msg || '请联系管理员', TOAST_SECONDS);
+      }
+    } else if (error instanceof NullTokenException) {
+      console.log(`${error.msg},仅debug打印,不作任何处理`);
+    } else if (showToast) {
+      toast.show(networkErrorText(failure), TOAST_SECONDS);
+    }
+    return failure;
+  }
+
+  private endSession(): void {
+    const { session, toast } = networkPorts();
+    if (!session.hasPrivacyConsent()) {
+      void Promise.resolve()
+        .then(() => session.cleanToken())
+        .catch((error: unknown) => console.error('clearing the token failed', error));
+      return;
+    }
+    if (sessionEndFlags.forcedLogoutDone || sessionEndFlags.loggedOut) return;
+    sessionEndFlags.loggedOut = true;
+    toast.show(FORCED_LOGOUT_TOAST, TOAST_SECONDS);
+    setTimeout(() => void this.finishForcedLogout(), FORCED_LOGOUT_DELAY_MS);
+  }
+
+  private async finishForcedLogout(): Promise<void> {
+    const { session, toast, navigation } = networkPorts();
+    toast.dismissAll();
+    try {
+      await session.cleanToken();
+    } catch (error) {
+      // The login page must come even when the stored login info cannot be rewritten.
+      console.error('clearing the token failed', error);
+    }
+    navigation.replaceAllWithLoginPage();
+    sessionEndFlags.forcedLogoutDone = true;
+  }
+}

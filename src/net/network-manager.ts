@@ -1,0 +1,112 @@
+import { AppEnv } from '@/config';
+import type { HostProvider } from './host-provider';
+import type { Interceptor } from './http-types';
+import { networkPorts } from './ports';
+import { XJHttpClient } from './xj-http-client';
+
+/**
+ * The process's registry of host providers, shared interceptors and HTTP clients: one client per
+ * provider, built on first use and kept until the cache is emptied.
+ */
+export class NetworkManager {
+  private static instance: NetworkManager | undefined;
+
+  static get shared(): NetworkManager {
+    NetworkManager.instance ??= new NetworkManager();
+    return NetworkManager.instance;
+  }
+
+  /** A fresh registry; tests only. */
+  static resetForTesting(): void {
+    NetworkManager.instance = undefined;
+  }
+
+  /** Absent until `initialize`; absent counts as PROD. */
+  environment: AppEnv | undefined;
+  private hostProviders: HostProvider[] = [];
+  private sharedInterceptors: Interceptor[] | undefined;
+  private readonly clients = new Map<HostProvider, XJHttpClient>();
+  proxyHost: string | undefined;
+  proxyPort: string | undefined;
+
+  get interceptors(): Interceptor[] {
+    return this.sharedInterceptors ?? [];
+  }
+
+  get providers(): readonly HostProvider[] {
+    return this.hostProviders;
+  }
+
+  initialize(hostProviders: HostProvider[], interceptors: Interceptor[]): void {
+    this.environment = AppEnv.PROD;
+    this.hostProviders = [...hostProviders];
+    this.sharedInterceptors = [...interceptors];
+    void this.useSystemProxy();
+  }
+
+  currentHost(provider: HostProvider): string {
+    return provider.hostFor(this.environment);
+  }
+
+  /** The client of the first provider whose alias matches exactly, or nothing. */
+  clientForHost(alias: string): XJHttpClient | undefined {
+    if (alias === '') return undefined;
+    const provider = this.hostProviders.find((candidate) => candidate.alias === alias);
+    if (!provider) return undefined;
+    let client = this.clients.get(provider);
+    if (!client) {
+      // The base URL is fixed here: a later change of environment needs the cache emptied.
+      client = XJHttpClient.fromBaseUrl(this.currentHost(provider), this.interceptors);
+      this.clients.set(provider, client);
+    }
+    return client;
+  }
+
+  /** A new, uncached client for a provider that need not be installed. */
+  tempClientByProvider(provider: HostProvider): XJHttpClient {
+    return XJHttpClient.fromBaseUrl(this.currentHost(provider), this.interceptors);
+  }
+
+  /** The developer settings switch the environment and the proxy; clients are rebuilt on next use. */
+  reInitialize(environment: AppEnv, proxyHost: string, proxyPort: string): void {
+    this.environment = environment;
+    if (proxyHost !== '' && proxyPort !== '') {
+      this.proxyHost = proxyHost;
+      this.proxyPort = proxyPort;
+    } else {
+      void this.useSystemProxy();
+    }
+    this.clients.clear();
+  }
+
+  /** Reads the device's proxy; a failed query leaves the proxy and the clients as they were. */
+  async useSystemProxy(): Promise<void> {
+    let settings: { host?: string; port?: string } | undefined;
+    try {
+      settings = await networkPorts().systemProxy.getProxySettings();
+    } catch {
+      return;
+    }
+    if (settings) {
+      console.log(`proxy ${JSON.stringify(settings)}`);
+      this.proxyHost = settings.host;
+      this.proxyPort = settings.port;
+    }
+    this.clients.clear();
+  }
+
+  /**
+   * "PROXY host:port" while both are set. Kept for the developer page; a web view applies the
+   * system's proxy to every connection, so no client installs a rule from it.
+   */
+  get proxyConfig(): string | undefined {
+    return this.proxyHost && this.proxyPort
+      ? `PROXY ${this.proxyHost}:${this.proxyPort}`
+      : undefined;
+  }
+
+  /** The environment's name for reports: "PROD" while none is set. */
+  get environmentName(): keyof typeof AppEnv {
+    return AppEnv[this.environment ?? AppEnv.PROD] as keyof typeof AppEnv;
+  }
+}

@@ -1,0 +1,241 @@
+import type { AxiosError } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { stringifyJsonLossless } from './json/lossless';
+import { replyDecoder, type ReplyDecoder } from './json/reply-decoder';
+import {
+  HttpFailure,
+  isHttpFailure,
+  type FailureKind,
+  type HttpMethod,
+  type HttpReply,
+  type Interceptor,
+  type QueryParameters,
+  type RequestOptions,
+  type RequestSwitches,
+} from './http-types';
+import { XJLogInterceptor } from './interceptors/log-interceptors';
+
+/** What a caller gives for one request; the client fills in the rest. */
+export interface RequestInit {
+  method: HttpMethod;
+  path: string;
+  data?: unknown;
+  queryParameters?: QueryParameters;
+  extra?: Partial<RequestSwitches> & Record<string, unknown>;
+  onSendProgress?: (sent: number, total: number) => void;
+}
+
+type ChainedConfig = InternalAxiosRequestConfig & { xjOptions?: RequestOptions };
+
+let adapterForTesting: AxiosAdapter | undefined;
+
+/** Tests answer requests without a server; pass nothing to go back to the platform's transport. */
+export function setHttpAdapterForTesting(adapter?: AxiosAdapter): void {
+  adapterForTesting = adapter;
+}
+
+const isRawBody = (data: unknown): boolean =>
+  typeof data === 'string' ||
+  (typeof FormData !== 'undefined' && data instanceof FormData) ||
+  (typeof Blob !== 'undefined' && data instanceof Blob) ||
+  (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) ||
+  data instanceof ArrayBuffer;
+
+const plainHeaders = (headers: unknown): Record<string, string> => {
+  const plain: Record<string, string> = {};
+  const source =
+    headers instanceof AxiosHeaders
+      ? headers.toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
+  for (const [name, value] of Object.entries(source)) {
+    if (value !== undefined && value !== null) plain[name.toLowerCase()] = String(value);
+  }
+  return plain;
+};
+
+const timeoutKind = (error: AxiosError): FailureKind | undefined =>
+  error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))
+    ? 'receiveTimeout'
+    : undefined;
+
+/**
+ * An HTTP client bound to one base URL. Its interceptors run as one ordered chain of our own,
+ * walked from a single axios hook pair: axios runs its own request interceptors last-in first, which
+ * would put the common headers after the log that must show them.
+ */
+export class XJHttpClient {
+  private readonly axios: AxiosInstance;
+
+  constructor(
+    readonly baseUrl: string,
+    readonly interceptors: readonly Interceptor[],
+    private readonly decoder: ReplyDecoder = replyDecoder(),
+  ) {
+    // No connect timeout of the client's own: every request gets its timeouts from the chain.
+    this.axios = axios.create({
+      baseURL: baseUrl,
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    this.axios.interceptors.request.use((config) => this.walkRequest(config as ChainedConfig));
+    this.axios.interceptors.response.use(
+      // The chain hands back our own reply type in place of axios's.
+      (reply) => this.walkResponse(reply) as unknown as Promise<AxiosResponse>,
+      (error: unknown) => this.walkError(error),
+    );
+  }
+
+  /**
+   * Builds a client for a base URL with the shared interceptors, then its own console log last, so
+   * the log sees each request with every header set. A web view cannot route one client through a
+   * proxy of its own, so no proxy rule is installed whatever `NetworkManager.proxyConfig` says; the
+   * system's proxy settings apply to every connection.
+   */
+  static fromBaseUrl(baseUrl: string, interceptors: readonly Interceptor[]): XJHttpClient {
+    return new XJHttpClient(baseUrl, [...interceptors, new XJLogInterceptor()]);
+  }
+
+  async request(init: RequestInit): Promise<HttpReply> {
+    const options: RequestOptions = {
+      method: init.method,
+      baseUrl: this.baseUrl,
+      path: init.path,
+      queryParameters: init.queryParameters,
+      data: init.data,
+      headers: {},
+      extra: { showToast: true, noSession: false, strongReminder: false, ...init.extra },
+      connectTimeout: 0,
+      receiveTimeout: 0,
+      sendTimeout: 0,
+      onSendProgress: init.onSendProgress,
+    };
+    const config = { url: init.path, method: init.method, xjOptions: options };
+    if (adapterForTesting) Object.assign(config, { adapter: adapterForTesting });
+    return this.axios.request<unknown, HttpReply>(config);
+  }
+
+  private async walkRequest(config: ChainedConfig): Promise<InternalAxiosRequestConfig> {
+    let options = config.xjOptions!;
+    try {
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onRequest) options = await interceptor.onRequest(options);
+      }
+    } catch (error) {
+      throw isHttpFailure(error)
+        ? error
+        : new HttpFailure({ kind: 'unknown', request: options, error });
+    }
+    config.xjOptions = options;
+    config.url = options.path;
+    config.baseURL = options.baseUrl;
+    config.params = options.queryParameters;
+    config.timeout = options.receiveTimeout;
+    const headers = AxiosHeaders.from(options.headers);
+    if (options.data === undefined || isRawBody(options.data)) {
+      config.data = options.data;
+    } else {
+      config.data = stringifyJsonLossless(options.data);
+      if (!headers.has('Content-Type'))
+        headers.set('Content-Type', 'application/json; charset=utf-8');
+    }
+    config.headers = headers;
+    if (options.onSendProgress) {
+      const progress = options.onSendProgress;
+      config.onUploadProgress = (event) => progress(event.loaded, event.total ?? -1);
+    }
+    return config;
+  }
+
+  private async toReply(response: AxiosResponse, options: RequestOptions): Promise<HttpReply> {
+    const headers = plainHeaders(response.headers);
+    const text = typeof response.data === 'string' ? response.data : '';
+    const isJson = (headers['content-type'] ?? '').includes('json');
+    return {
+      status: response.status,
+      statusMessage: response.statusText ?? '',
+      headers,
+      data: isJson && text !== '' ? await this.decoder.decode(text) : text,
+      request: options,
+    };
+  }
+
+  private async walkResponse(response: AxiosResponse): Promise<HttpReply> {
+    const options = (response.config as ChainedConfig).xjOptions!;
+    let reply: HttpReply;
+    try {
+      reply = await this.toReply(response, options);
+    } catch (error) {
+      // A JSON reply that does not decode: a format failure without a reply of its own.
+      return this.runErrorChain(new HttpFailure({ kind: 'unknown', request: options, error }));
+    }
+    try {
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onResponse) reply = await interceptor.onResponse(reply);
+      }
+      return reply;
+    } catch (error) {
+      const failure = isHttpFailure(error)
+        ? error
+        : new HttpFailure({ kind: 'unknown', request: options, response: reply, error });
+      return this.runErrorChain(failure);
+    }
+  }
+
+  private async walkError(error: unknown): Promise<never> {
+    if (isHttpFailure(error)) return this.runErrorChain(error);
+    const axiosError = error as AxiosError;
+    const options = (axiosError.config as ChainedConfig | undefined)?.xjOptions;
+    if (!options) throw error;
+    let response: HttpReply | undefined;
+    if (axiosError.response) {
+      try {
+        response = await this.toReply(axiosError.response, options);
+      } catch {
+        const raw = axiosError.response;
+        response = {
+          status: raw.status,
+          statusMessage: raw.statusText ?? '',
+          headers: plainHeaders(raw.headers),
+          data: typeof raw.data === 'string' ? raw.data : undefined,
+          request: options,
+        };
+      }
+    }
+    const kind: FailureKind = axios.isCancel(error)
+      ? 'cancel'
+      : (timeoutKind(axiosError) ??
+        (response
+          ? 'badResponse'
+          : axiosError.code === 'ERR_NETWORK'
+            ? 'connectionError'
+            : 'unknown'));
+    const message =
+      kind === 'badResponse'
+        ? `The request failed with status code ${response!.status}`
+        : axiosError.message;
+    return this.runErrorChain(
+      new HttpFailure({ kind, request: options, response, error: axiosError, message }),
+    );
+  }
+
+  private async runErrorChain(initial: HttpFailure): Promise<never> {
+    let failure = initial;
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onError) continue;
+      try {
+        failure = await interceptor.onError(failure);
+      } catch (error) {
+        if (isHttpFailure(error)) failure = error;
+      }
+    }
+    throw failure;
+  }
+}
