@@ -18,7 +18,8 @@ function tableName(node: OperationNode | undefined): string | undefined {
   if (node.kind === 'TableNode') {
     return (node as unknown as { table: { identifier: { name: string } } }).table.identifier.name;
   }
-  if (node.kind === 'AliasNode') return tableName((node as unknown as { node: OperationNode }).node);
+  if (node.kind === 'AliasNode')
+    return tableName((node as unknown as { node: OperationNode }).node);
   return undefined;
 }
 
@@ -59,7 +60,8 @@ class NotifyingConnection implements DatabaseConnection {
     return {
       rows: result.rows as R[],
       numAffectedRows: BigInt(result.changes),
-      insertId: compiled.query.kind === 'InsertQueryNode' ? BigInt(result.lastInsertRowId) : undefined,
+      insertId:
+        compiled.query.kind === 'InsertQueryNode' ? BigInt(result.lastInsertRowId) : undefined,
     };
   }
 

@@ -15,8 +15,14 @@ export class VmoOrderContractDao {
   /** Marks the pop-up of `shippingID` as shown. */
   async insertOrderContract(shippingID: string): Promise<void> {
     const db = await this.db.query();
-    const row = fieldsToRow(VMO_ORDER_CONTRACT, new VmoOrderContractData({ shippingID, hasPop: true }));
-    await db.replaceInto('vmo_order_contract').values({ has_pop: 1, ...row }).execute();
+    const row = fieldsToRow(
+      VMO_ORDER_CONTRACT,
+      new VmoOrderContractData({ shippingID, hasPop: true }),
+    );
+    await db
+      .replaceInto('vmo_order_contract')
+      .values({ has_pop: 1, ...row })
+      .execute();
   }
 
   /** Whether the pop-up was shown; false when unknown or unreadable, so the pop-up shows again. */

@@ -23,7 +23,9 @@ export class VmoOrderContractData {
   }
 
   static fromJson(json: unknown): VmoOrderContractData {
-    return new VmoOrderContractData(fieldsFromJson('VmoOrderContractData', VMO_ORDER_CONTRACT, json));
+    return new VmoOrderContractData(
+      fieldsFromJson('VmoOrderContractData', VMO_ORDER_CONTRACT, json),
+    );
   }
 
   static fromRow(row: Record<string, unknown>): VmoOrderContractData {

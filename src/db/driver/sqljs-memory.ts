@@ -6,7 +6,9 @@ import { SqlJsEngine } from './sqljs-engine';
  * sql.js in this thread, in memory: the unit tests' database. `files` plays the documents
  * directory, so a test can hand over an old database image and open it as the app would.
  */
-export function memoryDriverFactory(files: Map<string, Uint8Array> = new Map()): SqliteDriverFactory {
+export function memoryDriverFactory(
+  files: Map<string, Uint8Array> = new Map(),
+): SqliteDriverFactory {
   return {
     documentsDirectory: async () => '/memory/documents',
     open: async (path) => {

@@ -49,7 +49,11 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     try {
       reply = await handle(request);
     } catch (error) {
-      reply = { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
+      reply = {
+        id: request.id,
+        ok: false,
+        message: error instanceof Error ? error.message : String(error),
+      };
     }
     scope.postMessage(reply);
   });

@@ -2,7 +2,11 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import type { SqlResult, SqlValue, SqliteDriver, SqliteDriverFactory } from './contract';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
 
-type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
+type RequestBody = WorkerRequest extends infer R
+  ? R extends WorkerRequest
+    ? Omit<R, 'id'>
+    : never
+  : never;
 
 /** The page's side of the database worker: statements are posted and answered in order. */
 class WorkerDriver implements SqliteDriver {

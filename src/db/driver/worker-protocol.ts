@@ -8,5 +8,4 @@ export type WorkerRequest =
 
 /** The worker's answer to the request with the same id. */
 export type WorkerReply =
-  | { id: number; ok: true; result?: SqlResult }
-  | { id: number; ok: false; message: string };
+  { id: number; ok: true; result?: SqlResult } | { id: number; ok: false; message: string };

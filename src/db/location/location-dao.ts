@@ -36,9 +36,8 @@ export class LocationDao {
     const db = await this.db.query();
     const row = fieldsToRow(A_MAP_LOCATION, record);
     const insert = db.insertInto('a_map_location');
-    const result = await (Object.keys(row).length === 0
-      ? insert.defaultValues()
-      : insert.values(row)
+    const result = await (
+      Object.keys(row).length === 0 ? insert.defaultValues() : insert.values(row)
     ).executeTakeFirstOrThrow();
     return Number(result.insertId);
   }

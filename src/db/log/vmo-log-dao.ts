@@ -16,8 +16,9 @@ export class VMOLogDao {
 
   /**
    * Stores one entry made at `at` (epoch ms) and answers its key. The key is the time stamp, so an
-   * entry in the same millisecond as the newest row takes the next free millisecond instead of
-   * overwriting or losing it; the choice and the insert are one statement, so no other write can
+   * entry in the same millisecond as the newest row (or stamped earlier, after the phone's clock was
+   * set back) takes the millisecond after the newest row instead of losing the entry; the display
+   * time keeps the real one. Choosing the key and inserting is one statement, so no other write can
    * take the key in between.
    */
   async insertRecord(entry: Omit<VmoLogFields, 'logTime'>, at: number): Promise<number> {

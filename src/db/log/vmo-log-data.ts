@@ -21,7 +21,7 @@ export enum VMOLogType {
 }
 
 export interface VmoLogFields {
-  /** Key of the row: the entry's time in epoch milliseconds, moved on by 1 ms where it would repeat. */
+  /** Key of the row: the entry's time in epoch milliseconds, moved on past the newest row's where it would repeat or run back. */
   logTime?: number;
   logTimeFormat?: string;
   userId?: string;
