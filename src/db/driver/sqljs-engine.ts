@@ -1,14 +1,22 @@
 import type { Database } from 'sql.js';
 import type { SqlResult, SqlValue } from './contract';
 
-const BEGIN = /^\s*BEGIN\b/i;
-const END = /^\s*(COMMIT|END|ROLLBACK)\b(?!\s+TO\b)/i;
-const READ = /^\s*(SELECT|WITH)\b/i;
+export type StatementKind = 'read' | 'write' | 'begin' | 'commit' | 'rollback';
+
+const READ = /^\s*(SELECT|WITH|PRAGMA\s+\w+\s*;?\s*$)/i;
+
+export function statementKind(sql: string): StatementKind {
+  if (READ.test(sql)) return 'read';
+  if (/^\s*BEGIN\b/i.test(sql)) return 'begin';
+  if (/^\s*(COMMIT|END)\b/i.test(sql)) return 'commit';
+  if (/^\s*ROLLBACK\b(?!\s+TO\b)/i.test(sql)) return 'rollback';
+  return 'write';
+}
 
 /**
  * Runs statements on a sql.js database and keeps what the persistence needs to know: whether
- * anything changed since the last save, and whether a transaction is open (sql.js cannot export its
- * image while one is).
+ * anything changed since the last image, and whether a transaction is open (sql.js cannot export
+ * its image while one is).
  */
 export class SqlJsEngine {
   private dirty = false;
@@ -17,6 +25,7 @@ export class SqlJsEngine {
   constructor(private readonly db: Database) {}
 
   execute(sql: string, params: readonly SqlValue[] = []): SqlResult {
+    const kind = statementKind(sql);
     const statement = this.db.prepare(sql);
     const rows: SqlResult['rows'] = [];
     try {
@@ -25,11 +34,18 @@ export class SqlJsEngine {
     } finally {
       statement.free();
     }
-    const changes = READ.test(sql) ? 0 : this.db.getRowsModified();
-    if (BEGIN.test(sql)) this.transactionOpen = true;
-    else if (END.test(sql)) this.transactionOpen = false;
-    if (!READ.test(sql)) this.dirty = true;
-    return { rows, changes, lastInsertRowId: this.lastInsertRowId() };
+    if (kind === 'begin') this.transactionOpen = true;
+    if (kind === 'commit' || kind === 'rollback') this.transactionOpen = false;
+    if (kind !== 'read') this.dirty = true;
+    return {
+      rows,
+      changes: kind === 'write' ? this.db.getRowsModified() : 0,
+      lastInsertRowId: this.lastInsertRowId(),
+    };
+  }
+
+  get inTransaction(): boolean {
+    return this.transactionOpen;
   }
 
   /** True when there are changes the last image does not hold and no transaction is open. */

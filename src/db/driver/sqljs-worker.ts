@@ -1,42 +1,31 @@
 /// <reference lib="webworker" />
-// The browser's database: sql.js runs here, off the UI thread, and so do the image saves.
+// The browser's database: sql.js runs here, off the UI thread, and so do the journal and image writes.
 import initSqlJs from 'sql.js';
-import { BatchedSaver } from './batched-saver';
-import { IdbFileStore } from './idb-file-store';
-import { SqlJsEngine } from './sqljs-engine';
+import { IdbDatabaseFiles } from './idb-file-store';
+import { JournaledDatabase } from './journaled-database';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const files = new IdbFileStore();
-let engine: SqlJsEngine | undefined;
-let saver: BatchedSaver | undefined;
+let database: JournaledDatabase | undefined;
 
-async function open(path: string, wasmUrl: string): Promise<void> {
-  const [SQL, image] = await Promise.all([
-    initSqlJs({ locateFile: () => wasmUrl }),
-    files.read(path),
-  ]);
-  const opened = new SqlJsEngine(new SQL.Database(image));
-  engine = opened;
-  saver = new BatchedSaver(async () => {
-    if (!opened.needsSave) return true;
-    await files.write(path, opened.exportImage());
-    return true;
-  });
-}
-
-function handle(request: WorkerRequest): Promise<WorkerReply> | WorkerReply {
+async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.type) {
-    case 'open':
-      return open(request.path, request.wasmUrl).then(() => ({ id: request.id, ok: true }));
+    case 'open': {
+      const SQL = await initSqlJs({ locateFile: () => request.wasmUrl });
+      database = await JournaledDatabase.open(SQL, new IdbDatabaseFiles(), request.path);
+      return { id: request.id, ok: true };
+    }
     case 'execute': {
-      if (!engine) throw new Error('the database is not open');
-      const result = engine.execute(request.sql, request.params);
-      if (engine.needsSave) saver?.markDirty();
-      return { id: request.id, ok: true, result };
+      if (!database) throw new Error('the database is not open');
+      return {
+        id: request.id,
+        ok: true,
+        result: await database.execute(request.sql, request.params),
+      };
     }
     case 'flush':
-      return (saver?.flush() ?? Promise.resolve()).then(() => ({ id: request.id, ok: true }));
+      await database?.flush();
+      return { id: request.id, ok: true };
   }
 }
 

@@ -47,7 +47,7 @@ class WorkerDriver implements SqliteDriver {
  */
 export function browserDriverFactory(): SqliteDriverFactory {
   return {
-    documentsDirectory: async () => 'indexeddb://tqs-driver-files/documents',
+    documentsDirectory: async () => 'indexeddb://tqs-driver-documents',
     open: async (path) => {
       const worker = new Worker(new URL('./sqljs-worker.ts', import.meta.url), { type: 'module' });
       const driver = new WorkerDriver(worker);
