@@ -8,9 +8,30 @@ import type { WorkerReply, WorkerRequest } from './worker-protocol';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let database: JournaledDatabase | undefined;
 
+/** How long a page waits for another page of the app to let go of the database. */
+const LOCK_WAIT_MS = 5_000;
+
+/**
+ * One page at a time owns the file: two pages journaling into one image would overwrite each
+ * other's writes. The lock is held until this worker ends; a reload waits for the old page to go.
+ */
+function holdFileLock(path: string): Promise<void> {
+  if (!navigator.locks) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const signal = AbortSignal.timeout(LOCK_WAIT_MS);
+    navigator.locks
+      .request(path, { mode: 'exclusive', signal }, () => {
+        resolve();
+        return new Promise<never>(() => {});
+      })
+      .catch(() => reject(new Error('数据库已在另一个页面打开')));
+  });
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.type) {
     case 'open': {
+      await holdFileLock(request.path);
       const SQL = await initSqlJs({ locateFile: () => request.wasmUrl });
       database = await JournaledDatabase.open(SQL, new IdbDatabaseFiles(), request.path);
       return { id: request.id, ok: true };

@@ -19,6 +19,13 @@ class WorkerDriver implements SqliteDriver {
       this.waiting.delete(event.data.id);
       settle?.(event.data);
     };
+    // A worker that cannot start (its script failed to load) would otherwise leave callers waiting.
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      const message = `数据库无法启动: ${event.message || 'worker error'}`;
+      for (const [id, settle] of this.waiting) settle({ id, ok: false, message });
+      this.waiting.clear();
+    };
   }
 
   send(body: RequestBody): Promise<SqlResult | undefined> {
