@@ -1,5 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { clearLocalTables } from './clear-local-tables';
+import { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
+import { LocationDao } from './location/location-dao';
+import { VMOLogDao } from './log/vmo-log-dao';
 import { collect, openMemoryDB } from './testing';
 
 describe('watching the app database', () => {
@@ -34,5 +38,21 @@ describe('watching the app database', () => {
     expect(await watch.next(3)).toEqual(['A', 'B', 'D']);
     expect(watch.values).toHaveLength(3);
     watch.cancel();
+  });
+});
+
+describe('clearLocalTables', () => {
+  it('empties locations, log and contract marks', async () => {
+    const db = openMemoryDB();
+    await new LocationDao(db).insertRecord({ address: 'A' });
+    await new VMOLogDao(db).insertRecord({ content: 'x' }, 1);
+    await new VmoOrderContractDao(db).insertOrderContract('SO-1');
+
+    await clearLocalTables(db);
+
+    const counts = await db.connection.execute(
+      'SELECT (SELECT count(*) FROM a_map_location) + (SELECT count(*) FROM vmo_log) + (SELECT count(*) FROM vmo_order_contract) AS n;',
+    );
+    expect(counts.rows).toEqual([{ n: 0 }]);
   });
 });
