@@ -66,4 +66,20 @@ describe('JournaledDatabase', () => {
     expect(files.images.get(PATH)?.seq).toBe(2);
     expect(await names(await open(files))).toEqual(['pending']);
   });
+
+  it('opens past a journal entry that no longer applies, keeping the entries around it', async () => {
+    const files = new MemoryDatabaseFiles();
+    const insert = (name: string) => ({ sql: 'INSERT INTO t (name) VALUES (?);', params: [name] });
+    files.journals.set(PATH, [
+      { seq: 1, statements: [{ sql: 'CREATE TABLE t (name TEXT);', params: [] }] },
+      { seq: 2, statements: [insert('half'), { sql: 'INSERT INTO gone VALUES (1);', params: [] }] },
+      { seq: 3, statements: [insert('after')] },
+    ]);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    const db = await open(files);
+    expect(await names(db)).toEqual(['after']);
+    await db.execute('INSERT INTO t (name) VALUES (?);', ['next']);
+    expect(files.journals.get(PATH)?.at(-1)?.seq).toBe(4);
+  });
 });

@@ -53,10 +53,16 @@ export class JournaledDatabase {
     const engine = new SqlJsEngine(new SQL.Database(image));
     let seq = imageSeq;
     for (const entry of journal) {
-      const grouped = entry.statements.length > 1;
-      if (grouped) engine.execute('BEGIN;');
-      for (const { sql, params } of entry.statements) engine.execute(sql, params);
-      if (grouped) engine.execute('COMMIT;');
+      // Each entry goes in whole or not at all; one that no longer applies must not lock the
+      // driver out of everything else stored.
+      try {
+        engine.execute('BEGIN;');
+        for (const { sql, params } of entry.statements) engine.execute(sql, params);
+        engine.execute('COMMIT;');
+      } catch (error) {
+        if (engine.inTransaction) engine.execute('ROLLBACK;');
+        console.error(`数据库日志第 ${entry.seq} 条无法恢复`, error);
+      }
       seq = entry.seq;
     }
     const db = new JournaledDatabase(engine, files, path, seq, timing);
