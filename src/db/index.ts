@@ -1,2 +1,26 @@
-// The SQLite driver, the app database with its migrations and stores. The only importer of sql.js and Kysely.
-export {};
+// The app database "db.sqlite": its SQLite driver, schema and migrations, and the stores of
+// location fixes, the developer log and contract pop-up marks. The only importer of sql.js and Kysely.
+export { VMODriverDB } from './driver-db';
+export { driverDB, setDriverDB } from './driver-db-instance';
+export type { SqliteDriver, SqliteDriverFactory, SqlResult, SqlValue } from './driver/contract';
+export type { WatchStream } from './watch-stream';
+export { SCHEMA_VERSION } from './schema';
+export { clearLocalTables } from './clear-local-tables';
+export { AMapLocationData } from './location/a-map-location-data';
+export type { AMapLocationFields, AMapLocationJson } from './location/a-map-location-data';
+export { LocationDao, LOCATION_RETENTION_MS } from './location/location-dao';
+export {
+  VmoLogData,
+  VMOLogSource,
+  VMOLogType,
+  headerTitle,
+  isContentJsonView,
+  logInfoForWebConsole,
+  requestContentDic,
+} from './log/vmo-log-data';
+export type { VmoLogFields, VmoLogJson } from './log/vmo-log-data';
+export { VMOLogDao } from './log/vmo-log-dao';
+export { VMOLogUtil, PRINT_CHUNK } from './log/vmo-log-util';
+export type { DoRecordOptions, LogRowContext, VMOLogSettings } from './log/vmo-log-util';
+export { VmoOrderContractData } from './contract/vmo-order-contract-data';
+export { VmoOrderContractDao } from './contract/vmo-order-contract-dao';

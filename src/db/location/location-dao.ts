@@ -1,0 +1,84 @@
+import { sql } from 'kysely';
+import { clock } from '@/utils/clock';
+import { driverDB } from '../driver-db-instance';
+import type { DriverQueries, VMODriverDB } from '../driver-db';
+import { formatLocalTime } from '../local-time';
+import { A_MAP_LOCATION } from '../schema';
+import { fieldsToRow } from '../table-spec';
+import type { WatchStream } from '../watch-stream';
+import { AMapLocationData, type AMapLocationFields } from './a-map-location-data';
+
+/** Stored fixes older than this are dropped when the location loop starts. */
+export const LOCATION_RETENTION_MS = 72 * 60 * 60 * 1000;
+
+const rowId = sql<number>`rowid`;
+
+async function loadLatest(db: DriverQueries): Promise<AMapLocationData | undefined> {
+  const row = await db
+    .selectFrom('a_map_location')
+    .selectAll()
+    .orderBy(rowId, 'desc')
+    .limit(1)
+    .executeTakeFirst();
+  return row ? AMapLocationData.fromRow(row) : undefined;
+}
+
+/** The stored location fixes. Light: build one where needed; all share the app database. */
+export class LocationDao {
+  private readonly db: VMODriverDB;
+
+  constructor(db: VMODriverDB = driverDB()) {
+    this.db = db;
+  }
+
+  /** Stores one fix; absent fields stay NULL. Answers the new row id. */
+  async insertRecord(record: AMapLocationData | AMapLocationFields): Promise<number> {
+    const db = await this.db.query();
+    const row = fieldsToRow(A_MAP_LOCATION, record);
+    const insert = db.insertInto('a_map_location');
+    const result = await (
+      Object.keys(row).length === 0 ? insert.defaultValues() : insert.values(row)
+    ).executeTakeFirstOrThrow();
+    return Number(result.insertId);
+  }
+
+  /** The newest stored fix; nothing when there is none or the read fails. */
+  async getLatestRecord(): Promise<AMapLocationData | undefined> {
+    try {
+      return await loadLatest(await this.db.query());
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The whole table in insertion order, now and after every change. */
+  getLocationRecords(): WatchStream<AMapLocationData[]> {
+    return this.db.watch(['a_map_location'], async (db) => {
+      const rows = await db.selectFrom('a_map_location').selectAll().orderBy(rowId).execute();
+      return rows.map((row) => AMapLocationData.fromRow(row));
+    });
+  }
+
+  /**
+   * The newest stored fix, now and after every change: what the request headers need, without
+   * reading the whole table on each new fix.
+   */
+  watchLatestRecord(): WatchStream<AMapLocationData | undefined> {
+    return this.db.watch(['a_map_location'], loadLatest);
+  }
+
+  /**
+   * Drops fixes delivered more than 72 hours ago. The stored time is local text, so the cut-off is
+   * compared as text; rows without a time stay.
+   */
+  async clearExpireLocations(now: number = clock().now()): Promise<void> {
+    const cutoff = formatLocalTime(now - LOCATION_RETENTION_MS);
+    const db = await this.db.query();
+    await db.deleteFrom('a_map_location').where('callback_time', '<', cutoff).execute();
+  }
+
+  async clearLocations(): Promise<void> {
+    const db = await this.db.query();
+    await db.deleteFrom('a_map_location').execute();
+  }
+}

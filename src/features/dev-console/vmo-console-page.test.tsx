@@ -1,0 +1,50 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { VMOLogDao, setDriverDB } from '@/db';
+import { openMemoryDB } from '@/db/testing';
+import VMOConsolePage from './vmo-console-page';
+
+describe('VMOConsolePage', () => {
+  afterEach(() => setDriverDB(undefined));
+
+  it('shows rows newest first: a request as a JSON tree, a debug entry as plain text', async () => {
+    const db = openMemoryDB();
+    setDriverDB(db);
+    const dao = new VMOLogDao(db);
+    await dao.insertRecord(
+      {
+        logTimeFormat: '08:00:00',
+        source: 'request',
+        contentType: 'jsonString',
+        content: JSON.stringify({ path: '/tms_plus/station/checkin', code: '0' }),
+      },
+      1_000,
+    );
+
+    render(<VMOConsolePage />);
+    expect(screen.getByRole('heading', { name: '控制台日志' })).toBeInTheDocument();
+    await screen.findByText('【Request 08:00:00】 /tms_plus/station/checkin');
+
+    await act(() =>
+      dao.insertRecord(
+        { logTimeFormat: '08:00:05', source: 'debug', content: '定位信息更新:==本次定位失败==' },
+        5_000,
+      ),
+    );
+    const tiles = await screen.findAllByRole('button', { expanded: false });
+    expect(tiles.map((tile) => tile.textContent)).toEqual([
+      '【Debug 08:00:05】 定位信息更新:==本...',
+      '【Request 08:00:00】 /tms_plus/station/checkin',
+    ]);
+
+    await userEvent.click(tiles[0]!);
+    expect(
+      within(tiles[0]!.closest('li')!).getByText('定位信息更新:==本次定位失败=='),
+    ).toBeInTheDocument();
+    await userEvent.click(tiles[1]!);
+    const request = within(tiles[1]!.closest('li')!);
+    expect(request.getByText('path')).toBeInTheDocument();
+    expect(request.getByText('"/tms_plus/station/checkin"')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import {
+  VMOLogDao,
+  headerTitle,
+  isContentJsonView,
+  requestContentDic,
+  type VmoLogData,
+} from '@/db';
+import { ConsoleFrame, EmptyConsole } from './console-frame';
+import styles from './dev-console.module.css';
+import { ExpandableTile } from './expandable-tile';
+import { JsonTree } from './json-tree';
+import { useWatch } from './use-watch';
+
+function LogCard({ row }: { row: VmoLogData }) {
+  return isContentJsonView(row) ? (
+    <JsonTree value={requestContentDic(row)} />
+  ) : (
+    <pre className={styles.plain}>{row.content ?? ''}</pre>
+  );
+}
+
+/** The log rows, newest first. */
+export function LogConsoleList({ rows }: { rows: readonly VmoLogData[] }) {
+  return (
+    <ul className={styles.list}>
+      {rows.map((_, i) => {
+        const row = rows[rows.length - 1 - i]!;
+        return (
+          <ExpandableTile key={row.logTime ?? `at-${rows.length - 1 - i}`} title={headerTitle(row)}>
+            {() => <LogCard row={row} />}
+          </ExpandableTile>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** Developer page: the request and debug log, live. */
+export default function VMOConsolePage() {
+  const [records] = useState(() => new VMOLogDao().getLogRecords());
+  const state = useWatch(records);
+  return (
+    <ConsoleFrame title="控制台日志">
+      {state.kind === 'data' ? <LogConsoleList rows={state.value} /> : <EmptyConsole />}
+    </ConsoleFrame>
+  );
+}
