@@ -100,10 +100,22 @@ export const ButtonCommonWidget = {
     text: string,
     textColor: string,
     onTap: () => void,
-    { borderColor = BRAND_GREEN, height = BUTTON_HEIGHT, iconPath, setIconAtRight = false, width }: BorderButtonOptions = {},
+    {
+      borderColor = BRAND_GREEN,
+      height = BUTTON_HEIGHT,
+      iconPath,
+      setIconAtRight = false,
+      width,
+    }: BorderButtonOptions = {},
   ): ReactElement {
     const icon = hasText(iconPath) && (
-      <span style={{ display: 'inline-flex', marginRight: setIconAtRight ? 0 : 5, marginLeft: setIconAtRight ? 5 : 0 }}>
+      <span
+        style={{
+          display: 'inline-flex',
+          marginRight: setIconAtRight ? 0 : 5,
+          marginLeft: setIconAtRight ? 5 : 0,
+        }}
+      >
         <ImageLoader source={iconPath} width={14} height={14} />
       </span>
     );
@@ -112,7 +124,13 @@ export const ButtonCommonWidget = {
         <button
           type="button"
           onClick={throttledPress(onTap)}
-          style={{ ...pillButton, background: 'transparent', color: textColor, fontSize: 16, fontWeight: 400 }}
+          style={{
+            ...pillButton,
+            background: 'transparent',
+            color: textColor,
+            fontSize: 16,
+            fontWeight: 400,
+          }}
         >
           {!setIconAtRight && icon}
           {text}
@@ -123,7 +141,12 @@ export const ButtonCommonWidget = {
   },
 
   /** A white text-and-icon button, for example "新增项目". */
-  buttonWithIcon(text: string, iconPath: string, textColor: string, onTap: () => void): ReactElement {
+  buttonWithIcon(
+    text: string,
+    iconPath: string,
+    textColor: string,
+    onTap: () => void,
+  ): ReactElement {
     return (
       <button
         type="button"

@@ -48,7 +48,9 @@ describe('ButtonCommonWidget', () => {
   });
 
   it('is grey, shadowless and inert without onTap', () => {
-    render(ButtonCommonWidget.buttonWithLinearGradient('下一步', undefined, { enableShadow: true }));
+    render(
+      ButtonCommonWidget.buttonWithLinearGradient('下一步', undefined, { enableShadow: true }),
+    );
     const button = screen.getByRole('button', { name: '下一步' });
     expect(button).toBeDisabled();
     expect(button).toHaveStyle({ background: '#CCCCCC' });
@@ -56,7 +58,9 @@ describe('ButtonCommonWidget', () => {
   });
 
   it('shows no image and no gap for an empty icon path', () => {
-    const { container } = render(ButtonCommonWidget.buttonWithLinearGradient('确认', vi.fn(), { iconPath: '' }));
+    const { container } = render(
+      ButtonCommonWidget.buttonWithLinearGradient('确认', vi.fn(), { iconPath: '' }),
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByRole('button').childNodes).toHaveLength(1);
   });
@@ -76,6 +80,8 @@ describe('LinearGradientButton', () => {
   it('keeps the green shadow under its grey face when disabled', () => {
     const { container } = render(<LinearGradientButton text="联系管理员" />);
     expect(screen.getByRole('button')).toHaveStyle({ background: '#CCCCCC' });
-    expect(container.firstElementChild).toHaveStyle({ boxShadow: '0 2px 5px rgba(20, 97, 80, 0.302)' });
+    expect(container.firstElementChild).toHaveStyle({
+      boxShadow: '0 2px 5px rgba(20, 97, 80, 0.302)',
+    });
   });
 });

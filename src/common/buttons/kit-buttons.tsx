@@ -1,4 +1,11 @@
-import { BUTTON_HEIGHT, BUTTON_SHADOW, DISABLED_GREY, GREEN_GRADIENT, pillBox, pillButton } from './gradient';
+import {
+  BUTTON_HEIGHT,
+  BUTTON_SHADOW,
+  DISABLED_GREY,
+  GREEN_GRADIENT,
+  pillBox,
+  pillButton,
+} from './gradient';
 
 export interface LinearGradientButtonProps {
   text: string;
@@ -9,10 +16,17 @@ export interface LinearGradientButtonProps {
 }
 
 /** The filled green pill of the older kit; taps are not throttled. */
-export function LinearGradientButton({ text, onTap, width, gradient = GREEN_GRADIENT }: LinearGradientButtonProps) {
+export function LinearGradientButton({
+  text,
+  onTap,
+  width,
+  gradient = GREEN_GRADIENT,
+}: LinearGradientButtonProps) {
   const enabled = onTap != null;
   return (
-    <div style={{ ...pillBox(BUTTON_HEIGHT, width), background: gradient, boxShadow: BUTTON_SHADOW }}>
+    <div
+      style={{ ...pillBox(BUTTON_HEIGHT, width), background: gradient, boxShadow: BUTTON_SHADOW }}
+    >
       <button
         type="button"
         disabled={!enabled}

@@ -16,11 +16,19 @@ describe('image addresses', () => {
 
   it.each([
     ['https://oss.tqs-platform.cn/a.png', true, 'https://oss.tqs-platform.cn/a.png?token=T1'],
-    ['https://oss.tqs-platform.cn/a.png?x=1', true, 'https://oss.tqs-platform.cn/a.png?x=1&token=T1'],
+    [
+      'https://oss.tqs-platform.cn/a.png?x=1',
+      true,
+      'https://oss.tqs-platform.cn/a.png?x=1&token=T1',
+    ],
     ['https://OSS.tqs-platform.cn/a.png', true, 'https://OSS.tqs-platform.cn/a.png?token=T1'],
     ['https://oss.tqs-platform.cn/a.png', false, 'https://oss.tqs-platform.cn/a.png'],
     ['https://cdn.elsewhere.com/a.png', true, 'https://cdn.elsewhere.com/a.png'],
-    ['https://oss.tqs-platform.cn.evil.com/a.png', true, 'https://oss.tqs-platform.cn.evil.com/a.png'],
+    [
+      'https://oss.tqs-platform.cn.evil.com/a.png',
+      true,
+      'https://oss.tqs-platform.cn.evil.com/a.png',
+    ],
     ['http://oss.tqs-platform.cn/a.png', true, 'http://oss.tqs-platform.cn/a.png'],
     ['http://localhost:3000/web/a.png', true, 'http://localhost:3000/web/a.png?token=T1'],
     ['httpx:broken', true, 'httpx:broken'],
@@ -65,7 +73,9 @@ describe('ImageLoader', () => {
   });
 
   it('prefers the icon package and falls back to the asset when it lacks the file', () => {
-    registerIconPackageLookup((name) => (name === 'home/icon_message' ? '/pkg/home/icon_message' : null));
+    registerIconPackageLookup((name) =>
+      name === 'home/icon_message' ? '/pkg/home/icon_message' : null,
+    );
     const { unmount } = render(<ImageLoader source="home/icon_message" />);
     expect(src()).toBe('/pkg/home/icon_message');
     unmount();
@@ -74,7 +84,14 @@ describe('ImageLoader', () => {
   });
 
   it('shows the grey box while a picture loads and the placeholder when it fails', () => {
-    render(<ImageLoader source="https://cdn.elsewhere.com/a.png" width={60} height={60} placeholderPath="home/icon_error" />);
+    render(
+      <ImageLoader
+        source="https://cdn.elsewhere.com/a.png"
+        width={60}
+        height={60}
+        placeholderPath="home/icon_error"
+      />,
+    );
     expect(screen.getByTestId('image-loading')).toHaveStyle({ background: '#F2F3F5' });
     expect(src()).toBe('https://cdn.elsewhere.com/a.png');
     fireEvent.error(img());

@@ -45,7 +45,14 @@ interface ImageBox {
 }
 
 /** Shows a picture file, tinted when a colour is given. */
-function PlainImage({ url, width, height, fit, color, alt = '' }: ImageBox & { url: string; alt?: string }) {
+function PlainImage({
+  url,
+  width,
+  height,
+  fit,
+  color,
+  alt = '',
+}: ImageBox & { url: string; alt?: string }) {
   const [broken, setBroken] = useState(false);
   if (color) {
     const mask = `url("${url}") center / ${maskSize[fit ?? 'contain']} no-repeat`;
@@ -97,7 +104,8 @@ export function AssetImageLoader({ name, ...box }: AssetImageLoaderProps) {
   return <PlainImage url={assetUrl(assetImagePath(name, 'png'))} {...box} />;
 }
 
-type NetworkState = { status: 'loading' } | { status: 'loaded'; url: string } | { status: 'failed' };
+type NetworkState =
+  { status: 'loading' } | { status: 'loaded'; url: string } | { status: 'failed' };
 
 function NetworkImage({
   source,

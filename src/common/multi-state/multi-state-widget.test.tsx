@@ -18,7 +18,11 @@ describe('MultiStateWidget', () => {
 
   it('uses the page’s own empty view', () => {
     render(
-      <MultiStateWidget state={ViewState.EMPTY} emptyWidget={<p>暂无运单</p>} builder={() => null} />,
+      <MultiStateWidget
+        state={ViewState.EMPTY}
+        emptyWidget={<p>暂无运单</p>}
+        builder={() => null}
+      />,
     );
     expect(screen.getByText('暂无运单')).toBeInTheDocument();
   });

@@ -28,7 +28,12 @@ export function SkeletonList({ length, padding = 7, itemBuilder }: SkeletonListP
   return (
     <div
       data-testid="skeleton-list"
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'none', pointerEvents: 'none' }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        touchAction: 'none',
+        pointerEvents: 'none',
+      }}
     >
       <div style={{ padding, display: 'flex', flexDirection: 'column' }}>
         {Array.from({ length }, (_, index) => (

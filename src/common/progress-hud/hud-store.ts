@@ -7,8 +7,7 @@ export const LOADING_DEFAULT_MS = 30_000;
 export const TOAST_ANIMATION_MS = 200;
 
 export type HudEntryInput =
-  | { kind: 'toast'; text: string; image?: ReactNode }
-  | { kind: 'loading'; text?: string };
+  { kind: 'toast'; text: string; image?: ReactNode } | { kind: 'loading'; text?: string };
 
 export type HudEntry = HudEntryInput & { id: number };
 

@@ -22,7 +22,13 @@ const layer: CSSProperties = {
   touchAction: 'none',
 };
 
-function ToastBox({ entry, leaving }: { entry: Extract<HudEntry, { kind: 'toast' }>; leaving: boolean }) {
+function ToastBox({
+  entry,
+  leaving,
+}: {
+  entry: Extract<HudEntry, { kind: 'toast' }>;
+  leaving: boolean;
+}) {
   return (
     <div
       role="status"

@@ -126,7 +126,10 @@ export function CupertinoActivityIndicator({ radius = 10 }: { radius?: number })
           rx={1}
           fill="#999"
           transform={`rotate(${i * 30})`}
-          style={{ animation: `${CUPERTINO} 1s linear infinite`, animationDelay: `${(i - 12) / 12}s` }}
+          style={{
+            animation: `${CUPERTINO} 1s linear infinite`,
+            animationDelay: `${(i - 12) / 12}s`,
+          }}
         />
       ))}
     </svg>

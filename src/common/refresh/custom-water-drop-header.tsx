@@ -72,7 +72,12 @@ export function CustomWaterDropHeader({
       return (
         <div
           data-testid={`refresh-header-${mode}`}
-          style={{ position: 'relative', height: REFRESH_HEADER_HEIGHT, opacity, overflow: 'visible' }}
+          style={{
+            position: 'relative',
+            height: REFRESH_HEADER_HEIGHT,
+            opacity,
+            overflow: 'visible',
+          }}
         >
           <svg
             width="100%"
@@ -137,8 +142,22 @@ function DropShape({ stretch, color }: { stretch: number; color: string }) {
 function RefreshSpinner() {
   injectStyle('refresh-spin', '@keyframes refresh-spin{to{transform:rotate(360deg)}}');
   return (
-    <svg width={25} height={25} viewBox="0 0 25 25" role="progressbar" style={{ animation: 'refresh-spin 1s linear infinite' }}>
-      <circle cx={12.5} cy={12.5} r={11.5} fill="none" stroke="#0BC86C" strokeWidth={2} strokeDasharray="54 18" />
+    <svg
+      width={25}
+      height={25}
+      viewBox="0 0 25 25"
+      role="progressbar"
+      style={{ animation: 'refresh-spin 1s linear infinite' }}
+    >
+      <circle
+        cx={12.5}
+        cy={12.5}
+        r={11.5}
+        fill="none"
+        stroke="#0BC86C"
+        strokeWidth={2}
+        strokeDasharray="54 18"
+      />
     </svg>
   );
 }

@@ -243,7 +243,13 @@ export const RefreshList = observer(function RefreshList<T>({
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${row.start}px)`,
+            }}
           >
             {renderItem(items[row.index]!, row.index)}
           </div>
