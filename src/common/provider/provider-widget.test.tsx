@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicStateModel } from './basic-state-model';
-import { ProviderWidget, useProvidedModel } from './provider-widget';
+import { ProviderWidget, ProviderWidget2, useProvidedModel } from './provider-widget';
 
 class CounterModel extends BasicStateModel {
   static override readonly className = 'CounterModel';
@@ -96,5 +96,29 @@ describe('ProviderWidget', () => {
     model.addListener(listener);
     model.notifyListeners();
     expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it('binds two models and disposes the first, then the second', async () => {
+    const order: string[] = [];
+    class Named extends CounterModel {
+      constructor(readonly label: string) {
+        super();
+      }
+      override dispose() {
+        order.push(this.label);
+        super.dispose();
+      }
+    }
+    const { unmount } = render(
+      <ProviderWidget2
+        model1={() => new Named('user')}
+        model2={() => new Named('membership')}
+        builder={(a, b) => <span data-testid="both">{`${a.label}+${b.label}`}</span>}
+      />,
+    );
+    expect(screen.getByTestId('both')).toHaveTextContent('user+membership');
+    unmount();
+    await flush();
+    expect(order).toEqual(['user', 'membership']);
   });
 });

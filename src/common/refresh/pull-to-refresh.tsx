@@ -36,10 +36,6 @@ export interface PullToRefreshProps {
   testId?: string;
 }
 
-/** Whether the header is showing its spinner or result line and holds its space. */
-const isFloating = (mode: RefreshController['headerMode']) =>
-  mode === 'refreshing' || mode === 'completed' || mode === 'failed';
-
 /**
  * A scrolling area with the app's pull-down header and load-more footer. The controller holds
  * both modes; the view model marks results on it.
@@ -160,7 +156,7 @@ export const PullToRefresh = observer(function PullToRefresh({
     };
   }, [controller, maybeLoad, ref]);
 
-  const floating = isFloating(headerMode);
+  const floating = controller.floating;
   const shift = floating ? Math.max(REFRESH_HEADER_HEIGHT, offset) : offset;
 
   return (

@@ -15,6 +15,11 @@ export type LoadFooterMode = 'idle' | 'loading' | 'noMore' | 'failed';
 export class RefreshController {
   headerMode: RefreshHeaderMode = 'idle';
   footerMode: LoadFooterMode = 'idle';
+  /**
+   * The header holds its space: from a released pull until its result line has gone. A result
+   * marked without a pull (the page's first load) shows no header.
+   */
+  floating = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -22,6 +27,7 @@ export class RefreshController {
     makeObservable<RefreshController, 'setHeader'>(this, {
       headerMode: observable,
       footerMode: observable,
+      floating: observable,
       setHeader: action,
       beginRefresh: action,
       setCanRefresh: action,
@@ -53,6 +59,7 @@ export class RefreshController {
   /** Released past the trigger distance: the header spins until a result is marked. */
   beginRefresh(): void {
     this.setHeader('refreshing');
+    this.floating = true;
   }
 
   refreshCompleted({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void {
@@ -96,11 +103,13 @@ export class RefreshController {
     if (this.disposed) return;
     clearTimeout(this.settleTimer);
     this.headerMode = mode;
+    if (mode === 'idle') this.floating = false;
     // The result line stays a moment, then the header closes.
     if (mode === 'completed' || mode === 'failed') {
       this.settleTimer = setTimeout(
         action(() => {
           this.headerMode = 'idle';
+          this.floating = false;
         }),
         REFRESH_RESULT_VISIBLE_MS,
       );

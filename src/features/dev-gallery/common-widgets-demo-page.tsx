@@ -5,6 +5,7 @@ import {
   ButtonCommonWidget,
   DashedRect,
   DottedLinePainter,
+  EmptyStateWidget,
   ImageLoader,
   LinearGradientButton,
   MultiStateWidget,
@@ -53,6 +54,19 @@ function Row({ row }: { row: DemoRow }) {
   );
 }
 
+function RetryBody({ model, body }: { model: DemoListModel; body: ReactNode }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      {body}
+      <div style={{ padding: 16 }}>
+        {ButtonCommonWidget.buttonWithBorder('重新加载', '#0BC86C', () =>
+          model.refresh({ init: true }),
+        )}
+      </div>
+    </div>
+  );
+}
+
 const ListTab = () => (
   <ProviderWidget
     model={() => new DemoListModel()}
@@ -67,17 +81,31 @@ const ListTab = () => (
             静默刷新
           </button>
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <RefreshList
-            testId="demo-list"
-            controller={model.refreshController}
-            onRefresh={() => model.refresh()}
-            onLoading={() => model.loadMore()}
-            items={model.list}
-            itemKey={(row) => row.id}
-            estimateSize={72}
-            renderItem={(row) => <Row row={row} />}
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <MultiStateWidget
+            state={model.viewState}
+            external={model.list.length === 0}
+            emptyWidget={<RetryBody model={model} body={<EmptyStateWidget />} />}
+            builder={() => (
+              <RefreshList
+                testId="demo-list"
+                controller={model.refreshController}
+                onRefresh={() => model.refresh()}
+                onLoading={() => model.loadMore()}
+                items={model.list}
+                itemKey={(row) => row.id}
+                estimateSize={72}
+                renderItem={(row) => <Row row={row} />}
+              />
+            )}
           />
+          {model.viewState === ViewState.FAIL && (
+            <div style={{ padding: 16 }}>
+              {ButtonCommonWidget.buttonWithBorder('重新加载', '#0BC86C', () =>
+                model.refresh({ init: true }),
+              )}
+            </div>
+          )}
         </div>
       </div>
     )}
