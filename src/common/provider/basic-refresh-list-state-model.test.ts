@@ -102,11 +102,17 @@ describe('BasicRefreshListStateModel', () => {
     expect(model.refreshController.headerMode).toBe('failed');
   });
 
-  it('asks for page 2 when load-more comes before any refresh', async () => {
+  it('asks for page 2 when load-more comes before any refresh, with its params unchanged', async () => {
     const op = model.loadMore({ params: 'p' });
     expect(model.calls[0]).toMatchObject({ pageNum: 2, params: 'p' });
     await run(model, op, page(20));
     expect(model.pageNum).toBe(2);
+  });
+
+  it('passes null params when the caller gave none', async () => {
+    const pull = model.refresh();
+    expect(model.calls[0]).toMatchObject({ pageNum: 1, params: null });
+    await run(model, pull, page(20));
   });
 
   it('appends pages and ends on a short one', async () => {

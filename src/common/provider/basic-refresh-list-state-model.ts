@@ -38,7 +38,10 @@ export abstract class BasicRefreshListStateModel<T> extends BasicListStateModel<
     return DEFAULT_PAGE_SIZE;
   }
 
-  /** Fetches one page. `params` is whatever the caller passed to `refresh` or `loadMore`. */
+  /**
+   * Fetches one page. `params` is whatever the caller passed to `refresh` or `loadMore`, null when
+   * nothing was passed. May throw; the base catches everything.
+   */
   abstract loadData(pageNum: number, params?: unknown): Promise<T[]>;
 
   override async refresh({
@@ -49,7 +52,7 @@ export abstract class BasicRefreshListStateModel<T> extends BasicListStateModel<
     this.pageNum = this.firstPageNum;
     if (init) this.changeState(ViewState.LOADING);
     try {
-      const result = await this.loadData(this.pageNum, params ?? undefined);
+      const result = await this.loadData(this.pageNum, params);
       if (generation !== this.generation) {
         this.refreshController.refreshCompleted();
         return result;
@@ -87,7 +90,7 @@ export abstract class BasicRefreshListStateModel<T> extends BasicListStateModel<
     this.pageNum = (this.pageNum ?? this.firstPageNum) + 1;
     const pageNum = this.pageNum;
     try {
-      const result = await this.loadData(pageNum, params ?? undefined);
+      const result = await this.loadData(pageNum, params);
       if (generation !== this.generation) {
         this.dropStaleLoadMore(token);
         return null;
@@ -122,7 +125,7 @@ export abstract class BasicRefreshListStateModel<T> extends BasicListStateModel<
     const generation = ++this.generation;
     this.pageNum = this.firstPageNum;
     try {
-      const result = await this.loadData(this.pageNum);
+      const result = await this.loadData(this.pageNum, null);
       if (generation !== this.generation) return result;
       runInAction(() => {
         if (result.length === 0) {

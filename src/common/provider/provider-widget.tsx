@@ -58,7 +58,10 @@ function useBoundModels<M extends BasicStateModel[]>(
   return models.current;
 }
 
-/** The hook form of `ProviderWidget`, for pages that are observers themselves. */
+/**
+ * The hook form of `ProviderWidget`, for pages that are observers themselves. Such a page re-renders
+ * on the observable fields it reads; one that shows plain fields reads `model.revision` too.
+ */
 export function useProviderModel<T extends BasicStateModel>(
   model: ModelSource<T>,
   { onModelReady, autoDispose = true }: ProviderOptions<T> = {},
