@@ -83,7 +83,7 @@ function LoadingBox({ entry }: { entry: Extract<HudEntry, { kind: 'loading' }> }
  * Draws the toast or loading of `ProgressHUD`. The app root renders it once, after and above the
  * navigator, so it stays while pages change.
  */
-export const ProgressHudHost = observer(function ProgressHudHost({
+export const ProgressHudHost = /* @__PURE__ */ observer(function ProgressHudHost({
   store = hudStore,
 }: {
   store?: HudStore;

@@ -92,7 +92,7 @@ function Publish({ models, children }: { models: BasicStateModel[]; children: Re
 }
 
 /** Re-runs `render` whenever the models change an observed field or notify. */
-const Consumer = observer(function Consumer({
+const Consumer = /* @__PURE__ */ observer(function Consumer({
   models,
   render,
 }: {

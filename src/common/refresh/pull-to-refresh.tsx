@@ -40,7 +40,7 @@ export interface PullToRefreshProps {
  * A scrolling area with the app's pull-down header and load-more footer. The controller holds
  * both modes; the view model marks results on it.
  */
-export const PullToRefresh = observer(function PullToRefresh({
+export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
   controller,
   onRefresh,
   onLoading,
@@ -215,7 +215,7 @@ export interface RefreshListProps<T> extends Omit<PullToRefreshProps, 'children'
 }
 
 /** A pull-to-refresh list that renders only the rows near the visible part. */
-export const RefreshList = observer(function RefreshList<T>({
+export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   items,
   renderItem,
   estimateSize = 80,

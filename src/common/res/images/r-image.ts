@@ -12,1194 +12,1504 @@ export class AssetImage {
 
 /** Every image file under "assets/images/", by its path in that folder. */
 export const R_Image_AssetResource = {
-  'auth/authType_bankCard_authing.png': new AssetResource(
+  'auth/authType_bankCard_authing.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/authType_bankCard_authing.png',
   ),
-  'auth/authType_bankCard_unAuth.png': new AssetResource(
+  'auth/authType_bankCard_unAuth.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/authType_bankCard_unAuth.png',
   ),
-  'auth/authType_car_authing.png': new AssetResource('assets/images/auth/authType_car_authing.png'),
-  'auth/authType_car_unAuth.png': new AssetResource('assets/images/auth/authType_car_unAuth.png'),
-  'auth/authType_realName_authing.png': new AssetResource(
+  'auth/authType_car_authing.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/authType_car_authing.png',
+  ),
+  'auth/authType_car_unAuth.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/authType_car_unAuth.png',
+  ),
+  'auth/authType_realName_authing.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/authType_realName_authing.png',
   ),
-  'auth/authType_realName_unAuth.png': new AssetResource(
+  'auth/authType_realName_unAuth.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/authType_realName_unAuth.png',
   ),
-  'auth/auth_add_back_temp.png': new AssetResource('assets/images/auth/auth_add_back_temp.png'),
-  'auth/auth_arrow_right_dark.png': new AssetResource(
+  'auth/auth_add_back_temp.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_add_back_temp.png',
+  ),
+  'auth/auth_arrow_right_dark.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_arrow_right_dark.png',
   ),
-  'auth/auth_arrow_right_green.png': new AssetResource(
+  'auth/auth_arrow_right_green.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_arrow_right_green.png',
   ),
-  'auth/auth_blue_plate_number.png': new AssetResource(
+  'auth/auth_blue_plate_number.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_blue_plate_number.png',
   ),
-  'auth/auth_bottom_sheet_close.png': new AssetResource(
+  'auth/auth_bottom_sheet_close.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_bottom_sheet_close.png',
   ),
-  'auth/auth_camera.png': new AssetResource('assets/images/auth/auth_camera.png'),
-  'auth/auth_camera_icon.png': new AssetResource('assets/images/auth/auth_camera_icon.png'),
-  'auth/auth_car_and_person_temp.png': new AssetResource(
+  'auth/auth_camera.png': /* @__PURE__ */ new AssetResource('assets/images/auth/auth_camera.png'),
+  'auth/auth_camera_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_camera_icon.png',
+  ),
+  'auth/auth_car_and_person_temp.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_car_and_person_temp.png',
   ),
-  'auth/auth_clear_icon.png': new AssetResource('assets/images/auth/auth_clear_icon.png'),
-  'auth/auth_driver_license_back_temp.png': new AssetResource(
+  'auth/auth_clear_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_clear_icon.png',
+  ),
+  'auth/auth_driver_license_back_temp.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_driver_license_back_temp.png',
   ),
-  'auth/auth_driver_license_front_temp.png': new AssetResource(
+  'auth/auth_driver_license_front_temp.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_driver_license_front_temp.png',
   ),
-  'auth/auth_driver_vehicle_license_check_temp.png': new AssetResource(
+  'auth/auth_driver_vehicle_license_check_temp.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_driver_vehicle_license_check_temp.png',
   ),
-  'auth/auth_driver_vehicle_license_sub_temp.png': new AssetResource(
+  'auth/auth_driver_vehicle_license_sub_temp.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_driver_vehicle_license_sub_temp.png',
   ),
-  'auth/auth_driver_vehicle_license_temp.png': new AssetResource(
+  'auth/auth_driver_vehicle_license_temp.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_driver_vehicle_license_temp.png',
   ),
-  'auth/auth_error_tips.png': new AssetResource('assets/images/auth/auth_error_tips.png'),
-  'auth/auth_gallery.png': new AssetResource('assets/images/auth/auth_gallery.png'),
-  'auth/auth_green_plate_number.png': new AssetResource(
+  'auth/auth_error_tips.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_error_tips.png',
+  ),
+  'auth/auth_gallery.png': /* @__PURE__ */ new AssetResource('assets/images/auth/auth_gallery.png'),
+  'auth/auth_green_plate_number.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_green_plate_number.png',
   ),
-  'auth/auth_grey_plate_number.png': new AssetResource(
+  'auth/auth_grey_plate_number.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_grey_plate_number.png',
   ),
-  'auth/auth_health_temp.png': new AssetResource('assets/images/auth/auth_health_temp.png'),
-  'auth/auth_hint_warning.png': new AssetResource('assets/images/auth/auth_hint_warning.png'),
-  'auth/auth_idCard_back_temp.png': new AssetResource(
+  'auth/auth_health_temp.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_health_temp.png',
+  ),
+  'auth/auth_hint_warning.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_hint_warning.png',
+  ),
+  'auth/auth_idCard_back_temp.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_idCard_back_temp.png',
   ),
-  'auth/auth_idCard_front_temp.png': new AssetResource(
+  'auth/auth_idCard_front_temp.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_idCard_front_temp.png',
   ),
-  'auth/auth_info_necessary_tag.png': new AssetResource(
+  'auth/auth_info_necessary_tag.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_info_necessary_tag.png',
   ),
-  'auth/auth_insurance_temp.png': new AssetResource('assets/images/auth/auth_insurance_temp.png'),
-  'auth/auth_open_account_hint.png': new AssetResource(
+  'auth/auth_insurance_temp.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_insurance_temp.png',
+  ),
+  'auth/auth_open_account_hint.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_open_account_hint.png',
   ),
-  'auth/auth_qualification_certificate_temp1.png': new AssetResource(
+  'auth/auth_qualification_certificate_temp1.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_qualification_certificate_temp1.png',
   ),
-  'auth/auth_qualification_certificate_temp2.png': new AssetResource(
+  'auth/auth_qualification_certificate_temp2.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_qualification_certificate_temp2.png',
   ),
-  'auth/auth_qualification_certificate_temp3.png': new AssetResource(
+  'auth/auth_qualification_certificate_temp3.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_qualification_certificate_temp3.png',
   ),
-  'auth/auth_right_indicator.png': new AssetResource('assets/images/auth/auth_right_indicator.png'),
-  'auth/auth_road_certificate_check_temp.png': new AssetResource(
+  'auth/auth_right_indicator.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_right_indicator.png',
+  ),
+  'auth/auth_road_certificate_check_temp.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_road_certificate_check_temp.png',
   ),
-  'auth/auth_road_certificate_temp1.png': new AssetResource(
+  'auth/auth_road_certificate_temp1.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_road_certificate_temp1.png',
   ),
-  'auth/auth_road_certificate_temp2.png': new AssetResource(
+  'auth/auth_road_certificate_temp2.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_road_certificate_temp2.png',
   ),
-  'auth/auth_select_icon.png': new AssetResource('assets/images/auth/auth_select_icon.png'),
-  'auth/auth_success_icon.png': new AssetResource('assets/images/auth/auth_success_icon.png'),
-  'auth/auth_tabbar_bg.png': new AssetResource('assets/images/auth/auth_tabbar_bg.png'),
-  'auth/auth_unselect_icon.png': new AssetResource('assets/images/auth/auth_unselect_icon.png'),
-  'auth/auth_yellow_plate_number.png': new AssetResource(
+  'auth/auth_select_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_select_icon.png',
+  ),
+  'auth/auth_success_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_success_icon.png',
+  ),
+  'auth/auth_tabbar_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_tabbar_bg.png',
+  ),
+  'auth/auth_unselect_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_unselect_icon.png',
+  ),
+  'auth/auth_yellow_plate_number.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_yellow_plate_number.png',
   ),
-  'auth/authStatus_car_failure.png': new AssetResource(
+  'auth/authStatus_car_failure.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/authStatus_car_failure.png',
   ),
-  'auth/authStatus_car_success.png': new AssetResource(
+  'auth/authStatus_car_success.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/authStatus_car_success.png',
   ),
-  'auth/auth_search_clean_icon.png': new AssetResource(
+  'auth/auth_search_clean_icon.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_search_clean_icon.png',
   ),
-  'auth/authing_icon.png': new AssetResource('assets/images/auth/authing_icon.png'),
-  'bankIcon/ABC_bg.png': new AssetResource('assets/images/bankIcon/ABC_bg.png'),
-  'bankIcon/ABC_icon.png': new AssetResource('assets/images/bankIcon/ABC_icon.png'),
-  'bankIcon/BJCN_bg.png': new AssetResource('assets/images/bankIcon/BJCN_bg.png'),
-  'bankIcon/BJCN_icon.png': new AssetResource('assets/images/bankIcon/BJCN_icon.png'),
-  'bankIcon/BOCD_bg.png': new AssetResource('assets/images/bankIcon/BOCD_bg.png'),
-  'bankIcon/BOCD_icon.png': new AssetResource('assets/images/bankIcon/BOCD_icon.png'),
-  'bankIcon/BOC_bg.png': new AssetResource('assets/images/bankIcon/BOC_bg.png'),
-  'bankIcon/BOC_icon.png': new AssetResource('assets/images/bankIcon/BOC_icon.png'),
-  'bankIcon/BTCB_bg.png': new AssetResource('assets/images/bankIcon/BTCB_bg.png'),
-  'bankIcon/BTCB_icon.png': new AssetResource('assets/images/bankIcon/BTCB_icon.png'),
-  'bankIcon/CCB_bg.png': new AssetResource('assets/images/bankIcon/CCB_bg.png'),
-  'bankIcon/CCB_icon.png': new AssetResource('assets/images/bankIcon/CCB_icon.png'),
-  'bankIcon/CCHXYH_icon.png': new AssetResource('assets/images/bankIcon/CCHXYH_icon.png'),
-  'bankIcon/CDRC_bg.png': new AssetResource('assets/images/bankIcon/CDRC_bg.png'),
-  'bankIcon/CDRC_icon.png': new AssetResource('assets/images/bankIcon/CDRC_icon.png'),
-  'bankIcon/CEB_bg.png': new AssetResource('assets/images/bankIcon/CEB_bg.png'),
-  'bankIcon/CEB_icon.png': new AssetResource('assets/images/bankIcon/CEB_icon.png'),
-  'bankIcon/CMBC_bg.png': new AssetResource('assets/images/bankIcon/CMBC_bg.png'),
-  'bankIcon/CMBC_icon.png': new AssetResource('assets/images/bankIcon/CMBC_icon.png'),
-  'bankIcon/CMB_bg.png': new AssetResource('assets/images/bankIcon/CMB_bg.png'),
-  'bankIcon/CMB_icon.png': new AssetResource('assets/images/bankIcon/CMB_icon.png'),
-  'bankIcon/CQRB_bg.png': new AssetResource('assets/images/bankIcon/CQRB_bg.png'),
-  'bankIcon/CQRB_icon.png': new AssetResource('assets/images/bankIcon/CQRB_icon.png'),
-  'bankIcon/HCCB_bg.png': new AssetResource('assets/images/bankIcon/HCCB_bg.png'),
-  'bankIcon/HCCB_icon.png': new AssetResource('assets/images/bankIcon/HCCB_icon.png'),
-  'bankIcon/HX_bg.png': new AssetResource('assets/images/bankIcon/HX_bg.png'),
-  'bankIcon/HX_icon.png': new AssetResource('assets/images/bankIcon/HX_icon.png'),
-  'bankIcon/ICBC_bg.png': new AssetResource('assets/images/bankIcon/ICBC_bg.png'),
-  'bankIcon/ICBC_icon.png': new AssetResource('assets/images/bankIcon/ICBC_icon.png'),
-  'bankIcon/JT_bg.png': new AssetResource('assets/images/bankIcon/JT_bg.png'),
-  'bankIcon/JT_icon.png': new AssetResource('assets/images/bankIcon/JT_icon.png'),
-  'bankIcon/NCXYS_bg.png': new AssetResource('assets/images/bankIcon/NCXYS_bg.png'),
-  'bankIcon/NCXYS_icon.png': new AssetResource('assets/images/bankIcon/NCXYS_icon.png'),
-  'bankIcon/QCCB_bg.png': new AssetResource('assets/images/bankIcon/QCCB_bg.png'),
-  'bankIcon/QCCB_icon.png': new AssetResource('assets/images/bankIcon/QCCB_icon.png'),
-  'bankIcon/SCTF_bg.png': new AssetResource('assets/images/bankIcon/SCTF_bg.png'),
-  'bankIcon/SCTF_icon.png': new AssetResource('assets/images/bankIcon/SCTF_icon.png'),
-  'bankIcon/SPD_bg.png': new AssetResource('assets/images/bankIcon/SPD_bg.png'),
-  'bankIcon/SPD_icon.png': new AssetResource('assets/images/bankIcon/SPD_icon.png'),
-  'bankIcon/SRCB_bg.png': new AssetResource('assets/images/bankIcon/SRCB_bg.png'),
-  'bankIcon/SRCB_icon.png': new AssetResource('assets/images/bankIcon/SRCB_icon.png'),
-  'bankIcon/SZDB_bg.png': new AssetResource('assets/images/bankIcon/SZDB_bg.png'),
-  'bankIcon/SZDB_icon.png': new AssetResource('assets/images/bankIcon/SZDB_icon.png'),
-  'bankIcon/XAYH_bg.png': new AssetResource('assets/images/bankIcon/XAYH_bg.png'),
-  'bankIcon/XAYH_icon.png': new AssetResource('assets/images/bankIcon/XAYH_icon.png'),
-  'bankIcon/XYYH_bg.png': new AssetResource('assets/images/bankIcon/XYYH_bg.png'),
-  'bankIcon/XYYH_icon.png': new AssetResource('assets/images/bankIcon/XYYH_icon.png'),
-  'bankIcon/ZGRM_bg.png': new AssetResource('assets/images/bankIcon/ZGRM_bg.png'),
-  'bankIcon/ZGRM_icon.png': new AssetResource('assets/images/bankIcon/ZGRM_icon.png'),
-  'bankIcon/ZGYZ_bg.png': new AssetResource('assets/images/bankIcon/ZGYZ_bg.png'),
-  'bankIcon/ZGYZ_icon.png': new AssetResource('assets/images/bankIcon/ZGYZ_icon.png'),
-  'bankIcon/ZX_bg.png': new AssetResource('assets/images/bankIcon/ZX_bg.png'),
-  'bankIcon/ZX_icon.png': new AssetResource('assets/images/bankIcon/ZX_icon.png'),
-  'bankIcon/default_bg.png': new AssetResource('assets/images/bankIcon/default_bg.png'),
-  'bankIcon/default_icon.png': new AssetResource('assets/images/bankIcon/default_icon.png'),
-  'bidding/icon_bidding_call.png': new AssetResource('assets/images/bidding/icon_bidding_call.png'),
-  'bidding/icon_bidding_copy.png': new AssetResource('assets/images/bidding/icon_bidding_copy.png'),
-  'bidding/icon_bidding_down_arrow.png': new AssetResource(
+  'auth/authing_icon.png': /* @__PURE__ */ new AssetResource('assets/images/auth/authing_icon.png'),
+  'bankIcon/ABC_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/ABC_bg.png'),
+  'bankIcon/ABC_icon.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/ABC_icon.png'),
+  'bankIcon/BJCN_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/BJCN_bg.png'),
+  'bankIcon/BJCN_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/BJCN_icon.png',
+  ),
+  'bankIcon/BOCD_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/BOCD_bg.png'),
+  'bankIcon/BOCD_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/BOCD_icon.png',
+  ),
+  'bankIcon/BOC_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/BOC_bg.png'),
+  'bankIcon/BOC_icon.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/BOC_icon.png'),
+  'bankIcon/BTCB_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/BTCB_bg.png'),
+  'bankIcon/BTCB_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/BTCB_icon.png',
+  ),
+  'bankIcon/CCB_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/CCB_bg.png'),
+  'bankIcon/CCB_icon.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/CCB_icon.png'),
+  'bankIcon/CCHXYH_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/CCHXYH_icon.png',
+  ),
+  'bankIcon/CDRC_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/CDRC_bg.png'),
+  'bankIcon/CDRC_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/CDRC_icon.png',
+  ),
+  'bankIcon/CEB_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/CEB_bg.png'),
+  'bankIcon/CEB_icon.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/CEB_icon.png'),
+  'bankIcon/CMBC_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/CMBC_bg.png'),
+  'bankIcon/CMBC_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/CMBC_icon.png',
+  ),
+  'bankIcon/CMB_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/CMB_bg.png'),
+  'bankIcon/CMB_icon.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/CMB_icon.png'),
+  'bankIcon/CQRB_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/CQRB_bg.png'),
+  'bankIcon/CQRB_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/CQRB_icon.png',
+  ),
+  'bankIcon/HCCB_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/HCCB_bg.png'),
+  'bankIcon/HCCB_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/HCCB_icon.png',
+  ),
+  'bankIcon/HX_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/HX_bg.png'),
+  'bankIcon/HX_icon.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/HX_icon.png'),
+  'bankIcon/ICBC_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/ICBC_bg.png'),
+  'bankIcon/ICBC_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/ICBC_icon.png',
+  ),
+  'bankIcon/JT_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/JT_bg.png'),
+  'bankIcon/JT_icon.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/JT_icon.png'),
+  'bankIcon/NCXYS_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/NCXYS_bg.png'),
+  'bankIcon/NCXYS_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/NCXYS_icon.png',
+  ),
+  'bankIcon/QCCB_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/QCCB_bg.png'),
+  'bankIcon/QCCB_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/QCCB_icon.png',
+  ),
+  'bankIcon/SCTF_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/SCTF_bg.png'),
+  'bankIcon/SCTF_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/SCTF_icon.png',
+  ),
+  'bankIcon/SPD_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/SPD_bg.png'),
+  'bankIcon/SPD_icon.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/SPD_icon.png'),
+  'bankIcon/SRCB_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/SRCB_bg.png'),
+  'bankIcon/SRCB_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/SRCB_icon.png',
+  ),
+  'bankIcon/SZDB_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/SZDB_bg.png'),
+  'bankIcon/SZDB_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/SZDB_icon.png',
+  ),
+  'bankIcon/XAYH_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/XAYH_bg.png'),
+  'bankIcon/XAYH_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/XAYH_icon.png',
+  ),
+  'bankIcon/XYYH_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/XYYH_bg.png'),
+  'bankIcon/XYYH_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/XYYH_icon.png',
+  ),
+  'bankIcon/ZGRM_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/ZGRM_bg.png'),
+  'bankIcon/ZGRM_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/ZGRM_icon.png',
+  ),
+  'bankIcon/ZGYZ_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/ZGYZ_bg.png'),
+  'bankIcon/ZGYZ_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/ZGYZ_icon.png',
+  ),
+  'bankIcon/ZX_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/ZX_bg.png'),
+  'bankIcon/ZX_icon.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/ZX_icon.png'),
+  'bankIcon/default_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/default_bg.png',
+  ),
+  'bankIcon/default_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bankIcon/default_icon.png',
+  ),
+  'bidding/icon_bidding_call.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bidding/icon_bidding_call.png',
+  ),
+  'bidding/icon_bidding_copy.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bidding/icon_bidding_copy.png',
+  ),
+  'bidding/icon_bidding_down_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_down_arrow.png',
   ),
-  'bidding/icon_bidding_head.png': new AssetResource('assets/images/bidding/icon_bidding_head.png'),
-  'bidding/icon_bidding_intime_pay.png': new AssetResource(
+  'bidding/icon_bidding_head.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bidding/icon_bidding_head.png',
+  ),
+  'bidding/icon_bidding_intime_pay.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_intime_pay.png',
   ),
-  'bidding/icon_bidding_list_close.png': new AssetResource(
+  'bidding/icon_bidding_list_close.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_list_close.png',
   ),
-  'bidding/icon_bidding_shade_text.png': new AssetResource(
+  'bidding/icon_bidding_shade_text.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_shade_text.png',
   ),
-  'bidding/icon_bidding_stroke.png': new AssetResource(
+  'bidding/icon_bidding_stroke.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_stroke.png',
   ),
-  'bidding/icon_bidding_uninterest_select.png': new AssetResource(
+  'bidding/icon_bidding_uninterest_select.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_uninterest_select.png',
   ),
-  'bidding/icon_car_source_add.png': new AssetResource(
+  'bidding/icon_car_source_add.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_car_source_add.png',
   ),
-  'bidding/icon_share_right_arrow.png': new AssetResource(
+  'bidding/icon_share_right_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_share_right_arrow.png',
   ),
-  'bidding/icon_tabbar_bidding_selected.png': new AssetResource(
+  'bidding/icon_tabbar_bidding_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_bidding_selected.png',
   ),
-  'bidding/icon_tabbar_bidding_unselect.png': new AssetResource(
+  'bidding/icon_tabbar_bidding_unselect.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_bidding_unselect.png',
   ),
-  'bidding/icon_tabbar_cars_selected.png': new AssetResource(
+  'bidding/icon_tabbar_cars_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_cars_selected.png',
   ),
-  'bidding/icon_tabbar_cars_unselect.png': new AssetResource(
+  'bidding/icon_tabbar_cars_unselect.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_cars_unselect.png',
   ),
-  'bidding/icon_tabbar_shipping_selected.png': new AssetResource(
+  'bidding/icon_tabbar_shipping_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_shipping_selected.png',
   ),
-  'bidding/icon_tabbar_shipping_unselect.png': new AssetResource(
+  'bidding/icon_tabbar_shipping_unselect.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_shipping_unselect.png',
   ),
-  'bidding/icon_tabbar_transpor_selected.png': new AssetResource(
+  'bidding/icon_tabbar_transpor_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_transpor_selected.png',
   ),
-  'bidding/icon_tabbar_transport_unselect.png': new AssetResource(
+  'bidding/icon_tabbar_transport_unselect.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_transport_unselect.png',
   ),
-  'bidding/icon_tabbar_user_center_selected.png': new AssetResource(
+  'bidding/icon_tabbar_user_center_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_user_center_selected.png',
   ),
-  'bidding/icon_tabbar_user_center_unselect.png': new AssetResource(
+  'bidding/icon_tabbar_user_center_unselect.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_user_center_unselect.png',
   ),
-  'bidding/icon_bidding_doing.png': new AssetResource(
+  'bidding/icon_bidding_doing.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_doing.png',
   ),
-  'bidding/icon_bidding_failure.png': new AssetResource(
+  'bidding/icon_bidding_failure.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_failure.png',
   ),
-  'bidding/icon_bidding_success.png': new AssetResource(
+  'bidding/icon_bidding_success.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_success.png',
   ),
-  'bidding/icon_bidding_switch_off.png': new AssetResource(
+  'bidding/icon_bidding_switch_off.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_switch_off.png',
   ),
-  'bidding/icon_bidding_switch_on.png': new AssetResource(
+  'bidding/icon_bidding_switch_on.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_switch_on.png',
   ),
-  'guard/icon_face_camera.png': new AssetResource('assets/images/guard/icon_face_camera.png'),
-  'guard/icon_face_example.png': new AssetResource('assets/images/guard/icon_face_example.png'),
-  'guard/icon_face_fail.png': new AssetResource('assets/images/guard/icon_face_fail.png'),
-  'guard/icon_face_flash_off.png': new AssetResource('assets/images/guard/icon_face_flash_off.png'),
-  'guard/icon_face_flash_on.png': new AssetResource('assets/images/guard/icon_face_flash_on.png'),
-  'guard/icon_face_mask.png': new AssetResource('assets/images/guard/icon_face_mask.png'),
-  'guard/icon_face_pick.png': new AssetResource('assets/images/guard/icon_face_pick.png'),
-  'guard/icon_face_recognition_in.png': new AssetResource(
+  'guard/icon_face_camera.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guard/icon_face_camera.png',
+  ),
+  'guard/icon_face_example.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guard/icon_face_example.png',
+  ),
+  'guard/icon_face_fail.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guard/icon_face_fail.png',
+  ),
+  'guard/icon_face_flash_off.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guard/icon_face_flash_off.png',
+  ),
+  'guard/icon_face_flash_on.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guard/icon_face_flash_on.png',
+  ),
+  'guard/icon_face_mask.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guard/icon_face_mask.png',
+  ),
+  'guard/icon_face_pick.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guard/icon_face_pick.png',
+  ),
+  'guard/icon_face_recognition_in.png': /* @__PURE__ */ new AssetResource(
     'assets/images/guard/icon_face_recognition_in.png',
   ),
-  'guard/icon_face_secret.png': new AssetResource('assets/images/guard/icon_face_secret.png'),
-  'guard/icon_face_success.png': new AssetResource('assets/images/guard/icon_face_success.png'),
-  'guide/icon_alert_head_failure.png': new AssetResource(
+  'guard/icon_face_secret.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guard/icon_face_secret.png',
+  ),
+  'guard/icon_face_success.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guard/icon_face_success.png',
+  ),
+  'guide/icon_alert_head_failure.png': /* @__PURE__ */ new AssetResource(
     'assets/images/guide/icon_alert_head_failure.png',
   ),
-  'guide/icon_alert_head_success.png': new AssetResource(
+  'guide/icon_alert_head_success.png': /* @__PURE__ */ new AssetResource(
     'assets/images/guide/icon_alert_head_success.png',
   ),
-  'guide/icon_alert_head_warning.png': new AssetResource(
+  'guide/icon_alert_head_warning.png': /* @__PURE__ */ new AssetResource(
     'assets/images/guide/icon_alert_head_warning.png',
   ),
-  'guide/icon_green_video.png': new AssetResource('assets/images/guide/icon_green_video.png'),
-  'guide/icon_right_green_indicator.png': new AssetResource(
+  'guide/icon_green_video.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guide/icon_green_video.png',
+  ),
+  'guide/icon_right_green_indicator.png': /* @__PURE__ */ new AssetResource(
     'assets/images/guide/icon_right_green_indicator.png',
   ),
-  'guide/launch_background.png': new AssetResource('assets/images/guide/launch_background.png'),
-  'home/heng_tuo_background.png': new AssetResource('assets/images/home/heng_tuo_background.png'),
-  'home/feedback_entry_icon.png': new AssetResource('assets/images/home/feedback_entry_icon.png'),
-  'home/home_banner.png': new AssetResource('assets/images/home/home_banner.png'),
-  'home/home_icon_scan.png': new AssetResource('assets/images/home/home_icon_scan.png'),
-  'home/ic_pause_status.png': new AssetResource('assets/images/home/ic_pause_status.png'),
-  'home/ic_playing_status.png': new AssetResource('assets/images/home/ic_playing_status.png'),
-  'home/ic_tab_checking.png': new AssetResource('assets/images/home/ic_tab_checking.png'),
-  'home/ic_tab_uncheck.png': new AssetResource('assets/images/home/ic_tab_uncheck.png'),
-  'home/ic_tab_update.png': new AssetResource('assets/images/home/ic_tab_update.png'),
-  'home/ic_voice_green.png': new AssetResource('assets/images/home/ic_voice_green.png'),
-  'home/ic_white_close.png': new AssetResource('assets/images/home/ic_white_close.png'),
-  'home/ic_vmo_mascot.png': new AssetResource('assets/images/home/ic_vmo_mascot.png'),
-  'home/icon_authentication_warning.png': new AssetResource(
+  'guide/launch_background.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/guide/launch_background.png',
+  ),
+  'home/heng_tuo_background.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/heng_tuo_background.png',
+  ),
+  'home/feedback_entry_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/feedback_entry_icon.png',
+  ),
+  'home/home_banner.png': /* @__PURE__ */ new AssetResource('assets/images/home/home_banner.png'),
+  'home/home_icon_scan.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_scan.png',
+  ),
+  'home/ic_pause_status.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/ic_pause_status.png',
+  ),
+  'home/ic_playing_status.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/ic_playing_status.png',
+  ),
+  'home/ic_tab_checking.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/ic_tab_checking.png',
+  ),
+  'home/ic_tab_uncheck.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/ic_tab_uncheck.png',
+  ),
+  'home/ic_tab_update.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/ic_tab_update.png',
+  ),
+  'home/ic_voice_green.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/ic_voice_green.png',
+  ),
+  'home/ic_white_close.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/ic_white_close.png',
+  ),
+  'home/ic_vmo_mascot.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/ic_vmo_mascot.png',
+  ),
+  'home/icon_authentication_warning.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_authentication_warning.png',
   ),
-  'home/icon_common_close.png': new AssetResource('assets/images/home/icon_common_close.png'),
-  'home/icon_error.png': new AssetResource('assets/images/home/icon_error.png'),
-  'home/icon_message.png': new AssetResource('assets/images/home/icon_message.png'),
-  'home/icon_nav_speech.png': new AssetResource('assets/images/home/icon_nav_speech.png'),
-  'home/icon_order_copy.png': new AssetResource('assets/images/home/icon_order_copy.png'),
-  'home/icon_voice_guide_up.png': new AssetResource('assets/images/home/icon_voice_guide_up.png'),
-  'home/icon_wallet_background.png': new AssetResource(
+  'home/icon_common_close.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_common_close.png',
+  ),
+  'home/icon_error.png': /* @__PURE__ */ new AssetResource('assets/images/home/icon_error.png'),
+  'home/icon_message.png': /* @__PURE__ */ new AssetResource('assets/images/home/icon_message.png'),
+  'home/icon_nav_speech.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_nav_speech.png',
+  ),
+  'home/icon_order_copy.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_order_copy.png',
+  ),
+  'home/icon_voice_guide_up.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_voice_guide_up.png',
+  ),
+  'home/icon_wallet_background.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_wallet_background.png',
   ),
-  'home/icon_wallet_bank_card.png': new AssetResource(
+  'home/icon_wallet_bank_card.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_wallet_bank_card.png',
   ),
-  'home/icon_wallet_biill_down_indicator.png': new AssetResource(
+  'home/icon_wallet_biill_down_indicator.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_wallet_biill_down_indicator.png',
   ),
-  'home/icon_wallet_right_indicator.png': new AssetResource(
+  'home/icon_wallet_right_indicator.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_wallet_right_indicator.png',
   ),
-  'home/icon_wallet_warning.png': new AssetResource('assets/images/home/icon_wallet_warning.png'),
-  'home/speech_close.png': new AssetResource('assets/images/home/speech_close.png'),
-  'home/speech_voice.png': new AssetResource('assets/images/home/speech_voice.png'),
-  'home/voice_playing.gif': new AssetResource('assets/images/home/voice_playing.gif'),
-  'home/bg_app_bar_head.png': new AssetResource('assets/images/home/bg_app_bar_head.png'),
-  'home/home_icon_location.png': new AssetResource('assets/images/home/home_icon_location.png'),
-  'home/home_icon_num.png': new AssetResource('assets/images/home/home_icon_num.png'),
-  'home/home_icon_plan.png': new AssetResource('assets/images/home/home_icon_plan.png'),
-  'home/home_icon_status.png': new AssetResource('assets/images/home/home_icon_status.png'),
-  'home/home_icon_time.png': new AssetResource('assets/images/home/home_icon_time.png'),
-  'home/home_logo.png': new AssetResource('assets/images/home/home_logo.png'),
-  'home/home_to_right.png': new AssetResource('assets/images/home/home_to_right.png'),
-  'home/icon_app_upgrade.png': new AssetResource('assets/images/home/icon_app_upgrade.png'),
-  'home/icon_back_green.png': new AssetResource('assets/images/home/icon_back_green.png'),
-  'home/icon_banner_guide_down.png': new AssetResource(
+  'home/icon_wallet_warning.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_wallet_warning.png',
+  ),
+  'home/speech_close.png': /* @__PURE__ */ new AssetResource('assets/images/home/speech_close.png'),
+  'home/speech_voice.png': /* @__PURE__ */ new AssetResource('assets/images/home/speech_voice.png'),
+  'home/voice_playing.gif': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/voice_playing.gif',
+  ),
+  'home/bg_app_bar_head.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/bg_app_bar_head.png',
+  ),
+  'home/home_icon_location.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_location.png',
+  ),
+  'home/home_icon_num.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_num.png',
+  ),
+  'home/home_icon_plan.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_plan.png',
+  ),
+  'home/home_icon_status.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_status.png',
+  ),
+  'home/home_icon_time.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_time.png',
+  ),
+  'home/home_logo.png': /* @__PURE__ */ new AssetResource('assets/images/home/home_logo.png'),
+  'home/home_to_right.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_to_right.png',
+  ),
+  'home/icon_app_upgrade.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_app_upgrade.png',
+  ),
+  'home/icon_back_green.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_back_green.png',
+  ),
+  'home/icon_banner_guide_down.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_banner_guide_down.png',
   ),
-  'home/icon_banner_guide_list.png': new AssetResource(
+  'home/icon_banner_guide_list.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_banner_guide_list.png',
   ),
-  'home/icon_banner_guide_up.png': new AssetResource('assets/images/home/icon_banner_guide_up.png'),
-  'home/icon_home_arrow_down.png': new AssetResource('assets/images/home/icon_home_arrow_down.png'),
-  'home/icon_home_auth_status_error.png': new AssetResource(
+  'home/icon_banner_guide_up.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_banner_guide_up.png',
+  ),
+  'home/icon_home_arrow_down.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_home_arrow_down.png',
+  ),
+  'home/icon_home_auth_status_error.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_home_auth_status_error.png',
   ),
-  'home/icon_home_auth_status_warning.png': new AssetResource(
+  'home/icon_home_auth_status_warning.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_home_auth_status_warning.png',
   ),
-  'home/icon_home_notice.png': new AssetResource('assets/images/home/icon_home_notice.png'),
-  'home/icon_order.png': new AssetResource('assets/images/home/icon_order.png'),
-  'home/icon_order_success_msg.png': new AssetResource(
+  'home/icon_home_notice.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_home_notice.png',
+  ),
+  'home/icon_order.png': /* @__PURE__ */ new AssetResource('assets/images/home/icon_order.png'),
+  'home/icon_order_success_msg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_order_success_msg.png',
   ),
-  'home/icon_register_success.png': new AssetResource(
+  'home/icon_register_success.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_register_success.png',
   ),
-  'home/icon_statistics.png': new AssetResource('assets/images/home/icon_statistics.png'),
-  'tamberCar/bg_add_group.png': new AssetResource('assets/images/tamberCar/bg_add_group.png'),
-  'tamberCar/ic_orange_car.png': new AssetResource('assets/images/tamberCar/ic_orange_car.png'),
-  'tamberCar/ic_time_green.png': new AssetResource('assets/images/tamberCar/ic_time_green.png'),
-  'tamberCar/ic_union.png': new AssetResource('assets/images/tamberCar/ic_union.png'),
-  'tamberCar/tamber_car_city_arrow.png': new AssetResource(
+  'home/icon_statistics.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_statistics.png',
+  ),
+  'tamberCar/bg_add_group.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/bg_add_group.png',
+  ),
+  'tamberCar/ic_orange_car.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/ic_orange_car.png',
+  ),
+  'tamberCar/ic_time_green.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/ic_time_green.png',
+  ),
+  'tamberCar/ic_union.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/ic_union.png',
+  ),
+  'tamberCar/tamber_car_city_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_city_arrow.png',
   ),
-  'tamberCar/tamber_car_finish.png': new AssetResource(
+  'tamberCar/tamber_car_finish.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_finish.png',
   ),
-  'tamberCar/tamber_car_group_entrance.png': new AssetResource(
+  'tamberCar/tamber_car_group_entrance.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_group_entrance.png',
   ),
-  'tamberCar/tamber_car_line_setting.png': new AssetResource(
+  'tamberCar/tamber_car_line_setting.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_line_setting.png',
   ),
-  'tamberCar/tamber_car_main_bg.png': new AssetResource(
+  'tamberCar/tamber_car_main_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_main_bg.png',
   ),
-  'tamberCar/tamber_car_phone.png': new AssetResource(
+  'tamberCar/tamber_car_phone.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_phone.png',
   ),
-  'tamberCar/tamber_car_route_add.png': new AssetResource(
+  'tamberCar/tamber_car_route_add.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_route_add.png',
   ),
-  'tamberCar/tamber_car_route_right_arrow.png': new AssetResource(
+  'tamberCar/tamber_car_route_right_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_route_right_arrow.png',
   ),
-  'tamberCar/tamber_car_sign_up_record.png': new AssetResource(
+  'tamberCar/tamber_car_sign_up_record.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_sign_up_record.png',
   ),
-  'tamberCar/tamber_car_group_entrance_arrow.png': new AssetResource(
+  'tamberCar/tamber_car_group_entrance_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/tamberCar/tamber_car_group_entrance_arrow.png',
   ),
-  'login/login_head_bg_img.png': new AssetResource('assets/images/login/login_head_bg_img.png'),
-  'login/login_hide_pwd_img.png': new AssetResource('assets/images/login/login_hide_pwd_img.png'),
-  'login/login_phone_img.png': new AssetResource('assets/images/login/login_phone_img.png'),
-  'login/login_privacy_check_grey_img.png': new AssetResource(
+  'login/login_head_bg_img.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/login/login_head_bg_img.png',
+  ),
+  'login/login_hide_pwd_img.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/login/login_hide_pwd_img.png',
+  ),
+  'login/login_phone_img.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/login/login_phone_img.png',
+  ),
+  'login/login_privacy_check_grey_img.png': /* @__PURE__ */ new AssetResource(
     'assets/images/login/login_privacy_check_grey_img.png',
   ),
-  'login/login_privacy_check_img.png': new AssetResource(
+  'login/login_privacy_check_img.png': /* @__PURE__ */ new AssetResource(
     'assets/images/login/login_privacy_check_img.png',
   ),
-  'login/login_privacy_uncheck_img.png': new AssetResource(
+  'login/login_privacy_uncheck_img.png': /* @__PURE__ */ new AssetResource(
     'assets/images/login/login_privacy_uncheck_img.png',
   ),
-  'login/login_register_img.png': new AssetResource('assets/images/login/login_register_img.png'),
-  'login/login_show_pwd_img.png': new AssetResource('assets/images/login/login_show_pwd_img.png'),
-  'login/register_account_img.png': new AssetResource(
+  'login/login_register_img.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/login/login_register_img.png',
+  ),
+  'login/login_show_pwd_img.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/login/login_show_pwd_img.png',
+  ),
+  'login/register_account_img.png': /* @__PURE__ */ new AssetResource(
     'assets/images/login/register_account_img.png',
   ),
-  'login/register_phone_img.png': new AssetResource('assets/images/login/register_phone_img.png'),
-  'medal/icon_medal_default.png': new AssetResource('assets/images/medal/icon_medal_default.png'),
-  'medal/icon_medal_dialog_bg.png': new AssetResource(
+  'login/register_phone_img.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/login/register_phone_img.png',
+  ),
+  'medal/icon_medal_default.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/medal/icon_medal_default.png',
+  ),
+  'medal/icon_medal_dialog_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/medal/icon_medal_dialog_bg.png',
   ),
-  'medal/icon_medal_dialog_left.png': new AssetResource(
+  'medal/icon_medal_dialog_left.png': /* @__PURE__ */ new AssetResource(
     'assets/images/medal/icon_medal_dialog_left.png',
   ),
-  'medal/icon_medal_dialog_right.png': new AssetResource(
+  'medal/icon_medal_dialog_right.png': /* @__PURE__ */ new AssetResource(
     'assets/images/medal/icon_medal_dialog_right.png',
   ),
-  'medal/icon_medal_wall_bg.png': new AssetResource('assets/images/medal/icon_medal_wall_bg.png'),
-  'medal/icon_service_point_bg.png': new AssetResource(
+  'medal/icon_medal_wall_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/medal/icon_medal_wall_bg.png',
+  ),
+  'medal/icon_service_point_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/medal/icon_service_point_bg.png',
   ),
-  'medal/icon_service_point_progress_grey_star.png': new AssetResource(
+  'medal/icon_service_point_progress_grey_star.png': /* @__PURE__ */ new AssetResource(
     'assets/images/medal/icon_service_point_progress_grey_star.png',
   ),
-  'medal/icon_service_point_progress_star.png': new AssetResource(
+  'medal/icon_service_point_progress_star.png': /* @__PURE__ */ new AssetResource(
     'assets/images/medal/icon_service_point_progress_star.png',
   ),
-  'navi/icon_traffic_light_default.png': new AssetResource(
+  'navi/icon_traffic_light_default.png': /* @__PURE__ */ new AssetResource(
     'assets/images/navi/icon_traffic_light_default.png',
   ),
-  'navi/icon_traffic_light_selected.png': new AssetResource(
+  'navi/icon_traffic_light_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/navi/icon_traffic_light_selected.png',
   ),
-  'navi/icon_navi_car.png': new AssetResource('assets/images/navi/icon_navi_car.png'),
-  'order/ic_arrow_dark_top.png': new AssetResource('assets/images/order/ic_arrow_dark_top.png'),
-  'order/ic_arrow_green_top.png': new AssetResource('assets/images/order/ic_arrow_green_top.png'),
-  'order/ic_seekbar_indicator.png': new AssetResource(
+  'navi/icon_navi_car.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/navi/icon_navi_car.png',
+  ),
+  'order/ic_arrow_dark_top.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/ic_arrow_dark_top.png',
+  ),
+  'order/ic_arrow_green_top.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/ic_arrow_green_top.png',
+  ),
+  'order/ic_seekbar_indicator.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/ic_seekbar_indicator.png',
   ),
-  'order/icon_camera.png': new AssetResource('assets/images/order/icon_camera.png'),
-  'order/icon_common_delete.png': new AssetResource('assets/images/order/icon_common_delete.png'),
-  'order/icon_drag.png': new AssetResource('assets/images/order/icon_drag.png'),
-  'order/icon_error_station_map_tip.png': new AssetResource(
+  'order/icon_camera.png': /* @__PURE__ */ new AssetResource('assets/images/order/icon_camera.png'),
+  'order/icon_common_delete.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_common_delete.png',
+  ),
+  'order/icon_drag.png': /* @__PURE__ */ new AssetResource('assets/images/order/icon_drag.png'),
+  'order/icon_error_station_map_tip.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_error_station_map_tip.png',
   ),
-  'order/icon_error_station_report.png': new AssetResource(
+  'order/icon_error_station_report.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_error_station_report.png',
   ),
-  'order/icon_expenses_add.png': new AssetResource('assets/images/order/icon_expenses_add.png'),
-  'order/icon_expenses_camera.png': new AssetResource(
+  'order/icon_expenses_add.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_expenses_add.png',
+  ),
+  'order/icon_expenses_camera.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_expenses_camera.png',
   ),
-  'order/icon_expenses_delete.png': new AssetResource(
+  'order/icon_expenses_delete.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_expenses_delete.png',
   ),
-  'order/icon_expenses_gallery.png': new AssetResource(
+  'order/icon_expenses_gallery.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_expenses_gallery.png',
   ),
-  'order/icon_gallery.png': new AssetResource('assets/images/order/icon_gallery.png'),
-  'order/icon_goods.png': new AssetResource('assets/images/order/icon_goods.png'),
-  'order/icon_map_edit.png': new AssetResource('assets/images/order/icon_map_edit.png'),
-  'order/icon_oder_cold_storage_selected.png': new AssetResource(
+  'order/icon_gallery.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_gallery.png',
+  ),
+  'order/icon_goods.png': /* @__PURE__ */ new AssetResource('assets/images/order/icon_goods.png'),
+  'order/icon_map_edit.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_map_edit.png',
+  ),
+  'order/icon_oder_cold_storage_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_oder_cold_storage_selected.png',
   ),
-  'order/icon_oder_cold_storage_unselected.png': new AssetResource(
+  'order/icon_oder_cold_storage_unselected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_oder_cold_storage_unselected.png',
   ),
-  'order/icon_oder_freeze_selected.png': new AssetResource(
+  'order/icon_oder_freeze_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_oder_freeze_selected.png',
   ),
-  'order/icon_oder_freeze_unselected.png': new AssetResource(
+  'order/icon_oder_freeze_unselected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_oder_freeze_unselected.png',
   ),
-  'order/icon_oder_normal_temperature_selected.png': new AssetResource(
+  'order/icon_oder_normal_temperature_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_oder_normal_temperature_selected.png',
   ),
-  'order/icon_oder_normal_temperature_unselected.png': new AssetResource(
+  'order/icon_oder_normal_temperature_unselected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_oder_normal_temperature_unselected.png',
   ),
-  'order/icon_on_site.png': new AssetResource('assets/images/order/icon_on_site.png'),
-  'order/icon_order_back_arrow.png': new AssetResource(
+  'order/icon_on_site.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_on_site.png',
+  ),
+  'order/icon_order_back_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_back_arrow.png',
   ),
-  'order/icon_order_detail_qrcode.png': new AssetResource(
+  'order/icon_order_detail_qrcode.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_detail_qrcode.png',
   ),
-  'order/icon_order_dispatch_down_arrow.png': new AssetResource(
+  'order/icon_order_dispatch_down_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_dispatch_down_arrow.png',
   ),
-  'order/icon_order_dispatch_up_arrow.png': new AssetResource(
+  'order/icon_order_dispatch_up_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_dispatch_up_arrow.png',
   ),
-  'order/icon_order_filter.png': new AssetResource('assets/images/order/icon_order_filter.png'),
-  'order/icon_order_info_edit.png': new AssetResource(
+  'order/icon_order_filter.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_filter.png',
+  ),
+  'order/icon_order_info_edit.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_info_edit.png',
   ),
-  'order/icon_order_input_delete.png': new AssetResource(
+  'order/icon_order_input_delete.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_input_delete.png',
   ),
-  'order/icon_order_navi_car_hint.png': new AssetResource(
+  'order/icon_order_navi_car_hint.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_navi_car_hint.png',
   ),
-  'order/icon_order_navi_focuse.png': new AssetResource(
+  'order/icon_order_navi_focuse.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_navi_focuse.png',
   ),
-  'order/icon_order_navi_limit_traffic.png': new AssetResource(
+  'order/icon_order_navi_limit_traffic.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_navi_limit_traffic.png',
   ),
-  'order/icon_order_navi_route_refresh.png': new AssetResource(
+  'order/icon_order_navi_route_refresh.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_navi_route_refresh.png',
   ),
-  'order/icon_order_navi_task.png': new AssetResource(
+  'order/icon_order_navi_task.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_navi_task.png',
   ),
-  'order/icon_order_navi_warehouse.png': new AssetResource(
+  'order/icon_order_navi_warehouse.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_navi_warehouse.png',
   ),
-  'order/icon_order_pdf.png': new AssetResource('assets/images/order/icon_order_pdf.png'),
-  'order/icon_order_qrcode_down_arrow.png': new AssetResource(
+  'order/icon_order_pdf.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_pdf.png',
+  ),
+  'order/icon_order_qrcode_down_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_qrcode_down_arrow.png',
   ),
-  'order/icon_order_qrcode_failure.png': new AssetResource(
+  'order/icon_order_qrcode_failure.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_qrcode_failure.png',
   ),
-  'order/icon_order_qrcode_up_arrow.png': new AssetResource(
+  'order/icon_order_qrcode_up_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_qrcode_up_arrow.png',
   ),
-  'order/icon_order_qrscan_flashlight.png': new AssetResource(
+  'order/icon_order_qrscan_flashlight.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_qrscan_flashlight.png',
   ),
-  'order/icon_order_qrscan_scanline.png': new AssetResource(
+  'order/icon_order_qrscan_scanline.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_qrscan_scanline.png',
   ),
-  'order/icon_order_right_arrow.png': new AssetResource(
+  'order/icon_order_right_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_right_arrow.png',
   ),
-  'order/icon_order_right_black.png': new AssetResource(
+  'order/icon_order_right_black.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_right_black.png',
   ),
-  'order/icon_order_right_blue.png': new AssetResource(
+  'order/icon_order_right_blue.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_right_blue.png',
   ),
-  'order/icon_order_right_orange.png': new AssetResource(
+  'order/icon_order_right_orange.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_right_orange.png',
   ),
-  'order/icon_order_selected.png': new AssetResource('assets/images/order/icon_order_selected.png'),
-  'order/icon_order_sign_camera.png': new AssetResource(
+  'order/icon_order_selected.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_selected.png',
+  ),
+  'order/icon_order_sign_camera.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_sign_camera.png',
   ),
-  'order/icon_order_sign_gallery.png': new AssetResource(
+  'order/icon_order_sign_gallery.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_sign_gallery.png',
   ),
-  'order/icon_order_site_camera.png': new AssetResource(
+  'order/icon_order_site_camera.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_site_camera.png',
   ),
-  'order/icon_order_site_gallery.png': new AssetResource(
+  'order/icon_order_site_gallery.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_site_gallery.png',
   ),
-  'order/icon_order_station_search.png': new AssetResource(
+  'order/icon_order_station_search.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_station_search.png',
   ),
-  'order/icon_order_status_have.png': new AssetResource(
+  'order/icon_order_status_have.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_status_have.png',
   ),
-  'order/icon_order_status_signed.png': new AssetResource(
+  'order/icon_order_status_signed.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_status_signed.png',
   ),
-  'order/icon_order_status_transport.png': new AssetResource(
+  'order/icon_order_status_transport.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_status_transport.png',
   ),
-  'order/icon_order_status_wait.png': new AssetResource(
+  'order/icon_order_status_wait.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_status_wait.png',
   ),
-  'order/icon_order_unable_selected.png': new AssetResource(
+  'order/icon_order_unable_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_unable_selected.png',
   ),
-  'order/icon_order_undone_tasks.png': new AssetResource(
+  'order/icon_order_undone_tasks.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_undone_tasks.png',
   ),
-  'order/icon_order_unselected.png': new AssetResource(
+  'order/icon_order_unselected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_unselected.png',
   ),
-  'order/icon_receipt.png': new AssetResource('assets/images/order/icon_receipt.png'),
-  'order/icon_search_empty.png': new AssetResource('assets/images/order/icon_search_empty.png'),
-  'order/icon_set_car_warning.png': new AssetResource(
+  'order/icon_receipt.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_receipt.png',
+  ),
+  'order/icon_search_empty.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_search_empty.png',
+  ),
+  'order/icon_set_car_warning.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_set_car_warning.png',
   ),
-  'order/icon_shipping_order_query.png': new AssetResource(
+  'order/icon_shipping_order_query.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_query.png',
   ),
-  'order/icon_shipping_order_right.png': new AssetResource(
+  'order/icon_shipping_order_right.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_right.png',
   ),
-  'order/icon_shipping_right_indicator.png': new AssetResource(
+  'order/icon_shipping_right_indicator.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_right_indicator.png',
   ),
-  'order/icon_speedy_search.png': new AssetResource('assets/images/order/icon_speedy_search.png'),
-  'order/icon_tips_close.png': new AssetResource('assets/images/order/icon_tips_close.png'),
-  'order/icon_turnover_box_add.png': new AssetResource(
+  'order/icon_speedy_search.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_speedy_search.png',
+  ),
+  'order/icon_tips_close.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_tips_close.png',
+  ),
+  'order/icon_turnover_box_add.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_turnover_box_add.png',
   ),
-  'order/icon_voice_background.png': new AssetResource(
+  'order/icon_voice_background.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_voice_background.png',
   ),
-  'order/icon_voice_button.png': new AssetResource('assets/images/order/icon_voice_button.png'),
-  'order/order_receipt_sample.png': new AssetResource(
+  'order/icon_voice_button.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_voice_button.png',
+  ),
+  'order/order_receipt_sample.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/order_receipt_sample.png',
   ),
-  'order/shipping_order_nfc_waiting_scan.gif': new AssetResource(
+  'order/shipping_order_nfc_waiting_scan.gif': /* @__PURE__ */ new AssetResource(
     'assets/images/order/shipping_order_nfc_waiting_scan.gif',
   ),
-  'order/bg_shipping_order_info.png': new AssetResource(
+  'order/bg_shipping_order_info.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/bg_shipping_order_info.png',
   ),
-  'order/bg_task_warning_dialog.png': new AssetResource(
+  'order/bg_task_warning_dialog.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/bg_task_warning_dialog.png',
   ),
-  'order/icon_btm_sanjiao.png': new AssetResource('assets/images/order/icon_btm_sanjiao.png'),
-  'order/icon_camera_add.png': new AssetResource('assets/images/order/icon_camera_add.png'),
-  'order/icon_order_down_arrow.png': new AssetResource(
+  'order/icon_btm_sanjiao.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_btm_sanjiao.png',
+  ),
+  'order/icon_camera_add.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_camera_add.png',
+  ),
+  'order/icon_order_down_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_down_arrow.png',
   ),
-  'order/icon_order_guide_map_sign.png': new AssetResource(
+  'order/icon_order_guide_map_sign.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_guide_map_sign.png',
   ),
-  'order/icon_order_guide_navi.png': new AssetResource(
+  'order/icon_order_guide_navi.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_guide_navi.png',
   ),
-  'order/icon_order_guide_navi_map.png': new AssetResource(
+  'order/icon_order_guide_navi_map.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_guide_navi_map.png',
   ),
-  'order/icon_order_guide_navi_sign.png': new AssetResource(
+  'order/icon_order_guide_navi_sign.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_guide_navi_sign.png',
   ),
-  'order/icon_order_guide_sign_close.png': new AssetResource(
+  'order/icon_order_guide_sign_close.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_guide_sign_close.png',
   ),
-  'order/icon_order_list_copy.png': new AssetResource(
+  'order/icon_order_list_copy.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_list_copy.png',
   ),
-  'order/icon_order_map_phone_call.png': new AssetResource(
+  'order/icon_order_map_phone_call.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_map_phone_call.png',
   ),
-  'order/icon_order_nav.png': new AssetResource('assets/images/order/icon_order_nav.png'),
-  'order/icon_order_phone.png': new AssetResource('assets/images/order/icon_order_phone.png'),
-  'order/icon_order_platform_recommend.png': new AssetResource(
+  'order/icon_order_nav.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_nav.png',
+  ),
+  'order/icon_order_phone.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_phone.png',
+  ),
+  'order/icon_order_platform_recommend.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_platform_recommend.png',
   ),
-  'order/icon_order_search_action.png': new AssetResource(
+  'order/icon_order_search_action.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_search_action.png',
   ),
-  'order/icon_order_to_statistic.png': new AssetResource(
+  'order/icon_order_to_statistic.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_to_statistic.png',
   ),
-  'order/icon_shipping_dispatch.png': new AssetResource(
+  'order/icon_shipping_dispatch.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_dispatch.png',
   ),
-  'order/icon_shipping_dispatch_inactive.png': new AssetResource(
+  'order/icon_shipping_dispatch_inactive.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_dispatch_inactive.png',
   ),
-  'order/icon_shipping_done.png': new AssetResource('assets/images/order/icon_shipping_done.png'),
-  'order/icon_shipping_done_inactive.png': new AssetResource(
+  'order/icon_shipping_done.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_shipping_done.png',
+  ),
+  'order/icon_shipping_done_inactive.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_done_inactive.png',
   ),
-  'order/icon_shipping_order_count.png': new AssetResource(
+  'order/icon_shipping_order_count.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_count.png',
   ),
-  'order/icon_shipping_order_evaluate.png': new AssetResource(
+  'order/icon_shipping_order_evaluate.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_evaluate.png',
   ),
-  'order/icon_shipping_order_evaluate_uncheck.png': new AssetResource(
+  'order/icon_shipping_order_evaluate_uncheck.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_evaluate_uncheck.png',
   ),
-  'order/icon_shipping_order_no.png': new AssetResource(
+  'order/icon_shipping_order_no.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_no.png',
   ),
-  'order/icon_shipping_order_plan.png': new AssetResource(
+  'order/icon_shipping_order_plan.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_plan.png',
   ),
-  'order/icon_shipping_order_remark.png': new AssetResource(
+  'order/icon_shipping_order_remark.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_remark.png',
   ),
-  'order/icon_shipping_order_right_grey.png': new AssetResource(
+  'order/icon_shipping_order_right_grey.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_right_grey.png',
   ),
-  'order/icon_shipping_order_temperature.png': new AssetResource(
+  'order/icon_shipping_order_temperature.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_temperature.png',
   ),
-  'order/icon_shipping_order_time.png': new AssetResource(
+  'order/icon_shipping_order_time.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_time.png',
   ),
-  'order/icon_shipping_order_waybill.png': new AssetResource(
+  'order/icon_shipping_order_waybill.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_waybill.png',
   ),
-  'order/icon_shipping_part_sign.png': new AssetResource(
+  'order/icon_shipping_part_sign.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_part_sign.png',
   ),
-  'order/icon_shipping_part_sign_inactive.png': new AssetResource(
+  'order/icon_shipping_part_sign_inactive.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_part_sign_inactive.png',
   ),
-  'order/icon_shipping_transport.png': new AssetResource(
+  'order/icon_shipping_transport.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_transport.png',
   ),
-  'order/icon_shipping_transport_inactive.png': new AssetResource(
+  'order/icon_shipping_transport_inactive.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_transport_inactive.png',
   ),
-  'order/icon_sign_camera.png': new AssetResource('assets/images/order/icon_sign_camera.png'),
-  'order/icon_sign_qrcode.png': new AssetResource('assets/images/order/icon_sign_qrcode.png'),
-  'order/icon_station_error_img_delete.png': new AssetResource(
+  'order/icon_sign_camera.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_sign_camera.png',
+  ),
+  'order/icon_sign_qrcode.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_sign_qrcode.png',
+  ),
+  'order/icon_station_error_img_delete.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_station_error_img_delete.png',
   ),
-  'order/icon_station_error_search_location.png': new AssetResource(
+  'order/icon_station_error_search_location.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_station_error_search_location.png',
   ),
-  'order/icon_station_guide.png': new AssetResource('assets/images/order/icon_station_guide.png'),
-  'order/list_icon_normal.png': new AssetResource('assets/images/order/list_icon_normal.png'),
-  'order/list_icon_selected.png': new AssetResource('assets/images/order/list_icon_selected.png'),
-  'order/map_icon_normal.png': new AssetResource('assets/images/order/map_icon_normal.png'),
-  'order/map_icon_selected.png': new AssetResource('assets/images/order/map_icon_selected.png'),
-  'order/shipping_order_collapsed.png': new AssetResource(
+  'order/icon_station_guide.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_station_guide.png',
+  ),
+  'order/list_icon_normal.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/list_icon_normal.png',
+  ),
+  'order/list_icon_selected.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/list_icon_selected.png',
+  ),
+  'order/map_icon_normal.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/map_icon_normal.png',
+  ),
+  'order/map_icon_selected.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/map_icon_selected.png',
+  ),
+  'order/shipping_order_collapsed.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/shipping_order_collapsed.png',
   ),
-  'order/shipping_order_complete.gif': new AssetResource(
+  'order/shipping_order_complete.gif': /* @__PURE__ */ new AssetResource(
     'assets/images/order/shipping_order_complete.gif',
   ),
-  'order/shipping_order_expanded.png': new AssetResource(
+  'order/shipping_order_expanded.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/shipping_order_expanded.png',
   ),
-  'order/wechat_session.png': new AssetResource('assets/images/order/wechat_session.png'),
-  'order/wechat_timeline.png': new AssetResource('assets/images/order/wechat_timeline.png'),
-  'share/ic_back_white.png': new AssetResource('assets/images/share/ic_back_white.png'),
-  'share/ic_share_circle.png': new AssetResource('assets/images/share/ic_share_circle.png'),
-  'share/ic_share_direct.png': new AssetResource('assets/images/share/ic_share_direct.png'),
-  'share/ic_share_save.png': new AssetResource('assets/images/share/ic_share_save.png'),
-  'share/ic_share_solgan.png': new AssetResource('assets/images/share/ic_share_solgan.png'),
-  'share/ic_share_wechat.png': new AssetResource('assets/images/share/ic_share_wechat.png'),
-  'share/ic_vmo_driver_header.png': new AssetResource(
+  'order/wechat_session.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/wechat_session.png',
+  ),
+  'order/wechat_timeline.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/wechat_timeline.png',
+  ),
+  'share/ic_back_white.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/share/ic_back_white.png',
+  ),
+  'share/ic_share_circle.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/share/ic_share_circle.png',
+  ),
+  'share/ic_share_direct.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/share/ic_share_direct.png',
+  ),
+  'share/ic_share_save.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/share/ic_share_save.png',
+  ),
+  'share/ic_share_solgan.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/share/ic_share_solgan.png',
+  ),
+  'share/ic_share_wechat.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/share/ic_share_wechat.png',
+  ),
+  'share/ic_vmo_driver_header.png': /* @__PURE__ */ new AssetResource(
     'assets/images/share/ic_vmo_driver_header.png',
   ),
-  'share/share_blue_img_bg.png': new AssetResource('assets/images/share/share_blue_img_bg.png'),
-  'share/share_green_img_bg.png': new AssetResource('assets/images/share/share_green_img_bg.png'),
-  'share/share_page_blue_bg.png': new AssetResource('assets/images/share/share_page_blue_bg.png'),
-  'transport/transport_icon_announcement_top.png': new AssetResource(
+  'share/share_blue_img_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/share/share_blue_img_bg.png',
+  ),
+  'share/share_green_img_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/share/share_green_img_bg.png',
+  ),
+  'share/share_page_blue_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/share/share_page_blue_bg.png',
+  ),
+  'transport/transport_icon_announcement_top.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_announcement_top.png',
   ),
-  'transport/transport_icon_bottom_close.png': new AssetResource(
+  'transport/transport_icon_bottom_close.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_bottom_close.png',
   ),
-  'transport/transport_icon_detail_arrow_down.png': new AssetResource(
+  'transport/transport_icon_detail_arrow_down.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_arrow_down.png',
   ),
-  'transport/transport_icon_detail_arrow_right.png': new AssetResource(
+  'transport/transport_icon_detail_arrow_right.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_arrow_right.png',
   ),
-  'transport/transport_icon_detail_arrow_up.png': new AssetResource(
+  'transport/transport_icon_detail_arrow_up.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_arrow_up.png',
   ),
-  'transport/transport_icon_detail_buildding.png': new AssetResource(
+  'transport/transport_icon_detail_buildding.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_buildding.png',
   ),
-  'transport/transport_icon_detail_document.png': new AssetResource(
+  'transport/transport_icon_detail_document.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_document.png',
   ),
-  'transport/transport_icon_detail_head_bg.png': new AssetResource(
+  'transport/transport_icon_detail_head_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_head_bg.png',
   ),
-  'transport/transport_icon_detail_location.png': new AssetResource(
+  'transport/transport_icon_detail_location.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_location.png',
   ),
-  'transport/transport_icon_detail_notice.png': new AssetResource(
+  'transport/transport_icon_detail_notice.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_notice.png',
   ),
-  'transport/transport_icon_detail_officebuilding.png': new AssetResource(
+  'transport/transport_icon_detail_officebuilding.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_officebuilding.png',
   ),
-  'transport/transport_icon_detail_phone.png': new AssetResource(
+  'transport/transport_icon_detail_phone.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_phone.png',
   ),
-  'transport/transport_icon_detail_start_location.png': new AssetResource(
+  'transport/transport_icon_detail_start_location.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_detail_start_location.png',
   ),
-  'transport/transport_icon_green_close.png': new AssetResource(
+  'transport/transport_icon_green_close.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_green_close.png',
   ),
-  'transport/transport_icon_home_phone.png': new AssetResource(
+  'transport/transport_icon_home_phone.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_home_phone.png',
   ),
-  'transport/transport_icon_home_right.png': new AssetResource(
+  'transport/transport_icon_home_right.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_home_right.png',
   ),
-  'transport/transport_icon_home_right_blue.png': new AssetResource(
+  'transport/transport_icon_home_right_blue.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_home_right_blue.png',
   ),
-  'transport/transport_icon_invite.png': new AssetResource(
+  'transport/transport_icon_invite.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_invite.png',
   ),
-  'transport/transport_icon_location.png': new AssetResource(
+  'transport/transport_icon_location.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_location.png',
   ),
-  'transport/transport_icon_my_bg.png': new AssetResource(
+  'transport/transport_icon_my_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_my_bg.png',
   ),
-  'transport/transport_icon_my_group.png': new AssetResource(
+  'transport/transport_icon_my_group.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_my_group.png',
   ),
-  'transport/transport_icon_my_group_arrow_right.png': new AssetResource(
+  'transport/transport_icon_my_group_arrow_right.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_my_group_arrow_right.png',
   ),
-  'transport/transport_icon_my_group_backup.png': new AssetResource(
+  'transport/transport_icon_my_group_backup.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_my_group_backup.png',
   ),
-  'transport/transport_icon_my_group_bell.png': new AssetResource(
+  'transport/transport_icon_my_group_bell.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_my_group_bell.png',
   ),
-  'transport/transport_icon_my_group_calendar.png': new AssetResource(
+  'transport/transport_icon_my_group_calendar.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_my_group_calendar.png',
   ),
-  'transport/transport_icon_my_shipping.png': new AssetResource(
+  'transport/transport_icon_my_shipping.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_my_shipping.png',
   ),
-  'transport/transport_icon_team.png': new AssetResource(
+  'transport/transport_icon_team.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_team.png',
   ),
-  'transport/transport_icon_temperature.png': new AssetResource(
+  'transport/transport_icon_temperature.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_temperature.png',
   ),
-  'transport/transport_icon_transport_type.png': new AssetResource(
+  'transport/transport_icon_transport_type.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_transport_type.png',
   ),
-  'transport/transport_icon_trends_news.png': new AssetResource(
+  'transport/transport_icon_trends_news.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_trends_news.png',
   ),
-  'transport/transport_icon_home_background.png': new AssetResource(
+  'transport/transport_icon_home_background.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_home_background.png',
   ),
-  'transport/transport_icon_search.png': new AssetResource(
+  'transport/transport_icon_search.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_search.png',
   ),
-  'userCenter/bg_bind_invite.png': new AssetResource('assets/images/userCenter/bg_bind_invite.png'),
-  'userCenter/blue_right_indicator.png': new AssetResource(
+  'userCenter/bg_bind_invite.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/bg_bind_invite.png',
+  ),
+  'userCenter/blue_right_indicator.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/blue_right_indicator.png',
   ),
-  'userCenter/icon_abnormal_order.png': new AssetResource(
+  'userCenter/icon_abnormal_order.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_abnormal_order.png',
   ),
-  'userCenter/icon_alter.png': new AssetResource('assets/images/userCenter/icon_alter.png'),
-  'userCenter/icon_arrow_right_yellow.png': new AssetResource(
+  'userCenter/icon_alter.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_alter.png',
+  ),
+  'userCenter/icon_arrow_right_yellow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_arrow_right_yellow.png',
   ),
-  'userCenter/icon_bottom_sheet_close.png': new AssetResource(
+  'userCenter/icon_bottom_sheet_close.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_bottom_sheet_close.png',
   ),
-  'userCenter/icon_driver_level_get_bg.png': new AssetResource(
+  'userCenter/icon_driver_level_get_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_driver_level_get_bg.png',
   ),
-  'userCenter/icon_driver_level_hint.png': new AssetResource(
+  'userCenter/icon_driver_level_hint.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_driver_level_hint.png',
   ),
-  'userCenter/icon_driver_level_hint_bg.png': new AssetResource(
+  'userCenter/icon_driver_level_hint_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_driver_level_hint_bg.png',
   ),
-  'userCenter/icon_guide_driver_auth.png': new AssetResource(
+  'userCenter/icon_guide_driver_auth.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_guide_driver_auth.png',
   ),
-  'userCenter/icon_login_logo.png': new AssetResource(
+  'userCenter/icon_login_logo.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_login_logo.png',
   ),
-  'userCenter/icon_logo.png': new AssetResource('assets/images/userCenter/icon_logo.png'),
-  'userCenter/icon_low_score_tip.png': new AssetResource(
+  'userCenter/icon_logo.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_logo.png',
+  ),
+  'userCenter/icon_low_score_tip.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_low_score_tip.png',
   ),
-  'userCenter/icon_ucenter_about_me.png': new AssetResource(
+  'userCenter/icon_ucenter_about_me.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_about_me.png',
   ),
-  'userCenter/icon_ucenter_ask_quesition.png': new AssetResource(
+  'userCenter/icon_ucenter_ask_quesition.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_ask_quesition.png',
   ),
-  'userCenter/icon_ucenter_authStatus.png': new AssetResource(
+  'userCenter/icon_ucenter_authStatus.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_authStatus.png',
   ),
-  'userCenter/icon_ucenter_bankCard.png': new AssetResource(
+  'userCenter/icon_ucenter_bankCard.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_bankCard.png',
   ),
-  'userCenter/icon_ucenter_bank_nameHint.png': new AssetResource(
+  'userCenter/icon_ucenter_bank_nameHint.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_bank_nameHint.png',
   ),
-  'userCenter/icon_ucenter_bg.png': new AssetResource(
+  'userCenter/icon_ucenter_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_bg.png',
   ),
-  'userCenter/icon_ucenter_deposit.png': new AssetResource(
+  'userCenter/icon_ucenter_deposit.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_deposit.png',
   ),
-  'userCenter/icon_ucenter_energy.png': new AssetResource(
+  'userCenter/icon_ucenter_energy.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_energy.png',
   ),
-  'userCenter/icon_ucenter_event_center.png': new AssetResource(
+  'userCenter/icon_ucenter_event_center.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_event_center.png',
   ),
-  'userCenter/icon_ucenter_get_L1.png': new AssetResource(
+  'userCenter/icon_ucenter_get_L1.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_get_L1.png',
   ),
-  'userCenter/icon_ucenter_head.png': new AssetResource(
+  'userCenter/icon_ucenter_head.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_head.png',
   ),
-  'userCenter/icon_ucenter_my_point.png': new AssetResource(
+  'userCenter/icon_ucenter_my_point.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_my_point.png',
   ),
-  'userCenter/icon_ucenter_person_info_right.png': new AssetResource(
+  'userCenter/icon_ucenter_person_info_right.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_person_info_right.png',
   ),
-  'userCenter/icon_ucenter_right_indicator.png': new AssetResource(
+  'userCenter/icon_ucenter_right_indicator.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_right_indicator.png',
   ),
-  'userCenter/icon_ucenter_service_arrow.png': new AssetResource(
+  'userCenter/icon_ucenter_service_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_service_arrow.png',
   ),
-  'userCenter/icon_ucenter_service_grade.png': new AssetResource(
+  'userCenter/icon_ucenter_service_grade.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_service_grade.png',
   ),
-  'userCenter/icon_ucenter_service_phone.png': new AssetResource(
+  'userCenter/icon_ucenter_service_phone.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_service_phone.png',
   ),
-  'userCenter/icon_ucenter_setting.png': new AssetResource(
+  'userCenter/icon_ucenter_setting.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_setting.png',
   ),
-  'userCenter/icon_ucenter_vehicle_transaction.png': new AssetResource(
+  'userCenter/icon_ucenter_vehicle_transaction.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_vehicle_transaction.png',
   ),
-  'userCenter/icon_ucenter_wallet.png': new AssetResource(
+  'userCenter/icon_ucenter_wallet.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_wallet.png',
   ),
-  'userCenter/icon_ucenter_warehouse_appoint.png': new AssetResource(
+  'userCenter/icon_ucenter_warehouse_appoint.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_warehouse_appoint.png',
   ),
-  'userCenter/icon_vip_bg.png': new AssetResource('assets/images/userCenter/icon_vip_bg.png'),
-  'userCenter/icon_vip_ic.png': new AssetResource('assets/images/userCenter/icon_vip_ic.png'),
-  'userCenter/iocn_ucenter_anticipated_payment.png': new AssetResource(
+  'userCenter/icon_vip_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_vip_bg.png',
+  ),
+  'userCenter/icon_vip_ic.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_vip_ic.png',
+  ),
+  'userCenter/iocn_ucenter_anticipated_payment.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/iocn_ucenter_anticipated_payment.png',
   ),
-  'userCenter/account_cancel_fail.png': new AssetResource(
+  'userCenter/account_cancel_fail.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/account_cancel_fail.png',
   ),
-  'userCenter/account_cancel_success.png': new AssetResource(
+  'userCenter/account_cancel_success.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/account_cancel_success.png',
   ),
-  'userCenter/bg_login_header.png': new AssetResource(
+  'userCenter/bg_login_header.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_login_header.png',
   ),
-  'userCenter/bg_open_virtual_account.png': new AssetResource(
+  'userCenter/bg_open_virtual_account.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_open_virtual_account.png',
   ),
-  'userCenter/bg_rules_car_and_person.jpg': new AssetResource(
+  'userCenter/bg_rules_car_and_person.jpg': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_rules_car_and_person.jpg',
   ),
-  'userCenter/bg_rules_insurance.jpg': new AssetResource(
+  'userCenter/bg_rules_insurance.jpg': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_rules_insurance.jpg',
   ),
-  'userCenter/bg_rules_qualification.jpg': new AssetResource(
+  'userCenter/bg_rules_qualification.jpg': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_rules_qualification.jpg',
   ),
-  'userCenter/bg_rules_road_transport.jpg': new AssetResource(
+  'userCenter/bg_rules_road_transport.jpg': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_rules_road_transport.jpg',
   ),
-  'userCenter/bg_upload_image_rules_1.png': new AssetResource(
+  'userCenter/bg_upload_image_rules_1.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_upload_image_rules_1.png',
   ),
-  'userCenter/bg_upload_image_rules_2.png': new AssetResource(
+  'userCenter/bg_upload_image_rules_2.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_upload_image_rules_2.png',
   ),
-  'userCenter/dongtai_icon.png': new AssetResource('assets/images/userCenter/dongtai_icon.png'),
-  'userCenter/hesuan_icon.png': new AssetResource('assets/images/userCenter/hesuan_icon.png'),
-  'userCenter/icon_add_complain.png': new AssetResource(
+  'userCenter/dongtai_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/dongtai_icon.png',
+  ),
+  'userCenter/hesuan_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/hesuan_icon.png',
+  ),
+  'userCenter/icon_add_complain.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_add_complain.png',
   ),
-  'userCenter/icon_auth_error.png': new AssetResource(
+  'userCenter/icon_auth_error.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_auth_error.png',
   ),
-  'userCenter/icon_auth_loading.png': new AssetResource(
+  'userCenter/icon_auth_loading.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_auth_loading.png',
   ),
-  'userCenter/icon_auth_next_right.png': new AssetResource(
+  'userCenter/icon_auth_next_right.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_auth_next_right.png',
   ),
-  'userCenter/icon_auth_success.png': new AssetResource(
+  'userCenter/icon_auth_success.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_auth_success.png',
   ),
-  'userCenter/icon_authentication_car.png': new AssetResource(
+  'userCenter/icon_authentication_car.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_authentication_car.png',
   ),
-  'userCenter/icon_authentication_driver.png': new AssetResource(
+  'userCenter/icon_authentication_driver.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_authentication_driver.png',
   ),
-  'userCenter/icon_authentication_list_guide.png': new AssetResource(
+  'userCenter/icon_authentication_list_guide.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_authentication_list_guide.png',
   ),
-  'userCenter/icon_camera.png': new AssetResource('assets/images/userCenter/icon_camera.png'),
-  'userCenter/icon_car_auth_state_reject.png': new AssetResource(
+  'userCenter/icon_camera.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_camera.png',
+  ),
+  'userCenter/icon_car_auth_state_reject.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_car_auth_state_reject.png',
   ),
-  'userCenter/icon_car_auth_state_review.png': new AssetResource(
+  'userCenter/icon_car_auth_state_review.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_car_auth_state_review.png',
   ),
-  'userCenter/icon_car_auth_state_success.png': new AssetResource(
+  'userCenter/icon_car_auth_state_success.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_car_auth_state_success.png',
   ),
-  'userCenter/icon_change_card_camera.png': new AssetResource(
+  'userCenter/icon_change_card_camera.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_change_card_camera.png',
   ),
-  'userCenter/icon_complaint_state_finish.png': new AssetResource(
+  'userCenter/icon_complaint_state_finish.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_complaint_state_finish.png',
   ),
-  'userCenter/icon_complaint_state_not_finish.png': new AssetResource(
+  'userCenter/icon_complaint_state_not_finish.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_complaint_state_not_finish.png',
   ),
-  'userCenter/icon_guide_car_auth.png': new AssetResource(
+  'userCenter/icon_guide_car_auth.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_guide_car_auth.png',
   ),
-  'userCenter/icon_invite_code.png': new AssetResource(
+  'userCenter/icon_invite_code.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_invite_code.png',
   ),
-  'userCenter/icon_qingshanPay.png': new AssetResource(
+  'userCenter/icon_qingshanPay.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_qingshanPay.png',
   ),
-  'userCenter/icon_mine_gasoline.png': new AssetResource(
+  'userCenter/icon_mine_gasoline.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_mine_gasoline.png',
   ),
-  'userCenter/icon_tips_yellow.png': new AssetResource(
+  'userCenter/icon_tips_yellow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_tips_yellow.png',
   ),
-  'userCenter/icon_ucenter_LV1.png': new AssetResource(
+  'userCenter/icon_ucenter_LV1.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_LV1.png',
   ),
-  'userCenter/icon_ucenter_LV2.png': new AssetResource(
+  'userCenter/icon_ucenter_LV2.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_LV2.png',
   ),
-  'userCenter/icon_ucenter_LV3.png': new AssetResource(
+  'userCenter/icon_ucenter_LV3.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_LV3.png',
   ),
-  'userCenter/icon_ucenter_LV4.png': new AssetResource(
+  'userCenter/icon_ucenter_LV4.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_LV4.png',
   ),
-  'userCenter/icon_ucenter_LV5.png': new AssetResource(
+  'userCenter/icon_ucenter_LV5.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_LV5.png',
   ),
-  'userCenter/icon_ucenter_LV6.png': new AssetResource(
+  'userCenter/icon_ucenter_LV6.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_LV6.png',
   ),
-  'userCenter/icon_ucenter_account_logout.png': new AssetResource(
+  'userCenter/icon_ucenter_account_logout.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_account_logout.png',
   ),
-  'userCenter/icon_ucenter_addBankCardHint.png': new AssetResource(
+  'userCenter/icon_ucenter_addBankCardHint.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_addBankCardHint.png',
   ),
-  'userCenter/icon_ucenter_auth.png': new AssetResource(
+  'userCenter/icon_ucenter_auth.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_auth.png',
   ),
-  'userCenter/icon_ucenter_bank_online.png': new AssetResource(
+  'userCenter/icon_ucenter_bank_online.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_bank_online.png',
   ),
-  'userCenter/icon_ucenter_common_problem.png': new AssetResource(
+  'userCenter/icon_ucenter_common_problem.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_common_problem.png',
   ),
-  'userCenter/icon_ucenter_contract.png': new AssetResource(
+  'userCenter/icon_ucenter_contract.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_contract.png',
   ),
-  'userCenter/icon_ucenter_exit.png': new AssetResource(
+  'userCenter/icon_ucenter_exit.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_exit.png',
   ),
-  'userCenter/icon_ucenter_grade_LV1.png': new AssetResource(
+  'userCenter/icon_ucenter_grade_LV1.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_grade_LV1.png',
   ),
-  'userCenter/icon_ucenter_grade_LV2.png': new AssetResource(
+  'userCenter/icon_ucenter_grade_LV2.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_grade_LV2.png',
   ),
-  'userCenter/icon_ucenter_grade_LV3.png': new AssetResource(
+  'userCenter/icon_ucenter_grade_LV3.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_grade_LV3.png',
   ),
-  'userCenter/icon_ucenter_grade_LV4.png': new AssetResource(
+  'userCenter/icon_ucenter_grade_LV4.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_grade_LV4.png',
   ),
-  'userCenter/icon_ucenter_grade_LV5.png': new AssetResource(
+  'userCenter/icon_ucenter_grade_LV5.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_grade_LV5.png',
   ),
-  'userCenter/icon_ucenter_grade_LV6.png': new AssetResource(
+  'userCenter/icon_ucenter_grade_LV6.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_grade_LV6.png',
   ),
-  'userCenter/icon_ucenter_modify_password.png': new AssetResource(
+  'userCenter/icon_ucenter_modify_password.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_modify_password.png',
   ),
-  'userCenter/icon_ucenter_modify_phone.png': new AssetResource(
+  'userCenter/icon_ucenter_modify_phone.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_modify_phone.png',
   ),
-  'userCenter/icon_ucenter_my_order.png': new AssetResource(
+  'userCenter/icon_ucenter_my_order.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_my_order.png',
   ),
-  'userCenter/icon_ucenter_notice.png': new AssetResource(
+  'userCenter/icon_ucenter_notice.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_notice.png',
   ),
-  'userCenter/icon_ucenter_openAccountHint.png': new AssetResource(
+  'userCenter/icon_ucenter_openAccountHint.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_openAccountHint.png',
   ),
-  'userCenter/icon_ucenter_order_history.png': new AssetResource(
+  'userCenter/icon_ucenter_order_history.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_order_history.png',
   ),
-  'userCenter/icon_ucenter_rightArrow.png': new AssetResource(
+  'userCenter/icon_ucenter_rightArrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_rightArrow.png',
   ),
-  'userCenter/icon_ucenter_rightArrow_green.png': new AssetResource(
+  'userCenter/icon_ucenter_rightArrow_green.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_rightArrow_green.png',
   ),
-  'userCenter/icon_ucenter_rightArrow_orange.png': new AssetResource(
+  'userCenter/icon_ucenter_rightArrow_orange.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_rightArrow_orange.png',
   ),
-  'userCenter/icon_ucenter_rightArrow_red.png': new AssetResource(
+  'userCenter/icon_ucenter_rightArrow_red.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_rightArrow_red.png',
   ),
-  'userCenter/icon_ucenter_right_indicator_dark_gray.png': new AssetResource(
+  'userCenter/icon_ucenter_right_indicator_dark_gray.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_right_indicator_dark_gray.png',
   ),
-  'userCenter/icon_ucenter_right_indicator_gray.png': new AssetResource(
+  'userCenter/icon_ucenter_right_indicator_gray.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_right_indicator_gray.png',
   ),
-  'userCenter/icon_ucenter_right_indicator_light_gray.png': new AssetResource(
+  'userCenter/icon_ucenter_right_indicator_light_gray.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_right_indicator_light_gray.png',
   ),
-  'userCenter/icon_ucenter_suggestion.png': new AssetResource(
+  'userCenter/icon_ucenter_suggestion.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_suggestion.png',
   ),
-  'userCenter/icon_ucenter_ztb.png': new AssetResource(
+  'userCenter/icon_ucenter_ztb.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_ztb.png',
   ),
-  'userCenter/icon_vip.png': new AssetResource('assets/images/userCenter/icon_vip.png'),
-  'userCenter/icon_vmo_qualifications.png': new AssetResource(
+  'userCenter/icon_vip.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_vip.png',
+  ),
+  'userCenter/icon_vmo_qualifications.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_vmo_qualifications.png',
   ),
-  'userCenter/normal_epidemic_btn.png': new AssetResource(
+  'userCenter/normal_epidemic_btn.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/normal_epidemic_btn.png',
   ),
-  'userCenter/opened_epidemic_btn.png': new AssetResource(
+  'userCenter/opened_epidemic_btn.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/opened_epidemic_btn.png',
   ),
-  'userCenter/share_logo.png': new AssetResource('assets/images/userCenter/share_logo.png'),
-  'userCenter/yizhan_icon.png': new AssetResource('assets/images/userCenter/yizhan_icon.png'),
-  'userCenter/zhengce_icon.png': new AssetResource('assets/images/userCenter/zhengce_icon.png'),
-  'vip/ic_close.png': new AssetResource('assets/images/vip/ic_close.png'),
-  'vip/ic_exchange_product.png': new AssetResource('assets/images/vip/ic_exchange_product.png'),
-  'vip/ic_exchange_records.png': new AssetResource('assets/images/vip/ic_exchange_records.png'),
-  'vip/ic_get_point_dialog_bg.png': new AssetResource(
+  'userCenter/share_logo.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/share_logo.png',
+  ),
+  'userCenter/yizhan_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/yizhan_icon.png',
+  ),
+  'userCenter/zhengce_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/zhengce_icon.png',
+  ),
+  'vip/ic_close.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_close.png'),
+  'vip/ic_exchange_product.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_exchange_product.png',
+  ),
+  'vip/ic_exchange_records.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_exchange_records.png',
+  ),
+  'vip/ic_get_point_dialog_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/vip/ic_get_point_dialog_bg.png',
   ),
-  'vip/ic_get_point_dialog_left.png': new AssetResource(
+  'vip/ic_get_point_dialog_left.png': /* @__PURE__ */ new AssetResource(
     'assets/images/vip/ic_get_point_dialog_left.png',
   ),
-  'vip/ic_get_point_dialog_right.png': new AssetResource(
+  'vip/ic_get_point_dialog_right.png': /* @__PURE__ */ new AssetResource(
     'assets/images/vip/ic_get_point_dialog_right.png',
   ),
-  'vip/ic_get_points.png': new AssetResource('assets/images/vip/ic_get_points.png'),
-  'vip/ic_level_right_arrow.png': new AssetResource('assets/images/vip/ic_level_right_arrow.png'),
-  'vip/ic_my_point_bg.png': new AssetResource('assets/images/vip/ic_my_point_bg.png'),
-  'vip/ic_points_activity.png': new AssetResource('assets/images/vip/ic_points_activity.png'),
-  'vip/ic_level_LV0.png': new AssetResource('assets/images/vip/ic_level_LV0.png'),
-  'vip/ic_level_LV1.png': new AssetResource('assets/images/vip/ic_level_LV1.png'),
-  'vip/ic_level_LV2.png': new AssetResource('assets/images/vip/ic_level_LV2.png'),
-  'vip/ic_level_LV3.png': new AssetResource('assets/images/vip/ic_level_LV3.png'),
-  'vip/ic_level_LV4.png': new AssetResource('assets/images/vip/ic_level_LV4.png'),
-  'vip/ic_level_LV5.png': new AssetResource('assets/images/vip/ic_level_LV5.png'),
-  'vip/ic_level_LV6.png': new AssetResource('assets/images/vip/ic_level_LV6.png'),
-  'vip/ic_level_bg_LV0.png': new AssetResource('assets/images/vip/ic_level_bg_LV0.png'),
-  'vip/ic_level_bg_LV1.png': new AssetResource('assets/images/vip/ic_level_bg_LV1.png'),
-  'vip/ic_level_bg_LV2.png': new AssetResource('assets/images/vip/ic_level_bg_LV2.png'),
-  'vip/ic_level_bg_LV3.png': new AssetResource('assets/images/vip/ic_level_bg_LV3.png'),
-  'vip/ic_level_bg_LV4.png': new AssetResource('assets/images/vip/ic_level_bg_LV4.png'),
-  'vip/ic_level_bg_LV5.png': new AssetResource('assets/images/vip/ic_level_bg_LV5.png'),
-  'vip/ic_level_bg_LV6.png': new AssetResource('assets/images/vip/ic_level_bg_LV6.png'),
-  'vip/ic_level_item.png': new AssetResource('assets/images/vip/ic_level_item.png'),
-  'warehouseAppoint/icon_delete.png': new AssetResource(
+  'vip/ic_get_points.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_get_points.png'),
+  'vip/ic_level_right_arrow.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_level_right_arrow.png',
+  ),
+  'vip/ic_my_point_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_my_point_bg.png',
+  ),
+  'vip/ic_points_activity.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_points_activity.png',
+  ),
+  'vip/ic_level_LV0.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV0.png'),
+  'vip/ic_level_LV1.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV1.png'),
+  'vip/ic_level_LV2.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV2.png'),
+  'vip/ic_level_LV3.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV3.png'),
+  'vip/ic_level_LV4.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV4.png'),
+  'vip/ic_level_LV5.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV5.png'),
+  'vip/ic_level_LV6.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV6.png'),
+  'vip/ic_level_bg_LV0.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_level_bg_LV0.png',
+  ),
+  'vip/ic_level_bg_LV1.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_level_bg_LV1.png',
+  ),
+  'vip/ic_level_bg_LV2.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_level_bg_LV2.png',
+  ),
+  'vip/ic_level_bg_LV3.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_level_bg_LV3.png',
+  ),
+  'vip/ic_level_bg_LV4.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_level_bg_LV4.png',
+  ),
+  'vip/ic_level_bg_LV5.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_level_bg_LV5.png',
+  ),
+  'vip/ic_level_bg_LV6.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_level_bg_LV6.png',
+  ),
+  'vip/ic_level_item.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_item.png'),
+  'warehouseAppoint/icon_delete.png': /* @__PURE__ */ new AssetResource(
     'assets/images/warehouseAppoint/icon_delete.png',
   ),
-  'warehouseAppoint/icon_detail_right_arrow.png': new AssetResource(
+  'warehouseAppoint/icon_detail_right_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/warehouseAppoint/icon_detail_right_arrow.png',
   ),
-  'warehouseAppoint/icon_down_arrow.png': new AssetResource(
+  'warehouseAppoint/icon_down_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/warehouseAppoint/icon_down_arrow.png',
   ),
-  'warehouseAppoint/icon_edit.png': new AssetResource(
+  'warehouseAppoint/icon_edit.png': /* @__PURE__ */ new AssetResource(
     'assets/images/warehouseAppoint/icon_edit.png',
   ),
-  'warehouseAppoint/icon_location.png': new AssetResource(
+  'warehouseAppoint/icon_location.png': /* @__PURE__ */ new AssetResource(
     'assets/images/warehouseAppoint/icon_location.png',
   ),
-  'warehouseAppoint/icon_search.png': new AssetResource(
+  'warehouseAppoint/icon_search.png': /* @__PURE__ */ new AssetResource(
     'assets/images/warehouseAppoint/icon_search.png',
   ),
-  'warehouseAppoint/icon_dark_location.png': new AssetResource(
+  'warehouseAppoint/icon_dark_location.png': /* @__PURE__ */ new AssetResource(
     'assets/images/warehouseAppoint/icon_dark_location.png',
   ),
-  'zhaoTouBiao/icon_call_phone.png': new AssetResource(
+  'zhaoTouBiao/icon_call_phone.png': /* @__PURE__ */ new AssetResource(
     'assets/images/zhaoTouBiao/icon_call_phone.png',
   ),
-  'zhaoTouBiao/icon_ztb_arrow.png': new AssetResource(
+  'zhaoTouBiao/icon_ztb_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/zhaoTouBiao/icon_ztb_arrow.png',
   ),
-  'zhaoTouBiao/icon_ztb_company.png': new AssetResource(
+  'zhaoTouBiao/icon_ztb_company.png': /* @__PURE__ */ new AssetResource(
     'assets/images/zhaoTouBiao/icon_ztb_company.png',
   ),
-  'zhaoTouBiao/icon_ztb_loc.png': new AssetResource('assets/images/zhaoTouBiao/icon_ztb_loc.png'),
-  'zhaoTouBiao/icon_ztb_pull_down.png': new AssetResource(
+  'zhaoTouBiao/icon_ztb_loc.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/zhaoTouBiao/icon_ztb_loc.png',
+  ),
+  'zhaoTouBiao/icon_ztb_pull_down.png': /* @__PURE__ */ new AssetResource(
     'assets/images/zhaoTouBiao/icon_ztb_pull_down.png',
   ),
-  'zhaoTouBiao/icon_ztb_success.png': new AssetResource(
+  'zhaoTouBiao/icon_ztb_success.png': /* @__PURE__ */ new AssetResource(
     'assets/images/zhaoTouBiao/icon_ztb_success.png',
   ),
-  'zhaoTouBiao/icon_ztb_yzb.png': new AssetResource('assets/images/zhaoTouBiao/icon_ztb_yzb.png'),
+  'zhaoTouBiao/icon_ztb_yzb.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/zhaoTouBiao/icon_ztb_yzb.png',
+  ),
 } as const;
 
 /** One accessor per image that code uses; each gives a new image source for its path. */
