@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { ImageLoader } from '../image-loader/image-loader';
 import { debugLog } from '../provider/debug-log';
 import {
@@ -13,16 +13,36 @@ import {
 import { throttle } from './throttle';
 
 /**
- * The press handler of every common button. All buttons hand the throttle the same tap function,
- * so a second press of any of them within 500 ms is dropped; the caller's callback runs on the
- * next turn of the event loop, never inside the press handler.
+ * A button whose presses go through the tap throttle: a second press of the same button within
+ * 500 ms is dropped. The caller's callback runs on the next turn of the event loop, never inside
+ * the press handler.
  */
-function throttledPress(onTap: () => void): () => void {
-  return () =>
-    throttle(function tap() {
-      debugLog('throttle--->');
-      setTimeout(onTap, 0);
-    });
+function ThrottledButton({
+  onTap,
+  disabled = false,
+  style,
+  children,
+}: {
+  onTap?: () => void;
+  disabled?: boolean;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  // One key per rendered button, so presses on other buttons still go through.
+  const [key] = useState(() => ({}));
+  const press = () =>
+    throttle(
+      () => {
+        debugLog('throttle--->');
+        if (onTap) setTimeout(onTap, 0);
+      },
+      { key },
+    );
+  return (
+    <button type="button" disabled={disabled} onClick={disabled ? undefined : press} style={style}>
+      {children}
+    </button>
+  );
 }
 
 export interface GradientButtonOptions {
@@ -71,10 +91,9 @@ export const ButtonCommonWidget = {
           boxShadow: enabled && enableShadow ? BUTTON_SHADOW : 'none',
         }}
       >
-        <button
-          type="button"
+        <ThrottledButton
           disabled={!enabled}
-          onClick={enabled ? throttledPress(onTap) : undefined}
+          onTap={onTap}
           style={{
             ...pillButton,
             background: enabled ? 'transparent' : DISABLED_GREY,
@@ -90,7 +109,7 @@ export const ButtonCommonWidget = {
             </span>
           )}
           {text}
-        </button>
+        </ThrottledButton>
       </div>
     );
   },
@@ -121,9 +140,8 @@ export const ButtonCommonWidget = {
     );
     return (
       <div style={{ ...pillBox(height, width), border: `1px solid ${borderColor}` }}>
-        <button
-          type="button"
-          onClick={throttledPress(onTap)}
+        <ThrottledButton
+          onTap={onTap}
           style={{
             ...pillButton,
             background: 'transparent',
@@ -135,7 +153,7 @@ export const ButtonCommonWidget = {
           {!setIconAtRight && icon}
           {text}
           {setIconAtRight && icon}
-        </button>
+        </ThrottledButton>
       </div>
     );
   },
@@ -148,9 +166,8 @@ export const ButtonCommonWidget = {
     onTap: () => void,
   ): ReactElement {
     return (
-      <button
-        type="button"
-        onClick={throttledPress(onTap)}
+      <ThrottledButton
+        onTap={onTap}
         style={{
           all: 'unset',
           boxSizing: 'border-box',
@@ -165,36 +182,39 @@ export const ButtonCommonWidget = {
       >
         {text}
         <ImageLoader source={iconPath} width={24} height={24} />
-      </button>
+      </ThrottledButton>
     );
   },
 
   /** A small grey key-word chip of the voice panel. */
   buttonWithSpeech(enabled: boolean, onTap: () => void, text: string): ReactElement {
+    const style: CSSProperties = {
+      all: 'unset',
+      boxSizing: 'border-box',
+      width: '100%',
+      height: '100%',
+      background: '#F5F5F5',
+      padding: '1px 8px',
+      borderRadius: 16,
+      fontSize: 14,
+      fontWeight: 400,
+      color: '#252525',
+      textAlign: 'center',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      cursor: 'pointer',
+    };
     return (
       <div style={{ width: 72, height: 24 }}>
-        <button
-          type="button"
-          onClick={enabled ? throttledPress(onTap) : () => console.log('按钮不可点击')}
-          style={{
-            all: 'unset',
-            boxSizing: 'border-box',
-            width: '100%',
-            height: '100%',
-            background: '#F5F5F5',
-            padding: '1px 8px',
-            borderRadius: 16,
-            fontSize: 14,
-            fontWeight: 400,
-            color: '#252525',
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            cursor: 'pointer',
-          }}
-        >
-          {text}
-        </button>
+        {enabled ? (
+          <ThrottledButton onTap={onTap} style={style}>
+            {text}
+          </ThrottledButton>
+        ) : (
+          <button type="button" onClick={() => console.log('按钮不可点击')} style={style}>
+            {text}
+          </button>
+        )}
       </div>
     );
   },

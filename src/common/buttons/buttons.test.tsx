@@ -31,7 +31,7 @@ describe('ButtonCommonWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(runs);
   });
 
-  it('drops a press on another common button within the interval', () => {
+  it('lets a press on another button through within the interval', () => {
     const submit = vi.fn();
     const cancel = vi.fn();
     render(
@@ -44,7 +44,7 @@ describe('ButtonCommonWidget', () => {
     press('取消');
     elapse(1);
     expect(submit).toHaveBeenCalledOnce();
-    expect(cancel).not.toHaveBeenCalled();
+    expect(cancel).toHaveBeenCalledOnce();
   });
 
   it('is grey, shadowless and inert without onTap', () => {

@@ -1,18 +1,24 @@
-// TODO: use the app-wide `throttle` of @/utils once it lands there; this keeps its signature.
+// TODO: import `throttle` from @/utils once this branch has it; this copy keeps its signature and
+// behaviour so the change is the import alone.
 
-const marked = new Set<string>();
+const DEFAULT_TAP_INTERVAL_MS = 500;
 
-/**
- * Runs `callback` unless a function with the same text form ran within `tapInterval` ms. Keying by
- * the text form makes every button built from the same tap handler share one interval.
- */
-export function throttle(
-  callback: () => void,
-  { tapInterval = 500 }: { tapInterval?: number } = {},
-): void {
-  const key = String(callback);
-  if (marked.has(key)) return;
+const throttled = new Map<unknown, ReturnType<typeof setTimeout>>();
+
+export interface ThrottleOptions {
+  /** Milliseconds during which further taps with the same key are dropped. */
+  tapInterval?: number;
+  /** Which control the tap belongs to; without one the callback itself is the key. */
+  key?: unknown;
+}
+
+/** Runs `callback` at once unless a tap with the same key ran within the interval. */
+export function throttle(callback: () => void, options: ThrottleOptions = {}): void {
+  const { tapInterval = DEFAULT_TAP_INTERVAL_MS, key = callback } = options;
+  if (throttled.has(key)) return;
   callback();
-  marked.add(key);
-  setTimeout(() => marked.delete(key), tapInterval);
+  throttled.set(
+    key,
+    setTimeout(() => throttled.delete(key), tapInterval),
+  );
 }

@@ -13,7 +13,8 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+const isLoopback = (host: string) =>
+  host === 'localhost' || host === '[::1]' || /^127\./.test(host);
 
 /**
  * Whether an image address may carry the driver's token: only the platform's own web hosts over
@@ -29,7 +30,7 @@ export function mayCarryToken(url: string, hosts = appConfig().platformWebHosts)
   }
   const host = parsed.hostname.toLowerCase();
   if (!hosts.some((allowed) => allowed.toLowerCase() === host)) return false;
-  return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && LOOPBACK.has(host));
+  return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLoopback(host));
 }
 
 /** The address requested for a network image: with "token=" appended where it may go. */
