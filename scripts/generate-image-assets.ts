@@ -126,7 +126,10 @@ function placeholder(path: string): Buffer {
 
 function accessorsSource(images: ImageAsset[]): string {
   const table = images
-    .map(({ path }) => `  '${path.replace('assets/images/', '')}': /* @__PURE__ */ new AssetResource('${path}'),`)
+    .map(
+      ({ path }) =>
+        `  '${path.replace('assets/images/', '')}': /* @__PURE__ */ new AssetResource('${path}'),`,
+    )
     .join('\n');
   const accessors = images
     .filter((image) => image.accessor)
