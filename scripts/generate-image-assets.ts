@@ -3,10 +3,10 @@
  * src/common/res/images/image-assets.json:
  *   public/assets/images/<folder>/<file>   a placeholder picture per entry (PNG, GIF or JPEG)
  *   src/common/res/images/r-image.ts       `R_Image_AssetResource` and `R_Image`
- * Run with `npm run assets:images` after editing the list; real artwork replaces a placeholder by
- * overwriting its file.
+ * Run with `npm run assets:images` after editing the list. Files already in place (real artwork, or a
+ * picture another module drew) are kept; `--force` redraws every placeholder.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
@@ -162,15 +162,19 @@ ${accessors}
 
 async function main() {
   const images = readImageAssets();
+  const force = process.argv.includes('--force');
+  let written = 0;
   for (const { path } of images) {
     const target = join(root, 'public', path);
+    if (!force && existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, placeholder(path));
+    written += 1;
   }
   const source = join(root, 'src/common/res/images/r-image.ts');
   const options = { ...(await resolveConfig(source)), filepath: source };
   writeFileSync(source, await format(accessorsSource(images), options));
-  console.log(`wrote ${images.length} placeholders and the accessors`);
+  console.log(`wrote ${written} of ${images.length} placeholders and the accessors`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();
