@@ -1,2 +1,81 @@
 // Shared widgets, view-model bases and resources (styles, gaps, images).
-export {};
+
+export { ViewState, viewStateText } from './provider/view-state';
+export { BasicStateModel, type Listener } from './provider/basic-state-model';
+export { BasicListStateModel } from './provider/basic-list-state-model';
+export {
+  BasicRefreshListStateModel,
+  DEFAULT_PAGE_SIZE,
+} from './provider/basic-refresh-list-state-model';
+export {
+  ProviderWidget,
+  ProviderWidget2,
+  useProviderModel,
+  useProvidedModel,
+  type ProviderOptions,
+  type ProviderWidgetProps,
+  type ProviderWidget2Props,
+} from './provider/provider-widget';
+
+export {
+  MultiStateWidget,
+  EmptyStateWidget,
+  FailStateWidget,
+  LoadingStateWidget,
+  type MultiStateWidgetProps,
+} from './multi-state/state-views';
+export {
+  SkeletonList,
+  SkeletonDecoration,
+  type SkeletonListProps,
+} from './multi-state/skeleton-list';
+
+export { ProgressHUD, type ToastOptions, type LoadingOptions } from './progress-hud/progress-hud';
+export { ProgressHudHost } from './progress-hud/progress-hud-host';
+export {
+  SpinKitWave,
+  SpinKitRing,
+  CupertinoActivityIndicator,
+  type SpinKitWaveProps,
+  type SpinKitRingProps,
+} from './progress-hud/spinners';
+export { SpinKitWaveType, spinKitWaveTypeText } from './progress-hud/spin-kit';
+
+export {
+  RefreshController,
+  type RefreshHeaderMode,
+  type LoadFooterMode,
+} from './refresh/refresh-controller';
+export {
+  PullToRefresh,
+  RefreshList,
+  type PullToRefreshProps,
+  type RefreshListProps,
+} from './refresh/pull-to-refresh';
+export { CustomWaterDropHeader } from './refresh/custom-water-drop-header';
+export { LoadFooter } from './refresh/load-footer';
+
+export {
+  ImageLoader,
+  AssetImageLoader,
+  type ImageLoaderProps,
+  type AssetImageLoaderProps,
+  type BoxFit,
+} from './image-loader/image-loader';
+export { registerSessionTokenReader, type SessionTokenReader } from './image-loader/session-token';
+export { registerIconPackageLookup, type IconPackageLookup } from './image-loader/icon-package';
+export { clearTokenImageCache } from './image-loader/network-image-cache';
+
+export { ButtonCommonWidget } from './buttons/button-common-widget';
+export { LinearGradientButton, BorderButton } from './buttons/kit-buttons';
+export { GREEN_GRADIENT } from './buttons/gradient';
+
+export {
+  DottedLinePainter,
+  DashRectPainter,
+  DashedRect,
+  type DottedLinePainterProps,
+} from './line/dashed-lines';
+export type { FDottedLineCorner } from './line/dash-geometry';
+
+export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';

@@ -1,0 +1,76 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhoneContext, openApp } from '../support/browser';
+
+const DEMO_ROUTE = '/dev/commonWidgetsDemo';
+
+interface Navigator {
+  push(routeName: string): Promise<unknown>;
+}
+
+/** A finger drag on the touch screen, in small steps as a real pull arrives. */
+async function drag(cdp: CDPSession, x: number, fromY: number, toY: number) {
+  const point = (y: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  const step = fromY < toY ? 10 : -10;
+  for (let y = fromY; step > 0 ? y <= toY : y >= toY; y += step) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('the shared widgets gallery at phone size', () => {
+  let browser: Browser;
+  let page: Page;
+  let cdp: CDPSession;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    const context = await newPhoneContext(browser);
+    page = await openApp(context);
+    await page.waitForFunction(() => window.__driverApp?.navigator != null);
+    await page.evaluate((route) => {
+      void (window.__driverApp!.navigator as Navigator).push(route);
+    }, DEMO_ROUTE);
+    cdp = await context.newCDPSession(page);
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('refreshes on a pull and pages to the end of the list', async () => {
+    const rows = page.getByTestId('demo-row');
+    await expect.poll(() => rows.first().textContent()).toBe('运单 001');
+
+    await drag(cdp, 200, 260, 420);
+    await page.getByText('刷新成功').waitFor();
+    await page.screenshot({ path: '/tmp/common-widgets-refreshed.png' });
+
+    const list = page.getByTestId('demo-list');
+    const footer = page.getByTestId('load-footer');
+    for (let i = 0; i < 10 && (await footer.getAttribute('data-mode')) !== 'noMore'; i++) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(700);
+    }
+    await page.getByText('没有更多数据了').waitFor();
+    await expect.poll(() => rows.last().textContent()).toBe('运单 067');
+    // Only the rows near the view are in the page.
+    expect(await rows.count()).toBeLessThan(40);
+    await page.screenshot({ path: '/tmp/common-widgets-end.png' });
+  });
+
+  it('shows the failure line when a pull-down fails and keeps the rows', async () => {
+    const list = page.getByTestId('demo-list');
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await page.getByRole('button', { name: '让下一次请求失败' }).click();
+    await drag(cdp, 200, 260, 420);
+    await page.getByText('刷新失败').waitFor();
+    expect(await page.getByTestId('demo-row').count()).toBeGreaterThan(0);
+  });
+
+  it('shows a toast above the page', async () => {
+    await page.getByRole('tab', { name: '提示' }).click();
+    await page.getByRole('button', { name: '显示提示' }).click();
+    await page.getByText('保存成功').waitFor();
+  });
+});

@@ -1,0 +1,125 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig, setAppConfigForTesting } from '@/config/app-config';
+import { registerIconPackageLookup } from './icon-package';
+import { ImageLoader } from './image-loader';
+import { mayCarryToken, networkImageUrl } from './image-source';
+import { clearTokenImageCache } from './network-image-cache';
+import { registerSessionTokenReader } from './session-token';
+
+const withHosts = (platformWebHosts: string[]) =>
+  setAppConfigForTesting({ ...buildAppConfig('test'), platformWebHosts });
+
+describe('image addresses', () => {
+  beforeEach(() => withHosts(['h5.tqs-platform.cn', 'oss.tqs-platform.cn', 'localhost']));
+  afterEach(() => setAppConfigForTesting());
+
+  it.each([
+    ['https://oss.tqs-platform.cn/a.png', true, 'https://oss.tqs-platform.cn/a.png?token=T1'],
+    [
+      'https://oss.tqs-platform.cn/a.png?x=1',
+      true,
+      'https://oss.tqs-platform.cn/a.png?x=1&token=T1',
+    ],
+    ['https://OSS.tqs-platform.cn/a.png', true, 'https://OSS.tqs-platform.cn/a.png?token=T1'],
+    ['https://oss.tqs-platform.cn/a.png', false, 'https://oss.tqs-platform.cn/a.png'],
+    ['https://cdn.elsewhere.com/a.png', true, 'https://cdn.elsewhere.com/a.png'],
+    [
+      'https://oss.tqs-platform.cn.evil.com/a.png',
+      true,
+      'https://oss.tqs-platform.cn.evil.com/a.png',
+    ],
+    ['http://oss.tqs-platform.cn/a.png', true, 'http://oss.tqs-platform.cn/a.png'],
+    ['http://localhost:3000/web/a.png', true, 'http://localhost:3000/web/a.png?token=T1'],
+    ['httpx:broken', true, 'httpx:broken'],
+  ])('%s (needToken %s) is requested as %s', (source, needToken, expected) => {
+    expect(networkImageUrl(source, needToken, 'T1')).toBe(expected);
+  });
+
+  it('adds an empty token parameter when signed out', () => {
+    expect(networkImageUrl('https://h5.tqs-platform.cn/p.png', true, '')).toBe(
+      'https://h5.tqs-platform.cn/p.png?token=',
+    );
+  });
+
+  it('sends no token anywhere when no platform host is configured', () => {
+    withHosts([]);
+    expect(mayCarryToken('https://h5.tqs-platform.cn/p.png')).toBe(false);
+  });
+});
+
+describe('ImageLoader', () => {
+  afterEach(() => {
+    registerIconPackageLookup(() => null);
+    registerSessionTokenReader(() => undefined);
+  });
+
+  const img = () => document.querySelector('img')!;
+  const src = () => img().getAttribute('src');
+
+  it.each([
+    [null, '/assets/images/userCenter/icon_login_logo.png'],
+    ['', '/assets/images/userCenter/icon_login_logo.png'],
+    ['order/icon_order_back_arrow', '/assets/images/order/icon_order_back_arrow.png'],
+    [
+      'assets/images/guide/icon_alert_head_success.png',
+      '/assets/images/guide/icon_alert_head_success.png',
+    ],
+    ['file:/data/pic/file:x.jpg', '/data/pic/file:x.jpg'],
+  ])('source %j shows %s', (source, expected) => {
+    render(<ImageLoader source={source} width={40} height={30} />);
+    expect(src()).toBe(expected);
+    expect(img()).toHaveStyle({ width: '40px', height: '30px' });
+  });
+
+  it('prefers the icon package and falls back to the asset when it lacks the file', () => {
+    registerIconPackageLookup((name) =>
+      name === 'home/icon_message' ? '/pkg/home/icon_message' : null,
+    );
+    const { unmount } = render(<ImageLoader source="home/icon_message" />);
+    expect(src()).toBe('/pkg/home/icon_message');
+    unmount();
+    render(<ImageLoader source="home/icon_error" />);
+    expect(src()).toBe('/assets/images/home/icon_error.png');
+  });
+
+  it('shows the grey box while a picture loads and the placeholder when it fails', () => {
+    render(
+      <ImageLoader
+        source="https://cdn.elsewhere.com/a.png"
+        width={60}
+        height={60}
+        placeholderPath="home/icon_error"
+      />,
+    );
+    expect(screen.getByTestId('image-loading')).toHaveStyle({ background: '#F2F3F5' });
+    expect(src()).toBe('https://cdn.elsewhere.com/a.png');
+    fireEvent.error(img());
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(src()).toBe('/assets/images/home/icon_error.png');
+  });
+
+  it('fetches a platform picture once with the token and caches it under the plain address', async () => {
+    withHosts(['oss.tqs-platform.cn']);
+    registerSessionTokenReader(() => 'T9');
+    const fetchMock = vi.fn(async () => new Response(new Blob(['png'])));
+    vi.stubGlobal('fetch', fetchMock);
+    URL.createObjectURL = vi.fn(() => 'blob:pic');
+    const source = 'https://oss.tqs-platform.cn/p.png';
+    render(
+      <>
+        <ImageLoader source={source} />
+        <ImageLoader source={source} />
+      </>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('img[src="blob:pic"]')).toHaveLength(2));
+    expect(fetchMock).toHaveBeenCalledOnce();
+    expect(fetchMock.mock.calls[0]).toEqual([
+      'https://oss.tqs-platform.cn/p.png?token=T9',
+      { cache: 'no-store', credentials: 'omit' },
+    ]);
+    clearTokenImageCache();
+    vi.unstubAllGlobals();
+    setAppConfigForTesting();
+  });
+});

@@ -1,0 +1,216 @@
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { SpinKitRing } from '../progress-hud/spinners';
+import { iconPackageFile } from './icon-package';
+import {
+  DEFAULT_PLACEHOLDER,
+  assetImagePath,
+  assetUrl,
+  classifySource,
+  mayCarryToken,
+  networkImageUrl,
+} from './image-source';
+import { fetchTokenImage } from './network-image-cache';
+import { readSessionToken } from './session-token';
+
+/** How an image fills its box. */
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
+
+const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+};
+
+const maskSize: Record<BoxFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+  none: 'auto',
+  scaleDown: 'contain',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+};
+
+interface ImageBox {
+  width?: number | string;
+  height?: number | string;
+  fit?: BoxFit;
+  /** Tint: the picture's shape drawn in this colour. */
+  color?: string;
+}
+
+/** Shows a picture file, tinted when a colour is given. */
+function PlainImage({
+  url,
+  width,
+  height,
+  fit,
+  color,
+  alt = '',
+}: ImageBox & { url: string; alt?: string }) {
+  const [broken, setBroken] = useState(false);
+  if (color) {
+    const mask = `url("${url}") center / ${maskSize[fit ?? 'contain']} no-repeat`;
+    return (
+      <span
+        role="img"
+        aria-label={alt}
+        data-src={url}
+        style={{
+          display: 'inline-block',
+          width,
+          height,
+          background: color,
+          WebkitMask: mask,
+          mask,
+          flexShrink: 0,
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt={alt}
+      width={typeof width === 'number' ? width : undefined}
+      height={typeof height === 'number' ? height : undefined}
+      decoding="async"
+      draggable={false}
+      onError={() => setBroken(true)}
+      style={{
+        width,
+        height,
+        objectFit: fit ? objectFit[fit] : undefined,
+        visibility: broken ? 'hidden' : undefined,
+        display: 'block',
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+export interface AssetImageLoaderProps extends ImageBox {
+  /** A short name ("order/icon_search_empty") or a full path under "assets/images". */
+  name: string;
+}
+
+/** One of the app's own images by its short name. */
+export function AssetImageLoader({ name, ...box }: AssetImageLoaderProps) {
+  return <PlainImage url={assetUrl(assetImagePath(name, 'png'))} {...box} />;
+}
+
+type NetworkState =
+  { status: 'loading' } | { status: 'loaded'; url: string } | { status: 'failed' };
+
+function NetworkImage({
+  source,
+  needToken,
+  placeholderPath,
+  ...box
+}: ImageBox & { source: string; needToken: boolean; placeholderPath: string }) {
+  const withToken = needToken && mayCarryToken(source);
+  const url = networkImageUrl(source, needToken, readSessionToken());
+  const [state, setState] = useState<NetworkState>(
+    withToken ? { status: 'loading' } : { status: 'loaded', url },
+  );
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    if (!withToken) return;
+    let live = true;
+    fetchTokenImage(source, url).then(
+      (blobUrl) => live && setState({ status: 'loaded', url: blobUrl }),
+      (error: unknown) => {
+        if (!live) return;
+        // A host that refuses to be read by script still serves the picture to an image element.
+        setState(error instanceof TypeError ? { status: 'loaded', url } : { status: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [withToken, source, url]);
+
+  if (state.status === 'failed') {
+    return <AssetImageLoader name={placeholderPath} {...box} />;
+  }
+  const { width, height, fit } = box;
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', width, height, flexShrink: 0 }}>
+      {state.status === 'loaded' && (
+        <img
+          src={state.url}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => setShown(true)}
+          onError={() => setState({ status: 'failed' })}
+          style={{ width, height, objectFit: fit ? objectFit[fit] : undefined, display: 'block' }}
+        />
+      )}
+      {!shown && (
+        <span
+          data-testid="image-loading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: '#F2F3F5',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SpinKitRing color="#fff" size={25} lineWidth={3} duration={1200} />
+        </span>
+      )}
+    </span>
+  );
+}
+
+export interface ImageLoaderProps extends ImageBox {
+  /** A network address ("http…"), a local file ("file:" + path), or an asset's short name or path. */
+  source?: string | null;
+  /** Whether pictures of the platform's own hosts carry the driver's login token. Default true. */
+  needToken?: boolean;
+  /** Short asset name of the fallback image. */
+  placeholderPath?: string;
+}
+
+/** The app's one image view: picks network, file, icon package or asset by the source string. */
+export function ImageLoader({
+  source,
+  needToken = true,
+  placeholderPath = DEFAULT_PLACEHOLDER,
+  ...box
+}: ImageLoaderProps) {
+  const kind = classifySource(source);
+  switch (kind.kind) {
+    case 'placeholder':
+      return <AssetImageLoader name={placeholderPath} {...box} />;
+    case 'network':
+      return (
+        <NetworkImage
+          key={kind.url}
+          source={kind.url}
+          needToken={needToken}
+          placeholderPath={placeholderPath}
+          {...box}
+        />
+      );
+    case 'file':
+      return <PlainImage url={Capacitor.convertFileSrc(kind.path)} {...box} />;
+    case 'asset': {
+      const packaged = iconPackageFile(kind.name);
+      return packaged ? (
+        <PlainImage url={packaged} {...box} />
+      ) : (
+        <AssetImageLoader name={kind.name} {...box} />
+      );
+    }
+  }
+}

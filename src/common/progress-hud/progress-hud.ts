@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { LOADING_DEFAULT_MS, TOAST_DEFAULT_MS, hudStore } from './hud-store';
+
+export interface ToastOptions {
+  /** Milliseconds, cut down to whole seconds (1500 shows for 1 s). Default 2000. */
+  duration?: number;
+  /** Shown above the text. */
+  image?: ReactNode;
+  /** Runs once when the toast closes, however it closes. */
+  onDismiss?: () => void;
+}
+
+export interface LoadingOptions {
+  /** Milliseconds until the loading closes by itself. Default 30 000. */
+  duration?: number;
+  text?: string;
+}
+
+/**
+ * The app-wide toast and blocking loading. One of either is on screen at a time: each show replaces
+ * the other. The handle closes exactly what it opened.
+ */
+export class ProgressHUD {
+  private constructor(private readonly close: () => void) {}
+
+  static showToast(
+    text: string,
+    { duration = TOAST_DEFAULT_MS, image, onDismiss }: ToastOptions = {},
+  ): ProgressHUD {
+    const wholeSeconds = Math.floor(duration / 1000) * 1000;
+    return new ProgressHUD(hudStore.show({ kind: 'toast', text, image }, wholeSeconds, onDismiss));
+  }
+
+  static showLoading({ duration = LOADING_DEFAULT_MS, text }: LoadingOptions = {}): ProgressHUD {
+    return new ProgressHUD(hudStore.show({ kind: 'loading', text }, duration));
+  }
+
+  /** Clears every toast and loading, as the network layer does after a failure. */
+  static dismissAll(): void {
+    hudStore.dismissAll();
+  }
+
+  dismiss(): void {
+    this.close();
+  }
+}

@@ -1,0 +1,256 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { CustomWaterDropHeader } from './custom-water-drop-header';
+import { LoadFooter } from './load-footer';
+import {
+  DRAG_SPEED_RATIO,
+  LOAD_TRIGGER_DISTANCE,
+  REFRESH_HEADER_HEIGHT,
+  REFRESH_TRIGGER_DISTANCE,
+} from './refresh-constants';
+import type { RefreshController } from './refresh-controller';
+
+export interface PullToRefreshProps {
+  controller: RefreshController;
+  /** Pull-down callback; pages pass their model's `refresh`. */
+  onRefresh?: () => unknown;
+  /** Pull-up callback; pages pass their model's `loadMore`. */
+  onLoading?: () => unknown;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  children: ReactNode;
+  /** The scrolling element, for windowed content inside. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/**
+ * A scrolling area with the app's pull-down header and load-more footer. The controller holds
+ * both modes; the view model marks results on it.
+ */
+export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = onRefresh != null,
+  enablePullUp = onLoading != null,
+  children,
+  scrollRef,
+  style,
+  testId,
+}: PullToRefreshProps) {
+  const ownRef = useRef<HTMLDivElement | null>(null);
+  const ref = scrollRef ?? ownRef;
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp, offset });
+  useLayoutEffect(() => {
+    latest.current = { onRefresh, onLoading, enablePullDown, enablePullUp, offset };
+  });
+
+  const headerMode = controller.headerMode;
+  const footerMode = controller.footerMode;
+
+  const maybeLoad = useCallback(
+    (el: HTMLDivElement, force = false) => {
+      const { enablePullUp: up, onLoading: load } = latest.current;
+      if (!up || !load) return;
+      const mode = controller.footerMode;
+      if (mode !== 'idle' && mode !== 'failed') return;
+      if (controller.headerMode === 'refreshing') return;
+      const distance = el.scrollHeight - el.scrollTop - el.clientHeight;
+      if (distance <= LOAD_TRIGGER_DISTANCE || force) {
+        controller.beginLoading();
+        void load();
+      }
+    },
+    [controller],
+  );
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let pulling = false;
+
+    const begin = (y: number) => {
+      startY = y;
+      pulling = false;
+    };
+    const move = (y: number, event?: Event) => {
+      if (startY === null) return;
+      const dy = y - startY;
+      const { enablePullDown: down } = latest.current;
+      if (!pulling) {
+        if (down && dy > 0 && el.scrollTop <= 0 && controller.headerMode === 'idle') {
+          pulling = true;
+          startY = y;
+          setDragging(true);
+        } else if (dy < -8 && el.scrollHeight <= el.clientHeight + LOAD_TRIGGER_DISTANCE) {
+          // A list too short to scroll still loads more when pushed up.
+          startY = null;
+          maybeLoad(el, true);
+          return;
+        } else {
+          return;
+        }
+      }
+      if (event?.cancelable) event.preventDefault();
+      const pulled = Math.max(0, (y - startY) * DRAG_SPEED_RATIO);
+      setOffset(pulled);
+      controller.setCanRefresh(pulled >= REFRESH_TRIGGER_DISTANCE);
+    };
+    const end = () => {
+      if (pulling) {
+        setDragging(false);
+        if (controller.headerMode === 'canRefresh') {
+          controller.beginRefresh();
+          setOffset(0);
+          void latest.current.onRefresh?.();
+        } else {
+          controller.setCanRefresh(false);
+          setOffset(0);
+        }
+      }
+      startY = null;
+      pulling = false;
+    };
+
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]!.clientY);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]!.clientY, e);
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button === 0) begin(e.clientY);
+    };
+    const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    const onScroll = () => maybeLoad(el);
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [controller, maybeLoad, ref]);
+
+  const floating = controller.floating;
+  const shift = floating ? Math.max(REFRESH_HEADER_HEIGHT, offset) : offset;
+
+  return (
+    <div
+      ref={ref}
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        WebkitOverflowScrolling: 'touch',
+        ...style,
+      }}
+    >
+      {enablePullDown && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            // The header rides down with the pull until it is fully shown, then stays.
+            transform: `translateY(${Math.min(0, shift - REFRESH_HEADER_HEIGHT)}px)`,
+            transition: dragging ? undefined : 'transform 250ms ease-out',
+            pointerEvents: 'none',
+          }}
+        >
+          <CustomWaterDropHeader mode={headerMode} offset={offset} />
+        </div>
+      )}
+      <div
+        style={{
+          position: 'relative',
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          transform: shift ? `translateY(${shift}px)` : undefined,
+          transition: dragging ? undefined : 'transform 250ms ease-out',
+          background: 'inherit',
+        }}
+      >
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{children}</div>
+        {enablePullUp && <LoadFooter mode={footerMode} />}
+      </div>
+    </div>
+  );
+});
+
+export interface RefreshListProps<T> extends Omit<PullToRefreshProps, 'children' | 'scrollRef'> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Expected row height before a row is measured. */
+  estimateSize?: number;
+  itemKey?: (item: T, index: number) => Key;
+}
+
+/** A pull-to-refresh list that renders only the rows near the visible part. */
+export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
+  items,
+  renderItem,
+  estimateSize = 80,
+  itemKey,
+  ...refresh
+}: RefreshListProps<T>) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const count = items.length;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    overscan: 6,
+    getItemKey: itemKey ? (index) => itemKey(items[index]!, index) : undefined,
+  });
+  return (
+    <PullToRefresh {...refresh} scrollRef={scrollRef}>
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), flexShrink: 0 }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            {renderItem(items[row.index]!, row.index)}
+          </div>
+        ))}
+      </div>
+    </PullToRefresh>
+  );
+}) as <T>(props: RefreshListProps<T>) => ReactNode;

@@ -1,0 +1,308 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import {
+  BorderButton,
+  ButtonCommonWidget,
+  DashedRect,
+  DottedLinePainter,
+  EmptyStateWidget,
+  ImageLoader,
+  LinearGradientButton,
+  MultiStateWidget,
+  ProgressHUD,
+  ProviderWidget,
+  R_Image,
+  RefreshList,
+  SkeletonDecoration,
+  SkeletonList,
+  ViewState,
+} from '@/common';
+import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
+
+const TABS = ['列表', '状态', '提示', '图片', '按钮'] as const;
+type Tab = (typeof TABS)[number];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ background: '#fff', margin: '10px 12px', padding: 12, borderRadius: 8 }}>
+      <h2 style={{ margin: '0 0 10px', fontSize: 15, color: '#262626' }}>{title}</h2>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>
+    </section>
+  );
+}
+
+function Row({ row }: { row: DemoRow }) {
+  return (
+    <div style={{ padding: '0 12px' }}>
+      <div
+        data-testid="demo-row"
+        style={{
+          height: 64,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          background: '#fff',
+          borderRadius: 8,
+          padding: '0 12px',
+          marginTop: 8,
+        }}
+      >
+        <ImageLoader source={R_Image.icon_goods().assetName} width={32} height={32} />
+        <span style={{ fontSize: 15, color: '#262626' }}>{row.title}</span>
+      </div>
+    </div>
+  );
+}
+
+function RetryBody({ model, body }: { model: DemoListModel; body: ReactNode }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      {body}
+      <div style={{ padding: 16 }}>
+        {ButtonCommonWidget.buttonWithBorder('重新加载', '#0BC86C', () =>
+          model.refresh({ init: true }),
+        )}
+      </div>
+    </div>
+  );
+}
+
+const ListTab = () => (
+  <ProviderWidget
+    model={() => new DemoListModel()}
+    onModelReady={(model) => model.init()}
+    builder={(model) => (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', gap: 8, padding: '8px 12px' }}>
+          <button type="button" onClick={() => model.failNextFetch()}>
+            {model.failNext ? '下一次请求将失败' : '让下一次请求失败'}
+          </button>
+          <button type="button" onClick={() => void model.loading()}>
+            静默刷新
+          </button>
+        </div>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <MultiStateWidget
+            state={model.viewState}
+            external={model.list.length === 0}
+            emptyWidget={<RetryBody model={model} body={<EmptyStateWidget />} />}
+            builder={() => (
+              <RefreshList
+                testId="demo-list"
+                controller={model.refreshController}
+                onRefresh={() => model.refresh()}
+                onLoading={() => model.loadMore()}
+                items={model.list}
+                itemKey={(row) => row.id}
+                estimateSize={72}
+                renderItem={(row) => <Row row={row} />}
+              />
+            )}
+          />
+          {model.viewState === ViewState.FAIL && (
+            <div style={{ padding: 16 }}>
+              {ButtonCommonWidget.buttonWithBorder('重新加载', '#0BC86C', () =>
+                model.refresh({ init: true }),
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+    )}
+  />
+);
+
+const skeletonRow = () => (
+  <div style={{ display: 'flex', gap: 10, padding: '10px 0', alignItems: 'center' }}>
+    <div style={{ width: 40, height: 40, ...SkeletonDecoration({ isCircle: true }) }} />
+    <div style={{ flex: 1, height: 14, ...SkeletonDecoration() }} />
+  </div>
+);
+
+const StatesTab = () => (
+  <ProviderWidget
+    model={() => new DemoStateModel()}
+    builder={(model) => (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', gap: 8, padding: '8px 12px', flexWrap: 'wrap' }}>
+          {[ViewState.CONTENT, ViewState.LOADING, ViewState.EMPTY, ViewState.FAIL].map((state) => (
+            <button key={state} type="button" onClick={() => model.changeState(state)}>
+              {state}
+            </button>
+          ))}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <MultiStateWidget
+            state={model.viewState}
+            builder={() => (
+              <Section title="骨架屏">
+                <SkeletonList length={4} itemBuilder={skeletonRow} />
+              </Section>
+            )}
+          />
+        </div>
+      </div>
+    )}
+  />
+);
+
+const HudTab = () => (
+  <Section title="提示与加载">
+    {ButtonCommonWidget.buttonWithLinearGradient('显示提示', () =>
+      ProgressHUD.showToast('保存成功'),
+    )}
+    {ButtonCommonWidget.buttonWithBorder('带图片的提示 (1.5 秒)', '#0BC86C', () =>
+      ProgressHUD.showToast('报价成功', {
+        duration: 1500,
+        image: (
+          <ImageLoader
+            source={R_Image.icon_alert_head_success().assetName}
+            width={40}
+            height={40}
+          />
+        ),
+      }),
+    )}
+    {ButtonCommonWidget.buttonWithBorder('显示加载 (3 秒后关闭)', '#0BC86C', () => {
+      const loading = ProgressHUD.showLoading({ text: '提交中...' });
+      setTimeout(() => loading.dismiss(), 3000);
+    })}
+  </Section>
+);
+
+const ImagesTab = () => (
+  <>
+    <Section title="图片">
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center', flexWrap: 'wrap' }}>
+        <ImageLoader source={R_Image.icon_login_logo().assetName} width={48} height={48} />
+        <ImageLoader source="order/icon_order_back_arrow" width={48} height={48} color="#0BC86C" />
+        <ImageLoader source="" width={48} height={48} />
+        <ImageLoader source="http://127.0.0.1:9/missing.png" width={48} height={48} />
+        <ImageLoader source={R_Image.voice_playing_gif().assetName} width={48} height={48} />
+      </div>
+      <ImageLoader source={R_Image.home_banner().assetName} width="100%" height={140} fit="cover" />
+    </Section>
+    <Section title="虚线">
+      <div style={{ position: 'relative', height: 1 }}>
+        <DottedLinePainter
+          color="#0BC86C"
+          dashLength={4}
+          gapLength={3}
+          strokeWidth={1}
+          isShape={false}
+        />
+      </div>
+      <div style={{ position: 'relative', height: 60 }}>
+        <DottedLinePainter
+          color="#D5D5D5"
+          dashLength={2}
+          gapLength={2}
+          strokeWidth={1}
+          isShape
+          corner={{
+            leftTopCorner: 8,
+            rightTopCorner: 8,
+            leftBottomCorner: 8,
+            rightBottomCorner: 8,
+          }}
+        />
+      </div>
+      <DashedRect gap={3} />
+    </Section>
+  </>
+);
+
+const ButtonsTab = () => (
+  <Section title="按钮">
+    {ButtonCommonWidget.buttonWithLinearGradient('登录', () => ProgressHUD.showToast('登录'))}
+    {ButtonCommonWidget.buttonWithLinearGradient('不可点击')}
+    {ButtonCommonWidget.buttonWithLinearGradient('扫码', () => ProgressHUD.showToast('扫码'), {
+      iconPath: R_Image.home_icon_scan().assetName,
+      iconColor: '#fff',
+    })}
+    {ButtonCommonWidget.buttonWithBorder('联系客服', '#0BC86C', () =>
+      ProgressHUD.showToast('联系客服'),
+    )}
+    {ButtonCommonWidget.buttonWithIcon(
+      '新增项目',
+      R_Image.icon_expenses_add().assetName,
+      '#262626',
+      () => ProgressHUD.showToast('新增项目'),
+    )}
+    <div style={{ display: 'flex', gap: 8 }}>
+      {ButtonCommonWidget.buttonWithSpeech(true, () => ProgressHUD.showToast('到达'), '到达')}
+      {ButtonCommonWidget.buttonWithSpeech(false, () => ProgressHUD.showToast('装货'), '装货')}
+    </div>
+    <div style={{ display: 'flex', gap: 12 }}>
+      <BorderButton text="取消" color="#0BC86C" onTap={() => ProgressHUD.showToast('取消')} />
+      <LinearGradientButton text="确定" onTap={() => ProgressHUD.showToast('确定')} />
+    </div>
+  </Section>
+);
+
+const BODIES: Record<Tab, () => ReactNode> = {
+  列表: ListTab,
+  状态: StatesTab,
+  提示: HudTab,
+  图片: ImagesTab,
+  按钮: ButtonsTab,
+};
+
+/** Developer gallery of the shared widgets: lists, state bodies, overlay, images and buttons. */
+const CommonWidgetsDemoPage = observer(function CommonWidgetsDemoPage() {
+  const [tab, setTab] = useState<Tab>('列表');
+  const Body = BODIES[tab];
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}
+    >
+      <header
+        style={{
+          height: 44,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#fff',
+          fontSize: 17,
+          fontWeight: 500,
+        }}
+      >
+        公共组件演示
+      </header>
+      <nav role="tablist" style={{ display: 'flex', background: '#fff', flexShrink: 0 }}>
+        {TABS.map((name) => (
+          <button
+            key={name}
+            role="tab"
+            type="button"
+            aria-selected={tab === name}
+            onClick={() => setTab(name)}
+            style={{
+              all: 'unset',
+              flex: 1,
+              textAlign: 'center',
+              padding: '10px 0',
+              fontSize: 14,
+              color: tab === name ? '#0BC86C' : '#666',
+              borderBottom: `2px solid ${tab === name ? '#0BC86C' : 'transparent'}`,
+            }}
+          >
+            {name}
+          </button>
+        ))}
+      </nav>
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: tab === '列表' || tab === '状态' ? 'hidden' : 'auto',
+        }}
+      >
+        <Body />
+      </main>
+    </div>
+  );
+});
+
+export default CommonWidgetsDemoPage;
