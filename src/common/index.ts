@@ -79,3 +79,4 @@ export {
 export type { FDottedLineCorner } from './line/dash-geometry';
 
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
+export { Gaps, TextStyles } from './res';

@@ -10,7 +10,7 @@ import {
   pillBox,
   pillButton,
 } from './gradient';
-import { throttle } from './throttle';
+import { throttle } from '@/utils';
 
 /**
  * A button whose presses go through the tap throttle: a second press of the same button within
