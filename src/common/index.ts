@@ -1,2 +1,4 @@
 // Shared widgets, view-model bases and resources (styles, gaps, images).
-export {};
+export { ViewState } from './view-state';
+export { CustomAppBar } from './widgets/custom-app-bar';
+export type { CustomAppBarProps } from './widgets/custom-app-bar';

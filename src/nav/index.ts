@@ -10,6 +10,7 @@ export {
   useCloseSelf,
   useController,
   useNavigator,
+  useOptionalNavigator,
   useRouteArgs,
   useRouteEntry,
 } from './route-context';
@@ -19,3 +20,4 @@ export { routePath } from './route-entry';
 export type { PopupOptions, RouteEntry, RouteKind } from './route-entry';
 export { Registry, registry } from './registry';
 export type { LazyPutOptions, PutOptions, RegistryKey, RegistryLifecycle } from './registry';
+export { placeholderPage, placeholderRoutes } from './placeholder-page';

@@ -13,6 +13,11 @@ export function useNavigator(): StackNavigator {
   return navigator;
 }
 
+/** The navigator, or none outside a <NavigatorHost> (a view shown on its own). */
+export function useOptionalNavigator(): StackNavigator | undefined {
+  return useContext(NavigatorContext);
+}
+
 /** The stack entry of the page or popup this component is part of. */
 export function useRouteEntry(): RouteEntry {
   const entry = useContext(RouteEntryContext);

@@ -1,0 +1,29 @@
+import { registry, type RegistryKey, type RouteDeclaration } from '@/nav';
+import type { PageLifeCycleController } from './page-life-cycle-controller';
+
+/**
+ * A route entry that binds a page to a controller of its own: entering the route registers the
+ * controller lazily under the route's scope (the page's first lookup creates it and it learns its
+ * route name); removing the route disposes of it.
+ */
+export function BindingLifecyclePage<C extends PageLifeCycleController>(
+  name: string,
+  page: RouteDeclaration['page'],
+  controller: RegistryKey<C>,
+  create: () => C,
+): RouteDeclaration {
+  return {
+    name,
+    page,
+    binding: ({ scope }) =>
+      registry.lazyPut(
+        controller,
+        () => {
+          const instance = create();
+          instance.routeName = name;
+          return instance;
+        },
+        { tag: scope, scope },
+      ),
+  };
+}
