@@ -307,7 +307,7 @@ export class StackNavigator {
   }
 
   private bind(entry: RouteEntry, binding: RouteDeclaration['binding']): void {
-    binding?.({ name: entry.name, scope: entry.key, arguments: entry.arguments });
+    binding?.({ name: entry.name, scope: entry.key, arguments: entry.arguments, navigator: this });
   }
 
   private announce(routing: Routing): void {

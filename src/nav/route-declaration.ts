@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StackNavigator } from './navigator';
 
 const LAZY = Symbol('lazy page');
 
@@ -24,6 +25,8 @@ export interface RouteBindingContext {
   /** The registry scope of this one route entry: controllers put under it die with the route. */
   scope: string;
   arguments: unknown;
+  /** The navigator the route was pushed on. */
+  navigator: StackNavigator;
 }
 
 /**

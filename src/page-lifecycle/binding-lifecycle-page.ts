@@ -1,4 +1,10 @@
-import { registry, type RegistryKey, type RouteDeclaration } from '@/nav';
+import {
+  registry,
+  routePath,
+  type RegistryKey,
+  type RouteBindingContext,
+  type RouteDeclaration,
+} from '@/nav';
 import type { PageLifeCycleController } from './page-life-cycle-controller';
 
 /**
@@ -10,20 +16,21 @@ export function BindingLifecyclePage<C extends PageLifeCycleController>(
   name: string,
   page: RouteDeclaration['page'],
   controller: RegistryKey<C>,
-  create: () => C,
+  create: (route: RouteBindingContext) => C,
 ): RouteDeclaration {
   return {
     name,
     page,
-    binding: ({ scope }) =>
+    binding: (route) =>
       registry.lazyPut(
         controller,
         () => {
-          const instance = create();
-          instance.routeName = name;
+          const instance = create(route);
+          // The name as pushed: the unknown route's entry carries the name that was asked for.
+          instance.routeName = routePath(route.name);
           return instance;
         },
-        { tag: scope, scope },
+        { tag: route.scope, scope: route.scope },
       ),
   };
 }

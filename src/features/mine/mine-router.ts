@@ -1,5 +1,8 @@
 import { placeholderRoutes, type RouteDeclaration } from '@/nav';
 
+// Developer pages exist only in development builds.
+const DEVELOPER_ROUTES = new Set(['/mine/dev/setting', '/mine/console_log', '/mine/amap_console']);
+
 /** The personal centre routes, in the order the route table joins them; placeholders until the screens land. */
 export const routes: RouteDeclaration[] = placeholderRoutes([
   '/mine/feedback/record',
@@ -34,6 +37,6 @@ export const routes: RouteDeclaration[] = placeholderRoutes([
   '/mine/bind/invite',
   '/mine/feedback/main',
   '/mine/feedback/selectOrder',
-]);
+]).map((route) => (DEVELOPER_ROUTES.has(route.name) ? { ...route, developerOnly: true } : route));
 
 export const MineRouter = { getPages: routes };
