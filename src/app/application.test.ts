@@ -79,7 +79,7 @@ describe('Application start-up', () => {
   it('without consent runs the module steps only, and the consent steps once on agreement', async () => {
     const consent = { agreed: false };
     const { steps, calls } = recordingSteps(consent);
-    Application.useModuleSteps(steps);
+    Application.setModuleSteps(steps);
     await Application.appInitializer();
     expect(calls).toEqual([...MODULE_STEPS, 'setStatusBarDark']);
     expect(calls.filter((call) => DEVICE_RELATED.has(call))).toEqual([]);
@@ -92,7 +92,7 @@ describe('Application start-up', () => {
 
   it('with consent runs the consent steps before the sequence ends', async () => {
     const { steps, calls } = recordingSteps({ agreed: true });
-    Application.useModuleSteps(steps);
+    Application.setModuleSteps(steps);
     await Application.appInitializer();
     expect(calls).toEqual([...MODULE_STEPS, ...CONSENT_STEPS, 'setStatusBarDark']);
   });
@@ -104,7 +104,7 @@ describe('Application start-up', () => {
     { brand: 'HUAWEI', agreed: true, resampling: true },
   ])('touch resampling on a $brand device with consent $agreed: $resampling', async (row) => {
     const { steps } = recordingSteps(row);
-    Application.useModuleSteps(steps);
+    Application.setModuleSteps(steps);
     await Application.appInitializer();
     expect(Application.touchResampling).toBe(row.resampling);
   });
@@ -120,7 +120,7 @@ describe('Application start-up', () => {
     steps.weChatInit = async () => {
       throw new Error('no WeChat');
     };
-    Application.useModuleSteps(steps);
+    Application.setModuleSteps(steps);
     await Application.appInitializer();
     await Promise.resolve();
     expect(calls).toContain('addressManagerInit');
@@ -135,7 +135,7 @@ describe('Application start-up', () => {
     steps.pushSetup = async () => {
       throw new Error('push vendor down');
     };
-    Application.useModuleSteps(steps);
+    Application.setModuleSteps(steps);
     await expect(Application.actionAfterPrivacy()).rejects.toThrow('push vendor down');
     expect(calls).not.toContain('locationSetup');
   });

@@ -77,7 +77,7 @@ export const Application = {
   },
 
   /** The steps in use; tests and the integration put their own. */
-  useModuleSteps(next: Partial<ModuleSteps>): void {
+  setModuleSteps(next: Partial<ModuleSteps>): void {
     steps = { ...defaultModuleSteps, ...next };
   },
 

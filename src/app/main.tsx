@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { configurePrivacyConsent } from '@/features/login';
+import { configurePrivacyConsent, UserModel } from '@/features/login';
+import { exposeForTests } from '@/platform/test-seam';
 import { connectBackSources } from '@/nav';
 import { appLifecycle } from '@/page-lifecycle';
 import { Application } from './application';
@@ -20,6 +21,7 @@ function lockPortrait(): void {
 /** From process start to the first screen. */
 export async function main(container: HTMLElement): Promise<void> {
   installGlobalErrorHooks();
+  exposeForTests('UserModel', UserModel._getUserModel());
   document.title = '途青杉司机';
   lockPortrait();
   configurePrivacyConsent({

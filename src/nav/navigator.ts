@@ -26,6 +26,9 @@ export type BackHandler = () => boolean;
 
 type Predicate = (route: RouteEntry) => boolean;
 
+// Entry keys are registry scopes, so they stay unique across navigators (tests make many).
+let entryCounter = 0;
+
 interface Settler {
   settle(value: unknown): void;
 }
@@ -42,7 +45,6 @@ export class StackNavigator {
   private readonly routingListeners: ((routing: Routing) => void)[] = [];
   private readonly settlers = new Map<string, Settler>();
   private readonly backHandlers = new Map<string, BackHandler[]>();
-  private counter = 0;
 
   /** Called when back reaches the only page (Android leaves the app). */
   onRootBack: () => void = () => {};
@@ -259,7 +261,7 @@ export class StackNavigator {
       settle = resolve;
     });
     const entry: RouteEntry = {
-      key: `route-${++this.counter}`,
+      key: `route-${++entryCounter}`,
       name,
       arguments: args,
       kind,

@@ -1,6 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, StackNavigator, useController, type RouteDeclaration } from '@/nav';
+import {
+  NavigatorHost,
+  registry,
+  StackNavigator,
+  useController,
+  type RouteDeclaration,
+} from '@/nav';
 import { appLifecycle } from './app-lifecycle';
 import { BindingLifecyclePage } from './binding-lifecycle-page';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
@@ -87,6 +93,9 @@ describe('page lifecycle', () => {
     setPageViewReporter((name, seconds) => views.push(`${name} ${seconds}s`));
   });
   afterEach(() => {
+    // The test's navigator is dropped, not emptied: forget its controllers.
+    RoutingManager.routingChangeObservers.splice(0);
+    registry.reset();
     setPageViewReporter(() => {});
     vi.useRealTimers();
   });

@@ -10,9 +10,14 @@ export class PrivacyPolicyViewModel {
 
   constructor(
     private readonly navigator: StackNavigator,
-    private readonly ports: PrivacyConsentPorts = privacyConsentPorts(),
+    private readonly givenPorts?: PrivacyConsentPorts,
   ) {
     makeObservable<PrivacyPolicyViewModel, 'setBusy'>(this, { busy: observable, setBusy: action });
+  }
+
+  // Read at each use: the shell connects the ports at start-up, possibly after this page was made.
+  private get ports(): PrivacyConsentPorts {
+    return this.givenPorts ?? privacyConsentPorts();
   }
 
   /** The record first, then the native call, the held-back start-up and the main page. */
