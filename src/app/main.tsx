@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configurePrivacyConsent, UserModel } from '@/features/login';
 import { exposeForTests } from '@/platform/test-seam';
@@ -28,7 +27,9 @@ export async function main(container: HTMLElement): Promise<void> {
     callNative: (module, method) => Application.moduleSteps.callNative(module, method),
     actionAfterPrivacy: () => Application.actionAfterPrivacy(),
     exitApp: () => {
+      // A browser tab closes itself only when a script opened it; otherwise nothing happens.
       if (Capacitor.isNativePlatform()) void App.exitApp();
+      else window.close();
     },
   });
   try {
@@ -42,14 +43,12 @@ export async function main(container: HTMLElement): Promise<void> {
   const navigator = createRootNavigator();
   connectBackSources(navigator);
   appLifecycle.connect();
+  // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's
+  // stack while the page is still on top, and the page would stop hearing of its visibility.
   createRoot(container, {
     onUncaughtError: (error, info) =>
       handleUncaughtError(error, info.componentStack ?? String(error)),
     onCaughtError: (error, info) =>
       handleUncaughtError(error, info.componentStack ?? String(error)),
-  }).render(
-    <StrictMode>
-      <DriverApp navigator={navigator} />
-    </StrictMode>,
-  );
+  }).render(<DriverApp navigator={navigator} />);
 }

@@ -20,4 +20,6 @@ export interface Routing {
   isPopup: boolean;
   /** The change took an entry away (pop or remove). */
   isBack: boolean;
+  /** The entry a replace took away. */
+  replaced?: RouteEntry;
 }

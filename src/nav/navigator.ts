@@ -199,7 +199,14 @@ export class StackNavigator {
     this.stack[this.stack.length - 1] = entry;
     this.bind(entry, spec.binding);
     for (const observer of [...this.observers]) observer.didReplace?.(entry, old);
-    this.announce({ current: this.current, previous, route: entry, isPopup: false, isBack: false });
+    this.announce({
+      current: this.current,
+      previous,
+      route: entry,
+      isPopup: false,
+      isBack: false,
+      replaced: old,
+    });
     this.settle(old, undefined);
     return entry.result as Promise<T | undefined>;
   }

@@ -13,16 +13,18 @@ class FeedbackEntryManagerImpl {
 
   setOnRoutingChange(routing: Routing | undefined): void {
     if (!routing) return;
+    if (routing.replaced?.kind === 'popup') this.dropPopup(routing.replaced.name);
     if (routing.isPopup) {
-      if (routing.isBack) {
-        const at = this.popups.lastIndexOf(routing.route.name);
-        if (at >= 0) this.popups.splice(at, 1);
-      } else {
-        this.popups.push(routing.route.name);
-      }
+      if (routing.isBack) this.dropPopup(routing.route.name);
+      else this.popups.push(routing.route.name);
       return;
     }
     this.currentPage = routing.current;
+  }
+
+  private dropPopup(name: string): void {
+    const at = this.popups.lastIndexOf(name);
+    if (at >= 0) this.popups.splice(at, 1);
   }
 
   setup(context: unknown): void {
