@@ -19,7 +19,11 @@ function Counter() {
 }
 
 class GreetingController {
+  ready = false;
   constructor(readonly text: string) {}
+  onReady() {
+    this.ready = true;
+  }
 }
 
 function Greeting() {
@@ -50,6 +54,15 @@ const routes: RouteDeclaration[] = [
   },
   { name: '/guarded', page: Guarded },
   { name: '/later', page: lazyPage(async () => ({ default: () => <p>loaded later</p> })) },
+  {
+    name: '/later/greeting',
+    page: lazyPage(async () => ({ default: Greeting })),
+    binding: ({ scope }) =>
+      registry.lazyPut(GreetingController, () => new GreetingController('late'), {
+        tag: scope,
+        scope,
+      }),
+  },
 ];
 
 function mount() {
@@ -115,5 +128,9 @@ describe('NavigatorHost', () => {
     expect(navigator.routeNames).toEqual(['/counter', '/guarded']);
     act(() => void navigator.push('/later'));
     expect(await screen.findByText('loaded later')).toBeVisible();
+    // A controller made by a page that loaded later still hears of the page's first frame.
+    act(() => void navigator.push('/later/greeting'));
+    expect(await screen.findByText('late')).toBeVisible();
+    expect(registry.find(GreetingController).ready).toBe(true);
   });
 });

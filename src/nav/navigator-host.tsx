@@ -19,16 +19,24 @@ function componentOf(entry: RouteEntry): ComponentType {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-/** Renders one entry and tells its controllers when its first frame is up. */
+/**
+ * Tells the entry's controllers that its first frame is up. It sits after the page inside the
+ * suspense boundary, so a page still loading is not announced before it has rendered.
+ */
+function FirstFrame({ scope }: { scope: string }) {
+  useEffect(() => {
+    registry.readyScope(scope);
+  }, [scope]);
+  return null;
+}
+
 function EntryView({ entry }: { entry: RouteEntry }) {
   const Component = componentOf(entry);
-  useEffect(() => {
-    registry.readyScope(entry.key);
-  }, [entry.key]);
   return (
     <RouteEntryContext.Provider value={entry}>
       <Suspense fallback={null}>
         <Component />
+        <FirstFrame scope={entry.key} />
       </Suspense>
     </RouteEntryContext.Provider>
   );

@@ -40,7 +40,8 @@ export function LoginPage({ args }: { args?: unknown }) {
   const [password, setPassword] = useState(initial.password ?? '');
   useVmoState({ pageName: 'Page_Login', describe: 'LoginPage' });
   return (
-    <main
+    <form
+      onSubmit={(event) => event.preventDefault()}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -68,6 +69,6 @@ export function LoginPage({ args }: { args?: unknown }) {
         onChange={(event) => setPassword(event.target.value)}
         style={field}
       />
-    </main>
+    </form>
   );
 }
