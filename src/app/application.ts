@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import { packageInfo } from '@/platform/package-info';
-import { exposeForTests } from '@/platform/test-seam';
 import { handleUncaughtError } from './error-handler';
 import { BroadcastStream, EventBus } from './event-bus';
 import { defaultModuleSteps, type ModuleSteps } from './module-steps';
@@ -11,8 +10,6 @@ let frontStream: BroadcastStream<boolean> | undefined;
 let driverDBOpener: (() => unknown) | undefined;
 let driverDB: unknown;
 const trace: string[] = [];
-
-exposeForTests('startup', { steps: () => [...trace] });
 
 /**
  * Runs one module step. A step that fails is reported like any uncaught error and the sequence

@@ -21,6 +21,7 @@ function lockPortrait(): void {
 export async function main(container: HTMLElement): Promise<void> {
   installGlobalErrorHooks();
   exposeForTests('UserModel', UserModel._getUserModel());
+  exposeForTests('startup', { steps: () => [...Application.trace] });
   document.title = '途青杉司机';
   lockPortrait();
   configurePrivacyConsent({
