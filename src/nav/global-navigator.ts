@@ -19,3 +19,8 @@ export function globalNavigator(): StackNavigator {
   if (!installed) throw new Error('The root navigator is not installed yet');
   return installed;
 }
+
+/** The arguments of the current page route, for helpers that read them outside a page. */
+export function currentRouteArguments(): unknown {
+  return installed?.currentPage?.arguments;
+}

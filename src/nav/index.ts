@@ -1,6 +1,6 @@
 // The stack navigator, the back dispatcher and the dependency registry.
 export { connectAndroidBack, connectBackSources, connectBrowserHistory } from './back-sources';
-export { globalNavigator, installGlobalNavigator } from './global-navigator';
+export { currentRouteArguments, globalNavigator, installGlobalNavigator } from './global-navigator';
 export { StackNavigator } from './navigator';
 export type { BackHandler, PageSpec, RouteTable } from './navigator';
 export { NavigatorHost } from './navigator-host';
