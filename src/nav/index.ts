@@ -1,2 +1,23 @@
 // The stack navigator, the back dispatcher and the dependency registry.
-export {};
+export { connectAndroidBack, connectBackSources, connectBrowserHistory } from './back-sources';
+export { currentRouteArguments, globalNavigator, installGlobalNavigator } from './global-navigator';
+export { StackNavigator } from './navigator';
+export type { BackHandler, PageSpec, RouteTable } from './navigator';
+export { NavigatorHost } from './navigator-host';
+export type { NavigatorObserver, Routing } from './navigator-observer';
+export {
+  useBackHandler,
+  useCloseSelf,
+  useController,
+  useNavigator,
+  useOptionalNavigator,
+  useRouteArgs,
+  useRouteEntry,
+} from './route-context';
+export { isPageLoader, lazyPage } from './route-declaration';
+export type { PageLoader, RouteBindingContext, RouteDeclaration } from './route-declaration';
+export { routePath } from './route-entry';
+export type { PopupOptions, RouteEntry, RouteKind } from './route-entry';
+export { Registry, registry } from './registry';
+export type { LazyPutOptions, PutOptions, RegistryKey, RegistryLifecycle } from './registry';
+export { placeholderPage, placeholderRoutes } from './placeholder-page';

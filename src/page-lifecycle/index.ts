@@ -1,2 +1,25 @@
 // Route-aware page bases: appear, disappear and resume, page-view timing, queued page tasks.
-export {};
+export { AppLifecycle, appLifecycle } from './app-lifecycle';
+export type { AppLifecycleState } from './app-lifecycle';
+export { AppNavigator } from './app-navigator';
+export { BindingLifecyclePage } from './binding-lifecycle-page';
+export {
+  BasicListPageLifeCycleController,
+  BasicRefreshListPageLifeCycleController,
+} from './list-controllers';
+export { PageLifeCycleController, VMOPageLifeCycleController } from './page-life-cycle-controller';
+export { setPageViewReporter } from './page-view';
+export type { PageViewReporter } from './page-view';
+export { RefreshController } from './refresh-controller';
+export { RouteManager, RouteObserver } from './route-observer';
+export type { RouteAware } from './route-observer';
+export { RouteRevert } from './route-revert';
+export { RouteState, useRouteState } from './route-state';
+export type { RouteStateHandlers } from './route-state';
+export { RoutingManager } from './routing-manager';
+export type { RoutingChangeObserver } from './routing-manager';
+export { TaskQueueHandler } from './task-queue-handler';
+export { VmoControllerPage } from './vmo-controller-page';
+export type { VmoControllerPageProps } from './vmo-controller-page';
+export { setGuideSheetCheck, useVmoState } from './vmo-state';
+export type { GuideSheetCheck, VmoStateOptions } from './vmo-state';

@@ -1,2 +1,2 @@
 // Driver, vehicle and bank-card certification.
-export {};
+export { AuthenticateRouter, routes } from './authenticate-router';

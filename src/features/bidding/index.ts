@@ -1,2 +1,2 @@
 // The bidding lobby, quotations and bid records.
-export {};
+export { BiddingRouter, routes } from './bidding-router';

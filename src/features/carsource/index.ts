@@ -1,2 +1,2 @@
 // Car-source publishing.
-export {};
+export { CarsRouter, routes } from './cars-router';

@@ -1,15 +1,15 @@
 // Developer consoles of the app database: stored location fixes and the request and debug log.
-import type { RouteDeclaration } from '@/nav/route-declaration';
+import { lazyPage, type RouteDeclaration } from '@/nav/route-declaration';
 
 export const routes: RouteDeclaration[] = [
   {
     name: '/mine/amap_console',
-    page: () => import('./vmo-amap-console-page'),
+    page: lazyPage(() => import('./vmo-amap-console-page')),
     developerOnly: true,
   },
   {
     name: '/mine/console_log',
-    page: () => import('./vmo-console-page'),
+    page: lazyPage(() => import('./vmo-console-page')),
     developerOnly: true,
   },
 ];

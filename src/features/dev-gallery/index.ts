@@ -1,12 +1,12 @@
 // Developer gallery pages; they exist only in development builds.
-import type { RouteDeclaration } from '@/nav/route-declaration';
+import { lazyPage, type RouteDeclaration } from '@/nav/route-declaration';
 
 export const COMMON_WIDGETS_DEMO_ROUTE = '/dev/commonWidgetsDemo';
 
 export const routes: RouteDeclaration[] = [
   {
     name: COMMON_WIDGETS_DEMO_ROUTE,
-    page: () => import('./common-widgets-demo-page'),
+    page: lazyPage(() => import('./common-widgets-demo-page')),
     developerOnly: true,
   },
 ];

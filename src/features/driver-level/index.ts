@@ -1,2 +1,2 @@
 // Driver levels, tasks and points.
-export {};
+export { DriverLevelRouter, routes } from './driver-level-router';

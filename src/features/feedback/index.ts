@@ -1,2 +1,2 @@
 // In-app feedback with photos and voice.
-export {};
+export { FeedbackEntryManager } from './feedback-entry-manager';

@@ -1,2 +1,2 @@
 // Invitation rewards and cash-out.
-export {};
+export { InviteRouter, routes } from './invite-router';

@@ -1,2 +1,3 @@
 // The personal centre, wallet and membership.
-export {};
+export { MineRouter, routes } from './mine-router';
+export { EnergyRouter, energyRoutes } from './energy-router';

@@ -1,2 +1,2 @@
 // The share poster.
-export {};
+export { ShareRouter, routes } from './share-router';

@@ -1,2 +1,2 @@
 // The five-tab main page and the tab index.
-export {};
+export { MainBottomTabBar } from './main-bottom-tab-bar';

@@ -1,2 +1,2 @@
 // Load finding: common routes and project lines.
-export {};
+export { TamberCarFindingRouter, routes } from './tamber-car-finding-router';

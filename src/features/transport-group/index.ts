@@ -1,2 +1,2 @@
 // Transport groups.
-export {};
+export { TransportGroupRouter, routes } from './transport-group-router';

@@ -1,2 +1,2 @@
 // Warehouse slot appointments.
-export {};
+export { WarehouseAppointRouter, routes } from './warehouse-appoint-router';

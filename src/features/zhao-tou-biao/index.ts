@@ -1,2 +1,2 @@
 // Public tenders with sections, quoting rounds and applications.
-export {};
+export { ZtbRouter, routes } from './ztb-router';

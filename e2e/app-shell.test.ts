@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+interface Seam {
+  navigator: { push(name: string): void; routeNames(): string[] };
+  startup: { steps(): string[] };
+}
+
+const routeNames = (page: Page) =>
+  page.evaluate(() => (window.__driverApp as unknown as Seam).navigator.routeNames());
+const steps = (page: Page) =>
+  page.evaluate(() => (window.__driverApp as unknown as Seam).startup.steps());
+
+const MODULE_STEPS = [
+  'storageInit',
+  'platformSetup',
+  'configParamInit',
+  'routeRevertGetRouteName',
+  'setupNetworkManager',
+  'operationCenterSetUp',
+  'configParamUpdate',
+  'driverConfigUpdate',
+  'iconPackageSetup',
+];
+const CONSENT_STEPS = [
+  'platformSetup',
+  'initBiReporter',
+  'pushSetup',
+  'openUMStatistics',
+  'updateValProps',
+  'locationSetup',
+  'exceptionReportInit',
+  'weChatInit',
+  'subscriptLocationInfo',
+  'subscriptNetworkStatus',
+  'driverConfigUpdate',
+  'loadScanLineImage',
+  'bidderProduceSetup',
+  'addressManagerInit',
+];
+
+describe('the app shell at phone size', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('asks for privacy consent once, then starts on the main page', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    const agree = page.getByRole('button', { name: '同意，继续' });
+    await expect.poll(() => agree.isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('欢迎使用途青杉').isVisible()).toBe(true);
+    await page.screenshot({ path: '/tmp/shell-privacy.png' });
+    expect(await steps(page)).toEqual([...MODULE_STEPS, 'setStatusBarDark', 'initAppServices']);
+
+    await agree.click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
+    expect(await steps(page)).toEqual([
+      ...MODULE_STEPS,
+      'setStatusBarDark',
+      'initAppServices',
+      ...CONSENT_STEPS,
+    ]);
+    await expect.poll(() => page.getByText('欢迎使用途青杉').count()).toBe(0);
+    await page.screenshot({ path: '/tmp/shell-main.png' });
+
+    await page.reload();
+    await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
+    expect(await page.getByText('欢迎使用途青杉').count()).toBe(0);
+    expect(await steps(page)).toEqual([
+      ...MODULE_STEPS,
+      ...CONSENT_STEPS,
+      'setStatusBarDark',
+      'initAppServices',
+    ]);
+    await context.close();
+  });
+
+  it('shows the unknown page for a name no router lists and goes home from it', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await openApp(context);
+    await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
+    await page.evaluate(() =>
+      (window.__driverApp as unknown as Seam).navigator.push('/no/such/route'),
+    );
+    await expect.poll(() => page.getByText('未知页面').isVisible()).toBe(true);
+    expect(await page.getByText('页面未找到，请确认后再试').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: '返回', exact: true }).last().isVisible()).toBe(
+      true,
+    );
+    await page.screenshot({ path: '/tmp/shell-unknown.png' });
+    await page.getByRole('button', { name: '回到首页' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
+    await context.close();
+  });
+});

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { FaceEntryController, FaceEntryPage } from '@/features/face';
+import { GuideScreenPage } from '@/features/guide';
+import { LoginModel, LoginPage, PrivacyPolicyPage, UserModel } from '@/features/login';
+import { MainBottomTabBar } from '@/features/tabbar';
+import { placeholderPage, registry, useRouteEntry, type RouteDeclaration } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
+import { Application } from './application';
+import { handleUncaughtError } from './error-handler';
+import { UnknownController, UnknownPage } from './unknown-page';
+
+/** What the gate of "/main_page" chose when the route was entered. */
+export type MainPageChoice = 'privacy' | 'login' | 'face' | 'main';
+
+class MainPageGate {
+  constructor(readonly choice: MainPageChoice) {}
+}
+
+/**
+ * The gate of "/main_page", decided each time the route is entered: the privacy page until
+ * consent, then the face check or the main page for a stored session, else the login page.
+ */
+export function decideMainPage(scope: string): MainPageChoice {
+  if (!LoginModel.hasShowPrivacy()) return 'privacy';
+  Application.moduleSteps
+    .callNative('AgreedInit', 'agreedInit')
+    .catch((error: unknown) => handleUncaughtError(error));
+  const user = UserModel._getUserModel();
+  if (!user.token) return 'login';
+  user._refreshBiReportInfo();
+  if (!user.needFaceRecognition) return 'main';
+  const controller = new FaceEntryController();
+  controller.routeName = '/main_page';
+  registry.put(FaceEntryController, controller, { tag: scope, scope });
+  return 'face';
+}
+
+const MainPageGatePage = observer(function MainPageGatePage() {
+  const entry = useRouteEntry();
+  const { choice } = registry.find(MainPageGate, { tag: entry.key });
+  switch (choice) {
+    case 'privacy':
+      return <PrivacyPolicyPage />;
+    case 'login':
+      return <LoginPage args={{}} />;
+    case 'face':
+      return <FaceEntryPage />;
+    case 'main':
+      return <MainBottomTabBar />;
+  }
+});
+
+/** The shell's own routes and the route of unknown names. */
+export const AppRoutes = {
+  getPages: [
+    { name: '/root', page: GuideScreenPage },
+    // The web container takes this route with its own page and controller.
+    { name: '/hybridWeb', page: placeholderPage },
+    {
+      name: '/main_page',
+      page: MainPageGatePage,
+      binding: ({ scope }) =>
+        registry.put(MainPageGate, new MainPageGate(decideMainPage(scope)), { tag: scope, scope }),
+    },
+  ] satisfies RouteDeclaration[] as RouteDeclaration[],
+
+  unknownPage: BindingLifecyclePage(
+    '/unknown',
+    UnknownPage,
+    UnknownController,
+    (route) => new UnknownController(route.navigator),
+  ),
+};

@@ -1,0 +1,41 @@
+// Event classes of any constructor are keys; the bus never calls them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventType<T> = abstract new (...args: any[]) => T;
+
+/** The app-wide event bus: a listener receives every event of its type that any module fires. */
+export class EventBus {
+  private readonly listeners = new Map<EventType<unknown>, ((event: unknown) => void)[]>();
+
+  on<T extends object>(type: EventType<T>, listener: (event: T) => void): () => void {
+    const list = this.listeners.get(type) ?? [];
+    const wrapped = listener as (event: unknown) => void;
+    list.push(wrapped);
+    this.listeners.set(type, list);
+    return () => {
+      const at = list.indexOf(wrapped);
+      if (at >= 0) list.splice(at, 1);
+    };
+  }
+
+  fire(event: object): void {
+    const list = this.listeners.get(event.constructor as EventType<unknown>) ?? [];
+    for (const listener of [...list]) listener(event);
+  }
+}
+
+/** A stream whose listeners all get every value added after they joined. */
+export class BroadcastStream<T> {
+  private readonly listeners: ((value: T) => void)[] = [];
+
+  listen(listener: (value: T) => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
+  }
+
+  add(value: T): void {
+    for (const listener of [...this.listeners]) listener(value);
+  }
+}

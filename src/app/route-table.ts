@@ -1,0 +1,63 @@
+import { AuthenticateRouter } from '@/features/authenticate';
+import { BiddingRouter } from '@/features/bidding';
+import { CarsRouter } from '@/features/carsource';
+import { DriverLevelRouter } from '@/features/driver-level';
+import { FaceRouter } from '@/features/face';
+import { InviteRouter } from '@/features/invite-jiang-li';
+import { LoginRouter } from '@/features/login';
+import { EnergyRouter, MineRouter } from '@/features/mine';
+import { OrderRouter } from '@/features/order';
+import { ShareRouter } from '@/features/share';
+import { TamberCarFindingRouter } from '@/features/tamber-car-finding';
+import { TaskRouter } from '@/features/task';
+import { TransportGroupRouter } from '@/features/transport-group';
+import { routes as developerGalleries } from '@/features/dev-gallery';
+import { WarehouseAppointRouter } from '@/features/warehouse-appoint';
+import { ZtbRouter } from '@/features/zhao-tou-biao';
+import { appConfig } from '@/config/app-config';
+import type { RouteDeclaration, RouteTable } from '@/nav';
+import { AppRoutes } from './app-routes';
+
+/** The seventeen routers, in the order their lists are joined. */
+export const ROUTERS: readonly { name: string; getPages: RouteDeclaration[] }[] = [
+  { name: 'TransportGroupRouter', getPages: TransportGroupRouter.getPages },
+  { name: 'AppRoutes', getPages: AppRoutes.getPages },
+  { name: 'OrderRouter', getPages: OrderRouter.getPages },
+  { name: 'LoginRouter', getPages: LoginRouter.getPages },
+  { name: 'AuthenticateRouter', getPages: AuthenticateRouter.getPages },
+  { name: 'MineRouter', getPages: MineRouter.getPages },
+  { name: 'BiddingRouter', getPages: BiddingRouter.getPages },
+  { name: 'CarsRouter', getPages: CarsRouter.getPages },
+  { name: 'EnergyRouter', getPages: EnergyRouter.getPages },
+  { name: 'FaceRouter', getPages: FaceRouter.getPages },
+  { name: 'ZtbRouter', getPages: ZtbRouter.getPages },
+  { name: 'TaskRouter', getPages: TaskRouter.getPages },
+  { name: 'WarehouseAppointRouter', getPages: WarehouseAppointRouter.getPages },
+  { name: 'TamberCarFindingRouter', getPages: TamberCarFindingRouter.getPages },
+  { name: 'ShareRouter', getPages: ShareRouter.getPages },
+  { name: 'InviteRouter', getPages: InviteRouter.getPages },
+  { name: 'DriverLevelRouter', getPages: DriverLevelRouter.getPages },
+];
+
+/** The joined list: every router's whole list in order, nothing removed or merged. */
+export function joinedRoutes(developerMode = appConfig().developerMode): RouteDeclaration[] {
+  return ROUTERS.flatMap((router) => router.getPages).filter(
+    (route) => developerMode || !route.developerOnly,
+  );
+}
+
+/** The app's route table; names it does not know open the unknown page. */
+export function createRouteTable(
+  routes: RouteDeclaration[] = [
+    ...joinedRoutes(),
+    // The developer galleries belong to no router; development builds add them after the table.
+    ...(appConfig().developerMode ? developerGalleries : []),
+  ],
+): RouteTable {
+  const byName = new Map<string, RouteDeclaration>();
+  for (const route of routes) {
+    if (byName.has(route.name)) throw new Error(`Route ${route.name} is declared twice`);
+    byName.set(route.name, route);
+  }
+  return { find: (name) => byName.get(name), unknown: AppRoutes.unknownPage };
+}

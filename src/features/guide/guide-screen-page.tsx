@@ -1,0 +1,15 @@
+import { useNavigator } from '@/nav';
+import { useVmoState } from '@/page-lifecycle';
+
+/** The start route: a plain white page that goes on to the main page on its first appearance. */
+export function GuideScreenPage() {
+  const navigator = useNavigator();
+  useVmoState({
+    pageName: 'Page_Guide_Screen',
+    describe: 'GuideScreenPage',
+    didAppear: (first) => {
+      if (first) void navigator.replaceAll('/main_page');
+    },
+  });
+  return <div style={{ height: '100%', background: '#fff' }} />;
+}

@@ -1,0 +1,52 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { StackNavigator } from '@/nav';
+import { LoginModel } from './login-model';
+import { privacyConsentPorts, type PrivacyConsentPorts } from './privacy-consent-ports';
+
+/** Carries out the driver's answer to the privacy terms. */
+export class PrivacyPolicyViewModel {
+  /** An agreement is under way; a second tap must not start the steps again. */
+  busy = false;
+
+  constructor(
+    private readonly navigator: StackNavigator,
+    private readonly givenPorts?: PrivacyConsentPorts,
+  ) {
+    makeObservable<PrivacyPolicyViewModel, 'setBusy'>(this, { busy: observable, setBusy: action });
+  }
+
+  // Read at each use: the shell connects the ports at start-up, possibly after this page was made.
+  private get ports(): PrivacyConsentPorts {
+    return this.givenPorts ?? privacyConsentPorts();
+  }
+
+  /** The record first, then the native call, the held-back start-up and the main page. */
+  async agree(): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    try {
+      await LoginModel.updateHasShowPrivacy();
+      await this.agreePrivacyPolicy();
+    } catch (error) {
+      // The record stands: the next start runs the held-back steps during start-up.
+      console.error('同意隐私政策后的初始化失败', error);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  async agreePrivacyPolicy(): Promise<void> {
+    await this.ports.callNative('AgreedInit', 'agreedInit');
+    await this.ports.actionAfterPrivacy();
+    void this.navigator.replaceAll('/main_page');
+  }
+
+  refusePrivacyPolicy(): void {
+    console.log('拒绝同意');
+    this.ports.exitApp();
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+}

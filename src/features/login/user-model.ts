@@ -1,0 +1,124 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+/** The login result as the session keeps it. */
+export interface DriverLoginInfo {
+  token?: string;
+  userId?: string;
+  registerCode?: string;
+  refreshToken?: string;
+  tenantId?: string;
+  /** Further values of the login answer; "verifyStatus" holds the face-verify state. */
+  ext?: Record<string, unknown>;
+}
+
+/** The driver's profile. */
+export interface DriverLegacyInfo {
+  userId?: string;
+  registerCode?: string;
+  realName?: string;
+  realNameStatus?: string;
+  identityCardNo?: string;
+  bigDataTagCode?: string;
+  bankAccountStatus?: string;
+  driverLicenseStatus?: string;
+}
+
+/** The face-verify states of a session. */
+export enum VerifiedStatus {
+  NONE = 'NONE',
+  FACE_NON_EXIST = 'FACE_NON_EXIST',
+  EQU_NON_BIND = 'EQU_NON_BIND',
+  SUCCESS = 'SUCCESS',
+  EACH_VERIFY = 'EACH_VERIFY',
+}
+
+export const VerifiedStatusExt = {
+  getVerifiedStatus(text: string | undefined): VerifiedStatus {
+    return Object.values(VerifiedStatus).find((status) => status === text) ?? VerifiedStatus.NONE;
+  },
+  needFaceRecognition(status: VerifiedStatus): boolean {
+    return [
+      VerifiedStatus.EQU_NON_BIND,
+      VerifiedStatus.FACE_NON_EXIST,
+      VerifiedStatus.EACH_VERIFY,
+    ].includes(status);
+  },
+};
+
+/** Refreshes the analytics identity of the session. */
+export type BiIdentityRefresher = (userId: string | undefined, sessionId: string) => void;
+
+let biIdentityRefresher: BiIdentityRefresher = () => {};
+
+/** The analytics reporter takes the session identity from here once it is wired. */
+export function setBiIdentityRefresher(next: BiIdentityRefresher): void {
+  biIdentityRefresher = next;
+}
+
+let shared: UserModel | undefined;
+
+/** The process-wide session: the login information and the driver's profile. */
+export class UserModel {
+  loginInfo: DriverLoginInfo | undefined;
+  driverInfo: DriverLegacyInfo | undefined;
+  /** True while the nearby-station reminder is on screen. */
+  showingNearbyStationReminder = false;
+  /** Names the login session for analytics; never the token. */
+  private sessionId = '';
+
+  constructor() {
+    makeObservable(this, {
+      loginInfo: observableRef,
+      driverInfo: observableRef,
+      showingNearbyStationReminder: observable,
+      token: computed,
+      needFaceRecognition: computed,
+      updateLoginInfo: action,
+      updateDriverInfo: action,
+    });
+  }
+
+  static _getUserModel(): UserModel {
+    return (shared ??= new UserModel());
+  }
+
+  static resetForTests(): void {
+    shared = undefined;
+  }
+
+  get token(): string {
+    return this.loginInfo?.token ?? '';
+  }
+
+  get userId(): string | undefined {
+    return this.loginInfo?.userId ?? this.driverInfo?.userId;
+  }
+
+  get registerCode(): string | undefined {
+    return this.loginInfo?.registerCode ?? this.driverInfo?.registerCode;
+  }
+
+  get verifiedStatus(): string | undefined {
+    const status = this.loginInfo?.ext?.['verifyStatus'];
+    return typeof status === 'string' ? status : undefined;
+  }
+
+  get needFaceRecognition(): boolean {
+    return VerifiedStatusExt.needFaceRecognition(
+      VerifiedStatusExt.getVerifiedStatus(this.verifiedStatus),
+    );
+  }
+
+  updateLoginInfo(info: DriverLoginInfo | undefined): void {
+    this.loginInfo = info;
+    this.sessionId = info?.token ? crypto.randomUUID() : '';
+  }
+
+  updateDriverInfo(info: DriverLegacyInfo | undefined): void {
+    this.driverInfo = info;
+  }
+
+  _refreshBiReportInfo(): void {
+    biIdentityRefresher(this.userId, this.sessionId);
+  }
+}

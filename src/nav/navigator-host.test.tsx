@@ -1,0 +1,136 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { StackNavigator } from './navigator';
+import { NavigatorHost } from './navigator-host';
+import { useBackHandler, useCloseSelf, useController, useRouteArgs } from './route-context';
+import { lazyPage, type RouteDeclaration } from './route-declaration';
+import { registry } from './registry';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const args = useRouteArgs<{ title: string } | undefined>();
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {args?.title ?? 'counter'} {count}
+    </button>
+  );
+}
+
+class GreetingController {
+  ready = false;
+  constructor(readonly text: string) {}
+  onReady() {
+    this.ready = true;
+  }
+}
+
+function Greeting() {
+  return <p>{useController(GreetingController).text}</p>;
+}
+
+function Confirm() {
+  const close = useCloseSelf();
+  return <button onClick={() => close('yes')}>确定</button>;
+}
+
+function Guarded() {
+  const [asked, setAsked] = useState(0);
+  useBackHandler(() => {
+    setAsked((n) => n + 1);
+    return true;
+  });
+  return <p>asked {asked}</p>;
+}
+
+const routes: RouteDeclaration[] = [
+  { name: '/counter', page: Counter },
+  {
+    name: '/greeting',
+    page: Greeting,
+    binding: ({ scope, arguments: args }) =>
+      registry.put(GreetingController, new GreetingController(String(args)), { tag: scope, scope }),
+  },
+  { name: '/guarded', page: Guarded },
+  { name: '/later', page: lazyPage(async () => ({ default: () => <p>loaded later</p> })) },
+  {
+    name: '/later/greeting',
+    page: lazyPage(async () => ({ default: Greeting })),
+    binding: ({ scope }) =>
+      registry.lazyPut(GreetingController, () => new GreetingController('late'), {
+        tag: scope,
+        scope,
+      }),
+  },
+];
+
+function mount() {
+  const byName = new Map(routes.map((r) => [r.name, r]));
+  const navigator = new StackNavigator({
+    find: (name) => byName.get(name),
+    unknown: { name: '/unknown', page: () => <p>未知页面</p> },
+  });
+  render(<NavigatorHost navigator={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorHost', () => {
+  it('keeps a covered page mounted with its state, hidden, and shows it again on pop', async () => {
+    const user = userEvent.setup();
+    const navigator = mount();
+    act(() => void navigator.push('/counter', { title: 'first' }));
+    await user.click(screen.getByRole('button', { name: 'first 0' }));
+    act(() => void navigator.push('/counter?again', { title: 'second' }));
+    expect(screen.queryByRole('button', { name: 'first 1' })).toBeNull();
+    expect(screen.getByText('first 1', { ignore: false })).not.toBeVisible();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'first 1' })).toBeVisible();
+  });
+
+  it('shows a popup above its page; the barrier and the popup itself close it', async () => {
+    const user = userEvent.setup();
+    const navigator = mount();
+    act(() => void navigator.push('/counter'));
+    let answer!: Promise<unknown>;
+    act(() => void (answer = navigator.pushPopup(Confirm, { barrierDismissible: false })));
+    expect(screen.getByRole('button', { name: 'counter 0' })).toBeVisible();
+    await user.click(screen.getByRole('presentation'));
+    expect(navigator.routeNames).toEqual(['/counter', '/popup']);
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByRole('presentation')).toBeNull();
+
+    act(() => void (answer = navigator.pushPopup(Confirm)));
+    await user.click(screen.getByRole('presentation'));
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('gives each entry its own bound controller and drops it with the route', () => {
+    const navigator = mount();
+    act(() => void navigator.push('/greeting', 'hello'));
+    act(() => void navigator.push('/greeting?2', 'again'));
+    expect(screen.getByText('hello')).not.toBeVisible();
+    expect(screen.getByText('again')).toBeVisible();
+    act(() => void navigator.pop());
+    expect(screen.queryByText('again')).toBeNull();
+    expect(registry.find(GreetingController).text).toBe('hello');
+    act(() => void navigator.replaceAll('/counter'));
+    expect(registry.isRegistered(GreetingController)).toBe(false);
+  });
+
+  it('lets a page keep back to itself and renders pages split off the start route', async () => {
+    const navigator = mount();
+    act(() => void navigator.push('/counter'));
+    act(() => void navigator.push('/guarded'));
+    act(() => navigator.handleBack());
+    expect(screen.getByText('asked 1')).toBeVisible();
+    expect(navigator.routeNames).toEqual(['/counter', '/guarded']);
+    act(() => void navigator.push('/later'));
+    expect(await screen.findByText('loaded later')).toBeVisible();
+    // A controller made by a page that loaded later still hears of the page's first frame.
+    act(() => void navigator.push('/later/greeting'));
+    expect(await screen.findByText('late')).toBeVisible();
+    expect(registry.find(GreetingController).ready).toBe(true);
+  });
+});

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, CSSProperties, MouseEvent } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import type { StackNavigator } from './navigator';
+import { isPageLoader, type PageLoader } from './route-declaration';
+import { NavigatorContext, RouteEntryContext } from './route-context';
+import type { RouteEntry } from './route-entry';
+import { registry } from './registry';
+
+const lazyPages = new WeakMap<PageLoader, ComponentType>();
+
+function componentOf(entry: RouteEntry): ComponentType {
+  const { component } = entry;
+  if (!isPageLoader(component)) return component;
+  let page = lazyPages.get(component);
+  if (!page) lazyPages.set(component, (page = lazy(component)));
+  return page;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/**
+ * Tells the entry's controllers that its first frame is up. It sits after the page inside the
+ * suspense boundary, so a page still loading is not announced before it has rendered.
+ */
+function FirstFrame({ scope }: { scope: string }) {
+  useEffect(() => {
+    registry.readyScope(scope);
+  }, [scope]);
+  return null;
+}
+
+function EntryView({ entry }: { entry: RouteEntry }) {
+  const Component = componentOf(entry);
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <Suspense fallback={null}>
+        <Component />
+        <FirstFrame scope={entry.key} />
+      </Suspense>
+    </RouteEntryContext.Provider>
+  );
+}
+
+const POPUP_ALIGN: Record<NonNullable<RouteEntry['options']['alignment']>, CSSProperties> = {
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { alignItems: 'flex-end', justifyContent: 'stretch' },
+  fill: { alignItems: 'stretch', justifyContent: 'stretch' },
+};
+
+function PopupLayer({
+  entry,
+  navigator,
+  covered,
+}: {
+  entry: RouteEntry;
+  navigator: StackNavigator;
+  covered: boolean;
+}) {
+  const { barrierColor = 'rgba(0, 0, 0, 0.5)', barrierDismissible = true } = entry.options;
+  const onBarrier = (event: MouseEvent) => {
+    // Only a tap on the barrier itself, not one on the popup's content.
+    if (event.target === event.currentTarget && barrierDismissible) navigator.close(entry);
+  };
+  return (
+    <div
+      data-route={entry.name}
+      data-kind="popup"
+      role="presentation"
+      onClick={onBarrier}
+      aria-hidden={covered ? true : undefined}
+      inert={covered ? true : undefined}
+      style={{
+        ...fill,
+        visibility: covered ? 'hidden' : 'visible',
+        display: 'flex',
+        background: barrierColor,
+        ...POPUP_ALIGN[entry.options.alignment ?? 'center'],
+      }}
+    >
+      <EntryView entry={entry} />
+    </div>
+  );
+}
+
+/**
+ * Renders the whole stack: every page stays mounted (covered ones hidden, so they keep their state
+ * and scroll position), popups above the page below them.
+ */
+export const NavigatorHost = observer(function NavigatorHost({
+  navigator,
+}: {
+  navigator: StackNavigator;
+}) {
+  const stack = navigator.stack;
+  const visiblePage = navigator.currentPage;
+  const pageAt = visiblePage ? stack.indexOf(visiblePage) : -1;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ ...fill, overflow: 'hidden' }}>
+        {stack.map((entry, at) =>
+          entry.kind === 'page' ? (
+            <div
+              key={entry.key}
+              data-route={entry.name}
+              data-kind="page"
+              aria-hidden={entry === visiblePage ? undefined : true}
+              inert={entry === visiblePage ? undefined : true}
+              style={{
+                ...fill,
+                visibility: entry === visiblePage ? 'visible' : 'hidden',
+                background: '#f2f3f5',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <EntryView entry={entry} />
+            </div>
+          ) : (
+            <PopupLayer key={entry.key} entry={entry} navigator={navigator} covered={at < pageAt} />
+          ),
+        )}
+      </div>
+    </NavigatorContext.Provider>
+  );
+});

@@ -1,0 +1,189 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { StackNavigator, type RouteTable } from './navigator';
+import type { RouteDeclaration } from './route-declaration';
+import type { RouteEntry } from './route-entry';
+import { Registry } from './registry';
+
+const Page = () => null;
+const Unknown = () => null;
+const declare = (name: string, extra: Partial<RouteDeclaration> = {}): RouteDeclaration => ({
+  name,
+  page: Page,
+  ...extra,
+});
+
+function setup(extra: RouteDeclaration[] = []) {
+  const names = ['/a', '/b', '/c', '/main_page'];
+  const declarations = new Map(
+    [...names.map((name) => declare(name)), ...extra].map((d) => [d.name, d]),
+  );
+  const table: RouteTable = {
+    find: (name) => declarations.get(name),
+    unknown: declare('/unknown', { page: Unknown }),
+  };
+  const registry = new Registry();
+  const navigator = new StackNavigator(table, registry);
+  const trace: string[] = [];
+  const label = (route: RouteEntry | undefined) => route?.name ?? '-';
+  navigator.addObserver({
+    didPush: (r, p) => trace.push(`push ${label(r)} over ${label(p)}`),
+    didPop: (r, p) => trace.push(`pop ${label(r)} to ${label(p)}`),
+    didReplace: (n, o) => trace.push(`replace ${label(o)} by ${label(n)}`),
+    didRemove: (r, p) => trace.push(`remove ${label(r)} above ${label(p)}`),
+  });
+  navigator.onRouting((routing) => trace.push(`routing ${routing.current}`));
+  return { navigator, registry, trace };
+}
+
+describe('StackNavigator', () => {
+  it('settles a push with the result it is popped with', async () => {
+    const { navigator } = setup();
+    void navigator.push('/a');
+    const result = navigator.push<string>('/b', { id: 7 });
+    expect(navigator.top?.arguments).toEqual({ id: 7 });
+    expect(navigator.pop('done')).toBe(true);
+    await expect(result).resolves.toBe('done');
+    expect(navigator.routeNames).toEqual(['/a']);
+  });
+
+  it('never pops the only page, and ignores a push of the current name', async () => {
+    const { navigator, trace } = setup();
+    void navigator.push('/a');
+    expect(navigator.pop()).toBe(false);
+    await expect(navigator.push('/a')).resolves.toBeUndefined();
+    expect(navigator.routeNames).toEqual(['/a']);
+    expect(trace).toEqual(['push /a over -', 'routing /a']);
+  });
+
+  it('opens the unknown page for a name no router lists', () => {
+    const { navigator } = setup();
+    void navigator.push('/no/such/route');
+    expect(navigator.top?.name).toBe('/no/such/route');
+    expect(navigator.top?.component).toBe(Unknown);
+  });
+
+  it.each([
+    {
+      step: 'popUntil /a',
+      run: (n: StackNavigator) => n.popUntil((r) => r.name === '/a'),
+      stack: ['/a'],
+      trace: ['pop /c to /b', 'routing /b', 'pop /b to /a', 'routing /a'],
+    },
+    {
+      step: 'pushAndRemoveUntil /main_page keeping /a',
+      run: (n: StackNavigator) => void n.pushAndRemoveUntil('/main_page', (r) => r.name === '/a'),
+      stack: ['/a', '/main_page'],
+      trace: [
+        'push /main_page over /c',
+        'routing /main_page',
+        'remove /c above /b',
+        'routing /main_page',
+        'remove /b above /a',
+        'routing /main_page',
+      ],
+    },
+    {
+      step: 'replaceAll /main_page',
+      run: (n: StackNavigator) => void n.replaceAll('/main_page'),
+      stack: ['/main_page'],
+      trace: [
+        'push /main_page over /c',
+        'routing /main_page',
+        'remove /c above /b',
+        'routing /main_page',
+        'remove /b above /a',
+        'routing /main_page',
+        'remove /a above -',
+        'routing /main_page',
+      ],
+    },
+    {
+      step: 'replace the top',
+      run: (n: StackNavigator) => void n.replace('/main_page'),
+      stack: ['/a', '/b', '/main_page'],
+      trace: ['replace /c by /main_page', 'routing /main_page'],
+    },
+    {
+      step: 'remove /b below the top',
+      run: (n: StackNavigator) => void n.remove(n.stack[1] as RouteEntry),
+      stack: ['/a', '/c'],
+      trace: ['remove /b above /a', 'routing /c'],
+    },
+  ])('$step over /a /b /c', ({ run, stack, trace: expected }) => {
+    const { navigator, trace } = setup();
+    for (const name of ['/a', '/b', '/c']) void navigator.push(name);
+    trace.length = 0;
+    run(navigator);
+    expect(navigator.routeNames).toEqual(stack);
+    expect(trace).toEqual(expected);
+  });
+
+  it('keeps the current page name under a popup and lets a page replace the popup', async () => {
+    const { navigator, trace } = setup();
+    void navigator.push('/a');
+    const answer = navigator.pushPopup(Page, { name: '/dialog' });
+    expect(navigator.current).toBe('/a');
+    void navigator.replace('/b');
+    await expect(answer).resolves.toBeUndefined();
+    expect(navigator.routeNames).toEqual(['/a', '/b']);
+    expect(trace.slice(2)).toEqual([
+      'push /dialog over /a',
+      'routing /a',
+      'replace /dialog by /b',
+      'routing /b',
+    ]);
+  });
+
+  it.each([
+    { popup: { backAllowed: true }, handled: false, stack: ['/a'] },
+    { popup: { backAllowed: false }, handled: false, stack: ['/a', '/popup'] },
+    { popup: { backAllowed: true }, handled: true, stack: ['/a', '/popup'] },
+  ])('back on a popup $popup, handler takes it: $handled', ({ popup, handled, stack }) => {
+    const { navigator } = setup();
+    void navigator.push('/a');
+    void navigator.pushPopup(Page, popup);
+    navigator.addBackHandler(navigator.top as RouteEntry, () => handled);
+    navigator.handleBack();
+    expect(navigator.routeNames).toEqual(stack);
+  });
+
+  it('back pops a page, asks the newest handler first, and hands the root back on', () => {
+    const { navigator } = setup();
+    let rootBacks = 0;
+    navigator.onRootBack = () => rootBacks++;
+    void navigator.push('/a');
+    void navigator.push('/b');
+    const asked: string[] = [];
+    const b = navigator.top as RouteEntry;
+    navigator.addBackHandler(b, () => (asked.push('older'), false));
+    const stop = navigator.addBackHandler(b, () => (asked.push('newer'), true));
+    navigator.handleBack();
+    expect(asked).toEqual(['newer']);
+    stop();
+    navigator.handleBack();
+    expect(asked).toEqual(['newer', 'older']);
+    expect(navigator.routeNames).toEqual(['/a']);
+    navigator.handleBack();
+    expect(rootBacks).toBe(1);
+  });
+
+  it('disposes a route’s controllers after the observers and the routing callback saw the pop', () => {
+    const trace: string[] = [];
+    const binding = declare('/bound', {
+      binding: ({ scope }) =>
+        registry.put('pageController', { onClose: () => trace.push('disposed') }, { scope }),
+    });
+    const { navigator, registry, trace: steps } = setup([binding]);
+    void navigator.push('/a');
+    void navigator.push('/bound');
+    expect(registry.isRegistered('pageController')).toBe(true);
+    navigator.addObserver({
+      didPop: () => trace.push(`observer ${registry.isRegistered('pageController')}`),
+    });
+    navigator.onRouting(() => trace.push('routing'));
+    navigator.pop();
+    expect(trace).toEqual(['observer true', 'routing', 'disposed']);
+    expect(steps.at(-1)).toBe('routing /a');
+  });
+});

@@ -1,0 +1,333 @@
+import { action, computed, makeObservable, observableShallow } from 'mobx';
+import type { ComponentType } from 'react';
+import type { NavigatorObserver, Routing } from './navigator-observer';
+import type { PageLoader, RouteDeclaration } from './route-declaration';
+import type { PopupOptions, RouteEntry } from './route-entry';
+import { routePath } from './route-entry';
+import { registry as appRegistry, type Registry } from './registry';
+
+/** Where the navigator finds the page of a name. */
+export interface RouteTable {
+  find(name: string): RouteDeclaration | undefined;
+  /** Opened for every name the table does not know. */
+  unknown: RouteDeclaration;
+}
+
+/** A page given as such rather than by name, e.g. the page the start gate chose. */
+export interface PageSpec {
+  name: string;
+  page: ComponentType | PageLoader;
+  arguments?: unknown;
+  binding?: RouteDeclaration['binding'];
+}
+
+/** A back handler answers true when it dealt with the back key itself. */
+export type BackHandler = () => boolean;
+
+type Predicate = (route: RouteEntry) => boolean;
+
+// Entry keys are registry scopes, so they stay unique across navigators (tests make many).
+let entryCounter = 0;
+
+interface Settler {
+  settle(value: unknown): void;
+}
+
+/**
+ * The app's stack navigator: an observable stack of page and popup entries. Pages below the top
+ * stay mounted; popups sit above the page below them. Every change is told to the observers (in
+ * the order they were added), then to the routing listeners; the controllers of an entry that
+ * leaves the stack are disposed last, so observers still see a popped page's controllers.
+ */
+export class StackNavigator {
+  readonly stack: RouteEntry[] = [];
+  private readonly observers: NavigatorObserver[] = [];
+  private readonly routingListeners: ((routing: Routing) => void)[] = [];
+  private readonly settlers = new Map<string, Settler>();
+  private readonly backHandlers = new Map<string, BackHandler[]>();
+
+  /** Called when back reaches the only page (Android leaves the app). */
+  onRootBack: () => void = () => {};
+
+  constructor(
+    private readonly routes: RouteTable,
+    private readonly registry: Registry = appRegistry,
+  ) {
+    makeObservable<StackNavigator, 'insert' | 'take'>(this, {
+      stack: observableShallow,
+      top: computed,
+      currentPage: computed,
+      insert: action,
+      take: action,
+      replace: action,
+    });
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The topmost page entry; popups above it do not count. */
+  get currentPage(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry?.kind === 'page') return entry;
+    }
+    return undefined;
+  }
+
+  /** The current page route's name, or "" before the first push. */
+  get current(): string {
+    return this.currentPage?.name ?? '';
+  }
+
+  get routeNames(): string[] {
+    return this.stack.map((entry) => entry.name);
+  }
+
+  /** Whether a pop would leave at least one page. */
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const at = this.observers.indexOf(observer);
+      if (at >= 0) this.observers.splice(at, 1);
+    };
+  }
+
+  /** Listens to every change with the page route now current. */
+  onRouting(listener: (routing: Routing) => void): () => void {
+    this.routingListeners.push(listener);
+    return () => {
+      const at = this.routingListeners.indexOf(listener);
+      if (at >= 0) this.routingListeners.splice(at, 1);
+    };
+  }
+
+  /**
+   * Pushes the named page and settles with what it is popped with. Pushing the current page's name
+   * again does nothing and settles at once with undefined.
+   */
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const declaration = this.declaration(name);
+    if (declaration.preventDuplicates !== false && this.currentPage?.name === name) {
+      return Promise.resolve(undefined);
+    }
+    const entry = this.pageEntry({ ...declaration, name, arguments: args });
+    this.insert(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Pushes a page given as such. */
+  pushPage<T = unknown>(spec: PageSpec): Promise<T | undefined> {
+    const entry = this.pageEntry(spec);
+    this.insert(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Shows a popup above the current page; settles with the value it is closed with. */
+  pushPopup<T = unknown>(
+    component: ComponentType,
+    options: PopupOptions = {},
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const entry = this.entry('popup', options.name ?? '/popup', component, args, options);
+    this.insert(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Pops the top entry with a result. The only page is never popped; answers whether it popped. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || !this.canPop) return false;
+    this.take(top, 'pop', result);
+    return true;
+  }
+
+  /** Closes one entry wherever it stands: a pop when it is on top, a removal otherwise. */
+  close(entry: RouteEntry, result?: unknown): boolean {
+    if (!this.stack.includes(entry)) return false;
+    if (entry === this.top) return this.pop(result);
+    this.take(entry, 'remove', result);
+    return true;
+  }
+
+  /** Pops until the predicate holds for the top entry (or only one page is left). */
+  popUntil(predicate: Predicate): void {
+    for (let top = this.top; top && !predicate(top) && this.canPop; top = this.top) {
+      this.pop();
+    }
+  }
+
+  /** Pushes the named page, then removes the entries below it until the predicate holds for one. */
+  pushAndRemoveUntil<T = unknown>(
+    name: string | PageSpec,
+    predicate: Predicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const spec =
+      typeof name === 'string' ? { ...this.declaration(name), name, arguments: args } : name;
+    const entry = this.pageEntry(spec);
+    this.insert(entry);
+    for (let i = this.stack.length - 2; i >= 0; i--) {
+      const below = this.stack[i];
+      if (!below || predicate(below)) break;
+      this.take(below, 'remove', undefined);
+    }
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack with one page, by name or given as such. */
+  replaceAll<T = unknown>(name: string | PageSpec, args?: unknown): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(name, () => false, args);
+  }
+
+  /** Replaces the top entry (a page or a popup) with the named page. */
+  replace<T = unknown>(name: string | PageSpec, args?: unknown): Promise<T | undefined> {
+    const spec =
+      typeof name === 'string' ? { ...this.declaration(name), name, arguments: args } : name;
+    const old = this.top;
+    const entry = this.pageEntry(spec);
+    if (!old) {
+      this.insert(entry);
+      return entry.result as Promise<T | undefined>;
+    }
+    const previous = this.current;
+    this.stack[this.stack.length - 1] = entry;
+    this.bind(entry, spec.binding);
+    for (const observer of [...this.observers]) observer.didReplace?.(entry, old);
+    this.announce({
+      current: this.current,
+      previous,
+      route: entry,
+      isPopup: false,
+      isBack: false,
+      replaced: old,
+    });
+    this.settle(old, undefined);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Removes an entry that may be below the top. */
+  remove(entry: RouteEntry): boolean {
+    if (!this.stack.includes(entry) || this.stack.length <= 1) return false;
+    this.take(entry, 'remove', undefined);
+    return true;
+  }
+
+  /**
+   * Back from the Android key or the browser history: the top entry decides. Its handlers run
+   * newest first; if none deals with it, a popup closes (unless back is not allowed for it) and a
+   * page pops, or the root back action runs when it is the only page.
+   */
+  handleBack(): void {
+    const top = this.top;
+    if (!top) return;
+    const handlers = this.backHandlers.get(top.key) ?? [];
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]?.()) return;
+    if (top.kind === 'popup') {
+      if (top.options.backAllowed !== false) this.pop();
+      return;
+    }
+    if (this.canPop) this.pop();
+    else this.onRootBack();
+  }
+
+  /** Lets an entry's page or popup decide what back does while it is on top. */
+  addBackHandler(entry: RouteEntry, handler: BackHandler): () => void {
+    const list = this.backHandlers.get(entry.key) ?? [];
+    list.push(handler);
+    this.backHandlers.set(entry.key, list);
+    return () => {
+      const at = list.indexOf(handler);
+      if (at >= 0) list.splice(at, 1);
+    };
+  }
+
+  private declaration(name: string): RouteDeclaration {
+    return this.routes.find(routePath(name)) ?? this.routes.unknown;
+  }
+
+  private pageEntry(spec: PageSpec): RouteEntry & { binding?: RouteDeclaration['binding'] } {
+    const entry = this.entry('page', spec.name, spec.page, spec.arguments, {});
+    return Object.assign(entry, { binding: spec.binding });
+  }
+
+  private entry(
+    kind: RouteEntry['kind'],
+    name: string,
+    component: RouteEntry['component'],
+    args: unknown,
+    options: PopupOptions,
+  ): RouteEntry {
+    let settle: (value: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    const entry: RouteEntry = {
+      key: `route-${++entryCounter}`,
+      name,
+      arguments: args,
+      kind,
+      component,
+      options: { ...options },
+      result,
+    };
+    this.settlers.set(entry.key, { settle });
+    return entry;
+  }
+
+  private insert(entry: RouteEntry & { binding?: RouteDeclaration['binding'] }): void {
+    const previousTop = this.top;
+    const previous = this.current;
+    this.stack.push(entry);
+    this.bind(entry, entry.binding);
+    for (const observer of [...this.observers]) observer.didPush?.(entry, previousTop);
+    this.announce({
+      current: this.current,
+      previous,
+      route: entry,
+      isPopup: entry.kind === 'popup',
+      isBack: false,
+    });
+  }
+
+  private take(entry: RouteEntry, how: 'pop' | 'remove', result: unknown): void {
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return;
+    const previous = this.current;
+    this.stack.splice(at, 1);
+    const below = this.stack[at - 1];
+    for (const observer of [...this.observers]) {
+      if (how === 'pop') observer.didPop?.(entry, below);
+      else observer.didRemove?.(entry, below);
+    }
+    this.announce({
+      current: this.current,
+      previous,
+      route: entry,
+      isPopup: entry.kind === 'popup',
+      isBack: true,
+    });
+    this.settle(entry, result);
+  }
+
+  private bind(entry: RouteEntry, binding: RouteDeclaration['binding']): void {
+    binding?.({ name: entry.name, scope: entry.key, arguments: entry.arguments, navigator: this });
+  }
+
+  private announce(routing: Routing): void {
+    for (const listener of [...this.routingListeners]) listener(routing);
+  }
+
+  /** The entry is gone for good: answer its caller, then dispose of its controllers. */
+  private settle(entry: RouteEntry, result: unknown): void {
+    this.settlers.get(entry.key)?.settle(result);
+    this.settlers.delete(entry.key);
+    this.backHandlers.delete(entry.key);
+    this.registry.deleteScope(entry.key);
+  }
+}

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import type { RouteDeclaration } from './route-declaration';
+import { useNavigator, useRouteEntry } from './route-context';
+
+function PlaceholderPage() {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 44,
+          borderBottom: '1px solid #eee',
+        }}
+      >
+        {navigator.canPop && (
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => navigator.pop()}
+            style={{ width: 48, height: 44, border: 0, background: 'none', fontSize: 22 }}
+          >
+            ‹
+          </button>
+        )}
+      </header>
+      <main
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#969799',
+          fontSize: 14,
+        }}
+      >
+        <code data-testid="route-name">{entry.name}</code>
+      </main>
+    </div>
+  );
+}
+
+/** A page that shows its route name, holding a route's place until its screen is built. */
+export const placeholderPage: ComponentType = PlaceholderPage;
+
+/** Route entries for names whose screens are not built yet. */
+export function placeholderRoutes(names: readonly string[]): RouteDeclaration[] {
+  return names.map((name) => ({ name, page: placeholderPage }));
+}

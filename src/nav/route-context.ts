@@ -1,0 +1,64 @@
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import type { BackHandler, StackNavigator } from './navigator';
+import { registry, type RegistryKey } from './registry';
+import type { RouteEntry } from './route-entry';
+
+export const NavigatorContext = createContext<StackNavigator | undefined>(undefined);
+export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The navigator that renders this page or popup. */
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a <NavigatorHost>');
+  return navigator;
+}
+
+/** The navigator, or none outside a <NavigatorHost> (a view shown on its own). */
+export function useOptionalNavigator(): StackNavigator | undefined {
+  return useContext(NavigatorContext);
+}
+
+/** The stack entry of the page or popup this component is part of. */
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(RouteEntryContext);
+  if (!entry) throw new Error('useRouteEntry outside a route');
+  return entry;
+}
+
+/** The arguments the route was pushed with. */
+export function useRouteArgs<T = unknown>(): T {
+  return useRouteEntry().arguments as T;
+}
+
+/**
+ * The controller bound to this route (put under the route's scope by its binding), else the
+ * app-wide one of that key.
+ */
+export function useController<T>(key: RegistryKey<T>): T {
+  const entry = useContext(RouteEntryContext);
+  if (entry && registry.isRegistered(key, { tag: entry.key })) {
+    return registry.find(key, { tag: entry.key });
+  }
+  return registry.find(key);
+}
+
+/** Closes this page or popup with a result, wherever it stands in the stack. */
+export function useCloseSelf(): (result?: unknown) => void {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  return useCallback((result?: unknown) => void navigator.close(entry, result), [navigator, entry]);
+}
+
+/**
+ * Decides what back does while this route is on top: answer true to keep the navigator from
+ * popping. The newest handler of a route is asked first.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => navigator.addBackHandler(entry, () => latest.current()), [navigator, entry]);
+}

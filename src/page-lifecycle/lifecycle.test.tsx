@@ -1,0 +1,156 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  NavigatorHost,
+  registry,
+  StackNavigator,
+  useController,
+  type RouteDeclaration,
+} from '@/nav';
+import { appLifecycle } from './app-lifecycle';
+import { BindingLifecyclePage } from './binding-lifecycle-page';
+import { VMOPageLifeCycleController } from './page-life-cycle-controller';
+import { setPageViewReporter } from './page-view';
+import { RouteManager } from './route-observer';
+import { useRouteState } from './route-state';
+import { RoutingManager } from './routing-manager';
+import { useVmoState } from './vmo-state';
+
+let trace: string[] = [];
+
+function statePage(label: string) {
+  return function StatePage() {
+    useVmoState({
+      pageName: `Page_${label}`,
+      didAppear: (first) => trace.push(`${label} appear${first ? ' first' : ''}`),
+      didDisappear: () => trace.push(`${label} disappear`),
+    });
+    return <p>{label}</p>;
+  };
+}
+
+class TraceController extends VMOPageLifeCycleController {
+  constructor(private readonly label: string) {
+    super();
+  }
+  override get pageName() {
+    return `Page_${this.label}`;
+  }
+  override didAppear(options: { first?: boolean } = {}) {
+    super.didAppear(options);
+    trace.push(`${this.label} appear${options.first ? ' first' : ''}`);
+  }
+  override didDisappear() {
+    super.didDisappear();
+    trace.push(`${this.label} disappear`);
+  }
+}
+
+function ControllerPage() {
+  // The page's first lookup creates its controller.
+  useController(TraceController);
+  return <p>controller page</p>;
+}
+
+function QueuePage() {
+  useRouteState({}, (state) => {
+    state.taskQueue.add(() => trace.push('task 1'));
+    state.taskQueue.add(() => trace.push('task 2'));
+  });
+  return null;
+}
+
+const routes: RouteDeclaration[] = [
+  { name: '/a', page: statePage('A') },
+  { name: '/b', page: statePage('B') },
+  BindingLifecyclePage('/ca', ControllerPage, TraceController, () => new TraceController('CA')),
+  BindingLifecyclePage('/cb', ControllerPage, TraceController, () => new TraceController('CB')),
+  { name: '/queue', page: QueuePage },
+];
+
+function mount() {
+  RouteManager.resetForTests();
+  const byName = new Map(routes.map((r) => [r.name, r]));
+  const navigator = new StackNavigator({
+    find: (name) => byName.get(name),
+    unknown: { name: '/unknown', page: () => null },
+  });
+  navigator.addObserver(RouteManager.routeObserver);
+  navigator.onRouting((routing) => RoutingManager.onAppRoutingChange(routing));
+  render(<NavigatorHost navigator={navigator} />);
+  return navigator;
+}
+
+const Dialog = () => <p>dialog</p>;
+
+describe('page lifecycle', () => {
+  let views: string[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    trace = [];
+    views = [];
+    setPageViewReporter((name, seconds) => views.push(`${name} ${seconds}s`));
+  });
+  afterEach(() => {
+    // The test's navigator is dropped, not emptied: forget its controllers.
+    RoutingManager.routingChangeObservers.splice(0);
+    registry.reset();
+    setPageViewReporter(() => {});
+    vi.useRealTimers();
+  });
+
+  it.each([
+    // State pages hear from the route observer, the popped page first.
+    { style: 'state pages', a: '/a', b: '/b', A: 'A', B: 'B', popped: ['B disappear', 'A appear'] },
+    // Controllers hear the routing callback in the order they were registered.
+    {
+      style: 'controller pages',
+      a: '/ca?from=home',
+      b: '/cb',
+      A: 'CA',
+      B: 'CB',
+      popped: ['CA appear', 'CB disappear'],
+    },
+  ])('$style: push, dialog, pop, background and foreground', ({ a, b, A, B, popped }) => {
+    const navigator = mount();
+    act(() => void navigator.push(a));
+    expect(trace.splice(0)).toEqual([`${A} appear first`]);
+
+    act(() => void navigator.push(b));
+    expect(trace.splice(0)).toEqual([`${A} disappear`, `${B} appear first`]);
+
+    act(() => void navigator.pushPopup(Dialog));
+    act(() => void navigator.pop());
+    expect(trace.splice(0)).toEqual([]);
+
+    act(() => vi.advanceTimersByTime(2_500));
+    act(() => void navigator.pop());
+    expect(trace.splice(0)).toEqual(popped);
+    expect(views.splice(0)).toEqual([`Page_${A} 0s`, `Page_${B} 2s`]);
+
+    act(() => vi.advanceTimersByTime(61_900));
+    act(() => appLifecycle.setForeground(false));
+    expect(trace.splice(0)).toEqual([`${A} disappear`]);
+    expect(views.splice(0)).toEqual([`Page_${A} 61s`]);
+    act(() => appLifecycle.setForeground(true));
+    expect(trace.splice(0)).toEqual([`${A} appear`]);
+  });
+
+  it('a controller page covered by a dialog stays visible for the routing callback', () => {
+    const navigator = mount();
+    act(() => void navigator.push('/ca'));
+    trace.length = 0;
+    act(() => void navigator.pushPopup(Dialog));
+    act(() => void navigator.replace('/cb'));
+    expect(trace).toEqual(['CA disappear', 'CB appear first']);
+  });
+
+  it('runs only the oldest queued task, on the first appearance', () => {
+    const navigator = mount();
+    act(() => void navigator.push('/queue'));
+    act(() => void navigator.push('/a'));
+    act(() => void navigator.pop());
+    expect(trace.filter((line) => line.startsWith('task'))).toEqual(['task 1']);
+  });
+});

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ViewState } from '@/common/provider/view-state';
+import { BasicRefreshListPageLifeCycleController } from './list-controllers';
+import { PageViewTimer } from './page-view';
+
+class Orders extends BasicRefreshListPageLifeCycleController<number> {
+  readonly pages: (number[] | Error)[] = [];
+  readonly asked: number[] = [];
+  override init(): void {}
+  async loadData(page: number): Promise<number[]> {
+    this.asked.push(page);
+    const next = this.pages.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+const items = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
+
+describe('BasicRefreshListPageLifeCycleController', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it.each([
+    { count: 20, loadState: 'complete' },
+    { count: 19, loadState: 'noData' },
+  ])('a first page of $count items leaves the footer $loadState', async ({ count, loadState }) => {
+    const list = new Orders();
+    list.pages.push(items(count));
+    await list.refreshData({ init: true });
+    expect(list.viewState).toBe(ViewState.CONTENT);
+    expect(list.refreshController.loadState).toBe(loadState);
+  });
+
+  it('asks for the same page again after a failed load-more', async () => {
+    const list = new Orders();
+    list.pages.push(items(20), new Error('timeout'), items(5, 20));
+    await list.refreshData({ init: true });
+    await list.loadMore();
+    expect(list.refreshController.loadState).toBe('failed');
+    await list.loadMore();
+    expect(list.asked).toEqual([1, 2, 2]);
+    expect(list.list).toHaveLength(25);
+    expect(list.refreshController.loadState).toBe('noData');
+  });
+
+  it.each([
+    { init: false, length: 20, state: ViewState.CONTENT },
+    { init: true, length: 0, state: ViewState.FAIL },
+  ])('a failed refresh with init $init leaves $length items', async ({ init, length, state }) => {
+    const list = new Orders();
+    list.pages.push(items(20), new Error('offline'));
+    await list.refreshData({ init: true });
+    await expect(list.refreshData({ init })).resolves.toBeUndefined();
+    expect(list.list).toHaveLength(length);
+    expect(list.viewState).toBe(state);
+    expect(list.refreshController.refreshState).toBe('failed');
+  });
+
+  it('an empty first page shows the empty state', async () => {
+    const list = new Orders();
+    await list.refreshData({ init: true });
+    expect(list.viewState).toBe(ViewState.EMPTY);
+  });
+});
+
+describe('PageViewTimer', () => {
+  it('reports a stay once: a second disappearance without an appearance reports nothing', () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const report = vi.fn();
+    const timer = new PageViewTimer(() => 'OrderPage');
+    timer.appeared();
+    vi.advanceTimersByTime(3_999);
+    timer.disappeared('Page_Order', report);
+    timer.disappeared('Page_Order', report);
+    timer.disappeared(undefined, report);
+    expect(report.mock.calls).toEqual([['Page_Order', 3]]);
+    vi.useRealTimers();
+  });
+});

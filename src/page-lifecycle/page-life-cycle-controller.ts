@@ -1,0 +1,91 @@
+import { routePath, type RegistryLifecycle, type Routing } from '@/nav';
+import { appLifecycle, type AppLifecycleState } from './app-lifecycle';
+import { PageViewTimer, reportPageView } from './page-view';
+import { RoutingManager, type RoutingChangeObserver } from './routing-manager';
+
+/**
+ * Base of page controllers: learns when its page appears and disappears from the routing callback
+ * and the app lifecycle. The registry calls `onInit` when the route's binding creates it, `onReady`
+ * after the page's first frame and `onClose` when the route is removed.
+ */
+export class PageLifeCycleController implements RoutingChangeObserver, RegistryLifecycle {
+  visible = false;
+  routeName = '';
+  private stopLifecycle: (() => void) | undefined;
+  // Android passes inactive and then paused on the way out: the page leaves once.
+  private inBackground = false;
+
+  onInit(): void {
+    RoutingManager.routingChangeObservers.push(this);
+    this.stopLifecycle = appLifecycle.addObserver((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
+  }
+
+  onReady(): void {
+    this.visible = true;
+    this.didAppear({ first: true });
+  }
+
+  onClose(): void {
+    this.visible = false;
+    this.onDestroy();
+    RoutingManager.removeObserver(this);
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
+  }
+
+  onRoutingChangeObserver(routing: Routing): void {
+    const same = routePath(routing.current) === this.routeName;
+    if (same && !this.visible) {
+      this.visible = true;
+      this.didAppear({ first: false });
+    } else if (!same && this.visible) {
+      this.visible = false;
+      this.didDisappear();
+    }
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (!this.visible) return;
+    if (state === 'resumed' && this.inBackground) {
+      this.inBackground = false;
+      this.didAppear({ first: false });
+    } else if ((state === 'inactive' || state === 'paused') && !this.inBackground) {
+      this.inBackground = true;
+      this.didDisappear();
+    }
+  }
+
+  didAppear(_options: { first?: boolean } = {}): void {}
+
+  didDisappear(): void {}
+
+  onDestroy(): void {}
+}
+
+/** A page controller that times its page's views for analytics. */
+export class VMOPageLifeCycleController extends PageLifeCycleController {
+  private readonly timer = new PageViewTimer(() => this.constructor.name);
+
+  /** The analytics page name; none keeps the page out of page-view reports. */
+  get pageName(): string | undefined {
+    return undefined;
+  }
+
+  get appearTime(): number | undefined {
+    return this.timer.appearedAt;
+  }
+
+  override didAppear(_options: { first?: boolean } = {}): void {
+    this.timer.appeared();
+  }
+
+  override didDisappear(): void {
+    this.timer.disappeared(this.pageName, (name, seconds) => this.reportPVEvent(name, seconds));
+  }
+
+  reportPVEvent(pageName: string, seconds: number): void {
+    reportPageView(pageName, seconds);
+  }
+}

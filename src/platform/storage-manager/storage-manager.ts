@@ -1,0 +1,147 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** The one key-value store of the app: reads are synchronous from memory, writes go through. */
+export interface SharedPreferences {
+  getString(key: string): string | undefined;
+  /** "true" and "false" as stored by `setBool`; anything else counts as unset. */
+  getBool(key: string): boolean | undefined;
+  getInt(key: string): number | undefined;
+  containsKey(key: string): boolean;
+  keys(): string[];
+  setString(key: string, value: string): Promise<boolean>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setInt(key: string, value: number): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+  clear(): Promise<boolean>;
+}
+
+/** What the memory view writes through to: @capacitor/preferences, or a map in tests. */
+export interface PreferencesBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export const capacitorPreferences: PreferencesBackend = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+  clear: () => Preferences.clear(),
+};
+
+/** A backend that lives in memory only; for tests. */
+export function memoryPreferences(initial: Record<string, string> = {}): PreferencesBackend {
+  const values = new Map(Object.entries(initial));
+  return {
+    keys: async () => [...values.keys()],
+    get: async (key) => values.get(key) ?? null,
+    set: async (key, value) => void values.set(key, value),
+    remove: async (key) => void values.delete(key),
+    clear: async () => values.clear(),
+  };
+}
+
+class MemoryView implements SharedPreferences {
+  constructor(
+    private readonly values: Map<string, string>,
+    private readonly backend: PreferencesBackend,
+  ) {}
+
+  getString(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return value === 'true' ? true : value === 'false' ? false : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values.get(key);
+    if (value === undefined || !/^-?\d+$/.test(value)) return undefined;
+    return Number(value);
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, String(value));
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    return this.write(key, String(Math.trunc(value)));
+  }
+
+  async remove(key: string): Promise<boolean> {
+    this.values.delete(key);
+    try {
+      await this.backend.remove(key);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async clear(): Promise<boolean> {
+    this.values.clear();
+    try {
+      await this.backend.clear();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async write(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    try {
+      await this.backend.set(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+let shared: SharedPreferences | undefined;
+
+/** Holder of the one preferences handle, set first at start-up and never replaced. */
+export const StorageManager = {
+  /** Loads every stored value into memory; later calls keep the first handle. */
+  async init(backend: PreferencesBackend = capacitorPreferences): Promise<void> {
+    if (shared) return;
+    const values = new Map<string, string>();
+    for (const key of await backend.keys()) {
+      const value = await backend.get(key);
+      if (value !== null) values.set(key, value);
+    }
+    shared ??= new MemoryView(values, backend);
+  },
+
+  get sharedPre(): SharedPreferences {
+    if (!shared) throw new Error('StorageManager.init has not run yet');
+    return shared;
+  },
+
+  get isReady(): boolean {
+    return shared !== undefined;
+  },
+
+  /** Drops the handle so a test can start from another store. */
+  resetForTests(): void {
+    shared = undefined;
+  },
+};
