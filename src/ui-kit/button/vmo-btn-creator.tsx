@@ -40,7 +40,7 @@ export const outlineStyle =
       return {
         padding,
         borderRadius: 8,
-        background: cssColor(theme.whiteColor),
+        backgroundColor: cssColor(theme.whiteColor),
         color: cssColorAt(NAVY, 0.3),
         border: `1px solid ${cssColorAt(NAVY, 0.3)}`,
       };
@@ -48,7 +48,7 @@ export const outlineStyle =
     return {
       padding,
       borderRadius: 8,
-      background: state === 'pressed' ? cssColorAt(NAVY, 0.05) : cssColor(theme.whiteColor),
+      backgroundColor: state === 'pressed' ? cssColorAt(NAVY, 0.05) : cssColor(theme.whiteColor),
       color: cssColor(theme.titleColor),
       border: `1px solid ${cssColorAt(NAVY, 0.6)}`,
     };
@@ -64,7 +64,7 @@ export const VmoBtnCreator = {
     const styleFor: ButtonStyleByState = (state) => ({
       padding: padding ?? DEFAULT_PADDING,
       borderRadius: radius,
-      background: cssColor(
+      backgroundColor: cssColor(
         state === 'disabled'
           ? theme.buttonDisabledColor
           : state === 'pressed'
@@ -120,7 +120,7 @@ export const VmoBtnCreator = {
     const styleFor: ButtonStyleByState = (state) => ({
       padding: DEFAULT_PADDING,
       borderRadius: 8,
-      background: cssColorAt(NAVY, state === 'pressed' ? 0.2 : 0.1),
+      backgroundColor: cssColorAt(NAVY, state === 'pressed' ? 0.2 : 0.1),
       color:
         textStyle.color ??
         (state === 'disabled' ? cssColorAt(NAVY, 0.3) : cssColor(theme.titleColor)),
