@@ -138,9 +138,8 @@ function CommonDialogView({ dialog }: { dialog: VmoCommonDialog }) {
           padding: '0 24px',
           maxHeight: dialog.maxContentHeight,
           overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
+          overscrollBehavior: 'contain',
+          flexShrink: 0,
         }}
       >
         {content}
