@@ -8,6 +8,7 @@ import type { KitContext } from '../kit-context';
 import { VmoBottomSheetResult } from '../results';
 import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
 import './sheet.css';
+import { useVisibleBottom } from './use-visible-bottom';
 
 export interface VmoCommonBottomSheetValues {
   context: KitContext;
@@ -134,10 +135,16 @@ export function SheetPanel({ sheet }: { sheet: VmoCommonBottomSheet }) {
 /** The general sheet's page: a tap on the transparent area above the panel closes it when dismissible. */
 export function VmoGeneralBottomSheet({ sheet }: { sheet: VmoCommonBottomSheet }) {
   const closeSelf = useCloseSelf();
+  const visibleBottom = useVisibleBottom();
   return (
     <div
       className="vmo-fade-in"
-      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{
+        width: '100%',
+        height: visibleBottom === undefined ? '100%' : `min(100%, ${visibleBottom}px)`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div
         data-part="top-area"
