@@ -1,0 +1,10 @@
+import { lazyPage, type RouteDeclaration } from '@/nav';
+
+/** The kit gallery: every kit component on one page, for developers only. */
+export const routes: RouteDeclaration[] = [
+  {
+    name: '/dev/uiKitGallery',
+    page: lazyPage(() => import('./ui-kit-gallery-page')),
+    developerOnly: true,
+  },
+];

@@ -1,0 +1,352 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { useNavigator } from '@/nav';
+import {
+  BrnExpandableText,
+  BrnToast,
+  cssColor,
+  kitTheme,
+  VmoBottomSheetCreator,
+  VmoBtnCreator,
+  VmoCommonBottomSheet,
+  VmoCommonDialog,
+  VmoDialogCreator,
+  type KitContext,
+  type VmoTheme,
+} from '@/ui-kit';
+
+// A camera glyph for the secondary button, drawn inline so the gallery needs no image file.
+const CAMERA_ICON =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 8h3l1.5-2h7L17 8h3v11H4z" fill="none" stroke="#1A3A57" stroke-width="1.6" stroke-linejoin="round"/><circle cx="12" cy="13" r="3.2" fill="none" stroke="#1A3A57" stroke-width="1.6"/></svg>',
+  );
+
+const REMARKS =
+  '货物为冷冻肉类，全程需保持-18℃以下，装货前请提前预冷车厢30分钟。到达仓库后请先联系门卫登记，' +
+  '卸货时请勿长时间开门，签收单需收货人签字并拍照上传。如遇道路封闭或延误，请及时联系调度，' +
+  '我们会协调收货时间。';
+
+const PALETTE: (keyof VmoTheme)[] = [
+  'titleColor',
+  'primaryColor',
+  'secondaryColor',
+  'errorColor',
+  'textColor',
+  'textSecondaryColor',
+  'textTertiaryColor',
+  'textHintColor',
+  'dividerLineColor',
+  'fillColor',
+  'pageBackgroundColor',
+  'buttonPressedColor',
+  'buttonDisabledColor',
+];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ background: '#fff', borderRadius: 12, padding: 16, marginBottom: 12 }}>
+      <h2 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 600, color: '#262626' }}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', gap: 12, marginBottom: 12 }}>{children}</div>;
+}
+
+function Cell({ children }: { children: ReactNode }) {
+  return <div style={{ flex: 1, minWidth: 0 }}>{children}</div>;
+}
+
+function Demo({ label, onPress }: { label: string; onPress: () => void }) {
+  return <Cell>{VmoBtnCreator.outlineTextBtn(label, onPress, { height: 40 })}</Cell>;
+}
+
+function openDialogs(context: KitContext, report: (text: string) => void) {
+  return {
+    confirm: async () => {
+      const dialog = VmoDialogCreator.builder(context, { title: '确认取消运单', allowBack: false })
+        .withContent({ content: '取消后运单将退回调度，确定要取消吗？' })
+        .withButton('确定', () => BrnToast.show('运单已取消'), {
+          negative: '取消',
+          negativeCallback: () => {},
+        })
+        .build();
+      report(String(await VmoCommonDialog.show(dialog)));
+    },
+    notice: async () => {
+      const dialog = VmoDialogCreator.builder(context, { title: '温馨提示' })
+        .withContent({ content: '点击空白处或返回键可关闭本对话框。' })
+        .withButton('我知道了', () => {})
+        .build();
+      report(String(await VmoCommonDialog.show(dialog)));
+    },
+    stayOpen: async () => {
+      let count = 0;
+      const dialog: VmoCommonDialog = VmoDialogCreator.builder(context, {
+        title: '确认装货',
+        allowBack: false,
+      })
+        .withContent({ content: '按下“确定”三次才会关闭，用于调用方自行校验后关闭。' })
+        .withAutoDismiss()
+        .withButton('确定', () => {
+          count += 1;
+          if (count < 3) BrnToast.show(`还需再按${3 - count}次`);
+          else dialog.dismiss('校验通过');
+        })
+        .build();
+      report(String(await VmoCommonDialog.show(dialog)));
+    },
+    long: async () => {
+      const dialog = VmoDialogCreator.builder(context, { title: '运输协议' })
+        .withContent({ content: REMARKS.repeat(6) })
+        .withMaxContentHeight()
+        .withButton('同意', () => {}, { negative: '不同意', negativeCallback: () => {} })
+        .build();
+      report(String(await VmoCommonDialog.show(dialog)));
+    },
+  };
+}
+
+function SheetContent({ rows }: { rows: number }) {
+  return (
+    <div style={{ padding: '0 16px 16px' }}>
+      {Array.from({ length: rows }, (_, i) => (
+        <div
+          key={i}
+          style={{
+            height: 48,
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: 16,
+            color: '#262626',
+            borderBottom: '0.5px solid #eeeeee',
+          }}
+        >
+          {`沪A${String(10000 + i * 137).slice(0, 5)} · 冷藏车 9.6米`}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function openSheets(context: KitContext, report: (text: string) => void) {
+  const sheet = (rows: number) => {
+    const creator = VmoBottomSheetCreator.builder(context).withTitle('选择车辆');
+    creator.builder = () => <SheetContent rows={rows} />;
+    return creator;
+  };
+  return {
+    common: async () => {
+      const built = sheet(4)
+        .withButton('确定', () => {}, { negative: '取消', negativeCallback: () => {} })
+        .build();
+      report(String(await VmoCommonBottomSheet.show(built)));
+    },
+    tall: async () => {
+      const built = sheet(30)
+        .withButton('确定', () => {})
+        .build();
+      report(String(await VmoCommonBottomSheet.show(built)));
+    },
+    locked: async () => {
+      const built = sheet(3)
+        .withButton('确定', () => BrnToast.show('已确认，底部按钮不会关闭本弹层'))
+        .withNeedPop()
+        .withDismissible()
+        .build();
+      report(String(await VmoCommonBottomSheet.show(built)));
+    },
+    general: async () => {
+      const creator = VmoBottomSheetCreator.builder(context).withTitle('填写备注');
+      creator.builder = () => (
+        <div style={{ padding: '0 16px 16px' }}>
+          <textarea
+            aria-label="备注"
+            placeholder="请输入备注"
+            rows={4}
+            style={{
+              width: '100%',
+              border: 'none',
+              borderRadius: 8,
+              background: '#f4f5f7',
+              padding: 12,
+              fontSize: 16,
+              resize: 'none',
+            }}
+          />
+        </div>
+      );
+      const built = creator.withButton('提交', () => {}).build();
+      report(String(await VmoCommonBottomSheet.showGeneral(built)));
+    },
+  };
+}
+
+/** The kit gallery: each kit component, and the result every dialog and sheet resolved with. */
+export default function UiKitGalleryPage() {
+  const navigator = useNavigator();
+  const [result, setResult] = useState('—');
+  const dialogs = openDialogs(navigator, setResult);
+  const sheets = openSheets(navigator, setResult);
+  const theme = kitTheme();
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: cssColor(theme.pageBackgroundColor),
+      }}
+    >
+      <header
+        style={{
+          height: 44,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+          background: '#fff',
+          fontSize: 18,
+          fontWeight: 600,
+          color: '#222',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => navigator.pop()}
+          style={{
+            position: 'absolute',
+            left: 8,
+            border: 'none',
+            background: 'none',
+            fontSize: 22,
+            padding: '0 12px',
+            color: '#222',
+          }}
+        >
+          ‹
+        </button>
+        组件库
+      </header>
+      <main style={{ flex: 1, overflowY: 'auto', padding: 12 }}>
+        <div
+          role="status"
+          aria-label="弹层结果"
+          style={{
+            background: '#fff',
+            borderRadius: 12,
+            padding: '12px 16px',
+            marginBottom: 12,
+            fontSize: 14,
+            color: cssColor(theme.textSecondaryColor),
+          }}
+        >
+          最近结果：<span data-testid="popup-result">{result}</span>
+        </div>
+
+        <Section title="按钮">
+          <Row>
+            <Cell>{VmoBtnCreator.mainTextBtn('确定', { onPressed: () => {} })}</Cell>
+            <Cell>{VmoBtnCreator.mainTextBtn('不可用')}</Cell>
+          </Row>
+          <Row>
+            <Cell>{VmoBtnCreator.outlineTextBtn('取消', () => {})}</Cell>
+            <Cell>{VmoBtnCreator.outlineTextBtn('不可用', null)}</Cell>
+          </Row>
+          <Row>
+            <Cell>
+              {VmoBtnCreator.secondaryTextBtn(
+                '拍照上传',
+                CAMERA_ICON,
+                () => {},
+                { fontSize: 14 },
+                '100%',
+              )}
+            </Cell>
+            <Cell>
+              {VmoBtnCreator.secondaryTextBtn(
+                '不可用',
+                CAMERA_ICON,
+                null,
+                { fontSize: 14 },
+                '100%',
+              )}
+            </Cell>
+          </Row>
+        </Section>
+
+        <Section title="对话框">
+          <Row>
+            <Demo label="确认对话框" onPress={dialogs.confirm} />
+            <Demo label="提示对话框" onPress={dialogs.notice} />
+          </Row>
+          <Row>
+            <Demo label="校验后关闭" onPress={dialogs.stayOpen} />
+            <Demo label="长内容" onPress={dialogs.long} />
+          </Row>
+        </Section>
+
+        <Section title="底部弹层">
+          <Row>
+            <Demo label="选择车辆" onPress={sheets.common} />
+            <Demo label="超长列表" onPress={sheets.tall} />
+          </Row>
+          <Row>
+            <Demo label="不可关闭" onPress={sheets.locked} />
+            <Demo label="输入备注" onPress={sheets.general} />
+          </Row>
+        </Section>
+
+        <Section title="轻提示">
+          <Row>
+            <Demo label="短提示" onPress={() => BrnToast.show('保存成功')} />
+            <Demo
+              label="长提示"
+              onPress={() =>
+                BrnToast.show('网络连接不稳定，运单照片将在网络恢复后自动上传，请勿退出应用')
+              }
+            />
+          </Row>
+        </Section>
+
+        <Section title="展开收起">
+          <div style={{ fontSize: 14, color: cssColor(theme.textTertiaryColor), marginBottom: 8 }}>
+            货主有话说
+          </div>
+          <BrnExpandableText
+            text={REMARKS}
+            maxLines={3}
+            textStyle={{ color: '#262626', fontSize: 14, lineHeight: 1.5 }}
+          />
+        </Section>
+
+        <Section title="主题色">
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 }}>
+            {PALETTE.map((name) => (
+              <div key={name} style={{ fontSize: 10, color: '#585858', overflowWrap: 'anywhere' }}>
+                <div
+                  style={{
+                    height: 32,
+                    borderRadius: 6,
+                    background: cssColor(theme[name] as number),
+                    border: '0.5px solid #d5d5d5',
+                    marginBottom: 4,
+                  }}
+                />
+                {name}
+              </div>
+            ))}
+          </div>
+        </Section>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,180 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useCloseSelf, type RouteEntry } from '@/nav';
+import { VmoBtnCreator } from '../button/vmo-btn-creator';
+import type { KitContext } from '../kit-context';
+import { VmoDialogResult } from '../results';
+import { cssColor } from '../theme/color';
+import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
+
+export interface VmoCommonDialogValues {
+  context: KitContext;
+  title?: string;
+  content?: string;
+  contentWidget?: ReactNode;
+  allowBack?: boolean;
+  positive: string;
+  negative: string;
+  positiveCallback?: () => void;
+  negativeCallback?: () => void;
+  maxContentHeight: number;
+  autoDismiss: boolean;
+}
+
+/** A built kit dialog: its resolved values, fixed for its lifetime. */
+export class VmoCommonDialog implements VmoCommonDialogValues {
+  readonly context: KitContext;
+  readonly title?: string;
+  readonly content?: string;
+  readonly contentWidget?: ReactNode;
+  readonly allowBack?: boolean;
+  readonly positive: string;
+  readonly negative: string;
+  readonly positiveCallback?: () => void;
+  readonly negativeCallback?: () => void;
+  readonly maxContentHeight: number;
+  readonly autoDismiss: boolean;
+  readonly themeData: VmoTheme = kitTheme();
+  /** The popup of the latest `show`, so `dismiss` closes this dialog and nothing else. */
+  private popup?: ComponentType;
+
+  constructor(values: VmoCommonDialogValues) {
+    this.context = values.context;
+    this.title = values.title;
+    this.content = values.content;
+    this.contentWidget = values.contentWidget;
+    this.allowBack = values.allowBack;
+    this.positive = values.positive;
+    this.negative = values.negative;
+    this.positiveCallback = values.positiveCallback;
+    this.negativeCallback = values.negativeCallback;
+    this.maxContentHeight = values.maxContentHeight;
+    this.autoDismiss = values.autoDismiss;
+  }
+
+  /**
+   * Opens the dialog over the current screen; settles with the value its route closed with, the
+   * pressed button's result or `cancel` when it closed without one.
+   */
+  static async show<T = VmoDialogResult>(dialog: VmoCommonDialog): Promise<T | VmoDialogResult> {
+    const closable = dialog.allowBack !== false;
+    const popup = () => <CommonDialogView dialog={dialog} />;
+    dialog.popup = popup;
+    const result = await dialog.context.pushPopup<T>(popup, {
+      name: '/dialog',
+      alignment: 'center',
+      barrierColor: 'rgba(0, 0, 0, 0.7)',
+      // The barrier asks to close exactly as back does; both are answered by allowBack.
+      barrierDismissible: closable,
+      backAllowed: closable,
+    });
+    return result ?? VmoDialogResult.cancel;
+  }
+
+  /** Closes this dialog with a result, wherever it stands; does nothing once it has closed. */
+  dismiss(result?: unknown): void {
+    const entry = this.route();
+    if (entry) this.context.close(entry, result);
+  }
+
+  private route(): RouteEntry | undefined {
+    return this.context.stack.find((entry) => entry.component === this.popup);
+  }
+}
+
+function CommonDialogView({ dialog }: { dialog: VmoCommonDialog }) {
+  const closeSelf = useCloseSelf();
+  const theme = dialog.themeData;
+  const textColor = cssColor(theme.textColor);
+  const press = (result: VmoDialogResult, callback: () => void) => () => {
+    // Close first, so a callback that opens another page or dialog does so after this one left.
+    if (dialog.autoDismiss) closeSelf(result);
+    callback();
+  };
+  const { positive, negative, positiveCallback, negativeCallback } = dialog;
+  const content =
+    dialog.contentWidget ??
+    (dialog.content ? (
+      <div style={{ fontSize: 16, fontWeight: 400, color: textColor, lineHeight: 1.5 }}>
+        {dialog.content}
+      </div>
+    ) : null);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={dialog.title || undefined}
+      style={{
+        background: cssColor(theme.whiteColor),
+        borderRadius: 16,
+        margin: '24px 40px',
+        width: 'calc(100% - 80px)',
+        minWidth: 280,
+        maxWidth: 560,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      {dialog.title ? (
+        <div
+          role="heading"
+          aria-level={2}
+          style={{
+            padding: 16,
+            textAlign: 'center',
+            fontSize: 18,
+            fontWeight: 600,
+            color: textColor,
+          }}
+        >
+          {dialog.title}
+        </div>
+      ) : (
+        <div style={{ height: 24 }} />
+      )}
+      <div
+        data-part="content"
+        style={{
+          padding: '0 24px',
+          maxHeight: dialog.maxContentHeight,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          flexShrink: 0,
+        }}
+      >
+        {content}
+      </div>
+      <div style={{ height: 32, flexShrink: 0 }} />
+      {(negative || positive) && (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            minHeight: 64,
+            padding: '0 24px 12px',
+          }}
+        >
+          {negative && (
+            <>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {VmoBtnCreator.outlineTextBtn(
+                  negative,
+                  negativeCallback && press(VmoDialogResult.negative, negativeCallback),
+                  { height: 40, padding: 0 },
+                )}
+              </div>
+              <span style={{ width: 12, flexShrink: 0 }} />
+            </>
+          )}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {VmoBtnCreator.mainTextBtn(positive, {
+              onPressed: positiveCallback && press(VmoDialogResult.positive, positiveCallback),
+              height: 40,
+              padding: 0,
+            })}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

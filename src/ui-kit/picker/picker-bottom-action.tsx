@@ -1,0 +1,63 @@
+import { useCloseSelf } from '@/nav';
+import { VmoBtnCreator } from '../button/vmo-btn-creator';
+import { VmoBottomSheetResult } from '../results';
+
+export interface PickerBottomActionProps {
+  negative: string;
+  negativeCallback?: ((result: VmoBottomSheetResult) => void) | null;
+  positive: string;
+  positiveCallback?: ((value: unknown[]) => void) | null;
+  /** The buttons close the sheet before their callbacks run. */
+  needPop: boolean;
+}
+
+/**
+ * The footer of every kit sheet: an outline button when there is a negative text, and always the
+ * filled one. The buttons close the sheet they belong to, not whatever is on top.
+ */
+export function PickerBottomAction({
+  negative,
+  negativeCallback,
+  positive,
+  positiveCallback,
+  needPop,
+}: PickerBottomActionProps) {
+  const closeSelf = useCloseSelf();
+  if (!negative && !positive) return null;
+  const onPositive = positiveCallback
+    ? () => {
+        if (needPop) closeSelf(VmoBottomSheetResult.positive);
+        positiveCallback([]);
+      }
+    : undefined;
+  const onNegative = negativeCallback
+    ? () => {
+        if (needPop) closeSelf(VmoBottomSheetResult.negative);
+        negativeCallback(VmoBottomSheetResult.negative);
+      }
+    : undefined;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 64,
+        padding: '8px 16px',
+        background: '#fff',
+        flexShrink: 0,
+      }}
+    >
+      {negative && (
+        <>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {VmoBtnCreator.outlineTextBtn(negative, onNegative)}
+          </div>
+          <span style={{ width: 12, flexShrink: 0 }} />
+        </>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {VmoBtnCreator.mainTextBtn(positive, { onPressed: onPositive })}
+      </div>
+    </div>
+  );
+}
