@@ -1,5 +1,6 @@
 // Developer gallery pages; they exist only in development builds.
 import { lazyPage, type RouteDeclaration } from '@/nav/route-declaration';
+import { routes as uiKitGalleryRoutes } from './ui-kit-gallery/routes';
 
 export const COMMON_WIDGETS_DEMO_ROUTE = '/dev/commonWidgetsDemo';
 
@@ -9,4 +10,5 @@ export const routes: RouteDeclaration[] = [
     page: lazyPage(() => import('./common-widgets-demo-page')),
     developerOnly: true,
   },
+  ...uiKitGalleryRoutes,
 ];
