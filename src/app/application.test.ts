@@ -1,12 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  DEVICE_INFO_CHANNEL,
+  FakeNativeChannel,
+  MemorySecureStore,
+  setNativeChannelForTesting,
+  setSecureStoreForTesting,
+} from '@/platform';
+import { channelFakes } from '@/platform/native-channel/channel-fakes';
 import { setPackageInfoForTests } from '@/platform/package-info';
 import { memoryPreferences, StorageManager } from '@/platform/storage-manager';
 import { Application } from './application';
 import { ERROR_BANNER_OPEN } from './error-handler';
 import { defaultModuleSteps, type ModuleSteps } from './module-steps';
 
-const getInfo = vi.hoisted(() => vi.fn(async () => ({ manufacturer: 'samsung' })));
-vi.mock('@capacitor/device', () => ({ Device: { getInfo } }));
+const getInfo = vi.hoisted(() =>
+  vi.fn(async () => ({ manufacturer: 'samsung', osVersion: '14', model: 'SM-S9180' })),
+);
+const installed = vi.hoisted(() => ({ version: '3.12.5' }));
+vi.mock('@/platform/platform-utils/package-info', () => ({
+  readPackageInfo: async () => ({ version: installed.version, buildNumber: '' }),
+}));
+vi.mock('@capacitor/device', () => ({
+  Device: { getInfo, getId: async () => ({ identifier: 'android-id-1' }) },
+}));
+
+/** A Samsung phone behind the native channel, with an empty keychain. */
+function fakeDevice(): void {
+  const channel = new FakeNativeChannel(channelFakes);
+  channel.script(DEVICE_INFO_CHANNEL, 'getBuildInfo', {
+    value: { brand: 'samsung', fingerprint: '', sdkInt: 34 },
+  });
+  setNativeChannelForTesting(channel);
+  setSecureStoreForTesting(new MemorySecureStore());
+}
 
 const MODULE_STEPS = [
   'storageInit',
@@ -142,6 +168,7 @@ describe('Application start-up', () => {
 
   it('reads no device information before consent, and reads it after', async () => {
     getInfo.mockClear();
+    fakeDevice();
     setPackageInfoForTests({ versionName: '3.12.5' });
     await StorageManager.init(memoryPreferences());
     await expect(defaultModuleSteps.platformSetup()).resolves.toBe(false);
@@ -153,10 +180,11 @@ describe('Application start-up', () => {
   });
 
   it('asks again after an update to a new version name', async () => {
+    fakeDevice();
     await StorageManager.init(memoryPreferences({ 'hasOpenApp3.12.5': 'true' }));
-    setPackageInfoForTests({ versionName: '3.12.5' });
+    installed.version = '3.12.5';
     await expect(defaultModuleSteps.platformSetup()).resolves.toBe(true);
-    setPackageInfoForTests({ versionName: '3.13.0' });
+    installed.version = '3.13.0';
     await expect(defaultModuleSteps.platformSetup()).resolves.toBe(false);
   });
 });

@@ -1,8 +1,11 @@
 import { createRoot } from 'react-dom/client';
+import { ProgressHudHost } from '@/common';
+import { VmoSentryNavigatorObserver } from '@/exception-report';
 import { configurePrivacyConsent, UserModel } from '@/features/login';
 import { exposeForTests } from '@/platform/test-seam';
 import { connectBackSources } from '@/nav';
 import { appLifecycle } from '@/page-lifecycle';
+import { connectAppPorts } from './app-ports';
 import { Application } from './application';
 import { createRootNavigator, DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
@@ -19,6 +22,7 @@ function lockPortrait(): void {
 
 /** From process start to the first screen. */
 export async function main(container: HTMLElement): Promise<void> {
+  connectAppPorts();
   installGlobalErrorHooks();
   exposeForTests('UserModel', UserModel._getUserModel());
   exposeForTests('startup', { steps: () => [...Application.trace] });
@@ -41,7 +45,7 @@ export async function main(container: HTMLElement): Promise<void> {
   }
   await Application.initAppServices();
 
-  const navigator = createRootNavigator();
+  const navigator = createRootNavigator({ breadcrumbObserver: new VmoSentryNavigatorObserver() });
   connectBackSources(navigator);
   appLifecycle.connect();
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's
@@ -51,5 +55,5 @@ export async function main(container: HTMLElement): Promise<void> {
       handleUncaughtError(error, info.componentStack ?? String(error)),
     onCaughtError: (error, info) =>
       handleUncaughtError(error, info.componentStack ?? String(error)),
-  }).render(<DriverApp navigator={navigator} />);
+  }).render(<DriverApp navigator={navigator} overlay={<ProgressHudHost />} />);
 }

@@ -1,8 +1,12 @@
-import { Device } from '@capacitor/device';
+import { LibVmoExceptionReport } from '@/exception-report';
 import { LoginModel } from '@/features/login';
+import { registry } from '@/nav';
+import { CommonInfoInterceptor, setupNetwork } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
+import { PlatformUtils, ResourcePreloadUtil, UpgradeViewModel, XjNativeChannel } from '@/platform';
 import { loadPackageInfo } from '@/platform/package-info';
 import { StorageManager } from '@/platform/storage-manager';
+import { appNetworkPorts } from './network-ports';
 import { initWeChatSDK } from './wechat-handle';
 
 /**
@@ -63,24 +67,22 @@ export interface ModuleSteps {
   callNative(module: string, method: string): Promise<unknown>;
 }
 
-let brand = '';
-
 const standIn = async () => {};
+
+/** The QR scanner's scan line, decoded once after consent; absent until then or when it fails. */
+export let scanLineImage: HTMLImageElement | undefined;
 
 /** The steps of this build. */
 export const defaultModuleSteps: ModuleSteps = {
   storageInit: () => StorageManager.init(),
   platformSetup: async () => {
-    // Stand-in for PlatformUtils.setup: package information always, the device only with consent.
     await loadPackageInfo();
-    if (!LoginModel.hasShowPrivacy()) return false;
-    brand = (await Device.getInfo()).manufacturer;
-    return true;
+    return PlatformUtils.instance.setup(() => LoginModel.hasShowPrivacy());
   },
-  deviceBrand: () => brand,
+  deviceBrand: () => PlatformUtils.instance.brand,
   configParamInit: standIn,
   routeRevertGetRouteName: () => RouteRevert.getRouteName(),
-  setupNetworkManager: () => {},
+  setupNetworkManager: () => setupNetwork(appNetworkPorts()),
   operationCenterSetUp: () => {},
   configParamUpdate: standIn,
   driverConfigUpdate: standIn,
@@ -90,14 +92,18 @@ export const defaultModuleSteps: ModuleSteps = {
   openUMStatistics: () => {},
   updateValProps: () => {},
   locationSetup: () => {},
-  exceptionReportInit: standIn,
+  exceptionReportInit: () => LibVmoExceptionReport.shared.initV2(),
   weChatInit: () => initWeChatSDK(),
-  subscriptLocationInfo: () => {},
-  subscriptNetworkStatus: () => {},
-  loadScanLineImage: standIn,
+  subscriptLocationInfo: () => CommonInfoInterceptor.shared.subscriptLocationInfo(),
+  subscriptNetworkStatus: () => CommonInfoInterceptor.shared.subscriptNetworkStatus(),
+  loadScanLineImage: async () => {
+    scanLineImage = await ResourcePreloadUtil.loadScanLineImage();
+  },
   bidderProduceSetup: () => {},
   addressManagerInit: () => {},
   setStatusBarDark: () => {},
-  initAppServices: standIn,
-  callNative: async () => undefined,
+  initAppServices: async () => {
+    registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });
+  },
+  callNative: (module, method) => XjNativeChannel.caller.callNative(method, module),
 };

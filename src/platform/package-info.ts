@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { version } from '../../package.json';
+import { readPackageInfo } from './platform-utils/package-info';
 
 /** The installed app's name and version; the privacy consent is kept per version name. */
 export interface PackageInfo {
@@ -9,17 +8,15 @@ export interface PackageInfo {
   buildNumber: string;
 }
 
-// The browser build has no installed package: it is the version this build was made from.
+// Until the package is read, the version this build was made from.
 let current: PackageInfo = { appName: '途青杉司机', versionName: version, buildNumber: '' };
 
 export const packageInfo = (): PackageInfo => current;
 
 /** Reads the installed package on Android; the browser keeps the build's own version. */
 export async function loadPackageInfo(): Promise<PackageInfo> {
-  if (Capacitor.isNativePlatform()) {
-    const info = await App.getInfo();
-    current = { appName: info.name, versionName: info.version, buildNumber: info.build };
-  }
+  const info = await readPackageInfo();
+  current = { ...current, versionName: info.version, buildNumber: info.buildNumber };
   return current;
 }
 

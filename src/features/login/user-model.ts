@@ -63,6 +63,8 @@ export class UserModel {
   driverInfo: DriverLegacyInfo | undefined;
   /** True while the nearby-station reminder is on screen. */
   showingNearbyStationReminder = false;
+  /** The phone number the driver signed in with; empty when unknown. */
+  telPhone = '';
   /** Names the login session for analytics; never the token. */
   private sessionId = '';
 
@@ -75,6 +77,7 @@ export class UserModel {
       needFaceRecognition: computed,
       updateLoginInfo: action,
       updateDriverInfo: action,
+      cleanToken: action,
     });
   }
 
@@ -116,6 +119,11 @@ export class UserModel {
 
   updateDriverInfo(info: DriverLegacyInfo | undefined): void {
     this.driverInfo = info;
+  }
+
+  /** Drops the token of the stored login; the rest of the login stays for the next sign-in. */
+  cleanToken(): void {
+    if (this.loginInfo) this.loginInfo = { ...this.loginInfo, token: undefined };
   }
 
   _refreshBiReportInfo(): void {

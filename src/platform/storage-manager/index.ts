@@ -1,2 +1,2 @@
-export { StorageManager, capacitorPreferences, memoryPreferences } from './storage-manager';
-export type { PreferencesBackend, SharedPreferences } from './storage-manager';
+export { StorageManager, memoryPreferences } from './storage-manager';
+export type { SharedPreferences } from './storage-manager';

@@ -1,4 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
+import type { KeyValueStore } from '../preferences/contract';
+import { MemoryPreferences } from '../preferences/memory';
+import { preferences } from '../preferences/preferences';
 
 /** The one key-value store of the app: reads are synchronous from memory, writes go through. */
 export interface SharedPreferences {
@@ -15,39 +17,17 @@ export interface SharedPreferences {
   clear(): Promise<boolean>;
 }
 
-/** What the memory view writes through to: @capacitor/preferences, or a map in tests. */
-export interface PreferencesBackend {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
-
-export const capacitorPreferences: PreferencesBackend = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
-};
-
-/** A backend that lives in memory only; for tests. */
-export function memoryPreferences(initial: Record<string, string> = {}): PreferencesBackend {
-  const values = new Map(Object.entries(initial));
-  return {
-    keys: async () => [...values.keys()],
-    get: async (key) => values.get(key) ?? null,
-    set: async (key, value) => void values.set(key, value),
-    remove: async (key) => void values.delete(key),
-    clear: async () => values.clear(),
-  };
+/** A store seeded with values; for tests. */
+export function memoryPreferences(initial: Record<string, string> = {}): KeyValueStore {
+  const store = new MemoryPreferences();
+  for (const [key, value] of Object.entries(initial)) store.values.set(key, value);
+  return store;
 }
 
 class MemoryView implements SharedPreferences {
   constructor(
     private readonly values: Map<string, string>,
-    private readonly backend: PreferencesBackend,
+    private readonly backend: KeyValueStore,
   ) {}
 
   getString(key: string): string | undefined {
@@ -121,7 +101,7 @@ let shared: SharedPreferences | undefined;
 /** Holder of the one preferences handle, set first at start-up and never replaced. */
 export const StorageManager = {
   /** Loads every stored value into memory; later calls keep the first handle. */
-  async init(backend: PreferencesBackend = capacitorPreferences): Promise<void> {
+  async init(backend: KeyValueStore = preferences()): Promise<void> {
     if (shared) return;
     const values = new Map<string, string>();
     for (const key of await backend.keys()) {

@@ -1,0 +1,60 @@
+import { ProgressHUD } from '@/common';
+import { LocationDao, VMOLogUtil } from '@/db';
+import { LoginModel, UserModel } from '@/features/login';
+import { globalNavigator } from '@/nav';
+import type { NetworkPorts } from '@/net';
+import { PlatformUtils, nativeChannel } from '@/platform';
+
+/** What the network layer reads of the session, the device, the database and the screen. */
+export function appNetworkPorts(): Partial<NetworkPorts> {
+  const user = () => UserModel._getUserModel();
+  return {
+    session: {
+      token: () => user().token || undefined,
+      userId: () => user().userId,
+      registerCode: () => user().registerCode,
+      phone: () => user().telPhone,
+      hasPrivacyConsent: () => LoginModel.hasShowPrivacy(),
+      cleanToken: () => user().cleanToken(),
+    },
+    locationRecords: {
+      // The headers need only the newest fix; the whole table is the console's concern.
+      watchLocationRecords: (onRows) =>
+        new LocationDao().watchLatestRecord().listen((latest) => onRows(latest ? [latest] : [])),
+    },
+    requestLog: { doRecord: (content, options) => VMOLogUtil.doRecord(content, options) },
+    platform: {
+      facts: () => {
+        const platform = PlatformUtils.instance;
+        return {
+          appVersion: platform.appVersion,
+          buildNumber: platform.buildNumber,
+          deviceId: platform.deviceId,
+          systemVersion: platform.systemVersion,
+          brand: platform.brand,
+          model: platform.model,
+          fingerprint: platform.androidInfo?.fingerprint,
+        };
+      },
+    },
+    toast: {
+      show: (text, durationSeconds) => {
+        ProgressHUD.showToast(text, { duration: durationSeconds * 1000 });
+      },
+      dismissAll: () => ProgressHUD.dismissAll(),
+    },
+    navigation: {
+      replaceAllWithLoginPage: () =>
+        void globalNavigator().replaceAll('/login', {
+          autoLogin: false,
+          phone: '',
+          password: '',
+        }),
+    },
+    systemProxy: {
+      getProxySettings: async () =>
+        (await nativeChannel().invoke('system_proxy', 'getProxySettings')) as
+          { host?: string; port?: string } | undefined,
+    },
+  };
+}
