@@ -59,25 +59,20 @@ describe('the app shell at phone size', () => {
     expect(await steps(page)).toEqual([...MODULE_STEPS, 'setStatusBarDark', 'initAppServices']);
 
     await agree.click();
-    await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
-    expect(await steps(page)).toEqual([
-      ...MODULE_STEPS,
-      'setStatusBarDark',
-      'initAppServices',
-      ...CONSENT_STEPS,
-    ]);
+    // The consent steps finish in their own time; the gate's route stays "/main_page" throughout.
+    await expect
+      .poll(() => steps(page))
+      .toEqual([...MODULE_STEPS, 'setStatusBarDark', 'initAppServices', ...CONSENT_STEPS]);
+    expect(await routeNames(page)).toEqual(['/main_page']);
     await expect.poll(() => page.getByText('欢迎使用途青杉').count()).toBe(0);
     await page.screenshot({ path: '/tmp/shell-main.png' });
 
     await page.reload();
     await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
     expect(await page.getByText('欢迎使用途青杉').count()).toBe(0);
-    expect(await steps(page)).toEqual([
-      ...MODULE_STEPS,
-      ...CONSENT_STEPS,
-      'setStatusBarDark',
-      'initAppServices',
-    ]);
+    await expect
+      .poll(() => steps(page))
+      .toEqual([...MODULE_STEPS, ...CONSENT_STEPS, 'setStatusBarDark', 'initAppServices']);
     await context.close();
   });
 

@@ -1,12 +1,38 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from '../support/browser';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 const DEMO_ROUTE = '/dev/commonWidgetsDemo';
 
 interface Navigator {
   push(routeName: string): Promise<unknown>;
 }
+
+/**
+ * Resolves once the text has been on screen, however briefly: a refresh result shows for well
+ * under a second, which a busy machine's polling can miss.
+ */
+async function watchForText(page: Page, text: string): Promise<() => Promise<unknown>> {
+  await page.evaluate((wanted) => {
+    const seen = { value: false };
+    (window as unknown as { __seen: Record<string, typeof seen> }).__seen ??= {};
+    (window as unknown as { __seen: Record<string, typeof seen> }).__seen[wanted] = seen;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) seen.value = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () =>
+    page.waitForFunction(
+      (wanted) =>
+        (window as unknown as { __seen: Record<string, { value: boolean }> }).__seen[wanted]
+          ?.value === true,
+      text,
+    );
+}
+
+/** A pull is taken only while the header rests, not while an earlier result still shows. */
+const headerAtRest = (page: Page) =>
+  page.getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
 
 /** A finger drag on the touch screen, in small steps as a real pull arrives. */
 async function drag(cdp: CDPSession, x: number, fromY: number, toY: number) {
@@ -42,8 +68,10 @@ describe('the shared widgets gallery at phone size', () => {
     const rows = page.getByTestId('demo-row');
     await expect.poll(() => rows.first().textContent()).toBe('运单 001');
 
+    const refreshed = await watchForText(page, '刷新成功');
+    await headerAtRest(page);
     await drag(cdp, 200, 260, 420);
-    await page.getByText('刷新成功').waitFor();
+    await refreshed();
     await page.screenshot({ path: '/tmp/common-widgets-refreshed.png' });
 
     const list = page.getByTestId('demo-list');
@@ -63,8 +91,10 @@ describe('the shared widgets gallery at phone size', () => {
     const list = page.getByTestId('demo-list');
     await list.evaluate((el) => el.scrollTo(0, 0));
     await page.getByRole('button', { name: '让下一次请求失败' }).click();
+    const failed = await watchForText(page, '刷新失败');
+    await headerAtRest(page);
     await drag(cdp, 200, 260, 420);
-    await page.getByText('刷新失败').waitFor();
+    await failed();
     expect(await page.getByTestId('demo-row').count()).toBeGreaterThan(0);
   });
 

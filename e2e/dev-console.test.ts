@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from '../support/browser';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 /** The handles the app database publishes on `window.__driverApp.driverDB` outside production. */
 interface DriverDBHandles {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from '../support/browser';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 interface DriverAppNavigator {
   push(name: string): void;

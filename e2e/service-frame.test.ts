@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from '../support/browser';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 // Waits for the network client: it drives the request entry points the repositories are bound
 // to (`window.__driverApp.XJRequest`) and checks at the stand-in what arrived.

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from '../support/browser';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 // Waits here until start-up calls installNativeChannel().
 describe('the native channel fakes seen from a test', () => {
