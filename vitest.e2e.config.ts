@@ -9,8 +9,6 @@ const reportDir = process.env.TEST_REPORT_DIR;
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
-    // Tests of screens whose routes are not in the route table yet wait here.
-    exclude: ['e2e/pending/**'],
     environment: 'node',
     globalSetup: ['e2e/support/global-setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
