@@ -1,5 +1,5 @@
 import { registerSessionTokenReader } from '@/common';
-import { driverDB } from '@/db';
+import { driverDB } from '@/db/driver-db-instance';
 import { LibVmoExceptionReport } from '@/exception-report';
 import { UserModel } from '@/features/login';
 import { currentRouteArguments } from '@/nav';

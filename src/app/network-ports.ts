@@ -1,5 +1,4 @@
 import { ProgressHUD } from '@/common';
-import { LocationDao, VMOLogUtil } from '@/db';
 import { LoginModel, UserModel } from '@/features/login';
 import { globalNavigator } from '@/nav';
 import type { NetworkPorts } from '@/net';
@@ -18,11 +17,27 @@ export function appNetworkPorts(): Partial<NetworkPorts> {
       cleanToken: () => user().cleanToken(),
     },
     locationRecords: {
-      // The headers need only the newest fix; the whole table is the console's concern.
-      watchLocationRecords: (onRows) =>
-        new LocationDao().watchLatestRecord().listen((latest) => onRows(latest ? [latest] : [])),
+      // The headers need only the newest fix; the whole table is the console's concern. The
+      // database code loads on demand, after the first screen.
+      watchLocationRecords: (onRows) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void import('@/db').then(({ LocationDao }) => {
+          if (stopped) return;
+          stop = new LocationDao()
+            .watchLatestRecord()
+            .listen((latest) => onRows(latest ? [latest] : []));
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
     },
-    requestLog: { doRecord: (content, options) => VMOLogUtil.doRecord(content, options) },
+    requestLog: {
+      doRecord: async (content, options) =>
+        (await import('@/db')).VMOLogUtil.doRecord(content, options),
+    },
     platform: {
       facts: () => {
         const platform = PlatformUtils.instance;

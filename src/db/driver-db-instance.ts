@@ -1,10 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { exposeForTests } from '@/platform/test-seam';
-import { AMapLocationData } from './location/a-map-location-data';
-import { LocationDao } from './location/location-dao';
-import { VMOLogDao } from './log/vmo-log-dao';
-import { VMOLogUtil } from './log/vmo-log-util';
-import { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
 import { capacitorDriverFactory } from './driver/capacitor-driver';
 import type { SqliteDriverFactory } from './driver/contract';
 import { browserDriverFactory } from './driver/worker-driver';
@@ -23,15 +17,10 @@ export function driverDB(): VMODriverDB {
   if (!instance) {
     const db = new VMODriverDB(platformFiles());
     instance = db;
-    // End-to-end tests store and read rows as the location service and the log would.
-    exposeForTests('driverDB', {
-      locationDao: new LocationDao(db),
-      logDao: new VMOLogDao(db),
-      contractDao: new VmoOrderContractDao(db),
-      VMOLogUtil,
-      AMapLocationData,
-      flush: () => db.flush(),
-    });
+    // The stores' test handles load apart, so the first screen does not carry them.
+    if (import.meta.env.VITE_APP_PROFILE !== 'production') {
+      void import('./test-handles').then(({ exposeDriverDB }) => exposeDriverDB(db));
+    }
   }
   return instance;
 }

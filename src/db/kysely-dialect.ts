@@ -155,3 +155,6 @@ export function createKysely<Schema>(
 ): Kysely<Schema> {
   return new Kysely<Schema>({ dialect: new DriverDialect(driver, notifier) });
 }
+
+// Raw SQL fragments load with the query builder, after the first screen.
+export { sql } from 'kysely';

@@ -1,4 +1,3 @@
-import { sql } from 'kysely';
 import { clock } from '@/utils/clock';
 import { driverDB } from '../driver-db-instance';
 import type { DriverQueries, VMODriverDB } from '../driver-db';
@@ -11,13 +10,17 @@ import { AMapLocationData, type AMapLocationFields } from './a-map-location-data
 /** Stored fixes older than this are dropped when the location loop starts. */
 export const LOCATION_RETENTION_MS = 72 * 60 * 60 * 1000;
 
-const rowId = sql<number>`rowid`;
+/** The insertion order; the query builder and its raw fragments load with the first statement. */
+async function rowId() {
+  const { sql } = await import('../kysely-dialect');
+  return sql<number>`rowid`;
+}
 
 async function loadLatest(db: DriverQueries): Promise<AMapLocationData | undefined> {
   const row = await db
     .selectFrom('a_map_location')
     .selectAll()
-    .orderBy(rowId, 'desc')
+    .orderBy(await rowId(), 'desc')
     .limit(1)
     .executeTakeFirst();
   return row ? AMapLocationData.fromRow(row) : undefined;
@@ -54,7 +57,11 @@ export class LocationDao {
   /** The whole table in insertion order, now and after every change. */
   getLocationRecords(): WatchStream<AMapLocationData[]> {
     return this.db.watch(['a_map_location'], async (db) => {
-      const rows = await db.selectFrom('a_map_location').selectAll().orderBy(rowId).execute();
+      const rows = await db
+        .selectFrom('a_map_location')
+        .selectAll()
+        .orderBy(await rowId())
+        .execute();
       return rows.map((row) => AMapLocationData.fromRow(row));
     });
   }

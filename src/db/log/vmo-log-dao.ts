@@ -1,4 +1,3 @@
-import { sql } from 'kysely';
 import { driverDB } from '../driver-db-instance';
 import type { VMODriverDB } from '../driver-db';
 import { VMO_LOG } from '../schema';
@@ -23,6 +22,7 @@ export class VMOLogDao {
    */
   async insertRecord(entry: Omit<VmoLogFields, 'logTime'>, at: number): Promise<number> {
     const db = await this.db.query();
+    const { sql } = await import('../kysely-dialect');
     const row = fieldsToRow(VMO_LOG, { ...entry, logTime: undefined });
     const columns = Object.keys(row) as (keyof typeof row & string)[];
     const key = sql<number>`max(${at}, coalesce(max(log_time) + 1, ${at}))`;
