@@ -170,6 +170,56 @@ describe('the app wired together, at phone size', () => {
     expect(await page.getByPlaceholder('请输入手机号').inputValue()).toBe('');
   });
 
+  it.each([
+    { consent: false, events: 0 },
+    { consent: true, events: 1 },
+  ])(
+    'a failed request nobody catches reaches crash reporting only after consent ($consent)',
+    async ({ consent, events }) => {
+      context = await newPhoneContext(browser);
+      const page = await openApp(context);
+      const printed: string[] = [];
+      page.on('console', (message) => printed.push(message.text()));
+      if (consent) await agreeToPrivacy(page);
+      else await expect.poll(() => page.getByText('欢迎使用途青杉').isVisible()).toBe(true);
+      await signIn(page);
+      const status = await fetch(`${baseUrl()}/__stand-in/scripts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ alias: 'tcs', path: '/wired/crash-502', status: 502, body: {} }),
+      });
+      expect(status.ok).toBe(true);
+
+      await page.evaluate(() => {
+        const post = (window.__driverApp as unknown as Seam).XJRequest.post;
+        // Left uncaught on purpose: the start-up's error hooks must report it.
+        void post('tcs', '/wired/crash-502', { params: { password: 'Pa55word!' } });
+      });
+      await expect.poll(() => printed.some((line) => line.includes('Error🔼'))).toBe(true);
+      await page.waitForTimeout(300);
+      const crashEvents = printed.filter((line) => line.startsWith('crash event'));
+      expect(crashEvents).toHaveLength(events);
+      if (events === 0) return;
+      const event = JSON.parse(crashEvents[0]!.slice(crashEvents[0]!.indexOf('{'))) as {
+        extra: { axios: Record<string, unknown> };
+      };
+      expect(Object.keys(event.extra.axios)).toEqual([
+        '请求头',
+        '请求地址',
+        '请求方式',
+        '请求参数[data]',
+        '请求参数[query]',
+        '响应头',
+        '状态码',
+        '状态信息',
+        '响应数据',
+      ]);
+      expect(event.extra.axios['状态码']).toBe(502);
+      expect(crashEvents[0]).not.toContain('Pa55word!');
+      expect(crashEvents[0]).not.toContain(TOKEN);
+    },
+  );
+
   it('before consent, a "-1000" reply only clears the token', async () => {
     context = await newPhoneContext(browser);
     const page = await openApp(context);
