@@ -45,6 +45,7 @@ export function appNetworkPorts(): Partial<NetworkPorts> {
         return {
           appVersion: platform.appVersion,
           buildNumber: platform.buildNumber,
+          packageName: platform.packageInfo?.packageName,
           deviceId: platform.deviceId,
           systemVersion: platform.systemVersion,
           brand: platform.brand,
