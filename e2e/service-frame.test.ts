@@ -17,6 +17,14 @@ interface Logged {
 /** The member of the test seam these checks use. */
 interface Seam {
   XJRequest: { post(alias: string, path: string, options: unknown): Promise<{ data: unknown }> };
+  UserModel: { updateLoginInfo(info: Record<string, unknown> | undefined): void };
+  service: {
+    FileUploadRepository: {
+      uploadImage(file: File, options?: { fileExtension?: string }): Promise<string | null>;
+      uploadTempImage(file: File): Promise<string | null>;
+    };
+    currentIdentity(): { userId: string | null; registerCode: string | null };
+  };
 }
 
 const standIn = (path: string, init?: RequestInit) => fetch(`${inject('baseUrl')}${path}`, init);
@@ -108,5 +116,48 @@ describe('the repository frame on the real network client', () => {
       fileExtension: 'png',
       accessType: 'PUBLIC',
     });
+  });
+  it('reads the identity of the signed-in session at call time', async () => {
+    const identities = await page.evaluate(() => {
+      const seam = window.__driverApp as unknown as Seam;
+      const before = seam.service.currentIdentity();
+      seam.UserModel.updateLoginInfo({
+        token: 't',
+        userId: '1900000000000000001',
+        registerCode: 'R1',
+      });
+      const during = seam.service.currentIdentity();
+      seam.UserModel.updateLoginInfo(undefined);
+      return [before, during].map(({ userId, registerCode }) => ({ userId, registerCode }));
+    });
+    expect(identities).toEqual([
+      { userId: null, registerCode: null },
+      { userId: '1900000000000000001', registerCode: 'R1' },
+    ]);
+  });
+
+  it('stores files through the two upload operations with their form fields', async () => {
+    const urls = await page.evaluate(async () => {
+      const uploads = (window.__driverApp as unknown as Seam).service.FileUploadRepository;
+      const photo = () => new File([new Uint8Array(5)], 'IMG_0002.jpg', { type: 'image/jpeg' });
+      return [
+        await uploads.uploadImage(photo(), { fileExtension: 'wav' }),
+        await uploads.uploadTempImage(photo()),
+      ];
+    });
+    expect(urls).toEqual([
+      expect.stringMatching(/^https:\/\/oss\.stand-in\.test\/public\//),
+      expect.stringMatching(/^https:\/\/oss\.stand-in\.test\/temp\//),
+    ]);
+    const file = { filename: 'IMG_0002.jpg', mimetype: 'image/jpeg', size: 5 };
+    const logged = await standIn('/__stand-in/requests?alias=tcs');
+    const bodies = ((await logged.json()) as Logged[])
+      .filter((entry) => entry.path.startsWith('/dqx_oss/upload') && entry.body.file)
+      .filter((entry) => (entry.body.file as { filename: string }).filename === 'IMG_0002.jpg')
+      .map((entry) => [entry.path, entry.body]);
+    expect(bodies).toEqual([
+      ['/dqx_oss/upload', { file, fileExtension: 'wav', accessType: 'PUBLIC' }],
+      ['/dqx_oss/upload/temp', { file, fileExtension: 'png' }],
+    ]);
   });
 });

@@ -6,7 +6,14 @@ import { currentRouteArguments } from '@/nav';
 import { XJRequest } from '@/net';
 import type { JsonTree } from '@/net/json/lossless';
 import { installNativeChannel } from '@/platform';
-import { bindServiceRequests, bindSession, type ServiceReply } from '@/service';
+import { exposeForTests } from '@/platform/test-seam';
+import {
+  bindServiceRequests,
+  bindSession,
+  currentIdentity,
+  FileUploadRepository,
+  type ServiceReply,
+} from '@/service';
 import { setCurrentRouteArgumentsReader } from '@/utils';
 import { Application } from './application';
 import { setExceptionReporter } from './error-handler';
@@ -50,4 +57,6 @@ export function connectAppPorts(): void {
     telPhone: user().telPhone,
     driverType: null,
   }));
+  // End-to-end tests drive the repository frame as a feature would, on these bindings.
+  exposeForTests('service', { FileUploadRepository, currentIdentity });
 }

@@ -3,6 +3,7 @@ import { LoginModel, UserModel } from '@/features/login';
 import { globalNavigator } from '@/nav';
 import type { NetworkPorts } from '@/net';
 import { PlatformUtils, nativeChannel } from '@/platform';
+import { VMOToastUtils } from '@/utils';
 
 /** What the network layer reads of the session, the device, the database and the screen. */
 export function appNetworkPorts(): Partial<NetworkPorts> {
@@ -44,6 +45,7 @@ export function appNetworkPorts(): Partial<NetworkPorts> {
         return {
           appVersion: platform.appVersion,
           buildNumber: platform.buildNumber,
+          packageName: platform.packageInfo?.packageName,
           deviceId: platform.deviceId,
           systemVersion: platform.systemVersion,
           brand: platform.brand,
@@ -52,11 +54,17 @@ export function appNetworkPorts(): Partial<NetworkPorts> {
         };
       },
     },
+    // "Every toast on screen" covers the plain toast of helpers outside pages too, so a network
+    // message never shows on top of an older one.
     toast: {
       show: (text, durationSeconds) => {
+        VMOToastUtils.dismissAll();
         ProgressHUD.showToast(text, { duration: durationSeconds * 1000 });
       },
-      dismissAll: () => ProgressHUD.dismissAll(),
+      dismissAll: () => {
+        VMOToastUtils.dismissAll();
+        ProgressHUD.dismissAll();
+      },
     },
     navigation: {
       replaceAllWithLoginPage: () =>

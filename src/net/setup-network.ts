@@ -21,7 +21,7 @@ export function setupNetwork(ports: Partial<NetworkPorts> = {}): void {
     new VMOLogInterceptor(),
   ]);
   exposeForTests('XJRequest', XJRequest);
-  // End-to-end tests stand in for the session and the device until the app shell wires them.
+  // End-to-end tests may stand in for the session and the device the app shell wired.
   exposeForTests('networkPorts', { set: setNetworkPorts });
 }
 

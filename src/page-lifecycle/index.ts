@@ -10,7 +10,6 @@ export {
 export { PageLifeCycleController, VMOPageLifeCycleController } from './page-life-cycle-controller';
 export { setPageViewReporter } from './page-view';
 export type { PageViewReporter } from './page-view';
-export { RefreshController } from './refresh-controller';
 export { RouteManager, RouteObserver } from './route-observer';
 export type { RouteAware } from './route-observer';
 export { RouteRevert } from './route-revert';

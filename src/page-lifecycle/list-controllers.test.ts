@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/common/provider/view-state';
 import { BasicRefreshListPageLifeCycleController } from './list-controllers';
 import { PageViewTimer } from './page-view';
@@ -19,29 +19,36 @@ class Orders extends BasicRefreshListPageLifeCycleController<number> {
 const items = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
 
 describe('BasicRefreshListPageLifeCycleController', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => vi.useRealTimers());
 
   it.each([
-    { count: 20, loadState: 'complete' },
-    { count: 19, loadState: 'noData' },
-  ])('a first page of $count items leaves the footer $loadState', async ({ count, loadState }) => {
-    const list = new Orders();
-    list.pages.push(items(count));
-    await list.refreshData({ init: true });
-    expect(list.viewState).toBe(ViewState.CONTENT);
-    expect(list.refreshController.loadState).toBe(loadState);
-  });
+    { count: 20, footerMode: 'idle' },
+    { count: 19, footerMode: 'noMore' },
+  ])(
+    'a first page of $count items leaves the footer $footerMode',
+    async ({ count, footerMode }) => {
+      const list = new Orders();
+      list.pages.push(items(count));
+      await list.refreshData({ init: true });
+      expect(list.viewState).toBe(ViewState.CONTENT);
+      expect(list.refreshController.footerMode).toBe(footerMode);
+    },
+  );
 
   it('asks for the same page again after a failed load-more', async () => {
     const list = new Orders();
     list.pages.push(items(20), new Error('timeout'), items(5, 20));
     await list.refreshData({ init: true });
     await list.loadMore();
-    expect(list.refreshController.loadState).toBe('failed');
+    expect(list.refreshController.footerMode).toBe('failed');
     await list.loadMore();
     expect(list.asked).toEqual([1, 2, 2]);
     expect(list.list).toHaveLength(25);
-    expect(list.refreshController.loadState).toBe('noData');
+    expect(list.refreshController.footerMode).toBe('noMore');
   });
 
   it.each([
@@ -54,7 +61,7 @@ describe('BasicRefreshListPageLifeCycleController', () => {
     await expect(list.refreshData({ init })).resolves.toBeUndefined();
     expect(list.list).toHaveLength(length);
     expect(list.viewState).toBe(state);
-    expect(list.refreshController.refreshState).toBe('failed');
+    expect(list.refreshController.headerMode).toBe('failed');
   });
 
   it('an empty first page shows the empty state', async () => {

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { ViewState } from '@/common/provider/view-state';
+// The pull-to-refresh list's own controller, so a page controller's list can drive `RefreshList`.
+import { RefreshController } from '@/common/refresh/refresh-controller';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
-import { RefreshController } from './refresh-controller';
 
 /** Prints a failed load the way the view models do. */
 function printErrorStack(error: unknown): void {
@@ -72,6 +73,11 @@ export abstract class BasicRefreshListPageLifeCycleController<
   }
 
   abstract override loadData(page: number): Promise<T[]>;
+
+  override onClose(): void {
+    super.onClose();
+    this.refreshController.dispose();
+  }
 
   override async refreshData(
     options: { init?: boolean; params?: Record<string, unknown> } = {},

@@ -2,10 +2,12 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { version } from '../../../package.json';
 
-/** The installed app's version name (three dotted numbers) and build number. */
+/** The installed app's version name (three dotted numbers), build number and package name. */
 export interface PackageInfo {
   version: string;
   buildNumber: string;
+  /** The Android package; unknown in the browser. */
+  packageName?: string;
 }
 
 /**
@@ -15,7 +17,7 @@ export interface PackageInfo {
 export async function readPackageInfo(): Promise<PackageInfo> {
   if (Capacitor.getPlatform() === 'android') {
     const info = await App.getInfo();
-    return { version: info.version, buildNumber: info.build };
+    return { version: info.version, buildNumber: info.build, packageName: info.id };
   }
   const buildNumber = import.meta.env.VITE_BUILD_NUMBER as string | undefined;
   return { version, buildNumber: buildNumber ?? '' };
