@@ -61,6 +61,10 @@ export function appNetworkPorts(): Partial<NetworkPorts> {
         VMOToastUtils.dismissAll();
         ProgressHUD.showToast(text, { duration: durationSeconds * 1000 });
       },
+      showPlain: (text, durationSeconds) => {
+        ProgressHUD.dismissAll();
+        VMOToastUtils.showToast(text, { duration: durationSeconds });
+      },
       dismissAll: () => {
         VMOToastUtils.dismissAll();
         ProgressHUD.dismissAll();

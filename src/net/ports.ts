@@ -84,6 +84,8 @@ export interface PlatformFactsPort {
 export interface ToastPort {
   /** Closes every toast and overlay on screen, then shows the text for the duration. */
   show(text: string, durationSeconds: number): void;
+  /** The plain centred toast (`VMOToastUtils`), in which the server's business messages show. */
+  showPlain(text: string, durationSeconds: number): void;
   /** Closes every toast on screen. */
   dismissAll(): void;
 }
@@ -139,6 +141,7 @@ const defaults = (): NetworkPorts => ({
   platform: { facts: () => ({ appVersion: '', buildNumber: '' }) },
   toast: {
     show: (text) => console.log(`[toast] ${text}`),
+    showPlain: (text) => console.log(`[toast] ${text}`),
     dismissAll: () => undefined,
   },
   navigation: { replaceAllWithLoginPage: () => undefined },

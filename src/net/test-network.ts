@@ -44,6 +44,7 @@ export function fakePorts(overrides: { consent?: boolean; token?: string | undef
     platform: { facts: () => TEST_FACTS },
     toast: {
       show: (text) => void events.push(`toast ${text}`),
+      showPlain: (text) => void events.push(`plain toast ${text}`),
       dismissAll: () => void events.push('toasts closed'),
     },
     navigation: { replaceAllWithLoginPage: () => void events.push('login page') },

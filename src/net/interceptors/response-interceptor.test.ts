@@ -78,7 +78,7 @@ describe('the reply envelope', () => {
     const failure = result.error as HttpFailure;
     expect(failure.error).toBeInstanceOf(UnSuccessException);
     expect((failure.error as UnSuccessException).code).toBe(code);
-    expect(fake.events).toEqual(['toasts closed', `toast ${msg}`]);
+    expect(fake.events).toEqual(['toasts closed', `plain toast ${msg}`]);
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('the reply envelope', () => {
     serve({ body });
     const result = await outcome('/any');
     expect(result.passed).toBe(false);
-    expect(fake.events.at(-1)).toBe(`toast ${toast}`);
+    expect(fake.events.at(-1)).toBe(`plain toast ${toast}`);
   });
 
   it.each([

@@ -96,7 +96,7 @@ export class ResponseInterceptor implements Interceptor {
     if (error instanceof UnSuccessException) {
       if (showToast) {
         toast.dismissAll();
-        toast.show(error.msg || '请联系管理员', TOAST_SECONDS);
+        toast.showPlain(error.msg || '请联系管理员', TOAST_SECONDS);
       }
     } else if (error instanceof NullTokenException) {
       console.log(`${error.msg},仅debug打印,不作任何处理`);
