@@ -1,10 +1,10 @@
-import type { AxiosError } from 'axios';
-import axios, {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { stringifyJsonLossless } from './json/lossless';
 import { replyDecoder, type ReplyDecoder } from './json/reply-decoder';
@@ -35,6 +35,12 @@ type ChainedConfig = InternalAxiosRequestConfig & { xjOptions?: RequestOptions }
 
 let adapterForTesting: AxiosAdapter | undefined;
 
+// The HTTP library loads with the first request, not with the first screen.
+let loadedAxios: AxiosStatic | undefined;
+let loadingAxios: Promise<AxiosStatic> | undefined;
+const loadAxios = (): Promise<AxiosStatic> =>
+  (loadingAxios ??= import('axios').then((module) => (loadedAxios = module.default)));
+
 /** Tests answer requests without a server; pass nothing to go back to the platform's transport. */
 export function setHttpAdapterForTesting(adapter?: AxiosAdapter): void {
   adapterForTesting = adapter;
@@ -50,7 +56,7 @@ const isRawBody = (data: unknown): boolean =>
 const plainHeaders = (headers: unknown): Record<string, string> => {
   const plain: Record<string, string> = {};
   const source =
-    headers instanceof AxiosHeaders
+    loadedAxios && headers instanceof loadedAxios.AxiosHeaders
       ? headers.toJSON()
       : ((headers ?? {}) as Record<string, unknown>);
   for (const [name, value] of Object.entries(source)) {
@@ -70,7 +76,7 @@ const timeoutKind = (error: AxiosError): FailureKind | undefined =>
  * would put the common headers after the log that must show them.
  */
 export class XJHttpClient {
-  private readonly axios: AxiosInstance;
+  private readonly axios: Promise<AxiosInstance>;
 
   constructor(
     readonly baseUrl: string,
@@ -78,19 +84,22 @@ export class XJHttpClient {
     private readonly decoder: ReplyDecoder = replyDecoder(),
   ) {
     // No connect timeout of the client's own: every request gets its timeouts from the chain.
-    this.axios = axios.create({
-      baseURL: baseUrl,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
+    this.axios = loadAxios().then((axios) => {
+      const instance = axios.create({
+        baseURL: baseUrl,
+        responseType: 'text',
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        validateStatus: (status) => status >= 200 && status < 300,
+      });
+      instance.interceptors.request.use((config) => this.walkRequest(config as ChainedConfig));
+      instance.interceptors.response.use(
+        // The chain hands back our own reply type in place of axios's.
+        (reply) => this.walkResponse(reply) as unknown as Promise<AxiosResponse>,
+        (error: unknown) => this.walkError(error),
+      );
+      return instance;
     });
-    this.axios.interceptors.request.use((config) => this.walkRequest(config as ChainedConfig));
-    this.axios.interceptors.response.use(
-      // The chain hands back our own reply type in place of axios's.
-      (reply) => this.walkResponse(reply) as unknown as Promise<AxiosResponse>,
-      (error: unknown) => this.walkError(error),
-    );
   }
 
   /**
@@ -119,7 +128,14 @@ export class XJHttpClient {
     };
     const config = { url: init.path, method: init.method, xjOptions: options };
     if (adapterForTesting) Object.assign(config, { adapter: adapterForTesting });
-    return this.axios.request<unknown, HttpReply>(config);
+    let instance: AxiosInstance;
+    try {
+      instance = await this.axios;
+    } catch (error) {
+      // The HTTP library's file could not be fetched: to the caller it is a connection failure.
+      throw new HttpFailure({ kind: 'connectionError', request: options, error });
+    }
+    return instance.request<unknown, HttpReply>(config);
   }
 
   private async walkRequest(config: ChainedConfig): Promise<InternalAxiosRequestConfig> {
@@ -138,7 +154,7 @@ export class XJHttpClient {
     config.baseURL = options.baseUrl;
     config.params = options.queryParameters;
     config.timeout = options.receiveTimeout;
-    const headers = AxiosHeaders.from(options.headers);
+    const headers = loadedAxios!.AxiosHeaders.from(options.headers);
     if (options.data === undefined || isRawBody(options.data)) {
       config.data = options.data;
     } else {
@@ -209,7 +225,7 @@ export class XJHttpClient {
         };
       }
     }
-    const kind: FailureKind = axios.isCancel(error)
+    const kind: FailureKind = loadedAxios?.isCancel(error)
       ? 'cancel'
       : (timeoutKind(axiosError) ??
         (response
