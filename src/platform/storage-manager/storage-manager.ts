@@ -103,11 +103,14 @@ export const StorageManager = {
   /** Loads every stored value into memory; later calls keep the first handle. */
   async init(backend: KeyValueStore = preferences()): Promise<void> {
     if (shared) return;
+    // Every stored value is read at once: start-up waits for this before the first screen.
+    const keys = await backend.keys();
+    const stored = await Promise.all(keys.map((key) => backend.get(key)));
     const values = new Map<string, string>();
-    for (const key of await backend.keys()) {
-      const value = await backend.get(key);
-      if (value !== null) values.set(key, value);
-    }
+    keys.forEach((key, i) => {
+      const value = stored[i];
+      if (value !== null && value !== undefined) values.set(key, value);
+    });
     shared ??= new MemoryView(values, backend);
   },
 
