@@ -1,14 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pushRoute, routeNames } from './support/app-driver';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 interface Seam {
-  navigator: { push(name: string): void; routeNames(): string[] };
   startup: { steps(): string[] };
 }
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window.__driverApp as unknown as Seam).navigator.routeNames());
 const steps = (page: Page) =>
   page.evaluate(() => (window.__driverApp as unknown as Seam).startup.steps());
 
@@ -80,9 +77,7 @@ describe('the app shell at phone size', () => {
     const context = await newPhoneContext(browser);
     const page = await openApp(context);
     await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
-    await page.evaluate(() =>
-      (window.__driverApp as unknown as Seam).navigator.push('/no/such/route'),
-    );
+    await pushRoute(page, '/no/such/route');
     await expect.poll(() => page.getByText('未知页面').isVisible()).toBe(true);
     expect(await page.getByText('页面未找到，请确认后再试').isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: '返回', exact: true }).last().isVisible()).toBe(

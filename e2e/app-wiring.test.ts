@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { routeNames } from './support/app-driver';
 import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 const TOKEN = 'wired-token-13800000000';
@@ -14,7 +15,6 @@ interface Seam {
     telPhone: string;
     updateLoginInfo(info: Record<string, unknown>): void;
   };
-  navigator: { routeNames(): string[] };
   startup: { steps(): string[] };
   driverDB?: { locationDao: { insertRecord(fix: Record<string, unknown>): Promise<number> } };
 }
@@ -37,8 +37,6 @@ async function script(path: string, rawBody: string): Promise<void> {
   });
 }
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window.__driverApp as unknown as Seam).navigator.routeNames());
 const token = (page: Page) =>
   page.evaluate(() => (window.__driverApp as unknown as Seam).UserModel.token);
 

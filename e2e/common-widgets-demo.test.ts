@@ -1,12 +1,9 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pushRoute } from './support/app-driver';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 const DEMO_ROUTE = '/dev/commonWidgetsDemo';
-
-interface Navigator {
-  push(routeName: string): Promise<unknown>;
-}
 
 /**
  * Resolves once the text has been on screen, however briefly: a refresh result shows for well
@@ -54,10 +51,7 @@ describe('the shared widgets gallery at phone size', () => {
     browser = await launchBrowser();
     const context = await newPhoneContext(browser);
     page = await openApp(context);
-    await page.waitForFunction(() => window.__driverApp?.navigator != null);
-    await page.evaluate((route) => {
-      void (window.__driverApp!.navigator as Navigator).push(route);
-    }, DEMO_ROUTE);
+    await pushRoute(page, DEMO_ROUTE);
     cdp = await context.newCDPSession(page);
   });
   afterAll(async () => {

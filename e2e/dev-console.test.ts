@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { pushRoute } from './support/app-driver';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 /** The handles the app database publishes on `window.__driverApp.driverDB` outside production. */
@@ -11,17 +12,7 @@ interface DriverDBHandles {
 }
 
 interface Seam {
-  navigator: { push(name: string): Promise<unknown> };
   driverDB?: DriverDBHandles;
-}
-
-async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () => !!(window.__driverApp as unknown as Seam | undefined)?.navigator,
-  );
-  await page.evaluate((route) => {
-    void (window.__driverApp as unknown as Seam).navigator.push(route);
-  }, name);
 }
 
 const databaseReady = (page: Page) =>

@@ -1,26 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { pushRoute, routeNames, type NavigatorHandle } from './support/app-driver';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
-interface DriverAppNavigator {
-  push(name: string): void;
-  routeNames(): string[];
-  back(): void;
-}
-
-const navigatorOf = (page: Page) =>
-  page.waitForFunction(() => Boolean(window.__driverApp?.navigator));
-
 async function openGallery(page: Page) {
-  await navigatorOf(page);
-  await page.evaluate(() =>
-    (window.__driverApp?.navigator as DriverAppNavigator).push('/dev/uiKitGallery'),
-  );
+  await pushRoute(page, '/dev/uiKitGallery');
   await page.getByText('组件库').waitFor();
 }
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window.__driverApp?.navigator as DriverAppNavigator).routeNames());
 
 const result = (page: Page) => page.getByTestId('popup-result');
 
@@ -79,7 +65,9 @@ describe('the kit gallery at phone size', () => {
       expect(at!.y).toBeGreaterThanOrEqual(box!.y);
       expect(at!.y + at!.height).toBeLessThanOrEqual(844);
     }
-    await page.evaluate(() => (window.__driverApp?.navigator as DriverAppNavigator).back());
+    await page.evaluate(() =>
+      (window.__driverApp?.navigator as NavigatorHandle & { back(): void }).back(),
+    );
     await expect.poll(() => result(page).textContent()).toBe('VmoBottomSheetResult.cancel');
     await page.screenshot({ path: '/tmp/ui-kit-gallery.png' });
   });
