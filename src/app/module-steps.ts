@@ -4,7 +4,7 @@ import { registry } from '@/nav';
 import { CommonInfoInterceptor, setupNetwork } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
 import { PlatformUtils, ResourcePreloadUtil, UpgradeViewModel, XjNativeChannel } from '@/platform';
-import { loadPackageInfo } from '@/platform/package-info';
+import { setInstalledPackage } from '@/platform/package-info';
 import { StorageManager } from '@/platform/storage-manager';
 import { appNetworkPorts } from './network-ports';
 import { initWeChatSDK } from './wechat-handle';
@@ -75,9 +75,13 @@ export let scanLineImage: HTMLImageElement | undefined;
 /** The steps of this build. */
 export const defaultModuleSteps: ModuleSteps = {
   storageInit: () => StorageManager.init(),
-  platformSetup: async () => {
-    await loadPackageInfo();
-    return PlatformUtils.instance.setup(() => LoginModel.hasShowPrivacy());
+  platformSetup: () => {
+    const platform = PlatformUtils.instance;
+    // The package is read once, by the platform set-up; the consent is kept per its version.
+    return platform.setup(() => {
+      if (platform.packageInfo) setInstalledPackage(platform.packageInfo);
+      return LoginModel.hasShowPrivacy();
+    });
   },
   deviceBrand: () => PlatformUtils.instance.brand,
   configParamInit: standIn,

@@ -1,5 +1,5 @@
 import { version } from '../../package.json';
-import { readPackageInfo } from './platform-utils/package-info';
+import type { PackageInfo as InstalledPackage } from './platform-utils/package-info';
 
 /** The installed app's name and version; the privacy consent is kept per version name. */
 export interface PackageInfo {
@@ -13,11 +13,9 @@ let current: PackageInfo = { appName: '途青杉司机', versionName: version, b
 
 export const packageInfo = (): PackageInfo => current;
 
-/** Reads the installed package on Android; the browser keeps the build's own version. */
-export async function loadPackageInfo(): Promise<PackageInfo> {
-  const info = await readPackageInfo();
+/** Takes the installed package as `PlatformUtils` read it. */
+export function setInstalledPackage(info: InstalledPackage): void {
   current = { ...current, versionName: info.version, buildNumber: info.buildNumber };
-  return current;
 }
 
 /** Tests pose as another installed version. */
