@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CONSENT_STEPS, MODULE_STEPS } from '../src/test/start-up-order';
 import { pushRoute, routeNames } from './support/app-driver';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
@@ -8,34 +9,6 @@ interface Seam {
 }
 const steps = (page: Page) =>
   page.evaluate(() => (window.__driverApp as unknown as Seam).startup.steps());
-
-const MODULE_STEPS = [
-  'storageInit',
-  'platformSetup',
-  'configParamInit',
-  'routeRevertGetRouteName',
-  'setupNetworkManager',
-  'operationCenterSetUp',
-  'configParamUpdate',
-  'driverConfigUpdate',
-  'iconPackageSetup',
-];
-const CONSENT_STEPS = [
-  'platformSetup',
-  'initBiReporter',
-  'pushSetup',
-  'openUMStatistics',
-  'updateValProps',
-  'locationSetup',
-  'exceptionReportInit',
-  'weChatInit',
-  'subscriptLocationInfo',
-  'subscriptNetworkStatus',
-  'driverConfigUpdate',
-  'loadScanLineImage',
-  'bidderProduceSetup',
-  'addressManagerInit',
-];
 
 describe('the app shell at phone size', () => {
   let browser: Browser;

@@ -9,6 +9,7 @@ import {
 import { channelFakes } from '@/platform/native-channel/channel-fakes';
 import { setPackageInfoForTests } from '@/platform/package-info';
 import { memoryPreferences, StorageManager } from '@/platform/storage-manager';
+import { CONSENT_STEPS, MODULE_STEPS } from '@/test/start-up-order';
 import { Application } from './application';
 import { ERROR_BANNER_OPEN } from './error-handler';
 import { defaultModuleSteps, type ModuleSteps } from './module-steps';
@@ -34,33 +35,6 @@ function fakeDevice(): void {
   setSecureStoreForTesting(new MemorySecureStore());
 }
 
-const MODULE_STEPS = [
-  'storageInit',
-  'platformSetup',
-  'configParamInit',
-  'routeRevertGetRouteName',
-  'setupNetworkManager',
-  'operationCenterSetUp',
-  'configParamUpdate',
-  'driverConfigUpdate',
-  'iconPackageSetup',
-];
-const CONSENT_STEPS = [
-  'platformSetup',
-  'initBiReporter',
-  'pushSetup',
-  'openUMStatistics',
-  'updateValProps',
-  'locationSetup',
-  'exceptionReportInit',
-  'weChatInit',
-  'subscriptLocationInfo',
-  'subscriptNetworkStatus',
-  'driverConfigUpdate',
-  'loadScanLineImage',
-  'bidderProduceSetup',
-  'addressManagerInit',
-];
 // What must not run before the driver agrees: device data, analytics, push, location, crash
 // reporting, WeChat.
 const DEVICE_RELATED = new Set([

@@ -1,0 +1,30 @@
+/** The start-up steps in the order the app must run them: the expectation unit and end-to-end tests share. */
+export const MODULE_STEPS = [
+  'storageInit',
+  'platformSetup',
+  'configParamInit',
+  'routeRevertGetRouteName',
+  'setupNetworkManager',
+  'operationCenterSetUp',
+  'configParamUpdate',
+  'driverConfigUpdate',
+  'iconPackageSetup',
+];
+
+/** The steps held back until the driver agrees to the privacy terms. */
+export const CONSENT_STEPS = [
+  'platformSetup',
+  'initBiReporter',
+  'pushSetup',
+  'openUMStatistics',
+  'updateValProps',
+  'locationSetup',
+  'exceptionReportInit',
+  'weChatInit',
+  'subscriptLocationInfo',
+  'subscriptNetworkStatus',
+  'driverConfigUpdate',
+  'loadScanLineImage',
+  'bidderProduceSetup',
+  'addressManagerInit',
+];
