@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { FaceEntryController, FaceEntryPage } from '@/features/face';
 import { GuideScreenPage } from '@/features/guide';
+import { hybridWebRoute } from '@/features/hybrid';
 import { LoginModel, LoginPage, PrivacyPolicyPage, UserModel } from '@/features/login';
 import { MainBottomTabBar } from '@/features/tabbar';
-import { placeholderPage, registry, useRouteEntry, type RouteDeclaration } from '@/nav';
+import { defineRoute, defineRouter, registry, useRouteEntry } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import { Application } from './application';
 import { handleUncaughtError } from './error-handler';
@@ -30,7 +31,7 @@ export function decideMainPage(scope: string): MainPageChoice {
   user._refreshBiReportInfo();
   if (!user.needFaceRecognition) return 'main';
   const controller = new FaceEntryController();
-  controller.routeName = '/main_page';
+  controller.routeName = mainPageRoute.name;
   registry.put(FaceEntryController, controller, { tag: scope, scope });
   return 'face';
 }
@@ -42,7 +43,7 @@ const MainPageGatePage = observer(function MainPageGatePage() {
     case 'privacy':
       return <PrivacyPolicyPage />;
     case 'login':
-      return <LoginPage args={{}} />;
+      return <LoginPage args={{ autoLogin: false }} />;
     case 'face':
       return <FaceEntryPage />;
     case 'main':
@@ -50,23 +51,23 @@ const MainPageGatePage = observer(function MainPageGatePage() {
   }
 });
 
+/** The start route: a plain page that goes on to the main page. */
+export const rootRoute = defineRoute({ name: '/root', page: GuideScreenPage });
+
+/** The main page behind its gate; the route table names it as the navigator's home. */
+export const mainPageRoute = defineRoute({
+  name: '/main_page',
+  page: MainPageGatePage,
+  binding: ({ scope }) =>
+    registry.put(MainPageGate, new MainPageGate(decideMainPage(scope)), { tag: scope, scope }),
+});
+
 /** The shell's own routes and the route of unknown names. */
 export const AppRoutes = {
-  getPages: [
-    { name: '/root', page: GuideScreenPage },
-    // The web container takes this route with its own page and controller.
-    { name: '/hybridWeb', page: placeholderPage },
-    {
-      name: '/main_page',
-      page: MainPageGatePage,
-      binding: ({ scope }) =>
-        registry.put(MainPageGate, new MainPageGate(decideMainPage(scope)), { tag: scope, scope }),
-    },
-  ] satisfies RouteDeclaration[] as RouteDeclaration[],
+  ...defineRouter([rootRoute, hybridWebRoute, mainPageRoute]),
 
   unknownPage: BindingLifecyclePage(
-    '/unknown',
-    UnknownPage,
+    { name: '/unknown', page: UnknownPage },
     UnknownController,
     (route) => new UnknownController(route.navigator),
   ),

@@ -10,6 +10,7 @@ import {
   type RouteTable,
 } from '@/nav';
 import { RouteManager, RoutingManager } from '@/page-lifecycle';
+import { rootRoute } from './app-routes';
 import { Application } from './application';
 import { createRouteTable } from './route-table';
 
@@ -42,7 +43,7 @@ export function createRootNavigator(options: RootNavigatorOptions = {}): StackNa
     FeedbackEntryManager.setOnRoutingChange(routing);
   });
   installGlobalNavigator(navigator);
-  void navigator.push('/root');
+  void navigator.push(rootRoute);
   return navigator;
 }
 

@@ -1,5 +1,5 @@
 // Start-up, the root app object, the route table and the providers: the one place that picks implementations.
-export { AppRoutes, decideMainPage } from './app-routes';
+export { AppRoutes, decideMainPage, mainPageRoute, rootRoute } from './app-routes';
 export type { MainPageChoice } from './app-routes';
 export { Application } from './application';
 export { createRootNavigator, DriverApp, driverAppGlobalKey, useUserModel } from './driver-app';

@@ -1,5 +1,5 @@
 import { ProgressHUD } from '@/common';
-import { LoginModel, UserModel } from '@/features/login';
+import { LoginModel, loginRoute, UserModel } from '@/features/login';
 import { globalNavigator } from '@/nav';
 import type { NetworkPorts } from '@/net';
 import { PlatformUtils, nativeChannel } from '@/platform';
@@ -72,7 +72,7 @@ export function appNetworkPorts(): Partial<NetworkPorts> {
     },
     navigation: {
       replaceAllWithLoginPage: () =>
-        void globalNavigator().replaceAll('/login', {
+        void globalNavigator().replaceAll(loginRoute, {
           autoLogin: false,
           phone: '',
           password: '',

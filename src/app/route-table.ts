@@ -11,12 +11,12 @@ import { ShareRouter } from '@/features/share';
 import { TamberCarFindingRouter } from '@/features/tamber-car-finding';
 import { TaskRouter } from '@/features/task';
 import { TransportGroupRouter } from '@/features/transport-group';
-import { routes as developerGalleries } from '@/features/dev-gallery';
+import { developerGalleries } from '@/features/dev-gallery';
 import { WarehouseAppointRouter } from '@/features/warehouse-appoint';
 import { ZtbRouter } from '@/features/zhao-tou-biao';
 import { appConfig } from '@/config/app-config';
 import type { RouteDeclaration, RouteTable } from '@/nav';
-import { AppRoutes } from './app-routes';
+import { AppRoutes, mainPageRoute } from './app-routes';
 
 /** The seventeen routers, in the order their lists are joined. */
 export const ROUTERS: readonly { name: string; getPages: RouteDeclaration[] }[] = [
@@ -46,7 +46,7 @@ export function joinedRoutes(developerMode = appConfig().developerMode): RouteDe
   );
 }
 
-/** The app's route table; names it does not know open the unknown page. */
+/** The app's route table; names it does not know open the unknown page, and home is the main page. */
 export function createRouteTable(
   routes: RouteDeclaration[] = [
     ...joinedRoutes(),
@@ -59,5 +59,5 @@ export function createRouteTable(
     if (byName.has(route.name)) throw new Error(`Route ${route.name} is declared twice`);
     byName.set(route.name, route);
   }
-  return { find: (name) => byName.get(name), unknown: AppRoutes.unknownPage };
+  return { find: (name) => byName.get(name), unknown: AppRoutes.unknownPage, home: mainPageRoute };
 }

@@ -13,11 +13,12 @@ export class UnknownController extends VMOPageLifeCycleController {
 
   /** Back to the main page without pushing it again; a stack without one starts over at it. */
   goHome(): void {
-    const isHome = (name: string) => routePath(name) === '/main_page';
+    const home = this.navigator.home;
+    const isHome = (name: string) => routePath(name) === home.name;
     if (this.navigator.stack.some((entry) => entry.kind === 'page' && isHome(entry.name))) {
       this.navigator.popUntil((entry) => isHome(entry.name));
     } else {
-      void this.navigator.replaceAll('/main_page');
+      void this.navigator.replaceAll(home);
     }
   }
 }

@@ -14,10 +14,23 @@ export {
   useRouteArgs,
   useRouteEntry,
 } from './route-context';
-export { isPageLoader, lazyPage } from './route-declaration';
-export type { PageLoader, RouteBindingContext, RouteDeclaration } from './route-declaration';
+export { defineRoute, isPageLoader, lazyPage } from './route-declaration';
+export type {
+  ArgsDecoder,
+  DecodedRouteSpec,
+  PageLoader,
+  Route,
+  RouteArgs,
+  RouteBindingContext,
+  RouteDeclaration,
+  RoutePage,
+  RoutePageProps,
+  RouteSpec,
+} from './route-declaration';
+export { argsMap, optionalText, RouteArgsError } from './route-args';
 export { routePath } from './route-entry';
 export type { PopupOptions, RouteEntry, RouteKind } from './route-entry';
 export { Registry, registry } from './registry';
 export type { LazyPutOptions, PutOptions, RegistryKey, RegistryLifecycle } from './registry';
-export { placeholderPage, placeholderRoutes } from './placeholder-page';
+export { defineRouter, placeholderPage, placeholderRoute } from './placeholder-page';
+export type { Router } from './placeholder-page';

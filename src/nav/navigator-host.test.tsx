@@ -4,13 +4,20 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from './navigator';
 import { NavigatorHost } from './navigator-host';
+import { argsMap, optionalText } from './route-args';
 import { useBackHandler, useCloseSelf, useController, useRouteArgs } from './route-context';
-import { lazyPage, type RouteDeclaration } from './route-declaration';
+import { defineRoute, lazyPage, type RouteDeclaration } from './route-declaration';
 import { registry } from './registry';
+
+const counterRoute = defineRoute<{ title?: string } | undefined>({
+  name: '/counter',
+  page: Counter,
+  decodeArgs: (raw) => ({ title: optionalText(argsMap(raw), 'title') }),
+});
 
 function Counter() {
   const [count, setCount] = useState(0);
-  const args = useRouteArgs<{ title: string } | undefined>();
+  const args = useRouteArgs(counterRoute);
   return (
     <button onClick={() => setCount(count + 1)}>
       {args?.title ?? 'counter'} {count}
@@ -45,7 +52,7 @@ function Guarded() {
 }
 
 const routes: RouteDeclaration[] = [
-  { name: '/counter', page: Counter },
+  counterRoute,
   {
     name: '/greeting',
     page: Greeting,

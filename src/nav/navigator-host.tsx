@@ -2,18 +2,21 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType, CSSProperties, MouseEvent } from 'react';
 import { lazy, Suspense, useEffect } from 'react';
 import type { StackNavigator } from './navigator';
-import { isPageLoader, type PageLoader } from './route-declaration';
+import { isPageLoader, type PageLoader, type RoutePageProps } from './route-declaration';
 import { NavigatorContext, RouteEntryContext } from './route-context';
 import type { RouteEntry } from './route-entry';
 import { registry } from './registry';
 
-const lazyPages = new WeakMap<PageLoader, ComponentType>();
+// Every page is handed its entry's arguments; one declared without props ignores them.
+type EntryComponent = ComponentType<RoutePageProps<unknown>>;
 
-function componentOf(entry: RouteEntry): ComponentType {
+const lazyPages = new WeakMap<PageLoader, EntryComponent>();
+
+function componentOf(entry: RouteEntry): EntryComponent {
   const { component } = entry;
-  if (!isPageLoader(component)) return component;
+  if (!isPageLoader(component)) return component as EntryComponent;
   let page = lazyPages.get(component);
-  if (!page) lazyPages.set(component, (page = lazy(component)));
+  if (!page) lazyPages.set(component, (page = lazy(component) as EntryComponent));
   return page;
 }
 
@@ -35,7 +38,7 @@ function EntryView({ entry }: { entry: RouteEntry }) {
   return (
     <RouteEntryContext.Provider value={entry}>
       <Suspense fallback={null}>
-        <Component />
+        <Component args={entry.arguments} />
         <FirstFrame scope={entry.key} />
       </Suspense>
     </RouteEntryContext.Provider>

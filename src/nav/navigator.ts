@@ -1,7 +1,12 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
-import type { ComponentType } from 'react';
 import type { NavigatorObserver, Routing } from './navigator-observer';
-import type { PageLoader, RouteDeclaration } from './route-declaration';
+import type {
+  PageLoader,
+  Route,
+  RouteArgs,
+  RouteDeclaration,
+  RoutePage,
+} from './route-declaration';
 import type { PopupOptions, RouteEntry } from './route-entry';
 import { routePath } from './route-entry';
 import { registry as appRegistry, type Registry } from './registry';
@@ -11,12 +16,14 @@ export interface RouteTable {
   find(name: string): RouteDeclaration | undefined;
   /** Opened for every name the table does not know. */
   unknown: RouteDeclaration;
+  /** The route the app returns to (the main page), for modules below the shell that declares it. */
+  home?: RouteDeclaration;
 }
 
-/** A page given as such rather than by name, e.g. the page the start gate chose. */
+/** A page given as such rather than by a route of the table. */
 export interface PageSpec {
   name: string;
-  page: ComponentType | PageLoader;
+  page: RoutePage<unknown> | PageLoader;
   arguments?: unknown;
   binding?: RouteDeclaration['binding'];
 }
@@ -25,6 +32,16 @@ export interface PageSpec {
 export type BackHandler = () => boolean;
 
 type Predicate = (route: RouteEntry) => boolean;
+
+/** A page a push is about to open: the name as pushed, its route and its arguments. */
+interface Opening {
+  name: string;
+  declaration: RouteDeclaration;
+  args: unknown;
+}
+
+/** A page entry with the binding its route runs when the entry goes on the stack. */
+type PageEntry = RouteEntry & { readonly binding?: RouteDeclaration['binding'] };
 
 // Entry keys are registry scopes, so they stay unique across navigators (tests make many).
 let entryCounter = 0;
@@ -107,30 +124,46 @@ export class StackNavigator {
     };
   }
 
+  /** The route the app returns to; set by the shell's route table. */
+  get home(): RouteDeclaration {
+    if (!this.routes.home) throw new Error('The route table names no home route');
+    return this.routes.home;
+  }
+
   /**
-   * Pushes the named page and settles with what it is popped with. Pushing the current page's name
-   * again does nothing and settles at once with undefined.
+   * Pushes a page and settles with what it is popped with. Given a route, the arguments are typed
+   * by it. Given a name (a link, a configured target, a test), the route's decoder reads the
+   * arguments; arguments it cannot read refuse the push, which is logged and settles at once with
+   * undefined. Pushing the current page's name again does nothing and settles with undefined.
    */
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const declaration = this.declaration(name);
-    if (declaration.preventDuplicates !== false && this.currentPage?.name === name) {
+  push<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  push(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
+    const opening = this.open(target, args);
+    if (!opening) return Promise.resolve(undefined);
+    if (
+      opening.declaration.preventDuplicates !== false &&
+      this.currentPage?.name === opening.name
+    ) {
       return Promise.resolve(undefined);
     }
-    const entry = this.pageEntry({ ...declaration, name, arguments: args });
+    const entry = this.pageEntry(opening);
     this.insert(entry);
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
   /** Pushes a page given as such. */
   pushPage<T = unknown>(spec: PageSpec): Promise<T | undefined> {
-    const entry = this.pageEntry(spec);
+    const entry = Object.assign(this.entry('page', spec.name, spec.page, spec.arguments, {}), {
+      binding: spec.binding,
+    });
     this.insert(entry);
     return entry.result as Promise<T | undefined>;
   }
 
   /** Shows a popup above the current page; settles with the value it is closed with. */
   pushPopup<T = unknown>(
-    component: ComponentType,
+    component: RoutePage<unknown>,
     options: PopupOptions = {},
     args?: unknown,
   ): Promise<T | undefined> {
@@ -162,42 +195,59 @@ export class StackNavigator {
     }
   }
 
-  /** Pushes the named page, then removes the entries below it until the predicate holds for one. */
+  /**
+   * Pushes a page, then removes the entries below it until the predicate holds for one. A route
+   * types its arguments; a name decodes them, as `push` does.
+   */
+  pushAndRemoveUntil<A>(
+    route: Route<A>,
+    predicate: Predicate,
+    ...args: RouteArgs<A>
+  ): Promise<unknown>;
   pushAndRemoveUntil<T = unknown>(
-    name: string | PageSpec,
+    name: string,
     predicate: Predicate,
     args?: unknown,
-  ): Promise<T | undefined> {
-    const spec =
-      typeof name === 'string' ? { ...this.declaration(name), name, arguments: args } : name;
-    const entry = this.pageEntry(spec);
+  ): Promise<T | undefined>;
+  pushAndRemoveUntil(
+    target: RouteDeclaration | string,
+    predicate: Predicate,
+    args?: unknown,
+  ): Promise<unknown> {
+    const opening = this.open(target, args);
+    if (!opening) return Promise.resolve(undefined);
+    const entry = this.pageEntry(opening);
     this.insert(entry);
     for (let i = this.stack.length - 2; i >= 0; i--) {
       const below = this.stack[i];
       if (!below || predicate(below)) break;
       this.take(below, 'remove', undefined);
     }
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
-  /** Replaces the whole stack with one page, by name or given as such. */
-  replaceAll<T = unknown>(name: string | PageSpec, args?: unknown): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(name, () => false, args);
+  /** Replaces the whole stack with one page. */
+  replaceAll<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
+  replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  replaceAll(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
+    return this.pushAndRemoveUntil(target as string, () => false, args);
   }
 
-  /** Replaces the top entry (a page or a popup) with the named page. */
-  replace<T = unknown>(name: string | PageSpec, args?: unknown): Promise<T | undefined> {
-    const spec =
-      typeof name === 'string' ? { ...this.declaration(name), name, arguments: args } : name;
+  /** Replaces the top entry (a page or a popup) with a page. */
+  replace<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
+  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  replace(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
+    const opening = this.open(target, args);
+    if (!opening) return Promise.resolve(undefined);
+    const entry = this.pageEntry(opening);
     const old = this.top;
-    const entry = this.pageEntry(spec);
     if (!old) {
       this.insert(entry);
-      return entry.result as Promise<T | undefined>;
+      return entry.result;
     }
     const previous = this.current;
     this.stack[this.stack.length - 1] = entry;
-    this.bind(entry, spec.binding);
+    this.bind(entry);
     for (const observer of [...this.observers]) observer.didReplace?.(entry, old);
     this.announce({
       current: this.current,
@@ -208,7 +258,7 @@ export class StackNavigator {
       replaced: old,
     });
     this.settle(old, undefined);
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
   /** Removes an entry that may be below the top. */
@@ -247,13 +297,28 @@ export class StackNavigator {
     };
   }
 
-  private declaration(name: string): RouteDeclaration {
-    return this.routes.find(routePath(name)) ?? this.routes.unknown;
+  /**
+   * The page entry a push opens: the table's route of the name (the unknown route when it has
+   * none) with its arguments. A push by name hands them to the route's decoder first and opens
+   * nothing when the decoder refuses them.
+   */
+  private open(target: RouteDeclaration | string, args: unknown): Opening | undefined {
+    const name = typeof target === 'string' ? target : target.name;
+    const declaration = this.routes.find(routePath(name)) ?? this.routes.unknown;
+    if (typeof target !== 'string' || !declaration.decodeArgs) return { name, declaration, args };
+    try {
+      return { name, declaration, args: declaration.decodeArgs(args) };
+    } catch (error) {
+      // Only the route and the reason: the arguments may carry a password or a token.
+      const reason = error instanceof Error ? error.message : String(error);
+      console.warn(`Route ${routePath(name)} refused its arguments: ${reason}`);
+      return undefined;
+    }
   }
 
-  private pageEntry(spec: PageSpec): RouteEntry & { binding?: RouteDeclaration['binding'] } {
-    const entry = this.entry('page', spec.name, spec.page, spec.arguments, {});
-    return Object.assign(entry, { binding: spec.binding });
+  private pageEntry({ name, declaration, args }: Opening): PageEntry {
+    const entry = this.entry('page', name, declaration.page, args, {}, declaration);
+    return Object.assign(entry, { binding: declaration.binding });
   }
 
   private entry(
@@ -262,6 +327,7 @@ export class StackNavigator {
     component: RouteEntry['component'],
     args: unknown,
     options: PopupOptions,
+    declaration?: RouteDeclaration,
   ): RouteEntry {
     let settle: (value: unknown) => void = () => {};
     const result = new Promise<unknown>((resolve) => {
@@ -275,16 +341,17 @@ export class StackNavigator {
       component,
       options: { ...options },
       result,
+      declaration,
     };
     this.settlers.set(entry.key, { settle });
     return entry;
   }
 
-  private insert(entry: RouteEntry & { binding?: RouteDeclaration['binding'] }): void {
+  private insert(entry: RouteEntry | PageEntry): void {
     const previousTop = this.top;
     const previous = this.current;
     this.stack.push(entry);
-    this.bind(entry, entry.binding);
+    this.bind(entry);
     for (const observer of [...this.observers]) observer.didPush?.(entry, previousTop);
     this.announce({
       current: this.current,
@@ -315,8 +382,14 @@ export class StackNavigator {
     this.settle(entry, result);
   }
 
-  private bind(entry: RouteEntry, binding: RouteDeclaration['binding']): void {
-    binding?.({ name: entry.name, scope: entry.key, arguments: entry.arguments, navigator: this });
+  private bind(entry: RouteEntry | PageEntry): void {
+    if (!('binding' in entry)) return;
+    entry.binding?.({
+      name: entry.name,
+      scope: entry.key,
+      arguments: entry.arguments,
+      navigator: this,
+    });
   }
 
   private announce(routing: Routing): void {

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { BackHandler, StackNavigator } from './navigator';
 import { registry, type RegistryKey } from './registry';
+import type { Route } from './route-declaration';
 import type { RouteEntry } from './route-entry';
 
 export const NavigatorContext = createContext<StackNavigator | undefined>(undefined);
@@ -25,9 +26,18 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
-/** The arguments the route was pushed with. */
-export function useRouteArgs<T = unknown>(): T {
-  return useRouteEntry().arguments as T;
+/**
+ * The arguments of the route this component is part of, typed by that route: a typed push or the
+ * route's decoder produced them. Throws inside any other route (a page shown by another route's
+ * gate takes its arguments as props instead).
+ */
+export function useRouteArgs<A>(route: Route<A>): A {
+  const entry = useRouteEntry();
+  if (entry.declaration !== route) {
+    throw new Error(`useRouteArgs(${route.name}) inside the route ${entry.name}`);
+  }
+  // Checked above: entries of this route carry only arguments typed or decoded for it.
+  return entry.arguments as A;
 }
 
 /**

@@ -2,15 +2,26 @@ import type { ComponentType } from 'react';
 import type { StackNavigator } from './navigator';
 
 const LAZY = Symbol('lazy page');
+declare const ARGS: unique symbol;
+
+/** What the navigator hands a route's page: the arguments its route was opened with. */
+export interface RoutePageProps<A> {
+  args: A;
+}
+
+/** A route's page: it takes the route's arguments as `args`, or no props at all. */
+export type RoutePage<A> = ComponentType<RoutePageProps<A>> | ComponentType;
 
 /** A loader of a page module, so the feature's code is split off the start route. */
-export interface PageLoader {
-  (): Promise<{ default: ComponentType }>;
+export interface PageLoader<A = unknown> {
+  (): Promise<{ default: RoutePage<A> }>;
   readonly [LAZY]: true;
 }
 
 /** Marks a loader as such: a bare function would be taken for a component. */
-export function lazyPage(load: () => Promise<{ default: ComponentType }>): PageLoader {
+export function lazyPage<A = unknown>(
+  load: () => Promise<{ default: RoutePage<A> }>,
+): PageLoader<A> {
   return Object.assign(load, { [LAZY]: true as const });
 }
 
@@ -19,34 +30,75 @@ export function isPageLoader(page: RouteDeclaration['page']): page is PageLoader
 }
 
 /** What a route's binding learns when its route is entered. */
-export interface RouteBindingContext {
+export interface RouteBindingContext<A = unknown> {
   /** The route name as pushed (a query after "?" included). */
   name: string;
   /** The registry scope of this one route entry: controllers put under it die with the route. */
   scope: string;
-  arguments: unknown;
+  arguments: A;
   /** The navigator the route was pushed on. */
   navigator: StackNavigator;
 }
 
 /**
- * One named route of the app. Each feature exports a list of these from its index; the route table
- * joins the lists in the routers' order.
+ * Turns the arguments of a push by name (a link, a configured target, a test) into the route's
+ * own arguments. Throws when they cannot be read: the navigator then refuses the push.
  */
-export interface RouteDeclaration {
+export type ArgsDecoder<A> = (raw: unknown) => A;
+
+/** A route as its feature writes it, typed by its arguments. */
+export interface RouteSpec<A> {
   /** The route name, a path such as "/order/OrderNaviPage". */
   name: string;
   /** The page, or a loader of it made with `lazyPage`. */
-  page: ComponentType | PageLoader;
+  page: RoutePage<A> | PageLoader<A>;
+  /** Reads the arguments of a push by name. Without one the page takes them as `unknown`. */
+  decodeArgs?: ArgsDecoder<A>;
   /**
    * Runs when the route is entered, before its page mounts: registers the page's controllers under
    * `scope`, so the navigator disposes of them when the route is removed.
    */
-  binding?: (route: RouteBindingContext) => void;
+  binding?: (route: RouteBindingContext<A>) => void;
   /** Pushing this route while it is already current does nothing. On unless turned off. */
   preventDuplicates?: boolean;
-  /** May an outside link (SMS, web page) open this route? Off unless a link target is named. */
+  /**
+   * May an outside link (SMS, web page) open this route? Off unless the route is one of the named
+   * link targets; the route-table test holds the allow-list.
+   */
   linkable?: boolean;
   /** Exists only in development builds (developer consoles, galleries). */
   developerOnly?: boolean;
+}
+
+/**
+ * One named route of the app as the route table holds it, its argument type erased: the table
+ * mixes routes of every argument type, and the navigator only hands a route's page and binding
+ * what its push was typed with or what its decoder read.
+ */
+export type RouteDeclaration = RouteSpec<unknown>;
+
+/**
+ * A route made with `defineRoute`: a push of it is typed by its arguments. The marker exists for
+ * the compiler only; written as a function of A both ways, it keeps `Route<A>` from widening.
+ */
+export interface Route<A> extends RouteDeclaration {
+  readonly [ARGS]?: (args: A) => A;
+}
+
+/** The arguments a push of a route takes: none when the route's type allows undefined. */
+export type RouteArgs<A> = undefined extends A ? [args?: A] : [args: A];
+
+/** A route's spec with its decoder: a route typed by its arguments must read a push by name. */
+export type DecodedRouteSpec<A> = RouteSpec<A> & { decodeArgs: ArgsDecoder<A> };
+
+/**
+ * Declares a route. With a decoder the route's arguments are what the decoder answers, and a push
+ * by name goes through it; without one the page takes its arguments as `unknown`.
+ */
+export function defineRoute<A>(spec: DecodedRouteSpec<A>): Route<A>;
+export function defineRoute(spec: RouteSpec<unknown>): Route<unknown>;
+export function defineRoute(spec: RouteSpec<unknown>): Route<unknown> {
+  // The argument type is erased here: the table holds routes of every type, and the navigator
+  // gives a route's page and binding only arguments typed or decoded for that route.
+  return spec;
 }

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { PageLoader } from './route-declaration';
+import type { PageLoader, RouteDeclaration, RoutePage } from './route-declaration';
 
 /** Pages fill the screen; popups (dialogs, bottom sheets, menus) sit above the page below them. */
 export type RouteKind = 'page' | 'popup';
@@ -27,7 +26,9 @@ export interface RouteEntry {
   readonly arguments: unknown;
   readonly kind: RouteKind;
   /** The page or popup to render; a loader for pages split off the start route. */
-  readonly component: ComponentType | PageLoader;
+  readonly component: RoutePage<unknown> | PageLoader;
+  /** The route the entry was opened as (the unknown route for a name the table lacks); none for popups and pages given as such. */
+  readonly declaration?: RouteDeclaration;
   /** Popup options; empty for pages. */
   readonly options: Readonly<PopupOptions>;
   /** Settles with the value the entry is closed with (undefined when removed or replaced). */

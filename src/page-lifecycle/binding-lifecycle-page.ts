@@ -1,26 +1,37 @@
 import {
+  defineRoute,
   registry,
   routePath,
+  type DecodedRouteSpec,
   type RegistryKey,
+  type Route,
   type RouteBindingContext,
-  type RouteDeclaration,
+  type RouteSpec,
 } from '@/nav';
 import type { PageLifeCycleController } from './page-life-cycle-controller';
 
 /**
- * A route entry that binds a page to a controller of its own: entering the route registers the
- * controller lazily under the route's scope (the page's first lookup creates it and it learns its
- * route name); removing the route disposes of it.
+ * A route that binds a page to a controller of its own: entering the route registers the
+ * controller lazily under the route's scope (the page's first lookup creates it with the route's
+ * arguments, and it learns its route name); removing the route disposes of it.
  */
+export function BindingLifecyclePage<A, C extends PageLifeCycleController>(
+  spec: Omit<DecodedRouteSpec<A>, 'binding'>,
+  controller: RegistryKey<C>,
+  create: (route: RouteBindingContext<A>) => C,
+): Route<A>;
 export function BindingLifecyclePage<C extends PageLifeCycleController>(
-  name: string,
-  page: RouteDeclaration['page'],
+  spec: Omit<RouteSpec<unknown>, 'binding'>,
   controller: RegistryKey<C>,
   create: (route: RouteBindingContext) => C,
-): RouteDeclaration {
-  return {
-    name,
-    page,
+): Route<unknown>;
+export function BindingLifecyclePage<C extends PageLifeCycleController>(
+  spec: Omit<RouteSpec<unknown>, 'binding'>,
+  controller: RegistryKey<C>,
+  create: (route: RouteBindingContext) => C,
+): Route<unknown> {
+  return defineRoute({
+    ...spec,
     binding: (route) =>
       registry.lazyPut(
         controller,
@@ -32,5 +43,5 @@ export function BindingLifecyclePage<C extends PageLifeCycleController>(
         },
         { tag: route.scope, scope: route.scope },
       ),
-  };
+  });
 }

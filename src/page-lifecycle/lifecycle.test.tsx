@@ -63,8 +63,16 @@ function QueuePage() {
 const routes: RouteDeclaration[] = [
   { name: '/a', page: statePage('A') },
   { name: '/b', page: statePage('B') },
-  BindingLifecyclePage('/ca', ControllerPage, TraceController, () => new TraceController('CA')),
-  BindingLifecyclePage('/cb', ControllerPage, TraceController, () => new TraceController('CB')),
+  BindingLifecyclePage(
+    { name: '/ca', page: ControllerPage },
+    TraceController,
+    () => new TraceController('CA'),
+  ),
+  BindingLifecyclePage(
+    { name: '/cb', page: ControllerPage },
+    TraceController,
+    () => new TraceController('CB'),
+  ),
   { name: '/queue', page: QueuePage },
 ];
 

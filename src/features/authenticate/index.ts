@@ -1,2 +1,2 @@
 // Driver, vehicle and bank-card certification.
-export { AuthenticateRouter, routes } from './authenticate-router';
+export { AuthenticateRouter } from './routes';

@@ -1,2 +1,2 @@
 // The bidding lobby, quotations and bid records.
-export { BiddingRouter, routes } from './bidding-router';
+export { BiddingRouter } from './routes';

@@ -1,2 +1,2 @@
 // Car-source publishing.
-export { CarsRouter, routes } from './cars-router';
+export { CarsRouter } from './routes';

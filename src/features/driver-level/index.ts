@@ -1,2 +1,2 @@
 // Driver levels, tasks and points.
-export { DriverLevelRouter, routes } from './driver-level-router';
+export { DriverLevelRouter } from './routes';

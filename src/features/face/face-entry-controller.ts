@@ -1,4 +1,5 @@
 import { PageLifeCycleController } from '@/page-lifecycle';
+import type { FaceEntryArgs } from './routes';
 
 /** Outcome of a face check as the entry page shows it. */
 export enum RecognitionResultStatus {
@@ -13,9 +14,8 @@ export class FaceEntryController extends PageLifeCycleController {
   status = RecognitionResultStatus.Init;
   backPage = false;
 
-  constructor(args?: unknown) {
+  constructor(args?: FaceEntryArgs) {
     super();
-    const map = args && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.backPage = map['backPage'] === true;
+    this.backPage = args?.backPage === true;
   }
 }

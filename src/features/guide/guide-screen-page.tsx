@@ -8,7 +8,7 @@ export function GuideScreenPage() {
     pageName: 'Page_Guide_Screen',
     describe: 'GuideScreenPage',
     didAppear: (first) => {
-      if (first) void navigator.replaceAll('/main_page');
+      if (first) void navigator.replaceAll(navigator.home);
     },
   });
   return <div style={{ height: '100%', background: '#fff' }} />;

@@ -1,2 +1,2 @@
 // The web container, its JavaScript bridge and the business channel.
-export {};
+export { hybridWebRoute } from './routes';

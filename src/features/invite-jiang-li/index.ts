@@ -1,2 +1,2 @@
 // Invitation rewards and cash-out.
-export { InviteRouter, routes } from './invite-router';
+export { InviteRouter } from './routes';

@@ -1,7 +1,8 @@
 // Privacy consent, password and one-tap login, registration, password recovery and the session.
 export { LoginModel } from './login-model';
 export { LoginPage } from './login-page';
-export { LoginRouter, routes } from './login-router';
+export { decodeLoginArgs, LoginRouter, loginRoute } from './routes';
+export type { LoginArgs } from './routes';
 export { configurePrivacyConsent } from './privacy-consent-ports';
 export type { PrivacyConsentPorts } from './privacy-consent-ports';
 export { PrivacyPolicyPage } from './privacy-policy-page';

@@ -1,26 +1,7 @@
 import { useState } from 'react';
-import { useRouteArgs } from '@/nav';
+import type { RoutePageProps } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
-
-interface LoginArgs {
-  autoLogin?: string;
-  phone?: string;
-  password?: string;
-}
-
-/** Reads the login route's arguments: "autoLogin" is on only for the text "true". */
-export function readLoginArgs(args: unknown): {
-  autoLogin: boolean;
-  phone?: string;
-  password?: string;
-} {
-  const map = (args && typeof args === 'object' ? args : {}) as LoginArgs;
-  return {
-    autoLogin: map.autoLogin === 'true',
-    phone: typeof map.phone === 'string' ? map.phone : undefined,
-    password: typeof map.password === 'string' ? map.password : undefined,
-  };
-}
+import type { LoginArgs } from './routes';
 
 const field = {
   height: 48,
@@ -32,12 +13,13 @@ const field = {
   outline: 'none',
 } as const;
 
-/** The login page: opened by the gate and the forced logout with empty fields. */
-export function LoginPage({ args }: { args?: unknown }) {
-  const routeArgs = useRouteArgs();
-  const [initial] = useState(() => readLoginArgs(args ?? routeArgs));
-  const [phone, setPhone] = useState(initial.phone ?? '');
-  const [password, setPassword] = useState(initial.password ?? '');
+/**
+ * The login page of the route "/login", also shown by the start gate; the gate and the forced
+ * logout open it with automatic login off and empty fields.
+ */
+export function LoginPage({ args }: RoutePageProps<LoginArgs | undefined>) {
+  const [phone, setPhone] = useState(args?.phone ?? '');
+  const [password, setPassword] = useState(args?.password ?? '');
   useVmoState({ pageName: 'Page_Login', describe: 'LoginPage' });
   return (
     <form

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
+import { hybridWebRoute } from '@/features/hybrid';
 import { useNavigator } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { PrivacyPolicyViewModel } from './privacy-policy-view-model';
@@ -27,7 +28,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
   const [viewModel] = useState(() => new PrivacyPolicyViewModel(navigator));
   useVmoState({ pageName: 'Page_Privacy_Policy', describe: 'PrivacyPolicyPage' });
   // The agreements open in the in-app web page; it replaces this entry's title with theirs.
-  const openAgreement = (title: string) => void navigator.push('/hybridWeb', { title });
+  const openAgreement = (title: string) => void navigator.push(hybridWebRoute, { title });
 
   return (
     <div

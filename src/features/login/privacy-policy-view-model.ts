@@ -38,7 +38,7 @@ export class PrivacyPolicyViewModel {
   async agreePrivacyPolicy(): Promise<void> {
     await this.ports.callNative('AgreedInit', 'agreedInit');
     await this.ports.actionAfterPrivacy();
-    void this.navigator.replaceAll('/main_page');
+    void this.navigator.replaceAll(this.navigator.home);
   }
 
   refusePrivacyPolicy(): void {

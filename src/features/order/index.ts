@@ -1,2 +1,2 @@
 // Waybill lists, detail, navigation, station arrival, loading and signing, receipts and expenses.
-export { OrderRouter, routes } from './order-router';
+export { OrderRouter } from './routes';

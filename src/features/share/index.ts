@@ -1,2 +1,2 @@
 // The share poster.
-export { ShareRouter, routes } from './share-router';
+export { ShareRouter } from './routes';

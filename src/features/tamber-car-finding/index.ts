@@ -1,2 +1,2 @@
 // Load finding: common routes and project lines.
-export { TamberCarFindingRouter, routes } from './tamber-car-finding-router';
+export { TamberCarFindingRouter } from './routes';

@@ -1,2 +1,2 @@
 // The task centre and forced tasks.
-export { TaskRouter, routes } from './task-router';
+export { TaskRouter } from './routes';

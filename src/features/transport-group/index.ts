@@ -1,2 +1,2 @@
 // Transport groups.
-export { TransportGroupRouter, routes } from './transport-group-router';
+export { TransportGroupRouter } from './routes';

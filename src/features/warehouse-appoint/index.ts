@@ -1,2 +1,2 @@
 // Warehouse slot appointments.
-export { WarehouseAppointRouter, routes } from './warehouse-appoint-router';
+export { WarehouseAppointRouter } from './routes';

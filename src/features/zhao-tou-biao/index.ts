@@ -1,2 +1,2 @@
 // Public tenders with sections, quoting rounds and applications.
-export { ZtbRouter, routes } from './ztb-router';
+export { ZtbRouter } from './routes';

@@ -1,10 +1,8 @@
-import { lazyPage, type RouteDeclaration } from '@/nav';
+import { defineRoute, lazyPage } from '@/nav';
 
 /** The kit gallery: every kit component on one page, for developers only. */
-export const routes: RouteDeclaration[] = [
-  {
-    name: '/dev/uiKitGallery',
-    page: lazyPage(() => import('./ui-kit-gallery-page')),
-    developerOnly: true,
-  },
-];
+export const uiKitGalleryRoute = defineRoute({
+  name: '/dev/uiKitGallery',
+  page: lazyPage(() => import('./ui-kit-gallery-page')),
+  developerOnly: true,
+});

@@ -1,7 +1,7 @@
-import { placeholderRoutes, type RouteDeclaration } from '@/nav';
+import { defineRouter } from '@/nav';
 
-/** The certification routes, in the order the route table joins them; placeholders until the screens land. */
-export const routes: RouteDeclaration[] = placeholderRoutes([
+/** The certification routes in table order; a name stands for a screen still to come. */
+export const AuthenticateRouter = defineRouter([
   '/auth/authCar/carTypeSelectPage',
   '/auth/authStateTabbarPage',
   '/auth/authCarHistoryList',
@@ -21,5 +21,3 @@ export const routes: RouteDeclaration[] = placeholderRoutes([
   '/auth/insurance_detail',
   '/auth/health_health',
 ]);
-
-export const AuthenticateRouter = { getPages: routes };

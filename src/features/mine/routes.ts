@@ -1,11 +1,11 @@
-import { routes as consoleRoutes } from '@/features/dev-console';
-import { placeholderRoutes, type RouteDeclaration } from '@/nav';
+import { amapConsoleRoute, consoleLogRoute } from '@/features/dev-console';
+import { defineRouter, placeholderRoute } from '@/nav';
 
-// Developer pages exist only in development builds.
-const DEVELOPER_ROUTES = new Set(['/mine/dev/setting', '/mine/console_log', '/mine/amap_console']);
-
-/** The personal centre routes, in the order the route table joins them; placeholders until the screens land. */
-export const routes: RouteDeclaration[] = placeholderRoutes([
+/**
+ * The personal centre routes in table order; a name stands for a screen still to come. The
+ * developer pages exist only in development builds.
+ */
+export const MineRouter = defineRouter([
   '/mine/feedback/record',
   '/mine/feedback/recordDetail',
   '/mine/servicePointPage',
@@ -17,13 +17,13 @@ export const routes: RouteDeclaration[] = placeholderRoutes([
   '/mine/wallet/accountListPage',
   '/mine',
   '/mine/bank_change',
-  '/mine/dev/setting',
+  placeholderRoute('/mine/dev/setting', { developerOnly: true }),
   '/mine/modify_phone',
   '/mine/accountPage',
   '/mine/my_wallet',
   '/mine/system_info',
-  '/mine/console_log',
-  '/mine/amap_console',
+  consoleLogRoute,
+  amapConsoleRoute,
   '/message/list',
   '/mine/margin_manager',
   '/mine/margin_payment',
@@ -38,8 +38,10 @@ export const routes: RouteDeclaration[] = placeholderRoutes([
   '/mine/bind/invite',
   '/mine/feedback/main',
   '/mine/feedback/selectOrder',
-])
-  .map((route) => consoleRoutes.find((built) => built.name === route.name) ?? route)
-  .map((route) => (DEVELOPER_ROUTES.has(route.name) ? { ...route, developerOnly: true } : route));
+]);
 
-export const MineRouter = { getPages: routes };
+/** The fuel-card partner routes in table order; a name stands for a screen still to come. */
+export const EnergyRouter = defineRouter([
+  '/mine/energy/energyHome',
+  '/mine/energy/energyProtocol',
+]);

@@ -1,7 +1,7 @@
-import { placeholderRoutes, type RouteDeclaration } from '@/nav';
+import { defineRouter } from '@/nav';
 
-/** The waybill routes, in the order the route table joins them; placeholders until the screens land. */
-export const routes: RouteDeclaration[] = placeholderRoutes([
+/** The waybill routes in table order; a name stands for a screen still to come. */
+export const OrderRouter = defineRouter([
   '/order/orderDAppointQRCodePage',
   '/order/orderGoodsDetailPage',
   '/order/orderDetailFinishStationPage',
@@ -30,5 +30,3 @@ export const routes: RouteDeclaration[] = placeholderRoutes([
   '/order/detail/QRCodeScanPage',
   '/order/orderStationSort',
 ]);
-
-export const OrderRouter = { getPages: routes };

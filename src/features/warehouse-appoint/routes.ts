@@ -1,7 +1,7 @@
-import { placeholderRoutes, type RouteDeclaration } from '@/nav';
+import { defineRouter } from '@/nav';
 
-/** The warehouse appointment routes, in the order the route table joins them; placeholders until the screens land. */
-export const routes: RouteDeclaration[] = placeholderRoutes([
+/** The warehouse appointment routes in table order; a name stands for a screen still to come. */
+export const WarehouseAppointRouter = defineRouter([
   '/warehouseAppoint/create/editEntryOrderPage',
   '/warehouseAppoint/create/appointSuccessPage',
   '/warehouseAppoint/create/confirmPage',
@@ -16,5 +16,3 @@ export const routes: RouteDeclaration[] = placeholderRoutes([
   '/warehouseAppoint/detail',
   '/warehouseAppoint/detail/entryDetail',
 ]);
-
-export const WarehouseAppointRouter = { getPages: routes };
