@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator, type RouteTable } from './navigator';
-import type { RouteDeclaration } from './route-declaration';
+import { argsMap, optionalText, RouteArgsError } from './route-args';
+import { defineRoute, type RouteDeclaration, type RoutePageProps } from './route-declaration';
 import type { RouteEntry } from './route-entry';
 import { Registry } from './registry';
 
@@ -185,5 +186,101 @@ describe('StackNavigator', () => {
     navigator.pop();
     expect(trace).toEqual(['observer true', 'routing', 'disposed']);
     expect(steps.at(-1)).toBe('routing /a');
+  });
+});
+
+interface OrderArgs {
+  orderId: string;
+}
+
+function OrderPage(_props: RoutePageProps<OrderArgs>) {
+  return null;
+}
+
+const orderRoute = defineRoute<OrderArgs>({
+  name: '/order/detail',
+  page: OrderPage,
+  decodeArgs: (raw) => {
+    const orderId = optionalText(argsMap(raw), 'orderId');
+    if (orderId === undefined) throw new RouteArgsError('"orderId" is missing');
+    return { orderId };
+  },
+});
+
+/** A route without a decoder: its page takes whatever it was given as `unknown`. */
+const openRoute = defineRoute({ name: '/open', page: Page });
+
+describe('typed routes', () => {
+  it('types a push by its route; arguments that do not fit it do not compile', () => {
+    const { navigator } = setup([orderRoute, openRoute]);
+    void navigator.push(orderRoute, { orderId: '7' });
+    void navigator.push(openRoute);
+    expect(navigator.stack.map((entry) => [entry.name, entry.arguments])).toEqual([
+      ['/order/detail', { orderId: '7' }],
+      ['/open', undefined],
+    ]);
+    expect(navigator.stack[0]?.declaration).toBe(orderRoute);
+
+    // Never run: each line only shows what the compiler refuses.
+    const refused = [
+      // @ts-expect-error the order detail needs its order id
+      () => navigator.push(orderRoute),
+      // @ts-expect-error an order id is text
+      () => navigator.push(orderRoute, { orderId: 7 }),
+      // @ts-expect-error replacing the stack is typed the same way
+      () => navigator.replaceAll(orderRoute, { id: '7' }),
+      // @ts-expect-error a route typed by its arguments must bring a decoder for pushes by name
+      () => defineRoute<OrderArgs>({ name: '/order/other', page: OrderPage }),
+      // @ts-expect-error a page reading other arguments than its route's
+      () => defineRoute({ name: '/order/other', page: OrderPage, decodeArgs: () => 'text' }),
+    ];
+    expect(refused).toHaveLength(5);
+  });
+
+  it('decodes a push by name, a query included, and keeps only what the route reads', () => {
+    const { navigator } = setup([orderRoute]);
+    void navigator.push('/order/detail?from=sms', { orderId: '7', source_channel: 'SMS' });
+    expect(navigator.top?.name).toBe('/order/detail?from=sms');
+    expect(navigator.top?.arguments).toEqual({ orderId: '7' });
+  });
+
+  it.each([
+    {
+      how: 'push',
+      run: (n: StackNavigator) => n.push('/order/detail', { orderId: 7, password: 'Pa55word!' }),
+      reason: '"orderId" is not text',
+    },
+    {
+      how: 'replaceAll',
+      run: (n: StackNavigator) => n.replaceAll('/order/detail'),
+      reason: '"orderId" is missing',
+    },
+    {
+      how: 'replace',
+      run: (n: StackNavigator) => n.replace('/order/detail', 'order 7'),
+      reason: 'expected a map, got string',
+    },
+    {
+      how: 'pushAndRemoveUntil',
+      run: (n: StackNavigator) => n.pushAndRemoveUntil('/order/detail', () => true, ['7']),
+      reason: 'expected a map, got a list',
+    },
+  ])('refuses a $how by name the route cannot read, with a log line', async ({ run, reason }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { navigator, trace } = setup([orderRoute]);
+    void navigator.push('/a');
+    trace.length = 0;
+    await expect(run(navigator)).resolves.toBeUndefined();
+    expect(navigator.routeNames).toEqual(['/a']);
+    expect(trace).toEqual([]);
+    // The route and the reason only: the arguments may carry a password.
+    expect(warn.mock.calls).toEqual([[`Route /order/detail refused its arguments: ${reason}`]]);
+    warn.mockRestore();
+  });
+
+  it('hands a route without a decoder its arguments as they came', () => {
+    const { navigator } = setup([openRoute]);
+    void navigator.push('/open', ['anything']);
+    expect(navigator.top?.arguments).toEqual(['anything']);
   });
 });

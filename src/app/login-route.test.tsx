@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loginRoute } from '@/features/login';
+import { installGlobalNavigator, NavigatorHost, StackNavigator } from '@/nav';
+import { appNetworkPorts } from './network-ports';
+import { createRouteTable, joinedRoutes } from './route-table';
+
+/** The navigator handle of `window.__driverApp`, as the end-to-end tests drive it. */
+interface SeamNavigator {
+  push(name: string, args?: unknown): void;
+}
+
+function mountApp() {
+  const navigator = new StackNavigator(createRouteTable(joinedRoutes(true)));
+  installGlobalNavigator(navigator);
+  render(<NavigatorHost navigator={navigator} />);
+  act(() => void navigator.push('/order/list'));
+  return navigator;
+}
+
+const seam = () => window.__driverApp?.navigator as SeamNavigator;
+
+describe('the login route', () => {
+  // The page states print their stack checks; no page observer runs on this bare navigator.
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is where the forced logout lands: automatic login off as a boolean, empty fields', async () => {
+    const navigator = mountApp();
+    act(() => appNetworkPorts().navigation?.replaceAllWithLoginPage());
+
+    expect(navigator.routeNames).toEqual(['/login']);
+    expect(navigator.top?.declaration).toBe(loginRoute);
+    expect(navigator.top?.arguments).toStrictEqual({ autoLogin: false, phone: '', password: '' });
+    expect(await screen.findByPlaceholderText('请输入手机号')).toHaveValue('');
+    expect(screen.getByPlaceholderText('请输入密码')).toHaveValue('');
+  });
+
+  it('decodes a push by name through the test seam as a link’s texts', async () => {
+    const navigator = mountApp();
+    act(() => seam().push('/login', { autoLogin: 'true', phone: '13800000000', password: 'pw' }));
+
+    expect(navigator.top?.arguments).toStrictEqual({
+      autoLogin: true,
+      phone: '13800000000',
+      password: 'pw',
+    });
+    expect(await screen.findByPlaceholderText('请输入手机号')).toHaveValue('13800000000');
+  });
+
+  it('refuses a push by name with arguments the login page cannot read, and logs why', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const navigator = mountApp();
+    act(() => seam().push('/login', { phone: 13800000000, password: 'Pa55word!' }));
+
+    expect(navigator.routeNames).toEqual(['/order/list']);
+    expect(warn.mock.calls).toEqual([['Route /login refused its arguments: "phone" is not text']]);
+  });
+});
