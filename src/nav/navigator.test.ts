@@ -246,26 +246,32 @@ describe('typed routes', () => {
 
   it.each([
     {
-      how: 'push',
+      how: 'push by name',
       run: (n: StackNavigator) => n.push('/order/detail', { orderId: 7, password: 'Pa55word!' }),
       reason: '"orderId" is not text',
     },
     {
-      how: 'replaceAll',
+      how: 'replaceAll by name',
       run: (n: StackNavigator) => n.replaceAll('/order/detail'),
       reason: '"orderId" is missing',
     },
     {
-      how: 'replace',
+      how: 'replace by name',
       run: (n: StackNavigator) => n.replace('/order/detail', 'order 7'),
       reason: 'expected a map, got string',
     },
     {
-      how: 'pushAndRemoveUntil',
+      how: 'push of a route the table declares otherwise',
+      run: (n: StackNavigator) =>
+        n.push(defineRoute({ name: '/order/detail', page: Page }), { orderId: 7 }),
+      reason: '"orderId" is not text',
+    },
+    {
+      how: 'pushAndRemoveUntil by name',
       run: (n: StackNavigator) => n.pushAndRemoveUntil('/order/detail', () => true, ['7']),
       reason: 'expected a map, got a list',
     },
-  ])('refuses a $how by name the route cannot read, with a log line', async ({ run, reason }) => {
+  ])('refuses a $how the route cannot read, with a log line', async ({ run, reason }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigator, trace } = setup([orderRoute]);
     void navigator.push('/a');

@@ -299,13 +299,14 @@ export class StackNavigator {
 
   /**
    * The page entry a push opens: the table's route of the name (the unknown route when it has
-   * none) with its arguments. A push by name hands them to the route's decoder first and opens
-   * nothing when the decoder refuses them.
+   * none) with its arguments. Arguments typed for that very route go as they are; any others (a
+   * push by name, or a route object the table holds another declaration for) go through the
+   * route's decoder first, and nothing opens when it refuses them.
    */
   private open(target: RouteDeclaration | string, args: unknown): Opening | undefined {
     const name = typeof target === 'string' ? target : target.name;
     const declaration = this.routes.find(routePath(name)) ?? this.routes.unknown;
-    if (typeof target !== 'string' || !declaration.decodeArgs) return { name, declaration, args };
+    if (target === declaration || !declaration.decodeArgs) return { name, declaration, args };
     try {
       return { name, declaration, args: declaration.decodeArgs(args) };
     } catch (error) {
