@@ -214,6 +214,21 @@ export class StackNavigator {
     predicate: Predicate,
     args?: unknown,
   ): Promise<unknown> {
+    return this.pushRemovingUntil(target, predicate, args);
+  }
+
+  /** Replaces the whole stack with one page. */
+  replaceAll<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
+  replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  replaceAll(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
+    return this.pushRemovingUntil(target, () => false, args);
+  }
+
+  private pushRemovingUntil(
+    target: RouteDeclaration | string,
+    predicate: Predicate,
+    args: unknown,
+  ): Promise<unknown> {
     const opening = this.open(target, args);
     if (!opening) return Promise.resolve(undefined);
     const entry = this.pageEntry(opening);
@@ -224,13 +239,6 @@ export class StackNavigator {
       this.take(below, 'remove', undefined);
     }
     return entry.result;
-  }
-
-  /** Replaces the whole stack with one page. */
-  replaceAll<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
-  replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-  replaceAll(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
-    return this.pushAndRemoveUntil(target as string, () => false, args);
   }
 
   /** Replaces the top entry (a page or a popup) with a page. */

@@ -1,4 +1,7 @@
-/** A decoder's answer to arguments it cannot read: the navigator refuses the push and logs this. */
+/**
+ * A decoder's answer to arguments it cannot read: the navigator refuses the push and logs the
+ * message, so it names the key and what is wrong with it, never the value.
+ */
 export class RouteArgsError extends Error {
   override readonly name = 'RouteArgsError';
 }
