@@ -170,7 +170,7 @@ describe('the route table', () => {
   });
 
   it('resolves every name, and leaves the developer pages out of release builds', () => {
-    const table = createRouteTable(joinedRoutes(true));
+    const table = createRouteTable(true, joinedRoutes(true));
     for (const [, names] of EXPECTED)
       for (const name of names) expect(table.find(name)?.name).toBe(name);
     expect(table.find('/no/such/route')).toBeUndefined();
