@@ -1,2 +1,0 @@
-// The web container, its JavaScript bridge and the business channel.
-export {};
