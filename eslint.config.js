@@ -1,20 +1,133 @@
 import js from '@eslint/js';
+import path from 'node:path';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-/** Lower layers never import features; features reach each other only through their index. */
-const layerRule = (forbidden) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: forbidden.map((group) => ({
-        group: [`@/${group}`, `@/${group}/*`],
-        message: `This layer must not depend on ${group}.`,
-      })),
+/**
+ * The layers of src/, lowest first; docs/architecture.md shows this table. A layer imports only
+ * the layers above it in this list, never one below. Move a module's place only with its reason
+ * written in docs/architecture.md.
+ */
+export const LAYERS = [
+  { layer: 'config', folders: ['config'] },
+  { layer: 'utils', folders: ['utils'] },
+  { layer: 'platform', folders: ['platform'] },
+  { layer: 'db', folders: ['db'] },
+  { layer: 'net', folders: ['net'] },
+  { layer: 'exception-report', folders: ['exception-report'] },
+  { layer: 'service', folders: ['service'] },
+  { layer: 'session', folders: ['session'] },
+  { layer: 'nav', folders: ['nav'] },
+  { layer: 'ui-kit', folders: ['ui-kit'] },
+  { layer: 'common', folders: ['common'] },
+  { layer: 'ui-kit-package', folders: ['ui-kit-package'] },
+  { layer: 'page-lifecycle', folders: ['page-lifecycle'] },
+  {
+    layer: 'device features',
+    folders: ['track', 'camera', 'location', 'plate-keyboard', 'operation-center'],
+  },
+  { layer: 'features', folders: ['features'] },
+  { layer: 'app', folders: ['app'] },
+];
+
+/** Which layers may import a library; every other layer reaches it through them. */
+export const LIBRARY_OWNERS = [
+  { libraries: ['axios'], owners: ['net'] },
+  { libraries: ['kysely', 'sql.js'], owners: ['db'] },
+  { libraries: ['@capacitor/*'], owners: ['platform', 'app'] },
+  { libraries: ['@sentry/*'], owners: ['exception-report'] },
+];
+
+const SRC = path.resolve(import.meta.dirname, 'src');
+
+/** The folder a source file must not leave by a relative import: its layer's, or its feature's. */
+function homeFolder(file) {
+  const [top, feature] = path.relative(SRC, file).split(path.sep);
+  return top === 'features' && feature && !feature.includes('.')
+    ? path.join(SRC, top, feature)
+    : path.join(SRC, top ?? '');
+}
+
+/** Relative imports stay in their folder; anything else is named by its alias, so the layer rule sees it. */
+const stayInFolder = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      escape: '"{{source}}" leaves {{folder}}: import it by its alias (@/…) through its index.',
     },
-  ],
-});
+  },
+  create(context) {
+    const file = context.filename;
+    if (!file.startsWith(SRC + path.sep)) return {};
+    const home = homeFolder(file);
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), source);
+      if (target === home || target.startsWith(home + path.sep)) return;
+      context.report({
+        node: node.source,
+        messageId: 'escape',
+        data: { source, folder: path.relative(import.meta.dirname, home) },
+      });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+/** One override per layer: the layers below it, deep feature imports and others' libraries are refused. */
+function layerOverride({ layer, folders }, index) {
+  const higher = LAYERS.slice(index + 1);
+  const patterns = [
+    ...higher.flatMap(({ layer: above, folders: aboveFolders }) =>
+      aboveFolders.map((folder) => ({
+        group: [`@/${folder}`, `@/${folder}/**`],
+        message: `${layer} must not depend on ${above}, a higher layer.`,
+      })),
+    ),
+    {
+      group: ['@/features/*/**'],
+      message: 'A feature is reached only through its index: import "@/features/<name>".',
+    },
+    ...LIBRARY_OWNERS.filter(({ owners }) => !owners.includes(layer)).map(
+      ({ libraries, owners }) => ({
+        group: libraries,
+        message: `Only ${owners.join(' and ')} import ${libraries.join(', ')}; use what they export.`,
+      }),
+    ),
+  ];
+  // Peers in one layer (the device features) reach each other through their index only.
+  if (folders.length > 1) {
+    patterns.push({
+      group: folders.map((folder) => `@/${folder}/**`),
+      message: `Reach another of the ${layer} through its index.`,
+    });
+  }
+  return {
+    name: `layer: ${layer}`,
+    files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'layers/stay-in-folder': 'error',
+    },
+  };
+}
+
+const testSupport = {
+  selector: 'ImportDeclaration[source.value=/^@\\/test(\\/|$)/]',
+  message: 'App code never imports the test support (src/test).',
+};
+const rootFill = {
+  selector: 'ImportSpecifier[imported.name="fillRootSlot"]',
+  message: 'Only the composition root (src/app/services.ts) and the test services fill a slot.',
+};
 
 export default tseslint.config(
   {
@@ -26,7 +139,7 @@ export default tseslint.config(
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers: { rules: { 'stay-in-folder': stayInFolder } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -38,24 +151,17 @@ export default tseslint.config(
       eqeqeq: ['error', 'smart'],
     },
   },
+  ...LAYERS.map(layerOverride),
   {
-    files: [
-      'src/utils/**',
-      'src/platform/**',
-      'src/config/**',
-      'src/nav/**',
-      'src/net/**',
-      'src/db/**',
-      'src/exception-report/**',
-    ],
-    rules: layerRule(['features', 'app', 'ui-kit', 'ui-kit-package', 'common', 'service']),
+    name: 'no test support and no slot filling in app code',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', 'src/app/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', testSupport, rootFill] },
   },
   {
-    files: ['src/ui-kit/**'],
-    rules: layerRule(['features', 'app', 'service', 'common']),
-  },
-  {
-    files: ['src/common/**', 'src/service/**', 'src/ui-kit-package/**'],
-    rules: layerRule(['features', 'app']),
+    name: 'no test support in the composition root',
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', testSupport] },
   },
 );

@@ -1,12 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
 import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
 
 export default defineConfig({
   plugins: [react()],
+  // The version name the browser build reports as its installed package.
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DriverAppSeam } from './support/app-driver';
 import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 const TOKEN = 'demo-token-13800000000';
@@ -29,32 +30,29 @@ async function script(reply: Record<string, unknown>): Promise<void> {
   });
 }
 
-/** The app with a signed-in driver, before privacy consent has started the device context. */
-async function openSignedIn(page: Page, consent: boolean): Promise<void> {
+/**
+ * The app with a signed-in driver, before privacy consent has started the device context, posing
+ * as the installed Android package.
+ */
+async function openSignedIn(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__driverApp?.XJRequest));
-  await page.evaluate(
-    ({ token, consent }) => {
-      const seam = window.__driverApp as { networkPorts: { set(ports: unknown): void } };
-      seam.networkPorts.set({
-        session: {
-          token: () => token,
-          userId: () => '1900000000000000001',
-          registerCode: () => 'R0001',
-          phone: () => '13800000000',
-          hasPrivacyConsent: () => consent,
-          cleanToken: () => undefined,
-        },
-        platform: {
-          facts: () => ({
-            appVersion: '3.12.5',
-            buildNumber: '312050',
-            packageName: 'com.tuqingshan.driver',
-          }),
-        },
-      });
-    },
-    { token: TOKEN, consent },
-  );
+  await page.evaluate((token) => {
+    const seam = window.__driverApp as DriverAppSeam;
+    seam.UserModel.updateLoginInfo({
+      token,
+      userId: '1900000000000000001',
+      registerCode: 'R0001',
+    });
+    seam.UserModel.telPhone = '13800000000';
+    const { platform } = seam;
+    platform.appVersion = '3.12.5';
+    platform.buildNumber = '312050';
+    platform.packageInfo = {
+      version: '3.12.5',
+      buildNumber: '312050',
+      packageName: 'com.tuqingshan.driver',
+    };
+  }, TOKEN);
 }
 
 type Post = (alias: string, path: string, options?: unknown) => Promise<{ data: unknown }>;
@@ -71,7 +69,7 @@ describe('the network client against the stand-in', () => {
   });
 
   it('sends {} with the bearer token and the underscore headers; noSession drops only the token', async () => {
-    await openSignedIn(page, false);
+    await openSignedIn(page);
     await page.evaluate(async () => {
       const post = (window.__driverApp as { XJRequest: { post: Post } }).XJRequest.post;
       await post('tcs', '/message/summary', { queryParameters: { probe: 'session' } });

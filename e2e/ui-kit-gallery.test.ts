@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pushRoute, routeNames, type NavigatorHandle } from './support/app-driver';
+import { pushRoute, routeNames, type DriverAppSeam } from './support/app-driver';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 async function openGallery(page: Page) {
@@ -65,9 +65,7 @@ describe('the kit gallery at phone size', () => {
       expect(at!.y).toBeGreaterThanOrEqual(box!.y);
       expect(at!.y + at!.height).toBeLessThanOrEqual(844);
     }
-    await page.evaluate(() =>
-      (window.__driverApp?.navigator as NavigatorHandle & { back(): void }).back(),
-    );
+    await page.evaluate(() => (window.__driverApp as DriverAppSeam).navigator.back());
     await expect.poll(() => result(page).textContent()).toBe('VmoBottomSheetResult.cancel');
     await page.screenshot({ path: '/tmp/ui-kit-gallery.png' });
   });

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { FaceEntryController, FaceEntryPage } from '@/features/face';
 import { GuideScreenPage } from '@/features/guide';
 import { hybridWebRoute } from '@/features/hybrid';
-import { LoginModel, LoginPage, PrivacyPolicyPage, UserModel } from '@/features/login';
+import { LoginModel, LoginPage, PrivacyPolicyPage } from '@/features/login';
 import { MainBottomTabBar } from '@/features/tabbar';
 import { defineRoute, defineRouter, registry, useRouteEntry } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
-import { Application } from './application';
+import { XjNativeChannel } from '@/platform';
+import { UserModel } from '@/session';
 import { handleUncaughtError } from './error-handler';
 import { UnknownController, UnknownPage } from './unknown-page';
 
@@ -23,8 +24,8 @@ class MainPageGate {
  */
 export function decideMainPage(scope: string): MainPageChoice {
   if (!LoginModel.hasShowPrivacy()) return 'privacy';
-  Application.moduleSteps
-    .callNative('AgreedInit', 'agreedInit')
+  XjNativeChannel.caller
+    .callNative('agreedInit', 'AgreedInit')
     .catch((error: unknown) => handleUncaughtError(error));
   const user = UserModel._getUserModel();
   if (!user.token) return 'login';

@@ -1,17 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaceEntryController } from '@/features/face';
-import { setBiIdentityRefresher, UserModel } from '@/features/login';
-import { configurePrivacyConsent } from '@/features/login/privacy-consent-ports';
-import { registry, type StackNavigator } from '@/nav';
-import { RouteManager } from '@/page-lifecycle';
-import { setPackageInfoForTests } from '@/platform/package-info';
-import { memoryPreferences, StorageManager } from '@/platform/storage-manager';
-import { Application } from './application';
-import { createRootNavigator, DriverApp } from './driver-app';
-
-const CONSENT_KEY = 'hasOpenApp3.12.5';
+import { registry } from '@/nav';
+import { XJ_NATIVE_CHANNEL } from '@/platform';
+import { CONSENT_KEY, createTestServices } from '@/test/services';
+import { DriverApp } from './driver-app';
+import { createRouteTable } from './route-table';
 
 /** Finds a text, or the login page by its empty phone field. */
 const find = (text: string) =>
@@ -23,39 +18,34 @@ interface Start {
   verifyStatus?: string;
 }
 
+/** The app's root over the app's route table, started at "/root" as start-up does. */
 async function start({ consent, token, verifyStatus }: Start) {
-  await StorageManager.init(memoryPreferences(consent ? { [CONSENT_KEY]: 'true' } : {}));
-  if (token) UserModel._getUserModel().updateLoginInfo({ token, ext: { verifyStatus } });
+  const refreshed = vi.fn();
+  const services = await createTestServices({
+    consent,
+    routes: createRouteTable(true),
+    analytics: { refreshIdentity: refreshed },
+  });
+  if (token) services.session.updateLoginInfo({ token, ext: { verifyStatus } });
   const calls: string[] = [];
-  Application.setModuleSteps({
-    callNative: async (module, method) => void calls.push(`native ${module}.${method}`),
+  services.nativeChannel.script(
+    XJ_NATIVE_CHANNEL,
+    'AgreedInit.agreedInit',
+    () => void calls.push('native AgreedInit.agreedInit'),
+  );
+  vi.spyOn(services.startUp, 'actionAfterPrivacy').mockImplementation(async () => {
+    calls.push('actionAfterPrivacy');
+    calls.push(`consent recorded ${services.storage.sharedPre.getBool(CONSENT_KEY)}`);
   });
-  configurePrivacyConsent({
-    callNative: (module, method) => Application.moduleSteps.callNative(module, method),
-    actionAfterPrivacy: async () => {
-      calls.push('actionAfterPrivacy');
-      calls.push(`consent recorded ${StorageManager.sharedPre.getBool(CONSENT_KEY)}`);
-    },
-  });
-  let navigator!: StackNavigator;
-  act(() => {
-    navigator = createRootNavigator();
-  });
-  render(<DriverApp navigator={navigator} />);
-  return { navigator, calls };
+  const { navigator } = services;
+  act(() => void navigator.push('/root'));
+  render(<DriverApp services={services} />);
+  return { navigator, calls, services, refreshed };
 }
 
 describe('the start gate of /main_page', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    setPackageInfoForTests({ versionName: '3.12.5' });
-    RouteManager.resetForTests();
-    UserModel.resetForTests();
-    Application.resetForTests();
-  });
-  afterEach(() => {
-    StorageManager.resetForTests();
-    setBiIdentityRefresher(() => {});
   });
 
   it.each([
@@ -72,9 +62,7 @@ describe('the start gate of /main_page', () => {
   ])(
     'consent $consent, token $token, face status $verifyStatus: shows $shows',
     async ({ shows, native, ...given }) => {
-      const refreshed = vi.fn();
-      setBiIdentityRefresher(refreshed);
-      const { navigator, calls } = await start(given);
+      const { navigator, calls, refreshed } = await start(given);
       expect(navigator.routeNames).toEqual(['/main_page']);
       expect(await find(shows)).toBeVisible();
       expect(calls).toEqual(native);
@@ -102,27 +90,27 @@ describe('the start gate of /main_page', () => {
   it('stays on the privacy page when a held-back step fails; the record stands', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
-    await start({ consent: false });
-    configurePrivacyConsent({
-      actionAfterPrivacy: async () => {
-        throw new Error('push set-up failed');
-      },
-    });
+    const { services } = await start({ consent: false });
+    vi.mocked(services.startUp.actionAfterPrivacy).mockRejectedValue(
+      new Error('push set-up failed'),
+    );
     await user.click(await screen.findByRole('button', { name: '同意，继续' }));
     expect(screen.getByText('欢迎使用途青杉')).toBeVisible();
-    expect(StorageManager.sharedPre.getBool(CONSENT_KEY)).toBe(true);
+    expect(services.storage.sharedPre.getBool(CONSENT_KEY)).toBe(true);
+  });
+
+  it('refusing leaves the app', async () => {
+    const user = userEvent.setup();
+    const { services } = await start({ consent: false });
+    await user.click(await screen.findByRole('button', { name: '拒绝，退出' }));
+    expect(services.appEvents.exited).toBe(1);
   });
 });
 
 describe('the unknown page', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    setPackageInfoForTests({ versionName: '3.12.5' });
-    RouteManager.resetForTests();
-    UserModel.resetForTests();
-    Application.resetForTests();
   });
-  afterEach(() => StorageManager.resetForTests());
 
   it('goes back one route, or home without pushing /main_page again', async () => {
     const user = userEvent.setup();

@@ -1,39 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  DEVICE_INFO_CHANNEL,
-  FakeNativeChannel,
-  MemorySecureStore,
-  setNativeChannelForTesting,
-  setSecureStoreForTesting,
-} from '@/platform';
-import { channelFakes } from '@/platform/native-channel/channel-fakes';
-import { setPackageInfoForTests } from '@/platform/package-info';
-import { memoryPreferences, StorageManager } from '@/platform/storage-manager';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONSENT_KEY, createTestServices, TEST_PACKAGE, TEST_PHONE_INFO } from '@/test/services';
 import { CONSENT_STEPS, MODULE_STEPS } from '@/test/start-up-order';
 import { Application } from './application';
 import { ERROR_BANNER_OPEN } from './error-handler';
-import { defaultModuleSteps, type ModuleSteps } from './module-steps';
-
-const getInfo = vi.hoisted(() =>
-  vi.fn(async () => ({ manufacturer: 'samsung', osVersion: '14', model: 'SM-S9180' })),
-);
-const installed = vi.hoisted(() => ({ version: '3.12.5' }));
-vi.mock('@/platform/platform-utils/package-info', () => ({
-  readPackageInfo: async () => ({ version: installed.version, buildNumber: '' }),
-}));
-vi.mock('@capacitor/device', () => ({
-  Device: { getInfo, getId: async () => ({ identifier: 'android-id-1' }) },
-}));
-
-/** A Samsung phone behind the native channel, with an empty keychain. */
-function fakeDevice(): void {
-  const channel = new FakeNativeChannel(channelFakes);
-  channel.script(DEVICE_INFO_CHANNEL, 'getBuildInfo', {
-    value: { brand: 'samsung', fingerprint: '', sdkInt: 34 },
-  });
-  setNativeChannelForTesting(channel);
-  setSecureStoreForTesting(new MemorySecureStore());
-}
+import { createModuleSteps, type ModuleSteps } from './module-steps';
 
 // What must not run before the driver agrees: device data, analytics, push, location, crash
 // reporting, WeChat.
@@ -49,11 +19,13 @@ const DEVICE_RELATED = new Set([
   'subscriptNetworkStatus',
 ]);
 
+let stepNames: ModuleSteps;
+
 /** Steps that record the calls made, with consent as given. */
 function recordingSteps(consent: { agreed: boolean; brand?: string }) {
   const calls: string[] = [];
   const steps = Object.fromEntries(
-    (Object.keys(defaultModuleSteps) as (keyof ModuleSteps)[]).map((name) => [
+    (Object.keys(stepNames) as (keyof ModuleSteps)[]).map((name) => [
       name,
       (..._args: unknown[]) => {
         calls.push(name);
@@ -70,30 +42,29 @@ function recordingSteps(consent: { agreed: boolean; brand?: string }) {
 }
 
 describe('Application start-up', () => {
-  beforeEach(() => {
-    Application.resetForTests();
+  beforeEach(async () => {
+    stepNames = createModuleSteps((await createTestServices()).root);
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => StorageManager.resetForTests());
 
   it('without consent runs the module steps only, and the consent steps once on agreement', async () => {
     const consent = { agreed: false };
     const { steps, calls } = recordingSteps(consent);
-    Application.setModuleSteps(steps);
-    await Application.appInitializer();
+    const application = new Application(steps);
+    await application.appInitializer();
     expect(calls).toEqual([...MODULE_STEPS, 'setStatusBarDark']);
     expect(calls.filter((call) => DEVICE_RELATED.has(call))).toEqual([]);
 
     consent.agreed = true;
-    await Promise.all([Application.actionAfterPrivacy(), Application.actionAfterPrivacy()]);
-    await Application.actionAfterPrivacy();
+    await Promise.all([application.actionAfterPrivacy(), application.actionAfterPrivacy()]);
+    await application.actionAfterPrivacy();
     expect(calls.slice(MODULE_STEPS.length + 1)).toEqual(CONSENT_STEPS);
   });
 
   it('with consent runs the consent steps before the sequence ends', async () => {
     const { steps, calls } = recordingSteps({ agreed: true });
-    Application.setModuleSteps(steps);
-    await Application.appInitializer();
+    const application = new Application(steps);
+    await application.appInitializer();
     expect(calls).toEqual([...MODULE_STEPS, ...CONSENT_STEPS, 'setStatusBarDark']);
   });
 
@@ -104,9 +75,9 @@ describe('Application start-up', () => {
     { brand: 'HUAWEI', agreed: true, resampling: true },
   ])('touch resampling on a $brand device with consent $agreed: $resampling', async (row) => {
     const { steps } = recordingSteps(row);
-    Application.setModuleSteps(steps);
-    await Application.appInitializer();
-    expect(Application.touchResampling).toBe(row.resampling);
+    const application = new Application(steps);
+    await application.appInitializer();
+    expect(application.touchResampling).toBe(row.resampling);
   });
 
   it('reports a failing module step with the error banner and goes on', async () => {
@@ -120,8 +91,8 @@ describe('Application start-up', () => {
     steps.weChatInit = async () => {
       throw new Error('no WeChat');
     };
-    Application.setModuleSteps(steps);
-    await Application.appInitializer();
+    const application = new Application(steps);
+    await application.appInitializer();
     await Promise.resolve();
     expect(calls).toContain('addressManagerInit');
     expect(calls.at(-1)).toBe('setStatusBarDark');
@@ -135,30 +106,31 @@ describe('Application start-up', () => {
     steps.pushSetup = async () => {
       throw new Error('push vendor down');
     };
-    Application.setModuleSteps(steps);
-    await expect(Application.actionAfterPrivacy()).rejects.toThrow('push vendor down');
+    await expect(new Application(steps).actionAfterPrivacy()).rejects.toThrow('push vendor down');
     expect(calls).not.toContain('locationSetup');
   });
 
   it('reads no device information before consent, and reads it after', async () => {
-    getInfo.mockClear();
-    fakeDevice();
-    setPackageInfoForTests({ versionName: '3.12.5' });
-    await StorageManager.init(memoryPreferences());
-    await expect(defaultModuleSteps.platformSetup()).resolves.toBe(false);
-    expect(getInfo).not.toHaveBeenCalled();
-    await StorageManager.sharedPre.setBool('hasOpenApp3.12.5', true);
-    await expect(defaultModuleSteps.platformSetup()).resolves.toBe(true);
-    expect(getInfo).toHaveBeenCalledTimes(1);
-    expect(defaultModuleSteps.deviceBrand()).toBe('samsung');
+    const readDeviceInfo = vi.fn(async () => ({ ...TEST_PHONE_INFO, brand: 'samsung' }));
+    const services = await createTestServices({ readDeviceInfo });
+    const steps = createModuleSteps(services.root);
+    await expect(steps.platformSetup()).resolves.toBe(false);
+    expect(readDeviceInfo).not.toHaveBeenCalled();
+    await services.storage.sharedPre.setBool(CONSENT_KEY, true);
+    await expect(steps.platformSetup()).resolves.toBe(true);
+    expect(readDeviceInfo).toHaveBeenCalledTimes(1);
+    expect(steps.deviceBrand()).toBe('samsung');
   });
 
   it('asks again after an update to a new version name', async () => {
-    fakeDevice();
-    await StorageManager.init(memoryPreferences({ 'hasOpenApp3.12.5': 'true' }));
-    installed.version = '3.12.5';
-    await expect(defaultModuleSteps.platformSetup()).resolves.toBe(true);
+    const installed = { ...TEST_PACKAGE };
+    const services = await createTestServices({
+      consent: true,
+      readPackageInfo: async () => installed,
+    });
+    const steps = createModuleSteps(services.root);
+    await expect(steps.platformSetup()).resolves.toBe(true);
     installed.version = '3.13.0';
-    await expect(defaultModuleSteps.platformSetup()).resolves.toBe(false);
+    await expect(steps.platformSetup()).resolves.toBe(false);
   });
 });

@@ -1,27 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig, setAppConfigForTesting } from '@/config';
-import {
-  LibVmoExceptionReport,
-  VmoSentryNavigatorObserver,
-  type CrashEvent,
-  type CrashReportClient,
-} from '@/exception-report';
-import { RouteManager } from '@/page-lifecycle';
-import { createRootNavigator } from './driver-app';
-import { handleUncaughtError, setExceptionReporter } from './error-handler';
+import { describe, expect, it, vi } from 'vitest';
+import type { CrashEvent, CrashReportClient } from '@/exception-report';
+import { createTestServices } from '@/test/services';
+import { handleUncaughtError } from './error-handler';
 
 describe('crash reporting on the root navigator and the error handler', () => {
-  afterEach(() => {
-    setAppConfigForTesting();
-    setExceptionReporter(undefined);
-    RouteManager.resetForTests();
-  });
-
   it('records route changes and sends uncaught errors only once started after consent', async () => {
-    setAppConfigForTesting({
-      ...buildAppConfig('test'),
-      crashReportDsn: 'https://k@crash.example/1',
-    });
     const crumbs: unknown[] = [];
     const events: CrashEvent[] = [];
     const client: CrashReportClient = {
@@ -29,14 +12,16 @@ describe('crash reporting on the root navigator and the error handler', () => {
       send: (event) => void events.push(event),
       addNavigationBreadcrumb: (crumb) => void crumbs.push(crumb),
     };
-    const reporter = LibVmoExceptionReport.resetForTesting(client);
-    setExceptionReporter((error, stack) => reporter.reporterException(error, stack));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const navigator = createRootNavigator({ breadcrumbObserver: new VmoSentryNavigatorObserver() });
+    const { navigator, crashReporter } = await createTestServices({
+      config: { crashReportDsn: 'https://k@crash.example/1' },
+      crashClient: client,
+    });
+    void navigator.push('/root');
     handleUncaughtError(new Error('before consent'));
 
-    await reporter.initV2();
+    await crashReporter.initV2();
     void navigator.push('/login', { password: 'Pa55word!' });
     handleUncaughtError(new Error('after consent'));
 

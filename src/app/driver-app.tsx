@@ -1,51 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { FeedbackEntryManager } from '@/features/feedback';
-import { UserModel } from '@/features/login';
-import {
-  globalNavigator,
-  installGlobalNavigator,
-  NavigatorHost,
-  StackNavigator,
-  type NavigatorObserver,
-  type RouteTable,
-} from '@/nav';
-import { RouteManager, RoutingManager } from '@/page-lifecycle';
-import { rootRoute } from './app-routes';
-import { Application } from './application';
-import { createRouteTable } from './route-table';
-
-const UserModelContext = createContext<UserModel | undefined>(undefined);
-
-/** The session for views that depend on it. */
-export function useUserModel(): UserModel {
-  return useContext(UserModelContext) ?? UserModel._getUserModel();
-}
-
-export interface RootNavigatorOptions {
-  routes?: RouteTable;
-  /** The toast overlay's observer: it closes its toasts as routes change. */
-  overlayObserver?: NavigatorObserver;
-  /** Crash-report breadcrumbs of every route change. */
-  breadcrumbObserver?: NavigatorObserver;
-}
-
-/**
- * The root navigator: the route table, the observers in their order (page states first), the
- * routing callbacks, and the start route "/root".
- */
-export function createRootNavigator(options: RootNavigatorOptions = {}): StackNavigator {
-  const navigator = new StackNavigator(options.routes ?? createRouteTable());
-  navigator.addObserver(RouteManager.routeObserver);
-  if (options.overlayObserver) navigator.addObserver(options.overlayObserver);
-  if (options.breadcrumbObserver) navigator.addObserver(options.breadcrumbObserver);
-  navigator.onRouting((routing) => {
-    RoutingManager.onAppRoutingChange(routing);
-    FeedbackEntryManager.setOnRoutingChange(routing);
-  });
-  installGlobalNavigator(navigator);
-  void navigator.push(rootRoute);
-  return navigator;
-}
+import { useMemo, type ReactNode } from 'react';
+import { ImageLoaderSettingsContext, type ImageLoaderSettings } from '@/common';
+import { globalNavigator, NavigatorHost, type StackNavigator } from '@/nav';
+import { ServicesProvider, type AppServices } from '@/page-lifecycle';
 
 /** The root navigator's handle, for code outside pages. */
 export const driverAppGlobalKey = {
@@ -55,16 +11,25 @@ export const driverAppGlobalKey = {
 };
 
 export interface DriverAppProps {
-  navigator: StackNavigator;
+  services: AppServices;
   /** The toast and loading overlay, drawn above every route; a layer that must take taps sets its own pointer events. */
   overlay?: ReactNode;
 }
 
-/** The root of the view tree. */
-export function DriverApp({ navigator, overlay }: DriverAppProps) {
+/** The root of the view tree: the services for every page, the navigator's pages, the overlay. */
+export function DriverApp({ services, overlay }: DriverAppProps) {
+  const imageLoader = useMemo<ImageLoaderSettings>(
+    () => ({
+      token: () => services.session.token,
+      platformWebHosts: services.config.platformWebHosts,
+      // The icon-theme package comes with its manager; until then every short name is an asset.
+      iconPackageFile: () => null,
+    }),
+    [services],
+  );
   return (
     <div
-      ref={Application.appRepaintBoundaryKey}
+      ref={services.repaintBoundary}
       style={{
         position: 'fixed',
         inset: 0,
@@ -72,12 +37,17 @@ export function DriverApp({ navigator, overlay }: DriverAppProps) {
         ['--primary' as string]: '#0bc86c',
       }}
     >
-      <UserModelContext.Provider value={UserModel._getUserModel()}>
-        <NavigatorHost navigator={navigator} />
-        <div data-slot="overlay" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          {overlay}
-        </div>
-      </UserModelContext.Provider>
+      <ServicesProvider services={services}>
+        <ImageLoaderSettingsContext.Provider value={imageLoader}>
+          <NavigatorHost navigator={services.navigator} />
+          <div
+            data-slot="overlay"
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+          >
+            {overlay}
+          </div>
+        </ImageLoaderSettingsContext.Provider>
+      </ServicesProvider>
     </div>
   );
 }

@@ -1,15 +1,25 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handleUncaughtError, setExceptionReporter } from './error-handler';
+import { describe, expect, it, vi } from 'vitest';
+import type { CrashEvent, CrashReportClient } from '@/exception-report';
+import { createTestServices } from '@/test/services';
+import { handleUncaughtError } from './error-handler';
 
 describe('handleUncaughtError', () => {
-  afterEach(() => setExceptionReporter(undefined));
-
-  it('prints the error between the banner lines and reports it once crash reporting is set up', () => {
+  it('prints the error between the banner lines and sends it once crash reporting has started', async () => {
     const printed: string[] = [];
     vi.spyOn(console, 'error').mockImplementation(
       (line: unknown) => void printed.push(String(line)),
     );
-    const reporter = vi.fn();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const events: CrashEvent[] = [];
+    const client: CrashReportClient = {
+      start: () => {},
+      send: (event) => void events.push(event),
+      addNavigationBreadcrumb: () => {},
+    };
+    const { crashReporter } = await createTestServices({
+      config: { crashReportDsn: 'https://k@crash.example/1' },
+      crashClient: client,
+    });
     const error = new TypeError('x is undefined');
 
     handleUncaughtError(error, 'at page (order.tsx:1)');
@@ -19,17 +29,21 @@ describe('handleUncaughtError', () => {
       'at page (order.tsx:1)',
       '🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼Error🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼',
     ]);
-    expect(reporter).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
 
-    setExceptionReporter(reporter);
+    await crashReporter.initV2();
     handleUncaughtError('plain text', 'no stack');
-    expect(reporter).toHaveBeenCalledWith('plain text', 'no stack');
+    expect(events.map((event) => [event.message, event.exceptions[1]?.value])).toEqual([
+      ['plain text', 'no stack'],
+    ]);
     expect(printed[5]).toBe('plain text');
   });
 
-  it('survives a reporter that throws', () => {
+  it('survives a reporter that throws', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    setExceptionReporter(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { crashReporter } = await createTestServices();
+    vi.spyOn(crashReporter, 'reporterException').mockImplementation(() => {
       throw new Error('reporter down');
     });
     expect(() => handleUncaughtError(new Error('first'))).not.toThrow();

@@ -1,21 +1,25 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginRoute } from '@/features/login';
-import { installGlobalNavigator, NavigatorHost, StackNavigator } from '@/nav';
-import { appNetworkPorts } from './network-ports';
+import { NavigatorHost } from '@/nav';
+import { renderWithServices } from '@/test/render';
+import { createTestServices } from '@/test/services';
 import { createRouteTable, joinedRoutes } from './route-table';
+import { TestSeam } from './test-seam';
 
 /** The navigator handle of `window.__driverApp`, as the end-to-end tests drive it. */
 interface SeamNavigator {
   push(name: string, args?: unknown): void;
 }
 
-function mountApp() {
-  const navigator = new StackNavigator(createRouteTable(joinedRoutes(true)));
-  installGlobalNavigator(navigator);
-  render(<NavigatorHost navigator={navigator} />);
+/** The app's services over the app's route table, on the order list, with the test seam published. */
+async function mountApp() {
+  const services = await createTestServices({ routes: createRouteTable(true, joinedRoutes(true)) });
+  TestSeam.publishNavigator(services.root);
+  const { navigator } = services;
+  renderWithServices(<NavigatorHost navigator={navigator} />, services);
   act(() => void navigator.push('/order/list'));
-  return navigator;
+  return { navigator, forcedLogout: services.root.network.ports.navigation };
 }
 
 const seam = () => window.__driverApp?.navigator as SeamNavigator;
@@ -26,8 +30,8 @@ describe('the login route', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('is where the forced logout lands: automatic login off as a boolean, empty fields', async () => {
-    const navigator = mountApp();
-    act(() => appNetworkPorts().navigation?.replaceAllWithLoginPage());
+    const { navigator, forcedLogout } = await mountApp();
+    act(() => forcedLogout.replaceAllWithLoginPage());
 
     expect(navigator.routeNames).toEqual(['/login']);
     expect(navigator.top?.declaration).toBe(loginRoute);
@@ -37,7 +41,7 @@ describe('the login route', () => {
   });
 
   it('decodes a push by name through the test seam as a link’s texts', async () => {
-    const navigator = mountApp();
+    const { navigator } = await mountApp();
     act(() => seam().push('/login', { autoLogin: 'true', phone: '13800000000', password: 'pw' }));
 
     expect(navigator.top?.arguments).toStrictEqual({
@@ -48,9 +52,9 @@ describe('the login route', () => {
     expect(await screen.findByPlaceholderText('请输入手机号')).toHaveValue('13800000000');
   });
 
-  it('refuses a push by name with arguments the login page cannot read, and logs why', () => {
+  it('refuses a push by name with arguments the login page cannot read, and logs why', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const navigator = mountApp();
+    const { navigator } = await mountApp();
     act(() => seam().push('/login', { phone: 13800000000, password: 'Pa55word!' }));
 
     expect(navigator.routeNames).toEqual(['/order/list']);

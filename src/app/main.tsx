@@ -1,16 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { ProgressHudHost } from '@/common';
-import { VmoSentryNavigatorObserver } from '@/exception-report';
-import { configurePrivacyConsent, UserModel } from '@/features/login';
-import { exposeForTests } from '@/platform/test-seam';
-import { connectBackSources } from '@/nav';
-import { appLifecycle } from '@/page-lifecycle';
-import { connectAppPorts } from './app-ports';
-import { Application } from './application';
-import { createRootNavigator, DriverApp } from './driver-app';
+import { rootRoute } from './app-routes';
+import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { createRouteTable } from './route-table';
+import { createAppRoot, platformChoices } from './services';
+import { TestSeam } from './test-seam';
 
 /** Portrait only; the Android activity is fixed by its manifest, a browser may refuse the lock. */
 function lockPortrait(): void {
@@ -22,32 +17,25 @@ function lockPortrait(): void {
 
 /** From process start to the first screen. */
 export async function main(container: HTMLElement): Promise<void> {
-  connectAppPorts();
+  const root = createAppRoot(platformChoices((config) => createRouteTable(config.developerMode)));
+  const { services, application } = root;
   installGlobalErrorHooks();
-  exposeForTests('UserModel', UserModel._getUserModel());
-  exposeForTests('startup', { steps: () => [...Application.trace] });
+  TestSeam.publishAtStart(root);
   document.title = '途青杉司机';
   lockPortrait();
-  configurePrivacyConsent({
-    callNative: (module, method) => Application.moduleSteps.callNative(module, method),
-    actionAfterPrivacy: () => Application.actionAfterPrivacy(),
-    exitApp: () => {
-      // A browser tab closes itself only when a script opened it; otherwise nothing happens.
-      if (Capacitor.isNativePlatform()) void App.exitApp();
-      else window.close();
-    },
-  });
   try {
-    await Application.appInitializer();
+    await application.appInitializer();
   } catch (error) {
     // The root object comes up whatever the module steps did.
     handleUncaughtError(error);
   }
-  await Application.initAppServices();
+  TestSeam.publishRequests();
+  await application.initAppServices();
 
-  const navigator = createRootNavigator({ breadcrumbObserver: new VmoSentryNavigatorObserver() });
-  connectBackSources(navigator);
-  appLifecycle.connect();
+  void services.navigator.push(rootRoute);
+  root.connectBack(services.navigator);
+  services.appLifecycle.connect(services.appEvents);
+  TestSeam.publishNavigator(root);
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's
   // stack while the page is still on top, and the page would stop hearing of its visibility.
   createRoot(container, {
@@ -55,5 +43,5 @@ export async function main(container: HTMLElement): Promise<void> {
       handleUncaughtError(error, info.componentStack ?? String(error)),
     onCaughtError: (error, info) =>
       handleUncaughtError(error, info.componentStack ?? String(error)),
-  }).render(<DriverApp navigator={navigator} overlay={<ProgressHudHost />} />);
+  }).render(<DriverApp services={services} overlay={<ProgressHudHost />} />);
 }

@@ -1,13 +1,10 @@
-import { LibVmoExceptionReport } from '@/exception-report';
 import { LoginModel } from '@/features/login';
 import { registry } from '@/nav';
-import { CommonInfoInterceptor, setupNetwork } from '@/net';
+import { defaultHostProviders } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
-import { PlatformUtils, ResourcePreloadUtil, UpgradeViewModel, XjNativeChannel } from '@/platform';
-import { setInstalledPackage } from '@/platform/package-info';
-import { StorageManager } from '@/platform/storage-manager';
-import { appNetworkPorts } from './network-ports';
-import { initWeChatSDK } from './wechat-handle';
+import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
+import type { BuiltServices } from './services';
+import { WeChatHandle } from './wechat-handle';
 
 /**
  * The steps start-up runs, one function per module. Each stands for the call the module makes
@@ -36,7 +33,7 @@ export interface ModuleSteps {
   /** IconPackageManager.setupIconsTheme. */
   iconPackageSetup(): Promise<void>;
   /** BiReporter.init with the app name and the fixed event properties. */
-  initBiReporter(appName: string): void;
+  initBiReporter(): void;
   /** PushUtils.setup. */
   pushSetup(): Promise<void>;
   /** BiReporter.openUMStatistics. */
@@ -63,51 +60,49 @@ export interface ModuleSteps {
   setStatusBarDark(): void;
   /** Registers UpgradeViewModel lazily, created again after disposal. */
   initAppServices(): Promise<void>;
-  /** The generic native channel's call, e.g. module "AgreedInit", method "agreedInit". */
-  callNative(module: string, method: string): Promise<unknown>;
 }
 
 const standIn = async () => {};
 
-/** The QR scanner's scan line, decoded once after consent; absent until then or when it fails. */
-export let scanLineImage: HTMLImageElement | undefined;
-
-/** The steps of this build. */
-export const defaultModuleSteps: ModuleSteps = {
-  storageInit: () => StorageManager.init(),
-  platformSetup: () => {
-    const platform = PlatformUtils.instance;
-    // The package is read once, by the platform set-up; the consent is kept per its version.
-    return platform.setup(() => {
-      if (platform.packageInfo) setInstalledPackage(platform.packageInfo);
-      return LoginModel.hasShowPrivacy();
-    });
-  },
-  deviceBrand: () => PlatformUtils.instance.brand,
-  configParamInit: standIn,
-  routeRevertGetRouteName: () => RouteRevert.getRouteName(),
-  setupNetworkManager: () => setupNetwork(appNetworkPorts()),
-  operationCenterSetUp: () => {},
-  configParamUpdate: standIn,
-  driverConfigUpdate: standIn,
-  iconPackageSetup: standIn,
-  initBiReporter: () => {},
-  pushSetup: standIn,
-  openUMStatistics: () => {},
-  updateValProps: () => {},
-  locationSetup: () => {},
-  exceptionReportInit: () => LibVmoExceptionReport.shared.initV2(),
-  weChatInit: () => initWeChatSDK(),
-  subscriptLocationInfo: () => CommonInfoInterceptor.shared.subscriptLocationInfo(),
-  subscriptNetworkStatus: () => CommonInfoInterceptor.shared.subscriptNetworkStatus(),
-  loadScanLineImage: async () => {
-    scanLineImage = await ResourcePreloadUtil.loadScanLineImage();
-  },
-  bidderProduceSetup: () => {},
-  addressManagerInit: () => {},
-  setStatusBarDark: () => {},
-  initAppServices: async () => {
-    registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });
-  },
-  callNative: (module, method) => XjNativeChannel.caller.callNative(method, module),
-};
+/** The steps of this build, each over the services it sets up. */
+export function createModuleSteps({
+  services,
+  network,
+  weChatRegistrar,
+}: BuiltServices): ModuleSteps {
+  const { platform, storage, commonInfo } = services;
+  return {
+    storageInit: () => storage.init(),
+    // The consent is kept per version, so the platform set-up reads the package first.
+    platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
+    deviceBrand: () => platform.brand,
+    configParamInit: standIn,
+    routeRevertGetRouteName: () => RouteRevert.getRouteName(),
+    setupNetworkManager: () =>
+      services.network.initialize(defaultHostProviders(services.config.hosts), [
+        ...network.interceptors,
+      ]),
+    operationCenterSetUp: () => {},
+    configParamUpdate: standIn,
+    driverConfigUpdate: standIn,
+    iconPackageSetup: standIn,
+    initBiReporter: () => {},
+    pushSetup: standIn,
+    openUMStatistics: () => {},
+    updateValProps: () => {},
+    locationSetup: () => {},
+    exceptionReportInit: () => services.crashReporter.initV2(),
+    weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),
+    subscriptLocationInfo: () => commonInfo.subscriptLocationInfo(),
+    subscriptNetworkStatus: () => commonInfo.subscriptNetworkStatus(),
+    loadScanLineImage: async () => {
+      services.preloaded.scanLineImage = await ResourcePreloadUtil.loadScanLineImage();
+    },
+    bidderProduceSetup: () => {},
+    addressManagerInit: () => {},
+    setStatusBarDark: () => {},
+    initAppServices: async () => {
+      registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });
+    },
+  };
+}

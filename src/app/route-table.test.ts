@@ -45,7 +45,7 @@ describe('the route table', () => {
   it('holds every name once, each resolving to its own route', () => {
     const names = everyRoute.map((route) => route.name);
     expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
-    const table = createRouteTable(everyRoute);
+    const table = createRouteTable(true, everyRoute);
     expect(everyRoute.filter((route) => table.find(route.name) !== route)).toEqual([]);
     expect(table.find('/no/such/route')).toBeUndefined();
     expect(table.unknown.name).toBe('/unknown');

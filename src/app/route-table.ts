@@ -14,7 +14,6 @@ import { TransportGroupRouter } from '@/features/transport-group';
 import { developerGalleries } from '@/features/dev-gallery';
 import { WarehouseAppointRouter } from '@/features/warehouse-appoint';
 import { ZtbRouter } from '@/features/zhao-tou-biao';
-import { appConfig } from '@/config/app-config';
 import type { RouteDeclaration, RouteTable } from '@/nav';
 import { AppRoutes, mainPageRoute } from './app-routes';
 
@@ -40,18 +39,19 @@ export const ROUTERS: readonly { name: string; getPages: RouteDeclaration[] }[] 
 ];
 
 /** The joined list: every router's whole list in order, nothing removed or merged. */
-export function joinedRoutes(developerMode = appConfig().developerMode): RouteDeclaration[] {
+export function joinedRoutes(developerMode: boolean): RouteDeclaration[] {
   return ROUTERS.flatMap((router) => router.getPages).filter(
     (route) => developerMode || !route.developerOnly,
   );
 }
 
-/** The app's route table; names it does not know open the unknown page, and home is the main page. */
+/** The app's route table (`AppConfig.developerMode` keeps the developer routes); names it does not know open the unknown page, and home is the main page. */
 export function createRouteTable(
+  developerMode: boolean,
   routes: RouteDeclaration[] = [
-    ...joinedRoutes(),
+    ...joinedRoutes(developerMode),
     // The developer galleries belong to no router; development builds add them after the table.
-    ...(appConfig().developerMode ? developerGalleries : []),
+    ...(developerMode ? developerGalleries : []),
   ],
 ): RouteTable {
   const byName = new Map<string, RouteDeclaration>();

@@ -1,20 +1,17 @@
-import { appConfig } from '@/config/app-config';
+import type { AppConfig } from '@/config';
 
 /** Registers the app with the WeChat open SDK; answers whether the SDK took it. */
 export type WeChatRegistrar = (appId: string, universalLink: string) => Promise<boolean>;
 
-// The browser has no WeChat SDK; Android connects its native registration here.
-let registrar: WeChatRegistrar = async () => false;
+/** WeChatHandle: the registration with the app id and universal link of this build. */
+export class WeChatHandle {
+  constructor(
+    private readonly config: Pick<AppConfig, 'wechatAppId' | 'wechatUniversalLink'>,
+    private readonly register: WeChatRegistrar,
+  ) {}
 
-export function setWeChatRegistrar(next: WeChatRegistrar): void {
-  registrar = next;
+  async initWeChatSDK(): Promise<void> {
+    const result = await this.register(this.config.wechatAppId, this.config.wechatUniversalLink);
+    console.log(`微信SDK初始化  ${result} `);
+  }
 }
-
-/** WeChatHandle.initWeChatSDK: registers with the app id and universal link of this build. */
-export async function initWeChatSDK(): Promise<void> {
-  const { wechatAppId, wechatUniversalLink } = appConfig();
-  const result = await registrar(wechatAppId, wechatUniversalLink);
-  console.log(`微信SDK初始化  ${result} `);
-}
-
-export const WeChatHandle = { initWeChatSDK };

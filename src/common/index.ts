@@ -62,8 +62,10 @@ export {
   type AssetImageLoaderProps,
   type BoxFit,
 } from './image-loader/image-loader';
-export { registerSessionTokenReader, type SessionTokenReader } from './image-loader/session-token';
-export { registerIconPackageLookup, type IconPackageLookup } from './image-loader/icon-package';
+export {
+  ImageLoaderSettingsContext,
+  type ImageLoaderSettings,
+} from './image-loader/image-loader-settings';
 export { clearTokenImageCache } from './image-loader/network-image-cache';
 
 export { ButtonCommonWidget } from './buttons/button-common-widget';

@@ -132,21 +132,6 @@ export function buildAppConfig(
   return profile === 'production' ? productionProfile(env) : localProfile(profile);
 }
 
-const profileOf = (mode: string | undefined): ConfigProfile =>
+/** The profile a build mode names: "production" and "test" as such, every other mode the demo. */
+export const profileOfMode = (mode: string | undefined): ConfigProfile =>
   mode === 'production' || mode === 'test' ? mode : 'demo';
-
-let current: AppConfig | undefined;
-
-/** The configuration of this build, read on first use (never at import time). */
-export function appConfig(): AppConfig {
-  current ??= buildAppConfig(
-    profileOf(import.meta.env.VITE_APP_PROFILE as string | undefined),
-    import.meta.env as Record<string, string | undefined>,
-  );
-  return current;
-}
-
-/** Tests replace the configuration for one case; pass nothing to go back to the build's own. */
-export function setAppConfigForTesting(config?: AppConfig): void {
-  current = config;
-}

@@ -1,4 +1,4 @@
-export { AppEnv, appConfig, buildAppConfig, setAppConfigForTesting } from './app-config';
+export { AppEnv, buildAppConfig, profileOfMode } from './app-config';
 export type { AppConfig, ConfigProfile, HostsByEnv } from './app-config';
 export { SERVICE_ALIASES } from './service-aliases';
 export type { ServiceAlias } from './service-aliases';

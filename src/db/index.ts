@@ -1,7 +1,8 @@
 // The app database "db.sqlite": its SQLite driver, schema and migrations, and the stores of
 // location fixes, the developer log and contract pop-up marks. The only importer of sql.js and Kysely.
 export { VMODriverDB } from './driver-db';
-export { driverDB, setDriverDB } from './driver-db-instance';
+export { capacitorDriverFactory } from './driver/capacitor-driver';
+export { browserDriverFactory } from './driver/worker-driver';
 export type { SqliteDriver, SqliteDriverFactory, SqlResult, SqlValue } from './driver/contract';
 export type { WatchStream } from './watch-stream';
 export { SCHEMA_VERSION } from './schema';
@@ -24,3 +25,4 @@ export { VMOLogUtil, PRINT_CHUNK } from './log/vmo-log-util';
 export type { DoRecordOptions, LogRowContext, VMOLogSettings } from './log/vmo-log-util';
 export { VmoOrderContractData } from './contract/vmo-order-contract-data';
 export { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
+export { driverDBHandles, type DriverDBHandles } from './test-handles';

@@ -1,19 +1,20 @@
-import { exposeForTests } from '@/platform/test-seam';
 import { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
 import type { VMODriverDB } from './driver-db';
 import { AMapLocationData } from './location/a-map-location-data';
 import { LocationDao } from './location/location-dao';
 import { VMOLogDao } from './log/vmo-log-dao';
-import { VMOLogUtil } from './log/vmo-log-util';
+import type { VMOLogUtil } from './log/vmo-log-util';
 
-/** End-to-end tests store and read rows as the location service and the log would. */
-export function exposeDriverDB(db: VMODriverDB): void {
-  exposeForTests('driverDB', {
+/** What end-to-end tests use to store and read rows as the location service and the log would. */
+export function driverDBHandles(db: VMODriverDB, requestLog: Pick<VMOLogUtil, 'doRecord'>) {
+  return {
     locationDao: new LocationDao(db),
     logDao: new VMOLogDao(db),
     contractDao: new VmoOrderContractDao(db),
-    VMOLogUtil,
+    VMOLogUtil: requestLog,
     AMapLocationData,
     flush: () => db.flush(),
-  });
+  };
 }
+
+export type DriverDBHandles = ReturnType<typeof driverDBHandles>;

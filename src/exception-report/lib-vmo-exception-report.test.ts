@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEnv, buildAppConfig, setAppConfigForTesting } from '@/config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEnv } from '@/config';
 import { NetworkManager, XJRequest } from '@/net';
-import { installFakeTransport } from '@/net/fake-transport';
-import { fakePorts, startTestNetwork, TEST_TOKEN } from '@/net/test-network';
+import { createTestServices, TEST_TOKEN, type TestServices } from '@/test/services';
 import type { CrashEvent, CrashReportClient } from './crash-report-client';
 import { LibVmoExceptionReport, REQUEST_DETAIL_KEY } from './lib-vmo-exception-report';
 import { VmoSentryNavigatorObserver } from './sentry-navigator-observer';
@@ -18,15 +17,22 @@ function fakeClient() {
   return { client, events, crumbs };
 }
 
-const withDsn = (dsn: string) => {
-  setAppConfigForTesting({ ...buildAppConfig('test'), crashReportDsn: dsn });
-};
+let services: TestServices;
+
+/** The reporter of a signed-in app with this crash-report address, on a fake client. */
+async function reporterOn(client: CrashReportClient, dsn = ''): Promise<LibVmoExceptionReport> {
+  services = await createTestServices({
+    signedIn: true,
+    config: { crashReportDsn: dsn },
+    crashClient: client,
+  });
+  return services.crashReporter;
+}
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@crash.example/22';
 
 async function failedRequest(): Promise<unknown> {
-  const transport = installFakeTransport(() => ({
-    status: 502,
-    body: { code: '502', password: 'Pa55word!' },
-  }));
+  services.transport.serve({ status: 502, body: { code: '502', password: 'Pa55word!' } });
   try {
     await XJRequest.post('tcs', '/waybill/list', {
       params: { page: 1, password: 'Pa55word!' },
@@ -35,8 +41,6 @@ async function failedRequest(): Promise<unknown> {
     });
   } catch (error) {
     return error;
-  } finally {
-    transport.uninstall();
   }
   throw new Error('the request should have failed');
 }
@@ -44,26 +48,23 @@ async function failedRequest(): Promise<unknown> {
 describe('crash reporting', () => {
   let printed: string[];
   beforeEach(() => {
-    startTestNetwork(fakePorts().ports);
     printed = [];
     vi.spyOn(console, 'log').mockImplementation(
       (...parts: unknown[]) => void printed.push(parts.join(' ')),
     );
   });
-  afterEach(() => setAppConfigForTesting());
 
   it('before consent prints the error and sends nothing', async () => {
     const { client, events } = fakeClient();
-    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    const reporter = await reporterOn(client, DSN);
     reporter.reporterException(new Error('boom'));
     expect(printed).toContain('--->>> 异常上报（非-网络请求错误或内部错误）');
     expect(events).toEqual([]);
   });
 
   it('after consent sends a failed request with its details, secrets masked, in the current environment', async () => {
-    withDsn('https://0123456789abcdef0123456789abcdef@crash.example/22');
     const { client, events } = fakeClient();
-    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    const reporter = await reporterOn(client, DSN);
     await reporter.initV2();
     expect(client.start).toHaveBeenCalledWith(
       expect.objectContaining({ environment: 'PROD', tracesSampleRate: 0.5 }),
@@ -109,9 +110,8 @@ describe('crash reporting', () => {
   });
 
   it('an error other than a request carries an empty detail map', async () => {
-    withDsn('https://0123456789abcdef0123456789abcdef@crash.example/22');
     const { client, events } = fakeClient();
-    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    const reporter = await reporterOn(client, DSN);
     await reporter.initV2();
     reporter.reporterException(new TypeError('x is undefined'));
     expect(events[0]).toMatchObject({
@@ -121,9 +121,8 @@ describe('crash reporting', () => {
   });
 
   it('without a DSN only prints the event', async () => {
-    withDsn('');
     const { client, events } = fakeClient();
-    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    const reporter = await reporterOn(client, '');
     await reporter.initV2();
     reporter.reporterException(new Error('boom'));
     expect(client.start).not.toHaveBeenCalled();
@@ -132,24 +131,22 @@ describe('crash reporting', () => {
   });
 
   it('a failure while sending is not reported again', async () => {
-    withDsn('https://0123456789abcdef0123456789abcdef@crash.example/22');
     const { client } = fakeClient();
     client.send = vi.fn(() => {
       LibVmoExceptionReport.shared.reporterException(new Error('inner'));
       throw new Error('transport down');
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reporter = LibVmoExceptionReport.resetForTesting(client);
+    const reporter = await reporterOn(client, DSN);
     await reporter.initV2();
     expect(() => reporter.reporterException(new Error('outer'))).not.toThrow();
     expect(client.send).toHaveBeenCalledTimes(1);
   });
 
   it('records route changes as breadcrumbs by name only, once started', async () => {
-    withDsn('https://0123456789abcdef0123456789abcdef@crash.example/22');
     const { client, crumbs } = fakeClient();
-    const reporter = LibVmoExceptionReport.resetForTesting(client);
-    const observer = new VmoSentryNavigatorObserver();
+    const reporter = await reporterOn(client, DSN);
+    const observer = new VmoSentryNavigatorObserver(reporter);
     observer.didPush({ name: '/login' });
     await reporter.initV2();
     observer.didPush({ name: '/login', arguments: { password: 'p' } } as { name: string }, {

@@ -1,13 +1,12 @@
-import { appConfig } from '@/config';
 import {
   isHttpFailure,
   maskSecrets,
   maskUrl,
-  NetworkManager,
   replyOfFailure,
   SECRET_MASK,
   type HttpFailure,
 } from '@/net';
+import { RootSlot } from '@/utils/root-slot';
 import type { CrashEvent, CrashReportClient } from './crash-report-client';
 
 /** The key of the request details in an event: the HTTP client library in use. */
@@ -50,31 +49,38 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
 }
 
+/** What the reporter is built with. */
+export interface CrashReportSettings {
+  /** The crash-report service's address (`AppConfig.crashReportDsn`); empty: events are only printed. */
+  dsn: string;
+  /** The backend environment's name ("PROD" …), read when an event is made. */
+  environmentName(): string;
+  /** The service's client; absent: the Sentry SDK, loaded only after consent. */
+  client?: CrashReportClient;
+}
+
 /**
  * Hands every error that no code caught to the crash-report service, once the driver has agreed
  * to the privacy terms; before that, errors are only printed. Without a DSN the events are printed
  * instead of sent.
  */
 export class LibVmoExceptionReport {
-  private static instance: LibVmoExceptionReport | undefined;
+  static readonly slot = new RootSlot<LibVmoExceptionReport>('LibVmoExceptionReport');
 
+  /** The app's one reporter, built by the composition root. */
   static get shared(): LibVmoExceptionReport {
-    LibVmoExceptionReport.instance ??= new LibVmoExceptionReport();
-    return LibVmoExceptionReport.instance;
-  }
-
-  /** A fresh reporter on another client; tests only. */
-  static resetForTesting(client?: CrashReportClient): LibVmoExceptionReport {
-    LibVmoExceptionReport.instance = new LibVmoExceptionReport(client);
-    return LibVmoExceptionReport.instance;
+    return LibVmoExceptionReport.slot.get();
   }
 
   private started = false;
   private hasDsn = false;
   private sending = false;
   private clientLoader: Promise<CrashReportClient> | undefined;
+  private client: CrashReportClient | undefined;
 
-  private constructor(private client?: CrashReportClient) {}
+  constructor(private readonly settings: CrashReportSettings) {
+    this.client = settings.client;
+  }
 
   get isStarted(): boolean {
     return this.started;
@@ -83,7 +89,7 @@ export class LibVmoExceptionReport {
   /** Starts the client; called once, after consent. */
   async initV2(): Promise<void> {
     if (this.started) return;
-    const dsn = appConfig().crashReportDsn;
+    const dsn = this.settings.dsn;
     if (dsn !== '') await this.initSentry(dsn);
     this.started = true;
   }
@@ -92,7 +98,7 @@ export class LibVmoExceptionReport {
     const client = await this.loadClient();
     client.start({
       dsn,
-      environment: NetworkManager.shared.environmentName,
+      environment: this.settings.environmentName(),
       tracesSampleRate: TRACES_SAMPLE_RATE,
     });
     this.client = client;
@@ -123,7 +129,7 @@ export class LibVmoExceptionReport {
       if (!this.started) return;
       const event: CrashEvent = {
         level: 'error',
-        environment: NetworkManager.shared.environmentName,
+        environment: this.settings.environmentName(),
         message,
         exceptions: [
           { type: 'StackTrace.Current', value: new Error().stack ?? '' },

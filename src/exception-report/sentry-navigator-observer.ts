@@ -1,5 +1,5 @@
 import type { NavigationBreadcrumb } from './crash-report-client';
-import { LibVmoExceptionReport } from './lib-vmo-exception-report';
+import type { LibVmoExceptionReport } from './lib-vmo-exception-report';
 
 /** What the observer reads of a route: its name only, never its arguments (they may hold a password). */
 export interface ObservedRoute {
@@ -8,6 +8,8 @@ export interface ObservedRoute {
 
 /** Records the root navigator's route changes as crash-report breadcrumbs. */
 export class VmoSentryNavigatorObserver {
+  constructor(private readonly reporter: LibVmoExceptionReport) {}
+
   didPush(route: ObservedRoute, previousRoute?: ObservedRoute): void {
     this.record('didPush', previousRoute, route);
   }
@@ -29,7 +31,7 @@ export class VmoSentryNavigatorObserver {
     from: ObservedRoute | undefined,
     to: ObservedRoute | undefined,
   ): void {
-    LibVmoExceptionReport.shared.activeClient?.addNavigationBreadcrumb({
+    this.reporter.activeClient?.addNavigationBreadcrumb({
       state,
       from: from?.name,
       to: to?.name,

@@ -1,6 +1,10 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import type { StackNavigator } from './navigator';
+
+/** The Android back key and leaving the app, as the platform's app events give them. */
+export interface BackKeySource {
+  onBackButton(listener: () => void): () => void;
+  exitApp(): void;
+}
 
 /**
  * Feeds the browser's back button into the navigator. One guard entry stays on the history so
@@ -27,15 +31,7 @@ export function connectBrowserHistory(navigator: StackNavigator, win: Window = w
 }
 
 /** Feeds the Android back key into the navigator; back on the only page leaves the app. */
-export function connectAndroidBack(navigator: StackNavigator): () => void {
-  navigator.onRootBack = () => void App.exitApp();
-  const listener = App.addListener('backButton', () => navigator.handleBack());
-  return () => void listener.then((handle) => handle.remove());
-}
-
-/** The back source of this platform: the Android key in the app, the history in a browser. */
-export function connectBackSources(navigator: StackNavigator): () => void {
-  return Capacitor.isNativePlatform()
-    ? connectAndroidBack(navigator)
-    : connectBrowserHistory(navigator);
+export function connectAndroidBack(navigator: StackNavigator, source: BackKeySource): () => void {
+  navigator.onRootBack = () => source.exitApp();
+  return source.onBackButton(() => navigator.handleBack());
 }

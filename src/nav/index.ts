@@ -1,6 +1,7 @@
 // The stack navigator, the back dispatcher and the dependency registry.
-export { connectAndroidBack, connectBackSources, connectBrowserHistory } from './back-sources';
-export { currentRouteArguments, globalNavigator, installGlobalNavigator } from './global-navigator';
+export { connectAndroidBack, connectBrowserHistory } from './back-sources';
+export type { BackKeySource } from './back-sources';
+export { currentRouteArguments, globalNavigator, rootNavigator } from './global-navigator';
 export { StackNavigator } from './navigator';
 export type { BackHandler, PageSpec, RouteTable } from './navigator';
 export { NavigatorHost } from './navigator-host';
@@ -29,6 +30,7 @@ export type {
 } from './route-declaration';
 export { argsMap, optionalText, RouteArgsError } from './route-args';
 export { routePath } from './route-entry';
+export { wrapGetArgumentsKV } from './route-arguments';
 export type { PopupOptions, RouteEntry, RouteKind } from './route-entry';
 export { Registry, registry } from './registry';
 export type { LazyPutOptions, PutOptions, RegistryKey, RegistryLifecycle } from './registry';

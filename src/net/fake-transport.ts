@@ -4,7 +4,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { setHttpAdapterForTesting } from './xj-http-client';
+import type { HttpTransport } from './xj-http-client';
 
 /** What a fake backend answers: a JSON body text (or value), a status, or a timeout. */
 export type FakeAnswer =
@@ -17,17 +17,26 @@ export interface SentRequest {
   body: string | undefined;
 }
 
+/** Answers every request with a success envelope holding null data. */
+export const SUCCESS_ANSWER: FakeAnswer = { body: { code: '0', msg: 'success', data: null } };
+
 /**
  * Answers the HTTP client's requests in tests without a server and keeps what was sent. Large
- * integers go in `rawBody`, since a JavaScript value cannot hold them.
+ * integers go in `rawBody`, since a JavaScript value cannot hold them. The test services hand
+ * `transport` to the network manager.
  */
-export function installFakeTransport(
-  answer: (request: SentRequest) => FakeAnswer = () => ({
-    body: { code: '0', msg: 'success', data: null },
-  }),
-) {
-  const sent: SentRequest[] = [];
-  setHttpAdapterForTesting(async (config: InternalAxiosRequestConfig) => {
+export class FakeTransport {
+  readonly sent: SentRequest[] = [];
+
+  constructor(private answer: (request: SentRequest) => FakeAnswer = () => SUCCESS_ANSWER) {}
+
+  /** Answers from now on with this. */
+  serve(answer: FakeAnswer | ((request: SentRequest) => FakeAnswer)): this {
+    this.answer = typeof answer === 'function' ? answer : () => answer;
+    return this;
+  }
+
+  readonly transport: HttpTransport = async (config: InternalAxiosRequestConfig) => {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
       if (value !== undefined && value !== null) headers[name] = String(value);
@@ -44,8 +53,8 @@ export function installFakeTransport(
       headers,
       body: typeof config.data === 'string' ? config.data : undefined,
     };
-    sent.push(request);
-    const reply = answer(request);
+    this.sent.push(request);
+    const reply = this.answer(request);
     if ('timeout' in reply) {
       throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config);
     }
@@ -67,6 +76,5 @@ export function installFakeTransport(
       );
     }
     return response;
-  });
-  return { sent, uninstall: () => setHttpAdapterForTesting() };
+  };
 }

@@ -1,8 +1,8 @@
-import { AppEnv, appConfig, type HostsByEnv, type ServiceAlias } from '@/config';
+import { AppEnv, type HostsByEnv, type ServiceAlias } from '@/config';
 
 /**
  * One backend service: the alias requests name it by and its base URL in each environment. The
- * URLs are settings of the app's configuration, keyed by alias and environment.
+ * URLs are settings of the app's configuration (`AppConfig.hosts`), keyed by alias and environment.
  */
 export class HostProvider {
   constructor(
@@ -48,17 +48,14 @@ export class HostProvider {
   }
 }
 
-const configured = (alias: ServiceAlias) => (): HostsByEnv => appConfig().hosts[alias];
-
-const provider = (name: string, alias: ServiceAlias, hostsOf: ServiceAlias = alias) =>
-  new HostProvider(name, alias, configured(hostsOf));
-
 /**
  * The providers in the order start-up installs them: the app's own five, then those of the network
  * package. Lookups take the first match, so `RavoWebPlusHostProvider`, which repeats the alias of
  * `RAVOWebHostProvider`, never answers one.
  */
-export function defaultHostProviders(): HostProvider[] {
+export function defaultHostProviders(hosts: Record<ServiceAlias, HostsByEnv>): HostProvider[] {
+  const provider = (name: string, alias: ServiceAlias) =>
+    new HostProvider(name, alias, () => hosts[alias]);
   return [
     provider('AppPlusHostProvider', 'tcs'),
     provider('RAVOWebHostProvider', 'ravo-web-puls'),

@@ -1,6 +1,45 @@
-import type { JsonTree } from './json/lossless';
+import type { JsonTree, LosslessNumber } from './json/lossless';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A value of a request body: what repositories build from arguments, the session and entities. */
+export type RequestValue =
+  | null
+  | boolean
+  | string
+  | number
+  | bigint
+  | LosslessNumber
+  | RequestValue[]
+  | { [key: string]: RequestValue };
+
+/** A JSON body, keys in the order they are sent. */
+export type RequestFields = { [key: string]: RequestValue };
+
+/** A JSON body, or a multipart form for uploads (sent unchanged). */
+export type RequestBody = RequestFields | FormData;
+
+/** Fields appended to the URL; an undefined value is left out, null goes as an empty value. */
+export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
+
+/** Bytes sent so far and the total (-1 when unknown), while a body goes out. */
+export type SendProgress = (sent: number, total: number) => void;
+
+/**
+ * What a caller gives for one request, the one options type from a repository down to the
+ * client. The client applies the defaults, once: an absent POST body goes as {}, `noSession`
+ * false, `showToast` true.
+ */
+export interface RequestOptions {
+  /** The body: a JSON map or a multipart form. */
+  params?: RequestBody;
+  queryParameters?: QueryParameters;
+  /** True leaves out the "Authorization" header. */
+  noSession?: boolean;
+  /** False: a failure of this request shows no toast (it still fails). */
+  showToast?: boolean;
+  onSendProgress?: SendProgress;
+}
 
 /** The switches every request carries for the interceptors to read. */
 export interface RequestSwitches {
@@ -8,14 +47,16 @@ export interface RequestSwitches {
   showToast: boolean;
   /** true: the request goes without the "Authorization" header. */
   noSession: boolean;
-  /** Always false; nothing reads it. */
-  strongReminder: boolean;
 }
 
-export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
+/** The switches of a request as the client sends it: the one place their defaults are written. */
+export const requestSwitches = (options: RequestOptions): RequestSwitches => ({
+  showToast: options.showToast ?? true,
+  noSession: options.noSession ?? false,
+});
 
 /** One request as the interceptors see it. Timeouts are in milliseconds; 0 means none. */
-export interface RequestOptions {
+export interface HttpRequest {
   method: HttpMethod;
   baseUrl: string;
   path: string;
@@ -23,11 +64,11 @@ export interface RequestOptions {
   /** A JSON-able body (maps, lists, `LosslessNumber`s, bigints), a multipart form or a text. */
   data?: unknown;
   headers: Record<string, string>;
-  extra: RequestSwitches & Record<string, unknown>;
+  extra: RequestSwitches;
   connectTimeout: number;
   receiveTimeout: number;
   sendTimeout: number;
-  onSendProgress?: (sent: number, total: number) => void;
+  onSendProgress?: SendProgress;
 }
 
 /** A reply of the HTTP client: status, headers and the decoded body. */
@@ -36,7 +77,7 @@ export interface HttpReply<T = JsonTree | string | undefined> {
   statusMessage: string;
   headers: Record<string, string>;
   data: T;
-  request: RequestOptions;
+  request: HttpRequest;
 }
 
 /** What went wrong with a request, as the client tells its kinds apart. */
@@ -56,13 +97,13 @@ export type FailureKind =
 export class HttpFailure extends Error {
   override readonly name = 'HttpFailure';
   readonly kind: FailureKind;
-  readonly request: RequestOptions;
+  readonly request: HttpRequest;
   readonly response: HttpReply | undefined;
   readonly error: unknown;
 
   constructor(init: {
     kind: FailureKind;
-    request: RequestOptions;
+    request: HttpRequest;
     message?: string;
     response?: HttpReply;
     error?: unknown;
@@ -88,7 +129,7 @@ export const isHttpFailure = (value: unknown): value is HttpFailure => value ins
  * interceptor's `onError` from the first one on.
  */
 export interface Interceptor {
-  onRequest?(options: RequestOptions): RequestOptions | Promise<RequestOptions>;
+  onRequest?(request: HttpRequest): HttpRequest | Promise<HttpRequest>;
   onResponse?(reply: HttpReply): HttpReply | Promise<HttpReply>;
   onError?(failure: HttpFailure): HttpFailure | Promise<HttpFailure>;
 }
@@ -104,5 +145,5 @@ const encodeQuery = (query: QueryParameters | undefined): string => {
 };
 
 /** The full request address: base URL, path and query. */
-export const requestUri = (options: RequestOptions): string =>
-  `${options.baseUrl}${options.path}${encodeQuery(options.queryParameters)}`;
+export const requestUri = (request: HttpRequest): string =>
+  `${request.baseUrl}${request.path}${encodeQuery(request.queryParameters)}`;

@@ -1,16 +1,23 @@
 // The HTTP client, service aliases and host providers, interceptors, the reply envelope and the failure type. The only importer of axios.
 export { HostProvider, defaultHostProviders } from './host-provider';
-export { HttpFailure, isHttpFailure, requestUri } from './http-types';
+export { HttpFailure, isHttpFailure, requestSwitches, requestUri } from './http-types';
 export type {
   FailureKind,
   HttpMethod,
   HttpReply,
+  HttpRequest,
   Interceptor,
   QueryParameters,
+  RequestBody,
+  RequestFields,
   RequestOptions,
   RequestSwitches,
+  RequestValue,
+  SendProgress,
 } from './http-types';
-export { CommonInfoInterceptor } from './interceptors/common-info-interceptor';
+export { browserConnectivity } from './browser-connectivity';
+export { CommonInfoInterceptor, REQUEST_TIMEOUT_MS } from './interceptors/common-info-interceptor';
+export type { CommonInfoPorts } from './interceptors/common-info-interceptor';
 export {
   ErrorHandler,
   HttpResponse,
@@ -19,12 +26,18 @@ export {
   UnAuthorizedException,
   UnSuccessException,
 } from './interceptors/http-response';
-export { printAll, replyOfFailure, textForLog } from './interceptors/log-interceptors';
 export {
+  printAll,
+  replyOfFailure,
+  textForLog,
+  VMOLogInterceptor,
+} from './interceptors/log-interceptors';
+export {
+  FORCED_LOGOUT_DELAY_MS,
+  FORCED_LOGOUT_TOAST,
   ResponseInterceptor,
-  sessionEndFlags,
-  setLoggedOut,
 } from './interceptors/response-interceptor';
+export type { ResponsePorts } from './interceptors/response-interceptor';
 export {
   isLosslessNumber,
   LosslessNumber,
@@ -32,8 +45,9 @@ export {
   stringifyJsonLossless,
   type JsonTree,
 } from './json/lossless';
+export { inlineDecoder, workerReplyDecoder } from './json/reply-decoder';
+export type { ReplyDecoder } from './json/reply-decoder';
 export { NetworkManager } from './network-manager';
-export { setNetworkPorts } from './ports';
 export type {
   ConnectivityPort,
   ConnectivityReport,
@@ -44,12 +58,15 @@ export type {
   NetworkPorts,
   PlatformFacts,
   PlatformFactsPort,
+  PrivacyConsentReader,
   RequestLogPort,
-  SessionPort,
+  SessionEndFlags,
+  SessionReader,
   SystemProxyPort,
   ToastPort,
 } from './ports';
 export { headersForLog, maskSecrets, maskUrl, SECRET_MASK } from './secret-mask';
-export { setupNetwork, startDeviceContext } from './setup-network';
 export { XJHttpClient } from './xj-http-client';
-export { enumFromString, XJRequest, type PostOptions } from './xj-request';
+export type { HttpClientOptions, HttpTransport } from './xj-http-client';
+export { enumFromString, NetworkRequests, XJRequest } from './xj-request';
+export type { RequestEntryPoints } from './xj-request';

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv, buildAppConfig, type AppConfig } from '@/config';
-import { installFakeTransport } from './fake-transport';
+import { createTestServices, type TestServices } from '@/test/services';
 import { HostProvider } from './host-provider';
 import { NetworkManager } from './network-manager';
-import { setNetworkPorts } from './ports';
-import { fakePorts, startTestNetwork } from './test-network';
 import { XJRequest } from './xj-request';
 
 const hosts = (prod: string, test = 'http://qa.test') => ({
@@ -30,12 +28,11 @@ function releaseConfig(): AppConfig {
 }
 
 describe('host resolution', () => {
-  let uninstall = () => {};
-  beforeEach(() => {
-    startTestNetwork(fakePorts().ports, releaseConfig());
+  let services: TestServices;
+  beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    services = await createTestServices({ config: { hosts: releaseConfig().hosts } });
   });
-  afterEach(() => uninstall());
 
   it.each([
     [
@@ -75,26 +72,24 @@ describe('host resolution', () => {
   it.each(['', 'TCS'])(
     'alias %j yields no client and the request fails with nothing sent',
     async (alias) => {
-      const transport = installFakeTransport();
-      uninstall = transport.uninstall;
       expect(NetworkManager.shared.clientForHost(alias)).toBeUndefined();
       await expect(XJRequest.post(alias, '/message/summary')).rejects.toThrow(
         'HttpClient为空, 不能发起请求:/message/summary}',
       );
-      expect(transport.sent).toEqual([]);
+      expect(services.transport.sent).toEqual([]);
     },
   );
 
   it('reInitialize empties the cache, so the next request builds a client on the new base URL', async () => {
-    const getProxySettings = vi.fn(async () => undefined);
-    setNetworkPorts({ systemProxy: { getProxySettings } });
+    const proxyQueries = () => services.nativeChannel.calls('system_proxy').length;
     const manager = NetworkManager.shared;
+    const queriesBefore = proxyQueries();
     const before = manager.clientForHost('tcs');
     manager.reInitialize(AppEnv.DEV, '', '');
     const after = manager.clientForHost('tcs');
     expect(after).not.toBe(before);
     expect(after?.baseUrl).toBe('http://dev.test');
-    expect(getProxySettings).toHaveBeenCalledTimes(1);
+    expect(proxyQueries()).toBe(queriesBefore + 1);
   });
 
   it('keeps a proxy given by the developer page as proxyConfig, with no rule on the clients', () => {
@@ -106,8 +101,8 @@ describe('host resolution', () => {
 
   it('takes the system proxy and empties the cache; a failed query leaves both as they were', async () => {
     const manager = NetworkManager.shared;
-    setNetworkPorts({
-      systemProxy: { getProxySettings: async () => ({ host: '10.1.1.1', port: '3128' }) },
+    services.nativeChannel.script('system_proxy', 'getProxySettings', {
+      value: { host: '10.1.1.1', port: '3128' },
     });
     const first = manager.clientForHost('tcs');
     await manager.useSystemProxy();
@@ -115,8 +110,8 @@ describe('host resolution', () => {
     const second = manager.clientForHost('tcs');
     expect(second).not.toBe(first);
 
-    setNetworkPorts({
-      systemProxy: { getProxySettings: async () => Promise.reject(new Error('no plugin')) },
+    services.nativeChannel.script('system_proxy', 'getProxySettings', {
+      error: { code: 'NO_PLUGIN', message: 'no plugin' },
     });
     await manager.useSystemProxy();
     expect(manager.clientForHost('tcs')).toBe(second);

@@ -1,25 +1,26 @@
 import { AppEnv } from '@/config';
+import { RootSlot } from '@/utils/root-slot';
 import type { HostProvider } from './host-provider';
 import type { Interceptor } from './http-types';
-import { networkPorts } from './ports';
-import { XJHttpClient } from './xj-http-client';
+import type { SystemProxyPort } from './ports';
+import { XJHttpClient, type HttpClientOptions } from './xj-http-client';
 
 /**
- * The process's registry of host providers, shared interceptors and HTTP clients: one client per
+ * The app's registry of host providers, shared interceptors and HTTP clients: one client per
  * provider, built on first use and kept until the cache is emptied.
  */
 export class NetworkManager {
-  private static instance: NetworkManager | undefined;
+  static readonly slot = new RootSlot<NetworkManager>('NetworkManager');
 
+  /** The app's one network manager, built by the composition root. */
   static get shared(): NetworkManager {
-    NetworkManager.instance ??= new NetworkManager();
-    return NetworkManager.instance;
+    return NetworkManager.slot.get();
   }
 
-  /** A fresh registry; tests only. */
-  static resetForTesting(): void {
-    NetworkManager.instance = undefined;
-  }
+  constructor(
+    private readonly systemProxy: SystemProxyPort,
+    private readonly clientOptions: HttpClientOptions,
+  ) {}
 
   /** Absent until `initialize`; absent counts as PROD. */
   environment: AppEnv | undefined;
@@ -56,7 +57,11 @@ export class NetworkManager {
     let client = this.clients.get(provider);
     if (!client) {
       // The base URL is fixed here: a later change of environment needs the cache emptied.
-      client = XJHttpClient.fromBaseUrl(this.currentHost(provider), this.interceptors);
+      client = XJHttpClient.fromBaseUrl(
+        this.currentHost(provider),
+        this.interceptors,
+        this.clientOptions,
+      );
       this.clients.set(provider, client);
     }
     return client;
@@ -64,7 +69,11 @@ export class NetworkManager {
 
   /** A new, uncached client for a provider that need not be installed. */
   tempClientByProvider(provider: HostProvider): XJHttpClient {
-    return XJHttpClient.fromBaseUrl(this.currentHost(provider), this.interceptors);
+    return XJHttpClient.fromBaseUrl(
+      this.currentHost(provider),
+      this.interceptors,
+      this.clientOptions,
+    );
   }
 
   /** The developer settings switch the environment and the proxy; clients are rebuilt on next use. */
@@ -83,7 +92,7 @@ export class NetworkManager {
   async useSystemProxy(): Promise<void> {
     let settings: { host?: string; port?: string } | undefined;
     try {
-      settings = await networkPorts().systemProxy.getProxySettings();
+      settings = await this.systemProxy.getProxySettings();
     } catch {
       return;
     }

@@ -1,23 +1,33 @@
+import type { Clock } from '@/utils/clock';
+
 /**
- * What the network layer needs from the rest of the app. The app shell sets each port at start-up
- * (`setupNetwork`); tests set fakes. Until a port is set, its default stands in: no session, no
- * device facts, no location, toasts and log records only printed.
+ * What the network layer needs from the rest of the app. The composition root builds every port
+ * and hands them to the interceptors' and the network manager's constructors; tests build fakes.
  */
 
-/** The signed-in driver's session (the session store). */
-export interface SessionPort {
-  /** The login token; absent when signed out. A secret: it goes only into "Authorization". */
-  token(): string | undefined;
-  /** The user id of the login info, else of the driver profile. */
-  userId(): string | undefined;
+/** The signed-in driver's session (the session store), as the request headers read it. */
+export interface SessionReader {
+  /** The login token; empty when signed out. A secret: it goes only into "Authorization". */
+  readonly token: string | undefined;
+  /** The user id of the login info, else of the driver profile (the session's rule). */
+  readonly userId: string | undefined;
   /** The register code of the login info, else of the driver profile. */
-  registerCode(): string | undefined;
+  readonly registerCode: string | undefined;
   /** The driver's phone number, the empty text when unknown. */
-  phone(): string;
-  /** Whether the driver has agreed to the privacy terms of this app version. */
-  hasPrivacyConsent(): boolean;
+  readonly telPhone: string;
   /** Removes the token from the stored login info; the driver is then signed out. */
   cleanToken(): void | Promise<void>;
+}
+
+/** The session's app-wide flag the forced logout reads and sets. */
+export interface SessionEndFlags {
+  /** Set by the session's logout and by the forced logout, cleared by each successful login. */
+  loggedOut: boolean;
+}
+
+/** The driver's privacy consent for the running app version. */
+export interface PrivacyConsentReader {
+  hasPrivacyConsent(): boolean;
 }
 
 /** The fields of a stored location fix that the headers and the current position read. */
@@ -108,7 +118,11 @@ export interface DeviceContextListener {
 }
 
 export interface NetworkPorts {
-  session: SessionPort;
+  session: SessionReader;
+  sessionFlags: SessionEndFlags;
+  privacy: PrivacyConsentReader;
+  /** The request headers' time stamp. */
+  clock: Clock;
   locationRecords: LocationRecordsPort;
   connectivity: ConnectivityPort;
   requestLog: RequestLogPort;
@@ -117,48 +131,4 @@ export interface NetworkPorts {
   navigation: NavigationPort;
   systemProxy: SystemProxyPort;
   deviceContext: DeviceContextListener;
-}
-
-const defaults = (): NetworkPorts => ({
-  session: {
-    token: () => undefined,
-    userId: () => undefined,
-    registerCode: () => undefined,
-    phone: () => '',
-    hasPrivacyConsent: () => false,
-    cleanToken: () => undefined,
-  },
-  locationRecords: {
-    watchLocationRecords: () => {
-      throw new Error('no location store set');
-    },
-  },
-  connectivity: {
-    current: async () => ({ type: 'none' }),
-    watch: () => () => undefined,
-  },
-  requestLog: { doRecord: () => undefined },
-  platform: { facts: () => ({ appVersion: '', buildNumber: '' }) },
-  toast: {
-    show: (text) => console.log(`[toast] ${text}`),
-    showPlain: (text) => console.log(`[toast] ${text}`),
-    dismissAll: () => undefined,
-  },
-  navigation: { replaceAllWithLoginPage: () => undefined },
-  systemProxy: { getProxySettings: async () => undefined },
-  deviceContext: {},
-});
-
-let current = defaults();
-
-export const networkPorts = (): NetworkPorts => current;
-
-/** Sets some ports; the others keep their value. */
-export function setNetworkPorts(ports: Partial<NetworkPorts>): void {
-  current = { ...current, ...ports };
-}
-
-/** Back to the defaults; tests only. */
-export function resetNetworkPorts(): void {
-  current = defaults();
 }

@@ -7,44 +7,37 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { stringifyJsonLossless } from './json/lossless';
-import { replyDecoder, type ReplyDecoder } from './json/reply-decoder';
+import type { ReplyDecoder } from './json/reply-decoder';
 import {
   HttpFailure,
   isHttpFailure,
+  requestSwitches,
   type FailureKind,
   type HttpMethod,
   type HttpReply,
+  type HttpRequest,
   type Interceptor,
-  type QueryParameters,
   type RequestOptions,
-  type RequestSwitches,
 } from './http-types';
 import { XJLogInterceptor } from './interceptors/log-interceptors';
 
-/** What a caller gives for one request; the client fills in the rest. */
-export interface RequestInit {
-  method: HttpMethod;
-  path: string;
-  data?: unknown;
-  queryParameters?: QueryParameters;
-  extra?: Partial<RequestSwitches> & Record<string, unknown>;
-  onSendProgress?: (sent: number, total: number) => void;
+/** What carries a request to the backend and back: the platform's own unless a test gives a fake. */
+export type HttpTransport = AxiosAdapter;
+
+/** How the network manager's clients decode replies and carry requests. */
+export interface HttpClientOptions {
+  decoder: ReplyDecoder;
+  /** Absent: the platform's transport (XMLHttpRequest in the web view). */
+  transport?: HttpTransport;
 }
 
-type ChainedConfig = InternalAxiosRequestConfig & { xjOptions?: RequestOptions };
-
-let adapterForTesting: AxiosAdapter | undefined;
+type ChainedConfig = InternalAxiosRequestConfig & { xjOptions?: HttpRequest };
 
 // The HTTP library loads with the first request, not with the first screen.
 let loadedAxios: AxiosStatic | undefined;
 let loadingAxios: Promise<AxiosStatic> | undefined;
 const loadAxios = (): Promise<AxiosStatic> =>
   (loadingAxios ??= import('axios').then((module) => (loadedAxios = module.default)));
-
-/** Tests answer requests without a server; pass nothing to go back to the platform's transport. */
-export function setHttpAdapterForTesting(adapter?: AxiosAdapter): void {
-  adapterForTesting = adapter;
-}
 
 const isRawBody = (data: unknown): boolean =>
   typeof data === 'string' ||
@@ -81,7 +74,7 @@ export class XJHttpClient {
   constructor(
     readonly baseUrl: string,
     readonly interceptors: readonly Interceptor[],
-    private readonly decoder: ReplyDecoder = replyDecoder(),
+    private readonly options: HttpClientOptions,
   ) {
     // No connect timeout of the client's own: every request gets its timeouts from the chain.
     this.axios = loadAxios().then((axios) => {
@@ -108,26 +101,32 @@ export class XJHttpClient {
    * proxy of its own, so no proxy rule is installed whatever `NetworkManager.proxyConfig` says; the
    * system's proxy settings apply to every connection.
    */
-  static fromBaseUrl(baseUrl: string, interceptors: readonly Interceptor[]): XJHttpClient {
-    return new XJHttpClient(baseUrl, [...interceptors, new XJLogInterceptor()]);
+  static fromBaseUrl(
+    baseUrl: string,
+    interceptors: readonly Interceptor[],
+    options: HttpClientOptions,
+  ): XJHttpClient {
+    return new XJHttpClient(baseUrl, [...interceptors, new XJLogInterceptor()], options);
   }
 
-  async request(init: RequestInit): Promise<HttpReply> {
-    const options: RequestOptions = {
-      method: init.method,
+  /** Sends one request; the defaults of `RequestOptions` are applied here, once. */
+  async request(method: HttpMethod, path: string, given: RequestOptions = {}): Promise<HttpReply> {
+    const options: HttpRequest = {
+      method,
       baseUrl: this.baseUrl,
-      path: init.path,
-      queryParameters: init.queryParameters,
-      data: init.data,
+      path,
+      queryParameters: given.queryParameters,
+      // An absent body still goes out as {}: the backend reads a JSON object on every POST.
+      data: method === 'POST' ? (given.params ?? {}) : given.params,
       headers: {},
-      extra: { showToast: true, noSession: false, strongReminder: false, ...init.extra },
+      extra: requestSwitches(given),
       connectTimeout: 0,
       receiveTimeout: 0,
       sendTimeout: 0,
-      onSendProgress: init.onSendProgress,
+      onSendProgress: given.onSendProgress,
     };
-    const config = { url: init.path, method: init.method, xjOptions: options };
-    if (adapterForTesting) Object.assign(config, { adapter: adapterForTesting });
+    const config = { url: path, method, xjOptions: options };
+    if (this.options.transport) Object.assign(config, { adapter: this.options.transport });
     let instance: AxiosInstance;
     try {
       instance = await this.axios;
@@ -170,7 +169,7 @@ export class XJHttpClient {
     return config;
   }
 
-  private async toReply(response: AxiosResponse, options: RequestOptions): Promise<HttpReply> {
+  private async toReply(response: AxiosResponse, options: HttpRequest): Promise<HttpReply> {
     const headers = plainHeaders(response.headers);
     const text = typeof response.data === 'string' ? response.data : '';
     const isJson = (headers['content-type'] ?? '').includes('json');
@@ -178,7 +177,7 @@ export class XJHttpClient {
       status: response.status,
       statusMessage: response.statusText ?? '',
       headers,
-      data: isJson && text !== '' ? await this.decoder.decode(text) : text,
+      data: isJson && text !== '' ? await this.options.decoder.decode(text) : text,
       request: options,
     };
   }

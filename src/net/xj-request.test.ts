@@ -1,18 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport } from './fake-transport';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestServices, TEST_TOKEN } from '@/test/services';
+import type { FakeTransport } from './fake-transport';
 import { HostProvider } from './host-provider';
 import { LosslessNumber } from './json/lossless';
-import { fakePorts, startTestNetwork, TEST_TOKEN } from './test-network';
 import { enumFromString, XJRequest } from './xj-request';
 
 describe('request entry points', () => {
-  let transport: ReturnType<typeof installFakeTransport>;
-  beforeEach(() => {
-    startTestNetwork(fakePorts().ports);
+  let transport: FakeTransport;
+  beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    transport = installFakeTransport();
+    ({ transport } = await createTestServices({ signedIn: true }));
   });
-  afterEach(() => transport.uninstall());
 
   it('posts exact large integers, keeps null keys and sends the query', async () => {
     await XJRequest.post('tcs', '/order/detail', {

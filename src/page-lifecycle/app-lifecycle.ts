@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import type { AppEvents } from '@/platform';
 
 /** The app's lifecycle states, as the Android activity passes through them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -31,18 +30,11 @@ export class AppLifecycle {
     else for (const state of ['inactive', 'hidden', 'paused'] as const) this.emit(state);
   }
 
-  /** Follows the Android activity in the app, the page's visibility in a browser. */
-  connect(doc: Document = document): () => void {
-    if (Capacitor.isNativePlatform()) {
-      const handle = App.addListener('appStateChange', ({ isActive }) =>
-        this.setForeground(isActive),
-      );
-      return () => void handle.then((h) => h.remove());
-    }
-    const onVisibility = () => this.setForeground(doc.visibilityState === 'visible');
-    doc.addEventListener('visibilitychange', onVisibility);
-    return () => doc.removeEventListener('visibilitychange', onVisibility);
+  /** Follows the app's foreground: the Android activity in the app, the page's visibility in a browser. */
+  connect(events: Pick<AppEvents, 'onForegroundChange'>): () => void {
+    return events.onForegroundChange((foreground) => this.setForeground(foreground));
   }
 }
 
+/** The app's one lifecycle: like the registry, a bus that takes nothing from outside. */
 export const appLifecycle = new AppLifecycle();

@@ -1,5 +1,7 @@
-// Route-aware page bases: appear, disappear and resume, page-view timing, queued page tasks.
+// Route-aware page bases: appear, disappear and resume, page-view timing, queued page tasks; the app's services for pages.
 export { AppLifecycle, appLifecycle } from './app-lifecycle';
+export { ServicesProvider, useServices } from './app-services';
+export type { AppServices, RequestLog, StartUp } from './app-services';
 export type { AppLifecycleState } from './app-lifecycle';
 export { AppNavigator } from './app-navigator';
 export { BindingLifecyclePage } from './binding-lifecycle-page';
@@ -8,7 +10,7 @@ export {
   BasicRefreshListPageLifeCycleController,
 } from './list-controllers';
 export { PageLifeCycleController, VMOPageLifeCycleController } from './page-life-cycle-controller';
-export { setPageViewReporter } from './page-view';
+export { pageViewReporter } from './page-view';
 export type { PageViewReporter } from './page-view';
 export { RouteManager, RouteObserver } from './route-observer';
 export type { RouteAware } from './route-observer';
@@ -20,5 +22,5 @@ export type { RoutingChangeObserver } from './routing-manager';
 export { TaskQueueHandler } from './task-queue-handler';
 export { VmoControllerPage } from './vmo-controller-page';
 export type { VmoControllerPageProps } from './vmo-controller-page';
-export { setGuideSheetCheck, useVmoState } from './vmo-state';
+export { guideSheetCheck, useVmoState } from './vmo-state';
 export type { GuideSheetCheck, VmoStateOptions } from './vmo-state';

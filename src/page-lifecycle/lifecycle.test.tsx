@@ -1,17 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  NavigatorHost,
-  registry,
-  StackNavigator,
-  useController,
-  type RouteDeclaration,
-} from '@/nav';
+import { NavigatorHost, registry, useController, type RouteDeclaration } from '@/nav';
+import { createTestServices } from '@/test/services';
 import { appLifecycle } from './app-lifecycle';
 import { BindingLifecyclePage } from './binding-lifecycle-page';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
-import { setPageViewReporter } from './page-view';
-import { RouteManager } from './route-observer';
 import { useRouteState } from './route-state';
 import { RoutingManager } from './routing-manager';
 import { useVmoState } from './vmo-state';
@@ -76,15 +69,15 @@ const routes: RouteDeclaration[] = [
   { name: '/queue', page: QueuePage },
 ];
 
-function mount() {
-  RouteManager.resetForTests();
+let views: string[];
+
+/** The app's root navigator over these routes, its route observer and routing callbacks in place. */
+async function mount() {
   const byName = new Map(routes.map((r) => [r.name, r]));
-  const navigator = new StackNavigator({
-    find: (name) => byName.get(name),
-    unknown: { name: '/unknown', page: () => null },
+  const { navigator } = await createTestServices({
+    routes: { find: (name) => byName.get(name), unknown: { name: '/unknown', page: () => null } },
+    analytics: { reportPageView: (name, seconds) => void views.push(`${name} ${seconds}s`) },
   });
-  navigator.addObserver(RouteManager.routeObserver);
-  navigator.onRouting((routing) => RoutingManager.onAppRoutingChange(routing));
   render(<NavigatorHost navigator={navigator} />);
   return navigator;
 }
@@ -92,19 +85,16 @@ function mount() {
 const Dialog = () => <p>dialog</p>;
 
 describe('page lifecycle', () => {
-  let views: string[];
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     trace = [];
     views = [];
-    setPageViewReporter((name, seconds) => views.push(`${name} ${seconds}s`));
   });
   afterEach(() => {
     // The test's navigator is dropped, not emptied: forget its controllers.
     RoutingManager.routingChangeObservers.splice(0);
     registry.reset();
-    setPageViewReporter(() => {});
     vi.useRealTimers();
   });
 
@@ -120,8 +110,8 @@ describe('page lifecycle', () => {
       B: 'CB',
       popped: ['CA appear', 'CB disappear'],
     },
-  ])('$style: push, dialog, pop, background and foreground', ({ a, b, A, B, popped }) => {
-    const navigator = mount();
+  ])('$style: push, dialog, pop, background and foreground', async ({ a, b, A, B, popped }) => {
+    const navigator = await mount();
     act(() => void navigator.push(a));
     expect(trace.splice(0)).toEqual([`${A} appear first`]);
 
@@ -145,8 +135,8 @@ describe('page lifecycle', () => {
     expect(trace.splice(0)).toEqual([`${A} appear`]);
   });
 
-  it('a controller page covered by a dialog stays visible for the routing callback', () => {
-    const navigator = mount();
+  it('a controller page covered by a dialog stays visible for the routing callback', async () => {
+    const navigator = await mount();
     act(() => void navigator.push('/ca'));
     trace.length = 0;
     act(() => void navigator.pushPopup(Dialog));
@@ -154,8 +144,8 @@ describe('page lifecycle', () => {
     expect(trace).toEqual(['CA disappear', 'CB appear first']);
   });
 
-  it('runs only the oldest queued task, on the first appearance', () => {
-    const navigator = mount();
+  it('runs only the oldest queued task, on the first appearance', async () => {
+    const navigator = await mount();
     act(() => void navigator.push('/queue'));
     act(() => void navigator.push('/a'));
     act(() => void navigator.pop());

@@ -1,14 +1,14 @@
-import { clock } from '@/utils/clock';
+import { systemClock, type Clock } from '@/utils/clock';
+import { RootSlot } from '@/utils/root-slot';
 
 /** Reports one page view with the stay in whole seconds. */
 export type PageViewReporter = (pageName: string, seconds: number) => void;
 
-let reporter: PageViewReporter = () => {};
-
-/** The analytics reporter takes page views from here once it is wired. */
-export function setPageViewReporter(next: PageViewReporter): void {
-  reporter = next;
-}
+/**
+ * The analytics reporter's page-view entry, which the page bases call as the analytics singleton
+ * is called elsewhere. The composition root fills it.
+ */
+export const pageViewReporter = new RootSlot<PageViewReporter>('the page-view reporter');
 
 /**
  * Times a page from its appearance to its disappearance and reports the stay. The start is
@@ -18,7 +18,10 @@ export function setPageViewReporter(next: PageViewReporter): void {
 export class PageViewTimer {
   private appearTime: number | undefined;
 
-  constructor(private readonly describe: () => string) {}
+  constructor(
+    private readonly describe: () => string,
+    private readonly clock: Clock = systemClock,
+  ) {}
 
   get appearedAt(): number | undefined {
     return this.appearTime;
@@ -26,17 +29,18 @@ export class PageViewTimer {
 
   appeared(): void {
     console.log(`-[BI-page]---->${this.describe()} didAppear`);
-    this.appearTime = clock().now();
+    this.appearTime = this.clock.now();
   }
 
-  disappeared(pageName: string | undefined, report: PageViewReporter = reporter): void {
+  disappeared(pageName: string | undefined, report: PageViewReporter = reportPageView): void {
     console.log(`-[BI-page]---->${this.describe()} didDisappear`);
     if (!pageName || this.appearTime === undefined) return;
-    const seconds = Math.trunc((clock().now() - this.appearTime) / 1000);
+    const seconds = Math.trunc((this.clock.now() - this.appearTime) / 1000);
     this.appearTime = undefined;
     console.log(`-[BI]-PV事件----->${pageName} --持续时间-->${seconds} 秒`);
     report(pageName, seconds);
   }
 }
 
-export const reportPageView: PageViewReporter = (pageName, seconds) => reporter(pageName, seconds);
+export const reportPageView: PageViewReporter = (pageName, seconds) =>
+  pageViewReporter.get()(pageName, seconds);

@@ -1,4 +1,5 @@
 import type { NavigatorObserver, RouteEntry } from '@/nav';
+import { RootSlot } from '@/utils/root-slot';
 
 /** What the route observer calls on a subscribed page state. */
 export interface RouteAware {
@@ -111,15 +112,12 @@ export class RouteObserver implements NavigatorObserver {
   }
 }
 
-let shared: RouteObserver | undefined;
+const routeObserver = new RootSlot<RouteObserver>('RouteManager.routeObserver');
 
-/** The one app-wide route observer, installed first on the root navigator. */
+/** The one app-wide route observer, installed first on the root navigator by the composition root. */
 export const RouteManager = {
+  slot: routeObserver,
   get routeObserver(): RouteObserver {
-    return (shared ??= new RouteObserver());
-  },
-  /** A fresh observer for a test's own navigator. */
-  resetForTests(): void {
-    shared = undefined;
+    return routeObserver.get();
   },
 };

@@ -1,16 +1,13 @@
 import { useState } from 'react';
+import { RootSlot } from '@/utils/root-slot';
 import { PageViewTimer } from './page-view';
 import { useRouteState, type RouteState, type RouteStateHandlers } from './route-state';
 
 /** Shows the guide sheet configured for a route when it is due. */
 export type GuideSheetCheck = (routeName: string) => void;
 
-let guideSheetCheck: GuideSheetCheck = () => {};
-
-/** The guide manager takes the first-appearance check from here once it is wired. */
-export function setGuideSheetCheck(check: GuideSheetCheck): void {
-  guideSheetCheck = check;
-}
+/** The guide manager's first-appearance check of a route; the composition root fills it. */
+export const guideSheetCheck = new RootSlot<GuideSheetCheck>('the guide-sheet check');
 
 export interface VmoStateOptions extends RouteStateHandlers {
   /** The analytics page name; none keeps the page out of page-view reports. */
@@ -29,7 +26,7 @@ export function useVmoState(options: VmoStateOptions): RouteState {
     { didAppear: options.didAppear, didDisappear: options.didDisappear },
     (state) =>
       state.taskQueue.add(() => {
-        if (state.routeName) guideSheetCheck(state.routeName);
+        if (state.routeName) guideSheetCheck.get()(state.routeName);
       }),
     {
       didAppear: () => timer.appeared(),

@@ -1,26 +1,14 @@
 // API repositories of every backend domain and the JSON conversion of entities.
 
-// The request frame every repository operation is written on.
+// The repository frame: repositories send through `XJRequest` of '@/net' (its `RequestOptions`),
+// take the driver's identity from `currentIdentity()` and read replies with these readers.
 export {
-  bindServiceRequests,
-  serviceRequests,
-  type PostOptions,
-  type QueryParameters,
-  type RequestBody,
-  type RequestFields,
-  type RequestValue,
-  type SendProgress,
-  type ServiceReply,
-  type ServiceRequests,
-} from './repository/request-port';
-export {
-  bindSession,
   currentIdentity,
+  identitySource,
   type DriverIdentity,
-  type SessionDriverInfo,
-  type SessionLoginInfo,
-  type SessionUser,
-} from './repository/session-port';
+  type IdentityProfile,
+  type IdentitySource,
+} from './repository/identity';
 export {
   asFlag,
   asNumber,

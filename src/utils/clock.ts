@@ -1,16 +1,8 @@
-/** The app's one source of the current time, so tests and the stand-in can move it. */
+/** A source of the current time: the system clock in the app, a fixed one in tests. */
 export interface Clock {
   /** Epoch milliseconds. */
   now(): number;
 }
 
+/** The system's clock; end-to-end tests move it with the browser's clock. */
 export const systemClock: Clock = { now: () => Date.now() };
-
-let current: Clock = systemClock;
-
-export const clock = (): Clock => current;
-
-/** Tests pin the time; pass nothing to go back to the system clock. */
-export function setClock(next: Clock = systemClock): void {
-  current = next;
-}

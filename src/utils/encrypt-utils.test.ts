@@ -2,7 +2,11 @@
 import { constants, privateDecrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '@/config';
 import { EncryptUtils, RsaEncryptionError } from './encrypt-utils';
+
+/** The login server's key as the test profile sets it (the stand-in's). */
+const PUBLIC_KEY = buildAppConfig('test').rsaPublicKey;
 
 const PRIVATE_KEY = readFileSync(
   new URL('../../stand-in/keys/test-rsa-private.pem', import.meta.url),
@@ -32,15 +36,15 @@ describe('EncryptUtils.rsaEncryptionKey', () => {
   it.each(['Abc12345', '司机密码！', ''])(
     'encrypts %j so the login server reads it back',
     (password) => {
-      const cipherText = EncryptUtils.rsaEncryptionKey(password);
+      const cipherText = EncryptUtils.rsaEncryptionKey(password, PUBLIC_KEY);
       expect(cipherText).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
       expect(serverDecrypt(cipherText)).toBe(password);
     },
   );
 
   it('pads at random, so one password never gives the same text twice', () => {
-    expect(EncryptUtils.rsaEncryptionKey('Abc12345')).not.toBe(
-      EncryptUtils.rsaEncryptionKey('Abc12345'),
+    expect(EncryptUtils.rsaEncryptionKey('Abc12345', PUBLIC_KEY)).not.toBe(
+      EncryptUtils.rsaEncryptionKey('Abc12345', PUBLIC_KEY),
     );
   });
 

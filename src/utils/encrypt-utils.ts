@@ -1,5 +1,4 @@
 import { JSEncrypt } from 'jsencrypt';
-import { appConfig } from '@/config/app-config';
 
 /** The password could not be encrypted; the caller must not send it in any other form. */
 export class RsaEncryptionError extends Error {
@@ -11,11 +10,12 @@ export class RsaEncryptionError extends Error {
 
 export const EncryptUtils = {
   /**
-   * The Base64 of the text encrypted with the login server's public key (RSA, PKCS #1 v1.5).
+   * The Base64 of the text encrypted with the login server's public key (RSA, PKCS #1 v1.5), the
+   * `rsaPublicKey` setting of the app's configuration.
    * Fails with `RsaEncryptionError` when the key is missing or unusable: a password never leaves
    * the phone in the clear.
    */
-  rsaEncryptionKey(text: string, publicKey: string = appConfig().rsaPublicKey): string {
+  rsaEncryptionKey(text: string, publicKey: string): string {
     let cipherText: string | false = false;
     if (publicKey.trim().length > 0) {
       try {

@@ -1,13 +1,14 @@
-// Shared text, number and tap utilities.
+// Shared text, number and tap utilities, the clock, the event bus and the slots behind static accessors.
 export { Adapt } from './adapt';
 export { BounceTap, BOUNCE_TAP_PRESSED_SCALE } from './bounce-tap';
 export type { BounceTapProps } from './bounce-tap';
-export { clock, setClock, systemClock } from './clock';
+export { systemClock } from './clock';
 export type { Clock } from './clock';
 export { DecimalExt, NumExt, StringExt, decimalText } from './decimal-ext';
 export { DoubleUtils } from './double-utils';
 export { EmojiUtil } from './emoji-util';
 export { EncryptUtils, RsaEncryptionError } from './encrypt-utils';
+export { BroadcastStream, EventBus } from './event-bus';
 export { FontWeightExt } from './font-weight-ext';
 export {
   MoneyTextInputFormatter,
@@ -26,8 +27,7 @@ export type {
 export type { Label } from './label';
 export { ListUtils } from './list-utils';
 export { NumUtil } from './num-util';
-export { setCurrentRouteArgumentsReader, wrapGetArgumentsKV } from './route-arguments';
-export type { CurrentRouteArgumentsReader } from './route-arguments';
+export { fillRootSlot, RootSlot } from './root-slot';
 export { RouteParamConvertUtils } from './route-param-convert-utils';
 export { StringUtils } from './string-utils';
 export { DEFAULT_TAP_INTERVAL_MS, throttle } from './throttle';

@@ -1,19 +1,24 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig, setAppConfigForTesting } from '@/config/app-config';
-import { registerIconPackageLookup } from './icon-package';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { ImageLoader } from './image-loader';
+import { ImageLoaderSettingsContext, type ImageLoaderSettings } from './image-loader-settings';
 import { mayCarryToken, networkImageUrl } from './image-source';
 import { clearTokenImageCache } from './network-image-cache';
-import { registerSessionTokenReader } from './session-token';
 
-const withHosts = (platformWebHosts: string[]) =>
-  setAppConfigForTesting({ ...buildAppConfig('test'), platformWebHosts });
+const HOSTS = ['h5.tqs-platform.cn', 'oss.tqs-platform.cn', 'localhost'];
+
+/** Renders as below the app root, with the settings it would provide. */
+const renderWith = (ui: ReactElement, settings: Partial<ImageLoaderSettings> = {}) =>
+  render(
+    <ImageLoaderSettingsContext.Provider
+      value={{ token: () => '', platformWebHosts: HOSTS, iconPackageFile: () => null, ...settings }}
+    >
+      {ui}
+    </ImageLoaderSettingsContext.Provider>,
+  );
 
 describe('image addresses', () => {
-  beforeEach(() => withHosts(['h5.tqs-platform.cn', 'oss.tqs-platform.cn', 'localhost']));
-  afterEach(() => setAppConfigForTesting());
-
   it.each([
     ['https://oss.tqs-platform.cn/a.png', true, 'https://oss.tqs-platform.cn/a.png?token=T1'],
     [
@@ -33,27 +38,21 @@ describe('image addresses', () => {
     ['http://localhost:3000/web/a.png', true, 'http://localhost:3000/web/a.png?token=T1'],
     ['httpx:broken', true, 'httpx:broken'],
   ])('%s (needToken %s) is requested as %s', (source, needToken, expected) => {
-    expect(networkImageUrl(source, needToken, 'T1')).toBe(expected);
+    expect(networkImageUrl(source, needToken, 'T1', HOSTS)).toBe(expected);
   });
 
   it('adds an empty token parameter when signed out', () => {
-    expect(networkImageUrl('https://h5.tqs-platform.cn/p.png', true, '')).toBe(
+    expect(networkImageUrl('https://h5.tqs-platform.cn/p.png', true, '', HOSTS)).toBe(
       'https://h5.tqs-platform.cn/p.png?token=',
     );
   });
 
   it('sends no token anywhere when no platform host is configured', () => {
-    withHosts([]);
-    expect(mayCarryToken('https://h5.tqs-platform.cn/p.png')).toBe(false);
+    expect(mayCarryToken('https://h5.tqs-platform.cn/p.png', [])).toBe(false);
   });
 });
 
 describe('ImageLoader', () => {
-  afterEach(() => {
-    registerIconPackageLookup(() => null);
-    registerSessionTokenReader(() => undefined);
-  });
-
   const img = () => document.querySelector('img')!;
   const src = () => img().getAttribute('src');
 
@@ -67,24 +66,23 @@ describe('ImageLoader', () => {
     ],
     ['file:/data/pic/file:x.jpg', '/data/pic/file:x.jpg'],
   ])('source %j shows %s', (source, expected) => {
-    render(<ImageLoader source={source} width={40} height={30} />);
+    renderWith(<ImageLoader source={source} width={40} height={30} />);
     expect(src()).toBe(expected);
     expect(img()).toHaveStyle({ width: '40px', height: '30px' });
   });
 
   it('prefers the icon package and falls back to the asset when it lacks the file', () => {
-    registerIconPackageLookup((name) =>
-      name === 'home/icon_message' ? '/pkg/home/icon_message' : null,
-    );
-    const { unmount } = render(<ImageLoader source="home/icon_message" />);
+    const iconPackageFile = (name: string) =>
+      name === 'home/icon_message' ? '/pkg/home/icon_message' : null;
+    const { unmount } = renderWith(<ImageLoader source="home/icon_message" />, { iconPackageFile });
     expect(src()).toBe('/pkg/home/icon_message');
     unmount();
-    render(<ImageLoader source="home/icon_error" />);
+    renderWith(<ImageLoader source="home/icon_error" />, { iconPackageFile });
     expect(src()).toBe('/assets/images/home/icon_error.png');
   });
 
   it('shows the grey box while a picture loads and the placeholder when it fails', () => {
-    render(
+    renderWith(
       <ImageLoader
         source="https://cdn.elsewhere.com/a.png"
         width={60}
@@ -100,17 +98,16 @@ describe('ImageLoader', () => {
   });
 
   it('fetches a platform picture once with the token and caches it under the plain address', async () => {
-    withHosts(['oss.tqs-platform.cn']);
-    registerSessionTokenReader(() => 'T9');
     const fetchMock = vi.fn(async () => new Response(new Blob(['png'])));
     vi.stubGlobal('fetch', fetchMock);
     URL.createObjectURL = vi.fn(() => 'blob:pic');
     const source = 'https://oss.tqs-platform.cn/p.png';
-    render(
+    renderWith(
       <>
         <ImageLoader source={source} />
         <ImageLoader source={source} />
       </>,
+      { token: () => 'T9', platformWebHosts: ['oss.tqs-platform.cn'] },
     );
     await waitFor(() => expect(document.querySelectorAll('img[src="blob:pic"]')).toHaveLength(2));
     expect(fetchMock).toHaveBeenCalledOnce();
@@ -120,6 +117,5 @@ describe('ImageLoader', () => {
     ]);
     clearTokenImageCache();
     vi.unstubAllGlobals();
-    setAppConfigForTesting();
   });
 });

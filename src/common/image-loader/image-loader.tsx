@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { localFileUrl } from '@/platform/local-file-url';
 import { SpinKitRing } from '../progress-hud/spinners';
-import { iconPackageFile } from './icon-package';
+import { useImageLoaderSettings } from './image-loader-settings';
 import {
   DEFAULT_PLACEHOLDER,
   assetImagePath,
@@ -11,7 +11,6 @@ import {
   networkImageUrl,
 } from './image-source';
 import { fetchTokenImage } from './network-image-cache';
-import { readSessionToken } from './session-token';
 
 /** How an image fills its box. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
@@ -113,8 +112,9 @@ function NetworkImage({
   placeholderPath,
   ...box
 }: ImageBox & { source: string; needToken: boolean; placeholderPath: string }) {
-  const withToken = needToken && mayCarryToken(source);
-  const url = networkImageUrl(source, needToken, readSessionToken());
+  const settings = useImageLoaderSettings();
+  const withToken = needToken && mayCarryToken(source, settings.platformWebHosts);
+  const url = networkImageUrl(source, needToken, settings.token(), settings.platformWebHosts);
   const [state, setState] = useState<NetworkState>(
     withToken ? { status: 'loading' } : { status: 'loaded', url },
   );
@@ -188,6 +188,7 @@ export function ImageLoader({
   placeholderPath = DEFAULT_PLACEHOLDER,
   ...box
 }: ImageLoaderProps) {
+  const { iconPackageFile } = useImageLoaderSettings();
   const kind = classifySource(source);
   switch (kind.kind) {
     case 'placeholder':
@@ -203,7 +204,7 @@ export function ImageLoader({
         />
       );
     case 'file':
-      return <PlainImage url={Capacitor.convertFileSrc(kind.path)} {...box} />;
+      return <PlainImage url={localFileUrl(kind.path)} {...box} />;
     case 'asset': {
       const packaged = iconPackageFile(kind.name);
       return packaged ? (

@@ -1,5 +1,3 @@
-import { appConfig } from '@/config/app-config';
-
 export const ASSET_IMAGES = 'assets/images';
 export const DEFAULT_PLACEHOLDER = 'userCenter/icon_login_logo';
 
@@ -21,7 +19,7 @@ const isLoopback = (host: string) =>
  * https (plain http only on a loopback host, where the stand-in runs). Any other host would
  * receive a working login token with every picture.
  */
-export function mayCarryToken(url: string, hosts = appConfig().platformWebHosts): boolean {
+export function mayCarryToken(url: string, hosts: readonly string[]): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -34,8 +32,13 @@ export function mayCarryToken(url: string, hosts = appConfig().platformWebHosts)
 }
 
 /** The address requested for a network image: with "token=" appended where it may go. */
-export function networkImageUrl(source: string, needToken: boolean, token: string): string {
-  if (!needToken || !mayCarryToken(source)) return source;
+export function networkImageUrl(
+  source: string,
+  needToken: boolean,
+  token: string,
+  hosts: readonly string[],
+): string {
+  if (!needToken || !mayCarryToken(source, hosts)) return source;
   return `${source}${source.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
 }
 

@@ -1,4 +1,4 @@
-import { clock } from '@/utils/clock';
+import { systemClock, type Clock } from '@/utils/clock';
 import { debugLog } from '../provider/debug-log';
 import { DROP_ANIMATION_MS, DROP_MAX_STRETCH, DROP_STRETCH_START } from './refresh-constants';
 import type { RefreshHeaderMode } from './refresh-controller';
@@ -12,8 +12,10 @@ export class WaterDropMotion {
   opacity = 1;
   private animatingUntil = 0;
 
+  constructor(private readonly clock: Clock = systemClock) {}
+
   onOffsetChange(offset: number): void {
-    if (clock().now() < this.animatingUntil) return;
+    if (this.clock.now() < this.animatingUntil) return;
     this.stretch = Math.min(DROP_MAX_STRETCH, Math.max(0, offset - DROP_STRETCH_START));
   }
 
@@ -24,7 +26,7 @@ export class WaterDropMotion {
       this.stretch = 0;
       this.opacity = 1;
     } else if (mode === 'refreshing') {
-      this.animatingUntil = clock().now() + DROP_ANIMATION_MS;
+      this.animatingUntil = this.clock.now() + DROP_ANIMATION_MS;
       this.stretch = 0;
       this.opacity = 0;
     }

@@ -1,4 +1,3 @@
-import { driverDB } from '../driver-db-instance';
 import type { VMODriverDB } from '../driver-db';
 import { VMO_ORDER_CONTRACT } from '../schema';
 import { fieldsToRow } from '../table-spec';
@@ -8,7 +7,7 @@ import { VmoOrderContractData } from './vmo-order-contract-data';
 export class VmoOrderContractDao {
   private readonly db: VMODriverDB;
 
-  constructor(db: VMODriverDB = driverDB()) {
+  constructor(db: VMODriverDB) {
     this.db = db;
   }
 

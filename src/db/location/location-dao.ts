@@ -1,5 +1,3 @@
-import { clock } from '@/utils/clock';
-import { driverDB } from '../driver-db-instance';
 import type { DriverQueries, VMODriverDB } from '../driver-db';
 import { formatLocalTime } from '../local-time';
 import { A_MAP_LOCATION } from '../schema';
@@ -26,11 +24,11 @@ async function loadLatest(db: DriverQueries): Promise<AMapLocationData | undefin
   return row ? AMapLocationData.fromRow(row) : undefined;
 }
 
-/** The stored location fixes. Light: build one where needed; all share the app database. */
+/** The stored location fixes. Light: build one where needed over the app's one database (`services.database`). */
 export class LocationDao {
   private readonly db: VMODriverDB;
 
-  constructor(db: VMODriverDB = driverDB()) {
+  constructor(db: VMODriverDB) {
     this.db = db;
   }
 
@@ -75,10 +73,10 @@ export class LocationDao {
   }
 
   /**
-   * Drops fixes delivered more than 72 hours ago. The stored time is local text, so the cut-off is
+   * Drops fixes delivered more than 72 hours before `now` (epoch ms). The stored time is local text, so the cut-off is
    * compared as text; rows without a time stay.
    */
-  async clearExpireLocations(now: number = clock().now()): Promise<void> {
+  async clearExpireLocations(now: number): Promise<void> {
     const cutoff = formatLocalTime(now - LOCATION_RETENTION_MS);
     const db = await this.db.query();
     await db.deleteFrom('a_map_location').where('callback_time', '<', cutoff).execute();

@@ -1,15 +1,14 @@
-import { driverDB } from '../driver-db-instance';
 import type { VMODriverDB } from '../driver-db';
 import { VMO_LOG } from '../schema';
 import { fieldsToRow } from '../table-spec';
 import type { WatchStream } from '../watch-stream';
 import { VmoLogData, type VmoLogFields } from './vmo-log-data';
 
-/** The developer log. Light: build one where needed; all share the app database. */
+/** The developer log. Light: build one where needed over the app's one database (`services.database`). */
 export class VMOLogDao {
   private readonly db: VMODriverDB;
 
-  constructor(db: VMODriverDB = driverDB()) {
+  constructor(db: VMODriverDB) {
     this.db = db;
   }
 

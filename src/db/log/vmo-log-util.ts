@@ -1,5 +1,5 @@
-import { appConfig } from '@/config/app-config';
-import { clock } from '@/utils/clock';
+import type { Clock } from '@/utils/clock';
+import type { VMODriverDB } from '../driver-db';
 import { formatLocalTime } from '../local-time';
 import { VMOLogDao } from './vmo-log-dao';
 import { VMOLogSource, type VMOLogType, type VmoLogFields } from './vmo-log-data';
@@ -34,18 +34,12 @@ export interface DoRecordOptions {
 export interface VMOLogSettings {
   /** Whether entries are kept in the log table (developer tools on). */
   needDevelopTool: () => boolean;
-  /** The driver and device values of a new row. */
-  context: () => LogRowContext;
-  print: (line: string) => void;
+  /** The driver and device values of a new row; none unless given. */
+  context?: () => LogRowContext;
+  /** Where the console lines go; `console.log` unless given. */
+  print?: (line: string) => void;
+  clock: Clock;
 }
-
-let settings: VMOLogSettings = {
-  needDevelopTool: () => appConfig().developerMode,
-  context: () => ({}),
-  print: (line) => console.log(line),
-};
-
-let dao: VMOLogDao | undefined;
 
 /** Prints `content` in pieces of at most 800 characters, in order. */
 export function printInChunks(content: string, print: (line: string) => void): void {
@@ -54,24 +48,30 @@ export function printInChunks(content: string, print: (line: string) => void): v
   }
 }
 
-/** The one entry point for debug and request texts: printed, and kept while developer tools are on. */
-export const VMOLogUtil = {
-  /** The shell sets where the flag and the row values come from. */
-  configure(next: Partial<VMOLogSettings>): void {
-    settings = { ...settings, ...next };
-    dao = undefined;
-  },
+/**
+ * The one entry point for debug and request texts: printed, and kept while developer tools are on.
+ * The app has one, over its database (`services.requestLog`).
+ */
+export class VMOLogUtil {
+  private readonly dao: VMOLogDao;
+
+  constructor(
+    db: VMODriverDB,
+    private readonly settings: VMOLogSettings,
+  ) {
+    this.dao = new VMOLogDao(db);
+  }
 
   async doRecord(content: string, options: DoRecordOptions = {}): Promise<void> {
     if (!content) return;
-    if (options.print ?? true) printInChunks(content, settings.print);
-    if (!settings.needDevelopTool()) return;
-    const at = clock().now();
+    const print = this.settings.print ?? ((line: string) => console.log(line));
+    if (options.print ?? true) printInChunks(content, print);
+    if (!this.settings.needDevelopTool()) return;
+    const at = this.settings.clock.now();
     try {
-      dao ??= new VMOLogDao();
-      await dao.insertRecord(
+      await this.dao.insertRecord(
         {
-          ...settings.context(),
+          ...this.settings.context?.(),
           logTimeFormat: formatLocalTime(at, true),
           content,
           source: options.source ?? VMOLogSource.debug,
@@ -83,5 +83,5 @@ export const VMOLogUtil = {
       // The log is a developer aid: losing an entry must never disturb the caller.
       console.error('日志保存失败', error);
     }
-  },
-};
+  }
+}

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setClock } from '@/utils/clock';
-import { setDriverDB } from '../driver-db-instance';
+import { describe, expect, it, vi } from 'vitest';
+import { systemClock } from '@/utils/clock';
 import { openMemoryDB } from '../testing';
 import { VMOLogDao } from './vmo-log-dao';
 import {
@@ -80,12 +79,6 @@ describe('log row display', () => {
 });
 
 describe('VMOLogUtil.doRecord', () => {
-  afterEach(() => {
-    setDriverDB(undefined);
-    setClock();
-    VMOLogUtil.configure({ needDevelopTool: () => false });
-  });
-
   it.each([
     { length: 0, pieces: [] },
     { length: 800, pieces: [800] },
@@ -93,30 +86,33 @@ describe('VMOLogUtil.doRecord', () => {
     { length: 1600, pieces: [800, 800] },
   ])('prints a text of $length characters as pieces $pieces', async ({ length, pieces }) => {
     const print = vi.fn();
-    VMOLogUtil.configure({ print, needDevelopTool: () => false });
-    await VMOLogUtil.doRecord('日'.repeat(length));
+    const log = new VMOLogUtil(openMemoryDB(), {
+      print,
+      needDevelopTool: () => false,
+      clock: systemClock,
+    });
+    await log.doRecord('日'.repeat(length));
     expect(print.mock.calls.map(([line]) => (line as string).length)).toEqual(pieces);
   });
 
   it('keeps entries only while developer tools are on, and keeps two made in one millisecond', async () => {
     const db = openMemoryDB();
-    setDriverDB(db);
     const at = new Date('2024-05-01T08:00:00.123+08:00').getTime();
-    setClock({ now: () => at });
     let devTools = false;
-    VMOLogUtil.configure({
+    const log = new VMOLogUtil(db, {
       print: () => {},
       needDevelopTool: () => devTools,
       context: () => ({ userId: 'u1' }),
+      clock: { now: () => at },
     });
 
-    await VMOLogUtil.doRecord('off', { print: false });
+    await log.doRecord('off', { print: false });
     devTools = true;
-    await VMOLogUtil.doRecord('{"path":"/a"}', {
+    await log.doRecord('{"path":"/a"}', {
       source: VMOLogSource.request,
       contentType: VMOLogType.jsonString,
     });
-    await VMOLogUtil.doRecord('second in the same millisecond');
+    await log.doRecord('second in the same millisecond');
 
     const rows = await new VMOLogDao(db).getRecentRecords();
     expect(rows.map((row) => [row.logTime, row.content, row.source, row.contentType])).toEqual([

@@ -1,20 +1,19 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { LocationDao, setDriverDB } from '@/db';
-import { openMemoryDB } from '@/db/testing';
+import { describe, expect, it } from 'vitest';
+import { LocationDao } from '@/db';
+import { renderWithServices } from '@/test/render';
+import { createTestServices } from '@/test/services';
 import VmoAMapConsolePage from './vmo-amap-console-page';
 
 describe('VmoAMapConsolePage', () => {
-  afterEach(() => setDriverDB(undefined));
-
   it('lists stored fixes newest first, shows a fix stored while open at the top, and opens its JSON', async () => {
-    const db = openMemoryDB();
-    setDriverDB(db);
+    const services = await createTestServices();
+    const db = services.database;
     const dao = new LocationDao(db);
     await dao.insertRecord({ callbackTime: '2024-05-01 08:00:00', address: '上海市浦东新区' });
 
-    render(<VmoAMapConsolePage />);
+    renderWithServices(<VmoAMapConsolePage />, services);
     expect(screen.getByRole('heading', { name: '定位数据控制台日志' })).toBeInTheDocument();
     await screen.findByText(/上海市浦东新区/);
 
@@ -35,9 +34,9 @@ describe('VmoAMapConsolePage', () => {
   });
 
   it('shows an empty list for an empty table, and 暂无数据 when the table cannot be read', async () => {
-    const db = openMemoryDB();
-    setDriverDB(db);
-    const { unmount } = render(<VmoAMapConsolePage />);
+    const services = await createTestServices();
+    const db = services.database;
+    const { unmount } = renderWithServices(<VmoAMapConsolePage />, services);
     await act(() => db.query());
     await act(() => new LocationDao(db).getLatestRecord());
     expect(screen.queryByText('暂无数据')).not.toBeInTheDocument();
@@ -45,7 +44,7 @@ describe('VmoAMapConsolePage', () => {
     unmount();
 
     await db.connection.execute('DROP TABLE a_map_location;');
-    render(<VmoAMapConsolePage />);
+    renderWithServices(<VmoAMapConsolePage />, services);
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { LocationDao, type AMapLocationData } from '@/db';
+import { useServices } from '@/page-lifecycle';
 import { ConsoleFrame, EmptyConsole } from './console-frame';
 import styles from './dev-console.module.css';
 import { ExpandableTile } from './expandable-tile';
@@ -27,7 +28,8 @@ export function LocationConsoleList({ fixes }: { fixes: readonly AMapLocationDat
 
 /** Developer page: every stored location fix, live. */
 export default function VmoAMapConsolePage() {
-  const [records] = useState(() => new LocationDao().getLocationRecords());
+  const { database } = useServices();
+  const [records] = useState(() => new LocationDao(database).getLocationRecords());
   const state = useWatch(records);
   return (
     <ConsoleFrame title="定位数据控制台日志">

@@ -1,16 +1,15 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { VMOLogDao, setDriverDB } from '@/db';
-import { openMemoryDB } from '@/db/testing';
+import { describe, expect, it } from 'vitest';
+import { VMOLogDao } from '@/db';
+import { renderWithServices } from '@/test/render';
+import { createTestServices } from '@/test/services';
 import VMOConsolePage from './vmo-console-page';
 
 describe('VMOConsolePage', () => {
-  afterEach(() => setDriverDB(undefined));
-
   it('shows rows newest first: a request as a JSON tree, a debug entry as plain text', async () => {
-    const db = openMemoryDB();
-    setDriverDB(db);
+    const services = await createTestServices();
+    const db = services.database;
     const dao = new VMOLogDao(db);
     await dao.insertRecord(
       {
@@ -22,7 +21,7 @@ describe('VMOConsolePage', () => {
       1_000,
     );
 
-    render(<VMOConsolePage />);
+    renderWithServices(<VMOConsolePage />, services);
     expect(screen.getByRole('heading', { name: '控制台日志' })).toBeInTheDocument();
     await screen.findByText('【Request 08:00:00】 /tms_plus/station/checkin');
 

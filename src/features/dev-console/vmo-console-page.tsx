@@ -6,6 +6,7 @@ import {
   requestContentDic,
   type VmoLogData,
 } from '@/db';
+import { useServices } from '@/page-lifecycle';
 import { ConsoleFrame, EmptyConsole } from './console-frame';
 import styles from './dev-console.module.css';
 import { ExpandableTile } from './expandable-tile';
@@ -38,7 +39,8 @@ export function LogConsoleList({ rows }: { rows: readonly VmoLogData[] }) {
 
 /** Developer page: the request and debug log, live. */
 export default function VMOConsolePage() {
-  const [records] = useState(() => new VMOLogDao().getLogRecords());
+  const { database } = useServices();
+  const [records] = useState(() => new VMOLogDao(database).getLogRecords());
   const state = useWatch(records);
   return (
     <ConsoleFrame title="控制台日志">

@@ -1,8 +1,7 @@
-import { packageInfo } from '@/platform/package-info';
-import { StorageManager } from '@/platform/storage-manager';
+import { PlatformUtils, StorageManager } from '@/platform';
 
 // The consent is kept per version name, so every new version asks again.
-const privacyKey = () => `hasOpenApp${packageInfo().versionName}`;
+const privacyKey = () => `hasOpenApp${PlatformUtils.instance.versionName}`;
 
 export const LoginModel = {
   /** Whether the driver agreed to the privacy terms for the running version. */

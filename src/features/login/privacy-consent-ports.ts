@@ -1,4 +1,4 @@
-/** What the privacy consent needs of the app around it; the shell connects these at start-up. */
+/** What the privacy consent needs of the app around it; the page builds it from the services. */
 export interface PrivacyConsentPorts {
   /** The native call that lets the native side start its consent-gated SDKs. */
   callNative(module: string, method: string): Promise<unknown>;
@@ -7,15 +7,3 @@ export interface PrivacyConsentPorts {
   /** Ends the app at once. */
   exitApp(): void;
 }
-
-let ports: PrivacyConsentPorts = {
-  callNative: async () => undefined,
-  actionAfterPrivacy: async () => {},
-  exitApp: () => {},
-};
-
-export function configurePrivacyConsent(next: Partial<PrivacyConsentPorts>): void {
-  ports = { ...ports, ...next };
-}
-
-export const privacyConsentPorts = (): PrivacyConsentPorts => ports;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { hybridWebRoute } from '@/features/hybrid';
 import { useNavigator } from '@/nav';
-import { useVmoState } from '@/page-lifecycle';
+import { useServices, useVmoState } from '@/page-lifecycle';
 import { PrivacyPolicyViewModel } from './privacy-policy-view-model';
 
 const GREEN = '#06b880';
@@ -25,7 +25,15 @@ const link: CSSProperties = {
 /** The privacy consent the start gate shows until the driver agrees for this version. */
 export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new PrivacyPolicyViewModel(navigator));
+  const { xjNativeChannel, startUp, appEvents } = useServices();
+  const [viewModel] = useState(
+    () =>
+      new PrivacyPolicyViewModel(navigator, {
+        callNative: (module, method) => xjNativeChannel.callNative(method, module),
+        actionAfterPrivacy: () => startUp.actionAfterPrivacy(),
+        exitApp: () => appEvents.exitApp(),
+      }),
+  );
   useVmoState({ pageName: 'Page_Privacy_Policy', describe: 'PrivacyPolicyPage' });
   // The agreements open in the in-app web page; it replaces this entry's title with theirs.
   const openAgreement = (title: string) => void navigator.push(hybridWebRoute, { title });

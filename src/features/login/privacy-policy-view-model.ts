@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { StackNavigator } from '@/nav';
 import { LoginModel } from './login-model';
-import { privacyConsentPorts, type PrivacyConsentPorts } from './privacy-consent-ports';
+import type { PrivacyConsentPorts } from './privacy-consent-ports';
 
 /** Carries out the driver's answer to the privacy terms. */
 export class PrivacyPolicyViewModel {
@@ -10,14 +10,9 @@ export class PrivacyPolicyViewModel {
 
   constructor(
     private readonly navigator: StackNavigator,
-    private readonly givenPorts?: PrivacyConsentPorts,
+    private readonly ports: PrivacyConsentPorts,
   ) {
     makeObservable<PrivacyPolicyViewModel, 'setBusy'>(this, { busy: observable, setBusy: action });
-  }
-
-  // Read at each use: the shell connects the ports at start-up, possibly after this page was made.
-  private get ports(): PrivacyConsentPorts {
-    return this.givenPorts ?? privacyConsentPorts();
   }
 
   /** The record first, then the native call, the held-back start-up and the main page. */

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setClock } from '@/utils/clock';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv, buildAppConfig } from '@/config';
+import { createTestServices, TEST_TOKEN } from '@/test/services';
 import { NetworkManager } from '../network-manager';
-import { installFakeTransport } from '../fake-transport';
 import type { ConnectivityReport, LocationFix } from '../ports';
-import { fakePorts, startTestNetwork, TEST_TOKEN } from '../test-network';
-import { startDeviceContext } from '../setup-network';
 import { XJRequest } from '../xj-request';
 import { CommonInfoInterceptor, encodeHeaderValue } from './common-info-interceptor';
 
@@ -18,30 +15,34 @@ const FIX: LocationFix = {
   district: '黄浦区',
 };
 
-/** Starts the network with a location table and a connectivity the test drives. */
-function startWith(
+/** Starts the app's services with a location table and a connectivity the test drives. */
+async function startWith(
   options: { consent?: boolean; token?: string; config?: ReturnType<typeof buildAppConfig> } = {},
 ) {
-  const fake = fakePorts(options);
   let emitRows: (rows: LocationFix[]) => void = () => undefined;
   let emitNetwork: (report: ConnectivityReport) => void = () => undefined;
-  fake.ports.locationRecords = {
-    watchLocationRecords: (onRows) => {
-      emitRows = onRows;
-      return () => undefined;
+  const consent = options.consent ?? true;
+  const token = 'token' in options ? options.token : TEST_TOKEN;
+  const { transport } = await createTestServices({
+    consent,
+    platformRead: true,
+    signedIn: token !== undefined,
+    config: options.config,
+    locationRecords: {
+      watchLocationRecords: (onRows) => {
+        emitRows = onRows;
+        return () => undefined;
+      },
     },
-  };
-  fake.ports.connectivity = {
-    current: () => new Promise(() => undefined),
-    watch: (onChange) => {
-      emitNetwork = onChange;
-      return () => undefined;
+    connectivity: {
+      current: () => new Promise(() => undefined),
+      watch: (onChange) => {
+        emitNetwork = onChange;
+        return () => undefined;
+      },
     },
-  };
-  startTestNetwork(fake.ports, options.config);
-  const transport = installFakeTransport();
+  });
   return {
-    transport,
     rows: (rows: LocationFix[]) => emitRows(rows),
     network: (report: ConnectivityReport) => emitNetwork(report),
     send: async (path = '/message/summary', options: { noSession?: boolean } = {}) => {
@@ -51,20 +52,19 @@ function startWith(
   };
 }
 
+/** After privacy consent: the location and network headers start following the device. */
+function startDeviceContext(): void {
+  CommonInfoInterceptor.shared.subscriptLocationInfo();
+  CommonInfoInterceptor.shared.subscriptNetworkStatus();
+}
+
 describe('common request headers', () => {
-  let uninstall = () => {};
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    setClock({ now: () => 1_766_275_200_000 });
-  });
-  afterEach(() => {
-    uninstall();
-    setClock();
   });
 
   it('sends the app, device, network, location and user headers and the bearer token', async () => {
-    const net = startWith();
-    uninstall = net.transport.uninstall;
+    const net = await startWith();
     startDeviceContext();
     net.rows([{ ...FIX, mockLocation: 1 }]);
     net.network({ type: 'wifi', wifiBssid: 'aa:bb', wifiName: 'Depot 3号' });
@@ -98,8 +98,7 @@ describe('common request headers', () => {
   });
 
   it('before consent: no location headers and an unknown network', async () => {
-    const net = startWith({ consent: false });
-    uninstall = net.transport.uninstall;
+    const net = await startWith({ consent: false });
     const sent = await net.send();
     expect(sent.headers._networkType_).toBe('UNKNOWN');
     expect(
@@ -112,8 +111,7 @@ describe('common request headers', () => {
     // "Bearer " with nothing after it; HTTP drops the trailing blank on the wire.
     ['no token sends "Bearer" and nothing', {}, undefined, 'Bearer'],
   ])('%s', async (_name, options, token, expected) => {
-    const net = startWith({ token });
-    uninstall = net.transport.uninstall;
+    const net = await startWith({ token });
     const sent = await net.send('/message/summary', options);
     expect(sent.headers.Authorization).toBe(expected);
     expect(sent.headers._appVersion_).toBe('3.12.5');
@@ -128,23 +126,20 @@ describe('common request headers', () => {
   ])('the token on a %s test host', async (_name, host, expected) => {
     const config = buildAppConfig('test');
     config.hosts.tcs = { PROD: host, DEV: host, QA: host, REG: host };
-    const net = startWith({ config });
-    uninstall = net.transport.uninstall;
+    const net = await startWith({ config });
     NetworkManager.shared.environment = AppEnv.QA;
     expect((await net.send()).headers.Authorization).toBe(expected);
   });
 
   it('keeps the token from a same-origin path when the app was loaded over plain http from another machine', async () => {
     vi.stubGlobal('location', { href: 'http://192.168.1.5:3000/' });
-    const net = startWith();
-    uninstall = net.transport.uninstall;
+    const net = await startWith();
     expect((await net.send()).headers.Authorization).toBe('Bearer');
     vi.unstubAllGlobals();
   });
 
   it('on a mobile connection sends the carrier and no Wi-Fi headers', async () => {
-    const net = startWith();
-    uninstall = net.transport.uninstall;
+    const net = await startWith();
     startDeviceContext();
     net.network({ type: 'mobile', mobileSubtype: '4G', carrier: 'cmcc' });
     const sent = await net.send();
@@ -155,8 +150,7 @@ describe('common request headers', () => {
   });
 
   it('follows the location table: "null" coordinates and rows without a district keep what was known', async () => {
-    const net = startWith();
-    uninstall = net.transport.uninstall;
+    const net = await startWith();
     const interceptor = CommonInfoInterceptor.shared;
     startDeviceContext();
     net.rows([FIX]);
@@ -181,8 +175,7 @@ describe('common request headers', () => {
   });
 
   it('keeps the position a fence-check, sign or load request carried, and only with a valid fix', async () => {
-    const net = startWith();
-    uninstall = net.transport.uninstall;
+    const net = await startWith();
     const interceptor = CommonInfoInterceptor.shared;
     await net.send('/waybill/address/sign');
     expect(interceptor.fenceCheckLocation).toBeUndefined();
@@ -195,8 +188,7 @@ describe('common request headers', () => {
   });
 
   it('a location store that fails at set-up leaves requests going out without a position', async () => {
-    const net = startWith();
-    uninstall = net.transport.uninstall;
+    const net = await startWith();
     expect(() => CommonInfoInterceptor.shared.subscriptLocationInfo()).not.toThrow();
     expect(CommonInfoInterceptor.shared.isValidLocation).toBe(false);
     await expect(net.send()).resolves.toBeDefined();

@@ -1,6 +1,12 @@
-import { clock } from '@/utils/clock';
-import type { Interceptor, RequestOptions } from '../http-types';
-import { networkPorts, type ConnectivityReport, type LocationFix } from '../ports';
+import { RootSlot } from '@/utils/root-slot';
+import type { HttpRequest, Interceptor } from '../http-types';
+import type { ConnectivityReport, LocationFix, NetworkPorts } from '../ports';
+
+/** What the common headers and the device context read. */
+export type CommonInfoPorts = Pick<
+  NetworkPorts,
+  'session' | 'platform' | 'clock' | 'locationRecords' | 'connectivity' | 'deviceContext'
+>;
 
 /** Two minutes to connect and two to receive; sending has no limit. */
 export const REQUEST_TIMEOUT_MS = 120_000;
@@ -29,18 +35,14 @@ export const encodeHeaderValue = (value: string): string =>
  * session header. Keeps the app's current position and connectivity for the other features.
  */
 export class CommonInfoInterceptor implements Interceptor {
-  private static instance: CommonInfoInterceptor | undefined;
+  static readonly slot = new RootSlot<CommonInfoInterceptor>('CommonInfoInterceptor');
 
+  /** The app's one interceptor: other features read the current position and connectivity here. */
   static get shared(): CommonInfoInterceptor {
-    CommonInfoInterceptor.instance ??= new CommonInfoInterceptor();
-    return CommonInfoInterceptor.instance;
+    return CommonInfoInterceptor.slot.get();
   }
 
-  /** A fresh interceptor; tests only. */
-  static resetForTesting(): void {
-    CommonInfoInterceptor.instance?.dispose();
-    CommonInfoInterceptor.instance = undefined;
-  }
+  constructor(private readonly ports: CommonInfoPorts) {}
 
   /** The newest stored fix with usable coordinates; other features may set a fresh one. */
   lastLocation: LocationFix | undefined;
@@ -90,8 +92,8 @@ export class CommonInfoInterceptor implements Interceptor {
     return headers;
   }
 
-  onRequest(options: RequestOptions): RequestOptions {
-    const { platform, session } = networkPorts();
+  onRequest(options: HttpRequest): HttpRequest {
+    const { platform, session, clock } = this.ports;
     const facts = platform.facts();
     const fix = this.isValidLocation ? this.lastLocation : undefined;
     const headers: Record<string, string | undefined> = {
@@ -104,7 +106,7 @@ export class CommonInfoInterceptor implements Interceptor {
       _brand_: facts.brand,
       _deviceName_: facts.model,
       _fingerprint_: facts.fingerprint ?? '',
-      _t_: String(clock().now()),
+      _t_: String(clock.now()),
     };
     this.collectNetworkInfo(headers);
     if (fix) {
@@ -113,9 +115,9 @@ export class CommonInfoInterceptor implements Interceptor {
       headers._longitude_ = fix.longitude ?? undefined;
       headers._mockLocation_ = String(fix.mockLocation ?? 0);
     }
-    headers._registerCode_ = session.registerCode();
-    headers._phone_ = session.phone();
-    headers._id_ = session.userId();
+    headers._registerCode_ = session.registerCode;
+    headers._phone_ = session.telPhone;
+    headers._id_ = session.userId;
 
     if (fix && FENCE_PATHS.has(options.path)) this.fenceCheckLocation = fix;
 
@@ -137,7 +139,7 @@ export class CommonInfoInterceptor implements Interceptor {
   // The token crosses the wire only encrypted: never to a plain-http host other than this device
   // (the demo stand-in). A same-origin path is judged by the address the app was loaded from.
   private tokenFor(baseUrl: string): string | undefined {
-    const token = networkPorts().session.token();
+    const token = this.ports.session.token;
     if (!token) return token;
     let url: URL;
     try {
@@ -154,7 +156,7 @@ export class CommonInfoInterceptor implements Interceptor {
   /** Follows the location table for the current position. Called once, after consent. */
   subscriptLocationInfo(): void {
     try {
-      const stop = networkPorts().locationRecords.watchLocationRecords((rows) =>
+      const stop = this.ports.locationRecords.watchLocationRecords((rows) =>
         this.takeLocationRows(rows),
       );
       this.stops.push(stop);
@@ -171,21 +173,22 @@ export class CommonInfoInterceptor implements Interceptor {
     if (hasText(last.province) && hasText(last.city) && hasText(last.district)) {
       this.lastAddress = `${last.province}${last.city}${last.district}`;
     }
-    networkPorts().deviceContext.locationChanged?.(this.lastLocation);
+    this.ports.deviceContext.locationChanged?.(this.lastLocation);
   }
 
   /** Reads the connectivity and follows its changes. Called once, after consent. */
   subscriptNetworkStatus(): void {
-    const { connectivity } = networkPorts();
+    const { connectivity, deviceContext } = this.ports;
     const take = (report: ConnectivityReport) => {
       this.connectivityDetail = report;
-      networkPorts().deviceContext.networkChanged?.(report);
+      deviceContext.networkChanged?.(report);
     };
     connectivity.current().then(take, () => undefined);
     this.stops.push(connectivity.watch(take));
   }
 
-  private dispose(): void {
+  /** Stops following the location table and the connectivity. */
+  dispose(): void {
     for (const stop of this.stops) stop();
     this.stops = [];
   }

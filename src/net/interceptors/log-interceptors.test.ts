@@ -1,27 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, type FakeAnswer } from '../fake-transport';
-import { fakePorts, startTestNetwork, TEST_TOKEN } from '../test-network';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestServices, TEST_TOKEN, type TestServices } from '@/test/services';
+import type { FakeAnswer } from '../fake-transport';
 import { XJRequest } from '../xj-request';
 import { printAll } from './log-interceptors';
 
 const SECRETS = [TEST_TOKEN, 'Pa55word!', '204816', 'rt-91ab', '310101199001011234', 'one-tap-xyz'];
 
 describe('request logging', () => {
-  let fake: ReturnType<typeof fakePorts>;
+  let services: TestServices;
   let lines: string[];
-  let uninstall = () => {};
-  beforeEach(() => {
-    fake = fakePorts();
-    startTestNetwork(fake.ports);
+  beforeEach(async () => {
+    services = await createTestServices({ consent: true, signedIn: true });
     lines = [];
     vi.spyOn(console, 'log').mockImplementation((text: unknown) => void lines.push(String(text)));
   });
-  afterEach(() => uninstall());
 
-  const serve = (answer: FakeAnswer) => {
-    const transport = installFakeTransport(() => answer);
-    uninstall = transport.uninstall;
-  };
+  const serve = (answer: FakeAnswer) => services.transport.serve(answer);
 
   it.each([
     [800, [800]],
@@ -61,11 +55,11 @@ describe('request logging', () => {
     for (const secret of SECRETS) expect(all).not.toContain(secret);
     expect(all).not.toMatch(/authorization/i);
 
-    const [record] = fake.records.map((text) => JSON.parse(text) as Record<string, unknown>);
+    const [record] = services.logRecords.map((text) => JSON.parse(text) as Record<string, unknown>);
     expect(Object.keys(record!)).toEqual(['path', 'method', 'request', 'response', 'headers']);
     expect(record!.path).toBe('/sso/login_by_password');
-    for (const secret of SECRETS) expect(fake.records[0]).not.toContain(secret);
-    expect(fake.records[0]).not.toMatch(/authorization/i);
+    for (const secret of SECRETS) expect(services.logRecords[0]).not.toContain(secret);
+    expect(services.logRecords[0]).not.toMatch(/authorization/i);
   });
 
   it.each([
@@ -84,7 +78,7 @@ describe('request logging', () => {
   ])('%s in the failure record', async (_name, answer, response, error) => {
     serve(answer);
     await expect(XJRequest.post('tcs', '/order/detail', { showToast: false })).rejects.toThrow();
-    const record = JSON.parse(fake.records.at(-1)!) as Record<string, unknown>;
+    const record = JSON.parse(services.logRecords.at(-1)!) as Record<string, unknown>;
     expect(Object.keys(record)).toEqual([
       'path',
       'method',
@@ -109,7 +103,7 @@ describe('request logging', () => {
     form.append('idCard', '310101199001011234');
     form.append('file', new File(['x'], 'front.jpg'));
     await XJRequest.post('user', '/upload', { params: form });
-    const record = JSON.parse(fake.records[0]!) as Record<string, unknown>;
+    const record = JSON.parse(services.logRecords[0]!) as Record<string, unknown>;
     expect(record.request).toBe('FormData{type: ID_CARD, idCard: ******, file: <file front.jpg>}');
   });
 });

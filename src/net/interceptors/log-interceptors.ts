@@ -1,7 +1,7 @@
-import type { HttpFailure, HttpReply, Interceptor, RequestOptions } from '../http-types';
+import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../http-types';
 import { requestUri } from '../http-types';
 import { isLosslessNumber, stringifyJsonLossless } from '../json/lossless';
-import { networkPorts } from '../ports';
+import type { RequestLogPort } from '../ports';
 import { headersForLog, maskSecrets, maskUrl } from '../secret-mask';
 import { ResponseException } from './http-response';
 
@@ -33,14 +33,14 @@ export function textForLog(value: unknown): string {
   }
 }
 
-const maskedUri = (options: RequestOptions) => maskUrl(requestUri(options));
+const maskedUri = (request: HttpRequest) => maskUrl(requestUri(request));
 
 /** The failure's text with the secrets of any address in it masked. */
 const failureText = (failure: HttpFailure): string => maskUrl(failure.toString());
 
 /** The console block of each request, reply and failure; the last link of every client's chain. */
 export class XJLogInterceptor implements Interceptor {
-  onRequest(options: RequestOptions): RequestOptions {
+  onRequest(options: HttpRequest): HttpRequest {
     printAll(`┌${RULE}`);
     printAll(`| ${TAG} Request: ${options.method} ${maskedUri(options)}`);
     printAll(`|${textForLog(options.data)}`);
@@ -72,6 +72,8 @@ export const replyOfFailure = (failure: HttpFailure): HttpReply | undefined =>
 
 /** One JSON record per reply and failure for the developer tools' request log. */
 export class VMOLogInterceptor implements Interceptor {
+  constructor(private readonly requestLog: RequestLogPort) {}
+
   onResponse(reply: HttpReply): HttpReply {
     const options = reply.request;
     this.record({
@@ -107,9 +109,7 @@ export class VMOLogInterceptor implements Interceptor {
       text = stringifyJsonLossless({ ...entry, request: String(entry.request) });
     }
     try {
-      void Promise.resolve(networkPorts().requestLog.doRecord(text, { print: false })).catch(
-        () => undefined,
-      );
+      void Promise.resolve(this.requestLog.doRecord(text, { print: false })).catch(() => undefined);
     } catch {
       // Logging never stops traffic.
     }

@@ -1,19 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, type FakeAnswer } from '../fake-transport';
+import { createTestServices, type TestServiceOptions, type TestServices } from '@/test/services';
+import type { FakeAnswer } from '../fake-transport';
 import type { HttpFailure } from '../http-types';
-import { fakePorts, startTestNetwork } from '../test-network';
 import { XJRequest } from '../xj-request';
 import { NullTokenException, UnAuthorizedException, UnSuccessException } from './http-response';
-import { FORCED_LOGOUT_TOAST, sessionEndFlags } from './response-interceptor';
+import { FORCED_LOGOUT_TOAST, type ResponseInterceptor } from './response-interceptor';
 
-let uninstall: () => void = () => undefined;
-afterEach(() => uninstall());
+let services: TestServices;
 
-function serve(answer: FakeAnswer) {
-  const transport = installFakeTransport(() => answer);
-  uninstall = transport.uninstall;
-  return transport;
+/** A signed-in driver who has agreed to the privacy terms, unless told otherwise. */
+async function start(options: TestServiceOptions = {}): Promise<TestServices> {
+  services = await createTestServices({ consent: true, signedIn: true, ...options });
+  return services;
 }
+
+const serve = (answer: FakeAnswer) => services.transport.serve(answer);
+
+/** The reply judge of the services' network chain, with its forced-logout flag. */
+const responseInterceptor = () => services.root.network.interceptors[1] as ResponseInterceptor;
 
 const outcome = async (path: string, showToast = true) => {
   try {
@@ -25,10 +29,8 @@ const outcome = async (path: string, showToast = true) => {
 };
 
 describe('the reply envelope', () => {
-  let fake: ReturnType<typeof fakePorts>;
-  beforeEach(() => {
-    fake = fakePorts();
-    startTestNetwork(fake.ports);
+  beforeEach(async () => {
+    await start();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -63,7 +65,7 @@ describe('the reply envelope', () => {
     serve({ body });
     const result = await outcome(path);
     expect(result.passed).toBe(true);
-    expect(fake.events).toEqual([]);
+    expect(services.toastsShown).toEqual([]);
   });
 
   it.each([
@@ -78,7 +80,7 @@ describe('the reply envelope', () => {
     const failure = result.error as HttpFailure;
     expect(failure.error).toBeInstanceOf(UnSuccessException);
     expect((failure.error as UnSuccessException).code).toBe(code);
-    expect(fake.events).toEqual(['toasts closed', `plain toast ${msg}`]);
+    expect(services.toastsShown).toEqual(['toasts closed', `plain toast ${msg}`]);
   });
 
   it.each([
@@ -89,7 +91,7 @@ describe('the reply envelope', () => {
     serve({ body });
     const result = await outcome('/any');
     expect(result.passed).toBe(false);
-    expect(fake.events.at(-1)).toBe(`plain toast ${toast}`);
+    expect(services.toastsShown.at(-1)).toBe(`plain toast ${toast}`);
   });
 
   it.each([
@@ -115,7 +117,7 @@ describe('the reply envelope', () => {
     serve(answer);
     const result = await outcome('/any', showToast);
     expect(result.passed).toBe(false);
-    expect(fake.events).toEqual(events);
+    expect(services.toastsShown).toEqual(events);
   });
 
   it.each([
@@ -149,9 +151,18 @@ describe('the forced logout', () => {
     vi.useRealTimers();
   });
 
+  /** What the driver sees happen: the toasts, and the login page with the token as it then stands. */
+  function followLogout(): string[] {
+    const seen = services.toastsShown;
+    services.navigator.addObserver({
+      didPush: (route) => void seen.push(`${route.name} page, token "${services.session.token}"`),
+    });
+    return seen;
+  }
+
   it('two unauthorised replies 100 ms apart: one toast, then the login page with the token cleared', async () => {
-    const fake = fakePorts();
-    startTestNetwork(fake.ports);
+    await start();
+    const seen = followLogout();
     serve({ body: { code: '-1000', msg: '登录失效' } });
 
     const first = outcome('/one');
@@ -160,44 +171,55 @@ describe('the forced logout', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect((await first).passed).toBe(false);
     expect((await second).passed).toBe(false);
-    expect(fake.events).toEqual([`toast ${FORCED_LOGOUT_TOAST}`]);
-    expect(fake.session.token).toBeDefined();
+    expect(seen).toEqual([`toast ${FORCED_LOGOUT_TOAST}`]);
+    expect(services.session.token).not.toBe('');
 
     await vi.advanceTimersByTimeAsync(1899);
-    expect(fake.events).not.toContain('login page');
+    expect(seen).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(fake.events).toEqual([
+    expect(seen).toEqual([
       `toast ${FORCED_LOGOUT_TOAST}`,
       'toasts closed',
-      'token cleared',
-      'login page',
+      '/login page, token ""',
     ]);
-    expect(sessionEndFlags).toEqual({ loggedOut: true, forcedLogoutDone: true });
+    expect(services.navigator.routeNames).toEqual(['/login']);
+    expect(services.navigator.currentPage?.arguments).toEqual({
+      autoLogin: false,
+      phone: '',
+      password: '',
+    });
+    expect([services.sessionFlags.loggedOut, responseInterceptor().forcedLogoutDone]).toEqual([
+      true,
+      true,
+    ]);
 
     // At the login page another unauthorised reply changes nothing.
     await outcome('/three');
     await vi.advanceTimersByTimeAsync(3000);
-    expect(fake.events.filter((event) => event === 'login page')).toHaveLength(1);
+    expect(seen.filter((event) => event.startsWith('/login'))).toHaveLength(1);
   });
 
   it('before consent only clears the token', async () => {
-    const fake = fakePorts({ consent: false });
-    startTestNetwork(fake.ports);
+    await start({ consent: false });
+    const seen = followLogout();
     serve({ body: { code: '-1000', msg: '登录失效' } });
     await outcome('/one');
     await vi.advanceTimersByTimeAsync(3000);
-    expect(fake.events).toEqual(['token cleared']);
-    expect(sessionEndFlags.loggedOut).toBe(false);
+    expect(seen).toEqual([]);
+    expect(services.session.token).toBe('');
+    expect(services.sessionFlags.loggedOut).toBe(false);
   });
 
   it('a success after the login page clears only the forced-logout flag', async () => {
-    const fake = fakePorts();
-    startTestNetwork(fake.ports);
+    await start();
     serve({ body: { code: '-1000' } });
     await outcome('/one');
     await vi.advanceTimersByTimeAsync(2000);
     serve({ body: { code: '0' } });
     await outcome('/two');
-    expect(sessionEndFlags).toEqual({ loggedOut: true, forcedLogoutDone: false });
+    expect([services.sessionFlags.loggedOut, responseInterceptor().forcedLogoutDone]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { HttpFailure, HttpReply, Interceptor } from '../http-types';
 import { JsonFormatError } from '../json/reply-decoder';
-import { networkPorts } from '../ports';
+import type { NetworkPorts } from '../ports';
 import {
   ErrorHandler,
   HttpResponse,
@@ -13,17 +13,11 @@ export const FORCED_LOGOUT_TOAST = '账号在其他手机登录，已被迫下�
 export const FORCED_LOGOUT_DELAY_MS = 2000;
 const TOAST_SECONDS = 2;
 
-/**
- * The two process-wide flags of the session's end. `loggedOut` is set by the session's logout and
- * by the forced logout and cleared by each successful login; `forcedLogoutDone` is set when a
- * forced logout has reached the login page and cleared by the next reply that is not unauthorised.
- */
-export const sessionEndFlags = { loggedOut: false, forcedLogoutDone: false };
-
-/** The session calls this on logout (true) and after each successful login (false). */
-export function setLoggedOut(value: boolean): void {
-  sessionEndFlags.loggedOut = value;
-}
+/** What judging replies and the forced logout use of the app. */
+export type ResponsePorts = Pick<
+  NetworkPorts,
+  'session' | 'sessionFlags' | 'privacy' | 'toast' | 'navigation'
+>;
 
 /** Codes that reach the caller for one request path; `any` passes every code. */
 const PASS_THROUGH: readonly { codes: readonly string[] | 'any'; paths: readonly string[] }[] = [
@@ -74,10 +68,19 @@ const networkErrorText = (failure: HttpFailure): string => {
  * message, a network message, or the forced logout of a session the server no longer accepts.
  */
 export class ResponseInterceptor implements Interceptor {
+  /**
+   * Set when a forced logout has reached the login page, cleared by the next reply that is not
+   * unauthorised. With the session's `loggedOut` it keeps a burst of "-1000" replies to one
+   * forced logout.
+   */
+  forcedLogoutDone = false;
+
+  constructor(private readonly ports: ResponsePorts) {}
+
   onResponse(reply: HttpReply): HttpReply {
     const envelope = HttpResponse.fromJson(reply.data);
     if (envelope.success) {
-      sessionEndFlags.forcedLogoutDone = false;
+      this.forcedLogoutDone = false;
       return reply;
     }
     if (passesThrough(envelope.code, reply.request.path)) return reply;
@@ -86,12 +89,12 @@ export class ResponseInterceptor implements Interceptor {
 
   onError(failure: HttpFailure): HttpFailure {
     const error = failure.error;
-    const { toast } = networkPorts();
+    const { toast } = this.ports;
     if (error instanceof UnAuthorizedException) {
       this.endSession();
       return failure;
     }
-    sessionEndFlags.forcedLogoutDone = false;
+    this.forcedLogoutDone = false;
     const showToast = failure.request.extra.showToast !== false;
     if (error instanceof UnSuccessException) {
       if (showToast) {
@@ -107,21 +110,21 @@ export class ResponseInterceptor implements Interceptor {
   }
 
   private endSession(): void {
-    const { session, toast } = networkPorts();
-    if (!session.hasPrivacyConsent()) {
+    const { session, sessionFlags, privacy, toast } = this.ports;
+    if (!privacy.hasPrivacyConsent()) {
       void Promise.resolve()
         .then(() => session.cleanToken())
         .catch((error: unknown) => console.error('clearing the token failed', error));
       return;
     }
-    if (sessionEndFlags.forcedLogoutDone || sessionEndFlags.loggedOut) return;
-    sessionEndFlags.loggedOut = true;
+    if (this.forcedLogoutDone || sessionFlags.loggedOut) return;
+    sessionFlags.loggedOut = true;
     toast.show(FORCED_LOGOUT_TOAST, TOAST_SECONDS);
     setTimeout(() => void this.finishForcedLogout(), FORCED_LOGOUT_DELAY_MS);
   }
 
   private async finishForcedLogout(): Promise<void> {
-    const { session, toast, navigation } = networkPorts();
+    const { session, toast, navigation } = this.ports;
     toast.dismissAll();
     try {
       await session.cleanToken();
@@ -130,6 +133,6 @@ export class ResponseInterceptor implements Interceptor {
       console.error('clearing the token failed', error);
     }
     navigation.replaceAllWithLoginPage();
-    sessionEndFlags.forcedLogoutDone = true;
+    this.forcedLogoutDone = true;
   }
 }

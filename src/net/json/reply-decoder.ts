@@ -108,15 +108,8 @@ export class WorkerReplyDecoder implements ReplyDecoder {
   }
 }
 
-let shared: ReplyDecoder | undefined;
-
-/** The app's decoder: the worker where the platform has workers (browser, web view), inline elsewhere. */
-export function replyDecoder(): ReplyDecoder {
-  shared ??=
-    typeof Worker === 'undefined'
-      ? inlineDecoder
-      : new WorkerReplyDecoder(
-          () => new Worker(new URL('./decode-worker.ts', import.meta.url), { type: 'module' }),
-        );
-  return shared;
-}
+/** The worker decoder of the app's bundle (browser and web view); where workers are missing use `inlineDecoder`. */
+export const workerReplyDecoder = (): ReplyDecoder =>
+  new WorkerReplyDecoder(
+    () => new Worker(new URL('./decode-worker.ts', import.meta.url), { type: 'module' }),
+  );

@@ -1,6 +1,4 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { version } from '../../../package.json';
 
 /** The installed app's version name (three dotted numbers), build number and package name. */
 export interface PackageInfo {
@@ -10,15 +8,23 @@ export interface PackageInfo {
   packageName?: string;
 }
 
+/** The app's name as the driver sees it; the analytics reporter is started with it. */
+export const APP_NAME = '途青杉司机';
+
+/** The version this build was made from (package.json): what the browser reports, and what counts until the package is read. */
+export const BUILD_VERSION = import.meta.env.VITE_APP_VERSION as string;
+
+/** Android: the installed package answers. */
+export async function readInstalledPackage(): Promise<PackageInfo> {
+  const info = await App.getInfo();
+  return { version: info.version, buildNumber: info.build, packageName: info.id };
+}
+
 /**
- * On Android the installed package answers; in the browser the build does: the version of
- * package.json and the pipeline's VITE_BUILD_NUMBER (empty for local builds).
+ * The browser: the build answers, with the version of package.json and the pipeline's
+ * VITE_BUILD_NUMBER (empty for local builds).
  */
-export async function readPackageInfo(): Promise<PackageInfo> {
-  if (Capacitor.getPlatform() === 'android') {
-    const info = await App.getInfo();
-    return { version: info.version, buildNumber: info.build, packageName: info.id };
-  }
+export async function readBuildPackage(): Promise<PackageInfo> {
   const buildNumber = import.meta.env.VITE_BUILD_NUMBER as string | undefined;
-  return { version, buildNumber: buildNumber ?? '' };
+  return { version: BUILD_VERSION, buildNumber: buildNumber ?? '' };
 }

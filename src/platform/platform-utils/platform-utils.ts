@@ -1,16 +1,12 @@
-import { nativeChannel } from '../native-channel/native-channel';
+import { RootSlot } from '@/utils/root-slot';
 import type { SecureStore } from '../secure-store/contract';
-import { secureStore } from '../secure-store/secure-store';
-import { XjNativeChannel } from '../xj-native-channel/xj-native-channel';
-import { readDeviceInfo } from './device-info';
 import type { AndroidDeviceInfo } from './device-info';
-import { readPackageInfo } from './package-info';
-import type { PackageInfo } from './package-info';
+import { APP_NAME, BUILD_VERSION, type PackageInfo } from './package-info';
 
 /** The secure-store key of the device id; it outlives a reinstall where the platform allows. */
 export const DEVICE_ID_KEY = 'deviceId';
 
-/** Where `PlatformUtils` reads its facts; tests pass their own. */
+/** Where `PlatformUtils` reads its facts: the composition root gives Android's or the browser's. */
 export interface PlatformSources {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(): Promise<AndroidDeviceInfo>;
@@ -18,19 +14,18 @@ export interface PlatformSources {
   keychain: SecureStore;
 }
 
-const defaultSources = (): PlatformSources => ({
-  readPackageInfo,
-  readDeviceInfo: () => readDeviceInfo(nativeChannel()),
-  isEmulator: async () =>
-    (await XjNativeChannel.caller.callNative<boolean>('isEmulator', 'DeviceInfo')) === true,
-  keychain: secureStore(),
-});
-
 const wholeNumber = (part: string): number => (/^[+-]?\d+$/.test(part) ? Number(part) : 0);
 
 /** The app's one source of facts about the installed app and the phone. */
 export class PlatformUtils {
-  private static shared: PlatformUtils | undefined;
+  static readonly slot = new RootSlot<PlatformUtils>('PlatformUtils');
+
+  /** The app's instance, built by the composition root. */
+  static get instance(): PlatformUtils {
+    return PlatformUtils.slot.get();
+  }
+
+  readonly appName = APP_NAME;
 
   packageInfo: PackageInfo | undefined;
   appVersion = '';
@@ -43,11 +38,16 @@ export class PlatformUtils {
   deviceId = '';
   isEmulator = false;
 
-  constructor(private readonly sources: PlatformSources = defaultSources()) {}
+  constructor(private readonly sources: PlatformSources) {}
 
-  static get instance(): PlatformUtils {
-    PlatformUtils.shared ??= new PlatformUtils();
-    return PlatformUtils.shared;
+  /** The installed version name once the package is read; until then this build's version. */
+  get versionName(): string {
+    return this.packageInfo?.version ?? BUILD_VERSION;
+  }
+
+  /** Whether the device facts were read (only after the privacy consent). */
+  get hasDeviceFacts(): boolean {
+    return this.androidInfo !== undefined;
   }
 
   /**

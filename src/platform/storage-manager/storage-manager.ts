@@ -1,6 +1,6 @@
+import { RootSlot } from '@/utils/root-slot';
 import type { KeyValueStore } from '../preferences/contract';
 import { MemoryPreferences } from '../preferences/memory';
-import { preferences } from '../preferences/preferences';
 
 /** The one key-value store of the app: reads are synchronous from memory, writes go through. */
 export interface SharedPreferences {
@@ -96,35 +96,56 @@ class MemoryView implements SharedPreferences {
   }
 }
 
-let shared: SharedPreferences | undefined;
+/**
+ * Holder of the one preferences handle over the app's key-value store: start-up's first step
+ * loads it (`init`), and it is never replaced. The Parts' callers read `StorageManager.sharedPre`.
+ */
+export class StorageManager {
+  static readonly slot = new RootSlot<StorageManager>('StorageManager');
 
-/** Holder of the one preferences handle, set first at start-up and never replaced. */
-export const StorageManager = {
+  /** The app's handle; start-up's first step has loaded it. */
+  static get sharedPre(): SharedPreferences {
+    return StorageManager.slot.get().sharedPre;
+  }
+
+  /** Whether start-up has loaded the handle. */
+  static get isReady(): boolean {
+    return StorageManager.slot.isFilled && StorageManager.slot.get().isReady;
+  }
+
+  private shared: SharedPreferences | undefined;
+  private loading: Promise<void> | undefined;
+
+  constructor(private readonly backend: KeyValueStore) {}
+
   /** Loads every stored value into memory; later calls keep the first handle. */
-  async init(backend: KeyValueStore = preferences()): Promise<void> {
-    if (shared) return;
+  init(): Promise<void> {
+    // A failed load is tried again by the next call.
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     // Every stored value is read at once: start-up waits for this before the first screen.
-    const keys = await backend.keys();
-    const stored = await Promise.all(keys.map((key) => backend.get(key)));
+    const keys = await this.backend.keys();
+    const stored = await Promise.all(keys.map((key) => this.backend.get(key)));
     const values = new Map<string, string>();
     keys.forEach((key, i) => {
       const value = stored[i];
       if (value !== null && value !== undefined) values.set(key, value);
     });
-    shared ??= new MemoryView(values, backend);
-  },
+    this.shared = new MemoryView(values, this.backend);
+  }
 
   get sharedPre(): SharedPreferences {
-    if (!shared) throw new Error('StorageManager.init has not run yet');
-    return shared;
-  },
+    if (!this.shared) throw new Error('StorageManager.init has not run yet');
+    return this.shared;
+  }
 
   get isReady(): boolean {
-    return shared !== undefined;
-  },
-
-  /** Drops the handle so a test can start from another store. */
-  resetForTests(): void {
-    shared = undefined;
-  },
-};
+    return this.shared !== undefined;
+  }
+}

@@ -1,5 +1,5 @@
+import { RootSlot } from '@/utils/root-slot';
 import type { NativeChannel, NativeChannelEvent } from '../native-channel/contract';
-import { nativeChannel } from '../native-channel/native-channel';
 import { CALL_NATIVE, XJ_NATIVE_CHANNEL } from './channel';
 
 /** Answers a call from the native side; true removes the handler after this call. */
@@ -7,13 +7,12 @@ export type NativeCallHandler = (args: unknown) => boolean | Promise<boolean>;
 
 /** The client of the generic native channel: small services by module and method name. */
 export class XjNativeChannel {
-  private static shared: XjNativeChannel | undefined;
+  static readonly slot = new RootSlot<XjNativeChannel>('XjNativeChannel');
   private readonly handlers = new Map<string, NativeCallHandler>();
 
-  /** The one client; created on first use, which installs the handler registry on the channel. */
+  /** The app's one client, built by the composition root over the app's native channel. */
   static get caller(): XjNativeChannel {
-    XjNativeChannel.shared ??= new XjNativeChannel(nativeChannel());
-    return XjNativeChannel.shared;
+    return XjNativeChannel.slot.get();
   }
 
   constructor(private readonly channel: NativeChannel) {

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeServiceRequests } from './fake-service-requests';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeServiceRequests } from '@/test/fake-service-requests';
+import { createTestServices } from '@/test/services';
 import { FileUploadRepository } from './file-upload';
 import { ReplyShapeError } from './reply-readers';
-import { bindServiceRequests } from './request-port';
 
 const photo = new File([new Uint8Array([1, 2, 3])], 'IMG_0001.jpg', { type: 'image/jpeg' });
 
@@ -14,11 +14,9 @@ const formFields = (form: unknown) =>
 
 describe('FileUploadRepository', () => {
   let requests: FakeServiceRequests;
-  beforeEach(() => {
-    requests = new FakeServiceRequests();
-    bindServiceRequests(requests);
+  beforeEach(async () => {
+    ({ fakeRequests: requests } = await createTestServices({ requests: 'fake' }));
   });
-  afterEach(() => bindServiceRequests(null));
 
   it.each([
     [

@@ -1,6 +1,6 @@
-import { asText, field, readMap, readRawData, ReplyShapeError } from './reply-readers';
-import { serviceRequests, type SendProgress } from './request-port';
+import { XJRequest, type SendProgress } from '@/net';
 import { isJsonList, isJsonMap } from '../json/json-value';
+import { asText, field, readMap, readRawData, ReplyShapeError } from './reply-readers';
 
 /** A picked or recorded file; its own name goes with it. */
 export type UploadFile = File;
@@ -17,7 +17,7 @@ async function uploadPublic(
   fileExtension: string,
   onSendProgress?: SendProgress,
 ): Promise<string | null> {
-  const reply = await serviceRequests().post('tcs', '/dqx_oss/upload', {
+  const reply = await XJRequest.post('tcs', '/dqx_oss/upload', {
     params: uploadForm(file, { fileExtension, accessType: 'PUBLIC' }),
     onSendProgress,
   });
@@ -49,7 +49,7 @@ export const FileUploadRepository = {
 
   /** Stores a certification photo in the temporary area and gives its URL, or null. */
   async uploadTempImage(file: UploadFile): Promise<string | null> {
-    const reply = await serviceRequests().post('tcs', '/dqx_oss/upload/temp', {
+    const reply = await XJRequest.post('tcs', '/dqx_oss/upload/temp', {
       params: uploadForm(file, { fileExtension: 'png' }),
     });
     return asText(field(readMap(reply), 'url'));

@@ -15,12 +15,8 @@ import {
   readRawData,
   ReplyShapeError,
 } from './reply-readers';
-import type { ServiceReply } from './request-port';
 
-const reply = (envelope: string): ServiceReply => ({
-  statusCode: 200,
-  data: parseJsonLossless(envelope),
-});
+const reply = (envelope: string) => ({ data: parseJsonLossless(envelope) });
 const withData = (data: string) => reply(`{"code": "0", "msg": "success", "data": ${data}}`);
 const bank = (map: Parameters<BankEntity['fromJson']>[0]) => new BankEntity().fromJson(map);
 
@@ -54,7 +50,7 @@ describe('reading a reply', () => {
     ['a number read as text', () => asText(readRawData(withData('5')))],
     ['a text read as a flag', () => asFlag(readRawData(withData('"true"')))],
     ['a text read as a number', () => asNumber(readRawData(withData('"5"')))],
-    ['a reply that is not an envelope', () => readRawData({ statusCode: 200, data: '<html>' })],
+    ['a reply that is not an envelope', () => readRawData({ data: '<html>' })],
   ])('fails on %s', (_case, read) => {
     expect(read).toThrow(ReplyShapeError);
   });

@@ -8,7 +8,10 @@ import {
   type JsonMap,
   type JsonTree,
 } from '../json/json-value';
-import type { QueryParameters, ServiceReply } from './request-port';
+
+/** What the readers look at of a reply: its decoded envelope. */
+type ServiceReply = Pick<HttpReply, 'data'>;
+import type { HttpReply, QueryParameters } from '@/net';
 
 /**
  * A reply whose "data" has not the shape an operation reads. A missing key reads as undefined in

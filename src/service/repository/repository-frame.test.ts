@@ -1,77 +1,139 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { XJRequest, type RequestFields } from '@/net';
 import { stringifyJsonLossless } from '@/net/json/lossless';
-import { FakeServiceRequests } from './fake-service-requests';
-import { readEntityList, readRawData, pageQuery } from './reply-readers';
-import { bindServiceRequests, serviceRequests, type RequestFields } from './request-port';
-import { bindSession, currentIdentity, type SessionUser } from './session-port';
+import type { FakeServiceRequests, RecordedRequest } from '@/test/fake-service-requests';
+import { createTestServices, type TestServices } from '@/test/services';
 import { BankEntity } from '../entity/bank-entity';
+import { currentIdentity } from './identity';
+import { pageQuery, readEntityList, readRawData } from './reply-readers';
 
-// A repository written the way every repository of the app is: literal keys in the backend's
-// order, identity read from the session at call time, paging in the query, nothing caught.
+// A repository written the way every repository of the app is: an exported object of stateless
+// async operations; literal keys in the backend's order; identity read from the session at call
+// time; paging in the query; one request through `XJRequest`; nothing caught.
 const SampleRepository = {
   async fetchBanks(page: number, keyword: string) {
     const identity = currentIdentity();
-    const reply = await serviceRequests().post('user', '/bank/branch/page', {
+    const reply = await XJRequest.post('user', '/bank/branch/page', {
       params: { keyword, userId: identity.userId, registerCode: identity.registerCode },
       queryParameters: pageQuery(page, 20, 'createTime__DESC'),
     });
     return readEntityList(reply, (map) => new BankEntity().fromJson(map), 'records');
   },
   async sendLoginCode(phone: string) {
-    const reply = await serviceRequests().post('user', '/driver/sms/login', {
+    const reply = await XJRequest.post('user', '/driver/sms/login', {
       params: { phone },
       noSession: true,
     });
     return readRawData(reply);
   },
-  async probeStation(identity = currentIdentity()) {
-    await serviceRequests().post('tcs', '/station/nearby', {
+  async probeStation() {
+    const identity = currentIdentity();
+    await XJRequest.post('tcs', '/station/nearby', {
       params: { driverPhone: identity.phone, driverName: identity.realName },
       showToast: false,
     });
   },
 };
 
-const signedIn: SessionUser = {
-  loginInfo: { userId: '1234567890123456789', registerCode: null },
-  driverInfo: {
-    userId: 'profile-id',
-    registerCode: 'RC-7',
-    realName: '王师傅',
-    mobile: '13800000000',
-    identityCardNo: '310101199001011234',
-  },
-  telPhone: '13800000000',
-  driverType: 'INDIVIDUAL',
-};
+/** What a row of a repository's wire table compares: the call as the backend would get it. */
+const wire = ({
+  method,
+  alias,
+  path,
+  params,
+  queryParameters,
+  noSession,
+  showToast,
+}: RecordedRequest) => ({
+  method,
+  alias,
+  path,
+  body: params instanceof FormData ? params : stringifyJsonLossless(params ?? {}),
+  queryParameters,
+  noSession,
+  showToast,
+});
 
 describe('the repository frame', () => {
+  let services: TestServices;
   let requests: FakeServiceRequests;
-  beforeEach(() => {
-    requests = new FakeServiceRequests();
-    bindServiceRequests(requests);
-  });
-  afterEach(() => {
-    bindServiceRequests(null);
-    bindSession(null);
+  beforeEach(async () => {
+    services = await createTestServices({ requests: 'fake' });
+    requests = services.fakeRequests;
+    services.session.updateLoginInfo({ token: 't', userId: '1234567890123456789' });
+    services.session.updateDriverInfo({
+      userId: 'profile-id',
+      registerCode: 'RC-7',
+      realName: '王师傅',
+      identityCardNo: '310101199001011234',
+    });
+    services.session.telPhone = '13800000000';
   });
 
-  it('reads identity at call time, login result first, then the profile', async () => {
-    bindSession(() => signedIn);
+  // One row per operation: the call, and the wire it must produce. A failing row names itself.
+  it.each([
+    {
+      operation: 'fetchBanks',
+      call: () => SampleRepository.fetchBanks(3, '招商'),
+      sent: {
+        method: 'POST',
+        alias: 'user',
+        path: '/bank/branch/page',
+        body: '{"keyword":"招商","userId":"1234567890123456789","registerCode":"RC-7"}',
+        queryParameters: { page: 3, size: 20, sort: 'createTime__DESC' },
+        noSession: false,
+        showToast: true,
+      },
+    },
+    {
+      operation: 'sendLoginCode',
+      call: () => SampleRepository.sendLoginCode('13800000000'),
+      sent: {
+        method: 'POST',
+        alias: 'user',
+        path: '/driver/sms/login',
+        body: '{"phone":"13800000000"}',
+        queryParameters: undefined,
+        noSession: true,
+        showToast: true,
+      },
+    },
+    {
+      operation: 'probeStation',
+      call: () => SampleRepository.probeStation(),
+      sent: {
+        method: 'POST',
+        alias: 'tcs',
+        path: '/station/nearby',
+        body: '{"driverPhone":"13800000000","driverName":"王师傅"}',
+        queryParameters: undefined,
+        noSession: false,
+        showToast: false,
+      },
+    },
+  ])('$operation sends its wire', async ({ call, sent }) => {
+    await call();
+    expect(wire(requests.lastCall)).toEqual(sent);
+  });
+
+  it("reads identity at call time: the session's rule, login result first, then the profile", () => {
     expect(currentIdentity()).toEqual({
       userId: '1234567890123456789',
       registerCode: 'RC-7',
       phone: '13800000000',
       realName: '王师傅',
       idNumber: '310101199001011234',
-      driverType: 'INDIVIDUAL',
+      driverType: null,
     });
-    bindSession(() => ({ ...signedIn, loginInfo: null }));
+    services.session.updateLoginInfo(undefined);
     expect(currentIdentity().userId).toBe('profile-id');
   });
 
   it('sends the user id and register code as JSON null without a session', async () => {
+    services.session.updateLoginInfo(undefined);
+    services.session.updateDriverInfo(undefined);
+    services.session.telPhone = '';
     await SampleRepository.fetchBanks(3, '招商');
     const body = requests.lastCall.params as RequestFields;
     expect(stringifyJsonLossless(body)).toBe(
@@ -80,14 +142,9 @@ describe('the repository frame', () => {
     expect(currentIdentity()).toMatchObject({ phone: '', realName: '', idNumber: '' });
   });
 
-  it('sends paging in the URL query and nothing of it in the body', async () => {
+  it('reads the reply with its reader, and puts nothing of the paging in the body', async () => {
     requests.answerData('{"records": [{"bankBranch": "招商银行上海分行"}]}');
     const banks = await SampleRepository.fetchBanks(3, '招商');
-    expect(requests.lastCall.queryParameters).toEqual({
-      page: 3,
-      size: 20,
-      sort: 'createTime__DESC',
-    });
     expect(Object.keys(requests.lastCall.params as RequestFields)).not.toContain('page');
     expect(banks.map((bank) => bank.bankName)).toEqual(['招商银行上海分行']);
   });
@@ -96,10 +153,5 @@ describe('the repository frame', () => {
     const failure = new Error('网络异常，请稍后重试(502)');
     requests.fail(failure);
     await expect(SampleRepository.probeStation()).rejects.toBe(failure);
-  });
-
-  it('refuses to send before the entry points are bound', () => {
-    bindServiceRequests(null);
-    expect(() => serviceRequests()).toThrow(/bind them at start-up/);
   });
 });

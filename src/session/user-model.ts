@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { RootSlot } from '@/utils/root-slot';
 
 /** The login result as the session keeps it. */
 export interface DriverLoginInfo {
@@ -45,22 +46,21 @@ export const VerifiedStatusExt = {
   },
 };
 
-/** Refreshes the analytics identity of the session. */
+/** Refreshes the analytics identity of the session (the analytics reporter's `updateAppInfo`). */
 export type BiIdentityRefresher = (userId: string | undefined, sessionId: string) => void;
 
-let biIdentityRefresher: BiIdentityRefresher = () => {};
-
-/** The analytics reporter takes the session identity from here once it is wired. */
-export function setBiIdentityRefresher(next: BiIdentityRefresher): void {
-  biIdentityRefresher = next;
-}
-
-let shared: UserModel | undefined;
-
-/** The process-wide session: the login information and the driver's profile. */
+/**
+ * The app's session: the login information and the driver's profile. The composition root builds
+ * the one instance; the Parts' callers read it as `UserModel._getUserModel()`, views through the
+ * services' `session`.
+ */
 export class UserModel {
+  static readonly slot = new RootSlot<UserModel>('UserModel');
+
   loginInfo: DriverLoginInfo | undefined;
   driverInfo: DriverLegacyInfo | undefined;
+  /** The driver type of the fuel-partner scene; other features send it as "driverType". */
+  driverType: string | null = null;
   /** True while the nearby-station reminder is on screen. */
   showingNearbyStationReminder = false;
   /** The phone number the driver signed in with; empty when unknown. */
@@ -68,10 +68,11 @@ export class UserModel {
   /** Names the login session for analytics; never the token. */
   private sessionId = '';
 
-  constructor() {
+  constructor(private readonly refreshBiIdentity: BiIdentityRefresher) {
     makeObservable(this, {
       loginInfo: observableRef,
       driverInfo: observableRef,
+      driverType: observable,
       showingNearbyStationReminder: observable,
       token: computed,
       needFaceRecognition: computed,
@@ -82,17 +83,15 @@ export class UserModel {
   }
 
   static _getUserModel(): UserModel {
-    return (shared ??= new UserModel());
-  }
-
-  static resetForTests(): void {
-    shared = undefined;
+    return UserModel.slot.get();
   }
 
   get token(): string {
     return this.loginInfo?.token ?? '';
   }
 
+  // The one place of the identity rule: the login result is the fresher source; the profile
+  // fills in after a restart without it. Requests and headers read these two getters.
   get userId(): string | undefined {
     return this.loginInfo?.userId ?? this.driverInfo?.userId;
   }
@@ -127,6 +126,6 @@ export class UserModel {
   }
 
   _refreshBiReportInfo(): void {
-    biIdentityRefresher(this.userId, this.sessionId);
+    this.refreshBiIdentity(this.userId, this.sessionId);
   }
 }

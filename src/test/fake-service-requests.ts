@@ -1,38 +1,45 @@
+import {
+  requestSwitches,
+  type HostProvider,
+  type HttpReply,
+  type HttpRequest,
+  type QueryParameters,
+  type RequestBody,
+  type RequestEntryPoints,
+  type RequestOptions,
+  type SendProgress,
+} from '@/net';
 import { parseJsonLossless, type JsonTree } from '@/net/json/lossless';
-import type {
-  PostOptions,
-  QueryParameters,
-  RequestBody,
-  ServiceReply,
-  ServiceRequests,
-} from './request-port';
 
 /** One call that reached the fake, with everything the operation handed over. */
 export interface RecordedRequest {
   method: 'POST' | 'GET' | 'POST_WITH_PROVIDER';
+  /** The service alias; null for a call through a host provider of its own. */
   alias: string | null;
-  provider: object | null;
+  provider: HostProvider | null;
   path: string;
   params: RequestBody | undefined;
   queryParameters: QueryParameters | undefined;
+  /** The switches as the client sends them (its defaults applied). */
   noSession: boolean;
   showToast: boolean;
-  onSendProgress: PostOptions['onSendProgress'];
+  onSendProgress: SendProgress | undefined;
 }
 
-type Answer = { reply: ServiceReply } | { failure: unknown };
+type Answer = { data: JsonTree; status: number } | { failure: unknown };
 
 /**
- * The request entry points for repository tests: records each call and answers with the next
- * scripted envelope (a success envelope with null data when none is scripted) or failure.
+ * The network layer's request entry points for repository tests (`createTestServices({ requests:
+ * 'fake' })` puts it behind `XJRequest`): records each call and answers with the next scripted
+ * envelope (a success envelope with null data when none is scripted) or failure.
  */
-export class FakeServiceRequests implements ServiceRequests {
+export class FakeServiceRequests implements RequestEntryPoints {
   readonly calls: RecordedRequest[] = [];
   private readonly answers: Answer[] = [];
 
   /** Answers the next call with this envelope, given as JSON text so numbers stay lossless. */
-  answerEnvelope(envelopeJson: string, statusCode = 200): this {
-    this.answers.push({ reply: { statusCode, data: parseJsonLossless(envelopeJson) } });
+  answerEnvelope(envelopeJson: string, status = 200): this {
+    this.answers.push({ data: parseJsonLossless(envelopeJson), status });
     return this;
   }
 
@@ -53,7 +60,7 @@ export class FakeServiceRequests implements ServiceRequests {
     return call;
   }
 
-  post(alias: string, path: string, options: PostOptions = {}): Promise<ServiceReply> {
+  post(alias: string, path: string, options: RequestOptions = {}): Promise<HttpReply> {
     return this.record({
       method: 'POST',
       alias,
@@ -61,8 +68,7 @@ export class FakeServiceRequests implements ServiceRequests {
       path,
       params: options.params,
       queryParameters: options.queryParameters,
-      noSession: options.noSession ?? false,
-      showToast: options.showToast ?? true,
+      ...requestSwitches(options),
       onSendProgress: options.onSendProgress,
     });
   }
@@ -70,8 +76,8 @@ export class FakeServiceRequests implements ServiceRequests {
   get(
     alias: string,
     path: string,
-    options: { queryParameters?: QueryParameters } = {},
-  ): Promise<ServiceReply> {
+    options: Pick<RequestOptions, 'queryParameters'> = {},
+  ): Promise<HttpReply> {
     return this.record({
       method: 'GET',
       alias,
@@ -79,18 +85,17 @@ export class FakeServiceRequests implements ServiceRequests {
       path,
       params: undefined,
       queryParameters: options.queryParameters,
-      noSession: false,
-      showToast: true,
+      ...requestSwitches({}),
       onSendProgress: undefined,
     });
   }
 
   postWithProvider(
-    provider: object,
+    provider: HostProvider,
     path: string,
     params?: RequestBody,
-    showToast = true,
-  ): Promise<ServiceReply> {
+    showToast?: boolean,
+  ): Promise<HttpReply> {
     return this.record({
       method: 'POST_WITH_PROVIDER',
       alias: null,
@@ -98,18 +103,30 @@ export class FakeServiceRequests implements ServiceRequests {
       path,
       params,
       queryParameters: undefined,
-      noSession: false,
-      showToast,
+      ...requestSwitches({ showToast }),
       onSendProgress: undefined,
     });
   }
 
-  private async record(call: RecordedRequest): Promise<ServiceReply> {
+  private async record(call: RecordedRequest): Promise<HttpReply> {
     this.calls.push(call);
     const answer = this.answers.shift() ?? {
-      reply: { statusCode: 200, data: { code: '0', msg: 'success', data: null } as JsonTree },
+      data: { code: '0', msg: 'success', data: null } as JsonTree,
+      status: 200,
     };
     if ('failure' in answer) throw answer.failure;
-    return answer.reply;
+    const request: HttpRequest = {
+      method: call.method === 'GET' ? 'GET' : 'POST',
+      baseUrl: call.alias ?? call.provider?.alias ?? '',
+      path: call.path,
+      queryParameters: call.queryParameters,
+      data: call.params,
+      headers: {},
+      extra: { showToast: call.showToast, noSession: call.noSession },
+      connectTimeout: 0,
+      receiveTimeout: 0,
+      sendTimeout: 0,
+    };
+    return { status: answer.status, statusMessage: 'OK', headers: {}, data: answer.data, request };
   }
 }

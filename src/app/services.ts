@@ -1,0 +1,343 @@
+import { Capacitor } from '@capacitor/core';
+import { createRef } from 'react';
+import { buildAppConfig, profileOfMode, type AppConfig } from '@/config';
+import type * as DbTools from '@/db';
+import type { VMOLogUtil } from '@/db';
+import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
+import type { SqliteDriverFactory } from '@/db/driver/contract';
+import { browserDriverFactory } from '@/db/driver/worker-driver';
+import { VMODriverDB } from '@/db/driver-db';
+import {
+  LibVmoExceptionReport,
+  VmoSentryNavigatorObserver,
+  type CrashReportClient,
+} from '@/exception-report';
+import { FeedbackEntryManager } from '@/features/feedback';
+import { LoginModel, loginRoute } from '@/features/login';
+import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
+import type { RouteTable } from '@/nav';
+import {
+  browserConnectivity,
+  CommonInfoInterceptor,
+  inlineDecoder,
+  NetworkManager,
+  NetworkRequests,
+  ResponseInterceptor,
+  VMOLogInterceptor,
+  workerReplyDecoder,
+  XJRequest,
+  type ConnectivityPort,
+  type HttpTransport,
+  type Interceptor,
+  type LocationRecordsPort,
+  type NetworkPorts,
+  type PlatformFacts,
+  type ReplyDecoder,
+  type ToastPort,
+} from '@/net';
+import {
+  appLifecycle,
+  guideSheetCheck,
+  pageViewReporter,
+  RouteManager,
+  RouteObserver,
+  RoutingManager,
+  type AppServices,
+  type GuideSheetCheck,
+  type PageViewReporter,
+  type RequestLog,
+  type StartUp,
+} from '@/page-lifecycle';
+import {
+  androidAppEvents,
+  AndroidNativeChannel,
+  AndroidSecureStore,
+  browserAppEvents,
+  CapacitorPreferences,
+  channelFakes,
+  FakeNativeChannel,
+  PlatformUtils,
+  readBuildPackage,
+  readDeviceInfo,
+  readInstalledPackage,
+  StorageManager,
+  WebSecureStore,
+  XjNativeChannel,
+  type AndroidDeviceInfo,
+  type AppEvents,
+  type KeyValueStore,
+  type NativeChannel,
+  type PackageInfo,
+  type SecureStore,
+} from '@/platform';
+import { identitySource } from '@/service';
+import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
+import { BroadcastStream, EventBus, fillRootSlot, systemClock, type Clock } from '@/utils';
+import { appToasts } from './app-toasts';
+import { Application } from './application';
+import { createModuleSteps } from './module-steps';
+import type { WeChatRegistrar } from './wechat-handle';
+
+/**
+ * The implementation each seam gets. `platformChoices` picks the Android or the browser ones;
+ * the test services (src/test/services.ts) pick fakes. Nothing else in the app chooses.
+ */
+export interface ServiceChoices {
+  config: AppConfig;
+  clock: Clock;
+  preferences: KeyValueStore;
+  secureStore: SecureStore;
+  nativeChannel: NativeChannel;
+  appEvents: AppEvents;
+  readPackageInfo(): Promise<PackageInfo>;
+  readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
+  databaseFiles: SqliteDriverFactory;
+  replyDecoder: ReplyDecoder;
+  /** Absent: the platform's own HTTP transport. */
+  httpTransport?: HttpTransport;
+  connectivity: ConnectivityPort;
+  /** The developer and request log: the app database's unless given. */
+  requestLog?: RequestLog;
+  /** Where the headers' position comes from: the app database's location table unless given. */
+  locationRecords?: LocationRecordsPort;
+  toasts: ToastPort;
+  /** Absent: the Sentry SDK, loaded after consent. */
+  crashClient?: CrashReportClient;
+  weChatRegistrar: WeChatRegistrar;
+  /** The analytics reporter's page views and session identity. */
+  analytics: { reportPageView: PageViewReporter; refreshIdentity: BiIdentityRefresher };
+  /** The guide manager's first-appearance check of a route. */
+  guideSheets: GuideSheetCheck;
+  routes: RouteTable;
+  /** Connects the back key (Android) or the history (browser) to the root navigator. */
+  connectBack(navigator: StackNavigator): () => void;
+}
+
+/** What start-up's network step installs: the shared interceptors in their order. */
+export interface NetworkWiring {
+  readonly interceptors: readonly Interceptor[];
+  /** What the network layer reads of the app, for the test seam. */
+  readonly ports: NetworkPorts;
+}
+
+/** The services and what the start-up steps need beside them. */
+export interface BuiltServices {
+  services: AppServices;
+  network: NetworkWiring;
+  weChatRegistrar: WeChatRegistrar;
+  connectBack(navigator: StackNavigator): () => void;
+}
+
+const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';
+
+/** The implementations of the platform the app runs on: Android's, else the browser's. */
+export function platformChoices(routes: (config: AppConfig) => RouteTable): ServiceChoices {
+  const config = buildAppConfig(
+    profileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined),
+    import.meta.env as Record<string, string | undefined>,
+  );
+  const android = isAndroid();
+  return {
+    config,
+    clock: systemClock,
+    preferences: new CapacitorPreferences(),
+    secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
+    // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
+    nativeChannel: android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes),
+    appEvents: android ? androidAppEvents : browserAppEvents(),
+    readPackageInfo: android ? readInstalledPackage : readBuildPackage,
+    readDeviceInfo,
+    databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
+    replyDecoder: typeof Worker === 'undefined' ? inlineDecoder : workerReplyDecoder(),
+    connectivity: browserConnectivity,
+    toasts: appToasts,
+    // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
+    weChatRegistrar: async () => false,
+    // Analytics and the guide sheets come with their modules; until then they do nothing.
+    analytics: { reportPageView: () => {}, refreshIdentity: () => {} },
+    guideSheets: () => {},
+    routes: routes(config),
+    connectBack: android
+      ? (navigator) => connectAndroidBack(navigator, androidAppEvents)
+      : (navigator) => connectBrowserHistory(navigator),
+  };
+}
+
+/**
+ * Builds every service once, each with what it uses, and fills the static accessors the Parts'
+ * callers read (`UserModel._getUserModel()`, `XJRequest`, `NetworkManager.shared` …).
+ */
+export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltServices {
+  const { config, clock, nativeChannel, secureStore } = choices;
+
+  const storage = new StorageManager(choices.preferences);
+  const xjNativeChannel = new XjNativeChannel(nativeChannel);
+  const platform = new PlatformUtils({
+    readPackageInfo: choices.readPackageInfo,
+    readDeviceInfo: () => choices.readDeviceInfo(nativeChannel),
+    isEmulator: async () =>
+      (await xjNativeChannel.callNative<boolean>('isEmulator', 'DeviceInfo')) === true,
+    keychain: secureStore,
+  });
+
+  // The database's stores and the log load with their first use, after the first screen.
+  const database = new VMODriverDB(choices.databaseFiles);
+  let dbTools: Promise<typeof DbTools> | undefined;
+  const loadDbTools = () => (dbTools ??= import('@/db'));
+  let recorder: Promise<VMOLogUtil> | undefined;
+  const requestLog: RequestLog = choices.requestLog ?? {
+    doRecord: async (content, options) => {
+      recorder ??= loadDbTools().then(
+        ({ VMOLogUtil }) =>
+          new VMOLogUtil(database, { clock, needDevelopTool: () => config.developerMode }),
+      );
+      return (await recorder).doRecord(content, options);
+    },
+  };
+
+  const session = new UserModel(choices.analytics.refreshIdentity);
+  const sessionFlags = new SessionFlags();
+
+  const navigator = new StackNavigator(choices.routes);
+  const ports: NetworkPorts = {
+    session,
+    sessionFlags,
+    privacy: { hasPrivacyConsent: () => LoginModel.hasShowPrivacy() },
+    clock,
+    locationRecords: choices.locationRecords ?? {
+      // The headers need only the newest fix; the whole table is the console's concern.
+      watchLocationRecords: (onRows) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void loadDbTools().then(({ LocationDao }) => {
+          if (stopped) return;
+          stop = new LocationDao(database)
+            .watchLatestRecord()
+            .listen((latest) => onRows(latest ? [latest] : []));
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+    },
+    connectivity: choices.connectivity,
+    requestLog,
+    platform: { facts: () => platformFacts(platform) },
+    toast: choices.toasts,
+    navigation: {
+      replaceAllWithLoginPage: () =>
+        void navigator.replaceAll(loginRoute, { autoLogin: false, phone: '', password: '' }),
+    },
+    systemProxy: {
+      getProxySettings: async () =>
+        (await nativeChannel.invoke('system_proxy', 'getProxySettings')) as
+          { host?: string; port?: string } | undefined,
+    },
+    deviceContext: {},
+  };
+  const commonInfo = new CommonInfoInterceptor(ports);
+  const network = new NetworkManager(ports.systemProxy, {
+    decoder: choices.replyDecoder,
+    transport: choices.httpTransport,
+  });
+  const requests = new NetworkRequests(network);
+  const crashReporter = new LibVmoExceptionReport({
+    dsn: config.crashReportDsn,
+    environmentName: () => network.environmentName,
+    client: choices.crashClient,
+  });
+
+  // The page states hear of every route first; then the crash breadcrumbs; then the routing
+  // callbacks of the controller pages and the feedback entry.
+  const routeObserver = new RouteObserver();
+  navigator.addObserver(routeObserver);
+  navigator.addObserver(new VmoSentryNavigatorObserver(crashReporter));
+  navigator.onRouting((routing) => {
+    RoutingManager.onAppRoutingChange(routing);
+    FeedbackEntryManager.setOnRoutingChange(routing);
+  });
+
+  const services: AppServices = {
+    config,
+    clock,
+    preferences: choices.preferences,
+    storage,
+    secureStore,
+    nativeChannel,
+    xjNativeChannel,
+    appEvents: choices.appEvents,
+    platform,
+    database,
+    requestLog,
+    network,
+    requests,
+    commonInfo,
+    crashReporter,
+    session,
+    sessionFlags,
+    navigator,
+    toasts: choices.toasts,
+    routeObserver,
+    appLifecycle,
+    eventBus: new EventBus(),
+    appFront: new BroadcastStream<boolean>(),
+    repaintBoundary: createRef<HTMLDivElement>(),
+    preloaded: {},
+    startUp,
+  };
+
+  // The static accessors the Parts' callers read, filled here and by the test services only.
+  fillRootSlot(StorageManager.slot, storage);
+  fillRootSlot(XjNativeChannel.slot, xjNativeChannel);
+  fillRootSlot(PlatformUtils.slot, platform);
+  fillRootSlot(UserModel.slot, session);
+  fillRootSlot(identitySource, session);
+  fillRootSlot(NetworkManager.slot, network);
+  fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
+  fillRootSlot(XJRequest.slot, requests);
+  fillRootSlot(LibVmoExceptionReport.slot, crashReporter);
+  fillRootSlot(rootNavigator, navigator);
+  fillRootSlot(RouteManager.slot, routeObserver);
+  fillRootSlot(pageViewReporter, choices.analytics.reportPageView);
+  fillRootSlot(guideSheetCheck, choices.guideSheets);
+
+  return {
+    services,
+    network: {
+      interceptors: [commonInfo, new ResponseInterceptor(ports), new VMOLogInterceptor(requestLog)],
+      ports,
+    },
+    weChatRegistrar: choices.weChatRegistrar,
+    connectBack: choices.connectBack,
+  };
+}
+
+/** The app as start-up runs it: its services and its start-up sequence over them. */
+export interface AppRoot extends BuiltServices {
+  application: Application;
+}
+
+/** Builds the app from a choice of implementations: the platform's, or the tests' fakes. */
+export function createAppRoot(choices: ServiceChoices): AppRoot {
+  // The privacy page runs the held-back start-up steps, which are built over the services.
+  const startUp: StartUp = { actionAfterPrivacy: () => application.actionAfterPrivacy() };
+  const built = buildServices(choices, startUp);
+  const application = new Application(createModuleSteps(built));
+  return { ...built, application };
+}
+
+/** The header facts of the installed app and the phone; the phone's only once it was read after consent. */
+function platformFacts(platform: PlatformUtils): PlatformFacts {
+  const device = platform.hasDeviceFacts;
+  return {
+    appVersion: platform.appVersion,
+    buildNumber: platform.buildNumber,
+    packageName: platform.packageInfo?.packageName,
+    deviceId: device ? platform.deviceId : undefined,
+    systemVersion: device ? platform.systemVersion : undefined,
+    brand: device ? platform.brand : undefined,
+    model: device ? platform.model : undefined,
+    fingerprint: platform.androidInfo?.fingerprint,
+  };
+}

@@ -1,2 +1,0 @@
-// The document camera with its overlay templates.
-export {};

@@ -1,0 +1,29 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * What the image loader takes from the app around it. The app root provides it from the services
+ * (`ImageLoaderSettingsContext`); without a provider no picture carries a token and every short
+ * name is an app asset.
+ */
+export interface ImageLoaderSettings {
+  /** The driver's login token; empty when signed out. */
+  token(): string;
+  /** Hosts of the platform's own web pages (`AppConfig.platformWebHosts`): the only ones a token goes to. */
+  platformWebHosts: readonly string[];
+  /**
+   * The downloaded icon-theme package: the address of an image's short name in the unpacked
+   * package, or null when the package is not in place or holds no such file.
+   */
+  iconPackageFile(name: string): string | null;
+}
+
+const standalone: ImageLoaderSettings = {
+  token: () => '',
+  platformWebHosts: [],
+  iconPackageFile: () => null,
+};
+
+export const ImageLoaderSettingsContext = createContext<ImageLoaderSettings>(standalone);
+
+export const useImageLoaderSettings = (): ImageLoaderSettings =>
+  useContext(ImageLoaderSettingsContext);

@@ -1,2 +1,0 @@
-// The home tab, its top bar and pop-up chain.
-export {};

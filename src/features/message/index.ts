@@ -1,2 +1,0 @@
-// The message centre.
-export {};

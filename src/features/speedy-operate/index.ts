@@ -1,2 +1,0 @@
-// Quick station search.
-export {};

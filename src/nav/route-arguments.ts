@@ -1,0 +1,21 @@
+import { currentRouteArguments } from './global-navigator';
+
+/**
+ * The value under `key` in the current route's arguments (the root navigator's current page), or
+ * nothing; never fails.
+ */
+export function wrapGetArgumentsKV(
+  key: string,
+  args: () => unknown = currentRouteArguments,
+): unknown {
+  if (key.length === 0) return undefined;
+  const current = args();
+  if (current instanceof Map) return current.get(key);
+  if (current == null || typeof current !== 'object' || Array.isArray(current)) {
+    console.debug(`route arguments cannot be read by the key "${key}"`);
+    return undefined;
+  }
+  return Object.prototype.hasOwnProperty.call(current, key)
+    ? (current as Record<string, unknown>)[key]
+    : undefined;
+}

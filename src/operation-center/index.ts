@@ -1,2 +1,0 @@
-// Start-up image, banners, pop-up dialogs and the satisfaction survey.
-export {};

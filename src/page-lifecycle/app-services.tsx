@@ -1,0 +1,108 @@
+import { createContext, useContext, type ReactNode, type RefObject } from 'react';
+import type { AppConfig } from '@/config';
+import type { DoRecordOptions, VMODriverDB } from '@/db';
+import type { LibVmoExceptionReport } from '@/exception-report';
+import type { StackNavigator } from '@/nav';
+import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
+import type {
+  AppEvents,
+  KeyValueStore,
+  NativeChannel,
+  PlatformUtils,
+  SecureStore,
+  StorageManager,
+  XjNativeChannel,
+} from '@/platform';
+import type { SessionFlags, UserModel } from '@/session';
+import type { BroadcastStream, Clock, EventBus } from '@/utils';
+import type { AppLifecycle } from './app-lifecycle';
+import type { RouteObserver } from './route-observer';
+
+/** The developer log and request log of the app database; its code loads with the first record. */
+export interface RequestLog {
+  doRecord(content: string, options?: DoRecordOptions): Promise<void>;
+}
+
+/** What the app's start-up offers the pages that take part in it. */
+export interface StartUp {
+  /** The steps held back until the privacy consent; they run at most once per process. */
+  actionAfterPrivacy(): Promise<void>;
+}
+
+/**
+ * Every service of the app, built once by the composition root (src/app/services.ts) with the
+ * implementations of the platform it runs on, or by the test services (src/test/services.ts)
+ * with fakes. Pages read it with `useServices()`; view models and repositories take the members
+ * they use through their constructors.
+ */
+export interface AppServices {
+  readonly config: AppConfig;
+  /** The app's clock: the system's in the app (moved by the browser clock in end-to-end tests), a fixed one in unit tests. */
+  readonly clock: Clock;
+  /** The key-value store; read it through `storage`, which holds every value in memory. */
+  readonly preferences: KeyValueStore;
+  /** `StorageManager`: the preferences handle the first start-up step loads. */
+  readonly storage: StorageManager;
+  /** Tokens, passwords and the device id. */
+  readonly secureStore: SecureStore;
+  /** The seam of the native SDKs (the channel fakes outside Android). */
+  readonly nativeChannel: NativeChannel;
+  /** The generic native channel's client (`XjNativeChannel.caller`). */
+  readonly xjNativeChannel: XjNativeChannel;
+  /** The back key, the foreground and leaving the app. */
+  readonly appEvents: AppEvents;
+  /** Facts of the installed app and the phone (`PlatformUtils.instance`). */
+  readonly platform: PlatformUtils;
+  /** The app database (`Application.driverDB`); nothing opens before the first statement. */
+  readonly database: VMODriverDB;
+  /** `VMOLogUtil` over the app database. */
+  readonly requestLog: RequestLog;
+  /** Host providers, interceptors and HTTP clients (`NetworkManager.shared`). */
+  readonly network: NetworkManager;
+  /** The request entry points (`XJRequest`). */
+  readonly requests: RequestEntryPoints;
+  /** The common headers, the current position and connectivity (`CommonInfoInterceptor.shared`). */
+  readonly commonInfo: CommonInfoInterceptor;
+  /** Crash reporting (`LibVmoExceptionReport.shared`). */
+  readonly crashReporter: LibVmoExceptionReport;
+  /** The signed-in driver (`UserModel._getUserModel()`). */
+  readonly session: UserModel;
+  readonly sessionFlags: SessionFlags;
+  /** The root navigator (`globalNavigator()`). */
+  readonly navigator: StackNavigator;
+  /** The toast overlay and the plain toast, as the network layer shows its messages. */
+  readonly toasts: ToastPort;
+  /** The one route observer (`RouteManager.routeObserver`), the navigator's first. */
+  readonly routeObserver: RouteObserver;
+  /** Background and foreground, for the page states. */
+  readonly appLifecycle: AppLifecycle;
+  /** The app-wide event bus (`Application.eventBus`). */
+  readonly eventBus: EventBus;
+  /** True when the app comes to the foreground, false when it leaves (`Application.appStreamController`). */
+  readonly appFront: BroadcastStream<boolean>;
+  /** The element around the whole app, to capture the screen (`Application.appRepaintBoundaryKey`). */
+  readonly repaintBoundary: RefObject<HTMLDivElement | null>;
+  /** Resources start-up decodes ahead of their pages: the QR scanner's scan line, after consent. */
+  readonly preloaded: { scanLineImage?: HTMLImageElement };
+  readonly startUp: StartUp;
+}
+
+const ServicesContext = createContext<AppServices | undefined>(undefined);
+
+/** Gives the views below it the app's services; the root wraps the whole app in it. */
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children?: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+/** The app's services, in any view below `ServicesProvider`. */
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices outside a <ServicesProvider>');
+  return services;
+}

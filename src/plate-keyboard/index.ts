@@ -1,2 +1,0 @@
-// The licence-plate keyboard.
-export {};

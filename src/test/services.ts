@@ -1,0 +1,234 @@
+import { buildAppConfig, type AppConfig } from '@/config';
+import type { CrashReportClient } from '@/exception-report';
+import { memoryDriverFactory } from '@/db/testing';
+import { placeholderPage, type RouteTable } from '@/nav';
+import {
+  defaultHostProviders,
+  inlineDecoder,
+  XJRequest,
+  type ConnectivityPort,
+  type ConnectivityReport,
+  type LocationRecordsPort,
+  type ToastPort,
+} from '@/net';
+import { FakeTransport, type FakeAnswer, type SentRequest } from '@/net/fake-transport';
+import type { AppServices } from '@/page-lifecycle';
+import {
+  BUILD_VERSION,
+  channelFakes,
+  FakeNativeChannel,
+  MemorySecureStore,
+  memoryPreferences,
+  type AndroidDeviceInfo,
+  type AppEvents,
+  type PackageInfo,
+} from '@/platform';
+import type { DriverLoginInfo } from '@/session';
+import { fillRootSlot, type Clock } from '@/utils';
+import { createAppRoot, type AppRoot, type ServiceChoices } from '@/app/services';
+import { FakeServiceRequests } from './fake-service-requests';
+
+/** A clock that stands still until a test moves it. */
+export class FixedClock implements Clock {
+  constructor(public at: number) {}
+
+  now(): number {
+    return this.at;
+  }
+}
+
+/** The app's events as a test drives them: the back key, the foreground, leaving the app. */
+export class FakeAppEvents implements AppEvents {
+  exited = 0;
+  private readonly back = new Set<() => void>();
+  private readonly foreground = new Set<(foreground: boolean) => void>();
+
+  onBackButton(listener: () => void): () => void {
+    this.back.add(listener);
+    return () => this.back.delete(listener);
+  }
+
+  onForegroundChange(listener: (foreground: boolean) => void): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  exitApp(): void {
+    this.exited += 1;
+  }
+
+  pressBack(): void {
+    for (const listener of [...this.back]) listener();
+  }
+
+  setForeground(foreground: boolean): void {
+    for (const listener of [...this.foreground]) listener(foreground);
+  }
+}
+
+/** 2025-12-21 08:00 in Shanghai: the test services' time unless a test gives its own. */
+export const TEST_NOW = 1_766_275_200_000;
+
+export const TEST_TOKEN = 'tok-7f3a9c';
+
+/** The signed-in driver of the test services. */
+export const TEST_LOGIN: DriverLoginInfo = {
+  token: TEST_TOKEN,
+  userId: '1900000000000000001',
+  registerCode: 'R001',
+};
+export const TEST_PHONE = '13800000000';
+
+/** The installed package and the phone the test services report. */
+export const TEST_PACKAGE: PackageInfo = {
+  version: BUILD_VERSION,
+  buildNumber: '312050',
+  packageName: 'com.tuqingshan.driver',
+};
+export const TEST_PHONE_INFO: AndroidDeviceInfo = {
+  release: '14',
+  sdkInt: 34,
+  manufacturer: 'HUAWEI',
+  brand: 'HUAWEI',
+  model: 'NOH-AN00',
+  fingerprint: 'HUAWEI/NOH/14',
+  androidId: 'dev-1',
+};
+
+/** The preference key of the privacy consent for this build's version. */
+export const CONSENT_KEY = `hasOpenApp${BUILD_VERSION}`;
+
+export interface TestServiceOptions {
+  /** Settings over the test profile's. */
+  config?: Partial<AppConfig>;
+  /** The fixed clock's time; `TEST_NOW` unless given. */
+  now?: number;
+  /** Values in the key-value store before start. */
+  preferences?: Record<string, string>;
+  /** Stores the privacy consent of this version before start. */
+  consent?: boolean;
+  /** Signs `TEST_LOGIN` in (or this login) with the phone `TEST_PHONE`. */
+  signedIn?: boolean | DriverLoginInfo;
+  /** Runs the platform set-up, so the package and (with consent) the phone are read. */
+  platformRead?: boolean;
+  /**
+   * "network" (default): `XJRequest` goes through the real client over the fake transport.
+   * "fake": `XJRequest` is a `FakeServiceRequests`, for repository tests.
+   */
+  requests?: 'network' | 'fake';
+  /** What the fake transport answers; a success envelope with null data unless given. */
+  answer?: FakeAnswer | ((request: SentRequest) => FakeAnswer);
+  /** The connectivity the device reports (or a source a test drives); none unless given. */
+  connectivity?: ConnectivityReport | ConnectivityPort;
+  /** A location table a test drives; the in-memory database's unless given. */
+  locationRecords?: LocationRecordsPort;
+  crashClient?: CrashReportClient;
+  /** The toasts on screen (the app's overlay); recorded in `toastsShown` unless given. */
+  toasts?: ToastPort;
+  /** The route table; every name opens a placeholder page unless given. */
+  routes?: RouteTable;
+  /** Where page views and the session's analytics identity go; nowhere unless given. */
+  analytics?: Partial<ServiceChoices['analytics']>;
+  guideSheets?: ServiceChoices['guideSheets'];
+  readPackageInfo?: () => Promise<PackageInfo>;
+  readDeviceInfo?: () => Promise<AndroidDeviceInfo>;
+}
+
+/** The app's services with fakes, and the handles a test reads them by. */
+export interface TestServices extends AppServices {
+  readonly clock: FixedClock;
+  readonly nativeChannel: FakeNativeChannel;
+  readonly appEvents: FakeAppEvents;
+  /** What reached the backend through the real client. */
+  readonly transport: FakeTransport;
+  /** Behind `XJRequest` when built with `requests: "fake"`. */
+  readonly fakeRequests: FakeServiceRequests;
+  /** The toasts the network layer showed, in order: "toast …", "plain toast …", "toasts closed". */
+  readonly toastsShown: string[];
+  /** The texts given to the request log, in order. */
+  readonly logRecords: string[];
+  /** The start-up sequence and the network wiring over these services. */
+  readonly root: AppRoot;
+}
+
+const placeholders: RouteTable = {
+  find: (name) => ({ name, page: placeholderPage }),
+  unknown: { name: '/unknown', page: placeholderPage },
+};
+
+/**
+ * A fresh set of the app's services for one test: memory stores, the native channel fakes, a
+ * fixed clock, the fake transport, an in-memory database. It fills every static accessor, so the
+ * test after it starts from its own set. Start-up's storage and network steps have run.
+ */
+export async function createTestServices(options: TestServiceOptions = {}): Promise<TestServices> {
+  const toastsShown: string[] = [];
+  const logRecords: string[] = [];
+  const transport = new FakeTransport();
+  if (options.answer) transport.serve(options.answer);
+  const nativeChannel = new FakeNativeChannel(channelFakes);
+  const clock = new FixedClock(options.now ?? TEST_NOW);
+  const appEvents = new FakeAppEvents();
+  const reported = options.connectivity;
+  const connectivity: ConnectivityPort =
+    reported && 'current' in reported
+      ? reported
+      : { current: async () => reported ?? { type: 'none' }, watch: () => () => undefined };
+  const choices: ServiceChoices = {
+    config: { ...buildAppConfig('test'), ...options.config },
+    clock,
+    preferences: memoryPreferences({
+      ...(options.consent ? { [CONSENT_KEY]: 'true' } : {}),
+      ...options.preferences,
+    }),
+    secureStore: new MemorySecureStore(),
+    nativeChannel,
+    appEvents,
+    readPackageInfo: options.readPackageInfo ?? (async () => TEST_PACKAGE),
+    readDeviceInfo: options.readDeviceInfo ?? (async () => TEST_PHONE_INFO),
+    databaseFiles: memoryDriverFactory(new Map()),
+    replyDecoder: inlineDecoder,
+    httpTransport: transport.transport,
+    connectivity,
+    locationRecords: options.locationRecords,
+    requestLog: { doRecord: async (content) => void logRecords.push(content) },
+    toasts: options.toasts ?? {
+      show: (text) => void toastsShown.push(`toast ${text}`),
+      showPlain: (text) => void toastsShown.push(`plain toast ${text}`),
+      dismissAll: () => void toastsShown.push('toasts closed'),
+    },
+    crashClient: options.crashClient,
+    weChatRegistrar: async () => false,
+    analytics: { reportPageView: () => {}, refreshIdentity: () => {}, ...options.analytics },
+    guideSheets: options.guideSheets ?? (() => {}),
+    routes: options.routes ?? placeholders,
+    connectBack: () => () => undefined,
+  };
+  const root = createAppRoot(choices);
+  const { services } = root;
+
+  const fakeRequests = new FakeServiceRequests();
+  if (options.requests === 'fake') fillRootSlot(XJRequest.slot, fakeRequests);
+
+  await services.storage.init();
+  services.network.initialize(defaultHostProviders(services.config.hosts), [
+    ...root.network.interceptors,
+  ]);
+  if (options.platformRead) await services.platform.setup(() => options.consent === true);
+  if (options.signedIn) {
+    services.session.updateLoginInfo(options.signedIn === true ? TEST_LOGIN : options.signedIn);
+    services.session.telPhone = TEST_PHONE;
+  }
+  return {
+    ...services,
+    clock,
+    nativeChannel,
+    appEvents,
+    requests: options.requests === 'fake' ? fakeRequests : services.requests,
+    transport,
+    fakeRequests,
+    toastsShown,
+    logRecords,
+    root,
+  };
+}

@@ -1,2 +1,0 @@
-// Analytics events, their local store and the batched upload.
-export {};
