@@ -5,7 +5,7 @@ import { FakeServiceRequests } from './fake-service-requests';
 import { readEntityList, readRawData, pageQuery } from './reply-readers';
 import { bindServiceRequests, serviceRequests, type RequestFields } from './request-port';
 import { bindSession, currentIdentity, type SessionUser } from './session-port';
-import { BankEntity } from '../entity/bank-entity';
+import { BankEntity } from '../certification/bank-entity';
 
 // A repository written the way every repository of the app is: literal keys in the backend's
 // order, identity read from the session at call time, paging in the query, nothing caught.
