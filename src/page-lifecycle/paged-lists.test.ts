@@ -70,34 +70,38 @@ async function answer(subject: PagedSubject, items: number[]): Promise<number> {
   return call.pageNum;
 }
 
+async function showFirstPage(subject: PagedSubject): Promise<void> {
+  void subject.refresh();
+  await answer(subject, page(20));
+}
+
+function expectShown(subject: PagedSubject, list: number[], pageNum: number, footer?: string) {
+  expect({ list: [...subject.list], pageNum: subject.pageNum }).toEqual({ list, pageNum });
+  if (footer) expect(subject.refreshController.footerMode).toBe(footer);
+}
+
 const steps: { name: string; run: (subject: PagedSubject) => Promise<void> }[] = [
   {
     name: 'a refresh shows the first page',
     async run(subject) {
       void subject.refresh();
       expect(await answer(subject, page(20))).toBe(1);
-      expect(subject.list).toEqual(page(20));
-      expect(subject.pageNum).toBe(1);
-      expect(subject.refreshController.footerMode).toBe('idle');
+      expectShown(subject, page(20), 1, 'idle');
     },
   },
   {
     name: 'a load-more appends the next page and a short one ends paging',
     async run(subject) {
-      void subject.refresh();
-      await answer(subject, page(20));
+      await showFirstPage(subject);
       void subject.loadMore();
       expect(await answer(subject, page(5, 20))).toBe(2);
-      expect(subject.list).toEqual(page(25));
-      expect(subject.pageNum).toBe(2);
-      expect(subject.refreshController.footerMode).toBe('noMore');
+      expectShown(subject, page(25), 2, 'noMore');
     },
   },
   {
     name: 'a load-more answer that arrives after a newer refresh is dropped',
     async run(subject) {
-      void subject.refresh();
-      await answer(subject, page(20));
+      await showFirstPage(subject);
       const late = subject.loadMore();
       void subject.refresh();
       await Promise.resolve();
@@ -107,8 +111,7 @@ const steps: { name: string; run: (subject: PagedSubject) => Promise<void> }[] =
       await new Promise((settled) => setTimeout(settled, 0));
       page2.resolve(page(20, 20));
       await late;
-      expect(subject.list).toEqual(page(20, 1000));
-      expect(subject.pageNum).toBe(1);
+      expectShown(subject, page(20, 1000), 1);
       void subject.loadMore();
       expect(await answer(subject, [])).toBe(2);
     },
@@ -116,16 +119,14 @@ const steps: { name: string; run: (subject: PagedSubject) => Promise<void> }[] =
   {
     name: 'two load-mores racing fetch the next page once and advance the page once',
     async run(subject) {
-      void subject.refresh();
-      await answer(subject, page(20));
+      await showFirstPage(subject);
       const first = subject.loadMore();
       const second = subject.loadMore();
       await Promise.resolve();
       expect(subject.calls.map((call) => call.pageNum)).toEqual([2]);
       await answer(subject, page(20, 20));
       await Promise.all([first, second]);
-      expect(subject.list).toEqual(page(40));
-      expect(subject.pageNum).toBe(2);
+      expectShown(subject, page(40), 2);
       void subject.loadMore();
       expect(await answer(subject, page(3, 40))).toBe(3);
       expect(subject.pageNum).toBe(3);
