@@ -22,7 +22,10 @@ export type PresentJson = Exclude<JsonTree, null>;
  * `absent.reset` for the kinds that reset.
  */
 export interface FieldKind<V> {
-  /** What the field of a new entity holds before anything is read. */
+  /**
+   * What the field of a new entity holds before anything is read: null or a primitive, since
+   * every new entity shares it (an entity gives any other default in its own class).
+   */
   readonly initial: V;
   /** Reads a present value, or throws `JsonConversionError` when the field cannot take it. */
   read(value: PresentJson, key: string): V;
