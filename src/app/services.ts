@@ -164,7 +164,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
 }
 
 /**
- * Builds every service once, each with what it uses, and fills the static accessors the Parts'
+ * Builds every service once, each with what it uses, and fills the static accessors that
  * callers read (`UserModel._getUserModel()`, `XJRequest`, `NetworkManager.shared` …).
  */
 export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltServices {
@@ -287,7 +287,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     startUp,
   };
 
-  // The static accessors the Parts' callers read, filled here and by the test services only.
+  // The static accessors callers read, filled here and by the test services only.
   fillRootSlot(StorageManager.slot, storage);
   fillRootSlot(XjNativeChannel.slot, xjNativeChannel);
   fillRootSlot(PlatformUtils.slot, platform);

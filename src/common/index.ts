@@ -3,10 +3,14 @@
 export { ViewState, viewStateText } from './provider/view-state';
 export { BasicStateModel, type Listener } from './provider/basic-state-model';
 export { BasicListStateModel } from './provider/basic-list-state-model';
+export { BasicRefreshListStateModel } from './provider/basic-refresh-list-state-model';
 export {
-  BasicRefreshListStateModel,
   DEFAULT_PAGE_SIZE,
-} from './provider/basic-refresh-list-state-model';
+  PagedList,
+  type FirstPageOptions,
+  type PagedListOwner,
+} from './provider/paged-list';
+export { printErrorStack } from './provider/debug-log';
 export {
   ProviderWidget,
   ProviderWidget2,

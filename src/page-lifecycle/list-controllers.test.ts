@@ -22,6 +22,7 @@ describe('BasicRefreshListPageLifeCycleController', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => vi.useRealTimers());
 

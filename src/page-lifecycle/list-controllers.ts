@@ -1,14 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { printErrorStack } from '@/common/provider/debug-log';
+import { DEFAULT_PAGE_SIZE, PagedList } from '@/common/provider/paged-list';
 import { ViewState } from '@/common/provider/view-state';
 // The pull-to-refresh list's own controller, so a page controller's list can drive `RefreshList`.
 import { RefreshController } from '@/common/refresh/refresh-controller';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
-
-/** Prints a failed load the way the view models do. */
-function printErrorStack(error: unknown): void {
-  const stack = error instanceof Error ? error.stack : undefined;
-  console.error(`[ViewModel] load failed: ${String(error)}`, stack ?? '');
-}
 
 /** A page controller over a list loaded in one go. */
 export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCycleController {
@@ -40,6 +36,11 @@ export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCyc
     this.viewState = state;
   }
 
+  /** Prints a failed load the way the view models do. */
+  printErrorStack(error: unknown): void {
+    printErrorStack(error);
+  }
+
   async refreshData(options: { init?: boolean } = {}): Promise<T[] | undefined> {
     const init = options.init ?? false;
     if (init) this.changeState(ViewState.LOADING);
@@ -49,7 +50,7 @@ export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCyc
       this.changeState(items.length === 0 ? ViewState.EMPTY : ViewState.CONTENT);
       return items;
     } catch (error) {
-      printErrorStack(error);
+      this.printErrorStack(error);
       if (init) this.replaceList([]);
       this.changeState(ViewState.FAIL);
       return undefined;
@@ -61,15 +62,22 @@ export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCyc
   }
 }
 
-/** A page controller over a paged list with pull-to-refresh and load-more. */
+/**
+ * A page controller over a paged list with pull-to-refresh and load-more, paged by the same core
+ * as `BasicRefreshListStateModel`.
+ */
 export abstract class BasicRefreshListPageLifeCycleController<
   T,
 > extends BasicListPageLifeCycleController<T> {
-  pageNum: number | undefined;
   readonly refreshController = new RefreshController();
+  private readonly paging = new PagedList<T>(this);
+
+  get pageNum(): number | null {
+    return this.paging.pageNum;
+  }
 
   get defPageSize(): number {
-    return 20;
+    return DEFAULT_PAGE_SIZE;
   }
 
   abstract override loadData(page: number): Promise<T[]>;
@@ -79,62 +87,15 @@ export abstract class BasicRefreshListPageLifeCycleController<
     this.refreshController.dispose();
   }
 
+  /** The parameters are accepted for the pull-to-refresh callbacks and not used. */
   override async refreshData(
     options: { init?: boolean; params?: Record<string, unknown> } = {},
   ): Promise<T[] | undefined> {
-    const init = options.init ?? false;
-    this.pageNum = 1;
-    if (init) this.changeState(ViewState.LOADING);
-    try {
-      const items = await this.loadData(this.pageNum);
-      if (items.length === 0) {
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.replaceList([]);
-        this.changeState(ViewState.EMPTY);
-      } else {
-        this.replaceList(items);
-        this.refreshController.refreshCompleted();
-        this.markLoad(items.length);
-        this.changeState(ViewState.CONTENT);
-      }
-      return items;
-    } catch (error) {
-      printErrorStack(error);
-      this.refreshController.refreshFailed();
-      // A failed pull-to-refresh keeps what the driver already sees.
-      if (init) {
-        this.replaceList([]);
-        this.changeState(ViewState.FAIL);
-      }
-      return undefined;
-    }
+    const items = await this.paging.loadFirstPage({ init: options.init ?? false });
+    return items ?? undefined;
   }
 
   async loadMore(_params?: Record<string, unknown>): Promise<void> {
-    this.pageNum = (this.pageNum ?? 1) + 1;
-    try {
-      const items = await this.loadData(this.pageNum);
-      if (items.length === 0) {
-        this.pageNum -= 1;
-        this.refreshController.loadNoData();
-        return;
-      }
-      this.appendList(items);
-      this.markLoad(items.length);
-    } catch (error) {
-      // Ask for the same page on the next attempt.
-      this.pageNum -= 1;
-      this.refreshController.loadFailed();
-      printErrorStack(error);
-    }
-  }
-
-  private markLoad(count: number): void {
-    if (count < this.defPageSize) this.refreshController.loadNoData();
-    else this.refreshController.loadComplete();
-  }
-
-  private appendList(items: T[]): void {
-    this.replaceList([...this.list, ...items]);
+    await this.paging.loadMore();
   }
 }

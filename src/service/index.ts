@@ -26,7 +26,7 @@ export {
 } from './repository/reply-readers';
 export { FileUploadRepository, type UploadFile } from './repository/file-upload';
 
-// JSON conversion: the registry, the engine entities are described with, and the entities.
+// JSON conversion: the engine entities are described with, and the registry of every domain.
 export {
   JsonConvert,
   type Converted,
@@ -34,100 +34,118 @@ export {
   type ListableName,
   type RegisteredEntities,
   type RequestedType,
-} from './json/json-convert';
+} from './json-convert';
 export {
   defineFormat,
+  entityClass,
   readEntity,
   readerOf,
   writeEntity,
   writerOf,
+  type EntityClass,
+  type EntityFields,
   type EntityFormat,
-  type FormatBuilder,
+  type FieldTable,
+  type FormatSpec,
+  type ReadItem,
   type ReadStep,
+  type WriteItem,
   type WriteStep,
 } from './json/entity-format';
+export { registryRow, type RegistryRow } from './json/registry';
 export * as fieldKinds from './json/field-kinds';
 export type { FieldKind } from './json/field-kinds';
 export { JsonConversionError, type JsonMap, type JsonTree } from './json/json-value';
 
-export { AddressInfoEntity } from './entity/address-info-entity';
-export { BankEntity, bankEntityFromJson, bankEntityToJson } from './entity/bank-entity';
-export {
-  BiddingDetailContentEntity,
-  biddingDetailContentEntityFromJson,
-  biddingDetailContentEntityToJson,
-} from './entity/bidding-detail-content-entity';
-export {
-  CarAuthListEntity,
-  carAuthListEntityFromJson,
-  carAuthListEntityToJson,
-} from './entity/car-auth-list-entity';
-export {
-  CarSourceListEntity,
-  carSourceListEntityFromJson,
-  carSourceListEntityToJson,
-} from './entity/car-source-list-entity';
+// Waybills: dispatch orders, goods lines, receipts and contracts.
+export { AddressInfoEntity } from './order/address-info-entity';
 export {
   CompanyReceiptEntity,
   companyReceiptEntityFromJson,
   companyReceiptEntityToJson,
-} from './entity/company-receipt-entity';
+} from './order/company-receipt-entity';
 export {
   DriverContractEntity,
   driverContractEntityFromJson,
   driverContractEntityToJson,
-} from './entity/driver-contract-entity';
-export { GoodsEntity, goodsEntityFromJson, goodsEntityToJson } from './entity/goods-entity';
+} from './order/driver-contract-entity';
+export { GoodsEntity, goodsEntityFromJson, goodsEntityToJson } from './order/goods-entity';
 export {
   GoodsShippingEntity,
   goodsShippingEntityFromJson,
   goodsShippingEntityToJson,
-} from './entity/goods-shipping-entity';
-export {
-  GuideSheetModelEntity,
-  guideSheetModelEntityFromJson,
-  guideSheetModelEntityToJson,
-} from './entity/guide-sheet-model-entity';
-export { LoadingEntity, LoadingGoodsList } from './entity/loading-entity';
-export {
-  MyOrderDetailBillEntity,
-  myOrderDetailBillEntityFromJson,
-  myOrderDetailBillEntityToJson,
-} from './entity/my-order-detail-bill-entity';
-export {
-  MyOrderDetailEntity,
-  myOrderDetailEntityFromJson,
-  myOrderDetailEntityToJson,
-} from './entity/my-order-detail-entity';
-export {
-  MyOrderListEntity,
-  myOrderListEntityFromJson,
-  myOrderListEntityToJson,
-} from './entity/my-order-list-entity';
-export {
-  MyOrderListItem,
-  myOrderListItemFromJson,
-  myOrderListItemToJson,
-} from './entity/my-order-list-item';
+} from './order/goods-shipping-entity';
+export { LoadingEntity, LoadingGoodsList } from './order/loading-entity';
 export {
   OrderConfirmShippingEntity,
   orderConfirmShippingEntityFromJson,
   orderConfirmShippingEntityToJson,
-} from './entity/order-confirm-shipping-entity';
-export { OrderEntity, orderEntityFromJson, orderEntityToJson } from './entity/order-entity';
+} from './order/order-confirm-shipping-entity';
+export { OrderEntity, orderEntityFromJson, orderEntityToJson } from './order/order-entity';
 export {
   OrderTaskStatisticEntity,
   orderTaskStatisticEntityFromJson,
-} from './entity/order-task-statistic-entity';
+} from './order/order-task-statistic-entity';
 export {
   PlatformReceiptEntity,
   platformReceiptEntityFromJson,
   platformReceiptEntityToJson,
-} from './entity/platform-receipt-entity';
+} from './order/platform-receipt-entity';
 export {
   ReceiptPictureEntity,
   receiptPictureEntityFromJson,
   receiptPictureEntityToJson,
-} from './entity/receipt-picture-entity';
-export { ContractTaxSources, ShippingOrderContract } from './entity/shipping-order-contract';
-export { StationContentEntity } from './entity/station-content-entity';
+} from './order/receipt-picture-entity';
+export { ContractTaxSources, ShippingOrderContract } from './order/shipping-order-contract';
+export { StationContentEntity } from './order/station-content-entity';
+
+// Wallet: the driver's bills.
+export {
+  MyOrderDetailBillEntity,
+  myOrderDetailBillEntityFromJson,
+  myOrderDetailBillEntityToJson,
+} from './wallet/my-order-detail-bill-entity';
+export {
+  MyOrderDetailEntity,
+  myOrderDetailEntityFromJson,
+  myOrderDetailEntityToJson,
+} from './wallet/my-order-detail-entity';
+export {
+  MyOrderListEntity,
+  myOrderListEntityFromJson,
+  myOrderListEntityToJson,
+} from './wallet/my-order-list-entity';
+export {
+  MyOrderListItem,
+  myOrderListItemFromJson,
+  myOrderListItemToJson,
+} from './wallet/my-order-list-item';
+
+// Account: the driver's certified vehicles.
+export {
+  CarAuthListEntity,
+  carAuthListEntityFromJson,
+  carAuthListEntityToJson,
+} from './account/car-auth-list-entity';
+
+// Certification: banks and branches of the bank card.
+export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
+
+// Bidding: bid details and the car sources of the bidding repository.
+export {
+  BiddingDetailContentEntity,
+  biddingDetailContentEntityFromJson,
+  biddingDetailContentEntityToJson,
+} from './bidding/bidding-detail-content-entity';
+export {
+  CarSourceListEntity,
+  carSourceListEntityFromJson,
+  carSourceListEntityToJson,
+} from './bidding/car-source-list-entity';
+
+// Operation centre: the guide sheets.
+export {
+  GuideSheetModelEntity,
+  guideSheetModelEntityFromJson,
+  guideSheetModelEntityToJson,
+} from './operation/guide-sheet-model-entity';

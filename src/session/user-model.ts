@@ -51,7 +51,7 @@ export type BiIdentityRefresher = (userId: string | undefined, sessionId: string
 
 /**
  * The app's session: the login information and the driver's profile. The composition root builds
- * the one instance; the Parts' callers read it as `UserModel._getUserModel()`, views through the
+ * the one instance; callers read it as `UserModel._getUserModel()`, views through the
  * services' `session`.
  */
 export class UserModel {

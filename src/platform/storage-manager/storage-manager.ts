@@ -98,7 +98,7 @@ class MemoryView implements SharedPreferences {
 
 /**
  * Holder of the one preferences handle over the app's key-value store: start-up's first step
- * loads it (`init`), and it is never replaced. The Parts' callers read `StorageManager.sharedPre`.
+ * loads it (`init`), and it is never replaced. Callers read `StorageManager.sharedPre`.
  */
 export class StorageManager {
   static readonly slot = new RootSlot<StorageManager>('StorageManager');

@@ -15,98 +15,142 @@ export type ReadStep<E> = (entity: E, map: JsonMap) => void;
 export type WriteStep<E> = (entity: E, out: JsonMap) => void;
 
 /**
- * The wire format of one entity: its reader steps in the order the backend's format lists them,
- * and its writer steps in the writer's own order (which may differ, and may rename keys).
+ * The wire fields of an entity, each bound to its kind, in the order the backend's format lists
+ * the keys. A field is named after its key, misspellings included.
  */
-export interface EntityFormat<E> {
-  readonly name: string;
-  readonly read: readonly ReadStep<E>[];
-  readonly write: readonly WriteStep<E>[];
-}
+export type FieldTable = { readonly [field: string]: FieldKind<unknown> };
 
-/** The fields of E that hold exactly V: a kind can only be bound to a field of its own type. */
-export type FieldOf<E, V> = {
-  [P in keyof E]-?: [E[P]] extends [V] ? ([V] extends [E[P]] ? P : never) : never;
-}[keyof E] &
-  string;
+/** What an entity of the table holds: one field per entry, of the type its kind reads. */
+export type EntityFields<T extends FieldTable> = {
+  -readonly [P in keyof T]: T[P] extends FieldKind<infer V> ? V : never;
+};
 
-export interface WriteOptions {
-  /** Leave the key out while the field is null (the default writes it with a null value). */
-  readonly omitNull?: boolean;
-}
+type FieldName<T extends FieldTable> = keyof T & string;
 
-/** The step builders of one entity type, so every binding of key, kind and field is type-checked. */
-export interface FormatBuilder<E> {
-  /** Reads the key into the field of the same name. */
-  read<V, K extends FieldOf<E, V>>(key: K, kind: FieldKind<V>): ReadStep<E>;
-  /** Reads the key into a field of another name. */
-  read<V, K extends FieldOf<E, V>>(key: string, kind: FieldKind<V>, field: K): ReadStep<E>;
-  /** Runs the steps against the map under `key`, which must be a map. */
-  within(key: string, steps: readonly ReadStep<E>[]): ReadStep<E>;
-  /** Writes the field of the same name under the key. */
-  write<V, K extends FieldOf<E, V>>(
-    key: K,
-    kind: FieldKind<V>,
-    options?: WriteOptions,
-  ): WriteStep<E>;
-  /** Writes a field of another name under the key. */
-  write<V, K extends FieldOf<E, V>>(
-    key: string,
-    kind: FieldKind<V>,
-    field: K,
-    options?: WriteOptions,
-  ): WriteStep<E>;
-}
+/**
+ * A step of a reader: a field read from the key of its own name, a field read from another key,
+ * the steps run against the map under a key (which must be a map), or a rule of the entity's own.
+ */
+export type ReadItem<T extends FieldTable> =
+  | FieldName<T>
+  | { readonly field: FieldName<T>; readonly key: string }
+  | { readonly within: string; readonly read: readonly ReadItem<T>[] }
+  | ReadStep<EntityFields<T>>;
 
-function builder<E>(): FormatBuilder<E> {
-  return {
-    read<V>(key: string, kind: FieldKind<V>, field: string = key): ReadStep<E> {
-      return (entity, map) => {
-        const value = valueAt(map, key);
-        const target = entity as Record<string, unknown>;
-        if (value === undefined || value === null) {
-          if (kind.absent) target[field] = kind.absent.reset;
-          return;
-        }
-        target[field] = kind.read(value, key);
-      };
-    },
-    within(key, steps) {
-      return (entity, map) => {
-        const nested = valueAt(map, key);
-        if (!isJsonMap(nested)) {
-          throw new JsonConversionError(`"${key}" must be a map, not ${describeValue(nested)}`);
-        }
-        for (const step of steps) step(entity, nested);
-      };
-    },
-    write<V>(
-      key: string,
-      kind: FieldKind<V>,
-      fieldOrOptions?: string | WriteOptions,
-      maybeOptions?: WriteOptions,
-    ): WriteStep<E> {
-      const field = typeof fieldOrOptions === 'string' ? fieldOrOptions : key;
-      const options = typeof fieldOrOptions === 'string' ? maybeOptions : fieldOrOptions;
-      return (entity, out) => {
-        const value = (entity as Record<string, unknown>)[field] as V;
-        if (value === null && options?.omitNull) return;
-        out[key] = kind.write(value);
-      };
-    },
-  };
+/**
+ * A step of a writer: a field written under the key of its own name, a field written under
+ * another key, or a rule of the entity's own.
+ */
+export type WriteItem<T extends FieldTable> =
+  | FieldName<T>
+  | { readonly field: FieldName<T>; readonly key: string }
+  | WriteStep<EntityFields<T>>;
+
+/** How one entity is read and written; every key is declared once, in `fields`. */
+export interface FormatSpec<T extends FieldTable> {
+  /**
+   * The entity's wire fields with their kinds. They give its TypeScript type and its defaults
+   * and, unless `read` or `write` lists steps of their own, the reader's and the writer's keys
+   * in this order.
+   */
+  readonly fields: T;
+  /** The reader's steps, where they are not the fields in table order under their own keys. */
+  readonly read?: readonly ReadItem<T>[];
+  /** A rule of the entity's own, run once the reader's steps are done. */
+  readonly afterRead?: ReadStep<EntityFields<T>>;
+  /**
+   * The writer's steps, where they are not the fields in table order under their own keys (the
+   * writer may skip fields, rename keys and keep an order of its own); false for an entity that
+   * is only read and has no writer.
+   */
+  readonly write?: readonly WriteItem<T>[] | false;
 }
 
 /**
- * Declares the wire format of an entity. The steps are written by hand, one per key, in the
- * order the backend's format gives them; `read` may mix in plain steps for rules of their own.
+ * The wire format of one entity: its fields, its reader steps in the order the backend's format
+ * lists them, and its writer steps in the writer's own order (null when it has no writer).
  */
-export function defineFormat<E>(
+export interface EntityFormat<T extends FieldTable, Written extends boolean = boolean> {
+  readonly name: string;
+  readonly fields: T;
+  readonly read: readonly ReadStep<EntityFields<T>>[];
+  readonly write: Written extends true ? readonly WriteStep<EntityFields<T>>[] : null;
+}
+
+function fieldReader<E>(key: string, kind: FieldKind<unknown>, field: string): ReadStep<E> {
+  return (entity, map) => {
+    const value = valueAt(map, key);
+    const target = entity as Record<string, unknown>;
+    if (value === undefined || value === null) {
+      if (kind.absent) target[field] = kind.absent.reset;
+      return;
+    }
+    target[field] = kind.read(value, key);
+  };
+}
+
+function fieldWriter<E>(key: string, kind: FieldKind<unknown>, field: string): WriteStep<E> {
+  return (entity, out) => {
+    const value = (entity as Record<string, unknown>)[field];
+    if (value === null && kind.omitNull) return;
+    out[key] = kind.write(value);
+  };
+}
+
+function within<E>(key: string, steps: readonly ReadStep<E>[]): ReadStep<E> {
+  return (entity, map) => {
+    const nested = valueAt(map, key);
+    if (!isJsonMap(nested)) {
+      throw new JsonConversionError(`"${key}" must be a map, not ${describeValue(nested)}`);
+    }
+    for (const step of steps) step(entity, nested);
+  };
+}
+
+function readStepOf<T extends FieldTable>(fields: T, item: ReadItem<T>): ReadStep<EntityFields<T>> {
+  if (typeof item === 'function') return item;
+  if (typeof item === 'string') return fieldReader(item, fields[item]!, item);
+  if ('within' in item) {
+    return within(
+      item.within,
+      item.read.map((nested) => readStepOf(fields, nested)),
+    );
+  }
+  return fieldReader(item.key, fields[item.field]!, item.field);
+}
+
+function writeStepOf<T extends FieldTable>(
+  fields: T,
+  item: WriteItem<T>,
+): WriteStep<EntityFields<T>> {
+  if (typeof item === 'function') return item;
+  if (typeof item === 'string') return fieldWriter(item, fields[item]!, item);
+  return fieldWriter(item.key, fields[item.field]!, item.field);
+}
+
+/**
+ * Declares the wire format of an entity: a table of its fields with their kinds, and where the
+ * backend's reader or writer departs from that table, their steps by field name.
+ */
+export function defineFormat<T extends FieldTable>(
   name: string,
-  steps: (f: FormatBuilder<E>) => { read: readonly ReadStep<E>[]; write?: readonly WriteStep<E>[] },
-): EntityFormat<E> {
-  const { read, write = [] } = steps(builder<E>());
-  return { name, read, write };
+  spec: FormatSpec<T> & { readonly write: false },
+): EntityFormat<T, false>;
+export function defineFormat<T extends FieldTable>(
+  name: string,
+  spec: FormatSpec<T>,
+): EntityFormat<T, true>;
+export function defineFormat<T extends FieldTable>(
+  name: string,
+  spec: FormatSpec<T>,
+): EntityFormat<T> {
+  const { fields, afterRead } = spec;
+  const names = Object.keys(fields);
+  const read = (spec.read ?? names).map((item) => readStepOf(fields, item));
+  if (afterRead) read.push(afterRead);
+  const write =
+    spec.write === false ? null : (spec.write ?? names).map((item) => writeStepOf(fields, item));
+  return { name, fields, read, write };
 }
 
 /**
@@ -114,7 +158,11 @@ export function defineFormat<E>(
  * fields as they were, except for the kinds that reset. Nothing is caught: a value a field
  * cannot take fails the whole conversion.
  */
-export function readEntity<E>(format: EntityFormat<E>, entity: E, map: JsonTree | undefined): E {
+export function readEntity<E>(
+  format: { readonly name: string; readonly read: readonly ReadStep<E>[] },
+  entity: E,
+  map: JsonTree | undefined,
+): E {
   if (!isJsonMap(map)) {
     throw new JsonConversionError(`${format.name} is read from a map, not ${describeValue(map)}`);
   }
@@ -123,18 +171,88 @@ export function readEntity<E>(format: EntityFormat<E>, entity: E, map: JsonTree 
 }
 
 /** A new map of the entity's keys in the writer's order, null fields included. */
-export function writeEntity<E>(format: EntityFormat<E>, entity: E): JsonMap {
+export function writeEntity<E>(
+  format: { readonly write: readonly WriteStep<E>[] },
+  entity: E,
+): JsonMap {
   const out: JsonMap = {};
   for (const step of format.write) step(entity, out);
   return out;
 }
 
 /** The reader function of a format, `(entity, map) => entity`. */
-export function readerOf<E>(format: EntityFormat<E>): (entity: E, map: JsonMap) => E {
+export function readerOf<T extends FieldTable>(
+  format: EntityFormat<T>,
+): <E extends EntityFields<T>>(entity: E, map: JsonMap) => E {
   return (entity, map) => readEntity(format, entity, map);
 }
 
 /** The writer function of a format, `(entity) => map`. */
-export function writerOf<E>(format: EntityFormat<E>): (entity: E) => JsonMap {
+export function writerOf<T extends FieldTable>(
+  format: EntityFormat<T, true>,
+): (entity: EntityFields<T>) => JsonMap {
   return (entity) => writeEntity(format, entity);
+}
+
+/** What every entity class offers: filling itself from a map in place. */
+export interface ReadableEntity {
+  /** Fills this entity from the map (see `readEntity`) and returns it. */
+  fromJson(map: JsonMap): this;
+}
+
+/** What an entity class with a writer offers besides. */
+export interface WritableEntity {
+  /** A new map of this entity's keys in the writer's order. */
+  toJson(): JsonMap;
+}
+
+/** An entity of the format: its fields, `fromJson`, and `toJson` when the format has a writer. */
+export type EntityOf<T extends FieldTable, Written extends boolean> = EntityFields<T> &
+  ReadableEntity &
+  (Written extends true ? WritableEntity : unknown);
+
+/** The base class an entity declares itself with: `class X extends entityClass(xFormat) {}`. */
+export interface EntityClass<T extends FieldTable, Written extends boolean> {
+  /** A new entity whose fields hold their kinds' initial values. */
+  new (): EntityOf<T, Written>;
+  /** A new entity of this class read from the map. */
+  fromJson<C extends new () => ReadableEntity>(this: C, map: JsonMap): InstanceType<C>;
+}
+
+/**
+ * The base class of an entity: its fields, declared by its format, start from their kinds'
+ * initial values; `fromJson` and `toJson` run the format. A subclass adds the fields the pages
+ * set themselves and methods of its own.
+ */
+export function entityClass<T extends FieldTable, Written extends boolean>(
+  format: EntityFormat<T, Written>,
+): EntityClass<T, Written> {
+  const names = Object.keys(format.fields);
+
+  class ReadEntity {
+    static fromJson(this: new () => ReadEntity, map: JsonMap): ReadEntity {
+      return new this().fromJson(map);
+    }
+
+    constructor() {
+      const fields = this as Record<string, unknown>;
+      for (const field of names) fields[field] = format.fields[field]!.initial;
+    }
+
+    fromJson(map: JsonMap): this {
+      readEntity(format, this as unknown as EntityFields<T>, map);
+      return this;
+    }
+  }
+
+  // An entity without a writer has no `toJson` at all, rather than one that writes nothing.
+  if (format.write === null) return ReadEntity as unknown as EntityClass<T, Written>;
+  const writer = { write: format.write as readonly WriteStep<EntityFields<T>>[] };
+
+  class WrittenEntity extends ReadEntity {
+    toJson(): JsonMap {
+      return writeEntity(writer, this as unknown as EntityFields<T>);
+    }
+  }
+  return WrittenEntity as unknown as EntityClass<T, Written>;
 }

@@ -22,12 +22,19 @@ export type PresentJson = Exclude<JsonTree, null>;
  * `absent.reset` for the kinds that reset.
  */
 export interface FieldKind<V> {
+  /**
+   * What the field of a new entity holds before anything is read: null or a primitive, since
+   * every new entity shares it (an entity gives any other default in its own class).
+   */
+  readonly initial: V;
   /** Reads a present value, or throws `JsonConversionError` when the field cannot take it. */
   read(value: PresentJson, key: string): V;
   /** Set for the kinds that reset the field when the key is absent or null. */
   readonly absent?: { readonly reset: V };
   /** The wire form of what the field holds. */
   write(value: V): JsonTree;
+  /** The writer leaves the key out while the field is null (by default it writes a null value). */
+  readonly omitNull?: boolean;
 }
 
 function refuse(key: string, value: JsonTree, wanted: string): never {
@@ -58,12 +65,14 @@ function writeNullable<T>(write: (value: T) => JsonTree) {
 
 /** Any number becomes a floating value (12 gives 12.0) and is written with a fraction. */
 export const double: FieldKind<number | null> = {
+  initial: null,
   read: (value, key) => Number(asNumber(key, value).value),
   write: writeNullable((value: number) => decimalJson(value)),
 };
 
 /** An integer is kept; a decimal is cut toward zero (-3.9 gives -3). */
 export const int: FieldKind<number | null> = {
+  initial: null,
   read(value, key) {
     const number = asNumber(key, value);
     const integer = isIntegerLiteral(number) ? BigInt(number.value) : truncated(key, number);
@@ -74,6 +83,7 @@ export const int: FieldKind<number | null> = {
 
 /** As `int`, for ids that may use all 19 digits of the backend's 64-bit integers. */
 export const long: FieldKind<bigint | null> = {
+  initial: null,
   read(value, key) {
     const number = asNumber(key, value);
     return isIntegerLiteral(number) ? BigInt(number.value) : truncated(key, number);
@@ -83,23 +93,27 @@ export const long: FieldKind<bigint | null> = {
 
 /** The text form of any value: 42 gives "42", 3.0 gives "3.0", a 19-digit id keeps its digits. */
 export const text: FieldKind<string | null> = {
+  initial: null,
   read: (value) => printedForm(value),
   write: (value) => value,
 };
 
 /** The decoded value as it came. */
 export const raw: FieldKind<JsonTree> = {
+  initial: null,
   read: (value) => value,
   write: (value) => value,
 };
 
 export const typedText: FieldKind<string | null> = {
+  initial: null,
   read: (value, key) => (typeof value === 'string' ? value : refuse(key, value, 'a text')),
   write: (value) => value,
 };
 
 /** Integers only: a decimal literal such as 123.0 is refused. */
 export const typedInteger: FieldKind<number | null> = {
+  initial: null,
   read(value, key) {
     const number = asNumber(key, value);
     if (!isIntegerLiteral(number)) refuse(key, value, 'an integer');
@@ -110,6 +124,7 @@ export const typedInteger: FieldKind<number | null> = {
 
 /** As `typedInteger`, kept exact for 19-digit ids. */
 export const typedLong: FieldKind<bigint | null> = {
+  initial: null,
   read(value, key) {
     const number = asNumber(key, value);
     return isIntegerLiteral(number) ? BigInt(number.value) : refuse(key, value, 'an integer');
@@ -119,6 +134,7 @@ export const typedLong: FieldKind<bigint | null> = {
 
 /** Any number, held as a double; written back in the shortest form (an integral value as 5). */
 export const typedNumber: FieldKind<number | null> = {
+  initial: null,
   read: (value, key) => Number(asNumber(key, value).value),
   write: writeNullable((value: number) => {
     const json = decimalJson(value);
@@ -127,18 +143,21 @@ export const typedNumber: FieldKind<number | null> = {
 };
 
 export const typedFlag: FieldKind<boolean | null> = {
+  initial: null,
   read: (value, key) => (typeof value === 'boolean' ? value : refuse(key, value, 'true or false')),
   write: (value) => value,
 };
 
 /** A nested map, held as decoded. */
 export const typedMap: FieldKind<JsonMap | null> = {
+  initial: null,
   read: (value, key) => (isJsonMap(value) ? value : refuse(key, value, 'a map')),
   write: (value) => value,
 };
 
 /** A nested list, held as decoded. */
 export const typedList: FieldKind<JsonTree[] | null> = {
+  initial: null,
   read: (value, key) => (isJsonList(value) ? value : refuse(key, value, 'a list')),
   write: (value) => value,
 };
@@ -150,6 +169,7 @@ export function always<T>(kind: FieldKind<T | null>): FieldKind<T | null> {
 
 /** `true`/`false`; an absent or null key sets false. */
 export const flagDefaultFalse: FieldKind<boolean> = {
+  initial: false,
   read: (value, key) => typedFlag.read(value, key) as boolean,
   absent: { reset: false },
   write: (value) => value,
@@ -158,29 +178,40 @@ export const flagDefaultFalse: FieldKind<boolean> = {
 /** `true`/`false` only; no other value converts to a flag; absent keeps the field. */
 export const flagOrConvert: FieldKind<boolean | null> = typedFlag;
 
-/** A nested map read into a new entity by that entity's own reader; written deep. */
-export function entity<X>(
-  make: (map: JsonMap) => X,
-  write: (entity: X) => JsonMap,
-): FieldKind<X | null> {
+/** The same kind, but the writer leaves the key out while the field is null. */
+export function omittedWhileNull<T>(kind: FieldKind<T | null>): FieldKind<T | null> {
+  return { ...kind, omitNull: true };
+}
+
+/** An entity nested in another: read in place by `fromJson`, written deep by `toJson`. */
+export interface NestedEntity {
+  fromJson(map: JsonMap): unknown;
+  toJson(): JsonMap;
+}
+
+function readNested<X extends NestedEntity>(type: new () => X, value: JsonTree, key: string): X {
+  const nested = new type();
+  nested.fromJson(isJsonMap(value) ? value : refuse(key, value, 'a map'));
+  return nested;
+}
+
+/** A nested map read into a new entity of the type by its own reader; written deep. */
+export function entity<X extends NestedEntity>(type: new () => X): FieldKind<X | null> {
   return {
-    read: (value, key) => make(isJsonMap(value) ? value : refuse(key, value, 'a map')),
-    write: writeNullable(write),
+    initial: null,
+    read: (value, key) => readNested(type, value, key),
+    write: writeNullable((nested: X) => nested.toJson()),
   };
 }
 
-/** A list of maps, each read into a new entity in order; written deep. */
-export function listOf<X>(
-  make: (map: JsonMap) => X,
-  write: (entity: X) => JsonMap,
-): FieldKind<X[] | null> {
+/** A list of maps, each read into a new entity of the type in order; written deep. */
+export function listOf<X extends NestedEntity>(type: new () => X): FieldKind<X[] | null> {
   return {
+    initial: null,
     read(value, key) {
       if (!isJsonList(value)) refuse(key, value, 'a list');
-      return value.map((item, index) =>
-        make(isJsonMap(item) ? item : refuse(`${key}[${index}]`, item, 'a map')),
-      );
+      return value.map((item, index) => readNested(type, item, `${key}[${index}]`));
     },
-    write: writeNullable((items: X[]) => items.map(write)),
+    write: writeNullable((items: X[]) => items.map((nested) => nested.toJson())),
   };
 }

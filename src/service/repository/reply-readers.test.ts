@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net/json/lossless';
-import { BankEntity } from '../entity/bank-entity';
+import { BankEntity } from '../certification/bank-entity';
 import { JsonConversionError } from '../json/json-value';
 import {
   asFlag,

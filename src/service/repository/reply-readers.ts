@@ -1,4 +1,4 @@
-import { JsonConvert, type Converted, type RequestedType } from '../json/json-convert';
+import { JsonConvert, type Converted, type RequestedType } from '../json-convert';
 import {
   describeValue,
   isJsonList,

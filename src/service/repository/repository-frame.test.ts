@@ -4,7 +4,7 @@ import { XJRequest, type RequestFields } from '@/net';
 import { stringifyJsonLossless } from '@/net/json/lossless';
 import type { FakeServiceRequests, RecordedRequest } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
-import { BankEntity } from '../entity/bank-entity';
+import { BankEntity } from '../certification/bank-entity';
 import { currentIdentity } from './identity';
 import { pageQuery, readEntityList, readRawData } from './reply-readers';
 

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { defineFormat, entityClass } from './entity-format';
+import { flagDefaultFalse, int, long, omittedWhileNull, text, typedText } from './field-kinds';
+import type { JsonMap } from './json-value';
+
+const noteFormat = defineFormat('Note', {
+  fields: {
+    id: long,
+    title: text,
+    pinned: flagDefaultFalse,
+    remark: omittedWhileNull(typedText),
+  },
+});
+
+class Note extends entityClass(noteFormat) {
+  shownOnce = false;
+}
+
+const tallyFormat = defineFormat('Tally', {
+  fields: { count: int, label: text },
+  read: [
+    { within: 'inner', read: ['count'] },
+    { field: 'label', key: 'name' },
+  ],
+  write: false,
+});
+
+class Tally extends entityClass(tallyFormat) {}
+
+const map = (literal: string) => parseJsonLossless(literal) as JsonMap;
+
+describe('entity formats', () => {
+  it('starts a new entity from its kinds, subclass fields included', () => {
+    expect({ ...new Note() }).toEqual({
+      id: null,
+      title: null,
+      pinned: false,
+      remark: null,
+      shownOnce: false,
+    });
+    const note = Note.fromJson(map('{"id": 1234567890123456789, "title": 7}'));
+    expect(note).toBeInstanceOf(Note);
+    expect([note.id, note.title]).toEqual([1234567890123456789n, '7']);
+  });
+
+  it('reads and writes the table in its order, under each field name', () => {
+    const note = new Note().fromJson(map('{"remark": "r", "pinned": true, "title": "t"}'));
+    expect(stringifyJsonLossless(note.toJson())).toBe(
+      '{"id":null,"title":"t","pinned":true,"remark":"r"}',
+    );
+    note.remark = null;
+    expect(stringifyJsonLossless(note.toJson())).toBe('{"id":null,"title":"t","pinned":true}');
+  });
+
+  it('follows the steps a format lists instead, and has no writer when it says so', () => {
+    const tally = new Tally().fromJson(map('{"inner": {"count": 3}, "name": "n", "label": "x"}'));
+    expect({ ...tally }).toEqual({ count: 3, label: 'n' });
+    expect('toJson' in tally).toBe(false);
+    // @ts-expect-error an entity without a writer has no toJson
+    expect(() => tally.toJson()).toThrow(TypeError);
+  });
+
+  it('accepts only the fields of its table in its steps', () => {
+    // @ts-expect-error "titel" is not a field of the table
+    defineFormat('Typo', { fields: { title: text }, read: ['titel'] });
+    // @ts-expect-error nor is it one to write under another key
+    defineFormat('Typo', { fields: { title: text }, write: [{ field: 'titel', key: 'x' }] });
+  });
+});

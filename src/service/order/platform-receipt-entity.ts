@@ -1,0 +1,19 @@
+import { int, text } from '../json/field-kinds';
+import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+
+export const platformReceiptEntityFormat = defineFormat('PlatformReceiptEntity', {
+  fields: {
+    id: text,
+    waybillCode: text,
+    omsTenantName: text,
+    loadMessage: text,
+    waybillStatus: int,
+    remake: text,
+  },
+});
+
+/** A receipt entry of a waybill known to the platform ("remake" is the backend's spelling of the remark). */
+export class PlatformReceiptEntity extends entityClass(platformReceiptEntityFormat) {}
+
+export const platformReceiptEntityFromJson = readerOf(platformReceiptEntityFormat);
+export const platformReceiptEntityToJson = writerOf(platformReceiptEntityFormat);
