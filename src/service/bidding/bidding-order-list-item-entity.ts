@@ -18,6 +18,7 @@ import {
   type ReadStep,
 } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
+import { bidTaskRegionKeys } from './bid-task-regions';
 import { BiddingCarEntity } from './bidding-car-entity';
 
 // The keys the writer puts out in the reader's order, up to "createUserId".
@@ -30,20 +31,7 @@ const listedKeys = {
   deliveryTime: text,
   chargeUnit: text,
   chargeCount: text,
-  loadAddress: text,
-  loadProvinceCode: text,
-  loadCityCode: text,
-  loadAreaCode: text,
-  loadProvince: text,
-  loadCity: text,
-  loadArea: text,
-  unloadAddress: text,
-  unloadProvinceCode: text,
-  unloadCityCode: text,
-  unloadAreaCode: text,
-  unloadProvince: text,
-  unloadCity: text,
-  unloadArea: text,
+  ...bidTaskRegionKeys,
   minBidPrice: double,
   maxBidPrice: double,
   distance: text,

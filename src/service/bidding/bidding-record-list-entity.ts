@@ -9,6 +9,7 @@ import {
   typedText,
 } from '../json/field-kinds';
 import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { bidTaskRegionKeys } from './bid-task-regions';
 import { BiddingCarEntity } from './bidding-car-entity';
 
 // Seven keys share their names with the lobby item but not their kinds: here "id" is an
@@ -20,20 +21,7 @@ export const biddingRecordListEntityFormat = defineFormat('BiddingRecordListEnti
     taskId: text,
     createTime: int,
     updateTime: int,
-    loadAddress: text,
-    loadProvinceCode: text,
-    loadCityCode: text,
-    loadAreaCode: text,
-    loadProvince: text,
-    loadCity: text,
-    loadArea: text,
-    unloadAddress: text,
-    unloadProvinceCode: text,
-    unloadCityCode: text,
-    unloadAreaCode: text,
-    unloadProvince: text,
-    unloadCity: text,
-    unloadArea: text,
+    ...bidTaskRegionKeys,
     maxTransportTime: text,
     remainingTime: text,
     pickupTime: int,

@@ -1,30 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net/json/lossless';
-import type { FakeServiceRequests, RecordedRequest } from '@/test/fake-service-requests';
+import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { BiddingRepository } from './bidding-repository';
-
-/** The call as the backend gets it: alias, path, body bytes, query and switches. */
-const wire = ({
-  method,
-  alias,
-  path,
-  params,
-  queryParameters,
-  noSession,
-  showToast,
-}: RecordedRequest) => ({
-  method,
-  alias,
-  path,
-  body: stringifyJsonLossless(params ?? {}),
-  queryParameters,
-  noSession,
-  showToast,
-});
 
 const sent = (path: string, body: string, queryParameters?: Record<string, unknown>) => ({
   method: 'POST',

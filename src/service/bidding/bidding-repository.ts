@@ -2,7 +2,6 @@ import { XJRequest, type RequestFields } from '@/net';
 import { JsonConvert } from '../json-convert';
 import { typedInteger } from '../json/field-kinds';
 import {
-  describeValue,
   isJsonList,
   isJsonMap,
   isLosslessNumber,
@@ -19,13 +18,13 @@ import {
   readEnvelope,
   readMap,
   readRawData,
-  ReplyShapeError,
 } from '../repository/reply-readers';
 import type { BiddingFilterCarEntity } from './bidding-filter-car-entity';
 import type { BiddingOrderListItemEntity } from './bidding-order-list-item-entity';
 import type { BiddingRecordDetailEntity } from './bidding-record-detail-entity';
 import type { BiddingRecordListEntity } from './bidding-record-list-entity';
 import type { CarSourceListEntity } from './car-source-list-entity';
+import { eachMap, mapAt, shapeError } from './reply-shape';
 
 /** Rows per page of the lobby, the bid records and the car sources. */
 const PAGE_SIZE = 20;
@@ -35,15 +34,6 @@ export type BidRecordStatus = 'OFFER' | 'AUDIT' | 'DEPOSIT' | 'SUCCESS' | 'FAILU
 
 /** The car sources the car-source tab asks for: current ones, or its history. */
 export type CarSourcePastStatus = 'DOING' | 'PAST_DUE';
-
-function shapeError(what: string, wanted: string, value: JsonTree | undefined): never {
-  throw new ReplyShapeError(`${what} must be ${wanted}, not ${describeValue(value)}`);
-}
-
-function mapAt(map: JsonMap, key: string): JsonMap {
-  const value = valueAt(map, key);
-  return isJsonMap(value) ? value : shapeError(`"${key}"`, 'a map', value);
-}
 
 /** A list under a key: absent, null or empty give nothing to convert. */
 function recordsOf(map: JsonMap | null): JsonTree[] {
@@ -87,8 +77,7 @@ function assembleDetail(data: JsonMap): BiddingRecordDetailEntity {
 }
 
 /** A car source of the list, completed from the car it offers. */
-function carSourceOf(record: JsonTree, index: number): CarSourceListEntity {
-  if (!isJsonMap(record)) shapeError(`Car source ${index}`, 'a map', record);
+function carSourceOf(record: JsonMap): CarSourceListEntity {
   const carInfo = mapAt(record, 'carInfo');
   const source = JsonConvert.fromJsonAsT('CarSourceListEntity', record);
   source.licensePlate = asText(valueAt(carInfo, 'licensePlate'));
@@ -112,8 +101,7 @@ export const BiddingRepository = {
     const data = readRawData(reply);
     if (data === null) return [];
     if (!isJsonList(data)) shapeError('"data"', 'a list', data);
-    const inUse = data.filter((setting, index) => {
-      if (!isJsonMap(setting)) shapeError(`Car setting ${index}`, 'a map', setting);
+    const inUse = eachMap(data, (setting) => setting).filter((setting) => {
       const status = valueAt(setting, 'status');
       return isLosslessNumber(status) && Number(status.value) === 0;
     });
@@ -202,7 +190,7 @@ export const BiddingRepository = {
       params: { page, size: PAGE_SIZE, pastStatus },
       queryParameters: { size: PAGE_SIZE, page, pastStatus },
     });
-    return recordsOf(readMap(reply)).map(carSourceOf);
+    return eachMap(recordsOf(readMap(reply)), carSourceOf);
   },
 
   /** Withdraws a published car source. */

@@ -1,29 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
-import type { FakeServiceRequests, RecordedRequest } from '@/test/fake-service-requests';
+import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { ZtbBidsApplyInfo, ZtbBidsBdInfo } from './ztb-bids-bd-list-info';
 import { ZtbBidsDetailInfo, ZtbCompanyDetail } from './ztb-bids-detail-info';
 import { ZtbRepository } from './ztb-repository';
-
-const sentWire = ({
-  alias,
-  path,
-  params,
-  queryParameters,
-  noSession,
-  showToast,
-}: RecordedRequest) => [
-  alias,
-  path,
-  stringifyJsonLossless(params ?? {}),
-  queryParameters,
-  noSession,
-  showToast,
-];
 
 const quotes = [{ lineCode: 'L1', price: '1800', unitPrice: '' }];
 
@@ -83,7 +67,15 @@ describe('ZtbRepository', () => {
   ])('$operation sends its wire', async ({ answer, call, path, body, query }) => {
     if (answer) requests.answerData(answer);
     await call();
-    expect(sentWire(requests.lastCall)).toEqual(['tcs', path, body, query, false, true]);
+    expect(wireOf(requests.lastCall)).toEqual({
+      method: 'POST',
+      alias: 'tcs',
+      path,
+      body,
+      queryParameters: query,
+      noSession: false,
+      showToast: true,
+    });
   });
 
   it('applies without a driver profile under an empty contact name', async () => {

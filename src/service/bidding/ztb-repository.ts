@@ -1,19 +1,8 @@
 import { XJRequest, type HttpReply, type RequestFields } from '@/net';
-import {
-  describeValue,
-  isJsonList,
-  isJsonMap,
-  type JsonMap,
-  type JsonTree,
-} from '../json/json-value';
+import { isJsonList, type JsonMap, type JsonTree } from '../json/json-value';
 import { currentIdentity } from '../repository/identity';
-import {
-  field,
-  readEntityData,
-  readMap,
-  readRawData,
-  ReplyShapeError,
-} from '../repository/reply-readers';
+import { field, readEntityData, readMap, readRawData } from '../repository/reply-readers';
+import { eachMap, shapeError } from './reply-shape';
 import { ZtbBidsBdListInfo } from './ztb-bids-bd-list-info';
 import { ZtbBidsDetailInfo } from './ztb-bids-detail-info';
 import { ZtbMineEntity } from './ztb-mine-entity';
@@ -24,16 +13,6 @@ const NEWEST_FIRST = { sort: 'updateTime__DESC' };
 
 /** One line's quotation of a section, as the quote form's texts: "lineCode", "price", "unitPrice". */
 export type ZtbLineQuotation = { lineCode: string; price: string; unitPrice: string };
-
-function shapeError(what: string, wanted: string, value: JsonTree | undefined): never {
-  throw new ReplyShapeError(`${what} must be ${wanted}, not ${describeValue(value)}`);
-}
-
-function eachMap<E>(list: JsonTree[], read: (map: JsonMap) => E): E[] {
-  return list.map((item, index) =>
-    read(isJsonMap(item) ? item : shapeError(`Element ${index}`, 'a map', item)),
-  );
-}
 
 /** A tender list: nothing without data; otherwise its "records", which must be a list. */
 function tenderRecords<E>(reply: Pick<HttpReply, 'data'>, read: (map: JsonMap) => E): E[] {
