@@ -95,16 +95,16 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   it('lists a tender application among the driver’s applications', async () => {
-    const codes = await inApp(page, async ({ ZtbRepository }) => {
-      await ZtbRepository.submitBids(
-        9101n,
-        [{ lineCode: 'L2201', price: '1200', unitPrice: '' }],
-        22n,
-      );
-      const mine = await ZtbRepository.fetchBidsMyPage();
-      return mine.map((application) => application.callForBidCode);
+    const [before, after] = await inApp(page, async ({ ZtbRepository }) => {
+      const codes = async () =>
+        (await ZtbRepository.fetchBidsMyPage()).map((application) => application.callForBidCode);
+      const earlier = await codes();
+      const quotes = [{ lineCode: 'L2201', price: '1200', unitPrice: '' }];
+      await ZtbRepository.submitBids(9101n, quotes, 22n);
+      return [earlier, await codes()];
     });
-    expect(codes).toContain('ZB-SH-2025-001');
+    expect(before).not.toContain('ZB-SH-2025-001');
+    expect(after).toContain('ZB-SH-2025-001');
   });
 
   it('takes a cancelled car source off the current list', async () => {
@@ -121,22 +121,25 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   // Each operation once, and what the stand-in received.
-  it.each<{ operation: string; run: (r: SeamRepositories) => Promise<unknown>; arrived: Logged }>([
+  it.each<{
+    operation: string;
+    run: (r: SeamRepositories) => Promise<unknown>;
+    sent: Omit<Logged, 'alias'>;
+  }>([
     {
       operation: 'getCarLists',
       run: (r) => r.BiddingRepository.getCarLists(),
-      arrived: { alias: 'tcs', path: '/tcs_plus/car/setting/list', query: {}, body: {} },
+      sent: { path: '/tcs_plus/car/setting/list', query: {}, body: {} },
     },
     {
       operation: 'fetchBiddingDoingDetail',
       run: (r) => r.BiddingRepository.fetchBiddingDoingDetail('880012'),
-      arrived: { alias: 'tcs', path: '/tms_plus/bid/detail', query: {}, body: { id: '880012' } },
+      sent: { path: '/tms_plus/bid/detail', query: {}, body: { id: '880012' } },
     },
     {
       operation: 'driverCanBidding',
       run: (r) => r.BiddingRepository.driverCanBidding('880012'),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/tms_plus/bid/quotation/join/check/v2',
         query: { id: '880012' },
         body: {},
@@ -145,8 +148,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'getBidCompetitiveness',
       run: (r) => r.BiddingRepository.getBidCompetitiveness(880012, '2600'),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/tms_plus/bid/quotation/competitiveness/v2',
         query: {},
         body: { bidTaskId: 880012, bidPrice: '2600' },
@@ -164,8 +166,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
           bidderLon: '121.4737',
           agreeConfirmTime: 1766275200000,
         }),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/tms_plus/bid/quotation/join',
         query: {},
         body: {
@@ -182,8 +183,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'fetchBiddingHomeOrderList',
       run: (r) => r.BiddingRepository.fetchBiddingHomeOrderList(1, { loadCityCode: '310100' }),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/tms_plus/bid/quotation/lobby_page',
         query: { size: '20', page: '2', sort: 'deadline__ASC' },
         body: shanghai,
@@ -192,8 +192,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'fetchBiddingRecordList',
       run: (r) => r.BiddingRepository.fetchBiddingRecordList(['SUCCESS'], 1),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/tms_plus/bid/quotation/history_page',
         query: { page: '1', size: '20' },
         body: { bidStatuses: ['SUCCESS'], page: 1, size: 20 },
@@ -202,8 +201,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'fetchCarSourceHomeList',
       run: (r) => r.BiddingRepository.fetchCarSourceHomeList(1, 'PAST_DUE'),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/deploy/car_source/list',
         query: { size: '20', page: '1', pastStatus: 'PAST_DUE' },
         body: { page: 1, size: 20, pastStatus: 'PAST_DUE' },
@@ -212,8 +210,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'machCarCancel',
       run: (r) => r.BiddingRepository.machCarCancel('5303'),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/tms_plus/match/car/cancel/5303',
         query: { id: '5303' },
         body: { id: '5303' },
@@ -222,8 +219,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'fetchBidsPublicPage',
       run: (r) => r.ZtbRepository.fetchBidsPublicPage({ originCityCode: '330100' }),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/call_for_bid/page',
         query: { sort: 'updateTime__DESC' },
         body: { originCityCode: '330100' },
@@ -232,8 +228,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'fetchBidsMyPage',
       run: (r) => r.ZtbRepository.fetchBidsMyPage(),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/call_for_bid/apply/page_by_driver',
         query: { sort: 'updateTime__DESC' },
         body: {},
@@ -242,8 +237,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'fetchBidsPublicDetail',
       run: (r) => r.ZtbRepository.fetchBidsPublicDetail('ZB-HZ-2025-002'),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/tcs_plus/call_for_bid/detail',
         query: {},
         body: {
@@ -258,8 +252,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'fetchBidsBdInfo',
       run: (r) => r.ZtbRepository.fetchBidsBdInfo('ZB-HZ-2025-002'),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/tcs_plus/call_for_bid/apply/subsection/list',
         query: {},
         body: { callForBidCode: 'ZB-HZ-2025-002', relationCode: 'R001', role: 'INDIVIDUAL' },
@@ -268,8 +261,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
     {
       operation: 'checkBidsValid',
       run: (r) => r.ZtbRepository.checkBidsValid(9102n, 23n),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/call_for_bid/apply/check_by_driver',
         query: {},
         body: { subsectionIds: [23], bidId: 9102, scene: 'APPLY' },
@@ -283,8 +275,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
           [{ lineCode: 'L2301', price: '300', unitPrice: '6' }],
           23n,
         ),
-      arrived: {
-        alias: 'tcs',
+      sent: {
         path: '/call_for_bid/apply_by_driver',
         query: {},
         body: {
@@ -300,8 +291,8 @@ describe('the bidding and tender repositories against the stand-in', () => {
         },
       },
     },
-  ])('$operation reaches the stand-in as it was sent', async ({ run, arrived }) => {
+  ])('$operation reaches the stand-in as it was sent', async ({ run, sent }) => {
     await expect(callInApp(page, run)).resolves.toBe('done');
-    expect(await lastArrived(arrived.path)).toEqual(arrived);
+    expect(await lastArrived(sent.path)).toEqual({ alias: 'tcs', ...sent });
   });
 });
