@@ -4,6 +4,7 @@ import type { NativeChannel, PlatformUtils } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import type { AppRoot } from './services';
+import type { SeamRepositories } from './test-seam-repositories';
 
 /**
  * `window.__driverApp`: in test and demo builds, the handles end-to-end tests use to drive the app
@@ -32,6 +33,8 @@ export interface DriverAppSeam {
   };
   /** Appears once the database's code has loaded, shortly after start. */
   driverDB?: DriverDBHandles;
+  /** Repositories to call as a feature would; appear once their code has loaded, after start. */
+  repositories?: SeamRepositories;
 }
 
 declare global {
@@ -64,6 +67,9 @@ export const TestSeam = {
     // The stores' handles load apart, so the first screen does not carry them.
     void import('@/db').then(({ driverDBHandles }) => {
       published.driverDB = driverDBHandles(services.database, services.requestLog);
+    });
+    void import('./test-seam-repositories').then(({ seamRepositories }) => {
+      published.repositories = seamRepositories;
     });
   },
 

@@ -131,17 +131,79 @@ export {
 // Certification: banks and branches of the bank card.
 export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
 
-// Bidding: bid details and the car sources of the bidding repository.
+// Bidding: the lobby, bid details, quotations and bid records, the platform's car settings, the
+// car sources of the car-source tab, and public tenders.
+export {
+  BiddingRepository,
+  type BidRecordStatus,
+  type CarSourcePastStatus,
+} from './bidding/bidding-repository';
+export { ZtbRepository, type ZtbLineQuotation } from './bidding/ztb-repository';
+export {
+  BiddingCarEntity,
+  biddingFilterCarEntityFromJson,
+  biddingFilterCarEntityToJson,
+} from './bidding/bidding-car-entity';
 export {
   BiddingDetailContentEntity,
   biddingDetailContentEntityFromJson,
   biddingDetailContentEntityToJson,
 } from './bidding/bidding-detail-content-entity';
 export {
+  BiddingFilterCarEntity,
+  biddingFilterCarListEntityFromJson,
+  biddingFilterCarListEntityToJson,
+} from './bidding/bidding-filter-car-entity';
+export {
+  BiddingOrderListItemEntity,
+  biddingOrderListItemEntityFromJson,
+  biddingOrderListItemEntityToJson,
+} from './bidding/bidding-order-list-item-entity';
+export {
+  BiddingRecordDetailEntity,
+  biddingRecordDetailEntityFromJson,
+  biddingRecordDetailEntityToJson,
+  MergeBiddingWayBillEntity,
+} from './bidding/bidding-record-detail-entity';
+export {
+  BiddingRecordListEntity,
+  biddingRecordListEntityFromJson,
+  biddingRecordListEntityToJson,
+} from './bidding/bidding-record-list-entity';
+export {
+  BiddingShootEntity,
+  biddingShootEntityFromJson,
+  biddingShootEntityToJson,
+} from './bidding/bidding-shoot-entity';
+export {
+  BiddingWayBillEntity,
+  biddingRecordWayBillsEntityFromJson,
+  biddingRecordWayBillsEntityToJson,
+} from './bidding/bidding-way-bill-entity';
+export {
+  BiddingWayGoodsEntity,
+  biddingWayGoodsEntityFromJson,
+  biddingWayGoodsEntityToJson,
+} from './bidding/bidding-way-goods-entity';
+export {
   CarSourceListEntity,
   carSourceListEntityFromJson,
   carSourceListEntityToJson,
 } from './bidding/car-source-list-entity';
+export {
+  ZtbBidsApplyInfo,
+  ZtbBidsBdInfo,
+  ZtbBidsBdListInfo,
+} from './bidding/ztb-bids-bd-list-info';
+export {
+  ZtbBidsDetailContentInfo,
+  ZtbBidsDetailInfo,
+  ZtbCompanyDetail,
+  ZtbCompanyLinkmanInfo,
+} from './bidding/ztb-bids-detail-info';
+export { ZtbBidsLineAreaInfo, ZtbBidsLineInfo } from './bidding/ztb-bids-line-info';
+export { ZtbMineEntity } from './bidding/ztb-mine-entity';
+export { ZtbPublicEntity } from './bidding/ztb-public-entity';
 
 // Operation centre: the guide sheets.
 export {

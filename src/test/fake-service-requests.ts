@@ -9,7 +9,7 @@ import {
   type RequestOptions,
   type SendProgress,
 } from '@/net';
-import { parseJsonLossless, type JsonTree } from '@/net/json/lossless';
+import { parseJsonLossless, stringifyJsonLossless, type JsonTree } from '@/net/json/lossless';
 
 /** One call that reached the fake, with everything the operation handed over. */
 export interface RecordedRequest {
@@ -25,6 +25,28 @@ export interface RecordedRequest {
   showToast: boolean;
   onSendProgress: SendProgress | undefined;
 }
+
+/**
+ * What a row of a repository's wire table compares: the call as the backend would get it, the
+ * JSON body as its exact bytes (a form stays as it was handed over).
+ */
+export const wireOf = ({
+  method,
+  alias,
+  path,
+  params,
+  queryParameters,
+  noSession,
+  showToast,
+}: RecordedRequest) => ({
+  method,
+  alias,
+  path,
+  body: params instanceof FormData ? params : stringifyJsonLossless(params ?? {}),
+  queryParameters,
+  noSession,
+  showToast,
+});
 
 type Answer = { data: JsonTree; status: number } | { failure: unknown };
 

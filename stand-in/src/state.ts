@@ -1,3 +1,6 @@
+import { seedBidding, type BiddingState } from './api/bidding-fixtures';
+import { seedTenders, type TenderState } from './api/tender-fixtures';
+
 /** In-memory platform state with seed data; every test run starts from a fresh copy. */
 export interface DemoDriver {
   userId: string;
@@ -10,6 +13,8 @@ export interface DemoDriver {
 
 export interface StandInState {
   drivers: DemoDriver[];
+  bidding: BiddingState;
+  tenders: TenderState;
 }
 
 /** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
@@ -23,5 +28,10 @@ export const DEMO_DRIVER: Readonly<DemoDriver> = {
 };
 
 export function seedState(): StandInState {
-  return { drivers: [{ ...DEMO_DRIVER }] };
+  const now = Date.now();
+  return {
+    drivers: [{ ...DEMO_DRIVER }],
+    bidding: seedBidding(now),
+    tenders: seedTenders(now),
+  };
 }

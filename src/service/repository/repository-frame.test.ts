@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { XJRequest, type RequestFields } from '@/net';
 import { stringifyJsonLossless } from '@/net/json/lossless';
-import type { FakeServiceRequests, RecordedRequest } from '@/test/fake-service-requests';
+import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BankEntity } from '../certification/bank-entity';
 import { currentIdentity } from './identity';
@@ -35,25 +35,6 @@ const SampleRepository = {
     });
   },
 };
-
-/** What a row of a repository's wire table compares: the call as the backend would get it. */
-const wire = ({
-  method,
-  alias,
-  path,
-  params,
-  queryParameters,
-  noSession,
-  showToast,
-}: RecordedRequest) => ({
-  method,
-  alias,
-  path,
-  body: params instanceof FormData ? params : stringifyJsonLossless(params ?? {}),
-  queryParameters,
-  noSession,
-  showToast,
-});
 
 describe('the repository frame', () => {
   let services: TestServices;

@@ -11,11 +11,15 @@ export interface ApiCall {
 /** Answers the `data` of a success envelope, or throws `ApiError` for a failed one. */
 export type ApiHandler = (call: ApiCall) => unknown;
 
+/** As `ApiHandler`, for a path that carries a value as its last segment (decoded). */
+export type ApiSegmentHandler = (call: ApiCall, segment: string) => unknown;
+
 const key = (method: HttpMethod, alias: string, path: string) => `${method} /${alias}${path}`;
 
 /** Routes by service alias and path, as the app's host providers address them. */
 export class ApiRoutes {
   private readonly handlers = new Map<string, ApiHandler>();
+  private readonly segmentHandlers = new Map<string, ApiSegmentHandler>();
 
   add(method: HttpMethod, alias: string, path: string, handler: ApiHandler): this {
     this.handlers.set(key(method, alias, path), handler);
@@ -30,7 +34,26 @@ export class ApiRoutes {
     return this.add('POST', alias, path, handler);
   }
 
+  /** A POST to the prefix followed by "/" and one segment, such as "/match/car/cancel/88". */
+  postWithSegment(alias: string, prefix: string, handler: ApiSegmentHandler): this {
+    this.segmentHandlers.set(key('POST', alias, prefix), handler);
+    return this;
+  }
+
   find(method: string, alias: string, path: string): ApiHandler | undefined {
-    return this.handlers.get(key(method.toUpperCase() as HttpMethod, alias, path));
+    const verb = method.toUpperCase() as HttpMethod;
+    const exact = this.handlers.get(key(verb, alias, path));
+    if (exact) return exact;
+    const cut = path.lastIndexOf('/');
+    const segmented =
+      cut > 0 ? this.segmentHandlers.get(key(verb, alias, path.slice(0, cut))) : undefined;
+    if (!segmented || cut === path.length - 1) return undefined;
+    let segment: string;
+    try {
+      segment = decodeURIComponent(path.slice(cut + 1));
+    } catch {
+      return undefined;
+    }
+    return (call) => segmented(call, segment);
   }
 }

@@ -1,0 +1,110 @@
+import {
+  always,
+  double,
+  flagDefaultFalse,
+  int,
+  listOf,
+  omittedWhileNull,
+  text,
+  typedFlag,
+  typedMap,
+  typedText,
+} from '../json/field-kinds';
+import {
+  defineFormat,
+  entityClass,
+  readerOf,
+  writerOf,
+  type ReadStep,
+} from '../json/entity-format';
+import { valueAt } from '../json/json-value';
+import { bidTaskRegionKeys } from './bid-task-regions';
+import { BiddingCarEntity } from './bidding-car-entity';
+
+// The keys the writer puts out in the reader's order, up to "createUserId".
+const listedKeys = {
+  bidType: text,
+  deadline: text,
+  taskNo: text,
+  id: text,
+  pickupTime: text,
+  deliveryTime: text,
+  chargeUnit: text,
+  chargeCount: text,
+  ...bidTaskRegionKeys,
+  minBidPrice: double,
+  maxBidPrice: double,
+  distance: text,
+  transitPoint: text,
+  maxTransportTime: text,
+  remainingTime: int,
+  taskId: int,
+  bidPrice: double,
+  bidStatus: text,
+  bidderCode: text,
+  bidderName: text,
+  bidderMobile: text,
+  bidExtend: typedMap,
+  createUserId: text,
+};
+
+const planKeys = {
+  createTime: text,
+  deleted: typedFlag,
+  showFlag: typedFlag,
+  planWeight: double,
+  planSquare: double,
+  planPiece: int,
+  carTypes: omittedWhileNull(listOf(BiddingCarEntity)),
+};
+
+const keysOf = <T extends object>(table: T) => Object.keys(table) as (keyof T & string)[];
+
+// The lobby takes the tenant from the task's detail; the item only refuses a tenant that is not a
+// text, so a malformed task never reaches the screen.
+const testTenantId: ReadStep<unknown> = (_item, map) => {
+  const tenantId = valueAt(map, 'tenantId');
+  if (tenantId !== undefined && tenantId !== null) typedText.read(tenantId, 'tenantId');
+};
+
+export const biddingOrderListItemEntityFormat = defineFormat('BiddingOrderListItemEntity', {
+  fields: {
+    ...listedKeys,
+    ...planKeys,
+    platformRecommend: flagDefaultFalse,
+    pushPaymentType: always(typedText),
+  },
+  read: [
+    ...keysOf(listedKeys),
+    ...keysOf(planKeys),
+    testTenantId,
+    'platformRecommend',
+    'pushPaymentType',
+  ],
+  write: [
+    ...keysOf(listedKeys),
+    // The backend's writer has the key; nothing reads it.
+    (_item, out) => {
+      out.createUserName = null;
+    },
+    'createTime',
+    'deleted',
+    'showFlag',
+    'planWeight',
+    'planPiece',
+    'planSquare',
+    'carTypes',
+    'pushPaymentType',
+  ],
+});
+
+/** One open bid task of the bidding lobby. */
+export class BiddingOrderListItemEntity extends entityClass(biddingOrderListItemEntityFormat) {
+  /** The shipper pays in time ("T0"). */
+  get isInTimePay(): boolean {
+    return this.pushPaymentType === 'T0';
+  }
+}
+
+export const biddingOrderListItemEntityFromJson = readerOf(biddingOrderListItemEntityFormat);
+export const biddingOrderListItemEntityToJson = writerOf(biddingOrderListItemEntityFormat);

@@ -1,0 +1,108 @@
+import { always, double, int, text, typedMap, typedText } from '../json/field-kinds';
+import { defineFormat, entityClass, readEntity, readerOf, writerOf } from '../json/entity-format';
+import { valueAt } from '../json/json-value';
+import type { BiddingCarEntity } from './bidding-car-entity';
+import type { BiddingWayBillEntity } from './bidding-way-bill-entity';
+import type { BiddingWayGoodsEntity } from './bidding-way-goods-entity';
+
+// The plan amounts, region codes and guide price sit in the task's "content".
+const contentFields = {
+  planWeight: int,
+  planPiece: int,
+  planSquare: int,
+  loadProvinceCode: text,
+  loadCityCode: text,
+  unloadProvinceCode: text,
+  unloadCityCode: text,
+  guidePrice: always(double),
+};
+
+const contentFormat = defineFormat('BiddingRecordDetailEntity content', {
+  fields: contentFields,
+  write: false,
+});
+
+export const biddingRecordDetailEntityFormat = defineFormat('BiddingRecordDetailEntity', {
+  fields: {
+    taskNo: text,
+    id: int,
+    bidType: text,
+    contactMobile: text,
+    remark: text,
+    status: text,
+    deadline: int,
+    curBidCount: int,
+    tenantId: typedText,
+    filterRule: typedMap,
+    ...contentFields,
+  },
+  read: [
+    'taskNo',
+    'id',
+    'bidType',
+    'contactMobile',
+    'remark',
+    'status',
+    'deadline',
+    'curBidCount',
+    'tenantId',
+    'filterRule',
+    // A task without content keeps its plan amounts and region codes and has no guide price.
+    (detail, task) => {
+      const content = valueAt(task, 'content');
+      if (content === undefined || content === null) detail.guidePrice = null;
+      else readEntity(contentFormat, detail, content);
+    },
+  ],
+  write: ['taskNo', 'id', 'bidType', 'contactMobile', 'remark', 'status'],
+});
+
+/** One stop of a bid task's line: the waybills loading (0) or unloading (1) at one address. */
+export class MergeBiddingWayBillEntity {
+  /** Whether the stop's card shows all its goods lines. */
+  isExpand = false;
+
+  constructor(
+    /** 0: a loading stop; 1: an unloading stop. */
+    readonly addressType: number,
+    /** The stop's representative waybill: the last of its group. */
+    readonly biddingWayBillEntity: BiddingWayBillEntity,
+    /** The goods lines of every waybill of the group, in waybill order. */
+    readonly goodsList: BiddingWayGoodsEntity[],
+  ) {}
+}
+
+/**
+ * One bid task in full, as the bid detail, the lobby's bid entry and the quotation sheet read it.
+ * The reader fills it from the reply's "bidTask"; the bidding repository then sets the fields
+ * that come from the rest of the reply.
+ */
+export class BiddingRecordDetailEntity extends entityClass(biddingRecordDetailEntityFormat) {
+  override status: string | null = '';
+  override curBidCount: number | null = 0;
+  override tenantId: string | null = '';
+  override planWeight: number | null = 0;
+  override planPiece: number | null = 0;
+  override planSquare: number | null = 0;
+  override loadProvinceCode: string | null = '';
+  override loadCityCode: string | null = '';
+  override unloadProvinceCode: string | null = '';
+  override unloadCityCode: string | null = '';
+
+  /** Whether the driver may quote now. */
+  canJoinBid = false;
+  /** How many quotations this driver has made on the task. */
+  quotationCount = 0;
+  bidTaskWaybills: BiddingWayBillEntity[] = [];
+  /** The car types the task accepts. */
+  carTypes: BiddingCarEntity[] | null = null;
+  /** The state of the driver's quotation, when there is one. */
+  bidStatus: string | null = '';
+  /** The driver's quoted price, when there is one. */
+  bidPrice: number | null = null;
+  /** The line's stops, built by the bid detail from the waybills. */
+  mergeBiddingWayBills: MergeBiddingWayBillEntity[] = [];
+}
+
+export const biddingRecordDetailEntityFromJson = readerOf(biddingRecordDetailEntityFormat);
+export const biddingRecordDetailEntityToJson = writerOf(biddingRecordDetailEntityFormat);

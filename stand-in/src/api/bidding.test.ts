@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildStandIn, type StandIn } from '../server';
+
+type Row = Record<string, unknown>;
+interface Reply {
+  code: string;
+  msg: string;
+  data: unknown;
+}
+
+/** One column of a page's records. */
+const column = (reply: Reply, key: string) =>
+  (reply.data as { records: Row[] }).records.map((row) => row[key]);
+
+describe('bidding routes of the stand-in', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await buildStandIn();
+  });
+  afterEach(async () => {
+    await standIn.app.close();
+  });
+
+  const post = async (path: string, body: unknown = {}) => {
+    const res = await standIn.app.inject({
+      method: 'POST',
+      url: `/tcs${path}`,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+    return res.json() as Reply;
+  };
+  const lobby = (page: number, filter: Row) =>
+    post(`/tms_plus/bid/quotation/lobby_page?size=20&page=${page}&sort=deadline__ASC`, filter);
+
+  it('pages the open tasks of a city, nearest deadline first', async () => {
+    const shanghai = { loadCityCode: '310100' };
+    const ids = [
+      ...column(await lobby(1, shanghai), 'id'),
+      ...column(await lobby(2, shanghai), 'id'),
+    ];
+    expect(ids).toHaveLength(25);
+    expect(column(await lobby(2, shanghai), 'id')).toHaveLength(5);
+    expect(ids).toEqual([...ids].sort());
+    expect(column(await lobby(1, { onlyShowRecommend: true }), 'id')).toEqual([880002, 880007]);
+    expect(column(await lobby(1, { loadCityCode: '330100' }), 'id')).toEqual([]);
+  });
+
+  it('keeps a quotation for the records and the detail, up to the limit', async () => {
+    const quotation = {
+      bidTaskId: 880003,
+      bidPrice: '2000',
+      carId: 'C1001',
+      plateNumber: '沪A12345',
+    };
+    expect((await post('/tms_plus/bid/quotation/join', quotation)).code).toBe('0');
+    expect((await post('/tms_plus/bid/detail', { id: '880003' })).data).toMatchObject({
+      quotationCount: 1,
+      canJoinBid: true,
+      bidTaskQuotation: { bidStatus: 'OFFER', bidPrice: 2000 },
+    });
+    const running = await post('/tms_plus/bid/quotation/history_page?page=1&size=20', {
+      bidStatuses: ['OFFER', 'AUDIT', 'DEPOSIT'],
+    });
+    expect([column(running, 'taskId'), column(running, 'bidStatus')]).toEqual([
+      ['880003', '880005'],
+      ['OFFER', 'DEPOSIT'],
+    ]);
+    await post('/tms_plus/bid/quotation/join', quotation);
+    await post('/tms_plus/bid/quotation/join', quotation);
+    expect((await post('/tms_plus/bid/quotation/join', quotation)).code).toBe('4001003012');
+  });
+
+  it.each([
+    ['a closed task', { bidTaskId: 880101, bidPrice: '2000' }, '4001003010'],
+    ['an unknown task', { bidTaskId: 1, bidPrice: '2000' }, '4001003001'],
+    ['no price', { bidTaskId: 880001, bidPrice: '' }, '4001003011'],
+  ])('refuses a quotation on %s', async (_case, quotation, code) => {
+    expect((await post('/tms_plus/bid/quotation/join', quotation)).code).toBe(code);
+  });
+
+  it('cancels a current car source by the id in its path', async () => {
+    const doing = async () =>
+      column(await post('/deploy/car_source/list?page=1&size=20&pastStatus=DOING'), 'id');
+    expect(await doing()).toEqual([5301, 5302, 5303]);
+    expect((await post('/tms_plus/match/car/cancel/5302?id=5302', { id: '5302' })).code).toBe('0');
+    expect(await doing()).toEqual([5301, 5303]);
+    expect((await post('/tms_plus/match/car/cancel/5302', { id: '5302' })).code).toBe('4001003101');
+    const bare = await standIn.app.inject({
+      method: 'POST',
+      url: '/tcs/tms_plus/match/car/cancel/',
+    });
+    expect(bare.statusCode).toBe(404);
+  });
+
+  it('keeps a tender application and refuses one outside the quoting time', async () => {
+    const quotationInfos = [
+      { lineCode: 'L2101', price: '2300', unitPrice: '' },
+      { lineCode: 'L2102', price: '2250', unitPrice: '' },
+    ];
+    const application = (quotes: typeof quotationInfos) => ({
+      contactName: '张师傅',
+      contactPhone: '13800000000',
+      bidId: 9101,
+      applyDetails: [{ subsectionId: 21, quotationInfos: quotes }],
+    });
+    const apply = (quotes: typeof quotationInfos) =>
+      post('/call_for_bid/apply_by_driver', application(quotes));
+    expect((await apply(quotationInfos.slice(1))).code).toBe('4001006003');
+    expect((await apply(quotationInfos)).code).toBe('0');
+
+    const sections = await post('/tcs_plus/call_for_bid/apply/subsection/list', {
+      callForBidCode: 'ZB-SH-2025-001',
+    });
+    expect(sections.data).toMatchObject([
+      { subsection: { subsectionId: 21, ext: { quotationInfos } } },
+    ]);
+    expect(column(await post('/call_for_bid/apply/page_by_driver'), 'callForBidCode')).toEqual([
+      'ZB-SH-2025-001',
+      'ZB-SH-2024-009',
+    ]);
+    const check = { bidId: 9103, subsectionIds: [24], scene: 'APPLY' };
+    expect((await post('/call_for_bid/apply/check_by_driver', check)).data).toEqual({
+      pass: false,
+      msg: '当前不在报价时间内',
+    });
+  });
+
+  it('lists public tenders by their city of departure', async () => {
+    const codes = async (originCityCode: string) =>
+      column(await post('/call_for_bid/page?sort=updateTime__DESC', { originCityCode }), 'code');
+    expect(await codes('310100')).toEqual(['ZB-SH-2025-001', 'ZB-SH-2025-003', 'ZB-SH-2024-009']);
+    expect(await codes('330100')).toEqual(['ZB-HZ-2025-002']);
+  });
+});
