@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withOpacity } from '../../theme/color';
+import { kitTheme } from '../../theme/vmo-theme';
 import { BrnPicker } from './brn-picker';
 import { brnPickerScreens, brnPickerSemantics } from './brn-picker-screens';
 import { FixedExtentScrollController } from './fixed-extent-scroll-controller';
 
-const WHITE = 0xffffffff;
+const WHITE = kitTheme().whiteColor;
 const alphaOf = (color: number) => Math.floor(color / 2 ** 24);
 const DAYS = ['20日', '21日', '22日'];
 
