@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { FixedExtentScrollController } from '../wheel/fixed-extent-scroll-controller';
 import { DateTimeFormatter } from './date-time-formatter';
-import type { LocalFields } from './local-time';
+import { localFields, type LocalFields } from './local-time';
 import {
   firstKeyIn,
   lastKeyIn,
@@ -65,8 +65,18 @@ export abstract class LinkedWheelsState implements WheelViewModel {
   /** The minute wheel lists every minute. */
   readonly minuteStep = 1;
   private busy = false;
+  /** The bounds' local fields. */
+  protected readonly min: LocalFields;
+  protected readonly max: LocalFields;
 
-  protected constructor(private readonly keys: readonly FieldKey[]) {}
+  protected constructor(
+    private readonly keys: readonly FieldKey[],
+    minDateTime: Date,
+    maxDateTime: Date,
+  ) {
+    this.min = localFields(minDateTime);
+    this.max = localFields(maxDateTime);
+  }
 
   /** The wheel controllers by key, in key order. */
   get scrollCtrlMap(): ReadonlyMap<FieldKey, FixedExtentScrollController> {

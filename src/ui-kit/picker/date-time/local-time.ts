@@ -27,6 +27,10 @@ export const localDateTime = (
   second = 0,
 ): TZDate => new TZDate(year, month - 1, day, hour, minute, second, LOCAL_TIME_ZONE);
 
+/** The moment moved into the bounds as a whole: a start before the minimum is the minimum itself. */
+export const clampMoment = (moment: Date, min: Date, max: Date): Date =>
+  moment < min ? min : moment > max ? max : moment;
+
 export function localFields(moment: Date): LocalFields {
   const local = inLocalTime(moment);
   return {

@@ -1,6 +1,6 @@
 import { DateTimeFormatter } from './date-time-formatter';
 import { calendarRange, LinkedWheelsState, type FieldKey } from './linked-wheels-state';
-import { localDateTime, localFields, type LocalFields } from './local-time';
+import { clampMoment, localDateTime, localFields, type LocalFields } from './local-time';
 import type { PickerChoice, WheelRange } from './wheel-view-model';
 
 const sameDay = (a: Readonly<Record<FieldKey, number>>, b: LocalFields) =>
@@ -12,9 +12,6 @@ const sameDay = (a: Readonly<Record<FieldKey, number>>, b: LocalFields) =>
  * so a start before the minimum starts on the minimum itself.
  */
 export class VmoDateTimeWidgetState extends LinkedWheelsState {
-  private readonly min: LocalFields;
-  private readonly max: LocalFields;
-
   constructor(
     minDateTime: Date,
     maxDateTime: Date,
@@ -22,16 +19,10 @@ export class VmoDateTimeWidgetState extends LinkedWheelsState {
     /** The picker format: a wheel the format does not show reports its first value. */
     private readonly dateFormat: string,
   ) {
-    super(['y', 'M', 'd', 'H', 'm', 's']);
-    this.min = localFields(minDateTime);
-    this.max = localFields(maxDateTime);
-    const start =
-      initialDateTime < minDateTime
-        ? minDateTime
-        : initialDateTime > maxDateTime
-          ? maxDateTime
-          : initialDateTime;
-    const { year, month, day, hour, minute, second } = localFields(start);
+    super(['y', 'M', 'd', 'H', 'm', 's'], minDateTime, maxDateTime);
+    const { year, month, day, hour, minute, second } = localFields(
+      clampMoment(initialDateTime, minDateTime, maxDateTime),
+    );
     this.start({ y: year, M: month, d: day, H: hour, m: minute, s: second });
   }
 

@@ -4,7 +4,13 @@ import { observable, runInAction } from 'mobx';
 import type { Clock } from '@/utils';
 import { FixedExtentScrollController } from '../wheel/fixed-extent-scroll-controller';
 import { DateTimeFormatter } from './date-time-formatter';
-import { inLocalTime, localDateTime, localFields, LOCAL_TIME_ZONE } from './local-time';
+import {
+  clampMoment,
+  inLocalTime,
+  localDateTime,
+  localFields,
+  LOCAL_TIME_ZONE,
+} from './local-time';
 import {
   firstKeyIn,
   lastKeyIn,
@@ -57,12 +63,7 @@ export class VmoDateTime2WidgetState implements WheelViewModel {
 
   constructor(minDateTime: Date, maxDateTime: Date, initialDateTime: Date, clock: Clock) {
     this.builtAt = inLocalTime(clock.now());
-    const start =
-      initialDateTime < minDateTime
-        ? minDateTime
-        : initialDateTime > maxDateTime
-          ? maxDateTime
-          : initialDateTime;
+    const start = clampMoment(initialDateTime, minDateTime, maxDateTime);
     const { year, month, day, hour } = localFields(start);
     this.state.currTime = localDateTime(year, month, day, hour);
     // A start on another day that has a row starts on that row, so the row shown is the day

@@ -1,5 +1,5 @@
 import { calendarRange, LinkedWheelsState, type FieldKey } from './linked-wheels-state';
-import { localDateTime, localFields, type LocalFields } from './local-time';
+import { localDateTime, localFields } from './local-time';
 import type { PickerChoice, WheelRange } from './wheel-view-model';
 
 const KEYS = ['y', 'M', 'd'] as const;
@@ -10,13 +10,8 @@ const KEYS = ['y', 'M', 'd'] as const;
  * 20 May start on 20 June.
  */
 export class VmoDateWidgetState extends LinkedWheelsState {
-  private readonly min: LocalFields;
-  private readonly max: LocalFields;
-
   constructor(minDateTime: Date, maxDateTime: Date, initialDateTime: Date) {
-    super(KEYS);
-    this.min = localFields(minDateTime);
-    this.max = localFields(maxDateTime);
+    super(KEYS, minDateTime, maxDateTime);
     const { year, month, day } = localFields(initialDateTime);
     this.start({ y: year, M: month, d: day });
   }

@@ -1,6 +1,6 @@
 import type { Clock } from '@/utils';
 import { LinkedWheelsState, type FieldKey } from './linked-wheels-state';
-import { localDateTime, localFields, type LocalFields } from './local-time';
+import { localDateTime, localFields } from './local-time';
 import type { PickerChoice, WheelRange } from './wheel-view-model';
 
 /**
@@ -8,18 +8,13 @@ import type { PickerChoice, WheelRange } from './wheel-view-model';
  * play no part). "确定" gives today at the chosen time, today read from the app's clock.
  */
 export class VmoTimeWidgetState extends LinkedWheelsState {
-  private readonly min: LocalFields;
-  private readonly max: LocalFields;
-
   constructor(
     minDateTime: Date,
     maxDateTime: Date,
     initialDateTime: Date,
     private readonly clock: Clock,
   ) {
-    super(['H', 'm', 's']);
-    this.min = localFields(minDateTime);
-    this.max = localFields(maxDateTime);
+    super(['H', 'm', 's'], minDateTime, maxDateTime);
     const { hour, minute, second } = localFields(initialDateTime);
     this.start({ H: hour, m: minute, s: second });
   }

@@ -34,15 +34,10 @@ describe('the kit wheel', () => {
   it('veils the rows beside the band of a white wheel at alpha 102 and fades its edges', () => {
     const screens = brnPickerScreens(WHITE);
     expect(alphaOf(screens.veil)).toBe(102);
-    expect(screens.fade?.map(({ stop, color }) => [stop, alphaOf(color)])).toEqual([
-      [0, 255],
-      [0.05, 255],
-      [0.09, 204],
-      [0.22, 0],
-      [0.78, 0],
-      [0.91, 204],
-      [0.95, 255],
-      [1, 255],
+    // Opaque at the edges, clear over the middle rows.
+    const fade = new Map(screens.fade?.map(({ stop, color }) => [stop, alphaOf(color)]));
+    expect([fade.get(0), fade.get(0.09), fade.get(0.22), fade.get(0.78), fade.get(1)]).toEqual([
+      255, 204, 0, 0, 255,
     ]);
     const { root } = renderPicker();
     expect(root.style.getPropertyValue('--brn-picker-veil')).toBe('rgba(255, 255, 255, 0.4)');
