@@ -1,4 +1,4 @@
-// The UI component kit: theme, buttons, dialogs, sheets, toast, expandable text.
+// The UI component kit: theme, buttons, dialogs, sheets, wheels and date pickers, toast, expandable text.
 export type { KitContext } from './kit-context';
 export { VmoBottomSheetResult, VmoDialogResult } from './results';
 
@@ -35,6 +35,40 @@ export { PickerBottomAction } from './picker/picker-bottom-action';
 export { PickerClipRRect } from './picker/picker-clip-rrect';
 export { PickerTitle } from './picker/picker-title';
 export { VmoPickerTitleConfig } from './picker/vmo-picker-title-config';
+
+export { BrnPicker } from './picker/wheel/brn-picker';
+export type { BrnPickerItems, BrnPickerProps } from './picker/wheel/brn-picker';
+export { brnPickerScreens, brnPickerSemantics } from './picker/wheel/brn-picker-screens';
+export type { BrnPickerScreens, BrnPickerSemantics } from './picker/wheel/brn-picker-screens';
+export { FixedExtentScrollController } from './picker/wheel/fixed-extent-scroll-controller';
+export type {
+  WheelChangeSource,
+  WheelListener,
+} from './picker/wheel/fixed-extent-scroll-controller';
+
+export { DatePickerI18n, DateTimePickerLocale } from './picker/date-time/date-picker-i18n';
+export {
+  DateTextFormatError,
+  DateTimeFormatter,
+  VmoDateTimeFormatter,
+} from './picker/date-time/date-time-formatter';
+export { LOCAL_TIME_ZONE } from './picker/date-time/local-time';
+export type { PickerChoice, WheelRange, WheelViewModel } from './picker/date-time/wheel-view-model';
+export { VmoDateWidgetState } from './picker/date-time/vmo-date-widget-state';
+export { VmoTimeWidgetState } from './picker/date-time/vmo-time-widget-state';
+export { VmoDateTimeWidgetState } from './picker/date-time/vmo-date-time-widget-state';
+export { VmoDateTime2WidgetState } from './picker/date-time/vmo-date-time2-widget-state';
+export { WheelPage } from './picker/date-time/wheel-page';
+export type { DateTimeConfirm } from './picker/date-time/wheel-page';
+export {
+  VmoDateTime2Widget,
+  VmoDateTimeWidget,
+  VmoDateWidget,
+  VmoTimeWidget,
+} from './picker/date-time/vmo-date-widgets';
+export type { DateWidgetProps } from './picker/date-time/vmo-date-widgets';
+export { VmoDateTimePicker, VmoDateTimePickerMode } from './picker/date-time/vmo-date-time-picker';
+export type { DatePickerOptions } from './picker/date-time/vmo-date-time-picker';
 
 export { BrnToast, VmoToast, toastSeconds } from './toast/brn-toast';
 export { ToastChild } from './toast/toast-child';

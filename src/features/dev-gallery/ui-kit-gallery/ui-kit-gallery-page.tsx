@@ -14,6 +14,7 @@ import {
   type KitContext,
   type VmoTheme,
 } from '@/ui-kit';
+import { DatePickerDemos } from './date-picker-demos';
 
 // A camera glyph for the secondary button, drawn inline so the gallery needs no image file.
 const CAMERA_ICON =
@@ -303,6 +304,10 @@ export default function UiKitGalleryPage() {
             <Demo label="不可关闭" onPress={sheets.locked} />
             <Demo label="输入备注" onPress={sheets.general} />
           </Row>
+        </Section>
+
+        <Section title="日期时间选择">
+          <DatePickerDemos />
         </Section>
 
         <Section title="轻提示">

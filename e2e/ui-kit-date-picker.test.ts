@@ -1,0 +1,100 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { pushRoute, routeNames } from './support/app-driver';
+import { launchBrowser, newPhoneContext } from './support/browser';
+
+/**
+ * Drags a wheel up by whole rows of 48 with one finger, then holds still before lifting it, so
+ * the wheel snaps without a fling.
+ */
+async function dragRows(page: Page, wheel: Locator, rows: number) {
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let moved = 8; moved <= rows * 48; moved += 8) {
+    await touch('touchMove', from - moved);
+    await page.waitForTimeout(16);
+  }
+  for (let held = 0; held < 8; held += 1) {
+    await touch('touchMove', from - rows * 48);
+    await page.waitForTimeout(20);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+describe('the kit date picker at phone size', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    context = await newPhoneContext(browser);
+    page = await context.newPage();
+    // The app's clock reads the browser's; it must stand on the day before the app loads.
+    await page.clock.install({ time: new Date('2024-05-20T10:00:00+08:00') });
+    await page.goto('/');
+    await pushRoute(page, '/dev/uiKitGallery');
+    await page.getByText('组件库').waitFor();
+    return () => context.close();
+  });
+
+  it('starts a date from today on today, offers no earlier day and reports the dragged one', async () => {
+    await page.getByRole('button', { name: 'YMD', exact: true }).tap();
+    const sheet = page.getByRole('dialog', { name: '有效期至' });
+    const wheel = (name: string) => sheet.getByRole('slider', { name });
+    const shown = (name: string) => wheel(name).getAttribute('aria-valuetext');
+    const firstRow = (name: string) => wheel(name).locator('[data-index="0"]').textContent();
+    await sheet.waitFor();
+    expect([await shown('年'), await shown('月'), await shown('日')]).toEqual([
+      '2024年',
+      '5月',
+      '20日',
+    ]);
+    expect([await firstRow('年'), await firstRow('月'), await firstRow('日')]).toEqual([
+      '2024年',
+      '5月',
+      '20日',
+    ]);
+
+    await dragRows(page, wheel('日'), 5);
+    await expect.poll(() => shown('日')).toBe('25日');
+    await page.waitForTimeout(300); // the snap settles
+    await page.screenshot({ path: '/tmp/ui-kit-date-picker.png' });
+
+    await sheet.getByRole('button', { name: '确定' }).tap();
+    await expect
+      .poll(() => page.getByTestId('picker-result').textContent())
+      .toContain('2024-05-25 00:00:00');
+    expect(await routeNames(page)).not.toContain('/dateTimePicker');
+  });
+
+  it('moves the focused wheel one row per arrow key', async () => {
+    await page.getByRole('button', { name: 'YMD', exact: true }).tap();
+    const day = page.getByRole('dialog').getByRole('slider', { name: '日' });
+    await day.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => day.getAttribute('aria-valuetext')).toBe('21日');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => day.getAttribute('aria-valuetext')).toBe('20日');
+    // Today is the first row: nothing lies before it.
+    await page.keyboard.press('ArrowDown');
+    expect(await day.getAttribute('aria-valuetext')).toBe('20日');
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect
+      .poll(() => page.getByTestId('picker-result').textContent())
+      .toContain('2024-05-20 00:00:00');
+  });
+});

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { cssColor } from '../../theme/color';
+import type { VmoTheme } from '../../theme/vmo-theme';
+import { PickerBottomAction } from '../picker-bottom-action';
+import { PickerTitle } from '../picker-title';
+import type { VmoPickerTitleConfig } from '../vmo-picker-title-config';
+import { BrnPicker } from '../wheel/brn-picker';
+import { DateTimeFormatter } from './date-time-formatter';
+import { itemCountOf, type WheelViewModel } from './wheel-view-model';
+import styles from './wheel-page.module.css';
+
+/** What "确定" hands the caller: the chosen local moment and the wheel positions. */
+export type DateTimeConfirm = (dateTime: Date, indices: number[]) => void;
+
+export interface WheelPageProps {
+  readonly model: WheelViewModel;
+  /** The picker format: one wheel per column format, left to right. */
+  readonly dateFormat: string;
+  readonly titleConfig: VmoPickerTitleConfig;
+  readonly pickerTheme: VmoTheme;
+  readonly onConfirm: DateTimeConfirm;
+}
+
+const ITEM_EXTENT = 48;
+
+const WheelColumn = observer(function WheelColumn({
+  model,
+  format,
+  theme,
+}: {
+  model: WheelViewModel;
+  format: string;
+  theme: VmoTheme;
+}) {
+  const range = model.rangeOf(format);
+  const rows = Array.from({ length: range ? itemCountOf(range) : 0 }, (_, index) => (
+    <span key={index} className={model.isSelected(format, index) ? styles.selected : styles.item}>
+      {model.label(format, index)}
+    </span>
+  ));
+  return (
+    <div className={styles.column}>
+      <BrnPicker
+        itemExtent={ITEM_EXTENT}
+        lineColor={theme.dividerLineColor}
+        backgroundColor={theme.whiteColor}
+        scrollController={model.controllerOf(format)}
+        onSelectedItemChanged={(index) => model.change(format, index)}
+        semanticsLabel={model.columnLabel(format)}
+      >
+        {rows}
+      </BrnPicker>
+    </div>
+  );
+});
+
+/**
+ * The page of every date and time picker: the title row (its close icon closes the sheet), the
+ * linked wheels, the footer whose "取消" closes silently and whose "确定" closes, then reports.
+ */
+export function WheelPage({
+  model,
+  dateFormat,
+  titleConfig,
+  pickerTheme,
+  onConfirm,
+}: WheelPageProps) {
+  const vars = {
+    '--vmo-picker-surface': cssColor(pickerTheme.whiteColor),
+    '--vmo-picker-item': cssColor(pickerTheme.textSecondaryColor),
+    '--vmo-picker-item-selected': cssColor(pickerTheme.textColor),
+  } as CSSProperties;
+  return (
+    <div className={styles.page} style={vars}>
+      <PickerTitle config={titleConfig.copyWith(() => {})} themeData={pickerTheme} />
+      <div className={styles.wheels}>
+        {DateTimeFormatter.splitDateFormat(dateFormat).map((format, at) => (
+          <WheelColumn key={at} model={model} format={format} theme={pickerTheme} />
+        ))}
+      </div>
+      <PickerBottomAction
+        negative="取消"
+        negativeCallback={() => {}}
+        positive="确定"
+        positiveCallback={() => {
+          const { dateTime, indices } = model.confirm();
+          onConfirm(dateTime, [...indices]);
+        }}
+        needPop
+      />
+      <div className={styles.inset} />
+    </div>
+  );
+}
