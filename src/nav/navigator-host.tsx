@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, CSSProperties, MouseEvent } from 'react';
+import type { ComponentType, MouseEvent } from 'react';
 import { lazy, Suspense, useEffect } from 'react';
 import type { StackNavigator } from './navigator';
 import { isPageLoader, type PageLoader, type RoutePageProps } from './route-declaration';
 import { NavigatorContext, RouteEntryContext } from './route-context';
 import type { RouteEntry } from './route-entry';
+import styles from './navigator-host.module.css';
 import { registry } from './registry';
 
 // Every page is handed its entry's arguments; one declared without props ignores them.
@@ -19,8 +20,6 @@ function componentOf(entry: RouteEntry): EntryComponent {
   if (!page) lazyPages.set(component, (page = lazy(component) as EntryComponent));
   return page;
 }
-
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /**
  * Tells the entry's controllers that its first frame is up. It sits after the page inside the
@@ -45,10 +44,10 @@ function EntryView({ entry }: { entry: RouteEntry }) {
   );
 }
 
-const POPUP_ALIGN: Record<NonNullable<RouteEntry['options']['alignment']>, CSSProperties> = {
-  center: { alignItems: 'center', justifyContent: 'center' },
-  bottom: { alignItems: 'flex-end', justifyContent: 'stretch' },
-  fill: { alignItems: 'stretch', justifyContent: 'stretch' },
+const POPUP_ALIGN: Record<NonNullable<RouteEntry['options']['alignment']>, string | undefined> = {
+  center: styles.center,
+  bottom: styles.bottom,
+  fill: styles.fill,
 };
 
 function PopupLayer({
@@ -60,7 +59,7 @@ function PopupLayer({
   navigator: StackNavigator;
   covered: boolean;
 }) {
-  const { barrierColor = 'rgba(0, 0, 0, 0.5)', barrierDismissible = true } = entry.options;
+  const { barrierColor, barrierDismissible = true } = entry.options;
   const onBarrier = (event: MouseEvent) => {
     // Only a tap on the barrier itself, not one on the popup's content.
     if (event.target === event.currentTarget && barrierDismissible) navigator.close(entry);
@@ -73,13 +72,15 @@ function PopupLayer({
       onClick={onBarrier}
       aria-hidden={covered ? true : undefined}
       inert={covered ? true : undefined}
-      style={{
-        ...fill,
-        visibility: covered ? 'hidden' : 'visible',
-        display: 'flex',
-        background: barrierColor,
-        ...POPUP_ALIGN[entry.options.alignment ?? 'center'],
-      }}
+      className={[
+        styles.popup,
+        POPUP_ALIGN[entry.options.alignment ?? 'center'],
+        covered && styles.covered,
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      // The opener's barrier colour; unset, the app's barrier.
+      style={barrierColor ? { background: barrierColor } : undefined}
     >
       <EntryView entry={entry} />
     </div>
@@ -100,7 +101,7 @@ export const NavigatorHost = observer(function NavigatorHost({
   const pageAt = visiblePage ? stack.indexOf(visiblePage) : -1;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ ...fill, overflow: 'hidden' }}>
+      <div className={styles.host}>
         {stack.map((entry, at) =>
           entry.kind === 'page' ? (
             <div
@@ -109,13 +110,7 @@ export const NavigatorHost = observer(function NavigatorHost({
               data-kind="page"
               aria-hidden={entry === visiblePage ? undefined : true}
               inert={entry === visiblePage ? undefined : true}
-              style={{
-                ...fill,
-                visibility: entry === visiblePage ? 'visible' : 'hidden',
-                background: '#f2f3f5',
-                display: 'flex',
-                flexDirection: 'column',
-              }}
+              className={entry === visiblePage ? styles.page : `${styles.page} ${styles.covered}`}
             >
               <EntryView entry={entry} />
             </div>

@@ -133,8 +133,11 @@ describe('kit buttons', () => {
     );
     expect(getComputedStyle(screen.getByRole('button', { name: '方角' })).borderRadius).toBe('0px');
     const custom = getComputedStyle(screen.getByRole('button', { name: '自定义' }));
-    expect([custom.backgroundColor, custom.padding, custom.borderRadius, custom.borderStyle]).toEqual(
-      ['rgb(255, 0, 0)', '2px', '0px', 'none'],
-    );
+    expect([
+      custom.backgroundColor,
+      custom.padding,
+      custom.borderRadius,
+      custom.borderStyle,
+    ]).toEqual(['rgb(255, 0, 0)', '2px', '0px', 'none']);
   });
 });

@@ -21,7 +21,10 @@ describe('kit bottom sheet on the screen', () => {
     expect(box.height).toBeLessThanOrEqual(innerHeight * 0.8 + 0.5);
     expect(box.bottom).toBeCloseTo(innerHeight, 0);
     expect(content.scrollHeight).toBeGreaterThan(content.clientHeight);
-    for (const fixed of [screen.getByRole('heading'), screen.getByRole('button', { name: '确定' })]) {
+    for (const fixed of [
+      screen.getByRole('heading'),
+      screen.getByRole('button', { name: '确定' }),
+    ]) {
       const at = fixed.getBoundingClientRect();
       expect([at.top >= box.top, at.bottom <= box.bottom]).toEqual([true, true]);
     }

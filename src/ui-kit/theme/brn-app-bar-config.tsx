@@ -41,13 +41,7 @@ const fallback = (): BrnAppBarConfig => BrnDefaultConfigUtils.defaultAppBarConfi
 export const backIcon = (path: string) =>
   function BackIcon() {
     return (
-      <img
-        src={kitAsset(path)}
-        alt="返回"
-        width={20}
-        height={20}
-        className={styles.backIcon}
-      />
+      <img src={kitAsset(path)} alt="返回" width={20} height={20} className={styles.backIcon} />
     );
   };
 

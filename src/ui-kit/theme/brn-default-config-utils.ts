@@ -93,7 +93,10 @@ export const BrnDefaultConfigUtils = {
         fontWeight: 400,
       }),
       tagRadius: 4,
-      tagNormalTextStyle: new BrnTextStyle({ color: tabBarColors.tagNormalTextColor, fontSize: 12 }),
+      tagNormalTextStyle: new BrnTextStyle({
+        color: tabBarColors.tagNormalTextColor,
+        fontSize: 12,
+      }),
       tagNormalBgColor: tabBarColors.tagNormalBgColor,
       tagSelectedTextStyle: new BrnTextStyle({
         color: tabBarColors.tagSelectedTextColor,
