@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, MouseEvent } from 'react';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useRef, type RefObject } from 'react';
 import type { StackNavigator } from './navigator';
 import { isPageLoader, type PageLoader, type RoutePageProps } from './route-declaration';
 import { NavigatorContext, RouteEntryContext } from './route-context';
@@ -50,15 +50,36 @@ const POPUP_ALIGN: Record<NonNullable<RouteEntry['options']['alignment']>, strin
   fill: styles.fill,
 };
 
+/**
+ * Moves the keyboard focus onto the popup when it opens and gives it back where it was when it
+ * closes. The routes below are inert meanwhile, so the focus cannot wander out of the popup.
+ */
+function useFocusWhileOpen(layer: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layer.current?.focus({ preventScroll: true });
+    return () => {
+      // A passive cleanup runs after the commit, when the route below is no longer inert.
+      if (returnTo?.isConnected) returnTo.focus({ preventScroll: true });
+    };
+  }, [layer]);
+}
+
 function PopupLayer({
   entry,
   navigator,
   covered,
+  below,
 }: {
   entry: RouteEntry;
   navigator: StackNavigator;
+  /** A page was pushed over it: hidden. */
   covered: boolean;
+  /** Another popup is above it: shown, but out of reach. */
+  below: boolean;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusWhileOpen(layer);
   const { barrierColor, barrierDismissible = true } = entry.options;
   const onBarrier = (event: MouseEvent) => {
     // Only a tap on the barrier itself, not one on the popup's content.
@@ -66,12 +87,14 @@ function PopupLayer({
   };
   return (
     <div
+      ref={layer}
       data-route={entry.name}
       data-kind="popup"
       role="presentation"
+      tabIndex={-1}
       onClick={onBarrier}
       aria-hidden={covered ? true : undefined}
-      inert={covered ? true : undefined}
+      inert={covered || below ? true : undefined}
       className={[
         styles.popup,
         POPUP_ALIGN[entry.options.alignment ?? 'center'],
@@ -89,7 +112,8 @@ function PopupLayer({
 
 /**
  * Renders the whole stack: every page stays mounted (covered ones hidden, so they keep their state
- * and scroll position), popups above the page below them.
+ * and scroll position), popups above the page below them. Only the top entry takes input: what a
+ * popup covers stays on screen but is inert.
  */
 export const NavigatorHost = observer(function NavigatorHost({
   navigator,
@@ -99,6 +123,7 @@ export const NavigatorHost = observer(function NavigatorHost({
   const stack = navigator.stack;
   const visiblePage = navigator.currentPage;
   const pageAt = visiblePage ? stack.indexOf(visiblePage) : -1;
+  const topAt = stack.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.host}>
@@ -109,13 +134,19 @@ export const NavigatorHost = observer(function NavigatorHost({
               data-route={entry.name}
               data-kind="page"
               aria-hidden={entry === visiblePage ? undefined : true}
-              inert={entry === visiblePage ? undefined : true}
+              inert={entry === visiblePage && at === topAt ? undefined : true}
               className={entry === visiblePage ? styles.page : `${styles.page} ${styles.covered}`}
             >
               <EntryView entry={entry} />
             </div>
           ) : (
-            <PopupLayer key={entry.key} entry={entry} navigator={navigator} covered={at < pageAt} />
+            <PopupLayer
+              key={entry.key}
+              entry={entry}
+              navigator={navigator}
+              covered={at < pageAt}
+              below={at < topAt}
+            />
           ),
         )}
       </div>

@@ -39,8 +39,10 @@ export function themeProperties(table: ThemeTable = DEFAULT_THEME_TABLE): [strin
   );
   return [
     ...rows,
-    // The phone column and the design unit (a 750th of the column), what `Adapt.px` scales by.
+    // The phone column the app keeps on a wider window, and the design unit: a 750th of the
+    // column's width, what `Adapt.px` scales by.
     ['--app-column-max-width', `${PHONE_COLUMN_MAX_WIDTH}px`],
+    ['--app-column-width', `min(100vw, ${PHONE_COLUMN_MAX_WIDTH}px)`],
     ['--design-unit', `calc(min(100vw, ${PHONE_COLUMN_MAX_WIDTH}px) / ${Adapt.designWidth})`],
   ];
 }
