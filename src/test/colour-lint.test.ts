@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-
-const repo = fileURLToPath(new URL('../..', import.meta.url));
-const eslint = new ESLint({ cwd: repo });
+import { refusalsOf } from './lint-fixtures';
 
 /** The colour rule's refusals (and parse failures) on one small file placed at `file`. */
-async function refusals(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: file });
-  return result!.messages
-    .filter((message) => message.fatal || message.ruleId === 'theme/no-colour-literal')
-    .map((message) => `${message.line}:${message.column} ${message.message}`);
-}
+const refusals = (file: string, source: string) =>
+  refusalsOf(new Set(['theme/no-colour-literal']), file, source);
 
 const REFUSED: [what: string, file: string, source: string][] = [
   [

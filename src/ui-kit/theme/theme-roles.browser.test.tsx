@@ -32,24 +32,19 @@ async function drawnColours() {
 describe('the published theme', () => {
   afterEach(() => publishTheme(root));
 
-  it('draws the main button, the dialog confirm and the tab bar label in the brand primary', async () => {
-    const navy = 'rgb(26, 58, 87)';
-    expect(await drawnColours()).toEqual({
-      mainButton: navy,
-      dialogConfirm: navy,
-      tabBarLabel: navy,
-      accent: 'rgb(4, 178, 124)',
-    });
-  });
-
-  it('follows a changed brand primary in all three together', async () => {
-    publishTheme(root, createThemeTable({ brandPrimary: 0xffc0392b }));
-    const red = 'rgb(192, 57, 43)';
-    expect(await drawnColours()).toEqual({
-      mainButton: red,
-      dialogConfirm: red,
-      tabBarLabel: red,
-      accent: 'rgb(4, 178, 124)',
-    });
-  });
+  it.each([
+    ['the brand navy', 0xff1a3a57, 'rgb(26, 58, 87)'],
+    ['a changed brand primary', 0xffc0392b, 'rgb(192, 57, 43)'],
+  ])(
+    'draws the main button, the dialog confirm and the tab bar label together in %s',
+    async (_, brandPrimary, drawn) => {
+      publishTheme(root, createThemeTable({ brandPrimary }));
+      expect(await drawnColours()).toEqual({
+        mainButton: drawn,
+        dialogConfirm: drawn,
+        tabBarLabel: drawn,
+        accent: 'rgb(4, 178, 124)',
+      });
+    },
+  );
 });
