@@ -1,3 +1,4 @@
+import css from '@eslint/css';
 import js from '@eslint/js';
 import path from 'node:path';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -120,6 +121,46 @@ function layerOverride({ layer, folders }, index) {
   };
 }
 
+const COLOUR_TEXT = /(?:^|[^&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b|\b(?:rgba?|hsla?)\(/i;
+const ARGB_NUMBER = /^0x[0-9a-f]{8}$/i;
+const COLOUR_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla']);
+
+/**
+ * Colours come from the theme (src/ui-kit/theme) by role: a hex, rgb() or hsl() colour, or an
+ * ARGB number, anywhere else is refused, in scripts and in stylesheets alike.
+ */
+const noColourLiteral = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      literal:
+        'A colour literal outside src/ui-kit/theme: add its role to the theme table and use ' +
+        'var(--…) in the stylesheet (themeVars.… in script).',
+    },
+  },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'literal' });
+    return {
+      // Scripts: strings, template parts and 0xAARRGGBB numbers.
+      Literal(node) {
+        if (typeof node.value === 'string' && COLOUR_TEXT.test(node.value)) report(node);
+        if (typeof node.value === 'number' && ARGB_NUMBER.test(node.raw ?? '')) report(node);
+      },
+      TemplateElement(node) {
+        if (COLOUR_TEXT.test(node.value.raw)) report(node);
+      },
+      // Stylesheets: a hex colour or a colour function in a value.
+      Hash(node) {
+        report(node);
+      },
+      Function(node) {
+        if (COLOUR_FUNCTIONS.has(node.name.toLowerCase())) report(node);
+      },
+    };
+  },
+};
+
 const testSupport = {
   selector: 'ImportDeclaration[source.value=/^@\\/test(\\/|$)/]',
   message: 'App code never imports the test support (src/test).',
@@ -133,13 +174,18 @@ export default tseslint.config(
   {
     ignores: ['dist', 'dist-test', 'android', 'node_modules', 'coverage', 'public'],
   },
-  js.configs.recommended,
+  { ...js.configs.recommended, files: ['**/*.{js,mjs,cjs,ts,tsx}'] },
   ...tseslint.configs.recommended,
   {
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks, layers: { rules: { 'stay-in-folder': stayInFolder } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      layers: { rules: { 'stay-in-folder': stayInFolder } },
+      theme: { rules: { 'no-colour-literal': noColourLiteral } },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -152,6 +198,18 @@ export default tseslint.config(
     },
   },
   ...LAYERS.map(layerOverride),
+  {
+    name: 'stylesheets',
+    files: ['**/*.css'],
+    language: 'css/css',
+    plugins: { css, theme: { rules: { 'no-colour-literal': noColourLiteral } } },
+  },
+  {
+    name: 'colours only from the theme',
+    files: ['src/**/*.{ts,tsx,css}'],
+    ignores: ['src/ui-kit/theme/**', '**/*.test.{ts,tsx}', 'src/common/res/images/r-image.ts'],
+    rules: { 'theme/no-colour-literal': 'error' },
+  },
   {
     name: 'no test support and no slot filling in app code',
     files: ['src/**/*.{ts,tsx}'],

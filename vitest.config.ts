@@ -1,4 +1,6 @@
+import { playwright } from '@vitest/browser-playwright';
 import { mergeConfig, defineConfig } from 'vitest/config';
+import { findChromium } from './e2e/support/browser.ts';
 import viteConfig from './vite.config.ts';
 
 // Every test runs on the drivers' local time.
@@ -7,17 +9,44 @@ process.env.TZ = 'Asia/Shanghai';
 // CI collects a JSON report of each suite for its summary line.
 const reportDir = process.env.TEST_REPORT_DIR;
 
+/** Tests that read what the browser draws (computed styles, sizes) run in chromium itself. */
+const IN_BROWSER = 'src/**/*.browser.test.tsx';
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
-      environment: 'jsdom',
-      setupFiles: ['src/test/setup.ts'],
       env: { TZ: 'Asia/Shanghai' },
       reporters: reportDir ? ['default', 'json'] : ['default'],
       outputFile: reportDir ? { json: `${reportDir}/unit.json` } : undefined,
       restoreMocks: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
+            exclude: [IN_BROWSER],
+            environment: 'jsdom',
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: [IN_BROWSER],
+            setupFiles: ['src/test/browser-setup.ts'],
+            browser: {
+              enabled: true,
+              headless: true,
+              screenshotFailures: false,
+              provider: playwright({ launchOptions: { executablePath: findChromium() } }),
+              instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+            },
+          },
+        },
+      ],
     },
   }),
 );

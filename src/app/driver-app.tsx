@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ImageLoaderSettingsContext, type ImageLoaderSettings } from '@/common';
 import { globalNavigator, NavigatorHost, type StackNavigator } from '@/nav';
 import { ServicesProvider, type AppServices } from '@/page-lifecycle';
+import styles from './driver-app.module.css';
 
 /** The root navigator's handle, for code outside pages. */
 export const driverAppGlobalKey = {
@@ -28,22 +29,11 @@ export function DriverApp({ services, overlay }: DriverAppProps) {
     [services],
   );
   return (
-    <div
-      ref={services.repaintBoundary}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        overflow: 'hidden',
-        ['--primary' as string]: '#0bc86c',
-      }}
-    >
+    <div ref={services.repaintBoundary} className={styles.root}>
       <ServicesProvider services={services}>
         <ImageLoaderSettingsContext.Provider value={imageLoader}>
           <NavigatorHost navigator={services.navigator} />
-          <div
-            data-slot="overlay"
-            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-          >
+          <div data-slot="overlay" className={styles.overlay}>
             {overlay}
           </div>
         </ImageLoaderSettingsContext.Provider>

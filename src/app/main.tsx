@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { ProgressHudHost } from '@/common';
+import { publishTheme } from '@/ui-kit';
 import { rootRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
@@ -17,6 +18,8 @@ function lockPortrait(): void {
 
 /** From process start to the first screen. */
 export async function main(container: HTMLElement): Promise<void> {
+  // Every stylesheet reads the theme's roles from the root, from the first frame on.
+  publishTheme(document.documentElement);
   const root = createAppRoot(platformChoices((config) => createRouteTable(config.developerMode)));
   const { services, application } = root;
   installGlobalErrorHooks();

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, CSSProperties, MouseEvent } from 'react';
-import { lazy, Suspense, useEffect } from 'react';
+import type { ComponentType, MouseEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, type RefObject } from 'react';
 import type { StackNavigator } from './navigator';
 import { isPageLoader, type PageLoader, type RoutePageProps } from './route-declaration';
 import { NavigatorContext, RouteEntryContext } from './route-context';
 import type { RouteEntry } from './route-entry';
+import styles from './navigator-host.module.css';
 import { registry } from './registry';
 
 // Every page is handed its entry's arguments; one declared without props ignores them.
@@ -19,8 +20,6 @@ function componentOf(entry: RouteEntry): EntryComponent {
   if (!page) lazyPages.set(component, (page = lazy(component) as EntryComponent));
   return page;
 }
-
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /**
  * Tells the entry's controllers that its first frame is up. It sits after the page inside the
@@ -45,41 +44,66 @@ function EntryView({ entry }: { entry: RouteEntry }) {
   );
 }
 
-const POPUP_ALIGN: Record<NonNullable<RouteEntry['options']['alignment']>, CSSProperties> = {
-  center: { alignItems: 'center', justifyContent: 'center' },
-  bottom: { alignItems: 'flex-end', justifyContent: 'stretch' },
-  fill: { alignItems: 'stretch', justifyContent: 'stretch' },
+const POPUP_ALIGN: Record<NonNullable<RouteEntry['options']['alignment']>, string | undefined> = {
+  center: styles.center,
+  bottom: styles.bottom,
+  fill: styles.fill,
 };
+
+/**
+ * Moves the keyboard focus onto the popup when it opens and gives it back where it was when it
+ * closes. The routes below are inert meanwhile, so the focus cannot wander out of the popup.
+ */
+function useFocusWhileOpen(layer: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layer.current?.focus({ preventScroll: true });
+    return () => {
+      // A passive cleanup runs after the commit, when the route below is no longer inert.
+      if (returnTo?.isConnected) returnTo.focus({ preventScroll: true });
+    };
+  }, [layer]);
+}
 
 function PopupLayer({
   entry,
   navigator,
   covered,
+  below,
 }: {
   entry: RouteEntry;
   navigator: StackNavigator;
+  /** A page was pushed over it: hidden. */
   covered: boolean;
+  /** Another popup is above it: shown, but out of reach. */
+  below: boolean;
 }) {
-  const { barrierColor = 'rgba(0, 0, 0, 0.5)', barrierDismissible = true } = entry.options;
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusWhileOpen(layer);
+  const { barrierColor, barrierDismissible = true } = entry.options;
   const onBarrier = (event: MouseEvent) => {
     // Only a tap on the barrier itself, not one on the popup's content.
     if (event.target === event.currentTarget && barrierDismissible) navigator.close(entry);
   };
   return (
     <div
+      ref={layer}
       data-route={entry.name}
       data-kind="popup"
       role="presentation"
+      tabIndex={-1}
       onClick={onBarrier}
       aria-hidden={covered ? true : undefined}
-      inert={covered ? true : undefined}
-      style={{
-        ...fill,
-        visibility: covered ? 'hidden' : 'visible',
-        display: 'flex',
-        background: barrierColor,
-        ...POPUP_ALIGN[entry.options.alignment ?? 'center'],
-      }}
+      inert={covered || below ? true : undefined}
+      className={[
+        styles.popup,
+        POPUP_ALIGN[entry.options.alignment ?? 'center'],
+        covered && styles.covered,
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      // The opener's barrier colour; unset, the app's barrier.
+      style={barrierColor ? { background: barrierColor } : undefined}
     >
       <EntryView entry={entry} />
     </div>
@@ -88,7 +112,8 @@ function PopupLayer({
 
 /**
  * Renders the whole stack: every page stays mounted (covered ones hidden, so they keep their state
- * and scroll position), popups above the page below them.
+ * and scroll position), popups above the page below them. Only the top entry takes input: what a
+ * popup covers stays on screen but is inert.
  */
 export const NavigatorHost = observer(function NavigatorHost({
   navigator,
@@ -98,9 +123,10 @@ export const NavigatorHost = observer(function NavigatorHost({
   const stack = navigator.stack;
   const visiblePage = navigator.currentPage;
   const pageAt = visiblePage ? stack.indexOf(visiblePage) : -1;
+  const topAt = stack.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ ...fill, overflow: 'hidden' }}>
+      <div className={styles.host}>
         {stack.map((entry, at) =>
           entry.kind === 'page' ? (
             <div
@@ -108,19 +134,19 @@ export const NavigatorHost = observer(function NavigatorHost({
               data-route={entry.name}
               data-kind="page"
               aria-hidden={entry === visiblePage ? undefined : true}
-              inert={entry === visiblePage ? undefined : true}
-              style={{
-                ...fill,
-                visibility: entry === visiblePage ? 'visible' : 'hidden',
-                background: '#f2f3f5',
-                display: 'flex',
-                flexDirection: 'column',
-              }}
+              inert={entry === visiblePage && at === topAt ? undefined : true}
+              className={entry === visiblePage ? styles.page : `${styles.page} ${styles.covered}`}
             >
               <EntryView entry={entry} />
             </div>
           ) : (
-            <PopupLayer key={entry.key} entry={entry} navigator={navigator} covered={at < pageAt} />
+            <PopupLayer
+              key={entry.key}
+              entry={entry}
+              navigator={navigator}
+              covered={at < pageAt}
+              below={at < topAt}
+            />
           ),
         )}
       </div>

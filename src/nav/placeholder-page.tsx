@@ -1,41 +1,26 @@
 import type { ComponentType } from 'react';
 import type { RouteDeclaration, RouteSpec } from './route-declaration';
+import styles from './placeholder-page.module.css';
 import { useNavigator, useRouteEntry } from './route-context';
 
 function PlaceholderPage() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 44,
-          borderBottom: '1px solid #eee',
-        }}
-      >
+    <div className={styles.page}>
+      <header className={styles.header}>
         {navigator.canPop && (
           <button
             type="button"
             aria-label="返回"
             onClick={() => navigator.pop()}
-            style={{ width: 48, height: 44, border: 0, background: 'none', fontSize: 22 }}
+            className={styles.back}
           >
             ‹
           </button>
         )}
       </header>
-      <main
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#969799',
-          fontSize: 14,
-        }}
-      >
+      <main className={styles.body}>
         <code data-testid="route-name">{entry.name}</code>
       </main>
     </div>

@@ -1,11 +1,14 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import styles from './vmo-controller-page.module.css';
 
 export interface VmoControllerPageProps {
   title?: string;
   /** A ready top bar; replaces the common one. */
   appBar?: ReactNode;
+  /** Unset: the app's page grey. */
   pageBgColor?: string;
+  /** Unset: the app's white bar. */
   appBarColor?: string;
   children: ReactNode;
   bottomNavigationBar?: ReactNode;
@@ -22,8 +25,8 @@ const isInput = (target: EventTarget | null) =>
 export function VmoControllerPage({
   title,
   appBar,
-  pageBgColor = '#f2f3f5',
-  appBarColor = '#fff',
+  pageBgColor,
+  appBarColor,
   children,
   bottomNavigationBar,
 }: VmoControllerPageProps) {
@@ -35,10 +38,11 @@ export function VmoControllerPage({
   return (
     <div
       onPointerDown={dropFocus}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageBgColor }}
+      className={styles.page}
+      style={pageBgColor ? { background: pageBgColor } : undefined}
     >
       {appBar ?? (title ? <CustomAppBar title={title} backgroundColor={appBarColor} /> : null)}
-      <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</main>
+      <main className={styles.body}>{children}</main>
       {bottomNavigationBar}
     </div>
   );

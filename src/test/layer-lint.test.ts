@@ -1,10 +1,6 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-
-const repo = fileURLToPath(new URL('../..', import.meta.url));
-const eslint = new ESLint({ cwd: repo });
+import { refusalsOf } from './lint-fixtures';
 
 const IMPORT_RULES = new Set([
   'no-restricted-imports',
@@ -13,12 +9,7 @@ const IMPORT_RULES = new Set([
 ]);
 
 /** The import rules that fired on one small file placed at `file`. */
-async function refusals(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: file });
-  return result!.messages
-    .filter((message) => message.fatal || IMPORT_RULES.has(message.ruleId ?? ''))
-    .map((message) => `${message.ruleId}: ${message.message}`);
-}
+const refusals = (file: string, source: string) => refusalsOf(IMPORT_RULES, file, source);
 
 // Each fixture is a file of one layer importing one thing; the row names what it shows.
 const REFUSED: [what: string, file: string, source: string][] = [

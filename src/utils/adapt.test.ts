@@ -14,8 +14,10 @@ describe('Adapt', () => {
   it.each([
     [375, 32],
     [414, 35.328],
-    [750, 64],
-  ])('scales 64 design units to a %s px wide phone as %s px', async (width, expected) => {
+    [480, 40.96],
+    // A desktop window shows the app in its phone column, 480 px wide.
+    [750, 40.96],
+  ])('scales 64 design units to a %s px wide window as %s px', async (width, expected) => {
     const Adapt = await loadAdapt(width);
     expect(Adapt.px(64)).toBeCloseTo(expected, 10);
   });

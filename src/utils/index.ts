@@ -1,5 +1,5 @@
 // Shared text, number and tap utilities, the clock, the event bus and the slots behind static accessors.
-export { Adapt } from './adapt';
+export { Adapt, PHONE_COLUMN_MAX_WIDTH } from './adapt';
 export { BounceTap, BOUNCE_TAP_PRESSED_SCALE } from './bounce-tap';
 export type { BounceTapProps } from './bounce-tap';
 export { systemClock } from './clock';

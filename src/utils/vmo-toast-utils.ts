@@ -1,22 +1,6 @@
-const TOAST_ATTRIBUTE = 'data-vmo-toast';
+import styles from './vmo-toast-utils.module.css';
 
-const toastStyle: Partial<CSSStyleDeclaration> = {
-  position: 'fixed',
-  left: '50%',
-  top: '50%',
-  transform: 'translate(-50%, -50%)',
-  maxWidth: '80vw',
-  padding: '10px 16px',
-  borderRadius: '5px',
-  background: 'rgba(0, 0, 0, 0.8)',
-  color: '#fff',
-  fontSize: '15px',
-  lineHeight: '1.4',
-  textAlign: 'center',
-  wordBreak: 'break-all',
-  zIndex: '10000',
-  pointerEvents: 'none',
-};
+const TOAST_ATTRIBUTE = 'data-vmo-toast';
 
 const timers = new Map<Element, ReturnType<typeof setTimeout>>();
 
@@ -40,7 +24,7 @@ export const VMOToastUtils = {
     toast.setAttribute('role', 'status');
     toast.setAttribute('aria-live', 'polite');
     toast.textContent = text;
-    Object.assign(toast.style, toastStyle);
+    toast.className = styles.toast ?? '';
     document.body.append(toast);
     timers.set(
       toast,

@@ -1,16 +1,9 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { throttle } from '@/utils';
 import { ImageLoader } from '../image-loader/image-loader';
 import { debugLog } from '../provider/debug-log';
-import {
-  BRAND_GREEN,
-  BUTTON_HEIGHT,
-  BUTTON_SHADOW,
-  DISABLED_GREY,
-  GREEN_GRADIENT,
-  pillBox,
-  pillButton,
-} from './gradient';
-import { throttle } from '@/utils';
+import styles from './buttons.module.css';
+import { BUTTON_HEIGHT, pillSize } from './gradient';
 
 /**
  * A button whose presses go through the tap throttle: a second press of the same button within
@@ -20,12 +13,14 @@ import { throttle } from '@/utils';
 function ThrottledButton({
   onTap,
   disabled = false,
+  className,
   style,
   children,
 }: {
   onTap?: () => void;
   disabled?: boolean;
-  style: CSSProperties;
+  className?: string;
+  style?: CSSProperties;
   children: ReactNode;
 }) {
   // One key per rendered button, so presses on other buttons still go through.
@@ -39,7 +34,13 @@ function ThrottledButton({
       { key },
     );
   return (
-    <button type="button" disabled={disabled} onClick={disabled ? undefined : press} style={style}>
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={disabled ? undefined : press}
+      className={className}
+      style={style}
+    >
       {children}
     </button>
   );
@@ -47,6 +48,7 @@ function ThrottledButton({
 
 export interface GradientButtonOptions {
   enableShadow?: boolean;
+  /** Unset: the app's green gradient. */
   gradient?: string;
   height?: number;
   iconColor?: string;
@@ -56,6 +58,7 @@ export interface GradientButtonOptions {
 }
 
 export interface BorderButtonOptions {
+  /** Unset: the app's green. */
   borderColor?: string;
   height?: number;
   iconPath?: string;
@@ -65,6 +68,8 @@ export interface BorderButtonOptions {
 
 const hasText = (text: string | null | undefined): text is string => text != null && text !== '';
 
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
 /** The app's pill buttons; every press goes through the tap throttle. */
 export const ButtonCommonWidget = {
   /** The main action of forms and dialogs; grey and inert without `onTap`. */
@@ -73,7 +78,7 @@ export const ButtonCommonWidget = {
     onTap?: () => void,
     {
       enableShadow = true,
-      gradient = GREEN_GRADIENT,
+      gradient,
       height = BUTTON_HEIGHT,
       iconColor,
       iconPath,
@@ -85,26 +90,24 @@ export const ButtonCommonWidget = {
     return (
       <div
         data-testid="gradient-button"
-        style={{
-          ...pillBox(height, width),
-          background: enabled ? gradient : `linear-gradient(${DISABLED_GREY}, ${DISABLED_GREY})`,
-          boxShadow: enabled && enableShadow ? BUTTON_SHADOW : 'none',
-        }}
+        className={classes(
+          styles.pillBox,
+          enabled ? !gradient && styles.gradient : styles.disabledBox,
+          enabled && enableShadow && styles.shadow,
+        )}
+        style={{ ...pillSize(height, width), background: enabled ? gradient : undefined }}
       >
         <ThrottledButton
           disabled={!enabled}
           onTap={onTap}
-          style={{
-            ...pillButton,
-            background: enabled ? 'transparent' : DISABLED_GREY,
-            color: '#fff',
-            fontSize: 16,
-            fontWeight: 400,
-            cursor: enabled ? 'pointer' : 'default',
-          }}
+          className={classes(
+            styles.pill,
+            enabled ? styles.clear : styles.disabledFace,
+            styles.filledText,
+          )}
         >
           {hasText(iconPath) && (
-            <span style={{ marginRight: 5, display: 'inline-flex' }}>
+            <span className={styles.iconBefore}>
               <ImageLoader source={iconPath} width={iconSize} height={iconSize} color={iconColor} />
             </span>
           )}
@@ -120,7 +123,7 @@ export const ButtonCommonWidget = {
     textColor: string,
     onTap: () => void,
     {
-      borderColor = BRAND_GREEN,
+      borderColor,
       height = BUTTON_HEIGHT,
       iconPath,
       setIconAtRight = false,
@@ -128,27 +131,19 @@ export const ButtonCommonWidget = {
     }: BorderButtonOptions = {},
   ): ReactElement {
     const icon = hasText(iconPath) && (
-      <span
-        style={{
-          display: 'inline-flex',
-          marginRight: setIconAtRight ? 0 : 5,
-          marginLeft: setIconAtRight ? 5 : 0,
-        }}
-      >
+      <span className={setIconAtRight ? styles.iconAfter : styles.iconBefore}>
         <ImageLoader source={iconPath} width={14} height={14} />
       </span>
     );
     return (
-      <div style={{ ...pillBox(height, width), border: `1px solid ${borderColor}` }}>
+      <div
+        className={classes(styles.pillBox, styles.outlined)}
+        style={{ ...pillSize(height, width), borderColor }}
+      >
         <ThrottledButton
           onTap={onTap}
-          style={{
-            ...pillButton,
-            background: 'transparent',
-            color: textColor,
-            fontSize: 16,
-            fontWeight: 400,
-          }}
+          className={classes(styles.pill, styles.clear, styles.borderText)}
+          style={{ color: textColor }}
         >
           {!setIconAtRight && icon}
           {text}
@@ -166,20 +161,7 @@ export const ButtonCommonWidget = {
     onTap: () => void,
   ): ReactElement {
     return (
-      <ThrottledButton
-        onTap={onTap}
-        style={{
-          all: 'unset',
-          boxSizing: 'border-box',
-          background: '#fff',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          color: textColor,
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
-      >
+      <ThrottledButton onTap={onTap} className={styles.iconButton} style={{ color: textColor }}>
         {text}
         <ImageLoader source={iconPath} width={24} height={24} />
       </ThrottledButton>
@@ -188,30 +170,18 @@ export const ButtonCommonWidget = {
 
   /** A small grey key-word chip of the voice panel. */
   buttonWithSpeech(enabled: boolean, onTap: () => void, text: string): ReactElement {
-    const style: CSSProperties = {
-      all: 'unset',
-      boxSizing: 'border-box',
-      width: '100%',
-      height: '100%',
-      background: '#F5F5F5',
-      padding: '1px 8px',
-      borderRadius: 16,
-      fontSize: 14,
-      fontWeight: 400,
-      color: '#252525',
-      textAlign: 'center',
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      cursor: 'pointer',
-    };
     return (
-      <div style={{ width: 72, height: 24 }}>
+      <div className={styles.speechBox}>
         {enabled ? (
-          <ThrottledButton onTap={onTap} style={style}>
+          <ThrottledButton onTap={onTap} className={styles.speech}>
             {text}
           </ThrottledButton>
         ) : (
-          <button type="button" onClick={() => console.log('按钮不可点击')} style={style}>
+          <button
+            type="button"
+            onClick={() => console.log('按钮不可点击')}
+            className={styles.speech}
+          >
             {text}
           </button>
         )}

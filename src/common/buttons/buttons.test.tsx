@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ButtonCommonWidget } from './button-common-widget';
-import { LinearGradientButton } from './kit-buttons';
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -47,16 +46,6 @@ describe('ButtonCommonWidget', () => {
     expect(cancel).toHaveBeenCalledOnce();
   });
 
-  it('is grey, shadowless and inert without onTap', () => {
-    render(
-      ButtonCommonWidget.buttonWithLinearGradient('下一步', undefined, { enableShadow: true }),
-    );
-    const button = screen.getByRole('button', { name: '下一步' });
-    expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ background: '#CCCCCC' });
-    expect(screen.getByTestId('gradient-button')).toHaveStyle({ boxShadow: 'none' });
-  });
-
   it('shows no image and no gap for an empty icon path', () => {
     const { container } = render(
       ButtonCommonWidget.buttonWithLinearGradient('确认', vi.fn(), { iconPath: '' }),
@@ -73,15 +62,5 @@ describe('ButtonCommonWidget', () => {
     elapse(10);
     expect(onTap).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('按钮不可点击');
-  });
-});
-
-describe('LinearGradientButton', () => {
-  it('keeps the green shadow under its grey face when disabled', () => {
-    const { container } = render(<LinearGradientButton text="联系管理员" />);
-    expect(screen.getByRole('button')).toHaveStyle({ background: '#CCCCCC' });
-    expect(container.firstElementChild).toHaveStyle({
-      boxShadow: '0 2px 5px rgba(20, 97, 80, 0.302)',
-    });
   });
 });

@@ -1,43 +1,28 @@
-import {
-  BUTTON_HEIGHT,
-  BUTTON_SHADOW,
-  DISABLED_GREY,
-  GREEN_GRADIENT,
-  pillBox,
-  pillButton,
-} from './gradient';
+import styles from './buttons.module.css';
+import { BUTTON_HEIGHT, pillSize } from './gradient';
 
 export interface LinearGradientButtonProps {
   text: string;
   /** Absent disables the button. */
   onTap?: () => void;
   width?: number | string;
+  /** Unset: the app's green gradient. */
   gradient?: string;
 }
 
 /** The filled green pill of the older kit; taps are not throttled. */
-export function LinearGradientButton({
-  text,
-  onTap,
-  width,
-  gradient = GREEN_GRADIENT,
-}: LinearGradientButtonProps) {
+export function LinearGradientButton({ text, onTap, width, gradient }: LinearGradientButtonProps) {
   const enabled = onTap != null;
   return (
     <div
-      style={{ ...pillBox(BUTTON_HEIGHT, width), background: gradient, boxShadow: BUTTON_SHADOW }}
+      className={`${styles.pillBox} ${gradient ? '' : styles.gradient} ${styles.shadow}`}
+      style={{ ...pillSize(BUTTON_HEIGHT, width), background: gradient }}
     >
       <button
         type="button"
         disabled={!enabled}
         onClick={onTap}
-        style={{
-          ...pillButton,
-          background: enabled ? 'transparent' : DISABLED_GREY,
-          color: '#fff',
-          fontSize: 15,
-          cursor: enabled ? 'pointer' : 'default',
-        }}
+        className={`${styles.pill} ${enabled ? styles.clear : styles.disabledFace} ${styles.kitFilledText}`}
       >
         {text}
       </button>
@@ -56,12 +41,16 @@ export interface BorderButtonProps {
 /** The outlined pill of the older kit; taps are not throttled. */
 export function BorderButton({ text, color, onTap, width }: BorderButtonProps) {
   return (
-    <div style={{ ...pillBox(BUTTON_HEIGHT, width), border: `1px solid ${color}` }}>
+    <div
+      className={styles.pillBox}
+      style={{ ...pillSize(BUTTON_HEIGHT, width), border: `1px solid ${color}` }}
+    >
       <button
         type="button"
         disabled={onTap == null}
         onClick={onTap}
-        style={{ ...pillButton, background: 'transparent', color, fontSize: 15 }}
+        className={`${styles.pill} ${styles.clear} ${styles.kitText}`}
+        style={{ color }}
       >
         {text}
       </button>

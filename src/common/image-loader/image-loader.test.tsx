@@ -81,7 +81,8 @@ describe('ImageLoader', () => {
     expect(src()).toBe('/assets/images/home/icon_error.png');
   });
 
-  it('shows the grey box while a picture loads and the placeholder when it fails', () => {
+  // The grey box's colour is read in chromium: image-loader.browser.test.tsx.
+  it('shows the loading box while a picture loads and the placeholder when it fails', () => {
     renderWith(
       <ImageLoader
         source="https://cdn.elsewhere.com/a.png"
@@ -90,7 +91,7 @@ describe('ImageLoader', () => {
         placeholderPath="home/icon_error"
       />,
     );
-    expect(screen.getByTestId('image-loading')).toHaveStyle({ background: '#F2F3F5' });
+    expect(screen.getByTestId('image-loading')).toBeInTheDocument();
     expect(src()).toBe('https://cdn.elsewhere.com/a.png');
     fireEvent.error(img());
     expect(screen.queryByTestId('image-loading')).toBeNull();

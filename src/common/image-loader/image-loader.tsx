@@ -10,6 +10,7 @@ import {
   mayCarryToken,
   networkImageUrl,
 } from './image-source';
+import styles from './image-loader.module.css';
 import { fetchTokenImage } from './network-image-cache';
 
 /** How an image fills its box. */
@@ -60,15 +61,8 @@ function PlainImage({
         role="img"
         aria-label={alt}
         data-src={url}
-        style={{
-          display: 'inline-block',
-          width,
-          height,
-          background: color,
-          WebkitMask: mask,
-          mask,
-          flexShrink: 0,
-        }}
+        className={styles.tinted}
+        style={{ width, height, background: color, WebkitMask: mask, mask }}
       />
     );
   }
@@ -81,13 +75,12 @@ function PlainImage({
       decoding="async"
       draggable={false}
       onError={() => setBroken(true)}
+      className={styles.image}
       style={{
         width,
         height,
         objectFit: fit ? objectFit[fit] : undefined,
         visibility: broken ? 'hidden' : undefined,
-        display: 'block',
-        flexShrink: 0,
       }}
     />
   );
@@ -141,7 +134,7 @@ function NetworkImage({
   }
   const { width, height, fit } = box;
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width, height, flexShrink: 0 }}>
+    <span className={styles.network} style={{ width, height }}>
       {state.status === 'loaded' && (
         <img
           src={state.url}
@@ -150,22 +143,13 @@ function NetworkImage({
           draggable={false}
           onLoad={() => setShown(true)}
           onError={() => setState({ status: 'failed' })}
-          style={{ width, height, objectFit: fit ? objectFit[fit] : undefined, display: 'block' }}
+          className={styles.networkImage}
+          style={{ width, height, objectFit: fit ? objectFit[fit] : undefined }}
         />
       )}
       {!shown && (
-        <span
-          data-testid="image-loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: '#F2F3F5',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SpinKitRing color="#fff" size={25} lineWidth={3} duration={1200} />
+        <span data-testid="image-loading" className={styles.loading}>
+          <SpinKitRing size={25} lineWidth={3} duration={1200} />
         </span>
       )}
     </span>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { themeVars } from '@/ui-kit';
 import {
   dashRectSegments,
   roundedRectPath,
@@ -6,6 +7,7 @@ import {
   straightDashes,
   type FDottedLineCorner,
 } from './dash-geometry';
+import styles from './dashed-lines.module.css';
 
 /** The size of an element, kept up to date as it changes. */
 function useBoxSize<E extends HTMLElement>() {
@@ -26,13 +28,6 @@ function useBoxSize<E extends HTMLElement>() {
   }, []);
   return [ref, size] as const;
 }
-
-const overlay = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'visible',
-  pointerEvents: 'none',
-} as const;
 
 export interface DottedLinePainterProps {
   color: string;
@@ -58,13 +53,14 @@ export function DottedLinePainter({
     ? roundedRectPath(width, height, corner)
     : segmentsPath(straightDashes(width, height, dashLength, gapLength));
   return (
-    <span ref={ref} style={overlay} aria-hidden="true">
+    <span ref={ref} className={styles.overlay} aria-hidden="true">
       {width > 0 && height >= 0 && (
-        <svg width={width} height={height} style={{ overflow: 'visible', display: 'block' }}>
+        <svg width={width} height={height} className={styles.canvas}>
           <path
             d={d}
             fill="none"
-            stroke={color}
+            // A style, not the attribute, so a theme role (var(--…)) works as the colour.
+            style={{ stroke: color }}
             strokeWidth={strokeWidth}
             // Dashes start at the outline's start and are cut where it ends.
             strokeDasharray={isShape ? `${dashLength} ${gapLength}` : undefined}
@@ -86,13 +82,13 @@ export interface DashRectPainterProps {
 export function DashRectPainter({ strokeWidth, color, gap }: DashRectPainterProps) {
   const [ref, { width, height }] = useBoxSize<HTMLSpanElement>();
   return (
-    <span ref={ref} style={overlay} aria-hidden="true">
+    <span ref={ref} className={styles.overlay} aria-hidden="true">
       {width > 0 && (
-        <svg width={width} height={height} style={{ overflow: 'visible', display: 'block' }}>
+        <svg width={width} height={height} className={styles.canvas}>
           <path
             d={segmentsPath(dashRectSegments(width, height, gap))}
             fill="none"
-            stroke={color}
+            style={{ stroke: color }}
             strokeWidth={strokeWidth}
           />
         </svg>
@@ -113,9 +109,9 @@ export interface DashedRectProps {
 /** The dashed separator of waybill goods and bidding rows. */
 export function DashedRect({ gap, height = 1, children }: DashedRectProps) {
   return (
-    <div style={{ position: 'relative', height: children ? undefined : height }}>
-      <div style={{ position: 'absolute', inset: 0.5 }}>
-        <DashRectPainter strokeWidth={1} color="#EEEEEE" gap={gap} />
+    <div className={styles.separator} style={children ? undefined : { height }}>
+      <div className={styles.separatorLine}>
+        <DashRectPainter strokeWidth={1} color={themeVars.app.divider} gap={gap} />
       </div>
       {children}
     </div>

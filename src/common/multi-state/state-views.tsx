@@ -1,33 +1,30 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ImageLoader } from '../image-loader/image-loader';
 import { CupertinoActivityIndicator } from '../progress-hud/spinners';
 import { ViewState } from '../provider/view-state';
-
-const fill: CSSProperties = {
-  flex: 1,
-  width: '100%',
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+import styles from './multi-state.module.css';
 
 export function EmptyStateWidget() {
   return (
-    <div style={fill} data-testid="state-empty">
+    <div className={styles.fill} data-testid="state-empty">
       <ImageLoader source="assets/images/order/icon_search_empty.png" width={215} height={130.25} />
-      <span style={{ marginTop: 4, color: '#666666', fontSize: 15 }}>暂无数据</span>
+      <span className={styles.emptyText}>暂无数据</span>
     </div>
   );
 }
 
-/** Material's error-outline glyph. */
-function ErrorOutlineIcon({ size, color }: { size: number; color: string }) {
+/** Material's error-outline glyph, in the colour of its text. */
+function ErrorOutlineIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className={styles.failGlyph}
+    >
       <path
-        fill={color}
+        fill="currentColor"
         d="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z"
       />
     </svg>
@@ -36,18 +33,18 @@ function ErrorOutlineIcon({ size, color }: { size: number; color: string }) {
 
 export function FailStateWidget() {
   return (
-    <div style={fill} data-testid="state-fail">
-      <ErrorOutlineIcon size={120} color="#E0E0E0" />
-      <span style={{ color: '#9E9E9E', fontSize: 14 }}>加载失败,请稍后重试</span>
+    <div className={styles.fill} data-testid="state-fail">
+      <ErrorOutlineIcon size={120} />
+      <span className={styles.mutedText}>加载失败,请稍后重试</span>
     </div>
   );
 }
 
 export function LoadingStateWidget() {
   return (
-    <div style={fill} data-testid="state-loading">
+    <div className={styles.fill} data-testid="state-loading">
       <CupertinoActivityIndicator radius={20} />
-      <span style={{ marginTop: 12, color: '#9E9E9E', fontSize: 14 }}>加载中...</span>
+      <span className={`${styles.mutedText} ${styles.loadingText}`}>加载中...</span>
     </div>
   );
 }

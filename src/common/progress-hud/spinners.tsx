@@ -1,4 +1,6 @@
+import { themeVars } from '@/ui-kit';
 import { injectStyle, sampledKeyframes } from './inject-style';
+import styles from './progress-hud.module.css';
 import { SpinKitWaveType, delayTween, ringFrame, waveDelays } from './spin-kit';
 
 const WAVE = 'spinkit-wave';
@@ -33,7 +35,7 @@ export interface SpinKitWaveProps {
 
 /** Bars that pulse between 40 % and 100 % of their height, a tenth of a cycle apart. */
 export function SpinKitWave({
-  color = '#fff',
+  color = themeVars.app.onDark,
   itemCount = 5,
   size = 40,
   type = SpinKitWaveType.start,
@@ -42,16 +44,7 @@ export function SpinKitWave({
   ensureSpinnerStyles();
   const delays = waveDelays(type, itemCount);
   return (
-    <div
-      role="progressbar"
-      style={{
-        width: size * 1.25,
-        height: size,
-        display: 'flex',
-        justifyContent: 'space-between',
-        margin: '0 auto',
-      }}
-    >
+    <div role="progressbar" className={styles.wave} style={{ width: size * 1.25, height: size }}>
       {delays.map((delay, index) => (
         <span
           key={index}
@@ -79,7 +72,7 @@ export interface SpinKitRingProps {
 
 /** A turning arc that grows to 5/6 of the circle and shrinks back to a quarter each cycle. */
 export function SpinKitRing({
-  color = '#fff',
+  color = themeVars.app.onDark,
   size = 25,
   lineWidth = 3,
   duration = 1200,
@@ -93,18 +86,18 @@ export function SpinKitRing({
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ animation: `${RING_TURN} ${timing}`, display: 'block' }}
+      className={styles.ring}
+      style={{ animation: `${RING_TURN} ${timing}` }}
     >
       <circle
         cx={size / 2}
         cy={size / 2}
         r={radius}
         fill="none"
-        stroke={color}
         strokeWidth={lineWidth}
         strokeLinecap="square"
         pathLength={1}
-        style={{ animation: `${RING_ARC} ${timing}` }}
+        style={{ stroke: color, animation: `${RING_ARC} ${timing}` }}
       />
     </svg>
   );
@@ -124,7 +117,7 @@ export function CupertinoActivityIndicator({ radius = 10 }: { radius?: number })
           width={2}
           height={5.5}
           rx={1}
-          fill="#999"
+          className={styles.tick}
           transform={`rotate(${i * 30})`}
           style={{
             animation: `${CUPERTINO} 1s linear infinite`,

@@ -1,16 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { injectStyle } from '../progress-hud/inject-style';
 import { debugLog } from '../provider/debug-log';
 import { DROP_COLOR, REFRESH_HEADER_HEIGHT } from './refresh-constants';
 import type { RefreshHeaderMode } from './refresh-controller';
+import styles from './refresh.module.css';
 import { DROP_HEAD, WaterDropMotion, waterDropPath } from './water-drop';
 
-const GREY = '#9E9E9E';
-
-function Glyph({ d, color, size = 15 }: { d: string; color: string; size?: number }) {
+/** A glyph in the colour of the text around it. */
+function Glyph({ d, size = 15 }: { d: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill={color} d={d} />
+      <path fill="currentColor" d={d} />
     </svg>
   );
 }
@@ -52,15 +51,9 @@ export function CustomWaterDropHeader({
   const row = (content: ReactNode) => (
     <div
       data-testid={`refresh-header-${mode}`}
-      style={{
-        height: REFRESH_HEADER_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 15,
-        color: GREY,
-        fontSize: 14,
-      }}
+      className={styles.resultRow}
+      // The list's shift is computed from the same height.
+      style={{ height: REFRESH_HEADER_HEIGHT }}
     >
       {content}
     </div>
@@ -72,37 +65,19 @@ export function CustomWaterDropHeader({
       return (
         <div
           data-testid={`refresh-header-${mode}`}
-          style={{
-            position: 'relative',
-            height: REFRESH_HEADER_HEIGHT,
-            opacity,
-            overflow: 'visible',
-          }}
+          className={styles.drop}
+          style={{ height: REFRESH_HEADER_HEIGHT, opacity }}
         >
           <svg
             width="100%"
             height={REFRESH_HEADER_HEIGHT + stretch + DROP_HEAD.r}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              overflow: 'visible',
-              transform: reverse ? 'rotate(180deg)' : undefined,
-            }}
+            className={reverse ? `${styles.dropShape} ${styles.reversed}` : styles.dropShape}
             aria-hidden="true"
           >
             <DropShape stretch={stretch} color={color} />
           </svg>
-          <div
-            style={{
-              position: 'absolute',
-              left: '50%',
-              marginLeft: -7.5,
-              ...(reverse ? { bottom: 12 } : { top: 12 }),
-              lineHeight: 0,
-            }}
-          >
-            <Glyph d={AUTORENEW} color="#fff" />
+          <div className={reverse ? `${styles.dropGlyph} ${styles.atBottom}` : styles.dropGlyph}>
+            <Glyph d={AUTORENEW} />
           </div>
         </div>
       );
@@ -111,14 +86,14 @@ export function CustomWaterDropHeader({
     case 'completed':
       return row(
         <>
-          <Glyph d={CHECK} color={GREY} />
+          <Glyph d={CHECK} />
           <span>刷新成功</span>
         </>,
       );
     case 'failed':
       return row(
         <>
-          <Glyph d={CLOSE} color={GREY} />
+          <Glyph d={CLOSE} />
           <span>刷新失败</span>
         </>,
       );
@@ -132,29 +107,22 @@ function DropShape({ stretch, color }: { stretch: number; color: string }) {
   return (
     <svg x="50%" overflow="visible">
       <g transform="translate(-50 0)">
-        <circle cx={50} cy={DROP_HEAD.cy} r={DROP_HEAD.r} fill={color} />
-        <path d={waterDropPath(100, stretch)} fill={color} />
+        <circle cx={50} cy={DROP_HEAD.cy} r={DROP_HEAD.r} style={{ fill: color }} />
+        <path d={waterDropPath(100, stretch)} style={{ fill: color }} />
       </g>
     </svg>
   );
 }
 
 function RefreshSpinner() {
-  injectStyle('refresh-spin', '@keyframes refresh-spin{to{transform:rotate(360deg)}}');
   return (
-    <svg
-      width={25}
-      height={25}
-      viewBox="0 0 25 25"
-      role="progressbar"
-      style={{ animation: 'refresh-spin 1s linear infinite' }}
-    >
+    <svg width={25} height={25} viewBox="0 0 25 25" role="progressbar" className={styles.spinner}>
       <circle
         cx={12.5}
         cy={12.5}
         r={11.5}
         fill="none"
-        stroke="#0BC86C"
+        className={styles.spinnerArc}
         strokeWidth={2}
         strokeDasharray="54 18"
       />

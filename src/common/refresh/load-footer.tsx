@@ -1,24 +1,12 @@
 import { CupertinoActivityIndicator } from '../progress-hud/spinners';
-import { FOOTER_TEXTS, LOAD_FOOTER_HEIGHT } from './refresh-constants';
+import { FOOTER_TEXTS } from './refresh-constants';
 import type { LoadFooterMode } from './refresh-controller';
+import styles from './refresh.module.css';
 
 /** The classic load-more footer: always shown, one line per mode. */
 export function LoadFooter({ mode }: { mode: LoadFooterMode }) {
   return (
-    <div
-      data-testid="load-footer"
-      data-mode={mode}
-      style={{
-        height: LOAD_FOOTER_HEIGHT,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-        color: '#9E9E9E',
-        fontSize: 14,
-      }}
-    >
+    <div data-testid="load-footer" data-mode={mode} className={styles.footer}>
       {mode === 'loading' && <CupertinoActivityIndicator radius={9} />}
       <span>{FOOTER_TEXTS[mode]}</span>
     </div>

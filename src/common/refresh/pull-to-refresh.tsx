@@ -20,6 +20,7 @@ import {
   REFRESH_TRIGGER_DISTANCE,
 } from './refresh-constants';
 import type { RefreshController } from './refresh-controller';
+import styles from './refresh.module.css';
 
 export interface PullToRefreshProps {
   controller: RefreshController;
@@ -160,46 +161,20 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
   const shift = floating ? Math.max(REFRESH_HEADER_HEIGHT, offset) : offset;
 
   return (
-    <div
-      ref={ref}
-      data-testid={testId}
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        WebkitOverflowScrolling: 'touch',
-        ...style,
-      }}
-    >
+    <div ref={ref} data-testid={testId} className={styles.scroller} style={style}>
       {enablePullDown && (
         <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            // The header rides down with the pull until it is fully shown, then stays.
-            transform: `translateY(${Math.min(0, shift - REFRESH_HEADER_HEIGHT)}px)`,
-            transition: dragging ? undefined : 'transform 250ms ease-out',
-            pointerEvents: 'none',
-          }}
+          className={dragging ? styles.header : `${styles.header} ${styles.settling}`}
+          style={{ transform: `translateY(${Math.min(0, shift - REFRESH_HEADER_HEIGHT)}px)` }}
         >
           <CustomWaterDropHeader mode={headerMode} offset={offset} />
         </div>
       )}
       <div
-        style={{
-          position: 'relative',
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          transform: shift ? `translateY(${shift}px)` : undefined,
-          transition: dragging ? undefined : 'transform 250ms ease-out',
-          background: 'inherit',
-        }}
+        className={dragging ? styles.body : `${styles.body} ${styles.settling}`}
+        style={shift ? { transform: `translateY(${shift}px)` } : undefined}
       >
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{children}</div>
+        <div className={styles.content}>{children}</div>
         {enablePullUp && <LoadFooter mode={footerMode} />}
       </div>
     </div>
@@ -233,19 +208,14 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   });
   return (
     <PullToRefresh {...refresh} scrollRef={scrollRef}>
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), flexShrink: 0 }}>
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${row.start}px)`,
-            }}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start}px)` }}
           >
             {renderItem(items[row.index]!, row.index)}
           </div>

@@ -1,6 +1,7 @@
-/** Height of the pull-down header and of the load-more footer. */
+import { themeVars } from '@/ui-kit';
+
+/** Height of the pull-down header (the load-more footer's is in its stylesheet, also 60). */
 export const REFRESH_HEADER_HEIGHT = 60;
-export const LOAD_FOOTER_HEIGHT = 60;
 /** How long "刷新成功" / "刷新失败" stays before the header closes. */
 export const REFRESH_RESULT_VISIBLE_MS = 600;
 /** Pull distance past which a release starts a refresh. */
@@ -15,7 +16,7 @@ export const DROP_MAX_STRETCH = 50;
 /** The drop's shrink after release. */
 export const DROP_ANIMATION_MS = 400;
 /** Drop colour installed by the app root for every list. */
-export const DROP_COLOR = '#0BC86C';
+export const DROP_COLOR = themeVars.app.brandGreen;
 
 export const FOOTER_TEXTS = {
   idle: '上拉加载',

@@ -1,15 +1,10 @@
 import type { ReactElement } from 'react';
-
-/** Follows the theme's divider colour; the fallback is the light grey of the app's lists. */
-const DIVIDER_COLOR = 'var(--divider-color, #eeeeee)';
+import styles from './gaps.module.css';
 
 function VerticalLine() {
   return (
-    <div
-      aria-hidden="true"
-      style={{ width: 0.5, height: 40, flex: 'none', display: 'flex', justifyContent: 'center' }}
-    >
-      <div style={{ width: 0.5, height: '100%', background: DIVIDER_COLOR }} />
+    <div aria-hidden="true" className={styles.vLine}>
+      <div className={styles.vLineStroke} />
     </div>
   );
 }

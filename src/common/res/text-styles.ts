@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { themeVars } from '@/ui-kit';
 import { FontWeightExt } from '@/utils/font-weight-ext';
 
 /** Text styles shared by many pages. */
@@ -6,13 +7,13 @@ export const TextStyles = {
   black66TextStyle: {
     fontSize: 14,
     fontWeight: FontWeightExt.medium,
-    color: '#666666',
+    color: themeVars.app.secondaryText,
   } satisfies CSSProperties as Readonly<CSSProperties>,
 
   /** The green of copy actions. */
   copyStyle: {
     fontSize: 13,
     fontWeight: FontWeightExt.medium,
-    color: '#06B880',
+    color: themeVars.app.linkGreen,
   } satisfies CSSProperties as Readonly<CSSProperties>,
 };

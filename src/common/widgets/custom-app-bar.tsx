@@ -1,8 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useOptionalNavigator } from '@/nav';
+import styles from './custom-app-bar.module.css';
 
 export interface CustomAppBarProps {
   title?: string;
+  /** Unset: the app's white. */
   backgroundColor?: string;
   /** Shows the back arrow at the left. Default true. */
   showBack?: boolean;
@@ -11,18 +13,10 @@ export interface CustomAppBarProps {
   actions?: ReactNode;
 }
 
-const bar: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  flex: 'none',
-  height: 44,
-};
-
 /** The common top bar of a page: a back arrow, the centred title and actions at the right. */
 export function CustomAppBar({
   title,
-  backgroundColor = '#fff',
+  backgroundColor,
   showBack = true,
   onBack,
   actions,
@@ -34,44 +28,17 @@ export function CustomAppBar({
     if (navigator?.canPop) navigator.pop();
   };
   return (
-    <header style={{ ...bar, background: backgroundColor }}>
+    <header
+      className={styles.bar}
+      style={backgroundColor ? { background: backgroundColor } : undefined}
+    >
       {showBack && (
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={back}
-          style={{
-            position: 'absolute',
-            left: 16,
-            width: 24,
-            height: 24,
-            padding: 0,
-            border: 0,
-            background: 'none',
-            color: '#323233',
-            fontSize: 24,
-            lineHeight: '24px',
-          }}
-        >
+        <button type="button" aria-label="返回" onClick={back} className={styles.back}>
           ‹
         </button>
       )}
-      <h1
-        style={{
-          flex: 1,
-          margin: '0 48px',
-          overflow: 'hidden',
-          textAlign: 'center',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: 18,
-          fontWeight: 700,
-          color: '#323233',
-        }}
-      >
-        {title}
-      </h1>
-      {actions && <div style={{ position: 'absolute', right: 16 }}>{actions}</div>}
+      <h1 className={styles.title}>{title}</h1>
+      {actions && <div className={styles.actions}>{actions}</div>}
     </header>
   );
 }

@@ -17,38 +17,30 @@ import {
   SkeletonList,
   ViewState,
 } from '@/common';
+import { themeVars } from '@/ui-kit';
+import styles from './common-widgets-demo-page.module.css';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
+
+const { app } = themeVars;
 
 const TABS = ['列表', '状态', '提示', '图片', '按钮'] as const;
 type Tab = (typeof TABS)[number];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: '#fff', margin: '10px 12px', padding: 12, borderRadius: 8 }}>
-      <h2 style={{ margin: '0 0 10px', fontSize: 15, color: '#262626' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>
+    <section className={styles.section}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <div className={styles.stack}>{children}</div>
     </section>
   );
 }
 
 function Row({ row }: { row: DemoRow }) {
   return (
-    <div style={{ padding: '0 12px' }}>
-      <div
-        data-testid="demo-row"
-        style={{
-          height: 64,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          background: '#fff',
-          borderRadius: 8,
-          padding: '0 12px',
-          marginTop: 8,
-        }}
-      >
+    <div className={styles.rowFrame}>
+      <div data-testid="demo-row" className={styles.row}>
         <ImageLoader source={R_Image.icon_goods().assetName} width={32} height={32} />
-        <span style={{ fontSize: 15, color: '#262626' }}>{row.title}</span>
+        <span className={styles.rowTitle}>{row.title}</span>
       </div>
     </div>
   );
@@ -56,10 +48,10 @@ function Row({ row }: { row: DemoRow }) {
 
 function RetryBody({ model, body }: { model: DemoListModel; body: ReactNode }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.column}>
       {body}
-      <div style={{ padding: 16 }}>
-        {ButtonCommonWidget.buttonWithBorder('重新加载', '#0BC86C', () =>
+      <div className={styles.padded}>
+        {ButtonCommonWidget.buttonWithBorder('重新加载', app.brandGreen, () =>
           model.refresh({ init: true }),
         )}
       </div>
@@ -72,8 +64,8 @@ const ListTab = () => (
     model={() => new DemoListModel()}
     onModelReady={(model) => model.init()}
     builder={(model) => (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', gap: 8, padding: '8px 12px' }}>
+      <div className={styles.fullColumn}>
+        <div className={styles.toolbar}>
           <button type="button" onClick={() => model.failNextFetch()}>
             {model.failNext ? '下一次请求将失败' : '让下一次请求失败'}
           </button>
@@ -81,7 +73,7 @@ const ListTab = () => (
             静默刷新
           </button>
         </div>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.listArea}>
           <MultiStateWidget
             state={model.viewState}
             external={model.list.length === 0}
@@ -100,8 +92,8 @@ const ListTab = () => (
             )}
           />
           {model.viewState === ViewState.FAIL && (
-            <div style={{ padding: 16 }}>
-              {ButtonCommonWidget.buttonWithBorder('重新加载', '#0BC86C', () =>
+            <div className={styles.padded}>
+              {ButtonCommonWidget.buttonWithBorder('重新加载', app.brandGreen, () =>
                 model.refresh({ init: true }),
               )}
             </div>
@@ -113,9 +105,9 @@ const ListTab = () => (
 );
 
 const skeletonRow = () => (
-  <div style={{ display: 'flex', gap: 10, padding: '10px 0', alignItems: 'center' }}>
-    <div style={{ width: 40, height: 40, ...SkeletonDecoration({ isCircle: true }) }} />
-    <div style={{ flex: 1, height: 14, ...SkeletonDecoration() }} />
+  <div className={styles.skeletonRow}>
+    <div className={styles.skeletonDot} style={SkeletonDecoration({ isCircle: true })} />
+    <div className={styles.skeletonBar} style={SkeletonDecoration()} />
   </div>
 );
 
@@ -123,15 +115,15 @@ const StatesTab = () => (
   <ProviderWidget
     model={() => new DemoStateModel()}
     builder={(model) => (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', gap: 8, padding: '8px 12px', flexWrap: 'wrap' }}>
+      <div className={styles.fullColumn}>
+        <div className={`${styles.toolbar} ${styles.wrapping}`}>
           {[ViewState.CONTENT, ViewState.LOADING, ViewState.EMPTY, ViewState.FAIL].map((state) => (
             <button key={state} type="button" onClick={() => model.changeState(state)}>
               {state}
             </button>
           ))}
         </div>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.listArea}>
           <MultiStateWidget
             state={model.viewState}
             builder={() => (
@@ -151,7 +143,7 @@ const HudTab = () => (
     {ButtonCommonWidget.buttonWithLinearGradient('显示提示', () =>
       ProgressHUD.showToast('保存成功'),
     )}
-    {ButtonCommonWidget.buttonWithBorder('带图片的提示 (1.5 秒)', '#0BC86C', () =>
+    {ButtonCommonWidget.buttonWithBorder('带图片的提示 (1.5 秒)', app.brandGreen, () =>
       ProgressHUD.showToast('报价成功', {
         duration: 1500,
         image: (
@@ -163,7 +155,7 @@ const HudTab = () => (
         ),
       }),
     )}
-    {ButtonCommonWidget.buttonWithBorder('显示加载 (3 秒后关闭)', '#0BC86C', () => {
+    {ButtonCommonWidget.buttonWithBorder('显示加载 (3 秒后关闭)', app.brandGreen, () => {
       const loading = ProgressHUD.showLoading({ text: '提交中...' });
       setTimeout(() => loading.dismiss(), 3000);
     })}
@@ -173,9 +165,14 @@ const HudTab = () => (
 const ImagesTab = () => (
   <>
     <Section title="图片">
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center', flexWrap: 'wrap' }}>
+      <div className={styles.images}>
         <ImageLoader source={R_Image.icon_login_logo().assetName} width={48} height={48} />
-        <ImageLoader source="order/icon_order_back_arrow" width={48} height={48} color="#0BC86C" />
+        <ImageLoader
+          source="order/icon_order_back_arrow"
+          width={48}
+          height={48}
+          color={app.brandGreen}
+        />
         <ImageLoader source="" width={48} height={48} />
         <ImageLoader source="http://127.0.0.1:9/missing.png" width={48} height={48} />
         <ImageLoader source={R_Image.voice_playing_gif().assetName} width={48} height={48} />
@@ -183,18 +180,18 @@ const ImagesTab = () => (
       <ImageLoader source={R_Image.home_banner().assetName} width="100%" height={140} fit="cover" />
     </Section>
     <Section title="虚线">
-      <div style={{ position: 'relative', height: 1 }}>
+      <div className={styles.lineBox}>
         <DottedLinePainter
-          color="#0BC86C"
+          color={app.brandGreen}
           dashLength={4}
           gapLength={3}
           strokeWidth={1}
           isShape={false}
         />
       </div>
-      <div style={{ position: 'relative', height: 60 }}>
+      <div className={styles.frameBox}>
         <DottedLinePainter
-          color="#D5D5D5"
+          color={themeVars.vmo.borderLineColor}
           dashLength={2}
           gapLength={2}
           strokeWidth={1}
@@ -218,23 +215,27 @@ const ButtonsTab = () => (
     {ButtonCommonWidget.buttonWithLinearGradient('不可点击')}
     {ButtonCommonWidget.buttonWithLinearGradient('扫码', () => ProgressHUD.showToast('扫码'), {
       iconPath: R_Image.home_icon_scan().assetName,
-      iconColor: '#fff',
+      iconColor: app.onDark,
     })}
-    {ButtonCommonWidget.buttonWithBorder('联系客服', '#0BC86C', () =>
+    {ButtonCommonWidget.buttonWithBorder('联系客服', app.brandGreen, () =>
       ProgressHUD.showToast('联系客服'),
     )}
     {ButtonCommonWidget.buttonWithIcon(
       '新增项目',
       R_Image.icon_expenses_add().assetName,
-      '#262626',
+      themeVars.vmo.textColor,
       () => ProgressHUD.showToast('新增项目'),
     )}
-    <div style={{ display: 'flex', gap: 8 }}>
+    <div className={styles.inline}>
       {ButtonCommonWidget.buttonWithSpeech(true, () => ProgressHUD.showToast('到达'), '到达')}
       {ButtonCommonWidget.buttonWithSpeech(false, () => ProgressHUD.showToast('装货'), '装货')}
     </div>
-    <div style={{ display: 'flex', gap: 12 }}>
-      <BorderButton text="取消" color="#0BC86C" onTap={() => ProgressHUD.showToast('取消')} />
+    <div className={styles.pair}>
+      <BorderButton
+        text="取消"
+        color={app.brandGreen}
+        onTap={() => ProgressHUD.showToast('取消')}
+      />
       <LinearGradientButton text="确定" onTap={() => ProgressHUD.showToast('确定')} />
     </div>
   </Section>
@@ -253,24 +254,9 @@ const CommonWidgetsDemoPage = observer(function CommonWidgetsDemoPage() {
   const [tab, setTab] = useState<Tab>('列表');
   const Body = BODIES[tab];
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}
-    >
-      <header
-        style={{
-          height: 44,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: '#fff',
-          fontSize: 17,
-          fontWeight: 500,
-        }}
-      >
-        公共组件演示
-      </header>
-      <nav role="tablist" style={{ display: 'flex', background: '#fff', flexShrink: 0 }}>
+    <div className={styles.page}>
+      <header className={styles.header}>公共组件演示</header>
+      <nav role="tablist" className={styles.tabs}>
         {TABS.map((name) => (
           <button
             key={name}
@@ -278,26 +264,16 @@ const CommonWidgetsDemoPage = observer(function CommonWidgetsDemoPage() {
             type="button"
             aria-selected={tab === name}
             onClick={() => setTab(name)}
-            style={{
-              all: 'unset',
-              flex: 1,
-              textAlign: 'center',
-              padding: '10px 0',
-              fontSize: 14,
-              color: tab === name ? '#0BC86C' : '#666',
-              borderBottom: `2px solid ${tab === name ? '#0BC86C' : 'transparent'}`,
-            }}
+            className={styles.tab}
           >
             {name}
           </button>
         ))}
       </nav>
       <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: tab === '列表' || tab === '状态' ? 'hidden' : 'auto',
-        }}
+        className={
+          tab === '列表' || tab === '状态' ? `${styles.body} ${styles.fixedBody}` : styles.body
+        }
       >
         <Body />
       </main>

@@ -1,5 +1,6 @@
 import { useNavigator } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
+import styles from './guide-screen-page.module.css';
 
 /** The start route: a plain white page that goes on to the main page on its first appearance. */
 export function GuideScreenPage() {
@@ -11,5 +12,5 @@ export function GuideScreenPage() {
       if (first) void navigator.replaceAll(navigator.home);
     },
   });
-  return <div style={{ height: '100%', background: '#fff' }} />;
+  return <div className={styles.page} />;
 }

@@ -1,17 +1,9 @@
+import styles from './main-bottom-tab-bar.module.css';
+
 /** The five-tab main page; its tabs come with the main page's own work. */
 export function MainBottomTabBar() {
   return (
-    <main
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        background: '#fff',
-        color: '#969799',
-        fontSize: 14,
-      }}
-    >
+    <main className={styles.page}>
       <code data-testid="route-name">/main_page</code>
     </main>
   );

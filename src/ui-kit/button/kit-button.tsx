@@ -1,11 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useState } from 'react';
+import styles from './kit-button.module.css';
 
 /** The interaction state a kit button's colours are resolved by. */
 export type ButtonState = 'normal' | 'pressed' | 'disabled';
 
 /** A button's look per state: background, text colour, border, padding, corners. */
 export type ButtonStyleByState = (state: ButtonState) => CSSProperties;
+
+/** The kit's own looks; each colours itself by the button's `data-state`. */
+export type KitButtonLook = 'main' | 'outline' | 'secondary';
 
 export interface KitButtonProps {
   children: ReactNode;
@@ -14,7 +18,12 @@ export interface KitButtonProps {
   height: number;
   width?: number | string;
   margin?: CSSProperties['margin'];
-  styleFor: ButtonStyleByState;
+  /** The kit look; a caller's `styleFor` replaces it as a whole. */
+  look?: KitButtonLook;
+  /** A caller's look per state, in place of the kit's. */
+  styleFor?: ButtonStyleByState;
+  /** What the caller set of the kit look (padding, corners, text colour), over it. */
+  style?: CSSProperties;
 }
 
 /**
@@ -27,39 +36,28 @@ export function KitButton({
   height,
   width,
   margin,
+  look,
   styleFor,
+  style,
 }: KitButtonProps) {
   const [pressed, setPressed] = useState(false);
   const disabled = !onPressed;
   const state: ButtonState = disabled ? 'disabled' : pressed ? 'pressed' : 'normal';
   const release = () => setPressed(false);
+  const lookClass = styleFor || !look ? '' : ` ${styles[look]}`;
   return (
-    <div style={{ margin, width: width ?? '100%', height, flexShrink: 0 }}>
+    <div className={styles.box} style={{ margin, width, height }}>
       <button
         type="button"
         disabled={disabled}
         data-state={state}
+        className={`${styles.button}${lookClass}`}
         onClick={onPressed ?? undefined}
         onPointerDown={() => setPressed(true)}
         onPointerUp={release}
         onPointerLeave={release}
         onPointerCancel={release}
-        style={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: 'none',
-          outline: 'none',
-          boxShadow: 'none',
-          font: 'inherit',
-          cursor: disabled ? 'default' : 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-          userSelect: 'none',
-          ...styleFor(state),
-        }}
+        style={styleFor ? styleFor(state) : style}
       >
         {children}
       </button>

@@ -3,8 +3,9 @@ import { useCloseSelf, type RouteEntry } from '@/nav';
 import { VmoBtnCreator } from '../button/vmo-btn-creator';
 import type { KitContext } from '../kit-context';
 import { VmoDialogResult } from '../results';
-import { cssColor } from '../theme/color';
+import { themeVars } from '../theme/publish-theme';
 import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
+import styles from './vmo-common-dialog.module.css';
 
 export interface VmoCommonDialogValues {
   context: KitContext;
@@ -33,6 +34,7 @@ export class VmoCommonDialog implements VmoCommonDialogValues {
   readonly negativeCallback?: () => void;
   readonly maxContentHeight: number;
   readonly autoDismiss: boolean;
+  /** The kit theme at making; the view draws with its published form (`publishTheme`). */
   readonly themeData: VmoTheme = kitTheme();
   /** The popup of the latest `show`, so `dismiss` closes this dialog and nothing else. */
   private popup?: ComponentType;
@@ -62,7 +64,7 @@ export class VmoCommonDialog implements VmoCommonDialogValues {
     const result = await dialog.context.pushPopup<T>(popup, {
       name: '/dialog',
       alignment: 'center',
-      barrierColor: 'rgba(0, 0, 0, 0.7)',
+      barrierColor: themeVars.kit.dialogBarrier,
       // The barrier asks to close exactly as back does; both are answered by allowBack.
       barrierDismissible: closable,
       backAllowed: closable,
@@ -83,8 +85,6 @@ export class VmoCommonDialog implements VmoCommonDialogValues {
 
 function CommonDialogView({ dialog }: { dialog: VmoCommonDialog }) {
   const closeSelf = useCloseSelf();
-  const theme = dialog.themeData;
-  const textColor = cssColor(theme.textColor);
   const press = (result: VmoDialogResult, callback: () => void) => () => {
     // Close first, so a callback that opens another page or dialog does so after this one left.
     if (dialog.autoDismiss) closeSelf(result);
@@ -93,80 +93,44 @@ function CommonDialogView({ dialog }: { dialog: VmoCommonDialog }) {
   const { positive, negative, positiveCallback, negativeCallback } = dialog;
   const content =
     dialog.contentWidget ??
-    (dialog.content ? (
-      <div style={{ fontSize: 16, fontWeight: 400, color: textColor, lineHeight: 1.5 }}>
-        {dialog.content}
-      </div>
-    ) : null);
+    (dialog.content ? <div className={styles.text}>{dialog.content}</div> : null);
   return (
     <div
       role="dialog"
       aria-modal="true"
       aria-label={dialog.title || undefined}
-      style={{
-        background: cssColor(theme.whiteColor),
-        borderRadius: 16,
-        margin: '24px 40px',
-        width: 'calc(100% - 80px)',
-        minWidth: 280,
-        maxWidth: 560,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+      className={styles.dialog}
     >
       {dialog.title ? (
-        <div
-          role="heading"
-          aria-level={2}
-          style={{
-            padding: 16,
-            textAlign: 'center',
-            fontSize: 18,
-            fontWeight: 600,
-            color: textColor,
-          }}
-        >
+        <div role="heading" aria-level={2} className={styles.title}>
           {dialog.title}
         </div>
       ) : (
-        <div style={{ height: 24 }} />
+        <div className={styles.titleSpacer} />
       )}
       <div
         data-part="content"
-        style={{
-          padding: '0 24px',
-          maxHeight: dialog.maxContentHeight,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          flexShrink: 0,
-        }}
+        className={styles.content}
+        style={{ maxHeight: dialog.maxContentHeight }}
       >
         {content}
       </div>
-      <div style={{ height: 32, flexShrink: 0 }} />
+      <div className={styles.gap} />
       {(negative || positive) && (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: 64,
-            padding: '0 24px 12px',
-          }}
-        >
+        <div className={styles.buttons}>
           {negative && (
             <>
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className={styles.share}>
                 {VmoBtnCreator.outlineTextBtn(
                   negative,
                   negativeCallback && press(VmoDialogResult.negative, negativeCallback),
                   { height: 40, padding: 0 },
                 )}
               </div>
-              <span style={{ width: 12, flexShrink: 0 }} />
+              <span className={styles.buttonGap} />
             </>
           )}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.share}>
             {VmoBtnCreator.mainTextBtn(positive, {
               onPressed: positiveCallback && press(VmoDialogResult.positive, positiveCallback),
               height: 40,

@@ -1,20 +1,12 @@
 import type { CSSProperties } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { cssColor } from '../theme/color';
-import { kitTheme } from '../theme/vmo-theme';
+import styles from './brn-expandable-text.module.css';
 
 export interface BrnExpandableTextProps {
   text: string;
   maxLines: number;
   textStyle?: CSSProperties;
 }
-
-const clamp = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: lines,
-  overflow: 'hidden',
-});
 
 /**
  * A text folded to `maxLines` lines with "展开" over the end of the last line; expanded, the
@@ -37,34 +29,29 @@ export function BrnExpandableText({ text, maxLines, textStyle = {} }: BrnExpanda
     return () => observer.disconnect();
   });
 
-  const base: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...textStyle };
-  const link: CSSProperties = {
-    color: cssColor(kitTheme().primaryColor),
-    fontSize: textStyle.fontSize,
-    lineHeight: textStyle.lineHeight,
-    cursor: 'pointer',
-  };
+  const clamp: CSSProperties = { ...textStyle, WebkitLineClamp: maxLines };
+  // The links take the text's size and line height, in the theme's accent colour.
+  const link: CSSProperties = { fontSize: textStyle.fontSize, lineHeight: textStyle.lineHeight };
 
   let shown;
   if (!exceeds) {
-    shown = <div style={base}>{text}</div>;
+    shown = (
+      <div className={styles.text} style={textStyle}>
+        {text}
+      </div>
+    );
   } else if (!expanded) {
     shown = (
-      <div style={{ position: 'relative' }}>
-        <div style={{ ...base, ...clamp(maxLines) }}>{text}</div>
+      <div className={styles.frame}>
+        <div className={`${styles.text} ${styles.clamped}`} style={clamp}>
+          {text}
+        </div>
         <span
           role="button"
           tabIndex={0}
           onClick={() => setExpanded(true)}
-          style={{
-            ...link,
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            paddingLeft: 22,
-            textAlign: 'right',
-            background: `linear-gradient(to right, rgba(255, 255, 255, ${100 / 255}), #fff, #fff)`,
-          }}
+          className={`${styles.link} ${styles.expand}`}
+          style={link}
         >
           展开
         </span>
@@ -72,9 +59,15 @@ export function BrnExpandableText({ text, maxLines, textStyle = {} }: BrnExpanda
     );
   } else {
     shown = (
-      <div style={base}>
+      <div className={styles.text} style={textStyle}>
         {text}
-        <span role="button" tabIndex={0} onClick={() => setExpanded(false)} style={link}>
+        <span
+          role="button"
+          tabIndex={0}
+          onClick={() => setExpanded(false)}
+          className={styles.link}
+          style={link}
+        >
           {' 收起'}
         </span>
       </div>
@@ -82,21 +75,13 @@ export function BrnExpandableText({ text, maxLines, textStyle = {} }: BrnExpanda
   }
 
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={styles.frame}>
       <div
         ref={measurer}
         data-part="measure"
         aria-hidden="true"
-        style={{
-          ...base,
-          ...clamp(maxLines),
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          visibility: 'hidden',
-          pointerEvents: 'none',
-        }}
+        className={`${styles.text} ${styles.clamped} ${styles.measure}`}
+        style={clamp}
       >
         {text}
       </div>

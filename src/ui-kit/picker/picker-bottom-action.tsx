@@ -1,6 +1,7 @@
 import { useCloseSelf } from '@/nav';
 import { VmoBtnCreator } from '../button/vmo-btn-creator';
 import { VmoBottomSheetResult } from '../results';
+import styles from './picker.module.css';
 
 export interface PickerBottomActionProps {
   negative: string;
@@ -37,25 +38,14 @@ export function PickerBottomAction({
       }
     : undefined;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 64,
-        padding: '8px 16px',
-        background: '#fff',
-        flexShrink: 0,
-      }}
-    >
+    <div className={styles.footer}>
       {negative && (
         <>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {VmoBtnCreator.outlineTextBtn(negative, onNegative)}
-          </div>
-          <span style={{ width: 12, flexShrink: 0 }} />
+          <div className={styles.share}>{VmoBtnCreator.outlineTextBtn(negative, onNegative)}</div>
+          <span className={styles.buttonGap} />
         </>
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.share}>
         {VmoBtnCreator.mainTextBtn(positive, { onPressed: onPositive })}
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { useCloseSelf } from '@/nav';
 import { kitAsset } from '../kit-assets';
 import { VmoBottomSheetResult } from '../results';
-import { cssColor } from '../theme/color';
-import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
+import type { VmoTheme } from '../theme/vmo-theme';
+import styles from './picker.module.css';
 import type { VmoPickerTitleConfig } from './vmo-picker-title-config';
 
 /**
@@ -11,9 +11,9 @@ import type { VmoPickerTitleConfig } from './vmo-picker-title-config';
  */
 export function PickerTitle({
   config,
-  themeData = kitTheme(),
 }: {
   config: VmoPickerTitleConfig;
+  /** The theme the sheet was made with; the row draws with its published form. */
   themeData?: VmoTheme;
 }) {
   const closeSelf = useCloseSelf();
@@ -22,50 +22,18 @@ export function PickerTitle({
     closeSelf(VmoBottomSheetResult.close);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 48,
-        padding: '0 16px',
-        background: '#fff',
-        flexShrink: 0,
-      }}
-    >
-      <div
-        role="heading"
-        aria-level={2}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 18,
-          fontWeight: 600,
-          color: cssColor(themeData.textColor),
-        }}
-      >
+    <div className={styles.titleRow}>
+      <div role="heading" aria-level={2} className={styles.title}>
         {config.title ?? '请选择'}
       </div>
-      <span style={{ width: 4, flexShrink: 0 }} />
+      <span className={styles.titleGap} />
       {config.showTitleCloseIcon && (
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            width: 24,
-            height: 24,
-            cursor: 'pointer',
-            flexShrink: 0,
-          }}
-        >
+        <button type="button" aria-label="关闭" onClick={onClose} className={styles.close}>
           <img
             src={kitAsset('assets/icons/action/ic_close_black.png')}
             alt=""
             width={24}
-            style={{ display: 'block' }}
+            className={styles.closeIcon}
           />
         </button>
       )}

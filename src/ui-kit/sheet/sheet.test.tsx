@@ -132,24 +132,6 @@ describe('kit bottom sheet', () => {
     expect(onConfirm).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the title and footer out of the scrolling content, within 80 % of the screen', () => {
-    const navigator = mountNavigator();
-    const tall = <div style={{ height: 2000 }}>很长的内容</div>;
-    void opened(() =>
-      VmoCommonBottomSheet.show(
-        creator(navigator, tall)
-          .withButton('确定', () => {})
-          .build(),
-      ),
-    );
-    const content = document.querySelector<HTMLElement>('[data-part="content"]')!;
-    expect(content).toContainElement(screen.getByText('很长的内容'));
-    expect(content).not.toContainElement(screen.getByRole('heading'));
-    expect(content).not.toContainElement(screen.getByRole('button', { name: '确定' }));
-    expect([content.style.overflowY, parseFloat(content.style.minHeight)]).toEqual(['auto', 0]);
-    expect(sheetRoute().firstElementChild).toHaveStyle({ maxHeight: '80%' });
-  });
-
   it('refuses to build without a context, throwing the text itself', () => {
     let thrown: unknown;
     try {

@@ -7,8 +7,8 @@ import { VmoPickerTitleConfig } from '../picker/vmo-picker-title-config';
 import type { KitContext } from '../kit-context';
 import { VmoBottomSheetResult } from '../results';
 import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
-import './sheet.css';
 import { useVisibleBottom } from './use-visible-bottom';
+import styles from './vmo-common-bottom-sheet.module.css';
 
 export interface VmoCommonBottomSheetValues {
   context: KitContext;
@@ -35,6 +35,7 @@ export class VmoCommonBottomSheet implements VmoCommonBottomSheetValues {
   readonly negativeCallback?: (result: VmoBottomSheetResult) => void;
   readonly needPop: boolean;
   readonly showTitleCloseIcon: boolean;
+  /** The kit theme at making; the view draws with its published form (`publishTheme`). */
   readonly themeData: VmoTheme = kitTheme();
 
   constructor(values: VmoCommonBottomSheetValues) {
@@ -55,10 +56,7 @@ export class VmoCommonBottomSheet implements VmoCommonBottomSheetValues {
     sheet: VmoCommonBottomSheet,
   ): Promise<T | VmoBottomSheetResult> {
     return open<T>(sheet, 'bottom', () => (
-      <div
-        className="vmo-sheet-modal"
-        style={{ width: '100%', maxHeight: '80%', display: 'flex', flexDirection: 'column' }}
-      >
+      <div className={styles.modal}>
         <SheetPanel sheet={sheet} />
       </div>
     ));
@@ -90,14 +88,6 @@ async function open<T>(
   return result ?? VmoBottomSheetResult.cancel;
 }
 
-/** Shrinks inside a height-limited column, so only the content scrolls. */
-const shrinking = {
-  display: 'flex',
-  flexDirection: 'column',
-  flex: '0 1 auto',
-  minHeight: 0,
-} as const;
-
 /** The panel of both ways of opening: title row, scrolling content, footer, safe-area spacer. */
 export function SheetPanel({ sheet }: { sheet: VmoCommonBottomSheet }) {
   const titleConfig = new VmoPickerTitleConfig().copyWith(() => {}, {
@@ -105,18 +95,10 @@ export function SheetPanel({ sheet }: { sheet: VmoCommonBottomSheet }) {
     showTitleCloseIcon: sheet.showTitleCloseIcon,
   });
   return (
-    <div role="dialog" aria-modal="true" style={shrinking}>
-      <PickerClipRRect style={{ ...shrinking, background: '#fff' }}>
+    <div role="dialog" aria-modal="true" className={styles.shrinking}>
+      <PickerClipRRect className={`${styles.shrinking} ${styles.panel}`}>
         <PickerTitle config={titleConfig} themeData={sheet.themeData} />
-        <div
-          data-part="content"
-          style={{
-            flex: '0 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-          }}
-        >
+        <div data-part="content" className={styles.content}>
           {sheet.contentWidget}
         </div>
         <PickerBottomAction
@@ -126,7 +108,7 @@ export function SheetPanel({ sheet }: { sheet: VmoCommonBottomSheet }) {
           positiveCallback={sheet.positiveCallback}
           needPop={sheet.needPop}
         />
-        <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
+        <div className={styles.safeArea} />
       </PickerClipRRect>
     </div>
   );
@@ -138,22 +120,18 @@ export function VmoGeneralBottomSheet({ sheet }: { sheet: VmoCommonBottomSheet }
   const visibleBottom = useVisibleBottom();
   return (
     <div
-      className="vmo-fade-in"
-      style={{
-        width: '100%',
-        height: visibleBottom === undefined ? '100%' : `min(100%, ${visibleBottom}px)`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={styles.general}
+      // Above the on-screen keyboard: the visible bottom is measured as the driver types.
+      style={visibleBottom === undefined ? undefined : { height: `min(100%, ${visibleBottom}px)` }}
     >
       <div
         data-part="top-area"
-        style={{ flex: '1 0 0', minHeight: 0 }}
+        className={styles.topArea}
         onClick={() => {
           if (sheet.dismissible !== false) closeSelf();
         }}
       />
-      <div className="vmo-sheet-general" style={shrinking}>
+      <div className={`${styles.slide} ${styles.shrinking}`}>
         <SheetPanel sheet={sheet} />
       </div>
     </div>

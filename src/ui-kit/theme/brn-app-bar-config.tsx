@@ -4,6 +4,10 @@ import type { ArgbColor } from './color';
 import { BrnBaseConfig, GLOBAL_CONFIG_ID, pick } from './brn-base-config';
 import { BrnDefaultConfigUtils } from './brn-default-config-utils';
 import { BrnTextStyle } from './brn-text-style';
+import styles from './brn-app-bar-config.module.css';
+import { DEFAULT_THEME_TABLE } from './theme-table';
+
+const colors = DEFAULT_THEME_TABLE.appBar;
 
 export interface EdgeInsets {
   top: number;
@@ -37,13 +41,7 @@ const fallback = (): BrnAppBarConfig => BrnDefaultConfigUtils.defaultAppBarConfi
 export const backIcon = (path: string) =>
   function BackIcon() {
     return (
-      <img
-        src={kitAsset(path)}
-        alt="返回"
-        width={20}
-        height={20}
-        style={{ objectFit: 'contain' }}
-      />
+      <img src={kitAsset(path)} alt="返回" width={20} height={20} className={styles.backIcon} />
     );
   };
 
@@ -59,10 +57,10 @@ export class BrnAppBarConfig extends BrnBaseConfig {
   /** White bar, black back icon and titles, dark status-bar icons. */
   static light(): BrnAppBarConfig {
     return new BrnAppBarConfig({
-      backgroundColor: 0xffffffff,
+      backgroundColor: colors.backgroundColor,
       leadIconBuilder: backIcon('assets/icons/icon_back_black.png'),
-      titleStyle: new BrnTextStyle({ color: 0xff222222, fontSize: 18, fontWeight: 600 }),
-      actionsStyle: new BrnTextStyle({ color: 0xff222222, fontSize: 14, fontWeight: 600 }),
+      titleStyle: new BrnTextStyle({ color: colors.titleColor, fontSize: 18, fontWeight: 600 }),
+      actionsStyle: new BrnTextStyle({ color: colors.actionsColor, fontSize: 14, fontWeight: 600 }),
       systemUiOverlayStyle: 'dark',
     });
   }
@@ -70,10 +68,14 @@ export class BrnAppBarConfig extends BrnBaseConfig {
   /** Dark bar, white back icon and titles, light status-bar icons. */
   static dark(): BrnAppBarConfig {
     return new BrnAppBarConfig({
-      backgroundColor: 0xff2e313b,
+      backgroundColor: colors.darkBackgroundColor,
       leadIconBuilder: backIcon('assets/icons/icon_back_white.png'),
-      titleStyle: new BrnTextStyle({ color: 0xffffffff, fontSize: 18, fontWeight: 600 }),
-      actionsStyle: new BrnTextStyle({ color: 0xffffffff, fontSize: 14, fontWeight: 600 }),
+      titleStyle: new BrnTextStyle({ color: colors.darkTitleColor, fontSize: 18, fontWeight: 600 }),
+      actionsStyle: new BrnTextStyle({
+        color: colors.darkTitleColor,
+        fontSize: 14,
+        fontWeight: 600,
+      }),
       systemUiOverlayStyle: 'light',
     });
   }

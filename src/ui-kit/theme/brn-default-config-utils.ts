@@ -1,4 +1,3 @@
-import { withAlpha } from './color';
 import { BrnAllThemeConfig } from './brn-all-theme-config';
 import { backIcon, BrnAppBarConfig } from './brn-app-bar-config';
 import { BRUNO_CONFIG_ID } from './brn-base-config';
@@ -6,6 +5,9 @@ import { BrnCommonConfig } from './brn-common-config';
 import { BrnPickerConfig } from './brn-picker-config';
 import { BrnTabBarConfig } from './brn-tab-bar-config';
 import { BrnTextStyle } from './brn-text-style';
+import { DEFAULT_THEME_TABLE } from './theme-table';
+
+const { appBar: appBarColors, picker: pickerColors, tabBar: tabBarColors } = DEFAULT_THEME_TABLE;
 
 let common: BrnCommonConfig | undefined;
 let appBar: BrnAppBarConfig | undefined;
@@ -22,11 +24,19 @@ export const BrnDefaultConfigUtils = {
   get defaultAppBarConfig(): BrnAppBarConfig {
     return (appBar ??= new BrnAppBarConfig(
       {
-        backgroundColor: 0xffffffff,
+        backgroundColor: appBarColors.backgroundColor,
         appBarHeight: 44,
         leadIconBuilder: backIcon('assets/icons/icon_back_black.png'),
-        titleStyle: new BrnTextStyle({ color: 0xff222222, fontSize: 18, fontWeight: 600 }),
-        actionsStyle: new BrnTextStyle({ color: 0xff222222, fontSize: 14, fontWeight: 600 }),
+        titleStyle: new BrnTextStyle({
+          color: appBarColors.titleColor,
+          fontSize: 18,
+          fontWeight: 600,
+        }),
+        actionsStyle: new BrnTextStyle({
+          color: appBarColors.actionsColor,
+          fontSize: 14,
+          fontWeight: 600,
+        }),
         titleMaxLength: 8,
         leftAndRightPadding: 20,
         itemSpacing: 20,
@@ -42,11 +52,11 @@ export const BrnDefaultConfigUtils = {
   get defaultPickerConfig(): BrnPickerConfig {
     void BrnDefaultConfigUtils.defaultCommonConfig;
     return (picker ??= new BrnPickerConfig({
-      backgroundColor: 0xffffffff,
-      cancelTextStyle: new BrnTextStyle({ color: 0xff262626, fontSize: 16 }),
-      confirmTextStyle: new BrnTextStyle({ color: 0xff1a3a57, fontSize: 16 }),
+      backgroundColor: pickerColors.backgroundColor,
+      cancelTextStyle: new BrnTextStyle({ color: pickerColors.cancelTextColor, fontSize: 16 }),
+      confirmTextStyle: new BrnTextStyle({ color: pickerColors.confirmTextColor, fontSize: 16 }),
       titleTextStyle: new BrnTextStyle({
-        color: 0xff262626,
+        color: pickerColors.titleTextColor,
         fontSize: 16,
         fontWeight: 600,
         decoration: 'none',
@@ -54,9 +64,13 @@ export const BrnDefaultConfigUtils = {
       pickerHeight: 240,
       titleHeight: 48,
       itemHeight: 48,
-      dividerColor: 0xfff0f0f0,
-      itemTextStyle: new BrnTextStyle({ color: 0xff262626, fontSize: 18 }),
-      itemTextSelectedStyle: new BrnTextStyle({ color: 0xff1a3a57, fontSize: 18, fontWeight: 600 }),
+      dividerColor: pickerColors.dividerColor,
+      itemTextStyle: new BrnTextStyle({ color: pickerColors.itemTextColor, fontSize: 18 }),
+      itemTextSelectedStyle: new BrnTextStyle({
+        color: pickerColors.itemTextSelectedColor,
+        fontSize: 18,
+        fontWeight: 600,
+      }),
       cornerRadius: 8,
     }));
   },
@@ -64,17 +78,31 @@ export const BrnDefaultConfigUtils = {
   get defaultTabBarConfig(): BrnTabBarConfig {
     void BrnDefaultConfigUtils.defaultCommonConfig;
     return (tabBar ??= new BrnTabBarConfig({
-      backgroundColor: 0xffffffff,
+      backgroundColor: tabBarColors.backgroundColor,
       tabHeight: 50,
       indicatorHeight: 2,
       indicatorWidth: 24,
-      labelStyle: new BrnTextStyle({ color: 0xff1a3a57, fontSize: 16, fontWeight: 600 }),
-      unselectedLabelStyle: new BrnTextStyle({ color: 0xff262626, fontSize: 16, fontWeight: 400 }),
+      labelStyle: new BrnTextStyle({
+        color: tabBarColors.labelColor,
+        fontSize: 16,
+        fontWeight: 600,
+      }),
+      unselectedLabelStyle: new BrnTextStyle({
+        color: tabBarColors.unselectedLabelColor,
+        fontSize: 16,
+        fontWeight: 400,
+      }),
       tagRadius: 4,
-      tagNormalTextStyle: new BrnTextStyle({ color: 0xff262626, fontSize: 12 }),
-      tagNormalBgColor: 0xfff8f8f8,
-      tagSelectedTextStyle: new BrnTextStyle({ color: 0xff1a3a57, fontSize: 12 }),
-      tagSelectedBgColor: withAlpha(0xff1a3a57, 20),
+      tagNormalTextStyle: new BrnTextStyle({
+        color: tabBarColors.tagNormalTextColor,
+        fontSize: 12,
+      }),
+      tagNormalBgColor: tabBarColors.tagNormalBgColor,
+      tagSelectedTextStyle: new BrnTextStyle({
+        color: tabBarColors.tagSelectedTextColor,
+        fontSize: 12,
+      }),
+      tagSelectedBgColor: tabBarColors.tagSelectedBgColor,
       tagSpacing: 16,
       preLineTagCount: 4,
       tagHeight: 32,

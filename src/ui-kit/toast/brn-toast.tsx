@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { ToastWidget } from './toast-child';
+import styles from './toast.module.css';
 
 /** One shown toast: its overlay entry, mounted until it is dismissed. */
 class ToastView {
@@ -39,12 +40,7 @@ function overlayOf(doc: Document): HTMLElement {
   if (found) return found;
   const overlay = doc.createElement('div');
   overlay.dataset.vmoToastOverlay = '';
-  Object.assign(overlay.style, {
-    position: 'fixed',
-    inset: '0',
-    pointerEvents: 'none',
-    zIndex: '2147483000',
-  });
+  overlay.className = styles.overlay ?? '';
   doc.body.appendChild(overlay);
   return overlay;
 }

@@ -1,42 +1,25 @@
 import type { CSSProperties } from 'react';
+import styles from './toast.module.css';
 
-const MESSAGE_STYLE: CSSProperties = { color: '#fff', fontSize: 14, fontWeight: 400 };
-
-/** The toast's message box, centred in an area `top` below the overlay's top edge. */
+/**
+ * The toast's message box, centred in an area `top` below the overlay's top edge; the message is
+ * white, 14, regular unless a style is given.
+ */
 export function ToastChild({
   msg,
   top = 0,
-  style = MESSAGE_STYLE,
+  style,
 }: {
   msg: string;
   top?: number;
   style?: CSSProperties;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        paddingTop: top,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.area} style={top ? { paddingTop: top } : undefined}>
       <div
         role="status"
-        style={{
-          minWidth: 120,
-          margin: '0 20px',
-          padding: '8px 12px',
-          borderRadius: 8,
-          background: 'rgba(0, 0, 0, 0.7)',
-          textAlign: 'center',
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          lineHeight: 1.4,
-          ...style,
-        }}
+        className={style ? styles.box : `${styles.box} ${styles.message}`}
+        style={style}
       >
         {msg}
       </div>
@@ -47,8 +30,8 @@ export function ToastChild({
 /** Fills the overlay and never takes a touch, so taps reach the page below. */
 export function ToastWidget({ msg }: { msg: string }) {
   return (
-    <div data-part="toast" style={{ position: 'fixed', inset: 0, pointerEvents: 'none' }}>
-      <ToastChild msg={msg} top={0} style={MESSAGE_STYLE} />
+    <div data-part="toast" className={styles.widget}>
+      <ToastChild msg={msg} top={0} />
     </div>
   );
 }

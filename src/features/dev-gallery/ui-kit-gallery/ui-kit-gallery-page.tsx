@@ -6,29 +6,35 @@ import {
   BrnToast,
   cssColor,
   kitTheme,
+  themeVars,
   VmoBottomSheetCreator,
   VmoBtnCreator,
   VmoCommonBottomSheet,
   VmoCommonDialog,
   VmoDialogCreator,
   type KitContext,
-  type VmoTheme,
+  type VmoThemeValues,
 } from '@/ui-kit';
 import { DatePickerDemos } from './date-picker-demos';
+import styles from './ui-kit-gallery-page.module.css';
 
-// A camera glyph for the secondary button, drawn inline so the gallery needs no image file.
-const CAMERA_ICON =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 8h3l1.5-2h7L17 8h3v11H4z" fill="none" stroke="#1A3A57" stroke-width="1.6" stroke-linejoin="round"/><circle cx="12" cy="13" r="3.2" fill="none" stroke="#1A3A57" stroke-width="1.6"/></svg>',
+/** A camera glyph for the secondary button in the theme's title colour, so no image file is needed. */
+function cameraIcon(): string {
+  const stroke = cssColor(kitTheme().titleColor);
+  return (
+    'data:image/svg+xml,' +
+    encodeURIComponent(
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 8h3l1.5-2h7L17 8h3v11H4z" fill="none" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/><circle cx="12" cy="13" r="3.2" fill="none" stroke="${stroke}" stroke-width="1.6"/></svg>`,
+    )
   );
+}
 
 const REMARKS =
   '货物为冷冻肉类，全程需保持-18℃以下，装货前请提前预冷车厢30分钟。到达仓库后请先联系门卫登记，' +
   '卸货时请勿长时间开门，签收单需收货人签字并拍照上传。如遇道路封闭或延误，请及时联系调度，' +
   '我们会协调收货时间。';
 
-const PALETTE: (keyof VmoTheme)[] = [
+const PALETTE: (keyof VmoThemeValues)[] = [
   'titleColor',
   'primaryColor',
   'secondaryColor',
@@ -46,21 +52,19 @@ const PALETTE: (keyof VmoTheme)[] = [
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: '#fff', borderRadius: 12, padding: 16, marginBottom: 12 }}>
-      <h2 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 600, color: '#262626' }}>
-        {title}
-      </h2>
+    <section className={styles.section}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
       {children}
     </section>
   );
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 12, marginBottom: 12 }}>{children}</div>;
+  return <div className={styles.row}>{children}</div>;
 }
 
 function Cell({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, minWidth: 0 }}>{children}</div>;
+  return <div className={styles.cell}>{children}</div>;
 }
 
 function Demo({ label, onPress }: { label: string; onPress: () => void }) {
@@ -115,19 +119,9 @@ function openDialogs(context: KitContext, report: (text: string) => void) {
 
 function SheetContent({ rows }: { rows: number }) {
   return (
-    <div style={{ padding: '0 16px 16px' }}>
+    <div className={styles.sheetContent}>
       {Array.from({ length: rows }, (_, i) => (
-        <div
-          key={i}
-          style={{
-            height: 48,
-            display: 'flex',
-            alignItems: 'center',
-            fontSize: 16,
-            color: '#262626',
-            borderBottom: '0.5px solid #eeeeee',
-          }}
-        >
+        <div key={i} className={styles.sheetRow}>
           {`沪A${String(10000 + i * 137).slice(0, 5)} · 冷藏车 9.6米`}
         </div>
       ))}
@@ -165,21 +159,8 @@ function openSheets(context: KitContext, report: (text: string) => void) {
     general: async () => {
       const creator = VmoBottomSheetCreator.builder(context).withTitle('填写备注');
       creator.builder = () => (
-        <div style={{ padding: '0 16px 16px' }}>
-          <textarea
-            aria-label="备注"
-            placeholder="请输入备注"
-            rows={4}
-            style={{
-              width: '100%',
-              border: 'none',
-              borderRadius: 8,
-              background: '#f4f5f7',
-              padding: 12,
-              fontSize: 16,
-              resize: 'none',
-            }}
-          />
+        <div className={styles.sheetContent}>
+          <textarea aria-label="备注" placeholder="请输入备注" rows={4} className={styles.remark} />
         </div>
       );
       const built = creator.withButton('提交', () => {}).build();
@@ -194,65 +175,24 @@ export default function UiKitGalleryPage() {
   const [result, setResult] = useState('—');
   const dialogs = openDialogs(navigator, setResult);
   const sheets = openSheets(navigator, setResult);
-  const theme = kitTheme();
+  const icon = cameraIcon();
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        background: cssColor(theme.pageBackgroundColor),
-      }}
-    >
-      <header
-        style={{
-          height: 44,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-          background: '#fff',
-          fontSize: 18,
-          fontWeight: 600,
-          color: '#222',
-        }}
-      >
+    <div className={styles.page}>
+      <header className={styles.header}>
         <button
           type="button"
           aria-label="返回"
           onClick={() => navigator.pop()}
-          style={{
-            position: 'absolute',
-            left: 8,
-            border: 'none',
-            background: 'none',
-            fontSize: 22,
-            padding: '0 12px',
-            color: '#222',
-          }}
+          className={styles.back}
         >
           ‹
         </button>
         组件库
       </header>
-      <main style={{ flex: 1, overflowY: 'auto', padding: 12 }}>
-        <div
-          role="status"
-          aria-label="弹层结果"
-          style={{
-            background: '#fff',
-            borderRadius: 12,
-            padding: '12px 16px',
-            marginBottom: 12,
-            fontSize: 14,
-            color: cssColor(theme.textSecondaryColor),
-          }}
-        >
+      <main className={styles.body}>
+        <div role="status" aria-label="弹层结果" className={styles.result}>
           最近结果：<span data-testid="popup-result">{result}</span>
         </div>
-
         <Section title="按钮">
           <Row>
             <Cell>{VmoBtnCreator.mainTextBtn('确定', { onPressed: () => {} })}</Cell>
@@ -264,22 +204,10 @@ export default function UiKitGalleryPage() {
           </Row>
           <Row>
             <Cell>
-              {VmoBtnCreator.secondaryTextBtn(
-                '拍照上传',
-                CAMERA_ICON,
-                () => {},
-                { fontSize: 14 },
-                '100%',
-              )}
+              {VmoBtnCreator.secondaryTextBtn('拍照上传', icon, () => {}, { fontSize: 14 }, '100%')}
             </Cell>
             <Cell>
-              {VmoBtnCreator.secondaryTextBtn(
-                '不可用',
-                CAMERA_ICON,
-                null,
-                { fontSize: 14 },
-                '100%',
-              )}
+              {VmoBtnCreator.secondaryTextBtn('不可用', icon, null, { fontSize: 14 }, '100%')}
             </Cell>
           </Row>
         </Section>
@@ -323,29 +251,19 @@ export default function UiKitGalleryPage() {
         </Section>
 
         <Section title="展开收起">
-          <div style={{ fontSize: 14, color: cssColor(theme.textTertiaryColor), marginBottom: 8 }}>
-            货主有话说
-          </div>
+          <div className={styles.caption}>货主有话说</div>
           <BrnExpandableText
             text={REMARKS}
             maxLines={3}
-            textStyle={{ color: '#262626', fontSize: 14, lineHeight: 1.5 }}
+            textStyle={{ color: themeVars.vmo.textColor, fontSize: 14, lineHeight: 1.5 }}
           />
         </Section>
 
         <Section title="主题色">
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 }}>
+          <div className={styles.palette}>
             {PALETTE.map((name) => (
-              <div key={name} style={{ fontSize: 10, color: '#585858', overflowWrap: 'anywhere' }}>
-                <div
-                  style={{
-                    height: 32,
-                    borderRadius: 6,
-                    background: cssColor(theme[name] as number),
-                    border: '0.5px solid #d5d5d5',
-                    marginBottom: 4,
-                  }}
-                />
+              <div key={name} className={styles.swatchName}>
+                <div className={styles.swatch} style={{ background: themeVars.vmo[name] }} />
                 {name}
               </div>
             ))}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -111,6 +111,36 @@ describe('NavigatorHost', () => {
     act(() => void (answer = navigator.pushPopup(Confirm)));
     await user.click(screen.getByRole('presentation'));
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('takes the focus into the top popup, keeps what lies below out of reach, and gives it back', async () => {
+    const user = userEvent.setup();
+    const navigator = mount();
+    act(() => void navigator.push('/counter'));
+    const opener = screen.getByRole('button', { name: 'counter 0' });
+    opener.focus();
+    let first!: Promise<unknown>;
+    act(() => void (first = navigator.pushPopup(Confirm, { name: '/first' })));
+    const firstLayer = document.querySelector<HTMLElement>('[data-route="/first"]')!;
+    await waitFor(() => expect(document.activeElement).toBe(firstLayer));
+    // Below a popup the page stays on screen but takes neither focus nor taps.
+    expect(opener.closest('[data-kind="page"]')).toHaveAttribute('inert');
+    expect(opener).toBeVisible();
+    opener.focus();
+    expect(document.activeElement).toBe(firstLayer);
+
+    act(() => void navigator.pushPopup(Confirm, { name: '/second' }));
+    const secondLayer = document.querySelector<HTMLElement>('[data-route="/second"]')!;
+    await waitFor(() => expect(document.activeElement).toBe(secondLayer));
+    expect(firstLayer).toHaveAttribute('inert');
+    act(() => navigator.handleBack());
+    await waitFor(() => expect(document.activeElement).toBe(firstLayer));
+    expect(firstLayer).not.toHaveAttribute('inert');
+
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await expect(first).resolves.toBe('yes');
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+    expect(opener.closest('[data-kind="page"]')).not.toHaveAttribute('inert');
   });
 
   it('gives each entry its own bound controller and drops it with the route', () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrnToast } from './brn-toast';
 
@@ -46,9 +46,15 @@ describe('kit toast', () => {
   });
 
   it('lets taps through to the page below', () => {
+    render(<button type="button">页面按钮</button>);
     show('提示');
-    const layer = document.querySelector<HTMLElement>('[data-vmo-toast-overlay]')!;
-    const toast = document.querySelector<HTMLElement>('[data-part="toast"]')!;
-    expect([layer.style.pointerEvents, toast.style.pointerEvents]).toEqual(['none', 'none']);
+    const box = screen.getByRole('status').getBoundingClientRect();
+    expect(box.width).toBeGreaterThanOrEqual(120);
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    expect(hit).not.toBe(screen.getByRole('status'));
+    const page = screen.getByRole('button', { name: '页面按钮' }).getBoundingClientRect();
+    expect(document.elementFromPoint(page.x + 2, page.y + 2)).toBe(
+      screen.getByRole('button', { name: '页面按钮' }),
+    );
   });
 });

@@ -103,7 +103,7 @@ describe('kit buttons', () => {
       },
     ],
   ])('%s button, %s', (_, state, make, colours) => {
-    const { style } = renderIn(state, make);
+    const style = getComputedStyle(renderIn(state, make));
     const shown = Object.fromEntries(
       Object.keys(colours).map((key) => [key, style.getPropertyValue(kebab(key))]),
     );
@@ -118,7 +118,7 @@ describe('kit buttons', () => {
     fireEvent.pointerDown(button);
     await user.click(button);
     expect(button).toBeDisabled();
-    expect(button.style.backgroundColor).toBe('rgb(157, 170, 183)');
+    expect(getComputedStyle(button).backgroundColor).toBe('rgb(157, 170, 183)');
     expect(onPressed).not.toHaveBeenCalled();
   });
 
@@ -131,10 +131,13 @@ describe('kit buttons', () => {
         })}
       </>,
     );
-    expect(screen.getByRole('button', { name: '方角' }).style.borderRadius).toMatch(/^0(px)?$/);
-    const custom = screen.getByRole('button', { name: '自定义' });
-    expect([custom.style.backgroundColor, custom.style.padding, custom.style.borderRadius]).toEqual(
-      ['rgb(255, 0, 0)', '2px', ''],
-    );
+    expect(getComputedStyle(screen.getByRole('button', { name: '方角' })).borderRadius).toBe('0px');
+    const custom = getComputedStyle(screen.getByRole('button', { name: '自定义' }));
+    expect([
+      custom.backgroundColor,
+      custom.padding,
+      custom.borderRadius,
+      custom.borderStyle,
+    ]).toEqual(['rgb(255, 0, 0)', '2px', '0px', 'none']);
   });
 });

@@ -1,0 +1,20 @@
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+const eslint = new ESLint({ cwd: repo });
+
+/**
+ * What the given rules (and any parse failure) report on one small file placed at `file`, linted
+ * with the repository's own configuration.
+ */
+export async function refusalsOf(
+  rules: ReadonlySet<string>,
+  file: string,
+  source: string,
+): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: file });
+  return result!.messages
+    .filter((message) => message.fatal || rules.has(message.ruleId ?? ''))
+    .map((message) => `${message.ruleId}: ${message.message}`);
+}

@@ -1,0 +1,187 @@
+import { cssColorAt, withAlpha, type ArgbColor } from './color';
+import type { VmoThemeValues } from './vmo-theme';
+
+/**
+ * A colour of the table: ARGB, or a CSS colour text where the design gives an exact fraction of
+ * opacity (black at 70 % is not an ARGB alpha byte).
+ */
+export type ThemeColor = ArgbColor | string;
+
+/** The colours the table draws its roles from: change one and every role made of it follows. */
+export interface ThemeBrand {
+  /**
+   * The brand navy: the main button, emphasised text, the selected tab label and picker item, the
+   * confirm text of the pickers and the dialog's confirm button.
+   */
+  brandPrimary: ArgbColor;
+}
+
+export const DEFAULT_BRAND: ThemeBrand = { brandPrimary: 0xff1a3a57 };
+
+/** The outline and secondary buttons take their tints from this navy, whatever the brand is. */
+const BUTTON_TINT_BASE = 0xff1a3a57;
+const WHITE = 0xffffffff;
+const NEAR_BLACK = 0xff262626;
+
+/**
+ * Every colour, font size and radius the app draws with, by role. One folder holds them all: the
+ * kit's theme (`vmo`), the kit's other fixed colours (`kit`), the component configurations'
+ * defaults (`common`, `appBar`, `picker`, `tabBar`) and the app's own pages and shared widgets
+ * (`app`). `publishTheme` turns each row into a CSS custom property: `--<group>-<role>`.
+ */
+export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
+  return {
+    /** `VmoTheme`: the kit's palette, three font sizes and two radii. */
+    vmo: {
+      titleColor: brandPrimary,
+      primaryColor: 0xff04b27c,
+      secondaryColor: 0xfffb7826,
+      errorColor: 0xffe8424a,
+      blackColor: NEAR_BLACK,
+      whiteColor: WHITE,
+      textColor: NEAR_BLACK,
+      textSecondaryColor: 0xff585858,
+      textTertiaryColor: 0xff8a8a8a,
+      textHintColor: 0xffbcbcbc,
+      dividerLineColor: 0xffeeeeee,
+      borderLineColor: 0xffd5d5d5,
+      fillColor: 0xffe8ebee,
+      pageBackgroundColor: 0xfff4f5f7,
+      buttonColor: brandPrimary,
+      buttonPressedColor: 0xff435d75,
+      buttonDisabledColor: 0xff9daab7,
+      fontSizeLarge: 16,
+      fontSizeMedium: 14,
+      fontSizeSmall: 12,
+      radiusSmall: 8,
+      radiusLarge: 16,
+    } satisfies VmoThemeValues,
+
+    /** The kit's fixed colours outside `VmoTheme`. */
+    kit: {
+      /** Text of a disabled main button. */
+      mainDisabledText: cssColorAt(WHITE, 0.7),
+      /** Outline button: border, and the pressed fill. */
+      outlineBorder: cssColorAt(BUTTON_TINT_BASE, 0.6),
+      outlinePressedFill: cssColorAt(BUTTON_TINT_BASE, 0.05),
+      /** Text and border of a disabled outline button; text of a disabled secondary one. */
+      outlineDisabled: cssColorAt(BUTTON_TINT_BASE, 0.3),
+      /** Secondary button fill, and while pressed. */
+      secondaryFill: cssColorAt(BUTTON_TINT_BASE, 0.1),
+      secondaryPressedFill: cssColorAt(BUTTON_TINT_BASE, 0.2),
+      /** Behind a dialog. */
+      dialogBarrier: 'rgba(0, 0, 0, 0.7)',
+      /** The kit toast's box. */
+      toastBackground: 'rgba(0, 0, 0, 0.7)',
+      /** Where the expand link's fade starts over the folded text. */
+      expandFade: cssColorAt(WHITE, 100 / 255),
+    },
+
+    /** `BrnCommonConfig`: the kit-wide colours; only the divider is read by a view. */
+    common: {
+      brandPrimary,
+      brandError: 0xffe8424a,
+      colorTextBase: NEAR_BLACK,
+      colorTextImportant: 0xff585858,
+      colorTextBaseInverse: WHITE,
+      colorTextSecondary: 0xff999999,
+      colorTextHint: 0xff999999,
+      colorTextDisabled: 0xffcccccc,
+      colorLink: 0xff0984f9,
+      fillBase: WHITE,
+      fillBody: 0xfff8f8f8,
+      dividerColorBase: 0xffeeeeee,
+    },
+
+    /** The app bar's default colours and its dark preset's. */
+    appBar: {
+      backgroundColor: WHITE,
+      titleColor: 0xff222222,
+      actionsColor: 0xff222222,
+      darkBackgroundColor: 0xff2e313b,
+      darkTitleColor: WHITE,
+    },
+
+    /** The picker sheets' default colours. */
+    picker: {
+      backgroundColor: WHITE,
+      cancelTextColor: NEAR_BLACK,
+      confirmTextColor: brandPrimary,
+      titleTextColor: NEAR_BLACK,
+      dividerColor: 0xfff0f0f0,
+      itemTextColor: NEAR_BLACK,
+      itemTextSelectedColor: brandPrimary,
+    },
+
+    /** The tab bar's default colours. */
+    tabBar: {
+      backgroundColor: WHITE,
+      labelColor: brandPrimary,
+      unselectedLabelColor: NEAR_BLACK,
+      tagNormalTextColor: NEAR_BLACK,
+      tagNormalBgColor: 0xfff8f8f8,
+      tagSelectedTextColor: brandPrimary,
+      tagSelectedBgColor: withAlpha(brandPrimary, 20),
+    },
+
+    /** The app's own pages and shared widgets (the older green kit). */
+    app: {
+      /** The app's green: filled gradients start here, outlined buttons, the refresh drop. */
+      brandGreen: 0xff0bc86c,
+      /** Where the green gradient ends. */
+      brandGreenEnd: 0xff03af8a,
+      /** Copy actions and the agreement links. */
+      linkGreen: 0xff06b880,
+      /** A disabled pill button. */
+      disabledFill: 0xffcccccc,
+      buttonShadow: 'rgba(20, 97, 80, 0.302)',
+      /** Cards, bars and sheets. */
+      surface: WHITE,
+      /** Text and glyphs on a dark box or a filled button. */
+      onDark: WHITE,
+      /** Behind every page; the image loader's placeholder. */
+      pageBackground: 0xfff2f3f5,
+      /** The document behind the app, and the galleries' pages. */
+      documentBackground: 0xfff5f6f8,
+      documentText: 0xff333333,
+      /** Titles of the app's pages and bars. */
+      titleText: 0xff323233,
+      /** Hints and explanations in grey. */
+      hintText: 0xff969799,
+      secondaryText: 0xff666666,
+      /** The refresh header's and the state views' texts and glyphs. */
+      mutedText: 0xff9e9e9e,
+      errorGlyph: 0xffe0e0e0,
+      inputLine: 0xffebedf0,
+      divider: 0xffeeeeee,
+      /** The voice panel's key-word chips. */
+      chipFill: 0xfff5f5f5,
+      chipText: 0xff252525,
+      skeleton: 0xffefefef,
+      skeletonShine: 'rgba(238, 238, 238, 0.9)',
+      skeletonShineClear: 'rgba(238, 238, 238, 0)',
+      spinnerTick: 0xff999999,
+      /** Behind the privacy terms. */
+      scrim: 'rgba(0, 0, 0, 0.4)',
+      /** A popup's barrier unless it names its own. */
+      barrier: 'rgba(0, 0, 0, 0.5)',
+      hudToast: 'rgba(0, 0, 0, 0.6)',
+      hudLoading: 'rgba(0, 0, 0, 0.38)',
+      /** The plain toast of code outside pages. */
+      plainToast: 'rgba(0, 0, 0, 0.8)',
+      /** The developer consoles. */
+      consoleText: 0xff333333,
+      consoleTitle: 0xff222222,
+      consoleMuted: 0xff999999,
+      consoleCard: 0xfff8f9fa,
+      consoleKey: 0xff8a3ab9,
+      consoleString: 0xff0a7e3e,
+      consoleNumber: 0xff1c5fd4,
+      consoleLiteral: 0xffc0392b,
+    },
+  };
+}
+
+export type ThemeTable = ReturnType<typeof createThemeTable>;
+
+export const DEFAULT_THEME_TABLE: ThemeTable = createThemeTable();
