@@ -1,13 +1,10 @@
 import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
-import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import {
-  cssColor,
   DateTimeFormatter,
-  kitTheme,
   LOCAL_TIME_ZONE,
   VmoBtnCreator,
   VmoDateTimePicker,
@@ -89,14 +86,8 @@ export function DatePickerDemos() {
   const navigator = useNavigator();
   const { clock } = useServices();
   const [result, setResult] = useState('—');
-  const theme = kitTheme();
-  const vars = {
-    '--gallery-hint': cssColor(theme.textTertiaryColor),
-    '--gallery-result-fill': cssColor(theme.pageBackgroundColor),
-    '--gallery-result-text': cssColor(theme.textColor),
-  } as CSSProperties;
   return (
-    <div style={vars}>
+    <div>
       <div className={styles.grid}>
         {DEMOS.map(({ mode, title, hint, bounds }) => (
           <div key={mode} className={styles.demo}>

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
-import { cssColor } from '../../theme/color';
 import type { VmoTheme } from '../../theme/vmo-theme';
 import { PickerBottomAction } from '../picker-bottom-action';
 import { PickerTitle } from '../picker-title';
@@ -66,13 +64,8 @@ export function WheelPage({
   pickerTheme,
   onConfirm,
 }: WheelPageProps) {
-  const vars = {
-    '--vmo-picker-surface': cssColor(pickerTheme.whiteColor),
-    '--vmo-picker-item': cssColor(pickerTheme.textSecondaryColor),
-    '--vmo-picker-item-selected': cssColor(pickerTheme.textColor),
-  } as CSSProperties;
   return (
-    <div className={styles.page} style={vars}>
+    <div className={styles.page}>
       <PickerTitle config={titleConfig.copyWith(() => {})} themeData={pickerTheme} />
       <div className={styles.wheels}>
         {DateTimeFormatter.splitDateFormat(dateFormat).map((format, at) => (

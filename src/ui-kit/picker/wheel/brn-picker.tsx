@@ -124,7 +124,6 @@ export function BrnPicker(props: BrnPickerProps) {
     '--brn-picker-background': cssColor(backgroundColor),
     '--brn-picker-line': cssColor(lineColor),
     '--brn-picker-veil': cssColor(screens.veil),
-    '--brn-picker-focus': cssColor(kitTheme().primaryColor),
     ...(screens.fade && { '--brn-picker-fade': fadeGradient(screens.fade) }),
     ...(screens.underBand !== null && {
       '--brn-picker-under-band': cssColor(screens.underBand),
