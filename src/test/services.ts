@@ -24,7 +24,7 @@ import {
   type PackageInfo,
 } from '@/platform';
 import type { DriverLoginInfo } from '@/session';
-import { fillRootSlot, type Clock } from '@/utils';
+import { epochMillis, fillRootSlot, type Clock, type EpochMillis } from '@/utils';
 import { createAppRoot, type AppRoot, type ServiceChoices } from '@/app/services';
 import { FakeServiceRequests } from './fake-service-requests';
 
@@ -32,8 +32,8 @@ import { FakeServiceRequests } from './fake-service-requests';
 export class FixedClock implements Clock {
   constructor(public at: number) {}
 
-  now(): number {
-    return this.at;
+  now(): EpochMillis {
+    return epochMillis(this.at);
   }
 }
 

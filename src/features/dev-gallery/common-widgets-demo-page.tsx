@@ -17,6 +17,7 @@ import {
   SkeletonList,
   ViewState,
 } from '@/common';
+import { millis } from '@/utils';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
 
 const TABS = ['列表', '状态', '提示', '图片', '按钮'] as const;
@@ -153,7 +154,7 @@ const HudTab = () => (
     )}
     {ButtonCommonWidget.buttonWithBorder('带图片的提示 (1.5 秒)', '#0BC86C', () =>
       ProgressHUD.showToast('报价成功', {
-        duration: 1500,
+        duration: millis(1500),
         image: (
           <ImageLoader
             source={R_Image.icon_alert_head_success().assetName}
