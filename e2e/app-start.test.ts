@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { AppDriver } from './support/app-driver';
+import { launchBrowser } from './support/browser';
 
 describe('the app at phone size', () => {
   let browser: Browser;
@@ -12,10 +13,9 @@ describe('the app at phone size', () => {
   });
 
   it('opens with its window title', async () => {
-    const context = await newPhoneContext(browser);
-    const page = await openApp(context);
-    expect(await page.title()).toBe('途青杉司机');
-    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-    await context.close();
+    const app = await AppDriver.start(browser);
+    expect(await app.page.title()).toBe('途青杉司机');
+    expect(app.page.viewportSize()).toEqual({ width: 390, height: 844 });
+    await app.close();
   });
 });

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 
-const built = (path: string) => fileURLToPath(new URL(`../dist-test/${path}`, import.meta.url));
+const built = (path: string) => join(inject('appDir'), path);
 
 describe('the start route', () => {
   it('carries at most 120 KB of gzipped script before the first screen', () => {

@@ -17,7 +17,7 @@ export type { ModuleSteps } from './module-steps';
 export { createRouteTable, joinedRoutes, ROUTERS } from './route-table';
 export { buildServices, createAppRoot, platformChoices } from './services';
 export type { AppRoot, BuiltServices, NetworkWiring, ServiceChoices } from './services';
-export { TestSeam } from './test-seam';
+export { publishTestSeam } from './test-seam';
 export type { DriverAppSeam } from './test-seam';
 export { UnknownController } from './unknown-controller';
 export { UnknownPage } from './unknown-page';

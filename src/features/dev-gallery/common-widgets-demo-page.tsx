@@ -168,6 +168,9 @@ const HudTab = () => (
       const loading = ProgressHUD.showLoading({ text: '提交中...' });
       setTimeout(() => loading.dismiss(), 3000);
     })}
+    {ButtonCommonWidget.buttonWithBorder('显示加载 (30 秒后自行关闭)', '#0BC86C', () =>
+      ProgressHUD.showLoading({ text: '加载中...' }),
+    )}
   </Section>
 );
 
