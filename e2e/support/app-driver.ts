@@ -91,6 +91,8 @@ function recordToasts(selector: string): void {
 export class AppDriver {
   /** Every line the page printed, in order. */
   readonly printed: string[] = [];
+  /** The lines the page printed as errors (the app's error banner among them). */
+  readonly printedErrors: string[] = [];
   /** Every error the page left uncaught. */
   readonly pageErrors: Error[] = [];
   private handle: JSHandle<DriverAppSeam> | undefined;
@@ -99,7 +101,10 @@ export class AppDriver {
     readonly context: BrowserContext,
     readonly page: Page,
   ) {
-    page.on('console', (message) => this.printed.push(message.text()));
+    page.on('console', (message) => {
+      this.printed.push(message.text());
+      if (message.type() === 'error') this.printedErrors.push(message.text());
+    });
     page.on('pageerror', (error) => this.pageErrors.push(error));
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) this.handle = undefined;
