@@ -18,7 +18,10 @@ const TOAST_SELECTOR =
   '[data-testid="hud-toast"], [data-vmo-toast], [data-vmo-toast-overlay] [role="status"]';
 
 /** The options of a post from a test: what crosses into the page as plain data. */
-export type SeamPostOptions = Pick<RequestOptions, 'queryParameters' | 'noSession' | 'showToast'> & {
+export type SeamPostOptions = Pick<
+  RequestOptions,
+  'queryParameters' | 'noSession' | 'showToast'
+> & {
   params?: Record<string, string | number | boolean | null>;
 };
 
@@ -268,7 +271,11 @@ export class AppDriver {
    * Posts through `XJRequest`, as a repository does, and tells how it ended ("sent" or
    * "failed") without failing the test.
    */
-  async post(alias: string, path: string, options: SeamPostOptions = {}): Promise<'sent' | 'failed'> {
+  async post(
+    alias: string,
+    path: string,
+    options: SeamPostOptions = {},
+  ): Promise<'sent' | 'failed'> {
     return (await this.seam()).evaluate(
       async (app, call) => {
         try {
