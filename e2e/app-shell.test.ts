@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CONSENT_STEPS, MODULE_STEPS } from '../src/test/start-up-order';
 import { AppDriver } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 describe('the app shell at phone size', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('asks for privacy consent once, then starts on the main page', async () => {
-    const app = await AppDriver.start(browser);
+    const app = await AppDriver.start();
     const { page } = app;
     const agree = page.getByRole('button', { name: '同意，继续' });
     await expect.poll(() => agree.isVisible()).toBe(true);
@@ -45,7 +35,7 @@ describe('the app shell at phone size', () => {
   });
 
   it('shows the unknown page for a name no router lists and goes home from it', async () => {
-    const app = await AppDriver.start(browser);
+    const app = await AppDriver.start();
     const { page } = app;
     await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
     await app.push('/no/such/route');

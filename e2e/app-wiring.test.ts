@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, type ScriptedSession } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 const TOKEN = 'wired-token-13800000000';
 const FORCED_LOGOUT = '账号在其他手机登录，已被迫下线，如非本人操作请尽快修改密码';
@@ -42,20 +40,13 @@ async function postTwice(app: AppDriver, path: string, answered: () => Promise<u
 }
 
 describe('the app wired together, at phone size', () => {
-  let browser: Browser;
   let app: AppDriver;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
   afterEach(async () => {
     await app.close();
   });
-  afterAll(async () => {
-    await browser.close();
-  });
 
   it('sends the session of the real UserModel and, after consent, the newest stored fix', async () => {
-    app = await AppDriver.start(browser, { consent: true, session: SESSION });
+    app = await AppDriver.start({ consent: true, session: SESSION });
     await (
       await app.seam()
     ).evaluate(async (driverApp) => {
@@ -91,7 +82,7 @@ describe('the app wired together, at phone size', () => {
   });
 
   it('logs out once on two "-1000" replies 100 ms apart: one toast, then only the login page', async () => {
-    app = await AppDriver.start(browser, { clock: true, consent: true });
+    app = await AppDriver.start({ clock: true, consent: true });
     expect(await app.routeNames()).toEqual(['/main_page']);
     await app.signIn(SESSION);
     app.scriptReply({
@@ -127,7 +118,7 @@ describe('the app wired together, at phone size', () => {
   ])(
     'a failed request nobody catches reaches crash reporting only after consent ($consent)',
     async ({ consent, events }) => {
-      app = await AppDriver.start(browser, { consent, session: SESSION });
+      app = await AppDriver.start({ consent, session: SESSION });
       if (!consent) {
         await expect.poll(() => app.page.getByText('欢迎使用途青杉').isVisible()).toBe(true);
       }
@@ -166,7 +157,7 @@ describe('the app wired together, at phone size', () => {
   );
 
   it('before consent, a "-1000" reply only clears the token', async () => {
-    app = await AppDriver.start(browser, { clock: true, session: SESSION });
+    app = await AppDriver.start({ clock: true, session: SESSION });
     await expect.poll(() => app.page.getByText('欢迎使用途青杉').isVisible()).toBe(true);
     app.scriptReply({
       alias: 'tcs',

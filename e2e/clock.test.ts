@@ -1,24 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 // The overlay's own timers, moved with Playwright's clock: nothing here waits in real time.
 describe("the overlay's timers on the page's clock", () => {
-  let browser: Browser;
   let app: AppDriver;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
   afterEach(async () => {
     await app.close();
   });
-  afterAll(async () => {
-    await browser.close();
-  });
 
   async function openHudTab(): Promise<void> {
-    app = await AppDriver.start(browser, { clock: true, route: '/dev/commonWidgetsDemo' });
+    app = await AppDriver.start({ clock: true, route: '/dev/commonWidgetsDemo' });
     await app.page.getByRole('tab', { name: '提示' }).click();
     await app.pauseClock();
   }

@@ -1,7 +1,6 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 const DEMO_ROUTE = '/dev/commonWidgetsDemo';
 
@@ -21,19 +20,14 @@ async function drag(cdp: CDPSession, x: number, fromY: number, toY: number) {
 }
 
 describe('the shared widgets gallery at phone size', () => {
-  let browser: Browser;
   let app: AppDriver;
   let page: Page;
   let cdp: CDPSession;
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    app = await AppDriver.start(browser, { route: DEMO_ROUTE });
+    app = await AppDriver.start({ route: DEMO_ROUTE });
     page = app.page;
     cdp = await app.context.newCDPSession(page);
-  });
-  afterAll(async () => {
-    await browser.close();
   });
 
   it('refreshes on a pull and pages to the end of the list', async () => {

@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AMapLocationFields } from '../src/db/location/a-map-location-data';
 import { AppDriver } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 /** Stores a fix as the location service would, through the handles the open page published. */
 async function storeFix(app: AppDriver, fix: AMapLocationFields): Promise<void> {
@@ -28,18 +27,11 @@ async function logRequest(app: AppDriver, content: string): Promise<void> {
 }
 
 describe('developer consoles at phone size', () => {
-  let browser: Browser;
   let app: AppDriver;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
-    app = await AppDriver.start(browser);
+    app = await AppDriver.start();
     page = app.page;
   });
   afterEach(async () => {

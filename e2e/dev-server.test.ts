@@ -1,9 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -32,19 +30,16 @@ function startDevServer(): { server: ChildProcess; url: Promise<string>; output:
 }
 
 describe('npm run dev', () => {
-  let browser: Browser;
   let dev: ReturnType<typeof startDevServer>;
   beforeAll(async () => {
-    browser = await launchBrowser();
     dev = startDevServer();
   });
   afterAll(async () => {
     dev.server.kill();
-    await browser.close();
   });
 
   it('serves the app: the privacy page, with no page error and no crash', async () => {
-    const app = await AppDriver.start(browser, { origin: await dev.url });
+    const app = await AppDriver.start({ origin: await dev.url });
     const welcome = app.page.getByText('欢迎使用途青杉');
     // The first load compiles and may reload once while Vite bundles the dependencies.
     await waitUntil('the privacy page', () => welcome.isVisible(), 60_000);

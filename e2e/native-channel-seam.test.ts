@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 describe('the native channel fakes seen from a test', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('take scripted answers, record the calls and send events', async () => {
-    const app = await AppDriver.start(browser);
+    const app = await AppDriver.start();
     await app.scriptNative('xj_native_channel', 'DeviceInfo.isEmulator', { value: true });
     const seam = await app.seam();
     await seam.evaluate((driverApp) => {

@@ -1,25 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 const TOKEN = 'demo-token-13800000000';
 
 describe('the network client against the stand-in', () => {
-  let browser: Browser;
   let app: AppDriver;
   beforeAll(async () => {
-    browser = await launchBrowser();
     // A signed-in driver, before privacy consent has started the device context.
-    app = await AppDriver.start(browser, {
+    app = await AppDriver.start({
       session: {
         login: { token: TOKEN, userId: '1900000000000000001', registerCode: 'R0001' },
         phone: '13800000000',
       },
     });
-  });
-  afterAll(async () => {
-    await browser.close();
   });
 
   const arrived = (probe: string) => {

@@ -1,20 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 // Drives the request entry points the repositories are bound to (`XJRequest`) and the repository
 // frame, and checks at the stand-in what arrived.
 
 describe('the repository frame on the real network client', () => {
-  let browser: Browser;
   let app: AppDriver;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    app = await AppDriver.start(browser);
-  });
-  afterAll(async () => {
-    await browser.close();
+    app = await AppDriver.start();
   });
 
   const script = (path: string, body: unknown) => app.scriptReply({ alias: 'tcs', path, body });

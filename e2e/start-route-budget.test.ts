@@ -1,10 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 const built = (path: string) => join(inject('appDir'), path);
 const gzippedKb = (scripts: readonly string[]) =>
@@ -20,14 +18,6 @@ function entryScripts(): string[] {
 }
 
 describe('the start route', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('carries at most 120 KB of gzipped script before the first screen', () => {
     const scripts = entryScripts();
     expect(scripts.length).toBeGreaterThan(0);
@@ -35,7 +25,7 @@ describe('the start route', () => {
   });
 
   it('stays within 120 KB with what start-up loads on demand before the first screen', async () => {
-    const app = await AppDriver.start(browser);
+    const app = await AppDriver.start();
     await app.page.getByText('欢迎使用途青杉').waitFor();
     const fetched = await app.page.evaluate(() =>
       performance.getEntriesByType('resource').map((resource) => new URL(resource.name).pathname),

@@ -1,22 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
-import { launchBrowser } from './support/browser';
 
 const result = (page: Page) => page.getByTestId('popup-result');
 
 describe('the kit gallery at phone size', () => {
-  let browser: Browser;
   let app: AppDriver;
   let page: Page;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
-    app = await AppDriver.start(browser, { route: '/dev/uiKitGallery' });
+    app = await AppDriver.start({ route: '/dev/uiKitGallery' });
     page = app.page;
     await page.getByText('组件库').waitFor();
     return () => app.close();

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Browser, BrowserContext, JSHandle, Page } from 'playwright-core';
+import type { BrowserContext, JSHandle, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { DriverAppSeam } from '../../src/app/test-seam';
 import type { RequestOptions } from '../../src/net/http-types';
@@ -7,7 +7,7 @@ import type { FakeReply, RecordedCall } from '../../src/platform/native-channel/
 import type { DriverLoginInfo } from '../../src/session/user-model';
 import { TEST_LOGIN, TEST_PHONE } from '../../src/test/sessions';
 import { CONSENT_STEPS } from '../../src/test/start-up-order';
-import { newPhoneContext } from './browser';
+import { fileBrowser, newPhoneContext } from './browser';
 import './page-globals';
 import { standIn, type LoggedRequest, type ScriptedReply } from './stand-in';
 
@@ -114,9 +114,12 @@ export class AppDriver {
     });
   }
 
-  /** Opens the app and waits until start-up has put its first page on the stack. */
-  static async start(browser: Browser, options: StartOptions = {}): Promise<AppDriver> {
-    const context = await newPhoneContext(browser, options.origin);
+  /**
+   * Opens the app in a new context of this file's chromium and waits until start-up has put its
+   * first page on the stack.
+   */
+  static async start(options: StartOptions = {}): Promise<AppDriver> {
+    const context = await newPhoneContext(await fileBrowser(), options.origin);
     if (options.clock) {
       await context.clock.install(options.clock === true ? {} : { time: options.clock });
     }

@@ -24,6 +24,17 @@ export function findChromium(): string {
   );
 }
 
+let shared: Promise<Browser> | undefined;
+
+/** This test file's chromium, launched with the first driver and closed after the file. */
+export const fileBrowser = (): Promise<Browser> => (shared ??= launchBrowser());
+
+export async function closeFileBrowser(): Promise<void> {
+  const browser = shared;
+  shared = undefined;
+  await (await browser)?.close();
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

@@ -1,9 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { AppDriver, waitUntil } from './app-driver';
-import { launchBrowser } from './browser';
 
 /** The one path both files script, each with its own reply. */
 const SHARED_PATH = '/isolation/shared-reply';
@@ -36,16 +34,8 @@ async function meet(step: string, mine: string, other: string): Promise<boolean>
  */
 export function scriptedRepliesScenario(mine: string, other: string): void {
   describe(`replies scripted by file ${mine}`, () => {
-    let browser: Browser;
-    beforeAll(async () => {
-      browser = await launchBrowser();
-    });
-    afterAll(async () => {
-      await browser.close();
-    });
-
     it(`answer only this file's app while file ${other} scripts the same path`, async () => {
-      const app = await AppDriver.start(browser);
+      const app = await AppDriver.start();
       app.scriptReply({
         alias: 'tcs',
         path: SHARED_PATH,
