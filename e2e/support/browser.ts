@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { standIn } from './stand-in';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -24,6 +24,17 @@ export function findChromium(): string {
   );
 }
 
+let shared: Promise<Browser> | undefined;
+
+/** This test file's chromium, launched with the first driver and closed after the file. */
+export const fileBrowser = (): Promise<Browser> => (shared ??= launchBrowser());
+
+export async function closeFileBrowser(): Promise<void> {
+  const browser = shared;
+  shared = undefined;
+  await (await browser)?.close();
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -39,8 +50,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone in portrait: 390×844, touch, Chinese locale, the drivers' time zone. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A phone in portrait: 390×844, touch, Chinese locale, the drivers' time zone; its pages open on
+ * this file's stand-in unless another origin is given.
+ */
+export async function newPhoneContext(
+  browser: Browser,
+  baseURL: string = standIn.url(),
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -48,14 +65,6 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    baseURL: inject('baseUrl'),
+    baseURL,
   });
 }
-
-export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(path);
-  return page;
-}
-
-export const baseUrl = (): string => inject('baseUrl');

@@ -33,7 +33,8 @@ export { VmoCommonDialog } from './dialog/vmo-common-dialog';
 
 export { VmoBottomSheetCreator } from './sheet/vmo-bottom-sheet-creator';
 export type { SheetContentBuilder } from './sheet/vmo-bottom-sheet-creator';
-export { VmoCommonBottomSheet, VmoGeneralBottomSheet } from './sheet/vmo-common-bottom-sheet';
+export { VmoCommonBottomSheet } from './sheet/vmo-common-bottom-sheet';
+export { VmoGeneralBottomSheet } from './sheet/sheet-panel';
 
 export { PickerBottomAction } from './picker/picker-bottom-action';
 export { PickerClipRRect } from './picker/picker-clip-rrect';
