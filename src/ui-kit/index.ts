@@ -72,7 +72,8 @@ export {
   VmoTimeWidget,
 } from './picker/date-time/vmo-date-widgets';
 export type { DateWidgetProps } from './picker/date-time/vmo-date-widgets';
-export { VmoDateTimePicker, VmoDateTimePickerMode } from './picker/date-time/vmo-date-time-picker';
+export { VmoDateTimePicker } from './picker/date-time/vmo-date-time-picker';
+export { VmoDateTimePickerMode } from './picker/date-time/vmo-date-time-picker-mode';
 export type { DatePickerOptions } from './picker/date-time/vmo-date-time-picker';
 
 export { BrnToast, VmoToast, toastSeconds } from './toast/brn-toast';

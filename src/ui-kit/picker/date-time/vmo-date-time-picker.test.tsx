@@ -7,11 +7,8 @@ import { epochMillis } from '@/utils';
 import { VmoBottomSheetResult } from '../../results';
 import { VmoPickerTitleConfig } from '../vmo-picker-title-config';
 import { DateTimeFormatter } from './date-time-formatter';
-import {
-  dateTimePickerRoute,
-  VmoDateTimePicker,
-  VmoDateTimePickerMode,
-} from './vmo-date-time-picker';
+import { dateTimePickerRoute, VmoDateTimePicker } from './vmo-date-time-picker';
+import { VmoDateTimePickerMode } from './vmo-date-time-picker-mode';
 
 const at = (text: string) => DateTimeFormatter.convertStringToDate(text)!;
 const clock = { now: () => epochMillis(at('2024-05-20 14:37:00').getTime()) };
