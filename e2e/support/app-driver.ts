@@ -2,12 +2,13 @@ import { join } from 'node:path';
 import type { BrowserContext, JSHandle, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { DriverAppSeam } from '../../src/app/test-seam';
+import type { SeamRepositories } from '../../src/app/test-seam-repositories';
 import type { RequestOptions } from '../../src/net/http-types';
 import type { FakeReply, RecordedCall } from '../../src/platform/native-channel/fake';
 import type { DriverLoginInfo } from '../../src/session/user-model';
 import { TEST_LOGIN, TEST_PHONE } from '../../src/test/sessions';
 import { CONSENT_STEPS } from '../../src/test/start-up-order';
-import { fileBrowser, newPhoneContext } from './browser';
+import { fileBrowser, newPhoneContext, newWindowContext } from './browser';
 import './page-globals';
 import { standIn, type LoggedRequest, type ScriptedReply } from './stand-in';
 
@@ -39,6 +40,8 @@ export interface StartOptions {
   path?: string;
   /** Another origin than this file's stand-in (the dev server's). */
   origin?: string;
+  /** A desktop window of this size instead of the phone. */
+  window?: { width: number; height: number };
   /**
    * Installs Playwright's clock before the app loads, at this time (`true`: now). It runs on its
    * own until the test pauses it (`pauseClock`) and moves it (`advance`).
@@ -119,7 +122,10 @@ export class AppDriver {
    * first page on the stack.
    */
   static async start(options: StartOptions = {}): Promise<AppDriver> {
-    const context = await newPhoneContext(await fileBrowser(), options.origin);
+    const browser = await fileBrowser();
+    const context = options.window
+      ? await newWindowContext(browser, options.window, options.origin)
+      : await newPhoneContext(browser, options.origin);
     if (options.clock) {
       await context.clock.install(options.clock === true ? {} : { time: options.clock });
     }
@@ -149,6 +155,14 @@ export class AppDriver {
       return published;
     });
     return this.handle;
+  }
+
+  /**
+   * The seam's repositories in the page, their code loaded, to call as a feature would:
+   * `await (await app.repositories()).evaluate(({ BiddingRepository }) => …)`.
+   */
+  async repositories(): Promise<JSHandle<SeamRepositories>> {
+    return (await this.seam()).evaluateHandle((app) => app.repositories());
   }
 
   /** Waits until start-up is done: a page past the start route is on the stack. */

@@ -46,3 +46,17 @@ export async function newPhoneContext(
     baseURL,
   });
 }
+
+/** A desktop browser window of this size: no touch, Chinese locale, the drivers' time zone. */
+export async function newWindowContext(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  baseURL: string = standIn.url(),
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    baseURL,
+  });
+}
