@@ -11,3 +11,9 @@ export function kitAsset(path: string): string {
   if (url === undefined) throw new Error(`No kit image at ${path}`);
   return url;
 }
+
+/** The URL of an image of the app itself ("assets/images/…", served from the app's base path). */
+export const appAsset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
+
+/** A kit image when the kit has one at the path, else the app's image at that path. */
+export const kitAssetOr = (path: string): string => urls[`./${path}`] ?? appAsset(path);

@@ -4,7 +4,6 @@ import {
   BorderButton,
   ButtonCommonWidget,
   DashedRect,
-  DottedLinePainter,
   EmptyStateWidget,
   ImageLoader,
   LinearGradientButton,
@@ -17,7 +16,7 @@ import {
   SkeletonList,
   ViewState,
 } from '@/common';
-import { themeVars } from '@/ui-kit';
+import { DottedLinePainter, themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';

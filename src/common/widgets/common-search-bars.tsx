@@ -1,0 +1,180 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import type { FocusNode, TextEditingController } from '@/ui-kit';
+import { AssetImageLoader } from '../image-loader/image-loader';
+import { R_Image } from '../res/images/r-image';
+import styles from './common-search-bars.module.css';
+
+const STATION_HINT = '请输入关键词查询地址';
+
+/** The order bar's field keeps at most this many characters. */
+const ORDER_SEARCH_MAX_LENGTH = 30;
+
+export interface OrderSearchBarProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hintText: string;
+  onSearch?: (text: string) => void;
+  /** Given: a close image at the field's end that clears the text. */
+  onClear?: () => void;
+}
+
+/** Binds a field to its focus node for as long as it is mounted. */
+function useAttach(focusNode: FocusNode | undefined) {
+  return useCallback((node: HTMLInputElement | null) => focusNode?.attach(node), [focusNode]);
+}
+
+/** The search bar of waybill lists: a free hint, a close image to clear, a search button. */
+export const OrderSearchBar = observer(function OrderSearchBar({
+  controller,
+  focusNode,
+  hintText,
+  onSearch,
+  onClear,
+}: OrderSearchBarProps) {
+  const attach = useAttach(focusNode);
+  return (
+    <div className={styles.bar}>
+      <div className={styles.field}>
+        <input
+          ref={attach}
+          data-testid="search_text_field"
+          type="text"
+          enterKeyHint="search"
+          aria-label={hintText}
+          placeholder={hintText}
+          maxLength={ORDER_SEARCH_MAX_LENGTH}
+          className={styles.input}
+          value={controller.text}
+          onFocus={() => focusNode.focusChanged(true)}
+          onBlur={() => focusNode.focusChanged(false)}
+          onChange={(event) => {
+            const text = event.currentTarget.value;
+            controller.setText(text);
+            // Emptying the field closes the keyboard; it starts no search.
+            if (text === '') focusNode.unfocus();
+          }}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return;
+            focusNode.unfocus();
+            onSearch?.(event.currentTarget.value);
+          }}
+        />
+        {onClear && (
+          <button
+            type="button"
+            aria-label="清除"
+            className={styles.closeImage}
+            onClick={() => {
+              controller.clear();
+              focusNode.unfocus();
+              onClear();
+            }}
+          >
+            <AssetImageLoader name={R_Image.icon_common_close().assetName} width={12} height={12} />
+          </button>
+        )}
+      </div>
+      <button
+        type="button"
+        aria-label="搜索"
+        className={styles.searchButton}
+        onClick={() => {
+          focusNode.unfocus();
+          onSearch?.(controller.text);
+        }}
+      >
+        <AssetImageLoader
+          name={R_Image.icon_shipping_order_query().assetName}
+          width={20}
+          height={20}
+        />
+      </button>
+    </div>
+  );
+});
+
+export interface StationSearchBarProps {
+  onSearch: (text: string) => void;
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  onChanged?: (text: string) => void;
+  onClear?: () => void;
+  /** A clear button between the field and the search button. Default false. */
+  showClear?: boolean;
+  /** A real text field; false (the default) shows a tappable line that starts an empty search. */
+  showTextField?: boolean;
+}
+
+/** The address search bar: a field (or a line that opens the real search page) and "搜索". */
+export const StationSearchBar = observer(function StationSearchBar({
+  onSearch,
+  controller,
+  focusNode,
+  onChanged,
+  onClear,
+  showClear = false,
+  showTextField = false,
+}: StationSearchBarProps) {
+  const attach = useAttach(focusNode);
+  return (
+    <div className={styles.bar}>
+      <div className={styles.field}>
+        {showTextField ? (
+          <input
+            ref={attach}
+            data-testid="search_text_field"
+            type="text"
+            enterKeyHint="search"
+            aria-label={STATION_HINT}
+            placeholder={STATION_HINT}
+            className={styles.input}
+            value={controller?.text}
+            onFocus={() => focusNode?.focusChanged(true)}
+            onBlur={() => focusNode?.focusChanged(false)}
+            onChange={(event) => {
+              const text = event.currentTarget.value;
+              controller?.setText(text);
+              if (text === '') focusNode?.unfocus();
+              onChanged?.(text);
+            }}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter') return;
+              focusNode?.unfocus();
+              onSearch(event.currentTarget.value);
+            }}
+          />
+        ) : (
+          <button
+            type="button"
+            data-testid="search_text_field"
+            className={styles.placeholder}
+            onClick={() => onSearch('')}
+          >
+            {STATION_HINT}
+          </button>
+        )}
+      </div>
+      {showClear && (
+        <button
+          type="button"
+          aria-label="清除"
+          className={styles.clear}
+          onClick={() => onClear?.()}
+        >
+          <span className={styles.clearCircle} aria-hidden="true" />
+        </button>
+      )}
+      <button
+        type="button"
+        className={`${styles.searchButton} ${styles.labelled}`}
+        onClick={() => {
+          focusNode?.unfocus();
+          onSearch(controller?.text ?? '');
+        }}
+      >
+        搜索
+      </button>
+    </div>
+  );
+});
