@@ -1,5 +1,10 @@
 import type { Kysely } from 'kysely';
-import type { SqliteDriver, SqliteDriverFactory } from './driver/contract';
+import {
+  DatabaseStorageError,
+  type SqliteDriver,
+  type SqliteDriverFactory,
+} from './driver/contract';
+import { statementKind } from './driver/statement-kind';
 import { migrate, type Print } from './migration';
 import {
   A_MAP_LOCATION,
@@ -12,6 +17,12 @@ import { TableChangeNotifier } from './table-change-notifier';
 import { watchQuery, type WatchStream } from './watch-stream';
 
 export type DriverQueries = Kysely<DriverDBSchema>;
+
+/** What the driver is told when the phone stopped taking the app's changes. */
+export const STORAGE_FAILURE_NOTICE = '数据未能保存到手机，请清理手机存储空间后重试';
+
+/** Shows the driver a notice (the app's toast). */
+export type StorageFailureNotice = (message: string) => void;
 
 /**
  * The app database "db.sqlite". Nothing is opened when it is built: the first statement finds the
@@ -28,19 +39,55 @@ export class VMODriverDB {
 
   private opening: Promise<SqliteDriver> | undefined;
   private queries: Promise<DriverQueries> | undefined;
+  private inTransaction = false;
+  /** The first change that could not be stored since the last `flush`. */
+  private unstored: DatabaseStorageError | undefined;
+  /** The driver was told; not again until a change is stored once more. */
+  private noticeShown = false;
 
   /** The lazy connection the typed queries run on. */
   readonly connection: SqliteDriver = {
-    execute: async (sql, params) => (await this.open()).execute(sql, params),
+    execute: async (sql, params) => {
+      const kind = statementKind(sql);
+      try {
+        const result = await (await this.open()).execute(sql, params);
+        if (kind === 'begin') this.inTransaction = true;
+        if (kind === 'commit' || (kind === 'write' && !this.inTransaction))
+          this.noticeShown = false;
+        if (kind === 'commit' || kind === 'rollback') this.inTransaction = false;
+        return result;
+      } catch (error) {
+        // A failed commit or write may have ended the transaction; its ROLLBACK follows anyway.
+        if (kind === 'commit') this.inTransaction = false;
+        if (error instanceof DatabaseStorageError) this.storageFailed(error);
+        throw error;
+      }
+    },
     flush: async () => {
       if (this.opening) await (await this.opening).flush();
+      const unstored = this.unstored;
+      this.unstored = undefined;
+      if (unstored) throw unstored;
     },
   };
 
   constructor(
     private readonly files: SqliteDriverFactory,
     private readonly print: Print = console.log,
+    private readonly notice: StorageFailureNotice = () => {},
   ) {}
+
+  /**
+   * A change did not reach storage: its statement fails, `flush` fails, and the driver hears of it
+   * once (a burst of failing fixes and log rows is one notice, not one per row).
+   */
+  private storageFailed(error: DatabaseStorageError): void {
+    this.unstored ??= error;
+    this.print(`数据库写入失败: ${error.message}`);
+    if (this.noticeShown) return;
+    this.noticeShown = true;
+    this.notice(STORAGE_FAILURE_NOTICE);
+  }
 
   private open(): Promise<SqliteDriver> {
     this.opening ??= this.openConnection().catch((error: unknown) => {
@@ -75,7 +122,7 @@ export class VMODriverDB {
     return watchQuery(this.notifier, tables, async () => read(await this.query()));
   }
 
-  /** Resolves once every change so far is on storage. */
+  /** Resolves once every change so far is on storage; fails when one since the last flush could not be stored. */
   flush(): Promise<void> {
     return this.connection.flush();
   }

@@ -25,13 +25,14 @@ const link: CSSProperties = {
 /** The privacy consent the start gate shows until the driver agrees for this version. */
 export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
   const navigator = useNavigator();
-  const { xjNativeChannel, startUp, appEvents } = useServices();
+  const { xjNativeChannel, startUp, appEvents, toasts } = useServices();
   const [viewModel] = useState(
     () =>
       new PrivacyPolicyViewModel(navigator, {
         callNative: (module, method) => xjNativeChannel.callNative(method, module),
         actionAfterPrivacy: () => startUp.actionAfterPrivacy(),
         exitApp: () => appEvents.exitApp(),
+        notify: (text) => toasts.show(text, 2),
       }),
   );
   useVmoState({ pageName: 'Page_Privacy_Policy', describe: 'PrivacyPolicyPage' });
