@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { routeNames } from './support/app-driver';
+import { countToasts, routeNames, toastsShown } from './support/app-driver';
 import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 const TOKEN = 'wired-token-13800000000';
@@ -59,28 +59,6 @@ async function agreeToPrivacy(page: Page): Promise<void> {
     )
     .toContain('addressManagerInit');
 }
-
-/** Counts every toast the overlay puts on screen from now on. */
-async function countToasts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const seen = window as unknown as { toastsShown: string[] };
-    seen.toastsShown = [];
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const toasts = node.matches('[data-testid="hud-toast"]')
-            ? [node]
-            : [...node.querySelectorAll<HTMLElement>('[data-testid="hud-toast"]')];
-          for (const toast of toasts) seen.toastsShown.push(toast.textContent ?? '');
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-}
-
-const toastsShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
 
 /** Two requests 100 ms apart whose failures the test expects. */
 async function postTwice(page: Page, path: string): Promise<void> {

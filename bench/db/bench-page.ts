@@ -81,6 +81,11 @@ const bench = {
     return Number(rows[0]?.n);
   },
 
+  /** How long one fix takes to store. */
+  append(): Promise<number> {
+    return timed(() => locations.insertRecord(fix(0)));
+  },
+
   /** How long the newest fix takes to read, `times` reads one after another. */
   async latest(times: number): Promise<number[]> {
     const took: number[] = [];
@@ -120,8 +125,14 @@ const bench = {
 declare global {
   interface Window {
     bench?: typeof bench;
+    /** From the page's start to the answer of its first statement: worker, wasm, open and checks. */
+    benchOpenMs?: number;
   }
 }
 
 // The first statement opens the database; the runner waits for this before it measures.
-void bench.count().then(() => (window.bench = bench));
+const started = performance.now();
+void bench.count().then(() => {
+  window.benchOpenMs = performance.now() - started;
+  window.bench = bench;
+});

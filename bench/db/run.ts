@@ -8,9 +8,13 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../../e2e/support/browser.ts';
+import { damageDatabase } from '../../e2e/support/database-files.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const SIZES = [5_000, 50_000];
+/** A page of the bench's origin without the database, to alter its files from. */
+const OUTSIDE = '/outside';
+const REOPENS = 5;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200);
 /** CPU slow-down factor (chromium's throttling); 1 measures the machine as it is. */
 const CPU = Number(process.env.BENCH_CPU ?? 1);
@@ -24,6 +28,12 @@ const TYPES: Record<string, string> = {
 function serve(root: string): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    if (path === OUTSIDE) {
+      response
+        .writeHead(200, { 'content-type': TYPES['.html'] })
+        .end('<!doctype html><title>-</title>');
+      return;
+    }
     const file = join(root, path === '/' ? 'index.html' : path);
     if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
       response.writeHead(404).end();
@@ -77,11 +87,31 @@ async function measure(url: string, rows: number): Promise<void> {
     Math.max(20, ROUNDS / 4),
   );
 
+  if (CPU > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const ready = async () => {
+    await page.waitForFunction(() => !!window.bench, undefined, { timeout: 60_000 });
+    return page.evaluate(() => window.benchOpenMs!);
+  };
+  const opens: number[] = [];
+  for (let i = 0; i < REOPENS; i++) {
+    await page.reload();
+    opens.push(await ready());
+  }
+  // A damaged file: the start sets it aside and the first write goes to a fresh one.
+  await damageDatabase(page, 4096, 'X'.repeat(4096), new URL(OUTSIDE, url).href);
+  await page.goto(url);
+  const recovered = (await ready()) + (await page.evaluate(() => window.bench!.append()));
+
   console.log(`\n${stored.toLocaleString('en')} rows`);
   console.log(`  latest-row query         ${figures(latest)}`);
   console.log(`  append                   ${figures(appends)}`);
   console.log(`  append while a save runs ${figures(duringSave.append)}`);
   console.log(`  save of one append       ${figures(duringSave.save)}`);
+  console.log(`  open, first statement    ${figures(opens)}`);
+  console.log(
+    `  first write after a damaged file: ${recovered.toFixed(0)} ms (start, set aside, write)`,
+  );
   await context.close();
   rmSync(profile, { recursive: true, force: true });
 }

@@ -23,3 +23,25 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
     { route: name, routeArgs: args },
   );
 }
+
+/** Counts every toast the overlay puts on screen from now on. */
+export async function countToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = window as unknown as { toastsShown: string[] };
+    seen.toastsShown = [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toasts = node.matches('[data-testid="hud-toast"]')
+            ? [node]
+            : [...node.querySelectorAll<HTMLElement>('[data-testid="hud-toast"]')];
+          for (const toast of toasts) seen.toastsShown.push(toast.textContent ?? '');
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+export const toastsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);

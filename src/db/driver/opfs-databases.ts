@@ -120,6 +120,14 @@ export class OpfsDatabases {
     const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename: string } })
       .sqlite3InitModuleState;
     if (state) state.wasmFilename = wasmUrl;
+    // The build also carries SQLite's other OPFS storage, which needs cross-origin isolation;
+    // this app does not use it, so its "cannot install" warning at every start says nothing.
+    (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+      warn: (...args: unknown[]) => {
+        if (!String(args[0]).startsWith('Ignoring inability to install OPFS'))
+          console.warn(...args);
+      },
+    };
     const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: console.error });
     return new OpfsDatabases(sqlite3, await installPool(sqlite3));
   }
