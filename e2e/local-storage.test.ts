@@ -1,9 +1,16 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
+import { CREATE_STATEMENTS, SCHEMA_VERSION } from '../src/db/schema';
 import { countToasts, toastsShown, type DriverAppSeam } from './support/app-driver';
 import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
-import { damageDatabase, filesSetAside, textsInStoredFiles } from './support/database-files';
+import {
+  damageDatabase,
+  filesSetAside,
+  OUTSIDE_THE_APP,
+  textsInStoredFiles,
+} from './support/database-files';
 
 const databaseReady = (page: Page) =>
   page.waitForFunction(() => !!(window.__driverApp as DriverAppSeam | undefined)?.driverDB);
@@ -170,5 +177,57 @@ describe('the app database on the phone', () => {
     });
 
     expect(await textsInStoredFiles(page, texts)).toEqual([]);
+  });
+
+  it('moves what the earlier IndexedDB store held into the new file on first open', async () => {
+    // The earlier build's store: the image it saved last, and a write journalled after it.
+    const SQL = await initSqlJs();
+    const old = new SQL.Database();
+    for (const statement of CREATE_STATEMENTS) old.run(statement);
+    old.run(`PRAGMA user_version = ${SCHEMA_VERSION};`);
+    old.run("INSERT INTO a_map_location (address) VALUES ('旧版保存的定位');");
+    const image = [...old.export()];
+    const page = await context.newPage();
+    await page.goto(OUTSIDE_THE_APP);
+    await page.evaluate(async (bytes) => {
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        const open = indexedDB.open('tqs-driver-documents', 1);
+        open.onupgradeneeded = () => {
+          open.result.createObjectStore('images');
+          open.result.createObjectStore('journal');
+        };
+        open.onsuccess = () => resolve(open.result);
+      });
+      const path = 'indexeddb://tqs-driver-documents/db.sqlite';
+      const tx = db.transaction(['images', 'journal'], 'readwrite');
+      tx.objectStore('images').put({ image: new Uint8Array(bytes), seq: 4 }, path);
+      tx.objectStore('journal').put(
+        {
+          seq: 5,
+          statements: [
+            {
+              sql: 'INSERT INTO a_map_location (address) VALUES (?);',
+              params: ['旧版日志中的定位'],
+            },
+          ],
+        },
+        [path, 5],
+      );
+      await new Promise((resolve) => (tx.oncomplete = resolve));
+      db.close();
+    }, image);
+
+    await page.goto('/');
+    await databaseReady(page);
+    expect(await storedAddresses(page)).toEqual(['旧版保存的定位', '旧版日志中的定位']);
+    expect(await storeFixes(page, ['新版的定位'])).toEqual([true]);
+
+    await page.reload();
+    await databaseReady(page);
+    expect(await storedAddresses(page)).toEqual([
+      '旧版保存的定位',
+      '旧版日志中的定位',
+      '新版的定位',
+    ]);
   });
 });
