@@ -20,6 +20,9 @@ export const DOCUMENTS = 'tqs-driver-documents';
 /** Where a damaged database file is kept for support, beside the documents. */
 export const SET_ASIDE = `${DOCUMENTS}-damaged`;
 
+/** SQLite's result code for a damaged file. */
+const SQLITE_CORRUPT = 11;
+
 /** How long a page waits for another page of the app to let go of the files. */
 const LOCK_WAIT_MS = 5_000;
 
@@ -170,7 +173,13 @@ export class OpfsDatabases {
       rows = run(db, sql, params);
     } catch (error) {
       // A commit that could not be stored leaves nothing half done: its whole transaction is undone.
-      if (kind === 'commit' && !this.autocommit(db)) run(db, 'ROLLBACK;');
+      if (kind === 'commit' && !this.autocommit(db)) {
+        try {
+          run(db, 'ROLLBACK;');
+        } catch (rollback) {
+          console.error('数据库回滚失败', rollback);
+        }
+      }
       throw error;
     }
     return {
@@ -193,10 +202,13 @@ export class OpfsDatabases {
       // memory rather than taking files of the pool.
       run(db, 'PRAGMA secure_delete = ON;');
       run(db, 'PRAGMA temp_store = MEMORY;');
+      // The rollback journal is emptied after each commit rather than deleted: one write to
+      // storage fewer per commit, and nothing of the old pages stays in it.
+      run(db, 'PRAGMA journal_mode = TRUNCATE;');
       const check = run(db, 'PRAGMA quick_check;');
       if (check.length !== 1 || check[0]?.quick_check !== 'ok') {
         throw Object.assign(new Error(`database check failed: ${JSON.stringify(check)}`), {
-          resultCode: 11,
+          resultCode: SQLITE_CORRUPT,
         });
       }
       return db;
@@ -215,7 +227,7 @@ export class OpfsDatabases {
     }
   }
 
-  /** Sets the damaged file (and its journal) aside and removes it from the pool, so a fresh one starts. */
+  /** Keeps a copy of the damaged file aside, then removes it and its journal, so a fresh one starts. */
   private async replaceDamaged(name: string, cause: unknown): Promise<void> {
     const reason = cause instanceof Error ? cause.message : String(cause);
     let kept: string | undefined;
