@@ -1,9 +1,10 @@
 // The page the database benchmark drives: the app's own browser driver, database and location
 // store, with nothing else of the app around them.
-import { browserDriverFactory, LocationDao, VMODriverDB } from '@/db';
+import { browserDriverFactory, LocationDao, VMODriverDB, VmoOrderContractDao } from '@/db';
 
 const database = new VMODriverDB(browserDriverFactory(), () => {});
 const locations = new LocationDao(database);
+const contracts = new VmoOrderContractDao(database);
 
 /** A fix as the location service stores one: every field filled, Chinese address texts. */
 const fix = (i: number) => ({
@@ -90,6 +91,19 @@ const bench = {
   async latest(times: number): Promise<number[]> {
     const took: number[] = [];
     for (let i = 0; i < times; i++) took.push(await timed(() => locations.getLatestRecord()));
+    return took;
+  },
+
+  /**
+   * The same, each read reaching the file: a write elsewhere (a contract mark) before each read
+   * leaves nothing remembered.
+   */
+  async latestFromFile(times: number): Promise<number[]> {
+    const took: number[] = [];
+    for (let i = 0; i < times; i++) {
+      await contracts.insertOrderContract(`SO-${i}`);
+      took.push(await timed(() => locations.getLatestRecord()));
+    }
     return took;
   },
 

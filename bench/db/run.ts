@@ -56,12 +56,10 @@ const percentile = (values: number[], p: number): number => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 };
 
+const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`;
+
 const figures = (values: number[]) =>
-  `p50 ${percentile(values, 50).toFixed(2).padStart(7)} ms   p95 ${percentile(values, 95)
-    .toFixed(2)
-    .padStart(7)} ms   max ${Math.max(...values)
-    .toFixed(2)
-    .padStart(7)} ms`;
+  `p50 ${ms(percentile(values, 50))}   p95 ${ms(percentile(values, 95))}   max ${ms(Math.max(...values))}`;
 
 async function measure(url: string, rows: number): Promise<void> {
   // A fresh profile on disk each time, as a phone's browser keeps one (a private window keeps its
@@ -81,6 +79,7 @@ async function measure(url: string, rows: number): Promise<void> {
   if (CPU > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
   const latest = await page.evaluate((n) => window.bench!.latest(n), ROUNDS);
+  const latestFromFile = await page.evaluate((n) => window.bench!.latestFromFile(n), ROUNDS);
   const appends = await page.evaluate((n) => window.bench!.appends(n, 5), ROUNDS);
   const duringSave = await page.evaluate(
     (n) => window.bench!.appendsDuringSave(n),
@@ -105,6 +104,7 @@ async function measure(url: string, rows: number): Promise<void> {
 
   console.log(`\n${stored.toLocaleString('en')} rows`);
   console.log(`  latest-row query         ${figures(latest)}`);
+  console.log(`    read from the file     ${figures(latestFromFile)}`);
   console.log(`  append                   ${figures(appends)}`);
   console.log(`  append while a save runs ${figures(duringSave.append)}`);
   console.log(`  save of one append       ${figures(duringSave.save)}`);

@@ -59,6 +59,24 @@ describe('clearLocalTables', () => {
   });
 });
 
+describe('a remembered read', () => {
+  it('is not kept past a write issued before it was answered', async () => {
+    const db = openMemoryDB();
+    await new LocationDao(db).insertRecord({ address: 'A' });
+    const addresses = async (q: Awaited<ReturnType<typeof db.query>>) =>
+      (await q.selectFrom('a_map_location').select('address').execute()).map((row) => row.address);
+
+    const overtaken = await db.readRemembered('addresses', async (q) => {
+      const answer = await addresses(q);
+      await db.connection.execute("INSERT INTO a_map_location (address) VALUES ('B');");
+      return answer;
+    });
+
+    expect(overtaken).toEqual(['A']);
+    expect(await db.readRemembered('addresses', addresses)).toEqual(['A', 'B']);
+  });
+});
+
 describe('deleted rows', () => {
   it('leave nothing readable in the stored file once the stores are cleared and flushed', async () => {
     const files = new Map<string, Uint8Array>();

@@ -44,11 +44,15 @@ export class VMODriverDB {
   private unstored: DatabaseStorageError | undefined;
   /** The driver was told; not again until a change is stored once more. */
   private noticeShown = false;
+  /** Counts the writes issued, so a remembered read knows whether one came after it. */
+  private writesIssued = 0;
+  private readonly remembered = new Map<string, { writesIssued: number; value: unknown }>();
 
   /** The lazy connection the typed queries run on. */
   readonly connection: SqliteDriver = {
     execute: async (sql, params) => {
       const kind = statementKind(sql);
+      if (kind !== 'read') this.writesIssued += 1;
       try {
         const result = await (await this.open()).execute(sql, params);
         if (kind === 'begin') this.inTransaction = true;
@@ -112,6 +116,32 @@ export class VMODriverDB {
       createKysely<DriverDBSchema>(this.connection, this.notifier),
     );
     return this.queries;
+  }
+
+  /**
+   * `read`'s answer, read once and remembered until the next write through this database (this
+   * page is the only writer of its files). A read issued before a write is not remembered past it.
+   */
+  async readRemembered<T>(key: string, read: (db: DriverQueries) => Promise<T>): Promise<T> {
+    const kept = this.remembered.get(key);
+    if (kept && kept.writesIssued === this.writesIssued) return kept.value as T;
+    const writesIssued = this.writesIssued;
+    const value = await read(await this.query());
+    this.remembered.set(key, { writesIssued, value });
+    return value;
+  }
+
+  /**
+   * Runs `write` (one statement) and remembers `answer` of it under `key`, as `readRemembered`
+   * would have read it, when nothing else was written meanwhile; otherwise the next read reads.
+   */
+  async writeRemembering<R>(key: string, write: () => Promise<R>, answer: (result: R) => unknown) {
+    const before = this.writesIssued;
+    const result = await write();
+    if (this.writesIssued === before + 1) {
+      this.remembered.set(key, { writesIssued: this.writesIssued, value: answer(result) });
+    }
+    return result;
   }
 
   /** `read`'s result now and again after each write to `tables`. */
