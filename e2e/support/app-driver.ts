@@ -54,6 +54,11 @@ export interface StartOptions {
   /** Pushes this route by name once the app has started, and waits for it on top. */
   route?: string;
   args?: unknown;
+  /**
+   * Runs on the new page before the app loads: to listen for its workers, or to leave what an
+   * earlier build stored on the phone (from a page of the origin that runs no app).
+   */
+  beforeLoad?: (page: Page) => Promise<void> | void;
 }
 
 /**
@@ -130,9 +135,7 @@ export class AppDriver {
       await context.clock.install(options.clock === true ? {} : { time: options.clock });
     }
     await context.addInitScript(recordToasts, TOAST_SELECTOR);
-    const app = new AppDriver(context, await context.newPage());
-    await app.page.goto(options.path ?? '/');
-    await app.started();
+    const app = await AppDriver.open(context, options);
     if (options.consent) await app.agreeToPrivacy();
     if (options.session)
       await app.signIn(options.session === true ? TEST_SESSION : options.session);
@@ -142,6 +145,32 @@ export class AppDriver {
       await waitUntil(`${route} on top`, async () => (await app.topRoute()) === route);
     }
     return app;
+  }
+
+  /** A new page of the context, the app loaded and started in it. */
+  private static async open(
+    context: BrowserContext,
+    { path, beforeLoad }: Pick<StartOptions, 'path' | 'beforeLoad'>,
+  ): Promise<AppDriver> {
+    const app = new AppDriver(context, await context.newPage());
+    await beforeLoad?.(app.page);
+    await app.page.goto(path ?? '/');
+    await app.started();
+    return app;
+  }
+
+  /**
+   * The app in a second page of this driver's context, as a second tab of the same phone's
+   * browser would open it: the same origin and stored files, a page and app of its own.
+   */
+  async anotherPage(options: Pick<StartOptions, 'path' | 'beforeLoad'> = {}): Promise<AppDriver> {
+    return AppDriver.open(this.context, options);
+  }
+
+  /** Opens `path` in this page and waits for start-up again (after a page outside the app). */
+  async goto(path = '/'): Promise<void> {
+    await this.page.goto(path);
+    await this.started();
   }
 
   /**
