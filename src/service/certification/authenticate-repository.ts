@@ -1,5 +1,6 @@
 import { XJRequest, type RequestFields, type RequestValue } from '@/net';
 import { mayCarryToken, withTokenQuery } from '@/utils/token-url';
+import { JsonConvert } from '../json-convert';
 import { isJsonList, isJsonMap, type JsonMap, type JsonTree } from '../json/json-value';
 import { FileUploadRepository, type UploadFile } from '../repository/file-upload';
 import { fileStorageHosts } from '../repository/file-storage-hosts';
@@ -9,7 +10,6 @@ import {
   asText,
   field,
   isSuccessReply,
-  readConverted,
   readEntityData,
   readEnvelope,
   readMap,
@@ -506,7 +506,9 @@ export const AuthenticateRepository = {
     const reply = await XJRequest.post('tcs', '/vmo_payment/bank/list', {
       params: { bankName, bankBranch },
     });
-    return readConverted(reply, 'List<BankEntity>');
+    // The registry straight, not `readConverted`: the frame's readers load with the first screen,
+    // and the registry must not come with them.
+    return JsonConvert.fromJsonAsT('List<BankEntity>', readRawData(reply));
   },
 
   /** The bank of a card number (given without spaces): "bankName", "bankBranch", "bankCode"; or null. */
