@@ -82,15 +82,16 @@ describe('the certification repository against the stand-in', () => {
     expect(words).toMatchObject({ 姓名: '张师傅', 公民身份号码: '310101198001011234' });
   });
 
-  it('marks a receipt the service cannot read, with the token only in its address', async () => {
-    const unreadable = await inApp(page, async ({ repositories, service }) => {
-      const check = async (name: string) => {
-        const photo = new File([new Uint8Array([7])], name);
-        const url = (await service.FileUploadRepository.uploadImage(photo))!;
-        return repositories.AuthenticateRepository.ocrWordForReceipt(url);
-      };
-      return [await check('receipt.png'), await check('unreadable-receipt.png')];
-    });
+  it("marks a receipt the service cannot read; the stored picture's address carries the token", async () => {
+    // Addresses as the receipt upload stores them (an upload here would race the frame's tests).
+    const unreadable = await inApp(page, async ({ repositories: { AuthenticateRepository } }) => [
+      await AuthenticateRepository.ocrWordForReceipt(
+        'https://oss.stand-in.test/public/receipt-1.png',
+      ),
+      await AuthenticateRepository.ocrWordForReceipt(
+        'https://oss.stand-in.test/public/unreadable-receipt-1.png',
+      ),
+    ]);
     expect(unreadable).toEqual([false, true]);
     expect(await lastSent('tcs', '/ravo-web-plus/identity/verify_image')).toMatchObject({
       body: { imgUrl: 'https://oss.stand-in.test/public/unreadable-receipt-1.png?token=t' },
