@@ -25,6 +25,7 @@ export {
   ReplyShapeError,
 } from './repository/reply-readers';
 export { FileUploadRepository, type UploadFile } from './repository/file-upload';
+export { fileStorageHosts } from './repository/file-storage-hosts';
 
 // JSON conversion: the engine entities are described with, and the registry of every domain.
 export {
@@ -128,8 +129,19 @@ export {
   carAuthListEntityToJson,
 } from './account/car-auth-list-entity';
 
-// Certification: banks and branches of the bank card.
+// Certification: documents, OCR and pictures, vehicles and their binding, the bank card's banks
+// and branches, the settlement account.
+export {
+  AuthenticateRepository,
+  type CarInfoForAuth,
+  type CertificateCheckType,
+  type DriverInfoForAuth,
+  type DriverLicenseOcrType,
+  type IdCardOcrType,
+  type VehicleLicenseOcrType,
+} from './certification/authenticate-repository';
 export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
+export { Drivers, ReBindCarInfoEntity } from './certification/re-bind-car-info-entity';
 
 // Bidding: the lobby, bid details, quotations and bid records, the platform's car settings, the
 // car sources of the car-source tab, and public tenders.

@@ -1,4 +1,5 @@
 import { seedBidding, type BiddingState } from './api/bidding-fixtures';
+import { seedCertification, type CertificationState } from './api/certification-fixtures';
 import { seedTenders, type TenderState } from './api/tender-fixtures';
 
 /** In-memory platform state with seed data; every test run starts from a fresh copy. */
@@ -15,6 +16,7 @@ export interface StandInState {
   drivers: DemoDriver[];
   bidding: BiddingState;
   tenders: TenderState;
+  certification: CertificationState;
 }
 
 /** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
@@ -33,5 +35,6 @@ export function seedState(): StandInState {
     drivers: [{ ...DEMO_DRIVER }],
     bidding: seedBidding(now),
     tenders: seedTenders(now),
+    certification: seedCertification(now, DEMO_DRIVER),
   };
 }

@@ -1,4 +1,5 @@
 import { addBiddingRoutes } from './bidding';
+import { addCertificationRoutes } from './certification';
 import { addFileStorageRoutes } from './file-storage';
 import { addMessageRoutes } from './message';
 import { ApiRoutes } from './registry';
@@ -10,6 +11,7 @@ import { ApiRoutes } from './registry';
 export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
   addBiddingRoutes(routes);
+  addCertificationRoutes(routes);
   addFileStorageRoutes(routes);
   addMessageRoutes(routes);
   return routes;
