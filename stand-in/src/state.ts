@@ -1,4 +1,6 @@
 import { seedBidding, type BiddingState } from './api/bidding-fixtures';
+import { seedGroups, type GroupState } from './api/groups-fixtures';
+import { seedLoadFinding, type LoadFindingState } from './api/load-finding-fixtures';
 import { seedTenders, type TenderState } from './api/tender-fixtures';
 
 /** In-memory platform state with seed data; every test run starts from a fresh copy. */
@@ -15,6 +17,8 @@ export interface StandInState {
   drivers: DemoDriver[];
   bidding: BiddingState;
   tenders: TenderState;
+  groups: GroupState;
+  loadFinding: LoadFindingState;
 }
 
 /** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
@@ -33,5 +37,7 @@ export function seedState(): StandInState {
     drivers: [{ ...DEMO_DRIVER }],
     bidding: seedBidding(now),
     tenders: seedTenders(now),
+    groups: seedGroups(now),
+    loadFinding: seedLoadFinding(now),
   };
 }

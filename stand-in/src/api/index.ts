@@ -1,5 +1,7 @@
 import { addBiddingRoutes } from './bidding';
 import { addFileStorageRoutes } from './file-storage';
+import { addGroupRoutes } from './groups';
+import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
 import { ApiRoutes } from './registry';
 
@@ -11,6 +13,8 @@ export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
   addBiddingRoutes(routes);
   addFileStorageRoutes(routes);
+  addGroupRoutes(routes);
+  addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
   return routes;
 }
