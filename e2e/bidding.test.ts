@@ -1,40 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SeamRepositories } from '../src/app/test-seam-repositories';
-import type { DriverAppSeam } from './support/app-driver';
-import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import {
+  callInApp,
+  inApp,
+  lastArrived,
+  signInDemoDriver,
+  type Arrived,
+  type SeamRepositories,
+} from './support/seam-repositories';
 
 // The bidding and tender repositories on the real network client, against the stand-in's
 // bidding seed (stand-in/src/api/bidding-fixtures.ts, tender-fixtures.ts).
-
-interface Logged {
-  alias: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-/** What reached the stand-in last on a path: its alias, path, query and body. */
-async function lastArrived(path: string): Promise<Logged | undefined> {
-  const res = await fetch(
-    `${baseUrl()}/__stand-in/requests?alias=tcs&path=${encodeURIComponent(path)}`,
-  );
-  const last = ((await res.json()) as Logged[]).at(-1);
-  return last && { alias: last.alias, path: last.path, query: last.query, body: last.body };
-}
-
-/**
- * Runs `run` in the app with its repositories and hands back what it returns. It must be
- * self-contained: it is sent to the page as source text.
- */
-function inApp<T>(page: Page, run: (repositories: SeamRepositories) => Promise<T>): Promise<T> {
-  return page.evaluate(`(${run.toString()})(window.__driverApp.repositories)`) as Promise<T>;
-}
-
-/** As `inApp`, for a call whose result stays in the page: resolves once it has succeeded. */
-function callInApp(page: Page, run: (repositories: SeamRepositories) => Promise<unknown>) {
-  return page.evaluate(`(${run.toString()})(window.__driverApp.repositories).then(() => 'done')`);
-}
 
 const shanghai = { loadCityCode: '310100' };
 
@@ -44,17 +21,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await openApp(await newPhoneContext(browser));
-    await page.waitForFunction(() => window.__driverApp?.repositories !== undefined);
-    await page.evaluate(() => {
-      const { UserModel } = window.__driverApp as DriverAppSeam;
-      UserModel.updateLoginInfo({
-        token: 't',
-        userId: '1900000000000000001',
-        registerCode: 'R001',
-      });
-      UserModel.telPhone = '13800000000';
-      UserModel.updateDriverInfo({ realName: '张师傅' });
-    });
+    await signInDemoDriver(page);
   });
   afterAll(async () => {
     await browser.close();
@@ -117,14 +84,17 @@ describe('the bidding and tender repositories against the stand-in', () => {
       await BiddingRepository.machCarCancel(before[0]!);
       return [before, await ids()];
     });
-    expect(lists[1]).toEqual(lists[0]!.slice(1));
+    // The load-finding tests publish car sources on the same stand-in meanwhile.
+    const [before, after] = lists as [string[], string[]];
+    expect(after).not.toContain(before[0]);
+    expect(after).toEqual(expect.arrayContaining(before.slice(1)));
   });
 
   // Each operation once, and what the stand-in received.
   it.each<{
     operation: string;
     run: (r: SeamRepositories) => Promise<unknown>;
-    sent: Omit<Logged, 'alias'>;
+    sent: Omit<Arrived, 'alias'>;
   }>([
     {
       operation: 'getCarLists',
