@@ -1,14 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import {
-  callInApp,
-  inApp,
-  lastArrived,
-  signInDemoDriver,
-  type Arrived,
-  type SeamRepositories,
-} from './support/seam-repositories';
+import { describe, expect, it } from 'vitest';
+import { expectArrival, inApp, signedInApp, type ArrivalRow } from './support/seam-repositories';
 
 // The bidding and tender repositories on the real network client, against the stand-in's
 // bidding seed (stand-in/src/api/bidding-fixtures.ts, tender-fixtures.ts).
@@ -16,19 +7,10 @@ import {
 const shanghai = { loadCityCode: '310100' };
 
 describe('the bidding and tender repositories against the stand-in', () => {
-  let browser: Browser;
-  let page: Page;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await openApp(await newPhoneContext(browser));
-    await signInDemoDriver(page);
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const page = signedInApp();
 
   it('gives the lobby of Shanghai as a page of 20 tasks and one of 5', async () => {
-    const pages = await inApp(page, async ({ BiddingRepository }) => {
+    const pages = await inApp(page(), async ({ BiddingRepository }) => {
       const filter = { loadCityCode: '310100' };
       const first = await BiddingRepository.fetchBiddingHomeOrderList(0, filter);
       const second = await BiddingRepository.fetchBiddingHomeOrderList(1, filter);
@@ -38,7 +20,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   it('shows a quotation in the running records and in the task detail', async () => {
-    const seen = await inApp(page, async ({ BiddingRepository }) => {
+    const seen = await inApp(page(), async ({ BiddingRepository }) => {
       await BiddingRepository.quotationJoin({
         bidTaskId: 880010,
         bidPrice: '2500',
@@ -62,7 +44,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   it('lists a tender application among the driver’s applications', async () => {
-    const [before, after] = await inApp(page, async ({ ZtbRepository }) => {
+    const [before, after] = await inApp(page(), async ({ ZtbRepository }) => {
       const codes = async () =>
         (await ZtbRepository.fetchBidsMyPage()).map((application) => application.callForBidCode);
       const earlier = await codes();
@@ -75,7 +57,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   it('takes a cancelled car source off the current list', async () => {
-    const lists = await inApp(page, async ({ BiddingRepository }) => {
+    const lists = await inApp(page(), async ({ BiddingRepository }) => {
       const ids = async () =>
         (await BiddingRepository.fetchCarSourceHomeList(1, 'DOING')).map((source) =>
           String(source.id),
@@ -91,11 +73,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   // Each operation once, and what the stand-in received.
-  it.each<{
-    operation: string;
-    run: (r: SeamRepositories) => Promise<unknown>;
-    sent: Omit<Arrived, 'alias'>;
-  }>([
+  it.each<ArrivalRow>([
     {
       operation: 'getCarLists',
       run: (r) => r.BiddingRepository.getCarLists(),
@@ -261,8 +239,5 @@ describe('the bidding and tender repositories against the stand-in', () => {
         },
       },
     },
-  ])('$operation reaches the stand-in as it was sent', async ({ run, sent }) => {
-    await expect(callInApp(page, run)).resolves.toBe('done');
-    expect(await lastArrived(sent.path)).toEqual({ alias: 'tcs', ...sent });
-  });
+  ])('$operation reaches the stand-in as it was sent', (row) => expectArrival(page(), row));
 });

@@ -1,14 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import {
-  callInApp,
-  inApp,
-  lastArrived,
-  signInDemoDriver,
-  type Arrived,
-  type SeamRepositories,
-} from './support/seam-repositories';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_PUBLISH_FORM } from '../stand-in/src/api/load-finding-fixtures';
+import { expectArrival, inApp, signedInApp, type ArrivalRow } from './support/seam-repositories';
 
 // The load-finding and car-source repositories on the real network client, against the
 // stand-in's load-finding seed (stand-in/src/api/load-finding-fixtures.ts).
@@ -19,40 +11,11 @@ const IDENTITY = {
   driverName: '张师傅',
 };
 
-/** A return trip Hangzhou to Shanghai; times in the publish page's form. */
-const PUBLISH_FORM = {
-  shippingProvinceCode: '330000',
-  shippingCityCode: '330100',
-  shippingAddress: '浙江省杭州市',
-  receivingProvinceCode: '310000',
-  receivingCityCode: '310100',
-  receivingAddress: '上海市上海市',
-  price: '1500',
-  planStartTime: '2030-01-08 08:00',
-  planEndTime: '2030-01-08 18:00',
-  carId: 'C1001',
-  licensePlate: '沪A12345',
-  carriageLength: '4.2',
-  carType: '厢式冷藏车',
-  warmAreas: ['冷藏', '冷冻'],
-  shippingOrderNo: '',
-  dualWarmArea: true,
-};
-
 describe('the load-finding and car-source repositories against the stand-in', () => {
-  let browser: Browser;
-  let page: Page;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await openApp(await newPhoneContext(browser));
-    await signInDemoDriver(page);
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const page = signedInApp();
 
   it('finds a sign-up among the driver’s sign-ups', async () => {
-    const [before, after] = await inApp(page, async ({ TamberCarFindingRepository: finding }) => {
+    const [before, after] = await inApp(page(), async ({ TamberCarFindingRepository: finding }) => {
       const signedUp = async () =>
         (await finding.queryTamberCarSignUpList(1)).map((item) => String(item.projectLine?.id));
       const earlier = await signedUp();
@@ -64,62 +27,61 @@ describe('the load-finding and car-source repositories against the stand-in', ()
   });
 
   it('reads back the two common routes it saved', async () => {
-    const saved = await inApp(page, async ({ TamberCarFindingRepository, TamberCarLineEntity }) => {
-      const route = (cityCode: string, cityName: string) => {
-        const line = new TamberCarLineEntity();
-        Object.assign(line, {
-          originProvinceCode: '310000',
-          originCityCode: '310100',
-          originProvinceName: '上海市',
-          originCityName: '上海市',
-          destinationProvinceCode: `${cityCode.slice(0, 2)}0000`,
-          destinationCityCode: cityCode,
-          destinationCityName: cityName,
-        });
-        return line;
-      };
-      await TamberCarFindingRepository.updateTamberCarRouteList([
-        route('320100', '南京市'),
-        route('330200', '宁波市'),
-      ]);
-      const routes = await TamberCarFindingRepository.queryTamberCarRouteList();
-      return routes.map((line) => `${line.originCityName}-${line.destinationCityName}`);
-    });
+    const saved = await inApp(
+      page(),
+      async ({ TamberCarFindingRepository, TamberCarLineEntity }) => {
+        const route = (cityCode: string, cityName: string) => {
+          const line = new TamberCarLineEntity();
+          Object.assign(line, {
+            originProvinceCode: '310000',
+            originCityCode: '310100',
+            originProvinceName: '上海市',
+            originCityName: '上海市',
+            destinationProvinceCode: `${cityCode.slice(0, 2)}0000`,
+            destinationCityCode: cityCode,
+            destinationCityName: cityName,
+          });
+          return line;
+        };
+        await TamberCarFindingRepository.updateTamberCarRouteList([
+          route('320100', '南京市'),
+          route('330200', '宁波市'),
+        ]);
+        const routes = await TamberCarFindingRepository.queryTamberCarRouteList();
+        return routes.map((line) => `${line.originCityName}-${line.destinationCityName}`);
+      },
+    );
     expect(saved).toEqual(['上海市-南京市', '上海市-宁波市']);
   });
 
   it('lists a published return-trip car source and stops urging one', async () => {
-    const seen = await inApp(page, async ({ CarSourceRepository, BiddingRepository }) => {
-      const check = () =>
-        CarSourceRepository.imposedPublishCheck('1900000000000000001', '13800000000');
-      const urged = (await check()) as { needPublish: boolean; shippingOrderNo: string };
-      await CarSourceRepository.publishCarSource({
-        shippingProvinceCode: '330000',
-        shippingCityCode: '330100',
-        shippingAddress: '浙江省杭州市',
-        receivingProvinceCode: '310000',
-        receivingCityCode: '310100',
-        receivingAddress: '上海市上海市',
-        price: '1600',
-        planStartTime: '2030-01-09 08:00',
-        planEndTime: '2030-01-09 20:00',
-        carId: 'C1001',
-        licensePlate: '沪A12345',
-        carriageLength: '4.2',
-        carType: '厢式冷藏车',
-        warmAreas: ['冷藏'],
-        shippingOrderNo: urged.shippingOrderNo,
-        dualWarmArea: false,
-      });
-      const doing = await BiddingRepository.fetchCarSourceHomeList(1, 'DOING');
-      return {
-        urged,
-        listed: doing
-          .filter((source) => source.price === '1600')
-          .map((source) => source.licensePlate),
-        after: await check(),
-      };
-    });
+    const form = {
+      ...SAMPLE_PUBLISH_FORM,
+      price: '1600',
+      planStartTime: '2030-01-09 08:00',
+      planEndTime: '2030-01-09 20:00',
+    };
+    const seen = await inApp(
+      page(),
+      async ({ CarSourceRepository, BiddingRepository }, given) => {
+        const check = () =>
+          CarSourceRepository.imposedPublishCheck('1900000000000000001', '13800000000');
+        const urged = (await check()) as { needPublish: boolean; shippingOrderNo: string };
+        await CarSourceRepository.publishCarSource({
+          ...given,
+          shippingOrderNo: urged.shippingOrderNo,
+        });
+        const doing = await BiddingRepository.fetchCarSourceHomeList(1, 'DOING');
+        return {
+          urged,
+          listed: doing
+            .filter((source) => source.price === given.price)
+            .map((source) => source.licensePlate),
+          after: await check(),
+        };
+      },
+      form,
+    );
     expect(seen).toEqual({
       urged: { needPublish: true, shippingOrderNo: 'YD2025122005' },
       listed: ['沪A12345'],
@@ -128,11 +90,7 @@ describe('the load-finding and car-source repositories against the stand-in', ()
   });
 
   // Each operation once, and what the stand-in received.
-  it.each<{
-    operation: string;
-    run: (r: SeamRepositories) => Promise<unknown>;
-    sent: Omit<Arrived, 'alias'>;
-  }>([
+  it.each<ArrivalRow>([
     {
       operation: 'queryTamberCarFindingList',
       run: (r) =>
@@ -214,29 +172,9 @@ describe('the load-finding and car-source repositories against the stand-in', ()
     },
     {
       operation: 'publishCarSource',
-      run: (r) =>
-        r.CarSourceRepository.publishCarSource({
-          shippingProvinceCode: '330000',
-          shippingCityCode: '330100',
-          shippingAddress: '浙江省杭州市',
-          receivingProvinceCode: '310000',
-          receivingCityCode: '310100',
-          receivingAddress: '上海市上海市',
-          price: '1500',
-          planStartTime: '2030-01-08 08:00',
-          planEndTime: '2030-01-08 18:00',
-          carId: 'C1001',
-          licensePlate: '沪A12345',
-          carriageLength: '4.2',
-          carType: '厢式冷藏车',
-          warmAreas: ['冷藏', '冷冻'],
-          shippingOrderNo: '',
-          dualWarmArea: true,
-        }),
-      sent: { path: '/tms_plus/match/car/publish', query: {}, body: PUBLISH_FORM },
+      run: (r, form) => r.CarSourceRepository.publishCarSource(form as typeof SAMPLE_PUBLISH_FORM),
+      input: SAMPLE_PUBLISH_FORM,
+      sent: { path: '/tms_plus/match/car/publish', query: {}, body: SAMPLE_PUBLISH_FORM },
     },
-  ])('$operation reaches the stand-in as it was sent', async ({ run, sent }) => {
-    await expect(callInApp(page, run)).resolves.toBe('done');
-    expect(await lastArrived(sent.path)).toEqual({ alias: 'tcs', ...sent });
-  });
+  ])('$operation reaches the stand-in as it was sent', (row) => expectArrival(page(), row));
 });

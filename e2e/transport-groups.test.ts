@@ -1,14 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import {
-  callInApp,
-  inApp,
-  lastArrived,
-  signInDemoDriver,
-  type Arrived,
-  type SeamRepositories,
-} from './support/seam-repositories';
+import { describe, expect, it } from 'vitest';
+import { expectArrival, inApp, signedInApp, type ArrivalRow } from './support/seam-repositories';
 
 // The transport-group repository on the real network client, against the stand-in's group seed
 // (stand-in/src/api/groups-fixtures.ts).
@@ -17,19 +8,10 @@ const OPEN = { statuses: ['ENABLE', 'EXPIRING_SOON'] };
 const NEWEST_FIRST = { size: '20', page: '1', sort: 'create_time__DESC' };
 
 describe('the transport-group repository against the stand-in', () => {
-  let browser: Browser;
-  let page: Page;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await openApp(await newPhoneContext(browser));
-    await signInDemoDriver(page);
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const page = signedInApp();
 
   it('finds an application among the groups waiting for approval', async () => {
-    const [before, after] = await inApp(page, async ({ TransportGroupRepository: groups }) => {
+    const [before, after] = await inApp(page(), async ({ TransportGroupRepository: groups }) => {
       const applying = async () =>
         (await groups.getApplyingGroupList(1)).map((group) => group.communityCode);
       const earlier = await applying();
@@ -47,7 +29,7 @@ describe('the transport-group repository against the stand-in', () => {
   });
 
   it('joins the inviting group once the driver accepts', async () => {
-    const seen = await inApp(page, async ({ TransportGroupRepository: groups }) => {
+    const seen = await inApp(page(), async ({ TransportGroupRepository: groups }) => {
       const invitation = (await groups.fetchInvitedGroupList({})).find(
         (group) => group.communityCode === 'SQ1004',
       )!;
@@ -59,18 +41,14 @@ describe('the transport-group repository against the stand-in', () => {
   });
 
   it('keeps the driver from quitting while his waybill runs through the group', async () => {
-    const canQuit = await inApp(page, ({ TransportGroupRepository: groups }) =>
+    const canQuit = await inApp(page(), ({ TransportGroupRepository: groups }) =>
       groups.canQuitGroup('SQ1005'),
     );
     expect(canQuit).toBe(false);
   });
 
   // Each operation once, and what the stand-in received.
-  it.each<{
-    operation: string;
-    run: (r: SeamRepositories) => Promise<unknown>;
-    sent: Omit<Arrived, 'alias'>;
-  }>([
+  it.each<ArrivalRow>([
     {
       operation: 'fetchTransportGroupList',
       run: (r) => r.TransportGroupRepository.fetchTransportGroupList(1, { keyword: '沪' }),
@@ -303,8 +281,5 @@ describe('the transport-group repository against the stand-in', () => {
         },
       },
     },
-  ])('$operation reaches the stand-in as it was sent', async ({ run, sent }) => {
-    await expect(callInApp(page, run)).resolves.toBe('done');
-    expect(await lastArrived(sent.path)).toEqual({ alias: 'tcs', ...sent });
-  });
+  ])('$operation reaches the stand-in as it was sent', (row) => expectArrival(page(), row));
 });

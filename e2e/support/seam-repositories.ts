@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { SeamRepositories } from '../../src/app/test-seam-repositories';
 import type { DriverAppSeam } from './app-driver';
-import { baseUrl } from './browser';
+import { baseUrl, launchBrowser, newPhoneContext, openApp } from './browser';
 
 // Repositories called in the app as a feature would, and what reached the stand-in.
 
@@ -35,20 +36,59 @@ export async function signInDemoDriver(page: Page): Promise<void> {
 }
 
 /**
- * Runs `run` in the app with its repositories and hands back what it returns. It must be
- * self-contained: it is sent to the page as source text.
+ * The app in a phone for the tests of the suite that calls it, with the demo driver signed in;
+ * the page appears once the suite's first test runs.
  */
-export function inApp<T>(
+export function signedInApp(): () => Page {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await openApp(await newPhoneContext(browser));
+    await signInDemoDriver(page);
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  return () => page;
+}
+
+/** The call of `run` on the page's repositories and `input`, as source text. */
+const callOf = (run: (...args: never[]) => unknown, input: unknown) =>
+  `(${run.toString()})(window.__driverApp.repositories, ${JSON.stringify(input ?? null)})`;
+
+/**
+ * Runs `run` in the app with its repositories and a JSON `input`, and hands back what it
+ * returns. It must be self-contained: it is sent to the page as source text.
+ */
+export function inApp<T, I = undefined>(
   page: Page,
-  run: (repositories: SeamRepositories) => Promise<T>,
+  run: (repositories: SeamRepositories, input: I) => Promise<T>,
+  input?: I,
 ): Promise<T> {
-  return page.evaluate(`(${run.toString()})(window.__driverApp.repositories)`) as Promise<T>;
+  return page.evaluate(callOf(run, input)) as Promise<T>;
 }
 
 /** As `inApp`, for a call whose result stays in the page: resolves once it has succeeded. */
-export function callInApp(
+export function callInApp<I = undefined>(
   page: Page,
-  run: (repositories: SeamRepositories) => Promise<unknown>,
+  run: (repositories: SeamRepositories, input: I) => Promise<unknown>,
+  input?: I,
 ): Promise<unknown> {
-  return page.evaluate(`(${run.toString()})(window.__driverApp.repositories).then(() => 'done')`);
+  return page.evaluate(`${callOf(run, input)}.then(() => 'done')`);
+}
+
+/** One row of a repository's table: a call made in the app, and what the stand-in must get. */
+export interface ArrivalRow {
+  operation: string;
+  run: (repositories: SeamRepositories, input: never) => Promise<unknown>;
+  /** JSON handed to `run` in the page. */
+  input?: unknown;
+  sent: Omit<Arrived, 'alias'>;
+}
+
+/** Makes the row's call in the app and compares what reached the stand-in ("tcs"). */
+export async function expectArrival(page: Page, { run, input, sent }: ArrivalRow): Promise<void> {
+  await expect(callInApp(page, run, input as never)).resolves.toBe('done');
+  expect(await lastArrived(sent.path)).toEqual({ alias: 'tcs', ...sent });
 }

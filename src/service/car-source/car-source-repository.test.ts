@@ -5,22 +5,12 @@ import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-re
 import { createTestServices } from '@/test/services';
 import { CarSourceRepository } from './car-source-repository';
 
+// The publish page's form goes out as it is; a few of its keys show it.
 const form = {
-  shippingProvinceCode: '330000',
   shippingCityCode: '330100',
-  shippingAddress: '浙江省杭州市',
-  receivingProvinceCode: '310000',
-  receivingCityCode: '310100',
-  receivingAddress: '上海市上海市',
   price: '1500',
-  planStartTime: 1766300400000,
-  planEndTime: 1766386800000,
-  carId: 'C1001',
-  licensePlate: '沪A12345',
-  carriageLength: '4.2',
-  carType: '厢式冷藏车',
+  planStartTime: '2025-12-22 08:00',
   warmAreas: ['冷藏', '冷冻'],
-  shippingOrderNo: '',
   dualWarmArea: true,
 };
 

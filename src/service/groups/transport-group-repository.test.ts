@@ -1,18 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RequestFields } from '@/net';
-import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import {
+  postWire as sent,
+  wireOf as wire,
+  type FakeServiceRequests,
+} from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { TransportGroupRepository as groups } from './transport-group-repository';
-
-const sent = (
-  path: string,
-  body: string,
-  queryParameters?: Record<string, unknown>,
-  showToast = true,
-) => ({ method: 'POST', alias: 'tcs', path, body, queryParameters, noSession: false, showToast });
 
 const newest = (page: number) => ({ page, size: 20, sort: 'create_time__DESC' });
 
@@ -204,7 +201,7 @@ describe('TransportGroupRepository', () => {
         '/tcs_plus/community/trends/show/dialog/page',
         `{${IDENTITY.register}}`,
         { size: 1, page: 1 },
-        false,
+        { showToast: false },
       ),
     },
     {
@@ -224,7 +221,7 @@ describe('TransportGroupRepository', () => {
         '{"driverUserId":"1900000000000000001","originProvinceCode":"310000",' +
           '"destinationProvinceCode":""}',
         undefined,
-        false,
+        { showToast: false },
       ),
     },
     {
@@ -242,7 +239,7 @@ describe('TransportGroupRepository', () => {
         '{"recommendReqList":[{"driverUserId":"1900000000000000001",' +
           '"originProvinceCode":"310000","destinationProvinceCode":"330000"}]}',
         undefined,
-        false,
+        { showToast: false },
       ),
     },
   ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {

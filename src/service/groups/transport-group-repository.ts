@@ -2,7 +2,7 @@ import { XJRequest, type RequestFields } from '@/net';
 import { shapeError } from '../bidding/reply-shape';
 import { typedInteger, typedText } from '../json/field-kinds';
 import { isJsonList, isJsonMap, valueAt, type JsonMap, type JsonTree } from '../json/json-value';
-import { currentIdentity } from '../repository/identity';
+import { currentIdentity, type DriverIdentity } from '../repository/identity';
 import {
   field,
   pageQuery,
@@ -72,6 +72,13 @@ function dataList(data: JsonTree): JsonTree[] {
   if (data === null) return [];
   return isJsonList(data) ? data : shapeError('"data"', 'a list', data);
 }
+
+/** Who applies: the first keys of every application, in the backend's order. */
+const applicantOf = (identity: DriverIdentity) => ({
+  registerCode: identity.registerCode,
+  driverUserId: identity.userId,
+  driverPhone: identity.phone,
+});
 
 /** A group as listed, read by its own reader. */
 const groupOf = (map: JsonMap) => TransportGroupListEntity.fromJson(map);
@@ -181,9 +188,7 @@ export const TransportGroupRepository = {
     const identity = currentIdentity();
     await XJRequest.post('tcs', '/tcs_plus/community/audit/driver/apply', {
       params: {
-        registerCode: identity.registerCode,
-        driverUserId: identity.userId,
-        driverPhone: identity.phone,
+        ...applicantOf(identity),
         communityCode,
         driverName: identity.realName,
         auditType: DRIVER_APPLY,
@@ -198,9 +203,7 @@ export const TransportGroupRepository = {
     const identity = currentIdentity();
     await XJRequest.post('tcs', '/tcs_plus/community/audit/driver/batch/apply', {
       params: {
-        registerCode: identity.registerCode,
-        driverUserId: identity.userId,
-        driverPhone: identity.phone,
+        ...applicantOf(identity),
         communityCodes: [...communityCodes],
         driverName: identity.realName,
         auditType: DRIVER_APPLY,

@@ -1,20 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import {
+  postWire as sent,
+  wireOf as wire,
+  type FakeServiceRequests,
+} from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { TamberCarLineEntity } from './tamber-car-line-entity';
 import { TamberCarFindingRepository as finding } from './tamber-car-finding-repository';
-
-const sent = (path: string, body: string, queryParameters?: Record<string, unknown>) => ({
-  method: 'POST',
-  alias: 'tcs',
-  path,
-  body,
-  queryParameters,
-  noSession: false,
-  showToast: true,
-});
 
 const hangzhou = () => {
   const route = new TamberCarLineEntity();

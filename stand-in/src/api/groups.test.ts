@@ -1,35 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandIn, type StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInPerTest, type Reply } from './stand-in-per-test';
 
 type Row = Record<string, unknown>;
-interface Reply {
-  code: string;
-  msg: string;
-  data: unknown;
-}
 
 const codes = (reply: Reply) =>
   (reply.data as { records: Row[] }).records.map((row) => row.communityCode);
 
 describe('transport-group routes of the stand-in', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
-
-  const post = async (path: string, body: unknown = {}) => {
-    const res = await standIn.app.inject({
-      method: 'POST',
-      url: `/tcs${path}`,
-      headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify(body),
-    });
-    return res.json() as Reply;
-  };
+  const { post, standIn } = standInPerTest();
   const open = { statuses: ['ENABLE', 'EXPIRING_SOON'] };
   const mine = { registerCode: 'R001' };
 
@@ -60,7 +39,7 @@ describe('transport-group routes of the stand-in', () => {
     expect((await post('/tcs_plus/community/audit/driver/apply', application)).code).toBe(
       '4001009003',
     );
-    expect(standIn.state().groups.audits.at(-1)?.form).toEqual({ residentCity: ['310100'] });
+    expect(standIn().state().groups.audits.at(-1)?.form).toEqual({ residentCity: ['310100'] });
   });
 
   it.each([
@@ -68,11 +47,12 @@ describe('transport-group routes of the stand-in', () => {
     ['a full group among open ones', ['SQ1001', 'SQ1002']],
     ['an expired group', ['SQ1007']],
   ])('refuses a batch holding %s and keeps none of it', async (_case, communityCodes) => {
-    const before = standIn.state().groups.audits.length;
-    if (communityCodes.includes('SQ1002')) standIn.state().groups.communities[1]!.driverCount = 50;
+    const before = standIn().state().groups.audits.length;
+    if (communityCodes.includes('SQ1002'))
+      standIn().state().groups.communities[1]!.driverCount = 50;
     const reply = await post('/tcs_plus/community/audit/driver/batch/apply', { communityCodes });
     expect(reply.code).toBe('4001009003');
-    expect(standIn.state().groups.audits).toHaveLength(before);
+    expect(standIn().state().groups.audits).toHaveLength(before);
   });
 
   it('joins on an accepted invitation and leaves on an accepted removal', async () => {

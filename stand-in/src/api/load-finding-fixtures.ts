@@ -228,3 +228,26 @@ export function seedLoadFinding(now: number): LoadFindingState {
     nextCarSourceId: 5401,
   };
 }
+
+/**
+ * A car source as the publish page sends it: Hangzhou to Shanghai in the demo driver's bound car,
+ * its times as "yyyy-MM-dd HH:mm" in Shanghai time. Tests publish it with their own changes.
+ */
+export const SAMPLE_PUBLISH_FORM = {
+  shippingProvinceCode: '330000',
+  shippingCityCode: '330100',
+  shippingAddress: '浙江省杭州市',
+  receivingProvinceCode: '310000',
+  receivingCityCode: '310100',
+  receivingAddress: '上海市上海市',
+  price: '1500',
+  planStartTime: '2030-01-08 08:00',
+  planEndTime: '2030-01-08 18:00',
+  carId: 'C1001',
+  licensePlate: '沪A12345',
+  carriageLength: '4.2',
+  carType: '厢式冷藏车',
+  warmAreas: ['冷藏', '冷冻'],
+  shippingOrderNo: '',
+  dualWarmArea: true,
+};

@@ -1,57 +1,18 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandIn, type StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
 import { CITIES } from './groups-fixtures';
-import { routeBetween } from './load-finding-fixtures';
+import { routeBetween, SAMPLE_PUBLISH_FORM } from './load-finding-fixtures';
+import { standInPerTest, type Reply } from './stand-in-per-test';
 
 type Row = Record<string, unknown>;
-interface Reply {
-  code: string;
-  msg: string;
-  data: unknown;
-}
 
 const lineIds = (reply: Reply) =>
   (reply.data as { records: { projectLine: Row }[] }).records.map((row) => row.projectLine.id);
 
-const publishForm = (over: Row = {}) => ({
-  shippingProvinceCode: '330000',
-  shippingCityCode: '330100',
-  shippingAddress: '浙江省杭州市',
-  receivingProvinceCode: '310000',
-  receivingCityCode: '310100',
-  receivingAddress: '上海市上海市',
-  price: '1500',
-  planStartTime: '2025-12-23 08:00',
-  planEndTime: '2025-12-23 18:00',
-  carId: 'C1001',
-  licensePlate: '沪A12345',
-  carriageLength: '4.2',
-  carType: '厢式冷藏车',
-  warmAreas: ['冷藏'],
-  shippingOrderNo: 'YD2025122005',
-  dualWarmArea: false,
-  ...over,
-});
+const publishForm = (over: Row = {}) => ({ ...SAMPLE_PUBLISH_FORM, ...over });
 
 describe('load-finding and car-source routes of the stand-in', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
-
-  const post = async (path: string, body: unknown = {}) => {
-    const res = await standIn.app.inject({
-      method: 'POST',
-      url: `/tcs${path}`,
-      headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify(body),
-    });
-    return res.json() as Reply;
-  };
+  const { post } = standInPerTest();
   const phone = { driverPhone: '13800000000' };
 
   it.each([
@@ -135,14 +96,17 @@ describe('load-finding and car-source routes of the stand-in', () => {
         diverPhone: '13800000000',
       });
     expect((await check()).data).toEqual({ needPublish: true, shippingOrderNo: 'YD2025122005' });
-    const published = await post('/tms_plus/match/car/publish', publishForm());
+    const published = await post(
+      '/tms_plus/match/car/publish',
+      publishForm({ shippingOrderNo: 'YD2025122005', warmAreas: ['冷藏'] }),
+    );
     expect(published).toMatchObject({ code: '0', data: { id: 5401 } });
     expect((await check()).data).toEqual({ needPublish: false, shippingOrderNo: null });
     const doing = await post('/deploy/car_source/list?page=1&size=20&pastStatus=DOING');
     const records = (doing.data as { records: Row[] }).records;
     expect(records.find((source) => source.id === 5401)).toMatchObject({
       id: 5401,
-      planStartTime: Date.UTC(2025, 11, 23, 0, 0),
+      planStartTime: Date.UTC(2030, 0, 8, 0, 0),
       type: 'RETURN',
       carInfo: { licensePlate: '沪A12345', warmArea: '冷藏' },
     });
@@ -150,7 +114,7 @@ describe('load-finding and car-source routes of the stand-in', () => {
 
   it.each([
     ['no destination', { receivingCityCode: '' }, '4001003201'],
-    ['an end before the start', { planEndTime: '2025-12-22 08:00' }, '4001003202'],
+    ['an end before the start', { planEndTime: '2030-01-07 08:00' }, '4001003202'],
     ['a time in another form', { planStartTime: '1766448000000' }, '4001003202'],
     ['no car', { carId: '' }, '4001003203'],
     ['no temperature zone', { warmAreas: [] }, '4001003204'],
