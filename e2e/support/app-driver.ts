@@ -26,6 +26,26 @@ export type SeamPostOptions = Pick<
   params?: Record<string, string | number | boolean | null>;
 };
 
+/** What reached the stand-in of one request: where it went and what it carried. */
+export type Arrival = Pick<LoggedRequest, 'alias' | 'path' | 'query' | 'body'>;
+
+/** A form of plain fields, as a test hands it to a call in the page. */
+export type PlainFields = Record<string, string | number | boolean | null | (string | number)[]>;
+
+/** A call made on the seam's repositories in the page, with `input` handed over as plain data. */
+export type RepositoryRun = (
+  repositories: SeamRepositories,
+  input: PlainFields | undefined,
+) => Promise<unknown>;
+
+/** One row of a repository table: a call made in the app, and what must reach "tcs" for it. */
+export interface RepositoryCall {
+  operation: string;
+  run: RepositoryRun;
+  input?: PlainFields;
+  sent: Omit<Arrival, 'alias'>;
+}
+
 /** A driver to sign in as the app's login would: the login record and the phone. */
 export interface ScriptedSession {
   login: DriverLoginInfo;
@@ -194,6 +214,16 @@ export class AppDriver {
     return (await this.seam()).evaluateHandle((app) => app.repositories());
   }
 
+  /**
+   * Calls `run` on the seam's repositories with `input` (plain data) and resolves "done" once
+   * it has succeeded; its answer stays in the page.
+   */
+  async callRepositories(run: RepositoryRun, input?: PlainFields): Promise<'done'> {
+    const answer = await (await this.repositories()).evaluateHandle(run, input);
+    await answer.dispose();
+    return 'done';
+  }
+
   /** Waits until start-up is done: a page past the start route is on the stack. */
   async started(): Promise<void> {
     await waitUntil('the end of start-up', async () => {
@@ -311,6 +341,12 @@ export class AppDriver {
   /** What reached this file's stand-in, oldest first. */
   requests(filter: { alias?: string; path?: string } = {}): LoggedRequest[] {
     return standIn.requests(filter);
+  }
+
+  /** What reached this file's stand-in last on a path of an alias ("tcs" unless given). */
+  lastArrival(path: string, alias = 'tcs'): Arrival | undefined {
+    const last = standIn.requests({ alias, path }).at(-1);
+    return last && { alias: last.alias, path: last.path, query: last.query, body: last.body };
   }
 
   /**

@@ -217,6 +217,37 @@ export { ZtbBidsLineAreaInfo, ZtbBidsLineInfo } from './bidding/ztb-bids-line-in
 export { ZtbMineEntity } from './bidding/ztb-mine-entity';
 export { ZtbPublicEntity } from './bidding/ztb-public-entity';
 
+// Transport groups: the open groups, invitations, joined groups and applications, joining and
+// quitting, announcements, news, dynamics, the trends reminder and recommendations.
+export {
+  TransportGroupRepository,
+  type GroupAnnouncementPage,
+  type GroupAuditAnswer,
+  type GroupAuditType,
+  type JoinedGroupStatistics,
+  type RecommendRoute,
+} from './groups/transport-group-repository';
+export { TransportGroupCommunityEntity } from './groups/transport-group-community-entity';
+export {
+  TransportGroupLineCityEntity,
+  TransportGroupLineEntity,
+} from './groups/transport-group-line-entity';
+export { TransportGroupListEntity } from './groups/transport-group-list-entity';
+export { TransportGroupRecommendGroupEntity } from './groups/transport-group-recommend-group-entity';
+export { TransportGroupTaskEntity, type GroupTaskType } from './groups/transport-group-task-entity';
+export { TransportGroupTrendsDialogEntity } from './groups/transport-group-trends-dialog-entity';
+export { TransportGroupTrendsNewsEntity } from './groups/transport-group-trends-news-entity';
+
+// Load finding: project lines, sign-ups and the driver's common routes.
+export { TamberCarFindingRepository } from './load-finding/tamber-car-finding-repository';
+export { ProjectInfo } from './load-finding/project-info';
+export { LineCarSettings, ProjectLine } from './load-finding/project-line';
+export { TamberCarLineEntity } from './load-finding/tamber-car-line-entity';
+export { TamberCarListItemEntity } from './load-finding/tamber-car-list-item-entity';
+
+// Car sources: the return-trip publish check and publishing.
+export { CarSourceRepository } from './car-source/car-source-repository';
+
 // Operation centre: the guide sheets.
 export {
   GuideSheetModelEntity,

@@ -1,5 +1,7 @@
 import { seedBidding, type BiddingState } from './api/bidding-fixtures';
 import { seedCertification, type CertificationState } from './api/certification-fixtures';
+import { seedGroups, type GroupState } from './api/groups-fixtures';
+import { seedLoadFinding, type LoadFindingState } from './api/load-finding-fixtures';
 import { seedTenders, type TenderState } from './api/tender-fixtures';
 
 /** In-memory platform state with seed data; every test run starts from a fresh copy. */
@@ -17,6 +19,8 @@ export interface StandInState {
   bidding: BiddingState;
   tenders: TenderState;
   certification: CertificationState;
+  groups: GroupState;
+  loadFinding: LoadFindingState;
 }
 
 /** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
@@ -36,5 +40,7 @@ export function seedState(): StandInState {
     bidding: seedBidding(now),
     tenders: seedTenders(now),
     certification: seedCertification(now, DEMO_DRIVER),
+    groups: seedGroups(now),
+    loadFinding: seedLoadFinding(now),
   };
 }

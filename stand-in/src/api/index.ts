@@ -1,6 +1,8 @@
 import { addBiddingRoutes } from './bidding';
 import { addCertificationRoutes } from './certification';
 import { addFileStorageRoutes } from './file-storage';
+import { addGroupRoutes } from './groups';
+import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
 import { ApiRoutes } from './registry';
 
@@ -13,6 +15,8 @@ export function buildApiRoutes(): ApiRoutes {
   addBiddingRoutes(routes);
   addCertificationRoutes(routes);
   addFileStorageRoutes(routes);
+  addGroupRoutes(routes);
+  addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
   return routes;
 }
