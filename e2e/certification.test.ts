@@ -7,7 +7,11 @@ import { AppDriver, type DriverAppSeam, type ScriptedSession } from './support/a
 // office (stand-in/src/api/certification-fixtures.ts).
 
 const DRIVER = { userId: '1900000000000000001', registerCode: 'R001' };
-const SESSION: ScriptedSession = { login: { token: 't', ...DRIVER }, phone: '13800000000' };
+const SESSION: ScriptedSession = {
+  login: { token: 't', ...DRIVER },
+  phone: '13800000000',
+  driverInfo: { realName: '张师傅', driverLicenseFileNo: '310100123456' },
+};
 
 describe('the certification repository against the stand-in', () => {
   let app: AppDriver;
@@ -18,11 +22,6 @@ describe('the certification repository against the stand-in', () => {
   let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
     app = await AppDriver.start({ session: SESSION });
-    await (
-      await app.seam()
-    ).evaluate(({ UserModel }) =>
-      UserModel.updateDriverInfo({ realName: '张师傅', driverLicenseFileNo: '310100123456' }),
-    );
     repositories = await app.repositories();
   });
 

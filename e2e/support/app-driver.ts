@@ -5,7 +5,7 @@ import type { DriverAppSeam } from '../../src/app/test-seam';
 import type { SeamRepositories } from '../../src/app/test-seam-repositories';
 import type { RequestOptions } from '../../src/net/http-types';
 import type { FakeReply, RecordedCall } from '../../src/platform/native-channel/fake';
-import type { DriverLoginInfo } from '../../src/session/user-model';
+import type { DriverLegacyInfo, DriverLoginInfo } from '../../src/session/user-model';
 import { TEST_LOGIN, TEST_PHONE } from '../../src/test/sessions';
 import { CONSENT_STEPS } from '../../src/test/start-up-order';
 import { fileBrowser, newPhoneContext, newWindowContext } from './browser';
@@ -50,10 +50,18 @@ export interface RepositoryCall {
 export interface ScriptedSession {
   login: DriverLoginInfo;
   phone: string;
+  /** The driver's profile, as the profile refresh after a login stores it (its texts). */
+  driverInfo?: { [Field in keyof DriverLegacyInfo]?: string };
 }
 
 /** The test driver of the unit tests' services (`TEST_LOGIN`, `TEST_PHONE`). */
 export const TEST_SESSION: ScriptedSession = { login: TEST_LOGIN, phone: TEST_PHONE };
+
+/** `TEST_SESSION` with the name of the stand-in's demo driver on the profile, as repositories send it. */
+export const DEMO_DRIVER_SESSION: ScriptedSession = {
+  ...TEST_SESSION,
+  driverInfo: { realName: '张师傅' },
+};
 
 export interface StartOptions {
   /** The page to open; "/" unless given. */
@@ -287,15 +295,16 @@ export class AppDriver {
   }
 
   /** Signs a driver in through the session store, as a login would. */
-  async signIn({ login, phone }: ScriptedSession = TEST_SESSION): Promise<void> {
+  async signIn({ login, phone, driverInfo }: ScriptedSession = TEST_SESSION): Promise<void> {
     await (
       await this.seam()
     ).evaluate(
       (app, session) => {
         app.UserModel.updateLoginInfo(session.login);
         app.UserModel.telPhone = session.phone;
+        if (session.driverInfo) app.UserModel.updateDriverInfo(session.driverInfo);
       },
-      { login, phone },
+      { login, phone, driverInfo },
     );
   }
 
