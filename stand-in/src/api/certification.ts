@@ -12,20 +12,17 @@ import {
   type CertificationState,
 } from './certification-fixtures';
 import type { ApiRoutes } from './registry';
+import { fieldsOf, type Fields } from './request-fields';
 
 // The demo driver's certification office over the seed of certification-fixtures.ts: signed
 // picture addresses, OCR, the receipt check, real-name and certificate updates, vehicles and their
 // binding, the bank look-ups and the settlement account. It also answers the profile and the
 // vehicle records the session refreshes, which these submissions change.
 
-type Fields = Record<string, unknown>;
-
 const STORAGE_ORIGIN = 'https://oss.stand-in.test/';
 const SIGNED_FOR_MS = 3_600_000;
 
-const fieldsOf = (body: unknown): Fields =>
-  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {};
-
+/** A text field trimmed, or "" when the field holds no text. */
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 const office = (state: StandInState): CertificationState => state.certification;
