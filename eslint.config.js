@@ -36,7 +36,7 @@ export const LAYERS = [
 /** Which layers may import a library; every other layer reaches it through them. */
 export const LIBRARY_OWNERS = [
   { libraries: ['axios'], owners: ['net'] },
-  { libraries: ['kysely', 'sql.js'], owners: ['db'] },
+  { libraries: ['kysely', 'sql.js', '@sqlite.org/sqlite-wasm'], owners: ['db'] },
   { libraries: ['@capacitor/*'], owners: ['platform', 'app'] },
   { libraries: ['@sentry/*'], owners: ['exception-report'] },
 ];

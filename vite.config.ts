@@ -1,13 +1,24 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { missingReleaseSettings } from './src/config/release-settings.ts';
 import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
 
+/** A release build stops at once when the pipeline left out a setting the app cannot run without. */
+const releaseSettings: Plugin = {
+  name: 'release-settings',
+  config(_config, { mode }) {
+    if (mode !== 'production') return;
+    const missing = missingReleaseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+    if (missing.length > 0) throw new Error(`A release build needs ${missing.join(', ')}`);
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), releaseSettings],
   // The version name the browser build reports as its installed package.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   resolve: {

@@ -1,17 +1,10 @@
 import type { JSHandle } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SeamRepositories } from '../src/app/test-seam-repositories';
-import { AppDriver } from './support/app-driver';
+import { AppDriver, DEMO_DRIVER_SESSION, type RepositoryCall } from './support/app-driver';
 
 // The bidding and tender repositories on the real network client, against the stand-in's
 // bidding seed (stand-in/src/api/bidding-fixtures.ts, tender-fixtures.ts).
-
-interface Logged {
-  alias: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
 
 const shanghai = { loadCityCode: '310100' };
 
@@ -24,18 +17,9 @@ describe('the bidding and tender repositories against the stand-in', () => {
   let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
     // Signed in as registered driver R001 on 13800000000.
-    app = await AppDriver.start({ session: true });
-    await (
-      await app.seam()
-    ).evaluate(({ UserModel }) => UserModel.updateDriverInfo({ realName: '张师傅' }));
+    app = await AppDriver.start({ session: DEMO_DRIVER_SESSION });
     repositories = await app.repositories();
   });
-
-  /** What reached the stand-in last on a path: its alias, path, query and body. */
-  const lastArrived = (path: string): Logged | undefined => {
-    const last = app.requests({ alias: 'tcs', path }).at(-1);
-    return last && { alias: last.alias, path: last.path, query: last.query, body: last.body };
-  };
 
   it('gives the lobby of Shanghai as a page of 20 tasks and one of 5', async () => {
     const pages = await repositories.evaluate(async ({ BiddingRepository }) => {
@@ -98,11 +82,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   // Each operation once, and what the stand-in received.
-  it.each<{
-    operation: string;
-    run: (r: SeamRepositories) => Promise<unknown>;
-    sent: Omit<Logged, 'alias'>;
-  }>([
+  it.each<RepositoryCall>([
     {
       operation: 'getCarLists',
       run: (r) => r.BiddingRepository.getCarLists(),
@@ -268,13 +248,8 @@ describe('the bidding and tender repositories against the stand-in', () => {
         },
       },
     },
-  ])('$operation reaches the stand-in as it was sent', async ({ run, sent }) => {
-    // The reply stays in the page: the call only has to succeed.
-    const succeeded = repositories.evaluateHandle(run).then(async (reply) => {
-      await reply.dispose();
-      return 'done';
-    });
-    await expect(succeeded).resolves.toBe('done');
-    expect(await lastArrived(sent.path)).toEqual({ alias: 'tcs', ...sent });
+  ])('$operation reaches the stand-in as it was sent', async ({ run, input, sent }) => {
+    await expect(app.callRepositories(run, input)).resolves.toBe('done');
+    expect(app.lastArrival(sent.path)).toEqual({ alias: 'tcs', ...sent });
   });
 });

@@ -71,9 +71,9 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
-import { identitySource } from '@/service';
+import { fileStorageHosts, identitySource } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
-import { BroadcastStream, EventBus, fillRootSlot, systemClock, type Clock } from '@/utils';
+import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { appToasts } from './app-toasts';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
@@ -131,6 +131,9 @@ export interface BuiltServices {
 
 const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';
 
+/** How long the notice of changes the phone did not store stays on screen. */
+const STORAGE_NOTICE_DURATION = seconds(3);
+
 /** The implementations of the platform the app runs on: Android's, else the browser's. */
 export function platformChoices(routes: (config: AppConfig) => RouteTable): ServiceChoices {
   const config = buildAppConfig(
@@ -181,8 +184,11 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     keychain: secureStore,
   });
 
-  // The database's stores and the log load with their first use, after the first screen.
-  const database = new VMODriverDB(choices.databaseFiles);
+  // The database's stores and the log load with their first use, after the first screen. When the
+  // phone stops taking the app's changes, the driver is told once through the overlay's toast.
+  const database = new VMODriverDB(choices.databaseFiles, console.log, (notice) =>
+    choices.toasts.show(notice, STORAGE_NOTICE_DURATION),
+  );
   let dbTools: Promise<typeof DbTools> | undefined;
   const loadDbTools = () => (dbTools ??= import('@/db'));
   let recorder: Promise<VMOLogUtil> | undefined;
@@ -294,6 +300,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(PlatformUtils.slot, platform);
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
+  fillRootSlot(fileStorageHosts, config.fileStorageHosts);
   fillRootSlot(NetworkManager.slot, network);
   fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
   fillRootSlot(XJRequest.slot, requests);

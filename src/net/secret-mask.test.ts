@@ -26,6 +26,11 @@ describe('secret masking', () => {
       '{"newPassword":"******","id":1900000000000000001}',
     ],
     ['plain text untouched', 'hello', 'hello'],
+    [
+      'a token in an address sent as a field value',
+      { imgUrl: 'https://oss.example.cn/a.png?x=1&token=T' },
+      { imgUrl: 'https://oss.example.cn/a.png?x=1&token=******' },
+    ],
   ])('%s', (_name, value, expected) => {
     expect(maskSecrets(value)).toEqual(expected);
   });
@@ -33,6 +38,15 @@ describe('secret masking', () => {
   it('masks secret query parameters of an address', () => {
     expect(maskUrl('/sso/refresh?token=abc&page=1')).toBe('/sso/refresh?token=******&page=1');
     expect(maskUrl('/tcs/list?page=1')).toBe('/tcs/list?page=1');
+  });
+
+  it('masks a token in an address inside a multipart form', () => {
+    const form = new FormData();
+    form.append('imgUrl', 'https://oss.example.cn/a.png?token=T');
+    form.append('file', new File(['x'], 'r.png'));
+    expect(maskSecrets(form)).toBe(
+      'FormData{imgUrl: https://oss.example.cn/a.png?token=******, file: <file r.png>}',
+    );
   });
 
   it('leaves "Authorization" out of logged headers', () => {

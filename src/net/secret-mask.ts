@@ -31,14 +31,16 @@ export const isSecretKey = (key: string): boolean => secretKeys.has(key.toLowerC
 const maskForm = (form: FormData): string => {
   const fields = [...form.entries()].map(([key, value]) => {
     if (isSecretKey(key)) return `${key}: ${SECRET_MASK}`;
-    return typeof value === 'string' ? `${key}: ${value}` : `${key}: <file ${value.name}>`;
+    return typeof value === 'string' ? `${key}: ${maskUrl(value)}` : `${key}: <file ${value.name}>`;
   });
   return `FormData{${fields.join(', ')}}`;
 };
 
 /**
  * A copy with every secret value masked, at any depth. JSON text (a body sent as a string) is
- * masked inside; a multipart form becomes its text form with its secret fields masked.
+ * masked inside; a multipart form becomes its text form with its secret fields masked. A text
+ * value that is an address has its secret query parameters masked (a picture's address sent with
+ * "token=").
  */
 export function maskSecrets(value: unknown): unknown {
   if (value === null || value === undefined) return value;
@@ -51,7 +53,7 @@ export function maskSecrets(value: unknown): unknown {
         return value;
       }
     }
-    return value;
+    return maskUrl(value);
   }
   if (typeof value !== 'object' || isLosslessNumber(value)) return value;
   if (typeof FormData !== 'undefined' && value instanceof FormData) return maskForm(value);

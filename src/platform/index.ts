@@ -35,7 +35,6 @@ export type { KeyValueStore } from './preferences/contract';
 export { MemoryPreferences } from './preferences/memory';
 export { ResourcePreloadUtil } from './resource-preload-util';
 export { AndroidSecureStore } from './secure-store/android';
-export { SecureStoreError } from './secure-store/contract';
 export type { SecureStore } from './secure-store/contract';
 export { MemorySecureStore } from './secure-store/memory';
 export { WebSecureStore } from './secure-store/web';

@@ -25,6 +25,7 @@ export {
   ReplyShapeError,
 } from './repository/reply-readers';
 export { FileUploadRepository, type UploadFile } from './repository/file-upload';
+export { fileStorageHosts } from './repository/file-storage-hosts';
 
 // JSON conversion: the engine entities are described with, and the registry of every domain.
 export {
@@ -128,8 +129,19 @@ export {
   carAuthListEntityToJson,
 } from './account/car-auth-list-entity';
 
-// Certification: banks and branches of the bank card.
+// Certification: documents, OCR and pictures, vehicles and their binding, the bank card's banks
+// and branches, the settlement account.
+export {
+  AuthenticateRepository,
+  type CarInfoForAuth,
+  type CertificateCheckType,
+  type DriverInfoForAuth,
+  type DriverLicenseOcrType,
+  type IdCardOcrType,
+  type VehicleLicenseOcrType,
+} from './certification/authenticate-repository';
 export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
+export { Drivers, ReBindCarInfoEntity } from './certification/re-bind-car-info-entity';
 
 // Bidding: the lobby, bid details, quotations and bid records, the platform's car settings, the
 // car sources of the car-source tab, and public tenders.
@@ -204,6 +216,37 @@ export {
 export { ZtbBidsLineAreaInfo, ZtbBidsLineInfo } from './bidding/ztb-bids-line-info';
 export { ZtbMineEntity } from './bidding/ztb-mine-entity';
 export { ZtbPublicEntity } from './bidding/ztb-public-entity';
+
+// Transport groups: the open groups, invitations, joined groups and applications, joining and
+// quitting, announcements, news, dynamics, the trends reminder and recommendations.
+export {
+  TransportGroupRepository,
+  type GroupAnnouncementPage,
+  type GroupAuditAnswer,
+  type GroupAuditType,
+  type JoinedGroupStatistics,
+  type RecommendRoute,
+} from './groups/transport-group-repository';
+export { TransportGroupCommunityEntity } from './groups/transport-group-community-entity';
+export {
+  TransportGroupLineCityEntity,
+  TransportGroupLineEntity,
+} from './groups/transport-group-line-entity';
+export { TransportGroupListEntity } from './groups/transport-group-list-entity';
+export { TransportGroupRecommendGroupEntity } from './groups/transport-group-recommend-group-entity';
+export { TransportGroupTaskEntity, type GroupTaskType } from './groups/transport-group-task-entity';
+export { TransportGroupTrendsDialogEntity } from './groups/transport-group-trends-dialog-entity';
+export { TransportGroupTrendsNewsEntity } from './groups/transport-group-trends-news-entity';
+
+// Load finding: project lines, sign-ups and the driver's common routes.
+export { TamberCarFindingRepository } from './load-finding/tamber-car-finding-repository';
+export { ProjectInfo } from './load-finding/project-info';
+export { LineCarSettings, ProjectLine } from './load-finding/project-line';
+export { TamberCarLineEntity } from './load-finding/tamber-car-line-entity';
+export { TamberCarListItemEntity } from './load-finding/tamber-car-list-item-entity';
+
+// Car sources: the return-trip publish check and publishing.
+export { CarSourceRepository } from './car-source/car-source-repository';
 
 // Operation centre: the guide sheets.
 export {

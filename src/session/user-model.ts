@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { JsonTree } from '@/service';
 import { RootSlot } from '@/utils/root-slot';
 
 /** The login result as the session keeps it. */
@@ -22,6 +23,8 @@ export interface DriverLegacyInfo {
   bigDataTagCode?: string;
   bankAccountStatus?: string;
   driverLicenseStatus?: string;
+  /** From "certificationExt": the driving licence's file number, held as it came. */
+  driverLicenseFileNo?: JsonTree;
 }
 
 /** The face-verify states of a session. */

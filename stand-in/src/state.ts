@@ -1,4 +1,7 @@
 import { seedBidding, type BiddingState } from './api/bidding-fixtures';
+import { seedCertification, type CertificationState } from './api/certification-fixtures';
+import { seedGroups, type GroupState } from './api/groups-fixtures';
+import { seedLoadFinding, type LoadFindingState } from './api/load-finding-fixtures';
 import { seedTenders, type TenderState } from './api/tender-fixtures';
 
 /** In-memory platform state with seed data; every test run starts from a fresh copy. */
@@ -15,6 +18,9 @@ export interface StandInState {
   drivers: DemoDriver[];
   bidding: BiddingState;
   tenders: TenderState;
+  certification: CertificationState;
+  groups: GroupState;
+  loadFinding: LoadFindingState;
 }
 
 /** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
@@ -33,5 +39,8 @@ export function seedState(): StandInState {
     drivers: [{ ...DEMO_DRIVER }],
     bidding: seedBidding(now),
     tenders: seedTenders(now),
+    certification: seedCertification(now, DEMO_DRIVER),
+    groups: seedGroups(now),
+    loadFinding: seedLoadFinding(now),
   };
 }

@@ -6,4 +6,6 @@ export interface PrivacyConsentPorts {
   actionAfterPrivacy(): Promise<void>;
   /** Ends the app at once. */
   exitApp(): void;
+  /** Tells the driver something went wrong (the app's toast). */
+  notify(text: string): void;
 }

@@ -1,9 +1,12 @@
 import { RootSlot } from '@/utils/root-slot';
+import type { JsonTree } from '../json/json-value';
 
 /** The driver profile the session holds (`DriverLegacyInfo`), as far as requests read it. */
 export interface IdentityProfile {
   readonly realName?: string | null;
   readonly identityCardNo?: string | null;
+  /** The driving licence's file number, read from the profile's "certificationExt" as it came. */
+  readonly driverLicenseFileNo?: JsonTree;
 }
 
 /**
@@ -17,6 +20,8 @@ export interface IdentitySource {
   readonly telPhone: string;
   readonly driverInfo: IdentityProfile | undefined;
   readonly driverType: string | null;
+  /** The login token, empty when signed out; the receipt check carries it in a picture's address. */
+  readonly token: string;
 }
 
 /** The identity values requests carry; read fresh for every call, never passed as arguments. */
@@ -33,6 +38,10 @@ export interface DriverIdentity {
   readonly idNumber: string;
   /** "driverType". */
   readonly driverType: string | null;
+  /** The login token; empty when signed out. A secret: it goes only where a request says. */
+  readonly token: string;
+  /** The profile's driving-licence file number as it came; null when absent. */
+  readonly driverLicenseFileNo: JsonTree;
 }
 
 /** The session behind `currentIdentity`: the composition root fills it with the app's `UserModel`. */
@@ -48,5 +57,7 @@ export function currentIdentity(): DriverIdentity {
     realName: session.driverInfo?.realName ?? '',
     idNumber: session.driverInfo?.identityCardNo ?? '',
     driverType: session.driverType,
+    token: session.token,
+    driverLicenseFileNo: session.driverInfo?.driverLicenseFileNo ?? null,
   };
 }

@@ -106,6 +106,8 @@ describe('the repository frame', () => {
       realName: '王师傅',
       idNumber: '310101199001011234',
       driverType: null,
+      token: 't',
+      driverLicenseFileNo: null,
     });
     services.session.updateLoginInfo(undefined);
     expect(currentIdentity().userId).toBe('profile-id');

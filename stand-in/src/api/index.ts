@@ -1,5 +1,8 @@
 import { addBiddingRoutes } from './bidding';
+import { addCertificationRoutes } from './certification';
 import { addFileStorageRoutes } from './file-storage';
+import { addGroupRoutes } from './groups';
+import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
 import { ApiRoutes } from './registry';
 
@@ -10,7 +13,10 @@ import { ApiRoutes } from './registry';
 export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
   addBiddingRoutes(routes);
+  addCertificationRoutes(routes);
   addFileStorageRoutes(routes);
+  addGroupRoutes(routes);
+  addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
   return routes;
 }
