@@ -104,7 +104,8 @@ export { VmoTagState } from './tag/vmo-tag-state';
 
 export { roundedRectPath, segmentsPath, straightDashes } from './line/dash-geometry';
 export type { FDottedLineCorner, Point, Segment } from './line/dash-geometry';
-export { useBoxSize } from './line/use-box-size';
+export { PathOverlay } from './line/path-overlay';
+export type { PathOverlayProps } from './line/path-overlay';
 export { DottedLinePainter } from './line/dotted-line-painter';
 export type { DottedLinePainterProps } from './line/dotted-line-painter';
 

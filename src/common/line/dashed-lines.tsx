@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { segmentsPath, themeVars, useBoxSize } from '@/ui-kit';
+import { PathOverlay, segmentsPath, themeVars } from '@/ui-kit';
 import { dashRectSegments } from './dash-geometry';
 import styles from './dashed-lines.module.css';
 
@@ -12,20 +12,12 @@ export interface DashRectPainterProps {
 
 /** Strokes the four sides of its positioned parent as dashes as long as their gaps. */
 export function DashRectPainter({ strokeWidth, color, gap }: DashRectPainterProps) {
-  const [ref, { width, height }] = useBoxSize<HTMLSpanElement>();
   return (
-    <span ref={ref} className={styles.overlay} aria-hidden="true">
-      {width > 0 && (
-        <svg width={width} height={height} className={styles.canvas}>
-          <path
-            d={segmentsPath(dashRectSegments(width, height, gap))}
-            fill="none"
-            style={{ stroke: color }}
-            strokeWidth={strokeWidth}
-          />
-        </svg>
-      )}
-    </span>
+    <PathOverlay
+      path={(width, height) => segmentsPath(dashRectSegments(width, height, gap))}
+      color={color}
+      strokeWidth={strokeWidth}
+    />
   );
 }
 

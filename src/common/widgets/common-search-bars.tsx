@@ -19,10 +19,58 @@ export interface OrderSearchBarProps {
   onClear?: () => void;
 }
 
-/** Binds a field to its focus node for as long as it is mounted. */
-function useAttach(focusNode: FocusNode | undefined) {
-  return useCallback((node: HTMLInputElement | null) => focusNode?.attach(node), [focusNode]);
+interface SearchFieldProps {
+  hint: string;
+  maxLength?: number;
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  onChanged?: (text: string) => void;
+  onSearch?: (text: string) => void;
 }
+
+/**
+ * The bars' text input: emptying it closes the keyboard without a search; the keyboard's search
+ * key closes it and searches with the text.
+ */
+const SearchField = observer(function SearchField({
+  hint,
+  maxLength,
+  controller,
+  focusNode,
+  onChanged,
+  onSearch,
+}: SearchFieldProps) {
+  const attach = useCallback(
+    (node: HTMLInputElement | null) => focusNode?.attach(node),
+    [focusNode],
+  );
+  return (
+    <input
+      ref={attach}
+      data-testid="search_text_field"
+      type="text"
+      enterKeyHint="search"
+      aria-label={hint}
+      placeholder={hint}
+      maxLength={maxLength}
+      className={styles.input}
+      value={controller?.text}
+      onFocus={() => focusNode?.focusChanged(true)}
+      onBlur={() => focusNode?.focusChanged(false)}
+      onChange={(event) => {
+        const text = event.currentTarget.value;
+        controller?.setText(text);
+        if (text === '') focusNode?.unfocus();
+        onChanged?.(text);
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter') return;
+        focusNode?.unfocus();
+        onSearch?.(event.currentTarget.value);
+      }}
+    />
+  );
+});
 
 /** The search bar of waybill lists: a free hint, a close image to clear, a search button. */
 export const OrderSearchBar = observer(function OrderSearchBar({
@@ -32,33 +80,15 @@ export const OrderSearchBar = observer(function OrderSearchBar({
   onSearch,
   onClear,
 }: OrderSearchBarProps) {
-  const attach = useAttach(focusNode);
   return (
     <div className={styles.bar}>
       <div className={styles.field}>
-        <input
-          ref={attach}
-          data-testid="search_text_field"
-          type="text"
-          enterKeyHint="search"
-          aria-label={hintText}
-          placeholder={hintText}
+        <SearchField
+          hint={hintText}
           maxLength={ORDER_SEARCH_MAX_LENGTH}
-          className={styles.input}
-          value={controller.text}
-          onFocus={() => focusNode.focusChanged(true)}
-          onBlur={() => focusNode.focusChanged(false)}
-          onChange={(event) => {
-            const text = event.currentTarget.value;
-            controller.setText(text);
-            // Emptying the field closes the keyboard; it starts no search.
-            if (text === '') focusNode.unfocus();
-          }}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
-            focusNode.unfocus();
-            onSearch?.(event.currentTarget.value);
-          }}
+          controller={controller}
+          focusNode={focusNode}
+          onSearch={onSearch}
         />
         {onClear && (
           <button
@@ -116,33 +146,16 @@ export const StationSearchBar = observer(function StationSearchBar({
   showClear = false,
   showTextField = false,
 }: StationSearchBarProps) {
-  const attach = useAttach(focusNode);
   return (
     <div className={styles.bar}>
       <div className={styles.field}>
         {showTextField ? (
-          <input
-            ref={attach}
-            data-testid="search_text_field"
-            type="text"
-            enterKeyHint="search"
-            aria-label={STATION_HINT}
-            placeholder={STATION_HINT}
-            className={styles.input}
-            value={controller?.text}
-            onFocus={() => focusNode?.focusChanged(true)}
-            onBlur={() => focusNode?.focusChanged(false)}
-            onChange={(event) => {
-              const text = event.currentTarget.value;
-              controller?.setText(text);
-              if (text === '') focusNode?.unfocus();
-              onChanged?.(text);
-            }}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter') return;
-              focusNode?.unfocus();
-              onSearch(event.currentTarget.value);
-            }}
+          <SearchField
+            hint={STATION_HINT}
+            controller={controller}
+            focusNode={focusNode}
+            onChanged={onChanged}
+            onSearch={onSearch}
           />
         ) : (
           <button

@@ -4,8 +4,7 @@ import {
   straightDashes,
   type FDottedLineCorner,
 } from './dash-geometry';
-import styles from './dotted-line-painter.module.css';
-import { useBoxSize } from './use-box-size';
+import { PathOverlay } from './path-overlay';
 
 export interface DottedLinePainterProps {
   color: string;
@@ -26,25 +25,17 @@ export function DottedLinePainter({
   isShape,
   corner,
 }: DottedLinePainterProps) {
-  const [ref, { width, height }] = useBoxSize<HTMLSpanElement>();
-  const d = isShape
-    ? roundedRectPath(width, height, corner)
-    : segmentsPath(straightDashes(width, height, dashLength, gapLength));
   return (
-    <span ref={ref} className={styles.overlay} aria-hidden="true">
-      {width > 0 && height >= 0 && (
-        <svg width={width} height={height} className={styles.canvas}>
-          <path
-            d={d}
-            fill="none"
-            // A style, not the attribute, so a theme role (var(--…)) works as the colour.
-            style={{ stroke: color }}
-            strokeWidth={strokeWidth}
-            // Dashes start at the outline's start and are cut where it ends.
-            strokeDasharray={isShape ? `${dashLength} ${gapLength}` : undefined}
-          />
-        </svg>
-      )}
-    </span>
+    <PathOverlay
+      path={(width, height) =>
+        isShape
+          ? roundedRectPath(width, height, corner)
+          : segmentsPath(straightDashes(width, height, dashLength, gapLength))
+      }
+      color={color}
+      strokeWidth={strokeWidth}
+      // Dashes start at the outline's start and are cut where it ends.
+      dashArray={isShape ? `${dashLength} ${gapLength}` : undefined}
+    />
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { KitContext } from '../kit-context';
+import { documentLayer } from './document-layer';
 import { EntryLayer } from './entry-layer';
 import styles from './overlay-entry.module.css';
 
@@ -16,15 +17,10 @@ export interface OverlayEntry {
  * without the app's root (a component shown on its own), a layer of the kit's own.
  */
 function overlayHost(doc: Document): HTMLElement {
-  const slot = doc.querySelector<HTMLElement>('[data-slot="overlay"]');
-  if (slot) return slot;
-  const own = doc.querySelector<HTMLElement>('[data-kit-overlay]');
-  if (own) return own;
-  const layer = doc.createElement('div');
-  layer.dataset.kitOverlay = '';
-  layer.className = styles.fallbackHost ?? '';
-  doc.body.appendChild(layer);
-  return layer;
+  return (
+    doc.querySelector<HTMLElement>('[data-slot="overlay"]') ??
+    documentLayer(doc, 'kitOverlay', styles.fallbackHost)
+  );
 }
 
 /**

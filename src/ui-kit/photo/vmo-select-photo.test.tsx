@@ -119,6 +119,8 @@ describe('kit photo grid', () => {
   });
 
   it('opens the pager at the tapped photo on a page of its own', async () => {
+    // The pager's code loads on the first opening; loaded here, a busy run waits for no import.
+    await import('../image/vmo-big-image-page');
     const navigator = mountNavigator();
     const { controller } = gridOf({
       context: navigator,
