@@ -1,5 +1,9 @@
 import { seedBidding, type BiddingState } from './api/bidding-fixtures';
 import { seedTenders, type TenderState } from './api/tender-fixtures';
+// The waybill world.
+import { seedStoredFiles, type StoredFiles } from './api/file-storage';
+import { seedWaybills, type WaybillState } from './api/order-fixtures';
+import { seedWarehouses, type WarehouseState } from './api/warehouse-fixtures';
 
 /** In-memory platform state with seed data; every test run starts from a fresh copy. */
 export interface DemoDriver {
@@ -15,6 +19,10 @@ export interface StandInState {
   drivers: DemoDriver[];
   bidding: BiddingState;
   tenders: TenderState;
+  // The waybill world: dispatch orders with their tasks, warehouse appointments, uploaded files.
+  waybills: WaybillState;
+  warehouse: WarehouseState;
+  files: StoredFiles;
 }
 
 /** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
@@ -33,5 +41,9 @@ export function seedState(): StandInState {
     drivers: [{ ...DEMO_DRIVER }],
     bidding: seedBidding(now),
     tenders: seedTenders(now),
+    // The waybill world.
+    waybills: seedWaybills(now),
+    warehouse: seedWarehouses(now),
+    files: seedStoredFiles(),
   };
 }

@@ -1,7 +1,9 @@
 import { addBiddingRoutes } from './bidding';
 import { addFileStorageRoutes } from './file-storage';
 import { addMessageRoutes } from './message';
+import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
+import { addWarehouseRoutes } from './warehouse';
 
 /**
  * The platform's API as the stand-in plays it. Each feature adds its paths in a module of its own
@@ -12,5 +14,7 @@ export function buildApiRoutes(): ApiRoutes {
   addBiddingRoutes(routes);
   addFileStorageRoutes(routes);
   addMessageRoutes(routes);
+  addOrderRoutes(routes);
+  addWarehouseRoutes(routes);
   return routes;
 }
