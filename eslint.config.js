@@ -2,6 +2,7 @@ import css from '@eslint/css';
 import js from '@eslint/js';
 import path from 'node:path';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { reactRefresh } from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -209,6 +210,21 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx,css}'],
     ignores: ['src/ui-kit/theme/**', '**/*.test.{ts,tsx}', 'src/common/res/images/r-image.ts'],
     rules: { 'theme/no-colour-literal': 'error' },
+  },
+  {
+    // Vite's hot reload swaps a module in place only when it exports nothing but components;
+    // a helper beside a component reloads the whole page, and the refresh runtime reads every
+    // export, so an export must not throw when read.
+    name: 'fast refresh: a module of components exports only components',
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/test/**'],
+    plugins: { 'react-refresh': reactRefresh.plugin },
+    rules: {
+      'react-refresh/only-export-components': [
+        'error',
+        { allowConstantExport: true, extraHOCs: ['observer'] },
+      ],
+    },
   },
   {
     name: 'no test support and no slot filling in app code',

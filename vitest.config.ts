@@ -1,6 +1,6 @@
 import { playwright } from '@vitest/browser-playwright';
 import { mergeConfig, defineConfig } from 'vitest/config';
-import { findChromium } from './e2e/support/browser.ts';
+import { findChromium } from './e2e/support/find-chromium.ts';
 import viteConfig from './vite.config.ts';
 
 // Every test runs on the drivers' local time.

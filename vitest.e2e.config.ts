@@ -5,12 +5,14 @@ process.env.TZ = 'Asia/Shanghai';
 // CI collects a JSON report of each suite for its summary line.
 const reportDir = process.env.TEST_REPORT_DIR;
 
-// End-to-end tests: the built app and the stand-in on one loopback origin, driven in chromium.
+// End-to-end tests: the app built once, each test file with its own stand-in serving it on a
+// loopback origin of its own, driven in chromium.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/global-setup.ts'],
+    setupFiles: ['e2e/support/worker-stand-in.ts'],
     env: { TZ: 'Asia/Shanghai' },
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/e2e.json` } : undefined,

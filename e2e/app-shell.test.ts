@@ -1,64 +1,52 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CONSENT_STEPS, MODULE_STEPS } from '../src/test/start-up-order';
-import { pushRoute, routeNames } from './support/app-driver';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-
-interface Seam {
-  startup: { steps(): string[] };
-}
-const steps = (page: Page) =>
-  page.evaluate(() => (window.__driverApp as unknown as Seam).startup.steps());
+import { AppDriver } from './support/app-driver';
 
 describe('the app shell at phone size', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('asks for privacy consent once, then starts on the main page', async () => {
-    const context = await newPhoneContext(browser);
-    const page = await openApp(context);
+    const app = await AppDriver.start();
+    const { page } = app;
     const agree = page.getByRole('button', { name: '同意，继续' });
     await expect.poll(() => agree.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('欢迎使用途青杉').isVisible()).toBe(true);
-    await page.screenshot({ path: '/tmp/shell-privacy.png' });
-    expect(await steps(page)).toEqual([...MODULE_STEPS, 'setStatusBarDark', 'initAppServices']);
+    await app.screenshot('shell-privacy');
+    expect(await app.startupSteps()).toEqual([
+      ...MODULE_STEPS,
+      'setStatusBarDark',
+      'initAppServices',
+    ]);
 
     await agree.click();
     // The consent steps finish in their own time; the gate's route stays "/main_page" throughout.
     await expect
-      .poll(() => steps(page))
+      .poll(() => app.startupSteps())
       .toEqual([...MODULE_STEPS, 'setStatusBarDark', 'initAppServices', ...CONSENT_STEPS]);
-    expect(await routeNames(page)).toEqual(['/main_page']);
+    expect(await app.routeNames()).toEqual(['/main_page']);
     await expect.poll(() => page.getByText('欢迎使用途青杉').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/shell-main.png' });
+    await app.screenshot('shell-main');
 
-    await page.reload();
-    await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
+    await app.reload();
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
     expect(await page.getByText('欢迎使用途青杉').count()).toBe(0);
     await expect
-      .poll(() => steps(page))
+      .poll(() => app.startupSteps())
       .toEqual([...MODULE_STEPS, ...CONSENT_STEPS, 'setStatusBarDark', 'initAppServices']);
-    await context.close();
+    await app.close();
   });
 
   it('shows the unknown page for a name no router lists and goes home from it', async () => {
-    const context = await newPhoneContext(browser);
-    const page = await openApp(context);
-    await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
-    await pushRoute(page, '/no/such/route');
+    const app = await AppDriver.start();
+    const { page } = app;
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+    await app.push('/no/such/route');
     await expect.poll(() => page.getByText('未知页面').isVisible()).toBe(true);
     expect(await page.getByText('页面未找到，请确认后再试').isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: '返回', exact: true }).last().isVisible()).toBe(
       true,
     );
-    await page.screenshot({ path: '/tmp/shell-unknown.png' });
+    await app.screenshot('shell-unknown');
     await page.getByRole('button', { name: '回到首页' }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['/main_page']);
-    await context.close();
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+    await app.close();
   });
 });

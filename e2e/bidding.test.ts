@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { JSHandle } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { SeamRepositories } from '../src/app/test-seam-repositories';
-import type { DriverAppSeam } from './support/app-driver';
-import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { AppDriver } from './support/app-driver';
 
 // The bidding and tender repositories on the real network client, against the stand-in's
 // bidding seed (stand-in/src/api/bidding-fixtures.ts, tender-fixtures.ts).
@@ -10,58 +9,36 @@ import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/brow
 interface Logged {
   alias: string;
   path: string;
-  query: Record<string, string>;
+  query: Record<string, unknown>;
   body: unknown;
-}
-
-/** What reached the stand-in last on a path: its alias, path, query and body. */
-async function lastArrived(path: string): Promise<Logged | undefined> {
-  const res = await fetch(
-    `${baseUrl()}/__stand-in/requests?alias=tcs&path=${encodeURIComponent(path)}`,
-  );
-  const last = ((await res.json()) as Logged[]).at(-1);
-  return last && { alias: last.alias, path: last.path, query: last.query, body: last.body };
-}
-
-/**
- * Runs `run` in the app with its repositories and hands back what it returns. It must be
- * self-contained: it is sent to the page as source text.
- */
-function inApp<T>(page: Page, run: (repositories: SeamRepositories) => Promise<T>): Promise<T> {
-  return page.evaluate(`(${run.toString()})(window.__driverApp.repositories)`) as Promise<T>;
-}
-
-/** As `inApp`, for a call whose result stays in the page: resolves once it has succeeded. */
-function callInApp(page: Page, run: (repositories: SeamRepositories) => Promise<unknown>) {
-  return page.evaluate(`(${run.toString()})(window.__driverApp.repositories).then(() => 'done')`);
 }
 
 const shanghai = { loadCityCode: '310100' };
 
 describe('the bidding and tender repositories against the stand-in', () => {
-  let browser: Browser;
-  let page: Page;
+  let app: AppDriver;
+  /**
+   * The repositories in the page. A function run on them is sent to the page as source text: it
+   * must be self-contained.
+   */
+  let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await openApp(await newPhoneContext(browser));
-    await page.waitForFunction(() => window.__driverApp?.repositories !== undefined);
-    await page.evaluate(() => {
-      const { UserModel } = window.__driverApp as DriverAppSeam;
-      UserModel.updateLoginInfo({
-        token: 't',
-        userId: '1900000000000000001',
-        registerCode: 'R001',
-      });
-      UserModel.telPhone = '13800000000';
-      UserModel.updateDriverInfo({ realName: '张师傅' });
-    });
-  });
-  afterAll(async () => {
-    await browser.close();
+    // Signed in as registered driver R001 on 13800000000.
+    app = await AppDriver.start({ session: true });
+    await (
+      await app.seam()
+    ).evaluate(({ UserModel }) => UserModel.updateDriverInfo({ realName: '张师傅' }));
+    repositories = await app.repositories();
   });
 
+  /** What reached the stand-in last on a path: its alias, path, query and body. */
+  const lastArrived = (path: string): Logged | undefined => {
+    const last = app.requests({ alias: 'tcs', path }).at(-1);
+    return last && { alias: last.alias, path: last.path, query: last.query, body: last.body };
+  };
+
   it('gives the lobby of Shanghai as a page of 20 tasks and one of 5', async () => {
-    const pages = await inApp(page, async ({ BiddingRepository }) => {
+    const pages = await repositories.evaluate(async ({ BiddingRepository }) => {
       const filter = { loadCityCode: '310100' };
       const first = await BiddingRepository.fetchBiddingHomeOrderList(0, filter);
       const second = await BiddingRepository.fetchBiddingHomeOrderList(1, filter);
@@ -71,7 +48,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   it('shows a quotation in the running records and in the task detail', async () => {
-    const seen = await inApp(page, async ({ BiddingRepository }) => {
+    const seen = await repositories.evaluate(async ({ BiddingRepository }) => {
       await BiddingRepository.quotationJoin({
         bidTaskId: 880010,
         bidPrice: '2500',
@@ -95,7 +72,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   it('lists a tender application among the driver’s applications', async () => {
-    const [before, after] = await inApp(page, async ({ ZtbRepository }) => {
+    const [before, after] = await repositories.evaluate(async ({ ZtbRepository }) => {
       const codes = async () =>
         (await ZtbRepository.fetchBidsMyPage()).map((application) => application.callForBidCode);
       const earlier = await codes();
@@ -108,7 +85,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   it('takes a cancelled car source off the current list', async () => {
-    const lists = await inApp(page, async ({ BiddingRepository }) => {
+    const lists = await repositories.evaluate(async ({ BiddingRepository }) => {
       const ids = async () =>
         (await BiddingRepository.fetchCarSourceHomeList(1, 'DOING')).map((source) =>
           String(source.id),
@@ -292,7 +269,12 @@ describe('the bidding and tender repositories against the stand-in', () => {
       },
     },
   ])('$operation reaches the stand-in as it was sent', async ({ run, sent }) => {
-    await expect(callInApp(page, run)).resolves.toBe('done');
+    // The reply stays in the page: the call only has to succeed.
+    const succeeded = repositories.evaluateHandle(run).then(async (reply) => {
+      await reply.dispose();
+      return 'done';
+    });
+    await expect(succeeded).resolves.toBe('done');
     expect(await lastArrived(sent.path)).toEqual({ alias: 'tcs', ...sent });
   });
 });

@@ -1,31 +1,8 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pushRoute } from './support/app-driver';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import type { CDPSession, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppDriver } from './support/app-driver';
 
 const DEMO_ROUTE = '/dev/commonWidgetsDemo';
-
-/**
- * Resolves once the text has been on screen, however briefly: a refresh result shows for well
- * under a second, which a busy machine's polling can miss.
- */
-async function watchForText(page: Page, text: string): Promise<() => Promise<unknown>> {
-  await page.evaluate((wanted) => {
-    const seen = { value: false };
-    (window as unknown as { __seen: Record<string, typeof seen> }).__seen ??= {};
-    (window as unknown as { __seen: Record<string, typeof seen> }).__seen[wanted] = seen;
-    new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) seen.value = true;
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, text);
-  return () =>
-    page.waitForFunction(
-      (wanted) =>
-        (window as unknown as { __seen: Record<string, { value: boolean }> }).__seen[wanted]
-          ?.value === true,
-      text,
-    );
-}
 
 /** A pull is taken only while the header rests, not while an earlier result still shows. */
 const headerAtRest = (page: Page) =>
@@ -43,30 +20,25 @@ async function drag(cdp: CDPSession, x: number, fromY: number, toY: number) {
 }
 
 describe('the shared widgets gallery at phone size', () => {
-  let browser: Browser;
+  let app: AppDriver;
   let page: Page;
   let cdp: CDPSession;
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    const context = await newPhoneContext(browser);
-    page = await openApp(context);
-    await pushRoute(page, DEMO_ROUTE);
-    cdp = await context.newCDPSession(page);
-  });
-  afterAll(async () => {
-    await browser.close();
+    app = await AppDriver.start({ route: DEMO_ROUTE });
+    page = app.page;
+    cdp = await app.context.newCDPSession(page);
   });
 
   it('refreshes on a pull and pages to the end of the list', async () => {
     const rows = page.getByTestId('demo-row');
     await expect.poll(() => rows.first().textContent()).toBe('运单 001');
 
-    const refreshed = await watchForText(page, '刷新成功');
+    const refreshed = await app.watchForText('刷新成功');
     await headerAtRest(page);
     await drag(cdp, 200, 260, 420);
     await refreshed();
-    await page.screenshot({ path: '/tmp/common-widgets-refreshed.png' });
+    await app.screenshot('common-widgets-refreshed');
 
     const list = page.getByTestId('demo-list');
     const footer = page.getByTestId('load-footer');
@@ -78,14 +50,14 @@ describe('the shared widgets gallery at phone size', () => {
     await expect.poll(() => rows.last().textContent()).toBe('运单 067');
     // Only the rows near the view are in the page.
     expect(await rows.count()).toBeLessThan(40);
-    await page.screenshot({ path: '/tmp/common-widgets-end.png' });
+    await app.screenshot('common-widgets-end');
   });
 
   it('shows the failure line when a pull-down fails and keeps the rows', async () => {
     const list = page.getByTestId('demo-list');
     await list.evaluate((el) => el.scrollTo(0, 0));
     await page.getByRole('button', { name: '让下一次请求失败' }).click();
-    const failed = await watchForText(page, '刷新失败');
+    const failed = await app.watchForText('刷新失败');
     await headerAtRest(page);
     await drag(cdp, 200, 260, 420);
     await failed();
@@ -96,5 +68,6 @@ describe('the shared widgets gallery at phone size', () => {
     await page.getByRole('tab', { name: '提示' }).click();
     await page.getByRole('button', { name: '显示提示' }).click();
     await page.getByText('保存成功').waitFor();
+    expect(await app.visibleToasts()).toEqual(['保存成功']);
   });
 });

@@ -1,85 +1,46 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DriverAppSeam } from './support/app-driver';
-import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppDriver } from './support/app-driver';
 
 const TOKEN = 'demo-token-13800000000';
 
-interface Logged {
-  method: string;
-  alias: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  rawBody: string;
-}
-
-async function arrived(probe: string): Promise<Logged> {
-  const res = await fetch(`${baseUrl()}/__stand-in/requests?alias=tcs`);
-  const entries = (await res.json()) as Logged[];
-  const entry = entries.find((e) => e.query.probe === probe);
-  if (!entry) throw new Error(`no request with probe ${probe} arrived`);
-  return entry;
-}
-
-async function script(reply: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/__stand-in/scripts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(reply),
-  });
-}
-
-/**
- * The app with a signed-in driver, before privacy consent has started the device context, posing
- * as the installed Android package.
- */
-async function openSignedIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean(window.__driverApp?.XJRequest));
-  await page.evaluate((token) => {
-    const seam = window.__driverApp as DriverAppSeam;
-    seam.UserModel.updateLoginInfo({
-      token,
-      userId: '1900000000000000001',
-      registerCode: 'R0001',
-    });
-    seam.UserModel.telPhone = '13800000000';
-    const { platform } = seam;
-    platform.appVersion = '3.12.5';
-    platform.buildNumber = '312050';
-    platform.packageInfo = {
-      version: '3.12.5',
-      buildNumber: '312050',
-      packageName: 'com.tuqingshan.driver',
-    };
-  }, TOKEN);
-}
-
-type Post = (alias: string, path: string, options?: unknown) => Promise<{ data: unknown }>;
-
 describe('the network client against the stand-in', () => {
-  let browser: Browser;
-  let page: Page;
+  let app: AppDriver;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await openApp(await newPhoneContext(browser));
+    // A signed-in driver, before privacy consent has started the device context.
+    app = await AppDriver.start({
+      session: {
+        login: { token: TOKEN, userId: '1900000000000000001', registerCode: 'R0001' },
+        phone: '13800000000',
+      },
+    });
   });
-  afterAll(async () => {
-    await browser.close();
-  });
+
+  const arrived = (probe: string) => {
+    const entry = app.requests({ alias: 'tcs' }).find((logged) => logged.query.probe === probe);
+    if (!entry) throw new Error(`no request with probe ${probe} arrived`);
+    return entry;
+  };
 
   it('sends {} with the bearer token and the underscore headers; noSession drops only the token', async () => {
-    await openSignedIn(page);
-    await page.evaluate(async () => {
-      const post = (window.__driverApp as { XJRequest: { post: Post } }).XJRequest.post;
-      await post('tcs', '/message/summary', { queryParameters: { probe: 'session' } });
-      await post('tcs', '/message/summary', {
-        queryParameters: { probe: 'no-session' },
-        noSession: true,
-      });
+    // Posing as the installed Android package.
+    await (
+      await app.seam()
+    ).evaluate(({ platform }) => {
+      platform.appVersion = '3.12.5';
+      platform.buildNumber = '312050';
+      platform.packageInfo = {
+        version: '3.12.5',
+        buildNumber: '312050',
+        packageName: 'com.tuqingshan.driver',
+      };
+    });
+    await app.post('tcs', '/message/summary', { queryParameters: { probe: 'session' } });
+    await app.post('tcs', '/message/summary', {
+      queryParameters: { probe: 'no-session' },
+      noSession: true,
     });
 
-    const withSession = await arrived('session');
+    const withSession = arrived('session');
     expect(withSession.method).toBe('POST');
     expect(withSession.path).toBe('/message/summary');
     expect(withSession.rawBody).toBe('{}');
@@ -100,7 +61,7 @@ describe('the network client against the stand-in', () => {
       expect(withSession.headers).not.toHaveProperty(name);
     }
 
-    const withoutSession = await arrived('no-session');
+    const withoutSession = arrived('no-session');
     expect(withoutSession.headers).not.toHaveProperty('authorization');
     expect(withoutSession.headers).toMatchObject({
       _appversion_: '3.12.5',
@@ -113,35 +74,26 @@ describe('the network client against the stand-in', () => {
       { length: 8000 },
       (_, i) => `{"id":19000000000000${String(i).padStart(5, '0')},"w":1.50}`,
     );
-    await script({
+    app.scriptReply({
       alias: 'tcs',
       path: '/id/small',
       rawBody: '{"code":"0","data":{"id":1900000000000000001}}',
     });
-    await script({
+    app.scriptReply({
       alias: 'tcs',
       path: '/id/large',
       rawBody: `{"code":"0","data":{"rows":[${rows.join(',')}]}}`,
     });
-    const result = await page.evaluate(async () => {
-      const post = (window.__driverApp as { XJRequest: { post: Post } }).XJRequest.post;
-      const small = (await post('tcs', '/id/small')).data as { data: { id: object } };
-      const large = (await post('tcs', '/id/large')).data as {
-        data: { rows: { id: object; w: object }[] };
-      };
-      const last = large.data.rows.at(-1)!;
-      return {
-        small: String(small.data.id),
-        count: large.data.rows.length,
-        last: String(last.id),
-        w: String(last.w),
-      };
-    });
-    expect(result).toEqual({
-      small: '1900000000000000001',
-      count: 8000,
-      last: '1900000000000007999',
-      w: '1.50',
-    });
+    // Each number comes back as the lossless decoder keeps it: its source text.
+    const [small, large] = await (
+      await app.seam()
+    ).evaluate(async ({ XJRequest }) => [
+      (await XJRequest.post('tcs', '/id/small')).data,
+      (await XJRequest.post('tcs', '/id/large')).data,
+    ]);
+    expect(small).toHaveProperty(['data', 'id', 'value'], '1900000000000000001');
+    expect(large).toHaveProperty(['data', 'rows', 'length'], 8000);
+    expect(large).toHaveProperty(['data', 'rows', 7999, 'id', 'value'], '1900000000000007999');
+    expect(large).toHaveProperty(['data', 'rows', 7999, 'w', 'value'], '1.50');
   });
 });

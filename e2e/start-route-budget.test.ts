@@ -1,23 +1,39 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
+import { AppDriver } from './support/app-driver';
 
-const built = (path: string) => fileURLToPath(new URL(`../dist-test/${path}`, import.meta.url));
+const built = (path: string) => join(inject('appDir'), path);
+const gzippedKb = (scripts: readonly string[]) =>
+  scripts.reduce((sum, script) => sum + gzipSync(readFileSync(built(script))).length, 0) / 1024;
+
+/** The entry script and the chunks index.html preloads: what the first screen waits for. */
+function entryScripts(): string[] {
+  const html = readFileSync(built('index.html'), 'utf8');
+  return [
+    ...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g),
+  ].flatMap((match) => (match[1] ? [match[1]] : []));
+}
 
 describe('the start route', () => {
   it('carries at most 120 KB of gzipped script before the first screen', () => {
-    const html = readFileSync(built('index.html'), 'utf8');
-    // The entry script and the chunks it preloads are what the first screen waits for.
-    const scripts = [
-      ...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g),
-      ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g),
-    ].map((match) => match[1]!);
+    const scripts = entryScripts();
     expect(scripts.length).toBeGreaterThan(0);
-    const gzipped = scripts.reduce(
-      (sum, script) => sum + gzipSync(readFileSync(built(script))).length,
-      0,
+    expect(gzippedKb(scripts)).toBeLessThanOrEqual(120);
+  });
+
+  it('stays within 120 KB with what start-up loads on demand before the first screen', async () => {
+    const app = await AppDriver.start();
+    await app.page.getByText('欢迎使用途青杉').waitFor();
+    const fetched = await app.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((resource) => new URL(resource.name).pathname),
     );
-    expect(gzipped / 1024).toBeLessThanOrEqual(120);
+    await app.close();
+    // The device plugins' browser code arrives with its first call, during start-up.
+    const scripts = fetched.filter((path) => path.endsWith('.js')).map((path) => path.slice(1));
+    expect(scripts).toEqual(expect.arrayContaining(entryScripts()));
+    expect(gzippedKb(scripts)).toBeLessThanOrEqual(120);
   });
 });

@@ -1,7 +1,6 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pushRoute, routeNames } from './support/app-driver';
-import { launchBrowser, newPhoneContext } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppDriver } from './support/app-driver';
 
 /**
  * Drags a wheel up by whole rows of 48 with one finger, then holds still before lifting it, so
@@ -31,24 +30,17 @@ async function dragRows(page: Page, wheel: Locator, rows: number) {
 }
 
 describe('the kit date picker at phone size', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  let app: AppDriver;
   let page: Page;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
-    context = await newPhoneContext(browser);
-    page = await context.newPage();
-    // The app's clock reads the browser's; it must stand on the day before the app loads.
-    await page.clock.install({ time: new Date('2024-05-20T10:00:00+08:00') });
-    await page.goto('/');
-    await pushRoute(page, '/dev/uiKitGallery');
+    app = await AppDriver.start({
+      // The app's clock reads the browser's; it must stand on the day before the app loads.
+      clock: new Date('2024-05-20T10:00:00+08:00'),
+      route: '/dev/uiKitGallery',
+    });
+    page = app.page;
     await page.getByText('组件库').waitFor();
-    return () => context.close();
+    return () => app.close();
   });
 
   it('starts a date from today on today, offers no earlier day and reports the dragged one', async () => {
@@ -72,13 +64,13 @@ describe('the kit date picker at phone size', () => {
     await dragRows(page, wheel('日'), 5);
     await expect.poll(() => shown('日')).toBe('25日');
     await page.waitForTimeout(300); // the snap settles
-    await page.screenshot({ path: '/tmp/ui-kit-date-picker.png' });
+    await app.screenshot('ui-kit-date-picker');
 
     await sheet.getByRole('button', { name: '确定' }).tap();
     await expect
       .poll(() => page.getByTestId('picker-result').textContent())
       .toContain('2024-05-25 00:00:00');
-    expect(await routeNames(page)).not.toContain('/dateTimePicker');
+    expect(await app.routeNames()).not.toContain('/dateTimePicker');
   });
 
   it('moves the focused wheel one row per arrow key', async () => {

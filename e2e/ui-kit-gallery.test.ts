@@ -1,30 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pushRoute, routeNames, type DriverAppSeam } from './support/app-driver';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-
-async function openGallery(page: Page) {
-  await pushRoute(page, '/dev/uiKitGallery');
-  await page.getByText('组件库').waitFor();
-}
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppDriver } from './support/app-driver';
 
 const result = (page: Page) => page.getByTestId('popup-result');
 
 describe('the kit gallery at phone size', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  let app: AppDriver;
   let page: Page;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
-    context = await newPhoneContext(browser);
-    page = await openApp(context);
-    await openGallery(page);
-    return () => context.close();
+    app = await AppDriver.start({ route: '/dev/uiKitGallery' });
+    page = app.page;
+    await page.getByText('组件库').waitFor();
+    return () => app.close();
   });
 
   it('awaits the pressed dialog button, and cancel from the barrier', async () => {
@@ -41,7 +28,7 @@ describe('the kit gallery at phone size', () => {
     await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
     await page.mouse.click(10, 10);
     await expect.poll(() => result(page).textContent()).toBe('VmoDialogResult.cancel');
-    expect(await routeNames(page)).not.toContain('/dialog');
+    expect(await app.routeNames()).not.toContain('/dialog');
   });
 
   it('awaits the sheet result and keeps a tall sheet within 80 % of the screen', async () => {
@@ -65,8 +52,8 @@ describe('the kit gallery at phone size', () => {
       expect(at!.y).toBeGreaterThanOrEqual(box!.y);
       expect(at!.y + at!.height).toBeLessThanOrEqual(844);
     }
-    await page.evaluate(() => (window.__driverApp as DriverAppSeam).navigator.back());
+    await app.back();
     await expect.poll(() => result(page).textContent()).toBe('VmoBottomSheetResult.cancel');
-    await page.screenshot({ path: '/tmp/ui-kit-gallery.png' });
+    await app.screenshot('ui-kit-gallery');
   });
 });

@@ -1,12 +1,15 @@
-// `npm run dev`: the stand-in on STAND_IN_PORT (default 3000) and the Vite dev server, which
-// proxies every service alias to it.
+// `npm run dev`: the stand-in on STAND_IN_PORT (default 3000) and the Vite dev server on PORT
+// (default 5173), which proxies every service alias to the stand-in. Port 0 takes a free one.
 import { createServer } from 'vite';
+import { listenOrExit } from '../stand-in/src/listen';
 import { buildStandIn } from '../stand-in/src/server';
 
-const standInPort = Number(process.env.STAND_IN_PORT ?? 3000);
 const { app } = await buildStandIn();
-await app.listen({ port: standInPort, host: '127.0.0.1' });
-process.env.STAND_IN_URL = `http://127.0.0.1:${standInPort}`;
+process.env.STAND_IN_URL = await listenOrExit(app, {
+  port: Number(process.env.STAND_IN_PORT ?? 3000),
+  host: '127.0.0.1',
+  variable: 'STAND_IN_PORT',
+});
 
 const vite = await createServer({
   mode: 'demo',

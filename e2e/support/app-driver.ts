@@ -1,25 +1,368 @@
-import type { Page } from 'playwright-core';
+import { join } from 'node:path';
+import type { BrowserContext, JSHandle, Page } from 'playwright-core';
+import { inject } from 'vitest';
 import type { DriverAppSeam } from '../../src/app/test-seam';
+import type { SeamRepositories } from '../../src/app/test-seam-repositories';
+import type { RequestOptions } from '../../src/net/http-types';
+import type { FakeReply, RecordedCall } from '../../src/platform/native-channel/fake';
+import type { DriverLoginInfo } from '../../src/session/user-model';
+import { TEST_LOGIN, TEST_PHONE } from '../../src/test/sessions';
+import { CONSENT_STEPS } from '../../src/test/start-up-order';
+import { fileBrowser, newPhoneContext, newWindowContext } from './browser';
+import './page-globals';
+import { standIn, type LoggedRequest, type ScriptedReply } from './stand-in';
 
 export type { DriverAppSeam };
 
-/** The app's test seam, `window.__driverApp`, with every member in place. */
-export const seamOf = (win: Window): DriverAppSeam => win.__driverApp as DriverAppSeam;
+/** Where the app's toasts show: the overlay's (`ProgressHUD`), the plain one, the kit's. */
+const TOAST_SELECTOR =
+  '[data-testid="hud-toast"], [data-vmo-toast], [data-vmo-toast-overlay] [role="status"]';
 
-/** The names on the app's route stack, bottom first. */
-export const routeNames = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window.__driverApp as DriverAppSeam).navigator.routeNames());
+/** The options of a post from a test: what crosses into the page as plain data. */
+export type SeamPostOptions = Pick<
+  RequestOptions,
+  'queryParameters' | 'noSession' | 'showToast'
+> & {
+  params?: Record<string, string | number | boolean | null>;
+};
+
+/** A driver to sign in as the app's login would: the login record and the phone. */
+export interface ScriptedSession {
+  login: DriverLoginInfo;
+  phone: string;
+}
+
+/** The test driver of the unit tests' services (`TEST_LOGIN`, `TEST_PHONE`). */
+export const TEST_SESSION: ScriptedSession = { login: TEST_LOGIN, phone: TEST_PHONE };
+
+export interface StartOptions {
+  /** The page to open; "/" unless given. */
+  path?: string;
+  /** Another origin than this file's stand-in (the dev server's). */
+  origin?: string;
+  /** A desktop window of this size instead of the phone. */
+  window?: { width: number; height: number };
+  /**
+   * Installs Playwright's clock before the app loads, at this time (`true`: now). It runs on its
+   * own until the test pauses it (`pauseClock`) and moves it (`advance`).
+   */
+  clock?: boolean | number | Date;
+  /** Agrees on the privacy page, then waits for the held-back start-up steps. */
+  consent?: boolean;
+  /** Signs this driver in through the session store, as a login would (`true`: `TEST_SESSION`). */
+  session?: ScriptedSession | true;
+  /** Pushes this route by name once the app has started, and waits for it on top. */
+  route?: string;
+  args?: unknown;
+}
 
 /**
- * Pushes a route by name, as a link would, without waiting for the page's result: the route's
- * decoder reads the arguments and refuses what it cannot.
+ * Resolves once `check` holds, asking again every 50 ms: from the test, so it works in hooks too
+ * and while the page's clock is paused.
  */
-export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.waitForFunction(() => window.__driverApp?.navigator != null);
-  await page.evaluate(
-    ({ route, routeArgs }) => {
-      (window.__driverApp as DriverAppSeam).navigator.push(route, routeArgs);
-    },
-    { route: name, routeArgs: args },
-  );
+export async function waitUntil(
+  what: string,
+  check: () => Promise<boolean> | boolean,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Waited ${timeoutMs} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Records in the page every toast the app puts on screen, from before the app's first line.
+ * Runs in the page as an init script, so it uses nothing from outside.
+ */
+function recordToasts(selector: string): void {
+  const shown: string[] = [];
+  window.__e2eToastsShown = shown;
+  const counted = new WeakSet<Element>();
+  new MutationObserver(() => {
+    for (const toast of document.querySelectorAll(selector)) {
+      if (counted.has(toast)) continue;
+      counted.add(toast);
+      shown.push(toast.textContent ?? '');
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Drives one app in its own phone-sized browser context, through the typed test seam
+ * (`window.__driverApp`) and against this test file's own stand-in. Every wait polls from the
+ * test, never from the page, so it holds while the page's clock is paused.
+ */
+export class AppDriver {
+  /** Every line the page printed, in order. */
+  readonly printed: string[] = [];
+  /** The lines the page printed as errors (the app's error banner among them). */
+  readonly printedErrors: string[] = [];
+  /** Every error the page left uncaught. */
+  readonly pageErrors: Error[] = [];
+  private handle: JSHandle<DriverAppSeam> | undefined;
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on('console', (message) => {
+      this.printed.push(message.text());
+      if (message.type() === 'error') this.printedErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => this.pageErrors.push(error));
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) this.handle = undefined;
+    });
+  }
+
+  /**
+   * Opens the app in a new context of this file's chromium and waits until start-up has put its
+   * first page on the stack.
+   */
+  static async start(options: StartOptions = {}): Promise<AppDriver> {
+    const browser = await fileBrowser();
+    const context = options.window
+      ? await newWindowContext(browser, options.window, options.origin)
+      : await newPhoneContext(browser, options.origin);
+    if (options.clock) {
+      await context.clock.install(options.clock === true ? {} : { time: options.clock });
+    }
+    await context.addInitScript(recordToasts, TOAST_SELECTOR);
+    const app = new AppDriver(context, await context.newPage());
+    await app.page.goto(options.path ?? '/');
+    await app.started();
+    if (options.consent) await app.agreeToPrivacy();
+    if (options.session)
+      await app.signIn(options.session === true ? TEST_SESSION : options.session);
+    const { route } = options;
+    if (route) {
+      await app.push(route, options.args);
+      await waitUntil(`${route} on top`, async () => (await app.topRoute()) === route);
+    }
+    return app;
+  }
+
+  /**
+   * The test seam in the open page, for what the driver has no step for:
+   * `await app.seam().then((seam) => seam.evaluate((driverApp, arg) => …, arg))`.
+   */
+  async seam(): Promise<JSHandle<DriverAppSeam>> {
+    this.handle ??= await this.page.evaluateHandle(() => {
+      const published = window.__driverApp;
+      if (!published) throw new Error('The app published no test seam (a production build?)');
+      return published;
+    });
+    return this.handle;
+  }
+
+  /**
+   * The seam's repositories in the page, their code loaded, to call as a feature would:
+   * `await (await app.repositories()).evaluate(({ BiddingRepository }) => …)`.
+   */
+  async repositories(): Promise<JSHandle<SeamRepositories>> {
+    return (await this.seam()).evaluateHandle((app) => app.repositories());
+  }
+
+  /** Waits until start-up is done: a page past the start route is on the stack. */
+  async started(): Promise<void> {
+    await waitUntil('the end of start-up', async () => {
+      const names = await this.page.evaluate(
+        () => window.__driverApp?.navigator.routeNames() ?? [],
+      );
+      return names.length > 0 && names.at(-1) !== '/root';
+    });
+  }
+
+  // The stack
+
+  /** A push by name, as a link would; the route's decoder reads the arguments. */
+  async push(name: string, args?: unknown): Promise<void> {
+    await (
+      await this.seam()
+    ).evaluate((app, route) => app.navigator.push(route.name, route.args), {
+      name,
+      args,
+    });
+  }
+
+  async pop(result?: unknown): Promise<void> {
+    await (await this.seam()).evaluate((app, value) => app.navigator.pop(value), result);
+  }
+
+  /** Presses back, as the Android key or the browser history would. */
+  async back(): Promise<void> {
+    await (await this.seam()).evaluate((app) => app.navigator.back());
+  }
+
+  /** The route names on the stack, bottom first. */
+  async routeNames(): Promise<string[]> {
+    return (await this.seam()).evaluate((app) => app.navigator.routeNames());
+  }
+
+  async topRoute(): Promise<string | undefined> {
+    return (await this.routeNames()).at(-1);
+  }
+
+  /** The start-up steps as they ran. */
+  async startupSteps(): Promise<string[]> {
+    return (await this.seam()).evaluate((app) => app.startup.steps());
+  }
+
+  /** Reloads the page and waits for start-up again. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.started();
+  }
+
+  // The session and the privacy terms
+
+  /** Agrees on the privacy page and waits until the held-back start-up steps have run. */
+  async agreeToPrivacy(): Promise<void> {
+    await this.page.getByRole('button', { name: '同意，继续' }).click();
+    const last = CONSENT_STEPS.at(-1) ?? '';
+    await waitUntil(`the start-up step ${last}`, async () =>
+      (await this.startupSteps()).includes(last),
+    );
+  }
+
+  /** Signs a driver in through the session store, as a login would. */
+  async signIn({ login, phone }: ScriptedSession = TEST_SESSION): Promise<void> {
+    await (
+      await this.seam()
+    ).evaluate(
+      (app, session) => {
+        app.UserModel.updateLoginInfo(session.login);
+        app.UserModel.telPhone = session.phone;
+      },
+      { login, phone },
+    );
+  }
+
+  // The native side
+
+  /** Every later call of `name` on `channel` answers `reply`. */
+  async scriptNative(channel: string, name: string, reply: FakeReply): Promise<void> {
+    await (
+      await this.seam()
+    ).evaluate(
+      (app, script) => app.nativeChannel.script(script.channel, script.name, script.reply),
+      {
+        channel,
+        name,
+        reply,
+      },
+    );
+  }
+
+  /** The native calls the app made, oldest first; of one channel when given. */
+  async nativeCalls(channel?: string): Promise<RecordedCall[]> {
+    return (await this.seam()).evaluate((app, name) => app.nativeChannel.calls(name), channel);
+  }
+
+  /** Sends an event from the native side. */
+  async emitNative(channel: string, name: string, data?: unknown): Promise<void> {
+    await (
+      await this.seam()
+    ).evaluate((app, event) => app.nativeChannel.emit(event.channel, event.name, event.data), {
+      channel,
+      name,
+      data,
+    });
+  }
+
+  // The backend
+
+  /** Answers the next requests of one alias and path with this reply (this file's stand-in). */
+  scriptReply(reply: ScriptedReply): void {
+    standIn.script(reply);
+  }
+
+  /** What reached this file's stand-in, oldest first. */
+  requests(filter: { alias?: string; path?: string } = {}): LoggedRequest[] {
+    return standIn.requests(filter);
+  }
+
+  /**
+   * Posts through `XJRequest`, as a repository does, and tells how it ended ("sent" or
+   * "failed") without failing the test.
+   */
+  async post(
+    alias: string,
+    path: string,
+    options: SeamPostOptions = {},
+  ): Promise<'sent' | 'failed'> {
+    return (await this.seam()).evaluate(
+      async (app, call) => {
+        try {
+          await app.XJRequest.post(call.alias, call.path, call.options);
+          return 'sent' as const;
+        } catch {
+          return 'failed' as const;
+        }
+      },
+      { alias, path, options },
+    );
+  }
+
+  // Time
+
+  /**
+   * Stops the page's clock; only `advance` moves it from then on. It stops a quarter second
+   * ahead, since the clock runs on while the call travels and cannot be set back: pause before
+   * the step whose time the test counts.
+   */
+  async pauseClock(): Promise<void> {
+    const now = await this.page.evaluate(() => Date.now());
+    await this.context.clock.pauseAt(now + 250);
+  }
+
+  /** Moves the page's clock on, firing every timer that falls due. */
+  async advance(ms: number): Promise<void> {
+    await this.context.clock.runFor(ms);
+  }
+
+  // The screen
+
+  /** The texts of the toasts on screen now. */
+  async visibleToasts(): Promise<string[]> {
+    return this.page.locator(TOAST_SELECTOR).allTextContents();
+  }
+
+  /** Every toast shown since the page loaded, however briefly. */
+  async toastsShown(): Promise<string[]> {
+    return this.page.evaluate(() => [...(window.__e2eToastsShown ?? [])]);
+  }
+
+  /**
+   * Starts watching for a text; the answer resolves once it has been on screen, however
+   * briefly (a refresh result shows for well under a second).
+   */
+  async watchForText(text: string): Promise<() => Promise<void>> {
+    await this.page.evaluate((wanted) => {
+      const seen = (window.__e2eTextsSeen ??= {});
+      seen[wanted] = false;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes(wanted)) seen[wanted] = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, text);
+    return () =>
+      waitUntil(
+        `"${text}" on screen`,
+        async () =>
+          (await this.page.evaluate((wanted) => window.__e2eTextsSeen?.[wanted], text)) === true,
+      );
+  }
+
+  /** A screenshot in this run's own folder. */
+  async screenshot(name: string): Promise<string> {
+    const path = join(inject('runDir'), `${name}.png`);
+    await this.page.screenshot({ path });
+    return path;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
 }

@@ -1,27 +1,16 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { findChromium } from './find-chromium';
+import { standIn } from './stand-in';
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+let shared: Promise<Browser> | undefined;
 
-/** Debian's chromium from CHROMIUM_PATH or PATH; Playwright downloads no browser here. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (existsSync(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of CANDIDATES) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No chromium found. Install it (Debian: `sudo apt-get install chromium fonts-noto-cjk`) ' +
-      'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
-  );
+/** This test file's chromium, launched with the first driver and closed after the file. */
+export const fileBrowser = (): Promise<Browser> => (shared ??= launchBrowser());
+
+export async function closeFileBrowser(): Promise<void> {
+  const browser = shared;
+  shared = undefined;
+  await (await browser)?.close();
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -39,8 +28,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone in portrait: 390×844, touch, Chinese locale, the drivers' time zone. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A phone in portrait: 390×844, touch, Chinese locale, the drivers' time zone; its pages open on
+ * this file's stand-in unless another origin is given.
+ */
+export async function newPhoneContext(
+  browser: Browser,
+  baseURL: string = standIn.url(),
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -48,14 +43,20 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    baseURL: inject('baseUrl'),
+    baseURL,
   });
 }
 
-export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(path);
-  return page;
+/** A desktop browser window of this size: no touch, Chinese locale, the drivers' time zone. */
+export async function newWindowContext(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  baseURL: string = standIn.url(),
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    baseURL,
+  });
 }
-
-export const baseUrl = (): string => inject('baseUrl');

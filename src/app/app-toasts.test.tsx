@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD, ProgressHudHost } from '@/common';
+import { hudStore } from '@/common/progress-hud/hud-store';
 import { XJRequest } from '@/net';
 import { createTestServices } from '@/test/services';
-import { VMOToastUtils } from '@/utils';
+import { millis, seconds, VMOToastUtils } from '@/utils';
 import { appToasts } from './app-toasts';
 
 describe('the network layer on the app overlay', () => {
@@ -53,4 +54,41 @@ describe('the network layer on the app overlay', () => {
       expect(phoneFacts).toEqual(device);
     },
   );
+});
+
+describe('toast durations in their own units', () => {
+  afterEach(() => {
+    ProgressHUD.dismissAll();
+    VMOToastUtils.dismissAll();
+    vi.useRealTimers();
+  });
+
+  it('refuses, at compile time, a duration in the other unit or in none', () => {
+    // Never called: `npm run typecheck` is what checks these lines.
+    const mixedCalls = () => {
+      // @ts-expect-error the plain toast takes seconds
+      VMOToastUtils.showToast('已保存', { duration: millis(2000) });
+      // @ts-expect-error the overlay's toast takes milliseconds
+      ProgressHUD.showToast('已保存', { duration: seconds(2) });
+      // @ts-expect-error the overlay's loading takes milliseconds
+      ProgressHUD.showLoading({ duration: seconds(30) });
+      // @ts-expect-error the network layer's port takes seconds
+      appToasts.show('已保存', millis(2000));
+      // @ts-expect-error a bare number names no unit
+      VMOToastUtils.showToast('已保存', { duration: 2 });
+    };
+    expect(mixedCalls).toBeTypeOf('function');
+  });
+
+  it.each([
+    { port: 'show', shown: () => hudStore.current?.text },
+    { port: 'showPlain', shown: () => document.querySelector('[data-vmo-toast]')?.textContent },
+  ] as const)("keeps the port's $port toast for its seconds", ({ port, shown }) => {
+    vi.useFakeTimers();
+    appToasts[port]('网络异常', seconds(3));
+    vi.advanceTimersByTime(2999);
+    expect(shown()).toBe('网络异常');
+    vi.advanceTimersByTime(1);
+    expect(shown()).toBeUndefined();
+  });
 });

@@ -1,6 +1,6 @@
 import { ProgressHUD } from '@/common';
 import type { ToastPort } from '@/net';
-import { VMOToastUtils } from '@/utils';
+import { secondsToMillis, VMOToastUtils } from '@/utils';
 
 /**
  * The toasts the network layer shows: the overlay's (`ProgressHUD`) and the plain one
@@ -8,13 +8,14 @@ import { VMOToastUtils } from '@/utils';
  * so a network message never shows on top of an older one.
  */
 export const appToasts: ToastPort = {
-  show: (text, durationSeconds) => {
+  // The network layer speaks seconds, the overlay milliseconds: this is the one conversion.
+  show: (text, duration) => {
     VMOToastUtils.dismissAll();
-    ProgressHUD.showToast(text, { duration: durationSeconds * 1000 });
+    ProgressHUD.showToast(text, { duration: secondsToMillis(duration) });
   },
-  showPlain: (text, durationSeconds) => {
+  showPlain: (text, duration) => {
     ProgressHUD.dismissAll();
-    VMOToastUtils.showToast(text, { duration: durationSeconds });
+    VMOToastUtils.showToast(text, { duration });
   },
   dismissAll: () => {
     VMOToastUtils.dismissAll();

@@ -1,15 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { ImageLoaderSettingsContext, type ImageLoaderSettings } from '@/common';
-import { globalNavigator, NavigatorHost, type StackNavigator } from '@/nav';
+import { NavigatorHost } from '@/nav';
 import { ServicesProvider, type AppServices } from '@/page-lifecycle';
 import styles from './driver-app.module.css';
-
-/** The root navigator's handle, for code outside pages. */
-export const driverAppGlobalKey = {
-  get currentState(): StackNavigator {
-    return globalNavigator();
-  },
-};
 
 export interface DriverAppProps {
   services: AppServices;

@@ -5,24 +5,24 @@ import { NavigatorHost } from '@/nav';
 import { renderWithServices } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { createRouteTable, joinedRoutes } from './route-table';
-import { TestSeam } from './test-seam';
-
-/** The navigator handle of `window.__driverApp`, as the end-to-end tests drive it. */
-interface SeamNavigator {
-  push(name: string, args?: unknown): void;
-}
+import { publishTestSeam, type DriverAppSeam } from './test-seam';
 
 /** The app's services over the app's route table, on the order list, with the test seam published. */
 async function mountApp() {
   const services = await createTestServices({ routes: createRouteTable(true, joinedRoutes(true)) });
-  TestSeam.publishNavigator(services.root);
+  publishTestSeam(services.root);
   const { navigator } = services;
   renderWithServices(<NavigatorHost navigator={navigator} />, services);
   act(() => void navigator.push('/order/list'));
   return { navigator, forcedLogout: services.root.network.ports.navigation };
 }
 
-const seam = () => window.__driverApp?.navigator as SeamNavigator;
+/** The navigator handle of `window.__driverApp`, as the end-to-end tests drive it. */
+function seam(): DriverAppSeam['navigator'] {
+  const published = window.__driverApp;
+  if (!published) throw new Error('the test seam is not published');
+  return published.navigator;
+}
 
 describe('the login route', () => {
   // The page states print their stack checks; no page observer runs on this bare navigator.

@@ -6,7 +6,7 @@ import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
 import { createRouteTable } from './route-table';
 import { createAppRoot, platformChoices } from './services';
-import { TestSeam } from './test-seam';
+import { publishTestSeam } from './test-seam';
 
 /** Portrait only; the Android activity is fixed by its manifest, a browser may refuse the lock. */
 function lockPortrait(): void {
@@ -23,7 +23,7 @@ export async function main(container: HTMLElement): Promise<void> {
   const root = createAppRoot(platformChoices((config) => createRouteTable(config.developerMode)));
   const { services, application } = root;
   installGlobalErrorHooks();
-  TestSeam.publishAtStart(root);
+  publishTestSeam(root);
   document.title = '途青杉司机';
   lockPortrait();
   try {
@@ -32,13 +32,11 @@ export async function main(container: HTMLElement): Promise<void> {
     // The root object comes up whatever the module steps did.
     handleUncaughtError(error);
   }
-  TestSeam.publishRequests();
   await application.initAppServices();
 
   void services.navigator.push(rootRoute);
   root.connectBack(services.navigator);
   services.appLifecycle.connect(services.appEvents);
-  TestSeam.publishNavigator(root);
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's
   // stack while the page is still on top, and the page would stop hearing of its visibility.
   createRoot(container, {

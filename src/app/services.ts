@@ -17,8 +17,8 @@ import { LoginModel, loginRoute } from '@/features/login';
 import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
 import type { RouteTable } from '@/nav';
 import {
-  browserConnectivity,
   CommonInfoInterceptor,
+  connectivityOf,
   inlineDecoder,
   NetworkManager,
   NetworkRequests,
@@ -53,6 +53,7 @@ import {
   AndroidNativeChannel,
   AndroidSecureStore,
   browserAppEvents,
+  capacitorNetworkStatus,
   CapacitorPreferences,
   channelFakes,
   FakeNativeChannel,
@@ -149,7 +150,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
     replyDecoder: typeof Worker === 'undefined' ? inlineDecoder : workerReplyDecoder(),
-    connectivity: browserConnectivity,
+    connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,

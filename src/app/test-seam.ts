@@ -1,92 +1,94 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
-import type { NativeChannel, PlatformUtils } from '@/platform';
+import { FakeNativeChannel, type PlatformUtils } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
 /**
- * `window.__driverApp`: in test and demo builds, the handles end-to-end tests use to drive the app
- * as the platform, the backend and the native side would. Production builds expose nothing. Keep
- * the member names stable: the end-to-end tests rely on them.
+ * `window.__driverApp`: in test and demo builds in the browser, the handles end-to-end tests use
+ * to drive the app as the platform, the backend and the native side would. Production builds
+ * publish nothing. Keep the member names stable: the end-to-end tests rely on them.
+ *
+ * Time is not here: end-to-end tests move it with Playwright's `page.clock`, which the app's
+ * clock and timers read.
  */
 export interface DriverAppSeam {
+  /** The root navigator. Its stack holds a route once start-up is done. */
   navigator: {
     /** A push by name: the route's decoder reads the arguments, as for a link, and refuses what it cannot. */
     push(name: string, args?: unknown): void;
+    /** Pops the top route with a result. */
     pop(result?: unknown): void;
+    /** The route names on the stack, bottom first (popups included). */
     routeNames(): string[];
+    /** Presses back, as the Android key or the browser history would. */
     back(): void;
   };
-  /** The channel fakes outside Android, to script the native side. */
-  nativeChannel: NativeChannel;
+  /** The native side's fakes, scriptable: `script`, `scriptOnce`, `calls`, `emit`, `reset`. */
+  nativeChannel: FakeNativeChannel;
+  /** The request entry points the repositories send through; each member stands alone. */
   XJRequest: RequestEntryPoints;
+  /** The session store. */
   UserModel: UserModel;
   /** `PlatformUtils.instance`: to pose as an installed package. */
   platform: PlatformUtils;
+  /** The start-up trace: the name of each step as it ran. */
   startup: { steps(): string[] };
   /** The repository frame as a feature uses it. */
   service: {
     FileUploadRepository: typeof FileUploadRepository;
     currentIdentity: typeof currentIdentity;
   };
-  /** Appears once the database's code has loaded, shortly after start. */
-  driverDB?: DriverDBHandles;
-  /** Repositories to call as a feature would; appear once their code has loaded, after start. */
-  repositories?: SeamRepositories;
+  /** The app database's stores and the request log; their code loads with the first call. */
+  driverDB(): Promise<DriverDBHandles>;
+  /**
+   * Repositories to call as a feature would (bidding, tenders); their code and entity formats
+   * load with the first call.
+   */
+  repositories(): Promise<SeamRepositories>;
 }
 
 declare global {
   interface Window {
-    __driverApp?: Partial<DriverAppSeam>;
+    __driverApp?: DriverAppSeam;
   }
 }
 
-const seam = (): Partial<DriverAppSeam> | undefined => {
-  if (import.meta.env.VITE_APP_PROFILE === 'production' || typeof window === 'undefined') return;
-  return (window.__driverApp ??= {});
-};
-
 /**
- * Publishes the test seam, all in one place, each member once the app can answer it: the native
- * side, the session and the start-up trace at once; the request entry points once start-up has
- * installed the clients; the navigator once it holds its start route.
+ * Publishes the whole seam once, as soon as the app root is built. Everything in it answers at
+ * once; a test waits for the navigator's stack to hold a route before it drives the app, since
+ * requests go through the interceptors and pushes land on the stack only after start-up.
  */
-export const TestSeam = {
-  publishAtStart({ services, application }: AppRoot): void {
-    const published = seam();
-    if (!published) return;
-    Object.assign(published, {
-      nativeChannel: services.nativeChannel,
-      UserModel: services.session,
-      platform: services.platform,
-      startup: { steps: () => [...application.trace] },
-      service: { FileUploadRepository, currentIdentity },
-    } satisfies Partial<DriverAppSeam>);
-    // The stores' handles load apart, so the first screen does not carry them.
-    void import('@/db').then(({ driverDBHandles }) => {
-      published.driverDB = driverDBHandles(services.database, services.requestLog);
-    });
-    void import('./test-seam-repositories').then(({ seamRepositories }) => {
-      published.repositories = seamRepositories;
-    });
-  },
-
-  publishRequests(): void {
-    const published = seam();
-    // The static accessor: its members stand alone, so a test may take `post` off it.
-    if (published) published.XJRequest = XJRequest;
-  },
-
-  publishNavigator({ services: { navigator } }: AppRoot): void {
-    const published = seam();
-    if (!published) return;
-    published.navigator = {
+export function publishTestSeam({ services, application }: AppRoot): void {
+  if (import.meta.env.VITE_APP_PROFILE === 'production' || typeof window === 'undefined') return;
+  const { navigator, nativeChannel } = services;
+  // The seam drives the browser build, whose native side is the fakes.
+  if (!(nativeChannel instanceof FakeNativeChannel)) return;
+  let handles: Promise<DriverDBHandles> | undefined;
+  let repositories: Promise<SeamRepositories> | undefined;
+  window.__driverApp = {
+    navigator: {
       push: (name, args) => void navigator.push(name, args),
       pop: (result) => navigator.pop(result),
       routeNames: () => navigator.routeNames,
       back: () => navigator.handleBack(),
-    };
-  },
-};
+    },
+    nativeChannel,
+    XJRequest,
+    UserModel: services.session,
+    platform: services.platform,
+    startup: { steps: () => [...application.trace] },
+    service: { FileUploadRepository, currentIdentity },
+    // The stores load apart, so the first screen does not carry them.
+    driverDB: () =>
+      (handles ??= import('@/db').then(({ driverDBHandles }) =>
+        driverDBHandles(services.database, services.requestLog),
+      )),
+    repositories: () =>
+      (repositories ??= import('./test-seam-repositories').then(
+        ({ seamRepositories }) => seamRepositories,
+      )),
+  };
+}

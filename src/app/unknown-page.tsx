@@ -1,28 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { routePath, useController, useNavigator, type StackNavigator } from '@/nav';
-import { AppNavigator, VmoControllerPage, VMOPageLifeCycleController } from '@/page-lifecycle';
+import { useController, useNavigator } from '@/nav';
+import { AppNavigator, VmoControllerPage } from '@/page-lifecycle';
 import { themeVars } from '@/ui-kit';
+import { UnknownController } from './unknown-controller';
 import styles from './unknown-page.module.css';
 
 const EMPTY_IMAGE = `${import.meta.env.BASE_URL}packages/lib_vmo_ui_kit/assets/images/ic_empty_default.png`;
-
-/** The controller of the unknown page: its only move is home. */
-export class UnknownController extends VMOPageLifeCycleController {
-  constructor(private readonly navigator: StackNavigator) {
-    super();
-  }
-
-  /** Back to the main page without pushing it again; a stack without one starts over at it. */
-  goHome(): void {
-    const home = this.navigator.home;
-    const isHome = (name: string) => routePath(name) === home.name;
-    if (this.navigator.stack.some((entry) => entry.kind === 'page' && isHome(entry.name))) {
-      this.navigator.popUntil((entry) => isHome(entry.name));
-    } else {
-      void this.navigator.replaceAll(home);
-    }
-  }
-}
 
 /** Shown for every route name the route table does not know. */
 export const UnknownPage = observer(function UnknownPage() {

@@ -14,12 +14,14 @@ export { printErrorStack } from './provider/debug-log';
 export {
   ProviderWidget,
   ProviderWidget2,
-  useProviderModel,
-  useProvidedModel,
-  type ProviderOptions,
   type ProviderWidgetProps,
   type ProviderWidget2Props,
 } from './provider/provider-widget';
+export {
+  useProviderModel,
+  useProvidedModel,
+  type ProviderOptions,
+} from './provider/provider-models';
 
 export {
   MultiStateWidget,

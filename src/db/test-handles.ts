@@ -2,6 +2,7 @@ import { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
 import type { VMODriverDB } from './driver-db';
 import { AMapLocationData } from './location/a-map-location-data';
 import { LocationDao } from './location/location-dao';
+import { VMOLogSource, VMOLogType } from './log/vmo-log-data';
 import { VMOLogDao } from './log/vmo-log-dao';
 import type { VMOLogUtil } from './log/vmo-log-util';
 
@@ -13,6 +14,8 @@ export function driverDBHandles(db: VMODriverDB, requestLog: Pick<VMOLogUtil, 'd
     contractDao: new VmoOrderContractDao(db),
     VMOLogUtil: requestLog,
     AMapLocationData,
+    VMOLogSource,
+    VMOLogType,
     flush: () => db.flush(),
   };
 }

@@ -34,5 +34,5 @@ export { wrapGetArgumentsKV } from './route-arguments';
 export type { PopupOptions, RouteEntry, RouteKind } from './route-entry';
 export { Registry, registry } from './registry';
 export type { LazyPutOptions, PutOptions, RegistryKey, RegistryLifecycle } from './registry';
-export { defineRouter, placeholderPage, placeholderRoute } from './placeholder-page';
-export type { Router } from './placeholder-page';
+export { defineRouter, placeholderPage, placeholderRoute } from './router';
+export type { Router } from './router';

@@ -15,7 +15,7 @@ export type {
   RequestValue,
   SendProgress,
 } from './http-types';
-export { browserConnectivity } from './browser-connectivity';
+export { connectivityOf, connectivityReport } from './connectivity';
 export { CommonInfoInterceptor, REQUEST_TIMEOUT_MS } from './interceptors/common-info-interceptor';
 export type { CommonInfoPorts } from './interceptors/common-info-interceptor';
 export {

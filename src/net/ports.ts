@@ -1,4 +1,5 @@
 import type { Clock } from '@/utils/clock';
+import type { Seconds } from '@/utils/units';
 
 /**
  * What the network layer needs from the rest of the app. The composition root builds every port
@@ -93,9 +94,9 @@ export interface PlatformFactsPort {
 /** The app's toast overlay (`ProgressHUD`). */
 export interface ToastPort {
   /** Closes every toast and overlay on screen, then shows the text for the duration. */
-  show(text: string, durationSeconds: number): void;
+  show(text: string, duration: Seconds): void;
   /** The plain centred toast (`VMOToastUtils`), in which the server's business messages show. */
-  showPlain(text: string, durationSeconds: number): void;
+  showPlain(text: string, duration: Seconds): void;
   /** Closes every toast on screen. */
   dismissAll(): void;
 }

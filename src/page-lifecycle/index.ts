@@ -1,6 +1,7 @@
 // Route-aware page bases: appear, disappear and resume, page-view timing, queued page tasks; the app's services for pages.
 export { AppLifecycle, appLifecycle } from './app-lifecycle';
-export { ServicesProvider, useServices } from './app-services';
+export { useServices } from './app-services';
+export { ServicesProvider } from './services-provider';
 export type { AppServices, RequestLog, StartUp } from './app-services';
 export type { AppLifecycleState } from './app-lifecycle';
 export { AppNavigator } from './app-navigator';

@@ -27,6 +27,9 @@ export {
 export type { PackageInfo } from './platform-utils/package-info';
 export { DEVICE_ID_KEY, PlatformUtils } from './platform-utils/platform-utils';
 export type { PlatformSources } from './platform-utils/platform-utils';
+export { capacitorNetworkStatus } from './network-status/capacitor';
+export type { NetworkStatus, NetworkStatusSource } from './network-status/contract';
+export { FakeNetworkStatus } from './network-status/fake';
 export { CapacitorPreferences } from './preferences/capacitor';
 export type { KeyValueStore } from './preferences/contract';
 export { MemoryPreferences } from './preferences/memory';

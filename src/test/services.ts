@@ -24,16 +24,17 @@ import {
   type PackageInfo,
 } from '@/platform';
 import type { DriverLoginInfo } from '@/session';
-import { fillRootSlot, type Clock } from '@/utils';
+import { epochMillis, fillRootSlot, type Clock, type EpochMillis } from '@/utils';
 import { createAppRoot, type AppRoot, type ServiceChoices } from '@/app/services';
 import { FakeServiceRequests } from './fake-service-requests';
+import { TEST_LOGIN, TEST_PHONE } from './sessions';
 
 /** A clock that stands still until a test moves it. */
 export class FixedClock implements Clock {
   constructor(public at: number) {}
 
-  now(): number {
-    return this.at;
+  now(): EpochMillis {
+    return epochMillis(this.at);
   }
 }
 
@@ -69,15 +70,7 @@ export class FakeAppEvents implements AppEvents {
 /** 2025-12-21 08:00 in Shanghai: the test services' time unless a test gives its own. */
 export const TEST_NOW = 1_766_275_200_000;
 
-export const TEST_TOKEN = 'tok-7f3a9c';
-
-/** The signed-in driver of the test services. */
-export const TEST_LOGIN: DriverLoginInfo = {
-  token: TEST_TOKEN,
-  userId: '1900000000000000001',
-  registerCode: 'R001',
-};
-export const TEST_PHONE = '13800000000';
+export { TEST_LOGIN, TEST_PHONE, TEST_TOKEN } from './sessions';
 
 /** The installed package and the phone the test services report. */
 export const TEST_PACKAGE: PackageInfo = {

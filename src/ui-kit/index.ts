@@ -33,7 +33,8 @@ export { VmoCommonDialog } from './dialog/vmo-common-dialog';
 
 export { VmoBottomSheetCreator } from './sheet/vmo-bottom-sheet-creator';
 export type { SheetContentBuilder } from './sheet/vmo-bottom-sheet-creator';
-export { VmoCommonBottomSheet, VmoGeneralBottomSheet } from './sheet/vmo-common-bottom-sheet';
+export { VmoCommonBottomSheet } from './sheet/vmo-common-bottom-sheet';
+export { VmoGeneralBottomSheet } from './sheet/sheet-panel';
 
 export { PickerBottomAction } from './picker/picker-bottom-action';
 export { PickerClipRRect } from './picker/picker-clip-rrect';
@@ -71,7 +72,8 @@ export {
   VmoTimeWidget,
 } from './picker/date-time/vmo-date-widgets';
 export type { DateWidgetProps } from './picker/date-time/vmo-date-widgets';
-export { VmoDateTimePicker, VmoDateTimePickerMode } from './picker/date-time/vmo-date-time-picker';
+export { VmoDateTimePicker } from './picker/date-time/vmo-date-time-picker';
+export { VmoDateTimePickerMode } from './picker/date-time/vmo-date-time-picker-mode';
 export type { DatePickerOptions } from './picker/date-time/vmo-date-time-picker';
 
 export { BrnToast, VmoToast, toastSeconds } from './toast/brn-toast';

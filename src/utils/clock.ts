@@ -1,8 +1,9 @@
+import { epochMillis, type EpochMillis } from './units';
+
 /** A source of the current time: the system clock in the app, a fixed one in tests. */
 export interface Clock {
-  /** Epoch milliseconds. */
-  now(): number;
+  now(): EpochMillis;
 }
 
-/** The system's clock; end-to-end tests move it with the browser's clock. */
-export const systemClock: Clock = { now: () => Date.now() };
+/** The system's clock; end-to-end tests move it with the browser's clock (Playwright's page.clock). */
+export const systemClock: Clock = { now: () => epochMillis(Date.now()) };

@@ -34,4 +34,6 @@ export { DEFAULT_TAP_INTERVAL_MS, throttle } from './throttle';
 export type { ThrottleOptions } from './throttle';
 export { useFormattedInput } from './use-formatted-input';
 export type { FormattedInputProps } from './use-formatted-input';
+export { epochMillis, fen, longId, millis, seconds, secondsToMillis } from './units';
+export type { EpochMillis, Fen, LongId, Millis, Quantity, Seconds } from './units';
 export { VMOToastUtils } from './vmo-toast-utils';

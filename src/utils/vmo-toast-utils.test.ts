@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seconds } from './units';
 import { VMOToastUtils } from './vmo-toast-utils';
 
 describe('VMOToastUtils.showToast', () => {
@@ -23,7 +24,7 @@ describe('VMOToastUtils.showToast', () => {
   it('replaces the toast on screen and keeps the new one for its own duration', () => {
     VMOToastUtils.showToast('第一条');
     vi.advanceTimersByTime(1500);
-    VMOToastUtils.showToast('第二条', { duration: 3 });
+    VMOToastUtils.showToast('第二条', { duration: seconds(3) });
 
     expect(screen.getAllByRole('status')).toHaveLength(1);
     expect(screen.getByRole('status')).toHaveTextContent('第二条');

@@ -1,3 +1,4 @@
+import { seconds, secondsToMillis, type Seconds } from './units';
 import styles from './vmo-toast-utils.module.css';
 
 const TOAST_ATTRIBUTE = 'data-vmo-toast';
@@ -15,8 +16,8 @@ function dismissAll(): void {
 
 /** A plain centred toast for code that runs outside any page (formatters, platform helpers). */
 export const VMOToastUtils = {
-  /** Replaces any toast on screen with `text` for `duration` whole seconds. */
-  showToast(text: string, { duration = 2 }: { duration?: number } = {}): void {
+  /** Replaces any toast on screen with `text` for `duration` seconds (2 unless given). */
+  showToast(text: string, { duration = seconds(2) }: { duration?: Seconds } = {}): void {
     if (typeof document === 'undefined') return;
     dismissAll();
     const toast = document.createElement('div');
@@ -31,7 +32,7 @@ export const VMOToastUtils = {
       setTimeout(() => {
         timers.delete(toast);
         toast.remove();
-      }, duration * 1000),
+      }, secondsToMillis(duration)),
     );
   },
 

@@ -33,6 +33,10 @@ export interface StandIn {
   app: FastifyInstance;
   log: RequestLog;
   state: () => StandInState;
+  /** Scripts a reply, as `POST /__stand-in/scripts` does. */
+  script(reply: ScriptedReply): void;
+  /** Back to the seed state: no scripts, an empty log, as `POST /__stand-in/reset` does. */
+  reset(): void;
 }
 
 const CONTROL_PREFIX = '/__stand-in';
@@ -83,9 +87,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     log.clear();
     return { cleared: true };
   });
+  const script = (reply: ScriptedReply) => void scripts.push({ ...reply });
+  const reset = () => {
+    state = seedState();
+    scripts = [];
+    log.clear();
+  };
   app.post(`${CONTROL_PREFIX}/scripts`, async (req) => {
-    const script = JSON.parse(String(req.body)) as ScriptedReply;
-    scripts.push(script);
+    script(JSON.parse(String(req.body)) as ScriptedReply);
     return { scripted: scripts.length };
   });
   app.delete(`${CONTROL_PREFIX}/scripts`, async () => {
@@ -93,9 +102,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     return { cleared: true };
   });
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
-    state = seedState();
-    scripts = [];
-    log.clear();
+    reset();
     return { reset: true };
   });
 
@@ -200,5 +207,5 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     },
   });
 
-  return { app, log, state: () => state };
+  return { app, log, state: () => state, script, reset };
 }

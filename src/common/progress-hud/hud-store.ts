@@ -1,10 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
+import { millis, type Millis } from '@/utils';
 
-export const TOAST_DEFAULT_MS = 2000;
-export const LOADING_DEFAULT_MS = 30_000;
+export const TOAST_DEFAULT_MS = millis(2000);
+export const LOADING_DEFAULT_MS = millis(30_000);
 /** Enter and exit animation of a toast. */
-export const TOAST_ANIMATION_MS = 200;
+export const TOAST_ANIMATION_MS = millis(200);
 
 export type HudEntryInput =
   { kind: 'toast'; text: string; image?: ReactNode } | { kind: 'loading'; text?: string };
@@ -36,7 +37,7 @@ export class HudStore {
   }
 
   /** Shows an entry that closes itself after `durationMs`; returns its close function. */
-  show(entry: HudEntryInput, durationMs: number, onClose?: () => void): () => void {
+  show(entry: HudEntryInput, durationMs: Millis, onClose?: () => void): () => void {
     this.dismissAll();
     const id = this.nextId++;
     const shown: HudEntry = { ...entry, id };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { millis } from '@/utils';
 import { hudStore } from './hud-store';
 import { ProgressHUD } from './progress-hud';
 import { ProgressHudHost } from './progress-hud-host';
@@ -15,9 +16,9 @@ describe('ProgressHUD', () => {
 
   it.each([
     { duration: undefined, visibleMs: 2000 },
-    { duration: 1500, visibleMs: 1000 },
-    { duration: 3000, visibleMs: 3000 },
-    { duration: 1000, visibleMs: 1000 },
+    { duration: millis(1500), visibleMs: 1000 },
+    { duration: millis(3000), visibleMs: 3000 },
+    { duration: millis(1000), visibleMs: 1000 },
   ])('a toast of $duration ms shows for $visibleMs ms', ({ duration, visibleMs }) => {
     const onDismiss = vi.fn();
     ProgressHUD.showToast('已保存', { duration, onDismiss });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { millis, type Millis } from '@/utils';
 import { LOADING_DEFAULT_MS, TOAST_DEFAULT_MS, hudStore } from './hud-store';
 
 export interface ToastOptions {
-  /** Milliseconds, cut down to whole seconds (1500 shows for 1 s). Default 2000. */
-  duration?: number;
+  /** Cut down to whole seconds (1500 ms shows for 1 s). Default 2000 ms. */
+  duration?: Millis;
   /** Shown above the text. */
   image?: ReactNode;
   /** Runs once when the toast closes, however it closes. */
@@ -11,8 +12,8 @@ export interface ToastOptions {
 }
 
 export interface LoadingOptions {
-  /** Milliseconds until the loading closes by itself. Default 30 000. */
-  duration?: number;
+  /** Until the loading closes by itself. Default 30 000 ms. */
+  duration?: Millis;
   text?: string;
 }
 
@@ -27,7 +28,7 @@ export class ProgressHUD {
     text: string,
     { duration = TOAST_DEFAULT_MS, image, onDismiss }: ToastOptions = {},
   ): ProgressHUD {
-    const wholeSeconds = Math.floor(duration / 1000) * 1000;
+    const wholeSeconds = millis(Math.floor(duration / 1000) * 1000);
     return new ProgressHUD(hudStore.show({ kind: 'toast', text, image }, wholeSeconds, onDismiss));
   }
 

@@ -3,7 +3,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicStateModel } from './basic-state-model';
-import { ProviderWidget, ProviderWidget2, useProvidedModel } from './provider-widget';
+import { useProvidedModel } from './provider-models';
+import { ProviderWidget, ProviderWidget2 } from './provider-widget';
 
 class CounterModel extends BasicStateModel {
   static override readonly className = 'CounterModel';

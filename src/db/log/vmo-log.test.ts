@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { systemClock } from '@/utils/clock';
+import { epochMillis } from '@/utils/units';
 import { openMemoryDB } from '../testing';
 import { VMOLogDao } from './vmo-log-dao';
 import {
@@ -103,7 +104,7 @@ describe('VMOLogUtil.doRecord', () => {
       print: () => {},
       needDevelopTool: () => devTools,
       context: () => ({ userId: 'u1' }),
-      clock: { now: () => at },
+      clock: { now: () => epochMillis(at) },
     });
 
     await log.doRecord('off', { print: false });

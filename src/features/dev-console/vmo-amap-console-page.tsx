@@ -7,7 +7,7 @@ import { ExpandableTile } from './expandable-tile';
 import { JsonTree } from './json-tree';
 import { useWatch } from './use-watch';
 
-export const locationTileTitle = (fix: AMapLocationData): string =>
+const locationTileTitle = (fix: AMapLocationData): string =>
   `定位时间:${fix.callbackTime ?? 'null'}\n${fix.address ?? 'null'}`;
 
 /** The stored fixes, newest first. */

@@ -18,6 +18,7 @@ import {
   ViewState,
 } from '@/common';
 import { themeVars } from '@/ui-kit';
+import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
 
@@ -145,7 +146,7 @@ const HudTab = () => (
     )}
     {ButtonCommonWidget.buttonWithBorder('带图片的提示 (1.5 秒)', app.brandGreen, () =>
       ProgressHUD.showToast('报价成功', {
-        duration: 1500,
+        duration: millis(1500),
         image: (
           <ImageLoader
             source={R_Image.icon_alert_head_success().assetName}
@@ -159,6 +160,9 @@ const HudTab = () => (
       const loading = ProgressHUD.showLoading({ text: '提交中...' });
       setTimeout(() => loading.dismiss(), 3000);
     })}
+    {ButtonCommonWidget.buttonWithBorder('显示加载 (30 秒后自行关闭)', app.brandGreen, () =>
+      ProgressHUD.showLoading({ text: '加载中...' }),
+    )}
   </Section>
 );
 

@@ -1,3 +1,4 @@
+import { seconds } from '@/utils/units';
 import type { HttpFailure, HttpReply, Interceptor } from '../http-types';
 import { JsonFormatError } from '../json/reply-decoder';
 import type { NetworkPorts } from '../ports';
@@ -11,7 +12,7 @@ import {
 
 export const FORCED_LOGOUT_TOAST = '账号在其他手机登录，已被迫下线，如非本人操作请尽快修改密码';
 export const FORCED_LOGOUT_DELAY_MS = 2000;
-const TOAST_SECONDS = 2;
+const TOAST_SECONDS = seconds(2);
 
 /** What judging replies and the forced logout use of the app. */
 export type ResponsePorts = Pick<

@@ -1,3 +1,4 @@
+import { longId, type LongId } from '@/utils/units';
 import {
   decimalJson,
   describeValue,
@@ -82,13 +83,13 @@ export const int: FieldKind<number | null> = {
 };
 
 /** As `int`, for ids that may use all 19 digits of the backend's 64-bit integers. */
-export const long: FieldKind<bigint | null> = {
+export const long: FieldKind<LongId | null> = {
   initial: null,
   read(value, key) {
     const number = asNumber(key, value);
-    return isIntegerLiteral(number) ? BigInt(number.value) : truncated(key, number);
+    return longId(isIntegerLiteral(number) ? BigInt(number.value) : truncated(key, number));
   },
-  write: writeNullable((value: bigint) => integerJson(value)),
+  write: writeNullable((value: LongId) => integerJson(value)),
 };
 
 /** The text form of any value: 42 gives "42", 3.0 gives "3.0", a 19-digit id keeps its digits. */
@@ -123,11 +124,12 @@ export const typedInteger: FieldKind<number | null> = {
 };
 
 /** As `typedInteger`, kept exact for 19-digit ids. */
-export const typedLong: FieldKind<bigint | null> = {
+export const typedLong: FieldKind<LongId | null> = {
   initial: null,
   read(value, key) {
     const number = asNumber(key, value);
-    return isIntegerLiteral(number) ? BigInt(number.value) : refuse(key, value, 'an integer');
+    if (!isIntegerLiteral(number)) refuse(key, value, 'an integer');
+    return longId(BigInt(number.value));
   },
   write: long.write,
 };

@@ -6,9 +6,9 @@ import { JsonConversionError, LosslessNumber, type JsonMap } from '../json/json-
 import { GoodsEntity } from './goods-entity';
 import type { GoodsShippingEntity } from './goods-shipping-entity';
 import { OrderConfirmShippingEntity } from './order-confirm-shipping-entity';
+import { entityFromWire } from '@/test/entities';
 
-const readLine = (literal: string) =>
-  JsonConvert.fromJsonAsT('GoodsShippingEntity', parseJsonLossless(literal));
+const readLine = (literal: string) => entityFromWire('GoodsShippingEntity', literal);
 
 describe('GoodsShippingEntity', () => {
   it.each<[string, string, Partial<GoodsShippingEntity>]>([

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { entityFromWire, wireMap as map } from '@/test/entities';
 import { JsonConvert } from '../json-convert';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { StationContentEntity } from './station-content-entity';
 
-const map = (literal: string) => parseJsonLossless(literal) as JsonMap;
-const readOrder = (literal: string) => JsonConvert.fromJsonAsT('OrderEntity', map(literal));
+const readOrder = (literal: string) => entityFromWire('OrderEntity', literal);
 
 describe('OrderEntity', () => {
   it('reads an item with an empty content as empty, with the platform name an empty text', () => {

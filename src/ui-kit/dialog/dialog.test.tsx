@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { VmoDialogResult } from '../results';
-import { isSettled, mountNavigator, opened } from '../test-host';
+import { isSettled, mountNavigator, opened } from '@/test/navigator-host';
 import { VmoCommonDialog } from './vmo-common-dialog';
 import { VmoDialogCreator } from './vmo-dialog-creator';
 

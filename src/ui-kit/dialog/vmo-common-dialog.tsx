@@ -1,11 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useCloseSelf, type RouteEntry } from '@/nav';
-import { VmoBtnCreator } from '../button/vmo-btn-creator';
+import type { RouteEntry } from '@/nav';
 import type { KitContext } from '../kit-context';
 import { VmoDialogResult } from '../results';
 import { themeVars } from '../theme/publish-theme';
 import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
-import styles from './vmo-common-dialog.module.css';
+import { CommonDialogView } from './common-dialog-view';
 
 export interface VmoCommonDialogValues {
   context: KitContext;
@@ -81,64 +80,4 @@ export class VmoCommonDialog implements VmoCommonDialogValues {
   private route(): RouteEntry | undefined {
     return this.context.stack.find((entry) => entry.component === this.popup);
   }
-}
-
-function CommonDialogView({ dialog }: { dialog: VmoCommonDialog }) {
-  const closeSelf = useCloseSelf();
-  const press = (result: VmoDialogResult, callback: () => void) => () => {
-    // Close first, so a callback that opens another page or dialog does so after this one left.
-    if (dialog.autoDismiss) closeSelf(result);
-    callback();
-  };
-  const { positive, negative, positiveCallback, negativeCallback } = dialog;
-  const content =
-    dialog.contentWidget ??
-    (dialog.content ? <div className={styles.text}>{dialog.content}</div> : null);
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={dialog.title || undefined}
-      className={styles.dialog}
-    >
-      {dialog.title ? (
-        <div role="heading" aria-level={2} className={styles.title}>
-          {dialog.title}
-        </div>
-      ) : (
-        <div className={styles.titleSpacer} />
-      )}
-      <div
-        data-part="content"
-        className={styles.content}
-        style={{ maxHeight: dialog.maxContentHeight }}
-      >
-        {content}
-      </div>
-      <div className={styles.gap} />
-      {(negative || positive) && (
-        <div className={styles.buttons}>
-          {negative && (
-            <>
-              <div className={styles.share}>
-                {VmoBtnCreator.outlineTextBtn(
-                  negative,
-                  negativeCallback && press(VmoDialogResult.negative, negativeCallback),
-                  { height: 40, padding: 0 },
-                )}
-              </div>
-              <span className={styles.buttonGap} />
-            </>
-          )}
-          <div className={styles.share}>
-            {VmoBtnCreator.mainTextBtn(positive, {
-              onPressed: positiveCallback && press(VmoDialogResult.positive, positiveCallback),
-              height: 40,
-              padding: 0,
-            })}
-          </div>
-        </div>
-      )}
-    </div>
-  );
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { tapsReach } from '@/test/hit-area';
-import { mountNavigator, opened } from '../test-host';
+import { mountNavigator, opened } from '@/test/navigator-host';
 import { PickerTitle } from './picker-title';
 import { VmoPickerTitleConfig } from './vmo-picker-title-config';
 

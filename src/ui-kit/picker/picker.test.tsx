@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { VmoBottomSheetResult } from '../results';
-import { mountNavigator, opened } from '../test-host';
+import { mountNavigator, opened } from '@/test/navigator-host';
 import { PickerTitle } from './picker-title';
 import { VmoPickerTitleConfig } from './vmo-picker-title-config';
 

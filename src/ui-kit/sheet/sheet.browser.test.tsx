@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator, opened } from '../test-host';
+import { mountNavigator, opened } from '@/test/navigator-host';
 import { VmoBottomSheetCreator } from './vmo-bottom-sheet-creator';
 import { VmoCommonBottomSheet } from './vmo-common-bottom-sheet';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { StackNavigator } from '@/nav';
 import { VmoBottomSheetResult } from '../results';
-import { isSettled, mountNavigator, opened } from '../test-host';
+import { isSettled, mountNavigator, opened } from '@/test/navigator-host';
 import { VmoBottomSheetCreator } from './vmo-bottom-sheet-creator';
 import { VmoCommonBottomSheet } from './vmo-common-bottom-sheet';
 

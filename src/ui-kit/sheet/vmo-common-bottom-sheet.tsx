@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { useCloseSelf } from '@/nav';
-import { PickerBottomAction } from '../picker/picker-bottom-action';
-import { PickerClipRRect } from '../picker/picker-clip-rrect';
-import { PickerTitle } from '../picker/picker-title';
-import { VmoPickerTitleConfig } from '../picker/vmo-picker-title-config';
 import type { KitContext } from '../kit-context';
 import { VmoBottomSheetResult } from '../results';
 import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
-import { useVisibleBottom } from './use-visible-bottom';
-import styles from './vmo-common-bottom-sheet.module.css';
+import { VmoGeneralBottomSheet, VmoModalBottomSheet } from './sheet-panel';
 
 export interface VmoCommonBottomSheetValues {
   context: KitContext;
@@ -55,11 +49,7 @@ export class VmoCommonBottomSheet implements VmoCommonBottomSheetValues {
   static show<T = VmoBottomSheetResult>(
     sheet: VmoCommonBottomSheet,
   ): Promise<T | VmoBottomSheetResult> {
-    return open<T>(sheet, 'bottom', () => (
-      <div className={styles.modal}>
-        <SheetPanel sheet={sheet} />
-      </div>
-    ));
+    return open<T>(sheet, 'bottom', () => <VmoModalBottomSheet sheet={sheet} />);
   }
 
   /**
@@ -86,54 +76,4 @@ async function open<T>(
     backAllowed: closable,
   });
   return result ?? VmoBottomSheetResult.cancel;
-}
-
-/** The panel of both ways of opening: title row, scrolling content, footer, safe-area spacer. */
-export function SheetPanel({ sheet }: { sheet: VmoCommonBottomSheet }) {
-  const titleConfig = new VmoPickerTitleConfig().copyWith(() => {}, {
-    title: sheet.title,
-    showTitleCloseIcon: sheet.showTitleCloseIcon,
-  });
-  return (
-    <div role="dialog" aria-modal="true" className={styles.shrinking}>
-      <PickerClipRRect className={`${styles.shrinking} ${styles.panel}`}>
-        <PickerTitle config={titleConfig} themeData={sheet.themeData} />
-        <div data-part="content" className={styles.content}>
-          {sheet.contentWidget}
-        </div>
-        <PickerBottomAction
-          negative={sheet.negative}
-          negativeCallback={sheet.negativeCallback}
-          positive={sheet.positive}
-          positiveCallback={sheet.positiveCallback}
-          needPop={sheet.needPop}
-        />
-        <div className={styles.safeArea} />
-      </PickerClipRRect>
-    </div>
-  );
-}
-
-/** The general sheet's page: a tap on the transparent area above the panel closes it when dismissible. */
-export function VmoGeneralBottomSheet({ sheet }: { sheet: VmoCommonBottomSheet }) {
-  const closeSelf = useCloseSelf();
-  const visibleBottom = useVisibleBottom();
-  return (
-    <div
-      className={styles.general}
-      // Above the on-screen keyboard: the visible bottom is measured as the driver types.
-      style={visibleBottom === undefined ? undefined : { height: `min(100%, ${visibleBottom}px)` }}
-    >
-      <div
-        data-part="top-area"
-        className={styles.topArea}
-        onClick={() => {
-          if (sheet.dismissible !== false) closeSelf();
-        }}
-      />
-      <div className={`${styles.slide} ${styles.shrinking}`}>
-        <SheetPanel sheet={sheet} />
-      </div>
-    </div>
-  );
 }

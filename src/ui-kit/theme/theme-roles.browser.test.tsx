@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { mountNavigator, opened } from '@/test/navigator-host';
 import { VmoBtnCreator } from '../button/vmo-btn-creator';
 import { VmoCommonDialog } from '../dialog/vmo-common-dialog';
 import { VmoDialogCreator } from '../dialog/vmo-dialog-creator';
-import { mountNavigator, opened } from '../test-host';
 import { publishTheme } from './publish-theme';
 import { createThemeTable } from './theme-table';
 

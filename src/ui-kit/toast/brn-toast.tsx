@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { seconds, secondsToMillis, type Seconds } from '@/utils';
 import { ToastWidget } from './toast-child';
 import styles from './toast.module.css';
 
@@ -14,12 +15,12 @@ class ToastView {
     private readonly msg: string,
   ) {}
 
-  show(seconds: number): void {
+  show(duration: Seconds): void {
     this.showing = true;
     this.overlay.appendChild(this.entry);
     this.root = createRoot(this.entry);
     this.root.render(<ToastWidget msg={this.msg} />);
-    this.timer = setTimeout(() => this.dismiss(), seconds * 1000);
+    this.timer = setTimeout(() => this.dismiss(), secondsToMillis(duration));
   }
 
   /** Only a showing toast is removed, so the timer of a replaced toast does nothing. */
@@ -46,8 +47,8 @@ function overlayOf(doc: Document): HTMLElement {
 }
 
 /** How long a message stays, in whole seconds: longer texts longer, never over 5 s. */
-export function toastSeconds(msg: string): number {
-  return Math.ceil(Math.min(msg.length * 0.06 + 0.8, 5));
+export function toastSeconds(msg: string): Seconds {
+  return seconds(Math.ceil(Math.min(msg.length * 0.06 + 0.8, 5)));
 }
 
 /**

@@ -2,18 +2,16 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { mountNavigator, opened } from '@/test/navigator-host';
+import { epochMillis } from '@/utils';
 import { VmoBottomSheetResult } from '../../results';
-import { mountNavigator, opened } from '../../test-host';
 import { VmoPickerTitleConfig } from '../vmo-picker-title-config';
 import { DateTimeFormatter } from './date-time-formatter';
-import {
-  dateTimePickerRoute,
-  VmoDateTimePicker,
-  VmoDateTimePickerMode,
-} from './vmo-date-time-picker';
+import { dateTimePickerRoute, VmoDateTimePicker } from './vmo-date-time-picker';
+import { VmoDateTimePickerMode } from './vmo-date-time-picker-mode';
 
 const at = (text: string) => DateTimeFormatter.convertStringToDate(text)!;
-const clock = { now: () => at('2024-05-20 14:37:00').getTime() };
+const clock = { now: () => epochMillis(at('2024-05-20 14:37:00').getTime()) };
 const title = new VmoPickerTitleConfig({ title: '有效期至' });
 const { YMD, YM, HMS, YMDHMS, YMD_HMS, YMD_H } = VmoDateTimePickerMode;
 

@@ -1,53 +1,24 @@
-import type { ComponentType } from 'react';
 import type { Clock } from '@/utils';
 import type { KitContext } from '../../kit-context';
 import { kitTheme, type VmoTheme } from '../../theme/vmo-theme';
 import type { VmoPickerTitleConfig } from '../vmo-picker-title-config';
 import { DateTimeFormatter } from './date-time-formatter';
-import {
-  VmoDateTime2Widget,
-  VmoDateTimeWidget,
-  VmoDateWidget,
-  VmoTimeWidget,
-  type DateWidgetProps,
-} from './vmo-date-widgets';
+import { DatePickerComponent } from './date-picker-component';
+import { VmoDateTimePickerMode } from './vmo-date-time-picker-mode';
 import type { DateTimeConfirm } from './wheel-page';
-import styles from './vmo-date-time-picker.module.css';
 
-/** The picker's modes, in their fixed order; each names its wheels. */
-export const VmoDateTimePickerMode = {
-  YMD: 'VmoDateTimePickerMode.YMD',
-  YM: 'VmoDateTimePickerMode.YM',
-  HMS: 'VmoDateTimePickerMode.HMS',
-  HM: 'VmoDateTimePickerMode.HM',
-  YMDHMS: 'VmoDateTimePickerMode.YMDHMS',
-  YMDHM: 'VmoDateTimePickerMode.YMDHM',
-  YMDH: 'VmoDateTimePickerMode.YMDH',
-  YMD_HMS: 'VmoDateTimePickerMode.YMD_HMS',
-  YMD_HM: 'VmoDateTimePickerMode.YMD_HM',
-  YMD_H: 'VmoDateTimePickerMode.YMD_H',
-} as const;
-export type VmoDateTimePickerMode =
-  (typeof VmoDateTimePickerMode)[keyof typeof VmoDateTimePickerMode];
-
-/** Each mode's picker format and the view that shows it. */
-const MODES: Record<
-  VmoDateTimePickerMode,
-  { readonly format: string; readonly view: ComponentType<DateWidgetProps> }
-> = {
-  [VmoDateTimePickerMode.YMD]: { format: 'yyyy年,M月,d日', view: VmoDateWidget },
-  [VmoDateTimePickerMode.YM]: { format: 'yyyy年,M月', view: VmoDateWidget },
-  [VmoDateTimePickerMode.HMS]: { format: 'H时,m分,s秒', view: VmoTimeWidget },
-  [VmoDateTimePickerMode.HM]: { format: 'H时,m分', view: VmoTimeWidget },
-  [VmoDateTimePickerMode.YMDHMS]: { format: 'yyyy年,M月,d日,H时,m分,s秒', view: VmoDateTimeWidget },
-  [VmoDateTimePickerMode.YMDHM]: { format: 'yyyy年,M月,d日,H时,m分', view: VmoDateTimeWidget },
-  [VmoDateTimePickerMode.YMDH]: { format: 'yyyy年,M月,d日,H时', view: VmoDateTimeWidget },
-  [VmoDateTimePickerMode.YMD_HMS]: {
-    format: 'yyyy年MM月dd日__HH时mm分ss秒',
-    view: VmoDateTime2Widget,
-  },
-  [VmoDateTimePickerMode.YMD_HM]: { format: 'yyyy年MM月dd日__HH时mm分', view: VmoDateTime2Widget },
-  [VmoDateTimePickerMode.YMD_H]: { format: 'yyyy年MM月dd日__HH时', view: VmoDateTime2Widget },
+/** Each mode's picker format; `DatePickerComponent` holds the view that shows it. */
+const FORMATS: Record<VmoDateTimePickerMode, string> = {
+  [VmoDateTimePickerMode.YMD]: 'yyyy年,M月,d日',
+  [VmoDateTimePickerMode.YM]: 'yyyy年,M月',
+  [VmoDateTimePickerMode.HMS]: 'H时,m分,s秒',
+  [VmoDateTimePickerMode.HM]: 'H时,m分',
+  [VmoDateTimePickerMode.YMDHMS]: 'yyyy年,M月,d日,H时,m分,s秒',
+  [VmoDateTimePickerMode.YMDHM]: 'yyyy年,M月,d日,H时,m分',
+  [VmoDateTimePickerMode.YMDH]: 'yyyy年,M月,d日,H时',
+  [VmoDateTimePickerMode.YMD_HMS]: 'yyyy年MM月dd日__HH时mm分ss秒',
+  [VmoDateTimePickerMode.YMD_HM]: 'yyyy年MM月dd日__HH时mm分',
+  [VmoDateTimePickerMode.YMD_H]: 'yyyy年MM月dd日__HH时',
 };
 
 export interface DatePickerOptions {
@@ -87,28 +58,13 @@ export function dateTimePickerRoute(
     minDateTime: minDateTime ?? DateTimeFormatter.convertStringToDate(DEFAULT_MIN)!,
     maxDateTime: maxDateTime ?? DateTimeFormatter.convertStringToDate(DEFAULT_MAX)!,
     initialDateTime: new Date(clock.now()),
-    dateFormat: MODES[mode].format,
+    dateFormat: FORMATS[mode],
     mode,
     titleConfig,
     onConfirm,
     pickerTheme: kitTheme(),
     clock,
   };
-}
-
-/** The sheet: the mode's view at the full width, its top corners rounded. */
-export function DatePickerComponent({ route }: { route: DateTimePickerRoute }) {
-  const View = MODES[route.mode].view;
-  return (
-    <div
-      className={styles.sheet}
-      role="dialog"
-      aria-modal="true"
-      aria-label={route.titleConfig.title ?? '请选择'}
-    >
-      <View {...route} />
-    </div>
-  );
 }
 
 /** The kit's single-value date and time picker. */

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { epochMillis } from '@/utils';
 import type { FixedExtentScrollController } from '../wheel/fixed-extent-scroll-controller';
 import { DateTimeFormatter } from './date-time-formatter';
 import { VmoDateTime2WidgetState } from './vmo-date-time2-widget-state';
@@ -9,7 +10,7 @@ import { VmoTimeWidgetState } from './vmo-time-widget-state';
 import type { PickerChoice, WheelViewModel } from './wheel-view-model';
 
 const at = (text: string) => DateTimeFormatter.convertStringToDate(text)!;
-const clockAt = (text: string) => ({ now: () => at(text).getTime() });
+const clockAt = (text: string) => ({ now: () => epochMillis(at(text).getTime()) });
 const MIN = at('1900-01-01 00:00:00');
 const MAX = at('2100-12-31 23:59:59');
 

@@ -1,22 +1,16 @@
-import { observer } from 'mobx-react-lite';
-import { FaceEntryController, FaceEntryPage } from '@/features/face';
+import { FaceEntryController } from '@/features/face';
 import { GuideScreenPage } from '@/features/guide';
 import { hybridWebRoute } from '@/features/hybrid';
-import { LoginModel, LoginPage, PrivacyPolicyPage } from '@/features/login';
-import { MainBottomTabBar } from '@/features/tabbar';
-import { defineRoute, defineRouter, registry, useRouteEntry } from '@/nav';
+import { LoginModel } from '@/features/login';
+import { defineRoute, defineRouter, registry } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import { XjNativeChannel } from '@/platform';
 import { UserModel } from '@/session';
 import { handleUncaughtError } from './error-handler';
-import { UnknownController, UnknownPage } from './unknown-page';
-
-/** What the gate of "/main_page" chose when the route was entered. */
-export type MainPageChoice = 'privacy' | 'login' | 'face' | 'main';
-
-class MainPageGate {
-  constructor(readonly choice: MainPageChoice) {}
-}
+import { MainPageGate, type MainPageChoice } from './main-page-gate';
+import { MainPageGatePage } from './main-page-gate-page';
+import { UnknownController } from './unknown-controller';
+import { UnknownPage } from './unknown-page';
 
 /**
  * The gate of "/main_page", decided each time the route is entered: the privacy page until
@@ -36,21 +30,6 @@ export function decideMainPage(scope: string): MainPageChoice {
   registry.put(FaceEntryController, controller, { tag: scope, scope });
   return 'face';
 }
-
-const MainPageGatePage = observer(function MainPageGatePage() {
-  const entry = useRouteEntry();
-  const { choice } = registry.find(MainPageGate, { tag: entry.key });
-  switch (choice) {
-    case 'privacy':
-      return <PrivacyPolicyPage />;
-    case 'login':
-      return <LoginPage args={{ autoLogin: false }} />;
-    case 'face':
-      return <FaceEntryPage />;
-    case 'main':
-      return <MainBottomTabBar />;
-  }
-});
 
 /** The start route: a plain page that goes on to the main page. */
 export const rootRoute = defineRoute({ name: '/root', page: GuideScreenPage });

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
 import type { AppConfig } from '@/config';
 import type { DoRecordOptions, VMODriverDB } from '@/db';
 import type { LibVmoExceptionReport } from '@/exception-report';
@@ -87,18 +87,8 @@ export interface AppServices {
   readonly startUp: StartUp;
 }
 
-const ServicesContext = createContext<AppServices | undefined>(undefined);
-
-/** Gives the views below it the app's services; the root wraps the whole app in it. */
-export function ServicesProvider({
-  services,
-  children,
-}: {
-  services: AppServices;
-  children?: ReactNode;
-}) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
-}
+/** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */
+export const ServicesContext = createContext<AppServices | undefined>(undefined);
 
 /** The app's services, in any view below `ServicesProvider`. */
 export function useServices(): AppServices {

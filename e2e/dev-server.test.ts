@@ -1,0 +1,54 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** `npm run dev` as a newcomer runs it, on free ports; answers the printed address. */
+function startDevServer(): { server: ChildProcess; url: Promise<string>; output: string[] } {
+  const output: string[] = [];
+  const server = spawn(process.execPath, ['--import', 'tsx', 'scripts/dev.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', STAND_IN_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = new Promise<string>((resolve, reject) => {
+    const read = (chunk: Buffer) => {
+      output.push(chunk.toString());
+      // Vite prints "➜  Local:   http://localhost:5173/".
+      const local = /Local:\s+(http:\/\/\S+?)\/?\s/.exec(output.join(''));
+      if (local?.[1]) resolve(local[1]);
+    };
+    server.stdout?.on('data', read);
+    server.stderr?.on('data', read);
+    server.on('exit', (code) =>
+      reject(new Error(`npm run dev ended (${code}): ${output.join('')}`)),
+    );
+  });
+  return { server, url, output };
+}
+
+describe('npm run dev', () => {
+  let dev: ReturnType<typeof startDevServer>;
+  beforeAll(async () => {
+    dev = startDevServer();
+  });
+  afterAll(async () => {
+    dev.server.kill();
+  });
+
+  it('serves the app: the privacy page, with no page error and no crash', async () => {
+    const app = await AppDriver.start({ origin: await dev.url });
+    const welcome = app.page.getByText('欢迎使用途青杉');
+    // The first load compiles and may reload once while Vite bundles the dependencies.
+    await waitUntil('the privacy page', () => welcome.isVisible(), 60_000);
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+    // The app prints an error it caught in its error banner, on the console's error channel.
+    expect(app.printedErrors).toEqual([]);
+    expect(app.printed.filter((line) => line.startsWith('crash event'))).toEqual([]);
+    await app.close();
+  });
+});

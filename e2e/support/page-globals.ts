@@ -1,0 +1,13 @@
+// What the end-to-end driver keeps in the page beside the app's own test seam.
+declare global {
+  interface Window {
+    /** Every toast text the app put on screen since the page loaded. */
+    __e2eToastsShown?: string[];
+    /** The texts the driver watches for, each true once it has been on screen. */
+    __e2eTextsSeen?: Record<string, boolean>;
+    /** Native channel events a test listens for. */
+    __e2eNativeEvents?: unknown[];
+  }
+}
+
+export {};

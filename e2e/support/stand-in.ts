@@ -1,0 +1,51 @@
+import { inject } from 'vitest';
+import type { LoggedRequest } from '../../stand-in/src/request-log';
+import { buildStandIn, type ScriptedReply, type StandIn } from '../../stand-in/src/server';
+
+export type { LoggedRequest, ScriptedReply };
+
+let running: { standIn: StandIn; url: string } | undefined;
+
+/**
+ * Starts this test file's own stand-in over the built app, on a free loopback port: its state,
+ * scripts and request log belong to this file alone. e2e/support/worker-stand-in.ts calls it
+ * before the file's tests.
+ */
+export async function startStandIn(): Promise<void> {
+  const standIn = await buildStandIn({ appDir: inject('appDir') });
+  const url = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+  running = { standIn, url };
+}
+
+export async function stopStandIn(): Promise<void> {
+  await running?.standIn.app.close();
+  running = undefined;
+}
+
+function current(): { standIn: StandIn; url: string } {
+  if (!running) throw new Error('No stand-in runs: the end-to-end setup file starts one per file');
+  return running;
+}
+
+/** This file's stand-in: the app's origin, its scripted replies and what arrived. */
+export const standIn = {
+  /** The origin of the app and its API, e.g. "http://127.0.0.1:40213". */
+  url(): string {
+    return current().url;
+  },
+
+  /** Answers the next requests of one alias and path (and method) with this reply. */
+  script(reply: ScriptedReply): void {
+    current().standIn.script(reply);
+  },
+
+  /** What arrived, oldest first, of one alias or path when given. */
+  requests(filter: { alias?: string; path?: string } = {}): LoggedRequest[] {
+    return current().standIn.log.list(filter);
+  },
+
+  /** Back to the seed state: no scripts, an empty log. */
+  reset(): void {
+    current().standIn.reset();
+  },
+};
