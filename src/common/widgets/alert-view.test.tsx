@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator } from '@/ui-kit/test-host';
+import { mountNavigator } from '@/test/navigator-host';
 import { AlertView } from './alert-view';
 
 const alert = () => screen.queryByRole('alertdialog');

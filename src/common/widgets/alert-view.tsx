@@ -1,6 +1,5 @@
-import { useCloseSelf } from '@/nav';
-import { themeVars, VmoBtnCreator, type KitContext } from '@/ui-kit';
-import styles from './alert-view.module.css';
+import { themeVars, type KitContext } from '@/ui-kit';
+import { TitleContentAlert } from './title-content-alert';
 
 /** How a title-and-content alert may be closed besides its button. */
 export interface TitleContentAlertOptions {
@@ -12,40 +11,6 @@ export interface TitleContentAlertOptions {
   disableAndroidBack?: boolean;
   /** Runs after the button has closed the alert. */
   confirmTap?: () => void;
-}
-
-function TitleContentAlert({
-  title,
-  confirmText,
-  content,
-  confirmTap,
-}: {
-  title: string;
-  confirmText: string;
-  content?: string | null;
-  confirmTap?: () => void;
-}) {
-  const closeSelf = useCloseSelf();
-  return (
-    <div role="alertdialog" aria-modal="true" aria-label={title} className={styles.card}>
-      <div role="heading" aria-level={2} className={styles.title}>
-        {title}
-      </div>
-      {content ? <div className={styles.content}>{content}</div> : null}
-      <div className={styles.gap} />
-      {confirmText && (
-        <div className={styles.buttons}>
-          {VmoBtnCreator.mainTextBtn(confirmText, {
-            onPressed: () => {
-              // Close first, so a callback that opens another page does so above the screen.
-              closeSelf();
-              confirmTap?.();
-            },
-          })}
-        </div>
-      )}
-    </div>
-  );
 }
 
 /** The app's alerts: a card with a title, a content text and a confirm button. */

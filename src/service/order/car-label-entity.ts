@@ -1,4 +1,4 @@
-import { flagDefaultFalse, typedText } from '../json/field-kinds';
+import { flagDefaultFalse, typedInteger, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 
 export const carLabelEntityFormat = defineFormat('CarLabelEntity', {
@@ -7,7 +7,8 @@ export const carLabelEntityFormat = defineFormat('CarLabelEntity', {
     fieldCode: typedText,
     fieldName: typedText,
     required: flagDefaultFalse,
-    fieldType: typedText,
+    /** The input kind: 1 single option, 2 text, 3 number, 4 single list, 5 list. */
+    fieldType: typedInteger,
     fieldFormat: typedText,
   },
   write: false,
