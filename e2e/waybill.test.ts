@@ -8,17 +8,10 @@ import { AppDriver, waitUntil } from './support/app-driver';
 
 describe('the waybill repositories against the stand-in', () => {
   let app: AppDriver;
-  /**
-   * The repositories in the page. A function run on them is sent to the page as source text: it
-   * must be self-contained.
-   */
+  /** In the page; what runs on them travels as source text, so it names nothing from here. */
   let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
-    // Signed in as registered driver R001 on 13800000000.
     app = await AppDriver.start({ session: true });
-    await (
-      await app.seam()
-    ).evaluate(({ UserModel }) => UserModel.updateDriverInfo({ realName: '张师傅' }));
     repositories = await app.repositories();
   });
 

@@ -21,74 +21,41 @@ const texts: FieldKind<string[] | null> = {
   write: (value) => value,
 };
 
+const fields = {
+  goodsList: omittedWhileNull(listOf(GoodsShippingEntity)),
+  addressId: text,
+  /** The valuation unit: "吨" (tonnes), "方" (cubic metres) or a unit counted in pieces. */
+  aluationUnit: text,
+  loadVolums: double,
+  id: text,
+  startLoadVolume: double,
+  loadWeight: double,
+  startLoadWeight: double,
+  loadNumber: double,
+  waybillCode: text,
+  startLoadNumber: double,
+  expand: flagDefaultFalse,
+  /** The waybill's difference or exception note; the edit sheet writes it. */
+  exceptionMessage: text,
+  /** Site photos of the goods. */
+  photos: texts,
+  /** The station address of the waybill ("receivingAddressCode", "hasAbnormal", …). */
+  address: typedMap,
+  /** The customer order number; receipts may be grouped by it. */
+  crmNumber: text,
+  warehouseTransport: flagDefaultFalse,
+  needReportBox: flagDefaultFalse,
+  needCheckOutbound: flagDefaultFalse,
+};
+
+const names = Object.keys(fields) as (keyof typeof fields)[];
+
 export const orderConfirmShippingEntityFormat = defineFormat('OrderConfirmShippingEntity', {
-  fields: {
-    goodsList: omittedWhileNull(listOf(GoodsShippingEntity)),
-    addressId: text,
-    /** The valuation unit: "吨" (tonnes), "方" (cubic metres) or a unit counted in pieces. */
-    aluationUnit: text,
-    loadVolums: double,
-    id: text,
-    startLoadVolume: double,
-    loadWeight: double,
-    startLoadWeight: double,
-    loadNumber: double,
-    waybillCode: text,
-    startLoadNumber: double,
-    expand: flagDefaultFalse,
-    /** The waybill's difference or exception note; the edit sheet writes it. */
-    exceptionMessage: text,
-    /** Site photos of the goods. */
-    photos: texts,
-    /** The station address of the waybill ("receivingAddressCode", "hasAbnormal", …). */
-    address: typedMap,
-    /** The customer order number; receipts may be grouped by it. */
-    crmNumber: text,
-    warehouseTransport: flagDefaultFalse,
-    needReportBox: flagDefaultFalse,
-    needCheckOutbound: flagDefaultFalse,
-  },
-  // Whether the card is expanded is the page's own and only ever written.
-  read: [
-    'goodsList',
-    'addressId',
-    'aluationUnit',
-    'loadVolums',
-    'id',
-    'startLoadVolume',
-    'loadWeight',
-    'startLoadWeight',
-    'loadNumber',
-    'waybillCode',
-    'startLoadNumber',
-    'exceptionMessage',
-    'photos',
-    'address',
-    'crmNumber',
-    'warehouseTransport',
-    'needReportBox',
-    'needCheckOutbound',
-  ],
-  write: [
-    'goodsList',
-    'addressId',
-    'aluationUnit',
-    'loadVolums',
-    'id',
-    'startLoadVolume',
-    'loadWeight',
-    'startLoadWeight',
-    'loadNumber',
-    'waybillCode',
-    'startLoadNumber',
-    'expand',
-    'exceptionMessage',
-    'photos',
-    'crmNumber',
-    'warehouseTransport',
-    'needReportBox',
-    'needCheckOutbound',
-  ],
+  fields,
+  // Whether the card is expanded is the page's own and only ever written; the address is read
+  // for its station code and never written back.
+  read: names.filter((name) => name !== 'expand'),
+  write: names.filter((name) => name !== 'address'),
 });
 
 /**

@@ -448,6 +448,48 @@ function task(
   };
 }
 
+/** The order a scanned plan becomes once the driver takes it: accepted, not started. */
+export function orderFromPlan(
+  plan: PlanOrder,
+  id: string,
+  shippingOrderNo: string,
+  licensePlate: string,
+  now: number,
+): DispatchOrder {
+  const apples = waybill(`${id}1`, `W${shippingOrderNo.slice(2)}1`, plan.code, '无锡果蔬', [
+    goods(`g${id}1`, {
+      goodName: '苹果',
+      specName: '10kg',
+      unitName: '箱',
+      temperatureLowest: 0,
+      temperatureHighest: 4,
+      number: 50,
+      weight: 500,
+      volume: 2,
+    }),
+  ]);
+  const start = now + HOUR;
+  return {
+    id,
+    shippingOrderNo,
+    ...TENANT,
+    list: 'PROCESSING',
+    shippingStatus: 1,
+    licensePlate,
+    planStartTime: start,
+    createTime: now,
+    driverAcceptTime: now,
+    completeTime: null,
+    driverPrice: 680,
+    remark: '',
+    waybills: [apples],
+    addresses: [
+      place(`${id}-L`, apples, plan.loadStation, 2, start),
+      place(`${id}-S`, apples, plan.signStation, 1, start + 3 * HOUR),
+    ],
+  };
+}
+
 export function seedWaybills(now: number): WaybillState {
   const milk = waybill('110001', 'W2025122100011', 'CRM-LH-9001', '光明乳业', [
     goods('g110001', {

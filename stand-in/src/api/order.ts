@@ -4,6 +4,7 @@ import type { StandInState } from '../state';
 import { fieldsOf, numberOf, pageOf, paging, type Fields } from './fields';
 import { fileAddress } from './file-storage';
 import {
+  orderFromPlan,
   STATIONS,
   type DispatchOrder,
   type SeedAddress,
@@ -676,73 +677,16 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     if (plan.shippingOrderNo !== null) {
       return { success: false, message: '该计划单已被领取', shippingOrderNo: plan.shippingOrderNo };
     }
-    const now = Date.now();
-    const id = nextId(state, '95');
     const no = `PS${plan.code.replace(/\D/g, '')}`;
-    const waybill: SeedWaybill = {
-      id: `${id}1`,
-      waybillCode: `W${no.slice(2)}1`,
-      crmNumber: plan.code,
-      omsTenantName: '无锡果蔬',
-      aluationUnit: '件',
-      loadMessage: '50件',
-      goods: [
-        {
-          id: `g${id}1`,
-          goodCode: 'G-APPLE',
-          goodName: '苹果',
-          specName: '10kg',
-          skuNameShort: '苹果',
-          aluationUnit: '件',
-          unitName: '箱',
-          warmZoneName: '冷藏',
-          temperatureLowest: 0,
-          temperatureHighest: 4,
-          transportNumber: 50,
-          transportWeight: 500,
-          transportVolume: 2,
-          turnoverGoods: false,
-          livingBody: false,
-          loaded: null,
-          signed: null,
-        },
-      ],
-      receiptPhotos: [],
-      abnormalReceiptPhotos: [],
-      sitePhotos: [],
-      remark: null,
-      startTransportTime: null,
-      signingTime: null,
-    };
-    const placeFor = (station: SeedStation, type: 1 | 2, suffix: string): SeedAddress => ({
-      ...station,
-      id: `${id}-${suffix}`,
-      waybillCode: waybill.waybillCode,
-      waybillId: waybill.id,
-      type,
-      addressStatus: 0,
-      dairy: false,
-      checkin: false,
-      hasAbnormal: false,
-      receivingTime: now + (type === 2 ? 1 : 4) * 3_600_000,
-    });
-    world(state).orders.push({
-      id,
-      shippingOrderNo: no,
-      tenantId: 'T1001',
-      tenantName: '途青杉冷链',
-      list: 'PROCESSING',
-      shippingStatus: 1,
-      licensePlate: textOf(body.licensePlate) ?? '沪A12345',
-      planStartTime: now + 3_600_000,
-      createTime: now,
-      driverAcceptTime: now,
-      completeTime: null,
-      driverPrice: 680,
-      remark: '',
-      waybills: [waybill],
-      addresses: [placeFor(plan.loadStation, 2, 'L'), placeFor(plan.signStation, 1, 'S')],
-    });
+    world(state).orders.push(
+      orderFromPlan(
+        plan,
+        nextId(state, '95'),
+        no,
+        textOf(body.licensePlate) ?? '沪A12345',
+        Date.now(),
+      ),
+    );
     plan.shippingOrderNo = no;
     return { success: true, message: '接单成功', shippingOrderNo: no };
   });
@@ -1000,9 +944,16 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   );
 
   // Electronic receipts the consignee signs by QR code.
-  const stationSigned = (order: DispatchOrder, stationCode: unknown) => {
-    const places = signPlaces(order).filter((place) => place.receivingAddressCode === stationCode);
-    return places.length > 0 && places.every((place) => place.addressStatus >= 2);
+  /** The order of an e-receipt request; "4001003803" once its station is signed. */
+  const unsignedStationOrder = (state: StandInState, body: Fields) => {
+    const order = orderOf(state, body.shippingOrderCode);
+    const places = signPlaces(order).filter(
+      (place) => place.receivingAddressCode === body.stationCode,
+    );
+    if (places.length > 0 && places.every((place) => place.addressStatus >= 2)) {
+      throw new ApiError('4001003803', '该站点已签收');
+    }
+    return order;
   };
   const pendingReceipt = (state: StandInState, no: string, stationCode: unknown) =>
     world(state).records.eReceipts.find(
@@ -1032,8 +983,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   });
   routes.post('tcs', '/electronic/receipt/create/v2', ({ request, state }) => {
     const body = fieldsOf(request.body);
-    const order = orderOf(state, body.shippingOrderCode);
-    if (stationSigned(order, body.stationCode)) throw new ApiError('4001003803', '该站点已签收');
+    const order = unsignedStationOrder(state, body);
     const earlier = pendingReceipt(state, order.shippingOrderNo, body.stationCode);
     if (earlier) earlier.status = 'INVALID';
     const receipt = {
@@ -1050,8 +1000,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   });
   routes.post('tcs', '/electronic/receipt/failure', ({ request, state }) => {
     const body = fieldsOf(request.body);
-    const order = orderOf(state, body.shippingOrderCode);
-    if (stationSigned(order, body.stationCode)) throw new ApiError('4001003803', '该站点已签收');
+    const order = unsignedStationOrder(state, body);
     const receipt = pendingReceipt(state, order.shippingOrderNo, body.stationCode);
     if (receipt) receipt.status = 'INVALID';
     return null;
