@@ -83,6 +83,7 @@ export { DashRectPainter, DashedRect } from './line/dashed-lines';
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
 export { Gaps, TextStyles } from './res';
 
+export { AlertView, type TitleContentAlertOptions } from './widgets/alert-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
 
