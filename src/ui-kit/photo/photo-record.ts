@@ -12,7 +12,11 @@ export const PhotoPercent = {
  * One chosen photo: the picked file and its upload. The caller's upload function writes the
  * progress ("percent") and the address ("url") into it, and the grid follows at once.
  */
+let records = 0;
+
 export class PhotoRecord {
+  /** Tells records apart in a list, even two picks of the same file. */
+  readonly id = ++records;
   /** The picked image file on the phone. */
   readonly localPath: string;
   /** The last segment of `localPath`. */

@@ -127,7 +127,7 @@ export const VmoSelectPhotoWidget = observer(function VmoSelectPhotoWidget({
       <div className={styles.grid}>
         {photos.map((photo, at) => (
           <PhotoCell
-            key={photo.localPath + at}
+            key={photo.id}
             photo={photo}
             at={at}
             controller={controller}
