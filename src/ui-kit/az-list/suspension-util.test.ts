@@ -12,8 +12,14 @@ const tagsOf = (list: ISuspensionBean[]) => list.map((item) => item.getSuspensio
 
 describe('the A–Z list bookkeeping', () => {
   it.each([
-    [['B', 'A', '#', 'C'], ['A', 'B', 'C', '#']],
-    [['B', '@', '#', 'A'], ['@', 'A', 'B', '#']],
+    [
+      ['B', 'A', '#', 'C'],
+      ['A', 'B', 'C', '#'],
+    ],
+    [
+      ['B', '@', '#', 'A'],
+      ['@', 'A', 'B', '#'],
+    ],
     [[], []],
   ])('sorts %j to %j', (given, sorted) => {
     const list = items(...given);

@@ -17,7 +17,12 @@ export const BasicDataPickerView = observer(function BasicDataPickerView({
   const [state] = useState(() => new VmoBasicDataPickerState(picker.delegate));
   return (
     <PickerClipRRect className={styles.sheet}>
-      <div role="dialog" aria-modal="true" aria-label={picker.titleConfig.title ?? '请选择'} className={styles.body}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={picker.titleConfig.title ?? '请选择'}
+        className={styles.body}
+      >
         <PickerTitle config={picker.titleConfig} themeData={picker.themeData} />
         <div className={styles.wheels}>
           {state.controllers.map((controller, column) => (

@@ -18,7 +18,9 @@ export class VmoBasicDataPickerState {
     this.selected = observable.array(
       columns.map((column) => delegate.initSelectedRowForComponent(column)),
     );
-    this.controllers = columns.map((column) => new FixedExtentScrollController(this.selected[column]));
+    this.controllers = columns.map(
+      (column) => new FixedExtentScrollController(this.selected[column]),
+    );
     makeObservable(this, { change: action });
   }
 

@@ -39,7 +39,8 @@ describe('the linked picker', () => {
         new Node(
           province,
           [1, 2, 3, 4].map(
-            (city) => new Node(`${province}${city}市`, leaves(`${city}区一`, `${city}区二`, `${city}区三`)),
+            (city) =>
+              new Node(`${province}${city}市`, leaves(`${city}区一`, `${city}区二`, `${city}区三`)),
           ),
         ),
     );

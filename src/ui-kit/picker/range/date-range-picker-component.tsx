@@ -5,7 +5,8 @@ import { VmoDateRangeWidget, VmoTimeRangeWidget } from './vmo-date-range-widgets
 
 /** The range sheet: 430 high plus the bottom inset, top corners rounded, rising from below. */
 export function DateRangePickerComponent({ route }: { route: DateRangePickerRoute }) {
-  const View = route.mode === VmoDateTimeRangePickerMode.date ? VmoDateRangeWidget : VmoTimeRangeWidget;
+  const View =
+    route.mode === VmoDateTimeRangePickerMode.date ? VmoDateRangeWidget : VmoTimeRangeWidget;
   return (
     <div
       className={styles.sheet}

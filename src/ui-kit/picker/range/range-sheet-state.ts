@@ -166,7 +166,12 @@ export class VmoDateRangeState extends RangeSheetState {
     };
     const from = values(localFields(start), true);
     const to = values(localFields(end), false);
-    return { start: from.moment, end: to.moment, startIndices: from.indices, endIndices: to.indices };
+    return {
+      start: from.moment,
+      end: to.moment,
+      startIndices: from.indices,
+      endIndices: to.indices,
+    };
   }
 
   protected makeSide(props: RangeSideProps): WheelViewModel {
@@ -214,7 +219,12 @@ export class VmoTimeRangeState extends RangeSheetState {
     };
     const from = values(localFields(start), true);
     const to = values(localFields(end), false);
-    return { start: from.moment, end: to.moment, startIndices: from.indices, endIndices: to.indices };
+    return {
+      start: from.moment,
+      end: to.moment,
+      startIndices: from.indices,
+      endIndices: to.indices,
+    };
   }
 
   protected makeSide(props: RangeSideProps): WheelViewModel {

@@ -29,7 +29,13 @@ const report = (to: RangeSideReport | undefined, { dateTime, indices }: PickerCh
 export class VmoDateRangeSideState extends VmoDateWidgetState {
   private readonly onChange: RangeSideReport;
 
-  constructor({ minDateTime, maxDateTime, initialDateTime, onChange, onInitChange }: RangeSideProps) {
+  constructor({
+    minDateTime,
+    maxDateTime,
+    initialDateTime,
+    onChange,
+    onInitChange,
+  }: RangeSideProps) {
     super(minDateTime, maxDateTime, initialDateTime);
     this.onChange = onChange;
     report(onInitChange, this.confirm());

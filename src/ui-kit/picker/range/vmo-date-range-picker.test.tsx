@@ -53,7 +53,10 @@ describe('the date-range sheet', () => {
     await press('确定');
     expect(confirmed).toEqual([
       // The caller hears the range while the sheet is still open.
-      { range: '2024-05-20 00:00 124,4,19 ~ 2024-05-20 00:00 0,0,0', stack: ['/page', '/dateRangePicker'] },
+      {
+        range: '2024-05-20 00:00 124,4,19 ~ 2024-05-20 00:00 0,0,0',
+        stack: ['/page', '/dateRangePicker'],
+      },
     ]);
     await expect(result).resolves.toBe(VmoBottomSheetResult.positive);
   });

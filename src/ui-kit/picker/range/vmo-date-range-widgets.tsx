@@ -156,7 +156,12 @@ const RangeSheet = observer(function RangeSheet({
 export function VmoDateRangeWidget(props: RangeWidgetProps) {
   const [state] = useState(
     () =>
-      new VmoDateRangeState(props.minDateTime, props.maxDateTime, props.initialDateTime, props.clock),
+      new VmoDateRangeState(
+        props.minDateTime,
+        props.maxDateTime,
+        props.initialDateTime,
+        props.clock,
+      ),
   );
   return <RangeSheet state={state} tabs={['开始日期', '结束日期']} props={props} />;
 }
@@ -165,7 +170,12 @@ export function VmoDateRangeWidget(props: RangeWidgetProps) {
 export function VmoTimeRangeWidget(props: RangeWidgetProps) {
   const [state] = useState(
     () =>
-      new VmoTimeRangeState(props.minDateTime, props.maxDateTime, props.initialDateTime, props.clock),
+      new VmoTimeRangeState(
+        props.minDateTime,
+        props.maxDateTime,
+        props.initialDateTime,
+        props.clock,
+      ),
   );
   const [look] = useState(timeLook);
   return <RangeSheet state={state} tabs={['开始时间', '结束时间']} look={look} props={props} />;
