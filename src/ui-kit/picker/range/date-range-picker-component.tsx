@@ -1,3 +1,4 @@
+import { PickerSheetFrame } from '../picker-sheet-frame';
 import styles from './date-range-picker-component.module.css';
 import type { DateRangePickerRoute } from './vmo-date-range-picker';
 import { VmoDateTimeRangePickerMode } from './vmo-date-time-range-picker-mode';
@@ -8,13 +9,8 @@ export function DateRangePickerComponent({ route }: { route: DateRangePickerRout
   const View =
     route.mode === VmoDateTimeRangePickerMode.date ? VmoDateRangeWidget : VmoTimeRangeWidget;
   return (
-    <div
-      className={styles.sheet}
-      role="dialog"
-      aria-modal="true"
-      aria-label={route.titleConfig.title ?? '请选择'}
-    >
+    <PickerSheetFrame label={route.titleConfig.title ?? '请选择'} className={styles.sheet}>
       <View {...route} />
-    </div>
+    </PickerSheetFrame>
   );
 }

@@ -86,10 +86,22 @@ export abstract class RangeSheetState {
   }
 
   /**
-   * Both values clamped into the bounds (the start raised and lowered, the end only lowered),
-   * with their positions; an end not given is now.
+   * One value's local moment and wheel positions, clamped into the bounds: raised and lowered for
+   * the start, only lowered for the end.
    */
-  protected abstract initData(start: Date, end?: Date): RangeValues;
+  protected abstract valueOf(at: LocalFields, raise: boolean): { moment: Date; indices: number[] };
+
+  /** Both values clamped into the bounds, with their positions; an end not given is now. */
+  protected initData(start: Date, end = new Date(this.clock.now())): RangeValues {
+    const from = this.valueOf(localFields(start), true);
+    const to = this.valueOf(localFields(end), false);
+    return {
+      start: from.moment,
+      end: to.moment,
+      startIndices: from.indices,
+      endIndices: to.indices,
+    };
+  }
 
   protected abstract makeSide(props: RangeSideProps): WheelViewModel;
 
@@ -149,28 +161,18 @@ export class VmoDateRangeState extends RangeSheetState {
     super(minDateTime, maxDateTime, initialDateTime, clock);
   }
 
-  protected initData(start: Date, end = new Date(this.clock.now())): RangeValues {
+  protected valueOf(at: LocalFields, raise: boolean): { moment: Date; indices: number[] } {
     const min = localFields(this.minDateTime);
     const max = localFields(this.maxDateTime);
-    const values = (at: LocalFields, raise: boolean) => {
-      const y = raise ? clamp(at.year, [min.year, max.year]) : Math.min(at.year, max.year);
-      const fields = { y, M: at.month, d: at.day, H: 0, m: 0, s: 0 };
-      const months = calendarRange('M', fields, min, max);
-      fields.M = raise ? clamp(fields.M, months) : Math.min(fields.M, months[1]);
-      const days = calendarRange('d', fields, min, max);
-      fields.d = raise ? clamp(fields.d, days) : Math.min(fields.d, days[1]);
-      return {
-        moment: localDateTime(fields.y, fields.M, fields.d),
-        indices: [fields.y - min.year, fields.M - months[0], fields.d - days[0]],
-      };
-    };
-    const from = values(localFields(start), true);
-    const to = values(localFields(end), false);
+    const y = raise ? clamp(at.year, [min.year, max.year]) : Math.min(at.year, max.year);
+    const fields = { y, M: at.month, d: at.day, H: 0, m: 0, s: 0 };
+    const months = calendarRange('M', fields, min, max);
+    fields.M = raise ? clamp(fields.M, months) : Math.min(fields.M, months[1]);
+    const days = calendarRange('d', fields, min, max);
+    fields.d = raise ? clamp(fields.d, days) : Math.min(fields.d, days[1]);
     return {
-      start: from.moment,
-      end: to.moment,
-      startIndices: from.indices,
-      endIndices: to.indices,
+      moment: localDateTime(fields.y, fields.M, fields.d),
+      indices: [fields.y - min.year, fields.M - months[0], fields.d - days[0]],
     };
   }
 
@@ -198,32 +200,21 @@ export class VmoTimeRangeState extends RangeSheetState {
     return { min: onToday(this.minDateTime), max: onToday(this.maxDateTime) };
   }
 
-  protected initData(start: Date, end = new Date(this.clock.now())): RangeValues {
+  protected valueOf(at: LocalFields, raise: boolean): { moment: Date; indices: number[] } {
     const { min, max } = this.bounds();
     const lo = localFields(min);
     const hi = localFields(max);
     const today = localFields(new Date(this.clock.now()));
-    const minutes = (hour: number): [number, number] => [
-      hour === lo.hour ? lo.minute : 0,
-      hour === hi.hour ? hi.minute : 59,
+    const hours: [number, number] = [lo.hour, hi.hour];
+    const H = raise ? clamp(at.hour, hours) : Math.min(at.hour, hours[1]);
+    const minutes: [number, number] = [
+      H === lo.hour ? lo.minute : 0,
+      H === hi.hour ? hi.minute : 59,
     ];
-    const values = (at: LocalFields, raise: boolean) => {
-      const hours: [number, number] = [lo.hour, hi.hour];
-      const H = raise ? clamp(at.hour, hours) : Math.min(at.hour, hours[1]);
-      const range = minutes(H);
-      const m = raise ? clamp(at.minute, range) : Math.min(at.minute, range[1]);
-      return {
-        moment: localDateTime(today.year, today.month, today.day, H, m),
-        indices: [H - hours[0], m - range[0]],
-      };
-    };
-    const from = values(localFields(start), true);
-    const to = values(localFields(end), false);
+    const m = raise ? clamp(at.minute, minutes) : Math.min(at.minute, minutes[1]);
     return {
-      start: from.moment,
-      end: to.moment,
-      startIndices: from.indices,
-      endIndices: to.indices,
+      moment: localDateTime(today.year, today.month, today.day, H, m),
+      indices: [H - hours[0], m - minutes[0]],
     };
   }
 
