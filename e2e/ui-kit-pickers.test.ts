@@ -52,6 +52,18 @@ describe('the kit pickers at phone size', () => {
     // The group's header lies under the floating one; its first city right below.
     expect(Math.round((await hangzhou.boundingBox())!.y - top)).toBe(40);
     await app.screenshot('ui-kit-city-jump');
+    // The last group starts below the farthest the list can scroll: the list ends at the bottom.
+    await page.getByRole('navigation', { name: '字母索引' }).getByText('X', { exact: true }).tap();
+    const scroller = page.locator('[data-part="az-scroller"]');
+    await expect
+      .poll(() =>
+        scroller.evaluate((el) => [
+          el.scrollTop > 0,
+          el.scrollHeight - el.clientHeight - el.scrollTop,
+        ]),
+      )
+      .toEqual([true, 0]);
+    await page.getByRole('navigation', { name: '字母索引' }).getByText('H', { exact: true }).tap();
 
     await hangzhou.tap();
     await expect.poll(() => page.getByTestId('city-result').textContent()).toContain('杭州 H');

@@ -69,6 +69,7 @@ export function AzListView<T extends ISuspensionBean>({
       <div
         ref={scroller}
         className={styles.scroller}
+        data-part="az-scroller"
         onScroll={(event) => {
           const { headerOffset: offset, changedTag } = tracker.scrolled(
             event.currentTarget.scrollTop,
