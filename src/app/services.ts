@@ -74,6 +74,8 @@ import {
 import { fileStorageHosts, identitySource, taskAlertView, type TitleContentAlert } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
+import { BiReporterHelper } from '@/track';
+import { createAnalytics, type AppAnalytics } from './analytics';
 import { appToasts } from './app-toasts';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
@@ -105,8 +107,8 @@ export interface ServiceChoices {
   /** Absent: the Sentry SDK, loaded after consent. */
   crashClient?: CrashReportClient;
   weChatRegistrar: WeChatRegistrar;
-  /** The analytics reporter's page views and session identity. */
-  analytics: { reportPageView: PageViewReporter; refreshIdentity: BiIdentityRefresher };
+  /** Where page views and the session's analytics identity go; the analytics reporter unless given. */
+  analytics?: { reportPageView?: PageViewReporter; refreshIdentity?: BiIdentityRefresher };
   /** The guide manager's first-appearance check of a route. */
   guideSheets: GuideSheetCheck;
   routes: RouteTable;
@@ -124,6 +126,8 @@ export interface NetworkWiring {
 /** The services and what the start-up steps need beside them. */
 export interface BuiltServices {
   services: AppServices;
+  /** The analytics reporter's wiring and start-up steps. */
+  analytics: AppAnalytics;
   network: NetworkWiring;
   weChatRegistrar: WeChatRegistrar;
   connectBack(navigator: StackNavigator): () => void;
@@ -157,8 +161,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
-    // Analytics and the guide sheets come with their modules; until then they do nothing.
-    analytics: { reportPageView: () => {}, refreshIdentity: () => {} },
+    // The guide sheets come with their module; until then they do nothing.
     guideSheets: () => {},
     routes: routes(config),
     connectBack: android
@@ -202,7 +205,20 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     },
   };
 
-  const session = new UserModel(choices.analytics.refreshIdentity);
+  // The reporter loads with its first call; its parts are read then, when all are built.
+  const analytics = createAnalytics({
+    config,
+    clock,
+    databaseFiles: choices.databaseFiles,
+    nativeChannel,
+    platform: () => platform,
+    network: () => network,
+    interceptor: () => commonInfo,
+    registerCode: () => session.registerCode,
+    finishDriverLevelTask: async () => undefined,
+  });
+
+  const session = new UserModel(choices.analytics?.refreshIdentity ?? analytics.refreshIdentity);
   const sessionFlags = new SessionFlags();
 
   const navigator = new StackNavigator(choices.routes);
@@ -241,7 +257,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         (await nativeChannel.invoke('system_proxy', 'getProxySettings')) as
           { host?: string; port?: string } | undefined,
     },
-    deviceContext: {},
+    deviceContext: analytics.deviceContext,
   };
   const commonInfo = new CommonInfoInterceptor(ports);
   const network = new NetworkManager(ports.systemProxy, {
@@ -307,12 +323,14 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(LibVmoExceptionReport.slot, crashReporter);
   fillRootSlot(rootNavigator, navigator);
   fillRootSlot(RouteManager.slot, routeObserver);
-  fillRootSlot(pageViewReporter, choices.analytics.reportPageView);
+  fillRootSlot(pageViewReporter, choices.analytics?.reportPageView ?? analytics.reportPageView);
+  fillRootSlot(BiReporterHelper.slot, analytics.helper);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
 
   return {
     services,
+    analytics,
     network: {
       interceptors: [commonInfo, new ResponseInterceptor(ports), new VMOLogInterceptor(requestLog)],
       ports,
