@@ -41,15 +41,19 @@ export interface AppAnalytics {
 
 /**
  * The analytics wiring. The reporter, its vocabulary, the track store and the statistics SDK load
- * with the first report or start-up step (after consent), so the start route carries none of them.
+ * with the start-up step that starts the reporter (after consent), so the start route carries none
+ * of them; what is reported before that is dropped, as the reporter drops it before its start.
  */
 export function createAnalytics(deps: AnalyticsDeps): AppAnalytics {
   let loaded: Promise<LoadedAnalytics> | undefined;
+  let built: LoadedAnalytics | undefined;
   const load = () =>
-    (loaded ??= import('./analytics-build').then(({ buildAnalytics }) => buildAnalytics(deps)));
+    (loaded ??= import('./analytics-build').then(
+      ({ buildAnalytics }) => (built = buildAnalytics(deps)),
+    ));
   return {
     helper: new BiReporterHelper({
-      load,
+      current: () => built,
       finishDriverLevelTask: (task) => deps.finishDriverLevelTask(task),
     }),
     load,
@@ -64,10 +68,9 @@ export function createAnalytics(deps: AnalyticsDeps): AppAnalytics {
       reporter.updateValProps(commonInfo.baseEventProperties);
     },
     reportPageView: (pageName, seconds) => BiReporterHelper.reportPVEvent(pageName, seconds),
+    // Before start-up builds the reporter there is nothing to name: its start names nobody yet.
     refreshIdentity: (userId, sessionId) =>
-      void load().then(({ reporter, commonInfo }) =>
-        reporter.updateAppInfo(userId, commonInfo.baseVarProps, sessionId),
-      ),
+      built?.reporter.updateAppInfo(userId, built.commonInfo.baseVarProps, sessionId),
     deviceContext: {
       locationChanged: (fix) => BiReporterHelper.updateBaseVarPropsLocation(fix),
       networkChanged: () => BiReporterHelper.updateBaseVarPropsNetwork(),

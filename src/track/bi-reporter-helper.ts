@@ -11,8 +11,8 @@ export interface LoadedAnalytics {
 
 /** What the helper uses of the app; the composition root gives it. */
 export interface BiReporterHelperDeps {
-  /** Loads and builds the reporter once; every call answers the same one. */
-  load(): Promise<LoadedAnalytics>;
+  /** The reporter once start-up has built it; absent before (the reporter is then off as well). */
+  current(): LoadedAnalytics | undefined;
   /** Completes a driver-level task of a long enough page view (`UserModel.finishDriverLevelTask`). */
   finishDriverLevelTask(task: 'BROWSE_GROUP' | 'VIEW_ORDER_HALL'): Promise<unknown>;
 }
@@ -27,8 +27,9 @@ const LEVEL_TASK_PAGES: Record<string, 'BROWSE_GROUP' | 'VIEW_ORDER_HALL'> = {
 
 /**
  * The analytics calls of pages and controls: clicks, page views, custom events and an upload now,
- * with the labels of the app's analytics vocabulary. Each call returns at once; the reporter, the
- * vocabulary and the track store load with the first report, and reports wait in order until then.
+ * with the labels of the app's analytics vocabulary. Each call returns at once. Before the reporter
+ * is on (start-up turns it on after the privacy consent) reports are dropped at the call; later
+ * ones wait, in order, for the vocabulary, which loads with the first of them.
  */
 export class BiReporterHelper {
   static readonly slot = new RootSlot<BiReporterHelper>('BiReporterHelper');
@@ -122,16 +123,13 @@ export class BiReporterHelper {
       .catch((error: unknown) => console.error('the driver-level task was not completed', error));
   }
 
-  /** Runs `work` once the reporter is built, after every report made before it. */
+  /** Runs `work` while the reporter is on, after every report made before it. */
   private later(work: (analytics: LoadedAnalytics, define: typeof ReportDefine) => void): void {
+    // Whether the reporter is on is decided at the call, not once the vocabulary has loaded.
+    const analytics = this.deps.current();
+    if (analytics === undefined || analytics.reporter._app === undefined) return;
     this.queue = this.queue
-      .then(async () => {
-        const [analytics, define] = await Promise.all([
-          this.deps.load(),
-          import('./bi-report-define'),
-        ]);
-        work(analytics, define);
-      })
+      .then(async () => work(analytics, await import('./bi-report-define')))
       .catch((error: unknown) => console.error('the analytics report failed', error));
   }
 }
