@@ -32,7 +32,7 @@ describe('BiReporter', () => {
   });
 
   it('stores a click with its label, the base properties and the caller’s, empty values removed', async () => {
-    const { services, reporter, rows } = await startAnalytics();
+    const { services, rows } = await startAnalytics();
     await services.root.analytics.initBiReporter();
     BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer', {
       properties: { zero: 0, no: false, blank: '', none: null, brand: 'caller' },

@@ -112,7 +112,10 @@ describe('VmoTrackDao', () => {
     expect(await dao.deleteTrackRecords([...read, new VmoTrackTableData({ time: 9 })])).toBe(2);
 
     expect(statements).toEqual([
-      { sql: 'delete from "vmo_track_table" where "uuid" in (?, ?)', params: ['a', "b' OR '1'='1"] },
+      {
+        sql: 'delete from "vmo_track_table" where "uuid" in (?, ?)',
+        params: ['a', "b' OR '1'='1"],
+      },
     ]);
     expect(printed).toEqual([`('a','b' OR '1'='1')`]);
     expect((await dao.getTrackRecordsLimit(10)).map((row) => row.uuid)).toEqual(['c']);
