@@ -4,12 +4,11 @@
 // JSON.parse of the same text in the same page, and whether every id arrived exact.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { SERVICE_ALIASES } from '../../src/config/service-aliases.ts';
 import { findChromium } from '../../e2e/support/browser.ts';
 import { buildStandIn } from '../../stand-in/src/server.ts';
+import { Chromium, type PhonePage, type TraceEvent } from './cdp.ts';
 import { expectedId, largeReply } from './large-reply.ts';
-import type { ReplyBenchHook } from './page/main.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -17,16 +16,6 @@ const REPLY_BYTES = 5_000_000;
 const PATH = '/bench/large_reply';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = fileURLToPath(new URL('../../dist-bench/reply', import.meta.url));
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { message?: string } };
-}
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -50,43 +39,43 @@ function build(): void {
   );
 }
 
-/** Main-thread tasks between the page's start and end marks, in milliseconds. */
-function tasksBetweenMarks(trace: Buffer): number[] {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+/** Main-thread tasks (in milliseconds) from the reply's arrival, and from the request's start, to the page's end mark. */
+function tasksOf(events: TraceEvent[]): { fromArrival: number[]; fromStart: number[] } {
   const mark = (message: string) =>
     events.find((event) => event.name === 'TimeStamp' && event.args?.data?.message === message);
   const start = mark('reply-bench:start');
   const end = mark('reply-bench:end');
   if (!start || !end) throw new Error('the page left no start or end mark in the trace');
-  return events
-    .filter(
-      (event) =>
-        event.name === 'RunTask' &&
-        event.ph === 'X' &&
-        event.pid === start.pid &&
-        event.tid === start.tid &&
-        event.ts + (event.dur ?? 0) >= start.ts &&
-        event.ts <= end.ts,
-    )
-    .map((event) => (event.dur ?? 0) / 1000);
+  const sent = events.find(
+    (event) => event.name === 'ResourceSendRequest' && event.args?.data?.url?.endsWith(PATH),
+  );
+  const arrival = events.find(
+    (event) =>
+      event.name === 'ResourceReceiveResponse' &&
+      event.args?.data?.requestId === sent?.args?.data?.requestId,
+  );
+  if (!arrival) throw new Error('the trace shows no reply to the request');
+  const tasksFrom = (from: number) =>
+    events
+      .filter(
+        (event) =>
+          event.name === 'RunTask' &&
+          event.ph === 'X' &&
+          event.pid === start.pid &&
+          event.tid === start.tid &&
+          event.ts + (event.dur ?? 0) >= from &&
+          event.ts <= end.ts,
+      )
+      .map((event) => (event.dur ?? 0) / 1000);
+  return { fromArrival: tasksFrom(arrival.ts), fromStart: tasksFrom(start.ts) };
 }
 
-async function openPage(browser: Browser, baseUrl: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+async function openPage(browser: Chromium, baseUrl: string): Promise<PhonePage> {
+  const page = await browser.newPhonePage(CPU_SLOWDOWN);
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__replyBench !== undefined);
+  await page.waitForFunction('window.__replyBench');
   // The first screen settles before the measured request.
-  await page.waitForTimeout(1500);
+  await new Promise((resolve) => setTimeout(resolve, 1500));
   return page;
 }
 
@@ -100,9 +89,10 @@ async function main(): Promise<void> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ alias: 'tcs', path: PATH, rawBody: text }),
   });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const browser = Chromium.launch(findChromium());
   const longest: number[] = [];
   const over16: number[] = [];
+  const longestOfRequest: number[] = [];
   const total: number[] = [];
   const decode: number[] = [];
   const parse: number[] = [];
@@ -110,27 +100,26 @@ async function main(): Promise<void> {
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       const page = await openPage(browser, baseUrl);
-      await browser.startTracing(page, {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-      });
-      const result = await page.evaluate(
-        (path) => (window.__replyBench as ReplyBenchHook).post(path),
-        PATH,
+      const { result, events } = await page.trace(() =>
+        page.evaluate<{ ids: string[]; startedAt: number; settledAt: number }>(
+          `window.__replyBench.post(${JSON.stringify(PATH)})`,
+        ),
       );
-      const tasks = tasksBetweenMarks(await browser.stopTracing());
-      longest.push(Math.max(...tasks));
-      over16.push(tasks.filter((task) => task > 16).length);
+      const { fromArrival, fromStart } = tasksOf(events);
+      longest.push(Math.max(...fromArrival));
+      over16.push(fromArrival.filter((task) => task > 16).length);
+      longestOfRequest.push(Math.max(...fromStart));
       total.push(result.settledAt - result.startedAt);
       if (result.ids.length !== rows) wrongIds += rows;
       else wrongIds += result.ids.filter((id, index) => id !== expectedId(index)).length;
 
-      const timing = await page.evaluate(
-        (body) => (window.__replyBench as ReplyBenchHook).decode(body),
-        text,
+      const timing = await page.evaluate<{ decodeMs: number; parseMs: number }>(
+        `fetch(${JSON.stringify(`/tcs${PATH}`)}, { method: 'POST', body: '{}' })` +
+          '.then((reply) => reply.text()).then((text) => window.__replyBench.decode(text))',
       );
       decode.push(timing.decodeMs);
       parse.push(timing.parseMs);
-      await page.context().close();
+      await page.close();
     }
   } finally {
     await browser.close();
@@ -142,15 +131,24 @@ async function main(): Promise<void> {
     `\nreply bench: ${(Buffer.byteLength(text) / 1e6).toFixed(1)} MB, ${rows} rows with 19-digit ids, ` +
       `${ROUNDS} rounds, 390×844, CPU ${CPU_SLOWDOWN}× slower, release build`,
   );
-  console.log(`  request to result      median ${ms(median(total))}`);
-  console.log(
-    `  longest main-thread task  median ${ms(median(longest))} (max ${ms(Math.max(...longest))}; goal ≤ 50 ms)`,
-  );
-  console.log(`  tasks over 16 ms       median ${median(over16)} (max ${Math.max(...over16)})`);
-  console.log(
-    `  decode ${ms(median(decode))} against JSON.parse ${ms(median(parse))}: ${ratio.toFixed(2)}× (goal ≤ 2.5×)`,
-  );
-  console.log(`  ids exact              ${wrongIds === 0 ? 'all' : `${wrongIds} wrong`}`);
+  const figures: [string, string][] = [
+    ['request to result', `median ${ms(median(total))}`],
+    [
+      'longest main-thread task, reply to result',
+      `median ${ms(median(longest))}, max ${ms(Math.max(...longest))} (goal: none over 50 ms)`,
+    ],
+    ['tasks over 16 ms, reply to result', `median ${median(over16)}, max ${Math.max(...over16)}`],
+    [
+      'longest task, request to result',
+      `median ${ms(median(longestOfRequest))} (the HTTP library and the worker load with the first request)`,
+    ],
+    [
+      'decode against JSON.parse',
+      `${ms(median(decode))} against ${ms(median(parse))}: ${ratio.toFixed(2)}× (goal ≤ 2.5×)`,
+    ],
+    ['ids exact', wrongIds === 0 ? 'all' : `${wrongIds} wrong`],
+  ];
+  for (const [name, figure] of figures) console.log(`  ${name.padEnd(42)} ${figure}`);
 }
 
 await main();

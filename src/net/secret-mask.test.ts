@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from './json/lossless';
-import { headersForLog, maskSecrets, maskUrl } from './secret-mask';
+import { headersForLog, maskSecrets, maskText } from './secret-mask';
 
 describe('secret masking', () => {
   it.each([
@@ -31,8 +31,8 @@ describe('secret masking', () => {
   });
 
   it('masks secret query parameters of an address', () => {
-    expect(maskUrl('/sso/refresh?token=abc&page=1')).toBe('/sso/refresh?token=******&page=1');
-    expect(maskUrl('/tcs/list?page=1')).toBe('/tcs/list?page=1');
+    expect(maskText('/sso/refresh?token=abc&page=1')).toBe('/sso/refresh?token=******&page=1');
+    expect(maskText('/tcs/list?page=1')).toBe('/tcs/list?page=1');
   });
 
   it('leaves "Authorization" out of logged headers', () => {

@@ -6,7 +6,10 @@ import { workerReplyDecoder, XJRequest } from '@/net';
 export interface ReplyBenchHook {
   /** Sends the request through the app's entry point; answers the rows' ids as the caller got them. */
   post(path: string): Promise<{ ids: string[]; startedAt: number; settledAt: number }>;
-  /** Decodes one text with the app's reply decoder, and with JSON.parse, in milliseconds. */
+  /**
+   * Decodes one text with JSON.parse, and the same text as a Blob (as the transport hands a reply
+   * over) with the app's reply decoder; in milliseconds.
+   */
   decode(text: string): Promise<{ decodeMs: number; parseMs: number }>;
 }
 
@@ -31,12 +34,21 @@ window.__replyBench = {
     return { ids, startedAt, settledAt };
   },
   async decode(text) {
-    const parseStart = performance.now();
-    JSON.parse(text);
-    const parseMs = performance.now() - parseStart;
-    const decodeStart = performance.now();
-    await decoder.decode(text);
-    return { decodeMs: performance.now() - decodeStart, parseMs };
+    const body = new Blob([text], { type: 'application/json' });
+    // The worker starts with the first large reply; the timings are of the ones after it.
+    await decoder.decode(body);
+    const parseMs: number[] = [];
+    const decodeMs: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      const parseStart = performance.now();
+      JSON.parse(text);
+      parseMs.push(performance.now() - parseStart);
+      const decodeStart = performance.now();
+      await decoder.decode(body);
+      decodeMs.push(performance.now() - decodeStart);
+    }
+    const middle = (values: number[]) => values.sort((a, b) => a - b)[1]!;
+    return { decodeMs: middle(decodeMs), parseMs: middle(parseMs) };
   },
 };
 

@@ -1,47 +1,87 @@
-import { parseJson, type JsonTree } from './lossless';
-import { PieceAssembler, type Piece } from './pieces';
+import { parseJsonLossless, type JsonTree } from './lossless';
+import { PieceAssembler, splitIntoPieces, type Piece } from './pieces';
+import { bodySize, bodyText, type ReplyBody } from './reply-body';
 
-/** A reply body that claimed to be JSON and is not; keeps the text it failed on. */
+/** Characters of the text a format error keeps: enough to tell what arrived. */
+export const FORMAT_ERROR_SOURCE_LIMIT = 1000;
+
+/** A reply body that claimed to be JSON and is not; keeps the start of the text it failed on. */
 export class JsonFormatError extends Error {
   override readonly name = 'FormatException';
-  constructor(
-    message: string,
-    readonly source: string,
-  ) {
+  /** The first `FORMAT_ERROR_SOURCE_LIMIT` characters of the body. */
+  readonly source: string;
+  constructor(message: string, source: string) {
     super(message);
+    this.source = source.slice(0, FORMAT_ERROR_SOURCE_LIMIT);
   }
 }
 
 export interface DecodeJob {
   id: number;
-  text: string;
+  body: ReplyBody;
 }
 
-export type DecodeMessage = { id: number; piece: Piece } | { id: number; failure: string };
+export type DecodeMessage =
+  /** The first piece carries the start of the body, for the error of a piece that fails. */
+  | { id: number; piece: Piece; source?: string }
+  | { id: number; done: true }
+  | { id: number; failure: string; source: string };
+
+/**
+ * The decoding worker's part of one job: reads the text once, marks the numbers a double would
+ * change and cuts it into the pieces the UI thread parses one message at a time.
+ */
+export async function runDecodeJob(
+  { id, body }: DecodeJob,
+  post: (message: DecodeMessage) => void,
+): Promise<void> {
+  const text = await bodyText(body);
+  const source = text.slice(0, FORMAT_ERROR_SOURCE_LIMIT);
+  try {
+    // Text that cannot open a JSON value fails at once, with JSON.parse's words for it.
+    if (!/^\s*[[{"\dtfn-]/.test(text)) JSON.parse(text);
+    const pieces = splitIntoPieces(text);
+    let first = true;
+    for (let next = pieces.next(); ; next = pieces.next()) {
+      if (next.done) {
+        // Brackets that do not pair up: the text is no JSON, and JSON.parse names the fault.
+        if (!next.value) JSON.parse(text);
+        break;
+      }
+      post(first ? { id, piece: next.value, source } : { id, piece: next.value });
+      first = false;
+    }
+    post({ id, done: true });
+  } catch (error) {
+    post({ id, failure: error instanceof Error ? error.message : String(error), source });
+  }
+}
 
 /** Decodes reply bodies into the lossless tree. */
 export interface ReplyDecoder {
-  decode(text: string): Promise<JsonTree>;
+  /** Decodes a JSON body. */
+  decode(body: ReplyBody): Promise<JsonTree>;
 }
 
-/** Bodies up to this many characters decode on the UI thread: a worker round trip costs more. */
-export const INLINE_DECODE_LIMIT = 128 * 1024;
+/** Bodies up to this many bytes (or characters) decode on the UI thread: a worker round trip costs more. */
+export const INLINE_DECODE_LIMIT = 256 * 1024;
 
-const decodeInline = (text: string): JsonTree => {
+async function decodeInline(body: ReplyBody): Promise<JsonTree> {
+  const text = await bodyText(body);
   try {
-    return parseJson(text);
+    return parseJsonLossless(text);
   } catch (error) {
     throw new JsonFormatError(error instanceof Error ? error.message : String(error), text);
   }
-};
+}
 
-export const inlineDecoder: ReplyDecoder = {
-  decode: async (text) => decodeInline(text),
-};
+export const inlineDecoder: ReplyDecoder = { decode: decodeInline };
 
 type Pending = {
-  text: string;
   assembler: PieceAssembler;
+  source: string;
+  /** The first piece that failed to parse: the job fails once the worker has finished. */
+  failed?: JsonFormatError;
   resolve: (tree: JsonTree) => void;
   reject: (error: unknown) => void;
 };
@@ -54,14 +94,15 @@ export class WorkerReplyDecoder implements ReplyDecoder {
 
   constructor(private readonly createWorker: () => Worker) {}
 
-  decode(text: string): Promise<JsonTree> {
-    if (text.length <= INLINE_DECODE_LIMIT) return inlineDecoder.decode(text);
+  decode(body: ReplyBody): Promise<JsonTree> {
+    if (bodySize(body) <= INLINE_DECODE_LIMIT) return inlineDecoder.decode(body);
     const worker = this.ensureWorker();
-    if (!worker) return inlineDecoder.decode(text);
+    if (!worker) return inlineDecoder.decode(body);
     const id = this.nextId++;
     return new Promise<JsonTree>((resolve, reject) => {
-      this.pending.set(id, { text, assembler: new PieceAssembler(), resolve, reject });
-      worker.postMessage({ id, text } satisfies DecodeJob);
+      this.pending.set(id, { assembler: new PieceAssembler(), source: '', resolve, reject });
+      // A Blob goes over as a handle: its bytes are read in the worker.
+      worker.postMessage({ id, body } satisfies DecodeJob);
     });
   }
 
@@ -83,28 +124,30 @@ export class WorkerReplyDecoder implements ReplyDecoder {
     if (!job) return;
     if ('failure' in message) {
       this.pending.delete(message.id);
-      job.reject(new JsonFormatError(message.failure, job.text));
-      return;
-    }
-    try {
-      const step = job.assembler.add(message.piece);
-      if (step.done) {
-        this.pending.delete(message.id);
-        job.resolve(step.tree);
-      }
-    } catch (error) {
+      job.reject(new JsonFormatError(message.failure, message.source));
+    } else if ('done' in message) {
       this.pending.delete(message.id);
-      job.reject(error);
+      if (job.failed) job.reject(job.failed);
+      else job.resolve(job.assembler.tree);
+    } else if (!job.failed) {
+      if (message.source !== undefined) job.source = message.source;
+      try {
+        job.assembler.add(message.piece);
+      } catch (error) {
+        // The worker's own verdict on the whole text, when it has one, names the fault better.
+        const text = error instanceof Error ? error.message : String(error);
+        job.failed = new JsonFormatError(text, job.source);
+      }
     }
   }
 
-  // A worker that died takes its jobs with it; they decode inline rather than fail.
+  // A worker that died takes its jobs with it; they fail as a failed request.
   private failAll(): void {
     this.worker?.terminate();
     this.worker = undefined;
     const jobs = [...this.pending.values()];
     this.pending.clear();
-    for (const job of jobs) inlineDecoder.decode(job.text).then(job.resolve, job.reject);
+    for (const job of jobs) job.reject(new Error('the reply decoder stopped'));
   }
 }
 

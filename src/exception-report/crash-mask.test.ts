@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskBreadcrumb, maskCrashEvent } from './sentry-client';
+import { maskBreadcrumb, maskCrashEvent } from './crash-mask';
 
 describe('the crash-report client guards', () => {
   it('masks secrets in every event and in request breadcrumbs', () => {
