@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DriverAppSeam } from './support/app-driver';
+import { pushRoute, type DriverAppSeam } from './support/app-driver';
 import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/browser';
 
 const TOKEN = 'demo-token-13800000000';
@@ -143,5 +143,69 @@ describe('the network client against the stand-in', () => {
       last: '1900000000000007999',
       w: '1.50',
     });
+  });
+
+  it('shows a 10 MiB reply that is not JSON as a short toast, and the UI keeps answering taps', async () => {
+    const page = await openApp(await newPhoneContext(browser));
+    await pushRoute(page, '/dev/uiKitGallery');
+    await page.getByText('组件库').waitFor();
+    const filler = '<p>服务暂时不可用，请稍后再试</p>';
+    const body = `<!DOCTYPE html><html><body>${filler.repeat(Math.ceil((10 * 1024 * 1024) / Buffer.byteLength(filler)))}</body></html>`;
+    await script({ alias: 'tcs', path: '/large/not_json', rawBody: body });
+    await page.waitForFunction(() => Boolean(window.__driverApp?.XJRequest));
+    await page.evaluate(() => {
+      const post = (window.__driverApp as { XJRequest: { post: Post } }).XJRequest.post;
+      const pending = window as unknown as { replyFailed?: boolean };
+      void post('tcs', '/large/not_json').catch(() => (pending.replyFailed = true));
+    });
+
+    /** A tap opens the dialog and a tap on its button answers it, as the driver sees. */
+    const answerDialog = async () => {
+      await page.getByRole('button', { name: '确认对话框' }).tap();
+      await page
+        .getByRole('dialog', { name: '确认取消运单' })
+        .getByRole('button', { name: '确定' })
+        .tap();
+      await expect
+        .poll(() => page.getByTestId('popup-result').textContent())
+        .toBe('VmoDialogResult.positive');
+    };
+    await answerDialog();
+    const toast = page.getByTestId('hud-toast');
+    await expect
+      .poll(() => toast.textContent(), { timeout: 20_000 })
+      .toMatch(/^网络异常，请稍后重试\(/);
+    expect(await page.evaluate(() => (window as { replyFailed?: boolean }).replyFailed)).toBe(true);
+    const text = (await toast.textContent())!;
+    expect(text.length).toBeLessThanOrEqual(200);
+    expect(text).toContain('<!DOCTYPE html>');
+    await page.screenshot({ path: '/tmp/e2e-large-reply-toast.png' });
+    await answerDialog();
+    await page.context().close();
+  });
+
+  it('keeps each request in the request log, which the log console shows as a request row with its JSON', async () => {
+    const page = await openApp(await newPhoneContext(browser));
+    await openSignedIn(page);
+    await script({
+      alias: 'tcs',
+      path: '/log/probe',
+      rawBody: '{"code":"0","data":{"id":1900000000000000001,"token":"never-shown"}}',
+    });
+    await page.evaluate(async () => {
+      const post = (window.__driverApp as { XJRequest: { post: Post } }).XJRequest.post;
+      await post('tcs', '/log/probe', { queryParameters: { token: 'never-shown' } });
+    });
+    await pushRoute(page, '/mine/console_log');
+    const row = page.getByRole('button', {
+      name: /【Request .*】 \/tcs\/log\/probe\?token=\*{6}$/,
+    });
+    await expect.poll(() => row.count()).toBe(1);
+    await row.tap();
+    await expect.poll(() => page.getByText('"/tcs/log/probe?token=******"').isVisible()).toBe(true);
+    expect(await page.getByText('"******"').count()).toBe(1);
+    expect(await page.getByText('never-shown').count()).toBe(0);
+    await page.screenshot({ path: '/tmp/e2e-request-row.png' });
+    await page.context().close();
   });
 });
