@@ -67,6 +67,8 @@ export class Chromium {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The bench collects garbage between timings, so one timing does not pay for another's.
+        '--js-flags=--expose-gc',
         'about:blank',
       ],
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
@@ -197,14 +199,20 @@ export class PhonePage {
       }
     });
     await this.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
       transferMode: 'ReportEvents',
+      traceConfig: {
+        recordMode: 'recordAsMuchAsPossible',
+        includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      },
     });
     const result = await run();
     const complete = this.browser.waitFor('Tracing.tracingComplete', this.sessionId);
     await this.send('Tracing.end');
-    await complete;
+    const { dataLossOccurred } = await complete;
     stop();
+    // A full buffer drops the newest events, the long tasks among them.
+    if (dataLossOccurred)
+      throw new Error('the trace buffer ran full: the figures would miss tasks');
     return { result, events };
   }
 

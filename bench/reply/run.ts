@@ -96,29 +96,34 @@ async function main(): Promise<void> {
   const total: number[] = [];
   const decode: number[] = [];
   const parse: number[] = [];
+  const ratios: number[] = [];
   let wrongIds = 0;
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       const page = await openPage(browser, baseUrl);
       const { result, events } = await page.trace(() =>
-        page.evaluate<{ ids: string[]; startedAt: number; settledAt: number }>(
+        page.evaluate<{ ids: string[]; startedAt: number; settledAt: number; longTasks: number[] }>(
           `window.__replyBench.post(${JSON.stringify(PATH)})`,
         ),
       );
       const { fromArrival, fromStart } = tasksOf(events);
-      longest.push(Math.max(...fromArrival));
+      // The page's own long-task entries stand in for any task the trace missed.
+      longest.push(Math.max(...fromArrival, ...result.longTasks));
       over16.push(fromArrival.filter((task) => task > 16).length);
       longestOfRequest.push(Math.max(...fromStart));
       total.push(result.settledAt - result.startedAt);
       if (result.ids.length !== rows) wrongIds += rows;
       else wrongIds += result.ids.filter((id, index) => id !== expectedId(index)).length;
 
-      const timing = await page.evaluate<{ decodeMs: number; parseMs: number }>(
-        `fetch(${JSON.stringify(`/tcs${PATH}`)}, { method: 'POST', body: '{}' })` +
-          '.then((reply) => reply.text()).then((text) => window.__replyBench.decode(text))',
+      const timings = await page.evaluate<{ decodeMs: number; parseMs: number }[]>(
+        `window.__replyBench.decode(${JSON.stringify(PATH)})`,
       );
-      decode.push(timing.decodeMs);
-      parse.push(timing.parseMs);
+      for (const { decodeMs, parseMs } of timings) {
+        decode.push(decodeMs);
+        parse.push(parseMs);
+        // Each decode against the parse just before it: the machine's pace changes less between them.
+        ratios.push(decodeMs / parseMs);
+      }
       await page.close();
     }
   } finally {
@@ -126,7 +131,7 @@ async function main(): Promise<void> {
     await app.close();
   }
 
-  const ratio = median(decode) / median(parse);
+  const ratio = median(ratios);
   console.log(
     `\nreply bench: ${(Buffer.byteLength(text) / 1e6).toFixed(1)} MB, ${rows} rows with 19-digit ids, ` +
       `${ROUNDS} rounds, 390×844, CPU ${CPU_SLOWDOWN}× slower, release build`,
@@ -144,7 +149,7 @@ async function main(): Promise<void> {
     ],
     [
       'decode against JSON.parse',
-      `${ms(median(decode))} against ${ms(median(parse))}: ${ratio.toFixed(2)}× (goal ≤ 2.5×)`,
+      `${ms(median(decode))} against ${ms(median(parse))}; ${ratio.toFixed(2)}× in the median pair (goal ≤ 2.5×)`,
     ],
     ['ids exact', wrongIds === 0 ? 'all' : `${wrongIds} wrong`],
   ];

@@ -7,7 +7,7 @@ import {
   parseJsonLossless,
   stringifyJsonLossless,
 } from './lossless';
-import { PIECE_CHARACTERS, PieceAssembler, splitIntoPieces } from './pieces';
+import { PIECE_CHARACTERS, PieceAssembler, pieceScanner, splitIntoPieces } from './pieces';
 import {
   INLINE_DECODE_LIMIT,
   JsonFormatError,
@@ -172,16 +172,33 @@ const bytesOf = (text: string) => new Blob([text]);
 describe('decoding large replies in a worker', () => {
   it.each(FIXTURES)('%s: rebuilt from pieces that each survive cloning', (_name, text) => {
     const assembler = new PieceAssembler();
-    const pieces = splitIntoPieces(text);
-    let next = pieces.next();
-    for (; !next.done; next = pieces.next()) assembler.add(structuredClone(next.value));
-    expect(next.value).toBe(true);
+    const { pieces, balanced } = splitIntoPieces(text);
+    for (const piece of pieces) assembler.add(structuredClone(piece));
+    expect(balanced).toBe(true);
     expect(tagged(assembler.tree)).toEqual(reference(text));
   });
 
+  it.each(FIXTURES)(
+    '%s: the same tree when it arrives in stretches cut anywhere',
+    (_name, text) => {
+      const next = random(text.length);
+      const scanner = pieceScanner();
+      const assembler = new PieceAssembler();
+      for (let start = 0; start < text.length;) {
+        const end = start + 1 + Math.floor(next() * (next() < 0.5 ? 8 : 9000));
+        for (const piece of scanner.feed(text.slice(start, end))) assembler.add(piece);
+        start = end;
+      }
+      const rest = scanner.finish();
+      for (const piece of rest.pieces) assembler.add(piece);
+      expect(rest.balanced).toBe(true);
+      expect(tagged(assembler.tree)).toEqual(reference(text));
+    },
+  );
+
   it('cuts long arrays into pieces of about the piece size', () => {
     const text = `{"outer":[${Array.from({ length: 8 }, () => ROWS).join(',')}]}`;
-    const pieces = [...splitIntoPieces(text)];
+    const { pieces } = splitIntoPieces(text);
     expect(pieces.length).toBeGreaterThan(text.length / PIECE_CHARACTERS);
     expect(Math.max(...pieces.map((piece) => piece.text.length))).toBeLessThan(
       PIECE_CHARACTERS * 1.2,

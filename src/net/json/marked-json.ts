@@ -56,22 +56,15 @@ function changesInADouble(text: string, start: number, end: number): boolean {
   );
 }
 
-/** Where the string opened at `start` ends (after its closing quote), or the text's end. */
+/** Where the string opened at `start` ends (after its closing quote); -1 while it is open. */
 function stringEnd(text: string, start: number): number {
   for (let at = start + 1; ; at += 1) {
     at = text.indexOf('"', at);
-    if (at < 0) return text.length;
+    if (at < 0) return -1;
     let backslashes = 0;
     while (text.charCodeAt(at - 1 - backslashes) === BACKSLASH) backslashes += 1;
     if (backslashes % 2 === 0) return at + 1;
   }
-}
-
-/** One change to the text: [start, end) replaced by `insert`. */
-interface Edit {
-  start: number;
-  end: number;
-  insert: string;
 }
 
 /** Marked JSON text: the root value, or (with an array's id as target) a JSON array of items. */
@@ -83,109 +76,151 @@ export interface MarkedPiece {
 
 export const ROOT_PIECE = -1;
 
-/** An array open while the scan runs. */
+/** An array open while the scan runs: the text of its items not yet sent. */
 interface OpenArray {
-  open: number;
-  /** Where the items not yet sent in a piece begin. */
-  runStart: number;
-  /** The edits before this array's. */
-  editMark: number;
+  text: string;
   /** Set once a run of its items went out as a piece of its own. */
   id: number | undefined;
 }
 
-const OBJECT = null;
-
-/** The text of [from, to) with the edits made. */
-function render(text: string, edits: Edit[], from: number, to: number): string {
-  let low = 0;
-  let high = edits.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (edits[middle]!.start < from) low = middle + 1;
-    else high = middle;
-  }
-  const parts: string[] = [];
-  let cursor = from;
-  for (let index = low; index < edits.length; index += 1) {
-    const edit = edits[index]!;
-    if (edit.start >= to) break;
-    parts.push(text.slice(cursor, edit.start), edit.insert);
-    cursor = edit.end;
-  }
-  parts.push(text.slice(cursor, to));
-  return parts.join('');
-}
-
 /**
- * One pass over the text outside its strings (which indexOf skips whole), marking the literals a
- * double would change and the texts that begin with the mark. An array whose items outgrow
- * `pieceLength` characters goes out in runs of items as it is read, each a piece of its own, and
- * stands in the text around it as its mark; the root follows last. Answers whether brackets paired
- * up and every string closed: when not, the text is no JSON.
+ * Reads JSON text in stretches, as they arrive, outside its strings (which indexOf skips whole):
+ * marks the literals a double would change and the texts that begin with the mark, and writes
+ * the marked text out as it goes. An array whose items outgrow `pieceLength` characters goes out
+ * in runs of items, each a piece of its own, and stands in the text around it as its mark; the
+ * root comes last. A token cut by the end of a stretch waits for the next one.
  */
-export function* markedPieces(
-  text: string,
-  pieceLength = Infinity,
-): Generator<MarkedPiece, boolean> {
-  const edits: Edit[] = [];
-  // One entry per open bracket, innermost last: an array's state, or OBJECT.
-  const open: (OpenArray | typeof OBJECT)[] = [];
-  let nextId = 0;
-  let balanced = true;
-  const length = text.length;
-  for (let at = 0; at < length;) {
-    const char = text.charCodeAt(at);
-    if (char === QUOTE) {
-      const end = stringEnd(text, at);
-      if (end - 1 === at || text.charCodeAt(end - 1) !== QUOTE) balanced = false;
-      if (text.startsWith(MARK_ESCAPE, at + 1)) {
-        edits.push({ start: at + 1, end: at + 1, insert: MARK_ESCAPE });
-      }
-      at = end;
-      continue;
-    }
-    if (char === MINUS || isDigit(char)) {
-      let end = at + 1;
-      while (end < length && isNumberChar(text.charCodeAt(end))) end += 1;
-      if (changesInADouble(text, at, end)) {
-        edits.push({ start: at, end, insert: `"${MARK_ESCAPE}${text.slice(at, end)}"` });
-      }
-      at = end;
-      continue;
-    }
-    if (char === OPEN_ARRAY) {
-      open.push({ open: at, runStart: at + 1, editMark: edits.length, id: undefined });
-    } else if (char === OPEN_OBJECT) {
-      open.push(OBJECT);
-    } else if (char === COMMA) {
-      const array = open.at(-1);
-      if (array && at - array.runStart >= pieceLength) {
-        array.id ??= nextId++;
-        yield { target: array.id, text: `[${render(text, edits, array.runStart, at)}]` };
-        array.runStart = at + 1;
-      }
-    } else if (char === CLOSE_ARRAY || char === CLOSE_OBJECT) {
-      if (open.length === 0) balanced = false;
-      const closed = open.pop();
-      if ((closed === OBJECT) !== (char === CLOSE_OBJECT)) balanced = false;
-      if (closed && closed.id !== undefined) {
-        yield { target: closed.id, text: `[${render(text, edits, closed.runStart, at)}]` };
-        // Its items went out whole: around it, the array is its mark.
-        edits.length = closed.editMark;
-        edits.push({ start: closed.open, end: at + 1, insert: `"${MARK_ESCAPE}@${closed.id}"` });
-      }
-    }
-    at += 1;
+export class MarkedJsonScanner {
+  /** Text read but not yet written out: from `flushed` on. */
+  private text = '';
+  private flushed = 0;
+  private root = '';
+  private readonly arrays: OpenArray[] = [];
+  /** One entry per open bracket: true for an array. */
+  private readonly brackets: boolean[] = [];
+  private nextId = 0;
+  private balanced = true;
+  private pieces: MarkedPiece[] = [];
+
+  constructor(private readonly pieceLength = Infinity) {}
+
+  private write(part: string): void {
+    const array = this.arrays.at(-1);
+    // Joined as ropes: the text is laid out flat once, when it is sent.
+    if (array) array.text += part;
+    else this.root += part;
   }
-  yield { target: ROOT_PIECE, text: render(text, edits, 0, length) };
-  return balanced && open.length === 0;
+
+  private flush(to: number): void {
+    if (to > this.flushed) this.write(this.text.slice(this.flushed, to));
+    this.flushed = to;
+  }
+
+  private sendRun(array: OpenArray): void {
+    array.id ??= this.nextId++;
+    this.pieces.push({ target: array.id, text: `[${array.text}]` });
+    array.text = '';
+  }
+
+  /** Reads the next stretch of text; answers the pieces it completed. */
+  feed(chunk: string, last = false): MarkedPiece[] {
+    const text = this.text.slice(this.flushed) + chunk;
+    this.text = text;
+    this.flushed = 0;
+    const length = text.length;
+    let at = 0;
+    // Where a token cut off by the end of this stretch begins.
+    let cut = -1;
+    while (at < length) {
+      const char = text.charCodeAt(at);
+      if (char === QUOTE) {
+        const end = stringEnd(text, at);
+        if (end < 0) {
+          if (!last) {
+            cut = at;
+            break;
+          }
+          this.balanced = false;
+          at = length;
+          continue;
+        }
+        if (text.charCodeAt(at + 1) === BACKSLASH && text.startsWith(MARK_ESCAPE, at + 1)) {
+          this.flush(at + 1);
+          this.write(MARK_ESCAPE);
+        }
+        at = end;
+        continue;
+      }
+      if (char === MINUS || isDigit(char)) {
+        let end = at + 1;
+        while (end < length && isNumberChar(text.charCodeAt(end))) end += 1;
+        if (end === length && !last) {
+          cut = at;
+          break;
+        }
+        if (changesInADouble(text, at, end)) {
+          this.flush(at);
+          this.write(`"${MARK_ESCAPE}${text.slice(at, end)}"`);
+          this.flushed = end;
+        }
+        at = end;
+        continue;
+      }
+      if (char === OPEN_ARRAY) {
+        this.flush(at);
+        this.flushed = at + 1;
+        this.brackets.push(true);
+        this.arrays.push({ text: '', id: undefined });
+      } else if (char === OPEN_OBJECT) {
+        this.brackets.push(false);
+      } else if (char === COMMA) {
+        const { brackets, arrays } = this;
+        const array =
+          brackets[brackets.length - 1] === true ? arrays[arrays.length - 1] : undefined;
+        if (array && array.text.length + (at - this.flushed) >= this.pieceLength) {
+          this.flush(at);
+          this.flushed = at + 1;
+          this.sendRun(array);
+        }
+      } else if (char === CLOSE_ARRAY || char === CLOSE_OBJECT) {
+        const isArray = this.brackets.pop();
+        if (isArray === undefined || isArray !== (char === CLOSE_ARRAY)) this.balanced = false;
+        if (isArray && char === CLOSE_ARRAY) {
+          this.flush(at);
+          this.flushed = at + 1;
+          const array = this.arrays.pop()!;
+          if (array.id === undefined) {
+            this.write(`[${array.text}]`);
+          } else {
+            this.sendRun(array);
+            // Its items went out whole: around it, the array is its mark.
+            this.write(`"${MARK_ESCAPE}@${array.id}"`);
+          }
+        }
+      }
+      at += 1;
+    }
+    this.flush(cut < 0 ? length : cut);
+    const pieces = this.pieces;
+    this.pieces = [];
+    return pieces;
+  }
+
+  /** The last stretch: answers the rest of the pieces, the root last, and whether it was JSON. */
+  finish(): { pieces: MarkedPiece[]; balanced: boolean } {
+    const pieces = this.feed('', true);
+    // Arrays left open: their text stays in the root, which JSON.parse then refuses.
+    for (const array of this.arrays.splice(0).reverse()) this.write(`[${array.text}`);
+    pieces.push({ target: ROOT_PIECE, text: this.root });
+    return { pieces, balanced: this.balanced && this.brackets.length === 0 };
+  }
 }
 
 /** The text with the literals a double would change marked, for JSON.parse. */
 export function markNumbers(text: string): string {
-  const [root] = markedPieces(text);
-  return root!.text;
+  const scanner = new MarkedJsonScanner();
+  scanner.feed(text);
+  return scanner.finish().pieces.at(-1)!.text;
 }
 
 const defineKey = (target: Record<string, unknown>, key: string, value: unknown) => {
@@ -211,6 +246,7 @@ const SHARED_NUMBERS = 4096;
  */
 export class Reviver {
   private readonly numbers = new Map<number, LosslessNumber>();
+  private readonly literals = new Map<string, LosslessNumber>();
 
   /**
    * @param marked whether the text was marked: only then does a text beginning with the mark
@@ -252,9 +288,20 @@ export class Reviver {
       const kind = value.charCodeAt(1);
       if (kind === MARK) return value.slice(1);
       if (kind === HOLE && this.arrayFor) return this.arrayFor(Number(value.slice(2)));
-      return trustedNumber(value.slice(1));
+      return this.literal(value);
     }
     return value;
+  }
+
+  // A marked literal: short ones ("12.50", "1.0") repeat, ids do not.
+  private literal(marked: string): LosslessNumber {
+    if (marked.length > 16) return trustedNumber(marked.slice(1));
+    let number = this.literals.get(marked);
+    if (!number) {
+      number = trustedNumber(marked.slice(1));
+      if (this.literals.size < SHARED_NUMBERS) this.literals.set(marked, number);
+    }
+    return number;
   }
 
   // A double that reads back as its literal: its shortest form is the literal.

@@ -1,5 +1,5 @@
 import type { JsonTree } from './lossless';
-import { markedPieces, Reviver, ROOT_PIECE, type MarkedPiece } from './marked-json';
+import { MarkedJsonScanner, Reviver, ROOT_PIECE, type MarkedPiece } from './marked-json';
 
 /**
  * A large reply travels from the decoding worker to the UI thread as marked JSON text in pieces
@@ -12,9 +12,16 @@ export type Piece = MarkedPiece;
 export { ROOT_PIECE };
 export const PIECE_CHARACTERS = 64 * 1024;
 
-/** The pieces of a text, root last; the generator answers false when the text cannot be JSON. */
-export const splitIntoPieces = (text: string): Generator<Piece, boolean> =>
-  markedPieces(text, PIECE_CHARACTERS);
+/** Cuts text into pieces as it arrives, stretch by stretch. */
+export const pieceScanner = (): MarkedJsonScanner => new MarkedJsonScanner(PIECE_CHARACTERS);
+
+/** The pieces of a whole text, root last, and whether it can be JSON. */
+export function splitIntoPieces(text: string): { pieces: Piece[]; balanced: boolean } {
+  const scanner = pieceScanner();
+  const pieces = scanner.feed(text);
+  const rest = scanner.finish();
+  return { pieces: [...pieces, ...rest.pieces], balanced: rest.balanced };
+}
 
 /** Rebuilds the tree on the UI thread, one piece per message, in any order. */
 export class PieceAssembler {

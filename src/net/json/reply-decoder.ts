@@ -1,5 +1,5 @@
 import { parseJsonLossless, type JsonTree } from './lossless';
-import { PieceAssembler, splitIntoPieces, type Piece } from './pieces';
+import { PieceAssembler, pieceScanner, type Piece } from './pieces';
 import { bodySize, bodyText, type ReplyBody } from './reply-body';
 
 /** Characters of the text a format error keeps: enough to tell what arrived. */
@@ -27,33 +27,59 @@ export type DecodeMessage =
   | { id: number; done: true }
   | { id: number; failure: string; source: string };
 
+/** Bytes of the body the worker reads at a time: the first pieces go out while it reads on. */
+const READ_BYTES = 256 * 1024;
+
+/** The body in stretches of text, each read while the one before is being cut. */
+async function* stretchesOf(body: ReplyBody): AsyncGenerator<string> {
+  if (typeof body === 'string') {
+    yield body;
+    return;
+  }
+  const utf8 = new TextDecoder();
+  const read = (start: number) => body.slice(start, start + READ_BYTES).arrayBuffer();
+  let next = read(0);
+  for (let start = 0; start < body.size; start += READ_BYTES) {
+    const bytes = await next;
+    if (start + READ_BYTES < body.size) next = read(start + READ_BYTES);
+    yield utf8.decode(bytes, { stream: start + READ_BYTES < body.size });
+  }
+}
+
 /**
- * The decoding worker's part of one job: reads the text once, marks the numbers a double would
- * change and cuts it into the pieces the UI thread parses one message at a time.
+ * The decoding worker's part of one job: reads the body stretch by stretch, marks the numbers a
+ * double would change and sends the pieces the UI thread parses one message at a time.
  */
 export async function runDecodeJob(
   { id, body }: DecodeJob,
   post: (message: DecodeMessage) => void,
 ): Promise<void> {
-  const text = await bodyText(body);
-  const source = text.slice(0, FORMAT_ERROR_SOURCE_LIMIT);
-  try {
-    // Text that cannot open a JSON value fails at once, with JSON.parse's words for it.
-    if (!/^\s*[[{"\dtfn-]/.test(text)) JSON.parse(text);
-    const pieces = splitIntoPieces(text);
-    let first = true;
-    for (let next = pieces.next(); ; next = pieces.next()) {
-      if (next.done) {
-        // Brackets that do not pair up: the text is no JSON, and JSON.parse names the fault.
-        if (!next.value) JSON.parse(text);
-        break;
-      }
-      post(first ? { id, piece: next.value, source } : { id, piece: next.value });
-      first = false;
+  const scanner = pieceScanner();
+  let source: string | undefined;
+  const send = (pieces: Piece[]) => {
+    for (const piece of pieces) {
+      post(source === undefined ? { id, piece } : { id, piece, source });
+      source = undefined;
     }
+  };
+  let start = '';
+  try {
+    for await (const stretch of stretchesOf(body)) {
+      if (start === '') {
+        start = stretch.slice(0, FORMAT_ERROR_SOURCE_LIMIT);
+        source = start;
+        // Text that cannot open a JSON value fails at once, with JSON.parse's words for it.
+        if (!/^\s*[[{"\dtfn-]/.test(stretch)) JSON.parse(stretch);
+      }
+      send(scanner.feed(stretch));
+    }
+    const rest = scanner.finish();
+    // Brackets that do not pair up: the text is no JSON, and JSON.parse names the fault.
+    if (!rest.balanced) JSON.parse(await bodyText(body));
+    send(rest.pieces);
     post({ id, done: true });
   } catch (error) {
-    post({ id, failure: error instanceof Error ? error.message : String(error), source });
+    post({ id, failure: error instanceof Error ? error.message : String(error), source: start });
   }
 }
 
