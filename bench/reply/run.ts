@@ -14,6 +14,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CPU_SLOWDOWN = 4;
 const REPLY_BYTES = 5_000_000;
 const PATH = '/bench/large_reply';
+const PLAIN_PATH = '/bench/large_reply_without_long_integers';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = fileURLToPath(new URL('../../dist-bench/reply', import.meta.url));
 
@@ -82,6 +83,7 @@ async function openPage(browser: Chromium, baseUrl: string): Promise<PhonePage> 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) build();
   const { text, rows } = largeReply(REPLY_BYTES);
+  const plain = largeReply(REPLY_BYTES, false);
   const { app } = await buildStandIn({ appDir: outDir });
   const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
   await fetch(`${baseUrl}/__stand-in/scripts`, {
@@ -89,14 +91,23 @@ async function main(): Promise<void> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ alias: 'tcs', path: PATH, rawBody: text }),
   });
+  await fetch(`${baseUrl}/__stand-in/scripts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ alias: 'tcs', path: PLAIN_PATH, rawBody: plain.text }),
+  });
   const browser = Chromium.launch(findChromium());
   const longest: number[] = [];
   const over16: number[] = [];
   const longestOfRequest: number[] = [];
   const total: number[] = [];
-  const decode: number[] = [];
-  const parse: number[] = [];
-  const ratios: number[] = [];
+  /** Decoding against JSON.parse, by reply: with 19-digit ids, and without a long integer. */
+  const decoding = [PATH, PLAIN_PATH].map((path) => ({
+    path,
+    decode: [] as number[],
+    parse: [] as number[],
+    ratios: [] as number[],
+  }));
   let wrongIds = 0;
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -115,14 +126,16 @@ async function main(): Promise<void> {
       if (result.ids.length !== rows) wrongIds += rows;
       else wrongIds += result.ids.filter((id, index) => id !== expectedId(index)).length;
 
-      const timings = await page.evaluate<{ decodeMs: number; parseMs: number }[]>(
-        `window.__replyBench.decode(${JSON.stringify(PATH)})`,
-      );
-      for (const { decodeMs, parseMs } of timings) {
-        decode.push(decodeMs);
-        parse.push(parseMs);
-        // Each decode against the parse just before it: the machine's pace changes less between them.
-        ratios.push(decodeMs / parseMs);
+      for (const { path, decode, parse, ratios } of decoding) {
+        const timings = await page.evaluate<{ decodeMs: number; parseMs: number }[]>(
+          `window.__replyBench.decode(${JSON.stringify(path)})`,
+        );
+        for (const { decodeMs, parseMs } of timings) {
+          decode.push(decodeMs);
+          parse.push(parseMs);
+          // Each decode against the parse just before it: the machine's pace changes less between them.
+          ratios.push(decodeMs / parseMs);
+        }
       }
       await page.close();
     }
@@ -131,7 +144,6 @@ async function main(): Promise<void> {
     await app.close();
   }
 
-  const ratio = median(ratios);
   console.log(
     `\nreply bench: ${(Buffer.byteLength(text) / 1e6).toFixed(1)} MB, ${rows} rows with 19-digit ids, ` +
       `${ROUNDS} rounds, 390×844, CPU ${CPU_SLOWDOWN}× slower, release build`,
@@ -147,10 +159,11 @@ async function main(): Promise<void> {
       'longest task, request to result',
       `median ${ms(median(longestOfRequest))} (the HTTP library and the worker load with the first request)`,
     ],
-    [
-      'decode against JSON.parse',
-      `${ms(median(decode))} against ${ms(median(parse))}; ${ratio.toFixed(2)}× in the median pair (goal ≤ 2.5×)`,
-    ],
+    ...decoding.map(({ path, decode, parse, ratios }): [string, string] => [
+      path === PATH ? 'decode against JSON.parse, 19-digit ids' : 'decode, no long integer',
+      `${ms(median(decode))} against ${ms(median(parse))}; ` +
+        `${median(ratios).toFixed(2)}× in the median pair (goal ≤ 2.5×)`,
+    ]),
     ['ids exact', wrongIds === 0 ? 'all' : `${wrongIds} wrong`],
   ];
   for (const [name, figure] of figures) console.log(`  ${name.padEnd(42)} ${figure}`);
