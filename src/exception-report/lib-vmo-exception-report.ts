@@ -1,5 +1,7 @@
 import {
+  cutText,
   isHttpFailure,
+  LOG_BODY_LIMIT,
   maskSecrets,
   maskText,
   replyOfFailure,
@@ -23,6 +25,12 @@ const maskedRequestHeaders = (headers: Record<string, string>): Record<string, u
   return masked;
 };
 
+// A reply's text (an error page) goes in as its start: the event never carries megabytes.
+const shortText = (value: unknown): unknown =>
+  typeof value === 'string' && value.length > LOG_BODY_LIMIT
+    ? `${cutText(value, LOG_BODY_LIMIT)}…`
+    : value;
+
 /** The request and response of a failed HTTP request, as the event's extra entry holds them. */
 export function requestDetail(failure: HttpFailure): Record<string, unknown> {
   const { request } = failure;
@@ -37,7 +45,7 @@ export function requestDetail(failure: HttpFailure): Record<string, unknown> {
     响应头: reply ? JSON.stringify(reply.headers) : 'null',
     状态码: reply?.status ?? null,
     状态信息: maskText(reply?.statusMessage || underlying),
-    响应数据: reply ? (maskSecrets(reply.data) ?? null) : null,
+    响应数据: reply ? (maskSecrets(shortText(reply.data)) ?? null) : null,
   };
 }
 

@@ -70,6 +70,7 @@ export type {
   ToastPort,
 } from './ports';
 export {
+  cutText,
   headersForLog,
   isSecretKey,
   LOG_BODY_LIMIT,
