@@ -33,41 +33,34 @@ export function maskBreadcrumb<B extends MaskableBreadcrumb>(crumb: B): B {
  */
 export function maskCrashEvent<E extends MaskableEvent>(event: E): E {
   const { message, logentry, exception, breadcrumbs, extra, request } = event;
-  return {
-    ...event,
-    ...(message === undefined ? {} : { message: maskText(message) }),
-    ...(logentry === undefined
-      ? {}
-      : {
-          logentry: {
-            ...logentry,
-            message: masked(logentry.message),
-            params: maskSecrets(logentry.params),
-          },
-        }),
-    ...(exception?.values === undefined
-      ? {}
-      : {
-          exception: {
-            ...exception,
-            values: exception.values.map((value) => ({
-              ...value,
-              type: masked(value.type),
-              value: masked(value.value),
-            })),
-          },
-        }),
-    ...(breadcrumbs === undefined ? {} : { breadcrumbs: breadcrumbs.map(maskBreadcrumb) }),
-    ...(extra === undefined ? {} : { extra: maskSecrets(extra) }),
-    ...(request === undefined
-      ? {}
-      : {
-          request: {
-            ...request,
-            url: masked(request.url),
-            query_string: maskSecrets(request.query_string),
-            data: maskSecrets(request.data),
-          },
-        }),
-  };
+  const copy: MaskableEvent = { ...event };
+  if (message !== undefined) copy.message = maskText(message);
+  if (logentry) {
+    copy.logentry = {
+      ...logentry,
+      message: masked(logentry.message),
+      params: maskSecrets(logentry.params) as unknown[] | undefined,
+    };
+  }
+  if (exception?.values) {
+    copy.exception = {
+      ...exception,
+      values: exception.values.map((value) => ({
+        ...value,
+        type: masked(value.type),
+        value: masked(value.value),
+      })),
+    };
+  }
+  if (breadcrumbs) copy.breadcrumbs = breadcrumbs.map(maskBreadcrumb);
+  if (extra) copy.extra = maskSecrets(extra) as Record<string, unknown>;
+  if (request) {
+    copy.request = {
+      ...request,
+      url: masked(request.url),
+      query_string: maskSecrets(request.query_string),
+      data: maskSecrets(request.data),
+    };
+  }
+  return copy as E;
 }
