@@ -234,4 +234,18 @@ describe('decoding large replies in a worker', () => {
       expect((failure as JsonFormatError).source).toBe(broken.slice(0, 1000));
     }
   });
+
+  it('decodes inline what a worker that died was given', async () => {
+    const dead = {
+      onmessage: null,
+      onerror: null as (() => void) | null,
+      terminate: () => undefined,
+      postMessage: () => queueMicrotask(() => dead.onerror?.()),
+    };
+    const decoder = new WorkerReplyDecoder(() => dead as unknown as Worker);
+    const rows = `[${'{"id":1900000000000000001},'.repeat(20_000)}{}]`;
+    const tree = (await decoder.decode(bytesOf(rows))) as unknown[];
+    expect(tree).toHaveLength(20_001);
+    expect(tagged(tree[0])).toEqual({ id: { '#number': '1900000000000000001' } });
+  });
 });

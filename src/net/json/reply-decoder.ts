@@ -104,6 +104,8 @@ async function decodeInline(body: ReplyBody): Promise<JsonTree> {
 export const inlineDecoder: ReplyDecoder = { decode: decodeInline };
 
 type Pending = {
+  /** Kept (a Blob is a handle) for an inline decode should the worker die. */
+  body: ReplyBody;
   assembler: PieceAssembler;
   source: string;
   /** The first piece that failed to parse: the job fails once the worker has finished. */
@@ -126,7 +128,7 @@ export class WorkerReplyDecoder implements ReplyDecoder {
     if (!worker) return inlineDecoder.decode(body);
     const id = this.nextId++;
     return new Promise<JsonTree>((resolve, reject) => {
-      this.pending.set(id, { assembler: new PieceAssembler(), source: '', resolve, reject });
+      this.pending.set(id, { body, assembler: new PieceAssembler(), source: '', resolve, reject });
       // A Blob goes over as a handle: its bytes are read in the worker.
       worker.postMessage({ id, body } satisfies DecodeJob);
     });
@@ -167,13 +169,13 @@ export class WorkerReplyDecoder implements ReplyDecoder {
     }
   }
 
-  // A worker that died takes its jobs with it; they fail as a failed request.
+  // A worker that died (or never loaded) takes its jobs with it; they decode inline rather than fail.
   private failAll(): void {
     this.worker?.terminate();
     this.worker = undefined;
     const jobs = [...this.pending.values()];
     this.pending.clear();
-    for (const job of jobs) job.reject(new Error('the reply decoder stopped'));
+    for (const job of jobs) inlineDecoder.decode(job.body).then(job.resolve, job.reject);
   }
 }
 
