@@ -56,7 +56,7 @@ const isRawBody = (data: unknown): boolean =>
  * "\\", which URLs read alike). Read as the URL parser reads it: tabs and line breaks dropped,
  * leading controls and blanks ignored.
  */
-export function namesAHost(path: string): boolean {
+function namesAHost(path: string): boolean {
   const text = path.replace(/[\t\n\r]/g, '');
   let start = 0;
   while (start < text.length && text.charCodeAt(start) <= 0x20) start += 1;
@@ -67,7 +67,7 @@ export function namesAHost(path: string): boolean {
 const replyBody = (data: unknown): ReplyBody =>
   typeof data === 'string' || isBlob(data) ? data : '';
 
-/** The start of a body for the logs: read before the decoder takes the body, cut before masking. */
+/** The start of a body for the logs: only that much is read, and cut before it is masked. */
 async function logBodyOf(body: ReplyBody, json: boolean): Promise<LoggedBody> {
   const { text, complete } = await bodyStart(body, LOG_BODY_LIMIT);
   return { ...loggedText(text, json), complete };

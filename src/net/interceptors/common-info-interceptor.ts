@@ -43,7 +43,7 @@ const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
  * address in its one canonical form ("127.1" as "127.0.0.1", "[0:0::1]" as "[::1]"), so a name
  * such as "127.0.0.1.evil.example" never passes for one.
  */
-export function isLoopback(hostname: string): boolean {
+function isLoopback(hostname: string): boolean {
   if (hostname === 'localhost' || hostname === '[::1]') return true;
   const octets = IPV4.exec(hostname);
   return (
