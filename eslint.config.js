@@ -131,7 +131,16 @@ const rootFill = {
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test', 'android', 'node_modules', 'coverage', 'public'],
+    ignores: [
+      'dist',
+      'dist-test',
+      '*-sourcemaps',
+      'bench/.out',
+      'android',
+      'node_modules',
+      'coverage',
+      'public',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -1,13 +1,27 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import packageJson from './package.json' with { type: 'json' };
 import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
+import { contentSecurityPolicyTag } from './vite-plugins/content-security-policy.ts';
+import { dropDeveloperPages, sourceMapsApart } from './vite-plugins/release-build.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    contentSecurityPolicyTag(),
+    dropDeveloperPages(),
+    sourceMapsApart(),
+    // Served as they are: the stand-in (and any static host) sends the brotli or gzip file.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(html|css|js|mjs|json|svg|wasm)$/,
+      logLevel: 'silent',
+    }),
+  ],
   // The version name the browser build reports as its installed package.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   resolve: {

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { ProgressHudHost } from '@/common';
-import { rootRoute } from './app-routes';
+import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
 import { createRouteTable } from './route-table';
@@ -32,7 +32,7 @@ export async function main(container: HTMLElement): Promise<void> {
   TestSeam.publishRequests();
   await application.initAppServices();
 
-  void services.navigator.push(rootRoute);
+  openStartRoute(services.navigator);
   root.connectBack(services.navigator);
   services.appLifecycle.connect(services.appEvents);
   TestSeam.publishNavigator(root);

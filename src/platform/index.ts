@@ -27,7 +27,7 @@ export {
 export type { PackageInfo } from './platform-utils/package-info';
 export { DEVICE_ID_KEY, PlatformUtils } from './platform-utils/platform-utils';
 export type { PlatformSources } from './platform-utils/platform-utils';
-export { CapacitorPreferences } from './preferences/capacitor';
+export { browserPreferences, CapacitorPreferences } from './preferences/capacitor';
 export type { KeyValueStore } from './preferences/contract';
 export { MemoryPreferences } from './preferences/memory';
 export { ResourcePreloadUtil } from './resource-preload-util';

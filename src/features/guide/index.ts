@@ -1,2 +1,2 @@
 // Guide sheets and the start-up guide screen.
-export { GuideScreenPage } from './guide-screen-page';
+export { guideScreenHasContent, GuideScreenPage } from './guide-screen-page';
