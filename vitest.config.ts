@@ -11,7 +11,12 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'stand-in/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'vite-plugins/**/*.test.ts',
+      ],
       environment: 'jsdom',
       setupFiles: ['src/test/setup.ts'],
       env: { TZ: 'Asia/Shanghai' },

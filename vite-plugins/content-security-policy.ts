@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { buildAppConfig, profileOfMode, type AppConfig } from '../src/config/index.ts';
+import { buildAppConfig, profileOfMode, type AppConfig } from '../src/config/app-config.ts';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
 

@@ -1,4 +1,5 @@
-import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases';
+// With its extension: the build configuration loads this file too.
+import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases.ts';
 
 /** The backend environments, in the platform's order (PROD is 0). */
 export enum AppEnv {
