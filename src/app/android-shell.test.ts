@@ -30,17 +30,20 @@ describe('the Android shell', () => {
   it.each([
     { build: 'main', cleartextHosts: [] },
     { build: 'debug', cleartextHosts: ['localhost', '127.0.0.1'] },
-  ])('refuses plain http in $build builds except to $cleartextHosts', ({ build, cleartextHosts }) => {
-    expect(application.getAttributeNS(ANDROID, 'networkSecurityConfig')).toBe(
-      '@xml/network_security_config',
-    );
-    const config = xml(`${build}/res/xml/network_security_config.xml`);
-    expect(config.querySelector('base-config')?.getAttribute('cleartextTrafficPermitted')).toBe(
-      'false',
-    );
-    const allowed = [...config.querySelectorAll('domain-config')]
-      .filter((domains) => domains.getAttribute('cleartextTrafficPermitted') === 'true')
-      .flatMap((domains) => [...domains.querySelectorAll('domain')].map((d) => d.textContent));
-    expect(allowed).toEqual(cleartextHosts);
-  });
+  ])(
+    'refuses plain http in $build builds except to $cleartextHosts',
+    ({ build, cleartextHosts }) => {
+      expect(application.getAttributeNS(ANDROID, 'networkSecurityConfig')).toBe(
+        '@xml/network_security_config',
+      );
+      const config = xml(`${build}/res/xml/network_security_config.xml`);
+      expect(config.querySelector('base-config')?.getAttribute('cleartextTrafficPermitted')).toBe(
+        'false',
+      );
+      const allowed = [...config.querySelectorAll('domain-config')]
+        .filter((domains) => domains.getAttribute('cleartextTrafficPermitted') === 'true')
+        .flatMap((domains) => [...domains.querySelectorAll('domain')].map((d) => d.textContent));
+      expect(allowed).toEqual(cleartextHosts);
+    },
+  );
 });
