@@ -7,6 +7,8 @@ const EMPTY_IMAGE = `${import.meta.env.BASE_URL}packages/lib_vmo_ui_kit/assets/i
 
 /** The controller of the unknown page: its only move is home. */
 export class UnknownController extends VMOPageLifeCycleController {
+  static override readonly className = 'UnknownController';
+
   constructor(private readonly navigator: StackNavigator) {
     super();
   }
