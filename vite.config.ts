@@ -30,6 +30,12 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    rolldownOptions: {
+      // The start chunk asks V8 to compile all its functions while the script streams in, off
+      // the main thread: at start-up nearly all of them run, and compiling each on its first call
+      // would hold the first screen back (engines without the hint read a plain comment).
+      output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },
+    },
   },
   server: {
     // `npm run dev`: the API stays on the stand-in, the app is served by Vite.
