@@ -3,7 +3,10 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildStandIn } from '../stand-in/src/server';
+import { launchBrowser } from './support/browser';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const testBuild = join(root, 'dist-test');
@@ -37,7 +40,13 @@ describe('the release build (npm run build:release)', () => {
     out = join(mkdtempSync(join(tmpdir(), 'driver-release-')), 'dist');
     execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out], {
       cwd: root,
-      env: { ...process.env, NODE_ENV: 'production' },
+      // Without the test run's own VITE_* settings, which would win over the release profile's.
+      env: {
+        ...Object.fromEntries(
+          Object.entries(process.env).filter(([name]) => !/^(VITE_|MODE$)/.test(name)),
+        ),
+        NODE_ENV: 'production',
+      },
       stdio: 'pipe',
     });
   });
@@ -70,6 +79,33 @@ describe('the release build (npm run build:release)', () => {
         existsSync(join(out, `${script}.br`)),
         existsSync(join(out, `${script}.gz`)),
       ]).toEqual([true, true]);
+    }
+  });
+
+  it('starts on one script, under its policy', async () => {
+    const { app } = await buildStandIn({ appDir: out });
+    const browser: Browser = await launchBrowser();
+    try {
+      const url = await app.listen({ port: 0, host: '127.0.0.1' });
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) violations.push(message.text());
+      });
+      await page.goto(url);
+      await expect.poll(() => page.getByText('欢迎使用途青杉').isVisible()).toBe(true);
+      // Nothing the first screen waited for came as a second script.
+      expect(scripts).toEqual([expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/)]);
+      await page.getByRole('button', { name: '同意，继续' }).click();
+      await expect.poll(() => page.getByPlaceholder('请输入手机号').isVisible()).toBe(true);
+      expect(violations).toEqual([]);
+    } finally {
+      await browser.close();
+      await app.close();
     }
   });
 });
