@@ -1,17 +1,11 @@
 import type { Browser, BrowserContext } from 'playwright-core';
+import { PHONE } from '../../e2e/support/browser';
 
 export { launchBrowser } from '../../e2e/support/browser';
 
-/** A fresh phone in portrait: 390×844, touch, Chinese locale. */
+/** A fresh phone in portrait, as the end-to-end tests open one. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  return browser.newContext(PHONE);
 }
 
 export function median(values: readonly number[]): number {

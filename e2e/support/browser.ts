@@ -40,16 +40,18 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone in portrait: 390×844, touch, Chinese locale, the drivers' time zone. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const;
+
+/** A fresh phone on the test run's stand-in. */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    baseURL: inject('baseUrl'),
-  });
+  return browser.newContext({ ...PHONE, baseURL: inject('baseUrl') });
 }
 
 export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
