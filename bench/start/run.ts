@@ -50,7 +50,7 @@ interface Sample {
   fcp: number | undefined;
   /** Script requests made before the first screen. */
   scripts: number;
-  /** Bytes that came over the wire before the first screen (compressed where served so). */
+  /** Bytes that came over the wire for the visit, until it was measured (compressed where so served). */
   transferred: number;
 }
 
