@@ -119,12 +119,12 @@ describe('the network client against the stand-in', () => {
         .toBe('VmoDialogResult.positive');
     };
     await answerDialog();
-    const toast = page.getByTestId('hud-toast');
-    await expect
-      .poll(() => toast.textContent(), { timeout: 20_000 })
-      .toMatch(/^网络异常，请稍后重试\(/);
+    // Every toast since the page loaded: the dialog's own toast may already have replaced it.
+    const failureToast = async () =>
+      (await gallery.toastsShown()).find((shown) => shown.startsWith('网络异常，请稍后重试('));
+    await expect.poll(failureToast, { timeout: 20_000 }).toBeDefined();
     expect(await outcome).toBe('failed');
-    const text = (await toast.textContent())!;
+    const text = (await failureToast())!;
     expect(text.length).toBeLessThanOrEqual(200);
     expect(text).toContain('<!DOCTYPE html>');
     await gallery.screenshot('large-reply-toast');

@@ -54,6 +54,7 @@ import {
   AndroidNativeChannel,
   AndroidSecureStore,
   browserAppEvents,
+  browserPreferences,
   capacitorNetworkStatus,
   CapacitorPreferences,
   channelFakes,
@@ -145,7 +146,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   return {
     config,
     clock: systemClock,
-    preferences: new CapacitorPreferences(),
+    preferences: android ? new CapacitorPreferences() : browserPreferences(),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
     // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
     nativeChannel: android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes),
