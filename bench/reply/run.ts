@@ -26,13 +26,17 @@ const median = (values: number[]): number => {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function build(): void {
-  // A release build: the production profile, its hosts pointed at the stand-in on the same origin.
-  const hosts = Object.fromEntries(
-    SERVICE_ALIASES.map((alias) => [
-      `VITE_HOST_${alias.toUpperCase().replace(/-/g, '_')}_PROD`,
-      `/${alias}`,
-    ]),
-  );
+  // A release build: the production profile, its hosts pointed at the stand-in on the same origin,
+  // its file storage the stand-in's.
+  const hosts = {
+    ...Object.fromEntries(
+      SERVICE_ALIASES.map((alias) => [
+        `VITE_HOST_${alias.toUpperCase().replace(/-/g, '_')}_PROD`,
+        `/${alias}`,
+      ]),
+    ),
+    VITE_FILE_STORAGE_HOSTS: 'oss.stand-in.test',
+  };
   execFileSync(
     'npx',
     ['vite', 'build', '--config', 'bench/reply/vite.config.ts', '--mode', 'production'],
