@@ -39,7 +39,8 @@ describe('the certification repository against the stand-in', () => {
       const urls = await AuthenticateRepository.updateImages([stored]);
       return [stored, String(urls?.[stored])];
     });
-    expect(url).toBe('https://oss.stand-in.test/temp/id-front-4.png');
+    // The stand-in keeps the bytes and answers an address on its own origin.
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__stand-in\/files\/temp\/\d+-id-front\.png$/);
     expect(signed).toMatch(`${url}?Expires=`);
     expect(lastSent('tcs', '/dqx_oss//urls/sign')).toMatchObject({ body: { urls: [url] } });
   });

@@ -73,7 +73,7 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
-import { fileStorageHosts, identitySource } from '@/service';
+import { fileStorageHosts, identitySource, taskAlertView, type TitleContentAlert } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { appToasts } from './app-toasts';
@@ -318,6 +318,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(RouteManager.slot, routeObserver);
   fillRootSlot(pageViewReporter, choices.analytics.reportPageView);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
+  fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
 
   return {
     services,
@@ -332,6 +333,18 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     weChatRegistrar: choices.weChatRegistrar,
     connectBack: choices.connectBack,
   };
+}
+
+/**
+ * The app's title-and-content alert over the top of the stack, for the service layer's refused
+ * task submissions. The alert view loads with its first use: no first screen shows one.
+ */
+function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAlert): void {
+  void import('@/common/widgets/alert-view').then(({ AlertView }) =>
+    AlertView.showTitleContentAlertView(navigator, alert.confirm, alert.title, {
+      content: alert.content,
+    }),
+  );
 }
 
 /** The app as start-up runs it: its services and its start-up sequence over them. */

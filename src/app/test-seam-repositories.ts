@@ -5,6 +5,9 @@ import {
   TamberCarFindingRepository,
   TamberCarLineEntity,
   TransportGroupRepository,
+  OrderRepository,
+  TaskRepository,
+  WarehouseAppointRepository,
   ZtbRepository,
 } from '@/service';
 
@@ -21,6 +24,9 @@ export const seamRepositories = {
   TamberCarFindingRepository,
   CarSourceRepository,
   TamberCarLineEntity,
+  OrderRepository,
+  TaskRepository,
+  WarehouseAppointRepository,
 };
 
 export type SeamRepositories = typeof seamRepositories;

@@ -89,5 +89,6 @@ export type { FDottedLineCorner } from './line/dash-geometry';
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
 export { Gaps, TextStyles } from './res';
 
+export { AlertView, type TitleContentAlertOptions } from './widgets/alert-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';

@@ -100,6 +100,69 @@ export {
 export { ContractTaxSources, ShippingOrderContract } from './order/shipping-order-contract';
 export { StationContentEntity } from './order/station-content-entity';
 
+// The waybill repository, its forms and the entities its calls read.
+export { OrderRepository } from './order/order-repository';
+export {
+  WAYBILL_SCENE,
+  type DriverIdentityType,
+  type OrderListOptions,
+  type OrderListStatus,
+} from './order/dispatch-order-operations';
+export type { NfcStatusText } from './order/station-operations';
+export type { AbnormalWaybillRequest, ReturnBox } from './order/station-work-operations';
+export type { SurveyAnswers, TransportAgreementSigning } from './order/agreement-operations';
+export {
+  buildLoadSignForm,
+  type LoadSignFormInput,
+  type LoadSignKind,
+} from './order/load-sign-form';
+export {
+  buildExpenseClaim,
+  type ExpenseClaimInput,
+  type ExpenseItemInput,
+} from './order/expense-claim';
+export { DriverCheckInSource, type DriverCheckInType } from './order/driver-check-in';
+export { AddressList, OrderDetailEntity } from './order/order-detail-entity';
+export { PlanOrderInfoEntity } from './order/plan-order-info-entity';
+export { HealthCertificateGpsModel } from './order/health-certificate-gps-model';
+export { OrderChangeMessageEntity, WaybillChangeEntity } from './order/order-change-entities';
+export { StationSearchLocationEntity } from './order/station-search-location-entity';
+export { ReceiptItemEntity } from './order/receipt-item-entity';
+export { WarehouseGoodsEntity, WarehouseOutboundGoods } from './order/warehouse-goods-entity';
+export { ContractList, TripartiteContractEntity } from './order/tripartite-contract-entity';
+export { CarLabelEntity } from './order/car-label-entity';
+export { ExpensesDetailEntity, ExpensesProjectEntity } from './order/expenses-entities';
+
+// Tasks: the task groups of a dispatch order's steps, blockers and completion.
+export { TaskRepository, type TaskCompletion } from './task/task-repository';
+export { taskAlertView, type TitleContentAlert } from './task/task-alert';
+export {
+  TaskDetailInfo,
+  TaskGroupInfo,
+  TaskGroupNodeState,
+  TaskGroupNodeStateExt,
+  TaskInfo,
+  TaskState,
+} from './task/task-entities';
+
+// Warehouse appointments: warehouses, delivery orders, slots and appointments.
+export {
+  WarehouseAppointRepository,
+  type AppointStatus,
+} from './warehouse/warehouse-appoint-repository';
+export { buildAppointment, type AppointmentInput } from './warehouse/appointment-form';
+export {
+  AppointDetailEntity,
+  AppointGoodsDetail,
+  AppointListInfoEntity,
+  AppointTimeEntity,
+  EntryOrderInfoEntity,
+  ReceiptOrderDetail,
+  ReserveOrderEntity,
+  ReserveTime,
+  WarehouseInfoEntity,
+} from './warehouse/warehouse-entities';
+
 // Wallet: the driver's bills.
 export {
   MyOrderDetailBillEntity,

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
+import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import { buildApiRoutes } from './api/index';
 import { ApiError, fail, ok } from './envelope';
 import { RequestLog, type LoggedRequest } from './request-log';
@@ -115,6 +116,19 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     return { reset: true };
   });
 
+  // The files the storage kept, at the addresses its uploads answered.
+  app.get(`${FILES_PATH}/*`, async (req, reply) => {
+    let key: string;
+    try {
+      key = decodeURIComponent(req.url.slice(FILES_PATH.length + 1).split('?')[0] ?? '');
+    } catch {
+      key = '';
+    }
+    const file = state.files.files.get(key);
+    if (!file) return reply.status(404).send(fail('404', `no stored file ${key}`));
+    return reply.type(file.contentType).send(file.bytes);
+  });
+
   async function readBody(req: FastifyRequest): Promise<{ raw: string; body: unknown }> {
     const contentType = req.headers['content-type'] ?? '';
     if (req.isMultipart()) {
@@ -122,11 +136,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       for await (const part of req.parts()) {
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
-          fields[part.fieldname] = {
-            filename: part.filename,
-            mimetype: part.mimetype,
-            size: bytes.length,
-          };
+          const field = { filename: part.filename, mimetype: part.mimetype, size: bytes.length };
+          keepUploadedBytes(field, bytes);
+          fields[part.fieldname] = field;
         } else {
           fields[part.fieldname] = part.value;
         }

@@ -3,6 +3,10 @@ import { seedCertification, type CertificationState } from './api/certification-
 import { seedGroups, type GroupState } from './api/groups-fixtures';
 import { seedLoadFinding, type LoadFindingState } from './api/load-finding-fixtures';
 import { seedTenders, type TenderState } from './api/tender-fixtures';
+// The waybill world.
+import { seedStoredFiles, type StoredFiles } from './api/file-storage';
+import { seedWaybills, type WaybillState } from './api/order-fixtures';
+import { seedWarehouses, type WarehouseState } from './api/warehouse-fixtures';
 
 /** In-memory platform state with seed data; every test run starts from a fresh copy. */
 export interface DemoDriver {
@@ -21,6 +25,10 @@ export interface StandInState {
   certification: CertificationState;
   groups: GroupState;
   loadFinding: LoadFindingState;
+  // The waybill world: dispatch orders with their tasks, warehouse appointments, uploaded files.
+  waybills: WaybillState;
+  warehouse: WarehouseState;
+  files: StoredFiles;
 }
 
 /** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
@@ -42,5 +50,9 @@ export function seedState(): StandInState {
     certification: seedCertification(now, DEMO_DRIVER),
     groups: seedGroups(now),
     loadFinding: seedLoadFinding(now),
+    // The waybill world.
+    waybills: seedWaybills(now),
+    warehouse: seedWarehouses(now),
+    files: seedStoredFiles(),
   };
 }

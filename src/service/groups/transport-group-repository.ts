@@ -1,5 +1,5 @@
 import { XJRequest, type RequestFields } from '@/net';
-import { shapeError } from '../bidding/reply-shape';
+import { shapeError } from '../repository/reply-shape';
 import { typedInteger, typedText } from '../json/field-kinds';
 import { isJsonList, isJsonMap, valueAt, type JsonMap, type JsonTree } from '../json/json-value';
 import { currentIdentity, type DriverIdentity } from '../repository/identity';

@@ -1,5 +1,5 @@
 import type { BiddingOrderListItemEntity } from '../bidding/bidding-order-list-item-entity';
-import { shapeError } from '../bidding/reply-shape';
+import { shapeError } from '../repository/reply-shape';
 import { JsonConvert } from '../json-convert';
 import { typedInteger, typedMap, typedText, type FieldKind } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';

@@ -20,6 +20,11 @@ import { fieldsOf, type Fields } from './request-fields';
 // vehicle records the session refreshes, which these submissions change.
 
 const STORAGE_ORIGIN = 'https://oss.stand-in.test/';
+
+/** The seed's storage addresses, or a file the stand-in keeps on its own origin. */
+const isStoredFile = (url: string): boolean =>
+  url.startsWith(STORAGE_ORIGIN) ||
+  URL.parse(url)?.pathname.startsWith('/__stand-in/files/') === true;
 const SIGNED_FOR_MS = 3_600_000;
 
 /** A text field trimmed, or "" when the field holds no text. */
@@ -240,7 +245,7 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
     const expires = Math.floor((Date.now() + SIGNED_FOR_MS) / 1000);
     return Object.fromEntries(
       (Array.isArray(urls) ? urls : [])
-        .filter((url): url is string => typeof url === 'string' && url.startsWith(STORAGE_ORIGIN))
+        .filter((url): url is string => typeof url === 'string' && isStoredFile(url))
         .map((url) => [url, `${url}?Expires=${expires}&Signature=stand-in`]),
     );
   });

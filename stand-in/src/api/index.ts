@@ -4,7 +4,9 @@ import { addFileStorageRoutes } from './file-storage';
 import { addGroupRoutes } from './groups';
 import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
+import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
+import { addWarehouseRoutes } from './warehouse';
 
 /**
  * The platform's API as the stand-in plays it. Each feature adds its paths in a module of its own
@@ -18,5 +20,7 @@ export function buildApiRoutes(): ApiRoutes {
   addGroupRoutes(routes);
   addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
+  addOrderRoutes(routes);
+  addWarehouseRoutes(routes);
   return routes;
 }
