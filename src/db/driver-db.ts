@@ -6,6 +6,7 @@ import {
 } from './driver/contract';
 import { statementKind } from './driver/statement-kind';
 import { migrate, type Print } from './migration';
+import { openDatabaseFile } from './open-file';
 import {
   A_MAP_LOCATION,
   DATABASE_FILE,
@@ -101,13 +102,8 @@ export class VMODriverDB {
     return this.opening;
   }
 
-  private async openConnection(): Promise<SqliteDriver> {
-    const directory = await this.files.documentsDirectory();
-    const path = `${directory}/${DATABASE_FILE}`;
-    this.print(`数据库路径: ${path}`);
-    const driver = await this.files.open(path);
-    await migrate(driver, this.print);
-    return driver;
+  private openConnection(): Promise<SqliteDriver> {
+    return openDatabaseFile(this.files, DATABASE_FILE, migrate, this.print);
   }
 
   /** Typed queries over the one connection. The query builder loads with the first statement. */

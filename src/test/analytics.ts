@@ -1,4 +1,5 @@
 // Test helpers: the app's analytics over the test services. Never imported by app code.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { VmoTrackDao } from '@/db';
 import { createTestServices, type TestServiceOptions } from './services';
 
@@ -21,4 +22,19 @@ export async function startAnalytics(options: TestServiceOptions = {}) {
     /** Every stored event, oldest first. */
     rows: () => dao.getTrackRecordsLimit(10_000),
   };
+}
+
+/**
+ * The analytics tests' timers and console: the 60 s upload timer is Vitest's (promises and the
+ * database run as they do), and the reporter's debug lines stay out of the output.
+ */
+export function withAnalyticsTestTimers(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }

@@ -109,31 +109,36 @@ function merged<T extends object>(keys: readonly string[], base: T, update: T | 
   return result as T;
 }
 
-/** The device and app facts of every event. */
-export class BaseValProps {
-  constructor(readonly fields: Readonly<BaseValPropsFields> = {}) {}
+/** A set of properties with its keys in upload order; a null or absent field is left out. */
+abstract class PropsRecord<F extends object> {
+  constructor(readonly fields: Readonly<F> = {} as F) {}
+
+  protected abstract readonly keys: readonly string[];
+  protected abstract withFields(fields: F): this;
 
   toJson(): Record<string, BiValue> {
-    return jsonOf(BASE_VAL_KEYS, this.fields);
+    return jsonOf(this.keys, this.fields);
   }
 
-  /** These facts with every field that `other` carries taken from it. */
-  copyWithObject(other: BaseValProps | null): BaseValProps {
-    return new BaseValProps(merged(BASE_VAL_KEYS, this.fields, other?.fields ?? null));
+  /** These properties with every field that `other` carries taken from it. */
+  copyWithObject(other: this | null): this {
+    return this.withFields(merged(this.keys, this.fields, other?.fields ?? null));
+  }
+}
+
+/** The device and app facts of every event. */
+export class BaseValProps extends PropsRecord<BaseValPropsFields> {
+  protected readonly keys = BASE_VAL_KEYS;
+  protected withFields(fields: BaseValPropsFields): this {
+    return new BaseValProps(fields) as this;
   }
 }
 
 /** The network, location and account facts of every event. */
-export class BaseVarProps {
-  constructor(readonly fields: Readonly<BaseVarPropsFields> = {}) {}
-
-  toJson(): Record<string, BiValue> {
-    return jsonOf(BASE_VAR_KEYS, this.fields);
-  }
-
-  /** These facts with every field that `other` carries taken from it. */
-  copyWithObject(other: BaseVarProps | null): BaseVarProps {
-    return new BaseVarProps(merged(BASE_VAR_KEYS, this.fields, other?.fields ?? null));
+export class BaseVarProps extends PropsRecord<BaseVarPropsFields> {
+  protected readonly keys = BASE_VAR_KEYS;
+  protected withFields(fields: BaseVarPropsFields): this {
+    return new BaseVarProps(fields) as this;
   }
 }
 

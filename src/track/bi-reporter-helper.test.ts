@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startAnalytics } from '@/test/analytics';
+import { describe, expect, it, vi } from 'vitest';
+import { startAnalytics, withAnalyticsTestTimers } from '@/test/analytics';
 import { fillRootSlot } from '@/utils';
 import { BiReporterHelper } from './bi-reporter-helper';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAnalyticsTestTimers();
 
 /** The app's reporter, started, behind a helper whose level tasks a test reads. */
 async function startHelper() {

@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/config';
 import { UMENG_STATISTICS_CHANNEL } from '@/platform';
-import { startAnalytics } from '@/test/analytics';
+import { startAnalytics, withAnalyticsTestTimers } from '@/test/analytics';
 import { BiReporterHelper } from './bi-reporter-helper';
 import { BaseVarProps } from './bi-props';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAnalyticsTestTimers();
 
 const propertiesOf = (row: { properties?: string }) =>
   JSON.parse(row.properties ?? 'null') as Record<string, unknown>;

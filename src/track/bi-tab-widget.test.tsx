@@ -1,19 +1,12 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startAnalytics } from '@/test/analytics';
+import { describe, expect, it, vi } from 'vitest';
+import { startAnalytics, withAnalyticsTestTimers } from '@/test/analytics';
 import { renderWithServices } from '@/test/render';
 import { BroadcastStream } from '@/utils';
 import { BiReporterHelper } from './bi-reporter-helper';
 import { BiTabWidget } from './bi-tab-widget';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAnalyticsTestTimers();
 
 describe('BiTabWidget', () => {
   it('stores the 95 s of the home tab as a page view once another tab is selected', async () => {

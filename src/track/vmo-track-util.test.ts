@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VmoTrackDao, VmoTrackDB } from '@/db';
 import { memoryDriverFactory } from '@/db/testing';
-import { startAnalytics } from '@/test/analytics';
+import { startAnalytics, withAnalyticsTestTimers } from '@/test/analytics';
 import { BiData } from './bi-data';
 import { LogUtil } from './log-util';
 import { VmoTrackUtil } from './vmo-track-util';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAnalyticsTestTimers();
 
 /** An event at `time` with a readable id, Chinese text included. */
 function eventAt(time: number, uuid = `u${time}`): BiData {

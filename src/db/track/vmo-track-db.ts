@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { SqliteDriver, SqliteDriverFactory } from '../driver/contract';
 import { readSchemaVersion, runStep, type Print } from '../migration';
+import { openDatabaseFile } from '../open-file';
 import { createTableStatement } from '../table-spec';
 import { TableChangeNotifier } from '../table-change-notifier';
 import { watchQuery, type WatchStream } from '../watch-stream';
@@ -61,12 +62,14 @@ export class VmoTrackDB {
     return this.opening;
   }
 
-  private async openConnection(): Promise<SqliteDriver> {
-    const path = `${await this.files.documentsDirectory()}/${TRACK_DATABASE_FILE}`;
-    this.print(`埋点数据库路径: ${path}`);
-    const driver = await this.files.open(path);
-    await migrateTrack(driver, this.print);
-    return driver;
+  private openConnection(): Promise<SqliteDriver> {
+    return openDatabaseFile(
+      this.files,
+      TRACK_DATABASE_FILE,
+      migrateTrack,
+      this.print,
+      '埋点数据库路径',
+    );
   }
 
   /** Typed queries over the one connection; the query builder loads with the first statement. */

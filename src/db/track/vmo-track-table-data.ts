@@ -7,7 +7,7 @@ import {
   fieldsToRow,
   recordText,
 } from '../table-spec';
-import { VMO_TRACK_TABLE } from './track-schema';
+import { VMO_TRACK_TABLE, type VmoTrackRow } from './track-schema';
 
 /** The fields of one stored event; `properties` is the JSON text of the event's properties. */
 export interface VmoTrackTableFields {
@@ -24,18 +24,7 @@ export interface VmoTrackTableFields {
 }
 
 /** The JSON form of a row: the column names as keys, absent fields as null. */
-export interface VmoTrackTableJson {
-  time: number | null;
-  session_id: string | null;
-  domain_id: string | null;
-  distinct_id: string | null;
-  uuid: string | null;
-  app: string | null;
-  type: string | null;
-  project: string | null;
-  event: string | null;
-  properties: string | null;
-}
+export type VmoTrackTableJson = VmoTrackRow;
 
 /** One stored analytics event. */
 export class VmoTrackTableData implements VmoTrackTableFields {
