@@ -53,6 +53,8 @@ describe('analytics in the browser', () => {
       project: 'vmo_prod',
       properties: { name_zh: '登录/点击登录', p__os: 'ANDROID', product_name: '司机端' },
     });
+    await app.pop();
+    await app.screenshot('analytics-login-after-upload');
     expect(app.pageErrors).toEqual([]);
   });
 });
