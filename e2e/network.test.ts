@@ -31,19 +31,13 @@ async function script(reply: Record<string, unknown>): Promise<void> {
 }
 
 /**
- * The app with a signed-in driver, before privacy consent has started the device context, posing
- * as the installed Android package.
+ * The app with the demo driver signed in and its profile loaded, before privacy consent has
+ * started the device context, posing as the installed Android package.
  */
 async function openSignedIn(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__driverApp?.XJRequest));
-  await page.evaluate((token) => {
+  await page.evaluate(async () => {
     const seam = window.__driverApp as DriverAppSeam;
-    seam.UserModel.updateLoginInfo({
-      token,
-      userId: '1900000000000000001',
-      registerCode: 'R0001',
-    });
-    seam.UserModel.telPhone = '13800000000';
     const { platform } = seam;
     platform.appVersion = '3.12.5';
     platform.buildNumber = '312050';
@@ -52,7 +46,9 @@ async function openSignedIn(page: Page): Promise<void> {
       buildNumber: '312050',
       packageName: 'com.tuqingshan.driver',
     };
-  }, TOKEN);
+    await seam.UserModel.login('13800000000', 'Demo@123456');
+    await seam.UserModel.getDriverInfo();
+  });
 }
 
 type Post = (alias: string, path: string, options?: unknown) => Promise<{ data: unknown }>;

@@ -5,6 +5,7 @@ import { placeholderPage, type RouteTable } from '@/nav';
 import {
   defaultHostProviders,
   inlineDecoder,
+  stringifyJsonLossless,
   XJRequest,
   type ConnectivityPort,
   type ConnectivityReport,
@@ -23,8 +24,10 @@ import {
   type AppEvents,
   type PackageInfo,
 } from '@/platform';
-import type { DriverLoginInfo } from '@/session';
+import type { JsonMap } from '@/service';
+import { SESSION_FIELDS } from '@/session';
 import { fillRootSlot, type Clock } from '@/utils';
+import { initStorage } from '@/app/module-steps';
 import { createAppRoot, type AppRoot, type ServiceChoices } from '@/app/services';
 import { FakeServiceRequests } from './fake-service-requests';
 
@@ -71,11 +74,11 @@ export const TEST_NOW = 1_766_275_200_000;
 
 export const TEST_TOKEN = 'tok-7f3a9c';
 
-/** The signed-in driver of the test services. */
-export const TEST_LOGIN: DriverLoginInfo = {
+/** The signed-in driver of the test services: the login record as the login answer holds it. */
+export const TEST_LOGIN: JsonMap = {
   token: TEST_TOKEN,
   userId: '1900000000000000001',
-  registerCode: 'R001',
+  ext: { registerCode: 'R001' },
 };
 export const TEST_PHONE = '13800000000';
 
@@ -105,10 +108,15 @@ export interface TestServiceOptions {
   now?: number;
   /** Values in the key-value store before start. */
   preferences?: Record<string, string>;
+  /** Values in the secure store before start (the session's entries, the device id). */
+  secure?: Record<string, string>;
   /** Stores the privacy consent of this version before start. */
   consent?: boolean;
-  /** Signs `TEST_LOGIN` in (or this login) with the phone `TEST_PHONE`. */
-  signedIn?: boolean | DriverLoginInfo;
+  /**
+   * Starts with `TEST_LOGIN` (or this login record) stored, and `TEST_PHONE` as the phone an
+   * earlier login left.
+   */
+  signedIn?: boolean | JsonMap;
   /** Runs the platform set-up, so the package and (with consent) the phone are read. */
   platformRead?: boolean;
   /**
@@ -138,6 +146,7 @@ export interface TestServiceOptions {
 export interface TestServices extends AppServices {
   readonly clock: FixedClock;
   readonly nativeChannel: FakeNativeChannel;
+  readonly secureStore: MemorySecureStore;
   readonly appEvents: FakeAppEvents;
   /** What reached the backend through the real client. */
   readonly transport: FakeTransport;
@@ -174,14 +183,25 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     reported && 'current' in reported
       ? reported
       : { current: async () => reported ?? { type: 'none' }, watch: () => () => undefined };
+  const secureStore = new MemorySecureStore();
+  const { signedIn } = options;
+  if (signedIn) {
+    const login = signedIn === true ? TEST_LOGIN : signedIn;
+    secureStore.values.set(SESSION_FIELDS.loginInfo.key, stringifyJsonLossless(login));
+  }
+  for (const [key, value] of Object.entries(options.secure ?? {}))
+    secureStore.values.set(key, value);
   const choices: ServiceChoices = {
     config: { ...buildAppConfig('test'), ...options.config },
     clock,
     preferences: memoryPreferences({
       ...(options.consent ? { [CONSENT_KEY]: 'true' } : {}),
+      ...(signedIn
+        ? { [SESSION_FIELDS.legacyUser.key]: JSON.stringify({ telPhone: TEST_PHONE }) }
+        : {}),
       ...options.preferences,
     }),
-    secureStore: new MemorySecureStore(),
+    secureStore,
     nativeChannel,
     appEvents,
     readPackageInfo: options.readPackageInfo ?? (async () => TEST_PACKAGE),
@@ -210,19 +230,16 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   const fakeRequests = new FakeServiceRequests();
   if (options.requests === 'fake') fillRootSlot(XJRequest.slot, fakeRequests);
 
-  await services.storage.init();
+  await initStorage(services);
   services.network.initialize(defaultHostProviders(services.config.hosts), [
     ...root.network.interceptors,
   ]);
   if (options.platformRead) await services.platform.setup(() => options.consent === true);
-  if (options.signedIn) {
-    services.session.updateLoginInfo(options.signedIn === true ? TEST_LOGIN : options.signedIn);
-    services.session.telPhone = TEST_PHONE;
-  }
   return {
     ...services,
     clock,
     nativeChannel,
+    secureStore,
     appEvents,
     requests: options.requests === 'fake' ? fakeRequests : services.requests,
     transport,

@@ -6,3 +6,6 @@ export interface Clock {
 
 /** The system's clock; end-to-end tests move it with the browser's clock. */
 export const systemClock: Clock = { now: () => Date.now() };
+
+/** The drivers' time zone: local time of the app, whatever zone the phone is set to. */
+export const APP_TIME_ZONE = 'Asia/Shanghai';
