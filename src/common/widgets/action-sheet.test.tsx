@@ -13,16 +13,15 @@ function open(props: Partial<ActionSheetProps> & { dismiss?: boolean } = {}) {
   const navigator = mountNavigator();
   const events: string[] = [];
   const { dismiss = true, ...rest } = props;
-  act(() =>
-    ActionSheet.show(navigator, {
-      icon: ActionSheet.defaultWarningIcon(),
-      content: ActionSheet.defaultWarningText('请先完成实名认证'),
-      dismissCallback: dismiss
-        ? () => events.push(`dismiss (open: ${sheetOpen(navigator)})`)
-        : undefined,
-      ...(rest as ActionSheetProps),
-    }),
-  );
+  const sheet = {
+    icon: ActionSheet.defaultWarningIcon(),
+    content: ActionSheet.defaultWarningText('请先完成实名认证'),
+    dismissCallback: dismiss
+      ? () => void events.push(`dismiss (open: ${sheetOpen(navigator)})`)
+      : undefined,
+    ...rest,
+  } as ActionSheetProps;
+  act(() => ActionSheet.show(navigator, sheet));
   return { navigator, events };
 }
 

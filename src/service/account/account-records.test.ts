@@ -186,7 +186,7 @@ describe('a vehicle certification record', () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, object | 'refused']>([
     ['an axle count that is no integer text', '{"axleNumber": "3.5"}', { axleNumber: null }],
     ['a decimal for an integer', '{"isColdChainCar": 1.0}', 'refused'],
     ['a number for a text', '{"plateNumber": 1}', 'refused'],

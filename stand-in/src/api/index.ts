@@ -1,3 +1,4 @@
+import { addAccountRoutes } from './account';
 import { addFileStorageRoutes } from './file-storage';
 import { addMessageRoutes } from './message';
 import { ApiRoutes } from './registry';
@@ -8,6 +9,7 @@ import { ApiRoutes } from './registry';
  */
 export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
+  addAccountRoutes(routes);
   addFileStorageRoutes(routes);
   addMessageRoutes(routes);
   return routes;
