@@ -3,6 +3,7 @@ import { useBackHandler, useCloseSelf } from '@/nav';
 import { cssColor, kitTheme, type KitContext } from '@/ui-kit';
 import { ButtonCommonWidget } from '../buttons/button-common-widget';
 import { AssetImageLoader } from '../image-loader/image-loader';
+import { R_Image } from '../res/images/r-image';
 import styles from './action-sheet.module.css';
 
 /** The main button and what it does once the sheet has closed. */
@@ -129,11 +130,17 @@ export const ActionSheet = {
 
   /** The 60×60 warning picture. */
   defaultWarningIcon(): ReactElement {
-    return <AssetImageLoader name="home/icon_authentication_warning.png" width={60} height={60} />;
+    return (
+      <AssetImageLoader
+        name={R_Image.icon_authentication_warning().assetName}
+        width={60}
+        height={60}
+      />
+    );
   },
 
   /** The 60×60 error picture (the station check-in failure dialog borrows it too). */
   defaultErrorIcon(): ReactElement {
-    return <AssetImageLoader name="home/icon_error.png" width={60} height={60} />;
+    return <AssetImageLoader name={R_Image.icon_error().assetName} width={60} height={60} />;
   },
 };
