@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { routeNames } from './support/app-driver';
 import { baseUrl, launchBrowser, newPhoneContext, openApp } from './support/browser';
 
-const TOKEN = 'wired-token-13800000000';
+const TOKEN = 'demo-token-13800000000';
 const FORCED_LOGOUT = '账号在其他手机登录，已被迫下线，如非本人操作请尽快修改密码';
 
 type Post = (alias: string, path: string, options?: unknown) => Promise<unknown>;
@@ -12,8 +12,8 @@ interface Seam {
   XJRequest: { post: Post };
   UserModel: {
     token: string;
-    telPhone: string;
-    updateLoginInfo(info: Record<string, unknown>): void;
+    login(phone: string, password: string): Promise<void>;
+    getDriverInfo(): Promise<void>;
   };
   startup: { steps(): string[] };
   driverDB?: { locationDao: { insertRecord(fix: Record<string, unknown>): Promise<number> } };
@@ -40,14 +40,14 @@ async function script(path: string, rawBody: string): Promise<void> {
 const token = (page: Page) =>
   page.evaluate(() => (window.__driverApp as unknown as Seam).UserModel.token);
 
-/** Signs the real session in, as a login would. */
+/** Signs the demo driver in through the real session and loads the profile, as a login does. */
 async function signIn(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__driverApp?.UserModel));
-  await page.evaluate((token) => {
+  await page.evaluate(async () => {
     const user = (window.__driverApp as unknown as Seam).UserModel;
-    user.updateLoginInfo({ token, userId: '1900000000000000001', registerCode: 'R0001' });
-    user.telPhone = '13800000000';
-  }, TOKEN);
+    await user.login('13800000000', 'Demo@123456');
+    await user.getDriverInfo();
+  });
 }
 
 /** Agrees on the privacy page and waits for the held-back steps to have run. */

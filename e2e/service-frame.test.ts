@@ -17,7 +17,7 @@ interface Logged {
 /** The member of the test seam these checks use. */
 interface Seam {
   XJRequest: { post(alias: string, path: string, options: unknown): Promise<{ data: unknown }> };
-  UserModel: { updateLoginInfo(info: Record<string, unknown> | undefined): void };
+  UserModel: { login(phone: string, password: string): Promise<void>; logout(): Promise<void> };
   service: {
     FileUploadRepository: {
       uploadImage(file: File, options?: { fileExtension?: string }): Promise<string | null>;
@@ -118,21 +118,17 @@ describe('the repository frame on the real network client', () => {
     });
   });
   it('reads the identity of the signed-in session at call time', async () => {
-    const identities = await page.evaluate(() => {
+    const identities = await page.evaluate(async () => {
       const seam = window.__driverApp as unknown as Seam;
       const before = seam.service.currentIdentity();
-      seam.UserModel.updateLoginInfo({
-        token: 't',
-        userId: '1900000000000000001',
-        registerCode: 'R1',
-      });
+      await seam.UserModel.login('13800000000', 'Demo@123456');
       const during = seam.service.currentIdentity();
-      seam.UserModel.updateLoginInfo(undefined);
+      await seam.UserModel.logout();
       return [before, during].map(({ userId, registerCode }) => ({ userId, registerCode }));
     });
     expect(identities).toEqual([
       { userId: null, registerCode: null },
-      { userId: '1900000000000000001', registerCode: 'R1' },
+      { userId: '1900000000000000001', registerCode: 'R0001' },
     ]);
   });
 
