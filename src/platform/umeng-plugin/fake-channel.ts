@@ -7,6 +7,17 @@ export const FAKE_REGISTRATION_ID = 'browser-push-registration';
 /** The carrier token the browser's one-tap login answers; the stand-in signs the demo driver in with it. */
 export const FAKE_ONE_TAP_TOKEN = 'browser-one-tap-token';
 
+/** What the carrier's page answers when the driver confirms the number of the SIM. */
+const confirmed = (verifyId: string) =>
+  JSON.stringify({
+    code: '600000',
+    msg: '',
+    token: FAKE_ONE_TAP_TOKEN,
+    action: '',
+    status: '0',
+    verifyId,
+  });
+
 /**
  * The push component without a native host: aliases and settings succeed, notifications are
  * allowed, and the one-tap pages answer success at once. Push messages are sent with
@@ -20,23 +31,7 @@ export const umengChannelFake: ChannelFake = {
     getRegistrationId: () => FAKE_REGISTRATION_ID,
     areNotificationsEnabled: () => true,
     openNotificationSetting: () => null,
-    getLoginToken: () =>
-      JSON.stringify({
-        code: '600000',
-        msg: '',
-        token: FAKE_ONE_TAP_TOKEN,
-        action: '',
-        status: '0',
-        verifyId: 'browser-verify-login',
-      }),
-    getRegisterToken: () =>
-      JSON.stringify({
-        code: '600000',
-        msg: '',
-        token: FAKE_ONE_TAP_TOKEN,
-        action: '',
-        status: '0',
-        verifyId: 'browser-verify-register',
-      }),
+    getLoginToken: () => confirmed('browser-verify-login'),
+    getRegisterToken: () => confirmed('browser-verify-register'),
   },
 };

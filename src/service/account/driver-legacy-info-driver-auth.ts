@@ -133,6 +133,17 @@ export class DriverLegacyInfoDriverAuthContent extends entityClass(contentFormat
   }
 }
 
+const RECORD_KEYS = [
+  'status',
+  'reason',
+  'content',
+  'updateTime',
+  'createTime',
+  'id',
+  'auditTime',
+] as const;
+const EXT_KEYS = ['rejectDetail', 'ocrData'] as const;
+
 const authFormat = defineFormat('DriverLegacyInfoDriverAuth', {
   fields: {
     status: typedText,
@@ -145,26 +156,8 @@ const authFormat = defineFormat('DriverLegacyInfoDriverAuth', {
     rejectDetail: typedList,
     ocrData: typedMap,
   },
-  read: [
-    'status',
-    'reason',
-    'content',
-    'updateTime',
-    'createTime',
-    'id',
-    'auditTime',
-    { within: 'ext', optional: true, read: ['rejectDetail', 'ocrData'] },
-  ],
-  write: [
-    'status',
-    'reason',
-    'content',
-    'updateTime',
-    'createTime',
-    'id',
-    'auditTime',
-    { within: 'ext', write: ['rejectDetail', 'ocrData'] },
-  ],
+  read: [...RECORD_KEYS, { within: 'ext', optional: true, read: [...EXT_KEYS] }],
+  write: [...RECORD_KEYS, { within: 'ext', write: [...EXT_KEYS] }],
 });
 
 /**

@@ -1,6 +1,9 @@
-import { long, raw, typedFlag, typedInteger, typedText } from '../json/field-kinds';
+import { long, raw, typedFlag, typedInteger, typedText, type FieldKind } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { isJsonMap, valueAt, type JsonMap } from '../json/json-value';
+
+/** A key the app writes as null and never reads. */
+const writtenAsNull: FieldKind<null> = { initial: null, read: () => null, write: () => null };
 
 const driverLoginInfoFormat = defineFormat('DriverLoginInfo', {
   fields: {
@@ -10,6 +13,7 @@ const driverLoginInfoFormat = defineFormat('DriverLoginInfo', {
     domain: typedText,
     ext: raw,
     id: long,
+    legacyToken: writtenAsNull,
     realName: typedText,
     refreshToken: typedText,
     tenantId: typedText,
@@ -19,47 +23,13 @@ const driverLoginInfoFormat = defineFormat('DriverLoginInfo', {
     userId: typedText,
     registerCode: typedText,
   },
-  read: [
-    'admin',
-    'clientCode',
-    'createTime',
-    'domain',
-    'ext',
-    'id',
-    'realName',
-    'refreshToken',
-    'tenantId',
-    'tenantName',
-    'token',
-    'unifyId',
-    'userId',
-    // The register code travels inside "ext"; a top-level "registerCode" is not read.
-    (info, map) => {
-      const ext = valueAt(map, 'ext');
-      const code = isJsonMap(ext) ? valueAt(ext, 'registerCode') : undefined;
-      if (code !== undefined && code !== null)
-        info.registerCode = typedText.read(code, 'registerCode');
-    },
-  ],
-  write: [
-    'admin',
-    'clientCode',
-    'createTime',
-    'domain',
-    'ext',
-    'id',
-    (_info, out) => {
-      out['legacyToken'] = null;
-    },
-    'realName',
-    'refreshToken',
-    'tenantId',
-    'tenantName',
-    'token',
-    'unifyId',
-    'userId',
-    'registerCode',
-  ],
+  // The register code travels inside "ext"; a top-level "registerCode" is not read.
+  afterRead: (info, map) => {
+    const ext = valueAt(map, 'ext');
+    const code = isJsonMap(ext) ? valueAt(ext, 'registerCode') : undefined;
+    info.registerCode =
+      code === undefined || code === null ? null : typedText.read(code, 'registerCode');
+  },
 });
 
 /**
