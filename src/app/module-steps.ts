@@ -69,8 +69,12 @@ const standIn = async () => {};
  * the start gate finds the token in memory when it decides.
  */
 export async function initStorage({ storage, session }: BuiltServices['services']): Promise<void> {
-  const [, stored] = await Promise.all([storage.init(), session.readStoredEntries()]);
-  session.restore(stored);
+  // The preferences are loaded whatever befalls the session: every later step reads them.
+  const [loaded, stored] = await Promise.allSettled([storage.init(), session.readStoredEntries()]);
+  if (loaded.status === 'rejected') throw loaded.reason;
+  // Without its code the session stays signed out; the step's failure is reported.
+  if (stored.status === 'rejected') throw stored.reason;
+  session.restore(stored.value);
 }
 
 /** The steps of this build, each over the services it sets up. */
