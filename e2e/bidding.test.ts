@@ -23,11 +23,8 @@ describe('the bidding and tender repositories against the stand-in', () => {
    */
   let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
-    // Signed in as registered driver R001 on 13800000000.
+    // The demo driver 张师傅, registered as R0001 on 13800000000, with the profile loaded.
     app = await AppDriver.start({ session: true });
-    await (
-      await app.seam()
-    ).evaluate(({ UserModel }) => UserModel.updateDriverInfo({ realName: '张师傅' }));
     repositories = await app.repositories();
   });
 
@@ -232,7 +229,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
       sent: {
         path: '/tcs_plus/call_for_bid/apply/subsection/list',
         query: {},
-        body: { callForBidCode: 'ZB-HZ-2025-002', relationCode: 'R001', role: 'INDIVIDUAL' },
+        body: { callForBidCode: 'ZB-HZ-2025-002', relationCode: 'R0001', role: 'INDIVIDUAL' },
       },
     },
     {

@@ -1,18 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppDriver } from './support/app-driver';
-
-const TOKEN = 'demo-token-13800000000';
+import { AppDriver, DEMO_TOKEN } from './support/app-driver';
 
 describe('the network client against the stand-in', () => {
   let app: AppDriver;
   beforeAll(async () => {
-    // A signed-in driver, before privacy consent has started the device context.
-    app = await AppDriver.start({
-      session: {
-        login: { token: TOKEN, userId: '1900000000000000001', registerCode: 'R0001' },
-        phone: '13800000000',
-      },
-    });
+    // The demo driver signed in and its profile loaded, before privacy consent has started the
+    // device context.
+    app = await AppDriver.start({ session: true });
   });
 
   const arrived = (probe: string) => {
@@ -45,7 +39,7 @@ describe('the network client against the stand-in', () => {
     expect(withSession.path).toBe('/message/summary');
     expect(withSession.rawBody).toBe('{}');
     expect(withSession.headers).toMatchObject({
-      authorization: `Bearer ${TOKEN}`,
+      authorization: `Bearer ${DEMO_TOKEN}`,
       _appversion_: '3.12.5',
       _platform_: 'android',
       _buildnumber_: '312050',

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaceEntryController } from '@/features/face';
 import { registry } from '@/nav';
 import { XJ_NATIVE_CHANNEL } from '@/platform';
+import { DriverLoginInfo } from '@/service';
 import { CONSENT_KEY, createTestServices } from '@/test/services';
 import { DriverApp } from './driver-app';
 import { createRouteTable } from './route-table';
@@ -26,7 +27,12 @@ async function start({ consent, token, verifyStatus }: Start) {
     routes: createRouteTable(true),
     analytics: { refreshIdentity: refreshed },
   });
-  if (token) services.session.updateLoginInfo({ token, ext: { verifyStatus } });
+  if (token) {
+    services.session.loginInfo = DriverLoginInfo.fromJson({
+      token,
+      ext: verifyStatus === undefined ? {} : { verifyStatus },
+    });
+  }
   const calls: string[] = [];
   services.nativeChannel.script(
     XJ_NATIVE_CHANNEL,

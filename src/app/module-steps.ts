@@ -12,7 +12,7 @@ import { WeChatHandle } from './wechat-handle';
  * stays the same when the real calls take their places.
  */
 export interface ModuleSteps {
-  /** StorageManager.init: the preferences handle, first of all. */
+  /** StorageManager.init: the preferences handle, first of all, and the stored session beside it. */
   storageInit(): Promise<void>;
   /** PlatformUtils.setup: package information; device data only with consent. Answers consent. */
   platformSetup(): Promise<boolean>;
@@ -64,15 +64,28 @@ export interface ModuleSteps {
 
 const standIn = async () => {};
 
+/**
+ * Loads the preferences and, beside them, the session: its secure entries read together, so
+ * the start gate finds the token in memory when it decides.
+ */
+export async function initStorage({ storage, session }: BuiltServices['services']): Promise<void> {
+  // The preferences are loaded whatever befalls the session: every later step reads them.
+  const [loaded, stored] = await Promise.allSettled([storage.init(), session.readStoredEntries()]);
+  if (loaded.status === 'rejected') throw loaded.reason;
+  // Without its code the session stays signed out; the step's failure is reported.
+  if (stored.status === 'rejected') throw stored.reason;
+  session.restore(stored.value);
+}
+
 /** The steps of this build, each over the services it sets up. */
 export function createModuleSteps({
   services,
   network,
   weChatRegistrar,
 }: BuiltServices): ModuleSteps {
-  const { platform, storage, commonInfo } = services;
+  const { platform, commonInfo } = services;
   return {
-    storageInit: () => storage.init(),
+    storageInit: () => initStorage(services),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
     deviceBrand: () => platform.brand,

@@ -13,6 +13,7 @@ import {
   type CrashReportClient,
 } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
+import { MainTabBarIndexManager } from '@/features/tabbar';
 import { LoginModel, loginRoute } from '@/features/login';
 import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
 import type { RouteTable } from '@/nav';
@@ -49,6 +50,7 @@ import {
   type StartUp,
 } from '@/page-lifecycle';
 import {
+  AmapNaviPlugin,
   androidAppEvents,
   AndroidNativeChannel,
   AndroidSecureStore,
@@ -64,6 +66,7 @@ import {
   StorageManager,
   WebSecureStore,
   XjNativeChannel,
+  XjUmengPlugin,
   type AndroidDeviceInfo,
   type AppEvents,
   type KeyValueStore,
@@ -71,10 +74,11 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
-import { identitySource } from '@/service';
+import { identitySource, roadTransportPlateRule } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, systemClock, type Clock } from '@/utils';
 import { appToasts } from './app-toasts';
+import { handleUncaughtError } from './error-handler';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -196,8 +200,26 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     },
   };
 
-  const session = new UserModel(choices.analytics.refreshIdentity);
+  const umeng = new XjUmengPlugin(nativeChannel, (error) => handleUncaughtError(error));
+  const amapNavi = new AmapNaviPlugin(nativeChannel);
+  const tabIndex = new MainTabBarIndexManager();
   const sessionFlags = new SessionFlags();
+  const session = new UserModel({
+    storage,
+    secureStore,
+    // The account calls and the record formats load apart from the start route, while start-up
+    // reads the stored session.
+    account: () =>
+      import('./session-account').then(({ sessionAccount }) => sessionAccount(config.rsaPublicKey)),
+    flags: sessionFlags,
+    clock,
+    refreshBiIdentity: choices.analytics.refreshIdentity,
+    // The push module loads with the first check-out (a logout); nothing of it is needed before.
+    removeAlias: async (userId) =>
+      new (await import('@/features/push')).PushUtils({ umeng }).removeAlias(userId),
+    resetTabIndex: () => tabIndex.resetIndex(),
+    destroyNavi: () => amapNavi.destroyNavi(),
+  });
 
   const navigator = new StackNavigator(choices.routes);
   const ports: NetworkPorts = {
@@ -267,6 +289,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     secureStore,
     nativeChannel,
     xjNativeChannel,
+    umeng,
+    amapNavi,
     appEvents: choices.appEvents,
     platform,
     database,
@@ -294,6 +318,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(PlatformUtils.slot, platform);
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
+  fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
+  // The remote configuration's plate rule comes with the configuration module; until then no
+  // plate needs the road-transport permit for its province alone.
+  fillRootSlot(roadTransportPlateRule, { checkPlateNumberNeedRoadTransport: () => false });
   fillRootSlot(NetworkManager.slot, network);
   fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
   fillRootSlot(XJRequest.slot, requests);

@@ -89,5 +89,11 @@ export type { FDottedLineCorner } from './line/dash-geometry';
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
 export { Gaps, TextStyles } from './res';
 
+export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
+export {
+  AuthErrorView,
+  type AuthErrorViewProps,
+  type MainAxisAlignment,
+} from './widgets/auth-error-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';

@@ -22,6 +22,7 @@ export const SECRET_KEYS: readonly string[] = [
   'idCard',
   'idCardNo',
   'idNumber',
+  'imageBase64',
 ];
 
 const secretKeys = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));

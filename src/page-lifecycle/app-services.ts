@@ -5,6 +5,7 @@ import type { LibVmoExceptionReport } from '@/exception-report';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
+  AmapNaviPlugin,
   AppEvents,
   KeyValueStore,
   NativeChannel,
@@ -12,6 +13,7 @@ import type {
   SecureStore,
   StorageManager,
   XjNativeChannel,
+  XjUmengPlugin,
 } from '@/platform';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
@@ -49,6 +51,10 @@ export interface AppServices {
   readonly nativeChannel: NativeChannel;
   /** The generic native channel's client (`XjNativeChannel.caller`). */
   readonly xjNativeChannel: XjNativeChannel;
+  /** The push component: push messages, the alias, notifications, the carrier's one-tap login. */
+  readonly umeng: XjUmengPlugin;
+  /** The map SDK's in-app navigation. */
+  readonly amapNavi: AmapNaviPlugin;
   /** The back key, the foreground and leaving the app. */
   readonly appEvents: AppEvents;
   /** Facts of the installed app and the phone (`PlatformUtils.instance`). */

@@ -15,8 +15,12 @@ export interface IdentitySource {
   readonly registerCode: string | undefined;
   /** The driver's phone: the profile's mobile, else the one stored at an earlier login, else "". */
   readonly telPhone: string;
-  readonly driverInfo: IdentityProfile | undefined;
+  readonly driverLegacyInfo: IdentityProfile | undefined;
   readonly driverType: string | null;
+  /** The unified account id of the login, sent to the face services; undefined without one. */
+  readonly unifyId: string | undefined;
+  /** The login token, empty when signed out; a few face and receipt requests carry it in the body. */
+  readonly token: string;
 }
 
 /** The identity values requests carry; read fresh for every call, never passed as arguments. */
@@ -33,6 +37,10 @@ export interface DriverIdentity {
   readonly idNumber: string;
   /** "driverType". */
   readonly driverType: string | null;
+  /** "unifyId" of the face services; null without a login. */
+  readonly unifyId: string | null;
+  /** "token" in the bodies of the face requests; empty when signed out. A secret. */
+  readonly token: string;
 }
 
 /** The session behind `currentIdentity`: the composition root fills it with the app's `UserModel`. */
@@ -45,8 +53,10 @@ export function currentIdentity(): DriverIdentity {
     userId: session.userId ?? null,
     registerCode: session.registerCode ?? null,
     phone: session.telPhone,
-    realName: session.driverInfo?.realName ?? '',
-    idNumber: session.driverInfo?.identityCardNo ?? '',
+    realName: session.driverLegacyInfo?.realName ?? '',
+    idNumber: session.driverLegacyInfo?.identityCardNo ?? '',
     driverType: session.driverType,
+    unifyId: session.unifyId ?? null,
+    token: session.token,
   };
 }

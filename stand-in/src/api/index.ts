@@ -1,3 +1,4 @@
+import { addAccountRoutes } from './account';
 import { addBiddingRoutes } from './bidding';
 import { addFileStorageRoutes } from './file-storage';
 import { addMessageRoutes } from './message';
@@ -9,6 +10,7 @@ import { ApiRoutes } from './registry';
  */
 export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
+  addAccountRoutes(routes);
   addBiddingRoutes(routes);
   addFileStorageRoutes(routes);
   addMessageRoutes(routes);
