@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { cssColor, cssColorAt, kitTheme } from '@/ui-kit';
 import styles from './auth-error-view.module.css';
 
 /** Where the text sits in its row. */
@@ -18,14 +16,9 @@ export function AuthErrorView({
   mainAxisAlignment = 'start',
   textAlign = 'start',
 }: AuthErrorViewProps) {
-  const { errorColor } = kitTheme();
-  const look = {
-    '--auth-error-text': cssColor(errorColor),
-    '--auth-error-background': cssColorAt(errorColor, 0.08),
-    justifyContent: mainAxisAlignment === 'center' ? 'center' : `flex-${mainAxisAlignment}`,
-  } as CSSProperties;
+  const justifyContent = mainAxisAlignment === 'center' ? 'center' : `flex-${mainAxisAlignment}`;
   return (
-    <div className={styles.box} style={look} role="note">
+    <div className={styles.box} style={{ justifyContent }} role="note">
       <p className={styles.text} style={{ textAlign }}>
         {text}
       </p>
