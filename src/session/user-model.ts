@@ -12,6 +12,7 @@ import {
   type FaceRecognitionInfoEntity,
 } from '@/service';
 import type { Clock } from '@/utils/clock';
+import { epochMillis, type EpochMillis } from '@/utils/units';
 import { RootSlot } from '@/utils/root-slot';
 import { SECURE_SESSION_FIELDS, SESSION_FIELDS, type SecureSessionField } from './persisted-fields';
 import type { SessionAccount } from './session-account';
@@ -89,8 +90,8 @@ export class UserModel {
   faceRecognitionInfo: FaceRecognitionInfoEntity | undefined = undefined;
   /** The driver-level tasks waiting to be completed. */
   driverLevelTaskList: DriverLevelTaskEntity[] | undefined = undefined;
-  /** When the last analytics page event started (epoch ms). */
-  biPageEventTimeStamp = 0;
+  /** When the last analytics page event started. */
+  biPageEventTimeStamp: EpochMillis = epochMillis(0);
   /** Set by the check-in and load/sign flows while their prompt runs. */
   checkInInProgress = false;
   /** True while the nearby-station reminder is on screen. */

@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { APP_TIME_ZONE } from '@/utils/clock';
+import { epochMillis, type EpochMillis } from '@/utils/units';
 import { integerJson, printedForm, type JsonTree } from '../json/json-value';
 import type { FieldKind } from '../json/field-kinds';
 
@@ -18,7 +19,7 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
 }
 
-function isoMillis(text: string): number | null {
+function isoMillis(text: string): EpochMillis | null {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
@@ -37,9 +38,11 @@ function isoMillis(text: string): number | null {
   if (zone !== undefined) {
     const utc = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, millis));
     utc.setUTCFullYear(year);
-    return utc.getTime() - zoneOffsetMinutes(zone) * 60_000;
+    return epochMillis(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
   }
-  return new TZDate(year, month - 1, day, hour, minute, second, millis, APP_TIME_ZONE).getTime();
+  return epochMillis(
+    new TZDate(year, month - 1, day, hour, minute, second, millis, APP_TIME_ZONE).getTime(),
+  );
 }
 
 /** The date reader of the driver's records: whatever the backend sent, as epoch milliseconds. */
@@ -48,18 +51,18 @@ export const TimeParse = {
    * An ISO 8601 date or date-time (local time unless it names a zone) as its epoch milliseconds;
    * else the integer the value spells (epoch milliseconds pass through); else null.
    */
-  getTimeInterval(value: JsonTree | undefined): number | null {
+  getTimeInterval(value: JsonTree | undefined): EpochMillis | null {
     const text = printedForm(value ?? null);
     const iso = isoMillis(text);
     if (iso !== null) return iso;
     if (!INTEGER.test(text)) return null;
     const integer = Number(text);
-    return Number.isSafeInteger(integer) ? integer : null;
+    return Number.isSafeInteger(integer) ? epochMillis(integer) : null;
   },
 };
 
 /** A time field: read by `TimeParse` (an unreadable value leaves it null), written as milliseconds. */
-export const time: FieldKind<number | null> = {
+export const time: FieldKind<EpochMillis | null> = {
   initial: null,
   read: (value) => TimeParse.getTimeInterval(value),
   write: (value) => (value === null ? null : integerJson(value)),
