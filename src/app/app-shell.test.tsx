@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaceEntryController } from '@/features/face';
@@ -69,7 +69,8 @@ describe('the start gate of /main_page', () => {
     'consent $consent, token $token, face status $verifyStatus: shows $shows',
     async ({ shows, native, ...given }) => {
       const { navigator, calls, refreshed } = await start(given);
-      expect(navigator.routeNames).toEqual(['/main_page']);
+      // The start page goes on once the gate may decide: past consent, the session restored.
+      await waitFor(() => expect(navigator.routeNames).toEqual(['/main_page']));
       expect(await find(shows)).toBeVisible();
       expect(calls).toEqual(native);
       expect(refreshed).toHaveBeenCalledTimes(given.consent && given.token ? 1 : 0);

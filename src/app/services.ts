@@ -207,10 +207,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const session = new UserModel({
     storage,
     secureStore,
-    // The account calls and the record formats load apart from the start route, while start-up
-    // reads the stored session.
-    account: () =>
-      import('./session-account').then(({ sessionAccount }) => sessionAccount(config.rsaPublicKey)),
+    rsaPublicKey: config.rsaPublicKey,
     flags: sessionFlags,
     clock,
     refreshBiIdentity: choices.analytics.refreshIdentity,
@@ -350,7 +347,13 @@ export interface AppRoot extends BuiltServices {
 /** Builds the app from a choice of implementations: the platform's, or the tests' fakes. */
 export function createAppRoot(choices: ServiceChoices): AppRoot {
   // The privacy page runs the held-back start-up steps, which are built over the services.
-  const startUp: StartUp = { actionAfterPrivacy: () => application.actionAfterPrivacy() };
+  const startUp: StartUp = {
+    actionAfterPrivacy: () => application.actionAfterPrivacy(),
+    readyForMainPage: async () => {
+      if (!LoginModel.hasShowPrivacy()) return;
+      await built.services.session.restored().catch(handleUncaughtError);
+    },
+  };
   const built = buildServices(choices, startUp);
   const application = new Application(createModuleSteps(built));
   return { ...built, application };

@@ -29,6 +29,13 @@ export interface RequestLog {
 export interface StartUp {
   /** The steps held back until the privacy consent; they run at most once per process. */
   actionAfterPrivacy(): Promise<void>;
+  /**
+   * Settles when the gate of the main page may decide. Past the privacy terms the gate reads the
+   * session, so this waits for its restore (whose code loads after the first screen); before
+   * them it settles at once. Never rejects: a restore that fails is reported, and the driver
+   * starts signed out.
+   */
+  readyForMainPage(): Promise<void>;
 }
 
 /**

@@ -1,25 +1,20 @@
-import type {
-  DriverLegacyInfo,
-  DriverLegacyInfoBankCard,
-  DriverLegacyInfoDriverAuth,
-  DriverLevelTaskEntity,
-  DriverLoginInfo,
-  FaceRecognitionInfoEntity,
-  JsonTree,
+import {
+  AccountRepository,
+  VipRepository,
+  type DriverLegacyInfo,
+  type DriverLegacyInfoBankCard,
+  type DriverLegacyInfoDriverAuth,
+  type DriverLevelTaskEntity,
+  type FaceRecognitionInfoEntity,
+  type JsonTree,
 } from '@/service';
 
 /**
- * The service layer as the session uses it: the record types it reads its stored entries with
- * and the account and level calls it refreshes them by. The composition root binds them (the
- * password login with the app's public key) and loads them apart from the start route.
+ * The service layer's account and level calls as the session signs in and refreshes its records
+ * by. `SessionOperations` loads them with the first call: neither the start route nor the
+ * restore carries them.
  */
 export interface SessionAccount {
-  readonly records: {
-    readonly DriverLoginInfo: typeof DriverLoginInfo;
-    readonly DriverLegacyInfo: typeof DriverLegacyInfo;
-    readonly DriverLegacyInfoDriverAuth: typeof DriverLegacyInfoDriverAuth;
-    readonly DriverLegacyInfoBankCard: typeof DriverLegacyInfoBankCard;
-  };
   /** `AccountRepository.login`: the reply's login object; fails before sending when encryption does. */
   login(phone: string, password: string): Promise<JsonTree>;
   /** `AccountRepository.loginByMobile`: the reply's login object. */
@@ -35,4 +30,21 @@ export interface SessionAccount {
   queryTaskList(page: number): Promise<DriverLevelTaskEntity[]>;
   /** `VipRepository.finishTaskEvent`. */
   finishTaskEvent(event: string): Promise<unknown>;
+}
+
+/** The calls, the password login bound to the login server's public key. */
+export function sessionAccount(rsaPublicKey: string): SessionAccount {
+  return {
+    login: (phone, password) => AccountRepository.login(phone, password, rsaPublicKey),
+    loginByMobile: (token, verifyId) => AccountRepository.loginByMobile(token, verifyId),
+    fetchDriverInfo: () => AccountRepository.fetchDriverInfo(),
+    getDriverCarAuthInfo: () => AccountRepository.getDriverCarAuthInfo(),
+    getUnbindDriverCarAuthInfo: () => AccountRepository.getUnbindDriverCarAuthInfo(),
+    getDriverBankCardInfo: () => AccountRepository.getDriverBankCardInfo(),
+    getDriverType: () => AccountRepository.getDriverType(),
+    getRecognitionInfo: () => AccountRepository.getRecognitionInfo(),
+    faceRecognitionStatus: () => AccountRepository.faceRecognitionStatus(),
+    queryTaskList: (page) => VipRepository.queryTaskList(page),
+    finishTaskEvent: (event) => VipRepository.finishTaskEvent(event),
+  };
 }

@@ -2,12 +2,14 @@ import { runInAction } from 'mobx';
 import { parseJson, stringifyJsonLossless } from '@/net';
 import type { SharedPreferences } from '@/platform';
 import {
+  DriverLegacyInfo,
+  DriverLegacyInfoBankCard,
+  DriverLegacyInfoDriverAuth,
   DriverLevelTaskStatusEnum,
+  DriverLoginInfo,
   isJsonList,
   isJsonMap,
-  type DriverLegacyInfoDriverAuth,
   type DriverLevelTaskEventEnum,
-  type DriverLoginInfo,
   type JsonMap,
   type JsonTree,
 } from '@/service';
@@ -20,22 +22,36 @@ const TASK_LIST_PAGE = 1;
 
 /**
  * What the session does beyond holding and reading its fields: restoring, signing in and out,
- * refreshing, saving. Loaded with the account module while start-up reads the stored session, so
- * the start route carries only the store itself.
+ * refreshing, saving. Loaded, with the record formats it restores by, for the session's restore
+ * after the first screen; the account calls load with the first of them. The start route carries
+ * only the store.
  */
 export class SessionOperations {
   // Writes to the secure store go one after another, so a later save never loses to an earlier
   // one (the preferences keep their values in memory and need no queue).
   private writes: Promise<void> = Promise.resolve();
+  private accountLoading: Promise<SessionAccount> | undefined;
 
   constructor(
     private readonly model: UserModel,
     private readonly deps: UserModelDeps,
-    readonly account: SessionAccount,
   ) {}
 
-  get records(): SessionAccount['records'] {
-    return this.account.records;
+  /** A car record of no car, for the store's getters that answer one whatever the cars are. */
+  emptyCarRecord(): DriverLegacyInfoDriverAuth {
+    return new DriverLegacyInfoDriverAuth();
+  }
+
+  /** The account and level calls; loaded once, with the first (a failed load is tried again). */
+  private account(): Promise<SessionAccount> {
+    this.accountLoading ??= import('./session-account').then(
+      ({ sessionAccount }) => sessionAccount(this.deps.rsaPublicKey),
+      (error: unknown) => {
+        this.accountLoading = undefined;
+        throw error;
+      },
+    );
+    return this.accountLoading;
   }
 
   private get prefs(): SharedPreferences {
@@ -45,23 +61,23 @@ export class SessionOperations {
   // ---- Restoring -------------------------------------------------------------------------
 
   restore({ secure }: StoredSession): void {
-    const { records, model } = this;
+    const { model } = this;
     const login = this.decoded(secure.loginInfo, 'loginInfo', (json) =>
-      records.DriverLoginInfo.fromJson(asMap(json)),
+      DriverLoginInfo.fromJson(asMap(json)),
     );
     const password = this.restoredPassword(secure.password);
     const profile = this.decoded(secure.driverLegacyInfo, 'driverLegacyInfo', (json) =>
-      records.DriverLegacyInfo.fromJson(asMap(json)),
+      DriverLegacyInfo.fromJson(asMap(json)),
     );
     const cars = this.decoded(this.preferenceEntry('carAuthList'), 'carAuthList', (json) =>
-      asList(json).map((item) => records.DriverLegacyInfoDriverAuth.fromJson(asMap(item))),
+      asList(json).map((item) => DriverLegacyInfoDriverAuth.fromJson(asMap(item))),
     );
     runInAction(() => {
       model.loginInfo = login;
       model.password = password;
       model.driverLegacyInfo = profile;
       model.carAuthList = cars ?? [];
-      model.bankCard = new records.DriverLegacyInfoBankCard();
+      model.bankCard = new DriverLegacyInfoBankCard();
       model.analyticsSessionId = this.prefs.getString(SESSION_FIELDS.analyticsSessionId.key) ?? '';
     });
   }
@@ -138,15 +154,15 @@ export class SessionOperations {
   // ---- Signing in and out ------------------------------------------------------------------
 
   async login(phone: string, password: string): Promise<void> {
-    const data = await this.account.login(phone, password);
-    await this.signIn(this.records.DriverLoginInfo.fromJson(asMap(data)));
+    const data = await (await this.account()).login(phone, password);
+    await this.signIn(DriverLoginInfo.fromJson(asMap(data)));
     this.updatePassword(password);
     void this.prefs.setBool(SESSION_FIELDS.loginedByPassword.key, true);
   }
 
   async loginByMobile(identityToken: string, verifyId: string): Promise<void> {
-    const data = await this.account.loginByMobile(identityToken, verifyId);
-    await this.signIn(this.records.DriverLoginInfo.fromJson(asMap(data)));
+    const data = await (await this.account()).loginByMobile(identityToken, verifyId);
+    await this.signIn(DriverLoginInfo.fromJson(asMap(data)));
   }
 
   updatePassword(password: string): void {
@@ -216,7 +232,7 @@ export class SessionOperations {
       model.driverLegacyInfo = undefined;
       model.carAuthList = [];
       model.historyCarAuthList = [];
-      model.bankCard = new this.records.DriverLegacyInfoBankCard();
+      model.bankCard = new DriverLegacyInfoBankCard();
       model.hengTuoDriverType = '';
       model.faceRecognitionInfo = undefined;
       model.driverLevelTaskList = undefined;
@@ -234,13 +250,13 @@ export class SessionOperations {
   // ---- Refreshing ----------------------------------------------------------------------------
 
   async getDriverInfo(): Promise<void> {
-    const profile = await this.account.fetchDriverInfo();
+    const profile = await (await this.account()).fetchDriverInfo();
     runInAction(() => (this.model.driverLegacyInfo = profile));
     await this.persist(() => this.saveSecure('driverLegacyInfo', profile.toJson()));
   }
 
   async getDriverCarAuthInfo(): Promise<void> {
-    const cars = await this.account.getDriverCarAuthInfo();
+    const cars = await (await this.account()).getDriverCarAuthInfo();
     runInAction(() => (this.model.carAuthList = cars));
     await this.prefs.setString(
       SESSION_FIELDS.carAuthList.key,
@@ -249,17 +265,17 @@ export class SessionOperations {
   }
 
   async getDriverBankCardInfo(): Promise<void> {
-    const card = await this.account.getDriverBankCardInfo();
+    const card = await (await this.account()).getDriverBankCardInfo();
     runInAction(() => (this.model.bankCard = card));
   }
 
   async getDriverType(): Promise<void> {
-    const type = await this.account.getDriverType();
+    const type = await (await this.account()).getDriverType();
     runInAction(() => (this.model.hengTuoDriverType = type));
   }
 
   async getDriverLevelTaskList(): Promise<void> {
-    const tasks = await this.account.queryTaskList(TASK_LIST_PAGE);
+    const tasks = await (await this.account()).queryTaskList(TASK_LIST_PAGE);
     const waiting = tasks.filter(
       (task) => task.getTaskStatus === DriverLevelTaskStatusEnum.WAIT_COMPLETED,
     );
@@ -267,16 +283,16 @@ export class SessionOperations {
   }
 
   async refreshFaceRecognitionInfo(): Promise<void> {
-    const face = await this.account.getRecognitionInfo();
+    const face = await (await this.account()).getRecognitionInfo();
     runInAction(() => (this.model.faceRecognitionInfo = face ?? undefined));
   }
 
   async getFaceRecognitionStatus(): Promise<void> {
-    this.updateFaceRecognitionVerifyStatus(await this.account.faceRecognitionStatus());
+    this.updateFaceRecognitionVerifyStatus(await (await this.account()).faceRecognitionStatus());
   }
 
   async getHistoryUnbindAuthCarList(): Promise<readonly DriverLegacyInfoDriverAuth[]> {
-    const cars = await this.account.getUnbindDriverCarAuthInfo();
+    const cars = await (await this.account()).getUnbindDriverCarAuthInfo();
     runInAction(() => (this.model.historyCarAuthList = cars));
     return cars;
   }
@@ -319,7 +335,7 @@ export class SessionOperations {
       (candidate) => candidate.getTaskEvent === event && candidate.canMobileComplete,
     );
     if (!task) return;
-    await this.account.finishTaskEvent(event);
+    await (await this.account()).finishTaskEvent(event);
     runInAction(() => {
       model.driverLevelTaskList = model.driverLevelTaskList?.filter((kept) => kept !== task);
     });
@@ -331,7 +347,7 @@ export class SessionOperations {
   // ---- Saving --------------------------------------------------------------------------------
 
   private copyLogin(login: DriverLoginInfo): DriverLoginInfo {
-    return this.records.DriverLoginInfo.fromJson(login.toJson());
+    return DriverLoginInfo.fromJson(login.toJson());
   }
 
   private withoutToken(): DriverLoginInfo | undefined {

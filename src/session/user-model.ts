@@ -15,7 +15,6 @@ import type { Clock } from '@/utils/clock';
 import { epochMillis, type EpochMillis } from '@/utils/units';
 import { RootSlot } from '@/utils/root-slot';
 import { SECURE_SESSION_FIELDS, SESSION_FIELDS, type SecureSessionField } from './persisted-fields';
-import type { SessionAccount } from './session-account';
 import type { SessionOperations } from './session-operations';
 import type { SessionFlags } from './session-flags';
 import { CarStatus, carStatusOf, lastWithStatus } from './vehicle-model';
@@ -28,8 +27,8 @@ export interface UserModelDeps {
   /** The app's preferences; loaded by start-up's storage step before the session is restored. */
   readonly storage: { readonly sharedPre: SharedPreferences };
   readonly secureStore: SecureStore;
-  /** The account calls and record types; loaded on first use (start-up's storage step). */
-  account(): Promise<SessionAccount>;
+  /** The login server's public key, which the password login encrypts the password with. */
+  readonly rsaPublicKey: string;
   readonly flags: SessionFlags;
   readonly clock: Clock;
   readonly refreshBiIdentity: BiIdentityRefresher;
@@ -64,11 +63,13 @@ const phoneKey = (field: 'showAuthHint' | 'hadShowDriverLevelDialog') =>
  * The signed-in driver: the login record, the remembered password, the profile, the vehicle
  * certification records, the bank card and a few server-side values. The composition root builds
  * the one instance; callers read `UserModel._getUserModel()`, views the services' `session`.
- * Start-up restores it before the first screen, so the start gate reads the token synchronously.
+ * Start-up's storage step reads its stored entries; `restored()` decodes them once, on first
+ * need after the first screen: before the gate of the main page reads the token (past the privacy
+ * terms), before a request leaves and before any action.
  *
  * The store holds and answers here; what it does (restoring, signing in and out, refreshing,
- * saving) is `SessionOperations`, loaded with the account module while start-up reads the stored
- * session.
+ * saving) is `SessionOperations`, loaded with the record formats by the restore; the account
+ * calls load with the first of them.
  */
 export class UserModel {
   static readonly slot = new RootSlot<UserModel>('UserModel');
@@ -102,6 +103,7 @@ export class UserModel {
 
   private ops: SessionOperations | undefined;
   private opsLoading: Promise<SessionOperations> | undefined;
+  private storedEntries: Promise<StoredSession> | undefined;
 
   constructor(private readonly deps: UserModelDeps) {
     makeObservable(this, {
@@ -125,32 +127,37 @@ export class UserModel {
 
   // ---- Restoring -------------------------------------------------------------------------
 
-  /** Reads the secure entries together while the session's operations load, for `restore`. */
-  async readStoredEntries(): Promise<StoredSession> {
-    const read = async (field: SecureSessionField): Promise<StoredEntry> => {
-      try {
-        return { text: await this.deps.secureStore.get(SESSION_FIELDS[field].key) };
-      } catch (unreadable) {
-        return { unreadable };
-      }
-    };
-    const [, ...entries] = await Promise.all([
-      this.operations(),
-      ...SECURE_SESSION_FIELDS.map(read),
-    ]);
-    const secure = Object.fromEntries(
-      SECURE_SESSION_FIELDS.map((field, i) => [field, entries[i]!]),
-    ) as Record<SecureSessionField, StoredEntry>;
-    return { secure };
+  /**
+   * Reads the secure entries together, once (start-up's storage step, beside the preferences);
+   * the restore decodes them. An entry the store cannot read back is kept as such, so the restore
+   * drops it.
+   */
+  readStoredEntries(): Promise<StoredSession> {
+    this.storedEntries ??= Promise.all(
+      SECURE_SESSION_FIELDS.map(async (field): Promise<StoredEntry> => {
+        try {
+          return { text: await this.deps.secureStore.get(SESSION_FIELDS[field].key) };
+        } catch (unreadable) {
+          return { unreadable };
+        }
+      }),
+    ).then((entries) => ({
+      secure: Object.fromEntries(
+        SECURE_SESSION_FIELDS.map((field, i) => [field, entries[i]!]),
+      ) as Record<SecureSessionField, StoredEntry>,
+    }));
+    return this.storedEntries;
   }
 
   /**
-   * Takes the session as the stores hold it. An entry that does not decode, or holds a value of
-   * another type than its record's, is dropped and logged; without a readable login the driver
-   * starts signed out.
+   * Settles once the session is restored from its stored entries (at once from then on): the
+   * record formats and the operations load, and the entries decode. An entry that does not
+   * decode, or holds a value of another type than its record's, is dropped and logged; without a
+   * readable login the driver starts signed out. Rejects when the code cannot load; the next call
+   * tries again. Needs the preferences loaded (start-up's storage step).
    */
-  restore(stored: StoredSession): void {
-    this.loaded().restore(stored);
+  async restored(): Promise<void> {
+    await this.operations();
   }
 
   // ---- Signing in and out ------------------------------------------------------------------
@@ -392,9 +399,7 @@ export class UserModel {
     const withPermit = this.carAuthList.find((car) =>
       isNotTextEmpty(car.content?.roadTransportUrl),
     );
-    return (
-      withPermit ?? this.carAuthList[0] ?? new (this.loaded().records.DriverLegacyInfoDriverAuth)()
-    );
+    return withPermit ?? this.carAuthList[0] ?? this.loaded().emptyCarRecord();
   }
 
   /** Some bound car weighs 4500 kg or more, so the driver needs the qualification certificate. */
@@ -488,11 +493,22 @@ export class UserModel {
     return this.deps.storage.sharedPre;
   }
 
-  /** The operations with the account module; loaded once (a failed load is tried again). */
+  /**
+   * The operations with the record formats, the stored session restored by them first; loaded
+   * once (a failed load is tried again). Every action waits for it, so a restore never overwrites
+   * a newer login.
+   */
   private operations(): Promise<SessionOperations> {
-    this.opsLoading ??= Promise.all([import('./session-operations'), this.deps.account()]).then(
-      ([{ SessionOperations }, account]) =>
-        (this.ops = new SessionOperations(this, this.deps, account)),
+    this.opsLoading ??= Promise.all([
+      import('./session-operations'),
+      this.readStoredEntries(),
+    ]).then(
+      ([{ SessionOperations }, stored]) => {
+        const ops = new SessionOperations(this, this.deps);
+        ops.restore(stored);
+        this.ops = ops;
+        return ops;
+      },
       (error: unknown) => {
         this.opsLoading = undefined;
         throw error;
@@ -502,12 +518,15 @@ export class UserModel {
   }
 
   private loaded(): SessionOperations {
-    if (!this.ops) throw new Error('UserModel is used before start-up restored it');
+    if (!this.ops) throw new Error('UserModel is used before its stored session was restored');
     return this.ops;
   }
 
-  /** Runs at once when start-up has loaded the operations (always, from the first screen on). */
-  private whenLoaded(step: (ops: SessionOperations) => void | Promise<void>): Promise<void> {
+  /**
+   * Runs the step at once when the session is restored (always, from the main page on), else
+   * after the restore.
+   */
+  private whenLoaded<T>(step: (ops: SessionOperations) => T | Promise<T>): Promise<T> {
     if (this.ops) return Promise.resolve(step(this.ops));
     return this.operations().then(step);
   }

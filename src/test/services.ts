@@ -110,6 +110,11 @@ export interface TestServiceOptions {
    * earlier login left.
    */
   signedIn?: boolean | JsonMap;
+  /**
+   * False: the stored session is read but not yet restored, as on the first screen (its restore
+   * runs on first need). Restored unless given.
+   */
+  restored?: boolean;
   /** Runs the platform set-up, so the package and (with consent) the phone are read. */
   platformRead?: boolean;
   /**
@@ -161,7 +166,8 @@ const placeholders: RouteTable = {
 /**
  * A fresh set of the app's services for one test: memory stores, the native channel fakes, a
  * fixed clock, the fake transport, an in-memory database. It fills every static accessor, so the
- * test after it starts from its own set. Start-up's storage and network steps have run.
+ * test after it starts from its own set. Start-up's storage and network steps have run, and the
+ * stored session is restored.
  */
 export async function createTestServices(options: TestServiceOptions = {}): Promise<TestServices> {
   const toastsShown: string[] = [];
@@ -224,6 +230,8 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   if (options.requests === 'fake') fillRootSlot(XJRequest.slot, fakeRequests);
 
   await initStorage(services);
+  // As before the main page: the stored session restored.
+  if (options.restored !== false) await services.session.restored();
   services.network.initialize(defaultHostProviders(services.config.hosts), [
     ...root.network.interceptors,
   ]);

@@ -15,6 +15,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
       new PrivacyPolicyViewModel(navigator, {
         callNative: (module, method) => xjNativeChannel.callNative(method, module),
         actionAfterPrivacy: () => startUp.actionAfterPrivacy(),
+        readyForMainPage: () => startUp.readyForMainPage(),
         exitApp: () => appEvents.exitApp(),
       }),
   );

@@ -92,8 +92,12 @@ export class CommonInfoInterceptor implements Interceptor {
     return headers;
   }
 
-  onRequest(options: HttpRequest): HttpRequest {
+  async onRequest(options: HttpRequest): Promise<HttpRequest> {
     const { platform, session, clock } = this.ports;
+    // The stored session restores after the first screen: a request waits for it, so it carries
+    // the signed-in driver. One that cannot be restored is reported where start-up waits for it;
+    // the request then goes signed out.
+    await session.restored().catch(() => undefined);
     const facts = platform.facts();
     const fix = this.isValidLocation ? this.lastLocation : undefined;
     const headers: Record<string, string | undefined> = {
