@@ -50,7 +50,6 @@ import {
   type StartUp,
 } from '@/page-lifecycle';
 import {
-  AmapNaviPlugin,
   androidAppEvents,
   AndroidNativeChannel,
   AndroidSecureStore,
@@ -66,7 +65,6 @@ import {
   StorageManager,
   WebSecureStore,
   XjNativeChannel,
-  XjUmengPlugin,
   type AndroidDeviceInfo,
   type AppEvents,
   type KeyValueStore,
@@ -79,6 +77,7 @@ import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, systemClock, type Clock } from '@/utils';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
+import type { buildNativePlugins } from './native-plugins';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -200,8 +199,15 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     },
   };
 
-  const umeng = new XjUmengPlugin(nativeChannel, (error) => handleUncaughtError(error));
-  const amapNavi = new AmapNaviPlugin(nativeChannel);
+  // The push component and the map navigation are built with the first call of either: their
+  // code stays off the start route.
+  let plugins: Promise<ReturnType<typeof buildNativePlugins>> | undefined;
+  const nativePlugins = () =>
+    (plugins ??= import('./native-plugins').then(({ buildNativePlugins }) =>
+      buildNativePlugins(nativeChannel),
+    ));
+  const loadUmeng = async () => (await nativePlugins()).umeng;
+  const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
   const tabIndex = new MainTabBarIndexManager();
   const sessionFlags = new SessionFlags();
   const session = new UserModel({
@@ -213,9 +219,11 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     refreshBiIdentity: choices.analytics.refreshIdentity,
     // The push module loads with the first check-out (a logout); nothing of it is needed before.
     removeAlias: async (userId) =>
-      new (await import('@/features/push')).PushUtils({ umeng }).removeAlias(userId),
+      new (await import('@/features/push')).PushUtils({ umeng: await loadUmeng() }).removeAlias(
+        userId,
+      ),
     resetTabIndex: () => tabIndex.resetIndex(),
-    destroyNavi: () => amapNavi.destroyNavi(),
+    destroyNavi: async () => (await loadAmapNavi()).destroyNavi(),
   });
 
   const navigator = new StackNavigator(choices.routes);
@@ -286,8 +294,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     secureStore,
     nativeChannel,
     xjNativeChannel,
-    umeng,
-    amapNavi,
+    umeng: loadUmeng,
+    amapNavi: loadAmapNavi,
     appEvents: choices.appEvents,
     platform,
     database,

@@ -58,10 +58,13 @@ export interface AppServices {
   readonly nativeChannel: NativeChannel;
   /** The generic native channel's client (`XjNativeChannel.caller`). */
   readonly xjNativeChannel: XjNativeChannel;
-  /** The push component: push messages, the alias, notifications, the carrier's one-tap login. */
-  readonly umeng: XjUmengPlugin;
-  /** The map SDK's in-app navigation. */
-  readonly amapNavi: AmapNaviPlugin;
+  /**
+   * The push component: push messages, the alias, notifications, the carrier's one-tap login.
+   * Built with the first call, which loads its code: the start route does not carry it.
+   */
+  umeng(): Promise<XjUmengPlugin>;
+  /** The map SDK's in-app navigation; built with the first call, as `umeng`. */
+  amapNavi(): Promise<AmapNaviPlugin>;
   /** The back key, the foreground and leaving the app. */
   readonly appEvents: AppEvents;
   /** Facts of the installed app and the phone (`PlatformUtils.instance`). */

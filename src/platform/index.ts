@@ -45,7 +45,6 @@ export type { WebSecureStoreOptions } from './secure-store/web';
 export { memoryPreferences, StorageManager } from './storage-manager/storage-manager';
 export type { SharedPreferences } from './storage-manager/storage-manager';
 export { UMENG_CHANNEL, UMENG_EVENT_CHANNEL } from './umeng-plugin/channel';
-export { FAKE_ONE_TAP_TOKEN, FAKE_REGISTRATION_ID } from './umeng-plugin/fake-channel';
 export { MessageBodyModel, MessageModel, VerifyModel } from './umeng-plugin/models';
 export type { ChannelMap } from './umeng-plugin/models';
 export { XjUmengPlugin } from './umeng-plugin/xj-umeng-plugin';
