@@ -36,7 +36,7 @@ export const LAYERS = [
 /** Which layers may import a library; every other layer reaches it through them. */
 export const LIBRARY_OWNERS = [
   { libraries: ['axios'], owners: ['net'] },
-  { libraries: ['kysely', 'sql.js'], owners: ['db'] },
+  { libraries: ['kysely', 'sql.js', '@sqlite.org/sqlite-wasm'], owners: ['db'] },
   { libraries: ['@capacitor/*'], owners: ['platform', 'app'] },
   { libraries: ['@sentry/*'], owners: ['exception-report'] },
 ];
@@ -173,7 +173,17 @@ const rootFill = {
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test', 'android', 'node_modules', 'coverage', 'public'],
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-bench',
+      '*-sourcemaps',
+      'bench/.out',
+      'android',
+      'node_modules',
+      'coverage',
+      'public',
+    ],
   },
   { ...js.configs.recommended, files: ['**/*.{js,mjs,cjs,ts,tsx}'] },
   ...tseslint.configs.recommended,

@@ -72,7 +72,7 @@ describe('the app wired together, at phone size', () => {
       _mocklocation_: '0',
       _phone_: '13800000000',
       _id_: '1900000000000000001',
-      _registercode_: 'R0001',
+      _registercode_: 'R001',
     });
   });
 

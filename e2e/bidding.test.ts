@@ -1,17 +1,10 @@
 import type { JSHandle } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SeamRepositories } from '../src/app/test-seam-repositories';
-import { AppDriver } from './support/app-driver';
+import { AppDriver, type RepositoryCall } from './support/app-driver';
 
 // The bidding and tender repositories on the real network client, against the stand-in's
 // bidding seed (stand-in/src/api/bidding-fixtures.ts, tender-fixtures.ts).
-
-interface Logged {
-  alias: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
 
 const shanghai = { loadCityCode: '310100' };
 
@@ -23,16 +16,10 @@ describe('the bidding and tender repositories against the stand-in', () => {
    */
   let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
-    // The demo driver 张师傅, registered as R0001 on 13800000000, with the profile loaded.
+    // The demo driver 张师傅, registered as R001 on 13800000000, with the profile loaded.
     app = await AppDriver.start({ session: true });
     repositories = await app.repositories();
   });
-
-  /** What reached the stand-in last on a path: its alias, path, query and body. */
-  const lastArrived = (path: string): Logged | undefined => {
-    const last = app.requests({ alias: 'tcs', path }).at(-1);
-    return last && { alias: last.alias, path: last.path, query: last.query, body: last.body };
-  };
 
   it('gives the lobby of Shanghai as a page of 20 tasks and one of 5', async () => {
     const pages = await repositories.evaluate(async ({ BiddingRepository }) => {
@@ -95,11 +82,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
   });
 
   // Each operation once, and what the stand-in received.
-  it.each<{
-    operation: string;
-    run: (r: SeamRepositories) => Promise<unknown>;
-    sent: Omit<Logged, 'alias'>;
-  }>([
+  it.each<RepositoryCall>([
     {
       operation: 'getCarLists',
       run: (r) => r.BiddingRepository.getCarLists(),
@@ -229,7 +212,7 @@ describe('the bidding and tender repositories against the stand-in', () => {
       sent: {
         path: '/tcs_plus/call_for_bid/apply/subsection/list',
         query: {},
-        body: { callForBidCode: 'ZB-HZ-2025-002', relationCode: 'R0001', role: 'INDIVIDUAL' },
+        body: { callForBidCode: 'ZB-HZ-2025-002', relationCode: 'R001', role: 'INDIVIDUAL' },
       },
     },
     {
@@ -265,13 +248,8 @@ describe('the bidding and tender repositories against the stand-in', () => {
         },
       },
     },
-  ])('$operation reaches the stand-in as it was sent', async ({ run, sent }) => {
-    // The reply stays in the page: the call only has to succeed.
-    const succeeded = repositories.evaluateHandle(run).then(async (reply) => {
-      await reply.dispose();
-      return 'done';
-    });
-    await expect(succeeded).resolves.toBe('done');
-    expect(await lastArrived(sent.path)).toEqual({ alias: 'tcs', ...sent });
+  ])('$operation reaches the stand-in as it was sent', async ({ run, input, sent }) => {
+    await expect(app.callRepositories(run, input)).resolves.toBe('done');
+    expect(app.lastArrival(sent.path)).toEqual({ alias: 'tcs', ...sent });
   });
 });

@@ -58,7 +58,7 @@ describe('the repository frame on the real network client', () => {
     });
     expect(outcome).toMatchObject({
       code: '0',
-      data: [{ url: expect.stringContaining('https://') }],
+      data: [{ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__stand-in\/files\//) }],
     });
     expect(arrived('/dqx_oss/upload').body).toEqual({
       file: { filename: 'receipt.jpg', mimetype: expect.any(String), size: 8 },
@@ -79,7 +79,7 @@ describe('the repository frame on the real network client', () => {
     }, DEMO_SESSION);
     expect(identities).toEqual([
       { userId: null, registerCode: null },
-      { userId: '1900000000000000001', registerCode: 'R0001' },
+      { userId: '1900000000000000001', registerCode: 'R001' },
     ]);
   });
 
@@ -95,8 +95,9 @@ describe('the repository frame on the real network client', () => {
       ];
     });
     expect(urls).toEqual([
-      expect.stringMatching(/^https:\/\/oss\.stand-in\.test\/public\//),
-      expect.stringMatching(/^https:\/\/oss\.stand-in\.test\/temp\//),
+      // On the stand-in's own origin, where the stored files are served.
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__stand-in\/files\/public\//),
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__stand-in\/files\/temp\//),
     ]);
     const file = { filename: 'IMG_0002.jpg', mimetype: 'image/jpeg', size: 5 };
     const bodies = app

@@ -25,6 +25,26 @@ export type SeamPostOptions = Pick<
   params?: Record<string, string | number | boolean | null>;
 };
 
+/** What reached the stand-in of one request: where it went and what it carried. */
+export type Arrival = Pick<LoggedRequest, 'alias' | 'path' | 'query' | 'body'>;
+
+/** A form of plain fields, as a test hands it to a call in the page. */
+export type PlainFields = Record<string, string | number | boolean | null | (string | number)[]>;
+
+/** A call made on the seam's repositories in the page, with `input` handed over as plain data. */
+export type RepositoryRun = (
+  repositories: SeamRepositories,
+  input: PlainFields | undefined,
+) => Promise<unknown>;
+
+/** One row of a repository table: a call made in the app, and what must reach "tcs" for it. */
+export interface RepositoryCall {
+  operation: string;
+  run: RepositoryRun;
+  input?: PlainFields;
+  sent: Omit<Arrival, 'alias'>;
+}
+
 /** A driver to sign in as on the login page: the phone and the password. */
 export interface Credentials {
   phone: string;
@@ -62,6 +82,16 @@ export interface StartOptions {
   /** Pushes this route by name once the app has started, and waits for it on top. */
   route?: string;
   args?: unknown;
+  /**
+   * Runs on the new page before the app loads: to listen for its workers, or to leave what an
+   * earlier build stored on the phone (from a page of the origin that runs no app).
+   */
+  beforeLoad?: (page: Page) => Promise<void> | void;
+  /**
+   * A release build publishes no test seam: the start then waits for this text of the first
+   * screen instead, and only the page's own steps (`page`, `printed`, `screenshot`) apply.
+   */
+  withoutSeam?: { firstScreen: string };
 }
 
 /**
@@ -141,9 +171,7 @@ export class AppDriver {
       await context.clock.install(options.clock === true ? {} : { time: options.clock });
     }
     await context.addInitScript(recordToasts, TOAST_SELECTOR);
-    const app = new AppDriver(context, await context.newPage());
-    await app.page.goto(options.path ?? '/');
-    await app.started();
+    const app = await AppDriver.open(context, options);
     if (options.consent) await app.agreeToPrivacy();
     if (options.session)
       await app.signIn(options.session === true ? DEMO_SESSION : options.session);
@@ -153,6 +181,38 @@ export class AppDriver {
       await waitUntil(`${route} on top`, async () => (await app.topRoute()) === route);
     }
     return app;
+  }
+
+  /** A new page of the context, the app loaded and started in it. */
+  private static async open(
+    context: BrowserContext,
+    { path, beforeLoad, withoutSeam }: Pick<StartOptions, 'path' | 'beforeLoad' | 'withoutSeam'>,
+  ): Promise<AppDriver> {
+    const app = new AppDriver(context, await context.newPage());
+    await beforeLoad?.(app.page);
+    await app.page.goto(path ?? '/');
+    if (withoutSeam) {
+      const { firstScreen } = withoutSeam;
+      const shown = app.page.getByText(firstScreen);
+      await waitUntil(`"${firstScreen}" on the first screen`, () => shown.isVisible());
+    } else {
+      await app.started();
+    }
+    return app;
+  }
+
+  /**
+   * The app in a second page of this driver's context, as a second tab of the same phone's
+   * browser would open it: the same origin and stored files, a page and app of its own.
+   */
+  async anotherPage(options: Pick<StartOptions, 'path' | 'beforeLoad'> = {}): Promise<AppDriver> {
+    return AppDriver.open(this.context, options);
+  }
+
+  /** Opens `path` in this page and waits for start-up again (after a page outside the app). */
+  async goto(path = '/'): Promise<void> {
+    await this.page.goto(path);
+    await this.started();
   }
 
   /**
@@ -174,6 +234,16 @@ export class AppDriver {
    */
   async repositories(): Promise<JSHandle<SeamRepositories>> {
     return (await this.seam()).evaluateHandle((app) => app.repositories());
+  }
+
+  /**
+   * Calls `run` on the seam's repositories with `input` (plain data) and resolves "done" once
+   * it has succeeded; its answer stays in the page.
+   */
+  async callRepositories(run: RepositoryRun, input?: PlainFields): Promise<'done'> {
+    const answer = await (await this.repositories()).evaluateHandle(run, input);
+    await answer.dispose();
+    return 'done';
   }
 
   /** Waits until start-up is done: a page past the start route is on the stack. */
@@ -296,6 +366,12 @@ export class AppDriver {
   /** What reached this file's stand-in, oldest first. */
   requests(filter: { alias?: string; path?: string } = {}): LoggedRequest[] {
     return standIn.requests(filter);
+  }
+
+  /** What reached this file's stand-in last on a path of an alias ("tcs" unless given). */
+  lastArrival(path: string, alias = 'tcs'): Arrival | undefined {
+    const last = standIn.requests({ alias, path }).at(-1);
+    return last && { alias: last.alias, path: last.path, query: last.query, body: last.body };
   }
 
   /**

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaceEntryController } from '@/features/face';
@@ -6,6 +6,7 @@ import { registry } from '@/nav';
 import { XJ_NATIVE_CHANNEL } from '@/platform';
 import { DriverLoginInfo } from '@/service';
 import { CONSENT_KEY, createTestServices } from '@/test/services';
+import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { createRouteTable } from './route-table';
 
@@ -44,9 +45,10 @@ async function start({ consent, token, verifyStatus }: Start) {
     calls.push(`consent recorded ${services.storage.sharedPre.getBool(CONSENT_KEY)}`);
   });
   const { navigator } = services;
-  act(() => void navigator.push('/root'));
+  await act(() => openStartRoute(navigator, services.startUp));
+  const stackAtFirstRender = navigator.routeNames;
   render(<DriverApp services={services} />);
-  return { navigator, calls, services, refreshed };
+  return { navigator, calls, services, refreshed, stackAtFirstRender };
 }
 
 describe('the start gate of /main_page', () => {
@@ -68,9 +70,11 @@ describe('the start gate of /main_page', () => {
   ])(
     'consent $consent, token $token, face status $verifyStatus: shows $shows',
     async ({ shows, native, ...given }) => {
-      const { navigator, calls, refreshed } = await start(given);
-      // The start page goes on once the gate may decide: past consent, the session restored.
-      await waitFor(() => expect(navigator.routeNames).toEqual(['/main_page']));
+      const { navigator, calls, refreshed, stackAtFirstRender } = await start(given);
+      // The gate chose before the first frame: no empty start page was painted first.
+      expect(stackAtFirstRender).toEqual(['/main_page']);
+      expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('GuideScreenPage'));
+      expect(navigator.routeNames).toEqual(['/main_page']);
       expect(await find(shows)).toBeVisible();
       expect(calls).toEqual(native);
       expect(refreshed).toHaveBeenCalledTimes(given.consent && given.token ? 1 : 0);

@@ -28,6 +28,7 @@ import {
   workerReplyDecoder,
   XJRequest,
   type ConnectivityPort,
+  type DeveloperToolsPort,
   type HttpTransport,
   type Interceptor,
   type LocationRecordsPort,
@@ -54,6 +55,7 @@ import {
   AndroidNativeChannel,
   AndroidSecureStore,
   browserAppEvents,
+  browserPreferences,
   capacitorNetworkStatus,
   CapacitorPreferences,
   channelFakes,
@@ -72,9 +74,15 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
-import { identitySource, roadTransportPlateRule } from '@/service';
+import {
+  fileStorageHosts,
+  identitySource,
+  roadTransportPlateRule,
+  taskAlertView,
+  type TitleContentAlert,
+} from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
-import { BroadcastStream, EventBus, fillRootSlot, systemClock, type Clock } from '@/utils';
+import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
 import type { buildNativePlugins } from './native-plugins';
@@ -134,6 +142,9 @@ export interface BuiltServices {
 
 const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';
 
+/** How long the notice of changes the phone did not store stays on screen. */
+const STORAGE_NOTICE_DURATION = seconds(3);
+
 /** The implementations of the platform the app runs on: Android's, else the browser's. */
 export function platformChoices(routes: (config: AppConfig) => RouteTable): ServiceChoices {
   const config = buildAppConfig(
@@ -144,7 +155,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   return {
     config,
     clock: systemClock,
-    preferences: new CapacitorPreferences(),
+    preferences: android ? new CapacitorPreferences() : browserPreferences(),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
     // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
     nativeChannel: android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes),
@@ -184,16 +195,21 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     keychain: secureStore,
   });
 
-  // The database's stores and the log load with their first use, after the first screen.
-  const database = new VMODriverDB(choices.databaseFiles);
+  // The database's stores and the log load with their first use, after the first screen. When the
+  // phone stops taking the app's changes, the driver is told once through the overlay's toast.
+  const database = new VMODriverDB(choices.databaseFiles, console.log, (notice) =>
+    choices.toasts.show(notice, STORAGE_NOTICE_DURATION),
+  );
   let dbTools: Promise<typeof DbTools> | undefined;
   const loadDbTools = () => (dbTools ??= import('@/db'));
   let recorder: Promise<VMOLogUtil> | undefined;
+  // The developer consoles and the request log exist in developer builds only.
+  const developerTools: DeveloperToolsPort = { needDevelopTool: () => config.developerMode };
   const requestLog: RequestLog = choices.requestLog ?? {
     doRecord: async (content, options) => {
       recorder ??= loadDbTools().then(
         ({ VMOLogUtil }) =>
-          new VMOLogUtil(database, { clock, needDevelopTool: () => config.developerMode }),
+          new VMOLogUtil(database, { clock, needDevelopTool: developerTools.needDevelopTool }),
       );
       return (await recorder).doRecord(content, options);
     },
@@ -251,6 +267,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     },
     connectivity: choices.connectivity,
     requestLog,
+    developerTools,
+    serviceHosts: {
+      baseUrls: () => Object.values(config.hosts).flatMap((byEnv) => Object.values(byEnv)),
+    },
     platform: { facts: () => platformFacts(platform) },
     toast: choices.toasts,
     navigation: {
@@ -268,6 +288,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const network = new NetworkManager(ports.systemProxy, {
     decoder: choices.replyDecoder,
     transport: choices.httpTransport,
+    developerTools,
   });
   const requests = new NetworkRequests(network);
   const crashReporter = new LibVmoExceptionReport({
@@ -327,6 +348,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   // The remote configuration's plate rule comes with the configuration module; until then no
   // plate needs the road-transport permit for its province alone.
   fillRootSlot(roadTransportPlateRule, { checkPlateNumberNeedRoadTransport: () => false });
+  fillRootSlot(fileStorageHosts, config.fileStorageHosts);
   fillRootSlot(NetworkManager.slot, network);
   fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
   fillRootSlot(XJRequest.slot, requests);
@@ -335,16 +357,33 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(RouteManager.slot, routeObserver);
   fillRootSlot(pageViewReporter, choices.analytics.reportPageView);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
+  fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
 
   return {
     services,
     network: {
-      interceptors: [commonInfo, new ResponseInterceptor(ports), new VMOLogInterceptor(requestLog)],
+      interceptors: [
+        commonInfo,
+        new ResponseInterceptor(ports),
+        new VMOLogInterceptor(ports.requestLog, developerTools),
+      ],
       ports,
     },
     weChatRegistrar: choices.weChatRegistrar,
     connectBack: choices.connectBack,
   };
+}
+
+/**
+ * The app's title-and-content alert over the top of the stack, for the service layer's refused
+ * task submissions. The alert view loads with its first use: no first screen shows one.
+ */
+function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAlert): void {
+  void import('@/common/widgets/alert-view').then(({ AlertView }) =>
+    AlertView.showTitleContentAlertView(navigator, alert.confirm, alert.title, {
+      content: alert.content,
+    }),
+  );
 }
 
 /** The app as start-up runs it: its services and its start-up sequence over them. */

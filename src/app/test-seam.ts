@@ -44,8 +44,8 @@ export interface DriverAppSeam {
   /** The app database's stores and the request log; their code loads with the first call. */
   driverDB(): Promise<DriverDBHandles>;
   /**
-   * Repositories to call as a feature would (bidding, tenders); their code and entity formats
-   * load with the first call.
+   * Repositories to call as a feature would (bidding, tenders, certification, transport groups,
+   * load finding, car sources); their code and entity formats load with the first call.
    */
   repositories(): Promise<SeamRepositories>;
 }

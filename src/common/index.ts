@@ -89,6 +89,7 @@ export type { FDottedLineCorner } from './line/dash-geometry';
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
 export { Gaps, TextStyles } from './res';
 
+export { AlertView, type TitleContentAlertOptions } from './widgets/alert-view';
 export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
 export {
   AuthErrorView,

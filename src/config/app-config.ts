@@ -1,4 +1,6 @@
-import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases';
+// With their extensions: the build configuration loads this file too.
+import { missingReleaseSettings } from './release-settings.ts';
+import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases.ts';
 
 /** The backend environments, in the platform's order (PROD is 0). */
 export enum AppEnv {
@@ -24,6 +26,11 @@ export interface AppConfig {
   hosts: Record<ServiceAlias, HostsByEnv>;
   /** Hosts of the platform's own web pages; only these may receive the driver's login data. */
   platformWebHosts: string[];
+  /**
+   * Hosts of the platform's file storage. A stored picture's address carries the driver's token
+   * only to these (the receipt check hands such an address on); required in a release build.
+   */
+  fileStorageHosts: string[];
   /** PEM text of the login server's RSA public key. */
   rsaPublicKey: string;
   crashReportDsn: string;
@@ -67,6 +74,8 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   developerMode: true,
   hosts: sameOriginHosts(),
   platformWebHosts: ['localhost', '127.0.0.1'],
+  // The stand-in's file storage (stand-in/src/api/file-storage.ts).
+  fileStorageHosts: ['oss.stand-in.test'],
   rsaPublicKey: STAND_IN_RSA_PUBLIC_KEY,
   crashReportDsn: '',
   amapAndroidKey: '',
@@ -86,6 +95,13 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
  */
 const productionProfile = (env: Record<string, string | undefined>): AppConfig => {
   const fromEnv = (name: string) => env[name] ?? '';
+  const listFromEnv = (name: string) =>
+    fromEnv(name)
+      .split(',')
+      .map((item) => item.trim())
+      .filter(Boolean);
+  const missing = missingReleaseSettings(env);
+  if (missing.length > 0) throw new Error(`A release build needs ${missing.join(', ')}`);
   const hosts = Object.fromEntries(
     SERVICE_ALIASES.map((alias) => {
       const key = alias.toUpperCase().replace(/-/g, '_');
@@ -106,6 +122,7 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
     developerMode: false,
     hosts,
     platformWebHosts: fromEnv('VITE_PLATFORM_WEB_HOSTS').split(',').filter(Boolean),
+    fileStorageHosts: listFromEnv('VITE_FILE_STORAGE_HOSTS'),
     rsaPublicKey: fromEnv('VITE_RSA_PUBLIC_KEY'),
     crashReportDsn: fromEnv('VITE_CRASH_DSN'),
     amapAndroidKey: fromEnv('VITE_AMAP_ANDROID_KEY'),

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clearLocalTables } from './clear-local-tables';
 import { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
+import { DatabaseStorageError, type SqliteDriverFactory } from './driver/contract';
+import { STORAGE_FAILURE_NOTICE, VMODriverDB } from './driver-db';
 import { LocationDao } from './location/location-dao';
 import { VMOLogDao } from './log/vmo-log-dao';
-import { collect, openMemoryDB } from './testing';
+import { collect, memoryDriverFactory, openMemoryDB } from './testing';
 
 describe('watching the app database', () => {
   it('delivers once per committed transaction and not for a rolled-back one', async () => {
@@ -54,5 +56,123 @@ describe('clearLocalTables', () => {
       'SELECT (SELECT count(*) FROM a_map_location) + (SELECT count(*) FROM vmo_log) + (SELECT count(*) FROM vmo_order_contract) AS n;',
     );
     expect(counts.rows).toEqual([{ n: 0 }]);
+  });
+});
+
+describe('a remembered read', () => {
+  it('is not kept past a write issued before it was answered', async () => {
+    const db = openMemoryDB();
+    await new LocationDao(db).insertRecord({ address: 'A' });
+    const addresses = async (q: Awaited<ReturnType<typeof db.query>>) =>
+      (await q.selectFrom('a_map_location').select('address').execute()).map((row) => row.address);
+
+    const overtaken = await db.readRemembered('addresses', async (q) => {
+      const answer = await addresses(q);
+      await db.connection.execute("INSERT INTO a_map_location (address) VALUES ('B');");
+      return answer;
+    });
+
+    expect(overtaken).toEqual(['A']);
+    expect(await db.readRemembered('addresses', addresses)).toEqual(['A', 'B']);
+  });
+});
+
+describe('deleted rows', () => {
+  it('leave nothing readable in the stored file once the stores are cleared and flushed', async () => {
+    const files = new Map<string, Uint8Array>();
+    const db = openMemoryDB(files);
+    const texts = Array.from(
+      { length: 20 },
+      (_, i) => `上海市浦东新区冷链仓库${i}号门-${i * 7919}`,
+    );
+    for (const [i, text] of texts.entries()) {
+      if (i % 2 === 0) await new LocationDao(db).insertRecord({ address: text });
+      else await new VMOLogDao(db).insertRecord({ content: text }, 1_000 + i);
+    }
+    await db.flush();
+    const image = () => new TextDecoder().decode([...files.values()][0]);
+    expect(texts.filter((text) => image().includes(text))).toEqual(texts);
+
+    await clearLocalTables(db);
+    await db.flush();
+
+    expect((await db.connection.execute('PRAGMA secure_delete;')).rows).toEqual([
+      { secure_delete: 1 },
+    ]);
+    expect(texts.filter((text) => image().includes(text))).toEqual([]);
+  });
+});
+
+/** The memory driver, whose writes and commits fail with a storage error while `full` is set. */
+function fillingUp() {
+  const state = { full: false };
+  const memory = memoryDriverFactory();
+  const files: SqliteDriverFactory = {
+    documentsDirectory: memory.documentsDirectory,
+    open: async (path) => {
+      const driver = await memory.open(path);
+      return {
+        execute: async (sql, params) => {
+          if (state.full && !/^\s*(SELECT|PRAGMA|ROLLBACK)/i.test(sql)) {
+            throw new DatabaseStorageError('database or disk is full');
+          }
+          return driver.execute(sql, params);
+        },
+        flush: () => driver.flush(),
+      };
+    },
+  };
+  return { files, state };
+}
+
+describe('a change the phone will not store', () => {
+  it('fails its statement and the next flush, with one notice for a burst', async () => {
+    const { files, state } = fillingUp();
+    const notice = vi.fn();
+    const db = new VMODriverDB(files, () => {}, notice);
+    const locations = new LocationDao(db);
+    await locations.insertRecord({ address: 'kept' });
+
+    state.full = true;
+    const burst = await Promise.allSettled(
+      Array.from({ length: 20 }, (_, i) => locations.insertRecord({ address: `lost ${i}` })),
+    );
+    expect(burst.every((answer) => answer.status === 'rejected')).toBe(true);
+    await expect(db.flush()).rejects.toBeInstanceOf(DatabaseStorageError);
+    expect(notice).toHaveBeenCalledExactlyOnceWith(STORAGE_FAILURE_NOTICE);
+
+    // Each flush answers for the changes since the one before it.
+    await expect(db.flush()).resolves.toBeUndefined();
+    state.full = false;
+    await locations.insertRecord({ address: 'stored again' });
+    state.full = true;
+    await expect(locations.insertRecord({ address: 'lost again' })).rejects.toThrow('full');
+    expect(notice).toHaveBeenCalledTimes(2);
+
+    state.full = false;
+    const addresses = (
+      await (await db.query()).selectFrom('a_map_location').select('address').execute()
+    ).map((row) => row.address);
+    expect(addresses).toEqual(['kept', 'stored again']);
+  });
+
+  it('fails a transaction whose commit cannot be stored, leaving none of it', async () => {
+    const { files, state } = fillingUp();
+    const notice = vi.fn();
+    const db = new VMODriverDB(files, () => {}, notice);
+    const kysely = await db.query();
+    await new LocationDao(db).insertRecord({ address: 'before' });
+
+    await expect(
+      kysely.transaction().execute(async (tx) => {
+        await tx.insertInto('a_map_location').values({ address: 'in transaction' }).execute();
+        state.full = true;
+      }),
+    ).rejects.toBeInstanceOf(DatabaseStorageError);
+    state.full = false;
+
+    expect(notice).toHaveBeenCalledOnce();
+    const rows = await kysely.selectFrom('a_map_location').select('address').execute();
+    expect(rows.map((row) => row.address)).toEqual(['before']);
   });
 });

@@ -1,5 +1,10 @@
 import type { Kysely } from 'kysely';
-import type { SqliteDriver, SqliteDriverFactory } from './driver/contract';
+import {
+  DatabaseStorageError,
+  type SqliteDriver,
+  type SqliteDriverFactory,
+} from './driver/contract';
+import { statementKind } from './driver/statement-kind';
 import { migrate, type Print } from './migration';
 import {
   A_MAP_LOCATION,
@@ -12,6 +17,12 @@ import { TableChangeNotifier } from './table-change-notifier';
 import { watchQuery, type WatchStream } from './watch-stream';
 
 export type DriverQueries = Kysely<DriverDBSchema>;
+
+/** What the driver is told when the phone stopped taking the app's changes. */
+export const STORAGE_FAILURE_NOTICE = '数据未能保存到手机，请清理手机存储空间后重试';
+
+/** Shows the driver a notice (the app's toast). */
+export type StorageFailureNotice = (message: string) => void;
 
 /**
  * The app database "db.sqlite". Nothing is opened when it is built: the first statement finds the
@@ -28,19 +39,59 @@ export class VMODriverDB {
 
   private opening: Promise<SqliteDriver> | undefined;
   private queries: Promise<DriverQueries> | undefined;
+  private inTransaction = false;
+  /** The first change that could not be stored since the last `flush`. */
+  private unstored: DatabaseStorageError | undefined;
+  /** The driver was told; not again until a change is stored once more. */
+  private noticeShown = false;
+  /** Counts the writes issued, so a remembered read knows whether one came after it. */
+  private writesIssued = 0;
+  private readonly remembered = new Map<string, { writesIssued: number; value: unknown }>();
 
   /** The lazy connection the typed queries run on. */
   readonly connection: SqliteDriver = {
-    execute: async (sql, params) => (await this.open()).execute(sql, params),
+    execute: async (sql, params) => {
+      const kind = statementKind(sql);
+      if (kind !== 'read') this.writesIssued += 1;
+      try {
+        const result = await (await this.open()).execute(sql, params);
+        if (kind === 'begin') this.inTransaction = true;
+        if (kind === 'commit' || (kind === 'write' && !this.inTransaction))
+          this.noticeShown = false;
+        if (kind === 'commit' || kind === 'rollback') this.inTransaction = false;
+        return result;
+      } catch (error) {
+        // A failed commit or write may have ended the transaction; its ROLLBACK follows anyway.
+        if (kind === 'commit') this.inTransaction = false;
+        if (error instanceof DatabaseStorageError) this.storageFailed(error);
+        throw error;
+      }
+    },
     flush: async () => {
       if (this.opening) await (await this.opening).flush();
+      const unstored = this.unstored;
+      this.unstored = undefined;
+      if (unstored) throw unstored;
     },
   };
 
   constructor(
     private readonly files: SqliteDriverFactory,
     private readonly print: Print = console.log,
+    private readonly notice: StorageFailureNotice = () => {},
   ) {}
+
+  /**
+   * A change did not reach storage: its statement fails, `flush` fails, and the driver hears of it
+   * once (a burst of failing fixes and log rows is one notice, not one per row).
+   */
+  private storageFailed(error: DatabaseStorageError): void {
+    this.unstored ??= error;
+    this.print(`数据库写入失败: ${error.message}`);
+    if (this.noticeShown) return;
+    this.noticeShown = true;
+    this.notice(STORAGE_FAILURE_NOTICE);
+  }
 
   private open(): Promise<SqliteDriver> {
     this.opening ??= this.openConnection().catch((error: unknown) => {
@@ -67,6 +118,32 @@ export class VMODriverDB {
     return this.queries;
   }
 
+  /**
+   * `read`'s answer, read once and remembered until the next write through this database (this
+   * page is the only writer of its files). A read issued before a write is not remembered past it.
+   */
+  async readRemembered<T>(key: string, read: (db: DriverQueries) => Promise<T>): Promise<T> {
+    const kept = this.remembered.get(key);
+    if (kept && kept.writesIssued === this.writesIssued) return kept.value as T;
+    const writesIssued = this.writesIssued;
+    const value = await read(await this.query());
+    this.remembered.set(key, { writesIssued, value });
+    return value;
+  }
+
+  /**
+   * Runs `write` (one statement) and remembers `answer` of it under `key`, as `readRemembered`
+   * would have read it, when nothing else was written meanwhile; otherwise the next read reads.
+   */
+  async writeRemembering<R>(key: string, write: () => Promise<R>, answer: (result: R) => unknown) {
+    const before = this.writesIssued;
+    const result = await write();
+    if (this.writesIssued === before + 1) {
+      this.remembered.set(key, { writesIssued: this.writesIssued, value: answer(result) });
+    }
+    return result;
+  }
+
   /** `read`'s result now and again after each write to `tables`. */
   watch<T>(
     tables: readonly (keyof DriverDBSchema)[],
@@ -75,7 +152,7 @@ export class VMODriverDB {
     return watchQuery(this.notifier, tables, async () => read(await this.query()));
   }
 
-  /** Resolves once every change so far is on storage. */
+  /** Resolves once every change so far is on storage; fails when one since the last flush could not be stored. */
   flush(): Promise<void> {
     return this.connection.flush();
   }

@@ -8,6 +8,10 @@ export const RouteRevert = {
     return StorageManager.sharedPre.getString(KEY);
   },
   removeRouteName(): void {
-    if (StorageManager.isReady) void StorageManager.sharedPre.remove(KEY);
+    if (!StorageManager.isReady) return;
+    // Nothing waits for it: a refusal is printed, and the next resume tries again.
+    StorageManager.sharedPre
+      .remove(KEY)
+      .catch((error: unknown) => console.error('无法清除保存的页面', error));
   },
 };

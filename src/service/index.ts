@@ -25,6 +25,7 @@ export {
 } from './repository/reply-readers';
 export { readConverted } from './repository/read-converted';
 export { FileUploadRepository, type UploadFile } from './repository/file-upload';
+export { fileStorageHosts } from './repository/file-storage-hosts';
 
 // JSON conversion: the engine entities are described with, and the registry of every domain.
 export {
@@ -105,6 +106,69 @@ export {
 export { ContractTaxSources, ShippingOrderContract } from './order/shipping-order-contract';
 export { StationContentEntity } from './order/station-content-entity';
 
+// The waybill repository, its forms and the entities its calls read.
+export { OrderRepository } from './order/order-repository';
+export {
+  WAYBILL_SCENE,
+  type DriverIdentityType,
+  type OrderListOptions,
+  type OrderListStatus,
+} from './order/dispatch-order-operations';
+export type { NfcStatusText } from './order/station-operations';
+export type { AbnormalWaybillRequest, ReturnBox } from './order/station-work-operations';
+export type { SurveyAnswers, TransportAgreementSigning } from './order/agreement-operations';
+export {
+  buildLoadSignForm,
+  type LoadSignFormInput,
+  type LoadSignKind,
+} from './order/load-sign-form';
+export {
+  buildExpenseClaim,
+  type ExpenseClaimInput,
+  type ExpenseItemInput,
+} from './order/expense-claim';
+export { DriverCheckInSource, type DriverCheckInType } from './order/driver-check-in';
+export { AddressList, OrderDetailEntity } from './order/order-detail-entity';
+export { PlanOrderInfoEntity } from './order/plan-order-info-entity';
+export { HealthCertificateGpsModel } from './order/health-certificate-gps-model';
+export { OrderChangeMessageEntity, WaybillChangeEntity } from './order/order-change-entities';
+export { StationSearchLocationEntity } from './order/station-search-location-entity';
+export { ReceiptItemEntity } from './order/receipt-item-entity';
+export { WarehouseGoodsEntity, WarehouseOutboundGoods } from './order/warehouse-goods-entity';
+export { ContractList, TripartiteContractEntity } from './order/tripartite-contract-entity';
+export { CarLabelEntity } from './order/car-label-entity';
+export { ExpensesDetailEntity, ExpensesProjectEntity } from './order/expenses-entities';
+
+// Tasks: the task groups of a dispatch order's steps, blockers and completion.
+export { TaskRepository, type TaskCompletion } from './task/task-repository';
+export { taskAlertView, type TitleContentAlert } from './task/task-alert';
+export {
+  TaskDetailInfo,
+  TaskGroupInfo,
+  TaskGroupNodeState,
+  TaskGroupNodeStateExt,
+  TaskInfo,
+  TaskState,
+} from './task/task-entities';
+
+// Warehouse appointments: warehouses, delivery orders, slots and appointments.
+export {
+  WarehouseAppointRepository,
+  type AppointStatus,
+} from './warehouse/warehouse-appoint-repository';
+export { buildAppointment, type AppointmentInput } from './warehouse/appointment-form';
+export {
+  AppointDetailEntity,
+  AppointGoodsDetail,
+  AppointListInfoEntity,
+  AppointTimeEntity,
+  EntryOrderInfoEntity,
+  ReceiptOrderDetail,
+  ReserveOrderEntity,
+  ReserveTime,
+  WarehouseInfoEntity,
+} from './warehouse/warehouse-entities';
+
 // Wallet: the driver's bills.
 export {
   MyOrderDetailBillEntity,
@@ -170,8 +234,19 @@ export { VipRepository } from './level/vip-repository';
 // Home and messages: the push device registration.
 export { HomeRepository, type PushDeviceCheckOut } from './message/home-repository';
 
-// Certification: banks and branches of the bank card.
+// Certification: documents, OCR and pictures, vehicles and their binding, the bank card's banks
+// and branches, the settlement account.
+export {
+  AuthenticateRepository,
+  type CarInfoForAuth,
+  type CertificateCheckType,
+  type DriverInfoForAuth,
+  type DriverLicenseOcrType,
+  type IdCardOcrType,
+  type VehicleLicenseOcrType,
+} from './certification/authenticate-repository';
 export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
+export { Drivers, ReBindCarInfoEntity } from './certification/re-bind-car-info-entity';
 
 // Bidding: the lobby, bid details, quotations and bid records, the platform's car settings, the
 // car sources of the car-source tab, and public tenders.
@@ -246,6 +321,37 @@ export {
 export { ZtbBidsLineAreaInfo, ZtbBidsLineInfo } from './bidding/ztb-bids-line-info';
 export { ZtbMineEntity } from './bidding/ztb-mine-entity';
 export { ZtbPublicEntity } from './bidding/ztb-public-entity';
+
+// Transport groups: the open groups, invitations, joined groups and applications, joining and
+// quitting, announcements, news, dynamics, the trends reminder and recommendations.
+export {
+  TransportGroupRepository,
+  type GroupAnnouncementPage,
+  type GroupAuditAnswer,
+  type GroupAuditType,
+  type JoinedGroupStatistics,
+  type RecommendRoute,
+} from './groups/transport-group-repository';
+export { TransportGroupCommunityEntity } from './groups/transport-group-community-entity';
+export {
+  TransportGroupLineCityEntity,
+  TransportGroupLineEntity,
+} from './groups/transport-group-line-entity';
+export { TransportGroupListEntity } from './groups/transport-group-list-entity';
+export { TransportGroupRecommendGroupEntity } from './groups/transport-group-recommend-group-entity';
+export { TransportGroupTaskEntity, type GroupTaskType } from './groups/transport-group-task-entity';
+export { TransportGroupTrendsDialogEntity } from './groups/transport-group-trends-dialog-entity';
+export { TransportGroupTrendsNewsEntity } from './groups/transport-group-trends-news-entity';
+
+// Load finding: project lines, sign-ups and the driver's common routes.
+export { TamberCarFindingRepository } from './load-finding/tamber-car-finding-repository';
+export { ProjectInfo } from './load-finding/project-info';
+export { LineCarSettings, ProjectLine } from './load-finding/project-line';
+export { TamberCarLineEntity } from './load-finding/tamber-car-line-entity';
+export { TamberCarListItemEntity } from './load-finding/tamber-car-list-item-entity';
+
+// Car sources: the return-trip publish check and publishing.
+export { CarSourceRepository } from './car-source/car-source-repository';
 
 // Operation centre: the guide sheets.
 export {

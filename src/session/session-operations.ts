@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { parseJson, stringifyJsonLossless } from '@/net';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SharedPreferences } from '@/platform';
 import {
   DriverLegacyInfo,
@@ -92,7 +92,7 @@ export class SessionOperations {
     try {
       if ('unreadable' in stored) throw stored.unreadable;
       if (stored.text === null) return undefined;
-      return read(parseJson(stored.text));
+      return read(parseJsonLossless(stored.text));
     } catch (error) {
       this.drop(field, error);
       return undefined;
@@ -120,9 +120,15 @@ export class SessionOperations {
   }
 
   private drop(field: SessionFieldName, error: unknown): void {
-    const { key, store } = SESSION_FIELDS[field];
+    const { key, store, masked } = SESSION_FIELDS[field];
     // Only the key and the reason go to the log: the value may hold the token or the ID number.
-    const reason = error instanceof Error ? `${error.name}: ${error.message}` : 'unreadable';
+    // A parse error's message quotes the start of the text, so a masked field's gives its name.
+    const reason =
+      error instanceof Error
+        ? masked
+          ? error.name
+          : `${error.name}: ${error.message}`
+        : 'unreadable';
     console.warn(`The stored "${key}" could not be read and was dropped (${reason})`);
     if (store === 'secure') void this.persist(() => this.deps.secureStore.remove(key));
     else void this.prefs.remove(key);

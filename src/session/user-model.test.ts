@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson } from '@/net';
+import { parseJsonLossless } from '@/net';
 import {
   DriverLegacyInfo,
   DriverLegacyInfoDriverAuth,
@@ -28,7 +28,7 @@ const profileData = (userId: string, mobile: string) =>
     identityCardNo: '310101199001011234',
   });
 
-const json = (text: string) => parseJson(text) as JsonMap;
+const json = (text: string) => parseJsonLossless(text) as JsonMap;
 
 const cars = (...statuses: (string | null)[]) =>
   statuses.map((status, i) =>
@@ -110,6 +110,8 @@ describe('the session store', () => {
 
   it.each([
     ['a text that is no JSON', '{"token": "S3cret'],
+    // A parse error quotes the start of such a text.
+    ['a bare text', 'S3cret-token'],
     ['a list', '["S3cret"]'],
     ['a token of another type', '{"token": 42, "userId": "S3cret"}'],
   ])('drops a stored login record that is %s and starts signed out', async (_case, text) => {

@@ -48,6 +48,17 @@ export const wireOf = ({
   showToast,
 });
 
+/**
+ * The wire of a POST with the default switches, as `wireOf` gives it: to "tcs" unless another
+ * alias is named, with the error toast unless it is silent.
+ */
+export const postWire = (
+  path: string,
+  body: string,
+  queryParameters?: QueryParameters,
+  { alias = 'tcs', showToast = true }: { alias?: string; showToast?: boolean } = {},
+) => ({ method: 'POST', alias, path, body, queryParameters, noSession: false, showToast });
+
 type Answer = { data: JsonTree; status: number } | { failure: unknown };
 
 /**

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
+import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import { buildApiRoutes } from './api/index';
 import { ApiError, fail, ok } from './envelope';
 import { RequestLog, type LoggedRequest } from './request-log';
@@ -39,6 +40,16 @@ export interface StandIn {
 }
 
 const CONTROL_PREFIX = '/__stand-in';
+
+/** A build output whose name carries its content hash ("index-DdoAAGJH.js"): it never changes. */
+const HASHED_FILE = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.(js|css|wasm)(\.(br|gz))?$/;
+
+/**
+ * Hashed files are cached for good; everything else (the page, the images of the public folder)
+ * is checked again on each use, so a new build is picked up at once.
+ */
+export const cacheControlOf = (path: string): string =>
+  HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 function decodeBody(contentType: string, raw: string): unknown {
   if (raw === '') return undefined;
@@ -105,6 +116,19 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     return { reset: true };
   });
 
+  // The files the storage kept, at the addresses its uploads answered.
+  app.get(`${FILES_PATH}/*`, async (req, reply) => {
+    let key: string;
+    try {
+      key = decodeURIComponent(req.url.slice(FILES_PATH.length + 1).split('?')[0] ?? '');
+    } catch {
+      key = '';
+    }
+    const file = state.files.files.get(key);
+    if (!file) return reply.status(404).send(fail('404', `no stored file ${key}`));
+    return reply.type(file.contentType).send(file.bytes);
+  });
+
   async function readBody(req: FastifyRequest): Promise<{ raw: string; body: unknown }> {
     const contentType = req.headers['content-type'] ?? '';
     if (req.isMultipart()) {
@@ -112,11 +136,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       for await (const part of req.parts()) {
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
-          fields[part.fieldname] = {
-            filename: part.filename,
-            mimetype: part.mimetype,
-            size: bytes.length,
-          };
+          const field = { filename: part.filename, mimetype: part.mimetype, size: bytes.length };
+          keepUploadedBytes(field, bytes);
+          fields[part.fieldname] = field;
         } else {
           fields[part.fieldname] = part.value;
         }
@@ -178,7 +200,17 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const appDir = options.appDir;
   const serveApp = appDir !== undefined && existsSync(appDir);
   if (serveApp) {
-    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      wildcard: false,
+      // The page is sent by the route below, for "/" as for "/index.html".
+      index: false,
+      // The build writes brotli and gzip beside each script, style sheet and page.
+      preCompressed: true,
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', cacheControlOf(path));
+      },
+    });
   }
 
   app.route({

@@ -1,13 +1,27 @@
 import { seedBidding, type BiddingState } from './api/bidding-fixtures';
+import { seedCertification, type CertificationState } from './api/certification-fixtures';
+import { seedGroups, type GroupState } from './api/groups-fixtures';
+import { seedLoadFinding, type LoadFindingState } from './api/load-finding-fixtures';
 import { seedTenders, type TenderState } from './api/tender-fixtures';
+// The waybill world.
+import { seedStoredFiles, type StoredFiles } from './api/file-storage';
+import { seedWaybills, type WaybillState } from './api/order-fixtures';
+import { seedWarehouses, type WarehouseState } from './api/warehouse-fixtures';
 
-/** One vehicle certification record of a driver, as the account service keeps it. */
+/**
+ * One vehicle certification record of a driver: the account service lists it, the certification
+ * office adds, amends, unbinds and deletes it.
+ */
 export interface DemoCar {
   id: number;
+  /** "AUTHING" under review, "AUTHED" certified, "REJECTED" refused. */
   status: 'AUTHING' | 'AUTHED' | 'REJECTED';
   bindStatus: 'BIND' | 'UNBIND';
-  updateTime: number;
+  reason: string | null;
   content: Record<string, unknown>;
+  createTime: number;
+  updateTime: number;
+  auditTime: number | null;
 }
 
 export interface DemoBankCard {
@@ -48,6 +62,12 @@ export interface DemoDriver {
   /** "1" once the real-name certification is done. */
   realNameStatus: string;
   signStatus: string;
+  /** The settlement account: "0" none, "1" open, "2" being opened. */
+  bankAccountStatus: string;
+  /** The pictures and licence type of the real-name submission, as the profile shows them. */
+  documents: Record<string, unknown>;
+  /** The profile's "certificationExt": licence and certificate details of the submission. */
+  certificationExt: Record<string, unknown>;
   /** The fuel-card partner's driver type. */
   hengTuoDriverType: string;
   cars: DemoCar[];
@@ -65,6 +85,13 @@ export interface StandInState {
   tenders: TenderState;
   /** The phones the push service knows, by registration id: the user id bound to each. */
   pushDevices: Map<string, string>;
+  certification: CertificationState;
+  groups: GroupState;
+  loadFinding: LoadFindingState;
+  // The waybill world: dispatch orders with their tasks, warehouse appointments, uploaded files.
+  waybills: WaybillState;
+  warehouse: WarehouseState;
+  files: StoredFiles;
 }
 
 const demoTasks = (): DemoTask[] => [
@@ -97,16 +124,44 @@ const demoTasks = (): DemoTask[] => [
     event: 'REAL_NAME',
     eventName: '实名认证',
     eventType: 'ONCE',
-    status: 'RECEIVED',
+    status: 'WAIT_COMPLETED',
     growth: 50,
     score: 50,
     title: '完成实名认证',
-    subtitle: '已完成',
+    subtitle: '实名认证通过后完成',
     canMobileComplete: false,
   },
 ];
 
-/** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
+/** A certified vehicle of the demo driver, certified in September 2025. */
+const certifiedCar = (id: number, content: Record<string, unknown>): DemoCar => ({
+  id,
+  status: 'AUTHED',
+  bindStatus: 'BIND',
+  reason: null,
+  content: {
+    plateNumberColorCode: 'YELLOW',
+    carTypeName: '厢式冷藏车',
+    carriageLength: '4.2',
+    carriageLengthCode: 'L4_2',
+    vehicleAttributesCode: '0',
+    vehicleAttributes: '自有车辆',
+    grossMass: '4495',
+    vehicleStatus: 'PASS',
+    isColdChainCar: 1,
+    ...content,
+  },
+  createTime: 1_757_000_000_000,
+  updateTime: 1_757_900_000_000,
+  auditTime: 1_757_900_000_000,
+});
+
+/**
+ * The demo driver documented in the README. Its user id is beyond 2^53 on purpose. He has not
+ * passed real-name certification yet ("realNameStatus" "0"; the certification office certifies
+ * him), has a bank card but no settlement account, and two certified vehicles: "沪A12345" with
+ * its permit photos and "沪A66666".
+ */
 export const DEMO_DRIVER: Readonly<DemoDriver> = {
   userId: '1900000000000000001',
   phone: '13800000000',
@@ -114,38 +169,29 @@ export const DEMO_DRIVER: Readonly<DemoDriver> = {
   realName: '张师傅',
   token: 'demo-token-13800000000',
   refreshToken: 'demo-refresh-13800000000',
-  registerCode: 'R0001',
+  registerCode: 'R001',
   unifyId: 'UF-13800000000',
   identityCardNo: '310101198001011234',
   identities: ['INDIVIDUAL'],
-  realNameStatus: '1',
-  signStatus: '1',
+  realNameStatus: '0',
+  signStatus: '0',
+  bankAccountStatus: '0',
+  documents: {},
+  certificationExt: {},
   hengTuoDriverType: 'BUS_OWNER',
   cars: [
-    {
-      id: 9001,
-      status: 'AUTHED',
-      bindStatus: 'BIND',
-      updateTime: 1_766_000_000_000,
-      content: {
-        plateNumber: '沪A12345',
-        plateNumberColorCode: '2',
-        vehicleStatus: 'PASS',
-        roadTransportStatus: 'PASS',
-        businessInsuranceStatus: 'PASS',
-        roadTransportUrl: 'https://oss.stand-in.test/public/road-transport.png',
-        vehicleLicenseUrl: 'https://oss.stand-in.test/public/vehicle-license.png',
-        carTypeName: '冷藏车',
-        carLength: 9.6,
-        grossMass: 18000,
-        loadWeight: '10',
-        axleNumber: '2',
-        isColdChainCar: 1,
-        nameOfVehicleOwner: '张师傅',
-        vehicleLicenseRegisterTime: '2021-03-15',
-        inspectEndTime: '2027-03-31',
-      },
-    },
+    certifiedCar(7001, {
+      plateNumber: '沪A12345',
+      roadTransportStatus: 'PASS',
+      businessInsuranceStatus: 'PASS',
+      roadTransportUrl: 'https://oss.stand-in.test/public/road-transport.png',
+      vehicleLicenseUrl: 'https://oss.stand-in.test/public/vehicle-license.png',
+      axleNumber: '2',
+      nameOfVehicleOwner: '张师傅',
+      vehicleLicenseRegisterTime: '2021-03-15',
+      inspectEndTime: '2027-03-31',
+    }),
+    certifiedCar(7002, { plateNumber: '沪A66666' }),
   ],
   bankCard: {
     bankCardNo: '6222021001234567890',
@@ -166,5 +212,12 @@ export function seedState(): StandInState {
     bidding: seedBidding(now),
     tenders: seedTenders(now),
     pushDevices: new Map(),
+    certification: seedCertification(now, DEMO_DRIVER),
+    groups: seedGroups(now),
+    loadFinding: seedLoadFinding(now),
+    // The waybill world.
+    waybills: seedWaybills(now),
+    warehouse: seedWarehouses(now),
+    files: seedStoredFiles(),
   };
 }

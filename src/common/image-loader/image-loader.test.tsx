@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ImageLoader } from './image-loader';
 import { ImageLoaderSettingsContext, type ImageLoaderSettings } from './image-loader-settings';
-import { mayCarryToken, networkImageUrl } from './image-source';
+import { mayCarryToken } from '@/utils';
+import { networkImageUrl } from './image-source';
 import { clearTokenImageCache } from './network-image-cache';
 
 const HOSTS = ['h5.tqs-platform.cn', 'oss.tqs-platform.cn', 'localhost'];

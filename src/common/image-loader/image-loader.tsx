@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { localFileUrl } from '@/platform/local-file-url';
+import { mayCarryToken } from '@/utils';
 import { SpinKitRing } from '../progress-hud/spinners';
 import { useImageLoaderSettings } from './image-loader-settings';
 import {
@@ -7,7 +8,6 @@ import {
   assetImagePath,
   assetUrl,
   classifySource,
-  mayCarryToken,
   networkImageUrl,
 } from './image-source';
 import styles from './image-loader.module.css';

@@ -1,3 +1,5 @@
+import { mayCarryToken, withTokenQuery } from '@/utils';
+
 export const ASSET_IMAGES = 'assets/images';
 export const DEFAULT_PLACEHOLDER = 'userCenter/icon_login_logo';
 
@@ -11,26 +13,6 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
-const isLoopback = (host: string) =>
-  host === 'localhost' || host === '[::1]' || /^127\./.test(host);
-
-/**
- * Whether an image address may carry the driver's token: only the platform's own web hosts over
- * https (plain http only on a loopback host, where the stand-in runs). Any other host would
- * receive a working login token with every picture.
- */
-export function mayCarryToken(url: string, hosts: readonly string[]): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  const host = parsed.hostname.toLowerCase();
-  if (!hosts.some((allowed) => allowed.toLowerCase() === host)) return false;
-  return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLoopback(host));
-}
-
 /** The address requested for a network image: with "token=" appended where it may go. */
 export function networkImageUrl(
   source: string,
@@ -39,7 +21,7 @@ export function networkImageUrl(
   hosts: readonly string[],
 ): string {
   if (!needToken || !mayCarryToken(source, hosts)) return source;
-  return `${source}${source.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
+  return withTokenQuery(source, token);
 }
 
 export type ImageSourceKind =

@@ -1,28 +1,23 @@
 import type { Database } from 'sql.js';
 import type { SqlResult, SqlValue } from './contract';
-
-export type StatementKind = 'read' | 'write' | 'begin' | 'commit' | 'rollback';
-
-const READ = /^\s*(SELECT|WITH|PRAGMA\s+\w+\s*;?\s*$)/i;
-
-export function statementKind(sql: string): StatementKind {
-  if (READ.test(sql)) return 'read';
-  if (/^\s*BEGIN\b/i.test(sql)) return 'begin';
-  if (/^\s*(COMMIT|END)\b/i.test(sql)) return 'commit';
-  if (/^\s*ROLLBACK\b(?!\s+TO\b)/i.test(sql)) return 'rollback';
-  return 'write';
-}
+import { statementKind } from './statement-kind';
 
 /**
- * Runs statements on a sql.js database and keeps what the persistence needs to know: whether
+ * Runs statements on a sql.js database and keeps what saving its image needs to know: whether
  * anything changed since the last image, and whether a transaction is open (sql.js cannot export
- * its image while one is).
+ * its image while one is). Deleted rows are overwritten, as on every driver of the app.
  */
 export class SqlJsEngine {
   private dirty = false;
   private transactionOpen = false;
 
-  constructor(private readonly db: Database) {}
+  constructor(private readonly db: Database) {
+    this.configure();
+  }
+
+  private configure(): void {
+    this.db.run('PRAGMA secure_delete = ON;');
+  }
 
   execute(sql: string, params: readonly SqlValue[] = []): SqlResult {
     const kind = statementKind(sql);
@@ -56,6 +51,8 @@ export class SqlJsEngine {
   /** The whole database file; only between transactions. */
   exportImage(): Uint8Array {
     const image = this.db.export();
+    // sql.js reopens the connection to export it, which forgets the connection's settings.
+    this.configure();
     this.dirty = false;
     return image;
   }

@@ -2,10 +2,17 @@ import type { SqlResult, SqlValue } from './contract';
 
 /** Messages from the page to the database worker. */
 export type WorkerRequest =
-  | { id: number; type: 'open'; path: string; wasmUrl: string }
-  | { id: number; type: 'execute'; sql: string; params: readonly SqlValue[] }
+  | { id: number; type: 'open'; path: string }
+  | { id: number; type: 'execute'; path: string; sql: string; params: readonly SqlValue[] }
   | { id: number; type: 'flush' };
+
+/**
+ * Why a request failed: the file could not be written ("storage"), another page of the app holds
+ * the files ("busy"), or anything else, a bad statement included ("failed").
+ */
+export type WorkerFailureKind = 'storage' | 'busy' | 'failed';
 
 /** The worker's answer to the request with the same id. */
 export type WorkerReply =
-  { id: number; ok: true; result?: SqlResult } | { id: number; ok: false; message: string };
+  | { id: number; ok: true; result?: SqlResult }
+  | { id: number; ok: false; kind: WorkerFailureKind; message: string };

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { VMOLogDao } from '../log/vmo-log-dao';
 import { openMemoryDB, collect } from '../testing';
 import { AMapLocationData } from './a-map-location-data';
 import { LocationDao } from './location-dao';
@@ -29,6 +30,32 @@ describe('AMapLocationData', () => {
 });
 
 describe('LocationDao', () => {
+  it('reads the newest fix from the file once per change, each caller getting its own copy', async () => {
+    const db = openMemoryDB();
+    const dao = new LocationDao(db);
+    const other = new LocationDao(db);
+    await dao.insertRecord({ address: 'A', accuracy: 30 });
+    const reads = vi.spyOn(db.connection, 'execute');
+    const selects = () => reads.mock.calls.filter(([sql]) => /^select/i.test(sql)).length;
+
+    // The fix just stored is the newest; asking again needs no read.
+    const first = await other.getLatestRecord();
+    expect(first?.equals(new AMapLocationData({ address: 'A', accuracy: 30 }))).toBe(true);
+    const second = await dao.getLatestRecord();
+    expect(second).not.toBe(first);
+    expect(second?.equals(first)).toBe(true);
+    expect(selects()).toBe(0);
+
+    // A delete, a write elsewhere, two fixes stored at once: each time the file is read again.
+    await dao.clearExpireLocations(Date.parse('2030-01-01T00:00:00+08:00'));
+    expect((await dao.getLatestRecord())?.address).toBe('A');
+    await new VMOLogDao(db).insertRecord({ content: 'x' }, 1);
+    expect((await dao.getLatestRecord())?.address).toBe('A');
+    await Promise.all([dao.insertRecord({ address: 'B' }), other.insertRecord({ address: 'C' })]);
+    expect((await dao.getLatestRecord())?.address).toBe('C');
+    expect(selects()).toBe(3);
+  });
+
   it('answers nothing for an empty table and the last of two stored fixes', async () => {
     const dao = newDao();
     expect(await dao.getLatestRecord()).toBeUndefined();

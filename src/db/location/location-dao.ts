@@ -5,6 +5,9 @@ import { fieldsToRow } from '../table-spec';
 import type { WatchStream } from '../watch-stream';
 import { AMapLocationData, type AMapLocationFields } from './a-map-location-data';
 
+/** The newest fix, as the database remembers it between writes. */
+const NEWEST = 'newest a_map_location';
+
 /** Stored fixes older than this are dropped when the location loop starts. */
 export const LOCATION_RETENTION_MS = 72 * 60 * 60 * 1000;
 
@@ -37,19 +40,34 @@ export class LocationDao {
     const db = await this.db.query();
     const row = fieldsToRow(A_MAP_LOCATION, record);
     const insert = db.insertInto('a_map_location');
-    const result = await (
-      Object.keys(row).length === 0 ? insert.defaultValues() : insert.values(row)
-    ).executeTakeFirstOrThrow();
+    // A new row takes the row id after the largest one, so the fix just stored is the newest one.
+    const result = await this.db.writeRemembering(
+      NEWEST,
+      () =>
+        (Object.keys(row).length === 0
+          ? insert.defaultValues()
+          : insert.values(row)
+        ).executeTakeFirstOrThrow(),
+      () => AMapLocationData.fromRow(row),
+    );
     return Number(result.insertId);
   }
 
-  /** The newest stored fix; nothing when there is none or the read fails. */
+  /**
+   * The newest stored fix; nothing when there is none or the read fails. Pages ask for it on every
+   * visit, so it is read once per change of the stored data; each caller gets its own copy.
+   */
   async getLatestRecord(): Promise<AMapLocationData | undefined> {
     try {
-      return await loadLatest(await this.db.query());
+      return await this.newest();
     } catch {
       return undefined;
     }
+  }
+
+  private async newest(): Promise<AMapLocationData | undefined> {
+    const latest = await this.db.readRemembered(NEWEST, loadLatest);
+    return latest && new AMapLocationData(latest);
   }
 
   /** The whole table in insertion order, now and after every change. */
@@ -69,7 +87,7 @@ export class LocationDao {
    * reading the whole table on each new fix.
    */
   watchLatestRecord(): WatchStream<AMapLocationData | undefined> {
-    return this.db.watch(['a_map_location'], loadLatest);
+    return this.db.watch(['a_map_location'], () => this.newest());
   }
 
   /**

@@ -8,4 +8,6 @@ export interface PrivacyConsentPorts {
   readyForMainPage(): Promise<void>;
   /** Ends the app at once. */
   exitApp(): void;
+  /** Tells the driver something went wrong (the app's toast). */
+  notify(text: string): void;
 }

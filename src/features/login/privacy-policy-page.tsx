@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { hybridWebRoute } from '@/features/hybrid';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
+import { seconds } from '@/utils';
 import styles from './privacy-policy-page.module.css';
 import { PrivacyPolicyViewModel } from './privacy-policy-view-model';
 
 /** The privacy consent the start gate shows until the driver agrees for this version. */
 export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
   const navigator = useNavigator();
-  const { xjNativeChannel, startUp, appEvents } = useServices();
+  const { xjNativeChannel, startUp, appEvents, toasts } = useServices();
   const [viewModel] = useState(
     () =>
       new PrivacyPolicyViewModel(navigator, {
@@ -17,6 +18,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
         actionAfterPrivacy: () => startUp.actionAfterPrivacy(),
         readyForMainPage: () => startUp.readyForMainPage(),
         exitApp: () => appEvents.exitApp(),
+        notify: (text) => toasts.show(text, seconds(2)),
       }),
   );
   useVmoState({ pageName: 'Page_Privacy_Policy', describe: 'PrivacyPolicyPage' });

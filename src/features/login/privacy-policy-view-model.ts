@@ -3,6 +3,9 @@ import type { StackNavigator } from '@/nav';
 import { LoginModel } from './login-model';
 import type { PrivacyConsentPorts } from './privacy-consent-ports';
 
+/** Shown when the phone's storage would not keep the driver's agreement. */
+export const CONSENT_NOT_STORED = '手机存储空间不足，未能保存您的选择，请清理后重试';
+
 /** Carries out the driver's answer to the privacy terms. */
 export class PrivacyPolicyViewModel {
   /** An agreement is under way; a second tap must not start the steps again. */
@@ -23,7 +26,14 @@ export class PrivacyPolicyViewModel {
     if (this.busy) return;
     this.setBusy(true);
     try {
-      await LoginModel.updateHasShowPrivacy();
+      try {
+        await LoginModel.updateHasShowPrivacy();
+      } catch (error) {
+        // Without the record nothing consent-gated starts; the driver can agree again.
+        console.error('隐私政策同意记录未能保存', error);
+        this.ports.notify(CONSENT_NOT_STORED);
+        return;
+      }
       await this.agreePrivacyPolicy();
     } catch (error) {
       // The record stands: the next start runs the held-back steps during start-up.

@@ -1,5 +1,9 @@
+import { webcrypto } from 'node:crypto';
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../secure-store/memory';
+import { putRecord, storedEntries } from '../secure-store/testing';
+import { WebSecureStore } from '../secure-store/web';
 import type { AndroidDeviceInfo } from './device-info';
 import { DEVICE_ID_KEY, PlatformUtils } from './platform-utils';
 import type { PlatformSources } from './platform-utils';
@@ -13,6 +17,8 @@ const PHONE: AndroidDeviceInfo = {
   fingerprint: 'Redmi/sunstone/sunstone:14',
   androidId: 'a1b2c3d4e5f60718',
 };
+
+const crypto = webcrypto as unknown as Crypto;
 
 const sources = (overrides: Partial<PlatformSources> = {}): PlatformSources => ({
   readPackageInfo: async () => ({ version: '3.12.5', buildNumber: '312050' }),
@@ -68,6 +74,34 @@ describe('PlatformUtils.setup', () => {
     await again.setup(() => true);
 
     expect(again.deviceId).toBe(PHONE.androidId);
+  });
+
+  it("stores the phone's id afresh when the stored one cannot be read back", async () => {
+    const indexedDB = new IDBFactory();
+    const keychain = new WebSecureStore({ indexedDB, crypto });
+    await keychain.set(DEVICE_ID_KEY, PHONE.androidId);
+    // The entry is replaced by one made under another key, as a tampered profile would hold.
+    await keychain.set('other', 'forged-id');
+    const forged = (await storedEntries(indexedDB)).find((entry) => entry.key === 'other');
+    await putRecord(indexedDB, DEVICE_ID_KEY, forged!.value);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+
+    const platform = new PlatformUtils(sources({ keychain }));
+    await platform.setup(() => true);
+
+    expect(platform.deviceId).toBe(PHONE.androidId);
+    expect(await new WebSecureStore({ indexedDB, crypto }).get(DEVICE_ID_KEY)).toBe(
+      PHONE.androidId,
+    );
+  });
+
+  it("keeps the phone's id for the headers when storing it fails, and fails the set-up", async () => {
+    const keychain = new MemorySecureStore();
+    vi.spyOn(keychain, 'set').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    const platform = new PlatformUtils(sources({ keychain }));
+
+    await expect(platform.setup(() => true)).rejects.toThrow('full');
+    expect(platform.deviceId).toBe(PHONE.androidId);
   });
 
   it('fails with the error of a failing source', async () => {

@@ -72,13 +72,12 @@ export class PlatformUtils {
     this.model = info.model;
     this.brand = info.brand;
 
+    // A stored id that cannot be read back counts as none: the phone's id is stored afresh.
     const { keychain } = this.sources;
-    let deviceId = (await keychain.get(DEVICE_ID_KEY)) ?? '';
-    if (deviceId.length === 0) {
-      deviceId = info.androidId;
-      await keychain.set(DEVICE_ID_KEY, deviceId);
-    }
-    this.deviceId = deviceId;
+    const stored = (await keychain.get(DEVICE_ID_KEY)) ?? '';
+    this.deviceId = stored.length > 0 ? stored : info.androidId;
+    // The headers carry the id even when storing it fails; the failure still fails the set-up.
+    if (stored.length === 0) await keychain.set(DEVICE_ID_KEY, this.deviceId);
     return true;
   }
 

@@ -1,10 +1,15 @@
 // @vitest-environment node
 import { webcrypto } from 'node:crypto';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
-import { SecureStoreError } from './contract';
+import { describe, expect, it, vi } from 'vitest';
 import type { SecureStore } from './contract';
 import { MemorySecureStore } from './memory';
+import {
+  dumpRecords as dump,
+  putRecord,
+  storedEntries,
+  type StoredEntry as Entry,
+} from './testing';
 import { WebSecureStore } from './web';
 
 const crypto = webcrypto as unknown as Crypto;
@@ -38,20 +43,6 @@ describe.each(implementations)('%s', (_name, create) => {
   });
 });
 
-/** Every record of one object store, as anyone with access to the browser profile would see it. */
-async function dump(factory: IDBFactory, storeName: string): Promise<unknown[]> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const open = factory.open('driver-secure-store');
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-  return new Promise((resolve, reject) => {
-    const all = db.transaction(storeName).objectStore(storeName).getAll();
-    all.onsuccess = () => resolve(all.result);
-    all.onerror = () => reject(all.error);
-  });
-}
-
 describe('the browser store', () => {
   it('survives a restart of the app', async () => {
     const factory = new IDBFactory();
@@ -74,23 +65,37 @@ describe('the browser store', () => {
     await expect(crypto.subtle.exportKey('raw', key as CryptoKey)).rejects.toThrow();
   });
 
-  it('refuses a value moved under another key', async () => {
-    const factory = new IDBFactory();
-    const store = new WebSecureStore({ indexedDB: factory, crypto });
-    await store.set('password', 'Abc12345');
-    const [entry] = await dump(factory, 'entries');
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const open = factory.open('driver-secure-store');
-      open.onsuccess = () => resolve(open.result);
-    });
-    await new Promise<void>((resolve) => {
-      const transaction = db.transaction('entries', 'readwrite');
-      transaction.objectStore('entries').put(entry, 'token');
-      transaction.oncomplete = () => resolve();
-    });
+  it.each([
+    ['moved under another key', (entries: Entry[]) => entries.find((e) => e.key === 'password')],
+    [
+      'altered',
+      (entries: Entry[]) => {
+        const entry = entries.find((e) => e.key === 'token')!;
+        const data = new Uint8Array(entry.value.data.slice(0));
+        data[0] = data[0]! ^ 0xff;
+        return { key: 'token', value: { ...entry.value, data: data.buffer } };
+      },
+    ],
+    ['not an entry at all', () => ({ key: 'token', value: { iv: 'x', data: 'y' } })],
+  ] as [string, (entries: Entry[]) => Entry | undefined][])(
+    'reads a value %s as missing, and keeps what is stored over it',
+    async (_case, tamper) => {
+      const factory = new IDBFactory();
+      const store = new WebSecureStore({ indexedDB: factory, crypto });
+      await store.set('password', 'Abc12345');
+      await store.set('token', 'eyJhbGciOi.kept');
+      const forged = tamper(await storedEntries(factory));
+      await putRecord(factory, 'token', forged!.value);
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
 
-    await expect(store.get('token')).rejects.toBeInstanceOf(SecureStoreError);
-  });
+      expect(await store.get('token')).toBeNull();
+      await store.set('token', 'eyJhbGciOi.fresh');
+      expect(await new WebSecureStore({ indexedDB: factory, crypto }).get('token')).toBe(
+        'eyJhbGciOi.fresh',
+      );
+      expect(await store.get('password')).toBe('Abc12345');
+    },
+  );
 
   it('makes one key when several values are stored at once on a fresh install', async () => {
     const factory = new IDBFactory();

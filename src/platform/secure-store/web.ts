@@ -1,4 +1,3 @@
-import { SecureStoreError } from './contract';
 import type { SecureStore } from './contract';
 
 const DB_VERSION = 1;
@@ -55,15 +54,18 @@ export class WebSecureStore implements SecureStore {
       db.transaction(ENTRIES).objectStore(ENTRIES).get(key),
     );
     if (!entry) return null;
+    const masterKey = await this.key();
     try {
       const plain = await this.crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv, additionalData: encode(key) },
-        await this.key(),
+        masterKey,
         entry.data,
       );
       return new TextDecoder().decode(plain);
     } catch (cause) {
-      throw new SecureStoreError(key, { cause });
+      // An entry this key cannot open is as good as none: the caller stores a fresh value over it.
+      console.warn(`安全存储中的 "${key}" 无法读取，按未存储处理`, cause);
+      return null;
     }
   }
 

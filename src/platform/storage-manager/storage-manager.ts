@@ -2,7 +2,11 @@ import { RootSlot } from '@/utils/root-slot';
 import type { KeyValueStore } from '../preferences/contract';
 import { MemoryPreferences } from '../preferences/memory';
 
-/** The one key-value store of the app: reads are synchronous from memory, writes go through. */
+/**
+ * The one key-value store of the app: reads are synchronous from memory, writes go through. A
+ * write resolves true once the store holds it; one the store refuses (it is full) rejects, and
+ * reads go on answering what the store holds.
+ */
 export interface SharedPreferences {
   getString(key: string): string | undefined;
   /** "true" and "false" as stored by `setBool`; anything else counts as unset. */
@@ -25,6 +29,8 @@ export function memoryPreferences(initial: Record<string, string> = {}): KeyValu
 }
 
 class MemoryView implements SharedPreferences {
+  private readonly versions = new Map<string, number>();
+
   constructor(
     private readonly values: Map<string, string>,
     private readonly backend: KeyValueStore,
@@ -65,34 +71,64 @@ class MemoryView implements SharedPreferences {
     return this.write(key, String(Math.trunc(value)));
   }
 
-  async remove(key: string): Promise<boolean> {
-    this.values.delete(key);
+  remove(key: string): Promise<boolean> {
+    return this.change(
+      [key],
+      () => this.values.delete(key),
+      () => this.backend.remove(key),
+    );
+  }
+
+  clear(): Promise<boolean> {
+    return this.change(
+      [...this.values.keys()],
+      () => this.values.clear(),
+      () => this.backend.clear(),
+    );
+  }
+
+  private write(key: string, value: string): Promise<boolean> {
+    return this.change(
+      [key],
+      () => this.values.set(key, value),
+      () => this.backend.set(key, value),
+    );
+  }
+
+  /**
+   * Applies a change in memory and in the store. When the store refuses it, the keys it touched get
+   * back their earlier values (unless a later change has replaced them meanwhile) and the caller
+   * gets the store's error: a setting the store did not keep must not look kept.
+   */
+  private async change(
+    keys: readonly string[],
+    inMemory: () => void,
+    inStore: () => Promise<void>,
+  ): Promise<boolean> {
+    const before = keys.map((key) => ({
+      key,
+      value: this.values.get(key),
+      version: this.bump(key),
+    }));
+    inMemory();
     try {
-      await this.backend.remove(key);
+      await inStore();
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      for (const { key, value, version } of before) {
+        if (this.versions.get(key) !== version) continue;
+        if (value === undefined) this.values.delete(key);
+        else this.values.set(key, value);
+      }
+      throw error;
     }
   }
 
-  async clear(): Promise<boolean> {
-    this.values.clear();
-    try {
-      await this.backend.clear();
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  private async write(key: string, value: string): Promise<boolean> {
-    this.values.set(key, value);
-    try {
-      await this.backend.set(key, value);
-      return true;
-    } catch {
-      return false;
-    }
+  /** Counts the changes of `key`, so a failed change can tell whether a later one replaced it. */
+  private bump(key: string): number {
+    const version = (this.versions.get(key) ?? 0) + 1;
+    this.versions.set(key, version);
+    return version;
   }
 }
 

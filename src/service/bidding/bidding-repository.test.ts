@@ -1,21 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net/json/lossless';
-import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import {
+  postWire as sent,
+  wireOf as wire,
+  type FakeServiceRequests,
+} from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { BiddingRepository } from './bidding-repository';
-
-const sent = (path: string, body: string, queryParameters?: Record<string, unknown>) => ({
-  method: 'POST',
-  alias: 'tcs',
-  path,
-  body,
-  queryParameters,
-  noSession: false,
-  showToast: true,
-});
 
 /** A bid detail reply's data, as JSON text; `over` replaces keys (undefined drops one). */
 const detailReply = (over: Record<string, string | undefined> = {}) => {

@@ -24,7 +24,7 @@ import type { BiddingOrderListItemEntity } from './bidding-order-list-item-entit
 import type { BiddingRecordDetailEntity } from './bidding-record-detail-entity';
 import type { BiddingRecordListEntity } from './bidding-record-list-entity';
 import type { CarSourceListEntity } from './car-source-list-entity';
-import { eachMap, mapAt, shapeError } from './reply-shape';
+import { eachMap, mapAt, shapeError } from '../repository/reply-shape';
 
 /** Rows per page of the lobby, the bid records and the car sources. */
 const PAGE_SIZE = 20;

@@ -2,7 +2,7 @@ import { XJRequest, type HttpReply, type RequestFields } from '@/net';
 import { isJsonList, type JsonMap, type JsonTree } from '../json/json-value';
 import { currentIdentity } from '../repository/identity';
 import { field, readEntityData, readMap, readRawData } from '../repository/reply-readers';
-import { eachMap, shapeError } from './reply-shape';
+import { eachMap, shapeError } from '../repository/reply-shape';
 import { ZtbBidsBdListInfo } from './ztb-bids-bd-list-info';
 import { ZtbBidsDetailInfo } from './ztb-bids-detail-info';
 import { ZtbMineEntity } from './ztb-mine-entity';

@@ -1,9 +1,12 @@
 import { RootSlot } from '@/utils/root-slot';
+import type { JsonTree } from '../json/json-value';
 
 /** The driver profile the session holds (`DriverLegacyInfo`), as far as requests read it. */
 export interface IdentityProfile {
   readonly realName?: string | null;
   readonly identityCardNo?: string | null;
+  /** The driving licence's file number, read from the profile's "certificationExt" as it came. */
+  readonly driverLicenseFileNo?: JsonTree;
 }
 
 /**
@@ -19,7 +22,10 @@ export interface IdentitySource {
   readonly driverType: string | null;
   /** The unified account id of the login, sent to the face services; undefined without one. */
   readonly unifyId: string | undefined;
-  /** The login token, empty when signed out; a few face and receipt requests carry it in the body. */
+  /**
+   * The login token, empty when signed out; a few face requests carry it in the body, the receipt
+   * check in a picture's address.
+   */
   readonly token: string;
 }
 
@@ -39,8 +45,10 @@ export interface DriverIdentity {
   readonly driverType: string | null;
   /** "unifyId" of the face services; null without a login. */
   readonly unifyId: string | null;
-  /** "token" in the bodies of the face requests; empty when signed out. A secret. */
+  /** The login token; empty when signed out. A secret: it goes only where a request says. */
   readonly token: string;
+  /** The profile's driving-licence file number as it came; null when absent. */
+  readonly driverLicenseFileNo: JsonTree;
 }
 
 /** The session behind `currentIdentity`: the composition root fills it with the app's `UserModel`. */
@@ -58,5 +66,6 @@ export function currentIdentity(): DriverIdentity {
     driverType: session.driverType,
     unifyId: session.unifyId ?? null,
     token: session.token,
+    driverLicenseFileNo: session.driverLegacyInfo?.driverLicenseFileNo ?? null,
   };
 }

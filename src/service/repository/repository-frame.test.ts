@@ -114,6 +114,7 @@ describe('the repository frame', () => {
       driverType: null,
       unifyId: 'U-1',
       token: 't',
+      driverLicenseFileNo: null,
     });
     services.session.loginInfo = undefined;
     expect(currentIdentity()).toMatchObject({ userId: 'profile-id', unifyId: null, token: '' });

@@ -48,7 +48,7 @@ describe('account routes of the stand-in', () => {
       if (code === '0') {
         expect(res.json().data).toMatchObject({
           token: DEMO_DRIVER.token,
-          ext: { registerCode: 'R0001' },
+          ext: { registerCode: 'R001' },
         });
       }
     },
@@ -68,11 +68,12 @@ describe('account routes of the stand-in', () => {
     expect(info.json().data).toMatchObject({
       identities: [{ driverType: 'INDIVIDUAL' }],
       mobile: '13800000000',
-      realNameStatus: '1',
+      realNameStatus: '0',
     });
     const cars = await post('/user/dqx-user/driver/auth/by_user_id', {}, DEMO_DRIVER.token);
     expect(cars.json().data).toMatchObject([
       { status: 'AUTHED', content: { plateNumber: '沪A12345' } },
+      { status: 'AUTHED', content: { plateNumber: '沪A66666' } },
     ]);
     const card = await post('/user/dqx-user/legacy/driver/bank/query', {}, DEMO_DRIVER.token);
     expect(card.json().data[0].ext).toMatchObject({ openBankBranchCode: '102290000012' });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import forge from 'node-forge';
 import { ApiError } from '../envelope';
-import type { DemoDriver, StandInState } from '../state';
+import type { DemoCar, DemoDriver, StandInState } from '../state';
 import type { ApiCall, ApiRoutes } from './registry';
 
 // The login server's half of the stand-in's throw-away key pair (see stand-in/keys).
@@ -63,9 +63,14 @@ const loginInfo = (driver: DemoDriver, clientCode: string) => ({
   userId: driver.userId,
 });
 
+/** The driver's profile; the certification office's submissions change what it shows. */
 const profile = (driver: DemoDriver) => ({
-  identities: driver.identities.map((kind) => ({ authed: true, driverType: kind, enabled: true })),
-  bankAccountStatus: driver.bankCard ? '1' : '0',
+  identities: driver.identities.map((kind) => ({
+    authed: driver.realNameStatus === '1',
+    driverType: kind,
+    enabled: true,
+  })),
+  bankAccountStatus: driver.bankAccountStatus,
   appHeadPortrait: '',
   comprehensiveScore: '98',
   identityCardNo: driver.identityCardNo,
@@ -77,12 +82,20 @@ const profile = (driver: DemoDriver) => ({
   signStatus: driver.signStatus,
   identityCardStatus: driver.realNameStatus === '1' ? 'PASS' : 'WAIT_AUTH',
   driverLicenseStatus: driver.realNameStatus === '1' ? 'PASS' : 'WAIT_AUTH',
-  certificationExt: {
-    realNameType: 'PERSON_IDENTITY_2',
-    driverLicenseOrg: '上海市公安局交通警察总队',
-    identityCardEndTime: '2036-01-01',
-    driverLicenseEndTime: '2030-06-30',
-  },
+  ...driver.documents,
+  certificationExt: driver.certificationExt,
+});
+
+/** One vehicle certification record as the account service lists it. */
+const carRecord = (car: DemoCar) => ({
+  status: car.status,
+  reason: car.reason,
+  content: car.content,
+  updateTime: car.updateTime,
+  createTime: car.createTime,
+  id: car.id,
+  auditTime: car.auditTime,
+  ext: { rejectDetail: [], ocrData: {} },
 });
 
 let registered = 0;
@@ -102,6 +115,9 @@ function register(state: StandInState, phone: string): DemoDriver {
     identities: ['INDIVIDUAL'],
     realNameStatus: '0',
     signStatus: '0',
+    bankAccountStatus: '0',
+    documents: {},
+    certificationExt: {},
     hengTuoDriverType: '',
     cars: [],
     bankCard: null,
@@ -207,19 +223,8 @@ export function addAccountRoutes(routes: ApiRoutes): void {
 
   routes.post('user', '/dqx-user/driver/auth/by_user_id', (call) => {
     const driver = signedIn(call);
-    const bindStatus = text(bodyOf(call), 'bindStatus') || 'BIND';
-    return driver.cars
-      .filter((car) => car.bindStatus === bindStatus)
-      .map(({ id, status, updateTime, content }) => ({
-        id,
-        status,
-        reason: status === 'REJECTED' ? '行驶证照片不清晰' : null,
-        updateTime,
-        createTime: updateTime,
-        auditTime: updateTime,
-        content,
-        ext: { rejectDetail: [], ocrData: {} },
-      }));
+    const bindStatus = text(bodyOf(call), 'bindStatus') === 'UNBIND' ? 'UNBIND' : 'BIND';
+    return driver.cars.filter((car) => car.bindStatus === bindStatus).map(carRecord);
   });
 
   routes.post('user', '/driver/legacy/self/bindCarInfo', (call) =>
@@ -230,7 +235,7 @@ export function addAccountRoutes(routes: ApiRoutes): void {
         lcensePlate: car.content.plateNumber,
         auditStatus: car.status,
         carTypeName: car.content.carTypeName,
-        carriageLength: String(car.content.carLength ?? ''),
+        carriageLength: String(car.content.carriageLength ?? ''),
       })),
   );
 

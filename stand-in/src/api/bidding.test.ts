@@ -1,36 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandIn, type StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInPerTest, type Reply } from './stand-in-per-test';
 
 type Row = Record<string, unknown>;
-interface Reply {
-  code: string;
-  msg: string;
-  data: unknown;
-}
 
 /** One column of a page's records. */
 const column = (reply: Reply, key: string) =>
   (reply.data as { records: Row[] }).records.map((row) => row[key]);
 
 describe('bidding routes of the stand-in', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
-
-  const post = async (path: string, body: unknown = {}) => {
-    const res = await standIn.app.inject({
-      method: 'POST',
-      url: `/tcs${path}`,
-      headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify(body),
-    });
-    return res.json() as Reply;
-  };
+  const { post, standIn } = standInPerTest();
   const lobby = (page: number, filter: Row) =>
     post(`/tms_plus/bid/quotation/lobby_page?size=20&page=${page}&sort=deadline__ASC`, filter);
 
@@ -87,7 +66,7 @@ describe('bidding routes of the stand-in', () => {
     expect((await post('/tms_plus/match/car/cancel/5302?id=5302', { id: '5302' })).code).toBe('0');
     expect(await doing()).toEqual([5301, 5303]);
     expect((await post('/tms_plus/match/car/cancel/5302', { id: '5302' })).code).toBe('4001003101');
-    const bare = await standIn.app.inject({
+    const bare = await standIn().app.inject({
       method: 'POST',
       url: '/tcs/tms_plus/match/car/cancel/',
     });

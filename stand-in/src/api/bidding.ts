@@ -1,43 +1,12 @@
 import { ApiError } from '../envelope';
-import type { LoggedRequest } from '../request-log';
 import type { StandInState } from '../state';
 import { QUOTATION_LIMIT, type BidTask, type CarSource, type Quotation } from './bidding-fixtures';
 import type { ApiRoutes } from './registry';
+import { fieldsOf, numberOf, pageOf, paging, type Fields } from './request-fields';
 import type { LineQuotation, Tender, TenderApplication, TenderSection } from './tender-fixtures';
 
 // The bidding lobby, bid details, quotations, bid records, car settings, car sources and public
 // tenders, over the seed of bidding-fixtures.ts and tender-fixtures.ts.
-
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (body: unknown): Fields =>
-  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {};
-
-/** An id or a number the app may send as a number or as its text. */
-const numberOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
-
-/** The page asked for, counted from 1, and its size. */
-function paging(request: LoggedRequest, body: Fields): { page: number; size: number } {
-  const page = numberOf(request.query.page) ?? numberOf(body.page) ?? 1;
-  const size = numberOf(request.query.size) ?? numberOf(body.size) ?? 20;
-  return {
-    page: Math.max(1, Math.trunc(page)),
-    size: Math.min(100, Math.max(1, Math.trunc(size))),
-  };
-}
-
-function pageOf<T>(items: T[], { page, size }: { page: number; size: number }) {
-  return {
-    records: items.slice((page - 1) * size, page * size),
-    total: items.length,
-    size,
-    current: page,
-    pages: Math.ceil(items.length / size),
-  };
-}
 
 /** "2025-12-21 10:00:00" in Shanghai time, which has no daylight saving. */
 const shanghaiTime = (ms: number) =>

@@ -30,30 +30,48 @@ describe('stand-in file storage', () => {
   });
 
   it.each([
-    [
-      '/tcs/dqx_oss/upload',
-      { fileExtension: 'wav', accessType: 'PUBLIC' },
-      [{ url: 'https://oss.stand-in.test/public/voice-3.wav', fileName: 'voice-3.wav' }],
-    ],
-    [
-      '/tcs/dqx_oss/upload/temp',
-      { fileExtension: 'png' },
-      {
-        url: 'https://oss.stand-in.test/temp/voice-3.png',
-        fileName: 'voice-3.png',
-      },
-    ],
-  ])('stores a file posted to %s', async (url, fields, data) => {
+    ['/tcs/dqx_oss/upload', { fileExtension: 'wav', accessType: 'PUBLIC' }, 'public/1-voice.wav'],
+    ['/tcs/dqx_oss/upload/temp', { fileExtension: 'png' }, 'temp/1-voice.png'],
+  ])('stores a file posted to %s and serves its bytes back', async (url, fields, key) => {
+    const form = multipart(fields, { name: 'voice.m4a', bytes: 'abc' });
     const res = await standIn.app.inject({
       method: 'POST',
       url,
-      ...multipart(fields, { name: 'voice.m4a', bytes: 'abc' }),
+      headers: { ...form.headers, host: 'stand-in.local:3000' },
+      payload: form.payload,
     });
-    expect(res.json()).toEqual({ code: '0', msg: 'success', data });
+    const address = `http://stand-in.local:3000/__stand-in/files/${key}`;
+    const stored = { url: address, fileName: key.split('/')[1] };
+    expect(res.json()).toEqual({
+      code: '0',
+      msg: 'success',
+      data: url.endsWith('/temp') ? stored : [stored],
+    });
     expect(standIn.log.list().at(-1)?.body).toMatchObject({
       file: { filename: 'voice.m4a', size: 3 },
       ...fields,
     });
+    const served = await standIn.app.inject({ method: 'GET', url: new URL(address).pathname });
+    expect([served.statusCode, served.body]).toEqual([200, 'abc']);
+  });
+
+  it('numbers the files, so two of one name are both kept', async () => {
+    const upload = (bytes: string) =>
+      standIn.app.inject({
+        method: 'POST',
+        url: '/tcs/dqx_oss/upload',
+        ...multipart({ fileExtension: 'png' }, { name: 'image.png', bytes }),
+      });
+    const urls = [];
+    for (const bytes of ['one', 'two']) {
+      urls.push(new URL((await upload(bytes)).json<{ data: { url: string }[] }>().data[0]!.url));
+    }
+    const bodies = [];
+    for (const url of urls) bodies.push((await standIn.app.inject({ url: url.pathname })).body);
+    expect(bodies).toEqual(['one', 'two']);
+    expect(
+      (await standIn.app.inject({ url: '/__stand-in/files/public/9-none.png' })).statusCode,
+    ).toBe(404);
   });
 
   it('refuses a form without a file', async () => {

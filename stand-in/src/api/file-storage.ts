@@ -1,28 +1,105 @@
 import { ApiError } from '../envelope';
+import type { LoggedRequest } from '../request-log';
 import type { ApiRoutes } from './registry';
 
+/** A file as the multipart body brings it; the bytes ride along unlisted (`keptBytes`). */
 interface UploadedFile {
   filename: string;
+  mimetype?: string;
   size: number;
 }
 
-function storedName(body: unknown): { name: string; extension: string } {
-  const fields = (body ?? {}) as Record<string, unknown>;
-  const file = fields.file as UploadedFile | undefined;
-  if (!file || typeof file.filename !== 'string') throw new ApiError('400', '缺少文件');
-  const extension = typeof fields.fileExtension === 'string' ? fields.fileExtension : 'png';
-  const base = file.filename.replace(/\.[^.]*$/, '').replace(/[^\w-]/g, '_') || 'file';
-  return { name: `${base}-${file.size}.${extension}`, extension };
+export interface StoredFile {
+  bytes: Buffer;
+  contentType: string;
 }
 
-/** The file storage: public uploads answer a list of stored files, temporary ones a single file. */
+/** The stored files by their key ("public/…", "temp/…"), with the number of the next one. */
+export interface StoredFiles {
+  files: Map<string, StoredFile>;
+  next: number;
+}
+
+/** Where the stand-in serves what was stored: on its own origin, under this path. */
+export const FILES_PATH = '/__stand-in/files';
+
+/** The bytes of an uploaded part, kept beside its listed fields so the request log stays small. */
+const keptBytes = new WeakMap<object, Buffer>();
+
+/** Keeps an uploaded part's bytes with the field the body lists for it. */
+export function keepUploadedBytes(field: object, bytes: Buffer): void {
+  keptBytes.set(field, bytes);
+}
+
+// A 1×1 grey PNG: the seeded receipt photo of the finished order.
+const SEED_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mN8+R8AAtcB6oaHtZcAAAAASUVORK5CYII=',
+  'base64',
+);
+
+// The page of the outside platform's registration protocol the driver signs.
+const PROTOCOL_PAGE = Buffer.from(
+  '<!doctype html><html lang="zh"><meta charset="utf-8"><title>网络货运平台司机注册协议</title>' +
+    '<h1>网络货运平台司机注册协议</h1><p>本协议由司机与平台共同签署，用于网络货运业务的运费结算。</p></html>',
+);
+
+export function seedStoredFiles(): StoredFiles {
+  return {
+    files: new Map([
+      ['seed/receipt-900011.png', { bytes: SEED_PNG, contentType: 'image/png' }],
+      [
+        'seed/driver-register-protocol.html',
+        { bytes: PROTOCOL_PAGE, contentType: 'text/html; charset=utf-8' },
+      ],
+    ]),
+    next: 1,
+  };
+}
+
+/** The origin the app reached the stand-in on, so the addresses it gets back work from there. */
+export function originOf(request: Pick<LoggedRequest, 'headers'>): string {
+  const host = request.headers.host ?? 'localhost';
+  const proto = request.headers['x-forwarded-proto'];
+  return `${typeof proto === 'string' ? proto : 'http'}://${String(host)}`;
+}
+
+/** The address a stored file is served at. */
+export const fileAddress = (request: Pick<LoggedRequest, 'headers'>, key: string) =>
+  `${originOf(request)}${FILES_PATH}/${key}`;
+
+const CONTENT_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  wav: 'audio/wav',
+  pdf: 'application/pdf',
+};
+
+function store(request: LoggedRequest, stored: StoredFiles, area: 'public' | 'temp') {
+  const fields = (request.body ?? {}) as Record<string, unknown>;
+  const file = fields.file as UploadedFile | undefined;
+  const bytes = file && keptBytes.get(file);
+  if (!file || typeof file.filename !== 'string' || !bytes) throw new ApiError('400', '缺少文件');
+  const extension = typeof fields.fileExtension === 'string' ? fields.fileExtension : 'png';
+  const base = file.filename.replace(/\.[^.]*$/, '').replace(/[^\w-]/g, '_') || 'file';
+  // Numbered, so two photos both called "image" never overwrite each other.
+  const name = `${stored.next++}-${base}.${extension.replace(/[^\w]/g, '') || 'png'}`;
+  const key = `${area}/${name}`;
+  const contentType =
+    CONTENT_TYPES[extension.toLowerCase()] ?? file.mimetype ?? 'application/octet-stream';
+  stored.files.set(key, { bytes, contentType });
+  return { url: fileAddress(request, key), fileName: name };
+}
+
+/**
+ * The file storage: public uploads answer a list of stored files, temporary ones a single file.
+ * The bytes are kept and served back at the address answered.
+ */
 export function addFileStorageRoutes(routes: ApiRoutes): void {
-  routes.post('tcs', '/dqx_oss/upload', ({ request }) => {
-    const { name } = storedName(request.body);
-    return [{ url: `https://oss.stand-in.test/public/${name}`, fileName: name }];
-  });
-  routes.post('tcs', '/dqx_oss/upload/temp', ({ request }) => {
-    const { name } = storedName(request.body);
-    return { url: `https://oss.stand-in.test/temp/${name}`, fileName: name };
-  });
+  routes.post('tcs', '/dqx_oss/upload', ({ request, state }) => [
+    store(request, state.files, 'public'),
+  ]);
+  routes.post('tcs', '/dqx_oss/upload/temp', ({ request, state }) =>
+    store(request, state.files, 'temp'),
+  );
 }

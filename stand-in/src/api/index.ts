@@ -1,8 +1,13 @@
 import { addAccountRoutes } from './account';
 import { addBiddingRoutes } from './bidding';
+import { addCertificationRoutes } from './certification';
 import { addFileStorageRoutes } from './file-storage';
+import { addGroupRoutes } from './groups';
+import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
+import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
+import { addWarehouseRoutes } from './warehouse';
 
 /**
  * The platform's API as the stand-in plays it. Each feature adds its paths in a module of its own
@@ -12,7 +17,12 @@ export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
   addAccountRoutes(routes);
   addBiddingRoutes(routes);
+  addCertificationRoutes(routes);
   addFileStorageRoutes(routes);
+  addGroupRoutes(routes);
+  addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
+  addOrderRoutes(routes);
+  addWarehouseRoutes(routes);
   return routes;
 }

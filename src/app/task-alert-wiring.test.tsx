@@ -1,0 +1,26 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorHost } from '@/nav';
+import { TaskInfo, TaskRepository } from '@/service';
+import { createTestServices } from '@/test/services';
+
+describe('a refused task submission', () => {
+  it('shows the app’s alert with the server’s reason over the current screen', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { navigator } = await createTestServices({
+      signedIn: true,
+      answer: {
+        body: { code: '0', msg: 'success', data: { checkPass: false, checkMsg: '请先上传回单' } },
+      },
+    });
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.push('/order/detail'));
+
+    const task = Object.assign(new TaskInfo(), { taskNo: 'T1' });
+    await expect(TaskRepository.completeTaskList('PS001', [task])).resolves.toBe(false);
+
+    const alert = await screen.findByRole('alertdialog', { name: '操作提醒' });
+    expect(alert.textContent).toBe('操作提醒请先上传回单确定');
+    expect(navigator.routeNames).toEqual(['/order/detail', '/alert']);
+  });
+});

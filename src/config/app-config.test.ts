@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from './app-config';
+
+describe('the file storage hosts', () => {
+  it.each(['demo', 'test'] as const)('are the stand-in storage in the %s profile', (profile) => {
+    expect(buildAppConfig(profile).fileStorageHosts).toEqual(['oss.stand-in.test']);
+  });
+
+  it('come from the release pipeline, one or more', () => {
+    const env = { VITE_FILE_STORAGE_HOSTS: 'oss.tqs-platform.cn, img.tqs-platform.cn' };
+    expect(buildAppConfig('production', env).fileStorageHosts).toEqual([
+      'oss.tqs-platform.cn',
+      'img.tqs-platform.cn',
+    ]);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['blank', { VITE_FILE_STORAGE_HOSTS: ' ' }],
+  ])('stop a release profile when %s', (_case, env) => {
+    expect(() => buildAppConfig('production', env)).toThrow(
+      'A release build needs VITE_FILE_STORAGE_HOSTS',
+    );
+  });
+});

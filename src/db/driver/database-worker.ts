@@ -1,0 +1,70 @@
+import { DatabaseStorageError, type SqlResult, type SqlValue, type SqliteDriver } from './contract';
+import type { WorkerReply, WorkerRequest } from './worker-protocol';
+
+type RequestBody = WorkerRequest extends infer R
+  ? R extends WorkerRequest
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+const failureOf = (reply: Extract<WorkerReply, { ok: false }>): Error =>
+  reply.kind === 'storage' ? new DatabaseStorageError(reply.message) : new Error(reply.message);
+
+/** The page's side of the database worker: requests are posted and answered in order. */
+export class DatabaseWorker {
+  private nextId = 1;
+  private readonly waiting = new Map<number, (reply: WorkerReply) => void>();
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const settle = this.waiting.get(event.data.id);
+      this.waiting.delete(event.data.id);
+      settle?.(event.data);
+    };
+    // A worker that cannot start (its script failed to load) would otherwise leave callers waiting.
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      this.failAll(`数据库无法启动: ${event.message || 'worker error'}`);
+    };
+  }
+
+  send(body: RequestBody): Promise<SqlResult | undefined> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, (reply) =>
+        reply.ok ? resolve(reply.result) : reject(failureOf(reply)),
+      );
+      this.worker.postMessage({ ...body, id } as WorkerRequest);
+    });
+  }
+
+  /** Ends the worker, and with it its hold on the files. */
+  terminate(): void {
+    this.worker.terminate();
+    this.failAll('数据库已关闭');
+  }
+
+  private failAll(message: string): void {
+    for (const [id, settle] of this.waiting) settle({ id, ok: false, kind: 'failed', message });
+    this.waiting.clear();
+  }
+}
+
+/** Starts the worker that holds this page's database files. */
+export const startDatabaseWorker = (): DatabaseWorker =>
+  new DatabaseWorker(
+    new Worker(new URL('./sqlite-wasm-worker.ts', import.meta.url), { type: 'module' }),
+  );
+
+/** The connection to one open file in the worker. */
+export const connectionTo = (worker: DatabaseWorker, path: string): SqliteDriver => ({
+  execute: async (sql: string, params: readonly SqlValue[] = []) =>
+    (await worker.send({ type: 'execute', path, sql, params: [...params] })) ?? {
+      rows: [],
+      changes: 0,
+      lastInsertRowId: 0,
+    },
+  flush: async () => {
+    await worker.send({ type: 'flush' });
+  },
+});

@@ -1,0 +1,262 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+import {
+  DatabaseStorageError,
+  isCorruptionResultCode,
+  isStorageResultCode,
+  type SqlResult,
+  type SqlRow,
+  type SqlValue,
+} from './contract';
+import { importLegacyFile } from './legacy-idb-files';
+import { statementKind } from './statement-kind';
+
+/** The browser's documents directory: the app's folder in the origin private file system. */
+export const DOCUMENTS = 'tqs-driver-documents';
+/** Where a damaged database file is kept for support, beside the documents. */
+export const SET_ASIDE = `${DOCUMENTS}-damaged`;
+
+/** SQLite's result code for a damaged file. */
+const SQLITE_CORRUPT = 11;
+
+/** How long a page waits for another page of the app to let go of the files. */
+const LOCK_WAIT_MS = 5_000;
+
+/** Another page of the app holds the database files. */
+export class DatabaseBusyError extends Error {
+  constructor() {
+    super('数据库已在另一个页面打开');
+    this.name = 'DatabaseBusyError';
+  }
+}
+
+const resultCode = (error: unknown): number | undefined => {
+  const code = (error as { resultCode?: unknown } | null)?.resultCode;
+  return typeof code === 'number' ? code : undefined;
+};
+
+/** A write the file could not take: SQLite's I/O codes, or the browser refusing more space. */
+export function isStorageFailure(error: unknown): boolean {
+  if (error instanceof DatabaseStorageError) return true;
+  if (error instanceof DOMException && error.name === 'QuotaExceededError') return true;
+  const code = resultCode(error);
+  return code !== undefined && isStorageResultCode(code);
+}
+
+const isCorruption = (error: unknown): boolean => {
+  const code = resultCode(error);
+  return code !== undefined && isCorruptionResultCode(code);
+};
+
+/**
+ * One page at a time owns the files: two pages writing one file would undo each other's pages.
+ * The lock is held until this worker ends; a reload waits for the old page to go.
+ */
+function holdLock(name: string): Promise<void> {
+  if (!navigator.locks) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(name, { mode: 'exclusive', signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        resolve();
+        return new Promise<never>(() => {});
+      })
+      .catch(() => reject(new DatabaseBusyError()));
+  });
+}
+
+/**
+ * The pool of access handles over the documents folder. Right after a reload the old page's worker
+ * may still hold the handles for a moment, after it let go of the lock.
+ */
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  // A failed attempt is not remembered: the next one tries the files again.
+  const options = {
+    name: DOCUMENTS,
+    directory: `/${DOCUMENTS}`,
+    forceReinitIfPreviouslyFailed: true,
+  };
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      if (!held || attempt >= 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/** Runs one statement and collects its rows, columns by name. */
+function run(db: Database, sql: string, params: readonly SqlValue[] = []): SqlRow[] {
+  const statement = db.prepare(sql);
+  const rows: SqlRow[] = [];
+  try {
+    if (params.length > 0) statement.bind([...params]);
+    while (statement.step()) rows.push(statement.get({}) as SqlRow);
+  } finally {
+    statement.finalize();
+  }
+  return rows;
+}
+
+/**
+ * The database files of this origin, in the origin private file system through SQLite's own
+ * "opfs-sahpool" storage: a commit writes the pages it changed and SQLite's rollback journal, so
+ * a write costs the same at any size of table and is on storage when it is answered.
+ */
+export class OpfsDatabases {
+  private readonly open = new Map<string, Database>();
+
+  private constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly pool: SAHPoolUtil,
+  ) {}
+
+  /** Takes the files for this page and loads SQLite; fails when another page holds them. */
+  static async start(wasmUrl: string): Promise<OpfsDatabases> {
+    await holdLock(DOCUMENTS);
+    // The wasm's name as the build emitted it; SQLite's loader would look beside its own script.
+    const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename: string } })
+      .sqlite3InitModuleState;
+    if (state) state.wasmFilename = wasmUrl;
+    // The build also carries SQLite's other OPFS storage, which needs cross-origin isolation;
+    // this app does not use it, so its "cannot install" warning at every start says nothing.
+    (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+      warn: (...args: unknown[]) => {
+        if (!String(args[0]).startsWith('Ignoring inability to install OPFS'))
+          console.warn(...args);
+      },
+    };
+    const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: console.error });
+    return new OpfsDatabases(sqlite3, await installPool(sqlite3));
+  }
+
+  /**
+   * Opens the file (`path` ends with its name), creating it when missing. A file that turns out
+   * damaged is set aside for support and a fresh one takes its place.
+   */
+  async openFile(path: string): Promise<void> {
+    if (this.open.has(path)) return;
+    const name = `/${path.split('/').pop()}`;
+    if (!this.pool.getFileNames().includes(name)) {
+      await importLegacyFile(name, {
+        importImage: (image) => this.pool.importDb(name, image),
+        replay: (apply) =>
+          this.withDatabase(name, (db) => apply((sql, params) => run(db, sql, params))),
+        setAside: (image) => this.keepAside(name, image),
+      });
+    }
+    let db: Database;
+    try {
+      db = this.connect(name);
+    } catch (error) {
+      if (!isCorruption(error)) throw error;
+      await this.replaceDamaged(name, error);
+      db = this.connect(name);
+    }
+    this.open.set(path, db);
+  }
+
+  execute(path: string, sql: string, params: readonly SqlValue[]): SqlResult {
+    const db = this.open.get(path);
+    if (!db) throw new Error(`the database ${path} is not open`);
+    const kind = statementKind(sql);
+    // A failed write may have ended the transaction already; its ROLLBACK then has nothing to do.
+    if (kind === 'rollback' && this.autocommit(db))
+      return { rows: [], changes: 0, lastInsertRowId: 0 };
+    let rows: SqlRow[];
+    try {
+      rows = run(db, sql, params);
+    } catch (error) {
+      // A commit that could not be stored leaves nothing half done: its whole transaction is undone.
+      if (kind === 'commit' && !this.autocommit(db)) {
+        try {
+          run(db, 'ROLLBACK;');
+        } catch (rollback) {
+          console.error('数据库回滚失败', rollback);
+        }
+      }
+      throw error;
+    }
+    return {
+      rows,
+      changes: kind === 'write' ? db.changes() : 0,
+      lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
+    };
+  }
+
+  private autocommit(db: Database): boolean {
+    const capi = this.sqlite3.capi as unknown as { sqlite3_get_autocommit(db: Database): number };
+    return capi.sqlite3_get_autocommit(db) !== 0;
+  }
+
+  /** Opens `name` with the app's settings and proves it is a sound database; closes it again on failure. */
+  private connect(name: string): Database {
+    const db = new this.pool.OpfsSAHPoolDb(name);
+    try {
+      // Deleted rows are overwritten, not left readable in free pages; temporary tables stay in
+      // memory rather than taking files of the pool.
+      run(db, 'PRAGMA secure_delete = ON;');
+      run(db, 'PRAGMA temp_store = MEMORY;');
+      // The rollback journal is emptied after each commit rather than deleted: one write to
+      // storage fewer per commit, and nothing of the old pages stays in it.
+      run(db, 'PRAGMA journal_mode = TRUNCATE;');
+      const check = run(db, 'PRAGMA quick_check;');
+      if (check.length !== 1 || check[0]?.quick_check !== 'ok') {
+        throw Object.assign(new Error(`database check failed: ${JSON.stringify(check)}`), {
+          resultCode: SQLITE_CORRUPT,
+        });
+      }
+      return db;
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  }
+
+  private withDatabase<T>(name: string, work: (db: Database) => T): T {
+    const db = new this.pool.OpfsSAHPoolDb(name);
+    try {
+      return work(db);
+    } finally {
+      db.close();
+    }
+  }
+
+  /** Keeps a copy of the damaged file aside, then removes it and its journal, so a fresh one starts. */
+  private async replaceDamaged(name: string, cause: unknown): Promise<void> {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    let kept: string | undefined;
+    try {
+      kept = await this.keepAside(name, await this.pool.exportFile(name));
+    } catch (error) {
+      console.error(`数据库文件 ${name} 已损坏，且无法另存`, error);
+    }
+    this.pool.unlink(name);
+    this.pool.unlink(`${name}-journal`);
+    console.error(
+      `数据库文件 ${name} 已损坏（${reason}），${kept ? `原文件已另存为 ${kept}，` : ''}已新建数据库文件`,
+    );
+  }
+
+  /** Writes `image` beside the documents under the file's name and the time; answers where. */
+  private async keepAside(name: string, image: Uint8Array): Promise<string> {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle(SET_ASIDE, { create: true });
+    const fileName = `${name.slice(1)}.${Date.now()}`;
+    const handle = await folder.getFileHandle(fileName, { create: true });
+    const access = await handle.createSyncAccessHandle();
+    try {
+      access.truncate(0);
+      access.write(image, { at: 0 });
+      access.flush();
+    } finally {
+      access.close();
+    }
+    return `${SET_ASIDE}/${fileName}`;
+  }
+}

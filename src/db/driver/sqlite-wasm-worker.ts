@@ -1,0 +1,53 @@
+/// <reference lib="webworker" />
+// The browser's databases: SQLite runs here, off the UI thread, over the origin private file system.
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { DatabaseBusyError, isStorageFailure, OpfsDatabases } from './opfs-databases';
+import type { WorkerFailureKind, WorkerReply, WorkerRequest } from './worker-protocol';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+let started: Promise<OpfsDatabases> | undefined;
+
+async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  switch (request.type) {
+    case 'open': {
+      started ??= OpfsDatabases.start(wasmUrl);
+      await (await started).openFile(request.path);
+      return { id: request.id, ok: true };
+    }
+    case 'execute': {
+      if (!started) throw new Error('the database is not open');
+      const databases = await started;
+      return {
+        id: request.id,
+        ok: true,
+        result: databases.execute(request.path, request.sql, request.params),
+      };
+    }
+    case 'flush':
+      // Every write is on storage when it is answered; this answers after those before it.
+      return { id: request.id, ok: true };
+  }
+}
+
+const kindOf = (error: unknown): WorkerFailureKind =>
+  error instanceof DatabaseBusyError ? 'busy' : isStorageFailure(error) ? 'storage' : 'failed';
+
+// Requests are handled strictly in arrival order; an open finishes before the statements after it.
+let queue: Promise<unknown> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let reply: WorkerReply;
+    try {
+      reply = await handle(request);
+    } catch (error) {
+      reply = {
+        id: request.id,
+        ok: false,
+        kind: kindOf(error),
+        message: error instanceof Error ? error.message : String(error),
+      };
+    }
+    scope.postMessage(reply);
+  });
+};

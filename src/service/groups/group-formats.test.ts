@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { JsonConversionError, type JsonMap } from '../json/json-value';
+import { ReplyShapeError } from '../repository/reply-readers';
+import { TransportGroupListEntity } from './transport-group-list-entity';
+import { TransportGroupRecommendGroupEntity } from './transport-group-recommend-group-entity';
+import { TransportGroupTaskEntity } from './transport-group-task-entity';
+import { TransportGroupTrendsDialogEntity } from './transport-group-trends-dialog-entity';
+
+const map = (json: string) => parseJsonLossless(json) as JsonMap;
+
+const bidTask = (over = '') =>
+  `{"remainingTime": 5400000, "bidTask": {"id": 880002, "taskNo": "BT20251221" ${over},` +
+  ' "content": {"id": "stale", "taskNo": "old", "showFlag": true, "minBidPrice": 1800}}}';
+
+describe('TransportGroupTaskEntity', () => {
+  it('reads a bid task from around its content', () => {
+    const entry = TransportGroupTaskEntity.fromJson(
+      map(
+        `{"type": "BID_TASK", "status": "ENABLE", "detail": ${bidTask(', "filterRule": {"paymentType": "T0"}')}}`,
+      ),
+    );
+    expect(entry.bidDetail).toMatchObject({
+      id: '880002',
+      taskId: 880002,
+      taskNo: 'BT20251221',
+      remainingTime: 5400000,
+      showFlag: false,
+      pushPaymentType: 'T0',
+      minBidPrice: 1800,
+    });
+    expect([entry.orderDetail, entry.lineDetail]).toEqual([null, null]);
+  });
+
+  it('leaves a bid task without a filter rule without a payment type', () => {
+    const entry = TransportGroupTaskEntity.fromJson(
+      map(`{"type": "BID_TASK", "detail": ${bidTask()}}`),
+    );
+    expect(entry.bidDetail?.pushPaymentType).toBeNull();
+  });
+
+  it.each([
+    [
+      'a waybill',
+      '{"type": "SHIPPING_ORDER", "status": "DISABLED", "detail": {"content": {"code": "YD1"}}}',
+      (entry: TransportGroupTaskEntity) => entry.orderDetail?.code,
+      'YD1',
+    ],
+    [
+      'a project line',
+      '{"type": "LOOK_CAR_PROJECT_LINE", "detail": {"signUp": true, "projectLine": {"id": 9}}}',
+      (entry: TransportGroupTaskEntity) => entry.lineDetail?.projectLine?.id,
+      9n,
+    ],
+  ])('reads %s by its type', (_case, json, read, expected) => {
+    expect(read(TransportGroupTaskEntity.fromJson(map(json)))).toBe(expected);
+  });
+
+  it.each([
+    ['another type', '{"type": "NOTICE", "detail": {"content": {}}}'],
+    ['a waybill without detail', '{"type": "SHIPPING_ORDER", "status": "DISABLED"}'],
+  ])('reads nothing more for %s', (_case, json) => {
+    const entry = TransportGroupTaskEntity.fromJson(map(json));
+    expect([entry.orderDetail, entry.bidDetail, entry.lineDetail]).toEqual([null, null, null]);
+  });
+
+  it.each([
+    [
+      'a bid task without its content',
+      '{"type": "BID_TASK", "detail": {"bidTask": {"id": 1}}}',
+      ReplyShapeError,
+    ],
+    [
+      'a bid id that is not an integer',
+      '{"type": "BID_TASK", "detail": {"bidTask": {"id": "1", "content": {}}}}',
+      JsonConversionError,
+    ],
+    [
+      'a waybill without its content',
+      '{"type": "SHIPPING_ORDER", "detail": {}}',
+      JsonConversionError,
+    ],
+  ])('fails on %s', (_case, json, error) => {
+    expect(() => TransportGroupTaskEntity.fromJson(map(json))).toThrow(error);
+  });
+});
+
+describe('the group entities', () => {
+  it('writes a group back with its line, keys in the reader’s order', () => {
+    const group = TransportGroupListEntity.fromJson(
+      map(
+        '{"id": 5, "communityCode": "SQ1005", "subsectionLine": {"subsectionLines": []},' +
+          ' "line": {"origins": [{"province": "上海市", "cityCode": "310100"}], "destinations": []}}',
+      ),
+    );
+    const json = group.toJson();
+    expect(Object.keys(json)).toHaveLength(32);
+    expect(Object.keys(json).slice(0, 3)).toEqual(['beInvited', 'id', 'auditId']);
+    expect(stringifyJsonLossless(json.line)).toBe(
+      '{"origins":[{"area":null,"areaCode":null,"city":null,"cityCode":"310100",' +
+        '"province":"上海市","provinceCode":null}],"destinations":[]}',
+    );
+    expect(stringifyJsonLossless(json.subsectionLine)).toBe('{"subsectionLines":[]}');
+  });
+
+  it('ticks a recommended group, and writes no tick', () => {
+    const group = TransportGroupRecommendGroupEntity.fromJson(
+      map('{"id": null, "communityName": "沪杭干线群", "communityCode": "SQ1001"}'),
+    );
+    expect(group.selected).toBe(true);
+    expect(stringifyJsonLossless(group.toJson())).toBe(
+      '{"id":null,"communityName":"沪杭干线群","communityCode":"SQ1001"}',
+    );
+  });
+
+  it.each([
+    ['no content', '{"id": "T1"}', ''],
+    ['a null content', '{"id": "T1", "dialogContent": null}', ''],
+    ['its content', '{"id": "T1", "dialogContent": "有新的动态"}', '有新的动态'],
+  ])('reads a trends reminder with %s', (_case, json, content) => {
+    expect(TransportGroupTrendsDialogEntity.fromJson(map(json)).dialogContent).toBe(content);
+  });
+
+  it('refuses a reminder id that is a number', () => {
+    expect(() => TransportGroupTrendsDialogEntity.fromJson(map('{"id": 801}'))).toThrow(
+      JsonConversionError,
+    );
+  });
+});

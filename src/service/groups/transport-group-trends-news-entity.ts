@@ -1,0 +1,28 @@
+import { typedFlag, typedInteger, typedLong, typedText } from '../json/field-kinds';
+import { defineFormat, entityClass } from '../json/entity-format';
+import { typedTextList } from '../bidding/ztb-field-kinds';
+
+export const transportGroupTrendsNewsEntityFormat = defineFormat('TransportGroupTrendsNewsEntity', {
+  fields: {
+    communityCodes: typedTextList,
+    contents: typedText,
+    createTime: typedInteger,
+    createUser: typedText,
+    createUserId: typedText,
+    id: typedLong,
+    isPart: typedFlag,
+    newsIntro: typedText,
+    newsNo: typedText,
+    newsTitle: typedText,
+    publishTime: typedInteger,
+    publishUser: typedText,
+    publishUserId: typedText,
+    status: typedText,
+    updateTime: typedInteger,
+  },
+});
+
+/** One news item published for one or more groups ("isPart": for a part of them only). */
+export class TransportGroupTrendsNewsEntity extends entityClass(
+  transportGroupTrendsNewsEntityFormat,
+) {}

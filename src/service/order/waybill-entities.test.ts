@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { JsonConversionError, type JsonMap } from '../json/json-value';
+import { HealthCertificateGpsModel } from './health-certificate-gps-model';
+import { OrderConfirmShippingEntity } from './order-confirm-shipping-entity';
+import { OrderDetailEntity } from './order-detail-entity';
+import { PlanOrderInfoEntity } from './plan-order-info-entity';
+import { StationSearchLocationEntity } from './station-search-location-entity';
+import { WarehouseGoodsEntity } from './warehouse-goods-entity';
+
+const map = (json: string) => parseJsonLossless(json) as JsonMap;
+
+describe('the waybill entities the repository reads', () => {
+  it('reads a dispatch order with its places, and refuses one without the fence flags', () => {
+    const order = OrderDetailEntity.fromJson(
+      map(
+        '{"shippingOrderNo": "PS001", "checkLoadFence": true, "checkSignFence": false,' +
+          ' "addressList": [{"id": "A1", "type": 2, "dairy": true}, {"id": "A2", "addressStatus": 1}]}',
+      ),
+    );
+    expect(order.addressList?.map((a) => [a.id, a.type, a.addressStatus, a.dairy])).toEqual([
+      ['A1', 2, 0, true],
+      ['A2', null, 1, false],
+    ]);
+    expect(
+      [order.ext, order.transportationPlatform],
+      'an order without "ext" or platform keeps the empty ones',
+    ).toEqual([{}, '']);
+    expect(() => OrderDetailEntity.fromJson(map('{"checkLoadFence": true}'))).toThrow(
+      JsonConversionError,
+    );
+  });
+
+  it.each([
+    [
+      'the plan read from "planOrder"',
+      '{"success": true, "planOrder": {"id": 7001, "limitTime": 30}}',
+      [true, 7001n, 30],
+    ],
+    ['"planOrder" that is not a map', '{"planOrder": "7001"}', [false, null, null]],
+  ])('reads a scanned plan order: %s', (_case, json, expected) => {
+    const plan = PlanOrderInfoEntity.fromJson(map(json));
+    expect([plan.success, plan.id, plan.limitTime]).toEqual(expected);
+  });
+
+  it.each([
+    ['no "goods"', '{"waybillCode": "W1"}', null],
+    ['an empty "goods"."data"', '{"goods": {"data": []}}', null],
+    [
+      'lines under "goods"."data"',
+      '{"goods": {"data": [{"amount": 8, "shipperGoodsCode": "SKU1"}]}}',
+      [[8, 'SKU1']],
+    ],
+  ])('reads the outbound goods of %s', (_case, json, expected) => {
+    const goods = WarehouseGoodsEntity.fromJson(map(json)).goods;
+    expect(goods?.map((line) => [line.amount, line.shipperGoodsCode]) ?? null).toEqual(expected);
+  });
+
+  it('takes a place’s name from "poiName", else "name"', () => {
+    const names = ['{"poiName": "上海仓", "name": "旧名"}', '{"name": "杭州仓"}'].map(
+      (json) => StationSearchLocationEntity.fromJson(map(json)).name,
+    );
+    expect(names).toEqual(['上海仓', '杭州仓']);
+  });
+
+  it('gives a health check without keys no certificate and no days left', () => {
+    const check = HealthCertificateGpsModel.fromJson({});
+    expect([check.existHealth, check.dueDays]).toEqual([false, 0]);
+  });
+
+  describe('OrderConfirmShippingEntity', () => {
+    it.each([
+      ['吨', 2, 20],
+      ['方', 3, 30],
+      ['件', 4, 40],
+      [null, 4, 40],
+    ])('counts a waybill in %s by its own quantity', (unit, loaded, planned) => {
+      const waybill = OrderConfirmShippingEntity.fromJson(
+        map(
+          `{"aluationUnit": ${JSON.stringify(unit)}, "loadWeight": 2, "loadVolums": 3, "loadNumber": 4,` +
+            ' "startLoadWeight": 20, "startLoadVolume": 30, "startLoadNumber": 40}',
+        ),
+      );
+      expect([waybill.localLoadNum, waybill.localStartLoadNum]).toEqual([loaded, planned]);
+    });
+
+    it('writes its fields back, without the address and the abnormal receipts', () => {
+      const waybill = OrderConfirmShippingEntity.fromJson(
+        map(
+          '{"addressId": 9, "id": 11, "waybillCode": "W1", "photos": ["a", 2], "crmNumber": "CRM1",' +
+            ' "address": {"receivingAddressCode": "ST1"}, "loadNumber": 5}',
+        ),
+      );
+      waybill.abnormalReceiptPhotos = ['https://o/bad.png'];
+      expect(waybill.receivingAddressCode).toBe('ST1');
+      expect(stringifyJsonLossless(waybill.toJson())).toBe(
+        '{"addressId":"9","aluationUnit":null,"loadVolums":null,"id":"11","startLoadVolume":null,' +
+          '"loadWeight":null,"startLoadWeight":null,"loadNumber":5.0,"waybillCode":"W1",' +
+          '"startLoadNumber":null,"expand":false,"exceptionMessage":null,"photos":["a","2"],' +
+          '"crmNumber":"CRM1","warehouseTransport":false,"needReportBox":false,' +
+          '"needCheckOutbound":false}',
+      );
+    });
+
+    it('refuses an address that is not a map', () => {
+      expect(() => OrderConfirmShippingEntity.fromJson(map('{"address": "ST1"}'))).toThrow(
+        JsonConversionError,
+      );
+    });
+  });
+});

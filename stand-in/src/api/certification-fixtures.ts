@@ -1,0 +1,236 @@
+import type { DemoDriver } from '../state';
+
+/**
+ * The certification seed: a small certification office for the demo driver. Times count from the
+ * moment the state is seeded (a fresh start or `/__stand-in/reset`).
+ *
+ * - Profile and vehicles: the demo driver's own (`DEMO_DRIVER` in stand-in/src/state.ts, which the
+ *   account service answers): register code "R001", not yet certified by real name
+ *   ("realNameStatus" "0"), no settlement account. A real-name submission certifies him ("1")
+ *   and keeps the submitted documents in his profile; opening the settlement account sets
+ *   "bankAccountStatus" "2" (being opened).
+ * - OCR: one word map per kind of document (identity card front with "姓名" "张师傅" and
+ *   "公民身份号码", its back, the driving licence's two pages, the vehicle licence's two pages,
+ *   bank card, insurance, road-transport permit, qualification certificate). A picture whose
+ *   address holds "blurred" is not recognised (code "4000300001").
+ * - Receipts: a receipt picture whose address holds "unreadable" fails the recognition (code
+ *   "400"); every other picture is recognised.
+ * - Drafts: one "COMPLETE" real-name draft and one vehicle draft ("沪B23456").
+ * - Proxy registrations: identity card "310101197001011111" was registered by a proxy with phone
+ *   "13900000001".
+ * - Identity card "310101198505052222" is already certified on the account of "13900000003":
+ *   submitting it answers "4000103116".
+ * - Certificate updates: the driving licence has a rejected update with a reason; an update
+ *   application becomes "WAIT_AUTH" for its type (and plate).
+ * - Vehicles: "沪A12345" (id 7001) and "沪A66666" (id 7002) are certified ("AUTHED") and bound to
+ *   the demo driver (his records in the driver state); "沪A12345" has unpaid bills. "沪A88888" is bound to another driver, 李师傅
+ *   ("1900000000000000002", "R002"). 李师傅 has asked the demo driver to release "沪A66666". A
+ *   vehicle submission adds an "AUTHING" record (ids from 7101); an unbind asked for by another
+ *   driver needs that driver's pending request for the plate.
+ * - Banks: six bank names, each with its clearing bank and code; branches of 招商银行 and 中国工商银行;
+ *   the card BIN "622588" (招商银行).
+ */
+
+export interface BoundDriver {
+  userId: string;
+  realName: string;
+  registerCode: string;
+  identityCardNo: string;
+  mobile: string;
+}
+
+/** A driver's request that the drivers of a vehicle release it to him. */
+export interface UnbindRequest {
+  plateNumber: string;
+  applyDriverUserId: string;
+  applyDriverUserName: string;
+  /** The user ids of the drivers asked. */
+  askedUserIds: string[];
+}
+
+export interface Bank {
+  name: string;
+  clearingBank: string;
+  code: string;
+  branches: { bankBranch: string; bankCode: string }[];
+}
+
+export interface CertificationState {
+  drafts: Record<string, unknown>[];
+  carDrafts: Record<string, unknown>[];
+  /** Certificate update applications by "type|plate". */
+  updates: Record<string, Record<string, unknown>>;
+  /** The id of the next vehicle record a submission adds to the demo driver's. */
+  nextCarId: number;
+  /** Vehicles bound to other drivers, by plate. */
+  otherBindings: Record<string, BoundDriver[]>;
+  unbindRequests: UnbindRequest[];
+  unpaidBillPlates: string[];
+}
+
+export const LI_SHIFU: BoundDriver = {
+  userId: '1900000000000000002',
+  realName: '李师傅',
+  registerCode: 'R002',
+  identityCardNo: '320102198203033333',
+  mobile: '13900000002',
+};
+
+/** Identity cards that are certified on another account, with that account's phone. */
+export const CERTIFIED_ELSEWHERE: Readonly<Record<string, string>> = {
+  '310101198505052222': '13900000003',
+};
+
+export const PROXY_RECORDS: readonly Record<string, unknown>[] = [
+  {
+    identityCardNo: '310101197001011111',
+    phone: '13900000001',
+    realName: '赵师傅',
+    tenantId: 'T10',
+  },
+];
+
+/** The recognised words per OCR kind. */
+export const OCR_WORDS: Readonly<Record<string, Record<string, unknown>>> = {
+  ID_CARD_FRONT: {
+    wordsMap: {
+      姓名: '张师傅',
+      性别: '男',
+      民族: '汉',
+      出生: '19800101',
+      住址: '上海市黄浦区南京东路100号',
+      公民身份号码: '310101198001011234',
+    },
+  },
+  ID_CARD_BACK: {
+    wordsMap: { 签发机关: '上海市公安局黄浦分局', 签发日期: '20150101', 失效日期: '20350101' },
+  },
+  DRIVER_LICENSE: {
+    wordsMap: {
+      姓名: '张师傅',
+      证号: '310101198001011234',
+      准驾车型: 'A2',
+      有效期限: '2019-03-01',
+      至: '2029-03-01',
+      发证单位: '上海市公安局交通警察总队',
+    },
+  },
+  DRIVER_LICENSE_BACK: { wordsMap: { 档案编号: '310100123456', 姓名: '张师傅' } },
+  VEHICLE_LICENSE_FRONT: {
+    wordsMap: {
+      号牌号码: '沪A12345',
+      车辆类型: '重型厢式货车',
+      所有人: '张师傅',
+      使用性质: '货运',
+      品牌型号: '江铃牌JX5044XLCTG26',
+      车辆识别代号: 'LEFYECG28KHN00001',
+      发动机号码: 'K9012345',
+      注册日期: '20200601',
+      发证日期: '20200601',
+    },
+  },
+  VEHICLE_LICENSE_BACK: {
+    wordsMap: { 总质量: '4495kg', 核定载质量: '1495kg', 外廓尺寸: '5995×2100×3000mm' },
+    latestValidRecord: '2026年06月',
+  },
+  BANK_CARD: { wordsMap: { 银行卡号: '6225 8802 1234 5678', 银行名称: '招商银行' } },
+  INSURANCE: { policyNumber: 'PDAA202531010000123456', expiry: '2026-05-31' },
+  TRANSPORT_CERTIFICATE: {
+    cardNo: '310101001234',
+    licenceIssued: '2021-04-01',
+    expiry: '2027-04-01',
+    businessLicenseNumber: '310101200123',
+  },
+  QUALIFICATION: {
+    wordsMap: { 姓名: '张师傅', 证号: '310101198001011234', 有效期至: '2028-12-31' },
+  },
+};
+
+export const BANKS: readonly Bank[] = [
+  {
+    name: '中国工商银行',
+    clearingBank: '中国工商银行股份有限公司',
+    code: '102100099996',
+    branches: [
+      { bankBranch: '中国工商银行上海市分行营业部', bankCode: '102290002916' },
+      { bankBranch: '中国工商银行上海市浦东分行', bankCode: '102290000234' },
+    ],
+  },
+  {
+    name: '中国农业银行',
+    clearingBank: '中国农业银行股份有限公司',
+    code: '103100000026',
+    branches: [],
+  },
+  { name: '中国银行', clearingBank: '中国银行股份有限公司', code: '104100000004', branches: [] },
+  {
+    name: '中国建设银行',
+    clearingBank: '中国建设银行股份有限公司',
+    code: '105100000017',
+    branches: [],
+  },
+  {
+    name: '招商银行',
+    clearingBank: '招商银行股份有限公司',
+    code: '308584000013',
+    branches: [
+      { bankBranch: '招商银行上海分行营业部', bankCode: '308290003020' },
+      { bankBranch: '招商银行上海陆家嘴支行', bankCode: '308290003011' },
+      { bankBranch: '招商银行上海徐家汇支行', bankCode: '308290003062' },
+    ],
+  },
+  { name: '交通银行', clearingBank: '交通银行股份有限公司', code: '301290000007', branches: [] },
+];
+
+/** Card BINs the stand-in knows, with the bank and the branch it issues from. */
+export const CARD_BINS: Readonly<Record<string, { bankName: string; bankBranch: string }>> = {
+  '622588': { bankName: '招商银行', bankBranch: '招商银行上海分行营业部' },
+};
+
+/** The office of this driver (the demo driver). */
+export function seedCertification(now: number, driver: DemoDriver): CertificationState {
+  return {
+    drafts: [
+      {
+        driverId: driver.userId,
+        status: 'COMPLETE',
+        driverName: '张师傅',
+        idCard: '310101198001011234',
+        carType: 'A2',
+        idPhotoExt: {},
+        driverLicenseStart: now - 5 * 365 * 86_400_000,
+        driverLicenseEnd: now + 5 * 365 * 86_400_000,
+      },
+    ],
+    carDrafts: [
+      {
+        licensePlate: '沪B23456',
+        content: { plateNumber: '沪B23456', carTypeName: '厢式冷藏车', carriageLength: '7.6' },
+      },
+    ],
+    updates: {
+      'DRIVER_LICENSE|': {
+        certificateType: 'DRIVER_LICENSE',
+        status: 'REJECT',
+        rejectReason: '驾驶证照片模糊，请重新上传',
+        certificateFrontUrl: 'https://oss.stand-in.test/temp/driver-license-1024.png',
+        certificateReverseUrl: 'https://oss.stand-in.test/temp/driver-license-back-1024.png',
+        certificateNumber: '310101198001011234',
+        certificateExpireTime: now + 4 * 365 * 86_400_000,
+        accountName: '张师傅',
+        ext: {},
+      },
+    },
+    nextCarId: 7101,
+    otherBindings: { 沪A88888: [{ ...LI_SHIFU }] },
+    unbindRequests: [
+      {
+        plateNumber: '沪A66666',
+        applyDriverUserId: LI_SHIFU.userId,
+        applyDriverUserName: LI_SHIFU.realName,
+        askedUserIds: [driver.userId],
+      },
+    ],
+    unpaidBillPlates: ['沪A12345'],
+  };
+}

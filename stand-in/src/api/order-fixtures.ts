@@ -1,0 +1,695 @@
+/**
+ * The waybill seed: the demo driver's dispatch orders with their stations, waybills and goods,
+ * the tasks of their steps, a plan order to scan, the receipts so far and the cost types of
+ * expense claims. Times count from the moment the state is seeded (a fresh start or
+ * `/__stand-in/reset`). Every order is a company order of 途青杉冷链 (tenant "T1001") on the
+ * truck 沪A12345; none needs a fence check unless a test scripts the fence reply.
+ *
+ * - PS202512210001, in progress (list "PROCESSING", accepted and in transport, "shippingStatus"
+ *   3): one load station, 上海浦东冷链仓 (ST-SH-PD01), and one sign station, 杭州联华超市文三路店
+ *   (ST-HZ-WS01), which wants an arrival check-in ("dairy"). Two waybills:
+ *   - W2025122100011 (customer order CRM-LH-9001, 光明乳业): 鲜牛奶 950ml, 120 cases, 1.2 t, and
+ *     a turnover line of 10 crates ("turnoverGoods");
+ *   - W2025122100012 (customer order CRM-LH-9002, 三全食品): 速冻水饺 1kg, 80 bags.
+ *   Nothing is loaded yet. Its task groups: "DEAL" with a finished mandatory task, "TRANSPORTING"
+ *   with an open mandatory task that wants a photo ("装货拍照"), "SIGNED" with an open task that is
+ *   not mandatory ("签收提醒").
+ * - PS202512210002 and PS202512210003, pending (list "PENDING", "shippingStatus" 7): Shanghai to
+ *   Suzhou and Shanghai to Nanjing, one waybill each; no tasks.
+ * - PS202512200001, done (list "DONE", "shippingStatus" 4): Shanghai to Ningbo, finished the day
+ *   before the seed, with one receipt photo.
+ * - Plan order 7001 (QR code of the plan "JH-20251221-01", Shanghai to Wuxi): scanning it finds it
+ *   open; applying takes it as a new accepted order, once.
+ * - Cost types of expense claims: 过路费 / 高速费, 停车费 / 停车费, 装卸费 / 人工装卸.
+ *
+ * Accepting, refusing, starting and reverting change an order's state; check-ins, loads, signs,
+ * photos, receipts, e-receipts, abnormal requests, crate returns, expense claims and completed
+ * tasks are kept and show in later replies.
+ */
+
+const HOUR = 3_600_000;
+
+/** The list an order shows in: the task search's "statuses". */
+export type OrderListState = 'PENDING' | 'PROCESSING' | 'DONE' | 'REFUSED';
+
+export interface SeedGoods {
+  id: string;
+  goodCode: string;
+  goodName: string;
+  specName: string;
+  skuNameShort: string;
+  /** The valuation unit of the line's waybill and its counting unit. */
+  aluationUnit: string;
+  unitName: string;
+  warmZoneName: string;
+  temperatureLowest: number;
+  temperatureHighest: number;
+  transportNumber: number;
+  transportWeight: number;
+  transportVolume: number;
+  turnoverGoods: boolean;
+  livingBody: boolean;
+  /** Loaded so far; null until loaded. */
+  loaded: Quantity | null;
+  /** Signed so far; null until signed. */
+  signed: (Quantity & { reason: string | null; reasonCode: string | null }) | null;
+}
+
+export interface Quantity {
+  number: number;
+  weight: number;
+  volume: number;
+}
+
+export interface SeedWaybill {
+  id: string;
+  waybillCode: string;
+  crmNumber: string;
+  omsTenantName: string;
+  /** "吨", "方" or a unit counted in pieces. */
+  aluationUnit: string;
+  loadMessage: string;
+  goods: SeedGoods[];
+  receiptPhotos: string[];
+  abnormalReceiptPhotos: string[];
+  sitePhotos: string[];
+  remark: string | null;
+  startTransportTime: number | null;
+  signingTime: number | null;
+}
+
+export interface SeedStation {
+  receivingAddressId: string;
+  receivingAddressCode: string;
+  receivingAddressName: string;
+  address: string;
+  province: string;
+  provinceCode: string;
+  city: string;
+  cityCode: string;
+  area: string;
+  areaCode: string;
+  longitude: number;
+  latitude: number;
+  receivingUserName: string;
+  receivingUserPhone: string;
+}
+
+/** One place of one waybill: a load (type 2) or sign (type 1) station. */
+export interface SeedAddress extends SeedStation {
+  id: string;
+  waybillCode: string;
+  waybillId: string;
+  type: 1 | 2;
+  /** Load: 0 not loaded, 1 loaded. Sign: 0 not yet, 1 can be signed, 2 signed. */
+  addressStatus: number;
+  dairy: boolean;
+  checkin: boolean;
+  hasAbnormal: boolean;
+  receivingTime: number;
+}
+
+export interface DispatchOrder {
+  id: string;
+  shippingOrderNo: string;
+  tenantId: string;
+  tenantName: string;
+  list: OrderListState;
+  shippingStatus: number;
+  licensePlate: string;
+  planStartTime: number;
+  createTime: number;
+  driverAcceptTime: number | null;
+  completeTime: number | null;
+  driverPrice: number;
+  remark: string;
+  waybills: SeedWaybill[];
+  addresses: SeedAddress[];
+}
+
+export interface SeedTask {
+  taskNo: string;
+  content: string;
+  requirement: string;
+  processModule: string;
+  taskStatus: string;
+  mandatory: boolean;
+  templateType: 'GUIDE' | 'ALERT' | 'TASK';
+  /** The execution items of the task ("UPLOAD_PIC", "REMARK", …). */
+  items: string[];
+  completionDesc: string | null;
+  completionPics: string[];
+  completionTime: number | null;
+}
+
+export interface TaskGroup {
+  shippingOrderNo: string;
+  processModule: string;
+  tasks: SeedTask[];
+}
+
+export interface PlanOrder {
+  id: number;
+  code: string;
+  limitTime: number;
+  /** The dispatch order it became once taken. */
+  shippingOrderNo: string | null;
+  loadStation: SeedStation;
+  signStation: SeedStation;
+}
+
+export interface CostType {
+  id: string;
+  costTypeId: string;
+  costTypeName: string;
+  costName: string;
+  costDes: string;
+}
+
+/** What the driver did, kept for later replies. */
+export interface WaybillRecords {
+  checkIns: {
+    shippingOrderCode: string;
+    type: string;
+    content: string;
+    addressIds: string[];
+    time: number;
+  }[];
+  tickets: {
+    id: string;
+    scene: 'WAYBILL_LOAD_ABNORMAL' | 'WAYBILL_SIGN_ABNORMAL';
+    waybillCodes: string[];
+    shippingOrderCode: string;
+    reasonCode: string | null;
+    reason: string | null;
+    status: 'PENDING';
+    createTime: number;
+  }[];
+  eReceipts: {
+    id: string;
+    shippingOrderCode: string;
+    stationCode: string;
+    stationName: string;
+    snapshot: unknown;
+    status: 'PENDING' | 'INVALID';
+    createTime: number;
+  }[];
+  returnBoxes: { shippingOrderNo: string; waybillCodes: string[]; boxList: unknown[] }[];
+  turnoverCancels: { shippingOrderNo: string; waybillCodes: string[] }[];
+  stationReports: { id: string; stationId: string; auditStatus: 'INIT'; report: unknown }[];
+  expenseClaims: {
+    id: string;
+    dispatchId: string;
+    status: string;
+    claim: Record<string, unknown>;
+    createTime: number;
+  }[];
+  carLabels: Record<string, Record<string, string>>;
+  collectedCarTypes: Record<string, string>;
+  surveys: Record<string, unknown>[];
+  signedAgreements: string[];
+  signedProtocolChannels: string[];
+  avatarUrl: string | null;
+}
+
+export interface WaybillState {
+  orders: DispatchOrder[];
+  taskGroups: TaskGroup[];
+  planOrders: PlanOrder[];
+  costTypes: CostType[];
+  records: WaybillRecords;
+  /** The next number of orders and records the stand-in creates. */
+  nextId: number;
+}
+
+const TENANT = { tenantId: 'T1001', tenantName: '途青杉冷链' };
+
+export const STATIONS = {
+  shanghai: {
+    receivingAddressId: 'S1001',
+    receivingAddressCode: 'ST-SH-PD01',
+    receivingAddressName: '上海浦东冷链仓',
+    address: '上海市浦东新区川沙路1688号',
+    province: '上海',
+    provinceCode: '310000',
+    city: '上海市',
+    cityCode: '310100',
+    area: '浦东新区',
+    areaCode: '310115',
+    longitude: 121.6968,
+    latitude: 31.1906,
+    receivingUserName: '李仓管',
+    receivingUserPhone: '13900000001',
+  },
+  hangzhou: {
+    receivingAddressId: 'S2001',
+    receivingAddressCode: 'ST-HZ-WS01',
+    receivingAddressName: '杭州联华超市文三路店',
+    address: '浙江省杭州市西湖区文三路259号',
+    province: '浙江省',
+    provinceCode: '330000',
+    city: '杭州市',
+    cityCode: '330100',
+    area: '西湖区',
+    areaCode: '330106',
+    longitude: 120.1297,
+    latitude: 30.2799,
+    receivingUserName: '王店长',
+    receivingUserPhone: '13900000002',
+  },
+  suzhou: {
+    receivingAddressId: 'S3001',
+    receivingAddressCode: 'ST-SZ-GY01',
+    receivingAddressName: '苏州工业园区冷库',
+    address: '江苏省苏州市工业园区星湖街328号',
+    province: '江苏省',
+    provinceCode: '320000',
+    city: '苏州市',
+    cityCode: '320500',
+    area: '吴中区',
+    areaCode: '320506',
+    longitude: 120.7318,
+    latitude: 31.2707,
+    receivingUserName: '赵主管',
+    receivingUserPhone: '13900000003',
+  },
+  nanjing: {
+    receivingAddressId: 'S4001',
+    receivingAddressCode: 'ST-NJ-JN01',
+    receivingAddressName: '南京江宁生鲜配送中心',
+    address: '江苏省南京市江宁区秣陵街道胜太路88号',
+    province: '江苏省',
+    provinceCode: '320000',
+    city: '南京市',
+    cityCode: '320100',
+    area: '江宁区',
+    areaCode: '320115',
+    longitude: 118.8396,
+    latitude: 31.9539,
+    receivingUserName: '孙经理',
+    receivingUserPhone: '13900000004',
+  },
+  ningbo: {
+    receivingAddressId: 'S5001',
+    receivingAddressCode: 'ST-NB-BL01',
+    receivingAddressName: '宁波北仑冷链港',
+    address: '浙江省宁波市北仑区明州路568号',
+    province: '浙江省',
+    provinceCode: '330000',
+    city: '宁波市',
+    cityCode: '330200',
+    area: '北仑区',
+    areaCode: '330206',
+    longitude: 121.8446,
+    latitude: 29.8996,
+    receivingUserName: '周调度',
+    receivingUserPhone: '13900000005',
+  },
+  wuxi: {
+    receivingAddressId: 'S6001',
+    receivingAddressCode: 'ST-WX-XS01',
+    receivingAddressName: '无锡锡山果蔬仓',
+    address: '江苏省无锡市锡山区团结中路18号',
+    province: '江苏省',
+    provinceCode: '320000',
+    city: '无锡市',
+    cityCode: '320200',
+    area: '锡山区',
+    areaCode: '320205',
+    longitude: 120.3574,
+    latitude: 31.5886,
+    receivingUserName: '吴主管',
+    receivingUserPhone: '13900000006',
+  },
+} satisfies Record<string, SeedStation>;
+
+function goods(
+  id: string,
+  line: Pick<SeedGoods, 'goodName' | 'specName' | 'unitName'> &
+    Partial<SeedGoods> & { number: number; weight: number; volume: number },
+): SeedGoods {
+  return {
+    id,
+    goodCode: `G-${id}`,
+    skuNameShort: line.goodName,
+    aluationUnit: '件',
+    warmZoneName: '冷藏',
+    temperatureLowest: 2,
+    temperatureHighest: 8,
+    turnoverGoods: false,
+    livingBody: false,
+    loaded: null,
+    signed: null,
+    ...line,
+    transportNumber: line.number,
+    transportWeight: line.weight,
+    transportVolume: line.volume,
+  };
+}
+
+function waybill(
+  id: string,
+  waybillCode: string,
+  crmNumber: string,
+  omsTenantName: string,
+  lines: SeedGoods[],
+): SeedWaybill {
+  const pieces = lines.reduce((sum, line) => sum + line.transportNumber, 0);
+  return {
+    id,
+    waybillCode,
+    crmNumber,
+    omsTenantName,
+    aluationUnit: '件',
+    loadMessage: `${pieces}件`,
+    goods: lines,
+    receiptPhotos: [],
+    abnormalReceiptPhotos: [],
+    sitePhotos: [],
+    remark: null,
+    startTransportTime: null,
+    signingTime: null,
+  };
+}
+
+function place(
+  id: string,
+  bill: SeedWaybill,
+  station: SeedStation,
+  type: 1 | 2,
+  receivingTime: number,
+  more: Partial<SeedAddress> = {},
+): SeedAddress {
+  return {
+    ...station,
+    id,
+    waybillCode: bill.waybillCode,
+    waybillId: bill.id,
+    type,
+    addressStatus: 0,
+    dairy: false,
+    checkin: false,
+    hasAbnormal: false,
+    receivingTime,
+    ...more,
+  };
+}
+
+/** An order of one waybill from one station to another. */
+function simpleOrder(
+  no: string,
+  id: string,
+  bill: SeedWaybill,
+  from: SeedStation,
+  to: SeedStation,
+  times: { planStartTime: number; createTime: number },
+  state: Pick<DispatchOrder, 'list' | 'shippingStatus' | 'driverAcceptTime' | 'completeTime'>,
+  driverPrice: number,
+): DispatchOrder {
+  const done = state.list === 'DONE';
+  return {
+    id,
+    shippingOrderNo: no,
+    ...TENANT,
+    ...state,
+    licensePlate: '沪A12345',
+    ...times,
+    driverPrice,
+    remark: '',
+    waybills: [bill],
+    addresses: [
+      place(`${id}-L`, bill, from, 2, times.planStartTime, { addressStatus: done ? 1 : 0 }),
+      place(`${id}-S`, bill, to, 1, times.planStartTime + 4 * HOUR, {
+        addressStatus: done ? 2 : 0,
+      }),
+    ],
+  };
+}
+
+function task(
+  taskNo: string,
+  processModule: string,
+  content: string,
+  more: Partial<SeedTask> = {},
+): SeedTask {
+  return {
+    taskNo,
+    content,
+    requirement: `<p>${content}</p>`,
+    processModule,
+    taskStatus: 'PROCESSING',
+    mandatory: false,
+    templateType: 'TASK',
+    items: [],
+    completionDesc: null,
+    completionPics: [],
+    completionTime: null,
+    ...more,
+  };
+}
+
+/** The order a scanned plan becomes once the driver takes it: accepted, not started. */
+export function orderFromPlan(
+  plan: PlanOrder,
+  id: string,
+  shippingOrderNo: string,
+  licensePlate: string,
+  now: number,
+): DispatchOrder {
+  const apples = waybill(`${id}1`, `W${shippingOrderNo.slice(2)}1`, plan.code, '无锡果蔬', [
+    goods(`g${id}1`, {
+      goodName: '苹果',
+      specName: '10kg',
+      unitName: '箱',
+      temperatureLowest: 0,
+      temperatureHighest: 4,
+      number: 50,
+      weight: 500,
+      volume: 2,
+    }),
+  ]);
+  const start = now + HOUR;
+  return {
+    id,
+    shippingOrderNo,
+    ...TENANT,
+    list: 'PROCESSING',
+    shippingStatus: 1,
+    licensePlate,
+    planStartTime: start,
+    createTime: now,
+    driverAcceptTime: now,
+    completeTime: null,
+    driverPrice: 680,
+    remark: '',
+    waybills: [apples],
+    addresses: [
+      place(`${id}-L`, apples, plan.loadStation, 2, start),
+      place(`${id}-S`, apples, plan.signStation, 1, start + 3 * HOUR),
+    ],
+  };
+}
+
+export function seedWaybills(now: number): WaybillState {
+  const milk = waybill('110001', 'W2025122100011', 'CRM-LH-9001', '光明乳业', [
+    goods('g110001', {
+      goodName: '鲜牛奶',
+      specName: '950ml*12',
+      unitName: '箱',
+      number: 120,
+      weight: 1200,
+      volume: 3.6,
+    }),
+    goods('g110002', {
+      goodName: '周转筐',
+      specName: '标准筐',
+      unitName: '个',
+      warmZoneName: '常温',
+      number: 10,
+      weight: 20,
+      volume: 0.5,
+      turnoverGoods: true,
+    }),
+  ]);
+  const dumplings = waybill('110002', 'W2025122100012', 'CRM-LH-9002', '三全食品', [
+    goods('g110003', {
+      goodName: '速冻水饺',
+      specName: '1kg',
+      unitName: '袋',
+      warmZoneName: '冷冻',
+      temperatureLowest: -18,
+      temperatureHighest: -12,
+      number: 80,
+      weight: 80,
+      volume: 0.8,
+    }),
+  ]);
+  const start = now - 2 * HOUR;
+  const inProgress: DispatchOrder = {
+    id: '910001',
+    shippingOrderNo: 'PS202512210001',
+    ...TENANT,
+    list: 'PROCESSING',
+    shippingStatus: 3,
+    licensePlate: '沪A12345',
+    planStartTime: start,
+    createTime: now - 20 * HOUR,
+    driverAcceptTime: now - 18 * HOUR,
+    completeTime: null,
+    driverPrice: 1850,
+    remark: '请提前10分钟到仓，冷机预冷至4℃',
+    waybills: [milk, dumplings],
+    addresses: [
+      place('A9100011', milk, STATIONS.shanghai, 2, start),
+      place('A9100012', dumplings, STATIONS.shanghai, 2, start),
+      place('A9100013', milk, STATIONS.hangzhou, 1, start + 3 * HOUR, { dairy: true }),
+      place('A9100014', dumplings, STATIONS.hangzhou, 1, start + 3 * HOUR, { dairy: true }),
+    ],
+  };
+  const pending = (no: string, id: string, to: SeedStation, hours: number, price: number) =>
+    simpleOrder(
+      no,
+      id,
+      waybill(`${id}1`, `W${no.slice(2)}1`, `CRM-${id}`, '盒马鲜生', [
+        goods(`g${id}1`, {
+          goodName: '冷鲜猪肉',
+          specName: '5kg',
+          unitName: '箱',
+          number: 60,
+          weight: 300,
+          volume: 1.5,
+        }),
+      ]),
+      STATIONS.shanghai,
+      to,
+      { planStartTime: now + hours * HOUR, createTime: now - HOUR },
+      { list: 'PENDING', shippingStatus: 7, driverAcceptTime: null, completeTime: null },
+      price,
+    );
+  const doneBill = waybill('900011', 'W2025122000011', 'CRM-NB-7001', '宁波水产', [
+    goods('g900011', {
+      goodName: '带鱼',
+      specName: '10kg',
+      unitName: '箱',
+      warmZoneName: '冷冻',
+      temperatureLowest: -18,
+      temperatureHighest: -15,
+      number: 40,
+      weight: 400,
+      volume: 1.2,
+    }),
+  ]);
+  for (const line of doneBill.goods) {
+    const quantity = {
+      number: line.transportNumber,
+      weight: line.transportWeight,
+      volume: line.transportVolume,
+    };
+    line.loaded = quantity;
+    line.signed = { ...quantity, reason: null, reasonCode: null };
+  }
+  doneBill.startTransportTime = now - 30 * HOUR;
+  doneBill.signingTime = now - 24 * HOUR;
+  doneBill.receiptPhotos = ['/__stand-in/files/seed/receipt-900011.png'];
+  const done = simpleOrder(
+    'PS202512200001',
+    '900001',
+    doneBill,
+    STATIONS.shanghai,
+    STATIONS.ningbo,
+    { planStartTime: now - 30 * HOUR, createTime: now - 40 * HOUR },
+    {
+      list: 'DONE',
+      shippingStatus: 4,
+      driverAcceptTime: now - 36 * HOUR,
+      completeTime: now - 24 * HOUR,
+    },
+    2300,
+  );
+  return {
+    orders: [
+      inProgress,
+      pending('PS202512210002', '910002', STATIONS.suzhou, 5, 900),
+      pending('PS202512210003', '910003', STATIONS.nanjing, 26, 1600),
+      done,
+    ],
+    taskGroups: [
+      {
+        shippingOrderNo: inProgress.shippingOrderNo,
+        processModule: 'DEAL',
+        tasks: [
+          task('RT20251221001', 'DEAL', '确认冷机温度', {
+            mandatory: true,
+            templateType: 'GUIDE',
+            taskStatus: 'FINISHED',
+            completionTime: now - 17 * HOUR,
+          }),
+        ],
+      },
+      {
+        shippingOrderNo: inProgress.shippingOrderNo,
+        processModule: 'TRANSPORTING',
+        tasks: [
+          task('RT20251221002', 'TRANSPORTING', '装货拍照', {
+            mandatory: true,
+            items: ['UPLOAD_PIC'],
+          }),
+        ],
+      },
+      {
+        shippingOrderNo: inProgress.shippingOrderNo,
+        processModule: 'SIGNED',
+        tasks: [task('RT20251221003', 'SIGNED', '签收提醒', { templateType: 'ALERT' })],
+      },
+    ],
+    planOrders: [
+      {
+        id: 7001,
+        code: 'JH-20251221-01',
+        limitTime: now + 6 * HOUR,
+        shippingOrderNo: null,
+        loadStation: STATIONS.shanghai,
+        signStation: STATIONS.wuxi,
+      },
+    ],
+    costTypes: [
+      {
+        id: 'C01',
+        costTypeId: 'CT01',
+        costTypeName: '过路费',
+        costName: '高速费',
+        costDes: '高速公路通行费',
+      },
+      {
+        id: 'C02',
+        costTypeId: 'CT02',
+        costTypeName: '停车费',
+        costName: '停车费',
+        costDes: '装卸等待时的停车费',
+      },
+      {
+        id: 'C03',
+        costTypeId: 'CT03',
+        costTypeName: '装卸费',
+        costName: '人工装卸',
+        costDes: '司机垫付的装卸费',
+      },
+    ],
+    records: {
+      checkIns: [],
+      tickets: [],
+      eReceipts: [],
+      returnBoxes: [],
+      turnoverCancels: [],
+      stationReports: [],
+      expenseClaims: [],
+      carLabels: {},
+      collectedCarTypes: {},
+      surveys: [],
+      signedAgreements: [],
+      signedProtocolChannels: [],
+      avatarUrl: null,
+    },
+    nextId: 1,
+  };
+}

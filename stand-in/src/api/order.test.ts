@@ -1,0 +1,200 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildStandIn, type StandIn } from '../server';
+
+type Row = Record<string, unknown>;
+interface Reply<T = unknown> {
+  code: string;
+  msg: string;
+  data: T;
+}
+
+const IN_PROGRESS = 'PS202512210001';
+
+describe('the waybill world of the stand-in', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await buildStandIn();
+  });
+  afterEach(async () => {
+    await standIn.app.close();
+  });
+
+  const post = async <T = unknown>(path: string, body: unknown = {}, alias = 'tcs') => {
+    const res = await standIn.app.inject({
+      method: 'POST',
+      url: `/${alias}${path}`,
+      headers: { 'content-type': 'application/json', host: 'stand-in.local' },
+      payload: JSON.stringify(body),
+    });
+    return res.json<Reply<T>>();
+  };
+  const codes = async (statuses: string[]) =>
+    (
+      await post<{ records: { content: Row }[] }>('/workspace/task/search?size=20&page=1', {
+        statuses,
+        refId: null,
+        needStation: true,
+        needContract: true,
+      })
+    ).data.records.map((record) => record.content.code);
+  const detail = async (code: string) =>
+    (await post<{ shippingStatus: number; addressList: Row[] }>('/shipping/detail', { code })).data;
+  const stationWaybills = (addressIds: string[]) =>
+    post<Row[]>('/waybill/address/detail/list', { addressIds, scene: 'shipping_order_v2' });
+
+  it('holds one order in progress, two pending and one done', async () => {
+    expect(await codes(['PROCESSING'])).toEqual([IN_PROGRESS]);
+    expect(await codes(['PENDING'])).toEqual(['PS202512210002', 'PS202512210003']);
+    expect(await codes(['DONE'])).toEqual(['PS202512200001']);
+    const order = await detail(IN_PROGRESS);
+    expect(order.addressList.map((a) => [a.id, a.type, a.dairy])).toEqual([
+      ['A9100011', 2, false],
+      ['A9100012', 2, false],
+      ['A9100013', 1, true],
+      ['A9100014', 1, true],
+    ]);
+    const [milk] = (await stationWaybills(['A9100011'])).data;
+    expect((milk!.goodsList as Row[]).map((line) => [line.goodName, line.turnoverGoods])).toEqual([
+      ['鲜牛奶', false],
+      ['周转筐', true],
+    ]);
+  });
+
+  it.each([
+    ['accepting', '/shipping/accept', 'PS202512210002', ['PROCESSING'], 1],
+    ['refusing', '/shipping/refuse', 'PS202512210002', [], null],
+  ])('moves a pending order on when %s it', async (_case, path, no, lists, status) => {
+    expect((await post(path, { shippingOrderNo: no })).code).toBe('0');
+    const shown = [];
+    for (const list of ['PENDING', 'PROCESSING', 'DONE']) {
+      if ((await codes([list])).includes(no)) shown.push(list);
+    }
+    expect(shown).toEqual(lists);
+    const again = await post(path, { shippingOrderNo: no });
+    expect(again.code).not.toBe('0');
+    if (status !== null) expect((await detail(no)).shippingStatus).toBe(status);
+  });
+
+  it('starts an accepted order and takes one back before loading', async () => {
+    await post('/shipping/accept', { shippingOrderNo: 'PS202512210003' });
+    expect((await post('/shipping/starting', { shippingOrderNo: 'PS202512210003' })).code).toBe(
+      '0',
+    );
+    expect((await detail('PS202512210003')).shippingStatus).toBe(3);
+    expect((await post('/shipping/revert', { shippingOrderNo: 'PS202512210003' })).code).toBe('0');
+    expect(await codes(['PENDING'])).toContain('PS202512210003');
+  });
+
+  it('carries the order in progress to the end: check-in, load, sign, the e-receipt refused', async () => {
+    await post('/tms_plus/station/checkin', {
+      scene: 'ARRIVE',
+      type: 'NFC',
+      content: '04:A2:19',
+      shippingOrderCode: IN_PROGRESS,
+      source: 'V2',
+      waybillAddresses: [{ addressId: 'A9100013' }, { addressId: 'A9100014' }],
+      nfcStatus: 'available',
+    });
+    const signTooEarly = await post('/waybill/address/sign', {
+      signList: [{ addressId: 'A9100013', waybillCode: 'W2025122100011' }],
+    });
+    expect(signTooEarly.code).toBe('4001003005');
+
+    const load = await post('/waybill/address/load', {
+      scene: 'shipping_order_v2',
+      loadList: [
+        {
+          addressId: 'A9100011',
+          goodsList: [
+            { id: 'g110001', number: 118, weight: 1180, volume: 3.5, loadNumber: 0 },
+            { id: 'g110002', number: 10, weight: 20, volume: 0.5, loadNumber: 0 },
+          ],
+          imageList: ['https://o/site.png'],
+          receiptList: [],
+        },
+        { addressId: 'A9100012', loadNumber: 80, imageList: [], receiptList: [] },
+      ],
+    });
+    expect(load.code).toBe('0');
+    const [milk] = (await stationWaybills(['A9100013'])).data;
+    expect([milk!.addressStatus, milk!.startLoadNumber, milk!.photos]).toEqual([
+      1,
+      128,
+      ['https://o/site.png'],
+    ]);
+    expect(
+      (await detail(IN_PROGRESS)).addressList.map((a) => [a.addressStatus, a.checkin]),
+    ).toEqual([
+      [1, false],
+      [1, false],
+      [1, true],
+      [1, true],
+    ]);
+
+    const sign = await post('/waybill/address/sign', {
+      scene: 'shipping_order_v2',
+      signList: ['A9100013', 'A9100014'].map((addressId) => ({
+        addressId,
+        imageList: [],
+        receiptList: ['https://o/receipt.png'],
+      })),
+    });
+    expect(sign.code).toBe('0');
+    expect(await codes(['DONE'])).toContain(IN_PROGRESS);
+    const eReceipt = await post('/electronic/receipt/create/v2', {
+      scene: 'SIGN_V2',
+      shippingOrderCode: IN_PROGRESS,
+      stationCode: 'ST-HZ-WS01',
+    });
+    expect(eReceipt.code).toBe('4001003803');
+  });
+
+  it('refuses a task that wants a photo until one comes, then lists it finished', async () => {
+    const submit = (pics: unknown) =>
+      post<Row>('/tms_plus/resident_task/submit/batch', {
+        residentTaskSubmitReqs: [{ taskNo: 'RT20251221002', completionPics: pics }],
+      });
+    expect((await submit(null)).data).toMatchObject({ checkPass: false });
+    expect((await submit([{ url: 'https://o/t.png' }])).data).toEqual({
+      checkPass: true,
+      checkMsg: null,
+    });
+    const groups = await post<{ processModule: string; tasks: Row[] }[]>(
+      '/app_workspace/resident/assemble/process/task/list',
+      { shippingOrderNo: IN_PROGRESS, processType: 'DRIVER_TRANSPORT_PROCESS' },
+      'ravo-web-puls',
+    );
+    expect(
+      groups.data.map((group) => [group.processModule, group.tasks.map((task) => task.taskStatus)]),
+    ).toEqual([
+      ['DEAL', ['FINISHED']],
+      ['TRANSPORTING', ['FINISHED']],
+      ['SIGNED', ['PROCESSING']],
+    ]);
+  });
+
+  it('takes a scanned plan order once', async () => {
+    const apply = () =>
+      post<Row>('/oms_plus/plan/order/scan_code/apply', { id: 7001, licensePlate: '沪A12345' });
+    const first = (await apply()).data;
+    expect(first).toMatchObject({ success: true });
+    expect((await apply()).data).toMatchObject({ success: false });
+    expect(await codes(['PROCESSING'])).toContain(first.shippingOrderNo);
+  });
+
+  it('keeps an expense claim until it is withdrawn for editing', async () => {
+    const web = 'ravo-web-puls';
+    const claim = { id: null, shippingOrderNo: 'PS202512200001', expenseAmount: 50 };
+    const id = (await post('/fms_plus/api/v1/fms/expense/addByDriver', claim, web)).data;
+    const kept = () =>
+      post<Row | null>(
+        '/fms_plus/api/v1/fms/expense/driver/detail',
+        { dispatchId: 'PS202512200001' },
+        web,
+      );
+    expect((await kept()).data).toMatchObject({ id, status: 'AUDIT', expenseAmount: 50 });
+    await post('/fms_plus/api/v1/fms/expense/withdraw', { id }, web);
+    expect((await kept()).data).toMatchObject({ id, status: 'UNCONFIRMED' });
+  });
+});

@@ -1,0 +1,1193 @@
+import { ApiError } from '../envelope';
+import type { LoggedRequest } from '../request-log';
+import type { StandInState } from '../state';
+import { fieldsOf, numberOf, pageOf, paging, type Fields } from './request-fields';
+import { fileAddress } from './file-storage';
+import {
+  orderFromPlan,
+  STATIONS,
+  type DispatchOrder,
+  type SeedAddress,
+  type SeedGoods,
+  type SeedStation,
+  type SeedTask,
+  type SeedWaybill,
+  type WaybillState,
+} from './order-fixtures';
+import type { ApiRoutes } from './registry';
+
+// The demo driver's waybill world over the seed of order-fixtures.ts: dispatch orders and their
+// life, stations, check-in and fences, loading and signing, photos and receipts, e-receipts,
+// abnormal requests, crates, agreements, vehicle labels, surveys, expenses and tasks.
+
+const WEB = 'ravo-web-puls';
+
+const world = (state: StandInState): WaybillState => state.waybills;
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+
+const sum = (lines: SeedGoods[], pick: (line: SeedGoods) => number) =>
+  lines.reduce((total, line) => total + pick(line), 0);
+
+/** A stored file's address on the origin the app asked on; other addresses as they came. */
+const addressOf = (request: LoggedRequest, url: string) =>
+  url.startsWith('/__stand-in/files/')
+    ? fileAddress(request, url.slice('/__stand-in/files/'.length))
+    : url;
+
+function nextId(state: StandInState, prefix: string): string {
+  const data = world(state);
+  return `${prefix}${String(data.nextId++).padStart(4, '0')}`;
+}
+
+function orderOf(state: StandInState, no: unknown): DispatchOrder {
+  const order = world(state).orders.find((candidate) => candidate.shippingOrderNo === no);
+  if (!order || order.list === 'REFUSED') throw new ApiError('4001001001', '派车单不存在');
+  return order;
+}
+
+/** The order and the place of one address id, wherever it is. */
+function placeOf(state: StandInState, addressId: unknown) {
+  for (const order of world(state).orders) {
+    const address = order.addresses.find((candidate) => candidate.id === textOf(addressId));
+    if (address) return { order, address };
+  }
+  throw new ApiError('4001003001', '站点不存在');
+}
+
+function waybillOf(order: DispatchOrder, code: unknown): SeedWaybill {
+  const waybill = order.waybills.find((candidate) => candidate.waybillCode === code);
+  if (!waybill) throw new ApiError('4001002001', '运单不存在');
+  return waybill;
+}
+
+function waybillByCode(state: StandInState, code: unknown) {
+  for (const order of world(state).orders) {
+    const waybill = order.waybills.find((candidate) => candidate.waybillCode === code);
+    if (waybill) return { order, waybill };
+  }
+  throw new ApiError('4001002001', '运单不存在');
+}
+
+/** The company order's status text of the task lists, by the order's status. */
+const LIST_STATUS: Record<number, string> = {
+  7: 'NO_ACCEPT',
+  1: 'DISPATCHING_CARS',
+  3: 'TRANSPORT',
+  2: 'PART_SIGN',
+  4: 'SIGN',
+};
+
+const loadPlaces = (order: DispatchOrder) => order.addresses.filter((a) => a.type === 2);
+const signPlaces = (order: DispatchOrder) => order.addresses.filter((a) => a.type === 1);
+const stationsOf = (addresses: SeedAddress[]) => [
+  ...new Map(addresses.map((a) => [a.receivingAddressCode, a])).values(),
+];
+
+const summaryAddress = (address: SeedAddress | undefined) =>
+  address && {
+    receivingAddressName: address.receivingAddressName,
+    address: address.address,
+    type: address.type,
+  };
+
+function allGoods(order: DispatchOrder): SeedGoods[] {
+  return order.waybills.flatMap((waybill) => waybill.goods);
+}
+
+/** One entry of the task search and the history, as the task workspace answers it. */
+function listRecord(order: DispatchOrder, withStations: boolean) {
+  const lines = allGoods(order);
+  const signs = signPlaces(order);
+  const lastSign = signs.at(-1)!;
+  const pieces = sum(lines, (line) => line.transportNumber);
+  const weight = sum(lines, (line) => line.transportWeight);
+  const next = order.addresses.find((a) =>
+    a.type === 2 ? a.addressStatus < 1 : a.addressStatus < 2,
+  );
+  return {
+    content: {
+      loadWeight: weight,
+      address: lastSign.address,
+      code: order.shippingOrderNo,
+      planStartTime: order.planStartTime,
+      city: lastSign.city,
+      county: lastSign.area,
+      loadNumber: pieces,
+      addressCount: stationsOf(order.addresses).length,
+      province: lastSign.province,
+      loadVolume: sum(lines, (line) => line.transportVolume),
+      fullAddress: `${lastSign.province}${lastSign.city}${lastSign.area}${lastSign.address}`,
+      loadMessage: `${pieces}件/${weight}kg`,
+      status: LIST_STATUS[order.shippingStatus] ?? 'NO_ACCEPT',
+      tenantId: order.tenantId,
+      licensePlate: order.licensePlate,
+      createTime: order.createTime,
+      vehicleOwnerShip: '1',
+      transportationPlatform: '',
+    },
+    sceneCode: 'shipping_order_v2',
+    driverPrice: order.driverPrice,
+    proxyRegisterCode: null,
+    communityName: null,
+    completeTime: order.completeTime,
+    refId: order.shippingOrderNo,
+    payChannelCode: null,
+    isTwl: false,
+    paymentType: 'T30',
+    stationContent: withStations
+      ? {
+          shippingAddress: summaryAddress(loadPlaces(order)[0]),
+          receivingAddress: summaryAddress(lastSign),
+          currentAddress: summaryAddress(next) ?? null,
+          totalStationCount: stationsOf(order.addresses).length,
+          shippingWaybill: { waybillCount: order.waybills.length },
+        }
+      : null,
+  };
+}
+
+function addressJson(address: SeedAddress) {
+  return {
+    id: address.id,
+    address: address.address,
+    area: address.area,
+    areaCode: address.areaCode,
+    city: address.city,
+    cityCode: address.cityCode,
+    province: address.province,
+    provinceCode: address.provinceCode,
+    receivingAddressCode: address.receivingAddressCode,
+    receivingAddressName: address.receivingAddressName,
+    receivingAddressId: address.receivingAddressId,
+    waybillCode: address.waybillCode,
+    omsTenantId: 'OT-' + address.waybillId,
+    type: address.type,
+    addressStatus: address.addressStatus,
+    receivingUserPhone: address.receivingUserPhone,
+    receivingUserName: address.receivingUserName,
+    uniqueFlag: address.receivingAddressCode,
+    longitude: address.longitude,
+    latitude: address.latitude,
+    electricFence: { fenceSignRange: 500, fenceLoadingRange: 500 },
+    needReceiptQuickMark: false,
+    dairy: address.dairy,
+    checkin: address.checkin,
+    isTolvaDen: false,
+    waybillId: address.waybillId,
+    receivingTime: address.receivingTime,
+    hasAbnormal: address.hasAbnormal,
+  };
+}
+
+function detailJson(order: DispatchOrder) {
+  const lines = allGoods(order);
+  return {
+    tenantName: order.tenantName,
+    tenantId: order.tenantId,
+    id: order.id,
+    remark: order.remark,
+    shippingOrderNo: order.shippingOrderNo,
+    loadMessage: `${sum(lines, (line) => line.transportNumber)}件`,
+    waybillNumber: String(order.waybills.length),
+    planStartTime: order.planStartTime,
+    shippingStatus: order.shippingStatus,
+    addressCount: stationsOf(order.addresses).length,
+    driverPrice: order.driverPrice,
+    bmsAuditStatus: 0,
+    addressList: order.addresses.map(addressJson),
+    lcensePlate: order.licensePlate,
+    vehicleOwnerShip: '1',
+    temperatureLowest: Math.min(...lines.map((line) => line.temperatureLowest)),
+    temperatureHighest: Math.max(...lines.map((line) => line.temperatureHighest)),
+    temperatureZones: [...new Set(lines.map((line) => line.warmZoneName))],
+    shippingSource: 1,
+    driverAcceptTime: order.driverAcceptTime,
+    createTime: order.createTime,
+    featureTypes: [],
+    checkLoadFence: false,
+    checkSignFence: false,
+    ext: {
+      dispatchTenantName: order.tenantName,
+      dispatchTenantId: order.tenantId,
+      creatorMobile: '13900000000',
+      acceptCount: order.driverAcceptTime === null ? 0 : 1,
+      paymentType: 'T30',
+    },
+    scene: 'shipping_order_v2',
+    transportationPlatform: '',
+  };
+}
+
+/** A goods line of a station waybill: planned, loaded and signed quantities. */
+function goodsJson(line: SeedGoods, waybill: SeedWaybill, address: SeedAddress) {
+  const loaded = line.loaded ?? {
+    number: line.transportNumber,
+    weight: line.transportWeight,
+    volume: line.transportVolume,
+  };
+  const signed = line.signed ?? loaded;
+  return {
+    id: line.id,
+    waybillId: waybill.id,
+    goodCode: line.goodCode,
+    goodName: line.goodName,
+    specName: line.specName,
+    skuNameShort: line.skuNameShort,
+    aluationUnit: line.aluationUnit,
+    unitName: line.unitName,
+    warmZoneName: line.warmZoneName,
+    temperatureLowest: line.temperatureLowest,
+    temperatureHighest: line.temperatureHighest,
+    transportNumber: line.transportNumber,
+    transportWeight: line.transportWeight,
+    transportVolume: line.transportVolume,
+    loadNumber: loaded.number,
+    loadWeight: loaded.weight,
+    loadVolums: loaded.volume,
+    startLoadNumber: signed.number,
+    startLoadWeight: signed.weight,
+    startLoadVolume: signed.volume,
+    receivingAddressId: address.receivingAddressId,
+    turnoverGoods: line.turnoverGoods,
+    livingBody: line.livingBody,
+    isTwlWaybill: false,
+    beRoadReasoning: false,
+  };
+}
+
+/** One waybill at one station, as the load and sign confirmation reads it. */
+function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, address: SeedAddress) {
+  const waybill = waybillOf(order, address.waybillCode);
+  const goods = waybill.goods.map((line) => goodsJson(line, waybill, address));
+  const total = (
+    key:
+      | 'loadNumber'
+      | 'loadWeight'
+      | 'loadVolums'
+      | 'startLoadNumber'
+      | 'startLoadWeight'
+      | 'startLoadVolume',
+  ) => goods.reduce((all, line) => all + line[key], 0);
+  return {
+    addressId: address.id,
+    id: waybill.id,
+    waybillCode: waybill.waybillCode,
+    addressName: address.receivingAddressName,
+    addressStatus: address.addressStatus,
+    aluationUnit: waybill.aluationUnit,
+    loadMessage: waybill.loadMessage,
+    omsTenantName: waybill.omsTenantName,
+    receivingUserName: address.receivingUserName,
+    receivingUserPhone: address.receivingUserPhone,
+    tenantId: order.tenantId,
+    needReceipt: address.type === 1,
+    planSignTime: address.type === 1 ? address.receivingTime : null,
+    planLoadTime: address.type === 2 ? address.receivingTime : null,
+    loadNumber: total('loadNumber'),
+    loadWeight: total('loadWeight'),
+    loadVolums: total('loadVolums'),
+    startLoadNumber: total('startLoadNumber'),
+    startLoadWeight: total('startLoadWeight'),
+    startLoadVolume: total('startLoadVolume'),
+    goodsList: goods,
+    crmNumber: waybill.crmNumber,
+    isElectronic: false,
+    warehouseTransport: false,
+    needCheckOutbound: false,
+    needReportBox: address.type === 1 && waybill.goods.some((line) => line.turnoverGoods),
+    address: {
+      type: address.type,
+      receivingAddressCode: address.receivingAddressCode,
+      receivingAddressName: address.receivingAddressName,
+      hasAbnormal: address.hasAbnormal,
+    },
+    photos: waybill.sitePhotos.map((url) => addressOf(request, url)),
+    receiptPhotos: waybill.receiptPhotos.map((url) => addressOf(request, url)),
+    remark: waybill.remark,
+  };
+}
+
+/** The form entries of a load or sign, each with its place, which must be of the kind. */
+function formEntries(state: StandInState, body: Fields, key: 'loadList' | 'signList') {
+  const entries = Array.isArray(body[key]) ? (body[key] as unknown[]).map(fieldsOf) : [];
+  if (entries.length === 0) throw new ApiError('400', '请选择运单');
+  return entries.map((entry) => {
+    const { order, address } = placeOf(state, entry.addressId);
+    if (address.type !== (key === 'loadList' ? 2 : 1))
+      throw new ApiError('4001003001', '站点不存在');
+    return { entry, order, address, waybill: waybillOf(order, address.waybillCode) };
+  });
+}
+
+/** What a form entry counted for each goods line: its own lines, or the waybill's count. */
+function countedLines(entry: Fields, waybill: SeedWaybill) {
+  const sent = Array.isArray(entry.goodsList) ? (entry.goodsList as unknown[]).map(fieldsOf) : [];
+  return waybill.goods.map((line) => {
+    const counted = sent.find((goods) => textOf(goods.id) === line.id);
+    return {
+      line,
+      quantity: counted
+        ? {
+            number: numberOf(counted.number) ?? 0,
+            weight: numberOf(counted.weight) ?? 0,
+            volume: numberOf(counted.volume) ?? 0,
+          }
+        : {
+            number: line.transportNumber,
+            weight: line.transportWeight,
+            volume: line.transportVolume,
+          },
+      reason: counted ? textOf(counted.reason) : null,
+      reasonCode: counted ? textOf(counted.reasonCode) : null,
+    };
+  });
+}
+
+function keepPhotos(entry: Fields, waybill: SeedWaybill) {
+  waybill.sitePhotos.push(...texts(entry.imageList));
+  waybill.receiptPhotos.push(...texts(entry.receiptList));
+  const abnormal = Array.isArray(entry.abnormalReceipts)
+    ? entry.abnormalReceipts.map(fieldsOf)
+    : [];
+  waybill.abnormalReceiptPhotos.push(...abnormal.map((receipt) => textOf(receipt.url) ?? ''));
+  if (typeof entry.remark === 'string' && entry.remark !== '') waybill.remark = entry.remark;
+}
+
+function load(state: StandInState, body: Fields) {
+  const now = Date.now();
+  for (const { entry, order, address, waybill } of formEntries(state, body, 'loadList')) {
+    if (order.shippingStatus === 7) throw new ApiError('4001001003', '请先接单');
+    if (address.addressStatus >= 1) throw new ApiError('4001003002', '该运单已装货');
+    for (const { line, quantity } of countedLines(entry, waybill)) line.loaded = quantity;
+    keepPhotos(entry, waybill);
+    address.addressStatus = 1;
+    for (const sign of signPlaces(order)) {
+      if (sign.waybillCode === waybill.waybillCode && sign.addressStatus === 0)
+        sign.addressStatus = 1;
+    }
+    waybill.startTransportTime ??= now;
+    if (order.shippingStatus === 1) order.shippingStatus = 3;
+  }
+}
+
+function sign(state: StandInState, body: Fields) {
+  const now = Date.now();
+  for (const { entry, order, address, waybill } of formEntries(state, body, 'signList')) {
+    if (address.addressStatus === 0) throw new ApiError('4001003005', '未装货，无法签收');
+    if (address.addressStatus >= 2) throw new ApiError('4001003006', '该运单已签收');
+    for (const { line, quantity, reason, reasonCode } of countedLines(entry, waybill)) {
+      line.signed = { ...quantity, reason, reasonCode };
+    }
+    keepPhotos(entry, waybill);
+    address.addressStatus = 2;
+    waybill.signingTime = now;
+    const finished = signPlaces(order).every((place) => place.addressStatus >= 2);
+    order.shippingStatus = finished ? 4 : 2;
+    if (finished) {
+      order.list = 'DONE';
+      order.completeTime = now;
+    }
+  }
+}
+
+/** Moves an order on, from the states it may leave. */
+function move(
+  state: StandInState,
+  body: Fields,
+  from: readonly number[],
+  change: (order: DispatchOrder) => void,
+) {
+  const order = orderOf(state, body.shippingOrderNo);
+  if (!from.includes(order.shippingStatus)) {
+    throw new ApiError('4001001002', '派车单状态已变更，请刷新后重试');
+  }
+  change(order);
+  return null;
+}
+
+function taskJson(task: SeedTask, shippingOrderNo: string) {
+  return {
+    taskNo: task.taskNo,
+    content: task.content,
+    taskStatus: task.taskStatus,
+    requirement: task.requirement,
+    completionDesc: task.completionDesc,
+    processType: 'DRIVER_TRANSPORT_PROCESS',
+    processModule: task.processModule,
+    templateType: task.templateType,
+    mandatory: task.mandatory,
+    processContent: task.items.join(','),
+    processContentJson: { value: task.items },
+    projectNames: ['冷链配送'],
+    extJson: { projectId: 'P1001' },
+    shippingOrderNo,
+  };
+}
+
+function tasksOf(state: StandInState) {
+  return world(state).taskGroups.flatMap((group) => group.tasks.map((task) => ({ task, group })));
+}
+
+/** Completes tasks; one that wants a photo is refused without one, and then nothing changes. */
+function submitTasks(state: StandInState, body: Fields) {
+  const submissions = Array.isArray(body.residentTaskSubmitReqs)
+    ? body.residentTaskSubmitReqs.map(fieldsOf)
+    : [];
+  const found = submissions.map((submission) => {
+    const hit = tasksOf(state).find(({ task }) => task.taskNo === submission.taskNo);
+    if (!hit) throw new ApiError('4001005001', '任务不存在');
+    return { submission, task: hit.task };
+  });
+  for (const { submission, task } of found) {
+    const pics = Array.isArray(submission.completionPics) ? submission.completionPics : [];
+    if (task.items.includes('UPLOAD_PIC') && pics.length === 0) {
+      return { checkPass: false, checkMsg: `请先上传「${task.content}」的图片` };
+    }
+  }
+  for (const { submission, task } of found) {
+    const pics = Array.isArray(submission.completionPics) ? submission.completionPics : [];
+    task.taskStatus = 'FINISHED';
+    task.completionDesc = textOf(submission.completionDesc);
+    task.completionPics = pics.map((pic) => textOf(fieldsOf(pic).url) ?? '');
+    task.completionTime = Date.now();
+  }
+  return { checkPass: true, checkMsg: null };
+}
+
+/** The stations of every order where the driver could load or sign next. */
+function actionableStations(state: StandInState) {
+  return world(state)
+    .orders.filter((order) => order.list === 'PROCESSING')
+    .flatMap((order): Record<string, unknown>[] => {
+      const shippingOrder = {
+        transportationPlatform: '',
+        shippingOrderNo: order.shippingOrderNo,
+        shippingStatus: order.shippingStatus,
+      };
+      const station = (places: SeedAddress[]) =>
+        stationsOf(places).map((place) => ({
+          stationName: place.receivingAddressName,
+          stationCode: place.receivingAddressCode,
+        }));
+      const toLoad = loadPlaces(order).filter((place) => place.addressStatus === 0);
+      if (toLoad.length > 0) return [{ shippingOrder, loadStations: station(toLoad) }];
+      const toSign = signPlaces(order).filter((place) => place.addressStatus === 1);
+      return toSign.length > 0 ? [{ shippingOrder, signStations: station(toSign) }] : [];
+    });
+}
+
+function placeJson(station: SeedStation, index: number) {
+  return {
+    id: `POI${index + 1}`,
+    poiName: station.receivingAddressName,
+    address: station.address,
+    province: station.province,
+    provinceCode: station.provinceCode,
+    city: station.city,
+    cityCode: station.cityCode,
+    county: station.area,
+    countyCode: station.areaCode,
+    lat: station.latitude,
+    lon: station.longitude,
+    typeLev1: '物流仓储',
+    from: 'AMAP',
+  };
+}
+
+const REGIONS = [
+  {
+    areaCode: '310000',
+    areaName: '上海',
+    areaGrade: 1,
+    children: [
+      {
+        areaCode: '310100',
+        areaName: '上海市',
+        areaGrade: 2,
+        children: [{ areaCode: '310115', areaName: '浦东新区', areaGrade: 3, children: [] }],
+      },
+    ],
+  },
+  {
+    areaCode: '330000',
+    areaName: '浙江省',
+    areaGrade: 1,
+    children: [
+      {
+        areaCode: '330100',
+        areaName: '杭州市',
+        areaGrade: 2,
+        children: [{ areaCode: '330106', areaName: '西湖区', areaGrade: 3, children: [] }],
+      },
+    ],
+  },
+];
+
+const PROTOCOL_CHANNEL = 'HYWL';
+
+function protocols(request: LoggedRequest, state: StandInState) {
+  return {
+    channel: PROTOCOL_CHANNEL,
+    contractList: [
+      {
+        contractName: '网络货运平台司机注册协议',
+        contractUrl: fileAddress(request, 'seed/driver-register-protocol.html'),
+        hasSign: world(state).records.signedProtocolChannels.includes(PROTOCOL_CHANNEL),
+      },
+    ],
+    errMsg: null,
+    forceSign: false,
+    moreProtocol: false,
+    needSignAction: !world(state).records.signedProtocolChannels.includes(PROTOCOL_CHANNEL),
+  };
+}
+
+const CAR_LABELS = [
+  {
+    fieldCode: 'carLength',
+    fieldName: '车长(米)',
+    required: true,
+    fieldType: 3,
+    fieldFormat: null,
+  },
+  {
+    fieldCode: 'coldMachineBrand',
+    fieldName: '冷机品牌',
+    required: false,
+    fieldType: 2,
+    fieldFormat: null,
+  },
+];
+
+function expenseJson(claim: WaybillState['records']['expenseClaims'][number]) {
+  return {
+    ...claim.claim,
+    id: claim.id,
+    status: claim.status,
+    dispatchId: claim.dispatchId,
+    createTime: claim.createTime,
+  };
+}
+
+/** A receipt list entry's state tag: 0 to load, 1 loaded, 2 signed, 3 receipt uploaded. */
+function receiptState(order: DispatchOrder, waybill: SeedWaybill): number {
+  if (waybill.receiptPhotos.length > 0) return 3;
+  const places = order.addresses.filter((a) => a.waybillCode === waybill.waybillCode);
+  if (places.filter((a) => a.type === 1).every((a) => a.addressStatus >= 2)) return 2;
+  return places.some((a) => a.type === 2 && a.addressStatus >= 1) ? 1 : 0;
+}
+
+/** Codes of the waybills a request names; the abnormal-ticket list drops a leading "J". */
+const sameWaybill = (code: string, asked: string[]) =>
+  asked.includes(code) || asked.includes(code.replace(/^J/, ''));
+
+export function addOrderRoutes(routes: ApiRoutes): void {
+  // Dispatch orders and their life.
+  routes.post('tcs', '/shipping/detail', ({ request, state }) =>
+    detailJson(orderOf(state, fieldsOf(request.body).code)),
+  );
+  routes.post('tcs', '/workspace/task/search', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const statuses = texts(body.statuses);
+    const refId = textOf(body.refId);
+    const orders = world(state).orders.filter(
+      (order) =>
+        statuses.includes(order.list) && (refId === null || order.shippingOrderNo === refId),
+    );
+    return pageOf(
+      orders.map((order) => listRecord(order, body.needStation === true)),
+      paging(request, {}),
+    );
+  });
+  routes.post('tcs', '/shipping/history', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const from = numberOf(body.createTimeFrom) ?? 0;
+    const to = numberOf(body.createTimeTo) ?? Number.MAX_SAFE_INTEGER;
+    return world(state)
+      .orders.filter(
+        (order) => order.list === 'DONE' && order.createTime >= from && order.createTime <= to,
+      )
+      .map((order) => listRecord(order, false));
+  });
+  routes.post('tcs', '/shipping/accept', ({ request, state }) =>
+    move(state, fieldsOf(request.body), [7], (order) => {
+      order.list = 'PROCESSING';
+      order.shippingStatus = 1;
+      order.driverAcceptTime = Date.now();
+    }),
+  );
+  routes.post('tcs', '/shipping/refuse', ({ request, state }) =>
+    move(state, fieldsOf(request.body), [7], (order) => {
+      order.list = 'REFUSED';
+    }),
+  );
+  routes.post('tcs', '/shipping/starting', ({ request, state }) =>
+    move(state, fieldsOf(request.body), [1], (order) => {
+      order.shippingStatus = 3;
+    }),
+  );
+  routes.post('tcs', '/shipping/revert', ({ request, state }) =>
+    move(state, fieldsOf(request.body), [1, 3], (order) => {
+      if (loadPlaces(order).some((place) => place.addressStatus > 0)) {
+        throw new ApiError('4001001004', '已装货的派车单不能退回');
+      }
+      order.list = 'PENDING';
+      order.shippingStatus = 7;
+      order.driverAcceptTime = null;
+    }),
+  );
+  routes.post('tcs', '/workspace/task/can_accept', () => null);
+
+  // Plan orders taken by scanning their QR code.
+  const planOf = (state: StandInState, id: unknown) => {
+    const plan = world(state).planOrders.find((candidate) => candidate.id === numberOf(id));
+    if (!plan) throw new ApiError('4001004001', '计划单不存在或已失效');
+    return plan;
+  };
+  routes.post('tcs', '/oms_plus/plan/order/scan_code/check', ({ request, state }) => {
+    const plan = planOf(state, fieldsOf(request.body).id);
+    const station = (side: 'start' | 'end', place: SeedStation) => ({
+      [`${side}StationId`]: place.receivingAddressId,
+      [`${side}StationCode`]: place.receivingAddressCode,
+      [`${side}CustomerStationCode`]: place.receivingAddressCode,
+      [`${side}StationName`]: place.receivingAddressName,
+      [`${side}StationContact`]: place.receivingUserName,
+      [`${side}StationContactPhone`]: place.receivingUserPhone,
+      [`${side}StationFullAddress`]: `${place.province}${place.city}${place.area}${place.address}`,
+    });
+    return {
+      success: plan.shippingOrderNo === null,
+      message: plan.shippingOrderNo === null ? '' : '该计划单已被领取',
+      shippingOrderNo: plan.shippingOrderNo,
+      planOrder: { id: plan.id, limitTime: plan.limitTime, code: plan.code },
+      planStationList: [
+        { ...station('start', plan.loadStation), ...station('end', plan.signStation) },
+      ],
+      version: '1',
+    };
+  });
+  routes.post('tcs', '/oms_plus/plan/order/scan_code/apply', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const plan = planOf(state, body.id);
+    if (plan.shippingOrderNo !== null) {
+      return { success: false, message: '该计划单已被领取', shippingOrderNo: plan.shippingOrderNo };
+    }
+    const no = `PS${plan.code.replace(/\D/g, '')}`;
+    world(state).orders.push(
+      orderFromPlan(
+        plan,
+        nextId(state, '95'),
+        no,
+        textOf(body.licensePlate) ?? '沪A12345',
+        Date.now(),
+      ),
+    );
+    plan.shippingOrderNo = no;
+    return { success: true, message: '接单成功', shippingOrderNo: no };
+  });
+
+  // The order-change push of the freight location report.
+  routes.post('tcs', '/waybill/detail/list', ({ request, state }) =>
+    texts(fieldsOf(request.body).waybillCodes).flatMap((code) => {
+      const hit = world(state).orders.find((order) =>
+        order.waybills.some((waybill) => waybill.waybillCode === code),
+      );
+      if (!hit) return [];
+      const places = hit.addresses.filter((place) => place.waybillCode === code);
+      return [
+        {
+          waybillCode: code,
+          shippingAddress: addressJson(places.find((place) => place.type === 2)!),
+          receivingAddress: addressJson(places.filter((place) => place.type === 1).at(-1)!),
+        },
+      ];
+    }),
+  );
+  routes.post('tcs', '/tms_plus/shipping/es/info_change/push/search', () => ({ records: [] }));
+  routes.post('tcs', '/tms_plus/shipping/es/info_change/push/status/update', () => null);
+  routes.post('tcs', '/shipping/car', ({ request }) => {
+    const body = fieldsOf(request.body);
+    return {
+      licensePlate: textOf(body.licensePlate),
+      carLength: 4.2,
+      carWidth: 2.1,
+      carHeight: 3.2,
+      carWeight: 4.5,
+      carLoad: 1.8,
+      axleCount: 2,
+      individual: body.individual === true,
+    };
+  });
+  routes.post(WEB, '/tms_plus/shipping/health_certificate_gps/check', () => ({
+    existContract: true,
+    existHealth: true,
+    dueDays: 0,
+    existGps7Days: true,
+    existTemperature7Days: true,
+    healthCertificateMessage: null,
+    isFinishVehicleCertification: true,
+  }));
+
+  // Stations: check-in, fences, nearby stations, places, wrong-station reports, regions.
+  routes.post('tcs', '/tms_plus/station/checkin', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const order = orderOf(state, body.shippingOrderCode);
+    if (typeof body.content !== 'string' || body.content === '') {
+      throw new ApiError('400', '签到内容不能为空');
+    }
+    const addressIds = (Array.isArray(body.waybillAddresses) ? body.waybillAddresses : [])
+      .map((entry) => textOf(fieldsOf(entry).addressId))
+      .filter((id): id is string => id !== null);
+    for (const place of order.addresses) if (addressIds.includes(place.id)) place.checkin = true;
+    world(state).records.checkIns.push({
+      shippingOrderCode: order.shippingOrderNo,
+      type: textOf(body.type) ?? '',
+      content: body.content,
+      addressIds,
+      time: Date.now(),
+    });
+    return null;
+  });
+  // Every station of the seed lies inside its fence and none asks for the check: a test scripts
+  // "4001003903" or "4001003904" for the other answer.
+  routes.post('tcs', '/waybill/address/fence_check', () => ({ needCheck: false }));
+  routes.post('tcs', '/waybill/shipping/fence_check', ({ state }) => actionableStations(state));
+  routes.post(WEB, '/poi/list', ({ request }) => {
+    const keyword = textOf(fieldsOf(request.body).address) ?? '';
+    const places = Object.values(STATIONS)
+      .map(placeJson)
+      .filter((place) => keyword === '' || `${place.poiName}${place.address}`.includes(keyword));
+    const size = numberOf(request.query.size) ?? 20;
+    const page = numberOf(request.query.num) ?? 1;
+    return places.slice((page - 1) * size, page * size);
+  });
+  routes.post(WEB, '/base_plus/audit_station/list', ({ request, state }) => {
+    const ids = texts(fieldsOf(request.body).stationIds);
+    return world(state)
+      .records.stationReports.filter((report) => ids.includes(report.stationId))
+      .map(({ id, stationId, auditStatus }) => ({ id, stationId, auditStatus }));
+  });
+  routes.post(WEB, '/base_plus/station/lock_count/check', () => []);
+  routes.post(WEB, '/base_plus/audit_station/apply_poi', ({ request, state }) => {
+    const report = fieldsOf(request.body);
+    const stationId = textOf(report.stationId);
+    if (stationId === null) throw new ApiError('400', '站点不能为空');
+    world(state).records.stationReports.push({
+      id: nextId(state, 'AS'),
+      stationId,
+      auditStatus: 'INIT',
+      report,
+    });
+    return null;
+  });
+  routes.post(WEB, '/city_area/tree', () => REGIONS);
+  routes.post('tcs', '/waybill/address/detail/list', ({ request, state }) =>
+    texts(fieldsOf(request.body).addressIds).map((id) => {
+      const { order, address } = placeOf(state, id);
+      return stationWaybillJson(request, order, address);
+    }),
+  );
+
+  // Loading and signing, photos and receipts.
+  routes.post('tcs', '/waybill/address/load', ({ request, state }) => {
+    load(state, fieldsOf(request.body));
+    return null;
+  });
+  routes.post('tcs', '/waybill/address/sign', ({ request, state }) => {
+    sign(state, fieldsOf(request.body));
+    return null;
+  });
+  routes.post('tcs', '/waybill/receipt/append', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const { waybill } = waybillByCode(state, body.waybillCode);
+    waybill.receiptPhotos.push(...texts(body.urlList));
+    const abnormal = Array.isArray(body.abnormalReceipts)
+      ? body.abnormalReceipts.map(fieldsOf)
+      : [];
+    waybill.abnormalReceiptPhotos.push(...abnormal.map((receipt) => textOf(receipt.url) ?? ''));
+    return null;
+  });
+  routes.post('tcs', '/waybill/receipt/list', ({ request, state }) => {
+    const waybillId = textOf(fieldsOf(request.body).waybillId);
+    for (const order of world(state).orders) {
+      const waybill = order.waybills.find((candidate) => candidate.id === waybillId);
+      if (!waybill) continue;
+      const signPlace = signPlaces(order).find(
+        (place) => place.waybillCode === waybill.waybillCode,
+      );
+      return waybill.receiptPhotos.map((url, index) => ({
+        id: `${waybill.id}-R${index + 1}`,
+        waybillId: waybill.id,
+        receiptUrl: addressOf(request, url),
+        receiptDate: waybill.signingTime,
+        addressId: signPlace?.id ?? null,
+        type: waybill.abnormalReceiptPhotos.includes(url) ? 'ABNORMAL' : 'NORMAL',
+      }));
+    }
+    throw new ApiError('4001002001', '运单不存在');
+  });
+  routes.post('tcs', '/waybill/site_picture/list', ({ request, state }) =>
+    waybillByCode(state, fieldsOf(request.body).waybillCode).waybill.sitePhotos.map((url) => ({
+      pictureUrl: addressOf(request, url),
+    })),
+  );
+  routes.post('tcs', '/waybill/site_picture/append', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    waybillByCode(state, body.waybillCode).waybill.sitePhotos.push(...texts(body.urlList));
+    return null;
+  });
+  routes.post('tcs', '/waybill/detail', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const { waybill } = waybillByCode(state, body.waybillCode);
+    return {
+      waybillCode: waybill.waybillCode,
+      ...(body.needPicture === true && {
+        pictures: waybill.sitePhotos.map((url) => ({ pictureUrl: addressOf(request, url) })),
+      }),
+      ...(body.needGoods === true && {
+        goods: waybill.goods.map((line) => ({
+          goodCode: line.goodCode,
+          goodName: line.goodName,
+          specName: line.specName,
+          number: line.transportNumber,
+          aluationUnit: line.aluationUnit,
+          unitName: line.unitName,
+        })),
+      }),
+    };
+  });
+  routes.post('tcs', '/waybill/list', ({ request, state }) => {
+    const order = orderOf(state, fieldsOf(request.body).shippingOrderCode);
+    return order.waybills.map((waybill) => ({
+      id: waybill.id,
+      loadNumber: sum(waybill.goods, (line) => line.loaded?.number ?? line.transportNumber),
+      omsTenantName: waybill.omsTenantName,
+      loadVolume: sum(waybill.goods, (line) => line.loaded?.volume ?? line.transportVolume),
+      loadWeight: sum(waybill.goods, (line) => line.loaded?.weight ?? line.transportWeight),
+      waybillStatus: receiptState(order, waybill),
+      waybillAppV2Status: receiptState(order, waybill),
+      waybillCode: waybill.waybillCode,
+      startTransportTime: waybill.startTransportTime,
+      signingTime: waybill.signingTime,
+      remark: waybill.remark,
+      receivingAddresses: signPlaces(order)
+        .filter((place) => place.waybillCode === waybill.waybillCode)
+        .map((place) => ({
+          receivingAddressName: place.receivingAddressName,
+          address: place.address,
+        })),
+    }));
+  });
+  routes.post('tcs', '/waybill/storehouse/goods', ({ request, state }) =>
+    texts(fieldsOf(request.body).waybillCodes).map((code) => {
+      const { waybill } = waybillByCode(state, code);
+      return {
+        waybillCode: code,
+        goods: {
+          data: waybill.goods.map((line) => ({
+            amount: line.transportNumber,
+            defaultUnit: line.unitName,
+            shipperGoodsCode: line.goodCode,
+          })),
+        },
+      };
+    }),
+  );
+
+  // Abnormal-waybill requests.
+  routes.post('tcs', '/shipping_order/ticket/list', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const codes = texts(body.waybillCodes);
+    const scenes = texts(body.scenes);
+    return world(state).records.tickets.filter(
+      (ticket) =>
+        scenes.includes(ticket.scene) &&
+        ticket.waybillCodes.some((code) => sameWaybill(code, codes)),
+    );
+  });
+  const openTicket =
+    (scene: 'WAYBILL_LOAD_ABNORMAL' | 'WAYBILL_SIGN_ABNORMAL') =>
+    ({ request, state }: { request: LoggedRequest; state: StandInState }) => {
+      const body = fieldsOf(request.body);
+      const order = orderOf(state, body.shippingOrderCode);
+      const waybillCodes = texts(body.waybillCodes);
+      if (waybillCodes.length === 0) throw new ApiError('400', '请选择运单');
+      for (const place of order.addresses) {
+        if (waybillCodes.includes(place.waybillCode)) place.hasAbnormal = true;
+      }
+      world(state).records.tickets.push({
+        id: nextId(state, 'TK'),
+        scene,
+        waybillCodes,
+        shippingOrderCode: order.shippingOrderNo,
+        reasonCode: textOf(body.reasonCode),
+        reason: textOf(body.reason),
+        status: 'PENDING',
+        createTime: Date.now(),
+      });
+      return null;
+    };
+  routes.post(
+    'tcs',
+    '/tms_plus/ticket/waybill_load_abnormal/create',
+    openTicket('WAYBILL_LOAD_ABNORMAL'),
+  );
+  routes.post(
+    'tcs',
+    '/tms_plus/ticket/waybill_sign_abnormal/create',
+    openTicket('WAYBILL_SIGN_ABNORMAL'),
+  );
+
+  // Electronic receipts the consignee signs by QR code.
+  /** The order of an e-receipt request; "4001003803" once its station is signed. */
+  const unsignedStationOrder = (state: StandInState, body: Fields) => {
+    const order = orderOf(state, body.shippingOrderCode);
+    const places = signPlaces(order).filter(
+      (place) => place.receivingAddressCode === body.stationCode,
+    );
+    if (places.length > 0 && places.every((place) => place.addressStatus >= 2)) {
+      throw new ApiError('4001003803', '该站点已签收');
+    }
+    return order;
+  };
+  const pendingReceipt = (state: StandInState, no: string, stationCode: unknown) =>
+    world(state).records.eReceipts.find(
+      (receipt) =>
+        receipt.shippingOrderCode === no &&
+        receipt.stationCode === stationCode &&
+        receipt.status === 'PENDING',
+    );
+  const receiptJson = (receipt: WaybillState['records']['eReceipts'][number]) => ({
+    id: receipt.id,
+    signCode: receipt.id,
+    shippingOrderCode: receipt.shippingOrderCode,
+    stationCode: receipt.stationCode,
+    stationName: receipt.stationName,
+    status: receipt.status,
+    createTime: receipt.createTime,
+    expireTime: receipt.createTime + 24 * 3_600_000,
+  });
+  routes.post('tcs', '/tms_plus/electronic/receipt/detail', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const receipt = pendingReceipt(
+      state,
+      orderOf(state, body.shippingOrderCode).shippingOrderNo,
+      body.stationCode,
+    );
+    return receipt ? receiptJson(receipt) : null;
+  });
+  routes.post('tcs', '/electronic/receipt/create/v2', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const order = unsignedStationOrder(state, body);
+    const earlier = pendingReceipt(state, order.shippingOrderNo, body.stationCode);
+    if (earlier) earlier.status = 'INVALID';
+    const receipt = {
+      id: nextId(state, 'ER'),
+      shippingOrderCode: order.shippingOrderNo,
+      stationCode: textOf(body.stationCode) ?? '',
+      stationName: textOf(body.stationName) ?? '未知站点',
+      snapshot: body.snapshot ?? null,
+      status: 'PENDING' as const,
+      createTime: Date.now(),
+    };
+    world(state).records.eReceipts.push(receipt);
+    return receiptJson(receipt);
+  });
+  routes.post('tcs', '/electronic/receipt/failure', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const order = unsignedStationOrder(state, body);
+    const receipt = pendingReceipt(state, order.shippingOrderNo, body.stationCode);
+    if (receipt) receipt.status = 'INVALID';
+    return null;
+  });
+
+  // Turnover crates.
+  routes.post('tcs', '/tms_plus/waybill/turnover_box/cancel', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const loads = Array.isArray(body.loads) ? body.loads.map(fieldsOf) : [];
+    world(state).records.turnoverCancels.push({
+      shippingOrderNo: textOf(body.shippingOrderNo) ?? '',
+      waybillCodes: loads.map((entry) => textOf(entry.waybillCode) ?? ''),
+    });
+    return null;
+  });
+  routes.post('tcs', '/shipping/return_box', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const boxList = Array.isArray(body.boxList) ? body.boxList : [];
+    if (boxList.length === 0) throw new ApiError('400', '请填写周转箱');
+    world(state).records.returnBoxes.push({
+      shippingOrderNo: textOf(body.shippingOrderNo) ?? '',
+      waybillCodes: texts(body.waybillCodes),
+      boxList,
+    });
+    return null;
+  });
+
+  // Agreements and protocols.
+  routes.post('tcs', '/shipping/econtract/get', ({ request, state }) => {
+    const order = orderOf(state, fieldsOf(request.body).shippingOrderCode);
+    const signed = world(state).records.signedAgreements.includes(order.shippingOrderNo);
+    return {
+      status: signed ? 'SIGNED' : 'UNSIGNED',
+      userContractId: Number(order.id),
+      contractTitle: '道路货物运输协议',
+      contractDescription: `${order.tenantName}与司机就派车单${order.shippingOrderNo}的运输协议`,
+      refId: order.shippingOrderNo,
+      needSignRecognizance: false,
+      needSignContract: 'false',
+      contractStatus: signed ? 'SIGNED' : 'UNSIGNED',
+      contractTemplateIds: [],
+    };
+  });
+  routes.post('tcs', '/shipping/econtract/sign', ({ request, state }) => {
+    const order = orderOf(state, fieldsOf(request.body).shippingOrderCode);
+    world(state).records.signedAgreements.push(order.shippingOrderNo);
+    return null;
+  });
+  routes.post('tcs', '/btm-plus-v2/third_platform_data/driver_protocol', ({ request, state }) =>
+    protocols(request, state),
+  );
+  routes.post(
+    'tcs',
+    '/btm-plus-v2/third_platform_data/driver_third_protocol',
+    ({ request, state }) => protocols(request, state),
+  );
+  routes.post('tcs', '/btm-plus-v2/third_platform_data/sign_protocol', ({ request, state }) => {
+    const channel = textOf(fieldsOf(request.body).channel);
+    if (channel !== PROTOCOL_CHANNEL) throw new ApiError('400', '渠道不存在');
+    world(state).records.signedProtocolChannels.push(channel);
+    return null;
+  });
+
+  // Vehicle labels, the car-source default and the car-type survey.
+  routes.post('tcs', '/tcs_plus/car/label/setting/driver/fields', ({ request, state }) => {
+    const plate = textOf(fieldsOf(request.body).licensePlate) ?? '';
+    const filled = world(state).records.carLabels[plate] ?? {};
+    return { fields: CAR_LABELS.filter((label) => !(label.fieldCode in filled)) };
+  });
+  routes.post('tcs', '/tcs_plus/car/label/setting/driver/fields/update', ({ request, state }) => {
+    const { licensePlate, ...labels } = fieldsOf(request.body);
+    const plate = textOf(licensePlate);
+    if (plate === null) throw new ApiError('400', '车牌号不能为空');
+    const kept = (world(state).records.carLabels[plate] ??= {});
+    for (const [code, value] of Object.entries(labels)) {
+      if (typeof value === 'string') kept[code] = value;
+    }
+    return null;
+  });
+  routes.post('tcs', '/tms_plus/shipping/car_source/default', ({ request, state }) => {
+    const order = orderOf(state, fieldsOf(request.body).shippingOrderCode);
+    const from = signPlaces(order).at(-1)!;
+    const to = loadPlaces(order)[0]!;
+    return {
+      plateNumber: order.licensePlate,
+      shippingProvinceCode: from.provinceCode,
+      shippingCityCode: from.cityCode,
+      shippingAddress: `${from.province}${from.city}`,
+      receivingProvinceCode: to.provinceCode,
+      receivingCityCode: to.cityCode,
+      receivingAddress: `${to.province}${to.city}`,
+      carType: '厢式冷藏车',
+      carriageLength: '4.2',
+    };
+  });
+  routes.post('tcs', '/tms_v1_plus/car/collect_car_type_check', ({ request, state }) => {
+    const plate = textOf(fieldsOf(request.body).licensePlate) ?? '';
+    return plate in world(state).records.collectedCarTypes;
+  });
+  routes.post('tcs', '/tms_v1_plus/car/collect_car_type', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const plate = textOf(body.licensePlate);
+    const carType = textOf(body.carType);
+    if (plate === null || carType === null) throw new ApiError('400', '车型不能为空');
+    world(state).records.collectedCarTypes[plate] = carType;
+    return null;
+  });
+  routes.post('tcs', '/tms_plus/shipping_order/service_survey/upsert', ({ request, state }) => {
+    world(state).records.surveys.push(fieldsOf(request.body));
+    return null;
+  });
+
+  // Expense claims.
+  routes.post(WEB, '/fms_plus/api/v1/fms/cost/page', ({ state }) => ({
+    records: world(state).costTypes.map((cost) => ({
+      ...cost,
+      costStatus: 'ENABLE',
+      costTag: 'DRIVER',
+    })),
+  }));
+  routes.post(WEB, '/fms_plus/api/v1/fms/expense/addByDriver', ({ request, state }) => {
+    const claim = fieldsOf(request.body);
+    const dispatchId = textOf(claim.shippingOrderNo);
+    if (dispatchId === null) throw new ApiError('400', '派车单号不能为空');
+    orderOf(state, dispatchId);
+    const claims = world(state).records.expenseClaims;
+    const earlier = claims.find((kept) => kept.id === textOf(claim.id));
+    if (earlier && earlier.status !== 'UNCONFIRMED')
+      throw new ApiError('4001006001', '报销单审批中，不能修改');
+    const kept = {
+      id: earlier?.id ?? nextId(state, 'E'),
+      dispatchId,
+      status: 'AUDIT',
+      claim,
+      createTime: Date.now(),
+    };
+    if (earlier) claims.splice(claims.indexOf(earlier), 1, kept);
+    else claims.push(kept);
+    return kept.id;
+  });
+  routes.post(WEB, '/fms_plus/api/v1/fms/expense/driver/detail', ({ request, state }) => {
+    const dispatchId = textOf(fieldsOf(request.body).dispatchId);
+    const claim = world(state).records.expenseClaims.find((kept) => kept.dispatchId === dispatchId);
+    return claim ? expenseJson(claim) : null;
+  });
+  routes.post(WEB, '/fms_plus/api/v1/fms/expense/withdraw', ({ request, state }) => {
+    const id = textOf(fieldsOf(request.body).id);
+    const claim = world(state).records.expenseClaims.find((kept) => kept.id === id);
+    if (!claim) throw new ApiError('4001006002', '报销单不存在');
+    claim.status = 'UNCONFIRMED';
+    return null;
+  });
+  routes.post('tcs', '/tcs_plus/pool/driver/app/head/portrait/update', ({ request, state }) => {
+    const url = textOf(fieldsOf(request.body).url);
+    if (!url) throw new ApiError('400', '头像地址不能为空');
+    world(state).records.avatarUrl = url;
+    return null;
+  });
+
+  // The tasks of the orders' steps.
+  routes.post(WEB, '/app_workspace/resident/assemble/process/task/list', ({ request, state }) => {
+    const no = textOf(fieldsOf(request.body).shippingOrderNo);
+    return world(state)
+      .taskGroups.filter((group) => group.shippingOrderNo === no)
+      .map((group) => ({
+        processModule: group.processModule,
+        tasks: group.tasks.map((task) => taskJson(task, group.shippingOrderNo)),
+      }));
+  });
+  routes.post(WEB, '/app_workspace/resident/task/detail/list', ({ request, state }) => {
+    const taskNos = texts(fieldsOf(request.body).taskNos);
+    return tasksOf(state)
+      .filter(({ task }) => taskNos.includes(task.taskNo))
+      .map(({ task, group }) => ({
+        taskNo: task.taskNo,
+        associatedShippingOrderNo: group.shippingOrderNo,
+        content: task.content,
+        taskStatus: task.taskStatus,
+        processModule: task.processModule,
+        mandatory: task.mandatory,
+        driverProcess: true,
+        completionDesc: task.completionDesc,
+        completionTime: task.completionTime,
+        completionPics: task.completionPics.map((url) => ({ url })),
+      }));
+  });
+  routes.post('tcs', '/tms_plus/resident_task/submit/batch', ({ request, state }) =>
+    submitTasks(state, fieldsOf(request.body)),
+  );
+}

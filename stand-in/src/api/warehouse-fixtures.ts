@@ -1,0 +1,202 @@
+/**
+ * The warehouse appointment seed. Days count from the Shanghai day of the seed (a fresh start or
+ * `/__stand-in/reset`).
+ *
+ * - Two warehouses in Shanghai (city "310100"): 上海浦东冷链仓 (id 31, "WH-SH-PD") and 上海嘉定
+ *   冷链仓 (id 32, "WH-SH-JD").
+ * - Delivery orders that can be booked ("PRE_RESERVE"), found by their customer order number:
+ *   SO-20251221-01 (RK20251221001, 光明乳业 into WH-SH-PD: 鲜牛奶 200 cases, 酸奶 150 cases) and
+ *   SO-20251221-02 (RK20251221002, 三全食品 into WH-SH-PD: 速冻汤圆 300 bags).
+ * - Free slots: for each warehouse the next five days from tomorrow, each with the morning slots
+ *   "08:00", "09:00", "10:00" and the afternoon slots "13:00", "14:00", "15:00"; tomorrow's
+ *   "09:00" at WH-SH-PD is taken by the appointment below, and the fifth day is full.
+ * - One appointment of the demo driver: RO20251221001 (id 9001), "RESERVED" at WH-SH-PD tomorrow
+ *   at 09:00, bringing SO-20251221-01.
+ *
+ * Saving an appointment books its slot (a temporary booking takes none) and lists it; cancelling
+ * sets it "CANCELLED" and frees its slot.
+ */
+
+const DAY = 86_400_000;
+const SHANGHAI = 8 * 3_600_000;
+
+export interface Warehouse {
+  id: number;
+  warehouseCode: string;
+  warehouseName: string;
+  address: string;
+  cityCode: string;
+  longitude: string;
+  latitude: string;
+}
+
+export interface DeliveryLine {
+  id: number;
+  goodsName: string;
+  bookingNum: number;
+  shipperGoodsCode: string;
+  smallUnit: string;
+}
+
+export interface DeliveryOrder {
+  id: number;
+  receiptOrderNo: string;
+  customerOrderNo: string;
+  externalOrderNo: string;
+  warehouseCode: string;
+  receiptStatus: 'PRE_RESERVE' | 'RESERVED';
+  shipperId: string;
+  shipperCode: string;
+  shipperName: string;
+  supplierName: string;
+  lines: DeliveryLine[];
+}
+
+export interface Appointment {
+  id: number;
+  receiptReserveOrderNo: string;
+  warehouseCode: string;
+  reserveStatus: 'RESERVED' | 'ARRIVED' | 'CANCELLED' | 'INVALID';
+  temporaryBook: boolean;
+  /** The booked day (Shanghai midnight, in epoch milliseconds); null for a temporary booking. */
+  bookingDate: number | null;
+  startBookingTime: string;
+  driverName: string;
+  driverTel: string;
+  plateNo: string;
+  truckType: string | null;
+  truckSpec: string | null;
+  createUserId: string | null;
+  updateTime: number;
+  goods: {
+    receiptOrderId: number;
+    receiptOrderNo: string;
+    receiptOrderDetailId: number;
+    currentBookingNum: number;
+  }[];
+}
+
+export interface WarehouseState {
+  warehouses: Warehouse[];
+  deliveryOrders: DeliveryOrder[];
+  appointments: Appointment[];
+  /** The first bookable day (Shanghai midnight) and how many days follow it. */
+  firstDay: number;
+  days: number;
+  /** Days (index from `firstDay`) on which every slot is taken. */
+  fullDays: number[];
+  nextId: number;
+}
+
+export const AM_SLOTS = ['08:00', '09:00', '10:00'];
+export const PM_SLOTS = ['13:00', '14:00', '15:00'];
+
+/** Shanghai midnight of the day holding the moment. */
+export const shanghaiDay = (ms: number) => Math.floor((ms + SHANGHAI) / DAY) * DAY - SHANGHAI;
+
+export function seedWarehouses(now: number): WarehouseState {
+  const tomorrow = shanghaiDay(now) + DAY;
+  return {
+    warehouses: [
+      {
+        id: 31,
+        warehouseCode: 'WH-SH-PD',
+        warehouseName: '上海浦东冷链仓',
+        address: '上海市浦东新区川沙路1688号',
+        cityCode: '310100',
+        longitude: '121.6968',
+        latitude: '31.1906',
+      },
+      {
+        id: 32,
+        warehouseCode: 'WH-SH-JD',
+        warehouseName: '上海嘉定冷链仓',
+        address: '上海市嘉定区嘉松北路6000号',
+        cityCode: '310100',
+        longitude: '121.2653',
+        latitude: '31.3747',
+      },
+    ],
+    deliveryOrders: [
+      {
+        id: 501,
+        receiptOrderNo: 'RK20251221001',
+        customerOrderNo: 'SO-20251221-01',
+        externalOrderNo: 'EX-GM-88001',
+        warehouseCode: 'WH-SH-PD',
+        receiptStatus: 'PRE_RESERVE',
+        shipperId: 'SH01',
+        shipperCode: 'GM',
+        shipperName: '光明乳业',
+        supplierName: '光明乳业华东工厂',
+        lines: [
+          {
+            id: 7001,
+            goodsName: '鲜牛奶',
+            bookingNum: 200,
+            shipperGoodsCode: 'GM-MILK-950',
+            smallUnit: '箱',
+          },
+          {
+            id: 7002,
+            goodsName: '酸奶',
+            bookingNum: 150,
+            shipperGoodsCode: 'GM-YOG-200',
+            smallUnit: '箱',
+          },
+        ],
+      },
+      {
+        id: 502,
+        receiptOrderNo: 'RK20251221002',
+        customerOrderNo: 'SO-20251221-02',
+        externalOrderNo: 'EX-SQ-66002',
+        warehouseCode: 'WH-SH-PD',
+        receiptStatus: 'PRE_RESERVE',
+        shipperId: 'SH02',
+        shipperCode: 'SQ',
+        shipperName: '三全食品',
+        supplierName: '三全食品郑州工厂',
+        lines: [
+          {
+            id: 7003,
+            goodsName: '速冻汤圆',
+            bookingNum: 300,
+            shipperGoodsCode: 'SQ-TY-500',
+            smallUnit: '袋',
+          },
+        ],
+      },
+    ],
+    appointments: [
+      {
+        id: 9001,
+        receiptReserveOrderNo: 'RO20251221001',
+        warehouseCode: 'WH-SH-PD',
+        reserveStatus: 'RESERVED',
+        temporaryBook: false,
+        bookingDate: tomorrow,
+        startBookingTime: '09:00',
+        driverName: '张师傅',
+        driverTel: '13800000000',
+        plateNo: '沪A12345',
+        truckType: '厢式冷藏车',
+        truckSpec: '4.2米',
+        createUserId: '1900000000000000001',
+        updateTime: now - 3_600_000,
+        goods: [
+          {
+            receiptOrderId: 501,
+            receiptOrderNo: 'RK20251221001',
+            receiptOrderDetailId: 7001,
+            currentBookingNum: 100,
+          },
+        ],
+      },
+    ],
+    firstDay: tomorrow,
+    days: 5,
+    fullDays: [4],
+    nextId: 1,
+  };
+}
