@@ -131,9 +131,8 @@ describe('the session at phone size', () => {
     await app.reload();
     await expect.poll(() => loginPageShown(app)).toBe(true);
     expect(await (await session(app)).evaluate((user) => user.token)).toBe('');
-    expect(
-      app.printedWarnings.some((text) => text.includes('"user_sso_v1" could not be read')),
-    ).toBe(true);
+    // The secure store counts the entry as missing, and says which one it could not read.
+    expect(app.printedWarnings.some((text) => text.includes('"user_sso_v1" 无法读取'))).toBe(true);
   });
 
   it('shows nothing of the last driver when another one signs in and the refresh fails', async () => {

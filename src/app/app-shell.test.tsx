@@ -82,6 +82,23 @@ describe('the start gate of /main_page', () => {
     },
   );
 
+  it('restores a stored session before the gate chooses the first screen', async () => {
+    const services = await createTestServices({
+      consent: true,
+      signedIn: true,
+      restored: false,
+      routes: createRouteTable(true),
+    });
+    services.nativeChannel.script(XJ_NATIVE_CHANNEL, 'AgreedInit.agreedInit', () => undefined);
+    expect(services.session.token).toBe('');
+    const { navigator } = services;
+    await act(() => openStartRoute(navigator, services.startUp));
+    expect(navigator.routeNames).toEqual(['/main_page']);
+    render(<DriverApp services={services} />);
+    expect(await find('/main_page')).toBeVisible();
+    expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
+  });
+
   it('agreeing records the consent first, runs the held-back steps, then restarts at /main_page', async () => {
     const user = userEvent.setup();
     const { navigator, calls } = await start({ consent: false });

@@ -20,12 +20,10 @@ import type { RouteTable } from '@/nav';
 import {
   CommonInfoInterceptor,
   connectivityOf,
-  inlineDecoder,
   NetworkManager,
   NetworkRequests,
   ResponseInterceptor,
   VMOLogInterceptor,
-  workerReplyDecoder,
   XJRequest,
   type ConnectivityPort,
   type DeveloperToolsPort,
@@ -163,7 +161,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
-    replyDecoder: typeof Worker === 'undefined' ? inlineDecoder : workerReplyDecoder(),
+    replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
@@ -384,6 +382,26 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
+}
+
+/**
+ * The reply decoder, loaded with the first reply (the first screen waits for none): in a worker
+ * where the web view has workers, else inline. A failed load fails that reply; the next tries again.
+ */
+function replyDecoderOnDemand(): ReplyDecoder {
+  let chosen: Promise<ReplyDecoder> | undefined;
+  const load = () =>
+    import('@/net/json/reply-decoder').then(
+      (decoders) =>
+        typeof Worker === 'undefined' ? decoders.inlineDecoder : decoders.workerReplyDecoder(),
+      (error: unknown) => {
+        chosen = undefined;
+        throw error;
+      },
+    );
+  return {
+    decode: async (body) => (await (chosen ??= load())).decode(body),
+  };
 }
 
 /** The app as start-up runs it: its services and its start-up sequence over them. */
