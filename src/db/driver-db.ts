@@ -5,7 +5,7 @@ import {
   type SqliteDriverFactory,
 } from './driver/contract';
 import { statementKind } from './driver/statement-kind';
-import { migrate, type Print } from './migration';
+import type { Print } from './migration';
 import { openDatabaseFile } from './open-file';
 import {
   A_MAP_LOCATION,
@@ -103,7 +103,13 @@ export class VMODriverDB {
   }
 
   private openConnection(): Promise<SqliteDriver> {
-    return openDatabaseFile(this.files, DATABASE_FILE, migrate, this.print);
+    // The schema's statements and upgrade steps load with this first opening.
+    return openDatabaseFile(
+      this.files,
+      DATABASE_FILE,
+      async (driver, print) => (await import('./migration')).migrate(driver, print),
+      this.print,
+    );
   }
 
   /** Typed queries over the one connection. The query builder loads with the first statement. */
