@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { DriverLevelTaskEventEnum } from '@/service';
 import { startAnalytics, withAnalyticsTestTimers } from '@/test/analytics';
 import { fillRootSlot } from '@/utils';
 import { BiReporterHelper } from './bi-reporter-helper';
@@ -117,5 +118,14 @@ describe('BiReporterHelper', () => {
     const run = vi.spyOn(util, 'startReportTracks');
     BiReporterHelper.reportAllTrack();
     await vi.waitFor(() => expect(run).toHaveBeenCalledWith({ all: true }));
+  });
+});
+
+describe('the app’s analytics wiring', () => {
+  it('completes the level task of a long bidding-hall view through the session, reporter on or off', async () => {
+    const { services } = await startAnalytics();
+    const finish = vi.spyOn(services.session, 'finishDriverLevelTask').mockResolvedValue();
+    BiReporterHelper.reportPVEvent('Page_Bidding_Home', 30);
+    expect(finish).toHaveBeenCalledWith(DriverLevelTaskEventEnum.VIEW_ORDER_HALL);
   });
 });
