@@ -17,6 +17,16 @@ export interface BiReporterHelperDeps {
   finishDriverLevelTask(task: 'BROWSE_GROUP' | 'VIEW_ORDER_HALL'): Promise<unknown>;
 }
 
+/** What a click may carry besides its id. */
+export interface ClickOptions {
+  properties?: Readonly<Record<string, unknown>>;
+}
+
+/** What a page view may carry besides its page and stay. */
+export interface PageViewOptions {
+  customProperties?: Readonly<Record<string, unknown>> | null;
+}
+
 /** A page view at least this long completes the page's driver-level task. */
 const LEVEL_TASK_SECONDS = 30;
 
@@ -45,10 +55,7 @@ export class BiReporterHelper {
   }
 
   /** A click on the control with this id, with the caller's properties. */
-  static reportClickEvent(
-    clickId: string,
-    { properties = {} }: { properties?: Readonly<Record<string, unknown>> } = {},
-  ): void {
+  static reportClickEvent(clickId: string, { properties = {} }: ClickOptions = {}): void {
     const copy = { ...properties };
     BiReporterHelper.helper.later(({ reporter }, define) =>
       reporter.reportClickEvent(clickId, copy, define.BIClickReportDefine.clickParam.get(clickId)),
@@ -62,9 +69,7 @@ export class BiReporterHelper {
   static reportPVEvent(
     pageName: string | null | undefined,
     seconds: number,
-    {
-      customProperties = null,
-    }: { customProperties?: Readonly<Record<string, unknown>> | null } = {},
+    { customProperties = null }: PageViewOptions = {},
   ): void {
     const helper = BiReporterHelper.helper;
     const name = pageName ?? '';
