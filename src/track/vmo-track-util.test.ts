@@ -45,7 +45,11 @@ describe('the batched upload', () => {
     const [first] = services.transport.sent;
     expect(first).toMatchObject({ method: 'POST' });
     expect(first!.url).toMatch(/\/bi-report\/zuno$/);
-    expect(first!.headers).not.toHaveProperty('Authorization');
+    // The driver is signed in, yet the upload goes without the token.
+    expect(services.session.token).not.toBe('');
+    expect(Object.keys(first!.headers).map((name) => name.toLowerCase())).not.toContain(
+      'authorization',
+    );
     expect(first!.headers['Content-Type']).toContain('application/x-www-form-urlencoded');
     const sent = decodeBody(first!.body);
     expect(sent.map((event) => event.time)).toEqual(
