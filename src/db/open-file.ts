@@ -18,3 +18,23 @@ export async function openDatabaseFile(
   await upgrade(driver, print);
   return driver;
 }
+
+/** A database file opened with its first statement; a failed opening is tried again by the next. */
+export class DatabaseFileOpener {
+  private opening: Promise<SqliteDriver> | undefined;
+
+  constructor(private readonly openFile: () => Promise<SqliteDriver>) {}
+
+  open(): Promise<SqliteDriver> {
+    this.opening ??= this.openFile().catch((error: unknown) => {
+      this.opening = undefined;
+      throw error;
+    });
+    return this.opening;
+  }
+
+  /** The opening once a statement started it; nothing before. */
+  get started(): Promise<SqliteDriver> | undefined {
+    return this.opening;
+  }
+}

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { SqliteDriver, SqliteDriverFactory } from '../driver/contract';
 import { readSchemaVersion, runStep, type Print } from '../migration';
-import { openDatabaseFile } from '../open-file';
+import { DatabaseFileOpener, openDatabaseFile } from '../open-file';
 import { createTableStatement } from '../table-spec';
 import { TableChangeNotifier } from '../table-change-notifier';
 import { watchQuery, type WatchStream } from '../watch-stream';
@@ -38,13 +38,16 @@ export class VmoTrackDB {
   /** Announces the writes made through this database. */
   readonly notifier = new TableChangeNotifier();
 
-  private opening: Promise<SqliteDriver> | undefined;
+  private readonly file = new DatabaseFileOpener(() =>
+    openDatabaseFile(this.files, TRACK_DATABASE_FILE, migrateTrack, this.print, '埋点数据库路径'),
+  );
   private queries: Promise<TrackQueries> | undefined;
 
   readonly connection: SqliteDriver = {
-    execute: async (sql, params) => (await this.open()).execute(sql, params),
+    execute: async (sql, params) => (await this.file.open()).execute(sql, params),
     flush: async () => {
-      if (this.opening) await (await this.opening).flush();
+      const opening = this.file.started;
+      if (opening) await (await opening).flush();
     },
   };
 
@@ -52,25 +55,6 @@ export class VmoTrackDB {
     private readonly files: SqliteDriverFactory,
     private readonly print: Print = console.log,
   ) {}
-
-  private open(): Promise<SqliteDriver> {
-    this.opening ??= this.openConnection().catch((error: unknown) => {
-      // The next statement tries again.
-      this.opening = undefined;
-      throw error;
-    });
-    return this.opening;
-  }
-
-  private openConnection(): Promise<SqliteDriver> {
-    return openDatabaseFile(
-      this.files,
-      TRACK_DATABASE_FILE,
-      migrateTrack,
-      this.print,
-      '埋点数据库路径',
-    );
-  }
 
   /** Typed queries over the one connection; the query builder loads with the first statement. */
   query(): Promise<TrackQueries> {
