@@ -33,13 +33,13 @@ export interface ModuleSteps {
   /** IconPackageManager.setupIconsTheme. */
   iconPackageSetup(): Promise<void>;
   /** BiReporter.init with the app name and the fixed event properties. */
-  initBiReporter(): void;
+  initBiReporter(): Promise<void>;
   /** PushUtils.setup. */
   pushSetup(): Promise<void>;
   /** BiReporter.openUMStatistics. */
-  openUMStatistics(): void;
+  openUMStatistics(): Promise<void>;
   /** BiReporter.updateValProps with the fixed event properties, now with device data. */
-  updateValProps(): void;
+  updateValProps(): Promise<void>;
   /** LocationUtils.setup. */
   locationSetup(): void;
   /** LibVmoExceptionReport.initV2: crash reporting. */
@@ -78,6 +78,7 @@ export async function initStorage({ storage, session }: BuiltServices['services'
 /** The steps of this build, each over the services it sets up. */
 export function createModuleSteps({
   services,
+  analytics,
   network,
   weChatRegistrar,
 }: BuiltServices): ModuleSteps {
@@ -97,10 +98,10 @@ export function createModuleSteps({
     configParamUpdate: standIn,
     driverConfigUpdate: standIn,
     iconPackageSetup: standIn,
-    initBiReporter: () => {},
+    initBiReporter: () => analytics.initBiReporter(),
     pushSetup: standIn,
-    openUMStatistics: () => {},
-    updateValProps: () => {},
+    openUMStatistics: () => analytics.openUMStatistics(),
+    updateValProps: () => analytics.updateValProps(),
     locationSetup: () => {},
     exceptionReportInit: () => services.crashReporter.initV2(),
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),

@@ -7,6 +7,7 @@ import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
+import { addTrackRoutes } from './track';
 import { addWarehouseRoutes } from './warehouse';
 
 /**
@@ -23,6 +24,7 @@ export function buildApiRoutes(): ApiRoutes {
   addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
   addOrderRoutes(routes);
+  addTrackRoutes(routes);
   addWarehouseRoutes(routes);
   return routes;
 }
