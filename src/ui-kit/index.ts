@@ -119,7 +119,9 @@ export type { FDottedLineProps } from './photo/f-dotted-line';
 
 export { ImageLoaderKit } from './image/image-loader-kit';
 export type { ImageLoaderKitProps } from './image/image-loader-kit';
-export { ImageLoaderUtils, kitImageSource } from './image/image-loader-utils';
+export { ImageLoaderUtils, kitImageSource, packageAssetUrl } from './image/image-loader-utils';
+export { AssetImageLoader } from './image/asset-image-loader';
+export type { KitAssetImageLoaderProps } from './image/asset-image-loader';
 export { BIG_IMAGE_PAGE, openBigImagePage } from './image/open-big-image-page';
 export type { VmoBigImagePageProps } from './image/vmo-big-image-page';
 export { KIT_PACKAGE, VmoEmpty } from './empty/vmo-empty';
