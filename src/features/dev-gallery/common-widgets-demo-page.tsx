@@ -5,6 +5,7 @@ import {
   AuthErrorView,
   BorderButton,
   ButtonCommonWidget,
+  CommonWidget,
   DashedRect,
   EmptyStateWidget,
   ImageLoader,
@@ -163,6 +164,12 @@ function SheetsSection() {
           confirmText: '我知道了',
           onConfirm: () => {},
         }),
+      )}
+      {ButtonCommonWidget.buttonWithLinearGradient('相机权限提示', () =>
+        // The gallery has no settings page to open; it only says so.
+        CommonWidget.showPhotoCommonAlertView(navigator, true, () =>
+          ProgressHUD.showToast('打开应用设置'),
+        ),
       )}
       <AuthErrorView
         text={
