@@ -88,7 +88,7 @@ export type { OverlayEntry } from './overlay/overlay-entry';
 export { appAsset, kitAsset } from './kit-assets';
 
 export { TextEditingController } from './input/text-editing-controller';
-export { FocusNode } from './input/focus-node';
+export { FocusNode, useFocusBinding } from './input/focus-node';
 export { VmoInputWidget } from './input/vmo-input-widget';
 export type { KeyboardType, TitleEditAlign, VmoInputWidgetProps } from './input/vmo-input-widget';
 export { VmoSearchTextController } from './search/vmo-search-text-controller';
