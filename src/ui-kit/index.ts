@@ -1,4 +1,5 @@
-// The UI component kit: theme, buttons, dialogs, sheets, wheels and date pickers, toast, expandable text.
+// The UI component kit: theme, buttons, dialogs, sheets, wheels and date pickers, toast, expandable
+// text, inputs and search bars, radio group and tags, photo grid and pager, tab bar, empty view.
 export type { KitContext } from './kit-context';
 export { VmoBottomSheetResult, VmoDialogResult } from './results';
 
@@ -81,6 +82,64 @@ export { ToastChild } from './toast/toast-child';
 
 export { BrnExpandableText } from './expandable-text/brn-expandable-text';
 
+export { ChangeNotifier, useListenable } from './change-notifier';
+export { insertOverlay } from './overlay/overlay-entry';
+export type { OverlayEntry } from './overlay/overlay-entry';
+export { appAsset, kitAsset } from './kit-assets';
+
+export { TextEditingController } from './input/text-editing-controller';
+export { FocusNode, useFocusBinding } from './input/focus-node';
+export { VmoInputWidget } from './input/vmo-input-widget';
+export type { KeyboardType, TitleEditAlign, VmoInputWidgetProps } from './input/vmo-input-widget';
+export { VmoSearchTextController } from './search/vmo-search-text-controller';
+export { VmoSearchWidget } from './search/vmo-search-widget';
+export type { VmoSearchWidgetProps } from './search/vmo-search-widget';
+
+export { VmoRadioGroup } from './radio/vmo-radio-group';
+export type { VmoRadioGroupProps } from './radio/vmo-radio-group';
+export type { VmoRadioItem } from './radio/vmo-radio-item';
+export { VmoTag } from './tag/vmo-tag';
+export type { VmoTagProps } from './tag/vmo-tag';
+export { VmoTagState } from './tag/vmo-tag-state';
+
+export { roundedRectPath, segmentsPath, straightDashes } from './line/dash-geometry';
+export type { FDottedLineCorner, Point, Segment } from './line/dash-geometry';
+export { PathOverlay } from './line/path-overlay';
+export type { PathOverlayProps } from './line/path-overlay';
+export { DottedLinePainter } from './line/dotted-line-painter';
+export type { DottedLinePainterProps } from './line/dotted-line-painter';
+
+export { PhotoPercent, PhotoRecord } from './photo/photo-record';
+export { VmoSelectPhotoController } from './photo/vmo-select-photo-controller';
+export type { ImageSource, PickImages, UploadImage } from './photo/vmo-select-photo-controller';
+export { VmoSelectPhotoWidget } from './photo/vmo-select-photo-widget';
+export type { VmoSelectPhotoWidgetProps } from './photo/vmo-select-photo-widget';
+export { FDottedLine } from './photo/f-dotted-line';
+export type { FDottedLineProps } from './photo/f-dotted-line';
+
+export { ImageLoaderKit } from './image/image-loader-kit';
+export type { ImageLoaderKitProps } from './image/image-loader-kit';
+export { ImageLoaderUtils, kitImageSource, packageAssetUrl } from './image/image-loader-utils';
 export { AssetImageLoader } from './image/asset-image-loader';
 export type { KitAssetImageLoaderProps } from './image/asset-image-loader';
-export { ImageLoaderUtils } from './image/image-loader-utils';
+export { BIG_IMAGE_PAGE, openBigImagePage } from './image/open-big-image-page';
+export type { VmoBigImagePageProps } from './image/vmo-big-image-page';
+export { KIT_PACKAGE, VmoEmpty } from './empty/vmo-empty';
+export type { VmoEmptyProps } from './empty/vmo-empty';
+
+export { ShadowProgressWidget } from './progress/shadow-progress-widget';
+export { shadowPolygon } from './progress/shadow-progress-geometry';
+export { VmoAppCopyrightFooter } from './footer/vmo-app-copyright-footer';
+export type { CopyrightSettings } from './footer/vmo-app-copyright-footer';
+
+export { BrnTabBar } from './tab-bar/brn-tab-bar';
+export type { BrnTabBarProps } from './tab-bar/brn-tab-bar';
+export { averageTabWidth, BrnTabBarState } from './tab-bar/brn-tab-bar-state';
+export { BadgeTab, BrnTabBarBadgeMode } from './tab-bar/badge-tab';
+export { BrnCloseWindowController, CloseWindowEvent } from './tab-bar/brn-close-window-controller';
+export { BrnTabbarController } from './tab-bar/brn-tabbar-controller';
+export { TAB_SWITCH_DURATION, TabController } from './tab-bar/tab-controller';
+export { CustomWidthUnderlineTabIndicator } from './tab-bar/custom-width-underline-tab-indicator';
+export { MeasureSize } from './tab-bar/measure-size';
+export type { Size } from './tab-bar/measure-size';
+export { BrunoTools } from './tab-bar/bruno-tools';

@@ -76,6 +76,16 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       toastBackground: 'rgba(0, 0, 0, 0.7)',
       /** Where the expand link's fade starts over the folded text. */
       expandFade: cssColorAt(WHITE, 100 / 255),
+      /** The shade over a photo tile whose upload is still running. */
+      uploadShade: 0x7b000000,
+      /** Over a photo tile whose upload failed. */
+      uploadFailed: cssColorAt(NEAR_BLACK, 0.7),
+      /** Behind the full-screen image pager. */
+      imagePager: 0xff000000,
+      /** The empty view's message. */
+      emptyText: 0xff969799,
+      /** A selected tag of the tag grid: the accent green at 10 %. */
+      tagSelectedFill: cssColorAt(0xff04b27c, 0.1),
     },
 
     /** `BrnCommonConfig`: the kit-wide colours; only the divider is read by a view. */
@@ -123,6 +133,11 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       tagNormalBgColor: 0xfff8f8f8,
       tagSelectedTextColor: brandPrimary,
       tagSelectedBgColor: withAlpha(brandPrimary, 20),
+      /** The "more" panel: the selected chip, and the dimming below the panel. */
+      moreTagSelectedBgColor: 0xffe6f7f2,
+      moreBarrier: 0xb3000000,
+      /** Where the "more" button's fade starts over the tabs scrolling under it. */
+      moreFadeStart: cssColorAt(WHITE, 0.01),
     },
 
     /** The app's own pages and shared widgets (the older green kit). */
@@ -172,6 +187,20 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       hudLoading: 'rgba(0, 0, 0, 0.38)',
       /** The plain toast of code outside pages. */
       plainToast: 'rgba(0, 0, 0, 0.8)',
+      /** The common search bars: hint, placeholder line, shadow and the clear button's circle. */
+      searchHint: 0xffcccccc,
+      searchPlaceholder: 0xffc8c9cc,
+      searchShadow: 0x1a656565,
+      searchClearCircle: 0xffb7b7b7,
+      /** The plate keyboard: the veil over the screen, its bars, keys and boxes. */
+      plateScrim: cssColorAt(0xff000000, 0.87),
+      plateBar: 0xff131313,
+      plateKey: 0xff4a4a4a,
+      plateKeyDisabled: 0x994a4a4a,
+      plateKeyDisabledText: cssColorAt(WHITE, 153 / 255),
+      plateBoxSelected: 0xff2196f3,
+      plateNewEnergyBox: 0xff9e9e9e,
+      plateHint: 0xffdddddd,
       /** The developer consoles. */
       consoleText: 0xff333333,
       consoleTitle: 0xff222222,

@@ -16,6 +16,10 @@ import {
   type VmoThemeValues,
 } from '@/ui-kit';
 import { DatePickerDemos } from './date-picker-demos';
+import { EmptyDemos, FooterDemo, ShadeDemos } from './display-demos';
+import { ChoiceDemos, InputDemos, SearchDemos } from './input-demos';
+import { ImageDemos, PhotoDemos } from './photo-demos';
+import { TabBarDemos } from './tab-bar-demos';
 import styles from './ui-kit-gallery-page.module.css';
 
 /** A camera glyph for the secondary button in the theme's title colour, so no image file is needed. */
@@ -232,6 +236,42 @@ export default function UiKitGalleryPage() {
             <Demo label="不可关闭" onPress={sheets.locked} />
             <Demo label="输入备注" onPress={sheets.general} />
           </Row>
+        </Section>
+
+        <Section title="输入框与车牌键盘">
+          <InputDemos />
+        </Section>
+
+        <Section title="搜索栏">
+          <SearchDemos />
+        </Section>
+
+        <Section title="单选与标签">
+          <ChoiceDemos />
+        </Section>
+
+        <Section title="上传照片">
+          <PhotoDemos />
+        </Section>
+
+        <Section title="图片与大图预览">
+          <ImageDemos />
+        </Section>
+
+        <Section title="标签栏">
+          <TabBarDemos />
+        </Section>
+
+        <Section title="上传进度">
+          <ShadeDemos />
+        </Section>
+
+        <Section title="空页面">
+          <EmptyDemos />
+        </Section>
+
+        <Section title="版权信息">
+          <FooterDemo />
         </Section>
 
         <Section title="日期时间选择">
