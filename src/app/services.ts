@@ -71,7 +71,13 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
-import { fileStorageHosts, identitySource, taskAlertView, type TitleContentAlert } from '@/service';
+import {
+  DriverConfigManager,
+  fileStorageHosts,
+  identitySource,
+  taskAlertView,
+  type TitleContentAlert,
+} from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { appToasts } from './app-toasts';
@@ -310,6 +316,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(pageViewReporter, choices.analytics.reportPageView);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
+  fillRootSlot(DriverConfigManager.slot, new DriverConfigManager(config.customerServicePhone));
 
   return {
     services,

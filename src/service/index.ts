@@ -317,3 +317,37 @@ export {
   guideSheetModelEntityFromJson,
   guideSheetModelEntityToJson,
 } from './operation/guide-sheet-model-entity';
+
+// Wallet and deposit: the wallet calls join `AccountRepository`; the deposit is its own.
+export { MarginRepository } from './wallet/margin-repository';
+export { type IncomeStatisticOptions } from './wallet/wallet-operations';
+
+// Driver level: the level summary and rules, benefits, gifts, exchanges, point records.
+export { DriverLevelInfoEntity, DriverLevelRuleEntity } from './level/driver-level-info-entity';
+export { DriverLevelRightEntity } from './level/driver-level-right-entity';
+export { DriverLevelProductEntity } from './level/driver-level-product-entity';
+export { DriverLevelGrowthPointEntity } from './level/driver-level-growth-point-entity';
+export { DriverLevelExchangeRecordEntity } from './level/driver-level-exchange-record-entity';
+
+// Medals and the service score.
+export { MedalRepository, type DriverMedalStatus } from './medal/medal-repository';
+export { MedalInfoEntity } from './medal/medal-info-entity';
+export { ServicePointEntity } from './medal/service-point-entity';
+
+// The message centre and feedback.
+export { MessageRepository, type MessageListCursor } from './message/message-repository';
+export { MessageModel, MessageSummaryModel } from './message/message-model';
+export { FeedbackRepository, type FeedbackSubmission } from './feedback/feedback-repository';
+
+// Invitation rewards and the fuel-card partner account.
+export {
+  InviteRepository,
+  type InviteAwardPhotos,
+  type InviteCodeCheck,
+  type RedPacketCashOut,
+} from './invite/invite-repository';
+export { EnergyRepository } from './energy/energy-repository';
+export { EnergyEnterpriseInfoEntity } from './energy/energy-enterprise-info-entity';
+
+// Remote configuration: the customer-service number.
+export { DriverConfigManager } from './remote-config/driver-config-manager';
