@@ -7,6 +7,11 @@ import { seedTenders, type TenderState } from './api/tender-fixtures';
 import { seedStoredFiles, type StoredFiles } from './api/file-storage';
 import { seedWaybills, type WaybillState } from './api/order-fixtures';
 import { seedWarehouses, type WarehouseState } from './api/warehouse-fixtures';
+// The driver's money, standing, messages and rewards.
+import { seedInvite, type InviteState } from './api/invite-fixtures';
+import { seedMessages, type MessageState } from './api/message-fixtures';
+import { seedStanding, type StandingState } from './api/standing-fixtures';
+import { seedWallet, type WalletState } from './api/wallet-fixtures';
 
 /** In-memory platform state with seed data; every test run starts from a fresh copy. */
 export interface DemoDriver {
@@ -29,6 +34,11 @@ export interface StandInState {
   waybills: WaybillState;
   warehouse: WarehouseState;
   files: StoredFiles;
+  // The driver's money, standing, messages, feedback, invitation rewards and fuel-card account.
+  wallet: WalletState;
+  standing: StandingState;
+  messages: MessageState;
+  invite: InviteState;
 }
 
 /** The demo driver documented in the README. Its user id is beyond 2^53 on purpose. */
@@ -54,5 +64,10 @@ export function seedState(): StandInState {
     waybills: seedWaybills(now),
     warehouse: seedWarehouses(now),
     files: seedStoredFiles(),
+    // The driver's money, standing, messages and rewards.
+    wallet: seedWallet(now),
+    standing: seedStanding(now),
+    messages: seedMessages(now),
+    invite: seedInvite(now),
   };
 }

@@ -2,10 +2,13 @@ import { addBiddingRoutes } from './bidding';
 import { addCertificationRoutes } from './certification';
 import { addFileStorageRoutes } from './file-storage';
 import { addGroupRoutes } from './groups';
+import { addInviteRoutes } from './invite';
 import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
+import { addStandingRoutes } from './standing';
+import { addWalletRoutes } from './wallet';
 import { addWarehouseRoutes } from './warehouse';
 
 /**
@@ -22,5 +25,8 @@ export function buildApiRoutes(): ApiRoutes {
   addMessageRoutes(routes);
   addOrderRoutes(routes);
   addWarehouseRoutes(routes);
+  addWalletRoutes(routes);
+  addStandingRoutes(routes);
+  addInviteRoutes(routes);
   return routes;
 }
