@@ -2,6 +2,12 @@ import {
   AuthenticateRepository,
   BiddingRepository,
   CarSourceRepository,
+  EnergyRepository,
+  FeedbackRepository,
+  InviteRepository,
+  MarginRepository,
+  MedalRepository,
+  MessageRepository,
   TamberCarFindingRepository,
   TamberCarLineEntity,
   TransportGroupRepository,
@@ -27,6 +33,13 @@ export const seamRepositories = {
   OrderRepository,
   TaskRepository,
   WarehouseAppointRepository,
+  // The driver's money, standing, messages, feedback and rewards.
+  MarginRepository,
+  MedalRepository,
+  MessageRepository,
+  FeedbackRepository,
+  InviteRepository,
+  EnergyRepository,
 };
 
 export type SeamRepositories = typeof seamRepositories;

@@ -191,9 +191,9 @@ function addDepositRoutes(routes: ApiRoutes): void {
     return null;
   });
   routes.post('tcs', '/vmo_payment/deposit/app/refund/cancel', ({ state }) => {
+    // Nothing to take back leaves the deposit as it is.
     const deposit = state.wallet.deposit;
-    if (deposit.payment !== 'REFUNDING') throw new ApiError('4002036143', '暂无退款申请');
-    deposit.payment = 'SUCCESS';
+    if (deposit.payment === 'REFUNDING') deposit.payment = 'SUCCESS';
     return null;
   });
 }
