@@ -100,6 +100,101 @@ describe('the driver’s money, standing, messages and rewards against the stand
   // Each operation once, and what the stand-in received.
   it.each<Row>([
     {
+      operation: 'applyPayDeposit',
+      run: (r) => r.MarginRepository.applyPayDeposit(),
+      sent: {
+        alias: 'tcs',
+        path: '/vmo_payment/deposit/app/create',
+        query: {},
+        body: { registerCode: 'R001', driverName: '张师傅', mobile: '13800000000' },
+      },
+    },
+    {
+      operation: 'applyDeposit',
+      run: (r) => r.MarginRepository.applyDeposit(),
+      sent: {
+        alias: 'tcs',
+        path: '/vmo_payment/deposit/app/refund',
+        query: {},
+        body: { registerCode: 'R001', mobile: '13800000000' },
+      },
+    },
+    {
+      operation: 'fetchSummary',
+      run: (r) => r.MessageRepository.fetchSummary(),
+      sent: { alias: 'tcs', path: '/message/summary', query: {}, body: {} },
+    },
+    {
+      operation: 'messageRead',
+      run: (r) => r.MessageRepository.messageRead(['5005']),
+      sent: { alias: 'tcs', path: '/message/read', query: {}, body: { ids: ['5005'] } },
+    },
+    {
+      operation: 'apply',
+      run: (r) =>
+        r.FeedbackRepository.apply({
+          voiceUrl: 'https://oss.stand-in.test/public/voice.wav',
+          pictureUrls: ['https://oss.stand-in.test/public/p1.png'],
+          shippingOrderNo: 'PS202512210001',
+          text: '',
+          typeCode: 'ORDER',
+          typeName: '运单问题',
+        }),
+      sent: {
+        alias: 'ravo-web-puls',
+        path: '/app_workspace/driver/complain/submit',
+        query: {},
+        body: {
+          typeCode: 'ORDER',
+          typeName: '运单问题',
+          shippingOrderNo: 'PS202512210001',
+          textContent: null,
+          pictures: ['https://oss.stand-in.test/public/p1.png'],
+          audios: ['https://oss.stand-in.test/public/voice.wav'],
+          driverUserId: DRIVER_ID,
+          driverPhone: '13800000000',
+          driverName: '张师傅',
+        },
+      },
+    },
+    {
+      operation: 'fetchRecord',
+      run: (r) => r.FeedbackRepository.fetchRecord(1),
+      sent: {
+        alias: 'ravo-web-puls',
+        path: '/app_workspace/driver/complain/page',
+        query: { size: '20', page: '1', sort: 'createTime__DESC' },
+        body: { driverPhone: '13800000000', driverName: '张师傅' },
+      },
+    },
+    {
+      operation: 'queryCashOutAmountInfo',
+      run: (r) => r.InviteRepository.queryCashOutAmountInfo(),
+      sent: {
+        alias: 'tcs',
+        path: '/tcs_plus/reward/red_packet/detail',
+        query: {},
+        body: { userId: DRIVER_ID },
+      },
+    },
+    {
+      operation: 'cashOut',
+      run: (r) =>
+        r.InviteRepository.cashOut({ amount: '1', wxUserId: 'wx-demo', wxUserName: '张师傅' }),
+      sent: {
+        alias: 'tcs',
+        path: '/tcs_plus/reward/red_packet/record/withdraw',
+        query: {},
+        body: {
+          amount: '1',
+          driverUserId: DRIVER_ID,
+          wxPayScene: 'APP_WX_TRANSFER_BALANCE',
+          wxUserId: 'wx-demo',
+          wxUserName: '张师傅',
+        },
+      },
+    },
+    {
       operation: 'queryDepositInfo',
       run: (r) => r.MarginRepository.queryDepositInfo(),
       sent: {
@@ -196,12 +291,8 @@ describe('the driver’s money, standing, messages and rewards against the stand
     },
     {
       operation: 'fetchRecordDetail',
-      run: async (r) => {
-        const [record] = await r.FeedbackRepository.fetchRecord(1);
-        return r.FeedbackRepository.fetchRecordDetail(
-          Number(String((record as { id: unknown }).id)),
-        );
-      },
+      // The feedback the driver sent first.
+      run: (r) => r.FeedbackRepository.fetchRecordDetail(7001),
       sent: {
         alias: 'ravo-web-puls',
         path: '/app_workspace/driver/complain/detail',
