@@ -1,5 +1,5 @@
 import { XJRequest } from '@/net';
-import { isJsonMap, valueAt, type JsonMap } from '../json/json-value';
+import { isJsonList, isJsonMap, valueAt, type JsonMap } from '../json/json-value';
 import { currentIdentity } from '../repository/identity';
 import {
   asFlag,
@@ -42,7 +42,7 @@ export const EnergyRepository = {
   async queryEnergyEnterprise(): Promise<EnergyEnterpriseInfoEntity[]> {
     const data = readRawData(await post('/dqx-user/driver/kestrun/enterprise/list'));
     if (data === null) return [];
-    return Array.isArray(data) ? eachMap(data, enterpriseOf) : shapeError('"data"', 'a list', data);
+    return isJsonList(data) ? eachMap(data, enterpriseOf) : shapeError('"data"', 'a list', data);
   },
 
   /** Whether the driver has an account at the partner for this enterprise. */
