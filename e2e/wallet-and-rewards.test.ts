@@ -3,7 +3,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { SeamRepositories } from '../src/app/test-seam-repositories';
 import {
   AppDriver,
-  DEMO_DRIVER_SESSION,
   type Arrival,
   type PlainFields,
   type RepositoryRun,
@@ -28,8 +27,8 @@ describe('the driver’s money, standing, messages and rewards against the stand
   /** The repositories in the page; a function run on them must be self-contained. */
   let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
-    // Signed in as registered driver R001 on 13800000000.
-    app = await AppDriver.start({ session: DEMO_DRIVER_SESSION });
+    // The demo driver 张师傅, registered as R001 on 13800000000, with the profile loaded.
+    app = await AppDriver.start({ session: true });
     repositories = await app.repositories();
   });
 

@@ -7,9 +7,10 @@ import {
 } from '@/test/fake-service-requests';
 import { stringifyJsonLossless } from '@/net/json/lossless';
 import { createTestServices } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
-import { FeedbackRepository } from '../feedback/feedback-repository';
+import { FeedbackRepository } from './feedback-repository';
 import { MessageRepository } from './message-repository';
 
 const FEEDBACK = {
@@ -28,7 +29,7 @@ describe('the message centre and feedback', () => {
   let requests: FakeServiceRequests;
   beforeEach(async () => {
     const services = await createTestServices({ requests: 'fake', signedIn: true });
-    services.session.updateDriverInfo({ realName: '张师傅' });
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
     requests = services.fakeRequests;
   });
 

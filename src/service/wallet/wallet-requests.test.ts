@@ -6,10 +6,11 @@ import {
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { epochMillis } from '@/utils/units';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { MarginRepository } from './margin-repository';
-import { walletOperations as AccountRepository } from './wallet-operations';
+import { AccountRepository } from '../account/account-repository';
 
 // Instants of March 2024 in the drivers' time zone (UTC+8).
 const MARCH_FIRST = epochMillis(Date.UTC(2024, 1, 29, 16, 0, 0));
@@ -22,7 +23,7 @@ describe('the wallet and the deposit', () => {
   let requests: FakeServiceRequests;
   beforeEach(async () => {
     const services = await createTestServices({ requests: 'fake', signedIn: true });
-    services.session.updateDriverInfo({ realName: '张师傅' });
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
     requests = services.fakeRequests;
   });
 
