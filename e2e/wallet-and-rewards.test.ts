@@ -99,6 +99,371 @@ describe('the driver’s money, standing, messages and rewards against the stand
   // Each operation once, and what the stand-in received.
   it.each<Row>([
     {
+      operation: 'queryIncomeStatistic',
+      run: (r) =>
+        r.AccountRepository.queryIncomeStatistic({ singleMode: true, year: 2025, month: 11 }),
+      sent: {
+        alias: 'tcs',
+        path: '/btm_plus_v2/driver/wallet/income/statistic',
+        query: {},
+        body: { registerCode: 'R001', singleMode: true, year: 2025, month: 11 },
+      },
+    },
+    {
+      operation: 'queryCheckIncomeTotal',
+      run: (r) =>
+        r.AccountRepository.queryCheckIncomeTotal(
+          r.epochMillis(1_764_518_400_000),
+          r.epochMillis(1_767_196_799_000),
+        ),
+      sent: {
+        alias: 'tcs',
+        path: '/bms_plus/pay_bill/payBillAmount',
+        query: {},
+        body: { registerCode: 'R001', startTime: '2025-12-01 00:00', endTime: '2025-12-31 23:59' },
+      },
+    },
+    {
+      operation: 'queryExpectIncomeTotal',
+      run: (r) =>
+        r.AccountRepository.queryExpectIncomeTotal(
+          r.epochMillis(1_764_518_400_000),
+          r.epochMillis(1_767_196_799_000),
+        ),
+      sent: {
+        alias: 'tcs',
+        path: '/tms_plus/shipping/es/driver_wallet/expect_income/sum',
+        query: {},
+        body: {
+          carrierCode: 'R001',
+          driverAcceptTimeFrom: 1_764_518_400_000,
+          driverAcceptTimeTo: 1_767_196_799_000,
+        },
+      },
+    },
+    {
+      operation: 'queryWithDrawIncomeList',
+      run: (r) => r.AccountRepository.queryWithDrawIncomeList(1, 2025, 11),
+      sent: {
+        alias: 'tcs',
+        path: '/btm_plus_v2/driver/wallet/bill/income/detail',
+        query: { size: '20', page: '1' },
+        body: { registerCode: 'R001', year: 2025, month: 11 },
+      },
+    },
+    {
+      operation: 'queryBillIncomeList',
+      run: (r) => r.AccountRepository.queryBillIncomeList(1, 2025, 12),
+      sent: {
+        alias: 'tcs',
+        path: '/btm_plus_v2/driver/wallet/business/income/detail',
+        query: { size: '20', page: '1' },
+        body: { registerCode: 'R001', year: 2025, month: 12 },
+      },
+    },
+    {
+      operation: 'queryCheckIncomeList',
+      run: (r) =>
+        r.AccountRepository.queryCheckIncomeList(
+          1,
+          r.epochMillis(1_764_518_400_000),
+          r.epochMillis(1_767_196_799_000),
+        ),
+      sent: {
+        alias: 'tcs',
+        path: '/bms_plus/pay_bill/payBillMonthDetail',
+        query: {},
+        body: {
+          registerCode: 'R001',
+          startTime: '2025-12-01 00:00',
+          endTime: '2025-12-31 23:59',
+          size: 20,
+          page: 1,
+        },
+      },
+    },
+    {
+      operation: 'queryExpectIncomeList',
+      run: (r) =>
+        r.AccountRepository.queryExpectIncomeList(
+          1,
+          r.epochMillis(1_764_518_400_000),
+          r.epochMillis(1_767_196_799_000),
+        ),
+      sent: {
+        alias: 'tcs',
+        path: '/tms_plus/shipping/es/driver_wallet/expect_income/page',
+        query: { size: '20', page: '1' },
+        body: {
+          carrierCode: 'R001',
+          driverAcceptTimeFrom: 1_764_518_400_000,
+          driverAcceptTimeTo: 1_767_196_799_000,
+        },
+      },
+    },
+    {
+      operation: 'queryPayBillShippingDetail',
+      run: (r) => r.AccountRepository.queryPayBillShippingDetail('PS202511080001'),
+      sent: {
+        alias: 'tcs',
+        path: '/bms_plus/pay_bill/shippingDetail',
+        query: {},
+        body: { shippingOrderCode: 'PS202511080001' },
+      },
+    },
+    {
+      operation: 'fetchMyAbnormalPaymentList',
+      run: (r) => r.AccountRepository.fetchMyAbnormalPaymentList(),
+      sent: {
+        alias: 'tcs',
+        path: '/vmo_payment/driver/bill/abnormal/list',
+        query: {},
+        body: { driverCode: 'R001' },
+      },
+    },
+    {
+      operation: 'withdraw',
+      run: (r) => r.AccountRepository.withdraw('PAY-3001'),
+      sent: {
+        alias: 'tcs',
+        path: '/vmo_payment/withdraw/retry_withdraw',
+        query: {},
+        body: { paymentId: 'PAY-3001' },
+      },
+    },
+    {
+      operation: 'fetchShippingOrderDispatchPhoneNum',
+      run: (r) => r.AccountRepository.fetchShippingOrderDispatchPhoneNum('PS202512210001'),
+      sent: {
+        alias: 'tcs',
+        path: '/shipping/detail',
+        query: {},
+        body: { code: 'PS202512210001', scene: 'shipping_order_v2_creator_info' },
+      },
+    },
+    {
+      operation: 'queryTaskList',
+      run: (r) => r.VipRepository.queryTaskList(1),
+      sent: {
+        alias: 'user',
+        path: '/dqx-user/driver/task/record/list',
+        query: { page: '1', size: '100' },
+        body: {},
+      },
+    },
+    {
+      operation: 'finishTaskEvent',
+      run: (r) => r.VipRepository.finishTaskEvent('KNOW_GROW_UP_SYSTEM'),
+      sent: {
+        alias: 'user',
+        path: '/dqx-user/driver/task/record/complete',
+        query: {},
+        body: { event: 'KNOW_GROW_UP_SYSTEM' },
+      },
+    },
+    {
+      operation: 'getTaskAward',
+      run: (r) => r.VipRepository.getTaskAward(502, 'KNOW_GROW_UP_SYSTEM'),
+      sent: {
+        alias: 'user',
+        path: '/dqx-user/driver/task/record/receive',
+        query: {},
+        body: { id: 502, event: 'KNOW_GROW_UP_SYSTEM' },
+      },
+    },
+    {
+      operation: 'queryDriverEvaluateInfo',
+      run: (r) => r.VipRepository.queryDriverEvaluateInfo(),
+      sent: { alias: 'user', path: '/dqx-user/driver/evaluate/info', query: {}, body: {} },
+    },
+    {
+      operation: 'queryDriverRightsList',
+      run: (r) => r.VipRepository.queryDriverRightsList(),
+      sent: {
+        alias: 'user',
+        path: '/dqx-user/driver/rights/page',
+        query: {},
+        body: { page: 1, size: 100 },
+      },
+    },
+    {
+      operation: 'queryDriverGoodsList',
+      run: (r) => r.VipRepository.queryDriverGoodsList(),
+      sent: {
+        alias: 'user',
+        path: '/dqx-user/driver/goods/page',
+        query: { page: '1', size: '100', sort: 'sort__DESC' },
+        body: { status: 'ENABLED' },
+      },
+    },
+    {
+      operation: 'driverGoodsExchange',
+      run: (r) =>
+        r.VipRepository.driverGoodsExchange({
+          applicant: '张师傅',
+          applicantMobile: '13800000000',
+          applicantAddr: '上海市浦东新区川沙路1688号',
+          goodsId: 801,
+        }),
+      sent: {
+        alias: 'user',
+        path: '/dqx-user/driver/goods/exchange',
+        query: {},
+        body: {
+          applicant: '张师傅',
+          applicantMobile: '13800000000',
+          applicantAddr: '上海市浦东新区川沙路1688号',
+          goodsId: 801,
+        },
+      },
+    },
+    {
+      operation: 'getDriverGoodsExchangeRecords',
+      run: (r) => r.VipRepository.getDriverGoodsExchangeRecords(1),
+      sent: {
+        alias: 'user',
+        path: '/dqx-user/driver/goods/exchange/page',
+        query: { sort: 'createTime__DESC', page: '1', size: '20' },
+        body: { queryYourself: true },
+      },
+    },
+    {
+      operation: 'queryGradeDetailList',
+      run: (r) =>
+        r.VipRepository.queryGradeDetailList('GROWTH', ['RECEIVED'], ['INCOME', 'EXPEND'], 1),
+      sent: {
+        alias: 'user',
+        path: '/dqx-user/driver/evaluate/record/page_mobile',
+        query: { page: '1', size: '20' },
+        body: {
+          pointType: 'GROWTH',
+          receiveStatusList: ['RECEIVED'],
+          sourceType: ['INCOME', 'EXPEND'],
+        },
+      },
+    },
+    {
+      operation: 'getTask',
+      run: (r) => r.VipRepository.getTask('R001'),
+      sent: {
+        alias: 'tcs',
+        path: '/tcs_plus/evaluation/point/task',
+        query: { registerCode: 'R001' },
+        body: undefined,
+      },
+    },
+    {
+      operation: 'getPointRecord',
+      run: (r) => r.VipRepository.getPointRecord('R001', 0),
+      sent: {
+        alias: 'tcs',
+        path: '/tcs_plus/evaluation/point_record/detail',
+        query: { size: '15', page: '1' },
+        body: { registerCode: 'R001' },
+      },
+    },
+    {
+      operation: 'getAlert',
+      run: (r) => r.VipRepository.getAlert('R001'),
+      sent: { alias: 'tcs', path: '/tcs_plus/env', query: {}, body: { registerCode: 'R001' } },
+    },
+    {
+      operation: 'alertConfirm',
+      run: (r) => r.VipRepository.alertConfirm('R001'),
+      sent: {
+        alias: 'tcs',
+        path: '/tcs_plus/evaluation/point/alert/confirm',
+        query: { registerCode: 'R001' },
+        body: {},
+      },
+    },
+    {
+      operation: 'getCar',
+      run: (r) => r.VipRepository.getCar('沪A12345'),
+      sent: {
+        alias: 'tcs',
+        path: '/tms-v1-plus/car/list',
+        query: {},
+        body: { plateNumber: '沪A12345' },
+      },
+    },
+    {
+      operation: 'updateCar',
+      run: (r) => r.VipRepository.updateCar({ licensePlate: '沪A12345', minTemperature: -20 }),
+      sent: {
+        alias: 'tcs',
+        path: '/tms-v1-plus/car/update',
+        query: {},
+        body: { licensePlate: '沪A12345', minTemperature: -20 },
+      },
+    },
+    {
+      operation: 'checkTamberDriver',
+      run: (r) => r.VipRepository.checkTamberDriver(),
+      sent: {
+        alias: 'tcs',
+        path: '/tcs_plus/tamber/driver/check',
+        query: {},
+        body: { registerCode: 'R001' },
+      },
+    },
+    {
+      operation: 'getTamberDriverBadge',
+      run: (r) => r.VipRepository.getTamberDriverBadge(),
+      sent: {
+        alias: 'tcs',
+        path: '/tcs_plus/tamber/driver/tag',
+        query: {},
+        body: { registerCodes: ['R001'] },
+      },
+    },
+    {
+      operation: 'appPushCheckIn',
+      run: (r) =>
+        r.HomeRepository.appPushCheckIn({ devicePlatform: 'ANDROID', deviceToken: 'reg-demo' }),
+      sent: {
+        alias: 'tcs',
+        path: '/push/umeng/device/checkin',
+        query: {},
+        body: { devicePlatform: 'ANDROID', deviceToken: 'reg-demo' },
+      },
+    },
+    {
+      operation: 'appPushCheckOut',
+      run: (r) =>
+        r.HomeRepository.appPushCheckOut({
+          devicePlatform: 'ANDROID',
+          deviceToken: 'reg-demo',
+          userId: '1900000000000000001',
+        }),
+      sent: {
+        alias: 'tcs',
+        path: '/push/umeng/device/checkout',
+        query: {},
+        body: { devicePlatform: 'ANDROID', deviceToken: 'reg-demo', userId: DRIVER_ID },
+      },
+    },
+    {
+      operation: 'queryContractPreviewUrl',
+      run: (r) => r.HomeRepository.queryContractPreviewUrl(9101),
+      sent: {
+        alias: 'tcs',
+        path: '/driver/contract/preview',
+        query: {},
+        body: { userContractId: 9101 },
+      },
+    },
+    {
+      operation: 'getContactDetail',
+      run: (r) => r.HomeRepository.getContactDetail(9101),
+      sent: {
+        alias: 'user',
+        path: '/dqx_econtract/user/contract/detail',
+        query: {},
+        body: { userContractId: 9101, userId: DRIVER_ID },
+      },
+    },
+    {
       operation: 'applyPayDeposit',
       run: (r) => r.MarginRepository.applyPayDeposit(),
       sent: {

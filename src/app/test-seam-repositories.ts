@@ -1,9 +1,11 @@
 import {
+  AccountRepository,
   AuthenticateRepository,
   BiddingRepository,
   CarSourceRepository,
   EnergyRepository,
   FeedbackRepository,
+  HomeRepository,
   InviteRepository,
   MarginRepository,
   MedalRepository,
@@ -13,14 +15,16 @@ import {
   TransportGroupRepository,
   OrderRepository,
   TaskRepository,
+  VipRepository,
   WarehouseAppointRepository,
   ZtbRepository,
 } from '@/service';
+import { epochMillis } from '@/utils';
 
 /**
  * The repositories the test seam offers end-to-end tests, loaded apart from the first screen:
  * their entity formats are not part of the start route. `TamberCarLineEntity` comes along for
- * the common routes a test saves.
+ * the common routes a test saves, `epochMillis` for the time spans of the wallet calls.
  */
 export const seamRepositories = {
   AuthenticateRepository,
@@ -34,12 +38,16 @@ export const seamRepositories = {
   TaskRepository,
   WarehouseAppointRepository,
   // The driver's money, standing, messages, feedback and rewards.
+  AccountRepository,
   MarginRepository,
+  VipRepository,
   MedalRepository,
   MessageRepository,
   FeedbackRepository,
   InviteRepository,
   EnergyRepository,
+  HomeRepository,
+  epochMillis,
 };
 
 export type SeamRepositories = typeof seamRepositories;
