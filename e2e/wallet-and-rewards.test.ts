@@ -96,6 +96,14 @@ describe('the driver’s money, standing, messages and rewards against the stand
     expect(await app.visibleToasts()).toEqual([]);
   });
 
+  it('answers a refused fuel-card account with the partner’s message, without a toast', async () => {
+    const refusal = await repositories.evaluate(({ EnergyRepository: energy }) =>
+      energy.registerEnergyAccount('HT-APP-02'),
+    );
+    expect(refusal).toBe('该企业暂未开通油卡服务');
+    expect(await app.visibleToasts()).toEqual([]);
+  });
+
   // Each operation once, and what the stand-in received.
   it.each<Row>([
     {
