@@ -6,6 +6,7 @@ import {
   wireOf as wire,
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
+import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { EnergyRepository } from '../energy/energy-repository';
@@ -22,129 +23,130 @@ describe('the invitation rewards and the fuel-card partner', () => {
     requests = (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
   });
 
-  it.each([
-    {
-      operation: 'checkInviteCodeValid',
-      call: () => InviteRepository.checkInviteCodeValid({ inviteCode: 'A1B2', deviceId: 'dev-1' }),
-      wire: {
-        ...sent(
-          '/dqx-user/legacy/driver/aide/valid',
-          '{"inviteCode":"A1B2","deviceId":"dev-1"}',
+  itSendsEachWire(
+    [
+      {
+        operation: 'checkInviteCodeValid',
+        call: () =>
+          InviteRepository.checkInviteCodeValid({ inviteCode: 'A1B2', deviceId: 'dev-1' }),
+        wire: {
+          ...sent(
+            '/dqx-user/legacy/driver/aide/valid',
+            '{"inviteCode":"A1B2","deviceId":"dev-1"}',
+            undefined,
+            user,
+          ),
+          noSession: true,
+        },
+      },
+      {
+        operation: 'fetchInviteEntryStatus',
+        call: () => InviteRepository.fetchInviteEntryStatus(),
+        wire: sent(
+          '/tcs_plus/reward/be_invite/driver/certification/polite',
+          `{${DRIVER}}`,
+          undefined,
+          {
+            showToast: false,
+          },
+        ),
+      },
+      {
+        operation: 'fetchInviteAwardDetail',
+        call: () => InviteRepository.fetchInviteAwardDetail(),
+        wire: sent('/tcs_plus/reward/be_invite/driver/detail', `{${DRIVER}}`),
+      },
+      {
+        operation: 'uploadInviteAwardPhoto',
+        call: () =>
+          InviteRepository.uploadInviteAwardPhoto({
+            carHeadPhotoUrls: ['h.png'],
+            carTrailPhotoUrls: ['t.png'],
+            carSidePhotoUrls: [],
+          }),
+        wire: sent(
+          '/tcs_plus/reward/be_invite/driver/upload/photo',
+          `{${DRIVER},"carHeadPhotoUrls":["h.png"],"carTrailPhotoUrls":["t.png"],"carSidePhotoUrls":[]}`,
+        ),
+      },
+      {
+        operation: 'giveUpInviteAward',
+        call: () => InviteRepository.giveUpInviteAward({ beInviteId: '3101' }),
+        wire: sent('/tcs_plus/reward/be_invite/driver/forgo_reward', '{"beInviteId":"3101"}'),
+      },
+      {
+        operation: 'queryCashOutAmountInfo',
+        call: () => InviteRepository.queryCashOutAmountInfo(),
+        wire: sent('/tcs_plus/reward/red_packet/detail', '{"userId":"1900000000000000001"}'),
+      },
+      {
+        operation: 'queryInviteAwardRecords, the first page counted from 0',
+        call: () => InviteRepository.queryInviteAwardRecords(0),
+        wire: sent(
+          '/tcs_plus/reward/red_packet/record/page',
+          '{"userId":"1900000000000000001"}',
+          records(1),
+        ),
+      },
+      {
+        operation: 'queryInviteAwardRecords, page 2',
+        call: () => InviteRepository.queryInviteAwardRecords(2),
+        wire: sent(
+          '/tcs_plus/reward/red_packet/record/page',
+          '{"userId":"1900000000000000001"}',
+          records(2),
+        ),
+      },
+      {
+        operation: 'cashOut',
+        call: () =>
+          InviteRepository.cashOut({ amount: '5', wxUserId: 'wx-1', wxUserName: '张师傅' }),
+        wire: sent(
+          '/tcs_plus/reward/red_packet/record/withdraw',
+          `{"amount":"5",${DRIVER},"wxPayScene":"APP_WX_TRANSFER_BALANCE","wxUserId":"wx-1",` +
+            '"wxUserName":"张师傅"}',
+        ),
+      },
+      {
+        operation: 'queryEnergyEnterprise',
+        call: () => EnergyRepository.queryEnergyEnterprise(),
+        wire: sent('/dqx-user/driver/kestrun/enterprise/list', `{${PARTNER}}`, undefined, user),
+      },
+      {
+        operation: 'queryAccountStatus',
+        answer: '{"exist": true}',
+        call: () => EnergyRepository.queryAccountStatus('APP-1'),
+        wire: sent(
+          '/dqx-user/driver/kestrun/account/status',
+          `{${PARTNER},"settledAppId":"APP-1"}`,
           undefined,
           user,
         ),
-        noSession: true,
       },
-    },
-    {
-      operation: 'fetchInviteEntryStatus',
-      call: () => InviteRepository.fetchInviteEntryStatus(),
-      wire: sent(
-        '/tcs_plus/reward/be_invite/driver/certification/polite',
-        `{${DRIVER}}`,
-        undefined,
-        {
-          showToast: false,
-        },
-      ),
-    },
-    {
-      operation: 'fetchInviteAwardDetail',
-      call: () => InviteRepository.fetchInviteAwardDetail(),
-      wire: sent('/tcs_plus/reward/be_invite/driver/detail', `{${DRIVER}}`),
-    },
-    {
-      operation: 'uploadInviteAwardPhoto',
-      call: () =>
-        InviteRepository.uploadInviteAwardPhoto({
-          carHeadPhotoUrls: ['h.png'],
-          carTrailPhotoUrls: ['t.png'],
-          carSidePhotoUrls: [],
-        }),
-      wire: sent(
-        '/tcs_plus/reward/be_invite/driver/upload/photo',
-        `{${DRIVER},"carHeadPhotoUrls":["h.png"],"carTrailPhotoUrls":["t.png"],"carSidePhotoUrls":[]}`,
-      ),
-    },
-    {
-      operation: 'giveUpInviteAward',
-      call: () => InviteRepository.giveUpInviteAward({ beInviteId: '3101' }),
-      wire: sent('/tcs_plus/reward/be_invite/driver/forgo_reward', '{"beInviteId":"3101"}'),
-    },
-    {
-      operation: 'queryCashOutAmountInfo',
-      call: () => InviteRepository.queryCashOutAmountInfo(),
-      wire: sent('/tcs_plus/reward/red_packet/detail', '{"userId":"1900000000000000001"}'),
-    },
-    {
-      operation: 'queryInviteAwardRecords, the first page counted from 0',
-      call: () => InviteRepository.queryInviteAwardRecords(0),
-      wire: sent(
-        '/tcs_plus/reward/red_packet/record/page',
-        '{"userId":"1900000000000000001"}',
-        records(1),
-      ),
-    },
-    {
-      operation: 'queryInviteAwardRecords, page 2',
-      call: () => InviteRepository.queryInviteAwardRecords(2),
-      wire: sent(
-        '/tcs_plus/reward/red_packet/record/page',
-        '{"userId":"1900000000000000001"}',
-        records(2),
-      ),
-    },
-    {
-      operation: 'cashOut',
-      call: () => InviteRepository.cashOut({ amount: '5', wxUserId: 'wx-1', wxUserName: '张师傅' }),
-      wire: sent(
-        '/tcs_plus/reward/red_packet/record/withdraw',
-        `{"amount":"5",${DRIVER},"wxPayScene":"APP_WX_TRANSFER_BALANCE","wxUserId":"wx-1",` +
-          '"wxUserName":"张师傅"}',
-      ),
-    },
-    {
-      operation: 'queryEnergyEnterprise',
-      call: () => EnergyRepository.queryEnergyEnterprise(),
-      wire: sent('/dqx-user/driver/kestrun/enterprise/list', `{${PARTNER}}`, undefined, user),
-    },
-    {
-      operation: 'queryAccountStatus',
-      answer: '{"exist": true}',
-      call: () => EnergyRepository.queryAccountStatus('APP-1'),
-      wire: sent(
-        '/dqx-user/driver/kestrun/account/status',
-        `{${PARTNER},"settledAppId":"APP-1"}`,
-        undefined,
-        user,
-      ),
-    },
-    {
-      operation: 'registerEnergyAccount',
-      call: () => EnergyRepository.registerEnergyAccount('APP-1'),
-      wire: sent(
-        '/dqx-user/driver/kestrun/account/register',
-        `{${PARTNER},"settledAppId":"APP-1"}`,
-        undefined,
-        user,
-      ),
-    },
-    {
-      operation: 'getH5Token',
-      answer: '{"url": "https://partner.example/h5"}',
-      call: () => EnergyRepository.getH5Token('APP-1'),
-      wire: sent(
-        '/dqx-user/driver/kestrun/secretCode',
-        `{${PARTNER},"settledAppId":"APP-1"}`,
-        undefined,
-        user,
-      ),
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+      {
+        operation: 'registerEnergyAccount',
+        call: () => EnergyRepository.registerEnergyAccount('APP-1'),
+        wire: sent(
+          '/dqx-user/driver/kestrun/account/register',
+          `{${PARTNER},"settledAppId":"APP-1"}`,
+          undefined,
+          user,
+        ),
+      },
+      {
+        operation: 'getH5Token',
+        answer: '{"url": "https://partner.example/h5"}',
+        call: () => EnergyRepository.getH5Token('APP-1'),
+        wire: sent(
+          '/dqx-user/driver/kestrun/secretCode',
+          `{${PARTNER},"settledAppId":"APP-1"}`,
+          undefined,
+          user,
+        ),
+      },
+    ],
+    () => requests,
+  );
 
   it('sends a missing user id as the text "null" where the rewards take it as a text', async () => {
     const signedOut = (await createTestServices({ requests: 'fake' })).fakeRequests;

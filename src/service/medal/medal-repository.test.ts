@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  postWire as sent,
-  wireOf as wire,
-  type FakeServiceRequests,
-} from '@/test/fake-service-requests';
+import { postWire as sent, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -18,58 +15,57 @@ describe('MedalRepository', () => {
     requests = (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
   });
 
-  it.each([
-    {
-      operation: 'queryMedalList, waiting to be claimed',
-      call: () => MedalRepository.queryMedalList(),
-      wire: sent(
-        '/tcs_plus/medal/driver/list',
-        '{"registerCode":"R001","status":"UNCLAIMED"}',
-        undefined,
-        user,
-      ),
-    },
-    {
-      operation: 'queryMedalList, received',
-      call: () => MedalRepository.queryMedalList({ status: 'RECEIVED' }),
-      wire: sent(
-        '/tcs_plus/medal/driver/list',
-        '{"registerCode":"R001","status":"RECEIVED"}',
-        undefined,
-        user,
-      ),
-    },
-    {
-      operation: 'queryAllMedal',
-      call: () => MedalRepository.queryAllMedal(),
-      wire: sent(
-        '/tcs_plus/medal/page',
-        '{"registerCode":"R001","status":"ENABLED"}',
-        { page: 1, size: 20 },
-        user,
-      ),
-    },
-    {
-      operation: 'medalDraw',
-      call: () => MedalRepository.medalDraw(9_007_199_254_740_993n),
-      wire: sent('/tcs_plus/medal/driver/draw', '{"id":9007199254740993}', undefined, user),
-    },
-    {
-      operation: 'queryServicePoint',
-      answer: '{"totalScore": 98.5}',
-      call: () => MedalRepository.queryServicePoint(),
-      wire: sent(
-        '/tcs_plus/driver/service_points/app_get',
-        '{"registerCode":"R001"}',
-        undefined,
-        user,
-      ),
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+  itSendsEachWire(
+    [
+      {
+        operation: 'queryMedalList, waiting to be claimed',
+        call: () => MedalRepository.queryMedalList(),
+        wire: sent(
+          '/tcs_plus/medal/driver/list',
+          '{"registerCode":"R001","status":"UNCLAIMED"}',
+          undefined,
+          user,
+        ),
+      },
+      {
+        operation: 'queryMedalList, received',
+        call: () => MedalRepository.queryMedalList({ status: 'RECEIVED' }),
+        wire: sent(
+          '/tcs_plus/medal/driver/list',
+          '{"registerCode":"R001","status":"RECEIVED"}',
+          undefined,
+          user,
+        ),
+      },
+      {
+        operation: 'queryAllMedal',
+        call: () => MedalRepository.queryAllMedal(),
+        wire: sent(
+          '/tcs_plus/medal/page',
+          '{"registerCode":"R001","status":"ENABLED"}',
+          { page: 1, size: 20 },
+          user,
+        ),
+      },
+      {
+        operation: 'medalDraw',
+        call: () => MedalRepository.medalDraw(9_007_199_254_740_993n),
+        wire: sent('/tcs_plus/medal/driver/draw', '{"id":9007199254740993}', undefined, user),
+      },
+      {
+        operation: 'queryServicePoint',
+        answer: '{"totalScore": 98.5}',
+        call: () => MedalRepository.queryServicePoint(),
+        wire: sent(
+          '/tcs_plus/driver/service_points/app_get',
+          '{"registerCode":"R001"}',
+          undefined,
+          user,
+        ),
+      },
+    ],
+    () => requests,
+  );
 
   it.each([
     [

@@ -6,6 +6,7 @@ import {
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
 import { stringifyJsonLossless } from '@/net/json/lossless';
+import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError } from '../json/json-value';
@@ -33,80 +34,79 @@ describe('the message centre and feedback', () => {
     requests = services.fakeRequests;
   });
 
-  it.each([
-    {
-      operation: 'fetchSummary',
-      answer: '{"unreadCount": 0}',
-      call: () => MessageRepository.fetchSummary(),
-      wire: sent('/message/summary', '{}'),
-    },
-    {
-      operation: 'fetchMessageList, the newest',
-      call: () => MessageRepository.fetchMessageList(),
-      wire: sent('/message/list', '{"size":50}'),
-    },
-    {
-      operation: 'fetchMessageList, more',
-      call: () => MessageRepository.fetchMessageList({ fromTime: 1_709_222_400_000 }),
-      wire: sent('/message/list', '{"size":50,"fromTime":1709222400000}'),
-    },
-    {
-      operation: 'messageRead',
-      call: () => MessageRepository.messageRead(['5001', '5002']),
-      wire: sent('/message/read', '{"ids":["5001","5002"]}'),
-    },
-    {
-      operation: 'signReceiptContract',
-      call: () => MessageRepository.signReceiptContract({ userContractId: 88 }),
-      wire: sent(
-        '/contract/auto/sign',
-        '{"userContractId":88,"userId":"1900000000000000001"}',
-        undefined,
-        {
-          alias: 'user',
-        },
-      ),
-    },
-    {
-      operation: 'apply',
-      call: () => FeedbackRepository.apply(FEEDBACK),
-      wire: sent(
-        '/app_workspace/driver/complain/submit',
-        '{"typeCode":"WAIT","typeName":"等待时间","shippingOrderNo":"YD2024030101",' +
-          '"textContent":"卸货等待过久","pictures":["https://oss.example/p1.png"],"audios":null,' +
-          `${SENDER}}`,
-        undefined,
-        { alias: 'ravo-web-puls' },
-      ),
-    },
-    {
-      operation: 'fetchRecord',
-      call: () => FeedbackRepository.fetchRecord(2),
-      wire: sent(
-        '/app_workspace/driver/complain/page',
-        '{"driverPhone":"13800000000","driverName":"张师傅"}',
-        { size: 20, page: 2, sort: 'createTime__DESC' },
-        { alias: 'ravo-web-puls' },
-      ),
-    },
-    {
-      operation: 'searchOrder',
-      answer: '{"records": []}',
-      call: () => FeedbackRepository.searchOrder(3),
-      wire: sent('/workspace/task/search', '{"needStation":true}', { page: 3, size: 20 }),
-    },
-    {
-      operation: 'fetchRecordDetail',
-      call: () => FeedbackRepository.fetchRecordDetail(41),
-      wire: sent('/app_workspace/driver/complain/detail', '{"id":41}', undefined, {
-        alias: 'ravo-web-puls',
-      }),
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+  itSendsEachWire(
+    [
+      {
+        operation: 'fetchSummary',
+        answer: '{"unreadCount": 0}',
+        call: () => MessageRepository.fetchSummary(),
+        wire: sent('/message/summary', '{}'),
+      },
+      {
+        operation: 'fetchMessageList, the newest',
+        call: () => MessageRepository.fetchMessageList(),
+        wire: sent('/message/list', '{"size":50}'),
+      },
+      {
+        operation: 'fetchMessageList, more',
+        call: () => MessageRepository.fetchMessageList({ fromTime: 1_709_222_400_000 }),
+        wire: sent('/message/list', '{"size":50,"fromTime":1709222400000}'),
+      },
+      {
+        operation: 'messageRead',
+        call: () => MessageRepository.messageRead(['5001', '5002']),
+        wire: sent('/message/read', '{"ids":["5001","5002"]}'),
+      },
+      {
+        operation: 'signReceiptContract',
+        call: () => MessageRepository.signReceiptContract({ userContractId: 88 }),
+        wire: sent(
+          '/contract/auto/sign',
+          '{"userContractId":88,"userId":"1900000000000000001"}',
+          undefined,
+          {
+            alias: 'user',
+          },
+        ),
+      },
+      {
+        operation: 'apply',
+        call: () => FeedbackRepository.apply(FEEDBACK),
+        wire: sent(
+          '/app_workspace/driver/complain/submit',
+          '{"typeCode":"WAIT","typeName":"等待时间","shippingOrderNo":"YD2024030101",' +
+            '"textContent":"卸货等待过久","pictures":["https://oss.example/p1.png"],"audios":null,' +
+            `${SENDER}}`,
+          undefined,
+          { alias: 'ravo-web-puls' },
+        ),
+      },
+      {
+        operation: 'fetchRecord',
+        call: () => FeedbackRepository.fetchRecord(2),
+        wire: sent(
+          '/app_workspace/driver/complain/page',
+          '{"driverPhone":"13800000000","driverName":"张师傅"}',
+          { size: 20, page: 2, sort: 'createTime__DESC' },
+          { alias: 'ravo-web-puls' },
+        ),
+      },
+      {
+        operation: 'searchOrder',
+        answer: '{"records": []}',
+        call: () => FeedbackRepository.searchOrder(3),
+        wire: sent('/workspace/task/search', '{"needStation":true}', { page: 3, size: 20 }),
+      },
+      {
+        operation: 'fetchRecordDetail',
+        call: () => FeedbackRepository.fetchRecordDetail(41),
+        wire: sent('/app_workspace/driver/complain/detail', '{"id":41}', undefined, {
+          alias: 'ravo-web-puls',
+        }),
+      },
+    ],
+    () => requests,
+  );
 
   describe('fetchMessageList', () => {
     it.each([

@@ -5,6 +5,7 @@ import {
   wireOf as wire,
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
+import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { epochMillis } from '@/utils/units';
@@ -27,124 +28,124 @@ describe('the wallet and the deposit', () => {
     requests = services.fakeRequests;
   });
 
-  it.each([
-    {
-      operation: 'queryIncomeStatistic, overall',
-      call: () => AccountRepository.queryIncomeStatistic(),
-      wire: sent('/btm_plus_v2/driver/wallet/income/statistic', `{${OWN}}`),
-    },
-    {
-      operation: 'queryIncomeStatistic, one month',
-      call: () =>
-        AccountRepository.queryIncomeStatistic({ singleMode: true, year: 2024, month: 5 }),
-      wire: sent(
-        '/btm_plus_v2/driver/wallet/income/statistic',
-        `{${OWN},"singleMode":true,"year":2024,"month":5}`,
-      ),
-    },
-    {
-      operation: 'queryCheckIncomeTotal',
-      call: () => AccountRepository.queryCheckIncomeTotal(MARCH_FIRST, MARCH_LAST_SECOND),
-      wire: sent('/bms_plus/pay_bill/payBillAmount', `{${OWN},${MARCH_SPAN}}`),
-    },
-    {
-      operation: 'queryExpectIncomeTotal',
-      call: () => AccountRepository.queryExpectIncomeTotal(MARCH_FIRST, MARCH_LAST_SECOND),
-      wire: sent(
-        '/tms_plus/shipping/es/driver_wallet/expect_income/sum',
-        `{"carrierCode":"R001",${ACCEPTED}}`,
-      ),
-    },
-    {
-      operation: 'queryWithDrawIncomeList',
-      call: () => AccountRepository.queryWithDrawIncomeList(2, 2024, 3),
-      wire: sent(
-        '/btm_plus_v2/driver/wallet/bill/income/detail',
-        `{${OWN},"year":2024,"month":3}`,
-        { size: 20, page: 2 },
-      ),
-    },
-    {
-      operation: 'queryBillIncomeList',
-      call: () => AccountRepository.queryBillIncomeList(1, 2024, 12),
-      wire: sent(
-        '/btm_plus_v2/driver/wallet/business/income/detail',
-        `{${OWN},"year":2024,"month":12}`,
-        { size: 20, page: 1 },
-      ),
-    },
-    {
-      operation: 'queryCheckIncomeList',
-      call: () => AccountRepository.queryCheckIncomeList(3, MARCH_FIRST, MARCH_LAST_SECOND),
-      wire: sent(
-        '/bms_plus/pay_bill/payBillMonthDetail',
-        `{${OWN},${MARCH_SPAN},"size":20,"page":3}`,
-      ),
-    },
-    {
-      operation: 'queryExpectIncomeList',
-      call: () => AccountRepository.queryExpectIncomeList(2, MARCH_FIRST, MARCH_LAST_SECOND),
-      wire: sent(
-        '/tms_plus/shipping/es/driver_wallet/expect_income/page',
-        `{"carrierCode":"R001",${ACCEPTED}}`,
-        { size: 20, page: 2 },
-      ),
-    },
-    {
-      operation: 'queryPayBillShippingDetail',
-      call: () => AccountRepository.queryPayBillShippingDetail('YD2024030101'),
-      wire: sent('/bms_plus/pay_bill/shippingDetail', '{"shippingOrderCode":"YD2024030101"}'),
-    },
-    {
-      operation: 'fetchMyAbnormalPaymentList',
-      call: () => AccountRepository.fetchMyAbnormalPaymentList(),
-      wire: sent('/vmo_payment/driver/bill/abnormal/list', '{"driverCode":"R001"}'),
-    },
-    {
-      operation: 'withdraw',
-      call: () => AccountRepository.withdraw('PAY-77'),
-      wire: sent('/vmo_payment/withdraw/retry_withdraw', '{"paymentId":"PAY-77"}'),
-    },
-    {
-      operation: 'fetchShippingOrderDispatchPhoneNum',
-      call: () => AccountRepository.fetchShippingOrderDispatchPhoneNum('YD2024030101'),
-      wire: sent(
-        '/shipping/detail',
-        '{"code":"YD2024030101","scene":"shipping_order_v2_creator_info"}',
-      ),
-    },
-    {
-      operation: 'queryDepositInfo',
-      call: () => MarginRepository.queryDepositInfo(),
-      wire: sent('/vmo_payment/deposit/detail', `{${OWN}}`),
-    },
-    {
-      operation: 'applyPayDeposit',
-      call: () => MarginRepository.applyPayDeposit(),
-      wire: sent(
-        '/vmo_payment/deposit/app/create',
-        `{${OWN},"driverName":"张师傅","mobile":"13800000000"}`,
-      ),
-    },
-    {
-      operation: 'applyDeposit',
-      call: () => MarginRepository.applyDeposit(),
-      wire: sent('/vmo_payment/deposit/app/refund', `{${OWN},"mobile":"13800000000"}`),
-    },
-    {
-      operation: 'applyCancelRefund',
-      call: () => MarginRepository.applyCancelRefund(),
-      wire: sent('/vmo_payment/deposit/app/refund/cancel', `{${OWN}}`),
-    },
-    {
-      operation: 'getDriverIncome',
-      call: () => MarginRepository.getDriverIncome(),
-      wire: sent('/btm-plus-v2/driver/wallet/bill/count', `{${OWN}}`),
-    },
-  ])('$operation sends its wire', async ({ call, wire: expected }) => {
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+  itSendsEachWire(
+    [
+      {
+        operation: 'queryIncomeStatistic, overall',
+        call: () => AccountRepository.queryIncomeStatistic(),
+        wire: sent('/btm_plus_v2/driver/wallet/income/statistic', `{${OWN}}`),
+      },
+      {
+        operation: 'queryIncomeStatistic, one month',
+        call: () =>
+          AccountRepository.queryIncomeStatistic({ singleMode: true, year: 2024, month: 5 }),
+        wire: sent(
+          '/btm_plus_v2/driver/wallet/income/statistic',
+          `{${OWN},"singleMode":true,"year":2024,"month":5}`,
+        ),
+      },
+      {
+        operation: 'queryCheckIncomeTotal',
+        call: () => AccountRepository.queryCheckIncomeTotal(MARCH_FIRST, MARCH_LAST_SECOND),
+        wire: sent('/bms_plus/pay_bill/payBillAmount', `{${OWN},${MARCH_SPAN}}`),
+      },
+      {
+        operation: 'queryExpectIncomeTotal',
+        call: () => AccountRepository.queryExpectIncomeTotal(MARCH_FIRST, MARCH_LAST_SECOND),
+        wire: sent(
+          '/tms_plus/shipping/es/driver_wallet/expect_income/sum',
+          `{"carrierCode":"R001",${ACCEPTED}}`,
+        ),
+      },
+      {
+        operation: 'queryWithDrawIncomeList',
+        call: () => AccountRepository.queryWithDrawIncomeList(2, 2024, 3),
+        wire: sent(
+          '/btm_plus_v2/driver/wallet/bill/income/detail',
+          `{${OWN},"year":2024,"month":3}`,
+          { size: 20, page: 2 },
+        ),
+      },
+      {
+        operation: 'queryBillIncomeList',
+        call: () => AccountRepository.queryBillIncomeList(1, 2024, 12),
+        wire: sent(
+          '/btm_plus_v2/driver/wallet/business/income/detail',
+          `{${OWN},"year":2024,"month":12}`,
+          { size: 20, page: 1 },
+        ),
+      },
+      {
+        operation: 'queryCheckIncomeList',
+        call: () => AccountRepository.queryCheckIncomeList(3, MARCH_FIRST, MARCH_LAST_SECOND),
+        wire: sent(
+          '/bms_plus/pay_bill/payBillMonthDetail',
+          `{${OWN},${MARCH_SPAN},"size":20,"page":3}`,
+        ),
+      },
+      {
+        operation: 'queryExpectIncomeList',
+        call: () => AccountRepository.queryExpectIncomeList(2, MARCH_FIRST, MARCH_LAST_SECOND),
+        wire: sent(
+          '/tms_plus/shipping/es/driver_wallet/expect_income/page',
+          `{"carrierCode":"R001",${ACCEPTED}}`,
+          { size: 20, page: 2 },
+        ),
+      },
+      {
+        operation: 'queryPayBillShippingDetail',
+        call: () => AccountRepository.queryPayBillShippingDetail('YD2024030101'),
+        wire: sent('/bms_plus/pay_bill/shippingDetail', '{"shippingOrderCode":"YD2024030101"}'),
+      },
+      {
+        operation: 'fetchMyAbnormalPaymentList',
+        call: () => AccountRepository.fetchMyAbnormalPaymentList(),
+        wire: sent('/vmo_payment/driver/bill/abnormal/list', '{"driverCode":"R001"}'),
+      },
+      {
+        operation: 'withdraw',
+        call: () => AccountRepository.withdraw('PAY-77'),
+        wire: sent('/vmo_payment/withdraw/retry_withdraw', '{"paymentId":"PAY-77"}'),
+      },
+      {
+        operation: 'fetchShippingOrderDispatchPhoneNum',
+        call: () => AccountRepository.fetchShippingOrderDispatchPhoneNum('YD2024030101'),
+        wire: sent(
+          '/shipping/detail',
+          '{"code":"YD2024030101","scene":"shipping_order_v2_creator_info"}',
+        ),
+      },
+      {
+        operation: 'queryDepositInfo',
+        call: () => MarginRepository.queryDepositInfo(),
+        wire: sent('/vmo_payment/deposit/detail', `{${OWN}}`),
+      },
+      {
+        operation: 'applyPayDeposit',
+        call: () => MarginRepository.applyPayDeposit(),
+        wire: sent(
+          '/vmo_payment/deposit/app/create',
+          `{${OWN},"driverName":"张师傅","mobile":"13800000000"}`,
+        ),
+      },
+      {
+        operation: 'applyDeposit',
+        call: () => MarginRepository.applyDeposit(),
+        wire: sent('/vmo_payment/deposit/app/refund', `{${OWN},"mobile":"13800000000"}`),
+      },
+      {
+        operation: 'applyCancelRefund',
+        call: () => MarginRepository.applyCancelRefund(),
+        wire: sent('/vmo_payment/deposit/app/refund/cancel', `{${OWN}}`),
+      },
+      {
+        operation: 'getDriverIncome',
+        call: () => MarginRepository.getDriverIncome(),
+        wire: sent('/btm-plus-v2/driver/wallet/bill/count', `{${OWN}}`),
+      },
+    ],
+    () => requests,
+  );
 
   it('sends the month defaults only when one month is asked without them', async () => {
     await AccountRepository.queryIncomeStatistic({ singleMode: true });
