@@ -1,15 +1,11 @@
 import { ApiError } from '../envelope';
-import type { StandInState } from '../state';
 import { VALID_INVITE_CODE } from './invite-fixtures';
 import type { ApiRoutes } from './registry';
-import { fieldsOf, pageOf, paging, textOf } from './request-fields';
+import { fieldsOf, pageOf, paging, textOf, textsOf } from './request-fields';
 
-// Invitation rewards, the red-packet wallet and the fuel-card partner, over invite-fixtures.ts.
+// Invitation rewards and the red-packet wallet, over invite-fixtures.ts.
 
 const CASH_OUT = { min: 1, max: 200 };
-
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -31,9 +27,9 @@ function addRewardRoutes(routes: ApiRoutes): void {
     const award = state.invite.award;
     if (award.status !== 'WAIT_UPLOAD') throw new ApiError('4001003102', '奖励状态已变更');
     const photos = {
-      carHeadPhotoUrls: texts(body.carHeadPhotoUrls),
-      carTrailPhotoUrls: texts(body.carTrailPhotoUrls),
-      carSidePhotoUrls: texts(body.carSidePhotoUrls),
+      carHeadPhotoUrls: textsOf(body.carHeadPhotoUrls),
+      carTrailPhotoUrls: textsOf(body.carTrailPhotoUrls),
+      carSidePhotoUrls: textsOf(body.carSidePhotoUrls),
     };
     if (Object.values(photos).some((urls) => urls.length === 0))
       throw new ApiError('4001003103', '请上传车头、车尾和车身照片');
@@ -75,31 +71,6 @@ function addRewardRoutes(routes: ApiRoutes): void {
   });
 }
 
-function addEnergyRoutes(routes: ApiRoutes): void {
-  const enterpriseOf = (state: StandInState, settledAppId: unknown) =>
-    state.invite.energy.enterprises.find((candidate) => candidate.settledAppId === settledAppId);
-  routes.post('user', '/dqx-user/driver/kestrun/enterprise/list', ({ state }) =>
-    state.invite.energy.enterprises.map((enterpriseInfo) => ({ enterpriseInfo })),
-  );
-  routes.post('user', '/dqx-user/driver/kestrun/account/status', ({ request, state }) => ({
-    exist: state.invite.energy.accounts.includes(textOf(fieldsOf(request.body).settledAppId) ?? ''),
-  }));
-  routes.post('user', '/dqx-user/driver/kestrun/account/register', ({ request, state }) => {
-    const enterprise = enterpriseOf(state, fieldsOf(request.body).settledAppId);
-    if (enterprise?.state !== 'SUCCESS') throw new ApiError('4001012001', '该企业暂未开通油卡服务');
-    if (!state.invite.energy.accounts.includes(enterprise.settledAppId))
-      state.invite.energy.accounts.push(enterprise.settledAppId);
-    return null;
-  });
-  routes.post('user', '/dqx-user/driver/kestrun/secretCode', ({ request, state }) => {
-    const settledAppId = textOf(fieldsOf(request.body).settledAppId) ?? '';
-    if (!state.invite.energy.accounts.includes(settledAppId))
-      throw new ApiError('4001012002', '请先开通油卡账户');
-    return { url: `https://partner.stand-in.test/energy/home?app=${settledAppId}&code=stand-in` };
-  });
-}
-
 export function addInviteRoutes(routes: ApiRoutes): void {
   addRewardRoutes(routes);
-  addEnergyRoutes(routes);
 }

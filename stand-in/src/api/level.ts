@@ -1,23 +1,12 @@
 import { ApiError } from '../envelope';
 import type { ApiRoutes } from './registry';
-import { fieldsOf, numberOf, pageOf, paging, textOf } from './request-fields';
-import { LEVEL_RULES, RIGHTS, type Medal } from './standing-fixtures';
+import { fieldsOf, numberOf, pageOf, paging, textOf, textsOf } from './request-fields';
+import { LEVEL_RULES, RIGHTS } from './standing-fixtures';
 
-// The driver's standing over the seed of standing-fixtures.ts: level, benefits, the points shop
-// and its exchanges, point records, the older membership pages, medals and the service score.
+// The driver level over the seed of standing-fixtures.ts: level, benefits, the points shop and
+// its exchanges, point records, the older membership pages and the platform-driver badge.
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-const medalJson = (medal: Medal) => ({
-  ...medal,
-  accordDriverCount: 320,
-  drawDriverCount: 150,
-  status: 'ENABLED',
-  type: 'BUSINESS',
-});
-
-function addLevelRoutes(routes: ApiRoutes): void {
+function addDriverLevelRoutes(routes: ApiRoutes): void {
   routes.post('user', '/dqx-user/driver/evaluate/info', ({ state }) => {
     const standing = state.standing;
     return {
@@ -70,8 +59,8 @@ function addLevelRoutes(routes: ApiRoutes): void {
   );
   routes.post('user', '/dqx-user/driver/evaluate/record/page_mobile', ({ request, state }) => {
     const body = fieldsOf(request.body);
-    const statuses = texts(body.receiveStatusList);
-    const sources = texts(body.sourceType);
+    const statuses = textsOf(body.receiveStatusList);
+    const sources = textsOf(body.sourceType);
     const records = state.standing.records.filter(
       (record) =>
         record.pointType === body.pointType &&
@@ -122,34 +111,7 @@ function addMembershipRoutes(routes: ApiRoutes): void {
   });
 }
 
-function addMedalRoutes(routes: ApiRoutes): void {
-  routes.post('user', '/tcs_plus/medal/driver/list', ({ request, state }) => {
-    const status = textOf(fieldsOf(request.body).status) ?? 'UNCLAIMED';
-    return {
-      list: state.standing.medals.filter((medal) => medal.drawStatus === status).map(medalJson),
-    };
-  });
-  routes.post('user', '/tcs_plus/medal/page', ({ request, state }) =>
-    pageOf(state.standing.medals.map(medalJson), paging(request, {})),
-  );
-  routes.post('user', '/tcs_plus/medal/driver/draw', ({ request, state }) => {
-    const medal = state.standing.medals.find(
-      (candidate) => candidate.id === numberOf(fieldsOf(request.body).id),
-    );
-    if (!medal || medal.drawStatus !== 'UNCLAIMED')
-      throw new ApiError('4001006001', '勋章不可领取');
-    medal.drawStatus = 'RECEIVED';
-    medal.drawTime = Date.now();
-    return null;
-  });
-  routes.post('user', '/tcs_plus/driver/service_points/app_get', ({ request, state }) => ({
-    registerCode: textOf(fieldsOf(request.body).registerCode) ?? null,
-    ...state.standing.servicePoint,
-  }));
-}
-
-export function addStandingRoutes(routes: ApiRoutes): void {
-  addLevelRoutes(routes);
+export function addLevelRoutes(routes: ApiRoutes): void {
+  addDriverLevelRoutes(routes);
   addMembershipRoutes(routes);
-  addMedalRoutes(routes);
 }
