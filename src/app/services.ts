@@ -73,6 +73,7 @@ import {
   type SecureStore,
 } from '@/platform';
 import {
+  DriverConfigManager,
   DriverLevelTaskEventEnum,
   fileStorageHosts,
   identitySource,
@@ -374,6 +375,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
+  fillRootSlot(DriverConfigManager.slot, new DriverConfigManager(config.customerServicePhone));
 
   return {
     services,
