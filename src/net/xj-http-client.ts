@@ -7,7 +7,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { stringifyJsonLossless } from './json/lossless';
-import { bodySize, bodyStart, bodyText, isBlob, type ReplyBody } from './json/reply-body';
+import { bodySize, bodyText, isBlob, type ReplyBody } from './json/reply-body';
 import type { ReplyDecoder } from './json/reply-decoder';
 import {
   HttpFailure,
@@ -20,9 +20,9 @@ import {
   type Interceptor,
   type RequestOptions,
 } from './http-types';
-import { XJLogInterceptor } from './interceptors/log-interceptors';
+import { loadLogWriter, XJLogInterceptor } from './interceptors/log-interceptors';
 import type { DeveloperToolsPort } from './ports';
-import { LOG_BODY_LIMIT, loggedText, type LoggedBody } from './secret-mask';
+import type { LoggedBody } from './secret-mask';
 
 /** What carries a request to the backend and back: the platform's own unless a test gives a fake. */
 export type HttpTransport = AxiosAdapter;
@@ -66,12 +66,6 @@ function namesAHost(path: string): boolean {
 /** The body axios hands over: the reply's Blob, or a text from a transport that gives one. */
 const replyBody = (data: unknown): ReplyBody =>
   typeof data === 'string' || isBlob(data) ? data : '';
-
-/** The start of a body for the logs: only that much is read, and cut before it is masked. */
-async function logBodyOf(body: ReplyBody, json: boolean): Promise<LoggedBody> {
-  const { text, complete } = await bodyStart(body, LOG_BODY_LIMIT);
-  return { ...loggedText(text, json), complete };
-}
 
 const plainHeaders = (headers: unknown): Record<string, string> => {
   const plain: Record<string, string> = {};
@@ -173,11 +167,25 @@ export class XJHttpClient {
     let instance: AxiosInstance;
     try {
       instance = await this.axios;
+      // While the developer tools are on, each request is printed and logged, masked: the code
+      // that does it is in before the request starts its way.
+      if (this.developerToolsOn) await loadLogWriter();
     } catch (error) {
-      // The HTTP library's file could not be fetched: to the caller it is a connection failure.
+      // The HTTP library's file (or the log's) could not be fetched: to the caller it is a
+      // connection failure, and nothing was sent.
       throw new HttpFailure({ kind: 'connectionError', request: options, error });
     }
     return instance.request<unknown, HttpReply>(config);
+  }
+
+  private get developerToolsOn(): boolean {
+    return this.options.developerTools?.needDevelopTool() === true;
+  }
+
+  /** The start of a reply's body for the logs; none when the log's code is not in. */
+  private async logBodyOf(body: ReplyBody, json: boolean): Promise<LoggedBody | undefined> {
+    const writer = await loadLogWriter().catch(() => undefined);
+    return writer?.logBodyOf(body, json);
   }
 
   private async walkRequest(config: ChainedConfig): Promise<InternalAxiosRequestConfig> {
@@ -217,9 +225,7 @@ export class XJHttpClient {
     const headers = plainHeaders(response.headers);
     const body = replyBody(response.data);
     const isJson = (headers['content-type'] ?? '').includes('json');
-    const logBody = this.options.developerTools?.needDevelopTool()
-      ? await logBodyOf(body, isJson)
-      : undefined;
+    const logBody = this.developerToolsOn ? await this.logBodyOf(body, isJson) : undefined;
     return {
       status: response.status,
       statusMessage: response.statusText ?? '',

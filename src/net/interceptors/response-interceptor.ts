@@ -2,7 +2,7 @@ import { seconds } from '@/utils/units';
 import type { HttpFailure, HttpReply, Interceptor } from '../http-types';
 import { JsonFormatError } from '../json/json-format-error';
 import type { NetworkPorts } from '../ports';
-import { cutText } from '../secret-mask';
+import { cutText } from '../cut-text';
 import {
   ErrorHandler,
   HttpResponse,
