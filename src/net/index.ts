@@ -26,8 +26,8 @@ export {
   UnAuthorizedException,
   UnSuccessException,
 } from './interceptors/http-response';
-export { printAll, replyOfFailure, VMOLogInterceptor } from './interceptors/log-interceptors';
-export { textForLog } from './interceptors/log-writer';
+export { printAll, VMOLogInterceptor } from './interceptors/log-interceptors';
+export { replyOfFailure, textForLog } from './interceptors/log-writer';
 export {
   FORCED_LOGOUT_DELAY_MS,
   FORCED_LOGOUT_TOAST,

@@ -1,6 +1,5 @@
 import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../http-types';
 import type { DeveloperToolsPort, RequestLogPort } from '../ports';
-import { ResponseException } from './http-response';
 import type * as LogWriterModule from './log-writer';
 
 export const LOG_PIECE_LENGTH = 800;
@@ -15,10 +14,6 @@ export function printAll(text: string): void {
     console.log(text.slice(start, start + LOG_PIECE_LENGTH));
   }
 }
-
-/** The reply that belongs to a failure: the one a reply exception carries, else the failure's own. */
-export const replyOfFailure = (failure: HttpFailure): HttpReply | undefined =>
-  failure.error instanceof ResponseException ? failure.error.response : failure.response;
 
 type LogWriter = typeof LogWriterModule;
 

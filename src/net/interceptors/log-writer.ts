@@ -12,13 +12,18 @@ import {
   printedBody,
   type LoggedBody,
 } from '../secret-mask';
-import { printAll, replyOfFailure } from './log-interceptors';
+import { ResponseException } from './http-response';
+import { printAll } from './log-interceptors';
 
 // What the developer tools write of each request: loaded with the first request made while they
 // are on, so neither the writing nor the masking is on the start route. Every text is masked
 // here, before it is printed or handed to the request log.
 
 const TAG = '[axios]';
+
+/** The reply that belongs to a failure: the one a reply exception carries, else the failure's own. */
+export const replyOfFailure = (failure: HttpFailure): HttpReply | undefined =>
+  failure.error instanceof ResponseException ? failure.error.response : failure.response;
 const RULE = '-'.repeat(78);
 
 /** The text form of a value for a log, its secrets masked and a long one cut. */
