@@ -27,7 +27,7 @@ export {
   UnSuccessException,
 } from './interceptors/http-response';
 export { printAll, VMOLogInterceptor } from './interceptors/log-interceptors';
-export { replyOfFailure, textForLog } from './interceptors/log-writer';
+export { replyOfFailure, textForLog } from './interceptors/log-texts';
 export {
   FORCED_LOGOUT_DELAY_MS,
   FORCED_LOGOUT_TOAST,

@@ -12,8 +12,8 @@ import {
   printedBody,
   type LoggedBody,
 } from '../secret-mask';
-import { ResponseException } from './http-response';
 import { printAll } from './log-interceptors';
+import { replyOfFailure, textForLog } from './log-texts';
 
 // What the developer tools write of each request: loaded with the first request made while they
 // are on, so neither the writing nor the masking is on the start route. Every text is masked
@@ -21,13 +21,7 @@ import { printAll } from './log-interceptors';
 
 const TAG = '[axios]';
 
-/** The reply that belongs to a failure: the one a reply exception carries, else the failure's own. */
-export const replyOfFailure = (failure: HttpFailure): HttpReply | undefined =>
-  failure.error instanceof ResponseException ? failure.error.response : failure.response;
 const RULE = '-'.repeat(78);
-
-/** The text form of a value for a log, its secrets masked and a long one cut. */
-export const textForLog = (value: unknown): string => printedBody(loggedValue(value));
 
 /** The start of a reply's body for the logs: only that much is read, and cut before it is masked. */
 export async function logBodyOf(body: ReplyBody, json: boolean): Promise<LoggedBody> {
