@@ -1,3 +1,4 @@
+import { OnDemand } from '@/utils/on-demand';
 import { RootSlot } from '@/utils/root-slot';
 import type { CrashReport } from './crash-event';
 import type { CrashEvent, CrashReportClient } from './crash-report-client';
@@ -42,8 +43,7 @@ export class LibVmoExceptionReport {
   private sending = false;
   private clientLoader: Promise<CrashReportClient> | undefined;
   private client: CrashReportClient | undefined;
-  private events: CrashEvents | undefined;
-  private eventsLoader: Promise<CrashEvents> | undefined;
+  private readonly events = new OnDemand<CrashEvents>(() => import('./crash-event'));
   /** Reports made before the event builder was in, oldest first; sent once it is. */
   private readonly held: CrashReport[] = [];
 
@@ -63,7 +63,7 @@ export class LibVmoExceptionReport {
     this.started = true;
     // The event builder and its masking come in now, so an event is built the moment it is
     // reported; one that comes first waits for it. A failed load is tried again by the next event.
-    await this.loadEvents().then(
+    await this.events.load().then(
       (events) => this.sendHeld(events),
       () => undefined,
     );
@@ -87,18 +87,6 @@ export class LibVmoExceptionReport {
     return this.clientLoader;
   }
 
-  private loadEvents(): Promise<CrashEvents> {
-    if (this.events) return Promise.resolve(this.events);
-    this.eventsLoader ??= import('./crash-event').then(
-      (events) => (this.events = events),
-      (error: unknown) => {
-        this.eventsLoader = undefined;
-        throw error;
-      },
-    );
-    return this.eventsLoader;
-  }
-
   /** The client, once started with a DSN; the navigator observer records breadcrumbs through it. */
   get activeClient(): CrashReportClient | undefined {
     return this.hasDsn ? this.client : undefined;
@@ -118,7 +106,8 @@ export class LibVmoExceptionReport {
         current: new Error().stack ?? '',
         environment: this.settings.environmentName(),
       };
-      if (this.events) this.send(this.events, report);
+      const events = this.events.current;
+      if (events) this.send(events, report);
       else this.hold(report);
     } catch (failure) {
       console.error('crash report failed', failure);
@@ -134,7 +123,7 @@ export class LibVmoExceptionReport {
       return;
     }
     this.held.push(report);
-    this.loadEvents().then(
+    this.events.load().then(
       (events) => this.sendHeld(events),
       (error: unknown) => console.error('crash report held: the event builder did not load', error),
     );

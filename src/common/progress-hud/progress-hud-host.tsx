@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { OnDemand } from '@/utils/on-demand';
 import { TOAST_ANIMATION_MS, hudStore, type HudEntry, type HudStore } from './hud-store';
 import styles from './progress-hud.module.css';
 import type * as SpinnersModule from './spinners';
@@ -7,27 +8,18 @@ import type * as SpinnersModule from './spinners';
 type Spinners = typeof SpinnersModule;
 
 // The spinners' drawing and keyframes load with the first loading box: the first screen shows none.
-let spinners: Spinners | undefined;
-let loadingSpinners: Promise<Spinners> | undefined;
-const loadSpinners = (): Promise<Spinners> =>
-  (loadingSpinners ??= import('./spinners').then(
-    (module) => (spinners = module),
-    (error: unknown) => {
-      loadingSpinners = undefined;
-      throw error;
-    },
-  ));
+const spinners = new OnDemand<Spinners>(() => import('./spinners'));
 
 /**
  * The loading box's wave, once its code is in. Until then (and if it could not be loaded) the box
  * keeps its size and shows its text alone; the next loading box tries the load again.
  */
 function LoadingWave() {
-  const [loaded, setLoaded] = useState(spinners);
+  const [loaded, setLoaded] = useState(spinners.current);
   useEffect(() => {
     if (loaded) return;
     let shown = true;
-    loadSpinners().then(
+    spinners.load().then(
       (module) => shown && setLoaded(module),
       () => undefined,
     );

@@ -1,3 +1,4 @@
+import { OnDemand } from '@/utils/on-demand';
 import { RootSlot } from '@/utils/root-slot';
 import { HttpFailure, type HttpRequest, type Interceptor } from '../http-types';
 import type { ConnectivityReport, LocationFix, NetworkPorts } from '../ports';
@@ -24,12 +25,7 @@ const hasText = (value: string | null | undefined): value is string =>
 type RequestHeaders = typeof RequestHeadersModule;
 
 // The common headers' rules load with the first request, not with the first screen.
-let loadingRequestHeaders: Promise<RequestHeaders> | undefined;
-const loadRequestHeaders = (): Promise<RequestHeaders> =>
-  (loadingRequestHeaders ??= import('./request-headers').catch((error: unknown) => {
-    loadingRequestHeaders = undefined;
-    throw error;
-  }));
+const requestHeaders = new OnDemand<RequestHeaders>(() => import('./request-headers'));
 
 /**
  * Adds the timeouts, the identification headers the backend expects on every call and the bearer
@@ -96,7 +92,7 @@ export class CommonInfoInterceptor implements Interceptor {
   async onRequest(options: HttpRequest): Promise<HttpRequest> {
     let rules: RequestHeaders;
     try {
-      rules = await loadRequestHeaders();
+      rules = await requestHeaders.load();
     } catch (error) {
       // Without its rules no request may go: it could not tell where the token may go.
       throw new HttpFailure({ kind: 'connectionError', request: options, error });

@@ -1,3 +1,4 @@
+import { OnDemand } from '@/utils/on-demand';
 import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../http-types';
 import type { DeveloperToolsPort, RequestLogPort } from '../ports';
 import type * as LogWriterModule from './log-writer';
@@ -18,18 +19,10 @@ export function printAll(text: string): void {
 type LogWriter = typeof LogWriterModule;
 
 // The writing and the masking load with the first request made while the developer tools are on.
-let logWriter: LogWriter | undefined;
-let loadingLogWriter: Promise<LogWriter> | undefined;
+const logWriter = new OnDemand<LogWriter>(() => import('./log-writer'));
 
 /** The log writer, loaded once; a failed load is tried again by the next call. */
-export const loadLogWriter = (): Promise<LogWriter> =>
-  (loadingLogWriter ??= import('./log-writer').then(
-    (module) => (logWriter = module),
-    (error: unknown) => {
-      loadingLogWriter = undefined;
-      throw error;
-    },
-  ));
+export const loadLogWriter = (): Promise<LogWriter> => logWriter.load();
 
 /**
  * Runs a logging step: at once when the writer is in (always, once the client has sent a request
@@ -40,7 +33,7 @@ function withWriter<T>(passed: T, step: (writer: LogWriter) => void): T | Promis
     step(writer);
     return passed;
   };
-  if (logWriter) return run(logWriter);
+  if (logWriter.current) return run(logWriter.current);
   return loadLogWriter().then(run, () => passed);
 }
 
@@ -55,8 +48,8 @@ export class XJLogInterceptor implements Interceptor {
 
   onRequest(options: HttpRequest): HttpRequest | Promise<HttpRequest> {
     if (!isOn(this.developerTools)) return options;
-    if (logWriter) {
-      logWriter.printRequest(options);
+    if (logWriter.current) {
+      logWriter.current.printRequest(options);
       return options;
     }
     // Nothing goes out unprinted while the tools are on: a writer that cannot load fails the request.

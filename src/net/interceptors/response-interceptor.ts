@@ -1,3 +1,4 @@
+import { OnDemand } from '@/utils/on-demand';
 import { HttpFailure, type HttpReply, type HttpRequest, type Interceptor } from '../http-types';
 import type { NetworkPorts } from '../ports';
 import type * as ReplyJudgeModule from './reply-judge';
@@ -18,16 +19,7 @@ export const NETWORK_TOAST_LIMIT = 200;
 type ReplyJudge = typeof ReplyJudgeModule;
 
 // The judging loads before the first request leaves, not with the first screen.
-let replyJudge: ReplyJudge | undefined;
-let loadingReplyJudge: Promise<ReplyJudge> | undefined;
-const loadReplyJudge = (): Promise<ReplyJudge> =>
-  (loadingReplyJudge ??= import('./reply-judge').then(
-    (module) => (replyJudge = module),
-    (error: unknown) => {
-      loadingReplyJudge = undefined;
-      throw error;
-    },
-  ));
+const replyJudge = new OnDemand<ReplyJudge>(() => import('./reply-judge'));
 
 /**
  * Judges every reply by its envelope and turns failures into what the driver sees: the server's
@@ -61,8 +53,8 @@ export class ResponseInterceptor implements Interceptor {
    * be loaded the request fails as a connection failure, unsent; the next one tries again.
    */
   onRequest(request: HttpRequest): HttpRequest | Promise<HttpRequest> {
-    if (replyJudge) return request;
-    return loadReplyJudge().then(
+    if (replyJudge.current) return request;
+    return replyJudge.load().then(
       () => request,
       (error: unknown) => {
         throw new HttpFailure({ kind: 'connectionError', request, error });
@@ -71,13 +63,15 @@ export class ResponseInterceptor implements Interceptor {
   }
 
   onResponse(reply: HttpReply): HttpReply | Promise<HttpReply> {
-    if (replyJudge) return replyJudge.judgeReply(this.state, reply);
-    return loadReplyJudge().then((judge) => judge.judgeReply(this.state, reply));
+    const judge = replyJudge.current;
+    if (judge) return judge.judgeReply(this.state, reply);
+    return replyJudge.load().then((judge) => judge.judgeReply(this.state, reply));
   }
 
   onError(failure: HttpFailure): HttpFailure | Promise<HttpFailure> {
-    if (replyJudge) return replyJudge.judgeFailure(this.state, this.ports, failure);
-    return loadReplyJudge().then(
+    const judge = replyJudge.current;
+    if (judge) return judge.judgeFailure(this.state, this.ports, failure);
+    return replyJudge.load().then(
       (judge) => judge.judgeFailure(this.state, this.ports, failure),
       // Without the judging a failure reaches its caller as it is, with no toast.
       () => failure,
