@@ -1,8 +1,8 @@
 /**
- * Draws the kit's and the plate keyboard's small glyph images (the artwork they stand in for
- * lives with the platform's designers): each an SVG rendered at 3× by Debian's chromium, with a
- * transparent background. Run with `npx tsx scripts/draw-kit-icons.ts`; files already in place
- * are kept, `--force` draws them all again.
+ * Draws the kit's, the plate keyboard's and the search bars' small glyph images (the artwork
+ * they stand in for lives with the platform's designers): each an SVG rendered at 3× by Debian's
+ * chromium, with a transparent background. Run with `npx tsx scripts/draw-kit-icons.ts`; files
+ * already in place are kept, `--force` draws them all again.
  */
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +13,8 @@ import { findChromium } from '../e2e/support/find-chromium';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const KIT = 'src/ui-kit/assets';
 const PLATE = 'src/plate-keyboard/assets';
+/** The app's own images that the common search bars draw. */
+const APP = 'public/assets/images';
 
 const GREY = '#8a8a8a';
 const LIGHT = '#bcbcbc';
@@ -119,6 +121,14 @@ const glyphs: Glyph[] = [
     file: `${KIT}/images/ic_loc.png`,
     size: [22, 22],
     svg: `<path d="M11 19.5c-3.6-4.2-5.6-7.3-5.6-9.9a5.6 5.6 0 0 1 11.2 0c0 2.6-2 5.7-5.6 9.9z" fill="none" stroke="${GREY}" stroke-width="1.5" stroke-linejoin="round"/><circle cx="11" cy="9.6" r="2" fill="${GREY}"/>`,
+    file: `${APP}/order/icon_shipping_order_query.png`,
+    size: [20, 20],
+    svg: `<circle cx="9" cy="9" r="5.8" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M13.3 13.3L17 17" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
+  },
+  {
+    file: `${APP}/home/icon_common_close.png`,
+    size: [12, 12],
+    svg: `<circle cx="6" cy="6" r="6" fill="${LIGHT}"/>${cross(6, 2.2, '#fff', 1.2)}`,
   },
   {
     file: `${PLATE}/images/backspace.png`,
