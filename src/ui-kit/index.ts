@@ -1,5 +1,6 @@
 // The UI component kit: theme, buttons, dialogs, sheets, wheels and date pickers, toast, expandable
-// text, inputs and search bars, radio group and tags, photo grid and pager, tab bar, empty view.
+// text, inputs and search bars, radio group and tags, photo grid and pager, tab bar, empty view,
+// the range, linked, tree and city pickers with the A–Z list.
 export type { KitContext } from './kit-context';
 export { VmoBottomSheetResult, VmoDialogResult } from './results';
 
@@ -76,6 +77,47 @@ export type { DateWidgetProps } from './picker/date-time/vmo-date-widgets';
 export { VmoDateTimePicker } from './picker/date-time/vmo-date-time-picker';
 export { VmoDateTimePickerMode } from './picker/date-time/vmo-date-time-picker-mode';
 export type { DatePickerOptions } from './picker/date-time/vmo-date-time-picker';
+
+export { VmoDateRangePicker, openDateRangeRoute } from './picker/range/vmo-date-range-picker';
+export type { DateRangePickerRoute } from './picker/range/vmo-date-range-picker';
+export { VmoDateTimeRangePickerMode } from './picker/range/vmo-date-time-range-picker-mode';
+export { VmoDateRangeWidget, VmoTimeRangeWidget } from './picker/range/vmo-date-range-widgets';
+export type { DateRangeConfirm, RangeWidgetProps } from './picker/range/vmo-date-range-widgets';
+export { VmoDateRangeState, VmoTimeRangeState } from './picker/range/range-sheet-state';
+export type { RangeChoice } from './picker/range/range-sheet-state';
+export { VmoDateRangeSideState, VmoTimeRangeSideState } from './picker/range/range-side-states';
+export type { RangeSideProps, RangeSideReport } from './picker/range/range-side-states';
+
+export { VmoBasicDataPicker } from './picker/linked/vmo-basic-data-picker';
+export { VmoBasicDataPickerState } from './picker/linked/vmo-basic-data-picker-state';
+export { VmoDefaultMultiDataPickerDelegate } from './picker/linked/vmo-default-multi-data-picker-delegate';
+export { VmoMultiDataPickerEntity } from './picker/linked/vmo-multi-data-picker-entity';
+export { MyPicker } from './picker/linked/my-picker';
+
+export { VmoTreeSelectWidget } from './picker/tree/vmo-tree-select-widget';
+export type { VmoTreeSelectWidgetProps } from './picker/tree/vmo-tree-select-widget';
+export {
+  selectedChildren,
+  toggleTreeChild,
+  VmoTreeSelectEntity,
+} from './picker/tree/vmo-tree-select-entity';
+
+export { AzListView } from './az-list/az-list-view';
+export type { AzListViewProps } from './az-list/az-list-view';
+export { IndexBar } from './az-list/index-bar';
+export type { IndexBarDetails } from './az-list/index-bar';
+export {
+  AZ_HEADER_HEIGHT,
+  AZ_ITEM_HEIGHT,
+  sectionAt,
+  sectionMap,
+  SuspensionTracker,
+  SuspensionUtil,
+} from './az-list/suspension-util';
+export type { ISuspensionBean } from './az-list/suspension-util';
+export { BrnSelectCityModel } from './picker/city/brn-select-city-model';
+export { openSelectCityPage, SELECT_CITY_PAGE } from './picker/city/open-select-city-page';
+export type { VmoSelectCityPageProps } from './picker/city/vmo-select-city-page';
 
 export { BrnToast, VmoToast, toastSeconds } from './toast/brn-toast';
 export { ToastChild } from './toast/toast-child';

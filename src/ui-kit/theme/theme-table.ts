@@ -86,6 +86,13 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       emptyText: 0xff969799,
       /** A selected tag of the tag grid: the accent green at 10 %. */
       tagSelectedFill: cssColorAt(0xff04b27c, 0.1),
+      /** The A–Z list's index bar: its letters, and its strip and letters while touched. */
+      indexBarText: 0xff101d37,
+      indexBarTouched: 0xffeeeeee,
+      indexBarTouchedText: 0xff000000,
+      /** The letter shown mid-list while the index bar is touched: its box and its text. */
+      indexHint: 0x22222222,
+      indexHintText: WHITE,
     },
 
     /** `BrnCommonConfig`: the kit-wide colours; only the divider is read by a view. */
