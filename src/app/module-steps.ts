@@ -3,6 +3,8 @@ import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
+import { SCENE_STORE_KEY } from '@/service';
+import { handleUncaughtError } from './error-handler';
 import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';
 
@@ -65,27 +67,45 @@ export interface ModuleSteps {
 const standIn = async () => {};
 
 /** The steps of this build, each over the services it sets up. */
-export function createModuleSteps({
-  services,
-  network,
-  weChatRegistrar,
-}: BuiltServices): ModuleSteps {
+export function createModuleSteps(built: BuiltServices): ModuleSteps {
+  const { services, network, weChatRegistrar } = built;
   const { platform, storage, commonInfo } = services;
+  // The scenes, switches, icons and regions load their code with their steps. A start with no
+  // stored scenes has nothing to read before the first screen, and a signed-out one nothing to
+  // refresh: neither loads any of it.
+  const hasScenes = () => storage.sharedPre.containsKey(SCENE_STORE_KEY);
+  const signedIn = () => services.session.token !== '';
   return {
     storageInit: () => storage.init(),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
     deviceBrand: () => platform.brand,
-    configParamInit: standIn,
+    configParamInit: async () => {
+      if (!hasScenes()) return;
+      const { configParamInit } = await import('@/service/remote-config/start-up-steps');
+      await configParamInit();
+    },
     routeRevertGetRouteName: () => RouteRevert.getRouteName(),
     setupNetworkManager: () =>
       services.network.initialize(defaultHostProviders(services.config.hosts), [
         ...network.interceptors,
       ]),
     operationCenterSetUp: () => {},
-    configParamUpdate: standIn,
-    driverConfigUpdate: standIn,
-    iconPackageSetup: standIn,
+    configParamUpdate: async () => {
+      if (!signedIn()) return;
+      const { configParamUpdate } = await import('@/service/remote-config/start-up-steps');
+      await configParamUpdate();
+    },
+    driverConfigUpdate: async () => {
+      if (!signedIn()) return;
+      const { driverConfigUpdate } = await import('@/service/remote-config/start-up-steps');
+      await driverConfigUpdate();
+    },
+    iconPackageSetup: async () => {
+      if (!hasScenes()) return;
+      const { iconPackageSetup } = await import('@/service/remote-config/start-up-steps');
+      await iconPackageSetup();
+    },
     initBiReporter: () => {},
     pushSetup: standIn,
     openUMStatistics: () => {},
@@ -99,7 +119,11 @@ export function createModuleSteps({
       services.preloaded.scanLineImage = await ResourcePreloadUtil.loadScanLineImage();
     },
     bidderProduceSetup: () => {},
-    addressManagerInit: () => {},
+    addressManagerInit: () =>
+      void import('@/service/remote-config/start-up-steps').then(
+        ({ addressManagerInit }) => addressManagerInit(),
+        handleUncaughtError,
+      ),
     setStatusBarDark: () => {},
     initAppServices: async () => {
       registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });

@@ -73,10 +73,19 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
-import { fileStorageHosts, identitySource, taskAlertView, type TitleContentAlert } from '@/service';
+import { lazyFileStore, type FileStore } from '@/platform/file-store';
+import {
+  fileStorageHosts,
+  identitySource,
+  remoteConfigSettings,
+  taskAlertView,
+  type TitleContentAlert,
+} from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
+import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { appToasts } from './app-toasts';
+import { handleUncaughtError } from './error-handler';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -95,6 +104,8 @@ export interface ServiceChoices {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
   databaseFiles: SqliteDriverFactory;
+  /** The app's files in the phone's cache. */
+  fileStore: FileStore;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -154,6 +165,15 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
+    // The cache directory on Android, the origin's private file system in the browser.
+    fileStore: lazyFileStore(async () => {
+      if (!android) {
+        const { OpfsFileStore } = await import('@/platform/file-store/opfs');
+        return new OpfsFileStore();
+      }
+      const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
+      return new CapacitorFileStore();
+    }),
     replyDecoder: typeof Worker === 'undefined' ? inlineDecoder : workerReplyDecoder(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
@@ -301,6 +321,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     repaintBoundary: createRef<HTMLDivElement>(),
     preloaded: {},
     startUp,
+    fileStore: choices.fileStore,
+    iconPackageFiles: new IconPackageFiles(),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -319,6 +341,24 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(pageViewReporter, choices.analytics.reportPageView);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
+  // Scenes, switches, icons and regions are built from these when first asked for.
+  fillRootSlot(remoteConfigSettings, {
+    storage,
+    clock,
+    serviceHotline: config.customerServicePhone,
+    environment: () => network.environment,
+    files: services.fileStore,
+    // The plain download loads with the first package to fetch.
+    download: async (url) => {
+      const { PlainDownload } = await import('@/net/plain-download');
+      return new PlainDownload(choices.httpTransport).download(url);
+    },
+    onError: (error) => handleUncaughtError(error),
+    onIconFiles: (files) => services.iconPackageFiles.replace(files),
+    // The freight report's `openService` connects here.
+    driverConfigListeners: [],
+    log: (line) => console.log(line),
+  });
 
   return {
     services,

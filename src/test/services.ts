@@ -25,6 +25,7 @@ import {
 } from '@/platform';
 import type { DriverLoginInfo } from '@/session';
 import { epochMillis, fillRootSlot, type Clock, type EpochMillis } from '@/utils';
+import { MemoryFileStore, type FileStore } from '@/platform/file-store';
 import { createAppRoot, type AppRoot, type ServiceChoices } from '@/app/services';
 import { FakeServiceRequests } from './fake-service-requests';
 import { TEST_LOGIN, TEST_PHONE } from './sessions';
@@ -125,6 +126,8 @@ export interface TestServiceOptions {
   guideSheets?: ServiceChoices['guideSheets'];
   readPackageInfo?: () => Promise<PackageInfo>;
   readDeviceInfo?: () => Promise<AndroidDeviceInfo>;
+  /** The phone's cache; an empty memory store unless given. */
+  fileStore?: FileStore;
 }
 
 /** The app's services with fakes, and the handles a test reads them by. */
@@ -180,6 +183,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     readPackageInfo: options.readPackageInfo ?? (async () => TEST_PACKAGE),
     readDeviceInfo: options.readDeviceInfo ?? (async () => TEST_PHONE_INFO),
     databaseFiles: memoryDriverFactory(new Map()),
+    fileStore: options.fileStore ?? new MemoryFileStore(),
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,
