@@ -6,6 +6,7 @@ import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
+import { addRemoteConfigRoutes } from './remote-config';
 import { addWarehouseRoutes } from './warehouse';
 
 /**
@@ -21,6 +22,7 @@ export function buildApiRoutes(): ApiRoutes {
   addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
   addOrderRoutes(routes);
+  addRemoteConfigRoutes(routes);
   addWarehouseRoutes(routes);
   return routes;
 }
