@@ -335,7 +335,7 @@ describe('DriverConfigManager', () => {
     await reload();
     centre.mockRejectedValueOnce(new Error('config centre down'));
     requests.answerData(JSON.stringify([dic('driverAppConfig', 'accountCancel', '1')]));
-    await expect(manager.updateConfig()).rejects.toThrow('config centre down');
+    await expect(manager.updateConfig()).resolves.toBeUndefined();
     expect([
       manager.showAccountCancelEntrance,
       manager.openSpeechRecognizer,

@@ -168,10 +168,19 @@ export class DriverConfigManager {
 
   /**
    * Reloads the dictionary and the config centre for the signed-in driver. A failed request
-   * ends the reload there; what was already replaced stays.
+   * ends the reload there (the request has shown its toast); what was already replaced stays,
+   * and the caller goes on with what the manager holds, so this never rejects.
    */
   async updateConfig(): Promise<void> {
     if (currentIdentity().token === '') return;
+    try {
+      await this.reload();
+    } catch (error) {
+      this.log(`DriverConfigManager.updateConfig: ${String(error)}`);
+    }
+  }
+
+  private async reload(): Promise<void> {
     this.orderReportEnabled = false;
     this.dictionary.clear();
     await this.dictionary.init(new DriverDataDictionaryConfig());

@@ -11,12 +11,10 @@ export const configParamInit = (): Promise<void> => ConfigParamUtils.init();
 /** `ConfigParamUtils.update`. */
 export const configParamUpdate = (): Promise<void> => ConfigParamUtils.update();
 
-/** `DriverConfigManager.updateConfig`; a failed reload has shown its toast and is only logged here. */
+/** `DriverConfigManager.updateConfig`. */
 export async function driverConfigUpdate(): Promise<void> {
   const { DriverConfigManager } = await import('./driver-config-manager');
-  await DriverConfigManager.instance
-    .updateConfig()
-    .catch((error: unknown) => console.log(`DriverConfigManager.updateConfig: ${String(error)}`));
+  await DriverConfigManager.instance.updateConfig();
 }
 
 /** `IconPackageManager.setupIconsTheme`: starts the package work, waits for none of it. */
