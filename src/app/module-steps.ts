@@ -14,7 +14,7 @@ import { WeChatHandle } from './wechat-handle';
  * stays the same when the real calls take their places.
  */
 export interface ModuleSteps {
-  /** StorageManager.init: the preferences handle, first of all. */
+  /** StorageManager.init: the preferences handle, first of all, and the stored session read beside it. */
   storageInit(): Promise<void>;
   /** PlatformUtils.setup: package information; device data only with consent. Answers consent. */
   platformSetup(): Promise<boolean>;
@@ -66,17 +66,32 @@ export interface ModuleSteps {
 
 const standIn = async () => {};
 
+/**
+ * Loads the preferences and, beside them, reads the session's secure entries together. The
+ * session decodes them on first need, after the first screen (`UserModel.restored`): the gate
+ * of the main page waits for it past the privacy terms, so it reads the token synchronously.
+ */
+export async function initStorage({ storage, session }: BuiltServices['services']): Promise<void> {
+  // The preferences are loaded whatever befalls the session: every later step reads them. An
+  // entry the secure store cannot read back is kept as such, and the restore drops it.
+  await Promise.all([storage.init(), session.readStoredEntries()]);
+}
+
 /** The steps of this build, each over the services it sets up. */
 export function createModuleSteps(built: BuiltServices): ModuleSteps {
   const { services, network, weChatRegistrar } = built;
   const { platform, storage, commonInfo } = services;
   // The scenes, switches, icons and regions load their code with their steps. A start with no
   // stored scenes has nothing to read before the first screen, and a signed-out one nothing to
-  // refresh: neither loads any of it.
+  // refresh: neither loads any of it. The stored session is known once it is restored, which
+  // past the privacy terms the main page waits for anyway.
   const hasScenes = () => storage.sharedPre.containsKey(SCENE_STORE_KEY);
-  const signedIn = () => services.session.token !== '';
+  const signedIn = async () => {
+    await services.startUp.readyForMainPage();
+    return services.session.token !== '';
+  };
   return {
-    storageInit: () => storage.init(),
+    storageInit: () => initStorage(services),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
     deviceBrand: () => platform.brand,
@@ -92,12 +107,12 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
       ]),
     operationCenterSetUp: () => {},
     configParamUpdate: async () => {
-      if (!signedIn()) return;
+      if (!(await signedIn())) return;
       const { configParamUpdate } = await import('@/service/remote-config/start-up-steps');
       await configParamUpdate();
     },
     driverConfigUpdate: async () => {
-      if (!signedIn()) return;
+      if (!(await signedIn())) return;
       const { driverConfigUpdate } = await import('@/service/remote-config/start-up-steps');
       await driverConfigUpdate();
     },

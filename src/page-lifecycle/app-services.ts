@@ -6,6 +6,7 @@ import type { IconPackageFiles } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
+  AmapNaviPlugin,
   AppEvents,
   KeyValueStore,
   NativeChannel,
@@ -13,6 +14,7 @@ import type {
   SecureStore,
   StorageManager,
   XjNativeChannel,
+  XjUmengPlugin,
 } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
 import type { SessionFlags, UserModel } from '@/session';
@@ -29,6 +31,13 @@ export interface RequestLog {
 export interface StartUp {
   /** The steps held back until the privacy consent; they run at most once per process. */
   actionAfterPrivacy(): Promise<void>;
+  /**
+   * Settles when the gate of the main page may decide. Past the privacy terms the gate reads the
+   * session, so this waits for its restore (whose code loads after the first screen); before
+   * them it settles at once. Never rejects: a restore that fails is reported, and the driver
+   * starts signed out.
+   */
+  readyForMainPage(): Promise<void>;
 }
 
 /**
@@ -51,6 +60,13 @@ export interface AppServices {
   readonly nativeChannel: NativeChannel;
   /** The generic native channel's client (`XjNativeChannel.caller`). */
   readonly xjNativeChannel: XjNativeChannel;
+  /**
+   * The push component: push messages, the alias, notifications, the carrier's one-tap login.
+   * Built with the first call, which loads its code: the start route does not carry it.
+   */
+  umeng(): Promise<XjUmengPlugin>;
+  /** The map SDK's in-app navigation; built with the first call, as `umeng`. */
+  amapNavi(): Promise<AmapNaviPlugin>;
   /** The back key, the foreground and leaving the app. */
   readonly appEvents: AppEvents;
   /** Facts of the installed app and the phone (`PlatformUtils.instance`). */

@@ -120,11 +120,12 @@ describe('the scene configuration', () => {
   });
 
   it('sends nothing without a token, and fails silently', async () => {
-    services.session.updateLoginInfo(driverLogin({ token: '' }));
+    const signedOut = await createTestServices({ requests: 'fake', platformRead: true });
     await ConfigParamUtils.update();
-    expect(requests.calls).toEqual([]);
+    expect(signedOut.fakeRequests.calls).toEqual([]);
 
-    services.session.updateLoginInfo(driverLogin());
+    requests = (await createTestServices({ requests: 'fake', signedIn: true, platformRead: true }))
+      .fakeRequests;
     requests.answerData('"not json"');
     await expect(ConfigParamUtils.update()).resolves.toBeUndefined();
     expect(requests.calls.map((call) => call.path)).toEqual(['/app/driver/version/config/v2']);

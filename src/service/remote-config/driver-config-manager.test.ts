@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/config';
 import { parseJsonLossless } from '@/net/json/lossless';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
-import { driverLogin } from '@/test/sessions';
 import { createTestServices, type TestServices } from '@/test/services';
 import type { JsonTree } from '../json/json-value';
 import { DataDictionaryManager, DRIVER_DICTIONARY_TYPES } from './data-dictionary-manager';
@@ -327,11 +326,11 @@ describe('DriverConfigManager', () => {
   });
 
   it('does nothing signed out, and stops at the failed step keeping what was replaced', async () => {
-    services.session.updateLoginInfo(driverLogin({ token: '' }));
+    const signedOut = await createTestServices({ requests: 'fake' });
     await manager.updateConfig();
-    expect(requests.calls).toEqual([]);
+    expect([signedOut.fakeRequests.calls, centre.mock.calls]).toEqual([[], []]);
 
-    services.session.updateLoginInfo(driverLogin());
+    requests = (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
     await reload();
     centre.mockRejectedValueOnce(new Error('config centre down'));
     requests.answerData(JSON.stringify([dic('driverAppConfig', 'accountCancel', '1')]));

@@ -8,6 +8,7 @@ import {
   type JsonMap,
   type JsonTree,
 } from '../json/json-value';
+import { AccountRepository } from '../account/account-repository';
 import { currentIdentity } from '../repository/identity';
 import {
   DataDictionaryManager,
@@ -474,7 +475,7 @@ export class DriverConfigManager {
 
 const sharedManager = /* @__PURE__ */ perSettings((settings) => {
   const manager = new DriverConfigManager(settings.serviceHotline, {
-    fetchConfigCenter: async () => [],
+    fetchConfigCenter: (keys, options) => AccountRepository.getConfigCenter(keys, options),
     dictionary: DataDictionaryManager.shared,
     environment: () => settings.environment(),
     log: (line) => settings.log(line),
