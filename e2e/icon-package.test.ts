@@ -19,8 +19,16 @@ async function storeIconScene(app: AppDriver, ext: { remoteUrl: string; deadline
 async function cachedFiles(app: AppDriver): Promise<string[]> {
   return app.page.evaluate(async () => {
     const found: string[] = [];
-    const walk = async (folder: FileSystemDirectoryHandle, prefix: string) => {
-      for await (const [name, handle] of folder.entries()) {
+    const walk = async (folder: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
+      // The app may be removing what is walked: an entry gone meanwhile is simply not listed.
+      const entries: [string, FileSystemHandle][] = [];
+      try {
+        for await (const entry of folder.entries()) entries.push(entry);
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'NotFoundError') return;
+        throw error;
+      }
+      for (const [name, handle] of entries) {
         if (handle.kind === 'directory')
           await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
         else found.push(`${prefix}${name}`);
