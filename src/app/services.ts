@@ -79,6 +79,7 @@ import {
   remoteConfigSettings,
   roadTransportPlateRule,
   taskAlertView,
+  type RoadTransportPlateRule,
   type TitleContentAlert,
 } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
@@ -359,9 +360,13 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
   fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
-  // The remote configuration's plate rule comes with the configuration module; until then no
-  // plate needs the road-transport permit for its province alone.
-  fillRootSlot(roadTransportPlateRule, { checkPlateNumberNeedRoadTransport: () => false });
+  // The plate rule is the driver configuration's once it has reloaded; before, its lists are
+  // empty and no plate needs the road-transport permit for its province alone.
+  let plateRule: RoadTransportPlateRule | undefined;
+  fillRootSlot(roadTransportPlateRule, {
+    checkPlateNumberNeedRoadTransport: (plate) =>
+      plateRule?.checkPlateNumberNeedRoadTransport(plate) ?? false,
+  });
   fillRootSlot(fileStorageHosts, config.fileStorageHosts);
   fillRootSlot(NetworkManager.slot, network);
   fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
@@ -386,8 +391,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     },
     onError: (error) => handleUncaughtError(error),
     onIconFiles: (files) => services.iconPackageFiles.replace(files),
-    // The freight report's `openService` connects here.
-    driverConfigListeners: [],
+    // The freight report's `openService` connects here too.
+    driverConfigListeners: [(manager) => void (plateRule = manager)],
     log: (line) => console.log(line),
   });
 
