@@ -35,13 +35,13 @@ export interface ModuleSteps {
   /** IconPackageManager.setupIconsTheme. */
   iconPackageSetup(): Promise<void>;
   /** BiReporter.init with the app name and the fixed event properties. */
-  initBiReporter(): void;
+  initBiReporter(): Promise<void>;
   /** PushUtils.setup. */
   pushSetup(): Promise<void>;
   /** BiReporter.openUMStatistics. */
-  openUMStatistics(): void;
+  openUMStatistics(): Promise<void>;
   /** BiReporter.updateValProps with the fixed event properties, now with device data. */
-  updateValProps(): void;
+  updateValProps(): Promise<void>;
   /** LocationUtils.setup. */
   locationSetup(): void;
   /** LibVmoExceptionReport.initV2: crash reporting. */
@@ -79,7 +79,7 @@ export async function initStorage({ storage, session }: BuiltServices['services'
 
 /** The steps of this build, each over the services it sets up. */
 export function createModuleSteps(built: BuiltServices): ModuleSteps {
-  const { services, network, weChatRegistrar } = built;
+  const { services, analytics, network, weChatRegistrar } = built;
   const { platform, storage, commonInfo } = services;
   // The scenes, switches, icons and regions load their code with their steps. A start with no
   // stored scenes has nothing to read before the first screen, and a signed-out one nothing to
@@ -121,10 +121,10 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
       const { iconPackageSetup } = await import('@/service/remote-config/start-up-steps');
       await iconPackageSetup();
     },
-    initBiReporter: () => {},
+    initBiReporter: () => analytics.initBiReporter(),
     pushSetup: standIn,
-    openUMStatistics: () => {},
-    updateValProps: () => {},
+    openUMStatistics: () => analytics.openUMStatistics(),
+    updateValProps: () => analytics.updateValProps(),
     locationSetup: () => {},
     exceptionReportInit: () => services.crashReporter.initV2(),
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),

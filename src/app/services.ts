@@ -74,6 +74,7 @@ import {
 } from '@/platform';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import {
+  DriverLevelTaskEventEnum,
   fileStorageHosts,
   identitySource,
   remoteConfigSettings,
@@ -85,6 +86,8 @@ import {
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
+import { BiReporterHelper } from '@/track';
+import { createAnalytics, type AppAnalytics } from './analytics';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
 import type { buildNativePlugins } from './native-plugins';
@@ -120,8 +123,8 @@ export interface ServiceChoices {
   /** Absent: the Sentry SDK, loaded after consent. */
   crashClient?: CrashReportClient;
   weChatRegistrar: WeChatRegistrar;
-  /** The analytics reporter's page views and session identity. */
-  analytics: { reportPageView: PageViewReporter; refreshIdentity: BiIdentityRefresher };
+  /** Where page views and the session's analytics identity go; the analytics reporter unless given. */
+  analytics?: { reportPageView?: PageViewReporter; refreshIdentity?: BiIdentityRefresher };
   /** The guide manager's first-appearance check of a route. */
   guideSheets: GuideSheetCheck;
   routes: RouteTable;
@@ -139,6 +142,8 @@ export interface NetworkWiring {
 /** The services and what the start-up steps need beside them. */
 export interface BuiltServices {
   services: AppServices;
+  /** The analytics reporter's wiring and start-up steps. */
+  analytics: AppAnalytics;
   network: NetworkWiring;
   weChatRegistrar: WeChatRegistrar;
   connectBack(navigator: StackNavigator): () => void;
@@ -181,8 +186,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
-    // Analytics and the guide sheets come with their modules; until then they do nothing.
-    analytics: { reportPageView: () => {}, refreshIdentity: () => {} },
+    // The guide sheets come with their module; until then they do nothing.
     guideSheets: () => {},
     routes: routes(config),
     connectBack: android
@@ -238,6 +242,19 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
   const tabIndex = new MainTabBarIndexManager();
+  // The reporter loads with the start-up step that starts it; its parts are read then.
+  const analytics = createAnalytics({
+    config,
+    clock,
+    databaseFiles: choices.databaseFiles,
+    nativeChannel,
+    platform: () => platform,
+    network: () => network,
+    interceptor: () => commonInfo,
+    registerCode: () => session.registerCode,
+    finishDriverLevelTask: (task) => session.finishDriverLevelTask(DriverLevelTaskEventEnum[task]),
+  });
+
   const sessionFlags = new SessionFlags();
   const session = new UserModel({
     storage,
@@ -245,7 +262,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     rsaPublicKey: config.rsaPublicKey,
     flags: sessionFlags,
     clock,
-    refreshBiIdentity: choices.analytics.refreshIdentity,
+    refreshBiIdentity: choices.analytics?.refreshIdentity ?? analytics.refreshIdentity,
     // The push module loads with the first check-out (a logout); nothing of it is needed before.
     removeAlias: async (userId) =>
       new (await import('@/features/push')).PushUtils({ umeng: await loadUmeng() }).removeAlias(
@@ -295,7 +312,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         (await nativeChannel.invoke('system_proxy', 'getProxySettings')) as
           { host?: string; port?: string } | undefined,
     },
-    deviceContext: {},
+    deviceContext: analytics.deviceContext,
   };
   const commonInfo = new CommonInfoInterceptor(ports);
   const network = new NetworkManager(ports.systemProxy, {
@@ -374,7 +391,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(LibVmoExceptionReport.slot, crashReporter);
   fillRootSlot(rootNavigator, navigator);
   fillRootSlot(RouteManager.slot, routeObserver);
-  fillRootSlot(pageViewReporter, choices.analytics.reportPageView);
+  fillRootSlot(pageViewReporter, choices.analytics?.reportPageView ?? analytics.reportPageView);
+  fillRootSlot(BiReporterHelper.slot, analytics.helper);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // Scenes, switches, icons and regions are built from these when first asked for.
@@ -398,6 +416,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
 
   return {
     services,
+    analytics,
     network: {
       interceptors: [
         commonInfo,

@@ -36,6 +36,8 @@ export interface AppConfig {
   crashReportDsn: string;
   amapAndroidKey: string;
   umengAppKey: string;
+  /** The statistics SDK's iOS app key; the SDK is started with both keys. */
+  umengIosAppKey: string;
   umengChannel: string;
   wechatAppId: string;
   wechatUniversalLink: string;
@@ -80,6 +82,7 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   crashReportDsn: '',
   amapAndroidKey: '',
   umengAppKey: '',
+  umengIosAppKey: '',
   umengChannel: 'demo',
   wechatAppId: '',
   wechatUniversalLink: '',
@@ -127,6 +130,7 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
     crashReportDsn: fromEnv('VITE_CRASH_DSN'),
     amapAndroidKey: fromEnv('VITE_AMAP_ANDROID_KEY'),
     umengAppKey: fromEnv('VITE_UMENG_APP_KEY'),
+    umengIosAppKey: fromEnv('VITE_UMENG_IOS_APP_KEY'),
     umengChannel: fromEnv('VITE_UMENG_CHANNEL') || 'official',
     wechatAppId: fromEnv('VITE_WECHAT_APP_ID'),
     wechatUniversalLink: fromEnv('VITE_WECHAT_UNIVERSAL_LINK'),

@@ -6,6 +6,7 @@ import {
 } from './driver/contract';
 import { statementKind } from './driver/statement-kind';
 import type { Print } from './migration';
+import { DatabaseFileOpener, openDatabaseFile } from './open-file';
 import {
   A_MAP_LOCATION,
   DATABASE_FILE,
@@ -37,7 +38,15 @@ export class VMODriverDB {
   /** Announces the tables each committed write made through this database touched. */
   readonly notifier = new TableChangeNotifier();
 
-  private opening: Promise<SqliteDriver> | undefined;
+  // The schema's statements and upgrade steps load with the first opening.
+  private readonly file = new DatabaseFileOpener(() =>
+    openDatabaseFile(
+      this.files,
+      DATABASE_FILE,
+      async (driver, print) => (await import('./migration')).migrate(driver, print),
+      this.print,
+    ),
+  );
   private queries: Promise<DriverQueries> | undefined;
   private inTransaction = false;
   /** The first change that could not be stored since the last `flush`. */
@@ -54,7 +63,7 @@ export class VMODriverDB {
       const kind = statementKind(sql);
       if (kind !== 'read') this.writesIssued += 1;
       try {
-        const result = await (await this.open()).execute(sql, params);
+        const result = await (await this.file.open()).execute(sql, params);
         if (kind === 'begin') this.inTransaction = true;
         if (kind === 'commit' || (kind === 'write' && !this.inTransaction))
           this.noticeShown = false;
@@ -68,7 +77,8 @@ export class VMODriverDB {
       }
     },
     flush: async () => {
-      if (this.opening) await (await this.opening).flush();
+      const opening = this.file.started;
+      if (opening) await (await opening).flush();
       const unstored = this.unstored;
       this.unstored = undefined;
       if (unstored) throw unstored;
@@ -91,25 +101,6 @@ export class VMODriverDB {
     if (this.noticeShown) return;
     this.noticeShown = true;
     this.notice(STORAGE_FAILURE_NOTICE);
-  }
-
-  private open(): Promise<SqliteDriver> {
-    this.opening ??= this.openConnection().catch((error: unknown) => {
-      this.opening = undefined;
-      throw error;
-    });
-    return this.opening;
-  }
-
-  private async openConnection(): Promise<SqliteDriver> {
-    const directory = await this.files.documentsDirectory();
-    const path = `${directory}/${DATABASE_FILE}`;
-    this.print(`数据库路径: ${path}`);
-    const driver = await this.files.open(path);
-    // The schema's statements and upgrade steps load with this first opening.
-    const { migrate } = await import('./migration');
-    await migrate(driver, this.print);
-    return driver;
   }
 
   /** Typed queries over the one connection. The query builder loads with the first statement. */

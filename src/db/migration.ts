@@ -19,7 +19,7 @@ export async function readSchemaVersion(driver: SqliteDriver): Promise<number> {
  * Runs `step` and moves the stored version to `version` in one transaction, so a step cut short
  * (the app killed, the phone off) leaves the file at the version before it and runs again next time.
  */
-async function runStep(
+export async function runStep(
   driver: SqliteDriver,
   version: number,
   step: () => Promise<void>,

@@ -200,6 +200,9 @@ export class XJHttpClient {
     const headers = loadedAxios!.AxiosHeaders.from(options.headers);
     if (options.data === undefined || isRawBody(options.data)) {
       config.data = options.data;
+      // A text goes as a form body, as the backend reads the analytics upload.
+      if (typeof options.data === 'string' && !headers.has('Content-Type'))
+        headers.set('Content-Type', 'application/x-www-form-urlencoded; charset=utf-8');
     } else {
       config.data = stringifyJsonLossless(options.data);
       if (!headers.has('Content-Type'))

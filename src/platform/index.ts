@@ -52,3 +52,7 @@ export { CALL_NATIVE, XJ_NATIVE_CHANNEL } from './xj-native-channel/channel';
 export type { NativeRequest } from './xj-native-channel/channel';
 export { XjNativeChannel } from './xj-native-channel/xj-native-channel';
 export type { NativeCallHandler } from './xj-native-channel/xj-native-channel';
+export { UMENG_STATISTICS_CHANNEL } from './umeng-statistics/channel';
+export { umengStatisticsChannelFake } from './umeng-statistics/fake-channel';
+export { UmengStatisticsPlugin } from './umeng-statistics/umeng-statistics-plugin';
+export type { UmengStatisticsSettings } from './umeng-statistics/umeng-statistics-plugin';

@@ -8,6 +8,7 @@ import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
 import { addRemoteConfigRoutes } from './remote-config';
+import { addTrackRoutes } from './track';
 import { addWarehouseRoutes } from './warehouse';
 
 /**
@@ -25,6 +26,7 @@ export function buildApiRoutes(): ApiRoutes {
   addMessageRoutes(routes);
   addOrderRoutes(routes);
   addRemoteConfigRoutes(routes);
+  addTrackRoutes(routes);
   addWarehouseRoutes(routes);
   return routes;
 }
