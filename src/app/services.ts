@@ -72,7 +72,7 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
-import { lazyFileStore, type FileStore } from '@/platform/file-store';
+import type { FileStore } from '@/platform/file-store';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
@@ -109,8 +109,8 @@ export interface ServiceChoices {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
   databaseFiles: SqliteDriverFactory;
-  /** The app's files in the phone's cache. */
-  fileStore: FileStore;
+  /** The app's files in the phone's cache, loaded with their first use. */
+  fileStore(): Promise<FileStore>;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -161,6 +161,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     import.meta.env as Record<string, string | undefined>,
   );
   const android = isAndroid();
+  let files: Promise<FileStore> | undefined;
   return {
     config,
     clock: systemClock,
@@ -173,14 +174,10 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
     // The cache directory on Android, the origin's private file system in the browser.
-    fileStore: lazyFileStore(async () => {
-      if (!android) {
-        const { OpfsFileStore } = await import('@/platform/file-store/opfs');
-        return new OpfsFileStore();
-      }
-      const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
-      return new CapacitorFileStore();
-    }),
+    fileStore: () =>
+      (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
+        deviceFileStore(android),
+      )),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
@@ -397,21 +394,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
-    storage,
-    clock,
-    serviceHotline: config.customerServicePhone,
-    environment: () => network.environment,
-    files: services.fileStore,
-    // The plain download loads with the first package to fetch.
-    download: async (url) => {
-      const { PlainDownload } = await import('@/net/plain-download');
-      return new PlainDownload(choices.httpTransport).download(url);
-    },
-    onError: (error) => handleUncaughtError(error),
-    onIconFiles: (files) => services.iconPackageFiles.replace(files),
+    services,
     // The freight report's `openService` connects here too.
     driverConfigListeners: [(manager) => void (plateRule = manager)],
-    log: (line) => console.log(line),
   });
 
   return {
