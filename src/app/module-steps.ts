@@ -3,6 +3,7 @@ import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
+import { SCENE_STORE_KEY } from '@/service';
 import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';
 
@@ -76,28 +77,38 @@ export async function initStorage({ storage, session }: BuiltServices['services'
 }
 
 /** The steps of this build, each over the services it sets up. */
-export function createModuleSteps({
-  services,
-  analytics,
-  network,
-  weChatRegistrar,
-}: BuiltServices): ModuleSteps {
-  const { platform, commonInfo } = services;
+export function createModuleSteps(built: BuiltServices): ModuleSteps {
+  const { services, analytics, network, weChatRegistrar } = built;
+  const { platform, storage, commonInfo } = services;
+  // The scenes, switches, icons and regions load their code with their steps. A start with no
+  // stored scenes has nothing to read before the first screen, and a signed-out one nothing to
+  // refresh: neither loads any of it. The stored session is known once it is restored, which
+  // past the privacy terms the main page waits for anyway.
+  const remoteConfig = () => import('@/service/remote-config/start-up-steps');
+  type RemoteStep =
+    'configParamInit' | 'configParamUpdate' | 'driverConfigUpdate' | 'iconPackageSetup';
+  const withScenes = (step: RemoteStep) => async () => {
+    if (storage.sharedPre.containsKey(SCENE_STORE_KEY)) await (await remoteConfig())[step]();
+  };
+  const signedIn = (step: RemoteStep) => async () => {
+    await services.startUp.readyForMainPage();
+    if (services.session.token !== '') await (await remoteConfig())[step]();
+  };
   return {
     storageInit: () => initStorage(services),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
     deviceBrand: () => platform.brand,
-    configParamInit: standIn,
+    configParamInit: withScenes('configParamInit'),
     routeRevertGetRouteName: () => RouteRevert.getRouteName(),
     setupNetworkManager: () =>
       services.network.initialize(defaultHostProviders(services.config.hosts), [
         ...network.interceptors,
       ]),
     operationCenterSetUp: () => {},
-    configParamUpdate: standIn,
-    driverConfigUpdate: standIn,
-    iconPackageSetup: standIn,
+    configParamUpdate: signedIn('configParamUpdate'),
+    driverConfigUpdate: signedIn('driverConfigUpdate'),
+    iconPackageSetup: withScenes('iconPackageSetup'),
     initBiReporter: () => analytics.initBiReporter(),
     pushSetup: standIn,
     openUMStatistics: () => analytics.openUMStatistics(),
@@ -111,7 +122,9 @@ export function createModuleSteps({
       services.preloaded.scanLineImage = await ResourcePreloadUtil.loadScanLineImage();
     },
     bidderProduceSetup: () => {},
-    addressManagerInit: () => {},
+    addressManagerInit: () =>
+      // A module that cannot load reaches the app's handler of uncaught errors.
+      void remoteConfig().then((steps) => steps.addressManagerInit()),
     setStatusBarDark: () => {},
     initAppServices: async () => {
       registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });

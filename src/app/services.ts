@@ -72,16 +72,19 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
+import type { FileStore } from '@/platform/file-store';
 import {
-  DriverConfigManager,
   DriverLevelTaskEventEnum,
   fileStorageHosts,
   identitySource,
+  remoteConfigSettings,
   roadTransportPlateRule,
   taskAlertView,
+  type RoadTransportPlateRule,
   type TitleContentAlert,
 } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
+import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
 import { createAnalytics, type AppAnalytics } from './analytics';
@@ -106,6 +109,8 @@ export interface ServiceChoices {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
   databaseFiles: SqliteDriverFactory;
+  /** The app's files in the phone's cache, loaded with their first use. */
+  fileStore(): Promise<FileStore>;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -156,6 +161,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     import.meta.env as Record<string, string | undefined>,
   );
   const android = isAndroid();
+  let files: Promise<FileStore> | undefined;
   return {
     config,
     clock: systemClock,
@@ -167,6 +173,11 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
+    // The cache directory on Android, the origin's private file system in the browser.
+    fileStore: () =>
+      (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
+        deviceFileStore(android),
+      )),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
@@ -352,6 +363,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     repaintBoundary: createRef<HTMLDivElement>(),
     preloaded: {},
     startUp,
+    fileStore: choices.fileStore,
+    iconPackageFiles: new IconPackageFiles(),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -361,9 +374,13 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
   fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
-  // The remote configuration's plate rule comes with the configuration module; until then no
-  // plate needs the road-transport permit for its province alone.
-  fillRootSlot(roadTransportPlateRule, { checkPlateNumberNeedRoadTransport: () => false });
+  // The plate rule is the driver configuration's once it has reloaded; before, its lists are
+  // empty and no plate needs the road-transport permit for its province alone.
+  let plateRule: RoadTransportPlateRule | undefined;
+  fillRootSlot(roadTransportPlateRule, {
+    checkPlateNumberNeedRoadTransport: (plate) =>
+      plateRule?.checkPlateNumberNeedRoadTransport(plate) ?? false,
+  });
   fillRootSlot(fileStorageHosts, config.fileStorageHosts);
   fillRootSlot(NetworkManager.slot, network);
   fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
@@ -375,7 +392,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
-  fillRootSlot(DriverConfigManager.slot, new DriverConfigManager(config.customerServicePhone));
+  // Scenes, switches, icons and regions are built from these when first asked for.
+  fillRootSlot(remoteConfigSettings, {
+    services,
+    // The freight report's `openService` connects here too.
+    driverConfigListeners: [(manager) => void (plateRule = manager)],
+  });
 
   return {
     services,
