@@ -111,6 +111,16 @@ const glyphs: Glyph[] = [
     svg: `<ellipse cx="80" cy="132" rx="52" ry="7" fill="#eef0f3"/><path d="M44 58l36-18 36 18v52l-36 18-36-18z" fill="#f4f5f7" stroke="#d5d9de" stroke-width="2" stroke-linejoin="round"/><path d="M44 58l36 18 36-18M80 76v52" fill="none" stroke="#d5d9de" stroke-width="2" stroke-linejoin="round"/><path d="M62 49l36 18" stroke="#e3e6ea" stroke-width="6" stroke-linecap="round"/><circle cx="118" cy="40" r="4" fill="#e3e6ea"/><circle cx="40" cy="36" r="2.5" fill="#e3e6ea"/>`,
   },
   {
+    file: `${KIT}/icons/action/ic_completed_without_bound.png`,
+    size: [16, 16],
+    svg: `<path d="M2.5 8.4L6.3 12L13.5 4.6" fill="none" stroke="${GREEN}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: `${KIT}/icons/action/ic_picker_tag_checked.png`,
+    size: [10, 10],
+    svg: `<path d="M1.8 5.2L4.1 7.4L8.4 2.8" fill="none" stroke="#fff" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
     file: `${PLATE}/images/backspace.png`,
     size: [20, 20],
     svg: `<path d="M7 4.5h10.5v11H7L2.5 10z" fill="none" stroke="#fff" stroke-width="1.6" stroke-linejoin="round"/>${'<path d="M9.8 7.6l4.8 4.8M14.6 7.6l-4.8 4.8" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>'}`,

@@ -53,7 +53,9 @@ import {
   AndroidNativeChannel,
   AndroidSecureStore,
   browserAppEvents,
+  browserStatusBar,
   capacitorNetworkStatus,
+  capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
   FakeNativeChannel,
@@ -70,6 +72,7 @@ import {
   type NativeChannel,
   type PackageInfo,
   type SecureStore,
+  type StatusBarStyler,
 } from '@/platform';
 import { fileStorageHosts, identitySource, taskAlertView, type TitleContentAlert } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
@@ -97,6 +100,8 @@ export interface ServiceChoices {
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
   connectivity: ConnectivityPort;
+  /** The system status bar the top bars set: the plugin on Android, nothing in the browser. */
+  statusBar: StatusBarStyler;
   /** The developer and request log: the app database's unless given. */
   requestLog?: RequestLog;
   /** Where the headers' position comes from: the app database's location table unless given. */
@@ -154,6 +159,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
     replyDecoder: typeof Worker === 'undefined' ? inlineDecoder : workerReplyDecoder(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
+    statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
@@ -290,6 +296,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
     repaintBoundary: createRef<HTMLDivElement>(),
+    statusBar: choices.statusBar,
     preloaded: {},
     startUp,
   };

@@ -46,3 +46,6 @@ export { CALL_NATIVE, XJ_NATIVE_CHANNEL } from './xj-native-channel/channel';
 export type { NativeRequest } from './xj-native-channel/channel';
 export { XjNativeChannel } from './xj-native-channel/xj-native-channel';
 export type { NativeCallHandler } from './xj-native-channel/xj-native-channel';
+export { browserStatusBar, capacitorStatusBar } from './status-bar/capacitor';
+export type { StatusBarIcons, StatusBarStyler } from './status-bar/contract';
+export { FakeStatusBar } from './status-bar/fake';
