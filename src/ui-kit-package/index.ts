@@ -27,3 +27,7 @@ export type {
   Rect,
 } from './picker-view/custom-underline-tab-indicator';
 export { Pickers, type OlderPickerContext } from './picker-view/pickers';
+export { DatePickerViewModel, DatePickerViewState } from './picker-view/date-picker-view-state';
+export { DatePickerView, type DatePickerViewFields } from './picker-view/date-picker-view';
+export { SinglePickerView, type SinglePickerViewFields } from './picker-view/single-picker-view';
+export { SinglePickerBody, type SinglePickerBodyProps } from './picker-view/single-picker-body';
