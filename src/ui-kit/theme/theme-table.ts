@@ -114,6 +114,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       actionsColor: 0xff222222,
       darkBackgroundColor: 0xff2e313b,
       darkTitleColor: WHITE,
+      /** The camera screens' bar, laid over the light preset. */
+      cameraBackgroundColor: 0xff000000,
     },
 
     /** The picker sheets' default colours. */
