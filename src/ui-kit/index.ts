@@ -150,7 +150,11 @@ export {
   BrnLine,
 } from './app-bar/brn-app-bar';
 export type { BrnAppBarProps } from './app-bar/brn-app-bar';
-export { againstConfigurator, resolveAppBarConfig } from './app-bar/resolve-app-bar-config';
+export {
+  againstConfigurator,
+  brnAppBarPreferredSize,
+  resolveAppBarConfig,
+} from './app-bar/resolve-app-bar-config';
 export type { Brightness } from './app-bar/resolve-app-bar-config';
 export { StatusBarContext } from './app-bar/status-bar-context';
 export {

@@ -25,3 +25,11 @@ export function resolveAppBarConfig(
 export function againstConfigurator(own: BrnAppBarConfig = new BrnAppBarConfig()): BrnAppBarConfig {
   return getConfig({ configId: own.configId }).appBarConfig.merge(own);
 }
+
+/**
+ * The size a bar asks of the page: any width, the configured height (44 by default). The
+ * hairline is drawn over the bar's bottom edge, so it adds nothing.
+ */
+export function brnAppBarPreferredSize(): { width: number; height: number } {
+  return { width: Infinity, height: againstConfigurator().appBarHeight };
+}
