@@ -3,7 +3,7 @@
 export type { KitContext } from './kit-context';
 export { VmoBottomSheetResult, VmoDialogResult } from './results';
 
-export { cssColor, cssColorAt, withAlpha, withOpacity } from './theme/color';
+export { cssColor, cssColorAt, lerpColor, withAlpha, withOpacity } from './theme/color';
 export type { ArgbColor } from './theme/color';
 export { kitTheme, LibVmoUiKit, VmoTheme } from './theme/vmo-theme';
 export type { VmoThemeValues } from './theme/vmo-theme';

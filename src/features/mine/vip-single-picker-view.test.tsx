@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mountNavigator } from '@/test/navigator-host';
+// The sheet's code loads with the first opening; loaded with the file here, so no test waits.
+import './vip-single-picker-sheet';
 import { VipSinglePickerView } from './vip-single-picker-view';
 
 async function open(initialValue?: string) {
@@ -17,9 +19,6 @@ async function open(initialValue?: string) {
 }
 
 describe('membership single picker', () => {
-  // The sheet's code loads with the first opening; load it once here, so no test waits for it.
-  beforeAll(() => import('./vip-single-picker-sheet'), 30_000);
-
   it.each(['关闭', '取消'])('closes on "%s" and calls nothing', async (name) => {
     const { navigator, chosen } = await open('双温');
     act(() => void fireEvent.click(screen.getByRole('button', { name })));

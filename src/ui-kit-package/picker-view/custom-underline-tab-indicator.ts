@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/ui-kit';
+import { lerpColor, type ArgbColor } from '@/ui-kit';
 
 /** The line's colour and the width that sets where it sits (not how thick it is). */
 export interface BorderSide {
@@ -33,16 +33,6 @@ export interface IndicatorLine {
 const STROKE = 3;
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-
-function lerpColor(a: ArgbColor, b: ArgbColor, t: number): ArgbColor {
-  let color = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const from = Math.floor(a / 2 ** shift) % 256;
-    const to = Math.floor(b / 2 ** shift) % 256;
-    color += Math.round(lerp(from, to, t)) * 2 ** shift;
-  }
-  return color;
-}
 
 /** The plain underline indicator the tab bar draws by default. */
 export class UnderlineTabIndicator {

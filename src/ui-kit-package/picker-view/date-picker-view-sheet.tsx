@@ -1,9 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useCloseSelf } from '@/nav';
-import { BrnPicker, DEFAULT_THEME_TABLE, FixedExtentScrollController } from '@/ui-kit';
+import { FixedExtentScrollController } from '@/ui-kit';
 import type { DatePickerViewFields } from './date-picker-view';
 import { DatePickerViewModel, DatePickerViewState } from './date-picker-view-state';
 import { WheelSheetFooter } from './wheel-sheet-footer';
+import { OlderWheel } from './older-wheel';
 import styles from './wheel-sheet.module.css';
 
 const ITEM_EXTENT = 44;
@@ -57,10 +58,8 @@ export function DatePickerViewSheet({ fields }: { fields: DatePickerViewFields }
     select: (row: number) => void,
   ) => (
     <div className={styles.wheel}>
-      <BrnPicker
+      <OlderWheel
         itemExtent={ITEM_EXTENT}
-        lineColor={DEFAULT_THEME_TABLE.app.pickerDivider}
-        lineWidth={1}
         scrollController={controller}
         onSelectedItemChanged={(row) => {
           select(row);
@@ -82,7 +81,7 @@ export function DatePickerViewSheet({ fields }: { fields: DatePickerViewFields }
             </span>
           );
         })}
-      </BrnPicker>
+      </OlderWheel>
     </div>
   );
 

@@ -112,10 +112,23 @@ export function DateRangePickerSheet({ route }: { route: DateRangePickerRoute })
     closeSelf();
   };
   const close = () => closeSelf();
-  const tab = (index: 0 | 1) => ({
-    hidden: currentIndex !== index,
-    className: `${styles.tabPage} ${currentIndex === index ? '' : styles.hiddenTab}`,
-  });
+  const [startName, endName] = RANGE_TABS;
+  const tabs = [
+    {
+      name: startName,
+      initData: route.startInitData,
+      maxDate: route.startMaxDate,
+      minDate: route.startMinDate,
+      keep: (selection: PDuration) => void (picked.current.start = selection),
+    },
+    {
+      name: endName,
+      initData: route.endInitData,
+      maxDate: route.endMaxDate,
+      minDate: route.endMinDate,
+      keep: (selection: PDuration) => void (picked.current.end = selection),
+    },
+  ];
   return (
     <div
       role="dialog"
@@ -131,32 +144,26 @@ export function DateRangePickerSheet({ route }: { route: DateRangePickerRoute })
       <RangeTabs current={currentIndex} onTap={setCurrentIndex} />
       <div className={styles.rangeWheels}>
         {/* Both tabs stay alive, so a hidden one keeps its wheels where they were. */}
-        <div className={tab(0).className} inert={tab(0).hidden} aria-hidden={tab(0).hidden}>
-          <PickerContentView
-            mode={route.mode}
-            initData={route.startInitData}
-            suffix={route.suffix}
-            maxDate={route.startMaxDate}
-            minDate={route.startMinDate}
-            onChanged={(selection) => {
-              picked.current.start = selection;
-              console.log(`选择开始时间:${selection.toString()}`);
-            }}
-          />
-        </div>
-        <div className={tab(1).className} inert={tab(1).hidden} aria-hidden={tab(1).hidden}>
-          <PickerContentView
-            mode={route.mode}
-            initData={route.endInitData}
-            suffix={route.suffix}
-            maxDate={route.endMaxDate}
-            minDate={route.endMinDate}
-            onChanged={(selection) => {
-              picked.current.end = selection;
-              console.log(`选择结束时间:${selection.toString()}`);
-            }}
-          />
-        </div>
+        {tabs.map(({ initData, maxDate, minDate, keep, name }, index) => (
+          <div
+            key={name}
+            className={`${styles.tabPage} ${currentIndex === index ? '' : styles.hiddenTab}`}
+            inert={currentIndex !== index}
+            aria-hidden={currentIndex !== index}
+          >
+            <PickerContentView
+              mode={route.mode}
+              initData={initData}
+              suffix={route.suffix}
+              maxDate={maxDate}
+              minDate={minDate}
+              onChanged={(selection) => {
+                keep(selection);
+                console.log(`选择${name}:${selection.toString()}`);
+              }}
+            />
+          </div>
+        ))}
       </div>
       <PickerFooter onCancel={close} onConfirm={confirm} className={styles.rangeFooter} />
     </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BrnPicker, DEFAULT_THEME_TABLE } from '@/ui-kit';
+import { OlderWheel } from './older-wheel';
 import type { DateType, Suffix } from './p-duration';
 import { pickerFontSize } from './picker-font-size';
 import { PICKER_ITEM_HEIGHT, type OlderPickerState } from './picker-state';
@@ -15,7 +15,7 @@ const UNIT_NAMES: Record<string, string> = {
 };
 
 /** One wheel of the older date sheets: value and unit, centred, between two 1-high lines. */
-const OlderWheel = observer(function OlderWheel({
+const OlderDateWheel = observer(function OlderDateWheel({
   state,
   type,
   suffix,
@@ -42,10 +42,8 @@ const OlderWheel = observer(function OlderWheel({
   });
   return (
     <div className={styles.wheel}>
-      <BrnPicker
+      <OlderWheel
         itemExtent={PICKER_ITEM_HEIGHT}
-        lineColor={DEFAULT_THEME_TABLE.app.pickerDivider}
-        lineWidth={1}
         scrollController={state.scrollControllers.get(type)}
         onSelectedItemChanged={(row) => {
           state.setPicker(type, row);
@@ -54,7 +52,7 @@ const OlderWheel = observer(function OlderWheel({
         semanticsLabel={UNIT_NAMES[type]}
       >
         {rows}
-      </BrnPicker>
+      </OlderWheel>
     </div>
   );
 });
@@ -75,7 +73,13 @@ export function OlderWheelRow({
   return (
     <div className={`${styles.wheelRow} ${className ?? ''}`}>
       {state.columns.map((type) => (
-        <OlderWheel key={type} state={state} type={type} suffix={suffix} onChanged={onChanged} />
+        <OlderDateWheel
+          key={type}
+          state={state}
+          type={type}
+          suffix={suffix}
+          onChanged={onChanged}
+        />
       ))}
     </div>
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useCloseSelf } from '@/nav';
-import { BrnPicker, DEFAULT_THEME_TABLE, FixedExtentScrollController } from '@/ui-kit';
+import { FixedExtentScrollController } from '@/ui-kit';
 import { WheelSheetFooter } from './wheel-sheet-footer';
+import { OlderWheel } from './older-wheel';
 import styles from './wheel-sheet.module.css';
 
 export interface SinglePickerBodyProps {
@@ -43,10 +44,8 @@ export function SinglePickerBody({
       {header}
       <div className={styles.wheels}>
         <div className={styles.wheel}>
-          <BrnPicker
+          <OlderWheel
             itemExtent={itemExtent}
-            lineColor={DEFAULT_THEME_TABLE.app.pickerDivider}
-            lineWidth={1}
             scrollController={controller}
             onSelectedItemChanged={setSelectedIndex}
             semanticsLabel={title}
@@ -60,7 +59,7 @@ export function SinglePickerBody({
                 {entry}
               </span>
             ))}
-          </BrnPicker>
+          </OlderWheel>
         </div>
       </div>
       <WheelSheetFooter

@@ -6,7 +6,6 @@ import {
   TagBackgroundColor,
   TagSize,
   themeVars,
-  VmoBtnCreator,
   VmoMultiSelectListPicker,
   VmoMultiSelectTagPicker,
   VmoPickerSelectListEntity,
@@ -16,6 +15,7 @@ import {
   VmoTagCommon,
   VmoTagCustom,
 } from '@/ui-kit';
+import { DemoGrid } from './demo-grid';
 import styles from './list-picker-demos.module.css';
 
 const VEHICLES = [
@@ -82,23 +82,12 @@ export function ListPickerDemos() {
     },
   ];
   return (
-    <div>
-      <div className={styles.buttons}>
-        {demos.map(({ label, open }) => (
-          <div key={label} className={styles.cell}>
-            {VmoBtnCreator.outlineTextBtn(label, open, { height: 40 })}
-          </div>
-        ))}
-      </div>
-      <div
-        className={styles.result}
-        role="status"
-        aria-label="列表选择结果"
-        data-testid="list-picker-result"
-      >
-        {result}
-      </div>
-    </div>
+    <DemoGrid
+      demos={demos}
+      result={result}
+      resultLabel="列表选择结果"
+      testId="list-picker-result"
+    />
   );
 }
 

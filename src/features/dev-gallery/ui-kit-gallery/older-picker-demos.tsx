@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { VipSinglePickerView } from '@/features/mine';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import { VmoBtnCreator } from '@/ui-kit';
 import {
   DatePickerView,
   DatePickerViewModel,
@@ -14,7 +13,7 @@ import {
   SinglePickerView,
   Suffix,
 } from '@/ui-kit-package';
-import styles from './list-picker-demos.module.css';
+import { DemoGrid } from './demo-grid';
 
 const LOCAL = { in: tz('Asia/Shanghai') };
 const pad = (n: number | null) => String(n ?? 0).padStart(2, '0');
@@ -105,22 +104,11 @@ export function OlderPickerDemos() {
     },
   ];
   return (
-    <div>
-      <div className={styles.buttons}>
-        {demos.map(({ label, open }) => (
-          <div key={label} className={styles.cell}>
-            {VmoBtnCreator.outlineTextBtn(label, open, { height: 40 })}
-          </div>
-        ))}
-      </div>
-      <div
-        className={styles.result}
-        role="status"
-        aria-label="旧版选择结果"
-        data-testid="older-picker-result"
-      >
-        {result}
-      </div>
-    </div>
+    <DemoGrid
+      demos={demos}
+      result={result}
+      resultLabel="旧版选择结果"
+      testId="older-picker-result"
+    />
   );
 }

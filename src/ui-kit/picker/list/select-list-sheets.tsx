@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
 import { useEffect, useReducer, useRef } from 'react';
 import { useCloseSelf } from '@/nav';
 import type { KitContext } from '../../kit-context';
 import type { VmoTheme } from '../../theme/vmo-theme';
 import { PickerBottomAction } from '../picker-bottom-action';
-import { PickerClipRRect } from '../picker-clip-rrect';
-import { PickerTitle } from '../picker-title';
+import { PickerSheetFrame } from '../picker-sheet-frame';
 import type { VmoPickerTitleConfig } from '../vmo-picker-title-config';
 import { SelectListRow } from './select-list-row';
 import styles from './select-list.module.css';
@@ -44,16 +42,18 @@ export function SingleSelectListSheet({
     timers.current.push(setTimeout(() => closeSelf([index]), SINGLE_CLOSE_DELAY_MS));
   };
   return (
-    <ListSheet titleConfig={titleConfig} themeData={themeData}>
-      {entities.map((entity, index) => (
-        <SelectListRow
-          key={index}
-          label={entity.label}
-          selected={entity.isSelected}
-          onTap={() => tap(index)}
-        />
-      ))}
-    </ListSheet>
+    <PickerSheetFrame titleConfig={titleConfig} themeData={themeData}>
+      <div role="listbox" className={styles.rows}>
+        {entities.map((entity, index) => (
+          <SelectListRow
+            key={index}
+            label={entity.label}
+            selected={entity.isSelected}
+            onTap={() => tap(index)}
+          />
+        ))}
+      </div>
+    </PickerSheetFrame>
   );
 }
 
@@ -78,7 +78,7 @@ export function MultiSelectListSheet({
 }: MultiSelectListSheetProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
-    <ListSheet
+    <PickerSheetFrame
       titleConfig={titleConfig}
       themeData={themeData}
       footer={
@@ -90,47 +90,19 @@ export function MultiSelectListSheet({
         />
       }
     >
-      {entities.map((entity, index) => (
-        <SelectListRow
-          key={index}
-          label={entity.label}
-          selected={entity.isSelected}
-          onTap={() => {
-            entity.isSelected = !entity.isSelected;
-            redraw();
-          }}
-        />
-      ))}
-    </ListSheet>
-  );
-}
-
-function ListSheet({
-  titleConfig,
-  themeData,
-  footer,
-  children,
-}: {
-  titleConfig: VmoPickerTitleConfig;
-  themeData: VmoTheme;
-  footer?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={titleConfig.title ?? '请选择'}
-      className={styles.sheet}
-    >
-      <PickerClipRRect className={styles.panel}>
-        <PickerTitle config={titleConfig} themeData={themeData} />
-        <div role="listbox" className={styles.rows}>
-          {children}
-        </div>
-        {footer}
-        <div className={styles.safeArea} />
-      </PickerClipRRect>
-    </div>
+      <div role="listbox" aria-multiselectable="true" className={styles.rows}>
+        {entities.map((entity, index) => (
+          <SelectListRow
+            key={index}
+            label={entity.label}
+            selected={entity.isSelected}
+            onTap={() => {
+              entity.isSelected = !entity.isSelected;
+              redraw();
+            }}
+          />
+        ))}
+      </div>
+    </PickerSheetFrame>
   );
 }

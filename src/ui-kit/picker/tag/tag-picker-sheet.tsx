@@ -3,8 +3,7 @@ import type { VmoBottomSheetResult } from '../../results';
 import type { TagCheckedStyle } from '../../tag/tag-enums';
 import type { VmoTheme } from '../../theme/vmo-theme';
 import { PickerBottomAction } from '../picker-bottom-action';
-import { PickerClipRRect } from '../picker-clip-rrect';
-import { PickerTitle } from '../picker-title';
+import { PickerSheetFrame } from '../picker-sheet-frame';
 import type { VmoPickerTitleConfig } from '../vmo-picker-title-config';
 import {
   selectedIndexes,
@@ -49,32 +48,10 @@ export function TagPickerSheet({
     redraw();
   };
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={titleConfig.title ?? '请选择'}
-      className={styles.sheet}
-    >
-      <PickerClipRRect className={styles.panel}>
-        <PickerTitle config={titleConfig} themeData={themeData} />
-        <div role="group" className={styles.tags}>
-          {entities.map((entity, index) => (
-            <button
-              key={index}
-              type="button"
-              aria-pressed={entity.isSelected}
-              className={styles.tagButton}
-              onClick={() => flip(entity)}
-            >
-              <PickerTagItemWidget
-                text={entity.label}
-                selected={entity.isSelected}
-                checkedStyle={checkedStyle}
-                themeData={themeData}
-              />
-            </button>
-          ))}
-        </div>
+    <PickerSheetFrame
+      titleConfig={titleConfig}
+      themeData={themeData}
+      footer={
         <PickerBottomAction
           negative={cancelText}
           negativeCallback={onCancel}
@@ -82,8 +59,26 @@ export function TagPickerSheet({
           positiveCallback={() => onConfirm(selectedIndexes(entities))}
           needPop
         />
-        <div className={styles.safeArea} />
-      </PickerClipRRect>
-    </div>
+      }
+    >
+      <div role="group" className={styles.tags}>
+        {entities.map((entity, index) => (
+          <button
+            key={index}
+            type="button"
+            aria-pressed={entity.isSelected}
+            className={styles.tagButton}
+            onClick={() => flip(entity)}
+          >
+            <PickerTagItemWidget
+              text={entity.label}
+              selected={entity.isSelected}
+              checkedStyle={checkedStyle}
+              themeData={themeData}
+            />
+          </button>
+        ))}
+      </div>
+    </PickerSheetFrame>
   );
 }
