@@ -19,7 +19,7 @@ describe('the kit list pickers and the older sheets at phone size', () => {
   });
 
   it('closes the single list picker 200 ms after a tap, with the tapped row', async () => {
-    const open = page.getByRole('button', { name: '选择车辆', exact: true }).last();
+    const open = page.getByRole('button', { name: '单选车辆' });
     await open.scrollIntoViewIfNeeded();
     await open.tap();
     const sheet = page.getByRole('dialog', { name: '选择车辆' });

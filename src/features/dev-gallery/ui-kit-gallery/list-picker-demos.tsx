@@ -49,7 +49,7 @@ export function ListPickerDemos() {
   const [result, setResult] = useState('—');
   const demos = [
     {
-      label: '选择车辆',
+      label: '单选车辆',
       open: () =>
         VmoSingleSelectListPicker.show(
           navigator,
