@@ -42,7 +42,9 @@ describe('npm run dev', () => {
     const app = await AppDriver.start({ origin: await dev.url });
     const welcome = app.page.getByText('欢迎使用途青杉');
     // The first load compiles and may reload once while Vite bundles the dependencies.
-    await waitUntil('the privacy page', () => welcome.isVisible(), 60_000);
+    // On a busy machine, beside the other end-to-end files, that first bundling has taken over a
+    // minute.
+    await waitUntil('the privacy page', () => welcome.isVisible(), 200_000);
     await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
 
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
@@ -50,5 +52,5 @@ describe('npm run dev', () => {
     expect(app.printedErrors).toEqual([]);
     expect(app.printed.filter((line) => line.startsWith('crash event'))).toEqual([]);
     await app.close();
-  });
+  }, 240_000);
 });

@@ -1,8 +1,8 @@
 /**
- * Draws the kit's and the plate keyboard's small glyph images (the artwork they stand in for
- * lives with the platform's designers): each an SVG rendered at 3× by Debian's chromium, with a
- * transparent background. Run with `npx tsx scripts/draw-kit-icons.ts`; files already in place
- * are kept, `--force` draws them all again.
+ * Draws the kit's, the plate keyboard's and the search bars' small glyph images (the artwork
+ * they stand in for lives with the platform's designers): each an SVG rendered at 3× by Debian's
+ * chromium, with a transparent background. Run with `npx tsx scripts/draw-kit-icons.ts`; files
+ * already in place are kept, `--force` draws them all again.
  */
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +13,8 @@ import { findChromium } from '../e2e/support/find-chromium';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const KIT = 'src/ui-kit/assets';
 const PLATE = 'src/plate-keyboard/assets';
+/** The app's own images that the common search bars draw. */
+const APP = 'public/assets/images';
 
 const GREY = '#8a8a8a';
 const LIGHT = '#bcbcbc';
@@ -119,6 +121,16 @@ const glyphs: Glyph[] = [
     file: `${KIT}/icons/action/ic_picker_tag_checked.png`,
     size: [10, 10],
     svg: `<path d="M1.8 5.2L4.1 7.4L8.4 2.8" fill="none" stroke="#fff" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: `${APP}/order/icon_shipping_order_query.png`,
+    size: [20, 20],
+    svg: `<circle cx="9" cy="9" r="5.8" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M13.3 13.3L17 17" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
+  },
+  {
+    file: `${APP}/home/icon_common_close.png`,
+    size: [12, 12],
+    svg: `<circle cx="6" cy="6" r="6" fill="${LIGHT}"/>${cross(6, 2.2, '#fff', 1.2)}`,
   },
   {
     file: `${PLATE}/images/backspace.png`,

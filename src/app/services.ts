@@ -13,20 +13,20 @@ import {
   type CrashReportClient,
 } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
+import { MainTabBarIndexManager } from '@/features/tabbar';
 import { LoginModel, loginRoute } from '@/features/login';
 import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
 import type { RouteTable } from '@/nav';
 import {
   CommonInfoInterceptor,
   connectivityOf,
-  inlineDecoder,
   NetworkManager,
   NetworkRequests,
   ResponseInterceptor,
   VMOLogInterceptor,
-  workerReplyDecoder,
   XJRequest,
   type ConnectivityPort,
+  type DeveloperToolsPort,
   type HttpTransport,
   type Interceptor,
   type LocationRecordsPort,
@@ -53,6 +53,7 @@ import {
   AndroidNativeChannel,
   AndroidSecureStore,
   browserAppEvents,
+  browserPreferences,
   browserStatusBar,
   capacitorNetworkStatus,
   capacitorStatusBar,
@@ -74,10 +75,22 @@ import {
   type SecureStore,
   type StatusBarStyler,
 } from '@/platform';
-import { fileStorageHosts, identitySource, taskAlertView, type TitleContentAlert } from '@/service';
+import {
+  DriverConfigManager,
+  DriverLevelTaskEventEnum,
+  fileStorageHosts,
+  identitySource,
+  roadTransportPlateRule,
+  taskAlertView,
+  type TitleContentAlert,
+} from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
+import { BiReporterHelper } from '@/track';
+import { createAnalytics, type AppAnalytics } from './analytics';
 import { appToasts } from './app-toasts';
+import { handleUncaughtError } from './error-handler';
+import type { buildNativePlugins } from './native-plugins';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -110,8 +123,8 @@ export interface ServiceChoices {
   /** Absent: the Sentry SDK, loaded after consent. */
   crashClient?: CrashReportClient;
   weChatRegistrar: WeChatRegistrar;
-  /** The analytics reporter's page views and session identity. */
-  analytics: { reportPageView: PageViewReporter; refreshIdentity: BiIdentityRefresher };
+  /** Where page views and the session's analytics identity go; the analytics reporter unless given. */
+  analytics?: { reportPageView?: PageViewReporter; refreshIdentity?: BiIdentityRefresher };
   /** The guide manager's first-appearance check of a route. */
   guideSheets: GuideSheetCheck;
   routes: RouteTable;
@@ -129,6 +142,8 @@ export interface NetworkWiring {
 /** The services and what the start-up steps need beside them. */
 export interface BuiltServices {
   services: AppServices;
+  /** The analytics reporter's wiring and start-up steps. */
+  analytics: AppAnalytics;
   network: NetworkWiring;
   weChatRegistrar: WeChatRegistrar;
   connectBack(navigator: StackNavigator): () => void;
@@ -149,7 +164,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   return {
     config,
     clock: systemClock,
-    preferences: new CapacitorPreferences(),
+    preferences: android ? new CapacitorPreferences() : browserPreferences(),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
     // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
     nativeChannel: android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes),
@@ -157,14 +172,13 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
-    replyDecoder: typeof Worker === 'undefined' ? inlineDecoder : workerReplyDecoder(),
+    replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
-    // Analytics and the guide sheets come with their modules; until then they do nothing.
-    analytics: { reportPageView: () => {}, refreshIdentity: () => {} },
+    // The guide sheets come with their module; until then they do nothing.
     guideSheets: () => {},
     routes: routes(config),
     connectBack: android
@@ -198,18 +212,57 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   let dbTools: Promise<typeof DbTools> | undefined;
   const loadDbTools = () => (dbTools ??= import('@/db'));
   let recorder: Promise<VMOLogUtil> | undefined;
+  // The developer consoles and the request log exist in developer builds only.
+  const developerTools: DeveloperToolsPort = { needDevelopTool: () => config.developerMode };
   const requestLog: RequestLog = choices.requestLog ?? {
     doRecord: async (content, options) => {
       recorder ??= loadDbTools().then(
         ({ VMOLogUtil }) =>
-          new VMOLogUtil(database, { clock, needDevelopTool: () => config.developerMode }),
+          new VMOLogUtil(database, { clock, needDevelopTool: developerTools.needDevelopTool }),
       );
       return (await recorder).doRecord(content, options);
     },
   };
 
-  const session = new UserModel(choices.analytics.refreshIdentity);
+  // The push component and the map navigation are built with the first call of either: their
+  // code stays off the start route.
+  let plugins: Promise<ReturnType<typeof buildNativePlugins>> | undefined;
+  const nativePlugins = () =>
+    (plugins ??= import('./native-plugins').then(({ buildNativePlugins }) =>
+      buildNativePlugins(nativeChannel),
+    ));
+  const loadUmeng = async () => (await nativePlugins()).umeng;
+  const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
+  const tabIndex = new MainTabBarIndexManager();
+  // The reporter loads with the start-up step that starts it; its parts are read then.
+  const analytics = createAnalytics({
+    config,
+    clock,
+    databaseFiles: choices.databaseFiles,
+    nativeChannel,
+    platform: () => platform,
+    network: () => network,
+    interceptor: () => commonInfo,
+    registerCode: () => session.registerCode,
+    finishDriverLevelTask: (task) => session.finishDriverLevelTask(DriverLevelTaskEventEnum[task]),
+  });
+
   const sessionFlags = new SessionFlags();
+  const session = new UserModel({
+    storage,
+    secureStore,
+    rsaPublicKey: config.rsaPublicKey,
+    flags: sessionFlags,
+    clock,
+    refreshBiIdentity: choices.analytics?.refreshIdentity ?? analytics.refreshIdentity,
+    // The push module loads with the first check-out (a logout); nothing of it is needed before.
+    removeAlias: async (userId) =>
+      new (await import('@/features/push')).PushUtils({ umeng: await loadUmeng() }).removeAlias(
+        userId,
+      ),
+    resetTabIndex: () => tabIndex.resetIndex(),
+    destroyNavi: async () => (await loadAmapNavi()).destroyNavi(),
+  });
 
   const navigator = new StackNavigator(choices.routes);
   const ports: NetworkPorts = {
@@ -236,6 +289,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     },
     connectivity: choices.connectivity,
     requestLog,
+    developerTools,
+    serviceHosts: {
+      baseUrls: () => Object.values(config.hosts).flatMap((byEnv) => Object.values(byEnv)),
+    },
     platform: { facts: () => platformFacts(platform) },
     toast: choices.toasts,
     navigation: {
@@ -247,12 +304,13 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         (await nativeChannel.invoke('system_proxy', 'getProxySettings')) as
           { host?: string; port?: string } | undefined,
     },
-    deviceContext: {},
+    deviceContext: analytics.deviceContext,
   };
   const commonInfo = new CommonInfoInterceptor(ports);
   const network = new NetworkManager(ports.systemProxy, {
     decoder: choices.replyDecoder,
     transport: choices.httpTransport,
+    developerTools,
   });
   const requests = new NetworkRequests(network);
   const crashReporter = new LibVmoExceptionReport({
@@ -279,6 +337,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     secureStore,
     nativeChannel,
     xjNativeChannel,
+    umeng: loadUmeng,
+    amapNavi: loadAmapNavi,
     appEvents: choices.appEvents,
     platform,
     database,
@@ -307,6 +367,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(PlatformUtils.slot, platform);
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
+  fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
+  // The remote configuration's plate rule comes with the configuration module; until then no
+  // plate needs the road-transport permit for its province alone.
+  fillRootSlot(roadTransportPlateRule, { checkPlateNumberNeedRoadTransport: () => false });
   fillRootSlot(fileStorageHosts, config.fileStorageHosts);
   fillRootSlot(NetworkManager.slot, network);
   fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
@@ -314,14 +378,21 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(LibVmoExceptionReport.slot, crashReporter);
   fillRootSlot(rootNavigator, navigator);
   fillRootSlot(RouteManager.slot, routeObserver);
-  fillRootSlot(pageViewReporter, choices.analytics.reportPageView);
+  fillRootSlot(pageViewReporter, choices.analytics?.reportPageView ?? analytics.reportPageView);
+  fillRootSlot(BiReporterHelper.slot, analytics.helper);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
+  fillRootSlot(DriverConfigManager.slot, new DriverConfigManager(config.customerServicePhone));
 
   return {
     services,
+    analytics,
     network: {
-      interceptors: [commonInfo, new ResponseInterceptor(ports), new VMOLogInterceptor(requestLog)],
+      interceptors: [
+        commonInfo,
+        new ResponseInterceptor(ports),
+        new VMOLogInterceptor(ports.requestLog, developerTools),
+      ],
       ports,
     },
     weChatRegistrar: choices.weChatRegistrar,
@@ -341,6 +412,26 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
   );
 }
 
+/**
+ * The reply decoder, loaded with the first reply (the first screen waits for none): in a worker
+ * where the web view has workers, else inline. A failed load fails that reply; the next tries again.
+ */
+function replyDecoderOnDemand(): ReplyDecoder {
+  let chosen: Promise<ReplyDecoder> | undefined;
+  const load = () =>
+    import('@/net/json/reply-decoder').then(
+      (decoders) =>
+        typeof Worker === 'undefined' ? decoders.inlineDecoder : decoders.workerReplyDecoder(),
+      (error: unknown) => {
+        chosen = undefined;
+        throw error;
+      },
+    );
+  return {
+    decode: async (body) => (await (chosen ??= load())).decode(body),
+  };
+}
+
 /** The app as start-up runs it: its services and its start-up sequence over them. */
 export interface AppRoot extends BuiltServices {
   application: Application;
@@ -349,7 +440,13 @@ export interface AppRoot extends BuiltServices {
 /** Builds the app from a choice of implementations: the platform's, or the tests' fakes. */
 export function createAppRoot(choices: ServiceChoices): AppRoot {
   // The privacy page runs the held-back start-up steps, which are built over the services.
-  const startUp: StartUp = { actionAfterPrivacy: () => application.actionAfterPrivacy() };
+  const startUp: StartUp = {
+    actionAfterPrivacy: () => application.actionAfterPrivacy(),
+    readyForMainPage: async () => {
+      if (!LoginModel.hasShowPrivacy()) return;
+      await built.services.session.restored().catch(handleUncaughtError);
+    },
+  };
   const built = buildServices(choices, startUp);
   const application = new Application(createModuleSteps(built));
   return { ...built, application };

@@ -3,6 +3,7 @@ import { XJRequest, type RequestEntryPoints } from '@/net';
 import { FakeNativeChannel, type PlatformUtils } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
+import { BiReporterHelper } from '@/track';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -43,6 +44,8 @@ export interface DriverAppSeam {
   };
   /** The app database's stores and the request log; their code loads with the first call. */
   driverDB(): Promise<DriverDBHandles>;
+  /** The analytics calls as pages and controls make them (clicks, page views, upload now). */
+  BiReporterHelper: typeof BiReporterHelper;
   /**
    * Repositories to call as a feature would (bidding, tenders, certification, transport groups,
    * load finding, car sources); their code and entity formats load with the first call.
@@ -81,6 +84,7 @@ export function publishTestSeam({ services, application }: AppRoot): void {
     platform: services.platform,
     startup: { steps: () => [...application.trace] },
     service: { FileUploadRepository, currentIdentity },
+    BiReporterHelper,
     // The stores load apart, so the first screen does not carry them.
     driverDB: () =>
       (handles ??= import('@/db').then(({ driverDBHandles }) =>

@@ -1,5 +1,6 @@
-import { missingReleaseSettings } from './release-settings';
-import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases';
+// With their extensions: the build configuration loads this file too.
+import { missingReleaseSettings } from './release-settings.ts';
+import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases.ts';
 
 /** The backend environments, in the platform's order (PROD is 0). */
 export enum AppEnv {
@@ -35,6 +36,8 @@ export interface AppConfig {
   crashReportDsn: string;
   amapAndroidKey: string;
   umengAppKey: string;
+  /** The statistics SDK's iOS app key; the SDK is started with both keys. */
+  umengIosAppKey: string;
   umengChannel: string;
   wechatAppId: string;
   wechatUniversalLink: string;
@@ -87,6 +90,7 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   crashReportDsn: '',
   amapAndroidKey: '',
   umengAppKey: '',
+  umengIosAppKey: '',
   umengChannel: 'demo',
   wechatAppId: '',
   wechatUniversalLink: '',
@@ -140,6 +144,7 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
     crashReportDsn: fromEnv('VITE_CRASH_DSN'),
     amapAndroidKey: fromEnv('VITE_AMAP_ANDROID_KEY'),
     umengAppKey: fromEnv('VITE_UMENG_APP_KEY'),
+    umengIosAppKey: fromEnv('VITE_UMENG_IOS_APP_KEY'),
     umengChannel: fromEnv('VITE_UMENG_CHANNEL') || 'official',
     wechatAppId: fromEnv('VITE_WECHAT_APP_ID'),
     wechatUniversalLink: fromEnv('VITE_WECHAT_UNIVERSAL_LINK'),

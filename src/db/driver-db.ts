@@ -5,18 +5,16 @@ import {
   type SqliteDriverFactory,
 } from './driver/contract';
 import { statementKind } from './driver/statement-kind';
-import { migrate, type Print } from './migration';
-import {
-  A_MAP_LOCATION,
-  DATABASE_FILE,
-  VMO_LOG,
-  VMO_ORDER_CONTRACT,
-  type DriverDBSchema,
-} from './schema';
+import type { Print } from './migration';
+import { DatabaseFileOpener, openDatabaseFile } from './open-file';
+import type { DriverDBSchema } from './schema';
 import { TableChangeNotifier } from './table-change-notifier';
 import { watchQuery, type WatchStream } from './watch-stream';
 
 export type DriverQueries = Kysely<DriverDBSchema>;
+
+/** The app database's file in the documents directory. The tables' specs load with its opening. */
+export const DATABASE_FILE = 'db.sqlite';
 
 /** What the driver is told when the phone stopped taking the app's changes. */
 export const STORAGE_FAILURE_NOTICE = '数据未能保存到手机，请清理手机存储空间后重试';
@@ -31,13 +29,18 @@ export type StorageFailureNotice = (message: string) => void;
  * the next one.
  */
 export class VMODriverDB {
-  readonly aMapLocationTable = A_MAP_LOCATION;
-  readonly vmoLogTable = VMO_LOG;
-  readonly vmoOrderContractTable = VMO_ORDER_CONTRACT;
   /** Announces the tables each committed write made through this database touched. */
   readonly notifier = new TableChangeNotifier();
 
-  private opening: Promise<SqliteDriver> | undefined;
+  // The schema's statements and upgrade steps load with the first opening.
+  private readonly file = new DatabaseFileOpener(() =>
+    openDatabaseFile(
+      this.files,
+      DATABASE_FILE,
+      async (driver, print) => (await import('./migration')).migrate(driver, print),
+      this.print,
+    ),
+  );
   private queries: Promise<DriverQueries> | undefined;
   private inTransaction = false;
   /** The first change that could not be stored since the last `flush`. */
@@ -54,7 +57,7 @@ export class VMODriverDB {
       const kind = statementKind(sql);
       if (kind !== 'read') this.writesIssued += 1;
       try {
-        const result = await (await this.open()).execute(sql, params);
+        const result = await (await this.file.open()).execute(sql, params);
         if (kind === 'begin') this.inTransaction = true;
         if (kind === 'commit' || (kind === 'write' && !this.inTransaction))
           this.noticeShown = false;
@@ -68,7 +71,8 @@ export class VMODriverDB {
       }
     },
     flush: async () => {
-      if (this.opening) await (await this.opening).flush();
+      const opening = this.file.started;
+      if (opening) await (await opening).flush();
       const unstored = this.unstored;
       this.unstored = undefined;
       if (unstored) throw unstored;
@@ -91,23 +95,6 @@ export class VMODriverDB {
     if (this.noticeShown) return;
     this.noticeShown = true;
     this.notice(STORAGE_FAILURE_NOTICE);
-  }
-
-  private open(): Promise<SqliteDriver> {
-    this.opening ??= this.openConnection().catch((error: unknown) => {
-      this.opening = undefined;
-      throw error;
-    });
-    return this.opening;
-  }
-
-  private async openConnection(): Promise<SqliteDriver> {
-    const directory = await this.files.documentsDirectory();
-    const path = `${directory}/${DATABASE_FILE}`;
-    this.print(`数据库路径: ${path}`);
-    const driver = await this.files.open(path);
-    await migrate(driver, this.print);
-    return driver;
   }
 
   /** Typed queries over the one connection. The query builder loads with the first statement. */

@@ -28,3 +28,9 @@ export type { DoRecordOptions, LogRowContext, VMOLogSettings } from './log/vmo-l
 export { VmoOrderContractData } from './contract/vmo-order-contract-data';
 export { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
 export { driverDBHandles, type DriverDBHandles } from './test-handles';
+export { printInChunks } from './log/vmo-log-util';
+export { VmoTrackDB } from './track/vmo-track-db';
+export { VmoTrackDao } from './track/vmo-track-dao';
+export { VmoTrackTableData } from './track/vmo-track-table-data';
+export type { VmoTrackTableFields, VmoTrackTableJson } from './track/vmo-track-table-data';
+export { TRACK_DATABASE_FILE, TRACK_SCHEMA_VERSION } from './track/track-schema';

@@ -1,6 +1,11 @@
 import type { SqliteDriver } from './driver/contract';
-import { A_MAP_LOCATION, CREATE_STATEMENTS, SCHEMA_VERSION } from './schema';
-import { addColumnStatement } from './table-spec';
+import { A_MAP_LOCATION, SCHEMA_VERSION, TABLES } from './schema';
+import { addColumnStatement, createTableStatement } from './table-spec';
+
+// The statements load with the first opening of the database, not with the app's start.
+
+/** The tables' CREATE statements, in creation order. */
+export const CREATE_STATEMENTS: readonly string[] = TABLES.map(createTableStatement);
 
 export type Print = (message: string) => void;
 
@@ -14,7 +19,7 @@ export async function readSchemaVersion(driver: SqliteDriver): Promise<number> {
  * Runs `step` and moves the stored version to `version` in one transaction, so a step cut short
  * (the app killed, the phone off) leaves the file at the version before it and runs again next time.
  */
-async function runStep(
+export async function runStep(
   driver: SqliteDriver,
   version: number,
   step: () => Promise<void>,

@@ -1,7 +1,7 @@
-import { createTableStatement, type TableSpec } from './table-spec';
+import type { TableSpec } from './table-spec';
 
 export const SCHEMA_VERSION = 23;
-export const DATABASE_FILE = 'db.sqlite';
+export { DATABASE_FILE } from './driver-db';
 
 /** Location fixes: no key, rows are told apart by SQLite's row id, which follows insertion order. */
 export const A_MAP_LOCATION: TableSpec = {
@@ -65,8 +65,6 @@ export const VMO_ORDER_CONTRACT: TableSpec = {
 
 /** In creation order. */
 export const TABLES: readonly TableSpec[] = [A_MAP_LOCATION, VMO_LOG, VMO_ORDER_CONTRACT];
-
-export const CREATE_STATEMENTS: readonly string[] = TABLES.map(createTableStatement);
 
 /** Row types for the typed queries; every column but `has_pop` may be NULL. */
 export interface AMapLocationRow {

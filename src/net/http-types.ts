@@ -1,4 +1,5 @@
 import type { JsonTree, LosslessNumber } from './json/lossless';
+import type { LoggedBody } from './secret-mask';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -16,8 +17,11 @@ export type RequestValue =
 /** A JSON body, keys in the order they are sent. */
 export type RequestFields = { [key: string]: RequestValue };
 
-/** A JSON body, or a multipart form for uploads (sent unchanged). */
-export type RequestBody = RequestFields | FormData;
+/**
+ * A JSON body, a multipart form for uploads, or a text sent unchanged as a form body (the
+ * analytics upload's "data=…", which the backend reads without URL decoding).
+ */
+export type RequestBody = RequestFields | FormData | string;
 
 /** Fields appended to the URL; an undefined value is left out, null goes as an empty value. */
 export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
@@ -31,7 +35,7 @@ export type SendProgress = (sent: number, total: number) => void;
  * false, `showToast` true.
  */
 export interface RequestOptions {
-  /** The body: a JSON map or a multipart form. */
+  /** The body: a JSON map, a multipart form or a form text. */
   params?: RequestBody;
   queryParameters?: QueryParameters;
   /** True leaves out the "Authorization" header. */
@@ -78,6 +82,11 @@ export interface HttpReply<T = JsonTree | string | undefined> {
   headers: Record<string, string>;
   data: T;
   request: HttpRequest;
+  /**
+   * The body as the logs write it, made from the bytes as they arrived while the developer tools
+   * are on (absent otherwise), so the logs never walk or encode the decoded tree.
+   */
+  logBody?: LoggedBody;
 }
 
 /** What went wrong with a request, as the client tells its kinds apart. */

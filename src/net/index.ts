@@ -26,31 +26,31 @@ export {
   UnAuthorizedException,
   UnSuccessException,
 } from './interceptors/http-response';
-export {
-  printAll,
-  replyOfFailure,
-  textForLog,
-  VMOLogInterceptor,
-} from './interceptors/log-interceptors';
+export { printAll, VMOLogInterceptor } from './interceptors/log-interceptors';
+export { replyOfFailure, textForLog } from './interceptors/log-texts';
 export {
   FORCED_LOGOUT_DELAY_MS,
   FORCED_LOGOUT_TOAST,
+  NETWORK_TOAST_LIMIT,
   ResponseInterceptor,
 } from './interceptors/response-interceptor';
 export type { ResponsePorts } from './interceptors/response-interceptor';
 export {
   isLosslessNumber,
   LosslessNumber,
-  parseJson,
+  parseJsonLossless,
   stringifyJsonLossless,
   type JsonTree,
 } from './json/lossless';
+export type { ReplyBody } from './json/reply-body';
+export { JsonFormatError } from './json/json-format-error';
 export { inlineDecoder, workerReplyDecoder } from './json/reply-decoder';
 export type { ReplyDecoder } from './json/reply-decoder';
 export { NetworkManager } from './network-manager';
 export type {
   ConnectivityPort,
   ConnectivityReport,
+  DeveloperToolsPort,
   DeviceContextListener,
   LocationFix,
   LocationRecordsPort,
@@ -61,11 +61,21 @@ export type {
   PrivacyConsentReader,
   RequestLogPort,
   SessionEndFlags,
+  ServiceHostsPort,
   SessionReader,
   SystemProxyPort,
   ToastPort,
 } from './ports';
-export { headersForLog, maskSecrets, maskUrl, SECRET_MASK } from './secret-mask';
+export { cutText } from './cut-text';
+export {
+  headersForLog,
+  isSecretKey,
+  LOG_BODY_LIMIT,
+  maskSecrets,
+  maskText,
+  SECRET_MASK,
+} from './secret-mask';
+export type { LoggedBody } from './secret-mask';
 export { XJHttpClient } from './xj-http-client';
 export type { HttpClientOptions, HttpTransport } from './xj-http-client';
 export { enumFromString, NetworkRequests, XJRequest } from './xj-request';

@@ -1,25 +1,17 @@
-import type {
-  AxiosAdapter,
-  AxiosError,
-  AxiosInstance,
-  AxiosResponse,
-  AxiosStatic,
-  InternalAxiosRequestConfig,
-} from 'axios';
-import { stringifyJsonLossless } from './json/lossless';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import type { ReplyDecoder } from './json/reply-decoder';
 import {
   HttpFailure,
-  isHttpFailure,
   requestSwitches,
-  type FailureKind,
   type HttpMethod,
   type HttpReply,
   type HttpRequest,
   type Interceptor,
   type RequestOptions,
 } from './http-types';
-import { XJLogInterceptor } from './interceptors/log-interceptors';
+import { loadLogWriter, XJLogInterceptor } from './interceptors/log-interceptors';
+import type { DeveloperToolsPort } from './ports';
+import type * as HttpChainModule from './http-chain';
 
 /** What carries a request to the backend and back: the platform's own unless a test gives a fake. */
 export type HttpTransport = AxiosAdapter;
@@ -29,39 +21,35 @@ export interface HttpClientOptions {
   decoder: ReplyDecoder;
   /** Absent: the platform's transport (XMLHttpRequest in the web view). */
   transport?: HttpTransport;
+  /** Whether requests are printed and logged; absent: never. */
+  developerTools?: DeveloperToolsPort;
 }
 
-type ChainedConfig = InternalAxiosRequestConfig & { xjOptions?: HttpRequest };
+type HttpChain = typeof HttpChainModule;
 
-// The HTTP library loads with the first request, not with the first screen.
-let loadedAxios: AxiosStatic | undefined;
-let loadingAxios: Promise<AxiosStatic> | undefined;
-const loadAxios = (): Promise<AxiosStatic> =>
-  (loadingAxios ??= import('axios').then((module) => (loadedAxios = module.default)));
+// The HTTP library and the chain's walk over it load with the first request, not with the first
+// screen.
+let loadingChain: Promise<HttpChain> | undefined;
+const loadChain = (): Promise<HttpChain> => (loadingChain ??= import('./http-chain'));
 
-const isRawBody = (data: unknown): boolean =>
-  typeof data === 'string' ||
-  (typeof FormData !== 'undefined' && data instanceof FormData) ||
-  (typeof Blob !== 'undefined' && data instanceof Blob) ||
-  (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) ||
-  data instanceof ArrayBuffer;
+/**
+ * A path that names a host of its own: a scheme ("https:", "javascript:") or a leading "//" (or
+ * "\\", which URLs read alike). Read as the URL parser reads it: tabs and line breaks dropped,
+ * leading controls and blanks ignored.
+ */
+export function namesAHost(path: string): boolean {
+  const text = path.replace(/[\t\n\r]/g, '');
+  let start = 0;
+  while (start < text.length && text.charCodeAt(start) <= 0x20) start += 1;
+  return /^(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i.test(text.slice(start));
+}
 
-const plainHeaders = (headers: unknown): Record<string, string> => {
-  const plain: Record<string, string> = {};
-  const source =
-    loadedAxios && headers instanceof loadedAxios.AxiosHeaders
-      ? headers.toJSON()
-      : ((headers ?? {}) as Record<string, unknown>);
-  for (const [name, value] of Object.entries(source)) {
-    if (value !== undefined && value !== null) plain[name.toLowerCase()] = String(value);
-  }
-  return plain;
-};
-
-const timeoutKind = (error: AxiosError): FailureKind | undefined =>
-  error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))
-    ? 'receiveTimeout'
-    : undefined;
+export const refusedPath = (request: HttpRequest) =>
+  new HttpFailure({
+    kind: 'unknown',
+    request,
+    message: 'A request path must not name a host of its own; it was refused before sending',
+  });
 
 /**
  * An HTTP client bound to one base URL. Its interceptors run as one ordered chain of our own,
@@ -76,23 +64,9 @@ export class XJHttpClient {
     readonly interceptors: readonly Interceptor[],
     private readonly options: HttpClientOptions,
   ) {
-    // No connect timeout of the client's own: every request gets its timeouts from the chain.
-    this.axios = loadAxios().then((axios) => {
-      const instance = axios.create({
-        baseURL: baseUrl,
-        responseType: 'text',
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-        validateStatus: (status) => status >= 200 && status < 300,
-      });
-      instance.interceptors.request.use((config) => this.walkRequest(config as ChainedConfig));
-      instance.interceptors.response.use(
-        // The chain hands back our own reply type in place of axios's.
-        (reply) => this.walkResponse(reply) as unknown as Promise<AxiosResponse>,
-        (error: unknown) => this.walkError(error),
-      );
-      return instance;
-    });
+    this.axios = loadChain().then((chain) =>
+      chain.chainedInstance({ baseUrl, interceptors, options }),
+    );
   }
 
   /**
@@ -106,7 +80,11 @@ export class XJHttpClient {
     interceptors: readonly Interceptor[],
     options: HttpClientOptions,
   ): XJHttpClient {
-    return new XJHttpClient(baseUrl, [...interceptors, new XJLogInterceptor()], options);
+    return new XJHttpClient(
+      baseUrl,
+      [...interceptors, new XJLogInterceptor(options.developerTools)],
+      options,
+    );
   }
 
   /** Sends one request; the defaults of `RequestOptions` are applied here, once. */
@@ -125,132 +103,21 @@ export class XJHttpClient {
       sendTimeout: 0,
       onSendProgress: given.onSendProgress,
     };
+    // The session and the device facts go only where the base URL points.
+    if (namesAHost(path)) throw refusedPath(options);
     const config = { url: path, method, xjOptions: options };
     if (this.options.transport) Object.assign(config, { adapter: this.options.transport });
     let instance: AxiosInstance;
     try {
       instance = await this.axios;
+      // While the developer tools are on, each request is printed and logged, masked: the code
+      // that does it is in before the request starts its way.
+      if (this.options.developerTools?.needDevelopTool() === true) await loadLogWriter();
     } catch (error) {
-      // The HTTP library's file could not be fetched: to the caller it is a connection failure.
+      // The HTTP library's file (or the log's) could not be fetched: to the caller it is a
+      // connection failure, and nothing was sent.
       throw new HttpFailure({ kind: 'connectionError', request: options, error });
     }
     return instance.request<unknown, HttpReply>(config);
-  }
-
-  private async walkRequest(config: ChainedConfig): Promise<InternalAxiosRequestConfig> {
-    let options = config.xjOptions!;
-    try {
-      for (const interceptor of this.interceptors) {
-        if (interceptor.onRequest) options = await interceptor.onRequest(options);
-      }
-    } catch (error) {
-      throw isHttpFailure(error)
-        ? error
-        : new HttpFailure({ kind: 'unknown', request: options, error });
-    }
-    config.xjOptions = options;
-    config.url = options.path;
-    config.baseURL = options.baseUrl;
-    config.params = options.queryParameters;
-    config.timeout = options.receiveTimeout;
-    const headers = loadedAxios!.AxiosHeaders.from(options.headers);
-    if (options.data === undefined || isRawBody(options.data)) {
-      config.data = options.data;
-    } else {
-      config.data = stringifyJsonLossless(options.data);
-      if (!headers.has('Content-Type'))
-        headers.set('Content-Type', 'application/json; charset=utf-8');
-    }
-    config.headers = headers;
-    if (options.onSendProgress) {
-      const progress = options.onSendProgress;
-      config.onUploadProgress = (event) => progress(event.loaded, event.total ?? -1);
-    }
-    return config;
-  }
-
-  private async toReply(response: AxiosResponse, options: HttpRequest): Promise<HttpReply> {
-    const headers = plainHeaders(response.headers);
-    const text = typeof response.data === 'string' ? response.data : '';
-    const isJson = (headers['content-type'] ?? '').includes('json');
-    return {
-      status: response.status,
-      statusMessage: response.statusText ?? '',
-      headers,
-      data: isJson && text !== '' ? await this.options.decoder.decode(text) : text,
-      request: options,
-    };
-  }
-
-  private async walkResponse(response: AxiosResponse): Promise<HttpReply> {
-    const options = (response.config as ChainedConfig).xjOptions!;
-    let reply: HttpReply;
-    try {
-      reply = await this.toReply(response, options);
-    } catch (error) {
-      // A JSON reply that does not decode: a format failure without a reply of its own.
-      return this.runErrorChain(new HttpFailure({ kind: 'unknown', request: options, error }));
-    }
-    try {
-      for (const interceptor of this.interceptors) {
-        if (interceptor.onResponse) reply = await interceptor.onResponse(reply);
-      }
-      return reply;
-    } catch (error) {
-      const failure = isHttpFailure(error)
-        ? error
-        : new HttpFailure({ kind: 'unknown', request: options, response: reply, error });
-      return this.runErrorChain(failure);
-    }
-  }
-
-  private async walkError(error: unknown): Promise<never> {
-    if (isHttpFailure(error)) return this.runErrorChain(error);
-    const axiosError = error as AxiosError;
-    const options = (axiosError.config as ChainedConfig | undefined)?.xjOptions;
-    if (!options) throw error;
-    let response: HttpReply | undefined;
-    if (axiosError.response) {
-      try {
-        response = await this.toReply(axiosError.response, options);
-      } catch {
-        const raw = axiosError.response;
-        response = {
-          status: raw.status,
-          statusMessage: raw.statusText ?? '',
-          headers: plainHeaders(raw.headers),
-          data: typeof raw.data === 'string' ? raw.data : undefined,
-          request: options,
-        };
-      }
-    }
-    const kind: FailureKind = loadedAxios?.isCancel(error)
-      ? 'cancel'
-      : (timeoutKind(axiosError) ??
-        (response
-          ? 'badResponse'
-          : axiosError.code === 'ERR_NETWORK'
-            ? 'connectionError'
-            : 'unknown'));
-    const message =
-      kind === 'badResponse'
-        ? `The request failed with status code ${response!.status}`
-        : axiosError.message;
-    return this.runErrorChain(
-      new HttpFailure({ kind, request: options, response, error: axiosError, message }),
-    );
-  }
-
-  private async runErrorChain(initial: HttpFailure): Promise<never> {
-    let failure = initial;
-    for (const interceptor of this.interceptors) {
-      if (!interceptor.onError) continue;
-      try {
-        failure = await interceptor.onError(failure);
-      } catch (error) {
-        if (isHttpFailure(error)) failure = error;
-      }
-    }
-    throw failure;
   }
 }

@@ -88,7 +88,7 @@ export type { OverlayEntry } from './overlay/overlay-entry';
 export { appAsset, kitAsset } from './kit-assets';
 
 export { TextEditingController } from './input/text-editing-controller';
-export { FocusNode } from './input/focus-node';
+export { FocusNode, useFocusBinding } from './input/focus-node';
 export { VmoInputWidget } from './input/vmo-input-widget';
 export type { KeyboardType, TitleEditAlign, VmoInputWidgetProps } from './input/vmo-input-widget';
 export { VmoSearchTextController } from './search/vmo-search-text-controller';
@@ -119,7 +119,9 @@ export type { FDottedLineProps } from './photo/f-dotted-line';
 
 export { ImageLoaderKit } from './image/image-loader-kit';
 export type { ImageLoaderKitProps } from './image/image-loader-kit';
-export { ImageLoaderUtils, kitImageSource } from './image/image-loader-utils';
+export { ImageLoaderUtils, kitImageSource, packageAssetUrl } from './image/image-loader-utils';
+export { AssetImageLoader } from './image/asset-image-loader';
+export type { KitAssetImageLoaderProps } from './image/asset-image-loader';
 export { BIG_IMAGE_PAGE, openBigImagePage } from './image/open-big-image-page';
 export type { VmoBigImagePageProps } from './image/vmo-big-image-page';
 export { KIT_PACKAGE, VmoEmpty } from './empty/vmo-empty';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import type { FocusNode, TextEditingController } from '@/ui-kit';
+import { useFocusBinding, type FocusNode, type TextEditingController } from '@/ui-kit';
 import { AssetImageLoader } from '../image-loader/image-loader';
 import { R_Image } from '../res/images/r-image';
 import styles from './common-search-bars.module.css';
@@ -40,13 +39,10 @@ const SearchField = observer(function SearchField({
   onChanged,
   onSearch,
 }: SearchFieldProps) {
-  const attach = useCallback(
-    (node: HTMLInputElement | null) => focusNode?.attach(node),
-    [focusNode],
-  );
+  const focus = useFocusBinding(focusNode);
   return (
     <input
-      ref={attach}
+      ref={focus.ref}
       data-testid="search_text_field"
       type="text"
       enterKeyHint="search"
@@ -55,8 +51,8 @@ const SearchField = observer(function SearchField({
       maxLength={maxLength}
       className={styles.input}
       value={controller?.text}
-      onFocus={() => focusNode?.focusChanged(true)}
-      onBlur={() => focusNode?.focusChanged(false)}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       onChange={(event) => {
         const text = event.currentTarget.value;
         controller?.setText(text);

@@ -1,34 +1,31 @@
+import { OnDemand } from '@/utils/on-demand';
 import { RootSlot } from '@/utils/root-slot';
-import type { HttpRequest, Interceptor } from '../http-types';
+import { HttpFailure, type HttpRequest, type Interceptor } from '../http-types';
 import type { ConnectivityReport, LocationFix, NetworkPorts } from '../ports';
+import type * as RequestHeadersModule from './request-headers';
 
 /** What the common headers and the device context read. */
 export type CommonInfoPorts = Pick<
   NetworkPorts,
-  'session' | 'platform' | 'clock' | 'locationRecords' | 'connectivity' | 'deviceContext'
+  | 'session'
+  | 'platform'
+  | 'clock'
+  | 'locationRecords'
+  | 'connectivity'
+  | 'deviceContext'
+  | 'serviceHosts'
 >;
 
 /** Two minutes to connect and two to receive; sending has no limit. */
 export const REQUEST_TIMEOUT_MS = 120_000;
 
-/** Requests whose position the fence-check failure tips show afterwards. */
-const FENCE_PATHS = new Set([
-  '/waybill/address/fence_check',
-  '/waybill/address/sign',
-  '/waybill/address/load',
-]);
-
 const hasText = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
-/**
- * Form-encodes a header value: unreserved characters of RFC 3986 stay, a space becomes "+", every
- * other UTF-8 byte becomes an upper-case percent escape.
- */
-export const encodeHeaderValue = (value: string): string =>
-  encodeURIComponent(value)
-    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
+type RequestHeaders = typeof RequestHeadersModule;
+
+// The common headers' rules load with the first request, not with the first screen.
+const requestHeaders = new OnDemand<RequestHeaders>(() => import('./request-headers'));
 
 /**
  * Adds the timeouts, the identification headers the backend expects on every call and the bearer
@@ -92,65 +89,15 @@ export class CommonInfoInterceptor implements Interceptor {
     return headers;
   }
 
-  onRequest(options: HttpRequest): HttpRequest {
-    const { platform, session, clock } = this.ports;
-    const facts = platform.facts();
-    const fix = this.isValidLocation ? this.lastLocation : undefined;
-    const headers: Record<string, string | undefined> = {
-      _appVersion_: facts.appVersion,
-      _platform_: 'android',
-      _buildNumber_: facts.buildNumber,
-      _packageName_: facts.packageName ?? '',
-      _dfp_: facts.deviceId,
-      _systemVersion_: facts.systemVersion,
-      _brand_: facts.brand,
-      _deviceName_: facts.model,
-      _fingerprint_: facts.fingerprint ?? '',
-      _t_: String(clock.now()),
-    };
-    this.collectNetworkInfo(headers);
-    if (fix) {
-      headers._locationTime_ = fix.locationTime ?? undefined;
-      headers._latitude_ = fix.latitude ?? undefined;
-      headers._longitude_ = fix.longitude ?? undefined;
-      headers._mockLocation_ = String(fix.mockLocation ?? 0);
-    }
-    headers._registerCode_ = session.registerCode;
-    headers._phone_ = session.telPhone;
-    headers._id_ = session.userId;
-
-    if (fix && FENCE_PATHS.has(options.path)) this.fenceCheckLocation = fix;
-
-    const next: Record<string, string> = { ...options.headers };
-    for (const [name, value] of Object.entries(headers)) {
-      if (value !== undefined && value !== null) next[name] = encodeHeaderValue(value);
-    }
-    if (options.extra.noSession !== true) {
-      next.Authorization = `Bearer ${this.tokenFor(options.baseUrl) ?? ''}`;
-    }
-    return {
-      ...options,
-      headers: next,
-      connectTimeout: REQUEST_TIMEOUT_MS,
-      receiveTimeout: REQUEST_TIMEOUT_MS,
-    };
-  }
-
-  // The token crosses the wire only encrypted: never to a plain-http host other than this device
-  // (the demo stand-in). A same-origin path is judged by the address the app was loaded from.
-  private tokenFor(baseUrl: string): string | undefined {
-    const token = this.ports.session.token;
-    if (!token) return token;
-    let url: URL;
+  async onRequest(options: HttpRequest): Promise<HttpRequest> {
+    let rules: RequestHeaders;
     try {
-      url = new URL(baseUrl, globalThis.location?.href ?? 'http://localhost/');
-    } catch {
-      return undefined;
+      rules = await requestHeaders.load();
+    } catch (error) {
+      // Without its rules no request may go: it could not tell where the token may go.
+      throw new HttpFailure({ kind: 'connectionError', request: options, error });
     }
-    if (url.protocol !== 'http:') return token;
-    const host = url.hostname;
-    const loopback = host === 'localhost' || host === '[::1]' || /^127\./.test(host);
-    return loopback ? token : undefined;
+    return rules.withCommonInfo(this, this.ports, options);
   }
 
   /** Follows the location table for the current position. Called once, after consent. */

@@ -1,13 +1,9 @@
+import { OnDemand } from '@/utils/on-demand';
 import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../http-types';
-import { requestUri } from '../http-types';
-import { isLosslessNumber, stringifyJsonLossless } from '../json/lossless';
-import type { RequestLogPort } from '../ports';
-import { headersForLog, maskSecrets, maskUrl } from '../secret-mask';
-import { ResponseException } from './http-response';
+import type { DeveloperToolsPort, RequestLogPort } from '../ports';
+import type * as LogWriterModule from './log-writer';
 
 export const LOG_PIECE_LENGTH = 800;
-const TAG = '[axios]';
-const RULE = '-'.repeat(78);
 
 /** Writes one text to the console; longer texts in consecutive pieces of 800 characters. */
 export function printAll(text: string): void {
@@ -20,98 +16,78 @@ export function printAll(text: string): void {
   }
 }
 
-/** The text form of a value for a log, its secrets masked. */
-export function textForLog(value: unknown): string {
-  if (value === undefined) return '';
-  const masked = maskSecrets(value);
-  if (typeof masked === 'string') return masked;
-  if (isLosslessNumber(masked)) return masked.toString();
-  try {
-    return stringifyJsonLossless(masked);
-  } catch {
-    return String(masked);
-  }
+type LogWriter = typeof LogWriterModule;
+
+// The writing and the masking load with the first request made while the developer tools are on.
+const logWriter = new OnDemand<LogWriter>(() => import('./log-writer'));
+
+/** The log writer, loaded once; a failed load is tried again by the next call. */
+export const loadLogWriter = (): Promise<LogWriter> => logWriter.load();
+
+/**
+ * Runs a logging step: at once when the writer is in (always, once the client has sent a request
+ * with the tools on), else after it loads. A writer that cannot be loaded writes nothing.
+ */
+function withWriter<T>(passed: T, step: (writer: LogWriter) => void): T | Promise<T> {
+  const run = (writer: LogWriter) => {
+    step(writer);
+    return passed;
+  };
+  if (logWriter.current) return run(logWriter.current);
+  return loadLogWriter().then(run, () => passed);
 }
 
-const maskedUri = (request: HttpRequest) => maskUrl(requestUri(request));
+const isOn = (tools: DeveloperToolsPort | undefined) => tools?.needDevelopTool() === true;
 
-/** The failure's text with the secrets of any address in it masked. */
-const failureText = (failure: HttpFailure): string => maskUrl(failure.toString());
-
-/** The console block of each request, reply and failure; the last link of every client's chain. */
+/**
+ * The console block of each request, reply and failure; the last link of every client's chain.
+ * Written only while the developer tools are on: a large reply's block costs the UI thread.
+ */
 export class XJLogInterceptor implements Interceptor {
-  onRequest(options: HttpRequest): HttpRequest {
-    printAll(`┌${RULE}`);
-    printAll(`| ${TAG} Request: ${options.method} ${maskedUri(options)}`);
-    printAll(`|${textForLog(options.data)}`);
-    printAll(`| Headers:${JSON.stringify(headersForLog(options.headers))}`);
-    printAll(`├${RULE}`);
-    return options;
+  constructor(private readonly developerTools?: DeveloperToolsPort) {}
+
+  onRequest(options: HttpRequest): HttpRequest | Promise<HttpRequest> {
+    if (!isOn(this.developerTools)) return options;
+    if (logWriter.current) {
+      logWriter.current.printRequest(options);
+      return options;
+    }
+    // Nothing goes out unprinted while the tools are on: a writer that cannot load fails the request.
+    return loadLogWriter().then((writer) => {
+      writer.printRequest(options);
+      return options;
+    });
   }
 
-  onResponse(reply: HttpReply): HttpReply {
-    const options = reply.request;
-    printAll(`| ${TAG} Response: [code ${reply.status}] ${options.method} ${maskedUri(options)}`);
-    printAll(`|${textForLog(reply.data)}`);
-    printAll(`└${RULE}`);
-    return reply;
+  onResponse(reply: HttpReply): HttpReply | Promise<HttpReply> {
+    if (!isOn(this.developerTools)) return reply;
+    return withWriter(reply, (writer) => writer.printResponse(reply));
   }
 
-  onError(failure: HttpFailure): HttpFailure {
-    const options = failure.request;
-    printAll(`| ${TAG} Error: ${options.method} ${maskedUri(options)}`);
-    printAll(`|${failureText(failure)}`);
-    printAll(`└${RULE}`);
-    return failure;
+  onError(failure: HttpFailure): HttpFailure | Promise<HttpFailure> {
+    if (!isOn(this.developerTools)) return failure;
+    return withWriter(failure, (writer) => writer.printFailure(failure));
   }
 }
 
-/** The reply that belongs to a failure: the one a reply exception carries, else the failure's own. */
-export const replyOfFailure = (failure: HttpFailure): HttpReply | undefined =>
-  failure.error instanceof ResponseException ? failure.error.response : failure.response;
-
-/** One JSON record per reply and failure for the developer tools' request log. */
+/**
+ * One JSON record per reply and failure for the developer tools' request log, kept only while
+ * they are on. The record is written from the texts the logs already hold, so a reply's tree is
+ * neither walked nor encoded again.
+ */
 export class VMOLogInterceptor implements Interceptor {
-  constructor(private readonly requestLog: RequestLogPort) {}
+  constructor(
+    private readonly requestLog: RequestLogPort,
+    private readonly developerTools: DeveloperToolsPort,
+  ) {}
 
-  onResponse(reply: HttpReply): HttpReply {
-    const options = reply.request;
-    this.record({
-      path: maskedUri(options),
-      method: options.method,
-      request: maskSecrets(options.data),
-      response: maskSecrets(reply.data),
-      headers: headersForLog(options.headers),
-    });
-    return reply;
+  onResponse(reply: HttpReply): HttpReply | Promise<HttpReply> {
+    if (!isOn(this.developerTools)) return reply;
+    return withWriter(reply, (writer) => writer.recordResponse(this.requestLog, reply));
   }
 
-  onError(failure: HttpFailure): HttpFailure {
-    const options = failure.request;
-    const reply = replyOfFailure(failure);
-    this.record({
-      path: maskedUri(options),
-      method: options.method,
-      headers: headersForLog(options.headers),
-      request: maskSecrets(options.data),
-      response: reply ? textForLog(reply.data) : 'null',
-      error: failureText(failure),
-    });
-    return failure;
-  }
-
-  private record(entry: Record<string, unknown>): void {
-    let text: string;
-    try {
-      text = stringifyJsonLossless(entry);
-    } catch {
-      // A body JSON cannot hold (a cycle, a function): the record keeps its text form instead.
-      text = stringifyJsonLossless({ ...entry, request: String(entry.request) });
-    }
-    try {
-      void Promise.resolve(this.requestLog.doRecord(text, { print: false })).catch(() => undefined);
-    } catch {
-      // Logging never stops traffic.
-    }
+  onError(failure: HttpFailure): HttpFailure | Promise<HttpFailure> {
+    if (!isOn(this.developerTools)) return failure;
+    return withWriter(failure, (writer) => writer.recordFailure(this.requestLog, failure));
   }
 }

@@ -8,10 +8,11 @@ export type KitImageSource =
   | { kind: 'file'; path: string }
   | { kind: 'asset'; path: string };
 
+/** The kit's rule from an image name to its asset path. */
 export const ImageLoaderUtils = {
   /**
-   * The app asset of a name: a short name ("icon_x") is a picture under assets/images; a path
-   * that starts there is taken as it is, with ".png" added unless it ends in "png".
+   * A short name ("icon_x") becomes "assets/images/<name>.png"; a full asset path keeps its
+   * name, with ".png" added unless it already ends in "png".
    */
   getImagePath(name: string): string {
     if (!name.startsWith(ASSET_IMAGES)) return `${ASSET_IMAGES}/${name}.png`;
@@ -24,4 +25,10 @@ export function kitImageSource(source: string): KitImageSource {
   if (source.startsWith('http')) return { kind: 'network', url: source };
   if (source.startsWith('file:')) return { kind: 'file', path: source.replace('file:', '') };
   return { kind: 'asset', path: ImageLoaderUtils.getImagePath(source || EMPTY_PLACEHOLDER) };
+}
+
+/** Where the page loads an asset of a package from ("packages/<package>/…"), or the app's own. */
+export function packageAssetUrl(path: string, assetPackage: string | null | undefined): string {
+  const folder = assetPackage ? `packages/${assetPackage}/` : '';
+  return `${import.meta.env.BASE_URL}${folder}${path}`;
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { useCallback } from 'react';
 
 /**
  * The keyboard focus of one field, shared with the page: the page asks for the focus or gives it
@@ -30,4 +31,17 @@ export class FocusNode {
   focusChanged(hasFocus: boolean): void {
     this.hasFocus = hasFocus;
   }
+}
+
+/**
+ * Ties a field to its focus node (when it has one): the ref the field's element takes, and the
+ * focus events that keep `hasFocus` true to the element.
+ */
+export function useFocusBinding(node: FocusNode | undefined) {
+  const ref = useCallback((element: HTMLElement | null) => node?.attach(element), [node]);
+  return {
+    ref,
+    onFocus: () => node?.focusChanged(true),
+    onBlur: () => node?.focusChanged(false),
+  };
 }

@@ -3,7 +3,7 @@ import type { ChangeEvent, CSSProperties, HTMLAttributes } from 'react';
 import { useCallback, useId, useState } from 'react';
 import { applyFormatters, editingValue, useFormattedInput, type TextInputFormatter } from '@/utils';
 import { kitAsset } from '../kit-assets';
-import type { FocusNode } from './focus-node';
+import { useFocusBinding, type FocusNode } from './focus-node';
 import { TextEditingController } from './text-editing-controller';
 import styles from './vmo-input-widget.module.css';
 
@@ -79,14 +79,15 @@ const SingleLineField = observer(function SingleLineField({
     onEdited,
     props.inputFormatters ?? NO_FORMATTERS,
   );
-  const { focusNode } = props;
+  const focus = useFocusBinding(props.focusNode);
   const { ref } = bound;
+  const attachFocus = focus.ref;
   const attach = useCallback(
     (node: HTMLInputElement | null) => {
       ref(node);
-      focusNode?.attach(node);
+      attachFocus(node);
     },
-    [ref, focusNode],
+    [ref, attachFocus],
   );
   return (
     <input
@@ -94,6 +95,8 @@ const SingleLineField = observer(function SingleLineField({
       ref={attach}
       value={bound.value}
       onChange={bound.onChange}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       {...fieldAttributes(props)}
     />
   );
@@ -118,17 +121,15 @@ const MultiLineField = observer(function MultiLineField({
   };
   const lines = props.maxLines;
   const attributes = fieldAttributes(props);
-  const { focusNode } = props;
-  const attach = useCallback(
-    (node: HTMLTextAreaElement | null) => focusNode?.attach(node),
-    [focusNode],
-  );
+  const focus = useFocusBinding(props.focusNode);
   return (
     <textarea
       id={id}
-      ref={attach}
+      ref={focus.ref}
       value={controller.text}
       onChange={onChange}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       rows={1}
       data-grows={lines === undefined ? 'true' : undefined}
       {...attributes}
@@ -153,8 +154,6 @@ function fieldAttributes(props: VmoInputWidgetProps) {
     inputMode: props.keyboardType && INPUT_MODE[props.keyboardType],
     'aria-label': props.title,
     'data-read-only': readOnly ? 'true' : undefined,
-    onFocus: () => props.focusNode?.focusChanged(true),
-    onBlur: () => props.focusNode?.focusChanged(false),
     style: {
       textAlign: props.textAlign,
       ...props.textStyle,

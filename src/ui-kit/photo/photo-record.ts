@@ -8,12 +8,13 @@ export const PhotoPercent = {
   failed: -1,
 } as const;
 
+/** Numbers the records made so far, so each one has its own id. */
+let records = 0;
+
 /**
  * One chosen photo: the picked file and its upload. The caller's upload function writes the
  * progress ("percent") and the address ("url") into it, and the grid follows at once.
  */
-let records = 0;
-
 export class PhotoRecord {
   /** Tells records apart in a list, even two picks of the same file. */
   readonly id = ++records;

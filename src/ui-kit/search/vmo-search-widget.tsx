@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { useCallback, useState } from 'react';
-import { FocusNode } from '../input/focus-node';
+import { useState } from 'react';
+import { FocusNode, useFocusBinding } from '../input/focus-node';
 import { TextEditingController } from '../input/text-editing-controller';
 import { kitAsset } from '../kit-assets';
 import { VmoSearchTextController } from './vmo-search-text-controller';
@@ -64,7 +64,7 @@ export const VmoSearchWidget = observer(function VmoSearchWidget(props: VmoSearc
   const text = props.controller ?? own.text;
   const search = props.searchController ?? own.search;
   const focus = own.focus;
-  const attach = useCallback((node: HTMLInputElement | null) => focus.attach(node), [focus]);
+  const binding = useFocusBinding(focus);
   const boxColor = props.boxColor;
   const showClear = search.isClearShow && text.text !== '';
   const changed = (value: string) => {
@@ -87,7 +87,7 @@ export const VmoSearchWidget = observer(function VmoSearchWidget(props: VmoSearc
       >
         {props.prefix ?? <SearchIcon />}
         <input
-          ref={attach}
+          ref={binding.ref}
           type="text"
           enterKeyHint="search"
           aria-label={props.hintText ?? '搜索'}
@@ -99,8 +99,8 @@ export const VmoSearchWidget = observer(function VmoSearchWidget(props: VmoSearc
           onKeyDown={(event) => {
             if (event.key === 'Enter') props.onSubmitted?.(text.text);
           }}
-          onFocus={() => focus.focusChanged(true)}
-          onBlur={() => focus.focusChanged(false)}
+          onFocus={binding.onFocus}
+          onBlur={binding.onBlur}
           style={
             {
               textAlign: props.textAlign,

@@ -1,11 +1,20 @@
+import { addAccountRoutes } from './account';
 import { addBiddingRoutes } from './bidding';
 import { addCertificationRoutes } from './certification';
+import { addDepositRoutes } from './deposit';
+import { addEnergyRoutes } from './energy';
+import { addFeedbackRoutes } from './feedback';
 import { addFileStorageRoutes } from './file-storage';
 import { addGroupRoutes } from './groups';
+import { addInviteRoutes } from './invite';
+import { addLevelRoutes } from './level';
 import { addLoadFindingRoutes } from './load-finding';
+import { addMedalRoutes } from './medal';
 import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
+import { addTrackRoutes } from './track';
+import { addWalletRoutes } from './wallet';
 import { addWarehouseRoutes } from './warehouse';
 
 /**
@@ -14,6 +23,7 @@ import { addWarehouseRoutes } from './warehouse';
  */
 export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
+  addAccountRoutes(routes);
   addBiddingRoutes(routes);
   addCertificationRoutes(routes);
   addFileStorageRoutes(routes);
@@ -21,6 +31,14 @@ export function buildApiRoutes(): ApiRoutes {
   addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
   addOrderRoutes(routes);
+  addTrackRoutes(routes);
   addWarehouseRoutes(routes);
+  addWalletRoutes(routes);
+  addDepositRoutes(routes);
+  addLevelRoutes(routes);
+  addMedalRoutes(routes);
+  addFeedbackRoutes(routes);
+  addInviteRoutes(routes);
+  addEnergyRoutes(routes);
   return routes;
 }

@@ -87,7 +87,7 @@ export function PhotoDemos() {
 const SOURCES = [
   ['assets/images/guide/launch_background.png', '本地资源'],
   ['', '空地址'],
-  ['home/icon_common_close', '短名称'],
+  ['auth/auth_idCard_front_temp', '短名称'],
 ] as const;
 
 /** The image loader's three kinds of source, and the pager over them. */

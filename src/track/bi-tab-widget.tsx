@@ -1,0 +1,49 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useServices } from '@/page-lifecycle';
+import { BiReporterHelper } from './bi-reporter-helper';
+import { BiTabState, type Listenable } from './bi-tab-state';
+
+export interface BiTabWidgetProps {
+  /** The tab's position in the main page, 0 to 4. */
+  index: number;
+  /** The page name this tab's views are reported under. */
+  pageName: string;
+  /** The main page's selected-tab indexes. */
+  tabIndexController: Listenable<number>;
+  /** The tab selected when this one is built. */
+  currentIndex: number;
+  children?: ReactNode;
+}
+
+/**
+ * The base of a main-page tab: it times the tab's views and reports each through
+ * `BiReporterHelper.reportPVEvent`. The tab's own content is its children.
+ */
+export function BiTabWidget({
+  index,
+  pageName,
+  tabIndexController,
+  currentIndex,
+  children,
+}: BiTabWidgetProps) {
+  const { appFront, clock } = useServices();
+  const [state] = useState(
+    () =>
+      new BiTabState({
+        index,
+        pageName,
+        tabIndexController,
+        currentIndex,
+        appFront,
+        clock,
+        reportPV: (name, seconds) => BiReporterHelper.reportPVEvent(name, seconds),
+      }),
+  );
+  useEffect(() => {
+    state.initState();
+    // Effects run after the first frame is committed: the selected tab's view starts there.
+    state.didAppear(true);
+    return () => state.dispose();
+  }, [state]);
+  return <>{children}</>;
+}
