@@ -123,6 +123,16 @@ const glyphs: Glyph[] = [
     svg: `<path d="M11 19.5c-3.6-4.2-5.6-7.3-5.6-9.9a5.6 5.6 0 0 1 11.2 0c0 2.6-2 5.7-5.6 9.9z" fill="none" stroke="${GREY}" stroke-width="1.5" stroke-linejoin="round"/><circle cx="11" cy="9.6" r="2" fill="${GREY}"/>`,
   },
   {
+    file: `${KIT}/icons/action/ic_completed_without_bound.png`,
+    size: [16, 16],
+    svg: `<path d="M2.5 8.4L6.3 12L13.5 4.6" fill="none" stroke="${GREEN}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: `${KIT}/icons/action/ic_picker_tag_checked.png`,
+    size: [10, 10],
+    svg: `<path d="M1.8 5.2L4.1 7.4L8.4 2.8" fill="none" stroke="#fff" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
     file: `${APP}/order/icon_shipping_order_query.png`,
     size: [20, 20],
     svg: `<circle cx="9" cy="9" r="5.8" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M13.3 13.3L17 17" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,

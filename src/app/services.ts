@@ -54,7 +54,9 @@ import {
   AndroidSecureStore,
   browserAppEvents,
   browserPreferences,
+  browserStatusBar,
   capacitorNetworkStatus,
+  capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
   FakeNativeChannel,
@@ -71,6 +73,7 @@ import {
   type NativeChannel,
   type PackageInfo,
   type SecureStore,
+  type StatusBarStyler,
 } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
 import {
@@ -115,6 +118,8 @@ export interface ServiceChoices {
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
   connectivity: ConnectivityPort;
+  /** The system status bar the top bars set: the plugin on Android, nothing in the browser. */
+  statusBar: StatusBarStyler;
   /** The developer and request log: the app database's unless given. */
   requestLog?: RequestLog;
   /** Where the headers' position comes from: the app database's location table unless given. */
@@ -180,6 +185,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       )),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
+    statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
@@ -361,6 +367,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
     repaintBoundary: createRef<HTMLDivElement>(),
+    statusBar: choices.statusBar,
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,

@@ -400,7 +400,6 @@ export {
 export { EnergyRepository } from './energy/energy-repository';
 export { EnergyEnterpriseInfoEntity } from './energy/energy-enterprise-info-entity';
 
-
 // Remote configuration: scenes and their rosters, the config centre and the data dictionary, the
 // festival icon package, the regions table.
 export {

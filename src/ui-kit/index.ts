@@ -4,7 +4,7 @@
 export type { KitContext } from './kit-context';
 export { VmoBottomSheetResult, VmoDialogResult } from './results';
 
-export { cssColor, cssColorAt, withAlpha, withOpacity } from './theme/color';
+export { cssColor, cssColorAt, lerpColor, withAlpha, withOpacity } from './theme/color';
 export type { ArgbColor } from './theme/color';
 export { kitTheme, LibVmoUiKit, VmoTheme } from './theme/vmo-theme';
 export type { VmoThemeValues } from './theme/vmo-theme';
@@ -185,3 +185,40 @@ export { CustomWidthUnderlineTabIndicator } from './tab-bar/custom-width-underli
 export { MeasureSize } from './tab-bar/measure-size';
 export type { Size } from './tab-bar/measure-size';
 export { BrunoTools } from './tab-bar/bruno-tools';
+
+export {
+  BrnAppBar,
+  BrnAppBarTitle,
+  BrnBackLeading,
+  BrnBarBottomDivider,
+  BrnLine,
+} from './app-bar/brn-app-bar';
+export type { BrnAppBarProps } from './app-bar/brn-app-bar';
+export {
+  againstConfigurator,
+  brnAppBarPreferredSize,
+  resolveAppBarConfig,
+} from './app-bar/resolve-app-bar-config';
+export type { Brightness } from './app-bar/resolve-app-bar-config';
+export { StatusBarContext } from './app-bar/status-bar-context';
+export {
+  VmoPickerSelectListEntity,
+  selectedIndexes,
+} from './picker/list/vmo-picker-select-list-entity';
+export {
+  VmoMultiSelectListPicker,
+  VmoSingleSelectListPicker,
+} from './picker/list/vmo-select-list-picker';
+export { PickerTagItemWidget } from './picker/tag/picker-tag-item-widget';
+export { VmoMultiSelectTagPicker } from './picker/tag/vmo-multi-select-tag-picker';
+export {
+  CheckedIconType,
+  TagBackgroundColor,
+  TagCheckedStyle,
+  TagSize,
+  VmoTagSelectType,
+  VmoTagSize,
+  VmoTagType,
+} from './tag/tag-enums';
+export { VmoTagCommon, VmoTagCustom } from './tag/vmo-tag-custom';
+export type { VmoTagCustomProps } from './tag/vmo-tag-custom';

@@ -18,6 +18,8 @@ import {
 import { DatePickerDemos } from './date-picker-demos';
 import { EmptyDemos, FooterDemo, ShadeDemos } from './display-demos';
 import { ChoiceDemos, InputDemos, SearchDemos } from './input-demos';
+import { AppBarDemos, ListPickerDemos, TagDemos } from './list-picker-demos';
+import { OlderPickerDemos } from './older-picker-demos';
 import { ImageDemos, PhotoDemos } from './photo-demos';
 import {
   CityPickerDemos,
@@ -298,6 +300,22 @@ export default function UiKitGalleryPage() {
 
         <Section title="选择城市">
           <CityPickerDemos />
+        </Section>
+
+        <Section title="列表与标签选择">
+          <ListPickerDemos />
+        </Section>
+
+        <Section title="标签">
+          <TagDemos />
+        </Section>
+
+        <Section title="导航栏">
+          <AppBarDemos />
+        </Section>
+
+        <Section title="旧版时间与单项选择">
+          <OlderPickerDemos />
         </Section>
 
         <Section title="轻提示">
