@@ -13,6 +13,7 @@ import {
   type CrashReportClient,
 } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
+import { webPageSettings } from '@/features/hybrid';
 import { LoginModel, loginRoute } from '@/features/login';
 import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
 import type { RouteTable } from '@/nav';
@@ -71,9 +72,16 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
-import { fileStorageHosts, identitySource, taskAlertView, type TitleContentAlert } from '@/service';
+import {
+  DriverConfigManager,
+  fileStorageHosts,
+  identitySource,
+  taskAlertView,
+  type TitleContentAlert,
+} from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
+import { AppExit } from './app-exit';
 import { appToasts } from './app-toasts';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
@@ -124,6 +132,8 @@ export interface NetworkWiring {
 /** The services and what the start-up steps need beside them. */
 export interface BuiltServices {
   services: AppServices;
+  /** Leaving the app: its exit codes, and whether the root shows the ended page. */
+  appExit: AppExit;
   network: NetworkWiring;
   weChatRegistrar: WeChatRegistrar;
   connectBack(navigator: StackNavigator): () => void;
@@ -175,6 +185,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const { config, clock, nativeChannel, secureStore } = choices;
 
   const storage = new StorageManager(choices.preferences);
+  const appExit = new AppExit(choices.appEvents);
   const xjNativeChannel = new XjNativeChannel(nativeChannel);
   const platform = new PlatformUtils({
     readPackageInfo: choices.readPackageInfo,
@@ -273,7 +284,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     secureStore,
     nativeChannel,
     xjNativeChannel,
-    appEvents: choices.appEvents,
+    appEvents: appExit.wrap(),
     platform,
     database,
     requestLog,
@@ -310,9 +321,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(pageViewReporter, choices.analytics.reportPageView);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
+  fillRootSlot(webPageSettings, { staticPageBaseUrl: config.staticPageBaseUrl });
+  fillRootSlot(DriverConfigManager.slot, new DriverConfigManager(config.customerServicePhone));
 
   return {
     services,
+    appExit,
     network: {
       interceptors: [commonInfo, new ResponseInterceptor(ports), new VMOLogInterceptor(requestLog)],
       ports,

@@ -92,3 +92,6 @@ export { Gaps, TextStyles } from './res';
 export { AlertView, type TitleContentAlertOptions } from './widgets/alert-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
+export { HybridAppBar } from './widgets/hybrid-app-bar';
+export type { HybridAppBarProps } from './widgets/hybrid-app-bar';
+export type { AppBarAction } from './widgets/app-bar-action';

@@ -47,6 +47,8 @@ export interface AppConfig {
   };
   customerServicePhone: string;
   complaintPhone: string;
+  /** The static-page host of the platform (agreements, notices, rule pages), no trailing "/". */
+  staticPageBaseUrl: string;
 }
 
 /** The stand-in's throw-away key; see stand-in/keys. */
@@ -86,6 +88,8 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   freightReport: { appId: '', appSecurity: '', enterpriseSenderCode: '', environment: 'debug' },
   customerServicePhone: '400-000-0000',
   complaintPhone: '400-000-0001',
+  // The stand-in serves the agreements on the app's own origin.
+  staticPageBaseUrl: '/static-pages',
 });
 
 /**
@@ -138,6 +142,7 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
     },
     customerServicePhone: fromEnv('VITE_CUSTOMER_SERVICE_PHONE'),
     complaintPhone: fromEnv('VITE_COMPLAINT_PHONE'),
+    staticPageBaseUrl: fromEnv('VITE_STATIC_PAGE_BASE_URL'),
   };
 };
 

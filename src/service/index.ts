@@ -317,3 +317,11 @@ export {
   guideSheetModelEntityFromJson,
   guideSheetModelEntityToJson,
 } from './operation/guide-sheet-model-entity';
+
+// Invitations: the invite-code check of the registration.
+export { InviteRepository, type InviteCodeCheck } from './invite/invite-repository';
+
+// Remote configuration: scenes, the configuration centre and the driver configuration.
+export { ConfigParam } from './remote-config/config-param';
+export { ConfigParamUtils } from './remote-config/config-param-utils';
+export { DriverConfigManager } from './remote-config/driver-config-manager';

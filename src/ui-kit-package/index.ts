@@ -1,2 +1,12 @@
-// The older picker package.
-export {};
+// The older kit package: pickers and form inputs.
+export { CleanSuffixTextField } from './input/clean-suffix-text-field';
+export type { CleanSuffixTextFieldProps } from './input/clean-suffix-text-field';
+export { InputRow } from './input/input-row';
+export type { InputRowProps } from './input/input-row';
+export { ClearGlyph } from './input/clear-glyph';
+export {
+  keyboardAttributes,
+  useControllerInput,
+  type ControllerInputOptions,
+  type KeyboardType,
+} from './input/use-controller-input';

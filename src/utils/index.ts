@@ -14,9 +14,12 @@ export {
   MoneyTextInputFormatter,
   MyNumberTextInputFormatter,
   TextNumberLimitFormatter,
+  allowFormatter,
   applyFormatters,
+  digitsOnlyFormatter,
   editingValue,
   emojiDenyFormatter,
+  lengthLimitFormatter,
 } from './input-formatters';
 export type {
   MoneyTextInputOptions,

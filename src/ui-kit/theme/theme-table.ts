@@ -178,6 +178,18 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       consoleString: 0xff0a7e3e,
       consoleNumber: 0xff1c5fd4,
       consoleLiteral: 0xffc0392b,
+      /** The clear buttons of text fields. */
+      clearGlyph: 0xffb7b7b7,
+      /** A form field's underline while it has the focus. */
+      inputLineFocused: 0xff646566,
+      /** Form labels, the agreement line and the version line. */
+      labelText: 0xff999999,
+      /** The hints of labelled form rows. */
+      inputHint: 0xffcccccc,
+      /** The text of app-bar actions. */
+      actionText: NEAR_BLACK,
+      /** The back and close glyphs of the web pages' top bar. */
+      barGlyph: 0xff252525,
     },
   };
 }
