@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { FaceEntryPage } from '@/features/face';
-import { LoginPage, PrivacyPolicyPage } from '@/features/login';
+import { loadLoginPage, PrivacyPolicyPage } from '@/features/login';
 import { MainBottomTabBar } from '@/features/tabbar';
 import { registry, useRouteEntry } from '@/nav';
 import { MainPageGate } from './main-page-gate';
+
+// The login page loads on demand: the start route carries only the privacy page.
+const LoginPage = lazy(loadLoginPage);
 
 /** The page of "/main_page": what its gate chose when the route was entered. */
 export const MainPageGatePage = observer(function MainPageGatePage() {
@@ -13,7 +17,11 @@ export const MainPageGatePage = observer(function MainPageGatePage() {
     case 'privacy':
       return <PrivacyPolicyPage />;
     case 'login':
-      return <LoginPage args={{ autoLogin: false }} />;
+      return (
+        <Suspense fallback={null}>
+          <LoginPage args={{ autoLogin: false }} />
+        </Suspense>
+      );
     case 'face':
       return <FaceEntryPage />;
     case 'main':

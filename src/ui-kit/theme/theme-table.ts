@@ -190,6 +190,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       actionText: NEAR_BLACK,
       /** The back and close glyphs of the web pages' top bar. */
       barGlyph: 0xff252525,
+      /** The login and registration buttons before their form is filled: the green at alpha 0x7F. */
+      brandGreenHalf: 0x7f0bc86c,
+      brandGreenEndHalf: 0x7f03af8a,
     },
   };
 }

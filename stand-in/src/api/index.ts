@@ -5,6 +5,7 @@ import { addGroupRoutes } from './groups';
 import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
+import { addRegistrationRoutes } from './registration';
 import { ApiRoutes } from './registry';
 import { addWarehouseRoutes } from './warehouse';
 
@@ -21,6 +22,7 @@ export function buildApiRoutes(): ApiRoutes {
   addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
   addOrderRoutes(routes);
+  addRegistrationRoutes(routes);
   addWarehouseRoutes(routes);
   return routes;
 }
