@@ -39,10 +39,11 @@ describe('CustomAppBar', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     const menu = screen.getByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
-      '分享',
-      '客服',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['分享', '客服']);
     fireEvent.click(within(menu).getByRole('menuitem', { name: '客服' }));
     expect(third).toHaveBeenCalledOnce();
     expect(screen.queryByRole('menu')).toBeNull();
