@@ -173,7 +173,17 @@ const rootFill = {
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test', 'android', 'node_modules', 'coverage', 'public'],
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-bench',
+      '*-sourcemaps',
+      'bench/.out',
+      'android',
+      'node_modules',
+      'coverage',
+      'public',
+    ],
   },
   { ...js.configs.recommended, files: ['**/*.{js,mjs,cjs,ts,tsx}'] },
   ...tseslint.configs.recommended,

@@ -1,9 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import packageJson from './package.json' with { type: 'json' };
 import { missingReleaseSettings } from './src/config/release-settings.ts';
 import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
+import { contentSecurityPolicyTag } from './vite-plugins/content-security-policy.ts';
+import { dropDeveloperPages, sourceMapsApart } from './vite-plugins/release-build.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
 
@@ -18,7 +21,19 @@ const releaseSettings: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), releaseSettings],
+  plugins: [
+    react(),
+    releaseSettings,
+    contentSecurityPolicyTag(),
+    dropDeveloperPages(),
+    sourceMapsApart(),
+    // Served as they are: the stand-in (and any static host) sends the brotli or gzip file.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(html|css|js|mjs|json|svg|wasm)$/,
+      logLevel: 'silent',
+    }),
+  ],
   // The version name the browser build reports as its installed package.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   resolve: {
@@ -27,6 +42,12 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    rolldownOptions: {
+      // The start chunk asks V8 to compile all its functions while the script streams in, off
+      // the main thread: at start-up nearly all of them run, and compiling each on its first call
+      // would hold the first screen back (engines without the hint read a plain comment).
+      output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },
+    },
   },
   server: {
     // `npm run dev`: the API stays on the stand-in, the app is served by Vite.

@@ -25,7 +25,12 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'unit',
-            include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: [
+              'src/**/*.test.{ts,tsx}',
+              'stand-in/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'vite-plugins/**/*.test.ts',
+            ],
             exclude: [IN_BROWSER],
             environment: 'jsdom',
             setupFiles: ['src/test/setup.ts'],

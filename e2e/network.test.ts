@@ -1,18 +1,18 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppDriver } from './support/app-driver';
+import { AppDriver, type ScriptedSession } from './support/app-driver';
 
 const TOKEN = 'demo-token-13800000000';
+
+const SIGNED_IN: ScriptedSession = {
+  login: { token: TOKEN, userId: '1900000000000000001', registerCode: 'R0001' },
+  phone: '13800000000',
+};
 
 describe('the network client against the stand-in', () => {
   let app: AppDriver;
   beforeAll(async () => {
     // A signed-in driver, before privacy consent has started the device context.
-    app = await AppDriver.start({
-      session: {
-        login: { token: TOKEN, userId: '1900000000000000001', registerCode: 'R0001' },
-        phone: '13800000000',
-      },
-    });
+    app = await AppDriver.start({ session: SIGNED_IN });
   });
 
   const arrived = (probe: string) => {
@@ -95,5 +95,64 @@ describe('the network client against the stand-in', () => {
     expect(large).toHaveProperty(['data', 'rows', 'length'], 8000);
     expect(large).toHaveProperty(['data', 'rows', 7999, 'id', 'value'], '1900000000000007999');
     expect(large).toHaveProperty(['data', 'rows', 7999, 'w', 'value'], '1.50');
+  });
+
+  it('shows a 10 MiB reply that is not JSON as a short toast, and the UI keeps answering taps', async () => {
+    const gallery = await AppDriver.start({ route: '/dev/uiKitGallery' });
+    const { page } = gallery;
+    await page.getByText('组件库').waitFor();
+    const filler = '<p>服务暂时不可用，请稍后再试</p>';
+    const body = `<!DOCTYPE html><html><body>${filler.repeat(Math.ceil((10 * 1024 * 1024) / Buffer.byteLength(filler)))}</body></html>`;
+    gallery.scriptReply({ alias: 'tcs', path: '/large/not_json', rawBody: body });
+    // Not awaited: the reply is read while the driver taps.
+    const outcome = gallery.post('tcs', '/large/not_json');
+
+    /** A tap opens the dialog and a tap on its button answers it, as the driver sees. */
+    const answerDialog = async () => {
+      await page.getByRole('button', { name: '确认对话框' }).tap();
+      await page
+        .getByRole('dialog', { name: '确认取消运单' })
+        .getByRole('button', { name: '确定' })
+        .tap();
+      await expect
+        .poll(() => page.getByTestId('popup-result').textContent())
+        .toBe('VmoDialogResult.positive');
+    };
+    await answerDialog();
+    // Every toast since the page loaded: the dialog's own toast may already have replaced it.
+    const failureToast = async () =>
+      (await gallery.toastsShown()).find((shown) => shown.startsWith('网络异常，请稍后重试('));
+    await expect.poll(failureToast, { timeout: 20_000 }).toBeDefined();
+    expect(await outcome).toBe('failed');
+    const text = (await failureToast())!;
+    expect(text.length).toBeLessThanOrEqual(200);
+    expect(text).toContain('<!DOCTYPE html>');
+    await gallery.screenshot('large-reply-toast');
+    await answerDialog();
+    await gallery.close();
+  });
+
+  it('keeps each request in the request log, which the log console shows as a request row with its JSON', async () => {
+    const logged = await AppDriver.start({ session: SIGNED_IN });
+    const { page } = logged;
+    logged.scriptReply({
+      alias: 'tcs',
+      path: '/log/probe',
+      rawBody: '{"code":"0","data":{"id":1900000000000000001,"token":"never-shown"}}',
+    });
+    expect(
+      await logged.post('tcs', '/log/probe', { queryParameters: { token: 'never-shown' } }),
+    ).toBe('sent');
+    await logged.push('/mine/console_log');
+    const row = page.getByRole('button', {
+      name: /【Request .*】 \/tcs\/log\/probe\?token=\*{6}$/,
+    });
+    await expect.poll(() => row.count()).toBe(1);
+    await row.tap();
+    await expect.poll(() => page.getByText('"/tcs/log/probe?token=******"').isVisible()).toBe(true);
+    expect(await page.getByText('"******"').count()).toBe(1);
+    expect(await page.getByText('never-shown').count()).toBe(0);
+    await logged.screenshot('request-row');
+    await logged.close();
   });
 });

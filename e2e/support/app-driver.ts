@@ -87,6 +87,11 @@ export interface StartOptions {
    * earlier build stored on the phone (from a page of the origin that runs no app).
    */
   beforeLoad?: (page: Page) => Promise<void> | void;
+  /**
+   * A release build publishes no test seam: the start then waits for this text of the first
+   * screen instead, and only the page's own steps (`page`, `printed`, `screenshot`) apply.
+   */
+  withoutSeam?: { firstScreen: string };
 }
 
 /**
@@ -178,12 +183,18 @@ export class AppDriver {
   /** A new page of the context, the app loaded and started in it. */
   private static async open(
     context: BrowserContext,
-    { path, beforeLoad }: Pick<StartOptions, 'path' | 'beforeLoad'>,
+    { path, beforeLoad, withoutSeam }: Pick<StartOptions, 'path' | 'beforeLoad' | 'withoutSeam'>,
   ): Promise<AppDriver> {
     const app = new AppDriver(context, await context.newPage());
     await beforeLoad?.(app.page);
     await app.page.goto(path ?? '/');
-    await app.started();
+    if (withoutSeam) {
+      const { firstScreen } = withoutSeam;
+      const shown = app.page.getByText(firstScreen);
+      await waitUntil(`"${firstScreen}" on the first screen`, () => shown.isVisible());
+    } else {
+      await app.started();
+    }
     return app;
   }
 

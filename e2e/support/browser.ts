@@ -28,23 +28,22 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/**
- * A phone in portrait: 390×844, touch, Chinese locale, the drivers' time zone; its pages open on
- * this file's stand-in unless another origin is given.
- */
+/** A phone in portrait: 390×844, touch, Chinese locale, the drivers' time zone. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const;
+
+/** A phone (`PHONE`) whose pages open on this file's stand-in unless another origin is given. */
 export async function newPhoneContext(
   browser: Browser,
   baseURL: string = standIn.url(),
 ): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    baseURL,
-  });
+  return browser.newContext({ ...PHONE, baseURL });
 }
 
 /** A desktop browser window of this size: no touch, Chinese locale, the drivers' time zone. */

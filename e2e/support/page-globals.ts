@@ -7,6 +7,8 @@ declare global {
     __e2eTextsSeen?: Record<string, boolean>;
     /** Native channel events a test listens for. */
     __e2eNativeEvents?: unknown[];
+    /** The reports of the page's content-security policy, oldest first. */
+    __e2eCspViolations?: { directive: string; blocked: string }[];
   }
 }
 

@@ -1,8 +1,8 @@
 import { FaceEntryController } from '@/features/face';
-import { GuideScreenPage } from '@/features/guide';
+import { guideScreenHasContent, GuideScreenPage } from '@/features/guide';
 import { hybridWebRoute } from '@/features/hybrid';
 import { LoginModel } from '@/features/login';
-import { defineRoute, defineRouter, registry } from '@/nav';
+import { defineRoute, defineRouter, registry, type StackNavigator } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import { XjNativeChannel } from '@/platform';
 import { UserModel } from '@/session';
@@ -41,6 +41,16 @@ export const mainPageRoute = defineRoute({
   binding: ({ scope }) =>
     registry.put(MainPageGate, new MainPageGate(decideMainPage(scope)), { tag: scope, scope }),
 });
+
+/**
+ * Opens the start route. "/root" goes on to the main page at once when it has nothing to show,
+ * so its gate then chooses the first screen before the first frame: the driver never sees an
+ * empty start page replaced by the real one.
+ */
+export function openStartRoute(navigator: StackNavigator): void {
+  void navigator.push(rootRoute);
+  if (!guideScreenHasContent()) void navigator.replaceAll(navigator.home);
+}
 
 /** The shell's own routes and the route of unknown names. */
 export const AppRoutes = {

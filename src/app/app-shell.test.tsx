@@ -5,6 +5,7 @@ import { FaceEntryController } from '@/features/face';
 import { registry } from '@/nav';
 import { XJ_NATIVE_CHANNEL } from '@/platform';
 import { CONSENT_KEY, createTestServices } from '@/test/services';
+import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { createRouteTable } from './route-table';
 
@@ -38,9 +39,10 @@ async function start({ consent, token, verifyStatus }: Start) {
     calls.push(`consent recorded ${services.storage.sharedPre.getBool(CONSENT_KEY)}`);
   });
   const { navigator } = services;
-  act(() => void navigator.push('/root'));
+  act(() => openStartRoute(navigator));
+  const stackAtFirstRender = navigator.routeNames;
   render(<DriverApp services={services} />);
-  return { navigator, calls, services, refreshed };
+  return { navigator, calls, services, refreshed, stackAtFirstRender };
 }
 
 describe('the start gate of /main_page', () => {
@@ -62,7 +64,10 @@ describe('the start gate of /main_page', () => {
   ])(
     'consent $consent, token $token, face status $verifyStatus: shows $shows',
     async ({ shows, native, ...given }) => {
-      const { navigator, calls, refreshed } = await start(given);
+      const { navigator, calls, refreshed, stackAtFirstRender } = await start(given);
+      // The gate chose before the first frame: no empty start page was painted first.
+      expect(stackAtFirstRender).toEqual(['/main_page']);
+      expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('GuideScreenPage'));
       expect(navigator.routeNames).toEqual(['/main_page']);
       expect(await find(shows)).toBeVisible();
       expect(calls).toEqual(native);

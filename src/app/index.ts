@@ -1,5 +1,5 @@
 // Start-up, the root app object, the route table and the composition root: the one place that picks implementations.
-export { AppRoutes, decideMainPage, mainPageRoute, rootRoute } from './app-routes';
+export { AppRoutes, decideMainPage, mainPageRoute, openStartRoute, rootRoute } from './app-routes';
 export type { MainPageChoice } from './main-page-gate';
 export { appToasts } from './app-toasts';
 export { Application } from './application';

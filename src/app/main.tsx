@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { ProgressHudHost } from '@/common';
 import { publishTheme } from '@/ui-kit';
-import { rootRoute } from './app-routes';
+import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
 import { createRouteTable } from './route-table';
@@ -34,7 +34,7 @@ export async function main(container: HTMLElement): Promise<void> {
   }
   await application.initAppServices();
 
-  void services.navigator.push(rootRoute);
+  openStartRoute(services.navigator);
   root.connectBack(services.navigator);
   services.appLifecycle.connect(services.appEvents);
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's

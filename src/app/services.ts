@@ -28,6 +28,7 @@ import {
   workerReplyDecoder,
   XJRequest,
   type ConnectivityPort,
+  type DeveloperToolsPort,
   type HttpTransport,
   type Interceptor,
   type LocationRecordsPort,
@@ -54,6 +55,7 @@ import {
   AndroidNativeChannel,
   AndroidSecureStore,
   browserAppEvents,
+  browserPreferences,
   capacitorNetworkStatus,
   CapacitorPreferences,
   channelFakes,
@@ -154,7 +156,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   return {
     config,
     clock: systemClock,
-    preferences: new CapacitorPreferences(),
+    preferences: android ? new CapacitorPreferences() : browserPreferences(),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
     // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
     nativeChannel: android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes),
@@ -203,11 +205,13 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   let dbTools: Promise<typeof DbTools> | undefined;
   const loadDbTools = () => (dbTools ??= import('@/db'));
   let recorder: Promise<VMOLogUtil> | undefined;
+  // The developer consoles and the request log exist in developer builds only.
+  const developerTools: DeveloperToolsPort = { needDevelopTool: () => config.developerMode };
   const requestLog: RequestLog = choices.requestLog ?? {
     doRecord: async (content, options) => {
       recorder ??= loadDbTools().then(
         ({ VMOLogUtil }) =>
-          new VMOLogUtil(database, { clock, needDevelopTool: () => config.developerMode }),
+          new VMOLogUtil(database, { clock, needDevelopTool: developerTools.needDevelopTool }),
       );
       return (await recorder).doRecord(content, options);
     },
@@ -241,6 +245,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     },
     connectivity: choices.connectivity,
     requestLog,
+    developerTools,
+    serviceHosts: {
+      baseUrls: () => Object.values(config.hosts).flatMap((byEnv) => Object.values(byEnv)),
+    },
     platform: { facts: () => platformFacts(platform) },
     toast: choices.toasts,
     navigation: {
@@ -258,6 +266,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const network = new NetworkManager(ports.systemProxy, {
     decoder: choices.replyDecoder,
     transport: choices.httpTransport,
+    developerTools,
   });
   const requests = new NetworkRequests(network);
   const crashReporter = new LibVmoExceptionReport({
@@ -328,7 +337,11 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     services,
     appExit,
     network: {
-      interceptors: [commonInfo, new ResponseInterceptor(ports), new VMOLogInterceptor(requestLog)],
+      interceptors: [
+        commonInfo,
+        new ResponseInterceptor(ports),
+        new VMOLogInterceptor(ports.requestLog, developerTools),
+      ],
       ports,
     },
     weChatRegistrar: choices.weChatRegistrar,

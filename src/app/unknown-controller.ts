@@ -3,6 +3,8 @@ import { VMOPageLifeCycleController } from '@/page-lifecycle';
 
 /** The controller of the unknown page: its only move is home. */
 export class UnknownController extends VMOPageLifeCycleController {
+  static override readonly className = 'UnknownController';
+
   constructor(private readonly navigator: StackNavigator) {
     super();
   }

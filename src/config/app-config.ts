@@ -1,5 +1,6 @@
-import { missingReleaseSettings } from './release-settings';
-import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases';
+// With their extensions: the build configuration loads this file too.
+import { missingReleaseSettings } from './release-settings.ts';
+import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases.ts';
 
 /** The backend environments, in the platform's order (PROD is 0). */
 export enum AppEnv {

@@ -109,6 +109,49 @@ describe('crash reporting', () => {
     expect(JSON.stringify(event!.extra)).not.toContain('Pa55word!');
   });
 
+  it('keeps every secret of an address, a form body and ID numbers out of the event, the console and the request log', async () => {
+    const { client, events } = fakeClient();
+    const reporter = await reporterOn(client, DSN);
+    await reporter.initV2();
+    const secrets = [
+      'tok-in-path',
+      'Pa55word!',
+      '204816',
+      '310101199001011234',
+      '32010219851203002X',
+    ];
+    const carried =
+      `/waybill/list?token=${secrets[0]} password=${encodeURIComponent(secrets[1]!)}&smsCode=${secrets[2]} ` +
+      `{"identityCardNos":["${secrets[3]}","${secrets[4]}"]}`;
+    services.transport.serve({ status: 502, body: { code: '502', identityCardNos: [secrets[3]] } });
+    const failures = await Promise.all([
+      XJRequest.post('tcs', `/waybill/list?token=${secrets[0]}`, {
+        params: { identityCardNos: [secrets[3]!, secrets[4]!] },
+        showToast: false,
+      }).catch((error: unknown) => error),
+      XJRequest.post('sso', '/login_by_form', {
+        // A form body sent as its text.
+        params: `userName=13800000000&password=${secrets[1]}&smsCode=${secrets[2]}` as never,
+        showToast: false,
+      }).catch((error: unknown) => error),
+    ]);
+    for (const failure of failures)
+      reporter.reporterException(failure, `Error: ${carried}\n    at x`);
+    reporter.reporterException(new Error(carried));
+
+    expect(events).toHaveLength(3);
+    const everything = [
+      JSON.stringify(events.map((event) => ({ ...event, throwable: undefined }))),
+      printed.join('\n'),
+      services.logRecords.join('\n'),
+    ].join('\n');
+    for (const secret of secrets) expect(everything).not.toContain(secret);
+    expect(events[2]!.message).toContain('/waybill/list?token=******');
+    expect(events[1]!.extra[REQUEST_DETAIL_KEY]!['请求参数[data]']).toBe(
+      'userName=13800000000&password=******&smsCode=******',
+    );
+  });
+
   it('an error other than a request carries an empty detail map', async () => {
     const { client, events } = fakeClient();
     const reporter = await reporterOn(client, DSN);

@@ -1,7 +1,9 @@
 import {
+  cutText,
   isHttpFailure,
+  LOG_BODY_LIMIT,
   maskSecrets,
-  maskUrl,
+  maskText,
   replyOfFailure,
   SECRET_MASK,
   type HttpFailure,
@@ -23,6 +25,12 @@ const maskedRequestHeaders = (headers: Record<string, string>): Record<string, u
   return masked;
 };
 
+// A reply's text (an error page) goes in as its start: the event never carries megabytes.
+const shortText = (value: unknown): unknown =>
+  typeof value === 'string' && value.length > LOG_BODY_LIMIT
+    ? `${cutText(value, LOG_BODY_LIMIT)}…`
+    : value;
+
 /** The request and response of a failed HTTP request, as the event's extra entry holds them. */
 export function requestDetail(failure: HttpFailure): Record<string, unknown> {
   const { request } = failure;
@@ -30,23 +38,28 @@ export function requestDetail(failure: HttpFailure): Record<string, unknown> {
   const underlying = failure.error === undefined ? failure.message : String(failure.error);
   return {
     请求头: maskedRequestHeaders(request.headers),
-    请求地址: maskUrl(`${request.baseUrl}${request.path}`),
+    请求地址: maskText(`${request.baseUrl}${request.path}`),
     请求方式: request.method,
     '请求参数[data]': maskSecrets(request.data) ?? null,
     '请求参数[query]': maskSecrets(request.queryParameters) ?? null,
     响应头: reply ? JSON.stringify(reply.headers) : 'null',
     状态码: reply?.status ?? null,
-    状态信息: reply?.statusMessage || underlying,
-    响应数据: reply ? (maskSecrets(reply.data) ?? null) : null,
+    状态信息: maskText(reply?.statusMessage || underlying),
+    响应数据: reply ? (maskSecrets(shortText(reply.data)) ?? null) : null,
   };
 }
 
-/** The error's text for the event: for an HTTP failure, its type, kind, message and path. */
+/**
+ * The error's text for the event: for an HTTP failure, its type, kind, message and path. Masked:
+ * a path may carry a query, a message an address or a body.
+ */
 export function errorText(error: unknown): string {
-  if (isHttpFailure(error)) {
-    return `${error.name} [${error.kind}]: ${error.message}(${error.request.path})`;
-  }
-  return error instanceof Error ? error.toString() : String(error);
+  const text = isHttpFailure(error)
+    ? `${error.name} [${error.kind}]: ${error.message}(${error.request.path})`
+    : error instanceof Error
+      ? error.toString()
+      : String(error);
+  return maskText(text);
 }
 
 /** What the reporter is built with. */
@@ -135,10 +148,11 @@ export class LibVmoExceptionReport {
           { type: 'StackTrace.Current', value: new Error().stack ?? '' },
           {
             type: message,
-            value: stack ?? (error instanceof Error ? (error.stack ?? '') : ''),
+            // An error's stack begins with its message.
+            value: maskText(stack ?? (error instanceof Error ? (error.stack ?? '') : '')),
           },
         ],
-        extra: { [REQUEST_DETAIL_KEY]: detail },
+        extra: { [REQUEST_DETAIL_KEY]: maskSecrets(detail) as Record<string, unknown> },
         throwable: error,
       };
       const client = this.activeClient;

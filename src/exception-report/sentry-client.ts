@@ -1,21 +1,7 @@
 import * as SentryCapacitor from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
-import { maskSecrets, maskUrl } from '@/net';
 import type { CrashReportClient } from './crash-report-client';
-
-type Breadcrumb = SentryCapacitor.Breadcrumb;
-type SentryEvent = SentryCapacitor.Event;
-
-/** Secret query values of a request breadcrumb's address are masked. */
-export function maskBreadcrumb(crumb: Breadcrumb): Breadcrumb {
-  const url = crumb.data?.url;
-  return typeof url === 'string' ? { ...crumb, data: { ...crumb.data, url: maskUrl(url) } } : crumb;
-}
-
-/** A last guard on every event: secrets in its extra entries are masked. */
-export function maskCrashEvent<E extends SentryEvent>(event: E): E {
-  return event.extra ? { ...event, extra: maskSecrets(event.extra) as E['extra'] } : event;
-}
+import { maskBreadcrumb, maskCrashEvent } from './crash-mask';
 
 /**
  * The crash-report service's client: JavaScript errors through the React SDK, native crashes and

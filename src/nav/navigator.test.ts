@@ -76,7 +76,8 @@ describe('StackNavigator', () => {
       run: (n: StackNavigator) => void n.pushAndRemoveUntil('/main_page', (r) => r.name === '/a'),
       stack: ['/a', '/main_page'],
       trace: [
-        'push /main_page over /c',
+        // Pushed over the page that stays; the others are removed, not covered first.
+        'push /main_page over /a',
         'routing /main_page',
         'remove /c above /b',
         'routing /main_page',
@@ -89,7 +90,7 @@ describe('StackNavigator', () => {
       run: (n: StackNavigator) => void n.replaceAll('/main_page'),
       stack: ['/main_page'],
       trace: [
-        'push /main_page over /c',
+        'push /main_page over -',
         'routing /main_page',
         'remove /c above /b',
         'routing /main_page',

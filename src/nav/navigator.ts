@@ -232,12 +232,13 @@ export class StackNavigator {
     const opening = this.open(target, args);
     if (!opening) return Promise.resolve(undefined);
     const entry = this.pageEntry(opening);
-    this.insert(entry);
-    for (let i = this.stack.length - 2; i >= 0; i--) {
-      const below = this.stack[i];
-      if (!below || predicate(below)) break;
-      this.take(below, 'remove', undefined);
-    }
+    let kept = this.stack.length - 1;
+    while (kept >= 0 && !predicate(this.stack[kept]!)) kept--;
+    const leaving = this.stack.slice(kept + 1).reverse();
+    // The new page is pushed over the entry that stays, as the observers are told: the pages
+    // about to go are removed, not covered first (a covered page would disappear twice).
+    this.insert(entry, { below: this.stack[kept] });
+    for (const below of leaving) this.take(below, 'remove', undefined);
     return entry.result;
   }
 
@@ -356,8 +357,12 @@ export class StackNavigator {
     return entry;
   }
 
-  private insert(entry: RouteEntry | PageEntry): void {
-    const previousTop = this.top;
+  /** Pushes an entry; the observers hear it went over the top entry, or over `below` when given. */
+  private insert(
+    entry: RouteEntry | PageEntry,
+    over: { below: RouteEntry | undefined } = { below: this.top },
+  ): void {
+    const previousTop = over.below;
     const previous = this.current;
     this.stack.push(entry);
     this.bind(entry);

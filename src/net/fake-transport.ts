@@ -4,6 +4,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Blob as NodeBlob } from 'node:buffer';
 import type { HttpTransport } from './xj-http-client';
 
 /** What a fake backend answers: a JSON body text (or value), a status, or a timeout. */
@@ -59,8 +60,11 @@ export class FakeTransport {
       throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config);
     }
     const status = reply.status ?? 200;
+    const text = reply.rawBody ?? JSON.stringify(reply.body ?? null);
     const response: AxiosResponse = {
-      data: reply.rawBody ?? JSON.stringify(reply.body ?? null),
+      // As the browser's transport hands a body over for the client's response type.
+      // Node's Blob: the test DOM's has no way to read one back.
+      data: config.responseType === 'blob' ? new NodeBlob([text]) : text,
       status,
       statusText: status === 200 ? 'OK' : 'Bad Gateway',
       headers: new AxiosHeaders({ 'content-type': reply.contentType ?? 'application/json' }),

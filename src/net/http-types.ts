@@ -1,4 +1,5 @@
 import type { JsonTree, LosslessNumber } from './json/lossless';
+import type { LoggedBody } from './secret-mask';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -78,6 +79,11 @@ export interface HttpReply<T = JsonTree | string | undefined> {
   headers: Record<string, string>;
   data: T;
   request: HttpRequest;
+  /**
+   * The body as the logs write it, made from the bytes as they arrived while the developer tools
+   * are on (absent otherwise), so the logs never walk or encode the decoded tree.
+   */
+  logBody?: LoggedBody;
 }
 
 /** What went wrong with a request, as the client tells its kinds apart. */

@@ -35,22 +35,25 @@ export {
 export {
   FORCED_LOGOUT_DELAY_MS,
   FORCED_LOGOUT_TOAST,
+  NETWORK_TOAST_LIMIT,
   ResponseInterceptor,
 } from './interceptors/response-interceptor';
 export type { ResponsePorts } from './interceptors/response-interceptor';
 export {
   isLosslessNumber,
   LosslessNumber,
-  parseJson,
+  parseJsonLossless,
   stringifyJsonLossless,
   type JsonTree,
 } from './json/lossless';
-export { inlineDecoder, workerReplyDecoder } from './json/reply-decoder';
+export type { ReplyBody } from './json/reply-body';
+export { inlineDecoder, JsonFormatError, workerReplyDecoder } from './json/reply-decoder';
 export type { ReplyDecoder } from './json/reply-decoder';
 export { NetworkManager } from './network-manager';
 export type {
   ConnectivityPort,
   ConnectivityReport,
+  DeveloperToolsPort,
   DeviceContextListener,
   LocationFix,
   LocationRecordsPort,
@@ -61,11 +64,21 @@ export type {
   PrivacyConsentReader,
   RequestLogPort,
   SessionEndFlags,
+  ServiceHostsPort,
   SessionReader,
   SystemProxyPort,
   ToastPort,
 } from './ports';
-export { headersForLog, maskSecrets, maskUrl, SECRET_MASK } from './secret-mask';
+export {
+  cutText,
+  headersForLog,
+  isSecretKey,
+  LOG_BODY_LIMIT,
+  maskSecrets,
+  maskText,
+  SECRET_MASK,
+} from './secret-mask';
+export type { LoggedBody } from './secret-mask';
 export { XJHttpClient } from './xj-http-client';
 export type { HttpClientOptions, HttpTransport } from './xj-http-client';
 export { enumFromString, NetworkRequests, XJRequest } from './xj-request';

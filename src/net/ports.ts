@@ -72,7 +72,30 @@ export interface ConnectivityPort {
 
 /** The request log of the app database (`VMOLogUtil.doRecord`). */
 export interface RequestLogPort {
-  doRecord(content: string, options: { print: boolean }): void | Promise<void>;
+  /**
+   * Keeps one request's record: console printing off, source "request" and content type
+   * "jsonString", so the log console shows it as a request row with its address and JSON tree.
+   */
+  doRecord(
+    content: string,
+    options: { print: false; source: 'request'; contentType: 'jsonString' },
+  ): void | Promise<void>;
+}
+
+/** Whether the developer tools are on (`Application.needDevelopTool`). */
+export interface DeveloperToolsPort {
+  /** Only then are requests printed to the console and kept in the request log. */
+  needDevelopTool(): boolean;
+}
+
+/** The platform's service hosts as the configuration names them. */
+export interface ServiceHostsPort {
+  /**
+   * Every base URL of every alias and environment (`AppConfig.hosts`); one starting with "/" is
+   * on the app's own origin. Only these hosts, over https, receive the session and the device
+   * facts.
+   */
+  baseUrls(): readonly string[];
 }
 
 /** Facts about the installed app and the device (`PlatformUtils`); device facts only after consent. */
@@ -127,6 +150,8 @@ export interface NetworkPorts {
   locationRecords: LocationRecordsPort;
   connectivity: ConnectivityPort;
   requestLog: RequestLogPort;
+  developerTools: DeveloperToolsPort;
+  serviceHosts: ServiceHostsPort;
   platform: PlatformFactsPort;
   toast: ToastPort;
   navigation: NavigationPort;

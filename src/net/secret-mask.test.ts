@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from './json/lossless';
-import { headersForLog, maskSecrets, maskUrl } from './secret-mask';
+import {
+  headersForLog,
+  isSecretKey,
+  LOG_BODY_LIMIT,
+  loggedText,
+  maskSecrets,
+  maskText,
+} from './secret-mask';
 
 describe('secret masking', () => {
   it.each([
@@ -31,13 +38,63 @@ describe('secret masking', () => {
       { imgUrl: 'https://oss.example.cn/a.png?x=1&token=T' },
       { imgUrl: 'https://oss.example.cn/a.png?x=1&token=******' },
     ],
+    [
+      'a path with a query',
+      '/sso/refresh?token=abc&page=1&refreshToken=r-9',
+      '/sso/refresh?token=******&page=1&refreshToken=******',
+    ],
+    [
+      'a urlencoded text body',
+      'userName=13800000000&password=Pa55word%21&smsCode=204816',
+      'userName=13800000000&password=******&smsCode=******',
+    ],
+    [
+      'ID numbers under "identityCardNos"',
+      { identityCardNos: ['310101199001011234', '32010219851203002X'], count: 2 },
+      { identityCardNos: '******', count: 2 },
+    ],
+    [
+      'ID numbers by the shape of their key',
+      { driverIdCard: '3101', ID_CARD_NO: '3201', identityNumber: '3301', bidNo: 'B1' },
+      { driverIdCard: '******', ID_CARD_NO: '******', identityNumber: '******', bidNo: 'B1' },
+    ],
+    [
+      'an address inside a text inside a map',
+      { url: 'https://h/x?appSecurity=s3c&x=1' },
+      { url: 'https://h/x?appSecurity=******&x=1' },
+    ],
+    [
+      'JSON inside a JSON text',
+      '{"extra":"{\\"password\\":\\"p\\",\\"n\\":1}"}',
+      '{"extra":"{\\"password\\":\\"******\\",\\"n\\":1}"}',
+    ],
+    [
+      'a list of ID numbers in JSON text',
+      '{"identityCardNos":["310101199001011234","32010219851203002X"],"n":1}',
+      '{"identityCardNos":"******","n":1}',
+    ],
+    ['JSON text cut inside a secret value', '{"page":1,"token":"abc', '{"page":1,"token":"******"'],
+    [
+      'a sentence with an address and a JSON fragment',
+      'failed (/tcs/x?token=abc) with {"smsCode":"204816"}',
+      // A value runs to a blank: the bracket goes with it rather than a secret's tail staying.
+      'failed (/tcs/x?token=****** with {"smsCode":"******"}',
+    ],
   ])('%s', (_name, value, expected) => {
     expect(maskSecrets(value)).toEqual(expected);
   });
 
-  it('masks secret query parameters of an address', () => {
-    expect(maskUrl('/sso/refresh?token=abc&page=1')).toBe('/sso/refresh?token=******&page=1');
-    expect(maskUrl('/tcs/list?page=1')).toBe('/tcs/list?page=1');
+  it.each([
+    ['identityCardNos', true],
+    ['idCardNo', true],
+    ['ID_CARD', true],
+    ['idcard', true],
+    ['_dfp_', true],
+    ['bidNo', false],
+    ['idType', false],
+    ['userId', false],
+  ])('%s is a secret key: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
   });
 
   it('masks a token in an address inside a multipart form', () => {
@@ -49,7 +106,25 @@ describe('secret masking', () => {
     );
   });
 
-  it('leaves "Authorization" out of logged headers', () => {
-    expect(headersForLog({ Authorization: 'Bearer t', _t_: '1' })).toEqual({ _t_: '1' });
+  it.each(['/tcs/list?page=1&size=20', '{"a":"x=1","b":[1,2.50],"c":null}', 'a = b'])(
+    'leaves %j as it is',
+    (text) => {
+      expect(maskText(text)).toBe(text);
+    },
+  );
+
+  it('cuts a long body before masking it, so no cut-off secret stays in clear', () => {
+    const body = `{"rows":[${'{"token":"abcdef"},'.repeat(2000)}{}]}`;
+    const logged = loggedText(body, true);
+    expect(logged.complete).toBe(false);
+    expect(logged.text.length).toBeLessThanOrEqual(LOG_BODY_LIMIT + 16);
+    expect(logged.text).not.toMatch(/abc/);
+  });
+
+  it('leaves "Authorization" out of logged headers and masks the device id', () => {
+    expect(headersForLog({ Authorization: 'Bearer t', _t_: '1', _dfp_: 'dev-1' })).toEqual({
+      _t_: '1',
+      _dfp_: '******',
+    });
   });
 });

@@ -7,6 +7,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { stringifyJsonLossless } from './json/lossless';
+import { bodySize, bodyStart, bodyText, isBlob, type ReplyBody } from './json/reply-body';
 import type { ReplyDecoder } from './json/reply-decoder';
 import {
   HttpFailure,
@@ -20,6 +21,8 @@ import {
   type RequestOptions,
 } from './http-types';
 import { XJLogInterceptor } from './interceptors/log-interceptors';
+import type { DeveloperToolsPort } from './ports';
+import { LOG_BODY_LIMIT, loggedText, type LoggedBody } from './secret-mask';
 
 /** What carries a request to the backend and back: the platform's own unless a test gives a fake. */
 export type HttpTransport = AxiosAdapter;
@@ -29,6 +32,8 @@ export interface HttpClientOptions {
   decoder: ReplyDecoder;
   /** Absent: the platform's transport (XMLHttpRequest in the web view). */
   transport?: HttpTransport;
+  /** Whether requests are printed and logged; absent: never. */
+  developerTools?: DeveloperToolsPort;
 }
 
 type ChainedConfig = InternalAxiosRequestConfig & { xjOptions?: HttpRequest };
@@ -45,6 +50,28 @@ const isRawBody = (data: unknown): boolean =>
   (typeof Blob !== 'undefined' && data instanceof Blob) ||
   (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) ||
   data instanceof ArrayBuffer;
+
+/**
+ * A path that names a host of its own: a scheme ("https:", "javascript:") or a leading "//" (or
+ * "\\", which URLs read alike). Read as the URL parser reads it: tabs and line breaks dropped,
+ * leading controls and blanks ignored.
+ */
+function namesAHost(path: string): boolean {
+  const text = path.replace(/[\t\n\r]/g, '');
+  let start = 0;
+  while (start < text.length && text.charCodeAt(start) <= 0x20) start += 1;
+  return /^(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i.test(text.slice(start));
+}
+
+/** The body axios hands over: the reply's Blob, or a text from a transport that gives one. */
+const replyBody = (data: unknown): ReplyBody =>
+  typeof data === 'string' || isBlob(data) ? data : '';
+
+/** The start of a body for the logs: only that much is read, and cut before it is masked. */
+async function logBodyOf(body: ReplyBody, json: boolean): Promise<LoggedBody> {
+  const { text, complete } = await bodyStart(body, LOG_BODY_LIMIT);
+  return { ...loggedText(text, json), complete };
+}
 
 const plainHeaders = (headers: unknown): Record<string, string> => {
   const plain: Record<string, string> = {};
@@ -63,6 +90,13 @@ const timeoutKind = (error: AxiosError): FailureKind | undefined =>
     ? 'receiveTimeout'
     : undefined;
 
+const refusedPath = (request: HttpRequest) =>
+  new HttpFailure({
+    kind: 'unknown',
+    request,
+    message: 'A request path must not name a host of its own; it was refused before sending',
+  });
+
 /**
  * An HTTP client bound to one base URL. Its interceptors run as one ordered chain of our own,
  * walked from a single axios hook pair: axios runs its own request interceptors last-in first, which
@@ -80,7 +114,10 @@ export class XJHttpClient {
     this.axios = loadAxios().then((axios) => {
       const instance = axios.create({
         baseURL: baseUrl,
-        responseType: 'text',
+        // A path is always joined to the base URL, never sent to a host it names itself.
+        allowAbsoluteUrls: false,
+        // The bytes stay with the browser: a large reply reaches the decoder's worker uncopied.
+        responseType: 'blob',
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
         validateStatus: (status) => status >= 200 && status < 300,
@@ -106,7 +143,11 @@ export class XJHttpClient {
     interceptors: readonly Interceptor[],
     options: HttpClientOptions,
   ): XJHttpClient {
-    return new XJHttpClient(baseUrl, [...interceptors, new XJLogInterceptor()], options);
+    return new XJHttpClient(
+      baseUrl,
+      [...interceptors, new XJLogInterceptor(options.developerTools)],
+      options,
+    );
   }
 
   /** Sends one request; the defaults of `RequestOptions` are applied here, once. */
@@ -125,6 +166,8 @@ export class XJHttpClient {
       sendTimeout: 0,
       onSendProgress: given.onSendProgress,
     };
+    // The session and the device facts go only where the base URL points.
+    if (namesAHost(path)) throw refusedPath(options);
     const config = { url: path, method, xjOptions: options };
     if (this.options.transport) Object.assign(config, { adapter: this.options.transport });
     let instance: AxiosInstance;
@@ -148,6 +191,7 @@ export class XJHttpClient {
         ? error
         : new HttpFailure({ kind: 'unknown', request: options, error });
     }
+    if (namesAHost(options.path)) throw refusedPath(options);
     config.xjOptions = options;
     config.url = options.path;
     config.baseURL = options.baseUrl;
@@ -171,14 +215,21 @@ export class XJHttpClient {
 
   private async toReply(response: AxiosResponse, options: HttpRequest): Promise<HttpReply> {
     const headers = plainHeaders(response.headers);
-    const text = typeof response.data === 'string' ? response.data : '';
+    const body = replyBody(response.data);
     const isJson = (headers['content-type'] ?? '').includes('json');
+    const logBody = this.options.developerTools?.needDevelopTool()
+      ? await logBodyOf(body, isJson)
+      : undefined;
     return {
       status: response.status,
       statusMessage: response.statusText ?? '',
       headers,
-      data: isJson && text !== '' ? await this.options.decoder.decode(text) : text,
+      data:
+        isJson && bodySize(body) > 0
+          ? await this.options.decoder.decode(body)
+          : await bodyText(body),
       request: options,
+      ...(logBody ? { logBody } : {}),
     };
   }
 

@@ -23,6 +23,8 @@ function statePage(label: string) {
 }
 
 class TraceController extends VMOPageLifeCycleController {
+  static override readonly className = 'TraceController';
+
   constructor(private readonly label: string) {
     super();
   }
@@ -134,6 +136,24 @@ describe('page lifecycle', () => {
     act(() => appLifecycle.setForeground(true));
     expect(trace.splice(0)).toEqual([`${A} appear`]);
   });
+
+  it.each([
+    { style: 'state page', a: '/a', A: 'A', named: '/a' },
+    { style: 'controller page', a: '/ca', A: 'CA', named: 'TraceController' },
+  ])(
+    '$style replaced by replaceAll disappears once, named "$named" in the log',
+    async ({ a, A, named }) => {
+      const navigator = await mount();
+      act(() => void navigator.push(a));
+      trace.length = 0;
+      act(() => void navigator.replaceAll('/b'));
+      expect(trace).toEqual([`${A} disappear`, 'B appear first']);
+      const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+      expect(lines.filter((line) => line.endsWith(' didDisappear'))).toEqual([
+        `-[BI-page]---->${named} didDisappear`,
+      ]);
+    },
+  );
 
   it('a controller page covered by a dialog stays visible for the routing callback', async () => {
     const navigator = await mount();

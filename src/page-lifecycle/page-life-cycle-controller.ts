@@ -66,7 +66,15 @@ export class PageLifeCycleController implements RoutingChangeObserver, RegistryL
 
 /** A page controller that times its page's views for analytics. */
 export class VMOPageLifeCycleController extends PageLifeCycleController {
-  private readonly timer = new PageViewTimer(() => this.constructor.name);
+  /**
+   * The controller's name in the lifecycle log lines. Release builds rename classes, so each
+   * controller states its own; one that does not is named by its route.
+   */
+  static readonly className: string | undefined = undefined;
+
+  private readonly timer = new PageViewTimer(
+    () => (this.constructor as typeof VMOPageLifeCycleController).className ?? this.routeName,
+  );
 
   /** The analytics page name; none keeps the page out of page-view reports. */
   get pageName(): string | undefined {

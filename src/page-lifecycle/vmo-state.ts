@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { routePath, useRouteEntry } from '@/nav';
 import { RootSlot } from '@/utils/root-slot';
 import { PageViewTimer } from './page-view';
 import { useRouteState, type RouteState, type RouteStateHandlers } from './route-state';
@@ -12,7 +13,7 @@ export const guideSheetCheck = new RootSlot<GuideSheetCheck>('the guide-sheet ch
 export interface VmoStateOptions extends RouteStateHandlers {
   /** The analytics page name; none keeps the page out of page-view reports. */
   pageName?: string;
-  /** Names the page in the lifecycle log lines. */
+  /** Names the page in the lifecycle log lines; its route name when not given. */
   describe?: string;
 }
 
@@ -21,7 +22,8 @@ export interface VmoStateOptions extends RouteStateHandlers {
  * first appearance it asks for the route's guide sheet.
  */
 export function useVmoState(options: VmoStateOptions): RouteState {
-  const [timer] = useState(() => new PageViewTimer(() => options.describe ?? 'VMOPage'));
+  const { name } = useRouteEntry();
+  const [timer] = useState(() => new PageViewTimer(() => options.describe ?? routePath(name)));
   return useRouteState(
     { didAppear: options.didAppear, didDisappear: options.didDisappear },
     (state) =>

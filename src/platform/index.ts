@@ -30,7 +30,7 @@ export type { PlatformSources } from './platform-utils/platform-utils';
 export { capacitorNetworkStatus } from './network-status/capacitor';
 export type { NetworkStatus, NetworkStatusSource } from './network-status/contract';
 export { FakeNetworkStatus } from './network-status/fake';
-export { CapacitorPreferences } from './preferences/capacitor';
+export { browserPreferences, CapacitorPreferences } from './preferences/capacitor';
 export type { KeyValueStore } from './preferences/contract';
 export { MemoryPreferences } from './preferences/memory';
 export { ResourcePreloadUtil } from './resource-preload-util';

@@ -80,3 +80,7 @@ export { BrnToast, VmoToast, toastSeconds } from './toast/brn-toast';
 export { ToastChild } from './toast/toast-child';
 
 export { BrnExpandableText } from './expandable-text/brn-expandable-text';
+
+export { AssetImageLoader } from './image/asset-image-loader';
+export type { KitAssetImageLoaderProps } from './image/asset-image-loader';
+export { ImageLoaderUtils } from './image/image-loader-utils';

@@ -1,4 +1,8 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn, type StandIn } from './server';
 
@@ -56,5 +60,46 @@ describe('stand-in frame', () => {
     const second = await standIn.app.inject({ method: 'POST', url: '/tcs/a' });
     expect(first.body).toBe('{"code":"-1000","msg":"x"}');
     expect(second.statusCode).toBe(404);
+  });
+});
+
+describe('serving the built app', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
+    mkdirSync(join(dir, 'assets'));
+    const page = '<!doctype html><title>app</title>';
+    writeFileSync(join(dir, 'index.html'), page);
+    writeFileSync(join(dir, 'index.html.br'), brotliCompressSync(page));
+    writeFileSync(join(dir, 'assets/index-DdoAAGJH.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'assets/index-DdoAAGJH.js.gz'), gzipSync('console.log(1)'));
+    writeFileSync(join(dir, 'favicon.svg'), '<svg/>');
+    standIn = await buildStandIn({ appDir: dir });
+  });
+  afterEach(async () => {
+    await standIn.app.close();
+  });
+
+  it.each([
+    { url: '/', accepts: 'br, gzip', encoding: 'br', cache: 'no-cache' },
+    { url: '/index.html', accepts: '', encoding: undefined, cache: 'no-cache' },
+    {
+      url: '/assets/index-DdoAAGJH.js',
+      accepts: 'gzip, deflate, br',
+      // No brotli file was written: the next encoding the browser takes.
+      encoding: 'gzip',
+      cache: 'public, max-age=31536000, immutable',
+    },
+    { url: '/favicon.svg', accepts: 'br', encoding: undefined, cache: 'no-cache' },
+  ])('$url for "$accepts": $encoding, $cache', async ({ url, accepts, encoding, cache }) => {
+    const res = await standIn.app.inject({
+      method: 'GET',
+      url,
+      headers: accepts ? { 'accept-encoding': accepts } : {},
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['cache-control']).toBe(cache);
+    expect(res.headers.vary).toContain('accept-encoding');
   });
 });

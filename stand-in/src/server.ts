@@ -50,6 +50,16 @@ const STATIC_PAGES = new Map(
   ]),
 );
 
+/** A build output whose name carries its content hash ("index-DdoAAGJH.js"): it never changes. */
+const HASHED_FILE = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.(js|css|wasm)(\.(br|gz))?$/;
+
+/**
+ * Hashed files are cached for good; everything else (the page, the images of the public folder)
+ * is checked again on each use, so a new build is picked up at once.
+ */
+export const cacheControlOf = (path: string): string =>
+  HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 function decodeBody(contentType: string, raw: string): unknown {
   if (raw === '') return undefined;
   if (contentType.includes('application/json')) {
@@ -206,7 +216,17 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const appDir = options.appDir;
   const serveApp = appDir !== undefined && existsSync(appDir);
   if (serveApp) {
-    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      wildcard: false,
+      // The page is sent by the route below, for "/" as for "/index.html".
+      index: false,
+      // The build writes brotli and gzip beside each script, style sheet and page.
+      preCompressed: true,
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', cacheControlOf(path));
+      },
+    });
   }
 
   app.route({

@@ -1,10 +1,11 @@
+import { untracked } from 'mobx';
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { BasicStateModel } from './basic-state-model';
 
 export type ModelSource<T> = T | (() => T);
 
 export interface ProviderOptions<T> {
-  /** Runs once with the model before the first painted frame; list pages call `init` here. */
+  /** Runs once with the model before the first build; list pages call `init` here. */
   onModelReady?: (model: T) => void;
   /** Dispose the model when the component goes away; false for a model its page shares. */
   autoDispose?: boolean;
@@ -18,9 +19,10 @@ export const resolve = <T>(source: ModelSource<T>): T =>
 
 /**
  * Binds models to a component for its lifetime: the models are taken once (a later render with
- * other objects keeps the first), `onModelReady` runs once before the first paint, and the models
- * are disposed on unmount. React StrictMode's trial unmount and remount happen in one commit, so
- * disposal waits a microtask and is called off when the component mounts again.
+ * other objects keeps the first), `onModelReady` runs once with them before the first build, so
+ * a state it sets (loading) is already in the first painted frame, and the models are disposed on
+ * unmount. React StrictMode's trial unmount and remount happen in one commit, so disposal waits a
+ * microtask and is called off when the component mounts again.
  */
 export function useBoundModels<M extends BasicStateModel[]>(
   create: () => M,
@@ -28,24 +30,22 @@ export function useBoundModels<M extends BasicStateModel[]>(
   autoDispose: boolean,
 ): M {
   const models = useRef<M | null>(null);
-  models.current ??= create();
-  const ready = useRef(false);
+  if (models.current === null) {
+    const created = create();
+    models.current = created;
+    // What the hook reads is the model's business, not a dependency of the component rendering.
+    if (onReady) untracked(() => onReady(created));
+  }
   const mounted = useRef(false);
   const autoDisposeNow = useRef(autoDispose);
-  const onReadyNow = useRef(onReady);
 
   useLayoutEffect(() => {
     autoDisposeNow.current = autoDispose;
-    onReadyNow.current = onReady;
   });
 
   useLayoutEffect(() => {
     mounted.current = true;
     const bound = models.current!;
-    if (!ready.current) {
-      ready.current = true;
-      onReadyNow.current?.(bound);
-    }
     return () => {
       mounted.current = false;
       queueMicrotask(() => {

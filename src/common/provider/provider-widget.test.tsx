@@ -1,10 +1,12 @@
 import { render, screen, act } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicStateModel } from './basic-state-model';
-import { useProvidedModel } from './provider-models';
+import { useProvidedModel, useProviderModel } from './provider-models';
 import { ProviderWidget, ProviderWidget2 } from './provider-widget';
+import { ViewState } from './view-state';
 
 class CounterModel extends BasicStateModel {
   static override readonly className = 'CounterModel';
@@ -49,6 +51,36 @@ describe('ProviderWidget', () => {
     unmount();
     await flush();
     expect(model.disposed).toBe(true);
+  });
+
+  it.each([
+    { form: 'ProviderWidget', hook: false },
+    { form: 'useProviderModel', hook: true },
+  ])('$form: the first build already shows the state onModelReady set', ({ hook }) => {
+    const built: ViewState[] = [];
+    const model = new CounterModel();
+    const ready = (m: CounterModel) => m.changeState(ViewState.LOADING);
+    const Page = observer(function Page() {
+      const bound = useProviderModel(model, { onModelReady: ready });
+      built.push(bound.viewState);
+      return null;
+    });
+    render(
+      hook ? (
+        <Page />
+      ) : (
+        <ProviderWidget
+          model={model}
+          onModelReady={ready}
+          builder={(m) => {
+            built.push(m.viewState);
+            return null;
+          }}
+        />
+      ),
+    );
+    expect(built[0]).toBe(ViewState.LOADING);
+    expect(new Set(built)).toEqual(new Set([ViewState.LOADING]));
   });
 
   it('rebuilds on observable changes and on notifyListeners for plain fields', async () => {

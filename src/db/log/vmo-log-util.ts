@@ -25,10 +25,10 @@ export type LogRowContext = Pick<
 export interface DoRecordOptions {
   /** Print to the console as well; true unless told otherwise. */
   print?: boolean;
-  /** Where the entry came from; debug unless told otherwise. */
-  source?: VMOLogSource;
-  /** `VMOLogType.jsonString` when `content` is the text of a JSON object. */
-  contentType?: VMOLogType;
+  /** Where the entry came from (a member or its text, as the network layer gives it); debug unless told otherwise. */
+  source?: VMOLogSource | `${VMOLogSource}`;
+  /** `VMOLogType.jsonString` (or its text) when `content` is the text of a JSON object. */
+  contentType?: VMOLogType | `${VMOLogType}`;
 }
 
 export interface VMOLogSettings {

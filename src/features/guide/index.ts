@@ -1,2 +1,3 @@
 // Guide sheets and the start-up guide screen.
+export { guideScreenHasContent } from './guide-screen-content';
 export { GuideScreenPage } from './guide-screen-page';

@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv, buildAppConfig } from '@/config';
 import { createTestServices, TEST_TOKEN } from '@/test/services';
 import { NetworkManager } from '../network-manager';
+import type { SentRequest } from '../fake-transport';
+import { HostProvider } from '../host-provider';
+import { HttpFailure } from '../http-types';
 import type { ConnectivityReport, LocationFix } from '../ports';
 import { XJRequest } from '../xj-request';
 import { CommonInfoInterceptor, encodeHeaderValue } from './common-info-interceptor';
@@ -117,25 +120,68 @@ describe('common request headers', () => {
     expect(sent.headers._appVersion_).toBe('3.12.5');
   });
 
+  /** What went out: whether it carried the session and the identity headers, or was refused. */
+  const carried = (sent: SentRequest | undefined): 'identity' | 'nothing' | 'not sent' => {
+    if (!sent) return 'not sent';
+    const underscore = Object.keys(sent.headers).filter((name) => /^_.+_$/.test(name));
+    if (sent.headers.Authorization === `Bearer ${TEST_TOKEN}` && underscore.length > 10) {
+      return 'identity';
+    }
+    expect([sent.headers.Authorization, underscore]).toEqual([undefined, []]);
+    return 'nothing';
+  };
+
+  const CONFIGURED = 'https://app.tqs.example';
+  const provider = (host: string) =>
+    new HostProvider('TestHostProvider', 'test', () => ({
+      PROD: host,
+      DEV: host,
+      QA: host,
+      REG: host,
+    }));
+
   it.each([
-    ['https host', 'https://app.tqs.example', `Bearer ${TEST_TOKEN}`],
-    ['plain-http loopback', 'http://127.0.0.1:3000/tcs', `Bearer ${TEST_TOKEN}`],
-    ['plain-http localhost', 'http://localhost:3000', `Bearer ${TEST_TOKEN}`],
-    ['plain-http foreign host', 'http://app.tqs.example', 'Bearer'],
-    ['same-origin path of a page on loopback', '/tcs', `Bearer ${TEST_TOKEN}`],
-  ])('the token on a %s test host', async (_name, host, expected) => {
+    ['a path with an https scheme', CONFIGURED, 'https://evil.example/x', 'not sent'],
+    ['a path with an http scheme', CONFIGURED, 'http://evil.example/x', 'not sent'],
+    ['a path starting "//"', CONFIGURED, '//evil.example/x', 'not sent'],
+    ['a path starting "/\\"', CONFIGURED, '/\\evil.example/x', 'not sent'],
+    ['a path hiding "//" behind a tab', CONFIGURED, '/\t/evil.example/x', 'not sent'],
+    ['a name that begins like loopback', 'http://127.0.0.1.evil.example', '/x', 'nothing'],
+    ['https on a host outside the configuration', 'https://outside.example', '/x', 'nothing'],
+    ['plain http on a host outside the configuration', 'http://evil.example', '/x', 'nothing'],
+    ['plain http on the configured host', 'http://app.tqs.example', '/x', 'nothing'],
+    ['https on the configured host', CONFIGURED, '/x', 'identity'],
+    ['loopback by address', 'http://127.0.0.2', '/x', 'identity'],
+    ['loopback written short', 'http://127.1:3000', '/x', 'identity'],
+    ['IPv6 loopback', 'http://[::1]:3000', '/x', 'identity'],
+    ['localhost', 'http://localhost:3000', '/x', 'identity'],
+    ['a same-origin path of a page on loopback', '/tcs', '/x', 'identity'],
+  ])('%s: %s + %s gets %s', async (_name, host, path, expected) => {
     const config = buildAppConfig('test');
-    config.hosts.tcs = { PROD: host, DEV: host, QA: host, REG: host };
-    const net = await startWith({ config });
+    config.hosts.tcs = { PROD: CONFIGURED, DEV: CONFIGURED, QA: CONFIGURED, REG: CONFIGURED };
+    const { transport } = await createTestServices({
+      consent: true,
+      platformRead: true,
+      signedIn: true,
+      config,
+    });
+    // An environment that keeps a plain-http host as configured.
     NetworkManager.shared.environment = AppEnv.QA;
-    expect((await net.send()).headers.Authorization).toBe(expected);
+    const outcome = await XJRequest.postWithProvider(provider(host), path).catch(
+      (error: unknown) => error,
+    );
+    expect(carried(transport.sent[0])).toBe(expected);
+    if (expected === 'not sent') expect(outcome).toBeInstanceOf(HttpFailure);
   });
 
-  it('keeps the token from a same-origin path when the app was loaded over plain http from another machine', async () => {
+  it('sends nothing of the driver from a same-origin path when the app was loaded from another machine', async () => {
     vi.stubGlobal('location', { href: 'http://192.168.1.5:3000/' });
-    const net = await startWith();
-    expect((await net.send()).headers.Authorization).toBe('Bearer');
-    vi.unstubAllGlobals();
+    try {
+      const net = await startWith();
+      expect(carried(await net.send())).toBe('nothing');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('on a mobile connection sends the carrier and no Wi-Fi headers', async () => {

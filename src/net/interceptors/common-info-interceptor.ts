@@ -5,7 +5,13 @@ import type { ConnectivityReport, LocationFix, NetworkPorts } from '../ports';
 /** What the common headers and the device context read. */
 export type CommonInfoPorts = Pick<
   NetworkPorts,
-  'session' | 'platform' | 'clock' | 'locationRecords' | 'connectivity' | 'deviceContext'
+  | 'session'
+  | 'platform'
+  | 'clock'
+  | 'locationRecords'
+  | 'connectivity'
+  | 'deviceContext'
+  | 'serviceHosts'
 >;
 
 /** Two minutes to connect and two to receive; sending has no limit. */
@@ -17,6 +23,33 @@ const FENCE_PATHS = new Set([
   '/waybill/address/sign',
   '/waybill/address/load',
 ]);
+
+/** The address the app was loaded from: a base URL starting with "/" is on its origin. */
+const appAddress = (): string => globalThis.location?.href ?? 'http://localhost/';
+
+/** The URL a request goes to, as the HTTP client joins its base URL and path. */
+function finalUrl(request: HttpRequest): URL | undefined {
+  try {
+    return new URL(`${request.baseUrl}${request.path}`, appAddress());
+  } catch {
+    return undefined;
+  }
+}
+
+const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+
+/**
+ * This device, by address: "localhost", 127.0.0.0/8 or ::1. The URL parser has already written an
+ * address in its one canonical form ("127.1" as "127.0.0.1", "[0:0::1]" as "[::1]"), so a name
+ * such as "127.0.0.1.evil.example" never passes for one.
+ */
+function isLoopback(hostname: string): boolean {
+  if (hostname === 'localhost' || hostname === '[::1]') return true;
+  const octets = IPV4.exec(hostname);
+  return (
+    octets !== null && octets[1] === '127' && octets.slice(2).every((octet) => Number(octet) <= 255)
+  );
+}
 
 const hasText = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
@@ -93,6 +126,13 @@ export class CommonInfoInterceptor implements Interceptor {
   }
 
   onRequest(options: HttpRequest): HttpRequest {
+    const timed = {
+      ...options,
+      connectTimeout: REQUEST_TIMEOUT_MS,
+      receiveTimeout: REQUEST_TIMEOUT_MS,
+    };
+    // The token, the driver's identity and the device's position go only to the platform.
+    if (!this.isPlatformAddress(options)) return timed;
     const { platform, session, clock } = this.ports;
     const facts = platform.facts();
     const fix = this.isValidLocation ? this.lastLocation : undefined;
@@ -125,32 +165,27 @@ export class CommonInfoInterceptor implements Interceptor {
     for (const [name, value] of Object.entries(headers)) {
       if (value !== undefined && value !== null) next[name] = encodeHeaderValue(value);
     }
-    if (options.extra.noSession !== true) {
-      next.Authorization = `Bearer ${this.tokenFor(options.baseUrl) ?? ''}`;
-    }
-    return {
-      ...options,
-      headers: next,
-      connectTimeout: REQUEST_TIMEOUT_MS,
-      receiveTimeout: REQUEST_TIMEOUT_MS,
-    };
+    if (options.extra.noSession !== true) next.Authorization = `Bearer ${session.token ?? ''}`;
+    return { ...timed, headers: next };
   }
 
-  // The token crosses the wire only encrypted: never to a plain-http host other than this device
-  // (the demo stand-in). A same-origin path is judged by the address the app was loaded from.
-  private tokenFor(baseUrl: string): string | undefined {
-    const token = this.ports.session.token;
-    if (!token) return token;
-    let url: URL;
-    try {
-      url = new URL(baseUrl, globalThis.location?.href ?? 'http://localhost/');
-    } catch {
-      return undefined;
-    }
-    if (url.protocol !== 'http:') return token;
-    const host = url.hostname;
-    const loopback = host === 'localhost' || host === '[::1]' || /^127\./.test(host);
-    return loopback ? token : undefined;
+  /**
+   * Judged on the URL the request goes to: https on a host of the configured service addresses,
+   * or this device by address (the stand-in, the web view's own origin). Nothing else: not plain
+   * http to a configured host, not https to a host the configuration does not name.
+   */
+  private isPlatformAddress(request: HttpRequest): boolean {
+    const url = finalUrl(request);
+    if (!url) return false;
+    if (isLoopback(url.hostname)) return true;
+    if (url.protocol !== 'https:') return false;
+    return this.ports.serviceHosts.baseUrls().some((base) => {
+      try {
+        return new URL(base, appAddress()).host === url.host;
+      } catch {
+        return false;
+      }
+    });
   }
 
   /** Follows the location table for the current position. Called once, after consent. */

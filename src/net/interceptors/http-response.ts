@@ -1,7 +1,13 @@
-import { isLosslessNumber, type JsonTree } from '../json/lossless';
+import { isLosslessNumber, stringifyJsonLossless, type JsonTree } from '../json/lossless';
 import type { HttpReply } from '../http-types';
 
 const SUCCESS_CODES = new Set(['0', '2000000000']);
+
+const textOf = (value: unknown): string => {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'object' && !isLosslessNumber(value)) return stringifyJsonLossless(value);
+  return String(value);
+};
 
 /** The backend's reply envelope. */
 export class HttpResponse {
@@ -45,8 +51,9 @@ export class HttpResponse {
     return SUCCESS_CODES.has(this.code);
   }
 
+  /** Absent parts print as null; a map or list as its JSON text. */
   toString(): string {
-    return `BaseRespData{code: ${this.code}, message: ${this.msg}, data: ${String(this.data)}}`;
+    return `BaseRespData{code: ${this.code}, message: ${this.msg ?? null}, data: ${textOf(this.data)}}`;
   }
 }
 

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices, TEST_TOKEN, type TestServices } from '@/test/services';
 import type { FakeAnswer } from '../fake-transport';
 import { XJRequest } from '../xj-request';
-import { printAll } from './log-interceptors';
+import type { HttpReply } from '../http-types';
+import { LOG_BODY_LIMIT } from '../secret-mask';
+import { printAll, VMOLogInterceptor } from './log-interceptors';
 
 const SECRETS = [TEST_TOKEN, 'Pa55word!', '204816', 'rt-91ab', '310101199001011234', 'one-tap-xyz'];
 
@@ -105,5 +107,71 @@ describe('request logging', () => {
     await XJRequest.post('user', '/upload', { params: form });
     const record = JSON.parse(services.logRecords[0]!) as Record<string, unknown>;
     expect(record.request).toBe('FormData{type: ID_CARD, idCard: ******, file: <file front.jpg>}');
+  });
+
+  it('writes nothing and records nothing while the developer tools are off', async () => {
+    services = await createTestServices({
+      consent: true,
+      signedIn: true,
+      config: { developerMode: false },
+    });
+    services.transport.serve({ body: { code: '500', msg: '运单不存在' } });
+    await XJRequest.post('tcs', '/order/detail', { showToast: false }).catch(() => undefined);
+    await XJRequest.post('tcs', '/order/list').catch(() => undefined);
+    expect(lines).toEqual([]);
+    expect(services.logRecords).toEqual([]);
+  });
+
+  it('prints and records only the start of a large reply, and its record is still JSON', async () => {
+    const rows = Array.from(
+      { length: 4000 },
+      (_, i) => `{"id":${1900000000000000000n + BigInt(i)},"token":"t-${i}"}`,
+    );
+    serve({ rawBody: `{"code":"0","data":{"rows":[${rows.join(',')}]}}` });
+    const reply = await XJRequest.post('tcs', '/order/list');
+    expect((reply.data as { data: { rows: unknown[] } }).data.rows).toHaveLength(4000);
+    const printed = lines.filter((line) => !/^[┌├└]/.test(line)).join('');
+    expect(printed.length).toBeLessThan(LOG_BODY_LIMIT * 1.2);
+    expect(printed).toContain('"id":1900000000000000000');
+    const record = JSON.parse(services.logRecords[0]!) as { response: string };
+    expect(typeof record.response).toBe('string');
+    expect(record.response.length).toBeLessThan(LOG_BODY_LIMIT * 1.2);
+    expect(services.logRecords[0]).not.toMatch(/t-\d/);
+  });
+
+  it('writes the device id masked in the console block', async () => {
+    services = await createTestServices({ consent: true, signedIn: true, platformRead: true });
+    await XJRequest.post('tcs', '/message/summary');
+    expect(services.transport.sent[0]!.headers._dfp_).toBe('dev-1');
+    const headers = lines.find((line) => line.startsWith('| Headers:'))!;
+    expect(headers).toContain('"_dfp_":"******"');
+    expect(headers).not.toContain('dev-1');
+  });
+
+  it('hands each record to the request log as a request row of JSON text, console printing off', async () => {
+    const calls: unknown[][] = [];
+    const interceptor = new VMOLogInterceptor(
+      { doRecord: (...args) => void calls.push(args) },
+      { needDevelopTool: () => true },
+    );
+    const request = {
+      method: 'POST',
+      baseUrl: '/tcs',
+      path: '/order/detail?token=abc',
+      data: {},
+      headers: {},
+      extra: { showToast: true, noSession: false },
+      connectTimeout: 0,
+      receiveTimeout: 0,
+      sendTimeout: 0,
+    } as const;
+    const reply: HttpReply = { status: 200, statusMessage: 'OK', headers: {}, data: null, request };
+    interceptor.onResponse(reply);
+    expect(calls).toEqual([
+      [
+        '{"path":"/tcs/order/detail?token=******","method":"POST","request":{},"response":null,"headers":{}}',
+        { print: false, source: 'request', contentType: 'jsonString' },
+      ],
+    ]);
   });
 });

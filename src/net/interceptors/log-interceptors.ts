@@ -1,8 +1,7 @@
 import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../http-types';
 import { requestUri } from '../http-types';
-import { isLosslessNumber, stringifyJsonLossless } from '../json/lossless';
-import type { RequestLogPort } from '../ports';
-import { headersForLog, maskSecrets, maskUrl } from '../secret-mask';
+import type { DeveloperToolsPort, RequestLogPort } from '../ports';
+import { headersForLog, loggedValue, maskText, printedBody, type LoggedBody } from '../secret-mask';
 import { ResponseException } from './http-response';
 
 export const LOG_PIECE_LENGTH = 800;
@@ -20,27 +19,28 @@ export function printAll(text: string): void {
   }
 }
 
-/** The text form of a value for a log, its secrets masked. */
-export function textForLog(value: unknown): string {
-  if (value === undefined) return '';
-  const masked = maskSecrets(value);
-  if (typeof masked === 'string') return masked;
-  if (isLosslessNumber(masked)) return masked.toString();
-  try {
-    return stringifyJsonLossless(masked);
-  } catch {
-    return String(masked);
-  }
-}
+/** The text form of a value for a log, its secrets masked and a long one cut. */
+export const textForLog = (value: unknown): string => printedBody(loggedValue(value));
 
-const maskedUri = (request: HttpRequest) => maskUrl(requestUri(request));
+/** A reply's body as the logs write it: from its bytes when the client kept them, else its tree. */
+const replyBodyForLog = (reply: HttpReply): LoggedBody => reply.logBody ?? loggedValue(reply.data);
+
+const maskedUri = (request: HttpRequest) => maskText(requestUri(request));
 
 /** The failure's text with the secrets of any address in it masked. */
-const failureText = (failure: HttpFailure): string => maskUrl(failure.toString());
+const failureText = (failure: HttpFailure): string => maskText(failure.toString());
 
-/** The console block of each request, reply and failure; the last link of every client's chain. */
+const isOn = (tools: DeveloperToolsPort | undefined) => tools?.needDevelopTool() === true;
+
+/**
+ * The console block of each request, reply and failure; the last link of every client's chain.
+ * Written only while the developer tools are on: a large reply's block costs the UI thread.
+ */
 export class XJLogInterceptor implements Interceptor {
+  constructor(private readonly developerTools?: DeveloperToolsPort) {}
+
   onRequest(options: HttpRequest): HttpRequest {
+    if (!isOn(this.developerTools)) return options;
     printAll(`┌${RULE}`);
     printAll(`| ${TAG} Request: ${options.method} ${maskedUri(options)}`);
     printAll(`|${textForLog(options.data)}`);
@@ -50,14 +50,16 @@ export class XJLogInterceptor implements Interceptor {
   }
 
   onResponse(reply: HttpReply): HttpReply {
+    if (!isOn(this.developerTools)) return reply;
     const options = reply.request;
     printAll(`| ${TAG} Response: [code ${reply.status}] ${options.method} ${maskedUri(options)}`);
-    printAll(`|${textForLog(reply.data)}`);
+    printAll(`|${printedBody(replyBodyForLog(reply))}`);
     printAll(`└${RULE}`);
     return reply;
   }
 
   onError(failure: HttpFailure): HttpFailure {
+    if (!isOn(this.developerTools)) return failure;
     const options = failure.request;
     printAll(`| ${TAG} Error: ${options.method} ${maskedUri(options)}`);
     printAll(`|${failureText(failure)}`);
@@ -70,46 +72,60 @@ export class XJLogInterceptor implements Interceptor {
 export const replyOfFailure = (failure: HttpFailure): HttpReply | undefined =>
   failure.error instanceof ResponseException ? failure.error.response : failure.response;
 
-/** One JSON record per reply and failure for the developer tools' request log. */
+const REQUEST_ROW = { print: false, source: 'request', contentType: 'jsonString' } as const;
+
+/** A logged body as a value of the record's JSON: JSON as it is, anything else as a JSON text. */
+const recordValue = (body: LoggedBody): string =>
+  body.json && body.complete ? body.text : JSON.stringify(printedBody(body));
+
+/** The text form of a logged body as a JSON text: a failure's "response". */
+const recordText = (body: LoggedBody): string => JSON.stringify(printedBody(body));
+
+/**
+ * One JSON record per reply and failure for the developer tools' request log, kept only while
+ * they are on. The record is written from the texts the logs already hold, so a reply's tree is
+ * neither walked nor encoded again.
+ */
 export class VMOLogInterceptor implements Interceptor {
-  constructor(private readonly requestLog: RequestLogPort) {}
+  constructor(
+    private readonly requestLog: RequestLogPort,
+    private readonly developerTools: DeveloperToolsPort,
+  ) {}
 
   onResponse(reply: HttpReply): HttpReply {
+    if (!isOn(this.developerTools)) return reply;
     const options = reply.request;
-    this.record({
-      path: maskedUri(options),
-      method: options.method,
-      request: maskSecrets(options.data),
-      response: maskSecrets(reply.data),
-      headers: headersForLog(options.headers),
-    });
+    this.record([
+      ['path', JSON.stringify(maskedUri(options))],
+      ['method', JSON.stringify(options.method)],
+      ['request', recordValue(loggedValue(options.data))],
+      ['response', recordValue(replyBodyForLog(reply))],
+      ['headers', JSON.stringify(headersForLog(options.headers))],
+    ]);
     return reply;
   }
 
   onError(failure: HttpFailure): HttpFailure {
+    if (!isOn(this.developerTools)) return failure;
     const options = failure.request;
     const reply = replyOfFailure(failure);
-    this.record({
-      path: maskedUri(options),
-      method: options.method,
-      headers: headersForLog(options.headers),
-      request: maskSecrets(options.data),
-      response: reply ? textForLog(reply.data) : 'null',
-      error: failureText(failure),
-    });
+    this.record([
+      ['path', JSON.stringify(maskedUri(options))],
+      ['method', JSON.stringify(options.method)],
+      ['headers', JSON.stringify(headersForLog(options.headers))],
+      ['request', recordValue(loggedValue(options.data))],
+      ['response', reply ? recordText(replyBodyForLog(reply)) : '"null"'],
+      ['error', JSON.stringify(failureText(failure))],
+    ]);
     return failure;
   }
 
-  private record(entry: Record<string, unknown>): void {
-    let text: string;
+  /** Keys in their order, each with its value's JSON text. */
+  private record(entries: [key: string, json: string][]): void {
+    const text = `{${entries.map(([key, json]) => `${JSON.stringify(key)}:${json}`).join(',')}}`;
     try {
-      text = stringifyJsonLossless(entry);
-    } catch {
-      // A body JSON cannot hold (a cycle, a function): the record keeps its text form instead.
-      text = stringifyJsonLossless({ ...entry, request: String(entry.request) });
-    }
-    try {
-      void Promise.resolve(this.requestLog.doRecord(text, { print: false })).catch(() => undefined);
+      const logged = this.requestLog.doRecord(text, REQUEST_ROW);
+      void Promise.resolve(logged).catch(() => undefined);
     } catch {
       // Logging never stops traffic.
     }

@@ -3,8 +3,18 @@ import { createTestServices, type TestServiceOptions, type TestServices } from '
 import type { FakeAnswer } from '../fake-transport';
 import type { HttpFailure } from '../http-types';
 import { XJRequest } from '../xj-request';
-import { NullTokenException, UnAuthorizedException, UnSuccessException } from './http-response';
-import { FORCED_LOGOUT_TOAST, type ResponseInterceptor } from './response-interceptor';
+import { parseJsonLossless } from '../json/lossless';
+import {
+  HttpResponse,
+  NullTokenException,
+  UnAuthorizedException,
+  UnSuccessException,
+} from './http-response';
+import {
+  FORCED_LOGOUT_TOAST,
+  NETWORK_TOAST_LIMIT,
+  type ResponseInterceptor,
+} from './response-interceptor';
 
 let services: TestServices;
 
@@ -133,6 +143,29 @@ describe('the reply envelope', () => {
     expect((result.error as HttpFailure).error).toBeInstanceOf(kind);
   });
 
+  it('a large reply that is not JSON shows at most 200 characters of it', async () => {
+    const body = `<html>${'出错了'.repeat(3_500_000)}</html>`;
+    serve({ rawBody: body });
+    const result = await outcome('/any');
+    expect(result.passed).toBe(false);
+    const [toast] = services.toastsShown;
+    expect(toast).toMatch(/^toast 网络异常，请稍后重试\(.+\) <html>出错了/);
+    expect(toast!.length - 'toast '.length).toBeLessThanOrEqual(NETWORK_TOAST_LIMIT);
+  });
+
+  it('writes an envelope with absent parts as null', () => {
+    expect(String(HttpResponse.fromJson({ code: '0' }))).toBe(
+      'BaseRespData{code: 0, message: null, data: null}',
+    );
+    expect(
+      String(
+        HttpResponse.fromJson(
+          parseJsonLossless('{"code":"1","msg":"m","data":{"id":1900000000000000001}}'),
+        ),
+      ),
+    ).toBe('BaseRespData{code: 1, message: m, data: {"id":1900000000000000001}}');
+  });
+
   it('a 19-digit id in a reply keeps all its digits', async () => {
     serve({ rawBody: '{"code":"0","data":{"id":1900000000000000001,"weight":12.50}}' });
     const reply = await XJRequest.post('tcs', '/any');
@@ -197,6 +230,34 @@ describe('the forced logout', () => {
     await outcome('/three');
     await vi.advanceTimersByTimeAsync(3000);
     expect(seen.filter((event) => event.startsWith('/login'))).toHaveLength(1);
+  });
+
+  it('twenty unauthorised replies among failing ones show only the forced-logout toast', async () => {
+    await start();
+    const seen = followLogout();
+    services.transport.serve((request) =>
+      request.url.includes('/gateway')
+        ? { status: 502, body: null }
+        : request.url.includes('/business')
+          ? { body: { code: '4001', msg: '请稍后再试' } }
+          : { body: { code: '-1000', msg: '登录失效' } },
+    );
+    const paths = Array.from({ length: 30 }, (_, i) =>
+      i % 3 === 1 ? `/gateway/${i}` : i % 3 === 2 ? `/business/${i}` : `/session/${i}`,
+    );
+    paths.push(...Array.from({ length: 10 }, (_, i) => `/session/late-${i}`));
+    const outcomes = await Promise.all(paths.map((path) => outcome(path)));
+    expect(outcomes.every((result) => !result.passed)).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(seen).toEqual([
+      `toast ${FORCED_LOGOUT_TOAST}`,
+      'toasts closed',
+      '/login page, token ""',
+    ]);
+
+    // On the login page, failures speak again.
+    await outcome('/gateway/after');
+    expect(seen.at(-1)).toBe('toast 网络异常，请稍后重试(502)');
   });
 
   it('before consent only clears the token', async () => {

@@ -2,6 +2,7 @@ import { seconds } from '@/utils/units';
 import type { HttpFailure, HttpReply, Interceptor } from '../http-types';
 import { JsonFormatError } from '../json/reply-decoder';
 import type { NetworkPorts } from '../ports';
+import { cutText } from '../secret-mask';
 import {
   ErrorHandler,
   HttpResponse,
@@ -55,11 +56,14 @@ export function passesThrough(code: string, path: string): boolean {
   );
 }
 
+/** The longest network message a toast shows: a format error's source text is cut to fit. */
+export const NETWORK_TOAST_LIMIT = 200;
+
 const networkErrorText = (failure: HttpFailure): string => {
   const base = '网络异常，请稍后重试';
   if (failure.response) return `${base}(${failure.response.status})`;
   if (failure.error instanceof JsonFormatError) {
-    return `${base}(${failure.message}) ${failure.error.source}`;
+    return cutText(`${base}(${failure.message}) ${failure.error.source}`, NETWORK_TOAST_LIMIT);
   }
   return base;
 };
@@ -75,6 +79,12 @@ export class ResponseInterceptor implements Interceptor {
    * forced logout.
    */
   forcedLogoutDone = false;
+
+  /**
+   * From the forced-logout toast until the login page: the other failures of the burst that ended
+   * the session show no toast of their own over it.
+   */
+  private forcedLogoutRunning = false;
 
   constructor(private readonly ports: ResponsePorts) {}
 
@@ -96,7 +106,7 @@ export class ResponseInterceptor implements Interceptor {
       return failure;
     }
     this.forcedLogoutDone = false;
-    const showToast = failure.request.extra.showToast !== false;
+    const showToast = failure.request.extra.showToast !== false && !this.forcedLogoutRunning;
     if (error instanceof UnSuccessException) {
       if (showToast) {
         toast.dismissAll();
@@ -120,6 +130,7 @@ export class ResponseInterceptor implements Interceptor {
     }
     if (this.forcedLogoutDone || sessionFlags.loggedOut) return;
     sessionFlags.loggedOut = true;
+    this.forcedLogoutRunning = true;
     toast.show(FORCED_LOGOUT_TOAST, TOAST_SECONDS);
     setTimeout(() => void this.finishForcedLogout(), FORCED_LOGOUT_DELAY_MS);
   }
@@ -133,7 +144,11 @@ export class ResponseInterceptor implements Interceptor {
       // The login page must come even when the stored login info cannot be rewritten.
       console.error('clearing the token failed', error);
     }
-    navigation.replaceAllWithLoginPage();
-    this.forcedLogoutDone = true;
+    try {
+      navigation.replaceAllWithLoginPage();
+      this.forcedLogoutDone = true;
+    } finally {
+      this.forcedLogoutRunning = false;
+    }
   }
 }

@@ -1,59 +1,59 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from './lossless-number';
+import { decodeMarked, markNumbers, MAY_CHANGE_IN_A_DOUBLE, reviveNumbers } from './marked-json';
 
-/**
- * Reply bodies are decoded losslessly: every number arrives as a `LosslessNumber` that keeps its
- * source text, so a 19-digit id keeps its digits and "1" stays apart from "1.0".
- */
+/** A decoded reply body: every number a `LosslessNumber`. */
 export type JsonTree =
   null | boolean | string | LosslessNumber | JsonTree[] | { [key: string]: JsonTree };
 
-/** The slow, portable path: a parser of our own dependency that never goes through a double. */
+/**
+ * Decodes JSON text into the lossless tree with the engine's own JSON.parse. A text in which no
+ * number would change in a double (no 16-digit run, no trailing zero of a fraction, no exponent)
+ * is parsed as it is and its numbers rebuilt from their doubles; otherwise the numbers that would
+ * change are first turned into marked texts that carry their literal. Throws JSON.parse's
+ * SyntaxError for text that is not JSON.
+ */
 export function parseJsonLossless(text: string): JsonTree {
-  return parse(text) as JsonTree;
-}
-
-type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
-
-// The engine hands a reviver the literal text of each primitive (Chromium 114 and later); numbers
-// are rebuilt from that text, so nothing is lost to the double JSON.parse made on the way.
-const reviveFromSource: SourceReviver = (_key, value, context) =>
-  typeof value === 'number' && context?.source !== undefined
-    ? new LosslessNumber(context.source)
-    : value;
-
-let sourceTextSupported: boolean | undefined;
-
-/** Whether this engine gives revivers the source text of numbers. */
-export function hasJsonSourceText(): boolean {
-  if (sourceTextSupported === undefined) {
-    let seen: string | undefined;
-    JSON.parse('[1.0]', ((_key, value, context) => {
-      if (typeof value === 'number') seen = context?.source;
-      return value;
-    }) as SourceReviver as Parameters<typeof JSON.parse>[1]);
-    sourceTextSupported = seen === '1.0';
+  if (!MAY_CHANGE_IN_A_DOUBLE.test(text)) return reviveNumbers(JSON.parse(text));
+  let marked: unknown;
+  try {
+    marked = JSON.parse(markNumbers(text));
+  } catch (error) {
+    // The error as it reads for the text that arrived, not for the marked one.
+    JSON.parse(text);
+    throw error;
   }
-  return sourceTextSupported;
+  return decodeMarked(marked);
 }
 
-/** The fast path; only call it where `hasJsonSourceText()` holds. */
-export function parseJsonWithSource(text: string): JsonTree {
-  return JSON.parse(text, reviveFromSource as Parameters<typeof JSON.parse>[1]) as JsonTree;
-}
+const randomTag = (): string => {
+  const bytes = new Uint8Array(8);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+};
 
 /**
- * Decodes JSON text into the lossless tree: the engine's own parser where it exposes number source
- * text, the lossless parser elsewhere. Both give the same tree for the backend's JSON; only a body
- * with a key repeated with different values, which the backend never sends, is rejected by the
- * lossless parser where the engine would keep the last value.
+ * Encodes a body with the engine's JSON.stringify; `LosslessNumber` and bigint values are
+ * written with their exact digits. Each one goes through as a text tagged with a random mark of
+ * this call, which no text of the body can foresee, and loses its quotes afterwards.
  */
-export function parseJson(text: string): JsonTree {
-  return hasJsonSourceText() ? parseJsonWithSource(text) : parseJsonLossless(text);
-}
-
-/** Encodes a body; `LosslessNumber` and bigint values are written with their exact digits. */
 export function stringifyJsonLossless(value: unknown): string {
-  return stringify(value) ?? 'null';
+  const tag = `\u0001${randomTag()}`;
+  let tagged = false;
+  const text = JSON.stringify(value, (_key, item: unknown) => {
+    if (isLosslessNumber(item)) {
+      tagged = true;
+      return tag + item.value;
+    }
+    if (typeof item === 'bigint') {
+      tagged = true;
+      return tag + item.toString();
+    }
+    return item;
+  }) as string | undefined;
+  if (text === undefined) return 'null';
+  if (!tagged) return text;
+  // JSON.stringify writes the mark's U+0001 as the escape \u0001.
+  return text.replace(new RegExp(`"\\\\u0001${tag.slice(1)}([^"]*)"`, 'g'), '$1');
 }
 
 export { isLosslessNumber, LosslessNumber };

@@ -1,47 +1,115 @@
-import { parseJson, type JsonTree } from './lossless';
-import { PieceAssembler, type Piece } from './pieces';
+import { parseJsonLossless, type JsonTree } from './lossless';
+import { PieceAssembler, pieceScanner, type Piece } from './pieces';
+import { bodySize, bodyText, type ReplyBody } from './reply-body';
 
-/** A reply body that claimed to be JSON and is not; keeps the text it failed on. */
+/** Characters of the text a format error keeps: enough to tell what arrived. */
+export const FORMAT_ERROR_SOURCE_LIMIT = 1000;
+
+/** A reply body that claimed to be JSON and is not; keeps the start of the text it failed on. */
 export class JsonFormatError extends Error {
   override readonly name = 'FormatException';
-  constructor(
-    message: string,
-    readonly source: string,
-  ) {
+  /** The first `FORMAT_ERROR_SOURCE_LIMIT` characters of the body. */
+  readonly source: string;
+  constructor(message: string, source: string) {
     super(message);
+    this.source = source.slice(0, FORMAT_ERROR_SOURCE_LIMIT);
   }
 }
 
 export interface DecodeJob {
   id: number;
-  text: string;
+  body: ReplyBody;
 }
 
-export type DecodeMessage = { id: number; piece: Piece } | { id: number; failure: string };
+export type DecodeMessage =
+  /** The first piece carries the start of the body, for the error of a piece that fails. */
+  | { id: number; piece: Piece; source?: string }
+  | { id: number; done: true }
+  | { id: number; failure: string; source: string };
+
+/** Bytes of the body the worker reads at a time: the first pieces go out while it reads on. */
+const READ_BYTES = 256 * 1024;
+
+/** The body in stretches of text, each read while the one before is being cut. */
+async function* stretchesOf(body: ReplyBody): AsyncGenerator<string> {
+  if (typeof body === 'string') {
+    yield body;
+    return;
+  }
+  const utf8 = new TextDecoder();
+  const read = (start: number) => body.slice(start, start + READ_BYTES).arrayBuffer();
+  let next = read(0);
+  for (let start = 0; start < body.size; start += READ_BYTES) {
+    const bytes = await next;
+    if (start + READ_BYTES < body.size) next = read(start + READ_BYTES);
+    yield utf8.decode(bytes, { stream: start + READ_BYTES < body.size });
+  }
+}
+
+/**
+ * The decoding worker's part of one job: reads the body stretch by stretch, marks the numbers a
+ * double would change and sends the pieces the UI thread parses one message at a time.
+ */
+export async function runDecodeJob(
+  { id, body }: DecodeJob,
+  post: (message: DecodeMessage) => void,
+): Promise<void> {
+  const scanner = pieceScanner();
+  let source: string | undefined;
+  const send = (pieces: Piece[]) => {
+    for (const piece of pieces) {
+      post(source === undefined ? { id, piece } : { id, piece, source });
+      source = undefined;
+    }
+  };
+  let start = '';
+  try {
+    for await (const stretch of stretchesOf(body)) {
+      if (start === '') {
+        start = stretch.slice(0, FORMAT_ERROR_SOURCE_LIMIT);
+        source = start;
+        // Text that cannot open a JSON value fails at once, with JSON.parse's words for it.
+        if (!/^\s*[[{"\dtfn-]/.test(stretch)) JSON.parse(stretch);
+      }
+      send(scanner.feed(stretch));
+    }
+    const rest = scanner.finish();
+    // Brackets that do not pair up: the text is no JSON, and JSON.parse names the fault.
+    if (!rest.balanced) JSON.parse(await bodyText(body));
+    send(rest.pieces);
+    post({ id, done: true });
+  } catch (error) {
+    post({ id, failure: error instanceof Error ? error.message : String(error), source: start });
+  }
+}
 
 /** Decodes reply bodies into the lossless tree. */
 export interface ReplyDecoder {
-  decode(text: string): Promise<JsonTree>;
+  /** Decodes a JSON body. */
+  decode(body: ReplyBody): Promise<JsonTree>;
 }
 
-/** Bodies up to this many characters decode on the UI thread: a worker round trip costs more. */
-export const INLINE_DECODE_LIMIT = 128 * 1024;
+/** Bodies up to this many bytes (or characters) decode on the UI thread: a worker round trip costs more. */
+export const INLINE_DECODE_LIMIT = 256 * 1024;
 
-const decodeInline = (text: string): JsonTree => {
+async function decodeInline(body: ReplyBody): Promise<JsonTree> {
+  const text = await bodyText(body);
   try {
-    return parseJson(text);
+    return parseJsonLossless(text);
   } catch (error) {
     throw new JsonFormatError(error instanceof Error ? error.message : String(error), text);
   }
-};
+}
 
-export const inlineDecoder: ReplyDecoder = {
-  decode: async (text) => decodeInline(text),
-};
+export const inlineDecoder: ReplyDecoder = { decode: decodeInline };
 
 type Pending = {
-  text: string;
+  /** Kept (a Blob is a handle) for an inline decode should the worker die. */
+  body: ReplyBody;
   assembler: PieceAssembler;
+  source: string;
+  /** The first piece that failed to parse: the job fails once the worker has finished. */
+  failed?: JsonFormatError;
   resolve: (tree: JsonTree) => void;
   reject: (error: unknown) => void;
 };
@@ -54,14 +122,15 @@ export class WorkerReplyDecoder implements ReplyDecoder {
 
   constructor(private readonly createWorker: () => Worker) {}
 
-  decode(text: string): Promise<JsonTree> {
-    if (text.length <= INLINE_DECODE_LIMIT) return inlineDecoder.decode(text);
+  decode(body: ReplyBody): Promise<JsonTree> {
+    if (bodySize(body) <= INLINE_DECODE_LIMIT) return inlineDecoder.decode(body);
     const worker = this.ensureWorker();
-    if (!worker) return inlineDecoder.decode(text);
+    if (!worker) return inlineDecoder.decode(body);
     const id = this.nextId++;
     return new Promise<JsonTree>((resolve, reject) => {
-      this.pending.set(id, { text, assembler: new PieceAssembler(), resolve, reject });
-      worker.postMessage({ id, text } satisfies DecodeJob);
+      this.pending.set(id, { body, assembler: new PieceAssembler(), source: '', resolve, reject });
+      // A Blob goes over as a handle: its bytes are read in the worker.
+      worker.postMessage({ id, body } satisfies DecodeJob);
     });
   }
 
@@ -83,28 +152,30 @@ export class WorkerReplyDecoder implements ReplyDecoder {
     if (!job) return;
     if ('failure' in message) {
       this.pending.delete(message.id);
-      job.reject(new JsonFormatError(message.failure, job.text));
-      return;
-    }
-    try {
-      const step = job.assembler.add(message.piece);
-      if (step.done) {
-        this.pending.delete(message.id);
-        job.resolve(step.tree);
-      }
-    } catch (error) {
+      job.reject(new JsonFormatError(message.failure, message.source));
+    } else if ('done' in message) {
       this.pending.delete(message.id);
-      job.reject(error);
+      if (job.failed) job.reject(job.failed);
+      else job.resolve(job.assembler.tree);
+    } else if (!job.failed) {
+      if (message.source !== undefined) job.source = message.source;
+      try {
+        job.assembler.add(message.piece);
+      } catch (error) {
+        // The worker's own verdict on the whole text, when it has one, names the fault better.
+        const text = error instanceof Error ? error.message : String(error);
+        job.failed = new JsonFormatError(text, job.source);
+      }
     }
   }
 
-  // A worker that died takes its jobs with it; they decode inline rather than fail.
+  // A worker that died (or never loaded) takes its jobs with it; they decode inline rather than fail.
   private failAll(): void {
     this.worker?.terminate();
     this.worker = undefined;
     const jobs = [...this.pending.values()];
     this.pending.clear();
-    for (const job of jobs) inlineDecoder.decode(job.text).then(job.resolve, job.reject);
+    for (const job of jobs) inlineDecoder.decode(job.body).then(job.resolve, job.reject);
   }
 }
 

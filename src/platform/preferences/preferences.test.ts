@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CapacitorPreferences } from './capacitor';
+import { browserPreferences, CapacitorPreferences } from './capacitor';
 import type { KeyValueStore } from './contract';
 import { MemoryPreferences } from './memory';
 
 describe.each([
   ['the memory store', () => new MemoryPreferences()],
   ['@capacitor/preferences', () => new CapacitorPreferences()],
+  ['@capacitor/preferences, the web implementation built in', browserPreferences],
 ] as [string, () => KeyValueStore][])('%s', (_name, create) => {
   beforeEach(() => localStorage.clear());
 
@@ -21,5 +22,14 @@ describe.each([
     expect(await store.get('tabIndex')).toBeNull();
     await store.clear();
     expect(await store.keys()).toEqual([]);
+  });
+});
+
+describe('the web implementation built into the browser build', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads what the plugin stored before, under the same keys', async () => {
+    await new CapacitorPreferences().set('hasOpenApp3.12.5', 'true');
+    expect(await browserPreferences().get('hasOpenApp3.12.5')).toBe('true');
   });
 });

@@ -1,0 +1,83 @@
+import type { Plugin } from 'vite';
+import { buildAppConfig, profileOfMode, type AppConfig } from '../src/config/app-config.ts';
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+/** The origins of the service hosts: every alias in every environment; "/…" paths are the app's own. */
+function serviceOrigins(config: AppConfig): string[] {
+  const origins = new Set<string>();
+  for (const byEnv of Object.values(config.hosts)) {
+    for (const base of Object.values(byEnv)) {
+      if (base === '' || base.startsWith('/')) continue;
+      const url = new URL(base);
+      origins.add(url.origin);
+      // Release builds upgrade a plain-http host to https before sending.
+      if (url.protocol === 'http:') origins.add(`https://${url.host}`);
+    }
+  }
+  return [...origins];
+}
+
+/**
+ * Hosts named by host name in the configuration: over https, or on a loopback host at any port,
+ * where the stand-in serves them during development.
+ */
+function hostSources(hosts: readonly string[]): string[] {
+  return hosts.map((host) => {
+    // A host name comes from the release pipeline's settings; anything else would bend the policy.
+    if (!/^[a-z0-9.-]+$/i.test(host)) throw new Error(`"${host}" is not a host name`);
+    return LOOPBACK_HOSTS.has(host.toLowerCase()) ? `http://${host}:*` : `https://${host}`;
+  });
+}
+
+/**
+ * The Content-Security-Policy of a build: scripts only from the app itself, no plugins, requests
+ * and pictures only to the app, its in-memory data and the configured platform hosts (services,
+ * web pages, the file storage the stored pictures come from), frames only for the platform's web
+ * pages. Styles are not restricted yet: the spinners' keyframes are still
+ * written into style elements at run time.
+ */
+export function contentSecurityPolicy(config: AppConfig): string {
+  const webHosts = hostSources(config.platformWebHosts);
+  const hosts = [
+    ...new Set([...serviceOrigins(config), ...webHosts, ...hostSources(config.fileStorageHosts)]),
+  ];
+  const directives: [string, ...string[]][] = [
+    ['script-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['connect-src', "'self'", 'blob:', 'data:', ...hosts],
+    ['img-src', "'self'", 'blob:', 'data:', ...hosts],
+    ['frame-src', "'self'", ...webHosts],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/**
+ * Writes the policy into index.html as a meta tag at build time, from the configuration of the
+ * build's profile (its hosts differ per profile, and release builds take them from the release
+ * pipeline). The dev server is left without one: its hot reload runs inline scripts.
+ */
+export function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'driver-app:content-security-policy',
+    apply: 'build',
+    configResolved(resolved) {
+      const env = resolved.env as Record<string, string | undefined>;
+      policy = contentSecurityPolicy(buildAppConfig(profileOfMode(env.VITE_APP_PROFILE), env));
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      // Right after the charset, before anything the policy governs.
+      handler: (html) => {
+        const charset = /<meta charset="UTF-8" \/>/i;
+        if (!charset.test(html)) throw new Error('index.html has no <meta charset="UTF-8" />');
+        return html.replace(
+          charset,
+          (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
