@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, type ScriptedSession } from './support/app-driver';
+import { AppDriver, DEMO_TOKEN } from './support/app-driver';
 
-const TOKEN = 'wired-token-13800000000';
 const FORCED_LOGOUT = '账号在其他手机登录，已被迫下线，如非本人操作请尽快修改密码';
-const SESSION: ScriptedSession = {
-  login: { token: TOKEN, userId: '1900000000000000001', registerCode: 'R0001' },
-  phone: '13800000000',
-};
 
 /** The keys, in order, of the map at `path` inside a decoded JSON value. */
 function keysAt(value: unknown, ...path: string[]): string[] {
@@ -46,7 +41,7 @@ describe('the app wired together, at phone size', () => {
   });
 
   it('sends the session of the real UserModel and, after consent, the newest stored fix', async () => {
-    app = await AppDriver.start({ consent: true, session: SESSION });
+    app = await AppDriver.start({ consent: true, session: true });
     await (
       await app.seam()
     ).evaluate(async (driverApp) => {
@@ -71,20 +66,20 @@ describe('the app wired together, at phone size', () => {
       })
       .toBe('31.2304');
     expect(arrived(`fix-${attempt - 1}`)?.headers).toMatchObject({
-      authorization: `Bearer ${TOKEN}`,
+      authorization: `Bearer ${DEMO_TOKEN}`,
       _longitude_: '121.4737',
       _locationtime_: '2',
       _mocklocation_: '0',
       _phone_: '13800000000',
       _id_: '1900000000000000001',
-      _registercode_: 'R0001',
+      _registercode_: 'R001',
     });
   });
 
   it('logs out once on two "-1000" replies 100 ms apart: one toast, then only the login page', async () => {
     app = await AppDriver.start({ clock: true, consent: true });
     expect(await app.routeNames()).toEqual(['/main_page']);
-    await app.signIn(SESSION);
+    await app.signIn();
     app.scriptReply({
       alias: 'tcs',
       path: '/wired/forced-logout',
@@ -98,7 +93,7 @@ describe('the app wired together, at phone size', () => {
     );
     await app.screenshot('wiring-forced-logout');
     expect(await app.routeNames()).toEqual(['/main_page']);
-    expect(await token(app)).toBe(TOKEN);
+    expect(await token(app)).toBe(DEMO_TOKEN);
 
     // The logout comes 2 s after the first reply, 100 ms of which have passed.
     await app.advance(1899);
@@ -118,7 +113,7 @@ describe('the app wired together, at phone size', () => {
   ])(
     'a failed request nobody catches reaches crash reporting only after consent ($consent)',
     async ({ consent, events }) => {
-      app = await AppDriver.start({ consent, session: SESSION });
+      app = await AppDriver.start({ consent, session: true });
       if (!consent) {
         await expect.poll(() => app.page.getByText('欢迎使用途青杉').isVisible()).toBe(true);
       }
@@ -152,12 +147,12 @@ describe('the app wired together, at phone size', () => {
       ]);
       expect(event).toHaveProperty(['extra', 'axios', '状态码'], 502);
       expect(printed).not.toContain('Pa55word!');
-      expect(printed).not.toContain(TOKEN);
+      expect(printed).not.toContain(DEMO_TOKEN);
     },
   );
 
   it('before consent, a "-1000" reply only clears the token', async () => {
-    app = await AppDriver.start({ clock: true, session: SESSION });
+    app = await AppDriver.start({ clock: true, session: true });
     await expect.poll(() => app.page.getByText('欢迎使用途青杉').isVisible()).toBe(true);
     app.scriptReply({
       alias: 'tcs',

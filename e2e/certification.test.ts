@@ -1,17 +1,13 @@
 import type { JSHandle } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SeamRepositories } from '../src/app/test-seam-repositories';
-import { AppDriver, type DriverAppSeam, type ScriptedSession } from './support/app-driver';
+import { AppDriver, DEMO_TOKEN, type DriverAppSeam } from './support/app-driver';
 
 // The certification repository on the real network client, against the stand-in's certification
 // office (stand-in/src/api/certification-fixtures.ts).
 
+// The demo driver 张师傅, registered as R001 on 13800000000, signed in with the profile loaded.
 const DRIVER = { userId: '1900000000000000001', registerCode: 'R001' };
-const SESSION: ScriptedSession = {
-  login: { token: 't', ...DRIVER },
-  phone: '13800000000',
-  driverInfo: { realName: '张师傅', driverLicenseFileNo: '310100123456' },
-};
 
 describe('the certification repository against the stand-in', () => {
   let app: AppDriver;
@@ -21,7 +17,7 @@ describe('the certification repository against the stand-in', () => {
    */
   let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
-    app = await AppDriver.start({ session: SESSION });
+    app = await AppDriver.start({ session: true });
     repositories = await app.repositories();
   });
 
@@ -71,7 +67,9 @@ describe('the certification repository against the stand-in', () => {
     ]);
     expect(unreadable).toEqual([false, true]);
     expect(lastSent('tcs', '/ravo-web-plus/identity/verify_image')).toMatchObject({
-      body: { imgUrl: 'https://oss.stand-in.test/public/unreadable-receipt-1.png?token=t' },
+      body: {
+        imgUrl: `https://oss.stand-in.test/public/unreadable-receipt-1.png?token=${DEMO_TOKEN}`,
+      },
     });
   });
 

@@ -70,4 +70,16 @@ describe('the shared widgets gallery at phone size', () => {
     await page.getByText('保存成功').waitFor();
     expect(await app.visibleToasts()).toEqual(['保存成功']);
   });
+
+  it('opens an action sheet from the bottom and closes it before its action', async () => {
+    await page.getByRole('tab', { name: '提示' }).click();
+    await page.getByRole('button', { name: '认证提示' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('您还未完成实名认证，完成后才能接单').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot('common-widgets-action-sheet');
+    await sheet.getByRole('button', { name: '去认证' }).click();
+    await page.getByText('去认证').last().waitFor();
+    await expect.poll(() => sheet.count()).toBe(0);
+  });
 });

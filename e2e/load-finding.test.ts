@@ -2,7 +2,7 @@ import type { JSHandle } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SeamRepositories } from '../src/app/test-seam-repositories';
 import { SAMPLE_PUBLISH_FORM } from '../stand-in/src/api/load-finding-fixtures';
-import { AppDriver, DEMO_DRIVER_SESSION, type RepositoryCall } from './support/app-driver';
+import { AppDriver, type RepositoryCall } from './support/app-driver';
 
 // The load-finding and car-source repositories on the real network client, against the
 // stand-in's load-finding seed (stand-in/src/api/load-finding-fixtures.ts).
@@ -21,8 +21,8 @@ describe('the load-finding and car-source repositories against the stand-in', ()
    */
   let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
-    // Signed in as registered driver R001 on 13800000000.
-    app = await AppDriver.start({ session: DEMO_DRIVER_SESSION });
+    // The demo driver 张师傅, registered as R001 on 13800000000, with the profile loaded.
+    app = await AppDriver.start({ session: true });
     repositories = await app.repositories();
   });
 

@@ -1,7 +1,8 @@
 import initSqlJs from 'sql.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
-import { CREATE_STATEMENTS, SCHEMA_VERSION } from '../src/db/schema';
+import { CREATE_STATEMENTS } from '../src/db/migration';
+import { SCHEMA_VERSION } from '../src/db/schema';
 import { AppDriver } from './support/app-driver';
 import {
   damageDatabase,

@@ -1,18 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppDriver, type ScriptedSession } from './support/app-driver';
-
-const TOKEN = 'demo-token-13800000000';
-
-const SIGNED_IN: ScriptedSession = {
-  login: { token: TOKEN, userId: '1900000000000000001', registerCode: 'R0001' },
-  phone: '13800000000',
-};
+import { AppDriver, DEMO_TOKEN } from './support/app-driver';
 
 describe('the network client against the stand-in', () => {
   let app: AppDriver;
   beforeAll(async () => {
-    // A signed-in driver, before privacy consent has started the device context.
-    app = await AppDriver.start({ session: SIGNED_IN });
+    // The demo driver signed in and its profile loaded, before privacy consent has started the
+    // device context.
+    app = await AppDriver.start({ session: true });
   });
 
   const arrived = (probe: string) => {
@@ -45,13 +39,13 @@ describe('the network client against the stand-in', () => {
     expect(withSession.path).toBe('/message/summary');
     expect(withSession.rawBody).toBe('{}');
     expect(withSession.headers).toMatchObject({
-      authorization: `Bearer ${TOKEN}`,
+      authorization: `Bearer ${DEMO_TOKEN}`,
       _appversion_: '3.12.5',
       _platform_: 'android',
       _buildnumber_: '312050',
       _packagename_: 'com.tuqingshan.driver',
       _networktype_: 'UNKNOWN',
-      _registercode_: 'R0001',
+      _registercode_: 'R001',
       _phone_: '13800000000',
       _id_: '1900000000000000001',
     });
@@ -133,7 +127,7 @@ describe('the network client against the stand-in', () => {
   });
 
   it('keeps each request in the request log, which the log console shows as a request row with its JSON', async () => {
-    const logged = await AppDriver.start({ session: SIGNED_IN });
+    const logged = await AppDriver.start({ session: true });
     const { page } = logged;
     logged.scriptReply({
       alias: 'tcs',

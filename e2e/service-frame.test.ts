@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppDriver } from './support/app-driver';
+import { AppDriver, DEMO_SESSION } from './support/app-driver';
 
 // Drives the request entry points the repositories are bound to (`XJRequest`) and the repository
 // frame, and checks at the stand-in what arrived.
@@ -70,20 +70,16 @@ describe('the repository frame on the real network client', () => {
   it('reads the identity of the signed-in session at call time', async () => {
     const identities = await (
       await app.seam()
-    ).evaluate(({ service, UserModel }) => {
+    ).evaluate(async ({ service, UserModel }, { phone, password }) => {
       const before = service.currentIdentity();
-      UserModel.updateLoginInfo({
-        token: 't',
-        userId: '1900000000000000001',
-        registerCode: 'R1',
-      });
+      await UserModel.login(phone, password);
       const during = service.currentIdentity();
-      UserModel.updateLoginInfo(undefined);
+      await UserModel.logout();
       return [before, during].map(({ userId, registerCode }) => ({ userId, registerCode }));
-    });
+    }, DEMO_SESSION);
     expect(identities).toEqual([
       { userId: null, registerCode: null },
-      { userId: '1900000000000000001', registerCode: 'R1' },
+      { userId: '1900000000000000001', registerCode: 'R001' },
     ]);
   });
 

@@ -1,7 +1,7 @@
 import type { JSHandle } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SeamRepositories } from '../src/app/test-seam-repositories';
-import { AppDriver, DEMO_DRIVER_SESSION, type RepositoryCall } from './support/app-driver';
+import { AppDriver, type RepositoryCall } from './support/app-driver';
 
 // The transport-group repository on the real network client, against the stand-in's group seed
 // (stand-in/src/api/groups-fixtures.ts).
@@ -17,8 +17,8 @@ describe('the transport-group repository against the stand-in', () => {
    */
   let repositories: JSHandle<SeamRepositories>;
   beforeAll(async () => {
-    // Signed in as registered driver R001 on 13800000000.
-    app = await AppDriver.start({ session: DEMO_DRIVER_SESSION });
+    // The demo driver 张师傅, registered as R001 on 13800000000, with the profile loaded.
+    app = await AppDriver.start({ session: true });
     repositories = await app.repositories();
   });
 

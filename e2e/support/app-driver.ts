@@ -5,9 +5,8 @@ import type { DriverAppSeam } from '../../src/app/test-seam';
 import type { SeamRepositories } from '../../src/app/test-seam-repositories';
 import type { RequestOptions } from '../../src/net/http-types';
 import type { FakeReply, RecordedCall } from '../../src/platform/native-channel/fake';
-import type { DriverLegacyInfo, DriverLoginInfo } from '../../src/session/user-model';
-import { TEST_LOGIN, TEST_PHONE } from '../../src/test/sessions';
 import { CONSENT_STEPS } from '../../src/test/start-up-order';
+import { DEMO_DRIVER } from '../../stand-in/src/state';
 import { fileBrowser, newPhoneContext, newWindowContext } from './browser';
 import './page-globals';
 import { standIn, type LoggedRequest, type ScriptedReply } from './stand-in';
@@ -46,22 +45,20 @@ export interface RepositoryCall {
   sent: Omit<Arrival, 'alias'>;
 }
 
-/** A driver to sign in as the app's login would: the login record and the phone. */
-export interface ScriptedSession {
-  login: DriverLoginInfo;
+/** A driver to sign in as on the login page: the phone and the password. */
+export interface Credentials {
   phone: string;
-  /** The driver's profile, as the profile refresh after a login stores it (its texts). */
-  driverInfo?: { [Field in keyof DriverLegacyInfo]?: string };
+  password: string;
 }
 
-/** The test driver of the unit tests' services (`TEST_LOGIN`, `TEST_PHONE`). */
-export const TEST_SESSION: ScriptedSession = { login: TEST_LOGIN, phone: TEST_PHONE };
-
-/** `TEST_SESSION` with the name of the stand-in's demo driver on the profile, as repositories send it. */
-export const DEMO_DRIVER_SESSION: ScriptedSession = {
-  ...TEST_SESSION,
-  driverInfo: { realName: '张师傅' },
+/** The stand-in's demo driver (`DEMO_DRIVER` in stand-in/src/state.ts). */
+export const DEMO_SESSION: Credentials = {
+  phone: DEMO_DRIVER.phone,
+  password: DEMO_DRIVER.password,
 };
+
+/** The token the stand-in gives the demo driver's login; requests then carry it. */
+export const DEMO_TOKEN = DEMO_DRIVER.token;
 
 export interface StartOptions {
   /** The page to open; "/" unless given. */
@@ -77,8 +74,11 @@ export interface StartOptions {
   clock?: boolean | number | Date;
   /** Agrees on the privacy page, then waits for the held-back start-up steps. */
   consent?: boolean;
-  /** Signs this driver in through the session store, as a login would (`true`: `TEST_SESSION`). */
-  session?: ScriptedSession | true;
+  /**
+   * Signs this driver in through the session store against the stand-in, as the login page
+   * would, and loads the profile (`true`: `DEMO_SESSION`).
+   */
+  session?: Credentials | true;
   /** Pushes this route by name once the app has started, and waits for it on top. */
   route?: string;
   args?: unknown;
@@ -137,6 +137,8 @@ export class AppDriver {
   readonly printed: string[] = [];
   /** The lines the page printed as errors (the app's error banner among them). */
   readonly printedErrors: string[] = [];
+  /** The lines the page printed as warnings. */
+  readonly printedWarnings: string[] = [];
   /** Every error the page left uncaught. */
   readonly pageErrors: Error[] = [];
   private handle: JSHandle<DriverAppSeam> | undefined;
@@ -148,6 +150,7 @@ export class AppDriver {
     page.on('console', (message) => {
       this.printed.push(message.text());
       if (message.type() === 'error') this.printedErrors.push(message.text());
+      if (message.type() === 'warning') this.printedWarnings.push(message.text());
     });
     page.on('pageerror', (error) => this.pageErrors.push(error));
     page.on('framenavigated', (frame) => {
@@ -171,7 +174,7 @@ export class AppDriver {
     const app = await AppDriver.open(context, options);
     if (options.consent) await app.agreeToPrivacy();
     if (options.session)
-      await app.signIn(options.session === true ? TEST_SESSION : options.session);
+      await app.signIn(options.session === true ? DEMO_SESSION : options.session);
     const { route } = options;
     if (route) {
       await app.push(route, options.args);
@@ -305,17 +308,19 @@ export class AppDriver {
     );
   }
 
-  /** Signs a driver in through the session store, as a login would. */
-  async signIn({ login, phone, driverInfo }: ScriptedSession = TEST_SESSION): Promise<void> {
+  /**
+   * Signs a driver in through the session store, as the login page would: the password login
+   * against this file's stand-in, then the profile (which gives the phone the headers carry).
+   */
+  async signIn({ phone, password }: Credentials = DEMO_SESSION): Promise<void> {
     await (
       await this.seam()
     ).evaluate(
-      (app, session) => {
-        app.UserModel.updateLoginInfo(session.login);
-        app.UserModel.telPhone = session.phone;
-        if (session.driverInfo) app.UserModel.updateDriverInfo(session.driverInfo);
+      async (app, credentials) => {
+        await app.UserModel.login(credentials.phone, credentials.password);
+        await app.UserModel.getDriverInfo();
       },
-      { login, phone, driverInfo },
+      { phone, password },
     );
   }
 

@@ -3,7 +3,7 @@ import { guideScreenHasContent, GuideScreenPage } from '@/features/guide';
 import { hybridWebRoute } from '@/features/hybrid';
 import { LoginModel } from '@/features/login';
 import { defineRoute, defineRouter, registry, type StackNavigator } from '@/nav';
-import { BindingLifecyclePage } from '@/page-lifecycle';
+import { BindingLifecyclePage, type StartUp } from '@/page-lifecycle';
 import { XjNativeChannel } from '@/platform';
 import { UserModel } from '@/session';
 import { handleUncaughtError } from './error-handler';
@@ -45,11 +45,20 @@ export const mainPageRoute = defineRoute({
 /**
  * Opens the start route. "/root" goes on to the main page at once when it has nothing to show,
  * so its gate then chooses the first screen before the first frame: the driver never sees an
- * empty start page replaced by the real one.
+ * empty start page replaced by the real one. The gate decides on the stored session, so the
+ * session is restored first (`readyForMainPage`; at once before consent).
  */
-export function openStartRoute(navigator: StackNavigator): void {
+export async function openStartRoute(
+  navigator: StackNavigator,
+  startUp: Pick<StartUp, 'readyForMainPage'>,
+): Promise<void> {
+  if (guideScreenHasContent()) {
+    void navigator.push(rootRoute);
+    return;
+  }
+  await startUp.readyForMainPage();
   void navigator.push(rootRoute);
-  if (!guideScreenHasContent()) void navigator.replaceAll(navigator.home);
+  void navigator.replaceAll(navigator.home);
 }
 
 /** The shell's own routes and the route of unknown names. */

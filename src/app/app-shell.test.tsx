@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaceEntryController } from '@/features/face';
 import { registry } from '@/nav';
 import { XJ_NATIVE_CHANNEL } from '@/platform';
+import { DriverLoginInfo } from '@/service';
 import { CONSENT_KEY, createTestServices } from '@/test/services';
 import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
@@ -27,7 +28,12 @@ async function start({ consent, token, verifyStatus }: Start) {
     routes: createRouteTable(true),
     analytics: { refreshIdentity: refreshed },
   });
-  if (token) services.session.updateLoginInfo({ token, ext: { verifyStatus } });
+  if (token) {
+    services.session.loginInfo = DriverLoginInfo.fromJson({
+      token,
+      ext: verifyStatus === undefined ? {} : { verifyStatus },
+    });
+  }
   const calls: string[] = [];
   services.nativeChannel.script(
     XJ_NATIVE_CHANNEL,
@@ -39,7 +45,7 @@ async function start({ consent, token, verifyStatus }: Start) {
     calls.push(`consent recorded ${services.storage.sharedPre.getBool(CONSENT_KEY)}`);
   });
   const { navigator } = services;
-  act(() => openStartRoute(navigator));
+  await act(() => openStartRoute(navigator, services.startUp));
   const stackAtFirstRender = navigator.routeNames;
   render(<DriverApp services={services} />);
   return { navigator, calls, services, refreshed, stackAtFirstRender };
@@ -75,6 +81,23 @@ describe('the start gate of /main_page', () => {
       expect(registry.isRegistered(FaceEntryController)).toBe(shows === '/face/entry');
     },
   );
+
+  it('restores a stored session before the gate chooses the first screen', async () => {
+    const services = await createTestServices({
+      consent: true,
+      signedIn: true,
+      restored: false,
+      routes: createRouteTable(true),
+    });
+    services.nativeChannel.script(XJ_NATIVE_CHANNEL, 'AgreedInit.agreedInit', () => undefined);
+    expect(services.session.token).toBe('');
+    const { navigator } = services;
+    await act(() => openStartRoute(navigator, services.startUp));
+    expect(navigator.routeNames).toEqual(['/main_page']);
+    render(<DriverApp services={services} />);
+    expect(await find('/main_page')).toBeVisible();
+    expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
+  });
 
   it('agreeing records the consent first, runs the held-back steps, then restarts at /main_page', async () => {
     const user = userEvent.setup();

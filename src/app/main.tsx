@@ -34,7 +34,7 @@ export async function main(container: HTMLElement): Promise<void> {
   }
   await application.initAppServices();
 
-  openStartRoute(services.navigator);
+  await openStartRoute(services.navigator, services.startUp);
   root.connectBack(services.navigator);
   services.appLifecycle.connect(services.appEvents);
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's

@@ -12,7 +12,7 @@ import { WeChatHandle } from './wechat-handle';
  * stays the same when the real calls take their places.
  */
 export interface ModuleSteps {
-  /** StorageManager.init: the preferences handle, first of all. */
+  /** StorageManager.init: the preferences handle, first of all, and the stored session read beside it. */
   storageInit(): Promise<void>;
   /** PlatformUtils.setup: package information; device data only with consent. Answers consent. */
   platformSetup(): Promise<boolean>;
@@ -64,15 +64,26 @@ export interface ModuleSteps {
 
 const standIn = async () => {};
 
+/**
+ * Loads the preferences and, beside them, reads the session's secure entries together. The
+ * session decodes them on first need, after the first screen (`UserModel.restored`): the gate
+ * of the main page waits for it past the privacy terms, so it reads the token synchronously.
+ */
+export async function initStorage({ storage, session }: BuiltServices['services']): Promise<void> {
+  // The preferences are loaded whatever befalls the session: every later step reads them. An
+  // entry the secure store cannot read back is kept as such, and the restore drops it.
+  await Promise.all([storage.init(), session.readStoredEntries()]);
+}
+
 /** The steps of this build, each over the services it sets up. */
 export function createModuleSteps({
   services,
   network,
   weChatRegistrar,
 }: BuiltServices): ModuleSteps {
-  const { platform, storage, commonInfo } = services;
+  const { platform, commonInfo } = services;
   return {
-    storageInit: () => storage.init(),
+    storageInit: () => initStorage(services),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
     deviceBrand: () => platform.brand,

@@ -15,17 +15,16 @@ import {
 import { FeedbackEntryManager } from '@/features/feedback';
 import { webPageSettings } from '@/features/hybrid';
 import { LoginModel, loginRoute } from '@/features/login';
+import { MainTabBarIndexManager } from '@/features/tabbar';
 import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
 import type { RouteTable } from '@/nav';
 import {
   CommonInfoInterceptor,
   connectivityOf,
-  inlineDecoder,
   NetworkManager,
   NetworkRequests,
   ResponseInterceptor,
   VMOLogInterceptor,
-  workerReplyDecoder,
   XJRequest,
   type ConnectivityPort,
   type DeveloperToolsPort,
@@ -78,6 +77,7 @@ import {
   DriverConfigManager,
   fileStorageHosts,
   identitySource,
+  roadTransportPlateRule,
   taskAlertView,
   type TitleContentAlert,
 } from '@/service';
@@ -85,6 +85,8 @@ import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { AppExit } from './app-exit';
 import { appToasts } from './app-toasts';
+import { handleUncaughtError } from './error-handler';
+import type { buildNativePlugins } from './native-plugins';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -164,7 +166,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
-    replyDecoder: typeof Worker === 'undefined' ? inlineDecoder : workerReplyDecoder(),
+    replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
@@ -217,8 +219,32 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     },
   };
 
-  const session = new UserModel(choices.analytics.refreshIdentity);
+  // The push component and the map navigation are built with the first call of either: their
+  // code stays off the start route.
+  let plugins: Promise<ReturnType<typeof buildNativePlugins>> | undefined;
+  const nativePlugins = () =>
+    (plugins ??= import('./native-plugins').then(({ buildNativePlugins }) =>
+      buildNativePlugins(nativeChannel),
+    ));
+  const loadUmeng = async () => (await nativePlugins()).umeng;
+  const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
+  const tabIndex = new MainTabBarIndexManager();
   const sessionFlags = new SessionFlags();
+  const session = new UserModel({
+    storage,
+    secureStore,
+    rsaPublicKey: config.rsaPublicKey,
+    flags: sessionFlags,
+    clock,
+    refreshBiIdentity: choices.analytics.refreshIdentity,
+    // The push module loads with the first check-out (a logout); nothing of it is needed before.
+    removeAlias: async (userId) =>
+      new (await import('@/features/push')).PushUtils({ umeng: await loadUmeng() }).removeAlias(
+        userId,
+      ),
+    resetTabIndex: () => tabIndex.resetIndex(),
+    destroyNavi: async () => (await loadAmapNavi()).destroyNavi(),
+  });
 
   const navigator = new StackNavigator(choices.routes);
   const ports: NetworkPorts = {
@@ -293,6 +319,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     secureStore,
     nativeChannel,
     xjNativeChannel,
+    umeng: loadUmeng,
+    amapNavi: loadAmapNavi,
     appEvents: appExit.wrap(),
     platform,
     database,
@@ -320,6 +348,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(PlatformUtils.slot, platform);
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
+  fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
+  // The remote configuration's plate rule comes with the configuration module; until then no
+  // plate needs the road-transport permit for its province alone.
+  fillRootSlot(roadTransportPlateRule, { checkPlateNumberNeedRoadTransport: () => false });
   fillRootSlot(fileStorageHosts, config.fileStorageHosts);
   fillRootSlot(NetworkManager.slot, network);
   fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
@@ -361,6 +393,26 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
   );
 }
 
+/**
+ * The reply decoder, loaded with the first reply (the first screen waits for none): in a worker
+ * where the web view has workers, else inline. A failed load fails that reply; the next tries again.
+ */
+function replyDecoderOnDemand(): ReplyDecoder {
+  let chosen: Promise<ReplyDecoder> | undefined;
+  const load = () =>
+    import('@/net/json/reply-decoder').then(
+      (decoders) =>
+        typeof Worker === 'undefined' ? decoders.inlineDecoder : decoders.workerReplyDecoder(),
+      (error: unknown) => {
+        chosen = undefined;
+        throw error;
+      },
+    );
+  return {
+    decode: async (body) => (await (chosen ??= load())).decode(body),
+  };
+}
+
 /** The app as start-up runs it: its services and its start-up sequence over them. */
 export interface AppRoot extends BuiltServices {
   application: Application;
@@ -369,7 +421,13 @@ export interface AppRoot extends BuiltServices {
 /** Builds the app from a choice of implementations: the platform's, or the tests' fakes. */
 export function createAppRoot(choices: ServiceChoices): AppRoot {
   // The privacy page runs the held-back start-up steps, which are built over the services.
-  const startUp: StartUp = { actionAfterPrivacy: () => application.actionAfterPrivacy() };
+  const startUp: StartUp = {
+    actionAfterPrivacy: () => application.actionAfterPrivacy(),
+    readyForMainPage: async () => {
+      if (!LoginModel.hasShowPrivacy()) return;
+      await built.services.session.restored().catch(handleUncaughtError);
+    },
+  };
   const built = buildServices(choices, startUp);
   const application = new Application(createModuleSteps(built));
   return { ...built, application };

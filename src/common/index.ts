@@ -90,6 +90,12 @@ export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res
 export { Gaps, TextStyles } from './res';
 
 export { AlertView, type TitleContentAlertOptions } from './widgets/alert-view';
+export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
+export {
+  AuthErrorView,
+  type AuthErrorViewProps,
+  type MainAxisAlignment,
+} from './widgets/auth-error-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
 export { HybridAppBar } from './widgets/hybrid-app-bar';

@@ -5,7 +5,7 @@ import {
   type SqliteDriverFactory,
 } from './driver/contract';
 import { statementKind } from './driver/statement-kind';
-import { migrate, type Print } from './migration';
+import type { Print } from './migration';
 import {
   A_MAP_LOCATION,
   DATABASE_FILE,
@@ -106,6 +106,8 @@ export class VMODriverDB {
     const path = `${directory}/${DATABASE_FILE}`;
     this.print(`数据库路径: ${path}`);
     const driver = await this.files.open(path);
+    // The schema's statements and upgrade steps load with this first opening.
+    const { migrate } = await import('./migration');
     await migrate(driver, this.print);
     return driver;
   }

@@ -3,7 +3,7 @@ import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import type { SqliteDriverFactory } from './driver/contract';
 import { VMODriverDB } from './driver-db';
-import { CREATE_STATEMENTS } from './schema';
+import { CREATE_STATEMENTS } from './migration';
 import { memoryDriverFactory, openMemoryDB } from './testing';
 
 const PATH = '/memory/documents/db.sqlite';

@@ -1,6 +1,11 @@
 import type { SqliteDriver } from './driver/contract';
-import { A_MAP_LOCATION, CREATE_STATEMENTS, SCHEMA_VERSION } from './schema';
-import { addColumnStatement } from './table-spec';
+import { A_MAP_LOCATION, SCHEMA_VERSION, TABLES } from './schema';
+import { addColumnStatement, createTableStatement } from './table-spec';
+
+// The statements load with the first opening of the database, not with the app's start.
+
+/** The tables' CREATE statements, in creation order. */
+export const CREATE_STATEMENTS: readonly string[] = TABLES.map(createTableStatement);
 
 export type Print = (message: string) => void;
 

@@ -1,4 +1,4 @@
-import { createTableStatement, type TableSpec } from './table-spec';
+import type { TableSpec } from './table-spec';
 
 export const SCHEMA_VERSION = 23;
 export const DATABASE_FILE = 'db.sqlite';
@@ -65,8 +65,6 @@ export const VMO_ORDER_CONTRACT: TableSpec = {
 
 /** In creation order. */
 export const TABLES: readonly TableSpec[] = [A_MAP_LOCATION, VMO_LOG, VMO_ORDER_CONTRACT];
-
-export const CREATE_STATEMENTS: readonly string[] = TABLES.map(createTableStatement);
 
 /** Row types for the typed queries; every column but `has_pop` may be NULL. */
 export interface AMapLocationRow {

@@ -47,7 +47,8 @@ export {
   type JsonTree,
 } from './json/lossless';
 export type { ReplyBody } from './json/reply-body';
-export { inlineDecoder, JsonFormatError, workerReplyDecoder } from './json/reply-decoder';
+export { JsonFormatError } from './json/json-format-error';
+export { inlineDecoder, workerReplyDecoder } from './json/reply-decoder';
 export type { ReplyDecoder } from './json/reply-decoder';
 export { NetworkManager } from './network-manager';
 export type {

@@ -18,6 +18,11 @@ export interface SessionReader {
   readonly telPhone: string;
   /** Removes the token from the stored login info; the driver is then signed out. */
   cleanToken(): void | Promise<void>;
+  /**
+   * Settles once the session is restored from its stored entries (at once from then on); the
+   * headers are read after it. Rejects when the restore cannot run: the request goes signed out.
+   */
+  restored(): Promise<void>;
 }
 
 /** The session's app-wide flag the forced logout reads and sets. */

@@ -5,8 +5,8 @@ export const SECRET_MASK = '******';
 /**
  * Keys whose values never reach a console line, a request-log record or a crash event, compared
  * without case: the session header and tokens, passwords, SMS codes, the one-tap carrier token, the
- * freight report's credential, the device id header and ID-card numbers (more of those by
- * `isIdNumberKey`).
+ * freight report's credential, the device id header, ID-card numbers (more of those by
+ * `isIdNumberKey`) and the face photos sent as "imageBase64".
  */
 export const SECRET_KEYS: readonly string[] = [
   'authorization',
@@ -24,6 +24,7 @@ export const SECRET_KEYS: readonly string[] = [
   'idCard',
   'idCardNo',
   'idNumber',
+  'imageBase64',
 ];
 
 const secretKeys = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));

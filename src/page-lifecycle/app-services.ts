@@ -5,6 +5,7 @@ import type { LibVmoExceptionReport } from '@/exception-report';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
+  AmapNaviPlugin,
   AppEvents,
   KeyValueStore,
   NativeChannel,
@@ -12,6 +13,7 @@ import type {
   SecureStore,
   StorageManager,
   XjNativeChannel,
+  XjUmengPlugin,
 } from '@/platform';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
@@ -27,6 +29,13 @@ export interface RequestLog {
 export interface StartUp {
   /** The steps held back until the privacy consent; they run at most once per process. */
   actionAfterPrivacy(): Promise<void>;
+  /**
+   * Settles when the gate of the main page may decide. Past the privacy terms the gate reads the
+   * session, so this waits for its restore (whose code loads after the first screen); before
+   * them it settles at once. Never rejects: a restore that fails is reported, and the driver
+   * starts signed out.
+   */
+  readyForMainPage(): Promise<void>;
 }
 
 /**
@@ -49,6 +58,13 @@ export interface AppServices {
   readonly nativeChannel: NativeChannel;
   /** The generic native channel's client (`XjNativeChannel.caller`). */
   readonly xjNativeChannel: XjNativeChannel;
+  /**
+   * The push component: push messages, the alias, notifications, the carrier's one-tap login.
+   * Built with the first call, which loads its code: the start route does not carry it.
+   */
+  umeng(): Promise<XjUmengPlugin>;
+  /** The map SDK's in-app navigation; built with the first call, as `umeng`. */
+  amapNavi(): Promise<AmapNaviPlugin>;
   /** The back key, the foreground and leaving the app. */
   readonly appEvents: AppEvents;
   /** Facts of the installed app and the phone (`PlatformUtils.instance`). */

@@ -1,4 +1,6 @@
 // Device seams: the native channel with a fake per channel, the app's events, platform information, preferences and the secure store.
+export { AmapNaviPlugin } from './amap-navi-plugin/amap-navi-plugin';
+export { AMAP_NAVI_CHANNEL } from './amap-navi-plugin/channel';
 export { androidAppEvents } from './app-events/android';
 export { browserAppEvents } from './app-events/browser';
 export type { AppEvents } from './app-events/contract';
@@ -41,6 +43,10 @@ export { WebSecureStore } from './secure-store/web';
 export type { WebSecureStoreOptions } from './secure-store/web';
 export { memoryPreferences, StorageManager } from './storage-manager/storage-manager';
 export type { SharedPreferences } from './storage-manager/storage-manager';
+export { UMENG_CHANNEL, UMENG_EVENT_CHANNEL } from './umeng-plugin/channel';
+export { MessageBodyModel, MessageModel, VerifyModel } from './umeng-plugin/models';
+export type { ChannelMap } from './umeng-plugin/models';
+export { XjUmengPlugin } from './umeng-plugin/xj-umeng-plugin';
 export { UpgradeViewModel } from './upgrade-view-model';
 export { CALL_NATIVE, XJ_NATIVE_CHANNEL } from './xj-native-channel/channel';
 export type { NativeRequest } from './xj-native-channel/channel';

@@ -16,7 +16,6 @@ export {
   field,
   isSuccessReply,
   pageQuery,
-  readConverted,
   readEntityData,
   readEntityList,
   readEnvelope,
@@ -24,6 +23,7 @@ export {
   readRawData,
   ReplyShapeError,
 } from './repository/reply-readers';
+export { readConverted } from './repository/read-converted';
 export { FileUploadRepository, type UploadFile } from './repository/file-upload';
 export { fileStorageHosts } from './repository/file-storage-hosts';
 
@@ -56,7 +56,13 @@ export {
 export { registryRow, type RegistryRow } from './json/registry';
 export * as fieldKinds from './json/field-kinds';
 export type { FieldKind } from './json/field-kinds';
-export { JsonConversionError, type JsonMap, type JsonTree } from './json/json-value';
+export {
+  isJsonList,
+  isJsonMap,
+  JsonConversionError,
+  type JsonMap,
+  type JsonTree,
+} from './json/json-value';
 
 // Waybills: dispatch orders, goods lines, receipts and contracts.
 export { AddressInfoEntity } from './order/address-info-entity';
@@ -185,12 +191,48 @@ export {
   myOrderListItemToJson,
 } from './wallet/my-order-list-item';
 
-// Account: the driver's certified vehicles.
+// Account: sign-in, the driver's records (login, profile, cars, bank card, face), the vehicles.
+export {
+  ACCOUNT_CANCEL_FAILED,
+  AccountRepository,
+  type BankCardSubmission,
+} from './account/account-repository';
 export {
   CarAuthListEntity,
   carAuthListEntityFromJson,
   carAuthListEntityToJson,
 } from './account/car-auth-list-entity';
+export { driverType, VerifiedStatus, VerifiedStatusExt } from './account/driver-enums';
+export {
+  DriverLegacyInfo,
+  DriverLegacyInfoBankCard,
+  DriverLegacyInfoIdentity,
+} from './account/driver-legacy-info';
+export {
+  DriverLegacyInfoDriverAuth,
+  DriverLegacyInfoDriverAuthContent,
+} from './account/driver-legacy-info-driver-auth';
+export { DriverLoginInfo } from './account/driver-login-info';
+export { integerOfText } from './account/integer-text';
+export { FaceRecognitionInfoEntity } from './account/face-recognition-info-entity';
+export {
+  roadTransportPlateRule,
+  type RoadTransportPlateRule,
+} from './account/road-transport-plates';
+export { TimeParse } from './account/time-parse';
+
+// Driver level: the level tasks the session keeps and completes.
+export { DriverLevelTaskEntity } from './level/driver-level-task-entity';
+export {
+  DriverLevelTaskEventEnum,
+  DriverLevelTaskStatusEnum,
+  driverLevelTaskFromString,
+  driverLevelTaskStatusFromString,
+} from './level/driver-level-task-enums';
+export { VipRepository } from './level/vip-repository';
+
+// Home and messages: the push device registration.
+export { HomeRepository, type PushDeviceCheckOut } from './message/home-repository';
 
 // Certification: documents, OCR and pictures, vehicles and their binding, the bank card's banks
 // and branches, the settlement account.

@@ -1,6 +1,13 @@
 // The signed-in driver's session: the session store, its app-wide flags and its persisted fields.
-export { SESSION_FIELDS } from './persisted-fields';
-export type { SessionField, SessionFieldName, SessionStore } from './persisted-fields';
+export { SECURE_SESSION_FIELDS, SESSION_FIELDS } from './persisted-fields';
+export type {
+  SecureSessionField,
+  SessionField,
+  SessionFieldName,
+  SessionStore,
+} from './persisted-fields';
+export type { SessionAccount } from './session-account';
 export { SessionFlags } from './session-flags';
-export { UserModel, VerifiedStatus, VerifiedStatusExt } from './user-model';
-export type { BiIdentityRefresher, DriverLegacyInfo, DriverLoginInfo } from './user-model';
+export { UserModel } from './user-model';
+export type { BiIdentityRefresher, StoredEntry, StoredSession, UserModelDeps } from './user-model';
+export { CarStatus, carStatusOf } from './vehicle-model';

@@ -13,14 +13,16 @@ export interface SessionField {
 
 /**
  * Every field the session persists, each decided once: a new field cannot be stored without
- * saying where it lives and whether logs may show it. Secrets (the password, tokens) live in the
- * secure store; the login record holds the token and is masked too.
+ * saying where it lives and whether logs may show it. The token, the driver's name and ID number
+ * and the password live in the secure store.
  */
 export const SESSION_FIELDS = {
   /** The login record (`DriverLoginInfo` as JSON, the token and "ext" included). */
-  loginInfo: { key: 'user_sso_v1', store: 'preferences', masked: true },
-  /** The driver profile (`DriverLegacyInfo` as JSON). */
-  driverInfo: { key: 'driver_identity_key', store: 'preferences', masked: true },
+  loginInfo: { key: 'user_sso_v1', store: 'secure', masked: true },
+  /** The driver profile (`DriverLegacyInfo` as JSON, with the name and the ID number). */
+  driverLegacyInfo: { key: 'driver_identity_key', store: 'secure', masked: true },
+  /** The remembered password of the last password login. */
+  password: { key: 'remembered_password', store: 'secure', masked: true },
   /** The vehicle certification records (a JSON list). */
   carAuthList: { key: 'car_identity_key', store: 'preferences', masked: false },
   /** True once a password login has succeeded on this phone; never cleared. */
@@ -33,12 +35,17 @@ export const SESSION_FIELDS = {
     store: 'preferences',
     masked: false,
   },
+  /** Names the login session in analytics events; made at each login, cleared with the token. */
+  analyticsSessionId: { key: 'bi_session_id', store: 'preferences', masked: false },
   /** Left by an earlier generation of the app; only its "telPhone" is read. */
   legacyUser: { key: 'userKey', store: 'preferences', masked: true },
-  /** The remembered password of the last password login. */
-  password: { key: 'remembered_password', store: 'secure', masked: true },
   /** A remembered password an earlier version left in preferences; moved to the secure store. */
   legacyPassword: { key: 'cmbjxccwtnylfyshlzds', store: 'preferences', masked: true },
 } as const satisfies Record<string, SessionField>;
 
 export type SessionFieldName = keyof typeof SESSION_FIELDS;
+
+/** The fields kept in the secure store; start-up reads them together. */
+export const SECURE_SESSION_FIELDS = ['loginInfo', 'driverLegacyInfo', 'password'] as const;
+
+export type SecureSessionField = (typeof SECURE_SESSION_FIELDS)[number];

@@ -1,87 +1,123 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { JsonTree } from '@/service';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { SecureStore, SharedPreferences } from '@/platform';
+import {
+  driverType,
+  VerifiedStatusExt,
+  type DriverLegacyInfo,
+  type DriverLegacyInfoBankCard,
+  type DriverLegacyInfoDriverAuth,
+  type DriverLevelTaskEntity,
+  type DriverLevelTaskEventEnum,
+  type DriverLoginInfo,
+  type FaceRecognitionInfoEntity,
+} from '@/service';
+import type { Clock } from '@/utils/clock';
+import { epochMillis, type EpochMillis } from '@/utils/units';
 import { RootSlot } from '@/utils/root-slot';
-
-/** The login result as the session keeps it. */
-export interface DriverLoginInfo {
-  token?: string;
-  userId?: string;
-  registerCode?: string;
-  refreshToken?: string;
-  tenantId?: string;
-  /** Further values of the login answer; "verifyStatus" holds the face-verify state. */
-  ext?: Record<string, unknown>;
-}
-
-/** The driver's profile. */
-export interface DriverLegacyInfo {
-  userId?: string;
-  registerCode?: string;
-  realName?: string;
-  realNameStatus?: string;
-  identityCardNo?: string;
-  bigDataTagCode?: string;
-  bankAccountStatus?: string;
-  driverLicenseStatus?: string;
-  /** From "certificationExt": the driving licence's file number, held as it came. */
-  driverLicenseFileNo?: JsonTree;
-}
-
-/** The face-verify states of a session. */
-export enum VerifiedStatus {
-  NONE = 'NONE',
-  FACE_NON_EXIST = 'FACE_NON_EXIST',
-  EQU_NON_BIND = 'EQU_NON_BIND',
-  SUCCESS = 'SUCCESS',
-  EACH_VERIFY = 'EACH_VERIFY',
-}
-
-export const VerifiedStatusExt = {
-  getVerifiedStatus(text: string | undefined): VerifiedStatus {
-    return Object.values(VerifiedStatus).find((status) => status === text) ?? VerifiedStatus.NONE;
-  },
-  needFaceRecognition(status: VerifiedStatus): boolean {
-    return [
-      VerifiedStatus.EQU_NON_BIND,
-      VerifiedStatus.FACE_NON_EXIST,
-      VerifiedStatus.EACH_VERIFY,
-    ].includes(status);
-  },
-};
+import { SECURE_SESSION_FIELDS, SESSION_FIELDS, type SecureSessionField } from './persisted-fields';
+import type { SessionOperations } from './session-operations';
+import type { SessionFlags } from './session-flags';
+import { CarStatus, carStatusOf, lastWithStatus } from './vehicle-model';
 
 /** Refreshes the analytics identity of the session (the analytics reporter's `updateAppInfo`). */
 export type BiIdentityRefresher = (userId: string | undefined, sessionId: string) => void;
 
+/** What the session uses of the app; the composition root builds each part. */
+export interface UserModelDeps {
+  /** The app's preferences; loaded by start-up's storage step before the session is restored. */
+  readonly storage: { readonly sharedPre: SharedPreferences };
+  readonly secureStore: SecureStore;
+  /** The login server's public key, which the password login encrypts the password with. */
+  readonly rsaPublicKey: string;
+  readonly flags: SessionFlags;
+  readonly clock: Clock;
+  readonly refreshBiIdentity: BiIdentityRefresher;
+  /** `PushUtils.removeAlias` for that user id: drops the push alias and checks out; never fails. */
+  removeAlias(userId: string | null): Promise<unknown>;
+  /** `MainTabBarIndexManager.resetIndex`: the main tab back to its start tab. */
+  resetTabIndex(): void;
+  /** `AmapNaviPlugin.destroyNavi`: ends a running in-app navigation. */
+  destroyNavi(): Promise<unknown>;
+  /** A new analytics session id; a version-4 UUID unless given. */
+  newSessionId?(): string;
+}
+
+/** A secure entry as start-up read it: its text, none, or a value the store could not read back. */
+export type StoredEntry = { text: string | null } | { unreadable: unknown };
+
+/** What start-up hands the session: its secure entries, read together. */
+export interface StoredSession {
+  readonly secure: Readonly<Record<SecureSessionField, StoredEntry>>;
+}
+
+const isNotTextEmpty = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text.length > 0;
+
+const logFailure = (error: unknown) => console.error('the session could not be updated', error);
+
+/** The key prefix of a per-phone flag. */
+const phoneKey = (field: 'showAuthHint' | 'hadShowDriverLevelDialog') =>
+  SESSION_FIELDS[field].key.slice(0, -1);
+
 /**
- * The app's session: the login information and the driver's profile. The composition root builds
- * the one instance; callers read it as `UserModel._getUserModel()`, views through the
- * services' `session`.
+ * The signed-in driver: the login record, the remembered password, the profile, the vehicle
+ * certification records, the bank card and a few server-side values. The composition root builds
+ * the one instance; callers read `UserModel._getUserModel()`, views the services' `session`.
+ * Start-up's storage step reads its stored entries; `restored()` decodes them once, on first
+ * need after the first screen: before the gate of the main page reads the token (past the privacy
+ * terms), before a request leaves and before any action.
+ *
+ * The store holds and answers here; what it does (restoring, signing in and out, refreshing,
+ * saving) is `SessionOperations`, loaded with the record formats by the restore; the account
+ * calls load with the first of them.
  */
 export class UserModel {
   static readonly slot = new RootSlot<UserModel>('UserModel');
 
-  loginInfo: DriverLoginInfo | undefined;
-  driverInfo: DriverLegacyInfo | undefined;
-  /** The driver type of the fuel-partner scene; other features send it as "driverType". */
-  driverType: string | null = null;
+  /** The login record; its token empty or absent means nobody is signed in. */
+  loginInfo: DriverLoginInfo | undefined = undefined;
+  /** The remembered password of the last password login. */
+  password: string | undefined = undefined;
+  driverLegacyInfo: DriverLegacyInfo | undefined = undefined;
+  /** The certification records of the driver's bound cars. */
+  carAuthList: readonly DriverLegacyInfoDriverAuth[] = [];
+  /** The records of the cars the driver has unbound. */
+  historyCarAuthList: readonly DriverLegacyInfoDriverAuth[] = [];
+  /** The bank card; one of absent fields until it is fetched (set when the session is restored). */
+  bankCard: DriverLegacyInfoBankCard | undefined = undefined;
+  /** The driver type of the fuel-partner scene (for example "BUS_OWNER"); "" when unknown. */
+  hengTuoDriverType = '';
+  /** The registered face; absent means no face is registered. */
+  faceRecognitionInfo: FaceRecognitionInfoEntity | undefined = undefined;
+  /** The driver-level tasks waiting to be completed. */
+  driverLevelTaskList: DriverLevelTaskEntity[] | undefined = undefined;
+  /** When the last analytics page event started. */
+  biPageEventTimeStamp: EpochMillis = epochMillis(0);
+  /** Set by the check-in and load/sign flows while their prompt runs. */
+  checkInInProgress = false;
   /** True while the nearby-station reminder is on screen. */
   showingNearbyStationReminder = false;
-  /** The phone number the driver signed in with; empty when unknown. */
-  telPhone = '';
-  /** Names the login session for analytics; never the token. */
-  private sessionId = '';
+  /** Names the login session in analytics; "" when none. Never the token. */
+  analyticsSessionId = '';
+  disposed = false;
 
-  constructor(private readonly refreshBiIdentity: BiIdentityRefresher) {
+  private ops: SessionOperations | undefined;
+  private opsLoading: Promise<SessionOperations> | undefined;
+  private storedEntries: Promise<StoredSession> | undefined;
+
+  constructor(private readonly deps: UserModelDeps) {
     makeObservable(this, {
       loginInfo: observableRef,
-      driverInfo: observableRef,
-      driverType: observable,
+      password: observableRef,
+      driverLegacyInfo: observableRef,
+      carAuthList: observableRef,
+      historyCarAuthList: observableRef,
+      bankCard: observableRef,
+      hengTuoDriverType: observable,
+      faceRecognitionInfo: observableRef,
+      driverLevelTaskList: observableRef,
+      checkInInProgress: observable,
       showingNearbyStationReminder: observable,
-      token: computed,
-      needFaceRecognition: computed,
-      updateLoginInfo: action,
-      updateDriverInfo: action,
-      cleanToken: action,
     });
   }
 
@@ -89,22 +125,213 @@ export class UserModel {
     return UserModel.slot.get();
   }
 
+  // ---- Restoring -------------------------------------------------------------------------
+
+  /**
+   * Reads the secure entries together, once (start-up's storage step, beside the preferences);
+   * the restore decodes them. An entry the store cannot read back is kept as such, so the restore
+   * drops it.
+   */
+  readStoredEntries(): Promise<StoredSession> {
+    this.storedEntries ??= Promise.all(
+      SECURE_SESSION_FIELDS.map(async (field): Promise<StoredEntry> => {
+        try {
+          return { text: await this.deps.secureStore.get(SESSION_FIELDS[field].key) };
+        } catch (unreadable) {
+          return { unreadable };
+        }
+      }),
+    ).then((entries) => ({
+      secure: Object.fromEntries(
+        SECURE_SESSION_FIELDS.map((field, i) => [field, entries[i]!]),
+      ) as Record<SecureSessionField, StoredEntry>,
+    }));
+    return this.storedEntries;
+  }
+
+  /**
+   * Settles once the session is restored from its stored entries (at once from then on): the
+   * record formats and the operations load, and the entries decode. An entry that does not
+   * decode, or holds a value of another type than its record's, is dropped and logged; without a
+   * readable login the driver starts signed out. Rejects when the code cannot load; the next call
+   * tries again. Needs the preferences loaded (start-up's storage step).
+   */
+  async restored(): Promise<void> {
+    await this.operations();
+  }
+
+  // ---- Signing in and out ------------------------------------------------------------------
+
+  /** Password login; a failure (also a password that cannot be encrypted) changes nothing. */
+  async login(phone: string, password: string): Promise<void> {
+    return (await this.operations()).login(phone, password);
+  }
+
+  /** One-tap login with the carrier's token and verify id; the remembered password stays. */
+  async loginByMobile(identityToken: string, verifyId: string): Promise<void> {
+    return (await this.operations()).loginByMobile(identityToken, verifyId);
+  }
+
+  /** Remembers the password in memory and in the secure store. */
+  updatePassword(password: string): void {
+    void this.whenLoaded((ops) => ops.updatePassword(password)).catch(logFailure);
+  }
+
+  /**
+   * Ends the session. The local steps come first (token, password, analytics session, tab
+   * index, navigation, `loggedOut`); the push check-out last, for the user id of this session,
+   * so a login made while it is on its way keeps its own token and flags. Never fails.
+   */
+  async logout(): Promise<void> {
+    return (await this.operations()).logout();
+  }
+
+  /**
+   * Drops the token after a forced logout or an identity conflict; the remembered password stays.
+   * The token leaves memory at once; the answer settles once it has left the store too.
+   */
+  cleanToken(): Promise<void> {
+    return this.whenLoaded((ops) => ops.cleanToken());
+  }
+
+  resetAccountInfo(): void {
+    runInAction(() => (this.hengTuoDriverType = ''));
+  }
+
+  // ---- Refreshing ----------------------------------------------------------------------------
+
+  /** The profile, saved for the next start. */
+  async getDriverInfo(): Promise<void> {
+    return (await this.operations()).getDriverInfo();
+  }
+
+  /** The bound cars' records, saved for the next start. */
+  async getDriverCarAuthInfo(): Promise<void> {
+    return (await this.operations()).getDriverCarAuthInfo();
+  }
+
+  async getDriverBankCardInfo(): Promise<void> {
+    return (await this.operations()).getDriverBankCardInfo();
+  }
+
+  async getDriverType(): Promise<void> {
+    return (await this.operations()).getDriverType();
+  }
+
+  /** Keeps the first page of level tasks that wait to be completed. */
+  async getDriverLevelTaskList(): Promise<void> {
+    return (await this.operations()).getDriverLevelTaskList();
+  }
+
+  async refreshFaceRecognitionInfo(): Promise<void> {
+    return (await this.operations()).refreshFaceRecognitionInfo();
+  }
+
+  /** Asks the server for this phone's face-check state and keeps it in the login record. */
+  async getFaceRecognitionStatus(): Promise<void> {
+    return (await this.operations()).getFaceRecognitionStatus();
+  }
+
+  async getHistoryUnbindAuthCarList(): Promise<readonly DriverLegacyInfoDriverAuth[]> {
+    return (await this.operations()).getHistoryUnbindAuthCarList();
+  }
+
+  /**
+   * The refresh after a login: profile, cars, bank card, driver type, level tasks and face, one
+   * after another. A step that fails keeps its field and the next one still runs.
+   */
+  async updateDriverIdentityInfo(): Promise<void> {
+    return (await this.operations()).updateDriverIdentityInfo();
+  }
+
+  // ---- Other updates -------------------------------------------------------------------------
+
+  /** Keeps the face-check state in the login record's "ext"; nothing without a login record. */
+  updateFaceRecognitionVerifyStatus(status: string | null): void {
+    void this.whenLoaded((ops) => ops.updateFaceRecognitionVerifyStatus(status)).catch(logFailure);
+  }
+
+  /**
+   * Reports the pending level task of this event as done on the phone, when one may be; then
+   * drops it and reloads the list. A failed report keeps the task.
+   */
+  async finishDriverLevelTask(event: DriverLevelTaskEventEnum): Promise<void> {
+    return (await this.operations()).finishDriverLevelTask(event);
+  }
+
+  updateAppHeadPortrait(url: string): void {
+    const profile = this.driverLegacyInfo;
+    if (profile) runInAction(() => (profile.appHeadPortrait = url));
+  }
+
+  updateBIPageEventTimeStamp(): void {
+    this.biPageEventTimeStamp = this.deps.clock.now();
+  }
+
+  /** As `updateBIPageEventTimeStamp`; the page name is not kept. */
+  updateBIPageEventInfo(_pageName: string): void {
+    this.updateBIPageEventTimeStamp();
+  }
+
+  _refreshBiReportInfo(): void {
+    this.deps.refreshBiIdentity(this.userId, this.analyticsSessionId);
+  }
+
+  /** The certification hint of this phone number was dismissed (or is to show again). */
+  updateShowAuthHint(show = false): void {
+    void this.prefs.setBool(`${phoneKey('showAuthHint')}${this.telPhone}`, show);
+  }
+
+  updateHadShowDriverLevelDialog(shown = true): void {
+    void this.prefs.setBool(`${phoneKey('hadShowDriverLevelDialog')}${this.telPhone}`, shown);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  // ---- Reading ---------------------------------------------------------------------------------
+
+  /** The login token; empty when signed out. */
   get token(): string {
     return this.loginInfo?.token ?? '';
   }
 
-  // The one place of the identity rule: the login result is the fresher source; the profile
-  // fills in after a restart without it. Requests and headers read these two getters.
+  // The one place of the identity rule: the login record is the fresher source; the profile
+  // fills in after a restart without it. Requests and headers read these getters.
   get userId(): string | undefined {
-    return this.loginInfo?.userId ?? this.driverInfo?.userId;
+    return this.loginInfo?.userId ?? this.driverLegacyInfo?.userId ?? undefined;
   }
 
   get registerCode(): string | undefined {
-    return this.loginInfo?.registerCode ?? this.driverInfo?.registerCode;
+    return this.loginInfo?.registerCode ?? this.driverLegacyInfo?.registerCode ?? undefined;
+  }
+
+  /** The login's unified account id, sent to the face services. */
+  get unifyId(): string | undefined {
+    return this.loginInfo?.unifyId ?? undefined;
+  }
+
+  /** The fuel-partner driver type as other features send it: null while unknown. */
+  get driverType(): string | null {
+    return this.hengTuoDriverType || null;
+  }
+
+  /** The profile's phone when there is a profile (even an empty one), else the earlier app's. */
+  get telPhone(): string {
+    const mobile = this.driverLegacyInfo?.mobile;
+    if (mobile !== undefined && mobile !== null) return mobile;
+    try {
+      const legacy: unknown = JSON.parse(this.prefs.getString(SESSION_FIELDS.legacyUser.key) ?? '');
+      const phone = (legacy as { telPhone?: unknown } | null)?.telPhone;
+      return typeof phone === 'string' ? phone : '';
+    } catch {
+      return '';
+    }
   }
 
   get verifiedStatus(): string | undefined {
-    const status = this.loginInfo?.ext?.['verifyStatus'];
+    const status = this.loginInfo?.extMap?.['verifyStatus'];
     return typeof status === 'string' ? status : undefined;
   }
 
@@ -114,21 +341,193 @@ export class UserModel {
     );
   }
 
-  updateLoginInfo(info: DriverLoginInfo | undefined): void {
-    this.loginInfo = info;
-    this.sessionId = info?.token ? crypto.randomUUID() : '';
+  get isSigned(): boolean {
+    return this.driverLegacyInfo?.signStatus === '1';
   }
 
-  updateDriverInfo(info: DriverLegacyInfo | undefined): void {
-    this.driverInfo = info;
+  get hasFinishAuth(): boolean {
+    return this.isSigned && this.driverLegacyInfo?.realNameStatus === '1';
   }
 
-  /** Drops the token of the stored login; the rest of the login stays for the next sign-in. */
-  cleanToken(): void {
-    if (this.loginInfo) this.loginInfo = { ...this.loginInfo, token: undefined };
+  get isOpenVirtualAccount(): boolean {
+    return this.driverLegacyInfo?.bankAccountStatus === '1';
   }
 
-  _refreshBiReportInfo(): void {
-    this.refreshBiIdentity(this.userId, this.sessionId);
+  get isOpeningVirtualAccount(): boolean {
+    return this.driverLegacyInfo?.bankAccountStatus === '2';
+  }
+
+  get bankCardNo(): string | null {
+    return this.bankCard?.bankCardNo ?? null;
+  }
+
+  get openBankName(): string | null {
+    return this.bankCard?.openBankName ?? null;
+  }
+
+  get openBankBranchCode(): string | null {
+    return this.bankCard?.openBankBranchCode ?? null;
+  }
+
+  get openBankBranchName(): string | null {
+    return this.bankCard?.openBankBranchName ?? null;
+  }
+
+  get openBankMobile(): string | null {
+    return this.bankCard?.reservedMobile ?? null;
+  }
+
+  get hasSubmitBankInfo(): boolean {
+    return isNotTextEmpty(this.openBankName) && isNotTextEmpty(this.bankCardNo);
+  }
+
+  get hasSubmitBranchBankInfo(): boolean {
+    return (
+      this.hasSubmitBankInfo &&
+      isNotTextEmpty(this.openBankBranchCode) &&
+      isNotTextEmpty(this.openBankBranchName)
+    );
+  }
+
+  /** Some bound car has a road-transport permit photo. */
+  get uploadRoadTransport(): boolean {
+    return this.carAuthList.some((car) => isNotTextEmpty(car.content?.roadTransportUrl));
+  }
+
+  /** The first car with a road-transport permit photo, else the first car, else an empty record. */
+  get hasUploadRoadTransportCar(): DriverLegacyInfoDriverAuth {
+    const withPermit = this.carAuthList.find((car) =>
+      isNotTextEmpty(car.content?.roadTransportUrl),
+    );
+    return withPermit ?? this.carAuthList[0] ?? this.loaded().emptyCarRecord();
+  }
+
+  /** Some bound car weighs 4500 kg or more, so the driver needs the qualification certificate. */
+  get needShowQualification(): boolean {
+    return this.carAuthList.some((car) => (car.content?.grossMassKg ?? 0) >= 4500);
+  }
+
+  /** Only an individual driver (no fleet owner or outside identity); true while no profile is loaded. */
+  get justIndividual(): boolean {
+    const kinds = this.driverLegacyInfo?.identitiesSet;
+    if (!kinds) return true;
+    return (
+      kinds.has(driverType.INDIVIDUAL) && !kinds.has(driverType.OUT) && !kinds.has(driverType.OWNER)
+    );
+  }
+
+  get showAuthHint(): boolean {
+    return this.prefs.getBool(`${phoneKey('showAuthHint')}${this.telPhone}`) ?? true;
+  }
+
+  get hadShowDriverLevelDialog(): boolean {
+    return this.prefs.getBool(`${phoneKey('hadShowDriverLevelDialog')}${this.telPhone}`) ?? false;
+  }
+
+  // ---- Vehicle certification state -----------------------------------------------------------
+
+  get carStatus(): CarStatus {
+    return carStatusOf(this.carAuthList);
+  }
+
+  get needToBindCar(): boolean {
+    return this.carStatus === CarStatus.NONE;
+  }
+
+  get carStatusAuthing(): boolean {
+    return this.carStatus === CarStatus.DOING;
+  }
+
+  get carStatusReject(): boolean {
+    return this.carStatus === CarStatus.REJECT;
+  }
+
+  get needModifyCarInfo(): boolean {
+    const status = this.carStatus;
+    return status === CarStatus.PART_REJECT || status === CarStatus.PART_REJECT_ANOTHER_DOING;
+  }
+
+  get hasPartDoingOrReject(): boolean {
+    return this.carStatus === CarStatus.PART_DOING || this.needModifyCarInfo;
+  }
+
+  get hasCarAuthing(): boolean {
+    const status = this.carStatus;
+    return (
+      status === CarStatus.DOING ||
+      status === CarStatus.PART_DOING ||
+      status === CarStatus.PART_REJECT_ANOTHER_DOING
+    );
+  }
+
+  /** At least one car is certified. */
+  get hasCarAuthCompleted(): boolean {
+    return this.carStatus === CarStatus.COMPLETED || this.hasPartDoingOrReject;
+  }
+
+  get completedCountWithVehicle(): number {
+    return this.carAuthList.filter((car) => car.status === 'AUTHED').length;
+  }
+
+  get lastAuthing(): DriverLegacyInfoDriverAuth | undefined {
+    return lastWithStatus(this.carAuthList, 'AUTHING');
+  }
+
+  get lastRejected(): DriverLegacyInfoDriverAuth | undefined {
+    return lastWithStatus(this.carAuthList, 'REJECTED');
+  }
+
+  /** The bound car of exactly this plate. */
+  searchInfoWithPlateNumber(plate: string): DriverLegacyInfoDriverAuth | undefined {
+    return this.carAuthList.find((car) => car.content?.plateNumber === plate);
+  }
+
+  /** The unbound car of exactly this plate. */
+  searchHistoryInfoWithPlateNumber(plate: string): DriverLegacyInfoDriverAuth | undefined {
+    return this.historyCarAuthList.find((car) => car.content?.plateNumber === plate);
+  }
+
+  // ---- Inside --------------------------------------------------------------------------------
+
+  private get prefs(): SharedPreferences {
+    return this.deps.storage.sharedPre;
+  }
+
+  /**
+   * The operations with the record formats, the stored session restored by them first; loaded
+   * once (a failed load is tried again). Every action waits for it, so a restore never overwrites
+   * a newer login.
+   */
+  private operations(): Promise<SessionOperations> {
+    this.opsLoading ??= Promise.all([
+      import('./session-operations'),
+      this.readStoredEntries(),
+    ]).then(
+      ([{ SessionOperations }, stored]) => {
+        const ops = new SessionOperations(this, this.deps);
+        ops.restore(stored);
+        this.ops = ops;
+        return ops;
+      },
+      (error: unknown) => {
+        this.opsLoading = undefined;
+        throw error;
+      },
+    );
+    return this.opsLoading;
+  }
+
+  private loaded(): SessionOperations {
+    if (!this.ops) throw new Error('UserModel is used before its stored session was restored');
+    return this.ops;
+  }
+
+  /**
+   * Runs the step at once when the session is restored (always, from the main page on), else
+   * after the restore.
+   */
+  private whenLoaded<T>(step: (ops: SessionOperations) => T | Promise<T>): Promise<T> {
+    if (this.ops) return Promise.resolve(step(this.ops));
+    return this.operations().then(step);
   }
 }

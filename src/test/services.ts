@@ -5,6 +5,7 @@ import { placeholderPage, type RouteTable } from '@/nav';
 import {
   defaultHostProviders,
   inlineDecoder,
+  stringifyJsonLossless,
   XJRequest,
   type ConnectivityPort,
   type ConnectivityReport,
@@ -23,8 +24,10 @@ import {
   type AppEvents,
   type PackageInfo,
 } from '@/platform';
-import type { DriverLoginInfo } from '@/session';
+import type { JsonMap } from '@/service';
+import { SESSION_FIELDS } from '@/session';
 import { epochMillis, fillRootSlot, type Clock, type EpochMillis } from '@/utils';
+import { initStorage } from '@/app/module-steps';
 import { createAppRoot, type AppRoot, type ServiceChoices } from '@/app/services';
 import { FakeServiceRequests } from './fake-service-requests';
 import { TEST_LOGIN, TEST_PHONE } from './sessions';
@@ -98,10 +101,20 @@ export interface TestServiceOptions {
   now?: number;
   /** Values in the key-value store before start. */
   preferences?: Record<string, string>;
+  /** Values in the secure store before start (the session's entries, the device id). */
+  secure?: Record<string, string>;
   /** Stores the privacy consent of this version before start. */
   consent?: boolean;
-  /** Signs `TEST_LOGIN` in (or this login) with the phone `TEST_PHONE`. */
-  signedIn?: boolean | DriverLoginInfo;
+  /**
+   * Starts with `TEST_LOGIN` (or this login record) stored, and `TEST_PHONE` as the phone an
+   * earlier login left.
+   */
+  signedIn?: boolean | JsonMap;
+  /**
+   * False: the stored session is read but not yet restored, as on the first screen (its restore
+   * runs on first need). Restored unless given.
+   */
+  restored?: boolean;
   /** Runs the platform set-up, so the package and (with consent) the phone are read. */
   platformRead?: boolean;
   /**
@@ -131,6 +144,7 @@ export interface TestServiceOptions {
 export interface TestServices extends AppServices {
   readonly clock: FixedClock;
   readonly nativeChannel: FakeNativeChannel;
+  readonly secureStore: MemorySecureStore;
   readonly appEvents: FakeAppEvents;
   /** What reached the backend through the real client. */
   readonly transport: FakeTransport;
@@ -152,7 +166,8 @@ const placeholders: RouteTable = {
 /**
  * A fresh set of the app's services for one test: memory stores, the native channel fakes, a
  * fixed clock, the fake transport, an in-memory database. It fills every static accessor, so the
- * test after it starts from its own set. Start-up's storage and network steps have run.
+ * test after it starts from its own set. Start-up's storage and network steps have run, and the
+ * stored session is restored.
  */
 export async function createTestServices(options: TestServiceOptions = {}): Promise<TestServices> {
   const toastsShown: string[] = [];
@@ -167,14 +182,25 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     reported && 'current' in reported
       ? reported
       : { current: async () => reported ?? { type: 'none' }, watch: () => () => undefined };
+  const secureStore = new MemorySecureStore();
+  const { signedIn } = options;
+  if (signedIn) {
+    const login = signedIn === true ? TEST_LOGIN : signedIn;
+    secureStore.values.set(SESSION_FIELDS.loginInfo.key, stringifyJsonLossless(login));
+  }
+  for (const [key, value] of Object.entries(options.secure ?? {}))
+    secureStore.values.set(key, value);
   const choices: ServiceChoices = {
     config: { ...buildAppConfig('test'), ...options.config },
     clock,
     preferences: memoryPreferences({
       ...(options.consent ? { [CONSENT_KEY]: 'true' } : {}),
+      ...(signedIn
+        ? { [SESSION_FIELDS.legacyUser.key]: JSON.stringify({ telPhone: TEST_PHONE }) }
+        : {}),
       ...options.preferences,
     }),
-    secureStore: new MemorySecureStore(),
+    secureStore,
     nativeChannel,
     appEvents,
     readPackageInfo: options.readPackageInfo ?? (async () => TEST_PACKAGE),
@@ -203,19 +229,18 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   const fakeRequests = new FakeServiceRequests();
   if (options.requests === 'fake') fillRootSlot(XJRequest.slot, fakeRequests);
 
-  await services.storage.init();
+  await initStorage(services);
+  // As before the main page: the stored session restored.
+  if (options.restored !== false) await services.session.restored();
   services.network.initialize(defaultHostProviders(services.config.hosts), [
     ...root.network.interceptors,
   ]);
   if (options.platformRead) await services.platform.setup(() => options.consent === true);
-  if (options.signedIn) {
-    services.session.updateLoginInfo(options.signedIn === true ? TEST_LOGIN : options.signedIn);
-    services.session.telPhone = TEST_PHONE;
-  }
   return {
     ...services,
     clock,
     nativeChannel,
+    secureStore,
     appEvents,
     requests: options.requests === 'fake' ? fakeRequests : services.requests,
     transport,

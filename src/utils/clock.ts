@@ -7,3 +7,6 @@ export interface Clock {
 
 /** The system's clock; end-to-end tests move it with the browser's clock (Playwright's page.clock). */
 export const systemClock: Clock = { now: () => epochMillis(Date.now()) };
+
+/** The drivers' time zone: local time of the app, whatever zone the phone is set to. */
+export const APP_TIME_ZONE = 'Asia/Shanghai';

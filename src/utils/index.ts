@@ -2,7 +2,7 @@
 export { Adapt, PHONE_COLUMN_MAX_WIDTH } from './adapt';
 export { BounceTap, BOUNCE_TAP_PRESSED_SCALE } from './bounce-tap';
 export type { BounceTapProps } from './bounce-tap';
-export { systemClock } from './clock';
+export { APP_TIME_ZONE, systemClock } from './clock';
 export type { Clock } from './clock';
 export { DecimalExt, NumExt, StringExt, decimalText } from './decimal-ext';
 export { DoubleUtils } from './double-utils';

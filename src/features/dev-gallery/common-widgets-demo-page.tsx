@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
+  ActionSheet,
+  AuthErrorView,
   BorderButton,
   ButtonCommonWidget,
   DashedRect,
@@ -17,6 +19,7 @@ import {
   SkeletonList,
   ViewState,
 } from '@/common';
+import { useNavigator } from '@/nav';
 import { themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
@@ -139,31 +142,67 @@ const StatesTab = () => (
   />
 );
 
+function SheetsSection() {
+  const navigator = useNavigator();
+  return (
+    <Section title="底部提示">
+      {ButtonCommonWidget.buttonWithLinearGradient('认证提示', () =>
+        ActionSheet.show(navigator, {
+          icon: ActionSheet.defaultWarningIcon(),
+          content: ActionSheet.defaultWarningText('您还未完成实名认证，完成后才能接单'),
+          confirmText: '去认证',
+          onConfirm: () => ProgressHUD.showToast('去认证'),
+          cancelText: '暂不认证',
+          dismissCallback: () => ProgressHUD.showToast('提示已关闭'),
+        }),
+      )}
+      {ButtonCommonWidget.buttonWithLinearGradient('错误提示', () =>
+        ActionSheet.show(navigator, {
+          icon: ActionSheet.defaultErrorIcon(),
+          content: ActionSheet.defaultWarningText('该手机号未注册'),
+          subtitle: ActionSheet.defaultWarningText('请先注册后再登录'),
+          confirmText: '我知道了',
+          onConfirm: () => {},
+        }),
+      )}
+      <AuthErrorView
+        text={
+          '1.如遇到派错单、无法装货、门店不收货等异常，可在本页申请将对应运单删除或重新调度\n' +
+          '2.本页面仅显示未完成的运单，已完成运单不支持申请'
+        }
+      />
+    </Section>
+  );
+}
+
 const HudTab = () => (
-  <Section title="提示与加载">
-    {ButtonCommonWidget.buttonWithLinearGradient('显示提示', () =>
-      ProgressHUD.showToast('保存成功'),
-    )}
-    {ButtonCommonWidget.buttonWithBorder('带图片的提示 (1.5 秒)', app.brandGreen, () =>
-      ProgressHUD.showToast('报价成功', {
-        duration: millis(1500),
-        image: (
-          <ImageLoader
-            source={R_Image.icon_alert_head_success().assetName}
-            width={40}
-            height={40}
-          />
-        ),
-      }),
-    )}
-    {ButtonCommonWidget.buttonWithBorder('显示加载 (3 秒后关闭)', app.brandGreen, () => {
-      const loading = ProgressHUD.showLoading({ text: '提交中...' });
-      setTimeout(() => loading.dismiss(), 3000);
-    })}
-    {ButtonCommonWidget.buttonWithBorder('显示加载 (30 秒后自行关闭)', app.brandGreen, () =>
-      ProgressHUD.showLoading({ text: '加载中...' }),
-    )}
-  </Section>
+  <>
+    <SheetsSection />
+    <Section title="提示与加载">
+      {ButtonCommonWidget.buttonWithLinearGradient('显示提示', () =>
+        ProgressHUD.showToast('保存成功'),
+      )}
+      {ButtonCommonWidget.buttonWithBorder('带图片的提示 (1.5 秒)', app.brandGreen, () =>
+        ProgressHUD.showToast('报价成功', {
+          duration: millis(1500),
+          image: (
+            <ImageLoader
+              source={R_Image.icon_alert_head_success().assetName}
+              width={40}
+              height={40}
+            />
+          ),
+        }),
+      )}
+      {ButtonCommonWidget.buttonWithBorder('显示加载 (3 秒后关闭)', app.brandGreen, () => {
+        const loading = ProgressHUD.showLoading({ text: '提交中...' });
+        setTimeout(() => loading.dismiss(), 3000);
+      })}
+      {ButtonCommonWidget.buttonWithBorder('显示加载 (30 秒后自行关闭)', app.brandGreen, () =>
+        ProgressHUD.showLoading({ text: '加载中...' }),
+      )}
+    </Section>
+  </>
 );
 
 const ImagesTab = () => (

@@ -4,6 +4,8 @@ export interface PrivacyConsentPorts {
   callNative(module: string, method: string): Promise<unknown>;
   /** The start-up steps held back until consent. */
   actionAfterPrivacy(): Promise<void>;
+  /** Settles when the gate of the main page may decide (the stored session restored). */
+  readyForMainPage(): Promise<void>;
   /** Ends the app at once. */
   exitApp(): void;
   /** Tells the driver something went wrong (the app's toast). */

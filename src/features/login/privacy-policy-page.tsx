@@ -16,6 +16,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
       new PrivacyPolicyViewModel(navigator, {
         callNative: (module, method) => xjNativeChannel.callNative(method, module),
         actionAfterPrivacy: () => startUp.actionAfterPrivacy(),
+        readyForMainPage: () => startUp.readyForMainPage(),
         exitApp: () => appEvents.exitApp(),
         notify: (text) => toasts.show(text, seconds(2)),
       }),

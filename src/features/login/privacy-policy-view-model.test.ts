@@ -13,6 +13,7 @@ describe('PrivacyPolicyViewModel.agree', () => {
     const ports = {
       callNative: vi.fn(async () => undefined),
       actionAfterPrivacy: vi.fn(async () => {}),
+      readyForMainPage: vi.fn(async () => {}),
       exitApp: vi.fn(),
       notify: vi.fn(),
     };
@@ -23,6 +24,7 @@ describe('PrivacyPolicyViewModel.agree', () => {
     expect(ports.notify).toHaveBeenCalledExactlyOnceWith(CONSENT_NOT_STORED);
     expect(ports.callNative).not.toHaveBeenCalled();
     expect(ports.actionAfterPrivacy).not.toHaveBeenCalled();
+    expect(ports.readyForMainPage).not.toHaveBeenCalled();
     expect(LoginModel.hasShowPrivacy()).toBe(false);
     expect(viewModel.busy).toBe(false);
   });

@@ -18,7 +18,10 @@ export class PrivacyPolicyViewModel {
     makeObservable<PrivacyPolicyViewModel, 'setBusy'>(this, { busy: observable, setBusy: action });
   }
 
-  /** The record first, then the native call, the held-back start-up and the main page. */
+  /**
+   * The record first, then the native call, the held-back start-up and the main page, once its
+   * gate may read the session.
+   */
   async agree(): Promise<void> {
     if (this.busy) return;
     this.setBusy(true);
@@ -43,6 +46,7 @@ export class PrivacyPolicyViewModel {
   async agreePrivacyPolicy(): Promise<void> {
     await this.ports.callNative('AgreedInit', 'agreedInit');
     await this.ports.actionAfterPrivacy();
+    await this.ports.readyForMainPage();
     void this.navigator.replaceAll(this.navigator.home);
   }
 

@@ -125,7 +125,7 @@ export class CommonInfoInterceptor implements Interceptor {
     return headers;
   }
 
-  onRequest(options: HttpRequest): HttpRequest {
+  async onRequest(options: HttpRequest): Promise<HttpRequest> {
     const timed = {
       ...options,
       connectTimeout: REQUEST_TIMEOUT_MS,
@@ -134,6 +134,10 @@ export class CommonInfoInterceptor implements Interceptor {
     // The token, the driver's identity and the device's position go only to the platform.
     if (!this.isPlatformAddress(options)) return timed;
     const { platform, session, clock } = this.ports;
+    // The stored session restores after the first screen: a request waits for it, so it carries
+    // the signed-in driver. One that cannot be restored is reported where start-up waits for it;
+    // the request then goes signed out.
+    await session.restored().catch(() => undefined);
     const facts = platform.facts();
     const fix = this.isValidLocation ? this.lastLocation : undefined;
     const headers: Record<string, string | undefined> = {

@@ -1,6 +1,6 @@
 import { seconds } from '@/utils/units';
 import type { HttpFailure, HttpReply, Interceptor } from '../http-types';
-import { JsonFormatError } from '../json/reply-decoder';
+import { JsonFormatError } from '../json/json-format-error';
 import type { NetworkPorts } from '../ports';
 import { cutText } from '../secret-mask';
 import {

@@ -1,29 +1,8 @@
 import { isLosslessNumber, LosslessNumber } from './lossless-number';
-import { decodeMarked, markNumbers, MAY_CHANGE_IN_A_DOUBLE, reviveNumbers } from './marked-json';
 
 /** A decoded reply body: every number a `LosslessNumber`. */
 export type JsonTree =
   null | boolean | string | LosslessNumber | JsonTree[] | { [key: string]: JsonTree };
-
-/**
- * Decodes JSON text into the lossless tree with the engine's own JSON.parse. A text in which no
- * number would change in a double (no 16-digit run, no trailing zero of a fraction, no exponent)
- * is parsed as it is and its numbers rebuilt from their doubles; otherwise the numbers that would
- * change are first turned into marked texts that carry their literal. Throws JSON.parse's
- * SyntaxError for text that is not JSON.
- */
-export function parseJsonLossless(text: string): JsonTree {
-  if (!MAY_CHANGE_IN_A_DOUBLE.test(text)) return reviveNumbers(JSON.parse(text));
-  let marked: unknown;
-  try {
-    marked = JSON.parse(markNumbers(text));
-  } catch (error) {
-    // The error as it reads for the text that arrived, not for the marked one.
-    JSON.parse(text);
-    throw error;
-  }
-  return decodeMarked(marked);
-}
 
 const randomTag = (): string => {
   const bytes = new Uint8Array(8);
@@ -57,3 +36,5 @@ export function stringifyJsonLossless(value: unknown): string {
 }
 
 export { isLosslessNumber, LosslessNumber };
+// Decoding lives apart: it loads with the first reply or restore, encoding is needed from the start.
+export { parseJsonLossless } from './parse-lossless';

@@ -1,20 +1,9 @@
 import { parseJsonLossless, type JsonTree } from './lossless';
 import { PieceAssembler, pieceScanner, type Piece } from './pieces';
+import { FORMAT_ERROR_SOURCE_LIMIT, JsonFormatError } from './json-format-error';
 import { bodySize, bodyText, type ReplyBody } from './reply-body';
 
-/** Characters of the text a format error keeps: enough to tell what arrived. */
-export const FORMAT_ERROR_SOURCE_LIMIT = 1000;
-
-/** A reply body that claimed to be JSON and is not; keeps the start of the text it failed on. */
-export class JsonFormatError extends Error {
-  override readonly name = 'FormatException';
-  /** The first `FORMAT_ERROR_SOURCE_LIMIT` characters of the body. */
-  readonly source: string;
-  constructor(message: string, source: string) {
-    super(message);
-    this.source = source.slice(0, FORMAT_ERROR_SOURCE_LIMIT);
-  }
-}
+export { FORMAT_ERROR_SOURCE_LIMIT, JsonFormatError } from './json-format-error';
 
 export interface DecodeJob {
   id: number;

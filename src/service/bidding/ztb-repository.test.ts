@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
 import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { ZtbBidsApplyInfo, ZtbBidsBdInfo } from './ztb-bids-bd-list-info';
@@ -17,7 +18,7 @@ describe('ZtbRepository', () => {
   beforeEach(async () => {
     services = await createTestServices({ requests: 'fake', signedIn: true });
     requests = services.fakeRequests;
-    services.session.updateDriverInfo({ realName: '张师傅' });
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
   });
 
   it.each([
@@ -79,7 +80,7 @@ describe('ZtbRepository', () => {
   });
 
   it('applies without a driver profile under an empty contact name', async () => {
-    services.session.updateDriverInfo(undefined);
+    services.session.driverLegacyInfo = undefined;
     await ZtbRepository.submitBids(11n, quotes, 21n);
     expect(stringifyJsonLossless(requests.lastCall.params)).toMatch(
       /^\{"contactName":"","contactPhone":"13800000000",/,

@@ -6,6 +6,8 @@ import {
   type RecordedRequest,
 } from '@/test/fake-service-requests';
 import { createTestServices, TEST_TOKEN, type TestServices } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
+import { DriverLoginInfo } from '../account/driver-login-info';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { AuthenticateRepository, type CarInfoForAuth } from './authenticate-repository';
 import { Drivers } from './re-bind-car-info-entity';
@@ -49,10 +51,10 @@ describe('AuthenticateRepository', () => {
       config: { fileStorageHosts: [STORAGE] },
     });
     requests = services.fakeRequests;
-    services.session.updateDriverInfo({
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({
       realName: '张师傅',
       identityCardNo: '310101198001011234',
-      driverLicenseFileNo: '310100123456',
+      certificationExt: { driverLicenseFileNo: '310100123456' },
     });
   });
 
@@ -348,7 +350,7 @@ describe('AuthenticateRepository', () => {
     });
 
     it('ends the address in "token=" with no session', async () => {
-      services.session.updateLoginInfo(undefined);
+      services.session.loginInfo = undefined;
       await AuthenticateRepository.ocrWordForReceipt(`https://${STORAGE}/a.png`);
       expect(imgUrl()).toEqual([['imgUrl', `https://${STORAGE}/a.png?token=`]]);
     });
@@ -463,7 +465,9 @@ describe('AuthenticateRepository', () => {
     });
 
     it('takes the driving-licence file number from the profile as it came', async () => {
-      services.session.updateDriverInfo({ driverLicenseFileNo: null });
+      services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({
+        certificationExt: { driverLicenseFileNo: null },
+      });
       await AuthenticateRepository.submitCarInfoForAuth({ plateNumber: '沪B1' });
       expect(bodyOf(requests.lastCall)).toEqual({
         source: 'App',
@@ -600,7 +604,7 @@ describe('AuthenticateRepository', () => {
         true,
       ]);
       expect(info.vehicleArchive).toEqual({ licensePlate: '沪A88888' });
-      services.session.updateLoginInfo({ registerCode: 'R009' });
+      services.session.loginInfo = DriverLoginInfo.fromJson({ ext: { registerCode: 'R009' } });
       expect(info.bindSelf).toBe(false);
     });
 
@@ -608,7 +612,7 @@ describe('AuthenticateRepository', () => {
       ['no drivers', '{"status": "UNBIND"}'],
       ['a driver without a register code, signed out', '{"drivers": [{"userId": "U2"}]}'],
     ])('is not bound to this driver with %s', async (_case, data) => {
-      services.session.updateLoginInfo(undefined);
+      services.session.loginInfo = undefined;
       requests.answerData(data);
       expect((await AuthenticateRepository.getCarBindInfo('沪A1')).bindSelf).toBe(false);
     });

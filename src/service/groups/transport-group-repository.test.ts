@@ -7,6 +7,7 @@ import {
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { TransportGroupRepository as groups } from './transport-group-repository';
@@ -23,7 +24,7 @@ describe('TransportGroupRepository', () => {
   let requests: FakeServiceRequests;
   beforeEach(async () => {
     const services = await createTestServices({ requests: 'fake', signedIn: true });
-    services.session.updateDriverInfo({ realName: '张师傅' });
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
     requests = services.fakeRequests;
   });
 

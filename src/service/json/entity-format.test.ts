@@ -62,6 +62,20 @@ describe('entity formats', () => {
     expect(() => tally.toJson()).toThrow(TypeError);
   });
 
+  it('reads an optional nested map only when it is there, and writes one of its own', () => {
+    const cardFormat = defineFormat('Card', {
+      fields: { no: typedText, branch: typedText },
+      read: ['no', { within: 'ext', read: ['branch'], optional: true }],
+      write: ['no', { within: 'ext', write: ['branch'] }],
+    });
+    class Card extends entityClass(cardFormat) {}
+    expect.soft({ ...Card.fromJson(map('{"no": "6222"}')) }).toEqual({ no: '6222', branch: null });
+    expect.soft({ ...Card.fromJson(map('{"ext": null}')) }).toEqual({ no: null, branch: null });
+    const card = Card.fromJson(map('{"no": "6222", "ext": {"branch": "B1", "other": 1}}'));
+    expect(stringifyJsonLossless(card.toJson())).toBe('{"no":"6222","ext":{"branch":"B1"}}');
+    expect(() => Card.fromJson(map('{"ext": "B1"}'))).toThrow('"ext" must be a map');
+  });
+
   it('accepts only the fields of its table in its steps', () => {
     // @ts-expect-error "titel" is not a field of the table
     defineFormat('Typo', { fields: { title: text }, read: ['titel'] });

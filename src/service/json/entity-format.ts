@@ -29,21 +29,23 @@ type FieldName<T extends FieldTable> = keyof T & string;
 
 /**
  * A step of a reader: a field read from the key of its own name, a field read from another key,
- * the steps run against the map under a key (which must be a map), or a rule of the entity's own.
+ * the steps run against the map under a key (which must be a map; with `optional`, an absent or
+ * null key skips the steps), or a rule of the entity's own.
  */
 export type ReadItem<T extends FieldTable> =
   | FieldName<T>
   | { readonly field: FieldName<T>; readonly key: string }
-  | { readonly within: string; readonly read: readonly ReadItem<T>[] }
+  | { readonly within: string; readonly read: readonly ReadItem<T>[]; readonly optional?: true }
   | ReadStep<EntityFields<T>>;
 
 /**
  * A step of a writer: a field written under the key of its own name, a field written under
- * another key, or a rule of the entity's own.
+ * another key, the steps written into a new map under a key, or a rule of the entity's own.
  */
 export type WriteItem<T extends FieldTable> =
   | FieldName<T>
   | { readonly field: FieldName<T>; readonly key: string }
+  | { readonly within: string; readonly write: readonly WriteItem<T>[] }
   | WriteStep<EntityFields<T>>;
 
 /** How one entity is read and written; every key is declared once, in `fields`. */
@@ -97,9 +99,10 @@ function fieldWriter<E>(key: string, kind: FieldKind<unknown>, field: string): W
   };
 }
 
-function within<E>(key: string, steps: readonly ReadStep<E>[]): ReadStep<E> {
+function within<E>(key: string, steps: readonly ReadStep<E>[], optional: boolean): ReadStep<E> {
   return (entity, map) => {
     const nested = valueAt(map, key);
+    if (optional && (nested === undefined || nested === null)) return;
     if (!isJsonMap(nested)) {
       throw new JsonConversionError(`"${key}" must be a map, not ${describeValue(nested)}`);
     }
@@ -114,6 +117,7 @@ function readStepOf<T extends FieldTable>(fields: T, item: ReadItem<T>): ReadSte
     return within(
       item.within,
       item.read.map((nested) => readStepOf(fields, nested)),
+      item.optional === true,
     );
   }
   return fieldReader(item.key, fields[item.field]!, item.field);
@@ -125,6 +129,14 @@ function writeStepOf<T extends FieldTable>(
 ): WriteStep<EntityFields<T>> {
   if (typeof item === 'function') return item;
   if (typeof item === 'string') return fieldWriter(item, fields[item]!, item);
+  if ('within' in item) {
+    const steps = item.write.map((nested) => writeStepOf(fields, nested));
+    return (entity, out) => {
+      const nested: JsonMap = {};
+      for (const step of steps) step(entity, nested);
+      out[item.within] = nested;
+    };
+  }
   return fieldWriter(item.key, fields[item.field]!, item.field);
 }
 

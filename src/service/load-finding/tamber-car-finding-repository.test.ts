@@ -6,6 +6,7 @@ import {
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { TamberCarLineEntity } from './tamber-car-line-entity';
 import { TamberCarFindingRepository as finding } from './tamber-car-finding-repository';
@@ -21,7 +22,7 @@ describe('TamberCarFindingRepository', () => {
   let requests: FakeServiceRequests;
   beforeEach(async () => {
     const services = await createTestServices({ requests: 'fake', signedIn: true });
-    services.session.updateDriverInfo({ realName: '张师傅' });
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
     requests = services.fakeRequests;
   });
 

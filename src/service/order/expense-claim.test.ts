@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net/json/lossless';
 import { createTestServices, TEST_NOW, TEST_PHONE } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { buildExpenseClaim, type ExpenseItemInput } from './expense-claim';
 
 const item = (feeAmount: string, photos: string[] = []): ExpenseItemInput => ({
@@ -17,7 +18,10 @@ const item = (feeAmount: string, photos: string[] = []): ExpenseItemInput => ({
 describe('the expense claim', () => {
   beforeEach(async () => {
     const services = await createTestServices({ signedIn: true });
-    services.session.updateDriverInfo({ realName: '张师傅', identityCardNo: '310101199001011234' });
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({
+      realName: '张师傅',
+      identityCardNo: '310101199001011234',
+    });
   });
 
   const claim = (items: ExpenseItemInput[]) =>

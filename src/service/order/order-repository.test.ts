@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
 import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, TEST_PHONE } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { DriverCheckInSource } from './driver-check-in';
@@ -49,7 +50,10 @@ describe('OrderRepository', () => {
   beforeEach(async () => {
     const services = await createTestServices({ requests: 'fake', signedIn: true });
     requests = services.fakeRequests;
-    services.session.updateDriverInfo({ realName: '张师傅', identityCardNo: '310101199001011234' });
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({
+      realName: '张师傅',
+      identityCardNo: '310101199001011234',
+    });
   });
 
   // One row per operation: the call, what the reply holds, and the wire it must send.

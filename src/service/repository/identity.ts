@@ -18,9 +18,14 @@ export interface IdentitySource {
   readonly registerCode: string | undefined;
   /** The driver's phone: the profile's mobile, else the one stored at an earlier login, else "". */
   readonly telPhone: string;
-  readonly driverInfo: IdentityProfile | undefined;
+  readonly driverLegacyInfo: IdentityProfile | undefined;
   readonly driverType: string | null;
-  /** The login token, empty when signed out; the receipt check carries it in a picture's address. */
+  /** The unified account id of the login, sent to the face services; undefined without one. */
+  readonly unifyId: string | undefined;
+  /**
+   * The login token, empty when signed out; a few face requests carry it in the body, the receipt
+   * check in a picture's address.
+   */
   readonly token: string;
 }
 
@@ -38,6 +43,8 @@ export interface DriverIdentity {
   readonly idNumber: string;
   /** "driverType". */
   readonly driverType: string | null;
+  /** "unifyId" of the face services; null without a login. */
+  readonly unifyId: string | null;
   /** The login token; empty when signed out. A secret: it goes only where a request says. */
   readonly token: string;
   /** The profile's driving-licence file number as it came; null when absent. */
@@ -54,10 +61,11 @@ export function currentIdentity(): DriverIdentity {
     userId: session.userId ?? null,
     registerCode: session.registerCode ?? null,
     phone: session.telPhone,
-    realName: session.driverInfo?.realName ?? '',
-    idNumber: session.driverInfo?.identityCardNo ?? '',
+    realName: session.driverLegacyInfo?.realName ?? '',
+    idNumber: session.driverLegacyInfo?.identityCardNo ?? '',
     driverType: session.driverType,
+    unifyId: session.unifyId ?? null,
     token: session.token,
-    driverLicenseFileNo: session.driverInfo?.driverLicenseFileNo ?? null,
+    driverLicenseFileNo: session.driverLegacyInfo?.driverLicenseFileNo ?? null,
   };
 }

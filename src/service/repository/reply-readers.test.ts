@@ -8,13 +8,13 @@ import {
   asNumber,
   asText,
   isSuccessReply,
-  readConverted,
   readEntityData,
   readEntityList,
   readMap,
   readRawData,
   ReplyShapeError,
 } from './reply-readers';
+import { readConverted } from './read-converted';
 
 const reply = (envelope: string) => ({ data: parseJsonLossless(envelope) });
 const withData = (data: string) => reply(`{"code": "0", "msg": "success", "data": ${data}}`);

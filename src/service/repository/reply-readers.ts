@@ -1,4 +1,3 @@
-import { JsonConvert, type Converted, type RequestedType } from '../json-convert';
 import {
   describeValue,
   isJsonList,
@@ -10,7 +9,7 @@ import {
 } from '../json/json-value';
 
 /** What the readers look at of a reply: its decoded envelope. */
-type ServiceReply = Pick<HttpReply, 'data'>;
+export type ServiceReply = Pick<HttpReply, 'data'>;
 import type { HttpReply, QueryParameters } from '@/net';
 
 /**
@@ -121,11 +120,6 @@ export function readEntityList<E>(
   return list.map((item, index) =>
     make(isJsonMap(item) ? item : shapeError(`Element ${index}`, 'a map', item)),
   );
-}
-
-/** envelope["data"] through the conversion registry: `readConverted(reply, 'List<BankEntity>')`. */
-export function readConverted<T extends RequestedType>(reply: ServiceReply, type: T): Converted<T> {
-  return JsonConvert.fromJsonAsT(type, readRawData(reply));
 }
 
 /** The paging fields of a list request, sent as URL query fields and never in the body. */

@@ -4,6 +4,8 @@ import { XJRequest, type RequestFields } from '@/net';
 import { stringifyJsonLossless } from '@/net/json/lossless';
 import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
+import { DriverLoginInfo } from '../account/driver-login-info';
 import { BankEntity } from '../certification/bank-entity';
 import { currentIdentity } from './identity';
 import { pageQuery, readEntityList, readRawData } from './reply-readers';
@@ -42,14 +44,18 @@ describe('the repository frame', () => {
   beforeEach(async () => {
     services = await createTestServices({ requests: 'fake' });
     requests = services.fakeRequests;
-    services.session.updateLoginInfo({ token: 't', userId: '1234567890123456789' });
-    services.session.updateDriverInfo({
+    services.session.loginInfo = DriverLoginInfo.fromJson({
+      token: 't',
+      userId: '1234567890123456789',
+      unifyId: 'U-1',
+    });
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({
       userId: 'profile-id',
       registerCode: 'RC-7',
       realName: '王师傅',
       identityCardNo: '310101199001011234',
+      mobile: '13800000000',
     });
-    services.session.telPhone = '13800000000';
   });
 
   // One row per operation: the call, and the wire it must produce. A failing row names itself.
@@ -106,17 +112,17 @@ describe('the repository frame', () => {
       realName: '王师傅',
       idNumber: '310101199001011234',
       driverType: null,
+      unifyId: 'U-1',
       token: 't',
       driverLicenseFileNo: null,
     });
-    services.session.updateLoginInfo(undefined);
-    expect(currentIdentity().userId).toBe('profile-id');
+    services.session.loginInfo = undefined;
+    expect(currentIdentity()).toMatchObject({ userId: 'profile-id', unifyId: null, token: '' });
   });
 
   it('sends the user id and register code as JSON null without a session', async () => {
-    services.session.updateLoginInfo(undefined);
-    services.session.updateDriverInfo(undefined);
-    services.session.telPhone = '';
+    services.session.loginInfo = undefined;
+    services.session.driverLegacyInfo = undefined;
     await SampleRepository.fetchBanks(3, '招商');
     const body = requests.lastCall.params as RequestFields;
     expect(stringifyJsonLossless(body)).toBe(

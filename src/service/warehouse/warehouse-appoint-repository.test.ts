@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
 import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, TEST_PHONE } from '@/test/services';
+import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import type { JsonMap } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { buildAppointment, type AppointmentInput } from './appointment-form';
@@ -142,7 +143,7 @@ describe('WarehouseAppointRepository', () => {
 describe('the appointment a booking saves', () => {
   beforeEach(async () => {
     const services = await createTestServices({ signedIn: true });
-    services.session.updateDriverInfo({ realName: '张师傅' });
+    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
   });
 
   const order = (json: string) => EntryOrderInfoEntity.fromJson(parseJsonLossless(json) as JsonMap);

@@ -22,6 +22,7 @@ export const DEFAULT_BRAND: ThemeBrand = { brandPrimary: 0xff1a3a57 };
 const BUTTON_TINT_BASE = 0xff1a3a57;
 const WHITE = 0xffffffff;
 const NEAR_BLACK = 0xff262626;
+const KIT_ERROR = 0xffe8424a;
 
 /**
  * Every colour, font size and radius the app draws with, by role. One folder holds them all: the
@@ -36,7 +37,7 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       titleColor: brandPrimary,
       primaryColor: 0xff04b27c,
       secondaryColor: 0xfffb7826,
-      errorColor: 0xffe8424a,
+      errorColor: KIT_ERROR,
       blackColor: NEAR_BLACK,
       whiteColor: WHITE,
       textColor: NEAR_BLACK,
@@ -154,6 +155,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       errorGlyph: 0xffe0e0e0,
       inputLine: 0xffebedf0,
       divider: 0xffeeeeee,
+      /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
+      errorTipFill: cssColorAt(KIT_ERROR, 0.08),
       /** The voice panel's key-word chips. */
       chipFill: 0xfff5f5f5,
       chipText: 0xff252525,

@@ -4,9 +4,10 @@ import type { DemoDriver } from '../state';
  * The certification seed: a small certification office for the demo driver. Times count from the
  * moment the state is seeded (a fresh start or `/__stand-in/reset`).
  *
- * - Profile: the demo driver (register code "R001") has not passed real-name certification yet
- *   ("realNameStatus" "0") and has no settlement account. A real-name submission certifies him
- *   ("1") and keeps the submitted documents in his profile; opening the settlement account sets
+ * - Profile and vehicles: the demo driver's own (`DEMO_DRIVER` in stand-in/src/state.ts, which the
+ *   account service answers): register code "R001", not yet certified by real name
+ *   ("realNameStatus" "0"), no settlement account. A real-name submission certifies him ("1")
+ *   and keeps the submitted documents in his profile; opening the settlement account sets
  *   "bankAccountStatus" "2" (being opened).
  * - OCR: one word map per kind of document (identity card front with "姓名" "张师傅" and
  *   "公民身份号码", its back, the driving licence's two pages, the vehicle licence's two pages,
@@ -22,7 +23,7 @@ import type { DemoDriver } from '../state';
  * - Certificate updates: the driving licence has a rejected update with a reason; an update
  *   application becomes "WAIT_AUTH" for its type (and plate).
  * - Vehicles: "沪A12345" (id 7001) and "沪A66666" (id 7002) are certified ("AUTHED") and bound to
- *   the demo driver; "沪A12345" has unpaid bills. "沪A88888" is bound to another driver, 李师傅
+ *   the demo driver (his records in the driver state); "沪A12345" has unpaid bills. "沪A88888" is bound to another driver, 李师傅
  *   ("1900000000000000002", "R002"). 李师傅 has asked the demo driver to release "沪A66666". A
  *   vehicle submission adds an "AUTHING" record (ids from 7101); an unbind asked for by another
  *   driver needs that driver's pending request for the plate.
@@ -30,27 +31,12 @@ import type { DemoDriver } from '../state';
  *   the card BIN "622588" (招商银行).
  */
 
-export const DEMO_REGISTER_CODE = 'R001';
-
 export interface BoundDriver {
   userId: string;
   realName: string;
   registerCode: string;
   identityCardNo: string;
   mobile: string;
-}
-
-/** One vehicle certification record of the demo driver. */
-export interface CarAuthRecord {
-  id: number;
-  /** "AUTHING" under review, "AUTHED" certified, "REJECTED" refused. */
-  status: 'AUTHING' | 'AUTHED' | 'REJECTED';
-  bindStatus: 'BIND' | 'UNBIND';
-  reason: string | null;
-  content: Record<string, unknown>;
-  createTime: number;
-  updateTime: number;
-  auditTime: number | null;
 }
 
 /** A driver's request that the drivers of a vehicle release it to him. */
@@ -70,12 +56,11 @@ export interface Bank {
 }
 
 export interface CertificationState {
-  profile: Record<string, unknown>;
   drafts: Record<string, unknown>[];
   carDrafts: Record<string, unknown>[];
   /** Certificate update applications by "type|plate". */
   updates: Record<string, Record<string, unknown>>;
-  cars: CarAuthRecord[];
+  /** The id of the next vehicle record a submission adds to the demo driver's. */
   nextCarId: number;
   /** Vehicles bound to other drivers, by plate. */
   otherBindings: Record<string, BoundDriver[]>;
@@ -202,41 +187,9 @@ export const CARD_BINS: Readonly<Record<string, { bankName: string; bankBranch: 
   '622588': { bankName: '招商银行', bankBranch: '招商银行上海分行营业部' },
 };
 
-const certifiedCar = (id: number, plateNumber: string, seededAt: number): CarAuthRecord => ({
-  id,
-  status: 'AUTHED',
-  bindStatus: 'BIND',
-  reason: null,
-  content: {
-    plateNumber,
-    plateNumberColorCode: 'YELLOW',
-    carTypeName: '厢式冷藏车',
-    carriageLength: '4.2',
-    carriageLengthCode: 'L4_2',
-    vehicleAttributesCode: '0',
-    vehicleAttributes: '自有车辆',
-    grossMass: '4495',
-    vehicleStatus: 'PASS',
-    isColdChainCar: 1,
-  },
-  createTime: seededAt - 90 * 86_400_000,
-  updateTime: seededAt - 80 * 86_400_000,
-  auditTime: seededAt - 80 * 86_400_000,
-});
-
 /** The office of this driver (the demo driver). */
 export function seedCertification(now: number, driver: DemoDriver): CertificationState {
   return {
-    profile: {
-      userId: driver.userId,
-      registerCode: DEMO_REGISTER_CODE,
-      mobile: driver.phone,
-      realName: driver.realName,
-      realNameStatus: '0',
-      signStatus: '0',
-      bankAccountStatus: '0',
-      identities: [{ authed: false, driverType: 'INDIVIDUAL', enabled: true }],
-    },
     drafts: [
       {
         driverId: driver.userId,
@@ -268,7 +221,6 @@ export function seedCertification(now: number, driver: DemoDriver): Certificatio
         ext: {},
       },
     },
-    cars: [certifiedCar(7001, '沪A12345', now), certifiedCar(7002, '沪A66666', now)],
     nextCarId: 7101,
     otherBindings: { 沪A88888: [{ ...LI_SHIFU }] },
     unbindRequests: [

@@ -24,7 +24,8 @@ describe('certification routes of the stand-in', () => {
     const res = await standIn.app.inject({
       method: 'POST',
       url,
-      headers: { 'content-type': 'application/json' },
+      // As the demo driver's app: the profile and the vehicle records answer only his token.
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_DRIVER.token}` },
       payload: JSON.stringify(body),
     });
     return res.json() as Reply;

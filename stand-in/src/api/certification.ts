@@ -1,14 +1,12 @@
 import { ApiError } from '../envelope';
-import type { StandInState } from '../state';
+import { DEMO_DRIVER, type DemoCar, type DemoDriver, type StandInState } from '../state';
 import {
   BANKS,
   CARD_BINS,
   CERTIFIED_ELSEWHERE,
-  DEMO_REGISTER_CODE,
   OCR_WORDS,
   PROXY_RECORDS,
   type BoundDriver,
-  type CarAuthRecord,
   type CertificationState,
 } from './certification-fixtures';
 import type { ApiRoutes } from './registry';
@@ -16,8 +14,8 @@ import { fieldsOf, type Fields } from './request-fields';
 
 // The demo driver's certification office over the seed of certification-fixtures.ts: signed
 // picture addresses, OCR, the receipt check, real-name and certificate updates, vehicles and their
-// binding, the bank look-ups and the settlement account. It also answers the profile and the
-// vehicle records the session refreshes, which these submissions change.
+// binding, the bank look-ups and the settlement account. Its submissions change the demo driver's
+// own profile and vehicle records, which the account service answers (account.ts).
 
 const STORAGE_ORIGIN = 'https://oss.stand-in.test/';
 
@@ -31,6 +29,13 @@ const SIGNED_FOR_MS = 3_600_000;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 const office = (state: StandInState): CertificationState => state.certification;
+
+/** The driver whose office this is: the demo driver, while his account stands. */
+function demoDriver(state: StandInState): DemoDriver {
+  const driver = state.drivers.find((candidate) => candidate.userId === DEMO_DRIVER.userId);
+  if (!driver) throw new ApiError('4000104013', '司机账号不存在');
+  return driver;
+}
 
 /** A time the form sends as its millisecond digits or as a number. */
 const timeOf = (value: unknown): number | null => {
@@ -67,35 +72,22 @@ const fixedKind =
     return recognise(body, kind);
   };
 
-function recordOf(car: CarAuthRecord) {
-  return {
-    status: car.status,
-    reason: car.reason,
-    content: car.content,
-    updateTime: car.updateTime,
-    createTime: car.createTime,
-    id: car.id,
-    auditTime: car.auditTime,
-    ext: { rejectDetail: [], ocrData: {} },
-  };
-}
-
 const plateOf = (value: unknown) => textOf(value).toUpperCase();
 
 /** The demo driver's bound vehicle of a plate. */
 const ownCar = (state: StandInState, plate: string) =>
-  office(state).cars.find(
+  demoDriver(state).cars.find(
     (car) => car.bindStatus === 'BIND' && plateOf(car.content.plateNumber) === plate,
   );
 
 function demoDriverEntry(state: StandInState): BoundDriver {
-  const profile = office(state).profile;
+  const driver = demoDriver(state);
   return {
-    userId: String(profile.userId),
-    realName: String(profile.realName ?? ''),
-    registerCode: DEMO_REGISTER_CODE,
-    identityCardNo: String(profile.identityCardNo ?? ''),
-    mobile: String(profile.mobile ?? ''),
+    userId: driver.userId,
+    realName: driver.realName,
+    registerCode: driver.registerCode,
+    identityCardNo: driver.identityCardNo,
+    mobile: driver.phone,
   };
 }
 
@@ -114,17 +106,17 @@ function certifyRealName(state: StandInState, body: Fields): null {
   }
   const boundPhone = CERTIFIED_ELSEWHERE[identityCardNo];
   if (boundPhone) throw new ApiError('4000103116', `身份证号已与【${boundPhone}】绑定认证`);
-  const profile = office(state).profile;
-  Object.assign(profile, {
+  Object.assign(demoDriver(state), {
     realName,
     identityCardNo,
     realNameStatus: '1',
-    identityCardUrl: body.identityCardUrl ?? null,
-    identityCardBackUrl: body.identityCardBackUrl ?? null,
-    driverLicenseUrl: body.driverLicenseUrl ?? null,
-    driverLicenseSecondaryUrl: body.driverLicenseSecondaryUrl ?? null,
-    driverLicenseType: body.driverLicenseType ?? null,
-    identities: [{ authed: true, driverType: 'INDIVIDUAL', enabled: true }],
+    documents: {
+      identityCardUrl: body.identityCardUrl ?? null,
+      identityCardBackUrl: body.identityCardBackUrl ?? null,
+      driverLicenseUrl: body.driverLicenseUrl ?? null,
+      driverLicenseSecondaryUrl: body.driverLicenseSecondaryUrl ?? null,
+      driverLicenseType: body.driverLicenseType ?? null,
+    },
     certificationExt: {
       driverLicenseFileNo: body.driverLicenseFileNo ?? null,
       driverLicenseOrg: body.driverLicenseOrg ?? null,
@@ -147,13 +139,13 @@ function applyForCar(state: StandInState, body: Fields, now: number): null {
   if (office(state).otherBindings[plate]?.length) {
     throw new ApiError('4000104002', '该车辆已被其他司机绑定');
   }
-  const cars = office(state).cars;
+  const cars = demoDriver(state).cars;
   const amended = body.preAuthId == null ? undefined : Number(body.preAuthId);
   const same = cars.find(
     (car) => car.bindStatus === 'BIND' && plateOf(car.content.plateNumber) === plate,
   );
   if (same && same.id !== amended) throw new ApiError('4000104003', '该车辆已提交认证');
-  const record: CarAuthRecord = {
+  const record: DemoCar = {
     id: amended ?? office(state).nextCarId++,
     status: 'AUTHING',
     bindStatus: 'BIND',
@@ -193,7 +185,7 @@ function unbind(state: StandInState, body: Fields, now: number): null {
     office(state).otherBindings[plate] = others.filter((driver) => driver.userId !== userId);
     return null;
   }
-  const car = userId === String(office(state).profile.userId) ? ownCar(state, plate) : undefined;
+  const car = userId === demoDriver(state).userId ? ownCar(state, plate) : undefined;
   if (!car) throw new ApiError('4000104011', '车辆未绑定');
   Object.assign(car, { bindStatus: 'UNBIND', updateTime: now });
   return null;
@@ -226,7 +218,7 @@ function askToUnbind(state: StandInState, body: Fields): null {
 
 function deleteAuthing(state: StandInState, body: Fields): null {
   const ext = fieldsOf(body.ext);
-  const cars = office(state).cars;
+  const cars = demoDriver(state).cars;
   const at = cars.findIndex((car) => car.id === Number(body.authId));
   if (at < 0) throw new ApiError('4000104004', '认证记录不存在');
   if (cars[at]!.status !== 'AUTHING' || ext.storeStatus !== 'DELETE') {
@@ -279,7 +271,7 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
     return null;
   });
 
-  // Real name: the drafts, the submission, and the profile and vehicle records it changes.
+  // Real name: the drafts and the submission.
   routes.post('user', '/driver/draft/list', ({ request, state }) => {
     const body = fieldsOf(request.body);
     return office(state).drafts.filter(
@@ -289,13 +281,6 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
   routes.post('user', '/driver/real_name/identify', ({ request, state }) =>
     certifyRealName(state, fieldsOf(request.body)),
   );
-  routes.post('user', '/dqx-user/driver/legacy/info', ({ state }) => office(state).profile);
-  routes.post('user', '/dqx-user/driver/auth/by_user_id', ({ request, state }) => {
-    const bindStatus = fieldsOf(request.body).bindStatus === 'UNBIND' ? 'UNBIND' : 'BIND';
-    return office(state)
-      .cars.filter((car) => car.bindStatus === bindStatus)
-      .map(recordOf);
-  });
 
   routes.post('tcs', '/tcs_plus/proxy/tcs_proxy_information/page', ({ request }) => {
     const nos = fieldsOf(request.body).identityCardNos;
@@ -379,7 +364,7 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
     };
   });
   routes.post('user', '/driver/bank_card/bind_repair', ({ state }) => {
-    office(state).profile.bankAccountStatus = '2';
+    demoDriver(state).bankAccountStatus = '2';
     return null;
   });
 }

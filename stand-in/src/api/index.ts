@@ -1,3 +1,4 @@
+import { addAccountRoutes } from './account';
 import { addBiddingRoutes } from './bidding';
 import { addCertificationRoutes } from './certification';
 import { addFileStorageRoutes } from './file-storage';
@@ -15,6 +16,7 @@ import { addWarehouseRoutes } from './warehouse';
  */
 export function buildApiRoutes(): ApiRoutes {
   const routes = new ApiRoutes();
+  addAccountRoutes(routes);
   addBiddingRoutes(routes);
   addCertificationRoutes(routes);
   addFileStorageRoutes(routes);

@@ -21,8 +21,11 @@ export class ApiRoutes {
   private readonly handlers = new Map<string, ApiHandler>();
   private readonly segmentHandlers = new Map<string, ApiSegmentHandler>();
 
+  /** Adds the one handler of a path; a second one for the same path is refused, never swapped in. */
   add(method: HttpMethod, alias: string, path: string, handler: ApiHandler): this {
-    this.handlers.set(key(method, alias, path), handler);
+    const at = key(method, alias, path);
+    if (this.handlers.has(at)) throw new Error(`${at} has a handler already`);
+    this.handlers.set(at, handler);
     return this;
   }
 
@@ -36,7 +39,9 @@ export class ApiRoutes {
 
   /** A POST to the prefix followed by "/" and one segment, such as "/match/car/cancel/88". */
   postWithSegment(alias: string, prefix: string, handler: ApiSegmentHandler): this {
-    this.segmentHandlers.set(key('POST', alias, prefix), handler);
+    const at = key('POST', alias, prefix);
+    if (this.segmentHandlers.has(at)) throw new Error(`${at} has a handler already`);
+    this.segmentHandlers.set(at, handler);
     return this;
   }
 

@@ -1,7 +1,8 @@
 import { TZDate } from '@date-fns/tz';
+import { APP_TIME_ZONE } from '@/utils';
 
-/** The drivers' local time, whatever zone the phone is set to. */
-export const LOCAL_TIME_ZONE = 'Asia/Shanghai';
+/** The drivers' local time, whatever zone the phone is set to (the app's one zone). */
+export const LOCAL_TIME_ZONE = APP_TIME_ZONE;
 
 /** The calendar fields of a local moment; month 1–12. */
 export interface LocalFields {

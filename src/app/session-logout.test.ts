@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainTabBarIndexManager } from '@/features/tabbar';
+import { AMAP_NAVI_CHANNEL } from '@/platform';
+import { SESSION_FIELDS } from '@/session';
+import { createTestServices, type TestServices } from '@/test/services';
+
+// The logout as the composition root wires it: the tab index, the navigation and the push
+// check-out of the modules above the session.
+
+const LOGIN_KEY = SESSION_FIELDS.loginInfo.key;
+const PROFILE_KEY = SESSION_FIELDS.driverLegacyInfo.key;
+const CARS_KEY = SESSION_FIELDS.carAuthList.key;
+const PASSWORD_KEY = SESSION_FIELDS.password.key;
+
+const loginData = (userId: string, token = `tok-${userId}`) =>
+  JSON.stringify({ token, userId, ext: { registerCode: `R-${userId}` } });
+
+const stored = (services: TestServices, key: string) => {
+  const text = services.secureStore.values.get(key);
+  return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
+};
+
+describe('the logout', () => {
+  let services: TestServices;
+  beforeEach(async () => {
+    services = await createTestServices({ requests: 'fake' });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('logs out: the token, password and analytics session go; the profile and cars stay', async () => {
+    const tabs = MainTabBarIndexManager.instance;
+    tabs.currentIndex = 3;
+    services.fakeRequests.answerData(loginData('7'));
+    await services.session.login('13900000007', 'Pw-1');
+    services.fakeRequests.answerData('{"userId":"7","mobile":"13900000007"}');
+    await services.session.getDriverInfo();
+    services.fakeRequests.answerData('[{"status":"AUTHED"}]');
+    await services.session.getDriverCarAuthInfo();
+    const profileBefore = services.secureStore.values.get(PROFILE_KEY);
+    const carsBefore = services.storage.sharedPre.getString(CARS_KEY);
+
+    await services.session.logout();
+
+    expect(stored(services, LOGIN_KEY)).toMatchObject({ token: null, userId: '7' });
+    expect(services.secureStore.values.has(PASSWORD_KEY)).toBe(false);
+    expect(services.storage.sharedPre.containsKey('bi_session_id')).toBe(false);
+    expect(services.secureStore.values.get(PROFILE_KEY)).toBe(profileBefore);
+    expect(services.storage.sharedPre.getString(CARS_KEY)).toBe(carsBefore);
+    const { session } = services;
+    expect([session.token, session.password, session.analyticsSessionId]).toEqual([
+      '',
+      undefined,
+      '',
+    ]);
+    expect([session.telPhone, session.userId, session.registerCode]).toEqual([
+      '13900000007',
+      '7',
+      'R-7',
+    ]);
+    expect([tabs.currentIndex, services.sessionFlags.loggedOut]).toEqual([1, true]);
+    expect(services.nativeChannel.calls(AMAP_NAVI_CHANNEL).map((call) => call.method)).toEqual([
+      'destroyNavi',
+    ]);
+    expect(services.fakeRequests.lastCall).toMatchObject({
+      alias: 'tcs',
+      path: '/push/umeng/device/checkout',
+      params: { devicePlatform: 'ANDROID', deviceToken: 'browser-push-registration', userId: '7' },
+      noSession: true,
+      showToast: false,
+    });
+  });
+
+  it('keeps a login made while the logout is checking the phone out', async () => {
+    services.fakeRequests.answerData(loginData('7'));
+    await services.session.login('13900000007', 'Pw-1');
+    let releaseCheckOut!: () => void;
+    const checkOut = new Promise<void>((resolve) => (releaseCheckOut = resolve));
+    const post = services.fakeRequests.post.bind(services.fakeRequests);
+    vi.spyOn(services.fakeRequests, 'post').mockImplementation(async (alias, path, options) => {
+      if (path === '/push/umeng/device/checkout') await checkOut;
+      return post(alias, path, options);
+    });
+
+    const logout = services.session.logout();
+    await vi.waitFor(() => expect(services.sessionFlags.loggedOut).toBe(true));
+    services.fakeRequests.answerData(loginData('7', 'tok-new'));
+    await services.session.login('13900000007', 'Pw-2');
+    MainTabBarIndexManager.instance.currentIndex = 4;
+    releaseCheckOut();
+    await logout;
+
+    const { session } = services;
+    expect([session.token, session.password, services.sessionFlags.loggedOut]).toEqual([
+      'tok-new',
+      'Pw-2',
+      false,
+    ]);
+    expect(MainTabBarIndexManager.instance.currentIndex).toBe(4);
+    expect(stored(services, LOGIN_KEY)).toMatchObject({ token: 'tok-new' });
+    expect(services.secureStore.values.get(PASSWORD_KEY)).toBe('Pw-2');
+  });
+});

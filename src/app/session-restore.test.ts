@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { XJRequest } from '@/net';
+import { createTestServices, TEST_TOKEN } from '@/test/services';
+
+// The stored session restores after the first screen, on first need: these are its needs.
+describe('the restore of the stored session', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('runs before a request reads the headers, so the first request carries the driver', async () => {
+    const services = await createTestServices({ signedIn: true, restored: false });
+    expect(services.session.token).toBe('');
+    await XJRequest.post('tcs', '/message/summary');
+    expect(services.transport.sent[0]!.headers).toMatchObject({
+      Authorization: `Bearer ${TEST_TOKEN}`,
+      _id_: '1900000000000000001',
+      _registerCode_: 'R001',
+    });
+  });
+
+  it.each([
+    { consent: true, token: TEST_TOKEN },
+    // The gate shows the privacy page without reading the session: nothing loads for it.
+    { consent: false, token: '' },
+  ])(
+    'is awaited by the gate of the main page with consent $consent',
+    async ({ consent, token }) => {
+      const services = await createTestServices({ consent, signedIn: true, restored: false });
+      await services.startUp.readyForMainPage();
+      expect(services.session.token).toBe(token);
+    },
+  );
+
+  it('lets the gate decide signed out when its code cannot load, and tells of the failure', async () => {
+    const services = await createTestServices({ consent: true, signedIn: true, restored: false });
+    vi.spyOn(services.session, 'restored').mockRejectedValue(new Error('chunk failed to load'));
+    await expect(services.startUp.readyForMainPage()).resolves.toBeUndefined();
+    expect(services.session.token).toBe('');
+    expect(console.error).toHaveBeenCalledWith('Error: chunk failed to load');
+  });
+});

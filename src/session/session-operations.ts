@@ -1,0 +1,401 @@
+import { runInAction } from 'mobx';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import type { SharedPreferences } from '@/platform';
+import {
+  DriverLegacyInfo,
+  DriverLegacyInfoBankCard,
+  DriverLegacyInfoDriverAuth,
+  DriverLevelTaskStatusEnum,
+  DriverLoginInfo,
+  isJsonList,
+  isJsonMap,
+  type DriverLevelTaskEventEnum,
+  type JsonMap,
+  type JsonTree,
+} from '@/service';
+import { SESSION_FIELDS, type SecureSessionField, type SessionFieldName } from './persisted-fields';
+import type { SessionAccount } from './session-account';
+import type { StoredEntry, StoredSession, UserModel, UserModelDeps } from './user-model';
+
+/** The page of level tasks the session keeps. */
+const TASK_LIST_PAGE = 1;
+
+/**
+ * What the session does beyond holding and reading its fields: restoring, signing in and out,
+ * refreshing, saving. Loaded, with the record formats it restores by, for the session's restore
+ * after the first screen; the account calls load with the first of them. The start route carries
+ * only the store.
+ */
+export class SessionOperations {
+  // Writes to the secure store go one after another, so a later save never loses to an earlier
+  // one (the preferences keep their values in memory and need no queue).
+  private writes: Promise<void> = Promise.resolve();
+  private accountLoading: Promise<SessionAccount> | undefined;
+
+  constructor(
+    private readonly model: UserModel,
+    private readonly deps: UserModelDeps,
+  ) {}
+
+  /** A car record of no car, for the store's getters that answer one whatever the cars are. */
+  emptyCarRecord(): DriverLegacyInfoDriverAuth {
+    return new DriverLegacyInfoDriverAuth();
+  }
+
+  /** The account and level calls; loaded once, with the first (a failed load is tried again). */
+  private account(): Promise<SessionAccount> {
+    this.accountLoading ??= import('./session-account').then(
+      ({ sessionAccount }) => sessionAccount(this.deps.rsaPublicKey),
+      (error: unknown) => {
+        this.accountLoading = undefined;
+        throw error;
+      },
+    );
+    return this.accountLoading;
+  }
+
+  private get prefs(): SharedPreferences {
+    return this.deps.storage.sharedPre;
+  }
+
+  // ---- Restoring -------------------------------------------------------------------------
+
+  restore({ secure }: StoredSession): void {
+    const { model } = this;
+    const login = this.decoded(secure.loginInfo, 'loginInfo', (json) =>
+      DriverLoginInfo.fromJson(asMap(json)),
+    );
+    const password = this.restoredPassword(secure.password);
+    const profile = this.decoded(secure.driverLegacyInfo, 'driverLegacyInfo', (json) =>
+      DriverLegacyInfo.fromJson(asMap(json)),
+    );
+    const cars = this.decoded(this.preferenceEntry('carAuthList'), 'carAuthList', (json) =>
+      asList(json).map((item) => DriverLegacyInfoDriverAuth.fromJson(asMap(item))),
+    );
+    runInAction(() => {
+      model.loginInfo = login;
+      model.password = password;
+      model.driverLegacyInfo = profile;
+      model.carAuthList = cars ?? [];
+      model.bankCard = new DriverLegacyInfoBankCard();
+      model.analyticsSessionId = this.prefs.getString(SESSION_FIELDS.analyticsSessionId.key) ?? '';
+    });
+  }
+
+  /** The value of an entry, or undefined when it is missing or does not decode (then dropped). */
+  private decoded<T>(
+    entry: StoredEntry,
+    field: SessionFieldName,
+    read: (json: JsonTree) => T,
+  ): T | undefined {
+    const stored = this.fromLegacyPlace(entry, field);
+    try {
+      if ('unreadable' in stored) throw stored.unreadable;
+      if (stored.text === null) return undefined;
+      return read(parseJsonLossless(stored.text));
+    } catch (error) {
+      this.drop(field, error);
+      return undefined;
+    }
+  }
+
+  private preferenceEntry(field: SessionFieldName): StoredEntry {
+    return { text: this.prefs.getString(SESSION_FIELDS[field].key) ?? null };
+  }
+
+  /**
+   * Earlier versions kept the login record and the profile in the preferences: a secure entry
+   * that is missing is taken from there once and moved.
+   */
+  private fromLegacyPlace(entry: StoredEntry, field: SessionFieldName): StoredEntry {
+    const { key, store } = SESSION_FIELDS[field];
+    if (store !== 'secure' || !('text' in entry) || entry.text !== null) return entry;
+    const legacy = this.prefs.getString(key);
+    if (legacy === undefined) return entry;
+    void this.persist(async () => {
+      await this.deps.secureStore.set(key, legacy);
+      await this.prefs.remove(key);
+    });
+    return { text: legacy };
+  }
+
+  private drop(field: SessionFieldName, error: unknown): void {
+    const { key, store, masked } = SESSION_FIELDS[field];
+    // Only the key and the reason go to the log: the value may hold the token or the ID number.
+    // A parse error's message quotes the start of the text, so a masked field's gives its name.
+    const reason =
+      error instanceof Error
+        ? masked
+          ? error.name
+          : `${error.name}: ${error.message}`
+        : 'unreadable';
+    console.warn(`The stored "${key}" could not be read and was dropped (${reason})`);
+    if (store === 'secure') void this.persist(() => this.deps.secureStore.remove(key));
+    else void this.prefs.remove(key);
+  }
+
+  /** The remembered password; one an earlier version left Base64-coded in preferences moves over. */
+  private restoredPassword(entry: StoredEntry): string | undefined {
+    if ('unreadable' in entry) {
+      this.drop('password', entry.unreadable);
+      return undefined;
+    }
+    if (entry.text !== null) return entry.text;
+    const legacyKey = SESSION_FIELDS.legacyPassword.key;
+    const legacy = this.prefs.getString(legacyKey);
+    if (legacy === undefined) return undefined;
+    try {
+      const password = new TextDecoder('utf-8', { fatal: true }).decode(base64Bytes(legacy));
+      void this.persist(async () => {
+        await this.deps.secureStore.set(SESSION_FIELDS.password.key, password);
+        await this.prefs.remove(legacyKey);
+      });
+      return password;
+    } catch (error) {
+      this.drop('legacyPassword', error);
+      return undefined;
+    }
+  }
+
+  // ---- Signing in and out ------------------------------------------------------------------
+
+  async login(phone: string, password: string): Promise<void> {
+    const data = await (await this.account()).login(phone, password);
+    await this.signIn(DriverLoginInfo.fromJson(asMap(data)));
+    this.updatePassword(password);
+    void this.prefs.setBool(SESSION_FIELDS.loginedByPassword.key, true);
+  }
+
+  async loginByMobile(identityToken: string, verifyId: string): Promise<void> {
+    const data = await (await this.account()).loginByMobile(identityToken, verifyId);
+    await this.signIn(DriverLoginInfo.fromJson(asMap(data)));
+  }
+
+  updatePassword(password: string): void {
+    runInAction(() => (this.model.password = password));
+    void this.persist(() => this.deps.secureStore.set(SESSION_FIELDS.password.key, password));
+  }
+
+  async logout(): Promise<void> {
+    const { model, deps } = this;
+    const userId = model.userId ?? null;
+    const login = this.withoutToken();
+    runInAction(() => {
+      model.loginInfo = login;
+      model.password = undefined;
+      model.analyticsSessionId = '';
+    });
+    model.resetAccountInfo();
+    deps.resetTabIndex();
+    this.endNavigation();
+    deps.flags.loggedOut = true;
+    if (login) await this.saveLogin(login);
+    await this.persist(() => deps.secureStore.remove(SESSION_FIELDS.password.key));
+    await this.prefs.remove(SESSION_FIELDS.analyticsSessionId.key);
+    await deps.removeAlias(userId).catch(() => undefined);
+  }
+
+  cleanToken(): Promise<void> {
+    const { model } = this;
+    const userId = model.userId ?? null;
+    // Only a session that still had its token checks the phone out: the check-out's own
+    // unauthorised answer comes back here, and must not start another one.
+    const checkOut = model.token.length > 0;
+    const login = this.withoutToken();
+    runInAction(() => {
+      model.loginInfo = login;
+      model.analyticsSessionId = '';
+    });
+    void this.prefs.remove(SESSION_FIELDS.analyticsSessionId.key);
+    this.endNavigation();
+    if (checkOut) void this.deps.removeAlias(userId).catch(() => undefined);
+    return login ? this.saveLogin(login) : Promise.resolve();
+  }
+
+  /**
+   * Holds a successful login: a login of another driver first drops the last driver's records,
+   * so a refresh that fails shows nothing of them; then the record, a new analytics session and
+   * `loggedOut` cleared.
+   */
+  private async signIn(login: DriverLoginInfo): Promise<void> {
+    const { model, deps } = this;
+    if (model.userId !== undefined && login.userId !== model.userId) this.forgetDriver();
+    const sessionId = deps.newSessionId?.() ?? crypto.randomUUID();
+    runInAction(() => {
+      model.loginInfo = login;
+      model.analyticsSessionId = sessionId;
+    });
+    deps.flags.loggedOut = false;
+    await Promise.all([
+      this.saveLogin(login),
+      this.prefs.setString(SESSION_FIELDS.analyticsSessionId.key, sessionId),
+    ]);
+  }
+
+  private forgetDriver(): void {
+    const { model } = this;
+    runInAction(() => {
+      model.driverLegacyInfo = undefined;
+      model.carAuthList = [];
+      model.historyCarAuthList = [];
+      model.bankCard = new DriverLegacyInfoBankCard();
+      model.hengTuoDriverType = '';
+      model.faceRecognitionInfo = undefined;
+      model.driverLevelTaskList = undefined;
+    });
+    void this.persist(() => this.deps.secureStore.remove(SESSION_FIELDS.driverLegacyInfo.key));
+    void this.prefs.remove(SESSION_FIELDS.carAuthList.key);
+  }
+
+  private endNavigation(): void {
+    this.deps
+      .destroyNavi()
+      .catch((error: unknown) => console.log('ending navigation failed', error));
+  }
+
+  // ---- Refreshing ----------------------------------------------------------------------------
+
+  async getDriverInfo(): Promise<void> {
+    const profile = await (await this.account()).fetchDriverInfo();
+    runInAction(() => (this.model.driverLegacyInfo = profile));
+    await this.persist(() => this.saveSecure('driverLegacyInfo', profile.toJson()));
+  }
+
+  async getDriverCarAuthInfo(): Promise<void> {
+    const cars = await (await this.account()).getDriverCarAuthInfo();
+    runInAction(() => (this.model.carAuthList = cars));
+    await this.prefs.setString(
+      SESSION_FIELDS.carAuthList.key,
+      stringifyJsonLossless(cars.map((car) => car.toJson())),
+    );
+  }
+
+  async getDriverBankCardInfo(): Promise<void> {
+    const card = await (await this.account()).getDriverBankCardInfo();
+    runInAction(() => (this.model.bankCard = card));
+  }
+
+  async getDriverType(): Promise<void> {
+    const type = await (await this.account()).getDriverType();
+    runInAction(() => (this.model.hengTuoDriverType = type));
+  }
+
+  async getDriverLevelTaskList(): Promise<void> {
+    const tasks = await (await this.account()).queryTaskList(TASK_LIST_PAGE);
+    const waiting = tasks.filter(
+      (task) => task.getTaskStatus === DriverLevelTaskStatusEnum.WAIT_COMPLETED,
+    );
+    runInAction(() => (this.model.driverLevelTaskList = waiting));
+  }
+
+  async refreshFaceRecognitionInfo(): Promise<void> {
+    const face = await (await this.account()).getRecognitionInfo();
+    runInAction(() => (this.model.faceRecognitionInfo = face ?? undefined));
+  }
+
+  async getFaceRecognitionStatus(): Promise<void> {
+    this.updateFaceRecognitionVerifyStatus(await (await this.account()).faceRecognitionStatus());
+  }
+
+  async getHistoryUnbindAuthCarList(): Promise<readonly DriverLegacyInfoDriverAuth[]> {
+    const cars = await (await this.account()).getUnbindDriverCarAuthInfo();
+    runInAction(() => (this.model.historyCarAuthList = cars));
+    return cars;
+  }
+
+  async updateDriverIdentityInfo(): Promise<void> {
+    if (this.model.token.length === 0) return;
+    const steps = [
+      () => this.getDriverInfo(),
+      () => this.getDriverCarAuthInfo(),
+      () => this.getDriverBankCardInfo(),
+      () => this.getDriverType(),
+      () => this.getDriverLevelTaskList(),
+      () => this.refreshFaceRecognitionInfo(),
+    ];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (error) {
+        // The request layer has shown its toast; the other records are still worth having.
+        console.log('refreshing the driver failed', error);
+      }
+    }
+  }
+
+  // ---- Other updates -------------------------------------------------------------------------
+
+  updateFaceRecognitionVerifyStatus(status: string | null): void {
+    const login = this.model.loginInfo;
+    const ext = login?.extMap;
+    if (!login || !ext) return;
+    const updated = this.copyLogin(login);
+    updated.ext = { ...ext, verifyStatus: status };
+    runInAction(() => (this.model.loginInfo = updated));
+    void this.saveLogin(updated);
+  }
+
+  async finishDriverLevelTask(event: DriverLevelTaskEventEnum): Promise<void> {
+    const { model } = this;
+    const task = model.driverLevelTaskList?.find(
+      (candidate) => candidate.getTaskEvent === event && candidate.canMobileComplete,
+    );
+    if (!task) return;
+    await (await this.account()).finishTaskEvent(event);
+    runInAction(() => {
+      model.driverLevelTaskList = model.driverLevelTaskList?.filter((kept) => kept !== task);
+    });
+    void this.getDriverLevelTaskList().catch((error: unknown) =>
+      console.log('reloading the level tasks failed', error),
+    );
+  }
+
+  // ---- Saving --------------------------------------------------------------------------------
+
+  private copyLogin(login: DriverLoginInfo): DriverLoginInfo {
+    return DriverLoginInfo.fromJson(login.toJson());
+  }
+
+  private withoutToken(): DriverLoginInfo | undefined {
+    const login = this.model.loginInfo;
+    if (!login) return undefined;
+    const copy = this.copyLogin(login);
+    copy.token = null;
+    return copy;
+  }
+
+  private saveLogin(login: DriverLoginInfo): Promise<void> {
+    return this.persist(() => this.saveSecure('loginInfo', login.toJson()));
+  }
+
+  private saveSecure(field: SecureSessionField, json: JsonTree): Promise<void> {
+    return this.deps.secureStore.set(SESSION_FIELDS[field].key, stringifyJsonLossless(json));
+  }
+
+  /** Queues one write of the secure store; a failed write is logged, never thrown at the caller. */
+  private persist(write: () => Promise<unknown>): Promise<void> {
+    const next = this.writes.then(write).then(
+      () => undefined,
+      (error: unknown) => console.error('saving the session failed', error),
+    );
+    this.writes = next;
+    return next;
+  }
+}
+
+function asMap(json: JsonTree): JsonMap {
+  if (!isJsonMap(json)) throw new TypeError('a JSON object was expected');
+  return json;
+}
+
+function asList(json: JsonTree): JsonTree[] {
+  if (!isJsonList(json)) throw new TypeError('a JSON list was expected');
+  return json;
+}
+
+function base64Bytes(text: string): Uint8Array {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) {
+    throw new TypeError('not Base64');
+  }
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+}

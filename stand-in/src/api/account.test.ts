@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import forge from 'node-forge';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildStandIn, type StandIn } from '../server';
+import { DEMO_DRIVER } from '../state';
+
+const publicKey = forge.pki.publicKeyFromPem(
+  readFileSync(new URL('../../keys/test-rsa-public.pem', import.meta.url), 'utf8'),
+);
+
+/** The password as the app sends it. */
+const encrypted = (password: string) =>
+  forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(password), 'RSAES-PKCS1-V1_5'));
+
+describe('account routes of the stand-in', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await buildStandIn();
+  });
+  afterEach(async () => {
+    await standIn.app.close();
+  });
+
+  const post = (url: string, body: object, token?: string) =>
+    standIn.app.inject({
+      method: 'POST',
+      url,
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      payload: JSON.stringify(body),
+    });
+
+  it.each([
+    ['the right password', DEMO_DRIVER.password, '0'],
+    ['a wrong password', 'wrong', '4000100101'],
+  ])(
+    'signs the demo driver in with %s, decrypted with the test key',
+    async (_case, password, code) => {
+      const res = await post('/sso/login_by_password', {
+        userName: DEMO_DRIVER.phone,
+        password: encrypted(password),
+        ignoreEncrypt: false,
+      });
+      expect(res.json()).toMatchObject({ code });
+      if (code === '0') {
+        expect(res.json().data).toMatchObject({
+          token: DEMO_DRIVER.token,
+          ext: { registerCode: 'R001' },
+        });
+      }
+    },
+  );
+
+  it('refuses a plain password', async () => {
+    const res = await post('/sso/login_by_password', {
+      userName: DEMO_DRIVER.phone,
+      password: DEMO_DRIVER.password,
+      ignoreEncrypt: true,
+    });
+    expect(res.json()).toMatchObject({ code: '4000100103' });
+  });
+
+  it("answers the demo driver's profile, car and bank card, and -1000 without a token", async () => {
+    const info = await post('/user/dqx-user/driver/legacy/info', {}, DEMO_DRIVER.token);
+    expect(info.json().data).toMatchObject({
+      identities: [{ driverType: 'INDIVIDUAL' }],
+      mobile: '13800000000',
+      realNameStatus: '0',
+    });
+    const cars = await post('/user/dqx-user/driver/auth/by_user_id', {}, DEMO_DRIVER.token);
+    expect(cars.json().data).toMatchObject([
+      { status: 'AUTHED', content: { plateNumber: '沪A12345' } },
+      { status: 'AUTHED', content: { plateNumber: '沪A66666' } },
+    ]);
+    const card = await post('/user/dqx-user/legacy/driver/bank/query', {}, DEMO_DRIVER.token);
+    expect(card.json().data[0].ext).toMatchObject({ openBankBranchCode: '102290000012' });
+    expect((await post('/user/dqx-user/driver/legacy/info', {})).json()).toMatchObject({
+      code: '-1000',
+    });
+  });
+
+  it('refuses to cancel an account with waybills to finish', async () => {
+    const res = await post('/user/dqx-user/user/cancellation', {}, DEMO_DRIVER.token);
+    expect(res.json()).toMatchObject({ code: '4001', msg: '存在未完成运单(4001)' });
+  });
+});

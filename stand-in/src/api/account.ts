@@ -1,0 +1,338 @@
+import { readFileSync } from 'node:fs';
+import forge from 'node-forge';
+import { ApiError } from '../envelope';
+import type { DemoCar, DemoDriver, StandInState } from '../state';
+import type { ApiCall, ApiRoutes } from './registry';
+
+// The login server's half of the stand-in's throw-away key pair (see stand-in/keys).
+const privateKey = forge.pki.privateKeyFromPem(
+  readFileSync(new URL('../../keys/test-rsa-private.pem', import.meta.url), 'utf8'),
+);
+
+/** The carrier token the browser's one-tap fake answers; it stands for the demo driver's SIM. */
+const ONE_TAP_TOKEN = 'browser-one-tap-token';
+
+const UNAUTHORIZED = new ApiError('-1000', '登录已失效，请重新登录');
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (call: ApiCall): Body => (call.request.body ?? {}) as Body;
+
+const text = (body: Body, key: string): string => {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The password as the app sends it: RSA with PKCS #1 v1.5 padding, Base64. */
+function decryptPassword(cipherText: string): string {
+  try {
+    return forge.util.decodeUtf8(
+      privateKey.decrypt(forge.util.decode64(cipherText), 'RSAES-PKCS1-V1_5'),
+    );
+  } catch {
+    throw new ApiError('4000100102', '密码解密失败');
+  }
+}
+
+/** The driver whose token the request carries; an unknown or missing token is unauthorised. */
+function signedIn(call: ApiCall): DemoDriver {
+  const header = call.request.headers.authorization;
+  const token = typeof header === 'string' ? header.replace(/^Bearer /, '') : '';
+  const driver = call.state.drivers.find((candidate) => candidate.token === token);
+  if (!driver) throw UNAUTHORIZED;
+  return driver;
+}
+
+const byPhone = (state: StandInState, phone: string) =>
+  state.drivers.find((driver) => driver.phone === phone);
+
+/** The login object of the sso service. */
+const loginInfo = (driver: DemoDriver, clientCode: string) => ({
+  admin: false,
+  clientCode,
+  createTime: 1_700_000_000_000,
+  domain: 'DRIVER',
+  ext: { registerCode: driver.registerCode },
+  id: Number(driver.phone),
+  realName: driver.realName,
+  refreshToken: driver.refreshToken,
+  tenantId: 'T10',
+  tenantName: '途青杉',
+  token: driver.token,
+  unifyId: driver.unifyId,
+  userId: driver.userId,
+});
+
+/** The driver's profile; the certification office's submissions change what it shows. */
+const profile = (driver: DemoDriver) => ({
+  identities: driver.identities.map((kind) => ({
+    authed: driver.realNameStatus === '1',
+    driverType: kind,
+    enabled: true,
+  })),
+  bankAccountStatus: driver.bankAccountStatus,
+  appHeadPortrait: '',
+  comprehensiveScore: '98',
+  identityCardNo: driver.identityCardNo,
+  mobile: driver.phone,
+  realName: driver.realName,
+  registerCode: driver.registerCode,
+  userId: driver.userId,
+  realNameStatus: driver.realNameStatus,
+  signStatus: driver.signStatus,
+  identityCardStatus: driver.realNameStatus === '1' ? 'PASS' : 'WAIT_AUTH',
+  driverLicenseStatus: driver.realNameStatus === '1' ? 'PASS' : 'WAIT_AUTH',
+  ...driver.documents,
+  certificationExt: driver.certificationExt,
+});
+
+/** One vehicle certification record as the account service lists it. */
+const carRecord = (car: DemoCar) => ({
+  status: car.status,
+  reason: car.reason,
+  content: car.content,
+  updateTime: car.updateTime,
+  createTime: car.createTime,
+  id: car.id,
+  auditTime: car.auditTime,
+  ext: { rejectDetail: [], ocrData: {} },
+});
+
+let registered = 0;
+
+function register(state: StandInState, phone: string): DemoDriver {
+  registered += 1;
+  const driver: DemoDriver = {
+    userId: `19000000000000${String(10000 + registered)}`,
+    phone,
+    password: `Reg@${phone.slice(-6)}`,
+    realName: '',
+    token: `demo-token-${phone}`,
+    refreshToken: `demo-refresh-${phone}`,
+    registerCode: `R${String(1000 + registered)}`,
+    unifyId: `UF-${phone}`,
+    identityCardNo: '',
+    identities: ['INDIVIDUAL'],
+    realNameStatus: '0',
+    signStatus: '0',
+    bankAccountStatus: '0',
+    documents: {},
+    certificationExt: {},
+    hengTuoDriverType: '',
+    cars: [],
+    bankCard: null,
+    tasks: [],
+    faceRegistered: false,
+    openWaybills: 0,
+  };
+  state.drivers.push(driver);
+  return driver;
+}
+
+/**
+ * The account service: sign-in (the password decrypted with the test key), registration, SMS
+ * codes, password and phone changes, cancellation, invitations, the driver's profile, cars, bank
+ * card, fuel-partner driver type, level tasks and face, and the push device registration.
+ */
+export function addAccountRoutes(routes: ApiRoutes): void {
+  routes.post('sso', '/login_by_password', (call) => {
+    const body = bodyOf(call);
+    if (body.ignoreEncrypt !== false) throw new ApiError('4000100103', '密码必须加密传输');
+    const driver = byPhone(call.state, text(body, 'userName'));
+    if (!driver || decryptPassword(text(body, 'password')) !== driver.password) {
+      throw new ApiError('4000100101', '账号或密码错误');
+    }
+    return loginInfo(driver, text(body, 'clientCode'));
+  });
+
+  routes.post('sso', '/login_by_identity', (call) => {
+    const body = bodyOf(call);
+    const driver = byPhone(call.state, '13800000000');
+    if (text(body, 'identityToken') !== ONE_TAP_TOKEN || !driver) {
+      throw new ApiError('4000100104', '一键登录失败，请使用密码登录');
+    }
+    return loginInfo(driver, text(body, 'clientCode'));
+  });
+
+  routes.post('user', '/driver/register_by_identity', (call) => {
+    if (text(bodyOf(call), 'identityToken') !== ONE_TAP_TOKEN) {
+      throw new ApiError('4000100104', '一键注册失败');
+    }
+    const phone = '13900000001';
+    const driver = byPhone(call.state, phone) ?? register(call.state, phone);
+    return { mobile: driver.phone, password: driver.password };
+  });
+
+  routes.post('user', '/driver/sms_code/send', (call) => {
+    if (!/^1\d{10}$/.test(text(bodyOf(call), 'mobile')))
+      throw new ApiError('4000100201', '手机号格式错误');
+    return null;
+  });
+
+  routes.post('user', '/driver/register', (call) => {
+    const body = bodyOf(call);
+    const phone = text(body, 'mobile');
+    if (byPhone(call.state, phone)) throw new ApiError('4000100202', '该手机号已注册');
+    if (text(body, 'smsCode') !== '123456') throw new ApiError('4000100203', '验证码错误');
+    return { password: register(call.state, phone).password };
+  });
+
+  routes.post('user', '/driver/password/forgot', (call) => {
+    const body = bodyOf(call);
+    const driver = byPhone(call.state, text(body, 'mobile'));
+    if (!driver) throw new ApiError('4000100204', '该手机号未注册');
+    if (text(body, 'smsCode') !== '123456') throw new ApiError('4000100203', '验证码错误');
+    driver.password = text(body, 'newPassword');
+    return null;
+  });
+
+  routes.post('user', '/driver/password/modify', (call) => {
+    const driver = signedIn(call);
+    const body = bodyOf(call);
+    if (text(body, 'smsCode') !== '123456') throw new ApiError('4000100203', '验证码错误');
+    driver.password = text(body, 'newPassword');
+    return null;
+  });
+
+  routes.post('user', '/driver/mobile/logout_and_modify_mobile', (call) => {
+    const driver = signedIn(call);
+    const body = bodyOf(call);
+    const taken = byPhone(call.state, text(body, 'mobile'));
+    if (taken && taken !== driver && body.needLogoutAccount !== true) {
+      throw new ApiError('4001005301', '该手机号已注册其他账号');
+    }
+    if (taken && taken !== driver) call.state.drivers.splice(call.state.drivers.indexOf(taken), 1);
+    driver.phone = text(body, 'mobile');
+    return null;
+  });
+
+  routes.post('user', '/dqx-user/user/cancellation', (call) => {
+    const driver = signedIn(call);
+    if (driver.openWaybills > 0) throw new ApiError('4001', '存在未完成运单(4001)');
+    call.state.drivers.splice(call.state.drivers.indexOf(driver), 1);
+    return null;
+  });
+
+  routes.post('user', '/dqx-user/legacy/driver/aide/binding', (call) => {
+    signedIn(call);
+    const invite = text(bodyOf(call), 'invite');
+    return invite === 'INVITE1' ? { status: 1, inviteName: '李师傅' } : { status: 0 };
+  });
+
+  routes.post('user', '/dqx-user/driver/legacy/info', (call) => profile(signedIn(call)));
+
+  routes.post('user', '/dqx-user/driver/auth/by_user_id', (call) => {
+    const driver = signedIn(call);
+    const bindStatus = text(bodyOf(call), 'bindStatus') === 'UNBIND' ? 'UNBIND' : 'BIND';
+    return driver.cars.filter((car) => car.bindStatus === bindStatus).map(carRecord);
+  });
+
+  routes.post('user', '/driver/legacy/self/bindCarInfo', (call) =>
+    signedIn(call)
+      .cars.filter((car) => car.bindStatus === 'BIND' && car.status === 'AUTHED')
+      .map((car) => ({
+        id: String(car.id),
+        lcensePlate: car.content.plateNumber,
+        auditStatus: car.status,
+        carTypeName: car.content.carTypeName,
+        carriageLength: String(car.content.carriageLength ?? ''),
+      })),
+  );
+
+  routes.post('user', '/dqx-user/legacy/driver/bank/query', (call) => {
+    const card = signedIn(call).bankCard;
+    if (!card) return [];
+    const { openBankBranchCode, openBankBranchName, ...rest } = card;
+    return [{ ...rest, ext: { openBankBranchCode, openBankBranchName } }];
+  });
+
+  routes.post('user', '/driver/bank_card/bind', (call) => {
+    const driver = signedIn(call);
+    const body = bodyOf(call);
+    if (text(body, 'smsCode') !== '123456') throw new ApiError('4000100203', '验证码错误');
+    driver.bankCard = {
+      bankCardNo: text(body, 'bankCardNo'),
+      openBankName: text(body, 'openBankName'),
+      reservedMobile: text(body, 'mobile'),
+      openBankBranchCode: text(body, 'openBankBranchCode'),
+      openBankBranchName: text(body, 'openBankBranchName'),
+    };
+    return null;
+  });
+
+  routes.post('tcs', '/tcs_plus/driver/heng_tuo/driver_type', (call) => {
+    const driver = signedIn(call);
+    return driver.hengTuoDriverType ? { driverType: driver.hengTuoDriverType } : {};
+  });
+
+  routes.post('ravo-web-puls', '/dqx_config/config_center/page', (call) => {
+    signedIn(call);
+    return { records: [] };
+  });
+
+  routes.post('user', '/driver/face/status/valid', (call) => ({
+    status: signedIn(call).faceRegistered ? 'SUCCESS' : 'FACE_NON_EXIST',
+  }));
+
+  routes.post('user', '/dqx_identity/user_face/config/page', (call) => {
+    const driver = signedIn(call);
+    if (!driver.faceRegistered) return { records: [] };
+    const face = {
+      email: '',
+      userName: driver.realName,
+      mobile: driver.phone,
+      artworkUrl: 'https://oss.stand-in.test/public/face.png',
+      id: 7001,
+      status: 'ENABLED',
+    };
+    return { records: [face] };
+  });
+
+  routes.post('user', '/dqx_identity/face/user/register', (call) => {
+    signedIn(call).faceRegistered = true;
+    return { isSuccess: true };
+  });
+
+  routes.post('user', '/dqx_identity/face/compare', (call) => ({
+    isSame: signedIn(call).faceRegistered,
+  }));
+
+  routes.post('user', '/dqx_identity/face/user/upsert', (call) => {
+    signedIn(call);
+    return { isSuccess: true };
+  });
+
+  routes.post('tcs', '/dqx_identity/mobile/protect/axb', (call) => {
+    signedIn(call);
+    return { telPhoneX: '17000000000', expirationInterval: 30 };
+  });
+
+  routes.post('user', '/dqx-user/driver/task/record/list', (call) => {
+    const { page, size } = call.request.query;
+    const tasks = signedIn(call).tasks;
+    const from = (Number(page ?? 1) - 1) * Number(size ?? 100);
+    return tasks.slice(from, from + Number(size ?? 100));
+  });
+
+  routes.post('user', '/dqx-user/driver/task/record/complete', (call) => {
+    const event = text(bodyOf(call), 'event');
+    const task = signedIn(call).tasks.find(
+      (candidate) => candidate.event === event && candidate.status === 'WAIT_COMPLETED',
+    );
+    if (!task) throw new ApiError('4001002001', '任务不存在或已完成');
+    task.status = 'WAIT_RECEIVED';
+    return null;
+  });
+
+  // The push registration: check-out goes without the token, for the user id it names.
+  routes.post('tcs', '/push/umeng/device/checkin', (call) => {
+    const driver = signedIn(call);
+    call.state.pushDevices.set(text(bodyOf(call), 'deviceToken'), driver.userId);
+    return null;
+  });
+
+  routes.post('tcs', '/push/umeng/device/checkout', (call) => {
+    call.state.pushDevices.delete(text(bodyOf(call), 'deviceToken'));
+    return null;
+  });
+}
