@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver, DEMO_SESSION, waitUntil } from './support/app-driver';
+import { standIn } from './support/stand-in';
 
 let app: AppDriver;
+// Each test starts from the seed: a reset or a registration must not reach the next one.
+beforeEach(() => standIn.reset());
 afterEach(async () => app?.close());
 
 const token = async () => (await app.seam()).evaluate((driverApp) => driverApp.UserModel.token);
@@ -80,6 +83,8 @@ describe('password login', () => {
     await loginButton().click();
     await expect.poll(() => app.toastsShown()).toContain('请阅读并同意协议');
     expect(await token()).toBe('');
+    // The toast goes after 2 s; by then the button takes a press again.
+    await expect.poll(() => app.visibleToasts(), { timeout: 5000 }).toEqual([]);
 
     // Digits only, eleven at most.
     await phoneField().fill('');
@@ -158,6 +163,10 @@ describe('one-tap login', () => {
   it('shows the not-registered sheet for a number without an account', async () => {
     app = await AppDriver.start({ consent: true });
     await phoneField().waitFor();
+    // The page has offered the carrier's page by itself once (declined) before the driver asks.
+    await waitUntil('the one-tap start of the page', async () =>
+      (await app.nativeCalls('xj_umeng_plugin')).some((call) => call.name === 'getLoginToken'),
+    );
     await app.scriptNative('xj_umeng_plugin', 'getLoginToken', {
       value: JSON.stringify({ status: '0', token: 'carrier-token', verifyId: 'v-1' }),
     });
@@ -175,6 +184,11 @@ describe('one-tap login', () => {
     expect(await text.evaluate((span) => getComputedStyle(span).color)).toBe('rgb(251, 120, 38)');
     await app.page.getByText('138 0000 0000', { exact: true }).waitFor();
     expect(await app.page.getByText('请先注册').count()).toBe(0);
+    const register = app.page.getByRole('button', { name: '没注册过途青杉？点击注册' });
+    // The sheet has risen once its last line sits inside the screen.
+    await expect
+      .poll(async () => ((await register.boundingBox())?.y ?? 9999) + 30 < 844)
+      .toBe(true);
     await app.page.getByRole('button', { name: '用其他手机号登录' }).waitFor();
     await app.screenshot('login-not-registered-sheet');
 
@@ -211,6 +225,7 @@ describe('registration', () => {
     await app.page.getByPlaceholder('请填写验证码').fill('123456');
     await agreement().click();
     await app.page.getByRole('button', { name: '注册', exact: true }).click();
+    await app.advance(0);
     await waitUntil('the registration', async () =>
       app.requests({ alias: 'user', path: '/driver/register' }).length > 0 ? true : false,
     );
@@ -240,6 +255,8 @@ describe('the password page', () => {
 
     await app.page.getByLabel('确认新密码').fill('New@123456');
     await app.page.getByRole('textbox', { name: '验证码' }).fill('123456');
+    // The mismatch toast takes the page's taps while it shows.
+    await expect.poll(() => app.visibleToasts(), { timeout: 5000 }).toEqual([]);
     await app.pauseClock();
     await app.page.getByRole('button', { name: '重置密码' }).click();
     await app.advance(0);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
+import { ROUTES_WITH_HOME } from '@/test/routes-with-home';
 import { createTestServices, type TestServices } from '@/test/services';
 import { VMOToastUtils } from '@/utils';
 import type { AccountCalls, AccountModelDeps, OneTapLogin } from './account-model';
@@ -45,7 +46,11 @@ describe('LoginModel.login', () => {
     { phone: '2380000000a', password: 'pw', agree: true, toast: '请输入正确的手机号' },
     { phone: PHONE, password: 'pw', agree: false, toast: '请阅读并同意协议' },
   ])('"$phone" / "$password" (agreed $agree) toasts "$toast" and sends nothing', async (row) => {
-    const services = await createTestServices({ consent: true, requests: 'fake' });
+    const services = await createTestServices({
+      routes: ROUTES_WITH_HOME,
+      consent: true,
+      requests: 'fake',
+    });
     const model = new LoginModel(depsOf(services), { autoLogin: false });
     model.setAgreeProtocol(row.agree);
     await model.login(row.phone, row.password);
@@ -72,7 +77,7 @@ describe('LoginModel.login', () => {
   });
 
   it('ignores a second login while the first is on its way', async () => {
-    const services = await createTestServices({ consent: true });
+    const services = await createTestServices({ routes: ROUTES_WITH_HOME, consent: true });
     let finish!: () => void;
     const login = vi
       .spyOn(services.session, 'login')
@@ -97,10 +102,11 @@ describe('LoginModel on its page', () => {
   });
 
   it('opens the carrier’s page 200 ms after it is made, on a phone that never signed in by password', async () => {
-    const services = await createTestServices({ consent: true });
+    const services = await createTestServices({ routes: ROUTES_WITH_HOME, consent: true });
     const getLoginToken = vi.fn().mockRejectedValue(new Error('closed'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const model = new LoginModel(depsOf(services, { getLoginToken }), { autoLogin: false });
+    model.init();
     await vi.advanceTimersByTimeAsync(ONE_TAP_START_DELAY_MS - 1);
     expect(getLoginToken).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -113,7 +119,7 @@ describe('LoginModel on its page', () => {
     { args: { autoLogin: false, phone: PHONE, password: 'Reg@000001' }, signs: false },
     { args: { autoLogin: true, phone: PHONE }, signs: false },
   ])('signs in by itself on its first appearance: $args → $signs', async ({ args, signs }) => {
-    const services = await createTestServices({ consent: true });
+    const services = await createTestServices({ routes: ROUTES_WITH_HOME, consent: true });
     const login = vi.spyOn(services.session, 'login').mockResolvedValue();
     vi.spyOn(services.session, 'updateDriverIdentityInfo').mockResolvedValue();
     services.sessionFlags.loggedOut = true;
@@ -126,7 +132,7 @@ describe('LoginModel on its page', () => {
   });
 
   it('offers no eye while the password field holds the password it was filled with', async () => {
-    const services = await createTestServices({ consent: true });
+    const services = await createTestServices({ routes: ROUTES_WITH_HOME, consent: true });
     const model = new LoginModel(depsOf(services), {
       autoLogin: false,
       phone: PHONE,

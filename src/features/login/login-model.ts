@@ -49,9 +49,15 @@ export class LoginModel extends AccountModel {
     this.autoLogin = autoLogin;
     this.phoneEditController = new TextEditingController(this.knownPhone);
     this.pwdEditController = new TextEditingController(this.originalPassword);
+  }
+
+  /**
+   * Run once as the page binds the model: a phone that never signed in by password and knows no
+   * driver offers the carrier's page 200 ms later, while the page still appears.
+   */
+  init(): void {
     const byPassword =
       StorageManager.sharedPre.getBool(SESSION_FIELDS.loginedByPassword.key) === true;
-    // A phone that never signed in by password and knows no driver offers the carrier's page.
     if (!byPassword && this.knownPhone === '' && this.originalPassword === '') {
       this.oneTapTimer = setTimeout(() => void this.loginByMobile(), ONE_TAP_START_DELAY_MS);
     }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AssetImageLoader, ButtonCommonWidget, useProviderModel } from '@/common';
+import { ButtonCommonWidget, useProviderModel } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
@@ -35,6 +35,7 @@ const LoginPage = observer(function LoginPage({ args }: RoutePageProps<LoginArgs
         password: args?.password,
         autoLogin: args?.autoLogin === true,
       }),
+    { onModelReady: (bound) => bound.init() },
   );
   useVmoState({
     pageName: 'Page_Login',

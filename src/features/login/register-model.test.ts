@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import { ConfigParam } from '@/service';
+import { ROUTES_WITH_HOME } from '@/test/routes-with-home';
 import { createTestServices, TEST_NOW, type TestServices } from '@/test/services';
 import { VMOToastUtils } from '@/utils';
 import type { AccountCalls } from './account-model';
@@ -50,7 +51,7 @@ describe('RegisterModel', () => {
   });
 
   it('counts 60 seconds down after a code, asks nothing meanwhile, and may ask again at 0', async () => {
-    const services = await createTestServices({ consent: true });
+    const services = await createTestServices({ routes: ROUTES_WITH_HOME, consent: true });
     const calls = account();
     const register = model(services, calls);
     await register.getAuthCode(PHONE);
@@ -69,7 +70,7 @@ describe('RegisterModel', () => {
 
   it('starts no count-down when the code request fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const services = await createTestServices({ consent: true });
+    const services = await createTestServices({ routes: ROUTES_WITH_HOME, consent: true });
     const calls = account();
     vi.mocked(calls.getRegisterAuthCode).mockRejectedValue(new Error('refused'));
     const register = model(services, calls);
@@ -89,8 +90,13 @@ describe('RegisterModel', () => {
     vi.mocked(ConfigParam.fetchRosterFirstWithoutToken).mockResolvedValue(
       end === undefined ? undefined : JSON.stringify({ activityEndTime: end }),
     );
-    const services = await createTestServices({ consent: true, now: TEST_NOW });
+    const services = await createTestServices({
+      routes: ROUTES_WITH_HOME,
+      consent: true,
+      now: TEST_NOW,
+    });
     const register = model(services);
+    register.init();
     await vi.advanceTimersByTimeAsync(0);
     expect(register.needShowInviteCodeInput).toBe(shows);
     register.dispose();
@@ -102,7 +108,7 @@ describe('RegisterModel', () => {
     { phone: PHONE, code: '', agree: true, toast: '请输入验证码' },
     { phone: PHONE, code: '123456', agree: false, toast: '请阅读并同意协议' },
   ])('submit checks in order: $toast', async ({ phone, code, agree, toast }) => {
-    const services = await createTestServices({ consent: true });
+    const services = await createTestServices({ routes: ROUTES_WITH_HOME, consent: true });
     const calls = account();
     const register = model(services, calls);
     register.setAgreeProtocol(agree);
@@ -113,7 +119,7 @@ describe('RegisterModel', () => {
   });
 
   it('registers, waits 2 s, signs in with the server’s password, then binds the invite code as typed', async () => {
-    const services = await createTestServices({ consent: true });
+    const services = await createTestServices({ routes: ROUTES_WITH_HOME, consent: true });
     const calls = account();
     const login = vi.spyOn(services.session, 'login').mockResolvedValue();
     vi.spyOn(services.session, 'updateDriverIdentityInfo').mockResolvedValue();

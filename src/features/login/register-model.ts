@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ProgressHUD } from '@/common';
-import { parseJson } from '@/net';
+import { parseJsonLossless } from '@/net';
 import { DateTimeFormatter } from '@/ui-kit';
 import { ConfigParam, InviteRepository, type JsonTree } from '@/service';
 import { FocusNode } from '@/ui-kit/input/focus-node';
@@ -50,9 +50,13 @@ export class RegisterModel extends AccountModel {
       setCountdown: action,
       setInviteConfig: action,
     });
-    // A driver who comes without a number is offered the carrier's page at once, quietly.
-    if (phone === '') void this.registerByMobile(false);
     this.phoneEditController = new TextEditingController(phone);
+  }
+
+  /** Run once as the page binds the model: the quiet one-tap offer and the reward setting. */
+  init(): void {
+    // A driver who comes without a number is offered the carrier's page at once, quietly.
+    if (this.phone === '') void this.registerByMobile(false);
     void ConfigParam.fetchRosterFirstWithoutToken().then(
       (value) => {
         console.debug('邀请奖励配置', value);
@@ -206,7 +210,7 @@ export class RegisterModel extends AccountModel {
 /** The setting's JSON text; none when it does not decode. */
 function parseConfig(text: string): JsonTree | undefined {
   try {
-    return parseJson(text);
+    return parseJsonLossless(text);
   } catch {
     return undefined;
   }

@@ -30,6 +30,7 @@ const RegisterPage = observer(function RegisterPage({ args }: RoutePageProps<Reg
   const { clock, platform } = useServices();
   const model = useProviderModel(
     () => new RegisterModel({ ...deps, clock, deviceId: () => platform.deviceId }, args ?? ''),
+    { onModelReady: (bound) => bound.init() },
   );
   useVmoState({ pageName: 'Page_Register', describe: 'RegisterPage' });
   const geometry = useAccountGeometry();
