@@ -160,13 +160,9 @@ describe('password login', () => {
 });
 
 describe('one-tap login', () => {
-  it('shows the not-registered sheet for a number without an account', async () => {
-    app = await AppDriver.start({ consent: true });
-    await phoneField().waitFor();
-    // The page has offered the carrier's page by itself once (declined) before the driver asks.
-    await waitUntil('the one-tap start of the page', async () =>
-      (await app.nativeCalls('xj_umeng_plugin')).some((call) => call.name === 'getLoginToken'),
-    );
+  it('offered by the page itself, shows the not-registered sheet for a number without an account', async () => {
+    app = await AppDriver.start();
+    // A phone that never signed in by password: the login page opens the carrier's page itself.
     await app.scriptNative('xj_umeng_plugin', 'getLoginToken', {
       value: JSON.stringify({ status: '0', token: 'carrier-token', verifyId: 'v-1' }),
     });
@@ -176,23 +172,25 @@ describe('one-tap login', () => {
       times: 1,
       body: { code: '4000100907', msg: '该号码尚未注册 138 0000 0000(请先注册)', data: null },
     });
-    await app.page.getByRole('button', { name: '本机号码登录' }).click();
+    await app.agreeToPrivacy();
 
-    await app.page.getByText('该手机号未注册途青杉账号').waitFor();
-    const text = app.page.getByText('该号码尚未注册', { exact: true });
+    const sheet = app.page.getByRole('dialog');
+    await sheet.getByText('该手机号未注册途青杉账号').waitFor();
+    const text = sheet.getByText('该号码尚未注册', { exact: true });
     expect(await text.evaluate((span) => span.textContent)).toBe('该号码尚未注册 ');
     expect(await text.evaluate((span) => getComputedStyle(span).color)).toBe('rgb(251, 120, 38)');
-    await app.page.getByText('138 0000 0000', { exact: true }).waitFor();
-    expect(await app.page.getByText('请先注册').count()).toBe(0);
-    const register = app.page.getByRole('button', { name: '没注册过途青杉？点击注册' });
+    await sheet.getByText('138 0000 0000', { exact: true }).waitFor();
+    expect(await sheet.getByText('请先注册').count()).toBe(0);
+    await sheet.getByRole('button', { name: '用其他手机号登录' }).waitFor();
+    const register = sheet.getByRole('button', { name: '没注册过途青杉？点击注册' });
     // The sheet has risen once its last line sits inside the screen.
     await expect
       .poll(async () => ((await register.boundingBox())?.y ?? 9999) + 30 < 844)
       .toBe(true);
-    await app.page.getByRole('button', { name: '用其他手机号登录' }).waitFor();
+    expect(app.requests({ alias: 'sso', path: '/login_by_identity' })).toHaveLength(1);
     await app.screenshot('login-not-registered-sheet');
 
-    await app.page.getByRole('button', { name: '没注册过途青杉？点击注册' }).click();
+    await register.click();
     await expect.poll(() => app.topRoute()).toBe('/login/register');
   });
 });

@@ -53,13 +53,16 @@ export class LoginModel extends AccountModel {
 
   /**
    * Run once as the page binds the model: a phone that never signed in by password and knows no
-   * driver offers the carrier's page 200 ms later, while the page still appears.
+   * driver offers the carrier's page 200 ms later, while the page still appears. `isShown`
+   * tells whether the page is still the one on screen then: only that one offers it.
    */
-  init(): void {
+  init(isShown: () => boolean = () => true): void {
     const byPassword =
       StorageManager.sharedPre.getBool(SESSION_FIELDS.loginedByPassword.key) === true;
     if (!byPassword && this.knownPhone === '' && this.originalPassword === '') {
-      this.oneTapTimer = setTimeout(() => void this.loginByMobile(), ONE_TAP_START_DELAY_MS);
+      this.oneTapTimer = setTimeout(() => {
+        if (isShown()) void this.loginByMobile();
+      }, ONE_TAP_START_DELAY_MS);
     }
   }
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { ButtonCommonWidget, useProviderModel } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
@@ -18,6 +19,10 @@ import { useAccountDeps } from './use-account-deps';
 
 const PHONE_FORMATTERS = [digitsOnlyFormatter];
 
+/** Whether the page is the one the driver sees: in the document, and not under another route. */
+const isOnScreen = (page: HTMLElement | null) =>
+  page !== null && page.isConnected && page.closest('[inert]') === null;
+
 const blurAll = () => {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 };
@@ -28,6 +33,7 @@ const blurAll = () => {
  */
 const LoginPage = observer(function LoginPage({ args }: RoutePageProps<LoginArgs | undefined>) {
   const deps = useAccountDeps();
+  const root = useRef<HTMLDivElement>(null);
   const model = useProviderModel(
     () =>
       new LoginModel(deps, {
@@ -35,7 +41,7 @@ const LoginPage = observer(function LoginPage({ args }: RoutePageProps<LoginArgs
         password: args?.password,
         autoLogin: args?.autoLogin === true,
       }),
-    { onModelReady: (bound) => bound.init() },
+    { onModelReady: (bound) => bound.init(() => isOnScreen(root.current)) },
   );
   useVmoState({
     pageName: 'Page_Login',
@@ -55,6 +61,7 @@ const LoginPage = observer(function LoginPage({ args }: RoutePageProps<LoginArgs
 
   return (
     <div
+      ref={root}
       className={styles.page}
       // A tap outside the fields closes the keyboard.
       onPointerDown={(event) => {
