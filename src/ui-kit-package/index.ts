@@ -3,7 +3,7 @@ export { CleanSuffixTextField } from './input/clean-suffix-text-field';
 export type { CleanSuffixTextFieldProps } from './input/clean-suffix-text-field';
 export { InputRow } from './input/input-row';
 export type { InputRowProps } from './input/input-row';
-export { ClearGlyph } from './input/clear-glyph';
+export { ClearButton, ClearGlyph } from './input/clear-glyph';
 export {
   keyboardAttributes,
   useControllerInput,

@@ -3,6 +3,7 @@ import { BiReporterHelper } from '@/track';
 import { AccountAction } from './account-action';
 import type { AccountModel } from './account-model';
 import styles from './account-widgets.module.css';
+import { blurAll } from './blur-all';
 
 interface MoreAction {
   icon: string;
@@ -67,7 +68,7 @@ export function AccountMoreActionWidget({
             className={styles.moreButton}
             onClick={() => {
               BiReporterHelper.reportClickEvent(item.clickId);
-              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+              blurAll();
               item.run(model);
             }}
           >

@@ -4,12 +4,9 @@ import { BiReporterHelper } from '@/track';
 import { StringUtils } from '@/utils';
 import { AccountAction } from './account-action';
 import type { AccountModel } from './account-model';
+import { blurAll } from './blur-all';
 import styles from './account-widgets.module.css';
 import { VMOCusCheckBoxWidget } from './vmo-cus-check-box-widget';
-
-const blurAll = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 /** The agreement line under the form: the check box, and the two agreements as links. */
 export const AccountProtocolWidget = observer(function AccountProtocolWidget({

@@ -5,15 +5,12 @@ import { useBackHandler, useNavigator, useRouteEntry, type RoutePageProps } from
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { AccountRepository } from '@/service';
 import { InputRow } from '@/ui-kit-package';
+import { blurAll } from './blur-all';
 import styles from './recover-password-page.module.css';
 import { RecoverPasswordState } from './recover-password-state';
 import type { RecoverPasswordArgs } from './routes';
 
 const LABEL_WIDTH = 85;
-
-const blurAll = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 /** "/login/recover_password": a new password after an SMS code, forgotten or changed. */
 const RecoverPasswordPage = observer(function RecoverPasswordPage({

@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { ButtonCommonWidget, useProviderModel } from '@/common';
+import { useProviderModel } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
 import { allowFormatter, digitsOnlyFormatter } from '@/utils';
-import { AccountAppVersionWidget } from './account-app-version-widget';
 import { useAccountGeometry } from './account-mixin';
-import { AccountMoreActionWidget } from './account-more-action-widget';
-import { AccountProtocolWidget } from './account-protocol-widget';
-import { HALF_GRADIENT } from './account-style';
+import { AccountPageFrame } from './account-page-frame';
 import styles from './account-widgets.module.css';
+import { blurAll } from './blur-all';
 import { CleanSuffixTextField } from './clean-suffix-text-field';
-import { LoginHeader } from './login-header';
 import { RegisterModel } from './register-model';
 import type { RegisterArgs } from './routes';
 import { useAccountDeps } from './use-account-deps';
@@ -19,10 +16,6 @@ import { VMOCusAuthCodeTextField } from './vmo-cus-auth-code-text-field';
 
 const PHONE_FORMATTERS = [digitsOnlyFormatter];
 const INVITE_FORMATTERS = [allowFormatter(/[0-9.A-Za-z]/)];
-
-const blurAll = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 /** "/login/register": a new account by phone number and SMS code; the server makes the password. */
 const RegisterPage = observer(function RegisterPage({ args }: RoutePageProps<RegisterArgs>) {
@@ -42,64 +35,48 @@ const RegisterPage = observer(function RegisterPage({ args }: RoutePageProps<Reg
   };
 
   return (
-    <div
-      className={styles.page}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) blurAll();
-      }}
+    <AccountPageFrame
+      model={model}
+      geometry={geometry}
+      buttonText="注册"
+      onButton={submit}
+      filled={model.btnEnable}
     >
-      <LoginHeader geometry={geometry} />
-      <section
-        className={styles.card}
-        style={{ top: geometry.contentTop, minHeight: geometry.contentHeight + 16 }}
-      >
-        <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
-          <CleanSuffixTextField
-            controller={phone}
-            focusNode={model.phoneFocusNode}
-            hint="请输入手机号"
-            keyboardType="phone"
-            maxLength={11}
-            inputFormatters={PHONE_FORMATTERS}
-            onEditingComplete={() => model.authCodeFocusNode.requestFocus()}
-          />
-          <VMOCusAuthCodeTextField
-            controller={code}
-            focusNode={model.authCodeFocusNode}
-            hint="请填写验证码"
-            buttonText={model.countdown > 0 ? `${model.countdown}秒后重新获取` : '获取验证码'}
-            buttonEnabled={phone.text.length >= 11}
-            onButton={() => {
-              BiReporterHelper.reportClickEvent('C_Register_Get_Auth_Code');
-              void model.getAuthCode(phone.text);
-            }}
-          />
-          {model.needShowInviteCodeInput && (
-            <span onBlur={() => model.inviteCodeBlurred()}>
-              <CleanSuffixTextField
-                controller={model.inviteCodeEditController}
-                focusNode={model.inviteCodeFocusNode}
-                hint="请输入邀请码 (非必填)"
-                maxLength={11}
-                inputFormatters={INVITE_FORMATTERS}
-              />
-            </span>
-          )}
-          <p className={styles.hint}>注册后，密码将通过短信发送到您的手机</p>
-        </form>
-        <div className={styles.mainButton}>
-          {ButtonCommonWidget.buttonWithLinearGradient('注册', submit, {
-            enableShadow: false,
-            height: 44,
-            gradient: model.btnEnable ? undefined : HALF_GRADIENT,
-          })}
-        </div>
-        <AccountProtocolWidget model={model} />
-        <div className={styles.spacer} />
-        <AccountMoreActionWidget model={model} width={geometry.width} />
-        <AccountAppVersionWidget />
-      </section>
-    </div>
+      <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
+        <CleanSuffixTextField
+          controller={phone}
+          focusNode={model.phoneFocusNode}
+          hint="请输入手机号"
+          keyboardType="phone"
+          maxLength={11}
+          inputFormatters={PHONE_FORMATTERS}
+          onEditingComplete={() => model.authCodeFocusNode.requestFocus()}
+        />
+        <VMOCusAuthCodeTextField
+          controller={code}
+          focusNode={model.authCodeFocusNode}
+          hint="请填写验证码"
+          buttonText={model.countdown > 0 ? `${model.countdown}秒后重新获取` : '获取验证码'}
+          buttonEnabled={phone.text.length >= 11}
+          onButton={() => {
+            BiReporterHelper.reportClickEvent('C_Register_Get_Auth_Code');
+            void model.getAuthCode(phone.text);
+          }}
+        />
+        {model.needShowInviteCodeInput && (
+          <span onBlur={() => model.inviteCodeBlurred()}>
+            <CleanSuffixTextField
+              controller={model.inviteCodeEditController}
+              focusNode={model.inviteCodeFocusNode}
+              hint="请输入邀请码 (非必填)"
+              maxLength={11}
+              inputFormatters={INVITE_FORMATTERS}
+            />
+          </span>
+        )}
+        <p className={styles.hint}>注册后，密码将通过短信发送到您的手机</p>
+      </form>
+    </AccountPageFrame>
   );
 });
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { FocusNode } from '@/ui-kit/input/focus-node';
 import { TextEditingController } from '@/ui-kit/input/text-editing-controller';
 import { lengthLimitFormatter } from '@/utils';
-import { ClearGlyph } from './clear-glyph';
+import { ClearButton } from './clear-glyph';
 import styles from './clean-suffix-text-field.module.css';
 import { keyboardAttributes, useControllerInput, type KeyboardType } from './use-controller-input';
 
@@ -68,17 +68,14 @@ export const CleanSuffixTextField = observer(function CleanSuffixTextField({
         autoComplete="off"
       />
       {showClear && (
-        <button
-          type="button"
-          aria-label="清除"
+        <ClearButton
+          size={18}
           className={styles.clear}
-          onClick={() => {
+          onClear={() => {
             controller.clear();
             changed('');
           }}
-        >
-          <ClearGlyph size={18} />
-        </button>
+        />
       )}
     </div>
   );

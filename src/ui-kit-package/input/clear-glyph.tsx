@@ -7,3 +7,20 @@ export function ClearGlyph({ size }: { size: number }) {
     </svg>
   );
 }
+
+/** The clear button of a text field: the glyph on the field's surface, taps within 44 by 44. */
+export function ClearButton({
+  size,
+  className,
+  onClear,
+}: {
+  size: number;
+  className?: string;
+  onClear: () => void;
+}) {
+  return (
+    <button type="button" aria-label="清除" className={className} onClick={onClear}>
+      <ClearGlyph size={size} />
+    </button>
+  );
+}

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import type { FocusNode } from '@/ui-kit/input/focus-node';
 import type { TextEditingController } from '@/ui-kit/input/text-editing-controller';
 import { lengthLimitFormatter } from '@/utils';
-import { ClearGlyph } from './clear-glyph';
+import { ClearButton } from './clear-glyph';
 import styles from './input-row.module.css';
 import { keyboardAttributes, useControllerInput, type KeyboardType } from './use-controller-input';
 
@@ -70,17 +70,14 @@ export const InputRow = observer(function InputRow({
         autoComplete="off"
       />
       {showClear && hasText && (
-        <button
-          type="button"
-          aria-label="清除"
+        <ClearButton
+          size={20}
           className={styles.clear}
-          onClick={() => {
+          onClear={() => {
             controller.clear();
             onChanged('');
           }}
-        >
-          <ClearGlyph size={20} />
-        </button>
+        />
       )}
       {suffixText !== undefined && (
         <button
