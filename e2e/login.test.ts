@@ -223,12 +223,12 @@ describe('registration', () => {
     await app.page.getByPlaceholder('请填写验证码').fill('123456');
     await agreement().click();
     await app.page.getByRole('button', { name: '注册', exact: true }).click();
-    await app.advance(0);
-    await waitUntil('the registration', async () =>
-      app.requests({ alias: 'user', path: '/driver/register' }).length > 0 ? true : false,
-    );
-    await app.advance(2000);
-    await waitUntil('the new driver signed in', async () => (await token()) !== '');
+    // Time moves on while the registration and the sign-in travel: the 2 s pause lies between.
+    await waitUntil('the new driver signed in', async () => {
+      await app.advance(100);
+      return (await token()) !== '';
+    });
+    expect(app.requests({ alias: 'user', path: '/driver/register' })).toHaveLength(1);
     await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
     const login = app.requests({ alias: 'sso', path: '/login_by_password' }).at(-1);
     expect((login?.body as { userName?: string } | undefined)?.userName).toBe('13900000099');

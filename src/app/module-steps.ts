@@ -1,4 +1,4 @@
-import { LoginModel } from '@/features/login';
+import { LoginConsent } from '@/features/login';
 import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
@@ -85,7 +85,7 @@ export function createModuleSteps({
   return {
     storageInit: () => initStorage(services),
     // The consent is kept per version, so the platform set-up reads the package first.
-    platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
+    platformSetup: () => platform.setup(() => LoginConsent.hasShowPrivacy()),
     deviceBrand: () => platform.brand,
     configParamInit: standIn,
     routeRevertGetRouteName: () => RouteRevert.getRouteName(),

@@ -14,7 +14,7 @@ import {
 } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { webPageSettings } from '@/features/hybrid';
-import { LoginModel, loginRoute } from '@/features/login';
+import { LoginConsent, loginRoute } from '@/features/login';
 import { MainTabBarIndexManager } from '@/features/tabbar';
 import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
 import type { RouteTable } from '@/nav';
@@ -250,7 +250,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const ports: NetworkPorts = {
     session,
     sessionFlags,
-    privacy: { hasPrivacyConsent: () => LoginModel.hasShowPrivacy() },
+    privacy: { hasPrivacyConsent: () => LoginConsent.hasShowPrivacy() },
     clock,
     locationRecords: choices.locationRecords ?? {
       // The headers need only the newest fix; the whole table is the console's concern.
@@ -424,7 +424,7 @@ export function createAppRoot(choices: ServiceChoices): AppRoot {
   const startUp: StartUp = {
     actionAfterPrivacy: () => application.actionAfterPrivacy(),
     readyForMainPage: async () => {
-      if (!LoginModel.hasShowPrivacy()) return;
+      if (!LoginConsent.hasShowPrivacy()) return;
       await built.services.session.restored().catch(handleUncaughtError);
     },
   };

@@ -7,7 +7,8 @@ export type { Clock } from './clock';
 export { DecimalExt, NumExt, StringExt, decimalText } from './decimal-ext';
 export { DoubleUtils } from './double-utils';
 export { EmojiUtil } from './emoji-util';
-export { EncryptUtils, RsaEncryptionError } from './encrypt-utils';
+export { EncryptUtils } from './encrypt-utils';
+export { RsaEncryptionError } from './rsa-encryption-error';
 export { BroadcastStream, EventBus } from './event-bus';
 export { FontWeightExt } from './font-weight-ext';
 export {

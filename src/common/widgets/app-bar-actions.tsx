@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useOptionalNavigator } from '@/nav';
 import styles from './app-bar.module.css';
 import { splitActions, type AppBarAction } from './app-bar-action';
-import { AppBarMenu, type AppBarMenuArgs } from './app-bar-menu';
+import type { AppBarMenuArgs } from './app-bar-menu';
 
 /** How the two bars draw an action: the page bar keeps every action live, the web bar greys those without a tap. */
 export type AppBarVariant = 'custom' | 'hybrid';
@@ -52,11 +52,14 @@ export function AppBarActions({
       // The menu opens 25 below the button's top, against the screen's right edge.
       top: (rect?.top ?? 0) + 25,
     };
-    void navigator?.pushPopup(() => <AppBarMenu {...args} />, {
-      name: '/appBarMenu',
-      alignment: 'fill',
-      barrierColor: 'transparent',
-    });
+    // The menu's code loads with its first opening.
+    void import('./app-bar-menu').then(({ AppBarMenu }) =>
+      navigator?.pushPopup(() => <AppBarMenu {...args} />, {
+        name: '/appBarMenu',
+        alignment: 'fill',
+        barrierColor: 'transparent',
+      }),
+    );
   };
   return (
     <div

@@ -19,14 +19,14 @@ function mount(page: ComponentType, names: string[] = ['/first']): StackNavigato
 const action = (title: string, onTap = vi.fn()): AppBarAction => ({ title, onTap });
 
 describe('CustomAppBar', () => {
-  it('shows one or two actions inline, with no menu', () => {
+  it('shows one or two actions inline, with no menu', async () => {
     mount(() => <CustomAppBar title="运单" actions={[action('扫码'), action('搜索')]} />);
-    expect(screen.getByRole('button', { name: '扫码' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '扫码' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '搜索' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
   });
 
-  it('with three actions shows the first inline and a menu of the other two, in order', () => {
+  it('with three actions shows the first inline and a menu of the other two, in order', async () => {
     const third = vi.fn();
     mount(() => (
       <CustomAppBar
@@ -34,11 +34,11 @@ describe('CustomAppBar', () => {
         actions={[action('扫码'), action('分享'), { title: '客服', onTap: third }]}
       />
     ));
-    expect(screen.getByRole('button', { name: '扫码' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '扫码' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')

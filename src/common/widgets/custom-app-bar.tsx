@@ -1,8 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { useOptionalNavigator } from '@/nav';
-import { ImageLoader } from '../image-loader/image-loader';
 import type { AppBarAction } from './app-bar-action';
-import { AppBarActions } from './app-bar-actions';
 import styles from './custom-app-bar.module.css';
+
+// The image loader comes with the first page that shows a bar: the start route does not carry it.
+const ImageLoader = lazy(() =>
+  import('../image-loader/image-loader').then((module) => ({ default: module.ImageLoader })),
+);
+
+// The actions' code comes with the first bar that has any.
+const AppBarActions = lazy(() =>
+  import('./app-bar-actions').then((module) => ({ default: module.AppBarActions })),
+);
 
 /** The back arrow most pages show. */
 const DEFAULT_BACK_ICON = 'order/icon_order_back_arrow';
@@ -45,12 +54,18 @@ export function CustomAppBar({
       <h1 className={styles.title}>{title}</h1>
       {showBack && (
         <button type="button" aria-label="返回" onClick={back} className={styles.back}>
-          <ImageLoader source={backIcon} width={24} height={24} />
+          <Suspense fallback={null}>
+            <ImageLoader source={backIcon} width={24} height={24} />
+          </Suspense>
         </button>
       )}
-      <div className={styles.actionArea}>
-        <AppBarActions actions={actions} variant="custom" />
-      </div>
+      {actions && actions.length > 0 && (
+        <div className={styles.actionArea}>
+          <Suspense fallback={null}>
+            <AppBarActions actions={actions} variant="custom" />
+          </Suspense>
+        </div>
+      )}
     </header>
   );
 }

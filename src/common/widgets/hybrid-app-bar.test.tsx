@@ -16,7 +16,7 @@ function mount(page: () => React.JSX.Element): StackNavigator {
 }
 
 describe('HybridAppBar', () => {
-  it('greys an action without a tap, where the page bar keeps it live', () => {
+  it('greys an action without a tap, where the page bar keeps it live', async () => {
     render(
       <>
         <HybridAppBar title="网页" onBack={vi.fn()} actions={[{ title: '分享' }]} />
@@ -24,7 +24,7 @@ describe('HybridAppBar', () => {
       </>,
     );
     expect(screen.getByRole('button', { name: '分享' })).toHaveProperty('disabled', true);
-    expect(screen.getByRole('button', { name: '筛选' })).toHaveProperty('disabled', false);
+    expect(await screen.findByRole('button', { name: '筛选' })).toHaveProperty('disabled', false);
   });
 
   it('runs the page’s back on the chevron and leaves the page on the cross', () => {

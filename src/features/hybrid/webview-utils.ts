@@ -1,14 +1,6 @@
 import { globalNavigator } from '@/nav';
-import { RootSlot } from '@/utils';
 import { hybridWebRoute } from './routes';
-
-/** The web hosts the app's own pages live on; the composition root fills it from the settings. */
-export interface WebPageSettings {
-  /** The static-page host (agreements, notices), no trailing "/". */
-  staticPageBaseUrl: string;
-}
-
-export const webPageSettings = new RootSlot<WebPageSettings>('AppConfig.staticPageBaseUrl');
+import { webPageSettings } from './web-page-settings';
 
 /** Opens the app's web pages in the in-app web container. */
 export const WebViewUtils = {

@@ -12,3 +12,9 @@ export function hasShowPrivacy(): boolean {
 export function updateHasShowPrivacy(): Promise<boolean> {
   return StorageManager.sharedPre.setBool(privacyKey(), true);
 }
+
+/**
+ * The consent pair for the start-up and the start gate, which must not carry the login page's
+ * view models; `LoginModel.hasShowPrivacy` and `LoginModel.updateHasShowPrivacy` are the same.
+ */
+export const LoginConsent = { hasShowPrivacy, updateHasShowPrivacy };
