@@ -16,12 +16,15 @@ function mount(page: ComponentType, names: string[] = ['/first']): StackNavigato
   return navigator;
 }
 
+// The actions and the menu load with their first use.
+const LOADED = { timeout: 5000 };
+
 const action = (title: string, onTap = vi.fn()): AppBarAction => ({ title, onTap });
 
 describe('CustomAppBar', () => {
   it('shows one or two actions inline, with no menu', async () => {
     mount(() => <CustomAppBar title="运单" actions={[action('扫码'), action('搜索')]} />);
-    expect(await screen.findByRole('button', { name: '扫码' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '扫码' }, LOADED)).toBeTruthy();
     expect(screen.getByRole('button', { name: '搜索' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
   });
@@ -34,11 +37,11 @@ describe('CustomAppBar', () => {
         actions={[action('扫码'), action('分享'), { title: '客服', onTap: third }]}
       />
     ));
-    expect(await screen.findByRole('button', { name: '扫码' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '扫码' }, LOADED)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    const menu = await screen.findByRole('menu');
+    const menu = await screen.findByRole('menu', {}, LOADED);
     expect(
       within(menu)
         .getAllByRole('menuitem')

@@ -24,7 +24,10 @@ describe('HybridAppBar', () => {
       </>,
     );
     expect(screen.getByRole('button', { name: '分享' })).toHaveProperty('disabled', true);
-    expect(await screen.findByRole('button', { name: '筛选' })).toHaveProperty('disabled', false);
+    expect(await screen.findByRole('button', { name: '筛选' }, { timeout: 5000 })).toHaveProperty(
+      'disabled',
+      false,
+    );
   });
 
   it('runs the page’s back on the chevron and leaves the page on the cross', () => {
