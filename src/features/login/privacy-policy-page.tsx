@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { loadWebViewUtils } from '@/features/hybrid';
+import { WebViewUtils } from '@/features/hybrid';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { seconds } from '@/utils';
@@ -34,7 +34,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
           <button
             type="button"
             className={styles.link}
-            onClick={() => void loadWebViewUtils().then((web) => web.openPrivateProtocol())}
+            onClick={() => void WebViewUtils.openPrivateProtocol()}
           >
             《隐私政策》
           </button>
@@ -42,7 +42,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
           <button
             type="button"
             className={styles.link}
-            onClick={() => void loadWebViewUtils().then((web) => web.openUserProtocolView())}
+            onClick={() => void WebViewUtils.openUserProtocolView()}
           >
             《用户使用协议》
           </button>
