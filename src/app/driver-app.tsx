@@ -1,18 +1,27 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import { ImageLoaderSettingsContext, type ImageLoaderSettings } from '@/common';
 import { NavigatorHost } from '@/nav';
 import { ServicesProvider, type AppServices } from '@/page-lifecycle';
 import { StatusBarContext } from '@/ui-kit';
+import { AppEndedPage } from './app-ended-page';
+import type { AppExit } from './app-exit';
 import styles from './driver-app.module.css';
 
 export interface DriverAppProps {
   services: AppServices;
   /** The toast and loading overlay, drawn above every route; a layer that must take taps sets its own pointer events. */
   overlay?: ReactNode;
+  /** Once the driver has left the app, only the ended page shows. */
+  appExit?: AppExit;
 }
 
 /** The root of the view tree: the services for every page, the navigator's pages, the overlay. */
-export function DriverApp({ services, overlay }: DriverAppProps) {
+export const DriverApp = observer(function DriverApp({
+  services,
+  overlay,
+  appExit,
+}: DriverAppProps) {
   const imageLoader = useMemo<ImageLoaderSettings>(
     () => ({
       token: () => services.session.token,
@@ -22,6 +31,13 @@ export function DriverApp({ services, overlay }: DriverAppProps) {
     }),
     [services],
   );
+  if (appExit?.ended) {
+    return (
+      <div className={styles.root}>
+        <AppEndedPage />
+      </div>
+    );
+  }
   return (
     <div ref={services.repaintBoundary} className={styles.root}>
       <ServicesProvider services={services}>
@@ -36,4 +52,4 @@ export function DriverApp({ services, overlay }: DriverAppProps) {
       </ServicesProvider>
     </div>
   );
-}
+});

@@ -13,8 +13,9 @@ import {
   type CrashReportClient,
 } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
+import { webPageSettings } from '@/features/hybrid';
+import { LoginConsent, loginRoute } from '@/features/login';
 import { MainTabBarIndexManager } from '@/features/tabbar';
-import { LoginModel, loginRoute } from '@/features/login';
 import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
 import type { RouteTable } from '@/nav';
 import {
@@ -91,6 +92,7 @@ import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
 import { createAnalytics, type AppAnalytics } from './analytics';
+import { AppExit } from './app-exit';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
 import type { buildNativePlugins } from './native-plugins';
@@ -149,6 +151,8 @@ export interface BuiltServices {
   services: AppServices;
   /** The analytics reporter's wiring and start-up steps. */
   analytics: AppAnalytics;
+  /** Leaving the app: its exit codes, and whether the root shows the ended page. */
+  appExit: AppExit;
   network: NetworkWiring;
   weChatRegistrar: WeChatRegistrar;
   connectBack(navigator: StackNavigator): () => void;
@@ -206,6 +210,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const { config, clock, nativeChannel, secureStore } = choices;
 
   const storage = new StorageManager(choices.preferences);
+  const appExit = new AppExit(choices.appEvents);
   const xjNativeChannel = new XjNativeChannel(nativeChannel);
   const platform = new PlatformUtils({
     readPackageInfo: choices.readPackageInfo,
@@ -279,7 +284,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const ports: NetworkPorts = {
     session,
     sessionFlags,
-    privacy: { hasPrivacyConsent: () => LoginModel.hasShowPrivacy() },
+    privacy: { hasPrivacyConsent: () => LoginConsent.hasShowPrivacy() },
     clock,
     locationRecords: choices.locationRecords ?? {
       // The headers need only the newest fix; the whole table is the console's concern.
@@ -350,7 +355,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     xjNativeChannel,
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
-    appEvents: choices.appEvents,
+    appEvents: appExit.wrap(),
     platform,
     database,
     requestLog,
@@ -406,9 +411,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     driverConfigListeners: [(manager) => void (plateRule = manager)],
   });
 
+  fillRootSlot(webPageSettings, { staticPageBaseUrl: config.staticPageBaseUrl });
+
   return {
     services,
     analytics,
+    appExit,
     network: {
       interceptors: [
         commonInfo,
@@ -465,7 +473,7 @@ export function createAppRoot(choices: ServiceChoices): AppRoot {
   const startUp: StartUp = {
     actionAfterPrivacy: () => application.actionAfterPrivacy(),
     readyForMainPage: async () => {
-      if (!LoginModel.hasShowPrivacy()) return;
+      if (!LoginConsent.hasShowPrivacy()) return;
       await built.services.session.restored().catch(handleUncaughtError);
     },
   };

@@ -97,3 +97,6 @@ export type { CustomAppBarProps } from './widgets/custom-app-bar';
 export { CommonWidget } from './widgets/common-widget';
 export { OrderSearchBar, StationSearchBar } from './widgets/common-search-bars';
 export type { OrderSearchBarProps, StationSearchBarProps } from './widgets/common-search-bars';
+export { HybridAppBar } from './widgets/hybrid-app-bar';
+export type { HybridAppBarProps } from './widgets/hybrid-app-bar';
+export type { AppBarAction } from './widgets/app-bar-action';

@@ -58,6 +58,8 @@ export interface AppConfig {
     rightsReserved: string;
     icpRecordNumber: string;
   };
+  /** The static-page host of the platform (agreements, notices, rule pages), no trailing "/". */
+  staticPageBaseUrl: string;
 }
 
 /** The stand-in's throw-away key; see stand-in/keys. */
@@ -104,6 +106,8 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
     rightsReserved: '演示版本 版权所有',
     icpRecordNumber: '演示ICP备00000000号',
   },
+  // The stand-in serves the agreements on the app's own origin.
+  staticPageBaseUrl: '/static-pages',
 });
 
 /**
@@ -162,6 +166,7 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
       rightsReserved: fromEnv('VITE_COPYRIGHT_RIGHTS_RESERVED'),
       icpRecordNumber: fromEnv('VITE_ICP_RECORD_NUMBER'),
     },
+    staticPageBaseUrl: fromEnv('VITE_STATIC_PAGE_BASE_URL'),
   };
 };
 

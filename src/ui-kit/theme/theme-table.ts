@@ -232,6 +232,21 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       pickerBarrier: 'rgba(0, 0, 0, 0.54)',
       /** The underline of the range sheet's selected tab. */
       tabIndicator: 0xff47b470,
+      /** The clear buttons of text fields. */
+      clearGlyph: 0xffb7b7b7,
+      /** A form field's underline while it has the focus. */
+      inputLineFocused: 0xff646566,
+      /** Form labels, the agreement line and the version line. */
+      labelText: 0xff999999,
+      /** The hints of labelled form rows. */
+      inputHint: 0xffcccccc,
+      /** The text of app-bar actions. */
+      actionText: NEAR_BLACK,
+      /** The back and close glyphs of the web pages' top bar. */
+      barGlyph: 0xff252525,
+      /** The login and registration buttons before their form is filled: the green at alpha 0x7F. */
+      brandGreenHalf: 0x7f0bc86c,
+      brandGreenEndHalf: 0x7f03af8a,
     },
   };
 }

@@ -12,6 +12,7 @@ import { addLoadFindingRoutes } from './load-finding';
 import { addMedalRoutes } from './medal';
 import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
+import { addRegistrationRoutes } from './registration';
 import { ApiRoutes } from './registry';
 import { addRemoteConfigRoutes } from './remote-config';
 import { addTrackRoutes } from './track';
@@ -34,6 +35,7 @@ export function buildApiRoutes(): ApiRoutes {
   addOrderRoutes(routes);
   addRemoteConfigRoutes(routes);
   addTrackRoutes(routes);
+  addRegistrationRoutes(routes);
   addWarehouseRoutes(routes);
   addWalletRoutes(routes);
   addDepositRoutes(routes);
