@@ -368,6 +368,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     startUp,
     fileStore: choices.fileStore,
     iconPackageFiles: new IconPackageFiles(),
+    openConfiguredTarget: configuredTargetOpener(navigator, choices.routes),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -440,6 +441,31 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
+}
+
+/**
+ * The one opener of the platform's configured targets, loaded with its first target. Web
+ * addresses go to the web container by name until its opener comes with the login screens.
+ */
+function configuredTargetOpener(
+  navigator: StackNavigator,
+  routes: RouteTable,
+): AppServices['openConfiguredTarget'] {
+  let allowedRoutes: ReadonlySet<string> | undefined;
+  return async (target, title) => {
+    const opener = await import('@/operation-center/configured-target');
+    allowedRoutes ??= opener.configuredTargetRoutes(routes.declarations ?? []);
+    return opener.openConfiguredTarget(
+      {
+        navigator,
+        allowedRoutes,
+        openWebPage: (url, pageTitle, more) =>
+          navigator.push('/hybridWeb', { url, title: pageTitle, more }),
+      },
+      target,
+      title,
+    );
+  };
 }
 
 /**
