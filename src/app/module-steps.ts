@@ -1,6 +1,7 @@
 import { LoginModel } from '@/features/login';
 import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
+import { operationCenterSlot } from '@/operation-center';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { SCENE_STORE_KEY } from '@/service';
@@ -105,7 +106,13 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
       services.network.initialize(defaultHostProviders(services.config.hosts), [
         ...network.interceptors,
       ]),
-    operationCenterSetUp: () => {},
+    // The operation centre's code loads beside the first screen; only its stored start-up
+    // image is read before it (`haveStartupImg`).
+    operationCenterSetUp: () =>
+      void operationCenterSlot
+        .get()()
+        .then((center) => center.setUp())
+        .catch(handleUncaughtError),
     configParamUpdate: async () => {
       if (!(await signedIn())) return;
       const { configParamUpdate } = await import('@/service/remote-config/start-up-steps');

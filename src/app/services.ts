@@ -15,11 +15,18 @@ import {
 import { FeedbackEntryManager } from '@/features/feedback';
 import { MainTabBarIndexManager } from '@/features/tabbar';
 import { LoginModel, loginRoute } from '@/features/login';
-import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
+import {
+  connectAndroidBack,
+  connectBrowserHistory,
+  registry,
+  rootNavigator,
+  StackNavigator,
+} from '@/nav';
 import type { RouteTable } from '@/nav';
 import {
   CommonInfoInterceptor,
   connectivityOf,
+  HostProvider,
   NetworkManager,
   NetworkRequests,
   ResponseInterceptor,
@@ -87,6 +94,7 @@ import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
+import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import { createAnalytics, type AppAnalytics } from './analytics';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
@@ -396,6 +404,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
+  // Icon packages and cached pictures come without a token or the app's interceptors; the
+  // download's code loads with the first file to fetch.
+  const plainDownload = async (url: string): Promise<Blob> => {
+    const { PlainDownload } = await import('@/net/plain-download');
+    return new PlainDownload(choices.httpTransport).download(url);
+  };
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
     storage,
@@ -403,17 +417,20 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     serviceHotline: config.customerServicePhone,
     environment: () => network.environment,
     files: services.fileStore,
-    // The plain download loads with the first package to fetch.
-    download: async (url) => {
-      const { PlainDownload } = await import('@/net/plain-download');
-      return new PlainDownload(choices.httpTransport).download(url);
-    },
+    download: plainDownload,
     onError: (error) => handleUncaughtError(error),
     onIconFiles: (files) => services.iconPackageFiles.replace(files),
     // The freight report's `openService` connects here too.
     driverConfigListeners: [(manager) => void (plateRule = manager)],
     log: (line) => console.log(line),
   });
+
+  // The operation centre is built with its first use (the set-up step); its code loads then.
+  let operationCenter: Promise<LibVmoOperationCenter> | undefined;
+  fillRootSlot(
+    operationCenterSlot,
+    () => (operationCenter ??= loadOperationCenter(services, plainDownload)),
+  );
 
   return {
     services,
@@ -441,6 +458,39 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
+}
+
+/** The operation centre over the app's store, requests, file store and root navigator. */
+async function loadOperationCenter(
+  services: AppServices,
+  download: (url: string) => Promise<Blob>,
+): Promise<LibVmoOperationCenter> {
+  const [{ LibVmoOperationCenter }, { FileCache }] = await Promise.all([
+    import('@/operation-center/lib-vmo-operation-center'),
+    import('@/operation-center/file-cache'),
+  ]);
+  const { operationCenterHosts } = services.config;
+  return new LibVmoOperationCenter({
+    preferences: services.storage.sharedPre,
+    requests: services.requests,
+    dqxUserHostProvider: new HostProvider(
+      'DqxUserHostProvider',
+      'dqx_user',
+      () => operationCenterHosts.dqxUser,
+    ),
+    dqxToolkitHostProvider: new HostProvider(
+      'DqxToolkitHostProvider',
+      'dqx_toolkit',
+      () => operationCenterHosts.dqxToolkit,
+    ),
+    // Pictures come from the platform's hosts: no token, none of the app's interceptors.
+    files: new FileCache(services.fileStore, download),
+    navigator: services.navigator,
+    registry,
+    screen: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    now: () => services.clock.now(),
+    log: (line) => console.debug(line),
+  });
 }
 
 /**

@@ -4,6 +4,7 @@ import { FakeNativeChannel, type PlatformUtils } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
+import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -51,6 +52,11 @@ export interface DriverAppSeam {
    * load finding, car sources); their code and entity formats load with the first call.
    */
   repositories(): Promise<SeamRepositories>;
+  /**
+   * `LibVmoOperationCenter`: ask for content (`requestOpeData`), show the survey; its code loads
+   * with the first call.
+   */
+  operationCenter(): Promise<LibVmoOperationCenter>;
 }
 
 declare global {
@@ -90,6 +96,7 @@ export function publishTestSeam({ services, application }: AppRoot): void {
       (handles ??= import('@/db').then(({ driverDBHandles }) =>
         driverDBHandles(services.database, services.requestLog),
       )),
+    operationCenter: () => operationCenterSlot.get()(),
     repositories: () =>
       (repositories ??= import('./test-seam-repositories').then(
         ({ seamRepositories }) => seamRepositories,

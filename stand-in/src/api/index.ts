@@ -5,6 +5,7 @@ import { addFileStorageRoutes } from './file-storage';
 import { addGroupRoutes } from './groups';
 import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
+import { addOperationCenterRoutes } from './operation-center';
 import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
 import { addRemoteConfigRoutes } from './remote-config';
@@ -24,6 +25,7 @@ export function buildApiRoutes(): ApiRoutes {
   addGroupRoutes(routes);
   addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
+  addOperationCenterRoutes(routes);
   addOrderRoutes(routes);
   addRemoteConfigRoutes(routes);
   addTrackRoutes(routes);

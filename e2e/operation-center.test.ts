@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { decodeTrackBatch } from '../stand-in/src/api/track';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+const QUERY = '/dqx-user/operation/user/query';
+const IMAGE_PATH = '/__stand-in/files/seed/receipt-900011.png';
+const URL_KEY = 'CapacitorStorage.com.vmo.config.startupImage/url';
+
+/** Answers the next operation query with one start-up image of this address. */
+function scriptStartupImage(app: AppDriver, url: string) {
+  app.scriptReply({
+    alias: 'dqx_user',
+    path: QUERY,
+    times: 1,
+    body: {
+      code: '0',
+      data: [
+        {
+          type: 'START_UP_DIAGRAM',
+          configs: [{ displayImg: [{ url, width: 1080, height: 2340 }], url: '/main_page' }],
+        },
+      ],
+    },
+  });
+}
+
+/** Asks for the start-up image and banners as the home page's top bar does. */
+async function requestStartupImage(app: AppDriver) {
+  await (
+    await app.seam()
+  ).evaluate(async (driverApp) => {
+    const center = await driverApp.operationCenter();
+    await center.requestOpeData('10001', ['BANNER', 'START_UP_DIAGRAM'] as never);
+  });
+}
+
+const storedUrl = (app: AppDriver) =>
+  app.page.evaluate((key) => localStorage.getItem(key), URL_KEY);
+
+describe('the start-up image', () => {
+  let app: AppDriver;
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('is downloaded on one run and shown over "/root" with its skip count-down on the next', async () => {
+    app = await AppDriver.start({ consent: true, session: true, clock: true });
+    const origin = new URL(app.page.url()).origin;
+    scriptStartupImage(app, `${origin}${IMAGE_PATH}`);
+    await requestStartupImage(app);
+    const [query] = app.requests({ alias: 'dqx_user', path: QUERY });
+    expect(query!.body).toEqual({
+      types: ['BANNER', 'START_UP_DIAGRAM'],
+      terminal: 'DRIVER',
+      accountId: '10001',
+    });
+    await waitUntil('the image stored', async () => (await storedUrl(app)) !== null);
+
+    await app.reload();
+    const skip = app.page.getByRole('button', { name: /跳过/ });
+    await skip.filter({ hasText: '跳过 3' }).waitFor();
+    await app.pauseClock();
+    expect(await app.routeNames()).toEqual(['/root', '/startupImage']);
+    await app.screenshot('startup-image-count-down');
+    for (const count of [2, 1, 0]) {
+      await app.advance(1000);
+      await skip.filter({ hasText: `跳过 ${count}` }).waitFor();
+    }
+    await app.advance(1000);
+    await waitUntil('the main page', async () => (await app.routeNames()).join() === '/main_page');
+
+    await app.advance(60_000);
+    await waitUntil(
+      'the analytics upload',
+      async () => app.requests({ alias: 'bi-report', path: '/zuno' }).length > 0,
+    );
+    const clicks = app
+      .requests({ alias: 'bi-report', path: '/zuno' })
+      .flatMap(({ rawBody }) => decodeTrackBatch(rawBody))
+      .filter(({ event }) => event === 'click')
+      .map(({ properties }) => [properties?.name, properties?.show_url]);
+    expect(clicks).toContainEqual(['C_guide_screen_show', `${origin}${IMAGE_PATH}`]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('goes straight on without an image and records no click', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await app.reload();
+    expect(await app.routeNames()).toEqual(['/main_page']);
+    expect(await app.startupSteps()).toContain('operationCenterSetUp');
+  });
+
+  it('stores nothing when the download fails, and the next start goes straight on', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    const origin = new URL(app.page.url()).origin;
+    app.scriptReply({ alias: 'dqx_user', path: '/broken.png', status: 500, body: {} });
+    scriptStartupImage(app, `${origin}/dqx_user/broken.png`);
+    await requestStartupImage(app);
+    await waitUntil(
+      'the failed download',
+      async () => app.requests({ alias: 'dqx_user', path: '/broken.png' }).length > 0,
+    );
+    expect(await storedUrl(app)).toBeNull();
+    await app.reload();
+    expect(await app.routeNames()).toEqual(['/main_page']);
+  });
+});
