@@ -106,13 +106,8 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
       services.network.initialize(defaultHostProviders(services.config.hosts), [
         ...network.interceptors,
       ]),
-    // The operation centre's code loads beside the first screen; only its stored start-up
-    // image is read before it (`haveStartupImg`).
-    operationCenterSetUp: () =>
-      void operationCenterSlot
-        .get()()
-        .then((center) => center.setUp())
-        .catch(handleUncaughtError),
+    // Only the client type and the banners: the centre's code loads with its first use.
+    operationCenterSetUp: () => operationCenterSlot.get().setUp(),
     configParamUpdate: async () => {
       if (!(await signedIn())) return;
       const { configParamUpdate } = await import('@/service/remote-config/start-up-steps');

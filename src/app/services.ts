@@ -26,7 +26,6 @@ import type { RouteTable } from '@/nav';
 import {
   CommonInfoInterceptor,
   connectivityOf,
-  HostProvider,
   NetworkManager,
   NetworkRequests,
   ResponseInterceptor,
@@ -94,7 +93,7 @@ import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
-import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
+import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
 import { createAnalytics, type AppAnalytics } from './analytics';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
@@ -376,7 +375,14 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     startUp,
     fileStore: choices.fileStore,
     iconPackageFiles: new IconPackageFiles(),
-    openConfiguredTarget: configuredTargetOpener(navigator, choices.routes),
+    // The opener loads with its first target.
+    openConfiguredTarget: async (target, title) =>
+      (await import('./operation-center-wiring')).openTarget(
+        navigator,
+        choices.routes,
+        target,
+        title,
+      ),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -425,11 +431,16 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     log: (line) => console.log(line),
   });
 
-  // The operation centre is built with its first use (the set-up step); its code loads then.
-  let operationCenter: Promise<LibVmoOperationCenter> | undefined;
+  // The set-up step registers the banners; the centre's code loads with its first use.
   fillRootSlot(
     operationCenterSlot,
-    () => (operationCenter ??= loadOperationCenter(services, plainDownload)),
+    operationCenterAccess(registry, async (clientType) =>
+      (await import('./operation-center-wiring')).buildOperationCenter(
+        services,
+        plainDownload,
+        clientType,
+      ),
+    ),
   );
 
   return {
@@ -458,64 +469,6 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
-}
-
-/** The operation centre over the app's store, requests, file store and root navigator. */
-async function loadOperationCenter(
-  services: AppServices,
-  download: (url: string) => Promise<Blob>,
-): Promise<LibVmoOperationCenter> {
-  const [{ LibVmoOperationCenter }, { FileCache }] = await Promise.all([
-    import('@/operation-center/lib-vmo-operation-center'),
-    import('@/operation-center/file-cache'),
-  ]);
-  const { operationCenterHosts } = services.config;
-  return new LibVmoOperationCenter({
-    preferences: services.storage.sharedPre,
-    requests: services.requests,
-    dqxUserHostProvider: new HostProvider(
-      'DqxUserHostProvider',
-      'dqx_user',
-      () => operationCenterHosts.dqxUser,
-    ),
-    dqxToolkitHostProvider: new HostProvider(
-      'DqxToolkitHostProvider',
-      'dqx_toolkit',
-      () => operationCenterHosts.dqxToolkit,
-    ),
-    // Pictures come from the platform's hosts: no token, none of the app's interceptors.
-    files: new FileCache(services.fileStore, download),
-    navigator: services.navigator,
-    registry,
-    screen: () => ({ width: window.innerWidth, height: window.innerHeight }),
-    now: () => services.clock.now(),
-    log: (line) => console.debug(line),
-  });
-}
-
-/**
- * The one opener of the platform's configured targets, loaded with its first target. Web
- * addresses go to the web container by name until its opener comes with the login screens.
- */
-function configuredTargetOpener(
-  navigator: StackNavigator,
-  routes: RouteTable,
-): AppServices['openConfiguredTarget'] {
-  let allowedRoutes: ReadonlySet<string> | undefined;
-  return async (target, title) => {
-    const opener = await import('@/operation-center/configured-target');
-    allowedRoutes ??= opener.configuredTargetRoutes(routes.declarations ?? []);
-    return opener.openConfiguredTarget(
-      {
-        navigator,
-        allowedRoutes,
-        openWebPage: (url, pageTitle, more) =>
-          navigator.push('/hybridWeb', { url, title: pageTitle, more }),
-      },
-      target,
-      title,
-    );
-  };
 }
 
 /**

@@ -96,7 +96,7 @@ export function publishTestSeam({ services, application }: AppRoot): void {
       (handles ??= import('@/db').then(({ driverDBHandles }) =>
         driverDBHandles(services.database, services.requestLog),
       )),
-    operationCenter: () => operationCenterSlot.get()(),
+    operationCenter: () => operationCenterSlot.get().center(),
     repositories: () =>
       (repositories ??= import('./test-seam-repositories').then(
         ({ seamRepositories }) => seamRepositories,

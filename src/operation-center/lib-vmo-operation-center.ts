@@ -3,9 +3,10 @@ import type { HostProvider, RequestEntryPoints } from '@/net';
 import type { SharedPreferences } from '@/platform';
 import { isJsonList, isJsonMap, type JsonTree } from '@/service';
 import { BannerController } from './banner-controller';
+import type { ClientType } from './client-type';
 import type { FileCache } from './file-cache';
 import { OperaDialogManager, type OpeDialogCallback } from './opera-dialog-manager';
-import { ClientType, OpeType, type OpeConfig } from './ope-types';
+import { OpeType, type OpeConfig } from './ope-types';
 import { OperationRepository } from './operation-repository';
 import { StartupImageManager } from './startup-image-manager';
 import { SurveyByQuestionnaireManager } from './survey-manager';
@@ -21,7 +22,9 @@ export interface OperationCenterDeps {
   files: FileCache;
   /** The root navigator: pop-ups, the survey and the start-up image go over every page. */
   navigator: Pick<StackNavigator, 'pushPopup'>;
-  registry: Pick<Registry, 'put' | 'isRegistered' | 'find'>;
+  registry: Pick<Registry, 'isRegistered' | 'find'>;
+  /** Set by the set-up at start (`OperationCenterAccess.setUp`); absent before. */
+  clientType: () => ClientType | undefined;
   screen: () => { width: number; height: number };
   now: () => number;
   log: (line: string) => void;
@@ -40,8 +43,6 @@ export interface RequestOpeDataOptions {
  * does.
  */
 export class LibVmoOperationCenter {
-  /** Absent until `setUp`; the survey refuses to run before. */
-  clientType: ClientType | undefined;
   readonly startupImages: StartupImageManager;
   readonly dialogs: OperaDialogManager;
   readonly survey: SurveyByQuestionnaireManager;
@@ -64,10 +65,9 @@ export class LibVmoOperationCenter {
     await showStartupImage(this.deps.navigator, this.deps.preferences, this.deps.files, onResult);
   }
 
-  /** Once at start: the client type, and the banner controller that outlives every page. */
-  setUp(): void {
-    this.clientType = ClientType.DRIVER;
-    this.deps.registry.put(BannerController, new BannerController(), { permanent: true });
+  /** Absent until the set-up at start; the survey refuses to run before. */
+  get clientType(): ClientType | undefined {
+    return this.deps.clientType();
   }
 
   /**

@@ -1,15 +1,11 @@
 import { isLosslessNumber } from '@/net';
+import { ClientType } from './client-type';
 
 /** The kinds of operations content the platform publishes. */
 export enum OpeType {
   START_UP_DIAGRAM = 'START_UP_DIAGRAM',
   BANNER = 'BANNER',
   POPUP_WINDOW = 'POPUP_WINDOW',
-}
-
-/** The client the operation centre asks for. */
-export enum ClientType {
-  DRIVER = 'DRIVER',
 }
 
 /** The display text of a client type (the survey's default title begins with it). */

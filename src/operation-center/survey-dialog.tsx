@@ -1,7 +1,8 @@
 import { useCloseSelf } from '@/nav';
 import { isJsonMap, type JsonMap } from '@/service';
 import { VmoBtnCreator } from '@/ui-kit';
-import { clientTypeLabel, type ClientType } from './ope-types';
+import type { ClientType } from './client-type';
+import { clientTypeLabel } from './ope-types';
 import { operationImage } from './operation-images';
 import styles from './survey-dialog.module.css';
 

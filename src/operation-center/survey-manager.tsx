@@ -2,7 +2,7 @@ import type { StackNavigator } from '@/nav';
 import { isLosslessNumber } from '@/net';
 import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { themeVars } from '@/ui-kit';
-import type { ClientType } from './ope-types';
+import type { ClientType } from './client-type';
 import type { SurveyRepository } from './survey-repository';
 
 export const NO_CLIENT_TYPE = 'ClientType不能为空，请先调用init()';

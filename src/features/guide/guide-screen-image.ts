@@ -18,7 +18,7 @@ export async function showGuideScreenImage(
   });
   let tapped: string | undefined;
   try {
-    const center = await operationCenterSlot.get()();
+    const center = await operationCenterSlot.get().center();
     await center.showStartupImage((target) => {
       tapped = target;
     });

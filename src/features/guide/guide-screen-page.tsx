@@ -2,7 +2,6 @@ import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
 import { guideScreenHasContent } from './guide-screen-content';
-import { openGuideScreenTarget, showGuideScreenImage } from './guide-screen-image';
 import styles from './guide-screen-page.module.css';
 
 /**
@@ -19,12 +18,14 @@ export function GuideScreenPage() {
     didAppear: (first) => {
       if (!first) return;
       void (async () => {
-        const target = guideScreenHasContent(services)
-          ? await showGuideScreenImage(services, BiReporterHelper)
+        // The image's code loads only when there is an image to show.
+        const image = guideScreenHasContent(services)
+          ? await import('./guide-screen-image')
           : undefined;
+        const target = await image?.showGuideScreenImage(services, BiReporterHelper);
         await services.startUp.readyForMainPage();
         void navigator.replaceAll(navigator.home);
-        if (target) openGuideScreenTarget(services, BiReporterHelper, target);
+        if (target) image?.openGuideScreenTarget(services, BiReporterHelper, target);
       })();
     },
   });
