@@ -14,6 +14,7 @@ import {
 } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { MainTabBarIndexManager } from '@/features/tabbar';
+import { guideSheetCheckOver } from '@/features/guide';
 import { LoginModel, loginRoute } from '@/features/login';
 import {
   connectAndroidBack,
@@ -88,6 +89,7 @@ import {
   taskAlertView,
   type RoadTransportPlateRule,
   type TitleContentAlert,
+  SCENE_STORE_KEY,
 } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { IconPackageFiles } from '@/common';
@@ -133,7 +135,8 @@ export interface ServiceChoices {
   /** Where page views and the session's analytics identity go; the analytics reporter unless given. */
   analytics?: { reportPageView?: PageViewReporter; refreshIdentity?: BiIdentityRefresher };
   /** The guide manager's first-appearance check of a route. */
-  guideSheets: GuideSheetCheck;
+  /** The pages' guide-sheet check; the app's `GuideManager` unless given. */
+  guideSheets?: GuideSheetCheck;
   routes: RouteTable;
   /** Connects the back key (Android) or the history (browser) to the root navigator. */
   connectBack(navigator: StackNavigator): () => void;
@@ -193,8 +196,6 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
-    // The guide sheets come with their module; until then they do nothing.
-    guideSheets: () => {},
     routes: routes(config),
     connectBack: android
       ? (navigator) => connectAndroidBack(navigator, androidAppEvents)
@@ -408,7 +409,17 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(RouteManager.slot, routeObserver);
   fillRootSlot(pageViewReporter, choices.analytics?.reportPageView ?? analytics.reportPageView);
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
-  fillRootSlot(guideSheetCheck, choices.guideSheets);
+  fillRootSlot(
+    guideSheetCheck,
+    choices.guideSheets ??
+      guideSheetCheckOver({
+        storage,
+        clock,
+        navigator,
+        openTarget: (target) => services.openConfiguredTarget(target),
+        hasScenes: () => storage.sharedPre.containsKey(SCENE_STORE_KEY),
+      }),
+  );
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // Icon packages and cached pictures come without a token or the app's interceptors; the
   // download's code loads with the first file to fetch.
