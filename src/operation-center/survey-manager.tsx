@@ -18,7 +18,7 @@ export class SurveyByQuestionnaireManager {
   readonly hasShownQuest = new Set<string>();
 
   constructor(
-    private readonly repository: SurveyRepository,
+    readonly repository: SurveyRepository,
     private readonly navigator: Pick<StackNavigator, 'pushPopup'>,
     private readonly clientType: () => ClientType | undefined,
   ) {}
