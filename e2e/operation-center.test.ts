@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { decodeTrackBatch } from '../stand-in/src/api/track';
 import { AppDriver, waitUntil } from './support/app-driver';
 
@@ -30,7 +30,7 @@ async function requestStartupImage(app: AppDriver) {
     await app.seam()
   ).evaluate(async (driverApp) => {
     const center = await driverApp.operationCenter();
-    await center.requestOpeData('10001', ['BANNER', 'START_UP_DIAGRAM'] as never);
+    await center.requestOpeData('10001', ['BANNER', 'START_UP_DIAGRAM']);
   });
 }
 
@@ -103,5 +103,120 @@ describe('the start-up image', () => {
     expect(await storedUrl(app)).toBeNull();
     await app.reload();
     expect(await app.routeNames()).toEqual(['/main_page']);
+  });
+});
+
+/** Answers the next operation query with one entry of this type. */
+function scriptEntry(app: AppDriver, type: string, configs: object[]) {
+  app.scriptReply({
+    alias: 'dqx_user',
+    path: QUERY,
+    times: 1,
+    body: { code: '0', data: [{ type, configs }] },
+  });
+}
+
+describe('banners, pop-ups and the survey invitation', () => {
+  let app: AppDriver;
+  let image: string;
+  beforeAll(async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    image = `${new URL(app.page.url()).origin}${IMAGE_PATH}`;
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('shows the banners an answer brings, with a dot per banner', async () => {
+    scriptEntry(app, 'BANNER', [
+      { displayImg: [{ url: image }], url: '/main_page' },
+      { displayImg: [{ url: `${image}?2` }] },
+    ]);
+    await (
+      await app.seam()
+    ).evaluate(async (driverApp) =>
+      (await driverApp.operationCenter()).requestOpeData('1', ['BANNER']),
+    );
+    await app.push('/dev/commonWidgetsDemo');
+    await app.page.getByRole('tab', { name: '图片' }).click();
+    const banner = app.page.getByTestId('demo-operation-banner');
+    await banner.scrollIntoViewIfNeeded();
+    await waitUntil(
+      'two banner pages',
+      async () => (await banner.getByRole('button').count()) === 2,
+    );
+    await app.screenshot('operation-banners');
+    await app.pop();
+  });
+
+  it('shows the pop-ups one after another, each after the one before is closed', async () => {
+    scriptEntry(app, 'POPUP_WINDOW', [
+      { displayImg: [{ url: image }], url: '/p1' },
+      { displayImg: [{ url: `${image}?2` }], url: '/p2' },
+    ]);
+    await (
+      await app.seam()
+    ).evaluate(async (driverApp) =>
+      (await driverApp.operationCenter()).requestOpeData('1', ['POPUP_WINDOW']),
+    );
+    await waitUntil('the first pop-up', async () =>
+      (await app.routeNames()).includes('/operation/popup'),
+    );
+    await app.screenshot('operation-popup');
+    await app.page.getByRole('button', { name: '关闭' }).click();
+    await waitUntil(
+      'the second pop-up',
+      async () =>
+        (await app.page.getByRole('button', { name: '活动' }).getAttribute('disabled')) !== null &&
+        (await app.routeNames()).includes('/operation/popup'),
+    );
+    await app.page.getByRole('button', { name: '关闭' }).click();
+    await waitUntil(
+      'no pop-up',
+      async () => !(await app.routeNames()).includes('/operation/popup'),
+    );
+  });
+
+  it('invites to the survey and sends the refusal', async () => {
+    app.scriptReply({
+      alias: 'dqx_user',
+      path: '/dqx_toolkit/research/feedback/current/check',
+      times: 1,
+      body: { code: '0', data: { canFeedback: true, questionnaire: { id: 7 } } },
+    });
+    await (
+      await app.seam()
+    ).evaluate(async (driverApp) => {
+      const { survey } = await driverApp.operationCenter();
+      const data = await survey.requestQuestionnaireInfo();
+      const questionnaire =
+        data && typeof data === 'object' && 'questionnaire' in data
+          ? data.questionnaire
+          : undefined;
+      if (!questionnaire || typeof questionnaire !== 'object' || !('id' in questionnaire)) return;
+      void survey.showWenjuanDialog(
+        () => void survey.repository.surveyFeedback(undefined, undefined, questionnaire.id),
+        questionnaire,
+        '张三',
+        () => {},
+      );
+    });
+    const dialog = app.page.getByRole('dialog', { name: '满意度调查' });
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('诚邀您参与「途青杉司机APP满意度调查」');
+    await app.screenshot('operation-survey');
+    await dialog.getByRole('button', { name: '不参与' }).click();
+    await waitUntil(
+      'the refusal',
+      async () =>
+        app.requests({ alias: 'dqx_user', path: '/dqx_toolkit/research/examination/feedback' })
+          .length === 1,
+    );
+    const [refusal] = app.requests({
+      alias: 'dqx_user',
+      path: '/dqx_toolkit/research/examination/feedback',
+    });
+    expect(refusal!.body).toEqual({ questionnaireId: 7, longitude: null, latitude: null });
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -76,10 +76,14 @@ export class LibVmoOperationCenter {
    */
   async requestOpeData(
     accountId: string | null | undefined,
-    types: OpeType[],
+    types: readonly `${OpeType}`[],
     { dialog2Url, showDialogCallBack }: RequestOpeDataOptions = {},
   ): Promise<void> {
-    const reply = await this.repository.operationQuery(accountId, types, this.clientType ?? null);
+    const reply = await this.repository.operationQuery(
+      accountId,
+      [...types],
+      this.clientType ?? null,
+    );
     const entries = reply.filter(isJsonMap);
     if (
       types.includes(OpeType.START_UP_DIAGRAM) &&
