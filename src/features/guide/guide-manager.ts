@@ -1,12 +1,18 @@
 import { TZDate } from '@date-fns/tz';
 import { startOfDay } from 'date-fns';
 import type { SharedPreferences } from '@/platform';
-import { isJsonMap, type JsonTree } from '@/service';
+import { isJsonList, isJsonMap, type JsonTree } from '@/service';
 import { APP_TIME_ZONE, type Clock } from '@/utils';
-import { guideSheetFromJson, type GuideSheetModelEntity } from './guide-sheet-model';
+import {
+  guideHomeBannerFromJson,
+  guideSheetFromJson,
+  type GuideHomeBannerModel,
+  type GuideSheetModelEntity,
+} from './guide-sheet-model';
 
 export const GUIDE_SHOWED_TIME_KEY = 'guide_showed_time_key';
 const GUIDE_SCENE = 'DRIVER_APP_GuideSheet';
+const USER_CENTER_SCENE = 'DRIVER_APP_UserCenter_ad';
 const DAY_MS = 86_400_000;
 /** The sheet waits this long after the page's first appearance. */
 export const GUIDE_SHEET_DELAY_MS = 250;
@@ -66,6 +72,25 @@ export class GuideManager {
           console.warn(`Guide sheet of ${key} not shown: ${String(error)}`);
         });
     }, GUIDE_SHEET_DELAY_MS);
+  }
+
+  /** The personal centre's banners of the configuration, read afresh on every call; none when disabled. */
+  get userCenterBannerList(): GuideHomeBannerModel[] | undefined {
+    const ext = this.deps.sceneExt(USER_CENTER_SCENE);
+    if (ext === undefined || !isJsonMap(ext)) return undefined;
+    if (ext.status === 'DISABLED') return undefined;
+    const list = ext.GUIDE_USER_CENTER_ad;
+    return isJsonList(list)
+      ? list.flatMap((item) => guideHomeBannerFromJson(item) ?? [])
+      : undefined;
+  }
+
+  /** The banners whose deadline is still ahead; a banner without one is not usable. */
+  get usableUserCenterBanner(): GuideHomeBannerModel[] | undefined {
+    const now = this.deps.clock.now();
+    return this.userCenterBannerList?.filter(
+      (banner) => banner.deadline !== undefined && banner.deadline > now,
+    );
   }
 
   private recordShown(key: string): void {

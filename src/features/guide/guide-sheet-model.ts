@@ -46,3 +46,23 @@ export function guideSheetFromJson(json: JsonTree): GuideSheetModelEntity | unde
 /** The entry's type by member name (exact); anything else is no type. */
 export const guideSheetType = (type: string | undefined): GuideActionSheetType | undefined =>
   Object.values(GuideActionSheetType).find((member) => member === type);
+
+/** One of the personal centre's banners. */
+export interface GuideHomeBannerModel {
+  actionURL?: string;
+  /** Milliseconds since the epoch. */
+  deadline?: number;
+  imageURL?: string;
+  /** Carried, not used for the choice. */
+  startTime?: number;
+}
+
+export function guideHomeBannerFromJson(json: JsonTree): GuideHomeBannerModel | undefined {
+  if (!isJsonMap(json)) return undefined;
+  return {
+    actionURL: textForm(json.actionURL),
+    deadline: integerPart(json.deadline),
+    imageURL: textForm(json.imageURL),
+    startTime: integerPart(json.startTime),
+  };
+}
