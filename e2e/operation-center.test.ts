@@ -164,11 +164,9 @@ describe('banners, pop-ups and the survey invitation', () => {
     );
     await app.screenshot('operation-popup');
     await app.page.getByRole('button', { name: '关闭' }).click();
-    await waitUntil(
-      'the second pop-up',
-      async () =>
-        (await app.page.getByRole('button', { name: '活动' }).getAttribute('disabled')) !== null &&
-        (await app.routeNames()).includes('/operation/popup'),
+    const picture = app.page.getByRole('button', { name: '活动' }).locator('img');
+    await waitUntil('the second pop-up', async () =>
+      ((await picture.getAttribute('src')) ?? '').endsWith('?2'),
     );
     await app.page.getByRole('button', { name: '关闭' }).click();
     await waitUntil(

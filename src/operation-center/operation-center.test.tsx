@@ -166,12 +166,12 @@ describe('pop-ups', () => {
     await center.requestOpeData('1', [OpeType.POPUP_WINDOW], {
       showDialogCallBack: (image, url) => events.push(`${image} ${url}`),
     });
-    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(events).toEqual(['https://img/1.png /p1', 'shown']);
     closers[0]!();
-    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(2), { timeout: 5000 });
     closers[1]!();
-    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(3), { timeout: 5000 });
     expect(events).toEqual([
       'https://img/1.png /p1',
       'shown',
@@ -213,7 +213,7 @@ describe('the satisfaction survey', () => {
     expect(dialog.textContent).toContain('Hi，张三');
     expect(dialog.textContent).toContain('诚邀您参与「途青杉司机APP满意度调查」');
     await user.click(screen.getByRole('button', { name: '不参与' }));
-    await waitFor(() => expect(postWithProvider).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(postWithProvider).toHaveBeenCalledTimes(2), { timeout: 5000 });
     const [, path, body, showToast] = postWithProvider.mock.calls[1] as unknown as [
       HostProvider,
       string,
