@@ -79,7 +79,7 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
-import { lazyFileStore, type FileStore } from '@/platform/file-store';
+import type { FileStore } from '@/platform/file-store';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
@@ -118,8 +118,8 @@ export interface ServiceChoices {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
   databaseFiles: SqliteDriverFactory;
-  /** The app's files in the phone's cache. */
-  fileStore: FileStore;
+  /** The app's files in the phone's cache, loaded with their first use. */
+  fileStore(): Promise<FileStore>;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -171,6 +171,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     import.meta.env as Record<string, string | undefined>,
   );
   const android = isAndroid();
+  let files: Promise<FileStore> | undefined;
   return {
     config,
     clock: systemClock,
@@ -183,14 +184,10 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
     // The cache directory on Android, the origin's private file system in the browser.
-    fileStore: lazyFileStore(async () => {
-      if (!android) {
-        const { OpfsFileStore } = await import('@/platform/file-store/opfs');
-        return new OpfsFileStore();
-      }
-      const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
-      return new CapacitorFileStore();
-    }),
+    fileStore: () =>
+      (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
+        deviceFileStore(android),
+      )),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
@@ -421,7 +418,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       }),
   );
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
-  // Icon packages and cached pictures come without a token or the app's interceptors; the
+  // The operation centre's pictures come without a token or the app's interceptors; the
   // download's code loads with the first file to fetch.
   const plainDownload = async (url: string): Promise<Blob> => {
     const { PlainDownload } = await import('@/net/plain-download');
@@ -429,17 +426,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   };
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
-    storage,
-    clock,
-    serviceHotline: config.customerServicePhone,
-    environment: () => network.environment,
-    files: services.fileStore,
-    download: plainDownload,
-    onError: (error) => handleUncaughtError(error),
-    onIconFiles: (files) => services.iconPackageFiles.replace(files),
+    services,
     // The freight report's `openService` connects here too.
     driverConfigListeners: [(manager) => void (plateRule = manager)],
-    log: (line) => console.log(line),
   });
 
   // The set-up step registers the banners; the centre's code loads with its first use.
