@@ -10,11 +10,11 @@ import type { AppServices } from '@/page-lifecycle';
  * The operation centre over the app's store, requests, file store and root navigator. Its two
  * services are settings outside the alias table, each reached through its own provider.
  */
-export function buildOperationCenter(
+export async function buildOperationCenter(
   services: AppServices,
   download: (url: string) => Promise<Blob>,
   clientType: () => ClientType | undefined,
-): LibVmoOperationCenter {
+): Promise<LibVmoOperationCenter> {
   const { operationCenterHosts } = services.config;
   return new LibVmoOperationCenter({
     preferences: services.storage.sharedPre,
@@ -30,7 +30,7 @@ export function buildOperationCenter(
       () => operationCenterHosts.dqxToolkit,
     ),
     // Pictures come from the platform's hosts: no token, none of the app's interceptors.
-    files: new FileCache(services.fileStore, download),
+    files: new FileCache(await services.fileStore(), download),
     navigator: services.navigator,
     registry,
     clientType,
