@@ -61,7 +61,9 @@ import {
   AndroidSecureStore,
   browserAppEvents,
   browserPreferences,
+  browserStatusBar,
   capacitorNetworkStatus,
+  capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
   FakeNativeChannel,
@@ -78,6 +80,7 @@ import {
   type NativeChannel,
   type PackageInfo,
   type SecureStore,
+  type StatusBarStyler,
 } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
 import {
@@ -124,6 +127,8 @@ export interface ServiceChoices {
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
   connectivity: ConnectivityPort;
+  /** The system status bar the top bars set: the plugin on Android, nothing in the browser. */
+  statusBar: StatusBarStyler;
   /** The developer and request log: the app database's unless given. */
   requestLog?: RequestLog;
   /** Where the headers' position comes from: the app database's location table unless given. */
@@ -190,6 +195,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       )),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
+    statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
@@ -369,6 +375,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
     repaintBoundary: createRef<HTMLDivElement>(),
+    statusBar: choices.statusBar,
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,

@@ -80,13 +80,7 @@ export { ButtonCommonWidget } from './buttons/button-common-widget';
 export { LinearGradientButton, BorderButton } from './buttons/kit-buttons';
 export { GREEN_GRADIENT } from './buttons/gradient';
 
-export {
-  DottedLinePainter,
-  DashRectPainter,
-  DashedRect,
-  type DottedLinePainterProps,
-} from './line/dashed-lines';
-export type { FDottedLineCorner } from './line/dash-geometry';
+export { DashRectPainter, DashedRect } from './line/dashed-lines';
 
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
 export { Gaps, TextStyles } from './res';
@@ -100,3 +94,7 @@ export {
 } from './widgets/auth-error-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
+
+export { CommonWidget } from './widgets/common-widget';
+export { OrderSearchBar, StationSearchBar } from './widgets/common-search-bars';
+export type { OrderSearchBarProps, StationSearchBarProps } from './widgets/common-search-bars';

@@ -18,6 +18,7 @@ import {
   BUILD_VERSION,
   channelFakes,
   FakeNativeChannel,
+  FakeStatusBar,
   MemorySecureStore,
   memoryPreferences,
   type AndroidDeviceInfo,
@@ -214,6 +215,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,
+    statusBar: new FakeStatusBar(),
     locationRecords: options.locationRecords,
     requestLog: { doRecord: async (content) => void logRecords.push(content) },
     toasts: options.toasts ?? {
