@@ -110,6 +110,12 @@ export interface AppServices {
   fileStore(): Promise<FileStore>;
   /** The unpacked festival icons the image loader shows in place of the app's assets. */
   readonly iconPackageFiles: IconPackageFiles;
+  /**
+   * Opens a target the platform configured (guide actions, the start-up image, banners,
+   * pop-ups, push): a web address in the web page, else an allow-listed route with its query
+   * as arguments (`openConfiguredTarget`, src/operation-center). Settles with the page's result.
+   */
+  openConfiguredTarget(target: string | undefined, title?: string): Promise<unknown>;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */
