@@ -10,3 +10,5 @@ export {
 export type { LocationUtilsDeps } from './location-utils';
 export { VMOMapUtils } from './vmo-map-utils';
 export type { MapAppInfo, ScreenCapture } from './vmo-map-utils';
+export { loadLocationUtils, loadMapUtils, locationServices } from './location-slot';
+export type { LocationServices } from './location-slot';
