@@ -218,3 +218,20 @@ describe('LocationUtils', () => {
     expect(await location.reGeocodeSearch('31.2', '121.5')).toEqual(['', '']);
   });
 });
+
+describe('LocationUtils before set-up', () => {
+  it('answers a single fix with nothing and holds a background report until set-up', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const services = await createTestServices({ consent: true, signedIn: true });
+    answerStarts(services, [SHANGHAI]);
+    const location = await loadLocationUtils();
+    expect(await location.singleLocation()).toBeUndefined();
+    await location.singleReportLocation();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls(services, 'startLocation')).toEqual([]);
+    location.setup();
+    await until(() => expect(calls(services, 'startLocation').length).toBeGreaterThan(0));
+    location.dispose();
+    vi.restoreAllMocks();
+  });
+});

@@ -54,6 +54,9 @@ const nullText = (value: unknown) => (value == null ? 'null' : String(value));
  */
 export class LocationUtils {
   private options: AMapLocationOption | undefined;
+  private markReady: () => void = () => {};
+  /** Settles with `setup`: the home tab may ask for a report while start-up is still running. */
+  private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
   private loop: ReturnType<typeof setInterval> | undefined;
   private readonly print: (line: string) => void;
 
@@ -83,13 +86,14 @@ export class LocationUtils {
       distanceFilter: -1,
       mockEnable: false,
     });
+    this.markReady();
   }
 
   isValidLocationData = isValidLocationData;
 
-  /** One background fix, recorded like the loop's; answers at once. */
+  /** One background fix, recorded like the loop's; answers at once. One asked before set-up waits for it. */
   singleReportLocation({ needReqPermissionIfNone = true } = {}): Promise<void> {
-    void this.startLocation(needReqPermissionIfNone).catch(this.logError);
+    void this.ready.then(() => this.startLocation(needReqPermissionIfNone)).catch(this.logError);
     return Promise.resolve();
   }
 
@@ -98,7 +102,11 @@ export class LocationUtils {
    * set-up, or when no event came within 30 s.
    */
   async singleLocation(): Promise<AMapLocationData | undefined> {
-    const options = this.requireOptions();
+    const { options } = this;
+    if (!options) {
+      this.print(`${TAG}: a location request before set-up`);
+      return undefined;
+    }
     const plugin = this.deps.plugins.create();
     if (!(await this.deps.plugins.requestLocationPermission())) return undefined;
     plugin.setLocationOption(options);
