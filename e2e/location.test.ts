@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
 
+/** The widgets gallery, with the sheet behind `button` of its "提示" tab open. */
+async function openFromDemo(button: string): Promise<AppDriver> {
+  const app = await AppDriver.start({ route: '/dev/commonWidgetsDemo' });
+  await app.page.getByRole('tab', { name: '提示' }).click();
+  await app.page.getByRole('button', { name: button }).click();
+  return app;
+}
+
 describe('location and its sheets at phone size', () => {
   it('takes a fix from the browser after consent and shows it in the location console', async () => {
     const app = await AppDriver.start({
@@ -24,10 +32,8 @@ describe('location and its sheets at phone size', () => {
   });
 
   it('keeps the permission sheet open on back and outside taps; "下一步" opens the app settings', async () => {
-    const app = await AppDriver.start({ route: '/dev/commonWidgetsDemo' });
+    const app = await openFromDemo('权限说明');
     const { page } = app;
-    await page.getByRole('tab', { name: '提示' }).click();
-    await page.getByRole('button', { name: '权限说明' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText('·定位权限：用于装货和签收').waitFor();
     await app.screenshot('e2e-system-authority-sheet');
@@ -45,10 +51,8 @@ describe('location and its sheets at phone size', () => {
   });
 
   it('offers both service numbers; a tap opens the dialer and the sheet stays', async () => {
-    const app = await AppDriver.start({ route: '/dev/commonWidgetsDemo' });
+    const app = await openFromDemo('联系客服');
     const { page } = app;
-    await page.getByRole('tab', { name: '提示' }).click();
-    await page.getByRole('button', { name: '联系客服' }).click();
     const rows = page.getByRole('button', { name: /^呼叫 / });
     await expect
       .poll(() => rows.allTextContents())
