@@ -45,7 +45,9 @@ describe('location and its sheets at phone size', () => {
 
     await sheet.getByRole('button', { name: '下一步' }).click();
     await expect.poll(() => app.routeNames()).not.toContain('/systemAuthoritySheet');
-    const opened = await (await app.seam()).evaluate((driverApp) => driverApp.launcher.records());
+    const opened = await (
+      await app.seam()
+    ).evaluate(async (driverApp) => (await driverApp.launcher()).records());
     expect(opened).toEqual([{ kind: 'appSettings' }]);
     await app.close();
   });
@@ -63,7 +65,9 @@ describe('location and its sheets at phone size', () => {
     await rows.first().click();
     await rows.last().click();
     const records = () =>
-      app.seam().then((seam) => seam.evaluate((driverApp) => driverApp.launcher.records()));
+      app
+        .seam()
+        .then((seam) => seam.evaluate(async (driverApp) => (await driverApp.launcher()).records()));
     await expect.poll(records).toEqual([
       { kind: 'url', url: 'tel:400-000-0000' },
       { kind: 'url', url: 'tel:400-000-0000' },

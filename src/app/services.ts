@@ -52,10 +52,7 @@ import {
   androidAppEvents,
   AndroidNativeChannel,
   AndroidSecureStore,
-  androidPermissions,
   browserAppEvents,
-  browserPermissions,
-  capacitorAppLauncher,
   browserPreferences,
   capacitorNetworkStatus,
   CapacitorPreferences,
@@ -63,7 +60,6 @@ import {
   FakeNativeChannel,
   PlatformUtils,
   readBuildPackage,
-  RecordingAppLauncher,
   readDeviceInfo,
   readInstalledPackage,
   StorageManager,
@@ -79,6 +75,7 @@ import {
   type SecureStore,
 } from '@/platform';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
+import { lazyAppLauncher, lazyPermissionSource } from '@/platform/device-access/lazy';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
@@ -195,8 +192,13 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
       return new CapacitorFileStore();
     }),
-    launcher: android ? capacitorAppLauncher(nativeChannel) : new RecordingAppLauncher(),
-    permissions: android ? androidPermissions(nativeChannel) : browserPermissions(),
+    // Both load with their first use: no first screen opens a settings page or asks a permission.
+    launcher: lazyAppLauncher(async () =>
+      (await import('@/platform/device-access/choose')).appLauncherFor(android, nativeChannel),
+    ),
+    permissions: lazyPermissionSource(async () =>
+      (await import('@/platform/device-access/choose')).permissionSourceFor(android, nativeChannel),
+    ),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,

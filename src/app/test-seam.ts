@@ -1,9 +1,11 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
-import { FakeNativeChannel, RecordingAppLauncher, type PlatformUtils } from '@/platform';
+import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
+import type { AppLauncher } from '@/platform';
+import type { LazyAppLauncher } from '@/platform/device-access/lazy';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -29,8 +31,11 @@ export interface DriverAppSeam {
   };
   /** The native side's fakes, scriptable: `script`, `scriptOnce`, `calls`, `emit`, `reset`. */
   nativeChannel: FakeNativeChannel;
-  /** What the app opened ("tel:", navigation apps, the settings pages); `setInstalled` poses apps. */
-  launcher: RecordingAppLauncher;
+  /**
+   * What the app opened ("tel:", navigation apps, the settings pages); `setInstalled` poses apps.
+   * It loads with the app's first use of it, or with this call.
+   */
+  launcher(): Promise<RecordingAppLauncher>;
   /** The request entry points the repositories send through; each member stands alone. */
   XJRequest: RequestEntryPoints;
   /** The session store. */
@@ -61,6 +66,9 @@ declare global {
   }
 }
 
+const isRecording = (launcher: AppLauncher): launcher is RecordingAppLauncher =>
+  typeof (launcher as Partial<RecordingAppLauncher>).records === 'function';
+
 /**
  * Publishes the whole seam once, as soon as the app root is built. Everything in it answers at
  * once; a test waits for the navigator's stack to hold a route before it drives the app, since
@@ -72,7 +80,6 @@ export function publishTestSeam({ services, application }: AppRoot): void {
   // The seam drives the browser build, whose native side is the fakes.
   if (!(nativeChannel instanceof FakeNativeChannel)) return;
   const { launcher } = services;
-  if (!(launcher instanceof RecordingAppLauncher)) return;
   let handles: Promise<DriverDBHandles> | undefined;
   let repositories: Promise<SeamRepositories> | undefined;
   window.__driverApp = {
@@ -83,7 +90,11 @@ export function publishTestSeam({ services, application }: AppRoot): void {
       back: () => navigator.handleBack(),
     },
     nativeChannel,
-    launcher,
+    launcher: async () => {
+      const loaded = 'load' in launcher ? await (launcher as LazyAppLauncher).load() : launcher;
+      if (!isRecording(loaded)) throw new Error('the browser build records what it opens');
+      return loaded;
+    },
     XJRequest,
     UserModel: services.session,
     platform: services.platform,

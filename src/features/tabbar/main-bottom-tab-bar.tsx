@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { loadLocationUtils } from '@/location';
+import { loadLocationUtils } from '@/location/location-slot';
 import { useServices } from '@/page-lifecycle';
 import styles from './main-bottom-tab-bar.module.css';
 
