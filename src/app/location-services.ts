@@ -27,7 +27,7 @@ export interface LocationWiring {
   database: VMODriverDB;
   session: UserModel;
   requestLog: RequestLog;
-  fileStore: FileStore;
+  fileStore: () => Promise<FileStore>;
   repaintBoundary: RefObject<HTMLElement | null>;
   navi: () => Promise<AmapNaviPlugin>;
 }
@@ -56,10 +56,11 @@ export function buildLocationServices(wiring: LocationWiring) {
       BiReporterHelper.reportCustomEvent(name, label, properties),
     record,
   });
-  const images = new ImagePickerUtils(wiring.fileStore, clock);
+  // The file store loads with the first capture.
+  const images = async () => new ImagePickerUtils(await wiring.fileStore(), clock);
   const mapUtils = new VMOMapUtils(wiring.launcher, {
     boundary: () => wiring.repaintBoundary.current,
-    saveTempImage: (bytes) => images.saveTempImage(bytes),
+    saveTempImage: async (bytes) => (await images()).saveTempImage(bytes),
     record,
   });
   return { plugins, locationUtils, mapUtils, accuracy: Accuracy };

@@ -74,7 +74,7 @@ import {
   type PermissionSource,
   type SecureStore,
 } from '@/platform';
-import { lazyFileStore, type FileStore } from '@/platform/file-store';
+import type { FileStore } from '@/platform/file-store';
 import { lazyAppLauncher, lazyPermissionSource } from '@/platform/device-access/lazy';
 import {
   DriverLevelTaskEventEnum,
@@ -115,8 +115,8 @@ export interface ServiceChoices {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
   databaseFiles: SqliteDriverFactory;
-  /** The app's files in the phone's cache. */
-  fileStore: FileStore;
+  /** The app's files in the phone's cache, loaded with their first use. */
+  fileStore(): Promise<FileStore>;
   /** Opens addresses and the settings pages; the browser's records what it would open. */
   launcher: AppLauncher;
   /** The system's runtime permissions. */
@@ -173,6 +173,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
+  let files: Promise<FileStore> | undefined;
   return {
     config,
     clock: systemClock,
@@ -184,14 +185,10 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
     // The cache directory on Android, the origin's private file system in the browser.
-    fileStore: lazyFileStore(async () => {
-      if (!android) {
-        const { OpfsFileStore } = await import('@/platform/file-store/opfs');
-        return new OpfsFileStore();
-      }
-      const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
-      return new CapacitorFileStore();
-    }),
+    fileStore: () =>
+      (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
+        deviceFileStore(android),
+      )),
     // Both load with their first use: no first screen opens a settings page or asks a permission.
     launcher: lazyAppLauncher(async () =>
       (await import('@/platform/device-access/choose')).appLauncherFor(android, nativeChannel),
@@ -453,21 +450,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
-    storage,
-    clock,
-    serviceHotline: config.customerServicePhone,
-    environment: () => network.environment,
-    files: services.fileStore,
-    // The plain download loads with the first package to fetch.
-    download: async (url) => {
-      const { PlainDownload } = await import('@/net/plain-download');
-      return new PlainDownload(choices.httpTransport).download(url);
-    },
-    onError: (error) => handleUncaughtError(error),
-    onIconFiles: (files) => services.iconPackageFiles.replace(files),
+    services,
     // The freight report's `openService` connects here too.
     driverConfigListeners: [(manager) => void (plateRule = manager)],
-    log: (line) => console.log(line),
   });
 
   return {

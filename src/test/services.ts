@@ -196,6 +196,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
       ? reported
       : { current: async () => reported ?? { type: 'none' }, watch: () => () => undefined };
   const secureStore = new MemorySecureStore();
+  const files = options.fileStore ?? new MemoryFileStore();
   const { signedIn } = options;
   if (signedIn) {
     const login = signedIn === true ? TEST_LOGIN : signedIn;
@@ -219,7 +220,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     readPackageInfo: options.readPackageInfo ?? (async () => TEST_PACKAGE),
     readDeviceInfo: options.readDeviceInfo ?? (async () => TEST_PHONE_INFO),
     databaseFiles: memoryDriverFactory(new Map()),
-    fileStore: options.fileStore ?? new MemoryFileStore(),
+    fileStore: async () => files,
     launcher,
     permissions: permissionSource,
     replyDecoder: inlineDecoder,
