@@ -75,7 +75,12 @@ import {
   type SecureStore,
 } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
-import { lazyAppLauncher, lazyPermissionSource } from '@/platform/device-access/lazy';
+import type * as DeviceAccess from '@/platform/device-access/choose';
+import {
+  lazyImplementation,
+  LAUNCHER_METHODS,
+  PERMISSION_METHODS,
+} from '@/platform/device-access/lazy';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
@@ -91,7 +96,6 @@ import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
 import { locationServices } from '@/location/location-slot';
-import type { VMOPermissionUtils } from '@/common/permissions/vmo-permission-utils';
 import { createAnalytics, type AppAnalytics } from './analytics';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
@@ -173,6 +177,11 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
+  let access: Promise<ReturnType<typeof DeviceAccess.deviceAccessFor>> | undefined;
+  const deviceAccess = () =>
+    (access ??= import('@/platform/device-access/choose').then(({ deviceAccessFor }) =>
+      deviceAccessFor(android, nativeChannel),
+    ));
   let files: Promise<FileStore> | undefined;
   return {
     config,
@@ -190,11 +199,10 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
         deviceFileStore(android),
       )),
     // Both load with their first use: no first screen opens a settings page or asks a permission.
-    launcher: lazyAppLauncher(async () =>
-      (await import('@/platform/device-access/choose')).appLauncherFor(android, nativeChannel),
-    ),
-    permissions: lazyPermissionSource(async () =>
-      (await import('@/platform/device-access/choose')).permissionSourceFor(android, nativeChannel),
+    launcher: lazyImplementation(async () => (await deviceAccess()).launcher, LAUNCHER_METHODS),
+    permissions: lazyImplementation(
+      async () => (await deviceAccess()).permissions,
+      PERMISSION_METHODS,
     ),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
@@ -358,33 +366,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   let location: Promise<ReturnType<typeof buildLocationServices>> | undefined;
   const loadLocation = () =>
     (location ??= import('./location-services').then(({ buildLocationServices }) =>
-      buildLocationServices({
-        config,
-        clock,
-        nativeChannel,
-        permissions: choices.permissions,
-        launcher: choices.launcher,
-        database,
-        session,
-        requestLog,
-        fileStore: choices.fileStore,
-        repaintBoundary,
-        navi: loadAmapNavi,
-      }),
+      buildLocationServices(choices, services),
     ));
-  // The permission service and its prompts load with the first request.
-  let permissionUtils: Promise<VMOPermissionUtils> | undefined;
-  const loadPermissions = () =>
-    (permissionUtils ??= import('@/common/permissions/vmo-permission-utils').then(
-      ({ VMOPermissionUtils }) =>
-        new VMOPermissionUtils({
-          permissions: choices.permissions,
-          location: async () => (await loadLocation()).plugins,
-          launcher: choices.launcher,
-          sdkInt: () => platform.androidInfo?.sdkInt ?? 0,
-          locationAccuracy: async () => (await loadLocation()).accuracy.locationAccuracy(),
-        }),
-    ));
+  // The permission service and its prompts load with the location services.
+  const loadPermissions = async () => (await loadLocation()).permissionUtils;
 
   const services: AppServices = {
     config,

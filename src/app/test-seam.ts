@@ -5,7 +5,7 @@ import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
 import type { AppLauncher } from '@/platform';
-import type { LazyAppLauncher } from '@/platform/device-access/lazy';
+import type { Lazy } from '@/platform/device-access/lazy';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -66,8 +66,11 @@ declare global {
   }
 }
 
-const isRecording = (launcher: AppLauncher): launcher is RecordingAppLauncher =>
-  typeof (launcher as Partial<RecordingAppLauncher>).records === 'function';
+/** The browser build's launcher records what it opens. */
+function asRecording(launcher: AppLauncher): RecordingAppLauncher {
+  if (!('records' in launcher)) throw new Error('the launcher records nothing');
+  return launcher as RecordingAppLauncher;
+}
 
 /**
  * Publishes the whole seam once, as soon as the app root is built. Everything in it answers at
@@ -90,11 +93,8 @@ export function publishTestSeam({ services, application }: AppRoot): void {
       back: () => navigator.handleBack(),
     },
     nativeChannel,
-    launcher: async () => {
-      const loaded = 'load' in launcher ? await (launcher as LazyAppLauncher).load() : launcher;
-      if (!isRecording(loaded)) throw new Error('the browser build records what it opens');
-      return loaded;
-    },
+    launcher: async () =>
+      asRecording('load' in launcher ? await (launcher as Lazy<AppLauncher>).load() : launcher),
     XJRequest,
     UserModel: services.session,
     platform: services.platform,

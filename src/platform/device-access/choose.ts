@@ -6,10 +6,14 @@ import { androidPermissions } from '../permissions/android';
 import { browserPermissions } from '../permissions/browser';
 import type { PermissionSource } from '../permissions/contract';
 
-/** Android's launcher, or in the browser the recording one end-to-end tests read. */
-export const appLauncherFor = (android: boolean, channel: NativeChannel): AppLauncher =>
-  android ? capacitorAppLauncher(channel) : new RecordingAppLauncher();
-
-/** Android's runtime permissions, or the browser's Permissions API. */
-export const permissionSourceFor = (android: boolean, channel: NativeChannel): PermissionSource =>
-  android ? androidPermissions(channel) : browserPermissions();
+/**
+ * Android's launcher and runtime permissions, or the browser's: the recording launcher that
+ * end-to-end tests read and the Permissions API.
+ */
+export const deviceAccessFor = (
+  android: boolean,
+  channel: NativeChannel,
+): { launcher: AppLauncher; permissions: PermissionSource } =>
+  android
+    ? { launcher: capacitorAppLauncher(channel), permissions: androidPermissions(channel) }
+    : { launcher: new RecordingAppLauncher(), permissions: browserPermissions() };

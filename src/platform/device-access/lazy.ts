@@ -1,38 +1,44 @@
 import type { AppLauncher } from '../app-launcher/contract';
 import type { PermissionSource } from '../permissions/contract';
 
-/** A launcher whose implementation loads with its first use; `load` hands out the one built. */
-export interface LazyAppLauncher extends AppLauncher {
-  load(): Promise<AppLauncher>;
-}
+/** An implementation that loads with its first call; `load` hands out the one built. */
+export type Lazy<T> = T & { load(): Promise<T> };
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
+type Methods<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof T];
+
+/**
+ * Stands for an implementation whose code stays off the start route: each of `methods` loads it
+ * (once; a failed load is tried again by the next call) and then runs on it.
+ */
+export function lazyImplementation<T extends object>(
+  load: () => Promise<T>,
+  methods: readonly Methods<T>[],
+): Lazy<T> {
   let loading: Promise<T> | undefined;
-  return () =>
+  const loaded = () =>
     (loading ??= load().catch((error: unknown) => {
       loading = undefined;
       throw error;
     }));
+  const lazy: Record<PropertyKey, unknown> = { load: loaded };
+  for (const method of methods) {
+    lazy[method] = async (...args: unknown[]) =>
+      ((await loaded())[method] as (...args: unknown[]) => Promise<unknown>)(...args);
+  }
+  return lazy as Lazy<T>;
 }
 
-/** The launcher off the start route: nothing of it loads before the first address or settings page. */
-export function lazyAppLauncher(load: () => Promise<AppLauncher>): LazyAppLauncher {
-  const launcher = once(load);
-  return {
-    load: launcher,
-    canOpenUrl: async (url) => (await launcher()).canOpenUrl(url),
-    openUrl: async (url) => (await launcher()).openUrl(url),
-    openAppSettings: async () => (await launcher()).openAppSettings(),
-    openLocationSettings: async () => (await launcher()).openLocationSettings(),
-  };
-}
+export const LAUNCHER_METHODS: readonly Methods<AppLauncher>[] = [
+  'canOpenUrl',
+  'openUrl',
+  'openAppSettings',
+  'openLocationSettings',
+];
 
-/** The permission service off the start route. */
-export function lazyPermissionSource(load: () => Promise<PermissionSource>): PermissionSource {
-  const source = once(load);
-  return {
-    status: async (kind) => (await source()).status(kind),
-    request: async (kind) => (await source()).request(kind),
-    shouldShowRequestRationale: async (kind) => (await source()).shouldShowRequestRationale(kind),
-  };
-}
+export const PERMISSION_METHODS: readonly Methods<PermissionSource>[] = [
+  'status',
+  'request',
+  'shouldShowRequestRationale',
+];
