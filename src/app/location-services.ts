@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ImagePickerUtils } from '@/camera';
 import { VMOPermissionUtils } from '@/common';
 import { LocationDao } from '@/db';
@@ -5,6 +6,7 @@ import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
 import type { AppServices } from '@/page-lifecycle';
 import { AmapLocationPlugins, FakeNativeChannel } from '@/platform';
 import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
+import { deviceAccessFor } from '@/platform/device-access/choose';
 import { BiReporterHelper } from '@/track';
 import type { ServiceChoices } from './services';
 
@@ -17,10 +19,14 @@ import type { ServiceChoices } from './services';
  */
 export function buildLocationServices(choices: ServiceChoices, services: AppServices) {
   const { clock, config, nativeChannel, requestLog, session } = services;
+  // The platform's launcher and permissions unless the choices bring their own (the tests').
+  const platform = deviceAccessFor(Capacitor.getPlatform() === 'android', nativeChannel);
+  const launcher = choices.launcher ?? platform.launcher;
+  const permissions = choices.permissions ?? platform.permissions;
   if (nativeChannel instanceof FakeNativeChannel) {
     nativeChannel.addFake(amapLocationChannelFake(nativeChannel));
   }
-  const plugins = new AmapLocationPlugins(nativeChannel, choices.permissions, clock);
+  const plugins = new AmapLocationPlugins(nativeChannel, permissions, clock);
   const record = (content: string) => void requestLog.doRecord(content, { print: false });
   const locationUtils = new LocationUtils({
     plugins,
@@ -35,17 +41,17 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
   });
   // The file store loads with the first capture.
   const images = async () => new ImagePickerUtils(await choices.fileStore(), clock);
-  const mapUtils = new VMOMapUtils(choices.launcher, {
+  const mapUtils = new VMOMapUtils(launcher, {
     boundary: () => services.repaintBoundary.current,
     saveTempImage: async (bytes) => (await images()).saveTempImage(bytes),
     record,
   });
   const permissionUtils = new VMOPermissionUtils({
-    permissions: choices.permissions,
+    permissions,
     location: async () => plugins,
-    launcher: choices.launcher,
+    launcher,
     sdkInt: () => services.platform.androidInfo?.sdkInt ?? 0,
     locationAccuracy: Accuracy.locationAccuracy,
   });
-  return { plugins, locationUtils, mapUtils, permissionUtils };
+  return { plugins, locationUtils, mapUtils, permissionUtils, launcher };
 }

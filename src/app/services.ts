@@ -75,12 +75,6 @@ import {
   type SecureStore,
 } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
-import type * as DeviceAccess from '@/platform/device-access/choose';
-import {
-  lazyImplementation,
-  LAUNCHER_METHODS,
-  PERMISSION_METHODS,
-} from '@/platform/device-access/lazy';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
@@ -121,10 +115,10 @@ export interface ServiceChoices {
   databaseFiles: SqliteDriverFactory;
   /** The app's files in the phone's cache, loaded with their first use. */
   fileStore(): Promise<FileStore>;
-  /** Opens addresses and the settings pages; the browser's records what it would open. */
-  launcher: AppLauncher;
-  /** The system's runtime permissions. */
-  permissions: PermissionSource;
+  /** Opens addresses and the settings pages; the platform's (the browser's records) unless given. */
+  launcher?: AppLauncher;
+  /** The system's runtime permissions; the platform's unless given. */
+  permissions?: PermissionSource;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -177,11 +171,6 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
-  let access: Promise<ReturnType<typeof DeviceAccess.deviceAccessFor>> | undefined;
-  const deviceAccess = () =>
-    (access ??= import('@/platform/device-access/choose').then(({ deviceAccessFor }) =>
-      deviceAccessFor(android, nativeChannel),
-    ));
   let files: Promise<FileStore> | undefined;
   return {
     config,
@@ -198,12 +187,6 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
         deviceFileStore(android),
       )),
-    // Both load with their first use: no first screen opens a settings page or asks a permission.
-    launcher: lazyImplementation(async () => (await deviceAccess()).launcher, LAUNCHER_METHODS),
-    permissions: lazyImplementation(
-      async () => (await deviceAccess()).permissions,
-      PERMISSION_METHODS,
-    ),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
@@ -368,8 +351,6 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     (location ??= import('./location-services').then(({ buildLocationServices }) =>
       buildLocationServices(choices, services),
     ));
-  // The permission service and its prompts load with the location services.
-  const loadPermissions = async () => (await loadLocation()).permissionUtils;
 
   const services: AppServices = {
     config,
@@ -398,9 +379,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
     repaintBoundary,
-    launcher: choices.launcher,
-    permissions: loadPermissions,
-    locationPlugins: async () => (await loadLocation()).plugins,
+    device: loadLocation,
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,

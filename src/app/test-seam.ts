@@ -5,7 +5,6 @@ import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
 import type { AppLauncher } from '@/platform';
-import type { Lazy } from '@/platform/device-access/lazy';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -82,7 +81,6 @@ export function publishTestSeam({ services, application }: AppRoot): void {
   const { navigator, nativeChannel } = services;
   // The seam drives the browser build, whose native side is the fakes.
   if (!(nativeChannel instanceof FakeNativeChannel)) return;
-  const { launcher } = services;
   let handles: Promise<DriverDBHandles> | undefined;
   let repositories: Promise<SeamRepositories> | undefined;
   window.__driverApp = {
@@ -93,8 +91,7 @@ export function publishTestSeam({ services, application }: AppRoot): void {
       back: () => navigator.handleBack(),
     },
     nativeChannel,
-    launcher: async () =>
-      asRecording('load' in launcher ? await (launcher as Lazy<AppLauncher>).load() : launcher),
+    launcher: async () => asRecording((await services.device()).launcher),
     XJRequest,
     UserModel: services.session,
     platform: services.platform,

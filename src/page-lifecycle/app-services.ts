@@ -109,12 +109,18 @@ export interface AppServices {
   fileStore(): Promise<FileStore>;
   /** The unpacked festival icons the image loader shows in place of the app's assets. */
   readonly iconPackageFiles: IconPackageFiles;
+  /** The launcher, the permission service and the location component; loaded with their first use. */
+  device(): Promise<DeviceServices>;
+}
+
+/** What pages reach of the device beyond the native channel; its code stays off the start route. */
+export interface DeviceServices {
   /** Opens addresses ("tel:", navigation apps) and the settings pages. */
   readonly launcher: AppLauncher;
-  /** `VMOPermissionUtils._getInstance()`: permission requests with their prompts; loads with its first use. */
-  permissions(): Promise<VMOPermissionUtils>;
-  /** The location component's shared wrapper (permission lock, service check, geocoding); loads with its first use. */
-  locationPlugins(): Promise<AmapLocationPlugins>;
+  /** `VMOPermissionUtils._getInstance()`: permission requests with their prompts. */
+  readonly permissionUtils: VMOPermissionUtils;
+  /** The location component's shared wrapper (permission lock, service check, geocoding). */
+  readonly plugins: AmapLocationPlugins;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */
