@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, DEMO_TOKEN } from './support/app-driver';
+import { AppDriver, DEMO_SESSION, DEMO_TOKEN } from './support/app-driver';
 
 const FORCED_LOGOUT = '账号在其他手机登录，已被迫下线，如非本人操作请尽快修改密码';
 
@@ -104,7 +104,11 @@ describe('the app wired together, at phone size', () => {
     expect(await app.toastsShown()).toEqual([FORCED_LOGOUT]);
     await app.advance(300);
     await expect.poll(() => toast.count()).toBe(0);
-    expect(await app.page.getByPlaceholder('请输入手机号').inputValue()).toBe('');
+    // A forced logout drops only the token: the login page offers the last driver's phone and
+    // the remembered password.
+    const phone = app.page.getByPlaceholder('请输入手机号');
+    await expect.poll(() => phone.inputValue()).toBe(DEMO_SESSION.phone);
+    expect(await app.page.getByPlaceholder('请输入密码').inputValue()).toBe(DEMO_SESSION.password);
   });
 
   it.each([

@@ -108,7 +108,8 @@ describe('the session at phone size', () => {
     expect(await app.post('tcs', '/session/probe')).toBe('failed');
     // The toast first, then the login page in place of every page.
     await expect.poll(() => app.routeNames(), { timeout: 10_000 }).toEqual(['/login']);
-    expect(await loginPageShown(app)).toBe(true);
+    // The login page's code loads on demand.
+    await expect.poll(() => loginPageShown(app)).toBe(true);
     expect(await (await session(app)).evaluate((user) => user.token)).toBe('');
     await app.reload();
     await expect.poll(() => loginPageShown(app)).toBe(true);

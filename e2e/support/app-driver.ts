@@ -92,7 +92,16 @@ export interface StartOptions {
    * screen instead, and only the page's own steps (`page`, `printed`, `screenshot`) apply.
    */
   withoutSeam?: { firstScreen: string };
+  /**
+   * How the carrier's one-tap pages answer: "declined" (default) as a driver who closes them, so
+   * the login page's own start of the one-tap login signs nobody in behind a test's back;
+   * "confirmed" leaves the browser's fake, which confirms the SIM's number at once.
+   */
+  oneTap?: 'declined' | 'confirmed';
 }
+
+/** The carrier's page closed by the driver: the one-tap flows end without a sign-in. */
+const ONE_TAP_DECLINED = JSON.stringify({ status: '2', action: 'CANCEL', msg: '', token: '' });
 
 /**
  * Resolves once `check` holds, asking again every 50 ms: from the test, so it works in hooks too
@@ -142,6 +151,7 @@ export class AppDriver {
   /** Every error the page left uncaught. */
   readonly pageErrors: Error[] = [];
   private handle: JSHandle<DriverAppSeam> | undefined;
+  private oneTapDeclined = false;
 
   private constructor(
     readonly context: BrowserContext,
@@ -172,6 +182,7 @@ export class AppDriver {
     }
     await context.addInitScript(recordToasts, TOAST_SELECTOR);
     const app = await AppDriver.open(context, options);
+    if (!options.withoutSeam && options.oneTap !== 'confirmed') await app.declineOneTap();
     if (options.consent) await app.agreeToPrivacy();
     if (options.session)
       await app.signIn(options.session === true ? DEMO_SESSION : options.session);
@@ -295,6 +306,15 @@ export class AppDriver {
   async reload(): Promise<void> {
     await this.page.reload();
     await this.started();
+    if (this.oneTapDeclined) await this.declineOneTap();
+  }
+
+  /** The carrier's one-tap pages answer as closed by the driver, from now on (also after a reload). */
+  async declineOneTap(): Promise<void> {
+    this.oneTapDeclined = true;
+    for (const name of ['getLoginToken', 'getRegisterToken']) {
+      await this.scriptNative('xj_umeng_plugin', name, { value: ONE_TAP_DECLINED });
+    }
   }
 
   // The session and the privacy terms

@@ -1,7 +1,7 @@
 import { FaceEntryController } from '@/features/face';
 import { guideScreenHasContent, GuideScreenPage } from '@/features/guide';
 import { hybridWebRoute } from '@/features/hybrid';
-import { LoginModel } from '@/features/login';
+import { LoginConsent } from '@/features/login';
 import { defineRoute, defineRouter, registry, type StackNavigator } from '@/nav';
 import { BindingLifecyclePage, type StartUp } from '@/page-lifecycle';
 import { XjNativeChannel } from '@/platform';
@@ -17,7 +17,7 @@ import { UnknownPage } from './unknown-page';
  * consent, then the face check or the main page for a stored session, else the login page.
  */
 export function decideMainPage(scope: string): MainPageChoice {
-  if (!LoginModel.hasShowPrivacy()) return 'privacy';
+  if (!LoginConsent.hasShowPrivacy()) return 'privacy';
   XjNativeChannel.caller
     .callNative('agreedInit', 'AgreedInit')
     .catch((error: unknown) => handleUncaughtError(error));

@@ -10,9 +10,11 @@ import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { createRouteTable } from './route-table';
 
-/** Finds a text, or the login page by its empty phone field. */
+/** Finds a text, or the login page by its empty phone field (its code loads on demand). */
 const find = (text: string) =>
-  text.startsWith('请输入') ? screen.findByPlaceholderText(text) : screen.findByText(text);
+  text.startsWith('请输入')
+    ? screen.findByPlaceholderText(text, {}, { timeout: 5000 })
+    : screen.findByText(text);
 
 interface Start {
   consent: boolean;

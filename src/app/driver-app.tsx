@@ -1,17 +1,27 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import { ImageLoaderSettingsContext, type ImageLoaderSettings } from '@/common';
 import { NavigatorHost } from '@/nav';
 import { ServicesProvider, type AppServices } from '@/page-lifecycle';
+import { StatusBarContext } from '@/ui-kit';
+import { AppEndedPage } from './app-ended-page';
+import type { AppExit } from './app-exit';
 import styles from './driver-app.module.css';
 
 export interface DriverAppProps {
   services: AppServices;
   /** The toast and loading overlay, drawn above every route; a layer that must take taps sets its own pointer events. */
   overlay?: ReactNode;
+  /** Once the driver has left the app, only the ended page shows. */
+  appExit?: AppExit;
 }
 
 /** The root of the view tree: the services for every page, the navigator's pages, the overlay. */
-export function DriverApp({ services, overlay }: DriverAppProps) {
+export const DriverApp = observer(function DriverApp({
+  services,
+  overlay,
+  appExit,
+}: DriverAppProps) {
   const imageLoader = useMemo<ImageLoaderSettings>(
     () => ({
       token: () => services.session.token,
@@ -21,16 +31,25 @@ export function DriverApp({ services, overlay }: DriverAppProps) {
     }),
     [services],
   );
+  if (appExit?.ended) {
+    return (
+      <div className={styles.root}>
+        <AppEndedPage />
+      </div>
+    );
+  }
   return (
     <div ref={services.repaintBoundary} className={styles.root}>
       <ServicesProvider services={services}>
         <ImageLoaderSettingsContext.Provider value={imageLoader}>
-          <NavigatorHost navigator={services.navigator} />
-          <div data-slot="overlay" className={styles.overlay}>
-            {overlay}
-          </div>
+          <StatusBarContext.Provider value={services.statusBar}>
+            <NavigatorHost navigator={services.navigator} />
+            <div data-slot="overlay" className={styles.overlay}>
+              {overlay}
+            </div>
+          </StatusBarContext.Provider>
         </ImageLoaderSettingsContext.Provider>
       </ServicesProvider>
     </div>
   );
-}
+});

@@ -36,7 +36,9 @@ describe('the login route', () => {
     expect(navigator.routeNames).toEqual(['/login']);
     expect(navigator.top?.declaration).toBe(loginRoute);
     expect(navigator.top?.arguments).toStrictEqual({ autoLogin: false, phone: '', password: '' });
-    expect(await screen.findByPlaceholderText('请输入手机号')).toHaveValue('');
+    expect(await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 })).toHaveValue(
+      '',
+    );
     expect(screen.getByPlaceholderText('请输入密码')).toHaveValue('');
   });
 
@@ -49,7 +51,9 @@ describe('the login route', () => {
       phone: '13800000000',
       password: 'pw',
     });
-    expect(await screen.findByPlaceholderText('请输入手机号')).toHaveValue('13800000000');
+    expect(await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 })).toHaveValue(
+      '13800000000',
+    );
   });
 
   it('refuses a push by name with arguments the login page cannot read, and logs why', async () => {

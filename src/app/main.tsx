@@ -44,5 +44,5 @@ export async function main(container: HTMLElement): Promise<void> {
       handleUncaughtError(error, info.componentStack ?? String(error)),
     onCaughtError: (error, info) =>
       handleUncaughtError(error, info.componentStack ?? String(error)),
-  }).render(<DriverApp services={services} overlay={<ProgressHudHost />} />);
+  }).render(<DriverApp services={services} overlay={<ProgressHudHost />} appExit={root.appExit} />);
 }

@@ -1,4 +1,4 @@
-import { LoginModel } from '@/features/login';
+import { LoginConsent } from '@/features/login';
 import { loadLocationUtils } from '@/location/location-slot';
 import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
@@ -99,7 +99,7 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
   return {
     storageInit: () => initStorage(services),
     // The consent is kept per version, so the platform set-up reads the package first.
-    platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
+    platformSetup: () => platform.setup(() => LoginConsent.hasShowPrivacy()),
     deviceBrand: () => platform.brand,
     configParamInit: withScenes('configParamInit'),
     routeRevertGetRouteName: () => RouteRevert.getRouteName(),

@@ -13,8 +13,9 @@ import {
   type CrashReportClient,
 } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
+import { webPageSettings } from '@/features/hybrid';
+import { LoginConsent, loginRoute } from '@/features/login';
 import { MainTabBarIndexManager } from '@/features/tabbar';
-import { LoginModel, loginRoute } from '@/features/login';
 import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
 import type { RouteTable } from '@/nav';
 import {
@@ -54,7 +55,9 @@ import {
   AndroidSecureStore,
   browserAppEvents,
   browserPreferences,
+  browserStatusBar,
   capacitorNetworkStatus,
+  capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
   FakeNativeChannel,
@@ -73,6 +76,7 @@ import {
   type PackageInfo,
   type PermissionSource,
   type SecureStore,
+  type StatusBarStyler,
 } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
 import {
@@ -91,6 +95,7 @@ import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clo
 import { BiReporterHelper } from '@/track';
 import { locationServices } from '@/location/location-slot';
 import { createAnalytics, type AppAnalytics } from './analytics';
+import { AppExit } from './app-exit';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
 import type { buildLocationServices } from './location-services';
@@ -123,6 +128,8 @@ export interface ServiceChoices {
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
   connectivity: ConnectivityPort;
+  /** The system status bar the top bars set: the plugin on Android, nothing in the browser. */
+  statusBar: StatusBarStyler;
   /** The developer and request log: the app database's unless given. */
   requestLog?: RequestLog;
   /** Where the headers' position comes from: the app database's location table unless given. */
@@ -152,6 +159,8 @@ export interface BuiltServices {
   services: AppServices;
   /** The analytics reporter's wiring and start-up steps. */
   analytics: AppAnalytics;
+  /** Leaving the app: its exit codes, and whether the root shows the ended page. */
+  appExit: AppExit;
   network: NetworkWiring;
   weChatRegistrar: WeChatRegistrar;
   connectBack(navigator: StackNavigator): () => void;
@@ -189,6 +198,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       )),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
+    statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
@@ -209,6 +219,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const { config, clock, nativeChannel, secureStore } = choices;
 
   const storage = new StorageManager(choices.preferences);
+  const appExit = new AppExit(choices.appEvents);
   const xjNativeChannel = new XjNativeChannel(nativeChannel);
   const platform = new PlatformUtils({
     readPackageInfo: choices.readPackageInfo,
@@ -282,7 +293,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const ports: NetworkPorts = {
     session,
     sessionFlags,
-    privacy: { hasPrivacyConsent: () => LoginModel.hasShowPrivacy() },
+    privacy: { hasPrivacyConsent: () => LoginConsent.hasShowPrivacy() },
     clock,
     locationRecords: choices.locationRecords ?? {
       // The headers need only the newest fix; the whole table is the console's concern.
@@ -362,7 +373,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     xjNativeChannel,
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
-    appEvents: choices.appEvents,
+    appEvents: appExit.wrap(),
     platform,
     database,
     requestLog,
@@ -380,6 +391,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     appFront: new BroadcastStream<boolean>(),
     repaintBoundary,
     device: loadLocation,
+    statusBar: choices.statusBar,
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,
@@ -419,9 +431,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     driverConfigListeners: [(manager) => void (plateRule = manager)],
   });
 
+  fillRootSlot(webPageSettings, { staticPageBaseUrl: config.staticPageBaseUrl });
+
   return {
     services,
     analytics,
+    appExit,
     network: {
       interceptors: [
         commonInfo,
@@ -478,7 +493,7 @@ export function createAppRoot(choices: ServiceChoices): AppRoot {
   const startUp: StartUp = {
     actionAfterPrivacy: () => application.actionAfterPrivacy(),
     readyForMainPage: async () => {
-      if (!LoginModel.hasShowPrivacy()) return;
+      if (!LoginConsent.hasShowPrivacy()) return;
       await built.services.session.restored().catch(handleUncaughtError);
     },
   };

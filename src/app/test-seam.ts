@@ -57,6 +57,8 @@ export interface DriverAppSeam {
    * load finding, car sources); their code and entity formats load with the first call.
    */
   repositories(): Promise<SeamRepositories>;
+  /** The exit codes the app was left with, oldest first (refusing the privacy terms leaves with 0). */
+  appExits(): number[];
 }
 
 declare global {
@@ -76,7 +78,7 @@ function asRecording(launcher: AppLauncher): RecordingAppLauncher {
  * once; a test waits for the navigator's stack to hold a route before it drives the app, since
  * requests go through the interceptors and pushes land on the stack only after start-up.
  */
-export function publishTestSeam({ services, application }: AppRoot): void {
+export function publishTestSeam({ services, application, appExit }: AppRoot): void {
   if (import.meta.env.VITE_APP_PROFILE === 'production' || typeof window === 'undefined') return;
   const { navigator, nativeChannel } = services;
   // The seam drives the browser build, whose native side is the fakes.
@@ -107,5 +109,6 @@ export function publishTestSeam({ services, application }: AppRoot): void {
       (repositories ??= import('./test-seam-repositories').then(
         ({ seamRepositories }) => seamRepositories,
       )),
+    appExits: () => [...appExit.codes],
   };
 }

@@ -79,13 +79,7 @@ export { ButtonCommonWidget } from './buttons/button-common-widget';
 export { LinearGradientButton, BorderButton } from './buttons/kit-buttons';
 export { GREEN_GRADIENT } from './buttons/gradient';
 
-export {
-  DottedLinePainter,
-  DashRectPainter,
-  DashedRect,
-  type DottedLinePainterProps,
-} from './line/dashed-lines';
-export type { FDottedLineCorner } from './line/dash-geometry';
+export { DashRectPainter, DashedRect } from './line/dashed-lines';
 
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
 export { Gaps, TextStyles } from './res';
@@ -108,3 +102,10 @@ export {
 } from './widgets/auth-error-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
+
+export { CommonWidget } from './widgets/common-widget';
+export { OrderSearchBar, StationSearchBar } from './widgets/common-search-bars';
+export type { OrderSearchBarProps, StationSearchBarProps } from './widgets/common-search-bars';
+export { HybridAppBar } from './widgets/hybrid-app-bar';
+export type { HybridAppBarProps } from './widgets/hybrid-app-bar';
+export type { AppBarAction } from './widgets/app-bar-action';

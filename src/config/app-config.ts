@@ -52,6 +52,16 @@ export interface AppConfig {
   };
   customerServicePhone: string;
   complaintPhone: string;
+  /** The personal centre's footer: the maker's notice and the app's ICP record. */
+  copyright: {
+    /** The maker's web domain, after the years of the notice. */
+    domain: string;
+    /** The all-rights-reserved sentence under it. */
+    rightsReserved: string;
+    icpRecordNumber: string;
+  };
+  /** The static-page host of the platform (agreements, notices, rule pages), no trailing "/". */
+  staticPageBaseUrl: string;
 }
 
 /** The stand-in's throw-away key; see stand-in/keys. */
@@ -93,6 +103,14 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   freightReport: { appId: '', appSecurity: '', enterpriseSenderCode: '', environment: 'debug' },
   customerServicePhone: '400-000-0000',
   complaintPhone: '400-000-0001',
+  // Stand-ins: the release profile carries the maker's own wording and record number.
+  copyright: {
+    domain: 'demo.example.com',
+    rightsReserved: '演示版本 版权所有',
+    icpRecordNumber: '演示ICP备00000000号',
+  },
+  // The stand-in serves the agreements on the app's own origin.
+  staticPageBaseUrl: '/static-pages',
 });
 
 /**
@@ -147,6 +165,12 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
     },
     customerServicePhone: fromEnv('VITE_CUSTOMER_SERVICE_PHONE'),
     complaintPhone: fromEnv('VITE_COMPLAINT_PHONE'),
+    copyright: {
+      domain: fromEnv('VITE_COPYRIGHT_DOMAIN'),
+      rightsReserved: fromEnv('VITE_COPYRIGHT_RIGHTS_RESERVED'),
+      icpRecordNumber: fromEnv('VITE_ICP_RECORD_NUMBER'),
+    },
+    staticPageBaseUrl: fromEnv('VITE_STATIC_PAGE_BASE_URL'),
   };
 };
 

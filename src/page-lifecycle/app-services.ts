@@ -14,6 +14,7 @@ import type {
   NativeChannel,
   PlatformUtils,
   SecureStore,
+  StatusBarStyler,
   StorageManager,
   XjNativeChannel,
   XjUmengPlugin,
@@ -102,6 +103,8 @@ export interface AppServices {
   readonly appFront: BroadcastStream<boolean>;
   /** The element around the whole app, to capture the screen (`Application.appRepaintBoundaryKey`). */
   readonly repaintBoundary: RefObject<HTMLDivElement | null>;
+  /** The system status bar, which the kit's top bar sets after it is drawn. */
+  readonly statusBar: StatusBarStyler;
   /** Resources start-up decodes ahead of their pages: the QR scanner's scan line, after consent. */
   readonly preloaded: { scanLineImage?: HTMLImageElement };
   readonly startUp: StartUp;

@@ -19,6 +19,7 @@ import {
   channelFakes,
   FakeNativeChannel,
   FakePermissions,
+  FakeStatusBar,
   MemorySecureStore,
   RecordingAppLauncher,
   memoryPreferences,
@@ -226,6 +227,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,
+    statusBar: new FakeStatusBar(),
     locationRecords: options.locationRecords,
     requestLog: { doRecord: async (content) => void logRecords.push(content) },
     toasts: options.toasts ?? {

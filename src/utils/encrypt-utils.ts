@@ -1,12 +1,7 @@
 import { JSEncrypt } from 'jsencrypt';
+import { RsaEncryptionError } from './rsa-encryption-error';
 
-/** The password could not be encrypted; the caller must not send it in any other form. */
-export class RsaEncryptionError extends Error {
-  constructor() {
-    super('RSA公钥文件不存在');
-    this.name = 'RsaEncryptionError';
-  }
-}
+export { RsaEncryptionError };
 
 export const EncryptUtils = {
   /**

@@ -7,16 +7,20 @@ export type { Clock } from './clock';
 export { DecimalExt, NumExt, StringExt, decimalText } from './decimal-ext';
 export { DoubleUtils } from './double-utils';
 export { EmojiUtil } from './emoji-util';
-export { EncryptUtils, RsaEncryptionError } from './encrypt-utils';
+export { EncryptUtils } from './encrypt-utils';
+export { RsaEncryptionError } from './rsa-encryption-error';
 export { BroadcastStream, EventBus } from './event-bus';
 export { FontWeightExt } from './font-weight-ext';
 export {
   MoneyTextInputFormatter,
   MyNumberTextInputFormatter,
   TextNumberLimitFormatter,
+  allowFormatter,
   applyFormatters,
+  digitsOnlyFormatter,
   editingValue,
   emojiDenyFormatter,
+  lengthLimitFormatter,
 } from './input-formatters';
 export type {
   MoneyTextInputOptions,

@@ -3,9 +3,12 @@ import {
   MoneyTextInputFormatter,
   MyNumberTextInputFormatter,
   TextNumberLimitFormatter,
+  allowFormatter,
   applyFormatters,
+  digitsOnlyFormatter,
   editingValue,
   emojiDenyFormatter,
+  lengthLimitFormatter,
 } from './input-formatters';
 import type { TextInputFormatter } from './input-formatters';
 import { VMOToastUtils } from './vmo-toast-utils';
@@ -128,4 +131,50 @@ it('applies formatters in order', () => {
   expect(applyFormatters([emojiDenyFormatter, money], OLD, editingValue('1😀2.345')).text).toBe(
     '12.34',
   );
+});
+
+describe('the filter and length formatters', () => {
+  const edit = (formatter: TextInputFormatter, from: string, to: string) =>
+    formatter.formatEditUpdate(editingValue(from), editingValue(to)).text;
+
+  it.each([
+    {
+      name: 'digits keep digits',
+      formatter: digitsOnlyFormatter,
+      from: '13',
+      to: '13a8',
+      kept: '138',
+    },
+    { name: 'digits drop a blank', formatter: digitsOnlyFormatter, from: '1', to: '1 ', kept: '1' },
+    {
+      name: 'invite code keeps letters, digits and points',
+      formatter: allowFormatter(/[0-9.A-Za-z]/),
+      from: 'AB',
+      to: 'AB-1.c',
+      kept: 'AB1.c',
+    },
+    {
+      name: 'a full field refuses more',
+      formatter: lengthLimitFormatter(3),
+      from: 'abc',
+      to: 'abcd',
+      kept: 'abc',
+    },
+    {
+      name: 'a long paste is cut',
+      formatter: lengthLimitFormatter(3),
+      from: '',
+      to: 'abcdef',
+      kept: 'abc',
+    },
+    {
+      name: 'within the limit passes',
+      formatter: lengthLimitFormatter(3),
+      from: 'a',
+      to: 'ab',
+      kept: 'ab',
+    },
+  ])('$name', ({ formatter, from, to, kept }) => {
+    expect(edit(formatter, from, to)).toBe(kept);
+  });
 });

@@ -129,6 +129,42 @@ export const emojiDenyFormatter: TextInputFormatter = {
   },
 };
 
+/**
+ * Keeps only the characters matching `allowed` (one character's pattern, such as /[0-9]/); the
+ * cursor stays after what the driver typed.
+ */
+export function allowFormatter(allowed: RegExp): TextInputFormatter {
+  const one = new RegExp(`^(?:${allowed.source})$`, allowed.flags.replace('g', ''));
+  const keep = (text: string) =>
+    Array.from(text)
+      .filter((char) => one.test(char))
+      .join('');
+  return {
+    formatEditUpdate(_oldValue, newValue) {
+      const cleaned = keep(newValue.text);
+      if (cleaned === newValue.text) return newValue;
+      return editingValue(cleaned, keep(newValue.text.slice(0, newValue.selection.end)).length);
+    },
+  };
+}
+
+/** Digits only. */
+export const digitsOnlyFormatter: TextInputFormatter = allowFormatter(/[0-9]/);
+
+/**
+ * At most `maxLength` characters: a field that is full refuses more, a longer paste is cut.
+ */
+export function lengthLimitFormatter(maxLength: number): TextInputFormatter {
+  return {
+    formatEditUpdate(oldValue, newValue) {
+      const chars = Array.from(newValue.text);
+      if (chars.length <= maxLength) return newValue;
+      if (Array.from(oldValue.text).length === maxLength) return oldValue;
+      return editingValue(chars.slice(0, maxLength).join(''));
+    },
+  };
+}
+
 /** Runs the formatters in order, each on the previous one's result. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],

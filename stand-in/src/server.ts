@@ -2,7 +2,8 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import { buildApiRoutes } from './api/index';
 import { ApiError, fail, ok } from './envelope';
@@ -40,6 +41,14 @@ export interface StandIn {
 }
 
 const CONTROL_PREFIX = '/__stand-in';
+
+/** The static pages the stand-in serves, by folder name: only these, never a path from outside. */
+const STATIC_PAGES = new Map(
+  ['privacyPolicy', 'safetyResponsibilityStatement'].map((name) => [
+    name,
+    fileURLToPath(new URL(`../static-pages/${name}/index.html`, import.meta.url)),
+  ]),
+);
 
 /** A build output whose name carries its content hash ("index-DdoAAGJH.js"): it never changes. */
 const HASHED_FILE = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.(js|css|wasm)(\.(br|gz))?$/;
@@ -196,6 +205,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       throw error;
     }
   }
+
+  // The platform's static pages the app opens in its web container (agreements, notices).
+  app.get<{ Params: { page: string } }>('/static-pages/:page/index.html', async (req, reply) => {
+    const page = STATIC_PAGES.get(req.params.page);
+    if (page === undefined) return reply.status(404).send(fail('404', 'unknown static page'));
+    return reply.type('text/html; charset=utf-8').send(readFileSync(page, 'utf8'));
+  });
 
   const appDir = options.appDir;
   const serveApp = appDir !== undefined && existsSync(appDir);

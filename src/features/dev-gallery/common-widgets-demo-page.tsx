@@ -6,8 +6,8 @@ import {
   CallServiceSheet,
   BorderButton,
   ButtonCommonWidget,
+  CommonWidget,
   DashedRect,
-  DottedLinePainter,
   EmptyStateWidget,
   ImageLoader,
   LinearGradientButton,
@@ -24,7 +24,7 @@ import {
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { useNavigator } from '@/nav';
-import { themeVars } from '@/ui-kit';
+import { DottedLinePainter, themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
@@ -188,6 +188,12 @@ function SheetsSection() {
           confirmText: '我知道了',
           onConfirm: () => {},
         }),
+      )}
+      {ButtonCommonWidget.buttonWithLinearGradient('相机权限提示', () =>
+        // The gallery has no settings page to open; it only says so.
+        CommonWidget.showPhotoCommonAlertView(navigator, true, () =>
+          ProgressHUD.showToast('打开应用设置'),
+        ),
       )}
       <AuthErrorView
         text={

@@ -1,2 +1,6 @@
 // The web container, its JavaScript bridge and the business channel.
-export { hybridWebRoute } from './routes';
+export { decodeHybridWebArgs, hybridWebRoute } from './routes';
+export type { HybridWebArgs } from './routes';
+export { WebViewUtils } from './webview-utils';
+export { webPageSettings } from './web-page-settings';
+export type { WebPageSettings } from './web-page-settings';

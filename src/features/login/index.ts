@@ -1,8 +1,20 @@
 // Privacy consent, password and one-tap login, registration and password recovery: pages and actions.
+export { AccountAction } from './account-action';
+export { CleanSuffixTextField } from './clean-suffix-text-field';
+export type { LoginTextFieldProps } from './clean-suffix-text-field';
+export { LoginConsent } from './login-consent';
 export { LoginModel } from './login-model';
-export { LoginPage } from './login-page';
-export { decodeLoginArgs, LoginRouter, loginRoute } from './routes';
-export type { LoginArgs } from './routes';
+export {
+  decodeLoginArgs,
+  decodeRecoverPasswordArgs,
+  decodeRegisterArgs,
+  loadLoginPage,
+  LoginRouter,
+  loginRoute,
+  recoverPasswordRoute,
+  registerRoute,
+} from './routes';
+export type { LoginArgs, RecoverPasswordArgs, RegisterArgs } from './routes';
 export type { PrivacyConsentPorts } from './privacy-consent-ports';
 export { PrivacyPolicyPage } from './privacy-policy-page';
 export { PrivacyPolicyViewModel } from './privacy-policy-view-model';

@@ -1,37 +1,103 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useProviderModel } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
-import styles from './login-page.module.css';
+import { BiReporterHelper } from '@/track';
+import { digitsOnlyFormatter } from '@/utils';
+import { useAccountGeometry } from './account-mixin';
+import { AccountPageFrame } from './account-page-frame';
+import styles from './account-widgets.module.css';
+import { blurAll } from './blur-all';
+import { CleanSuffixTextField } from './clean-suffix-text-field';
+import { LoginModel } from './login-model';
 import type { LoginArgs } from './routes';
+import { useAccountDeps } from './use-account-deps';
+
+const PHONE_FORMATTERS = [digitsOnlyFormatter];
+
+/** Whether the page is the one the driver sees: in the document, and not under another route. */
+const isOnScreen = (page: HTMLElement | null) =>
+  page !== null && page.isConnected && page.closest('[inert]') === null;
 
 /**
- * The login page of the route "/login", also shown by the start gate; the gate and the forced
- * logout open it with automatic login off and empty fields.
+ * The login page of "/login", also shown by the start gate: the phone and password fields, the
+ * agreement line, the further ways in and the version.
  */
-export function LoginPage({ args }: RoutePageProps<LoginArgs | undefined>) {
-  const [phone, setPhone] = useState(args?.phone ?? '');
-  const [password, setPassword] = useState(args?.password ?? '');
-  useVmoState({ pageName: 'Page_Login', describe: 'LoginPage' });
-  return (
-    <form onSubmit={(event) => event.preventDefault()} className={styles.form}>
-      <h1 className={styles.title}>途青杉司机</h1>
-      <input
-        aria-label="手机号"
-        type="tel"
-        inputMode="numeric"
-        placeholder="请输入手机号"
-        value={phone}
-        onChange={(event) => setPhone(event.target.value)}
-        className={styles.field}
-      />
-      <input
-        aria-label="密码"
-        type="password"
-        placeholder="请输入密码"
-        value={password}
-        onChange={(event) => setPassword(event.target.value)}
-        className={styles.field}
-      />
-    </form>
+const LoginPage = observer(function LoginPage({ args }: RoutePageProps<LoginArgs | undefined>) {
+  const deps = useAccountDeps();
+  const root = useRef<HTMLDivElement>(null);
+  const model = useProviderModel(
+    () =>
+      new LoginModel(deps, {
+        phone: args?.phone,
+        password: args?.password,
+        autoLogin: args?.autoLogin === true,
+      }),
+    { onModelReady: (bound) => bound.init(() => isOnScreen(root.current)) },
   );
-}
+  useVmoState({
+    pageName: 'Page_Login',
+    describe: 'LoginPage',
+    // Only the first appearance may sign in by itself; coming back to the page never does.
+    didAppear: (first) => {
+      if (first) void model.autoLoginIfNeed();
+    },
+  });
+  const geometry = useAccountGeometry();
+  const { phoneEditController: phone, pwdEditController: password } = model;
+  const login = () => {
+    BiReporterHelper.reportClickEvent('C_Login_Sign_in');
+    blurAll();
+    void model.login(phone.text, password.text);
+  };
+
+  return (
+    <AccountPageFrame
+      model={model}
+      geometry={geometry}
+      buttonText="登录"
+      onButton={login}
+      filled={model.btnEnable}
+      pageRef={root}
+    >
+      <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
+        <CleanSuffixTextField
+          controller={phone}
+          focusNode={model.phoneFocusNode}
+          hint="请输入手机号"
+          keyboardType="phone"
+          maxLength={11}
+          inputFormatters={PHONE_FORMATTERS}
+          onEditingComplete={() => model.pwdFocusNode.requestFocus()}
+        />
+        <CleanSuffixTextField
+          controller={password}
+          focusNode={model.pwdFocusNode}
+          hint="请输入密码"
+          obscureText
+          showPassword={model.mayRevealPassword}
+          onEditingComplete={() => {
+            blurAll();
+            if (model.btnEnable) void model.login(phone.text, password.text);
+          }}
+        />
+      </form>
+      <div className={styles.forgetRow}>
+        <button
+          type="button"
+          className={styles.forget}
+          onClick={() => {
+            BiReporterHelper.reportClickEvent('C_Login_Forget_Password');
+            blurAll();
+            model.forget();
+          }}
+        >
+          忘记密码
+        </button>
+      </div>
+    </AccountPageFrame>
+  );
+});
+
+export default LoginPage;

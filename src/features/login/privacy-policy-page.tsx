@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { hybridWebRoute } from '@/features/hybrid';
+import { WebViewUtils } from '@/features/hybrid';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { seconds } from '@/utils';
@@ -22,8 +22,6 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
       }),
   );
   useVmoState({ pageName: 'Page_Privacy_Policy', describe: 'PrivacyPolicyPage' });
-  // The agreements open in the in-app web page; it replaces this entry's title with theirs.
-  const openAgreement = (title: string) => void navigator.push(hybridWebRoute, { title });
 
   return (
     <div className={styles.scrim}>
@@ -33,14 +31,18 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
         </h2>
         <p className={styles.text}>
           感谢您信任并使用途青杉，请充分阅读和理解我们的
-          <button type="button" className={styles.link} onClick={() => openAgreement('隐私政策')}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void WebViewUtils.openPrivateProtocol()}
+          >
             《隐私政策》
           </button>
           和
           <button
             type="button"
             className={styles.link}
-            onClick={() => openAgreement('用户使用协议')}
+            onClick={() => void WebViewUtils.openUserProtocolView()}
           >
             《用户使用协议》
           </button>

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { StackNavigator } from '@/nav';
-import { LoginModel } from './login-model';
+import { updateHasShowPrivacy } from './login-consent';
 import type { PrivacyConsentPorts } from './privacy-consent-ports';
 
 /** Shown when the phone's storage would not keep the driver's agreement. */
@@ -27,7 +27,7 @@ export class PrivacyPolicyViewModel {
     this.setBusy(true);
     try {
       try {
-        await LoginModel.updateHasShowPrivacy();
+        await updateHasShowPrivacy();
       } catch (error) {
         // Without the record nothing consent-gated starts; the driver can agree again.
         console.error('隐私政策同意记录未能保存', error);

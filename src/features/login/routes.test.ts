@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { decodeLoginArgs } from './routes';
+import { decodeLoginArgs, decodeRecoverPasswordArgs, decodeRegisterArgs } from './routes';
 
 describe('the login route’s arguments of a push by name', () => {
   it.each([
@@ -36,5 +36,26 @@ describe('the login route’s arguments of a push by name', () => {
     { raw: [], reason: 'expected a map, got a list' },
   ])('$raw is refused: $reason', ({ raw, reason }) => {
     expect(() => decodeLoginArgs(raw)).toThrow(reason);
+  });
+});
+
+describe('the registration and password routes’ arguments', () => {
+  it.each([
+    { raw: undefined, read: undefined },
+    { raw: '13800000000', read: '13800000000' },
+  ])('registration: $raw reads as $read', ({ raw, read }) => {
+    expect(decodeRegisterArgs(raw)).toBe(read);
+  });
+
+  it('registration refuses a number that is not text', () => {
+    expect(() => decodeRegisterArgs(13800000000)).toThrow('the phone number is not text');
+  });
+
+  it.each([
+    { raw: undefined, read: { reasonType: undefined } },
+    { raw: { reasonType: 'forget' }, read: { reasonType: 'forget' } },
+    { raw: { reasonType: 'modify' }, read: { reasonType: 'modify' } },
+  ])('password: $raw reads as $read', ({ raw, read }) => {
+    expect(decodeRecoverPasswordArgs(raw)).toEqual(read);
   });
 });

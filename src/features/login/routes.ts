@@ -1,11 +1,11 @@
-import { argsMap, defineRoute, defineRouter, optionalText } from '@/nav';
-import { LoginPage } from './login-page';
+import { argsMap, defineRoute, defineRouter, lazyPage, optionalText, RouteArgsError } from '@/nav';
 
 /** What the login page is opened with; no arguments open it with empty fields. */
 export interface LoginArgs {
   /** Sign in at once with the phone and password given (after a one-tap registration). */
   autoLogin?: boolean;
   phone?: string;
+  /** Kept in memory only: the route's arguments never reach the address or a log. */
   password?: string;
 }
 
@@ -22,11 +22,44 @@ export function decodeLoginArgs(raw: unknown): LoginArgs {
   };
 }
 
+/** The registration page takes the phone number to start with, or nothing. */
+export type RegisterArgs = string | undefined;
+
+export function decodeRegisterArgs(raw: unknown): RegisterArgs {
+  if (raw == null) return undefined;
+  if (typeof raw !== 'string') throw new RouteArgsError('the phone number is not text');
+  return raw;
+}
+
+/** Why the password is set: "forget" from the login page; anything else changes it signed in. */
+export interface RecoverPasswordArgs {
+  reasonType?: string;
+}
+
+export function decodeRecoverPasswordArgs(raw: unknown): RecoverPasswordArgs {
+  return { reasonType: optionalText(argsMap(raw), 'reasonType') };
+}
+
+/** The login page, split off the start route; the start gate loads it the same way. */
+export const loadLoginPage = () => import('./login-page');
+
 export const loginRoute = defineRoute<LoginArgs | undefined>({
   name: '/login',
-  page: LoginPage,
+  page: lazyPage(loadLoginPage),
   decodeArgs: decodeLoginArgs,
 });
 
+export const registerRoute = defineRoute<RegisterArgs>({
+  name: '/login/register',
+  page: lazyPage(() => import('./register-page')),
+  decodeArgs: decodeRegisterArgs,
+});
+
+export const recoverPasswordRoute = defineRoute<RecoverPasswordArgs | undefined>({
+  name: '/login/recover_password',
+  page: lazyPage(() => import('./recover-password-page')),
+  decodeArgs: decodeRecoverPasswordArgs,
+});
+
 /** The login module's routes, in the order the route table joins them. */
-export const LoginRouter = defineRouter([loginRoute, '/login/register', '/login/recover_password']);
+export const LoginRouter = defineRouter([loginRoute, registerRoute, recoverPasswordRoute]);

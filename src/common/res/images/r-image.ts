@@ -368,6 +368,7 @@ export const R_Image_AssetResource = {
   'guide/launch_background.png': /* @__PURE__ */ new AssetResource(
     'assets/images/guide/launch_background.png',
   ),
+  'icon_empty_ph.png': /* @__PURE__ */ new AssetResource('assets/images/icon_empty_ph.png'),
   'home/heng_tuo_background.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/heng_tuo_background.png',
   ),

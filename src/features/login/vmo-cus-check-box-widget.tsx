@@ -1,0 +1,42 @@
+import { AssetImageLoader } from '@/common';
+import styles from './account-fields.module.css';
+
+export interface VMOCusCheckBoxWidgetProps {
+  width: number;
+  height: number;
+  /** The parent's value; it wins at every rebuild. */
+  checked: boolean;
+  /** Draws the checked image in grey. */
+  grey?: boolean;
+  onChanged: (checked: boolean) => void;
+  label: string;
+}
+
+/** The image check box of the agreement line. */
+export function VMOCusCheckBoxWidget({
+  width,
+  height,
+  checked,
+  grey = false,
+  onChanged,
+  label,
+}: VMOCusCheckBoxWidgetProps) {
+  const image = !checked
+    ? 'login/login_privacy_uncheck_img'
+    : grey
+      ? 'login/login_privacy_check_grey_img'
+      : 'login/login_privacy_check_img';
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      className={styles.checkBox}
+      style={{ width, height }}
+      onClick={() => onChanged(!checked)}
+    >
+      <AssetImageLoader name={image} width={width} height={height} />
+    </button>
+  );
+}
