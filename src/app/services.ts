@@ -77,9 +77,11 @@ import {
   XjNativeChannel,
   type AndroidDeviceInfo,
   type AppEvents,
+  type AppLauncher,
   type KeyValueStore,
   type NativeChannel,
   type PackageInfo,
+  type PermissionSource,
   type SecureStore,
   type StatusBarStyler,
 } from '@/platform';
@@ -100,10 +102,12 @@ import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
 import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
+import { locationServices } from '@/location/location-slot';
 import { createAnalytics, type AppAnalytics } from './analytics';
 import { AppExit } from './app-exit';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
+import type { buildLocationServices } from './location-services';
 import type { buildNativePlugins } from './native-plugins';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
@@ -125,6 +129,10 @@ export interface ServiceChoices {
   databaseFiles: SqliteDriverFactory;
   /** The app's files in the phone's cache, loaded with their first use. */
   fileStore(): Promise<FileStore>;
+  /** Opens addresses and the settings pages; the platform's (the browser's records) unless given. */
+  launcher?: AppLauncher;
+  /** The system's runtime permissions; the platform's unless given. */
+  permissions?: PermissionSource;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -180,14 +188,15 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     import.meta.env as Record<string, string | undefined>,
   );
   const android = isAndroid();
+  // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
+  const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
   let files: Promise<FileStore> | undefined;
   return {
     config,
     clock: systemClock,
     preferences: android ? new CapacitorPreferences() : browserPreferences(),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
-    // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
-    nativeChannel: android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes),
+    nativeChannel,
     appEvents: android ? androidAppEvents : browserAppEvents(),
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
@@ -353,6 +362,15 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     FeedbackEntryManager.setOnRoutingChange(routing);
   });
 
+  // The location component, the location service and the map helpers load with their first use
+  // (the location step after consent, a permission request): their code stays off the start route.
+  const repaintBoundary = createRef<HTMLDivElement>();
+  let location: Promise<ReturnType<typeof buildLocationServices>> | undefined;
+  const loadLocation = () =>
+    (location ??= import('./location-services').then(({ buildLocationServices }) =>
+      buildLocationServices(choices, services),
+    ));
+
   const services: AppServices = {
     config,
     clock,
@@ -379,7 +397,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     appLifecycle,
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
-    repaintBoundary: createRef<HTMLDivElement>(),
+    repaintBoundary,
+    device: loadLocation,
     statusBar: choices.statusBar,
     preloaded: {},
     startUp,
@@ -429,6 +448,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         hasScenes: () => storage.sharedPre.containsKey(SCENE_STORE_KEY),
       }),
   );
+  fillRootSlot(locationServices, loadLocation);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // The operation centre's pictures come without a token or the app's interceptors; the
   // download's code loads with the first file to fetch.

@@ -2,12 +2,14 @@ import { createContext, useContext, type RefObject } from 'react';
 import type { AppConfig } from '@/config';
 import type { DoRecordOptions, VMODriverDB } from '@/db';
 import type { LibVmoExceptionReport } from '@/exception-report';
-import type { IconPackageFiles } from '@/common';
+import type { IconPackageFiles, VMOPermissionUtils } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
+  AmapLocationPlugins,
   AmapNaviPlugin,
   AppEvents,
+  AppLauncher,
   KeyValueStore,
   NativeChannel,
   PlatformUtils,
@@ -116,6 +118,18 @@ export interface AppServices {
    * as arguments (`openConfiguredTarget`, src/operation-center). Settles with the page's result.
    */
   openConfiguredTarget(target: string | undefined, title?: string): Promise<unknown>;
+  /** The launcher, the permission service and the location component; loaded with their first use. */
+  device(): Promise<DeviceServices>;
+}
+
+/** What pages reach of the device beyond the native channel; its code stays off the start route. */
+export interface DeviceServices {
+  /** Opens addresses ("tel:", navigation apps) and the settings pages. */
+  readonly launcher: AppLauncher;
+  /** `VMOPermissionUtils._getInstance()`: permission requests with their prompts. */
+  readonly permissionUtils: VMOPermissionUtils;
+  /** The location component's shared wrapper (permission lock, service check, geocoding). */
+  readonly plugins: AmapLocationPlugins;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

@@ -3,6 +3,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import {
   ActionSheet,
   AuthErrorView,
+  CallServiceSheet,
   BorderButton,
   ButtonCommonWidget,
   CommonWidget,
@@ -17,11 +18,13 @@ import {
   RefreshList,
   SkeletonDecoration,
   SkeletonList,
+  SystemAuthoritySheet,
   ViewState,
 } from '@/common';
+import { useServices } from '@/page-lifecycle';
+import { Permission } from '@/platform';
 import { useNavigator } from '@/nav';
 import { VmoBannerWidget } from '@/operation-center';
-import { useServices } from '@/page-lifecycle';
 import { DottedLinePainter, themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
@@ -146,8 +149,28 @@ const StatesTab = () => (
 
 function SheetsSection() {
   const navigator = useNavigator();
+  const { config, device } = useServices();
   return (
     <Section title="底部提示">
+      {ButtonCommonWidget.buttonWithLinearGradient(
+        '权限说明',
+        () => void device().then(({ launcher }) => SystemAuthoritySheet.show(navigator, launcher)),
+      )}
+      {ButtonCommonWidget.buttonWithLinearGradient(
+        '联系客服',
+        () =>
+          void device().then(({ launcher }) =>
+            CallServiceSheet.show(navigator, {
+              numbers: [config.customerServicePhone, config.complaintPhone],
+              launcher,
+            }),
+          ),
+      )}
+      {ButtonCommonWidget.buttonWithBorder('申请定位权限', app.brandGreen, () => {
+        void device()
+          .then(({ permissionUtils }) => permissionUtils.request(navigator, Permission.location))
+          .then((granted) => ProgressHUD.showToast(granted ? '定位权限已开启' : '定位权限未开启'));
+      })}
       {ButtonCommonWidget.buttonWithLinearGradient('认证提示', () =>
         ActionSheet.show(navigator, {
           icon: ActionSheet.defaultWarningIcon(),
