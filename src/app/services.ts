@@ -72,16 +72,19 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
+import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import {
-  DriverConfigManager,
   DriverLevelTaskEventEnum,
   fileStorageHosts,
   identitySource,
+  remoteConfigSettings,
   roadTransportPlateRule,
   taskAlertView,
+  type RoadTransportPlateRule,
   type TitleContentAlert,
 } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
+import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
 import { createAnalytics, type AppAnalytics } from './analytics';
@@ -106,6 +109,8 @@ export interface ServiceChoices {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
   databaseFiles: SqliteDriverFactory;
+  /** The app's files in the phone's cache. */
+  fileStore: FileStore;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -167,6 +172,15 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
+    // The cache directory on Android, the origin's private file system in the browser.
+    fileStore: lazyFileStore(async () => {
+      if (!android) {
+        const { OpfsFileStore } = await import('@/platform/file-store/opfs');
+        return new OpfsFileStore();
+      }
+      const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
+      return new CapacitorFileStore();
+    }),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
@@ -352,6 +366,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     repaintBoundary: createRef<HTMLDivElement>(),
     preloaded: {},
     startUp,
+    fileStore: choices.fileStore,
+    iconPackageFiles: new IconPackageFiles(),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -361,9 +377,13 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
   fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
-  // The remote configuration's plate rule comes with the configuration module; until then no
-  // plate needs the road-transport permit for its province alone.
-  fillRootSlot(roadTransportPlateRule, { checkPlateNumberNeedRoadTransport: () => false });
+  // The plate rule is the driver configuration's once it has reloaded; before, its lists are
+  // empty and no plate needs the road-transport permit for its province alone.
+  let plateRule: RoadTransportPlateRule | undefined;
+  fillRootSlot(roadTransportPlateRule, {
+    checkPlateNumberNeedRoadTransport: (plate) =>
+      plateRule?.checkPlateNumberNeedRoadTransport(plate) ?? false,
+  });
   fillRootSlot(fileStorageHosts, config.fileStorageHosts);
   fillRootSlot(NetworkManager.slot, network);
   fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
@@ -375,7 +395,24 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
-  fillRootSlot(DriverConfigManager.slot, new DriverConfigManager(config.customerServicePhone));
+  // Scenes, switches, icons and regions are built from these when first asked for.
+  fillRootSlot(remoteConfigSettings, {
+    storage,
+    clock,
+    serviceHotline: config.customerServicePhone,
+    environment: () => network.environment,
+    files: services.fileStore,
+    // The plain download loads with the first package to fetch.
+    download: async (url) => {
+      const { PlainDownload } = await import('@/net/plain-download');
+      return new PlainDownload(choices.httpTransport).download(url);
+    },
+    onError: (error) => handleUncaughtError(error),
+    onIconFiles: (files) => services.iconPackageFiles.replace(files),
+    // The freight report's `openService` connects here too.
+    driverConfigListeners: [(manager) => void (plateRule = manager)],
+    log: (line) => console.log(line),
+  });
 
   return {
     services,

@@ -13,6 +13,7 @@ import { addMedalRoutes } from './medal';
 import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
+import { addRemoteConfigRoutes } from './remote-config';
 import { addTrackRoutes } from './track';
 import { addWalletRoutes } from './wallet';
 import { addWarehouseRoutes } from './warehouse';
@@ -31,6 +32,7 @@ export function buildApiRoutes(): ApiRoutes {
   addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
   addOrderRoutes(routes);
+  addRemoteConfigRoutes(routes);
   addTrackRoutes(routes);
   addWarehouseRoutes(routes);
   addWalletRoutes(routes);
