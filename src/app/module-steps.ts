@@ -1,4 +1,5 @@
 import { LoginModel } from '@/features/login';
+import { loadLocationUtils } from '@/location/location-slot';
 import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
@@ -125,7 +126,11 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     pushSetup: standIn,
     openUMStatistics: () => analytics.openUMStatistics(),
     updateValProps: () => analytics.updateValProps(),
-    locationSetup: () => {},
+    // The location service loads its code here, after consent; nothing waits for it.
+    locationSetup: () =>
+      void loadLocationUtils()
+        .then((location) => location.setup())
+        .catch(handleUncaughtError),
     exceptionReportInit: () => services.crashReporter.initV2(),
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),
     subscriptLocationInfo: () => commonInfo.subscriptLocationInfo(),

@@ -52,7 +52,10 @@ import {
   androidAppEvents,
   AndroidNativeChannel,
   AndroidSecureStore,
+  androidPermissions,
   browserAppEvents,
+  browserPermissions,
+  capacitorAppLauncher,
   browserPreferences,
   capacitorNetworkStatus,
   CapacitorPreferences,
@@ -60,6 +63,7 @@ import {
   FakeNativeChannel,
   PlatformUtils,
   readBuildPackage,
+  RecordingAppLauncher,
   readDeviceInfo,
   readInstalledPackage,
   StorageManager,
@@ -67,9 +71,11 @@ import {
   XjNativeChannel,
   type AndroidDeviceInfo,
   type AppEvents,
+  type AppLauncher,
   type KeyValueStore,
   type NativeChannel,
   type PackageInfo,
+  type PermissionSource,
   type SecureStore,
 } from '@/platform';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
@@ -87,9 +93,12 @@ import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
+import { locationServices } from '@/location/location-slot';
+import type { VMOPermissionUtils } from '@/common/permissions/vmo-permission-utils';
 import { createAnalytics, type AppAnalytics } from './analytics';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
+import type { buildLocationServices } from './location-services';
 import type { buildNativePlugins } from './native-plugins';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
@@ -111,6 +120,10 @@ export interface ServiceChoices {
   databaseFiles: SqliteDriverFactory;
   /** The app's files in the phone's cache. */
   fileStore: FileStore;
+  /** Opens addresses and the settings pages; the browser's records what it would open. */
+  launcher: AppLauncher;
+  /** The system's runtime permissions. */
+  permissions: PermissionSource;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -161,13 +174,14 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     import.meta.env as Record<string, string | undefined>,
   );
   const android = isAndroid();
+  // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
+  const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
   return {
     config,
     clock: systemClock,
     preferences: android ? new CapacitorPreferences() : browserPreferences(),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
-    // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
-    nativeChannel: android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes),
+    nativeChannel,
     appEvents: android ? androidAppEvents : browserAppEvents(),
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
@@ -181,6 +195,8 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
       return new CapacitorFileStore();
     }),
+    launcher: android ? capacitorAppLauncher(nativeChannel) : new RecordingAppLauncher(),
+    permissions: android ? androidPermissions(nativeChannel) : browserPermissions(),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
@@ -337,6 +353,40 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     FeedbackEntryManager.setOnRoutingChange(routing);
   });
 
+  // The location component, the location service and the map helpers load with their first use
+  // (the location step after consent, a permission request): their code stays off the start route.
+  const repaintBoundary = createRef<HTMLDivElement>();
+  let location: Promise<ReturnType<typeof buildLocationServices>> | undefined;
+  const loadLocation = () =>
+    (location ??= import('./location-services').then(({ buildLocationServices }) =>
+      buildLocationServices({
+        config,
+        clock,
+        nativeChannel,
+        permissions: choices.permissions,
+        launcher: choices.launcher,
+        database,
+        session,
+        requestLog,
+        fileStore: choices.fileStore,
+        repaintBoundary,
+        navi: loadAmapNavi,
+      }),
+    ));
+  // The permission service and its prompts load with the first request.
+  let permissionUtils: Promise<VMOPermissionUtils> | undefined;
+  const loadPermissions = () =>
+    (permissionUtils ??= import('@/common/permissions/vmo-permission-utils').then(
+      ({ VMOPermissionUtils }) =>
+        new VMOPermissionUtils({
+          permissions: choices.permissions,
+          location: async () => (await loadLocation()).plugins,
+          launcher: choices.launcher,
+          sdkInt: () => platform.androidInfo?.sdkInt ?? 0,
+          locationAccuracy: async () => (await loadLocation()).accuracy.locationAccuracy(),
+        }),
+    ));
+
   const services: AppServices = {
     config,
     clock,
@@ -363,7 +413,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     appLifecycle,
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
-    repaintBoundary: createRef<HTMLDivElement>(),
+    repaintBoundary,
+    launcher: choices.launcher,
+    permissions: loadPermissions,
+    locationPlugins: async () => (await loadLocation()).plugins,
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,
@@ -394,6 +447,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(pageViewReporter, choices.analytics?.reportPageView ?? analytics.reportPageView);
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
+  fillRootSlot(locationServices, loadLocation);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {

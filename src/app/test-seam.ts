@@ -1,6 +1,6 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
-import { FakeNativeChannel, type PlatformUtils } from '@/platform';
+import { FakeNativeChannel, RecordingAppLauncher, type PlatformUtils } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
@@ -29,6 +29,8 @@ export interface DriverAppSeam {
   };
   /** The native side's fakes, scriptable: `script`, `scriptOnce`, `calls`, `emit`, `reset`. */
   nativeChannel: FakeNativeChannel;
+  /** What the app opened ("tel:", navigation apps, the settings pages); `setInstalled` poses apps. */
+  launcher: RecordingAppLauncher;
   /** The request entry points the repositories send through; each member stands alone. */
   XJRequest: RequestEntryPoints;
   /** The session store. */
@@ -69,6 +71,8 @@ export function publishTestSeam({ services, application }: AppRoot): void {
   const { navigator, nativeChannel } = services;
   // The seam drives the browser build, whose native side is the fakes.
   if (!(nativeChannel instanceof FakeNativeChannel)) return;
+  const { launcher } = services;
+  if (!(launcher instanceof RecordingAppLauncher)) return;
   let handles: Promise<DriverDBHandles> | undefined;
   let repositories: Promise<SeamRepositories> | undefined;
   window.__driverApp = {
@@ -79,6 +83,7 @@ export function publishTestSeam({ services, application }: AppRoot): void {
       back: () => navigator.handleBack(),
     },
     nativeChannel,
+    launcher,
     XJRequest,
     UserModel: services.session,
     platform: services.platform,

@@ -86,6 +86,15 @@ export { Gaps, TextStyles } from './res';
 
 export { AlertView, type TitleContentAlertOptions } from './widgets/alert-view';
 export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
+export { CallServiceSheet } from './widgets/call-service-sheet';
+export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
+export { SystemAuthoritySheet } from './widgets/system-authority-sheet';
+export { PermissionPrompts } from './permissions/permission-prompts';
+export { VMOPermissionUtils } from './permissions/vmo-permission-utils';
+export type {
+  PermissionRequestOptions,
+  VMOPermissionDeps,
+} from './permissions/vmo-permission-utils';
 export {
   AuthErrorView,
   type AuthErrorViewProps,

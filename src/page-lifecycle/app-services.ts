@@ -2,12 +2,14 @@ import { createContext, useContext, type RefObject } from 'react';
 import type { AppConfig } from '@/config';
 import type { DoRecordOptions, VMODriverDB } from '@/db';
 import type { LibVmoExceptionReport } from '@/exception-report';
-import type { IconPackageFiles } from '@/common';
+import type { IconPackageFiles, VMOPermissionUtils } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
+  AmapLocationPlugins,
   AmapNaviPlugin,
   AppEvents,
+  AppLauncher,
   KeyValueStore,
   NativeChannel,
   PlatformUtils,
@@ -107,6 +109,12 @@ export interface AppServices {
   readonly fileStore: FileStore;
   /** The unpacked festival icons the image loader shows in place of the app's assets. */
   readonly iconPackageFiles: IconPackageFiles;
+  /** Opens addresses ("tel:", navigation apps) and the settings pages. */
+  readonly launcher: AppLauncher;
+  /** `VMOPermissionUtils._getInstance()`: permission requests with their prompts; loads with its first use. */
+  permissions(): Promise<VMOPermissionUtils>;
+  /** The location component's shared wrapper (permission lock, service check, geocoding); loads with its first use. */
+  locationPlugins(): Promise<AmapLocationPlugins>;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

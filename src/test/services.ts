@@ -18,7 +18,9 @@ import {
   BUILD_VERSION,
   channelFakes,
   FakeNativeChannel,
+  FakePermissions,
   MemorySecureStore,
+  RecordingAppLauncher,
   memoryPreferences,
   type AndroidDeviceInfo,
   type AppEvents,
@@ -141,6 +143,8 @@ export interface TestServiceOptions {
   readDeviceInfo?: () => Promise<AndroidDeviceInfo>;
   /** The phone's cache; an empty memory store unless given. */
   fileStore?: FileStore;
+  /** The runtime permissions; all granted unless given. */
+  permissions?: FakePermissions;
 }
 
 /** The app's services with fakes, and the handles a test reads them by. */
@@ -149,6 +153,10 @@ export interface TestServices extends AppServices {
   readonly nativeChannel: FakeNativeChannel;
   readonly secureStore: MemorySecureStore;
   readonly appEvents: FakeAppEvents;
+  /** The launcher, recording what the app opened ("tel:" openable unless set otherwise). */
+  readonly launcher: RecordingAppLauncher;
+  /** The runtime permissions a test sets. */
+  readonly permissionSource: FakePermissions;
   /** What reached the backend through the real client. */
   readonly transport: FakeTransport;
   /** Behind `XJRequest` when built with `requests: "fake"`. */
@@ -180,6 +188,8 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   const nativeChannel = new FakeNativeChannel(channelFakes);
   const clock = new FixedClock(options.now ?? TEST_NOW);
   const appEvents = new FakeAppEvents();
+  const launcher = new RecordingAppLauncher();
+  const permissionSource = options.permissions ?? new FakePermissions();
   const reported = options.connectivity;
   const connectivity: ConnectivityPort =
     reported && 'current' in reported
@@ -210,6 +220,8 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     readDeviceInfo: options.readDeviceInfo ?? (async () => TEST_PHONE_INFO),
     databaseFiles: memoryDriverFactory(new Map()),
     fileStore: options.fileStore ?? new MemoryFileStore(),
+    launcher,
+    permissions: permissionSource,
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,
@@ -246,6 +258,8 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     nativeChannel,
     secureStore,
     appEvents,
+    launcher,
+    permissionSource,
     requests: options.requests === 'fake' ? fakeRequests : services.requests,
     transport,
     fakeRequests,

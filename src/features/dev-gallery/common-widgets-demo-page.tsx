@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import {
   ActionSheet,
   AuthErrorView,
+  CallServiceSheet,
   BorderButton,
   ButtonCommonWidget,
   CommonWidget,
@@ -17,8 +18,11 @@ import {
   RefreshList,
   SkeletonDecoration,
   SkeletonList,
+  SystemAuthoritySheet,
   ViewState,
 } from '@/common';
+import { useServices } from '@/page-lifecycle';
+import { Permission } from '@/platform';
 import { useNavigator } from '@/nav';
 import { DottedLinePainter, themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
@@ -144,8 +148,23 @@ const StatesTab = () => (
 
 function SheetsSection() {
   const navigator = useNavigator();
+  const { launcher, config, permissions } = useServices();
   return (
     <Section title="底部提示">
+      {ButtonCommonWidget.buttonWithLinearGradient('权限说明', () =>
+        SystemAuthoritySheet.show(navigator, launcher),
+      )}
+      {ButtonCommonWidget.buttonWithLinearGradient('联系客服', () =>
+        CallServiceSheet.show(navigator, {
+          numbers: [config.customerServicePhone, config.complaintPhone],
+          launcher,
+        }),
+      )}
+      {ButtonCommonWidget.buttonWithBorder('申请定位权限', app.brandGreen, () => {
+        void permissions()
+          .then((utils) => utils.request(navigator, Permission.location))
+          .then((granted) => ProgressHUD.showToast(granted ? '定位权限已开启' : '定位权限未开启'));
+      })}
       {ButtonCommonWidget.buttonWithLinearGradient('认证提示', () =>
         ActionSheet.show(navigator, {
           icon: ActionSheet.defaultWarningIcon(),
