@@ -1,5 +1,16 @@
 import { normalPath, type FileStat, type FileStore } from './contract';
 
+/** A blob's bytes; jsdom's blobs have no `arrayBuffer`, so they are read as the page would. */
+async function blobBytes(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return new Uint8Array(await blob.arrayBuffer());
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('The blob could not be read'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
 /**
  * A file store in memory, for tests: files by their path, folders as the set of their paths.
  * A write stamps the file with `now()`; `setModified` sets a time as a test needs it.
@@ -37,10 +48,7 @@ export class MemoryFileStore implements FileStore {
   async write(path: string, data: Uint8Array | Blob): Promise<void> {
     const key = normalPath(path);
     this.addParents(key);
-    this.files.set(
-      key,
-      data instanceof Uint8Array ? data.slice() : new Uint8Array(await data.arrayBuffer()),
-    );
+    this.files.set(key, data instanceof Uint8Array ? data.slice() : await blobBytes(data));
     this.modifiedAt.set(key, this.now());
   }
 
