@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import type { KitContext } from '@/ui-kit';
 import type { WaitSheetOpener } from './nfc-manager';
 import { NfcWaitSheet } from './nfc-wait-sheet';
 
