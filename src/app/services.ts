@@ -79,6 +79,10 @@ import {
   type SecureStore,
 } from '@/platform';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
+import type { CameraDevice } from '@/platform/camera-device';
+import type { NfcReader } from '@/platform/nfc';
+import type { PhotoAlbum } from '@/platform/photo-album';
+import { cameraServices, type CameraServices } from '@/camera/camera-services';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
@@ -124,6 +128,10 @@ export interface ServiceChoices {
   launcher: AppLauncher;
   /** The system's runtime permissions. */
   permissions: PermissionSource;
+  /** The cameras, the album and the NFC service; each loads with its first use. */
+  cameraDevice: () => Promise<CameraDevice>;
+  photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
+  nfcReader: () => Promise<NfcReader>;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -197,6 +205,17 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     }),
     launcher: android ? capacitorAppLauncher(nativeChannel) : new RecordingAppLauncher(),
     permissions: android ? androidPermissions(nativeChannel) : browserPermissions(),
+    // The web view's getUserMedia on both; the album and NFC are the phone's on Android.
+    cameraDevice: async () =>
+      new (await import('@/platform/camera-device/media')).MediaCameraDevice(),
+    photoAlbum: async (files) =>
+      android
+        ? new (await import('@/platform/photo-album/capacitor')).CapacitorPhotoAlbum()
+        : new (await import('@/platform/photo-album/browser')).BrowserPhotoAlbum(files),
+    nfcReader: async () =>
+      android
+        ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
+        : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
@@ -387,6 +406,25 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         }),
     ));
 
+  // The photo picker, NFC and downloads load with the first feature that asks for them.
+  let cameraLoad: Promise<CameraServices> | undefined;
+  fillRootSlot(
+    cameraServices,
+    () =>
+      (cameraLoad ??= import('./camera-services').then(({ buildCameraServices }) =>
+        buildCameraServices({
+          files: choices.fileStore,
+          clock,
+          navigator,
+          permissions: choices.permissions,
+          launcher: choices.launcher,
+          album: () => choices.photoAlbum(choices.fileStore),
+          nfcReader: choices.nfcReader,
+          environment: () => network.environment,
+        }),
+      )),
+  );
+
   const services: AppServices = {
     config,
     clock,
@@ -417,6 +455,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     launcher: choices.launcher,
     permissions: loadPermissions,
     locationPlugins: async () => (await loadLocation()).plugins,
+    cameraDevice: choices.cameraDevice,
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,

@@ -38,7 +38,7 @@ describe('the photo stamp', () => {
     expect(Math.ceil(lastLineBottom)).toBe(640);
   });
 
-  it.each([
+  it.each<[string, StampPosition | null, () => Promise<string>, string]>([
     ['no valid fix', null, async () => '', '定位获取失败'],
     [
       'an empty address with a failing geocode',

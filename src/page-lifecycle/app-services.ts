@@ -18,6 +18,7 @@ import type {
   XjNativeChannel,
   XjUmengPlugin,
 } from '@/platform';
+import type { CameraDevice } from '@/platform/camera-device';
 import type { FileStore } from '@/platform/file-store';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
@@ -115,6 +116,8 @@ export interface AppServices {
   permissions(): Promise<VMOPermissionUtils>;
   /** The location component's shared wrapper (permission lock, service check, geocoding); loads with its first use. */
   locationPlugins(): Promise<AmapLocationPlugins>;
+  /** The phone's cameras, for the camera page. */
+  cameraDevice(): Promise<CameraDevice>;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */
