@@ -113,6 +113,26 @@ const glyphs: Glyph[] = [
     svg: `<ellipse cx="80" cy="132" rx="52" ry="7" fill="#eef0f3"/><path d="M44 58l36-18 36 18v52l-36 18-36-18z" fill="#f4f5f7" stroke="#d5d9de" stroke-width="2" stroke-linejoin="round"/><path d="M44 58l36 18 36-18M80 76v52" fill="none" stroke="#d5d9de" stroke-width="2" stroke-linejoin="round"/><path d="M62 49l36 18" stroke="#e3e6ea" stroke-width="6" stroke-linecap="round"/><circle cx="118" cy="40" r="4" fill="#e3e6ea"/><circle cx="40" cy="36" r="2.5" fill="#e3e6ea"/>`,
   },
   {
+    file: `${KIT}/images/ic_city_picker_close.png`,
+    size: [24, 24],
+    svg: cross(12, 6, DARK, 1.8),
+  },
+  {
+    file: `${KIT}/images/ic_loc.png`,
+    size: [22, 22],
+    svg: `<path d="M11 19.5c-3.6-4.2-5.6-7.3-5.6-9.9a5.6 5.6 0 0 1 11.2 0c0 2.6-2 5.7-5.6 9.9z" fill="none" stroke="${GREY}" stroke-width="1.5" stroke-linejoin="round"/><circle cx="11" cy="9.6" r="2" fill="${GREY}"/>`,
+  },
+  {
+    file: `${KIT}/icons/action/ic_completed_without_bound.png`,
+    size: [16, 16],
+    svg: `<path d="M2.5 8.4L6.3 12L13.5 4.6" fill="none" stroke="${GREEN}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: `${KIT}/icons/action/ic_picker_tag_checked.png`,
+    size: [10, 10],
+    svg: `<path d="M1.8 5.2L4.1 7.4L8.4 2.8" fill="none" stroke="#fff" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
     file: `${APP}/order/icon_shipping_order_query.png`,
     size: [20, 20],
     svg: `<circle cx="9" cy="9" r="5.8" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M13.3 13.3L17 17" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,

@@ -57,7 +57,9 @@ import {
   browserPermissions,
   capacitorAppLauncher,
   browserPreferences,
+  browserStatusBar,
   capacitorNetworkStatus,
+  capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
   FakeNativeChannel,
@@ -77,6 +79,7 @@ import {
   type PackageInfo,
   type PermissionSource,
   type SecureStore,
+  type StatusBarStyler,
 } from '@/platform';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import type { CameraDevice } from '@/platform/camera-device';
@@ -122,8 +125,8 @@ export interface ServiceChoices {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
   databaseFiles: SqliteDriverFactory;
-  /** The app's files in the phone's cache. */
-  fileStore: FileStore;
+  /** The app's files in the phone's cache, loaded with their first use. */
+  fileStore(): Promise<FileStore>;
   /** Opens addresses and the settings pages; the browser's records what it would open. */
   launcher: AppLauncher;
   /** The system's runtime permissions. */
@@ -136,6 +139,8 @@ export interface ServiceChoices {
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
   connectivity: ConnectivityPort;
+  /** The system status bar the top bars set: the plugin on Android, nothing in the browser. */
+  statusBar: StatusBarStyler;
   /** The developer and request log: the app database's unless given. */
   requestLog?: RequestLog;
   /** Where the headers' position comes from: the app database's location table unless given. */
@@ -184,6 +189,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
+  let files: Promise<FileStore> | undefined;
   return {
     config,
     clock: systemClock,
@@ -195,14 +201,10 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
     // The cache directory on Android, the origin's private file system in the browser.
-    fileStore: lazyFileStore(async () => {
-      if (!android) {
-        const { OpfsFileStore } = await import('@/platform/file-store/opfs');
-        return new OpfsFileStore();
-      }
-      const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
-      return new CapacitorFileStore();
-    }),
+    fileStore: () =>
+      (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
+        deviceFileStore(android),
+      )),
     launcher: android ? capacitorAppLauncher(nativeChannel) : new RecordingAppLauncher(),
     permissions: android ? androidPermissions(nativeChannel) : browserPermissions(),
     // The web view's getUserMedia on both; the album and NFC are the phone's on Android.
@@ -218,6 +220,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
+    statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
@@ -387,7 +390,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         database,
         session,
         requestLog,
-        fileStore: choices.fileStore,
+        fileStore: lazyFileStore(choices.fileStore),
         repaintBoundary,
         navi: loadAmapNavi,
       }),
@@ -413,12 +416,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     () =>
       (cameraLoad ??= import('./camera-services').then(({ buildCameraServices }) =>
         buildCameraServices({
-          files: choices.fileStore,
+          files: lazyFileStore(choices.fileStore),
           clock,
           navigator,
           permissions: choices.permissions,
           launcher: choices.launcher,
-          album: () => choices.photoAlbum(choices.fileStore),
+          album: async () => choices.photoAlbum(await choices.fileStore()),
           nfcReader: choices.nfcReader,
           environment: () => network.environment,
         }),
@@ -452,6 +455,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
     repaintBoundary,
+    statusBar: choices.statusBar,
     launcher: choices.launcher,
     permissions: loadPermissions,
     locationPlugins: async () => (await loadLocation()).plugins,
@@ -490,21 +494,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
-    storage,
-    clock,
-    serviceHotline: config.customerServicePhone,
-    environment: () => network.environment,
-    files: services.fileStore,
-    // The plain download loads with the first package to fetch.
-    download: async (url) => {
-      const { PlainDownload } = await import('@/net/plain-download');
-      return new PlainDownload(choices.httpTransport).download(url);
-    },
-    onError: (error) => handleUncaughtError(error),
-    onIconFiles: (files) => services.iconPackageFiles.replace(files),
+    services,
     // The freight report's `openService` connects here too.
     driverConfigListeners: [(manager) => void (plateRule = manager)],
-    log: (line) => console.log(line),
   });
 
   return {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCloseSelf, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import type { CameraInfo, CameraSession } from '@/platform/camera-device';
+import { lazyFileStore } from '@/platform/file-store';
 import type { LocalPicture } from '@/platform/photo-album';
 import type { CameraOptions } from './camera-options';
 import { CameraPickerViewer } from './camera-picker-viewer';
@@ -11,7 +12,8 @@ import styles from './camera-picker-page.module.css';
 /** The app's own camera: live preview, optional document template, shutter, back and switch. */
 export function CameraPickerPage({ options }: { options: CameraOptions }) {
   const { takePhotoTips, templateMaskBuilder } = options;
-  const { cameraDevice, fileStore, clock } = useServices();
+  const { cameraDevice, fileStore: loadFiles, clock } = useServices();
+  const fileStore = useMemo(() => lazyFileStore(loadFiles), [loadFiles]);
   const navigator = useNavigator();
   const closeSelf = useCloseSelf();
   const [cameras, setCameras] = useState<CameraInfo[]>([]);

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useCloseSelf } from '@/nav';
 import { useServices } from '@/page-lifecycle';
+import { lazyFileStore } from '@/platform/file-store';
 import type { LocalPicture } from '@/platform/photo-album';
 import styles from './camera-picker-page.module.css';
 
 /** Shows the shot over the whole page; the ring turns until the picture has been decoded. */
 export function CameraViewerPage({ picture }: { picture: LocalPicture }) {
-  const { fileStore } = useServices();
+  const { fileStore: loadFiles } = useServices();
+  const fileStore = useMemo(() => lazyFileStore(loadFiles), [loadFiles]);
   const closeSelf = useCloseSelf();
   const [url, setUrl] = useState<string | null>(null);
   const [decoded, setDecoded] = useState(false);

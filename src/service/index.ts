@@ -403,11 +403,12 @@ export { EnergyEnterpriseInfoEntity } from './energy/energy-enterprise-info-enti
 // Remote configuration: scenes and their rosters, the config centre and the data dictionary, the
 // festival icon package, the regions table.
 export {
-  perSettings,
   remoteConfigSettings,
   SCENE_STORE_KEY,
+  type RemoteConfigServices,
   type RemoteConfigSettings,
 } from './remote-config/remote-config-settings';
+export { perSettings } from './remote-config/per-settings';
 export { ConfigParam } from './remote-config/config-param';
 export { ConfigParamUtils } from './remote-config/config-param-utils';
 export { ConfigRepository } from './remote-config/config-repository';

@@ -22,6 +22,7 @@ import {
   channelFakes,
   FakeNativeChannel,
   FakePermissions,
+  FakeStatusBar,
   MemorySecureStore,
   RecordingAppLauncher,
   memoryPreferences,
@@ -203,6 +204,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
       ? reported
       : { current: async () => reported ?? { type: 'none' }, watch: () => () => undefined };
   const secureStore = new MemorySecureStore();
+  const files = options.fileStore ?? new MemoryFileStore();
   const { signedIn } = options;
   if (signedIn) {
     const login = signedIn === true ? TEST_LOGIN : signedIn;
@@ -226,7 +228,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     readPackageInfo: options.readPackageInfo ?? (async () => TEST_PACKAGE),
     readDeviceInfo: options.readDeviceInfo ?? (async () => TEST_PHONE_INFO),
     databaseFiles: memoryDriverFactory(new Map()),
-    fileStore: options.fileStore ?? new MemoryFileStore(),
+    fileStore: async () => files,
     launcher,
     permissions: permissionSource,
     cameraDevice: async () => options.cameraDevice ?? new FakeCameraDevice(),
@@ -235,6 +237,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,
+    statusBar: new FakeStatusBar(),
     locationRecords: options.locationRecords,
     requestLog: { doRecord: async (content) => void logRecords.push(content) },
     toasts: options.toasts ?? {

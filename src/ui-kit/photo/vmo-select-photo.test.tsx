@@ -159,4 +159,21 @@ describe('kit photo grid', () => {
     expect(controller.photos).toHaveLength(0);
     expect(uploadImage).not.toHaveBeenCalled();
   });
+
+  it('is disposed with the page that holds it when the driver leaves that page', () => {
+    const navigator = mountNavigator();
+    const { controller } = gridOf({ context: navigator });
+    const dispose = vi.spyOn(controller, 'dispose');
+    act(
+      () =>
+        void navigator.pushPage({
+          name: '/receipt',
+          page: () => <VmoSelectPhotoWidget controller={controller} />,
+        }),
+    );
+    expect(screen.getByRole('button', { name: '拍照上传' })).toBeInTheDocument();
+    expect(dispose).not.toHaveBeenCalled();
+    act(() => void navigator.pop());
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
 });

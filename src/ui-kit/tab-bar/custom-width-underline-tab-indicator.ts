@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../theme/color';
+import { lerpColor, type ArgbColor } from '../theme/color';
 
 /** The line of an indicator: its colour and thickness. */
 export interface BorderSide {
@@ -23,16 +23,6 @@ export interface IndicatorRect {
 const ZERO: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
-/** Each channel of the colour blended on its own. */
-function lerpColor(a: ArgbColor, b: ArgbColor, t: number): ArgbColor {
-  let color = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const from = Math.floor(a / 2 ** shift) % 256;
-    const to = Math.floor(b / 2 ** shift) % 256;
-    color += Math.round(lerp(from, to, t)) * 2 ** shift;
-  }
-  return color;
-}
 const lerpInsets = (a: EdgeInsets, b: EdgeInsets, t: number): EdgeInsets => ({
   left: lerp(a.left, b.left, t),
   top: lerp(a.top, b.top, t),

@@ -23,7 +23,11 @@ export interface VmoTagProps {
   selectedTagBuilder?: (index: number) => ReactNode;
 }
 
-/** A grid of text tags of which one is chosen; the selection lives in the grid. */
+/**
+ * A grid of text tags of which one is chosen; the selection lives in the grid, so a caller that
+ * sets it anew gives the grid a new key. Wrapping, the tags run 10 apart between lines; in one
+ * row (`softWrap` false) the row scrolls sideways and the last tag has no gap after it.
+ */
 export function VmoTag({
   tags,
   defaultSelectTagList = [],
@@ -39,7 +43,9 @@ export function VmoTag({
 }: VmoTagProps) {
   const [state] = useState(() => new VmoTagState(tags.length, defaultSelectTagList));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const tap = (index: number) => {
+  const tap = (tag: string) => {
+    // Tags answer by their text (they are expected to be distinct): the first with it is chosen.
+    const index = tags.indexOf(tag);
     if (!state.tap(index)) return;
     redraw();
     onSelect?.([index]);
@@ -75,7 +81,7 @@ export function VmoTag({
           aria-label={tag}
           disabled={state.disabled[index]}
           className={styles.tagButton}
-          onClick={() => tap(index)}
+          onClick={() => tap(tag)}
         >
           {view(index)}
         </button>

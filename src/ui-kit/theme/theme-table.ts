@@ -86,6 +86,17 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       emptyText: 0xff969799,
       /** A selected tag of the tag grid: the accent green at 10 %. */
       tagSelectedFill: cssColorAt(0xff04b27c, 0.1),
+      /** The A–Z list's index bar: its letters, and its strip and letters while touched. */
+      indexBarText: 0xff101d37,
+      indexBarTouched: 0xffeeeeee,
+      indexBarTouchedText: 0xff000000,
+      /** The letter shown mid-list while the index bar is touched: its box and its text. */
+      indexHint: 0x22222222,
+      indexHintText: WHITE,
+      /** A selected option of the tag picker: its border, the accent green at 60 %. */
+      tagPickerSelectedBorder: cssColorAt(0xff04b27c, 0.6),
+      /** The pale label's fill behind accent-green text. */
+      tagSubFill: 0xffe6f7f2,
     },
 
     /** `BrnCommonConfig`: the kit-wide colours; only the divider is read by a view. */
@@ -111,6 +122,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       actionsColor: 0xff222222,
       darkBackgroundColor: 0xff2e313b,
       darkTitleColor: WHITE,
+      /** The camera screens' bar, laid over the light preset. */
+      cameraBackgroundColor: 0xff000000,
     },
 
     /** The picker sheets' default colours. */
@@ -221,6 +234,15 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The photo stamp: its band at alpha 153 and its text. */
       stampBand: cssColorAt(0xff000000, 153 / 255),
       stampText: WHITE,
+      /** The older picker sheets: titles, the wheels' band lines and rows, their barrier. */
+      pickerTitle: 0xff171717,
+      pickerDivider: 0xffebedf0,
+      pickerItemText: cssColorAt(0xff000000, 0.87),
+      pickerSelectedText: 0xff06b880,
+      pickerDisabledText: 0xffb7b7b7,
+      pickerBarrier: 'rgba(0, 0, 0, 0.54)',
+      /** The underline of the range sheet's selected tab. */
+      tabIndicator: 0xff47b470,
     },
   };
 }

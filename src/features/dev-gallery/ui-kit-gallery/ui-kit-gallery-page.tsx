@@ -18,7 +18,15 @@ import {
 import { DatePickerDemos } from './date-picker-demos';
 import { EmptyDemos, FooterDemo, ShadeDemos } from './display-demos';
 import { ChoiceDemos, InputDemos, SearchDemos } from './input-demos';
+import { AppBarDemos, ListPickerDemos, TagDemos } from './list-picker-demos';
+import { OlderPickerDemos } from './older-picker-demos';
 import { ImageDemos, PhotoDemos } from './photo-demos';
+import {
+  CityPickerDemos,
+  LinkedPickerDemos,
+  RangePickerDemos,
+  TreeSelectDemo,
+} from './picker-demos';
 import { TabBarDemos } from './tab-bar-demos';
 import styles from './ui-kit-gallery-page.module.css';
 
@@ -276,6 +284,38 @@ export default function UiKitGalleryPage() {
 
         <Section title="日期时间选择">
           <DatePickerDemos />
+        </Section>
+
+        <Section title="区间选择">
+          <RangePickerDemos />
+        </Section>
+
+        <Section title="省市联动">
+          <LinkedPickerDemos />
+        </Section>
+
+        <Section title="按省选城市">
+          <TreeSelectDemo />
+        </Section>
+
+        <Section title="选择城市">
+          <CityPickerDemos />
+        </Section>
+
+        <Section title="列表与标签选择">
+          <ListPickerDemos />
+        </Section>
+
+        <Section title="标签">
+          <TagDemos />
+        </Section>
+
+        <Section title="导航栏">
+          <AppBarDemos />
+        </Section>
+
+        <Section title="旧版时间与单项选择">
+          <OlderPickerDemos />
         </Section>
 
         <Section title="轻提示">
