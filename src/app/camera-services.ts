@@ -20,8 +20,8 @@ export interface CameraWiring {
   files: FileStore;
   clock: Clock;
   navigator: StackNavigator;
-  permissions: PermissionSource;
-  launcher: AppLauncher;
+  /** The launcher and the permissions, which load with the location component. */
+  device: () => Promise<{ launcher: AppLauncher; permissions: PermissionSource }>;
   album: () => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
   environment: () => AppEnv | undefined;
@@ -29,11 +29,12 @@ export interface CameraWiring {
 
 /** The photo picker, the NFC reader and the downloads, built when a feature first asks. */
 export async function buildCameraServices(wiring: CameraWiring): Promise<CameraServices> {
-  const { files, clock, navigator, launcher } = wiring;
+  const { files, clock, navigator } = wiring;
+  const { launcher, permissions } = await wiring.device();
   const imagePicker = new ImagePickerUtils(files, clock, {
     codec: new CanvasImageCodec(),
     album: await wiring.album(),
-    permissions: wiring.permissions,
+    permissions,
     launcher,
     // The camera page goes on the root navigator, above every page and sheet.
     openCamera: (_context, options) => CameraPicker.pickFromCamera(navigator, options),

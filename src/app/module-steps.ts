@@ -5,8 +5,8 @@ import { defaultHostProviders } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { SCENE_STORE_KEY } from '@/service';
-import type { BuiltServices } from './services';
 import { handleUncaughtError } from './error-handler';
+import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';
 
 /**

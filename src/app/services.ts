@@ -52,10 +52,7 @@ import {
   androidAppEvents,
   AndroidNativeChannel,
   AndroidSecureStore,
-  androidPermissions,
   browserAppEvents,
-  browserPermissions,
-  capacitorAppLauncher,
   browserPreferences,
   browserStatusBar,
   capacitorNetworkStatus,
@@ -65,7 +62,6 @@ import {
   FakeNativeChannel,
   PlatformUtils,
   readBuildPackage,
-  RecordingAppLauncher,
   readDeviceInfo,
   readInstalledPackage,
   StorageManager,
@@ -101,7 +97,6 @@ import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
 import { locationServices } from '@/location/location-slot';
-import type { VMOPermissionUtils } from '@/common/permissions/vmo-permission-utils';
 import { createAnalytics, type AppAnalytics } from './analytics';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
@@ -127,10 +122,10 @@ export interface ServiceChoices {
   databaseFiles: SqliteDriverFactory;
   /** The app's files in the phone's cache, loaded with their first use. */
   fileStore(): Promise<FileStore>;
-  /** Opens addresses and the settings pages; the browser's records what it would open. */
-  launcher: AppLauncher;
-  /** The system's runtime permissions. */
-  permissions: PermissionSource;
+  /** Opens addresses and the settings pages; the platform's (the browser's records) unless given. */
+  launcher?: AppLauncher;
+  /** The system's runtime permissions; the platform's unless given. */
+  permissions?: PermissionSource;
   /** The cameras, the album and the NFC service; each loads with its first use. */
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
@@ -205,8 +200,6 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
         deviceFileStore(android),
       )),
-    launcher: android ? capacitorAppLauncher(nativeChannel) : new RecordingAppLauncher(),
-    permissions: android ? androidPermissions(nativeChannel) : browserPermissions(),
     // The web view's getUserMedia on both; the album and NFC are the phone's on Android.
     cameraDevice: async () =>
       new (await import('@/platform/camera-device/media')).MediaCameraDevice(),
@@ -381,32 +374,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   let location: Promise<ReturnType<typeof buildLocationServices>> | undefined;
   const loadLocation = () =>
     (location ??= import('./location-services').then(({ buildLocationServices }) =>
-      buildLocationServices({
-        config,
-        clock,
-        nativeChannel,
-        permissions: choices.permissions,
-        launcher: choices.launcher,
-        database,
-        session,
-        requestLog,
-        fileStore: lazyFileStore(choices.fileStore),
-        repaintBoundary,
-        navi: loadAmapNavi,
-      }),
-    ));
-  // The permission service and its prompts load with the first request.
-  let permissionUtils: Promise<VMOPermissionUtils> | undefined;
-  const loadPermissions = () =>
-    (permissionUtils ??= import('@/common/permissions/vmo-permission-utils').then(
-      ({ VMOPermissionUtils }) =>
-        new VMOPermissionUtils({
-          permissions: choices.permissions,
-          location: async () => (await loadLocation()).plugins,
-          launcher: choices.launcher,
-          sdkInt: () => platform.androidInfo?.sdkInt ?? 0,
-          locationAccuracy: async () => (await loadLocation()).accuracy.locationAccuracy(),
-        }),
+      buildLocationServices(choices, services),
     ));
 
   // The photo picker, NFC and downloads load with the first feature that asks for them.
@@ -419,8 +387,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
           files: lazyFileStore(choices.fileStore),
           clock,
           navigator,
-          permissions: choices.permissions,
-          launcher: choices.launcher,
+          device: loadLocation,
           album: async () => choices.photoAlbum(await choices.fileStore()),
           nfcReader: choices.nfcReader,
           environment: () => network.environment,
@@ -456,9 +423,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     appFront: new BroadcastStream<boolean>(),
     repaintBoundary,
     statusBar: choices.statusBar,
-    launcher: choices.launcher,
-    permissions: loadPermissions,
-    locationPlugins: async () => (await loadLocation()).plugins,
+    device: loadLocation,
     cameraDevice: choices.cameraDevice,
     preloaded: {},
     startUp,

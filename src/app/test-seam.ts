@@ -1,9 +1,10 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
-import { FakeNativeChannel, RecordingAppLauncher, type PlatformUtils } from '@/platform';
+import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
+import type { AppLauncher } from '@/platform';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -29,8 +30,11 @@ export interface DriverAppSeam {
   };
   /** The native side's fakes, scriptable: `script`, `scriptOnce`, `calls`, `emit`, `reset`. */
   nativeChannel: FakeNativeChannel;
-  /** What the app opened ("tel:", navigation apps, the settings pages); `setInstalled` poses apps. */
-  launcher: RecordingAppLauncher;
+  /**
+   * What the app opened ("tel:", navigation apps, the settings pages); `setInstalled` poses apps.
+   * It loads with the app's first use of it, or with this call.
+   */
+  launcher(): Promise<RecordingAppLauncher>;
   /** The request entry points the repositories send through; each member stands alone. */
   XJRequest: RequestEntryPoints;
   /** The session store. */
@@ -61,6 +65,12 @@ declare global {
   }
 }
 
+/** The browser build's launcher records what it opens. */
+function asRecording(launcher: AppLauncher): RecordingAppLauncher {
+  if (!('records' in launcher)) throw new Error('the launcher records nothing');
+  return launcher as RecordingAppLauncher;
+}
+
 /**
  * Publishes the whole seam once, as soon as the app root is built. Everything in it answers at
  * once; a test waits for the navigator's stack to hold a route before it drives the app, since
@@ -71,8 +81,6 @@ export function publishTestSeam({ services, application }: AppRoot): void {
   const { navigator, nativeChannel } = services;
   // The seam drives the browser build, whose native side is the fakes.
   if (!(nativeChannel instanceof FakeNativeChannel)) return;
-  const { launcher } = services;
-  if (!(launcher instanceof RecordingAppLauncher)) return;
   let handles: Promise<DriverDBHandles> | undefined;
   let repositories: Promise<SeamRepositories> | undefined;
   window.__driverApp = {
@@ -83,7 +91,7 @@ export function publishTestSeam({ services, application }: AppRoot): void {
       back: () => navigator.handleBack(),
     },
     nativeChannel,
-    launcher,
+    launcher: async () => asRecording((await services.device()).launcher),
     XJRequest,
     UserModel: services.session,
     platform: services.platform,

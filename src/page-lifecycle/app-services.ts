@@ -12,6 +12,7 @@ import type {
   AppLauncher,
   KeyValueStore,
   NativeChannel,
+  PermissionSource,
   PlatformUtils,
   SecureStore,
   StatusBarStyler,
@@ -113,14 +114,22 @@ export interface AppServices {
   fileStore(): Promise<FileStore>;
   /** The unpacked festival icons the image loader shows in place of the app's assets. */
   readonly iconPackageFiles: IconPackageFiles;
-  /** Opens addresses ("tel:", navigation apps) and the settings pages. */
-  readonly launcher: AppLauncher;
-  /** `VMOPermissionUtils._getInstance()`: permission requests with their prompts; loads with its first use. */
-  permissions(): Promise<VMOPermissionUtils>;
-  /** The location component's shared wrapper (permission lock, service check, geocoding); loads with its first use. */
-  locationPlugins(): Promise<AmapLocationPlugins>;
+  /** The launcher, the permission service and the location component; loaded with their first use. */
+  device(): Promise<DeviceServices>;
   /** The phone's cameras, for the camera page. */
   cameraDevice(): Promise<CameraDevice>;
+}
+
+/** What pages reach of the device beyond the native channel; its code stays off the start route. */
+export interface DeviceServices {
+  /** Opens addresses ("tel:", navigation apps) and the settings pages. */
+  readonly launcher: AppLauncher;
+  /** `VMOPermissionUtils._getInstance()`: permission requests with their prompts. */
+  readonly permissionUtils: VMOPermissionUtils;
+  /** The location component's shared wrapper (permission lock, service check, geocoding). */
+  readonly plugins: AmapLocationPlugins;
+  /** The system's runtime permissions as they stand, with no prompt of the app's. */
+  readonly permissions: PermissionSource;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

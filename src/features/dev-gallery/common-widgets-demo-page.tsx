@@ -148,21 +148,26 @@ const StatesTab = () => (
 
 function SheetsSection() {
   const navigator = useNavigator();
-  const { launcher, config, permissions } = useServices();
+  const { config, device } = useServices();
   return (
     <Section title="底部提示">
-      {ButtonCommonWidget.buttonWithLinearGradient('权限说明', () =>
-        SystemAuthoritySheet.show(navigator, launcher),
+      {ButtonCommonWidget.buttonWithLinearGradient(
+        '权限说明',
+        () => void device().then(({ launcher }) => SystemAuthoritySheet.show(navigator, launcher)),
       )}
-      {ButtonCommonWidget.buttonWithLinearGradient('联系客服', () =>
-        CallServiceSheet.show(navigator, {
-          numbers: [config.customerServicePhone, config.complaintPhone],
-          launcher,
-        }),
+      {ButtonCommonWidget.buttonWithLinearGradient(
+        '联系客服',
+        () =>
+          void device().then(({ launcher }) =>
+            CallServiceSheet.show(navigator, {
+              numbers: [config.customerServicePhone, config.complaintPhone],
+              launcher,
+            }),
+          ),
       )}
       {ButtonCommonWidget.buttonWithBorder('申请定位权限', app.brandGreen, () => {
-        void permissions()
-          .then((utils) => utils.request(navigator, Permission.location))
+        void device()
+          .then(({ permissionUtils }) => permissionUtils.request(navigator, Permission.location))
           .then((granted) => ProgressHUD.showToast(granted ? '定位权限已开启' : '定位权限未开启'));
       })}
       {ButtonCommonWidget.buttonWithLinearGradient('认证提示', () =>
