@@ -10,7 +10,7 @@ import {
 import { ActionSheet } from '@/common';
 import type { AppEnv } from '@/config';
 import type { StackNavigator } from '@/nav';
-import type { AppLauncher, PermissionSource } from '@/platform';
+import { XjNativeChannel, type AppLauncher, type PermissionSource } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
 import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
@@ -50,7 +50,9 @@ export async function buildCameraServices(wiring: CameraWiring): Promise<CameraS
   });
   return {
     imagePicker,
-    nfc: new NFCManager(await wiring.nfcReader(), NFCDialog.showWaitScanDialog),
+    nfc: new NFCManager(await wiring.nfcReader(), NFCDialog.showWaitScanDialog, (method, module) =>
+      XjNativeChannel.caller.callNative(method, module),
+    ),
     downloads: new DownLoadManage(files),
   };
 }

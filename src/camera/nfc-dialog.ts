@@ -1,5 +1,7 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
+import type { KitContext } from '@/ui-kit';
 import type { WaitSheetOpener } from './nfc-manager';
+import { NfcNoticeSheet } from './nfc-notice-sheet';
 import { NfcWaitSheet } from './nfc-wait-sheet';
 
 /** The sheets of the NFC check-in. */
@@ -16,4 +18,20 @@ export const NFCDialog = {
       if (entry) context.close(entry);
     };
   }) satisfies WaitSheetOpener,
+
+  /** NFC is off: "去设置" runs `onSettings` (the check-in opens the NFC settings). */
+  showNfcNoticeDialog(
+    context: KitContext,
+    picture: ReactNode,
+    onPicture: () => void,
+    onSettings: () => void,
+  ): void {
+    void context.pushPopup(
+      () => createElement(NfcNoticeSheet, { picture, onPicture, onSettings }),
+      {
+        name: '/nfcNotice',
+        alignment: 'bottom',
+      },
+    );
+  },
 };

@@ -96,3 +96,31 @@ describe('NFCManager.readNfcSerialNo', () => {
     );
   });
 });
+
+describe('the NFC-off sheet', () => {
+  it('"去设置" closes it and runs the settings callback; NFCManager opens the NFC settings', async () => {
+    const navigator = mountNavigator();
+    const events: string[] = [];
+    act(() =>
+      NFCDialog.showNfcNoticeDialog(
+        navigator,
+        <span>图</span>,
+        () => void events.push('photo'),
+        () => void events.push('settings'),
+      ),
+    );
+    expect(screen.getByRole('dialog').textContent).toContain('请先开启手机NFC开关');
+    await userEvent.click(screen.getByRole('button', { name: '去设置' }));
+    expect(events).toEqual(['settings']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    const calls: string[] = [];
+    const manager = new NFCManager(
+      new ChannelNfcReader(new FakeNativeChannel([nfcChannelFake])),
+      NFCDialog.showWaitScanDialog,
+      async (method, module) => void calls.push(`${module}.${method}`),
+    );
+    await manager.openNFCSetting();
+    expect(calls).toEqual(['DriverSystemManager.openNFCSetting']);
+  });
+});

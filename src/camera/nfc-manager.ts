@@ -32,7 +32,15 @@ export class NFCManager {
   constructor(
     private readonly reader: NfcReader,
     private readonly openWaitSheet: WaitSheetOpener,
+    /** The generic native channel's call ("DriverSystemManager" / "openNFCSetting"). */
+    private readonly callNative: (method: string, module: string) => Promise<unknown> = () =>
+      Promise.resolve(),
   ) {}
+
+  /** Opens the system's NFC settings. */
+  async openNFCSetting(): Promise<void> {
+    await this.callNative('openNFCSetting', 'DriverSystemManager');
+  }
 
   /** A platform failure counts as no NFC; other errors reach the caller. */
   async isNFCAvailable(): Promise<NfcAvailability> {
