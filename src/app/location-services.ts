@@ -53,5 +53,5 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
     sdkInt: () => services.platform.androidInfo?.sdkInt ?? 0,
     locationAccuracy: Accuracy.locationAccuracy,
   });
-  return { plugins, locationUtils, mapUtils, permissionUtils, launcher };
+  return { plugins, locationUtils, mapUtils, permissionUtils, launcher, permissions };
 }

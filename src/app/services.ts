@@ -85,7 +85,11 @@ import {
   type SecureStore,
   type StatusBarStyler,
 } from '@/platform';
-import type { FileStore } from '@/platform/file-store';
+import { lazyFileStore, type FileStore } from '@/platform/file-store';
+import type { CameraDevice } from '@/platform/camera-device';
+import type { NfcReader } from '@/platform/nfc';
+import type { PhotoAlbum } from '@/platform/photo-album';
+import { cameraServices, type CameraServices } from '@/camera/camera-services';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
@@ -133,6 +137,10 @@ export interface ServiceChoices {
   launcher?: AppLauncher;
   /** The system's runtime permissions; the platform's unless given. */
   permissions?: PermissionSource;
+  /** The cameras, the album and the NFC service; each loads with its first use. */
+  cameraDevice: () => Promise<CameraDevice>;
+  photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
+  nfcReader: () => Promise<NfcReader>;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -206,6 +214,17 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
         deviceFileStore(android),
       )),
+    // The web view's getUserMedia on both; the album and NFC are the phone's on Android.
+    cameraDevice: async () =>
+      new (await import('@/platform/camera-device/media')).MediaCameraDevice(),
+    photoAlbum: async (files) =>
+      android
+        ? new (await import('@/platform/photo-album/capacitor')).CapacitorPhotoAlbum()
+        : new (await import('@/platform/photo-album/browser')).BrowserPhotoAlbum(files),
+    nfcReader: async () =>
+      android
+        ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
+        : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
@@ -371,6 +390,24 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       buildLocationServices(choices, services),
     ));
 
+  // The photo picker, NFC and downloads load with the first feature that asks for them.
+  let cameraLoad: Promise<CameraServices> | undefined;
+  fillRootSlot(
+    cameraServices,
+    () =>
+      (cameraLoad ??= import('./camera-services').then(({ buildCameraServices }) =>
+        buildCameraServices({
+          files: lazyFileStore(choices.fileStore),
+          clock,
+          navigator,
+          device: loadLocation,
+          album: async () => choices.photoAlbum(await choices.fileStore()),
+          nfcReader: choices.nfcReader,
+          environment: () => network.environment,
+        }),
+      )),
+  );
+
   const services: AppServices = {
     config,
     clock,
@@ -398,8 +435,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
     repaintBoundary,
-    device: loadLocation,
     statusBar: choices.statusBar,
+    device: loadLocation,
+    cameraDevice: choices.cameraDevice,
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,

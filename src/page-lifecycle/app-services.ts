@@ -12,6 +12,7 @@ import type {
   AppLauncher,
   KeyValueStore,
   NativeChannel,
+  PermissionSource,
   PlatformUtils,
   SecureStore,
   StatusBarStyler,
@@ -19,6 +20,7 @@ import type {
   XjNativeChannel,
   XjUmengPlugin,
 } from '@/platform';
+import type { CameraDevice } from '@/platform/camera-device';
 import type { FileStore } from '@/platform/file-store';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
@@ -120,6 +122,8 @@ export interface AppServices {
   openConfiguredTarget(target: string | undefined, title?: string): Promise<unknown>;
   /** The launcher, the permission service and the location component; loaded with their first use. */
   device(): Promise<DeviceServices>;
+  /** The phone's cameras, for the camera page. */
+  cameraDevice(): Promise<CameraDevice>;
 }
 
 /** What pages reach of the device beyond the native channel; its code stays off the start route. */
@@ -130,6 +134,8 @@ export interface DeviceServices {
   readonly permissionUtils: VMOPermissionUtils;
   /** The location component's shared wrapper (permission lock, service check, geocoding). */
   readonly plugins: AmapLocationPlugins;
+  /** The system's runtime permissions as they stand, with no prompt of the app's. */
+  readonly permissions: PermissionSource;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

@@ -1,3 +1,6 @@
+import { FakeCameraDevice } from '@/platform/camera-device';
+import { ChannelNfcReader } from '@/platform/nfc';
+import { FakePhotoAlbum } from '@/platform/photo-album';
 import { buildAppConfig, type AppConfig } from '@/config';
 import type { CrashReportClient } from '@/exception-report';
 import { memoryDriverFactory } from '@/db/testing';
@@ -146,6 +149,10 @@ export interface TestServiceOptions {
   fileStore?: FileStore;
   /** The runtime permissions; all granted unless given. */
   permissions?: FakePermissions;
+  /** The cameras; one that shoots unless given. */
+  cameraDevice?: FakeCameraDevice;
+  /** The album; nothing picked unless given. */
+  photoAlbum?: FakePhotoAlbum;
 }
 
 /** The app's services with fakes, and the handles a test reads them by. */
@@ -224,6 +231,9 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     fileStore: async () => files,
     launcher,
     permissions: permissionSource,
+    cameraDevice: async () => options.cameraDevice ?? new FakeCameraDevice(),
+    photoAlbum: async () => options.photoAlbum ?? new FakePhotoAlbum(),
+    nfcReader: async () => new ChannelNfcReader(nativeChannel),
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,

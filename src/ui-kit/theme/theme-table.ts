@@ -230,6 +230,17 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       consoleString: 0xff0a7e3e,
       consoleNumber: 0xff1c5fd4,
       consoleLiteral: 0xffc0392b,
+      /** The camera page: its black, controls, the template's veil and outline, the tip grey. */
+      cameraBackground: 0xff000000,
+      cameraControl: WHITE,
+      cameraGlyph: 0xff000000,
+      cameraShutterHalo: cssColorAt(WHITE, 0.3),
+      cameraMask: cssColorAt(0xff000000, 0.7),
+      cameraAccent: 0xff06b880,
+      cameraTip: 0xff999999,
+      /** The photo stamp: its band at alpha 153 and its text. */
+      stampBand: cssColorAt(0xff000000, 153 / 255),
+      stampText: WHITE,
       /** The older picker sheets: titles, the wheels' band lines and rows, their barrier. */
       pickerTitle: 0xff171717,
       pickerDivider: 0xffebedf0,
