@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { createRef } from 'react';
+import { createRef, lazy } from 'react';
+import { biddingCallPhoneAlertView } from '@/common/widgets/alert/bidding-call-phone-slot';
 import { buildAppConfig, profileOfMode, type AppConfig } from '@/config';
 import type * as DbTools from '@/db';
 import type { VMOLogUtil } from '@/db';
@@ -12,6 +13,7 @@ import {
   VmoSentryNavigatorObserver,
   type CrashReportClient,
 } from '@/exception-report';
+import { loadBiddingCallPhoneAlertView } from '@/features/bidding';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { MainTabBarIndexManager } from '@/features/tabbar';
 import { LoginModel, loginRoute } from '@/features/login';
@@ -374,6 +376,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
   fillRootSlot(guideSheetCheck, choices.guideSheets);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
+  fillRootSlot(
+    biddingCallPhoneAlertView,
+    lazy(async () => ({
+      default: (await loadBiddingCallPhoneAlertView()).BiddingCallPhoneAlertView,
+    })),
+  );
 
   return {
     services,

@@ -89,7 +89,18 @@ export type { FDottedLineCorner } from './line/dash-geometry';
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
 export { Gaps, TextStyles } from './res';
 
-export { AlertView, type TitleContentAlertOptions } from './widgets/alert-view';
+export {
+  AlertView,
+  AlertViewHeadStatus,
+  alertViewHeadStatusText,
+  type AccountCancelOptions,
+  type CustomAlertOptions,
+  type TitleContentAlertOptions,
+} from './widgets/alert-view';
+export {
+  biddingCallPhoneAlertView,
+  type BiddingCallPhoneAlertViewProps,
+} from './widgets/alert/bidding-call-phone-slot';
 export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
 export {
   AuthErrorView,
