@@ -66,6 +66,7 @@ import {
   readInstalledPackage,
   StorageManager,
   WebSecureStore,
+  WeChatPlugin,
   XjNativeChannel,
   type AndroidDeviceInfo,
   type AppEvents,
@@ -118,7 +119,8 @@ export interface ServiceChoices {
   toasts: ToastPort;
   /** Absent: the Sentry SDK, loaded after consent. */
   crashClient?: CrashReportClient;
-  weChatRegistrar: WeChatRegistrar;
+  /** Absent: the WeChat channel's registration (its fake outside Android). */
+  weChatRegistrar?: WeChatRegistrar;
   /** Where page views and the session's analytics identity go; the analytics reporter unless given. */
   analytics?: { reportPageView?: PageViewReporter; refreshIdentity?: BiIdentityRefresher };
   /** The guide manager's first-appearance check of a route. */
@@ -171,8 +173,6 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
-    // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
-    weChatRegistrar: async () => false,
     // The guide sheets come with their module; until then they do nothing.
     guideSheets: () => {},
     routes: routes(config),
@@ -191,6 +191,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
 
   const storage = new StorageManager(choices.preferences);
   const xjNativeChannel = new XjNativeChannel(nativeChannel);
+  const weChat = new WeChatPlugin(nativeChannel);
   const platform = new PlatformUtils({
     readPackageInfo: choices.readPackageInfo,
     readDeviceInfo: () => choices.readDeviceInfo(nativeChannel),
@@ -334,6 +335,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     xjNativeChannel,
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
+    weChat,
     appEvents: choices.appEvents,
     platform,
     database,
@@ -394,7 +396,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       ],
       ports,
     },
-    weChatRegistrar: choices.weChatRegistrar,
+    weChatRegistrar:
+      choices.weChatRegistrar ?? ((appId, link) => weChat.register(appId, link)),
     connectBack: choices.connectBack,
   };
 }

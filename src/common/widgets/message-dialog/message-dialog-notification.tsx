@@ -17,6 +17,7 @@ function sanitisedContent(html: string): DocumentFragment {
     RETURN_DOM_FRAGMENT: true,
     FORBID_TAGS: FORBIDDEN_TAGS,
   });
+  if (!fragment) return document.createDocumentFragment();
   // Links are shown as links but lead nowhere: a push must not open pages behind the app's back.
   fragment.querySelectorAll('a').forEach((link) => {
     link.removeAttribute('href');
