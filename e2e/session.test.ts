@@ -27,6 +27,8 @@ describe('the session at phone size', () => {
   it('signs in, refreshes the driver in order and stays signed in after a reload', async () => {
     app = await AppDriver.start({ consent: true });
     await expect.poll(() => loginPageShown(app)).toBe(true);
+    // The consent's start-up steps end with the region tree, fetched in the background.
+    await expect.poll(() => app.requests({ path: '/city_area/tree' }).length).toBe(1);
     const from = app.requests().length;
     await (
       await session(app)

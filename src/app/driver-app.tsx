@@ -16,8 +16,8 @@ export function DriverApp({ services, overlay }: DriverAppProps) {
     () => ({
       token: () => services.session.token,
       platformWebHosts: services.config.platformWebHosts,
-      // The icon-theme package comes with its manager; until then every short name is an asset.
-      iconPackageFile: () => null,
+      iconPackageFile: services.iconPackageFiles.fileOf,
+      iconPackageChanges: services.iconPackageFiles,
     }),
     [services],
   );

@@ -3,6 +3,8 @@ import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
+import { SCENE_STORE_KEY } from '@/service';
+import { handleUncaughtError } from './error-handler';
 import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';
 
@@ -76,28 +78,49 @@ export async function initStorage({ storage, session }: BuiltServices['services'
 }
 
 /** The steps of this build, each over the services it sets up. */
-export function createModuleSteps({
-  services,
-  analytics,
-  network,
-  weChatRegistrar,
-}: BuiltServices): ModuleSteps {
-  const { platform, commonInfo } = services;
+export function createModuleSteps(built: BuiltServices): ModuleSteps {
+  const { services, analytics, network, weChatRegistrar } = built;
+  const { platform, storage, commonInfo } = services;
+  // The scenes, switches, icons and regions load their code with their steps. A start with no
+  // stored scenes has nothing to read before the first screen, and a signed-out one nothing to
+  // refresh: neither loads any of it. The stored session is known once it is restored, which
+  // past the privacy terms the main page waits for anyway.
+  const hasScenes = () => storage.sharedPre.containsKey(SCENE_STORE_KEY);
+  const signedIn = async () => {
+    await services.startUp.readyForMainPage();
+    return services.session.token !== '';
+  };
   return {
     storageInit: () => initStorage(services),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
     deviceBrand: () => platform.brand,
-    configParamInit: standIn,
+    configParamInit: async () => {
+      if (!hasScenes()) return;
+      const { configParamInit } = await import('@/service/remote-config/start-up-steps');
+      await configParamInit();
+    },
     routeRevertGetRouteName: () => RouteRevert.getRouteName(),
     setupNetworkManager: () =>
       services.network.initialize(defaultHostProviders(services.config.hosts), [
         ...network.interceptors,
       ]),
     operationCenterSetUp: () => {},
-    configParamUpdate: standIn,
-    driverConfigUpdate: standIn,
-    iconPackageSetup: standIn,
+    configParamUpdate: async () => {
+      if (!(await signedIn())) return;
+      const { configParamUpdate } = await import('@/service/remote-config/start-up-steps');
+      await configParamUpdate();
+    },
+    driverConfigUpdate: async () => {
+      if (!(await signedIn())) return;
+      const { driverConfigUpdate } = await import('@/service/remote-config/start-up-steps');
+      await driverConfigUpdate();
+    },
+    iconPackageSetup: async () => {
+      if (!hasScenes()) return;
+      const { iconPackageSetup } = await import('@/service/remote-config/start-up-steps');
+      await iconPackageSetup();
+    },
     initBiReporter: () => analytics.initBiReporter(),
     pushSetup: standIn,
     openUMStatistics: () => analytics.openUMStatistics(),
@@ -111,7 +134,11 @@ export function createModuleSteps({
       services.preloaded.scanLineImage = await ResourcePreloadUtil.loadScanLineImage();
     },
     bidderProduceSetup: () => {},
-    addressManagerInit: () => {},
+    addressManagerInit: () =>
+      void import('@/service/remote-config/start-up-steps').then(
+        ({ addressManagerInit }) => addressManagerInit(),
+        handleUncaughtError,
+      ),
     setStatusBarDark: () => {},
     initAppServices: async () => {
       registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });

@@ -75,15 +75,19 @@ import {
   type PackageInfo,
   type SecureStore,
 } from '@/platform';
+import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
   identitySource,
+  remoteConfigSettings,
   roadTransportPlateRule,
   taskAlertView,
+  type RoadTransportPlateRule,
   type TitleContentAlert,
 } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
+import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
 import { createAnalytics, type AppAnalytics } from './analytics';
@@ -108,6 +112,8 @@ export interface ServiceChoices {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
   databaseFiles: SqliteDriverFactory;
+  /** The app's files in the phone's cache. */
+  fileStore: FileStore;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -170,6 +176,15 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
+    // The cache directory on Android, the origin's private file system in the browser.
+    fileStore: lazyFileStore(async () => {
+      if (!android) {
+        const { OpfsFileStore } = await import('@/platform/file-store/opfs');
+        return new OpfsFileStore();
+      }
+      const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
+      return new CapacitorFileStore();
+    }),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     toasts: appToasts,
@@ -355,6 +370,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     repaintBoundary: createRef<HTMLDivElement>(),
     preloaded: {},
     startUp,
+    fileStore: choices.fileStore,
+    iconPackageFiles: new IconPackageFiles(),
+    openConfiguredTarget: configuredTargetOpener(navigator, choices.routes),
+    openPushTarget: pushTargetOpener(choices.routes),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -364,9 +383,13 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
   fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
-  // The remote configuration's plate rule comes with the configuration module; until then no
-  // plate needs the road-transport permit for its province alone.
-  fillRootSlot(roadTransportPlateRule, { checkPlateNumberNeedRoadTransport: () => false });
+  // The plate rule is the driver configuration's once it has reloaded; before, its lists are
+  // empty and no plate needs the road-transport permit for its province alone.
+  let plateRule: RoadTransportPlateRule | undefined;
+  fillRootSlot(roadTransportPlateRule, {
+    checkPlateNumberNeedRoadTransport: (plate) =>
+      plateRule?.checkPlateNumberNeedRoadTransport(plate) ?? false,
+  });
   fillRootSlot(fileStorageHosts, config.fileStorageHosts);
   fillRootSlot(NetworkManager.slot, network);
   fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
@@ -384,6 +407,24 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       default: (await loadBiddingCallPhoneAlertView()).BiddingCallPhoneAlertView,
     })),
   );
+  // Scenes, switches, icons and regions are built from these when first asked for.
+  fillRootSlot(remoteConfigSettings, {
+    storage,
+    clock,
+    serviceHotline: config.customerServicePhone,
+    environment: () => network.environment,
+    files: services.fileStore,
+    // The plain download loads with the first package to fetch.
+    download: async (url) => {
+      const { PlainDownload } = await import('@/net/plain-download');
+      return new PlainDownload(choices.httpTransport).download(url);
+    },
+    onError: (error) => handleUncaughtError(error),
+    onIconFiles: (files) => services.iconPackageFiles.replace(files),
+    // The freight report's `openService` connects here too.
+    driverConfigListeners: [(manager) => void (plateRule = manager)],
+    log: (line) => console.log(line),
+  });
 
   return {
     services,
@@ -412,6 +453,56 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
+}
+
+/**
+ * The one opener of the platform's configured targets, loaded with its first target. Web
+ * addresses go to the web container by name until its opener comes with the login screens.
+ */
+function configuredTargetOpener(
+  navigator: StackNavigator,
+  routes: RouteTable,
+): AppServices['openConfiguredTarget'] {
+  let allowedRoutes: ReadonlySet<string> | undefined;
+  return async (target, title) => {
+    const opener = await import('@/operation-center/configured-target');
+    allowedRoutes ??= opener.configuredTargetRoutes(routes.declarations ?? []);
+    return opener.openConfiguredTarget(
+      {
+        navigator,
+        allowedRoutes,
+        openWebPage: (url, pageTitle, more) =>
+          navigator.push('/hybridWeb', { url, title: pageTitle, more }),
+      },
+      target,
+      title,
+    );
+  };
+}
+
+/**
+ * A push message's target in place of its pop-up: the operation centre's opener and allow-list,
+ * its push made a replace on the pop-up's navigator. A refusal rejects, so the pop-up stays.
+ */
+function pushTargetOpener(routes: RouteTable): AppServices['openPushTarget'] {
+  let allowedRoutes: ReadonlySet<string> | undefined;
+  return async (navigator, target) => {
+    const opener = await import('@/operation-center/configured-target');
+    allowedRoutes ??= opener.configuredTargetRoutes(routes.declarations ?? []);
+    let refusal = `${target} opens nothing`;
+    const opened = opener.openConfiguredTarget(
+      {
+        // The opener names routes as texts only; the pop-up makes way for the target.
+        navigator: { push: navigator.replace.bind(navigator) },
+        allowedRoutes,
+        openWebPage: (url, pageTitle, more) =>
+          navigator.replace('/hybridWeb', { url, title: pageTitle, more }),
+        log: (line) => (refusal = line),
+      },
+      target,
+    );
+    if (!opened) throw new Error(refusal);
+  };
 }
 
 /**

@@ -73,6 +73,8 @@ export {
   type ImageLoaderSettings,
 } from './image-loader/image-loader-settings';
 export { clearTokenImageCache } from './image-loader/network-image-cache';
+export { assetUrl } from './image-loader/image-source';
+export { IconPackageFiles } from './image-loader/icon-package';
 
 export { ButtonCommonWidget } from './buttons/button-common-widget';
 export { LinearGradientButton, BorderButton } from './buttons/kit-buttons';
@@ -109,3 +111,43 @@ export {
 } from './widgets/auth-error-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
+
+// The dialogs, sheets and views shared by the features' screens.
+export { HtmlParser } from './widgets/html/html-parser';
+export type { HtmlRunStyle, HtmlTextNode } from './widgets/html/html-parser';
+export { HtmlTextView } from './widgets/html/html-text-view';
+export type { ConfiguredTargetOpener } from './widgets/message-dialog/configured-target';
+export { messageContent, messageTitle } from './widgets/message-dialog/message-texts';
+export {
+  MESSAGE_DIALOG_ROUTE,
+  showMessageDialogNotification,
+} from './widgets/message-dialog/show-message-dialog';
+export { sharesOf, type ShareWeChatTexts } from './widgets/sheets/share-wechat';
+export { ShareWeChatWidget } from './widgets/sheets/share-wechat-widget';
+export { showShareWeChatWidget } from './widgets/sheets/show-share-wechat';
+export { BottomSelectSheet, type BottomSelectSheetProps } from './widgets/sheets/bottom-select-sheet';
+export { VmoBottomSheetDialog } from './widgets/sheets/vmo-bottom-sheet-dialog';
+export {
+  delCursor,
+  lastCursor,
+  NumberKeyboard,
+  type NumberKeyboardCallbacks,
+  type TextEditingValue,
+} from './widgets/keyboard/number-keyboard';
+export { numberKeyboard } from './widgets/keyboard/show-number-keyboard';
+export {
+  routeLengthStr,
+  routeTimeStr,
+  type CalcRouteResult,
+  type MergedStationsModel,
+} from './widgets/navi/navi-models';
+export {
+  NaviSelectRouteWidget,
+  type NaviSelectRouteWidgetProps,
+} from './widgets/navi/navi-select-route-widget';
+export {
+  NaviStationInfoBottomSheet,
+  type NaviStationInfoBottomSheetProps,
+} from './widgets/navi/navi-station-info-bottom-sheet';
+export { JsonArrayViewerWidget, JsonViewerWidget } from './widgets/json/json-viewer-widget';
+export { getTypeName, isInkWell } from './widgets/json/json-values';

@@ -84,3 +84,4 @@ export { XJHttpClient } from './xj-http-client';
 export type { HttpClientOptions, HttpTransport } from './xj-http-client';
 export { enumFromString, NetworkRequests, XJRequest } from './xj-request';
 export type { RequestEntryPoints } from './xj-request';
+export { PLAIN_DOWNLOAD_TIMEOUT_MS, PlainDownload, PlainDownloadError } from './plain-download';

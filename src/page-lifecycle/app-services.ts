@@ -2,6 +2,7 @@ import { createContext, useContext, type RefObject } from 'react';
 import type { AppConfig } from '@/config';
 import type { DoRecordOptions, VMODriverDB } from '@/db';
 import type { LibVmoExceptionReport } from '@/exception-report';
+import type { ConfiguredTargetOpener, IconPackageFiles } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
@@ -16,6 +17,7 @@ import type {
   XjNativeChannel,
   XjUmengPlugin,
 } from '@/platform';
+import type { FileStore } from '@/platform/file-store';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
@@ -104,6 +106,21 @@ export interface AppServices {
   /** Resources start-up decodes ahead of their pages: the QR scanner's scan line, after consent. */
   readonly preloaded: { scanLineImage?: HTMLImageElement };
   readonly startUp: StartUp;
+  /** The app's files in the phone's cache (the icon package, cached pictures); loads with its first use. */
+  readonly fileStore: FileStore;
+  /** The unpacked festival icons the image loader shows in place of the app's assets. */
+  readonly iconPackageFiles: IconPackageFiles;
+  /**
+   * Opens a target the platform configured (guide actions, the start-up image, banners,
+   * pop-ups, push): a web address in the web page, else an allow-listed route with its query
+   * as arguments (`openConfiguredTarget`, src/operation-center). Settles with the page's result.
+   */
+  openConfiguredTarget(target: string | undefined, title?: string): Promise<unknown>;
+  /**
+   * Opens a push message's target in place of its pop-up, by the same allow-list; rejects a
+   * target it may not open (`MessageDialogNotification`).
+   */
+  readonly openPushTarget: ConfiguredTargetOpener;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

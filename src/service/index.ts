@@ -359,3 +359,59 @@ export {
   guideSheetModelEntityFromJson,
   guideSheetModelEntityToJson,
 } from './operation/guide-sheet-model-entity';
+
+// Remote configuration: scenes and their rosters, the config centre and the data dictionary, the
+// festival icon package, the regions table.
+export {
+  perSettings,
+  remoteConfigSettings,
+  SCENE_STORE_KEY,
+  type RemoteConfigSettings,
+} from './remote-config/remote-config-settings';
+export { ConfigParam } from './remote-config/config-param';
+export { ConfigParamUtils } from './remote-config/config-param-utils';
+export { ConfigRepository } from './remote-config/config-repository';
+export {
+  ALL_ITEM,
+  BUILT_IN_SCENES,
+  SceneModel,
+  type PhasedValues,
+} from './remote-config/scene-model';
+export { ConfigModel, Scene } from './remote-config/config-model';
+export { SceneStore, type ScenePreferences } from './remote-config/scene-store';
+export {
+  DataDictionaryConfig,
+  DataDictionaryManager,
+  DRIVER_DICTIONARY_TYPES,
+  DriverDataDictionaryConfig,
+  type DataDictionaryItem,
+} from './remote-config/data-dictionary-manager';
+export {
+  BiddingConfigModel,
+  ConfigCenterConfigEntity,
+  ConfigCenterEntity,
+  DriverCenterConfig,
+  DriverConfigManager,
+  DriverConfigModel,
+  type ConfigCenterSource,
+  type DriverConfigOptions,
+} from './remote-config/driver-config-manager';
+export {
+  ICON_PACKAGE_MAX_BYTES,
+  ICON_PACKAGE_PREFIX,
+  ICON_PACKAGE_SCENE,
+  IconConfigModel,
+  IconPackageManager,
+  type IconPackageOptions,
+} from './remote-config/icon-package-manager';
+export {
+  AddressManager,
+  REGIONS_KEY,
+  REGIONS_REFRESH_MS,
+  REGIONS_UPDATED_KEY,
+  RegionsTable,
+  type CityNames,
+  type RegionCityModel,
+  type RegionsTableOptions,
+} from './remote-config/address-manager';
+export { RegionsAddressEntity } from './remote-config/regions-address-entity';

@@ -27,6 +27,7 @@ import {
 import type { JsonMap } from '@/service';
 import { SESSION_FIELDS } from '@/session';
 import { epochMillis, fillRootSlot, type Clock, type EpochMillis } from '@/utils';
+import { MemoryFileStore, type FileStore } from '@/platform/file-store';
 import { initStorage } from '@/app/module-steps';
 import { createAppRoot, type AppRoot, type ServiceChoices } from '@/app/services';
 import { FakeServiceRequests } from './fake-service-requests';
@@ -138,6 +139,8 @@ export interface TestServiceOptions {
   guideSheets?: ServiceChoices['guideSheets'];
   readPackageInfo?: () => Promise<PackageInfo>;
   readDeviceInfo?: () => Promise<AndroidDeviceInfo>;
+  /** The phone's cache; an empty memory store unless given. */
+  fileStore?: FileStore;
 }
 
 /** The app's services with fakes, and the handles a test reads them by. */
@@ -206,6 +209,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     readPackageInfo: options.readPackageInfo ?? (async () => TEST_PACKAGE),
     readDeviceInfo: options.readDeviceInfo ?? (async () => TEST_PHONE_INFO),
     databaseFiles: memoryDriverFactory(new Map()),
+    fileStore: options.fileStore ?? new MemoryFileStore(),
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,

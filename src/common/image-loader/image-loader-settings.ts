@@ -15,6 +15,8 @@ export interface ImageLoaderSettings {
    * package, or null when the package is not in place or holds no such file.
    */
   iconPackageFile(name: string): string | null;
+  /** Tells the views when the package's files change, so they look again; absent: they never do. */
+  iconPackageChanges?: { subscribe(listener: () => void): () => void; snapshot(): number };
 }
 
 const standalone: ImageLoaderSettings = {

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { IconPackageFiles } from './icon-package';
 import { ImageLoader } from './image-loader';
 import { ImageLoaderSettingsContext, type ImageLoaderSettings } from './image-loader-settings';
 import { mayCarryToken } from '@/utils';
@@ -80,6 +81,19 @@ describe('ImageLoader', () => {
     unmount();
     renderWith(<ImageLoader source="home/icon_error" />, { iconPackageFile });
     expect(src()).toBe('/assets/images/home/icon_error.png');
+  });
+
+  it('draws the package image once its files are known, and the asset again when it is gone', () => {
+    const files = new IconPackageFiles();
+    renderWith(<ImageLoader source="assets/images/home/icon_message.png" />, {
+      iconPackageFile: files.fileOf,
+      iconPackageChanges: files,
+    });
+    expect(src()).toBe('/assets/images/home/icon_message.png');
+    act(() => files.replace(new Map([['assets/images/home/icon_message.png', 'blob:pkg-1']])));
+    expect(src()).toBe('blob:pkg-1');
+    act(() => files.replace(new Map()));
+    expect(src()).toBe('/assets/images/home/icon_message.png');
   });
 
   // The grey box's colour is read in chromium: image-loader.browser.test.tsx.

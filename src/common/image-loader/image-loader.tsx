@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { localFileUrl } from '@/platform/local-file-url';
 import { mayCarryToken } from '@/utils';
 import { SpinKitRing } from '../progress-hud/spinners';
@@ -156,6 +156,8 @@ function NetworkImage({
   );
 }
 
+const unchanging = { subscribe: () => () => {}, snapshot: () => 0 };
+
 export interface ImageLoaderProps extends ImageBox {
   /** A network address ("http…"), a local file ("file:" + path), or an asset's short name or path. */
   source?: string | null;
@@ -172,7 +174,8 @@ export function ImageLoader({
   placeholderPath = DEFAULT_PLACEHOLDER,
   ...box
 }: ImageLoaderProps) {
-  const { iconPackageFile } = useImageLoaderSettings();
+  const { iconPackageFile, iconPackageChanges = unchanging } = useImageLoaderSettings();
+  useSyncExternalStore(iconPackageChanges.subscribe, iconPackageChanges.snapshot);
   const kind = classifySource(source);
   switch (kind.kind) {
     case 'placeholder':

@@ -219,6 +219,10 @@ const ImagesTab = () => (
         <ImageLoader source="" width={48} height={48} />
         <ImageLoader source="http://127.0.0.1:9/missing.png" width={48} height={48} />
         <ImageLoader source={R_Image.voice_playing_gif().assetName} width={48} height={48} />
+        {/* The message icon, which a festival icon package may replace. */}
+        <span data-testid="demo-message-icon">
+          <ImageLoader source={R_Image.icon_message().assetName} width={48} height={48} />
+        </span>
       </div>
       <ImageLoader source={R_Image.home_banner().assetName} width="100%" height={140} fit="cover" />
     </Section>

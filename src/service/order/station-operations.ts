@@ -8,6 +8,7 @@ import { DriverCheckInSource, type DriverCheckInType } from './driver-check-in';
 import { WAYBILL_SCENE } from './dispatch-order-operations';
 import type { AddressList } from './order-detail-entity';
 import type { OrderConfirmShippingEntity } from './order-confirm-shipping-entity';
+import { RegionsAddressEntity } from '../remote-config/regions-address-entity';
 import { StationSearchLocationEntity } from './station-search-location-entity';
 
 /** The phone's NFC availability as the check-in reports it. */
@@ -136,16 +137,18 @@ export const stationOperations = {
   },
 
   /**
-   * The region tree, its top nodes as they came (the remote configuration reads them); silent.
-   * Nothing without data.
+   * The region tree's provinces with their subtrees (the regions table keeps them); silent.
+   * Nothing without data; a node lacking any of its keys fails the whole tree.
    */
-  async fetchRegionsAddress(): Promise<JsonTree[]> {
+  async fetchRegionsAddress(): Promise<RegionsAddressEntity[]> {
     const reply = await XJRequest.post('ravo-web-puls', '/city_area/tree', {
       params: { grades: [], filterBlackList: false },
       showToast: false,
     });
     const data = readRawData(reply);
-    return data === null ? [] : dataList(data);
+    return data === null
+      ? []
+      : eachMap(dataList(data), (map) => RegionsAddressEntity.fromJson(map));
   },
 
   /** The waybills of these station addresses with their goods lines, in the order asked. */

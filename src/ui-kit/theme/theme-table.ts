@@ -133,6 +133,13 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       brandGreenEnd: 0xff03af8a,
       /** Copy actions and the agreement links. */
       linkGreen: 0xff06b880,
+      /** The start-up image's skip count-down. */
+      skipPill: 'rgba(0, 0, 0, 0.54)',
+      /** The banner carousel's other page dots (the current one is the link green). */
+      bannerDot: 0xffdcdee0,
+      /** The guide sheet's title and text, and its close cross. */
+      sheetText: 0xff171717,
+      sheetClose: 'rgba(0, 0, 0, 0.26)',
       /** A disabled pill button. */
       disabledFill: 0xffcccccc,
       buttonShadow: 'rgba(20, 97, 80, 0.302)',
@@ -177,10 +184,6 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       consoleTitle: 0xff222222,
       consoleMuted: 0xff999999,
       consoleCard: 0xfff8f9fa,
-      consoleKey: 0xff8a3ab9,
-      consoleString: 0xff0a7e3e,
-      consoleNumber: 0xff1c5fd4,
-      consoleLiteral: 0xffc0392b,
       /** The alert views' barriers: the standard dialogs' and the masked-call and cancellation ones'. */
       alertBarrier: 'rgba(0, 0, 0, 0.45)',
       callAlertBarrier: 'rgba(0, 0, 0, 0.38)',

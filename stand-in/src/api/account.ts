@@ -3,6 +3,7 @@ import forge from 'node-forge';
 import { ApiError } from '../envelope';
 import type { DemoCar, DemoDriver, StandInState } from '../state';
 import type { ApiCall, ApiRoutes } from './registry';
+import { configCenterRecords } from './remote-config';
 
 // The login server's half of the stand-in's throw-away key pair (see stand-in/keys).
 const privateKey = forge.pki.privateKeyFromPem(
@@ -267,7 +268,7 @@ export function addAccountRoutes(routes: ApiRoutes): void {
 
   routes.post('ravo-web-puls', '/dqx_config/config_center/page', (call) => {
     signedIn(call);
-    return { records: [] };
+    return { records: configCenterRecords(call.request.body) };
   });
 
   routes.post('user', '/driver/face/status/valid', (call) => ({

@@ -1,6 +1,7 @@
 import { ApiError } from '../envelope';
 import type { LoggedRequest } from '../request-log';
 import type { ApiRoutes } from './registry';
+import { ICON_PACKAGE_KEY, iconPackageArchive } from './remote-config-fixtures';
 
 /** A file as the multipart body brings it; the bytes ride along unlisted (`keptBytes`). */
 interface UploadedFile {
@@ -51,6 +52,7 @@ export function seedStoredFiles(): StoredFiles {
         'seed/driver-register-protocol.html',
         { bytes: PROTOCOL_PAGE, contentType: 'text/html; charset=utf-8' },
       ],
+      [ICON_PACKAGE_KEY, { bytes: iconPackageArchive(), contentType: 'application/zip' }],
     ]),
     next: 1,
   };

@@ -7,6 +7,7 @@ import { addLoadFindingRoutes } from './load-finding';
 import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
+import { addRemoteConfigRoutes } from './remote-config';
 import { addTrackRoutes } from './track';
 import { addWarehouseRoutes } from './warehouse';
 
@@ -24,6 +25,7 @@ export function buildApiRoutes(): ApiRoutes {
   addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
   addOrderRoutes(routes);
+  addRemoteConfigRoutes(routes);
   addTrackRoutes(routes);
   addWarehouseRoutes(routes);
   return routes;

@@ -499,35 +499,6 @@ function placeJson(station: SeedStation, index: number) {
   };
 }
 
-const REGIONS = [
-  {
-    areaCode: '310000',
-    areaName: '上海',
-    areaGrade: 1,
-    children: [
-      {
-        areaCode: '310100',
-        areaName: '上海市',
-        areaGrade: 2,
-        children: [{ areaCode: '310115', areaName: '浦东新区', areaGrade: 3, children: [] }],
-      },
-    ],
-  },
-  {
-    areaCode: '330000',
-    areaName: '浙江省',
-    areaGrade: 1,
-    children: [
-      {
-        areaCode: '330100',
-        areaName: '杭州市',
-        areaGrade: 2,
-        children: [{ areaCode: '330106', areaName: '西湖区', areaGrade: 3, children: [] }],
-      },
-    ],
-  },
-];
-
 const PROTOCOL_CHANNEL = 'HYWL';
 
 function protocols(request: LoggedRequest, state: StandInState) {
@@ -785,7 +756,6 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     });
     return null;
   });
-  routes.post(WEB, '/city_area/tree', () => REGIONS);
   routes.post('tcs', '/waybill/address/detail/list', ({ request, state }) =>
     texts(fieldsOf(request.body).addressIds).map((id) => {
       const { order, address } = placeOf(state, id);

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineRoute, NavigatorHost, StackNavigator, type RouteDeclaration } from '@/nav';
 import { MessageModel } from '@/platform';
 import type { ConfiguredTargetOpener } from './configured-target';
+import { targetOf } from './message-texts';
 import { MESSAGE_DIALOG_ROUTE, showMessageDialogNotification } from './show-message-dialog';
 
 const page = (name: string): RouteDeclaration =>
@@ -11,7 +12,8 @@ const page = (name: string): RouteDeclaration =>
 const ROUTES = ['/home', '/task/list', '/task/detail', '/mine/dev/setting'].map(page);
 
 /** The operation centre's rule, as the composition root hands it in: developer routes refused. */
-const openTarget: ConfiguredTargetOpener = (navigator, name, args) => {
+const openTarget: ConfiguredTargetOpener = async (navigator, target) => {
+  const { name, args } = targetOf(target);
   if (name.includes('/dev/')) throw new Error(`${name} is not a configured target`);
   void navigator.replace(name, args);
 };

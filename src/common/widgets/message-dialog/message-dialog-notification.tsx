@@ -46,18 +46,19 @@ export default function MessageDialogNotification({
   const closeSelf = useCloseSelf();
   const title = messageTitle(message);
 
-  const onHandle = () => {
+  const onHandle = async () => {
     const jumpPosition = message.extra['jumpPosition'];
-    const text = jumpPosition === undefined || jumpPosition === null ? '' : String(jumpPosition as string);
+    const text =
+      jumpPosition === undefined || jumpPosition === null ? '' : String(jumpPosition as string);
     if (text === '') return;
     try {
-      const target = targetOf(text);
+      targetOf(text);
       // Already on the task list: the driver is where the message points.
       if (routePath(navigator.current) === TASK_LIST) {
         closeSelf();
         return;
       }
-      openTarget(navigator, target.name, target.args);
+      await openTarget(navigator, text);
     } catch (error) {
       console.log(`push action error native-----------${String(error)}`);
     }
@@ -70,7 +71,7 @@ export default function MessageDialogNotification({
       </div>
       <PushContent html={messageContent(message)} />
       <div className={styles.button}>
-        {ButtonCommonWidget.buttonWithLinearGradient('立即处理', onHandle)}
+        {ButtonCommonWidget.buttonWithLinearGradient('立即处理', () => void onHandle())}
       </div>
     </div>
   );

@@ -24,7 +24,7 @@ export function messageContent(message: MessageModel): string {
   return '';
 }
 
-/** The path and query of a "jumpPosition"; throws on a text that is no address. */
+/** The route path and arguments of a "jumpPosition"; throws on a text that is no address. */
 export function targetOf(jumpPosition: string): { name: string; args: Record<string, string> } {
   // A relative base: the target names an app route, not a web page.
   const url = new URL(jumpPosition, 'app://driver');

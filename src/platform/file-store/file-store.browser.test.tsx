@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { FileStorePathError, type FileStore } from './contract';
+import { MemoryFileStore } from './memory';
+import { OpfsFileStore } from './opfs';
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+const text = (data: Uint8Array) => new TextDecoder().decode(data);
+
+let folders = 0;
+// The same table against the memory store of the unit tests and the browser's own.
+const stores: [string, () => FileStore][] = [
+  ['memory', () => new MemoryFileStore()],
+  [
+    'the origin private file system',
+    () => new OpfsFileStore(`contract-${Date.now()}-${(folders += 1)}`),
+  ],
+];
+
+describe.each(stores)('the file store in %s', (_name, make) => {
+  it('writes files with their parents, lists, reads and removes them', async () => {
+    const store = make();
+    await store.write('pkg/assets/a.png', bytes('A'));
+    await store.write('pkg/b.txt', new Blob([bytes('BB')]));
+    await store.makeFolder('pkg/empty');
+    expect(await store.list()).toEqual(['pkg']);
+    expect(await store.list('pkg')).toEqual(['assets', 'b.txt', 'empty']);
+    expect(await store.stat('pkg/b.txt')).toEqual({ kind: 'file', size: 2 });
+    expect(await store.stat('pkg/assets')).toEqual({ kind: 'folder', size: 0 });
+    expect(await store.stat('pkg/none')).toBeNull();
+    expect(text(await store.read('pkg/assets/a.png'))).toBe('A');
+
+    await store.write('pkg/assets/a.png', bytes('new'));
+    expect(text(await store.read('pkg/assets/a.png'))).toBe('new');
+    expect(await store.displayUrl('pkg/assets/a.png')).toMatch(/^(blob:|memory-file:)/);
+
+    await store.remove('pkg/assets');
+    await store.remove('pkg/none');
+    expect(await store.list('pkg')).toEqual(['b.txt', 'empty']);
+    await store.remove('pkg');
+    expect(await store.list()).toEqual([]);
+    expect(await store.list('pkg')).toEqual([]);
+    await expect(store.read('pkg/b.txt')).rejects.toThrow();
+  });
+
+  it.each(['../x.png', 'a/../../x.png', '/etc/passwd', 'a\\b', 'file:x'])(
+    'refuses the path %s',
+    async (path) => {
+      const store = make();
+      await expect(store.write(path, bytes('x'))).rejects.toBeInstanceOf(FileStorePathError);
+      await expect(store.stat(path)).rejects.toBeInstanceOf(FileStorePathError);
+    },
+  );
+});

@@ -1,0 +1,62 @@
+import { normalPath, type FileStat, type FileStore } from './contract';
+
+/** A file store in memory, for tests: files by their path, folders as the set of their paths. */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+  readonly folders = new Set<string>();
+
+  async stat(path: string): Promise<FileStat | null> {
+    const key = normalPath(path);
+    const file = this.files.get(key);
+    if (file) return { kind: 'file', size: file.byteLength };
+    return key === '' || this.folders.has(key) ? { kind: 'folder', size: 0 } : null;
+  }
+
+  async list(folder = ''): Promise<string[]> {
+    const prefix = normalPath(folder);
+    const names = new Set<string>();
+    for (const key of [...this.files.keys(), ...this.folders]) {
+      const rest =
+        prefix === '' ? key : key.startsWith(`${prefix}/`) ? key.slice(prefix.length + 1) : null;
+      if (rest) names.add(rest.split('/')[0] as string);
+    }
+    return [...names].sort();
+  }
+
+  async write(path: string, data: Uint8Array | Blob): Promise<void> {
+    const key = normalPath(path);
+    this.addParents(key);
+    this.files.set(
+      key,
+      data instanceof Uint8Array ? data.slice() : new Uint8Array(await data.arrayBuffer()),
+    );
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    const file = this.files.get(normalPath(path));
+    if (!file) throw new Error(`No file "${path}" in the file store`);
+    return file.slice();
+  }
+
+  async makeFolder(path: string): Promise<void> {
+    const key = normalPath(path);
+    this.addParents(key);
+    if (key !== '') this.folders.add(key);
+  }
+
+  async remove(path: string): Promise<void> {
+    const key = normalPath(path);
+    const inside = (other: string) => other === key || other.startsWith(`${key}/`);
+    for (const file of [...this.files.keys()]) if (inside(file)) this.files.delete(file);
+    for (const folder of [...this.folders]) if (inside(folder)) this.folders.delete(folder);
+  }
+
+  async displayUrl(path: string): Promise<string> {
+    return `memory-file:${normalPath(path)}`;
+  }
+
+  private addParents(key: string): void {
+    const parts = key.split('/');
+    for (let end = 1; end < parts.length; end += 1) this.folders.add(parts.slice(0, end).join('/'));
+  }
+}
