@@ -151,3 +151,5 @@ export {
 } from './widgets/navi/navi-station-info-bottom-sheet';
 export { JsonArrayViewerWidget, JsonViewerWidget } from './widgets/json/json-viewer-widget';
 export { getTypeName, isInkWell } from './widgets/json/json-values';
+export { CusSeekBar, SeekBar, type CusSeekBarProps, type SeekBarProps } from './widgets/seekbar/seek-bars';
+export { ProgressValue, snapProgress } from './widgets/seekbar/seek-progress';
