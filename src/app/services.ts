@@ -437,8 +437,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       ],
       ports,
     },
-    weChatRegistrar:
-      choices.weChatRegistrar ?? ((appId, link) => weChat.register(appId, link)),
+    weChatRegistrar: choices.weChatRegistrar ?? ((appId, link) => weChat.register(appId, link)),
     connectBack: choices.connectBack,
   };
 }

@@ -93,12 +93,14 @@ export { Gaps, TextStyles } from './res';
 
 export {
   AlertView,
-  AlertViewHeadStatus,
-  alertViewHeadStatusText,
-  type AccountCancelOptions,
   type CustomAlertOptions,
   type TitleContentAlertOptions,
 } from './widgets/alert-view';
+export type { AccountCancelOptions } from './widgets/alert/alert-cards';
+export {
+  AlertViewHeadStatus,
+  alertViewHeadStatusText,
+} from './widgets/alert/alert-view-head-status';
 export {
   biddingCallPhoneAlertView,
   type BiddingCallPhoneAlertViewProps,
@@ -125,7 +127,10 @@ export {
 export { sharesOf, type ShareWeChatTexts } from './widgets/sheets/share-wechat';
 export { ShareWeChatWidget } from './widgets/sheets/share-wechat-widget';
 export { showShareWeChatWidget } from './widgets/sheets/show-share-wechat';
-export { BottomSelectSheet, type BottomSelectSheetProps } from './widgets/sheets/bottom-select-sheet';
+export {
+  BottomSelectSheet,
+  type BottomSelectSheetProps,
+} from './widgets/sheets/bottom-select-sheet';
 export { VmoBottomSheetDialog } from './widgets/sheets/vmo-bottom-sheet-dialog';
 export {
   delCursor,
@@ -151,5 +156,10 @@ export {
 } from './widgets/navi/navi-station-info-bottom-sheet';
 export { JsonArrayViewerWidget, JsonViewerWidget } from './widgets/json/json-viewer-widget';
 export { getTypeName, isInkWell } from './widgets/json/json-values';
-export { CusSeekBar, SeekBar, type CusSeekBarProps, type SeekBarProps } from './widgets/seekbar/seek-bars';
+export {
+  CusSeekBar,
+  SeekBar,
+  type CusSeekBarProps,
+  type SeekBarProps,
+} from './widgets/seekbar/seek-bars';
 export { ProgressValue, snapProgress } from './widgets/seekbar/seek-progress';

@@ -1,12 +1,8 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { themeVars, type KitContext } from '@/ui-kit';
-import { ButtonCommonWidget } from '../buttons/button-common-widget';
-import { ImageLoader } from '../image-loader/image-loader';
-import styles from './alert/alert.module.css';
-import { biddingCallPhoneAlertView } from './alert/bidding-call-phone-slot';
-import { AlertContentText, AlertViewHeadStatus, CustomAlert } from './alert/custom-alert';
-
-export { AlertViewHeadStatus, alertViewHeadStatusText } from './alert/custom-alert';
+import { AccountCancelCard, CallPhoneCard, type AccountCancelOptions } from './alert/alert-cards';
+import { AlertViewHeadStatus } from './alert/alert-view-head-status';
+import { AlertContentText, CustomAlert } from './alert/custom-alert';
 
 const ALERT_ROUTE = '/alert';
 
@@ -32,13 +28,6 @@ export type CustomAlertOptions = Omit<
   TitleContentAlertOptions,
   'content' | 'cancelText' | 'confirmTap'
 >;
-
-export interface AccountCancelOptions {
-  /** A short asset name shown above the card. */
-  icon?: string;
-  leftBtnText?: string;
-  leftOnTap?: () => void;
-}
 
 function showCustomAlertView(
   context: KitContext,
@@ -92,65 +81,6 @@ function showTitleContentAlertView(
     content ? <AlertContentText text={content} /> : null,
     title,
     options,
-  );
-}
-
-function CallPhoneCard(props: {
-  telPhoneX: string;
-  contactMobile: string;
-  driverPhone: string;
-  expirationInterval: number;
-  onCancel: () => void;
-  onCall: (phone: string) => void;
-}) {
-  const BiddingCallPhoneAlertView = biddingCallPhoneAlertView.get();
-  return (
-    <div role="dialog" aria-modal="true" className={styles.callCard}>
-      <Suspense fallback={null}>
-        <BiddingCallPhoneAlertView {...props} />
-      </Suspense>
-    </div>
-  );
-}
-
-function AccountCancelCard({
-  title,
-  content,
-  confirmText,
-  confirmTap,
-  icon,
-  leftBtnText,
-  leftOnTap,
-}: AccountCancelOptions & {
-  title: string;
-  content: ReactNode;
-  confirmText: string;
-  confirmTap: () => void;
-}) {
-  return (
-    <div role="alertdialog" aria-modal="true" aria-label={title} className={styles.cancelDialog}>
-      <div className={styles.cancelCard} data-icon={icon ? 'true' : undefined}>
-        <div role="heading" aria-level={2} className={styles.cancelTitle}>
-          {title}
-        </div>
-        <div className={styles.cancelContent}>{content}</div>
-        <div className={styles.gap} />
-        {/* Neither button closes the dialog: the account page closes it before the outcome. */}
-        <div className={styles.cancelButtons}>
-          {leftBtnText && (
-            <button type="button" className={styles.cancelLeft} onClick={leftOnTap}>
-              {leftBtnText}
-            </button>
-          )}
-          {ButtonCommonWidget.buttonWithLinearGradient(confirmText, confirmTap)}
-        </div>
-      </div>
-      {icon && (
-        <div className={styles.cancelIcon}>
-          <ImageLoader source={icon} width={68} height={68} />
-        </div>
-      )}
-    </div>
   );
 }
 

@@ -1,10 +1,5 @@
 import { useState } from 'react';
-import {
-  VMOLogDao,
-  headerTitle,
-  isContentJsonView,
-  type VmoLogData,
-} from '@/db';
+import { VMOLogDao, headerTitle, isContentJsonView, type VmoLogData } from '@/db';
 import { JsonViewerWidget } from '@/common';
 import { isLosslessNumber, parseJsonLossless, type JsonTree } from '@/net';
 import { useServices } from '@/page-lifecycle';
@@ -17,7 +12,10 @@ import { useWatch } from './use-watch';
 function contentTree(row: VmoLogData): Record<string, JsonTree> {
   try {
     const tree = parseJsonLossless(row.content ?? '');
-    return typeof tree === 'object' && tree !== null && !Array.isArray(tree) && !isLosslessNumber(tree)
+    return typeof tree === 'object' &&
+      tree !== null &&
+      !Array.isArray(tree) &&
+      !isLosslessNumber(tree)
       ? tree
       : {};
   } catch {

@@ -30,7 +30,10 @@ export class WeChatPlugin {
 
   /** Registers the app with the SDK; answers whether the SDK took it. */
   async register(appId: string, universalLink: string): Promise<boolean> {
-    return (await this.channel.invoke<boolean>(WECHAT_CHANNEL, 'register', { appId, universalLink })) === true;
+    return (
+      (await this.channel.invoke<boolean>(WECHAT_CHANNEL, 'register', { appId, universalLink })) ===
+      true
+    );
   }
 
   /** Hands a web page to WeChat; answers whether WeChat took it (not whether it was sent). */

@@ -20,6 +20,6 @@ export interface BiddingCallPhoneAlertViewProps {
  * The masked-call view belongs to the bidding feature, above this layer; the composition root
  * hands it in.
  */
-export const biddingCallPhoneAlertView = new RootSlot<ComponentType<BiddingCallPhoneAlertViewProps>>(
-  'the masked-call view of the bid records',
-);
+export const biddingCallPhoneAlertView = new RootSlot<
+  ComponentType<BiddingCallPhoneAlertViewProps>
+>('the masked-call view of the bid records');

@@ -2,25 +2,8 @@ import type { ReactNode } from 'react';
 import { useCloseSelf } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
 import { ImageLoader } from '../../image-loader/image-loader';
+import { HEAD_PICTURE, type AlertViewHeadStatus } from './alert-view-head-status';
 import styles from './alert.module.css';
-
-/** The status picture above an alert card. */
-export enum AlertViewHeadStatus {
-  AlertViewHeadStatusSuccess = 'AlertViewHeadStatusSuccess',
-  AlertViewHeadStatusFailure = 'AlertViewHeadStatusFailure',
-  AlertViewHeadStatusWarning = 'AlertViewHeadStatusWarning',
-  AlertViewHeadStatusNone = 'AlertViewHeadStatusNone',
-}
-
-export const alertViewHeadStatusText = (status: AlertViewHeadStatus): string =>
-  `AlertViewHeadStatus.${status}`;
-
-const HEAD_PICTURE: Record<AlertViewHeadStatus, string | null> = {
-  [AlertViewHeadStatus.AlertViewHeadStatusSuccess]: 'assets/images/guide/icon_alert_head_success.png',
-  [AlertViewHeadStatus.AlertViewHeadStatusFailure]: 'assets/images/guide/icon_alert_head_failure.png',
-  [AlertViewHeadStatus.AlertViewHeadStatusWarning]: 'assets/images/guide/icon_alert_head_warning.png',
-  [AlertViewHeadStatus.AlertViewHeadStatusNone]: null,
-};
 
 export interface CustomAlertProps {
   title: string;

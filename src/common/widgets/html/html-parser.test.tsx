@@ -10,7 +10,13 @@ const plain = { color: null, fontWeight: 400, fontStyle: 'normal', decoration: '
 
 describe('HtmlParser', () => {
   it.each([
-    ['<b>x</b>y', [{ ...plain, text: 'x', fontWeight: 700 }, { ...plain, text: 'y' }]],
+    [
+      '<b>x</b>y',
+      [
+        { ...plain, text: 'x', fontWeight: 700 },
+        { ...plain, text: 'y' },
+      ],
+    ],
     ['<b></b>t', [{ ...plain, text: 't', fontWeight: 700 }]],
     ['<b><i>t</i></b>', [{ ...plain, text: 't', fontStyle: 'italic' }]],
     [
@@ -23,7 +29,14 @@ describe('HtmlParser', () => {
       '<a href="/x">go</a>',
       [{ ...plain, text: 'go', color: 0xff1965b5, decoration: 'underline', href: '/x' }],
     ],
-    ['a<br/>b<br />c', [{ ...plain, text: 'a' }, { ...plain, text: 'b' }, { ...plain, text: 'c' }]],
+    [
+      'a<br/>b<br />c',
+      [
+        { ...plain, text: 'a' },
+        { ...plain, text: 'b' },
+        { ...plain, text: 'c' },
+      ],
+    ],
     ['<!-- note -->&amp;', [{ ...plain, text: '&amp;' }]],
     ['', []],
   ])('%s', (html, expected) => {
@@ -52,7 +65,9 @@ describe('HtmlTextView', () => {
   });
 
   it('renders runs as text, never as markup', () => {
-    const { container } = render(<HtmlTextView data={'<b>&lt;img src=x onerror=alert(1)&gt;</b>'} />);
+    const { container } = render(
+      <HtmlTextView data={'<b>&lt;img src=x onerror=alert(1)&gt;</b>'} />,
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('span')?.style.fontWeight).toBe('700');
   });

@@ -33,7 +33,12 @@ const INLINE = setOf(
 const CLOSE_SELF = setOf('colgroup dd dt li options p td tfoot th thead tr');
 const RAW_TEXT = setOf('script style');
 
-const PLAIN: HtmlRunStyle = { color: null, fontWeight: 400, fontStyle: 'normal', decoration: 'none' };
+const PLAIN: HtmlRunStyle = {
+  color: null,
+  fontWeight: 400,
+  fontStyle: 'normal',
+  decoration: 'none',
+};
 
 function baseStyle(tag: string): HtmlRunStyle {
   switch (tag) {

@@ -13,10 +13,14 @@ function Marker({ openable, open }: { openable: boolean; open: boolean }) {
 }
 
 function ValueCell({ value, toggle }: { value: unknown; toggle: Toggle }) {
-  if (value === null || value === undefined) return <span className={`${styles.cell} ${styles.grey}`}>undefined</span>;
-  if (isInteger(value) || isReal(value)) return <span className={`${styles.cell} ${styles.number}`}>{String(value)}</span>;
-  if (typeof value === 'string') return <span className={`${styles.cell} ${styles.string}`}>"{value}"</span>;
-  if (typeof value === 'boolean') return <span className={`${styles.cell} ${styles.boolean}`}>{String(value)}</span>;
+  if (value === null || value === undefined)
+    return <span className={`${styles.cell} ${styles.grey}`}>undefined</span>;
+  if (isInteger(value) || isReal(value))
+    return <span className={`${styles.cell} ${styles.number}`}>{String(value)}</span>;
+  if (typeof value === 'string')
+    return <span className={`${styles.cell} ${styles.string}`}>"{value}"</span>;
+  if (typeof value === 'boolean')
+    return <span className={`${styles.cell} ${styles.boolean}`}>{String(value)}</span>;
   if (Array.isArray(value)) {
     if (value.length === 0) return <span className={styles.grey}>Array[0]</span>;
     return (
@@ -32,7 +36,17 @@ function ValueCell({ value, toggle }: { value: unknown; toggle: Toggle }) {
   );
 }
 
-function Row({ name, value, open, toggle }: { name: string; value: unknown; open: boolean; toggle: Toggle }) {
+function Row({
+  name,
+  value,
+  open,
+  toggle,
+}: {
+  name: string;
+  value: unknown;
+  open: boolean;
+  toggle: Toggle;
+}) {
   const openable = isOpenable(value);
   return (
     <>
@@ -43,7 +57,9 @@ function Row({ name, value, open, toggle }: { name: string; value: unknown; open
             {name}
           </button>
         ) : (
-          <span className={value === null || value === undefined ? styles.grey : styles.key}>{name}</span>
+          <span className={value === null || value === undefined ? styles.grey : styles.key}>
+            {name}
+          </span>
         )}
         <span className={`${styles.grey} ${styles.colon}`}>:</span>
         <ValueCell value={value} toggle={toggle} />
@@ -59,7 +75,13 @@ function Row({ name, value, open, toggle }: { name: string; value: unknown; open
 }
 
 /** A JSON object as a tree for the developer pages; maps and lists open and close in place. */
-export function JsonViewerWidget({ jsonMap, nested = false }: { jsonMap: Record<string, unknown>; nested?: boolean }) {
+export function JsonViewerWidget({
+  jsonMap,
+  nested = false,
+}: {
+  jsonMap: Record<string, unknown>;
+  nested?: boolean;
+}) {
   const [open, setOpen] = useState<Record<string, boolean>>({});
   return (
     <div className={styles.viewer} data-nested={nested ? 'true' : undefined}>
@@ -79,7 +101,9 @@ export function JsonViewerWidget({ jsonMap, nested = false }: { jsonMap: Record<
 /** A JSON list as a tree, always indented under its entry. */
 export function JsonArrayViewerWidget({ jsonList }: { jsonList: readonly unknown[] }) {
   // One flag per element, sized once: the consoles show data that does not change while shown.
-  const [open, setOpen] = useState<(boolean | undefined)[]>(() => new Array<boolean | undefined>(jsonList.length));
+  const [open, setOpen] = useState<(boolean | undefined)[]>(
+    () => new Array<boolean | undefined>(jsonList.length),
+  );
   return (
     <div className={styles.viewer} data-nested="true">
       {jsonList.map((value, index) => (

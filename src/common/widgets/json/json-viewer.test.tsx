@@ -14,7 +14,9 @@ const rowTexts = (container: HTMLElement) =>
 describe('JsonViewerWidget', () => {
   it('shows null with an invisible marker, a grey key and "undefined"', () => {
     const { container } = show('{"a":null}');
-    expect(container.querySelector(`.${styles.marker}`)?.getAttribute('data-visible')).toBe('false');
+    expect(container.querySelector(`.${styles.marker}`)?.getAttribute('data-visible')).toBe(
+      'false',
+    );
     expect(screen.getByText('a').className).toBe(styles.grey);
     expect(screen.getByText('undefined')).toBeTruthy();
   });

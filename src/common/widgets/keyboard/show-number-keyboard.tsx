@@ -4,7 +4,12 @@ import { VirtualNumKeyboard } from './virtual-num-keyboard';
 let keyboards = 0;
 
 /** Makes the number keyboard and hands it to `onCreated` at once; the page shows and hides it. */
-export function numberKeyboard({ onCreated, onAction, onDelete, onKey }: NumberKeyboardCallbacks): NumberKeyboard {
+export function numberKeyboard({
+  onCreated,
+  onAction,
+  onDelete,
+  onKey,
+}: NumberKeyboardCallbacks): NumberKeyboard {
   keyboards += 1;
   const keyboard = new NumberKeyboard({
     key: `number-keyboard-${keyboards}`,

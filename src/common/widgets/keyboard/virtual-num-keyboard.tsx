@@ -40,7 +40,11 @@ function DeleteKey({ onDelete }: { onDelete: () => void }) {
 }
 
 /** The keyboard's drawing: the key area, and delete above "提现" at the right. */
-export function VirtualNumKeyboard({ onAction, onDelete, onKey }: Omit<NumberKeyboardCallbacks, 'onCreated'>) {
+export function VirtualNumKeyboard({
+  onAction,
+  onDelete,
+  onKey,
+}: Omit<NumberKeyboardCallbacks, 'onCreated'>) {
   return (
     <div
       role="group"

@@ -10,7 +10,17 @@ import { messageContent, messageTitle, targetOf } from './message-texts';
 const TASK_LIST = '/task/list';
 
 /** Nothing of a push's HTML may run, post or frame another page. */
-const FORBIDDEN_TAGS = ['form', 'input', 'button', 'select', 'textarea', 'iframe', 'frame', 'object', 'embed'];
+const FORBIDDEN_TAGS = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+];
 
 function sanitisedContent(html: string): DocumentFragment {
   const fragment = DOMPurify.sanitize(html, {

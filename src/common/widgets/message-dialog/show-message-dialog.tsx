@@ -1,13 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { StackNavigator } from '@/nav';
 import type { MessageModel } from '@/platform';
 import type { ConfiguredTargetOpener } from './configured-target';
+import { LazyMessageDialogNotification } from './lazy-message-dialog';
 
 /** The pop-up's route name, as the route observers and the crash breadcrumbs see it. */
 export const MESSAGE_DIALOG_ROUTE = '/message/dialog/notification';
-
-// The pop-up and its HTML sanitiser load with the first push that asks for one.
-const MessageDialogNotification = lazy(() => import('./message-dialog-notification'));
 
 /** Shows a push message's pop-up above the current page; the back key closes it. */
 export function showMessageDialogNotification(
@@ -18,7 +16,7 @@ export function showMessageDialogNotification(
   return navigator.pushPopup(
     () => (
       <Suspense fallback={null}>
-        <MessageDialogNotification message={message} openTarget={openTarget} />
+        <LazyMessageDialogNotification message={message} openTarget={openTarget} />
       </Suspense>
     ),
     { name: MESSAGE_DIALOG_ROUTE, alignment: 'center' },

@@ -29,7 +29,11 @@ export function NaviSelectRouteWidget({
   return (
     <div className={styles.routePanel}>
       <div className={styles.hint}>
-        <ImageLoader source="assets/images/order/icon_order_navi_limit_traffic.png" width={74} height={34} />
+        <ImageLoader
+          source="assets/images/order/icon_order_navi_limit_traffic.png"
+          width={74}
+          height={34}
+        />
         <span className={styles.hintText}>
           请确认货车信息是否正确，为您避开导航路线中限行区域,
           <span className={styles.hintStrong}>避免违章</span>

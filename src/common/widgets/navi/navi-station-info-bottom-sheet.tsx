@@ -22,18 +22,36 @@ export function NaviStationInfoBottomSheet({
 }: NaviStationInfoBottomSheetProps) {
   const closeSelf = useCloseSelf();
   return (
-    <div role="dialog" aria-modal="true" aria-label={station.displayName} className={styles.station}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={station.displayName}
+      className={styles.station}
+    >
       <div className={styles.stationRow}>
         <span className={styles.badge}>{number}</span>
         <span className={styles.stationName}>
           {station.displayName}
-          <span className={styles.stationTag}>{station.stationType === 'LOAD' ? '装货' : '签收'}</span>
+          <span className={styles.stationTag}>
+            {station.stationType === 'LOAD' ? '装货' : '签收'}
+          </span>
         </span>
-        <button type="button" aria-label="关闭" className={styles.stationClose} onClick={() => closeSelf()}>
-          <ImageLoader source="assets/images/auth/auth_bottom_sheet_close.png" width={24} height={24} />
+        <button
+          type="button"
+          aria-label="关闭"
+          className={styles.stationClose}
+          onClick={() => closeSelf()}
+        >
+          <ImageLoader
+            source="assets/images/auth/auth_bottom_sheet_close.png"
+            width={24}
+            height={24}
+          />
         </button>
       </div>
-      {station.starTime !== null && <span className={styles.stay}>预计停留{station.starTime}分钟</span>}
+      {station.starTime !== null && (
+        <span className={styles.stay}>预计停留{station.starTime}分钟</span>
+      )}
       <div className={styles.stationButtons}>
         {VmoBtnCreator.outlineTextBtn('打电话', () => onCall(station.stationPhone))}
         {station.actionTypeEnable &&

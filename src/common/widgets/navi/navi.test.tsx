@@ -45,7 +45,9 @@ describe('NaviSelectRouteWidget', () => {
         onAction={() => {}}
       />,
     );
-    const [first, second] = screen.getAllByRole('button', { pressed: undefined }).filter((b) => b.hasAttribute('aria-pressed'));
+    const [first, second] = screen
+      .getAllByRole('button', { pressed: undefined })
+      .filter((b) => b.hasAttribute('aria-pressed'));
     await userEvent.click(first as HTMLElement);
     await userEvent.click(second as HTMLElement);
     expect(onSelectRoute.mock.calls).toEqual([[routes[1]]]);
@@ -66,11 +68,19 @@ describe('NaviStationInfoBottomSheet', () => {
   it('shows a station without address with no stay and the call alone, calling with null', async () => {
     const onCall = vi.fn();
     const navigator = mountNavigator();
-    act(() =>
-      void navigator.pushPopup(
-        () => <NaviStationInfoBottomSheet station={unknown} number={2} onCall={onCall} onAction={() => {}} />,
-        { alignment: 'bottom' },
-      ),
+    act(
+      () =>
+        void navigator.pushPopup(
+          () => (
+            <NaviStationInfoBottomSheet
+              station={unknown}
+              number={2}
+              onCall={onCall}
+              onAction={() => {}}
+            />
+          ),
+          { alignment: 'bottom' },
+        ),
     );
     expect(screen.getByRole('dialog').textContent).toBe('2未知站点签收打电话');
     await userEvent.click(screen.getByRole('button', { name: '打电话' }));

@@ -13,7 +13,13 @@ describe('CusSeekBar', () => {
   function slider(sectionCount: number, minimum = 20, maximum = 60) {
     const onChanged = vi.fn();
     render(
-      <CusSeekBar maximum={maximum} minimum={minimum} value={minimum} sectionCount={sectionCount} onChanged={onChanged} />,
+      <CusSeekBar
+        maximum={maximum}
+        minimum={minimum}
+        value={minimum}
+        sectionCount={sectionCount}
+        onChanged={onChanged}
+      />,
     );
     return { bar: widen(screen.getByRole('slider')), onChanged };
   }
@@ -59,7 +65,11 @@ describe('SeekBar', () => {
 
   it('draws no fill at 0, also with a gradient', () => {
     const { container } = render(
-      <SeekBar backgroundColor="var(--app-seek-track)" value={0} progressColors={['var(--app-brand-green)', 'var(--app-brand-green-end)']} />,
+      <SeekBar
+        backgroundColor="var(--app-seek-track)"
+        value={0}
+        progressColors={['var(--app-brand-green)', 'var(--app-brand-green-end)']}
+      />,
     );
     expect(container.querySelectorAll('[role="progressbar"] > div')).toHaveLength(1);
   });

@@ -26,7 +26,14 @@ export interface CusSeekBarProps {
 }
 
 /** A slider for a numeric setting; every touch reports the new value. */
-export function CusSeekBar({ thumbImage, maximum, minimum, onChanged, sectionCount, value }: CusSeekBarProps) {
+export function CusSeekBar({
+  thumbImage,
+  maximum,
+  minimum,
+  onChanged,
+  sectionCount,
+  value,
+}: CusSeekBarProps) {
   const [progress, setProgress] = useProgress((value - minimum) / (maximum - minimum));
   const touch = useSeekTouch((raw) => {
     const snapped = snapProgress(raw, sectionCount);
@@ -51,7 +58,11 @@ export function CusSeekBar({ thumbImage, maximum, minimum, onChanged, sectionCou
           <ImageLoader source={thumbImage} width={46} height={46} />
         </div>
       ) : (
-        <div className={styles.thumb} style={{ left: `${progress * 100}%` }} data-testid="seek-thumb" />
+        <div
+          className={styles.thumb}
+          style={{ left: `${progress * 100}%` }}
+          data-testid="seek-thumb"
+        />
       )}
     </div>
   );
@@ -100,7 +111,10 @@ export function SeekBar({
     >
       <div className={styles.plainTrack} style={{ ...band, background: backgroundColor }} />
       {fill > 0 && (
-        <div className={styles.plainFill} style={{ ...band, ...fillLook, width: `${fill * 100}%` }} />
+        <div
+          className={styles.plainFill}
+          style={{ ...band, ...fillLook, width: `${fill * 100}%` }}
+        />
       )}
     </div>
   );

@@ -33,5 +33,8 @@ export const progressAt = (x: number, width: number, clamp: boolean): number => 
 };
 
 /** What the slider reports for a progress: its value as (maximum − minimum) × progress + minimum. */
-export const progressValueOf = (progress: number, minimum: number, maximum: number): ProgressValue =>
-  new ProgressValue(progress, (maximum - minimum) * progress + minimum);
+export const progressValueOf = (
+  progress: number,
+  minimum: number,
+  maximum: number,
+): ProgressValue => new ProgressValue(progress, (maximum - minimum) * progress + minimum);

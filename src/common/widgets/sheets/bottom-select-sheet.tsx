@@ -15,10 +15,21 @@ export interface BottomSelectSheetProps {
 }
 
 /** A one-choice option list; the tick moves at a tap, before the caller hears of it. */
-export function BottomSelectSheet({ items, title, onSelect, onCancel, selectedIndex }: BottomSelectSheetProps) {
+export function BottomSelectSheet({
+  items,
+  title,
+  onSelect,
+  onCancel,
+  selectedIndex,
+}: BottomSelectSheetProps) {
   const [selected, setSelected] = useState(selectedIndex);
   return (
-    <div role="dialog" aria-modal="true" aria-label={title} className={`${styles.panel} ${styles.select}`}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      className={`${styles.panel} ${styles.select}`}
+    >
       <div className={styles.head}>
         <span className={styles.headTitle}>{title}</span>
         <button type="button" aria-label="关闭" className={styles.close} onClick={onCancel}>

@@ -15,19 +15,34 @@ export function ShareWeChatWidget({
   const closeSelf = useCloseSelf();
   const shares = sharesOf(texts);
   // The sheet neither waits for WeChat nor tells the driver how it went.
-  const share = (what: WeChatWebPageShare) => () => void weChat.shareWebPage(what).catch(() => undefined);
+  const share = (what: WeChatWebPageShare) => () =>
+    void weChat.shareWebPage(what).catch(() => undefined);
   const item = (icon: string, text: string, what: WeChatWebPageShare) => (
     <button type="button" className={styles.shareItem} onClick={share(what)}>
       <ImageLoader source={icon} width={32} height={32} />
       <span className={styles.shareText}>{text}</span>
-      <ImageLoader source="assets/images/bidding/icon_share_right_arrow.png" width={24} height={24} />
+      <ImageLoader
+        source="assets/images/bidding/icon_share_right_arrow.png"
+        width={24}
+        height={24}
+      />
     </button>
   );
   return (
-    <div role="dialog" aria-modal="true" aria-label="分享项目" className={`${styles.panel} ${styles.share}`}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="分享项目"
+      className={`${styles.panel} ${styles.share}`}
+    >
       <div className={styles.head}>
         <span className={styles.headTitle}>分享项目</span>
-        <button type="button" aria-label="关闭" className={styles.close} onClick={() => closeSelf()}>
+        <button
+          type="button"
+          aria-label="关闭"
+          className={styles.close}
+          onClick={() => closeSelf()}
+        >
           <ImageLoader source="assets/images/home/speech_close.png" width={22} height={22} />
         </button>
       </div>

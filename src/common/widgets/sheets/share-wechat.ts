@@ -30,4 +30,3 @@ export function sharesOf({ url, sessionTitle, sessionContent, timeLineTitle }: S
     timeline: shareOf(WeChatScene.TIMELINE, timelineLink, timeLineTitle, timelineLink),
   };
 }
-
