@@ -66,7 +66,6 @@ import {
   readInstalledPackage,
   StorageManager,
   WebSecureStore,
-  WeChatPlugin,
   XjNativeChannel,
   type AndroidDeviceInfo,
   type AppEvents,
@@ -206,7 +205,6 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
 
   const storage = new StorageManager(choices.preferences);
   const xjNativeChannel = new XjNativeChannel(nativeChannel);
-  const weChat = new WeChatPlugin(nativeChannel);
   const platform = new PlatformUtils({
     readPackageInfo: choices.readPackageInfo,
     readDeviceInfo: () => choices.readDeviceInfo(nativeChannel),
@@ -244,6 +242,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     ));
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
+  const loadWeChat = async () => (await nativePlugins()).weChat;
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -350,7 +349,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     xjNativeChannel,
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
-    weChat,
+    weChat: loadWeChat,
     appEvents: choices.appEvents,
     platform,
     database,
@@ -437,7 +436,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       ],
       ports,
     },
-    weChatRegistrar: choices.weChatRegistrar ?? ((appId, link) => weChat.register(appId, link)),
+    weChatRegistrar:
+      choices.weChatRegistrar ??
+      (async (appId, link) => (await loadWeChat()).register(appId, link)),
     connectBack: choices.connectBack,
   };
 }

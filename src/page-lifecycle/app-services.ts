@@ -68,8 +68,8 @@ export interface AppServices {
   umeng(): Promise<XjUmengPlugin>;
   /** The map SDK's in-app navigation; built with the first call, as `umeng`. */
   amapNavi(): Promise<AmapNaviPlugin>;
-  /** The WeChat open SDK: registration and web-page shares. */
-  readonly weChat: WeChatPlugin;
+  /** The WeChat open SDK: registration and web-page shares; built with the first call, as `umeng`. */
+  weChat(): Promise<WeChatPlugin>;
   /** The back key, the foreground and leaving the app. */
   readonly appEvents: AppEvents;
   /** Facts of the installed app and the phone (`PlatformUtils.instance`). */

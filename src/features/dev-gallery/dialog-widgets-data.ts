@@ -6,7 +6,7 @@ export const DEMO_RECEIPT = '/__stand-in/demo/receipt.pdf';
 export const DEMO_MISSING_RECEIPT = '/__stand-in/demo/missing.pdf';
 
 export const DEMO_ROUTES: readonly CalcRouteResult[] = [
-  { labels: '推荐', timeSec: 2700, distanceMill: 850, lightCounts: 3, isRecommend: true },
+  { labels: '时间短', timeSec: 2700, distanceMill: 850, lightCounts: 3, isRecommend: true },
   { labels: '躲避拥堵', timeSec: 5400, distanceMill: 12_345, lightCounts: 8 },
   { labels: '少收费', timeSec: 6120, distanceMill: 23_900, lightCounts: 5 },
 ];

@@ -132,12 +132,14 @@ function SheetsSection() {
       {ButtonCommonWidget.buttonWithLinearGradient(
         '分享到微信',
         () =>
-          void showShareWeChatWidget(navigator, weChat, {
-            url: 'https://h5.example.cn/project/9',
-            sessionTitle: '冷链项目招募',
-            sessionContent: '上海—杭州 每日一趟',
-            timeLineTitle: '冷链项目招募中',
-          }),
+          void weChat().then((plugin) =>
+            showShareWeChatWidget(navigator, plugin, {
+              url: 'https://h5.example.cn/project/9',
+              sessionTitle: '冷链项目招募',
+              sessionContent: '上海—杭州 每日一趟',
+              timeLineTitle: '冷链项目招募中',
+            }),
+          ),
       )}
       {ButtonCommonWidget.buttonWithBorder(
         `选择车辆${car >= 0 ? `：${cars[car]}` : ''}`,

@@ -1,5 +1,4 @@
 import { deviceInfoChannelFake } from '../platform-utils/device-info-channel';
-import { weChatChannelFake } from '../wechat/fake-channel';
 import { xjNativeChannelFake } from '../xj-native-channel/fake-channel';
 import type { ChannelFake } from './fake';
 
@@ -8,8 +7,4 @@ import type { ChannelFake } from './fake';
  * fake of a wrapper the composition root builds on demand (the push component, the map
  * navigation) is added when the wrapper is built (src/app/native-plugins.ts).
  */
-export const channelFakes: readonly ChannelFake[] = [
-  xjNativeChannelFake,
-  deviceInfoChannelFake,
-  weChatChannelFake,
-];
+export const channelFakes: readonly ChannelFake[] = [xjNativeChannelFake, deviceInfoChannelFake];

@@ -39,7 +39,8 @@ export default function PdfViewPage({ args: raw }: RoutePageProps<unknown>) {
   useEffect(() => {
     let open: { cancel: () => void } | undefined;
     let live = true;
-    void import('./pdf-document')
+    const renderer = import('./pdf-document');
+    void renderer
       .then(({ openPdf }) => {
         if (!live) return;
         const opened = openPdf(args.url);
@@ -48,12 +49,13 @@ export default function PdfViewPage({ args: raw }: RoutePageProps<unknown>) {
           if (live) setLoading({ state: 'ready', document });
         });
       })
-      .catch((error: unknown) => {
-        if (live)
-          setLoading({
-            state: 'failed',
-            message: error instanceof Error ? error.message : String(error),
-          });
+      .catch(async (error: unknown) => {
+        console.log('the PDF did not open', error);
+        const message = await renderer.then(
+          ({ failureText }) => failureText(error),
+          () => '加载失败，请检查网络后重试',
+        );
+        if (live) setLoading({ state: 'failed', message });
       });
     return () => {
       live = false;

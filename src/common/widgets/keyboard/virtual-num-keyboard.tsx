@@ -34,7 +34,7 @@ function DeleteKey({ onDelete }: { onDelete: () => void }) {
         else onDelete();
       }}
     >
-      <ImageLoader source="invite/ic_invite_del" width={32} />
+      <ImageLoader source="assets/images/invite/ic_invite_del.png" width={32} height={32} />
     </button>
   );
 }

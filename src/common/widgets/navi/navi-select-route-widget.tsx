@@ -43,6 +43,7 @@ export function NaviSelectRouteWidget({
           <ImageLoader
             source="assets/images/auth/auth_arrow_right_dark.png"
             width={22}
+            height={22}
             color={themeVars.app.naviWarningText}
           />
         </button>
@@ -86,7 +87,13 @@ export function NaviSelectRouteWidget({
           })}
         </div>
         <div className={styles.routeButtons}>
-          {VmoBtnCreator.outlineTextBtn('调整点位顺序', onReorder, { width: 120, padding: 12 })}
+          {
+            // The six characters fill the 120: the kit's outline text is 16 wide a character.
+            VmoBtnCreator.outlineTextBtn('调整点位顺序', onReorder, {
+              width: 120,
+              padding: '12px 0',
+            })
+          }
           {VmoBtnCreator.mainTextBtn(actionText, { onPressed: onAction })}
         </div>
       </div>
