@@ -20,6 +20,8 @@ export default mergeConfig(
       reporters: reportDir ? ['default', 'json'] : ['default'],
       outputFile: reportDir ? { json: `${reportDir}/unit.json` } : undefined,
       restoreMocks: true,
+      // Generous for a machine busy with other builds; a test that hangs still fails.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,

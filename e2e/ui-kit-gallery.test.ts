@@ -1,6 +1,14 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
+
+/** A picture the file chooser hands over, named as a phone's camera names it. */
+const picture = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync('public/assets/images/guide/launch_background.png'),
+});
 
 const result = (page: Page) => page.getByTestId('popup-result');
 
@@ -55,5 +63,69 @@ describe('the kit gallery at phone size', () => {
     await app.back();
     await expect.poll(() => result(page).textContent()).toBe('VmoBottomSheetResult.cancel');
     await app.screenshot('ui-kit-gallery');
+  });
+
+  it('enters a plate on the plate keyboard over the page', async () => {
+    const row = page.getByRole('textbox', { name: '车牌号', exact: true });
+    await row.scrollIntoViewIfNeeded();
+    await row.tap();
+    const keyboard = page.getByRole('dialog', { name: '输入车牌号' });
+    await keyboard.waitFor();
+    // "沪A12345" opens on its last character; the next one goes into the new-energy box.
+    await expect(
+      keyboard.getByRole('button', { name: '第7位' }).getAttribute('aria-pressed'),
+    ).resolves.toBe('true');
+    await expect(
+      keyboard.getByRole('button', { name: '1', exact: true }).isEnabled(),
+    ).resolves.toBe(true);
+    await app.screenshot('ui-kit-gallery-plate-keyboard');
+    await keyboard.getByRole('button', { name: '6', exact: true }).tap();
+    await keyboard.getByRole('button', { name: 'D', exact: true }).tap();
+    await expect.poll(() => keyboard.count()).toBe(0);
+    await expect(page.getByTestId('plate-value').textContent()).resolves.toBe('车牌号：沪A12346D');
+
+    // Back closes the keyboard and keeps the gallery.
+    await row.tap();
+    await keyboard.waitFor();
+    await app.back();
+    await expect.poll(() => keyboard.count()).toBe(0);
+    expect(await app.topRoute()).toBe('/dev/uiKitGallery');
+  });
+
+  it('adds photos from the chooser and opens one in the pager', async () => {
+    const album = page.getByRole('button', { name: '相册上传' });
+    await album.scrollIntoViewIfNeeded();
+    const chooser = page.waitForEvent('filechooser');
+    await album.tap();
+    await (await chooser).setFiles([picture('IMG_0412.png'), picture('fail_IMG_0413.png')]);
+    await page.getByRole('button', { name: '查看第2张照片' }).waitFor();
+    await page.getByRole('button', { name: /上传失败/ }).waitFor();
+    await app.screenshot('ui-kit-gallery-photos');
+
+    await page.getByRole('button', { name: '查看第1张照片' }).tap();
+    const pager = page.getByRole('dialog', { name: '查看图片' });
+    await pager.waitFor();
+    await expect(pager.getByText('1/2').isVisible()).resolves.toBe(true);
+    await app.screenshot('ui-kit-gallery-pager');
+    await pager.getByRole('button', { name: '关闭' }).tap();
+    await expect.poll(() => pager.count()).toBe(0);
+    expect(await app.topRoute()).toBe('/dev/uiKitGallery');
+  });
+
+  it('picks a tab from the "more" panel, and back closes the panel first', async () => {
+    const more = page.getByRole('button', { name: '更多' });
+    await more.scrollIntoViewIfNeeded();
+    await more.tap();
+    const chips = page.getByRole('group', { name: '全部标签' });
+    await chips.waitFor();
+    await app.screenshot('ui-kit-gallery-more-panel');
+    await app.back();
+    await expect.poll(() => chips.count()).toBe(0);
+    expect(await app.topRoute()).toBe('/dev/uiKitGallery');
+
+    await more.tap();
+    await chips.getByRole('button', { name: '已过期' }).tap();
+    await expect.poll(() => chips.count()).toBe(0);
+    await expect.poll(() => page.getByTestId('tab-value').textContent()).toBe('当前标签：已过期');
   });
 });

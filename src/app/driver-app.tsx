@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ImageLoaderSettingsContext, type ImageLoaderSettings } from '@/common';
 import { NavigatorHost } from '@/nav';
 import { ServicesProvider, type AppServices } from '@/page-lifecycle';
+import { StatusBarContext } from '@/ui-kit';
 import styles from './driver-app.module.css';
 
 export interface DriverAppProps {
@@ -25,10 +26,12 @@ export function DriverApp({ services, overlay }: DriverAppProps) {
     <div ref={services.repaintBoundary} className={styles.root}>
       <ServicesProvider services={services}>
         <ImageLoaderSettingsContext.Provider value={imageLoader}>
-          <NavigatorHost navigator={services.navigator} />
-          <div data-slot="overlay" className={styles.overlay}>
-            {overlay}
-          </div>
+          <StatusBarContext.Provider value={services.statusBar}>
+            <NavigatorHost navigator={services.navigator} />
+            <div data-slot="overlay" className={styles.overlay}>
+              {overlay}
+            </div>
+          </StatusBarContext.Provider>
         </ImageLoaderSettingsContext.Provider>
       </ServicesProvider>
     </div>

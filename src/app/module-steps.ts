@@ -4,7 +4,6 @@ import { defaultHostProviders } from '@/net';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { SCENE_STORE_KEY } from '@/service';
-import { handleUncaughtError } from './error-handler';
 import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';
 
@@ -85,42 +84,31 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
   // stored scenes has nothing to read before the first screen, and a signed-out one nothing to
   // refresh: neither loads any of it. The stored session is known once it is restored, which
   // past the privacy terms the main page waits for anyway.
-  const hasScenes = () => storage.sharedPre.containsKey(SCENE_STORE_KEY);
-  const signedIn = async () => {
+  const remoteConfig = () => import('@/service/remote-config/start-up-steps');
+  type RemoteStep =
+    'configParamInit' | 'configParamUpdate' | 'driverConfigUpdate' | 'iconPackageSetup';
+  const withScenes = (step: RemoteStep) => async () => {
+    if (storage.sharedPre.containsKey(SCENE_STORE_KEY)) await (await remoteConfig())[step]();
+  };
+  const signedIn = (step: RemoteStep) => async () => {
     await services.startUp.readyForMainPage();
-    return services.session.token !== '';
+    if (services.session.token !== '') await (await remoteConfig())[step]();
   };
   return {
     storageInit: () => initStorage(services),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginModel.hasShowPrivacy()),
     deviceBrand: () => platform.brand,
-    configParamInit: async () => {
-      if (!hasScenes()) return;
-      const { configParamInit } = await import('@/service/remote-config/start-up-steps');
-      await configParamInit();
-    },
+    configParamInit: withScenes('configParamInit'),
     routeRevertGetRouteName: () => RouteRevert.getRouteName(),
     setupNetworkManager: () =>
       services.network.initialize(defaultHostProviders(services.config.hosts), [
         ...network.interceptors,
       ]),
     operationCenterSetUp: () => {},
-    configParamUpdate: async () => {
-      if (!(await signedIn())) return;
-      const { configParamUpdate } = await import('@/service/remote-config/start-up-steps');
-      await configParamUpdate();
-    },
-    driverConfigUpdate: async () => {
-      if (!(await signedIn())) return;
-      const { driverConfigUpdate } = await import('@/service/remote-config/start-up-steps');
-      await driverConfigUpdate();
-    },
-    iconPackageSetup: async () => {
-      if (!hasScenes()) return;
-      const { iconPackageSetup } = await import('@/service/remote-config/start-up-steps');
-      await iconPackageSetup();
-    },
+    configParamUpdate: signedIn('configParamUpdate'),
+    driverConfigUpdate: signedIn('driverConfigUpdate'),
+    iconPackageSetup: withScenes('iconPackageSetup'),
     initBiReporter: () => analytics.initBiReporter(),
     pushSetup: standIn,
     openUMStatistics: () => analytics.openUMStatistics(),
@@ -135,10 +123,8 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     },
     bidderProduceSetup: () => {},
     addressManagerInit: () =>
-      void import('@/service/remote-config/start-up-steps').then(
-        ({ addressManagerInit }) => addressManagerInit(),
-        handleUncaughtError,
-      ),
+      // A module that cannot load reaches the app's handler of uncaught errors.
+      void remoteConfig().then((steps) => steps.addressManagerInit()),
     setStatusBarDark: () => {},
     initAppServices: async () => {
       registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });

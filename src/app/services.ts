@@ -56,7 +56,9 @@ import {
   AndroidSecureStore,
   browserAppEvents,
   browserPreferences,
+  browserStatusBar,
   capacitorNetworkStatus,
+  capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
   FakeNativeChannel,
@@ -73,8 +75,9 @@ import {
   type NativeChannel,
   type PackageInfo,
   type SecureStore,
+  type StatusBarStyler,
 } from '@/platform';
-import { lazyFileStore, type FileStore } from '@/platform/file-store';
+import type { FileStore } from '@/platform/file-store';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
@@ -111,12 +114,14 @@ export interface ServiceChoices {
   readPackageInfo(): Promise<PackageInfo>;
   readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
   databaseFiles: SqliteDriverFactory;
-  /** The app's files in the phone's cache. */
-  fileStore: FileStore;
+  /** The app's files in the phone's cache, loaded with their first use. */
+  fileStore(): Promise<FileStore>;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
   connectivity: ConnectivityPort;
+  /** The system status bar the top bars set: the plugin on Android, nothing in the browser. */
+  statusBar: StatusBarStyler;
   /** The developer and request log: the app database's unless given. */
   requestLog?: RequestLog;
   /** Where the headers' position comes from: the app database's location table unless given. */
@@ -164,6 +169,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     import.meta.env as Record<string, string | undefined>,
   );
   const android = isAndroid();
+  let files: Promise<FileStore> | undefined;
   return {
     config,
     clock: systemClock,
@@ -176,16 +182,13 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     readDeviceInfo,
     databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
     // The cache directory on Android, the origin's private file system in the browser.
-    fileStore: lazyFileStore(async () => {
-      if (!android) {
-        const { OpfsFileStore } = await import('@/platform/file-store/opfs');
-        return new OpfsFileStore();
-      }
-      const { CapacitorFileStore } = await import('@/platform/file-store/capacitor');
-      return new CapacitorFileStore();
-    }),
+    fileStore: () =>
+      (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
+        deviceFileStore(android),
+      )),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
+    statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     // The guide sheets come with their module; until then they do nothing.
     guideSheets: () => {},
@@ -367,6 +370,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
     repaintBoundary: createRef<HTMLDivElement>(),
+    statusBar: choices.statusBar,
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,
@@ -408,21 +412,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   );
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
-    storage,
-    clock,
-    serviceHotline: config.customerServicePhone,
-    environment: () => network.environment,
-    files: services.fileStore,
-    // The plain download loads with the first package to fetch.
-    download: async (url) => {
-      const { PlainDownload } = await import('@/net/plain-download');
-      return new PlainDownload(choices.httpTransport).download(url);
-    },
-    onError: (error) => handleUncaughtError(error),
-    onIconFiles: (files) => services.iconPackageFiles.replace(files),
+    services,
     // The freight report's `openService` connects here too.
     driverConfigListeners: [(manager) => void (plateRule = manager)],
-    log: (line) => console.log(line),
   });
 
   return {

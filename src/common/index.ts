@@ -80,13 +80,7 @@ export { ButtonCommonWidget } from './buttons/button-common-widget';
 export { LinearGradientButton, BorderButton } from './buttons/kit-buttons';
 export { GREEN_GRADIENT } from './buttons/gradient';
 
-export {
-  DottedLinePainter,
-  DashRectPainter,
-  DashedRect,
-  type DottedLinePainterProps,
-} from './line/dashed-lines';
-export type { FDottedLineCorner } from './line/dash-geometry';
+export { DashRectPainter, DashedRect } from './line/dashed-lines';
 
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
 export { Gaps, TextStyles } from './res';
@@ -163,3 +157,6 @@ export {
   type SeekBarProps,
 } from './widgets/seekbar/seek-bars';
 export { ProgressValue, snapProgress } from './widgets/seekbar/seek-progress';
+export { CommonWidget } from './widgets/common-widget';
+export { OrderSearchBar, StationSearchBar } from './widgets/common-search-bars';
+export type { OrderSearchBarProps, StationSearchBarProps } from './widgets/common-search-bars';

@@ -50,6 +50,14 @@ export interface AppConfig {
   };
   customerServicePhone: string;
   complaintPhone: string;
+  /** The personal centre's footer: the maker's notice and the app's ICP record. */
+  copyright: {
+    /** The maker's web domain, after the years of the notice. */
+    domain: string;
+    /** The all-rights-reserved sentence under it. */
+    rightsReserved: string;
+    icpRecordNumber: string;
+  };
 }
 
 /** The stand-in's throw-away key; see stand-in/keys. */
@@ -90,6 +98,12 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   freightReport: { appId: '', appSecurity: '', enterpriseSenderCode: '', environment: 'debug' },
   customerServicePhone: '400-000-0000',
   complaintPhone: '400-000-0001',
+  // Stand-ins: the release profile carries the maker's own wording and record number.
+  copyright: {
+    domain: 'demo.example.com',
+    rightsReserved: '演示版本 版权所有',
+    icpRecordNumber: '演示ICP备00000000号',
+  },
 });
 
 /**
@@ -143,6 +157,11 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
     },
     customerServicePhone: fromEnv('VITE_CUSTOMER_SERVICE_PHONE'),
     complaintPhone: fromEnv('VITE_COMPLAINT_PHONE'),
+    copyright: {
+      domain: fromEnv('VITE_COPYRIGHT_DOMAIN'),
+      rightsReserved: fromEnv('VITE_COPYRIGHT_RIGHTS_RESERVED'),
+      icpRecordNumber: fromEnv('VITE_ICP_RECORD_NUMBER'),
+    },
   };
 };
 

@@ -7,17 +7,14 @@ import {
 import { statementKind } from './driver/statement-kind';
 import type { Print } from './migration';
 import { DatabaseFileOpener, openDatabaseFile } from './open-file';
-import {
-  A_MAP_LOCATION,
-  DATABASE_FILE,
-  VMO_LOG,
-  VMO_ORDER_CONTRACT,
-  type DriverDBSchema,
-} from './schema';
+import type { DriverDBSchema } from './schema';
 import { TableChangeNotifier } from './table-change-notifier';
 import { watchQuery, type WatchStream } from './watch-stream';
 
 export type DriverQueries = Kysely<DriverDBSchema>;
+
+/** The app database's file in the documents directory. The tables' specs load with its opening. */
+export const DATABASE_FILE = 'db.sqlite';
 
 /** What the driver is told when the phone stopped taking the app's changes. */
 export const STORAGE_FAILURE_NOTICE = '数据未能保存到手机，请清理手机存储空间后重试';
@@ -32,9 +29,6 @@ export type StorageFailureNotice = (message: string) => void;
  * the next one.
  */
 export class VMODriverDB {
-  readonly aMapLocationTable = A_MAP_LOCATION;
-  readonly vmoLogTable = VMO_LOG;
-  readonly vmoOrderContractTable = VMO_ORDER_CONTRACT;
   /** Announces the tables each committed write made through this database touched. */
   readonly notifier = new TableChangeNotifier();
 

@@ -1,7 +1,7 @@
 import type { TableSpec } from './table-spec';
 
 export const SCHEMA_VERSION = 23;
-export const DATABASE_FILE = 'db.sqlite';
+export { DATABASE_FILE } from './driver-db';
 
 /** Location fixes: no key, rows are told apart by SQLite's row id, which follows insertion order. */
 export const A_MAP_LOCATION: TableSpec = {

@@ -1,15 +1,8 @@
-import {
-  cutText,
-  isHttpFailure,
-  LOG_BODY_LIMIT,
-  maskSecrets,
-  maskText,
-  replyOfFailure,
-  SECRET_MASK,
-  type HttpFailure,
-} from '@/net';
+import { OnDemand } from '@/utils/on-demand';
 import { RootSlot } from '@/utils/root-slot';
+import type { CrashReport } from './crash-event';
 import type { CrashEvent, CrashReportClient } from './crash-report-client';
+import type * as CrashEventsModule from './crash-event';
 
 /** The key of the request details in an event: the HTTP client library in use. */
 export const REQUEST_DETAIL_KEY = 'axios';
@@ -17,50 +10,10 @@ export const TRACES_SAMPLE_RATE = 0.5;
 
 const NETWORK_BANNER = '--->>> 异常上报（非-网络请求错误或内部错误）';
 
-const maskedRequestHeaders = (headers: Record<string, string>): Record<string, unknown> => {
-  const masked = maskSecrets(headers) as Record<string, unknown>;
-  for (const name of Object.keys(masked)) {
-    if (name.toLowerCase() === 'authorization') masked[name] = SECRET_MASK;
-  }
-  return masked;
-};
+/** Reports kept while the event builder cannot be loaded; later ones are only printed. */
+const HELD_REPORTS_LIMIT = 20;
 
-// A reply's text (an error page) goes in as its start: the event never carries megabytes.
-const shortText = (value: unknown): unknown =>
-  typeof value === 'string' && value.length > LOG_BODY_LIMIT
-    ? `${cutText(value, LOG_BODY_LIMIT)}…`
-    : value;
-
-/** The request and response of a failed HTTP request, as the event's extra entry holds them. */
-export function requestDetail(failure: HttpFailure): Record<string, unknown> {
-  const { request } = failure;
-  const reply = replyOfFailure(failure);
-  const underlying = failure.error === undefined ? failure.message : String(failure.error);
-  return {
-    请求头: maskedRequestHeaders(request.headers),
-    请求地址: maskText(`${request.baseUrl}${request.path}`),
-    请求方式: request.method,
-    '请求参数[data]': maskSecrets(request.data) ?? null,
-    '请求参数[query]': maskSecrets(request.queryParameters) ?? null,
-    响应头: reply ? JSON.stringify(reply.headers) : 'null',
-    状态码: reply?.status ?? null,
-    状态信息: maskText(reply?.statusMessage || underlying),
-    响应数据: reply ? (maskSecrets(shortText(reply.data)) ?? null) : null,
-  };
-}
-
-/**
- * The error's text for the event: for an HTTP failure, its type, kind, message and path. Masked:
- * a path may carry a query, a message an address or a body.
- */
-export function errorText(error: unknown): string {
-  const text = isHttpFailure(error)
-    ? `${error.name} [${error.kind}]: ${error.message}(${error.request.path})`
-    : error instanceof Error
-      ? error.toString()
-      : String(error);
-  return maskText(text);
-}
+type CrashEvents = typeof CrashEventsModule;
 
 /** What the reporter is built with. */
 export interface CrashReportSettings {
@@ -90,6 +43,9 @@ export class LibVmoExceptionReport {
   private sending = false;
   private clientLoader: Promise<CrashReportClient> | undefined;
   private client: CrashReportClient | undefined;
+  private readonly events = new OnDemand<CrashEvents>(() => import('./crash-event'));
+  /** Reports made before the event builder was in, oldest first; sent once it is. */
+  private readonly held: CrashReport[] = [];
 
   constructor(private readonly settings: CrashReportSettings) {
     this.client = settings.client;
@@ -105,6 +61,12 @@ export class LibVmoExceptionReport {
     const dsn = this.settings.dsn;
     if (dsn !== '') await this.initSentry(dsn);
     this.started = true;
+    // The event builder and its masking come in now, so an event is built the moment it is
+    // reported; one that comes first waits for it. A failed load is tried again by the next event.
+    await this.events.load().then(
+      (events) => this.sendHeld(events),
+      () => undefined,
+    );
   }
 
   private async initSentry(dsn: string): Promise<void> {
@@ -137,35 +99,61 @@ export class LibVmoExceptionReport {
     this.sending = true;
     try {
       console.log(NETWORK_BANNER);
-      const message = errorText(error);
-      const detail = isHttpFailure(error) ? requestDetail(error) : {};
       if (!this.started) return;
-      const event: CrashEvent = {
-        level: 'error',
+      const report: CrashReport = {
+        error,
+        stack,
+        current: new Error().stack ?? '',
         environment: this.settings.environmentName(),
-        message,
-        exceptions: [
-          { type: 'StackTrace.Current', value: new Error().stack ?? '' },
-          {
-            type: message,
-            // An error's stack begins with its message.
-            value: maskText(stack ?? (error instanceof Error ? (error.stack ?? '') : '')),
-          },
-        ],
-        extra: { [REQUEST_DETAIL_KEY]: maskSecrets(detail) as Record<string, unknown> },
-        throwable: error,
       };
-      const client = this.activeClient;
-      if (client) client.send(event);
-      else
-        console.log(
-          'crash event (no DSN, not sent)',
-          JSON.stringify({ ...event, throwable: message }),
-        );
+      const events = this.events.current;
+      if (events) this.send(events, report);
+      else this.hold(report);
     } catch (failure) {
       console.error('crash report failed', failure);
     } finally {
       this.sending = false;
     }
+  }
+
+  /** Keeps a report until the event builder is in, and loads it. */
+  private hold(report: CrashReport): void {
+    if (this.held.length >= HELD_REPORTS_LIMIT) {
+      console.error('crash report dropped: the event builder could not be loaded');
+      return;
+    }
+    this.held.push(report);
+    this.events.load().then(
+      (events) => this.sendHeld(events),
+      (error: unknown) => console.error('crash report held: the event builder did not load', error),
+    );
+  }
+
+  private sendHeld(events: CrashEvents): void {
+    const sending = this.sending;
+    this.sending = true;
+    try {
+      for (const report of this.held.splice(0)) {
+        try {
+          this.send(events, report);
+        } catch (failure) {
+          console.error('crash report failed', failure);
+        }
+      }
+    } finally {
+      this.sending = sending;
+    }
+  }
+
+  /** Builds the report's event and hands it to the client, or prints it without a DSN. */
+  private send(events: CrashEvents, report: CrashReport): void {
+    const event: CrashEvent = events.crashEvent(report);
+    const client = this.activeClient;
+    if (client) client.send(event);
+    else
+      console.log(
+        'crash event (no DSN, not sent)',
+        JSON.stringify({ ...event, throwable: event.message }),
+      );
   }
 }

@@ -26,12 +26,8 @@ export {
   UnAuthorizedException,
   UnSuccessException,
 } from './interceptors/http-response';
-export {
-  printAll,
-  replyOfFailure,
-  textForLog,
-  VMOLogInterceptor,
-} from './interceptors/log-interceptors';
+export { printAll, VMOLogInterceptor } from './interceptors/log-interceptors';
+export { replyOfFailure, textForLog } from './interceptors/log-texts';
 export {
   FORCED_LOGOUT_DELAY_MS,
   FORCED_LOGOUT_TOAST,
@@ -70,8 +66,8 @@ export type {
   SystemProxyPort,
   ToastPort,
 } from './ports';
+export { cutText } from './cut-text';
 export {
-  cutText,
   headersForLog,
   isSecretKey,
   LOG_BODY_LIMIT,

@@ -1,3 +1,4 @@
+import { cutText } from './cut-text';
 import { isLosslessNumber, stringifyJsonLossless } from './json/lossless';
 
 export const SECRET_MASK = '******';
@@ -219,12 +220,7 @@ export interface LoggedBody {
   readonly json: boolean;
 }
 
-/** The start of a long text, not splitting a character in two. */
-export function cutText(text: string, limit: number): string {
-  if (text.length <= limit) return text;
-  const end = /[\uD800-\uDBFF]/.test(text.charAt(limit - 1)) ? limit - 1 : limit;
-  return text.slice(0, end);
-}
+export { cutText };
 
 /** A body's text as the logs write it: cut to the limit first, so masking costs little. */
 export function loggedText(text: string, json: boolean): LoggedBody {

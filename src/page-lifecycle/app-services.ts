@@ -12,6 +12,7 @@ import type {
   NativeChannel,
   PlatformUtils,
   SecureStore,
+  StatusBarStyler,
   StorageManager,
   WeChatPlugin,
   XjNativeChannel,
@@ -103,11 +104,13 @@ export interface AppServices {
   readonly appFront: BroadcastStream<boolean>;
   /** The element around the whole app, to capture the screen (`Application.appRepaintBoundaryKey`). */
   readonly repaintBoundary: RefObject<HTMLDivElement | null>;
+  /** The system status bar, which the kit's top bar sets after it is drawn. */
+  readonly statusBar: StatusBarStyler;
   /** Resources start-up decodes ahead of their pages: the QR scanner's scan line, after consent. */
   readonly preloaded: { scanLineImage?: HTMLImageElement };
   readonly startUp: StartUp;
-  /** The app's files in the phone's cache (the icon package, cached pictures); loads with its first use. */
-  readonly fileStore: FileStore;
+  /** The app's files in the phone's cache (the icon package, cached pictures), loaded with their first use. */
+  fileStore(): Promise<FileStore>;
   /** The unpacked festival icons the image loader shows in place of the app's assets. */
   readonly iconPackageFiles: IconPackageFiles;
   /**

@@ -229,10 +229,19 @@ export {
   driverLevelTaskFromString,
   driverLevelTaskStatusFromString,
 } from './level/driver-level-task-enums';
-export { VipRepository } from './level/vip-repository';
+export {
+  VipRepository,
+  type CarSupplement,
+  type GoodsExchange,
+  type PointType,
+} from './level/vip-repository';
 
 // Home and messages: the push device registration.
-export { HomeRepository, type PushDeviceCheckOut } from './message/home-repository';
+export {
+  HomeRepository,
+  type PushDeviceCheckIn,
+  type PushDeviceCheckOut,
+} from './message/home-repository';
 
 // Certification: documents, OCR and pictures, vehicles and their binding, the bank card's banks
 // and branches, the settlement account.
@@ -360,14 +369,46 @@ export {
   guideSheetModelEntityToJson,
 } from './operation/guide-sheet-model-entity';
 
+// Wallet and deposit: the wallet calls join `AccountRepository`; the deposit is its own.
+export { MarginRepository } from './wallet/margin-repository';
+export { type IncomeStatisticOptions } from './wallet/wallet-operations';
+
+// Driver level: the level summary and rules, benefits, gifts, exchanges, point records.
+export { DriverLevelInfoEntity, DriverLevelRuleEntity } from './level/driver-level-info-entity';
+export { DriverLevelRightEntity } from './level/driver-level-right-entity';
+export { DriverLevelProductEntity } from './level/driver-level-product-entity';
+export { DriverLevelGrowthPointEntity } from './level/driver-level-growth-point-entity';
+export { DriverLevelExchangeRecordEntity } from './level/driver-level-exchange-record-entity';
+
+// Medals and the service score.
+export { MedalRepository, type DriverMedalStatus } from './medal/medal-repository';
+export { MedalInfoEntity } from './medal/medal-info-entity';
+export { ServicePointEntity } from './medal/service-point-entity';
+
+// The message centre and feedback.
+export { MessageRepository, type MessageListCursor } from './message/message-repository';
+export { MessageModel, MessageSummaryModel } from './message/message-model';
+export { FeedbackRepository, type FeedbackSubmission } from './message/feedback-repository';
+
+// Invitation rewards and the fuel-card partner account.
+export {
+  InviteRepository,
+  type InviteAwardPhotos,
+  type InviteCodeCheck,
+  type RedPacketCashOut,
+} from './invite/invite-repository';
+export { EnergyRepository } from './energy/energy-repository';
+export { EnergyEnterpriseInfoEntity } from './energy/energy-enterprise-info-entity';
+
 // Remote configuration: scenes and their rosters, the config centre and the data dictionary, the
 // festival icon package, the regions table.
 export {
-  perSettings,
   remoteConfigSettings,
   SCENE_STORE_KEY,
+  type RemoteConfigServices,
   type RemoteConfigSettings,
 } from './remote-config/remote-config-settings';
+export { perSettings } from './remote-config/per-settings';
 export { ConfigParam } from './remote-config/config-param';
 export { ConfigParamUtils } from './remote-config/config-param-utils';
 export { ConfigRepository } from './remote-config/config-repository';

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { refusalsOf } from './lint-fixtures';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
 
 /** The colour rule's refusals (and parse failures) on one small file placed at `file`. */
 const refusals = (file: string, source: string) =>
@@ -59,6 +59,8 @@ const ALLOWED: [what: string, file: string, source: string][] = [
 ];
 
 describe('the colour lint', () => {
+  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
+
   it.each(REFUSED)('refuses %s', async (_what, file, source) => {
     expect(await refusals(file, source)).toHaveLength(1);
   });

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
-import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
 
-const repo = fileURLToPath(new URL('../..', import.meta.url));
-const eslint = new ESLint({ cwd: repo });
+const FAST_REFRESH = new Set(['react-refresh/only-export-components']);
 
 /** The fast-refresh rule's findings on one small file placed at `file`. */
-async function refusals(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: file });
-  return result!.messages
-    .filter((message) => message.fatal || message.ruleId === 'react-refresh/only-export-components')
-    .map((message) => `${message.ruleId}: ${message.message}`);
-}
+const refusals = (file: string, source: string) => refusalsOf(FAST_REFRESH, file, source);
 
 const PAGE = 'export function LoginPage() {\n  return <p>登录</p>;\n}\n';
 
@@ -68,6 +61,8 @@ const ALLOWED: [what: string, file: string, source: string][] = [
 ];
 
 describe('the fast-refresh lint', () => {
+  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
+
   it.each(REFUSED)('refuses %s', async (_what, file, source) => {
     expect(await refusals(file, source)).toHaveLength(1);
   });

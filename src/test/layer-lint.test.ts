@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { refusalsOf } from './lint-fixtures';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
 
 const IMPORT_RULES = new Set([
   'no-restricted-imports',
@@ -74,6 +74,8 @@ const ALLOWED: [what: string, file: string, source: string][] = [
 ];
 
 describe('the layer lint', () => {
+  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
+
   it.each(REFUSED)('refuses %s', async (_what, file, source) => {
     expect(await refusals(file, source)).toHaveLength(1);
   });

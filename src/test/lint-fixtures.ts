@@ -18,3 +18,14 @@ export async function refusalsOf(
     .filter((message) => message.fatal || rules.has(message.ruleId ?? ''))
     .map((message) => `${message.ruleId}: ${message.message}`);
 }
+
+/**
+ * How long the first lint may take: it loads the repository's configuration, its parser and its
+ * plugins, which takes seconds on a busy machine. The fixtures themselves lint in milliseconds.
+ */
+export const LINT_LOAD_TIMEOUT = 60_000;
+
+/** Lints an empty file once, so the configuration is loaded before the fixtures are timed. */
+export async function loadLintConfiguration(): Promise<void> {
+  await eslint.lintText('', { filePath: 'src/lint-warm-up.tsx' });
+}

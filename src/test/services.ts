@@ -18,6 +18,7 @@ import {
   BUILD_VERSION,
   channelFakes,
   FakeNativeChannel,
+  FakeStatusBar,
   MemorySecureStore,
   memoryPreferences,
   type AndroidDeviceInfo,
@@ -186,6 +187,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
       ? reported
       : { current: async () => reported ?? { type: 'none' }, watch: () => () => undefined };
   const secureStore = new MemorySecureStore();
+  const files = options.fileStore ?? new MemoryFileStore();
   const { signedIn } = options;
   if (signedIn) {
     const login = signedIn === true ? TEST_LOGIN : signedIn;
@@ -209,10 +211,11 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     readPackageInfo: options.readPackageInfo ?? (async () => TEST_PACKAGE),
     readDeviceInfo: options.readDeviceInfo ?? (async () => TEST_PHONE_INFO),
     databaseFiles: memoryDriverFactory(new Map()),
-    fileStore: options.fileStore ?? new MemoryFileStore(),
+    fileStore: async () => files,
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,
+    statusBar: new FakeStatusBar(),
     locationRecords: options.locationRecords,
     requestLog: { doRecord: async (content) => void logRecords.push(content) },
     toasts: options.toasts ?? {

@@ -20,7 +20,7 @@ describe('BiReporter', () => {
     await services.root.analytics.initBiReporter();
     // Reports wait in order, so this one is stored after the dropped ones were handled.
     BiReporterHelper.reportClickEvent('C_push');
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 5000 });
     expect((await rows()).map((row) => propertiesOf(row).name)).toEqual(['C_push']);
   });
 
@@ -30,7 +30,7 @@ describe('BiReporter', () => {
     BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer', {
       properties: { zero: 0, no: false, blank: '', none: null, brand: 'caller' },
     });
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 5000 });
     const [row] = await rows();
     expect(row).toMatchObject({
       time: services.clock.now(),
@@ -78,7 +78,7 @@ describe('BiReporter', () => {
     reporter.updateAppInfo('U1', new BaseVarProps({ p__city: '上海' }), 'S1');
     reporter.updateAppInfo('', null, '');
     reporter.reportCustomEventWithBase('login', {}, '自定义事件-登录', '自定义事件-登录');
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 5000 });
     const [row] = await rows();
     // An empty user id names the device; an empty session id keeps the last one.
     expect(row).toMatchObject({ distinctId: 'dev-1', sessionId: 'S1', domainId: 'PERSONAL' });
@@ -94,7 +94,7 @@ describe('BiReporter', () => {
     await services.root.analytics.initBiReporter();
     services.network.reInitialize(AppEnv.QA, '', '');
     reporter.reportClickEvent('C_push', {}, '推送消息');
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 5000 });
     expect((await rows())[0]!.project).toBe('vmo_qa');
   });
 

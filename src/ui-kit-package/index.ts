@@ -1,3 +1,35 @@
 // The older picker package and the PDF page.
 export { PdfViewPage } from './pdf-view/pdf-view';
 export type { PdfViewArgs } from './pdf-view/pdf-view';
+
+export {
+  DATE_TYPES,
+  DateItemModel,
+  DateMode,
+  dateModeText,
+  DateTimeData,
+  DateType,
+  DefaultPickerStyle,
+  PDuration,
+  PickerStyle,
+  Suffix,
+} from './picker-view/p-duration';
+export { TimeUtils } from './picker-view/time-utils';
+export { OlderPickerState, PICKER_ITEM_HEIGHT } from './picker-view/picker-state';
+export type { DatePickerRoute } from './picker-view/date-picker-route';
+export type { DateRangePickerRoute } from './picker-view/date-range-picker-route';
+export {
+  CustomUnderlineTabIndicator,
+  UnderlineTabIndicator,
+} from './picker-view/custom-underline-tab-indicator';
+export type {
+  BorderSide,
+  EdgeInsets,
+  IndicatorLine,
+  Rect,
+} from './picker-view/custom-underline-tab-indicator';
+export { Pickers, type OlderPickerContext } from './picker-view/pickers';
+export { DatePickerViewModel, DatePickerViewState } from './picker-view/date-picker-view-state';
+export { DatePickerView, type DatePickerViewFields } from './picker-view/date-picker-view';
+export { SinglePickerView, type SinglePickerViewFields } from './picker-view/single-picker-view';
+export { SinglePickerBody, type SinglePickerBodyProps } from './picker-view/single-picker-body';

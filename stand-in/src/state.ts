@@ -7,6 +7,11 @@ import { seedTenders, type TenderState } from './api/tender-fixtures';
 import { seedStoredFiles, type StoredFiles } from './api/file-storage';
 import { seedWaybills, type WaybillState } from './api/order-fixtures';
 import { seedWarehouses, type WarehouseState } from './api/warehouse-fixtures';
+// The driver's money, standing, messages and rewards.
+import { seedInvite, type InviteState } from './api/invite-fixtures';
+import { seedMessages, type MessageState } from './api/message-fixtures';
+import { seedStanding, type StandingState } from './api/standing-fixtures';
+import { seedWallet, type WalletState } from './api/wallet-fixtures';
 
 /**
  * One vehicle certification record of a driver: the account service lists it, the certification
@@ -92,6 +97,11 @@ export interface StandInState {
   waybills: WaybillState;
   warehouse: WarehouseState;
   files: StoredFiles;
+  // The driver's money, standing, messages, feedback, invitation rewards and fuel-card account.
+  wallet: WalletState;
+  standing: StandingState;
+  messages: MessageState;
+  invite: InviteState;
 }
 
 const demoTasks = (): DemoTask[] => [
@@ -219,5 +229,10 @@ export function seedState(): StandInState {
     waybills: seedWaybills(now),
     warehouse: seedWarehouses(now),
     files: seedStoredFiles(),
+    // The driver's money, standing, messages and rewards.
+    wallet: seedWallet(now),
+    standing: seedStanding(now),
+    messages: seedMessages(now),
+    invite: seedInvite(now),
   };
 }

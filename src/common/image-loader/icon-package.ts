@@ -7,14 +7,12 @@
  */
 export class IconPackageFiles {
   private files: ReadonlyMap<string, string> = new Map();
-  private version = 0;
   private readonly listeners = new Set<() => void>();
 
-  /** The package's files now; an empty map when no package is in place. */
+  /** The package's files now (a map of its own); an empty map when no package is in place. */
   replace(files: ReadonlyMap<string, string>): void {
-    this.files = new Map(files);
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.files = files;
+    this.listeners.forEach((listener) => listener());
   }
 
   /** The address of the package's file of that name, or null when it holds none. */
@@ -25,6 +23,6 @@ export class IconPackageFiles {
     return () => this.listeners.delete(listener);
   };
 
-  /** Changes with every `replace`, for React's external-store hook. */
-  readonly snapshot = (): number => this.version;
+  /** A new value with every `replace`, for React's external-store hook. */
+  readonly snapshot = (): object => this.files;
 }

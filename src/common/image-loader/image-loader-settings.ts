@@ -16,7 +16,7 @@ export interface ImageLoaderSettings {
    */
   iconPackageFile(name: string): string | null;
   /** Tells the views when the package's files change, so they look again; absent: they never do. */
-  iconPackageChanges?: { subscribe(listener: () => void): () => void; snapshot(): number };
+  iconPackageChanges?: { subscribe(listener: () => void): () => void; snapshot(): unknown };
 }
 
 const standalone: ImageLoaderSettings = {

@@ -156,7 +156,7 @@ function NetworkImage({
   );
 }
 
-const unchanging = { subscribe: () => () => {}, snapshot: () => 0 };
+const unchanging = { subscribe: () => () => {}, snapshot: () => null };
 
 export interface ImageLoaderProps extends ImageBox {
   /** A network address ("http…"), a local file ("file:" + path), or an asset's short name or path. */

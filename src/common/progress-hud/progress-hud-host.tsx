@@ -1,8 +1,34 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { OnDemand } from '@/utils/on-demand';
 import { TOAST_ANIMATION_MS, hudStore, type HudEntry, type HudStore } from './hud-store';
 import styles from './progress-hud.module.css';
-import { SpinKitWave } from './spinners';
+import type * as SpinnersModule from './spinners';
+
+type Spinners = typeof SpinnersModule;
+
+// The spinners' drawing and keyframes load with the first loading box: the first screen shows none.
+const spinners = new OnDemand<Spinners>(() => import('./spinners'));
+
+/**
+ * The loading box's wave, once its code is in. Until then (and if it could not be loaded) the box
+ * keeps its size and shows its text alone; the next loading box tries the load again.
+ */
+function LoadingWave() {
+  const [loaded, setLoaded] = useState(spinners.current);
+  useEffect(() => {
+    if (loaded) return;
+    let shown = true;
+    spinners.load().then(
+      (module) => shown && setLoaded(module),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loaded]);
+  return loaded ? <loaded.SpinKitWave /> : null;
+}
 
 function ToastBox({
   entry,
@@ -29,7 +55,7 @@ function LoadingBox({ entry }: { entry: Extract<HudEntry, { kind: 'loading' }> }
   return (
     <div role="alert" aria-busy="true" data-testid="hud-loading" className={styles.loading}>
       <div className={styles.spinnerBox}>
-        <SpinKitWave />
+        <LoadingWave />
       </div>
       {entry.text ? <span className={styles.loadingText}>{entry.text}</span> : null}
     </div>

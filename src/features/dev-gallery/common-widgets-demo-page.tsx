@@ -5,8 +5,8 @@ import {
   AuthErrorView,
   BorderButton,
   ButtonCommonWidget,
+  CommonWidget,
   DashedRect,
-  DottedLinePainter,
   EmptyStateWidget,
   ImageLoader,
   LinearGradientButton,
@@ -20,7 +20,7 @@ import {
   ViewState,
 } from '@/common';
 import { useNavigator } from '@/nav';
-import { themeVars } from '@/ui-kit';
+import { DottedLinePainter, themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
@@ -165,6 +165,12 @@ function SheetsSection() {
           confirmText: '我知道了',
           onConfirm: () => {},
         }),
+      )}
+      {ButtonCommonWidget.buttonWithLinearGradient('相机权限提示', () =>
+        // The gallery has no settings page to open; it only says so.
+        CommonWidget.showPhotoCommonAlertView(navigator, true, () =>
+          ProgressHUD.showToast('打开应用设置'),
+        ),
       )}
       <AuthErrorView
         text={

@@ -7,7 +7,8 @@ import { HostProvider } from '../host-provider';
 import { HttpFailure } from '../http-types';
 import type { ConnectivityReport, LocationFix } from '../ports';
 import { XJRequest } from '../xj-request';
-import { CommonInfoInterceptor, encodeHeaderValue } from './common-info-interceptor';
+import { CommonInfoInterceptor } from './common-info-interceptor';
+import { encodeHeaderValue } from './request-headers';
 
 const FIX: LocationFix = {
   latitude: '31.230416',

@@ -166,7 +166,7 @@ describe('request logging', () => {
       sendTimeout: 0,
     } as const;
     const reply: HttpReply = { status: 200, statusMessage: 'OK', headers: {}, data: null, request };
-    interceptor.onResponse(reply);
+    await interceptor.onResponse(reply);
     expect(calls).toEqual([
       [
         '{"path":"/tcs/order/detail?token=******","method":"POST","request":{},"response":null,"headers":{}}',

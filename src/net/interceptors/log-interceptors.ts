@@ -1,12 +1,9 @@
+import { OnDemand } from '@/utils/on-demand';
 import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../http-types';
-import { requestUri } from '../http-types';
 import type { DeveloperToolsPort, RequestLogPort } from '../ports';
-import { headersForLog, loggedValue, maskText, printedBody, type LoggedBody } from '../secret-mask';
-import { ResponseException } from './http-response';
+import type * as LogWriterModule from './log-writer';
 
 export const LOG_PIECE_LENGTH = 800;
-const TAG = '[axios]';
-const RULE = '-'.repeat(78);
 
 /** Writes one text to the console; longer texts in consecutive pieces of 800 characters. */
 export function printAll(text: string): void {
@@ -19,16 +16,26 @@ export function printAll(text: string): void {
   }
 }
 
-/** The text form of a value for a log, its secrets masked and a long one cut. */
-export const textForLog = (value: unknown): string => printedBody(loggedValue(value));
+type LogWriter = typeof LogWriterModule;
 
-/** A reply's body as the logs write it: from its bytes when the client kept them, else its tree. */
-const replyBodyForLog = (reply: HttpReply): LoggedBody => reply.logBody ?? loggedValue(reply.data);
+// The writing and the masking load with the first request made while the developer tools are on.
+const logWriter = new OnDemand<LogWriter>(() => import('./log-writer'));
 
-const maskedUri = (request: HttpRequest) => maskText(requestUri(request));
+/** The log writer, loaded once; a failed load is tried again by the next call. */
+export const loadLogWriter = (): Promise<LogWriter> => logWriter.load();
 
-/** The failure's text with the secrets of any address in it masked. */
-const failureText = (failure: HttpFailure): string => maskText(failure.toString());
+/**
+ * Runs a logging step: at once when the writer is in (always, once the client has sent a request
+ * with the tools on), else after it loads. A writer that cannot be loaded writes nothing.
+ */
+function withWriter<T>(passed: T, step: (writer: LogWriter) => void): T | Promise<T> {
+  const run = (writer: LogWriter) => {
+    step(writer);
+    return passed;
+  };
+  if (logWriter.current) return run(logWriter.current);
+  return loadLogWriter().then(run, () => passed);
+}
 
 const isOn = (tools: DeveloperToolsPort | undefined) => tools?.needDevelopTool() === true;
 
@@ -39,47 +46,29 @@ const isOn = (tools: DeveloperToolsPort | undefined) => tools?.needDevelopTool()
 export class XJLogInterceptor implements Interceptor {
   constructor(private readonly developerTools?: DeveloperToolsPort) {}
 
-  onRequest(options: HttpRequest): HttpRequest {
+  onRequest(options: HttpRequest): HttpRequest | Promise<HttpRequest> {
     if (!isOn(this.developerTools)) return options;
-    printAll(`┌${RULE}`);
-    printAll(`| ${TAG} Request: ${options.method} ${maskedUri(options)}`);
-    printAll(`|${textForLog(options.data)}`);
-    printAll(`| Headers:${JSON.stringify(headersForLog(options.headers))}`);
-    printAll(`├${RULE}`);
-    return options;
+    if (logWriter.current) {
+      logWriter.current.printRequest(options);
+      return options;
+    }
+    // Nothing goes out unprinted while the tools are on: a writer that cannot load fails the request.
+    return loadLogWriter().then((writer) => {
+      writer.printRequest(options);
+      return options;
+    });
   }
 
-  onResponse(reply: HttpReply): HttpReply {
+  onResponse(reply: HttpReply): HttpReply | Promise<HttpReply> {
     if (!isOn(this.developerTools)) return reply;
-    const options = reply.request;
-    printAll(`| ${TAG} Response: [code ${reply.status}] ${options.method} ${maskedUri(options)}`);
-    printAll(`|${printedBody(replyBodyForLog(reply))}`);
-    printAll(`└${RULE}`);
-    return reply;
+    return withWriter(reply, (writer) => writer.printResponse(reply));
   }
 
-  onError(failure: HttpFailure): HttpFailure {
+  onError(failure: HttpFailure): HttpFailure | Promise<HttpFailure> {
     if (!isOn(this.developerTools)) return failure;
-    const options = failure.request;
-    printAll(`| ${TAG} Error: ${options.method} ${maskedUri(options)}`);
-    printAll(`|${failureText(failure)}`);
-    printAll(`└${RULE}`);
-    return failure;
+    return withWriter(failure, (writer) => writer.printFailure(failure));
   }
 }
-
-/** The reply that belongs to a failure: the one a reply exception carries, else the failure's own. */
-export const replyOfFailure = (failure: HttpFailure): HttpReply | undefined =>
-  failure.error instanceof ResponseException ? failure.error.response : failure.response;
-
-const REQUEST_ROW = { print: false, source: 'request', contentType: 'jsonString' } as const;
-
-/** A logged body as a value of the record's JSON: JSON as it is, anything else as a JSON text. */
-const recordValue = (body: LoggedBody): string =>
-  body.json && body.complete ? body.text : JSON.stringify(printedBody(body));
-
-/** The text form of a logged body as a JSON text: a failure's "response". */
-const recordText = (body: LoggedBody): string => JSON.stringify(printedBody(body));
 
 /**
  * One JSON record per reply and failure for the developer tools' request log, kept only while
@@ -92,42 +81,13 @@ export class VMOLogInterceptor implements Interceptor {
     private readonly developerTools: DeveloperToolsPort,
   ) {}
 
-  onResponse(reply: HttpReply): HttpReply {
+  onResponse(reply: HttpReply): HttpReply | Promise<HttpReply> {
     if (!isOn(this.developerTools)) return reply;
-    const options = reply.request;
-    this.record([
-      ['path', JSON.stringify(maskedUri(options))],
-      ['method', JSON.stringify(options.method)],
-      ['request', recordValue(loggedValue(options.data))],
-      ['response', recordValue(replyBodyForLog(reply))],
-      ['headers', JSON.stringify(headersForLog(options.headers))],
-    ]);
-    return reply;
+    return withWriter(reply, (writer) => writer.recordResponse(this.requestLog, reply));
   }
 
-  onError(failure: HttpFailure): HttpFailure {
+  onError(failure: HttpFailure): HttpFailure | Promise<HttpFailure> {
     if (!isOn(this.developerTools)) return failure;
-    const options = failure.request;
-    const reply = replyOfFailure(failure);
-    this.record([
-      ['path', JSON.stringify(maskedUri(options))],
-      ['method', JSON.stringify(options.method)],
-      ['headers', JSON.stringify(headersForLog(options.headers))],
-      ['request', recordValue(loggedValue(options.data))],
-      ['response', reply ? recordText(replyBodyForLog(reply)) : '"null"'],
-      ['error', JSON.stringify(failureText(failure))],
-    ]);
-    return failure;
-  }
-
-  /** Keys in their order, each with its value's JSON text. */
-  private record(entries: [key: string, json: string][]): void {
-    const text = `{${entries.map(([key, json]) => `${JSON.stringify(key)}:${json}`).join(',')}}`;
-    try {
-      const logged = this.requestLog.doRecord(text, REQUEST_ROW);
-      void Promise.resolve(logged).catch(() => undefined);
-    } catch {
-      // Logging never stops traffic.
-    }
+    return withWriter(failure, (writer) => writer.recordFailure(this.requestLog, failure));
   }
 }

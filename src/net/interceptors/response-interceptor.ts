@@ -1,19 +1,11 @@
-import { seconds } from '@/utils/units';
-import type { HttpFailure, HttpReply, Interceptor } from '../http-types';
-import { JsonFormatError } from '../json/json-format-error';
+import { OnDemand } from '@/utils/on-demand';
+import { HttpFailure, type HttpReply, type HttpRequest, type Interceptor } from '../http-types';
 import type { NetworkPorts } from '../ports';
-import { cutText } from '../secret-mask';
-import {
-  ErrorHandler,
-  HttpResponse,
-  NullTokenException,
-  UnAuthorizedException,
-  UnSuccessException,
-} from './http-response';
+import type * as ReplyJudgeModule from './reply-judge';
+import type { ForcedLogoutState } from './reply-judge';
 
 export const FORCED_LOGOUT_TOAST = '账号在其他手机登录，已被迫下线，如非本人操作请尽快修改密码';
 export const FORCED_LOGOUT_DELAY_MS = 2000;
-const TOAST_SECONDS = seconds(2);
 
 /** What judging replies and the forced logout use of the app. */
 export type ResponsePorts = Pick<
@@ -21,134 +13,68 @@ export type ResponsePorts = Pick<
   'session' | 'sessionFlags' | 'privacy' | 'toast' | 'navigation'
 >;
 
-/** Codes that reach the caller for one request path; `any` passes every code. */
-const PASS_THROUGH: readonly { codes: readonly string[] | 'any'; paths: readonly string[] }[] = [
-  {
-    codes: ['S0001', 'S0002', 'S0004', 'S0005', 'S0006', 'S0007', 'S0008', 'S0009'].map(
-      (suffix) => `4001003${suffix}`,
-    ),
-    paths: ['/tms_plus/bid/quotation/join/check/v2'],
-  },
-  { codes: ['4002036141'], paths: ['/vmo_payment/deposit/app/refund'] },
-  { codes: ['4002036031'], paths: ['/vmo_payment/deposit/app/create'] },
-  { codes: 'any', paths: ['/ravo-web-plus/identity/verify_image'] },
-  { codes: 'any', paths: ['/tcs_plus/community/recommend'] },
-  {
-    codes: ['4001003803'],
-    paths: ['/electronic/receipt/create/v2', '/electronic/receipt/failure'],
-  },
-  { codes: ['4001003904', '4001003903'], paths: ['/waybill/address/fence_check'] },
-  { codes: ['4001003904'], paths: ['/waybill/address/sign'] },
-  { codes: ['4001003903'], paths: ['/waybill/address/load'] },
-  { codes: ['4001005301'], paths: ['/driver/mobile/logout_and_modify_mobile'] },
-  { codes: ['4000103116'], paths: ['/driver/real_name/identify'] },
-  { codes: 'any', paths: ['/dqx-user/driver/kestrun/account/register'] },
-];
-
-const BID_JOIN_CODES = PASS_THROUGH[0]!.codes as readonly string[];
-
-/** Whether a failed envelope goes back to the caller, who judges the code itself. */
-export function passesThrough(code: string, path: string): boolean {
-  // A bid-join code on any other path is an error outright.
-  if (BID_JOIN_CODES.includes(code)) return PASS_THROUGH[0]!.paths.includes(path);
-  return PASS_THROUGH.some(
-    (rule) => rule.paths.includes(path) && (rule.codes === 'any' || rule.codes.includes(code)),
-  );
-}
-
 /** The longest network message a toast shows: a format error's source text is cut to fit. */
 export const NETWORK_TOAST_LIMIT = 200;
 
-const networkErrorText = (failure: HttpFailure): string => {
-  const base = '网络异常，请稍后重试';
-  if (failure.response) return `${base}(${failure.response.status})`;
-  if (failure.error instanceof JsonFormatError) {
-    return cutText(`${base}(${failure.message}) ${failure.error.source}`, NETWORK_TOAST_LIMIT);
-  }
-  return base;
-};
+type ReplyJudge = typeof ReplyJudgeModule;
+
+// The judging loads before the first request leaves, not with the first screen.
+const replyJudge = new OnDemand<ReplyJudge>(() => import('./reply-judge'));
 
 /**
  * Judges every reply by its envelope and turns failures into what the driver sees: the server's
  * message, a network message, or the forced logout of a session the server no longer accepts.
  */
 export class ResponseInterceptor implements Interceptor {
+  private readonly state: ForcedLogoutState = {
+    forcedLogoutDone: false,
+    // From the forced-logout toast until the login page: the other failures of the burst that
+    // ended the session show no toast of their own over it.
+    forcedLogoutRunning: false,
+  };
+
+  constructor(private readonly ports: ResponsePorts) {}
+
   /**
    * Set when a forced logout has reached the login page, cleared by the next reply that is not
    * unauthorised. With the session's `loggedOut` it keeps a burst of "-1000" replies to one
    * forced logout.
    */
-  forcedLogoutDone = false;
+  get forcedLogoutDone(): boolean {
+    return this.state.forcedLogoutDone;
+  }
+
+  set forcedLogoutDone(done: boolean) {
+    this.state.forcedLogoutDone = done;
+  }
 
   /**
-   * From the forced-logout toast until the login page: the other failures of the burst that ended
-   * the session show no toast of their own over it.
+   * Has the judging in before the request leaves, so its reply is judged at once. When it cannot
+   * be loaded the request fails as a connection failure, unsent; the next one tries again.
    */
-  private forcedLogoutRunning = false;
-
-  constructor(private readonly ports: ResponsePorts) {}
-
-  onResponse(reply: HttpReply): HttpReply {
-    const envelope = HttpResponse.fromJson(reply.data);
-    if (envelope.success) {
-      this.forcedLogoutDone = false;
-      return reply;
-    }
-    if (passesThrough(envelope.code, reply.request.path)) return reply;
-    return ErrorHandler.handler(envelope.code, envelope.msg, reply);
+  onRequest(request: HttpRequest): HttpRequest | Promise<HttpRequest> {
+    if (replyJudge.current) return request;
+    return replyJudge.load().then(
+      () => request,
+      (error: unknown) => {
+        throw new HttpFailure({ kind: 'connectionError', request, error });
+      },
+    );
   }
 
-  onError(failure: HttpFailure): HttpFailure {
-    const error = failure.error;
-    const { toast } = this.ports;
-    if (error instanceof UnAuthorizedException) {
-      this.endSession();
-      return failure;
-    }
-    this.forcedLogoutDone = false;
-    const showToast = failure.request.extra.showToast !== false && !this.forcedLogoutRunning;
-    if (error instanceof UnSuccessException) {
-      if (showToast) {
-        toast.dismissAll();
-        toast.showPlain(error.msg || '请联系管理员', TOAST_SECONDS);
-      }
-    } else if (error instanceof NullTokenException) {
-      console.log(`${error.msg},仅debug打印,不作任何处理`);
-    } else if (showToast) {
-      toast.show(networkErrorText(failure), TOAST_SECONDS);
-    }
-    return failure;
+  onResponse(reply: HttpReply): HttpReply | Promise<HttpReply> {
+    const judge = replyJudge.current;
+    if (judge) return judge.judgeReply(this.state, reply);
+    return replyJudge.load().then((judge) => judge.judgeReply(this.state, reply));
   }
 
-  private endSession(): void {
-    const { session, sessionFlags, privacy, toast } = this.ports;
-    if (!privacy.hasPrivacyConsent()) {
-      void Promise.resolve()
-        .then(() => session.cleanToken())
-        .catch((error: unknown) => console.error('clearing the token failed', error));
-      return;
-    }
-    if (this.forcedLogoutDone || sessionFlags.loggedOut) return;
-    sessionFlags.loggedOut = true;
-    this.forcedLogoutRunning = true;
-    toast.show(FORCED_LOGOUT_TOAST, TOAST_SECONDS);
-    setTimeout(() => void this.finishForcedLogout(), FORCED_LOGOUT_DELAY_MS);
-  }
-
-  private async finishForcedLogout(): Promise<void> {
-    const { session, toast, navigation } = this.ports;
-    toast.dismissAll();
-    try {
-      await session.cleanToken();
-    } catch (error) {
-      // The login page must come even when the stored login info cannot be rewritten.
-      console.error('clearing the token failed', error);
-    }
-    try {
-      navigation.replaceAllWithLoginPage();
-      this.forcedLogoutDone = true;
-    } finally {
-      this.forcedLogoutRunning = false;
-    }
+  onError(failure: HttpFailure): HttpFailure | Promise<HttpFailure> {
+    const judge = replyJudge.current;
+    if (judge) return judge.judgeFailure(this.state, this.ports, failure);
+    return replyJudge.load().then(
+      (judge) => judge.judgeFailure(this.state, this.ports, failure),
+      // Without the judging a failure reaches its caller as it is, with no toast.
+      () => failure,
+    );
   }
 }

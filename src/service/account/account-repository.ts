@@ -17,6 +17,7 @@ import {
 import { readConverted } from '../repository/read-converted';
 import { DriverLegacyInfo, DriverLegacyInfoBankCard } from './driver-legacy-info';
 import { DriverLegacyInfoDriverAuth } from './driver-legacy-info-driver-auth';
+import { walletOperations } from '../wallet/wallet-operations';
 import { FaceRecognitionInfoEntity } from './face-recognition-info-entity';
 
 /** Sent as "clientCode" by the logins and as "channel" by the registrations. */
@@ -68,7 +69,8 @@ export interface BankCardSubmission {
 /**
  * The driver's account: sign-in, registration, SMS codes, password and phone changes, account
  * cancellation, the invitation code, the profile and certification records, the bank card, the
- * fuel-partner driver type, the configuration centre, the face check and protected numbers.
+ * fuel-partner driver type, the configuration centre, the face check and protected numbers, and
+ * the wallet.
  */
 export const AccountRepository = {
   /**
@@ -377,4 +379,7 @@ export const AccountRepository = {
     });
     return readMap(reply);
   },
+
+  // The driver's money: income, bills, abnormal payments, the dispatcher's phone.
+  ...walletOperations,
 };

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { stringifyJsonLossless } from '@/net/json/lossless';
+import { postWire as sent, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices, type TestServices } from '@/test/services';
+import { ReplyShapeError } from '../repository/reply-readers';
 import { HomeRepository } from '../message/home-repository';
 import { VipRepository } from './vip-repository';
 
@@ -54,5 +58,234 @@ describe('the level tasks and the push check-out', () => {
   ])('reads the task list %s', async (data, count) => {
     services.fakeRequests.answerData(data);
     expect(await VipRepository.queryTaskList(1)).toHaveLength(count);
+  });
+});
+
+describe('VipRepository and the rest of HomeRepository', () => {
+  let requests: FakeServiceRequests;
+  beforeEach(async () => {
+    requests = (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
+  });
+
+  const user = { alias: 'user' };
+
+  itSendsEachWire(
+    [
+      {
+        operation: 'queryTaskList',
+        call: () => VipRepository.queryTaskList(1),
+        wire: sent('/dqx-user/driver/task/record/list', '{}', { page: 1, size: 100 }, user),
+      },
+      {
+        operation: 'getTaskAward',
+        call: () => VipRepository.getTaskAward(502n, 'KNOW_GROW_UP_SYSTEM'),
+        wire: sent(
+          '/dqx-user/driver/task/record/receive',
+          '{"id":502,"event":"KNOW_GROW_UP_SYSTEM"}',
+          undefined,
+          user,
+        ),
+      },
+      {
+        operation: 'queryDriverEvaluateInfo',
+        answer: '{"growth": 320, "score": 260}',
+        call: () => VipRepository.queryDriverEvaluateInfo(),
+        wire: sent('/dqx-user/driver/evaluate/info', '{}', undefined, user),
+      },
+      {
+        operation: 'queryDriverRightsList',
+        call: () => VipRepository.queryDriverRightsList(),
+        wire: sent('/dqx-user/driver/rights/page', '{"page":1,"size":100}', undefined, user),
+      },
+      {
+        operation: 'queryDriverGoodsList',
+        call: () => VipRepository.queryDriverGoodsList(),
+        wire: sent(
+          '/dqx-user/driver/goods/page',
+          '{"status":"ENABLED"}',
+          { page: 1, size: 100, sort: 'sort__DESC' },
+          user,
+        ),
+      },
+      {
+        operation: 'driverGoodsExchange',
+        call: () =>
+          VipRepository.driverGoodsExchange({
+            applicant: '张师傅',
+            applicantMobile: '13800000000',
+            applicantAddr: '上海市浦东新区川沙路1688号',
+            goodsId: 801n,
+          }),
+        wire: sent(
+          '/dqx-user/driver/goods/exchange',
+          '{"applicant":"张师傅","applicantMobile":"13800000000",' +
+            '"applicantAddr":"上海市浦东新区川沙路1688号","goodsId":801}',
+          undefined,
+          user,
+        ),
+      },
+      {
+        operation: 'getDriverGoodsExchangeRecords',
+        call: () => VipRepository.getDriverGoodsExchangeRecords(2),
+        wire: sent(
+          '/dqx-user/driver/goods/exchange/page',
+          '{"queryYourself":true}',
+          { sort: 'createTime__DESC', page: 2, size: 20 },
+          user,
+        ),
+      },
+      {
+        operation: 'queryGradeDetailList',
+        call: () =>
+          VipRepository.queryGradeDetailList('GROWTH', ['RECEIVED'], ['INCOME', 'EXPEND'], 3),
+        wire: sent(
+          '/dqx-user/driver/evaluate/record/page_mobile',
+          '{"pointType":"GROWTH","receiveStatusList":["RECEIVED"],"sourceType":["INCOME","EXPEND"]}',
+          { page: 3, size: 20 },
+          user,
+        ),
+      },
+      {
+        operation: 'getTask',
+        call: () => VipRepository.getTask('RC'),
+        wire: {
+          ...sent('/tcs_plus/evaluation/point/task?registerCode=RC', '{}'),
+          method: 'GET',
+        },
+      },
+      {
+        operation: 'getPointRecord',
+        answer: '{"records": []}',
+        call: () => VipRepository.getPointRecord('RC', 0),
+        wire: sent('/tcs_plus/evaluation/point_record/detail', '{"registerCode":"RC"}', {
+          size: 15,
+          page: 1,
+        }),
+      },
+      {
+        operation: 'getAlert',
+        call: () => VipRepository.getAlert('RC'),
+        wire: sent('/tcs_plus/env', '{"registerCode":"RC"}'),
+      },
+      {
+        operation: 'alertConfirm',
+        call: () => VipRepository.alertConfirm('RC'),
+        wire: sent('/tcs_plus/evaluation/point/alert/confirm', '{}', { registerCode: 'RC' }),
+      },
+      {
+        operation: 'getCar',
+        call: () => VipRepository.getCar('沪A12345'),
+        wire: sent('/tms-v1-plus/car/list', '{"plateNumber":"沪A12345"}'),
+      },
+      {
+        operation: 'updateCar',
+        call: () => VipRepository.updateCar({ licensePlate: '沪A12345', minTemperature: -18 }),
+        wire: sent('/tms-v1-plus/car/update', '{"licensePlate":"沪A12345","minTemperature":-18}'),
+      },
+      {
+        operation: 'checkTamberDriver',
+        answer: 'true',
+        call: () => VipRepository.checkTamberDriver(),
+        wire: sent('/tcs_plus/tamber/driver/check', '{"registerCode":"R001"}'),
+      },
+      {
+        operation: 'getTamberDriverBadge',
+        call: () => VipRepository.getTamberDriverBadge(),
+        wire: sent('/tcs_plus/tamber/driver/tag', '{"registerCodes":["R001"]}'),
+      },
+      {
+        operation: 'appPushCheckIn',
+        call: () =>
+          HomeRepository.appPushCheckIn({ devicePlatform: 'ANDROID', deviceToken: 'reg-1' }),
+        wire: sent(
+          '/push/umeng/device/checkin',
+          '{"devicePlatform":"ANDROID","deviceToken":"reg-1"}',
+          undefined,
+          { showToast: false },
+        ),
+      },
+      {
+        operation: 'queryContractPreviewUrl',
+        call: () => HomeRepository.queryContractPreviewUrl(9101),
+        wire: sent('/driver/contract/preview', '{"userContractId":9101}'),
+      },
+      {
+        operation: 'getContactDetail',
+        answer: '{"status": "SIGNED"}',
+        call: () => HomeRepository.getContactDetail(9101),
+        wire: sent(
+          '/dqx_econtract/user/contract/detail',
+          '{"userContractId":9101,"userId":"1900000000000000001"}',
+          undefined,
+          user,
+        ),
+      },
+    ],
+    () => requests,
+  );
+
+  it('keeps a register code from changing the path or query of the daily tasks', async () => {
+    await VipRepository.getTask('R1&page=2/../x?y#z');
+    expect(requests.lastCall).toMatchObject({
+      path: '/tcs_plus/evaluation/point/task?registerCode=R1%26page%3D2%2F..%2Fx%3Fy%23z',
+      queryParameters: undefined,
+    });
+  });
+
+  it.each([
+    ['no data', 'null', null],
+    ['no "url"', '{}', null],
+    ['a null "url"', '{"url": null}', null],
+    ['an address', '{"url": "https://oss.example/c.pdf"}', 'https://oss.example/c.pdf'],
+  ])('queryContractPreviewUrl with %s gives %s', async (_case, data, expected) => {
+    requests.answerData(data);
+    await expect(HomeRepository.queryContractPreviewUrl(1)).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['no records', '{}', null],
+    ['records', '{"records": [{"point": 5}]}', '[{"point":5}]'],
+  ])('getPointRecord with %s', async (_case, data, expected) => {
+    requests.answerData(data);
+    const records = await VipRepository.getPointRecord('RC', 4);
+    expect(records === null ? null : stringifyJsonLossless(records)).toBe(expected);
+    expect(requests.lastCall.queryParameters).toEqual({ size: 15, page: 5 });
+  });
+
+  it.each([
+    ['getPointRecord', () => VipRepository.getPointRecord('RC', 0)],
+    ['getContactDetail', () => HomeRepository.getContactDetail(1)],
+    ['checkTamberDriver', () => VipRepository.checkTamberDriver()],
+    ['queryDriverEvaluateInfo', () => VipRepository.queryDriverEvaluateInfo()],
+  ])('%s fails without data', async (_case, call) => {
+    await expect(call()).rejects.toThrow(ReplyShapeError);
+  });
+
+  it.each([
+    [
+      'rights',
+      () => VipRepository.queryDriverRightsList(),
+      '{"records": [{"name": "优先派单", "levels": ["LV2"]}]}',
+    ],
+    [
+      'gifts',
+      () => VipRepository.queryDriverGoodsList(),
+      '{"records": [{"name": "保温箱", "id": 801}]}',
+    ],
+    [
+      'exchanges',
+      () => VipRepository.getDriverGoodsExchangeRecords(1),
+      '{"records": [{"goodsName": "保温箱"}]}',
+    ],
+    [
+      'growth records',
+      () => VipRepository.queryGradeDetailList('SCORE', [], [], 1),
+      '{"records": [{"score": 5}]}',
+    ],
+  ])('reads the %s from "records", none without them', async (_case, call, data) => {
+    requests.answerData(data).answerData('{"records": null}').answerData('null');
+    expect(await call()).toHaveLength(1);
+    expect(await call()).toEqual([]);
+    expect(await call()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { SharedPreferences } from '@/platform';
 import type { Clock } from '@/utils';
 import { isJsonList, isJsonMap } from '../json/json-value';
 import { RegionsAddressEntity } from './regions-address-entity';
-import { perSettings } from './remote-config-settings';
+import { perSettings } from './per-settings';
 
 /** The region tree as JSON, and when it was last fetched. */
 export const REGIONS_KEY = 'KEY_regions_address';
@@ -174,8 +174,7 @@ export class RegionsTable {
 }
 
 const sharedTable = /* @__PURE__ */ perSettings(
-  (settings) =>
-    new RegionsTable({ storage: settings.storage, clock: settings.clock, log: settings.log }),
+  ({ services }) => new RegionsTable({ storage: services.storage, clock: services.clock }),
 );
 
 /** The regions table as the pickers call it; the one table of the process, built on first use. */

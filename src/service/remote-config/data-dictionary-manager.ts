@@ -1,6 +1,6 @@
 import { isJsonList, isJsonMap, valueAt, type JsonMap } from '../json/json-value';
 import { ConfigRepository } from './config-repository';
-import { perSettings } from './remote-config-settings';
+import { perSettings } from './per-settings';
 
 /** One dictionary item as the server sends it; read by "dictionaryType", "dictionaryName", "dictionaryCode". */
 export type DataDictionaryItem = JsonMap;

@@ -16,7 +16,7 @@ import {
   itemText,
   type DataDictionaryItem,
 } from './data-dictionary-manager';
-import { perSettings } from './remote-config-settings';
+import { perSettings } from './per-settings';
 
 /** The config-centre keys the driver configuration loads, and the TMS key with its app. */
 export const DriverCenterConfig = {
@@ -473,14 +473,13 @@ export class DriverConfigManager {
   }
 }
 
-const sharedManager = /* @__PURE__ */ perSettings((settings) => {
-  const manager = new DriverConfigManager(settings.serviceHotline, {
+const sharedManager = /* @__PURE__ */ perSettings(({ services, driverConfigListeners }) => {
+  const manager = new DriverConfigManager(services.config.customerServicePhone, {
     fetchConfigCenter: (keys, options) => AccountRepository.getConfigCenter(keys, options),
     dictionary: DataDictionaryManager.shared,
-    environment: () => settings.environment(),
-    log: (line) => settings.log(line),
+    environment: () => services.network.environment,
   });
-  for (const listener of settings.driverConfigListeners) manager.addListener(listener);
+  for (const listener of driverConfigListeners) manager.addListener(listener);
   return manager;
 });
 

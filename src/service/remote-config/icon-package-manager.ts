@@ -1,8 +1,8 @@
-import type { FileStore } from '@/platform/file-store';
+import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import type { Clock } from '@/utils';
 import { isLosslessNumber, type JsonMap } from '../json/json-value';
 import { ConfigParam } from './config-param';
-import { perSettings } from './remote-config-settings';
+import { perSettings } from './per-settings';
 
 /** The scene that names the festival icon package. */
 export const ICON_PACKAGE_SCENE = 'DRIVER_APP_IconPackage';
@@ -125,13 +125,17 @@ export class IconPackageManager {
 }
 
 const sharedManager = /* @__PURE__ */ perSettings(
-  (settings) =>
+  ({ services }) =>
     new IconPackageManager({
-      files: settings.files,
-      download: (url) => settings.download(url),
-      clock: settings.clock,
-      onError: (error) => settings.onError(error),
-      onFiles: (files) => settings.onIconFiles(files),
-      log: (line) => settings.log(line),
+      files: lazyFileStore(() => services.fileStore()),
+      // The plain download: none of the app's headers or interceptors, no token.
+      download: async (url) => {
+        const { PlainDownload } = await import('@/net/plain-download');
+        return new PlainDownload().download(url);
+      },
+      clock: services.clock,
+      // Left to the app's handler of uncaught errors, as an unhandled failure.
+      onError: (error) => void Promise.reject(error),
+      onFiles: (files) => services.iconPackageFiles.replace(files),
     }),
 );

@@ -6,53 +6,37 @@ import { RootSlot } from '@/utils/root-slot';
 import type { DriverConfigManager } from './driver-config-manager';
 
 /**
- * What the remote configuration takes from the app. The composition root fills the slot with the
- * services; each of the module's process instances (`SceneStore.shared`,
- * `DriverConfigManager.instance`, `IconPackageManager.manager`, the regions table) is built from
- * it on first use, so none of their code loads before a step or a page asks for it.
+ * The services the remote configuration reads, as the app's services hold them (the composition
+ * root hands over its `AppServices`).
  */
-export interface RemoteConfigSettings {
+export interface RemoteConfigServices {
   /** The preloaded key-value store. */
   readonly storage: { readonly sharedPre: SharedPreferences };
   readonly clock: Clock;
   /** The customer-service hotline of the app's settings. */
-  readonly serviceHotline: string;
+  readonly config: { readonly customerServicePhone: string };
   /** The network environment now (absent counts as production). */
-  environment(): AppEnv | undefined;
-  /** The app's temporary directory, where icon packages are kept. */
-  readonly files: FileStore;
-  /** The file at an address, fetched without the app's headers or token (net's `PlainDownload`). */
-  download(url: string): Promise<Blob>;
-  /** The app's handler of uncaught errors, for the icon package's background work. */
-  onError(error: unknown): void;
+  readonly network: { readonly environment: AppEnv | undefined };
+  /** The app's temporary directory, where icon packages are kept; loaded with its first use. */
+  fileStore(): Promise<FileStore>;
   /** Told the unpacked icon files (relative name → address) each time they are known. */
-  onIconFiles(files: ReadonlyMap<string, string>): void;
+  readonly iconPackageFiles: { replace(files: ReadonlyMap<string, string>): void };
+}
+
+/**
+ * What the remote configuration takes from the app. The composition root fills the slot; each of
+ * the module's process instances (`SceneStore.shared`, `DriverConfigManager.instance`,
+ * `IconPackageManager.manager`, the regions table) is built from it on first use, so none of
+ * their code loads before a step or a page asks for it. Console lines go to the console, and a
+ * failure of the icon package's background work to the app's handler of uncaught errors.
+ */
+export interface RemoteConfigSettings {
+  readonly services: RemoteConfigServices;
   /** Told after each reload of the driver configuration that reached its end. */
   readonly driverConfigListeners: readonly ((manager: DriverConfigManager) => void)[];
-  /** Console lines. */
-  log(line: string): void;
 }
 
 /** Where the last roster reply is kept, so a start has the scenes before any request. */
 export const SCENE_STORE_KEY = 'com.vmo.config.scene.param';
 
-export const remoteConfigSettings = new RootSlot<RemoteConfigSettings>(
-  'the remote configuration settings',
-);
-
-/**
- * One instance per filling of the settings: the process's, or each test's own, built by
- * `create` when first asked for.
- */
-export function perSettings<T>(create: (settings: RemoteConfigSettings) => T): () => T {
-  const made = new WeakMap<RemoteConfigSettings, T>();
-  return () => {
-    const settings = remoteConfigSettings.get();
-    let instance = made.get(settings);
-    if (instance === undefined) {
-      instance = create(settings);
-      made.set(settings, instance);
-    }
-    return instance;
-  };
-}
+export const remoteConfigSettings = new RootSlot<RemoteConfigSettings>('remoteConfigSettings');

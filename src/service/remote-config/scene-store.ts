@@ -1,7 +1,8 @@
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SharedPreferences } from '@/platform';
 import { isJsonMap, type JsonMap } from '../json/json-value';
-import { perSettings, SCENE_STORE_KEY } from './remote-config-settings';
+import { perSettings } from './per-settings';
+import { SCENE_STORE_KEY } from './remote-config-settings';
 import { ALL_ITEM, SceneModel, type PhasedValues } from './scene-model';
 
 export { SCENE_STORE_KEY };
@@ -100,5 +101,5 @@ export class SceneStore {
 }
 
 const sharedSceneStore = /* @__PURE__ */ perSettings(
-  (settings) => new SceneStore(settings.storage, settings.log),
+  ({ services }) => new SceneStore(services.storage),
 );

@@ -27,6 +27,11 @@ export class BrnThemeConfigurator {
     return config;
   }
 
+  /** Registers the app's whole-kit configuration under an id (the global one unless given). */
+  register(config: BrnAllThemeConfig, configId: string = GLOBAL_CONFIG_ID): void {
+    this.configs.set(configId, config);
+  }
+
   isBrunoConfig(): boolean {
     return this.configs.has(BRUNO_CONFIG_ID);
   }

@@ -25,3 +25,14 @@ export function withOpacity(color: ArgbColor, opacity: number): ArgbColor {
 export function cssColorAt(color: ArgbColor, opacity: number): string {
   return `rgba(${channel(color, 16)}, ${channel(color, 8)}, ${channel(color, 0)}, ${opacity})`;
 }
+
+/** Each channel of two colours blended on its own, at t from the first to the second. */
+export function lerpColor(a: ArgbColor, b: ArgbColor, t: number): ArgbColor {
+  let color = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const from = Math.floor(a / 2 ** shift) % 256;
+    const to = Math.floor(b / 2 ** shift) % 256;
+    color += Math.round(from + (to - from) * t) * 2 ** shift;
+  }
+  return color;
+}

@@ -76,6 +76,27 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       toastBackground: 'rgba(0, 0, 0, 0.7)',
       /** Where the expand link's fade starts over the folded text. */
       expandFade: cssColorAt(WHITE, 100 / 255),
+      /** The shade over a photo tile whose upload is still running. */
+      uploadShade: 0x7b000000,
+      /** Over a photo tile whose upload failed. */
+      uploadFailed: cssColorAt(NEAR_BLACK, 0.7),
+      /** Behind the full-screen image pager. */
+      imagePager: 0xff000000,
+      /** The empty view's message. */
+      emptyText: 0xff969799,
+      /** A selected tag of the tag grid: the accent green at 10 %. */
+      tagSelectedFill: cssColorAt(0xff04b27c, 0.1),
+      /** The A–Z list's index bar: its letters, and its strip and letters while touched. */
+      indexBarText: 0xff101d37,
+      indexBarTouched: 0xffeeeeee,
+      indexBarTouchedText: 0xff000000,
+      /** The letter shown mid-list while the index bar is touched: its box and its text. */
+      indexHint: 0x22222222,
+      indexHintText: WHITE,
+      /** A selected option of the tag picker: its border, the accent green at 60 %. */
+      tagPickerSelectedBorder: cssColorAt(0xff04b27c, 0.6),
+      /** The pale label's fill behind accent-green text. */
+      tagSubFill: 0xffe6f7f2,
     },
 
     /** `BrnCommonConfig`: the kit-wide colours; only the divider is read by a view. */
@@ -101,6 +122,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       actionsColor: 0xff222222,
       darkBackgroundColor: 0xff2e313b,
       darkTitleColor: WHITE,
+      /** The camera screens' bar, laid over the light preset. */
+      cameraBackgroundColor: 0xff000000,
     },
 
     /** The picker sheets' default colours. */
@@ -123,6 +146,11 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       tagNormalBgColor: 0xfff8f8f8,
       tagSelectedTextColor: brandPrimary,
       tagSelectedBgColor: withAlpha(brandPrimary, 20),
+      /** The "more" panel: the selected chip, and the dimming below the panel. */
+      moreTagSelectedBgColor: 0xffe6f7f2,
+      moreBarrier: 0xb3000000,
+      /** Where the "more" button's fade starts over the tabs scrolling under it. */
+      moreFadeStart: cssColorAt(WHITE, 0.01),
     },
 
     /** The app's own pages and shared widgets (the older green kit). */
@@ -179,6 +207,20 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       hudLoading: 'rgba(0, 0, 0, 0.38)',
       /** The plain toast of code outside pages. */
       plainToast: 'rgba(0, 0, 0, 0.8)',
+      /** The common search bars: hint, placeholder line, shadow and the clear button's circle. */
+      searchHint: 0xffcccccc,
+      searchPlaceholder: 0xffc8c9cc,
+      searchShadow: 0x1a656565,
+      searchClearCircle: 0xffb7b7b7,
+      /** The plate keyboard: the veil over the screen, its bars, keys and boxes. */
+      plateScrim: cssColorAt(0xff000000, 0.87),
+      plateBar: 0xff131313,
+      plateKey: 0xff4a4a4a,
+      plateKeyDisabled: 0x994a4a4a,
+      plateKeyDisabledText: cssColorAt(WHITE, 153 / 255),
+      plateBoxSelected: 0xff2196f3,
+      plateNewEnergyBox: 0xff9e9e9e,
+      plateHint: 0xffdddddd,
       /** The developer consoles. */
       consoleText: 0xff333333,
       consoleTitle: 0xff222222,
@@ -212,6 +254,19 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       jsonNumber: 0xff009688,
       jsonString: 0xffff5252,
       jsonBoolean: 0xff9c27b0,
+      consoleKey: 0xff8a3ab9,
+      consoleString: 0xff0a7e3e,
+      consoleNumber: 0xff1c5fd4,
+      consoleLiteral: 0xffc0392b,
+      /** The older picker sheets: titles, the wheels' band lines and rows, their barrier. */
+      pickerTitle: 0xff171717,
+      pickerDivider: 0xffebedf0,
+      pickerItemText: cssColorAt(0xff000000, 0.87),
+      pickerSelectedText: 0xff06b880,
+      pickerDisabledText: 0xffb7b7b7,
+      pickerBarrier: 'rgba(0, 0, 0, 0.54)',
+      /** The underline of the range sheet's selected tab. */
+      tabIndicator: 0xff47b470,
     },
   };
 }

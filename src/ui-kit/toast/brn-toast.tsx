@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { seconds, secondsToMillis, type Seconds } from '@/utils';
+import { documentLayer } from '../overlay/document-layer';
 import { ToastWidget } from './toast-child';
 import styles from './toast.module.css';
 
@@ -36,15 +37,7 @@ class ToastView {
 let current: ToastView | undefined;
 
 /** The overlay above every page of the document: the toast's layer, which takes no touches. */
-function overlayOf(doc: Document): HTMLElement {
-  const found = doc.querySelector<HTMLElement>('[data-vmo-toast-overlay]');
-  if (found) return found;
-  const overlay = doc.createElement('div');
-  overlay.dataset.vmoToastOverlay = '';
-  overlay.className = styles.overlay ?? '';
-  doc.body.appendChild(overlay);
-  return overlay;
-}
+const overlayOf = (doc: Document) => documentLayer(doc, 'vmoToastOverlay', styles.overlay);
 
 /** How long a message stays, in whole seconds: longer texts longer, never over 5 s. */
 export function toastSeconds(msg: string): Seconds {

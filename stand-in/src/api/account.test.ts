@@ -86,4 +86,15 @@ describe('account routes of the stand-in', () => {
     const res = await post('/user/dqx-user/user/cancellation', {}, DEMO_DRIVER.token);
     expect(res.json()).toMatchObject({ code: '4001', msg: '存在未完成运单(4001)' });
   });
+
+  it('pays a finished level task’s reward once, into the capacity value and points', async () => {
+    const event = 'KNOW_GROW_UP_SYSTEM';
+    const receive = () =>
+      post('/user/dqx-user/driver/task/record/receive', { id: 502, event }, DEMO_DRIVER.token);
+    expect((await receive()).json()).toMatchObject({ code: '4001002002' });
+    await post('/user/dqx-user/driver/task/record/complete', { event }, DEMO_DRIVER.token);
+    expect((await receive()).json()).toMatchObject({ code: '0' });
+    expect((await receive()).json()).toMatchObject({ code: '4001002002' });
+    expect(standIn.state().standing).toMatchObject({ growth: 330, score: 270 });
+  });
 });

@@ -325,6 +325,33 @@ export function addAccountRoutes(routes: ApiRoutes): void {
     return null;
   });
 
+  // Collecting a finished task's reward adds its capacity value and points to the standing.
+  routes.post('user', '/dqx-user/driver/task/record/receive', (call) => {
+    const body = bodyOf(call);
+    const task = signedIn(call).tasks.find(
+      (candidate) => candidate.id === Number(body.id) && candidate.event === text(body, 'event'),
+    );
+    if (!task || task.status !== 'WAIT_RECEIVED') throw new ApiError('4001002002', '奖励不可领取');
+    task.status = 'RECEIVED';
+    const standing = call.state.standing;
+    standing.growth += task.growth;
+    standing.score += task.score;
+    for (const pointType of ['GROWTH', 'SCORE'] as const) {
+      standing.records.unshift({
+        event: task.event,
+        eventName: task.eventName,
+        eventType: task.eventType,
+        pointType,
+        receiveStatus: 'RECEIVED',
+        sourceType: 'INCOME',
+        growth: pointType === 'GROWTH' ? task.growth : 0,
+        score: pointType === 'SCORE' ? task.score : 0,
+        createTime: Date.now(),
+      });
+    }
+    return null;
+  });
+
   // The push registration: check-out goes without the token, for the user id it names.
   routes.post('tcs', '/push/umeng/device/checkin', (call) => {
     const driver = signedIn(call);

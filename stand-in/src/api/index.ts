@@ -1,14 +1,21 @@
 import { addAccountRoutes } from './account';
 import { addBiddingRoutes } from './bidding';
 import { addCertificationRoutes } from './certification';
+import { addDepositRoutes } from './deposit';
+import { addEnergyRoutes } from './energy';
+import { addFeedbackRoutes } from './feedback';
 import { addFileStorageRoutes } from './file-storage';
 import { addGroupRoutes } from './groups';
+import { addInviteRoutes } from './invite';
+import { addLevelRoutes } from './level';
 import { addLoadFindingRoutes } from './load-finding';
+import { addMedalRoutes } from './medal';
 import { addMessageRoutes } from './message';
 import { addOrderRoutes } from './order';
 import { ApiRoutes } from './registry';
 import { addRemoteConfigRoutes } from './remote-config';
 import { addTrackRoutes } from './track';
+import { addWalletRoutes } from './wallet';
 import { addWarehouseRoutes } from './warehouse';
 
 /**
@@ -28,5 +35,12 @@ export function buildApiRoutes(): ApiRoutes {
   addRemoteConfigRoutes(routes);
   addTrackRoutes(routes);
   addWarehouseRoutes(routes);
+  addWalletRoutes(routes);
+  addDepositRoutes(routes);
+  addLevelRoutes(routes);
+  addMedalRoutes(routes);
+  addFeedbackRoutes(routes);
+  addInviteRoutes(routes);
+  addEnergyRoutes(routes);
   return routes;
 }

@@ -18,7 +18,7 @@ describe('message routes of the stand-in', () => {
       headers: { 'content-type': 'application/json' },
       payload: '{}',
     });
-    expect(res.json()).toMatchObject({ code: '0', data: { unreadCount: 1 } });
+    expect(res.json()).toMatchObject({ code: '0', data: { unreadCount: 2 } });
   });
 
   it('lets an app on another origin send the underscore headers', async () => {

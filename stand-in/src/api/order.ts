@@ -568,7 +568,9 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     const refId = textOf(body.refId);
     const orders = world(state).orders.filter(
       (order) =>
-        statuses.includes(order.list) && (refId === null || order.shippingOrderNo === refId),
+        // Without statuses (the feedback's order picker) every order the driver kept.
+        (statuses.length === 0 ? order.list !== 'REFUSED' : statuses.includes(order.list)) &&
+        (refId === null || order.shippingOrderNo === refId),
     );
     return pageOf(
       orders.map((order) => listRecord(order, body.needStation === true)),

@@ -18,6 +18,10 @@ export const numberOf = (value: unknown): number | undefined => {
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** The texts of a list field; none when the field holds no list. */
+export const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
 /** The page asked for, counted from 1, and its size. */
 export function paging(request: LoggedRequest, body: Fields): { page: number; size: number } {
   const page = numberOf(request.query.page) ?? numberOf(body.page) ?? 1;

@@ -10,7 +10,7 @@ export interface Reply {
 
 /**
  * A fresh stand-in for every test of the suite that calls it, and a POST of a JSON body to one
- * of its "tcs" paths (the path may carry its query).
+ * of its paths (the path may carry its query), of "tcs" unless another alias is named.
  */
 export function standInPerTest() {
   let standIn: StandIn;
@@ -22,10 +22,10 @@ export function standInPerTest() {
   });
   return {
     standIn: () => standIn,
-    async post(path: string, body: unknown = {}): Promise<Reply> {
+    async post(path: string, body: unknown = {}, alias = 'tcs'): Promise<Reply> {
       const res = await standIn.app.inject({
         method: 'POST',
-        url: `/tcs${path}`,
+        url: `/${alias}${path}`,
         headers: { 'content-type': 'application/json' },
         payload: JSON.stringify(body),
       });

@@ -498,6 +498,7 @@ export const R_Image_AssetResource = {
   'home/voice_playing.gif': /* @__PURE__ */ new AssetResource(
     'assets/images/home/voice_playing.gif',
   ),
+  'icon_empty_ph.png': /* @__PURE__ */ new AssetResource('assets/images/icon_empty_ph.png'),
   'invite/ic_invite_del.png': /* @__PURE__ */ new AssetResource(
     'assets/images/invite/ic_invite_del.png',
   ),

@@ -16,6 +16,18 @@ import {
   type VmoThemeValues,
 } from '@/ui-kit';
 import { DatePickerDemos } from './date-picker-demos';
+import { EmptyDemos, FooterDemo, ShadeDemos } from './display-demos';
+import { ChoiceDemos, InputDemos, SearchDemos } from './input-demos';
+import { AppBarDemos, ListPickerDemos, TagDemos } from './list-picker-demos';
+import { OlderPickerDemos } from './older-picker-demos';
+import { ImageDemos, PhotoDemos } from './photo-demos';
+import {
+  CityPickerDemos,
+  LinkedPickerDemos,
+  RangePickerDemos,
+  TreeSelectDemo,
+} from './picker-demos';
+import { TabBarDemos } from './tab-bar-demos';
 import styles from './ui-kit-gallery-page.module.css';
 
 /** A camera glyph for the secondary button in the theme's title colour, so no image file is needed. */
@@ -234,8 +246,76 @@ export default function UiKitGalleryPage() {
           </Row>
         </Section>
 
+        <Section title="输入框与车牌键盘">
+          <InputDemos />
+        </Section>
+
+        <Section title="搜索栏">
+          <SearchDemos />
+        </Section>
+
+        <Section title="单选与标签">
+          <ChoiceDemos />
+        </Section>
+
+        <Section title="上传照片">
+          <PhotoDemos />
+        </Section>
+
+        <Section title="图片与大图预览">
+          <ImageDemos />
+        </Section>
+
+        <Section title="标签栏">
+          <TabBarDemos />
+        </Section>
+
+        <Section title="上传进度">
+          <ShadeDemos />
+        </Section>
+
+        <Section title="空页面">
+          <EmptyDemos />
+        </Section>
+
+        <Section title="版权信息">
+          <FooterDemo />
+        </Section>
+
         <Section title="日期时间选择">
           <DatePickerDemos />
+        </Section>
+
+        <Section title="区间选择">
+          <RangePickerDemos />
+        </Section>
+
+        <Section title="省市联动">
+          <LinkedPickerDemos />
+        </Section>
+
+        <Section title="按省选城市">
+          <TreeSelectDemo />
+        </Section>
+
+        <Section title="选择城市">
+          <CityPickerDemos />
+        </Section>
+
+        <Section title="列表与标签选择">
+          <ListPickerDemos />
+        </Section>
+
+        <Section title="标签">
+          <TagDemos />
+        </Section>
+
+        <Section title="导航栏">
+          <AppBarDemos />
+        </Section>
+
+        <Section title="旧版时间与单项选择">
+          <OlderPickerDemos />
         </Section>
 
         <Section title="轻提示">

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { PickerSheetFrame } from '../picker-sheet-frame';
 import styles from './date-picker-component.module.css';
 import type { DateTimePickerRoute } from './vmo-date-time-picker';
 import { VmoDateTimePickerMode } from './vmo-date-time-picker-mode';
@@ -28,13 +29,8 @@ const VIEWS: Record<VmoDateTimePickerMode, ComponentType<DateWidgetProps>> = {
 export function DatePickerComponent({ route }: { route: DateTimePickerRoute }) {
   const View = VIEWS[route.mode];
   return (
-    <div
-      className={styles.sheet}
-      role="dialog"
-      aria-modal="true"
-      aria-label={route.titleConfig.title ?? '请选择'}
-    >
+    <PickerSheetFrame label={route.titleConfig.title ?? '请选择'} className={styles.sheet}>
       <View {...route} />
-    </div>
+    </PickerSheetFrame>
   );
 }

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import type { ArgbColor } from '../../theme/color';
 import type { VmoTheme } from '../../theme/vmo-theme';
 import { PickerBottomAction } from '../picker-bottom-action';
 import { PickerTitle } from '../picker-title';
@@ -22,27 +24,48 @@ export interface WheelPageProps {
 
 const ITEM_EXTENT = 48;
 
-const WheelColumn = observer(function WheelColumn({
+/** A wheel column's look where a configuration sets it: its height, rows, lines and texts. */
+export interface WheelLook {
+  readonly height: number;
+  readonly itemExtent: number;
+  readonly lineColor: ArgbColor;
+  readonly backgroundColor: ArgbColor;
+  readonly itemStyle: CSSProperties;
+  readonly selectedStyle: CSSProperties;
+}
+
+/** One wheel of a picker's row: the column format's range, labels and controller. */
+export const WheelColumn = observer(function WheelColumn({
   model,
   format,
   theme,
+  look,
 }: {
   model: WheelViewModel;
   format: string;
   theme: VmoTheme;
+  /** Unset: 260 high, rows of 48, the theme's divider on white, 15 and 18 medium texts. */
+  look?: WheelLook;
 }) {
   const range = model.rangeOf(format);
-  const rows = Array.from({ length: range ? itemCountOf(range) : 0 }, (_, index) => (
-    <span key={index} className={model.isSelected(format, index) ? styles.selected : styles.item}>
-      {model.label(format, index)}
-    </span>
-  ));
+  const rows = Array.from({ length: range ? itemCountOf(range) : 0 }, (_, index) => {
+    const selected = model.isSelected(format, index);
+    return (
+      <span
+        key={index}
+        className={look ? undefined : selected ? styles.selected : styles.item}
+        style={look && (selected ? look.selectedStyle : look.itemStyle)}
+      >
+        {model.label(format, index)}
+      </span>
+    );
+  });
   return (
-    <div className={styles.column}>
+    <div className={styles.column} style={look && { height: look.height }}>
       <BrnPicker
-        itemExtent={ITEM_EXTENT}
-        lineColor={theme.dividerLineColor}
-        backgroundColor={theme.whiteColor}
+        itemExtent={look?.itemExtent ?? ITEM_EXTENT}
+        lineColor={look?.lineColor ?? theme.dividerLineColor}
+        backgroundColor={look?.backgroundColor ?? theme.whiteColor}
         scrollController={model.controllerOf(format)}
         onSelectedItemChanged={(index) => model.change(format, index)}
         semanticsLabel={model.columnLabel(format)}

@@ -16,6 +16,8 @@ export type BrnPickerProps = BrnPickerItems & {
   readonly itemExtent?: number;
   /** The band's lines; the theme's divider colour unless given. */
   readonly lineColor?: ArgbColor;
+  /** How thick the band's lines are; 0.5 unless given (the older pickers draw 1). */
+  readonly lineWidth?: number;
   /** White unless given; a translucent one gets no fade and a tinted band beneath. */
   readonly backgroundColor?: ArgbColor;
   /** The caller's position; the wheel keeps its own (at item 0) when none is given. */
@@ -40,6 +42,7 @@ export function BrnPicker(props: BrnPickerProps) {
   const {
     itemExtent = DEFAULT_EXTENT,
     lineColor = kitTheme().dividerLineColor,
+    lineWidth = 0.5,
     backgroundColor = kitTheme().whiteColor,
     scrollController,
     onSelectedItemChanged,
@@ -123,6 +126,7 @@ export function BrnPicker(props: BrnPickerProps) {
     '--brn-picker-extent': `${itemExtent}px`,
     '--brn-picker-background': cssColor(backgroundColor),
     '--brn-picker-line': cssColor(lineColor),
+    '--brn-picker-line-width': `${lineWidth}px`,
     '--brn-picker-veil': cssColor(screens.veil),
     ...(screens.fade && { '--brn-picker-fade': fadeGradient(screens.fade) }),
     ...(screens.underBand !== null && {

@@ -1,0 +1,38 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProgressHUD } from './progress-hud';
+import { ProgressHudHost } from './progress-hud-host';
+
+// Whether the spinners' file can be fetched.
+const spinners = vi.hoisted(() => ({ reachable: false }));
+vi.mock('./spinners', async (original) => {
+  if (!spinners.reachable) throw new Error('Failed to fetch dynamically imported module');
+  return original();
+});
+
+describe('the loading box', () => {
+  afterEach(() => ProgressHUD.dismissAll());
+
+  it('shows its text alone while the wave cannot be loaded, and the wave in the next box once it can', async () => {
+    render(<ProgressHudHost />);
+    act(() => void ProgressHUD.showLoading({ text: '提交中...' }));
+    expect(screen.getByTestId('hud-loading')).toHaveTextContent('提交中...');
+    // The box's own load has failed by the time this one has.
+    await act(() =>
+      import('./spinners').then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => ProgressHUD.dismissAll());
+
+    spinners.reachable = true;
+    act(() => void ProgressHUD.showLoading({ text: '提交中...' }));
+    // The kit's theme comes in with the spinners: the first import in this file takes a while.
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument(), {
+      timeout: 10_000,
+    });
+    expect(screen.getByTestId('hud-loading')).toHaveTextContent('提交中...');
+  }, 20_000);
+});

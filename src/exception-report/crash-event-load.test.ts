@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createTestServices } from '@/test/services';
+import type { CrashEvent, CrashReportClient } from './crash-report-client';
+
+// Whether the event builder's file can be fetched.
+const builder = vi.hoisted(() => ({ reachable: false }));
+vi.mock('./crash-event', async (original) => {
+  if (!builder.reachable) throw new Error('Failed to fetch dynamically imported module');
+  return original();
+});
+
+describe('the crash event builder, loaded after consent', () => {
+  it('keeps what is reported while it cannot be loaded, and sends it, in order, once it can', async () => {
+    const events: CrashEvent[] = [];
+    const client: CrashReportClient = {
+      start: vi.fn(),
+      send: (event) => void events.push(event),
+      addNavigationBreadcrumb: () => undefined,
+    };
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { crashReporter } = await createTestServices({
+      config: { crashReportDsn: 'https://0123456789abcdef@crash.example/22' },
+      crashClient: client,
+    });
+    await crashReporter.initV2();
+    expect(crashReporter.isStarted).toBe(true);
+
+    crashReporter.reporterException(new Error('first, token=tok-1'));
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(events).toEqual([]);
+
+    builder.reachable = true;
+    crashReporter.reporterException(new Error('second'));
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+    expect(events.map((event) => event.message)).toEqual([
+      'Error: first, token=******',
+      'Error: second',
+    ]);
+    crashReporter.reporterException(new Error('third'));
+    // From then on an event goes at once.
+    expect(events.map((event) => event.message).at(-1)).toBe('Error: third');
+  });
+});

@@ -1,0 +1,18 @@
+import type * as StatusBarPlugin from '@capacitor/status-bar';
+import type { StatusBarIcons, StatusBarStyler } from './contract';
+
+/** @capacitor/status-bar on Android; the plugin loads with the first bar that is drawn. */
+export function capacitorStatusBar(): StatusBarStyler {
+  let loaded: Promise<typeof StatusBarPlugin> | undefined;
+  const plugin = () => (loaded ??= import('@capacitor/status-bar'));
+  return {
+    async setStyle(icons: StatusBarIcons) {
+      const { StatusBar, Style } = await plugin();
+      // The plugin names the bar's background: a "light" style draws dark icons.
+      await StatusBar.setStyle({ style: icons === 'dark' ? Style.Light : Style.Dark });
+    },
+  };
+}
+
+/** A browser has no status bar of the app's own. */
+export const browserStatusBar: StatusBarStyler = { setStyle: async () => {} };

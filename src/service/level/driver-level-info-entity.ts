@@ -1,0 +1,45 @@
+import { listOf, typedFlag, typedMap, typedNumber, typedText } from '../json/field-kinds';
+import { defineFormat, entityClass } from '../json/entity-format';
+import { isJsonMap, valueAt } from '../json/json-value';
+
+const driverLevelRuleEntityFormat = defineFormat('DriverLevelRuleEntity', {
+  fields: {
+    minPoint: typedNumber,
+    maxPoint: typedNumber,
+    code: typedText,
+    name: typedText,
+  },
+});
+
+/** One level's threshold of capacity value. */
+export class DriverLevelRuleEntity extends entityClass(driverLevelRuleEntityFormat) {}
+
+const ruleKind = listOf(DriverLevelRuleEntity);
+
+const driverLevelInfoEntityFormat = defineFormat('DriverLevelInfoEntity', {
+  fields: {
+    growth: typedNumber,
+    score: typedNumber,
+    hasUnreceivedScoreTask: typedFlag,
+    hasUnreceivedGrowthTask: typedFlag,
+    driverLevelRule: ruleKind,
+    level: typedMap,
+  },
+  read: [
+    'growth',
+    'score',
+    'hasUnreceivedScoreTask',
+    'hasUnreceivedGrowthTask',
+    // The thresholds come nested: "rule" → "driverLevel".
+    (info, map) => {
+      const rule = valueAt(map, 'rule');
+      const levels = isJsonMap(rule) ? valueAt(rule, 'driverLevel') : undefined;
+      if (levels !== undefined && levels !== null)
+        info.driverLevelRule = ruleKind.read(levels, 'driverLevel');
+    },
+    'level',
+  ],
+});
+
+/** The driver's level summary: capacity value, points, unclaimed rewards and the level. */
+export class DriverLevelInfoEntity extends entityClass(driverLevelInfoEntityFormat) {}

@@ -1,0 +1,90 @@
+/**
+ * The demo driver's message centre and contracts, as seeded (times count from the seed):
+ *
+ * - Five messages, newest first: 5005 运单提醒 (an hour ago) and 5004 结算通知 (a day ago) are
+ *   unread; 5003 押金提醒, 5002 等级提升 and 5001 系统公告 (2, 5 and 9 days ago) are read.
+ *   5005 carries a button to its waybill; 5004 a freight-collection contract to sign (9101).
+ * - The freight-collection contract 9101 is waiting to be signed; signing it makes it "SIGNED".
+ * - Feedback: none yet; submitted feedback is kept and listed newest first.
+ */
+
+const HOUR = 3_600_000;
+
+export interface Message {
+  id: number;
+  title: string;
+  content: string;
+  contentType: string;
+  jumpData: string | null;
+  status: 'UNREAD' | 'READ';
+  readTime: number | null;
+  createTime: number;
+  bizData: unknown;
+}
+
+export interface Feedback {
+  id: number;
+  typeCode: string;
+  typeName: string;
+  shippingOrderNo: string | null;
+  textContent: string | null;
+  pictures: string[];
+  audios: string[] | null;
+  driverPhone: string;
+  driverName: string;
+  status: 'PENDING' | 'REPLIED';
+  createTime: number;
+}
+
+export interface MessageState {
+  messages: Message[];
+  contracts: { userContractId: number; status: 'WAIT_SIGN' | 'SIGNED'; url: string }[];
+  feedback: Feedback[];
+  nextId: number;
+}
+
+export function seedMessages(now: number): MessageState {
+  const message = (
+    id: number,
+    title: string,
+    content: string,
+    hoursAgo: number,
+    read: boolean,
+    extra: Partial<Message> = {},
+  ): Message => ({
+    id,
+    title,
+    content,
+    contentType: 'HTML',
+    jumpData: null,
+    status: read ? 'READ' : 'UNREAD',
+    readTime: read ? now - hoursAgo * HOUR + HOUR : null,
+    createTime: now - hoursAgo * HOUR,
+    bizData: null,
+    ...extra,
+  });
+  return {
+    messages: [
+      message(5005, '运单提醒', '您有一个派车单<b>PS202512210001</b>正在运输中', 1, false, {
+        jumpData: JSON.stringify([
+          { text: '查看运单', route: '/order/detail', args: { orderId: 'PS202512210001' } },
+        ]),
+      }),
+      message(5004, '结算通知', '您有一份代收运费协议待签署', 24, false, {
+        bizData: { scene: 'FREIGHT_COLLECTION_CONTRACT', userContractId: 9101 },
+      }),
+      message(5003, '押金提醒', '缴纳保证金后即可参与所有接单', 48, true),
+      message(5002, '等级提升', '恭喜您升级为<b>L2</b>白银司机', 120, true),
+      message(5001, '系统公告', '途青杉司机 App 已更新，欢迎体验', 216, true),
+    ],
+    contracts: [
+      {
+        userContractId: 9101,
+        status: 'WAIT_SIGN',
+        url: 'https://oss.stand-in.test/public/freight-collection-9101.pdf',
+      },
+    ],
+    feedback: [],
+    nextId: 1,
+  };
+}
