@@ -23,6 +23,7 @@ import { useNavigator } from '@/nav';
 import { DottedLinePainter, themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
+import { Section } from './demo-section';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
 import { DialogsTab, ViewsTab } from './dialog-widgets-demo';
 
@@ -30,15 +31,6 @@ const { app } = themeVars;
 
 const TABS = ['列表', '状态', '提示', '图片', '按钮', '弹窗', '视图'] as const;
 type Tab = (typeof TABS)[number];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.sectionTitle}>{title}</h2>
-      <div className={styles.stack}>{children}</div>
-    </section>
-  );
-}
 
 function Row({ row }: { row: DemoRow }) {
   return (

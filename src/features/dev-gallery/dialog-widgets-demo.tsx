@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import {
   AlertView,
   AlertViewHeadStatus,
@@ -24,6 +24,7 @@ import { useServices } from '@/page-lifecycle';
 import { DEFAULT_THEME_TABLE, themeVars } from '@/ui-kit';
 import { PdfViewPage } from '@/ui-kit-package';
 import styles from './common-widgets-demo-page.module.css';
+import { Section } from './demo-section';
 import {
   DEMO_ROUTES,
   DEMO_STATION,
@@ -36,15 +37,6 @@ const { app } = themeVars;
 
 /** A theme colour as the platform's rich texts write one: "#" and six hexadecimal digits. */
 const richTextColour = (argb: number) => `#${argb.toString(16).slice(2)}`;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.sectionTitle}>{title}</h2>
-      <div className={styles.stack}>{children}</div>
-    </section>
-  );
-}
 
 const toast = (text: string) => () => ProgressHUD.showToast(text);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ImageLoader } from '../../image-loader/image-loader';
+import { SheetHead } from './sheet-head';
 import styles from './sheets.module.css';
 
 export interface BottomSelectSheetProps {
@@ -30,12 +31,7 @@ export function BottomSelectSheet({
       aria-label={title}
       className={`${styles.panel} ${styles.select}`}
     >
-      <div className={styles.head}>
-        <span className={styles.headTitle}>{title}</span>
-        <button type="button" aria-label="关闭" className={styles.close} onClick={onCancel}>
-          <ImageLoader source="assets/images/home/speech_close.png" width={22} height={22} />
-        </button>
-      </div>
+      <SheetHead title={title} onClose={onCancel} />
       <div role="listbox" aria-label={title} className={styles.selectList}>
         {items.map((item, index) => (
           <button

@@ -2,6 +2,7 @@ import { useCloseSelf } from '@/nav';
 import type { WeChatPlugin, WeChatWebPageShare } from '@/platform';
 import { ImageLoader } from '../../image-loader/image-loader';
 import { sharesOf, type ShareWeChatTexts } from './share-wechat';
+import { SheetHead } from './sheet-head';
 import styles from './sheets.module.css';
 
 /** The sheet through which a platform page shares a project link to WeChat; it stays open after a share. */
@@ -35,17 +36,7 @@ export function ShareWeChatWidget({
       aria-label="分享项目"
       className={`${styles.panel} ${styles.share}`}
     >
-      <div className={styles.head}>
-        <span className={styles.headTitle}>分享项目</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          className={styles.close}
-          onClick={() => closeSelf()}
-        >
-          <ImageLoader source="assets/images/home/speech_close.png" width={22} height={22} />
-        </button>
-      </div>
+      <SheetHead title="分享项目" onClose={() => closeSelf()} />
       <div className={styles.shareItems}>
         {item('assets/images/order/wechat_session.png', '邀请微信好友报名', shares.session)}
         {item('assets/images/order/wechat_timeline.png', '分享到朋友圈', shares.timeline)}
