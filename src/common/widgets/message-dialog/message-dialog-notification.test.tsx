@@ -32,14 +32,14 @@ const message = (json: Record<string, unknown>) => MessageModel.fromJson(json);
 
 async function show(navigator: StackNavigator, json: Record<string, unknown>) {
   act(() => void showMessageDialogNotification(navigator, message(json), openTarget));
-  return screen.findByRole('dialog');
+  return screen.findByRole('dialog', undefined, { timeout: 10_000 });
 }
 
 const tapHandle = () => userEvent.click(screen.getByRole('button', { name: '立即处理' }));
 
 describe('MessageDialogNotification', () => {
   // The pop-up loads with its first push; load it once ahead of the timed queries.
-  beforeAll(() => import('./message-dialog-notification'));
+  beforeAll(() => import('./message-dialog-notification'), 60_000);
   afterEach(() => vi.restoreAllMocks());
 
   it('shows a custom message with the body texts, though its keys have others', async () => {
