@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { createRef } from 'react';
+import { createRef, lazy } from 'react';
+import { biddingCallPhoneAlertView } from '@/common/widgets/alert/bidding-call-phone-slot';
 import { buildAppConfig, profileOfMode, type AppConfig } from '@/config';
 import type * as DbTools from '@/db';
 import type { VMOLogUtil } from '@/db';
@@ -12,6 +13,7 @@ import {
   VmoSentryNavigatorObserver,
   type CrashReportClient,
 } from '@/exception-report';
+import { loadBiddingCallPhoneAlertView } from '@/features/bidding';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { webPageSettings } from '@/features/hybrid';
 import { LoginConsent, loginRoute } from '@/features/login';
@@ -154,7 +156,8 @@ export interface ServiceChoices {
   toasts: ToastPort;
   /** Absent: the Sentry SDK, loaded after consent. */
   crashClient?: CrashReportClient;
-  weChatRegistrar: WeChatRegistrar;
+  /** Absent: the WeChat channel's registration (its fake outside Android). */
+  weChatRegistrar?: WeChatRegistrar;
   /** Where page views and the session's analytics identity go; the analytics reporter unless given. */
   analytics?: { reportPageView?: PageViewReporter; refreshIdentity?: BiIdentityRefresher };
   /** The guide manager's first-appearance check of a route. */
@@ -229,8 +232,6 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     connectivity: connectivityOf(capacitorNetworkStatus()),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
-    // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
-    weChatRegistrar: async () => false,
     routes: routes(config),
     connectBack: android
       ? (navigator) => connectAndroidBack(navigator, androidAppEvents)
@@ -285,6 +286,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     ));
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
+  const loadWeChat = async () => (await nativePlugins()).weChat;
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -418,6 +420,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     xjNativeChannel,
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
+    weChat: loadWeChat,
     appEvents: appExit.wrap(),
     platform,
     database,
@@ -450,6 +453,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         target,
         title,
       ),
+    openPushTarget: pushTargetOpener(choices.routes),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -494,6 +498,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     const { PlainDownload } = await import('@/net/plain-download');
     return new PlainDownload(choices.httpTransport).download(url);
   };
+  fillRootSlot(
+    biddingCallPhoneAlertView,
+    lazy(async () => ({
+      default: (await loadBiddingCallPhoneAlertView()).BiddingCallPhoneAlertView,
+    })),
+  );
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
     services,
@@ -527,7 +537,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       ],
       ports,
     },
-    weChatRegistrar: choices.weChatRegistrar,
+    weChatRegistrar:
+      choices.weChatRegistrar ??
+      (async (appId, link) => (await loadWeChat()).register(appId, link)),
     connectBack: choices.connectBack,
   };
 }
@@ -542,6 +554,32 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
+}
+
+/**
+/**
+ * A push message's target in place of its pop-up: the operation centre's opener and allow-list,
+ * its push made a replace on the pop-up's navigator. A refusal rejects, so the pop-up stays.
+ */
+function pushTargetOpener(routes: RouteTable): AppServices['openPushTarget'] {
+  let allowedRoutes: ReadonlySet<string> | undefined;
+  return async (navigator, target) => {
+    const opener = await import('@/operation-center/configured-target');
+    allowedRoutes ??= opener.configuredTargetRoutes(routes.declarations ?? []);
+    let refusal = `${target} opens nothing`;
+    const opened = opener.openConfiguredTarget(
+      {
+        // The opener names routes as texts only; the pop-up makes way for the target.
+        navigator: { push: navigator.replace.bind(navigator) },
+        allowedRoutes,
+        openWebPage: (url, pageTitle, more) =>
+          navigator.replace('/hybridWeb', { url, title: pageTitle, more }),
+        log: (line) => (refusal = line),
+      },
+      target,
+    );
+    if (!opened) throw new Error(refusal);
+  };
 }
 
 /**

@@ -2,7 +2,7 @@ import { createContext, useContext, type RefObject } from 'react';
 import type { AppConfig } from '@/config';
 import type { DoRecordOptions, VMODriverDB } from '@/db';
 import type { LibVmoExceptionReport } from '@/exception-report';
-import type { IconPackageFiles, VMOPermissionUtils } from '@/common';
+import type { ConfiguredTargetOpener, IconPackageFiles, VMOPermissionUtils } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
@@ -17,6 +17,7 @@ import type {
   SecureStore,
   StatusBarStyler,
   StorageManager,
+  WeChatPlugin,
   XjNativeChannel,
   XjUmengPlugin,
 } from '@/platform';
@@ -72,6 +73,8 @@ export interface AppServices {
   umeng(): Promise<XjUmengPlugin>;
   /** The map SDK's in-app navigation; built with the first call, as `umeng`. */
   amapNavi(): Promise<AmapNaviPlugin>;
+  /** The WeChat open SDK: registration and web-page shares; built with the first call, as `umeng`. */
+  weChat(): Promise<WeChatPlugin>;
   /** The back key, the foreground and leaving the app. */
   readonly appEvents: AppEvents;
   /** Facts of the installed app and the phone (`PlatformUtils.instance`). */
@@ -120,6 +123,11 @@ export interface AppServices {
    * as arguments (`openConfiguredTarget`, src/operation-center). Settles with the page's result.
    */
   openConfiguredTarget(target: string | undefined, title?: string): Promise<unknown>;
+  /**
+   * Opens a push message's target in place of its pop-up, by the same allow-list; rejects a
+   * target it may not open (`MessageDialogNotification`).
+   */
+  readonly openPushTarget: ConfiguredTargetOpener;
   /** The launcher, the permission service and the location component; loaded with their first use. */
   device(): Promise<DeviceServices>;
   /** The phone's cameras, for the camera page. */

@@ -84,3 +84,7 @@ export { UMENG_STATISTICS_CHANNEL } from './umeng-statistics/channel';
 export { umengStatisticsChannelFake } from './umeng-statistics/fake-channel';
 export { UmengStatisticsPlugin } from './umeng-statistics/umeng-statistics-plugin';
 export type { UmengStatisticsSettings } from './umeng-statistics/umeng-statistics-plugin';
+export { WECHAT_CHANNEL } from './wechat/channel';
+export { weChatChannelFake } from './wechat/fake-channel';
+export { WeChatPlugin, WeChatScene } from './wechat/wechat-plugin';
+export type { WeChatWebPageShare } from './wechat/wechat-plugin';

@@ -28,21 +28,14 @@ import { VmoBannerWidget } from '@/operation-center';
 import { DottedLinePainter, themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
+import { Section } from './demo-section';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
+import { DialogsTab, ViewsTab } from './dialog-widgets-demo';
 
 const { app } = themeVars;
 
-const TABS = ['列表', '状态', '提示', '图片', '按钮'] as const;
+const TABS = ['列表', '状态', '提示', '图片', '按钮', '弹窗', '视图'] as const;
 type Tab = (typeof TABS)[number];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.sectionTitle}>{title}</h2>
-      <div className={styles.stack}>{children}</div>
-    </section>
-  );
-}
 
 function Row({ row }: { row: DemoRow }) {
   return (
@@ -340,6 +333,9 @@ const BODIES: Record<Tab, () => ReactNode> = {
   提示: HudTab,
   图片: ImagesTab,
   按钮: ButtonsTab,
+  // The dialogs, sheets and views of the common widgets.
+  弹窗: DialogsTab,
+  视图: ViewsTab,
 };
 
 /** Developer gallery of the shared widgets: lists, state bodies, overlay, images and buttons. */

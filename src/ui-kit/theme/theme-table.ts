@@ -226,6 +226,34 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       consoleTitle: 0xff222222,
       consoleMuted: 0xff999999,
       consoleCard: 0xfff8f9fa,
+      /** The alert views' barriers: the standard dialogs' and the masked-call and cancellation ones'. */
+      alertBarrier: 'rgba(0, 0, 0, 0.45)',
+      callAlertBarrier: 'rgba(0, 0, 0, 0.38)',
+      alertTitle: 0xff262626,
+      /** The left button's rim of the account-cancellation dialog. */
+      cancelDialogBorder: 0xffdcdee0,
+      /** Links in the platform's rich texts. */
+      htmlLink: 0xff1965b5,
+      /** The selected route, the station tags and the seek bar's fill. */
+      accentGreen: 0xff04b27c,
+      /** The truck hint of the route panel, and the panel's gradient top. */
+      naviWarningText: 0xffa52f35,
+      naviPanelTop: 'rgba(232, 66, 74, 0.3)',
+      naviPanelMiddle: 0xfff4f5f7,
+      naviRouteTop: 0xfffff3f5,
+      recommendTag: 0xfffb7826,
+      stationBadgeFill: 0xffe8ebee,
+      stationTagFill: 0xffe6f7f2,
+      stationStayFill: 0xffe8f2fe,
+      stationStayText: 0xff1581f3,
+      /** The seek bar's track. */
+      seekTrack: 0xfff4f5f7,
+      /** The JSON viewer on the developer pages. */
+      jsonMarker: 0xff616161,
+      jsonKey: 0xff4a148c,
+      jsonNumber: 0xff009688,
+      jsonString: 0xffff5252,
+      jsonBoolean: 0xff9c27b0,
       consoleKey: 0xff8a3ab9,
       consoleString: 0xff0a7e3e,
       consoleNumber: 0xff1c5fd4,
