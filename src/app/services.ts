@@ -562,16 +562,14 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
  * its push made a replace on the pop-up's navigator. A refusal rejects, so the pop-up stays.
  */
 function pushTargetOpener(routes: RouteTable): AppServices['openPushTarget'] {
-  let allowedRoutes: ReadonlySet<string> | undefined;
   return async (navigator, target) => {
     const opener = await import('@/operation-center/configured-target');
-    allowedRoutes ??= opener.configuredTargetRoutes(routes.declarations ?? []);
     let refusal = `${target} opens nothing`;
     const opened = opener.openConfiguredTarget(
       {
         // The opener names routes as texts only; the pop-up makes way for the target.
         navigator: { push: navigator.replace.bind(navigator) },
-        allowedRoutes,
+        allowedRoutes: opener.configuredTargetRoutesOf(routes),
         openWebPage: (url, pageTitle, more) =>
           navigator.replace('/hybridWeb', { url, title: pageTitle, more }),
         log: (line) => (refusal = line),
