@@ -51,6 +51,9 @@ import {
 } from '@/page-lifecycle';
 import {
   androidAppEvents,
+  androidDeepLinks,
+  BrowserDeepLinks,
+  type DeepLinkSource,
   AndroidNativeChannel,
   AndroidSecureStore,
   browserAppEvents,
@@ -135,6 +138,8 @@ export interface ServiceChoices {
   /** The guide manager's first-appearance check of a route. */
   guideSheets: GuideSheetCheck;
   routes: RouteTable;
+  /** Links from outside the app; the browser's stand-in when not chosen. */
+  deepLinks?: DeepLinkSource;
   /** Connects the back key (Android) or the history (browser) to the root navigator. */
   connectBack(navigator: StackNavigator): () => void;
 }
@@ -196,6 +201,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     // The guide sheets come with their module; until then they do nothing.
     guideSheets: () => {},
     routes: routes(config),
+    deepLinks: android ? androidDeepLinks : new BrowserDeepLinks(),
     connectBack: android
       ? (navigator) => connectAndroidBack(navigator, androidAppEvents)
       : (navigator) => connectBrowserHistory(navigator),
@@ -377,6 +383,15 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     startUp,
     fileStore: choices.fileStore,
     iconPackageFiles: new IconPackageFiles(),
+    deepLinks: {
+      source: choices.deepLinks ?? new BrowserDeepLinks(),
+      linkHost: config.linkHost,
+      // Outside links open only the routes declared linkable; any other name shows the unknown page.
+      open: (name, args) =>
+        void (choices.routes.find(name)?.linkable
+          ? navigator.push(name, args)
+          : navigator.push(choices.routes.unknown)),
+    },
   };
 
   // The static accessors callers read, filled here and by the test services only.

@@ -1,6 +1,6 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
-import { FakeNativeChannel, type PlatformUtils } from '@/platform';
+import { BrowserDeepLinks, FakeNativeChannel, type PlatformUtils } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
@@ -51,6 +51,8 @@ export interface DriverAppSeam {
    * load finding, car sources); their code and entity formats load with the first call.
    */
   repositories(): Promise<SeamRepositories>;
+  /** A link reaches the running app, as from a text message or a web page. */
+  deepLink(url: string): void;
   /** The exit codes the app was left with, oldest first (refusing the privacy terms leaves with 0). */
   appExits(): number[];
 }
@@ -96,6 +98,10 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       (repositories ??= import('./test-seam-repositories').then(
         ({ seamRepositories }) => seamRepositories,
       )),
+    deepLink: (url) => {
+      if (services.deepLinks.source instanceof BrowserDeepLinks)
+        services.deepLinks.source.deliver(url);
+    },
     appExits: () => [...appExit.codes],
   };
 }

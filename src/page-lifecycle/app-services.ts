@@ -13,6 +13,7 @@ import type {
   PlatformUtils,
   SecureStore,
   StatusBarStyler,
+  DeepLinkSource,
   StorageManager,
   XjNativeChannel,
   XjUmengPlugin,
@@ -110,6 +111,12 @@ export interface AppServices {
   fileStore(): Promise<FileStore>;
   /** The unpacked festival icons the image loader shows in place of the app's assets. */
   readonly iconPackageFiles: IconPackageFiles;
+  /** Links from outside the app, the link host of redirect links, and the opener of link targets. */
+  readonly deepLinks: {
+    readonly source: DeepLinkSource;
+    readonly linkHost: string;
+    open(name: string, args?: unknown): void;
+  };
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

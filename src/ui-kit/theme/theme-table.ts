@@ -185,6 +185,11 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
+      /** The main page's tab labels, selected and not. */
+      tabSelectedText: 0xff04b27c,
+      tabText: 0xff585858,
+      /** The veil of the main page's voice guide. */
+      voiceGuideScrim: 0x66000000,
       /** The voice panel's key-word chips. */
       chipFill: 0xfff5f5f5,
       chipText: 0xff252525,

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppDriver, DEMO_SESSION } from './support/app-driver';
+import { standIn } from './support/stand-in';
+
+let app: AppDriver;
+beforeEach(() => standIn.reset());
+afterEach(async () => app?.close());
+
+const tab = (label: string) => app.page.getByRole('tab', { name: label, exact: true });
+const selectedTab = () =>
+  app.page.locator('[role="tab"][aria-selected="true"]').innerText({ timeout: 5000 });
+const topBarHeight = () =>
+  app.page.getByTestId('vmo-app-bar').evaluate((bar) => bar.getBoundingClientRect().height);
+const orderSearches = () => app.requests({ alias: 'tcs', path: '/workspace/task/search' });
+
+/** One list record of "/workspace/task/search", as the backend answers it. */
+const record = (code: string, status: string) => ({
+  content: {
+    code,
+    status,
+    fullAddress: `上海市浦东新区${code}号仓库`,
+    loadMessage: '10件/500kg',
+    licensePlate: '沪A12345',
+  },
+});
+const page = (records: unknown[]) => ({
+  code: '0',
+  msg: 'ok',
+  data: { records, total: records.length, size: 20, current: 1 },
+});
+
+async function scriptOrders(processing: unknown[], pending: unknown[]) {
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/workspace/task/search',
+    body: page(processing),
+    times: 1,
+  });
+  app.scriptReply({ alias: 'tcs', path: '/workspace/task/search', body: page(pending), times: 1 });
+}
+
+/** The main page of a driver signed in before this start: the gate then shows the tabs. */
+async function startSignedIn(): Promise<AppDriver> {
+  const started = await AppDriver.start({ consent: true, session: true });
+  await started.reload();
+  await started.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
+  return started;
+}
+
+/** A finger drag down the touch screen, in small steps as a real pull arrives. */
+async function pullDown(x: number, fromY: number, toY: number) {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let y = fromY; y <= toY; y += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function signInOnThePage() {
+  await app.page.getByPlaceholder('请输入手机号').last().fill(DEMO_SESSION.phone);
+  await app.page.getByPlaceholder('请输入密码').last().fill(DEMO_SESSION.password);
+  const agreement = app.page.getByRole('checkbox', { name: '同意协议' }).last();
+  if ((await agreement.getAttribute('aria-checked')) !== 'true') await agreement.click();
+  await app.page.getByRole('button', { name: '登录', exact: true }).last().click();
+}
+
+describe('the main page', () => {
+  it('opens on "自主接单" after a fresh login; the top bar stands over tabs 0, 1 and 3 only', async () => {
+    app = await AppDriver.start({ consent: true });
+    await signInOnThePage();
+    await tab('自主接单').waitFor();
+    expect(await selectedTab()).toBe('自主接单');
+    expect(await app.routeNames()).toEqual(['/main_page']);
+
+    // 390 wide, no status bar in the browser: (390 − 32) / 2.84 + 91.
+    const shown = (390 - 32) / 2.84 + 91;
+    for (const [label, height] of [
+      ['自主接单', shown],
+      ['青杉找货', 0],
+      ['车源发布', shown],
+      ['个人中心', 0],
+      ['平台派单', shown],
+    ] as const) {
+      await tab(label).click();
+      await expect.poll(selectedTab).toBe(label);
+      expect(await topBarHeight()).toBeCloseTo(height, 0);
+      await app.screenshot(`main-page-${label}`);
+    }
+  });
+
+  it('reloads the home list on each selection of the home tab, also of the current one', async () => {
+    app = await startSignedIn();
+    await tab('平台派单').click();
+    await expect.poll(() => orderSearches().length).toBe(2);
+    await tab('平台派单').click();
+    await expect.poll(() => orderSearches().length).toBe(4);
+    expect(
+      orderSearches().map((request) => (request.body as { statuses: string[] }).statuses),
+    ).toEqual([['PROCESSING'], ['PENDING'], ['PROCESSING'], ['PENDING']]);
+    expect(orderSearches()[0]?.query).toMatchObject({ size: '20', page: '1' });
+  });
+});
+
+describe('the home tab', () => {
+  it('puts the order in progress first and holds the pending ones until it is done', async () => {
+    app = await startSignedIn();
+    await scriptOrders(
+      [record('P001', 'PROCESSING')],
+      [record('W001', 'PENDING'), record('W002', 'PENDING')],
+    );
+    await tab('平台派单').click();
+    const cards = app.page.getByTestId('shipping-order-card');
+    await expect.poll(() => cards.count()).toBe(3);
+    expect(
+      await cards.evaluateAll((all) =>
+        all.map((card) => [card.textContent?.slice(0, 4), card.getAttribute('aria-disabled')]),
+      ),
+    ).toEqual([
+      ['P001', 'false'],
+      ['W001', 'true'],
+      ['W002', 'true'],
+    ]);
+    expect(await app.page.getByText('——  完成当前派车单后，可处理以下派车单  ——').count()).toBe(1);
+    await app.screenshot('home-in-progress');
+  });
+
+  it('enables every pending order when none is in progress', async () => {
+    app = await startSignedIn();
+    await scriptOrders(
+      [],
+      [record('W001', 'PENDING'), record('W002', 'PENDING'), record('W003', 'PENDING')],
+    );
+    await tab('平台派单').click();
+    const cards = app.page.getByTestId('shipping-order-card');
+    await expect.poll(() => cards.count()).toBe(3);
+    expect(
+      await cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-disabled'))),
+    ).toEqual(['false', 'false', 'false']);
+    expect(await app.page.getByText('完成当前派车单后').count()).toBe(0);
+  });
+
+  it('shows the empty view for empty lists and for a failed load, and a pull-down reloads', async () => {
+    app = await startSignedIn();
+    await scriptOrders([], []);
+    await tab('平台派单').click();
+    await app.page.getByText('暂无待完成的任务').waitFor();
+    expect(await app.page.getByText('空车中，我希望得到更多任务 >').isVisible()).toBe(true);
+    await app.screenshot('home-empty');
+
+    await scriptOrders([record('P001', 'PROCESSING')], []);
+    const box = (await app.page.getByText('暂无待完成的任务').boundingBox())!;
+    await app.page.getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
+    await pullDown(box.x + box.width / 2, box.y, box.y + 200);
+    await expect.poll(() => app.page.getByTestId('shipping-order-card').count()).toBe(1);
+  });
+
+  it('shows the empty view when the first load fails', async () => {
+    app = await startSignedIn();
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/workspace/task/search',
+      status: 500,
+      body: {},
+      times: 2,
+    });
+    await tab('平台派单').click();
+    await app.page.getByText('暂无待完成的任务').waitFor();
+  });
+});
+
+describe('links from outside', () => {
+  const deliver = async (link: string) =>
+    (await app.seam()).evaluate((driverApp, url) => driverApp.deepLink(url), link);
+
+  it('select tabs and open only link targets', async () => {
+    app = await startSignedIn();
+    await tab('自主接单').waitFor();
+    await tab('车源发布').click();
+    await deliver('rididazuda://vmoapp/redirect?router=/main_page&index=1&sourceChannel=SMS');
+    await expect.poll(selectedTab).toBe('自主接单');
+
+    await app.push('/order/list');
+    await deliver('rididazuda://vmoapp/redirect?router=/main_page&index=7');
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+    expect(await selectedTab()).toBe('自主接单');
+
+    await deliver('https://example.com/mine/home');
+    await expect.poll(selectedTab).toBe('个人中心');
+    await deliver('https://example.com/mine/home?from=sms');
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page', '/unknown']);
+    await app.page.getByText('未知页面').last().waitFor();
+    await app.pop();
+
+    await deliver('rididazuda://vmoapp/mine/console_log');
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page', '/unknown']);
+    await app.page.getByText('未知页面').last().waitFor();
+  });
+});

@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+import { AssetImageLoader } from '@/common';
+import { useNavigator } from '@/nav';
+import { useServices } from '@/page-lifecycle';
+import { BiReporterHelper } from '@/track';
+import { analyseLink } from './launch-url-parser';
+import { dispatchLink } from './link-dispatch';
+import { MainTabBarIndexManager } from './main-tab-bar-index-manager';
+import styles from './main-tab-page.module.css';
+import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
+import { VMOAppBar } from './vmo-app-bar';
+
+type TabPage = ComponentType<TabPageProps>;
+
+/** The five tab pages, loaded together; each is built once and stays alive. */
+function useTabPages(): TabPage[] | undefined {
+  const [pages, setPages] = useState<TabPage[]>();
+  useEffect(() => {
+    let live = true;
+    void Promise.all(MAIN_TABS.map((tab) => tab.load())).then((modules) => {
+      if (live) setPages(modules.map((module) => module.default));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return pages;
+}
+
+/** The app's foreground and background, announced while the main page exists. */
+function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
+  const { appLifecycle, appFront } = useServices();
+  useEffect(
+    () =>
+      appLifecycle.addObserver((state) => {
+        if (state === 'resumed') {
+          tabs.isBackFromBackground = true;
+          appFront.add(true);
+        } else if (state === 'paused') {
+          appFront.add(false);
+          BiReporterHelper.reportAllTrack();
+        }
+      }),
+    [appLifecycle, appFront, tabs],
+  );
+}
+
+/** The link that started the app, once per main page, then every link while it shows. */
+function useDeepLinks(tabs: MainTabBarIndexManager): void {
+  const { deepLinks } = useServices();
+  const navigator = useNavigator();
+  useEffect(() => {
+    let live = true;
+    const handle = (link: string) =>
+      dispatchLink(analyseLink(link, deepLinks.linkHost), {
+        navigator,
+        tabs,
+        open: deepLinks.open,
+        // The group detail asks the server for the group first; until it does, the route opens.
+        openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
+      });
+    const stop = deepLinks.source.onUrlOpen((link) => {
+      console.log(`获取web端热启动唤醒参数: ${link}`);
+      handle(link);
+    });
+    deepLinks.source.getLaunchUrl().then(
+      (link) => {
+        if (!live || !link) return;
+        console.log(`获取web端冷启动唤醒参数: ${link}`);
+        handle(link);
+      },
+      (error: unknown) => {
+        if (live) console.log(`获取web端冷启动唤醒参数出错: ${String(error)}`);
+      },
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [deepLinks, navigator, tabs]);
+}
+
+/** The page of "/main_page" once the driver is signed in: five tabs under one bottom bar. */
+const MainTabPage = observer(function MainTabPage() {
+  const { session } = useServices();
+  const tabs = MainTabBarIndexManager.instance;
+  const [current, setCurrent] = useState(tabs.currentIndex);
+  useEffect(() => tabs.stream.listen((index) => setCurrent(index)), [tabs]);
+  useAppFrontStatus(tabs);
+  useDeepLinks(tabs);
+  const pages = useTabPages();
+  const badge = certificationBadge({
+    hasFinishAuth: session.hasFinishAuth,
+    needToBindCar: session.needToBindCar,
+    hasCarAuthing: session.hasCarAuthing,
+    carStatusReject: session.carStatusReject,
+    driverLicenseStatus: session.driverLegacyInfo?.driverLicenseStatus ?? undefined,
+    justIndividual: session.justIndividual,
+  });
+  return (
+    <div className={styles.page}>
+      <VMOAppBar shown={MAIN_TABS[current]?.topBar ?? false} />
+      <div className={styles.body}>
+        {pages?.map((Page, index) => (
+          <div key={index} className={styles.tab} hidden={index !== current}>
+            <Page
+              index={index}
+              pageName={MAIN_TABS[index]?.pageName ?? ''}
+              tabIndexController={tabs.stream}
+              currentIndex={current}
+            />
+          </div>
+        ))}
+      </div>
+      <nav className={styles.bottomBar} aria-label="主页标签">
+        {MAIN_TABS.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            className={styles.tabButton}
+            aria-selected={index === current}
+            role="tab"
+            onClick={() => tabs.updateIndex(index)}
+          >
+            <AssetImageLoader
+              name={tab.icons[index === current ? 1 : 0] ?? ''}
+              width={24}
+              height={24}
+            />
+            <span className={styles.label}>{tab.label}</span>
+            {index === 4 && badge && (
+              <span className={styles.badge}>
+                <AssetImageLoader name={badge} width={35} />
+              </span>
+            )}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+});
+
+export default MainTabPage;
