@@ -1,5 +1,5 @@
 import { FaceEntryController } from '@/features/face';
-import { guideScreenHasContent, GuideScreenPage } from '@/features/guide';
+import { GuideScreenPage } from '@/features/guide';
 import { hybridWebRoute } from '@/features/hybrid';
 import { LoginConsent } from '@/features/login';
 import { defineRoute, defineRouter, registry, type StackNavigator } from '@/nav';
@@ -53,8 +53,9 @@ export const mainPageRoute = defineRoute({
 export async function openStartRoute(
   navigator: StackNavigator,
   startUp: Pick<StartUp, 'readyForMainPage'>,
+  hasContent: () => boolean = () => false,
 ): Promise<void> {
-  if (guideScreenHasContent()) {
+  if (hasContent()) {
     void navigator.push(rootRoute);
     return;
   }

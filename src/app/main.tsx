@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { ProgressHudHost } from '@/common';
 import { publishTheme } from '@/ui-kit';
+import { guideScreenHasContent } from '@/features/guide';
 import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
@@ -34,7 +35,7 @@ export async function main(container: HTMLElement): Promise<void> {
   }
   await application.initAppServices();
 
-  await openStartRoute(services.navigator, services.startUp);
+  await openStartRoute(services.navigator, services.startUp, () => guideScreenHasContent(services));
   root.connectBack(services.navigator);
   services.appLifecycle.connect(services.appEvents);
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's

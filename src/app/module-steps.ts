@@ -1,6 +1,7 @@
 import { LoginConsent } from '@/features/login';
 import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
+import { operationCenterSlot } from '@/operation-center';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { SCENE_STORE_KEY } from '@/service';
@@ -105,7 +106,8 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
       services.network.initialize(defaultHostProviders(services.config.hosts), [
         ...network.interceptors,
       ]),
-    operationCenterSetUp: () => {},
+    // Only the client type and the banners: the centre's code loads with its first use.
+    operationCenterSetUp: () => operationCenterSlot.get().setUp(),
     configParamUpdate: signedIn('configParamUpdate'),
     driverConfigUpdate: signedIn('driverConfigUpdate'),
     iconPackageSetup: withScenes('iconPackageSetup'),

@@ -59,5 +59,10 @@ export function createRouteTable(
     if (byName.has(route.name)) throw new Error(`Route ${route.name} is declared twice`);
     byName.set(route.name, route);
   }
-  return { find: (name) => byName.get(name), unknown: AppRoutes.unknownPage, home: mainPageRoute };
+  return {
+    find: (name) => byName.get(name),
+    unknown: AppRoutes.unknownPage,
+    home: mainPageRoute,
+    declarations: [...byName.values()],
+  };
 }

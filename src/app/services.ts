@@ -16,7 +16,14 @@ import { FeedbackEntryManager } from '@/features/feedback';
 import { webPageSettings } from '@/features/hybrid';
 import { LoginConsent, loginRoute } from '@/features/login';
 import { MainTabBarIndexManager } from '@/features/tabbar';
-import { connectAndroidBack, connectBrowserHistory, rootNavigator, StackNavigator } from '@/nav';
+import { guideSheetCheckOver } from '@/features/guide';
+import {
+  connectAndroidBack,
+  connectBrowserHistory,
+  registry,
+  rootNavigator,
+  StackNavigator,
+} from '@/nav';
 import type { RouteTable } from '@/nav';
 import {
   CommonInfoInterceptor,
@@ -89,11 +96,13 @@ import {
   taskAlertView,
   type RoadTransportPlateRule,
   type TitleContentAlert,
+  SCENE_STORE_KEY,
 } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
 import { BiReporterHelper } from '@/track';
+import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
 import { createAnalytics, type AppAnalytics } from './analytics';
 import { AppExit } from './app-exit';
 import { appToasts } from './app-toasts';
@@ -136,7 +145,8 @@ export interface ServiceChoices {
   /** Where page views and the session's analytics identity go; the analytics reporter unless given. */
   analytics?: { reportPageView?: PageViewReporter; refreshIdentity?: BiIdentityRefresher };
   /** The guide manager's first-appearance check of a route. */
-  guideSheets: GuideSheetCheck;
+  /** The pages' guide-sheet check; the app's `GuideManager` unless given. */
+  guideSheets?: GuideSheetCheck;
   routes: RouteTable;
   /** Links from outside the app; the browser's stand-in when not chosen. */
   deepLinks?: DeepLinkSource;
@@ -198,8 +208,6 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     toasts: appToasts,
     // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
     weChatRegistrar: async () => false,
-    // The guide sheets come with their module; until then they do nothing.
-    guideSheets: () => {},
     routes: routes(config),
     deepLinks: android ? androidDeepLinks : new BrowserDeepLinks(),
     connectBack: android
@@ -392,6 +400,14 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
           ? navigator.push(name, args)
           : navigator.push(choices.routes.unknown)),
     },
+    // The opener loads with its first target.
+    openConfiguredTarget: async (target, title) =>
+      (await import('./operation-center-wiring')).openTarget(
+        navigator,
+        choices.routes,
+        target,
+        title,
+      ),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -417,8 +433,24 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   fillRootSlot(RouteManager.slot, routeObserver);
   fillRootSlot(pageViewReporter, choices.analytics?.reportPageView ?? analytics.reportPageView);
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
-  fillRootSlot(guideSheetCheck, choices.guideSheets);
+  fillRootSlot(
+    guideSheetCheck,
+    choices.guideSheets ??
+      guideSheetCheckOver({
+        storage,
+        clock,
+        navigator,
+        openTarget: (target) => services.openConfiguredTarget(target),
+        hasScenes: () => storage.sharedPre.containsKey(SCENE_STORE_KEY),
+      }),
+  );
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
+  // The operation centre's pictures come without a token or the app's interceptors; the
+  // download's code loads with the first file to fetch.
+  const plainDownload = async (url: string): Promise<Blob> => {
+    const { PlainDownload } = await import('@/net/plain-download');
+    return new PlainDownload(choices.httpTransport).download(url);
+  };
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
     services,
@@ -427,6 +459,18 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   });
 
   fillRootSlot(webPageSettings, { staticPageBaseUrl: config.staticPageBaseUrl });
+
+  // The set-up step registers the banners; the centre's code loads with its first use.
+  fillRootSlot(
+    operationCenterSlot,
+    operationCenterAccess(registry, async (clientType) =>
+      (await import('./operation-center-wiring')).buildOperationCenter(
+        services,
+        plainDownload,
+        clientType,
+      ),
+    ),
+  );
 
   return {
     services,

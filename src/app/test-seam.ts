@@ -4,6 +4,7 @@ import { BrowserDeepLinks, FakeNativeChannel, type PlatformUtils } from '@/platf
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
+import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -55,6 +56,11 @@ export interface DriverAppSeam {
   deepLink(url: string): void;
   /** The exit codes the app was left with, oldest first (refusing the privacy terms leaves with 0). */
   appExits(): number[];
+  /**
+   * `LibVmoOperationCenter`: ask for content (`requestOpeData`), show the survey; its code loads
+   * with the first call.
+   */
+  operationCenter(): Promise<LibVmoOperationCenter>;
 }
 
 declare global {
@@ -94,6 +100,7 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       (handles ??= import('@/db').then(({ driverDBHandles }) =>
         driverDBHandles(services.database, services.requestLog),
       )),
+    operationCenter: () => operationCenterSlot.get().center(),
     repositories: () =>
       (repositories ??= import('./test-seam-repositories').then(
         ({ seamRepositories }) => seamRepositories,

@@ -24,6 +24,11 @@ export interface AppConfig {
   /** Whether developer routes and consoles exist in this build. */
   developerMode: boolean;
   hosts: Record<ServiceAlias, HostsByEnv>;
+  /**
+   * The operation centre's own services, outside the alias table: "dqx_user", the user-service
+   * gateway that answers its query, and "dqx_toolkit", the toolkit service under that gateway.
+   */
+  operationCenterHosts: { dqxUser: HostsByEnv; dqxToolkit: HostsByEnv };
   /** Hosts of the platform's own web pages; only these may receive the driver's login data. */
   platformWebHosts: string[];
   /**
@@ -83,10 +88,29 @@ const sameOriginHosts = (): Record<ServiceAlias, HostsByEnv> =>
     }),
   ) as Record<ServiceAlias, HostsByEnv>;
 
+/** The toolkit service sits on the user-service gateway's host under "/dqx_toolkit". */
+const toolkitUnder = (gateway: HostsByEnv): HostsByEnv => ({
+  PROD: gateway.PROD && `${gateway.PROD}/dqx_toolkit`,
+  DEV: gateway.DEV && `${gateway.DEV}/dqx_toolkit`,
+  QA: gateway.QA && `${gateway.QA}/dqx_toolkit`,
+  REG: gateway.REG && `${gateway.REG}/dqx_toolkit`,
+});
+
+const sameOriginGateway: HostsByEnv = {
+  PROD: '/dqx_user',
+  DEV: '/dqx_user',
+  QA: '/dqx_user',
+  REG: '/dqx_user',
+};
+
 const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   profile,
   developerMode: true,
   hosts: sameOriginHosts(),
+  operationCenterHosts: {
+    dqxUser: sameOriginGateway,
+    dqxToolkit: toolkitUnder(sameOriginGateway),
+  },
   platformWebHosts: ['localhost', '127.0.0.1'],
   // The stand-in's file storage (stand-in/src/api/file-storage.ts).
   fileStorageHosts: ['oss.stand-in.test'],
@@ -141,10 +165,18 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
       ];
     }),
   ) as Record<ServiceAlias, HostsByEnv>;
+  const gatewayProd = fromEnv('VITE_HOST_DQX_USER_PROD');
+  const gateway: HostsByEnv = {
+    PROD: gatewayProd,
+    DEV: fromEnv('VITE_HOST_DQX_USER_DEV') || gatewayProd,
+    QA: fromEnv('VITE_HOST_DQX_USER_QA') || gatewayProd,
+    REG: fromEnv('VITE_HOST_DQX_USER_REG') || gatewayProd,
+  };
   return {
     profile: 'production',
     developerMode: false,
     hosts,
+    operationCenterHosts: { dqxUser: gateway, dqxToolkit: toolkitUnder(gateway) },
     platformWebHosts: fromEnv('VITE_PLATFORM_WEB_HOSTS').split(',').filter(Boolean),
     fileStorageHosts: listFromEnv('VITE_FILE_STORAGE_HOSTS'),
     rsaPublicKey: fromEnv('VITE_RSA_PUBLIC_KEY'),

@@ -18,6 +18,8 @@ export interface RouteTable {
   unknown: RouteDeclaration;
   /** The route the app returns to (the main page), for modules below the shell that declares it. */
   home?: RouteDeclaration;
+  /** Every route the table holds, for allow-lists computed from the declarations. */
+  declarations?: readonly RouteDeclaration[];
 }
 
 /** A page given as such rather than by a route of the table. */

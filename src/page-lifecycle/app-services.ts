@@ -117,6 +117,12 @@ export interface AppServices {
     readonly linkHost: string;
     open(name: string, args?: unknown): void;
   };
+  /**
+   * Opens a target the platform configured (guide actions, the start-up image, banners,
+   * pop-ups, push): a web address in the web page, else an allow-listed route with its query
+   * as arguments (`openConfiguredTarget`, src/operation-center). Settles with the page's result.
+   */
+  openConfiguredTarget(target: string | undefined, title?: string): Promise<unknown>;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

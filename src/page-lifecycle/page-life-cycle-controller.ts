@@ -2,6 +2,7 @@ import { routePath, type RegistryLifecycle, type Routing } from '@/nav';
 import { appLifecycle, type AppLifecycleState } from './app-lifecycle';
 import { PageViewTimer, reportPageView } from './page-view';
 import { RoutingManager, type RoutingChangeObserver } from './routing-manager';
+import { guideSheetCheck } from './vmo-state';
 
 /**
  * Base of page controllers: learns when its page appears and disappears from the routing callback
@@ -83,6 +84,12 @@ export class VMOPageLifeCycleController extends PageLifeCycleController {
 
   get appearTime(): number | undefined {
     return this.timer.appearedAt;
+  }
+
+  /** After the first frame, as every page of the app base does: the route's guide sheet. */
+  override onReady(): void {
+    super.onReady();
+    if (this.routeName) guideSheetCheck.get()(this.routeName);
   }
 
   override didAppear(_options: { first?: boolean } = {}): void {

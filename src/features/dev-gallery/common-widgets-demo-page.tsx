@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import {
   ActionSheet,
   AuthErrorView,
@@ -20,6 +20,8 @@ import {
   ViewState,
 } from '@/common';
 import { useNavigator } from '@/nav';
+import { VmoBannerWidget } from '@/operation-center';
+import { useServices } from '@/page-lifecycle';
 import { DottedLinePainter, themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
@@ -211,6 +213,18 @@ const HudTab = () => (
   </>
 );
 
+/** The operation centre's banners, as the home page shows them; a tap opens its target. */
+function OperationBannerDemo() {
+  const { openConfiguredTarget } = useServices();
+  return (
+    <div className={styles.banner} data-testid="demo-operation-banner">
+      <Suspense>
+        <VmoBannerWidget onTap={(_, url) => void openConfiguredTarget(url)} />
+      </Suspense>
+    </div>
+  );
+}
+
 const ImagesTab = () => (
   <>
     <Section title="图片">
@@ -231,6 +245,9 @@ const ImagesTab = () => (
         </span>
       </div>
       <ImageLoader source={R_Image.home_banner().assetName} width="100%" height={140} fit="cover" />
+    </Section>
+    <Section title="运营位">
+      <OperationBannerDemo />
     </Section>
     <Section title="虚线">
       <div className={styles.lineBox}>

@@ -1,8 +1,17 @@
+import { haveStartupImg } from '@/operation-center';
+import type { SharedPreferences } from '@/platform';
+import type { Clock } from '@/utils';
+
 /**
- * Whether the start page has anything of its own to show: only the start-up image, which comes
- * with the operation centre's start-up image module. Without one the start page has nothing to
- * paint and start-up goes on to the main page before the first frame.
+ * Whether the start page has anything of its own to show: a stored, valid start-up image.
+ * Without one start-up goes on to the main page before the first frame.
  */
-export function guideScreenHasContent(): boolean {
-  return false;
+export function guideScreenHasContent({
+  storage,
+  clock,
+}: {
+  storage: { sharedPre: SharedPreferences };
+  clock: Clock;
+}): boolean {
+  return haveStartupImg(storage.sharedPre, clock.now());
 }

@@ -161,6 +161,13 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       brandGreenEnd: 0xff03af8a,
       /** Copy actions and the agreement links. */
       linkGreen: 0xff06b880,
+      /** The start-up image's skip count-down. */
+      skipPill: 'rgba(0, 0, 0, 0.54)',
+      /** The banner carousel's other page dots (the current one is the link green). */
+      bannerDot: 0xffdcdee0,
+      /** The guide sheet's title and text, and its close cross. */
+      sheetText: 0xff171717,
+      sheetClose: 'rgba(0, 0, 0, 0.26)',
       /** A disabled pill button. */
       disabledFill: 0xffcccccc,
       buttonShadow: 'rgba(20, 97, 80, 0.302)',

@@ -11,6 +11,7 @@ import { addLevelRoutes } from './level';
 import { addLoadFindingRoutes } from './load-finding';
 import { addMedalRoutes } from './medal';
 import { addMessageRoutes } from './message';
+import { addOperationCenterRoutes } from './operation-center';
 import { addOrderRoutes } from './order';
 import { addRegistrationRoutes } from './registration';
 import { ApiRoutes } from './registry';
@@ -32,6 +33,7 @@ export function buildApiRoutes(): ApiRoutes {
   addGroupRoutes(routes);
   addLoadFindingRoutes(routes);
   addMessageRoutes(routes);
+  addOperationCenterRoutes(routes);
   addOrderRoutes(routes);
   addRemoteConfigRoutes(routes);
   addTrackRoutes(routes);

@@ -11,7 +11,7 @@ describe('image assets', () => {
   it('has a file in public/ for every listed image', () => {
     const missing = list.images.filter(({ path }) => !existsSync(publicDir + path));
     expect(missing).toEqual([]);
-    expect(Object.keys(R_Image_AssetResource)).toHaveLength(539);
+    expect(Object.keys(R_Image_AssetResource)).toHaveLength(543);
   });
 
   it('offers exactly the listed accessors, each named after its file', () => {

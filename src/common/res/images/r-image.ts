@@ -604,6 +604,18 @@ export const R_Image_AssetResource = {
   'navi/icon_navi_car.png': /* @__PURE__ */ new AssetResource(
     'assets/images/navi/icon_navi_car.png',
   ),
+  'operation_center/home_banner.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/operation_center/home_banner.png',
+  ),
+  'operation_center/ic_ope_dialog_close.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/operation_center/ic_ope_dialog_close.png',
+  ),
+  'operation_center/launch_background.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/operation_center/launch_background.png',
+  ),
+  'operation_center/wenjuan_dialog_img.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/operation_center/wenjuan_dialog_img.png',
+  ),
   'order/ic_arrow_dark_top.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/ic_arrow_dark_top.png',
   ),

@@ -1,0 +1,34 @@
+import type { StackNavigator } from '@/nav';
+import type { GuideSheetCheck } from '@/page-lifecycle';
+import type { SharedPreferences } from '@/platform';
+import type { Clock } from '@/utils';
+import type { GuideManager } from './guide-manager';
+
+export interface GuideSheetDeps {
+  /** The key-value store, read once the first page asks. */
+  storage: { readonly sharedPre: SharedPreferences };
+  clock: Clock;
+  navigator: Pick<StackNavigator, 'pushPopup' | 'currentPage'>;
+  /** The one opener of configured targets. */
+  openTarget: (target: string) => Promise<unknown>;
+  /** Whether any configuration scenes are stored; without them no page has a guide. */
+  hasScenes: () => boolean;
+}
+
+/**
+ * The pages' first-appearance check, over the one `GuideManager` of the run: its code loads
+ * with the first page that may have a guide, never for a phone without configuration scenes.
+ */
+export function guideSheetCheckOver(deps: GuideSheetDeps): GuideSheetCheck {
+  let manager: Promise<GuideManager> | undefined;
+  return (routeName) => {
+    if (!deps.hasScenes()) return;
+    manager ??= import('./guide-manager-build').then(({ buildGuideManager }) =>
+      buildGuideManager(deps),
+    );
+    manager.then(
+      (guides) => guides.showGuideActionSheetIfNeed(routeName),
+      (error: unknown) => console.warn(`Guide sheets not loaded: ${String(error)}`),
+    );
+  };
+}

@@ -1,0 +1,4 @@
+/** The client the operation centre asks for. */
+export enum ClientType {
+  DRIVER = 'DRIVER',
+}

@@ -1,0 +1,7 @@
+import { lazy } from 'react';
+
+/**
+ * The banner carousel (`VmoBannerWidget`): its code and the carousel library load with the first
+ * page that shows it. Put it in a `Suspense` of the host page.
+ */
+export const VmoBannerWidget = lazy(() => import('./vmo-banner-widget'));
