@@ -29,14 +29,11 @@ const page = (records: unknown[]) => ({
   data: { records, total: records.length, size: 20, current: 1 },
 });
 
-async function scriptOrders(processing: unknown[], pending: unknown[]) {
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/workspace/task/search',
-    body: page(processing),
-    times: 1,
-  });
-  app.scriptReply({ alias: 'tcs', path: '/workspace/task/search', body: page(pending), times: 1 });
+function scriptOrders(processing: unknown[], pending: unknown[]) {
+  // The list asks 20 a page; the open-account check asks for 1.
+  const list = { alias: 'tcs', path: '/workspace/task/search', query: { size: '20' }, times: 1 };
+  app.scriptReply({ ...list, body: page(processing) });
+  app.scriptReply({ ...list, body: page(pending) });
 }
 
 /** The main page of a driver signed in before this start: the gate then shows the tabs. */
@@ -45,6 +42,17 @@ async function startSignedIn(): Promise<AppDriver> {
   await started.reload();
   await started.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
   return started;
+}
+
+/**
+ * Selects the home tab the first time: the demo driver has no real-name certification yet, so
+ * the home pop-ups end with the registration prompt, which the driver puts off.
+ */
+async function openHome() {
+  await tab('平台派单').click();
+  await app.page.getByText('注册成功').waitFor();
+  await app.page.getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => app.page.getByText('注册成功').count()).toBe(0);
 }
 
 /** A finger drag down the touch screen, in small steps as a real pull arrives. */
@@ -93,25 +101,29 @@ describe('the main page', () => {
 
   it('reloads the home list on each selection of the home tab, also of the current one', async () => {
     app = await startSignedIn();
+    await openHome();
+    const lists = () => orderSearches().filter((each) => each.query.size === '20');
+    await expect.poll(() => lists().length).toBe(2);
     await tab('平台派单').click();
-    await expect.poll(() => orderSearches().length).toBe(2);
-    await tab('平台派单').click();
-    await expect.poll(() => orderSearches().length).toBe(4);
-    expect(
-      orderSearches().map((request) => (request.body as { statuses: string[] }).statuses),
-    ).toEqual([['PROCESSING'], ['PENDING'], ['PROCESSING'], ['PENDING']]);
-    expect(orderSearches()[0]?.query).toMatchObject({ size: '20', page: '1' });
+    await expect.poll(() => lists().length).toBe(4);
+    expect(lists().map((request) => (request.body as { statuses: string[] }).statuses)).toEqual([
+      ['PROCESSING'],
+      ['PENDING'],
+      ['PROCESSING'],
+      ['PENDING'],
+    ]);
+    expect(lists()[0]?.query).toMatchObject({ size: '20', page: '1' });
   });
 });
 
 describe('the home tab', () => {
   it('puts the order in progress first and holds the pending ones until it is done', async () => {
     app = await startSignedIn();
-    await scriptOrders(
+    scriptOrders(
       [record('P001', 'PROCESSING')],
       [record('W001', 'PENDING'), record('W002', 'PENDING')],
     );
-    await tab('平台派单').click();
+    await openHome();
     const cards = app.page.getByTestId('shipping-order-card');
     await expect.poll(() => cards.count()).toBe(3);
     expect(
@@ -129,11 +141,11 @@ describe('the home tab', () => {
 
   it('enables every pending order when none is in progress', async () => {
     app = await startSignedIn();
-    await scriptOrders(
+    scriptOrders(
       [],
       [record('W001', 'PENDING'), record('W002', 'PENDING'), record('W003', 'PENDING')],
     );
-    await tab('平台派单').click();
+    await openHome();
     const cards = app.page.getByTestId('shipping-order-card');
     await expect.poll(() => cards.count()).toBe(3);
     expect(
@@ -144,13 +156,13 @@ describe('the home tab', () => {
 
   it('shows the empty view for empty lists and for a failed load, and a pull-down reloads', async () => {
     app = await startSignedIn();
-    await scriptOrders([], []);
-    await tab('平台派单').click();
+    scriptOrders([], []);
+    await openHome();
     await app.page.getByText('暂无待完成的任务').waitFor();
     expect(await app.page.getByText('空车中，我希望得到更多任务 >').isVisible()).toBe(true);
     await app.screenshot('home-empty');
 
-    await scriptOrders([record('P001', 'PROCESSING')], []);
+    scriptOrders([record('P001', 'PROCESSING')], []);
     const box = (await app.page.getByText('暂无待完成的任务').boundingBox())!;
     await app.page.getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
     await pullDown(box.x + box.width / 2, box.y, box.y + 200);
@@ -162,11 +174,12 @@ describe('the home tab', () => {
     app.scriptReply({
       alias: 'tcs',
       path: '/workspace/task/search',
+      query: { size: '20' },
       status: 500,
       body: {},
       times: 2,
     });
-    await tab('平台派单').click();
+    await openHome();
     await app.page.getByText('暂无待完成的任务').waitFor();
   });
 });
@@ -197,5 +210,56 @@ describe('links from outside', () => {
     await deliver('rididazuda://vmoapp/mine/console_log');
     await expect.poll(() => app.routeNames()).toEqual(['/main_page', '/unknown']);
     await app.page.getByText('未知页面').last().waitFor();
+  });
+});
+
+describe('the home pop-ups', () => {
+  it('warns of a low score and confirms it on "知道了"', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/tcs_plus/env',
+      body: { code: '0', data: { alert: '3' } },
+    });
+    await app.reload();
+    await app.page.getByText('注意！').waitFor();
+    expect(await app.page.getByRole('dialog', { name: '注意！' }).innerText()).toContain(
+      '账号即将3天后关闭请及时联系工作人员',
+    );
+    await app.screenshot('home-low-score');
+    await app.page.getByRole('button', { name: '知道了' }).click();
+    await expect
+      .poll(
+        () =>
+          app.requests({ alias: 'tcs', path: '/tcs_plus/evaluation/point/alert/confirm' }).length,
+      )
+      .toBe(1);
+    expect(
+      app.requests({ alias: 'tcs', path: '/tcs_plus/evaluation/point/alert/confirm' })[0]?.query,
+    ).toMatchObject({ registerCode: expect.any(String) });
+    await expect.poll(() => app.page.getByText('注意！').count()).toBe(0);
+  });
+
+  it('offers the open account once per home page to a driver with a finished individual order', async () => {
+    app = await startSignedIn();
+    const finished = { code: '0', data: { records: [record('D001', 'DONE')] } };
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/workspace/task/search',
+      query: { size: '1' },
+      body: finished,
+    });
+    await tab('平台派单').click();
+    await app.page.getByText('开通电子账户').waitFor();
+    await app.screenshot('home-open-account');
+    await app.page.getByRole('button', { name: '暂不开通' }).click();
+    await expect.poll(() => app.page.getByText('开通电子账户').count()).toBe(0);
+    await tab('平台派单').click();
+    await expect
+      .poll(
+        () =>
+          orderSearches().filter((each) => (each.body as { platform?: string }).platform).length,
+      )
+      .toBe(1);
   });
 });

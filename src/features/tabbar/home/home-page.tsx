@@ -9,14 +9,118 @@ import {
   SkeletonList,
   ViewState,
 } from '@/common';
-import { ShippingOrderItemWidget } from '@/features/order';
-import { useNavigator } from '@/nav';
-import { OrderRepository } from '@/service';
+import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
+import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
+import { useNavigator, type StackNavigator } from '@/nav';
+import { useServices, type AppServices } from '@/page-lifecycle';
+import {
+  AuthenticateRepository,
+  DriverConfigManager,
+  HomeRepository,
+  OrderRepository,
+  VipRepository,
+} from '@/service';
+import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { BiReporterHelper, BiTabWidget } from '@/track';
 import { BounceTap } from '@/utils';
 import type { TabPageProps } from '../tabs';
-import { HomeModel } from './home-model';
+import { HomeModel, type HomeDialogs } from './home-model';
+import { LowScoreSheet } from './low-score-sheet';
 import styles from './home-page.module.css';
+
+/** The pop-up chain's reads and prompts over the app's session, navigator and repositories. */
+function homeDialogs(
+  navigator: StackNavigator,
+  { session, sessionFlags, storage }: Pick<AppServices, 'session' | 'sessionFlags' | 'storage'>,
+): HomeDialogs {
+  return {
+    session: {
+      get registerCode() {
+        return session.registerCode;
+      },
+      get userId() {
+        return session.userId;
+      },
+      get hadShowDriverLevelDialog() {
+        return session.hadShowDriverLevelDialog;
+      },
+      set hadShowDriverLevelDialog(shown: boolean) {
+        session.updateHadShowDriverLevelDialog(shown);
+      },
+      get showAuthHint() {
+        return session.showAuthHint;
+      },
+      set showAuthHint(show: boolean) {
+        session.updateShowAuthHint(show);
+      },
+      get isOpenVirtualAccount() {
+        return session.isOpenVirtualAccount;
+      },
+      get hasSubmitBankInfo() {
+        return session.hasSubmitBankInfo;
+      },
+      get showingNearbyStationReminder() {
+        return session.showingNearbyStationReminder;
+      },
+      get realNameStatus() {
+        return session.driverLegacyInfo?.realNameStatus ?? undefined;
+      },
+      get justRegistered() {
+        return sessionFlags.justRegistered;
+      },
+    },
+    questionnaireList: () => DriverConfigManager.instance.getDriverConfigQuestionnaireList,
+    queryFinishV1Order: () => HomeRepository.queryFinishV1Order(),
+    getAlert: (code) => VipRepository.getAlert(code ?? null),
+    alertConfirm: (code) => VipRepository.alertConfirm(code ?? null),
+    // The guide sheets tell the page themselves; none is counted as due here yet.
+    guideSheetDue: () => false,
+    checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(navigator),
+    showDriverLevelDialog: () => {
+      const dialog = VmoDialogCreator.builder(navigator, { title: '每日领积分', allowBack: false })
+        .withContent({
+          content:
+            '今日您还有积分与运力值待领取\n*领取后可兑换固定线路社群加入数量、优先抢单权益！',
+        })
+        .withButton(
+          '开心收下',
+          () => {
+            BiReporterHelper.reportClickEvent('C_driverLevel_dialog_confirm');
+            void navigator.push('/driverLevel/mainPage');
+          },
+          { negative: '取消', negativeCallback: () => {} },
+        )
+        .build();
+      void VmoCommonDialog.show(dialog);
+    },
+    showOpenAccount: (open) => ActionSheetOpenVirtualAccount.show(navigator, () => {}, open),
+    openVirtualAccount: async () => {
+      ProgressHUD.showLoading();
+      try {
+        await AuthenticateRepository.openVirtualAccount();
+      } finally {
+        ProgressHUD.dismissAll();
+      }
+    },
+    openAddBankCard: () => void navigator.push('/mine/addBankCard'),
+    showRegisterSuccess: () => SingleActionSheetUtils.showRegisterSuccess(navigator, sessionFlags),
+    showAuthGuide: () => SingleActionSheetUtils.showAuthGuide(navigator, false),
+    showLowScoreTips: (alert, confirm) =>
+      void navigator.pushPopup(
+        () => (
+          <LowScoreSheet
+            alert={alert}
+            onConfirm={confirm}
+            // The customer-service call sheet comes with the top bar's sheets.
+            onContact={() => {}}
+          />
+        ),
+        { name: '/lowScoreTips', alignment: 'bottom' },
+      ),
+    storage: storage.sharedPre,
+    reportError: (error) => console.error(error),
+  };
+}
 
 /** A silent reload under the loading overlay, which closes whether it worked or not. */
 async function reloadUnderOverlay(model: HomeModel): Promise<void> {
@@ -73,6 +177,7 @@ const HomeBody = observer(function HomeBody({
       if (firstAppearance) void model.refresh({ init: true });
       else void reloadUnderOverlay(model);
       firstAppearance = false;
+      void model.manageDialogShow();
     });
   }, [model, tabIndexController]);
   const loading = model.list.length === 0 && model.viewState === ViewState.LOADING;
@@ -120,15 +225,19 @@ const HomeBody = observer(function HomeBody({
 
 /** Tab 0 of the main page, "平台派单": the dispatch orders in progress and waiting to start. */
 export default function HomePage(props: TabPageProps) {
-  const [model] = useState(
-    () =>
-      new HomeModel({
-        fetchOrderList: (statuses, page, options) =>
-          OrderRepository.fetchOrderList(statuses, page, options),
-      }),
-  );
-  useEffect(() => {
+  const services = useServices();
+  const navigator = useNavigator();
+  const [model] = useState(() => {
     console.log('HomePage init');
+    return new HomeModel({
+      fetchOrderList: (statuses, page, options) =>
+        OrderRepository.fetchOrderList(statuses, page, options),
+      dialogs: homeDialogs(navigator, services),
+    });
+  });
+  useEffect(() => {
+    model.cleanLocalStorageCheckTime();
+    model.getAlert();
     return () => model.dispose();
   }, [model]);
   return (
