@@ -1,4 +1,4 @@
 // The bidding lobby, quotations and bid records.
 export { BiddingRouter } from './routes';
-/** Tab 1 of the main page, loaded with the main page. */
-export const loadBidHomePage = () => import('./bid-home-page');
+/** A tab of the main page. */
+export { default as BidHomePage } from './bid-home-page';

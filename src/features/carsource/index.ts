@@ -1,4 +1,4 @@
 // Car-source publishing.
 export { CarsRouter } from './routes';
-/** Tab 3 of the main page, loaded with the main page. */
-export const loadCarSourceHomePage = () => import('./car-source-home-page');
+/** A tab of the main page. */
+export { default as CarSourceHomePage } from './car-source-home-page';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { loadBidHomePage } from '@/features/bidding';
-import { loadCarSourceHomePage } from '@/features/carsource';
-import { loadMinePage } from '@/features/mine';
-import { loadTamberCarHomePage } from '@/features/tamber-car-finding';
+import { BidHomePage } from '@/features/bidding';
+import { CarSourceHomePage } from '@/features/carsource';
+import { MinePage } from '@/features/mine';
+import { TamberCarHomePage } from '@/features/tamber-car-finding';
 import type { BiTabWidgetProps } from '@/track';
 
 /** What a tab page is built with: its index, the index stream and its page name. */
@@ -20,7 +20,11 @@ export interface MainTab {
 
 const icon = (name: string) => `bidding/${name}`;
 
-/** The five tabs in order; each page loads with the main page and stays alive beside the others. */
+/**
+ * The five tabs in order; each page stays alive beside the others. The home tab loads with the
+ * main page; the other four are still small and come with their features' indexes (a dynamic
+ * import in a feature index splits the bundler's runtime off the start script).
+ */
 export const MAIN_TABS: readonly MainTab[] = [
   {
     label: '平台派单',
@@ -34,7 +38,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     icons: [icon('icon_tabbar_bidding_unselect'), icon('icon_tabbar_bidding_selected')],
     pageName: 'Page_Bidding_Home',
     topBar: true,
-    load: loadBidHomePage,
+    load: async () => ({ default: BidHomePage }),
   },
   {
     label: '青杉找货',
@@ -42,21 +46,21 @@ export const MAIN_TABS: readonly MainTab[] = [
     // The page-name table's key of the load-finding board, so its views are labelled.
     pageName: 'V_Page_TamberCarFinding',
     topBar: false,
-    load: loadTamberCarHomePage,
+    load: async () => ({ default: TamberCarHomePage }),
   },
   {
     label: '车源发布',
     icons: [icon('icon_tabbar_cars_unselect'), icon('icon_tabbar_cars_selected')],
     pageName: 'Page_Car_Source',
     topBar: true,
-    load: loadCarSourceHomePage,
+    load: async () => ({ default: CarSourceHomePage }),
   },
   {
     label: '个人中心',
     icons: [icon('icon_tabbar_user_center_unselect'), icon('icon_tabbar_user_center_selected')],
     pageName: 'Page_Mine',
     topBar: false,
-    load: loadMinePage,
+    load: async () => ({ default: MinePage }),
   },
 ];
 

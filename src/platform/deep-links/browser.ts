@@ -1,3 +1,4 @@
+import { BroadcastStream } from '@/utils';
 import type { DeepLinkSource } from './contract';
 
 /**
@@ -5,22 +6,18 @@ import type { DeepLinkSource } from './contract';
  * seam's `deepLink`). No link starts the app.
  */
 export class BrowserDeepLinks implements DeepLinkSource {
-  private readonly listeners: ((url: string) => void)[] = [];
+  private readonly links = new BroadcastStream<string>();
 
   getLaunchUrl(): Promise<string | undefined> {
     return Promise.resolve(undefined);
   }
 
   onUrlOpen(listener: (url: string) => void): () => void {
-    this.listeners.push(listener);
-    return () => {
-      const at = this.listeners.indexOf(listener);
-      if (at >= 0) this.listeners.splice(at, 1);
-    };
+    return this.links.listen(listener);
   }
 
   /** A link arrives as it would from a text message while the app runs. */
   deliver(url: string): void {
-    for (const listener of [...this.listeners]) listener(url);
+    this.links.add(url);
   }
 }
