@@ -48,37 +48,40 @@ function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
 
 /** The link that started the app, once per main page, then every link while it shows. */
 function useDeepLinks(tabs: MainTabBarIndexManager): void {
-  const { deepLinks } = useServices();
+  const services = useServices();
   const navigator = useNavigator();
   useEffect(() => {
     let live = true;
-    const handle = (link: string) =>
-      dispatchLink(analyseLink(link, deepLinks.linkHost), {
-        navigator,
-        tabs,
-        open: deepLinks.open,
-        // The group detail asks the server for the group first; until it does, the route opens.
-        openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
+    let stop: (() => void) | undefined;
+    void services.deepLinks().then(async (deepLinks) => {
+      if (!live) return;
+      const handle = (link: string) =>
+        dispatchLink(analyseLink(link, deepLinks.linkHost), {
+          navigator,
+          tabs,
+          open: deepLinks.open,
+          // The group detail asks the server for the group first; until it does, the route opens.
+          openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
+        });
+      const { source } = deepLinks;
+      stop = source.onUrlOpen((link) => {
+        console.log(`获取web端热启动唤醒参数: ${link}`);
+        handle(link);
       });
-    const stop = deepLinks.source.onUrlOpen((link) => {
-      console.log(`获取web端热启动唤醒参数: ${link}`);
-      handle(link);
-    });
-    deepLinks.source.getLaunchUrl().then(
-      (link) => {
+      try {
+        const link = await source.getLaunchUrl();
         if (!live || !link) return;
         console.log(`获取web端冷启动唤醒参数: ${link}`);
         handle(link);
-      },
-      (error: unknown) => {
+      } catch (error) {
         if (live) console.log(`获取web端冷启动唤醒参数出错: ${String(error)}`);
-      },
-    );
+      }
+    });
     return () => {
       live = false;
-      stop();
+      stop?.();
     };
-  }, [deepLinks, navigator, tabs]);
+  }, [services, navigator, tabs]);
 }
 
 /** The page of "/main_page" once the driver is signed in: five tabs under one bottom bar. */
