@@ -23,3 +23,8 @@ export function buildDeepLinks(choices: ServiceChoices, navigator: StackNavigato
         : navigator.push(routes.unknown)),
   };
 }
+
+/** The test seam's `deepLink`: a link reaches the browser build as from a text message. */
+export function deliverLink({ source }: DeepLinks, url: string): void {
+  if (source instanceof BrowserDeepLinks) source.deliver(url);
+}

@@ -53,7 +53,6 @@ import {
   RouteObserver,
   RoutingManager,
   type AppServices,
-  type DeepLinks,
   type GuideSheetCheck,
   type PageViewReporter,
   type RequestLog,
@@ -252,7 +251,6 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
 
   const storage = new StorageManager(choices.preferences);
   const appExit = new AppExit(choices.appEvents);
-  let links: Promise<DeepLinks> | undefined;
   const xjNativeChannel = new XjNativeChannel(nativeChannel);
   const platform = new PlatformUtils({
     readPackageInfo: choices.readPackageInfo,
@@ -450,11 +448,6 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     startUp,
     fileStore: choices.fileStore,
     iconPackageFiles: new IconPackageFiles(),
-    // Built with the main page, which listens for links.
-    deepLinks: () =>
-      (links ??= import('./deep-link-services').then(({ buildDeepLinks }) =>
-        buildDeepLinks(choices, navigator),
-      )),
     // The opener loads with its first target.
     openConfiguredTarget: async (target, title) =>
       (await import('./operation-center-wiring')).openTarget(

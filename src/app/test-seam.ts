@@ -118,13 +118,8 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       (repositories ??= import('./test-seam-repositories').then(
         ({ seamRepositories }) => seamRepositories,
       )),
-    deepLink: async (url) => {
-      const [{ source }, { BrowserDeepLinks }] = await Promise.all([
-        services.deepLinks(),
-        import('@/platform/deep-links/browser'),
-      ]);
-      if (source instanceof BrowserDeepLinks) source.deliver(url);
-    },
+    deepLink: async (url) =>
+      (await import('./deep-link-services')).deliverLink((await services.device()).deepLinks, url),
     appExits: () => [...appExit.codes],
   };
 }

@@ -17,6 +17,7 @@ import type {
   SecureStore,
   StatusBarStyler,
   DeepLinkSource,
+  SpeechRecognizer,
   StorageManager,
   WeChatPlugin,
   XjNativeChannel,
@@ -118,8 +119,6 @@ export interface AppServices {
   fileStore(): Promise<FileStore>;
   /** The unpacked festival icons the image loader shows in place of the app's assets. */
   readonly iconPackageFiles: IconPackageFiles;
-  /** Links from outside the app and the opener of link targets; built with the main page. */
-  deepLinks(): Promise<DeepLinks>;
   /**
    * Opens a target the platform configured (guide actions, the start-up image, banners,
    * pop-ups, push): a web address in the web page, else an allow-listed route with its query
@@ -131,7 +130,10 @@ export interface AppServices {
    * target it may not open (`MessageDialogNotification`).
    */
   readonly openPushTarget: ConfiguredTargetOpener;
-  /** The launcher, the permission service and the location component; loaded with their first use. */
+  /**
+   * The launcher, the permission service, the location component, links from outside and speech;
+   * loaded with their first use.
+   */
   device(): Promise<DeviceServices>;
   /** The phone's cameras, for the camera page. */
   cameraDevice(): Promise<CameraDevice>;
@@ -155,6 +157,10 @@ export interface DeviceServices {
   readonly plugins: AmapLocationPlugins;
   /** The system's runtime permissions as they stand, with no prompt of the app's. */
   readonly permissions: PermissionSource;
+  /** Links from outside the app and the opener of link targets (the main page listens). */
+  readonly deepLinks: DeepLinks;
+  /** The phone's speech recognition (the voice operations). */
+  readonly speech: SpeechRecognizer;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

@@ -45,7 +45,7 @@ export class MainTabBarIndexManager {
   /** Whether the current tab reloads when the driver comes back to it (home, load finding, mine). */
   needRefreshAfterBackTab(): boolean {
     console.log('needRefreshAfterBackTab 0  2');
-    return this.currentIndex === 0 || this.currentIndex === 2 || this.currentIndex === 4;
+    return [0, 2, 4].includes(this.currentIndex);
   }
 
   /** After a finished task: the home tab reloads when it is what the driver looks at. */

@@ -195,8 +195,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The main page's tab labels, selected and not. */
       tabSelectedText: 0xff04b27c,
       tabText: 0xff585858,
-      /** The veil of the main page's voice guide. */
-      voiceGuideScrim: 0x66000000,
+      /** Behind the speech sheet. */
+      speechBarrier: 'rgba(0, 0, 0, 0.38)',
       /** The voice panel's key-word chips. */
       chipFill: 0xfff5f5f5,
       chipText: 0xff252525,
