@@ -13,8 +13,9 @@ import type { ServiceChoices } from './services';
 export function buildDeepLinks(choices: ServiceChoices, navigator: StackNavigator): DeepLinks {
   const { routes, config } = choices;
   const android = Capacitor.getPlatform() === 'android';
+  const source = choices.deepLinks ?? (android ? androidDeepLinks : new BrowserDeepLinks());
   return {
-    source: choices.deepLinks ?? (android ? androidDeepLinks : new BrowserDeepLinks()),
+    source,
     linkHost: config.linkHost,
     // Outside links open only the routes declared linkable; any other name shows the unknown page.
     open: (name, args) =>
@@ -22,9 +23,4 @@ export function buildDeepLinks(choices: ServiceChoices, navigator: StackNavigato
         ? navigator.push(name, args)
         : navigator.push(routes.unknown)),
   };
-}
-
-/** The test seam's `deepLink`: a link reaches the browser build as from a text message. */
-export function deliverLink({ source }: DeepLinks, url: string): void {
-  if (source instanceof BrowserDeepLinks) source.deliver(url);
 }

@@ -118,8 +118,7 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       (repositories ??= import('./test-seam-repositories').then(
         ({ seamRepositories }) => seamRepositories,
       )),
-    deepLink: async (url) =>
-      (await import('./deep-link-services')).deliverLink((await services.device()).deepLinks, url),
+    deepLink: async (url) => (await services.device()).deepLinks.deliver?.(url),
     appExits: () => [...appExit.codes],
   };
 }

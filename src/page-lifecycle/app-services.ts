@@ -145,6 +145,8 @@ export interface DeepLinks {
   readonly linkHost: string;
   /** Opens a route declared linkable; any other name shows the unknown page. */
   open(name: string, args?: unknown): void;
+  /** The browser's stand-in for the system handing the app a link (the test seam's); none on Android. */
+  readonly deliver?: (url: string) => void;
 }
 
 /** What pages reach of the device beyond the native channel; its code stays off the start route. */

@@ -33,6 +33,6 @@ function decodeSpeedyOperateSearchResultArgs(raw: unknown): SpeedyOperateSearchR
 /** The waybill a spoken or typed key word found, with the operation it asks for. */
 export const speedyOperateSearchResultRoute = defineRoute<SpeedyOperateSearchResultArgs>({
   name: '/order/speedyOperateSearchResultPage',
-  page: lazyPage(() => import('./speedy-operate-search-result-page')),
+  page: lazyPage(() => import('./search-result-page')),
   decodeArgs: decodeSpeedyOperateSearchResultArgs,
 });

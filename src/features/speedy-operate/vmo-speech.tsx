@@ -13,7 +13,7 @@ export const VMOSpeech = {
       .pushPopup(() => <SpeechSheet recognizer={recognizer} onResult={onResult} />, {
         name: '/speechSheet',
         alignment: 'bottom',
-        barrierColor: themeVars.app.speechBarrier,
+        barrierColor: themeVars.app.callAlertBarrier,
       })
       .finally(() => onDismiss?.());
   },

@@ -192,11 +192,6 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
-      /** The main page's tab labels, selected and not. */
-      tabSelectedText: 0xff04b27c,
-      tabText: 0xff585858,
-      /** Behind the speech sheet. */
-      speechBarrier: 'rgba(0, 0, 0, 0.38)',
       /** The voice panel's key-word chips. */
       chipFill: 0xfff5f5f5,
       chipText: 0xff252525,
@@ -233,6 +228,7 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       consoleCard: 0xfff8f9fa,
       /** The alert views' barriers: the standard dialogs' and the masked-call and cancellation ones'. */
       alertBarrier: 'rgba(0, 0, 0, 0.45)',
+      /** Behind the call alert and the speech sheet. */
       callAlertBarrier: 'rgba(0, 0, 0, 0.38)',
       alertTitle: 0xff262626,
       /** The left button's rim of the account-cancellation dialog. */

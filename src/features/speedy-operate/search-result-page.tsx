@@ -2,13 +2,13 @@ import { CustomAppBar } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { OrderEntity } from '@/service';
 import type { SpeedyOperateSearchResultArgs } from './routes';
-import { SpeedyOperateType } from './speedy-operate-type';
-import styles from './speedy-operate-search-result-page.module.css';
+import type { SpeedyOperateType } from './speedy-operate-type';
+import styles from './search-result-page.module.css';
 
 const OPERATION_LABELS: Record<SpeedyOperateType, string> = {
-  [SpeedyOperateType.SpeedyOperateTypeLoad]: '装货',
-  [SpeedyOperateType.SpeedyOperateTypeSign]: '签收',
-  [SpeedyOperateType.SpeedyOperateTypeSearchStation]: '搜索站点',
+  load: '装货',
+  sign: '签收',
+  searchStation: '搜索站点',
 };
 
 /** "/order/speedyOperateSearchResultPage": what the driver asked for and the waybill it found. */
