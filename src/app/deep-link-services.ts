@@ -22,5 +22,6 @@ export function buildDeepLinks(choices: ServiceChoices, navigator: StackNavigato
       void (routes.find(name)?.linkable
         ? navigator.push(name, args)
         : navigator.push(routes.unknown)),
+    deliver: source instanceof BrowserDeepLinks ? (url) => source.deliver(url) : undefined,
   };
 }

@@ -119,13 +119,12 @@ function useVoiceGuide() {
   const [visible, setVisible] = useState(true);
   // The driver configuration may still be loading when the main page first shows.
   const [speechOn, setSpeechOn] = useState(() => DriverConfigManager.instance.openSpeechRecognizer);
-  useEffect(
-    () =>
-      DriverConfigManager.instance.addListener((config) =>
-        setSpeechOn(config.openSpeechRecognizer),
-      ),
-    [],
-  );
+  useEffect(() => {
+    const config = DriverConfigManager.instance;
+    // What loaded between the first render and now counts too.
+    setSpeechOn(config.openSpeechRecognizer);
+    return config.addListener((loaded) => setSpeechOn(loaded.openSpeechRecognizer));
+  }, []);
   const shown = visible && speechOn && !storage.sharedPre.containsKey(SHOW_VOICE_GUIDE);
   const dismiss = () => {
     void storage.sharedPre.setBool(SHOW_VOICE_GUIDE, true);
