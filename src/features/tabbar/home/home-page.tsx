@@ -261,6 +261,9 @@ export default function HomePage(props: TabPageProps) {
     });
   });
   useEffect(() => {
+    // The home tab is built with the main page: it reports the position the driver already
+    // allowed, before it is first selected.
+    reportLocation();
     model.cleanLocalStorageCheckTime();
     model.getAlert();
     return () => {
