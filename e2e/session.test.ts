@@ -53,7 +53,7 @@ describe('the session at phone size', () => {
 
     await app.reload();
     await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
-    await expect.poll(() => app.page.getByTestId('route-name').isVisible()).toBe(true);
+    await expect.poll(() => app.page.getByRole('tab', { name: '自主接单' }).isVisible()).toBe(true);
     expect(await loginPageShown(app)).toBe(false);
     expect(await (await session(app)).evaluate((user) => [user.token, user.telPhone])).toEqual([
       DEMO_TOKEN,

@@ -38,6 +38,8 @@ export const rootRoute = defineRoute({ name: '/root', page: GuideScreenPage });
 export const mainPageRoute = defineRoute({
   name: '/main_page',
   page: MainPageGatePage,
+  // Links select tabs of the main page.
+  linkable: true,
   binding: ({ scope }) =>
     registry.put(MainPageGate, new MainPageGate(decideMainPage(scope)), { tag: scope, scope }),
 });

@@ -11,10 +11,13 @@ import { DriverApp } from './driver-app';
 import { createRouteTable } from './route-table';
 
 /** Finds a text, or the login page by its empty phone field (its code loads on demand). */
+/** The five-tab page stands for "/main_page"; other screens are found by a text of theirs. */
 const find = (text: string) =>
   text.startsWith('请输入')
     ? screen.findByPlaceholderText(text, {}, { timeout: 5000 })
-    : screen.findByText(text);
+    : text === '/main_page'
+      ? screen.findByRole('tab', { name: '自主接单' }, { timeout: 5000 })
+      : screen.findByText(text);
 
 interface Start {
   consent: boolean;

@@ -5,14 +5,16 @@ import { LocationDao } from '@/db';
 import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
 import type { AppServices } from '@/page-lifecycle';
 import { AmapLocationPlugins, FakeNativeChannel } from '@/platform';
+import { SpeechRecognizer, speechChannelFake } from '@/platform/speech/speech-recognizer';
 import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
 import { deviceAccessFor } from '@/platform/device-access/choose';
 import { BiReporterHelper } from '@/track';
+import { buildDeepLinks } from './deep-link-services';
 import type { ServiceChoices } from './services';
 
 /**
- * The location component's wrapper, the location service, the map helpers and the permission
- * service with its prompts. The composition
+ * The location component's wrapper, the location service, the map helpers, the permission
+ * service with its prompts, and the main page's links from outside and speech recognition. The composition
  * root loads this module with their first use (the location start-up step after consent, or a
  * permission request), so the start route carries none of it; over the browser's fakes the
  * location channel's fake comes along.
@@ -25,6 +27,7 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
   const permissions = choices.permissions ?? platform.permissions;
   if (nativeChannel instanceof FakeNativeChannel) {
     nativeChannel.addFake(amapLocationChannelFake(nativeChannel));
+    nativeChannel.addFake(speechChannelFake);
   }
   const plugins = new AmapLocationPlugins(nativeChannel, permissions, clock);
   const record = (content: string) => void requestLog.doRecord(content, { print: false });
@@ -53,5 +56,14 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
     sdkInt: () => services.platform.androidInfo?.sdkInt ?? 0,
     locationAccuracy: Accuracy.locationAccuracy,
   });
-  return { plugins, locationUtils, mapUtils, permissionUtils, launcher, permissions };
+  return {
+    plugins,
+    locationUtils,
+    mapUtils,
+    permissionUtils,
+    launcher,
+    permissions,
+    deepLinks: buildDeepLinks(choices, services.navigator),
+    speech: new SpeechRecognizer(nativeChannel),
+  };
 }

@@ -28,7 +28,7 @@ const ROUTER_SIZES: [string, number][] = [
  * The named link targets outside links may open by route. The main page's tabs are reached by
  * their own link paths, which the link handler maps to a tab, not by a route of the table.
  */
-const LINK_TARGETS = new Set(['/transport/detail', '/transport/joined']);
+const LINK_TARGETS = new Set(['/main_page', '/transport/detail', '/transport/joined']);
 
 /** The pages that exist only in development builds: the developer settings and the consoles. */
 const DEVELOPER_PAGES = ['/mine/dev/setting', '/mine/console_log', '/mine/amap_console'];

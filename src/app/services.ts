@@ -60,6 +60,7 @@ import {
 } from '@/page-lifecycle';
 import {
   androidAppEvents,
+  type DeepLinkSource,
   AndroidNativeChannel,
   AndroidSecureStore,
   browserAppEvents,
@@ -164,6 +165,8 @@ export interface ServiceChoices {
   /** The pages' guide-sheet check; the app's `GuideManager` unless given. */
   guideSheets?: GuideSheetCheck;
   routes: RouteTable;
+  /** Links from outside the app; the platform's (src/app/deep-link-services.ts) when not chosen. */
+  deepLinks?: DeepLinkSource;
   /** Connects the back key (Android) or the history (browser) to the root navigator. */
   connectBack(navigator: StackNavigator): () => void;
 }

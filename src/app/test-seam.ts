@@ -58,6 +58,8 @@ export interface DriverAppSeam {
    * load finding, car sources); their code and entity formats load with the first call.
    */
   repositories(): Promise<SeamRepositories>;
+  /** A link reaches the running app, as from a text message or a web page. */
+  deepLink(url: string): Promise<void>;
   /** The exit codes the app was left with, oldest first (refusing the privacy terms leaves with 0). */
   appExits(): number[];
   /**
@@ -116,6 +118,7 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       (repositories ??= import('./test-seam-repositories').then(
         ({ seamRepositories }) => seamRepositories,
       )),
+    deepLink: async (url) => (await services.device()).deepLinks.deliver?.(url),
     appExits: () => [...appExit.codes],
   };
 }

@@ -67,6 +67,8 @@ export interface AppConfig {
   };
   /** The static-page host of the platform (agreements, notices, rule pages), no trailing "/". */
   staticPageBaseUrl: string;
+  /** The host of the app's redirect links ("rididazuda://<host>/redirect?router=…"). */
+  linkHost: string;
 }
 
 /** The stand-in's throw-away key; see stand-in/keys. */
@@ -135,6 +137,7 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   },
   // The stand-in serves the agreements on the app's own origin.
   staticPageBaseUrl: '/static-pages',
+  linkHost: 'vmoapp',
 });
 
 /**
@@ -203,6 +206,7 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
       icpRecordNumber: fromEnv('VITE_ICP_RECORD_NUMBER'),
     },
     staticPageBaseUrl: fromEnv('VITE_STATIC_PAGE_BASE_URL'),
+    linkHost: fromEnv('VITE_LINK_HOST'),
   };
 };
 

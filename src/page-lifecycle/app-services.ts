@@ -16,6 +16,8 @@ import type {
   PlatformUtils,
   SecureStore,
   StatusBarStyler,
+  DeepLinkSource,
+  SpeechRecognizer,
   StorageManager,
   WeChatPlugin,
   XjNativeChannel,
@@ -128,10 +130,23 @@ export interface AppServices {
    * target it may not open (`MessageDialogNotification`).
    */
   readonly openPushTarget: ConfiguredTargetOpener;
-  /** The launcher, the permission service and the location component; loaded with their first use. */
+  /**
+   * The launcher, the permission service, the location component, links from outside and speech;
+   * loaded with their first use.
+   */
   device(): Promise<DeviceServices>;
   /** The phone's cameras, for the camera page. */
   cameraDevice(): Promise<CameraDevice>;
+}
+
+/** Links from outside the app, the link host of redirect links, and the opener of link targets. */
+export interface DeepLinks {
+  readonly source: DeepLinkSource;
+  readonly linkHost: string;
+  /** Opens a route declared linkable; any other name shows the unknown page. */
+  open(name: string, args?: unknown): void;
+  /** The browser's stand-in for the system handing the app a link (the test seam's); none on Android. */
+  readonly deliver?: (url: string) => void;
 }
 
 /** What pages reach of the device beyond the native channel; its code stays off the start route. */
@@ -144,6 +159,10 @@ export interface DeviceServices {
   readonly plugins: AmapLocationPlugins;
   /** The system's runtime permissions as they stand, with no prompt of the app's. */
   readonly permissions: PermissionSource;
+  /** Links from outside the app and the opener of link targets (the main page listens). */
+  readonly deepLinks: DeepLinks;
+  /** The phone's speech recognition (the voice operations). */
+  readonly speech: SpeechRecognizer;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

@@ -29,6 +29,8 @@ export interface ScriptedReply {
   delayMs?: number;
   /** How many requests it answers; absent means until the scripts are cleared. */
   times?: number;
+  /** Answers only requests whose query holds these values (two lists on one path). */
+  query?: Record<string, string>;
 }
 
 export interface StandIn {
@@ -189,7 +191,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       (s) =>
         s.alias === logged.alias &&
         s.path === logged.path &&
-        (s.method === undefined || s.method.toUpperCase() === req.method),
+        (s.method === undefined || s.method.toUpperCase() === req.method) &&
+        Object.entries(s.query ?? {}).every(([key, value]) => logged.query[key] === value),
     );
     const script = scripts[scriptIndex];
     if (script) {

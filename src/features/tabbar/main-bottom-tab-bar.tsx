@@ -1,19 +1,15 @@
-import { useEffect } from 'react';
-import { loadLocationUtils } from '@/location/location-slot';
-import styles from './main-bottom-tab-bar.module.css';
+import { lazy, Suspense } from 'react';
 
-/** The five-tab main page; its tabs come with the main page's own work. */
+const MainTabPage = lazy(() => import('./main-tab-page'));
+
+/**
+ * The five-tab main page behind the gate of "/main_page", loaded on demand: the start route does
+ * not carry it. It shows once its code is there, so the page mounts exactly once.
+ */
 export function MainBottomTabBar() {
-  // The home tab, shown first, reports the position when the driver already allowed it; it never
-  // asks for the permission itself.
-  useEffect(() => {
-    void loadLocationUtils()
-      .then((location) => location.singleReportLocation({ needReqPermissionIfNone: false }))
-      .catch(console.warn);
-  }, []);
   return (
-    <main className={styles.page}>
-      <code data-testid="route-name">/main_page</code>
-    </main>
+    <Suspense fallback={null}>
+      <MainTabPage />
+    </Suspense>
   );
 }

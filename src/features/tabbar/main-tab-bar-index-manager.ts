@@ -1,11 +1,16 @@
-import { RootSlot } from '@/utils';
+import type { SourceChannel } from '@/track';
+import { BroadcastStream, RootSlot } from '@/utils';
 
 /** The main page's start tab: "自主接单". */
 export const START_TAB_INDEX = 1;
 
+/** The route of the main page, the one the tabs live on. */
+export const MAIN_PAGE_ROUTE = '/main_page';
+
 /**
- * The selected tab of the main page, one for the app (`MainTabBarIndexManager.instance`). So far
- * the index and its reset at logout; switching tabs and the index stream come with the main page.
+ * The selected tab of the main page, one for the app (`MainTabBarIndexManager.instance`). Any
+ * module can switch tabs through `updateIndex`; the main page and every tab listen to `stream`
+ * and each tab decides itself what to reload when its index comes by.
  */
 export class MainTabBarIndexManager {
   static readonly slot = new RootSlot<MainTabBarIndexManager>('MainTabBarIndexManager');
@@ -14,11 +19,44 @@ export class MainTabBarIndexManager {
     return MainTabBarIndexManager.slot.get();
   }
 
+  /** Every selection, the re-selection of the current tab included, in subscription order. */
+  readonly stream = new BroadcastStream<number>();
+
   /** 0 "平台派单", 1 "自主接单", 2 "青杉找货", 3 "车源发布", 4 "个人中心". */
   currentIndex = START_TAB_INDEX;
+
+  /** Set when the app comes back to the front; the top bar reads and clears it. */
+  isBackFromBackground = false;
+
+  /** How the link that last selected a tab reached the app; the list items read and clear it. */
+  sourceChannel: SourceChannel | undefined;
+
+  /** Selects a tab and announces it, also when it is the current one. */
+  updateIndex(index: number): void {
+    this.currentIndex = index;
+    this.stream.add(index);
+  }
 
   /** Back to the start tab, without announcing it (the main page is gone at logout). */
   resetIndex(): void {
     this.currentIndex = START_TAB_INDEX;
   }
+}
+
+// The two checks below are the manager's too; they stand outside the class so that the start
+// route carries them only once a caller does (the finished-task page, the top bar).
+
+/** Whether the current tab reloads when the driver comes back to it (home, load finding, mine). */
+export function needRefreshAfterBackTab(tabs: MainTabBarIndexManager): boolean {
+  console.log('needRefreshAfterBackTab 0  2');
+  return [0, 2, 4].includes(tabs.currentIndex);
+}
+
+/** After a finished task: the home tab reloads when it is what the driver looks at. */
+export function refreshInHomePageAfterFinishTask(
+  tabs: MainTabBarIndexManager,
+  currentRoute: string | undefined,
+): void {
+  console.log(`当前页面${currentRoute ?? ''}`);
+  if (tabs.currentIndex === 0 && currentRoute === MAIN_PAGE_ROUTE) tabs.updateIndex(0);
 }

@@ -10,6 +10,7 @@ export const Permission = {
   photos: 9,
   speech: 14,
   storage: 15,
+  notification: 17,
 } as const;
 
 export type PermissionKind = (typeof Permission)[keyof typeof Permission];

@@ -20,6 +20,17 @@ export interface PushDeviceCheckOut {
 
 /** The home page's requests: push registration and contract links. */
 export const HomeRepository = {
+  /** How many finished individual-driver orders the driver has, 0 or 1: silent. */
+  async queryFinishV1Order(): Promise<number> {
+    const reply = await XJRequest.post('tcs', '/workspace/task/search', {
+      params: { statuses: ['DONE'], platform: 'T300009' },
+      queryParameters: { size: 1 },
+      showToast: false,
+    });
+    const records = field(readMap(reply), 'records');
+    return Array.isArray(records) ? records.length : 0;
+  },
+
   /** Registers the phone for push messages after login: silent, its caller ignores a failure. */
   async appPushCheckIn(device: PushDeviceCheckIn): Promise<void> {
     await XJRequest.post('tcs', '/push/umeng/device/checkin', {

@@ -228,6 +228,7 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       consoleCard: 0xfff8f9fa,
       /** The alert views' barriers: the standard dialogs' and the masked-call and cancellation ones'. */
       alertBarrier: 'rgba(0, 0, 0, 0.45)',
+      /** Behind the call alert and the speech sheet. */
       callAlertBarrier: 'rgba(0, 0, 0, 0.38)',
       alertTitle: 0xff262626,
       /** The left button's rim of the account-cancellation dialog. */

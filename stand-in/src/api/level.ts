@@ -87,7 +87,7 @@ function addMembershipRoutes(routes: ApiRoutes): void {
     return pageOf(records, paging(request, {}));
   });
   routes.post('tcs', '/tcs_plus/env', ({ state }) => ({
-    alert: state.standing.alertConfirmed ? '' : '恭喜您获得 20 积分，快去积分商城看看吧',
+    alert: state.standing.alertConfirmed ? '' : state.standing.lowScoreAlert,
   }));
   routes.post('tcs', '/tcs_plus/evaluation/point/alert/confirm', ({ state }) => {
     state.standing.alertConfirmed = true;

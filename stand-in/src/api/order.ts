@@ -566,6 +566,8 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     const body = fieldsOf(request.body);
     const statuses = texts(body.statuses);
     const refId = textOf(body.refId);
+    // The demo driver's orders are all platform orders: none is an individual driver's ("T300009").
+    if (textOf(body.platform) !== null) return pageOf([], paging(request, {}));
     const orders = world(state).orders.filter(
       (order) =>
         // Without statuses (the feedback's order picker) every order the driver kept.

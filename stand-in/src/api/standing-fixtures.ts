@@ -60,6 +60,8 @@ export interface StandingState {
   exchanges: Record<string, unknown>[];
   records: PointRecord[];
   alertConfirmed: boolean;
+  /** Days until a low-score account closes, as the home page's alert says them; '' for none. */
+  lowScoreAlert: string;
   car: Record<string, unknown>;
   medals: Medal[];
   servicePoint: Record<string, unknown>;
@@ -130,6 +132,8 @@ export function seedStanding(now: number): StandingState {
       ...record('兑换礼品', 'GOODS_EXCHANGE', 'EXPEND', 10, 2),
     ],
     alertConfirmed: false,
+    // The demo driver's score is fine; tests script a number of days.
+    lowScoreAlert: '',
     car: {
       licensePlate: '沪A12345',
       gpsSystemName: '北斗',

@@ -1,0 +1,13 @@
+import { BiTabWidget, type BiTabWidgetProps } from '@/track';
+import styles from './mine-page.module.css';
+
+/** Tab 个人中心 of the main page: the personal centre. For now the tab's view timing and its title. */
+export default function MinePage(props: Omit<BiTabWidgetProps, 'children'>) {
+  return (
+    <BiTabWidget {...props}>
+      <section className={styles.page} aria-label="个人中心">
+        <p className={styles.title}>个人中心</p>
+      </section>
+    </BiTabWidget>
+  );
+}

@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { OrderEntity } from '@/service';
+import { HomeModel, type HomeDialogs } from './home-model';
+
+vi.spyOn(console, 'log').mockImplementation(() => {});
+
+const order = (code: string) => ({ code }) as unknown as OrderEntity;
+
+function model({
+  processing = [] as OrderEntity[],
+  pending = [] as OrderEntity[],
+  session = {} as Partial<HomeDialogs['session']>,
+  finished = 0,
+  list = [] as string[],
+  alert = '' as unknown,
+  stored = {} as Record<string, string>,
+} = {}) {
+  const shown: string[] = [];
+  const prefs = { hadShowDriverLevelDialog: false, showAuthHint: true };
+  const dialogs: HomeDialogs = {
+    session: {
+      registerCode: 'R1',
+      userId: 'U1',
+      isOpenVirtualAccount: false,
+      hasSubmitBankInfo: true,
+      showingNearbyStationReminder: false,
+      realNameStatus: '1',
+      justRegistered: false,
+      get hadShowDriverLevelDialog() {
+        return prefs.hadShowDriverLevelDialog;
+      },
+      set hadShowDriverLevelDialog(value) {
+        prefs.hadShowDriverLevelDialog = value;
+      },
+      get showAuthHint() {
+        return prefs.showAuthHint;
+      },
+      set showAuthHint(value) {
+        prefs.showAuthHint = value;
+      },
+      ...session,
+    },
+    questionnaireList: () => list,
+    queryFinishV1Order: async () => finished,
+    getAlert: async () => ({ alert }),
+    alertConfirm: async (code) => void shown.push(`confirm ${code}`),
+    guideSheetDue: () => false,
+    checkCanLoadOrSign: async () => void shown.push('nearby check'),
+    showDriverLevelDialog: () => void shown.push('每日领积分'),
+    showOpenAccount: (open) => {
+      shown.push('开通电子账户');
+      open();
+    },
+    openVirtualAccount: async () => void shown.push('open account'),
+    openAddBankCard: () => void shown.push('/mine/addBankCard'),
+    showRegisterSuccess: () => void shown.push('注册成功'),
+    showAuthGuide: () => void shown.push('auth guide'),
+    showLowScoreTips: (text, confirm) => {
+      shown.push(`账号即将${text}天后关闭`);
+      confirm();
+    },
+    storage: {
+      getString: (key) => stored[key],
+      setString: (key, value) => void (stored[key] = value),
+    },
+    reportError: (error) => void shown.push(`error ${String(error)}`),
+  };
+  const fetchOrderList = vi.fn(async (statuses: readonly string[]) =>
+    statuses[0] === 'PROCESSING' ? processing : pending,
+  );
+  return { home: new HomeModel({ fetchOrderList, dialogs }), shown, prefs, fetchOrderList };
+}
+
+describe('HomeModel', () => {
+  it('lists the orders in progress first; the pending ones wait while one is in progress', async () => {
+    const [p1, w1, w2] = [order('P1'), order('W1'), order('W2')];
+    const { home, fetchOrderList } = model({ processing: [p1], pending: [w1, w2] });
+    expect(await home.loadData()).toEqual([p1, w1, w2]);
+    expect(fetchOrderList.mock.calls).toEqual([
+      [['PROCESSING'], 1, { needStationAndContract: true }],
+      [['PENDING'], 1, { needStationAndContract: true }],
+    ]);
+    expect([p1, w1, w2].map((each) => home.isEnabled(each))).toEqual([true, false, false]);
+    expect([p1, w1, w2].map((each) => home.isLastPendingOrder(each))).toEqual([true, false, false]);
+  });
+
+  it('enables every order when none is in progress, and shows no separator', async () => {
+    const pending = [order('W1'), order('W2'), order('W3')];
+    const { home } = model({ pending });
+    await home.loadData();
+    expect(pending.map((each) => [home.isEnabled(each), home.isLastPendingOrder(each)])).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+    ]);
+  });
+
+  it('shows "每日领积分" once per phone to a driver on the questionnaire list, then goes on', async () => {
+    const { home, shown, prefs } = model({ list: ['R0', 'R1'] });
+    await home.manageDialogShow();
+    expect(shown).toEqual(['每日领积分']);
+    expect(prefs.hadShowDriverLevelDialog).toBe(true);
+    await home.manageDialogShow();
+    expect(shown).toEqual(['每日领积分', 'nearby check', 'auth guide']);
+  });
+
+  it.each([
+    [
+      'no payment account, bank card complete',
+      { isOpenVirtualAccount: false },
+      1,
+      ['开通电子账户', 'open account'],
+    ],
+    [
+      'no payment account, no bank card',
+      { hasSubmitBankInfo: false },
+      1,
+      ['开通电子账户', '/mine/addBankCard'],
+    ],
+    ['account open ("bankAccountStatus" "1")', { isOpenVirtualAccount: true }, 1, []],
+    ['no finished individual-driver order', {}, 0, []],
+  ])('offers the open account once per home page: %s', async (_, session, finished, sheet) => {
+    const { home, shown } = model({ session, finished });
+    expect(await home.checkOpenAccountStatus()).toBe(sheet.length > 0);
+    expect(await home.checkOpenAccountStatus()).toBe(false);
+    expect(shown).toEqual(sheet);
+  });
+
+  it('shows the registration prompt to an uncertified driver while the hint stands', async () => {
+    const { home, shown, prefs } = model({ session: { realNameStatus: '0' } });
+    await home.manageDialogShow();
+    expect(shown).toEqual(['nearby check', '注册成功']);
+    expect(prefs.showAuthHint).toBe(false);
+  });
+
+  it('stops after the nearby-station check when its reminder is on screen', async () => {
+    const { home, shown } = model({ session: { showingNearbyStationReminder: true } });
+    await home.manageDialogShow();
+    expect(shown).toEqual(['nearby check']);
+  });
+
+  it.each([
+    ['3', ['账号即将3天后关闭', 'confirm R1']],
+    ['', []],
+    [7, []],
+  ])('warns of a low score for the alert %j', async (alert, seen) => {
+    const { home, shown } = model({ alert });
+    home.getAlert();
+    await vi.waitFor(() => expect(shown).toEqual(seen));
+  });
+
+  it("resets this user's check times, and writes nothing without a user id", () => {
+    const stored = { 'com.vmo.oms.driver/app_contract_check': '{"U2":5,"U1":9}' };
+    model({ stored }).home.cleanLocalStorageCheckTime();
+    expect(stored).toEqual({
+      'com.vmo.oms.driver/app_contract_check': '{"U2":5,"U1":0}',
+      'com.vmo.oms.driver/app_version_check': '{"U1":0}',
+    });
+    const untouched = { 'com.vmo.oms.driver/app_version_check': ' ' };
+    model({ stored: untouched, session: { userId: undefined } }).home.cleanLocalStorageCheckTime();
+    expect(untouched).toEqual({ 'com.vmo.oms.driver/app_version_check': ' ' });
+  });
+});

@@ -1,0 +1,184 @@
+import { BasicRefreshListStateModel } from '@/common';
+import type { OrderEntity, OrderListStatus } from '@/service';
+
+/** The one order fetch the home list makes, once per status. */
+export type FetchOrders = (
+  statuses: readonly OrderListStatus[],
+  page: number,
+  options: { needStationAndContract: boolean },
+) => Promise<OrderEntity[]>;
+
+/** What the home pop-up chain reads and shows; the page hands in the app's own. */
+export interface HomeDialogs {
+  /** The driver's facts from the session (register code, phone-keyed preferences, accounts). */
+  session: {
+    readonly registerCode: string | undefined;
+    readonly userId: string | undefined;
+    hadShowDriverLevelDialog: boolean;
+    showAuthHint: boolean;
+    readonly isOpenVirtualAccount: boolean;
+    readonly hasSubmitBankInfo: boolean;
+    readonly showingNearbyStationReminder: boolean;
+    readonly realNameStatus: string | undefined;
+    readonly justRegistered: boolean;
+  };
+  /** The register codes of "driver.config.questionnaire.white.list". */
+  questionnaireList(): string[];
+  queryFinishV1Order(): Promise<number>;
+  getAlert(registerCode: string | undefined): Promise<unknown>;
+  alertConfirm(registerCode: string | undefined): Promise<unknown>;
+  /** Whether a guide sheet is due or open. */
+  guideSheetDue(): boolean;
+  checkCanLoadOrSign(): Promise<void>;
+  showDriverLevelDialog(): void;
+  /** The open-account sheet; `open` runs on "立即开通". */
+  showOpenAccount(open: () => void): void;
+  openVirtualAccount(): Promise<void>;
+  openAddBankCard(): void;
+  showRegisterSuccess(): void;
+  showAuthGuide(): void;
+  showLowScoreTips(alert: string, confirm: () => void): void;
+  /** The stored per-user check times ("com.vmo.oms.driver/app_contract_check" …). */
+  storage: {
+    getString(key: string): string | undefined;
+    setString(key: string, value: string): unknown;
+  };
+  /** Reports an uncaught failure to the app's error handler. */
+  reportError(error: unknown): void;
+}
+
+export interface HomeModelDeps {
+  fetchOrderList: FetchOrders;
+  dialogs: HomeDialogs;
+}
+
+/** The per-user check times reset whenever the home page is created. */
+const CHECK_TIME_KEYS = [
+  'com.vmo.oms.driver/app_contract_check',
+  'com.vmo.oms.driver/app_version_check',
+];
+
+/**
+ * The home tab's list: the first 20 orders in progress, then the first 20 waiting to start. The
+ * list has no load-more; a pull or a selection of the tab reloads both.
+ */
+export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
+  static override readonly className = 'HomeModel';
+
+  /**
+   * The orders in progress of the last load, as they stand first in the list. Plain: it changes
+   * just before the observable list does, which is what redraws the cards.
+   */
+  inProgress: readonly OrderEntity[] = [];
+
+  constructor(private readonly deps: HomeModelDeps) {
+    super();
+  }
+
+  private authGuideShown = false;
+  private openAccountShown = false;
+
+  async loadData(): Promise<OrderEntity[]> {
+    const options = { needStationAndContract: true };
+    const processing = await this.deps.fetchOrderList(['PROCESSING'], 1, options);
+    const pending = await this.deps.fetchOrderList(['PENDING'], 1, options);
+    this.inProgress = processing;
+    return [...processing, ...pending];
+  }
+
+  /** While an order is in progress, the ones not yet started wait for it. */
+  isEnabled(order: OrderEntity): boolean {
+    return this.inProgress.length === 0 || this.inProgress.includes(order);
+  }
+
+  /** The very last order in progress: the card below it says the others must wait. */
+  isLastPendingOrder(order: OrderEntity): boolean {
+    return this.inProgress.length > 0 && this.inProgress.at(-1) === order;
+  }
+
+  /** The home pop-up chain: it stops at the first step that shows something or ends it. */
+  async manageDialogShow(): Promise<void> {
+    console.log('启动弹窗提醒');
+    const { dialogs } = this.deps;
+    const { session } = dialogs;
+    if (this.driverLevelDialogCheck()) return;
+    if (await this.checkOpenAccountStatus()) return;
+    await dialogs.checkCanLoadOrSign();
+    if (session.showingNearbyStationReminder) return;
+    if (session.realNameStatus !== '1' && (session.justRegistered || session.showAuthHint)) {
+      session.showAuthHint = false;
+      dialogs.showRegisterSuccess();
+      return;
+    }
+    if (dialogs.guideSheetDue() || this.authGuideShown) {
+      await this.checkOpenAccountStatus();
+    } else {
+      dialogs.showAuthGuide();
+      this.authGuideShown = true;
+    }
+  }
+
+  /** "每日领积分", once per phone, for the drivers on the questionnaire list. */
+  driverLevelDialogCheck(): boolean {
+    const { session } = this.deps.dialogs;
+    if (session.hadShowDriverLevelDialog) return false;
+    const code = session.registerCode;
+    if (!code || !this.deps.dialogs.questionnaireList().includes(code)) return false;
+    session.hadShowDriverLevelDialog = true;
+    this.deps.dialogs.showDriverLevelDialog();
+    return true;
+  }
+
+  /** The open-account sheet, once per home page, for drivers with a finished individual order. */
+  async checkOpenAccountStatus(): Promise<boolean> {
+    if (this.openAccountShown) return false;
+    const { dialogs } = this.deps;
+    const finished = await dialogs.queryFinishV1Order();
+    if (finished === 0 || dialogs.session.isOpenVirtualAccount) return false;
+    this.openAccountShown = true;
+    dialogs.showOpenAccount(() => {
+      if (dialogs.session.hasSubmitBankInfo) void dialogs.openVirtualAccount();
+      else dialogs.openAddBankCard();
+    });
+    return true;
+  }
+
+  /** The low-score warning when the backend has one; a failure goes to the error handler. */
+  getAlert(): void {
+    const { dialogs } = this.deps;
+    const code = dialogs.session.registerCode;
+    dialogs.getAlert(code).then(
+      (data) => {
+        const alert =
+          typeof data === 'object' && data !== null
+            ? (data as { alert?: unknown }).alert
+            : undefined;
+        if (typeof alert === 'string' && alert !== '')
+          dialogs.showLowScoreTips(
+            alert,
+            () => void dialogs.alertConfirm(code).catch(dialogs.reportError),
+          );
+      },
+      (error: unknown) => dialogs.reportError(error),
+    );
+  }
+
+  /** Resets this user's entry of the stored check times; without a user id nothing is written. */
+  cleanLocalStorageCheckTime(): void {
+    const userId = this.deps.dialogs.session.userId;
+    if (!userId) return;
+    for (const key of CHECK_TIME_KEYS) {
+      const stored = this.deps.dialogs.storage.getString(key);
+      let times: Record<string, unknown> = {};
+      try {
+        const parsed: unknown = stored && stored.trim() ? JSON.parse(stored) : {};
+        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+          times = parsed as Record<string, unknown>;
+      } catch {
+        times = {};
+      }
+      times[userId] = 0;
+      void this.deps.dialogs.storage.setString(key, JSON.stringify(times));
+    }
+  }
+}

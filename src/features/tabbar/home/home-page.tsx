@@ -1,0 +1,282 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  AlertView,
+  AssetImageLoader,
+  CallServiceSheet,
+  ProgressHUD,
+  PullToRefresh,
+  SkeletonDecoration,
+  SkeletonList,
+  ViewState,
+} from '@/common';
+import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
+import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
+import { loadLocationUtils } from '@/location';
+import { useNavigator, type StackNavigator } from '@/nav';
+import { useServices, type AppServices } from '@/page-lifecycle';
+import {
+  AuthenticateRepository,
+  DriverConfigManager,
+  HomeRepository,
+  OrderRepository,
+  VipRepository,
+} from '@/service';
+import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
+import { BiReporterHelper, BiTabWidget } from '@/track';
+import { BounceTap } from '@/utils';
+import type { TabPageProps } from '../tabs';
+import { HomeModel, type HomeDialogs } from './home-model';
+import { LowScoreSheet } from './low-score-sheet';
+import styles from './home-page.module.css';
+
+/** The pop-up chain's reads and prompts over the app's session, navigator and repositories. */
+function homeDialogs(
+  navigator: StackNavigator,
+  {
+    session,
+    sessionFlags,
+    storage,
+    config,
+    device,
+  }: Pick<AppServices, 'session' | 'sessionFlags' | 'storage' | 'config' | 'device'>,
+): HomeDialogs {
+  return {
+    session: {
+      get registerCode() {
+        return session.registerCode;
+      },
+      get userId() {
+        return session.userId;
+      },
+      get hadShowDriverLevelDialog() {
+        return session.hadShowDriverLevelDialog;
+      },
+      set hadShowDriverLevelDialog(shown: boolean) {
+        session.updateHadShowDriverLevelDialog(shown);
+      },
+      get showAuthHint() {
+        return session.showAuthHint;
+      },
+      set showAuthHint(show: boolean) {
+        session.updateShowAuthHint(show);
+      },
+      get isOpenVirtualAccount() {
+        return session.isOpenVirtualAccount;
+      },
+      get hasSubmitBankInfo() {
+        return session.hasSubmitBankInfo;
+      },
+      get showingNearbyStationReminder() {
+        return session.showingNearbyStationReminder;
+      },
+      get realNameStatus() {
+        return session.driverLegacyInfo?.realNameStatus ?? undefined;
+      },
+      get justRegistered() {
+        return sessionFlags.justRegistered;
+      },
+    },
+    questionnaireList: () => DriverConfigManager.instance.getDriverConfigQuestionnaireList,
+    queryFinishV1Order: () => HomeRepository.queryFinishV1Order(),
+    getAlert: (code) => VipRepository.getAlert(code ?? null),
+    alertConfirm: (code) => VipRepository.alertConfirm(code ?? null),
+    // The guide sheets tell the page themselves; none is counted as due here yet.
+    guideSheetDue: () => false,
+    checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(navigator, device),
+    showDriverLevelDialog: () => {
+      const dialog = VmoDialogCreator.builder(navigator, { title: '每日领积分', allowBack: false })
+        .withContent({
+          content:
+            '今日您还有积分与运力值待领取\n*领取后可兑换固定线路社群加入数量、优先抢单权益！',
+        })
+        .withButton(
+          '开心收下',
+          () => {
+            BiReporterHelper.reportClickEvent('C_driverLevel_dialog_confirm');
+            void navigator.push('/driverLevel/mainPage');
+          },
+          { negative: '取消', negativeCallback: () => {} },
+        )
+        .build();
+      void VmoCommonDialog.show(dialog);
+    },
+    showOpenAccount: (open) => ActionSheetOpenVirtualAccount.show(navigator, () => {}, open),
+    openVirtualAccount: async () => {
+      ProgressHUD.showLoading();
+      try {
+        await AuthenticateRepository.openVirtualAccount();
+      } finally {
+        ProgressHUD.dismissAll();
+      }
+    },
+    openAddBankCard: () => void navigator.push('/mine/addBankCard'),
+    showRegisterSuccess: () => SingleActionSheetUtils.showRegisterSuccess(navigator, sessionFlags),
+    showAuthGuide: () => SingleActionSheetUtils.showAuthGuide(navigator, false),
+    showLowScoreTips: (alert, confirm) =>
+      void navigator.pushPopup(
+        () => (
+          <LowScoreSheet
+            alert={alert}
+            onConfirm={confirm}
+            onContact={() =>
+              void device().then(({ launcher }) =>
+                CallServiceSheet.show(navigator, {
+                  numbers: [config.customerServicePhone, config.complaintPhone],
+                  launcher,
+                }),
+              )
+            }
+          />
+        ),
+        { name: '/lowScoreTips', alignment: 'bottom' },
+      ),
+    storage: storage.sharedPre,
+    reportError: (error) => console.error(error),
+  };
+}
+
+/** One position report where the driver already allowed it; nothing waits for it, nothing asks. */
+function reportLocation(): void {
+  void loadLocationUtils()
+    .then((location) => location.singleReportLocation({ needReqPermissionIfNone: false }))
+    .catch(console.warn);
+}
+
+/** A silent reload under the loading overlay, which closes whether it worked or not. */
+async function reloadUnderOverlay(model: HomeModel): Promise<void> {
+  ProgressHUD.showLoading();
+  try {
+    await model.loading();
+  } finally {
+    ProgressHUD.dismissAll();
+  }
+}
+
+const skeletonCard = () => (
+  <div className={styles.skeletonCard}>
+    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+  </div>
+);
+
+function EmptyOrders() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.empty}>
+      <AssetImageLoader name="order/icon_search_empty" width="60%" />
+      <p className={styles.emptyText}>暂无待完成的任务</p>
+      <BounceTap
+        callBack={() => {
+          BiReporterHelper.reportClickEvent('C_Order_Home_More_Task_Tap');
+          AlertView.showTitleContentAlertView(navigator, '我知道了', '提示', {
+            content: '你的反馈已收到，我们会定期将反馈信息发送给调度人员',
+          });
+        }}
+      >
+        <span className={styles.moreTasks}>空车中，我希望得到更多任务 &gt;</span>
+      </BounceTap>
+    </div>
+  );
+}
+
+const HomeBody = observer(function HomeBody({
+  model,
+  tabIndexController,
+}: {
+  model: HomeModel;
+  tabIndexController: TabPageProps['tabIndexController'];
+}) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    // The first selection after creation loads under the skeleton, later ones under the overlay.
+    let firstAppearance = true;
+    // Subscribed before the tab's view timing, which hears each index after this listener.
+    return tabIndexController.listen((index) => {
+      if (index !== 0) return;
+      reportLocation();
+      if (firstAppearance) void model.refresh({ init: true });
+      else void reloadUnderOverlay(model);
+      firstAppearance = false;
+      void model.manageDialogShow();
+    });
+  }, [model, tabIndexController]);
+  const loading = model.list.length === 0 && model.viewState === ViewState.LOADING;
+  return (
+    <div className={styles.page}>
+      <div className={styles.header}>
+        <h2 className={styles.title}>待完成任务</h2>
+        <BounceTap
+          callBack={() => {
+            BiReporterHelper.reportClickEvent('C_Order_Home_Check_All_Task');
+            void navigator.push('/order/list', { pageIndex: '2' });
+          }}
+        >
+          <span className={styles.all}>查看全部任务</span>
+        </BounceTap>
+      </div>
+      {loading ? (
+        <SkeletonList length={8} itemBuilder={skeletonCard} />
+      ) : (
+        <PullToRefresh
+          controller={model.refreshController}
+          onRefresh={() => {
+            reportLocation();
+            return model.refresh();
+          }}
+          testId="home-orders"
+        >
+          {model.viewState === ViewState.CONTENT ? (
+            model.list.map((order, at) => (
+              <ShippingOrderItemWidget
+                key={`${order.code ?? ''}-${at}`}
+                model={{
+                  order,
+                  enabled: model.isEnabled(order),
+                  reload: () => reloadUnderOverlay(model),
+                }}
+                isLastPendingOrder={model.isLastPendingOrder(order)}
+              />
+            ))
+          ) : (
+            <EmptyOrders />
+          )}
+        </PullToRefresh>
+      )}
+    </div>
+  );
+});
+
+/** Tab 0 of the main page, "平台派单": the dispatch orders in progress and waiting to start. */
+export default function HomePage(props: TabPageProps) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const [model] = useState(() => {
+    console.log('HomePage init');
+    return new HomeModel({
+      fetchOrderList: (statuses, page, options) =>
+        OrderRepository.fetchOrderList(statuses, page, options),
+      dialogs: homeDialogs(navigator, services),
+    });
+  });
+  useEffect(() => {
+    // The home tab is built with the main page: it reports the position the driver already
+    // allowed, before it is first selected.
+    reportLocation();
+    model.cleanLocalStorageCheckTime();
+    model.getAlert();
+    return () => {
+      model.dispose();
+      // The home page owns the periodic location timer's end.
+      void loadLocationUtils()
+        .then((location) => location.dispose())
+        .catch(console.warn);
+    };
+  }, [model]);
+  return (
+    <BiTabWidget {...props}>
+      <HomeBody model={model} tabIndexController={props.tabIndexController} />
+    </BiTabWidget>
+  );
+}

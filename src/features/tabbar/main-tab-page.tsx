@@ -1,0 +1,244 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+import { AssetImageLoader, ProgressHUD } from '@/common';
+import { speedyOperateSearchResultRoute } from '@/features/speedy-operate';
+import { loadLocationUtils } from '@/location';
+import { useNavigator, type StackNavigator } from '@/nav';
+import { useServices, type AppServices } from '@/page-lifecycle';
+import { Permission } from '@/platform';
+import { DriverConfigManager } from '@/service';
+import { BiReporterHelper } from '@/track';
+import { analyseLink } from './launch-url-parser';
+import { dispatchLink } from './link-dispatch';
+import { MAIN_PAGE_ROUTE, MainTabBarIndexManager } from './main-tab-bar-index-manager';
+import styles from './main-tab-page.module.css';
+import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
+import { VMOAppBar } from './vmo-app-bar';
+import { VoiceGuide } from './voice-guide';
+
+/** Stored once the voice guide was dismissed either way: it is offered once per install. */
+const SHOW_VOICE_GUIDE = 'show_voice_guide';
+
+/** Notifications need the driver's consent from Android 13 (API level 33) on. */
+const NOTIFICATION_CONSENT_FROM_SDK = 33;
+
+type TabPage = ComponentType<TabPageProps>;
+
+/** The five tab pages, loaded together; each is built once and stays alive. */
+function useTabPages(): TabPage[] | undefined {
+  const [pages, setPages] = useState<TabPage[]>();
+  useEffect(() => {
+    let live = true;
+    void Promise.all(MAIN_TABS.map((tab) => tab.load())).then((modules) => {
+      if (live) setPages(modules.map((module) => module.default));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return pages;
+}
+
+/** The app's foreground and background, announced while the main page exists. */
+function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
+  const { appLifecycle, appFront } = useServices();
+  useEffect(
+    () =>
+      appLifecycle.addObserver((state) => {
+        if (state === 'resumed') {
+          tabs.isBackFromBackground = true;
+          // Only where the driver already allowed it: coming back never asks.
+          void loadLocationUtils()
+            .then((location) => location.singleReportLocation({ needReqPermissionIfNone: false }))
+            .catch(console.warn);
+          appFront.add(true);
+        } else if (state === 'paused') {
+          appFront.add(false);
+          BiReporterHelper.reportAllTrack();
+        }
+      }),
+    [appLifecycle, appFront, tabs],
+  );
+}
+
+/** Once per main page on Android 13 and later: the system asks about notifications; no sheet. */
+function useNotificationPermission(): void {
+  const { platform, device } = useServices();
+  useEffect(() => {
+    if ((platform.androidInfo?.sdkInt ?? 0) < NOTIFICATION_CONSENT_FROM_SDK) return;
+    void device()
+      .then(({ permissions }) => permissions.request(Permission.notification))
+      .catch(console.warn);
+  }, [platform, device]);
+}
+
+/**
+ * The voice operation the guide offers: the microphone, the speech sheet, then the quick-operation
+ * result for what the driver said, over the main page.
+ */
+async function startVoiceOperation(
+  navigator: StackNavigator,
+  { device }: Pick<AppServices, 'device'>,
+): Promise<void> {
+  const { permissionUtils, speech: recognizer } = await device();
+  if (!(await permissionUtils.request(navigator, Permission.microphone))) return;
+  BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer');
+  const voice = await import('@/features/speedy-operate/speech-entry');
+  voice.VMOSpeech.show(navigator, {
+    recognizer,
+    onResult: (keyWord) => {
+      BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer_End');
+      console.log(`识别结束:${keyWord}`);
+      ProgressHUD.showLoading();
+      const speedyOperateType = voice.speedyOperateTypeOf(keyWord);
+      voice.SpeedyOperateConstants.querySpeedyOperateKeyWords(keyWord).then(
+        (orderDetail) => {
+          ProgressHUD.dismissAll();
+          // Everything above the main page goes, the speech sheet with it.
+          void navigator.pushAndRemoveUntil(
+            speedyOperateSearchResultRoute,
+            (entry) => entry.name === MAIN_PAGE_ROUTE,
+            { orderDetail, speedyOperateType, keyWord },
+          );
+        },
+        (error: unknown) => {
+          // The request's own toast says what failed; the sheet stays for another try.
+          ProgressHUD.dismissAll();
+          console.warn(error);
+        },
+      );
+    },
+  });
+}
+
+/** Whether the voice guide shows, and its two ways out; both store that it was seen. */
+function useVoiceGuide() {
+  const services = useServices();
+  const navigator = useNavigator();
+  const { storage } = services;
+  const [visible, setVisible] = useState(true);
+  // The driver configuration may still be loading when the main page first shows.
+  const [speechOn, setSpeechOn] = useState(() => DriverConfigManager.instance.openSpeechRecognizer);
+  useEffect(() => {
+    const config = DriverConfigManager.instance;
+    // What loaded between the first render and now counts too.
+    setSpeechOn(config.openSpeechRecognizer);
+    return config.addListener((loaded) => setSpeechOn(loaded.openSpeechRecognizer));
+  }, []);
+  const shown = visible && speechOn && !storage.sharedPre.containsKey(SHOW_VOICE_GUIDE);
+  const dismiss = () => {
+    void storage.sharedPre.setBool(SHOW_VOICE_GUIDE, true);
+    setVisible(false);
+  };
+  return {
+    shown,
+    dismiss,
+    tryIt: () => {
+      dismiss();
+      startVoiceOperation(navigator, services).catch(console.warn);
+    },
+  };
+}
+
+/** The link that started the app, once per main page, then every link while it shows. */
+function useDeepLinks(tabs: MainTabBarIndexManager): void {
+  const services = useServices();
+  const navigator = useNavigator();
+  useEffect(() => {
+    let live = true;
+    let stop: (() => void) | undefined;
+    void services.device().then(async ({ deepLinks }) => {
+      if (!live) return;
+      const handle = (link: string) =>
+        dispatchLink(analyseLink(link, deepLinks.linkHost), {
+          navigator,
+          tabs,
+          open: deepLinks.open,
+          // The group detail asks the server for the group first; until it does, the route opens.
+          openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
+        });
+      const { source } = deepLinks;
+      stop = source.onUrlOpen((link) => {
+        console.log(`获取web端热启动唤醒参数: ${link}`);
+        handle(link);
+      });
+      try {
+        const link = await source.getLaunchUrl();
+        if (!live || !link) return;
+        console.log(`获取web端冷启动唤醒参数: ${link}`);
+        handle(link);
+      } catch (error) {
+        if (live) console.log(`获取web端冷启动唤醒参数出错: ${String(error)}`);
+      }
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [services, navigator, tabs]);
+}
+
+/** The page of "/main_page" once the driver is signed in: five tabs under one bottom bar. */
+const MainTabPage = observer(function MainTabPage() {
+  const { session } = useServices();
+  const tabs = MainTabBarIndexManager.instance;
+  const [current, setCurrent] = useState(tabs.currentIndex);
+  useEffect(() => tabs.stream.listen((index) => setCurrent(index)), [tabs]);
+  useAppFrontStatus(tabs);
+  useDeepLinks(tabs);
+  useNotificationPermission();
+  const voiceGuide = useVoiceGuide();
+  const pages = useTabPages();
+  const badge = certificationBadge({
+    hasFinishAuth: session.hasFinishAuth,
+    needToBindCar: session.needToBindCar,
+    hasCarAuthing: session.hasCarAuthing,
+    carStatusReject: session.carStatusReject,
+    driverLicenseStatus: session.driverLegacyInfo?.driverLicenseStatus ?? undefined,
+    justIndividual: session.justIndividual,
+  });
+  return (
+    <div className={styles.page}>
+      <VMOAppBar shown={MAIN_TABS[current]?.topBar ?? false} />
+      <div className={styles.body}>
+        {pages?.map((Page, index) => (
+          <div key={index} className={styles.tab} hidden={index !== current}>
+            <Page
+              index={index}
+              pageName={MAIN_TABS[index]?.pageName ?? ''}
+              tabIndexController={tabs.stream}
+              currentIndex={current}
+            />
+          </div>
+        ))}
+      </div>
+      <nav className={styles.bottomBar} aria-label="主页标签">
+        {MAIN_TABS.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            className={styles.tabButton}
+            aria-selected={index === current}
+            role="tab"
+            onClick={() => tabs.updateIndex(index)}
+          >
+            <AssetImageLoader
+              name={tab.icons[index === current ? 1 : 0] ?? ''}
+              width={24}
+              height={24}
+            />
+            <span className={styles.label}>{tab.label}</span>
+            {index === 4 && badge && (
+              <span className={styles.badge}>
+                <AssetImageLoader name={badge} width={35} />
+              </span>
+            )}
+          </button>
+        ))}
+      </nav>
+      {voiceGuide.shown && <VoiceGuide onDismiss={voiceGuide.dismiss} onTry={voiceGuide.tryIt} />}
+    </div>
+  );
+});
+
+export default MainTabPage;

@@ -1,0 +1,13 @@
+import { BiTabWidget, type BiTabWidgetProps } from '@/track';
+import styles from './tamber-car-home-page.module.css';
+
+/** Tab 青杉找货 of the main page: load finding along the driver's routes. For now the tab's view timing and its title. */
+export default function TamberCarHomePage(props: Omit<BiTabWidgetProps, 'children'>) {
+  return (
+    <BiTabWidget {...props}>
+      <section className={styles.page} aria-label="青杉找货">
+        <p className={styles.title}>青杉找货</p>
+      </section>
+    </BiTabWidget>
+  );
+}
