@@ -93,7 +93,6 @@ import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import { cameraServices, type CameraServices } from '@/camera/camera-services';
 import {
-  DriverLevelTaskEventEnum,
   fileStorageHosts,
   identitySource,
   remoteConfigSettings,
@@ -298,7 +297,11 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     network: () => network,
     interceptor: () => commonInfo,
     registerCode: () => session.registerCode,
-    finishDriverLevelTask: (task) => session.finishDriverLevelTask(DriverLevelTaskEventEnum[task]),
+    // The task kinds load with the first task finished, beside the session's operations.
+    finishDriverLevelTask: async (task) =>
+      session.finishDriverLevelTask(
+        (await import('@/service/level/driver-level-task-enums')).DriverLevelTaskEventEnum[task],
+      ),
   });
 
   const sessionFlags = new SessionFlags();
