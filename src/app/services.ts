@@ -456,7 +456,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         target,
         title,
       ),
-    openPushTarget: pushTargetOpener(choices.routes),
+    // The opener loads with the first push message opened.
+    openPushTarget: async (pushNavigator, target) =>
+      (await import('./push-target-opener')).openPushTarget(choices.routes, pushNavigator, target),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -557,30 +559,6 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
-}
-
-/**
-/**
- * A push message's target in place of its pop-up: the operation centre's opener and allow-list,
- * its push made a replace on the pop-up's navigator. A refusal rejects, so the pop-up stays.
- */
-function pushTargetOpener(routes: RouteTable): AppServices['openPushTarget'] {
-  return async (navigator, target) => {
-    const opener = await import('@/operation-center/configured-target');
-    let refusal = `${target} opens nothing`;
-    const opened = opener.openConfiguredTarget(
-      {
-        // The opener names routes as texts only; the pop-up makes way for the target.
-        navigator: { push: navigator.replace.bind(navigator) },
-        allowedRoutes: opener.configuredTargetRoutesOf(routes),
-        openWebPage: (url, pageTitle, more) =>
-          navigator.replace('/hybridWeb', { url, title: pageTitle, more }),
-        log: (line) => (refusal = line),
-      },
-      target,
-    );
-    if (!opened) throw new Error(refusal);
-  };
 }
 
 /**
