@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createRef, lazy } from 'react';
 import { biddingCallPhoneAlertView } from '@/common/widgets/alert/bidding-call-phone-slot';
-import { buildAppConfig, profileOfMode, type AppConfig } from '@/config';
+import { localProfileOfMode, productionProfile, type AppConfig } from '@/config';
 import type * as DbTools from '@/db';
 import type { VMOLogUtil } from '@/db';
 import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
@@ -193,10 +193,11 @@ const STORAGE_NOTICE_DURATION = seconds(3);
 
 /** The implementations of the platform the app runs on: Android's, else the browser's. */
 export function platformChoices(routes: (config: AppConfig) => RouteTable): ServiceChoices {
-  const config = buildAppConfig(
-    profileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined),
-    import.meta.env as Record<string, string | undefined>,
-  );
+  // The mode is fixed when the bundle is built, so a build carries its own profile's settings only.
+  const config =
+    import.meta.env.VITE_APP_PROFILE === 'production'
+      ? productionProfile(import.meta.env as Record<string, string | undefined>)
+      : localProfileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined);
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
