@@ -93,6 +93,7 @@ import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import { cameraServices, type CameraServices } from '@/camera/camera-services';
 import {
+  DriverLevelTaskEventEnum,
   fileStorageHosts,
   identitySource,
   remoteConfigSettings,
@@ -298,11 +299,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     network: () => network,
     interceptor: () => commonInfo,
     registerCode: () => session.registerCode,
-    // The task kinds load with the first task finished, beside the session's operations.
-    finishDriverLevelTask: async (task) =>
-      session.finishDriverLevelTask(
-        (await import('@/service/level/driver-level-task-enums')).DriverLevelTaskEventEnum[task],
-      ),
+    finishDriverLevelTask: (task) => session.finishDriverLevelTask(DriverLevelTaskEventEnum[task]),
   });
 
   const sessionFlags = new SessionFlags();
