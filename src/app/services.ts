@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createRef, lazy } from 'react';
 import { biddingCallPhoneAlertView } from '@/common/widgets/alert/bidding-call-phone-slot';
-import { buildAppConfig, profileOfMode, type AppConfig } from '@/config';
+import { localProfileOfMode, productionProfile, type AppConfig } from '@/config';
 import type * as DbTools from '@/db';
 import type { VMOLogUtil } from '@/db';
 import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
@@ -197,10 +197,11 @@ const STORAGE_NOTICE_DURATION = seconds(3);
 
 /** The implementations of the platform the app runs on: Android's, else the browser's. */
 export function platformChoices(routes: (config: AppConfig) => RouteTable): ServiceChoices {
-  const config = buildAppConfig(
-    profileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined),
-    import.meta.env as Record<string, string | undefined>,
-  );
+  // The mode is fixed when the bundle is built, so a build carries its own profile's settings only.
+  const config =
+    import.meta.env.VITE_APP_PROFILE === 'production'
+      ? productionProfile(import.meta.env as Record<string, string | undefined>)
+      : localProfileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined);
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
@@ -456,7 +457,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         target,
         title,
       ),
-    openPushTarget: pushTargetOpener(choices.routes),
+    // The opener loads with the first push message opened.
+    openPushTarget: async (pushNavigator, target) =>
+      (await import('./push-target-opener')).openPushTarget(choices.routes, pushNavigator, target),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -557,30 +560,6 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
-}
-
-/**
-/**
- * A push message's target in place of its pop-up: the operation centre's opener and allow-list,
- * its push made a replace on the pop-up's navigator. A refusal rejects, so the pop-up stays.
- */
-function pushTargetOpener(routes: RouteTable): AppServices['openPushTarget'] {
-  return async (navigator, target) => {
-    const opener = await import('@/operation-center/configured-target');
-    let refusal = `${target} opens nothing`;
-    const opened = opener.openConfiguredTarget(
-      {
-        // The opener names routes as texts only; the pop-up makes way for the target.
-        navigator: { push: navigator.replace.bind(navigator) },
-        allowedRoutes: opener.configuredTargetRoutesOf(routes),
-        openWebPage: (url, pageTitle, more) =>
-          navigator.replace('/hybridWeb', { url, title: pageTitle, more }),
-        log: (line) => (refusal = line),
-      },
-      target,
-    );
-    if (!opened) throw new Error(refusal);
-  };
 }
 
 /**

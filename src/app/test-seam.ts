@@ -1,7 +1,8 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
 import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from '@/platform';
-import { currentIdentity, FileUploadRepository } from '@/service';
+import type { FileUploadRepository } from '@/service';
+import { currentIdentity } from '@/service/repository/identity';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
@@ -81,6 +82,17 @@ function asRecording(launcher: AppLauncher): RecordingAppLauncher {
   return launcher as RecordingAppLauncher;
 }
 
+/** The uploads as the features call them; their code loads with the first call. */
+function fileUploadOnDemand(): typeof FileUploadRepository {
+  const uploads = async () =>
+    (await import('@/service/repository/file-upload')).FileUploadRepository;
+  return {
+    uploadImage: async (file, options) => (await uploads()).uploadImage(file, options),
+    uploadImageToPublic: async (file) => (await uploads()).uploadImageToPublic(file),
+    uploadTempImage: async (file) => (await uploads()).uploadTempImage(file),
+  };
+}
+
 /**
  * Publishes the whole seam once, as soon as the app root is built. Everything in it answers at
  * once; a test waits for the navigator's stack to hold a route before it drives the app, since
@@ -106,7 +118,7 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
     UserModel: services.session,
     platform: services.platform,
     startup: { steps: () => [...application.trace] },
-    service: { FileUploadRepository, currentIdentity },
+    service: { FileUploadRepository: fileUploadOnDemand(), currentIdentity },
     BiReporterHelper,
     // The stores load apart, so the first screen does not carry them.
     driverDB: () =>

@@ -144,7 +144,7 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
  * The release profile. Its values are filled in by the release pipeline from its own secret store
  * (VITE_* variables at build time); the repository carries none of them.
  */
-const productionProfile = (env: Record<string, string | undefined>): AppConfig => {
+export const productionProfile = (env: Record<string, string | undefined>): AppConfig => {
   const fromEnv = (name: string) => env[name] ?? '';
   const listFromEnv = (name: string) =>
     fromEnv(name)
@@ -220,3 +220,7 @@ export function buildAppConfig(
 /** The profile a build mode names: "production" and "test" as such, every other mode the demo. */
 export const profileOfMode = (mode: string | undefined): ConfigProfile =>
   mode === 'production' || mode === 'test' ? mode : 'demo';
+
+/** The settings of a build mode other than "production": the test profile's or the demo's. */
+export const localProfileOfMode = (mode: string | undefined): AppConfig =>
+  localProfile(mode === 'test' ? 'test' : 'demo');
