@@ -16,6 +16,7 @@ import {
 import { loadBiddingCallPhoneAlertView } from '@/features/bidding';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { webPageSettings } from '@/features/hybrid';
+import { locationReportSlot } from '@/features/push';
 import { LoginConsent, loginRoute } from '@/features/login';
 import { MainTabBarIndexManager } from '@/features/tabbar';
 import { guideSheetCheckOver } from '@/features/guide';
@@ -75,6 +76,7 @@ import {
   readDeviceInfo,
   readInstalledPackage,
   StorageManager,
+  AudioUtils,
   WebSecureStore,
   XjNativeChannel,
   type AndroidDeviceInfo,
@@ -86,6 +88,7 @@ import {
   type PermissionSource,
   type SecureStore,
   type StatusBarStyler,
+  type Vibrator,
 } from '@/platform';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import type { CameraDevice } from '@/platform/camera-device';
@@ -115,6 +118,7 @@ import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
 import type { buildLocationServices } from './location-services';
 import type { buildNativePlugins } from './native-plugins';
+import type { PushWiring } from './push-wiring';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -139,6 +143,8 @@ export interface ServiceChoices {
   launcher?: AppLauncher;
   /** The system's runtime permissions; the platform's unless given. */
   permissions?: PermissionSource;
+  /** The phone's vibrator; the "vibration" channel unless given (Android: the haptics plugin). */
+  vibrator?: () => Promise<Vibrator>;
   /** The cameras, the album and the NFC service; each loads with its first use. */
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
@@ -184,6 +190,8 @@ export interface BuiltServices {
   appExit: AppExit;
   network: NetworkWiring;
   weChatRegistrar: WeChatRegistrar;
+  /** The push handling and the freight report, loaded with their first use. */
+  push(): Promise<PushWiring>;
   connectBack(navigator: StackNavigator): () => void;
 }
 
@@ -224,6 +232,9 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       android
         ? new (await import('@/platform/photo-album/capacitor')).CapacitorPhotoAlbum()
         : new (await import('@/platform/photo-album/browser')).BrowserPhotoAlbum(files),
+    vibrator: android
+      ? async () => (await import('@/platform/vibration/haptics')).hapticsVibrator
+      : undefined,
     nfcReader: async () =>
       android
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
@@ -281,12 +292,19 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   // code stays off the start route.
   let plugins: Promise<ReturnType<typeof buildNativePlugins>> | undefined;
   const nativePlugins = () =>
-    (plugins ??= import('./native-plugins').then(({ buildNativePlugins }) =>
-      buildNativePlugins(nativeChannel),
+    (plugins ??= import('./native-plugins').then(async ({ buildNativePlugins }) =>
+      buildNativePlugins(nativeChannel, await choices.vibrator?.()),
     ));
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
   const loadWeChat = async () => (await nativePlugins()).weChat;
+  // The push handling and the freight report load with the push step, a logout or a report.
+  let pushLoad: Promise<PushWiring> | undefined;
+  const loadPush = () =>
+    (pushLoad ??= Promise.all([import('./push-wiring'), nativePlugins()]).then(
+      ([{ buildPushWiring }, loaded]) => buildPushWiring(services, choices.routes, loaded),
+    ));
+  let sounds: AudioUtils | undefined;
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -309,11 +327,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     flags: sessionFlags,
     clock,
     refreshBiIdentity: choices.analytics?.refreshIdentity ?? analytics.refreshIdentity,
-    // The push module loads with the first check-out (a logout); nothing of it is needed before.
-    removeAlias: async (userId) =>
-      new (await import('@/features/push')).PushUtils({ umeng: await loadUmeng() }).removeAlias(
-        userId,
-      ),
+    removeAlias: async (userId) => (await loadPush()).pushUtils.removeAlias(userId),
     resetTabIndex: () => tabIndex.resetIndex(),
     destroyNavi: async () => (await loadAmapNavi()).destroyNavi(),
   });
@@ -421,6 +435,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
     weChat: loadWeChat,
+    speech: async () => (await nativePlugins()).speech,
+    vibration: async () => (await nativePlugins()).vibration,
+    sounds: async () => (sounds ??= new AudioUtils()),
     appEvents: appExit.wrap(),
     platform,
     database,
@@ -491,6 +508,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       }),
   );
   fillRootSlot(locationServices, loadLocation);
+  fillRootSlot(locationReportSlot, async () => (await loadPush()).locationReport);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // The operation centre's pictures come without a token or the app's interceptors; the
   // download's code loads with the first file to fetch.
@@ -507,8 +525,16 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
     services,
-    // The freight report's `openService` connects here too.
-    driverConfigListeners: [(manager) => void (plateRule = manager)],
+    driverConfigListeners: [
+      (manager) => void (plateRule = manager),
+      // Each refresh reopens the freight report with the last credentials, when it is on.
+      (manager) => {
+        if (!manager.orderReportEnabled) return;
+        loadPush()
+          .then((push) => push.locationReport.openService())
+          .catch(handleUncaughtError);
+      },
+    ],
   });
 
   fillRootSlot(webPageSettings, { staticPageBaseUrl: config.staticPageBaseUrl });
@@ -540,6 +566,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     weChatRegistrar:
       choices.weChatRegistrar ??
       (async (appId, link) => (await loadWeChat()).register(appId, link)),
+    push: loadPush,
     connectBack: choices.connectBack,
   };
 }

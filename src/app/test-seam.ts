@@ -6,6 +6,7 @@ import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppLauncher } from '@/platform';
+import type { PushUtils } from '@/features/push';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -65,6 +66,8 @@ export interface DriverAppSeam {
    * with the first call.
    */
   operationCenter(): Promise<LibVmoOperationCenter>;
+  /** `PushUtils` (the alias and the device's check-in); its code loads with the first call. */
+  pushUtils(): Promise<PushUtils>;
 }
 
 declare global {
@@ -84,7 +87,7 @@ function asRecording(launcher: AppLauncher): RecordingAppLauncher {
  * once; a test waits for the navigator's stack to hold a route before it drives the app, since
  * requests go through the interceptors and pushes land on the stack only after start-up.
  */
-export function publishTestSeam({ services, application, appExit }: AppRoot): void {
+export function publishTestSeam({ services, application, appExit, push }: AppRoot): void {
   if (import.meta.env.VITE_APP_PROFILE === 'production' || typeof window === 'undefined') return;
   const { navigator, nativeChannel } = services;
   // The seam drives the browser build, whose native side is the fakes.
@@ -117,5 +120,6 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
         ({ seamRepositories }) => seamRepositories,
       )),
     appExits: () => [...appExit.codes],
+    pushUtils: async () => (await push()).pushUtils,
   };
 }
