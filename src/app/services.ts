@@ -76,7 +76,6 @@ import {
   readDeviceInfo,
   readInstalledPackage,
   StorageManager,
-  AudioUtils,
   WebSecureStore,
   XjNativeChannel,
   type AndroidDeviceInfo,
@@ -90,6 +89,7 @@ import {
   type StatusBarStyler,
   type Vibrator,
 } from '@/platform';
+import type { AudioUtils } from '@/platform/sound/audio-utils';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import type { CameraDevice } from '@/platform/camera-device';
 import type { NfcReader } from '@/platform/nfc';
@@ -304,7 +304,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     (pushLoad ??= Promise.all([import('./push-wiring'), nativePlugins()]).then(
       ([{ buildPushWiring }, loaded]) => buildPushWiring(services, choices.routes, loaded),
     ));
-  let sounds: AudioUtils | undefined;
+  let sounds: Promise<AudioUtils> | undefined;
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -437,7 +437,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     weChat: loadWeChat,
     speech: async () => (await nativePlugins()).speech,
     vibration: async () => (await nativePlugins()).vibration,
-    sounds: async () => (sounds ??= new AudioUtils()),
+    sounds: async () =>
+      (sounds ??= import('@/platform/sound/audio-utils').then(
+        ({ AudioUtils }) => new AudioUtils(),
+      )),
     appEvents: appExit.wrap(),
     platform,
     database,
