@@ -1,5 +1,6 @@
 import {
   AmapNaviPlugin,
+  AudioUtils,
   FakeNativeChannel,
   LibVmoLocationReportPlugin,
   LibVmoSpeechPlugin,
@@ -9,8 +10,8 @@ import {
   weChatChannelFake,
   XjUmengPlugin,
   type NativeChannel,
-  type Vibrator,
 } from '@/platform';
+import { hapticsVibrator } from '@/platform/vibration/haptics';
 import { amapNaviChannelFake } from '@/platform/amap-navi-plugin/fake-channel';
 import { locationReportChannelFake } from '@/platform/location-report-plugin/fake-channel';
 import { speechChannelFake } from '@/platform/speech-plugin/fake-channel';
@@ -23,8 +24,10 @@ import { handleUncaughtError } from './error-handler';
  * map navigation, WeChat (registered after consent), speech, vibration and the freight report. The composition root loads this module with the first call of either, so the start
  * route carries neither; over the browser's fakes their channels' fakes come along.
  */
-export function buildNativePlugins(channel: NativeChannel, vibrator?: Vibrator) {
-  if (channel instanceof FakeNativeChannel) {
+export function buildNativePlugins(channel: NativeChannel) {
+  // Outside Android the fakes answer; on Android the vibrator is the haptics plugin.
+  const fake = channel instanceof FakeNativeChannel;
+  if (fake) {
     channel.addFake(umengChannelFake);
     channel.addFake(amapNaviChannelFake);
     channel.addFake(weChatChannelFake);
@@ -37,8 +40,8 @@ export function buildNativePlugins(channel: NativeChannel, vibrator?: Vibrator) 
     amapNavi: new AmapNaviPlugin(channel),
     weChat: new WeChatPlugin(channel),
     speech: new LibVmoSpeechPlugin(channel),
-    // Android's vibrator is the haptics plugin; elsewhere the "vibration" channel answers.
-    vibration: new VibrationUtils(vibrator ?? new Vibration(channel)),
+    vibration: new VibrationUtils(fake ? new Vibration(channel) : hapticsVibrator),
+    sounds: new AudioUtils(),
     locationReport: new LibVmoLocationReportPlugin(channel),
   };
 }

@@ -87,9 +87,7 @@ import {
   type PermissionSource,
   type SecureStore,
   type StatusBarStyler,
-  type Vibrator,
 } from '@/platform';
-import type { AudioUtils } from '@/platform/sound/audio-utils';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import type { CameraDevice } from '@/platform/camera-device';
 import type { NfcReader } from '@/platform/nfc';
@@ -143,8 +141,6 @@ export interface ServiceChoices {
   launcher?: AppLauncher;
   /** The system's runtime permissions; the platform's unless given. */
   permissions?: PermissionSource;
-  /** The phone's vibrator; the "vibration" channel unless given (Android: the haptics plugin). */
-  vibrator?: () => Promise<Vibrator>;
   /** The cameras, the album and the NFC service; each loads with its first use. */
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
@@ -232,9 +228,6 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       android
         ? new (await import('@/platform/photo-album/capacitor')).CapacitorPhotoAlbum()
         : new (await import('@/platform/photo-album/browser')).BrowserPhotoAlbum(files),
-    vibrator: android
-      ? async () => (await import('@/platform/vibration/haptics')).hapticsVibrator
-      : undefined,
     nfcReader: async () =>
       android
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
@@ -292,8 +285,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   // code stays off the start route.
   let plugins: Promise<ReturnType<typeof buildNativePlugins>> | undefined;
   const nativePlugins = () =>
-    (plugins ??= import('./native-plugins').then(async ({ buildNativePlugins }) =>
-      buildNativePlugins(nativeChannel, await choices.vibrator?.()),
+    (plugins ??= import('./native-plugins').then(({ buildNativePlugins }) =>
+      buildNativePlugins(nativeChannel),
     ));
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
@@ -304,7 +297,6 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     (pushLoad ??= Promise.all([import('./push-wiring'), nativePlugins()]).then(
       ([{ buildPushWiring }, loaded]) => buildPushWiring(services, choices.routes, loaded),
     ));
-  let sounds: Promise<AudioUtils> | undefined;
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -437,10 +429,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     weChat: loadWeChat,
     speech: async () => (await nativePlugins()).speech,
     vibration: async () => (await nativePlugins()).vibration,
-    sounds: async () =>
-      (sounds ??= import('@/platform/sound/audio-utils').then(
-        ({ AudioUtils }) => new AudioUtils(),
-      )),
+    sounds: async () => (await nativePlugins()).sounds,
     appEvents: appExit.wrap(),
     platform,
     database,

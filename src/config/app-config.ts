@@ -91,6 +91,8 @@ BaMN3uskibyVMNS2gGKtPCaopiSA225JlWSmdvpEpHGL2d9QQpmsPMB2gSmsFhpE
 tQIDAQAB
 -----END PUBLIC KEY-----`;
 
+const NO_CREDENTIALS: FreightReportCredentials = { appSecurity: '', enterpriseSenderCode: '' };
+
 const sameOriginHosts = (): Record<ServiceAlias, HostsByEnv> =>
   Object.fromEntries(
     SERVICE_ALIASES.map((alias) => {
@@ -135,14 +137,12 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   wechatAppId: '',
   wechatUniversalLink: '',
   speechAppId: '',
-  // Throw-away values in each province's format; the release pipeline sets the real ones.
+  // The stand-in's order comes from 安徽: a throw-away key in that service's format. The other
+  // provinces have none here, so their orders report nothing.
   freightReport: {
     AN_HUI: { appSecurity: 'a1'.repeat(64), enterpriseSenderCode: 'STANDIN-AH' },
-    TIAN_JIN: {
-      appSecurity: `${'7e'.repeat(32)}StandInTianJin00`,
-      enterpriseSenderCode: 'STANDIN-TJ',
-    },
-    FU_JIAN: { appSecurity: 'f0'.repeat(32), enterpriseSenderCode: 'STANDIN-FJ' },
+    TIAN_JIN: NO_CREDENTIALS,
+    FU_JIAN: NO_CREDENTIALS,
   },
   hengTuoEnterpriseId: { production: 1001, test: 2001 },
   customerServicePhone: '400-000-0000',
