@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LOCATION_REPORT_CHANNEL } from '@/platform';
+import { LOCATION_REPORT_CHANNEL, UMENG_EVENT_CHANNEL } from '@/platform';
 import { DriverConfigManager } from '@/service';
 import { createTestServices } from '@/test/services';
+import { createRouteTable, joinedRoutes } from './route-table';
 
 const ORDER_REPORT = { dictionaryType: 'freightAppConfig', dictionaryCode: 'orderReport' };
 
@@ -40,4 +41,30 @@ describe('the freight report in the composition root', () => {
       );
     },
   );
+});
+
+describe('push targets over the app route table', () => {
+  it.each([
+    { target: '/task/detail?id=7', opened: ['/task/detail', { source_channel: 'PUSH', id: '7' }] },
+    // A developer console: the platform may not open it, even where the build has it.
+    { target: '/mine/console_log', opened: undefined },
+    { target: '/hybridWeb?url=https://evil.example.com', opened: undefined },
+  ])('$target', async ({ target, opened }) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const services = await createTestServices({
+      routes: createRouteTable(true, joinedRoutes(true)),
+    });
+    (await services.root.push()).setup();
+    void services.navigator.push('/order/list');
+    services.nativeChannel.emit(
+      UMENG_EVENT_CHANNEL,
+      'message',
+      JSON.stringify({ display_type: 'notification', extra: { jumpPosition: target } }),
+    );
+    // The message records load with the first message; the routing follows on the same turn.
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const top = services.navigator.top;
+    expect(top?.name === '/order/list' ? undefined : [top?.name, top?.arguments]).toEqual(opened);
+  });
 });
