@@ -16,6 +16,7 @@ import {
 import { loadBiddingCallPhoneAlertView } from '@/features/bidding';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { webPageSettings } from '@/features/hybrid';
+import { locationReportSlot } from '@/features/push';
 import { LoginConsent, loginRoute } from '@/features/login';
 import { MainTabBarIndexManager } from '@/features/tabbar';
 import { guideSheetCheckOver } from '@/features/guide';
@@ -116,6 +117,7 @@ import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
 import type { buildLocationServices } from './location-services';
 import type { buildNativePlugins } from './native-plugins';
+import type { PushWiring } from './push-wiring';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -187,6 +189,8 @@ export interface BuiltServices {
   appExit: AppExit;
   network: NetworkWiring;
   weChatRegistrar: WeChatRegistrar;
+  /** The push handling and the freight report, loaded with their first use. */
+  push(): Promise<PushWiring>;
   connectBack(navigator: StackNavigator): () => void;
 }
 
@@ -291,6 +295,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
   const loadWeChat = async () => (await nativePlugins()).weChat;
+  // The push handling and the freight report load with the push step, a logout or a report.
+  let pushLoad: Promise<PushWiring> | undefined;
+  const loadPush = () =>
+    (pushLoad ??= Promise.all([import('./push-wiring'), nativePlugins()]).then(
+      ([{ buildPushWiring }, loaded]) => buildPushWiring(services, choices.routes, loaded),
+    ));
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -313,11 +323,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     flags: sessionFlags,
     clock,
     refreshBiIdentity: choices.analytics?.refreshIdentity ?? analytics.refreshIdentity,
-    // The push module loads with the first check-out (a logout); nothing of it is needed before.
-    removeAlias: async (userId) =>
-      new (await import('@/features/push')).PushUtils({ umeng: await loadUmeng() }).removeAlias(
-        userId,
-      ),
+    removeAlias: async (userId) => (await loadPush()).pushUtils.removeAlias(userId),
     resetTabIndex: () => tabIndex.resetIndex(),
     destroyNavi: async () => (await loadAmapNavi()).destroyNavi(),
   });
@@ -425,6 +431,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
     weChat: loadWeChat,
+    speech: async () => (await nativePlugins()).speech,
+    vibration: async () => (await nativePlugins()).vibration,
+    sounds: async () => (await nativePlugins()).sounds,
     appEvents: appExit.wrap(),
     platform,
     database,
@@ -497,6 +506,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       }),
   );
   fillRootSlot(locationServices, loadLocation);
+  fillRootSlot(locationReportSlot, async () => (await loadPush()).locationReport);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // The operation centre's pictures come without a token or the app's interceptors; the
   // download's code loads with the first file to fetch.
@@ -513,8 +523,16 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
     services,
-    // The freight report's `openService` connects here too.
-    driverConfigListeners: [(manager) => void (plateRule = manager)],
+    driverConfigListeners: [
+      (manager) => void (plateRule = manager),
+      // Each refresh reopens the freight report with the last credentials, when it is on.
+      (manager) => {
+        if (!manager.orderReportEnabled) return;
+        loadPush()
+          .then((push) => push.locationReport.openService())
+          .catch(handleUncaughtError);
+      },
+    ],
   });
 
   fillRootSlot(webPageSettings, { staticPageBaseUrl: config.staticPageBaseUrl });
@@ -546,6 +564,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     weChatRegistrar:
       choices.weChatRegistrar ??
       (async (appId, link) => (await loadWeChat()).register(appId, link)),
+    push: loadPush,
     connectBack: choices.connectBack,
   };
 }

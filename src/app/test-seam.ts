@@ -7,6 +7,7 @@ import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppLauncher } from '@/platform';
+import type { PushUtils } from '@/features/push';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -68,6 +69,8 @@ export interface DriverAppSeam {
    * with the first call.
    */
   operationCenter(): Promise<LibVmoOperationCenter>;
+  /** `PushUtils` (the alias and the device's check-in); its code loads with the first call. */
+  pushUtils(): Promise<PushUtils>;
 }
 
 declare global {
@@ -98,7 +101,7 @@ function fileUploadOnDemand(): typeof FileUploadRepository {
  * once; a test waits for the navigator's stack to hold a route before it drives the app, since
  * requests go through the interceptors and pushes land on the stack only after start-up.
  */
-export function publishTestSeam({ services, application, appExit }: AppRoot): void {
+export function publishTestSeam({ services, application, appExit, push }: AppRoot): void {
   if (import.meta.env.VITE_APP_PROFILE === 'production' || typeof window === 'undefined') return;
   const { navigator, nativeChannel } = services;
   // The seam drives the browser build, whose native side is the fakes.
@@ -132,5 +135,6 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       )),
     deepLink: async (url) => (await services.device()).deepLinks.deliver?.(url),
     appExits: () => [...appExit.codes],
+    pushUtils: async () => (await push()).pushUtils,
   };
 }

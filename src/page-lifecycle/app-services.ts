@@ -6,6 +6,9 @@ import type { ConfiguredTargetOpener, IconPackageFiles, VMOPermissionUtils } fro
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
+  AudioUtils,
+  LibVmoSpeechPlugin,
+  VibrationUtils,
   AmapLocationPlugins,
   AmapNaviPlugin,
   AppEvents,
@@ -77,6 +80,12 @@ export interface AppServices {
   amapNavi(): Promise<AmapNaviPlugin>;
   /** The WeChat open SDK: registration and web-page shares; built with the first call, as `umeng`. */
   weChat(): Promise<WeChatPlugin>;
+  /** The speech component: spoken announcements and recognition; built with the first call, as `umeng`. */
+  speech(): Promise<LibVmoSpeechPlugin>;
+  /** The short vibration of a completed dispatch order; built with the first call, as `umeng`. */
+  vibration(): Promise<VibrationUtils>;
+  /** The app's own sounds (the completion sound); built with the first call. */
+  sounds(): Promise<AudioUtils>;
   /** The back key, the foreground and leaving the app. */
   readonly appEvents: AppEvents;
   /** Facts of the installed app and the phone (`PlatformUtils.instance`). */
