@@ -30,6 +30,16 @@ function hostSources(hosts: readonly string[]): string[] {
   });
 }
 
+/** Partner origins the container frames: "https://host", or a port pattern of the stand-in's. */
+function originSources(origins: readonly string[]): string[] {
+  return origins.map((origin) => {
+    if (!/^https?:\/\/[a-z0-9.-]+(:(\*|\d+))?$/i.test(origin)) {
+      throw new Error(`"${origin}" is not a web origin`);
+    }
+    return origin;
+  });
+}
+
 /**
  * The Content-Security-Policy of a build: scripts only from the app itself, no plugins, requests
  * and pictures only to the app, its in-memory data and the configured platform hosts (services,
@@ -48,7 +58,7 @@ export function contentSecurityPolicy(config: AppConfig): string {
     ['base-uri', "'self'"],
     ['connect-src', "'self'", 'blob:', 'data:', ...hosts],
     ['img-src', "'self'", 'blob:', 'data:', ...hosts],
-    ['frame-src', "'self'", ...webHosts],
+    ['frame-src', "'self'", ...webHosts, ...originSources(config.framedWebOrigins)],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
 }

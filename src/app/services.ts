@@ -89,6 +89,7 @@ import {
 } from '@/platform';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import type { CameraDevice } from '@/platform/camera-device';
+import type { WebContainerDevice } from '@/platform/web-view';
 import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import { cameraServices, type CameraServices } from '@/camera/camera-services';
@@ -143,6 +144,8 @@ export interface ServiceChoices {
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
+  /** The web container's web views, clipboard and in-app browser, loaded with its first page. */
+  webContainer: () => Promise<WebContainerDevice>;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -228,6 +231,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       android
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
+    webContainer: async () => (await import('./web-container-device')).webContainerDevice(android),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
@@ -287,6 +291,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
   const loadWeChat = async () => (await nativePlugins()).weChat;
+  let webContainer: Promise<WebContainerDevice> | undefined;
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -441,6 +446,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     statusBar: choices.statusBar,
     device: loadLocation,
     cameraDevice: choices.cameraDevice,
+    webContainer: () => (webContainer ??= choices.webContainer()),
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,
@@ -511,7 +517,11 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     driverConfigListeners: [(manager) => void (plateRule = manager)],
   });
 
-  fillRootSlot(webPageSettings, { staticPageBaseUrl: config.staticPageBaseUrl });
+  fillRootSlot(webPageSettings, {
+    staticPageBaseUrl: config.staticPageBaseUrl,
+    webPages: config.webPages,
+    platformWebHosts: config.platformWebHosts,
+  });
 
   // The set-up step registers the banners; the centre's code loads with its first use.
   fillRootSlot(

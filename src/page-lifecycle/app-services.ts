@@ -23,6 +23,7 @@ import type {
 } from '@/platform';
 import type { CameraDevice } from '@/platform/camera-device';
 import type { FileStore } from '@/platform/file-store';
+import type { WebContainerDevice } from '@/platform/web-view';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
@@ -132,6 +133,8 @@ export interface AppServices {
   device(): Promise<DeviceServices>;
   /** The phone's cameras, for the camera page. */
   cameraDevice(): Promise<CameraDevice>;
+  /** The web container's web views, clipboard and in-app browser; loaded with its first page. */
+  webContainer(): Promise<WebContainerDevice>;
 }
 
 /** What pages reach of the device beyond the native channel; its code stays off the start route. */

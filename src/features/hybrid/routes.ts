@@ -1,4 +1,8 @@
-import { argsMap, defineRoute, lazyPage, optionalText, RouteArgsError } from '@/nav';
+import { argsMap, lazyPage, optionalText, RouteArgsError } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
+import { WEB_VIEWER_CONTROLLER } from './web-viewer-target';
+import type * as WebViewerModule from './webviewer-controller';
+import type { WebViewerController } from './webviewer-controller';
 
 /** What the in-app web page is opened with. */
 export interface HybridWebArgs {
@@ -22,9 +26,23 @@ export function decodeHybridWebArgs(raw: unknown): HybridWebArgs {
   return { title: optionalText(map, 'title'), url, more: more === true || more === 'true' };
 }
 
-/** The in-app web container. */
-export const hybridWebRoute = defineRoute<HybridWebArgs>({
-  name: '/hybridWeb',
-  page: lazyPage(() => import('./hybrid-web-page')),
-  decodeArgs: decodeHybridWebArgs,
-});
+// The controller's code loads with the page: neither joins the start route.
+let controllerModule: typeof WebViewerModule | undefined;
+const loadPage = async () => {
+  const [page, controller] = await Promise.all([
+    import('./web-view-page'),
+    import('./webviewer-controller'),
+  ]);
+  controllerModule = controller;
+  return page;
+};
+
+/** The in-app web container, with one `WebViewerController` per page. */
+export const hybridWebRoute = BindingLifecyclePage<HybridWebArgs, WebViewerController>(
+  { name: '/hybridWeb', page: lazyPage(loadPage), decodeArgs: decodeHybridWebArgs },
+  WEB_VIEWER_CONTROLLER,
+  (route) => {
+    if (!controllerModule) throw new Error('the web container is still loading');
+    return new controllerModule.WebViewerController(route.arguments);
+  },
+);
