@@ -41,7 +41,14 @@ const hostOf = (url: string): string => {
 
 function MoreIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" role="img" aria-label="更多">
+    <svg
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      role="img"
+      aria-label="更多"
+      className={styles.moreIcon}
+    >
       <circle cx="5" cy="12" r="2" fill="currentColor" />
       <circle cx="12" cy="12" r="2" fill="currentColor" />
       <circle cx="19" cy="12" r="2" fill="currentColor" />

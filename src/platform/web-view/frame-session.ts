@@ -56,7 +56,11 @@ export class FrameSession implements WebViewMethodChannel {
     this.handler = handler;
   }
 
-  /** The frame's load event: the document and everything in it has loaded. */
+  /**
+   * The frame's load event: the document and everything in it has loaded. The page's own start
+   * message may come after it (messages are tasks of their own), so progress follows the frame:
+   * 10 when a load begins, 100 when it is done.
+   */
   loaded(): void {
     void this.call('onProgress', { progress: 100 });
     void this.call('onPageFinished', { url: this.url });
@@ -149,7 +153,6 @@ export class FrameSession implements WebViewMethodChannel {
         this.url = url;
         this.title = text('title') ?? null;
         this.visited(url);
-        void this.call('onProgress', { progress: 70 });
         void this.call('onPageStarted', { url });
         return;
       }
