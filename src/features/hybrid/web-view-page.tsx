@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ProgressHUD, HybridAppBar, SeekBar } from '@/common';
-import { loadMapUtils } from '@/location';
+import { loadCameraServices } from '@/camera';
+import { loadLocationUtils, loadMapUtils } from '@/location';
 import { maskText } from '@/net';
 import { useBackHandler, useController, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices } from '@/page-lifecycle';
@@ -83,10 +84,17 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
       record: (content) => void services.requestLog.doRecord(content, { print: false }),
       handlers: webViewerHandlers(controller, {
         navigator,
-        permissionUtils: async () => (await services.device()).permissionUtils,
-        fileStore: () => services.fileStore(),
+        requestPermission: async (kind, options) =>
+          (await services.device()).permissionUtils.request(navigator, kind, options),
+        pickImages: async (source, maxAssets) =>
+          (await loadCameraServices()).imagePicker.getImageShowLoading(navigator, source, {
+            maxAssets,
+          }),
+        readFile: async (path) => (await services.fileStore()).read(path),
+        singleLocation: async () => (await loadLocationUtils()).singleLocation(),
         clipboard: device.clipboard,
         weChat: () => services.weChat(),
+        toast: (text) => void ProgressHUD.showToast(text),
       }),
       loadBridgeScript,
       maskUrl: maskText,

@@ -118,5 +118,4 @@ export const WebViewUtils = {
     );
     return scheme !== undefined && scheme !== '';
   },
-
 };

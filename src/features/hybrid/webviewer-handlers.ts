@@ -1,10 +1,10 @@
-import { ImageSource, loadCameraServices } from '@/camera';
-import { ProgressHUD, showShareWeChatWidget, type VMOPermissionUtils } from '@/common';
+import { ImageSource } from '@/camera';
+import { showShareWeChatWidget, type PermissionRequestOptions } from '@/common';
+import type { AMapLocationData } from '@/db';
 import { InviteEntryController } from '@/features/invite-jiang-li';
-import { isValidLocationData, loadLocationUtils } from '@/location';
+import { isValidLocationData } from '@/location';
 import { registry, type StackNavigator } from '@/nav';
 import { Permission, type WeChatPlugin } from '@/platform';
-import type { FileStore } from '@/platform/file-store';
 import type { Clipboard, JsonValue } from '@/platform/web-view';
 import {
   isJsonMap,
@@ -24,10 +24,17 @@ type Handler = (data: JsonValue | undefined) => Promise<JsonValue | undefined>;
 /** What the bridge handlers use of the app. */
 export interface WebViewerHandlerDeps {
   navigator: StackNavigator;
-  permissionUtils(): Promise<VMOPermissionUtils>;
-  fileStore(): Promise<FileStore>;
+  /** `VMOPermissionUtils.request` with its prompts. */
+  requestPermission(kind: number, options: PermissionRequestOptions): Promise<boolean>;
+  /** `ImagePickerUtils.getImageShowLoading`: the pictures' paths, or null when none. */
+  pickImages(source: ImageSource, maxAssets: number): Promise<string[] | null>;
+  /** A picked picture's bytes. */
+  readFile(path: string): Promise<Uint8Array>;
+  /** `LocationUtils.singleLocation`. */
+  singleLocation(): Promise<AMapLocationData | undefined>;
   clipboard: Clipboard;
   weChat(): Promise<WeChatPlugin>;
+  toast(text: string): void;
   debug?: (line: string) => void;
 }
 
@@ -53,22 +60,14 @@ export function webViewerHandlers(
     const album = data['source'] === 'album';
     const count = album ? pictureCount(data['count']) : 1;
     let refused = false;
-    const granted = await (
-      await deps.permissionUtils()
-    ).request(navigator, album ? Permission.photos : Permission.camera, {
+    const granted = await deps.requestPermission(album ? Permission.photos : Permission.camera, {
       deniedForPhoto: () => (refused = true),
     });
     if (!granted) return refused ? { ...NO_PERMISSION } : { ...OTHER_FAILURE };
-    const { imagePicker } = await loadCameraServices();
-    const paths = await imagePicker.getImageShowLoading(
-      navigator,
-      album ? ImageSource.gallery : ImageSource.camera,
-      { maxAssets: count },
-    );
+    const paths = await deps.pickImages(album ? ImageSource.gallery : ImageSource.camera, count);
     if (!paths || paths.length === 0) return { ...USER_CANCELLED };
-    const files = await deps.fileStore();
     const images = await Promise.all(
-      paths.map(async (path) => pictureDataUrl(await files.read(path))),
+      paths.map(async (path) => pictureDataUrl(await deps.readFile(path))),
     );
     return { code: '0000', data: { image: images.length === 1 ? (images[0] as string) : images } };
   };
@@ -76,16 +75,14 @@ export function webViewerHandlers(
   const locationHandler: Handler = async (data) => {
     debug(`location ${JSON.stringify(data ?? null)}`);
     let refused = false;
-    const granted = await (
-      await deps.permissionUtils()
-    ).request(navigator, Permission.location, {
+    const granted = await deps.requestPermission(Permission.location, {
       isCheckLocationAccuracy: true,
       locationAlertTitle: LOCATION_ALERT_TITLE,
       deniedForLocation: () => (refused = true),
     });
     let reply: JsonValue = { code: refused ? '1002' : '9999' };
     if (granted) {
-      const fix = await (await loadLocationUtils()).singleLocation();
+      const fix = await deps.singleLocation();
       if (fix && isValidLocationData(fix)) {
         reply = {
           code: '0000',
@@ -114,7 +111,7 @@ export function webViewerHandlers(
   const guaranteeSupplyShareWeChat: Handler = async (data) => {
     debug(`guaranteeSupplyShareWeChat ${JSON.stringify(data ?? null)}`);
     if (!isJsonMap(data)) {
-      void ProgressHUD.showToast('分享参数有误');
+      deps.toast('分享参数有误');
       return null;
     }
     const texts = {
