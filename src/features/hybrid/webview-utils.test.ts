@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/config';
 import { DriverLegacyInfo } from '@/service';
 import { createTestServices, type TestServices } from '@/test/services';
@@ -35,9 +35,11 @@ describe('WebViewUtils', () => {
         WebViewUtils.openHybridWebView('https://h5.example.com/#/rule?a=1 2', '规则', true),
       args: { title: '规则', url: 'https://h5.example.com/#/rule?a=1%202', more: true },
     },
-  ])('opens $args.title on "/hybridWeb", with no login data added', ({ open, args }) => {
+  ])('opens $args.title on "/hybridWeb", with no login data added', async ({ open, args }) => {
     void open();
-    expect(services.navigator.routeNames).toEqual(['/main_page', '/hybridWeb']);
+    await vi.waitFor(() =>
+      expect(services.navigator.routeNames).toEqual(['/main_page', '/hybridWeb']),
+    );
     expect(services.navigator.top?.arguments).toEqual(args);
   });
 });
@@ -51,6 +53,7 @@ describe('the login data an address asks for', () => {
     });
     void services.navigator.push('/main_page');
     void WebViewUtils.openHybridWebView(url);
+    await vi.waitFor(() => expect(services.navigator.top?.name).toBe('/hybridWeb'));
     return (services.navigator.top?.arguments as { url: string }).url;
   };
 

@@ -1,43 +1,11 @@
-import { CommonInfoInterceptor } from '@/net';
-import { globalNavigator, registry } from '@/nav';
-import { UserModel } from '@/session';
-import { mayCarryToken } from '@/utils';
-import { hybridWebRoute } from './routes';
-import { encodeFullUri, encodeQueryComponent } from './uri-encoding';
 import { webPageSettings } from './web-page-settings';
-import { WEB_VIEWER_CONTROLLER, type WebViewerTarget } from './web-viewer-target';
-import { driverNameAndIdCard } from './webview-url-const';
+
+// How addresses are built and the container found loads with the first page opened: the start
+// route carries only this face.
+const opener = () => import('./open-hybrid-web-view');
 
 /** Schemes handed to the system rather than loaded; the data dictionary adds its own after them. */
 const APP_SCHEMES = ['tel:', 'mailto:', 'weixin://', 'alipay://', 'tbopen://'];
-
-/**
- * The address with the driver's login data when its query asks for it ("auth=1") and it goes
- * to a platform web host; every other address is only encoded.
- */
-function buildQueryUrl(url: string): string {
-  const session = UserModel._getUserModel();
-  const token = session.token;
-  if (token) {
-    try {
-      const auth = WebViewUtils.getQueryMap(url).get('auth');
-      // The login data goes only to the platform's own hosts over https: any other host that
-      // asked for it would receive a working login token.
-      if (auth === '1' && mayCarryToken(url, webPageSettings.get().platformWebHosts)) {
-        const { name, idCard } = driverNameAndIdCard();
-        return encodeFullUri(
-          `${url}&id=${encodeQueryComponent(session.userId ?? 'null')}` +
-            `&idcard=${encodeQueryComponent(idCard)}` +
-            `&token=${encodeQueryComponent(token)}` +
-            `&name=${encodeQueryComponent(name)}`,
-        );
-      }
-    } catch (error) {
-      console.debug(`h5's url 编解码失败：${String(error)}`);
-    }
-  }
-  return encodeFullUri(url);
-}
 
 /** Opens the app's web pages in the web container, and classifies addresses for it. */
 export const WebViewUtils = {
@@ -47,19 +15,7 @@ export const WebViewUtils = {
    * driver leaves the page (at once when an open container was re-targeted).
    */
   openHybridWebView(url: string, title?: string, showMore = false): Promise<unknown> {
-    const address = buildQueryUrl(url);
-    const navigator = globalNavigator();
-    const page = navigator.currentPage;
-    if (
-      page?.name === hybridWebRoute.name &&
-      registry.isRegistered(WEB_VIEWER_CONTROLLER, { tag: page.key })
-    ) {
-      registry
-        .find<WebViewerTarget>(WEB_VIEWER_CONTROLLER, { tag: page.key })
-        .reload(address, title, showMore);
-      return Promise.resolve(undefined);
-    }
-    return navigator.push(hybridWebRoute, { title, url: address, more: showMore });
+    return opener().then((module) => module.openHybridWebView(url, title, showMore));
   },
 
   /** The user agreement. */
@@ -79,16 +35,7 @@ export const WebViewUtils = {
 
   /** The driver help station, with the driver's name, phone and last position. */
   openHybridSjbzzView(url: string): Promise<unknown> {
-    const session = UserModel._getUserModel();
-    const { name } = driverNameAndIdCard();
-    const location = CommonInfoInterceptor.shared.lastLocation;
-    const address = encodeFullUri(
-      `${url}?auth=1&userName=${encodeQueryComponent(name)}` +
-        `&phone=${encodeQueryComponent(session.telPhone)}` +
-        `&lon=${encodeQueryComponent(location?.longitude ?? 'null')}` +
-        `&lat=${encodeQueryComponent(location?.latitude ?? 'null')}`,
-    );
-    return WebViewUtils.openHybridWebView(address, '司机帮助站', true);
+    return opener().then((module) => module.openHybridSjbzzView(url));
   },
 
   /**

@@ -3,6 +3,7 @@ import { ImageSource } from '@/camera';
 import type { PermissionRequestOptions } from '@/common';
 import { AMapLocationData } from '@/db';
 import { Permission } from '@/platform';
+import type { JsonValue } from '@/platform/web-view';
 import { RecordingClipboard } from '@/platform/clipboard/fake';
 import { createTestServices } from '@/test/services';
 import { WebViewerController } from './webviewer-controller';
@@ -64,7 +65,7 @@ describe('the container’s bridge handlers', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ data: JsonValue; source: ImageSource; max: number }>([
     { data: { source: 'album' }, source: ImageSource.gallery, max: 1 },
     { data: { source: 'album', count: '3' }, source: ImageSource.gallery, max: 3 },
     { data: { source: 'album', count: 'many' }, source: ImageSource.gallery, max: 1 },
