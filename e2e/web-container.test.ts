@@ -98,8 +98,8 @@ describe('the web container at phone size', () => {
     await expect.poll(() => frame.locator('#route').textContent()).toContain('/first');
     const next = pagesUrl('/h5/fuel-card.html');
     await (
-      await app.seam()
-    ).evaluate((driverApp, url) => void driverApp.openWebPage(url, '油卡'), next);
+      await app.repositories()
+    ).evaluate((seam, url) => void seam.WebViewUtils.openHybridWebView(url, '油卡'), next);
     await expect.poll(() => frame.locator('#where').textContent()).toBe('油卡首页');
     expect((await app.routeNames()).filter((name) => name === '/hybridWeb')).toHaveLength(1);
     await app.close();

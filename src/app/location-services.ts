@@ -8,6 +8,7 @@ import { AmapLocationPlugins, FakeNativeChannel } from '@/platform';
 import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
 import { deviceAccessFor } from '@/platform/device-access/choose';
 import { BiReporterHelper } from '@/track';
+import type { WebContainerDevice } from '@/platform/web-view';
 import type { ServiceChoices } from './services';
 
 /**
@@ -20,7 +21,8 @@ import type { ServiceChoices } from './services';
 export function buildLocationServices(choices: ServiceChoices, services: AppServices) {
   const { clock, config, nativeChannel, requestLog, session } = services;
   // The platform's launcher and permissions unless the choices bring their own (the tests').
-  const platform = deviceAccessFor(Capacitor.getPlatform() === 'android', nativeChannel);
+  const android = Capacitor.getPlatform() === 'android';
+  const platform = deviceAccessFor(android, nativeChannel);
   const launcher = choices.launcher ?? platform.launcher;
   const permissions = choices.permissions ?? platform.permissions;
   if (nativeChannel instanceof FakeNativeChannel) {
@@ -53,5 +55,20 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
     sdkInt: () => services.platform.androidInfo?.sdkInt ?? 0,
     locationAccuracy: Accuracy.locationAccuracy,
   });
-  return { plugins, locationUtils, mapUtils, permissionUtils, launcher, permissions };
+  let webContainer: Promise<WebContainerDevice> | undefined;
+  const loadWebContainer = () =>
+    (webContainer ??= choices.webContainer
+      ? Promise.resolve(choices.webContainer)
+      : import('./web-container-device').then(({ webContainerDevice }) =>
+          webContainerDevice(android),
+        ));
+  return {
+    plugins,
+    locationUtils,
+    mapUtils,
+    permissionUtils,
+    launcher,
+    permissions,
+    webContainer: loadWebContainer,
+  };
 }

@@ -144,8 +144,8 @@ export interface ServiceChoices {
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
-  /** The web container's web views, clipboard and in-app browser, loaded with its first page. */
-  webContainer: () => Promise<WebContainerDevice>;
+  /** The web container's web views, clipboard and in-app browser; the platform's unless given. */
+  webContainer?: WebContainerDevice;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -231,7 +231,6 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       android
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
-    webContainer: async () => (await import('./web-container-device')).webContainerDevice(android),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
@@ -291,7 +290,6 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
   const loadWeChat = async () => (await nativePlugins()).weChat;
-  let webContainer: Promise<WebContainerDevice> | undefined;
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -446,7 +444,6 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     statusBar: choices.statusBar,
     device: loadLocation,
     cameraDevice: choices.cameraDevice,
-    webContainer: () => (webContainer ??= choices.webContainer()),
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,
@@ -517,11 +514,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     driverConfigListeners: [(manager) => void (plateRule = manager)],
   });
 
-  fillRootSlot(webPageSettings, {
-    staticPageBaseUrl: config.staticPageBaseUrl,
-    webPages: config.webPages,
-    platformWebHosts: config.platformWebHosts,
-  });
+  // The configuration holds the web hosts as the web pages read them.
+  fillRootSlot(webPageSettings, config);
 
   // The set-up step registers the banners; the centre's code loads with its first use.
   fillRootSlot(

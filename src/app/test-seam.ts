@@ -6,7 +6,6 @@ import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppLauncher } from '@/platform';
-import { WebViewUtils } from '@/features/hybrid';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -61,8 +60,6 @@ export interface DriverAppSeam {
   repositories(): Promise<SeamRepositories>;
   /** The exit codes the app was left with, oldest first (refusing the privacy terms leaves with 0). */
   appExits(): number[];
-  /** Opens a web page as features do (`WebViewUtils.openHybridWebView`): re-targets an open container. */
-  openWebPage(url: string, title?: string, showMore?: boolean): Promise<unknown>;
   /**
    * `LibVmoOperationCenter`: ask for content (`requestOpeData`), show the survey; its code loads
    * with the first call.
@@ -120,6 +117,5 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
         ({ seamRepositories }) => seamRepositories,
       )),
     appExits: () => [...appExit.codes],
-    openWebPage: (url, title, showMore) => WebViewUtils.openHybridWebView(url, title, showMore),
   };
 }

@@ -1,3 +1,4 @@
+import { buildWebContainerSettings, profileOfMode } from '@/config';
 import { capacitorClipboard } from '@/platform/clipboard/capacitor';
 import { browserTabInAppBrowser, capgoInAppBrowser } from '@/platform/in-app-browser/capgo';
 import { framedWebViewPlatform, type WebContainerDevice } from '@/platform/web-view';
@@ -12,5 +13,10 @@ export function webContainerDevice(android: boolean): WebContainerDevice {
     clipboard: capacitorClipboard,
     inAppBrowser: android ? capgoInAppBrowser : browserTabInAppBrowser,
     hasInAppBrowser: android,
+    // Read with the container's first page: the start route carries none of it.
+    settings: buildWebContainerSettings(
+      profileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined),
+      import.meta.env as Record<string, string | undefined>,
+    ),
   };
 }

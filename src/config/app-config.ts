@@ -69,22 +69,6 @@ export interface AppConfig {
   staticPageBaseUrl: string;
   /** The platform's other web apps the container opens (surveys, rewards, payment, rules). */
   webPages: WebPageHosts;
-  /**
-   * Per web origin, the bridge handlers and "vmo_biz" commands its pages may use. An origin is
-   * "scheme://host[:port]"; "…:*" stands for every port of a loopback host (the stand-in's). A
-   * page of an origin not listed gets "error" for every request and its commands are dropped.
-   */
-  webBridgeGrants: WebBridgeGrant[];
-  /**
-   * Origins of other sites the container may frame besides the platform's web hosts (partners),
-   * with no login data and no bridge: the frame-src of the content-security policy.
-   */
-  framedWebOrigins: string[];
-  /**
-   * Hosts whose pages refuse to be framed: on Android they open in the in-app browser, which
-   * carries no bridge. None in the demo and test profiles.
-   */
-  unframeableWebHosts: string[];
 }
 
 /** Base addresses of the platform's web apps; the driver and survey apps end in "/#". */
@@ -95,37 +79,9 @@ export interface WebPageHosts {
   staticPageTestBaseUrl: string;
 }
 
-/** What the pages of one web origin may ask of the app. */
-export interface WebBridgeGrant {
-  origin: string;
-  /** Bridge handler names ("camera", "location" …). */
-  handlers: readonly string[];
-  /** "vmo_biz" commands ("goToPlatform", "naviByInstalledMap"). */
-  commands: readonly string[];
-}
-
-/** Every bridge handler and business command of the web container. */
-export const WEB_BRIDGE_HANDLERS: readonly string[] = [
-  'camera',
-  'location',
-  'setToolBar',
-  'copyText',
-  'guaranteeSupplyShareWeChat',
-  'close',
-  'viewMyInviteAward',
-  'inputInviteCode',
-];
-export const WEB_BIZ_COMMANDS: readonly string[] = ['goToPlatform', 'naviByInstalledMap'];
-
-/** The platform's own pages may use the whole bridge. */
-const fullGrant = (origin: string): WebBridgeGrant => ({
-  origin,
-  handlers: WEB_BRIDGE_HANDLERS,
-  commands: WEB_BIZ_COMMANDS,
-});
-
 /** Where the stand-in serves the platform's web pages in the demo: a second origin beside the app. */
 const STAND_IN_PAGES_ORIGIN = 'http://localhost:3001';
+const STAND_IN_DRIVER_H5 = `${STAND_IN_PAGES_ORIGIN}/h5/#`;
 
 /** The stand-in's throw-away key; see stand-in/keys. */
 const STAND_IN_RSA_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
@@ -196,15 +152,11 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   // The stand-in's pages origin ("localhost" on a port of its own, never the app's origin);
   // end-to-end tests open the pages of their own stand-in by address.
   webPages: {
-    driverH5BaseUrl: `${STAND_IN_PAGES_ORIGIN}/h5/#`,
+    driverH5BaseUrl: STAND_IN_DRIVER_H5,
     surveyBaseUrl: `${STAND_IN_PAGES_ORIGIN}/survey/#`,
-    driverH5TestBaseUrl: `${STAND_IN_PAGES_ORIGIN}/h5/#`,
+    driverH5TestBaseUrl: STAND_IN_DRIVER_H5,
     staticPageTestBaseUrl: `${STAND_IN_PAGES_ORIGIN}/static`,
   },
-  webBridgeGrants: [fullGrant('http://localhost:*')],
-  // The stand-in's partner and hostile pages.
-  framedWebOrigins: ['https://partner.stand-in.test', 'http://hostile.test:*'],
-  unframeableWebHosts: [],
 });
 
 /**
@@ -279,10 +231,6 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
       driverH5TestBaseUrl: fromEnv('VITE_DRIVER_H5_TEST_BASE_URL'),
       staticPageTestBaseUrl: fromEnv('VITE_STATIC_PAGE_TEST_BASE_URL'),
     },
-    // The platform's https web origins, each with the whole bridge.
-    webBridgeGrants: listFromEnv('VITE_WEB_BRIDGE_ORIGINS').map(fullGrant),
-    framedWebOrigins: listFromEnv('VITE_FRAMED_WEB_ORIGINS'),
-    unframeableWebHosts: listFromEnv('VITE_UNFRAMEABLE_WEB_HOSTS'),
   };
 };
 

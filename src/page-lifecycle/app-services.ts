@@ -133,8 +133,6 @@ export interface AppServices {
   device(): Promise<DeviceServices>;
   /** The phone's cameras, for the camera page. */
   cameraDevice(): Promise<CameraDevice>;
-  /** The web container's web views, clipboard and in-app browser; loaded with its first page. */
-  webContainer(): Promise<WebContainerDevice>;
 }
 
 /** What pages reach of the device beyond the native channel; its code stays off the start route. */
@@ -147,6 +145,8 @@ export interface DeviceServices {
   readonly plugins: AmapLocationPlugins;
   /** The system's runtime permissions as they stand, with no prompt of the app's. */
   readonly permissions: PermissionSource;
+  /** The web container's web views, clipboard and in-app browser; loaded with its first page. */
+  webContainer(): Promise<WebContainerDevice>;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

@@ -5,7 +5,7 @@ import { RecordingClipboard } from '@/platform/clipboard/fake';
 import { RecordingInAppBrowser } from '@/platform/in-app-browser/fake';
 import type { WebContainerDevice } from '@/platform/web-view';
 import { RecordingWebViewPlatform } from '@/platform/web-view/fake';
-import { buildAppConfig, type AppConfig } from '@/config';
+import { buildAppConfig, buildWebContainerSettings, type AppConfig } from '@/config';
 import type { CrashReportClient } from '@/exception-report';
 import { memoryDriverFactory } from '@/db/testing';
 import { placeholderPage, type RouteTable } from '@/nav';
@@ -225,6 +225,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     clipboard: new RecordingClipboard(),
     inAppBrowser: new RecordingInAppBrowser(),
     hasInAppBrowser: options.hasInAppBrowser ?? false,
+    settings: buildWebContainerSettings('test'),
   };
   const { signedIn } = options;
   if (signedIn) {
@@ -255,7 +256,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     cameraDevice: async () => options.cameraDevice ?? new FakeCameraDevice(),
     photoAlbum: async () => options.photoAlbum ?? new FakePhotoAlbum(),
     nfcReader: async () => new ChannelNfcReader(nativeChannel),
-    webContainer: async () => webDevice,
+    webContainer: webDevice,
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,

@@ -7,7 +7,7 @@ import { encodeFullUri, encodeQueryComponent } from './uri-encoding';
 import { webPageSettings } from './web-page-settings';
 import { WEB_VIEWER_CONTROLLER, type WebViewerTarget } from './web-viewer-target';
 import { driverNameAndIdCard } from './webview-url-const';
-import { WebViewUtils } from './webview-utils';
+import { WebViewAddressRules } from './webview-address-rules';
 
 /**
  * The address with the driver's login data when its query asks for it ("auth=1") and it goes
@@ -18,7 +18,7 @@ export function buildQueryUrl(url: string): string {
   const token = session.token;
   if (token) {
     try {
-      const auth = WebViewUtils.getQueryMap(url).get('auth');
+      const auth = WebViewAddressRules.getQueryMap(url).get('auth');
       // The login data goes only to the platform's own hosts over https: any other host that
       // asked for it would receive a working login token.
       if (auth === '1' && mayCarryToken(url, webPageSettings.get().platformWebHosts)) {

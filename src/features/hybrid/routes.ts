@@ -1,7 +1,7 @@
 import { argsMap, lazyPage, optionalText, RouteArgsError } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import { WEB_VIEWER_CONTROLLER } from './web-viewer-target';
-import type * as WebViewerModule from './webviewer-controller';
+import type * as WebContainerChunk from './web-container-chunk';
 import type { WebViewerController } from './webviewer-controller';
 
 /** What the in-app web page is opened with. */
@@ -26,23 +26,18 @@ export function decodeHybridWebArgs(raw: unknown): HybridWebArgs {
   return { title: optionalText(map, 'title'), url, more: more === true || more === 'true' };
 }
 
-// The controller's code loads with the page: neither joins the start route.
-let controllerModule: typeof WebViewerModule | undefined;
-const loadPage = async () => {
-  const [page, controller] = await Promise.all([
-    import('./web-view-page'),
-    import('./webviewer-controller'),
-  ]);
-  controllerModule = controller;
-  return page;
-};
+// The page, its controller and the rules that open it load together, off the start route.
+let loaded: typeof WebContainerChunk | undefined;
+/** The web container's code, loaded once. */
+export const loadWebContainer = async (): Promise<typeof WebContainerChunk> =>
+  (loaded ??= await import('./web-container-chunk'));
 
 /** The in-app web container, with one `WebViewerController` per page. */
 export const hybridWebRoute = BindingLifecyclePage<HybridWebArgs, WebViewerController>(
-  { name: '/hybridWeb', page: lazyPage(loadPage), decodeArgs: decodeHybridWebArgs },
+  { name: '/hybridWeb', page: lazyPage(loadWebContainer), decodeArgs: decodeHybridWebArgs },
   WEB_VIEWER_CONTROLLER,
   (route) => {
-    if (!controllerModule) throw new Error('the web container is still loading');
-    return new controllerModule.WebViewerController(route.arguments);
+    if (!loaded) throw new Error('web container not loaded');
+    return new loaded.WebViewerController(route.arguments);
   },
 );

@@ -2,6 +2,9 @@ import type { WebBridgeGrant } from '@/config';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** The commands of "vmo_biz"; anything else is dropped for every origin. */
+const KNOWN_COMMANDS = ['goToPlatform', 'naviByInstalledMap'];
+
 /** Whether a grant's origin names this page origin; "…:*" covers every port of a loopback host. */
 function grantCovers(grant: string, origin: string): boolean {
   if (grant === origin) return true;
@@ -36,7 +39,8 @@ export function mayCallHandler(
   handlerName: string | undefined,
 ): boolean {
   const grant = grantOf(grants, origin);
-  return grant !== undefined && (handlerName === undefined || grant.handlers.includes(handlerName));
+  if (!grant) return false;
+  return handlerName === undefined || (grant.handlers?.includes(handlerName) ?? true);
 }
 
 /** May pages of this origin send the business command? */
@@ -45,5 +49,7 @@ export function mayRunCommand(
   origin: string,
   command: string,
 ): boolean {
-  return grantOf(grants, origin)?.commands.includes(command) ?? false;
+  const grant = grantOf(grants, origin);
+  if (!grant) return false;
+  return KNOWN_COMMANDS.includes(command) && (grant.commands?.includes(command) ?? true);
 }

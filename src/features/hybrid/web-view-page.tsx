@@ -65,7 +65,10 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
   const [device, setDevice] = useState<WebContainerDevice>();
   useEffect(() => {
     let live = true;
-    void services.webContainer().then((loaded) => live && setDevice(loaded));
+    void services
+      .device()
+      .then((device) => device.webContainer())
+      .then((loaded) => live && setDevice(loaded));
     return () => {
       live = false;
     };
@@ -74,7 +77,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
   if (device) {
     controller.attach({
       navigator,
-      grants: services.config.webBridgeGrants,
+      grants: device.settings.webBridgeGrants,
       appSchemes: () => DriverConfigManager.instance.driverAppScheme,
       openAppUrl: async (url) => {
         const { launcher } = await services.device();
@@ -105,7 +108,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
   // Pages of hosts that refuse framing open in the in-app browser on Android, with no bridge.
   const unframeable =
     device?.hasInAppBrowser === true &&
-    services.config.unframeableWebHosts.includes(hostOf(controller.url));
+    device.settings.unframeableWebHosts.includes(hostOf(controller.url));
   useEffect(() => {
     if (!unframeable || !device) return;
     void device.inAppBrowser.open(controller.url, controller.title).finally(() => navigator.pop());
@@ -116,18 +119,19 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
     return true;
   });
 
+  const grants = device?.settings.webBridgeGrants;
   const biz = useMemo(
     () =>
       new JsChannelBiz({
         navigator,
-        grants: services.config.webBridgeGrants,
+        grants: grants ?? [],
         toast: (text) => void ProgressHUD.showToast(text),
         installedMapApps: async (address, lat, lng) =>
           (await loadMapUtils()).getAllInstalledMapApps(address, lat, lng),
         chooseMapApp: (apps) => chooseMapApp(navigator, apps),
         launcher: async () => (await services.device()).launcher,
       }),
-    [navigator, services],
+    [navigator, services, grants],
   );
   const channels = useMemo(
     () => new Set([biz, ...(controller.bridge?.jsChannels ?? [])]),

@@ -5,6 +5,7 @@ import { createTestServices, type TestServices } from '@/test/services';
 import { TEST_TOKEN } from '@/test/sessions';
 import { UrlConst } from './url-const';
 import { WebViewUrlConst } from './webview-url-const';
+import { WebViewAddressRules } from './webview-address-rules';
 import { WebViewUtils } from './webview-utils';
 
 /** The platform's web host in the test settings: a loopback host over plain http. */
@@ -146,7 +147,7 @@ describe('the addresses of the platform’s pages', () => {
   ])(
     '$url with the dictionary $dictionary is an app scheme: $supported',
     ({ url, dictionary, supported }) => {
-      expect(WebViewUtils.supportAppScheme(url, dictionary)).toBe(supported);
+      expect(WebViewAddressRules.supportAppScheme(url, dictionary)).toBe(supported);
     },
   );
 });

@@ -10,7 +10,7 @@ import {
   type WebViewController,
 } from '@/platform/web-view';
 import { mayCallHandler } from './web-bridge-grants';
-import { WebViewUtils } from './webview-utils';
+import { WebViewAddressRules } from './webview-address-rules';
 import type { HybridWebArgs } from './routes';
 import type { WebViewerTarget } from './web-viewer-target';
 
@@ -121,7 +121,7 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
   changeMoreAction(url: string): void {
     let needAuth: boolean;
     try {
-      needAuth = WebViewUtils.getQueryMap(url).get('auth') === '1';
+      needAuth = WebViewAddressRules.getQueryMap(url).get('auth') === '1';
     } catch {
       // An address that cannot be read asks for no login data.
       needAuth = false;
@@ -147,8 +147,8 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
   readonly navigationDelegate = async ({ url }: NavigationRequest): Promise<NavigationDecision> => {
     const deps = this.requireDeps();
     this.log(`WebView navigationDelegate url:${deps.maskUrl(url)}`);
-    if (WebViewUtils.isHttpScheme(url)) return NavigationDecision.navigate;
-    if (WebViewUtils.supportAppScheme(url, deps.appSchemes())) {
+    if (WebViewAddressRules.isHttpScheme(url)) return NavigationDecision.navigate;
+    if (WebViewAddressRules.supportAppScheme(url, deps.appSchemes())) {
       if (!(await deps.openAppUrl(url))) deps.toast('调用失败,请稍后再试');
     }
     return NavigationDecision.prevent;

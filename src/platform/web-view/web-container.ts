@@ -1,3 +1,4 @@
+import type { WebContainerSettings } from '@/config';
 import type { Clipboard } from '../clipboard/contract';
 import type { InAppBrowser } from '../in-app-browser/contract';
 import type { WebViewPlatform } from './contract';
@@ -11,4 +12,6 @@ export interface WebContainerDevice {
   readonly inAppBrowser: InAppBrowser;
   /** Whether unframeable hosts go to the in-app browser (Android only). */
   readonly hasInAppBrowser: boolean;
+  /** Who may use the bridge, and which hosts refuse framing. */
+  readonly settings: Pick<WebContainerSettings, 'webBridgeGrants' | 'unframeableWebHosts'>;
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WEB_BIZ_COMMANDS, WEB_BRIDGE_HANDLERS } from '@/config';
 import { MainTabBarIndexManager } from '@/features/tabbar';
 import { placeholderPage, type RouteTable } from '@/nav';
 import { RecordingAppLauncher } from '@/platform';
@@ -7,7 +6,7 @@ import { createTestServices } from '@/test/services';
 import { JsChannelBiz, type JsChannelBizDeps } from './jschannel-biz';
 
 const PLATFORM = 'https://h5.example.com';
-const GRANTS = [{ origin: PLATFORM, handlers: WEB_BRIDGE_HANDLERS, commands: WEB_BIZ_COMMANDS }];
+const GRANTS = [{ origin: PLATFORM }];
 const AMAP = { name: '高德地图', url: 'amapuri://navi?lat=30.1&lon=104.2' };
 
 /** Placeholder pages, with the main page as home. */
