@@ -165,6 +165,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
         {device && !unframeable ? (
           <WebView
             platform={device.platform}
+            title={controller.title}
             initialUrl={controller.url}
             javascriptMode={JavascriptMode.unrestricted}
             javascriptChannels={channels}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { WebViewController } from './web-view-controller';
 
 /** Whether page script runs: every page of the app passes `unrestricted`. */
@@ -144,7 +144,11 @@ export interface WebViewMethodChannel {
 export interface WebViewPlatform {
   /**
    * The native view's element. `onCreated` receives its channel once the view exists; the
-   * channel's handler must be set before the view sends anything.
+   * channel's handler must be set before the view sends anything. The element takes a `title`
+   * prop: what assistive technology calls the view.
    */
-  build(params: CreationParams, onCreated: (channel: WebViewMethodChannel) => void): ReactNode;
+  build(
+    params: CreationParams,
+    onCreated: (channel: WebViewMethodChannel) => void,
+  ): ReactElement<{ title?: string }>;
 }

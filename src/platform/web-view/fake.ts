@@ -56,7 +56,9 @@ export class RecordingWebViewPlatform implements WebViewPlatform {
     this.views.push(channel);
     // As a native view reports itself a moment after it is laid out.
     queueMicrotask(() => onCreated(channel));
-    return createElement('div', { 'data-testid': 'recorded-web-view' });
+    return createElement<{ title?: string; 'data-testid': string }>('div', {
+      'data-testid': 'recorded-web-view',
+    });
   }
 
   /** The last view made. */

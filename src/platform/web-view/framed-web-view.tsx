@@ -23,10 +23,12 @@ const sandboxOf = (url: string): string => {
 export interface FramedWebViewProps {
   params: CreationParams;
   onCreated(channel: WebViewMethodChannel): void;
+  /** The frame's accessible name. */
+  title?: string;
 }
 
 /** The web view of the browser build and of the platform's pages: a sandboxed frame. */
-export function FramedWebView({ params, onCreated }: FramedWebViewProps) {
+export function FramedWebView({ params, onCreated, title }: FramedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState({ url: params.initialUrl ?? 'about:blank', generation: 0 });
   const session = useMemo(
@@ -55,7 +57,7 @@ export function FramedWebView({ params, onCreated }: FramedWebViewProps) {
       key={page.generation}
       ref={frame}
       className={styles.frame}
-      title="网页"
+      title={title || '网页'}
       src={page.url}
       sandbox={sandboxOf(page.url)}
       referrerPolicy="no-referrer"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { cloneElement, useEffect, useMemo, useRef } from 'react';
 import {
   AutoMediaPlaybackPolicy,
   type CreationParams,
@@ -16,13 +16,15 @@ import {
 export interface WebViewProps extends WebViewConfiguration {
   /** How the native view is made (the composition root's choice). */
   platform: WebViewPlatform;
+  /** What assistive technology calls the view: the page's title. */
+  title?: string;
 }
 
 /**
  * One native web view. It is created once with the first configuration; each later render
  * hands the new configuration to its controller, which sends the native side only what changed.
  */
-export function WebView({ platform, ...configuration }: WebViewProps) {
+export function WebView({ platform, title, ...configuration }: WebViewProps) {
   const handler = useRef<PlatformCallbacksHandler | null>(null);
   const controller = useRef<WebViewController | null>(null);
   handler.current ??= new PlatformCallbacksHandler(configuration);
@@ -60,5 +62,5 @@ export function WebView({ platform, ...configuration }: WebViewProps) {
     else void ready.updateConfiguration(configuration).catch(() => undefined);
   });
 
-  return view;
+  return cloneElement(view, { title });
 }
