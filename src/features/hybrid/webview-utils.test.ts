@@ -1,12 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/config';
 import { DriverLegacyInfo } from '@/service';
 import { createTestServices, type TestServices } from '@/test/services';
 import { TEST_TOKEN } from '@/test/sessions';
+import { loadWebContainer } from './routes';
 import { UrlConst } from './url-const';
 import { WebViewUrlConst } from './webview-url-const';
 import { WebViewAddressRules } from './webview-address-rules';
 import { WebViewUtils } from './webview-utils';
+
+// The container's code loads with the first page opened; load it once here, so each opening
+// below is only the push.
+beforeAll(async () => {
+  await loadWebContainer();
+}, 30_000);
 
 /** The platform's web host in the test settings: a loopback host over plain http. */
 const PLATFORM = 'http://localhost:3001/h5';
