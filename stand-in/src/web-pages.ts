@@ -8,7 +8,7 @@ export const HOSTILE_HOST = 'hostile.test';
 const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /** The page-side bridge script: the app's own asset, served to the pages from here. */
-const BRIDGE_SCRIPT = file('../../public/packages/lib_vmo_webview_core_x5/assets/js_bridge.js');
+const BRIDGE_SCRIPT = file('../../src/platform/web-view/js_bridge.js');
 export const BRIDGE_SCRIPT_PATH = '/packages/lib_vmo_webview_core_x5/assets/js_bridge.js';
 
 /** The platform's pages by path; only these, never a path from outside. */

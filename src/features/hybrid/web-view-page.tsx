@@ -9,7 +9,7 @@ import { useServices } from '@/page-lifecycle';
 import { DriverConfigManager } from '@/service';
 import {
   JavascriptMode,
-  JS_BRIDGE_ASSET,
+  JS_BRIDGE_SCRIPT,
   WebView,
   type WebContainerDevice,
 } from '@/platform/web-view';
@@ -24,13 +24,6 @@ import { webViewerHandlers } from './webviewer-handlers';
 
 /** The container offers these, in this order. */
 const SHARE_TYPES = [ShareType.wx, ShareType.circle];
-
-let bridgeScript: Promise<string> | undefined;
-/** The page-side bridge script, fetched once from the app's assets. */
-const loadBridgeScript = () =>
-  (bridgeScript ??= fetch(`${import.meta.env.BASE_URL}${JS_BRIDGE_ASSET}`).then((reply) =>
-    reply.text(),
-  ));
 
 const hostOf = (url: string): string => {
   try {
@@ -99,7 +92,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
         weChat: () => services.weChat(),
         toast: (text) => void ProgressHUD.showToast(text),
       }),
-      loadBridgeScript,
+      loadBridgeScript: async () => JS_BRIDGE_SCRIPT,
       maskUrl: maskText,
       reportError: (error) => services.crashReporter.reporterException(error, undefined),
     });

@@ -1,6 +1,7 @@
 // The app's own web view: the view, its controller and platform contract, the framed platform
 // and the JavaScript bridge. Loaded with the web container, never on the start route.
 export * from './contract';
+export { JS_BRIDGE_SCRIPT } from './bridge-script';
 export { framedWebViewPlatform } from './framed-platform';
 export { WebView, type WebViewProps } from './web-view';
 export {
@@ -13,7 +14,6 @@ export {
   type WebSettings,
 } from './web-view-controller';
 export {
-  JS_BRIDGE_ASSET,
   JS_BRIDGE_CHANNEL,
   WebViewJSBridgeX,
   type BridgeHandler,

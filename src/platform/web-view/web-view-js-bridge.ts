@@ -4,9 +4,6 @@ import type { WebViewController } from './web-view-controller';
 /** The channel page script posts its bridge requests on. */
 export const JS_BRIDGE_CHANNEL = 'vmoJsBridgeChannel';
 
-/** The page-side bridge script, an asset of the app (pages of the platform include it too). */
-export const JS_BRIDGE_ASSET = 'packages/lib_vmo_webview_core_x5/assets/js_bridge.js';
-
 /** A JSON value as a page sends and receives it. */
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };

@@ -1,5 +1,6 @@
 /*
- * The page side of the driver app's web container. A platform page includes it (it is safe to
+ * The page side of the driver app's web container, served to the platform's pages as
+ * "packages/lib_vmo_webview_core_x5/assets/js_bridge.js" (and carried by the app for injection). A platform page includes it (it is safe to
  * include or inject twice) and then calls the app with
  *
  *   vmoJsBridge.call('location').then(function (reply) { ... });
@@ -62,7 +63,7 @@
       var envelope;
       try {
         envelope = JSON.parse(decodeURI(encoded));
-      } catch (error) {
+      } catch {
         return;
       }
       var resolve = envelope && waiting[envelope.callbackId];
@@ -118,7 +119,7 @@
       var url;
       try {
         url = new URL(href, window.location.href);
-      } catch (error) {
+      } catch {
         return;
       }
       // Web links the frame follows itself; every other scheme is the app's to decide.
