@@ -14,26 +14,29 @@ async function openPage(args: { url: string; title?: string; more?: boolean }) {
 
 const result = (frame: FrameLocator) => frame.locator('#result').textContent();
 
+/** A poll with room for a busy machine: frames load and answer across two origins. */
+const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+
 describe('the web container at phone size', () => {
   it('takes the page’s title, and after "setToolBar" shares the new one to WeChat', async () => {
     const url = pagesUrl('/h5/#/share');
     const { app, frame } = await openPage({ url, title: '加载中', more: true });
     const bar = app.page.getByRole('banner');
-    await expect.poll(() => bar.getByRole('heading').textContent()).toBe('平台测试页');
+    await eventually(() => bar.getByRole('heading').textContent()).toBe('平台测试页');
     // The loading line goes once the page has loaded.
-    await expect.poll(() => app.page.getByRole('progressbar').count()).toBe(0);
+    await eventually(() => app.page.getByRole('progressbar').count()).toBe(0);
     await app.screenshot('web-container');
 
     await frame.getByRole('button', { name: '设置标题' }).tap();
-    await expect.poll(() => bar.getByRole('heading').textContent()).toBe('新的标题');
-    await expect.poll(() => result(frame)).toContain('"type":"response"');
+    await eventually(() => bar.getByRole('heading').textContent()).toBe('新的标题');
+    await eventually(() => result(frame)).toContain('"type":"response"');
 
     await bar.getByRole('img', { name: '更多' }).tap();
     const sheet = app.page.getByRole('dialog', { name: '分享至' });
-    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await eventually(() => sheet.isVisible()).toBe(true);
     await app.screenshot('web-container-share');
     await sheet.getByRole('button', { name: '朋友圈' }).tap();
-    await expect.poll(() => sheet.count()).toBe(0);
+    await eventually(() => sheet.count()).toBe(0);
     await bar.getByRole('img', { name: '更多' }).tap();
     await app.page
       .getByRole('dialog', { name: '分享至' })
@@ -58,17 +61,17 @@ describe('the web container at phone size', () => {
 
   it('hands "tel:" to the system, refuses "foo://" silently, and toasts an app it cannot open', async () => {
     const { app, frame } = await openPage({ url: pagesUrl('/h5/#/links') });
-    await expect.poll(() => frame.locator('#route').textContent()).toContain('/links');
+    await eventually(() => frame.locator('#route').textContent()).toContain('/links');
 
     await frame.getByRole('link', { name: '拨打 10086' }).tap();
     const launched = async () =>
       (await app.seam()).evaluate(async (driverApp) => (await driverApp.launcher()).records());
-    await expect.poll(launched).toEqual([{ kind: 'url', url: 'tel:10086' }]);
+    await eventually(launched).toEqual([{ kind: 'url', url: 'tel:10086' }]);
     expect(await frame.locator('#route').textContent()).toContain('/links');
 
     await frame.getByRole('link', { name: '未知应用' }).tap();
     await frame.getByRole('link', { name: '打开微信' }).tap();
-    await expect.poll(() => app.visibleToasts()).toEqual(['调用失败,请稍后再试']);
+    await eventually(() => app.visibleToasts()).toEqual(['调用失败,请稍后再试']);
     expect(await launched()).toEqual([{ kind: 'url', url: 'tel:10086' }]);
     expect(await app.toastsShown()).toEqual(['调用失败,请稍后再试']);
     expect(await app.topRoute()).toBe('/hybridWeb');
@@ -78,16 +81,16 @@ describe('the web container at phone size', () => {
   it('on "我的油卡" back leaves at once, while the bar’s back steps back in the page', async () => {
     const { app, frame } = await openPage({ url: pagesUrl('/h5/fuel-card.html') });
     const bar = app.page.getByRole('banner');
-    await expect.poll(() => bar.getByRole('heading').textContent()).toBe('我的油卡');
+    await eventually(() => bar.getByRole('heading').textContent()).toBe('我的油卡');
     await frame.getByRole('link', { name: '加油记录' }).tap();
-    await expect.poll(() => frame.locator('#where').textContent()).toBe('加油记录');
+    await eventually(() => frame.locator('#where').textContent()).toBe('加油记录');
 
     await bar.getByRole('button', { name: '返回' }).tap();
-    await expect.poll(() => frame.locator('#where').textContent()).toBe('油卡首页');
+    await eventually(() => frame.locator('#where').textContent()).toBe('油卡首页');
     expect(await app.topRoute()).toBe('/hybridWeb');
 
     await frame.getByRole('link', { name: '加油记录' }).tap();
-    await expect.poll(() => frame.locator('#where').textContent()).toBe('加油记录');
+    await eventually(() => frame.locator('#where').textContent()).toBe('加油记录');
     await app.back();
     await waitUntil('the container closed', async () => (await app.topRoute()) !== '/hybridWeb');
     await app.close();
@@ -95,12 +98,12 @@ describe('the web container at phone size', () => {
 
   it('re-targets the open container: the new address loads in the same page', async () => {
     const { app, frame } = await openPage({ url: pagesUrl('/h5/#/first') });
-    await expect.poll(() => frame.locator('#route').textContent()).toContain('/first');
+    await eventually(() => frame.locator('#route').textContent()).toContain('/first');
     const next = pagesUrl('/h5/fuel-card.html');
     await (
       await app.repositories()
     ).evaluate((seam, url) => void seam.WebViewUtils.openHybridWebView(url, '油卡'), next);
-    await expect.poll(() => frame.locator('#where').textContent()).toBe('油卡首页');
+    await eventually(() => frame.locator('#where').textContent()).toBe('油卡首页');
     expect((await app.routeNames()).filter((name) => name === '/hybridWeb')).toHaveLength(1);
     await app.close();
   });
@@ -112,8 +115,8 @@ describe('the web container at phone size', () => {
     await frame.getByRole('button', { name: 'camera' }).tap();
     await frame.getByRole('button', { name: 'location' }).tap();
     await frame.getByRole('button', { name: 'goToPlatform' }).tap();
-    await expect.poll(() => result(frame)).toContain('camera:error');
-    await expect.poll(() => result(frame)).toContain('location:error');
+    await eventually(() => result(frame)).toContain('camera:error');
+    await eventually(() => result(frame)).toContain('location:error');
     // The refusal is decided at once: no change of route is ever scheduled.
     await waitUntil('the command refused', () =>
       app.printed.some((line) => line.includes('vmo_biz refused goToPlatform')),
