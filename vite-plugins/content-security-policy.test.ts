@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../src/config/app-config.ts';
+import { buildWebContainerSettings } from '../src/config/web-container-settings.ts';
 import { contentSecurityPolicy } from './content-security-policy.ts';
 
 const directives = (policy: string) =>
@@ -25,7 +26,14 @@ describe('the content-security policy of a build', () => {
         // The stand-in's file storage, where uploaded pictures are shown from.
         'https://oss.stand-in.test',
       ],
-      frames: ["'self'", 'http://localhost:*', 'http://127.0.0.1:*'],
+      // The web container frames the stand-in's partner and hostile pages too.
+      frames: [
+        "'self'",
+        'http://localhost:*',
+        'http://127.0.0.1:*',
+        'https://partner.stand-in.test',
+        'http://hostile.test:*',
+      ],
     },
     {
       profile: 'a release profile',
@@ -74,4 +82,13 @@ describe('the content-security policy of a build', () => {
     });
     expect(() => contentSecurityPolicy(config)).toThrow('is not a host name');
   });
+
+  it.each(["https://partner.example.cn 'unsafe-inline'", 'partner.example.cn', 'https://a.cn/x'])(
+    'refuses the framed origin %s, which would bend the policy',
+    (origin) => {
+      const config = buildAppConfig('production', { VITE_FILE_STORAGE_HOSTS: 'oss.example.cn' });
+      const web = buildWebContainerSettings('production', { VITE_FRAMED_WEB_ORIGINS: origin });
+      expect(() => contentSecurityPolicy(config, web)).toThrow('is not a web origin');
+    },
+  );
 });

@@ -1,5 +1,9 @@
 import type { Plugin } from 'vite';
 import { buildAppConfig, profileOfMode, type AppConfig } from '../src/config/app-config.ts';
+import {
+  buildWebContainerSettings,
+  type WebContainerSettings,
+} from '../src/config/web-container-settings.ts';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
 
@@ -30,6 +34,16 @@ function hostSources(hosts: readonly string[]): string[] {
   });
 }
 
+/** Partner origins the container frames: "https://host", or a port pattern of the stand-in's. */
+function originSources(origins: readonly string[]): string[] {
+  return origins.map((origin) => {
+    if (!/^https?:\/\/[a-z0-9.-]+(:(\*|\d+))?$/i.test(origin)) {
+      throw new Error(`"${origin}" is not a web origin`);
+    }
+    return origin;
+  });
+}
+
 /**
  * The Content-Security-Policy of a build: scripts only from the app itself, no plugins, requests
  * and pictures only to the app, its in-memory data and the configured platform hosts (services,
@@ -37,7 +51,10 @@ function hostSources(hosts: readonly string[]): string[] {
  * pages. Styles are not restricted yet: the spinners' keyframes are still
  * written into style elements at run time.
  */
-export function contentSecurityPolicy(config: AppConfig): string {
+export function contentSecurityPolicy(
+  config: AppConfig,
+  web: Pick<WebContainerSettings, 'framedWebOrigins'> = buildWebContainerSettings(config.profile),
+): string {
   const webHosts = hostSources(config.platformWebHosts);
   const hosts = [
     ...new Set([...serviceOrigins(config), ...webHosts, ...hostSources(config.fileStorageHosts)]),
@@ -48,7 +65,7 @@ export function contentSecurityPolicy(config: AppConfig): string {
     ['base-uri', "'self'"],
     ['connect-src', "'self'", 'blob:', 'data:', ...hosts],
     ['img-src', "'self'", 'blob:', 'data:', ...hosts],
-    ['frame-src', "'self'", ...webHosts],
+    ['frame-src', "'self'", ...webHosts, ...originSources(web.framedWebOrigins)],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
@@ -65,7 +82,11 @@ export function contentSecurityPolicyTag(): Plugin {
     apply: 'build',
     configResolved(resolved) {
       const env = resolved.env as Record<string, string | undefined>;
-      policy = contentSecurityPolicy(buildAppConfig(profileOfMode(env.VITE_APP_PROFILE), env));
+      const profile = profileOfMode(env.VITE_APP_PROFILE);
+      policy = contentSecurityPolicy(
+        buildAppConfig(profile, env),
+        buildWebContainerSettings(profile, env),
+      );
     },
     transformIndexHtml: {
       order: 'pre',

@@ -27,6 +27,8 @@ export async function launchBrowser(): Promise<Browser> {
       // The camera page shows Chromium's test pattern, and asks no one for the camera.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      // The stand-in's hostile page lives on a host of its own, on this machine.
+      '--host-resolver-rules=MAP hostile.test 127.0.0.1',
     ],
   });
 }

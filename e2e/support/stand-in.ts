@@ -1,10 +1,13 @@
 import { inject } from 'vitest';
 import type { LoggedRequest } from '../../stand-in/src/request-log';
 import { buildStandIn, type ScriptedReply, type StandIn } from '../../stand-in/src/server';
+import { buildWebPages, HOSTILE_HOST } from '../../stand-in/src/web-pages';
 
 export type { LoggedRequest, ScriptedReply };
 
-let running: { standIn: StandIn; url: string } | undefined;
+let running:
+  | { standIn: StandIn; url: string; pages: ReturnType<typeof buildWebPages>; pagesPort: number }
+  | undefined;
 
 /**
  * Starts this test file's own stand-in over the built app, on a free loopback port: its state,
@@ -14,15 +17,21 @@ let running: { standIn: StandIn; url: string } | undefined;
 export async function startStandIn(): Promise<void> {
   const standIn = await buildStandIn({ appDir: inject('appDir') });
   const url = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  running = { standIn, url };
+  // The platform's pages on a second origin, the hostile page on a third (by its host name).
+  const pages = buildWebPages();
+  await pages.listen({ port: 0, host: '127.0.0.1' });
+  const address = pages.server.address();
+  const pagesPort = typeof address === 'object' && address ? address.port : 0;
+  running = { standIn, url, pages, pagesPort };
 }
 
 export async function stopStandIn(): Promise<void> {
+  await running?.pages.close();
   await running?.standIn.app.close();
   running = undefined;
 }
 
-function current(): { standIn: StandIn; url: string } {
+function current(): NonNullable<typeof running> {
   if (!running) throw new Error('No stand-in runs: the end-to-end setup file starts one per file');
   return running;
 }
@@ -32,6 +41,16 @@ export const standIn = {
   /** The origin of the app and its API, e.g. "http://127.0.0.1:40213". */
   url(): string {
     return current().url;
+  },
+
+  /** The origin of the platform's web pages, e.g. "http://localhost:40214": not the app's. */
+  pagesOrigin(): string {
+    return `http://localhost:${current().pagesPort}`;
+  },
+
+  /** The origin of the hostile page, on a host no list of the app names. */
+  hostileOrigin(): string {
+    return `http://${HOSTILE_HOST}:${current().pagesPort}`;
   },
 
   /** Answers the next requests of one alias and path (and method) with this reply. */

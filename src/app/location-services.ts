@@ -10,6 +10,7 @@ import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-ch
 import { deviceAccessFor } from '@/platform/device-access/choose';
 import { BiReporterHelper } from '@/track';
 import { buildDeepLinks } from './deep-link-services';
+import type { WebContainerDevice } from '@/platform/web-view';
 import type { ServiceChoices } from './services';
 
 /**
@@ -22,7 +23,8 @@ import type { ServiceChoices } from './services';
 export function buildLocationServices(choices: ServiceChoices, services: AppServices) {
   const { clock, config, nativeChannel, requestLog, session } = services;
   // The platform's launcher and permissions unless the choices bring their own (the tests').
-  const platform = deviceAccessFor(Capacitor.getPlatform() === 'android', nativeChannel);
+  const android = Capacitor.getPlatform() === 'android';
+  const platform = deviceAccessFor(android, nativeChannel);
   const launcher = choices.launcher ?? platform.launcher;
   const permissions = choices.permissions ?? platform.permissions;
   if (nativeChannel instanceof FakeNativeChannel) {
@@ -56,6 +58,13 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
     sdkInt: () => services.platform.androidInfo?.sdkInt ?? 0,
     locationAccuracy: Accuracy.locationAccuracy,
   });
+  let webContainer: Promise<WebContainerDevice> | undefined;
+  const loadWebContainer = () =>
+    (webContainer ??= choices.webContainer
+      ? Promise.resolve(choices.webContainer)
+      : import('./web-container-device').then(({ webContainerDevice }) =>
+          webContainerDevice(android),
+        ));
   return {
     plugins,
     locationUtils,
@@ -65,5 +74,6 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
     permissions,
     deepLinks: buildDeepLinks(choices, services.navigator),
     speech: new SpeechRecognizer(nativeChannel),
+    webContainer: loadWebContainer,
   };
 }

@@ -91,6 +91,7 @@ import {
 } from '@/platform';
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
 import type { CameraDevice } from '@/platform/camera-device';
+import type { WebContainerDevice } from '@/platform/web-view';
 import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import { cameraServices, type CameraServices } from '@/camera/camera-services';
@@ -146,6 +147,8 @@ export interface ServiceChoices {
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
+  /** The web container's web views, clipboard and in-app browser; the platform's unless given. */
+  webContainer?: WebContainerDevice;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -535,7 +538,8 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     ],
   });
 
-  fillRootSlot(webPageSettings, { staticPageBaseUrl: config.staticPageBaseUrl });
+  // The configuration holds the web hosts as the web pages read them.
+  fillRootSlot(webPageSettings, config);
 
   // The set-up step registers the banners; the centre's code loads with its first use.
   fillRootSlot(

@@ -19,14 +19,17 @@ import {
   WarehouseAppointRepository,
   ZtbRepository,
 } from '@/service';
+import { WebViewUtils } from '@/features/hybrid';
 import { epochMillis } from '@/utils';
 
 /**
  * The repositories the test seam offers end-to-end tests, loaded apart from the first screen:
  * their entity formats are not part of the start route. `TamberCarLineEntity` comes along for
- * the common routes a test saves, `epochMillis` for the time spans of the wallet calls.
+ * the common routes a test saves, `epochMillis` for the time spans of the wallet calls,
+ * `WebViewUtils` to open web pages as features do.
  */
 export const seamRepositories = {
+  WebViewUtils,
   AuthenticateRepository,
   BiddingRepository,
   ZtbRepository,

@@ -129,6 +129,8 @@ export {
 } from './widgets/message-dialog/show-message-dialog';
 export { sharesOf, type ShareWeChatTexts } from './widgets/sheets/share-wechat';
 export { ShareWeChatWidget } from './widgets/sheets/share-wechat-widget';
+export { ShareSheetRow } from './widgets/sheets/share-sheet-row';
+export { SheetHead } from './widgets/sheets/sheet-head';
 export { showShareWeChatWidget } from './widgets/sheets/show-share-wechat';
 export {
   BottomSelectSheet,

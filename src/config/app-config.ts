@@ -80,7 +80,21 @@ export interface AppConfig {
   staticPageBaseUrl: string;
   /** The host of the app's redirect links ("rididazuda://<host>/redirect?router=…"). */
   linkHost: string;
+  /** The platform's other web apps the container opens (surveys, rewards, payment, rules). */
+  webPages: WebPageHosts;
 }
+
+/** Base addresses of the platform's web apps; the driver and survey apps end in "/#". */
+export interface WebPageHosts {
+  driverH5BaseUrl: string;
+  surveyBaseUrl: string;
+  driverH5TestBaseUrl: string;
+  staticPageTestBaseUrl: string;
+}
+
+/** Where the stand-in serves the platform's web pages in the demo: a second origin beside the app. */
+const STAND_IN_PAGES_ORIGIN = 'http://localhost:3001';
+const STAND_IN_DRIVER_H5 = `${STAND_IN_PAGES_ORIGIN}/h5/#`;
 
 /** The stand-in's throw-away key; see stand-in/keys. */
 const STAND_IN_RSA_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
@@ -158,6 +172,14 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   // The stand-in serves the agreements on the app's own origin.
   staticPageBaseUrl: '/static-pages',
   linkHost: 'vmoapp',
+  // The stand-in's pages origin ("localhost" on a port of its own, never the app's origin);
+  // end-to-end tests open the pages of their own stand-in by address.
+  webPages: {
+    driverH5BaseUrl: STAND_IN_DRIVER_H5,
+    surveyBaseUrl: `${STAND_IN_PAGES_ORIGIN}/survey/#`,
+    driverH5TestBaseUrl: STAND_IN_DRIVER_H5,
+    staticPageTestBaseUrl: `${STAND_IN_PAGES_ORIGIN}/static`,
+  },
 });
 
 /**
@@ -234,6 +256,12 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
     },
     staticPageBaseUrl: fromEnv('VITE_STATIC_PAGE_BASE_URL'),
     linkHost: fromEnv('VITE_LINK_HOST'),
+    webPages: {
+      driverH5BaseUrl: fromEnv('VITE_DRIVER_H5_BASE_URL'),
+      surveyBaseUrl: fromEnv('VITE_SURVEY_BASE_URL'),
+      driverH5TestBaseUrl: fromEnv('VITE_DRIVER_H5_TEST_BASE_URL'),
+      staticPageTestBaseUrl: fromEnv('VITE_STATIC_PAGE_TEST_BASE_URL'),
+    },
   };
 };
 

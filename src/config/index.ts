@@ -12,7 +12,10 @@ export type {
   FreightProvince,
   FreightReportCredentials,
   HostsByEnv,
+  WebPageHosts,
 } from './app-config';
 export { ConstantsDefine } from './constants-define';
+export { buildWebContainerSettings } from './web-container-settings';
+export type { WebBridgeGrant, WebContainerSettings } from './web-container-settings';
 export { SERVICE_ALIASES } from './service-aliases';
 export type { ServiceAlias } from './service-aliases';

@@ -28,6 +28,7 @@ import type {
 } from '@/platform';
 import type { CameraDevice } from '@/platform/camera-device';
 import type { FileStore } from '@/platform/file-store';
+import type { WebContainerDevice } from '@/platform/web-view';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
@@ -172,6 +173,8 @@ export interface DeviceServices {
   readonly deepLinks: DeepLinks;
   /** The phone's speech recognition (the voice operations). */
   readonly speech: SpeechRecognizer;
+  /** The web container's web views, clipboard and in-app browser; loaded with its first page. */
+  webContainer(): Promise<WebContainerDevice>;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

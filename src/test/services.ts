@@ -1,7 +1,11 @@
 import { FakeCameraDevice } from '@/platform/camera-device';
 import { ChannelNfcReader } from '@/platform/nfc';
 import { FakePhotoAlbum } from '@/platform/photo-album';
-import { buildAppConfig, type AppConfig } from '@/config';
+import { RecordingClipboard } from '@/platform/clipboard/fake';
+import { RecordingInAppBrowser } from '@/platform/in-app-browser/fake';
+import type { WebContainerDevice } from '@/platform/web-view';
+import { RecordingWebViewPlatform } from '@/platform/web-view/fake';
+import { buildAppConfig, buildWebContainerSettings, type AppConfig } from '@/config';
 import type { CrashReportClient } from '@/exception-report';
 import { memoryDriverFactory } from '@/db/testing';
 import { placeholderPage, type RouteTable } from '@/nav';
@@ -153,6 +157,15 @@ export interface TestServiceOptions {
   cameraDevice?: FakeCameraDevice;
   /** The album; nothing picked unless given. */
   photoAlbum?: FakePhotoAlbum;
+  /** Whether unframeable hosts go to the in-app browser, as on Android; not unless given. */
+  hasInAppBrowser?: boolean;
+}
+
+/** The web container's device in unit tests: recorded web views, clipboard and in-app browser. */
+export interface TestWebContainer extends WebContainerDevice {
+  readonly platform: RecordingWebViewPlatform;
+  readonly clipboard: RecordingClipboard;
+  readonly inAppBrowser: RecordingInAppBrowser;
 }
 
 /** The app's services with fakes, and the handles a test reads them by. */
@@ -175,6 +188,8 @@ export interface TestServices extends AppServices {
   readonly logRecords: string[];
   /** The start-up sequence and the network wiring over these services. */
   readonly root: AppRoot;
+  /** The web container's recorded web views, clipboard and in-app browser. */
+  readonly webDevice: TestWebContainer;
 }
 
 const placeholders: RouteTable = {
@@ -205,6 +220,13 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
       : { current: async () => reported ?? { type: 'none' }, watch: () => () => undefined };
   const secureStore = new MemorySecureStore();
   const files = options.fileStore ?? new MemoryFileStore();
+  const webDevice: TestWebContainer = {
+    platform: new RecordingWebViewPlatform(),
+    clipboard: new RecordingClipboard(),
+    inAppBrowser: new RecordingInAppBrowser(),
+    hasInAppBrowser: options.hasInAppBrowser ?? false,
+    settings: buildWebContainerSettings('test'),
+  };
   const { signedIn } = options;
   if (signedIn) {
     const login = signedIn === true ? TEST_LOGIN : signedIn;
@@ -234,6 +256,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     cameraDevice: async () => options.cameraDevice ?? new FakeCameraDevice(),
     photoAlbum: async () => options.photoAlbum ?? new FakePhotoAlbum(),
     nfcReader: async () => new ChannelNfcReader(nativeChannel),
+    webContainer: webDevice,
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,
@@ -279,5 +302,6 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     toastsShown,
     logRecords,
     root,
+    webDevice,
   };
 }

@@ -1,4 +1,8 @@
-import { argsMap, defineRoute, lazyPage, optionalText, RouteArgsError } from '@/nav';
+import { argsMap, lazyPage, optionalText, RouteArgsError } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
+import { WEB_VIEWER_CONTROLLER } from './web-viewer-target';
+import type * as WebContainerChunk from './web-container-chunk';
+import type { WebViewerController } from './webviewer-controller';
 
 /** What the in-app web page is opened with. */
 export interface HybridWebArgs {
@@ -22,9 +26,18 @@ export function decodeHybridWebArgs(raw: unknown): HybridWebArgs {
   return { title: optionalText(map, 'title'), url, more: more === true || more === 'true' };
 }
 
-/** The in-app web container. */
-export const hybridWebRoute = defineRoute<HybridWebArgs>({
-  name: '/hybridWeb',
-  page: lazyPage(() => import('./hybrid-web-page')),
-  decodeArgs: decodeHybridWebArgs,
-});
+// The page, its controller and the rules that open it load together, off the start route.
+let loaded: typeof WebContainerChunk | undefined;
+/** The web container's code, loaded once. */
+export const loadWebContainer = async (): Promise<typeof WebContainerChunk> =>
+  (loaded ??= await import('./web-container-chunk'));
+
+/** The in-app web container, with one `WebViewerController` per page. */
+export const hybridWebRoute = BindingLifecyclePage<HybridWebArgs, WebViewerController>(
+  { name: '/hybridWeb', page: lazyPage(loadWebContainer), decodeArgs: decodeHybridWebArgs },
+  WEB_VIEWER_CONTROLLER,
+  (route) => {
+    if (!loaded) throw new Error('web container not loaded');
+    return new loaded.WebViewerController(route.arguments);
+  },
+);

@@ -1,2 +1,3 @@
 // Invitation rewards and cash-out.
 export { InviteRouter } from './routes';
+export { InviteEntryController } from './invite-entry-controller';

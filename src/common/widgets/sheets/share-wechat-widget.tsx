@@ -1,7 +1,7 @@
 import { useCloseSelf } from '@/nav';
 import type { WeChatPlugin, WeChatWebPageShare } from '@/platform';
-import { ImageLoader } from '../../image-loader/image-loader';
 import { sharesOf, type ShareWeChatTexts } from './share-wechat';
+import { ShareSheetRow } from './share-sheet-row';
 import { SheetHead } from './sheet-head';
 import styles from './sheets.module.css';
 
@@ -19,15 +19,7 @@ export function ShareWeChatWidget({
   const share = (what: WeChatWebPageShare) => () =>
     void weChat.shareWebPage(what).catch(() => undefined);
   const item = (icon: string, text: string, what: WeChatWebPageShare) => (
-    <button type="button" className={styles.shareItem} onClick={share(what)}>
-      <ImageLoader source={icon} width={32} height={32} />
-      <span className={styles.shareText}>{text}</span>
-      <ImageLoader
-        source="assets/images/bidding/icon_share_right_arrow.png"
-        width={24}
-        height={24}
-      />
-    </button>
+    <ShareSheetRow icon={icon} text={text} onClick={share(what)} />
   );
   return (
     <div

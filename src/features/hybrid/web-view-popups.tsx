@@ -1,0 +1,42 @@
+import type { MapAppInfo } from '@/location';
+import type { StackNavigator } from '@/nav';
+import { MapAppSheet } from './map-app-sheet';
+import type { ShareType } from './share-type';
+import { WebAlertDialog } from './web-alert-dialog';
+import { WebViewSharePanel } from './webview-share-panel';
+
+/** The share sheet over the container. */
+export function showSharePanel(
+  navigator: StackNavigator,
+  types: readonly ShareType[],
+  actionOf: (type: ShareType) => (() => void) | undefined,
+): Promise<unknown> {
+  return navigator.pushPopup(() => <WebViewSharePanel types={types} actionOf={actionOf} />, {
+    name: '/hybridWeb/share',
+    alignment: 'bottom',
+  });
+}
+
+/** The sheet of navigation apps; the one chosen, or undefined. */
+export async function chooseMapApp(
+  navigator: StackNavigator,
+  apps: readonly MapAppInfo[],
+): Promise<MapAppInfo | undefined> {
+  const chosen = await navigator.pushPopup(() => <MapAppSheet apps={apps} />, {
+    name: '/hybridWeb/maps',
+    alignment: 'bottom',
+  });
+  return apps.find((app) => app === chosen);
+}
+
+/** A page's alert; settles once the driver closed it (its button or a tap beside it). */
+export async function showWebAlert(
+  navigator: StackNavigator,
+  title: string,
+  message: string,
+): Promise<void> {
+  await navigator.pushPopup(() => <WebAlertDialog title={title} message={message} />, {
+    name: '/hybridWeb/alert',
+    barrierDismissible: true,
+  });
+}

@@ -1,0 +1,12 @@
+import { globalNavigator } from '@/nav';
+
+/**
+ * The controller of the invitation card of the personal centre, registered while the card is
+ * shown; web pages reach its award page through it, and only while it is registered.
+ */
+export class InviteEntryController {
+  /** Opens the invitation award page. */
+  gotoAward(): void {
+    void globalNavigator().push('/invite/award');
+  }
+}
