@@ -336,11 +336,15 @@ export class AppDriver {
 
   /** Agrees on the privacy page and waits until the held-back start-up steps have run. */
   async agreeToPrivacy(): Promise<void> {
-    await this.page.getByRole('button', { name: '同意，继续' }).click();
+    const agree = this.page.getByRole('button', { name: '同意，继续' });
+    await agree.click();
     const last = CONSENT_STEPS.at(-1) ?? '';
     await waitUntil(`the start-up step ${last}`, async () =>
       (await this.startupSteps()).includes(last),
     );
+    // The privacy page then gives the whole stack to the home page: a route pushed before that
+    // would be swept away with it.
+    await agree.waitFor({ state: 'detached' });
   }
 
   /**
