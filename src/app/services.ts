@@ -101,6 +101,7 @@ import {
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
+import { OnDemand } from '@/utils/on-demand';
 import { BiReporterHelper } from '@/track';
 import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
 import { createAnalytics, type AppAnalytics } from './analytics';
@@ -277,6 +278,20 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     finishDriverLevelTask: (task) => session.finishDriverLevelTask(DriverLevelTaskEventEnum[task]),
   });
 
+  // The ticker's bidders: their code loads with the start-up step that makes them.
+  const bidders = new OnDemand(async () => {
+    const { BidderProduceUtils, SURNAME_ASSET } =
+      await import('@/common/bidder/bidder-produce-utils');
+    return new BidderProduceUtils({
+      standby: config.bidderStandbyMobiles,
+      loadSurnames: async () => {
+        const reply = await fetch(`${import.meta.env.BASE_URL}${SURNAME_ASSET}`);
+        if (!reply.ok) throw new Error(`${SURNAME_ASSET}: HTTP ${reply.status}`);
+        return reply.json() as Promise<unknown>;
+      },
+    });
+  });
+
   const sessionFlags = new SessionFlags();
   const session = new UserModel({
     storage,
@@ -369,6 +384,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     xjNativeChannel,
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
+    bidders: () => bidders.load(),
     appEvents: appExit.wrap(),
     platform,
     database,

@@ -67,7 +67,23 @@ export interface AppConfig {
   staticPageBaseUrl: string;
   /** The host of the app's redirect links ("rididazuda://<host>/redirect?router=…"). */
   linkHost: string;
+  /** The ten mobile numbers the home bar's ticker shows until it has made up its own. */
+  bidderStandbyMobiles: readonly string[];
 }
+
+/** The ticker's standby numbers where a build names none of its own. */
+const BIDDER_STANDBY_MOBILES: readonly string[] = [
+  '13512345678',
+  '13698761234',
+  '13787654321',
+  '15023456789',
+  '15134567890',
+  '15845678901',
+  '18656789012',
+  '18767890123',
+  '17678901234',
+  '17789012345',
+];
 
 /** The stand-in's throw-away key; see stand-in/keys. */
 const STAND_IN_RSA_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
@@ -135,6 +151,7 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   // The stand-in serves the agreements on the app's own origin.
   staticPageBaseUrl: '/static-pages',
   linkHost: 'vmoapp',
+  bidderStandbyMobiles: BIDDER_STANDBY_MOBILES,
 });
 
 /**
@@ -203,6 +220,9 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
     },
     staticPageBaseUrl: fromEnv('VITE_STATIC_PAGE_BASE_URL'),
     linkHost: fromEnv('VITE_LINK_HOST'),
+    bidderStandbyMobiles: listFromEnv('VITE_BIDDER_STANDBY_MOBILES').length
+      ? listFromEnv('VITE_BIDDER_STANDBY_MOBILES')
+      : BIDDER_STANDBY_MOBILES,
   };
 };
 

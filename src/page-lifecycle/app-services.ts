@@ -3,6 +3,7 @@ import type { AppConfig } from '@/config';
 import type { DoRecordOptions, VMODriverDB } from '@/db';
 import type { LibVmoExceptionReport } from '@/exception-report';
 import type { IconPackageFiles } from '@/common';
+import type { BidderProduceUtils } from '@/common/bidder/bidder-produce-utils';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
@@ -69,6 +70,8 @@ export interface AppServices {
   umeng(): Promise<XjUmengPlugin>;
   /** The map SDK's in-app navigation; built with the first call, as `umeng`. */
   amapNavi(): Promise<AmapNaviPlugin>;
+  /** The home bar ticker's bidders (`BidderProduceUtils`), built with the first call. */
+  bidders(): Promise<BidderProduceUtils>;
   /** The back key, the foreground and leaving the app. */
   readonly appEvents: AppEvents;
   /** Facts of the installed app and the phone (`PlatformUtils.instance`). */

@@ -14,6 +14,32 @@ export class PushUtils {
   constructor(private readonly deps: PushUtilsDeps) {}
 
   /**
+   * Binds the phone to the signed-in driver: the alias, then the device check-in. A failing
+   * registration id or alias is logged and the check-in still goes; a failing check-in rejects.
+   */
+  async addAlias(userId: string | null): Promise<void> {
+    const { umeng } = this.deps;
+    let deviceToken: string | undefined;
+    try {
+      deviceToken = await umeng.registrationId;
+    } catch (error) {
+      console.debug(`获取registrationId失败:${String(error)}`);
+    }
+    if (userId !== null) {
+      try {
+        await umeng.setAlias(userId);
+      } catch (error) {
+        console.debug(`注册别名失败:${String(error)}`);
+      }
+    }
+    // Without an id the check-in goes with an empty token; the backend keeps the alias.
+    await HomeRepository.appPushCheckIn({
+      devicePlatform: 'ANDROID',
+      deviceToken: deviceToken ?? '',
+    });
+  }
+
+  /**
    * Releases the binding of that driver: the alias goes (not awaited), then the device checks
    * out. Always answers true: a failure here must never hold a logout up.
    */
