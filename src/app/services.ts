@@ -474,7 +474,10 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     driverConfigListeners: [(manager) => void (plateRule = manager)],
   });
 
-  fillRootSlot(webPageSettings, { staticPageBaseUrl: config.staticPageBaseUrl });
+  fillRootSlot(webPageSettings, {
+    staticPageBaseUrl: config.staticPageBaseUrl,
+    surveyBaseUrl: config.surveyBaseUrl,
+  });
 
   // The set-up step registers the banners; the centre's code loads with its first use.
   fillRootSlot(

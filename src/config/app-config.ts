@@ -65,6 +65,8 @@ export interface AppConfig {
   };
   /** The static-page host of the platform (agreements, notices, rule pages), no trailing "/". */
   staticPageBaseUrl: string;
+  /** The survey web app, an https address ending in "/#" (its pages are hash routes). */
+  surveyBaseUrl: string;
   /** The host of the app's redirect links ("rididazuda://<host>/redirect?router=…"). */
   linkHost: string;
   /** The ten mobile numbers the home bar's ticker shows until it has made up its own. */
@@ -150,6 +152,8 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   },
   // The stand-in serves the agreements on the app's own origin.
   staticPageBaseUrl: '/static-pages',
+  // No survey web app stands in: the survey invitation opens no page.
+  surveyBaseUrl: '',
   linkHost: 'vmoapp',
   bidderStandbyMobiles: BIDDER_STANDBY_MOBILES,
 });
@@ -219,6 +223,7 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
       icpRecordNumber: fromEnv('VITE_ICP_RECORD_NUMBER'),
     },
     staticPageBaseUrl: fromEnv('VITE_STATIC_PAGE_BASE_URL'),
+    surveyBaseUrl: fromEnv('VITE_SURVEY_BASE_URL'),
     linkHost: fromEnv('VITE_LINK_HOST'),
     bidderStandbyMobiles: listFromEnv('VITE_BIDDER_STANDBY_MOBILES').length
       ? listFromEnv('VITE_BIDDER_STANDBY_MOBILES')

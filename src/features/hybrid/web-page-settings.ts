@@ -4,6 +4,8 @@ import { RootSlot } from '@/utils';
 export interface WebPageSettings {
   /** The static-page host (agreements, notices), no trailing "/". */
   staticPageBaseUrl: string;
+  /** The survey web app, ending in "/#". */
+  surveyBaseUrl: string;
 }
 
 export const webPageSettings = new RootSlot<WebPageSettings>('AppConfig.staticPageBaseUrl');

@@ -195,6 +195,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The main page's tab labels, selected and not. */
       tabSelectedText: 0xff04b27c,
       tabText: 0xff585858,
+      /** The top bar's ticker pill, and the medal's name in its dialog. */
+      topBarPill: 0xfff7f8fa,
+      medalName: 0xffff7d00,
       /** The veil of the main page's voice guide. */
       voiceGuideScrim: 0x66000000,
       /** The voice panel's key-word chips. */
