@@ -3,6 +3,7 @@ import { XJRequest, type RequestEntryPoints } from '@/net';
 import { BrowserDeepLinks, FakeNativeChannel, type PlatformUtils } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
+import { MainTabBarIndexManager } from '@/features/tabbar';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppRoot } from './services';
@@ -27,6 +28,8 @@ export interface DriverAppSeam {
     routeNames(): string[];
     /** Presses back, as the Android key or the browser history would. */
     back(): void;
+    /** The arguments the top route was opened with, as its decoder read them. */
+    topArguments(): unknown;
   };
   /** The native side's fakes, scriptable: `script`, `scriptOnce`, `calls`, `emit`, `reset`. */
   nativeChannel: FakeNativeChannel;
@@ -61,6 +64,8 @@ export interface DriverAppSeam {
    * with the first call.
    */
   operationCenter(): Promise<LibVmoOperationCenter>;
+  /** The main page's tab index: set `currentIndex` before a main page is built, hear `stream`. */
+  mainTabs: MainTabBarIndexManager;
 }
 
 declare global {
@@ -87,6 +92,7 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       pop: (result) => navigator.pop(result),
       routeNames: () => navigator.routeNames,
       back: () => navigator.handleBack(),
+      topArguments: () => navigator.stack.at(-1)?.arguments,
     },
     nativeChannel,
     XJRequest,
@@ -110,5 +116,6 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
         services.deepLinks.source.deliver(url);
     },
     appExits: () => [...appExit.codes],
+    mainTabs: MainTabBarIndexManager.instance,
   };
 }

@@ -135,7 +135,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
               void navigator.push('/order/scanOrderCreate');
             }}
           >
-            <span className={styles.icon} role="button" aria-label="扫码">
+            <span className={styles.icon} aria-label="扫码">
               <AssetImageLoader name="home/home_icon_scan" width={24} height={24} />
             </span>
           </BounceTap>
@@ -146,12 +146,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
               void navigator.push('/message/list');
             }}
           >
-            <span
-              className={styles.icon}
-              role="button"
-              aria-label="消息"
-              data-unread={vm.hasUnReadCount}
-            >
+            <span className={styles.icon} aria-label="消息" data-unread={vm.hasUnReadCount}>
               <AssetImageLoader name="home/icon_message" width={24} height={24} />
               {badge && (
                 <span className={styles.badge} data-testid="unread-badge">
