@@ -190,4 +190,75 @@ describe('the top bar', () => {
     // (390 − 32) / 2.84 + 91 with no status bar in the browser.
     expect(Math.round(height)).toBe(Math.round((390 - 32) / 2.84 + 91));
   });
+
+  it('shows the unsigned-protocol hint with the medal on top, and claims the medal', async () => {
+    app = await AppDriver.start({ consent: true });
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/btm-plus-v2/third_platform_data/driver_third_protocol',
+      body: {
+        code: '0',
+        data: {
+          channel: 'DEMO',
+          contractList: [{ contractName: '协议', contractUrl: 'https://x.test/1', hasSign: false }],
+          errMsg: null,
+          forceSign: false,
+        },
+      },
+    });
+    app.scriptReply({
+      alias: 'user',
+      path: '/tcs_plus/medal/driver/list',
+      times: 1,
+      body: {
+        code: '0',
+        data: { list: [{ id: 63, name: '准时达人', description: '连续 30 单准时到达' }] },
+      },
+    });
+    app.scriptReply({
+      alias: 'user',
+      path: '/tcs_plus/medal/driver/draw',
+      times: 1,
+      body: { code: '0', data: null },
+    });
+    await signInToMainPage();
+    await app.page.getByText('放进勋章墙，并佩戴').waitFor();
+    expect(await app.page.getByText('当前有运输单需要签署相关协议', { exact: false }).count()).toBe(
+      1,
+    );
+    await app.screenshot('top-bar-protocol-and-medal');
+    await app.page.getByText('放进勋章墙，并佩戴').click();
+    await expect.poll(() => app.toastsShown()).toContain('恭喜您领取成功');
+    expect(app.lastArrival('/tcs_plus/medal/driver/draw', 'user')?.body).toEqual({ id: 63 });
+    // The hint stays until the driver goes to sign.
+    await app.page.getByRole('button', { name: '去签署', exact: true }).click();
+    await waitUntil('the protocol page', async () =>
+      (await app.routeNames()).includes('/order/tripartiteContractSignPage'),
+    );
+  });
+
+  it('offers the 途青杉司机 badge alone, and takes it', async () => {
+    app = await AppDriver.start({ consent: true });
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/tcs_plus/tamber/driver/check',
+      times: 1,
+      body: { code: '0', data: true },
+    });
+    await signInToMainPage();
+    const take = app.page.getByRole('button', { name: '领取徽章' });
+    await take.waitFor();
+    await app.screenshot('top-bar-badge-offer');
+    expect(app.requests({ alias: 'user', path: '/tcs_plus/medal/driver/list' })).toEqual([]);
+    await take.click();
+    const frame = app.page.getByRole('button', { name: '一键领取，并佩戴头像框' });
+    await frame.waitFor();
+    expect(app.lastArrival('/tcs_plus/tamber/driver/tag')?.body).toEqual({
+      registerCodes: ['R001'],
+    });
+    await app.screenshot('top-bar-badge-got');
+    await frame.click();
+    await expect.poll(() => app.toastsShown()).toContain('领取成功');
+    await waitUntil('the main page alone', async () => (await app.topRoute()) === '/main_page');
+  });
 });

@@ -28,7 +28,12 @@ export function TamberDriverSheet({
           <span className={styles.green}>途青杉司机</span>的机会！
         </h2>
         <div className={styles.sheetPicture}>
-          <AssetImageLoader name="userCenter/icon_driver_level_hint" width="100%" fit="fitWidth" />
+          <AssetImageLoader
+            name="userCenter/icon_driver_level_hint"
+            width="100%"
+            height="100%"
+            fit="fill"
+          />
         </div>
         <p className={styles.paragraph}>
           途青杉平台致力于数智冷链货运事业，希望通过数智科技智能化的形式能给更多的货车司机群体整合且带来稳定的、安全的业务并提高个体司机群体的整体收入，我们有稳定业务，你们有稳定的单接，后续“途青杉司机“还将拥有多种权益功能和丰富的活动，敬请期待！
@@ -62,7 +67,12 @@ export function DriverBadgeGotDialog({ onTake }: { onTake: () => void }) {
   return (
     <div className={styles.got} role="dialog" aria-label="恭喜您，成为途青杉司机!">
       <span className={styles.gotBackground}>
-        <AssetImageLoader name="userCenter/icon_driver_level_get_bg" width="100%" fit="fitWidth" />
+        <AssetImageLoader
+          name="userCenter/icon_driver_level_get_bg"
+          width="100%"
+          height="100%"
+          fit="fill"
+        />
       </span>
       <p className={styles.gotTitle}>
         恭喜您，成为<span className={styles.green}>途青杉司机!</span>
