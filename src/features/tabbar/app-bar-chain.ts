@@ -51,6 +51,8 @@ export interface AppBarChainDeps {
   /** The main page, the feedback entry's context. */
   context: unknown;
   log: (line: string) => void;
+  /** Where a failure of what runs without being waited for goes: crash reporting. */
+  reportError: (error: unknown) => void;
 }
 
 const GROUP_TRENDS_HINT = '社群内有新的动态信息，点击前往查看';
@@ -120,9 +122,11 @@ export class AppBarChain {
         tabs.isBackFromBackground = false;
         tabs.updateIndex(tabs.currentIndex);
       }
-      void deps.vm.getMessageSummary();
+      // The network layer has said what failed; the badge keeps the last summary.
+      deps.vm.getMessageSummary().catch(() => undefined);
     }
-    void this.checkDialog(first);
+    // A failing step ends the chain for this appearance.
+    this.checkDialog(first).catch(deps.reportError);
     deps.session.updateBIPageEventTimeStamp();
     deps.feedback.setup(deps.context);
   }
@@ -160,8 +164,8 @@ export class AppBarChain {
         },
       });
     }
-    void this.checkGroupTrendsDialog();
-    void this.fetchSurvey();
+    this.checkGroupTrendsDialog().catch(this.deps.reportError);
+    this.fetchSurvey().catch(this.deps.reportError);
   }
 
   async checkGroupTrendsDialog(): Promise<void> {

@@ -122,6 +122,7 @@ function bar({
     feedback: { shown: false, setup: () => {}, triggerDevBox: () => {}, dispose: () => {} },
     context: undefined,
     log: () => {},
+    reportError: (error) => void happened.push(`error ${String(error)}`),
   };
   return { chain: new AppBarChain(deps), happened, tabs: index };
 }
@@ -184,6 +185,18 @@ describe('the pop-up chain', () => {
       'survey 7',
       'trends T1 marked',
       'trends: 社群内有新的动态信息，点击前往查看',
+    ]);
+  });
+});
+
+describe('a failing check', () => {
+  it('ends the chain for this appearance and is reported', async () => {
+    const { chain, happened } = bar({ trends: '{"id": "T1"}', bigDataTagCode: 'TAG' });
+    vi.spyOn(MedalRepository, 'queryMedalList').mockRejectedValue(new Error('offline'));
+    chain.didAppear(false);
+    await settle();
+    expect(happened.filter((line) => !line.startsWith('summary'))).toEqual([
+      'error Error: offline',
     ]);
   });
 });

@@ -73,6 +73,10 @@ function useAppBar(): { vm: VmoAppBarVm; chain: AppBarChain } {
       feedback: FeedbackEntryManager,
       context: navigator,
       log: (line) => console.debug(line),
+      reportError: (error) => {
+        console.error(error);
+        services.crashReporter.reporterException(error);
+      },
     });
     return { vm, chain };
   });
