@@ -261,4 +261,32 @@ describe('the top bar', () => {
     await expect.poll(() => app.toastsShown()).toContain('领取成功');
     await waitUntil('the main page alone', async () => (await app.topRoute()) === '/main_page');
   });
+
+  it('opens the target of a pop-up and closes the pop-up once that page is left', async () => {
+    app = await AppDriver.start({ consent: true });
+    const origin = new URL(app.page.url()).origin;
+    const picture = `${origin}/assets/images/home/home_banner.png`;
+    // The first query asks for the banners and the start-up image, the chain's for the pop-ups.
+    app.scriptReply({ alias: 'dqx_user', path: QUERY, times: 1, body: { code: '0', data: [] } });
+    app.scriptReply({
+      alias: 'dqx_user',
+      path: QUERY,
+      times: 1,
+      body: {
+        code: '0',
+        data: [
+          {
+            type: 'POPUP_WINDOW',
+            configs: [{ displayImg: [{ url: picture }], url: '/order/list?pageIndex=2' }],
+          },
+        ],
+      },
+    });
+    await signInToMainPage();
+    await app.page.getByRole('button', { name: '活动' }).click();
+    await waitUntil('the target', async () => (await app.topRoute()) === '/order/list');
+    expect(await clicks()).toEqual(expect.arrayContaining(['C_ope_dialog_show', 'C_ope_dialog']));
+    await app.pop();
+    await waitUntil('the main page alone', async () => (await app.topRoute()) === '/main_page');
+  });
 });
