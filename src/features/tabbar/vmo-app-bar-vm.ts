@@ -121,14 +121,12 @@ export class VmoAppBarVm {
 
   async getDriverBadge(): Promise<void> {
     const { session, prompts } = this.deps;
+    // A failure's toast takes the loading's place; the sheet stays for another try.
     prompts.showLoading();
-    try {
-      await VipRepository.getTamberDriverBadge();
-      await session.refreshProfile();
-    } finally {
-      prompts.dismissAll();
-    }
+    await VipRepository.getTamberDriverBadge();
+    await session.refreshProfile();
     prompts.closeTamberDriverSheet();
+    prompts.dismissAll();
     prompts.showDriverBadgeGot();
   }
 
@@ -139,12 +137,13 @@ export class VmoAppBarVm {
     const { prompts } = this.deps;
     prompts.showMedal(medal, () => {
       prompts.showLoading();
+      // A failure's toast takes the loading's place; the medal comes again next time.
       void MedalRepository.medalDraw(medal.id ?? 0).then(
         () => {
           prompts.dismissAll();
           prompts.toast('恭喜您领取成功');
         },
-        () => prompts.dismissAll(),
+        (error: unknown) => console.debug(error),
       );
     });
     return true;

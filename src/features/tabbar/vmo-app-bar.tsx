@@ -89,9 +89,12 @@ function useBidderLines(vm: VmoAppBarVm): string[] {
   const [lines, setLines] = useState<string[]>([]);
   useEffect(() => {
     let live = true;
-    void bidders().then((made) => {
-      if (live) setLines(vm.getBidderPriceStr(made.bidderList));
-    });
+    bidders().then(
+      (made) => {
+        if (live) setLines(vm.getBidderPriceStr(made.bidderList));
+      },
+      (error: unknown) => console.warn('The ticker has no bidders', error),
+    );
     return () => {
       live = false;
     };
