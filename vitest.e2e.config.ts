@@ -17,6 +17,9 @@ export default defineConfig({
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/e2e.json` } : undefined,
     testTimeout: 60_000,
+    // A page answers a tap within a second on a quiet machine; beside three other files in a
+    // busy CI run it has taken longer, and a polled state is waited for, not timed.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 180_000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 
@@ -16,8 +17,9 @@ function startDevServer(): { server: ChildProcess; url: Promise<string>; output:
   const url = new Promise<string>((resolve, reject) => {
     const read = (chunk: Buffer) => {
       output.push(chunk.toString());
-      // Vite prints "➜  Local:   http://localhost:5173/".
-      const local = /Local:\s+(http:\/\/\S+?)\/?\s/.exec(output.join(''));
+      // Vite prints "➜  Local:   http://localhost:5173/", in colour where CI is set or a
+      // terminal is attached: the colour codes go before the address is read.
+      const local = /Local:\s+(http:\/\/\S+?)\/?\s/.exec(stripVTControlCharacters(output.join('')));
       if (local?.[1]) resolve(local[1]);
     };
     server.stdout?.on('data', read);
@@ -25,6 +27,10 @@ function startDevServer(): { server: ChildProcess; url: Promise<string>; output:
     server.on('exit', (code) =>
       reject(new Error(`npm run dev ended (${code}): ${output.join('')}`)),
     );
+    setTimeout(
+      () => reject(new Error(`npm run dev printed no address in 60 s: ${output.join('')}`)),
+      60_000,
+    ).unref();
   });
   return { server, url, output };
 }

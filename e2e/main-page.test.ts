@@ -263,3 +263,116 @@ describe('the home pop-ups', () => {
       .toBe(1);
   });
 });
+
+describe('the daily points dialog', () => {
+  it('shows "每日领积分" once per phone to a driver on the white list, also after logging in again', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    app.scriptReply({
+      alias: 'ravo-web-puls',
+      path: '/dqx_config/config_center/page',
+      body: {
+        code: '0',
+        data: {
+          records: [
+            {
+              configKey: 'driver.config.questionnaire.white.list',
+              configAttrList: [{ configValue: 'R009,R001' }],
+            },
+          ],
+        },
+      },
+    });
+    await app.reload();
+    await tab('自主接单').waitFor();
+    await tab('平台派单').click();
+    await app.page.getByText('每日领积分').waitFor();
+    await app.screenshot('home-daily-points');
+    await app.page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => app.page.getByText('每日领积分').count()).toBe(0);
+
+    // The next selection goes on down the chain, to the registration prompt.
+    await tab('平台派单').click();
+    await app.page.getByText('注册成功').waitFor();
+    await app.page.getByRole('button', { name: '取消' }).click();
+
+    await (await app.seam()).evaluate((driverApp) => driverApp.UserModel.logout());
+    await app.signIn();
+    await app.reload();
+    await tab('自主接单').waitFor();
+    const accountChecks = () =>
+      orderSearches().filter((each) => (each.body as { platform?: string }).platform).length;
+    const before = accountChecks();
+    await tab('平台派单').click();
+    // The chain has gone past the daily points to the open-account check.
+    await expect.poll(accountChecks).toBe(before + 1);
+    expect(await app.page.getByText('每日领积分').count()).toBe(0);
+  });
+});
+
+describe('the voice guide', () => {
+  const guide = () => app.page.getByRole('dialog', { name: '语音操作引导' });
+
+  async function startWithGuide(): Promise<AppDriver> {
+    const started = await AppDriver.start({ consent: true, session: true, voiceGuide: true });
+    await started.reload();
+    await started.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
+    return started;
+  }
+
+  it.each([
+    ['签收', 'sign'],
+    ['我要装货', 'load'],
+    ['冷链一号仓', 'searchStation'],
+  ])('opens the quick-operation result for "%s" after "立即体验"', async (said, type) => {
+    app = await startWithGuide();
+    await guide().waitFor();
+    await app.screenshot('main-voice-guide');
+    await app.scriptNative('xj_speech', 'recognize', { value: said });
+    await app.page.getByRole('button', { name: '立即体验' }).click();
+    await expect
+      .poll(() => app.topRoute(), { timeout: 10_000 })
+      .toBe('/order/speedyOperateSearchResultPage');
+    expect(await app.routeNames()).toEqual(['/main_page', '/order/speedyOperateSearchResultPage']);
+    expect(await app.page.getByTestId('speedy-key-word').innerText()).toBe(said);
+    expect(await app.page.getByTestId('speedy-operate-type').getAttribute('data-type')).toBe(type);
+    if (type === 'sign') await app.screenshot('speedy-operate-result');
+
+    // Seen once, gone for good: not after a restart either.
+    await app.reload();
+    await tab('自主接单').waitFor();
+    expect(await guide().count()).toBe(0);
+  });
+
+  it('goes for good on a tap beside the button, and stays away while speech is switched off', async () => {
+    app = await startWithGuide();
+    await guide().click({ position: { x: 20, y: 400 } });
+    await expect.poll(() => guide().count()).toBe(0);
+    await app.reload();
+    await tab('自主接单').waitFor();
+    expect(await guide().count()).toBe(0);
+
+    const fresh = await AppDriver.start({ consent: true, session: true, voiceGuide: true });
+    try {
+      fresh.scriptReply({
+        alias: 'ravo-app-plus',
+        path: '/base_plus/data_dictionary/list',
+        body: { code: '0', data: [] },
+      });
+      await fresh.reload();
+      await fresh.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
+      await fresh.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+      expect(await fresh.page.getByRole('dialog', { name: '语音操作引导' }).count()).toBe(0);
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  it('shows the speech sheet and stays on the main page when nothing was understood', async () => {
+    app = await startWithGuide();
+    await app.page.getByRole('button', { name: '立即体验' }).click();
+    await app.page.getByText('没有听清，请点击话筒再说一次').waitFor();
+    await app.screenshot('speech-sheet');
+    await app.page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+  });
+});

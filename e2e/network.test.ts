@@ -144,7 +144,11 @@ describe('the network client against the stand-in', () => {
     await expect.poll(() => row.count()).toBe(1);
     await row.tap();
     await expect.poll(() => page.getByText('"/tcs/log/probe?token=******"').isVisible()).toBe(true);
+    // The JSON viewer opens nested values on a tap: the reply's data holds the masked token.
+    await page.getByRole('button', { name: 'response', exact: true }).tap();
+    await page.getByRole('button', { name: 'data', exact: true }).tap();
     expect(await page.getByText('"******"').count()).toBe(1);
+    expect(await page.getByText('1900000000000000001').count()).toBe(1);
     expect(await page.getByText('never-shown').count()).toBe(0);
     await logged.screenshot('request-row');
     await logged.close();

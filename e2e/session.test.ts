@@ -86,7 +86,8 @@ describe('the session at phone size', () => {
     });
     expect(checkOut?.headers.authorization).toBeUndefined();
     const navigation = await app.nativeCalls('amap_navi_plugin/method');
-    expect(navigation.map((call) => call.method)).toEqual(['destroyNavi']);
+    // Start-up after consent hands the map keys to the navigation and initialises it.
+    expect(navigation.map((call) => call.method)).toEqual(['setApiKey', 'init', 'destroyNavi']);
 
     await app.reload();
     await expect.poll(() => loginPageShown(app)).toBe(true);

@@ -79,6 +79,12 @@ export interface StartOptions {
    * would, and loads the profile (`true`: `DEMO_SESSION`).
    */
   session?: Credentials | true;
+  /**
+   * Leaves the main page's once-per-install voice guide to show (the demo driver's configuration
+   * switches speech on). Without it the guide counts as seen before the app loads, so taps reach
+   * the tabs.
+   */
+  voiceGuide?: boolean;
   /** Pushes this route by name once the app has started, and waits for it on top. */
   route?: string;
   args?: unknown;
@@ -136,6 +142,14 @@ function recordToasts(selector: string): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** The preference the voice guide stores once it was seen, as the browser build keeps it. */
+const VOICE_GUIDE_KEY = 'CapacitorStorage.show_voice_guide';
+
+/** Marks the voice guide as seen unless the test set the preference itself. An init script. */
+function voiceGuideSeen(key: string): void {
+  if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+}
+
 /**
  * Drives one app in its own phone-sized browser context, through the typed test seam
  * (`window.__driverApp`) and against this test file's own stand-in. Every wait polls from the
@@ -181,6 +195,7 @@ export class AppDriver {
       await context.clock.install(options.clock === true ? {} : { time: options.clock });
     }
     await context.addInitScript(recordToasts, TOAST_SELECTOR);
+    if (!options.voiceGuide) await context.addInitScript(voiceGuideSeen, VOICE_GUIDE_KEY);
     const app = await AppDriver.open(context, options);
     if (!options.withoutSeam && options.oneTap !== 'confirmed') await app.declineOneTap();
     if (options.consent) await app.agreeToPrivacy();

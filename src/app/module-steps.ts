@@ -1,10 +1,12 @@
 import { LoginConsent } from '@/features/login';
+import { loadLocationUtils } from '@/location/location-slot';
 import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
 import { operationCenterSlot } from '@/operation-center';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { SCENE_STORE_KEY } from '@/service';
+import { handleUncaughtError } from './error-handler';
 import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';
 
@@ -115,7 +117,11 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     pushSetup: standIn,
     openUMStatistics: () => analytics.openUMStatistics(),
     updateValProps: () => analytics.updateValProps(),
-    locationSetup: () => {},
+    // The location service loads its code here, after consent; nothing waits for it.
+    locationSetup: () =>
+      void loadLocationUtils()
+        .then((location) => location.setup())
+        .catch(handleUncaughtError),
     exceptionReportInit: () => services.crashReporter.initV2(),
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),
     subscriptLocationInfo: () => commonInfo.subscriptLocationInfo(),

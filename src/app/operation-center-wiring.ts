@@ -2,7 +2,10 @@ import { WebViewUtils } from '@/features/hybrid';
 import { registry, type RouteTable, type StackNavigator } from '@/nav';
 import { HostProvider } from '@/net';
 import { FileCache } from '@/operation-center/file-cache';
-import { configuredTargetRoutes, openConfiguredTarget } from '@/operation-center/configured-target';
+import {
+  configuredTargetRoutesOf,
+  openConfiguredTarget,
+} from '@/operation-center/configured-target';
 import type { ClientType } from '@/operation-center';
 import { LibVmoOperationCenter } from '@/operation-center/lib-vmo-operation-center';
 import type { AppServices } from '@/page-lifecycle';
@@ -41,27 +44,17 @@ export async function buildOperationCenter(
   });
 }
 
-const allowLists = new WeakMap<RouteTable, ReadonlySet<string>>();
-
-/**
- * Opens a configured target on the root navigator. Web addresses go to the web container by
- * name until its opener comes with the login screens.
- */
+/** Opens a configured target on the root navigator; web addresses in the web container. */
 export function openTarget(
   navigator: StackNavigator,
   routes: RouteTable,
   target: string | undefined,
   title?: string,
 ): Promise<unknown> | undefined {
-  let allowedRoutes = allowLists.get(routes);
-  if (!allowedRoutes) {
-    allowedRoutes = configuredTargetRoutes(routes.declarations ?? []);
-    allowLists.set(routes, allowedRoutes);
-  }
   return openConfiguredTarget(
     {
       navigator,
-      allowedRoutes,
+      allowedRoutes: configuredTargetRoutesOf(routes),
       openWebPage: (url, pageTitle, more) => WebViewUtils.openHybridWebView(url, pageTitle, more),
     },
     target,

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { createRef } from 'react';
+import { createRef, lazy } from 'react';
+import { biddingCallPhoneAlertView } from '@/common/widgets/alert/bidding-call-phone-slot';
 import { buildAppConfig, profileOfMode, type AppConfig } from '@/config';
 import type * as DbTools from '@/db';
 import type { VMOLogUtil } from '@/db';
@@ -12,6 +13,7 @@ import {
   VmoSentryNavigatorObserver,
   type CrashReportClient,
 } from '@/exception-report';
+import { loadBiddingCallPhoneAlertView } from '@/features/bidding';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { webPageSettings } from '@/features/hybrid';
 import { LoginConsent, loginRoute } from '@/features/login';
@@ -58,8 +60,6 @@ import {
 } from '@/page-lifecycle';
 import {
   androidAppEvents,
-  androidDeepLinks,
-  BrowserDeepLinks,
   type DeepLinkSource,
   AndroidNativeChannel,
   AndroidSecureStore,
@@ -80,13 +80,19 @@ import {
   XjNativeChannel,
   type AndroidDeviceInfo,
   type AppEvents,
+  type AppLauncher,
   type KeyValueStore,
   type NativeChannel,
   type PackageInfo,
+  type PermissionSource,
   type SecureStore,
   type StatusBarStyler,
 } from '@/platform';
-import type { FileStore } from '@/platform/file-store';
+import { lazyFileStore, type FileStore } from '@/platform/file-store';
+import type { CameraDevice } from '@/platform/camera-device';
+import type { NfcReader } from '@/platform/nfc';
+import type { PhotoAlbum } from '@/platform/photo-album';
+import { cameraServices, type CameraServices } from '@/camera/camera-services';
 import {
   DriverLevelTaskEventEnum,
   fileStorageHosts,
@@ -104,10 +110,12 @@ import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clo
 import { OnDemand } from '@/utils/on-demand';
 import { BiReporterHelper } from '@/track';
 import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
+import { locationServices } from '@/location/location-slot';
 import { createAnalytics, type AppAnalytics } from './analytics';
 import { AppExit } from './app-exit';
 import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
+import type { buildLocationServices } from './location-services';
 import type { buildNativePlugins } from './native-plugins';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
@@ -129,6 +137,14 @@ export interface ServiceChoices {
   databaseFiles: SqliteDriverFactory;
   /** The app's files in the phone's cache, loaded with their first use. */
   fileStore(): Promise<FileStore>;
+  /** Opens addresses and the settings pages; the platform's (the browser's records) unless given. */
+  launcher?: AppLauncher;
+  /** The system's runtime permissions; the platform's unless given. */
+  permissions?: PermissionSource;
+  /** The cameras, the album and the NFC service; each loads with its first use. */
+  cameraDevice: () => Promise<CameraDevice>;
+  photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
+  nfcReader: () => Promise<NfcReader>;
   replyDecoder: ReplyDecoder;
   /** Absent: the platform's own HTTP transport. */
   httpTransport?: HttpTransport;
@@ -142,14 +158,15 @@ export interface ServiceChoices {
   toasts: ToastPort;
   /** Absent: the Sentry SDK, loaded after consent. */
   crashClient?: CrashReportClient;
-  weChatRegistrar: WeChatRegistrar;
+  /** Absent: the WeChat channel's registration (its fake outside Android). */
+  weChatRegistrar?: WeChatRegistrar;
   /** Where page views and the session's analytics identity go; the analytics reporter unless given. */
   analytics?: { reportPageView?: PageViewReporter; refreshIdentity?: BiIdentityRefresher };
   /** The guide manager's first-appearance check of a route. */
   /** The pages' guide-sheet check; the app's `GuideManager` unless given. */
   guideSheets?: GuideSheetCheck;
   routes: RouteTable;
-  /** Links from outside the app; the browser's stand-in when not chosen. */
+  /** Links from outside the app; the platform's (src/app/deep-link-services.ts) when not chosen. */
   deepLinks?: DeepLinkSource;
   /** Connects the back key (Android) or the history (browser) to the root navigator. */
   connectBack(navigator: StackNavigator): () => void;
@@ -186,14 +203,15 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     import.meta.env as Record<string, string | undefined>,
   );
   const android = isAndroid();
+  // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
+  const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
   let files: Promise<FileStore> | undefined;
   return {
     config,
     clock: systemClock,
     preferences: android ? new CapacitorPreferences() : browserPreferences(),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
-    // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
-    nativeChannel: android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes),
+    nativeChannel,
     appEvents: android ? androidAppEvents : browserAppEvents(),
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,
     readDeviceInfo,
@@ -203,14 +221,22 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       (files ??= import('@/platform/file-store/device').then(({ deviceFileStore }) =>
         deviceFileStore(android),
       )),
+    // The web view's getUserMedia on both; the album and NFC are the phone's on Android.
+    cameraDevice: async () =>
+      new (await import('@/platform/camera-device/media')).MediaCameraDevice(),
+    photoAlbum: async (files) =>
+      android
+        ? new (await import('@/platform/photo-album/capacitor')).CapacitorPhotoAlbum()
+        : new (await import('@/platform/photo-album/browser')).BrowserPhotoAlbum(files),
+    nfcReader: async () =>
+      android
+        ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
+        : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOf(capacitorNetworkStatus()),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
-    // The browser has no WeChat SDK; Android's registration comes with the native WeChat channel.
-    weChatRegistrar: async () => false,
     routes: routes(config),
-    deepLinks: android ? androidDeepLinks : new BrowserDeepLinks(),
     connectBack: android
       ? (navigator) => connectAndroidBack(navigator, androidAppEvents)
       : (navigator) => connectBrowserHistory(navigator),
@@ -264,6 +290,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     ));
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
+  const loadWeChat = async () => (await nativePlugins()).weChat;
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -374,6 +401,33 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     FeedbackEntryManager.setOnRoutingChange(routing);
   });
 
+  // The location component, the location service and the map helpers load with their first use
+  // (the location step after consent, a permission request): their code stays off the start route.
+  const repaintBoundary = createRef<HTMLDivElement>();
+  let location: Promise<ReturnType<typeof buildLocationServices>> | undefined;
+  const loadLocation = () =>
+    (location ??= import('./location-services').then(({ buildLocationServices }) =>
+      buildLocationServices(choices, services),
+    ));
+
+  // The photo picker, NFC and downloads load with the first feature that asks for them.
+  let cameraLoad: Promise<CameraServices> | undefined;
+  fillRootSlot(
+    cameraServices,
+    () =>
+      (cameraLoad ??= import('./camera-services').then(({ buildCameraServices }) =>
+        buildCameraServices({
+          files: lazyFileStore(choices.fileStore),
+          clock,
+          navigator,
+          device: loadLocation,
+          album: async () => choices.photoAlbum(await choices.fileStore()),
+          nfcReader: choices.nfcReader,
+          environment: () => network.environment,
+        }),
+      )),
+  );
+
   const services: AppServices = {
     config,
     clock,
@@ -384,6 +438,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     xjNativeChannel,
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
+    weChat: loadWeChat,
     bidders: () => bidders.load(),
     appEvents: appExit.wrap(),
     platform,
@@ -401,21 +456,14 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     appLifecycle,
     eventBus: new EventBus(),
     appFront: new BroadcastStream<boolean>(),
-    repaintBoundary: createRef<HTMLDivElement>(),
+    repaintBoundary,
     statusBar: choices.statusBar,
+    device: loadLocation,
+    cameraDevice: choices.cameraDevice,
     preloaded: {},
     startUp,
     fileStore: choices.fileStore,
     iconPackageFiles: new IconPackageFiles(),
-    deepLinks: {
-      source: choices.deepLinks ?? new BrowserDeepLinks(),
-      linkHost: config.linkHost,
-      // Outside links open only the routes declared linkable; any other name shows the unknown page.
-      open: (name, args) =>
-        void (choices.routes.find(name)?.linkable
-          ? navigator.push(name, args)
-          : navigator.push(choices.routes.unknown)),
-    },
     // The opener loads with its first target.
     openConfiguredTarget: async (target, title) =>
       (await import('./operation-center-wiring')).openTarget(
@@ -424,6 +472,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         target,
         title,
       ),
+    openPushTarget: pushTargetOpener(choices.routes),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -460,6 +509,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         hasScenes: () => storage.sharedPre.containsKey(SCENE_STORE_KEY),
       }),
   );
+  fillRootSlot(locationServices, loadLocation);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // The operation centre's pictures come without a token or the app's interceptors; the
   // download's code loads with the first file to fetch.
@@ -467,6 +517,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     const { PlainDownload } = await import('@/net/plain-download');
     return new PlainDownload(choices.httpTransport).download(url);
   };
+  fillRootSlot(
+    biddingCallPhoneAlertView,
+    lazy(async () => ({
+      default: (await loadBiddingCallPhoneAlertView()).BiddingCallPhoneAlertView,
+    })),
+  );
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
     services,
@@ -503,7 +559,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       ],
       ports,
     },
-    weChatRegistrar: choices.weChatRegistrar,
+    weChatRegistrar:
+      choices.weChatRegistrar ??
+      (async (appId, link) => (await loadWeChat()).register(appId, link)),
     connectBack: choices.connectBack,
   };
 }
@@ -518,6 +576,30 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
+}
+
+/**
+/**
+ * A push message's target in place of its pop-up: the operation centre's opener and allow-list,
+ * its push made a replace on the pop-up's navigator. A refusal rejects, so the pop-up stays.
+ */
+function pushTargetOpener(routes: RouteTable): AppServices['openPushTarget'] {
+  return async (navigator, target) => {
+    const opener = await import('@/operation-center/configured-target');
+    let refusal = `${target} opens nothing`;
+    const opened = opener.openConfiguredTarget(
+      {
+        // The opener names routes as texts only; the pop-up makes way for the target.
+        navigator: { push: navigator.replace.bind(navigator) },
+        allowedRoutes: opener.configuredTargetRoutesOf(routes),
+        openWebPage: (url, pageTitle, more) =>
+          navigator.replace('/hybridWeb', { url, title: pageTitle, more }),
+        log: (line) => (refusal = line),
+      },
+      target,
+    );
+    if (!opened) throw new Error(refusal);
+  };
 }
 
 /**

@@ -1,11 +1,12 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
-import { BrowserDeepLinks, FakeNativeChannel, type PlatformUtils } from '@/platform';
+import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from '@/platform';
 import { currentIdentity, FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { MainTabBarIndexManager } from '@/features/tabbar';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
+import type { AppLauncher } from '@/platform';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -33,6 +34,11 @@ export interface DriverAppSeam {
   };
   /** The native side's fakes, scriptable: `script`, `scriptOnce`, `calls`, `emit`, `reset`. */
   nativeChannel: FakeNativeChannel;
+  /**
+   * What the app opened ("tel:", navigation apps, the settings pages); `setInstalled` poses apps.
+   * It loads with the app's first use of it, or with this call.
+   */
+  launcher(): Promise<RecordingAppLauncher>;
   /** The request entry points the repositories send through; each member stands alone. */
   XJRequest: RequestEntryPoints;
   /** The session store. */
@@ -56,7 +62,7 @@ export interface DriverAppSeam {
    */
   repositories(): Promise<SeamRepositories>;
   /** A link reaches the running app, as from a text message or a web page. */
-  deepLink(url: string): void;
+  deepLink(url: string): Promise<void>;
   /** The exit codes the app was left with, oldest first (refusing the privacy terms leaves with 0). */
   appExits(): number[];
   /**
@@ -72,6 +78,12 @@ declare global {
   interface Window {
     __driverApp?: DriverAppSeam;
   }
+}
+
+/** The browser build's launcher records what it opens. */
+function asRecording(launcher: AppLauncher): RecordingAppLauncher {
+  if (!('records' in launcher)) throw new Error('the launcher records nothing');
+  return launcher as RecordingAppLauncher;
 }
 
 /**
@@ -95,6 +107,7 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       topArguments: () => navigator.stack.at(-1)?.arguments,
     },
     nativeChannel,
+    launcher: async () => asRecording((await services.device()).launcher),
     XJRequest,
     UserModel: services.session,
     platform: services.platform,
@@ -111,10 +124,7 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       (repositories ??= import('./test-seam-repositories').then(
         ({ seamRepositories }) => seamRepositories,
       )),
-    deepLink: (url) => {
-      if (services.deepLinks.source instanceof BrowserDeepLinks)
-        services.deepLinks.source.deliver(url);
-    },
+    deepLink: async (url) => (await services.device()).deepLinks.deliver?.(url),
     appExits: () => [...appExit.codes],
     mainTabs: MainTabBarIndexManager.instance,
   };

@@ -85,8 +85,30 @@ export { DashRectPainter, DashedRect } from './line/dashed-lines';
 export { R_Image, R_Image_AssetResource, AssetImage, AssetResource } from './res/images/r-image';
 export { Gaps, TextStyles } from './res';
 
-export { AlertView, type TitleContentAlertOptions } from './widgets/alert-view';
+export {
+  AlertView,
+  type CustomAlertOptions,
+  type TitleContentAlertOptions,
+} from './widgets/alert-view';
+export type { AccountCancelOptions } from './widgets/alert/alert-cards';
+export {
+  AlertViewHeadStatus,
+  alertViewHeadStatusText,
+} from './widgets/alert/alert-view-head-status';
+export {
+  biddingCallPhoneAlertView,
+  type BiddingCallPhoneAlertViewProps,
+} from './widgets/alert/bidding-call-phone-slot';
 export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
+export { CallServiceSheet } from './widgets/call-service-sheet';
+export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
+export { SystemAuthoritySheet } from './widgets/system-authority-sheet';
+export { PermissionPrompts } from './permissions/permission-prompts';
+export { VMOPermissionUtils } from './permissions/vmo-permission-utils';
+export type {
+  PermissionRequestOptions,
+  VMOPermissionDeps,
+} from './permissions/vmo-permission-utils';
 export {
   AuthErrorView,
   type AuthErrorViewProps,
@@ -96,6 +118,55 @@ export { CustomAppBar } from './widgets/custom-app-bar';
 export { paintBubble, type BubbleCanvas, type BubbleShape } from './widgets/bubble-painter';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
 
+// The dialogs, sheets and views shared by the features' screens.
+export { HtmlParser } from './widgets/html/html-parser';
+export type { HtmlRunStyle, HtmlTextNode } from './widgets/html/html-parser';
+export { HtmlTextView } from './widgets/html/html-text-view';
+export type { ConfiguredTargetOpener } from './widgets/message-dialog/configured-target';
+export { messageContent, messageTitle } from './widgets/message-dialog/message-texts';
+export {
+  MESSAGE_DIALOG_ROUTE,
+  showMessageDialogNotification,
+} from './widgets/message-dialog/show-message-dialog';
+export { sharesOf, type ShareWeChatTexts } from './widgets/sheets/share-wechat';
+export { ShareWeChatWidget } from './widgets/sheets/share-wechat-widget';
+export { showShareWeChatWidget } from './widgets/sheets/show-share-wechat';
+export {
+  BottomSelectSheet,
+  type BottomSelectSheetProps,
+} from './widgets/sheets/bottom-select-sheet';
+export { VmoBottomSheetDialog } from './widgets/sheets/vmo-bottom-sheet-dialog';
+export {
+  delCursor,
+  lastCursor,
+  NumberKeyboard,
+  type NumberKeyboardCallbacks,
+  type TextEditingValue,
+} from './widgets/keyboard/number-keyboard';
+export { numberKeyboard } from './widgets/keyboard/show-number-keyboard';
+export {
+  routeLengthStr,
+  routeTimeStr,
+  type CalcRouteResult,
+  type MergedStationsModel,
+} from './widgets/navi/navi-models';
+export {
+  NaviSelectRouteWidget,
+  type NaviSelectRouteWidgetProps,
+} from './widgets/navi/navi-select-route-widget';
+export {
+  NaviStationInfoBottomSheet,
+  type NaviStationInfoBottomSheetProps,
+} from './widgets/navi/navi-station-info-bottom-sheet';
+export { JsonArrayViewerWidget, JsonViewerWidget } from './widgets/json/json-viewer-widget';
+export { getTypeName, isInkWell } from './widgets/json/json-values';
+export {
+  CusSeekBar,
+  SeekBar,
+  type CusSeekBarProps,
+  type SeekBarProps,
+} from './widgets/seekbar/seek-bars';
+export { ProgressValue, snapProgress } from './widgets/seekbar/seek-progress';
 export { CommonWidget } from './widgets/common-widget';
 export { OrderSearchBar, StationSearchBar } from './widgets/common-search-bars';
 export type { OrderSearchBarProps, StationSearchBarProps } from './widgets/common-search-bars';

@@ -40,6 +40,8 @@ export interface AppConfig {
   rsaPublicKey: string;
   crashReportDsn: string;
   amapAndroidKey: string;
+  /** The map platform's iOS key; the map SDKs are given both keys. */
+  amapIosKey: string;
   umengAppKey: string;
   /** The statistics SDK's iOS app key; the SDK is started with both keys. */
   umengIosAppKey: string;
@@ -135,6 +137,7 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   rsaPublicKey: STAND_IN_RSA_PUBLIC_KEY,
   crashReportDsn: '',
   amapAndroidKey: '',
+  amapIosKey: '',
   umengAppKey: '',
   umengIosAppKey: '',
   umengChannel: 'demo',
@@ -203,6 +206,7 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
     rsaPublicKey: fromEnv('VITE_RSA_PUBLIC_KEY'),
     crashReportDsn: fromEnv('VITE_CRASH_DSN'),
     amapAndroidKey: fromEnv('VITE_AMAP_ANDROID_KEY'),
+    amapIosKey: fromEnv('VITE_AMAP_IOS_KEY'),
     umengAppKey: fromEnv('VITE_UMENG_APP_KEY'),
     umengIosAppKey: fromEnv('VITE_UMENG_IOS_APP_KEY'),
     umengChannel: fromEnv('VITE_UMENG_CHANNEL') || 'official',

@@ -149,6 +149,11 @@ export const NavigatorHost = observer(function NavigatorHost({
             />
           ),
         )}
+        {navigator.overlays.map((overlay) => (
+          <div key={overlay.key} data-kind="overlay" className={styles.overlay}>
+            <overlay.component />
+          </div>
+        ))}
       </div>
     </NavigatorContext.Provider>
   );

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
+import type { ComponentType } from 'react';
 import type { NavigatorObserver, Routing } from './navigator-observer';
 import type {
   PageLoader,
@@ -35,6 +36,12 @@ export type BackHandler = () => boolean;
 
 type Predicate = (route: RouteEntry) => boolean;
 
+/** A layer above the stack that is no route: what it draws, keyed for rendering. */
+export interface OverlayEntry {
+  readonly key: string;
+  readonly component: ComponentType;
+}
+
 /** A page a push is about to open: the name as pushed, its route and its arguments. */
 interface Opening {
   name: string;
@@ -60,6 +67,11 @@ interface Settler {
  */
 export class StackNavigator {
   readonly stack: RouteEntry[] = [];
+  /**
+   * Layers drawn above the whole stack that are not routes (the in-app number keyboard): back and
+   * the observers do not see them, and they stay while pages change below them.
+   */
+  readonly overlays: OverlayEntry[] = [];
   private readonly observers: NavigatorObserver[] = [];
   private readonly routingListeners: ((routing: Routing) => void)[] = [];
   private readonly settlers = new Map<string, Settler>();
@@ -74,6 +86,9 @@ export class StackNavigator {
   ) {
     makeObservable<StackNavigator, 'insert' | 'take'>(this, {
       stack: observableShallow,
+      overlays: observableShallow,
+      insertOverlay: action,
+      removeOverlay: action,
       top: computed,
       currentPage: computed,
       insert: action,
@@ -172,6 +187,17 @@ export class StackNavigator {
     const entry = this.entry('popup', options.name ?? '/popup', component, args, options);
     this.insert(entry);
     return entry.result as Promise<T | undefined>;
+  }
+
+  /** Draws an overlay layer above the stack; inserting one that is already shown keeps one. */
+  insertOverlay(overlay: OverlayEntry): void {
+    if (!this.overlays.includes(overlay)) this.overlays.push(overlay);
+  }
+
+  /** Takes an overlay layer away; one that is not shown is left as it is. */
+  removeOverlay(overlay: OverlayEntry): void {
+    const at = this.overlays.indexOf(overlay);
+    if (at >= 0) this.overlays.splice(at, 1);
   }
 
   /** Pops the top entry with a result. The only page is never popped; answers whether it popped. */

@@ -1,4 +1,4 @@
-import type { RouteDeclaration, StackNavigator } from '@/nav';
+import type { RouteDeclaration, RouteTable, StackNavigator } from '@/nav';
 
 /** Opens a web address in the in-app web page with its "more" menu. */
 export type WebPageOpener = (url: string, title?: string, showMore?: boolean) => Promise<unknown>;
@@ -20,6 +20,18 @@ export function configuredTargetRoutes(routes: Iterable<RouteDeclaration>): Read
     if (!route.developerOnly && !NEVER_CONFIGURED.has(route.name)) names.add(route.name);
   }
   return names;
+}
+
+const allowLists = new WeakMap<RouteTable, ReadonlySet<string>>();
+
+/** `configuredTargetRoutes` of a route table's declarations, worked out once per table. */
+export function configuredTargetRoutesOf(routes: RouteTable): ReadonlySet<string> {
+  let allowed = allowLists.get(routes);
+  if (!allowed) {
+    allowed = configuredTargetRoutes(routes.declarations ?? []);
+    allowLists.set(routes, allowed);
+  }
+  return allowed;
 }
 
 /** What the opener opens with. */

@@ -2,23 +2,29 @@ import { createContext, useContext, type RefObject } from 'react';
 import type { AppConfig } from '@/config';
 import type { DoRecordOptions, VMODriverDB } from '@/db';
 import type { LibVmoExceptionReport } from '@/exception-report';
-import type { IconPackageFiles } from '@/common';
+import type { ConfiguredTargetOpener, IconPackageFiles, VMOPermissionUtils } from '@/common';
 import type { BidderProduceUtils } from '@/common/bidder/bidder-produce-utils';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
+  AmapLocationPlugins,
   AmapNaviPlugin,
   AppEvents,
+  AppLauncher,
   KeyValueStore,
   NativeChannel,
+  PermissionSource,
   PlatformUtils,
   SecureStore,
   StatusBarStyler,
   DeepLinkSource,
+  SpeechRecognizer,
   StorageManager,
+  WeChatPlugin,
   XjNativeChannel,
   XjUmengPlugin,
 } from '@/platform';
+import type { CameraDevice } from '@/platform/camera-device';
 import type { FileStore } from '@/platform/file-store';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
@@ -70,6 +76,8 @@ export interface AppServices {
   umeng(): Promise<XjUmengPlugin>;
   /** The map SDK's in-app navigation; built with the first call, as `umeng`. */
   amapNavi(): Promise<AmapNaviPlugin>;
+  /** The WeChat open SDK: registration and web-page shares; built with the first call, as `umeng`. */
+  weChat(): Promise<WeChatPlugin>;
   /** The home bar ticker's bidders (`BidderProduceUtils`), built with the first call. */
   bidders(): Promise<BidderProduceUtils>;
   /** The back key, the foreground and leaving the app. */
@@ -114,18 +122,50 @@ export interface AppServices {
   fileStore(): Promise<FileStore>;
   /** The unpacked festival icons the image loader shows in place of the app's assets. */
   readonly iconPackageFiles: IconPackageFiles;
-  /** Links from outside the app, the link host of redirect links, and the opener of link targets. */
-  readonly deepLinks: {
-    readonly source: DeepLinkSource;
-    readonly linkHost: string;
-    open(name: string, args?: unknown): void;
-  };
   /**
    * Opens a target the platform configured (guide actions, the start-up image, banners,
    * pop-ups, push): a web address in the web page, else an allow-listed route with its query
    * as arguments (`openConfiguredTarget`, src/operation-center). Settles with the page's result.
    */
   openConfiguredTarget(target: string | undefined, title?: string): Promise<unknown>;
+  /**
+   * Opens a push message's target in place of its pop-up, by the same allow-list; rejects a
+   * target it may not open (`MessageDialogNotification`).
+   */
+  readonly openPushTarget: ConfiguredTargetOpener;
+  /**
+   * The launcher, the permission service, the location component, links from outside and speech;
+   * loaded with their first use.
+   */
+  device(): Promise<DeviceServices>;
+  /** The phone's cameras, for the camera page. */
+  cameraDevice(): Promise<CameraDevice>;
+}
+
+/** Links from outside the app, the link host of redirect links, and the opener of link targets. */
+export interface DeepLinks {
+  readonly source: DeepLinkSource;
+  readonly linkHost: string;
+  /** Opens a route declared linkable; any other name shows the unknown page. */
+  open(name: string, args?: unknown): void;
+  /** The browser's stand-in for the system handing the app a link (the test seam's); none on Android. */
+  readonly deliver?: (url: string) => void;
+}
+
+/** What pages reach of the device beyond the native channel; its code stays off the start route. */
+export interface DeviceServices {
+  /** Opens addresses ("tel:", navigation apps) and the settings pages. */
+  readonly launcher: AppLauncher;
+  /** `VMOPermissionUtils._getInstance()`: permission requests with their prompts. */
+  readonly permissionUtils: VMOPermissionUtils;
+  /** The location component's shared wrapper (permission lock, service check, geocoding). */
+  readonly plugins: AmapLocationPlugins;
+  /** The system's runtime permissions as they stand, with no prompt of the app's. */
+  readonly permissions: PermissionSource;
+  /** Links from outside the app and the opener of link targets (the main page listens). */
+  readonly deepLinks: DeepLinks;
+  /** The phone's speech recognition (the voice operations). */
+  readonly speech: SpeechRecognizer;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

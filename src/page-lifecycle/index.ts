@@ -2,7 +2,7 @@
 export { AppLifecycle, appLifecycle } from './app-lifecycle';
 export { useServices } from './app-services';
 export { ServicesProvider } from './services-provider';
-export type { AppServices, RequestLog, StartUp } from './app-services';
+export type { AppServices, DeepLinks, DeviceServices, RequestLog, StartUp } from './app-services';
 export type { AppLifecycleState } from './app-lifecycle';
 export { AppNavigator } from './app-navigator';
 export { BindingLifecyclePage } from './binding-lifecycle-page';

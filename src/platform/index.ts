@@ -1,12 +1,36 @@
 // Device seams: the native channel with a fake per channel, the app's events, platform information, preferences and the secure store.
 export { AmapNaviPlugin } from './amap-navi-plugin/amap-navi-plugin';
-export { AMAP_NAVI_CHANNEL } from './amap-navi-plugin/channel';
+export { AMAP_NAVI_CHANNEL, AMAP_NAVI_EVENT_CHANNEL } from './amap-navi-plugin/channel';
+export type { NaviEvent } from './amap-navi-plugin/amap-navi-plugin';
+export { LatLng } from './amap-navi-plugin/models';
+export type { AmapCarInfo, CalcRouteParams, CalcRouteResult } from './amap-navi-plugin/models';
+export {
+  AMapLocationMode,
+  AMapLocationOption,
+  DesiredAccuracy,
+  GeoLanguage,
+  LocationAccuracy,
+} from './amap-location-plugin/amap-location-option';
+export {
+  AmapLocationPlugin,
+  AmapLocationPlugins,
+} from './amap-location-plugin/amap-location-plugin';
+export type { LocationEventMap } from './amap-location-plugin/amap-location-plugin';
+export { AMAP_LOCATION_CHANNEL, AMAP_LOCATION_STREAM } from './amap-location-plugin/channel';
+export { capacitorAppLauncher } from './app-launcher/capacitor';
+export type { AppLauncher } from './app-launcher/contract';
+export { RecordingAppLauncher } from './app-launcher/fake';
+export type { LaunchRecord } from './app-launcher/fake';
+export { androidPermissions, PERMISSIONS_CHANNEL } from './permissions/android';
+export { browserPermissions } from './permissions/browser';
+export { Permission } from './permissions/contract';
+export type { PermissionKind, PermissionSource, PermissionStatus } from './permissions/contract';
+export { FakePermissions } from './permissions/fake';
 export { androidAppEvents } from './app-events/android';
 export { browserAppEvents } from './app-events/browser';
 export type { AppEvents } from './app-events/contract';
-export { androidDeepLinks } from './deep-links/android';
-export { BrowserDeepLinks } from './deep-links/browser';
 export type { DeepLinkSource } from './deep-links/contract';
+export type { SpeechRecognizer } from './speech/speech-recognizer';
 export { DevUtils } from './dev-utils';
 export { localFileUrl } from './local-file-url';
 export { AndroidNativeChannel } from './native-channel/android';
@@ -62,3 +86,7 @@ export { UMENG_STATISTICS_CHANNEL } from './umeng-statistics/channel';
 export { umengStatisticsChannelFake } from './umeng-statistics/fake-channel';
 export { UmengStatisticsPlugin } from './umeng-statistics/umeng-statistics-plugin';
 export type { UmengStatisticsSettings } from './umeng-statistics/umeng-statistics-plugin';
+export { WECHAT_CHANNEL } from './wechat/channel';
+export { weChatChannelFake } from './wechat/fake-channel';
+export { WeChatPlugin, WeChatScene } from './wechat/wechat-plugin';
+export type { WeChatWebPageShare } from './wechat/wechat-plugin';

@@ -1,3 +1,6 @@
+import { FakeCameraDevice } from '@/platform/camera-device';
+import { ChannelNfcReader } from '@/platform/nfc';
+import { FakePhotoAlbum } from '@/platform/photo-album';
 import { buildAppConfig, type AppConfig } from '@/config';
 import type { CrashReportClient } from '@/exception-report';
 import { memoryDriverFactory } from '@/db/testing';
@@ -18,8 +21,10 @@ import {
   BUILD_VERSION,
   channelFakes,
   FakeNativeChannel,
+  FakePermissions,
   FakeStatusBar,
   MemorySecureStore,
+  RecordingAppLauncher,
   memoryPreferences,
   type AndroidDeviceInfo,
   type AppEvents,
@@ -142,6 +147,12 @@ export interface TestServiceOptions {
   readDeviceInfo?: () => Promise<AndroidDeviceInfo>;
   /** The phone's cache; an empty memory store unless given. */
   fileStore?: FileStore;
+  /** The runtime permissions; all granted unless given. */
+  permissions?: FakePermissions;
+  /** The cameras; one that shoots unless given. */
+  cameraDevice?: FakeCameraDevice;
+  /** The album; nothing picked unless given. */
+  photoAlbum?: FakePhotoAlbum;
 }
 
 /** The app's services with fakes, and the handles a test reads them by. */
@@ -150,6 +161,10 @@ export interface TestServices extends AppServices {
   readonly nativeChannel: FakeNativeChannel;
   readonly secureStore: MemorySecureStore;
   readonly appEvents: FakeAppEvents;
+  /** The launcher, recording what the app opened ("tel:" openable unless set otherwise). */
+  readonly launcher: RecordingAppLauncher;
+  /** The runtime permissions a test sets. */
+  readonly permissionSource: FakePermissions;
   /** What reached the backend through the real client. */
   readonly transport: FakeTransport;
   /** Behind `XJRequest` when built with `requests: "fake"`. */
@@ -181,6 +196,8 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   const nativeChannel = new FakeNativeChannel(channelFakes);
   const clock = new FixedClock(options.now ?? TEST_NOW);
   const appEvents = new FakeAppEvents();
+  const launcher = new RecordingAppLauncher();
+  const permissionSource = options.permissions ?? new FakePermissions();
   const reported = options.connectivity;
   const connectivity: ConnectivityPort =
     reported && 'current' in reported
@@ -212,6 +229,11 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     readDeviceInfo: options.readDeviceInfo ?? (async () => TEST_PHONE_INFO),
     databaseFiles: memoryDriverFactory(new Map()),
     fileStore: async () => files,
+    launcher,
+    permissions: permissionSource,
+    cameraDevice: async () => options.cameraDevice ?? new FakeCameraDevice(),
+    photoAlbum: async () => options.photoAlbum ?? new FakePhotoAlbum(),
+    nfcReader: async () => new ChannelNfcReader(nativeChannel),
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,
     connectivity,
@@ -249,6 +271,8 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     nativeChannel,
     secureStore,
     appEvents,
+    launcher,
+    permissionSource,
     requests: options.requests === 'fake' ? fakeRequests : services.requests,
     transport,
     fakeRequests,

@@ -1,4 +1,6 @@
-// The older picker package.
+// The older picker package and the PDF page.
+export { PdfViewPage } from './pdf-view/pdf-view';
+export type { PdfViewArgs } from './pdf-view/pdf-view';
 
 export {
   DATE_TYPES,

@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import { buildApiRoutes } from './api/index';
+import { DEMO_PDF_PATH, MISSING_PDF_PATH, demoReceiptPdf } from './demo-pdf';
 import { ApiError, fail, ok } from './envelope';
 import { RequestLog, type LoggedRequest } from './request-log';
 import { seedState, type StandInState } from './state';
@@ -126,6 +127,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     reset();
     return { reset: true };
   });
+
+  // The sample receipt of the PDF page, and an address that fails as an unreachable one would.
+  app.get(DEMO_PDF_PATH, async (_req, reply) =>
+    reply.type('application/pdf').send(demoReceiptPdf()),
+  );
+  app.get(MISSING_PDF_PATH, async (_req, reply) =>
+    reply.status(404).send(fail('404', 'no such receipt')),
+  );
 
   // The files the storage kept, at the addresses its uploads answered.
   app.get(`${FILES_PATH}/*`, async (req, reply) => {

@@ -1,48 +1,152 @@
+import type { ReactNode } from 'react';
 import { themeVars, type KitContext } from '@/ui-kit';
-import { TitleContentAlert } from './title-content-alert';
+import { AccountCancelCard, CallPhoneCard, type AccountCancelOptions } from './alert/alert-cards';
+import { AlertViewHeadStatus } from './alert/alert-view-head-status';
+import { AlertContentText, CustomAlert } from './alert/custom-alert';
 
-/** How a title-and-content alert may be closed besides its button. */
+const ALERT_ROUTE = '/alert';
+
+/** How a text alert may be closed besides its buttons, and what it runs. */
 export interface TitleContentAlertOptions {
   /** The content text under the title; none when absent or empty. */
   content?: string | null;
+  cancelText?: string;
+  alertViewHeadStatus?: AlertViewHeadStatus;
   /** A tap beside the alert closes it. Default true. */
   barrierDismissible?: boolean;
   /** The back key does not close it. Default false. */
   disableAndroidBack?: boolean;
-  /** Runs after the button has closed the alert. */
+  /** Runs after the main button has closed the alert. */
   confirmTap?: () => void;
+  /** Runs after the outlined button has closed the alert. */
+  cancelTap?: () => void;
+  /** Runs once the alert has closed, whatever closed it. */
+  whenCompleteCallBack?: () => void;
 }
 
-/** The app's alerts: a card with a title, a content text and a confirm button. */
+export type CustomAlertOptions = Omit<
+  TitleContentAlertOptions,
+  'content' | 'cancelText' | 'confirmTap'
+>;
+
+function showCustomAlertView(
+  context: KitContext,
+  cancelText: string,
+  confirmTap: (() => void) | undefined,
+  confirmText: string,
+  content: ReactNode,
+  title: string,
+  {
+    alertViewHeadStatus = AlertViewHeadStatus.AlertViewHeadStatusNone,
+    barrierDismissible = true,
+    cancelTap,
+    disableAndroidBack = false,
+    whenCompleteCallBack,
+  }: CustomAlertOptions = {},
+): void {
+  const closed = context.pushPopup(
+    () => (
+      <CustomAlert
+        title={title}
+        cancelText={cancelText}
+        confirmText={confirmText}
+        content={content}
+        status={alertViewHeadStatus}
+        confirmTap={confirmTap}
+        cancelTap={cancelTap}
+      />
+    ),
+    {
+      name: ALERT_ROUTE,
+      alignment: 'center',
+      barrierColor: themeVars.app.alertBarrier,
+      barrierDismissible,
+      backAllowed: !disableAndroidBack,
+    },
+  );
+  if (whenCompleteCallBack) void closed.then(() => whenCompleteCallBack());
+}
+
+function showTitleContentAlertView(
+  context: KitContext,
+  confirmText: string,
+  title: string,
+  { content, cancelText = '', confirmTap, ...options }: TitleContentAlertOptions = {},
+): void {
+  showCustomAlertView(
+    context,
+    cancelText,
+    confirmTap,
+    confirmText,
+    content ? <AlertContentText text={content} /> : null,
+    title,
+    options,
+  );
+}
+
+/** The app's centred confirmation dialogs. Each opens on the screen's navigator and returns at once. */
 export const AlertView = {
-  /** Shows the alert on the screen's navigator and returns at once; it stays until closed. */
-  showTitleContentAlertView(
+  showCustomAlertView,
+  showTitleContentAlertView,
+
+  /** The text alert without a status picture or a completion callback. */
+  showAlertView(
     context: KitContext,
     confirmText: string,
     title: string,
-    {
-      content,
-      barrierDismissible = true,
-      disableAndroidBack = false,
-      confirmTap,
-    }: TitleContentAlertOptions = {},
+    options: Omit<TitleContentAlertOptions, 'alertViewHeadStatus' | 'whenCompleteCallBack'> = {},
+  ): void {
+    showTitleContentAlertView(context, confirmText, title, {
+      ...options,
+      alertViewHeadStatus: AlertViewHeadStatus.AlertViewHeadStatusNone,
+    });
+  },
+
+  /** The masked-call dialog of the bid records. */
+  showCallPhoneAlertView(
+    context: KitContext,
+    telPhoneX: string,
+    onCancel: () => void,
+    onCall: (phone: string) => void,
+    contactMobile: string,
+    expirationInterval: number,
+    driverPhone: string,
   ): void {
     void context.pushPopup(
       () => (
-        <TitleContentAlert
-          title={title}
-          confirmText={confirmText}
-          content={content}
-          confirmTap={confirmTap}
+        <CallPhoneCard
+          telPhoneX={telPhoneX}
+          contactMobile={contactMobile}
+          driverPhone={driverPhone}
+          expirationInterval={expirationInterval}
+          onCancel={onCancel}
+          onCall={onCall}
         />
       ),
-      {
-        name: '/alert',
-        alignment: 'center',
-        barrierColor: themeVars.kit.dialogBarrier,
-        barrierDismissible,
-        backAllowed: !disableAndroidBack,
-      },
+      { name: ALERT_ROUTE, alignment: 'center', barrierColor: themeVars.app.callAlertBarrier },
+    );
+  },
+
+  /** The account-cancellation dialog; settles when it closes. */
+  async accountCancelDialog(
+    context: KitContext,
+    title: string,
+    content: ReactNode,
+    confirmText: string,
+    confirmTap: () => void,
+    options: AccountCancelOptions = {},
+  ): Promise<void> {
+    await context.pushPopup(
+      () => (
+        <AccountCancelCard
+          title={title}
+          content={content}
+          confirmText={confirmText}
+          confirmTap={confirmTap}
+          {...options}
+        />
+      ),
+      { name: ALERT_ROUTE, alignment: 'center', barrierColor: themeVars.app.callAlertBarrier },
     );
   },
 };

@@ -1,4 +1,4 @@
 // The bidding lobby, quotations and bid records.
 export { BiddingRouter } from './routes';
-/** A tab of the main page. */
-export { default as BidHomePage } from './bid-home-page';
+/** The masked-call view, loaded with the first masked call: no first screen shows it. */
+export const loadBiddingCallPhoneAlertView = () => import('./bidding-call-phone-alert-view');

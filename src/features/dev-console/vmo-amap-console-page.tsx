@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { JsonViewerWidget } from '@/common';
 import { LocationDao, type AMapLocationData } from '@/db';
 import { useServices } from '@/page-lifecycle';
 import { ConsoleFrame, EmptyConsole } from './console-frame';
 import styles from './dev-console.module.css';
 import { ExpandableTile } from './expandable-tile';
-import { JsonTree } from './json-tree';
 import { useWatch } from './use-watch';
 
 const locationTileTitle = (fix: AMapLocationData): string =>
@@ -18,7 +18,7 @@ export function LocationConsoleList({ fixes }: { fixes: readonly AMapLocationDat
         const fix = fixes[fixes.length - 1 - i]!;
         return (
           <ExpandableTile key={fixes.length - 1 - i} title={locationTileTitle(fix)}>
-            {() => <JsonTree value={fix.toJson()} />}
+            {() => <JsonViewerWidget jsonMap={fix.toJson()} />}
           </ExpandableTile>
         );
       })}

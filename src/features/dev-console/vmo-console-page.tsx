@@ -1,21 +1,31 @@
 import { useState } from 'react';
-import {
-  VMOLogDao,
-  headerTitle,
-  isContentJsonView,
-  requestContentDic,
-  type VmoLogData,
-} from '@/db';
+import { VMOLogDao, headerTitle, isContentJsonView, type VmoLogData } from '@/db';
+import { JsonViewerWidget } from '@/common';
+import { isLosslessNumber, parseJsonLossless, type JsonTree } from '@/net';
 import { useServices } from '@/page-lifecycle';
 import { ConsoleFrame, EmptyConsole } from './console-frame';
 import styles from './dev-console.module.css';
 import { ExpandableTile } from './expandable-tile';
-import { JsonTree } from './json-tree';
 import { useWatch } from './use-watch';
+
+/** The logged body read losslessly, so ids keep their digits and 1.0 stays a decimal. */
+function contentTree(row: VmoLogData): Record<string, JsonTree> {
+  try {
+    const tree = parseJsonLossless(row.content ?? '');
+    return typeof tree === 'object' &&
+      tree !== null &&
+      !Array.isArray(tree) &&
+      !isLosslessNumber(tree)
+      ? tree
+      : {};
+  } catch {
+    return {};
+  }
+}
 
 function LogCard({ row }: { row: VmoLogData }) {
   return isContentJsonView(row) ? (
-    <JsonTree value={requestContentDic(row)} />
+    <JsonViewerWidget jsonMap={contentTree(row)} />
   ) : (
     <pre className={styles.plain}>{row.content ?? ''}</pre>
   );

@@ -3,6 +3,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import {
   ActionSheet,
   AuthErrorView,
+  CallServiceSheet,
   BorderButton,
   ButtonCommonWidget,
   CommonWidget,
@@ -17,29 +18,24 @@ import {
   RefreshList,
   SkeletonDecoration,
   SkeletonList,
+  SystemAuthoritySheet,
   ViewState,
 } from '@/common';
+import { useServices } from '@/page-lifecycle';
+import { Permission } from '@/platform';
 import { useNavigator } from '@/nav';
 import { VmoBannerWidget } from '@/operation-center';
-import { useServices } from '@/page-lifecycle';
 import { DottedLinePainter, themeVars } from '@/ui-kit';
 import { millis } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
+import { Section } from './demo-section';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
+import { DialogsTab, ViewsTab } from './dialog-widgets-demo';
 
 const { app } = themeVars;
 
-const TABS = ['列表', '状态', '提示', '图片', '按钮'] as const;
+const TABS = ['列表', '状态', '提示', '图片', '按钮', '弹窗', '视图'] as const;
 type Tab = (typeof TABS)[number];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.sectionTitle}>{title}</h2>
-      <div className={styles.stack}>{children}</div>
-    </section>
-  );
-}
 
 function Row({ row }: { row: DemoRow }) {
   return (
@@ -146,8 +142,28 @@ const StatesTab = () => (
 
 function SheetsSection() {
   const navigator = useNavigator();
+  const { config, device } = useServices();
   return (
     <Section title="底部提示">
+      {ButtonCommonWidget.buttonWithLinearGradient(
+        '权限说明',
+        () => void device().then(({ launcher }) => SystemAuthoritySheet.show(navigator, launcher)),
+      )}
+      {ButtonCommonWidget.buttonWithLinearGradient(
+        '联系客服',
+        () =>
+          void device().then(({ launcher }) =>
+            CallServiceSheet.show(navigator, {
+              numbers: [config.customerServicePhone, config.complaintPhone],
+              launcher,
+            }),
+          ),
+      )}
+      {ButtonCommonWidget.buttonWithBorder('申请定位权限', app.brandGreen, () => {
+        void device()
+          .then(({ permissionUtils }) => permissionUtils.request(navigator, Permission.location))
+          .then((granted) => ProgressHUD.showToast(granted ? '定位权限已开启' : '定位权限未开启'));
+      })}
       {ButtonCommonWidget.buttonWithLinearGradient('认证提示', () =>
         ActionSheet.show(navigator, {
           icon: ActionSheet.defaultWarningIcon(),
@@ -317,6 +333,9 @@ const BODIES: Record<Tab, () => ReactNode> = {
   提示: HudTab,
   图片: ImagesTab,
   按钮: ButtonsTab,
+  // The dialogs, sheets and views of the common widgets.
+  弹窗: DialogsTab,
+  视图: ViewsTab,
 };
 
 /** Developer gallery of the shared widgets: lists, state bodies, overlay, images and buttons. */

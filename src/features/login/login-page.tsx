@@ -4,17 +4,15 @@ import { useProviderModel } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
-import { digitsOnlyFormatter } from '@/utils';
 import { useAccountGeometry } from './account-mixin';
 import { AccountPageFrame } from './account-page-frame';
 import styles from './account-widgets.module.css';
 import { blurAll } from './blur-all';
 import { CleanSuffixTextField } from './clean-suffix-text-field';
+import { PhoneTextField } from './phone-text-field';
 import { LoginModel } from './login-model';
 import type { LoginArgs } from './routes';
 import { useAccountDeps } from './use-account-deps';
-
-const PHONE_FORMATTERS = [digitsOnlyFormatter];
 
 /** Whether the page is the one the driver sees: in the document, and not under another route. */
 const isOnScreen = (page: HTMLElement | null) =>
@@ -62,13 +60,9 @@ const LoginPage = observer(function LoginPage({ args }: RoutePageProps<LoginArgs
       pageRef={root}
     >
       <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
-        <CleanSuffixTextField
+        <PhoneTextField
           controller={phone}
           focusNode={model.phoneFocusNode}
-          hint="请输入手机号"
-          keyboardType="phone"
-          maxLength={11}
-          inputFormatters={PHONE_FORMATTERS}
           onEditingComplete={() => model.pwdFocusNode.requestFocus()}
         />
         <CleanSuffixTextField

@@ -3,18 +3,18 @@ import { useProviderModel } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
-import { allowFormatter, digitsOnlyFormatter } from '@/utils';
+import { allowFormatter } from '@/utils';
 import { useAccountGeometry } from './account-mixin';
 import { AccountPageFrame } from './account-page-frame';
 import styles from './account-widgets.module.css';
 import { blurAll } from './blur-all';
 import { CleanSuffixTextField } from './clean-suffix-text-field';
+import { PhoneTextField } from './phone-text-field';
 import { RegisterModel } from './register-model';
 import type { RegisterArgs } from './routes';
 import { useAccountDeps } from './use-account-deps';
 import { VMOCusAuthCodeTextField } from './vmo-cus-auth-code-text-field';
 
-const PHONE_FORMATTERS = [digitsOnlyFormatter];
 const INVITE_FORMATTERS = [allowFormatter(/[0-9.A-Za-z]/)];
 
 /** "/login/register": a new account by phone number and SMS code; the server makes the password. */
@@ -43,13 +43,9 @@ const RegisterPage = observer(function RegisterPage({ args }: RoutePageProps<Reg
       filled={model.btnEnable}
     >
       <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
-        <CleanSuffixTextField
+        <PhoneTextField
           controller={phone}
           focusNode={model.phoneFocusNode}
-          hint="请输入手机号"
-          keyboardType="phone"
-          maxLength={11}
-          inputFormatters={PHONE_FORMATTERS}
           onEditingComplete={() => model.authCodeFocusNode.requestFocus()}
         />
         <VMOCusAuthCodeTextField

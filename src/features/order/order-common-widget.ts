@@ -1,10 +1,22 @@
+import { Permission } from '@/platform';
+import type { DeviceServices } from '@/page-lifecycle';
 import type { StackNavigator } from '@/nav';
 
 /** Shared waybill operations of the order pages. */
 export const OrderCommonWidget = {
   /**
-   * Starts the nearby-station check of the order in progress and returns once it has started.
-   * The check needs the phone's position; until the location service is there it finds nothing.
+   * Starts the nearby-station check of the order in progress and returns once it has started:
+   * the location permission is asked without a prompt of the app's. The station look-up that
+   * follows a granted permission comes with the station pages.
    */
-  async checkCanLoadOrSign(_navigator: StackNavigator): Promise<void> {},
+  async checkCanLoadOrSign(
+    navigator: StackNavigator,
+    device: () => Promise<DeviceServices>,
+  ): Promise<void> {
+    void device()
+      .then(({ permissionUtils }) =>
+        permissionUtils.request(navigator, Permission.location, { isShowErrorAlert: false }),
+      )
+      .catch(console.warn);
+  },
 };

@@ -1,3 +1,4 @@
+import { speedyOperateSearchResultRoute } from '@/features/speedy-operate';
 import { defineRouter } from '@/nav';
 
 /** The waybill routes in table order; a name stands for a screen still to come. */
@@ -11,7 +12,7 @@ export const OrderRouter = defineRouter([
   '/order/tripartiteContractSignPage',
   '/order/turnOverBoxPage',
   '/order/SpeedyOperateSearchPage',
-  '/order/speedyOperateSearchResultPage',
+  speedyOperateSearchResultRoute,
   '/order/list',
   '/order/list/search',
   '/order/detail',

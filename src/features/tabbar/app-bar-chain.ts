@@ -1,8 +1,11 @@
 import { isLosslessNumber } from '@/net';
 import type { LibVmoOperationCenter, Questionnaire } from '@/operation-center';
 import { isJsonMap, TransportGroupRepository, type JsonTree } from '@/service';
-import type { MainTabBarIndexManager } from './main-tab-bar-index-manager';
-import { MAIN_PAGE_ROUTE } from './main-tab-bar-index-manager';
+import {
+  MAIN_PAGE_ROUTE,
+  needRefreshAfterBackTab,
+  type MainTabBarIndexManager,
+} from './main-tab-bar-index-manager';
 import type { VmoAppBarVm } from './vmo-app-bar-vm';
 
 type Properties = Record<string, unknown>;
@@ -23,10 +26,7 @@ export interface AppBarChainDeps {
     readonly driverName: string;
     updateBIPageEventTimeStamp(): void;
   };
-  tabs: Pick<
-    MainTabBarIndexManager,
-    'needRefreshAfterBackTab' | 'isBackFromBackground' | 'currentIndex' | 'updateIndex'
-  >;
+  tabs: MainTabBarIndexManager;
   /** The route the bar lives on. */
   routeName: () => string | undefined;
   reportClick: (clickId: string, properties?: Properties) => void;
@@ -118,7 +118,7 @@ export class AppBarChain {
     }
     if (!first) {
       const { tabs } = deps;
-      if (tabs.needRefreshAfterBackTab() || tabs.isBackFromBackground) {
+      if (needRefreshAfterBackTab(tabs) || tabs.isBackFromBackground) {
         tabs.isBackFromBackground = false;
         tabs.updateIndex(tabs.currentIndex);
       }

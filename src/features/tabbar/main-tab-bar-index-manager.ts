@@ -41,16 +41,22 @@ export class MainTabBarIndexManager {
   resetIndex(): void {
     this.currentIndex = START_TAB_INDEX;
   }
+}
 
-  /** Whether the current tab reloads when the driver comes back to it (home, load finding, mine). */
-  needRefreshAfterBackTab(): boolean {
-    console.log('needRefreshAfterBackTab 0  2');
-    return this.currentIndex === 0 || this.currentIndex === 2 || this.currentIndex === 4;
-  }
+// The two checks below are the manager's too; they stand outside the class so that the start
+// route carries them only once a caller does (the finished-task page, the top bar).
 
-  /** After a finished task: the home tab reloads when it is what the driver looks at. */
-  refreshInHomePageAfterFinishTask(currentRoute: string | undefined): void {
-    console.log(`当前页面${currentRoute ?? ''}`);
-    if (this.currentIndex === 0 && currentRoute === MAIN_PAGE_ROUTE) this.updateIndex(0);
-  }
+/** Whether the current tab reloads when the driver comes back to it (home, load finding, mine). */
+export function needRefreshAfterBackTab(tabs: MainTabBarIndexManager): boolean {
+  console.log('needRefreshAfterBackTab 0  2');
+  return [0, 2, 4].includes(tabs.currentIndex);
+}
+
+/** After a finished task: the home tab reloads when it is what the driver looks at. */
+export function refreshInHomePageAfterFinishTask(
+  tabs: MainTabBarIndexManager,
+  currentRoute: string | undefined,
+): void {
+  console.log(`当前页面${currentRoute ?? ''}`);
+  if (tabs.currentIndex === 0 && currentRoute === MAIN_PAGE_ROUTE) tabs.updateIndex(0);
 }

@@ -1,15 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { AssetImageLoader } from '@/common';
-import { useNavigator } from '@/nav';
-import { useServices } from '@/page-lifecycle';
+import { AssetImageLoader, ProgressHUD } from '@/common';
+import { speedyOperateSearchResultRoute } from '@/features/speedy-operate';
+import { loadLocationUtils } from '@/location';
+import { useNavigator, type StackNavigator } from '@/nav';
+import { useServices, type AppServices } from '@/page-lifecycle';
+import { Permission } from '@/platform';
+import { DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { analyseLink } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
-import { MainTabBarIndexManager } from './main-tab-bar-index-manager';
+import { MAIN_PAGE_ROUTE, MainTabBarIndexManager } from './main-tab-bar-index-manager';
 import styles from './main-tab-page.module.css';
 import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
+import { VoiceGuide } from './voice-guide';
+
+/** Stored once the voice guide was dismissed either way: it is offered once per install. */
+const SHOW_VOICE_GUIDE = 'show_voice_guide';
+
+/** Notifications need the driver's consent from Android 13 (API level 33) on. */
+const NOTIFICATION_CONSENT_FROM_SDK = 33;
 
 type TabPage = ComponentType<TabPageProps>;
 
@@ -36,6 +47,10 @@ function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
       appLifecycle.addObserver((state) => {
         if (state === 'resumed') {
           tabs.isBackFromBackground = true;
+          // Only where the driver already allowed it: coming back never asks.
+          void loadLocationUtils()
+            .then((location) => location.singleReportLocation({ needReqPermissionIfNone: false }))
+            .catch(console.warn);
           appFront.add(true);
         } else if (state === 'paused') {
           appFront.add(false);
@@ -46,39 +61,121 @@ function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
   );
 }
 
+/** Once per main page on Android 13 and later: the system asks about notifications; no sheet. */
+function useNotificationPermission(): void {
+  const { platform, device } = useServices();
+  useEffect(() => {
+    if ((platform.androidInfo?.sdkInt ?? 0) < NOTIFICATION_CONSENT_FROM_SDK) return;
+    void device()
+      .then(({ permissions }) => permissions.request(Permission.notification))
+      .catch(console.warn);
+  }, [platform, device]);
+}
+
+/**
+ * The voice operation the guide offers: the microphone, the speech sheet, then the quick-operation
+ * result for what the driver said, over the main page.
+ */
+async function startVoiceOperation(
+  navigator: StackNavigator,
+  { device }: Pick<AppServices, 'device'>,
+): Promise<void> {
+  const { permissionUtils, speech: recognizer } = await device();
+  if (!(await permissionUtils.request(navigator, Permission.microphone))) return;
+  BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer');
+  const voice = await import('@/features/speedy-operate/speech-entry');
+  voice.VMOSpeech.show(navigator, {
+    recognizer,
+    onResult: (keyWord) => {
+      BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer_End');
+      console.log(`识别结束:${keyWord}`);
+      ProgressHUD.showLoading();
+      const speedyOperateType = voice.speedyOperateTypeOf(keyWord);
+      voice.SpeedyOperateConstants.querySpeedyOperateKeyWords(keyWord).then(
+        (orderDetail) => {
+          ProgressHUD.dismissAll();
+          // Everything above the main page goes, the speech sheet with it.
+          void navigator.pushAndRemoveUntil(
+            speedyOperateSearchResultRoute,
+            (entry) => entry.name === MAIN_PAGE_ROUTE,
+            { orderDetail, speedyOperateType, keyWord },
+          );
+        },
+        (error: unknown) => {
+          // The request's own toast says what failed; the sheet stays for another try.
+          ProgressHUD.dismissAll();
+          console.warn(error);
+        },
+      );
+    },
+  });
+}
+
+/** Whether the voice guide shows, and its two ways out; both store that it was seen. */
+function useVoiceGuide() {
+  const services = useServices();
+  const navigator = useNavigator();
+  const { storage } = services;
+  const [visible, setVisible] = useState(true);
+  // The driver configuration may still be loading when the main page first shows.
+  const [speechOn, setSpeechOn] = useState(() => DriverConfigManager.instance.openSpeechRecognizer);
+  useEffect(() => {
+    const config = DriverConfigManager.instance;
+    // What loaded between the first render and now counts too.
+    setSpeechOn(config.openSpeechRecognizer);
+    return config.addListener((loaded) => setSpeechOn(loaded.openSpeechRecognizer));
+  }, []);
+  const shown = visible && speechOn && !storage.sharedPre.containsKey(SHOW_VOICE_GUIDE);
+  const dismiss = () => {
+    void storage.sharedPre.setBool(SHOW_VOICE_GUIDE, true);
+    setVisible(false);
+  };
+  return {
+    shown,
+    dismiss,
+    tryIt: () => {
+      dismiss();
+      startVoiceOperation(navigator, services).catch(console.warn);
+    },
+  };
+}
+
 /** The link that started the app, once per main page, then every link while it shows. */
 function useDeepLinks(tabs: MainTabBarIndexManager): void {
-  const { deepLinks } = useServices();
+  const services = useServices();
   const navigator = useNavigator();
   useEffect(() => {
     let live = true;
-    const handle = (link: string) =>
-      dispatchLink(analyseLink(link, deepLinks.linkHost), {
-        navigator,
-        tabs,
-        open: deepLinks.open,
-        // The group detail asks the server for the group first; until it does, the route opens.
-        openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
+    let stop: (() => void) | undefined;
+    void services.device().then(async ({ deepLinks }) => {
+      if (!live) return;
+      const handle = (link: string) =>
+        dispatchLink(analyseLink(link, deepLinks.linkHost), {
+          navigator,
+          tabs,
+          open: deepLinks.open,
+          // The group detail asks the server for the group first; until it does, the route opens.
+          openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
+        });
+      const { source } = deepLinks;
+      stop = source.onUrlOpen((link) => {
+        console.log(`获取web端热启动唤醒参数: ${link}`);
+        handle(link);
       });
-    const stop = deepLinks.source.onUrlOpen((link) => {
-      console.log(`获取web端热启动唤醒参数: ${link}`);
-      handle(link);
-    });
-    deepLinks.source.getLaunchUrl().then(
-      (link) => {
+      try {
+        const link = await source.getLaunchUrl();
         if (!live || !link) return;
         console.log(`获取web端冷启动唤醒参数: ${link}`);
         handle(link);
-      },
-      (error: unknown) => {
+      } catch (error) {
         if (live) console.log(`获取web端冷启动唤醒参数出错: ${String(error)}`);
-      },
-    );
+      }
+    });
     return () => {
       live = false;
-      stop();
+      stop?.();
     };
-  }, [deepLinks, navigator, tabs]);
+  }, [services, navigator, tabs]);
 }
 
 /** The page of "/main_page" once the driver is signed in: five tabs under one bottom bar. */
@@ -89,6 +186,8 @@ const MainTabPage = observer(function MainTabPage() {
   useEffect(() => tabs.stream.listen((index) => setCurrent(index)), [tabs]);
   useAppFrontStatus(tabs);
   useDeepLinks(tabs);
+  useNotificationPermission();
+  const voiceGuide = useVoiceGuide();
   const pages = useTabPages();
   const badge = certificationBadge({
     hasFinishAuth: session.hasFinishAuth,
@@ -137,6 +236,7 @@ const MainTabPage = observer(function MainTabPage() {
           </button>
         ))}
       </nav>
+      {voiceGuide.shown && <VoiceGuide onDismiss={voiceGuide.dismiss} onTry={voiceGuide.tryIt} />}
     </div>
   );
 });

@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { BidHomePage } from '@/features/bidding';
-import { CarSourceHomePage } from '@/features/carsource';
-import { MinePage } from '@/features/mine';
-import { TamberCarHomePage } from '@/features/tamber-car-finding';
 import type { BiTabWidgetProps } from '@/track';
 
 /** What a tab page is built with: its index, the index stream and its page name. */
@@ -21,9 +17,8 @@ export interface MainTab {
 const icon = (name: string) => `bidding/${name}`;
 
 /**
- * The five tabs in order; each page stays alive beside the others. The home tab loads with the
- * main page; the other four are still small and come with their features' indexes (a dynamic
- * import in a feature index splits the bundler's runtime off the start script).
+ * The five tabs in order; each page stays alive beside the others. Each page loads with the main
+ * page, so the start route carries none of them.
  */
 export const MAIN_TABS: readonly MainTab[] = [
   {
@@ -38,7 +33,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     icons: [icon('icon_tabbar_bidding_unselect'), icon('icon_tabbar_bidding_selected')],
     pageName: 'Page_Bidding_Home',
     topBar: true,
-    load: async () => ({ default: BidHomePage }),
+    load: () => import('@/features/bidding/bid-home-page'),
   },
   {
     label: '青杉找货',
@@ -46,21 +41,21 @@ export const MAIN_TABS: readonly MainTab[] = [
     // The page-name table's key of the load-finding board, so its views are labelled.
     pageName: 'V_Page_TamberCarFinding',
     topBar: false,
-    load: async () => ({ default: TamberCarHomePage }),
+    load: () => import('@/features/tamber-car-finding/tamber-car-home-page'),
   },
   {
     label: '车源发布',
     icons: [icon('icon_tabbar_cars_unselect'), icon('icon_tabbar_cars_selected')],
     pageName: 'Page_Car_Source',
     topBar: true,
-    load: async () => ({ default: CarSourceHomePage }),
+    load: () => import('@/features/carsource/car-source-home-page'),
   },
   {
     label: '个人中心',
     icons: [icon('icon_tabbar_user_center_unselect'), icon('icon_tabbar_user_center_selected')],
     pageName: 'Page_Mine',
     topBar: false,
-    load: async () => ({ default: MinePage }),
+    load: () => import('@/features/mine/mine-page'),
   },
 ];
 

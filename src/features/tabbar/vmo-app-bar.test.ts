@@ -12,6 +12,7 @@ import {
   type JsonMap,
 } from '@/service';
 import { AppBarChain, surveyAddress, type AppBarChainDeps } from './app-bar-chain';
+import { MainTabBarIndexManager } from './main-tab-bar-index-manager';
 import { PROTOCOL_HINT, VmoAppBarVm, type AppBarPrompts } from './vmo-app-bar-vm';
 
 const map = (json: string) => parseJsonLossless(json) as JsonMap;
@@ -76,26 +77,14 @@ function bar({
     report: (id) => void happened.push(id),
   });
   vi.spyOn(vm, 'getMessageSummary').mockImplementation(async () => void happened.push('summary'));
-  const index = { ...tabs, updateIndex: (i: number) => void happened.push(`index ${i}`) };
+  const index = new MainTabBarIndexManager();
+  index.currentIndex = tabs.currentIndex;
+  index.isBackFromBackground = tabs.isBackFromBackground;
+  index.stream.listen((i) => void happened.push(`index ${i}`));
   const deps: AppBarChainDeps = {
     vm,
     session: { userId: 'U1', driverName: '张三', updateBIPageEventTimeStamp: () => {} },
-    tabs: {
-      get currentIndex() {
-        return index.currentIndex;
-      },
-      set currentIndex(value) {
-        index.currentIndex = value;
-      },
-      get isBackFromBackground() {
-        return index.isBackFromBackground;
-      },
-      set isBackFromBackground(value) {
-        index.isBackFromBackground = value;
-      },
-      needRefreshAfterBackTab: () => [0, 2, 4].includes(index.currentIndex),
-      updateIndex: index.updateIndex,
-    },
+    tabs: index,
     routeName: () => '/main_page',
     reportClick: (id) => void happened.push(id),
     reportCustom: (name) => void happened.push(`event ${name}`),

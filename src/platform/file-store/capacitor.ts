@@ -30,8 +30,8 @@ export class CapacitorFileStore implements FileStore {
     try {
       const stat = await Filesystem.stat({ path: normalPath(path), directory: this.directory });
       return stat.type === 'directory'
-        ? { kind: 'folder', size: 0 }
-        : { kind: 'file', size: stat.size };
+        ? { kind: 'folder', size: 0, modified: stat.mtime }
+        : { kind: 'file', size: stat.size, modified: stat.mtime };
     } catch (error) {
       if (isMissing(error)) return null;
       throw error;
@@ -55,6 +55,25 @@ export class CapacitorFileStore implements FileStore {
       directory: this.directory,
       recursive: true,
     });
+  }
+
+  async append(path: string, data: Uint8Array): Promise<void> {
+    const parent = pathParts(path).slice(0, -1).join('/');
+    if (parent) await this.makeFolder(parent);
+    await Filesystem.appendFile({
+      path: normalPath(path),
+      data: toBase64(data),
+      directory: this.directory,
+    });
+  }
+
+  async truncate(path: string, length = 0): Promise<void> {
+    // The plugin has no cut: the kept head is written back as the whole file.
+    const kept =
+      length > 0 && (await this.stat(path))
+        ? (await this.read(path)).subarray(0, length)
+        : new Uint8Array();
+    await this.write(path, kept);
   }
 
   async read(path: string): Promise<Uint8Array> {

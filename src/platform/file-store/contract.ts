@@ -11,6 +11,10 @@ export interface FileStore {
   list(folder?: string): Promise<string[]>;
   /** Writes the whole file, creating its parent folders; replaces a file of the same name. */
   write(path: string, data: Uint8Array | Blob): Promise<void>;
+  /** Adds the bytes at the end of the file, creating it (and its folders) when missing. */
+  append(path: string, data: Uint8Array): Promise<void>;
+  /** Cuts the file to `length` bytes (0: empties it), creating it empty when missing. */
+  truncate(path: string, length?: number): Promise<void>;
   /** The file's bytes; fails when there is no such file. */
   read(path: string): Promise<Uint8Array>;
   /** Creates the folder with its parents; an existing folder is kept. */
@@ -28,6 +32,8 @@ export interface FileStat {
   readonly kind: 'file' | 'folder';
   /** Bytes of a file; 0 for a folder. */
   readonly size: number;
+  /** When the entry last changed, in ms since the epoch (0 when the system does not tell). */
+  readonly modified: number;
 }
 
 /** A path the store does not take: absolute, empty, or leaving the store's folder. */

@@ -24,8 +24,8 @@ describe.each(stores)('the file store in %s', (_name, make) => {
     await store.makeFolder('pkg/empty');
     expect(await store.list()).toEqual(['pkg']);
     expect(await store.list('pkg')).toEqual(['assets', 'b.txt', 'empty']);
-    expect(await store.stat('pkg/b.txt')).toEqual({ kind: 'file', size: 2 });
-    expect(await store.stat('pkg/assets')).toEqual({ kind: 'folder', size: 0 });
+    expect(await store.stat('pkg/b.txt')).toMatchObject({ kind: 'file', size: 2 });
+    expect(await store.stat('pkg/assets')).toMatchObject({ kind: 'folder', size: 0 });
     expect(await store.stat('pkg/none')).toBeNull();
     expect(text(await store.read('pkg/assets/a.png'))).toBe('A');
 
@@ -40,6 +40,21 @@ describe.each(stores)('the file store in %s', (_name, make) => {
     expect(await store.list()).toEqual([]);
     expect(await store.list('pkg')).toEqual([]);
     await expect(store.read('pkg/b.txt')).rejects.toThrow();
+  });
+
+  it('appends to a file, cuts it, and tells when it changed', async () => {
+    const store = make();
+    const before = Date.now();
+    await store.append('dl/part.bin', bytes('ab'));
+    await store.append('dl/part.bin', bytes('cd'));
+    expect(text(await store.read('dl/part.bin'))).toBe('abcd');
+    const stat = await store.stat('dl/part.bin');
+    expect(stat?.size).toBe(4);
+    expect(stat?.modified).toBeGreaterThanOrEqual(before - 1000);
+    await store.truncate('dl/part.bin', 1);
+    expect(text(await store.read('dl/part.bin'))).toBe('a');
+    await store.truncate('dl/part.bin');
+    expect((await store.stat('dl/part.bin'))?.size).toBe(0);
   });
 
   it.each(['../x.png', 'a/../../x.png', '/etc/passwd', 'a\\b', 'file:x'])(

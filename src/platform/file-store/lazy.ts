@@ -1,6 +1,16 @@
 import type { FileStore } from './contract';
 
-const METHODS = ['stat', 'list', 'write', 'read', 'makeFolder', 'remove', 'displayUrl'] as const;
+const METHODS = [
+  'stat',
+  'list',
+  'write',
+  'append',
+  'truncate',
+  'read',
+  'makeFolder',
+  'remove',
+  'displayUrl',
+] as const;
 
 /** A file store whose implementation loads with its first use, not with the first screen. */
 export function lazyFileStore(load: () => Promise<FileStore>): FileStore {

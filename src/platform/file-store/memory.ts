@@ -1,15 +1,37 @@
 import { normalPath, type FileStat, type FileStore } from './contract';
 
-/** A file store in memory, for tests: files by their path, folders as the set of their paths. */
+/** A blob's bytes; jsdom's blobs have no `arrayBuffer`, so they are read as the page would. */
+async function blobBytes(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return new Uint8Array(await blob.arrayBuffer());
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('The blob could not be read'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
+/**
+ * A file store in memory, for tests: files by their path, folders as the set of their paths.
+ * A write stamps the file with `now()`; `setModified` sets a time as a test needs it.
+ */
 export class MemoryFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
   readonly folders = new Set<string>();
+  private readonly modifiedAt = new Map<string, number>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  setModified(path: string, time: number): void {
+    this.modifiedAt.set(normalPath(path), time);
+  }
 
   async stat(path: string): Promise<FileStat | null> {
     const key = normalPath(path);
     const file = this.files.get(key);
-    if (file) return { kind: 'file', size: file.byteLength };
-    return key === '' || this.folders.has(key) ? { kind: 'folder', size: 0 } : null;
+    if (file)
+      return { kind: 'file', size: file.byteLength, modified: this.modifiedAt.get(key) ?? 0 };
+    return key === '' || this.folders.has(key) ? { kind: 'folder', size: 0, modified: 0 } : null;
   }
 
   async list(folder = ''): Promise<string[]> {
@@ -26,10 +48,23 @@ export class MemoryFileStore implements FileStore {
   async write(path: string, data: Uint8Array | Blob): Promise<void> {
     const key = normalPath(path);
     this.addParents(key);
-    this.files.set(
-      key,
-      data instanceof Uint8Array ? data.slice() : new Uint8Array(await data.arrayBuffer()),
-    );
+    this.files.set(key, data instanceof Uint8Array ? data.slice() : await blobBytes(data));
+    this.modifiedAt.set(key, this.now());
+  }
+
+  async append(path: string, data: Uint8Array): Promise<void> {
+    const before = this.files.get(normalPath(path)) ?? new Uint8Array();
+    const joined = new Uint8Array(before.byteLength + data.byteLength);
+    joined.set(before);
+    joined.set(data, before.byteLength);
+    await this.write(path, joined);
+  }
+
+  async truncate(path: string, length = 0): Promise<void> {
+    const before = this.files.get(normalPath(path)) ?? new Uint8Array();
+    const cut = new Uint8Array(length);
+    cut.set(before.subarray(0, length));
+    await this.write(path, cut);
   }
 
   async read(path: string): Promise<Uint8Array> {
@@ -47,7 +82,12 @@ export class MemoryFileStore implements FileStore {
   async remove(path: string): Promise<void> {
     const key = normalPath(path);
     const inside = (other: string) => other === key || other.startsWith(`${key}/`);
-    for (const file of [...this.files.keys()]) if (inside(file)) this.files.delete(file);
+    for (const file of [...this.files.keys()]) {
+      if (inside(file)) {
+        this.files.delete(file);
+        this.modifiedAt.delete(file);
+      }
+    }
     for (const folder of [...this.folders]) if (inside(folder)) this.folders.delete(folder);
   }
 

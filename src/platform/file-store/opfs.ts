@@ -21,16 +21,16 @@ export class OpfsFileStore implements FileStore {
     const name = parts.pop();
     const parent = await this.folder(parts, false);
     if (!parent) return null;
-    if (name === undefined) return { kind: 'folder', size: 0 };
+    if (name === undefined) return { kind: 'folder', size: 0, modified: 0 };
     try {
       const file = await (await parent.getFileHandle(name)).getFile();
-      return { kind: 'file', size: file.size };
+      return { kind: 'file', size: file.size, modified: file.lastModified };
     } catch (error) {
       if (!isMissing(error)) throw error;
     }
     try {
       await parent.getDirectoryHandle(name);
-      return { kind: 'folder', size: 0 };
+      return { kind: 'folder', size: 0, modified: 0 };
     } catch (error) {
       if (isMissing(error)) return null;
       throw error;
@@ -50,6 +50,31 @@ export class OpfsFileStore implements FileStore {
     const writable = await file.createWritable();
     try {
       await writable.write(data instanceof Uint8Array ? new Uint8Array(data) : data);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async append(path: string, data: Uint8Array): Promise<void> {
+    const file = await this.fileHandle(path, true);
+    const writable = await file.createWritable({ keepExistingData: true });
+    try {
+      await writable.seek((await file.getFile()).size);
+      await writable.write(new Uint8Array(data));
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async truncate(path: string, length = 0): Promise<void> {
+    const file = await this.fileHandle(path, true);
+    const writable = await file.createWritable({ keepExistingData: true });
+    try {
+      await writable.truncate(length);
       await writable.close();
     } catch (error) {
       await writable.abort().catch(() => undefined);

@@ -1,5 +1,6 @@
 import { deviceInfoChannelFake } from '../platform-utils/device-info-channel';
 import { xjNativeChannelFake } from '../xj-native-channel/fake-channel';
+import { nfcChannelFake } from '../nfc/channel';
 import type { ChannelFake } from './fake';
 
 /**
@@ -7,4 +8,8 @@ import type { ChannelFake } from './fake';
  * fake of a wrapper the composition root builds on demand (the push component, the map
  * navigation) is added when the wrapper is built (src/app/native-plugins.ts).
  */
-export const channelFakes: readonly ChannelFake[] = [xjNativeChannelFake, deviceInfoChannelFake];
+export const channelFakes: readonly ChannelFake[] = [
+  xjNativeChannelFake,
+  deviceInfoChannelFake,
+  nfcChannelFake,
+];

@@ -192,14 +192,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
-      /** The main page's tab labels, selected and not. */
-      tabSelectedText: 0xff04b27c,
-      tabText: 0xff585858,
       /** The top bar's ticker pill, and the medal's name in its dialog. */
       topBarPill: 0xfff7f8fa,
       medalName: 0xffff7d00,
-      /** The veil of the main page's voice guide. */
-      voiceGuideScrim: 0x66000000,
       /** The voice panel's key-word chips. */
       chipFill: 0xfff5f5f5,
       chipText: 0xff252525,
@@ -234,10 +229,50 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       consoleTitle: 0xff222222,
       consoleMuted: 0xff999999,
       consoleCard: 0xfff8f9fa,
+      /** The alert views' barriers: the standard dialogs' and the masked-call and cancellation ones'. */
+      alertBarrier: 'rgba(0, 0, 0, 0.45)',
+      /** Behind the call alert and the speech sheet. */
+      callAlertBarrier: 'rgba(0, 0, 0, 0.38)',
+      alertTitle: 0xff262626,
+      /** The left button's rim of the account-cancellation dialog. */
+      cancelDialogBorder: 0xffdcdee0,
+      /** Links in the platform's rich texts. */
+      htmlLink: 0xff1965b5,
+      /** The selected route, the station tags and the seek bar's fill. */
+      accentGreen: 0xff04b27c,
+      /** The truck hint of the route panel, and the panel's gradient top. */
+      naviWarningText: 0xffa52f35,
+      naviPanelTop: 'rgba(232, 66, 74, 0.3)',
+      naviPanelMiddle: 0xfff4f5f7,
+      naviRouteTop: 0xfffff3f5,
+      recommendTag: 0xfffb7826,
+      stationBadgeFill: 0xffe8ebee,
+      stationTagFill: 0xffe6f7f2,
+      stationStayFill: 0xffe8f2fe,
+      stationStayText: 0xff1581f3,
+      /** The seek bar's track. */
+      seekTrack: 0xfff4f5f7,
+      /** The JSON viewer on the developer pages. */
+      jsonMarker: 0xff616161,
+      jsonKey: 0xff4a148c,
+      jsonNumber: 0xff009688,
+      jsonString: 0xffff5252,
+      jsonBoolean: 0xff9c27b0,
       consoleKey: 0xff8a3ab9,
       consoleString: 0xff0a7e3e,
       consoleNumber: 0xff1c5fd4,
       consoleLiteral: 0xffc0392b,
+      /** The camera page: its black, controls, the template's veil and outline, the tip grey. */
+      cameraBackground: 0xff000000,
+      cameraControl: WHITE,
+      cameraGlyph: 0xff000000,
+      cameraShutterHalo: cssColorAt(WHITE, 0.3),
+      cameraMask: cssColorAt(0xff000000, 0.7),
+      cameraAccent: 0xff06b880,
+      cameraTip: 0xff999999,
+      /** The photo stamp: its band at alpha 153 and its text. */
+      stampBand: cssColorAt(0xff000000, 153 / 255),
+      stampText: WHITE,
       /** The older picker sheets: titles, the wheels' band lines and rows, their barrier. */
       pickerTitle: 0xff171717,
       pickerDivider: 0xffebedf0,

@@ -12,6 +12,12 @@ export class AssetImage {
 
 /** Every image file under "assets/images/", by its path in that folder. */
 export const R_Image_AssetResource = {
+  'auth/authStatus_car_failure.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/authStatus_car_failure.png',
+  ),
+  'auth/authStatus_car_success.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/authStatus_car_success.png',
+  ),
   'auth/authType_bankCard_authing.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/authType_bankCard_authing.png',
   ),
@@ -122,6 +128,9 @@ export const R_Image_AssetResource = {
   'auth/auth_road_certificate_temp2.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_road_certificate_temp2.png',
   ),
+  'auth/auth_search_clean_icon.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/auth/auth_search_clean_icon.png',
+  ),
   'auth/auth_select_icon.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_select_icon.png',
   ),
@@ -136,15 +145,6 @@ export const R_Image_AssetResource = {
   ),
   'auth/auth_yellow_plate_number.png': /* @__PURE__ */ new AssetResource(
     'assets/images/auth/auth_yellow_plate_number.png',
-  ),
-  'auth/authStatus_car_failure.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/auth/authStatus_car_failure.png',
-  ),
-  'auth/authStatus_car_success.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/auth/authStatus_car_success.png',
-  ),
-  'auth/auth_search_clean_icon.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/auth/auth_search_clean_icon.png',
   ),
   'auth/authing_icon.png': /* @__PURE__ */ new AssetResource('assets/images/auth/authing_icon.png'),
   'bankIcon/ABC_bg.png': /* @__PURE__ */ new AssetResource('assets/images/bankIcon/ABC_bg.png'),
@@ -248,8 +248,14 @@ export const R_Image_AssetResource = {
   'bidding/icon_bidding_copy.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_copy.png',
   ),
+  'bidding/icon_bidding_doing.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bidding/icon_bidding_doing.png',
+  ),
   'bidding/icon_bidding_down_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_down_arrow.png',
+  ),
+  'bidding/icon_bidding_failure.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bidding/icon_bidding_failure.png',
   ),
   'bidding/icon_bidding_head.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_head.png',
@@ -265,6 +271,15 @@ export const R_Image_AssetResource = {
   ),
   'bidding/icon_bidding_stroke.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_stroke.png',
+  ),
+  'bidding/icon_bidding_success.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bidding/icon_bidding_success.png',
+  ),
+  'bidding/icon_bidding_switch_off.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bidding/icon_bidding_switch_off.png',
+  ),
+  'bidding/icon_bidding_switch_on.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/bidding/icon_bidding_switch_on.png',
   ),
   'bidding/icon_bidding_uninterest_select.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_bidding_uninterest_select.png',
@@ -304,21 +319,6 @@ export const R_Image_AssetResource = {
   ),
   'bidding/icon_tabbar_user_center_unselect.png': /* @__PURE__ */ new AssetResource(
     'assets/images/bidding/icon_tabbar_user_center_unselect.png',
-  ),
-  'bidding/icon_bidding_doing.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/bidding/icon_bidding_doing.png',
-  ),
-  'bidding/icon_bidding_failure.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/bidding/icon_bidding_failure.png',
-  ),
-  'bidding/icon_bidding_success.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/bidding/icon_bidding_success.png',
-  ),
-  'bidding/icon_bidding_switch_off.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/bidding/icon_bidding_switch_off.png',
-  ),
-  'bidding/icon_bidding_switch_on.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/bidding/icon_bidding_switch_on.png',
   ),
   'guard/icon_face_camera.png': /* @__PURE__ */ new AssetResource(
     'assets/images/guard/icon_face_camera.png',
@@ -368,16 +368,37 @@ export const R_Image_AssetResource = {
   'guide/launch_background.png': /* @__PURE__ */ new AssetResource(
     'assets/images/guide/launch_background.png',
   ),
-  'icon_empty_ph.png': /* @__PURE__ */ new AssetResource('assets/images/icon_empty_ph.png'),
-  'home/heng_tuo_background.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/heng_tuo_background.png',
+  'home/bg_app_bar_head.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/bg_app_bar_head.png',
   ),
   'home/feedback_entry_icon.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/feedback_entry_icon.png',
   ),
+  'home/heng_tuo_background.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/heng_tuo_background.png',
+  ),
   'home/home_banner.png': /* @__PURE__ */ new AssetResource('assets/images/home/home_banner.png'),
+  'home/home_icon_location.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_location.png',
+  ),
+  'home/home_icon_num.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_num.png',
+  ),
+  'home/home_icon_plan.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_plan.png',
+  ),
   'home/home_icon_scan.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/home_icon_scan.png',
+  ),
+  'home/home_icon_status.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_status.png',
+  ),
+  'home/home_icon_time.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_icon_time.png',
+  ),
+  'home/home_logo.png': /* @__PURE__ */ new AssetResource('assets/images/home/home_logo.png'),
+  'home/home_to_right.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/home_to_right.png',
   ),
   'home/ic_pause_status.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/ic_pause_status.png',
@@ -394,28 +415,65 @@ export const R_Image_AssetResource = {
   'home/ic_tab_update.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/ic_tab_update.png',
   ),
+  'home/ic_vmo_mascot.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/ic_vmo_mascot.png',
+  ),
   'home/ic_voice_green.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/ic_voice_green.png',
   ),
   'home/ic_white_close.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/ic_white_close.png',
   ),
-  'home/ic_vmo_mascot.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/ic_vmo_mascot.png',
+  'home/icon_app_upgrade.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_app_upgrade.png',
   ),
   'home/icon_authentication_warning.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_authentication_warning.png',
+  ),
+  'home/icon_back_green.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_back_green.png',
+  ),
+  'home/icon_banner_guide_down.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_banner_guide_down.png',
+  ),
+  'home/icon_banner_guide_list.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_banner_guide_list.png',
+  ),
+  'home/icon_banner_guide_up.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_banner_guide_up.png',
   ),
   'home/icon_common_close.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_common_close.png',
   ),
   'home/icon_error.png': /* @__PURE__ */ new AssetResource('assets/images/home/icon_error.png'),
+  'home/icon_home_arrow_down.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_home_arrow_down.png',
+  ),
+  'home/icon_home_auth_status_error.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_home_auth_status_error.png',
+  ),
+  'home/icon_home_auth_status_warning.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_home_auth_status_warning.png',
+  ),
+  'home/icon_home_notice.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_home_notice.png',
+  ),
   'home/icon_message.png': /* @__PURE__ */ new AssetResource('assets/images/home/icon_message.png'),
   'home/icon_nav_speech.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_nav_speech.png',
   ),
+  'home/icon_order.png': /* @__PURE__ */ new AssetResource('assets/images/home/icon_order.png'),
   'home/icon_order_copy.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_order_copy.png',
+  ),
+  'home/icon_order_success_msg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_order_success_msg.png',
+  ),
+  'home/icon_register_success.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_register_success.png',
+  ),
+  'home/icon_statistics.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/home/icon_statistics.png',
   ),
   'home/icon_voice_guide_up.png': /* @__PURE__ */ new AssetResource(
     'assets/images/home/icon_voice_guide_up.png',
@@ -440,106 +498,9 @@ export const R_Image_AssetResource = {
   'home/voice_playing.gif': /* @__PURE__ */ new AssetResource(
     'assets/images/home/voice_playing.gif',
   ),
-  'home/bg_app_bar_head.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/bg_app_bar_head.png',
-  ),
-  'home/home_icon_location.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/home_icon_location.png',
-  ),
-  'home/home_icon_num.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/home_icon_num.png',
-  ),
-  'home/home_icon_plan.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/home_icon_plan.png',
-  ),
-  'home/home_icon_status.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/home_icon_status.png',
-  ),
-  'home/home_icon_time.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/home_icon_time.png',
-  ),
-  'home/home_logo.png': /* @__PURE__ */ new AssetResource('assets/images/home/home_logo.png'),
-  'home/home_to_right.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/home_to_right.png',
-  ),
-  'home/icon_app_upgrade.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_app_upgrade.png',
-  ),
-  'home/icon_back_green.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_back_green.png',
-  ),
-  'home/icon_banner_guide_down.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_banner_guide_down.png',
-  ),
-  'home/icon_banner_guide_list.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_banner_guide_list.png',
-  ),
-  'home/icon_banner_guide_up.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_banner_guide_up.png',
-  ),
-  'home/icon_home_arrow_down.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_home_arrow_down.png',
-  ),
-  'home/icon_home_auth_status_error.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_home_auth_status_error.png',
-  ),
-  'home/icon_home_auth_status_warning.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_home_auth_status_warning.png',
-  ),
-  'home/icon_home_notice.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_home_notice.png',
-  ),
-  'home/icon_order.png': /* @__PURE__ */ new AssetResource('assets/images/home/icon_order.png'),
-  'home/icon_order_success_msg.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_order_success_msg.png',
-  ),
-  'home/icon_register_success.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_register_success.png',
-  ),
-  'home/icon_statistics.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/home/icon_statistics.png',
-  ),
-  'tamberCar/bg_add_group.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/bg_add_group.png',
-  ),
-  'tamberCar/ic_orange_car.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/ic_orange_car.png',
-  ),
-  'tamberCar/ic_time_green.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/ic_time_green.png',
-  ),
-  'tamberCar/ic_union.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/ic_union.png',
-  ),
-  'tamberCar/tamber_car_city_arrow.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_city_arrow.png',
-  ),
-  'tamberCar/tamber_car_finish.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_finish.png',
-  ),
-  'tamberCar/tamber_car_group_entrance.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_group_entrance.png',
-  ),
-  'tamberCar/tamber_car_line_setting.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_line_setting.png',
-  ),
-  'tamberCar/tamber_car_main_bg.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_main_bg.png',
-  ),
-  'tamberCar/tamber_car_phone.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_phone.png',
-  ),
-  'tamberCar/tamber_car_route_add.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_route_add.png',
-  ),
-  'tamberCar/tamber_car_route_right_arrow.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_route_right_arrow.png',
-  ),
-  'tamberCar/tamber_car_sign_up_record.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_sign_up_record.png',
-  ),
-  'tamberCar/tamber_car_group_entrance_arrow.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/tamberCar/tamber_car_group_entrance_arrow.png',
+  'icon_empty_ph.png': /* @__PURE__ */ new AssetResource('assets/images/icon_empty_ph.png'),
+  'invite/ic_invite_del.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/invite/ic_invite_del.png',
   ),
   'login/login_head_bg_img.png': /* @__PURE__ */ new AssetResource(
     'assets/images/login/login_head_bg_img.png',
@@ -595,14 +556,20 @@ export const R_Image_AssetResource = {
   'medal/icon_service_point_progress_star.png': /* @__PURE__ */ new AssetResource(
     'assets/images/medal/icon_service_point_progress_star.png',
   ),
+  'navi/icon_navi_car.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/navi/icon_navi_car.png',
+  ),
   'navi/icon_traffic_light_default.png': /* @__PURE__ */ new AssetResource(
     'assets/images/navi/icon_traffic_light_default.png',
   ),
   'navi/icon_traffic_light_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/navi/icon_traffic_light_selected.png',
   ),
-  'navi/icon_navi_car.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/navi/icon_navi_car.png',
+  'order/bg_shipping_order_info.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/bg_shipping_order_info.png',
+  ),
+  'order/bg_task_warning_dialog.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/bg_task_warning_dialog.png',
   ),
   'operation_center/home_banner.png': /* @__PURE__ */ new AssetResource(
     'assets/images/operation_center/home_banner.png',
@@ -625,7 +592,13 @@ export const R_Image_AssetResource = {
   'order/ic_seekbar_indicator.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/ic_seekbar_indicator.png',
   ),
+  'order/icon_btm_sanjiao.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_btm_sanjiao.png',
+  ),
   'order/icon_camera.png': /* @__PURE__ */ new AssetResource('assets/images/order/icon_camera.png'),
+  'order/icon_camera_add.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_camera_add.png',
+  ),
   'order/icon_common_delete.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_common_delete.png',
   ),
@@ -688,14 +661,41 @@ export const R_Image_AssetResource = {
   'order/icon_order_dispatch_up_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_dispatch_up_arrow.png',
   ),
+  'order/icon_order_down_arrow.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_down_arrow.png',
+  ),
   'order/icon_order_filter.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_filter.png',
+  ),
+  'order/icon_order_guide_map_sign.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_guide_map_sign.png',
+  ),
+  'order/icon_order_guide_navi.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_guide_navi.png',
+  ),
+  'order/icon_order_guide_navi_map.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_guide_navi_map.png',
+  ),
+  'order/icon_order_guide_navi_sign.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_guide_navi_sign.png',
+  ),
+  'order/icon_order_guide_sign_close.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_guide_sign_close.png',
   ),
   'order/icon_order_info_edit.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_info_edit.png',
   ),
   'order/icon_order_input_delete.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_input_delete.png',
+  ),
+  'order/icon_order_list_copy.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_list_copy.png',
+  ),
+  'order/icon_order_map_phone_call.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_map_phone_call.png',
+  ),
+  'order/icon_order_nav.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_nav.png',
   ),
   'order/icon_order_navi_car_hint.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_navi_car_hint.png',
@@ -717,6 +717,12 @@ export const R_Image_AssetResource = {
   ),
   'order/icon_order_pdf.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_pdf.png',
+  ),
+  'order/icon_order_phone.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_phone.png',
+  ),
+  'order/icon_order_platform_recommend.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_platform_recommend.png',
   ),
   'order/icon_order_qrcode_down_arrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_qrcode_down_arrow.png',
@@ -744,6 +750,9 @@ export const R_Image_AssetResource = {
   ),
   'order/icon_order_right_orange.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_right_orange.png',
+  ),
+  'order/icon_order_search_action.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_search_action.png',
   ),
   'order/icon_order_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_selected.png',
@@ -775,6 +784,9 @@ export const R_Image_AssetResource = {
   'order/icon_order_status_wait.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_status_wait.png',
   ),
+  'order/icon_order_to_statistic.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_order_to_statistic.png',
+  ),
   'order/icon_order_unable_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_order_unable_selected.png',
   ),
@@ -792,87 +804,6 @@ export const R_Image_AssetResource = {
   ),
   'order/icon_set_car_warning.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_set_car_warning.png',
-  ),
-  'order/icon_shipping_order_query.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_shipping_order_query.png',
-  ),
-  'order/icon_shipping_order_right.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_shipping_order_right.png',
-  ),
-  'order/icon_shipping_right_indicator.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_shipping_right_indicator.png',
-  ),
-  'order/icon_speedy_search.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_speedy_search.png',
-  ),
-  'order/icon_tips_close.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_tips_close.png',
-  ),
-  'order/icon_turnover_box_add.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_turnover_box_add.png',
-  ),
-  'order/icon_voice_background.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_voice_background.png',
-  ),
-  'order/icon_voice_button.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_voice_button.png',
-  ),
-  'order/order_receipt_sample.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/order_receipt_sample.png',
-  ),
-  'order/shipping_order_nfc_waiting_scan.gif': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/shipping_order_nfc_waiting_scan.gif',
-  ),
-  'order/bg_shipping_order_info.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/bg_shipping_order_info.png',
-  ),
-  'order/bg_task_warning_dialog.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/bg_task_warning_dialog.png',
-  ),
-  'order/icon_btm_sanjiao.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_btm_sanjiao.png',
-  ),
-  'order/icon_camera_add.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_camera_add.png',
-  ),
-  'order/icon_order_down_arrow.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_down_arrow.png',
-  ),
-  'order/icon_order_guide_map_sign.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_guide_map_sign.png',
-  ),
-  'order/icon_order_guide_navi.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_guide_navi.png',
-  ),
-  'order/icon_order_guide_navi_map.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_guide_navi_map.png',
-  ),
-  'order/icon_order_guide_navi_sign.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_guide_navi_sign.png',
-  ),
-  'order/icon_order_guide_sign_close.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_guide_sign_close.png',
-  ),
-  'order/icon_order_list_copy.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_list_copy.png',
-  ),
-  'order/icon_order_map_phone_call.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_map_phone_call.png',
-  ),
-  'order/icon_order_nav.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_nav.png',
-  ),
-  'order/icon_order_phone.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_phone.png',
-  ),
-  'order/icon_order_platform_recommend.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_platform_recommend.png',
-  ),
-  'order/icon_order_search_action.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_search_action.png',
-  ),
-  'order/icon_order_to_statistic.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/order/icon_order_to_statistic.png',
   ),
   'order/icon_shipping_dispatch.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_dispatch.png',
@@ -901,8 +832,14 @@ export const R_Image_AssetResource = {
   'order/icon_shipping_order_plan.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_plan.png',
   ),
+  'order/icon_shipping_order_query.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_shipping_order_query.png',
+  ),
   'order/icon_shipping_order_remark.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_remark.png',
+  ),
+  'order/icon_shipping_order_right.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_shipping_order_right.png',
   ),
   'order/icon_shipping_order_right_grey.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_order_right_grey.png',
@@ -922,6 +859,9 @@ export const R_Image_AssetResource = {
   'order/icon_shipping_part_sign_inactive.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_part_sign_inactive.png',
   ),
+  'order/icon_shipping_right_indicator.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_shipping_right_indicator.png',
+  ),
   'order/icon_shipping_transport.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_shipping_transport.png',
   ),
@@ -934,6 +874,9 @@ export const R_Image_AssetResource = {
   'order/icon_sign_qrcode.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_sign_qrcode.png',
   ),
+  'order/icon_speedy_search.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_speedy_search.png',
+  ),
   'order/icon_station_error_img_delete.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_station_error_img_delete.png',
   ),
@@ -942,6 +885,18 @@ export const R_Image_AssetResource = {
   ),
   'order/icon_station_guide.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/icon_station_guide.png',
+  ),
+  'order/icon_tips_close.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_tips_close.png',
+  ),
+  'order/icon_turnover_box_add.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_turnover_box_add.png',
+  ),
+  'order/icon_voice_background.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_voice_background.png',
+  ),
+  'order/icon_voice_button.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/icon_voice_button.png',
   ),
   'order/list_icon_normal.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/list_icon_normal.png',
@@ -955,6 +910,9 @@ export const R_Image_AssetResource = {
   'order/map_icon_selected.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/map_icon_selected.png',
   ),
+  'order/order_receipt_sample.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/order_receipt_sample.png',
+  ),
   'order/shipping_order_collapsed.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/shipping_order_collapsed.png',
   ),
@@ -963,6 +921,9 @@ export const R_Image_AssetResource = {
   ),
   'order/shipping_order_expanded.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/shipping_order_expanded.png',
+  ),
+  'order/shipping_order_nfc_waiting_scan.gif': /* @__PURE__ */ new AssetResource(
+    'assets/images/order/shipping_order_nfc_waiting_scan.gif',
   ),
   'order/wechat_session.png': /* @__PURE__ */ new AssetResource(
     'assets/images/order/wechat_session.png',
@@ -999,6 +960,48 @@ export const R_Image_AssetResource = {
   ),
   'share/share_page_blue_bg.png': /* @__PURE__ */ new AssetResource(
     'assets/images/share/share_page_blue_bg.png',
+  ),
+  'tamberCar/bg_add_group.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/bg_add_group.png',
+  ),
+  'tamberCar/ic_orange_car.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/ic_orange_car.png',
+  ),
+  'tamberCar/ic_time_green.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/ic_time_green.png',
+  ),
+  'tamberCar/ic_union.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/ic_union.png',
+  ),
+  'tamberCar/tamber_car_city_arrow.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_city_arrow.png',
+  ),
+  'tamberCar/tamber_car_finish.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_finish.png',
+  ),
+  'tamberCar/tamber_car_group_entrance.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_group_entrance.png',
+  ),
+  'tamberCar/tamber_car_group_entrance_arrow.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_group_entrance_arrow.png',
+  ),
+  'tamberCar/tamber_car_line_setting.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_line_setting.png',
+  ),
+  'tamberCar/tamber_car_main_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_main_bg.png',
+  ),
+  'tamberCar/tamber_car_phone.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_phone.png',
+  ),
+  'tamberCar/tamber_car_route_add.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_route_add.png',
+  ),
+  'tamberCar/tamber_car_route_right_arrow.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_route_right_arrow.png',
+  ),
+  'tamberCar/tamber_car_sign_up_record.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/tamberCar/tamber_car_sign_up_record.png',
   ),
   'transport/transport_icon_announcement_top.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_announcement_top.png',
@@ -1042,6 +1045,9 @@ export const R_Image_AssetResource = {
   'transport/transport_icon_green_close.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_green_close.png',
   ),
+  'transport/transport_icon_home_background.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/transport/transport_icon_home_background.png',
+  ),
   'transport/transport_icon_home_phone.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_home_phone.png',
   ),
@@ -1078,6 +1084,9 @@ export const R_Image_AssetResource = {
   'transport/transport_icon_my_shipping.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_my_shipping.png',
   ),
+  'transport/transport_icon_search.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/transport/transport_icon_search.png',
+  ),
   'transport/transport_icon_team.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_team.png',
   ),
@@ -1090,128 +1099,14 @@ export const R_Image_AssetResource = {
   'transport/transport_icon_trends_news.png': /* @__PURE__ */ new AssetResource(
     'assets/images/transport/transport_icon_trends_news.png',
   ),
-  'transport/transport_icon_home_background.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/transport/transport_icon_home_background.png',
-  ),
-  'transport/transport_icon_search.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/transport/transport_icon_search.png',
-  ),
-  'userCenter/bg_bind_invite.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/bg_bind_invite.png',
-  ),
-  'userCenter/blue_right_indicator.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/blue_right_indicator.png',
-  ),
-  'userCenter/icon_abnormal_order.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_abnormal_order.png',
-  ),
-  'userCenter/icon_alter.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_alter.png',
-  ),
-  'userCenter/icon_arrow_right_yellow.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_arrow_right_yellow.png',
-  ),
-  'userCenter/icon_bottom_sheet_close.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_bottom_sheet_close.png',
-  ),
-  'userCenter/icon_driver_level_get_bg.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_driver_level_get_bg.png',
-  ),
-  'userCenter/icon_driver_level_hint.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_driver_level_hint.png',
-  ),
-  'userCenter/icon_driver_level_hint_bg.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_driver_level_hint_bg.png',
-  ),
-  'userCenter/icon_guide_driver_auth.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_guide_driver_auth.png',
-  ),
-  'userCenter/icon_login_logo.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_login_logo.png',
-  ),
-  'userCenter/icon_logo.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_logo.png',
-  ),
-  'userCenter/icon_low_score_tip.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_low_score_tip.png',
-  ),
-  'userCenter/icon_ucenter_about_me.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_about_me.png',
-  ),
-  'userCenter/icon_ucenter_ask_quesition.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_ask_quesition.png',
-  ),
-  'userCenter/icon_ucenter_authStatus.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_authStatus.png',
-  ),
-  'userCenter/icon_ucenter_bankCard.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_bankCard.png',
-  ),
-  'userCenter/icon_ucenter_bank_nameHint.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_bank_nameHint.png',
-  ),
-  'userCenter/icon_ucenter_bg.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_bg.png',
-  ),
-  'userCenter/icon_ucenter_deposit.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_deposit.png',
-  ),
-  'userCenter/icon_ucenter_energy.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_energy.png',
-  ),
-  'userCenter/icon_ucenter_event_center.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_event_center.png',
-  ),
-  'userCenter/icon_ucenter_get_L1.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_get_L1.png',
-  ),
-  'userCenter/icon_ucenter_head.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_head.png',
-  ),
-  'userCenter/icon_ucenter_my_point.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_my_point.png',
-  ),
-  'userCenter/icon_ucenter_person_info_right.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_person_info_right.png',
-  ),
-  'userCenter/icon_ucenter_right_indicator.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_right_indicator.png',
-  ),
-  'userCenter/icon_ucenter_service_arrow.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_service_arrow.png',
-  ),
-  'userCenter/icon_ucenter_service_grade.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_service_grade.png',
-  ),
-  'userCenter/icon_ucenter_service_phone.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_service_phone.png',
-  ),
-  'userCenter/icon_ucenter_setting.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_setting.png',
-  ),
-  'userCenter/icon_ucenter_vehicle_transaction.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_vehicle_transaction.png',
-  ),
-  'userCenter/icon_ucenter_wallet.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_wallet.png',
-  ),
-  'userCenter/icon_ucenter_warehouse_appoint.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_ucenter_warehouse_appoint.png',
-  ),
-  'userCenter/icon_vip_bg.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_vip_bg.png',
-  ),
-  'userCenter/icon_vip_ic.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_vip_ic.png',
-  ),
-  'userCenter/iocn_ucenter_anticipated_payment.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/iocn_ucenter_anticipated_payment.png',
-  ),
   'userCenter/account_cancel_fail.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/account_cancel_fail.png',
   ),
   'userCenter/account_cancel_success.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/account_cancel_success.png',
+  ),
+  'userCenter/bg_bind_invite.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/bg_bind_invite.png',
   ),
   'userCenter/bg_login_header.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_login_header.png',
@@ -1237,14 +1132,26 @@ export const R_Image_AssetResource = {
   'userCenter/bg_upload_image_rules_2.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/bg_upload_image_rules_2.png',
   ),
+  'userCenter/blue_right_indicator.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/blue_right_indicator.png',
+  ),
   'userCenter/dongtai_icon.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/dongtai_icon.png',
   ),
   'userCenter/hesuan_icon.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/hesuan_icon.png',
   ),
+  'userCenter/icon_abnormal_order.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_abnormal_order.png',
+  ),
   'userCenter/icon_add_complain.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_add_complain.png',
+  ),
+  'userCenter/icon_alter.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_alter.png',
+  ),
+  'userCenter/icon_arrow_right_yellow.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_arrow_right_yellow.png',
   ),
   'userCenter/icon_auth_error.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_auth_error.png',
@@ -1267,6 +1174,9 @@ export const R_Image_AssetResource = {
   'userCenter/icon_authentication_list_guide.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_authentication_list_guide.png',
   ),
+  'userCenter/icon_bottom_sheet_close.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_bottom_sheet_close.png',
+  ),
   'userCenter/icon_camera.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_camera.png',
   ),
@@ -1288,17 +1198,38 @@ export const R_Image_AssetResource = {
   'userCenter/icon_complaint_state_not_finish.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_complaint_state_not_finish.png',
   ),
+  'userCenter/icon_driver_level_get_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_driver_level_get_bg.png',
+  ),
+  'userCenter/icon_driver_level_hint.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_driver_level_hint.png',
+  ),
+  'userCenter/icon_driver_level_hint_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_driver_level_hint_bg.png',
+  ),
   'userCenter/icon_guide_car_auth.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_guide_car_auth.png',
+  ),
+  'userCenter/icon_guide_driver_auth.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_guide_driver_auth.png',
   ),
   'userCenter/icon_invite_code.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_invite_code.png',
   ),
-  'userCenter/icon_qingshanPay.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/userCenter/icon_qingshanPay.png',
+  'userCenter/icon_login_logo.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_login_logo.png',
+  ),
+  'userCenter/icon_logo.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_logo.png',
+  ),
+  'userCenter/icon_low_score_tip.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_low_score_tip.png',
   ),
   'userCenter/icon_mine_gasoline.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_mine_gasoline.png',
+  ),
+  'userCenter/icon_qingshanPay.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_qingshanPay.png',
   ),
   'userCenter/icon_tips_yellow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_tips_yellow.png',
@@ -1321,17 +1252,35 @@ export const R_Image_AssetResource = {
   'userCenter/icon_ucenter_LV6.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_LV6.png',
   ),
+  'userCenter/icon_ucenter_about_me.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_about_me.png',
+  ),
   'userCenter/icon_ucenter_account_logout.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_account_logout.png',
   ),
   'userCenter/icon_ucenter_addBankCardHint.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_addBankCardHint.png',
   ),
+  'userCenter/icon_ucenter_ask_quesition.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_ask_quesition.png',
+  ),
   'userCenter/icon_ucenter_auth.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_auth.png',
   ),
+  'userCenter/icon_ucenter_authStatus.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_authStatus.png',
+  ),
+  'userCenter/icon_ucenter_bankCard.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_bankCard.png',
+  ),
+  'userCenter/icon_ucenter_bank_nameHint.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_bank_nameHint.png',
+  ),
   'userCenter/icon_ucenter_bank_online.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_bank_online.png',
+  ),
+  'userCenter/icon_ucenter_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_bg.png',
   ),
   'userCenter/icon_ucenter_common_problem.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_common_problem.png',
@@ -1339,8 +1288,20 @@ export const R_Image_AssetResource = {
   'userCenter/icon_ucenter_contract.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_contract.png',
   ),
+  'userCenter/icon_ucenter_deposit.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_deposit.png',
+  ),
+  'userCenter/icon_ucenter_energy.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_energy.png',
+  ),
+  'userCenter/icon_ucenter_event_center.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_event_center.png',
+  ),
   'userCenter/icon_ucenter_exit.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_exit.png',
+  ),
+  'userCenter/icon_ucenter_get_L1.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_get_L1.png',
   ),
   'userCenter/icon_ucenter_grade_LV1.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_grade_LV1.png',
@@ -1360,6 +1321,9 @@ export const R_Image_AssetResource = {
   'userCenter/icon_ucenter_grade_LV6.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_grade_LV6.png',
   ),
+  'userCenter/icon_ucenter_head.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_head.png',
+  ),
   'userCenter/icon_ucenter_modify_password.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_modify_password.png',
   ),
@@ -1369,6 +1333,9 @@ export const R_Image_AssetResource = {
   'userCenter/icon_ucenter_my_order.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_my_order.png',
   ),
+  'userCenter/icon_ucenter_my_point.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_my_point.png',
+  ),
   'userCenter/icon_ucenter_notice.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_notice.png',
   ),
@@ -1377,6 +1344,9 @@ export const R_Image_AssetResource = {
   ),
   'userCenter/icon_ucenter_order_history.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_order_history.png',
+  ),
+  'userCenter/icon_ucenter_person_info_right.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_person_info_right.png',
   ),
   'userCenter/icon_ucenter_rightArrow.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_rightArrow.png',
@@ -1390,6 +1360,9 @@ export const R_Image_AssetResource = {
   'userCenter/icon_ucenter_rightArrow_red.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_rightArrow_red.png',
   ),
+  'userCenter/icon_ucenter_right_indicator.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_right_indicator.png',
+  ),
   'userCenter/icon_ucenter_right_indicator_dark_gray.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_right_indicator_dark_gray.png',
   ),
@@ -1399,8 +1372,29 @@ export const R_Image_AssetResource = {
   'userCenter/icon_ucenter_right_indicator_light_gray.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_right_indicator_light_gray.png',
   ),
+  'userCenter/icon_ucenter_service_arrow.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_service_arrow.png',
+  ),
+  'userCenter/icon_ucenter_service_grade.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_service_grade.png',
+  ),
+  'userCenter/icon_ucenter_service_phone.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_service_phone.png',
+  ),
+  'userCenter/icon_ucenter_setting.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_setting.png',
+  ),
   'userCenter/icon_ucenter_suggestion.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_suggestion.png',
+  ),
+  'userCenter/icon_ucenter_vehicle_transaction.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_vehicle_transaction.png',
+  ),
+  'userCenter/icon_ucenter_wallet.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_wallet.png',
+  ),
+  'userCenter/icon_ucenter_warehouse_appoint.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_ucenter_warehouse_appoint.png',
   ),
   'userCenter/icon_ucenter_ztb.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_ucenter_ztb.png',
@@ -1408,8 +1402,17 @@ export const R_Image_AssetResource = {
   'userCenter/icon_vip.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_vip.png',
   ),
+  'userCenter/icon_vip_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_vip_bg.png',
+  ),
+  'userCenter/icon_vip_ic.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/icon_vip_ic.png',
+  ),
   'userCenter/icon_vmo_qualifications.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/icon_vmo_qualifications.png',
+  ),
+  'userCenter/iocn_ucenter_anticipated_payment.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/userCenter/iocn_ucenter_anticipated_payment.png',
   ),
   'userCenter/normal_epidemic_btn.png': /* @__PURE__ */ new AssetResource(
     'assets/images/userCenter/normal_epidemic_btn.png',
@@ -1443,15 +1446,6 @@ export const R_Image_AssetResource = {
     'assets/images/vip/ic_get_point_dialog_right.png',
   ),
   'vip/ic_get_points.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_get_points.png'),
-  'vip/ic_level_right_arrow.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/vip/ic_level_right_arrow.png',
-  ),
-  'vip/ic_my_point_bg.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/vip/ic_my_point_bg.png',
-  ),
-  'vip/ic_points_activity.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/vip/ic_points_activity.png',
-  ),
   'vip/ic_level_LV0.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV0.png'),
   'vip/ic_level_LV1.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV1.png'),
   'vip/ic_level_LV2.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_LV2.png'),
@@ -1481,6 +1475,18 @@ export const R_Image_AssetResource = {
     'assets/images/vip/ic_level_bg_LV6.png',
   ),
   'vip/ic_level_item.png': /* @__PURE__ */ new AssetResource('assets/images/vip/ic_level_item.png'),
+  'vip/ic_level_right_arrow.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_level_right_arrow.png',
+  ),
+  'vip/ic_my_point_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_my_point_bg.png',
+  ),
+  'vip/ic_points_activity.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/vip/ic_points_activity.png',
+  ),
+  'warehouseAppoint/icon_dark_location.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/warehouseAppoint/icon_dark_location.png',
+  ),
   'warehouseAppoint/icon_delete.png': /* @__PURE__ */ new AssetResource(
     'assets/images/warehouseAppoint/icon_delete.png',
   ),
@@ -1498,9 +1504,6 @@ export const R_Image_AssetResource = {
   ),
   'warehouseAppoint/icon_search.png': /* @__PURE__ */ new AssetResource(
     'assets/images/warehouseAppoint/icon_search.png',
-  ),
-  'warehouseAppoint/icon_dark_location.png': /* @__PURE__ */ new AssetResource(
-    'assets/images/warehouseAppoint/icon_dark_location.png',
   ),
   'zhaoTouBiao/icon_call_phone.png': /* @__PURE__ */ new AssetResource(
     'assets/images/zhaoTouBiao/icon_call_phone.png',
@@ -1623,8 +1626,8 @@ export const R_Image = {
   icon_alert_head_failure: () => new AssetImage('assets/images/guide/icon_alert_head_failure.png'),
   icon_alert_head_success: () => new AssetImage('assets/images/guide/icon_alert_head_success.png'),
   icon_alert_head_warning: () => new AssetImage('assets/images/guide/icon_alert_head_warning.png'),
-  heng_tuo_background: () => new AssetImage('assets/images/home/heng_tuo_background.png'),
   feedback_entry_icon: () => new AssetImage('assets/images/home/feedback_entry_icon.png'),
+  heng_tuo_background: () => new AssetImage('assets/images/home/heng_tuo_background.png'),
   home_banner: () => new AssetImage('assets/images/home/home_banner.png'),
   home_icon_scan: () => new AssetImage('assets/images/home/home_icon_scan.png'),
   ic_pause_status: () => new AssetImage('assets/images/home/ic_pause_status.png'),
@@ -1632,9 +1635,9 @@ export const R_Image = {
   ic_tab_checking: () => new AssetImage('assets/images/home/ic_tab_checking.png'),
   ic_tab_uncheck: () => new AssetImage('assets/images/home/ic_tab_uncheck.png'),
   ic_tab_update: () => new AssetImage('assets/images/home/ic_tab_update.png'),
+  ic_vmo_mascot: () => new AssetImage('assets/images/home/ic_vmo_mascot.png'),
   ic_voice_green: () => new AssetImage('assets/images/home/ic_voice_green.png'),
   ic_white_close: () => new AssetImage('assets/images/home/ic_white_close.png'),
-  ic_vmo_mascot: () => new AssetImage('assets/images/home/ic_vmo_mascot.png'),
   icon_authentication_warning: () =>
     new AssetImage('assets/images/home/icon_authentication_warning.png'),
   icon_common_close: () => new AssetImage('assets/images/home/icon_common_close.png'),
@@ -1653,23 +1656,7 @@ export const R_Image = {
   speech_close: () => new AssetImage('assets/images/home/speech_close.png'),
   speech_voice: () => new AssetImage('assets/images/home/speech_voice.png'),
   voice_playing_gif: () => new AssetImage('assets/images/home/voice_playing.gif'),
-  bg_add_group: () => new AssetImage('assets/images/tamberCar/bg_add_group.png'),
-  ic_orange_car: () => new AssetImage('assets/images/tamberCar/ic_orange_car.png'),
-  ic_time_green: () => new AssetImage('assets/images/tamberCar/ic_time_green.png'),
-  ic_union: () => new AssetImage('assets/images/tamberCar/ic_union.png'),
-  tamber_car_city_arrow: () => new AssetImage('assets/images/tamberCar/tamber_car_city_arrow.png'),
-  tamber_car_finish: () => new AssetImage('assets/images/tamberCar/tamber_car_finish.png'),
-  tamber_car_group_entrance: () =>
-    new AssetImage('assets/images/tamberCar/tamber_car_group_entrance.png'),
-  tamber_car_line_setting: () =>
-    new AssetImage('assets/images/tamberCar/tamber_car_line_setting.png'),
-  tamber_car_main_bg: () => new AssetImage('assets/images/tamberCar/tamber_car_main_bg.png'),
-  tamber_car_phone: () => new AssetImage('assets/images/tamberCar/tamber_car_phone.png'),
-  tamber_car_route_add: () => new AssetImage('assets/images/tamberCar/tamber_car_route_add.png'),
-  tamber_car_route_right_arrow: () =>
-    new AssetImage('assets/images/tamberCar/tamber_car_route_right_arrow.png'),
-  tamber_car_sign_up_record: () =>
-    new AssetImage('assets/images/tamberCar/tamber_car_sign_up_record.png'),
+  ic_invite_del: () => new AssetImage('assets/images/invite/ic_invite_del.png'),
   login_head_bg_img: () => new AssetImage('assets/images/login/login_head_bg_img.png'),
   login_hide_pwd_img: () => new AssetImage('assets/images/login/login_hide_pwd_img.png'),
   login_phone_img: () => new AssetImage('assets/images/login/login_phone_img.png'),
@@ -1805,6 +1792,23 @@ export const R_Image = {
   share_blue_img_bg: () => new AssetImage('assets/images/share/share_blue_img_bg.png'),
   share_green_img_bg: () => new AssetImage('assets/images/share/share_green_img_bg.png'),
   share_page_blue_bg: () => new AssetImage('assets/images/share/share_page_blue_bg.png'),
+  bg_add_group: () => new AssetImage('assets/images/tamberCar/bg_add_group.png'),
+  ic_orange_car: () => new AssetImage('assets/images/tamberCar/ic_orange_car.png'),
+  ic_time_green: () => new AssetImage('assets/images/tamberCar/ic_time_green.png'),
+  ic_union: () => new AssetImage('assets/images/tamberCar/ic_union.png'),
+  tamber_car_city_arrow: () => new AssetImage('assets/images/tamberCar/tamber_car_city_arrow.png'),
+  tamber_car_finish: () => new AssetImage('assets/images/tamberCar/tamber_car_finish.png'),
+  tamber_car_group_entrance: () =>
+    new AssetImage('assets/images/tamberCar/tamber_car_group_entrance.png'),
+  tamber_car_line_setting: () =>
+    new AssetImage('assets/images/tamberCar/tamber_car_line_setting.png'),
+  tamber_car_main_bg: () => new AssetImage('assets/images/tamberCar/tamber_car_main_bg.png'),
+  tamber_car_phone: () => new AssetImage('assets/images/tamberCar/tamber_car_phone.png'),
+  tamber_car_route_add: () => new AssetImage('assets/images/tamberCar/tamber_car_route_add.png'),
+  tamber_car_route_right_arrow: () =>
+    new AssetImage('assets/images/tamberCar/tamber_car_route_right_arrow.png'),
+  tamber_car_sign_up_record: () =>
+    new AssetImage('assets/images/tamberCar/tamber_car_sign_up_record.png'),
   transport_icon_announcement_top: () =>
     new AssetImage('assets/images/transport/transport_icon_announcement_top.png'),
   transport_icon_bottom_close: () =>

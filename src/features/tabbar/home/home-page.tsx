@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   AlertView,
   AssetImageLoader,
+  CallServiceSheet,
   ProgressHUD,
   PullToRefresh,
   SkeletonDecoration,
@@ -11,6 +12,7 @@ import {
 } from '@/common';
 import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
+import { loadLocationUtils } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
@@ -31,7 +33,13 @@ import styles from './home-page.module.css';
 /** The pop-up chain's reads and prompts over the app's session, navigator and repositories. */
 function homeDialogs(
   navigator: StackNavigator,
-  { session, sessionFlags, storage }: Pick<AppServices, 'session' | 'sessionFlags' | 'storage'>,
+  {
+    session,
+    sessionFlags,
+    storage,
+    config,
+    device,
+  }: Pick<AppServices, 'session' | 'sessionFlags' | 'storage' | 'config' | 'device'>,
 ): HomeDialogs {
   return {
     session: {
@@ -75,7 +83,7 @@ function homeDialogs(
     alertConfirm: (code) => VipRepository.alertConfirm(code ?? null),
     // The guide sheets tell the page themselves; none is counted as due here yet.
     guideSheetDue: () => false,
-    checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(navigator),
+    checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(navigator, device),
     showDriverLevelDialog: () => {
       const dialog = VmoDialogCreator.builder(navigator, { title: '每日领积分', allowBack: false })
         .withContent({
@@ -111,8 +119,14 @@ function homeDialogs(
           <LowScoreSheet
             alert={alert}
             onConfirm={confirm}
-            // The customer-service call sheet comes with the top bar's sheets.
-            onContact={() => {}}
+            onContact={() =>
+              void device().then(({ launcher }) =>
+                CallServiceSheet.show(navigator, {
+                  numbers: [config.customerServicePhone, config.complaintPhone],
+                  launcher,
+                }),
+              )
+            }
           />
         ),
         { name: '/lowScoreTips', alignment: 'bottom' },
@@ -120,6 +134,13 @@ function homeDialogs(
     storage: storage.sharedPre,
     reportError: (error) => console.error(error),
   };
+}
+
+/** One position report where the driver already allowed it; nothing waits for it, nothing asks. */
+function reportLocation(): void {
+  void loadLocationUtils()
+    .then((location) => location.singleReportLocation({ needReqPermissionIfNone: false }))
+    .catch(console.warn);
 }
 
 /** A silent reload under the loading overlay, which closes whether it worked or not. */
@@ -174,6 +195,7 @@ const HomeBody = observer(function HomeBody({
     // Subscribed before the tab's view timing, which hears each index after this listener.
     return tabIndexController.listen((index) => {
       if (index !== 0) return;
+      reportLocation();
       if (firstAppearance) void model.refresh({ init: true });
       else void reloadUnderOverlay(model);
       firstAppearance = false;
@@ -199,7 +221,10 @@ const HomeBody = observer(function HomeBody({
       ) : (
         <PullToRefresh
           controller={model.refreshController}
-          onRefresh={() => model.refresh()}
+          onRefresh={() => {
+            reportLocation();
+            return model.refresh();
+          }}
           testId="home-orders"
         >
           {model.viewState === ViewState.CONTENT ? (
@@ -236,9 +261,18 @@ export default function HomePage(props: TabPageProps) {
     });
   });
   useEffect(() => {
+    // The home tab is built with the main page: it reports the position the driver already
+    // allowed, before it is first selected.
+    reportLocation();
     model.cleanLocalStorageCheckTime();
     model.getAlert();
-    return () => model.dispose();
+    return () => {
+      model.dispose();
+      // The home page owns the periodic location timer's end.
+      void loadLocationUtils()
+        .then((location) => location.dispose())
+        .catch(console.warn);
+    };
   }, [model]);
   return (
     <BiTabWidget {...props}>

@@ -1,0 +1,58 @@
+import {
+  CameraPicker,
+  CanvasImageCodec,
+  DownLoadManage,
+  ImagePickerUtils,
+  NFCDialog,
+  NFCManager,
+  type CameraServices,
+} from '@/camera';
+import { ActionSheet } from '@/common';
+import type { AppEnv } from '@/config';
+import type { StackNavigator } from '@/nav';
+import { XjNativeChannel, type AppLauncher, type PermissionSource } from '@/platform';
+import type { FileStore } from '@/platform/file-store';
+import type { NfcReader } from '@/platform/nfc';
+import type { PhotoAlbum } from '@/platform/photo-album';
+import type { Clock } from '@/utils';
+
+export interface CameraWiring {
+  files: FileStore;
+  clock: Clock;
+  navigator: StackNavigator;
+  /** The launcher and the permissions, which load with the location component. */
+  device: () => Promise<{ launcher: AppLauncher; permissions: PermissionSource }>;
+  album: () => Promise<PhotoAlbum>;
+  nfcReader: () => Promise<NfcReader>;
+  environment: () => AppEnv | undefined;
+}
+
+/** The photo picker, the NFC reader and the downloads, built when a feature first asks. */
+export async function buildCameraServices(wiring: CameraWiring): Promise<CameraServices> {
+  const { files, clock, navigator } = wiring;
+  const { launcher, permissions } = await wiring.device();
+  const imagePicker = new ImagePickerUtils(files, clock, {
+    codec: new CanvasImageCodec(),
+    album: await wiring.album(),
+    permissions,
+    launcher,
+    // The camera page goes on the root navigator, above every page and sheet.
+    openCamera: (_context, options) => CameraPicker.pickFromCamera(navigator, options),
+    environment: wiring.environment,
+    cameraGuide: (context, hint) =>
+      ActionSheet.show(context, {
+        icon: ActionSheet.defaultWarningIcon(),
+        content: ActionSheet.defaultWarningText(hint),
+        confirmText: '去开启',
+        onConfirm: () => void launcher.openAppSettings(),
+        cancelText: '取消',
+      }),
+  });
+  return {
+    imagePicker,
+    nfc: new NFCManager(await wiring.nfcReader(), NFCDialog.showWaitScanDialog, (method, module) =>
+      XjNativeChannel.caller.callNative(method, module),
+    ),
+    downloads: new DownLoadManage(files),
+  };
+}

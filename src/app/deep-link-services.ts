@@ -1,0 +1,27 @@
+import { Capacitor } from '@capacitor/core';
+import type { StackNavigator } from '@/nav';
+import type { DeepLinks } from '@/page-lifecycle';
+import { androidDeepLinks } from '@/platform/deep-links/android';
+import { BrowserDeepLinks } from '@/platform/deep-links/browser';
+import type { ServiceChoices } from './services';
+
+/**
+ * The main page's links: the activity's on Android, the browser's stand-in otherwise, unless the
+ * choices bring their own. The composition root loads this with the main page, so the start
+ * route carries none of it.
+ */
+export function buildDeepLinks(choices: ServiceChoices, navigator: StackNavigator): DeepLinks {
+  const { routes, config } = choices;
+  const android = Capacitor.getPlatform() === 'android';
+  const source = choices.deepLinks ?? (android ? androidDeepLinks : new BrowserDeepLinks());
+  return {
+    source,
+    linkHost: config.linkHost,
+    // Outside links open only the routes declared linkable; any other name shows the unknown page.
+    open: (name, args) =>
+      void (routes.find(name)?.linkable
+        ? navigator.push(name, args)
+        : navigator.push(routes.unknown)),
+    deliver: source instanceof BrowserDeepLinks ? (url) => source.deliver(url) : undefined,
+  };
+}

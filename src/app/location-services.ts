@@ -1,0 +1,69 @@
+import { Capacitor } from '@capacitor/core';
+import { ImagePickerUtils } from '@/camera';
+import { VMOPermissionUtils } from '@/common';
+import { LocationDao } from '@/db';
+import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
+import type { AppServices } from '@/page-lifecycle';
+import { AmapLocationPlugins, FakeNativeChannel } from '@/platform';
+import { SpeechRecognizer, speechChannelFake } from '@/platform/speech/speech-recognizer';
+import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
+import { deviceAccessFor } from '@/platform/device-access/choose';
+import { BiReporterHelper } from '@/track';
+import { buildDeepLinks } from './deep-link-services';
+import type { ServiceChoices } from './services';
+
+/**
+ * The location component's wrapper, the location service, the map helpers, the permission
+ * service with its prompts, and the main page's links from outside and speech recognition. The composition
+ * root loads this module with their first use (the location start-up step after consent, or a
+ * permission request), so the start route carries none of it; over the browser's fakes the
+ * location channel's fake comes along.
+ */
+export function buildLocationServices(choices: ServiceChoices, services: AppServices) {
+  const { clock, config, nativeChannel, requestLog, session } = services;
+  // The platform's launcher and permissions unless the choices bring their own (the tests').
+  const platform = deviceAccessFor(Capacitor.getPlatform() === 'android', nativeChannel);
+  const launcher = choices.launcher ?? platform.launcher;
+  const permissions = choices.permissions ?? platform.permissions;
+  if (nativeChannel instanceof FakeNativeChannel) {
+    nativeChannel.addFake(amapLocationChannelFake(nativeChannel));
+    nativeChannel.addFake(speechChannelFake);
+  }
+  const plugins = new AmapLocationPlugins(nativeChannel, permissions, clock);
+  const record = (content: string) => void requestLog.doRecord(content, { print: false });
+  const locationUtils = new LocationUtils({
+    plugins,
+    navi: services.amapNavi,
+    locationDao: new LocationDao(services.database),
+    clock,
+    mapKeys: { android: config.amapAndroidKey, ios: config.amapIosKey },
+    phone: () => session.telPhone,
+    reportCustomEvent: (name, label, properties) =>
+      BiReporterHelper.reportCustomEvent(name, label, properties),
+    record,
+  });
+  // The file store loads with the first capture.
+  const images = async () => new ImagePickerUtils(await choices.fileStore(), clock);
+  const mapUtils = new VMOMapUtils(launcher, {
+    boundary: () => services.repaintBoundary.current,
+    saveTempImage: async (bytes) => (await images()).saveTempImage(bytes),
+    record,
+  });
+  const permissionUtils = new VMOPermissionUtils({
+    permissions,
+    location: async () => plugins,
+    launcher,
+    sdkInt: () => services.platform.androidInfo?.sdkInt ?? 0,
+    locationAccuracy: Accuracy.locationAccuracy,
+  });
+  return {
+    plugins,
+    locationUtils,
+    mapUtils,
+    permissionUtils,
+    launcher,
+    permissions,
+    deepLinks: buildDeepLinks(choices, services.navigator),
+    speech: new SpeechRecognizer(nativeChannel),
+  };
+}

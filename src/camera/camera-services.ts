@@ -1,0 +1,17 @@
+import { RootSlot } from '@/utils/root-slot';
+import type { DownLoadManage } from './download-manage';
+import type { ImagePickerUtils } from './image-picker-utils';
+import type { NFCManager } from './nfc-manager';
+
+/** The app-wide picker, NFC reader and downloads; built with their first use. */
+export interface CameraServices {
+  imagePicker: ImagePickerUtils;
+  nfc: NFCManager;
+  downloads: DownLoadManage;
+}
+
+/** `ImagePickerUtils`, `NFCManager` and `DownLoadManage` as features reach them; the root fills it. */
+export const cameraServices = new RootSlot<() => Promise<CameraServices>>('camera services');
+
+/** The app's photo, NFC and download services, loading their code on the first call. */
+export const loadCameraServices = (): Promise<CameraServices> => cameraServices.get()();

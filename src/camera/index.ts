@@ -1,0 +1,22 @@
+// The photos, camera, NFC and downloads of the app.
+export {
+  compressedPictureName,
+  ImagePickerUtils,
+  ImageSource,
+  TEMP_IMAGE_FOLDER,
+  type PickOptions,
+  type PickingDeps,
+} from './image-picker-utils';
+export type { CameraOptions, TemplateMaskBuilder } from './camera-options';
+export { CameraPicker, CAMERA_PICKER_PAGE } from './camera-picker';
+export { CanvasImageCodec } from './canvas-image-codec';
+export { compressedSize, type ImageCodec } from './image-codec';
+export { DownLoadManage, DownloadError, type DownloadRequest } from './download-manage';
+export { ImageWaterUtils, type StampPosition, type WatermarkDeps } from './image-water-utils';
+export { stampLayout } from './watermark-layout';
+export { NFCDialog } from './nfc-dialog';
+export { NFCException } from './nfc-exception';
+export { NFCManager, nfcAvailabilityText } from './nfc-manager';
+export { templateGeometry, IDENTITY_CARD_RATIO, DRIVER_LICENSE_RATIO } from './template-geometry';
+export { templateIdentityHead, templateIdentityEmblem, templateDriverLicense } from './templates';
+export { cameraServices, loadCameraServices, type CameraServices } from './camera-services';

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { TemplateMaskBuilder } from './camera-options';
+import { DRIVER_LICENSE_RATIO, IDENTITY_CARD_RATIO, guideUnit } from './template-geometry';
+import { TemplateWidget } from './template-widget';
+import styles from './template-widget.module.css';
+
+const screenWidth = () => document.documentElement.clientWidth || window.innerWidth;
+
+/** A template of one document: its shape, its name in two parts, and what it draws inside. */
+const documentTemplate =
+  (
+    frameRatio: number,
+    pictureName: string,
+    pictureSubName: string,
+    childBuilder?: (size: { width: number; height: number }) => ReactNode,
+  ): TemplateMaskBuilder =>
+  (ratio) => (
+    <TemplateWidget
+      cameraAspectRatio={ratio}
+      screenWidth={screenWidth()}
+      frameRatio={frameRatio}
+      pictureName={pictureName}
+      pictureSubName={pictureSubName}
+      childBuilder={childBuilder}
+    />
+  );
+
+/** The identity card's portrait side. */
+export const templateIdentityHead = documentTemplate(IDENTITY_CARD_RATIO, '身份证', '人像面');
+
+/** The identity card's emblem side. */
+export const templateIdentityEmblem = documentTemplate(IDENTITY_CARD_RATIO, '身份证', '国徽面');
+
+/** The driving licence's main page, with the holder's photo area in its corner. */
+export const templateDriverLicense = documentTemplate(
+  DRIVER_LICENSE_RATIO,
+  '驾驶证',
+  '主页',
+  ({ width }) => {
+    const k = guideUnit(width, 60);
+    return (
+      <div className={`${styles.outline} ${styles.withGuide}`}>
+        <div className={styles.photoArea} style={{ width: 32 * k, height: 22 * k }} />
+      </div>
+    );
+  },
+);

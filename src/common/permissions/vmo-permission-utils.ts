@@ -1,0 +1,135 @@
+import {
+  LocationAccuracy,
+  Permission,
+  type AmapLocationPlugins,
+  type AppLauncher,
+  type PermissionSource,
+} from '@/platform';
+import type { KitContext } from '@/ui-kit';
+import { DEFAULT_LOCATION_ALERT_TITLE, PermissionPrompts } from './permission-prompts';
+
+/** What a feature gives with its request; all optional. */
+export interface PermissionRequestOptions {
+  granted?: () => void;
+  /** Speech and microphone refused. */
+  deniedCallback?: () => void;
+  /** Photos, storage or camera refused. */
+  deniedForPhoto?: () => void;
+  /** Location refused or off: whether the permission is granted, whether the service is on. */
+  deniedForLocation?: (granted: boolean, serviceEnabled: boolean) => void;
+  /** Also demand precise location. */
+  isCheckLocationAccuracy?: boolean;
+  /** False: no prompt on refusal. */
+  isShowErrorAlert?: boolean;
+  locationAlertTitle?: string;
+}
+
+export interface VMOPermissionDeps {
+  permissions: PermissionSource;
+  /** The location component: its serialised permission request and its service check. */
+  location: () => Promise<AmapLocationPlugins>;
+  launcher: AppLauncher;
+  /** The phone's system SDK level; 0 when unknown. */
+  sdkInt: () => number;
+  /** `Accuracy.locationAccuracy`. */
+  locationAccuracy: () => Promise<LocationAccuracy>;
+  debug?: (line: string) => void;
+}
+
+/** From Android 13 on, pictures are the photos permission rather than storage. */
+const PHOTOS_FROM_SDK = 33;
+
+type Flow = 'location' | 'photo' | 'speech';
+
+const FLOWS: Partial<Record<number, Flow>> = {
+  [Permission.location]: 'location',
+  [Permission.photos]: 'photo',
+  [Permission.storage]: 'photo',
+  [Permission.camera]: 'photo',
+  [Permission.speech]: 'speech',
+  [Permission.microphone]: 'speech',
+};
+
+/**
+ * The one way features ask for location, camera, album, storage or microphone: the system's
+ * answer, the feature's callback, and unless it opts out a prompt on the way to the settings.
+ */
+export class VMOPermissionUtils {
+  constructor(private readonly deps: VMOPermissionDeps) {}
+
+  /** True when the feature may go on. Kinds without a flow answer false and ask nothing. */
+  async request(
+    context: KitContext,
+    kind: number,
+    options: PermissionRequestOptions = {},
+  ): Promise<boolean> {
+    const flow = FLOWS[kind];
+    if (flow === 'speech') return this.speech(context, kind, options);
+    if (flow === 'photo') return this.photo(context, kind, options);
+    if (flow === 'location') return this.location(context, options);
+    return false;
+  }
+
+  /** Full accuracy answers true; otherwise the precise-location prompt shows and false comes at once. */
+  async checkLocationAccuracyAndShowHint(context: KitContext): Promise<boolean> {
+    if ((await this.deps.locationAccuracy()) === LocationAccuracy.FullAccuracy) return true;
+    PermissionPrompts.showAccuracyAlertView(context, this.deps.launcher);
+    return false;
+  }
+
+  private async speech(context: KitContext, kind: number, options: PermissionRequestOptions) {
+    const status = await this.deps.permissions.request(kind);
+    const granted = status === 'granted';
+    (this.deps.debug ?? console.debug)(`语音权限:${status}--${granted}`);
+    if (granted) {
+      options.granted?.();
+      return true;
+    }
+    options.deniedCallback?.();
+    if (options.isShowErrorAlert ?? true) {
+      PermissionPrompts.showSpeechAlertView(context, this.deps.launcher);
+    }
+    return false;
+  }
+
+  private async photo(context: KitContext, kind: number, options: PermissionRequestOptions) {
+    const asked =
+      kind === Permission.storage && this.deps.sdkInt() >= PHOTOS_FROM_SDK
+        ? Permission.photos
+        : kind;
+    const status = await this.deps.permissions.request(asked);
+    if (status === 'granted' || status === 'limited' || status === 'restricted') {
+      options.granted?.();
+      return true;
+    }
+    options.deniedForPhoto?.();
+    if (options.isShowErrorAlert ?? true) {
+      PermissionPrompts.showImageGalleryAlertView(context, this.deps.launcher);
+    }
+    return false;
+  }
+
+  private async location(context: KitContext, options: PermissionRequestOptions) {
+    const plugins = await this.deps.location();
+    const granted = await plugins.requestLocationPermission();
+    const serviceEnabled = await plugins.checkLocationService();
+    if (granted && serviceEnabled) {
+      if (
+        options.isCheckLocationAccuracy &&
+        !(await this.checkLocationAccuracyAndShowHint(context))
+      ) {
+        return false;
+      }
+      options.granted?.();
+      return true;
+    }
+    options.deniedForLocation?.(granted, serviceEnabled);
+    if (options.isShowErrorAlert ?? true) {
+      PermissionPrompts.showLocationAlertView(context, this.deps.launcher, {
+        title: options.locationAlertTitle ?? DEFAULT_LOCATION_ALERT_TITLE,
+        serviceEnabled,
+      });
+    }
+    return false;
+  }
+}

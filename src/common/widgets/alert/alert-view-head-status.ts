@@ -1,0 +1,20 @@
+/** The status picture above an alert card. */
+export enum AlertViewHeadStatus {
+  AlertViewHeadStatusSuccess = 'AlertViewHeadStatusSuccess',
+  AlertViewHeadStatusFailure = 'AlertViewHeadStatusFailure',
+  AlertViewHeadStatusWarning = 'AlertViewHeadStatusWarning',
+  AlertViewHeadStatusNone = 'AlertViewHeadStatusNone',
+}
+
+export const alertViewHeadStatusText = (status: AlertViewHeadStatus): string =>
+  `AlertViewHeadStatus.${status}`;
+
+export const HEAD_PICTURE: Record<AlertViewHeadStatus, string | null> = {
+  [AlertViewHeadStatus.AlertViewHeadStatusSuccess]:
+    'assets/images/guide/icon_alert_head_success.png',
+  [AlertViewHeadStatus.AlertViewHeadStatusFailure]:
+    'assets/images/guide/icon_alert_head_failure.png',
+  [AlertViewHeadStatus.AlertViewHeadStatusWarning]:
+    'assets/images/guide/icon_alert_head_warning.png',
+  [AlertViewHeadStatus.AlertViewHeadStatusNone]: null,
+};

@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { defineRoute, NavigatorHost, StackNavigator, type RouteDeclaration } from '@/nav';
+import { MessageModel } from '@/platform';
+import type { ConfiguredTargetOpener } from './configured-target';
+import { targetOf } from './message-texts';
+import { MESSAGE_DIALOG_ROUTE, showMessageDialogNotification } from './show-message-dialog';
+
+const page = (name: string): RouteDeclaration =>
+  defineRoute({ name, page: ({ args }: { args: unknown }) => <p>{JSON.stringify(args)}</p> });
+const ROUTES = ['/home', '/task/list', '/task/detail', '/mine/dev/setting'].map(page);
+
+/** The operation centre's rule, as the composition root hands it in: developer routes refused. */
+const openTarget: ConfiguredTargetOpener = async (navigator, target) => {
+  const { name, args } = targetOf(target);
+  if (name.includes('/dev/')) throw new Error(`${name} is not a configured target`);
+  void navigator.replace(name, args);
+};
+
+function mount(below = '/home') {
+  const navigator = new StackNavigator({
+    find: (name) => ROUTES.find((route) => route.name === name),
+    unknown: page('/unknown'),
+  });
+  render(<NavigatorHost navigator={navigator} />);
+  act(() => void navigator.push(below));
+  return navigator;
+}
+
+const message = (json: Record<string, unknown>) => MessageModel.fromJson(json);
+
+async function show(navigator: StackNavigator, json: Record<string, unknown>) {
+  act(() => void showMessageDialogNotification(navigator, message(json), openTarget));
+  return screen.findByRole('dialog', undefined, { timeout: 10_000 });
+}
+
+const tapHandle = () => userEvent.click(screen.getByRole('button', { name: '立即处理' }));
+
+describe('MessageDialogNotification', () => {
+  // The pop-up loads with its first push; load it once ahead of the timed queries.
+  beforeAll(() => import('./message-dialog-notification'), 60_000);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows a custom message with the body texts, though its keys have others', async () => {
+    const dialog = await show(mount(), {
+      display_type: 'custom',
+      body: { title: '新运单', ticker: '<b>请尽快</b>确认' },
+      extra: { title: '别的标题', content: '别的内容' },
+    });
+    expect(screen.getByRole('heading').textContent).toBe('新运单');
+    expect(dialog.textContent).toContain('请尽快确认');
+  });
+
+  it.each([
+    [{ extra: { title: 'T', content: 'C' } }, 'T', 'C'],
+    [{ aps: { alert: { title: 'A', body: 'B' } } }, 'A', 'B'],
+    [{}, '', ''],
+  ])('reads the title and content of %j', async (json, title, content) => {
+    const dialog = await show(mount(), json);
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(screen.getByTestId('push-content').textContent).toBe(content);
+    expect(dialog).toBeTruthy();
+  });
+
+  it('opens the target in place of the dialog; back returns below it', async () => {
+    const navigator = mount();
+    await show(navigator, { extra: { jumpPosition: '/task/detail?id=7' } });
+    await tapHandle();
+    expect(navigator.routeNames).toEqual(['/home', '/task/detail']);
+    expect(screen.getByText('{"id":"7"}')).toBeTruthy();
+    act(() => navigator.handleBack());
+    expect(navigator.routeNames).toEqual(['/home']);
+  });
+
+  it('only closes over the task list', async () => {
+    const navigator = mount('/task/list');
+    await show(navigator, { extra: { jumpPosition: '/task/detail?id=7' } });
+    await tapHandle();
+    expect(navigator.routeNames).toEqual(['/task/list']);
+  });
+
+  it.each([{}, { jumpPosition: '' }])('does nothing without a target (%j)', async (extra) => {
+    const navigator = mount();
+    await show(navigator, { extra });
+    await tapHandle();
+    expect(navigator.routeNames).toEqual(['/home', MESSAGE_DIALOG_ROUTE]);
+  });
+
+  it('keeps the dialog and logs when the target may not be opened', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const navigator = mount();
+    await show(navigator, { extra: { jumpPosition: '/mine/dev/setting' } });
+    await tapHandle();
+    expect(navigator.routeNames).toEqual(['/home', MESSAGE_DIALOG_ROUTE]);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^push action error native-----------/));
+  });
+
+  it('renders the content without anything that runs, posts or leads away', async () => {
+    const ran = vi.fn();
+    Object.assign(window, { pushRan: ran });
+    await show(mount(), {
+      extra: {
+        content:
+          '<img src=x onerror="pushRan()"><script>pushRan()</script><a href="/x" onclick="pushRan()">看</a>' +
+          '<form action="/y"><input></form><iframe src="/z"></iframe>',
+      },
+    });
+    const content = screen.getByTestId('push-content');
+    expect(content.innerHTML).toBe('<img src="x"><a>看</a>');
+    await userEvent.click(screen.getByText('看'));
+    expect(ran).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,88 @@
+import DOMPurify from 'dompurify';
+import { useLayoutEffect, useRef } from 'react';
+import { routePath, useCloseSelf, useNavigator } from '@/nav';
+import type { MessageModel } from '@/platform';
+import { ButtonCommonWidget } from '../../buttons/button-common-widget';
+import type { ConfiguredTargetOpener } from './configured-target';
+import styles from './message-dialog-notification.module.css';
+import { messageContent, messageTitle, targetOf } from './message-texts';
+
+const TASK_LIST = '/task/list';
+
+/** Nothing of a push's HTML may run, post or frame another page. */
+const FORBIDDEN_TAGS = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+];
+
+function sanitisedContent(html: string): DocumentFragment {
+  const fragment = DOMPurify.sanitize(html, {
+    RETURN_DOM_FRAGMENT: true,
+    FORBID_TAGS: FORBIDDEN_TAGS,
+  });
+  if (!fragment) return document.createDocumentFragment();
+  // Links are shown as links but lead nowhere: a push must not open pages behind the app's back.
+  fragment.querySelectorAll('a').forEach((link) => {
+    link.removeAttribute('href');
+    link.removeAttribute('target');
+  });
+  return fragment;
+}
+
+function PushContent({ html }: { html: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    box.current?.replaceChildren(sanitisedContent(html));
+  }, [html]);
+  return <div ref={box} className={styles.content} data-testid="push-content" />;
+}
+
+/** The pop-up of a push message that asks for an alert: its title, content and "立即处理". */
+export default function MessageDialogNotification({
+  message,
+  openTarget,
+}: {
+  message: MessageModel;
+  openTarget: ConfiguredTargetOpener;
+}) {
+  const navigator = useNavigator();
+  const closeSelf = useCloseSelf();
+  const title = messageTitle(message);
+
+  const onHandle = async () => {
+    const jumpPosition = message.extra['jumpPosition'];
+    const text =
+      jumpPosition === undefined || jumpPosition === null ? '' : String(jumpPosition as string);
+    if (text === '') return;
+    try {
+      targetOf(text);
+      // Already on the task list: the driver is where the message points.
+      if (routePath(navigator.current) === TASK_LIST) {
+        closeSelf();
+        return;
+      }
+      await openTarget(navigator, text);
+    } catch (error) {
+      console.log(`push action error native-----------${String(error)}`);
+    }
+  };
+
+  return (
+    <div role="dialog" aria-modal="true" aria-label={title} className={styles.dialog}>
+      <div role="heading" aria-level={2} className={styles.title}>
+        {title}
+      </div>
+      <PushContent html={messageContent(message)} />
+      <div className={styles.button}>
+        {ButtonCommonWidget.buttonWithLinearGradient('立即处理', () => void onHandle())}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import {
+  MainTabBarIndexManager,
+  needRefreshAfterBackTab,
+  refreshInHomePageAfterFinishTask,
+} from './main-tab-bar-index-manager';
+
+describe('the tab index', () => {
+  it('announces every selection, the current tab again included, and resets quietly', () => {
+    const tabs = new MainTabBarIndexManager();
+    const heard: number[] = [];
+    tabs.stream.listen((index) => heard.push(index));
+    tabs.updateIndex(0);
+    tabs.updateIndex(0);
+    tabs.resetIndex();
+    expect(heard).toEqual([0, 0]);
+    expect(tabs.currentIndex).toBe(1);
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+    [2, true],
+    [3, false],
+    [4, true],
+  ])('tab %i reloads on coming back: %s', (index, reloads) => {
+    const tabs = new MainTabBarIndexManager();
+    tabs.currentIndex = index;
+    expect(needRefreshAfterBackTab(tabs)).toBe(reloads);
+  });
+
+  it.each([
+    [0, '/main_page', [0]],
+    [0, '/order/detail', []],
+    [1, '/main_page', []],
+    [0, undefined, []],
+  ])('after a finished task on tab %i under %s the home tab hears %j', (index, route, heard) => {
+    const tabs = new MainTabBarIndexManager();
+    tabs.currentIndex = index;
+    const emitted: number[] = [];
+    tabs.stream.listen((each) => emitted.push(each));
+    refreshInHomePageAfterFinishTask(tabs, route);
+    expect(emitted).toEqual(heard);
+  });
+});

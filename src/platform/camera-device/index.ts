@@ -1,0 +1,2 @@
+export type { CameraDevice, CameraInfo, CameraSession } from './contract';
+export { FakeCameraDevice } from './fake';

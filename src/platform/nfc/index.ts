@@ -1,0 +1,3 @@
+export { NFC_CHANNEL, NfcPlatformError } from './contract';
+export type { NfcAvailability, NfcReader } from './contract';
+export { ChannelNfcReader, nfcChannelFake } from './channel';

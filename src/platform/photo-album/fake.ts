@@ -1,0 +1,32 @@
+import type { AlbumPermission, AlbumPicture, LocalPicture, PhotoAlbum } from './contract';
+
+/** A scripted album picture: its size in bytes, or `null` for one without a local file. */
+export type FakeAlbumEntry = { name: string; size: number | null; bytes?: Blob };
+
+/** The album for tests: the permission, the pictures the driver picks (none: cancelled). */
+export class FakePhotoAlbum implements PhotoAlbum {
+  permission: AlbumPermission | Error = 'authorized';
+  picks: FakeAlbumEntry[] = [];
+  readonly limits: number[] = [];
+
+  async requestPermission(): Promise<AlbumPermission> {
+    if (this.permission instanceof Error) throw this.permission;
+    return this.permission;
+  }
+
+  async pickImages(limit: number): Promise<AlbumPicture[]> {
+    this.limits.push(limit);
+    return this.picks.map((entry) => ({ name: entry.name }));
+  }
+
+  async localFile(picture: AlbumPicture): Promise<LocalPicture | null> {
+    const entry = this.picks.find((pick) => pick.name === picture.name);
+    if (!entry || entry.size === null) return null;
+    const size = entry.size;
+    return {
+      path: `album/${entry.name}`,
+      size: async () => size,
+      read: async () => entry.bytes ?? new Blob([new Uint8Array(Math.min(size, 16))]),
+    };
+  }
+}
