@@ -289,4 +289,33 @@ describe('the top bar', () => {
     await app.pop();
     await waitUntil('the main page alone', async () => (await app.topRoute()) === '/main_page');
   });
+
+  it('opens the scan page once the camera is allowed', async () => {
+    app = await AppDriver.start({ consent: true });
+    await app.context.grantPermissions(['camera']);
+    await signInToMainPage();
+    await topBar().getByRole('button', { name: '扫码' }).click();
+    await waitUntil(
+      'the scan page',
+      async () => (await app.topRoute()) === '/order/scanOrderCreate',
+    );
+    expect(await clicks()).toContain('C_Nav_Scan');
+  });
+
+  it('opens the quick-operation result for what the driver says at the speech entry', async () => {
+    app = await AppDriver.start({ consent: true });
+    await signInToMainPage();
+    await app.scriptNative('xj_speech', 'recognize', { value: '签收' });
+    await topBar().getByRole('button', { name: '语音' }).click();
+    await expect
+      .poll(() => app.topRoute(), { timeout: 10_000 })
+      .toBe('/order/speedyOperateSearchResultPage');
+    expect(await app.page.getByTestId('speedy-operate-type').getAttribute('data-type')).toBe(
+      'sign',
+    );
+    expect((await clicks()).filter((id) => id.startsWith('C_Nav_Speech'))).toEqual([
+      'C_Nav_Speech_Recognizer',
+      'C_Nav_Speech_Recognizer_End',
+    ]);
+  });
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState } from 'react';
+import { loadCameraServices } from '@/camera';
 import { AssetImageLoader } from '@/common';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { hybridWebRoute, UrlConst } from '@/features/hybrid';
 import { PushUtils } from '@/features/push';
-import { useNavigator, useRouteEntry } from '@/nav';
+import { useNavigator, useRouteEntry, type StackNavigator } from '@/nav';
 import { operationCenterSlot, VmoBannerWidget } from '@/operation-center';
 import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
@@ -15,11 +16,23 @@ import { MainTabBarIndexManager } from './main-tab-bar-index-manager';
 import { MarqueeSwitcher } from './marquee/marquee-switcher';
 import { VmoAppBarVm } from './vmo-app-bar-vm';
 import styles from './vmo-app-bar.module.css';
+import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
 
 const report = (clickId: string, properties?: Record<string, unknown>) =>
   BiReporterHelper.reportClickEvent(clickId, { properties });
 
 const driverNameOf = (session: AppServices['session']) => session.driverLegacyInfo?.realName ?? '';
+
+const SCAN_CAMERA_HINT = '为了正常使用扫码功能,请前往开启相机权限';
+
+/** The scan entry: the camera permission (its warning sheet when refused), then the scan page. */
+async function openScan(navigator: StackNavigator): Promise<void> {
+  report('C_Nav_Scan');
+  const { imagePicker } = await loadCameraServices();
+  if (await imagePicker.canUseCameraAndShowGuide(navigator, { hintText: SCAN_CAMERA_HINT })) {
+    void navigator.push('/order/scanOrderCreate');
+  }
+}
 
 /** The bar's state model and its appearance chain over the app's services, made once. */
 function useAppBar(): { vm: VmoAppBarVm; chain: AppBarChain } {
@@ -108,9 +121,11 @@ function useBidderLines(vm: VmoAppBarVm): string[] {
  * hooks run with the main page either way.
  */
 export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean }) {
-  const { openConfiguredTarget } = useServices();
+  const services = useServices();
+  const { openConfiguredTarget } = services;
   const navigator = useNavigator();
   const { vm, chain } = useAppBar();
+  const speechOn = useSpeechRecognizerSwitch();
   const lines = useBidderLines(vm);
   useVmoState({
     pageName: 'VMOAppBar',
@@ -137,15 +152,25 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
           </BounceTap>
           <BounceTap
             className={styles.entry}
-            callBack={() => {
-              report('C_Nav_Scan');
-              void navigator.push('/order/scanOrderCreate');
-            }}
+            callBack={() => void openScan(navigator).catch(console.warn)}
           >
             <span className={styles.icon} aria-label="扫码">
               <AssetImageLoader name="home/home_icon_scan" width={24} height={24} />
             </span>
           </BounceTap>
+          {speechOn && (
+            <BounceTap
+              className={styles.entry}
+              callBack={() => {
+                report('C_Nav_Speech_Recognizer');
+                startVoiceOperation(navigator, services, { reported: true }).catch(console.warn);
+              }}
+            >
+              <span className={styles.icon} aria-label="语音">
+                <AssetImageLoader name="home/icon_nav_speech" width={24} height={24} />
+              </span>
+            </BounceTap>
+          )}
           <BounceTap
             className={styles.entry}
             callBack={() => {
