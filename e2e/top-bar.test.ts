@@ -35,6 +35,16 @@ async function signInToMainPage(index?: number): Promise<void> {
   await page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
 }
 
+/** Answers operation-centre queries with entries of one type (every query unless `times`). */
+function scriptOperation(type: string, configs: object[], times?: number): void {
+  app.scriptReply({
+    alias: 'dqx_user',
+    path: QUERY,
+    times,
+    body: { code: '0', data: type ? [{ type, configs }] : [] },
+  });
+}
+
 const topBar = () => app.page.getByTestId('vmo-app-bar');
 const tabIndexes = () => app.page.evaluate(() => [...(window.__e2eTabIndexes ?? [])]);
 const clicks = () => app.page.evaluate(() => [...(window.__e2eClicks ?? [])]);
@@ -92,24 +102,9 @@ describe('the top bar', () => {
   ])('opens %s from a banner', async (_, target, opened) => {
     app = await AppDriver.start({ consent: true });
     const origin = new URL(app.page.url()).origin;
-    app.scriptReply({
-      alias: 'dqx_user',
-      path: QUERY,
-      body: {
-        code: '0',
-        data: [
-          {
-            type: 'BANNER',
-            configs: [
-              {
-                displayImg: [{ url: `${origin}/assets/images/home/home_banner.png` }],
-                url: target,
-              },
-            ],
-          },
-        ],
-      },
-    });
+    scriptOperation('BANNER', [
+      { displayImg: [{ url: `${origin}/assets/images/home/home_banner.png` }], url: target },
+    ]);
     await signInToMainPage();
     const banner = topBar()
       .getByRole('button')
@@ -267,21 +262,12 @@ describe('the top bar', () => {
     const origin = new URL(app.page.url()).origin;
     const picture = `${origin}/assets/images/home/home_banner.png`;
     // The first query asks for the banners and the start-up image, the chain's for the pop-ups.
-    app.scriptReply({ alias: 'dqx_user', path: QUERY, times: 1, body: { code: '0', data: [] } });
-    app.scriptReply({
-      alias: 'dqx_user',
-      path: QUERY,
-      times: 1,
-      body: {
-        code: '0',
-        data: [
-          {
-            type: 'POPUP_WINDOW',
-            configs: [{ displayImg: [{ url: picture }], url: '/order/list?pageIndex=2' }],
-          },
-        ],
-      },
-    });
+    scriptOperation('', [], 1);
+    scriptOperation(
+      'POPUP_WINDOW',
+      [{ displayImg: [{ url: picture }], url: '/order/list?pageIndex=2' }],
+      1,
+    );
     await signInToMainPage();
     await app.page.getByRole('button', { name: '活动' }).click();
     await waitUntil('the target', async () => (await app.topRoute()) === '/order/list');

@@ -3,6 +3,11 @@ import { useCloseSelf } from '@/nav';
 import type { MedalInfoEntity } from '@/service';
 import styles from './app-bar-sheets.module.css';
 
+/** One of the app's pictures stretched over its box. */
+function FillImage({ name }: { name: string }) {
+  return <AssetImageLoader name={name} width="100%" height="100%" fit="fill" />;
+}
+
 /** The offer of the 途青杉司机 badge to a driver the platform picked. */
 export function TamberDriverSheet({
   driverName,
@@ -28,12 +33,7 @@ export function TamberDriverSheet({
           <span className={styles.green}>途青杉司机</span>的机会！
         </h2>
         <div className={styles.sheetPicture}>
-          <AssetImageLoader
-            name="userCenter/icon_driver_level_hint"
-            width="100%"
-            height="100%"
-            fit="fill"
-          />
+          <FillImage name="userCenter/icon_driver_level_hint" />
         </div>
         <p className={styles.paragraph}>
           途青杉平台致力于数智冷链货运事业，希望通过数智科技智能化的形式能给更多的货车司机群体整合且带来稳定的、安全的业务并提高个体司机群体的整体收入，我们有稳定业务，你们有稳定的单接，后续“途青杉司机“还将拥有多种权益功能和丰富的活动，敬请期待！
@@ -67,12 +67,7 @@ export function DriverBadgeGotDialog({ onTake }: { onTake: () => void }) {
   return (
     <div className={styles.got} role="dialog" aria-label="恭喜您，成为途青杉司机!">
       <span className={styles.gotBackground}>
-        <AssetImageLoader
-          name="userCenter/icon_driver_level_get_bg"
-          width="100%"
-          height="100%"
-          fit="fill"
-        />
+        <FillImage name="userCenter/icon_driver_level_get_bg" />
       </span>
       <p className={styles.gotTitle}>
         恭喜您，成为<span className={styles.green}>途青杉司机!</span>
