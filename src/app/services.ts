@@ -306,18 +306,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   });
 
   // The ticker's bidders: their code loads with the start-up step that makes them.
-  const bidders = new OnDemand(async () => {
-    const { BidderProduceUtils, SURNAME_ASSET } =
-      await import('@/common/bidder/bidder-produce-utils');
-    return new BidderProduceUtils({
-      standby: config.bidderStandbyMobiles,
-      loadSurnames: async () => {
-        const reply = await fetch(`${import.meta.env.BASE_URL}${SURNAME_ASSET}`);
-        if (!reply.ok) throw new Error(`${SURNAME_ASSET}: HTTP ${reply.status}`);
-        return reply.json() as Promise<unknown>;
-      },
-    });
-  });
+  const bidders = new OnDemand(async () =>
+    (await import('@/common/bidder/bidder-produce-utils')).appBidders(config.bidderStandbyMobiles),
+  );
 
   const sessionFlags = new SessionFlags();
   const session = new UserModel({

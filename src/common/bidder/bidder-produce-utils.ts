@@ -93,3 +93,15 @@ function shuffle<T>(items: T[], random: () => number): T[] {
   }
   return items;
 }
+
+/** The app's bidders: the surname asset of the app's own files, and the standby numbers given. */
+export function appBidders(standby: readonly string[]): BidderProduceUtils {
+  return new BidderProduceUtils({
+    standby,
+    loadSurnames: async () => {
+      const reply = await fetch(`${import.meta.env.BASE_URL}${SURNAME_ASSET}`);
+      if (!reply.ok) throw new Error(`${SURNAME_ASSET}: HTTP ${reply.status}`);
+      return reply.json() as Promise<unknown>;
+    },
+  });
+}

@@ -1,5 +1,4 @@
 import { registryRow } from '../json/registry';
-import { BidderEntity } from './bidder-entity';
 import { BiddingCarEntity } from './bidding-car-entity';
 import { BiddingDetailContentEntity } from './bidding-detail-content-entity';
 import { BiddingFilterCarEntity } from './bidding-filter-car-entity';
@@ -24,5 +23,4 @@ export const biddingRegistry = {
   // The backend sends a bid detail's content singly, never as a list.
   BiddingDetailContentEntity: registryRow(BiddingDetailContentEntity, { listForm: false }),
   BiddingCarEntity: registryRow(BiddingCarEntity),
-  BidderEntity: registryRow(BidderEntity),
 };
