@@ -46,7 +46,12 @@ export default defineConfig({
       // The start chunk asks V8 to compile all its functions while the script streams in, off
       // the main thread: at start-up nearly all of them run, and compiling each on its first call
       // would hold the first screen back (engines without the hint read a plain comment).
-      output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },
+      output: {
+        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+        // The start chunk lists every chunk it may load, for their preloads: their names alone cost
+        // it nearly 1 KB gzipped, so a chunk is named by its hash (the source maps name its modules).
+        chunkFileNames: 'assets/c-[hash].js',
+      },
     },
   },
   server: {

@@ -61,6 +61,13 @@ describe('the release build (npm run build:release)', () => {
     expect(scriptsHolding(out, marker)).toEqual([]);
   });
 
+  it("carries the release profile's settings only", () => {
+    // The stand-in's file storage is the local profiles' own setting.
+    expect(scriptsHolding(testBuild, 'oss.stand-in.test')).not.toEqual([]);
+    expect(scriptsHolding(out, 'oss.stand-in.test')).toEqual([]);
+    expect(scriptsHolding(out, 'oss.release.test')).not.toEqual([]);
+  });
+
   it('ships no source map and names none; the maps are written apart for crash reporting', () => {
     expect(filesOf(out).filter((file) => file.endsWith('.map'))).toEqual([]);
     expect(scriptsHolding(out, 'sourceMappingURL')).toEqual([]);

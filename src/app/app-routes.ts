@@ -2,7 +2,7 @@ import { FaceEntryController } from '@/features/face';
 import { GuideScreenPage } from '@/features/guide';
 import { hybridWebRoute } from '@/features/hybrid';
 import { LoginConsent } from '@/features/login';
-import { defineRoute, defineRouter, registry, type StackNavigator } from '@/nav';
+import { defineRoute, defineRouter, lazyPage, registry, type StackNavigator } from '@/nav';
 import { BindingLifecyclePage, type StartUp } from '@/page-lifecycle';
 import { XjNativeChannel } from '@/platform';
 import { UserModel } from '@/session';
@@ -10,7 +10,6 @@ import { handleUncaughtError } from './error-handler';
 import { MainPageGate, type MainPageChoice } from './main-page-gate';
 import { MainPageGatePage } from './main-page-gate-page';
 import { UnknownController } from './unknown-controller';
-import { UnknownPage } from './unknown-page';
 
 /**
  * The gate of "/main_page", decided each time the route is entered: the privacy page until
@@ -69,7 +68,11 @@ export const AppRoutes = {
   ...defineRouter([rootRoute, hybridWebRoute, mainPageRoute]),
 
   unknownPage: BindingLifecyclePage(
-    { name: '/unknown', page: UnknownPage },
+    {
+      name: '/unknown',
+      // No first screen is the unknown page: its page and the controller pages' frame load with it.
+      page: lazyPage(async () => ({ default: (await import('./unknown-page')).UnknownPage })),
+    },
     UnknownController,
     (route) => new UnknownController(route.navigator),
   ),

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { FaceEntryPage } from '@/features/face';
+import { loadFaceEntryPage } from '@/features/face';
 import { loadLoginPage, PrivacyPolicyPage } from '@/features/login';
 import { MainBottomTabBar } from '@/features/tabbar';
 import { registry, useRouteEntry } from '@/nav';
@@ -8,23 +8,29 @@ import { MainPageGate } from './main-page-gate';
 
 type LoginPageComponent = ComponentType<{ args: { autoLogin: boolean } }>;
 
+const loginPage = async () => {
+  const LoginPage: LoginPageComponent = (await loadLoginPage()).default;
+  return { default: () => <LoginPage args={{ autoLogin: false }} /> };
+};
+
 /**
- * The login page, loaded on demand: the start route carries only the privacy page. It shows once
- * its code is there, without a suspense boundary, so the page mounts exactly once.
+ * A page the gate loads on demand (the login page, the face check): the start route carries only
+ * the privacy page. It shows once its code is there, without a suspense boundary, so the page
+ * mounts exactly once.
  */
-function GateLoginPage() {
-  const [page, setPage] = useState<{ LoginPage: LoginPageComponent } | undefined>();
+function GateLoadedPage({ load }: { load: () => Promise<{ default: ComponentType }> }) {
+  const [page, setPage] = useState<{ Page: ComponentType } | undefined>();
   useEffect(() => {
     let live = true;
-    void loadLoginPage().then((module) => {
-      if (live) setPage({ LoginPage: module.default });
+    void load().then((module) => {
+      if (live) setPage({ Page: module.default });
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [load]);
   if (!page) return null;
-  return <page.LoginPage args={{ autoLogin: false }} />;
+  return <page.Page />;
 }
 
 /** The page of "/main_page": what its gate chose when the route was entered. */
@@ -35,9 +41,9 @@ export const MainPageGatePage = observer(function MainPageGatePage() {
     case 'privacy':
       return <PrivacyPolicyPage />;
     case 'login':
-      return <GateLoginPage />;
+      return <GateLoadedPage load={loginPage} />;
     case 'face':
-      return <FaceEntryPage />;
+      return <GateLoadedPage load={loadFaceEntryPage} />;
     case 'main':
       return <MainBottomTabBar />;
   }

@@ -66,8 +66,6 @@ export interface ModuleSteps {
   initAppServices(): Promise<void>;
 }
 
-const standIn = async () => {};
-
 /**
  * Loads the preferences and, beside them, reads the session's secure entries together. The
  * session decodes them on first need, after the first screen (`UserModel.restored`): the gate
@@ -114,7 +112,13 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     driverConfigUpdate: signedIn('driverConfigUpdate'),
     iconPackageSetup: withScenes('iconPackageSetup'),
     initBiReporter: () => analytics.initBiReporter(),
-    pushSetup: standIn,
+    // The push module loads here and registers its handler when it arrives; the first screen
+    // waits for none of it.
+    pushSetup: async () =>
+      void built
+        .push()
+        .then((push) => push.setup())
+        .catch(handleUncaughtError),
     openUMStatistics: () => analytics.openUMStatistics(),
     updateValProps: () => analytics.updateValProps(),
     // The location service loads its code here, after consent; nothing waits for it.

@@ -1,29 +1,47 @@
 import {
   AmapNaviPlugin,
+  AudioUtils,
   FakeNativeChannel,
+  LibVmoLocationReportPlugin,
+  LibVmoSpeechPlugin,
+  Vibration,
+  VibrationUtils,
   WeChatPlugin,
   weChatChannelFake,
   XjUmengPlugin,
   type NativeChannel,
 } from '@/platform';
+import { hapticsVibrator } from '@/platform/vibration/haptics';
 import { amapNaviChannelFake } from '@/platform/amap-navi-plugin/fake-channel';
+import { locationReportChannelFake } from '@/platform/location-report-plugin/fake-channel';
+import { speechChannelFake } from '@/platform/speech-plugin/fake-channel';
 import { umengChannelFake } from '@/platform/umeng-plugin/fake-channel';
+import { vibrationChannelFake } from '@/platform/vibration/fake-channel';
 import { handleUncaughtError } from './error-handler';
 
 /**
  * The wrappers of the native SDKs that the first screen does not call: the push component, the
- * map navigation and WeChat (registered after consent). The composition root loads this module with the first call of either, so the start
+ * map navigation, WeChat (registered after consent), speech, vibration and the freight report. The composition root loads this module with the first call of either, so the start
  * route carries neither; over the browser's fakes their channels' fakes come along.
  */
 export function buildNativePlugins(channel: NativeChannel) {
-  if (channel instanceof FakeNativeChannel) {
+  // Outside Android the fakes answer; on Android the vibrator is the haptics plugin.
+  const fake = channel instanceof FakeNativeChannel;
+  if (fake) {
     channel.addFake(umengChannelFake);
     channel.addFake(amapNaviChannelFake);
     channel.addFake(weChatChannelFake);
+    channel.addFake(speechChannelFake);
+    channel.addFake(vibrationChannelFake);
+    channel.addFake(locationReportChannelFake);
   }
   return {
     umeng: new XjUmengPlugin(channel, (error) => handleUncaughtError(error)),
     amapNavi: new AmapNaviPlugin(channel),
     weChat: new WeChatPlugin(channel),
+    speech: new LibVmoSpeechPlugin(channel),
+    vibration: new VibrationUtils(fake ? new Vibration(channel) : hapticsVibrator),
+    sounds: new AudioUtils(),
+    locationReport: new LibVmoLocationReportPlugin(channel),
   };
 }

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createRef, lazy } from 'react';
 import { biddingCallPhoneAlertView } from '@/common/widgets/alert/bidding-call-phone-slot';
-import { buildAppConfig, profileOfMode, type AppConfig } from '@/config';
+import { localProfileOfMode, productionProfile, type AppConfig } from '@/config';
 import type * as DbTools from '@/db';
 import type { VMOLogUtil } from '@/db';
 import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
@@ -16,6 +16,7 @@ import {
 import { loadBiddingCallPhoneAlertView } from '@/features/bidding';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { webPageSettings } from '@/features/hybrid';
+import { locationReportSlot } from '@/features/push';
 import { LoginConsent, loginRoute } from '@/features/login';
 import { MainTabBarIndexManager } from '@/features/tabbar';
 import { guideSheetCheckOver } from '@/features/guide';
@@ -117,6 +118,7 @@ import { appToasts } from './app-toasts';
 import { handleUncaughtError } from './error-handler';
 import type { buildLocationServices } from './location-services';
 import type { buildNativePlugins } from './native-plugins';
+import type { PushWiring } from './push-wiring';
 import { Application } from './application';
 import { createModuleSteps } from './module-steps';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -188,6 +190,8 @@ export interface BuiltServices {
   appExit: AppExit;
   network: NetworkWiring;
   weChatRegistrar: WeChatRegistrar;
+  /** The push handling and the freight report, loaded with their first use. */
+  push(): Promise<PushWiring>;
   connectBack(navigator: StackNavigator): () => void;
 }
 
@@ -198,10 +202,11 @@ const STORAGE_NOTICE_DURATION = seconds(3);
 
 /** The implementations of the platform the app runs on: Android's, else the browser's. */
 export function platformChoices(routes: (config: AppConfig) => RouteTable): ServiceChoices {
-  const config = buildAppConfig(
-    profileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined),
-    import.meta.env as Record<string, string | undefined>,
-  );
+  // The mode is fixed when the bundle is built, so a build carries its own profile's settings only.
+  const config =
+    import.meta.env.VITE_APP_PROFILE === 'production'
+      ? productionProfile(import.meta.env as Record<string, string | undefined>)
+      : localProfileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined);
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
@@ -291,6 +296,12 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const loadUmeng = async () => (await nativePlugins()).umeng;
   const loadAmapNavi = async () => (await nativePlugins()).amapNavi;
   const loadWeChat = async () => (await nativePlugins()).weChat;
+  // The push handling and the freight report load with the push step, a logout or a report.
+  let pushLoad: Promise<PushWiring> | undefined;
+  const loadPush = () =>
+    (pushLoad ??= Promise.all([import('./push-wiring'), nativePlugins()]).then(
+      ([{ buildPushWiring }, loaded]) => buildPushWiring(services, choices.routes, loaded),
+    ));
   const tabIndex = new MainTabBarIndexManager();
   // The reporter loads with the start-up step that starts it; its parts are read then.
   const analytics = createAnalytics({
@@ -318,11 +329,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     flags: sessionFlags,
     clock,
     refreshBiIdentity: choices.analytics?.refreshIdentity ?? analytics.refreshIdentity,
-    // The push module loads with the first check-out (a logout); nothing of it is needed before.
-    removeAlias: async (userId) =>
-      new (await import('@/features/push')).PushUtils({ umeng: await loadUmeng() }).removeAlias(
-        userId,
-      ),
+    removeAlias: async (userId) => (await loadPush()).pushUtils.removeAlias(userId),
     resetTabIndex: () => tabIndex.resetIndex(),
     destroyNavi: async () => (await loadAmapNavi()).destroyNavi(),
   });
@@ -430,6 +437,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     umeng: loadUmeng,
     amapNavi: loadAmapNavi,
     weChat: loadWeChat,
+    speech: async () => (await nativePlugins()).speech,
+    vibration: async () => (await nativePlugins()).vibration,
+    sounds: async () => (await nativePlugins()).sounds,
     bidders: () => bidders.load(),
     appEvents: appExit.wrap(),
     platform,
@@ -463,7 +473,9 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
         target,
         title,
       ),
-    openPushTarget: pushTargetOpener(choices.routes),
+    // The opener loads with the first push message opened.
+    openPushTarget: async (pushNavigator, target) =>
+      (await import('./push-target-opener')).openPushTarget(choices.routes, pushNavigator, target),
   };
 
   // The static accessors callers read, filled here and by the test services only.
@@ -501,6 +513,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
       }),
   );
   fillRootSlot(locationServices, loadLocation);
+  fillRootSlot(locationReportSlot, async () => (await loadPush()).locationReport);
   fillRootSlot(taskAlertView, (alert) => showTitleContentAlert(navigator, alert));
   // The operation centre's pictures come without a token or the app's interceptors; the
   // download's code loads with the first file to fetch.
@@ -517,8 +530,16 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   // Scenes, switches, icons and regions are built from these when first asked for.
   fillRootSlot(remoteConfigSettings, {
     services,
-    // The freight report's `openService` connects here too.
-    driverConfigListeners: [(manager) => void (plateRule = manager)],
+    driverConfigListeners: [
+      (manager) => void (plateRule = manager),
+      // Each refresh reopens the freight report with the last credentials, when it is on.
+      (manager) => {
+        if (!manager.orderReportEnabled) return;
+        loadPush()
+          .then((push) => push.locationReport.openService())
+          .catch(handleUncaughtError);
+      },
+    ],
   });
 
   fillRootSlot(webPageSettings, {
@@ -553,6 +574,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     weChatRegistrar:
       choices.weChatRegistrar ??
       (async (appId, link) => (await loadWeChat()).register(appId, link)),
+    push: loadPush,
     connectBack: choices.connectBack,
   };
 }
@@ -567,30 +589,6 @@ function showTitleContentAlert(navigator: StackNavigator, alert: TitleContentAle
       content: alert.content,
     }),
   );
-}
-
-/**
-/**
- * A push message's target in place of its pop-up: the operation centre's opener and allow-list,
- * its push made a replace on the pop-up's navigator. A refusal rejects, so the pop-up stays.
- */
-function pushTargetOpener(routes: RouteTable): AppServices['openPushTarget'] {
-  return async (navigator, target) => {
-    const opener = await import('@/operation-center/configured-target');
-    let refusal = `${target} opens nothing`;
-    const opened = opener.openConfiguredTarget(
-      {
-        // The opener names routes as texts only; the pop-up makes way for the target.
-        navigator: { push: navigator.replace.bind(navigator) },
-        allowedRoutes: opener.configuredTargetRoutesOf(routes),
-        openWebPage: (url, pageTitle, more) =>
-          navigator.replace('/hybridWeb', { url, title: pageTitle, more }),
-        log: (line) => (refusal = line),
-      },
-      target,
-    );
-    if (!opened) throw new Error(refusal);
-  };
 }
 
 /**

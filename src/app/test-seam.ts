@@ -1,12 +1,14 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
 import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from '@/platform';
-import { currentIdentity, FileUploadRepository } from '@/service';
+import type { FileUploadRepository } from '@/service';
+import { currentIdentity } from '@/service/repository/identity';
 import type { UserModel } from '@/session';
 import { MainTabBarIndexManager } from '@/features/tabbar';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppLauncher } from '@/platform';
+import type { PushUtils } from '@/features/push';
 import type { AppRoot } from './services';
 import type { SeamRepositories } from './test-seam-repositories';
 
@@ -70,6 +72,8 @@ export interface DriverAppSeam {
    * with the first call.
    */
   operationCenter(): Promise<LibVmoOperationCenter>;
+  /** `PushUtils` (the alias and the device's check-in); its code loads with the first call. */
+  pushUtils(): Promise<PushUtils>;
   /** The main page's tab index: set `currentIndex` before a main page is built, hear `stream`. */
   mainTabs: MainTabBarIndexManager;
 }
@@ -86,12 +90,23 @@ function asRecording(launcher: AppLauncher): RecordingAppLauncher {
   return launcher as RecordingAppLauncher;
 }
 
+/** The uploads as the features call them; their code loads with the first call. */
+function fileUploadOnDemand(): typeof FileUploadRepository {
+  const uploads = async () =>
+    (await import('@/service/repository/file-upload')).FileUploadRepository;
+  return {
+    uploadImage: async (file, options) => (await uploads()).uploadImage(file, options),
+    uploadImageToPublic: async (file) => (await uploads()).uploadImageToPublic(file),
+    uploadTempImage: async (file) => (await uploads()).uploadTempImage(file),
+  };
+}
+
 /**
  * Publishes the whole seam once, as soon as the app root is built. Everything in it answers at
  * once; a test waits for the navigator's stack to hold a route before it drives the app, since
  * requests go through the interceptors and pushes land on the stack only after start-up.
  */
-export function publishTestSeam({ services, application, appExit }: AppRoot): void {
+export function publishTestSeam({ services, application, appExit, push }: AppRoot): void {
   if (import.meta.env.VITE_APP_PROFILE === 'production' || typeof window === 'undefined') return;
   const { navigator, nativeChannel } = services;
   // The seam drives the browser build, whose native side is the fakes.
@@ -112,7 +127,7 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
     UserModel: services.session,
     platform: services.platform,
     startup: { steps: () => [...application.trace] },
-    service: { FileUploadRepository, currentIdentity },
+    service: { FileUploadRepository: fileUploadOnDemand(), currentIdentity },
     BiReporterHelper,
     // The stores load apart, so the first screen does not carry them.
     driverDB: () =>
@@ -126,6 +141,7 @@ export function publishTestSeam({ services, application, appExit }: AppRoot): vo
       )),
     deepLink: async (url) => (await services.device()).deepLinks.deliver?.(url),
     appExits: () => [...appExit.codes],
+    pushUtils: async () => (await push()).pushUtils,
     mainTabs: MainTabBarIndexManager.instance,
   };
 }

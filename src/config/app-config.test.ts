@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from './app-config';
+import { buildAppConfig, localProfileOfMode, profileOfMode } from './app-config';
 
 describe('the file storage hosts', () => {
   it.each(['demo', 'test'] as const)('are the stand-in storage in the %s profile', (profile) => {
@@ -22,5 +22,11 @@ describe('the file storage hosts', () => {
     expect(() => buildAppConfig('production', env)).toThrow(
       'A release build needs VITE_FILE_STORAGE_HOSTS',
     );
+  });
+});
+
+describe('the settings of a build mode other than "production"', () => {
+  it.each(['test', 'demo', 'development', undefined])("are its profile's for %s", (mode) => {
+    expect(localProfileOfMode(mode)).toEqual(buildAppConfig(profileOfMode(mode)));
   });
 });

@@ -12,6 +12,16 @@ export enum AppEnv {
 
 export type ConfigProfile = 'demo' | 'test' | 'production';
 
+/** The provinces whose freight monitoring services take the individual drivers' reports. */
+export const FREIGHT_PROVINCES = ['AN_HUI', 'TIAN_JIN', 'FU_JIAN'] as const;
+export type FreightProvince = (typeof FREIGHT_PROVINCES)[number];
+
+/** What one province's freight monitoring service issued to the app. */
+export interface FreightReportCredentials {
+  appSecurity: string;
+  enterpriseSenderCode: string;
+}
+
 /** Base URLs of one service per environment. A value starting with "/" is on the app's own origin. */
 export type HostsByEnv = Record<keyof typeof AppEnv, string>;
 
@@ -49,12 +59,13 @@ export interface AppConfig {
   wechatAppId: string;
   wechatUniversalLink: string;
   speechAppId: string;
-  freightReport: {
-    appId: string;
-    appSecurity: string;
-    enterpriseSenderCode: string;
-    environment: string;
-  };
+  /**
+   * The credentials each province's freight monitoring service issued to the maker: the
+   * app-security key (a secret) and the enterprise sender code.
+   */
+  freightReport: Record<FreightProvince, FreightReportCredentials>;
+  /** The maker's enterprise id at the fuel-services partner, in production and in the test environments. */
+  hengTuoEnterpriseId: { production: number; test: number };
   customerServicePhone: string;
   complaintPhone: string;
   /** The personal centre's footer: the maker's notice and the app's ICP record. */
@@ -100,6 +111,8 @@ BaMN3uskibyVMNS2gGKtPCaopiSA225JlWSmdvpEpHGL2d9QQpmsPMB2gSmsFhpE
 tQIDAQAB
 -----END PUBLIC KEY-----`;
 
+const NO_CREDENTIALS: FreightReportCredentials = { appSecurity: '', enterpriseSenderCode: '' };
+
 const sameOriginHosts = (): Record<ServiceAlias, HostsByEnv> =>
   Object.fromEntries(
     SERVICE_ALIASES.map((alias) => {
@@ -144,7 +157,14 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   wechatAppId: '',
   wechatUniversalLink: '',
   speechAppId: '',
-  freightReport: { appId: '', appSecurity: '', enterpriseSenderCode: '', environment: 'debug' },
+  // The stand-in's order comes from 安徽: a throw-away key in that service's format. The other
+  // provinces have none here, so their orders report nothing.
+  freightReport: {
+    AN_HUI: { appSecurity: 'a1'.repeat(64), enterpriseSenderCode: 'STANDIN-AH' },
+    TIAN_JIN: NO_CREDENTIALS,
+    FU_JIAN: NO_CREDENTIALS,
+  },
+  hengTuoEnterpriseId: { production: 1001, test: 2001 },
   customerServicePhone: '400-000-0000',
   complaintPhone: '400-000-0001',
   // Stand-ins: the release profile carries the maker's own wording and record number.
@@ -165,7 +185,7 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
  * The release profile. Its values are filled in by the release pipeline from its own secret store
  * (VITE_* variables at build time); the repository carries none of them.
  */
-const productionProfile = (env: Record<string, string | undefined>): AppConfig => {
+export const productionProfile = (env: Record<string, string | undefined>): AppConfig => {
   const fromEnv = (name: string) => env[name] ?? '';
   const listFromEnv = (name: string) =>
     fromEnv(name)
@@ -213,11 +233,18 @@ const productionProfile = (env: Record<string, string | undefined>): AppConfig =
     wechatAppId: fromEnv('VITE_WECHAT_APP_ID'),
     wechatUniversalLink: fromEnv('VITE_WECHAT_UNIVERSAL_LINK'),
     speechAppId: fromEnv('VITE_SPEECH_APP_ID'),
-    freightReport: {
-      appId: fromEnv('VITE_FREIGHT_REPORT_APP_ID'),
-      appSecurity: fromEnv('VITE_FREIGHT_REPORT_APP_SECURITY'),
-      enterpriseSenderCode: fromEnv('VITE_FREIGHT_REPORT_SENDER_CODE'),
-      environment: 'release',
+    freightReport: Object.fromEntries(
+      FREIGHT_PROVINCES.map((province) => [
+        province,
+        {
+          appSecurity: fromEnv(`VITE_FREIGHT_REPORT_${province}_APP_SECURITY`),
+          enterpriseSenderCode: fromEnv(`VITE_FREIGHT_REPORT_${province}_SENDER_CODE`),
+        },
+      ]),
+    ) as Record<FreightProvince, FreightReportCredentials>,
+    hengTuoEnterpriseId: {
+      production: Number(fromEnv('VITE_HENG_TUO_ENTERPRISE_ID')) || 0,
+      test: Number(fromEnv('VITE_HENG_TUO_TEST_ENTERPRISE_ID')) || 0,
     },
     customerServicePhone: fromEnv('VITE_CUSTOMER_SERVICE_PHONE'),
     complaintPhone: fromEnv('VITE_COMPLAINT_PHONE'),
@@ -245,3 +272,7 @@ export function buildAppConfig(
 /** The profile a build mode names: "production" and "test" as such, every other mode the demo. */
 export const profileOfMode = (mode: string | undefined): ConfigProfile =>
   mode === 'production' || mode === 'test' ? mode : 'demo';
+
+/** The settings of a build mode other than "production": the test profile's or the demo's. */
+export const localProfileOfMode = (mode: string | undefined): AppConfig =>
+  localProfile(mode === 'test' ? 'test' : 'demo');

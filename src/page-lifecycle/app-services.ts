@@ -7,6 +7,9 @@ import type { BidderProduceUtils } from '@/common/bidder/bidder-produce-utils';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
+  AudioUtils,
+  LibVmoSpeechPlugin,
+  VibrationUtils,
   AmapLocationPlugins,
   AmapNaviPlugin,
   AppEvents,
@@ -78,6 +81,12 @@ export interface AppServices {
   amapNavi(): Promise<AmapNaviPlugin>;
   /** The WeChat open SDK: registration and web-page shares; built with the first call, as `umeng`. */
   weChat(): Promise<WeChatPlugin>;
+  /** The speech component: spoken announcements and recognition; built with the first call, as `umeng`. */
+  speech(): Promise<LibVmoSpeechPlugin>;
+  /** The short vibration of a completed dispatch order; built with the first call, as `umeng`. */
+  vibration(): Promise<VibrationUtils>;
+  /** The app's own sounds (the completion sound); built with the first call. */
+  sounds(): Promise<AudioUtils>;
   /** The home bar ticker's bidders (`BidderProduceUtils`), built with the first call. */
   bidders(): Promise<BidderProduceUtils>;
   /** The back key, the foreground and leaving the app. */

@@ -90,3 +90,20 @@ export { WECHAT_CHANNEL } from './wechat/channel';
 export { weChatChannelFake } from './wechat/fake-channel';
 export { WeChatPlugin, WeChatScene } from './wechat/wechat-plugin';
 export type { WeChatWebPageShare } from './wechat/wechat-plugin';
+export {
+  LibVmoLocationReportPlugin,
+  LOCATION_REPORT_CHANNEL,
+  MISSING_CREDENTIALS_ANSWER,
+} from './location-report-plugin/lib-vmo-location-report-plugin';
+export type {
+  ReportCall,
+  ReportServiceOpening,
+  ShipInfo,
+} from './location-report-plugin/lib-vmo-location-report-plugin';
+export { AudioUtils, SIGN_SOUND } from './sound/audio-utils';
+export type { SoundPlayer } from './sound/audio-utils';
+export { SPEECH_CHANNEL } from './speech-plugin/channel';
+export { DEFAULT_BOS, LibVmoSpeechPlugin } from './speech-plugin/lib-vmo-speech-plugin';
+export type { VibrateOptions, Vibrator } from './vibration/contract';
+export { Vibration, VIBRATION_CHANNEL } from './vibration/vibration';
+export { VibrationUtils } from './vibration/vibration-utils';

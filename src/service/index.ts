@@ -128,7 +128,12 @@ export {
   type ExpenseItemInput,
 } from './order/expense-claim';
 export { DriverCheckInSource, type DriverCheckInType } from './order/driver-check-in';
-export { AddressList, OrderDetailEntity } from './order/order-detail-entity';
+export {
+  AddressList,
+  INDIVIDUAL_DRIVER_PLATFORM,
+  OrderDetailEntity,
+} from './order/order-detail-entity';
+export type { ShipInfoMap } from './order/order-detail-entity';
 export { PlanOrderInfoEntity } from './order/plan-order-info-entity';
 export { HealthCertificateGpsModel } from './order/health-certificate-gps-model';
 export { OrderChangeMessageEntity, WaybillChangeEntity } from './order/order-change-entities';

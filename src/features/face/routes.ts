@@ -1,7 +1,6 @@
-import { argsMap, defineRouter } from '@/nav';
+import { argsMap, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import { FaceEntryController } from './face-entry-controller';
-import { FaceEntryPage } from './face-entry-page';
 
 /** What the face-check entry is opened with. */
 export interface FaceEntryArgs {
@@ -14,8 +13,13 @@ export function decodeFaceEntryArgs(raw: unknown): FaceEntryArgs {
   return { backPage: argsMap(raw)['backPage'] === true };
 }
 
+/** The face-check page, loaded on demand: the main page's gate shows it after a login too. */
+export const loadFaceEntryPage = async () => ({
+  default: (await import('./face-entry-page')).FaceEntryPage,
+});
+
 export const faceEntryRoute = BindingLifecyclePage(
-  { name: '/face/entry', page: FaceEntryPage, decodeArgs: decodeFaceEntryArgs },
+  { name: '/face/entry', page: lazyPage(loadFaceEntryPage), decodeArgs: decodeFaceEntryArgs },
   FaceEntryController,
   (route) => new FaceEntryController(route.arguments),
 );

@@ -1,49 +1,74 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { XjUmengPlugin } from '@/platform';
-import { createTestServices } from '@/test/services';
-import { wireOf } from '@/test/fake-service-requests';
+import { FAKE_REGISTRATION_ID, umengChannelFake } from '@/platform/umeng-plugin/fake-channel';
+import { createTestServices, type TestServices } from '@/test/services';
 import { PushUtils } from './push-utils';
 
-beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => {}));
+let services: TestServices;
+let lines: string[];
+let push: PushUtils;
+
+const umengCalls = () =>
+  services.nativeChannel.calls('xj_umeng_plugin').map(({ method, args }) => [method, args]);
+
+beforeEach(async () => {
+  services = await createTestServices({ requests: 'fake' });
+  services.nativeChannel.addFake(umengChannelFake);
+  lines = [];
+  push = new PushUtils({
+    umeng: new XjUmengPlugin(services.nativeChannel, () => {}),
+    log: (line) => void lines.push(line),
+  });
+});
 
 describe('PushUtils.addAlias', () => {
-  it.each([
-    ['both answer', {}, ['setAlias'], '{"devicePlatform":"ANDROID","deviceToken":"reg-1"}'],
-    [
-      'no registration id',
-      { getRegistrationId: { error: { code: 'UNAVAILABLE' } } },
-      ['setAlias'],
-      '{"devicePlatform":"ANDROID","deviceToken":""}',
-    ],
-    [
-      'a refused alias',
-      { setAlias: { error: { code: 'FAILED' } } },
-      ['setAlias'],
-      '{"devicePlatform":"ANDROID","deviceToken":"reg-1"}',
-    ],
-  ])('with %s binds the alias and checks the device in', async (_, failures, aliasCalls, body) => {
-    const services = await createTestServices({ requests: 'fake' });
-    const { nativeChannel, fakeRequests } = services;
-    nativeChannel.script('xj_umeng_plugin', 'getRegistrationId', { value: 'reg-1' });
-    nativeChannel.script('xj_umeng_plugin', 'setAlias', { value: null });
-    for (const [name, reply] of Object.entries(failures))
-      nativeChannel.script('xj_umeng_plugin', name, reply as never);
-    const umeng = new XjUmengPlugin(nativeChannel, () => {});
-    await new PushUtils({ umeng }).addAlias('U1');
-    const calls = nativeChannel.calls('xj_umeng_plugin').map((call) => call.name);
-    expect(calls.filter((name) => name === 'setAlias')).toEqual(aliasCalls);
-    expect(wireOf(fakeRequests.lastCall)).toMatchObject({
+  it('binds the alias, then checks the device in with its registration id', async () => {
+    await push.addAlias('u1');
+    expect(umengCalls()).toEqual([
+      ['getRegistrationId', undefined],
+      ['setAlias', { alias: 'u1', type: 'userId' }],
+    ]);
+    expect(services.fakeRequests.lastCall).toMatchObject({
       alias: 'tcs',
       path: '/push/umeng/device/checkin',
-      body,
+      params: { devicePlatform: 'ANDROID', deviceToken: FAKE_REGISTRATION_ID },
       showToast: false,
     });
   });
 
+  it('still checks in when the id and the alias fail, without an id', async () => {
+    services.nativeChannel.script('xj_umeng_plugin', 'getRegistrationId', { error: { code: 'E' } });
+    services.nativeChannel.script('xj_umeng_plugin', 'setAlias', { error: { code: 'E' } });
+    await push.addAlias('u1');
+    expect(services.fakeRequests.lastCall.params).toEqual({
+      devicePlatform: 'ANDROID',
+      deviceToken: null,
+    });
+    expect(lines.map((line) => line.split(':')[0])).toEqual([
+      '获取registrationId失败',
+      '注册别名失败',
+    ]);
+  });
+
   it('lets a failed check-in reach its caller', async () => {
-    const { nativeChannel, fakeRequests } = await createTestServices({ requests: 'fake' });
-    fakeRequests.fail(new Error('offline'));
-    const umeng = new XjUmengPlugin(nativeChannel, () => {});
-    await expect(new PushUtils({ umeng }).addAlias('U1')).rejects.toThrow('offline');
+    services.fakeRequests.fail(new Error('offline'));
+    await expect(push.addAlias('u1')).rejects.toThrow('offline');
+  });
+});
+
+describe('PushUtils.removeAlias', () => {
+  it('deletes the alias and checks out without the token', async () => {
+    expect(await push.removeAlias('u1')).toBe(true);
+    expect(umengCalls()).toContainEqual(['deleteAlias', { alias: 'u1', type: 'userId' }]);
+    expect(services.fakeRequests.lastCall).toMatchObject({
+      path: '/push/umeng/device/checkout',
+      params: { devicePlatform: 'ANDROID', deviceToken: FAKE_REGISTRATION_ID, userId: 'u1' },
+      noSession: true,
+    });
+  });
+
+  it('answers true offline', async () => {
+    services.fakeRequests.fail(new Error('offline'));
+    expect(await push.removeAlias('u1')).toBe(true);
   });
 });

@@ -1,42 +1,53 @@
 import type { XjUmengPlugin } from '@/platform';
 import { HomeRepository } from '@/service';
+import { PushMessageHandler, type PushHandlingDeps } from './push-message-handler';
 
 /** What `PushUtils` uses: the push component. */
 export interface PushUtilsDeps {
   readonly umeng: XjUmengPlugin;
+  log?: (line: string) => void;
 }
 
 /**
- * The phone's binding to the driver at the push service. So far the release at logout; the
- * message handling and the binding after login come with the push module.
+ * The app's one receiver of push messages, and the phone's binding to the driver at the push
+ * service. It keeps no state: the binding lives at the push service, the handler with the push
+ * component for the life of the process.
  */
 export class PushUtils {
-  constructor(private readonly deps: PushUtilsDeps) {}
+  private readonly log: (line: string) => void;
+
+  constructor(private readonly deps: PushUtilsDeps) {
+    this.log = deps.log ?? ((line) => console.debug(line));
+  }
+
+  /** Registers the message handling with the push component; once, after privacy consent. */
+  setup(handling: PushHandlingDeps): PushMessageHandler {
+    const handler = new PushMessageHandler(handling);
+    this.deps.umeng.addPushMessageCallback(handler.handle);
+    return handler;
+  }
 
   /**
-   * Binds the phone to the signed-in driver: the alias, then the device check-in. A failing
-   * registration id or alias is logged and the check-in still goes; a failing check-in rejects.
+   * Binds the phone to the signed-in driver: the alias, then the device's check-in. A missing
+   * registration id or a refused alias is logged and the check-in still goes; a failed check-in
+   * rejects.
    */
-  async addAlias(userId: string | null): Promise<void> {
+  async addAlias(userId: string | null | undefined): Promise<void> {
     const { umeng } = this.deps;
-    let deviceToken: string | undefined;
+    let deviceToken: string | null = null;
     try {
       deviceToken = await umeng.registrationId;
     } catch (error) {
-      console.debug(`获取registrationId失败:${String(error)}`);
+      this.log(`获取registrationId失败:${String(error)}`);
     }
-    if (userId !== null) {
+    if (userId) {
       try {
         await umeng.setAlias(userId);
       } catch (error) {
-        console.debug(`注册别名失败:${String(error)}`);
+        this.log(`注册别名失败:${String(error)}`);
       }
     }
-    // Without an id the check-in goes with an empty token; the backend keeps the alias.
-    await HomeRepository.appPushCheckIn({
-      devicePlatform: 'ANDROID',
-      deviceToken: deviceToken ?? '',
-    });
+    await HomeRepository.appPushCheckIn({ devicePlatform: 'ANDROID', deviceToken });
   }
 
   /**

@@ -1,6 +1,6 @@
 import { deviceInfoChannelFake } from '../platform-utils/device-info-channel';
 import { xjNativeChannelFake } from '../xj-native-channel/fake-channel';
-import { nfcChannelFake } from '../nfc/channel';
+import { nfcChannelFake } from '../nfc/channel-fake';
 import type { ChannelFake } from './fake';
 
 /**

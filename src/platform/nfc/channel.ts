@@ -1,5 +1,4 @@
 import { NativeChannelError, type NativeChannel } from '../native-channel/contract';
-import type { ChannelFake } from '../native-channel/fake';
 import { NFC_CHANNEL, NfcPlatformError, type NfcAvailability, type NfcReader } from './contract';
 
 /**
@@ -27,16 +26,3 @@ export class ChannelNfcReader implements NfcReader {
     await this.channel.invoke(NFC_CHANNEL, 'endReading');
   }
 }
-
-/**
- * Without a phone: NFC is available, no tag ever comes unless a test scripts "waitForTag"
- * (with a delay for a tag that arrives later), and an ended reading is only recorded.
- */
-export const nfcChannelFake: ChannelFake = {
-  channel: NFC_CHANNEL,
-  answers: {
-    isAvailable: () => 'available',
-    waitForTag: () => new Promise<never>(() => {}),
-    endReading: () => undefined,
-  },
-};

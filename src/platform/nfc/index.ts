@@ -1,3 +1,4 @@
 export { NFC_CHANNEL, NfcPlatformError } from './contract';
 export type { NfcAvailability, NfcReader } from './contract';
-export { ChannelNfcReader, nfcChannelFake } from './channel';
+export { ChannelNfcReader } from './channel';
+export { nfcChannelFake } from './channel-fake';

@@ -6,8 +6,8 @@ import { asText, field, readMap } from '../repository/reply-readers';
 /** The phone's registration for push messages after login. */
 export interface PushDeviceCheckIn {
   devicePlatform: 'ANDROID';
-  /** The phone's registration id at the push service. */
-  deviceToken: string;
+  /** The phone's registration id at the push service; none when the push component gave none. */
+  deviceToken: string | null;
 }
 
 /** The device's registration for push messages, as the push module sends it. */

@@ -21,6 +21,10 @@
  * - Plan order 7001 (QR code of the plan "JH-20251221-01", Shanghai to Wuxi): scanning it finds it
  *   open; applying takes it as a new accepted order, once.
  * - Cost types of expense claims: 过路费 / 高速费, 停车费 / 停车费, 装卸费 / 人工装卸.
+ * - PS202512270001, an individual driver's order ("T300009") declared in 安徽 ("AN_HUI") with two
+ *   waybills (合肥 to 南京, 合肥 to 上海), handed to the demo driver from 13900000009 by the order
+ *   change "OC202512270001" of the freight location report: the detail and waybill queries know
+ *   it, none of the driver's lists holds it.
  *
  * Accepting, refusing, starting and reverting change an order's state; check-ins, loads, signs,
  * photos, receipts, e-receipts, abnormal requests, crate returns, expense claims and completed
@@ -125,6 +129,26 @@ export interface DispatchOrder {
   remark: string;
   waybills: SeedWaybill[];
   addresses: SeedAddress[];
+  /** "T300009" for an individual driver's order; a platform order has none. */
+  transportationPlatform?: string;
+  /** The province its freight is declared in, for the freight location report. */
+  netSourceAddress?: string;
+}
+
+/** One change of a dispatch order, as the freight location report's push names it. */
+export interface OrderChange {
+  id: string;
+  shippingOrderNo: string;
+  addWaybillCodes: string[];
+  delWaybillCodes: string[];
+  fromDriverPhone: string;
+  toDriverPhone: string;
+  fromLicensePlate: string;
+  toLicensePlate: string;
+  operateType: string;
+  /** "PUSH_FZ_SUC" once the app reported it. */
+  status: string;
+  taxSourceAddress: string;
 }
 
 export interface SeedTask {
@@ -214,6 +238,9 @@ export interface WaybillRecords {
 
 export interface WaybillState {
   orders: DispatchOrder[];
+  /** Orders in none of the driver's lists: the individual driver's order of the freight report. */
+  reportedOrders: DispatchOrder[];
+  orderChanges: OrderChange[];
   taskGroups: TaskGroup[];
   planOrders: PlanOrder[];
   costTypes: CostType[];
@@ -606,7 +633,82 @@ export function seedWaybills(now: number): WaybillState {
     },
     2300,
   );
+  const hefei: SeedStation = {
+    receivingAddressId: 'S6001',
+    receivingAddressCode: 'ST-HF-SS01',
+    receivingAddressName: '合肥蜀山冷链仓',
+    address: '安徽省合肥市蜀山区长江西路699号',
+    province: '安徽省',
+    provinceCode: '340000',
+    city: '合肥市',
+    cityCode: '340100',
+    area: '蜀山区',
+    areaCode: '340104',
+    longitude: 117.2272,
+    latitude: 31.8206,
+    receivingUserName: '吴仓管',
+    receivingUserPhone: '13900000006',
+  };
+  const chicken = waybill('970011', 'W2025122700011', 'CRM-HF-1001', '合肥禽业', [
+    goods('g970011', {
+      goodName: '冰鲜鸡',
+      specName: '1kg',
+      unitName: '袋',
+      number: 60,
+      weight: 60,
+      volume: 0.8,
+    }),
+  ]);
+  const tofu = waybill('970012', 'W2025122700012', 'CRM-HF-1002', '合肥豆制品', [
+    goods('g970012', {
+      goodName: '豆腐',
+      specName: '500g',
+      unitName: '盒',
+      number: 90,
+      weight: 45,
+      volume: 0.6,
+    }),
+  ]);
+  const individual: DispatchOrder = {
+    id: '970001',
+    shippingOrderNo: 'PS202512270001',
+    ...TENANT,
+    list: 'PROCESSING',
+    shippingStatus: 3,
+    licensePlate: '沪A12345',
+    planStartTime: now - 2 * HOUR,
+    createTime: now - 5 * HOUR,
+    driverAcceptTime: now - 4 * HOUR,
+    completeTime: null,
+    driverPrice: 1200,
+    remark: '',
+    waybills: [chicken, tofu],
+    addresses: [
+      place('970001-L1', chicken, hefei, 2, now - 2 * HOUR, { addressStatus: 1 }),
+      place('970001-S1', chicken, STATIONS.nanjing, 1, now + 2 * HOUR),
+      place('970001-L2', tofu, hefei, 2, now - 2 * HOUR, { addressStatus: 1 }),
+      place('970001-S2', tofu, STATIONS.shanghai, 1, now + 5 * HOUR),
+    ],
+    transportationPlatform: 'T300009',
+    netSourceAddress: 'AN_HUI',
+  };
   return {
+    reportedOrders: [individual],
+    orderChanges: [
+      {
+        id: 'OC202512270001',
+        shippingOrderNo: individual.shippingOrderNo,
+        addWaybillCodes: [],
+        delWaybillCodes: [],
+        fromDriverPhone: '13900000009',
+        toDriverPhone: '13800000000',
+        fromLicensePlate: '沪A12345',
+        toLicensePlate: '沪A12345',
+        operateType: 'SHIPPING_ORDER_CHANGE_DRIVER',
+        status: 'PUSH_FZ_WAIT',
+        taxSourceAddress: 'AN_HUI',
+      },
+    ],
     orders: [
       inProgress,
       pending('PS202512210002', '910002', STATIONS.suzhou, 5, 900),

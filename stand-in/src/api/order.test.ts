@@ -43,6 +43,33 @@ describe('the waybill world of the stand-in', () => {
   const stationWaybills = (addressIds: string[]) =>
     post<Row[]>('/waybill/address/detail/list', { addressIds, scene: 'shipping_order_v2' });
 
+  it("holds an individual driver's order from 安徽 and its order change, in none of the lists", async () => {
+    const order = (await post<Row>('/shipping/detail', { code: 'PS202512270001' })).data;
+    expect([order.transportationPlatform, (order.ext as Row).dispatch]).toEqual([
+      'T300009',
+      { netSourceAddress: 'AN_HUI' },
+    ]);
+    expect(await codes(['PROCESSING'])).not.toContain('PS202512270001');
+    const search = () =>
+      post<{ records: Row[] }>('/tms_plus/shipping/es/info_change/push/search', {
+        id: 'OC202512270001',
+      });
+    expect((await search()).data.records.map((r) => [r.toDriverPhone, r.status])).toEqual([
+      ['13800000000', 'PUSH_FZ_WAIT'],
+    ]);
+    await post('/tms_plus/shipping/es/info_change/push/status/update', {
+      status: 'PUSH_FZ_SUC',
+      id: 'OC202512270001',
+    });
+    expect((await search()).data.records[0]?.status).toBe('PUSH_FZ_SUC');
+    const waybills = await post<Row[]>('/waybill/detail/list', {
+      waybillCodes: ['W2025122700012'],
+    });
+    expect(waybills.data.map((w) => (w.receivingAddress as Row).receivingAddressName)).toEqual([
+      '上海浦东冷链仓',
+    ]);
+  });
+
   it('holds one order in progress, two pending and one done', async () => {
     expect(await codes(['PROCESSING'])).toEqual([IN_PROGRESS]);
     expect(await codes(['PENDING'])).toEqual(['PS202512210002', 'PS202512210003']);

@@ -45,7 +45,10 @@ function nextId(state: StandInState, prefix: string): string {
 }
 
 function orderOf(state: StandInState, no: unknown): DispatchOrder {
-  const order = world(state).orders.find((candidate) => candidate.shippingOrderNo === no);
+  const { orders, reportedOrders } = world(state);
+  const order = [...orders, ...reportedOrders].find(
+    (candidate) => candidate.shippingOrderNo === no,
+  );
   if (!order || order.list === 'REFUSED') throw new ApiError('4001001001', '派车单不存在');
   return order;
 }
@@ -217,9 +220,10 @@ function detailJson(order: DispatchOrder) {
       creatorMobile: '13900000000',
       acceptCount: order.driverAcceptTime === null ? 0 : 1,
       paymentType: 'T30',
+      ...(order.netSourceAddress ? { dispatch: { netSourceAddress: order.netSourceAddress } } : {}),
     },
     scene: 'shipping_order_v2',
-    transportationPlatform: '',
+    transportationPlatform: order.transportationPlatform ?? '',
   };
 }
 
@@ -669,7 +673,8 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   // The order-change push of the freight location report.
   routes.post('tcs', '/waybill/detail/list', ({ request, state }) =>
     texts(fieldsOf(request.body).waybillCodes).flatMap((code) => {
-      const hit = world(state).orders.find((order) =>
+      const { orders, reportedOrders } = world(state);
+      const hit = [...orders, ...reportedOrders].find((order) =>
         order.waybills.some((waybill) => waybill.waybillCode === code),
       );
       if (!hit) return [];
@@ -683,8 +688,23 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       ];
     }),
   );
-  routes.post('tcs', '/tms_plus/shipping/es/info_change/push/search', () => ({ records: [] }));
-  routes.post('tcs', '/tms_plus/shipping/es/info_change/push/status/update', () => null);
+  routes.post('tcs', '/tms_plus/shipping/es/info_change/push/search', ({ request, state }) => {
+    const id = textOf(fieldsOf(request.body).id);
+    return { records: world(state).orderChanges.filter((change) => change.id === id) };
+  });
+  routes.post(
+    'tcs',
+    '/tms_plus/shipping/es/info_change/push/status/update',
+    ({ request, state }) => {
+      const body = fieldsOf(request.body);
+      const change = world(state).orderChanges.find(
+        (candidate) => candidate.id === textOf(body.id),
+      );
+      if (!change) throw new ApiError('4001004001', '变更记录不存在');
+      change.status = textOf(body.status) ?? change.status;
+      return null;
+    },
+  );
   routes.post('tcs', '/shipping/car', ({ request }) => {
     const body = fieldsOf(request.body);
     return {

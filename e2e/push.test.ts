@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppDriver } from './support/app-driver';
+
+const PUSH_EVENTS = 'xj_umeng_plugin/event';
+const REGISTRATION_ID = 'browser-push-registration';
+
+/** Waits until the push handling is registered: its module loads with the step after consent. */
+async function pushReady(app: AppDriver): Promise<void> {
+  await (await app.seam()).evaluate(async (driverApp) => void (await driverApp.pushUtils()));
+}
+
+describe('push messages at phone size', () => {
+  let app: AppDriver;
+  afterEach(() => app.close());
+
+  it('shows a pop-up message with its HTML content; "立即处理" puts its target in its place', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await pushReady(app);
+    const below = await app.routeNames();
+    await app.emitNative(
+      PUSH_EVENTS,
+      'message',
+      JSON.stringify({
+        display_type: 'custom',
+        body: { title: '您有新的任务', ticker: '<p>请尽快完成<b>装货拍照</b></p>' },
+        extra: { jumpPosition: '/task/detail?id=7' },
+      }),
+    );
+    const dialog = app.page.getByRole('dialog', { name: '您有新的任务' });
+    await dialog.waitFor();
+    expect(await dialog.locator('b').textContent()).toBe('装货拍照');
+    await app.screenshot('push-pop-up');
+    await dialog.getByRole('button', { name: '立即处理' }).click();
+    await expect.poll(() => app.routeNames()).toEqual([...below, '/task/detail']);
+  });
+
+  it('asks to release a car; a release the backend refuses keeps the dialog', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await pushReady(app);
+    await app.emitNative(
+      PUSH_EVENTS,
+      'message',
+      JSON.stringify({
+        display_type: 'notification',
+        extra: {
+          bizData: {
+            scene: 'driver_apply_unbind_car',
+            applyDriverUserName: '张小三',
+            plateNumber: '沪A12345',
+            applyDriverUserId: 'U-NOT-ASKING',
+          },
+        },
+      }),
+    );
+    const dialog = app.page.getByRole('dialog', { name: '车辆解绑申请' });
+    await dialog.waitFor();
+    await dialog
+      .getByText('司机【张*三 】在申请绑定【沪A12345】，您是否同意解绑该车辆？')
+      .waitFor();
+    await app.screenshot('push-unbind');
+    const refused = await app.watchForText('没有该车辆的解绑申请');
+    await dialog.getByRole('button', { name: '确定解绑' }).click();
+    await refused();
+    expect(await app.topRoute()).toBe('/dialog');
+    await dialog.getByRole('button', { name: '暂不解绑' }).click();
+    await expect.poll(() => app.topRoute()).not.toBe('/dialog');
+  });
+
+  it('checks the phone in with its registration id after login, and out after logout', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await (
+      await app.seam()
+    ).evaluate(async (driverApp) => {
+      const userId = driverApp.UserModel.userId ?? null;
+      await (await driverApp.pushUtils()).addAlias(userId);
+    });
+    const [checkIn] = app.requests({ alias: 'tcs', path: '/push/umeng/device/checkin' });
+    expect(checkIn?.body).toEqual({ devicePlatform: 'ANDROID', deviceToken: REGISTRATION_ID });
+    const aliases = (await app.nativeCalls('xj_umeng_plugin')).filter(
+      (c) => c.method === 'setAlias',
+    );
+    expect(aliases.map((call) => call.args)).toEqual([
+      { alias: '1900000000000000001', type: 'userId' },
+    ]);
+
+    await (await app.seam()).evaluate((driverApp) => driverApp.UserModel.logout());
+    const [checkOut] = app.requests({ alias: 'tcs', path: '/push/umeng/device/checkout' });
+    expect(checkOut?.body).toMatchObject({ deviceToken: REGISTRATION_ID });
+  });
+});
