@@ -5,8 +5,8 @@ import { AssetImageLoader } from '@/common';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { hybridWebRoute, UrlConst } from '@/features/hybrid';
 import { PushUtils } from '@/features/push';
-import { useNavigator, useRouteEntry, type StackNavigator } from '@/nav';
-import { operationCenterSlot, VmoBannerWidget } from '@/operation-center';
+import { registry, useNavigator, useRouteEntry, type StackNavigator } from '@/nav';
+import { BannerController, operationCenterSlot, VmoBannerWidget } from '@/operation-center';
 import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
 import { BounceTap } from '@/utils';
@@ -189,17 +189,20 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
           </BounceTap>
         </div>
         <div className={styles.banner}>
-          <Suspense fallback={null}>
-            <VmoBannerWidget
-              onTap={(imageUrl, target) => {
-                if (!target) return;
-                report('C_home_banner', { jump_position: target, show_url: imageUrl });
-                openConfiguredTarget(target).catch((error: unknown) =>
-                  console.debug(`HomeBanner action error-----------${String(error)}`),
-                );
-              }}
-            />
-          </Suspense>
+          {/* The operation centre's set-up at start registers the banners; before it, none. */}
+          {registry.isRegistered(BannerController) && (
+            <Suspense fallback={null}>
+              <VmoBannerWidget
+                onTap={(imageUrl, target) => {
+                  if (!target) return;
+                  report('C_home_banner', { jump_position: target, show_url: imageUrl });
+                  openConfiguredTarget(target).catch((error: unknown) =>
+                    console.debug(`HomeBanner action error-----------${String(error)}`),
+                  );
+                }}
+              />
+            </Suspense>
+          )}
         </div>
       </div>
     </header>
