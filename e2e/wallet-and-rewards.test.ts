@@ -30,6 +30,13 @@ describe('the driver’s money, standing, messages and rewards against the stand
     // The demo driver 张师傅, registered as R001 on 13800000000, with the profile loaded.
     app = await AppDriver.start({ session: true });
     repositories = await app.repositories();
+    // The demo driver has claimed every medal; the claim below is of one the platform still holds.
+    app.scriptReply({
+      alias: 'user',
+      path: '/tcs_plus/medal/driver/draw',
+      times: 1,
+      body: { code: '0', data: null },
+    });
   });
 
   it('empties the unread summary once the listed messages are marked read', async () => {

@@ -9,6 +9,10 @@ declare global {
     __e2eNativeEvents?: unknown[];
     /** The reports of the page's content-security policy, oldest first. */
     __e2eCspViolations?: { directive: string; blocked: string }[];
+    /** The main page's tab indexes as its stream announced them. */
+    __e2eTabIndexes?: number[];
+    /** The click ids the app reported since a test began to listen. */
+    __e2eClicks?: string[];
   }
 }
 

@@ -133,7 +133,9 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     loadScanLineImage: async () => {
       services.preloaded.scanLineImage = await ResourcePreloadUtil.loadScanLineImage();
     },
-    bidderProduceSetup: () => {},
+    // Not awaited: the ticker shows the standby bidders until these are made, and a failure
+    // reaches the app's handler of uncaught errors.
+    bidderProduceSetup: () => void services.bidders().then((bidders) => bidders.setup()),
     addressManagerInit: () =>
       // A module that cannot load reaches the app's handler of uncaught errors.
       void remoteConfig().then((steps) => steps.addressManagerInit()),

@@ -109,6 +109,7 @@ import {
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
 import { IconPackageFiles } from '@/common';
 import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
+import { OnDemand } from '@/utils/on-demand';
 import { BiReporterHelper } from '@/track';
 import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
 import { locationServices } from '@/location/location-slot';
@@ -318,6 +319,11 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     finishDriverLevelTask: (task) => session.finishDriverLevelTask(DriverLevelTaskEventEnum[task]),
   });
 
+  // The ticker's bidders: their code loads with the start-up step that makes them.
+  const bidders = new OnDemand(async () =>
+    (await import('@/common/bidder/bidder-produce-utils')).appBidders(config.bidderStandbyMobiles),
+  );
+
   const sessionFlags = new SessionFlags();
   const session = new UserModel({
     storage,
@@ -437,6 +443,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     speech: async () => (await nativePlugins()).speech,
     vibration: async () => (await nativePlugins()).vibration,
     sounds: async () => (await nativePlugins()).sounds,
+    bidders: () => bidders.load(),
     appEvents: appExit.wrap(),
     platform,
     database,

@@ -4,6 +4,7 @@ import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from
 import type { FileUploadRepository } from '@/service';
 import { currentIdentity } from '@/service/repository/identity';
 import type { UserModel } from '@/session';
+import { MainTabBarIndexManager } from '@/features/tabbar';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppLauncher } from '@/platform';
@@ -30,6 +31,8 @@ export interface DriverAppSeam {
     routeNames(): string[];
     /** Presses back, as the Android key or the browser history would. */
     back(): void;
+    /** The arguments the top route was opened with, as its decoder read them. */
+    topArguments(): unknown;
   };
   /** The native side's fakes, scriptable: `script`, `scriptOnce`, `calls`, `emit`, `reset`. */
   nativeChannel: FakeNativeChannel;
@@ -71,6 +74,8 @@ export interface DriverAppSeam {
   operationCenter(): Promise<LibVmoOperationCenter>;
   /** `PushUtils` (the alias and the device's check-in); its code loads with the first call. */
   pushUtils(): Promise<PushUtils>;
+  /** The main page's tab index: set `currentIndex` before a main page is built, hear `stream`. */
+  mainTabs: MainTabBarIndexManager;
 }
 
 declare global {
@@ -114,6 +119,7 @@ export function publishTestSeam({ services, application, appExit, push }: AppRoo
       pop: (result) => navigator.pop(result),
       routeNames: () => navigator.routeNames,
       back: () => navigator.handleBack(),
+      topArguments: () => navigator.stack.at(-1)?.arguments,
     },
     nativeChannel,
     launcher: async () => asRecording((await services.device()).launcher),
@@ -136,5 +142,6 @@ export function publishTestSeam({ services, application, appExit, push }: AppRoo
     deepLink: async (url) => (await services.device()).deepLinks.deliver?.(url),
     appExits: () => [...appExit.codes],
     pushUtils: async () => (await push()).pushUtils,
+    mainTabs: MainTabBarIndexManager.instance,
   };
 }

@@ -115,6 +115,7 @@ export {
   type MainAxisAlignment,
 } from './widgets/auth-error-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
+export { paintBubble, type BubbleCanvas, type BubbleShape } from './widgets/bubble-painter';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
 
 // The dialogs, sheets and views shared by the features' screens.

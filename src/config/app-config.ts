@@ -82,6 +82,8 @@ export interface AppConfig {
   linkHost: string;
   /** The platform's other web apps the container opens (surveys, rewards, payment, rules). */
   webPages: WebPageHosts;
+  /** The ten mobile numbers the home bar's ticker shows until it has made up its own. */
+  bidderStandbyMobiles: readonly string[];
 }
 
 /** Base addresses of the platform's web apps; the driver and survey apps end in "/#". */
@@ -95,6 +97,20 @@ export interface WebPageHosts {
 /** Where the stand-in serves the platform's web pages in the demo: a second origin beside the app. */
 const STAND_IN_PAGES_ORIGIN = 'http://localhost:3001';
 const STAND_IN_DRIVER_H5 = `${STAND_IN_PAGES_ORIGIN}/h5/#`;
+
+/** The ticker's standby numbers where a build names none of its own. */
+const BIDDER_STANDBY_MOBILES: readonly string[] = [
+  '13512345678',
+  '13698761234',
+  '13787654321',
+  '15023456789',
+  '15134567890',
+  '15845678901',
+  '18656789012',
+  '18767890123',
+  '17678901234',
+  '17789012345',
+];
 
 /** The stand-in's throw-away key; see stand-in/keys. */
 const STAND_IN_RSA_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
@@ -180,6 +196,7 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
     driverH5TestBaseUrl: STAND_IN_DRIVER_H5,
     staticPageTestBaseUrl: `${STAND_IN_PAGES_ORIGIN}/static`,
   },
+  bidderStandbyMobiles: BIDDER_STANDBY_MOBILES,
 });
 
 /**
@@ -262,6 +279,9 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
       driverH5TestBaseUrl: fromEnv('VITE_DRIVER_H5_TEST_BASE_URL'),
       staticPageTestBaseUrl: fromEnv('VITE_STATIC_PAGE_TEST_BASE_URL'),
     },
+    bidderStandbyMobiles: listFromEnv('VITE_BIDDER_STANDBY_MOBILES').length
+      ? listFromEnv('VITE_BIDDER_STANDBY_MOBILES')
+      : BIDDER_STANDBY_MOBILES,
   };
 };
 

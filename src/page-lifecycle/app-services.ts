@@ -3,6 +3,7 @@ import type { AppConfig } from '@/config';
 import type { DoRecordOptions, VMODriverDB } from '@/db';
 import type { LibVmoExceptionReport } from '@/exception-report';
 import type { ConfiguredTargetOpener, IconPackageFiles, VMOPermissionUtils } from '@/common';
+import type { BidderProduceUtils } from '@/common/bidder/bidder-produce-utils';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
@@ -87,6 +88,8 @@ export interface AppServices {
   vibration(): Promise<VibrationUtils>;
   /** The app's own sounds (the completion sound); built with the first call. */
   sounds(): Promise<AudioUtils>;
+  /** The home bar ticker's bidders (`BidderProduceUtils`), built with the first call. */
+  bidders(): Promise<BidderProduceUtils>;
   /** The back key, the foreground and leaving the app. */
   readonly appEvents: AppEvents;
   /** Facts of the installed app and the phone (`PlatformUtils.instance`). */

@@ -270,6 +270,7 @@ export {
   type CarSourcePastStatus,
 } from './bidding/bidding-repository';
 export { ZtbRepository, type ZtbLineQuotation } from './bidding/ztb-repository';
+export { BidderEntity, bidderEntityFromJson, bidderEntityToJson } from './bidding/bidder-entity';
 export {
   BiddingCarEntity,
   biddingFilterCarEntityFromJson,

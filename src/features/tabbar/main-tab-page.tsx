@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { AssetImageLoader, ProgressHUD } from '@/common';
-import { speedyOperateSearchResultRoute } from '@/features/speedy-operate';
+import { AssetImageLoader } from '@/common';
 import { loadLocationUtils } from '@/location';
-import { useNavigator, type StackNavigator } from '@/nav';
-import { useServices, type AppServices } from '@/page-lifecycle';
+import { useNavigator } from '@/nav';
+import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import { DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { analyseLink } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
-import { MAIN_PAGE_ROUTE, MainTabBarIndexManager } from './main-tab-bar-index-manager';
+import { MainTabBarIndexManager } from './main-tab-bar-index-manager';
 import styles from './main-tab-page.module.css';
 import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
 import { VoiceGuide } from './voice-guide';
+import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
 
 /** Stored once the voice guide was dismissed either way: it is offered once per install. */
 const SHOW_VOICE_GUIDE = 'show_voice_guide';
@@ -72,59 +71,13 @@ function useNotificationPermission(): void {
   }, [platform, device]);
 }
 
-/**
- * The voice operation the guide offers: the microphone, the speech sheet, then the quick-operation
- * result for what the driver said, over the main page.
- */
-async function startVoiceOperation(
-  navigator: StackNavigator,
-  { device }: Pick<AppServices, 'device'>,
-): Promise<void> {
-  const { permissionUtils, speech: recognizer } = await device();
-  if (!(await permissionUtils.request(navigator, Permission.microphone))) return;
-  BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer');
-  const voice = await import('@/features/speedy-operate/speech-entry');
-  voice.VMOSpeech.show(navigator, {
-    recognizer,
-    onResult: (keyWord) => {
-      BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer_End');
-      console.log(`识别结束:${keyWord}`);
-      ProgressHUD.showLoading();
-      const speedyOperateType = voice.speedyOperateTypeOf(keyWord);
-      voice.SpeedyOperateConstants.querySpeedyOperateKeyWords(keyWord).then(
-        (orderDetail) => {
-          ProgressHUD.dismissAll();
-          // Everything above the main page goes, the speech sheet with it.
-          void navigator.pushAndRemoveUntil(
-            speedyOperateSearchResultRoute,
-            (entry) => entry.name === MAIN_PAGE_ROUTE,
-            { orderDetail, speedyOperateType, keyWord },
-          );
-        },
-        (error: unknown) => {
-          // The request's own toast says what failed; the sheet stays for another try.
-          ProgressHUD.dismissAll();
-          console.warn(error);
-        },
-      );
-    },
-  });
-}
-
 /** Whether the voice guide shows, and its two ways out; both store that it was seen. */
 function useVoiceGuide() {
   const services = useServices();
   const navigator = useNavigator();
   const { storage } = services;
   const [visible, setVisible] = useState(true);
-  // The driver configuration may still be loading when the main page first shows.
-  const [speechOn, setSpeechOn] = useState(() => DriverConfigManager.instance.openSpeechRecognizer);
-  useEffect(() => {
-    const config = DriverConfigManager.instance;
-    // What loaded between the first render and now counts too.
-    setSpeechOn(config.openSpeechRecognizer);
-    return config.addListener((loaded) => setSpeechOn(loaded.openSpeechRecognizer));
-  }, []);
+  const speechOn = useSpeechRecognizerSwitch();
   const shown = visible && speechOn && !storage.sharedPre.containsKey(SHOW_VOICE_GUIDE);
   const dismiss = () => {
     void storage.sharedPre.setBool(SHOW_VOICE_GUIDE, true);

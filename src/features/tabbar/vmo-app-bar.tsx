@@ -1,9 +1,210 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect, useState } from 'react';
+import { loadCameraServices } from '@/camera';
+import { AssetImageLoader } from '@/common';
+import { FeedbackEntryManager } from '@/features/feedback';
+import { hybridWebRoute, UrlConst } from '@/features/hybrid';
+import { PushUtils } from '@/features/push';
+import { registry, useNavigator, useRouteEntry, type StackNavigator } from '@/nav';
+import { BannerController, operationCenterSlot, VmoBannerWidget } from '@/operation-center';
+import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
+import { BiReporterHelper } from '@/track';
+import { BounceTap } from '@/utils';
+import { AppBarChain } from './app-bar-chain';
+import { appBarPrompts, closePopupNamed, showTrendsDialog } from './app-bar-prompts';
+import { MainTabBarIndexManager } from './main-tab-bar-index-manager';
+import { MarqueeSwitcher } from './marquee/marquee-switcher';
+import { VmoAppBarVm } from './vmo-app-bar-vm';
 import styles from './vmo-app-bar.module.css';
+import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
+
+const report = (clickId: string, properties?: Record<string, unknown>) =>
+  BiReporterHelper.reportClickEvent(clickId, { properties });
+
+const driverNameOf = (session: AppServices['session']) => session.driverLegacyInfo?.realName ?? '';
+
+const SCAN_CAMERA_HINT = '为了正常使用扫码功能,请前往开启相机权限';
+
+/** The scan entry: the camera permission (its warning sheet when refused), then the scan page. */
+async function openScan(navigator: StackNavigator): Promise<void> {
+  report('C_Nav_Scan');
+  const { imagePicker } = await loadCameraServices();
+  if (await imagePicker.canUseCameraAndShowGuide(navigator, { hintText: SCAN_CAMERA_HINT })) {
+    void navigator.push('/order/scanOrderCreate');
+  }
+}
+
+/** The bar's state model and its appearance chain over the app's services, made once. */
+function useAppBar(): { vm: VmoAppBarVm; chain: AppBarChain } {
+  const services = useServices();
+  const navigator = useNavigator();
+  const route = useRouteEntry();
+  const [made] = useState(() => {
+    const { session, config, commonInfo } = services;
+    const vm = new VmoAppBarVm({
+      session: {
+        get driverName() {
+          return driverNameOf(session);
+        },
+        get bigDataTagCode() {
+          return session.driverLegacyInfo?.bigDataTagCode;
+        },
+        refreshProfile: () => session.getDriverInfo(),
+      },
+      prompts: appBarPrompts(navigator, report),
+      report,
+    });
+    const chain = new AppBarChain({
+      vm,
+      session: {
+        get userId() {
+          return session.userId;
+        },
+        get driverName() {
+          return driverNameOf(session);
+        },
+        updateBIPageEventTimeStamp: () => session.updateBIPageEventTimeStamp(),
+      },
+      tabs: MainTabBarIndexManager.instance,
+      routeName: () => route.name,
+      reportClick: report,
+      reportCustom: (name, label, properties) =>
+        BiReporterHelper.reportCustomEvent(name, label, properties),
+      addAlias: async () =>
+        new PushUtils({ umeng: await services.umeng() }).addAlias(session.userId ?? null),
+      operationCenter: () => operationCenterSlot.get().center(),
+      openTarget: (target) => services.openConfiguredTarget(target),
+      closeOpePopup: () => closePopupNamed(navigator, '/operation/popup'),
+      showTrends: (content, onCheck, onCancel) =>
+        showTrendsDialog(navigator, content, onCheck, onCancel),
+      openRoute: (name, args) => void navigator.push(name, args),
+      lastLocation: () => (commonInfo.isValidLocation ? commonInfo.lastLocation : undefined),
+      surveyBase: () => UrlConst.survey,
+      platformWebHosts: config.platformWebHosts,
+      // Already encoded value by value: the page gets it as it stands.
+      openWebPage: (url, title) => void navigator.push(hybridWebRoute, { url, title, more: false }),
+      feedback: FeedbackEntryManager,
+      context: navigator,
+      log: (line) => console.debug(line),
+      reportError: (error) => {
+        console.error(error);
+        services.crashReporter.reporterException(error);
+      },
+    });
+    return { vm, chain };
+  });
+  return made;
+}
+
+/** The ticker's lines: the standby bidders until the made-up ones are read. */
+function useBidderLines(vm: VmoAppBarVm): string[] {
+  const { bidders } = useServices();
+  const [lines, setLines] = useState<string[]>([]);
+  useEffect(() => {
+    let live = true;
+    bidders().then(
+      (made) => {
+        if (live) setLines(vm.getBidderPriceStr(made.bidderList));
+      },
+      (error: unknown) => console.warn('The ticker has no bidders', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [bidders, vm]);
+  return lines;
+}
 
 /**
- * The top bar above the home, bidding and car-source tabs: a box of the bar's height, its banner,
- * marquee and entries to come. Height 0 hides it above the other tabs.
+ * The main page's top bar above the home, bidding and car-source tabs: the bidders' ticker, the
+ * scan and message entries, the banners. Height 0 hides it above the other tabs; its appearance
+ * hooks run with the main page either way.
  */
-export function VMOAppBar({ shown }: { shown: boolean }) {
-  return <header className={styles.bar} data-testid="vmo-app-bar" data-shown={shown} />;
-}
+export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean }) {
+  const services = useServices();
+  const { openConfiguredTarget } = services;
+  const navigator = useNavigator();
+  const { vm, chain } = useAppBar();
+  const speechOn = useSpeechRecognizerSwitch();
+  const lines = useBidderLines(vm);
+  useVmoState({
+    pageName: 'VMOAppBar',
+    describe: 'VMOAppBar',
+    didAppear: (first) => chain.didAppear(first),
+    didDisappear: () => chain.didDisappear(),
+  });
+  useEffect(() => {
+    // Fetched once when the bar is built; later appearances fetch again.
+    void vm.getMessageSummary().catch(() => undefined);
+    return () => chain.dispose();
+  }, [vm, chain]);
+
+  const badge = vm.badgeText;
+  return (
+    <header className={styles.bar} data-testid="vmo-app-bar" data-shown={shown}>
+      <div className={styles.inner}>
+        <div className={styles.entries}>
+          <BounceTap className={styles.pill}>
+            <span className={styles.pillContent}>
+              <AssetImageLoader name="home/icon_order_success_msg" width={16} height={16} />
+              <MarqueeSwitcher texts={lines} className={styles.ticker} />
+            </span>
+          </BounceTap>
+          <BounceTap
+            className={styles.entry}
+            callBack={() => void openScan(navigator).catch(console.warn)}
+          >
+            <span className={styles.icon} aria-label="扫码">
+              <AssetImageLoader name="home/home_icon_scan" width={24} height={24} />
+            </span>
+          </BounceTap>
+          {speechOn && (
+            <BounceTap
+              className={styles.entry}
+              callBack={() => {
+                report('C_Nav_Speech_Recognizer');
+                startVoiceOperation(navigator, services, { reported: true }).catch(console.warn);
+              }}
+            >
+              <span className={styles.icon} aria-label="语音">
+                <AssetImageLoader name="home/icon_nav_speech" width={24} height={24} />
+              </span>
+            </BounceTap>
+          )}
+          <BounceTap
+            className={styles.entry}
+            callBack={() => {
+              report('C_Nav_Message');
+              void navigator.push('/message/list');
+            }}
+          >
+            <span className={styles.icon} aria-label="消息" data-unread={vm.hasUnReadCount}>
+              <AssetImageLoader name="home/icon_message" width={24} height={24} />
+              {badge && (
+                <span className={styles.badge} data-testid="unread-badge">
+                  {badge}
+                </span>
+              )}
+            </span>
+          </BounceTap>
+        </div>
+        <div className={styles.banner}>
+          {/* The operation centre's set-up at start registers the banners; before it, none. */}
+          {registry.isRegistered(BannerController) && (
+            <Suspense fallback={null}>
+              <VmoBannerWidget
+                onTap={(imageUrl, target) => {
+                  if (!target) return;
+                  report('C_home_banner', { jump_position: target, show_url: imageUrl });
+                  openConfiguredTarget(target).catch((error: unknown) =>
+                    console.debug(`HomeBanner action error-----------${String(error)}`),
+                  );
+                }}
+              />
+            </Suspense>
+          )}
+        </div>
+      </div>
+    </header>
+  );
+});

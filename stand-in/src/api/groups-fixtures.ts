@@ -373,7 +373,8 @@ export function seedGroups(now: number): GroupState {
         communityCode: 'SQ1005',
         dialogContent: '沪润食品运力社群发布了新的竞价任务，点击前往查看',
         createTime: now - 2 * HOUR,
-        showed: false,
+        // Seen already: an unseen reminder greets the first main page; tests unmark it.
+        showed: true,
       },
     ],
     runningWaybills: [{ communityCode: 'SQ1005', shippingNo: 'YD2025122101' }],

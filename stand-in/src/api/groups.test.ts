@@ -91,6 +91,9 @@ describe('transport-group routes of the stand-in', () => {
   });
 
   it('pins the top announcement and shows the trends reminder once', async () => {
+    standIn()
+      .state()
+      .groups.reminders.forEach((reminder) => (reminder.showed = false));
     const notices = await post('/tcs_plus/community/notice/page?page=1&size=20', {
       communityCode: 'SQ1005',
       types: ['NORMAL', 'TOP'],

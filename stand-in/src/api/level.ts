@@ -104,7 +104,11 @@ function addMembershipRoutes(routes: ApiRoutes): void {
     Object.assign(state.standing.car, body);
     return null;
   });
-  routes.post('tcs', '/tcs_plus/tamber/driver/check', () => true);
+  routes.post(
+    'tcs',
+    '/tcs_plus/tamber/driver/check',
+    ({ state }) => state.standing.tamberOffer && !state.standing.tamberBadge,
+  );
   routes.post('tcs', '/tcs_plus/tamber/driver/tag', ({ state }) => {
     state.standing.tamberBadge = true;
     return null;

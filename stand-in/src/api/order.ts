@@ -1049,7 +1049,17 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   routes.post(
     'tcs',
     '/btm-plus-v2/third_platform_data/driver_third_protocol',
-    ({ request, state }) => protocols(request, state),
+    ({ request, state }) =>
+      state.standing.registeredThroughChannel
+        ? protocols(request, state)
+        : {
+            channel: null,
+            contractList: [],
+            errMsg: null,
+            forceSign: false,
+            moreProtocol: false,
+            needSignAction: false,
+          },
   );
   routes.post('tcs', '/btm-plus-v2/third_platform_data/sign_protocol', ({ request, state }) => {
     const channel = textOf(fieldsOf(request.body).channel);

@@ -34,6 +34,10 @@ describe('standing, messages, feedback and reward routes of the stand-in', () =>
   });
 
   it('moves a claimed medal to the received ones', async () => {
+    standIn()
+      .state()
+      .standing.medals.filter((medal) => medal.id === 62)
+      .forEach((medal) => (medal.drawStatus = 'UNCLAIMED'));
     const medals = async (status: string) =>
       (
         (await post('/tcs_plus/medal/driver/list', { registerCode: 'R001', status }, 'user'))

@@ -66,6 +66,13 @@ export interface StandingState {
   medals: Medal[];
   servicePoint: Record<string, unknown>;
   tamberBadge: boolean;
+  /** Whether the platform offers the demo driver the 途青杉司机 badge; tests turn it on. */
+  tamberOffer: boolean;
+  /**
+   * Whether the demo driver registered through an outside platform, whose protocols the home
+   * bar then asks to sign; the demo driver registered directly, tests turn it on.
+   */
+  registeredThroughChannel: boolean;
   nextId: number;
 }
 
@@ -157,14 +164,15 @@ export function seedStanding(now: number): StandingState {
         drawStatus: 'RECEIVED',
         drawTime: now - 30 * DAY,
       },
+      // Claimed already: an unclaimed medal would greet every main page; tests add one.
       {
         id: 62,
         name: '安全驾驶',
         description: '连续 90 天无事故',
         icon: ICON('medal-safe'),
         claimConditions: '连续 90 天无事故',
-        drawStatus: 'UNCLAIMED',
-        drawTime: null,
+        drawStatus: 'RECEIVED',
+        drawTime: now - 2 * DAY,
       },
     ],
     servicePoint: {
@@ -192,6 +200,8 @@ export function seedStanding(now: number): StandingState {
       ],
     },
     tamberBadge: false,
+    tamberOffer: false,
+    registeredThroughChannel: false,
     nextId: 1,
   };
 }

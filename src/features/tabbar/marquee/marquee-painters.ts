@@ -1,0 +1,161 @@
+/** What the painters draw with: the part of a canvas 2D context they use. */
+export type TextCanvas = Pick<
+  CanvasRenderingContext2D,
+  | 'font'
+  | 'fillStyle'
+  | 'textBaseline'
+  | 'textAlign'
+  | 'measureText'
+  | 'fillText'
+  | 'save'
+  | 'restore'
+  | 'beginPath'
+  | 'rect'
+  | 'clip'
+  | 'clearRect'
+>;
+
+export interface MarqueeTextStyle {
+  /** A CSS colour the canvas understands (read from the ticker's computed style). */
+  color: string;
+  fontSize: number;
+  fontFamily: string;
+  lineHeight: number;
+}
+
+export interface PaintSize {
+  width: number;
+  height: number;
+}
+
+const MAX_LINES = 2;
+const ELLIPSIS = '...';
+
+/**
+ * One reusable text layout: left to right, left aligned, at most two lines, the second ending in
+ * "..." when the text does not fit. A painter keeps one and lays out every text with it.
+ */
+export class TextLayout {
+  lines: string[] = [];
+  private text = '';
+  private style: MarqueeTextStyle | undefined;
+
+  setText(text: string, style: MarqueeTextStyle): void {
+    this.text = text;
+    this.style = style;
+  }
+
+  /** The laid-out height: whole lines. */
+  get height(): number {
+    return this.lines.length * (this.style?.lineHeight ?? 0);
+  }
+
+  layout(canvas: TextCanvas, maxWidth: number): void {
+    const style = this.style;
+    if (!style) return;
+    canvas.font = fontOf(style);
+    const width = (text: string) => canvas.measureText(text).width;
+    const characters = [...this.text];
+    const lines: string[] = [];
+    let line = '';
+    let index = 0;
+    for (; index < characters.length; index++) {
+      const character = characters[index]!;
+      if (character === '\n' || (line !== '' && width(line + character) > maxWidth)) {
+        lines.push(line);
+        line = character === '\n' ? '' : character;
+        if (lines.length === MAX_LINES) break;
+        continue;
+      }
+      line += character;
+    }
+    if (lines.length < MAX_LINES) {
+      if (line !== '' || lines.length === 0) lines.push(line);
+      this.lines = lines;
+      return;
+    }
+    // More text than two lines hold: the last line gives up characters for the ellipsis.
+    let last = lines[MAX_LINES - 1]!;
+    while (last !== '' && width(last + ELLIPSIS) > maxWidth) last = [...last].slice(0, -1).join('');
+    lines[MAX_LINES - 1] = last + ELLIPSIS;
+    this.lines = lines;
+  }
+
+  /** Draws the laid-out lines with their top left at (x, y). */
+  paint(canvas: TextCanvas, x: number, y: number): void {
+    const style = this.style;
+    if (!style) return;
+    canvas.font = fontOf(style);
+    canvas.fillStyle = style.color;
+    canvas.textAlign = 'left';
+    canvas.textBaseline = 'middle';
+    this.lines.forEach((line, row) => canvas.fillText(line, x, y + (row + 0.5) * style.lineHeight));
+  }
+}
+
+const fontOf = (style: MarqueeTextStyle) => `${style.fontSize}px ${style.fontFamily}`;
+
+/** The index after `position`, wrapping at the end of a list of `length`. */
+export function nextPosition(position: number, length: number): number {
+  return position + 1 < length ? position + 1 : 0;
+}
+
+/** Clears the area and clips further drawing to it, so sliding texts never leave it. */
+function clipTo(canvas: TextCanvas, size: PaintSize): void {
+  canvas.clearRect(0, 0, size.width, size.height);
+  canvas.beginPath();
+  canvas.rect(0, 0, size.width, size.height);
+  canvas.clip();
+}
+
+/** The vertical offset that centres a laid-out text in the area. */
+const centred = (size: PaintSize, layout: TextLayout) =>
+  size.height / 2 - Math.ceil(layout.height) / 2;
+
+/** Paints the current text of a list and the next one below it, both moved up by the progress. */
+export class MarqueePainter {
+  private readonly layout = new TextLayout();
+
+  constructor(
+    private readonly texts: readonly string[],
+    private readonly position: number,
+    private readonly progress: number,
+    private readonly style: MarqueeTextStyle,
+  ) {}
+
+  paint(canvas: TextCanvas, size: PaintSize): void {
+    canvas.save();
+    clipTo(canvas, size);
+    const current = this.position < this.texts.length ? this.position : 0;
+    const next = nextPosition(current, this.texts.length);
+    const shift = size.height * this.progress;
+    for (const [index, below] of [
+      [current, 0],
+      [next, size.height],
+    ] as const) {
+      this.layout.setText(this.texts[index] ?? '', this.style);
+      this.layout.layout(canvas, size.width);
+      this.layout.paint(canvas, 0, centred(size, this.layout) - shift + below);
+    }
+    canvas.restore();
+  }
+}
+
+/** Paints one text, centred and still. */
+export class SingleTextPainter {
+  private readonly layout = new TextLayout();
+
+  constructor(
+    public text: string,
+    private readonly style: MarqueeTextStyle,
+  ) {}
+
+  paint(canvas: TextCanvas, size: PaintSize): void {
+    canvas.save();
+    clipTo(canvas, size);
+    this.layout.setText(this.text, this.style);
+    this.layout.layout(canvas, size.width);
+    this.layout.paint(canvas, 0, centred(size, this.layout));
+    canvas.restore();
+  }
+}

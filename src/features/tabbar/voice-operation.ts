@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { ProgressHUD } from '@/common';
+import { speedyOperateSearchResultRoute } from '@/features/speedy-operate';
+import type { StackNavigator } from '@/nav';
+import type { AppServices } from '@/page-lifecycle';
+import { Permission } from '@/platform';
+import { DriverConfigManager } from '@/service';
+import { BiReporterHelper } from '@/track';
+import { MAIN_PAGE_ROUTE } from './main-tab-bar-index-manager';
+
+/** Whether the driver configuration switches speech recognition on; it may load after the page. */
+export function useSpeechRecognizerSwitch(): boolean {
+  const [speechOn, setSpeechOn] = useState(() => DriverConfigManager.instance.openSpeechRecognizer);
+  useEffect(() => {
+    const config = DriverConfigManager.instance;
+    // What loaded between the first render and now counts too.
+    setSpeechOn(config.openSpeechRecognizer);
+    return config.addListener((loaded) => setSpeechOn(loaded.openSpeechRecognizer));
+  }, []);
+  return speechOn;
+}
+
+/**
+ * The voice operation of the guide and the top bar's speech entry: the microphone, the speech
+ * sheet, then the quick-operation result for what the driver said, over the main page. The top
+ * bar reports its tap before the permission (`reported`), the guide after it.
+ */
+export async function startVoiceOperation(
+  navigator: StackNavigator,
+  { device }: Pick<AppServices, 'device'>,
+  { reported = false }: { reported?: boolean } = {},
+): Promise<void> {
+  const { permissionUtils, speech: recognizer } = await device();
+  if (!(await permissionUtils.request(navigator, Permission.microphone))) return;
+  if (!reported) BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer');
+  const voice = await import('@/features/speedy-operate/speech-entry');
+  voice.VMOSpeech.show(navigator, {
+    recognizer,
+    onResult: (keyWord) => {
+      BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer_End');
+      console.log(`识别结束:${keyWord}`);
+      ProgressHUD.showLoading();
+      const speedyOperateType = voice.speedyOperateTypeOf(keyWord);
+      voice.SpeedyOperateConstants.querySpeedyOperateKeyWords(keyWord).then(
+        (orderDetail) => {
+          ProgressHUD.dismissAll();
+          // Everything above the main page goes, the speech sheet with it.
+          void navigator.pushAndRemoveUntil(
+            speedyOperateSearchResultRoute,
+            (entry) => entry.name === MAIN_PAGE_ROUTE,
+            { orderDetail, speedyOperateType, keyWord },
+          );
+        },
+        (error: unknown) => {
+          // The request's own toast says what failed; the sheet stays for another try.
+          ProgressHUD.dismissAll();
+          console.warn(error);
+        },
+      );
+    },
+  });
+}
