@@ -33,9 +33,13 @@ const GREEN: Rgba = [0x0b, 0xc8, 0x6c, 255];
 const MINT: Rgba = [0xe8, 0xf8, 0xf0, 255];
 const CLEAR: Rgba = [0, 0, 0, 0];
 
-/** Backgrounds, banners and document samples are wide; everything else is an icon. */
+/**
+ * Backgrounds, banners and document samples are wide; the tab bar's status badges are small
+ * tags over a corner of the icon; everything else is an icon.
+ */
 function sizeFor(path: string): { width: number; height: number } {
   const file = path.split('/').pop()!.toLowerCase();
+  if (/^ic_tab_/.test(file)) return { width: 70, height: 30 };
   return /bg|background|banner|temp|sample|launch|poster|empty/.test(file)
     ? { width: 360, height: 200 }
     : { width: 48, height: 48 };
