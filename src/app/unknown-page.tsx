@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/nav';
 import { AppNavigator, VmoControllerPage } from '@/page-lifecycle';
-import { themeVars } from '@/ui-kit';
+import { kitAsset, themeVars } from '@/ui-kit';
 import { UnknownController } from './unknown-controller';
 import styles from './unknown-page.module.css';
 
-const EMPTY_IMAGE = `${import.meta.env.BASE_URL}packages/lib_vmo_ui_kit/assets/images/ic_empty_default.png`;
+const EMPTY_IMAGE = kitAsset('assets/images/ic_empty_default.png');
 
 /** Shown for every route name the route table does not know. */
 export const UnknownPage = observer(function UnknownPage() {
