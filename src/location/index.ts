@@ -10,5 +10,10 @@ export {
 export type { LocationUtilsDeps } from './location-utils';
 export { VMOMapUtils } from './vmo-map-utils';
 export type { MapAppInfo, ScreenCapture } from './vmo-map-utils';
-export { loadLocationUtils, loadMapUtils, locationServices } from './location-slot';
+export {
+  loadLocationUtils,
+  loadMapUtils,
+  locationServices,
+  reportAllowedLocation,
+} from './location-slot';
 export type { LocationServices } from './location-slot';

@@ -21,3 +21,10 @@ export const loadLocationUtils = async (): Promise<LocationUtils> =>
 /** The map helpers (installed navigation apps, screen capture). */
 export const loadMapUtils = async (): Promise<VMOMapUtils> =>
   (await locationServices.get()()).mapUtils;
+
+/** One position report where the driver already allowed it: nothing waits for it, nothing asks. */
+export function reportAllowedLocation(): void {
+  void loadLocationUtils()
+    .then((location) => location.singleReportLocation({ needReqPermissionIfNone: false }))
+    .catch(console.warn);
+}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AssetImageLoader } from '@/common';
-import { loadLocationUtils } from '@/location';
+import { reportAllowedLocation } from '@/location';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
@@ -47,9 +47,7 @@ function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
         if (state === 'resumed') {
           tabs.isBackFromBackground = true;
           // Only where the driver already allowed it: coming back never asks.
-          void loadLocationUtils()
-            .then((location) => location.singleReportLocation({ needReqPermissionIfNone: false }))
-            .catch(console.warn);
+          reportAllowedLocation();
           appFront.add(true);
         } else if (state === 'paused') {
           appFront.add(false);

@@ -12,7 +12,7 @@ import {
 } from '@/common';
 import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
-import { loadLocationUtils } from '@/location';
+import { loadLocationUtils, reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
@@ -136,13 +136,6 @@ function homeDialogs(
   };
 }
 
-/** One position report where the driver already allowed it; nothing waits for it, nothing asks. */
-function reportLocation(): void {
-  void loadLocationUtils()
-    .then((location) => location.singleReportLocation({ needReqPermissionIfNone: false }))
-    .catch(console.warn);
-}
-
 /** A silent reload under the loading overlay, which closes whether it worked or not. */
 async function reloadUnderOverlay(model: HomeModel): Promise<void> {
   ProgressHUD.showLoading();
@@ -195,7 +188,7 @@ const HomeBody = observer(function HomeBody({
     // Subscribed before the tab's view timing, which hears each index after this listener.
     return tabIndexController.listen((index) => {
       if (index !== 0) return;
-      reportLocation();
+      reportAllowedLocation();
       if (firstAppearance) void model.refresh({ init: true });
       else void reloadUnderOverlay(model);
       firstAppearance = false;
@@ -222,7 +215,7 @@ const HomeBody = observer(function HomeBody({
         <PullToRefresh
           controller={model.refreshController}
           onRefresh={() => {
-            reportLocation();
+            reportAllowedLocation();
             return model.refresh();
           }}
           testId="home-orders"
@@ -263,7 +256,7 @@ export default function HomePage(props: TabPageProps) {
   useEffect(() => {
     // The home tab is built with the main page: it reports the position the driver already
     // allowed, before it is first selected.
-    reportLocation();
+    reportAllowedLocation();
     model.cleanLocalStorageCheckTime();
     model.getAlert();
     return () => {
