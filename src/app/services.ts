@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { createRef, lazy } from 'react';
-import { biddingCallPhoneAlertView } from '@/common/widgets/alert/bidding-call-phone-slot';
 import { localProfileOfMode, productionProfile, type AppConfig } from '@/config';
 import type * as DbTools from '@/db';
 import type { VMOLogUtil } from '@/db';
@@ -107,9 +106,16 @@ import {
   SCENE_STORE_KEY,
 } from '@/service';
 import { SessionFlags, UserModel, type BiIdentityRefresher } from '@/session';
-import { IconPackageFiles } from '@/common';
-import { BroadcastStream, EventBus, fillRootSlot, seconds, systemClock, type Clock } from '@/utils';
-import { OnDemand } from '@/utils/on-demand';
+import { biddingCallPhoneAlertView, IconPackageFiles } from '@/common';
+import {
+  BroadcastStream,
+  EventBus,
+  fillRootSlot,
+  OnDemand,
+  seconds,
+  systemClock,
+  type Clock,
+} from '@/utils';
 import { BiReporterHelper } from '@/track';
 import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
 import { locationServices } from '@/location/location-slot';

@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { LocationUtils } from './location-utils';
 import type { VMOMapUtils } from './vmo-map-utils';
 

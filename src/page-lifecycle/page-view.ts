@@ -1,5 +1,4 @@
-import { systemClock, type Clock } from '@/utils/clock';
-import { RootSlot } from '@/utils/root-slot';
+import { systemClock, type Clock, RootSlot } from '@/utils';
 
 /** Reports one page view with the stay in whole seconds. */
 export type PageViewReporter = (pageName: string, seconds: number) => void;

@@ -1,4 +1,4 @@
-import { StorageManager } from '@/platform/storage-manager';
+import { StorageManager } from '@/platform';
 
 const KEY = 'revert_route_name_key';
 

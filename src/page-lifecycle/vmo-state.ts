@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { routePath, useRouteEntry } from '@/nav';
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import { PageViewTimer } from './page-view';
 import { useRouteState, type RouteState, type RouteStateHandlers } from './route-state';
 

@@ -1,5 +1,6 @@
 import { argsMap, lazyPage, optionalText, RouteArgsError } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
+import { OnDemand } from '@/utils';
 import { WEB_VIEWER_CONTROLLER } from './web-viewer-target';
 import type * as WebContainerChunk from './web-container-chunk';
 import type { WebViewerController } from './webviewer-controller';
@@ -27,16 +28,16 @@ export function decodeHybridWebArgs(raw: unknown): HybridWebArgs {
 }
 
 // The page, its controller and the rules that open it load together, off the start route.
-let loaded: typeof WebContainerChunk | undefined;
+const webContainer = new OnDemand<typeof WebContainerChunk>(() => import('./web-container-chunk'));
 /** The web container's code, loaded once. */
-export const loadWebContainer = async (): Promise<typeof WebContainerChunk> =>
-  (loaded ??= await import('./web-container-chunk'));
+export const loadWebContainer = (): Promise<typeof WebContainerChunk> => webContainer.load();
 
 /** The in-app web container, with one `WebViewerController` per page. */
 export const hybridWebRoute = BindingLifecyclePage<HybridWebArgs, WebViewerController>(
   { name: '/hybridWeb', page: lazyPage(loadWebContainer), decodeArgs: decodeHybridWebArgs },
   WEB_VIEWER_CONTROLLER,
   (route) => {
+    const loaded = webContainer.current;
     if (!loaded) throw new Error('web container not loaded');
     return new loaded.WebViewerController(route.arguments);
   },
