@@ -74,7 +74,7 @@ export class IconPackageFileWork {
       }
     } catch (error) {
       if (!(error instanceof ArchiveRefusedError) && !isTooLarge(error)) throw error;
-      await this.refuse(zipPath, folderPath, error);
+      await this.refuse(zipPath, folderPath, error as Error);
     } finally {
       // The views show what is on disk, whatever became of this start's work.
       this.options.onFiles(
