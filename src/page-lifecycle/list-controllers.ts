@@ -7,6 +7,7 @@ import {
   RefreshController,
 } from '@/common';
 // The pull-to-refresh list's own controller, so a page controller's list can drive `RefreshList`.
+import type { PageBaseServices } from './app-services';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
 
 /** A page controller over a list loaded in one go. */
@@ -14,8 +15,8 @@ export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCyc
   list: T[] = [];
   viewState: ViewState = ViewState.CONTENT;
 
-  constructor() {
-    super();
+  constructor(pageBase: PageBaseServices) {
+    super(pageBase);
     makeObservable<BasicListPageLifeCycleController<T>, 'replaceList'>(this, {
       list: observableShallow,
       viewState: observable,

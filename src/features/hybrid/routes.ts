@@ -53,9 +53,9 @@ export const loadWebContainer = (): Promise<typeof WebContainerChunk> => webCont
 export const hybridWebRoute = BindingLifecyclePage<HybridWebArgs, WebViewerController>(
   { name: '/hybridWeb', page: lazyPage(loadWebContainer), decodeArgs: decodeHybridWebArgs },
   WEB_VIEWER_CONTROLLER,
-  (route) => {
+  (route, services) => {
     const loaded = webContainer.current;
     if (!loaded) throw new Error('web container not loaded');
-    return new loaded.WebViewerController(route.arguments);
+    return new loaded.WebViewerController(route.arguments, services);
   },
 );
