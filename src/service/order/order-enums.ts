@@ -171,17 +171,6 @@ export enum StationType {
   send = 'send',
 }
 
-/** Where an arrival check-in happens; the check-in request's "scene" follows from it. */
-export enum DriverCheckInSource {
-  arriveShop = 'arriveShop',
-  arriveStorehouse = 'arriveStorehouse',
-}
-
-export const DRIVER_CHECK_IN_SCENE: Record<DriverCheckInSource, string> = {
-  [DriverCheckInSource.arriveShop]: 'ARRIVE',
-  [DriverCheckInSource.arriveStorehouse]: 'SHIPPING_STATION_ARRIVE',
-};
-
 /** The footer button of a completed order: none, or "前往报销". */
 export enum OrderFinishButtonTitleType {
   NONE = 'NONE',
