@@ -3,7 +3,6 @@ import type { JsonMap } from '../json/json-value';
 // Loading records: the registry knows their names but no reply fills them, so a conversion
 // yields a record with nothing filled. Their text form lists every field in order.
 
-
 function describe(name: string, record: object, fields: readonly string[]): string {
   const values = record as Record<string, unknown>;
   const parts = fields.map((field) => `${field}: ${String(values[field] ?? null)}`);

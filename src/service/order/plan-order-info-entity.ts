@@ -1,10 +1,4 @@
-import {
-  flagDefaultFalse,
-  listOf,
-  typedInteger,
-  typedLong,
-  typedText,
-} from '../json/field-kinds';
+import { flagDefaultFalse, listOf, typedInteger, typedLong, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { isJsonMap, valueAt } from '../json/json-value';
 
