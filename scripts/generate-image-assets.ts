@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { GifWriter } from 'omggif';
-import { PNG } from 'pngjs';
+import sharp from 'sharp';
 import { format, resolveConfig } from 'prettier';
 import { ANIMATED_KINDS, FONT_FAMILY, drawRecipe, parseRecipe, renderScale } from './image-recipes';
 
@@ -38,11 +38,14 @@ const FONT_FILES = [
   '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc',
 ];
 
-/** The rendered pixels of one frame, straight RGBA. */
-function renderFrame(
-  frame: string,
-  width: number,
-): { data: Buffer; width: number; height: number } {
+/** The rendered pixels of one frame: RGBA, premultiplied as resvg gives them. */
+interface Frame {
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+function renderFrame(frame: string, width: number): Frame {
   const image = new Resvg(frame, {
     fitTo: { mode: 'width', value: width },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
@@ -54,7 +57,7 @@ function renderFrame(
  * A GIF holds 256 colours: each pixel is either clear or its colour at 4 bits a channel, which
  * the few flat colours of an animated recipe never exceed.
  */
-function gif(frames: { data: Buffer; width: number; height: number }[]): Buffer {
+function gif(frames: Frame[]): Buffer {
   const { width, height } = frames[0]!;
   const palette = [0x000000];
   const slots = new Map<number, number>();
@@ -92,7 +95,7 @@ function gif(frames: { data: Buffer; width: number; height: number }[]): Buffer 
 }
 
 /** JPEG has no alpha: the picture lies on white. */
-function jpg({ data, width, height }: { data: Buffer; width: number; height: number }): Buffer {
+function jpg({ data, width, height }: Frame): Buffer {
   const flat = Buffer.alloc(data.length);
   for (let i = 0; i < data.length; i += 4) {
     const a = data[i + 3]! / 255;
@@ -102,20 +105,30 @@ function jpg({ data, width, height }: { data: Buffer; width: number; height: num
   return Buffer.from(jpeg.encode({ data: flat, width, height }, 85).data);
 }
 
-function png({ data, width, height }: { data: Buffer; width: number; height: number }): Buffer {
-  const image = new PNG({ width, height });
+/**
+ * PNG with a palette where it comes out smaller (libimagequant through sharp, near-lossless), else
+ * full colour: the pictures are committed, so every kilobyte stays in the repository.
+ */
+async function png({ data, width, height }: Frame): Promise<Buffer> {
+  const straight = Buffer.alloc(data.length);
   // resvg hands out premultiplied pixels; PNG keeps them straight.
   for (let i = 0; i < data.length; i += 4) {
     const a = data[i + 3]!;
-    for (let c = 0; c < 3; c++)
-      image.data[i + c] = a ? Math.min(255, Math.round((data[i + c]! * 255) / a)) : 0;
-    image.data[i + 3] = a;
+    for (let c = 0; c < 3; c++) {
+      straight[i + c] = a ? Math.min(255, Math.round((data[i + c]! * 255) / a)) : 0;
+    }
+    straight[i + 3] = a;
   }
-  return PNG.sync.write(image, { colorType: 6 });
+  const raw = { raw: { width, height, channels: 4 as const } };
+  const [full, indexed] = await Promise.all([
+    sharp(straight, raw).png({ compressionLevel: 9 }).toBuffer(),
+    sharp(straight, raw).png({ palette: true, quality: 95, effort: 10 }).toBuffer(),
+  ]);
+  return indexed.length < full.length ? indexed : full;
 }
 
 /** The file of one entry, in the format its path names. */
-export function drawAsset({ path, recipe }: ImageAsset): Buffer {
+export async function drawAsset({ path, recipe }: ImageAsset): Promise<Buffer> {
   const drawing = drawRecipe(recipe);
   const width = Math.round(drawing.width * renderScale(drawing));
   const frames = drawing.frames.map((frame) => renderFrame(frame, width));
@@ -177,7 +190,7 @@ async function main() {
     if (only && !image.path.includes(only)) continue;
     const target = join(root, 'public', image.path);
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, drawAsset(image));
+    writeFileSync(target, await drawAsset(image));
     written += 1;
   }
   const source = join(root, 'src/common/res/images/r-image.ts');
