@@ -1,12 +1,14 @@
 import { BasicRefreshListStateModel } from '@/common';
-import type { OrderEntity, OrderListStatus } from '@/service';
+import type { OrderEntity, OrderListStatus, PagedOperation } from '@/service';
 
-/** The one order fetch the home list makes, once per status. */
-export type FetchOrders = (
-  statuses: readonly OrderListStatus[],
-  page: number,
-  options: { needStationAndContract: boolean },
-) => Promise<OrderEntity[]>;
+/** The one order fetch the home list makes, once per status, with the size of its pages. */
+export type FetchOrders = PagedOperation<
+  (
+    statuses: readonly OrderListStatus[],
+    page: number,
+    options: { needStationAndContract: boolean },
+  ) => Promise<OrderEntity[]>
+>;
 
 /** What the home pop-up chain reads and shows; the page hands in the app's own. */
 export interface HomeDialogs {
@@ -77,6 +79,10 @@ export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
 
   private authGuideShown = false;
   private openAccountShown = false;
+
+  override get defPageSize(): number {
+    return this.deps.fetchOrderList.pageSize;
+  }
 
   async loadData(): Promise<OrderEntity[]> {
     const options = { needStationAndContract: true };
