@@ -1,5 +1,6 @@
 import { BasicRefreshListStateModel } from '@/common';
 import type { OrderEntity, OrderListStatus, PagedOperation } from '@/service';
+import { STORED_FIELDS } from '@/session';
 
 /** The one order fetch the home list makes, once per status, with the size of its pages. */
 export type FetchOrders = PagedOperation<
@@ -55,10 +56,7 @@ export interface HomeModelDeps {
 }
 
 /** The per-user check times reset whenever the home page is created. */
-const CHECK_TIME_KEYS = [
-  'com.vmo.oms.driver/app_contract_check',
-  'com.vmo.oms.driver/app_version_check',
-];
+const CHECK_TIME_KEYS = [STORED_FIELDS.contractCheckTime.key, STORED_FIELDS.versionCheckTime.key];
 
 /**
  * The home tab's list: the first 20 orders in progress, then the first 20 waiting to start. The
