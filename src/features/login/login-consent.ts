@@ -1,7 +1,10 @@
 import { PlatformUtils, StorageManager } from '@/platform';
 
+/** The consent's key before the version name: what the browser keeps durably (app/service-choices). */
+export const PRIVACY_CONSENT_KEY_PREFIX = 'hasOpenApp';
+
 // The consent is kept per version name, so every new version asks again.
-const privacyKey = () => `hasOpenApp${PlatformUtils.instance.versionName}`;
+const privacyKey = () => `${PRIVACY_CONSENT_KEY_PREFIX}${PlatformUtils.instance.versionName}`;
 
 /** Whether the driver agreed to the privacy terms for the running version. */
 export function hasShowPrivacy(): boolean {
