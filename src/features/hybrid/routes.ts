@@ -53,8 +53,8 @@ export const loadWebContainer = async (): Promise<typeof WebContainerChunk> =>
 export const hybridWebRoute = BindingLifecyclePage<HybridWebArgs, WebViewerController>(
   { name: '/hybridWeb', page: lazyPage(loadWebContainer), decodeArgs: decodeHybridWebArgs },
   WEB_VIEWER_CONTROLLER,
-  (route) => {
+  (route, services) => {
     if (!loaded) throw new Error('web container not loaded');
-    return new loaded.WebViewerController(route.arguments);
+    return new loaded.WebViewerController(route.arguments, services);
   },
 );
