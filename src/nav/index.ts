@@ -28,7 +28,17 @@ export type {
   RoutePageProps,
   RouteSpec,
 } from './route-declaration';
-export { argsMap, optionalText, RouteArgsError } from './route-args';
+export {
+  argsMap,
+  flag,
+  jsonTextList,
+  optionalText,
+  requiredText,
+  RouteArgsError,
+  textOr,
+  tolerantArgs,
+} from './route-args';
+export type { ArgsMap, FlagOptions } from './route-args';
 export { routePath } from './route-entry';
 export { wrapGetArgumentsKV } from './route-arguments';
 export type { PopupOptions, RouteEntry, RouteKind } from './route-entry';

@@ -1,4 +1,4 @@
-import { argsMap, defineRouter, lazyPage } from '@/nav';
+import { argsMap, defineRouter, flag, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import { FaceEntryController } from './face-entry-controller';
 
@@ -8,9 +8,9 @@ export interface FaceEntryArgs {
   backPage?: boolean;
 }
 
-/** Reads {"backPage": bool} of a push by name: only true turns it on; no map is the check after a login. */
+/** Reads {"backPage": flag} of a push by name; no map is the check after a login. */
 export function decodeFaceEntryArgs(raw: unknown): FaceEntryArgs {
-  return { backPage: argsMap(raw)['backPage'] === true };
+  return { backPage: flag(argsMap(raw), 'backPage') };
 }
 
 /** The face-check page, loaded on demand: the main page's gate shows it after a login too. */

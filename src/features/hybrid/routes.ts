@@ -1,4 +1,4 @@
-import { argsMap, lazyPage, optionalText, RouteArgsError } from '@/nav';
+import { argsMap, flag, lazyPage, optionalText, requiredText, RouteArgsError } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import { WEB_VIEWER_CONTROLLER } from './web-viewer-target';
 import type * as WebContainerChunk from './web-container-chunk';
@@ -19,11 +19,9 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url) || /^\/(?!\/)/.t
 
 export function decodeHybridWebArgs(raw: unknown): HybridWebArgs {
   const map = argsMap(raw);
-  const url = optionalText(map, 'url');
-  if (url === undefined) throw new RouteArgsError('"url" is missing');
-  if (!isWebAddress(url)) throw new RouteArgsError('"url" is not a web address');
-  const more = Object.hasOwn(map, 'more') ? map['more'] : undefined;
-  return { title: optionalText(map, 'title'), url, more: more === true || more === 'true' };
+  const url = requiredText(map, 'url');
+  if (!isWebAddress(url)) throw new RouteArgsError('"url" is not a web address', 'url');
+  return { title: optionalText(map, 'title'), url, more: flag(map, 'more') };
 }
 
 // The page, its controller and the rules that open it load together, off the start route.

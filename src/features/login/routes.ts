@@ -1,4 +1,4 @@
-import { argsMap, defineRoute, defineRouter, lazyPage, optionalText, RouteArgsError } from '@/nav';
+import { argsMap, defineRoute, defineRouter, flag, lazyPage, optionalText, RouteArgsError } from '@/nav';
 
 /** What the login page is opened with; no arguments open it with empty fields. */
 export interface LoginArgs {
@@ -10,13 +10,14 @@ export interface LoginArgs {
 }
 
 /**
- * A push by name carries the texts of a link: only the text "true" turns automatic login on, so a
- * link or a stray boolean never signs the driver in by itself.
+ * A push by name reads "autoLogin" as every flag is read: "true" or a boolean true turns automatic
+ * login on, "false" or nothing leaves it off, and anything else refuses the push, so a misspelt
+ * flag is seen rather than taken for off.
  */
 export function decodeLoginArgs(raw: unknown): LoginArgs {
   const map = argsMap(raw);
   return {
-    autoLogin: map['autoLogin'] === 'true',
+    autoLogin: flag(map, 'autoLogin'),
     phone: optionalText(map, 'phone'),
     password: optionalText(map, 'password'),
   };

@@ -1,4 +1,4 @@
-import { argsMap, defineRoute, lazyPage, optionalText, RouteArgsError } from '@/nav';
+import { argsMap, defineRoute, lazyPage, requiredText, RouteArgsError, textOr } from '@/nav';
 import type { SpeedyOperateType } from './speedy-operate-type';
 
 /** What the quick-operation result page opens with. */
@@ -18,15 +18,15 @@ const isSpeedyOperateType = (text: string): text is SpeedyOperateType =>
 
 function decodeSpeedyOperateSearchResultArgs(raw: unknown): SpeedyOperateSearchResultArgs {
   const map = argsMap(raw);
-  const type = optionalText(map, 'speedyOperateType');
-  if (type === undefined || !isSpeedyOperateType(type)) {
-    throw new RouteArgsError('"speedyOperateType" is unknown');
+  const type = requiredText(map, 'speedyOperateType');
+  if (!isSpeedyOperateType(type)) {
+    throw new RouteArgsError('"speedyOperateType" is unknown', 'speedyOperateType');
   }
   return {
     // Own keys only, as every argument of a push by name.
     orderDetail: Object.hasOwn(map, 'orderDetail') ? map.orderDetail : undefined,
     speedyOperateType: type,
-    keyWord: optionalText(map, 'keyWord') ?? '',
+    keyWord: textOr(map, 'keyWord', ''),
   };
 }
 
