@@ -17,8 +17,8 @@ import { loadBiddingCallPhoneAlertView } from '@/features/bidding';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { webPageSettings } from '@/features/hybrid';
 import { locationReportSlot } from '@/features/push';
-import { LoginConsent, loginRoute } from '@/features/login';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { LoginConsent } from '@/features/login';
+import { loginRoute, MainTabBarIndexManager } from '@/routes';
 import { guideSheetCheckOver } from '@/features/guide';
 import {
   connectAndroidBack,

@@ -32,7 +32,8 @@ export function argsMap(raw: unknown): ArgsMap {
 }
 
 // Own keys only: "constructor" in a link's map must not read the object's prototype.
-const own = (map: ArgsMap, key: string): unknown => (Object.hasOwn(map, key) ? map[key] : undefined);
+const own = (map: ArgsMap, key: string): unknown =>
+  Object.hasOwn(map, key) ? map[key] : undefined;
 
 /** The text under `key`: undefined when absent or null, refused when of another kind. */
 export function optionalText(map: ArgsMap, key: string): string | undefined {

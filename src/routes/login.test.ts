@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { decodeLoginArgs, decodeRecoverPasswordArgs, decodeRegisterArgs } from './routes';
+import { decodeLoginArgs, decodeRecoverPasswordArgs, decodeRegisterArgs } from './login';
 
 describe('the login route’s arguments of a push by name', () => {
   it.each([
