@@ -15,8 +15,8 @@ export const loadWebContainer = async (): Promise<typeof WebContainerChunk> =>
 export const hybridWebPage = BindingLifecyclePage<HybridWebArgs, WebViewerController>(
   bindPage(hybridWebRoute, { page: lazyPage(loadWebContainer) }),
   WEB_VIEWER_CONTROLLER,
-  (route) => {
+  (route, services) => {
     if (!loaded) throw new Error('web container not loaded');
-    return new loaded.WebViewerController(route.arguments);
+    return new loaded.WebViewerController(route.arguments, services);
   },
 );

@@ -40,21 +40,21 @@ function useTabPages(): TabPage[] | undefined {
 
 /** The app's foreground and background, announced while the main page exists. */
 function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
-  const { appLifecycle, appFront } = useServices();
+  const { appLifecycle, appFront, device } = useServices();
   useEffect(
     () =>
       appLifecycle.addObserver((state) => {
         if (state === 'resumed') {
           tabs.isBackFromBackground = true;
           // Only where the driver already allowed it: coming back never asks.
-          reportAllowedLocation();
+          reportAllowedLocation(device);
           appFront.add(true);
         } else if (state === 'paused') {
           appFront.add(false);
           BiReporterHelper.reportAllTrack();
         }
       }),
-    [appLifecycle, appFront, tabs],
+    [appLifecycle, appFront, device, tabs],
   );
 }
 

@@ -13,7 +13,7 @@ import {
 } from '@/common';
 import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
-import { loadLocationUtils, reportAllowedLocation } from '@/location';
+import { reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { addBankCardRoute, driverLevelMainRoute, orderListRoute } from '@/routes';
 import { useServices, type AppServices } from '@/page-lifecycle';
@@ -185,26 +185,27 @@ const HomeBody = observer(function HomeBody({
   tabIndexController: TabPageProps['tabIndexController'];
 }) {
   const navigator = useNavigator();
+  const { device } = useServices();
   useEffect(() => {
     // The first selection after creation loads under the skeleton, later ones under the overlay.
     let firstAppearance = true;
     // Subscribed before the tab's view timing, which hears each index after this listener.
     return tabIndexController.listen((index) => {
       if (index !== 0) return;
-      reportAllowedLocation();
+      reportAllowedLocation(device);
       if (firstAppearance) void model.refresh({ init: true });
       else void reloadUnderOverlay(model);
       firstAppearance = false;
       void model.manageDialogShow();
     });
-  }, [model, tabIndexController]);
+  }, [model, tabIndexController, device]);
   // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
   // fills it keeps its header.
   const pullable = (content: ReactNode) => (
     <PullToRefresh
       controller={model.refreshController}
       onRefresh={() => {
-        reportAllowedLocation();
+        reportAllowedLocation(device);
         return model.refresh();
       }}
       testId="home-orders"
@@ -266,16 +267,17 @@ export default function HomePage(props: TabPageProps) {
   useEffect(() => {
     // The home tab is built with the main page: it reports the position the driver already
     // allowed, before it is first selected.
-    reportAllowedLocation();
+    reportAllowedLocation(services.device);
     model.cleanLocalStorageCheckTime();
     model.getAlert();
     return () => {
       // The home page owns the periodic location timer's end.
-      void loadLocationUtils()
-        .then((location) => location.dispose())
+      void services
+        .device()
+        .then(({ location }) => location.dispose())
         .catch(console.warn);
     };
-  }, [model]);
+  }, [model, services]);
   return (
     <BiTabWidget {...props}>
       <HomeBody model={model} tabIndexController={props.tabIndexController} />
