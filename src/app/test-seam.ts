@@ -3,7 +3,7 @@ import { XJRequest, type RequestEntryPoints } from '@/net';
 import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from '@/platform';
 import { currentIdentity, type FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { MainTabBarIndexManager } from '@/routes';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppLauncher } from '@/platform';

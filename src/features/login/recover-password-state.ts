@@ -5,7 +5,7 @@ import type { AccountRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { FocusNode, TextEditingController } from '@/ui-kit';
 import { StringUtils } from '@/utils';
-import { loginRoute } from './routes';
+import { loginRoute } from '@/routes';
 
 /** Seconds before a new SMS code may be asked for. */
 const CODE_COUNTDOWN_SECONDS = 60;
