@@ -72,6 +72,7 @@ export {
 export type { NetworkStatus, NetworkStatusSource } from './network-status/contract';
 export { FakeNetworkStatus } from './network-status/fake';
 export { browserPreferences, CapacitorPreferences } from './preferences/capacitor';
+export { DurablePreferences } from './preferences/durable';
 export type { KeyValueStore } from './preferences/contract';
 export { MemoryPreferences } from './preferences/memory';
 export { ResourcePreloadUtil } from './resource-preload-util';
