@@ -2,6 +2,7 @@
 
 export { ViewState, viewStateText } from './provider/view-state';
 export { BasicStateModel, type Listener, type LoadOptions } from './provider/basic-state-model';
+export { LoadGenerations } from './provider/load-generations';
 export { BasicListStateModel } from './provider/basic-list-state-model';
 export { BasicRefreshListStateModel } from './provider/basic-refresh-list-state-model';
 export {

@@ -1,5 +1,5 @@
 // The app's location: single and periodic fixes, reverse geocoding, distances and map helpers.
-export { Distance } from './distance';
+export { Distance, numberOfText } from './distance';
 export {
   Accuracy,
   isValidLocationData,

@@ -11,7 +11,10 @@ export const medalWallRoute = routeRef('/mine/myMedalWallPage', mapArgs);
 export const mineAvatarCropRoute = routeRef('/mine/avatarCropPage', mapArgs);
 export const mineAvatarRoute = routeRef('/mine/avatarPage', mapArgs);
 export const walletIncomeListRoute = routeRef('/mine/wallet/incomeListPage', mapArgs);
-export const walletIncomeDetailRoute = routeRef('/mine/wallet/incomeDetailPage', mapArgs);
+/** The income of one dispatch order, by its number. */
+export const walletIncomeDetailRoute = routeRef('/mine/wallet/incomeDetailPage', (raw) =>
+  typeof raw === 'string' ? raw : undefined,
+);
 export const walletAccountListRoute = routeRef('/mine/wallet/accountListPage', mapArgs);
 export const mineRoute = routeRef('/mine', mapArgs);
 export const bankChangeRoute = routeRef('/mine/bank_change', mapArgs);

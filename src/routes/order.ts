@@ -1,5 +1,7 @@
 import {
   argsMap,
+  optionalText,
+  type ArgsDecoder,
   flag,
   mapArgs,
   requiredText,
@@ -10,18 +12,46 @@ import {
   tolerantArgs,
   valueArg,
 } from '@/nav';
-import type { TripartiteContractEntity } from '@/service';
+import type { OrderDetailEntity, TripartiteContractEntity, WarehousesInfoEntity } from '@/service';
 import type { SpeedyOperateType } from './speedy-operate-type';
 
 // The waybill routes; the order feature binds their pages, the quick operation its result page.
 
-export const orderDAppointQRCodeRoute = routeRef('/order/orderDAppointQRCodePage', mapArgs);
-export const orderGoodsDetailRoute = routeRef('/order/orderGoodsDetailPage', mapArgs);
+/** Arguments that travel as texts under these keys; a key not given reads as undefined. */
+function textArgs<K extends string>(...keys: K[]): ArgsDecoder<Partial<Record<K, string>>> {
+  return (raw) => {
+    const map = argsMap(raw);
+    return Object.fromEntries(keys.map((key) => [key, optionalText(map, key)])) as Partial<
+      Record<K, string>
+    >;
+  };
+}
+
+/** A list the app hands over (of places, warehouses, ids); a push by name carries none. */
+const appList = <T>(): ArgsDecoder<readonly T[] | undefined> => valueArg<readonly T[]>();
+
+/** The warehouse appointments with a bill of lading, whose QR codes the page shows. */
+export const orderDAppointQRCodeRoute = routeRef(
+  '/order/orderDAppointQRCodePage',
+  appList<WarehousesInfoEntity>(),
+);
+/** The ids of every place of the order, in order. */
+export const orderGoodsDetailRoute = routeRef('/order/orderGoodsDetailPage', appList<string>());
+/** The finished stations of an order, handed over by its detail. */
+export interface OrderDetailFinishStationArgs {
+  mergedStationsCompleted: readonly unknown[];
+  orderDetailEntity: OrderDetailEntity;
+}
 export const orderDetailFinishStationRoute = routeRef(
   '/order/orderDetailFinishStationPage',
-  mapArgs,
+  valueArg<OrderDetailFinishStationArgs>(),
 );
-export const orderNaviRoute = routeRef('/order/OrderNaviPage', mapArgs);
+/** The route planning and navigation of an order. */
+export interface OrderNaviArgs {
+  shippingOrder: string;
+  fromDetailPage: boolean;
+}
+export const orderNaviRoute = routeRef('/order/OrderNaviPage', valueArg<OrderNaviArgs>());
 export const scanOrderCreateConfirmRoute = routeRef('/order/scanOrderCreateConfirm', mapArgs);
 export const scanOrderCreateRoute = routeRef('/order/scanOrderCreate', mapArgs);
 /** The tripartite contract to sign, handed over by the page that found it unsigned. */
@@ -34,17 +64,38 @@ export const speedyOperateSearchRoute = routeRef('/order/SpeedyOperateSearchPage
 export const orderListRoute = routeRef('/order/list', mapArgs);
 export const orderListSearchRoute = routeRef('/order/list/search', mapArgs);
 export const orderConfirmRoute = routeRef('/order/confirm', mapArgs);
-export const receiptManagementRoute = routeRef('/oreder/receipt/management', mapArgs);
+export const receiptManagementRoute = routeRef(
+  '/oreder/receipt/management',
+  textArgs('shippingOrder', 'isIndividualDriver'),
+);
 export const receiptGoodsDetailRoute = routeRef('/order/receipt/managment/goods', mapArgs);
-export const orderDetailSearchRoute = routeRef('/order/detail/search', mapArgs);
+export const orderDetailSearchRoute = routeRef(
+  '/order/detail/search',
+  textArgs(
+    'orderDetail',
+    'shippingOrder',
+    'shippingSource',
+    'isIndividualDriver',
+    'needSignContract',
+  ),
+);
 export const orderPreviousSearchRoute = routeRef('/order/previous/search', mapArgs);
-export const orderDetailHandleErrorRoute = routeRef('/order/detail/handle_error', mapArgs);
+export const orderDetailHandleErrorRoute = routeRef(
+  '/order/detail/handle_error',
+  textArgs('loanAddressIds', 'signAddressIds', 'shippingOrder', 'numberplate'),
+);
 export const orderStationReportRoute = routeRef('/order/station/report', mapArgs);
 export const orderStationErrorSearchRoute = routeRef('/order/station/error_search', mapArgs);
 export const orderStationMapRoute = routeRef('/order/station/map', mapArgs);
 export const orderDetailSampleRoute = routeRef('/order/detail/sample', mapArgs);
-export const expensesDetailRoute = routeRef('/order/expenses/detail', mapArgs);
-export const expensesApplyHomeRoute = routeRef('/order/detail/expenses_apply_home', mapArgs);
+export const expensesDetailRoute = routeRef(
+  '/order/expenses/detail',
+  textArgs('refId', 'tenantId', 'detailEntity'),
+);
+export const expensesApplyHomeRoute = routeRef(
+  '/order/detail/expenses_apply_home',
+  textArgs('id', 'refId', 'lcensePlate', 'tenantId', 'expenseDetails'),
+);
 export const orderQRCodeScanRoute = routeRef('/order/detail/QRCodeScanPage', mapArgs);
 export const orderStationSortRoute = routeRef('/order/orderStationSort', mapArgs);
 

@@ -1,6 +1,9 @@
-import { mapArgs, routeRef } from '@/nav';
+import { argsMap, mapArgs, optionalText, routeRef } from '@/nav';
 
 // The task centre's routes; the task feature binds their pages.
 
-export const taskListRoute = routeRef('/task/list', mapArgs);
+/** The task centre of one dispatch order. */
+export const taskListRoute = routeRef('/task/list', (raw) => ({
+  shippingOrderNo: optionalText(argsMap(raw), 'shippingOrderNo'),
+}));
 export const taskDetailRoute = routeRef('/task/detail', mapArgs);

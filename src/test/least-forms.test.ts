@@ -39,7 +39,10 @@ const LEAST_FORMS = [
   'src/features/feedback/feedback-entry-manager.ts: the feedback screens and their floating button.',
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
-  "src/features/order/order-common-widget.ts: the station pages' nearby-station check.",
+  "src/features/order/order-common-widget.tsx: the station pages' nearby-station check.",
+  "src/features/order/order-detail-model.ts: the detail's vehicle-label prompt.",
+  'src/features/order/order-detail-model.ts: the transport agreement and contracts of the detail.',
+  "src/features/order/order-geo-fence-page.ts: the arrival at a station (its fence map page): the station's sheet until then.",
   "src/features/order/shipping-order-item-widget.tsx: the waybill list screens' order card.",
   'src/features/speedy-operate/search-result-page.tsx: the quick-operation result screen.',
   'src/features/speedy-operate/speedy-operate-constants.ts: the station search.',
@@ -47,7 +50,9 @@ const LEAST_FORMS = [
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
+  "src/features/task/task-order-controller.tsx: the task centre's forced-task prompts (one project's dialog, several projects' sheet).",
   'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
+  'src/service/order/expenses-entities.ts: the expense claim screens.',
 ];
 
 describe('least forms', () => {

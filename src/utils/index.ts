@@ -43,3 +43,4 @@ export type { FormattedInputProps } from './use-formatted-input';
 export { epochMillis, fen, longId, millis, seconds, secondsToMillis } from './units';
 export type { EpochMillis, Fen, LongId, Millis, Quantity, Seconds } from './units';
 export { VMOToastUtils } from './vmo-toast-utils';
+export { FluroConvertUtils } from './fluro-convert-utils';

@@ -13,3 +13,22 @@ export {
 export { planTimeColor, shippingStatusLook, stateTagColor } from './order-status-look';
 export type { ShippingStatusLook } from './order-status-look';
 export { UpdateShippingOrderEvent } from './update-shipping-order-event';
+export {
+  mergeStations,
+  MergedStations,
+  MergedStationsModel,
+  UNKNOWN_DISTANCE,
+  type LastFix,
+  type StationErrorInfoModel,
+} from './merged-stations';
+export { OrderDetailModel, type OrderDetailPorts } from './order-detail-model';
+export { OrderGeoFencePage } from './order-geo-fence-page';
+export { showModalActionSheet } from './modal-action-sheet';
+export { HomeSkeletonItem, OrderDetailSkeletonItem, OrderSkeletonItem } from './order-skeletons';
+export { SkeletonBuilder } from './skeleton-builder';
+export { StateLabelWidget, TemperatureWidget, UnitLabelWidget } from './order-labels';
+export {
+  OrderStationCardWidget,
+  WaybillStationsWidget,
+  type StationActions,
+} from './station-views';

@@ -6,6 +6,7 @@ import {
   type ShippingStep,
 } from '@/service';
 import { themeVars } from '@/ui-kit';
+import type { MergedStationsModel, StationTone } from './merged-stations';
 
 // How the order module draws its statuses: the service layer answers a step or a tone, the
 // pages take the picture and the theme role from here.
@@ -66,3 +67,14 @@ export const planTimeColor = (style: PlanTimeStyle): string => PLAN_TIME_COLORS[
 /** The colour of a waybill state tag. */
 export const stateTagColor = (tag: Label): string =>
   tag.tone === 'pending' ? themeVars.app.waybillTagPending : themeVars.app.waybillTagDone;
+
+const TONE_COLORS: Record<StationTone, string> = {
+  load: themeVars.app.stationLoad,
+  loadDone: themeVars.app.stationLoadDone,
+  sign: themeVars.app.stationSign,
+  signDone: themeVars.app.stationSignDone,
+};
+
+/** The colour of a station's number badge. */
+export const stationBadgeColor = (station: MergedStationsModel): string =>
+  TONE_COLORS[station.indexIconTone];

@@ -1,5 +1,5 @@
 import { speedyOperateSearchResultPage } from '@/features/speedy-operate';
-import { defineRouter } from '@/nav';
+import { bindPage, defineRouter, lazyPage } from '@/nav';
 import {
   expensesApplyHomeRoute,
   expensesDetailRoute,
@@ -45,7 +45,7 @@ export const OrderRouter = defineRouter([
   speedyOperateSearchResultPage,
   orderListRoute,
   orderListSearchRoute,
-  orderDetailRoute,
+  bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),
   orderConfirmRoute,
   receiptManagementRoute,
   receiptGoodsDetailRoute,

@@ -1,3 +1,5 @@
+import { useNavigator } from '@/nav';
+import { orderDetailRoute } from '@/routes';
 import type { ShippingOrderItemViewModel } from './shipping-order-item-view-model';
 import styles from './shipping-order-item-widget.module.css';
 
@@ -16,9 +18,26 @@ export function ShippingOrderItemWidget({
   isLastPendingOrder,
 }: ShippingOrderItemWidgetProps) {
   const { order, enabled } = model;
+  const navigator = useNavigator();
+  // A tap opens the order's detail, by the order number it is fetched with.
+  const open = () =>
+    void navigator.push(orderDetailRoute, {
+      shippingOrder: order.refId ?? '',
+      finishOrderAndJumpToDetail: false,
+    });
   return (
     <div className={styles.item}>
-      <article className={styles.card} aria-disabled={!enabled} data-testid="shipping-order-card">
+      <article
+        className={styles.card}
+        aria-disabled={!enabled}
+        data-testid="shipping-order-card"
+        role="button"
+        tabIndex={0}
+        onClick={open}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') open();
+        }}
+      >
         <header className={styles.header}>
           <span className={styles.code}>{order.code}</span>
           <span className={styles.plate}>{order.licensePlate}</span>

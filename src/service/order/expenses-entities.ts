@@ -3,10 +3,13 @@ import { defineFormat, entityClass } from '../json/entity-format';
 
 export const expensesDetailEntityFormat = defineFormat('ExpensesDetailEntity', {
   fields: { id: text, status: text, licensePlate: text, dispatchId: text },
-  write: false,
 });
 
-/** The driver's expense claim of one dispatch order; without an id no claim was made yet. */
+/**
+ * The driver's expense claim of one dispatch order; without an id no claim was made yet. Its
+ * detail page is opened with the claim written back.
+ * Least form: completed by the expense claim screens.
+ */
 export class ExpensesDetailEntity extends entityClass(expensesDetailEntityFormat) {}
 
 export const expensesProjectEntityFormat = defineFormat('ExpensesProjectEntity', {

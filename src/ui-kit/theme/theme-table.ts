@@ -164,6 +164,20 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       planTimeYesterday: 0xffe8424a,
       planTimeTomorrow: 0xff1581f3,
       planTimeOther: 0xff262626,
+      /** A station's number badge: to load, loaded, to sign, signed. */
+      stationLoad: 0xff06b880,
+      stationLoadDone: 0xff6ec0a6,
+      stationSign: 0xffff8416,
+      stationSignDone: 0xfff7b377,
+      /** A station's name, and once every place is done. */
+      stationName: 0xff323233,
+      stationNameDone: 0xffc8c9cc,
+      /** The arrival check-in buttons. */
+      stationCheckIn: 0xff1fc3c8,
+      /** Goods kept frozen (-18 ℃ and below) and chilled (0 to 10 ℃); other ranges near black. */
+      temperatureFrozen: 0xff00c1ff,
+      temperatureChilled: 0xff00d76e,
+      temperatureOther: 0xff171717,
       /** A waybill state tag that still waits for the driver ("待装货"), and the others. */
       waybillTagPending: 0xffff8416,
       waybillTagDone: 0xff06b880,
@@ -211,6 +225,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       chipFill: 0xfff5f5f5,
       chipText: 0xff252525,
       skeleton: 0xffefefef,
+      /** The tinted bars of the list skeletons, and the detail's orange button placeholder. */
+      skeletonTint: 0xffdef4eb,
+      skeletonOrange: 0xfffdeee0,
       skeletonShine: 'rgba(238, 238, 238, 0.9)',
       skeletonShineClear: 'rgba(238, 238, 238, 0)',
       spinnerTick: 0xff999999,

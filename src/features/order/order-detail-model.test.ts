@@ -1,0 +1,144 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ViewState } from '@/common';
+import { StackNavigator } from '@/nav';
+import { OrderDetailEntity, type ExpensesDetailEntity } from '@/service';
+import { wireMap } from '@/test/entities';
+import { OrderDetailModel, type OrderDetailPorts } from './order-detail-model';
+
+const page = () => null;
+const routes = () => {
+  const navigator = new StackNavigator({
+    find: (name) => ({ name, page }),
+    unknown: { name: '/unknown', page },
+  });
+  return navigator;
+};
+
+const detail = (json: string) =>
+  OrderDetailEntity.fromJson(
+    wireMap(`{"checkLoadFence": false, "checkSignFence": false, ${json}}`),
+  );
+
+function modelWith(
+  fetch: OrderDetailPorts['orders']['fetchShippingOrderDetail'],
+  { finished = false, navigator = routes() } = {},
+) {
+  const ports: OrderDetailPorts = {
+    orders: {
+      fetchShippingOrderDetail: fetch,
+      driverAcceptOrder: vi.fn(),
+      driverDeclineOrder: vi.fn(),
+      driverStartTransport: vi.fn(),
+      driverReturnShippingOrderById: vi.fn(),
+      getExpensesDetailData: vi.fn(async () => ({ id: null }) as ExpensesDetailEntity),
+    },
+    fetchTasksCount: async () => ({ hasTask: false, processingNum: 0 }),
+    checkForceTask: async () => false,
+    showQrCodeDialog: () => undefined,
+    navigator,
+    lastFix: () => undefined,
+    requestLocation: async () => true,
+    singleReportLocation: async () => undefined,
+    reportClick: () => undefined,
+    openStationMap: () => undefined,
+    showStationInfo: () => undefined,
+    wait: async () => undefined,
+  };
+  return { model: new OrderDetailModel(ports, 'PS1', finished), navigator };
+}
+
+describe('the dispatch-order detail model', () => {
+  it('drops a load that a newer one overtook: an old answer never brings "待接单" back', async () => {
+    let answerFirst: (order: OrderDetailEntity) => void = () => undefined;
+    const answers = [
+      new Promise<OrderDetailEntity>((resolve) => (answerFirst = resolve)),
+      Promise.resolve(detail('"shippingStatus": 1')),
+    ];
+    const { model } = modelWith(() => answers.shift()!);
+    const first = model.refresh();
+    await model.loading();
+    answerFirst(detail('"shippingStatus": 7'));
+    await first;
+    expect([model.orderDetailEntity?.shippingStatus, model.viewState]).toEqual([
+      1,
+      ViewState.CONTENT,
+    ]);
+  });
+
+  it('splits the places into finished and unfinished stations by kind and progress', async () => {
+    const { model } = modelWith(async () =>
+      detail(
+        '"shippingStatus": 3, "addressList": [' +
+          '{"id": "L1", "uniqueFlag": "A", "type": 2, "addressStatus": 1},' +
+          ' {"id": "L0", "uniqueFlag": "B", "type": 2, "addressStatus": 0},' +
+          ' {"id": "S1", "uniqueFlag": "C", "type": 1, "addressStatus": 1},' +
+          ' {"id": "S2", "uniqueFlag": "D", "type": 1, "addressStatus": 2}]',
+      ),
+    );
+    await model.refresh();
+    const ids = (stations: typeof model.mergedStationsCompleted) =>
+      stations.map((station) => station.addressList.map((place) => place.id));
+    expect(ids(model.mergedStationsCompleted)).toEqual([['L1'], ['S2']]);
+    expect(ids(model.mergedStationsUnCompleted)).toEqual([['L0'], ['S1']]);
+    expect([model.unCompletedLoadAddressIds, model.unCompletedSendAddressIds]).toEqual([
+      ['L0'],
+      ['S1'],
+    ]);
+  });
+
+  it.each([
+    ['a company order waiting', '"shippingStatus": 7', { accept: true, start: false, wrong: true }],
+    [
+      'a company order accepted',
+      '"shippingStatus": 1',
+      { accept: false, start: true, wrong: false },
+    ],
+    [
+      'an individual order waiting',
+      '"shippingStatus": 7, "transportationPlatform": "T300009"',
+      { accept: false, start: false, wrong: false },
+    ],
+    [
+      'an individual order accepted',
+      '"shippingStatus": 1, "transportationPlatform": "T300009"',
+      { accept: false, start: false, wrong: false },
+    ],
+  ])('offers %s its actions', async (_case, json, offered) => {
+    const { model } = modelWith(async () => detail(json));
+    await model.refresh();
+    expect({
+      accept: model.showAcceptOrderAction,
+      start: model.showStartTransportAction,
+      wrong: model.showAcceptWrong,
+    }).toEqual(offered);
+  });
+
+  it('keeps the order of a later reload that got no reply, and ends a first one in FAIL', async () => {
+    const failure = Object.assign(new Error('timeout'), {});
+    const answers = [Promise.resolve(detail('"shippingStatus": 3')), Promise.reject(failure)];
+    const { model } = modelWith(() => answers.shift()!);
+    await model.refresh();
+    await model.refresh();
+    expect([model.orderDetailEntity?.shippingStatus, model.viewState]).toEqual([
+      3,
+      ViewState.CONTENT,
+    ]);
+    const { model: empty } = modelWith(() => Promise.reject(failure));
+    await empty.refresh();
+    expect(empty.viewState).toBe(ViewState.FAIL);
+  });
+
+  it('goes back to the main page after a finished order, and replaces a lone page by it', async () => {
+    const finished = modelWith(async () => detail('"shippingStatus": 4'), { finished: true });
+    void finished.navigator.push('/main_page');
+    void finished.navigator.push('/order/x');
+    void finished.navigator.push('/order/detail');
+    expect(await finished.model.clickBackPage()).toBe(false);
+    expect(finished.navigator.routeNames).toEqual(['/main_page']);
+
+    const alone = modelWith(async () => detail('"shippingStatus": 4'));
+    void alone.navigator.push('/order/detail');
+    expect(await alone.model.clickBackPage()).toBe(false);
+    expect(alone.navigator.routeNames).toEqual(['/main_page']);
+  });
+});

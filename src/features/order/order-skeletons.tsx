@@ -1,0 +1,133 @@
+import { SkeletonBar as Bar } from './skeleton-bar';
+import { themeVars } from '@/ui-kit';
+import styles from './order-skeletons.module.css';
+
+const screen = (share: number) => `calc(${share} * var(--app-column-width, 100vw))`;
+const TINT = themeVars.app.skeletonTint;
+
+function InfoBlock({ label, value }: { label: string | number; value: string | number }) {
+  return (
+    <span className={styles.block}>
+      <Bar width={16} height={16} />
+      <span className={styles.blockColumn}>
+        <Bar width={label} height={11} />
+        <Bar width={value} height={16} tint={TINT} />
+      </span>
+    </span>
+  );
+}
+
+function InfoPair({ label, value }: { label: string | number; value: string | number }) {
+  return (
+    <span className={styles.pair}>
+      <InfoBlock label={label} value={value} />
+      <InfoBlock label={label} value={value} />
+    </span>
+  );
+}
+
+/** The placeholder of one card of the paged lists. */
+export function OrderSkeletonItem() {
+  return (
+    <div className={styles.card}>
+      <span className={styles.line}>
+        <Bar width={10} circle />
+        <span className={styles.gap10} />
+        <Bar width={screen(0.6)} />
+        <span className={styles.spring} />
+        <Bar width={12} height={6} />
+      </span>
+      <span className={styles.gap12v} />
+      <InfoPair label={screen(0.3)} value={screen(0.1)} />
+      <span className={styles.gap24v} />
+      <InfoPair label={screen(0.3)} value={screen(0.2)} />
+    </div>
+  );
+}
+
+/** A placeholder shaped by its list position (a heading, a title row, then cards). */
+export function HomeSkeletonItem({ index }: { index: number }) {
+  if (index === 0) {
+    return (
+      <div className={styles.heading}>
+        <Bar width={35} height={35} tint={TINT} />
+        <span className={styles.gap10} />
+        <Bar width={screen(0.5)} height={20} tint={TINT} />
+      </div>
+    );
+  }
+  if (index === 1) {
+    return (
+      <div className={styles.card}>
+        <span className={styles.line}>
+          <Bar width={40} height={19} />
+          <span className={styles.gap8} />
+          <span className={styles.spring} />
+          <Bar width={120} height={19} />
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.card}>
+      <span className={styles.line}>
+        <Bar width={11} height={11} />
+        <span className={styles.gap10} />
+        <Bar width={screen(0.6)} height={11} />
+        <span className={styles.spring} />
+        <Bar width={48} height={11} />
+      </span>
+      <span className={styles.gap12v} />
+      <InfoPair label={screen(0.1)} value={screen(0.3)} />
+      <span className={styles.gap24v} />
+      <InfoPair label={screen(0.1)} value={screen(0.3)} />
+    </div>
+  );
+}
+
+function StationLike({ tint }: { tint: string }) {
+  return (
+    <span className={styles.line}>
+      <Bar width={14} height={14} />
+      <span className={styles.gap10} />
+      <span className={styles.blockColumn}>
+        <Bar width={screen(0.41)} height={14} />
+        <Bar width={screen(0.54)} height={14} />
+      </span>
+      <span className={styles.spring} />
+      <Bar width={58} height={28} tint={tint} />
+    </span>
+  );
+}
+
+/** The detail page's placeholder card `index`: the third imitates the station list. */
+export function OrderDetailSkeletonItem({ index }: { index: number }) {
+  return (
+    <div className={styles.card}>
+      <Bar width={86} height={22} tint={TINT} />
+      <span className={styles.gap12v} />
+      {index === 2 ? (
+        <span className={styles.column}>
+          <span className={styles.line}>
+            <Bar width={100} height={14} />
+            <span className={styles.gap10} />
+            <Bar width={100} height={14} />
+          </span>
+          <StationLike tint={themeVars.app.skeleton} />
+          <StationLike tint={TINT} />
+          <StationLike tint={themeVars.app.skeletonOrange} />
+        </span>
+      ) : (
+        <span className={styles.column}>
+          {[0.6, 0.54, 0.71].map((share) => (
+            <span key={share} className={styles.line}>
+              <Bar width={14} height={14} />
+              <span className={styles.gap10} />
+              <Bar width={screen(share)} height={14} />
+            </span>
+          ))}
+        </span>
+      )}
+    </div>
+  );
+}
