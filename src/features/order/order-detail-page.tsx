@@ -117,7 +117,6 @@ const OrderDetailPage = observer(function OrderDetailPage({
     <div className={styles.page}>
       <CustomAppBar
         title="派车单"
-        backIcon="order/icon_order_back_arrow.png"
         onBack={() => void model.clickBackPage().then((close) => close && navigator.pop())}
         actions={[
           {
@@ -382,8 +381,10 @@ const StationBlock = observer(function StationBlock({ model }: { model: OrderDet
   );
 });
 
-const footerButton = (text: string, onPressed: () => void) =>
-  VmoBtnCreator.mainTextBtn(text, { onPressed, margin: '8px 16px' });
+// The kit's buttons fill their box: the margins are the boxes' padding.
+const footerButton = (text: string, onPressed: () => void) => (
+  <div className={styles.footerButton}>{VmoBtnCreator.mainTextBtn(text, { onPressed })}</div>
+);
 
 const Footer = observer(function Footer({
   model,
@@ -425,12 +426,12 @@ const Footer = observer(function Footer({
       )}
       {model.showAcceptOrderAction ? (
         <div className={styles.acceptRow}>
-          {!order.isTurnOverBox &&
-            VmoBtnCreator.outlineTextBtn('拒绝', model.refuse, { margin: '8px 8px 8px 16px' })}
-          {VmoBtnCreator.mainTextBtn('接受', {
-            onPressed: () => void model.accept(),
-            margin: order.isTurnOverBox ? '8px 16px' : '8px 16px 8px 8px',
-          })}
+          {!order.isTurnOverBox && (
+            <div className={styles.footerButton}>
+              {VmoBtnCreator.outlineTextBtn('拒绝', model.refuse)}
+            </div>
+          )}
+          {footerButton('接受', () => void model.accept())}
         </div>
       ) : (
         model.showStartTransportAction && footerButton('去装货', () => void model.startTransport())

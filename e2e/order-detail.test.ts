@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+// The dispatch-order detail, reached from the home tab's card, over orders seeded on the stand-in.
+
+let app: AppDriver;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+type Seed = Parameters<AppDriver['seedOrder']>[0];
+
+/** Seeds the order, then shows the home tab signed in (its once-only pop-up closed). */
+async function openHome(seed: Seed): Promise<string> {
+  // The driver allows his position, as the accept reports it.
+  app = await AppDriver.start({
+    consent: true,
+    session: true,
+    beforeLoad: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
+    },
+  });
+  const no = await app.seedOrder(seed);
+  await app.reload();
+  await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+  await app.page.getByText('注册成功').waitFor();
+  await app.page.getByRole('button', { name: '取消' }).click();
+  return no;
+}
+
+/**
+ * Taps the order's card. A card waiting for the order in progress is dimmed, yet still opens its
+ * detail: only its buttons wait.
+ */
+const tapCard = (code: string) =>
+  app.page.getByTestId('shipping-order-card').filter({ hasText: code }).click({ force: true });
+
+/** Opens the detail of this order from its card on the home tab. */
+async function openDetail(code: string): Promise<void> {
+  await tapCard(code);
+  await waitUntil('the detail on top', async () => (await app.topRoute()) === '/order/detail');
+  await app.page.getByTestId('order-status').waitFor();
+}
+
+const status = () => app.page.getByTestId('order-status').textContent();
+const button = (name: string) => app.page.getByRole('button', { name, exact: true });
+
+describe('the dispatch-order detail', () => {
+  it('accepts a dispatched order, starts it and offers its route and the return links', async () => {
+    const no = await openHome({ template: 'company-pending' });
+    await openDetail(no);
+    expect(await status()).toBe('待接单');
+    expect([await button('拒绝').count(), await button('接受').count()]).toEqual([1, 1]);
+    await app.screenshot('order-detail-pending');
+
+    await button('接受').click();
+    await expect.poll(status).toBe('已接单');
+    expect(app.lastArrival('/shipping/accept')?.body).toMatchObject({ shippingOrderNo: no });
+    await button('去装货').waitFor();
+    expect(await app.page.getByText('接错单了?').count()).toBe(0);
+
+    await button('去装货').click();
+    await expect.poll(status).toBe('运输中');
+    expect(app.lastArrival('/shipping/starting')?.body).toMatchObject({ shippingOrderNo: no });
+    await button('查看运输路线').waitFor();
+    expect(await app.page.getByText('接错单了?').count()).toBe(1);
+    expect(await app.page.getByText('配送异常', { exact: true }).count()).toBe(1);
+    await app.screenshot('order-detail-in-transport');
+
+    await app.page.getByText('接错单了?').click();
+    await button('确认退回').click();
+    await expect.poll(status).toBe('待接单');
+    expect(app.lastArrival('/shipping/revert')?.body).toMatchObject({ shippingOrderNo: no });
+    expect(await app.toastsShown()).toContain('回退成功');
+  });
+
+  it('refuses after its warning, and closes once the toast has shown', async () => {
+    const no = await openHome({ template: 'company-pending' });
+    await openDetail(no);
+    await button('拒绝').click();
+    await app.page
+      .getByText('拒绝接单后，派车单将删除，无法找回，请先和调度人员确认后再点击拒绝。')
+      .waitFor();
+    await button('确认拒绝').click();
+    await expect.poll(() => app.toastsShown()).toContain('操作成功');
+    expect(app.lastArrival('/shipping/refuse')?.body).toMatchObject({ shippingOrderNo: no });
+    await waitUntil('the detail closed', async () => (await app.topRoute()) === '/main_page');
+  });
+
+  it('lists the unfinished stations, and a station with nothing to do shows its sheet', async () => {
+    const no = await openHome({ template: 'company-in-transport', shippingStatus: 1 });
+    await openDetail(no);
+    await app.page.getByText('站点信息 2').waitFor();
+    await app.page.getByTestId('station-card').first().click();
+    await app.page.getByText('站点详细信息').waitFor();
+    await app.screenshot('order-detail-station-sheet');
+    await button('打电话').click();
+    const launcher = await (await app.seam()).evaluateHandle((seam) => seam.launcher());
+    await expect
+      .poll(() => launcher.evaluate((recording) => JSON.stringify(recording.records())))
+      .toContain('tel:13900000001');
+  });
+
+  it('closes for an expired order, and shows the skeleton, then the failure, for a first load', async () => {
+    const no = await openHome({ template: 'company-pending' });
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/shipping/detail',
+      body: { code: '4001018106', msg: '派车单已失效', data: null },
+      times: 1,
+    });
+    await tapCard(no);
+    await expect.poll(() => app.toastsShown()).toContain('派车单已失效');
+    await waitUntil('the detail closed', async () => (await app.topRoute()) === '/main_page');
+
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/shipping/detail',
+      status: 500,
+      body: { code: '500', msg: 'boom', data: null },
+      delayMs: 1500,
+      times: 1,
+    });
+    // Back on the home tab, its list reloads under the loading overlay first.
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+    await tapCard(no);
+    await app.page.getByTestId('skeleton-list').waitFor();
+    await app.screenshot('order-detail-skeleton');
+    await app.page.getByText('加载失败,请稍后重试').waitFor();
+  });
+});
