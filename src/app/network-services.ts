@@ -2,8 +2,8 @@ import type { VMOLogUtil } from '@/db';
 import { VMODriverDB } from '@/db/driver-db';
 import { LibVmoExceptionReport, VmoSentryNavigatorObserver } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
-import { LoginConsent, loginRoute } from '@/features/login';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { LoginConsent } from '@/features/login';
+import { loginRoute, MainTabBarIndexManager } from '@/routes';
 import { registry, rootNavigator, StackNavigator } from '@/nav';
 import {
   CommonInfoInterceptor,

@@ -29,6 +29,7 @@ import {
   DurablePreferences,
   browserStatusBar,
   capacitorNetworkStatus,
+  channelConnectivity,
   capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
@@ -164,7 +165,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
     replyDecoder: replyDecoderOnDemand(),
-    connectivity: connectivityOf(capacitorNetworkStatus()),
+    connectivity: connectivityOf(channelConnectivity(nativeChannel, capacitorNetworkStatus())),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     routes: routes(config),
