@@ -1,7 +1,7 @@
 import { PlatformUtils, StorageManager } from '@/platform';
+import { privacyConsentKey } from './privacy-consent-key';
 
-// The consent is kept per version name, so every new version asks again.
-const privacyKey = () => `hasOpenApp${PlatformUtils.instance.versionName}`;
+const privacyKey = () => privacyConsentKey(PlatformUtils.instance.versionName);
 
 /** Whether the driver agreed to the privacy terms for the running version. */
 export function hasShowPrivacy(): boolean {
