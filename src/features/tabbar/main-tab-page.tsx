@@ -40,21 +40,21 @@ function useTabPages(): TabPage[] | undefined {
 
 /** The app's foreground and background, announced while the main page exists. */
 function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
-  const { appLifecycle, appFront } = useServices();
+  const { appLifecycle, appFront, device } = useServices();
   useEffect(
     () =>
       appLifecycle.addObserver((state) => {
         if (state === 'resumed') {
           tabs.isBackFromBackground = true;
           // Only where the driver already allowed it: coming back never asks.
-          reportAllowedLocation();
+          reportAllowedLocation(device);
           appFront.add(true);
         } else if (state === 'paused') {
           appFront.add(false);
           BiReporterHelper.reportAllTrack();
         }
       }),
-    [appLifecycle, appFront, tabs],
+    [appLifecycle, appFront, device, tabs],
   );
 }
 
@@ -106,6 +106,7 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
           tabs,
           open: deepLinks.open,
           // The group detail asks the server for the group first; until it does, the route opens.
+          // Least form: completed by the transport group's detail screen.
           openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
         });
       const { source } = deepLinks;

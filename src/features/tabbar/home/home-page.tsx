@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   AlertView,
   AssetImageLoader,
   CallServiceSheet,
   ProgressHUD,
+  MultiStateWidget,
   PullToRefresh,
   SkeletonDecoration,
   SkeletonList,
-  ViewState,
+  useProviderModel,
 } from '@/common';
 import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
-import { loadLocationUtils, reportAllowedLocation } from '@/location';
+import { reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
@@ -82,6 +83,7 @@ function homeDialogs(
     getAlert: (code) => VipRepository.getAlert(code ?? null),
     alertConfirm: (code) => VipRepository.alertConfirm(code ?? null),
     // The guide sheets tell the page themselves; none is counted as due here yet.
+    // Least form: completed by the certification screens' guide sheets.
     guideSheetDue: () => false,
     checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(navigator, device),
     showDriverLevelDialog: () => {
@@ -182,20 +184,34 @@ const HomeBody = observer(function HomeBody({
   tabIndexController: TabPageProps['tabIndexController'];
 }) {
   const navigator = useNavigator();
+  const { device } = useServices();
   useEffect(() => {
     // The first selection after creation loads under the skeleton, later ones under the overlay.
     let firstAppearance = true;
     // Subscribed before the tab's view timing, which hears each index after this listener.
     return tabIndexController.listen((index) => {
       if (index !== 0) return;
-      reportAllowedLocation();
+      reportAllowedLocation(device);
       if (firstAppearance) void model.refresh({ init: true });
       else void reloadUnderOverlay(model);
       firstAppearance = false;
       void model.manageDialogShow();
     });
-  }, [model, tabIndexController]);
-  const loading = model.list.length === 0 && model.viewState === ViewState.LOADING;
+  }, [model, tabIndexController, device]);
+  // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
+  // fills it keeps its header.
+  const pullable = (content: ReactNode) => (
+    <PullToRefresh
+      controller={model.refreshController}
+      onRefresh={() => {
+        reportAllowedLocation(device);
+        return model.refresh();
+      }}
+      testId="home-orders"
+    >
+      {content}
+    </PullToRefresh>
+  );
   return (
     <div className={styles.page}>
       <div className={styles.header}>
@@ -209,18 +225,14 @@ const HomeBody = observer(function HomeBody({
           <span className={styles.all}>查看全部任务</span>
         </BounceTap>
       </div>
-      {loading ? (
-        <SkeletonList length={8} itemBuilder={skeletonCard} />
-      ) : (
-        <PullToRefresh
-          controller={model.refreshController}
-          onRefresh={() => {
-            reportAllowedLocation();
-            return model.refresh();
-          }}
-          testId="home-orders"
-        >
-          {model.viewState === ViewState.CONTENT ? (
+      <MultiStateWidget
+        state={model.viewState}
+        external={model.list.length === 0}
+        loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
+        emptyWidget={pullable(<EmptyOrders />)}
+        failWidget={pullable(<EmptyOrders />)}
+        builder={() =>
+          pullable(
             model.list.map((order, at) => (
               <ShippingOrderItemWidget
                 key={`${order.code ?? ''}-${at}`}
@@ -231,12 +243,10 @@ const HomeBody = observer(function HomeBody({
                 }}
                 isLastPendingOrder={model.isLastPendingOrder(order)}
               />
-            ))
-          ) : (
-            <EmptyOrders />
-          )}
-        </PullToRefresh>
-      )}
+            )),
+          )
+        }
+      />
     </div>
   );
 });
@@ -245,7 +255,7 @@ const HomeBody = observer(function HomeBody({
 export default function HomePage(props: TabPageProps) {
   const services = useServices();
   const navigator = useNavigator();
-  const [model] = useState(() => {
+  const model = useProviderModel(() => {
     console.log('HomePage init');
     return new HomeModel({
       fetchOrderList: (statuses, page, options) =>
@@ -256,17 +266,17 @@ export default function HomePage(props: TabPageProps) {
   useEffect(() => {
     // The home tab is built with the main page: it reports the position the driver already
     // allowed, before it is first selected.
-    reportAllowedLocation();
+    reportAllowedLocation(services.device);
     model.cleanLocalStorageCheckTime();
     model.getAlert();
     return () => {
-      model.dispose();
       // The home page owns the periodic location timer's end.
-      void loadLocationUtils()
-        .then((location) => location.dispose())
+      void services
+        .device()
+        .then(({ location }) => location.dispose())
         .catch(console.warn);
     };
-  }, [model]);
+  }, [model, services]);
   return (
     <BiTabWidget {...props}>
       <HomeBody model={model} tabIndexController={props.tabIndexController} />
