@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
-import { privacyConsentKey } from '../src/features/login/privacy-consent-key.ts';
+import { STORED_FIELDS } from '../src/session/stored-fields.ts';
 import type { FirstScreenMarkup } from './first-screen-markup.tsx';
 
 /** Where index.html takes the first screen: inside the app's container. */
@@ -79,9 +79,9 @@ export function firstScreen(): Plugin {
         const version = JSON.parse(
           String(config.define?.['import.meta.env.VITE_APP_VERSION'] ?? '""'),
         ) as string;
-        const script = firstScreenScript(
-          `${BROWSER_PREFERENCE_PREFIX}${privacyConsentKey(version)}`,
-        );
+        // The consent's key: its prefix (the stored field's key without its "+"), the version.
+        const consentKey = `${STORED_FIELDS.privacyConsent.key.slice(0, -1)}${version}`;
+        const script = firstScreenScript(`${BROWSER_PREFERENCE_PREFIX}${consentKey}`);
         const { html: markup, themeCss } = await renderFirstScreen(config);
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
         // The start chunk's stylesheet inline: the first paint waits for no request.

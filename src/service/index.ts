@@ -24,6 +24,7 @@ export {
   ReplyShapeError,
 } from './repository/reply-readers';
 export { readConverted } from './repository/read-converted';
+export { pagedOperation, type PagedOperation } from './repository/paged-operation';
 export { FileUploadRepository, type UploadFile } from './repository/file-upload';
 export { fileStorageHosts } from './repository/file-storage-hosts';
 

@@ -48,7 +48,6 @@ const LEAST_FORMS = [
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
-  'src/service/order/order-detail-entity.ts: the waybill detail screens.',
 ];
 
 describe('least forms', () => {

@@ -1,7 +1,11 @@
 import { PlatformUtils, StorageManager } from '@/platform';
-import { privacyConsentKey } from './privacy-consent-key';
+import { STORED_FIELDS } from '@/session';
 
-const privacyKey = () => privacyConsentKey(PlatformUtils.instance.versionName);
+/** The consent's key before the version name: what the browser keeps durably (app/service-choices). */
+export const PRIVACY_CONSENT_KEY_PREFIX = STORED_FIELDS.privacyConsent.key.slice(0, -1);
+
+// The consent is kept per version name, so every new version asks again.
+const privacyKey = () => `${PRIVACY_CONSENT_KEY_PREFIX}${PlatformUtils.instance.versionName}`;
 
 /** Whether the driver agreed to the privacy terms for the running version. */
 export function hasShowPrivacy(): boolean {
