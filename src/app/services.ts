@@ -1,7 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { createRef, lazy } from 'react';
 import { biddingCallPhoneAlertView } from '@/common/widgets/alert/bidding-call-phone-slot';
-import { localProfileOfMode, productionProfile, type AppConfig } from '@/config';
+import {
+  localProfileOfMode,
+  PAGES_ORIGIN_META,
+  pagesOriginOf,
+  productionProfile,
+  type AppConfig,
+} from '@/config';
 import type * as DbTools from '@/db';
 import type { VMOLogUtil } from '@/db';
 import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
@@ -209,7 +215,13 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   const config =
     import.meta.env.VITE_APP_PROFILE === 'production'
       ? productionProfile(import.meta.env as Record<string, string | undefined>)
-      : localProfileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined);
+      : localProfileOfMode(
+          import.meta.env.VITE_APP_PROFILE as string | undefined,
+          // The stand-in that serves the page names its pages' port, which follows its own.
+          pagesOriginOf(
+            document.querySelector(`meta[name="${PAGES_ORIGIN_META}"]`)?.getAttribute('content'),
+          ),
+        );
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
