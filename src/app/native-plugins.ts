@@ -32,7 +32,7 @@ export function buildNativePlugins(channel: NativeChannel) {
     channel.addFake(
       createUmengChannelFake({
         show: async (kind, maskedNumber) =>
-          (await import('./one-tap-sheet/one-tap-sheet')).browserOneTapPages.show(
+          (await import('./one-tap-sheet/browser-one-tap-pages')).browserOneTapPages.show(
             kind,
             maskedNumber,
           ),

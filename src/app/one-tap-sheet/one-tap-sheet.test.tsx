@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeNativeChannel } from '@/platform';
 import { createUmengChannelFake } from '@/platform/umeng-plugin/fake-channel';
 import { XjUmengPlugin } from '@/platform/umeng-plugin/xj-umeng-plugin';
-import { browserOneTapPages } from './one-tap-sheet';
+import { browserOneTapPages } from './browser-one-tap-pages';
 
 describe("the browser's one-tap sheet", () => {
   it.each([
