@@ -135,7 +135,12 @@ describe('the home tab', () => {
       ['W001', 'true'],
       ['W002', 'true'],
     ]);
-    expect(await app.page.getByText('——  完成当前派车单后，可处理以下派车单  ——').count()).toBe(1);
+    // Two blanks on each side, kept as drawn.
+    const separator = app.page.getByText('完成当前派车单后，可处理以下派车单');
+    expect(await separator.allTextContents()).toEqual([
+      '——  完成当前派车单后，可处理以下派车单  ——',
+    ]);
+    expect(await separator.evaluate((line) => getComputedStyle(line).whiteSpace)).toBe('pre');
     await app.screenshot('home-in-progress');
   });
 
