@@ -1,11 +1,14 @@
 import type { AppConfig } from '@/config';
 import type { SqliteDriverFactory } from '@/db';
 import type { CommonInfoInterceptor, DeviceContextListener, NetworkManager } from '@/net';
-import type { PageViewReporter } from '@/page-lifecycle';
+import { pageViewReporter, type AppServices, type PageViewReporter } from '@/page-lifecycle';
 import type { NativeChannel, PlatformUtils } from '@/platform';
+import { DriverLevelTaskEventEnum } from '@/service';
 import type { BiIdentityRefresher } from '@/session';
+import type { ServiceChoices } from './service-choices';
 import { BiReporterHelper, type LoadedAnalytics } from '@/track';
-import type { Clock } from '@/utils';
+import { fillRootSlot, type Clock } from '@/utils';
+import { OnDemand } from '@/utils/on-demand';
 
 /** What the analytics reporter is built over; each part is read when the reporter is built. */
 export interface AnalyticsDeps {
@@ -45,15 +48,13 @@ export interface AppAnalytics {
  * of them; what is reported before that is dropped, as the reporter drops it before its start.
  */
 export function createAnalytics(deps: AnalyticsDeps): AppAnalytics {
-  let loaded: Promise<LoadedAnalytics> | undefined;
-  let built: LoadedAnalytics | undefined;
-  const load = () =>
-    (loaded ??= import('./analytics-build').then(
-      ({ buildAnalytics }) => (built = buildAnalytics(deps)),
-    ));
+  const reporter = new OnDemand(async () =>
+    (await import('./analytics-build')).buildAnalytics(deps),
+  );
+  const load = () => reporter.load();
   return {
     helper: new BiReporterHelper({
-      current: () => built,
+      current: () => reporter.current,
       finishDriverLevelTask: (task) => deps.finishDriverLevelTask(task),
     }),
     load,
@@ -69,11 +70,41 @@ export function createAnalytics(deps: AnalyticsDeps): AppAnalytics {
     },
     reportPageView: (pageName, seconds) => BiReporterHelper.reportPVEvent(pageName, seconds),
     // Before start-up builds the reporter there is nothing to name: its start names nobody yet.
-    refreshIdentity: (userId, sessionId) =>
-      built?.reporter.updateAppInfo(userId, built.commonInfo.baseVarProps, sessionId),
+    refreshIdentity: (userId, sessionId) => {
+      const built = reporter.current;
+      built?.reporter.updateAppInfo(userId, built.commonInfo.baseVarProps, sessionId);
+    },
     deviceContext: {
       locationChanged: (fix) => BiReporterHelper.updateBaseVarPropsLocation(fix),
       networkChanged: () => BiReporterHelper.updateBaseVarPropsNetwork(),
     },
+  };
+}
+
+/**
+ * The analytics part of the services: the reporter over the joined services (`all`), which it
+ * reads only when it is built, and the page bases' entries it fills.
+ */
+export function buildAnalyticsServices(
+  choices: ServiceChoices,
+  all: () => AppServices,
+): AppAnalytics {
+  const analytics = createAnalytics({
+    config: choices.config,
+    clock: choices.clock,
+    databaseFiles: choices.databaseFiles,
+    nativeChannel: choices.nativeChannel,
+    platform: () => all().platform,
+    network: () => all().network,
+    interceptor: () => all().commonInfo,
+    registerCode: () => all().session.registerCode,
+    finishDriverLevelTask: (task) =>
+      all().session.finishDriverLevelTask(DriverLevelTaskEventEnum[task]),
+  });
+  fillRootSlot(pageViewReporter, choices.analytics?.reportPageView ?? analytics.reportPageView);
+  fillRootSlot(BiReporterHelper.slot, analytics.helper);
+  return {
+    ...analytics,
+    refreshIdentity: choices.analytics?.refreshIdentity ?? analytics.refreshIdentity,
   };
 }

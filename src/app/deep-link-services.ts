@@ -3,7 +3,7 @@ import type { StackNavigator } from '@/nav';
 import type { DeepLinks } from '@/page-lifecycle';
 import { androidDeepLinks } from '@/platform/deep-links/android';
 import { BrowserDeepLinks } from '@/platform/deep-links/browser';
-import type { ServiceChoices } from './services';
+import type { ServiceChoices } from './service-choices';
 
 /**
  * The main page's links: the activity's on Android, the browser's stand-in otherwise, unless the

@@ -11,7 +11,7 @@ import { deviceAccessFor } from '@/platform/device-access/choose';
 import { BiReporterHelper } from '@/track';
 import { buildDeepLinks } from './deep-link-services';
 import type { WebContainerDevice } from '@/platform/web-view';
-import type { ServiceChoices } from './services';
+import type { ServiceChoices } from './service-choices';
 
 /**
  * The location component's wrapper, the location service, the map helpers, the permission

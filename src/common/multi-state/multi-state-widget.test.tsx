@@ -16,14 +16,18 @@ describe('MultiStateWidget', () => {
     expect(document.body).toHaveTextContent(shows);
   });
 
-  it('uses the page’s own empty view', () => {
+  it.each([
+    { state: ViewState.EMPTY, own: '暂无运单' },
+    { state: ViewState.FAIL, own: '运单加载失败' },
+  ])('uses the page’s own view for $state', ({ state, own }) => {
     render(
       <MultiStateWidget
-        state={ViewState.EMPTY}
+        state={state}
         emptyWidget={<p>暂无运单</p>}
+        failWidget={<p>运单加载失败</p>}
         builder={() => null}
       />,
     );
-    expect(screen.getByText('暂无运单')).toBeInTheDocument();
+    expect(screen.getByText(own)).toBeInTheDocument();
   });
 });

@@ -53,6 +53,8 @@ export interface MultiStateWidgetProps {
   builder: () => ReactNode;
   state: ViewState;
   emptyWidget?: ReactNode;
+  /** The body of FAIL; `FailStateWidget` unless the page draws its own. */
+  failWidget?: ReactNode;
   loadingWidget?: ReactNode;
   /**
    * Whether LOADING shows the loading view. List pages pass whether their list is empty, so a
@@ -61,11 +63,16 @@ export interface MultiStateWidgetProps {
   external?: boolean;
 }
 
-/** Picks the page body by the model's view state. */
+/**
+ * Picks the page body by the model's view state. Each body stands alone in the same place, so a
+ * page whose bodies share an outer element (a pull-to-refresh around both the items and the empty
+ * view) keeps that element, and its state, across a change of state.
+ */
 export function MultiStateWidget({
   builder,
   state,
   emptyWidget = <EmptyStateWidget />,
+  failWidget = <FailStateWidget />,
   loadingWidget = <LoadingStateWidget />,
   external = true,
 }: MultiStateWidgetProps) {
@@ -73,7 +80,7 @@ export function MultiStateWidget({
     case ViewState.EMPTY:
       return <>{emptyWidget}</>;
     case ViewState.FAIL:
-      return <FailStateWidget />;
+      return <>{failWidget}</>;
     case ViewState.LOADING:
       return <>{external ? loadingWidget : builder()}</>;
     case ViewState.CONTENT:

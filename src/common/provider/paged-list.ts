@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { RefreshController } from '../refresh/refresh-controller';
+import { LoadGenerations } from './load-generations';
 import { ViewState } from './view-state';
 
 /** Items per page unless a list sets its own size. */
@@ -50,7 +51,7 @@ export interface FirstPageOptions {
 export class PagedList<T> {
   /** Current page number: null until the first load. */
   pageNum: number | null = null;
-  private generation = 0;
+  private readonly generations = new LoadGenerations();
   private pendingLoadMore: PendingLoadMore<T> | null = null;
 
   constructor(private readonly owner: PagedListOwner<T>) {}
@@ -66,12 +67,12 @@ export class PagedList<T> {
     params = null,
   }: FirstPageOptions = {}): Promise<T[] | null> {
     const { owner } = this;
-    const generation = ++this.generation;
+    const generation = this.generations.begin();
     this.pageNum = this.firstPageNum;
     if (init) owner.changeState(ViewState.LOADING);
     try {
       const result = await owner.loadData(this.pageNum, params);
-      if (generation !== this.generation) {
+      if (!this.generations.isCurrent(generation)) {
         // The newer load owns the list; only the pull-down header of this one is closed.
         if (!silent) owner.refreshController.refreshCompleted();
         return result;
@@ -95,7 +96,7 @@ export class PagedList<T> {
       if (silent) return null;
       owner.refreshController.refreshFailed();
       // A failed pull-down keeps what the driver already sees.
-      if (init && generation === this.generation) {
+      if (init && this.generations.isCurrent(generation)) {
         runInAction(() => {
           owner.list.splice(0, owner.list.length);
           owner.changeState(ViewState.FAIL);
@@ -108,9 +109,9 @@ export class PagedList<T> {
   /** Loads the next page onto the list; the page, or null after a failure or a dropped answer. */
   loadMore(params: unknown = null): Promise<T[] | null> {
     const pending = this.pendingLoadMore;
-    if (pending && pending.generation === this.generation) return pending.result;
+    if (pending && this.generations.isCurrent(pending.generation)) return pending.result;
     const record: PendingLoadMore<T> = {
-      generation: this.generation,
+      generation: this.generations.current,
       result: Promise.resolve(null),
     };
     this.pendingLoadMore = record;
@@ -124,7 +125,7 @@ export class PagedList<T> {
     this.pageNum = pageNum;
     try {
       const result = await owner.loadData(pageNum, params);
-      if (record.generation !== this.generation) {
+      if (!this.generations.isCurrent(record.generation)) {
         this.dropStaleLoadMore(record);
         return null;
       }
@@ -140,7 +141,7 @@ export class PagedList<T> {
       }
       return result;
     } catch (error) {
-      if (record.generation !== this.generation) {
+      if (!this.generations.isCurrent(record.generation)) {
         this.dropStaleLoadMore(record);
         return null;
       }

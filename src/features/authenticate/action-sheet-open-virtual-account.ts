@@ -1,7 +1,10 @@
 import { ActionSheet } from '@/common';
 import type { StackNavigator } from '@/nav';
 
-/** Offers the driver the electronic settlement account. */
+/**
+ * Offers the driver the electronic settlement account.
+ * Least form: completed by the wallet's account-opening screens.
+ */
 export const ActionSheetOpenVirtualAccount = {
   /** "暂不开通" closes the sheet and runs `later`; "立即开通" closes it and runs `open`. */
   show(navigator: StackNavigator, later: () => void, open: () => void): void {

@@ -9,6 +9,7 @@ const CERTIFICATION_ROUTE = '/auth/authStateTabbarPage';
  * The certification guard: prompts that lead the driver to what certification still lacks. So far
  * the registration prompt; the per-state prompts of `showAuthGuide` come with the certification
  * pages.
+ * Least form: completed by the certification screens' per-state prompts.
  */
 export class SingleActionSheetUtils {
   /** True while a prompt of the guard is on screen. */

@@ -7,6 +7,7 @@ import styles from './bidding-call-phone-alert-view.module.css';
 /**
  * The masked-call view of the bid records, so far its least form: the virtual number, the
  * driver's own number to call from and the two buttons.
+ * Least form: completed by the bid records screen.
  */
 export function BiddingCallPhoneAlertView({
   telPhoneX,

@@ -9,16 +9,17 @@ import {
   CommonWidget,
   DashedRect,
   EmptyStateWidget,
+  FailStateWidget,
   ImageLoader,
   LinearGradientButton,
   MultiStateWidget,
   ProgressHUD,
-  ProviderWidget,
   R_Image,
   RefreshList,
   SkeletonDecoration,
   SkeletonList,
   SystemAuthoritySheet,
+  useProviderModel,
   ViewState,
 } from '@/common';
 import { useServices } from '@/page-lifecycle';
@@ -61,50 +62,43 @@ function RetryBody({ model, body }: { model: DemoListModel; body: ReactNode }) {
   );
 }
 
-const ListTab = () => (
-  <ProviderWidget
-    model={() => new DemoListModel()}
-    onModelReady={(model) => model.init()}
-    builder={(model) => (
-      <div className={styles.fullColumn}>
-        <div className={styles.toolbar}>
-          <button type="button" onClick={() => model.failNextFetch()}>
-            {model.failNext ? '下一次请求将失败' : '让下一次请求失败'}
-          </button>
-          <button type="button" onClick={() => void model.loading()}>
-            静默刷新
-          </button>
-        </div>
-        <div className={styles.listArea}>
-          <MultiStateWidget
-            state={model.viewState}
-            external={model.list.length === 0}
-            emptyWidget={<RetryBody model={model} body={<EmptyStateWidget />} />}
-            builder={() => (
-              <RefreshList
-                testId="demo-list"
-                controller={model.refreshController}
-                onRefresh={() => model.refresh()}
-                onLoading={() => model.loadMore()}
-                items={model.list}
-                itemKey={(row) => row.id}
-                estimateSize={72}
-                renderItem={(row) => <Row row={row} />}
-              />
-            )}
-          />
-          {model.viewState === ViewState.FAIL && (
-            <div className={styles.padded}>
-              {ButtonCommonWidget.buttonWithBorder('重新加载', app.brandGreen, () =>
-                model.refresh({ init: true }),
-              )}
-            </div>
-          )}
-        </div>
+const ListTab = observer(function ListTab() {
+  const model = useProviderModel(() => new DemoListModel(), {
+    onModelReady: (bound) => bound.init(),
+  });
+  return (
+    <div className={styles.fullColumn}>
+      <div className={styles.toolbar}>
+        <button type="button" onClick={() => model.failNextFetch()}>
+          {model.failNext ? '下一次请求将失败' : '让下一次请求失败'}
+        </button>
+        <button type="button" onClick={() => void model.loading()}>
+          静默刷新
+        </button>
       </div>
-    )}
-  />
-);
+      <div className={styles.listArea}>
+        <MultiStateWidget
+          state={model.viewState}
+          external={model.list.length === 0}
+          emptyWidget={<RetryBody model={model} body={<EmptyStateWidget />} />}
+          failWidget={<RetryBody model={model} body={<FailStateWidget />} />}
+          builder={() => (
+            <RefreshList
+              testId="demo-list"
+              controller={model.refreshController}
+              onRefresh={() => model.refresh()}
+              onLoading={() => model.loadMore()}
+              items={model.list}
+              itemKey={(row) => row.id}
+              estimateSize={72}
+              renderItem={(row) => <Row row={row} />}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+});
 
 const skeletonRow = () => (
   <div className={styles.skeletonRow}>
@@ -113,32 +107,30 @@ const skeletonRow = () => (
   </div>
 );
 
-const StatesTab = () => (
-  <ProviderWidget
-    model={() => new DemoStateModel()}
-    builder={(model) => (
-      <div className={styles.fullColumn}>
-        <div className={`${styles.toolbar} ${styles.wrapping}`}>
-          {[ViewState.CONTENT, ViewState.LOADING, ViewState.EMPTY, ViewState.FAIL].map((state) => (
-            <button key={state} type="button" onClick={() => model.changeState(state)}>
-              {state}
-            </button>
-          ))}
-        </div>
-        <div className={styles.listArea}>
-          <MultiStateWidget
-            state={model.viewState}
-            builder={() => (
-              <Section title="骨架屏">
-                <SkeletonList length={4} itemBuilder={skeletonRow} />
-              </Section>
-            )}
-          />
-        </div>
+const StatesTab = observer(function StatesTab() {
+  const model = useProviderModel(() => new DemoStateModel());
+  return (
+    <div className={styles.fullColumn}>
+      <div className={`${styles.toolbar} ${styles.wrapping}`}>
+        {[ViewState.CONTENT, ViewState.LOADING, ViewState.EMPTY, ViewState.FAIL].map((state) => (
+          <button key={state} type="button" onClick={() => model.changeState(state)}>
+            {state}
+          </button>
+        ))}
       </div>
-    )}
-  />
-);
+      <div className={styles.listArea}>
+        <MultiStateWidget
+          state={model.viewState}
+          builder={() => (
+            <Section title="骨架屏">
+              <SkeletonList length={4} itemBuilder={skeletonRow} />
+            </Section>
+          )}
+        />
+      </div>
+    </div>
+  );
+});
 
 function SheetsSection() {
   const navigator = useNavigator();

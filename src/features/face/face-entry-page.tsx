@@ -4,7 +4,10 @@ import { themeVars } from '@/ui-kit';
 import { FaceEntryController } from './face-entry-controller';
 import styles from './face-entry-page.module.css';
 
-/** The face check that follows a login when the session's face state requires one. */
+/**
+ * The face check that follows a login when the session's face state requires one.
+ * Least form: completed by the face check screen.
+ */
 export function FaceEntryPage() {
   const controller = useController(FaceEntryController);
   const entry = useRouteEntry();

@@ -3,6 +3,7 @@ import type { Routing } from '@/nav';
 /**
  * The floating feedback entry: follows the pages and popups as they come and go, and keeps
  * whether the entry is shown. The floating button itself comes with the feedback screens.
+ * Least form: completed by the feedback screens and their floating button.
  */
 class FeedbackEntryManagerImpl {
   shown = false;

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { BasicStateModel } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { updateHasShowPrivacy } from './login-consent';
 import type { PrivacyConsentPorts } from './privacy-consent-ports';
@@ -7,7 +8,9 @@ import type { PrivacyConsentPorts } from './privacy-consent-ports';
 export const CONSENT_NOT_STORED = '手机存储空间不足，未能保存您的选择，请清理后重试';
 
 /** Carries out the driver's answer to the privacy terms. */
-export class PrivacyPolicyViewModel {
+export class PrivacyPolicyViewModel extends BasicStateModel {
+  static override readonly className = 'PrivacyPolicyViewModel';
+
   /** An agreement is under way; a second tap must not start the steps again. */
   busy = false;
 
@@ -15,6 +18,7 @@ export class PrivacyPolicyViewModel {
     private readonly navigator: StackNavigator,
     private readonly ports: PrivacyConsentPorts,
   ) {
+    super();
     makeObservable<PrivacyPolicyViewModel, 'setBusy'>(this, { busy: observable, setBusy: action });
   }
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ButtonCommonWidget, CustomAppBar } from '@/common';
+import { ButtonCommonWidget, CustomAppBar, useProviderModel } from '@/common';
 import { useBackHandler, useNavigator, useRouteEntry, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { AccountRepository } from '@/service';
@@ -19,14 +18,13 @@ const RecoverPasswordPage = observer(function RecoverPasswordPage({
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const { session } = useServices();
-  const [state] = useState(
+  const state = useProviderModel(
     () =>
       new RecoverPasswordState(
         { navigator, entry, session, account: AccountRepository },
         args?.reasonType,
       ),
   );
-  useEffect(() => () => state.dispose(), [state]);
   useBackHandler(() => state.holdsBack);
   useVmoState({ pageName: state.pageName, describe: 'RecoverPasswordPage' });
 

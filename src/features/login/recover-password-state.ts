@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ProgressHUD } from '@/common';
+import { BasicStateModel, ProgressHUD } from '@/common';
 import type { RouteEntry, StackNavigator } from '@/nav';
 import type { AccountRepository } from '@/service';
 import type { UserModel } from '@/session';
@@ -30,7 +30,9 @@ export interface RecoverPasswordDeps {
  * password ("forget" without a session, otherwise the signed-in driver's change). One request at
  * a time; its timers end with the page.
  */
-export class RecoverPasswordState {
+export class RecoverPasswordState extends BasicStateModel {
+  static override readonly className = 'RecoverPasswordState';
+
   readonly forget: boolean;
   readonly title: string;
   readonly phone = new TextEditingController();
@@ -46,12 +48,12 @@ export class RecoverPasswordState {
   busy = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private doneTimer: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
 
   constructor(
     private readonly deps: RecoverPasswordDeps,
     reasonType: string | undefined,
   ) {
+    super();
     this.forget = reasonType === 'forget';
     this.title = this.forget ? '忘记密码' : '修改密码';
     makeObservable<RecoverPasswordState, 'setCountdown' | 'setBusy'>(this, {
@@ -159,9 +161,9 @@ export class RecoverPasswordState {
     this.busy = busy;
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
     clearInterval(this.timer);
     clearTimeout(this.doneTimer);
+    super.dispose();
   }
 }

@@ -1,7 +1,10 @@
 import { BiTabWidget, type BiTabWidgetProps } from '@/track';
 import styles from './mine-page.module.css';
 
-/** Tab 个人中心 of the main page: the personal centre. For now the tab's view timing and its title. */
+/**
+ * Tab 个人中心 of the main page: the personal centre. For now the tab's view timing and its title.
+ * Least form: completed by the personal centre screen.
+ */
 export default function MinePage(props: Omit<BiTabWidgetProps, 'children'>) {
   return (
     <BiTabWidget {...props}>

@@ -8,6 +8,7 @@ export const OrderCommonWidget = {
    * Starts the nearby-station check of the order in progress and returns once it has started:
    * the location permission is asked without a prompt of the app's. The station look-up that
    * follows a granted permission comes with the station pages.
+   * Least form: completed by the station pages' nearby-station check.
    */
   async checkCanLoadOrSign(
     navigator: StackNavigator,

@@ -7,7 +7,10 @@ export interface ShippingOrderItemWidgetProps {
   isLastPendingOrder: boolean;
 }
 
-/** One dispatch order in a list: its number, where it goes, the goods and the truck. */
+/**
+ * One dispatch order in a list: its number, where it goes, the goods and the truck.
+ * Least form: completed by the waybill list screens' order card.
+ */
 export function ShippingOrderItemWidget({
   model,
   isLastPendingOrder,

@@ -11,7 +11,10 @@ const OPERATION_LABELS: Record<SpeedyOperateType, string> = {
   searchStation: '搜索站点',
 };
 
-/** "/order/speedyOperateSearchResultPage": what the driver asked for and the waybill it found. */
+/**
+ * "/order/speedyOperateSearchResultPage": what the driver asked for and the waybill it found.
+ * Least form: completed by the quick-operation result screen.
+ */
 export default function SpeedyOperateSearchResultPage({
   args,
 }: RoutePageProps<SpeedyOperateSearchResultArgs>) {

@@ -6,7 +6,10 @@ export interface VMOSpeechOptions extends SpeechSheetProps {
   onDismiss?: () => void;
 }
 
-/** The speech-recognition sheet: listens once it opens and hands on what the driver said. */
+/**
+ * The speech-recognition sheet: listens once it opens and hands on what the driver said.
+ * Least form: completed by the quick-operation screens that take speech.
+ */
 export const VMOSpeech = {
   show(context: KitContext, { recognizer, onResult, onDismiss }: VMOSpeechOptions): void {
     void context

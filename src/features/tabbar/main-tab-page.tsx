@@ -106,6 +106,7 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
           tabs,
           open: deepLinks.open,
           // The group detail asks the server for the group first; until it does, the route opens.
+          // Least form: completed by the transport group's detail screen.
           openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
         });
       const { source } = deepLinks;

@@ -1,7 +1,11 @@
 import { BiTabWidget, type BiTabWidgetProps } from '@/track';
 import styles from './tamber-car-home-page.module.css';
 
-/** Tab 青杉找货 of the main page: load finding along the driver's routes. For now the tab's view timing and its title. */
+/**
+ * Tab 青杉找货 of the main page: load finding along the driver's routes. For now the tab's view
+ * timing and its title.
+ * Least form: completed by the load-finding home screen.
+ */
 export default function TamberCarHomePage(props: Omit<BiTabWidgetProps, 'children'>) {
   return (
     <BiTabWidget {...props}>

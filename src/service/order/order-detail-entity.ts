@@ -12,6 +12,7 @@ import { isJsonMap, JsonConversionError, type JsonMap } from '../json/json-value
 
 // The dispatch order as the detail reply gives it, with the fields the service layer and the
 // stand-in's world rely on so far; the waybill screens complete both entities.
+// Least form: completed by the waybill detail screens.
 
 export const addressListFormat = defineFormat('AddressList', {
   fields: {

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   AlertView,
   AssetImageLoader,
   CallServiceSheet,
   ProgressHUD,
+  MultiStateWidget,
   PullToRefresh,
   SkeletonDecoration,
   SkeletonList,
-  ViewState,
+  useProviderModel,
 } from '@/common';
 import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
@@ -82,6 +83,7 @@ function homeDialogs(
     getAlert: (code) => VipRepository.getAlert(code ?? null),
     alertConfirm: (code) => VipRepository.alertConfirm(code ?? null),
     // The guide sheets tell the page themselves; none is counted as due here yet.
+    // Least form: completed by the certification screens' guide sheets.
     guideSheetDue: () => false,
     checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(navigator, device),
     showDriverLevelDialog: () => {
@@ -195,7 +197,20 @@ const HomeBody = observer(function HomeBody({
       void model.manageDialogShow();
     });
   }, [model, tabIndexController]);
-  const loading = model.list.length === 0 && model.viewState === ViewState.LOADING;
+  // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
+  // fills it keeps its header.
+  const pullable = (content: ReactNode) => (
+    <PullToRefresh
+      controller={model.refreshController}
+      onRefresh={() => {
+        reportAllowedLocation();
+        return model.refresh();
+      }}
+      testId="home-orders"
+    >
+      {content}
+    </PullToRefresh>
+  );
   return (
     <div className={styles.page}>
       <div className={styles.header}>
@@ -209,18 +224,14 @@ const HomeBody = observer(function HomeBody({
           <span className={styles.all}>查看全部任务</span>
         </BounceTap>
       </div>
-      {loading ? (
-        <SkeletonList length={8} itemBuilder={skeletonCard} />
-      ) : (
-        <PullToRefresh
-          controller={model.refreshController}
-          onRefresh={() => {
-            reportAllowedLocation();
-            return model.refresh();
-          }}
-          testId="home-orders"
-        >
-          {model.viewState === ViewState.CONTENT ? (
+      <MultiStateWidget
+        state={model.viewState}
+        external={model.list.length === 0}
+        loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
+        emptyWidget={pullable(<EmptyOrders />)}
+        failWidget={pullable(<EmptyOrders />)}
+        builder={() =>
+          pullable(
             model.list.map((order, at) => (
               <ShippingOrderItemWidget
                 key={`${order.code ?? ''}-${at}`}
@@ -231,12 +242,10 @@ const HomeBody = observer(function HomeBody({
                 }}
                 isLastPendingOrder={model.isLastPendingOrder(order)}
               />
-            ))
-          ) : (
-            <EmptyOrders />
-          )}
-        </PullToRefresh>
-      )}
+            )),
+          )
+        }
+      />
     </div>
   );
 });
@@ -245,7 +254,7 @@ const HomeBody = observer(function HomeBody({
 export default function HomePage(props: TabPageProps) {
   const services = useServices();
   const navigator = useNavigator();
-  const [model] = useState(() => {
+  const model = useProviderModel(() => {
     console.log('HomePage init');
     return new HomeModel({
       fetchOrderList: (statuses, page, options) =>
@@ -260,7 +269,6 @@ export default function HomePage(props: TabPageProps) {
     model.cleanLocalStorageCheckTime();
     model.getAlert();
     return () => {
-      model.dispose();
       // The home page owns the periodic location timer's end.
       void loadLocationUtils()
         .then((location) => location.dispose())

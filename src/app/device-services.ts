@@ -1,0 +1,48 @@
+import { createRef } from 'react';
+import { cameraServices } from '@/camera/camera-services';
+import { locationServices } from '@/location/location-slot';
+import type { AppServices } from '@/page-lifecycle';
+import { lazyFileStore } from '@/platform/file-store';
+import { fillRootSlot } from '@/utils';
+import { OnDemand } from '@/utils/on-demand';
+import type { DeviceMembers } from './network-services';
+import type { ServiceChoices } from './service-choices';
+
+/** The device and media part of the services. */
+export interface DeviceParts {
+  readonly services: Pick<AppServices, DeviceMembers>;
+}
+
+/**
+ * The location component, the location service, the map helpers, the permissions, the launcher
+ * and the links from outside (one load, with the first of the location step after consent or a
+ * permission request), then the photo picker, NFC and downloads (with the first feature that asks
+ * for them): their code stays off the start route. Both are built over the joined services
+ * (`all`), which exist by then.
+ */
+export function buildDeviceServices(choices: ServiceChoices, all: () => AppServices): DeviceParts {
+  const device = new OnDemand(async () =>
+    (await import('./location-services')).buildLocationServices(choices, all()),
+  );
+  const camera = new OnDemand(async () =>
+    (await import('./camera-services')).buildCameraServices({
+      files: lazyFileStore(choices.fileStore),
+      clock: choices.clock,
+      navigator: all().navigator,
+      device: () => device.load(),
+      album: async () => choices.photoAlbum(await choices.fileStore()),
+      nfcReader: choices.nfcReader,
+      environment: () => all().network.environment,
+    }),
+  );
+  fillRootSlot(cameraServices, () => camera.load());
+  fillRootSlot(locationServices, () => device.load());
+  return {
+    services: {
+      device: () => device.load(),
+      cameraDevice: choices.cameraDevice,
+      fileStore: choices.fileStore,
+      repaintBoundary: createRef<HTMLDivElement>(),
+    },
+  };
+}

@@ -1,0 +1,240 @@
+import type { VMOLogUtil } from '@/db';
+import { VMODriverDB } from '@/db/driver-db';
+import { LibVmoExceptionReport, VmoSentryNavigatorObserver } from '@/exception-report';
+import { FeedbackEntryManager } from '@/features/feedback';
+import { LoginConsent, loginRoute } from '@/features/login';
+import { MainTabBarIndexManager } from '@/features/tabbar';
+import { rootNavigator, StackNavigator } from '@/nav';
+import {
+  CommonInfoInterceptor,
+  NetworkManager,
+  NetworkRequests,
+  ResponseInterceptor,
+  VMOLogInterceptor,
+  XJRequest,
+  type DeveloperToolsPort,
+  type Interceptor,
+  type NetworkPorts,
+} from '@/net';
+import {
+  appLifecycle,
+  RouteManager,
+  RouteObserver,
+  RoutingManager,
+  type AppServices,
+  type RequestLog,
+  type StartUp,
+} from '@/page-lifecycle';
+import { PlatformUtils, StorageManager, XjNativeChannel } from '@/platform';
+import { fileStorageHosts, identitySource } from '@/service';
+import { SessionFlags, UserModel } from '@/session';
+import { BroadcastStream, EventBus, fillRootSlot, seconds } from '@/utils';
+import { OnDemand } from '@/utils/on-demand';
+import type { AppAnalytics } from './analytics';
+import { AppExit } from './app-exit';
+import { platformFacts } from './platform-facts';
+import type { PluginParts } from './plugin-services';
+import type { ServiceChoices } from './service-choices';
+
+/** What start-up's network step installs: the shared interceptors in their order. */
+export interface NetworkWiring {
+  readonly interceptors: readonly Interceptor[];
+  /** What the network layer reads of the app, for the test seam. */
+  readonly ports: NetworkPorts;
+}
+
+/** The network and session part of the services, with the stores and the navigator they use. */
+export interface NetworkParts {
+  readonly services: Omit<
+    AppServices,
+    keyof PluginParts['services'] | DeviceMembers | RemoteConfigMembers
+  >;
+  /** Leaving the app: its exit codes, and whether the root shows the ended page. */
+  readonly appExit: AppExit;
+  readonly network: NetworkWiring;
+}
+
+/** The members the device and media part builds. */
+export type DeviceMembers = 'device' | 'cameraDevice' | 'fileStore' | 'repaintBoundary';
+/** The members the remote configuration and operation centre part builds. */
+export type RemoteConfigMembers = 'bidders' | 'iconPackageFiles' | 'openConfiguredTarget';
+
+/** How long the notice of changes the phone did not store stays on screen. */
+const STORAGE_NOTICE_DURATION = seconds(3);
+
+/**
+ * The stores, the platform facts, the database, the HTTP client with its interceptors, the
+ * session, the navigator and its observers, each built once with what it uses; fills the static
+ * accessors the service and network layers read (`XJRequest`, `UserModel._getUserModel()` …).
+ */
+export function buildNetworkAndSession(
+  choices: ServiceChoices,
+  startUp: StartUp,
+  { analytics, plugins }: { analytics: AppAnalytics; plugins: PluginParts },
+): NetworkParts {
+  const { config, clock, nativeChannel, secureStore } = choices;
+
+  const storage = new StorageManager(choices.preferences);
+  const appExit = new AppExit(choices.appEvents);
+  const xjNativeChannel = new XjNativeChannel(nativeChannel);
+  const platform = new PlatformUtils({
+    readPackageInfo: choices.readPackageInfo,
+    readDeviceInfo: () => choices.readDeviceInfo(nativeChannel),
+    isEmulator: async () =>
+      (await xjNativeChannel.callNative<boolean>('isEmulator', 'DeviceInfo')) === true,
+    keychain: secureStore,
+  });
+
+  // The database's stores and the log load with their first use, after the first screen. When the
+  // phone stops taking the app's changes, the driver is told once through the overlay's toast.
+  const database = new VMODriverDB(choices.databaseFiles, console.log, (notice) =>
+    choices.toasts.show(notice, STORAGE_NOTICE_DURATION),
+  );
+  // The database's stores and the request log's writer load with their first use.
+  const dbTools = new OnDemand(() => import('@/db'));
+  // The developer consoles and the request log exist in developer builds only.
+  const developerTools: DeveloperToolsPort = { needDevelopTool: () => config.developerMode };
+  const recorder = new OnDemand<VMOLogUtil>(
+    async () =>
+      new (await dbTools.load()).VMOLogUtil(database, {
+        clock,
+        needDevelopTool: developerTools.needDevelopTool,
+      }),
+  );
+  const requestLog: RequestLog = choices.requestLog ?? {
+    doRecord: async (content, options) => (await recorder.load()).doRecord(content, options),
+  };
+
+  const tabIndex = new MainTabBarIndexManager();
+  const sessionFlags = new SessionFlags();
+  const session = new UserModel({
+    storage,
+    secureStore,
+    rsaPublicKey: config.rsaPublicKey,
+    flags: sessionFlags,
+    clock,
+    refreshBiIdentity: analytics.refreshIdentity,
+    removeAlias: async (userId) => (await plugins.push.load()).pushUtils.removeAlias(userId),
+    resetTabIndex: () => tabIndex.resetIndex(),
+    destroyNavi: async () => (await plugins.plugins.load()).amapNavi.destroyNavi(),
+  });
+
+  const navigator = new StackNavigator(choices.routes);
+  const ports: NetworkPorts = {
+    session,
+    sessionFlags,
+    privacy: { hasPrivacyConsent: () => LoginConsent.hasShowPrivacy() },
+    clock,
+    locationRecords: choices.locationRecords ?? {
+      // The headers need only the newest fix; the whole table is the console's concern.
+      watchLocationRecords: (onRows) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void dbTools.load().then(({ LocationDao }) => {
+          if (stopped) return;
+          stop = new LocationDao(database)
+            .watchLatestRecord()
+            .listen((latest) => onRows(latest ? [latest] : []));
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+    },
+    connectivity: choices.connectivity,
+    requestLog,
+    developerTools,
+    serviceHosts: {
+      baseUrls: () => Object.values(config.hosts).flatMap((byEnv) => Object.values(byEnv)),
+    },
+    platform: { facts: () => platformFacts(platform) },
+    toast: choices.toasts,
+    navigation: {
+      replaceAllWithLoginPage: () =>
+        void navigator.replaceAll(loginRoute, { autoLogin: false, phone: '', password: '' }),
+    },
+    systemProxy: {
+      getProxySettings: async () =>
+        (await nativeChannel.invoke('system_proxy', 'getProxySettings')) as
+          { host?: string; port?: string } | undefined,
+    },
+    deviceContext: analytics.deviceContext,
+  };
+  const commonInfo = new CommonInfoInterceptor(ports);
+  const network = new NetworkManager(ports.systemProxy, {
+    decoder: choices.replyDecoder,
+    transport: choices.httpTransport,
+    developerTools,
+  });
+  const requests = new NetworkRequests(network);
+  const crashReporter = new LibVmoExceptionReport({
+    dsn: config.crashReportDsn,
+    environmentName: () => network.environmentName,
+    client: choices.crashClient,
+  });
+
+  // The page states hear of every route first; then the crash breadcrumbs; then the routing
+  // callbacks of the controller pages and the feedback entry.
+  const routeObserver = new RouteObserver();
+  navigator.addObserver(routeObserver);
+  navigator.addObserver(new VmoSentryNavigatorObserver(crashReporter));
+  navigator.onRouting((routing) => {
+    RoutingManager.onAppRoutingChange(routing);
+    FeedbackEntryManager.setOnRoutingChange(routing);
+  });
+
+  fillRootSlot(StorageManager.slot, storage);
+  fillRootSlot(XjNativeChannel.slot, xjNativeChannel);
+  fillRootSlot(PlatformUtils.slot, platform);
+  fillRootSlot(UserModel.slot, session);
+  fillRootSlot(identitySource, session);
+  fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
+  fillRootSlot(fileStorageHosts, config.fileStorageHosts);
+  fillRootSlot(NetworkManager.slot, network);
+  fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
+  fillRootSlot(XJRequest.slot, requests);
+  fillRootSlot(LibVmoExceptionReport.slot, crashReporter);
+  fillRootSlot(rootNavigator, navigator);
+  fillRootSlot(RouteManager.slot, routeObserver);
+
+  return {
+    services: {
+      config,
+      clock,
+      preferences: choices.preferences,
+      storage,
+      secureStore,
+      nativeChannel,
+      xjNativeChannel,
+      appEvents: appExit.wrap(),
+      platform,
+      database,
+      requestLog,
+      network,
+      requests,
+      commonInfo,
+      crashReporter,
+      session,
+      sessionFlags,
+      navigator,
+      toasts: choices.toasts,
+      routeObserver,
+      appLifecycle,
+      eventBus: new EventBus(),
+      appFront: new BroadcastStream<boolean>(),
+      statusBar: choices.statusBar,
+      preloaded: {},
+      startUp,
+    },
+    appExit,
+    network: {
+      interceptors: [
+        commonInfo,
+        new ResponseInterceptor(ports),
+        new VMOLogInterceptor(ports.requestLog, developerTools),
+      ],
+      ports,
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { locationReportSlot } from '@/features/push';
+import type { AppServices } from '@/page-lifecycle';
+import { fillRootSlot } from '@/utils';
+import { OnDemand } from '@/utils/on-demand';
+import type { buildNativePlugins } from './native-plugins';
+import type { PushWiring } from './push-wiring';
+import type { ServiceChoices } from './service-choices';
+import type { WeChatRegistrar } from './wechat-handle';
+
+/** The native SDKs' wrappers that the first screen does not call. */
+export type NativePlugins = ReturnType<typeof buildNativePlugins>;
+
+/** The push and native plugin part of the services, and the loads the other parts share. */
+export interface PluginParts {
+  readonly services: Pick<
+    AppServices,
+    'umeng' | 'amapNavi' | 'weChat' | 'speech' | 'vibration' | 'sounds' | 'openPushTarget'
+  >;
+  /** The native plugins, built with the first call of any of them. */
+  readonly plugins: OnDemand<NativePlugins>;
+  /** The push handling and the freight report, loaded with the push step, a logout or a report. */
+  readonly push: OnDemand<PushWiring>;
+  readonly weChatRegistrar: WeChatRegistrar;
+}
+
+/**
+ * The push component, the map navigation, WeChat, speech, vibration and sounds, and the push
+ * handling over them. Their code loads with the first call of any of them, so it stays off the
+ * start route; the push handling is built over the joined services (`all`), which exist by then.
+ */
+export function buildPluginServices(choices: ServiceChoices, all: () => AppServices): PluginParts {
+  const plugins = new OnDemand(async () =>
+    (await import('./native-plugins')).buildNativePlugins(choices.nativeChannel),
+  );
+  const push = new OnDemand(async () => {
+    const [{ buildPushWiring }, loaded] = await Promise.all([
+      import('./push-wiring'),
+      plugins.load(),
+    ]);
+    return buildPushWiring(all(), choices.routes, loaded);
+  });
+  // The opener loads with the first push message opened.
+  const pushTargets = new OnDemand(() => import('./push-target-opener'));
+  fillRootSlot(locationReportSlot, async () => (await push.load()).locationReport);
+  return {
+    services: {
+      umeng: async () => (await plugins.load()).umeng,
+      amapNavi: async () => (await plugins.load()).amapNavi,
+      weChat: async () => (await plugins.load()).weChat,
+      speech: async () => (await plugins.load()).speech,
+      vibration: async () => (await plugins.load()).vibration,
+      sounds: async () => (await plugins.load()).sounds,
+      openPushTarget: async (navigator, target) =>
+        (await pushTargets.load()).openPushTarget(choices.routes, navigator, target),
+    },
+    plugins,
+    push,
+    weChatRegistrar:
+      choices.weChatRegistrar ??
+      (async (appId, link) => (await plugins.load()).weChat.register(appId, link)),
+  };
+}

@@ -1,0 +1,183 @@
+import { Capacitor } from '@capacitor/core';
+import {
+  localProfileOfMode,
+  PAGES_ORIGIN_META,
+  pagesOriginOf,
+  productionProfile,
+  type AppConfig,
+} from '@/config';
+import type { SqliteDriverFactory } from '@/db/driver/contract';
+import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
+import { browserDriverFactory } from '@/db/driver/worker-driver';
+import type { CrashReportClient } from '@/exception-report';
+import {
+  connectAndroidBack,
+  connectBrowserHistory,
+  type RouteTable,
+  type StackNavigator,
+} from '@/nav';
+import {
+  connectivityOf,
+  type ConnectivityPort,
+  type HttpTransport,
+  type LocationRecordsPort,
+  type ReplyDecoder,
+  type ToastPort,
+} from '@/net';
+import type { GuideSheetCheck, PageViewReporter, RequestLog } from '@/page-lifecycle';
+import {
+  androidAppEvents,
+  AndroidNativeChannel,
+  AndroidSecureStore,
+  browserAppEvents,
+  browserPreferences,
+  browserStatusBar,
+  capacitorNetworkStatus,
+  capacitorStatusBar,
+  CapacitorPreferences,
+  channelFakes,
+  FakeNativeChannel,
+  readBuildPackage,
+  readDeviceInfo,
+  readInstalledPackage,
+  WebSecureStore,
+  type AndroidDeviceInfo,
+  type AppEvents,
+  type AppLauncher,
+  type DeepLinkSource,
+  type KeyValueStore,
+  type NativeChannel,
+  type PackageInfo,
+  type PermissionSource,
+  type SecureStore,
+  type StatusBarStyler,
+} from '@/platform';
+import type { CameraDevice } from '@/platform/camera-device';
+import type { FileStore } from '@/platform/file-store';
+import type { NfcReader } from '@/platform/nfc';
+import type { PhotoAlbum } from '@/platform/photo-album';
+import type { WebContainerDevice } from '@/platform/web-view';
+import type { BiIdentityRefresher } from '@/session';
+import { systemClock, type Clock } from '@/utils';
+import { OnDemand } from '@/utils/on-demand';
+import { appToasts } from './app-toasts';
+import type { WeChatRegistrar } from './wechat-handle';
+
+/**
+ * The implementation each seam gets. `platformChoices` picks the Android or the browser ones;
+ * the test services (src/test/services.ts) pick fakes. Nothing else in the app chooses.
+ */
+export interface ServiceChoices {
+  config: AppConfig;
+  clock: Clock;
+  preferences: KeyValueStore;
+  secureStore: SecureStore;
+  nativeChannel: NativeChannel;
+  appEvents: AppEvents;
+  readPackageInfo(): Promise<PackageInfo>;
+  readDeviceInfo(channel: NativeChannel): Promise<AndroidDeviceInfo>;
+  databaseFiles: SqliteDriverFactory;
+  /** The app's files in the phone's cache, loaded with their first use. */
+  fileStore(): Promise<FileStore>;
+  /** Opens addresses and the settings pages; the platform's (the browser's records) unless given. */
+  launcher?: AppLauncher;
+  /** The system's runtime permissions; the platform's unless given. */
+  permissions?: PermissionSource;
+  /** The cameras, the album and the NFC service; each loads with its first use. */
+  cameraDevice: () => Promise<CameraDevice>;
+  photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
+  nfcReader: () => Promise<NfcReader>;
+  /** The web container's web views, clipboard and in-app browser; the platform's unless given. */
+  webContainer?: WebContainerDevice;
+  replyDecoder: ReplyDecoder;
+  /** Absent: the platform's own HTTP transport. */
+  httpTransport?: HttpTransport;
+  connectivity: ConnectivityPort;
+  /** The system status bar the top bars set: the plugin on Android, nothing in the browser. */
+  statusBar: StatusBarStyler;
+  /** The developer and request log: the app database's unless given. */
+  requestLog?: RequestLog;
+  /** Where the headers' position comes from: the app database's location table unless given. */
+  locationRecords?: LocationRecordsPort;
+  toasts: ToastPort;
+  /** Absent: the Sentry SDK, loaded after consent. */
+  crashClient?: CrashReportClient;
+  /** Absent: the WeChat channel's registration (its fake outside Android). */
+  weChatRegistrar?: WeChatRegistrar;
+  /** Where page views and the session's analytics identity go; the analytics reporter unless given. */
+  analytics?: { reportPageView?: PageViewReporter; refreshIdentity?: BiIdentityRefresher };
+  /** The pages' guide-sheet check; the app's `GuideManager` unless given. */
+  guideSheets?: GuideSheetCheck;
+  routes: RouteTable;
+  /** Links from outside the app; the platform's (src/app/deep-link-services.ts) when not chosen. */
+  deepLinks?: DeepLinkSource;
+  /** Connects the back key (Android) or the history (browser) to the root navigator. */
+  connectBack(navigator: StackNavigator): () => void;
+}
+
+const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';
+
+/** The implementations of the platform the app runs on: Android's, else the browser's. */
+export function platformChoices(routes: (config: AppConfig) => RouteTable): ServiceChoices {
+  // The mode is fixed when the bundle is built, so a build carries its own profile's settings only.
+  const config =
+    import.meta.env.VITE_APP_PROFILE === 'production'
+      ? productionProfile(import.meta.env as Record<string, string | undefined>)
+      : localProfileOfMode(
+          import.meta.env.VITE_APP_PROFILE as string | undefined,
+          // The stand-in that serves the page names its pages' port, which follows its own.
+          pagesOriginOf(
+            document.querySelector(`meta[name="${PAGES_ORIGIN_META}"]`)?.getAttribute('content'),
+          ),
+        );
+  const android = isAndroid();
+  // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
+  const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
+  // The cache directory on Android, the origin's private file system in the browser.
+  const files = new OnDemand(async () =>
+    (await import('@/platform/file-store/device')).deviceFileStore(android),
+  );
+  return {
+    config,
+    clock: systemClock,
+    preferences: android ? new CapacitorPreferences() : browserPreferences(),
+    secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
+    nativeChannel,
+    appEvents: android ? androidAppEvents : browserAppEvents(),
+    readPackageInfo: android ? readInstalledPackage : readBuildPackage,
+    readDeviceInfo,
+    databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
+    fileStore: () => files.load(),
+    // The web view's getUserMedia on both; the album and NFC are the phone's on Android.
+    cameraDevice: async () =>
+      new (await import('@/platform/camera-device/media')).MediaCameraDevice(),
+    photoAlbum: async (store) =>
+      android
+        ? new (await import('@/platform/photo-album/capacitor')).CapacitorPhotoAlbum()
+        : new (await import('@/platform/photo-album/browser')).BrowserPhotoAlbum(store),
+    nfcReader: async () =>
+      android
+        ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
+        : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
+    replyDecoder: replyDecoderOnDemand(),
+    connectivity: connectivityOf(capacitorNetworkStatus()),
+    statusBar: android ? capacitorStatusBar() : browserStatusBar,
+    toasts: appToasts,
+    routes: routes(config),
+    connectBack: android
+      ? (navigator) => connectAndroidBack(navigator, androidAppEvents)
+      : (navigator) => connectBrowserHistory(navigator),
+  };
+}
+
+/**
+ * The reply decoder, loaded with the first reply (the first screen waits for none): in a worker
+ * where the web view has workers, else inline. A failed load fails that reply; the next tries again.
+ */
+function replyDecoderOnDemand(): ReplyDecoder {
+  const chosen = new OnDemand(async () => {
+    const decoders = await import('@/net/json/reply-decoder');
+    return typeof Worker === 'undefined' ? decoders.inlineDecoder : decoders.workerReplyDecoder();
+  });
+  return { decode: async (body) => (await chosen.load()).decode(body) };
+}

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = join(__dirname, '..', '..');
+const MARK = /Least form: completed by (.+)$/;
+
+/** Every "Least form: completed by …" line under src/, as "file: what completes it". */
+function leastForms(): string[] {
+  const found: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const line of readFileSync(path, 'utf8').split('\n')) {
+          const mark = MARK.exec(line);
+          if (mark) found.push(`${relative(ROOT, path)}: ${mark[1]!.trim()}`);
+        }
+      }
+    }
+  };
+  walk(join(ROOT, 'src'));
+  return found.sort();
+}
+
+/**
+ * The least forms in the tree: code that holds a place for a screen still to come. A screen that
+ * completes one removes its line here and its mark in the code; a new least form adds both.
+ */
+const LEAST_FORMS = [
+  "src/features/authenticate/action-sheet-open-virtual-account.ts: the wallet's account-opening screens.",
+  "src/features/authenticate/single-action-sheet-utils.ts: the certification screens' per-state prompts.",
+  'src/features/bidding/bid-home-page.tsx: the bidding lobby screen.',
+  'src/features/bidding/bidding-call-phone-alert-view.tsx: the bid records screen.',
+  'src/features/carsource/car-source-home-page.tsx: the car-source home screen.',
+  'src/features/face/face-entry-page.tsx: the face check screen.',
+  'src/features/feedback/feedback-entry-manager.ts: the feedback screens and their floating button.',
+  'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
+  'src/features/mine/mine-page.tsx: the personal centre screen.',
+  "src/features/order/order-common-widget.ts: the station pages' nearby-station check.",
+  "src/features/order/shipping-order-item-widget.tsx: the waybill list screens' order card.",
+  'src/features/speedy-operate/search-result-page.tsx: the quick-operation result screen.',
+  'src/features/speedy-operate/speedy-operate-constants.ts: the station search.',
+  'src/features/speedy-operate/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
+  'src/features/speedy-operate/vmo-speech.tsx: the quick-operation screens that take speech.',
+  "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
+  "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
+  'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
+  'src/service/order/order-detail-entity.ts: the waybill detail screens.',
+];
+
+describe('least forms', () => {
+  it('are the ones listed, each marked once in its file', () => {
+    expect(leastForms()).toEqual(LEAST_FORMS);
+  });
+});
