@@ -103,7 +103,11 @@ export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';
-export { PermissionPrompts } from './permissions/permission-prompts';
+export {
+  BROWSER_PERMISSION_HINTS,
+  openSettingsFor,
+  PermissionPrompts,
+} from './permissions/permission-prompts';
 export { VMOPermissionUtils } from './permissions/vmo-permission-utils';
 export type {
   PermissionRequestOptions,
