@@ -59,11 +59,18 @@ describe('npm run dev', () => {
     await app.agreeToPrivacy();
     const sheet = app.page.getByRole('dialog', { name: '本机号码一键登录' });
     await sheet.getByRole('button', { name: '一键登录' }).click({ timeout: 60_000 });
+    // Each page's code is compiled by Vite on its first use, which is slow on a busy machine.
     const homeTab = app.page.getByRole('tab', { name: '平台派单', exact: true });
-    await waitUntil('the main page', () => homeTab.isVisible(), 60_000);
-    await homeTab.click();
+    await waitUntil('the main page', () => homeTab.isVisible(), 120_000);
+    await homeTab.click({ timeout: 120_000 });
     const cards = app.page.getByTestId('shipping-order-card');
-    await waitUntil('the home list', async () => (await cards.count()) > 0, 60_000);
+    await waitUntil('the home list', async () => (await cards.count()) > 0, 120_000).catch(
+      async (error: unknown) => {
+        await app.screenshot('dev-server-no-home-list');
+        throw error;
+      },
+    );
+    await app.screenshot('dev-server-home');
 
     expect(await app.toastsShown()).toEqual([]);
     // Chromium reports an unhandled rejection as a page error too.
@@ -72,5 +79,5 @@ describe('npm run dev', () => {
     expect(app.printedErrors).toEqual([]);
     expect(app.printed.filter((line) => line.startsWith('crash event'))).toEqual([]);
     await app.close();
-  }, 400_000);
+  }, 600_000);
 });
