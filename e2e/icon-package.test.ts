@@ -73,6 +73,8 @@ describe('the festival icon package', () => {
     );
     expect(await cachedFiles(app)).toEqual([
       `cache/icon_package__${deadline}.zip`,
+      // Written last, by the unpacking worker's caller: the folder is whole.
+      `cache/icon_package__${deadline}/.complete`,
       `cache/icon_package__${deadline}/assets/images/home/icon_message.png`,
     ]);
     await app.screenshot('icon-package-message-icon');

@@ -34,6 +34,47 @@ describe('push messages at phone size', () => {
     await expect.poll(() => app.routeNames()).toEqual([...below, '/task/detail']);
   });
 
+  it('shows hostile HTML as inert text: an SVG link, an image-map area and a fixed cover', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await pushReady(app);
+    const below = await app.routeNames();
+    const away = 'https://evil.test/';
+    await app.emitNative(
+      PUSH_EVENTS,
+      'message',
+      JSON.stringify({
+        display_type: 'custom',
+        body: {
+          title: '系统通知',
+          ticker:
+            `<svg width="200" height="40"><a href="${away}" xlink:href="${away}"><text x="0" y="20">点我领取</text></a></svg>` +
+            `<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="200" height="40" usemap="#m" alt="图">` +
+            `<map name="m"><area shape="default" href="${away}"></map>` +
+            '<div style="position:fixed;left:0;top:0;width:100vw;height:100vh;z-index:9999;background:red">盖住</div>',
+        },
+        extra: { jumpPosition: '/task/detail?id=7' },
+      }),
+    );
+    const dialog = app.page.getByRole('dialog', { name: '系统通知' });
+    await dialog.waitFor();
+    const content = dialog.getByTestId('push-content');
+    await content.getByRole('img', { name: '图' }).click();
+    await content.getByText('盖住').click();
+    // What lies at the screen's corners is not the push's content: nothing covers the app.
+    const covered = await app.page.evaluate(() =>
+      [
+        [2, 2],
+        [window.innerWidth - 2, window.innerHeight - 2],
+      ].some(([x, y]) =>
+        Boolean(document.elementFromPoint(x!, y!)?.closest('[data-testid="push-content"]')),
+      ),
+    );
+    expect(covered).toBe(false);
+    expect(await content.locator('svg, map, area, [style], [href], [usemap]').count()).toBe(0);
+    expect(app.page.url()).not.toContain('evil.test');
+    expect(await app.routeNames()).toEqual([...below, '/message/dialog/notification']);
+  });
+
   it('asks to release a car; a release the backend refuses keeps the dialog', async () => {
     app = await AppDriver.start({ consent: true, session: true });
     await pushReady(app);

@@ -126,4 +126,35 @@ describe('the web container at phone size', () => {
     expect(await app.page.getByRole('dialog').count()).toBe(0);
     await app.close();
   });
+
+  it.each([
+    { how: 'navigates itself', button: 'into the app' },
+    { how: 'redirects itself', button: 'bounce into the app' },
+  ])('a framed page that $how onto the app’s origin cannot reach the app', async ({ button }) => {
+    const url = `${standIn.hostileOrigin()}/hostile.html?app=${encodeURIComponent(standIn.url())}`;
+    const { app, frame } = await openPage({ url });
+    await frame.getByRole('button', { name: 'camera' }).waitFor();
+    const probe = app.page.waitForResponse((response) =>
+      response.url().endsWith('/__stand-in/framed-probe.html'),
+    );
+    await frame.getByRole('button', { name: button, exact: true }).tap();
+    // The probe document arrives, refused to the frame: the frame shows no document of the app.
+    await probe;
+    await waitUntil('the frame left the hostile page', async () =>
+      app.page.frames().every((framed) => !framed.url().includes('/hostile.html')),
+    );
+    const reached = await app.page.evaluate(() => ({
+      marker: document.documentElement.getAttribute('data-framed-probe'),
+      sameOrigin: [...document.querySelectorAll('iframe')].some((element) => {
+        try {
+          return element.contentDocument?.location.origin === window.location.origin;
+        } catch {
+          return false;
+        }
+      }),
+    }));
+    expect(reached).toEqual({ marker: null, sameOrigin: false });
+    expect(await app.topRoute()).toBe('/hybridWeb');
+    await app.close();
+  });
 });

@@ -28,7 +28,6 @@ describe('the content-security policy of a build', () => {
       ],
       // The web container frames the stand-in's partner and hostile pages too.
       frames: [
-        "'self'",
         'http://localhost:*',
         'http://127.0.0.1:*',
         'https://partner.stand-in.test',
@@ -58,13 +57,16 @@ describe('the content-security policy of a build', () => {
         'https://oss.example.cn',
         'https://oss-temp.example.cn',
       ],
-      frames: ["'self'", 'https://h5.example.cn', 'https://m.example.cn'],
+      frames: ['https://h5.example.cn', 'https://m.example.cn'],
     },
   ])('$profile', ({ config, connect, frames }) => {
     const policy = directives(contentSecurityPolicy(config));
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);
+    expect(policy['default-src']).toEqual(["'self'"]);
+    expect(policy['form-action']).toEqual(["'none'"]);
+    expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy['connect-src']).toEqual(connect);
     expect(policy['img-src']).toEqual(connect);
     expect(policy['frame-src']).toEqual(frames);

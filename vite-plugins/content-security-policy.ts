@@ -45,11 +45,13 @@ function originSources(origins: readonly string[]): string[] {
 }
 
 /**
- * The Content-Security-Policy of a build: scripts only from the app itself, no plugins, requests
- * and pictures only to the app, its in-memory data and the configured platform hosts (services,
- * web pages, the file storage the stored pictures come from), frames only for the platform's web
- * pages. Styles are not restricted yet: the spinners' keyframes are still
- * written into style elements at run time.
+ * The Content-Security-Policy of a build: everything from the app itself unless a directive says
+ * otherwise; scripts only from the app, no plugins, requests and pictures only to the app, its
+ * in-memory data and the configured platform hosts (services, web pages, the file storage the
+ * stored pictures come from), frames only for the platform's web pages and the partners, never
+ * the app's own origin: a framed page that navigated itself onto it would share the app's window.
+ * Styles are not restricted yet: the spinners' keyframes are still written into style elements
+ * at run time.
  */
 export function contentSecurityPolicy(
   config: AppConfig,
@@ -60,12 +62,17 @@ export function contentSecurityPolicy(
     ...new Set([...serviceOrigins(config), ...webHosts, ...hostSources(config.fileStorageHosts)]),
   ];
   const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
     ['script-src', "'self'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
+    ['form-action', "'none'"],
+    ['font-src', "'self'", 'data:'],
+    ['media-src', "'self'", 'blob:', 'data:'],
     ['connect-src', "'self'", 'blob:', 'data:', ...hosts],
     ['img-src', "'self'", 'blob:', 'data:', ...hosts],
-    ['frame-src', "'self'", ...webHosts, ...originSources(web.framedWebOrigins)],
+    ['frame-src', ...webHosts, ...originSources(web.framedWebOrigins)],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
 }

@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/config';
 import type { SqliteDriverFactory } from '@/db';
 import type { CommonInfoInterceptor, DeviceContextListener, NetworkManager } from '@/net';
-import { pageViewReporter, type AppServices, type PageViewReporter } from '@/page-lifecycle';
+import type { AppServices, PageViewReporter } from '@/page-lifecycle';
 import type { NativeChannel, PlatformUtils } from '@/platform';
 import { DriverLevelTaskEventEnum } from '@/service';
 import type { BiIdentityRefresher } from '@/session';
@@ -101,10 +101,10 @@ export function buildAnalyticsServices(
     finishDriverLevelTask: (task) =>
       all().session.finishDriverLevelTask(DriverLevelTaskEventEnum[task]),
   });
-  fillRootSlot(pageViewReporter, choices.analytics?.reportPageView ?? analytics.reportPageView);
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
   return {
     ...analytics,
+    reportPageView: choices.analytics?.reportPageView ?? analytics.reportPageView,
     refreshIdentity: choices.analytics?.refreshIdentity ?? analytics.refreshIdentity,
   };
 }

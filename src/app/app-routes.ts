@@ -74,6 +74,6 @@ export const AppRoutes = {
       page: lazyPage(async () => ({ default: (await import('./unknown-page')).UnknownPage })),
     },
     UnknownController,
-    (route) => new UnknownController(route.navigator),
+    (route, services) => new UnknownController(route.navigator, services),
   ),
 };

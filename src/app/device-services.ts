@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import { cameraServices } from '@/camera/camera-services';
-import { locationServices } from '@/location/location-slot';
 import type { AppServices } from '@/page-lifecycle';
 import { lazyFileStore } from '@/platform/file-store';
 import { fillRootSlot } from '@/utils';
@@ -36,7 +35,6 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
     }),
   );
   fillRootSlot(cameraServices, () => camera.load());
-  fillRootSlot(locationServices, () => device.load());
   return {
     services: {
       device: () => device.load(),

@@ -66,9 +66,8 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
           webContainerDevice(android),
         ));
   return {
-    plugins,
-    locationUtils,
-    mapUtils,
+    location: locationUtils,
+    maps: mapUtils,
     permissionUtils,
     launcher,
     permissions,

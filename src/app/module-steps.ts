@@ -1,5 +1,4 @@
 import { LoginConsent } from '@/features/login';
-import { loadLocationUtils } from '@/location/location-slot';
 import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
 import { operationCenterSlot } from '@/operation-center';
@@ -123,8 +122,9 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     updateValProps: () => analytics.updateValProps(),
     // The location service loads its code here, after consent; nothing waits for it.
     locationSetup: () =>
-      void loadLocationUtils()
-        .then((location) => location.setup())
+      void services
+        .device()
+        .then(({ location }) => location.setup())
         .catch(handleUncaughtError),
     exceptionReportInit: () => services.crashReporter.initV2(),
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),

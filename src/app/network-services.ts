@@ -4,7 +4,7 @@ import { LibVmoExceptionReport, VmoSentryNavigatorObserver } from '@/exception-r
 import { FeedbackEntryManager } from '@/features/feedback';
 import { LoginConsent, loginRoute } from '@/features/login';
 import { MainTabBarIndexManager } from '@/features/tabbar';
-import { rootNavigator, StackNavigator } from '@/nav';
+import { registry, rootNavigator, StackNavigator } from '@/nav';
 import {
   CommonInfoInterceptor,
   NetworkManager,
@@ -47,7 +47,7 @@ export interface NetworkWiring {
 export interface NetworkParts {
   readonly services: Omit<
     AppServices,
-    keyof PluginParts['services'] | DeviceMembers | RemoteConfigMembers
+    keyof PluginParts['services'] | DeviceMembers | RemoteConfigMembers | AnalyticsMembers
   >;
   /** Leaving the app: its exit codes, and whether the root shows the ended page. */
   readonly appExit: AppExit;
@@ -56,8 +56,11 @@ export interface NetworkParts {
 
 /** The members the device and media part builds. */
 export type DeviceMembers = 'device' | 'cameraDevice' | 'fileStore' | 'repaintBoundary';
+/** The members the analytics part builds. */
+export type AnalyticsMembers = 'reportPageView';
 /** The members the remote configuration and operation centre part builds. */
-export type RemoteConfigMembers = 'bidders' | 'iconPackageFiles' | 'openConfiguredTarget';
+export type RemoteConfigMembers =
+  'bidders' | 'iconPackageFiles' | 'openConfiguredTarget' | 'guideSheetCheck';
 
 /** How long the notice of changes the phone did not store stays on screen. */
 const STORAGE_NOTICE_DURATION = seconds(3);
@@ -70,8 +73,9 @@ const STORAGE_NOTICE_DURATION = seconds(3);
 export function buildNetworkAndSession(
   choices: ServiceChoices,
   startUp: StartUp,
-  { analytics, plugins }: { analytics: AppAnalytics; plugins: PluginParts },
+  parts: { analytics: AppAnalytics; plugins: PluginParts; all: () => AppServices },
 ): NetworkParts {
+  const { analytics, plugins } = parts;
   const { config, clock, nativeChannel, secureStore } = choices;
 
   const storage = new StorageManager(choices.preferences);
@@ -119,7 +123,8 @@ export function buildNetworkAndSession(
     destroyNavi: async () => (await plugins.plugins.load()).amapNavi.destroyNavi(),
   });
 
-  const navigator = new StackNavigator(choices.routes);
+  // The controllers bound to its routes get the joined services when they are made.
+  const navigator = new StackNavigator(choices.routes, registry, parts.all);
   const ports: NetworkPorts = {
     session,
     sessionFlags,

@@ -6,7 +6,7 @@ import { guideSheetCheckOver } from '@/features/guide';
 import { webPageSettings } from '@/features/hybrid';
 import { registry, type StackNavigator } from '@/nav';
 import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
-import { guideSheetCheck, type AppServices } from '@/page-lifecycle';
+import type { AppServices } from '@/page-lifecycle';
 import {
   remoteConfigSettings,
   roadTransportPlateRule,
@@ -77,17 +77,15 @@ export function buildRemoteConfigServices(
       },
     ],
   });
-  fillRootSlot(
-    guideSheetCheck,
+  const guideSheetCheck =
     choices.guideSheets ??
-      guideSheetCheckOver({
-        storage,
-        clock,
-        navigator,
-        openTarget: (target) => openConfiguredTarget(target),
-        hasScenes: () => storage.sharedPre.containsKey(SCENE_STORE_KEY),
-      }),
-  );
+    guideSheetCheckOver({
+      storage,
+      clock,
+      navigator,
+      openTarget: (target) => openConfiguredTarget(target),
+      hasScenes: () => storage.sharedPre.containsKey(SCENE_STORE_KEY),
+    });
   // The operation centre's pictures come without a token or the app's interceptors; the
   // download's code loads with the first file to fetch.
   const plainDownload = async (url: string): Promise<Blob> => {
@@ -112,7 +110,12 @@ export function buildRemoteConfigServices(
   fillRootSlot(webPageSettings, config);
 
   return {
-    services: { bidders: () => bidders.load(), iconPackageFiles, openConfiguredTarget },
+    services: {
+      bidders: () => bidders.load(),
+      iconPackageFiles,
+      openConfiguredTarget,
+      guideSheetCheck,
+    },
   };
 }
 

@@ -42,7 +42,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const all = (): AppServices => services;
   const plugins = buildPluginServices(choices, all);
   const analytics = buildAnalyticsServices(choices, all);
-  const net = buildNetworkAndSession(choices, startUp, { analytics, plugins });
+  const net = buildNetworkAndSession(choices, startUp, { analytics, plugins, all });
   const device = buildDeviceServices(choices, all);
   const remote = buildRemoteConfigServices(choices, all, {
     net: net.services,
@@ -54,6 +54,7 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
     ...plugins.services,
     ...device.services,
     ...remote.services,
+    reportPageView: analytics.reportPageView,
   };
   return {
     services,

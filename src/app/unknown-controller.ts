@@ -1,12 +1,15 @@
 import { routePath, type StackNavigator } from '@/nav';
-import { VMOPageLifeCycleController } from '@/page-lifecycle';
+import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 
 /** The controller of the unknown page: its only move is home. */
 export class UnknownController extends VMOPageLifeCycleController {
   static override readonly className = 'UnknownController';
 
-  constructor(private readonly navigator: StackNavigator) {
-    super();
+  constructor(
+    private readonly navigator: StackNavigator,
+    pageBase: PageBaseServices,
+  ) {
+    super(pageBase);
   }
 
   /** Back to the main page without pushing it again; a stack without one starts over at it. */

@@ -10,10 +10,4 @@ export {
 export type { LocationUtilsDeps } from './location-utils';
 export { VMOMapUtils } from './vmo-map-utils';
 export type { MapAppInfo, ScreenCapture } from './vmo-map-utils';
-export {
-  loadLocationUtils,
-  loadMapUtils,
-  locationServices,
-  reportAllowedLocation,
-} from './location-slot';
-export type { LocationServices } from './location-slot';
+export { reportAllowedLocation } from './report-allowed-location';

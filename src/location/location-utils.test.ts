@@ -4,10 +4,17 @@ import { XJRequest } from '@/net';
 import { AMAP_LOCATION_CHANNEL, AMAP_LOCATION_STREAM } from '@/platform';
 import { createTestServices, TEST_PHONE, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
-import { LOCATION_LOOP_MS, SINGLE_LOCATION_TIMEOUT_MS } from './location-utils';
-import { loadLocationUtils } from './location-slot';
+import { LOCATION_LOOP_MS, LocationUtils, SINGLE_LOCATION_TIMEOUT_MS } from './location-utils';
 
 type Fix = Record<string, unknown>;
+
+/** The app's location service as the composition root built it: `LocationUtils`. */
+async function locationOf(services: TestServices): Promise<LocationUtils> {
+  const { location } = await services.device();
+  if (!(location instanceof LocationUtils))
+    throw new Error('the location service is no LocationUtils');
+  return location;
+}
 
 /**
  * The location component answers each start with the next of `fixes` for that instance (or
@@ -56,7 +63,7 @@ async function storedRows(services: TestServices) {
 
 async function start(options: Parameters<typeof createTestServices>[0] = {}) {
   const services = await createTestServices({ consent: true, signedIn: true, ...options });
-  const location = await loadLocationUtils();
+  const location = await locationOf(services);
   location.setup();
   return { services, location };
 }
@@ -233,7 +240,7 @@ describe('LocationUtils before set-up', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const services = await createTestServices({ consent: true, signedIn: true });
     answerStarts(services, [SHANGHAI]);
-    const location = await loadLocationUtils();
+    const location = await locationOf(services);
     expect(await location.singleLocation()).toBeUndefined();
     await location.singleReportLocation();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -11,6 +11,7 @@ import {
   type AmapNaviPlugin,
   type LocationEventMap,
 } from '@/platform';
+import type { LocationService } from '@/page-lifecycle';
 import type { Clock } from '@/utils';
 import { numberOfText } from './distance';
 
@@ -52,7 +53,7 @@ const nullText = (value: unknown) => (value == null ? 'null' : String(value));
  * fix is stored, every valid fix kept for the request headers, every fix reported for analytics.
  * Each request has its own plugin instance, released after its first event.
  */
-export class LocationUtils {
+export class LocationUtils implements LocationService {
   private options: AMapLocationOption | undefined;
   private markReady: () => void = () => {};
   /** Settles with `setup`: the home tab may ask for a report while start-up is still running. */

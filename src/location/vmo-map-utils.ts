@@ -1,11 +1,8 @@
+import type { MapAppInfo, MapApps } from '@/page-lifecycle';
 import type { AppLauncher } from '@/platform';
 import { Distance, numberOfText } from './distance';
 
-/** One installed navigation app: its name for the driver and its launch address. */
-export interface MapAppInfo {
-  name: string;
-  url: string;
-}
+export type { MapAppInfo };
 
 /**
  * A destination name inside a launch address: the characters that would end or change the
@@ -42,7 +39,7 @@ async function renderWithHtmlToImage(element: HTMLElement): Promise<Uint8Array> 
 }
 
 /** Maps around the driver: other vendors' navigation apps, the fence distance, a screen capture. */
-export class VMOMapUtils {
+export class VMOMapUtils implements MapApps {
   constructor(
     private readonly launcher: AppLauncher,
     private readonly capture: ScreenCapture,

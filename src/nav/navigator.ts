@@ -83,6 +83,8 @@ export class StackNavigator {
   constructor(
     private readonly routes: RouteTable,
     private readonly registry: Registry = appRegistry,
+    /** What a route's binding hands its controllers (`RouteBindingContext.services`). */
+    private readonly bindingServices: () => unknown = () => undefined,
   ) {
     makeObservable<StackNavigator, 'insert' | 'take'>(this, {
       stack: observableShallow,
@@ -431,6 +433,7 @@ export class StackNavigator {
       scope: entry.key,
       arguments: entry.arguments,
       navigator: this,
+      services: this.bindingServices(),
     });
   }
 

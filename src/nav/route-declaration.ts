@@ -38,6 +38,11 @@ export interface RouteBindingContext<A = unknown> {
   arguments: A;
   /** The navigator the route was pushed on. */
   navigator: StackNavigator;
+  /**
+   * What the navigator's owner hands the controllers of its routes: the app's services on the
+   * root navigator (typed by page-lifecycle's `BindingLifecyclePage`), nothing on another.
+   */
+  services: unknown;
 }
 
 /**

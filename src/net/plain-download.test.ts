@@ -33,6 +33,17 @@ describe('PlainDownload', () => {
     expect((failure as PlainDownloadError).status).toBe(status);
   });
 
+  it('stops a file past its cap as too large, and takes one at the cap', async () => {
+    const transport = new FakeTransport(() => ({ rawBody: 'x'.repeat(11) }));
+    const download = new PlainDownload(transport.transport);
+    const failure = await download
+      .download('https://cdn.example.cn/a.zip', 1_000, 10)
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'PlainDownloadError', tooLarge: true });
+    const whole = await download.download('https://cdn.example.cn/a.zip', 1_000, 11);
+    expect(whole.size).toBe(11);
+  });
+
   it.each(['file:///data/app.db', 'javascript:alert(1)', '/relative.zip'])(
     'refuses the address %s without sending',
     async (url) => {

@@ -12,6 +12,8 @@ export class PlainDownloadError extends Error {
     message: string,
     /** The HTTP status when the server answered; absent for transport failures. */
     readonly status?: number,
+    /** The file was larger than the download's cap: it was stopped, not fetched whole. */
+    readonly tooLarge = false,
   ) {
     super(message);
   }
@@ -30,12 +32,24 @@ export class PlainDownload {
     private readonly transport?: HttpTransport,
   ) {}
 
-  /** The file's bytes; fails with `PlainDownloadError` unless the server answered 2xx. */
-  async download(url: string, timeoutMs: number = PLAIN_DOWNLOAD_TIMEOUT_MS): Promise<Blob> {
+  /**
+   * The file's bytes; fails with `PlainDownloadError` unless the server answered 2xx. With
+   * `maxBytes` the download stops as soon as more arrived (or the length the server announced
+   * says so), and fails as `tooLarge`.
+   */
+  async download(
+    url: string,
+    timeoutMs: number = PLAIN_DOWNLOAD_TIMEOUT_MS,
+    maxBytes?: number,
+  ): Promise<Blob> {
     if (!/^https?:\/\//i.test(url)) {
       throw new PlainDownloadError(url, 'Only http and https addresses are downloaded');
     }
     const { default: axios, isAxiosError } = await import('axios');
+    const stop = new AbortController();
+    let oversized = false;
+    const tooLarge = () =>
+      new PlainDownloadError(url, `${url} is larger than ${maxBytes} bytes`, undefined, true);
     try {
       const reply = await axios.get<unknown>(url, {
         responseType: 'blob',
@@ -43,16 +57,29 @@ export class PlainDownload {
         // No cookies or credentials of the app's origin go along.
         withCredentials: false,
         transformResponse: [(data: unknown) => data],
+        signal: stop.signal,
+        onDownloadProgress: ({ loaded, total }) => {
+          if (maxBytes === undefined) return;
+          if (loaded > maxBytes || (total !== undefined && total > maxBytes)) {
+            oversized = true;
+            stop.abort();
+          }
+        },
         ...(this.transport ? { adapter: this.transport } : {}),
       });
       const data = reply.data;
       // A Blob of the page, or of Node where tests answer with one.
-      if (isBlobLike(data)) return data;
-      if (typeof data === 'string') return new Blob([data]);
-      if (data instanceof ArrayBuffer) return new Blob([data]);
-      throw new PlainDownloadError(url, 'The download brought no file');
+      const file = isBlobLike(data)
+        ? data
+        : typeof data === 'string' || data instanceof ArrayBuffer
+          ? new Blob([data])
+          : undefined;
+      if (!file) throw new PlainDownloadError(url, 'The download brought no file');
+      if (maxBytes !== undefined && file.size > maxBytes) throw tooLarge();
+      return file;
     } catch (error) {
       if (error instanceof PlainDownloadError) throw error;
+      if (oversized) throw tooLarge();
       const status = isAxiosError(error) ? error.response?.status : undefined;
       throw new PlainDownloadError(
         url,

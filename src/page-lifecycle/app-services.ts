@@ -1,6 +1,6 @@
 import { createContext, useContext, type RefObject } from 'react';
 import type { AppConfig } from '@/config';
-import type { DoRecordOptions, VMODriverDB } from '@/db';
+import type { AMapLocationData, DoRecordOptions, VMODriverDB } from '@/db';
 import type { LibVmoExceptionReport } from '@/exception-report';
 import type { ConfiguredTargetOpener, IconPackageFiles, VMOPermissionUtils } from '@/common';
 import type { BidderProduceUtils } from '@/common/bidder/bidder-produce-utils';
@@ -10,7 +10,6 @@ import type {
   AudioUtils,
   LibVmoSpeechPlugin,
   VibrationUtils,
-  AmapLocationPlugins,
   AmapNaviPlugin,
   AppEvents,
   AppLauncher,
@@ -33,7 +32,9 @@ import type { WebContainerDevice } from '@/platform/web-view';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
+import type { PageViewReporter } from './page-view';
 import type { RouteObserver } from './route-observer';
+import type { GuideSheetCheck } from './vmo-state';
 
 /** The developer log and request log of the app database; its code loads with the first record. */
 export interface RequestLog {
@@ -150,7 +151,14 @@ export interface AppServices {
   device(): Promise<DeviceServices>;
   /** The phone's cameras, for the camera page. */
   cameraDevice(): Promise<CameraDevice>;
+  /** Where the page bases report a page view with its stay (the analytics reporter's entry). */
+  readonly reportPageView: PageViewReporter;
+  /** The page bases' first-appearance check of a route's guide sheet (the guide manager's). */
+  readonly guideSheetCheck: GuideSheetCheck;
 }
+
+/** What the page bases take of the services: page views and guide sheets. */
+export type PageBaseServices = Pick<AppServices, 'reportPageView' | 'guideSheetCheck'>;
 
 /** Links from outside the app, the link host of redirect links, and the opener of link targets. */
 export interface DeepLinks {
@@ -168,8 +176,10 @@ export interface DeviceServices {
   readonly launcher: AppLauncher;
   /** `VMOPermissionUtils._getInstance()`: permission requests with their prompts. */
   readonly permissionUtils: VMOPermissionUtils;
-  /** The location component's shared wrapper (permission lock, service check, geocoding). */
-  readonly plugins: AmapLocationPlugins;
+  /** The location service (`LocationUtils`, src/location): one for the app. */
+  readonly location: LocationService;
+  /** The map helpers (`VMOMapUtils`, src/location): the installed navigation apps. */
+  readonly maps: MapApps;
   /** The system's runtime permissions as they stand, with no prompt of the app's. */
   readonly permissions: PermissionSource;
   /** Links from outside the app and the opener of link targets (the main page listens). */
@@ -178,6 +188,32 @@ export interface DeviceServices {
   readonly speech: SpeechRecognizer;
   /** The web container's web views, clipboard and in-app browser; loaded with its first page. */
   webContainer(): Promise<WebContainerDevice>;
+}
+
+/**
+ * The location service as pages and start-up use it; `LocationUtils` of the location module is
+ * its one implementation, built by the composition root with its first use.
+ */
+export interface LocationService {
+  /** The map keys and the periodic report, once after consent. */
+  setup(): void;
+  /** One position report; asks for the permission unless told not to. */
+  singleReportLocation(options?: { needReqPermissionIfNone?: boolean }): Promise<void>;
+  /** One fix, or undefined when none came. */
+  singleLocation(): Promise<AMapLocationData | undefined>;
+  /** Ends the periodic report. */
+  dispose(): void;
+}
+
+/** One installed navigation app: its name for the driver and its launch address. */
+export interface MapAppInfo {
+  name: string;
+  url: string;
+}
+
+/** The navigation apps installed on the phone, each with its launch address to a destination. */
+export interface MapApps {
+  getAllInstalledMapApps(name: string, lat: string, lon: string): Promise<MapAppInfo[]>;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

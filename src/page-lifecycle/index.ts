@@ -2,7 +2,17 @@
 export { AppLifecycle, appLifecycle } from './app-lifecycle';
 export { useServices } from './app-services';
 export { ServicesProvider } from './services-provider';
-export type { AppServices, DeepLinks, DeviceServices, RequestLog, StartUp } from './app-services';
+export type {
+  AppServices,
+  DeepLinks,
+  DeviceServices,
+  LocationService,
+  MapAppInfo,
+  MapApps,
+  PageBaseServices,
+  RequestLog,
+  StartUp,
+} from './app-services';
 export type { AppLifecycleState } from './app-lifecycle';
 export { AppNavigator } from './app-navigator';
 export { BindingLifecyclePage } from './binding-lifecycle-page';
@@ -11,7 +21,6 @@ export {
   BasicRefreshListPageLifeCycleController,
 } from './list-controllers';
 export { PageLifeCycleController, VMOPageLifeCycleController } from './page-life-cycle-controller';
-export { pageViewReporter } from './page-view';
 export type { PageViewReporter } from './page-view';
 export { RouteManager, RouteObserver } from './route-observer';
 export type { RouteAware } from './route-observer';
@@ -23,5 +32,5 @@ export type { RoutingChangeObserver } from './routing-manager';
 export { TaskQueueHandler } from './task-queue-handler';
 export { VmoControllerPage } from './vmo-controller-page';
 export type { VmoControllerPageProps } from './vmo-controller-page';
-export { guideSheetCheck, useVmoState } from './vmo-state';
+export { useVmoState } from './vmo-state';
 export type { GuideSheetCheck, VmoStateOptions } from './vmo-state';

@@ -1,7 +1,9 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, registry, useController, type RouteDeclaration } from '@/nav';
+import { renderWithServices } from '@/test/render';
 import { createTestServices } from '@/test/services';
+import type { PageBaseServices } from './app-services';
 import { appLifecycle } from './app-lifecycle';
 import { BindingLifecyclePage } from './binding-lifecycle-page';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
@@ -25,8 +27,11 @@ function statePage(label: string) {
 class TraceController extends VMOPageLifeCycleController {
   static override readonly className = 'TraceController';
 
-  constructor(private readonly label: string) {
-    super();
+  constructor(
+    private readonly label: string,
+    pageBase: PageBaseServices,
+  ) {
+    super(pageBase);
   }
   override get pageName() {
     return `Page_${this.label}`;
@@ -61,12 +66,12 @@ const routes: RouteDeclaration[] = [
   BindingLifecyclePage(
     { name: '/ca', page: ControllerPage },
     TraceController,
-    () => new TraceController('CA'),
+    (_route, services) => new TraceController('CA', services),
   ),
   BindingLifecyclePage(
     { name: '/cb', page: ControllerPage },
     TraceController,
-    () => new TraceController('CB'),
+    (_route, services) => new TraceController('CB', services),
   ),
   { name: '/queue', page: QueuePage },
 ];
@@ -76,11 +81,12 @@ let views: string[];
 /** The app's root navigator over these routes, its route observer and routing callbacks in place. */
 async function mount() {
   const byName = new Map(routes.map((r) => [r.name, r]));
-  const { navigator } = await createTestServices({
+  const services = await createTestServices({
     routes: { find: (name) => byName.get(name), unknown: { name: '/unknown', page: () => null } },
     analytics: { reportPageView: (name, seconds) => void views.push(`${name} ${seconds}s`) },
   });
-  render(<NavigatorHost navigator={navigator} />);
+  const { navigator } = services;
+  renderWithServices(<NavigatorHost navigator={navigator} />, services);
   return navigator;
 }
 

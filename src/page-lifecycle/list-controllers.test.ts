@@ -4,7 +4,11 @@ import { ViewState } from '@/common/provider/view-state';
 import { BasicRefreshListPageLifeCycleController } from './list-controllers';
 import { PageViewTimer } from './page-view';
 
+/** A controller built outside a route: its page views and guide sheets go nowhere. */
 class Orders extends BasicRefreshListPageLifeCycleController<number> {
+  constructor() {
+    super({ reportPageView: () => {}, guideSheetCheck: () => {} });
+  }
   readonly pages: (number[] | Error)[] = [];
   readonly asked: number[] = [];
   override init(): void {}

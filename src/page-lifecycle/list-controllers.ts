@@ -4,6 +4,7 @@ import { DEFAULT_PAGE_SIZE, PagedList } from '@/common/provider/paged-list';
 import { ViewState } from '@/common/provider/view-state';
 // The pull-to-refresh list's own controller, so a page controller's list can drive `RefreshList`.
 import { RefreshController } from '@/common/refresh/refresh-controller';
+import type { PageBaseServices } from './app-services';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
 
 /** A page controller over a list loaded in one go. */
@@ -11,8 +12,8 @@ export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCyc
   list: T[] = [];
   viewState: ViewState = ViewState.CONTENT;
 
-  constructor() {
-    super();
+  constructor(pageBase: PageBaseServices) {
+    super(pageBase);
     makeObservable<BasicListPageLifeCycleController<T>, 'replaceList'>(this, {
       list: observableShallow,
       viewState: observable,

@@ -1,8 +1,8 @@
 import { routePath, type RegistryLifecycle, type Routing } from '@/nav';
 import { appLifecycle, type AppLifecycleState } from './app-lifecycle';
-import { PageViewTimer, reportPageView } from './page-view';
+import type { PageBaseServices } from './app-services';
+import { PageViewTimer } from './page-view';
 import { RoutingManager, type RoutingChangeObserver } from './routing-manager';
-import { guideSheetCheck } from './vmo-state';
 
 /**
  * Base of page controllers: learns when its page appears and disappears from the routing callback
@@ -65,7 +65,10 @@ export class PageLifeCycleController implements RoutingChangeObserver, RegistryL
   onDestroy(): void {}
 }
 
-/** A page controller that times its page's views for analytics. */
+/**
+ * A page controller that times its page's views for analytics and asks for its route's guide
+ * sheet; it takes both from the services its route's binding hands it.
+ */
 export class VMOPageLifeCycleController extends PageLifeCycleController {
   /**
    * The controller's name in the lifecycle log lines. Release builds rename classes, so each
@@ -76,6 +79,10 @@ export class VMOPageLifeCycleController extends PageLifeCycleController {
   private readonly timer = new PageViewTimer(
     () => (this.constructor as typeof VMOPageLifeCycleController).className ?? this.routeName,
   );
+
+  constructor(private readonly pageBase: PageBaseServices) {
+    super();
+  }
 
   /** The analytics page name; none keeps the page out of page-view reports. */
   get pageName(): string | undefined {
@@ -89,7 +96,7 @@ export class VMOPageLifeCycleController extends PageLifeCycleController {
   /** After the first frame, as every page of the app base does: the route's guide sheet. */
   override onReady(): void {
     super.onReady();
-    if (this.routeName) guideSheetCheck.get()(this.routeName);
+    if (this.routeName) this.pageBase.guideSheetCheck(this.routeName);
   }
 
   override didAppear(_options: { first?: boolean } = {}): void {
@@ -101,6 +108,6 @@ export class VMOPageLifeCycleController extends PageLifeCycleController {
   }
 
   reportPVEvent(pageName: string, seconds: number): void {
-    reportPageView(pageName, seconds);
+    this.pageBase.reportPageView(pageName, seconds);
   }
 }

@@ -1,14 +1,7 @@
 import { systemClock, type Clock } from '@/utils/clock';
-import { RootSlot } from '@/utils/root-slot';
 
 /** Reports one page view with the stay in whole seconds. */
 export type PageViewReporter = (pageName: string, seconds: number) => void;
-
-/**
- * The analytics reporter's page-view entry, which the page bases call as the analytics singleton
- * is called elsewhere. The composition root fills it.
- */
-export const pageViewReporter = new RootSlot<PageViewReporter>('the page-view reporter');
 
 /**
  * Times a page from its appearance to its disappearance and reports the stay. The start is
@@ -32,7 +25,7 @@ export class PageViewTimer {
     this.appearTime = this.clock.now();
   }
 
-  disappeared(pageName: string | undefined, report: PageViewReporter = reportPageView): void {
+  disappeared(pageName: string | undefined, report: PageViewReporter): void {
     console.log(`-[BI-page]---->${this.describe()} didDisappear`);
     if (!pageName || this.appearTime === undefined) return;
     const seconds = Math.trunc((this.clock.now() - this.appearTime) / 1000);
@@ -41,6 +34,3 @@ export class PageViewTimer {
     report(pageName, seconds);
   }
 }
-
-export const reportPageView: PageViewReporter = (pageName, seconds) =>
-  pageViewReporter.get()(pageName, seconds);

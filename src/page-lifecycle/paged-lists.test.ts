@@ -30,7 +30,11 @@ class ScriptedModel extends BasicRefreshListStateModel<number> {
   }
 }
 
+/** A controller built outside a route: its page views and guide sheets go nowhere. */
 class ScriptedController extends BasicRefreshListPageLifeCycleController<number> {
+  constructor() {
+    super({ reportPageView: () => {}, guideSheetCheck: () => {} });
+  }
   readonly calls: PageCall[] = [];
   loadData(pageNum: number): Promise<number[]> {
     return scripted(this.calls, pageNum);

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { routePath, useRouteEntry } from '@/nav';
-import { RootSlot } from '@/utils/root-slot';
+import { useServices } from './app-services';
 import { PageViewTimer } from './page-view';
 import { useRouteState, type RouteState, type RouteStateHandlers } from './route-state';
 
 /** Shows the guide sheet configured for a route when it is due. */
 export type GuideSheetCheck = (routeName: string) => void;
-
-/** The guide manager's first-appearance check of a route; the composition root fills it. */
-export const guideSheetCheck = new RootSlot<GuideSheetCheck>('the guide-sheet check');
 
 export interface VmoStateOptions extends RouteStateHandlers {
   /** The analytics page name; none keeps the page out of page-view reports. */
@@ -23,16 +20,17 @@ export interface VmoStateOptions extends RouteStateHandlers {
  */
 export function useVmoState(options: VmoStateOptions): RouteState {
   const { name } = useRouteEntry();
+  const { reportPageView, guideSheetCheck } = useServices();
   const [timer] = useState(() => new PageViewTimer(() => options.describe ?? routePath(name)));
   return useRouteState(
     { didAppear: options.didAppear, didDisappear: options.didDisappear },
     (state) =>
       state.taskQueue.add(() => {
-        if (state.routeName) guideSheetCheck.get()(state.routeName);
+        if (state.routeName) guideSheetCheck(state.routeName);
       }),
     {
       didAppear: () => timer.appeared(),
-      didDisappear: () => timer.disappeared(options.pageName),
+      didDisappear: () => timer.disappeared(options.pageName, reportPageView),
     },
   );
 }

@@ -35,7 +35,7 @@ export { fillRootSlot, RootSlot } from './root-slot';
 export { RouteParamConvertUtils } from './route-param-convert-utils';
 export { StringUtils } from './string-utils';
 export { DEFAULT_TAP_INTERVAL_MS, throttle } from './throttle';
-export { mayCarryToken, withTokenQuery } from './token-url';
+export { mayCarryToken, tokenAddress, withTokenQuery } from './token-url';
 export type { ThrottleOptions } from './throttle';
 export { useFormattedInput } from './use-formatted-input';
 export type { FormattedInputProps } from './use-formatted-input';

@@ -102,6 +102,15 @@ describe('serving the built app', () => {
     expect(res.headers['cache-control']).toBe(cache);
     expect(res.headers.vary).toContain('accept-encoding');
   });
+
+  it.each(['/', '/favicon.svg', '/__stand-in/framed-probe.html', '/tcs/a'])(
+    '%s may not be framed',
+    async (url) => {
+      const res = await standIn.app.inject({ method: 'GET', url });
+      expect(res.headers['x-frame-options']).toBe('DENY');
+      expect(res.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    },
+  );
 });
 
 describe('serving the built app with the pages origin it names', () => {

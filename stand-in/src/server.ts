@@ -9,6 +9,8 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { withPagesOrigin } from '../../src/config/pages-origin.ts';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import { buildApiRoutes } from './api/index';
+import { placeDriver, seedOrder, type DriverPosition } from './api/order';
+import type { OrderSeed } from './api/order-fixtures';
 import { DEMO_PDF_PATH, MISSING_PDF_PATH, demoReceiptPdf } from './demo-pdf';
 import { ApiError, fail, ok } from './envelope';
 import { RequestLog, type LoggedRequest } from './request-log';
@@ -60,6 +62,10 @@ const STATIC_PAGES = new Map(
     fileURLToPath(new URL(`../static-pages/${name}/index.html`, import.meta.url)),
   ]),
 );
+
+const FRAMED_PROBE = `<!doctype html><meta charset="utf-8"><title>probe</title><script>
+try { parent.document.documentElement.setAttribute('data-framed-probe', 'read'); } catch (e) {}
+</script>`;
 
 /** A build output whose name carries its content hash ("index-DdoAAGJH.js"): it never changes. */
 const HASHED_FILE = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.(js|css|wasm)(\.(br|gz))?$/;
@@ -120,7 +126,23 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     (_req, body, done) => done(null, body),
   );
 
+  // No document of the app's origin may be shown in a frame: a framed page that navigated
+  // itself here would share the app's window. The agreements are script-free pages of the
+  // platform, kept framable until they come from the pages origin alone.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!req.url.startsWith('/static-pages/')) {
+      reply.header('x-frame-options', 'DENY');
+      reply.header('content-security-policy', "frame-ancestors 'none'");
+    }
+    return payload;
+  });
+
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ status: 'ok' }));
+  // A document of the app's origin that reaches for the window around it, as a page the app
+  // wrote or an upload could: the end-to-end tests show that no frame of the app ever shows it.
+  app.get(`${CONTROL_PREFIX}/framed-probe.html`, async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(FRAMED_PROBE),
+  );
   app.get(`${CONTROL_PREFIX}/requests`, async (req) => {
     const q = req.query as { alias?: string; path?: string; since?: string };
     return log.list({
@@ -151,6 +173,23 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     reset();
     return { reset: true };
   });
+  // A test's own waybill world: an order seeded from a template, the driver put at a station.
+  const control = (run: (body: never) => unknown) => async (req: FastifyRequest) => {
+    try {
+      return ok(run(JSON.parse(String(req.body)) as never));
+    } catch (error) {
+      if (error instanceof ApiError) return fail(error.code, error.message);
+      throw error;
+    }
+  };
+  app.post(
+    `${CONTROL_PREFIX}/orders`,
+    control((seed: OrderSeed) => seedOrder(state, seed)),
+  );
+  app.post(
+    `${CONTROL_PREFIX}/position`,
+    control((position: DriverPosition) => placeDriver(state, position)),
+  );
 
   // The sample receipt of the PDF page, and an address that fails as an unreachable one would.
   app.get(DEMO_PDF_PATH, async (_req, reply) =>

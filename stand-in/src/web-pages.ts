@@ -39,6 +39,11 @@ export function buildWebPages(): FastifyInstance {
   app.get('/*', async (req, reply) => {
     const path = req.url.split('?')[0] ?? '';
     const hostile = hostName(req.headers.host) === HOSTILE_HOST;
+    // The hostile host redirects anywhere, as a foreign site may.
+    if (hostile && path === '/bounce') {
+      const to = new URL(req.url, 'http://hostile.test').searchParams.get('to') ?? '/';
+      return reply.redirect(to, 302);
+    }
     const page = hostile
       ? path === '/hostile.html'
         ? HOSTILE_PAGE

@@ -28,7 +28,7 @@ describe('image addresses', () => {
       true,
       'https://oss.tqs-platform.cn/a.png?x=1&token=T1',
     ],
-    ['https://OSS.tqs-platform.cn/a.png', true, 'https://OSS.tqs-platform.cn/a.png?token=T1'],
+    ['https://OSS.tqs-platform.cn/a.png', true, 'https://oss.tqs-platform.cn/a.png?token=T1'],
     ['https://oss.tqs-platform.cn/a.png', false, 'https://oss.tqs-platform.cn/a.png'],
     ['https://cdn.elsewhere.com/a.png', true, 'https://cdn.elsewhere.com/a.png'],
     [

@@ -1,4 +1,4 @@
-import { mayCarryToken, withTokenQuery } from '@/utils';
+import { withTokenQuery } from '@/utils';
 
 export const ASSET_IMAGES = 'assets/images';
 export const DEFAULT_PLACEHOLDER = 'userCenter/icon_login_logo';
@@ -20,8 +20,7 @@ export function networkImageUrl(
   token: string,
   hosts: readonly string[],
 ): string {
-  if (!needToken || !mayCarryToken(source, hosts)) return source;
-  return withTokenQuery(source, token);
+  return needToken ? withTokenQuery(source, token, hosts) : source;
 }
 
 export type ImageSourceKind =

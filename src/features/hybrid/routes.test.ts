@@ -29,6 +29,9 @@ describe('the web page’s arguments of a push by name', () => {
     { raw: { url: 'javascript:alert(1)' }, reason: '"url" is not a web address' },
     { raw: { url: 'data:text/html,<p>' }, reason: '"url" is not a web address' },
     { raw: { url: '//evil.example.com/x' }, reason: '"url" is not a web address' },
+    { raw: { url: '/\\evil.example.com/x' }, reason: '"url" is not a web address' },
+    { raw: { url: '/\t/evil.example.com/x' }, reason: '"url" is not a web address' },
+    { raw: { url: 'https:/\\evil.example.com/x' }, reason: '"url" is not a web address' },
     { raw: { url: 42 }, reason: '"url" is not text' },
   ])('$raw is refused: $reason', ({ raw, reason }) => {
     expect(() => decodeHybridWebArgs(raw)).toThrow(reason);

@@ -14,8 +14,25 @@ export interface HybridWebArgs {
   more: boolean;
 }
 
-// Only web pages open here: a "javascript:" or "data:" address must never reach the frame.
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url) || /^\/(?!\/)/.test(url);
+/** Where a path of the arguments is read against: the app's own origin. */
+const appOrigin = (): string => globalThis.location?.origin ?? 'http://app.invalid';
+
+/**
+ * Only web pages open here: a "javascript:" or "data:" address must never reach the frame. The
+ * address is read as the frame will read it, against the app's origin: a path ("/…") must stay
+ * on that origin ("/\\host/…" and "//host/…" name another host), a full address must be http(s).
+ */
+function isWebAddress(url: string): boolean {
+  const origin = appOrigin();
+  let resolved: URL;
+  try {
+    resolved = new URL(url, `${origin}/`);
+  } catch {
+    return false;
+  }
+  if (url.startsWith('/')) return resolved.origin === new URL(origin).origin;
+  return /^https?:\/\//i.test(url) && /^https?:$/.test(resolved.protocol);
+}
 
 export function decodeHybridWebArgs(raw: unknown): HybridWebArgs {
   const map = argsMap(raw);
@@ -36,8 +53,8 @@ export const loadWebContainer = async (): Promise<typeof WebContainerChunk> =>
 export const hybridWebRoute = BindingLifecyclePage<HybridWebArgs, WebViewerController>(
   { name: '/hybridWeb', page: lazyPage(loadWebContainer), decodeArgs: decodeHybridWebArgs },
   WEB_VIEWER_CONTROLLER,
-  (route) => {
+  (route, services) => {
     if (!loaded) throw new Error('web container not loaded');
-    return new loaded.WebViewerController(route.arguments);
+    return new loaded.WebViewerController(route.arguments, services);
   },
 );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ProgressHUD, HybridAppBar, SeekBar } from '@/common';
 import { loadCameraServices } from '@/camera';
-import { loadLocationUtils, loadMapUtils } from '@/location';
 import { maskText } from '@/net';
 import { useBackHandler, useController, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices } from '@/page-lifecycle';
@@ -87,7 +86,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
             maxAssets,
           }),
         readFile: async (path) => (await services.fileStore()).read(path),
-        singleLocation: async () => (await loadLocationUtils()).singleLocation(),
+        singleLocation: async () => (await services.device()).location.singleLocation(),
         clipboard: device.clipboard,
         weChat: () => services.weChat(),
         toast: (text) => void ProgressHUD.showToast(text),
@@ -120,7 +119,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
         grants: grants ?? [],
         toast: (text) => void ProgressHUD.showToast(text),
         installedMapApps: async (address, lat, lng) =>
-          (await loadMapUtils()).getAllInstalledMapApps(address, lat, lng),
+          (await services.device()).maps.getAllInstalledMapApps(address, lat, lng),
         chooseMapApp: (apps) => chooseMapApp(navigator, apps),
         launcher: async () => (await services.device()).launcher,
       }),

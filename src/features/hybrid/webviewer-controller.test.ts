@@ -11,7 +11,7 @@ async function controllerWith(
 ) {
   const services = await createTestServices();
   const pop = vi.spyOn(services.navigator, 'pop');
-  const controller = new WebViewerController({ more: false, ...args });
+  const controller = new WebViewerController({ more: false, ...args }, services);
   const goBack = vi.fn(async () => {});
   const stub = {
     getTitle: async () => view.title ?? null,

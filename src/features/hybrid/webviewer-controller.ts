@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { WebBridgeGrant } from '@/config';
 import type { StackNavigator } from '@/nav';
-import { VMOPageLifeCycleController } from '@/page-lifecycle';
+import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import {
   NavigationDecision,
   WebViewJSBridgeX,
@@ -56,8 +56,8 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
     this.resolveViewReady = resolve;
   });
 
-  constructor(args: HybridWebArgs) {
-    super();
+  constructor(args: HybridWebArgs, pageBase: PageBaseServices) {
+    super(pageBase);
     this.title = args.title ?? '';
     this.url = args.url;
     this.showMore = args.more;

@@ -16,7 +16,10 @@ const PNG_TEXT = 'data:image/png;base64,iVBORw==';
 async function handlersWith(deps: Partial<WebViewerHandlerDeps> = {}) {
   const services = await createTestServices();
   const picked: { source: ImageSource; max: number }[] = [];
-  const controller = new WebViewerController({ url: 'https://h5.example.com/#/a', more: false });
+  const controller = new WebViewerController(
+    { url: 'https://h5.example.com/#/a', more: false },
+    services,
+  );
   const handlers = webViewerHandlers(controller, {
     navigator: services.navigator,
     requestPermission: async () => true,

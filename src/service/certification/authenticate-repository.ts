@@ -1,5 +1,5 @@
 import { XJRequest, type RequestFields, type RequestValue } from '@/net';
-import { mayCarryToken, withTokenQuery } from '@/utils/token-url';
+import { withTokenQuery } from '@/utils/token-url';
 import { JsonConvert } from '../json-convert';
 import { isJsonList, isJsonMap, type JsonMap, type JsonTree } from '../json/json-value';
 import { FileUploadRepository, type UploadFile } from '../repository/file-upload';
@@ -309,9 +309,7 @@ export const AuthenticateRepository = {
    * with the driver's token appended; only the platform's own file storage gets it, over https.
    */
   async ocrWordForReceipt(imageUrl: string): Promise<boolean> {
-    const imgUrl = mayCarryToken(imageUrl, fileStorageHosts.get())
-      ? withTokenQuery(imageUrl, currentIdentity().token)
-      : imageUrl;
+    const imgUrl = withTokenQuery(imageUrl, currentIdentity().token, fileStorageHosts.get());
     const form = new FormData();
     form.append('imgUrl', imgUrl);
     // The network layer hands every code of this path back.

@@ -1,8 +1,21 @@
+import { ArchiveRefusedError, ICON_PACKAGE_CAPS } from './archive-unpack';
+import { unpackArchiveOffThread } from './archive-unpack-off-thread';
 import {
   ICON_PACKAGE_MAX_BYTES,
   ICON_PACKAGE_PREFIX,
   type IconPackageOptions,
 } from './icon-package-manager';
+
+/** Written into the package folder last: a folder without it was cut short and is unpacked again. */
+export const PACKAGE_COMPLETE_MARKER = '.complete';
+
+/** Beside a refused archive's name: that package is not fetched again. */
+const REFUSED_SUFFIX = '.refused';
+
+const isTooLarge = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { tooLarge?: unknown }).tooLarge === true;
 
 /**
  * An archive entry's path inside the package folder, or null when its name would land outside
@@ -32,7 +45,11 @@ export class IconPackageFileWork {
     this.log = options.log ?? console.log;
   }
 
-  /** The package on disk for this start: fetched and unpacked while valid, else removed. */
+  /**
+   * The package on disk for this start: fetched and unpacked while valid, else removed. An
+   * archive over its caps or unreadable is deleted, logged once and not fetched again for this
+   * configuration (a marker beside its name remembers it).
+   */
   async dealWithPackage(
     remoteUrl: string,
     effective: boolean,
@@ -43,18 +60,39 @@ export class IconPackageFileWork {
     try {
       if (effective) {
         this.log('ICON: 配置信息有效（信息不为空，且在有效期）');
-        if (!(await files.stat(zipPath))) {
-          await this.deleteAllInvalidIconPackageFile();
-          await this.downloadTo(remoteUrl, zipPath);
+        if (await files.stat(`${zipPath}${REFUSED_SUFFIX}`)) return;
+        if (!(await this.isComplete(folderPath))) {
+          await files.remove(folderPath);
+          if (!(await files.stat(zipPath))) {
+            await this.deleteAllInvalidIconPackageFile();
+            await this.downloadTo(remoteUrl, zipPath);
+          }
+          await this.unZip(zipPath, folderPath);
         }
-        if (!(await files.stat(folderPath))) await this.unZip(zipPath, folderPath);
       } else {
         await this.deleteCacheFiles(zipPath);
       }
+    } catch (error) {
+      if (!(error instanceof ArchiveRefusedError) && !isTooLarge(error)) throw error;
+      await this.refuse(zipPath, folderPath, error as Error);
     } finally {
       // The views show what is on disk, whatever became of this start's work.
-      this.options.onFiles(await this.packageFiles(folderPath));
+      this.options.onFiles(
+        (await this.isComplete(folderPath)) ? await this.packageFiles(folderPath) : new Map(),
+      );
     }
+  }
+
+  private async isComplete(folderPath: string): Promise<boolean> {
+    return (await this.options.files.stat(`${folderPath}/${PACKAGE_COMPLETE_MARKER}`)) !== null;
+  }
+
+  private async refuse(zipPath: string, folderPath: string, error: Error): Promise<void> {
+    const { files } = this.options;
+    await files.remove(zipPath);
+    await files.remove(folderPath);
+    await files.write(`${zipPath}${REFUSED_SUFFIX}`, new Uint8Array());
+    this.log(`ICON: 图标包不可用，已删除: ${error.message}`);
   }
 
   async downloadTo(url: string, zipPath: string): Promise<void> {
@@ -67,6 +105,10 @@ export class IconPackageFileWork {
     }
   }
 
+  /**
+   * Unpacks the archive off the UI thread, every cap checked before anything is written; the
+   * folder counts as done only once its marker is written, after the last entry.
+   */
   async unZip(zipPath: string, folderPath: string): Promise<void> {
     const { files } = this.options;
     const stat = await files.stat(zipPath);
@@ -75,32 +117,28 @@ export class IconPackageFileWork {
       return;
     }
     if (stat.size > ICON_PACKAGE_MAX_BYTES) {
-      throw new RangeError(`${zipPath} is ${stat.size} bytes, above the icon package limit`);
+      throw new ArchiveRefusedError(`${zipPath} is ${stat.size} bytes, above the package limit`);
     }
-    const { unzipSync } = await import('fflate');
-    const entries = unzipSync(await files.read(zipPath));
+    const entries = await unpackArchiveOffThread(await files.read(zipPath), ICON_PACKAGE_CAPS);
     this.log(`${zipPath} 将Zip存档的内容解压缩到磁盘`);
-    for (const [name, bytes] of Object.entries(entries)) {
-      this.log(`${folderPath}/${name} 将Zip存档的内容解压缩到文件夹`);
+    for (const { name, folder, bytes } of entries) {
       const inside = entryPathInPackage(name);
       if (inside === null) {
         this.log(`ICON: 跳过包外的条目 ${name}`);
         continue;
       }
-      try {
-        if (name.endsWith('/')) await files.makeFolder(`${folderPath}/${inside}`);
-        else await files.write(`${folderPath}/${inside}`, bytes);
-      } catch (error) {
-        this.log(`ICON: 解压 ${name} 失败: ${String(error)}`);
-        return;
-      }
+      if (folder) await files.makeFolder(`${folderPath}/${inside}`);
+      else await files.write(`${folderPath}/${inside}`, bytes);
     }
+    await files.write(`${folderPath}/${PACKAGE_COMPLETE_MARKER}`, new Uint8Array());
   }
 
   async deleteAllInvalidIconPackageFile(): Promise<void> {
     for (const name of await this.options.files.list()) {
       if (name.endsWith('.zip') && name.slice(0, -4).includes(ICON_PACKAGE_PREFIX)) {
         await this.deleteCacheFiles(name);
+      } else if (name.endsWith(`.zip${REFUSED_SUFFIX}`) && name.includes(ICON_PACKAGE_PREFIX)) {
+        await this.options.files.remove(name);
       }
     }
   }
@@ -109,6 +147,7 @@ export class IconPackageFileWork {
     const folderPath = zipPath.slice(0, -4);
     this.log(`删除缓存目录下${zipPath}文件和${folderPath}目录文件`);
     await this.options.files.remove(zipPath);
+    await this.options.files.remove(`${zipPath}${REFUSED_SUFFIX}`);
     await this.options.files.remove(folderPath);
   }
 
@@ -120,6 +159,7 @@ export class IconPackageFileWork {
       const folder = relative === '' ? folderPath : `${folderPath}/${relative}`;
       for (const name of await files.list(folder)) {
         const path = relative === '' ? name : `${relative}/${name}`;
+        if (path === PACKAGE_COMPLETE_MARKER) continue;
         const stat = await files.stat(`${folderPath}/${path}`);
         if (stat?.kind === 'folder') await walk(path);
         else if (stat) found.set(path, await files.displayUrl(`${folderPath}/${path}`));

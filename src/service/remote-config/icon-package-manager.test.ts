@@ -31,17 +31,18 @@ async function start(ext: object | undefined, files = new MemoryFileStore(), arc
   const download = vi.fn(async () => new Blob([archive]));
   const onError = vi.fn();
   const shown: ReadonlyMap<string, string>[] = [];
+  const lines: string[] = [];
   const manager = new IconPackageManager({
     files,
     download,
     clock: services.clock,
     onError,
     onFiles: (found) => shown.push(found),
-    log: () => {},
+    log: (line) => lines.push(line),
   });
   await manager.setupIconsTheme();
   await manager.work;
-  return { manager, files, download, onError, shown: shown.at(-1) };
+  return { manager, files, download, onError, shown: shown.at(-1), lines };
 }
 
 describe('IconPackageManager', () => {
@@ -54,6 +55,7 @@ describe('IconPackageManager', () => {
     expect(manager.getIconPackagePath()).toBe(`icon_package__${FUTURE}`);
     expect([...files.files.keys()].sort()).toEqual([
       `icon_package__${FUTURE}.zip`,
+      `icon_package__${FUTURE}/.complete`,
       `icon_package__${FUTURE}/assets/images/home/icon_message.png`,
       `icon_package__${FUTURE}/home/icon_order_success_msg`,
     ]);
@@ -123,17 +125,36 @@ describe('IconPackageManager', () => {
   });
 
   it.each([
-    ['an archive that cannot be decoded', strToU8('not a zip'), Error],
-    ['an archive above 20 MB', new Uint8Array(ICON_PACKAGE_MAX_BYTES + 1), RangeError],
-  ])('keeps %s but writes no folder', async (_case, archive, kind) => {
-    const { files, onError } = await start(
-      { remoteUrl: ZIP_URL, deadline: FUTURE },
-      undefined,
-      archive,
+    ['an archive that cannot be decoded', strToU8('not a zip')],
+    ['an archive above 20 MB', new Uint8Array(ICON_PACKAGE_MAX_BYTES + 1)],
+    ['an entry above its cap', zipSync({ 'a.png': new Uint8Array(9 * 1024 * 1024) })],
+  ])('deletes %s, says so once and does not fetch it again', async (_case, archive) => {
+    const config = { remoteUrl: ZIP_URL, deadline: FUTURE };
+    const first = await start(config, undefined, archive);
+    expect(first.onError).not.toHaveBeenCalled();
+    expect([...first.files.files.keys()]).toEqual([`icon_package__${FUTURE}.zip.refused`]);
+    expect(first.files.folders.has(`icon_package__${FUTURE}`)).toBe(false);
+    expect(first.shown?.size).toBe(0);
+    const again = await start(config, first.files, archive);
+    expect(again.download).not.toHaveBeenCalled();
+    expect([...first.lines, ...again.lines].filter((line) => line.includes('已删除'))).toHaveLength(
+      1,
     );
-    expect(onError).toHaveBeenCalledWith(expect.any(kind));
-    expect([...files.files.keys()]).toEqual([`icon_package__${FUTURE}.zip`]);
-    expect(files.folders.has(`icon_package__${FUTURE}`)).toBe(false);
+    // A later package is fetched as usual.
+    const next = await start({ ...config, deadline: FUTURE + 1 }, first.files);
+    expect(next.shown?.has('assets/images/home/icon_message.png')).toBe(true);
+    expect(next.files.files.has(`icon_package__${FUTURE}.zip.refused`)).toBe(false);
+  });
+
+  it('unpacks again a folder cut short before its last entry', async () => {
+    const files = new MemoryFileStore();
+    await files.write(`icon_package__${FUTURE}.zip`, ARCHIVE);
+    await files.write(`icon_package__${FUTURE}/home/icon_order_success_msg`, strToU8('sho'));
+    const { download, shown } = await start({ remoteUrl: ZIP_URL, deadline: FUTURE }, files);
+    expect(download).not.toHaveBeenCalled();
+    expect(shown?.has('assets/images/home/icon_message.png')).toBe(true);
+    const bytes = await files.read(`icon_package__${FUTURE}/home/icon_order_success_msg`);
+    expect(new TextDecoder().decode(bytes)).toBe('short name');
   });
 
   it.each([

@@ -41,7 +41,7 @@ export class IconConfigModel {
 export interface IconPackageOptions {
   /** The app's temporary directory. */
   readonly files: FileStore;
-  /** The plain download: none of the app's headers, no token. */
+  /** The plain download: none of the app's headers, no token, stopped past the archive's cap. */
   readonly download: (url: string) => Promise<Blob>;
   readonly clock: Clock;
   /** Where a failure of the package work goes: the app's handler of uncaught errors. */
@@ -131,7 +131,7 @@ const sharedManager = /* @__PURE__ */ perSettings(
       // The plain download: none of the app's headers or interceptors, no token.
       download: async (url) => {
         const { PlainDownload } = await import('@/net/plain-download');
-        return new PlainDownload().download(url);
+        return new PlainDownload().download(url, undefined, ICON_PACKAGE_MAX_BYTES);
       },
       clock: services.clock,
       // Left to the app's handler of uncaught errors, as an unhandled failure.

@@ -111,4 +111,27 @@ describe('MessageDialogNotification', () => {
     await userEvent.click(screen.getByText('看'));
     expect(ran).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an SVG link', '<svg><a xlink:href="https://evil.test/"><text>点</text></a></svg>', ''],
+    ['a MathML link', '<math><mi href="https://evil.test/">x</mi></math>', ''],
+    [
+      'an image map',
+      '<img src="p.png" usemap="#m"><map name="m"><area href="https://evil.test/" shape="default"></map>',
+      '<img src="p.png">',
+    ],
+    [
+      'a fixed full-screen block',
+      '<div style="position:fixed;inset:0;z-index:99">盖住</div><style>*{display:none}</style>',
+      '<div>盖住</div>',
+    ],
+    [
+      'a styled, classed span',
+      '<span class="x" id="y" data-go="1" style="color:red">字</span>',
+      '<span>字</span>',
+    ],
+  ])('keeps only text and pictures of %s', async (_case, html, kept) => {
+    await show(mount(), { extra: { content: html } });
+    expect(screen.getByTestId('push-content').innerHTML).toBe(kept);
+  });
 });

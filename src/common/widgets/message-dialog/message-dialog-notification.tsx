@@ -9,31 +9,51 @@ import { messageContent, messageTitle, targetOf } from './message-texts';
 
 const TASK_LIST = '/task/list';
 
-/** Nothing of a push's HTML may run, post or frame another page. */
-const FORBIDDEN_TAGS = [
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'iframe',
-  'frame',
-  'object',
-  'embed',
+/**
+ * What a push's HTML may contain: text formatting and pictures. Nothing that runs, posts, frames
+ * or leads away (no `svg` or `math`, whose links pass a tag list; no image maps), and no
+ * attribute that places, styles or links an element.
+ */
+const ALLOWED_TAGS = [
+  'p',
+  'div',
+  'span',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'del',
+  'small',
+  'sub',
+  'sup',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'a',
+  'img',
 ];
+const ALLOWED_ATTR = ['src', 'alt', 'width', 'height'];
 
 function sanitisedContent(html: string): DocumentFragment {
   const fragment = DOMPurify.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: FORBIDDEN_TAGS,
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
   });
-  if (!fragment) return document.createDocumentFragment();
-  // Links are shown as links but lead nowhere: a push must not open pages behind the app's back.
-  fragment.querySelectorAll('a').forEach((link) => {
-    link.removeAttribute('href');
-    link.removeAttribute('target');
-  });
-  return fragment;
+  return fragment ?? document.createDocumentFragment();
 }
 
 function PushContent({ html }: { html: string }) {

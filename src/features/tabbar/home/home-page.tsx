@@ -13,7 +13,7 @@ import {
 } from '@/common';
 import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
-import { loadLocationUtils, reportAllowedLocation } from '@/location';
+import { reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
@@ -186,6 +186,7 @@ const HomeBody = observer(function HomeBody({
   currentIndex: number;
 }) {
   const navigator = useNavigator();
+  const { device } = useServices();
   // The tab selected when this one was built: a selection made while the tabs' code was still
   // loading was announced before anyone here listened.
   const [selectedAtStart] = useState(currentIndex === 0);
@@ -193,7 +194,7 @@ const HomeBody = observer(function HomeBody({
     // The first selection after creation loads under the skeleton, later ones under the overlay.
     let firstAppearance = true;
     const selected = () => {
-      reportAllowedLocation();
+      reportAllowedLocation(device);
       if (firstAppearance) void model.refresh({ init: true });
       else void reloadUnderOverlay(model);
       firstAppearance = false;
@@ -205,14 +206,14 @@ const HomeBody = observer(function HomeBody({
     });
     if (selectedAtStart) selected();
     return stop;
-  }, [model, tabIndexController, selectedAtStart]);
+  }, [model, tabIndexController, selectedAtStart, device]);
   // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
   // fills it keeps its header.
   const pullable = (content: ReactNode) => (
     <PullToRefresh
       controller={model.refreshController}
       onRefresh={() => {
-        reportAllowedLocation();
+        reportAllowedLocation(device);
         return model.refresh();
       }}
       testId="home-orders"
@@ -266,24 +267,24 @@ export default function HomePage(props: TabPageProps) {
   const model = useProviderModel(() => {
     console.log('HomePage init');
     return new HomeModel({
-      fetchOrderList: (statuses, page, options) =>
-        OrderRepository.fetchOrderList(statuses, page, options),
+      fetchOrderList: OrderRepository.fetchOrderList,
       dialogs: homeDialogs(navigator, services),
     });
   });
   useEffect(() => {
     // The home tab is built with the main page: it reports the position the driver already
     // allowed, before it is first selected.
-    reportAllowedLocation();
+    reportAllowedLocation(services.device);
     model.cleanLocalStorageCheckTime();
     model.getAlert();
     return () => {
       // The home page owns the periodic location timer's end.
-      void loadLocationUtils()
-        .then((location) => location.dispose())
+      void services
+        .device()
+        .then(({ location }) => location.dispose())
         .catch(console.warn);
     };
-  }, [model]);
+  }, [model, services]);
   return (
     <BiTabWidget {...props}>
       <HomeBody
