@@ -73,7 +73,7 @@ export {
   type ImageLoaderSettings,
 } from './image-loader/image-loader-settings';
 export { clearTokenImageCache } from './image-loader/network-image-cache';
-export { assetUrl } from './image-loader/image-source';
+export { assetUrl, ImageUtils } from './image-loader/image-source';
 export { IconPackageFiles } from './image-loader/icon-package';
 
 export { ButtonCommonWidget } from './buttons/button-common-widget';
