@@ -85,7 +85,9 @@ describe('the camera page', () => {
 
   it("draws the portrait template with its name and the card's sample over the preview", async () => {
     await openCamera(new FakeCameraDevice(), {
-      templateMaskBuilder: (ratio: number) => <TemplateIdentityHeadWidget cameraAspectRatio={ratio} />,
+      templateMaskBuilder: (ratio: number) => (
+        <TemplateIdentityHeadWidget cameraAspectRatio={ratio} />
+      ),
     });
     const template = await screen.findByTestId('camera-template');
     expect(template.textContent).toContain('拍摄身份证人像面');
