@@ -35,6 +35,7 @@ import {
   DurablePreferences,
   browserStatusBar,
   capacitorNetworkStatus,
+  channelConnectivity,
   capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
@@ -60,8 +61,7 @@ import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
 import type { BiIdentityRefresher } from '@/session';
-import { systemClock, type Clock } from '@/utils';
-import { OnDemand } from '@/utils/on-demand';
+import { systemClock, type Clock, OnDemand } from '@/utils';
 import { appToasts } from './app-toasts';
 import type { WeChatRegistrar } from './wechat-handle';
 
@@ -176,7 +176,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
     replyDecoder: replyDecoderOnDemand(),
-    connectivity: connectivityOf(capacitorNetworkStatus()),
+    connectivity: connectivityOf(channelConnectivity(nativeChannel, capacitorNetworkStatus())),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     routes: routes(config),

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { localFileUrl } from '@/platform/local-file-url';
+import { localFileUrl } from '@/platform';
 import { mayCarryToken } from '@/utils';
 import { SpinKitRing } from '../progress-hud/spinners';
 import { useImageLoaderSettings } from './image-loader-settings';
