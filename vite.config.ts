@@ -57,9 +57,14 @@ export default defineConfig({
     },
   },
   server: {
-    // `npm run dev`: the API stays on the stand-in, the app is served by Vite.
+    // `npm run dev`: the API stays on the stand-in, the app is served by Vite. Every path the app
+    // calls on its own origin: the service aliases, the operation centre's gateway (its toolkit
+    // lies under it), the agreements' static pages, the stand-in's files and sample receipt.
     proxy: Object.fromEntries(
-      [...SERVICE_ALIASES, '__stand-in', 'web'].map((alias) => [`/${alias}/`, standInUrl]),
+      [...SERVICE_ALIASES, 'dqx_user', 'static-pages', '__stand-in', 'web'].map((prefix) => [
+        `/${prefix}/`,
+        standInUrl,
+      ]),
     ),
   },
 });
