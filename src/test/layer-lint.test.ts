@@ -6,6 +6,7 @@ const IMPORT_RULES = new Set([
   'no-restricted-imports',
   'no-restricted-syntax',
   'layers/stay-in-folder',
+  'root-slots/listed',
 ]);
 
 /** The import rules that fired on one small file placed at `file`. */
@@ -49,6 +50,11 @@ const REFUSED: [what: string, file: string, source: string][] = [
     "import { fillRootSlot } from '@/utils';",
   ],
   ['app code → the test support', 'src/app/fixture.ts', "import '@/test/services';"],
+  [
+    'a new RootSlot outside the allow-list',
+    'src/net/fixture.ts',
+    "import { RootSlot } from '@/utils';\nexport const hosts = new RootSlot<string>('hosts');",
+  ],
 ];
 
 const ALLOWED: [what: string, file: string, source: string][] = [
@@ -71,6 +77,11 @@ const ALLOWED: [what: string, file: string, source: string][] = [
     "import { Capacitor } from '@capacitor/core';\nimport { fillRootSlot } from '@/utils';",
   ],
   ['a test → the test services', 'src/net/fixture.test.ts', "import '@/test/services';"],
+  [
+    'a RootSlot of the allow-list',
+    'src/net/fixture.ts',
+    "import { RootSlot } from '@/utils';\nexport const slot = new RootSlot<string>('XJRequest');",
+  ],
 ];
 
 describe('the layer lint', () => {
