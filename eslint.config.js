@@ -49,7 +49,6 @@ export const LIBRARY_OWNERS = [
 export const ROOT_SLOTS = [
   'StorageManager',
   'PlatformUtils',
-  'XjNativeChannel',
   'NetworkManager',
   'CommonInfoInterceptor',
   'XJRequest',
@@ -62,7 +61,6 @@ export const ROOT_SLOTS = [
   'UserModel',
   'the root navigator',
   'the masked-call view of the bid records',
-  'RouteManager.routeObserver',
   'BiReporterHelper',
   'camera services',
   'LibVmoOperationCenter',
