@@ -1,24 +1,30 @@
 /**
- * Writes the app's image placeholders and the typed accessors from the one list of images,
- * src/common/res/images/image-assets.json:
- *   public/assets/images/<folder>/<file>   a placeholder picture per entry (PNG, GIF or JPEG)
+ * Draws the app's pictures and writes the typed accessors from the one list of images,
+ * src/common/res/images/image-assets.json, where each entry names its path, its accessor and its
+ * recipe (scripts/image-recipes.ts reads the recipes):
+ *   public/assets/images/<folder>/<file>   the picture, in the format its name gives (PNG, GIF, JPEG)
  *   src/common/res/images/r-image.ts       `R_Image_AssetResource` and `R_Image`
- * Run with `npm run assets:images` after editing the list. Files already in place (real artwork, or a
- * picture another module drew) are kept; `--force` redraws every placeholder.
+ * Run with `npm run assets:images` after editing the list, and commit what it wrote: the build and
+ * CI use the committed files, so only this step needs the Noto CJK fonts (Debian's fonts-noto-cjk).
+ * Every picture is drawn again on each run; `--only=<text>` draws just the paths containing it.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { GifWriter } from 'omggif';
-import { PNG } from 'pngjs';
+import sharp from 'sharp';
 import { format, resolveConfig } from 'prettier';
+import { ANIMATED_KINDS, FONT_FAMILY, drawRecipe, parseRecipe, renderScale } from './image-recipes';
 
 export interface ImageAsset {
   /** Path under the app root, e.g. "assets/images/order/icon_search_empty.png". */
   path: string;
   /** Name of the `R_Image` accessor, or null for images reached by a built path. */
   accessor: string | null;
+  /** How the picture is drawn: one line of scripts/image-recipes.ts's recipe words. */
+  recipe: string;
 }
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -27,105 +33,111 @@ const listFile = join(root, 'src/common/res/images/image-assets.json');
 export const readImageAssets = (): ImageAsset[] =>
   (JSON.parse(readFileSync(listFile, 'utf8')) as { images: ImageAsset[] }).images;
 
-type Rgba = [number, number, number, number];
+const FONT_FILES = [
+  '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc',
+  '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc',
+];
 
-const GREEN: Rgba = [0x0b, 0xc8, 0x6c, 255];
-const MINT: Rgba = [0xe8, 0xf8, 0xf0, 255];
-const CLEAR: Rgba = [0, 0, 0, 0];
+/** The rendered pixels of one frame: RGBA, premultiplied as resvg gives them. */
+interface Frame {
+  data: Buffer;
+  width: number;
+  height: number;
+}
 
-/**
- * Backgrounds, banners and document samples are wide; the tab bar's status badges are small
- * tags over a corner of the icon; everything else is an icon.
- */
-function sizeFor(path: string): { width: number; height: number } {
-  const file = path.split('/').pop()!.toLowerCase();
-  if (/^ic_tab_/.test(file)) return { width: 70, height: 30 };
-  return /bg|background|banner|temp|sample|launch|poster|empty/.test(file)
-    ? { width: 360, height: 200 }
-    : { width: 48, height: 48 };
+function renderFrame(frame: string, width: number): Frame {
+  const image = new Resvg(frame, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
+  }).render();
+  return { data: Buffer.from(image.pixels), width: image.width, height: image.height };
 }
 
 /**
- * One style for every placeholder: a mint card with a green rim and a green picture glyph
- * (a sun over a hill). `phase` shifts the sun for the second frame of animated images.
+ * A GIF holds 256 colours: each pixel is either clear or its colour at 4 bits a channel, which
+ * the few flat colours of an animated recipe never exceed.
  */
-function paint(width: number, height: number, phase = 0): (x: number, y: number) => Rgba {
-  const radius = Math.min(width, height) * 0.18;
-  const rim = Math.max(1, Math.round(Math.min(width, height) / 24));
-  const unit = Math.min(width, height);
-  const cx = width / 2;
-  const cy = height / 2;
-  const sun = { x: cx - unit * 0.12 + phase * unit * 0.24, y: cy - unit * 0.14, r: unit * 0.09 };
-  return (x, y) => {
-    const px = x + 0.5;
-    const py = y + 0.5;
-    // Rounded card outside the corner radius stays transparent.
-    const dx = Math.max(radius - px, px - (width - radius), 0);
-    const dy = Math.max(radius - py, py - (height - radius), 0);
-    const edge = Math.hypot(dx, dy);
-    if (edge > radius) return CLEAR;
-    if (edge > radius - rim || px < rim || py < rim || px > width - rim || py > height - rim) {
-      return GREEN;
+function gif(frames: Frame[]): Buffer {
+  const { width, height } = frames[0]!;
+  const palette = [0x000000];
+  const slots = new Map<number, number>();
+  const indexed = frames.map(({ data }) => {
+    const out: number[] = [];
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3]! < 128) {
+        out.push(0);
+        continue;
+      }
+      // The frames are premultiplied over nothing; undo it before rounding.
+      const a = data[i + 3]! / 255;
+      const [r, g, b] = [0, 1, 2].map((c) => Math.min(255, Math.round(data[i + c]! / a)) >> 4);
+      const rgb = r! * 17 * 65536 + g! * 17 * 256 + b! * 17;
+      let slot = slots.get(rgb);
+      if (slot === undefined) {
+        if (palette.length === 256) throw new Error('too many colours for a GIF');
+        slot = palette.length;
+        palette.push(rgb);
+        slots.set(rgb, slot);
+      }
+      out.push(slot);
     }
-    if (Math.hypot(px - sun.x, py - sun.y) <= sun.r) return GREEN;
-    // The hill: a triangle from the lower left to the lower right, peak right of centre.
-    const base = cy + unit * 0.24;
-    const peakX = cx + unit * 0.08;
-    const peakY = cy - unit * 0.04;
-    const halfWidth = unit * 0.3;
-    if (py <= base && py >= peakY) {
-      const t = (py - peakY) / (base - peakY);
-      if (Math.abs(px - peakX) <= t * halfWidth) return GREEN;
-    }
-    return MINT;
-  };
-}
-
-function rgba(width: number, height: number, phase = 0, background?: Rgba): Buffer {
-  const pixel = paint(width, height, phase);
-  const data = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      const fill = a === 0 && background ? background : ([r, g, b, a] as Rgba);
-      data.set(fill, (y * width + x) * 4);
-    }
-  }
-  return data;
-}
-
-function png(width: number, height: number): Buffer {
-  const image = new PNG({ width, height });
-  rgba(width, height).copy(image.data);
-  return PNG.sync.write(image);
-}
-
-function jpg(width: number, height: number): Buffer {
-  const data = rgba(width, height, 0, [255, 255, 255, 255]);
-  return Buffer.from(jpeg.encode({ data, width, height }, 85).data);
-}
-
-/** Two frames, the sun moving between them, looping. */
-function gif(width: number, height: number): Buffer {
-  const palette = [0x000000, 0x0bc86c, 0xe8f8f0, 0xffffff];
-  const indexOf = ([r, g, b, a]: Rgba) => (a === 0 ? 0 : palette.indexOf((r << 16) | (g << 8) | b));
-  const buffer = Buffer.alloc(width * height * 4 + 4096);
+    return out;
+  });
+  let size = 2;
+  while (size < palette.length) size *= 2;
+  while (palette.length < size) palette.push(0);
+  const buffer = Buffer.alloc(width * height * frames.length * 2 + 4096);
   const writer = new GifWriter(buffer, width, height, { loop: 0, palette });
-  for (const phase of [0, 1]) {
-    const pixel = paint(width, height, phase);
-    const indexed: number[] = [];
-    for (let y = 0; y < height; y++)
-      for (let x = 0; x < width; x++) indexed.push(indexOf(pixel(x, y)));
-    writer.addFrame(0, 0, width, height, indexed, { delay: 50, transparent: 0, disposal: 2 });
+  for (const pixels of indexed) {
+    writer.addFrame(0, 0, width, height, pixels, { delay: 25, transparent: 0, disposal: 2 });
   }
   return buffer.subarray(0, writer.end());
 }
 
-function placeholder(path: string): Buffer {
-  const { width, height } = sizeFor(path);
-  if (path.endsWith('.gif')) return gif(width, height);
-  if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return jpg(width, height);
-  return png(width, height);
+/** JPEG has no alpha: the picture lies on white. */
+function jpg({ data, width, height }: Frame): Buffer {
+  const flat = Buffer.alloc(data.length);
+  for (let i = 0; i < data.length; i += 4) {
+    const a = data[i + 3]! / 255;
+    for (let c = 0; c < 3; c++) flat[i + c] = Math.round(data[i + c]! + 255 * (1 - a));
+    flat[i + 3] = 255;
+  }
+  return Buffer.from(jpeg.encode({ data: flat, width, height }, 85).data);
+}
+
+/**
+ * PNG with a palette where it comes out smaller (libimagequant through sharp, near-lossless), else
+ * full colour: the pictures are committed, so every kilobyte stays in the repository.
+ */
+async function png({ data, width, height }: Frame): Promise<Buffer> {
+  const straight = Buffer.alloc(data.length);
+  // resvg hands out premultiplied pixels; PNG keeps them straight.
+  for (let i = 0; i < data.length; i += 4) {
+    const a = data[i + 3]!;
+    for (let c = 0; c < 3; c++) {
+      straight[i + c] = a ? Math.min(255, Math.round((data[i + c]! * 255) / a)) : 0;
+    }
+    straight[i + 3] = a;
+  }
+  const raw = { raw: { width, height, channels: 4 as const } };
+  const [full, indexed] = await Promise.all([
+    sharp(straight, raw).png({ compressionLevel: 9 }).toBuffer(),
+    sharp(straight, raw).png({ palette: true, quality: 95, effort: 10 }).toBuffer(),
+  ]);
+  return indexed.length < full.length ? indexed : full;
+}
+
+/** The file of one entry, in the format its path names. */
+export async function drawAsset({ path, recipe }: ImageAsset): Promise<Buffer> {
+  const drawing = drawRecipe(recipe);
+  const width = Math.round(drawing.width * renderScale(drawing));
+  const frames = drawing.frames.map((frame) => renderFrame(frame, width));
+  if (path.endsWith('.gif')) return gif(frames);
+  if (ANIMATED_KINDS.has(parseRecipe(recipe).kind)) {
+    throw new Error(`${path}: an animated recipe needs a GIF`);
+  }
+  if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return jpg(frames[0]!);
+  return png(frames[0]!);
 }
 
 function accessorsSource(images: ImageAsset[]): string {
@@ -165,20 +177,26 @@ ${accessors}
 }
 
 async function main() {
+  const missing = FONT_FILES.filter((file) => !existsSync(file));
+  if (missing.length > 0) {
+    throw new Error(
+      `the lettering needs the Noto CJK fonts (fonts-noto-cjk): ${missing.join(', ')}`,
+    );
+  }
   const images = readImageAssets();
-  const force = process.argv.includes('--force');
+  const only = process.argv.find((word) => word.startsWith('--only='))?.slice('--only='.length);
   let written = 0;
-  for (const { path } of images) {
-    const target = join(root, 'public', path);
-    if (!force && existsSync(target)) continue;
+  for (const image of images) {
+    if (only && !image.path.includes(only)) continue;
+    const target = join(root, 'public', image.path);
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, placeholder(path));
+    writeFileSync(target, await drawAsset(image));
     written += 1;
   }
   const source = join(root, 'src/common/res/images/r-image.ts');
   const options = { ...(await resolveConfig(source)), filepath: source };
   writeFileSync(source, await format(accessorsSource(images), options));
-  console.log(`wrote ${written} of ${images.length} placeholders and the accessors`);
+  console.log(`drew ${written} of ${images.length} pictures and wrote the accessors`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

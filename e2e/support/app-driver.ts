@@ -9,6 +9,8 @@ import { CONSENT_STEPS } from '../../src/test/start-up-order';
 import { DEMO_DRIVER } from '../../stand-in/src/state';
 import { fileBrowser, newPhoneContext, newWindowContext } from './browser';
 import './page-globals';
+import type { DriverPosition } from '../../stand-in/src/api/order';
+import type { OrderSeed } from '../../stand-in/src/api/order-fixtures';
 import { standIn, type LoggedRequest, type ScriptedReply } from './stand-in';
 
 export type { DriverAppSeam };
@@ -400,6 +402,18 @@ export class AppDriver {
   /** Answers the next requests of one alias and path with this reply (this file's stand-in). */
   scriptReply(reply: ScriptedReply): void {
     standIn.script(reply);
+  }
+
+  /** Seeds an order of a template in this file's stand-in, and answers its code. */
+  async seedOrder(seed: OrderSeed): Promise<string> {
+    const { code, data } = await standIn.control('orders', seed);
+    if (code !== '0') throw new Error(`the stand-in refused the seed: ${JSON.stringify(data)}`);
+    return (data as { code: string }).code;
+  }
+
+  /** Puts the driver at a station (or nowhere), or outside or inside a station's fence. */
+  async placeDriver(position: DriverPosition): Promise<void> {
+    await standIn.control('position', position);
   }
 
   /** What reached this file's stand-in, oldest first. */

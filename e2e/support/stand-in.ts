@@ -63,6 +63,16 @@ export const standIn = {
     return current().standIn.log.list(filter);
   },
 
+  /** Posts to one of the stand-in's control paths ("/__stand-in/<path>") and answers its envelope. */
+  async control(path: string, body: unknown): Promise<{ code: string; data: unknown }> {
+    const reply = await fetch(`${current().url}/__stand-in/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await reply.json()) as { code: string; data: unknown };
+  },
+
   /** Back to the seed state: no scripts, an empty log. */
   reset(): void {
     current().standIn.reset();

@@ -83,10 +83,18 @@ describe('the camera page', () => {
     expect(await shot).toBeNull();
   });
 
-  it('draws the portrait template with its name over the preview', async () => {
+  it("draws the portrait template with its name and the card's sample over the preview", async () => {
     await openCamera(new FakeCameraDevice(), { templateMaskBuilder: templateIdentityHead });
     const template = await screen.findByTestId('camera-template');
     expect(template.textContent).toContain('拍摄身份证人像面');
+    // The landscape sample lies turned in the upright frame: its width is the frame's height.
+    const sample = screen.getByTestId<HTMLImageElement>('camera-template-sample');
+    expect(sample.getAttribute('src')).toMatch(
+      /assets\/images\/auth\/auth_idCard_front_temp\.png$/,
+    );
+    const frame = sample.parentElement!;
+    expect(sample.style.width).toBe(frame.style.height);
+    expect(sample.style.height).toBe(frame.style.width);
   });
 });
 

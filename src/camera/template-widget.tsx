@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '@/common';
 import styles from './template-widget.module.css';
 import { templateGeometry } from './template-geometry';
 
@@ -11,6 +12,11 @@ export interface TemplateWidgetProps {
   childBuilder?: (size: { width: number; height: number }) => ReactNode;
   pictureName: string;
   pictureSubName: string;
+  /**
+   * The document's sample drawing (an asset path, drawn landscape), laid faintly into the frame
+   * turned upright so the driver lines the real document up with its boxes.
+   */
+  outlinePicture?: string;
 }
 
 /**
@@ -24,6 +30,7 @@ export function TemplateWidget({
   childBuilder,
   pictureName,
   pictureSubName,
+  outlinePicture,
 }: TemplateWidgetProps) {
   const geometry = templateGeometry(screenWidth, cameraAspectRatio, frameRatio);
   const size = { width: geometry.frameWidth, height: geometry.frameHeight };
@@ -41,6 +48,15 @@ export function TemplateWidget({
         }}
       >
         <div className={styles.frame} style={size}>
+          {outlinePicture && (
+            <img
+              src={assetUrl(outlinePicture)}
+              alt=""
+              className={styles.sample}
+              data-testid="camera-template-sample"
+              style={{ width: size.height, height: size.width }}
+            />
+          )}
           {childBuilder ? childBuilder(size) : <div className={styles.outline} />}
         </div>
       </div>

@@ -12,6 +12,7 @@ const documentTemplate =
     frameRatio: number,
     pictureName: string,
     pictureSubName: string,
+    outlinePicture?: string,
     childBuilder?: (size: { width: number; height: number }) => ReactNode,
   ): TemplateMaskBuilder =>
   (ratio) => (
@@ -21,21 +22,33 @@ const documentTemplate =
       frameRatio={frameRatio}
       pictureName={pictureName}
       pictureSubName={pictureSubName}
+      outlinePicture={outlinePicture}
       childBuilder={childBuilder}
     />
   );
 
 /** The identity card's portrait side. */
-export const templateIdentityHead = documentTemplate(IDENTITY_CARD_RATIO, '身份证', '人像面');
+export const templateIdentityHead = documentTemplate(
+  IDENTITY_CARD_RATIO,
+  '身份证',
+  '人像面',
+  'assets/images/auth/auth_idCard_front_temp.png',
+);
 
 /** The identity card's emblem side. */
-export const templateIdentityEmblem = documentTemplate(IDENTITY_CARD_RATIO, '身份证', '国徽面');
+export const templateIdentityEmblem = documentTemplate(
+  IDENTITY_CARD_RATIO,
+  '身份证',
+  '国徽面',
+  'assets/images/auth/auth_idCard_back_temp.png',
+);
 
 /** The driving licence's main page, with the holder's photo area in its corner. */
 export const templateDriverLicense = documentTemplate(
   DRIVER_LICENSE_RATIO,
   '驾驶证',
   '主页',
+  'assets/images/auth/auth_driver_license_front_temp.png',
   ({ width }) => {
     const k = guideUnit(width, 60);
     return (

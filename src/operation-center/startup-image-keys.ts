@@ -1,13 +1,11 @@
 import type { SharedPreferences } from '@/platform';
+import { STORED_FIELDS } from '@/session';
 
 /** Where the chosen start-up image is remembered between runs. */
 export const STARTUP_IMAGE_KEYS = {
-  /** URL of the chosen image; also the key of its file in the file cache. */
-  url: 'com.vmo.config.startupImage/url',
-  /** Expiry in milliseconds since the epoch; 0 never expires. */
-  expTime: 'com.vmo.config.startupImage/expTime',
-  /** Tap target of the image; empty text when there is none. */
-  toUrl: 'com.vmo.config.startupImage/toUrl',
+  url: STORED_FIELDS.startupImageUrl.key,
+  expTime: STORED_FIELDS.startupImageExpTime.key,
+  toUrl: STORED_FIELDS.startupImageToUrl.key,
 } as const;
 
 /**

@@ -1,6 +1,7 @@
 import { StorageManager } from '@/platform/storage-manager';
+import { STORED_FIELDS } from '@/session';
 
-const KEY = 'revert_route_name_key';
+const KEY = STORED_FIELDS.revertRouteName.key;
 
 /** A saved route name that start-up reads and every resume clears; the app never writes one. */
 export const RouteRevert = {

@@ -24,6 +24,7 @@ export {
   ReplyShapeError,
 } from './repository/reply-readers';
 export { readConverted } from './repository/read-converted';
+export { pagedOperation, type PagedOperation } from './repository/paged-operation';
 export { FileUploadRepository, type UploadFile } from './repository/file-upload';
 export { fileStorageHosts } from './repository/file-storage-hosts';
 
@@ -84,9 +85,12 @@ export {
 } from './order/goods-shipping-entity';
 export { LoadingEntity, LoadingGoodsList } from './order/loading-entity';
 export {
+  MergeConfirmShippingEntity,
+  mergeConfirmShippingByStation,
   OrderConfirmShippingEntity,
   orderConfirmShippingEntityFromJson,
   orderConfirmShippingEntityToJson,
+  type ConfirmEditResult,
 } from './order/order-confirm-shipping-entity';
 export { OrderEntity, orderEntityFromJson, orderEntityToJson } from './order/order-entity';
 export {
@@ -131,14 +135,46 @@ export { DriverCheckInSource, type DriverCheckInType } from './order/driver-chec
 export {
   AddressList,
   INDIVIDUAL_DRIVER_PLATFORM,
+  LOAD_STATION,
   OrderDetailEntity,
+  SIGN_STATION,
 } from './order/order-detail-entity';
 export type { ShipInfoMap } from './order/order-detail-entity';
-export { PlanOrderInfoEntity } from './order/plan-order-info-entity';
+export {
+  PlanOrderInfoEntity,
+  StationEntity,
+  StationInfoEntity,
+} from './order/plan-order-info-entity';
+export { WarehousesInfoEntity } from './order/warehouses-info-entity';
+export {
+  CarLabelEnum,
+  carLabelEnumFromFieldType,
+  CommitType,
+  ExpensesStatus,
+  expensesStatusFromString,
+  ExpensesStatusExt,
+  Label,
+  MergedStationActionType,
+  NO_STATION_ACTION_TOAST,
+  OrderFinishButtonTitleType,
+  OrderStatus,
+  orderStatusFromString,
+  OrderStatusExt,
+  RAVOOrderStatus,
+  ravoOrderStatusFromString,
+  RAVOOrderStatusExt,
+  ShippingStatusType,
+  ShippingStatusTypeExt,
+  StateMap,
+  StationType,
+  VMOServicesSurveyBottomSheetType,
+  type ShippingStep,
+} from './order/order-enums';
+export type { PlanTimeStyle } from './order/order-entity';
 export { HealthCertificateGpsModel } from './order/health-certificate-gps-model';
 export { OrderChangeMessageEntity, WaybillChangeEntity } from './order/order-change-entities';
 export { StationSearchLocationEntity } from './order/station-search-location-entity';
-export { ReceiptItemEntity } from './order/receipt-item-entity';
+export { ReasonList, ReceiptItemEntity, ShippingAddress } from './order/receipt-item-entity';
 export { WarehouseGoodsEntity, WarehouseOutboundGoods } from './order/warehouse-goods-entity';
 export { ContractList, TripartiteContractEntity } from './order/tripartite-contract-entity';
 export { CarLabelEntity } from './order/car-label-entity';

@@ -1,5 +1,6 @@
 // The signed-in driver's session: the session store, its app-wide flags and its persisted fields.
 export { SECURE_SESSION_FIELDS, SESSION_FIELDS } from './persisted-fields';
+export { STORED_FIELDS, type StoredFieldName } from './stored-fields';
 export type {
   SecureSessionField,
   SessionField,

@@ -6,6 +6,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import { buildApiRoutes } from './api/index';
+import { placeDriver, seedOrder, type DriverPosition } from './api/order';
+import type { OrderSeed } from './api/order-fixtures';
 import { DEMO_PDF_PATH, MISSING_PDF_PATH, demoReceiptPdf } from './demo-pdf';
 import { ApiError, fail, ok } from './envelope';
 import { RequestLog, type LoggedRequest } from './request-log';
@@ -147,6 +149,23 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     reset();
     return { reset: true };
   });
+  // A test's own waybill world: an order seeded from a template, the driver put at a station.
+  const control = (run: (body: never) => unknown) => async (req: FastifyRequest) => {
+    try {
+      return ok(run(JSON.parse(String(req.body)) as never));
+    } catch (error) {
+      if (error instanceof ApiError) return fail(error.code, error.message);
+      throw error;
+    }
+  };
+  app.post(
+    `${CONTROL_PREFIX}/orders`,
+    control((seed: OrderSeed) => seedOrder(state, seed)),
+  );
+  app.post(
+    `${CONTROL_PREFIX}/position`,
+    control((position: DriverPosition) => placeDriver(state, position)),
+  );
 
   // The sample receipt of the PDF page, and an address that fails as an unreachable one would.
   app.get(DEMO_PDF_PATH, async (_req, reply) =>

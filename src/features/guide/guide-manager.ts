@@ -9,8 +9,9 @@ import {
   type GuideHomeBannerModel,
   type GuideSheetModelEntity,
 } from './guide-sheet-model';
+import { STORED_FIELDS } from '@/session';
 
-export const GUIDE_SHOWED_TIME_KEY = 'guide_showed_time_key';
+export const GUIDE_SHOWED_TIME_KEY = STORED_FIELDS.guideShowedTime.key;
 const GUIDE_SCENE = 'DRIVER_APP_GuideSheet';
 const USER_CENTER_SCENE = 'DRIVER_APP_UserCenter_ad';
 const DAY_MS = 86_400_000;

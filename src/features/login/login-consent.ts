@@ -1,7 +1,9 @@
 import { PlatformUtils, StorageManager } from '@/platform';
+import { STORED_FIELDS } from '@/session';
 
 // The consent is kept per version name, so every new version asks again.
-const privacyKey = () => `hasOpenApp${PlatformUtils.instance.versionName}`;
+const privacyKey = () =>
+  `${STORED_FIELDS.privacyConsent.key.slice(0, -1)}${PlatformUtils.instance.versionName}`;
 
 /** Whether the driver agreed to the privacy terms for the running version. */
 export function hasShowPrivacy(): boolean {

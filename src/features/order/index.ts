@@ -4,3 +4,12 @@ export { ShippingOrderItemWidget } from './shipping-order-item-widget';
 export type { ShippingOrderItemWidgetProps } from './shipping-order-item-widget';
 export type { ShippingOrderItemViewModel } from './shipping-order-item-view-model';
 export { OrderCommonWidget } from './order-common-widget';
+export {
+  assembleContractUrl,
+  getUpdateSubjectNoticeUrl,
+  supplementProtocolUrl,
+  type ContractRequestContext,
+} from './contract-urls';
+export { planTimeColor, shippingStatusLook, stateTagColor } from './order-status-look';
+export type { ShippingStatusLook } from './order-status-look';
+export { UpdateShippingOrderEvent } from './update-shipping-order-event';

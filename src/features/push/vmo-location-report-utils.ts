@@ -11,10 +11,11 @@ import {
   type OrderDetailEntity,
   type ShipInfoMap,
 } from '@/service';
+import { STORED_FIELDS } from '@/session';
 
 /** Where the credentials of the last opening are kept, in the secure store. */
-export const APP_SECURITY_KEY = 'appSecurity';
-export const ENTERPRISE_SENDER_CODE_KEY = 'enterpriseSenderCode';
+export const APP_SECURITY_KEY = STORED_FIELDS.freightReportAppSecurity.key;
+export const ENTERPRISE_SENDER_CODE_KEY = STORED_FIELDS.freightReportSenderCode.key;
 
 /** What the report reads of the driver configuration at each call. */
 export interface ReportSwitch {

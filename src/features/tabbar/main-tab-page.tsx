@@ -14,9 +14,10 @@ import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
 import { VoiceGuide } from './voice-guide';
 import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
+import { STORED_FIELDS } from '@/session';
 
 /** Stored once the voice guide was dismissed either way: it is offered once per install. */
-const SHOW_VOICE_GUIDE = 'show_voice_guide';
+const SHOW_VOICE_GUIDE = STORED_FIELDS.showVoiceGuide.key;
 
 /** Notifications need the driver's consent from Android 13 (API level 33) on. */
 const NOTIFICATION_CONSENT_FROM_SDK = 33;

@@ -100,7 +100,7 @@ export class VmoAppBarVm {
   /** Shows the hint when protocols wait unsigned; answers whether signing is forced. */
   async checkThirdProtocolHintDialog(): Promise<boolean> {
     const protocols = await OrderRepository.fetchThirdAgreementInfoHintInfo();
-    if (unsignedContracts(protocols).length === 0) return false;
+    if (protocols.unSignContractList.length === 0) return false;
     this.deps.prompts.showProtocolHint(protocols.errMsg ?? PROTOCOL_HINT, protocols);
     return protocols.forceSign ?? false;
   }
@@ -148,11 +148,4 @@ export class VmoAppBarVm {
     });
     return true;
   }
-}
-
-/** The protocols still to sign that have a page to read. */
-export function unsignedContracts(protocols: TripartiteContractEntity) {
-  return (protocols.contractList ?? []).filter(
-    (contract) => contract.hasSign === false && !!contract.contractUrl,
-  );
 }

@@ -25,6 +25,7 @@ import type { BiddingRecordDetailEntity } from './bidding-record-detail-entity';
 import type { BiddingRecordListEntity } from './bidding-record-list-entity';
 import type { CarSourceListEntity } from './car-source-list-entity';
 import { eachMap, mapAt, shapeError } from '../repository/reply-shape';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** Rows per page of the lobby, the bid records and the car sources. */
 const PAGE_SIZE = 20;
@@ -150,48 +151,51 @@ export const BiddingRepository = {
    * One page of the lobby's open bid tasks, nearest deadline first. The backend counts pages
    * from 1: the lobby's page index goes out plus one.
    */
-  async fetchBiddingHomeOrderList(
-    pageIndex: number,
-    filter: RequestFields,
-  ): Promise<BiddingOrderListItemEntity[]> {
-    const reply = await XJRequest.post('tcs', '/tms_plus/bid/quotation/lobby_page', {
-      params: filter,
-      queryParameters: { size: PAGE_SIZE, page: pageIndex + 1, sort: 'deadline__ASC' },
-    });
-    const records = recordsOf(readMap(reply, { required: true }));
-    if (records.length === 0) return [];
-    return JsonConvert.fromJsonAsT('List<BiddingOrderListItemEntity>', records);
-  },
+  fetchBiddingHomeOrderList: pagedOperation(
+    PAGE_SIZE,
+    async (pageIndex: number, filter: RequestFields): Promise<BiddingOrderListItemEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/tms_plus/bid/quotation/lobby_page', {
+        params: filter,
+        queryParameters: { size: PAGE_SIZE, page: pageIndex + 1, sort: 'deadline__ASC' },
+      });
+      const records = recordsOf(readMap(reply, { required: true }));
+      if (records.length === 0) return [];
+      return JsonConvert.fromJsonAsT('List<BiddingOrderListItemEntity>', records);
+    },
+  ),
 
   /** One page of the driver's bid records in the given states; the page goes out unchanged. */
-  async fetchBiddingRecordList(
-    bidStatuses: readonly BidRecordStatus[],
-    page: number,
-  ): Promise<BiddingRecordListEntity[]> {
-    const reply = await XJRequest.post('tcs', '/tms_plus/bid/quotation/history_page', {
-      // This list carries its paging in the body as well as in the query.
-      params: { bidStatuses: [...bidStatuses], page, size: PAGE_SIZE },
-      queryParameters: pageQuery(page, PAGE_SIZE),
-    });
-    return recordsOf(readMap(reply)).map((record) =>
-      JsonConvert.fromJsonAsT('BiddingRecordListEntity', record),
-    );
-  },
+  fetchBiddingRecordList: pagedOperation(
+    PAGE_SIZE,
+    async (
+      bidStatuses: readonly BidRecordStatus[],
+      page: number,
+    ): Promise<BiddingRecordListEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/tms_plus/bid/quotation/history_page', {
+        // This list carries its paging in the body as well as in the query.
+        params: { bidStatuses: [...bidStatuses], page, size: PAGE_SIZE },
+        queryParameters: pageQuery(page, PAGE_SIZE),
+      });
+      return recordsOf(readMap(reply)).map((record) =>
+        JsonConvert.fromJsonAsT('BiddingRecordListEntity', record),
+      );
+    },
+  ),
 
   /**
    * One page of the driver's car sources, each with its car's plate, temperature zones and
    * allowed weight. The page goes out unchanged (the car-source tab counts from 1).
    */
-  async fetchCarSourceHomeList(
-    page: number,
-    pastStatus: CarSourcePastStatus,
-  ): Promise<CarSourceListEntity[]> {
-    const reply = await XJRequest.post('tcs', '/deploy/car_source/list', {
-      params: { page, size: PAGE_SIZE, pastStatus },
-      queryParameters: { size: PAGE_SIZE, page, pastStatus },
-    });
-    return eachMap(recordsOf(readMap(reply)), carSourceOf);
-  },
+  fetchCarSourceHomeList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number, pastStatus: CarSourcePastStatus): Promise<CarSourceListEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/deploy/car_source/list', {
+        params: { page, size: PAGE_SIZE, pastStatus },
+        queryParameters: { size: PAGE_SIZE, page, pastStatus },
+      });
+      return eachMap(recordsOf(readMap(reply)), carSourceOf);
+    },
+  ),
 
   /** Withdraws a published car source. */
   async machCarCancel(carSourceId: string): Promise<true> {

@@ -17,6 +17,7 @@ import { TransportGroupRecommendGroupEntity } from './transport-group-recommend-
 import { TransportGroupTaskEntity } from './transport-group-task-entity';
 import { TransportGroupTrendsDialogEntity } from './transport-group-trends-dialog-entity';
 import { TransportGroupTrendsNewsEntity } from './transport-group-trends-news-entity';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** Rows per page of the group lists, announcements, news and dynamics. */
 const PAGE_SIZE = 20;
@@ -95,18 +96,18 @@ export const TransportGroupRepository = {
    * not a copy, so the platform keeps seeing the keys it sees today (the register code the
    * invitations wrote among them).
    */
-  async fetchTransportGroupList(
-    page: number,
-    filter: RequestFields,
-  ): Promise<TransportGroupListEntity[]> {
-    filter.communityTypes = [...LISTED_COMMUNITY_TYPES];
-    filter.statuses = [...OPEN_STATUSES];
-    const reply = await XJRequest.post('tcs', '/tcs_plus/community/page', {
-      params: filter,
-      queryParameters: pageQuery(page, PAGE_SIZE, NEWEST_FIRST),
-    });
-    return readRecords(reply, groupOf);
-  },
+  fetchTransportGroupList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number, filter: RequestFields): Promise<TransportGroupListEntity[]> => {
+      filter.communityTypes = [...LISTED_COMMUNITY_TYPES];
+      filter.statuses = [...OPEN_STATUSES];
+      const reply = await XJRequest.post('tcs', '/tcs_plus/community/page', {
+        params: filter,
+        queryParameters: pageQuery(page, PAGE_SIZE, NEWEST_FIRST),
+      });
+      return readRecords(reply, groupOf);
+    },
+  ),
 
   /**
    * The newest invitations, each marked invited. The register code is written into the
@@ -126,22 +127,28 @@ export const TransportGroupRepository = {
   },
 
   /** One page of the groups the driver belongs to. */
-  async getJoinedGroupList(page: number): Promise<TransportGroupListEntity[]> {
-    const reply = await XJRequest.post('tcs', '/tcs_plus/community/driver/my_community/page', {
-      params: { registerCode: currentIdentity().registerCode },
-      queryParameters: pageQuery(page, PAGE_SIZE, NEWEST_FIRST),
-    });
-    return readRecords(reply, groupOf);
-  },
+  getJoinedGroupList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number): Promise<TransportGroupListEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/tcs_plus/community/driver/my_community/page', {
+        params: { registerCode: currentIdentity().registerCode },
+        queryParameters: pageQuery(page, PAGE_SIZE, NEWEST_FIRST),
+      });
+      return readRecords(reply, groupOf);
+    },
+  ),
 
   /** One page of the groups the driver applied to, still waiting for approval. */
-  async getApplyingGroupList(page: number): Promise<TransportGroupListEntity[]> {
-    const reply = await XJRequest.post('tcs', '/tcs_plus/community/driver/my_apply/page', {
-      params: { registerCode: currentIdentity().registerCode, auditTypes: [DRIVER_APPLY] },
-      queryParameters: pageQuery(page, PAGE_SIZE, NEWEST_FIRST),
-    });
-    return readRecords(reply, groupOf);
-  },
+  getApplyingGroupList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number): Promise<TransportGroupListEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/tcs_plus/community/driver/my_apply/page', {
+        params: { registerCode: currentIdentity().registerCode, auditTypes: [DRIVER_APPLY] },
+        queryParameters: pageQuery(page, PAGE_SIZE, NEWEST_FIRST),
+      });
+      return readRecords(reply, groupOf);
+    },
+  ),
 
   /** How many groups are open; 0 when the reply has no total. */
   async fetchTransportAllGroupListSize(): Promise<number> {
@@ -260,56 +267,62 @@ export const TransportGroupRepository = {
    * One page of a group's announcements with their total; the group pages send
    * {"communityCode", "types": ["NORMAL", "TOP"]}.
    */
-  async fetchTransportGroupAnnouncementList(
-    page: number,
-    filter: RequestFields,
-  ): Promise<GroupAnnouncementPage> {
-    const reply = await XJRequest.post('tcs', '/tcs_plus/community/notice/page', {
-      params: filter,
-      queryParameters: pageQuery(page, PAGE_SIZE),
-    });
-    const data = readMap(reply, { required: true });
-    const records = field(data, 'records');
-    if (!isJsonList(records)) return shapeError('"records"', 'a list', records);
-    return {
-      records: readEntityList(
-        reply,
-        (map) => TransportGroupCommunityEntity.fromJson(map),
-        'records',
-      ),
-      total: requiredInteger(data, 'total'),
-    };
-  },
+  fetchTransportGroupAnnouncementList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number, filter: RequestFields): Promise<GroupAnnouncementPage> => {
+      const reply = await XJRequest.post('tcs', '/tcs_plus/community/notice/page', {
+        params: filter,
+        queryParameters: pageQuery(page, PAGE_SIZE),
+      });
+      const data = readMap(reply, { required: true });
+      const records = field(data, 'records');
+      if (!isJsonList(records)) return shapeError('"records"', 'a list', records);
+      return {
+        records: readEntityList(
+          reply,
+          (map) => TransportGroupCommunityEntity.fromJson(map),
+          'records',
+        ),
+        total: requiredInteger(data, 'total'),
+      };
+    },
+  ),
 
   /** One page of the news of the driver's groups, newest first. */
-  async fetchTransportGroupNews(page: number): Promise<TransportGroupTrendsNewsEntity[]> {
-    const reply = await XJRequest.post('tcs', '/tcs_plus/community/news/page/by_user_id', {
-      params: { driverId: currentIdentity().userId },
-      queryParameters: pageQuery(page, PAGE_SIZE, 'publish_time__DESC'),
-    });
-    return readRecords(reply, (map) => TransportGroupTrendsNewsEntity.fromJson(map));
-  },
+  fetchTransportGroupNews: pagedOperation(
+    PAGE_SIZE,
+    async (page: number): Promise<TransportGroupTrendsNewsEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/tcs_plus/community/news/page/by_user_id', {
+        params: { driverId: currentIdentity().userId },
+        queryParameters: pageQuery(page, PAGE_SIZE, 'publish_time__DESC'),
+      });
+      return readRecords(reply, (map) => TransportGroupTrendsNewsEntity.fromJson(map));
+    },
+  ),
 
   /** One page of the dynamics of all the driver's groups. */
-  async getAllGroupTaskList(page: number): Promise<TransportGroupTaskEntity[]> {
-    const reply = await XJRequest.post('tcs', '/workspace/task/by_user_id', {
-      params: { driverId: currentIdentity().userId, needStation: true, needContract: true },
-      queryParameters: pageQuery(page, PAGE_SIZE),
-    });
-    return readRecords(reply, (map) => TransportGroupTaskEntity.fromJson(map));
-  },
+  getAllGroupTaskList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number): Promise<TransportGroupTaskEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/workspace/task/by_user_id', {
+        params: { driverId: currentIdentity().userId, needStation: true, needContract: true },
+        queryParameters: pageQuery(page, PAGE_SIZE),
+      });
+      return readRecords(reply, (map) => TransportGroupTaskEntity.fromJson(map));
+    },
+  ),
 
   /** One page of the dynamics of one group. */
-  async fetchTransportGroupTaskList(
-    communityCode: string,
-    page: number,
-  ): Promise<TransportGroupTaskEntity[]> {
-    const reply = await XJRequest.post('tcs', '/workspace/task/by_community_trends', {
-      params: { communityCode, needStation: true, needContract: true },
-      queryParameters: pageQuery(page, PAGE_SIZE),
-    });
-    return readRecords(reply, (map) => TransportGroupTaskEntity.fromJson(map));
-  },
+  fetchTransportGroupTaskList: pagedOperation(
+    PAGE_SIZE,
+    async (communityCode: string, page: number): Promise<TransportGroupTaskEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/workspace/task/by_community_trends', {
+        params: { communityCode, needStation: true, needContract: true },
+        queryParameters: pageQuery(page, PAGE_SIZE),
+      });
+      return readRecords(reply, (map) => TransportGroupTaskEntity.fromJson(map));
+    },
+  ),
 
   /** The newest group-trends reminder the driver has not seen; null when there is none. */
   async getLatestTrendsShowDialog(): Promise<TransportGroupTrendsDialogEntity | null> {

@@ -3,6 +3,7 @@ import type { JsonTree } from '../json/json-value';
 import { currentIdentity } from '../repository/identity';
 import { readRawRecords } from '../repository/raw-records';
 import { readRawData } from '../repository/reply-readers';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** What the registration page sends to check an invite code. */
 export interface InviteCodeCheck {
@@ -98,17 +99,20 @@ export const InviteRepository = {
    * One page of the red-packet records, newest first. The list counts its pages from 0 and
    * the service from 1: page 0 is asked for as 1.
    */
-  async queryInviteAwardRecords(page: number): Promise<JsonTree[]> {
-    const reply = await XJRequest.post('tcs', '/tcs_plus/reward/red_packet/record/page', {
-      params: { userId: userIdText() },
-      queryParameters: {
-        page: page === 0 ? 1 : page,
-        size: RECORD_PAGE_SIZE,
-        sort: 'create_time__DESC',
-      },
-    });
-    return readRawRecords(reply);
-  },
+  queryInviteAwardRecords: pagedOperation(
+    RECORD_PAGE_SIZE,
+    async (page: number): Promise<JsonTree[]> => {
+      const reply = await XJRequest.post('tcs', '/tcs_plus/reward/red_packet/record/page', {
+        params: { userId: userIdText() },
+        queryParameters: {
+          page: page === 0 ? 1 : page,
+          size: RECORD_PAGE_SIZE,
+          sort: 'create_time__DESC',
+        },
+      });
+      return readRawRecords(reply);
+    },
+  ),
 
   /** Asks for a transfer of the balance to the driver's WeChat. */
   async cashOut(request: RedPacketCashOut): Promise<JsonTree> {

@@ -164,6 +164,28 @@ export const typedList: FieldKind<JsonTree[] | null> = {
   write: (value) => value,
 };
 
+/** A list of texts; an element of another type is refused. */
+export const typedTextList: FieldKind<string[] | null> = {
+  initial: null,
+  read(value, key) {
+    if (!isJsonList(value)) refuse(key, value, 'a list');
+    return value.map((item, index) =>
+      typeof item === 'string' ? item : refuse(`${key}[${index}]`, item, 'a text'),
+    );
+  },
+  write: (value) => value,
+};
+
+/** A list whose elements are kept in their text form: [1, "a"] gives ["1", "a"]. */
+export const textList: FieldKind<string[] | null> = {
+  initial: null,
+  read(value, key) {
+    if (!isJsonList(value)) refuse(key, value, 'a list');
+    return value.map((item) => printedForm(item));
+  },
+  write: (value) => value,
+};
+
 /** The same kind, but an absent or null key sets the field to null whatever it held. */
 export function always<T>(kind: FieldKind<T | null>): FieldKind<T | null> {
   return { ...kind, absent: { reset: null } };
@@ -173,6 +195,14 @@ export function always<T>(kind: FieldKind<T | null>): FieldKind<T | null> {
 export const flagDefaultFalse: FieldKind<boolean> = {
   initial: false,
   read: (value, key) => typedFlag.read(value, key) as boolean,
+  absent: { reset: false },
+  write: (value) => value,
+};
+
+/** True only for a value whose text is "true", letter case aside ("TRUE" yes, 1 no); absent is false. */
+export const printedFlag: FieldKind<boolean> = {
+  initial: false,
+  read: (value) => printedForm(value).toLowerCase() === 'true',
   absent: { reset: false },
   write: (value) => value,
 };

@@ -17,6 +17,7 @@ import { DriverLevelInfoEntity } from './driver-level-info-entity';
 import { DriverLevelProductEntity } from './driver-level-product-entity';
 import { DriverLevelRightEntity } from './driver-level-right-entity';
 import { DriverLevelTaskEntity } from './driver-level-task-entity';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** The level tasks, benefits and gifts come in pages of this size. */
 const TASK_PAGE_SIZE = 100;
@@ -54,13 +55,16 @@ const recordsOf = <E>(reply: Parameters<typeof readRawData>[0], make: (map: Json
  */
 export const VipRepository = {
   /** One page of the driver's level tasks; the paging goes in the query, the body is empty. */
-  async queryTaskList(page: number): Promise<DriverLevelTaskEntity[]> {
-    const reply = await XJRequest.post('user', '/dqx-user/driver/task/record/list', {
-      params: {},
-      queryParameters: pageQuery(page, TASK_PAGE_SIZE),
-    });
-    return readEntityList(reply, (map) => DriverLevelTaskEntity.fromJson(map));
-  },
+  queryTaskList: pagedOperation(
+    TASK_PAGE_SIZE,
+    async (page: number): Promise<DriverLevelTaskEntity[]> => {
+      const reply = await XJRequest.post('user', '/dqx-user/driver/task/record/list', {
+        params: {},
+        queryParameters: pageQuery(page, TASK_PAGE_SIZE),
+      });
+      return readEntityList(reply, (map) => DriverLevelTaskEntity.fromJson(map));
+    },
+  ),
 
   /** Reports a task of this event as done on the phone. */
   async finishTaskEvent(event: string): Promise<JsonTree> {
@@ -110,27 +114,33 @@ export const VipRepository = {
   },
 
   /** One page of the driver's own gift exchanges, newest first. */
-  async getDriverGoodsExchangeRecords(page: number): Promise<DriverLevelExchangeRecordEntity[]> {
-    const reply = await XJRequest.post('user', '/dqx-user/driver/goods/exchange/page', {
-      params: { queryYourself: true },
-      queryParameters: { sort: 'createTime__DESC', page, size: RECORD_PAGE_SIZE },
-    });
-    return recordsOf(reply, (map) => DriverLevelExchangeRecordEntity.fromJson(map));
-  },
+  getDriverGoodsExchangeRecords: pagedOperation(
+    RECORD_PAGE_SIZE,
+    async (page: number): Promise<DriverLevelExchangeRecordEntity[]> => {
+      const reply = await XJRequest.post('user', '/dqx-user/driver/goods/exchange/page', {
+        params: { queryYourself: true },
+        queryParameters: { sort: 'createTime__DESC', page, size: RECORD_PAGE_SIZE },
+      });
+      return recordsOf(reply, (map) => DriverLevelExchangeRecordEntity.fromJson(map));
+    },
+  ),
 
   /** One page of growth ("GROWTH") or point ("SCORE") records of the given states and sources. */
-  async queryGradeDetailList(
-    pointType: PointType,
-    receiveStatusList: string[],
-    sourceType: string[],
-    page: number,
-  ): Promise<DriverLevelGrowthPointEntity[]> {
-    const reply = await XJRequest.post('user', '/dqx-user/driver/evaluate/record/page_mobile', {
-      params: { pointType, receiveStatusList, sourceType },
-      queryParameters: pageQuery(page, RECORD_PAGE_SIZE),
-    });
-    return recordsOf(reply, (map) => DriverLevelGrowthPointEntity.fromJson(map));
-  },
+  queryGradeDetailList: pagedOperation(
+    RECORD_PAGE_SIZE,
+    async (
+      pointType: PointType,
+      receiveStatusList: string[],
+      sourceType: string[],
+      page: number,
+    ): Promise<DriverLevelGrowthPointEntity[]> => {
+      const reply = await XJRequest.post('user', '/dqx-user/driver/evaluate/record/page_mobile', {
+        params: { pointType, receiveStatusList, sourceType },
+        queryParameters: pageQuery(page, RECORD_PAGE_SIZE),
+      });
+      return recordsOf(reply, (map) => DriverLevelGrowthPointEntity.fromJson(map));
+    },
+  ),
 
   /**
    * The daily points tasks of the older membership page. The register code is a query
@@ -148,15 +158,18 @@ export const VipRepository = {
    * One page of the older membership page's point records. Its list counts pages from 0 and
    * the service from 1, so the page asked for is one more than the list's.
    */
-  async getPointRecord(code: string | null, page: number): Promise<JsonTree[] | null> {
-    const reply = await XJRequest.post('tcs', '/tcs_plus/evaluation/point_record/detail', {
-      params: { registerCode: code },
-      queryParameters: { size: POINT_RECORD_PAGE_SIZE, page: page + 1 },
-    });
-    const data = readMap(reply, { required: true });
-    const records = field(data, 'records');
-    return records === undefined || records === null ? null : listAt(data, 'records');
-  },
+  getPointRecord: pagedOperation(
+    POINT_RECORD_PAGE_SIZE,
+    async (code: string | null, page: number): Promise<JsonTree[] | null> => {
+      const reply = await XJRequest.post('tcs', '/tcs_plus/evaluation/point_record/detail', {
+        params: { registerCode: code },
+        queryParameters: { size: POINT_RECORD_PAGE_SIZE, page: page + 1 },
+      });
+      const data = readMap(reply, { required: true });
+      const records = field(data, 'records');
+      return records === undefined || records === null ? null : listAt(data, 'records');
+    },
+  ),
 
   /** The home page's points alert; the caller shows its "alert" when not empty. */
   async getAlert(code: string | null): Promise<JsonTree> {

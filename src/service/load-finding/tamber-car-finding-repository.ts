@@ -5,6 +5,7 @@ import { currentIdentity } from '../repository/identity';
 import { pageQuery, readEntityData, readEntityList } from '../repository/reply-readers';
 import { TamberCarLineEntity } from './tamber-car-line-entity';
 import { TamberCarListItemEntity } from './tamber-car-list-item-entity';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** Project lines per page of the goods hall and of the sign-up records. */
 const PAGE_SIZE = 20;
@@ -21,17 +22,17 @@ export const TamberCarFindingRepository = {
    * `TamberCarLineEntity.queryParam`). The driver's phone is written into the caller's map;
    * the hall builds a fresh one for every page.
    */
-  async queryTamberCarFindingList(
-    filter: RequestFields,
-    page: number,
-  ): Promise<TamberCarListItemEntity[]> {
-    filter.driverPhone = currentIdentity().phone;
-    const reply = await XJRequest.post('tcs', '/app_workspace/project/line/page', {
-      params: filter,
-      queryParameters: pageQuery(page, PAGE_SIZE),
-    });
-    return readRecords(reply, lineItemOf);
-  },
+  queryTamberCarFindingList: pagedOperation(
+    PAGE_SIZE,
+    async (filter: RequestFields, page: number): Promise<TamberCarListItemEntity[]> => {
+      filter.driverPhone = currentIdentity().phone;
+      const reply = await XJRequest.post('tcs', '/app_workspace/project/line/page', {
+        params: filter,
+        queryParameters: pageQuery(page, PAGE_SIZE),
+      });
+      return readRecords(reply, lineItemOf);
+    },
+  ),
 
   /** A project line with the driver's sign-up state; an empty one when the line has no data. */
   async queryTamberCarFindingDetail(lineId: string): Promise<TamberCarListItemEntity> {
@@ -58,13 +59,16 @@ export const TamberCarFindingRepository = {
   },
 
   /** One page of the lines the driver signed up to. */
-  async queryTamberCarSignUpList(page: number): Promise<TamberCarListItemEntity[]> {
-    const reply = await XJRequest.post('tcs', '/app_workspace/project/sign_up/driver/page', {
-      params: { driverPhone: currentIdentity().phone },
-      queryParameters: pageQuery(page, PAGE_SIZE),
-    });
-    return readRecords(reply, lineItemOf);
-  },
+  queryTamberCarSignUpList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number): Promise<TamberCarListItemEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/app_workspace/project/sign_up/driver/page', {
+        params: { driverPhone: currentIdentity().phone },
+        queryParameters: pageQuery(page, PAGE_SIZE),
+      });
+      return readRecords(reply, lineItemOf);
+    },
+  ),
 
   /** The driver's common routes. */
   async queryTamberCarRouteList(): Promise<TamberCarLineEntity[]> {

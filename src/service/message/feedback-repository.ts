@@ -3,6 +3,7 @@ import type { JsonTree } from '../json/json-value';
 import { currentIdentity } from '../repository/identity';
 import { field, pageQuery, readMap, readRawData } from '../repository/reply-readers';
 import { readRawRecords } from '../repository/raw-records';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** Records and dispatch orders per page. */
 const PAGE_SIZE = 20;
@@ -47,23 +48,23 @@ export const FeedbackRepository = {
   },
 
   /** One page of the driver's feedback, newest first, as the records came. */
-  async fetchRecord(page: number): Promise<JsonTree[]> {
+  fetchRecord: pagedOperation(PAGE_SIZE, async (page: number): Promise<JsonTree[]> => {
     const { phone, realName } = currentIdentity();
     const reply = await XJRequest.post('ravo-web-puls', '/app_workspace/driver/complain/page', {
       params: { driverPhone: phone, driverName: realName },
       queryParameters: { size: PAGE_SIZE, page, sort: 'createTime__DESC' },
     });
     return readRawRecords(reply);
-  },
+  }),
 
   /** One page of the dispatch orders the driver can attach to a feedback. */
-  async searchOrder(page: number): Promise<JsonTree> {
+  searchOrder: pagedOperation(PAGE_SIZE, async (page: number): Promise<JsonTree> => {
     const reply = await XJRequest.post('tcs', '/workspace/task/search', {
       params: { needStation: true },
       queryParameters: pageQuery(page, PAGE_SIZE),
     });
     return field(readMap(reply, { required: true }), 'records') ?? null;
-  },
+  }),
 
   /** One feedback with its answer and attachments. */
   async fetchRecordDetail(id: number | bigint): Promise<JsonTree> {

@@ -4,6 +4,7 @@ import { currentIdentity } from '../repository/identity';
 import { readEntityData, readRawData } from '../repository/reply-readers';
 import { eachMap } from '../repository/reply-shape';
 import { MessageModel, MessageSummaryModel } from './message-model';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** Messages per load of the message centre. */
 const MESSAGE_PAGE_SIZE = 50;
@@ -22,14 +23,17 @@ export const MessageRepository = {
   },
 
   /** The newest messages, or those after the cursor; none when the reply holds no list. */
-  async fetchMessageList(cursor?: MessageListCursor): Promise<MessageModel[]> {
-    const reply = await XJRequest.post('tcs', '/message/list', {
-      params: { size: MESSAGE_PAGE_SIZE, ...cursor },
-    });
-    const data = readRawData(reply);
-    if (!isJsonList(data)) return [];
-    return eachMap(data, (map) => MessageModel.fromJson(map));
-  },
+  fetchMessageList: pagedOperation(
+    MESSAGE_PAGE_SIZE,
+    async (cursor?: MessageListCursor): Promise<MessageModel[]> => {
+      const reply = await XJRequest.post('tcs', '/message/list', {
+        params: { size: MESSAGE_PAGE_SIZE, ...cursor },
+      });
+      const data = readRawData(reply);
+      if (!isJsonList(data)) return [];
+      return eachMap(data, (map) => MessageModel.fromJson(map));
+    },
+  ),
 
   /** Marks these messages read (their ids as decimal texts). */
   async messageRead(ids: string[]): Promise<JsonTree> {

@@ -16,6 +16,7 @@ import { OrderChangeMessageEntity, WaybillChangeEntity } from './order-change-en
 import { OrderDetailEntity } from './order-detail-entity';
 import type { OrderEntity } from './order-entity';
 import { PlanOrderInfoEntity } from './plan-order-info-entity';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** The scene of every waybill and address operation. */
 export const WAYBILL_SCENE = 'shipping_order_v2';
@@ -56,30 +57,33 @@ export const dispatchOrderOperations = {
   },
 
   /** One page of the driver's dispatch orders in these states, in reply order. */
-  async fetchOrderList(
-    statuses: readonly OrderListStatus[],
-    page: number,
-    {
-      needStationAndContract = false,
-      pageSize = ORDER_PAGE_SIZE,
-      shippingOrder = null,
-    }: OrderListOptions = {},
-  ): Promise<OrderEntity[]> {
-    const reply = await XJRequest.post('tcs', '/workspace/task/search', {
-      params: {
-        statuses: [...statuses],
-        refId: shippingOrder,
-        needStation: needStationAndContract,
-        needContract: needStationAndContract,
-      },
-      // This list asks "size" before "page".
-      queryParameters: { size: pageSize, page },
-    });
-    const records = field(readMap(reply), 'records') ?? null;
-    if (records === null) return [];
-    if (!isJsonList(records)) return shapeError('"records"', 'a list', records);
-    return ordersOf(eachMap(records, (map) => map));
-  },
+  fetchOrderList: pagedOperation(
+    ORDER_PAGE_SIZE,
+    async (
+      statuses: readonly OrderListStatus[],
+      page: number,
+      {
+        needStationAndContract = false,
+        pageSize = ORDER_PAGE_SIZE,
+        shippingOrder = null,
+      }: OrderListOptions = {},
+    ): Promise<OrderEntity[]> => {
+      const reply = await XJRequest.post('tcs', '/workspace/task/search', {
+        params: {
+          statuses: [...statuses],
+          refId: shippingOrder,
+          needStation: needStationAndContract,
+          needContract: needStationAndContract,
+        },
+        // This list asks "size" before "page".
+        queryParameters: { size: pageSize, page },
+      });
+      const records = field(readMap(reply), 'records') ?? null;
+      if (records === null) return [];
+      if (!isJsonList(records)) return shapeError('"records"', 'a list', records);
+      return ordersOf(eachMap(records, (map) => map));
+    },
+  ),
 
   /** The finished orders of a time window ("createTimeFrom", "createTimeTo" in milliseconds). */
   async queryHistoryShippingOrder(window: RequestFields): Promise<OrderEntity[]> {

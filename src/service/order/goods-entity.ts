@@ -13,7 +13,12 @@ export const goodsEntityFormat = defineFormat('GoodsEntity', {
 });
 
 /** One goods line of the goods detail page. */
-export class GoodsEntity extends entityClass(goodsEntityFormat) {}
+export class GoodsEntity extends entityClass(goodsEntityFormat) {
+  /** The unit the page shows: weights in tonnes are counted in kilograms there. */
+  get localUnit(): string | null {
+    return this.aluationUnit === '吨' ? 'KG' : this.aluationUnit;
+  }
+}
 
 export const goodsEntityFromJson = readerOf(goodsEntityFormat);
 export const goodsEntityToJson = writerOf(goodsEntityFormat);

@@ -78,8 +78,8 @@ describe('the load and sign form', () => {
               '{"id": "g1", "startLoadNumber": 4, "livingBody": true}, {"id": "g2"}]}',
             (w) => {
               const [living, plain] = w.goodsList!;
-              Object.assign(living!, { reasonCode: 'R99', reasonText: '包装破损', losses: 2 });
-              Object.assign(plain!, { reasonCode: null, reasonText: null });
+              Object.assign(living!, { reasonCode: 'R99', reason: '包装破损', losses: 2 });
+              Object.assign(plain!, { reasonCode: null, reason: null });
             },
           ),
         ],

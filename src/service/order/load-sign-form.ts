@@ -43,7 +43,7 @@ function goodsLine(line: GoodsShippingEntity, input: LoadSignFormInput): Request
   };
   const reasons = input.differenceReasons;
   if (!loading && reasons) {
-    const reason = line.reasonText ?? '';
+    const reason = line.reason ?? '';
     fields.reason = line.reasonCode === reasons.otherReasonCode ? `其他:${reason}` : reason;
     fields.reasonCode = line.reasonCode ?? '';
   }

@@ -1,40 +1,137 @@
+import { StringUtils } from '@/utils/string-utils';
 import {
   double,
   flagDefaultFalse,
+  int,
   listOf,
   typedFlag,
   typedInteger,
   typedMap,
+  typedNumber,
   typedText,
+  typedTextList,
 } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
-import { isJsonMap, JsonConversionError, type JsonMap } from '../json/json-value';
+import {
+  integerJson,
+  isJsonList,
+  isJsonMap,
+  JsonConversionError,
+  printedForm,
+  valueAt,
+  type JsonMap,
+} from '../json/json-value';
+import { localTime } from './local-time';
+import { WarehousesInfoEntity } from './warehouses-info-entity';
 
-// The dispatch order as the detail reply gives it, with the fields the service layer and the
-// stand-in's world rely on so far; the waybill screens complete both entities.
-// Least form: completed by the waybill detail screens.
+/** 1 a sign station, 2 a load station. */
+export const SIGN_STATION = 1;
+export const LOAD_STATION = 2;
+
+const addressFields = {
+  id: typedText,
+  address: typedText,
+  area: typedText,
+  areaCode: typedText,
+  city: typedText,
+  cityCode: typedText,
+  province: typedText,
+  provinceCode: typedText,
+  receivingAddressCode: typedText,
+  receivingAddressName: typedText,
+  receivingAddressId: typedText,
+  waybillCode: typedText,
+  omsTenantId: typedText,
+  omsTenantName: typedText,
+  /** 1 a sign station, 2 a load station. */
+  type: typedInteger,
+  /** Load: 0 not loaded, 1 loaded. Sign: 0 not signable yet, 1 signable, 2 or more signed. */
+  addressStatus: typedInteger,
+  receivingUserPhone: typedText,
+  receivingUserName: typedText,
+  /** The physical place: places of several waybills with one flag are one station. */
+  uniqueFlag: typedText,
+  longitude: double,
+  latitude: double,
+  poiLongitude: double,
+  poiLatitude: double,
+  /** Fence radius for signing, in whole metres. */
+  fenceSignRange: int,
+  /** Fence radius for loading, in whole metres. */
+  fenceLoadingRange: int,
+  needReceiptQuickMark: flagDefaultFalse,
+  processTime: typedInteger,
+  /** The place belongs to a dairy customer that wants an arrival check-in. */
+  dairy: flagDefaultFalse,
+  /** The driver's arrival check-in here is done. */
+  checkin: flagDefaultFalse,
+  /** The place belongs to the customer with a sign flow of its own. */
+  isTolvaDen: flagDefaultFalse,
+  waybillId: typedText,
+  /** Planned time at the place; the earliest orders the stations. */
+  receivingTime: typedInteger,
+  /** An abnormal-waybill request is pending here. */
+  hasAbnormal: flagDefaultFalse,
+  starTime: typedInteger,
+  /** The waybill's extension ("needLoadingConfirm"). */
+  waybillExt: typedMap,
+};
+
+type AddressFieldName = keyof typeof addressFields;
+const fenceFields = ['fenceSignRange', 'fenceLoadingRange'] as const;
+const plainAddressFields = (Object.keys(addressFields) as AddressFieldName[]).filter(
+  (name) => !(fenceFields as readonly string[]).includes(name),
+);
 
 export const addressListFormat = defineFormat('AddressList', {
-  fields: {
-    id: typedText,
-    address: typedText,
-    areaCode: typedText,
-    cityCode: typedText,
-    provinceCode: typedText,
-    receivingAddressCode: typedText,
-    receivingAddressName: typedText,
-    receivingAddressId: typedText,
-    waybillCode: typedText,
-    /** 1 a sign station, 2 a load station. */
-    type: typedInteger,
-    addressStatus: typedInteger,
-    longitude: double,
-    latitude: double,
-    /** The place belongs to a customer that wants an arrival check-in. */
-    dairy: flagDefaultFalse,
-    checkin: flagDefaultFalse,
-    waybillId: typedText,
-  },
+  fields: addressFields,
+  read: [
+    ...plainAddressFields,
+    // The radii sit in "electricFence", which is a map when present.
+    { within: 'electricFence', optional: true, read: [...fenceFields] },
+  ],
+  write: [
+    'id',
+    'address',
+    'receivingAddressCode',
+    'receivingAddressName',
+    'receivingAddressId',
+    'waybillCode',
+    'type',
+    'addressStatus',
+    'receivingUserPhone',
+    'receivingUserName',
+    'uniqueFlag',
+    'longitude',
+    'latitude',
+    'processTime',
+    'dairy',
+    'checkin',
+    'area',
+    'city',
+    'province',
+    'isTolvaDen',
+    'omsTenantId',
+    'omsTenantName',
+    'areaCode',
+    'provinceCode',
+    'cityCode',
+    'waybillId',
+    'poiLongitude',
+    'poiLatitude',
+    'receivingTime',
+    'hasAbnormal',
+    // An absent radius goes out as 0: the station-search page reads the order back from this map.
+    (place, out) => {
+      out['electricFence'] = {
+        fenceSignRange: integerJson(place.fenceSignRange ?? 0),
+        fenceLoadingRange: integerJson(place.fenceLoadingRange ?? 0),
+      };
+    },
+    'needReceiptQuickMark',
+    'starTime',
+    'waybillExt',
+  ],
 });
 
 /** One place of one waybill of a dispatch order: a load or a sign station. */
@@ -50,6 +147,16 @@ export class AddressList extends entityClass(addressListFormat) {
   /** What the freight report calls the waybill: its code's last four characters. */
   get serialNumber(): string {
     return serialNumberOf(this.waybillCode);
+  }
+
+  /** The dispatcher confirms this waybill's loading before the driver signs. */
+  get needLoadingConfirm(): boolean {
+    return this.waybillExt?.['needLoadingConfirm'] === true;
+  }
+
+  /** Two entries are one place when their station ids agree (two without an id too). */
+  equals(other: AddressList): boolean {
+    return this.receivingAddressId === other.receivingAddressId;
   }
 }
 
@@ -85,25 +192,70 @@ export function shipInfoOf(
   };
 }
 
-/** The dispatch orders of the individual drivers' platform, which the provinces want reported. */
+/** The dispatch orders of the individual drivers' platform. */
 export const INDIVIDUAL_DRIVER_PLATFORM = 'T300009';
 
-const LOAD_STATION = 2;
+/** The warehouse appointments of "ext", earliest end first, those without an end last. */
+function warehousesOf(ext: JsonMap | null): WarehousesInfoEntity[] {
+  const list = ext === null ? null : (valueAt(ext, 'warehouses') ?? null);
+  if (list === null) return [];
+  if (!isJsonList(list)) throw new JsonConversionError('"ext.warehouses" takes a list');
+  const warehouses = list.map((item, index) => {
+    if (!isJsonMap(item)) throw new JsonConversionError(`"ext.warehouses[${index}]" takes a map`);
+    return WarehousesInfoEntity.fromJson(item);
+  });
+  const endOf = (warehouse: WarehousesInfoEntity) => warehouse.endTime ?? Number.POSITIVE_INFINITY;
+  return warehouses.sort((a, b) => endOf(a) - endOf(b));
+}
+
+const orderFields = {
+  tenantName: typedText,
+  tenantId: typedText,
+  id: typedText,
+  remark: typedText,
+  shippingOrderNo: typedText,
+  loadMessage: typedText,
+  /** The number of waybills, as text whatever the reply sent. */
+  waybillNumber: typedText,
+  planStartTime: typedInteger,
+  /** Index of `ShippingStatusType`. */
+  shippingStatus: typedInteger,
+  addressCount: typedInteger,
+  driverPrice: typedNumber,
+  /** The individual driver's income line shows only at 2. */
+  bmsAuditStatus: typedInteger,
+  addressList: listOf(AddressList),
+  lcensePlate: typedText,
+  /** "1" opens the expense claim of a completed order. */
+  vehicleOwnerShip: typedText,
+  temperatureLowest: typedNumber,
+  temperatureHighest: typedNumber,
+  temperatureZones: typedTextList,
+  shippingSource: typedInteger,
+  driverAcceptTime: typedInteger,
+  createTime: typedInteger,
+  /** "LOADING_CONFIRMED": the dispatcher confirmed the loading. */
+  featureTypes: typedTextList,
+  checkLoadFence: typedFlag,
+  checkSignFence: typedFlag,
+  ext: typedMap,
+  scene: typedText,
+  transportationPlatform: typedText,
+};
+
+type OrderFieldName = keyof typeof orderFields;
 
 export const orderDetailEntityFormat = defineFormat('OrderDetailEntity', {
-  fields: {
-    tenantName: typedText,
-    tenantId: typedText,
-    id: typedText,
-    shippingOrderNo: typedText,
-    shippingStatus: typedInteger,
-    addressList: listOf(AddressList),
-    lcensePlate: typedText,
-    ext: typedMap,
-    transportationPlatform: typedText,
-    checkLoadFence: typedFlag,
-    checkSignFence: typedFlag,
-  },
+  fields: orderFields,
+  read: [
+    // The count of waybills comes as a number from some services: it is kept as its text, in
+    // the caller's map too.
+    (_order, map) => {
+      const count = valueAt(map, 'waybillNumber') ?? null;
+      if (count !== null && typeof count !== 'string') map['waybillNumber'] = printedForm(count);
+    },
+    ...(Object.keys(orderFields) as OrderFieldName[]),
+  ],
   // Whether loading and signing need the fence check decides what the driver may do, so a
   // detail without either is refused rather than guessed.
   afterRead: (order) => {
@@ -111,29 +263,131 @@ export const orderDetailEntityFormat = defineFormat('OrderDetailEntity', {
       if (order[key] === null) throw new JsonConversionError(`"${key}" takes true or false`);
     }
   },
-  write: false,
+  write: [
+    'tenantName',
+    'tenantId',
+    'id',
+    'remark',
+    'shippingOrderNo',
+    'loadMessage',
+    'waybillNumber',
+    'planStartTime',
+    'shippingStatus',
+    'addressCount',
+    'driverPrice',
+    'bmsAuditStatus',
+    'addressList',
+    'lcensePlate',
+    'vehicleOwnerShip',
+    'temperatureLowest',
+    'temperatureHighest',
+    'temperatureZones',
+    'shippingSource',
+    'driverAcceptTime',
+    'createTime',
+    'featureTypes',
+    'ext',
+    'scene',
+    'transportationPlatform',
+    'checkLoadFence',
+    'checkSignFence',
+  ],
 });
 
-/** A dispatch order as "/shipping/detail" answers it. */
+const textAt = (map: JsonMap | null | undefined, key: string): string | null => {
+  const value = map?.[key];
+  return typeof value === 'string' ? value : null;
+};
+
+/** A dispatch order as "/shipping/detail" answers it; `toJson` reads back to the same order. */
 export class OrderDetailEntity extends entityClass(orderDetailEntityFormat) {
   override addressList: AddressList[] | null = [];
   override ext: JsonMap | null = {};
+  override scene: string | null = '';
   override transportationPlatform: string | null = '';
+  /** The warehouse appointments of "ext"; travels inside "ext", never written on its own. */
+  warehouses: WarehousesInfoEntity[] = [];
+
+  override fromJson(map: JsonMap): this {
+    super.fromJson(map);
+    this.warehouses = warehousesOf(this.ext);
+    return this;
+  }
 
   get isIndividualDriver(): boolean {
     return this.transportationPlatform === INDIVIDUAL_DRIVER_PLATFORM;
   }
 
+  get hadConfirmed(): boolean {
+    return this.featureTypes?.includes('LOADING_CONFIRMED') ?? false;
+  }
+
+  get hadAcceptOrderForReport(): boolean {
+    const count = this.ext?.['acceptCount'];
+    return count !== undefined && count !== null && Number(printedForm(count)) > 1;
+  }
+
+  get isT0Order(): boolean {
+    return textAt(this.ext, 'paymentType') === 'T0';
+  }
+
+  private get dispatch(): JsonMap | null {
+    const dispatch = this.ext?.['dispatch'];
+    return isJsonMap(dispatch) ? dispatch : null;
+  }
+
+  get isTurnOverBox(): boolean {
+    return textAt(this.dispatch, 'scene') === 'TURNOVER_BOX';
+  }
+
+  get payChannelCode(): string {
+    return textAt(this.dispatch, 'payChannelCode') ?? '';
+  }
+
   /** The province code of the order's declared freight source; "" when it has none. */
   get netSourceAddress(): string {
-    const dispatch = this.ext?.['dispatch'];
-    const source = isJsonMap(dispatch) ? dispatch['netSourceAddress'] : undefined;
-    return typeof source === 'string' ? source : '';
+    return textAt(this.dispatch, 'netSourceAddress') ?? '';
+  }
+
+  get dispatchTenantName(): string {
+    return textAt(this.ext, 'dispatchTenantName') || this.tenantName || '';
+  }
+
+  get dispatchDeptId(): string {
+    return textAt(this.ext, 'dispatchTenantId') || this.tenantId || '';
+  }
+
+  get getCreatorMobile(): string | null {
+    return textAt(this.ext, 'creatorMobile');
+  }
+
+  get hasProxyRegisterCode(): boolean {
+    return Boolean(textAt(this.ext, 'proxyRegisterCode'));
+  }
+
+  get getDriverPriceString(): string {
+    return this.driverPrice === null ? '--' : StringUtils.getInComeString(this.driverPrice);
+  }
+
+  formatPlanStartTime(): string {
+    return this.planStartTime === null ? '--' : localTime(this.planStartTime, 'MM-dd HH:mm');
   }
 
   /** The distinct waybill codes of the places, in order of first appearance. */
   get waybillCodeList(): (string | null)[] {
     return [...new Set((this.addressList ?? []).map((place) => place.waybillCode))];
+  }
+
+  getCanSignAddressList(): AddressList[] {
+    return (this.addressList ?? []).filter(
+      (place) => place.type === SIGN_STATION && place.addressStatus === 1,
+    );
+  }
+
+  getCanLoadAddressList(): AddressList[] {
+    return (this.addressList ?? []).filter(
+      (place) => place.type === LOAD_STATION && place.addressStatus === 0,
+    );
   }
 
   /**

@@ -69,8 +69,8 @@ describe('OrderEntity', () => {
         ' "stationContent": {"shippingAddress": {"address": "A", "type": 1},' +
         ' "receivingAddress": {"receivingAddressName": "R"}, "totalStationCount": 3}}',
     );
-    expect(order.contract?.userContractId).toBe(1234567890123456789n);
-    expect(order.contract?.contractTaxSources?.[0]?.creditCode).toBe('C');
+    expect(order.contractContent?.userContractId).toBe(1234567890123456789n);
+    expect(order.contractContent?.contractTaxSources?.[0]?.creditCode).toBe('C');
     expect(order.stationContent?.currentAddress).toBeNull();
     expect(stringifyJsonLossless(order.stationContent?.toJson())).toBe(
       '{"shippingAddress":{"receivingAddressName":null,"address":"A","type":1},' +

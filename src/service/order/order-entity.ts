@@ -10,6 +10,15 @@ import {
   typedText,
 } from '../json/field-kinds';
 import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { StringUtils } from '@/utils/string-utils';
+import { localDayOffset, localTime } from './local-time';
+import { INDIVIDUAL_DRIVER_PLATFORM } from './order-detail-entity';
+import {
+  orderStatusFromString,
+  OrderStatusExt,
+  ravoOrderStatusFromString,
+  RAVOOrderStatusExt,
+} from './order-enums';
 import { ShippingOrderContract } from './shipping-order-contract';
 import { StationContentEntity } from './station-content-entity';
 
@@ -40,7 +49,7 @@ export const orderEntityFormat = defineFormat('OrderEntity', {
     completeTime: always(int),
     refId: always(typedText),
     payChannelCode: always(typedText),
-    contract: entity(ShippingOrderContract),
+    contractContent: entity(ShippingOrderContract),
     stationContent: entity(StationContentEntity),
     isTwl: flagDefaultFalse,
     paymentType: always(typedText),
@@ -81,7 +90,7 @@ export const orderEntityFormat = defineFormat('OrderEntity', {
     'completeTime',
     'refId',
     'payChannelCode',
-    { field: 'contract', key: 'contractContent' },
+    'contractContent',
     'stationContent',
     'isTwl',
     'paymentType',
@@ -111,8 +120,70 @@ export const orderEntityFormat = defineFormat('OrderEntity', {
   ],
 });
 
+/** How the waybill card shows the planned start: its text and the tone of its colour. */
+export interface PlanTimeStyle {
+  content: string;
+  tone: 'today' | 'yesterday' | 'tomorrow' | 'other' | 'none';
+}
+
+const DAY_WORDS = {
+  [-1]: ['昨天', 'yesterday'],
+  0: ['今天', 'today'],
+  1: ['明天', 'tomorrow'],
+} as const;
+
 /** One dispatch order of the driver's task and history lists. */
-export class OrderEntity extends entityClass(orderEntityFormat) {}
+export class OrderEntity extends entityClass(orderEntityFormat) {
+  get isIndividualDriver(): boolean {
+    return this.transportationPlatform === INDIVIDUAL_DRIVER_PLATFORM;
+  }
+
+  get isT0Order(): boolean {
+    return this.paymentType === 'T0';
+  }
+
+  get getDriverPriceString(): string {
+    return this.driverPrice === null ? '--' : StringUtils.getInComeString(this.driverPrice);
+  }
+
+  /** The status as the driver reads it; a status text of no known value shows as it came. */
+  get statusName(): string | null {
+    if (this.isIndividualDriver) {
+      const status = orderStatusFromString(this.status);
+      return status === null ? this.status : OrderStatusExt.name(status);
+    }
+    const status = ravoOrderStatusFromString(this.status);
+    return status === null ? this.status : RAVOOrderStatusExt.name(status);
+  }
+
+  get isSign(): boolean {
+    return this.statusName === '已完成';
+  }
+
+  get orderTypeName(): string {
+    if (this.communityName !== null) return `派车单来源于：${this.communityName}`;
+    return this.isIndividualDriver ? '平台派单' : '公司派单';
+  }
+
+  get showExpensesApplyAction(): boolean {
+    return (
+      this.vehicleOwnerShip === '1' &&
+      orderStatusFromString(this.status) === 'SIGN' &&
+      this.licensePlate !== null
+    );
+  }
+
+  /** The planned start seen at `now`: "今天 08:05", "昨天 …", "明天 …" or the full time. */
+  planTimeStyle(now: number): PlanTimeStyle {
+    if (this.planStartTime === null) return { content: '--', tone: 'none' };
+    const offset = localDayOffset(this.planStartTime, now);
+    if (offset === null) {
+      return { content: localTime(this.planStartTime, 'yyyy-MM-dd HH:mm'), tone: 'other' };
+    }
+    const [word, tone] = DAY_WORDS[offset];
+    return { content: `${word} ${localTime(this.planStartTime, 'HH:mm')}`, tone };
+  }
+}
 
 export const orderEntityFromJson = readerOf(orderEntityFormat);
 export const orderEntityToJson = writerOf(orderEntityFormat);

@@ -10,6 +10,7 @@ import type { AddressList } from './order-detail-entity';
 import type { OrderConfirmShippingEntity } from './order-confirm-shipping-entity';
 import { RegionsAddressEntity } from '../remote-config/regions-address-entity';
 import { StationSearchLocationEntity } from './station-search-location-entity';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** The phone's NFC availability as the check-in reports it. */
 export type NfcStatusText = 'available' | 'disabled' | 'not_supported';
@@ -91,25 +92,28 @@ export const stationOperations = {
   },
 
   /** One page of places matching the words near the position. */
-  async getPoiList({
-    keyWords = '',
-    latitude = '',
-    longitude = '',
-    pageNum = 1,
-  }: {
-    keyWords?: string;
-    latitude?: string;
-    longitude?: string;
-    pageNum?: number;
-  } = {}): Promise<StationSearchLocationEntity[]> {
-    const reply = await XJRequest.post('ravo-web-puls', '/poi/list', {
-      params: { address: keyWords, lat: latitude, lon: longitude },
-      queryParameters: { size: POI_PAGE_SIZE, num: pageNum },
-    });
-    return eachMap(dataList(readRawData(reply)), (map) =>
-      StationSearchLocationEntity.fromJson(map),
-    );
-  },
+  getPoiList: pagedOperation(
+    POI_PAGE_SIZE,
+    async ({
+      keyWords = '',
+      latitude = '',
+      longitude = '',
+      pageNum = 1,
+    }: {
+      keyWords?: string;
+      latitude?: string;
+      longitude?: string;
+      pageNum?: number;
+    } = {}): Promise<StationSearchLocationEntity[]> => {
+      const reply = await XJRequest.post('ravo-web-puls', '/poi/list', {
+        params: { address: keyWords, lat: latitude, lon: longitude },
+        queryParameters: { size: POI_PAGE_SIZE, num: pageNum },
+      });
+      return eachMap(dataList(readRawData(reply)), (map) =>
+        StationSearchLocationEntity.fromJson(map),
+      );
+    },
+  ),
 
   /** The driver's pending wrong-station reports of a station ("stationIds", "loginTelPhone", "auditStatus"). */
   async getStationSubmitList(query: RequestFields): Promise<JsonTree> {

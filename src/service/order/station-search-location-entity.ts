@@ -1,39 +1,40 @@
-import { double, text } from '../json/field-kinds';
+import { double, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
 
+const placeFields = {
+  typeLev1: typedText,
+  address: typedText,
+  typeLev2: typedText,
+  sourceAddress: typedText,
+  city: typedText,
+  provinceCode: typedText,
+  cityCode: typedText,
+  county: typedText,
+  lon: double,
+  origAddress: typedText,
+  countyCode: typedText,
+  province: typedText,
+  /** The place's name: "poiName", or "name" from older search services; written as "name". */
+  name: typedText,
+  from: typedText,
+  id: typedText,
+  typeLev3: typedText,
+  lat: double,
+};
+
+type PlaceField = keyof typeof placeFields;
+
 export const stationSearchLocationEntityFormat = defineFormat('StationSearchLocationEntity', {
-  fields: {
-    id: text,
-    name: text,
-    address: text,
-    province: text,
-    provinceCode: text,
-    city: text,
-    cityCode: text,
-    county: text,
-    countyCode: text,
-    lat: double,
-    lon: double,
-  },
-  read: [
-    'id',
-    // The place's name comes as "poiName", or as "name" from older search services.
-    (place, map) => {
-      const name = valueAt(map, 'poiName') ?? valueAt(map, 'name') ?? null;
-      if (name !== null) place.name = text.read(name, 'poiName');
-    },
-    'address',
-    'province',
-    'provinceCode',
-    'city',
-    'cityCode',
-    'county',
-    'countyCode',
-    'lat',
-    'lon',
-  ],
-  write: false,
+  fields: placeFields,
+  read: (Object.keys(placeFields) as PlaceField[]).map((field) =>
+    field === 'name'
+      ? (place: { name: string | null }, map: Parameters<typeof valueAt>[0]) => {
+          const name = valueAt(map, 'poiName') ?? valueAt(map, 'name') ?? null;
+          if (name !== null) place.name = typedText.read(name, 'poiName');
+        }
+      : field,
+  ),
 });
 
 /** One place of the point-of-interest search, to correct a station's position. */

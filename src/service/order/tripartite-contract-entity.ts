@@ -17,8 +17,14 @@ export const tripartiteContractEntityFormat = defineFormat('TripartiteContractEn
     moreProtocol: typedFlag,
     needSignAction: typedFlag,
   },
-  write: false,
 });
 
 /** The protocols an outside platform ("channel") wants the driver to sign before transport. */
-export class TripartiteContractEntity extends entityClass(tripartiteContractEntityFormat) {}
+export class TripartiteContractEntity extends entityClass(tripartiteContractEntityFormat) {
+  /** The protocols known to be unsigned that have a page to read, in list order. */
+  get unSignContractList(): ContractList[] {
+    return (this.contractList ?? []).filter(
+      (contract) => contract.hasSign === false && Boolean(contract.contractUrl),
+    );
+  }
+}

@@ -1,9 +1,10 @@
-import { listOf, typedNumber, typedText } from '../json/field-kinds';
+import { listOf, omittedWhileNull, typedNumber, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { isJsonList, isJsonMap, JsonConversionError, valueAt } from '../json/json-value';
 
 const outboundGoodsFormat = defineFormat('WarehouseOutboundGoods', {
   fields: { amount: typedNumber, defaultUnit: typedText, shipperGoodsCode: typedText },
+  write: ['amount', 'shipperGoodsCode', 'defaultUnit'],
 });
 
 /** One goods line as it left the warehouse. */
@@ -12,7 +13,7 @@ export class WarehouseOutboundGoods extends entityClass(outboundGoodsFormat) {}
 const outboundLines = listOf(WarehouseOutboundGoods);
 
 export const warehouseGoodsEntityFormat = defineFormat('WarehouseGoodsEntity', {
-  fields: { waybillCode: typedText, goods: outboundLines },
+  fields: { waybillCode: typedText, goods: omittedWhileNull(outboundLines) },
   read: [
     'waybillCode',
     // The lines sit under "goods"."data"; no list unless the warehouse reported some.
@@ -25,7 +26,8 @@ export const warehouseGoodsEntityFormat = defineFormat('WarehouseGoodsEntity', {
       if (lines !== null) waybill.goods = outboundLines.read(lines, 'goods.data');
     },
   ],
-  write: false,
+  // Written as the booking sends it: the waybill code as the reserved order.
+  write: [{ field: 'waybillCode', key: 'reserveOrder' }, 'goods'],
 });
 
 /** The warehouse's outbound goods of one waybill, to compare with the loaded quantities. */

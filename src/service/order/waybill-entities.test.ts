@@ -95,11 +95,17 @@ describe('the waybill entities the repository reads', () => {
       waybill.abnormalReceiptPhotos = ['https://o/bad.png'];
       expect(waybill.receivingAddressCode).toBe('ST1');
       expect(stringifyJsonLossless(waybill.toJson())).toBe(
-        '{"addressId":"9","aluationUnit":null,"loadVolums":null,"id":"11","startLoadVolume":null,' +
-          '"loadWeight":null,"startLoadWeight":null,"loadNumber":5.0,"waybillCode":"W1",' +
-          '"startLoadNumber":null,"expand":false,"exceptionMessage":null,"photos":["a","2"],' +
-          '"crmNumber":"CRM1","warehouseTransport":false,"needReportBox":false,' +
-          '"needCheckOutbound":false}',
+        '{"transportWeight":null,"omsTenantName":null,"hasSignNumber":null,"addressId":"9",' +
+          '"aluationUnit":null,"defStartLoadNumber":null,"loadVolums":null,"waybillStatus":null,' +
+          '"addressStatus":null,"id":"11","loadMessage":null,"startLoadVolume":null,' +
+          '"loadWeight":null,"startLoadWeight":null,"defLoadNumber":null,"loadNumber":5.0,' +
+          '"needReceipt":null,"omsOrderType":null,"defTransportNumber":null,' +
+          '"receivingUserName":null,"receivingUserPhone":null,"tenantId":null,"waybillCode":"W1",' +
+          '"addressName":null,"startLoadNumber":null,"transportVolume":null,"remark":null,' +
+          '"expand":false,"exceptionMessage":null,"photos":["a","2"],"rating":null,' +
+          '"ratingMessage":null,"receiptPhotos":null,"evaluation":null,"planSignTime":null,' +
+          '"planLoadTime":null,"isElectronic":false,"crmNumber":"CRM1","warehouseTransport":false,' +
+          '"omsExt":null,"otherOneAddress":null,"needReportBox":false,"needCheckOutbound":false}',
       );
     });
 

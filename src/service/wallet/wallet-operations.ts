@@ -6,6 +6,7 @@ import { currentIdentity } from '../repository/identity';
 import { asText, field, readMap, readRawData } from '../repository/reply-readers';
 import { shapeError } from '../repository/reply-shape';
 import { localMinutes } from './local-minutes';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** Rows per page of every wallet list. */
 const PAGE_SIZE = 20;
@@ -82,40 +83,56 @@ export const walletOperations = {
   },
 
   /** One page of a month's withdrawn income; the list reads "records". */
-  async queryWithDrawIncomeList(page: number, year: number, month: number) {
-    const reply = await XJRequest.post('tcs', '/btm_plus_v2/driver/wallet/bill/income/detail', {
-      params: { registerCode: registerCode(), year, month },
-      queryParameters: { size: PAGE_SIZE, page },
-    });
-    return readMap(reply);
-  },
+  queryWithDrawIncomeList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number, year: number, month: number) => {
+      const reply = await XJRequest.post('tcs', '/btm_plus_v2/driver/wallet/bill/income/detail', {
+        params: { registerCode: registerCode(), year, month },
+        queryParameters: { size: PAGE_SIZE, page },
+      });
+      return readMap(reply);
+    },
+  ),
 
   /** One page of a month's business income; the list reads "records". */
-  async queryBillIncomeList(page: number, year: number, month: number) {
-    const reply = await XJRequest.post('tcs', '/btm_plus_v2/driver/wallet/business/income/detail', {
-      params: { registerCode: registerCode(), year, month },
-      queryParameters: { size: PAGE_SIZE, page },
-    });
-    return readMap(reply);
-  },
+  queryBillIncomeList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number, year: number, month: number) => {
+      const reply = await XJRequest.post(
+        'tcs',
+        '/btm_plus_v2/driver/wallet/business/income/detail',
+        {
+          params: { registerCode: registerCode(), year, month },
+          queryParameters: { size: PAGE_SIZE, page },
+        },
+      );
+      return readMap(reply);
+    },
+  ),
 
   /** One page of the pay bills of a span; this list alone takes its paging in the body. */
-  async queryCheckIncomeList(page: number, start: EpochMillis, end: EpochMillis) {
-    const reply = await XJRequest.post('tcs', '/bms_plus/pay_bill/payBillMonthDetail', {
-      params: { registerCode: registerCode(), ...billingSpan(start, end), size: PAGE_SIZE, page },
-    });
-    return readMap(reply);
-  },
+  queryCheckIncomeList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number, start: EpochMillis, end: EpochMillis) => {
+      const reply = await XJRequest.post('tcs', '/bms_plus/pay_bill/payBillMonthDetail', {
+        params: { registerCode: registerCode(), ...billingSpan(start, end), size: PAGE_SIZE, page },
+      });
+      return readMap(reply);
+    },
+  ),
 
   /** One page of the expected income of the waybills accepted in a span. */
-  async queryExpectIncomeList(page: number, from: EpochMillis, to: EpochMillis) {
-    const reply = await XJRequest.post(
-      'tcs',
-      '/tms_plus/shipping/es/driver_wallet/expect_income/page',
-      { params: acceptanceSpan(from, to), queryParameters: { size: PAGE_SIZE, page } },
-    );
-    return readMap(reply);
-  },
+  queryExpectIncomeList: pagedOperation(
+    PAGE_SIZE,
+    async (page: number, from: EpochMillis, to: EpochMillis) => {
+      const reply = await XJRequest.post(
+        'tcs',
+        '/tms_plus/shipping/es/driver_wallet/expect_income/page',
+        { params: acceptanceSpan(from, to), queryParameters: { size: PAGE_SIZE, page } },
+      );
+      return readMap(reply);
+    },
+  ),
 
   /** The bill of one waybill. */
   async queryPayBillShippingDetail(shippingOrderCode: string): Promise<JsonMap | null> {

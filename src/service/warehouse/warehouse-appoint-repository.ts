@@ -9,6 +9,7 @@ import {
   ReserveOrderEntity,
   WarehouseInfoEntity,
 } from './warehouse-entities';
+import { pagedOperation } from '../repository/paged-operation';
 
 /** Rows per page of the warehouse list and the appointment lists. */
 const PAGE_SIZE = 20;
@@ -28,18 +29,21 @@ type WarehouseId = number | bigint;
  */
 export const WarehouseAppointRepository = {
   /** One page of a city's warehouses (the callers send "" for no city), by name when given. */
-  async queryWarehouseList(
-    cityCode: string,
-    page: number,
-    { name = null }: { name?: string | null } = {},
-  ): Promise<WarehouseInfoEntity[]> {
-    const reply = await XJRequest.post('Warehouse', '/warehouse_foundation/warehouse/page', {
-      params: { provinceCode: '', cityCode, name },
-      queryParameters: warehousePage(page),
-    });
-    readMap(reply, { required: true });
-    return readEntityList(reply, (map) => WarehouseInfoEntity.fromJson(map), 'records');
-  },
+  queryWarehouseList: pagedOperation(
+    PAGE_SIZE,
+    async (
+      cityCode: string,
+      page: number,
+      { name = null }: { name?: string | null } = {},
+    ): Promise<WarehouseInfoEntity[]> => {
+      const reply = await XJRequest.post('Warehouse', '/warehouse_foundation/warehouse/page', {
+        params: { provinceCode: '', cityCode, name },
+        queryParameters: warehousePage(page),
+      });
+      readMap(reply, { required: true });
+      return readEntityList(reply, (map) => WarehouseInfoEntity.fromJson(map), 'records');
+    },
+  ),
 
   /** One warehouse by its id, asked for in the URL. */
   async queryWarehouseByID(id: WarehouseId): Promise<WarehouseInfoEntity> {
@@ -104,28 +108,31 @@ export const WarehouseAppointRepository = {
    * One page of the driver's appointments in these states: the main list asks from today on,
    * earliest first; the history asks without a begin date, latest first.
    */
-  async queryAppointList(
-    reserveStatusList: readonly AppointStatus[],
-    page: number,
-    { beginBookingDate = '', isAsc = true }: { beginBookingDate?: string; isAsc?: boolean } = {},
-  ): Promise<AppointListInfoEntity[]> {
-    const reply = await XJRequest.post(
-      'Warehouse',
-      '/warehouse_management_system/receipt_reserve_order/page',
-      {
-        params: {
-          beginBookingDate,
-          endBookingDate: '',
-          isAsc,
-          reserveStatusList: [...reserveStatusList],
-          createUserId: currentIdentity().userId,
+  queryAppointList: pagedOperation(
+    PAGE_SIZE,
+    async (
+      reserveStatusList: readonly AppointStatus[],
+      page: number,
+      { beginBookingDate = '', isAsc = true }: { beginBookingDate?: string; isAsc?: boolean } = {},
+    ): Promise<AppointListInfoEntity[]> => {
+      const reply = await XJRequest.post(
+        'Warehouse',
+        '/warehouse_management_system/receipt_reserve_order/page',
+        {
+          params: {
+            beginBookingDate,
+            endBookingDate: '',
+            isAsc,
+            reserveStatusList: [...reserveStatusList],
+            createUserId: currentIdentity().userId,
+          },
+          queryParameters: warehousePage(page),
         },
-        queryParameters: warehousePage(page),
-      },
-    );
-    readMap(reply, { required: true });
-    return readEntityList(reply, (map) => AppointListInfoEntity.fromJson(map), 'records');
-  },
+      );
+      readMap(reply, { required: true });
+      return readEntityList(reply, (map) => AppointListInfoEntity.fromJson(map), 'records');
+    },
+  ),
 
   /** An appointment with its delivery orders. */
   async queryAppointDetailInfo(receiptReserveOrderId: WarehouseId): Promise<AppointDetailEntity> {

@@ -155,6 +155,18 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
 
     /** The app's own pages and shared widgets (the older green kit). */
     app: {
+      /** A dispatch order's status: waiting or accepted, in transport, signed. */
+      orderStatusWait: 0xff06b880,
+      orderStatusTransport: 0xffff8030,
+      orderStatusSigned: 0xff898989,
+      /** A planned start today, yesterday, tomorrow, on another day. */
+      planTimeToday: 0xfffb7826,
+      planTimeYesterday: 0xffe8424a,
+      planTimeTomorrow: 0xff1581f3,
+      planTimeOther: 0xff262626,
+      /** A waybill state tag that still waits for the driver ("待装货"), and the others. */
+      waybillTagPending: 0xffff8416,
+      waybillTagDone: 0xff06b880,
       /** The app's green: filled gradients start here, outlined buttons, the refresh drop. */
       brandGreen: 0xff0bc86c,
       /** Where the green gradient ends. */

@@ -1,3 +1,4 @@
+import { bucketOf } from './order-fixtures';
 import { ApiError } from '../envelope';
 import type { StandInState } from '../state';
 import type { ApiRoutes } from './registry';
@@ -8,7 +9,7 @@ import { fieldsOf } from './request-fields';
 
 /** Whether a waybill of the driver is still under way in the waybill world. */
 const hasOrderInProgress = (state: StandInState) =>
-  state.waybills.orders.some((order) => order.list === 'PROCESSING');
+  state.waybills.orders.some((order) => bucketOf(order) === 'PROCESSING');
 
 export function addDepositRoutes(routes: ApiRoutes): void {
   routes.post('tcs', '/vmo_payment/deposit/detail', ({ state }) => ({

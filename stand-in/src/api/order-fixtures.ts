@@ -26,6 +26,12 @@
  *   change "OC202512270001" of the freight location report: the detail and waybill queries know
  *   it, none of the driver's lists holds it.
  *
+ * Tests seed further orders from templates (`orderFromTemplate`: a company order waiting for
+ * acceptance, one in transport with a dairy shop, an individual driver's with its unsigned
+ * agreement, a two-leg one with two warehouse appointments) and plan orders, and say where the
+ * driver stands (`position`): no station until a test puts him at one, inside every fence until
+ * a test puts him outside one.
+ *
  * Accepting, refusing, starting and reverting change an order's state; check-ins, loads, signs,
  * photos, receipts, e-receipts, abnormal requests, crate returns, expense claims and completed
  * tasks are kept and show in later replies.
@@ -33,8 +39,11 @@
 
 const HOUR = 3_600_000;
 
+/** The platform code of an individual driver's order. */
+export const INDIVIDUAL = 'T300009';
+
 /** The list an order shows in: the task search's "statuses". */
-export type OrderListState = 'PENDING' | 'PROCESSING' | 'DONE' | 'REFUSED';
+export type OrderListState = 'PENDING' | 'PROCESSING' | 'DONE';
 
 export interface SeedGoods {
   id: string;
@@ -80,6 +89,8 @@ export interface SeedWaybill {
   remark: string | null;
   startTransportTime: number | null;
   signingTime: number | null;
+  /** A two-leg waybill (customer feature "TWL"). */
+  twl?: boolean;
 }
 
 export interface SeedStation {
@@ -111,6 +122,9 @@ export interface SeedAddress extends SeedStation {
   checkin: boolean;
   hasAbnormal: boolean;
   receivingTime: number;
+  /** The corrected point of the station, when it has one. */
+  poiLatitude?: number;
+  poiLongitude?: number;
 }
 
 export interface DispatchOrder {
@@ -118,7 +132,9 @@ export interface DispatchOrder {
   shippingOrderNo: string;
   tenantId: string;
   tenantName: string;
-  list: OrderListState;
+  /** Refused by the driver: in none of his lists, and no longer his. */
+  refused?: boolean;
+  /** 7 dispatched, 1 accepted, 3 in transport, 2 partly signed, 4 signed (company orders). */
   shippingStatus: number;
   licensePlate: string;
   planStartTime: number;
@@ -133,6 +149,28 @@ export interface DispatchOrder {
   transportationPlatform?: string;
   /** The province its freight is declared in, for the freight location report. */
   netSourceAddress?: string;
+  /** Loading or signing asks the fence check first. */
+  checkLoadFence?: boolean;
+  checkSignFence?: boolean;
+  /** The stations' fence radii in metres (500 unless set). */
+  fenceSignRange?: number;
+  fenceLoadingRange?: number;
+  /** Warehouse pick-up appointments, as the detail's "ext" carries them. */
+  warehouses?: Record<string, unknown>[];
+  /** The agreement's cooperation state ("NOT_SIGN", "SIGN_OLD"); signed when absent. */
+  contractStatus?: string;
+}
+
+/**
+ * The list an order shows in, by its status: a company order waits at 0 and 7, runs from 1 to
+ * 3 and is done at 4; an individual driver's order waits at 0 and 1 (its agreement unsigned)
+ * and runs at 2 and 3. A refused order is in none.
+ */
+export function bucketOf(order: DispatchOrder): OrderListState | null {
+  if (order.refused) return null;
+  if (order.shippingStatus === 4) return 'DONE';
+  const waiting = order.transportationPlatform === INDIVIDUAL ? [0, 1] : [0, 7];
+  return waiting.includes(order.shippingStatus) ? 'PENDING' : 'PROCESSING';
 }
 
 /** One change of a dispatch order, as the freight location report's push names it. */
@@ -245,6 +283,8 @@ export interface WaybillState {
   planOrders: PlanOrder[];
   costTypes: CostType[];
   records: WaybillRecords;
+  /** Where tests put the driver: the station he stands at, the stations whose fence he is outside. */
+  position: { stationCode: string | null; outsideFence: string[] };
   /** The next number of orders and records the stand-in creates. */
   nextId: number;
 }
@@ -430,10 +470,10 @@ function simpleOrder(
   from: SeedStation,
   to: SeedStation,
   times: { planStartTime: number; createTime: number },
-  state: Pick<DispatchOrder, 'list' | 'shippingStatus' | 'driverAcceptTime' | 'completeTime'>,
+  state: Pick<DispatchOrder, 'shippingStatus' | 'driverAcceptTime' | 'completeTime'>,
   driverPrice: number,
 ): DispatchOrder {
-  const done = state.list === 'DONE';
+  const done = state.shippingStatus === 4;
   return {
     id,
     shippingOrderNo: no,
@@ -500,7 +540,6 @@ export function orderFromPlan(
     id,
     shippingOrderNo,
     ...TENANT,
-    list: 'PROCESSING',
     shippingStatus: 1,
     licensePlate,
     planStartTime: start,
@@ -556,7 +595,6 @@ export function seedWaybills(now: number): WaybillState {
     id: '910001',
     shippingOrderNo: 'PS202512210001',
     ...TENANT,
-    list: 'PROCESSING',
     shippingStatus: 3,
     licensePlate: '沪A12345',
     planStartTime: start,
@@ -590,7 +628,7 @@ export function seedWaybills(now: number): WaybillState {
       STATIONS.shanghai,
       to,
       { planStartTime: now + hours * HOUR, createTime: now - HOUR },
-      { list: 'PENDING', shippingStatus: 7, driverAcceptTime: null, completeTime: null },
+      { shippingStatus: 7, driverAcceptTime: null, completeTime: null },
       price,
     );
   const doneBill = waybill('900011', 'W2025122000011', 'CRM-NB-7001', '宁波水产', [
@@ -626,7 +664,6 @@ export function seedWaybills(now: number): WaybillState {
     STATIONS.ningbo,
     { planStartTime: now - 30 * HOUR, createTime: now - 40 * HOUR },
     {
-      list: 'DONE',
       shippingStatus: 4,
       driverAcceptTime: now - 36 * HOUR,
       completeTime: now - 24 * HOUR,
@@ -673,7 +710,6 @@ export function seedWaybills(now: number): WaybillState {
     id: '970001',
     shippingOrderNo: 'PS202512270001',
     ...TENANT,
-    list: 'PROCESSING',
     shippingStatus: 3,
     licensePlate: '沪A12345',
     planStartTime: now - 2 * HOUR,
@@ -689,7 +725,7 @@ export function seedWaybills(now: number): WaybillState {
       place('970001-L2', tofu, hefei, 2, now - 2 * HOUR, { addressStatus: 1 }),
       place('970001-S2', tofu, STATIONS.shanghai, 1, now + 5 * HOUR),
     ],
-    transportationPlatform: 'T300009',
+    transportationPlatform: INDIVIDUAL,
     netSourceAddress: 'AN_HUI',
   };
   return {
@@ -792,6 +828,103 @@ export function seedWaybills(now: number): WaybillState {
       signedProtocolChannels: [],
       avatarUrl: null,
     },
+    position: { stationCode: null, outsideFence: [] },
     nextId: 1,
+  };
+}
+
+/** The kinds of order a test can seed, each from a template of its own. */
+export type OrderTemplate =
+  | 'company-pending'
+  | 'company-in-transport'
+  | 'individual-pending'
+  | 'twl-appointments'
+  | 'plan-order';
+
+/** What a test may change on a seeded order. */
+export interface OrderSeed {
+  template: OrderTemplate;
+  shippingOrderNo?: string;
+  shippingStatus?: number;
+  checkLoadFence?: boolean;
+  checkSignFence?: boolean;
+  fenceSignRange?: number;
+  fenceLoadingRange?: number;
+  contractStatus?: string;
+  /** Every station of the order at this point (and its corrected point, when given). */
+  coordinates?: {
+    latitude: number;
+    longitude: number;
+    poiLatitude?: number;
+    poiLongitude?: number;
+  };
+}
+
+/** A new order of the template, numbered from `id`, with the seed's changes. */
+export function orderFromTemplate(seed: OrderSeed, id: string, now: number): DispatchOrder {
+  const no = seed.shippingOrderNo ?? `PS9${id}`;
+  const meat = waybill(`${id}1`, `W${no.slice(2)}1`, `CRM-${id}`, '盒马鲜生', [
+    goods(`g${id}1`, {
+      goodName: '冷鲜猪肉',
+      specName: '5kg',
+      unitName: '箱',
+      number: 60,
+      weight: 300,
+      volume: 1.5,
+    }),
+  ]);
+  const times = { planStartTime: now + 2 * HOUR, createTime: now - HOUR };
+  const pending = { shippingStatus: 7, driverAcceptTime: null, completeTime: null };
+  const accepted = { shippingStatus: 1, driverAcceptTime: now - HOUR, completeTime: null };
+  let order: DispatchOrder;
+  switch (seed.template) {
+    case 'company-in-transport': {
+      order = simpleOrder(
+        no,
+        id,
+        meat,
+        STATIONS.shanghai,
+        STATIONS.hangzhou,
+        times,
+        accepted,
+        1500,
+      );
+      order.shippingStatus = 3;
+      for (const place of order.addresses) if (place.type === 1) place.dairy = true;
+      break;
+    }
+    case 'individual-pending':
+      order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.nanjing, times, accepted, 1200);
+      order.transportationPlatform = INDIVIDUAL;
+      break;
+    case 'twl-appointments':
+      meat.twl = true;
+      order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, accepted, 980);
+      order.warehouses = [1, 2].map((n) => ({
+        code: `YY${id}${n}`,
+        platform: `${n}号月台`,
+        startTime: times.planStartTime + (n - 1) * HOUR,
+        endTime: times.planStartTime + n * HOUR,
+        masterBolCode: `MB${id}${n}`,
+      }));
+      break;
+    default:
+      order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, pending, 900);
+  }
+  const { coordinates, template: _template, shippingOrderNo: _no, ...changes } = seed;
+  Object.assign(order, changes);
+  if (coordinates) for (const place of order.addresses) Object.assign(place, coordinates);
+  return order;
+}
+
+/** A plan order to scan, from Shanghai to Wuxi, open for six hours. */
+export function planOrderFromTemplate(id: number, now: number): PlanOrder {
+  return {
+    id,
+    code: `JH-${id}`,
+    limitTime: now + 6 * HOUR,
+    shippingOrderNo: null,
+    loadStation: STATIONS.shanghai,
+    signStation: STATIONS.wuxi,
   };
 }

@@ -4,8 +4,13 @@ import type { StandInState } from '../state';
 import { fieldsOf, numberOf, pageOf, paging, type Fields } from './request-fields';
 import { fileAddress } from './file-storage';
 import {
+  bucketOf,
+  INDIVIDUAL,
   orderFromPlan,
+  orderFromTemplate,
+  planOrderFromTemplate,
   STATIONS,
+  type OrderSeed,
   type DispatchOrder,
   type SeedAddress,
   type SeedGoods,
@@ -49,7 +54,7 @@ function orderOf(state: StandInState, no: unknown): DispatchOrder {
   const order = [...orders, ...reportedOrders].find(
     (candidate) => candidate.shippingOrderNo === no,
   );
-  if (!order || order.list === 'REFUSED') throw new ApiError('4001001001', '派车单不存在');
+  if (!order || order.refused) throw new ApiError('4001001001', '派车单不存在');
   return order;
 }
 
@@ -76,7 +81,7 @@ function waybillByCode(state: StandInState, code: unknown) {
   throw new ApiError('4001002001', '运单不存在');
 }
 
-/** The company order's status text of the task lists, by the order's status. */
+/** A company order's status text of the task lists, by the order's status. */
 const LIST_STATUS: Record<number, string> = {
   7: 'NO_ACCEPT',
   1: 'DISPATCHING_CARS',
@@ -84,6 +89,17 @@ const LIST_STATUS: Record<number, string> = {
   2: 'PART_SIGN',
   4: 'SIGN',
 };
+
+/** An individual driver's: at 1 it still waits for him, as his agreement is unsigned. */
+const INDIVIDUAL_LIST_STATUS: Record<number, string> = {
+  0: 'NOT_PAY_CREATE_SHIPPING',
+  1: 'DISPATCHING_CARS',
+  3: 'TRANSPORT',
+  2: 'PART_SIGN',
+  4: 'SIGN',
+};
+
+const isIndividual = (order: DispatchOrder) => order.transportationPlatform === INDIVIDUAL;
 
 const loadPlaces = (order: DispatchOrder) => order.addresses.filter((a) => a.type === 2);
 const signPlaces = (order: DispatchOrder) => order.addresses.filter((a) => a.type === 1);
@@ -103,7 +119,7 @@ function allGoods(order: DispatchOrder): SeedGoods[] {
 }
 
 /** One entry of the task search and the history, as the task workspace answers it. */
-function listRecord(order: DispatchOrder, withStations: boolean) {
+function listRecord(state: StandInState, order: DispatchOrder, withStations: boolean) {
   const lines = allGoods(order);
   const signs = signPlaces(order);
   const lastSign = signs.at(-1)!;
@@ -126,12 +142,14 @@ function listRecord(order: DispatchOrder, withStations: boolean) {
       loadVolume: sum(lines, (line) => line.transportVolume),
       fullAddress: `${lastSign.province}${lastSign.city}${lastSign.area}${lastSign.address}`,
       loadMessage: `${pieces}件/${weight}kg`,
-      status: LIST_STATUS[order.shippingStatus] ?? 'NO_ACCEPT',
+      status: isIndividual(order)
+        ? (INDIVIDUAL_LIST_STATUS[order.shippingStatus] ?? 'DISPATCHING_CARS')
+        : (LIST_STATUS[order.shippingStatus] ?? 'NO_ACCEPT'),
       tenantId: order.tenantId,
       licensePlate: order.licensePlate,
       createTime: order.createTime,
       vehicleOwnerShip: '1',
-      transportationPlatform: '',
+      transportationPlatform: order.transportationPlatform ?? '',
     },
     sceneCode: 'shipping_order_v2',
     driverPrice: order.driverPrice,
@@ -140,7 +158,7 @@ function listRecord(order: DispatchOrder, withStations: boolean) {
     completeTime: order.completeTime,
     refId: order.shippingOrderNo,
     payChannelCode: null,
-    isTwl: false,
+    isTwl: order.waybills.some((bill) => bill.twl === true),
     paymentType: 'T30',
     stationContent: withStations
       ? {
@@ -151,10 +169,11 @@ function listRecord(order: DispatchOrder, withStations: boolean) {
           shippingWaybill: { waybillCount: order.waybills.length },
         }
       : null,
+    contractContent: isIndividual(order) ? agreementJson(state, order) : null,
   };
 }
 
-function addressJson(address: SeedAddress) {
+function addressJson(order: DispatchOrder, address: SeedAddress) {
   return {
     id: address.id,
     address: address.address,
@@ -176,7 +195,12 @@ function addressJson(address: SeedAddress) {
     uniqueFlag: address.receivingAddressCode,
     longitude: address.longitude,
     latitude: address.latitude,
-    electricFence: { fenceSignRange: 500, fenceLoadingRange: 500 },
+    poiLongitude: address.poiLongitude ?? address.longitude,
+    poiLatitude: address.poiLatitude ?? address.latitude,
+    electricFence: {
+      fenceSignRange: order.fenceSignRange ?? 500,
+      fenceLoadingRange: order.fenceLoadingRange ?? 500,
+    },
     needReceiptQuickMark: false,
     dairy: address.dairy,
     checkin: address.checkin,
@@ -184,6 +208,7 @@ function addressJson(address: SeedAddress) {
     waybillId: address.waybillId,
     receivingTime: address.receivingTime,
     hasAbnormal: address.hasAbnormal,
+    waybillExt: { needLoadingConfirm: false },
   };
 }
 
@@ -202,7 +227,7 @@ function detailJson(order: DispatchOrder) {
     addressCount: stationsOf(order.addresses).length,
     driverPrice: order.driverPrice,
     bmsAuditStatus: 0,
-    addressList: order.addresses.map(addressJson),
+    addressList: order.addresses.map((address) => addressJson(order, address)),
     lcensePlate: order.licensePlate,
     vehicleOwnerShip: '1',
     temperatureLowest: Math.min(...lines.map((line) => line.temperatureLowest)),
@@ -211,9 +236,9 @@ function detailJson(order: DispatchOrder) {
     shippingSource: 1,
     driverAcceptTime: order.driverAcceptTime,
     createTime: order.createTime,
-    featureTypes: [],
-    checkLoadFence: false,
-    checkSignFence: false,
+    featureTypes: order.waybills.some((bill) => bill.twl) ? ['TWL'] : [],
+    checkLoadFence: order.checkLoadFence ?? false,
+    checkSignFence: order.checkSignFence ?? false,
     ext: {
       dispatchTenantName: order.tenantName,
       dispatchTenantId: order.tenantId,
@@ -221,6 +246,7 @@ function detailJson(order: DispatchOrder) {
       acceptCount: order.driverAcceptTime === null ? 0 : 1,
       paymentType: 'T30',
       ...(order.netSourceAddress ? { dispatch: { netSourceAddress: order.netSourceAddress } } : {}),
+      ...(order.warehouses ? { warehouses: order.warehouses } : {}),
     },
     scene: 'shipping_order_v2',
     transportationPlatform: order.transportationPlatform ?? '',
@@ -304,6 +330,7 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
     warehouseTransport: false,
     needCheckOutbound: false,
     needReportBox: address.type === 1 && waybill.goods.some((line) => line.turnoverGoods),
+    omsFeatureTypes: waybill.twl ? ['TWL'] : [],
     address: {
       type: address.type,
       receivingAddressCode: address.receivingAddressCode,
@@ -392,10 +419,7 @@ function sign(state: StandInState, body: Fields) {
     waybill.signingTime = now;
     const finished = signPlaces(order).every((place) => place.addressStatus >= 2);
     order.shippingStatus = finished ? 4 : 2;
-    if (finished) {
-      order.list = 'DONE';
-      order.completeTime = now;
-    }
+    if (finished) order.completeTime = now;
   }
 }
 
@@ -463,10 +487,15 @@ function submitTasks(state: StandInState, body: Fields) {
   return { checkPass: true, checkMsg: null };
 }
 
-/** The stations of every order where the driver could load or sign next. */
+/**
+ * The orders the driver could load or sign at where a test put him: nothing until one did, so
+ * the main page does not ask about a station the driver is nowhere near.
+ */
 function actionableStations(state: StandInState) {
+  const here = world(state).position.stationCode;
+  if (here === null) return [];
   return world(state)
-    .orders.filter((order) => order.list === 'PROCESSING')
+    .orders.filter((order) => bucketOf(order) === 'PROCESSING')
     .flatMap((order): Record<string, unknown>[] => {
       const shippingOrder = {
         transportationPlatform: '',
@@ -474,14 +503,14 @@ function actionableStations(state: StandInState) {
         shippingStatus: order.shippingStatus,
       };
       const station = (places: SeedAddress[]) =>
-        stationsOf(places).map((place) => ({
+        stationsOf(places.filter((place) => place.receivingAddressCode === here)).map((place) => ({
           stationName: place.receivingAddressName,
           stationCode: place.receivingAddressCode,
         }));
-      const toLoad = loadPlaces(order).filter((place) => place.addressStatus === 0);
-      if (toLoad.length > 0) return [{ shippingOrder, loadStations: station(toLoad) }];
-      const toSign = signPlaces(order).filter((place) => place.addressStatus === 1);
-      return toSign.length > 0 ? [{ shippingOrder, signStations: station(toSign) }] : [];
+      const toLoad = station(loadPlaces(order).filter((place) => place.addressStatus === 0));
+      if (toLoad.length > 0) return [{ shippingOrder, loadStations: toLoad }];
+      const toSign = station(signPlaces(order).filter((place) => place.addressStatus === 1));
+      return toSign.length > 0 ? [{ shippingOrder, signStations: toSign }] : [];
     });
 }
 
@@ -557,6 +586,26 @@ function receiptState(order: DispatchOrder, waybill: SeedWaybill): number {
   return places.some((a) => a.type === 2 && a.addressStatus >= 1) ? 1 : 0;
 }
 
+/** The order's transport agreement: "PENDING" until the driver signs it. */
+function agreementJson(state: StandInState, order: DispatchOrder) {
+  const signed = world(state).records.signedAgreements.includes(order.shippingOrderNo);
+  return {
+    status: signed ? 'SIGNED' : 'PENDING',
+    userContractId: Number(order.id),
+    contractTitle: '道路货物运输协议',
+    contractDescription: `${order.tenantName}与司机就派车单${order.shippingOrderNo}的运输协议`,
+    refId: order.shippingOrderNo,
+    needSignRecognizance: false,
+    needSignContract: signed ? 'false' : 'true',
+    contractStatus: order.contractStatus ?? 'SIGNED',
+    contractTemplateIds: [],
+    contractTaxSources:
+      order.contractStatus === 'SIGN_OLD'
+        ? [{ enterpriseName: '途青杉物流科技有限公司', creditCode: '91310000MA1K000001' }]
+        : [],
+  };
+}
+
 /** Codes of the waybills a request names; the abnormal-ticket list drops a leading "J". */
 const sameWaybill = (code: string, asked: string[]) =>
   asked.includes(code) || asked.includes(code.replace(/^J/, ''));
@@ -570,16 +619,19 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     const body = fieldsOf(request.body);
     const statuses = texts(body.statuses);
     const refId = textOf(body.refId);
-    // The demo driver's orders are all platform orders: none is an individual driver's ("T300009").
-    if (textOf(body.platform) !== null) return pageOf([], paging(request, {}));
-    const orders = world(state).orders.filter(
-      (order) =>
+    const platform = textOf(body.platform);
+    const orders = world(state).orders.filter((order) => {
+      const bucket = bucketOf(order);
+      return (
+        bucket !== null &&
         // Without statuses (the feedback's order picker) every order the driver kept.
-        (statuses.length === 0 ? order.list !== 'REFUSED' : statuses.includes(order.list)) &&
-        (refId === null || order.shippingOrderNo === refId),
-    );
+        (statuses.length === 0 || statuses.includes(bucket)) &&
+        (refId === null || order.shippingOrderNo === refId) &&
+        (platform === null || order.transportationPlatform === platform)
+      );
+    });
     return pageOf(
-      orders.map((order) => listRecord(order, body.needStation === true)),
+      orders.map((order) => listRecord(state, order, body.needStation === true)),
       paging(request, {}),
     );
   });
@@ -589,20 +641,19 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     const to = numberOf(body.createTimeTo) ?? Number.MAX_SAFE_INTEGER;
     return world(state)
       .orders.filter(
-        (order) => order.list === 'DONE' && order.createTime >= from && order.createTime <= to,
+        (order) => bucketOf(order) === 'DONE' && order.createTime >= from && order.createTime <= to,
       )
-      .map((order) => listRecord(order, false));
+      .map((order) => listRecord(state, order, false));
   });
   routes.post('tcs', '/shipping/accept', ({ request, state }) =>
     move(state, fieldsOf(request.body), [7], (order) => {
-      order.list = 'PROCESSING';
       order.shippingStatus = 1;
       order.driverAcceptTime = Date.now();
     }),
   );
   routes.post('tcs', '/shipping/refuse', ({ request, state }) =>
     move(state, fieldsOf(request.body), [7], (order) => {
-      order.list = 'REFUSED';
+      order.refused = true;
     }),
   );
   routes.post('tcs', '/shipping/starting', ({ request, state }) =>
@@ -615,7 +666,6 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       if (loadPlaces(order).some((place) => place.addressStatus > 0)) {
         throw new ApiError('4001001004', '已装货的派车单不能退回');
       }
-      order.list = 'PENDING';
       order.shippingStatus = 7;
       order.driverAcceptTime = null;
     }),
@@ -682,8 +732,11 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       return [
         {
           waybillCode: code,
-          shippingAddress: addressJson(places.find((place) => place.type === 2)!),
-          receivingAddress: addressJson(places.filter((place) => place.type === 1).at(-1)!),
+          shippingAddress: addressJson(
+            hit,
+            places.find((place) => place.type === 2)!,
+          ),
+          receivingAddress: addressJson(hit, places.filter((place) => place.type === 1).at(-1)!),
         },
       ];
     }),
@@ -748,9 +801,23 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     });
     return null;
   });
-  // Every station of the seed lies inside its fence and none asks for the check: a test scripts
-  // "4001003903" or "4001003904" for the other answer.
-  routes.post('tcs', '/waybill/address/fence_check', () => ({ needCheck: false }));
+  // The driver is inside every station's fence until a test puts him outside one.
+  routes.post('tcs', '/waybill/address/fence_check', ({ request, state }) => {
+    const body = fieldsOf(request.body);
+    const loading = Array.isArray(body.loadList);
+    const entries = (loading ? body.loadList : body.signList) as unknown[] | undefined;
+    const places = (Array.isArray(entries) ? entries : []).map((entry) =>
+      placeOf(state, fieldsOf(entry).addressId),
+    );
+    const { outsideFence } = world(state).position;
+    if (places.some(({ address }) => outsideFence.includes(address.receivingAddressCode))) {
+      throw new ApiError('4001003904', '您当前不在站点围栏范围内，请到达站点后操作');
+    }
+    const needCheck = places.some(({ order }) =>
+      loading ? order.checkLoadFence === true : order.checkSignFence === true,
+    );
+    return { needCheck };
+  });
   routes.post('tcs', '/waybill/shipping/fence_check', ({ state }) => actionableStations(state));
   routes.post(WEB, '/poi/list', ({ request }) => {
     const keyword = textOf(fieldsOf(request.body).address) ?? '';
@@ -1023,24 +1090,17 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   });
 
   // Agreements and protocols.
-  routes.post('tcs', '/shipping/econtract/get', ({ request, state }) => {
-    const order = orderOf(state, fieldsOf(request.body).shippingOrderCode);
-    const signed = world(state).records.signedAgreements.includes(order.shippingOrderNo);
-    return {
-      status: signed ? 'SIGNED' : 'UNSIGNED',
-      userContractId: Number(order.id),
-      contractTitle: '道路货物运输协议',
-      contractDescription: `${order.tenantName}与司机就派车单${order.shippingOrderNo}的运输协议`,
-      refId: order.shippingOrderNo,
-      needSignRecognizance: false,
-      needSignContract: 'false',
-      contractStatus: signed ? 'SIGNED' : 'UNSIGNED',
-      contractTemplateIds: [],
-    };
-  });
+  routes.post('tcs', '/shipping/econtract/get', ({ request, state }) =>
+    agreementJson(state, orderOf(state, fieldsOf(request.body).shippingOrderCode)),
+  );
+  // Signing an individual driver's agreement is his acceptance: the order starts.
   routes.post('tcs', '/shipping/econtract/sign', ({ request, state }) => {
     const order = orderOf(state, fieldsOf(request.body).shippingOrderCode);
     world(state).records.signedAgreements.push(order.shippingOrderNo);
+    if (isIndividual(order) && order.shippingStatus === 1) {
+      order.shippingStatus = 3;
+      order.driverAcceptTime = Date.now();
+    }
     return null;
   });
   routes.post('tcs', '/btm-plus-v2/third_platform_data/driver_protocol', ({ request, state }) =>
@@ -1194,4 +1254,39 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   routes.post('tcs', '/tms_plus/resident_task/submit/batch', ({ request, state }) =>
     submitTasks(state, fieldsOf(request.body)),
   );
+}
+
+/**
+ * Seeds an order of a template for a test, with its changes, and answers its code: the dispatch
+ * order's number, or the plan order's id to scan.
+ */
+export function seedOrder(state: StandInState, seed: OrderSeed): { code: string } {
+  const data = world(state);
+  if (seed.template === 'plan-order') {
+    const plan = planOrderFromTemplate(7000 + data.nextId++, Date.now());
+    data.planOrders.push(plan);
+    return { code: String(plan.id) };
+  }
+  const order = orderFromTemplate(seed, nextId(state, '96'), Date.now());
+  if (data.orders.some((other) => other.shippingOrderNo === order.shippingOrderNo)) {
+    throw new ApiError('400', `派车单 ${order.shippingOrderNo} 已存在`);
+  }
+  data.orders.push(order);
+  return { code: order.shippingOrderNo };
+}
+
+/** Where a test puts the driver: at a station (or nowhere), inside or outside a station's fence. */
+export interface DriverPosition {
+  stationCode?: string | null;
+  outsideFence?: { stationCode: string; outside: boolean };
+}
+
+export function placeDriver(state: StandInState, position: DriverPosition): void {
+  const here = world(state).position;
+  if (position.stationCode !== undefined) here.stationCode = position.stationCode;
+  const fence = position.outsideFence;
+  if (fence) {
+    here.outsideFence = here.outsideFence.filter((code) => code !== fence.stationCode);
+    if (fence.outside) here.outsideFence.push(fence.stationCode);
+  }
 }

@@ -79,7 +79,7 @@ describe('wallet and deposit routes of the stand-in', () => {
     standIn().state().wallet.deposit.payment = 'SUCCESS';
     expect((await post('/vmo_payment/deposit/app/refund', mine)).code).toBe('4002036141');
     for (const order of standIn().state().waybills.orders)
-      if (order.list === 'PROCESSING') order.list = 'DONE';
+      if (order.shippingStatus !== 7) order.shippingStatus = 4;
     expect((await post('/vmo_payment/deposit/app/refund', mine)).code).toBe('0');
     expect(standIn().state().wallet.deposit.payment).toBe('REFUNDING');
     expect((await post('/vmo_payment/deposit/app/refund/cancel', mine)).code).toBe('0');

@@ -21,6 +21,7 @@ import { ChoiceDemos, InputDemos, SearchDemos } from './input-demos';
 import { AppBarDemos, ListPickerDemos, TagDemos } from './list-picker-demos';
 import { OlderPickerDemos } from './older-picker-demos';
 import { ImageDemos, PhotoDemos } from './photo-demos';
+import { PictureSheet } from './picture-sheet';
 import {
   CityPickerDemos,
   LinkedPickerDemos,
@@ -337,6 +338,10 @@ export default function UiKitGalleryPage() {
             maxLines={3}
             textStyle={{ color: themeVars.vmo.textColor, fontSize: 14, lineHeight: 1.5 }}
           />
+        </Section>
+
+        <Section title="图片一览">
+          <PictureSheet />
         </Section>
 
         <Section title="主题色">

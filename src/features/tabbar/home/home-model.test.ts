@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { OrderEntity } from '@/service';
+import { pagedOperation, type OrderEntity } from '@/service';
 import { HomeModel, type HomeDialogs } from './home-model';
 
 vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -65,8 +65,11 @@ function model({
     },
     reportError: (error) => void shown.push(`error ${String(error)}`),
   };
-  const fetchOrderList = vi.fn(async (statuses: readonly string[]) =>
-    statuses[0] === 'PROCESSING' ? processing : pending,
+  const fetchOrderList = pagedOperation(
+    20,
+    vi.fn(async (statuses: readonly string[]) =>
+      statuses[0] === 'PROCESSING' ? processing : pending,
+    ),
   );
   return { home: new HomeModel({ fetchOrderList, dialogs }), shown, prefs, fetchOrderList };
 }

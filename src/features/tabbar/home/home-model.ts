@@ -1,12 +1,15 @@
 import { BasicRefreshListStateModel } from '@/common';
-import type { OrderEntity, OrderListStatus } from '@/service';
+import type { OrderEntity, OrderListStatus, PagedOperation } from '@/service';
+import { STORED_FIELDS } from '@/session';
 
-/** The one order fetch the home list makes, once per status. */
-export type FetchOrders = (
-  statuses: readonly OrderListStatus[],
-  page: number,
-  options: { needStationAndContract: boolean },
-) => Promise<OrderEntity[]>;
+/** The one order fetch the home list makes, once per status, with the size of its pages. */
+export type FetchOrders = PagedOperation<
+  (
+    statuses: readonly OrderListStatus[],
+    page: number,
+    options: { needStationAndContract: boolean },
+  ) => Promise<OrderEntity[]>
+>;
 
 /** What the home pop-up chain reads and shows; the page hands in the app's own. */
 export interface HomeDialogs {
@@ -53,10 +56,7 @@ export interface HomeModelDeps {
 }
 
 /** The per-user check times reset whenever the home page is created. */
-const CHECK_TIME_KEYS = [
-  'com.vmo.oms.driver/app_contract_check',
-  'com.vmo.oms.driver/app_version_check',
-];
+const CHECK_TIME_KEYS = [STORED_FIELDS.contractCheckTime.key, STORED_FIELDS.versionCheckTime.key];
 
 /**
  * The home tab's list: the first 20 orders in progress, then the first 20 waiting to start. The
@@ -77,6 +77,10 @@ export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
 
   private authGuideShown = false;
   private openAccountShown = false;
+
+  override get defPageSize(): number {
+    return this.deps.fetchOrderList.pageSize;
+  }
 
   async loadData(): Promise<OrderEntity[]> {
     const options = { needStationAndContract: true };

@@ -258,8 +258,7 @@ export default function HomePage(props: TabPageProps) {
   const model = useProviderModel(() => {
     console.log('HomePage init');
     return new HomeModel({
-      fetchOrderList: (statuses, page, options) =>
-        OrderRepository.fetchOrderList(statuses, page, options),
+      fetchOrderList: OrderRepository.fetchOrderList,
       dialogs: homeDialogs(navigator, services),
     });
   });

@@ -1,0 +1,68 @@
+import { R_Image } from '@/common';
+import {
+  ShippingStatusTypeExt,
+  type Label,
+  type PlanTimeStyle,
+  type ShippingStep,
+} from '@/service';
+import { themeVars } from '@/ui-kit';
+
+// How the order module draws its statuses: the service layer answers a step or a tone, the
+// pages take the picture and the theme role from here.
+
+export interface ShippingStatusLook {
+  name: string;
+  /** The step's picture. */
+  image: string;
+  /** The step's colour role, as a CSS value; the detail page also lays it at 10 % under the name. */
+  color: string;
+}
+
+const STEP_LOOKS: Record<ShippingStep, { image: () => string; color: string }> = {
+  wait: {
+    image: () => R_Image.icon_order_status_wait().assetName,
+    color: themeVars.app.orderStatusWait,
+  },
+  have: {
+    image: () => R_Image.icon_order_status_have().assetName,
+    color: themeVars.app.orderStatusWait,
+  },
+  transport: {
+    image: () => R_Image.icon_order_status_transport().assetName,
+    color: themeVars.app.orderStatusTransport,
+  },
+  signed: {
+    image: () => R_Image.icon_order_status_signed().assetName,
+    color: themeVars.app.orderStatusSigned,
+  },
+};
+
+/** Name, picture and colour of a dispatch order's status. */
+export function shippingStatusLook(
+  shippingStatus: number | null | undefined,
+  individualDriver: boolean,
+): ShippingStatusLook {
+  const status = ShippingStatusTypeExt.of(shippingStatus);
+  const step = ShippingStatusTypeExt.getStep(status, individualDriver);
+  const look = STEP_LOOKS[step];
+  return {
+    name: ShippingStatusTypeExt.getName(status, individualDriver),
+    image: look.image(),
+    color: look.color,
+  };
+}
+
+const PLAN_TIME_COLORS: Record<PlanTimeStyle['tone'], string> = {
+  today: themeVars.app.planTimeToday,
+  yesterday: themeVars.app.planTimeYesterday,
+  tomorrow: themeVars.app.planTimeTomorrow,
+  other: themeVars.app.planTimeOther,
+  none: themeVars.app.planTimeOther,
+};
+
+/** The colour of the waybill card's planned start. */
+export const planTimeColor = (style: PlanTimeStyle): string => PLAN_TIME_COLORS[style.tone];
+
+/** The colour of a waybill state tag. */
+export const stateTagColor = (tag: Label): string =>
+  tag.tone === 'pending' ? themeVars.app.waybillTagPending : themeVars.app.waybillTagDone;
