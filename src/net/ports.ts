@@ -1,3 +1,4 @@
+import type { CarrierCode, MobileSubtype } from '@/platform';
 import type { Clock } from '@/utils/clock';
 import type { Seconds } from '@/utils/units';
 
@@ -56,8 +57,7 @@ export interface LocationRecordsPort {
   watchLocationRecords(onRows: (rows: readonly LocationFix[]) => void): () => void;
 }
 
-export type MobileSubtype = 'NONE' | 'UNKNOWN' | '5G' | '4G' | '3G' | '2G';
-export type CarrierCode = 'cmcc' | 'cucc' | 'ctcc' | 'cttc' | 'unknown';
+export type { CarrierCode, MobileSubtype };
 
 /** One connectivity report. */
 export interface ConnectivityReport {
