@@ -7,7 +7,7 @@ import {
   NFCManager,
   type CameraServices,
 } from '@/camera';
-import { ActionSheet } from '@/common';
+import { ActionSheet, openSettingsFor } from '@/common';
 import type { AppEnv } from '@/config';
 import type { StackNavigator } from '@/nav';
 import type { AppLauncher, PermissionSource, XjNativeChannel } from '@/platform';
@@ -46,7 +46,7 @@ export async function buildCameraServices(wiring: CameraWiring): Promise<CameraS
         icon: ActionSheet.defaultWarningIcon(),
         content: ActionSheet.defaultWarningText(hint),
         confirmText: '去开启',
-        onConfirm: () => void launcher.openAppSettings(),
+        onConfirm: () => void openSettingsFor(launcher, 'camera'),
         cancelText: '取消',
       }),
   });

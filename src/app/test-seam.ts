@@ -1,8 +1,7 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
 import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from '@/platform';
-import type { FileUploadRepository } from '@/service';
-import { currentIdentity } from '@/service/repository/identity';
+import { currentIdentity, type FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { MainTabBarIndexManager } from '@/routes';
 import { BiReporterHelper } from '@/track';
@@ -10,7 +9,7 @@ import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-cen
 import type { AppLauncher } from '@/platform';
 import type { PushUtils } from '@/features/push';
 import type { AppRoot } from './services';
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 import type { SeamRepositories } from './test-seam-repositories';
 
 /**

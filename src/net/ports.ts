@@ -1,6 +1,5 @@
 import type { CarrierCode, MobileSubtype } from '@/platform';
-import type { Clock } from '@/utils/clock';
-import type { Seconds } from '@/utils/units';
+import type { Clock, Seconds } from '@/utils';
 
 /**
  * What the network layer needs from the rest of the app. The composition root builds every port

@@ -12,7 +12,7 @@ import {
 import { loadLogWriter, XJLogInterceptor } from './interceptors/log-interceptors';
 import type { DeveloperToolsPort } from './ports';
 import type * as HttpChainModule from './http-chain';
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 
 /** What carries a request to the backend and back: the platform's own unless a test gives a fake. */
 export type HttpTransport = AxiosAdapter;

@@ -16,7 +16,7 @@ import {
 import { SESSION_FIELDS, type SecureSessionField, type SessionFieldName } from './persisted-fields';
 import type { SessionAccount } from './session-account';
 import type { StoredEntry, StoredSession, UserModel, UserModelDeps } from './user-model';
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 
 /** The page of level tasks the session keeps. */
 const TASK_LIST_PAGE = 1;

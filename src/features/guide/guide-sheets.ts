@@ -3,7 +3,7 @@ import type { GuideSheetCheck } from '@/page-lifecycle';
 import type { SharedPreferences } from '@/platform';
 import type { Clock } from '@/utils';
 import type { GuideManager } from './guide-manager';
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 
 export interface GuideSheetDeps {
   /** The key-value store, read once the first page asks. */

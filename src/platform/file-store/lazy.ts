@@ -1,5 +1,5 @@
 import type { FileStore } from './contract';
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 
 const METHODS = [
   'stat',

@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { NetworkPlugin } from '@capacitor/network';
 import type { NetworkStatus, NetworkStatusSource } from './contract';
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 
 /**
  * @capacitor/network: the system's connectivity on Android; in the browser its web

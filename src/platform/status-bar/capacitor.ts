@@ -1,6 +1,6 @@
 import type * as StatusBarPlugin from '@capacitor/status-bar';
 import type { StatusBarIcons, StatusBarStyler } from './contract';
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 
 /** @capacitor/status-bar on Android; the plugin loads with the first bar that is drawn. */
 export function capacitorStatusBar(): StatusBarStyler {
