@@ -61,6 +61,11 @@ const REFUSED: [what: string, file: string, source: string][] = [
     "import { RootSlot } from '@/utils';\nexport const hosts = new RootSlot<string>('hosts');",
   ],
   [
+    'app code → the test support by import()',
+    'src/app/fixture.ts',
+    "export const load = () => import('@/test/services');",
+  ],
+  [
     "a feature → another feature's inner file by import()",
     'src/features/tabbar/fixture.ts',
     "export const load = () => import('@/features/bidding/routes');",
@@ -137,6 +142,11 @@ const ALLOWED: [what: string, file: string, source: string][] = [
     'a RootSlot of the allow-list',
     'src/net/fixture.ts',
     "import { RootSlot } from '@/utils';\nexport const slot = new RootSlot<string>('XJRequest');",
+  ],
+  [
+    'a test → the test services by import()',
+    'src/net/fixture.test.ts',
+    "export const load = () => import('@/test/services');",
   ],
   [
     "a feature → another feature's lazily loaded entry by import()",
