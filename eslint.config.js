@@ -29,6 +29,7 @@ export const LAYERS = [
     layer: 'device features',
     folders: ['track', 'camera', 'location', 'plate-keyboard', 'operation-center'],
   },
+  { layer: 'routes', folders: ['routes'] },
   { layer: 'features', folders: ['features'] },
   { layer: 'app', folders: ['app'] },
 ];
@@ -162,6 +163,53 @@ const noColourLiteral = {
   },
 };
 
+const ROUTE_METHODS = new Set(['push', 'replace', 'replaceAll', 'pushAndRemoveUntil']);
+
+/** The first text of a string or template literal, else undefined. */
+function literalText(node) {
+  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node?.type === 'TemplateLiteral') return node.quasis[0]?.value.cooked ?? undefined;
+  return undefined;
+}
+
+/**
+ * A route is pushed as its route object (`src/routes/`), typed by its arguments: a route name
+ * written as a literal ("/order/detail") in a push is refused. Pushes by name belong to the entry
+ * points that receive names from outside (links, configured targets, push targets, the test
+ * seam), and they pass names they were given, never literals.
+ */
+const noLiteralRoute = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      literal:
+        'Push the route object of "{{name}}" (its reference in src/routes), not its name: a push ' +
+        'by name is for links, configured targets, push targets and the test seam.',
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const { callee } = node;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        if (!ROUTE_METHODS.has(callee.property.name)) return;
+        const [route, second] = node.arguments;
+        const name = literalText(route);
+        if (name === undefined || !name.startsWith('/')) return;
+        // A text's own replace and replaceAll take a text or a function next; a push never does.
+        const textReplace =
+          callee.property.name.startsWith('replace') &&
+          (literalText(second) !== undefined ||
+            second?.type === 'ArrowFunctionExpression' ||
+            second?.type === 'FunctionExpression');
+        if (textReplace) return;
+        context.report({ node: route, messageId: 'literal', data: { name } });
+      },
+    };
+  },
+};
+
 const testSupport = {
   selector: 'ImportDeclaration[source.value=/^@\\/test(\\/|$)/]',
   message: 'App code never imports the test support (src/test).',
@@ -196,6 +244,7 @@ export default tseslint.config(
       'react-hooks': reactHooks,
       layers: { rules: { 'stay-in-folder': stayInFolder } },
       theme: { rules: { 'no-colour-literal': noColourLiteral } },
+      routes: { rules: { 'no-literal-route': noLiteralRoute } },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -235,6 +284,22 @@ export default tseslint.config(
         { allowConstantExport: true, extraHOCs: ['observer'] },
       ],
     },
+  },
+  {
+    name: 'routes are pushed as route objects, by name only at the entry points',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      // The entry points that push names they receive: links, configured targets, push
+      // targets and the test seam.
+      'src/features/tabbar/link-dispatch.ts',
+      'src/operation-center/configured-target.ts',
+      'src/features/push/push-message-handler.ts',
+      'src/app/push-target-opener.ts',
+      'src/app/test-seam.ts',
+    ],
+    rules: { 'routes/no-literal-route': 'error' },
   },
   {
     name: 'no test support and no slot filling in app code',

@@ -2,8 +2,8 @@ import type { VMOLogUtil } from '@/db';
 import { VMODriverDB } from '@/db/driver-db';
 import { LibVmoExceptionReport, VmoSentryNavigatorObserver } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
-import { LoginConsent, loginRoute } from '@/features/login';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { LoginConsent } from '@/features/login';
+import { loginRoute, MainTabBarIndexManager } from '@/routes';
 import { registry, rootNavigator, StackNavigator } from '@/nav';
 import {
   CommonInfoInterceptor,
@@ -121,6 +121,14 @@ export function buildNetworkAndSession(
     removeAlias: async (userId) => (await plugins.push.load()).pushUtils.removeAlias(userId),
     resetTabIndex: () => tabIndex.resetIndex(),
     destroyNavi: async () => (await plugins.plugins.load()).amapNavi.destroyNavi(),
+    // The next driver finds nothing of the last one's requests, positions or web pages; a
+    // position recorded under one driver is never sent under another's session.
+    clearSessionTraces: async () => {
+      const { LocationDao, VMOLogDao } = await dbTools.load();
+      await new VMOLogDao(database).clearLogRecords();
+      await new LocationDao(database).clearLocations();
+      await choices.clearWebPageData?.();
+    },
   });
 
   // The controllers bound to its routes get the joined services when they are made.

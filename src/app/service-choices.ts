@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { localProfileOfMode, productionProfile, type AppConfig } from '@/config';
 import type { SqliteDriverFactory } from '@/db/driver/contract';
 import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
@@ -18,6 +18,7 @@ import {
   type ReplyDecoder,
   type ToastPort,
 } from '@/net';
+import { PRIVACY_CONSENT_KEY_PREFIX } from '@/features/login';
 import type { GuideSheetCheck, PageViewReporter, RequestLog } from '@/page-lifecycle';
 import {
   androidAppEvents,
@@ -25,6 +26,7 @@ import {
   AndroidSecureStore,
   browserAppEvents,
   browserPreferences,
+  DurablePreferences,
   browserStatusBar,
   capacitorNetworkStatus,
   capacitorStatusBar,
@@ -91,6 +93,12 @@ export interface ServiceChoices {
   statusBar: StatusBarStyler;
   /** The developer and request log: the app database's unless given. */
   requestLog?: RequestLog;
+  /**
+   * Removes what the pages of the web view keep for themselves (web storage, cookies): the
+   * shell's WebStorage and CookieManager on Android. A browser cannot reach the storage of the
+   * framed pages' origins, so outside Android there is none.
+   */
+  clearWebPageData?: () => Promise<void>;
   /** Where the headers' position comes from: the app database's location table unless given. */
   locationRecords?: LocationRecordsPort;
   toasts: ToastPort;
@@ -128,8 +136,16 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   return {
     config,
     clock: systemClock,
-    preferences: android ? new CapacitorPreferences() : browserPreferences(),
+    // A browser killed right after the privacy consent must not ask for it again.
+    preferences: android
+      ? new CapacitorPreferences()
+      : new DurablePreferences(browserPreferences(), (key) =>
+          key.startsWith(PRIVACY_CONSENT_KEY_PREFIX),
+        ),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
+    clearWebPageData: android
+      ? () => registerPlugin<{ clear(): Promise<void> }>('WebData').clear()
+      : undefined,
     nativeChannel,
     appEvents: android ? androidAppEvents : browserAppEvents(),
     readPackageInfo: android ? readInstalledPackage : readBuildPackage,

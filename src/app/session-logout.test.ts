@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { MainTabBarIndexManager } from '@/routes';
 import { AMAP_NAVI_CHANNEL } from '@/platform';
 import { SESSION_FIELDS } from '@/session';
 import { createTestServices, type TestServices } from '@/test/services';
@@ -69,6 +69,30 @@ describe('the logout', () => {
       noSession: true,
       showToast: false,
     });
+  });
+
+  it('leaves no request-log row, position, framed-page data or ID number behind', async () => {
+    services.fakeRequests.answerData(loginData('7'));
+    await services.session.login('13900000007', 'Pw-1');
+    services.fakeRequests.answerData(
+      '{"userId":"7","mobile":"13900000007","identityCardNo":"110101199001011234","realName":"张三"}',
+    );
+    await services.session.getDriverInfo();
+    const { VMOLogDao, LocationDao } = await import('@/db');
+    const logs = new VMOLogDao(services.database);
+    const locations = new LocationDao(services.database);
+    await logs.insertRecord({ content: 'POST /tcs/a token=******' }, 1);
+    await locations.insertRecord({ latitude: '31.2', longitude: '121.4', locationTime: '1' });
+
+    await services.session.logout();
+
+    expect(await logs.getRecentRecords()).toEqual([]);
+    expect(await locations.getLatestRecord()).toBeUndefined();
+    expect(services.webPageDataClears.count).toBe(1);
+    const profile = stored(services, PROFILE_KEY);
+    expect(profile).toMatchObject({ userId: '7', identityCardNo: null, realName: null });
+    expect(JSON.stringify(profile)).not.toMatch(/110101199001011234|张三/);
+    expect(services.session.telPhone).toBe('13900000007');
   });
 
   it('keeps a login made while the logout is checking the phone out', async () => {

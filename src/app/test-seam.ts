@@ -4,7 +4,7 @@ import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from
 import type { FileUploadRepository } from '@/service';
 import { currentIdentity } from '@/service/repository/identity';
 import type { UserModel } from '@/session';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { MainTabBarIndexManager } from '@/routes';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppLauncher } from '@/platform';

@@ -60,6 +60,7 @@ export { capacitorNetworkStatus } from './network-status/capacitor';
 export type { NetworkStatus, NetworkStatusSource } from './network-status/contract';
 export { FakeNetworkStatus } from './network-status/fake';
 export { browserPreferences, CapacitorPreferences } from './preferences/capacitor';
+export { DurablePreferences } from './preferences/durable';
 export type { KeyValueStore } from './preferences/contract';
 export { MemoryPreferences } from './preferences/memory';
 export { ResourcePreloadUtil } from './resource-preload-util';

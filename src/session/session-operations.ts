@@ -192,7 +192,26 @@ export class SessionOperations {
     if (login) await this.saveLogin(login);
     await this.persist(() => deps.secureStore.remove(SESSION_FIELDS.password.key));
     await this.prefs.remove(SESSION_FIELDS.analyticsSessionId.key);
+    await this.forgetIdentityNumbers();
+    await deps.clearSessionTraces?.().catch(() => undefined);
     await deps.removeAlias(userId).catch(() => undefined);
+  }
+
+  /**
+   * The profile stays after a logout (the login page shows the last driver's phone; the user id
+   * and register code stay available), but not what nobody signed out needs: the ID number and
+   * name leave the stored profile, the bank card leaves memory.
+   */
+  private async forgetIdentityNumbers(): Promise<void> {
+    const { model } = this;
+    const profile = model.driverLegacyInfo;
+    runInAction(() => {
+      model.bankCard = new DriverLegacyInfoBankCard();
+      if (!profile) return;
+      profile.identityCardNo = null;
+      profile.realName = null;
+    });
+    if (profile) await this.persist(() => this.saveSecure('driverLegacyInfo', profile.toJson()));
   }
 
   cleanToken(): Promise<void> {

@@ -40,6 +40,11 @@ export interface UserModelDeps {
   destroyNavi(): Promise<unknown>;
   /** A new analytics session id; a version-4 UUID unless given. */
   newSessionId?(): string;
+  /**
+   * What the driver's session left on the phone beside the session itself, removed at logout:
+   * the request log, the location rows, the framed pages' own storage and cookies. Never fails.
+   */
+  clearSessionTraces?(): Promise<void>;
 }
 
 /** A secure entry as start-up read it: its text, none, or a value the store could not read back. */

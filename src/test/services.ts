@@ -186,6 +186,8 @@ export interface TestServices extends AppServices {
   readonly toastsShown: string[];
   /** The texts given to the request log, in order. */
   readonly logRecords: string[];
+  /** How often the web view's own page data were cleared (Android's WebStorage and cookies). */
+  readonly webPageDataClears: { count: number };
   /** The start-up sequence and the network wiring over these services. */
   readonly root: AppRoot;
   /** The web container's recorded web views, clipboard and in-app browser. */
@@ -206,6 +208,7 @@ const placeholders: RouteTable = {
 export async function createTestServices(options: TestServiceOptions = {}): Promise<TestServices> {
   const toastsShown: string[] = [];
   const logRecords: string[] = [];
+  const webPageDataClears = { count: 0 };
   const transport = new FakeTransport();
   if (options.answer) transport.serve(options.answer);
   const nativeChannel = new FakeNativeChannel(channelFakes);
@@ -263,6 +266,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     statusBar: new FakeStatusBar(),
     locationRecords: options.locationRecords,
     requestLog: { doRecord: async (content) => void logRecords.push(content) },
+    clearWebPageData: async () => void (webPageDataClears.count += 1),
     toasts: options.toasts ?? {
       show: (text) => void toastsShown.push(`toast ${text}`),
       showPlain: (text) => void toastsShown.push(`plain toast ${text}`),
@@ -301,6 +305,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     fakeRequests,
     toastsShown,
     logRecords,
+    webPageDataClears,
     root,
     webDevice,
   };

@@ -7,7 +7,7 @@ import { RsaEncryptionError, StringUtils, VMOToastUtils } from '@/utils';
 import { AccountAction } from './account-action';
 import { AccountModel, type AccountModelDeps } from './account-model';
 import { hasShowPrivacy, updateHasShowPrivacy } from './login-consent';
-import { recoverPasswordRoute } from './routes';
+import { recoverPasswordRoute } from '@/routes';
 
 /** How long after the page is made a phone that never signed in by password opens the carrier's page. */
 export const ONE_TAP_START_DELAY_MS = 200;

@@ -6,7 +6,7 @@ import type { UserModel } from '@/session';
 import { FocusNode } from '@/ui-kit/input/focus-node';
 import { TextEditingController } from '@/ui-kit/input/text-editing-controller';
 import { StringUtils } from '@/utils';
-import { loginRoute } from './routes';
+import { loginRoute } from '@/routes';
 
 /** Seconds before a new SMS code may be asked for. */
 const CODE_COUNTDOWN_SECONDS = 60;

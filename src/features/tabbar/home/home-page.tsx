@@ -15,6 +15,7 @@ import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/feature
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
 import { reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
+import { addBankCardRoute, driverLevelMainRoute, orderListRoute } from '@/routes';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
   AuthenticateRepository,
@@ -96,7 +97,7 @@ function homeDialogs(
           '开心收下',
           () => {
             BiReporterHelper.reportClickEvent('C_driverLevel_dialog_confirm');
-            void navigator.push('/driverLevel/mainPage');
+            void navigator.push(driverLevelMainRoute);
           },
           { negative: '取消', negativeCallback: () => {} },
         )
@@ -112,7 +113,7 @@ function homeDialogs(
         ProgressHUD.dismissAll();
       }
     },
-    openAddBankCard: () => void navigator.push('/mine/addBankCard'),
+    openAddBankCard: () => void navigator.push(addBankCardRoute),
     showRegisterSuccess: () => SingleActionSheetUtils.showRegisterSuccess(navigator, sessionFlags),
     showAuthGuide: () => SingleActionSheetUtils.showAuthGuide(navigator, false),
     showLowScoreTips: (alert, confirm) =>
@@ -219,7 +220,7 @@ const HomeBody = observer(function HomeBody({
         <BounceTap
           callBack={() => {
             BiReporterHelper.reportClickEvent('C_Order_Home_Check_All_Task');
-            void navigator.push('/order/list', { pageIndex: '2' });
+            void navigator.push(orderListRoute, { pageIndex: '2' });
           }}
         >
           <span className={styles.all}>查看全部任务</span>

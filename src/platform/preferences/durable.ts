@@ -1,0 +1,118 @@
+import type { KeyValueStore } from './contract';
+
+/** The database and object store of the browser's durable copies. */
+const DATABASE = 'driver-durable-preferences';
+const STORE = 'values';
+
+/** What the durable copies are kept in: IndexedDB in the browser, a map in the tests. */
+export interface DurableCopies {
+  /** Every kept copy. */
+  readAll(): Promise<Map<string, string>>;
+  /** Keeps (or, with null, drops) the copy of a key; settles once it is on disk. */
+  write(key: string, value: string | null): Promise<void>;
+  clear(): Promise<void>;
+}
+
+const request = <T>(req: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+
+const done = (transaction: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+  });
+
+/**
+ * The copies in IndexedDB, each write committed with strict durability: the browser flushes it
+ * to disk before the write settles, where localStorage writes its changes out seconds later.
+ */
+export function indexedDbCopies(factory: IDBFactory = indexedDB): DurableCopies {
+  let opened: Promise<IDBDatabase> | undefined;
+  const database = () =>
+    (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const open = factory.open(DATABASE, 1);
+      open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('IndexedDB did not open'));
+    }));
+  const writing = async (change: (store: IDBObjectStore) => void) => {
+    const transaction = (await database()).transaction(STORE, 'readwrite', {
+      durability: 'strict',
+    });
+    change(transaction.objectStore(STORE));
+    await done(transaction);
+  };
+  return {
+    async readAll() {
+      const store = (await database()).transaction(STORE, 'readonly').objectStore(STORE);
+      const [keys, values] = await Promise.all([
+        request(store.getAllKeys()),
+        request(store.getAll()),
+      ]);
+      return new Map(keys.map((key, at) => [String(key), String(values[at])]));
+    },
+    write: (key, value) =>
+      writing((store) => (value === null ? store.delete(key) : store.put(value, key))),
+    clear: () => writing((store) => store.clear()),
+  };
+}
+
+/**
+ * The browser's key-value store with a durable copy of the keys whose loss would change what
+ * the driver sees (the privacy consent): a browser killed right after the write keeps them. The
+ * plain store keeps every key as before; the copy wins where the two differ.
+ */
+export class DurablePreferences implements KeyValueStore {
+  private copies: Promise<Map<string, string>> | undefined;
+
+  constructor(
+    private readonly plain: KeyValueStore,
+    private readonly isDurable: (key: string) => boolean,
+    private readonly durable: DurableCopies = indexedDbCopies(),
+  ) {}
+
+  /** The copies, read once; a store that cannot be read counts as holding none. */
+  private kept(): Promise<Map<string, string>> {
+    return (this.copies ??= this.durable.readAll().catch((error: unknown) => {
+      console.warn(`durable preferences unreadable: ${String(error)}`);
+      return new Map<string, string>();
+    }));
+  }
+
+  async get(key: string): Promise<string | null> {
+    if (this.isDurable(key)) {
+      const copy = (await this.kept()).get(key);
+      if (copy !== undefined) return copy;
+    }
+    return this.plain.get(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await this.plain.set(key, value);
+    if (!this.isDurable(key)) return;
+    (await this.kept()).set(key, value);
+    await this.durable.write(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.plain.remove(key);
+    if (!this.isDurable(key)) return;
+    (await this.kept()).delete(key);
+    await this.durable.write(key, null);
+  }
+
+  async keys(): Promise<string[]> {
+    const [plain, kept] = await Promise.all([this.plain.keys(), this.kept()]);
+    return [...new Set([...plain, ...kept.keys()])];
+  }
+
+  async clear(): Promise<void> {
+    await this.plain.clear();
+    (await this.kept()).clear();
+    await this.durable.clear();
+  }
+}
