@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD, ProgressHudHost } from '@/common';
-import { hudStore } from '@/common/progress-hud/hud-store';
+import { hudStore, ProgressHUD, ProgressHudHost } from '@/common';
 import { XJRequest } from '@/net';
 import { createTestServices } from '@/test/services';
 import { millis, seconds, VMOToastUtils } from '@/utils';

@@ -28,8 +28,7 @@ import {
 import { PlatformUtils, StorageManager, XjNativeChannel } from '@/platform';
 import { fileStorageHosts, identitySource } from '@/service';
 import { SessionFlags, UserModel } from '@/session';
-import { BroadcastStream, EventBus, fillRootSlot, seconds } from '@/utils';
-import { OnDemand } from '@/utils/on-demand';
+import { BroadcastStream, EventBus, fillRootSlot, seconds, OnDemand } from '@/utils';
 import type { AppAnalytics } from './analytics';
 import { AppExit } from './app-exit';
 import { platformFacts } from './platform-facts';

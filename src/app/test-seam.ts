@@ -1,8 +1,7 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
 import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from '@/platform';
-import type { FileUploadRepository } from '@/service';
-import { currentIdentity } from '@/service/repository/identity';
+import { currentIdentity, type FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { MainTabBarIndexManager } from '@/routes';
 import { BiReporterHelper } from '@/track';

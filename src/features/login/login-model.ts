@@ -1,8 +1,7 @@
 import { ProgressHUD } from '@/common';
 import { StorageManager } from '@/platform';
 import { SESSION_FIELDS } from '@/session';
-import { FocusNode } from '@/ui-kit/input/focus-node';
-import { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import { FocusNode, TextEditingController } from '@/ui-kit';
 import { RsaEncryptionError, StringUtils, VMOToastUtils } from '@/utils';
 import { AccountAction } from './account-action';
 import { AccountModel, type AccountModelDeps } from './account-model';

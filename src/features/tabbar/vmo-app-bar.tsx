@@ -152,7 +152,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
           <BounceTap className={styles.pill}>
             <span className={styles.pillContent}>
               <AssetImageLoader name="home/icon_order_success_msg" width={16} height={16} />
-              <MarqueeSwitcher texts={lines} className={styles.ticker} />
+              <MarqueeSwitcher texts={lines} className={styles.ticker} maxLines={1} />
             </span>
           </BounceTap>
           <BounceTap
