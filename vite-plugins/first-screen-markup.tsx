@@ -3,8 +3,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppFrame } from '../src/app/app-frame.tsx';
 import { PrivacyPolicyView } from '../src/features/login/privacy-policy-view.tsx';
-import { MAIN_PAGE_ROUTE } from '../src/features/tabbar/main-tab-bar-index-manager.ts';
 import { PageFrame, StackFrame } from '../src/nav/stack-frame.tsx';
+import { mainPageRoute } from '../src/routes/app.ts';
 import { themeProperties } from '../src/ui-kit/theme/publish-theme.ts';
 
 // The static screen's buttons answer nothing by themselves: a tap is kept until the app has
@@ -23,7 +23,7 @@ export function firstScreenMarkup(): FirstScreenMarkup {
     <div data-first-screen="">
       <AppFrame>
         <StackFrame>
-          <PageFrame name={MAIN_PAGE_ROUTE}>
+          <PageFrame name={mainPageRoute.name}>
             <PrivacyPolicyView
               busy={false}
               onAgree={keptForTheApp}
