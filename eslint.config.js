@@ -103,7 +103,6 @@ export const LAYERS = [
       'track/bi-reporter',
       // The slots and wiring the start route needs, without the module's pages and dialogs.
       'camera/camera-services',
-      'location/location-slot',
       'operation-center/configured-target',
       'operation-center/file-cache',
       'operation-center/lib-vmo-operation-center',
