@@ -1,5 +1,11 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { localProfileOfMode, productionProfile, type AppConfig } from '@/config';
+import {
+  localProfileOfMode,
+  PAGES_ORIGIN_META,
+  pagesOriginOf,
+  productionProfile,
+  type AppConfig,
+} from '@/config';
 import type { SqliteDriverFactory } from '@/db/driver/contract';
 import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
 import { browserDriverFactory } from '@/db/driver/worker-driver';
@@ -125,7 +131,13 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   const config =
     import.meta.env.VITE_APP_PROFILE === 'production'
       ? productionProfile(import.meta.env as Record<string, string | undefined>)
-      : localProfileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined);
+      : localProfileOfMode(
+          import.meta.env.VITE_APP_PROFILE as string | undefined,
+          // The stand-in that serves the page names its pages' port, which follows its own.
+          pagesOriginOf(
+            document.querySelector(`meta[name="${PAGES_ORIGIN_META}"]`)?.getAttribute('content'),
+          ),
+        );
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);

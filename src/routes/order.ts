@@ -1,16 +1,14 @@
 import {
   argsMap,
-  optionalText,
-  type ArgsDecoder,
   flag,
-  mapArgs,
+  optionalText,
   requiredText,
   RouteArgsError,
   routeRef,
-  screenName,
   textOr,
   tolerantArgs,
   valueArg,
+  type ArgsDecoder,
 } from '@/nav';
 import type { OrderDetailEntity, TripartiteContractEntity, WarehousesInfoEntity } from '@/service';
 import type { SpeedyOperateType } from './speedy-operate-type';
@@ -52,23 +50,23 @@ export interface OrderNaviArgs {
   fromDetailPage: boolean;
 }
 export const orderNaviRoute = routeRef('/order/OrderNaviPage', valueArg<OrderNaviArgs>());
-export const scanOrderCreateConfirmRoute = routeRef('/order/scanOrderCreateConfirm', mapArgs);
-export const scanOrderCreateRoute = routeRef('/order/scanOrderCreate', mapArgs);
+export const scanOrderCreateConfirmRoute = routeRef('/order/scanOrderCreateConfirm');
+export const scanOrderCreateRoute = routeRef('/order/scanOrderCreate');
 /** The tripartite contract to sign, handed over by the page that found it unsigned. */
 export const tripartiteContractSignRoute = routeRef(
   '/order/tripartiteContractSignPage',
   valueArg<TripartiteContractEntity>(),
 );
-export const orderTurnOverBoxRoute = routeRef('/order/turnOverBoxPage', mapArgs);
-export const speedyOperateSearchRoute = routeRef('/order/SpeedyOperateSearchPage', mapArgs);
-export const orderListRoute = routeRef('/order/list', mapArgs);
-export const orderListSearchRoute = routeRef('/order/list/search', mapArgs);
-export const orderConfirmRoute = routeRef('/order/confirm', mapArgs);
+export const orderTurnOverBoxRoute = routeRef('/order/turnOverBoxPage');
+export const speedyOperateSearchRoute = routeRef('/order/SpeedyOperateSearchPage');
+export const orderListRoute = routeRef('/order/list');
+export const orderListSearchRoute = routeRef('/order/list/search');
+export const orderConfirmRoute = routeRef('/order/confirm');
 export const receiptManagementRoute = routeRef(
   '/oreder/receipt/management',
   textArgs('shippingOrder', 'isIndividualDriver'),
 );
-export const receiptGoodsDetailRoute = routeRef('/order/receipt/managment/goods', mapArgs);
+export const receiptGoodsDetailRoute = routeRef('/order/receipt/managment/goods');
 export const orderDetailSearchRoute = routeRef(
   '/order/detail/search',
   textArgs(
@@ -79,15 +77,15 @@ export const orderDetailSearchRoute = routeRef(
     'needSignContract',
   ),
 );
-export const orderPreviousSearchRoute = routeRef('/order/previous/search', mapArgs);
+export const orderPreviousSearchRoute = routeRef('/order/previous/search');
 export const orderDetailHandleErrorRoute = routeRef(
   '/order/detail/handle_error',
   textArgs('loanAddressIds', 'signAddressIds', 'shippingOrder', 'numberplate'),
 );
-export const orderStationReportRoute = routeRef('/order/station/report', mapArgs);
-export const orderStationErrorSearchRoute = routeRef('/order/station/error_search', mapArgs);
-export const orderStationMapRoute = routeRef('/order/station/map', mapArgs);
-export const orderDetailSampleRoute = routeRef('/order/detail/sample', mapArgs);
+export const orderStationReportRoute = routeRef('/order/station/report');
+export const orderStationErrorSearchRoute = routeRef('/order/station/error_search');
+export const orderStationMapRoute = routeRef('/order/station/map');
+export const orderDetailSampleRoute = routeRef('/order/detail/sample');
 export const expensesDetailRoute = routeRef(
   '/order/expenses/detail',
   textArgs('refId', 'tenantId', 'detailEntity'),
@@ -96,14 +94,14 @@ export const expensesApplyHomeRoute = routeRef(
   '/order/detail/expenses_apply_home',
   textArgs('id', 'refId', 'lcensePlate', 'tenantId', 'expenseDetails'),
 );
-export const orderQRCodeScanRoute = routeRef('/order/detail/QRCodeScanPage', mapArgs);
-export const orderStationSortRoute = routeRef('/order/orderStationSort', mapArgs);
+export const orderQRCodeScanRoute = routeRef('/order/detail/QRCodeScanPage');
+export const orderStationSortRoute = routeRef('/order/orderStationSort');
 
 /** What the dispatch-order detail opens with. */
 export interface OrderDetailArgs {
   /** The dispatch-order number; empty opens the detail of no order. */
   shippingOrder: string;
-  /** Opened right after the order was finished: the detail shows the finished order. */
+  /** Opened right after the order was finished: back returns to the main page. */
   finishOrderAndJumpToDetail: boolean;
 }
 
@@ -156,6 +154,3 @@ export const speedyOperateSearchResultRoute = routeRef(
   '/order/speedyOperateSearchResultPage',
   decodeSpeedyOperateSearchResultArgs,
 );
-
-/** The sheet of a failed signing, over the page that signed. */
-export const signFailSheet = screenName('/order/signFailSheet');

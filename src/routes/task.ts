@@ -1,4 +1,4 @@
-import { argsMap, mapArgs, optionalText, routeRef } from '@/nav';
+import { argsMap, optionalText, routeRef } from '@/nav';
 
 // The task centre's routes; the task feature binds their pages.
 
@@ -6,4 +6,4 @@ import { argsMap, mapArgs, optionalText, routeRef } from '@/nav';
 export const taskListRoute = routeRef('/task/list', (raw) => ({
   shippingOrderNo: optionalText(argsMap(raw), 'shippingOrderNo'),
 }));
-export const taskDetailRoute = routeRef('/task/detail', mapArgs);
+export const taskDetailRoute = routeRef('/task/detail');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   AlertView,
   AssetImageLoader,
@@ -180,25 +180,34 @@ function EmptyOrders() {
 const HomeBody = observer(function HomeBody({
   model,
   tabIndexController,
+  currentIndex,
 }: {
   model: HomeModel;
   tabIndexController: TabPageProps['tabIndexController'];
+  currentIndex: number;
 }) {
   const navigator = useNavigator();
   const { device } = useServices();
+  // The tab selected when this one was built: a selection made while the tabs' code was still
+  // loading was announced before anyone here listened.
+  const [selectedAtStart] = useState(currentIndex === 0);
   useEffect(() => {
     // The first selection after creation loads under the skeleton, later ones under the overlay.
     let firstAppearance = true;
-    // Subscribed before the tab's view timing, which hears each index after this listener.
-    return tabIndexController.listen((index) => {
-      if (index !== 0) return;
+    const selected = () => {
       reportAllowedLocation(device);
       if (firstAppearance) void model.refresh({ init: true });
       else void reloadUnderOverlay(model);
       firstAppearance = false;
       void model.manageDialogShow();
+    };
+    // Subscribed before the tab's view timing, which hears each index after this listener.
+    const stop = tabIndexController.listen((index) => {
+      if (index === 0) selected();
     });
-  }, [model, tabIndexController, device]);
+    if (selectedAtStart) selected();
+    return stop;
+  }, [model, tabIndexController, selectedAtStart, device]);
   // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
   // fills it keeps its header.
   const pullable = (content: ReactNode) => (
@@ -279,7 +288,11 @@ export default function HomePage(props: TabPageProps) {
   }, [model, services]);
   return (
     <BiTabWidget {...props}>
-      <HomeBody model={model} tabIndexController={props.tabIndexController} />
+      <HomeBody
+        model={model}
+        tabIndexController={props.tabIndexController}
+        currentIndex={props.currentIndex}
+      />
     </BiTabWidget>
   );
 }
