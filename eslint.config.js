@@ -29,6 +29,7 @@ export const LAYERS = [
     public: [
       // Seams with an index of their own, outside platform's: each loads with its first use.
       'platform/camera-device',
+      'platform/connectivity',
       'platform/file-store',
       'platform/nfc',
       'platform/photo-album',

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { connectivityOnDemand } from './connectivity-on-demand';
 import {
   localProfileOfMode,
   PAGES_ORIGIN_META,
@@ -17,7 +18,6 @@ import {
   type StackNavigator,
 } from '@/nav';
 import {
-  connectivityOf,
   type ConnectivityPort,
   type HttpTransport,
   type LocationRecordsPort,
@@ -34,8 +34,6 @@ import {
   browserPreferences,
   DurablePreferences,
   browserStatusBar,
-  capacitorNetworkStatus,
-  channelConnectivity,
   capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
@@ -176,7 +174,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
     replyDecoder: replyDecoderOnDemand(),
-    connectivity: connectivityOf(channelConnectivity(nativeChannel, capacitorNetworkStatus())),
+    connectivity: connectivityOnDemand(nativeChannel),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     routes: routes(config),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { channelConnectivity, connectivityChannelFake } from '@/platform/connectivity';
 import {
-  channelConnectivity,
   connectivityInfoOf,
   FakeNativeChannel,
   channelFakes,
@@ -73,7 +73,7 @@ describe('the network headers of a connectivity report', () => {
 
 describe('the connectivity channel', () => {
   it('reads the report, then follows the native side’s changes until stopped', async () => {
-    const native = new FakeNativeChannel(channelFakes);
+    const native = new FakeNativeChannel([...channelFakes, connectivityChannelFake]);
     native.script('connectivity', 'getConnectivity', { value: wifi('My 家', 'aa') });
     const connectivity = connectivityOf(channelConnectivity(native));
     const seen = [await connectivity.current()];

@@ -57,8 +57,6 @@ export type { PackageInfo } from './platform-utils/package-info';
 export { DEVICE_ID_KEY, PlatformUtils } from './platform-utils/platform-utils';
 export type { PlatformSources } from './platform-utils/platform-utils';
 export { capacitorNetworkStatus } from './network-status/capacitor';
-export { channelConnectivity } from './connectivity/channel';
-export { browserConnectivity } from './connectivity/channel-fake';
 export {
   CONNECTIVITY_CHANGED,
   CONNECTIVITY_CHANNEL,

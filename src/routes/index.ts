@@ -44,7 +44,12 @@ export {
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
 } from './order';
-export type { SpeedyOperateSearchResultArgs } from './order';
+export type {
+  OrderDetailArgs,
+  OrderDetailFinishStationArgs,
+  OrderNaviArgs,
+  SpeedyOperateSearchResultArgs,
+} from './order';
 export {
   authAuthStateRoute,
   authCarDetailRoute,

@@ -1,7 +1,6 @@
 import {
   argsMap,
   flag,
-  optionalText,
   requiredText,
   RouteArgsError,
   routeRef,
@@ -15,15 +14,11 @@ import type { SpeedyOperateType } from './speedy-operate-type';
 
 // The waybill routes; the order feature binds their pages, the quick operation its result page.
 
-/** Arguments that travel as texts under these keys; a key not given reads as undefined. */
-function textArgs<K extends string>(...keys: K[]): ArgsDecoder<Partial<Record<K, string>>> {
-  return (raw) => {
-    const map = argsMap(raw);
-    return Object.fromEntries(keys.map((key) => [key, optionalText(map, key)])) as Partial<
-      Record<K, string>
-    >;
-  };
-}
+/**
+ * Arguments that travel as texts under these keys. The app pushes them as such, so the route
+ * keeps the plain map reader (no code of its own on the start route) and only its type names them.
+ */
+type TextArgs<K extends string> = Partial<Record<K, string>>;
 
 /** A list the app hands over (of places, warehouses, ids); a push by name carries none. */
 const appList = <T>(): ArgsDecoder<readonly T[] | undefined> => valueArg<readonly T[]>();
@@ -62,38 +57,29 @@ export const speedyOperateSearchRoute = routeRef('/order/SpeedyOperateSearchPage
 export const orderListRoute = routeRef('/order/list');
 export const orderListSearchRoute = routeRef('/order/list/search');
 export const orderConfirmRoute = routeRef('/order/confirm');
-export const receiptManagementRoute = routeRef(
+export const receiptManagementRoute = routeRef<TextArgs<'shippingOrder' | 'isIndividualDriver'>>(
   '/oreder/receipt/management',
-  textArgs('shippingOrder', 'isIndividualDriver'),
 );
 export const receiptGoodsDetailRoute = routeRef('/order/receipt/managment/goods');
-export const orderDetailSearchRoute = routeRef(
-  '/order/detail/search',
-  textArgs(
-    'orderDetail',
-    'shippingOrder',
-    'shippingSource',
-    'isIndividualDriver',
-    'needSignContract',
-  ),
-);
+export const orderDetailSearchRoute =
+  routeRef<
+    TextArgs<
+      'orderDetail' | 'shippingOrder' | 'shippingSource' | 'isIndividualDriver' | 'needSignContract'
+    >
+  >('/order/detail/search');
 export const orderPreviousSearchRoute = routeRef('/order/previous/search');
-export const orderDetailHandleErrorRoute = routeRef(
-  '/order/detail/handle_error',
-  textArgs('loanAddressIds', 'signAddressIds', 'shippingOrder', 'numberplate'),
-);
+export const orderDetailHandleErrorRoute = routeRef<
+  TextArgs<'loanAddressIds' | 'signAddressIds' | 'shippingOrder' | 'numberplate'>
+>('/order/detail/handle_error');
 export const orderStationReportRoute = routeRef('/order/station/report');
 export const orderStationErrorSearchRoute = routeRef('/order/station/error_search');
 export const orderStationMapRoute = routeRef('/order/station/map');
 export const orderDetailSampleRoute = routeRef('/order/detail/sample');
-export const expensesDetailRoute = routeRef(
-  '/order/expenses/detail',
-  textArgs('refId', 'tenantId', 'detailEntity'),
-);
-export const expensesApplyHomeRoute = routeRef(
-  '/order/detail/expenses_apply_home',
-  textArgs('id', 'refId', 'lcensePlate', 'tenantId', 'expenseDetails'),
-);
+export const expensesDetailRoute =
+  routeRef<TextArgs<'refId' | 'tenantId' | 'detailEntity'>>('/order/expenses/detail');
+export const expensesApplyHomeRoute = routeRef<
+  TextArgs<'id' | 'refId' | 'lcensePlate' | 'tenantId' | 'expenseDetails'>
+>('/order/detail/expenses_apply_home');
 export const orderQRCodeScanRoute = routeRef('/order/detail/QRCodeScanPage');
 export const orderStationSortRoute = routeRef('/order/orderStationSort');
 

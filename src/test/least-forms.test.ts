@@ -39,7 +39,7 @@ const LEAST_FORMS = [
   'src/features/feedback/feedback-entry-manager.ts: the feedback screens and their floating button.',
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
-  "src/features/order/order-common-widget.tsx: the station pages' nearby-station check.",
+  "src/features/order/order-common-widget.ts: the station pages' nearby-station check.",
   "src/features/order/order-detail-model.ts: the detail's vehicle-label prompt.",
   'src/features/order/order-detail-model.ts: the transport agreement and contracts of the detail.',
   "src/features/order/order-geo-fence-page.ts: the arrival at a station (its fence map page): the station's sheet until then.",

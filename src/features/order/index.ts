@@ -21,14 +21,3 @@ export {
   type LastFix,
   type StationErrorInfoModel,
 } from './merged-stations';
-export { OrderDetailModel, type OrderDetailPorts } from './order-detail-model';
-export { OrderGeoFencePage } from './order-geo-fence-page';
-export { showModalActionSheet } from './modal-action-sheet';
-export { HomeSkeletonItem, OrderDetailSkeletonItem, OrderSkeletonItem } from './order-skeletons';
-export { SkeletonBuilder } from './skeleton-builder';
-export { StateLabelWidget, TemperatureWidget, UnitLabelWidget } from './order-labels';
-export {
-  OrderStationCardWidget,
-  WaybillStationsWidget,
-  type StationActions,
-} from './station-views';

@@ -1,0 +1,33 @@
+import { connectivityOf, type ConnectivityPort } from '@/net';
+import { capacitorNetworkStatus, FakeNativeChannel, type NativeChannel } from '@/platform';
+import { OnDemand } from '@/utils';
+
+/**
+ * The connectivity the request headers follow. Its code loads with the first report, after
+ * consent; outside Android the channel's fake joins the native-channel fakes then.
+ */
+export function connectivityOnDemand(nativeChannel: NativeChannel): ConnectivityPort {
+  const port = new OnDemand(async () => {
+    const { channelConnectivity, connectivityChannelFake } =
+      await import('@/platform/connectivity');
+    if (nativeChannel instanceof FakeNativeChannel) nativeChannel.addFake(connectivityChannelFake);
+    return connectivityOf(channelConnectivity(nativeChannel, capacitorNetworkStatus()));
+  });
+  return {
+    current: async () => (await port.load()).current(),
+    watch(onChange) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void port.load().then(
+        (loaded) => {
+          if (!stopped) stop = loaded.watch(onChange);
+        },
+        () => undefined,
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
+}

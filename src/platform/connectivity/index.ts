@@ -1,0 +1,3 @@
+// The connectivity details, loaded with the first report the request headers ask for.
+export { channelConnectivity } from './channel';
+export { browserConnectivity, connectivityChannelFake } from './channel-fake';
