@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AssetImageLoader } from '@/common';
 import { reportAllowedLocation } from '@/location';
+import { maskText } from '@/net';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
@@ -112,13 +113,13 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
         });
       const { source } = deepLinks;
       stop = source.onUrlOpen((link) => {
-        console.log(`获取web端热启动唤醒参数: ${link}`);
+        console.log(`获取web端热启动唤醒参数: ${maskText(link)}`);
         handle(link);
       });
       try {
         const link = await source.getLaunchUrl();
         if (!live || !link) return;
-        console.log(`获取web端冷启动唤醒参数: ${link}`);
+        console.log(`获取web端冷启动唤醒参数: ${maskText(link)}`);
         handle(link);
       } catch (error) {
         if (live) console.log(`获取web端冷启动唤醒参数出错: ${String(error)}`);
