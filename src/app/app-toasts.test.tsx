@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD, ProgressHudHost } from '@/common';
+import { FAILURE_TOAST_DELAY_MS } from '@/net/interceptors/response-interceptor';
 import { hudStore } from '@/common/progress-hud/hud-store';
 import { XJRequest } from '@/net';
 import { createTestServices } from '@/test/services';
@@ -25,6 +26,8 @@ describe('the network layer on the app overlay', () => {
     VMOToastUtils.showToast('请阅读并同意协议');
 
     await act(() => XJRequest.post('tcs', '/waybill/detail').catch(() => undefined));
+    // A failure's toast waits a moment, in case a forced logout follows.
+    await act(() => vi.advanceTimersByTimeAsync(FAILURE_TOAST_DELAY_MS));
 
     expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual(['运单已取消']);
   });
