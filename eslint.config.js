@@ -10,26 +10,120 @@ import tseslint from 'typescript-eslint';
  * The layers of src/, lowest first; docs/architecture.md shows this table. A layer imports only
  * the layers above it in this list, never one below. Move a module's place only with its reason
  * written in docs/architecture.md.
+ *
+ * Another layer reaches a folder through its index; `public` names the few sub-paths it may
+ * import besides (paths under src/), each kept out of the index for a reason given beside it.
+ * A feature's public sub-paths are entries other features may load by `import()` only.
  */
 export const LAYERS = [
   { layer: 'config', folders: ['config'] },
-  { layer: 'utils', folders: ['utils'] },
-  { layer: 'platform', folders: ['platform'] },
-  { layer: 'db', folders: ['db'] },
-  { layer: 'net', folders: ['net'] },
+  {
+    layer: 'utils',
+    folders: ['utils'],
+    // Loaded with the first password sent, so the start route carries no cipher.
+    public: ['utils/encrypt-utils'],
+  },
+  {
+    layer: 'platform',
+    folders: ['platform'],
+    public: [
+      // Seams with an index of their own, outside platform's: each loads with its first use.
+      'platform/camera-device',
+      'platform/file-store',
+      'platform/nfc',
+      'platform/photo-album',
+      'platform/web-view',
+      // The implementations the composition root picks, loaded with the part that uses them.
+      'platform/camera-device/media',
+      'platform/clipboard/capacitor',
+      'platform/deep-links/android',
+      'platform/deep-links/browser',
+      'platform/device-access/choose',
+      'platform/file-store/device',
+      'platform/in-app-browser/capgo',
+      'platform/nfc/capgo',
+      'platform/nfc/channel',
+      'platform/photo-album/browser',
+      'platform/photo-album/capacitor',
+      'platform/speech/speech-recognizer',
+      'platform/vibration/haptics',
+      // The plugins' channel fakes, which the root installs outside Android and tests drive.
+      'platform/amap-location-plugin/fake-channel',
+      'platform/amap-navi-plugin/fake-channel',
+      'platform/clipboard/fake',
+      'platform/location-report-plugin/fake-channel',
+      'platform/speech-plugin/fake-channel',
+      'platform/umeng-plugin/fake-channel',
+      'platform/vibration/fake-channel',
+    ],
+  },
+  {
+    layer: 'db',
+    folders: ['db'],
+    public: [
+      // The root opens the database without the index, which loads later with the tools.
+      'db/driver-db',
+      'db/driver/capacitor-driver',
+      'db/driver/contract',
+      'db/driver/worker-driver',
+      // The in-memory driver of tests.
+      'db/testing',
+    ],
+  },
+  {
+    layer: 'net',
+    folders: ['net'],
+    // Loaded on demand: the reply decoder with the first reply, the download with the first file.
+    public: ['net/json/reply-decoder', 'net/plain-download'],
+  },
   { layer: 'exception-report', folders: ['exception-report'] },
-  { layer: 'service', folders: ['service'] },
+  {
+    layer: 'service',
+    folders: ['service'],
+    // Loaded on demand: the remote-configuration start-up steps, the file upload.
+    public: ['service/remote-config/start-up-steps', 'service/repository/file-upload'],
+  },
   { layer: 'session', folders: ['session'] },
   { layer: 'nav', folders: ['nav'] },
   { layer: 'ui-kit', folders: ['ui-kit'] },
-  { layer: 'common', folders: ['common'] },
+  {
+    layer: 'common',
+    folders: ['common'],
+    // Loaded on demand: the bidders' lists, the alert view of the masked call.
+    public: ['common/bidder/bidder-produce-utils', 'common/widgets/alert-view'],
+  },
   { layer: 'ui-kit-package', folders: ['ui-kit-package'] },
   { layer: 'page-lifecycle', folders: ['page-lifecycle'] },
   {
     layer: 'device features',
     folders: ['track', 'camera', 'location', 'plate-keyboard', 'operation-center'],
+    public: [
+      // Loaded with the first report.
+      'track/bi-event-common-info',
+      'track/bi-reporter',
+      // The slots and wiring the start route needs, without the module's pages and dialogs.
+      'camera/camera-services',
+      'location/location-slot',
+      'operation-center/configured-target',
+      'operation-center/file-cache',
+      'operation-center/lib-vmo-operation-center',
+    ],
   },
-  { layer: 'features', folders: ['features'] },
+  { layer: 'routes', folders: ['routes'] },
+  {
+    layer: 'features',
+    folders: ['features'],
+    // Entries another feature loads by import() only: the main page's tabs with the main page,
+    // the speech sheet with the first voice operation. A loader in the feature's index would sit
+    // on the start route, where the feature's routes are.
+    public: [
+      'features/bidding/bid-home-page',
+      'features/carsource/car-source-home-page',
+      'features/mine/mine-page',
+      'features/speedy-operate/speech-entry',
+      'features/tamber-car-finding/tamber-car-home-page',
+    ],
+  },
   { layer: 'app', folders: ['app'] },
 ];
 
@@ -41,7 +135,286 @@ export const LIBRARY_OWNERS = [
   { libraries: ['@sentry/*'], owners: ['exception-report'] },
 ];
 
+/**
+ * Top-level folders of src/ outside `LAYERS`: the test support (refused to app code by its own
+ * rule) and the base stylesheets. Any other folder needs a row in `LAYERS`.
+ */
+export const EXEMPT_FOLDERS = [
+  { folder: 'test', reason: 'test support; app code never imports it' },
+  { folder: 'styles', reason: 'base stylesheets only, no script' },
+];
+
+/**
+ * The exported functions that may assign a variable of their module, each with its reason;
+ * anywhere else module state is set by the composition root through a slot, or built once by
+ * a module-level instance that takes nothing from outside.
+ */
+export const MODULE_STATE_SETTERS = [
+  {
+    file: 'src/nav/navigator.ts',
+    functions: ['StackNavigator'],
+    reason: 'numbers the route entries, so each has a key of its own',
+  },
+  {
+    file: 'src/ui-kit/photo/photo-record.ts',
+    functions: ['PhotoRecord'],
+    reason: 'numbers the records, so two picks of one file stay apart',
+  },
+  {
+    file: 'src/camera/store-picture.ts',
+    functions: ['storePicture'],
+    reason: 'numbers the shots, so two in one millisecond keep their own files',
+  },
+  {
+    file: 'src/common/widgets/keyboard/show-number-keyboard.tsx',
+    functions: ['numberKeyboard'],
+    reason: 'numbers the keyboards, so each overlay entry has a key of its own',
+  },
+  {
+    file: 'src/plate-keyboard/plate-input-page.tsx',
+    functions: ['PlateInputPage'],
+    reason: 'the one plate keyboard shown at a time, closed before the next',
+  },
+  {
+    file: 'src/ui-kit/toast/brn-toast.tsx',
+    functions: ['BrnToast'],
+    reason: 'the one kit toast shown at a time, replaced by the next',
+  },
+  {
+    file: 'src/utils/adapt.ts',
+    functions: ['Adapt'],
+    reason: "the window's width, read on first use: the app is portrait only",
+  },
+  {
+    file: 'src/ui-kit/theme/vmo-theme.ts',
+    functions: ['LibVmoUiKit'],
+    reason: "the kit's root, built on first read from the theme table alone",
+  },
+  {
+    file: 'src/ui-kit/theme/brn-theme-configurator.ts',
+    functions: ['BrnThemeConfigurator'],
+    reason: "the kit's configuration sets, built on first read from the theme table alone",
+  },
+  {
+    file: 'src/ui-kit/theme/brn-default-config-utils.ts',
+    functions: ['BrnDefaultConfigUtils'],
+    reason: "the kit's default configurations, built on first read from the theme table alone",
+  },
+];
+
 const SRC = path.resolve(import.meta.dirname, 'src');
+
+/** `LAYERS`' row of a top-level folder of src/, as its index, or -1. */
+const rowOf = (folder) => LAYERS.findIndex(({ folders }) => folders.includes(folder));
+
+/** Whether `@/<target>` names a top-level folder's index or one of its public sub-paths. */
+function isPublic(target) {
+  const [folder, ...rest] = target.split('/');
+  if (rest.length === 0) return true;
+  return (LAYERS[rowOf(folder)]?.public ?? []).includes(target);
+}
+
+/** Whether a library may be imported by the given layer. */
+function libraryRefusal(layer, source) {
+  const owned = LIBRARY_OWNERS.find(({ libraries }) =>
+    libraries.some((library) =>
+      library.endsWith('/*')
+        ? source.startsWith(library.slice(0, -1))
+        : source === library || source.startsWith(library + '/'),
+    ),
+  );
+  if (!owned || owned.owners.includes(layer)) return undefined;
+  return `Only ${owned.owners.join(' and ')} import ${owned.libraries.join(', ')}; use what they export.`;
+}
+
+/**
+ * Why `file` must not import `source`, read from `LAYERS` and `LIBRARY_OWNERS`, or undefined:
+ * a higher layer, another feature's inner file, another folder's inner file that its row does
+ * not name as public, another layer's library.
+ */
+function importRefusal(file, source) {
+  const [top] = path.relative(SRC, file).split(path.sep);
+  const row = rowOf(top);
+  if (row < 0) return undefined;
+  // A relative import() is the folder rule's (`layers/stay-in-folder`).
+  if (source.startsWith('.')) return undefined;
+  if (!source.startsWith('@/')) return libraryRefusal(LAYERS[row].layer, source);
+  const target = source.slice(2);
+  const [targetTop, , ...inner] = target.split('/');
+  const targetRow = rowOf(targetTop);
+  if (targetRow < 0) return undefined;
+  if (targetRow > row) {
+    return `${LAYERS[row].layer} must not depend on ${LAYERS[targetRow].layer}, a higher layer.`;
+  }
+  if (targetTop === 'features') {
+    return inner.length > 0 && !isPublic(target)
+      ? 'A feature is reached only through its index: import "@/features/<name>".'
+      : undefined;
+  }
+  const ownFolder = targetTop === top && LAYERS[row].folders.length === 1;
+  if (ownFolder || isPublic(target)) return undefined;
+  return `"@/${target}" is inside ${targetTop}: import "@/${targetTop}" or a sub-path its row of LAYERS names public.`;
+}
+
+/**
+ * The layer table applied to `import()`: a rule of its own beside `no-restricted-imports`
+ * (which sees only static imports), so no later override of that rule can drop it.
+ */
+const layeredImportExpression = {
+  meta: { type: 'problem', schema: [], messages: { refused: 'import(): {{why}}' } },
+  create(context) {
+    const file = context.filename;
+    if (!file.startsWith(SRC + path.sep)) return {};
+    return {
+      ImportExpression(node) {
+        const { source } = node;
+        const text =
+          source.type === 'Literal'
+            ? source.value
+            : source.type === 'TemplateLiteral' && source.expressions.length === 0
+              ? source.quasis[0].value.cooked
+              : undefined;
+        if (typeof text !== 'string') return;
+        const why = importRefusal(file, text);
+        if (why) context.report({ node: source, messageId: 'refused', data: { why } });
+      },
+    };
+  },
+};
+
+/** A file in a top-level folder of src/ that is neither a layer nor exempt is refused. */
+const knownFolder = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      unknown:
+        'src/{{folder}}/ is not a layer: add its row to LAYERS in eslint.config.js ' +
+        '(or to EXEMPT_FOLDERS with its reason) and to docs/architecture.md.',
+    },
+  },
+  create(context) {
+    const parts = path.relative(SRC, context.filename).split(path.sep);
+    if (parts.length < 2 || parts[0] === '..') return {};
+    const [folder] = parts;
+    if (rowOf(folder) >= 0 || EXEMPT_FOLDERS.some((exempt) => exempt.folder === folder)) return {};
+    return {
+      Program(node) {
+        context.report({ node, messageId: 'unknown', data: { folder } });
+      },
+    };
+  },
+};
+
+/** The names a module exports that stand for local bindings (`export function f`, `export { f }`). */
+function exportedLocals(program) {
+  const names = new Set();
+  for (const statement of program.body) {
+    if (statement.type === 'ExportNamedDeclaration') {
+      const declaration = statement.declaration;
+      if (declaration?.id) names.add(declaration.id.name);
+      for (const declarator of declaration?.declarations ?? []) {
+        if (declarator.id.type === 'Identifier') names.add(declarator.id.name);
+      }
+      if (!statement.source) {
+        for (const specifier of statement.specifiers) {
+          if (specifier.local.type === 'Identifier') names.add(specifier.local.name);
+        }
+      }
+    }
+    if (statement.type === 'ExportDefaultDeclaration') {
+      const declaration = statement.declaration;
+      if (declaration.type === 'Identifier') names.add(declaration.name);
+      else names.add(declaration.id?.name ?? 'default');
+    }
+  }
+  return names;
+}
+
+/**
+ * The module-level declaration a node sits in (a function, a class, a variable), with the name
+ * it binds; undefined for code that runs when the module loads.
+ */
+function topDeclaration(node) {
+  let current = node;
+  let inFunction = false;
+  while (current.parent && current.parent.type !== 'Program') {
+    if (/Function|MethodDefinition|PropertyDefinition|StaticBlock/.test(current.type)) {
+      inFunction = true;
+    }
+    current = current.parent;
+  }
+  if (!inFunction) return undefined;
+  let statement = current;
+  if (
+    statement.type === 'ExportNamedDeclaration' ||
+    statement.type === 'ExportDefaultDeclaration'
+  ) {
+    statement = statement.declaration;
+  }
+  if (statement?.type === 'VariableDeclaration') {
+    const declarator = statement.declarations.find(
+      (candidate) => candidate.range[0] <= node.range[0] && node.range[1] <= candidate.range[1],
+    );
+    return declarator?.id.type === 'Identifier' ? declarator.id.name : undefined;
+  }
+  return (
+    statement?.id?.name ?? (current.type === 'ExportDefaultDeclaration' ? 'default' : undefined)
+  );
+}
+
+/**
+ * An exported function (or an exported class's or object's member) that assigns a variable of
+ * its module is refused: module state set from outside is a second, hidden way to hand a
+ * service in. `MODULE_STATE_SETTERS` names the allowed ones.
+ */
+const noExportedSetter = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      setter:
+        '"{{name}}" is exported and assigns the module variable "{{variable}}": pass the value ' +
+        'in, or fill a slot from the composition root.',
+    },
+  },
+  create(context) {
+    const file = path
+      .relative(import.meta.dirname, context.filename)
+      .split(path.sep)
+      .join('/');
+    const allowed = new Set(
+      MODULE_STATE_SETTERS.filter((entry) => entry.file === file).flatMap(
+        (entry) => entry.functions,
+      ),
+    );
+    let exported = new Set();
+    const check = (node, target) => {
+      if (target.type !== 'Identifier') return;
+      const scope = context.sourceCode.getScope(node);
+      let reference;
+      for (let current = scope; current && !reference; current = current.upper) {
+        reference = current.references.find((candidate) => candidate.identifier === target);
+      }
+      const variable = reference?.resolved;
+      if (!variable || variable.scope.type !== 'module') return;
+      const name = topDeclaration(node);
+      if (name === undefined || !exported.has(name) || allowed.has(name)) return;
+      context.report({ node, messageId: 'setter', data: { name, variable: target.name } });
+    };
+    return {
+      Program(node) {
+        exported = exportedLocals(node);
+      },
+      AssignmentExpression(node) {
+        check(node, node.left);
+      },
+      UpdateExpression(node) {
+        check(node, node.argument);
+      },
+    };
+  },
+};
 
 /** The folder a source file must not leave by a relative import: its layer's, or its feature's. */
 function homeFolder(file) {
@@ -84,6 +457,8 @@ const stayInFolder = {
   },
 };
 
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** One override per layer: the layers below it, deep feature imports and others' libraries are refused. */
 function layerOverride({ layer, folders }, index) {
   const higher = LAYERS.slice(index + 1);
@@ -105,12 +480,19 @@ function layerOverride({ layer, folders }, index) {
       }),
     ),
   ];
-  // Peers in one layer (the device features) reach each other through their index only.
-  if (folders.length > 1) {
-    patterns.push({
-      group: folders.map((folder) => `@/${folder}/**`),
-      message: `Reach another of the ${layer} through its index.`,
-    });
+  // A lower layer's folder, or a peer in this row (the device features), is reached through its
+  // index or a sub-path its row names public. A single folder's own files import each other
+  // relatively.
+  for (const row of LAYERS.slice(0, index + 1)) {
+    if (row.layer === 'features') continue;
+    for (const folder of row.folders) {
+      if (row.layer === layer && folders.length === 1) continue;
+      const open = (row.public ?? []).filter((sub) => sub.startsWith(`${folder}/`));
+      patterns.push({
+        regex: `^@/${escaped(folder)}/(?!(?:${open.map((sub) => escaped(sub.slice(folder.length + 1))).join('|')})$)`,
+        message: `Reach ${folder} through "@/${folder}" or a sub-path its row of LAYERS names public.`,
+      });
+    }
   }
   return {
     name: `layer: ${layer}`,
@@ -162,6 +544,53 @@ const noColourLiteral = {
   },
 };
 
+const ROUTE_METHODS = new Set(['push', 'replace', 'replaceAll', 'pushAndRemoveUntil']);
+
+/** The first text of a string or template literal, else undefined. */
+function literalText(node) {
+  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node?.type === 'TemplateLiteral') return node.quasis[0]?.value.cooked ?? undefined;
+  return undefined;
+}
+
+/**
+ * A route is pushed as its route object (`src/routes/`), typed by its arguments: a route name
+ * written as a literal ("/order/detail") in a push is refused. Pushes by name belong to the entry
+ * points that receive names from outside (links, configured targets, push targets, the test
+ * seam), and they pass names they were given, never literals.
+ */
+const noLiteralRoute = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      literal:
+        'Push the route object of "{{name}}" (its reference in src/routes), not its name: a push ' +
+        'by name is for links, configured targets, push targets and the test seam.',
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const { callee } = node;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        if (!ROUTE_METHODS.has(callee.property.name)) return;
+        const [route, second] = node.arguments;
+        const name = literalText(route);
+        if (name === undefined || !name.startsWith('/')) return;
+        // A text's own replace and replaceAll take a text or a function next; a push never does.
+        const textReplace =
+          callee.property.name.startsWith('replace') &&
+          (literalText(second) !== undefined ||
+            second?.type === 'ArrowFunctionExpression' ||
+            second?.type === 'FunctionExpression');
+        if (textReplace) return;
+        context.report({ node: route, messageId: 'literal', data: { name } });
+      },
+    };
+  },
+};
+
 const testSupport = {
   selector: 'ImportDeclaration[source.value=/^@\\/test(\\/|$)/]',
   message: 'App code never imports the test support (src/test).',
@@ -194,8 +623,16 @@ export default tseslint.config(
     },
     plugins: {
       'react-hooks': reactHooks,
-      layers: { rules: { 'stay-in-folder': stayInFolder } },
+      layers: {
+        rules: {
+          'stay-in-folder': stayInFolder,
+          'import-expression': layeredImportExpression,
+          'known-folder': knownFolder,
+          'no-exported-setter': noExportedSetter,
+        },
+      },
       theme: { rules: { 'no-colour-literal': noColourLiteral } },
+      routes: { rules: { 'no-literal-route': noLiteralRoute } },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -209,6 +646,21 @@ export default tseslint.config(
     },
   },
   ...LAYERS.map(layerOverride),
+  {
+    // Rules of their own, so no layer override's options can replace them.
+    name: 'layers: import(), top-level folders, module state',
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'layers/import-expression': 'error',
+      'layers/known-folder': 'error',
+    },
+  },
+  {
+    name: 'no exported setter of module state',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'layers/no-exported-setter': 'error' },
+  },
   {
     name: 'stylesheets',
     files: ['**/*.css'],
@@ -235,6 +687,22 @@ export default tseslint.config(
         { allowConstantExport: true, extraHOCs: ['observer'] },
       ],
     },
+  },
+  {
+    name: 'routes are pushed as route objects, by name only at the entry points',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      // The entry points that push names they receive: links, configured targets, push
+      // targets and the test seam.
+      'src/features/tabbar/link-dispatch.ts',
+      'src/operation-center/configured-target.ts',
+      'src/features/push/push-message-handler.ts',
+      'src/app/push-target-opener.ts',
+      'src/app/test-seam.ts',
+    ],
+    rules: { 'routes/no-literal-route': 'error' },
   },
   {
     name: 'no test support and no slot filling in app code',

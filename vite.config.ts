@@ -6,6 +6,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { missingReleaseSettings } from './src/config/release-settings.ts';
 import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
 import { contentSecurityPolicyTag } from './vite-plugins/content-security-policy.ts';
+import { firstScreen } from './vite-plugins/first-screen.ts';
 import { dropDeveloperPages, sourceMapsApart } from './vite-plugins/release-build.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
@@ -25,6 +26,7 @@ export default defineConfig({
     react(),
     releaseSettings,
     contentSecurityPolicyTag(),
+    firstScreen(),
     dropDeveloperPages(),
     sourceMapsApart(),
     // Served as they are: the stand-in (and any static host) sends the brotli or gzip file.
@@ -55,9 +57,14 @@ export default defineConfig({
     },
   },
   server: {
-    // `npm run dev`: the API stays on the stand-in, the app is served by Vite.
+    // `npm run dev`: the API stays on the stand-in, the app is served by Vite. Every path the app
+    // calls on its own origin: the service aliases, the operation centre's gateway (its toolkit
+    // lies under it), the agreements' static pages, the stand-in's files and sample receipt.
     proxy: Object.fromEntries(
-      [...SERVICE_ALIASES, '__stand-in', 'web'].map((alias) => [`/${alias}/`, standInUrl]),
+      [...SERVICE_ALIASES, 'dqx_user', 'static-pages', '__stand-in', 'web'].map((prefix) => [
+        `/${prefix}/`,
+        standInUrl,
+      ]),
     ),
   },
 });

@@ -171,4 +171,35 @@ describe('the app wired together, at phone size', () => {
     expect(await app.toastsShown()).toEqual([]);
     expect(await app.page.getByText('欢迎使用途青杉').isVisible()).toBe(true);
   });
+
+  it('sends the Wi-Fi the native side reports, then the mobile link it changes to', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    const headersAfter = async (report: object, probe: string) => {
+      await app.emitNative('connectivity', 'changed', report);
+      await app.post('tcs', '/message/summary', { queryParameters: { probe } });
+      return app.requests({ alias: 'tcs' }).find((entry) => entry.query.probe === probe)!.headers;
+    };
+    const onWifi = await headersAfter(
+      {
+        type: 'wifi',
+        subtype: 'NONE',
+        carrier: 'unknown',
+        ssid: 'My 家',
+        bssid: '0a:1b:2c:3d:4e:5f',
+      },
+      'wifi',
+    );
+    expect(onWifi).toMatchObject({
+      _networktype_: 'WIFI',
+      _wifiname_: 'My+%E5%AE%B6',
+      _wifibssid_: '0a%3A1b%3A2c%3A3d%3A4e%3A5f',
+    });
+    const onMobile = await headersAfter(
+      { type: 'mobile', subtype: '4G', carrier: 'cmcc', ssid: '', bssid: '' },
+      'mobile',
+    );
+    expect(onMobile).toMatchObject({ _networktype_: '4G', _carrier_: 'cmcc' });
+    expect(onMobile).not.toHaveProperty('_wifiname_');
+    expect(onMobile).not.toHaveProperty('_wifibssid_');
+  });
 });

@@ -44,8 +44,9 @@ describe('npm run dev', () => {
     dev.server.kill();
   });
 
-  it('serves the app: the privacy page, with no page error and no crash', async () => {
-    const app = await AppDriver.start({ origin: await dev.url });
+  it('serves the app past consent to the home list, with no toast, page error or crash', async () => {
+    // The browser's own one-tap sheet stands for the carrier's page, as a newcomer sees it.
+    const app = await AppDriver.start({ origin: await dev.url, oneTap: 'sheet' });
     const welcome = app.page.getByText('欢迎使用途青杉');
     // The first load compiles and may reload once while Vite bundles the dependencies.
     // On a busy machine, beside the other end-to-end files, that first bundling has taken over a
@@ -53,10 +54,30 @@ describe('npm run dev', () => {
     await waitUntil('the privacy page', () => welcome.isVisible(), 200_000);
     await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
 
+    // Consent, then the one-tap sheet signs the demo driver in: every call after it goes through
+    // the dev server's proxy (the service aliases, the operation centre, the agreements).
+    await app.agreeToPrivacy();
+    const sheet = app.page.getByRole('dialog', { name: '本机号码一键登录' });
+    await sheet.getByRole('button', { name: '一键登录' }).click({ timeout: 60_000 });
+    // Each page's code is compiled by Vite on its first use, which is slow on a busy machine.
+    const homeTab = app.page.getByRole('tab', { name: '平台派单', exact: true });
+    await waitUntil('the main page', () => homeTab.isVisible(), 120_000);
+    await homeTab.click({ timeout: 120_000 });
+    const cards = app.page.getByTestId('shipping-order-card');
+    await waitUntil('the home list', async () => (await cards.count()) > 0, 120_000).catch(
+      async (error: unknown) => {
+        await app.screenshot('dev-server-no-home-list');
+        throw error;
+      },
+    );
+    await app.screenshot('dev-server-home');
+
+    expect(await app.toastsShown()).toEqual([]);
+    // Chromium reports an unhandled rejection as a page error too.
     expect(app.pageErrors.map((error) => error.message)).toEqual([]);
     // The app prints an error it caught in its error banner, on the console's error channel.
     expect(app.printedErrors).toEqual([]);
     expect(app.printed.filter((line) => line.startsWith('crash event'))).toEqual([]);
     await app.close();
-  }, 240_000);
+  }, 600_000);
 });

@@ -195,6 +195,52 @@ describe('one-tap login', () => {
   });
 });
 
+describe("the browser's one-tap sheet", () => {
+  const sheet = () => app.page.getByRole('dialog', { name: '本机号码一键登录' });
+
+  it('shows after consent; "其他手机号登录" leads to the password form, where the demo driver signs in', async () => {
+    app = await AppDriver.start({ consent: true, oneTap: 'sheet' });
+    await sheet().getByText('138****0000').waitFor();
+    await app.screenshot('one-tap-sheet');
+    // Nobody is signed in behind the driver's back.
+    expect(await token()).toBe('');
+
+    await sheet().getByRole('button', { name: '其他手机号登录' }).click();
+    await expect.poll(() => sheet().count()).toBe(0);
+    await expect.poll(() => loginButton().isVisible()).toBe(true);
+    await signInOnThePage();
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+    await expect.poll(token).not.toBe('');
+  });
+
+  it('"一键登录" signs the SIM\'s driver in; the close mark leaves the form', async () => {
+    app = await AppDriver.start({ consent: true, oneTap: 'sheet' });
+    await sheet().getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => loginButton().isVisible()).toBe(true);
+    expect(await token()).toBe('');
+
+    await app.page.getByText('本机号码登录').last().click();
+    await sheet().getByRole('button', { name: '一键登录' }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+    await expect.poll(token).not.toBe('');
+  });
+
+  it('shows before a one-tap registration makes an account', async () => {
+    app = await AppDriver.start({ consent: true, oneTap: 'sheet' });
+    await sheet().getByRole('button', { name: '其他手机号登录' }).click();
+    await app.page.getByText('新用户注册').last().click();
+    await expect.poll(() => app.topRoute()).toBe('/login/register');
+    await sheet().getByText('139****0001').waitFor();
+    expect(app.requests({ alias: 'user', path: '/driver/register_by_identity' })).toHaveLength(0);
+
+    await sheet().getByRole('button', { name: '一键登录' }).click();
+    await expect
+      .poll(() => app.requests({ alias: 'user', path: '/driver/register_by_identity' }).length)
+      .toBe(1);
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+  });
+});
+
 describe('registration', () => {
   it('counts the code down, offers the invite code, and signs the new driver in', async () => {
     app = await AppDriver.start({ consent: true, clock: true });

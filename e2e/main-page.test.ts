@@ -99,6 +99,21 @@ describe('the main page', () => {
     }
   });
 
+  it('loads the home list of a main page built on the home tab, before any tap', async () => {
+    app = await AppDriver.start({ consent: true });
+    // Chosen before the main page exists, as a link or a pop-up that leads to the home does.
+    await (await app.seam()).evaluate((driverApp) => (driverApp.mainTabs.currentIndex = 0));
+    await app.page.getByPlaceholder('请输入手机号').last().fill(DEMO_SESSION.phone);
+    await app.page.getByPlaceholder('请输入密码').last().fill(DEMO_SESSION.password);
+    await app.page.getByText('阅读并同意途青杉司机端').last().click();
+    await app.page.getByRole('button', { name: '登录', exact: true }).last().click();
+    await expect.poll(selectedTab).toBe('平台派单');
+    await expect
+      .poll(() => orderSearches().filter((each) => each.query.size === '20').length)
+      .toBe(2);
+    await expect.poll(() => app.page.getByTestId('shipping-order-card').count()).toBeGreaterThan(0);
+  });
+
   it('reloads the home list on each selection of the home tab, also of the current one', async () => {
     app = await startSignedIn();
     await openHome();
@@ -135,7 +150,12 @@ describe('the home tab', () => {
       ['W001', 'true'],
       ['W002', 'true'],
     ]);
-    expect(await app.page.getByText('——  完成当前派车单后，可处理以下派车单  ——').count()).toBe(1);
+    // Two blanks on each side, kept as drawn.
+    const separator = app.page.getByText('完成当前派车单后，可处理以下派车单');
+    expect(await separator.allTextContents()).toEqual([
+      '——  完成当前派车单后，可处理以下派车单  ——',
+    ]);
+    expect(await separator.evaluate((line) => getComputedStyle(line).whiteSpace)).toBe('pre');
     await app.screenshot('home-in-progress');
   });
 

@@ -2,29 +2,35 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
 
+/** The wheel's scroll offset as drawn. */
+const offsetOf = (wheel: Locator) => wheel.evaluate((element) => Math.round(element.scrollTop));
+
 /**
  * Drags a wheel up by whole rows of 48 with one finger, then holds still before lifting it, so
- * the wheel snaps without a fling.
+ * the wheel snaps without a fling. The touches carry their own times (a move every 16 ms, a hold
+ * of 160 ms), so a busy machine that delivers them late changes no speed the wheel reads; the
+ * finger lifts once the wheel has drawn the whole drag.
  */
 async function dragRows(page: Page, wheel: Locator, rows: number) {
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const from = box.y + box.height / 2;
+  const start = await offsetOf(wheel);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
+  let at = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number, afterMs = 16) => {
+    at += afterMs / 1000;
+    return cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x, y }],
+      timestamp: at,
     });
+  };
   await touch('touchStart', from);
-  for (let moved = 8; moved <= rows * 48; moved += 8) {
-    await touch('touchMove', from - moved);
-    await page.waitForTimeout(16);
-  }
-  for (let held = 0; held < 8; held += 1) {
-    await touch('touchMove', from - rows * 48);
-    await page.waitForTimeout(20);
-  }
+  for (let moved = 8; moved <= rows * 48; moved += 8) await touch('touchMove', from - moved);
+  // The wheel has followed the finger to within half a row (the touch slop lags a little).
+  await expect.poll(() => offsetOf(wheel)).toBeGreaterThan(start + rows * 48 - 24);
+  for (let held = 0; held < 8; held += 1) await touch('touchMove', from - rows * 48, 20);
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -63,7 +69,8 @@ describe('the kit date picker at phone size', () => {
 
     await dragRows(page, wheel('日'), 5);
     await expect.poll(() => shown('日')).toBe('25日');
-    await page.waitForTimeout(300); // the snap settles
+    // The snap has settled on the row.
+    await expect.poll(() => offsetOf(wheel('日'))).toBe(5 * 48);
     await app.screenshot('ui-kit-date-picker');
 
     await sheet.getByRole('button', { name: '确定' }).tap();

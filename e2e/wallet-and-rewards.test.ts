@@ -248,7 +248,8 @@ describe('the driver’s money, standing, messages and rewards against the stand
     },
     {
       operation: 'fetchShippingOrderDispatchPhoneNum',
-      run: (r) => r.AccountRepository.fetchShippingOrderDispatchPhoneNum('PS202512210001'),
+      run: (r) =>
+        r.AccountRepository.fetchShippingOrderDispatchPhoneNum('PS202512210001', '400 111 2222'),
       sent: {
         alias: 'tcs',
         path: '/shipping/detail',

@@ -1,8 +1,16 @@
-// `npm run dev`: the stand-in on STAND_IN_PORT (default 3000) and the Vite dev server on PORT
-// (default 5173), which proxies every service alias to the stand-in. Port 0 takes a free one.
-import { createServer } from 'vite';
+// `npm run dev`: the stand-in on STAND_IN_PORT (default 3000), the platform's web pages on a free
+// port, and the Vite dev server on PORT (default 5173), which proxies every path the app calls
+// to the stand-in (vite.config.ts) and names the pages' origin in the page. Port 0 takes a free one.
+import { createServer, type Plugin } from 'vite';
+import { withPagesOrigin } from '../src/config/pages-origin.ts';
 import { listenOrExit } from '../stand-in/src/listen';
 import { buildStandIn } from '../stand-in/src/server';
+import { buildWebPages } from '../stand-in/src/web-pages';
+
+const pages = buildWebPages();
+await pages.listen({ port: 0, host: 'localhost' });
+const pagesAddress = pages.server.address();
+const pagesOrigin = `http://localhost:${typeof pagesAddress === 'object' && pagesAddress ? pagesAddress.port : 0}`;
 
 const { app } = await buildStandIn();
 process.env.STAND_IN_URL = await listenOrExit(app, {
@@ -11,10 +19,17 @@ process.env.STAND_IN_URL = await listenOrExit(app, {
   variable: 'STAND_IN_PORT',
 });
 
+const namePagesOrigin: Plugin = {
+  name: 'driver-app:pages-origin',
+  transformIndexHtml: (html) => withPagesOrigin(html, pagesOrigin),
+};
+
 const vite = await createServer({
   mode: 'demo',
+  plugins: [namePagesOrigin],
   server: { port: Number(process.env.PORT ?? 5173) },
 });
 await vite.listen();
 vite.printUrls();
 console.log(`platform stand-in: ${process.env.STAND_IN_URL}`);
+console.log(`platform web pages: ${pagesOrigin}/h5/`);

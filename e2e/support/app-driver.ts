@@ -103,9 +103,9 @@ export interface StartOptions {
   /**
    * How the carrier's one-tap pages answer: "declined" (default) as a driver who closes them, so
    * the login page's own start of the one-tap login signs nobody in behind a test's back;
-   * "confirmed" leaves the browser's fake, which confirms the SIM's number at once.
+   * "sheet" leaves the browser's own sheet ("本机号码一键登录"), whose buttons the test taps.
    */
-  oneTap?: 'declined' | 'confirmed';
+  oneTap?: 'declined' | 'sheet';
 }
 
 /** The carrier's page closed by the driver: the one-tap flows end without a sign-in. */
@@ -199,7 +199,7 @@ export class AppDriver {
     await context.addInitScript(recordToasts, TOAST_SELECTOR);
     if (!options.voiceGuide) await context.addInitScript(voiceGuideSeen, VOICE_GUIDE_KEY);
     const app = await AppDriver.open(context, options);
-    if (!options.withoutSeam && options.oneTap !== 'confirmed') await app.declineOneTap();
+    if (!options.withoutSeam && options.oneTap !== 'sheet') await app.declineOneTap();
     if (options.consent) await app.agreeToPrivacy();
     if (options.session)
       await app.signIn(options.session === true ? DEMO_SESSION : options.session);
@@ -218,7 +218,8 @@ export class AppDriver {
   ): Promise<AppDriver> {
     const app = new AppDriver(context, await context.newPage());
     await beforeLoad?.(app.page);
-    await app.page.goto(path ?? '/');
+    // A start without the seam waits only for the first screen, which index.html already holds.
+    await app.page.goto(path ?? '/', { waitUntil: withoutSeam ? 'commit' : 'load' });
     if (withoutSeam) {
       const { firstScreen } = withoutSeam;
       const shown = app.page.getByText(firstScreen);

@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
+import { findChromium } from './find-chromium';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const appDir = fileURLToPath(new URL('../../dist-test', import.meta.url));
@@ -17,11 +17,32 @@ declare module 'vitest' {
   }
 }
 
+/** Where each run's screenshots go, one folder per run; an earlier run's folders are removed. */
+const RUNS_DIR = fileURLToPath(new URL('../../test-results/e2e-runs', import.meta.url));
+
+/** A fresh folder for this run's screenshots, under E2E_ARTIFACTS_DIR or test-results/. */
+function freshRunDir(): string {
+  const runs = process.env.E2E_ARTIFACTS_DIR ?? RUNS_DIR;
+  mkdirSync(runs, { recursive: true });
+  for (const entry of readdirSync(runs)) {
+    if (entry.startsWith('run-')) rmSync(join(runs, entry), { recursive: true, force: true });
+  }
+  return mkdtempSync(join(runs, 'run-'));
+}
+
 /**
  * Builds the app in its test profile once per run. Each test file then starts its own stand-in
  * over the build (e2e/support/stand-in.ts), so files that script replies run side by side.
  */
 export default function setup(project: TestProject) {
+  // Every file needs chromium: without it, say so once, before a build that would be wasted.
+  try {
+    findChromium();
+  } catch (error) {
+    const oneLine = new Error(error instanceof Error ? error.message : String(error));
+    oneLine.stack = oneLine.message;
+    throw oneLine;
+  }
   if (!process.env.E2E_SKIP_BUILD) {
     execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', appDir, '--emptyOutDir'], {
       cwd: root,
@@ -29,7 +50,7 @@ export default function setup(project: TestProject) {
       stdio: 'inherit',
     });
   }
-  const runDir = mkdtempSync(join(process.env.E2E_ARTIFACTS_DIR ?? tmpdir(), 'driver-e2e-'));
+  const runDir = freshRunDir();
   project.provide('appDir', appDir);
   project.provide('runDir', runDir);
   return () => {

@@ -15,13 +15,17 @@ let running:
  * before the file's tests.
  */
 export async function startStandIn(): Promise<void> {
-  const standIn = await buildStandIn({ appDir: inject('appDir') });
-  const url = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  // The platform's pages on a second origin, the hostile page on a third (by its host name).
+  // The platform's pages on a second origin, the hostile page on a third (by its host name);
+  // the page the app is served with names the pages' origin.
   const pages = buildWebPages();
   await pages.listen({ port: 0, host: '127.0.0.1' });
   const address = pages.server.address();
   const pagesPort = typeof address === 'object' && address ? address.port : 0;
+  const standIn = await buildStandIn({
+    appDir: inject('appDir'),
+    pagesOrigin: `http://localhost:${pagesPort}`,
+  });
+  const url = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
   running = { standIn, url, pages, pagesPort };
 }
 

@@ -7,8 +7,7 @@ import { DriverLevelTaskEventEnum } from '@/service';
 import type { BiIdentityRefresher } from '@/session';
 import type { ServiceChoices } from './service-choices';
 import { BiReporterHelper, type LoadedAnalytics } from '@/track';
-import { fillRootSlot, type Clock } from '@/utils';
-import { OnDemand } from '@/utils/on-demand';
+import { fillRootSlot, type Clock, OnDemand } from '@/utils';
 
 /** What the analytics reporter is built over; each part is read when the reporter is built. */
 export interface AnalyticsDeps {

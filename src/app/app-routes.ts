@@ -1,10 +1,11 @@
 import { FaceEntryController } from '@/features/face';
 import { GuideScreenPage } from '@/features/guide';
-import { hybridWebRoute } from '@/features/hybrid';
+import { hybridWebPage } from '@/features/hybrid';
 import { LoginConsent } from '@/features/login';
-import { defineRoute, defineRouter, lazyPage, registry, type StackNavigator } from '@/nav';
+import { bindPage, defineRouter, lazyPage, registry, type StackNavigator } from '@/nav';
 import { BindingLifecyclePage, type StartUp } from '@/page-lifecycle';
 import { XjNativeChannel } from '@/platform';
+import { mainPageRoute as mainPageReference, rootRoute as rootReference } from '@/routes';
 import { UserModel } from '@/session';
 import { handleUncaughtError } from './error-handler';
 import { MainPageGate, type MainPageChoice } from './main-page-gate';
@@ -31,14 +32,11 @@ export function decideMainPage(scope: string): MainPageChoice {
 }
 
 /** The start route: a plain page that goes on to the main page. */
-export const rootRoute = defineRoute({ name: '/root', page: GuideScreenPage });
+export const rootRoute = bindPage(rootReference, { page: GuideScreenPage });
 
 /** The main page behind its gate; the route table names it as the navigator's home. */
-export const mainPageRoute = defineRoute({
-  name: '/main_page',
+export const mainPageRoute = bindPage(mainPageReference, {
   page: MainPageGatePage,
-  // Links select tabs of the main page.
-  linkable: true,
   binding: ({ scope }) =>
     registry.put(MainPageGate, new MainPageGate(decideMainPage(scope)), { tag: scope, scope }),
 });
@@ -65,7 +63,7 @@ export async function openStartRoute(
 
 /** The shell's own routes and the route of unknown names. */
 export const AppRoutes = {
-  ...defineRouter([rootRoute, hybridWebRoute, mainPageRoute]),
+  ...defineRouter([rootRoute, hybridWebPage, mainPageRoute]),
 
   unknownPage: BindingLifecyclePage(
     {

@@ -7,7 +7,7 @@ import {
   NFCManager,
   type CameraServices,
 } from '@/camera';
-import { ActionSheet } from '@/common';
+import { ActionSheet, openSettingsFor } from '@/common';
 import type { AppEnv } from '@/config';
 import type { StackNavigator } from '@/nav';
 import { XjNativeChannel, type AppLauncher, type PermissionSource } from '@/platform';
@@ -44,7 +44,7 @@ export async function buildCameraServices(wiring: CameraWiring): Promise<CameraS
         icon: ActionSheet.defaultWarningIcon(),
         content: ActionSheet.defaultWarningText(hint),
         confirmText: '去开启',
-        onConfirm: () => void launcher.openAppSettings(),
+        onConfirm: () => void openSettingsFor(launcher, 'camera'),
         cancelText: '取消',
       }),
   });

@@ -2,8 +2,7 @@ import { createRef } from 'react';
 import { cameraServices } from '@/camera/camera-services';
 import type { AppServices } from '@/page-lifecycle';
 import { lazyFileStore } from '@/platform/file-store';
-import { fillRootSlot } from '@/utils';
-import { OnDemand } from '@/utils/on-demand';
+import { fillRootSlot, OnDemand } from '@/utils';
 import type { DeviceMembers } from './network-services';
 import type { ServiceChoices } from './service-choices';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginRoute } from '@/features/login';
+import { loginRoute } from '@/routes';
 import { NavigatorHost } from '@/nav';
 import { renderWithServices } from '@/test/render';
 import { createTestServices } from '@/test/services';
@@ -34,7 +34,7 @@ describe('the login route', () => {
     act(() => forcedLogout.replaceAllWithLoginPage());
 
     expect(navigator.routeNames).toEqual(['/login']);
-    expect(navigator.top?.declaration).toBe(loginRoute);
+    expect(navigator.top?.declaration?.reference).toBe(loginRoute);
     expect(navigator.top?.arguments).toStrictEqual({ autoLogin: false, phone: '', password: '' });
     expect(await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 })).toHaveValue(
       '',

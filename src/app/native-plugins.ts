@@ -15,7 +15,7 @@ import { hapticsVibrator } from '@/platform/vibration/haptics';
 import { amapNaviChannelFake } from '@/platform/amap-navi-plugin/fake-channel';
 import { locationReportChannelFake } from '@/platform/location-report-plugin/fake-channel';
 import { speechChannelFake } from '@/platform/speech-plugin/fake-channel';
-import { umengChannelFake } from '@/platform/umeng-plugin/fake-channel';
+import { createUmengChannelFake } from '@/platform/umeng-plugin/fake-channel';
 import { vibrationChannelFake } from '@/platform/vibration/fake-channel';
 import { handleUncaughtError } from './error-handler';
 
@@ -28,7 +28,16 @@ export function buildNativePlugins(channel: NativeChannel) {
   // Outside Android the fakes answer; on Android the vibrator is the haptics plugin.
   const fake = channel instanceof FakeNativeChannel;
   if (fake) {
-    channel.addFake(umengChannelFake);
+    // The carrier's one-tap pages are a sheet of the browser's own, loaded when first shown.
+    channel.addFake(
+      createUmengChannelFake({
+        show: async (kind, maskedNumber) =>
+          (await import('./one-tap-sheet/browser-one-tap-pages')).browserOneTapPages.show(
+            kind,
+            maskedNumber,
+          ),
+      }),
+    );
     channel.addFake(amapNaviChannelFake);
     channel.addFake(weChatChannelFake);
     channel.addFake(speechChannelFake);

@@ -2,8 +2,8 @@ import type { VMOLogUtil } from '@/db';
 import { VMODriverDB } from '@/db/driver-db';
 import { LibVmoExceptionReport, VmoSentryNavigatorObserver } from '@/exception-report';
 import { FeedbackEntryManager } from '@/features/feedback';
-import { LoginConsent, loginRoute } from '@/features/login';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { LoginConsent } from '@/features/login';
+import { loginRoute, MainTabBarIndexManager } from '@/routes';
 import { registry, rootNavigator, StackNavigator } from '@/nav';
 import {
   CommonInfoInterceptor,
@@ -28,8 +28,7 @@ import {
 import { PlatformUtils, StorageManager, XjNativeChannel } from '@/platform';
 import { fileStorageHosts, identitySource } from '@/service';
 import { SessionFlags, UserModel } from '@/session';
-import { BroadcastStream, EventBus, fillRootSlot, seconds } from '@/utils';
-import { OnDemand } from '@/utils/on-demand';
+import { BroadcastStream, EventBus, fillRootSlot, seconds, OnDemand } from '@/utils';
 import type { AppAnalytics } from './analytics';
 import { AppExit } from './app-exit';
 import { platformFacts } from './platform-facts';

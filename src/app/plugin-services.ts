@@ -1,7 +1,6 @@
 import { locationReportSlot } from '@/features/push';
 import type { AppServices } from '@/page-lifecycle';
-import { fillRootSlot } from '@/utils';
-import { OnDemand } from '@/utils/on-demand';
+import { fillRootSlot, OnDemand } from '@/utils';
 import type { buildNativePlugins } from './native-plugins';
 import type { PushWiring } from './push-wiring';
 import type { ServiceChoices } from './service-choices';

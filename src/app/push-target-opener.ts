@@ -4,6 +4,7 @@ import {
   openConfiguredTarget,
 } from '@/operation-center/configured-target';
 import type { AppServices } from '@/page-lifecycle';
+import { hybridWebRoute } from '@/routes';
 
 type PushPopupNavigator = Parameters<AppServices['openPushTarget']>[0];
 
@@ -22,8 +23,9 @@ export async function openPushTarget(
       // The opener names routes as texts only; the pop-up makes way for the target.
       navigator: { push: navigator.replace.bind(navigator) },
       allowedRoutes: configuredTargetRoutesOf(routes),
+      // The message's address comes from outside: by name, so the route's decoder reads it.
       openWebPage: (url, pageTitle, more) =>
-        navigator.replace('/hybridWeb', { url, title: pageTitle, more }),
+        navigator.replace(hybridWebRoute.name, { url, title: pageTitle, more }),
       log: (line) => (refusal = line),
     },
     target,

@@ -1,6 +1,5 @@
 import { lazy } from 'react';
-import { IconPackageFiles } from '@/common';
-import { biddingCallPhoneAlertView } from '@/common/widgets/alert/bidding-call-phone-slot';
+import { IconPackageFiles, biddingCallPhoneAlertView } from '@/common';
 import { loadBiddingCallPhoneAlertView } from '@/features/bidding';
 import { guideSheetCheckOver } from '@/features/guide';
 import { webPageSettings } from '@/features/hybrid';
@@ -15,8 +14,7 @@ import {
   type RoadTransportPlateRule,
   type TitleContentAlert,
 } from '@/service';
-import { fillRootSlot } from '@/utils';
-import { OnDemand } from '@/utils/on-demand';
+import { fillRootSlot, OnDemand } from '@/utils';
 import type { DeviceParts } from './device-services';
 import { handleUncaughtError } from './error-handler';
 import type { NetworkParts, RemoteConfigMembers } from './network-services';

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { developerGalleries } from '@/features/dev-gallery';
+import { isRouteOf, type RouteDeclaration } from '@/nav';
+import * as routeReferences from '@/routes';
 import { createRouteTable, joinedRoutes, ROUTERS } from './route-table';
 
 /** The routers in the order the table joins them, and how many routes each brings. */
@@ -50,6 +52,25 @@ describe('the route table', () => {
     expect(table.find('/no/such/route')).toBeUndefined();
     expect(table.unknown.name).toBe('/unknown');
     expect(table.home && table.find(table.home.name)).toBe(table.home);
+  });
+
+  it('holds exactly the route references of @/routes, each bound to its page or a placeholder', () => {
+    const references = Object.values(routeReferences).filter(
+      (value): value is RouteDeclaration =>
+        typeof value === 'object' && value !== null && 'decodeArgs' in value,
+    );
+    expect(references.length).toBeGreaterThanOrEqual(joinedRoutes(true).length);
+    const table = createRouteTable(true, everyRoute);
+    const unlisted = references.filter((reference) => {
+      const declaration = table.find(reference.name);
+      return !declaration || !isRouteOf(declaration, reference);
+    });
+    expect(unlisted.map((reference) => reference.name)).toEqual([]);
+    // And the other way: every route of the routers is a reference of @/routes or bound to one.
+    const unreferenced = joinedRoutes(true).filter(
+      (route) => !references.includes(route.reference ?? route),
+    );
+    expect(unreferenced.map((route) => route.name)).toEqual([]);
   });
 
   it('lets outside links open only the named link targets', () => {

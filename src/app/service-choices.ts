@@ -1,5 +1,11 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { localProfileOfMode, productionProfile, type AppConfig } from '@/config';
+import {
+  localProfileOfMode,
+  PAGES_ORIGIN_META,
+  pagesOriginOf,
+  productionProfile,
+  type AppConfig,
+} from '@/config';
 import type { SqliteDriverFactory } from '@/db/driver/contract';
 import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
 import { browserDriverFactory } from '@/db/driver/worker-driver';
@@ -29,6 +35,7 @@ import {
   DurablePreferences,
   browserStatusBar,
   capacitorNetworkStatus,
+  channelConnectivity,
   capacitorStatusBar,
   CapacitorPreferences,
   channelFakes,
@@ -54,8 +61,7 @@ import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
 import type { BiIdentityRefresher } from '@/session';
-import { systemClock, type Clock } from '@/utils';
-import { OnDemand } from '@/utils/on-demand';
+import { systemClock, type Clock, OnDemand } from '@/utils';
 import { appToasts } from './app-toasts';
 import type { WeChatRegistrar } from './wechat-handle';
 
@@ -125,7 +131,13 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
   const config =
     import.meta.env.VITE_APP_PROFILE === 'production'
       ? productionProfile(import.meta.env as Record<string, string | undefined>)
-      : localProfileOfMode(import.meta.env.VITE_APP_PROFILE as string | undefined);
+      : localProfileOfMode(
+          import.meta.env.VITE_APP_PROFILE as string | undefined,
+          // The stand-in that serves the page names its pages' port, which follows its own.
+          pagesOriginOf(
+            document.querySelector(`meta[name="${PAGES_ORIGIN_META}"]`)?.getAttribute('content'),
+          ),
+        );
   const android = isAndroid();
   // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
   const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
@@ -164,7 +176,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
     replyDecoder: replyDecoderOnDemand(),
-    connectivity: connectivityOf(capacitorNetworkStatus()),
+    connectivity: connectivityOf(channelConnectivity(nativeChannel, capacitorNetworkStatus())),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     routes: routes(config),

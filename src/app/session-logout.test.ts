@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { MainTabBarIndexManager } from '@/routes';
 import { AMAP_NAVI_CHANNEL } from '@/platform';
 import { SESSION_FIELDS } from '@/session';
 import { createTestServices, type TestServices } from '@/test/services';

@@ -1,10 +1,9 @@
 import type { DriverDBHandles } from '@/db';
 import { XJRequest, type RequestEntryPoints } from '@/net';
 import { FakeNativeChannel, type PlatformUtils, type RecordingAppLauncher } from '@/platform';
-import type { FileUploadRepository } from '@/service';
-import { currentIdentity } from '@/service/repository/identity';
+import { currentIdentity, type FileUploadRepository } from '@/service';
 import type { UserModel } from '@/session';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { MainTabBarIndexManager } from '@/routes';
 import { BiReporterHelper } from '@/track';
 import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-center';
 import type { AppLauncher } from '@/platform';

@@ -8,7 +8,7 @@ import { MemoryFileStore } from '@/platform/file-store';
 import type { LocalPicture } from '@/platform/photo-album';
 import { createTestServices } from '@/test/services';
 import { CameraPicker } from './camera-picker';
-import { templateIdentityHead } from './templates';
+import { TemplateIdentityHeadWidget } from './templates';
 import { templateGeometry, IDENTITY_CARD_RATIO, guideUnit } from './template-geometry';
 
 async function openCamera(device: FakeCameraDevice, options = {}) {
@@ -84,7 +84,11 @@ describe('the camera page', () => {
   });
 
   it("draws the portrait template with its name and the card's sample over the preview", async () => {
-    await openCamera(new FakeCameraDevice(), { templateMaskBuilder: templateIdentityHead });
+    await openCamera(new FakeCameraDevice(), {
+      templateMaskBuilder: (ratio: number) => (
+        <TemplateIdentityHeadWidget cameraAspectRatio={ratio} />
+      ),
+    });
     const template = await screen.findByTestId('camera-template');
     expect(template.textContent).toContain('拍摄身份证人像面');
     // The landscape sample lies turned in the upright frame: its width is the frame's height.

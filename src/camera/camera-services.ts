@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { DownLoadManage } from './download-manage';
 import type { ImagePickerUtils } from './image-picker-utils';
 import type { NFCManager } from './nfc-manager';

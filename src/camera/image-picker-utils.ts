@@ -1,6 +1,5 @@
 import { AppEnv } from '@/config';
-import { SystemAuthoritySheet } from '@/common/widgets/system-authority-sheet';
-import { ProgressHUD } from '@/common/progress-hud/progress-hud';
+import { SystemAuthoritySheet, ProgressHUD } from '@/common';
 import {
   Permission,
   type AppLauncher,

@@ -18,5 +18,10 @@ export { NFCDialog } from './nfc-dialog';
 export { NFCException } from './nfc-exception';
 export { NFCManager, nfcAvailabilityText } from './nfc-manager';
 export { templateGeometry, IDENTITY_CARD_RATIO, DRIVER_LICENSE_RATIO } from './template-geometry';
-export { templateIdentityHead, templateIdentityEmblem, templateDriverLicense } from './templates';
+export {
+  TemplateDriverLicenseWidget,
+  TemplateIdentityEmblemWidget,
+  TemplateIdentityHeadWidget,
+} from './templates';
+export type { DocumentTemplateProps } from './templates';
 export { cameraServices, loadCameraServices, type CameraServices } from './camera-services';

@@ -38,6 +38,7 @@ export {
 
 export { ProgressHUD, type ToastOptions, type LoadingOptions } from './progress-hud/progress-hud';
 export { ProgressHudHost } from './progress-hud/progress-hud-host';
+export { hudStore } from './progress-hud/hud-store';
 export {
   SpinKitWave,
   SpinKitRing,
@@ -73,7 +74,7 @@ export {
   type ImageLoaderSettings,
 } from './image-loader/image-loader-settings';
 export { clearTokenImageCache } from './image-loader/network-image-cache';
-export { assetUrl } from './image-loader/image-source';
+export { assetUrl, ImageUtils } from './image-loader/image-source';
 export { IconPackageFiles } from './image-loader/icon-package';
 
 export { ButtonCommonWidget } from './buttons/button-common-widget';
@@ -103,7 +104,11 @@ export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';
-export { PermissionPrompts } from './permissions/permission-prompts';
+export {
+  BROWSER_PERMISSION_HINTS,
+  openSettingsFor,
+  PermissionPrompts,
+} from './permissions/permission-prompts';
 export { VMOPermissionUtils } from './permissions/vmo-permission-utils';
 export type {
   PermissionRequestOptions,

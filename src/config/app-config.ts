@@ -1,4 +1,5 @@
 // With their extensions: the build configuration loads this file too.
+import { UNKNOWN_PAGES_ORIGIN } from './pages-origin.ts';
 import { missingReleaseSettings } from './release-settings.ts';
 import { SERVICE_ALIASES, type ServiceAlias } from './service-aliases.ts';
 
@@ -94,10 +95,6 @@ export interface WebPageHosts {
   staticPageTestBaseUrl: string;
 }
 
-/** Where the stand-in serves the platform's web pages in the demo: a second origin beside the app. */
-const STAND_IN_PAGES_ORIGIN = 'http://localhost:3001';
-const STAND_IN_DRIVER_H5 = `${STAND_IN_PAGES_ORIGIN}/h5/#`;
-
 /** The ticker's standby numbers where a build names none of its own. */
 const BIDDER_STANDBY_MOBILES: readonly string[] = [
   '13512345678',
@@ -148,7 +145,14 @@ const sameOriginGateway: HostsByEnv = {
   REG: '/dqx_user',
 };
 
-const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
+/**
+ * The demo and test settings. `pagesOrigin` is where the stand-in serves the platform's web pages,
+ * a second origin beside the app; the running stand-in names it (`PAGES_ORIGIN_META`).
+ */
+const localProfile = (
+  profile: 'demo' | 'test',
+  pagesOrigin: string = UNKNOWN_PAGES_ORIGIN,
+): AppConfig => ({
   profile,
   developerMode: true,
   hosts: sameOriginHosts(),
@@ -188,13 +192,12 @@ const localProfile = (profile: 'demo' | 'test'): AppConfig => ({
   // The stand-in serves the agreements on the app's own origin.
   staticPageBaseUrl: '/static-pages',
   linkHost: 'vmoapp',
-  // The stand-in's pages origin ("localhost" on a port of its own, never the app's origin);
-  // end-to-end tests open the pages of their own stand-in by address.
+  // The stand-in's pages origin ("localhost" on a port of its own, never the app's origin).
   webPages: {
-    driverH5BaseUrl: STAND_IN_DRIVER_H5,
-    surveyBaseUrl: `${STAND_IN_PAGES_ORIGIN}/survey/#`,
-    driverH5TestBaseUrl: STAND_IN_DRIVER_H5,
-    staticPageTestBaseUrl: `${STAND_IN_PAGES_ORIGIN}/static`,
+    driverH5BaseUrl: `${pagesOrigin}/h5/#`,
+    surveyBaseUrl: `${pagesOrigin}/survey/#`,
+    driverH5TestBaseUrl: `${pagesOrigin}/h5/#`,
+    staticPageTestBaseUrl: `${pagesOrigin}/static`,
   },
   bidderStandbyMobiles: BIDDER_STANDBY_MOBILES,
 });
@@ -296,6 +299,9 @@ export function buildAppConfig(
 export const profileOfMode = (mode: string | undefined): ConfigProfile =>
   mode === 'production' || mode === 'test' ? mode : 'demo';
 
-/** The settings of a build mode other than "production": the test profile's or the demo's. */
-export const localProfileOfMode = (mode: string | undefined): AppConfig =>
-  localProfile(mode === 'test' ? 'test' : 'demo');
+/**
+ * The settings of a build mode other than "production": the test profile's or the demo's, with
+ * the platform's pages at `pagesOrigin` (what the serving stand-in named).
+ */
+export const localProfileOfMode = (mode: string | undefined, pagesOrigin?: string): AppConfig =>
+  localProfile(mode === 'test' ? 'test' : 'demo', pagesOrigin);

@@ -14,6 +14,7 @@ export type {
   HostsByEnv,
   WebPageHosts,
 } from './app-config';
+export { PAGES_ORIGIN_META, pagesOriginOf } from './pages-origin';
 export { ConstantsDefine } from './constants-define';
 export { buildWebContainerSettings } from './web-container-settings';
 export type { WebBridgeGrant, WebContainerSettings } from './web-container-settings';

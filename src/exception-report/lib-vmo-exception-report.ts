@@ -1,5 +1,4 @@
-import { OnDemand } from '@/utils/on-demand';
-import { RootSlot } from '@/utils/root-slot';
+import { OnDemand, RootSlot } from '@/utils';
 import type { CrashReport } from './crash-event';
 import type { CrashEvent, CrashReportClient } from './crash-report-client';
 import type * as CrashEventsModule from './crash-event';

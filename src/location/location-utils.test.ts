@@ -31,14 +31,23 @@ function answerStarts(services: TestServices, fixes: (Fix | undefined)[]) {
   });
 }
 
-/** Waits, without moving the test's clock, until `check` passes. */
+/** How long a state may take to come on a busy machine before `until` gives up with its error. */
+const UNTIL_GIVE_UP_MS = 10_000;
+
+/**
+ * Waits, without moving the test's clock, until `check` passes: it checks again after each turn
+ * of the event loop, however many a busy machine takes; a state that never comes fails with the
+ * check's own error.
+ */
 async function until(check: () => unknown | Promise<unknown>): Promise<void> {
-  for (let round = 0; ; round += 1) {
+  // The wall clock: the test's fake timers leave performance.now alone.
+  const giveUpAt = performance.now() + UNTIL_GIVE_UP_MS;
+  for (;;) {
     try {
       await check();
       return;
     } catch (error) {
-      if (round > 500) throw error;
+      if (performance.now() > giveUpAt) throw error;
       await new Promise((resolve) => setImmediate(resolve));
     }
   }

@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { StackNavigator } from './navigator';
 
 /** The root navigator, for code outside pages; the composition root fills it. */

@@ -15,7 +15,7 @@ export {
   useRouteArgs,
   useRouteEntry,
 } from './route-context';
-export { defineRoute, isPageLoader, lazyPage } from './route-declaration';
+export { bindPage, defineRoute, isPageLoader, isRouteOf, lazyPage } from './route-declaration';
 export type {
   ArgsDecoder,
   DecodedRouteSpec,
@@ -25,14 +25,34 @@ export type {
   RouteBindingContext,
   RouteDeclaration,
   RoutePage,
+  RouteBinding,
   RoutePageProps,
+  RouteRef,
   RouteSpec,
 } from './route-declaration';
-export { argsMap, optionalText, RouteArgsError } from './route-args';
+export {
+  argsMap,
+  flag,
+  jsonTextList,
+  optionalText,
+  requiredText,
+  RouteArgsError,
+  textOr,
+  tolerantArgs,
+} from './route-args';
+export type { ArgsMap, FlagOptions } from './route-args';
 export { routePath } from './route-entry';
 export { wrapGetArgumentsKV } from './route-arguments';
 export type { PopupOptions, RouteEntry, RouteKind } from './route-entry';
 export { Registry, registry } from './registry';
 export type { LazyPutOptions, PutOptions, RegistryKey, RegistryLifecycle } from './registry';
-export { defineRouter, placeholderPage, placeholderRoute } from './router';
-export type { Router } from './router';
+export {
+  defineRouter,
+  mapArgs,
+  placeholderPage,
+  placeholderRoute,
+  routeRef,
+  screenName,
+  valueArg,
+} from './router';
+export type { Router, RouteRefOptions, ScreenName } from './router';

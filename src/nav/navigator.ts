@@ -10,6 +10,7 @@ import type {
 } from './route-declaration';
 import type { PopupOptions, RouteEntry } from './route-entry';
 import { routePath } from './route-entry';
+import { isRouteOf } from './route-declaration';
 import { registry as appRegistry, type Registry } from './registry';
 
 /** Where the navigator finds the page of a name. */
@@ -338,14 +339,17 @@ export class StackNavigator {
 
   /**
    * The page entry a push opens: the table's route of the name (the unknown route when it has
-   * none) with its arguments. Arguments typed for that very route go as they are; any others (a
-   * push by name, or a route object the table holds another declaration for) go through the
+   * none) with its arguments. Arguments typed for that very route (or the reference it binds) go
+   * as they are; any others (a push by name, or a route object the table holds another declaration for) go through the
    * route's decoder first, and nothing opens when it refuses them.
    */
   private open(target: RouteDeclaration | string, args: unknown): Opening | undefined {
     const name = typeof target === 'string' ? target : target.name;
     const declaration = this.routes.find(routePath(name)) ?? this.routes.unknown;
-    if (target === declaration || !declaration.decodeArgs) return { name, declaration, args };
+    if (typeof target !== 'string' && isRouteOf(declaration, target)) {
+      return { name, declaration, args };
+    }
+    if (!declaration.decodeArgs) return { name, declaration, args };
     try {
       return { name, declaration, args: declaration.decodeArgs(args) };
     } catch (error) {

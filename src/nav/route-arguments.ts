@@ -2,7 +2,9 @@ import { currentRouteArguments } from './global-navigator';
 
 /**
  * The value under `key` in the current route's arguments (the root navigator's current page), or
- * nothing; never fails.
+ * nothing; never fails. For helpers outside a page that ask whatever page is current; never for a
+ * page's own arguments: a page reads those through `useRouteArgs(route)` (or its `args` prop),
+ * typed and decoded by its route, since the current page may be another one by the time it reads.
  */
 export function wrapGetArgumentsKV(
   key: string,

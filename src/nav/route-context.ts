@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { BackHandler, StackNavigator } from './navigator';
 import { registry, type RegistryKey } from './registry';
-import type { Route } from './route-declaration';
+import { isRouteOf, type Route } from './route-declaration';
 import type { RouteEntry } from './route-entry';
 
 export const NavigatorContext = createContext<StackNavigator | undefined>(undefined);
@@ -33,7 +33,7 @@ export function useRouteEntry(): RouteEntry {
  */
 export function useRouteArgs<A>(route: Route<A>): A {
   const entry = useRouteEntry();
-  if (entry.declaration !== route) {
+  if (!entry.declaration || !isRouteOf(entry.declaration, route)) {
     throw new Error(`useRouteArgs(${route.name}) inside the route ${entry.name}`);
   }
   // Checked above: entries of this route carry only arguments typed or decoded for it.

@@ -73,6 +73,11 @@ export interface RouteSpec<A> {
   linkable?: boolean;
   /** Exists only in development builds (developer consoles, galleries). */
   developerOnly?: boolean;
+  /**
+   * The route reference this route binds its page to (`bindPage`): arguments pushed with the
+   * reference are typed for this route, as if it had been pushed itself.
+   */
+  reference?: RouteDeclaration;
 }
 
 /**
@@ -97,6 +102,13 @@ export type RouteArgs<A> = undefined extends A ? [args?: A] : [args: A];
 export type DecodedRouteSpec<A> = RouteSpec<A> & { decodeArgs: ArgsDecoder<A> };
 
 /**
+ * A route as the routes modules (`src/routes/`) declare it for every feature to open: its name,
+ * its argument type and its decoder. Until its feature binds a page to it (`bindPage`) its page
+ * is a placeholder that shows the name.
+ */
+export type RouteRef<A> = Route<A> & DecodedRouteSpec<A>;
+
+/**
  * Declares a route. With a decoder the route's arguments are what the decoder answers, and a push
  * by name goes through it; without one the page takes its arguments as `unknown`.
  */
@@ -106,4 +118,21 @@ export function defineRoute(spec: RouteSpec<unknown>): Route<unknown> {
   // The argument type is erased here: the table holds routes of every type, and the navigator
   // gives a route's page and binding only arguments typed or decoded for that route.
   return spec;
+}
+
+/** What a feature's router gives a route reference: its page and, for a controller page, its binding. */
+export type RouteBinding<A> = Pick<RouteSpec<A>, 'page' | 'binding'>;
+
+/**
+ * The owning feature's route of a reference: the reference's name, decoder and switches with the
+ * feature's page. It takes the reference's place in the feature's router list, and a push of the
+ * reference opens it with the arguments as typed.
+ */
+export function bindPage<A>(reference: RouteRef<A>, binding: RouteBinding<A>): RouteRef<A> {
+  return { ...reference, ...binding, reference } as RouteRef<A>;
+}
+
+/** Whether `route` is the table's `declaration` itself or the reference it was bound to. */
+export function isRouteOf(declaration: RouteDeclaration, route: RouteDeclaration): boolean {
+  return declaration === route || declaration.reference === route;
 }

@@ -1,9 +1,45 @@
 import type { ComponentType } from 'react';
 import { PlaceholderPage } from './placeholder-page';
-import type { RouteDeclaration, RouteSpec } from './route-declaration';
+import { argsMap, RouteArgsError, type ArgsMap } from './route-args';
+import type { ArgsDecoder, RouteDeclaration, RouteRef, RouteSpec } from './route-declaration';
 
 /** A page that shows its route name, holding a route's place until its screen is built. */
 export const placeholderPage: ComponentType = PlaceholderPage;
+
+/** The switches a route reference may carry besides its name and decoder. */
+export type RouteRefOptions = Pick<
+  RouteSpec<unknown>,
+  'preventDuplicates' | 'linkable' | 'developerOnly'
+>;
+
+/**
+ * Declares a route reference: its name and how it reads a push by name, which types its
+ * arguments. Its page is a placeholder showing the name until its feature binds one.
+ */
+export function routeRef<A>(
+  name: string,
+  decodeArgs: ArgsDecoder<A>,
+  options: RouteRefOptions = {},
+): RouteRef<A> {
+  return { name, page: placeholderPage, decodeArgs, ...options } as RouteRef<A>;
+}
+
+// The argument forms a route takes before its page lands and decodes its own keys.
+
+/** A map of arguments (the form links and configured targets send), or none. */
+export const mapArgs: ArgsDecoder<ArgsMap | undefined> = (raw) =>
+  raw == null ? undefined : argsMap(raw);
+
+/**
+ * One value that only the app hands over (an entity, a tab index): a push by name, which carries
+ * texts, opens the route without it.
+ */
+export function valueArg<T>(): ArgsDecoder<T | undefined> {
+  return (raw) => {
+    if (raw != null) throw new RouteArgsError('takes its argument from the app only');
+    return undefined;
+  };
+}
 
 /** A route whose screen is not built yet: its page shows the name, its arguments stay unread. */
 export function placeholderRoute(
@@ -13,17 +49,28 @@ export function placeholderRoute(
   return { name, page: placeholderPage, ...options };
 }
 
-/** A router: its list of routes in table order, each a built route or the name of one still to come. */
+/**
+ * A screen opened under a name of its own outside the route table (a sheet, a dialog, a page
+ * pushed as such): other modules compare the stack's names with it.
+ */
+export interface ScreenName {
+  readonly name: string;
+}
+
+/** Declares the name a sheet, dialog or page outside the route table is opened under. */
+export function screenName(name: string): ScreenName {
+  return { name };
+}
+
+/** A router: its list of routes in table order. */
 export interface Router {
   readonly getPages: RouteDeclaration[];
 }
 
 /**
- * Declares a router from the one list of the names its table part must hold, in order: a built
- * route stands in the list itself, a name whose screen is not built yet becomes a placeholder.
+ * Declares a router from the one list of the routes its table part holds, in order: each a route
+ * reference of `src/routes/`, as a placeholder until the feature binds its page in its place.
  */
-export function defineRouter(list: readonly (RouteDeclaration | string)[]): Router {
-  return {
-    getPages: list.map((item) => (typeof item === 'string' ? placeholderRoute(item) : item)),
-  };
+export function defineRouter(list: readonly RouteDeclaration[]): Router {
+  return { getPages: [...list] };
 }

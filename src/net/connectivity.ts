@@ -1,23 +1,19 @@
-import type { NetworkStatus, NetworkStatusSource } from '@/platform';
+import type { ConnectivityInfo, ConnectivitySource } from '@/platform';
 import type { ConnectivityPort, ConnectivityReport } from './ports';
 
-/**
- * The report of one network status. The system names no carrier, no mobile generation and no
- * Wi-Fi network here, and a desktop browser no link type either: a link of unknown type counts
- * as Wi-Fi.
- */
-export function connectivityReport(status: NetworkStatus): ConnectivityReport {
-  if (!status.connected || status.connectionType === 'none') return { type: 'none' };
-  if (status.connectionType === 'cellular') {
-    return { type: 'mobile', mobileSubtype: 'UNKNOWN', carrier: 'unknown' };
+/** The headers' report of the device's connectivity. */
+export function connectivityReport(info: ConnectivityInfo): ConnectivityReport {
+  if (info.type === 'none') return { type: 'none' };
+  if (info.type === 'mobile') {
+    return { type: 'mobile', mobileSubtype: info.subtype, carrier: info.carrier };
   }
-  return { type: 'wifi' };
+  return { type: 'wifi', wifiBssid: info.bssid, wifiName: info.ssid };
 }
 
-/** The connectivity the headers follow, from the device's network status. */
-export function connectivityOf(source: NetworkStatusSource): ConnectivityPort {
+/** The connectivity the headers follow, from the device's connectivity details. */
+export function connectivityOf(source: ConnectivitySource): ConnectivityPort {
   return {
     current: async () => connectivityReport(await source.current()),
-    watch: (onChange) => source.watch((status) => onChange(connectivityReport(status))),
+    watch: (onChange) => source.watch((info) => onChange(connectivityReport(info))),
   };
 }

@@ -1,5 +1,5 @@
 import { AppEnv } from '@/config';
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { HostProvider } from './host-provider';
 import type { Interceptor } from './http-types';
 import type { SystemProxyPort } from './ports';

@@ -1,5 +1,5 @@
-import type { Clock } from '@/utils/clock';
-import type { Seconds } from '@/utils/units';
+import type { CarrierCode, MobileSubtype } from '@/platform';
+import type { Clock, Seconds } from '@/utils';
 
 /**
  * What the network layer needs from the rest of the app. The composition root builds every port
@@ -56,8 +56,7 @@ export interface LocationRecordsPort {
   watchLocationRecords(onRows: (rows: readonly LocationFix[]) => void): () => void;
 }
 
-export type MobileSubtype = 'NONE' | 'UNKNOWN' | '5G' | '4G' | '3G' | '2G';
-export type CarrierCode = 'cmcc' | 'cucc' | 'ctcc' | 'cttc' | 'unknown';
+export type { CarrierCode, MobileSubtype };
 
 /** One connectivity report. */
 export interface ConnectivityReport {

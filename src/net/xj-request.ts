@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { HostProvider } from './host-provider';
 import type { HttpReply, RequestBody, RequestOptions } from './http-types';
 import type { NetworkManager } from './network-manager';

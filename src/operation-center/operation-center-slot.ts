@@ -1,5 +1,5 @@
 import type { Registry } from '@/nav';
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import { BannerController } from './banner-controller';
 import { ClientType } from './client-type';
 import type { LibVmoOperationCenter } from './lib-vmo-operation-center';

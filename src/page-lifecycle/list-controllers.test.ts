@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewState } from '@/common/provider/view-state';
+import { ViewState } from '@/common';
 import { BasicRefreshListPageLifeCycleController } from './list-controllers';
 import { PageViewTimer } from './page-view';
 

@@ -1,9 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { printErrorStack } from '@/common/provider/debug-log';
-import { DEFAULT_PAGE_SIZE, PagedList } from '@/common/provider/paged-list';
-import { ViewState } from '@/common/provider/view-state';
+import {
+  printErrorStack,
+  DEFAULT_PAGE_SIZE,
+  PagedList,
+  ViewState,
+  RefreshController,
+} from '@/common';
 // The pull-to-refresh list's own controller, so a page controller's list can drive `RefreshList`.
-import { RefreshController } from '@/common/refresh/refresh-controller';
 import type { PageBaseServices } from './app-services';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
 

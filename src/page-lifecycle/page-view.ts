@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '@/utils/clock';
+import { systemClock, type Clock } from '@/utils';
 
 /** Reports one page view with the stay in whole seconds. */
 export type PageViewReporter = (pageName: string, seconds: number) => void;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BasicRefreshListStateModel } from '@/common/provider/basic-refresh-list-state-model';
-import type { RefreshController } from '@/common/refresh/refresh-controller';
+import { BasicRefreshListStateModel, type RefreshController } from '@/common';
 import { BasicRefreshListPageLifeCycleController } from './list-controllers';
 
 interface PageCall {

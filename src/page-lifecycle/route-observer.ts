@@ -1,5 +1,5 @@
 import type { NavigatorObserver, RouteEntry } from '@/nav';
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 
 /** What the route observer calls on a subscribed page state. */
 export interface RouteAware {

@@ -1,4 +1,4 @@
-import { StorageManager } from '@/platform/storage-manager';
+import { StorageManager } from '@/platform';
 import { STORED_FIELDS } from '@/session';
 
 const KEY = STORED_FIELDS.revertRouteName.key;

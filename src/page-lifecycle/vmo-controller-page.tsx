@@ -1,5 +1,5 @@
 import type { PointerEvent, ReactNode } from 'react';
-import { CustomAppBar } from '@/common/widgets/custom-app-bar';
+import { CustomAppBar } from '@/common';
 import styles from './vmo-controller-page.module.css';
 
 export interface VmoControllerPageProps {

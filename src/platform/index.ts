@@ -57,6 +57,18 @@ export type { PackageInfo } from './platform-utils/package-info';
 export { DEVICE_ID_KEY, PlatformUtils } from './platform-utils/platform-utils';
 export type { PlatformSources } from './platform-utils/platform-utils';
 export { capacitorNetworkStatus } from './network-status/capacitor';
+export { channelConnectivity } from './connectivity/channel';
+export { browserConnectivity } from './connectivity/channel-fake';
+export {
+  CONNECTIVITY_CHANGED,
+  CONNECTIVITY_CHANNEL,
+  CONNECTIVITY_METHOD,
+  connectivityInfoOf,
+  type CarrierCode,
+  type ConnectivityInfo,
+  type ConnectivitySource,
+  type MobileSubtype,
+} from './connectivity/contract';
 export type { NetworkStatus, NetworkStatusSource } from './network-status/contract';
 export { FakeNetworkStatus } from './network-status/fake';
 export { browserPreferences, CapacitorPreferences } from './preferences/capacitor';

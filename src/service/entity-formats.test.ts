@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { JsonConvert, type RequestedType } from './json-convert';
 import { JsonConversionError } from './json/json-value';
 import { bankEntityToJson } from './certification/bank-entity';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, type JsonTree } from '@/net/json/lossless';
+import { parseJsonLossless, type JsonTree } from '@/net';
 import { BiddingDetailContentEntity } from './bidding/bidding-detail-content-entity';
 import { GoodsShippingEntity } from './order/goods-shipping-entity';
 import { LoadingEntity } from './order/loading-entity';

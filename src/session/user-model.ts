@@ -11,9 +11,7 @@ import {
   type DriverLoginInfo,
   type FaceRecognitionInfoEntity,
 } from '@/service';
-import type { Clock } from '@/utils/clock';
-import { epochMillis, type EpochMillis } from '@/utils/units';
-import { RootSlot } from '@/utils/root-slot';
+import { type Clock, epochMillis, type EpochMillis, RootSlot } from '@/utils';
 import { SECURE_SESSION_FIELDS, SESSION_FIELDS, type SecureSessionField } from './persisted-fields';
 import type { SessionOperations } from './session-operations';
 import type { SessionFlags } from './session-flags';

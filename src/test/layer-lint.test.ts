@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
 
@@ -6,6 +8,9 @@ const IMPORT_RULES = new Set([
   'no-restricted-imports',
   'no-restricted-syntax',
   'layers/stay-in-folder',
+  'layers/import-expression',
+  'layers/known-folder',
+  'layers/no-exported-setter',
 ]);
 
 /** The import rules that fired on one small file placed at `file`. */
@@ -49,6 +54,57 @@ const REFUSED: [what: string, file: string, source: string][] = [
     "import { fillRootSlot } from '@/utils';",
   ],
   ['app code → the test support', 'src/app/fixture.ts', "import '@/test/services';"],
+  [
+    "a feature → another feature's inner file by import()",
+    'src/features/tabbar/fixture.ts',
+    "export const load = () => import('@/features/bidding/routes');",
+  ],
+  [
+    "a feature → another feature's lazily loaded entry by a static import",
+    'src/features/tabbar/fixture.ts',
+    "export { default } from '@/features/bidding/bid-home-page';",
+  ],
+  [
+    'net → features by import()',
+    'src/net/fixture.ts',
+    "export const load = () => import('@/features/login');",
+  ],
+  [
+    'a feature → axios by import()',
+    'src/features/order/fixture.ts',
+    "export const load = () => import('axios');",
+  ],
+  [
+    'a feature → an inner file of a lower layer',
+    'src/features/order/fixture.ts',
+    "export { CustomAppBar } from '@/common/widgets/custom-app-bar';",
+  ],
+  [
+    "the composition root → a platform seam's inner file",
+    'src/app/fixture.ts',
+    "export type { DeepLinkSource } from '@/platform/deep-links/contract';",
+  ],
+  [
+    'a device feature → an inner file of a lower layer by import()',
+    'src/camera/fixture.ts',
+    "export const load = () => import('@/platform/nfc/channel-fake');",
+  ],
+  [
+    "a device feature → a peer's inner file",
+    'src/camera/fixture.ts',
+    "export { LocationUtils } from '@/location/location-utils';",
+  ],
+  ['a file in a top-level folder of no layer', 'src/reports/fixture.ts', 'export const x = 1;'],
+  [
+    'an exported function setting a module variable',
+    'src/common/fixture.ts',
+    'let current = 0;\nexport function setCurrent(value: number) {\n  current = value;\n}',
+  ],
+  [
+    "an exported object's member setting a module variable",
+    'src/nav/fixture.ts',
+    'let current = 0;\nexport const Holder = {\n  set(value: number) {\n    current = value;\n  },\n};',
+  ],
 ];
 
 const ALLOWED: [what: string, file: string, source: string][] = [
@@ -71,7 +127,32 @@ const ALLOWED: [what: string, file: string, source: string][] = [
     "import { Capacitor } from '@capacitor/core';\nimport { fillRootSlot } from '@/utils';",
   ],
   ['a test → the test services', 'src/net/fixture.test.ts', "import '@/test/services';"],
+  [
+    "a feature → another feature's lazily loaded entry by import()",
+    'src/features/tabbar/fixture.ts',
+    "export const load = () => import('@/features/bidding/bid-home-page');",
+  ],
+  [
+    'a feature → a public sub-path of a lower layer',
+    'src/features/order/fixture.ts',
+    "export type { FileStore } from '@/platform/file-store';",
+  ],
+  [
+    'the composition root → a public entry by import()',
+    'src/app/fixture.ts',
+    "export const load = () => import('@/platform/nfc/capgo');",
+  ],
+  [
+    'a module variable set by a function the module keeps',
+    'src/common/fixture.ts',
+    'let current = 0;\nconst bump = () => (current += 1);\nbump();\nexport const read = () => current;',
+  ],
 ];
+
+const SRC = fileURLToPath(new URL('..', import.meta.url));
+const TOP_FOLDERS = readdirSync(SRC, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 describe('the layer lint', () => {
   beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
@@ -82,5 +163,9 @@ describe('the layer lint', () => {
 
   it.each(ALLOWED)('allows %s', async (_what, file, source) => {
     expect(await refusals(file, source)).toEqual([]);
+  });
+
+  it.each(TOP_FOLDERS)('knows src/%s/ as a layer or an exempt folder', async (folder) => {
+    expect(await refusals(`src/${folder}/fixture.ts`, 'export const x = 1;')).toEqual([]);
   });
 });

@@ -43,12 +43,11 @@ const LEAST_FORMS = [
   "src/features/order/shipping-order-item-widget.tsx: the waybill list screens' order card.",
   'src/features/speedy-operate/search-result-page.tsx: the quick-operation result screen.',
   'src/features/speedy-operate/speedy-operate-constants.ts: the station search.',
-  'src/features/speedy-operate/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
   'src/features/speedy-operate/vmo-speech.tsx: the quick-operation screens that take speech.',
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
-  'src/service/order/order-detail-entity.ts: the waybill detail screens.',
+  'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
 ];
 
 describe('least forms', () => {

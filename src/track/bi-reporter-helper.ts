@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { BIEventCommonInfo, BiLocationFix } from './bi-event-common-info';
 import type * as ReportDefine from './bi-report-define';
 import type { BiReporter } from './bi-reporter';

@@ -31,6 +31,7 @@ export type {
 export type { Label } from './label';
 export { ListUtils } from './list-utils';
 export { NumUtil } from './num-util';
+export { OnDemand } from './on-demand';
 export { fillRootSlot, RootSlot } from './root-slot';
 export { RouteParamConvertUtils } from './route-param-convert-utils';
 export { StringUtils } from './string-utils';

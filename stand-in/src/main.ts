@@ -1,22 +1,33 @@
+// `npm run stand-in`: serves the last build (dist/) with the platform stand-in on PORT (default
+// 3000) and the platform's web pages on the port beside it (see ports.ts).
 import { fileURLToPath } from 'node:url';
 import { listenOrExit } from './listen';
+import { choosePorts, PortInUseError } from './ports';
 import { buildStandIn } from './server';
 import { buildWebPages } from './web-pages';
 
-const port = Number(process.env.PORT ?? 3000);
 const host = process.env.HOST ?? '127.0.0.1';
-const pagesPort = Number(process.env.PAGES_PORT ?? 3001);
+/** The pages are asked for by the name "localhost", which the app's lists of hosts name. */
+const pagesHost = 'localhost';
 const appDir = process.env.APP_DIR ?? fileURLToPath(new URL('../../dist', import.meta.url));
 
-const { app } = await buildStandIn({ appDir });
-const address = await listenOrExit(app, { port, host, variable: 'PORT' });
-const url = address.replace('127.0.0.1', 'localhost');
-console.log(`途青杉司机 demo: ${url}/  (platform stand-in on the same origin)`);
+const ports = await choosePorts(process.env, { app: host, pages: pagesHost }).catch(
+  (error: unknown) => {
+    if (!(error instanceof PortInUseError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  },
+);
 
-// The platform's web pages on an origin of their own (the demo profile's "http://localhost:3001").
-const pages = await listenOrExit(buildWebPages(), {
-  port: pagesPort,
-  host: 'localhost',
-  variable: 'PAGES_PORT',
-});
-console.log(`platform web pages: ${pages.replace('127.0.0.1', 'localhost')}/h5/`);
+// The platform's web pages on an origin of their own; the page the app is served with names it.
+const pages = buildWebPages();
+await listenOrExit(pages, { port: ports.pagesPort, host: pagesHost, variable: 'PAGES_PORT' });
+const pagesAddress = pages.server.address();
+const pagesOrigin = `http://${pagesHost}:${typeof pagesAddress === 'object' && pagesAddress ? pagesAddress.port : ports.pagesPort}`;
+
+const { app } = await buildStandIn({ appDir, pagesOrigin });
+const address = await listenOrExit(app, { port: ports.port, host, variable: 'PORT' });
+console.log(
+  `途青杉司机 demo: ${address.replace('127.0.0.1', 'localhost')}/  (platform stand-in on the same origin)`,
+);
+console.log(`platform web pages: ${pagesOrigin}/h5/`);

@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandIn, type StandIn } from './server';
 
@@ -111,4 +111,31 @@ describe('serving the built app', () => {
       expect(res.headers['content-security-policy']).toBe("frame-ancestors 'none'");
     },
   );
+});
+
+describe('serving the built app with the pages origin it names', () => {
+  it.each([
+    { accepts: 'gzip, deflate, br', encoding: 'br' },
+    { accepts: 'gzip', encoding: 'gzip' },
+    { accepts: '', encoding: undefined },
+  ])('writes the tag into the page sent for "$accepts"', async ({ accepts, encoding }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><head><title>app</title></head>');
+    const standIn = await buildStandIn({ appDir: dir, pagesOrigin: 'http://localhost:4601' });
+    const res = await standIn.app.inject({
+      method: 'GET',
+      url: '/',
+      headers: accepts ? { 'accept-encoding': accepts } : {},
+    });
+    await standIn.app.close();
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['cache-control']).toBe('no-cache');
+    const html =
+      encoding === 'br'
+        ? brotliDecompressSync(res.rawPayload).toString()
+        : encoding === 'gzip'
+          ? gunzipSync(res.rawPayload).toString()
+          : res.body;
+    expect(html).toContain('<meta name="platform-pages-origin" content="http://localhost:4601" />');
+  });
 });

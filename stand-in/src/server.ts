@@ -2,8 +2,11 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { withPagesOrigin } from '../../src/config/pages-origin.ts';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import { buildApiRoutes } from './api/index';
 import { placeDriver, seedOrder, type DriverPosition } from './api/order';
@@ -16,6 +19,11 @@ import { seedState, type StandInState } from './state';
 export interface StandInOptions {
   /** Folder of the built app; served at "/" when it exists. */
   appDir?: string;
+  /**
+   * Where the platform's web pages are served ("http://localhost:3001"): the page tells the app,
+   * whose build names no port. Without it the page is sent as built.
+   */
+  pagesOrigin?: string;
   logger?: boolean;
 }
 
@@ -82,6 +90,22 @@ function decodeBody(contentType: string, raw: string): unknown {
     return Object.fromEntries(new URLSearchParams(raw));
   }
   return raw;
+}
+
+/** The built page naming the pages origin, compressed once per build of the page. */
+function pageNamingPagesOrigin(appDir: string, pagesOrigin: string) {
+  const file = join(appDir, 'index.html');
+  let kept: { mtimeMs: number; html: string; br: Buffer; gzip: Buffer } | undefined;
+  return (acceptEncoding: string): { body: string | Buffer; encoding?: 'br' | 'gzip' } => {
+    const { mtimeMs } = statSync(file);
+    if (kept?.mtimeMs !== mtimeMs) {
+      const html = withPagesOrigin(readFileSync(file, 'utf8'), pagesOrigin);
+      kept = { mtimeMs, html, br: brotliCompressSync(html), gzip: gzipSync(html) };
+    }
+    if (/\bbr\b/.test(acceptEncoding)) return { body: kept.br, encoding: 'br' };
+    if (/\bgzip\b/.test(acceptEncoding)) return { body: kept.gzip, encoding: 'gzip' };
+    return { body: kept.html };
+  };
 }
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -280,12 +304,26 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     });
   }
 
+  const namedPage =
+    serveApp && appDir !== undefined && options.pagesOrigin !== undefined
+      ? pageNamingPagesOrigin(appDir, options.pagesOrigin)
+      : undefined;
+
   app.route({
     method: ['GET', 'POST', 'PUT', 'DELETE'],
     url: '/*',
     handler: async (req, reply) => {
       const first = req.url.split('/')[1]?.split('?')[0] ?? '';
       const isPage = req.method === 'GET' && (first === '' || first === 'index.html');
+      if (isPage && namedPage) {
+        const { body, encoding } = namedPage(req.headers['accept-encoding'] ?? '');
+        if (encoding) reply.header('content-encoding', encoding);
+        return reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-cache')
+          .header('vary', 'accept-encoding')
+          .send(body);
+      }
       if (isPage && serveApp) return reply.sendFile('index.html');
       if (req.url.startsWith(CONTROL_PREFIX)) {
         return reply.status(404).send(fail('404', `unknown control path ${req.url}`));

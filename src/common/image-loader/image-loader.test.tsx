@@ -5,7 +5,7 @@ import { IconPackageFiles } from './icon-package';
 import { ImageLoader } from './image-loader';
 import { ImageLoaderSettingsContext, type ImageLoaderSettings } from './image-loader-settings';
 import { mayCarryToken } from '@/utils';
-import { networkImageUrl } from './image-source';
+import { ImageUtils, networkImageUrl } from './image-source';
 import { clearTokenImageCache } from './network-image-cache';
 
 const HOSTS = ['h5.tqs-platform.cn', 'oss.tqs-platform.cn', 'localhost'];
@@ -133,5 +133,22 @@ describe('ImageLoader', () => {
     ]);
     clearTokenImageCache();
     vi.unstubAllGlobals();
+  });
+});
+
+describe('ImageUtils', () => {
+  it.each([
+    ['order/icon_camera', 'png', 'assets/images/order/icon_camera.png'],
+    ['home/bg', 'webp', 'assets/images/home/bg.webp'],
+    ['assets/images/order/icon_camera.png', 'png', 'assets/images/order/icon_camera.png'],
+  ])('writes the asset path of %s (%s) as %s', (name, extension, path) => {
+    expect(ImageUtils.getImagePath(name, extension)).toBe(path);
+  });
+
+  it('gives the PNG of a short name as its asset image', () => {
+    const { container } = render(ImageUtils.getAssetImage('order/icon_camera'));
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(
+      /assets\/images\/order\/icon_camera\.png$/,
+    );
   });
 });

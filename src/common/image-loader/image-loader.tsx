@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { localFileUrl } from '@/platform/local-file-url';
+import { localFileUrl } from '@/platform';
 import { mayCarryToken } from '@/utils';
 import { SpinKitRing } from '../progress-hud/spinners';
 import { useImageLoaderSettings } from './image-loader-settings';
 import {
   DEFAULT_PLACEHOLDER,
-  assetImagePath,
+  ImageUtils,
   assetUrl,
   classifySource,
   networkImageUrl,
@@ -93,7 +93,7 @@ export interface AssetImageLoaderProps extends ImageBox {
 
 /** One of the app's own images by its short name. */
 export function AssetImageLoader({ name, ...box }: AssetImageLoaderProps) {
-  return <PlainImage url={assetUrl(assetImagePath(name, 'png'))} {...box} />;
+  return <PlainImage url={assetUrl(ImageUtils.getImagePath(name, 'png'))} {...box} />;
 }
 
 type NetworkState =

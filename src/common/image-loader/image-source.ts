@@ -1,12 +1,24 @@
+import { createElement, type ReactElement } from 'react';
 import { withTokenQuery } from '@/utils';
 
 export const ASSET_IMAGES = 'assets/images';
 export const DEFAULT_PLACEHOLDER = 'userCenter/icon_login_logo';
 
-/** A short asset name ("order/icon_x") becomes its file path; full asset paths stay as they are. */
-export function assetImagePath(name: string, extension = 'png'): string {
-  return name.startsWith(ASSET_IMAGES) ? name : `${ASSET_IMAGES}/${name}.${extension}`;
-}
+/** The paths of the app's asset images. */
+export const ImageUtils = {
+  /**
+   * A short asset name ("order/icon_x") becomes "assets/images/<name>.<extension>"; a name that
+   * already starts with "assets/images" stays as it is.
+   */
+  getImagePath(name: string, extension = 'png'): string {
+    return name.startsWith(ASSET_IMAGES) ? name : `${ASSET_IMAGES}/${name}.${extension}`;
+  },
+
+  /** The asset image of a name, its PNG at `getImagePath`. */
+  getAssetImage(name: string): ReactElement {
+    return createElement('img', { src: assetUrl(ImageUtils.getImagePath(name, 'png')), alt: '' });
+  },
+};
 
 /** The address the page loads an asset path from (the app is served from its base path). */
 export function assetUrl(path: string): string {

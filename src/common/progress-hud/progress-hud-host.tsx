@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 import { TOAST_ANIMATION_MS, hudStore, type HudEntry, type HudStore } from './hud-store';
 import styles from './progress-hud.module.css';
 import type * as SpinnersModule from './spinners';

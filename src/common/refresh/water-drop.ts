@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '@/utils/clock';
+import { systemClock, type Clock } from '@/utils';
 import { debugLog } from '../provider/debug-log';
 import { DROP_ANIMATION_MS, DROP_MAX_STRETCH, DROP_STRETCH_START } from './refresh-constants';
 import type { RefreshHeaderMode } from './refresh-controller';

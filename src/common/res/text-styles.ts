@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { themeVars } from '@/ui-kit';
-import { FontWeightExt } from '@/utils/font-weight-ext';
+import { FontWeightExt } from '@/utils';
 
 /** Text styles shared by many pages. */
 export const TextStyles = {

@@ -1,4 +1,4 @@
-import type { Clock } from '@/utils/clock';
+import type { Clock } from '@/utils';
 import type { VMODriverDB } from '../driver-db';
 import { formatLocalTime } from '../local-time';
 import { VMOLogDao } from './vmo-log-dao';

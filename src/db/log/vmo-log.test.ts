@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { systemClock } from '@/utils/clock';
-import { epochMillis } from '@/utils/units';
+import { systemClock, epochMillis } from '@/utils';
 import { openMemoryDB } from '../testing';
 import { VMOLogDao } from './vmo-log-dao';
 import {

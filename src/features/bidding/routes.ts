@@ -1,4 +1,5 @@
 import { defineRouter } from '@/nav';
+import { biddingRecordDetailRoute, biddingRecordListRoute } from '@/routes';
 
-/** The bidding routes in table order; a name stands for a screen still to come. */
-export const BiddingRouter = defineRouter(['/bidding/record/list', '/bidding/record/detail']);
+/** The bidding routes in table order; each a placeholder until its page is bound in its place. */
+export const BiddingRouter = defineRouter([biddingRecordListRoute, biddingRecordDetailRoute]);

@@ -1,4 +1,5 @@
 import { defineRouter } from '@/nav';
+import { carSourceHistoryRoute, carSourcePublishRoute } from '@/routes';
 
-/** The car source routes in table order; a name stands for a screen still to come. */
-export const CarsRouter = defineRouter(['/car/source/history', '/car/source/publish']);
+/** The car source routes in table order; each a placeholder until its page is bound in its place. */
+export const CarsRouter = defineRouter([carSourceHistoryRoute, carSourcePublishRoute]);

@@ -1,17 +1,14 @@
-import { defineRoute, lazyPage } from '@/nav';
+import { bindPage, lazyPage } from '@/nav';
+import { amapConsoleRoute, consoleLogRoute } from '@/routes';
 
 // The personal centre's router lists these routes; their pages load only when opened.
 
 /** Every stored location fix, newest first. */
-export const amapConsoleRoute = defineRoute({
-  name: '/mine/amap_console',
+export const amapConsolePage = bindPage(amapConsoleRoute, {
   page: lazyPage(() => import('./vmo-amap-console-page')),
-  developerOnly: true,
 });
 
 /** The request and debug log, newest first. */
-export const consoleLogRoute = defineRoute({
-  name: '/mine/console_log',
+export const consoleLogPage = bindPage(consoleLogRoute, {
   page: lazyPage(() => import('./vmo-console-page')),
-  developerOnly: true,
 });

@@ -3,9 +3,9 @@ import {
   ImageSource,
   loadCameraServices,
   NFCException,
-  templateDriverLicense,
-  templateIdentityEmblem,
-  templateIdentityHead,
+  TemplateDriverLicenseWidget,
+  TemplateIdentityEmblemWidget,
+  TemplateIdentityHeadWidget,
   type CameraOptions,
 } from '@/camera';
 import { useNavigator } from '@/nav';
@@ -15,10 +15,19 @@ const CAMERAS: [string, CameraOptions][] = [
   ['拍照', {}],
   [
     '身份证人像面',
-    { templateMaskBuilder: templateIdentityHead, takePhotoTips: '请拍摄身份证人像面' },
+    {
+      templateMaskBuilder: (ratio) => <TemplateIdentityHeadWidget cameraAspectRatio={ratio} />,
+      takePhotoTips: '请拍摄身份证人像面',
+    },
   ],
-  ['身份证国徽面', { templateMaskBuilder: templateIdentityEmblem }],
-  ['驾驶证主页', { templateMaskBuilder: templateDriverLicense }],
+  [
+    '身份证国徽面',
+    { templateMaskBuilder: (ratio) => <TemplateIdentityEmblemWidget cameraAspectRatio={ratio} /> },
+  ],
+  [
+    '驾驶证主页',
+    { templateMaskBuilder: (ratio) => <TemplateDriverLicenseWidget cameraAspectRatio={ratio} /> },
+  ],
 ];
 
 /** The photo picker, the camera page and the NFC read as a driver reaches them, for developers. */

@@ -1,10 +1,17 @@
 import { defineRouter } from '@/nav';
+import {
+  driverLevelGradeDetailRoute,
+  driverLevelMainRoute,
+  driverLevelPointDetailRoute,
+  driverLevelPointExchangeRecordRoute,
+  driverLevelPointRoute,
+} from '@/routes';
 
-/** The driver level routes in table order; a name stands for a screen still to come. */
+/** The driver level routes in table order; each a placeholder until its page is bound in its place. */
 export const DriverLevelRouter = defineRouter([
-  '/driverLevel/mainPage',
-  '/driverLevel/pointPage',
-  '/driverLevel/gradeDetailPage',
-  '/driverLevel/pointDetailPage',
-  '/driverLevel/pointExchangeRecordPage',
+  driverLevelMainRoute,
+  driverLevelPointRoute,
+  driverLevelGradeDetailRoute,
+  driverLevelPointDetailRoute,
+  driverLevelPointExchangeRecordRoute,
 ]);

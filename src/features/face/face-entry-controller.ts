@@ -1,5 +1,5 @@
 import { PageLifeCycleController } from '@/page-lifecycle';
-import type { FaceEntryArgs } from './routes';
+import type { FaceEntryArgs } from '@/routes';
 
 /** Outcome of a face check as the entry page shows it. */
 export enum RecognitionResultStatus {

@@ -1,28 +1,18 @@
-import { argsMap, defineRouter, lazyPage } from '@/nav';
+import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
+import { faceEntryRoute, faceRecognitionRoute, type FaceEntryArgs } from '@/routes';
 import { FaceEntryController } from './face-entry-controller';
-
-/** What the face-check entry is opened with. */
-export interface FaceEntryArgs {
-  /** Return to the caller after the check instead of entering the app. */
-  backPage?: boolean;
-}
-
-/** Reads {"backPage": bool} of a push by name: only true turns it on; no map is the check after a login. */
-export function decodeFaceEntryArgs(raw: unknown): FaceEntryArgs {
-  return { backPage: argsMap(raw)['backPage'] === true };
-}
 
 /** The face-check page, loaded on demand: the main page's gate shows it after a login too. */
 export const loadFaceEntryPage = async () => ({
   default: (await import('./face-entry-page')).FaceEntryPage,
 });
 
-export const faceEntryRoute = BindingLifecyclePage(
-  { name: '/face/entry', page: lazyPage(loadFaceEntryPage), decodeArgs: decodeFaceEntryArgs },
+const faceEntryPage = BindingLifecyclePage<FaceEntryArgs, FaceEntryController>(
+  bindPage(faceEntryRoute, { page: lazyPage(loadFaceEntryPage) }),
   FaceEntryController,
   (route) => new FaceEntryController(route.arguments),
 );
 
 /** The face-check routes, in the order the route table joins them. */
-export const FaceRouter = defineRouter([faceEntryRoute, '/face/recognition']);
+export const FaceRouter = defineRouter([faceEntryPage, faceRecognitionRoute]);

@@ -1,6 +1,5 @@
 // The web container, its JavaScript bridge and the business channel.
-export { decodeHybridWebArgs, hybridWebRoute } from './routes';
-export type { HybridWebArgs } from './routes';
+export { hybridWebPage } from './routes';
 export { UrlConst } from './url-const';
 export { WebViewUrlConst } from './webview-url-const';
 export { WebViewUtils } from './webview-utils';

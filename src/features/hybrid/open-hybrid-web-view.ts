@@ -2,7 +2,7 @@ import { CommonInfoInterceptor } from '@/net';
 import { globalNavigator, registry } from '@/nav';
 import { UserModel } from '@/session';
 import { mayCarryToken } from '@/utils';
-import { hybridWebRoute } from './routes';
+import { hybridWebRoute } from '@/routes';
 import { encodeFullUri, encodeQueryComponent } from './uri-encoding';
 import { webPageSettings } from './web-page-settings';
 import { WEB_VIEWER_CONTROLLER, type WebViewerTarget } from './web-viewer-target';

@@ -13,7 +13,7 @@ import {
   type WebContainerDevice,
 } from '@/platform/web-view';
 import { JsChannelBiz } from './js-channel/jschannel-biz';
-import type { HybridWebArgs } from './routes';
+import type { HybridWebArgs } from '@/routes';
 import { ShareType, ShareTypeExt } from './share-type';
 import { queuedWebAlerts } from './web-alert-queue';
 import { chooseMapApp, confirmAppLaunch, showSharePanel, showWebAlert } from './web-view-popups';

@@ -16,7 +16,7 @@ beforeAll(async () => {
 }, 30_000);
 
 /** The platform's web host in the test settings: a loopback host over plain http. */
-const PLATFORM = 'http://localhost:3001/h5';
+const PLATFORM = 'http://localhost/h5';
 
 describe('WebViewUtils', () => {
   let services: TestServices;
@@ -139,9 +139,9 @@ describe('the addresses of the platform’s pages', () => {
       payment: UrlConst.anticipatedPaymentUrl,
       invite: UrlConst.inviteAwardPage,
     }).toEqual({
-      survey: 'http://localhost:3001/survey/#/Survey?auth=1',
-      payment: 'http://localhost:3001/h5/#/advancePayment/status?auth=1',
-      invite: 'http://localhost:3001/h5/#/inviteRedPacket?auth=1&source=APP',
+      survey: 'http://localhost/survey/#/Survey?auth=1',
+      payment: 'http://localhost/h5/#/advancePayment/status?auth=1',
+      invite: 'http://localhost/h5/#/inviteRedPacket?auth=1&source=APP',
     });
   });
 

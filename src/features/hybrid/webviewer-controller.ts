@@ -11,7 +11,7 @@ import {
 } from '@/platform/web-view';
 import { grantOf, mayCallHandler } from './web-bridge-grants';
 import { WebViewAddressRules } from './webview-address-rules';
-import type { HybridWebArgs } from './routes';
+import type { HybridWebArgs } from '@/routes';
 import type { WebViewerTarget } from './web-viewer-target';
 
 /** The title of the fuel-card page, whose system back leaves the container at once. */

@@ -4,6 +4,7 @@ import type { AMapLocationData } from '@/db';
 import { InviteEntryController } from '@/features/invite-jiang-li';
 import { isValidLocationData } from '@/location';
 import { registry, type StackNavigator } from '@/nav';
+import { bindInviteRoute } from '@/routes';
 import { Permission, type WeChatPlugin } from '@/platform';
 import type { Clipboard, JsonValue } from '@/platform/web-view';
 import {
@@ -141,8 +142,7 @@ export function webViewerHandlers(
   };
 
   const gotoInviteCodePage: Handler = async () => {
-    // The binding page has no route object yet; its name is in the personal centre's router.
-    void navigator.push('/mine/bind/invite');
+    void navigator.push(bindInviteRoute);
     return null;
   };
 

@@ -1,4 +1,5 @@
 import { globalNavigator } from '@/nav';
+import { inviteAwardRoute } from '@/routes';
 
 /**
  * The controller of the invitation card of the personal centre, registered while the card is
@@ -8,6 +9,6 @@ import { globalNavigator } from '@/nav';
 export class InviteEntryController {
   /** Opens the invitation award page. */
   gotoAward(): void {
-    void globalNavigator().push('/invite/award');
+    void globalNavigator().push(inviteAwardRoute);
   }
 }

@@ -1,10 +1,17 @@
 import { defineRouter } from '@/nav';
+import {
+  inviteAwardCashOutRoute,
+  inviteAwardDetailRoute,
+  inviteAwardListRoute,
+  inviteAwardRoute,
+  inviteUploadRoute,
+} from '@/routes';
 
-/** The invitation reward routes in table order; a name stands for a screen still to come. */
+/** The invitation reward routes in table order; each a placeholder until its page is bound in its place. */
 export const InviteRouter = defineRouter([
-  '/invite/upload',
-  '/invite/award',
-  '/invite/award/list',
-  '/invite/award/detail',
-  '/invite/award/cashOut',
+  inviteUploadRoute,
+  inviteAwardRoute,
+  inviteAwardListRoute,
+  inviteAwardDetailRoute,
+  inviteAwardCashOutRoute,
 ]);

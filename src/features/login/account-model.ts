@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BasicStateModel, ProgressHUD } from '@/common';
-import { faceEntryRoute } from '@/features/face';
 import { HttpFailure, UnSuccessException } from '@/net';
 import type { StackNavigator } from '@/nav';
 import type { VerifyModel } from '@/platform';
@@ -13,7 +12,7 @@ import {
 import type { SessionFlags, UserModel } from '@/session';
 import { millis } from '@/utils';
 import { AccountAction } from './account-action';
-import { loginRoute, registerRoute } from './routes';
+import { faceEntryRoute, loginRoute, registerRoute } from '@/routes';
 
 /** The backend's code for a phone number without an account. */
 export const MOBILE_NOT_REGISTERED = '4000100907';

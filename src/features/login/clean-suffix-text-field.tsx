@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { AssetImageLoader } from '@/common';
-import { FocusNode } from '@/ui-kit/input/focus-node';
-import type { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import { FocusNode, type TextEditingController } from '@/ui-kit';
 import {
   ClearGlyph,
   keyboardAttributes,

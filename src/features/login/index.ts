@@ -4,17 +4,7 @@ export { CleanSuffixTextField } from './clean-suffix-text-field';
 export type { LoginTextFieldProps } from './clean-suffix-text-field';
 export { LoginConsent, PRIVACY_CONSENT_KEY_PREFIX } from './login-consent';
 export { LoginModel } from './login-model';
-export {
-  decodeLoginArgs,
-  decodeRecoverPasswordArgs,
-  decodeRegisterArgs,
-  loadLoginPage,
-  LoginRouter,
-  loginRoute,
-  recoverPasswordRoute,
-  registerRoute,
-} from './routes';
-export type { LoginArgs, RecoverPasswordArgs, RegisterArgs } from './routes';
+export { loadLoginPage, LoginRouter } from './routes';
 export type { PrivacyConsentPorts } from './privacy-consent-ports';
 export { PrivacyPolicyPage } from './privacy-policy-page';
 export { PrivacyPolicyViewModel } from './privacy-policy-view-model';

@@ -1,13 +1,12 @@
 import { ProgressHUD } from '@/common';
 import { StorageManager } from '@/platform';
 import { SESSION_FIELDS } from '@/session';
-import { FocusNode } from '@/ui-kit/input/focus-node';
-import { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import { FocusNode, TextEditingController } from '@/ui-kit';
 import { RsaEncryptionError, StringUtils, VMOToastUtils } from '@/utils';
 import { AccountAction } from './account-action';
 import { AccountModel, type AccountModelDeps } from './account-model';
 import { hasShowPrivacy, updateHasShowPrivacy } from './login-consent';
-import { recoverPasswordRoute } from './routes';
+import { recoverPasswordRoute } from '@/routes';
 
 /** How long after the page is made a phone that never signed in by password opens the carrier's page. */
 export const ONE_TAP_START_DELAY_MS = 200;

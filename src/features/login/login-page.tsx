@@ -11,7 +11,7 @@ import { blurAll } from './blur-all';
 import { CleanSuffixTextField } from './clean-suffix-text-field';
 import { PhoneTextField } from './phone-text-field';
 import { LoginModel } from './login-model';
-import type { LoginArgs } from './routes';
+import type { LoginArgs } from '@/routes';
 import { useAccountDeps } from './use-account-deps';
 
 /** Whether the page is the one the driver sees: in the document, and not under another route. */

@@ -7,7 +7,7 @@ import { InputRow } from '@/ui-kit-package';
 import { blurAll } from './blur-all';
 import styles from './recover-password-page.module.css';
 import { RecoverPasswordState } from './recover-password-state';
-import type { RecoverPasswordArgs } from './routes';
+import type { RecoverPasswordArgs } from '@/routes';
 
 const LABEL_WIDTH = 85;
 

@@ -3,10 +3,9 @@ import { BasicStateModel, ProgressHUD } from '@/common';
 import type { RouteEntry, StackNavigator } from '@/nav';
 import type { AccountRepository } from '@/service';
 import type { UserModel } from '@/session';
-import { FocusNode } from '@/ui-kit/input/focus-node';
-import { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import { FocusNode, TextEditingController } from '@/ui-kit';
 import { StringUtils } from '@/utils';
-import { loginRoute } from './routes';
+import { loginRoute } from '@/routes';
 
 /** Seconds before a new SMS code may be asked for. */
 const CODE_COUNTDOWN_SECONDS = 60;

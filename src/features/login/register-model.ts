@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ProgressHUD } from '@/common';
 import { parseJsonLossless } from '@/net';
-import { DateTimeFormatter } from '@/ui-kit';
+import { DateTimeFormatter, FocusNode, TextEditingController } from '@/ui-kit';
 import { ConfigParam, InviteRepository, type JsonTree } from '@/service';
-import { FocusNode } from '@/ui-kit/input/focus-node';
-import { TextEditingController } from '@/ui-kit/input/text-editing-controller';
 import { StringUtils, VMOToastUtils, type Clock } from '@/utils';
 import { AccountAction } from './account-action';
 import { AccountModel, replyText, type AccountModelDeps } from './account-model';

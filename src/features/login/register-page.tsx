@@ -11,7 +11,7 @@ import { blurAll } from './blur-all';
 import { CleanSuffixTextField } from './clean-suffix-text-field';
 import { PhoneTextField } from './phone-text-field';
 import { RegisterModel } from './register-model';
-import type { RegisterArgs } from './routes';
+import type { RegisterArgs } from '@/routes';
 import { useAccountDeps } from './use-account-deps';
 import { VMOCusAuthCodeTextField } from './vmo-cus-auth-code-text-field';
 

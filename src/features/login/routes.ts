@@ -1,65 +1,12 @@
-import { argsMap, defineRoute, defineRouter, lazyPage, optionalText, RouteArgsError } from '@/nav';
-
-/** What the login page is opened with; no arguments open it with empty fields. */
-export interface LoginArgs {
-  /** Sign in at once with the phone and password given (after a one-tap registration). */
-  autoLogin?: boolean;
-  phone?: string;
-  /** Kept in memory only: the route's arguments never reach the address or a log. */
-  password?: string;
-}
-
-/**
- * A push by name carries the texts of a link: only the text "true" turns automatic login on, so a
- * link or a stray boolean never signs the driver in by itself.
- */
-export function decodeLoginArgs(raw: unknown): LoginArgs {
-  const map = argsMap(raw);
-  return {
-    autoLogin: map['autoLogin'] === 'true',
-    phone: optionalText(map, 'phone'),
-    password: optionalText(map, 'password'),
-  };
-}
-
-/** The registration page takes the phone number to start with, or nothing. */
-export type RegisterArgs = string | undefined;
-
-export function decodeRegisterArgs(raw: unknown): RegisterArgs {
-  if (raw == null) return undefined;
-  if (typeof raw !== 'string') throw new RouteArgsError('the phone number is not text');
-  return raw;
-}
-
-/** Why the password is set: "forget" from the login page; anything else changes it signed in. */
-export interface RecoverPasswordArgs {
-  reasonType?: string;
-}
-
-export function decodeRecoverPasswordArgs(raw: unknown): RecoverPasswordArgs {
-  return { reasonType: optionalText(argsMap(raw), 'reasonType') };
-}
+import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { loginRoute, recoverPasswordRoute, registerRoute } from '@/routes';
 
 /** The login page, split off the start route; the start gate loads it the same way. */
 export const loadLoginPage = () => import('./login-page');
 
-export const loginRoute = defineRoute<LoginArgs | undefined>({
-  name: '/login',
-  page: lazyPage(loadLoginPage),
-  decodeArgs: decodeLoginArgs,
-});
-
-export const registerRoute = defineRoute<RegisterArgs>({
-  name: '/login/register',
-  page: lazyPage(() => import('./register-page')),
-  decodeArgs: decodeRegisterArgs,
-});
-
-export const recoverPasswordRoute = defineRoute<RecoverPasswordArgs | undefined>({
-  name: '/login/recover_password',
-  page: lazyPage(() => import('./recover-password-page')),
-  decodeArgs: decodeRecoverPasswordArgs,
-});
-
 /** The login module's routes, in the order the route table joins them. */
-export const LoginRouter = defineRouter([loginRoute, registerRoute, recoverPasswordRoute]);
+export const LoginRouter = defineRouter([
+  bindPage(loginRoute, { page: lazyPage(loadLoginPage) }),
+  bindPage(registerRoute, { page: lazyPage(() => import('./register-page')) }),
+  bindPage(recoverPasswordRoute, { page: lazyPage(() => import('./recover-password-page')) }),
+]);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { FocusNode } from '@/ui-kit/input/focus-node';
-import type { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import type { FocusNode, TextEditingController } from '@/ui-kit';
 import { useControllerInput } from '@/ui-kit-package';
 import { allowFormatter, digitsOnlyFormatter, lengthLimitFormatter } from '@/utils';
 import styles from './account-fields.module.css';

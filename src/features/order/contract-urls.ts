@@ -1,6 +1,6 @@
 import { UrlConst } from '@/features/hybrid';
 import type { ShippingOrderContract } from '@/service';
-import { mayCarryToken } from '@/utils/token-url';
+import { mayCarryToken } from '@/utils';
 
 // The web addresses of an individual driver's agreements. They are built here rather than on
 // the entity: they need the platform's page addresses and, for the preview, the driver's token.

@@ -27,7 +27,7 @@ export function ShippingOrderItemWidget({
         <p className={styles.goods}>{order.loadMessage}</p>
       </article>
       {isLastPendingOrder ? (
-        <p className={styles.separator}>—— 完成当前派车单后，可处理以下派车单 ——</p>
+        <p className={styles.separator}>{'——  完成当前派车单后，可处理以下派车单  ——'}</p>
       ) : (
         <div className={styles.gap} />
       )}

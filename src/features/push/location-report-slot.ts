@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { VmoLocationReportUtils } from './vmo-location-report-utils';
 
 /**

@@ -4,48 +4,69 @@ import {
   showMessageDialogNotification,
   type ConfiguredTargetOpener,
 } from '@/common';
-import { routePath, type StackNavigator } from '@/nav';
+import { routePath, type ScreenName, type StackNavigator } from '@/nav';
 import type { ChannelMap, LibVmoSpeechPlugin, MessageModel } from '@/platform';
+import {
+  authAuthStateRoute,
+  authDriverLicenseDetailRoute,
+  authHealthRoute,
+  authIdCardDetailRoute,
+  authInsuranceDetailRoute,
+  authQualificationCertificateDetailRoute,
+  authRoadTransportDetailRoute,
+  authVehicleLicenseDetailRoute,
+  carSourcePublishRoute,
+  independentApplySheet,
+  marginManagerRoute,
+  orderConfirmRoute,
+  orderQRCodeScanRoute,
+  orderStationReportRoute,
+  receiptManagementRoute,
+  rootRoute,
+  signFailSheet,
+  takePhotoScreen,
+  taskDetailRoute,
+  taskListRoute,
+} from '@/routes';
 import { AuthenticateRepository } from '@/service';
 import { BiReporterHelper, SourceChannel } from '@/track';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { StringUtils } from '@/utils';
 import type { VmoLocationReportUtils } from './vmo-location-report-utils';
 
+/** The names of routes and of screens opened outside the table, as the stack holds them. */
+function namesOf(routes: readonly ScreenName[]): ReadonlySet<string> {
+  return new Set(routes.map((route) => route.name));
+}
+
 /** Pages during which the driver is busy with one thing: no push pop-up covers them. */
-export const BUSY_ROUTES: ReadonlySet<string> = new Set([
-  '/order/detail/QRCodeScanPage',
-  '/auth/auth_state',
-  '/auth/takePhoto',
-  '/auth/driver_license_detail',
-  '/auth/qualification_certificate_detail',
-  '/auth/road_transport_detail',
-  '/auth/vehicle_license_detail',
-  '/auth/insurance_detail',
-  '/auth/health_health',
-  '/auth/id_card_detail',
-  '/order/confirm',
-  '/car/source/publish',
-  // The receipt management page's name as the route table registers it.
-  '/oreder/receipt/management',
-  '/order/station/report',
-  '/mine/margin_manager',
-  '/order/signFailSheet',
-  '/order/independentApply',
-  '/task/list',
-  '/task/detail',
+export const BUSY_ROUTES: ReadonlySet<string> = namesOf([
+  orderQRCodeScanRoute,
+  authAuthStateRoute,
+  takePhotoScreen,
+  authDriverLicenseDetailRoute,
+  authQualificationCertificateDetailRoute,
+  authRoadTransportDetailRoute,
+  authVehicleLicenseDetailRoute,
+  authInsuranceDetailRoute,
+  authHealthRoute,
+  authIdCardDetailRoute,
+  orderConfirmRoute,
+  carSourcePublishRoute,
+  receiptManagementRoute,
+  orderStationReportRoute,
+  marginManagerRoute,
+  signFailSheet,
+  independentApplySheet,
+  taskListRoute,
+  taskDetailRoute,
 ]);
 
 /** Sheets and dialogs that count as busy while they are on top of the stack. */
-const BUSY_POPUPS: ReadonlySet<string> = new Set([
-  '/order/signFailSheet',
-  '/order/independentApply',
-]);
+const BUSY_POPUPS: ReadonlySet<string> = namesOf([signFailSheet, independentApplySheet]);
 
-const TASK_ROUTES: ReadonlySet<string> = new Set(['/task/list', '/task/detail']);
+const TASK_ROUTES: ReadonlySet<string> = namesOf([taskListRoute, taskDetailRoute]);
 
-/** The start route: a message tapped in the notification shade may arrive before the app is up. */
-const START_ROUTE = '/root';
 /** How long a message waits on the start route before it navigates. */
 export const START_ROUTE_WAIT_MS = 6000;
 
@@ -166,7 +187,8 @@ export class PushMessageHandler {
   private async navigate(target: string): Promise<void> {
     const { navigator } = this.deps;
     try {
-      if (routePath(navigator.current) === START_ROUTE) {
+      // The start route: a message tapped in the notification shade may arrive before the app is up.
+      if (routePath(navigator.current) === rootRoute.name) {
         await new Promise((resolve) => setTimeout(resolve, START_ROUTE_WAIT_MS));
       }
       const uri = new URL(target, TARGET_BASE);

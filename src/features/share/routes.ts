@@ -1,4 +1,5 @@
 import { defineRouter } from '@/nav';
+import { sharePageRoute } from '@/routes';
 
-/** The share poster routes in table order; a name stands for a screen still to come. */
-export const ShareRouter = defineRouter(['/share/sharePage']);
+/** The share poster routes in table order; each a placeholder until its page is bound in its place. */
+export const ShareRouter = defineRouter([sharePageRoute]);

@@ -1,6 +1,4 @@
 // Quick operations by voice or key word: the speech sheet, the key-word lookup and its result page.
-// Only the route is exported here (the waybill router lists it); the main page loads the sheet
-// and the lookup by their own paths, so the start route carries neither.
-export { speedyOperateSearchResultRoute } from './routes';
-export type { SpeedyOperateSearchResultArgs } from './routes';
-export type { SpeedyOperateType } from './speedy-operate-type';
+// Only the bound result route is exported here (the waybill router lists it); the main page loads
+// the sheet and the lookup by their own paths, so the start route carries neither.
+export { speedyOperateSearchResultPage } from './routes';

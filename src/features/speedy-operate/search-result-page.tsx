@@ -1,8 +1,7 @@
 import { CustomAppBar } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { OrderEntity } from '@/service';
-import type { SpeedyOperateSearchResultArgs } from './routes';
-import type { SpeedyOperateType } from './speedy-operate-type';
+import type { SpeedyOperateSearchResultArgs, SpeedyOperateType } from '@/routes';
 import styles from './search-result-page.module.css';
 
 const OPERATION_LABELS: Record<SpeedyOperateType, string> = {

@@ -1,4 +1,4 @@
-import { SpeedyOperateType } from './speedy-operate-type';
+import { SpeedyOperateType } from '@/routes';
 
 /** Loading and signing by their exact phrases; any other text searches the stations for it. */
 export function speedyOperateTypeOf(text: string): SpeedyOperateType {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteArgsError } from '@/nav';
-import { speedyOperateSearchResultRoute } from './routes';
-import { SpeedyOperateType } from './speedy-operate-type';
+import { speedyOperateSearchResultRoute, SpeedyOperateType } from '@/routes';
 import { speedyOperateTypeOf } from './speedy-operate-type-of';
 
 describe('the quick operation a spoken text asks for', () => {

@@ -1,11 +1,13 @@
 import { isLosslessNumber } from '@/net';
 import type { LibVmoOperationCenter, Questionnaire } from '@/operation-center';
 import { isJsonMap, TransportGroupRepository, type JsonTree } from '@/service';
+import type { ArgsMap, Route } from '@/nav';
 import {
-  MAIN_PAGE_ROUTE,
+  mainPageRoute,
   needRefreshAfterBackTab,
+  transportJoinedRoute,
   type MainTabBarIndexManager,
-} from './main-tab-bar-index-manager';
+} from '@/routes';
 import type { VmoAppBarVm } from './vmo-app-bar-vm';
 
 type Properties = Record<string, unknown>;
@@ -39,7 +41,8 @@ export interface AppBarChainDeps {
   /** Closes the operation centre's pop-up on top. */
   closeOpePopup: () => void;
   showTrends: (content: string, onCheck: () => void, onCancel: () => void) => void;
-  openRoute: (name: string, args: Record<string, string>) => void;
+  /** Opens a route with the texts of its arguments. */
+  openRoute: (route: Route<ArgsMap | undefined>, args: Record<string, string>) => void;
   /** The last usable fix of the common headers. */
   lastLocation: () => { latitude?: string | null; longitude?: string | null } | undefined;
   /** `UrlConst.survey`; the platform web hosts that may receive the driver's name. */
@@ -106,7 +109,7 @@ export class AppBarChain {
 
   didAppear(first: boolean): void {
     const { deps } = this;
-    if (first && deps.routeName() === MAIN_PAGE_ROUTE) {
+    if (first && deps.routeName() === mainPageRoute.name) {
       deps.reportCustom('login', '自定义事件-登录', {});
       // Neither is waited for; a failure reaches the app's handler of uncaught errors.
       void deps.addAlias();
@@ -177,7 +180,7 @@ export class AppBarChain {
       trends.dialogContent || GROUP_TRENDS_HINT,
       () => {
         reportClick('C_transportGroup_trends_check');
-        openRoute('/transport/joined', {
+        openRoute(transportJoinedRoute, {
           id: trends.communityId === null ? '' : String(trends.communityId),
           communityCode: trends.communityCode ?? '',
         });

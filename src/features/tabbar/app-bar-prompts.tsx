@@ -1,5 +1,6 @@
 import { ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
+import { tripartiteContractSignRoute } from '@/routes';
 import { themeVars, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { DriverBadgeGotDialog, MedalContent, TamberDriverSheet } from './app-bar-sheets';
 import type { AppBarPrompts } from './vmo-app-bar-vm';
@@ -21,10 +22,7 @@ export function appBarPrompts(
     showProtocolHint: (content, protocols) => {
       const dialog = VmoDialogCreator.builder(navigator, { title: '提示', allowBack: false })
         .withContent({ content })
-        .withButton(
-          '去签署',
-          () => void navigator.push('/order/tripartiteContractSignPage', protocols),
-        )
+        .withButton('去签署', () => void navigator.push(tripartiteContractSignRoute, protocols))
         .build();
       void VmoCommonDialog.show(dialog);
     },

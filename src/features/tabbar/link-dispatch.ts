@@ -1,6 +1,6 @@
 import type { StackNavigator } from '@/nav';
 import type { LinkAction } from './launch-url-parser';
-import { MAIN_PAGE_ROUTE, type MainTabBarIndexManager } from './main-tab-bar-index-manager';
+import { mainPageRoute, type MainTabBarIndexManager } from '@/routes';
 
 export interface LinkTargets {
   navigator: StackNavigator;
@@ -12,8 +12,8 @@ export interface LinkTargets {
 }
 
 function backToMainPage(navigator: StackNavigator): void {
-  if (navigator.current !== MAIN_PAGE_ROUTE)
-    navigator.popUntil((route) => route.name === MAIN_PAGE_ROUTE);
+  if (navigator.current !== mainPageRoute.name)
+    navigator.popUntil((route) => route.name === mainPageRoute.name);
 }
 
 /** Carries out what a link asked. */

@@ -9,7 +9,7 @@ import { Permission } from '@/platform';
 import { BiReporterHelper } from '@/track';
 import { analyseLink } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
-import { MainTabBarIndexManager } from './main-tab-bar-index-manager';
+import { MainTabBarIndexManager } from '@/routes';
 import styles from './main-tab-page.module.css';
 import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';

@@ -12,7 +12,7 @@ import {
   type JsonMap,
 } from '@/service';
 import { AppBarChain, surveyAddress, type AppBarChainDeps } from './app-bar-chain';
-import { MainTabBarIndexManager } from './main-tab-bar-index-manager';
+import { MainTabBarIndexManager } from '@/routes';
 import { PROTOCOL_HINT, VmoAppBarVm, type AppBarPrompts } from './vmo-app-bar-vm';
 
 const map = (json: string) => parseJsonLossless(json) as JsonMap;

@@ -3,7 +3,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { loadCameraServices } from '@/camera';
 import { AssetImageLoader } from '@/common';
 import { FeedbackEntryManager } from '@/features/feedback';
-import { hybridWebRoute, UrlConst } from '@/features/hybrid';
+import { UrlConst } from '@/features/hybrid';
 import { PushUtils } from '@/features/push';
 import { registry, useNavigator, useRouteEntry, type StackNavigator } from '@/nav';
 import { BannerController, operationCenterSlot, VmoBannerWidget } from '@/operation-center';
@@ -12,7 +12,12 @@ import { BiReporterHelper } from '@/track';
 import { BounceTap } from '@/utils';
 import { AppBarChain } from './app-bar-chain';
 import { appBarPrompts, closePopupNamed, showTrendsDialog } from './app-bar-prompts';
-import { MainTabBarIndexManager } from './main-tab-bar-index-manager';
+import {
+  hybridWebRoute,
+  MainTabBarIndexManager,
+  messageListRoute,
+  scanOrderCreateRoute,
+} from '@/routes';
 import { MarqueeSwitcher } from './marquee/marquee-switcher';
 import { VmoAppBarVm } from './vmo-app-bar-vm';
 import styles from './vmo-app-bar.module.css';
@@ -30,7 +35,7 @@ async function openScan(navigator: StackNavigator): Promise<void> {
   report('C_Nav_Scan');
   const { imagePicker } = await loadCameraServices();
   if (await imagePicker.canUseCameraAndShowGuide(navigator, { hintText: SCAN_CAMERA_HINT })) {
-    void navigator.push('/order/scanOrderCreate');
+    void navigator.push(scanOrderCreateRoute);
   }
 }
 
@@ -77,7 +82,7 @@ function useAppBar(): { vm: VmoAppBarVm; chain: AppBarChain } {
       closeOpePopup: () => closePopupNamed(navigator, '/operation/popup'),
       showTrends: (content, onCheck, onCancel) =>
         showTrendsDialog(navigator, content, onCheck, onCancel),
-      openRoute: (name, args) => void navigator.push(name, args),
+      openRoute: (route, args) => void navigator.push(route, args),
       lastLocation: () => (commonInfo.isValidLocation ? commonInfo.lastLocation : undefined),
       surveyBase: () => UrlConst.survey,
       platformWebHosts: config.platformWebHosts,
@@ -147,7 +152,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
           <BounceTap className={styles.pill}>
             <span className={styles.pillContent}>
               <AssetImageLoader name="home/icon_order_success_msg" width={16} height={16} />
-              <MarqueeSwitcher texts={lines} className={styles.ticker} />
+              <MarqueeSwitcher texts={lines} className={styles.ticker} maxLines={1} />
             </span>
           </BounceTap>
           <BounceTap
@@ -175,7 +180,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
             className={styles.entry}
             callBack={() => {
               report('C_Nav_Message');
-              void navigator.push('/message/list');
+              void navigator.push(messageListRoute);
             }}
           >
             <span className={styles.icon} aria-label="消息" data-unread={vm.hasUnReadCount}>

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ProgressHUD } from '@/common';
-import { speedyOperateSearchResultRoute } from '@/features/speedy-operate';
+import { mainPageRoute, speedyOperateSearchResultRoute } from '@/routes';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
-import { MAIN_PAGE_ROUTE } from './main-tab-bar-index-manager';
 
 /** Whether the driver configuration switches speech recognition on; it may load after the page. */
 export function useSpeechRecognizerSwitch(): boolean {
@@ -47,7 +46,7 @@ export async function startVoiceOperation(
           // Everything above the main page goes, the speech sheet with it.
           void navigator.pushAndRemoveUntil(
             speedyOperateSearchResultRoute,
-            (entry) => entry.name === MAIN_PAGE_ROUTE,
+            (entry) => entry.name === mainPageRoute.name,
             { orderDetail, speedyOperateType, keyWord },
           );
         },

@@ -1,8 +1,13 @@
 import { defineRouter } from '@/nav';
+import {
+  tamberCarDetailRoute,
+  tamberCarRouteSettingRoute,
+  tamberCarSignUpListRoute,
+} from '@/routes';
 
-/** The load finding routes in table order; a name stands for a screen still to come. */
+/** The load finding routes in table order; each a placeholder until its page is bound in its place. */
 export const TamberCarFindingRouter = defineRouter([
-  '/tamberCar/routeSetttingPage',
-  '/tamberCar/signUpListPage',
-  '/tamberCar/tamberCarDetailPage',
+  tamberCarRouteSettingRoute,
+  tamberCarSignUpListRoute,
+  tamberCarDetailRoute,
 ]);

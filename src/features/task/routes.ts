@@ -1,4 +1,5 @@
 import { defineRouter } from '@/nav';
+import { taskDetailRoute, taskListRoute } from '@/routes';
 
-/** The task centre routes in table order; a name stands for a screen still to come. */
-export const TaskRouter = defineRouter(['/task/list', '/task/detail']);
+/** The task centre routes in table order; each a placeholder until its page is bound in its place. */
+export const TaskRouter = defineRouter([taskListRoute, taskDetailRoute]);

@@ -1,12 +1,19 @@
-import { defineRouter, placeholderRoute } from '@/nav';
+import { defineRouter } from '@/nav';
+import {
+  transportAnnouncementRoute,
+  transportDetailRoute,
+  transportJoinedRoute,
+  transportMyGroupRoute,
+  transportSelectCityRoute,
+  transportTrendsNewsDetailRoute,
+} from '@/routes';
 
-/** The transport groups routes in table order; a name stands for a screen still to come. */
+/** The transport groups routes in table order; each a placeholder until its page is bound in its place. */
 export const TransportGroupRouter = defineRouter([
-  '/transport/detail/joint/selectCity',
-  // Shared group links open the group's detail.
-  { ...placeholderRoute('/transport/detail'), linkable: true },
-  '/transport/myGroup',
-  '/transport/joined',
-  '/transport/announcement',
-  '/transport/trends/newsDetail',
+  transportSelectCityRoute,
+  transportDetailRoute,
+  transportMyGroupRoute,
+  transportJoinedRoute,
+  transportAnnouncementRoute,
+  transportTrendsNewsDetailRoute,
 ]);

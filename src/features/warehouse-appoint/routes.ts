@@ -1,18 +1,33 @@
 import { defineRouter } from '@/nav';
+import {
+  chooseWarehouseRoute,
+  searchWarehouseRoute,
+  warehouseAddEntryRoute,
+  warehouseAppointConfirmRoute,
+  warehouseAppointCreateRoute,
+  warehouseAppointDateRoute,
+  warehouseAppointDetailRoute,
+  warehouseAppointHistoryRoute,
+  warehouseAppointMainRoute,
+  warehouseAppointSuccessRoute,
+  warehouseEditEntryOrderRoute,
+  warehouseEntryDetailRoute,
+  warehouseRelateEntryRoute,
+} from '@/routes';
 
-/** The warehouse appointment routes in table order; a name stands for a screen still to come. */
+/** The warehouse appointment routes in table order; each a placeholder until its page is bound in its place. */
 export const WarehouseAppointRouter = defineRouter([
-  '/warehouseAppoint/create/editEntryOrderPage',
-  '/warehouseAppoint/create/appointSuccessPage',
-  '/warehouseAppoint/create/confirmPage',
-  '/warehouseAppoint/create/chooseWarehousePage',
-  '/warehouseAppoint/create/relateEntryPage',
-  '/warehouseAppoint/create/addEntryPage',
-  '/warehouseAppoint/create/searchWarehousePage',
-  '/warehouseAppoint/create',
-  '/warehouseAppoint/date',
-  '/warehouseAppoint/main',
-  '/warehouseAppoint/history',
-  '/warehouseAppoint/detail',
-  '/warehouseAppoint/detail/entryDetail',
+  warehouseEditEntryOrderRoute,
+  warehouseAppointSuccessRoute,
+  warehouseAppointConfirmRoute,
+  chooseWarehouseRoute,
+  warehouseRelateEntryRoute,
+  warehouseAddEntryRoute,
+  searchWarehouseRoute,
+  warehouseAppointCreateRoute,
+  warehouseAppointDateRoute,
+  warehouseAppointMainRoute,
+  warehouseAppointHistoryRoute,
+  warehouseAppointDetailRoute,
+  warehouseEntryDetailRoute,
 ]);

@@ -1,4 +1,10 @@
 import { defineRouter } from '@/nav';
+import { ztbDetailBdRoute, ztbDetailRoute, ztbMainRoute, ztbMineRoute } from '@/routes';
 
-/** The tender routes in table order; a name stands for a screen still to come. */
-export const ZtbRouter = defineRouter(['/ztb/main', '/ztb/mine', '/ztb/detail', '/ztb/detail/bd']);
+/** The tender routes in table order; each a placeholder until its page is bound in its place. */
+export const ZtbRouter = defineRouter([
+  ztbMainRoute,
+  ztbMineRoute,
+  ztbDetailRoute,
+  ztbDetailBdRoute,
+]);

@@ -1,5 +1,4 @@
-import { OnDemand } from '@/utils/on-demand';
-import { RootSlot } from '@/utils/root-slot';
+import { OnDemand, RootSlot } from '@/utils';
 import { HttpFailure, type HttpRequest, type Interceptor } from '../http-types';
 import type { ConnectivityReport, LocationFix, NetworkPorts } from '../ports';
 import type * as RequestHeadersModule from './request-headers';

@@ -1,4 +1,4 @@
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../http-types';
 import type { DeveloperToolsPort, RequestLogPort } from '../ports';
 import type * as LogWriterModule from './log-writer';

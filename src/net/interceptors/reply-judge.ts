@@ -1,4 +1,4 @@
-import { seconds } from '@/utils/units';
+import { seconds } from '@/utils';
 import type { HttpFailure, HttpReply } from '../http-types';
 import { JsonFormatError } from '../json/json-format-error';
 import { cutText } from '../cut-text';

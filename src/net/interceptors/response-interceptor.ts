@@ -1,4 +1,4 @@
-import { OnDemand } from '@/utils/on-demand';
+import { OnDemand } from '@/utils';
 import { HttpFailure, type HttpReply, type HttpRequest, type Interceptor } from '../http-types';
 import type { NetworkPorts } from '../ports';
 import type * as ReplyJudgeModule from './reply-judge';

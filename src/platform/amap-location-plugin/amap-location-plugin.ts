@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import type { Clock } from '@/utils/clock';
+import type { Clock } from '@/utils';
 import type { NativeChannel } from '../native-channel/contract';
 import type { PermissionSource, PermissionStatus } from '../permissions/contract';
 import { Permission } from '../permissions/contract';

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { APP_TIME_ZONE } from '@/utils/clock';
+import { APP_TIME_ZONE } from '@/utils';
 import type { ChannelFake, FakeNativeChannel } from '../native-channel/fake';
 import { AMAP_LOCATION_CHANNEL, AMAP_LOCATION_STREAM } from './channel';
 

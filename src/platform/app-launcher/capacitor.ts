@@ -16,6 +16,7 @@ export function capacitorAppLauncher(channel: NativeChannel): AppLauncher {
     openUrl: async (url) => (await (await plugin()).openUrl({ url })).completed,
     openAppSettings: async () => {
       await generic.callNative('openAppSetting', 'DriverSystemManager');
+      return true;
     },
     openLocationSettings: async () => {
       await channel.invoke(AMAP_LOCATION_CHANNEL, 'openLocationService');

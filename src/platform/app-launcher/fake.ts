@@ -12,9 +12,15 @@ export type LaunchRecord =
 export class RecordingAppLauncher implements AppLauncher {
   private readonly launched: LaunchRecord[] = [];
   private installed: string[];
+  private readonly appSettings: boolean;
 
-  constructor(installed: readonly string[] = ['tel:']) {
+  /** `appSettings` false: there is no settings page of the app (the browser build). */
+  constructor(
+    installed: readonly string[] = ['tel:'],
+    { appSettings = true }: { appSettings?: boolean } = {},
+  ) {
     this.installed = [...installed];
+    this.appSettings = appSettings;
   }
 
   /** The addresses (by prefix) the phone can open from now on. */
@@ -36,8 +42,9 @@ export class RecordingAppLauncher implements AppLauncher {
     return true;
   }
 
-  async openAppSettings(): Promise<void> {
+  async openAppSettings(): Promise<boolean> {
     this.launched.push({ kind: 'appSettings' });
+    return this.appSettings;
   }
 
   async openLocationSettings(): Promise<void> {

@@ -16,4 +16,7 @@ export const deviceAccessFor = (
 ): { launcher: AppLauncher; permissions: PermissionSource } =>
   android
     ? { launcher: capacitorAppLauncher(channel), permissions: androidPermissions(channel) }
-    : { launcher: new RecordingAppLauncher(), permissions: browserPermissions() };
+    : {
+        launcher: new RecordingAppLauncher(undefined, { appSettings: false }),
+        permissions: browserPermissions(),
+      };

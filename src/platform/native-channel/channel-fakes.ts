@@ -1,6 +1,7 @@
 import { deviceInfoChannelFake } from '../platform-utils/device-info-channel';
 import { xjNativeChannelFake } from '../xj-native-channel/fake-channel';
 import { nfcChannelFake } from '../nfc/channel-fake';
+import { connectivityChannelFake } from '../connectivity/channel-fake';
 import type { ChannelFake } from './fake';
 
 /**
@@ -12,4 +13,5 @@ export const channelFakes: readonly ChannelFake[] = [
   xjNativeChannelFake,
   deviceInfoChannelFake,
   nfcChannelFake,
+  connectivityChannelFake,
 ];

@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { SecureStore } from '../secure-store/contract';
 import type { AndroidDeviceInfo } from './device-info';
 import { APP_NAME, BUILD_VERSION, type PackageInfo } from './package-info';

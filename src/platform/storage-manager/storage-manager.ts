@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { KeyValueStore } from '../preferences/contract';
 import { MemoryPreferences } from '../preferences/memory';
 

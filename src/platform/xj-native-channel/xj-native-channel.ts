@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { NativeChannel, NativeChannelEvent } from '../native-channel/contract';
 import { CALL_NATIVE, XJ_NATIVE_CHANNEL } from './channel';
 

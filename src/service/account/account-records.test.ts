@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
-import { fillRootSlot } from '@/utils/root-slot';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import { fillRootSlot } from '@/utils';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { DriverLevelTaskEntity } from '../level/driver-level-task-entity';
 import { DriverLevelTaskStatusEnum } from '../level/driver-level-task-enums';

@@ -2,8 +2,7 @@
 import { readFileSync } from 'node:fs';
 import forge from 'node-forge';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { maskSecrets, type RequestFields } from '@/net';
-import { stringifyJsonLossless } from '@/net/json/lossless';
+import { maskSecrets, type RequestFields, stringifyJsonLossless } from '@/net';
 import type { RecordedRequest } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
 import { RsaEncryptionError } from '@/utils';

@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 
 /** Whether a plate needs a road-transport permit whatever the vehicle weighs (remote configuration). */
 export interface RoadTransportPlateRule {

@@ -1,6 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { APP_TIME_ZONE } from '@/utils/clock';
-import { epochMillis, type EpochMillis } from '@/utils/units';
+import { APP_TIME_ZONE, epochMillis, type EpochMillis } from '@/utils';
 import { integerJson, printedForm, type JsonTree } from '../json/json-value';
 import type { FieldKind } from '../json/field-kinds';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stringifyJsonLossless } from '@/net/json/lossless';
+import { stringifyJsonLossless } from '@/net';
 import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { CarSourceRepository } from './car-source-repository';

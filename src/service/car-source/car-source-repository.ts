@@ -1,5 +1,4 @@
-import { XJRequest, type RequestFields } from '@/net';
-import { stringifyJsonLossless } from '@/net/json/lossless';
+import { XJRequest, type RequestFields, stringifyJsonLossless } from '@/net';
 import type { JsonTree } from '../json/json-value';
 import { readRawData } from '../repository/reply-readers';
 

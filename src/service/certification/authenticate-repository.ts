@@ -1,5 +1,5 @@
 import { XJRequest, type RequestFields, type RequestValue } from '@/net';
-import { withTokenQuery } from '@/utils/token-url';
+import { withTokenQuery } from '@/utils';
 import { JsonConvert } from '../json-convert';
 import { isJsonList, isJsonMap, type JsonMap, type JsonTree } from '../json/json-value';
 import { FileUploadRepository, type UploadFile } from '../repository/file-upload';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { defineFormat, entityClass } from './entity-format';
 import { flagDefaultFalse, int, long, omittedWhileNull, text, typedText } from './field-kinds';
 import type { JsonMap } from './json-value';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless } from '@/net';
 import {
   double,
   int,

@@ -1,4 +1,4 @@
-import { longId, type LongId } from '@/utils/units';
+import { longId, type LongId } from '@/utils';
 import {
   decimalJson,
   describeValue,

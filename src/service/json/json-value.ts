@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, type JsonTree } from '@/net/json/lossless';
+import { isLosslessNumber, LosslessNumber, type JsonTree } from '@/net';
 
 export type { JsonTree };
 

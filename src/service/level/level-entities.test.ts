@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { isJsonMap, JsonConversionError, type JsonMap } from '../json/json-value';
 import { DriverLevelInfoEntity } from './driver-level-info-entity';
 import { DriverLevelProductEntity } from './driver-level-product-entity';

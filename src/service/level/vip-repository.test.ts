@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJsonLossless } from '@/net/json/lossless';
+import { stringifyJsonLossless } from '@/net';
 import { postWire as sent, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices, type TestServices } from '@/test/services';

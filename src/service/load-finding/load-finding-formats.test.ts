@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { TamberCarLineEntity } from './tamber-car-line-entity';
 import { TamberCarListItemEntity } from './tamber-car-list-item-entity';

@@ -5,7 +5,7 @@ import {
   wireOf as wire,
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
-import { stringifyJsonLossless } from '@/net/json/lossless';
+import { stringifyJsonLossless } from '@/net';
 import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJsonLossless } from '@/net/json/lossless';
+import { stringifyJsonLossless } from '@/net';
 import { createTestServices, TEST_NOW, TEST_PHONE } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { buildExpenseClaim, type ExpenseItemInput } from './expense-claim';

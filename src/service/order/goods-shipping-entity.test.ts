@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { JsonConvert } from '../json-convert';
 import { JsonConversionError, LosslessNumber, type JsonMap } from '../json/json-value';
 import { GoodsEntity } from './goods-entity';

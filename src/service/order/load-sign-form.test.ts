@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { JsonMap } from '../json/json-value';
 import { buildLoadSignForm, type LoadSignFormInput } from './load-sign-form';
 import { OrderConfirmShippingEntity } from './order-confirm-shipping-entity';

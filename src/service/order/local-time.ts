@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, format, isSameDay } from 'date-fns';
-import { APP_TIME_ZONE } from '@/utils/clock';
+import { APP_TIME_ZONE } from '@/utils';
 
 /** A moment in the drivers' local time, in a date-fns pattern ("MM-dd HH:mm"). */
 export function localTime(millis: number, pattern: string): string {

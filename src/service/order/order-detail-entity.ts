@@ -1,4 +1,4 @@
-import { StringUtils } from '@/utils/string-utils';
+import { StringUtils } from '@/utils';
 import {
   double,
   flagDefaultFalse,

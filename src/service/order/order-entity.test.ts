@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { entityFromWire, wireMap as map } from '@/test/entities';
 import { JsonConvert } from '../json-convert';
 import { JsonConversionError, type JsonMap } from '../json/json-value';

@@ -10,7 +10,7 @@ import {
   typedText,
 } from '../json/field-kinds';
 import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
-import { StringUtils } from '@/utils/string-utils';
+import { StringUtils } from '@/utils';
 import { localDayOffset, localTime } from './local-time';
 import { INDIVIDUAL_DRIVER_PLATFORM } from './order-detail-entity';
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { TZDate } from '@date-fns/tz';
 import { describe, expect, it } from 'vitest';
-import { stringifyJsonLossless } from '@/net/json/lossless';
+import { stringifyJsonLossless } from '@/net';
 import { entityFromWire, wireMap as map } from '@/test/entities';
 import { JsonConversionError } from '../json/json-value';
 import { GoodsShippingEntity } from './goods-shipping-entity';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
 import { driverLogin } from '@/test/sessions';
 import { createTestServices, type TestServices } from '@/test/services';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/config';
-import { parseJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless } from '@/net';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
 import type { JsonTree } from '../json/json-value';

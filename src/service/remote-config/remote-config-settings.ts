@@ -1,8 +1,7 @@
 import type { AppEnv } from '@/config';
 import type { SharedPreferences } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
-import type { Clock } from '@/utils';
-import { RootSlot } from '@/utils/root-slot';
+import { type Clock, RootSlot } from '@/utils';
 import type { DriverConfigManager } from './driver-config-manager';
 
 /**

@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 
 /**
  * The hosts of the platform's file storage (`AppConfig.fileStorageHosts`): a stored picture's

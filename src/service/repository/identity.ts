@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 import type { JsonTree } from '../json/json-value';
 
 /** The driver profile the session holds (`DriverLegacyInfo`), as far as requests read it. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless } from '@/net';
 import { BankEntity } from '../certification/bank-entity';
 import { JsonConversionError } from '../json/json-value';
 import {

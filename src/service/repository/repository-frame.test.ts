@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { XJRequest, type RequestFields } from '@/net';
-import { stringifyJsonLossless } from '@/net/json/lossless';
+import { XJRequest, type RequestFields, stringifyJsonLossless } from '@/net';
 import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';

@@ -1,4 +1,4 @@
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 
 /** An alert with a title, a content text and one confirm button. */
 export interface TitleContentAlert {

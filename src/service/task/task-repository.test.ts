@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseJsonLossless } from '@/net/json/lossless';
+import { parseJsonLossless } from '@/net';
 import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { fillRootSlot } from '@/utils';

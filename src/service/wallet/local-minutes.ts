@@ -1,7 +1,6 @@
 import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { APP_TIME_ZONE } from '@/utils/clock';
-import type { EpochMillis } from '@/utils/units';
+import { APP_TIME_ZONE, type EpochMillis } from '@/utils';
 
 const DRIVERS_TIME_ZONE = tz(APP_TIME_ZONE);
 

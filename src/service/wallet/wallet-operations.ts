@@ -1,7 +1,6 @@
 import { XJRequest, type RequestFields } from '@/net';
-import type { EpochMillis, LongId } from '@/utils/units';
+import type { EpochMillis, LongId } from '@/utils';
 import { isJsonMap, type JsonMap, type JsonTree } from '../json/json-value';
-import { DriverConfigManager } from '../remote-config/driver-config-manager';
 import { currentIdentity } from '../repository/identity';
 import { asText, field, readMap, readRawData } from '../repository/reply-readers';
 import { shapeError } from '../repository/reply-shape';
@@ -159,15 +158,16 @@ export const walletOperations = {
   },
 
   /**
-   * Whom the driver calls about a waybill: its dispatcher's mobile, or the customer-service
-   * number when the waybill names none.
+   * Whom the driver calls about a waybill: its dispatcher's mobile, or `fallback` (the
+   * customer-service number of the remote configuration, `elecFenceServiceNumber`) when the
+   * waybill names none.
    */
-  async fetchShippingOrderDispatchPhoneNum(code: string): Promise<string> {
+  async fetchShippingOrderDispatchPhoneNum(code: string, fallback: string): Promise<string> {
     const reply = await XJRequest.post('tcs', '/shipping/detail', {
       params: { code, scene: 'shipping_order_v2_creator_info' },
     });
     const ext = optionalMap(field(readMap(reply), 'ext'), '"ext"');
     const creatorMobile = asText(field(ext, 'creatorMobile'));
-    return creatorMobile ? creatorMobile : DriverConfigManager.instance.elecFenceServiceNumber;
+    return creatorMobile ? creatorMobile : fallback;
   },
 };

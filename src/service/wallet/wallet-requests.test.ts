@@ -8,7 +8,7 @@ import {
 import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
-import { epochMillis } from '@/utils/units';
+import { epochMillis } from '@/utils';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { MarginRepository } from './margin-repository';
 import { AccountRepository } from '../account/account-repository';
@@ -19,6 +19,8 @@ const MARCH_LAST_SECOND = epochMillis(Date.UTC(2024, 2, 31, 15, 59, 59));
 const MARCH_SPAN = '"startTime":"2024-03-01 00:00","endTime":"2024-03-31 23:59"';
 const ACCEPTED = '"driverAcceptTimeFrom":1709222400000,"driverAcceptTimeTo":1711900799000';
 const OWN = '"registerCode":"R001"';
+/** The customer-service number the caller hands in for a waybill without a dispatcher. */
+const SERVICE_PHONE = '400 111 2222';
 
 describe('the wallet and the deposit', () => {
   let requests: FakeServiceRequests;
@@ -109,7 +111,8 @@ describe('the wallet and the deposit', () => {
       },
       {
         operation: 'fetchShippingOrderDispatchPhoneNum',
-        call: () => AccountRepository.fetchShippingOrderDispatchPhoneNum('YD2024030101'),
+        call: () =>
+          AccountRepository.fetchShippingOrderDispatchPhoneNum('YD2024030101', SERVICE_PHONE),
         wire: sent(
           '/shipping/detail',
           '{"code":"YD2024030101","scene":"shipping_order_v2_creator_info"}',
@@ -154,17 +157,17 @@ describe('the wallet and the deposit', () => {
 
   describe('fetchShippingOrderDispatchPhoneNum', () => {
     it.each([
-      ['no data', 'null', '400 000 0000'],
-      ['no "ext"', '{"code": "YD1"}', '400 000 0000'],
-      ['a null "ext"', '{"ext": null}', '400 000 0000'],
-      ['no mobile', '{"ext": {}}', '400 000 0000'],
-      ['an empty mobile', '{"ext": {"creatorMobile": ""}}', '400 000 0000'],
+      ['no data', 'null', SERVICE_PHONE],
+      ['no "ext"', '{"code": "YD1"}', SERVICE_PHONE],
+      ['a null "ext"', '{"ext": null}', SERVICE_PHONE],
+      ['no mobile', '{"ext": {}}', SERVICE_PHONE],
+      ['an empty mobile', '{"ext": {"creatorMobile": ""}}', SERVICE_PHONE],
       ['the dispatcher’s mobile', '{"ext": {"creatorMobile": "139-0000-1111"}}', '139-0000-1111'],
     ])('answers for %s', async (_case, data, expected) => {
       requests.answerData(data);
-      await expect(AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1')).resolves.toBe(
-        expected,
-      );
+      await expect(
+        AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1', SERVICE_PHONE),
+      ).resolves.toBe(expected);
     });
 
     it.each([
@@ -173,9 +176,9 @@ describe('the wallet and the deposit', () => {
       ['a numeric mobile', '{"ext": {"creatorMobile": 13900001111}}'],
     ])('fails with %s', async (_case, data) => {
       requests.answerData(data);
-      await expect(AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1')).rejects.toThrow(
-        ReplyShapeError,
-      );
+      await expect(
+        AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1', SERVICE_PHONE),
+      ).rejects.toThrow(ReplyShapeError);
     });
   });
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import type { FocusNode } from '@/ui-kit/input/focus-node';
-import { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import { type FocusNode, TextEditingController } from '@/ui-kit';
 import { lengthLimitFormatter } from '@/utils';
 import { ClearButton } from './clear-glyph';
 import styles from './clean-suffix-text-field.module.css';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { tapsReach } from '@/test/hit-area';
-import { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import { TextEditingController } from '@/ui-kit';
 import { InputRow } from './input-row';
 
 it('keeps the label column at its width and takes clear taps within 44 by 44', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import { TextEditingController } from '@/ui-kit';
 import { InputRow } from './input-row';
 
 const row = (

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import type { FocusNode } from '@/ui-kit/input/focus-node';
-import type { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import type { FocusNode, TextEditingController } from '@/ui-kit';
 import { lengthLimitFormatter } from '@/utils';
 import { ClearButton } from './clear-glyph';
 import styles from './input-row.module.css';

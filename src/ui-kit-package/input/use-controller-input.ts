@@ -1,6 +1,5 @@
 import { useCallback, type KeyboardEvent } from 'react';
-import type { FocusNode } from '@/ui-kit/input/focus-node';
-import type { TextEditingController } from '@/ui-kit/input/text-editing-controller';
+import type { FocusNode, TextEditingController } from '@/ui-kit';
 import { useFormattedInput, type TextInputFormatter } from '@/utils';
 
 /** The keyboards a form field asks the phone for. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { localFileUrl } from '@/platform/local-file-url';
+import { localFileUrl } from '@/platform';
 import { appAsset, kitAsset } from '../kit-assets';
 import { EMPTY_PLACEHOLDER, kitImageSource } from './image-loader-utils';
 import styles from './image-loader-kit.module.css';

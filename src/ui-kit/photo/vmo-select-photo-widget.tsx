@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useEffect } from 'react';
 import { useOptionalNavigator } from '@/nav';
-import { localFileUrl } from '@/platform/local-file-url';
+import { localFileUrl } from '@/platform';
 import { openBigImagePage } from '../image/open-big-image-page';
 import { kitAsset } from '../kit-assets';
 import { ShadowProgressWidget } from '../progress/shadow-progress-widget';

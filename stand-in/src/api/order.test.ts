@@ -43,6 +43,24 @@ describe('the waybill world of the stand-in', () => {
   const stationWaybills = (addressIds: string[]) =>
     post<Row[]>('/waybill/address/detail/list', { addressIds, scene: 'shipping_order_v2' });
 
+  it('writes each card address with its province, city and district once', async () => {
+    const records = (
+      await post<{ records: { content: Row }[] }>('/workspace/task/search?size=20&page=1', {
+        statuses: ['PROCESSING', 'PENDING', 'NO_ACCEPT'],
+        refId: null,
+      })
+    ).data.records.map(({ content }) => content);
+    expect(records.length).toBeGreaterThan(0);
+    for (const { fullAddress, province, city, county } of records) {
+      const address = String(fullAddress);
+      for (const region of [city, county]) {
+        expect(address.split(String(region)), `${address} names ${region} once`).toHaveLength(2);
+      }
+      expect(address.startsWith(String(province)), address).toBe(true);
+      expect(address.split(String(province).replace(/[省市]$/, '')).length, address).toBe(2);
+    }
+  });
+
   it("holds an individual driver's order from 安徽 and its order change, in none of the lists", async () => {
     const order = (await post<Row>('/shipping/detail', { code: 'PS202512270001' })).data;
     expect([order.transportationPlatform, (order.ext as Row).dispatch]).toEqual([

@@ -107,6 +107,13 @@ const stationsOf = (addresses: SeedAddress[]) => [
   ...new Map(addresses.map((a) => [a.receivingAddressCode, a])).values(),
 ];
 
+/**
+ * The address a card shows: province, city and district once each, then the street (a
+ * municipality is its own city, "上海市", so it is named once).
+ */
+export const fullAddressOf = (place: Pick<SeedAddress, 'province' | 'city' | 'area' | 'address'>) =>
+  `${place.city.startsWith(place.province) ? '' : place.province}${place.city}${place.area}${place.address}`;
+
 const summaryAddress = (address: SeedAddress | undefined) =>
   address && {
     receivingAddressName: address.receivingAddressName,
@@ -140,7 +147,7 @@ function listRecord(state: StandInState, order: DispatchOrder, withStations: boo
       addressCount: stationsOf(order.addresses).length,
       province: lastSign.province,
       loadVolume: sum(lines, (line) => line.transportVolume),
-      fullAddress: `${lastSign.province}${lastSign.city}${lastSign.area}${lastSign.address}`,
+      fullAddress: fullAddressOf(lastSign),
       loadMessage: `${pieces}件/${weight}kg`,
       status: isIndividual(order)
         ? (INDIVIDUAL_LIST_STATUS[order.shippingStatus] ?? 'DISPATCHING_CARS')

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { RootSlot } from '@/utils/root-slot';
+import { RootSlot } from '@/utils';
 
 /** What the masked-call view of the bid records is built with. */
 export interface BiddingCallPhoneAlertViewProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MainTabBarIndexManager } from '@/features/tabbar';
+import { MainTabBarIndexManager } from '@/routes';
 import { placeholderPage, type RouteTable } from '@/nav';
 import { RecordingAppLauncher } from '@/platform';
 import { createTestServices } from '@/test/services';

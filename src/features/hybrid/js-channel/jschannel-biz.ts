@@ -1,5 +1,5 @@
 import type { WebBridgeGrant } from '@/config';
-import { MainTabBarIndexManager, START_TAB_INDEX } from '@/features/tabbar';
+import { MainTabBarIndexManager, START_TAB_INDEX } from '@/routes';
 import type { MapAppInfo } from '@/location';
 import type { StackNavigator } from '@/nav';
 import type { AppLauncher } from '@/platform';

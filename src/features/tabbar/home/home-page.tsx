@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   AlertView,
   AssetImageLoader,
@@ -15,6 +15,7 @@ import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/feature
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
 import { reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
+import { addBankCardRoute, driverLevelMainRoute, orderListRoute } from '@/routes';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
   AuthenticateRepository,
@@ -96,7 +97,7 @@ function homeDialogs(
           '开心收下',
           () => {
             BiReporterHelper.reportClickEvent('C_driverLevel_dialog_confirm');
-            void navigator.push('/driverLevel/mainPage');
+            void navigator.push(driverLevelMainRoute);
           },
           { negative: '取消', negativeCallback: () => {} },
         )
@@ -112,7 +113,7 @@ function homeDialogs(
         ProgressHUD.dismissAll();
       }
     },
-    openAddBankCard: () => void navigator.push('/mine/addBankCard'),
+    openAddBankCard: () => void navigator.push(addBankCardRoute),
     showRegisterSuccess: () => SingleActionSheetUtils.showRegisterSuccess(navigator, sessionFlags),
     showAuthGuide: () => SingleActionSheetUtils.showAuthGuide(navigator, false),
     showLowScoreTips: (alert, confirm) =>
@@ -179,25 +180,34 @@ function EmptyOrders() {
 const HomeBody = observer(function HomeBody({
   model,
   tabIndexController,
+  currentIndex,
 }: {
   model: HomeModel;
   tabIndexController: TabPageProps['tabIndexController'];
+  currentIndex: number;
 }) {
   const navigator = useNavigator();
   const { device } = useServices();
+  // The tab selected when this one was built: a selection made while the tabs' code was still
+  // loading was announced before anyone here listened.
+  const [selectedAtStart] = useState(currentIndex === 0);
   useEffect(() => {
     // The first selection after creation loads under the skeleton, later ones under the overlay.
     let firstAppearance = true;
-    // Subscribed before the tab's view timing, which hears each index after this listener.
-    return tabIndexController.listen((index) => {
-      if (index !== 0) return;
+    const selected = () => {
       reportAllowedLocation(device);
       if (firstAppearance) void model.refresh({ init: true });
       else void reloadUnderOverlay(model);
       firstAppearance = false;
       void model.manageDialogShow();
+    };
+    // Subscribed before the tab's view timing, which hears each index after this listener.
+    const stop = tabIndexController.listen((index) => {
+      if (index === 0) selected();
     });
-  }, [model, tabIndexController, device]);
+    if (selectedAtStart) selected();
+    return stop;
+  }, [model, tabIndexController, selectedAtStart, device]);
   // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
   // fills it keeps its header.
   const pullable = (content: ReactNode) => (
@@ -219,7 +229,7 @@ const HomeBody = observer(function HomeBody({
         <BounceTap
           callBack={() => {
             BiReporterHelper.reportClickEvent('C_Order_Home_Check_All_Task');
-            void navigator.push('/order/list', { pageIndex: '2' });
+            void navigator.push(orderListRoute, { pageIndex: '2' });
           }}
         >
           <span className={styles.all}>查看全部任务</span>
@@ -278,7 +288,11 @@ export default function HomePage(props: TabPageProps) {
   }, [model, services]);
   return (
     <BiTabWidget {...props}>
-      <HomeBody model={model} tabIndexController={props.tabIndexController} />
+      <HomeBody
+        model={model}
+        tabIndexController={props.tabIndexController}
+        currentIndex={props.currentIndex}
+      />
     </BiTabWidget>
   );
 }

@@ -28,17 +28,21 @@ export interface PaintSize {
   height: number;
 }
 
-const MAX_LINES = 2;
+/** The ticker's lines unless its user asks for fewer. */
+export const MAX_LINES = 2;
 const ELLIPSIS = '...';
 
 /**
- * One reusable text layout: left to right, left aligned, at most two lines, the second ending in
- * "..." when the text does not fit. A painter keeps one and lays out every text with it.
+ * One reusable text layout: left to right, left aligned, at most `maxLines` lines (two unless
+ * given), the last ending in "..." when the text does not fit. A painter keeps one and lays out
+ * every text with it.
  */
 export class TextLayout {
   lines: string[] = [];
   private text = '';
   private style: MarqueeTextStyle | undefined;
+
+  constructor(private readonly maxLines: number = MAX_LINES) {}
 
   setText(text: string, style: MarqueeTextStyle): void {
     this.text = text;
@@ -64,20 +68,20 @@ export class TextLayout {
       if (character === '\n' || (line !== '' && width(line + character) > maxWidth)) {
         lines.push(line);
         line = character === '\n' ? '' : character;
-        if (lines.length === MAX_LINES) break;
+        if (lines.length === this.maxLines) break;
         continue;
       }
       line += character;
     }
-    if (lines.length < MAX_LINES) {
+    if (lines.length < this.maxLines) {
       if (line !== '' || lines.length === 0) lines.push(line);
       this.lines = lines;
       return;
     }
-    // More text than two lines hold: the last line gives up characters for the ellipsis.
-    let last = lines[MAX_LINES - 1]!;
+    // More text than the lines hold: the last line gives up characters for the ellipsis.
+    let last = lines[this.maxLines - 1]!;
     while (last !== '' && width(last + ELLIPSIS) > maxWidth) last = [...last].slice(0, -1).join('');
-    lines[MAX_LINES - 1] = last + ELLIPSIS;
+    lines[this.maxLines - 1] = last + ELLIPSIS;
     this.lines = lines;
   }
 
@@ -114,14 +118,17 @@ const centred = (size: PaintSize, layout: TextLayout) =>
 
 /** Paints the current text of a list and the next one below it, both moved up by the progress. */
 export class MarqueePainter {
-  private readonly layout = new TextLayout();
+  private readonly layout: TextLayout;
 
   constructor(
     private readonly texts: readonly string[],
     private readonly position: number,
     private readonly progress: number,
     private readonly style: MarqueeTextStyle,
-  ) {}
+    maxLines = MAX_LINES,
+  ) {
+    this.layout = new TextLayout(maxLines);
+  }
 
   paint(canvas: TextCanvas, size: PaintSize): void {
     canvas.save();
@@ -143,12 +150,15 @@ export class MarqueePainter {
 
 /** Paints one text, centred and still. */
 export class SingleTextPainter {
-  private readonly layout = new TextLayout();
+  private readonly layout: TextLayout;
 
   constructor(
     public text: string,
     private readonly style: MarqueeTextStyle,
-  ) {}
+    maxLines = MAX_LINES,
+  ) {
+    this.layout = new TextLayout(maxLines);
+  }
 
   paint(canvas: TextCanvas, size: PaintSize): void {
     canvas.save();

@@ -56,9 +56,11 @@ describe('the text layout', () => {
       120,
       ['一二三四五六七八九十', '一二三四五六七...'],
     ],
-  ])('lays out a %s text at the area width', (_, text, width, lines) => {
+    // The top bar's ticker keeps one line: its "！" never drops below.
+    ['one line only', '恭喜手机尾号5678的师傅，接单成功！', 120, ['恭喜手机尾号5...'], 1],
+  ])('lays out a %s text at the area width', (_, text, width, lines, maxLines?: number) => {
     const { canvas } = fakeCanvas();
-    const layout = new TextLayout();
+    const layout = new TextLayout(maxLines);
     layout.setText(text, STYLE);
     layout.layout(canvas, width);
     expect(layout.lines).toEqual(lines);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  MAX_LINES,
   MarqueePainter,
   SingleTextPainter,
   type MarqueeTextStyle,
@@ -14,6 +15,8 @@ export interface MarqueeSwitcherProps {
   className?: string;
   slideMs?: number;
   dwellMs?: number;
+  /** How many lines a text may take before it ends in "..."; two unless given. */
+  maxLines?: number;
   timers?: TickerTimers;
 }
 
@@ -39,6 +42,7 @@ export function MarqueeSwitcher({
   className,
   slideMs = 1000,
   dwellMs = 3000,
+  maxLines = MAX_LINES,
   timers,
 }: MarqueeSwitcherProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -94,8 +98,8 @@ export function MarqueeSwitcher({
     const style = styleOf(element);
     const painter =
       texts.length === 1
-        ? new SingleTextPainter(texts[0] ?? '', style)
-        : new MarqueePainter(texts, ticker.position, ticker.progress, style);
+        ? new SingleTextPainter(texts[0] ?? '', style, maxLines)
+        : new MarqueePainter(texts, ticker.position, ticker.progress, style, maxLines);
     painter.paint(context, size);
   });
 

@@ -8,10 +8,13 @@ import com.getcapacitor.BridgeActivity;
 import com.getcapacitor.BridgeWebViewClient;
 import java.util.HashMap;
 import java.util.Map;
+import com.tuqingshan.driver.channel.NativeChannelPlugin;
 
 public class MainActivity extends BridgeActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins; the others come from capacitor.plugins.json.
+        registerPlugin(NativeChannelPlugin.class);
         registerPlugin(WebDataPlugin.class);
         registerPlugin(SecureScreenPlugin.class);
         super.onCreate(savedInstanceState);

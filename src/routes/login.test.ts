@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { decodeLoginArgs, decodeRecoverPasswordArgs, decodeRegisterArgs } from './routes';
+import { decodeLoginArgs, decodeRecoverPasswordArgs, decodeRegisterArgs } from './login';
 
 describe('the login route’s arguments of a push by name', () => {
   it.each([
@@ -11,8 +11,8 @@ describe('the login route’s arguments of a push by name', () => {
       raw: { autoLogin: 'true', phone: '13800000000', password: 'pw' },
       read: { autoLogin: true, phone: '13800000000', password: 'pw' },
     },
-    { raw: { autoLogin: true }, read: { autoLogin: false } },
-    { raw: { autoLogin: 'TRUE' }, read: { autoLogin: false } },
+    { raw: { autoLogin: true }, read: { autoLogin: true } },
+    { raw: { autoLogin: 'false' }, read: { autoLogin: false } },
     {
       raw: { autoLogin: false, phone: '', password: '' },
       read: { autoLogin: false, phone: '', password: '' },
@@ -31,6 +31,7 @@ describe('the login route’s arguments of a push by name', () => {
 
   it.each([
     { raw: { phone: 13800000000 }, reason: '"phone" is not text' },
+    { raw: { autoLogin: 'TRUE' }, reason: '"autoLogin" is not "true" or "false"' },
     { raw: { password: ['pw'] }, reason: '"password" is not text' },
     { raw: 'autoLogin=true', reason: 'expected a map, got string' },
     { raw: [], reason: 'expected a map, got a list' },

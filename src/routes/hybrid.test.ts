@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { decodeHybridWebArgs } from './routes';
+import { decodeHybridWebArgs } from './hybrid';
 
 describe('the web page’s arguments of a push by name', () => {
   it.each([

@@ -3,7 +3,7 @@ import {
   MainTabBarIndexManager,
   needRefreshAfterBackTab,
   refreshInHomePageAfterFinishTask,
-} from './main-tab-bar-index-manager';
+} from './main-tabs';
 
 describe('the tab index', () => {
   it('announces every selection, the current tab again included, and resets quietly', () => {

@@ -1,16 +1,16 @@
 import type { SourceChannel } from '@/track';
 import { BroadcastStream, RootSlot } from '@/utils';
+import { mainPageRoute } from './app';
 
 /** The main page's start tab: "自主接单". */
 export const START_TAB_INDEX = 1;
 
-/** The route of the main page, the one the tabs live on. */
-export const MAIN_PAGE_ROUTE = '/main_page';
-
 /**
  * The selected tab of the main page, one for the app (`MainTabBarIndexManager.instance`). Any
  * module can switch tabs through `updateIndex`; the main page and every tab listen to `stream`
- * and each tab decides itself what to reload when its index comes by.
+ * and each tab decides itself what to reload when its index comes by. It sits beside the route
+ * references because selecting a tab is how features send the driver to a page of the main page:
+ * the web container and the top bar select tabs without importing the tab bar.
  */
 export class MainTabBarIndexManager {
   static readonly slot = new RootSlot<MainTabBarIndexManager>('MainTabBarIndexManager');
@@ -58,5 +58,5 @@ export function refreshInHomePageAfterFinishTask(
   currentRoute: string | undefined,
 ): void {
   console.log(`当前页面${currentRoute ?? ''}`);
-  if (tabs.currentIndex === 0 && currentRoute === MAIN_PAGE_ROUTE) tabs.updateIndex(0);
+  if (tabs.currentIndex === 0 && currentRoute === mainPageRoute.name) tabs.updateIndex(0);
 }

@@ -1,0 +1,159 @@
+// Route references: every route's name, argument type and decoder, for every feature to open;
+// the owning feature's router binds each one's page. The main page's tab selection beside them.
+export { mainPageRoute, rootRoute } from './app';
+export {
+  decodeLoginArgs,
+  decodeRecoverPasswordArgs,
+  decodeRegisterArgs,
+  loginRoute,
+  recoverPasswordRoute,
+  registerRoute,
+} from './login';
+export type { LoginArgs, RecoverPasswordArgs, RegisterArgs } from './login';
+export { decodeHybridWebArgs, hybridWebRoute } from './hybrid';
+export type { HybridWebArgs } from './hybrid';
+export { decodeFaceEntryArgs, faceEntryRoute, faceRecognitionRoute } from './face';
+export type { FaceEntryArgs } from './face';
+export {
+  decodeSpeedyOperateSearchResultArgs,
+  expensesApplyHomeRoute,
+  expensesDetailRoute,
+  orderConfirmRoute,
+  orderDAppointQRCodeRoute,
+  orderDetailFinishStationRoute,
+  orderDetailHandleErrorRoute,
+  orderDetailRoute,
+  orderDetailSampleRoute,
+  orderDetailSearchRoute,
+  orderGoodsDetailRoute,
+  orderListRoute,
+  orderListSearchRoute,
+  orderNaviRoute,
+  orderPreviousSearchRoute,
+  orderQRCodeScanRoute,
+  orderStationErrorSearchRoute,
+  orderStationMapRoute,
+  orderStationReportRoute,
+  orderStationSortRoute,
+  orderTurnOverBoxRoute,
+  receiptGoodsDetailRoute,
+  receiptManagementRoute,
+  scanOrderCreateConfirmRoute,
+  scanOrderCreateRoute,
+  signFailSheet,
+  speedyOperateSearchResultRoute,
+  speedyOperateSearchRoute,
+  tripartiteContractSignRoute,
+} from './order';
+export type { OrderDetailArgs, SpeedyOperateSearchResultArgs } from './order';
+export {
+  authAuthStateRoute,
+  authCarDetailRoute,
+  authCarHistoryListRoute,
+  authCarInfoRoute,
+  authCarTypeSelectRoute,
+  authDriverInfoRoute,
+  authDriverLicenseDetailRoute,
+  authHealthRoute,
+  authIdCardDetailRoute,
+  authInsuranceDetailRoute,
+  authQualificationCertificateDetailRoute,
+  authRoadTransportDetailRoute,
+  authSelectBankRoute,
+  authSelectBranchBankRoute,
+  authStateRoute,
+  authStateTabbarRoute,
+  authSupplyInfoDetailRoute,
+  authVehicleLicenseDetailRoute,
+  takePhotoScreen,
+} from './authenticate';
+export {
+  abnormalOrderRoute,
+  addBankCardRoute,
+  amapConsoleRoute,
+  bankCardDetailRoute,
+  bankChangeRoute,
+  bindInviteRoute,
+  consoleLogRoute,
+  devSettingRoute,
+  energyHomeRoute,
+  energyProtocolRoute,
+  feedbackMainRoute,
+  feedbackRecordDetailRoute,
+  feedbackRecordRoute,
+  feedbackSelectOrderRoute,
+  marginManagerRoute,
+  marginPaymentRoute,
+  medalWallRoute,
+  messageListRoute,
+  mineAccountRoute,
+  mineAvatarCropRoute,
+  mineAvatarRoute,
+  mineModifyPhoneRoute,
+  mineRoute,
+  mineServicePointRoute,
+  mineSystemInfoRoute,
+  mineVipRoute,
+  myWalletRoute,
+  signReceiptContractRoute,
+  vipAddScoreRoute,
+  vipCarInfoSupplyRoute,
+  vipScoreListRoute,
+  walletAccountListRoute,
+  walletIncomeDetailRoute,
+  walletIncomeListRoute,
+} from './mine';
+export { biddingRecordDetailRoute, biddingRecordListRoute, independentApplySheet } from './bidding';
+export { carSourceHistoryRoute, carSourcePublishRoute } from './carsource';
+export { ztbDetailBdRoute, ztbDetailRoute, ztbMainRoute, ztbMineRoute } from './zhao-tou-biao';
+export { taskDetailRoute, taskListRoute } from './task';
+export {
+  chooseWarehouseRoute,
+  searchWarehouseRoute,
+  warehouseAddEntryRoute,
+  warehouseAppointConfirmRoute,
+  warehouseAppointCreateRoute,
+  warehouseAppointDateRoute,
+  warehouseAppointDetailRoute,
+  warehouseAppointHistoryRoute,
+  warehouseAppointMainRoute,
+  warehouseAppointSuccessRoute,
+  warehouseEditEntryOrderRoute,
+  warehouseEntryDetailRoute,
+  warehouseRelateEntryRoute,
+} from './warehouse-appoint';
+export {
+  tamberCarDetailRoute,
+  tamberCarRouteSettingRoute,
+  tamberCarSignUpListRoute,
+} from './tamber-car-finding';
+export { sharePageRoute } from './share';
+export {
+  inviteAwardCashOutRoute,
+  inviteAwardDetailRoute,
+  inviteAwardListRoute,
+  inviteAwardRoute,
+  inviteUploadRoute,
+} from './invite-jiang-li';
+export {
+  driverLevelGradeDetailRoute,
+  driverLevelMainRoute,
+  driverLevelPointDetailRoute,
+  driverLevelPointExchangeRecordRoute,
+  driverLevelPointRoute,
+} from './driver-level';
+export {
+  transportAnnouncementRoute,
+  transportDetailRoute,
+  transportJoinedRoute,
+  transportMyGroupRoute,
+  transportSelectCityRoute,
+  transportTrendsNewsDetailRoute,
+} from './transport-group';
+export {
+  MainTabBarIndexManager,
+  needRefreshAfterBackTab,
+  refreshInHomePageAfterFinishTask,
+  START_TAB_INDEX,
+} from './main-tabs';
+export { SpeedyOperateType } from './speedy-operate-type';

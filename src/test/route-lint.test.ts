@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
+
+const ROUTE_RULES = new Set(['routes/no-literal-route']);
+
+const refusals = (file: string, source: string) => refusalsOf(ROUTE_RULES, file, source);
+
+const FEATURE = 'src/features/order/fixture.ts';
+
+// Each row: what it shows, where the file sits, and its source.
+const REFUSED: [what: string, file: string, source: string][] = [
+  ['a push of a name', FEATURE, "navigator.push('/order/detail');"],
+  [
+    'a push of a name with arguments',
+    FEATURE,
+    "navigator.push('/order/list', { pageIndex: '2' });",
+  ],
+  ['a replace of a name', FEATURE, "void this.navigator.replace('/hybridWeb', { url });"],
+  ['a replaceAll of a template', FEATURE, 'globalNavigator().replaceAll(`/login`);'],
+  ['a pushAndRemoveUntil of a name', FEATURE, "nav.pushAndRemoveUntil('/main_page', () => false);"],
+  ['a push of a name in the shell', 'src/app/fixture.ts', "navigator.push('/root');"],
+];
+
+const ALLOWED: [what: string, file: string, source: string][] = [
+  ['a push of a route object', FEATURE, 'navigator.push(orderDetailRoute, args);'],
+  ['a push of a name held in a variable', FEATURE, 'navigator.push(name, query);'],
+  ["a text's own replace", FEATURE, "path.replace('/api', '');"],
+  ["a text's own replaceAll with a function", FEATURE, "path.replaceAll('/a', () => '');"],
+  ['a list of texts', FEATURE, "parts.push('hour');"],
+  [
+    'a push target pushing the name it was given',
+    'src/features/push/push-message-handler.ts',
+    "navigator.push('/task/list');",
+  ],
+  ['a test pushing by name', 'src/features/order/fixture.test.ts', "navigator.push('/order/x');"],
+];
+
+describe('the route lint', () => {
+  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
+
+  it.each(REFUSED)('refuses %s', async (_what, file, source) => {
+    expect(await refusals(file, source)).toHaveLength(1);
+  });
+
+  it.each(ALLOWED)('allows %s', async (_what, file, source) => {
+    expect(await refusals(file, source)).toEqual([]);
+  });
+});
