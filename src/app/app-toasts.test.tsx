@@ -1,13 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-<<<<<<< HEAD
-import { ProgressHUD, ProgressHudHost } from '@/common';
-import { FAILURE_TOAST_DELAY_MS } from '@/net/interceptors/response-interceptor';
-import { hudStore } from '@/common/progress-hud/hud-store';
-=======
 import { hudStore, ProgressHUD, ProgressHudHost } from '@/common';
->>>>>>> main
-import { XJRequest } from '@/net';
+import { FAILURE_TOAST_DELAY_MS, XJRequest } from '@/net';
 import { createTestServices } from '@/test/services';
 import { millis, seconds, VMOToastUtils } from '@/utils';
 import { appToasts } from './app-toasts';

@@ -1,11 +1,6 @@
 // @vitest-environment node
-<<<<<<< HEAD
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stringifyJsonLossless } from '@/net/json/lossless';
-=======
-import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
->>>>>>> main
 import {
   postWire as sent,
   wireOf as wire,
