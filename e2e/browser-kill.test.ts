@@ -2,12 +2,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { waitUntil } from './support/app-driver';
 import { PHONE } from './support/browser';
 import { findChromium } from './support/find-chromium';
 import { standIn } from './support/stand-in';
+import { CONSENT_STEPS } from '../src/test/start-up-order';
 
 /** A chromium of its own over a profile on disk, reached through its debugging port. */
 async function launchOnProfile(
@@ -45,7 +46,12 @@ async function launchOnProfile(
 
 const killGroup = (child: ChildProcess) => process.kill(-child.pid!, 'SIGKILL');
 
-const oneTapLogins = () => standIn.requests({ path: '/login_by_identity' }).length;
+/** Whether start-up ran the steps it holds back until the privacy consent. */
+const consentSeen = (page: Page) =>
+  page.evaluate(
+    (last) => window.__driverApp?.startup.steps().includes(last) ?? false,
+    CONSENT_STEPS.at(-1) ?? '',
+  );
 
 async function openApp(browser: Browser) {
   const context = browser.contexts()[0]!;
@@ -70,18 +76,17 @@ describe('a browser killed right after the privacy consent', () => {
     const page = await openApp(first.browser);
     const agree = page.getByRole('button', { name: '同意，继续' });
     await agree.click();
-    await waitUntil('the privacy page gone', async () => (await agree.count()) === 0);
+    await waitUntil('the steps after the consent', () => consentSeen(page));
     // Killed, as a phone's browser is: nothing is written out on the way down.
     const gone = new Promise((resolve) => first.process.once('exit', resolve));
     killGroup(first.process);
     await gone;
 
-    const loginsBefore = oneTapLogins();
     const second = await launchOnProfile(profile);
     running = second.process;
     const again = await openApp(second.browser);
-    // The login page offers the one-tap login as it opens: the start went past the consent.
-    await waitUntil('the login page', () => oneTapLogins() > loginsBefore);
+    // The start read the consent: it ran the held-back steps, and showed no privacy page.
+    await waitUntil('the steps after the consent', () => consentSeen(again));
     expect(await again.getByRole('button', { name: '同意，继续' }).count()).toBe(0);
     await second.browser.close();
   });
