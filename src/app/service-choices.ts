@@ -59,7 +59,7 @@ import type { FileStore } from '@/platform/file-store';
 import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
-import { STORED_FIELDS, type BiIdentityRefresher } from '@/session';
+import { PRIVACY_CONSENT_FIELD, type BiIdentityRefresher } from '@/session';
 import { systemClock, type Clock, OnDemand } from '@/utils';
 import { appToasts } from './app-toasts';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -152,7 +152,7 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       ? new CapacitorPreferences()
       : new DurablePreferences(browserPreferences(), (key) =>
           // "hasOpenApp" and the version name.
-          key.startsWith(STORED_FIELDS.privacyConsent.key.slice(0, -1)),
+          key.startsWith(PRIVACY_CONSENT_FIELD.key.slice(0, -1)),
         ),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
     clearWebPageData: android
