@@ -241,6 +241,9 @@ function importRefusal(file, source) {
   if (!source.startsWith('@/')) return libraryRefusal(LAYERS[row].layer, source);
   const target = source.slice(2);
   const [targetTop, , ...inner] = target.split('/');
+  if (targetTop === 'test' && !/\.test\.tsx?$/.test(file)) {
+    return 'App code never imports the test support (src/test).';
+  }
   const targetRow = rowOf(targetTop);
   if (targetRow < 0) return undefined;
   if (targetRow > row) {

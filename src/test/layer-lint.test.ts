@@ -55,6 +55,11 @@ const REFUSED: [what: string, file: string, source: string][] = [
   ],
   ['app code → the test support', 'src/app/fixture.ts', "import '@/test/services';"],
   [
+    'app code → the test support by import()',
+    'src/app/fixture.ts',
+    "export const load = () => import('@/test/services');",
+  ],
+  [
     "a feature → another feature's inner file by import()",
     'src/features/tabbar/fixture.ts',
     "export const load = () => import('@/features/bidding/routes');",
@@ -127,6 +132,11 @@ const ALLOWED: [what: string, file: string, source: string][] = [
     "import { Capacitor } from '@capacitor/core';\nimport { fillRootSlot } from '@/utils';",
   ],
   ['a test → the test services', 'src/net/fixture.test.ts', "import '@/test/services';"],
+  [
+    'a test → the test services by import()',
+    'src/net/fixture.test.ts',
+    "export const load = () => import('@/test/services');",
+  ],
   [
     "a feature → another feature's lazily loaded entry by import()",
     'src/features/tabbar/fixture.ts',
