@@ -1,12 +1,12 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { ProgressHudHost } from '@/common';
 import { publishTheme } from '@/ui-kit';
 import { guideScreenHasContent } from '@/features/guide';
 import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
 import { answerFirstScreenTaps } from './first-screen-taps';
-import { LazyProgressHud } from './lazy-progress-hud';
 import { createRouteTable } from './route-table';
 import { createAppRoot, platformChoices } from './services';
 import { publishTestSeam } from './test-seam';
@@ -52,7 +52,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // neither; then the tap the driver made on it is answered.
   flushSync(() =>
     reactRoot.render(
-      <DriverApp services={services} overlay={<LazyProgressHud />} appExit={root.appExit} />,
+      <DriverApp services={services} overlay={<ProgressHudHost />} appExit={root.appExit} />,
     ),
   );
   answerFirstScreenTaps(container);

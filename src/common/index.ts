@@ -38,7 +38,6 @@ export {
 
 export { ProgressHUD, type ToastOptions, type LoadingOptions } from './progress-hud/progress-hud';
 export { ProgressHudHost } from './progress-hud/progress-hud-host';
-export { loadProgressHudHost } from './progress-hud/load-progress-hud-host';
 export { hudStore } from './progress-hud/hud-store';
 export {
   SpinKitWave,
