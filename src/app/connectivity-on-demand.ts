@@ -16,18 +16,12 @@ export function connectivityOnDemand(nativeChannel: NativeChannel): Connectivity
   return {
     current: async () => (await port.load()).current(),
     watch(onChange) {
-      let stop: (() => void) | undefined;
-      let stopped = false;
-      void port.load().then(
-        (loaded) => {
-          if (!stopped) stop = loaded.watch(onChange);
-        },
-        () => undefined,
-      );
-      return () => {
-        stopped = true;
-        stop?.();
-      };
+      const watching = port.load().then((loaded) => loaded.watch(onChange));
+      return () =>
+        void watching.then(
+          (stop) => stop(),
+          () => undefined,
+        );
     },
   };
 }

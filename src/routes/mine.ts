@@ -1,4 +1,4 @@
-import { mapArgs, routeRef } from '@/nav';
+import { mapArgs, routeRef, valueArg } from '@/nav';
 
 const DEVELOPER_ONLY = { developerOnly: true };
 
@@ -12,8 +12,9 @@ export const mineAvatarCropRoute = routeRef('/mine/avatarCropPage');
 export const mineAvatarRoute = routeRef('/mine/avatarPage');
 export const walletIncomeListRoute = routeRef('/mine/wallet/incomeListPage');
 /** The income of one dispatch order, by its number. */
-export const walletIncomeDetailRoute = routeRef('/mine/wallet/incomeDetailPage', (raw) =>
-  typeof raw === 'string' ? raw : undefined,
+export const walletIncomeDetailRoute = routeRef(
+  '/mine/wallet/incomeDetailPage',
+  valueArg<string>(),
 );
 export const walletAccountListRoute = routeRef('/mine/wallet/accountListPage');
 export const mineRoute = routeRef('/mine');

@@ -7,7 +7,6 @@ import {
   textOr,
   tolerantArgs,
   valueArg,
-  type ArgsDecoder,
 } from '@/nav';
 import type { OrderDetailEntity, TripartiteContractEntity, WarehousesInfoEntity } from '@/service';
 import type { SpeedyOperateType } from './speedy-operate-type';
@@ -20,16 +19,16 @@ import type { SpeedyOperateType } from './speedy-operate-type';
  */
 type TextArgs<K extends string> = Partial<Record<K, string>>;
 
-/** A list the app hands over (of places, warehouses, ids); a push by name carries none. */
-const appList = <T>(): ArgsDecoder<readonly T[] | undefined> => valueArg<readonly T[]>();
-
 /** The warehouse appointments with a bill of lading, whose QR codes the page shows. */
 export const orderDAppointQRCodeRoute = routeRef(
   '/order/orderDAppointQRCodePage',
-  appList<WarehousesInfoEntity>(),
+  valueArg<readonly WarehousesInfoEntity[]>(),
 );
 /** The ids of every place of the order, in order. */
-export const orderGoodsDetailRoute = routeRef('/order/orderGoodsDetailPage', appList<string>());
+export const orderGoodsDetailRoute = routeRef(
+  '/order/orderGoodsDetailPage',
+  valueArg<readonly string[]>(),
+);
 /** The finished stations of an order, handed over by its detail. */
 export interface OrderDetailFinishStationArgs {
   mergedStationsCompleted: readonly unknown[];

@@ -18,6 +18,7 @@ import { OrderRepository, TaskRepository, type OrderDetailEntity } from '@/servi
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap, throttle } from '@/utils';
+import { tint } from './order-label-texts';
 import { UnitLabelWidget } from './order-labels';
 import { OrderDetailModel } from './order-detail-model';
 import { OrderGeoFencePage, stationInfoOf } from './order-geo-fence-page';
@@ -281,7 +282,7 @@ const DispatchBlock = observer(function DispatchBlock({
         <span className={styles.blockTitle}>派车单信息</span>
         <span
           className={styles.badge}
-          style={{ color: look.color, ['--badge-color' as string]: look.color }}
+          style={{ color: look.color, background: tint(look.color) }}
           data-testid="order-status"
         >
           <ImageLoader source={look.image} width={14} height={14} />

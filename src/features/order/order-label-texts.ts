@@ -21,3 +21,6 @@ export function unitLabelParts(text: string): string[] | null {
   const parts = text.split('|');
   return parts.length === 2 || parts.length === 3 ? parts : null;
 }
+
+/** A colour at 10 % over the card: the look of the order module's tags and badges. */
+export const tint = (color: string) => `color-mix(in srgb, ${color} 10%, transparent)`;

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import type { Label } from '@/service';
-import { temperatureText, unitLabelParts } from './order-label-texts';
+import { temperatureText, tint, unitLabelParts } from './order-label-texts';
 import { stateTagColor } from './order-status-look';
 import styles from './order-labels.module.css';
 
@@ -8,7 +8,7 @@ import styles from './order-labels.module.css';
 export function StateLabelWidget({ label }: { label: Label }) {
   const color = stateTagColor(label);
   return (
-    <span className={styles.stateTag} style={{ color, ['--tag-color' as string]: color }}>
+    <span className={styles.stateTag} style={{ color, background: tint(color) }}>
       {label.text}
     </span>
   );

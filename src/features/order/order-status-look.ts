@@ -22,11 +22,11 @@ export interface ShippingStatusLook {
 const STEP_LOOKS: Record<ShippingStep, { image: () => string; color: string }> = {
   wait: {
     image: () => R_Image.icon_order_status_wait().assetName,
-    color: themeVars.app.orderStatusWait,
+    color: themeVars.app.orderGreen,
   },
   have: {
     image: () => R_Image.icon_order_status_have().assetName,
-    color: themeVars.app.orderStatusWait,
+    color: themeVars.app.orderGreen,
   },
   transport: {
     image: () => R_Image.icon_order_status_transport().assetName,
@@ -66,12 +66,12 @@ export const planTimeColor = (style: PlanTimeStyle): string => PLAN_TIME_COLORS[
 
 /** The colour of a waybill state tag. */
 export const stateTagColor = (tag: Label): string =>
-  tag.tone === 'pending' ? themeVars.app.waybillTagPending : themeVars.app.waybillTagDone;
+  tag.tone === 'pending' ? themeVars.app.orderOrange : themeVars.app.orderGreen;
 
 const TONE_COLORS: Record<StationTone, string> = {
-  load: themeVars.app.stationLoad,
+  load: themeVars.app.orderGreen,
   loadDone: themeVars.app.stationLoadDone,
-  sign: themeVars.app.stationSign,
+  sign: themeVars.app.orderOrange,
   signDone: themeVars.app.stationSignDone,
 };
 

@@ -76,13 +76,13 @@ const BUTTONS: Partial<
   Record<MergedStationActionType, { color: string; run?: keyof StationActions; clickId?: string }>
 > = {
   [MergedStationActionType.load]: {
-    color: themeVars.app.stationLoad,
+    color: themeVars.app.orderGreen,
     run: 'load',
     clickId: 'C_Order_Load_Confirm',
   },
   [MergedStationActionType.loaded]: { color: themeVars.app.stationNameDone },
   [MergedStationActionType.sign]: {
-    color: themeVars.app.stationSign,
+    color: themeVars.app.orderOrange,
     run: 'sign',
     clickId: 'C_Order_Sign_Confirm',
   },
@@ -98,7 +98,7 @@ const BUTTONS: Partial<
     clickId: 'C_Order_Arrive_Storehouse_Check_In',
   },
   [MergedStationActionType.tolvaDenSign]: {
-    color: themeVars.app.stationSign,
+    color: themeVars.app.orderOrange,
     run: 'signFeedback',
     clickId: 'C_Order_Sign_Tolvad_Feedback',
   },
@@ -152,7 +152,7 @@ export const WaybillStationsWidget = observer(function WaybillStationsWidget({
             style={{
               color: station.stationNameDone
                 ? themeVars.app.stationNameDone
-                : themeVars.app.stationName,
+                : themeVars.app.titleText,
             }}
           >
             {station.displayName}

@@ -155,8 +155,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
 
     /** The app's own pages and shared widgets (the older green kit). */
     app: {
-      /** A dispatch order's status: waiting or accepted, in transport, signed. */
-      orderStatusWait: 0xff06b880,
+      /** The waybill module's green (to load, accepted, done) and orange (to sign, still open). */
+      orderGreen: 0xff06b880,
+      orderOrange: 0xffff8416,
+      /** A dispatch order's status in transport, and signed (waiting or accepted is the green). */
       orderStatusTransport: 0xffff8030,
       orderStatusSigned: 0xff898989,
       /** A planned start today, yesterday, tomorrow, on another day. */
@@ -164,13 +166,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       planTimeYesterday: 0xffe8424a,
       planTimeTomorrow: 0xff1581f3,
       planTimeOther: 0xff262626,
-      /** A station's number badge: to load, loaded, to sign, signed. */
-      stationLoad: 0xff06b880,
+      /** A station's number badge once loaded, and once signed (before: the green and orange). */
       stationLoadDone: 0xff6ec0a6,
-      stationSign: 0xffff8416,
       stationSignDone: 0xfff7b377,
-      /** A station's name, and once every place is done. */
-      stationName: 0xff323233,
+      /** A station's name once every place is done (the title text before). */
       stationNameDone: 0xffc8c9cc,
       /** The arrival check-in buttons. */
       stationCheckIn: 0xff1fc3c8,
@@ -178,9 +177,6 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       temperatureFrozen: 0xff00c1ff,
       temperatureChilled: 0xff00d76e,
       temperatureOther: 0xff171717,
-      /** A waybill state tag that still waits for the driver ("待装货"), and the others. */
-      waybillTagPending: 0xffff8416,
-      waybillTagDone: 0xff06b880,
       /** The app's green: filled gradients start here, outlined buttons, the refresh drop. */
       brandGreen: 0xff0bc86c,
       /** Where the green gradient ends. */
