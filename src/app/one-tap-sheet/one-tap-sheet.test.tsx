@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { FakeNativeChannel } from '@/platform';
+import { FakeNativeChannel, XjUmengPlugin } from '@/platform';
 import { createUmengChannelFake } from '@/platform/umeng-plugin/fake-channel';
-import { XjUmengPlugin } from '@/platform/umeng-plugin/xj-umeng-plugin';
 import { browserOneTapPages } from './browser-one-tap-pages';
 
 describe("the browser's one-tap sheet", () => {

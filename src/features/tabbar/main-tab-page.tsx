@@ -6,7 +6,7 @@ import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { BiReporterHelper } from '@/track';
-import { analyseLink } from './launch-url-parser';
+import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
 import { MainTabBarIndexManager } from '@/routes';
 import styles from './main-tab-page.module.css';
@@ -102,7 +102,7 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
     void services.device().then(async ({ deepLinks }) => {
       if (!live) return;
       const handle = (link: string) =>
-        dispatchLink(analyseLink(link, deepLinks.linkHost), {
+        dispatchLink(LaunchUrlParser.analyseLink(link, deepLinks.linkHost), {
           navigator,
           tabs,
           open: deepLinks.open,
