@@ -195,6 +195,25 @@ describe('one-tap login', () => {
   });
 });
 
+describe('the clear mark of the fields', () => {
+  it('empties the login fields and the registration fields it stands in', async () => {
+    app = await AppDriver.start({ consent: true });
+    await phoneField().waitFor();
+    const clearOnce = async (field: ReturnType<typeof phoneField>, text: string) => {
+      await field.fill(text);
+      await field.focus();
+      await app.page.getByRole('button', { name: '清除' }).last().tap();
+      await expect.poll(() => field.inputValue()).toBe('');
+    };
+    await clearOnce(phoneField(), DEMO_SESSION.phone);
+    await clearOnce(passwordField(), DEMO_SESSION.password);
+
+    await app.page.getByText('新用户注册').last().click();
+    await expect.poll(() => app.topRoute()).toBe('/login/register');
+    await clearOnce(phoneField(), '13900000009');
+  });
+});
+
 describe("the browser's one-tap sheet", () => {
   const sheet = () => app.page.getByRole('dialog', { name: '本机号码一键登录' });
 
