@@ -103,7 +103,6 @@ export const LAYERS = [
       'track/bi-reporter',
       // The slots and wiring the start route needs, without the module's pages and dialogs.
       'camera/camera-services',
-      'location/location-slot',
       'operation-center/configured-target',
       'operation-center/file-cache',
       'operation-center/lib-vmo-operation-center',
@@ -202,6 +201,57 @@ export const MODULE_STATE_SETTERS = [
   },
 ];
 
+/**
+ * The slots behind static accessors, by the name each `new RootSlot('…')` gives: a lower module
+ * asking the composition root for something no higher layer can pass in. docs/architecture.md
+ * lists each with its reason; a new slot is refused until it is listed in both.
+ */
+export const ROOT_SLOTS = [
+  'StorageManager',
+  'PlatformUtils',
+  'NetworkManager',
+  'CommonInfoInterceptor',
+  'XJRequest',
+  'LibVmoExceptionReport',
+  'AppConfig.fileStorageHosts',
+  'the session (driver identity)',
+  'DriverConfigManager (road-transport plates)',
+  'remoteConfigSettings',
+  'the alert of refused task submissions',
+  'UserModel',
+  'the root navigator',
+  'the masked-call view of the bid records',
+  'BiReporterHelper',
+  'camera services',
+  'LibVmoOperationCenter',
+  'AppConfig.staticPageBaseUrl',
+  'MainTabBarIndexManager',
+  'VmoLocationReportUtils',
+];
+
+/** A `RootSlot` is made only under a name of `ROOT_SLOTS`. */
+const listedRootSlot = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      unlisted:
+        'A new root slot: pass the instance in through a constructor from src/app/services.ts, ' +
+        'or list the slot in ROOT_SLOTS and docs/architecture.md with why no higher layer can.',
+    },
+  },
+  create(context) {
+    return {
+      NewExpression(node) {
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'RootSlot') return;
+        const [name] = node.arguments;
+        if (name?.type === 'Literal' && ROOT_SLOTS.includes(name.value)) return;
+        context.report({ node, messageId: 'unlisted' });
+      },
+    };
+  },
+};
+
 const SRC = path.resolve(import.meta.dirname, 'src');
 
 /** `LAYERS`' row of a top-level folder of src/, as its index, or -1. */
@@ -241,6 +291,9 @@ function importRefusal(file, source) {
   if (!source.startsWith('@/')) return libraryRefusal(LAYERS[row].layer, source);
   const target = source.slice(2);
   const [targetTop, , ...inner] = target.split('/');
+  if (targetTop === 'test' && !/\.test\.tsx?$/.test(file)) {
+    return 'App code never imports the test support (src/test).';
+  }
   const targetRow = rowOf(targetTop);
   if (targetRow < 0) return undefined;
   if (targetRow > row) {
@@ -715,5 +768,12 @@ export default tseslint.config(
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', testSupport] },
+  },
+  {
+    name: 'root slots only from the allow-list',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'root-slots': { rules: { listed: listedRootSlot } } },
+    rules: { 'root-slots/listed': 'error' },
   },
 );

@@ -6,6 +6,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { missingReleaseSettings } from './src/config/release-settings.ts';
 import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
 import { contentSecurityPolicyTag } from './vite-plugins/content-security-policy.ts';
+import { firstScreen } from './vite-plugins/first-screen.ts';
 import { dropDeveloperPages, sourceMapsApart } from './vite-plugins/release-build.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
@@ -25,6 +26,7 @@ export default defineConfig({
     react(),
     releaseSettings,
     contentSecurityPolicyTag(),
+    firstScreen(),
     dropDeveloperPages(),
     sourceMapsApart(),
     // Served as they are: the stand-in (and any static host) sends the brotli or gzip file.

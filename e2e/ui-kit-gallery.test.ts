@@ -128,4 +128,25 @@ describe('the kit gallery at phone size', () => {
     await expect.poll(() => chips.count()).toBe(0);
     await expect.poll(() => page.getByTestId('tab-value').textContent()).toBe('当前标签：已过期');
   });
+
+  it('shows every listed picture over its name on the contact sheet, each one decoded', async () => {
+    const listed = (
+      JSON.parse(readFileSync('src/common/res/images/image-assets.json', 'utf8')) as {
+        images: { path: string }[];
+      }
+    ).images.map(({ path }) => path.replace('assets/images/', ''));
+    await page.getByRole('button', { name: '显示全部图片' }).tap();
+    const sheet = page.getByTestId('picture-sheet');
+    await expect.poll(() => sheet.locator('figcaption').allTextContents()).toEqual(listed);
+    await expect
+      .poll(() =>
+        sheet
+          .locator('img')
+          .evaluateAll(
+            (images: HTMLImageElement[]) =>
+              images.filter((image) => !image.complete || image.naturalWidth === 0).length,
+          ),
+      )
+      .toBe(0);
+  });
 });

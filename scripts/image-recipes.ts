@@ -8,7 +8,7 @@
  *   tag TEXT COLOUR [fg=COLOUR] [size=WxH]          a pill with a short text
  *   panel WxH STYLE [title=TEXT] [sub=TEXT] [icon=NAME] [round=N]
  *                     a drawn panel in the brand colours (backgrounds, banners, the start-up picture)
- *   doc TYPE [size=WxH]                              a document sample: outline and labelled boxes
+ *   doc TYPE [size=WxH] [title=TEXT] [card=id]       a document sample: outline and labelled boxes
  *   plate blue|yellow|green|grey                     a number plate in its colour
  *   bank NAME COLOUR [bg] [size=…]                   a bank's round badge (or its card's background)
  *   medal TEXT COLOUR [grey] [size=…]                a medal on a ribbon
@@ -449,7 +449,7 @@ const DOCUMENTS: Record<string, DocumentFace> = {
   },
   carperson: {
     title: '人车合影',
-    fields: ['车头与车牌清晰可见', '司机本人站在车旁'],
+    fields: ['车牌号码', '司机姓名', '拍摄日期'],
     mark: 'truck',
     ratio: LICENCE_RATIO,
   },
@@ -463,8 +463,15 @@ const DOCUMENTS: Record<string, DocumentFace> = {
 
 function drawDocument(recipe: Recipe): Drawing {
   const type = arg(recipe, 0, 'a document type');
-  const face = DOCUMENTS[type];
-  if (!face) throw new RecipeError(`no document "${type}"`);
+  const base = DOCUMENTS[type];
+  if (!base) throw new RecipeError(`no document "${type}"`);
+  // Regional variants of one document: another title, or the card format of the identity card.
+  const { title, card } = recipe.options;
+  const face: DocumentFace = {
+    ...base,
+    title: title ? words(title) : base.title,
+    ratio: card === 'id' ? ID_RATIO : base.ratio,
+  };
   const [w, h] = size(recipe.options.size, [300, Math.round(300 * face.ratio)]);
   const line = colour('vmo.borderLineColor');
   const box = colour('app.pageBackground');
@@ -715,7 +722,8 @@ function drawEmpty(recipe: Recipe): Drawing {
   const ground = colour('vmo.fillColor');
   const line = colour('vmo.borderLineColor');
   const accent = colour('accentGreen');
-  const s = Math.min(w, h) * (recipe.options.text ? 0.5 : 0.62);
+  // Room for the dots either side of the card, whatever the picture's shape.
+  const s = Math.min(w * 0.5, h * (recipe.options.text ? 0.5 : 0.62));
   const cx = w / 2;
   const iconTop = h * (recipe.options.text ? 0.12 : 0.14);
   const parts = [

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { damageDatabase } from '../../e2e/support/database-files.ts';
-import { findChromium } from '../../e2e/support/find-chromium.ts';
+import { preflight, quantile, runRecord } from '../support.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const SIZES = [5_000, 50_000];
@@ -59,14 +59,15 @@ const percentile = (values: number[], p: number): number => {
 const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`;
 
 const figures = (values: number[]) =>
-  `p50 ${ms(percentile(values, 50))}   p95 ${ms(percentile(values, 95))}   max ${ms(Math.max(...values))}`;
+  `p50 ${ms(percentile(values, 50))} (p25–p75 ${quantile(values, 0.25).toFixed(2)}–` +
+  `${quantile(values, 0.75).toFixed(2)})   p95 ${ms(percentile(values, 95))}   max ${ms(Math.max(...values))}`;
 
-async function measure(url: string, rows: number): Promise<void> {
+async function measure(url: string, rows: number, executablePath: string): Promise<void> {
   // A fresh profile on disk each time, as a phone's browser keeps one (a private window keeps its
   // files in memory and answers differently); nothing stored by an earlier size.
   const profile = mkdtempSync(join(tmpdir(), 'bench-db-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
@@ -117,6 +118,8 @@ async function measure(url: string, rows: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const record = runRecord();
+  const chromium = await preflight();
   const outDir = mkdtempSync(join(tmpdir(), 'bench-db-page-'));
   await build({
     configFile: false,
@@ -128,11 +131,12 @@ async function main(): Promise<void> {
   const { server, url } = await serve(outDir);
   try {
     console.log(`database benchmark: ${ROUNDS} rounds each, CPU ×${CPU}`);
-    for (const rows of SIZES) await measure(url, rows);
+    for (const rows of SIZES) await measure(url, rows, chromium);
   } finally {
     server.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+  record.print();
 }
 
 await main();

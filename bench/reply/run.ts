@@ -4,9 +4,8 @@
 // JSON.parse of the same text in the same page, and whether every id arrived exact.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { SERVICE_ALIASES } from '../../src/config/service-aliases.ts';
-import { findChromium } from '../../e2e/support/find-chromium.ts';
 import { buildStandIn } from '../../stand-in/src/server.ts';
+import { benchReleaseEnv, preflight, runRecord, spread } from '../support.ts';
 import { Chromium, type PhonePage, type TraceEvent } from './cdp.ts';
 import { expectedId, largeReply } from './large-reply.ts';
 
@@ -18,29 +17,21 @@ const PLAIN_PATH = '/bench/large_reply_without_long_integers';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = fileURLToPath(new URL('../../dist-bench/reply', import.meta.url));
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+/** The median with the middle half of the values, in milliseconds. */
+const msSpread = (values: number[]) => `${spread(values, 1)} ms`;
 
 function build(): void {
   // A release build: the production profile, its hosts pointed at the stand-in on the same origin,
   // its file storage the stand-in's.
-  const hosts = {
-    ...Object.fromEntries(
-      SERVICE_ALIASES.map((alias) => [
-        `VITE_HOST_${alias.toUpperCase().replace(/-/g, '_')}_PROD`,
-        `/${alias}`,
-      ]),
-    ),
-    VITE_FILE_STORAGE_HOSTS: 'oss.stand-in.test',
-  };
   execFileSync(
     'npx',
     ['vite', 'build', '--config', 'bench/reply/vite.config.ts', '--mode', 'production'],
-    { cwd: root, env: { ...process.env, ...hosts, NODE_ENV: 'production' }, stdio: 'inherit' },
+    {
+      cwd: root,
+      env: { ...process.env, ...benchReleaseEnv(), NODE_ENV: 'production' },
+      stdio: 'inherit',
+    },
   );
 }
 
@@ -85,6 +76,8 @@ async function openPage(browser: Chromium, baseUrl: string): Promise<PhonePage> 
 }
 
 async function main(): Promise<void> {
+  const record = runRecord();
+  const chromium = await preflight();
   if (!process.env.BENCH_SKIP_BUILD) build();
   const { text, rows } = largeReply(REPLY_BYTES);
   const plain = largeReply(REPLY_BYTES, false);
@@ -100,7 +93,7 @@ async function main(): Promise<void> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ alias: 'tcs', path: PLAIN_PATH, rawBody: plain.text }),
   });
-  const browser = Chromium.launch(findChromium());
+  const browser = Chromium.launch(chromium);
   const longest: number[] = [];
   const over16: number[] = [];
   const longestOfRequest: number[] = [];
@@ -153,24 +146,26 @@ async function main(): Promise<void> {
       `${ROUNDS} rounds, 390×844, CPU ${CPU_SLOWDOWN}× slower, release build`,
   );
   const figures: [string, string][] = [
-    ['request to result', `median ${ms(median(total))}`],
+    ['request to result', msSpread(total)],
     [
       'longest main-thread task, reply to result',
-      `median ${ms(median(longest))}, max ${ms(Math.max(...longest))} (goal: none over 50 ms)`,
+      `${msSpread(longest)}, max ${ms(Math.max(...longest))} (goal: none over 50 ms)`,
     ],
-    ['tasks over 16 ms, reply to result', `median ${median(over16)}, max ${Math.max(...over16)}`],
+    ['tasks over 16 ms, reply to result', `${spread(over16)}, max ${Math.max(...over16)}`],
     [
       'longest task, request to result',
-      `median ${ms(median(longestOfRequest))} (the HTTP library and the worker load with the first request)`,
+      `${msSpread(longestOfRequest)} (the HTTP library and the worker load with the first request)`,
     ],
     ...decoding.map(({ path, decode, parse, ratios }): [string, string] => [
       path === PATH ? 'decode against JSON.parse, 19-digit ids' : 'decode, no long integer',
-      `${ms(median(decode))} against ${ms(median(parse))}; ` +
-        `${median(ratios).toFixed(2)}× in the median pair (goal ≤ 2.5×)`,
+      `${msSpread(decode)} against ${msSpread(parse)}; ` +
+        `${spread(ratios, 2)}× by pair (goal ≤ 2.5×)`,
     ]),
     ['ids exact', wrongIds === 0 ? 'all' : `${wrongIds} wrong`],
   ];
+  console.log('  figures: median (p25–p75)');
   for (const [name, figure] of figures) console.log(`  ${name.padEnd(42)} ${figure}`);
+  record.print();
 }
 
 await main();

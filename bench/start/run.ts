@@ -1,23 +1,30 @@
 /**
- * `npm run bench:start`: how fast the app's first screen comes up, against a floor page (React 19
- * and MobX showing one static screen, built with Vite the same way), in the same run.
+ * `npm run bench:start`: how fast the app comes up, against a floor page (React 19 and MobX
+ * showing one static screen, built with Vite the same way), in the same interleaved run.
  *
- * Both are built, served by the stand-in's static serving on loopback, and opened in chromium at
- * phone size with the CPU slowed 4×, on loopback and under Slow 4G: fresh browser contexts for
- * cold starts, then a second visit in the same context for warm starts. It prints medians and
- * the app/floor ratio. Options: `--runs N` (21), `--mode demo|production` (production: what
- * drivers install), `--skip-build`, `--only loopback|slow4g`.
+ * Both are built (the app in its release profile, with the bench's own settings: every host on
+ * the stand-in), served by the stand-in's static serving on loopback, and opened in chromium at
+ * phone size with the CPU slowed 4×, on loopback and under Slow 4G, app and floor in turn. Each
+ * round measures a cold start in a fresh context (the first screen, then a tap on "同意，继续" and
+ * the frame that answers it), a warm start in the same context, and a signed-in start of the app:
+ * the demo driver signed in through the login page, then a start without cached files, to the
+ * main page's first frame and, after a tap on "平台派单", the home tab's first card. Every figure is
+ * printed as its median with the middle half (p25–p75). Options: `--runs N` (21),
+ * `--mode demo|production`, `--skip-build`, `--only loopback|slow4g`.
  */
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { buildStandIn } from '../../stand-in/src/server';
-import { launchBrowser, median, phoneContext, ratio, table } from './support';
+import { DEMO_DRIVER } from '../../stand-in/src/state';
+import { median, preflight, runRecord, spread, applyBenchReleaseEnv } from '../support';
+import { startChunkReport } from './start-chunk-report';
+import { launchBrowser, phoneContext, ratio, table } from './support';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const out = (name: string) => fileURLToPath(new URL(`../.out/${name}`, import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const { values: options } = parseArgs({
   options: {
@@ -38,84 +45,180 @@ const CONDITIONS = {
 } as const;
 type Condition = keyof typeof CONDITIONS;
 
+const AGREE = '同意，继续';
+const HOME_TAB = '平台派单';
+const HOME_CARD = '[data-testid="shipping-order-card"]';
+
 interface Target {
   name: 'app' | 'floor';
   url: string;
-  /** A text the first screen shows; the first frame that holds it is the first screen. */
-  marker: string;
 }
 
-interface Sample {
+/** Times in milliseconds from the navigation's start. */
+interface Visit {
   firstScreen: number;
-  fcp: number | undefined;
+  fcp: number;
+  /** The frame that shows the answer to a tap on "同意，继续", sent as the first screen showed. */
+  answered: number;
   /** Script requests made before the first screen. */
   scripts: number;
   /** Bytes that came over the wire for the visit, until it was measured (compressed where so served). */
   transferred: number;
 }
 
-// Runs in the page before any of its scripts: notes the frame in which the marker first shows.
-const FIRST_SCREEN = 'bench: first screen';
+interface SignedInVisit {
+  /** The main page's first frame: its tab bar drawn. */
+  mainPage: number;
+  /** The home tab's first card, after a tap on its tab as the main page showed. */
+  homeCard: number;
+}
 
-const probe = ({ marker, signal }: { marker: string; signal: string }) => {
-  const bench = {
-    firstScreen: undefined as number | undefined,
-    fcp: undefined as number | undefined,
-  };
-  (window as unknown as { __bench: typeof bench }).__bench = bench;
+interface Marks {
+  firstScreen?: number;
+  fcp?: number;
+  answered?: number;
+  mainPage?: number;
+  tabsBuilt?: number;
+  homeCard?: number;
+}
+
+const SIGNAL = 'bench:';
+
+/**
+ * Runs in the page before any of its scripts. Notes the frame in which each mark first shows and
+ * tells the runner through the console (so that nothing of the runner's runs in the page before
+ * then), with the centre of what it taps next: the first screen ("同意，继续" drawn); once a tap
+ * came in, the frame that answers it (no enabled "同意，继续" left: the button turned busy or the
+ * page went on); the main page (its "平台派单" tab drawn); the home tab's first card.
+ */
+const probe = ({
+  agree,
+  homeTab,
+  homeCard,
+}: {
+  agree: string;
+  homeTab: string;
+  homeCard: string;
+}) => {
+  const marks: Marks = {};
+  (window as unknown as { __bench: Marks }).__bench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-  const watcher = new MutationObserver(() => {
-    if (!document.getElementById('root')?.textContent?.includes(marker)) return;
-    watcher.disconnect();
-    // The frame that paints the marker: its time is when the screen is drawn. The runner hears
-    // of it through the console, so that nothing of its own runs in the page before then.
+  const findButton = (text: string) =>
+    [...document.querySelectorAll<HTMLButtonElement>('button')].find(
+      (button) => button.textContent?.trim() === text && button.checkVisibility(),
+    );
+  const centre = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  let tapped = false;
+  addEventListener('touchstart', () => (tapped = true), { capture: true });
+  const inFrame = (mark: keyof Marks, at?: { x: number; y: number }) => {
+    marks[mark] = -1;
     requestAnimationFrame((frameTime) => {
-      bench.firstScreen = frameTime;
-      console.debug(signal);
+      marks[mark] = frameTime;
+      console.debug(`bench:${mark} ${JSON.stringify(at ?? null)}`);
     });
+  };
+  const check = () => {
+    if (marks.firstScreen === undefined) {
+      const button = findButton(agree);
+      if (button) inFrame('firstScreen', centre(button));
+    }
+    if (marks.firstScreen !== undefined && marks.answered === undefined && tapped) {
+      const button = findButton(agree);
+      if (!button || button.disabled) inFrame('answered');
+    }
+    if (marks.mainPage === undefined) {
+      const tab = [...document.querySelectorAll('[role="tab"]')].find(
+        (each) => each.textContent?.includes(homeTab) && each.checkVisibility(),
+      );
+      if (tab) inFrame('mainPage', centre(tab));
+    }
+    // The tab pages load after the bar; a selection before they listen is not heard yet.
+    if (marks.mainPage !== undefined && marks.tabsBuilt === undefined) {
+      const tab = [...document.querySelectorAll('[role="tab"]')].find((each) =>
+        each.textContent?.includes(homeTab),
+      );
+      if (tab && document.querySelector('[aria-label="自主接单"]'))
+        inFrame('tabsBuilt', centre(tab));
+    }
+    if (marks.homeCard === undefined && document.querySelector(homeCard)?.checkVisibility()) {
+      inFrame('homeCard');
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
   });
-  watcher.observe(document, { childList: true, subtree: true, characterData: true });
+  addEventListener('click', () => queueMicrotask(check), { capture: true });
 };
 
-async function visit(page: Page, wire: WireCounter, target: Target): Promise<Sample> {
-  const before = wire.bytes;
-  const shown = page.waitForEvent('console', {
-    predicate: (message) => message.text() === FIRST_SCREEN,
+/**
+ * The probe as the page's first script. Its text is the function's own: the compiler that runs
+ * this file names inner functions through a helper (`__name`) the page lacks, so it gets one.
+ */
+const addProbe = (context: BrowserContext) =>
+  context.addInitScript({
+    content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify({
+      agree: AGREE,
+      homeTab: HOME_TAB,
+      homeCard: HOME_CARD,
+    })});`,
+  });
+
+/** Waits for the page's signal of a mark; answers the point it names. */
+async function signalled(page: Page, mark: keyof Marks): Promise<{ x: number; y: number } | null> {
+  const message = await page.waitForEvent('console', {
+    predicate: (each) => each.text().startsWith(`${SIGNAL}${mark} `),
     timeout: 60_000,
   });
+  return JSON.parse(message.text().slice(`${SIGNAL}${mark} `.length)) as {
+    x: number;
+    y: number;
+  } | null;
+}
+
+const marksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+
+async function visit(page: Page, wire: WireCounter, target: Target): Promise<Visit> {
+  const before = wire.bytes;
+  const shown = signalled(page, 'firstScreen');
   await page.goto(target.url, { waitUntil: 'commit' });
-  await shown;
-  // The first contentful paint is reported after the frame is drawn.
+  const button = await shown;
+  const answered = signalled(page, 'answered');
+  // At once, as a driver who knows the sheet would: before the app has taken over, if it has not.
+  if (button) await page.touchscreen.tap(button.x, button.y);
+  await answered;
+  // The first contentful paint is reported after its frame is drawn.
   await page
-    .waitForFunction(
-      () => (window as unknown as { __bench: { fcp?: number } }).__bench.fcp,
-      undefined,
-      {
-        timeout: 5_000,
-        polling: 50,
-      },
-    )
+    .waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.fcp, undefined, {
+      timeout: 5_000,
+      polling: 50,
+    })
     .catch(() => {});
-  const { firstScreen, fcp } = await page.evaluate(
-    () => (window as unknown as { __bench: { firstScreen: number; fcp?: number } }).__bench,
-  );
-  const resources = await page.evaluate(
+  const marks = await marksOf(page);
+  const scripts = await page.evaluate(
     (until) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.startTime < until)
-        .map((entry) => ({
-          script: entry.initiatorType === 'script' || entry.name.endsWith('.js'),
-        })),
-    firstScreen,
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) =>
+          entry.startTime < until &&
+          (entry.initiatorType === 'script' || entry.name.endsWith('.js')),
+      ).length,
+    marks.firstScreen!,
   );
   return {
-    firstScreen,
-    fcp,
-    scripts: resources.filter((entry) => entry.script).length,
+    firstScreen: marks.firstScreen!,
+    fcp: marks.fcp ?? NaN,
+    answered: marks.answered!,
+    scripts,
     transferred: wire.bytes - before,
   };
 }
@@ -125,10 +228,11 @@ interface WireCounter {
 }
 
 /** Slows the page's CPU 4× and its network to the condition; counts the bytes received. */
-async function throttle(page: Page, condition: Condition): Promise<WireCounter> {
+async function throttle(page: Page, condition: Condition, cache = true): Promise<WireCounter> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
+  if (!cache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const network = CONDITIONS[condition];
   if (network) {
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
@@ -138,16 +242,91 @@ async function throttle(page: Page, condition: Condition): Promise<WireCounter> 
   return wire;
 }
 
+/** A cold start, then a warm one in the same context, the consent taken back in between. */
+async function coldAndWarm(browser: Browser, target: Target, condition: Condition) {
+  const context = await phoneContext(browser);
+  await addProbe(context);
+  const page = await context.newPage();
+  const wire = await throttle(page, condition);
+  const cold = await visit(page, wire, target);
+  // Let the first visit settle (caches written, idle work done) before coming back as a phone
+  // that never agreed.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => localStorage.clear());
+  const warm = await visit(page, wire, target);
+  await context.close();
+  return { cold, warm };
+}
+
+async function signInByPassword(page: Page): Promise<void> {
+  const options = { timeout: 3_000 };
+  await page.getByPlaceholder('请输入手机号').last().fill(DEMO_DRIVER.phone, options);
+  await page.getByPlaceholder('请输入密码').last().fill(DEMO_DRIVER.password, options);
+  const agreement = page.getByRole('checkbox', { name: '同意协议' }).last();
+  if ((await agreement.getAttribute('aria-checked', options)) !== 'true') {
+    await agreement.click(options);
+  }
+  await page.getByRole('button', { name: '登录', exact: true }).last().click(options);
+}
+
+/**
+ * The demo driver signs in through the consent and the login page (unthrottled, not measured);
+ * then the app starts again in a new page without cached files, to the main page and, after a tap
+ * on its tab, the home tab's first card.
+ */
+async function signedIn(
+  browser: Browser,
+  app: Target,
+  condition: Condition,
+): Promise<SignedInVisit> {
+  const context = await phoneContext(browser);
+  const setUp = await context.newPage();
+  await setUp.goto(app.url);
+  await setUp.getByRole('button', { name: AGREE }).click();
+  // The carrier's one-tap login (its browser stand-in) may sign the driver in by itself; else
+  // the password login, tried again while the one-tap attempt still covers the page.
+  const home = setUp.getByRole('tab', { name: HOME_TAB });
+  for (let attempt = 0; !(await home.isVisible()); attempt++) {
+    if (attempt === 10) throw new Error('the demo driver could not sign in');
+    await home.waitFor({ timeout: 3_000 }).catch(() => {});
+    if (await home.isVisible()) break;
+    await signInByPassword(setUp).catch(() => {});
+  }
+  // The voice guide of the first main page: a tap beside its button puts it away for good.
+  const guide = setUp.getByRole('dialog', { name: '语音操作引导' });
+  await guide.waitFor({ timeout: 5_000 }).catch(() => {});
+  if (await guide.isVisible()) await guide.click({ position: { x: 10, y: 10 } });
+  await setUp.waitForTimeout(1000);
+  await setUp.close();
+
+  await addProbe(context);
+  const page = await context.newPage();
+  await throttle(page, condition, false);
+  const tabsBuilt = signalled(page, 'tabsBuilt');
+  await page.goto(app.url, { waitUntil: 'commit' });
+  const tab = await tabsBuilt;
+  const card = signalled(page, 'homeCard');
+  if (tab) await page.touchscreen.tap(tab.x, tab.y);
+  await card;
+  const marks = await marksOf(page);
+  await context.close();
+  return { mainPage: marks.mainPage!, homeCard: marks.homeCard! };
+}
+
 async function buildAll(mode: string): Promise<void> {
   rmSync(out(''), { recursive: true, force: true });
   process.env.NODE_ENV = 'production';
-  await build({
+  applyBenchReleaseEnv();
+  const app = await build({
     root,
     configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
     mode,
     logLevel: 'warn',
     build: { outDir: out('app'), emptyOutDir: true },
   });
+  const report = startChunkReport(app);
+  writeFileSync(out('start-chunk.txt'), `${report}\n`);
+  console.log(`the start chunk by module (bench/.out/start-chunk.txt):\n${report}\n`);
   await build({
     configFile: fileURLToPath(new URL('./floor/vite.config.ts', import.meta.url)),
     mode: 'production',
@@ -155,21 +334,38 @@ async function buildAll(mode: string): Promise<void> {
   });
 }
 
+/** One home list for the demo driver: a card to show. */
+const ORDERS = {
+  code: '0',
+  msg: 'ok',
+  data: {
+    records: [
+      {
+        content: {
+          code: 'P001',
+          status: 'PROCESSING',
+          fullAddress: '上海市浦东新区P001号仓库',
+          loadMessage: '10件/500kg',
+          licensePlate: '沪A12345',
+        },
+      },
+    ],
+    total: 1,
+    size: 20,
+    current: 1,
+  },
+};
+
 async function main(): Promise<void> {
+  const record = runRecord();
+  await preflight();
   if (!options['skip-build']) await buildAll(options.mode);
   const app = await buildStandIn({ appDir: out('app') });
+  app.script({ alias: 'tcs', path: '/workspace/task/search', body: ORDERS });
   const floor = await buildStandIn({ appDir: out('floor') });
   const targets: Target[] = [
-    {
-      name: 'app',
-      url: await app.app.listen({ port: 0, host: '127.0.0.1' }),
-      marker: '同意，继续',
-    },
-    {
-      name: 'floor',
-      url: await floor.app.listen({ port: 0, host: '127.0.0.1' }),
-      marker: '同意，继续',
-    },
+    { name: 'app', url: await app.app.listen({ port: 0, host: '127.0.0.1' }) },
+    { name: 'floor', url: await floor.app.listen({ port: 0, host: '127.0.0.1' }) },
   ];
   const browser = await launchBrowser();
   const conditions = (Object.keys(CONDITIONS) as Condition[]).filter(
@@ -177,22 +373,20 @@ async function main(): Promise<void> {
   );
 
   const rows: string[][] = [];
+  const signedInRows: string[][] = [];
   for (const condition of conditions) {
-    const cold: Record<string, Sample[]> = { app: [], floor: [] };
-    const warm: Record<string, Sample[]> = { app: [], floor: [] };
+    const cold: Record<string, Visit[]> = { app: [], floor: [] };
+    const warm: Record<string, Visit[]> = { app: [], floor: [] };
+    const signedInVisits: SignedInVisit[] = [];
     for (let run = 0; run < runs; run++) {
-      // Alternate the order so that neither target always runs on a warmer machine.
+      // App, floor, app, floor …, the order turned each round, so that neither always runs on a
+      // warmer machine; the signed-in start between them.
       const order = run % 2 === 0 ? targets : [...targets].reverse();
       for (const target of order) {
-        const context = await phoneContext(browser);
-        await context.addInitScript(probe, { marker: target.marker, signal: FIRST_SCREEN });
-        const page = await context.newPage();
-        const wire = await throttle(page, condition);
-        cold[target.name]!.push(await visit(page, wire, target));
-        // Let the first visit settle (caches written, idle work done) before coming back.
-        await page.waitForTimeout(1000);
-        warm[target.name]!.push(await visit(page, wire, target));
-        await context.close();
+        const visits = await coldAndWarm(browser, target, condition);
+        cold[target.name]!.push(visits.cold);
+        warm[target.name]!.push(visits.warm);
+        if (target.name === 'app') signedInVisits.push(await signedIn(browser, target, condition));
       }
       process.stderr.write(`\r${condition}: ${run + 1}/${runs}`);
     }
@@ -201,18 +395,44 @@ async function main(): Promise<void> {
       ['cold', cold],
       ['warm', warm],
     ] as const) {
-      const appSamples = samples.app!;
-      const floorSamples = samples.floor!;
-      const appFirst = median(appSamples.map((s) => s.firstScreen));
-      const floorFirst = median(floorSamples.map((s) => s.firstScreen));
-      rows.push([
-        `${condition} ${label}`,
-        `${appFirst.toFixed(0)} ms`,
-        `${floorFirst.toFixed(0)} ms`,
-        `${ratio(appFirst, floorFirst)}×`,
-        `${median(appSamples.map((s) => s.fcp ?? NaN)).toFixed(0)} / ${median(floorSamples.map((s) => s.fcp ?? NaN)).toFixed(0)} ms`,
-        `${median(appSamples.map((s) => s.scripts))} / ${median(floorSamples.map((s) => s.scripts))}`,
-        `${(median(appSamples.map((s) => s.transferred)) / 1024).toFixed(1)} / ${(median(floorSamples.map((s) => s.transferred)) / 1024).toFixed(1)} kB`,
+      const ofApp = (pick: (visit: Visit) => number) => samples.app!.map(pick);
+      const ofFloor = (pick: (visit: Visit) => number) => samples.floor!.map(pick);
+      const figure = (pick: (visit: Visit) => number): string[] => [
+        `${spread(ofApp(pick))} ms`,
+        `${spread(ofFloor(pick))} ms`,
+        `${ratio(median(ofApp(pick)), median(ofFloor(pick)))}×`,
+      ];
+      rows.push(
+        [`${condition} ${label}`, 'first screen', ...figure((visit) => visit.firstScreen)],
+        ['', `"${AGREE}" answers`, ...figure((visit) => visit.answered)],
+        ['', 'first contentful paint', ...figure((visit) => visit.fcp)],
+        [
+          '',
+          'scripts / kB before it',
+          `${spread(ofApp((v) => v.scripts))} / ${spread(
+            ofApp((v) => v.transferred / 1024),
+            1,
+          )}`,
+          `${spread(ofFloor((v) => v.scripts))} / ${spread(
+            ofFloor((v) => v.transferred / 1024),
+            1,
+          )}`,
+          '',
+        ],
+      );
+    }
+    const floorFirst = median(cold.floor!.map((visit) => visit.firstScreen));
+    for (const [label, pick] of [
+      ['main page, first frame', (visit: SignedInVisit) => visit.mainPage],
+      [`home tab's first card`, (visit: SignedInVisit) => visit.homeCard],
+    ] as const) {
+      const values = signedInVisits.map(pick);
+      signedInRows.push([
+        condition,
+        label,
+        `${spread(values)} ms`,
+        `${spread(cold.floor!.map((visit) => visit.firstScreen))} ms`,
+        `${ratio(median(values), floorFirst)}×`,
       ]);
     }
   }
@@ -221,14 +441,13 @@ async function main(): Promise<void> {
   await floor.app.close();
 
   console.log(
-    `first screen at 4× CPU, 390×844, ${runs} fresh contexts each (median), app build: ${options.mode}`,
+    `start-up at 4× CPU, 390×844, ${runs} rounds of app and floor in turn, ` +
+      `median (p25–p75); app build: ${options.mode}`,
   );
-  console.log(
-    table(
-      ['start', 'app', 'floor', 'app/floor', 'FCP app / floor', 'scripts', 'transferred'],
-      rows,
-    ),
-  );
+  console.log(table(['start', 'figure', 'app', 'floor', 'app/floor'], rows));
+  console.log(`\nsigned-in start of the app, against the floor's cold first screen`);
+  console.log(table(['network', 'figure', 'app', 'floor first screen', 'app/floor'], signedInRows));
+  record.print();
 }
 
 await main();

@@ -8,13 +8,6 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext(PHONE);
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 export const ratio = (value: number, floor: number): string => (value / floor).toFixed(2);
 
 /** A plain text table, columns padded to their widest cell. */

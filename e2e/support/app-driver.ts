@@ -218,7 +218,8 @@ export class AppDriver {
   ): Promise<AppDriver> {
     const app = new AppDriver(context, await context.newPage());
     await beforeLoad?.(app.page);
-    await app.page.goto(path ?? '/');
+    // A start without the seam waits only for the first screen, which index.html already holds.
+    await app.page.goto(path ?? '/', { waitUntil: withoutSeam ? 'commit' : 'load' });
     if (withoutSeam) {
       const { firstScreen } = withoutSeam;
       const shown = app.page.getByText(firstScreen);

@@ -3,10 +3,8 @@ import { GuideScreenPage } from '@/features/guide';
 import { hybridWebPage } from '@/features/hybrid';
 import { LoginConsent } from '@/features/login';
 import { bindPage, defineRouter, lazyPage, registry, type StackNavigator } from '@/nav';
-import { BindingLifecyclePage, type StartUp } from '@/page-lifecycle';
-import { XjNativeChannel } from '@/platform';
+import { BindingLifecyclePage, servicesOf, type AppServices, type StartUp } from '@/page-lifecycle';
 import { mainPageRoute as mainPageReference, rootRoute as rootReference } from '@/routes';
-import { UserModel } from '@/session';
 import { handleUncaughtError } from './error-handler';
 import { MainPageGate, type MainPageChoice } from './main-page-gate';
 import { MainPageGatePage } from './main-page-gate-page';
@@ -16,12 +14,14 @@ import { UnknownController } from './unknown-controller';
  * The gate of "/main_page", decided each time the route is entered: the privacy page until
  * consent, then the face check or the main page for a stored session, else the login page.
  */
-export function decideMainPage(scope: string): MainPageChoice {
+export function decideMainPage(
+  scope: string,
+  { xjNativeChannel, session: user }: Pick<AppServices, 'xjNativeChannel' | 'session'>,
+): MainPageChoice {
   if (!LoginConsent.hasShowPrivacy()) return 'privacy';
-  XjNativeChannel.caller
+  xjNativeChannel
     .callNative('agreedInit', 'AgreedInit')
     .catch((error: unknown) => handleUncaughtError(error));
-  const user = UserModel._getUserModel();
   if (!user.token) return 'login';
   user._refreshBiReportInfo();
   if (!user.needFaceRecognition) return 'main';
@@ -37,8 +37,11 @@ export const rootRoute = bindPage(rootReference, { page: GuideScreenPage });
 /** The main page behind its gate; the route table names it as the navigator's home. */
 export const mainPageRoute = bindPage(mainPageReference, {
   page: MainPageGatePage,
-  binding: ({ scope }) =>
-    registry.put(MainPageGate, new MainPageGate(decideMainPage(scope)), { tag: scope, scope }),
+  binding: (route) =>
+    registry.put(MainPageGate, new MainPageGate(decideMainPage(route.scope, servicesOf(route))), {
+      tag: route.scope,
+      scope: route.scope,
+    }),
 });
 
 /**

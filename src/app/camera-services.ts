@@ -10,7 +10,7 @@ import {
 import { ActionSheet, openSettingsFor } from '@/common';
 import type { AppEnv } from '@/config';
 import type { StackNavigator } from '@/nav';
-import { XjNativeChannel, type AppLauncher, type PermissionSource } from '@/platform';
+import type { AppLauncher, PermissionSource, XjNativeChannel } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
 import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
@@ -25,6 +25,8 @@ export interface CameraWiring {
   album: () => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
   environment: () => AppEnv | undefined;
+  /** The generic native channel's client, for the NFC switch. */
+  nativeCalls: XjNativeChannel;
 }
 
 /** The photo picker, the NFC reader and the downloads, built when a feature first asks. */
@@ -51,7 +53,7 @@ export async function buildCameraServices(wiring: CameraWiring): Promise<CameraS
   return {
     imagePicker,
     nfc: new NFCManager(await wiring.nfcReader(), NFCDialog.showWaitScanDialog, (method, module) =>
-      XjNativeChannel.caller.callNative(method, module),
+      wiring.nativeCalls.callNative(method, module),
     ),
     downloads: new DownLoadManage(files),
   };

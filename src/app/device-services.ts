@@ -31,6 +31,7 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
       album: async () => choices.photoAlbum(await choices.fileStore()),
       nfcReader: choices.nfcReader,
       environment: () => all().network.environment,
+      nativeCalls: all().xjNativeChannel,
     }),
   );
   fillRootSlot(cameraServices, () => camera.load());

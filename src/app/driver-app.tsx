@@ -5,6 +5,7 @@ import { NavigatorHost } from '@/nav';
 import { ServicesProvider, type AppServices } from '@/page-lifecycle';
 import { StatusBarContext } from '@/ui-kit';
 import { AppEndedPage } from './app-ended-page';
+import { AppFrame } from './app-frame';
 import type { AppExit } from './app-exit';
 import styles from './driver-app.module.css';
 
@@ -39,17 +40,14 @@ export const DriverApp = observer(function DriverApp({
     );
   }
   return (
-    <div ref={services.repaintBoundary} className={styles.root}>
-      <ServicesProvider services={services}>
-        <ImageLoaderSettingsContext.Provider value={imageLoader}>
-          <StatusBarContext.Provider value={services.statusBar}>
+    <ServicesProvider services={services}>
+      <ImageLoaderSettingsContext.Provider value={imageLoader}>
+        <StatusBarContext.Provider value={services.statusBar}>
+          <AppFrame boundary={services.repaintBoundary} overlay={overlay}>
             <NavigatorHost navigator={services.navigator} />
-            <div data-slot="overlay" className={styles.overlay}>
-              {overlay}
-            </div>
-          </StatusBarContext.Provider>
-        </ImageLoaderSettingsContext.Provider>
-      </ServicesProvider>
-    </div>
+          </AppFrame>
+        </StatusBarContext.Provider>
+      </ImageLoaderSettingsContext.Provider>
+    </ServicesProvider>
   );
 });

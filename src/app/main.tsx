@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ProgressHudHost } from '@/common';
 import { publishTheme } from '@/ui-kit';
@@ -5,6 +6,7 @@ import { guideScreenHasContent } from '@/features/guide';
 import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
+import { answerFirstScreenTaps } from './first-screen-taps';
 import { createRouteTable } from './route-table';
 import { createAppRoot, platformChoices } from './services';
 import { publishTestSeam } from './test-seam';
@@ -40,10 +42,18 @@ export async function main(container: HTMLElement): Promise<void> {
   services.appLifecycle.connect(services.appEvents);
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's
   // stack while the page is still on top, and the page would stop hearing of its visibility.
-  createRoot(container, {
+  const reactRoot = createRoot(container, {
     onUncaughtError: (error, info) =>
       handleUncaughtError(error, info.componentStack ?? String(error)),
     onCaughtError: (error, info) =>
       handleUncaughtError(error, info.componentStack ?? String(error)),
-  }).render(<DriverApp services={services} overlay={<ProgressHudHost />} appExit={root.appExit} />);
+  });
+  // The first render replaces the build's static first screen in one commit, so no frame shows
+  // neither; then the tap the driver made on it is answered.
+  flushSync(() =>
+    reactRoot.render(
+      <DriverApp services={services} overlay={<ProgressHudHost />} appExit={root.appExit} />,
+    ),
+  );
+  answerFirstScreenTaps(container);
 }

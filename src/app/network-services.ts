@@ -18,7 +18,6 @@ import {
 } from '@/net';
 import {
   appLifecycle,
-  RouteManager,
   RouteObserver,
   RoutingManager,
   type AppServices,
@@ -197,7 +196,6 @@ export function buildNetworkAndSession(
   });
 
   fillRootSlot(StorageManager.slot, storage);
-  fillRootSlot(XjNativeChannel.slot, xjNativeChannel);
   fillRootSlot(PlatformUtils.slot, platform);
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
@@ -208,7 +206,6 @@ export function buildNetworkAndSession(
   fillRootSlot(XJRequest.slot, requests);
   fillRootSlot(LibVmoExceptionReport.slot, crashReporter);
   fillRootSlot(rootNavigator, navigator);
-  fillRootSlot(RouteManager.slot, routeObserver);
 
   return {
     services: {

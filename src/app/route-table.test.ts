@@ -1,29 +1,45 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { AuthenticateRouter } from '@/features/authenticate';
+import { BiddingRouter } from '@/features/bidding';
+import { CarsRouter } from '@/features/carsource';
 import { developerGalleries } from '@/features/dev-gallery';
-import { isRouteOf, type RouteDeclaration } from '@/nav';
+import { DriverLevelRouter } from '@/features/driver-level';
+import { FaceRouter } from '@/features/face';
+import { InviteRouter } from '@/features/invite-jiang-li';
+import { LoginRouter } from '@/features/login';
+import { EnergyRouter, MineRouter } from '@/features/mine';
+import { OrderRouter } from '@/features/order';
+import { ShareRouter } from '@/features/share';
+import { TamberCarFindingRouter } from '@/features/tamber-car-finding';
+import { TaskRouter } from '@/features/task';
+import { TransportGroupRouter } from '@/features/transport-group';
+import { WarehouseAppointRouter } from '@/features/warehouse-appoint';
+import { ZtbRouter } from '@/features/zhao-tou-biao';
+import { isRouteOf, type RouteDeclaration, type Router } from '@/nav';
 import * as routeReferences from '@/routes';
+import { AppRoutes } from './app-routes';
 import { createRouteTable, joinedRoutes, ROUTERS } from './route-table';
 
 /** The routers in the order the table joins them, and how many routes each brings. */
-const ROUTER_SIZES: [string, number][] = [
-  ['TransportGroupRouter', 6],
-  ['AppRoutes', 3],
-  ['OrderRouter', 27],
-  ['LoginRouter', 3],
-  ['AuthenticateRouter', 18],
-  ['MineRouter', 32],
-  ['BiddingRouter', 2],
-  ['CarsRouter', 2],
-  ['EnergyRouter', 2],
-  ['FaceRouter', 2],
-  ['ZtbRouter', 4],
-  ['TaskRouter', 2],
-  ['WarehouseAppointRouter', 13],
-  ['TamberCarFindingRouter', 3],
-  ['ShareRouter', 1],
-  ['InviteRouter', 5],
-  ['DriverLevelRouter', 5],
+const ROUTER_SIZES: [name: string, router: Router, size: number][] = [
+  ['TransportGroupRouter', TransportGroupRouter, 6],
+  ['AppRoutes', AppRoutes, 3],
+  ['OrderRouter', OrderRouter, 27],
+  ['LoginRouter', LoginRouter, 3],
+  ['AuthenticateRouter', AuthenticateRouter, 18],
+  ['MineRouter', MineRouter, 32],
+  ['BiddingRouter', BiddingRouter, 2],
+  ['CarsRouter', CarsRouter, 2],
+  ['EnergyRouter', EnergyRouter, 2],
+  ['FaceRouter', FaceRouter, 2],
+  ['ZtbRouter', ZtbRouter, 4],
+  ['TaskRouter', TaskRouter, 2],
+  ['WarehouseAppointRouter', WarehouseAppointRouter, 13],
+  ['TamberCarFindingRouter', TamberCarFindingRouter, 3],
+  ['ShareRouter', ShareRouter, 1],
+  ['InviteRouter', InviteRouter, 5],
+  ['DriverLevelRouter', DriverLevelRouter, 5],
 ];
 
 /**
@@ -39,7 +55,11 @@ const everyRoute = [...joinedRoutes(true), ...developerGalleries];
 
 describe('the route table', () => {
   it('joins the seventeen routers’ whole lists in order: 130 routes', () => {
-    expect(ROUTERS.map((router) => [router.name, router.getPages.length])).toEqual(ROUTER_SIZES);
+    expect(ROUTERS).toHaveLength(ROUTER_SIZES.length);
+    ROUTER_SIZES.forEach(([name, router, size], at) => {
+      expect(ROUTERS[at] === router, `${name} at ${at}`).toBe(true);
+      expect(router.getPages, name).toHaveLength(size);
+    });
     expect(joinedRoutes(true)).toEqual(ROUTERS.flatMap((router) => router.getPages));
     expect(joinedRoutes(true)).toHaveLength(130);
   });

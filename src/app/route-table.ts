@@ -14,28 +14,28 @@ import { TransportGroupRouter } from '@/features/transport-group';
 import { developerGalleries } from '@/features/dev-gallery';
 import { WarehouseAppointRouter } from '@/features/warehouse-appoint';
 import { ZtbRouter } from '@/features/zhao-tou-biao';
-import type { RouteDeclaration, RouteTable } from '@/nav';
+import type { RouteDeclaration, Router, RouteTable } from '@/nav';
 import { AppRoutes, mainPageRoute } from './app-routes';
 
 /** The seventeen routers, in the order their lists are joined. */
-export const ROUTERS: readonly { name: string; getPages: RouteDeclaration[] }[] = [
-  { name: 'TransportGroupRouter', getPages: TransportGroupRouter.getPages },
-  { name: 'AppRoutes', getPages: AppRoutes.getPages },
-  { name: 'OrderRouter', getPages: OrderRouter.getPages },
-  { name: 'LoginRouter', getPages: LoginRouter.getPages },
-  { name: 'AuthenticateRouter', getPages: AuthenticateRouter.getPages },
-  { name: 'MineRouter', getPages: MineRouter.getPages },
-  { name: 'BiddingRouter', getPages: BiddingRouter.getPages },
-  { name: 'CarsRouter', getPages: CarsRouter.getPages },
-  { name: 'EnergyRouter', getPages: EnergyRouter.getPages },
-  { name: 'FaceRouter', getPages: FaceRouter.getPages },
-  { name: 'ZtbRouter', getPages: ZtbRouter.getPages },
-  { name: 'TaskRouter', getPages: TaskRouter.getPages },
-  { name: 'WarehouseAppointRouter', getPages: WarehouseAppointRouter.getPages },
-  { name: 'TamberCarFindingRouter', getPages: TamberCarFindingRouter.getPages },
-  { name: 'ShareRouter', getPages: ShareRouter.getPages },
-  { name: 'InviteRouter', getPages: InviteRouter.getPages },
-  { name: 'DriverLevelRouter', getPages: DriverLevelRouter.getPages },
+export const ROUTERS: readonly Router[] = [
+  TransportGroupRouter,
+  AppRoutes,
+  OrderRouter,
+  LoginRouter,
+  AuthenticateRouter,
+  MineRouter,
+  BiddingRouter,
+  CarsRouter,
+  EnergyRouter,
+  FaceRouter,
+  ZtbRouter,
+  TaskRouter,
+  WarehouseAppointRouter,
+  TamberCarFindingRouter,
+  ShareRouter,
+  InviteRouter,
+  DriverLevelRouter,
 ];
 
 /** The joined list: every router's whole list in order, nothing removed or merged. */

@@ -9,6 +9,7 @@ import { operationCenterSlot, type LibVmoOperationCenter } from '@/operation-cen
 import type { AppLauncher } from '@/platform';
 import type { PushUtils } from '@/features/push';
 import type { AppRoot } from './services';
+import { OnDemand } from '@/utils';
 import type { SeamRepositories } from './test-seam-repositories';
 
 /**
@@ -110,8 +111,12 @@ export function publishTestSeam({ services, application, appExit, push }: AppRoo
   const { navigator, nativeChannel } = services;
   // The seam drives the browser build, whose native side is the fakes.
   if (!(nativeChannel instanceof FakeNativeChannel)) return;
-  let handles: Promise<DriverDBHandles> | undefined;
-  let repositories: Promise<SeamRepositories> | undefined;
+  const handles = new OnDemand<DriverDBHandles>(async () =>
+    (await import('@/db')).driverDBHandles(services.database, services.requestLog),
+  );
+  const repositories = new OnDemand<SeamRepositories>(
+    async () => (await import('./test-seam-repositories')).seamRepositories,
+  );
   window.__driverApp = {
     navigator: {
       push: (name, args) => void navigator.push(name, args),
@@ -129,15 +134,9 @@ export function publishTestSeam({ services, application, appExit, push }: AppRoo
     service: { FileUploadRepository: fileUploadOnDemand(), currentIdentity },
     BiReporterHelper,
     // The stores load apart, so the first screen does not carry them.
-    driverDB: () =>
-      (handles ??= import('@/db').then(({ driverDBHandles }) =>
-        driverDBHandles(services.database, services.requestLog),
-      )),
+    driverDB: () => handles.load(),
     operationCenter: () => operationCenterSlot.get().center(),
-    repositories: () =>
-      (repositories ??= import('./test-seam-repositories').then(
-        ({ seamRepositories }) => seamRepositories,
-      )),
+    repositories: () => repositories.load(),
     deepLink: async (url) => (await services.device()).deepLinks.deliver?.(url),
     appExits: () => [...appExit.codes],
     pushUtils: async () => (await push()).pushUtils,

@@ -7,6 +7,7 @@ import { NavigatorContext, RouteEntryContext } from './route-context';
 import type { RouteEntry } from './route-entry';
 import styles from './navigator-host.module.css';
 import { registry } from './registry';
+import { PageFrame, StackFrame } from './stack-frame';
 
 // Every page is handed its entry's arguments; one declared without props ignores them.
 type EntryComponent = ComponentType<RoutePageProps<unknown>>;
@@ -126,19 +127,17 @@ export const NavigatorHost = observer(function NavigatorHost({
   const topAt = stack.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.host}>
+      <StackFrame>
         {stack.map((entry, at) =>
           entry.kind === 'page' ? (
-            <div
+            <PageFrame
               key={entry.key}
-              data-route={entry.name}
-              data-kind="page"
-              aria-hidden={entry === visiblePage ? undefined : true}
-              inert={entry === visiblePage && at === topAt ? undefined : true}
-              className={entry === visiblePage ? styles.page : `${styles.page} ${styles.covered}`}
+              name={entry.name}
+              visible={entry === visiblePage}
+              inert={!(entry === visiblePage && at === topAt)}
             >
               <EntryView entry={entry} />
-            </div>
+            </PageFrame>
           ) : (
             <PopupLayer
               key={entry.key}
@@ -154,7 +153,7 @@ export const NavigatorHost = observer(function NavigatorHost({
             <overlay.component />
           </div>
         ))}
-      </div>
+      </StackFrame>
     </NavigatorContext.Provider>
   );
 });

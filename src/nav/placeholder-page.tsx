@@ -2,7 +2,7 @@ import styles from './placeholder-page.module.css';
 import { useNavigator, useRouteEntry } from './route-context';
 
 /** A page that shows its route name, holding a route's place until its screen is built. */
-export function PlaceholderPage() {
+export default function PlaceholderPage() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   return (

@@ -1,28 +1,24 @@
-import type { ComponentType } from 'react';
-import { PlaceholderPage } from './placeholder-page';
 import { argsMap, RouteArgsError, type ArgsMap } from './route-args';
-import type { ArgsDecoder, RouteDeclaration, RouteRef, RouteSpec } from './route-declaration';
+import {
+  lazyPage,
+  type ArgsDecoder,
+  type PageLoader,
+  type RouteDeclaration,
+  type RouteRef,
+  type RouteSpec,
+} from './route-declaration';
 
-/** A page that shows its route name, holding a route's place until its screen is built. */
-export const placeholderPage: ComponentType = PlaceholderPage;
+/**
+ * A page that shows its route name, holding a route's place until its screen is built. It loads
+ * with the first placeholder opened: the start route carries a hundred references to it.
+ */
+export const placeholderPage: PageLoader = lazyPage(() => import('./placeholder-page'));
 
 /** The switches a route reference may carry besides its name and decoder. */
 export type RouteRefOptions = Pick<
   RouteSpec<unknown>,
   'preventDuplicates' | 'linkable' | 'developerOnly'
 >;
-
-/**
- * Declares a route reference: its name and how it reads a push by name, which types its
- * arguments. Its page is a placeholder showing the name until its feature binds one.
- */
-export function routeRef<A>(
-  name: string,
-  decodeArgs: ArgsDecoder<A>,
-  options: RouteRefOptions = {},
-): RouteRef<A> {
-  return { name, page: placeholderPage, decodeArgs, ...options } as RouteRef<A>;
-}
 
 // The argument forms a route takes before its page lands and decodes its own keys.
 
@@ -31,15 +27,30 @@ export const mapArgs: ArgsDecoder<ArgsMap | undefined> = (raw) =>
   raw == null ? undefined : argsMap(raw);
 
 /**
+ * Declares a route reference: its name and how it reads a push by name (a map of arguments
+ * unless it says otherwise), which types its arguments. Its page is a placeholder showing the
+ * name until its feature binds one.
+ */
+export function routeRef<A = ArgsMap | undefined>(
+  name: string,
+  decodeArgs: ArgsDecoder<A> = mapArgs as ArgsDecoder<A>,
+  options: RouteRefOptions = {},
+): RouteRef<A> {
+  return { name, page: placeholderPage, decodeArgs, ...options } as RouteRef<A>;
+}
+
+/**
  * One value that only the app hands over (an entity, a tab index): a push by name, which carries
  * texts, opens the route without it.
  */
 export function valueArg<T>(): ArgsDecoder<T | undefined> {
-  return (raw) => {
-    if (raw != null) throw new RouteArgsError('takes its argument from the app only');
-    return undefined;
-  };
+  return noValueByName;
 }
+
+const noValueByName: ArgsDecoder<undefined> = (raw) => {
+  if (raw != null) throw new RouteArgsError('takes its argument from the app only');
+  return undefined;
+};
 
 /** A route whose screen is not built yet: its page shows the name, its arguments stay unread. */
 export function placeholderRoute(

@@ -12,6 +12,7 @@ import {
 import { loadLogWriter, XJLogInterceptor } from './interceptors/log-interceptors';
 import type { DeveloperToolsPort } from './ports';
 import type * as HttpChainModule from './http-chain';
+import { OnDemand } from '@/utils';
 
 /** What carries a request to the backend and back: the platform's own unless a test gives a fake. */
 export type HttpTransport = AxiosAdapter;
@@ -29,8 +30,8 @@ type HttpChain = typeof HttpChainModule;
 
 // The HTTP library and the chain's walk over it load with the first request, not with the first
 // screen.
-let loadingChain: Promise<HttpChain> | undefined;
-const loadChain = (): Promise<HttpChain> => (loadingChain ??= import('./http-chain'));
+const chain = new OnDemand<HttpChain>(() => import('./http-chain'));
+const loadChain = (): Promise<HttpChain> => chain.load();
 
 /**
  * A path that names a host of its own: a scheme ("https:", "javascript:") or a leading "//" (or

@@ -72,7 +72,7 @@ export interface AppServices {
   readonly secureStore: SecureStore;
   /** The seam of the native SDKs (the channel fakes outside Android). */
   readonly nativeChannel: NativeChannel;
-  /** The generic native channel's client (`XjNativeChannel.caller`). */
+  /** The generic native channel's client. */
   readonly xjNativeChannel: XjNativeChannel;
   /**
    * The push component: push messages, the alias, notifications, the carrier's one-tap login.
@@ -114,7 +114,7 @@ export interface AppServices {
   readonly navigator: StackNavigator;
   /** The toast overlay and the plain toast, as the network layer shows its messages. */
   readonly toasts: ToastPort;
-  /** The one route observer (`RouteManager.routeObserver`), the navigator's first. */
+  /** The one route observer, the navigator's first: the page states subscribe to it. */
   readonly routeObserver: RouteObserver;
   /** Background and foreground, for the page states. */
   readonly appLifecycle: AppLifecycle;

@@ -48,8 +48,8 @@ export function BindingLifecyclePage<C extends PageLifeCycleController>(
   });
 }
 
-/** The app's services the root navigator hands its routes' controllers. */
-function servicesOf(route: RouteBindingContext): AppServices {
+/** The app's services the root navigator hands the bindings of its routes. */
+export function servicesOf(route: RouteBindingContext): AppServices {
   if (route.services === undefined)
     throw new Error(`${route.name} is bound on a navigator without the app's services`);
   return route.services as AppServices;

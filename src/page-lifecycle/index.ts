@@ -15,14 +15,14 @@ export type {
 } from './app-services';
 export type { AppLifecycleState } from './app-lifecycle';
 export { AppNavigator } from './app-navigator';
-export { BindingLifecyclePage } from './binding-lifecycle-page';
+export { BindingLifecyclePage, servicesOf } from './binding-lifecycle-page';
 export {
   BasicListPageLifeCycleController,
   BasicRefreshListPageLifeCycleController,
 } from './list-controllers';
 export { PageLifeCycleController, VMOPageLifeCycleController } from './page-life-cycle-controller';
 export type { PageViewReporter } from './page-view';
-export { RouteManager, RouteObserver } from './route-observer';
+export { RouteObserver } from './route-observer';
 export type { RouteAware } from './route-observer';
 export { RouteRevert } from './route-revert';
 export { RouteState, useRouteState } from './route-state';

@@ -1,5 +1,4 @@
 import type { NavigatorObserver, RouteEntry } from '@/nav';
-import { RootSlot } from '@/utils';
 
 /** What the route observer calls on a subscribed page state. */
 export interface RouteAware {
@@ -111,13 +110,3 @@ export class RouteObserver implements NavigatorObserver {
     if (removed?.route === route) removed.state?.didPagePop();
   }
 }
-
-const routeObserver = new RootSlot<RouteObserver>('RouteManager.routeObserver');
-
-/** The one app-wide route observer, installed first on the root navigator by the composition root. */
-export const RouteManager = {
-  slot: routeObserver,
-  get routeObserver(): RouteObserver {
-    return routeObserver.get();
-  },
-};

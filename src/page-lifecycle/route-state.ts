@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteEntry, type RouteEntry } from '@/nav';
 import { appLifecycle, type AppLifecycleState } from './app-lifecycle';
-import { RouteManager, type RouteAware, type RouteObserver } from './route-observer';
+import { useServices } from './app-services';
+import type { RouteAware, RouteObserver } from './route-observer';
 import { RouteRevert } from './route-revert';
 import { TaskQueueHandler } from './task-queue-handler';
 
@@ -47,7 +48,7 @@ export class RouteState implements RouteAware {
   }
 
   /** After the first frame: subscribe with the enclosing page route, then appear for the first time. */
-  subscribe(route: RouteEntry, observer: RouteObserver = RouteManager.routeObserver): void {
+  subscribe(route: RouteEntry, observer: RouteObserver): void {
     this.observer = observer;
     observer.subscribe(this, route);
     if (this.firstAppearanceDone) return;
@@ -116,6 +117,7 @@ export function useRouteState(
   base?: RouteStateHandlers,
 ): RouteState {
   const route = useRouteEntry();
+  const { routeObserver } = useServices();
   const [state] = useState(() => {
     const created = new RouteState({}, base);
     setup?.(created);
@@ -131,8 +133,8 @@ export function useRouteState(
       didDisappear: () => latest.current.didDisappear?.(),
     });
     state.initState();
-    state.subscribe(route);
+    state.subscribe(route, routeObserver);
     return () => state.dispose();
-  }, [state, route]);
+  }, [state, route, routeObserver]);
   return state;
 }

@@ -3,7 +3,7 @@ import { mapArgs, routeRef } from '@/nav';
 // The shell's own routes; src/app binds their pages.
 
 /** The start route: a plain page that goes on to the main page. */
-export const rootRoute = routeRef('/root', mapArgs);
+export const rootRoute = routeRef('/root');
 
 /** The main page behind its gate, the navigator's home; links select its tabs. */
 export const mainPageRoute = routeRef('/main_page', mapArgs, { linkable: true });

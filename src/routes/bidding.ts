@@ -1,9 +1,6 @@
-import { mapArgs, routeRef, screenName } from '@/nav';
+import { routeRef } from '@/nav';
 
 // The bidding records' routes; the bidding feature binds their pages.
 
-export const biddingRecordListRoute = routeRef('/bidding/record/list', mapArgs);
-export const biddingRecordDetailRoute = routeRef('/bidding/record/detail', mapArgs);
-
-/** The quotation sheet ("申请接单") the bidding pages open over themselves. */
-export const independentApplySheet = screenName('/order/independentApply');
+export const biddingRecordListRoute = routeRef('/bidding/record/list');
+export const biddingRecordDetailRoute = routeRef('/bidding/record/detail');

@@ -1,6 +1,6 @@
-import { mapArgs, routeRef } from '@/nav';
+import { routeRef } from '@/nav';
 
 // The car source routes; the carsource feature binds their pages.
 
-export const carSourceHistoryRoute = routeRef('/car/source/history', mapArgs);
-export const carSourcePublishRoute = routeRef('/car/source/publish', mapArgs);
+export const carSourceHistoryRoute = routeRef('/car/source/history');
+export const carSourcePublishRoute = routeRef('/car/source/publish');

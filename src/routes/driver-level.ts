@@ -1,12 +1,9 @@
-import { mapArgs, routeRef } from '@/nav';
+import { routeRef } from '@/nav';
 
 // The driver level routes; the driver-level feature binds their pages.
 
-export const driverLevelMainRoute = routeRef('/driverLevel/mainPage', mapArgs);
-export const driverLevelPointRoute = routeRef('/driverLevel/pointPage', mapArgs);
-export const driverLevelGradeDetailRoute = routeRef('/driverLevel/gradeDetailPage', mapArgs);
-export const driverLevelPointDetailRoute = routeRef('/driverLevel/pointDetailPage', mapArgs);
-export const driverLevelPointExchangeRecordRoute = routeRef(
-  '/driverLevel/pointExchangeRecordPage',
-  mapArgs,
-);
+export const driverLevelMainRoute = routeRef('/driverLevel/mainPage');
+export const driverLevelPointRoute = routeRef('/driverLevel/pointPage');
+export const driverLevelGradeDetailRoute = routeRef('/driverLevel/gradeDetailPage');
+export const driverLevelPointDetailRoute = routeRef('/driverLevel/pointDetailPage');
+export const driverLevelPointExchangeRecordRoute = routeRef('/driverLevel/pointExchangeRecordPage');

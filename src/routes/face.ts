@@ -1,8 +1,8 @@
-import { argsMap, flag, mapArgs, routeRef } from '@/nav';
+import { argsMap, flag, routeRef } from '@/nav';
 
 // The face-check routes; the face feature binds their pages.
 
-export const faceRecognitionRoute = routeRef('/face/recognition', mapArgs);
+export const faceRecognitionRoute = routeRef('/face/recognition');
 
 /** What the face-check entry is opened with. */
 export interface FaceEntryArgs {

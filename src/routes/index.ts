@@ -40,12 +40,11 @@ export {
   receiptManagementRoute,
   scanOrderCreateConfirmRoute,
   scanOrderCreateRoute,
-  signFailSheet,
   speedyOperateSearchResultRoute,
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
 } from './order';
-export type { OrderDetailArgs, SpeedyOperateSearchResultArgs } from './order';
+export type { SpeedyOperateSearchResultArgs } from './order';
 export {
   authAuthStateRoute,
   authCarDetailRoute,
@@ -65,7 +64,6 @@ export {
   authStateTabbarRoute,
   authSupplyInfoDetailRoute,
   authVehicleLicenseDetailRoute,
-  takePhotoScreen,
 } from './authenticate';
 export {
   abnormalOrderRoute,
@@ -103,7 +101,7 @@ export {
   walletIncomeDetailRoute,
   walletIncomeListRoute,
 } from './mine';
-export { biddingRecordDetailRoute, biddingRecordListRoute, independentApplySheet } from './bidding';
+export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export { carSourceHistoryRoute, carSourcePublishRoute } from './carsource';
 export { ztbDetailBdRoute, ztbDetailRoute, ztbMainRoute, ztbMineRoute } from './zhao-tou-biao';
 export { taskDetailRoute, taskListRoute } from './task';
@@ -156,4 +154,5 @@ export {
   refreshInHomePageAfterFinishTask,
   START_TAB_INDEX,
 } from './main-tabs';
+export { independentApplySheet, signFailSheet, takePhotoScreen } from './screens';
 export { SpeedyOperateType } from './speedy-operate-type';

@@ -1,9 +1,9 @@
-import { mapArgs, routeRef } from '@/nav';
+import { routeRef } from '@/nav';
 
 // The invitation reward routes; the invite-jiang-li feature binds their pages.
 
-export const inviteUploadRoute = routeRef('/invite/upload', mapArgs);
-export const inviteAwardRoute = routeRef('/invite/award', mapArgs);
-export const inviteAwardListRoute = routeRef('/invite/award/list', mapArgs);
-export const inviteAwardDetailRoute = routeRef('/invite/award/detail', mapArgs);
-export const inviteAwardCashOutRoute = routeRef('/invite/award/cashOut', mapArgs);
+export const inviteUploadRoute = routeRef('/invite/upload');
+export const inviteAwardRoute = routeRef('/invite/award');
+export const inviteAwardListRoute = routeRef('/invite/award/list');
+export const inviteAwardDetailRoute = routeRef('/invite/award/detail');
+export const inviteAwardCashOutRoute = routeRef('/invite/award/cashOut');

@@ -1,5 +1,5 @@
-import { mapArgs, routeRef } from '@/nav';
+import { routeRef } from '@/nav';
 
 // The share poster's route; the share feature binds its page.
 
-export const sharePageRoute = routeRef('/share/sharePage', mapArgs);
+export const sharePageRoute = routeRef('/share/sharePage');

@@ -1,6 +1,6 @@
-import { mapArgs, routeRef } from '@/nav';
+import { routeRef } from '@/nav';
 
 // The task centre's routes; the task feature binds their pages.
 
-export const taskListRoute = routeRef('/task/list', mapArgs);
-export const taskDetailRoute = routeRef('/task/detail', mapArgs);
+export const taskListRoute = routeRef('/task/list');
+export const taskDetailRoute = routeRef('/task/detail');

@@ -16,6 +16,7 @@ import {
 import { SESSION_FIELDS, type SecureSessionField, type SessionFieldName } from './persisted-fields';
 import type { SessionAccount } from './session-account';
 import type { StoredEntry, StoredSession, UserModel, UserModelDeps } from './user-model';
+import { OnDemand } from '@/utils';
 
 /** The page of level tasks the session keeps. */
 const TASK_LIST_PAGE = 1;
@@ -30,7 +31,9 @@ export class SessionOperations {
   // Writes to the secure store go one after another, so a later save never loses to an earlier
   // one (the preferences keep their values in memory and need no queue).
   private writes: Promise<void> = Promise.resolve();
-  private accountLoading: Promise<SessionAccount> | undefined;
+  private readonly accountLoad = new OnDemand<SessionAccount>(async () =>
+    (await import('./session-account')).sessionAccount(this.deps.rsaPublicKey),
+  );
 
   constructor(
     private readonly model: UserModel,
@@ -44,14 +47,7 @@ export class SessionOperations {
 
   /** The account and level calls; loaded once, with the first (a failed load is tried again). */
   private account(): Promise<SessionAccount> {
-    this.accountLoading ??= import('./session-account').then(
-      ({ sessionAccount }) => sessionAccount(this.deps.rsaPublicKey),
-      (error: unknown) => {
-        this.accountLoading = undefined;
-        throw error;
-      },
-    );
-    return this.accountLoading;
+    return this.accountLoad.load();
   }
 
   private get prefs(): SharedPreferences {

@@ -11,6 +11,7 @@ const IMPORT_RULES = new Set([
   'layers/import-expression',
   'layers/known-folder',
   'layers/no-exported-setter',
+  'root-slots/listed',
 ]);
 
 /** The import rules that fired on one small file placed at `file`. */
@@ -54,6 +55,16 @@ const REFUSED: [what: string, file: string, source: string][] = [
     "import { fillRootSlot } from '@/utils';",
   ],
   ['app code → the test support', 'src/app/fixture.ts', "import '@/test/services';"],
+  [
+    'a new RootSlot outside the allow-list',
+    'src/net/fixture.ts',
+    "import { RootSlot } from '@/utils';\nexport const hosts = new RootSlot<string>('hosts');",
+  ],
+  [
+    'app code → the test support by import()',
+    'src/app/fixture.ts',
+    "export const load = () => import('@/test/services');",
+  ],
   [
     "a feature → another feature's inner file by import()",
     'src/features/tabbar/fixture.ts',
@@ -127,6 +138,16 @@ const ALLOWED: [what: string, file: string, source: string][] = [
     "import { Capacitor } from '@capacitor/core';\nimport { fillRootSlot } from '@/utils';",
   ],
   ['a test → the test services', 'src/net/fixture.test.ts', "import '@/test/services';"],
+  [
+    'a RootSlot of the allow-list',
+    'src/net/fixture.ts',
+    "import { RootSlot } from '@/utils';\nexport const slot = new RootSlot<string>('XJRequest');",
+  ],
+  [
+    'a test → the test services by import()',
+    'src/net/fixture.test.ts',
+    "export const load = () => import('@/test/services');",
+  ],
   [
     "a feature → another feature's lazily loaded entry by import()",
     'src/features/tabbar/fixture.ts',

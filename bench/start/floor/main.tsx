@@ -29,8 +29,8 @@ const FloorScreen = observer(function FloorScreen({ model }: { model: FloorModel
       {PARAGRAPHS.map((text) => (
         <p key={text}>{text}</p>
       ))}
-      <button type="button" onClick={() => model.agree()}>
-        {model.agreed ? '已同意' : '同意，继续'}
+      <button type="button" disabled={model.agreed} onClick={() => model.agree()}>
+        同意，继续
       </button>
     </main>
   );

@@ -3,6 +3,7 @@ import type { GuideSheetCheck } from '@/page-lifecycle';
 import type { SharedPreferences } from '@/platform';
 import type { Clock } from '@/utils';
 import type { GuideManager } from './guide-manager';
+import { OnDemand } from '@/utils';
 
 export interface GuideSheetDeps {
   /** The key-value store, read once the first page asks. */
@@ -20,13 +21,12 @@ export interface GuideSheetDeps {
  * with the first page that may have a guide, never for a phone without configuration scenes.
  */
 export function guideSheetCheckOver(deps: GuideSheetDeps): GuideSheetCheck {
-  let manager: Promise<GuideManager> | undefined;
+  const manager = new OnDemand<GuideManager>(async () =>
+    (await import('./guide-manager-build')).buildGuideManager(deps),
+  );
   return (routeName) => {
     if (!deps.hasScenes()) return;
-    manager ??= import('./guide-manager-build').then(({ buildGuideManager }) =>
-      buildGuideManager(deps),
-    );
-    manager.then(
+    manager.load().then(
       (guides) => guides.showGuideActionSheetIfNeed(routeName),
       (error: unknown) => console.warn(`Guide sheets not loaded: ${String(error)}`),
     );

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
+import { BasicStateModel } from '@/common';
 import {
   MedalRepository,
   MessageRepository,
@@ -53,10 +54,13 @@ export const PROTOCOL_HINT =
  * The top bar's state: the last message summary behind the bell, and the checks of the bar's
  * pop-up chain that need the driver's data.
  */
-export class VmoAppBarVm {
+export class VmoAppBarVm extends BasicStateModel {
+  static override readonly className = 'VmoAppBarVm';
+
   summary: MessageSummaryModel | undefined = undefined;
 
   constructor(private readonly deps: VmoAppBarVmDeps) {
+    super();
     makeObservable(this, {
       summary: observableRef,
       messages: computed,

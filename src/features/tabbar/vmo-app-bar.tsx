@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState } from 'react';
 import { loadCameraServices } from '@/camera';
-import { AssetImageLoader } from '@/common';
+import { AssetImageLoader, useProviderModel } from '@/common';
 import { FeedbackEntryManager } from '@/features/feedback';
 import { UrlConst } from '@/features/hybrid';
 import { PushUtils } from '@/features/push';
@@ -44,61 +44,66 @@ function useAppBar(): { vm: VmoAppBarVm; chain: AppBarChain } {
   const services = useServices();
   const navigator = useNavigator();
   const route = useRouteEntry();
-  const [made] = useState(() => {
-    const { session, config, commonInfo } = services;
-    const vm = new VmoAppBarVm({
-      session: {
-        get driverName() {
-          return driverNameOf(session);
+  const { session, config, commonInfo } = services;
+  const vm = useProviderModel(
+    () =>
+      new VmoAppBarVm({
+        session: {
+          get driverName() {
+            return driverNameOf(session);
+          },
+          get bigDataTagCode() {
+            return session.driverLegacyInfo?.bigDataTagCode;
+          },
+          refreshProfile: () => session.getDriverInfo(),
         },
-        get bigDataTagCode() {
-          return session.driverLegacyInfo?.bigDataTagCode;
+        prompts: appBarPrompts(navigator, report),
+        report,
+      }),
+  );
+  // The chain only runs the bar's hooks over the model; it holds nothing to dispose.
+  const [chain] = useState(
+    () =>
+      new AppBarChain({
+        vm,
+        session: {
+          get userId() {
+            return session.userId;
+          },
+          get driverName() {
+            return driverNameOf(session);
+          },
+          updateBIPageEventTimeStamp: () => session.updateBIPageEventTimeStamp(),
         },
-        refreshProfile: () => session.getDriverInfo(),
-      },
-      prompts: appBarPrompts(navigator, report),
-      report,
-    });
-    const chain = new AppBarChain({
-      vm,
-      session: {
-        get userId() {
-          return session.userId;
+        tabs: MainTabBarIndexManager.instance,
+        routeName: () => route.name,
+        reportClick: report,
+        reportCustom: (name, label, properties) =>
+          BiReporterHelper.reportCustomEvent(name, label, properties),
+        addAlias: async () =>
+          new PushUtils({ umeng: await services.umeng() }).addAlias(session.userId ?? null),
+        operationCenter: () => operationCenterSlot.get().center(),
+        openTarget: (target) => services.openConfiguredTarget(target),
+        closeOpePopup: () => closePopupNamed(navigator, '/operation/popup'),
+        showTrends: (content, onCheck, onCancel) =>
+          showTrendsDialog(navigator, content, onCheck, onCancel),
+        openRoute: (route, args) => void navigator.push(route, args),
+        lastLocation: () => (commonInfo.isValidLocation ? commonInfo.lastLocation : undefined),
+        surveyBase: () => UrlConst.survey,
+        platformWebHosts: config.platformWebHosts,
+        // Already encoded value by value: the page gets it as it stands.
+        openWebPage: (url, title) =>
+          void navigator.push(hybridWebRoute, { url, title, more: false }),
+        feedback: FeedbackEntryManager,
+        context: navigator,
+        log: (line) => console.debug(line),
+        reportError: (error) => {
+          console.error(error);
+          services.crashReporter.reporterException(error);
         },
-        get driverName() {
-          return driverNameOf(session);
-        },
-        updateBIPageEventTimeStamp: () => session.updateBIPageEventTimeStamp(),
-      },
-      tabs: MainTabBarIndexManager.instance,
-      routeName: () => route.name,
-      reportClick: report,
-      reportCustom: (name, label, properties) =>
-        BiReporterHelper.reportCustomEvent(name, label, properties),
-      addAlias: async () =>
-        new PushUtils({ umeng: await services.umeng() }).addAlias(session.userId ?? null),
-      operationCenter: () => operationCenterSlot.get().center(),
-      openTarget: (target) => services.openConfiguredTarget(target),
-      closeOpePopup: () => closePopupNamed(navigator, '/operation/popup'),
-      showTrends: (content, onCheck, onCancel) =>
-        showTrendsDialog(navigator, content, onCheck, onCancel),
-      openRoute: (route, args) => void navigator.push(route, args),
-      lastLocation: () => (commonInfo.isValidLocation ? commonInfo.lastLocation : undefined),
-      surveyBase: () => UrlConst.survey,
-      platformWebHosts: config.platformWebHosts,
-      // Already encoded value by value: the page gets it as it stands.
-      openWebPage: (url, title) => void navigator.push(hybridWebRoute, { url, title, more: false }),
-      feedback: FeedbackEntryManager,
-      context: navigator,
-      log: (line) => console.debug(line),
-      reportError: (error) => {
-        console.error(error);
-        services.crashReporter.reporterException(error);
-      },
-    });
-    return { vm, chain };
-  });
-  return made;
+      }),
+  );
+  return { vm, chain };
 }
 
 /** The ticker's lines: the standby bidders until the made-up ones are read. */

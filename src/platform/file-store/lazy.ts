@@ -1,4 +1,5 @@
 import type { FileStore } from './contract';
+import { OnDemand } from '@/utils';
 
 const METHODS = [
   'stat',
@@ -14,11 +15,11 @@ const METHODS = [
 
 /** A file store whose implementation loads with its first use, not with the first screen. */
 export function lazyFileStore(load: () => Promise<FileStore>): FileStore {
-  let loading: Promise<FileStore> | undefined;
+  const loaded = new OnDemand(load);
   const store = {} as Record<(typeof METHODS)[number], unknown>;
   for (const name of METHODS) {
     store[name] = async (...args: never[]) =>
-      ((await (loading ??= load()))[name] as (...given: never[]) => unknown)(...args);
+      ((await loaded.load())[name] as (...given: never[]) => unknown)(...args);
   }
   return store as FileStore;
 }

@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { NetworkPlugin } from '@capacitor/network';
 import type { NetworkStatus, NetworkStatusSource } from './contract';
+import { OnDemand } from '@/utils';
 
 /**
  * @capacitor/network: the system's connectivity on Android; in the browser its web
@@ -10,8 +11,8 @@ import type { NetworkStatus, NetworkStatusSource } from './contract';
 export function capacitorNetworkStatus(): NetworkStatusSource {
   // Held in the module object: a Capacitor plugin answers every property, `then` included, so a
   // promise must never resolve to the plugin itself.
-  let loaded: Promise<{ Network: NetworkPlugin }> | undefined;
-  const network = () => (loaded ??= import('@capacitor/network'));
+  const loaded = new OnDemand<{ Network: NetworkPlugin }>(() => import('@capacitor/network'));
+  const network = () => loaded.load();
   return {
     current: async (): Promise<NetworkStatus> => (await network()).Network.getStatus(),
     watch(onChange) {

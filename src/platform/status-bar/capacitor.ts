@@ -1,10 +1,11 @@
 import type * as StatusBarPlugin from '@capacitor/status-bar';
 import type { StatusBarIcons, StatusBarStyler } from './contract';
+import { OnDemand } from '@/utils';
 
 /** @capacitor/status-bar on Android; the plugin loads with the first bar that is drawn. */
 export function capacitorStatusBar(): StatusBarStyler {
-  let loaded: Promise<typeof StatusBarPlugin> | undefined;
-  const plugin = () => (loaded ??= import('@capacitor/status-bar'));
+  const loaded = new OnDemand<typeof StatusBarPlugin>(() => import('@capacitor/status-bar'));
+  const plugin = () => loaded.load();
   return {
     async setStyle(icons: StatusBarIcons) {
       const { StatusBar, Style } = await plugin();

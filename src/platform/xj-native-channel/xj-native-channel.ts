@@ -1,4 +1,3 @@
-import { RootSlot } from '@/utils';
 import type { NativeChannel, NativeChannelEvent } from '../native-channel/contract';
 import { CALL_NATIVE, XJ_NATIVE_CHANNEL } from './channel';
 
@@ -7,13 +6,7 @@ export type NativeCallHandler = (args: unknown) => boolean | Promise<boolean>;
 
 /** The client of the generic native channel: small services by module and method name. */
 export class XjNativeChannel {
-  static readonly slot = new RootSlot<XjNativeChannel>('XjNativeChannel');
   private readonly handlers = new Map<string, NativeCallHandler>();
-
-  /** The app's one client, built by the composition root over the app's native channel. */
-  static get caller(): XjNativeChannel {
-    return XjNativeChannel.slot.get();
-  }
 
   constructor(private readonly channel: NativeChannel) {
     channel.listen(XJ_NATIVE_CHANNEL, (event) => void this.dispatch(event));

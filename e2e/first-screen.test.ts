@@ -1,0 +1,90 @@
+import type { Page, Route } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CONSENT_STEPS } from '../src/test/start-up-order';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+let app: AppDriver | undefined;
+afterEach(async () => app?.close());
+
+/** Holds the start chunk back until `release()`: the page shows only what index.html holds. */
+function holdStartChunk() {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    release,
+    hold: async (page: Page) => {
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route: Route) => {
+        await released;
+        await route.continue();
+      });
+    },
+  };
+}
+
+const takenOver = (page: Page) =>
+  waitUntil('the app took the first screen over', () =>
+    page.evaluate(() => document.querySelector('[data-first-screen]') === null),
+  );
+
+/** The pixels that differ between two screenshots of the same size. */
+function differingPixels(before: Buffer, after: Buffer): number {
+  const [a, b] = [PNG.sync.read(before), PNG.sync.read(after)];
+  expect([b.width, b.height]).toEqual([a.width, a.height]);
+  let differing = 0;
+  for (let at = 0; at < a.data.length; at += 4) {
+    if (a.data.readUInt32BE(at) !== b.data.readUInt32BE(at)) differing += 1;
+  }
+  return differing;
+}
+
+describe('the first screen written into index.html', () => {
+  it('is drawn before the script runs, and the app takes it over without a changed pixel', async () => {
+    const chunk = holdStartChunk();
+    app = await AppDriver.start({
+      beforeLoad: chunk.hold,
+      withoutSeam: { firstScreen: '欢迎使用途青杉' },
+    });
+    const { page } = app;
+    const before = await page.screenshot();
+    expect(await page.evaluate(() => window.__driverApp)).toBeUndefined();
+
+    chunk.release();
+    await takenOver(page);
+    await app.started();
+    // The app's own sheet now: its page on the stack, its button the one in the document.
+    expect(await app.routeNames()).toEqual(['/main_page']);
+    expect(differingPixels(before, await page.screenshot())).toBe(0);
+  });
+
+  it('answers a tap on "同意，继续" made before the app took over, and leaves the sheet out once agreed', async () => {
+    const chunk = holdStartChunk();
+    app = await AppDriver.start({
+      beforeLoad: chunk.hold,
+      withoutSeam: { firstScreen: '欢迎使用途青杉' },
+    });
+    const { page } = app;
+    const agree = page.getByRole('button', { name: '同意，继续' });
+    const box = (await agree.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // Nothing answers yet: the static sheet only keeps the tap.
+    expect(await page.evaluate(() => window.__firstScreenTaps)).toEqual(['agree']);
+
+    chunk.release();
+    await takenOver(page);
+    const last = CONSENT_STEPS.at(-1) ?? '';
+    await waitUntil(`the start-up step ${last}`, async () =>
+      (await app!.startupSteps()).includes(last),
+    );
+    await agree.waitFor({ state: 'detached' });
+
+    // The next start knows of the agreement before its script runs: the frame without the sheet.
+    const again = holdStartChunk();
+    await again.hold(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('[data-first-screen]').waitFor({ state: 'attached' });
+    expect(await page.getByText('欢迎使用途青杉').isVisible()).toBe(false);
+    again.release();
+    await takenOver(page);
+  });
+});

@@ -1,0 +1,108 @@
+import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { STORED_FIELDS } from '../src/session/stored-fields.ts';
+import type { FirstScreenMarkup } from './first-screen-markup.tsx';
+
+/** Where index.html takes the first screen: inside the app's container. */
+export const FIRST_SCREEN_SLOT = '<!--first-screen-->';
+
+/** Where the browser's preferences keep a key (the preferences plugin's web store: localStorage). */
+const BROWSER_PREFERENCE_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The page's first script, inline in the head, before the body is drawn: a driver who agreed to
+ * this version's privacy terms gets the start-up frame without the consent sheet; a tap on the
+ * static screen's buttons is kept (by the button's `data-first-tap` name) for the app, which
+ * answers the first one once it has taken over (`answerFirstScreenTaps`).
+ */
+export const firstScreenScript = (consentKey: string): string =>
+  '(function(){var root=document.documentElement;' +
+  `try{if(localStorage.getItem(${JSON.stringify(consentKey)})==="true")root.setAttribute("data-consented","")}catch(e){}` +
+  'var taps=window.__firstScreenTaps=[];' +
+  'document.addEventListener("click",function(event){' +
+  'var target=event.target instanceof Element?event.target.closest("[data-first-screen] [data-first-tap]"):null;' +
+  'if(target)taps.push(target.getAttribute("data-first-tap"))},true)})();';
+
+/** Without the consent sheet once the driver agreed: the start-up frame alone. */
+const CONSENTED_CSS = 'html[data-consented] [data-first-screen] [data-consent-sheet]{display:none}';
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/** Renders the app's first-screen components in Node, through a Vite server of the app's settings. */
+async function renderFirstScreen(config: ResolvedConfig): Promise<FirstScreenMarkup> {
+  const server = await createServer({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    logLevel: 'error',
+    plugins: [react()],
+    resolve: { alias: config.resolve.alias },
+    define: config.define,
+    css: { modules: config.css.modules },
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+    // Its package names its own modules without their extensions, which Node's loader refuses.
+    ssr: { noExternal: ['jsencrypt'] },
+  });
+  try {
+    const module = (await server.ssrLoadModule(
+      fileURLToPath(new URL('./first-screen-markup.tsx', import.meta.url)),
+    )) as { firstScreenMarkup(): FirstScreenMarkup };
+    return module.firstScreenMarkup();
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * Writes the first screen into index.html as static HTML and CSS, so it is drawn with the page's
+ * first paint, before any script has run: the start-up frame with the consent sheet, rendered from
+ * the app's own components (the same texts, class names and stylesheet), the theme's custom
+ * properties and the start chunk's stylesheet inline, and the first script (`firstScreenScript`,
+ * allowed by its hash in the page's policy). The app's first render replaces it box for box.
+ */
+export function firstScreen(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'driver-app:first-screen',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, { bundle }) {
+        if (!html.includes(FIRST_SCREEN_SLOT)) return html;
+        const version = JSON.parse(
+          String(config.define?.['import.meta.env.VITE_APP_VERSION'] ?? '""'),
+        ) as string;
+        // The consent's key: its prefix (the stored field's key without its "+"), the version.
+        const consentKey = `${STORED_FIELDS.privacyConsent.key.slice(0, -1)}${version}`;
+        const script = firstScreenScript(`${BROWSER_PREFERENCE_PREFIX}${consentKey}`);
+        const { html: markup, themeCss } = await renderFirstScreen(config);
+        let page = html.replace(FIRST_SCREEN_SLOT, markup);
+        // The start chunk's stylesheet inline: the first paint waits for no request.
+        page = page.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (tag, fileName: string) => {
+            const asset = bundle?.[fileName];
+            if (asset?.type !== 'asset') return tag;
+            return `<style>${String(asset.source)}</style>`;
+          },
+        );
+        page = page.replace(
+          '</head>',
+          `<style>${themeCss}${CONSENTED_CSS}</style>\n    <script>${script}</script>\n  </head>`,
+        );
+        // The policy lets the first script run by its hash, and no other inline script.
+        return page.replace(
+          /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/,
+          `$1 ${sha256(script)}`,
+        );
+      },
+    },
+  };
+}
