@@ -44,6 +44,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // Every web view the app runs in preloads modules itself: the start chunk carries no polyfill.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The start chunk asks V8 to compile all its functions while the script streams in, off
       // the main thread: at start-up nearly all of them run, and compiling each on its first call

@@ -283,14 +283,17 @@ async function signedIn(
   const setUp = await context.newPage();
   await setUp.goto(app.url);
   await setUp.getByRole('button', { name: AGREE }).click();
-  // The carrier's one-tap login (its browser stand-in) may sign the driver in by itself; else
-  // the password login, tried again while the one-tap attempt still covers the page.
+  // The carrier's one-tap login (its browser stand-in) signs the driver in from its sheet, or by
+  // itself; else the password login, tried again while a one-tap attempt still covers the page.
   const home = setUp.getByRole('tab', { name: HOME_TAB });
   for (let attempt = 0; !(await home.isVisible()); attempt++) {
     if (attempt === 10) throw new Error('the demo driver could not sign in');
     await home.waitFor({ timeout: 3_000 }).catch(() => {});
     if (await home.isVisible()) break;
-    await signInByPassword(setUp).catch(() => {});
+    // The one-tap sheet offers the phone's own number: the demo driver's.
+    const oneTap = setUp.getByRole('button', { name: '一键登录', exact: true });
+    if (await oneTap.isVisible()) await oneTap.click().catch(() => {});
+    else await signInByPassword(setUp).catch(() => {});
   }
   // The voice guide of the first main page: a tap beside its button puts it away for good.
   const guide = setUp.getByRole('dialog', { name: '语音操作引导' });

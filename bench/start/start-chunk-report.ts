@@ -51,7 +51,7 @@ export function startChunkReport(result: BuildResult): string {
     ]);
   const largest = modules
     .sort(([, a], [, b]) => b.renderedLength - a.renderedLength)
-    .slice(0, 15)
+    .slice(0, Number(process.env.REPORT_MODULES ?? 15))
     .map(([id, module]) => [
       id.replace(/^.*\/(node_modules|src)\//, '$1/'),
       kb(module.renderedLength),

@@ -1,11 +1,15 @@
 import type { SharedPreferences } from '@/platform';
-import { STORED_FIELDS } from '@/session';
+import {
+  STARTUP_IMAGE_EXP_TIME_FIELD,
+  STARTUP_IMAGE_TO_URL_FIELD,
+  STARTUP_IMAGE_URL_FIELD,
+} from '@/session';
 
 /** Where the chosen start-up image is remembered between runs. */
 export const STARTUP_IMAGE_KEYS = {
-  url: STORED_FIELDS.startupImageUrl.key,
-  expTime: STORED_FIELDS.startupImageExpTime.key,
-  toUrl: STORED_FIELDS.startupImageToUrl.key,
+  url: STARTUP_IMAGE_URL_FIELD.key,
+  expTime: STARTUP_IMAGE_EXP_TIME_FIELD.key,
+  toUrl: STARTUP_IMAGE_TO_URL_FIELD.key,
 } as const;
 
 /**

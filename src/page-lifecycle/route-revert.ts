@@ -1,7 +1,7 @@
 import { StorageManager } from '@/platform';
-import { STORED_FIELDS } from '@/session';
+import { REVERT_ROUTE_NAME_FIELD } from '@/session';
 
-const KEY = STORED_FIELDS.revertRouteName.key;
+const KEY = REVERT_ROUTE_NAME_FIELD.key;
 
 /** A saved route name that start-up reads and every resume clears; the app never writes one. */
 export const RouteRevert = {

@@ -1,6 +1,13 @@
 // The signed-in driver's session: the session store, its app-wide flags and its persisted fields.
 export { SECURE_SESSION_FIELDS, SESSION_FIELDS } from './persisted-fields';
 export { STORED_FIELDS, type StoredFieldName } from './stored-fields';
+export {
+  PRIVACY_CONSENT_FIELD,
+  REVERT_ROUTE_NAME_FIELD,
+  STARTUP_IMAGE_EXP_TIME_FIELD,
+  STARTUP_IMAGE_TO_URL_FIELD,
+  STARTUP_IMAGE_URL_FIELD,
+} from './start-up-fields';
 export type {
   SecureSessionField,
   SessionField,

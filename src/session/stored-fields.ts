@@ -1,4 +1,11 @@
 import type { SessionField } from './persisted-fields';
+import {
+  PRIVACY_CONSENT_FIELD,
+  REVERT_ROUTE_NAME_FIELD,
+  STARTUP_IMAGE_EXP_TIME_FIELD,
+  STARTUP_IMAGE_TO_URL_FIELD,
+  STARTUP_IMAGE_URL_FIELD,
+} from './start-up-fields';
 
 /**
  * Every key a feature keeps on the phone outside the session, each decided once, as the session's
@@ -10,8 +17,7 @@ import type { SessionField } from './persisted-fields';
  * holds none of these may be `preferences`.
  */
 export const STORED_FIELDS = {
-  /** The privacy agreement, one key per app version: "hasOpenApp" + the version name. */
-  privacyConsent: { key: 'hasOpenApp+', store: 'preferences', masked: false },
+  privacyConsent: PRIVACY_CONSENT_FIELD,
   /** True once the voice guide of the main page was shown. */
   showVoiceGuide: { key: 'show_voice_guide', store: 'preferences', masked: false },
   /** The per-user times of the contract check the home tab resets (a JSON map by user id). */
@@ -28,22 +34,10 @@ export const STORED_FIELDS = {
   },
   /** When each guide sheet was last shown (a JSON map by entry). */
   guideShowedTime: { key: 'guide_showed_time_key', store: 'preferences', masked: false },
-  /** URL of the chosen start-up image; also the key of its file in the file cache. */
-  startupImageUrl: { key: 'com.vmo.config.startupImage/url', store: 'preferences', masked: false },
-  /** Expiry of the start-up image in milliseconds since the epoch; 0 never expires. */
-  startupImageExpTime: {
-    key: 'com.vmo.config.startupImage/expTime',
-    store: 'preferences',
-    masked: false,
-  },
-  /** Tap target of the start-up image; empty text when there is none. */
-  startupImageToUrl: {
-    key: 'com.vmo.config.startupImage/toUrl',
-    store: 'preferences',
-    masked: false,
-  },
-  /** A saved route name that start-up reads and every resume clears. */
-  revertRouteName: { key: 'revert_route_name_key', store: 'preferences', masked: false },
+  startupImageUrl: STARTUP_IMAGE_URL_FIELD,
+  startupImageExpTime: STARTUP_IMAGE_EXP_TIME_FIELD,
+  startupImageToUrl: STARTUP_IMAGE_TO_URL_FIELD,
+  revertRouteName: REVERT_ROUTE_NAME_FIELD,
   /** The province's freight-report credential (a secret of the report's SDK). */
   freightReportAppSecurity: { key: 'appSecurity', store: 'secure', masked: true },
   /** The province's freight-report sender code, kept with its credential. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useProviderModel } from '@/common';
+import { useState } from 'react';
 import { WebViewUtils } from '@/features/hybrid';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
@@ -11,7 +11,8 @@ import { PrivacyPolicyViewModel } from './privacy-policy-view-model';
 export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
   const navigator = useNavigator();
   const { xjNativeChannel, startUp, appEvents, toasts } = useServices();
-  const viewModel = useProviderModel(
+  // A plain model kept for the page's lifetime: see `PrivacyPolicyViewModel`.
+  const [viewModel] = useState(
     () =>
       new PrivacyPolicyViewModel(navigator, {
         callNative: (module, method) => xjNativeChannel.callNative(method, module),

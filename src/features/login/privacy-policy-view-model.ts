@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BasicStateModel } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { updateHasShowPrivacy } from './login-consent';
 import type { PrivacyConsentPorts } from './privacy-consent-ports';
@@ -7,10 +6,12 @@ import type { PrivacyConsentPorts } from './privacy-consent-ports';
 /** Shown when the phone's storage would not keep the driver's agreement. */
 export const CONSENT_NOT_STORED = '手机存储空间不足，未能保存您的选择，请清理后重试';
 
-/** Carries out the driver's answer to the privacy terms. */
-export class PrivacyPolicyViewModel extends BasicStateModel {
-  static override readonly className = 'PrivacyPolicyViewModel';
-
+/**
+ * Carries out the driver's answer to the privacy terms. The privacy page is the first screen, so
+ * its model is a plain class the page keeps for its lifetime: `BasicStateModel` and the binding
+ * hook stay off the start route. It holds no timers or listeners, so nothing needs disposing.
+ */
+export class PrivacyPolicyViewModel {
   /** An agreement is under way; a second tap must not start the steps again. */
   busy = false;
 
@@ -18,7 +19,6 @@ export class PrivacyPolicyViewModel extends BasicStateModel {
     private readonly navigator: StackNavigator,
     private readonly ports: PrivacyConsentPorts,
   ) {
-    super();
     makeObservable<PrivacyPolicyViewModel, 'setBusy'>(this, { busy: observable, setBusy: action });
   }
 

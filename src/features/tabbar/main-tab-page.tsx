@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AssetImageLoader } from '@/common';
 import { reportAllowedLocation } from '@/location';
+import { maskText } from '@/net';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { BiReporterHelper } from '@/track';
 import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
-import { mainPageRoute, MainTabBarIndexManager } from '@/routes';
+import { mainPageRoute, MainTabBarIndexManager, START_TAB_INDEX } from '@/routes';
 import styles from './main-tab-page.module.css';
 import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
@@ -37,6 +38,22 @@ function useTabPages(): TabPage[] | undefined {
     };
   }, []);
   return pages;
+}
+
+/**
+ * A tab the driver selects while the tab pages still load is announced to none of them (they
+ * listen once built): the home tab would stay without its list. Once they are built on another
+ * tab than the start tab, such a selection is announced again; their effects have subscribed by
+ * then. Built on the start tab, they start as on any start.
+ */
+function useSelectionHeardOnceBuilt(tabs: MainTabBarIndexManager, built: boolean): void {
+  const [missed, setMissed] = useState(false);
+  useEffect(() => (built ? undefined : tabs.stream.listen(() => setMissed(true))), [built, tabs]);
+  useEffect(() => {
+    if (!built || !missed) return;
+    setMissed(false);
+    if (tabs.currentIndex !== START_TAB_INDEX) tabs.updateIndex(tabs.currentIndex);
+  }, [built, missed, tabs]);
 }
 
 /** The app's foreground and background, announced while the main page exists. */
@@ -120,13 +137,13 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
         });
       const { source } = deepLinks;
       stop = source.onUrlOpen((link) => {
-        console.log(`获取web端热启动唤醒参数: ${link}`);
+        console.log(`获取web端热启动唤醒参数: ${maskText(link)}`);
         handle(link);
       });
       try {
         const link = await source.getLaunchUrl();
         if (!live || !link) return;
-        console.log(`获取web端冷启动唤醒参数: ${link}`);
+        console.log(`获取web端冷启动唤醒参数: ${maskText(link)}`);
         handle(link);
       } catch (error) {
         if (live) console.log(`获取web端冷启动唤醒参数出错: ${String(error)}`);
@@ -150,6 +167,7 @@ const MainTabPage = observer(function MainTabPage() {
   useNotificationPermission();
   const voiceGuide = useVoiceGuide();
   const pages = useTabPages();
+  useSelectionHeardOnceBuilt(tabs, pages !== undefined);
   const badge = certificationBadge({
     hasFinishAuth: session.hasFinishAuth,
     needToBindCar: session.needToBindCar,
