@@ -26,11 +26,7 @@ describe('the content-security policy of a build', () => {
         'https://oss.stand-in.test',
       ],
       // The web container frames the stand-in's partner and hostile pages too.
-      frames: [
-        'http://localhost:*',
-        'https://partner.stand-in.test',
-        'http://hostile.test:*',
-      ],
+      frames: ['http://localhost:*', 'https://partner.stand-in.test', 'http://hostile.test:*'],
     },
     {
       profile: 'a release profile',
