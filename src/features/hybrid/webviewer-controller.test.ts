@@ -47,12 +47,13 @@ describe('WebViewerController', () => {
     { title: 'h5.example.com 的页面', adopted: '原标题' },
     { title: '', adopted: '原标题' },
     { title: null, adopted: '原标题' },
-  ])('takes the document title $title as $adopted', async ({ title, adopted }) => {
-    const { controller } = await controllerWith(
-      { url: 'https://h5.example.com/#/a', title: '原标题' },
-      { title },
-    );
-    controller.onPageStarted('https://h5.example.com/#/a');
+    // An address with a port: its title names the host alone.
+    { url: 'http://localhost:4601/h5/#/a', title: 'localhost/h5/', adopted: '原标题' },
+    { url: 'http://localhost:4601/h5/#/a', title: '我的油卡', adopted: '我的油卡' },
+  ])('takes the document title $title as $adopted', async ({ url, title, adopted }) => {
+    const address = url ?? 'https://h5.example.com/#/a';
+    const { controller } = await controllerWith({ url: address, title: '原标题' }, { title });
+    controller.onPageStarted(address);
     await vi.waitFor(() => expect(controller.title).toBe(adopted));
   });
 

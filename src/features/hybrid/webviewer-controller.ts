@@ -228,9 +228,10 @@ function originOf(url: string): string {
   }
 }
 
+/** The page's host name alone: a title names "localhost", not "localhost:4601". */
 function hostOf(url: string): string {
   try {
-    return new URL(url).host;
+    return new URL(url).hostname;
   } catch {
     return '';
   }

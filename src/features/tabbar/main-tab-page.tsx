@@ -7,9 +7,9 @@ import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { BiReporterHelper } from '@/track';
-import { analyseLink } from './launch-url-parser';
+import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
-import { MainTabBarIndexManager, START_TAB_INDEX } from '@/routes';
+import { mainPageRoute, MainTabBarIndexManager, START_TAB_INDEX } from '@/routes';
 import styles from './main-tab-page.module.css';
 import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
@@ -59,20 +59,28 @@ function useSelectionHeardOnceBuilt(tabs: MainTabBarIndexManager, built: boolean
 /** The app's foreground and background, announced while the main page exists. */
 function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
   const { appLifecycle, appFront, device } = useServices();
+  const navigator = useNavigator();
   useEffect(
     () =>
       appLifecycle.addObserver((state) => {
         if (state === 'resumed') {
-          tabs.isBackFromBackground = true;
           // Only where the driver already allowed it: coming back never asks.
           reportAllowedLocation(device);
           appFront.add(true);
+          // The current tab reloads: at once when the main page is on top (nothing appears
+          // again there), else on the return to the main page (the top bar's appearance).
+          if (navigator.currentPage?.name === mainPageRoute.name) {
+            tabs.isBackFromBackground = false;
+            tabs.updateIndex(tabs.currentIndex);
+          } else {
+            tabs.isBackFromBackground = true;
+          }
         } else if (state === 'paused') {
           appFront.add(false);
           BiReporterHelper.reportAllTrack();
         }
       }),
-    [appLifecycle, appFront, device, tabs],
+    [appLifecycle, appFront, device, tabs, navigator],
   );
 }
 
@@ -119,7 +127,7 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
     void services.device().then(async ({ deepLinks }) => {
       if (!live) return;
       const handle = (link: string) =>
-        dispatchLink(analyseLink(link, deepLinks.linkHost), {
+        dispatchLink(LaunchUrlParser.analyseLink(link, deepLinks.linkHost), {
           navigator,
           tabs,
           open: deepLinks.open,
