@@ -73,8 +73,9 @@ export const LAYERS = [
   {
     layer: 'net',
     folders: ['net'],
-    // Loaded on demand: the reply decoder with the first reply, the download with the first file.
-    public: ['net/json/reply-decoder', 'net/plain-download'],
+    // Loaded on demand: the reply decoder with the first reply, the download with the first file,
+    // the masking rules with the first error banner.
+    public: ['net/json/reply-decoder', 'net/plain-download', 'net/secret-mask'],
   },
   { layer: 'exception-report', folders: ['exception-report'] },
   {

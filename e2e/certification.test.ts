@@ -36,7 +36,10 @@ describe('the certification repository against the stand-in', () => {
       return [stored, String(urls?.[stored])];
     });
     // The stand-in keeps the bytes and answers an address on its own origin.
-    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__stand-in\/files\/temp\/\d+-id-front\.png$/);
+    // Stored under the name the app gave it, never the picked file's.
+    expect(url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/__stand-in\/files\/temp\/\d+-\d{13}_\d+\.png$/,
+    );
     expect(signed).toMatch(`${url}?Expires=`);
     expect(lastSent('tcs', '/dqx_oss//urls/sign')).toMatchObject({ body: { urls: [url] } });
   });

@@ -56,10 +56,11 @@ describe('npm run dev', () => {
 
     // Consent, then the one-tap sheet signs the demo driver in: every call after it goes through
     // the dev server's proxy (the service aliases, the operation centre, the agreements).
-    await app.agreeToPrivacy();
+    // Each module is compiled by Vite on its first use, which is slow on a busy machine: the
+    // waits are long.
+    await app.page.getByRole('button', { name: '同意，继续' }).click();
     const sheet = app.page.getByRole('dialog', { name: '本机号码一键登录' });
-    await sheet.getByRole('button', { name: '一键登录' }).click({ timeout: 60_000 });
-    // Each page's code is compiled by Vite on its first use, which is slow on a busy machine.
+    await sheet.getByRole('button', { name: '一键登录' }).click({ timeout: 120_000 });
     const homeTab = app.page.getByRole('tab', { name: '平台派单', exact: true });
     await waitUntil('the main page', () => homeTab.isVisible(), 120_000);
     await homeTab.click({ timeout: 120_000 });

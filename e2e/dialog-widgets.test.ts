@@ -102,6 +102,13 @@ describe('the dialogs, sheets and views of the widgets demo at phone size', () =
     await expect
       .poll(() => first.first().evaluate((canvas) => (canvas as HTMLCanvasElement).height > 0))
       .toBe(true);
+    const title = page.getByRole('heading', { level: 1 }).last();
+    expect(
+      await title.evaluate((heading) => {
+        const style = getComputedStyle(heading);
+        return [style.color, style.fontSize, style.fontWeight];
+      }),
+    ).toEqual(['rgb(0, 0, 0)', '17px', '700']);
     await page.waitForTimeout(500);
     await app.screenshot('dialog-widgets-pdf');
     await app.back();

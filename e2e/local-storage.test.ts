@@ -106,11 +106,13 @@ describe('the app database on the phone', () => {
     expect(await storeFixes(first, ['第一个页面'])).toEqual([true]);
 
     let running = 0;
+    let started = 0;
     const second = await first.anotherPage({
       beforeLoad: (page) => {
         page.on('worker', (worker) => {
           if (!worker.url().includes('sqlite-wasm-worker')) return;
           running += 1;
+          started += 1;
           worker.on('close', () => (running -= 1));
         });
       },
@@ -129,9 +131,14 @@ describe('the app database on the phone', () => {
       expect(failure).toBe('数据库已在另一个页面打开');
       await expect.poll(() => running).toBe(0);
     }
+    // Only the first attempt waited for the files: the second failed at once, with no worker.
+    expect(started).toBe(1);
 
     await first.page.close();
-    expect(await storeFixes(second, ['第一个页面关闭后'])).toEqual([true]);
+    // The files are free once the closed page's worker has let go of them.
+    await expect
+      .poll(() => storeFixes(second, ['第一个页面关闭后']), { timeout: 10_000 })
+      .toEqual([true]);
     expect(await storedAddresses(second)).toEqual(['第一个页面', '第一个页面关闭后']);
   }, 60_000);
 

@@ -195,6 +195,21 @@ describe('one-tap login', () => {
   });
 });
 
+describe('the clear mark of the fields', () => {
+  it('empties the phone and password fields of the login page', async () => {
+    app = await AppDriver.start({ consent: true });
+    await phoneField().waitFor();
+    const clearOnce = async (field: ReturnType<typeof phoneField>, text: string) => {
+      await field.fill(text);
+      await field.focus();
+      await app.page.getByRole('button', { name: '清除' }).last().tap();
+      await expect.poll(() => field.inputValue()).toBe('');
+    };
+    await clearOnce(phoneField(), DEMO_SESSION.phone);
+    await clearOnce(passwordField(), DEMO_SESSION.password);
+  });
+});
+
 describe("the browser's one-tap sheet", () => {
   const sheet = () => app.page.getByRole('dialog', { name: '本机号码一键登录' });
 
@@ -213,21 +228,28 @@ describe("the browser's one-tap sheet", () => {
     await expect.poll(token).not.toBe('');
   });
 
-  it('"一键登录" signs the SIM\'s driver in; the close mark leaves the form', async () => {
+  it.each([
+    { tap: '关闭', signedIn: false },
+    { tap: '一键登录', signedIn: true },
+  ])('after "$tap" signs the SIM\'s driver in: $signedIn', async ({ tap, signedIn }) => {
     app = await AppDriver.start({ consent: true, oneTap: 'sheet' });
-    await sheet().getByRole('button', { name: '关闭' }).click();
-    await expect.poll(() => loginButton().isVisible()).toBe(true);
-    expect(await token()).toBe('');
-
-    await app.page.getByText('本机号码登录').last().click();
-    await sheet().getByRole('button', { name: '一键登录' }).click();
-    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
-    await expect.poll(token).not.toBe('');
+    await sheet().getByRole('button', { name: tap }).click();
+    if (signedIn) {
+      await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+      await expect.poll(token).not.toBe('');
+    } else {
+      await expect.poll(() => loginButton().isVisible()).toBe(true);
+      expect(await token()).toBe('');
+    }
   });
 
   it('shows before a one-tap registration makes an account', async () => {
-    app = await AppDriver.start({ consent: true, oneTap: 'sheet' });
-    await sheet().getByRole('button', { name: '其他手机号登录' }).click();
+    app = await AppDriver.start({ oneTap: 'sheet' });
+    // The login page's own offers are closed at once; the registration's shows the sheet.
+    await app.scriptNative('xj_umeng_plugin', 'getLoginToken', {
+      value: JSON.stringify({ status: '2', action: 'CANCEL', msg: '', token: '' }),
+    });
+    await app.agreeToPrivacy();
     await app.page.getByText('新用户注册').last().click();
     await expect.poll(() => app.topRoute()).toBe('/login/register');
     await sheet().getByText('139****0001').waitFor();

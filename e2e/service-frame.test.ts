@@ -99,15 +99,20 @@ describe('the repository frame on the real network client', () => {
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__stand-in\/files\/public\//),
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__stand-in\/files\/temp\//),
     ]);
-    const file = { filename: 'IMG_0002.jpg', mimetype: 'image/jpeg', size: 5 };
+    // The picked file's own name stays on the phone: the app names each upload.
+    const file = (extension: string) => ({
+      filename: expect.stringMatching(new RegExp(`^\\d{13}_\\d+\\.${extension}$`)),
+      mimetype: 'image/jpeg',
+      size: 5,
+    });
     const bodies = app
       .requests({ alias: 'tcs' })
       .filter((entry) => entry.path.startsWith('/dqx_oss/upload'))
-      .filter((entry) => JSON.stringify(entry.body).includes('"IMG_0002.jpg"'))
       .map((entry) => [entry.path, entry.body]);
-    expect(bodies).toEqual([
-      ['/dqx_oss/upload', { file, fileExtension: 'wav', accessType: 'PUBLIC' }],
-      ['/dqx_oss/upload/temp', { file, fileExtension: 'png' }],
+    expect(JSON.stringify(bodies)).not.toContain('IMG_0002');
+    expect(bodies.slice(-2)).toEqual([
+      ['/dqx_oss/upload', { file: file('wav'), fileExtension: 'wav', accessType: 'PUBLIC' }],
+      ['/dqx_oss/upload/temp', { file: file('png'), fileExtension: 'png' }],
     ]);
   });
 });

@@ -147,6 +147,35 @@ describe('the top bar', () => {
     );
   });
 
+  it('goes on without its content when the operation-centre query fails at the first appearance', async () => {
+    app = await AppDriver.start({ consent: true });
+    app.scriptReply({ alias: 'dqx_user', path: QUERY, status: 500, body: { code: '500' } });
+    await signInToMainPage();
+    await waitUntil(
+      'the banner and pop-up queries',
+      () => app.requests({ alias: 'dqx_user', path: QUERY }).length >= 2,
+    );
+    // The home tab's first appearance asks again.
+    await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+    await app.page.getByText('注册成功').waitFor();
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  });
+
+  it('re-emits the current tab at once when the app comes back with the main page on top', async () => {
+    app = await AppDriver.start({ consent: true });
+    await signInToMainPage();
+    expect(await tabIndexes()).toEqual([]);
+    await backgroundAndBack();
+    await waitUntil('tab 1 again', async () => (await tabIndexes()).length > 0);
+    expect(await tabIndexes()).toEqual([1]);
+    // The flag was spent: a later return to the main page re-emits nothing.
+    await app.push('/message/list');
+    await waitUntil('the message list', async () => (await app.topRoute()) === '/message/list');
+    await app.pop();
+    await waitUntil('the main page', async () => (await app.topRoute()) === '/main_page');
+    expect(await tabIndexes()).toEqual([1]);
+  });
+
   it('re-emits tab 1 on the return to the main page only after the app came back from the background', async () => {
     app = await AppDriver.start({ consent: true });
     await signInToMainPage();

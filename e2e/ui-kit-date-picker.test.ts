@@ -56,6 +56,8 @@ describe('the kit date picker at phone size', () => {
     const shown = (name: string) => wheel(name).getAttribute('aria-valuetext');
     const firstRow = (name: string) => wheel(name).locator('[data-index="0"]').textContent();
     await sheet.waitFor();
+    // 375 high plus the bottom inset, which this screen has none of.
+    await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(375);
     expect([await shown('年'), await shown('月'), await shown('日')]).toEqual([
       '2024年',
       '5月',

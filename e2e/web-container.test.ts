@@ -134,12 +134,28 @@ describe('the web container at phone size', () => {
     const url = `${standIn.hostileOrigin()}/hostile.html?app=${encodeURIComponent(standIn.url())}`;
     const { app, frame } = await openPage({ url });
     await frame.getByRole('button', { name: 'camera' }).waitFor();
-    const probe = app.page.waitForResponse((response) =>
-      response.url().endsWith('/__stand-in/framed-probe.html'),
+    // Either the policy refuses the frame's navigation before it leaves (the app's origin is no
+    // frame source), or the probe arrives and its origin refuses to be framed.
+    let probeArrived = false;
+    app.page.on('response', (response) => {
+      if (response.url().endsWith('/__stand-in/framed-probe.html')) probeArrived = true;
+    });
+    await app.page.evaluate(() =>
+      document.addEventListener('securitypolicyviolation', (event) => {
+        if (event.effectiveDirective === 'frame-src') {
+          document.documentElement.setAttribute('data-frame-refused', event.blockedURI);
+        }
+      }),
     );
     await frame.getByRole('button', { name: button, exact: true }).tap();
-    // The probe document arrives, refused to the frame: the frame shows no document of the app.
-    await probe;
+    await waitUntil(
+      'the navigation refused',
+      async () =>
+        probeArrived ||
+        (await app.page.evaluate(() =>
+          document.documentElement.hasAttribute('data-frame-refused'),
+        )),
+    );
     await waitUntil('the frame left the hostile page', async () =>
       app.page.frames().every((framed) => !framed.url().includes('/hostile.html')),
     );

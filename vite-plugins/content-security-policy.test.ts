@@ -22,17 +22,11 @@ describe('the content-security policy of a build', () => {
         'blob:',
         'data:',
         'http://localhost:*',
-        'http://127.0.0.1:*',
         // The stand-in's file storage, where uploaded pictures are shown from.
         'https://oss.stand-in.test',
       ],
       // The web container frames the stand-in's partner and hostile pages too.
-      frames: [
-        'http://localhost:*',
-        'http://127.0.0.1:*',
-        'https://partner.stand-in.test',
-        'http://hostile.test:*',
-      ],
+      frames: ['http://localhost:*', 'https://partner.stand-in.test', 'http://hostile.test:*'],
     },
     {
       profile: 'a release profile',

@@ -46,4 +46,18 @@ describe('the Android shell', () => {
       expect(allowed).toEqual(cleartextHosts);
     },
   );
+
+  it('opens outside links of the link host only as verified App Links', () => {
+    const filters = [...xml('main/AndroidManifest.xml').querySelectorAll('activity intent-filter')];
+    const links = filters.filter((filter) => filter.querySelector('data'));
+    expect(
+      links.map((filter) => ({
+        verified: filter.getAttributeNS(ANDROID, 'autoVerify'),
+        data: [...filter.querySelectorAll('data')].map((data) => [
+          data.getAttributeNS(ANDROID, 'scheme'),
+          data.getAttributeNS(ANDROID, 'host'),
+        ]),
+      })),
+    ).toEqual([{ verified: 'true', data: [['https', '${linkHost}']] }]);
+  });
 });

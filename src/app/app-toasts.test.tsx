@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hudStore, ProgressHUD, ProgressHudHost } from '@/common';
-import { XJRequest } from '@/net';
+import { FAILURE_TOAST_DELAY_MS, XJRequest } from '@/net';
 import { createTestServices } from '@/test/services';
 import { millis, seconds, VMOToastUtils } from '@/utils';
 import { appToasts } from './app-toasts';
@@ -24,6 +24,8 @@ describe('the network layer on the app overlay', () => {
     VMOToastUtils.showToast('请阅读并同意协议');
 
     await act(() => XJRequest.post('tcs', '/waybill/detail').catch(() => undefined));
+    // A failure's toast waits a moment, in case a forced logout follows.
+    await act(() => vi.advanceTimersByTimeAsync(FAILURE_TOAST_DELAY_MS));
 
     expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual(['运单已取消']);
   });

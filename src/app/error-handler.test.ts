@@ -20,15 +20,17 @@ describe('handleUncaughtError', () => {
       config: { crashReportDsn: 'https://k@crash.example/1' },
       crashClient: client,
     });
-    const error = new TypeError('x is undefined');
+    const error = new TypeError('no image at https://oss.example.cn/a.png?token=T1');
 
-    handleUncaughtError(error, 'at page (order.tsx:1)');
-    expect(printed).toEqual([
-      '🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽Error🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽',
-      'TypeError: x is undefined',
-      'at page (order.tsx:1)',
-      '🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼Error🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼',
-    ]);
+    handleUncaughtError(error, 'at page (order.tsx:1) {"password":"p"}');
+    await vi.waitFor(() =>
+      expect(printed).toEqual([
+        '🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽Error🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽🔽',
+        'TypeError: no image at https://oss.example.cn/a.png?token=******',
+        'at page (order.tsx:1) {"password":"******"}',
+        '🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼Error🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼🔼',
+      ]),
+    );
     expect(events).toEqual([]);
 
     await crashReporter.initV2();
@@ -36,7 +38,7 @@ describe('handleUncaughtError', () => {
     expect(events.map((event) => [event.message, event.exceptions[1]?.value])).toEqual([
       ['plain text', 'no stack'],
     ]);
-    expect(printed[5]).toBe('plain text');
+    await vi.waitFor(() => expect(printed[5]).toBe('plain text'));
   });
 
   it('survives a reporter that throws', async () => {

@@ -6,15 +6,33 @@ export const ERROR_BANNER_CLOSE = `${'🔼'.repeat(13)}Error${'🔼'.repeat(13)}
 const stackOf = (error: unknown): string =>
   error instanceof Error && error.stack ? error.stack : String(error);
 
+// The masking rules load with the first error printed, off the start route; without them the
+// banner is printed unmasked rather than not at all.
+let masking: Promise<(text: string) => string> | undefined;
+const maskOf = () =>
+  (masking ??= import('@/net/secret-mask').then(
+    ({ maskText }) => maskText,
+    () => (text: string) => text,
+  ));
+
+/** Prints the banner with every secret of the message and stack masked (an address's token). */
+export async function printErrorBanner(message: string, stack: string): Promise<void> {
+  const mask = await maskOf();
+  console.error(ERROR_BANNER_OPEN);
+  console.error(mask(message));
+  console.error(mask(stack));
+  console.error(ERROR_BANNER_CLOSE);
+}
+
 /**
  * The app's last word on an error nothing else caught: print it in its banner, then hand it to
  * crash reporting, which sends it only once started after the privacy consent.
  */
 export function handleUncaughtError(error: unknown, stack: string = stackOf(error)): void {
-  console.error(ERROR_BANNER_OPEN);
-  console.error(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-  console.error(stack);
-  console.error(ERROR_BANNER_CLOSE);
+  void printErrorBanner(
+    error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+    stack,
+  );
   // An error before the services are built has no reporter yet: the banner is all it gets.
   if (!LibVmoExceptionReport.slot.isFilled) return;
   try {

@@ -63,7 +63,7 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
     (webContainer ??= choices.webContainer
       ? Promise.resolve(choices.webContainer)
       : import('./web-container-device').then(({ webContainerDevice }) =>
-          webContainerDevice(android),
+          webContainerDevice(android, services.config),
         ));
   return {
     location: locationUtils,

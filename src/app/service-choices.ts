@@ -24,7 +24,6 @@ import {
   type ReplyDecoder,
   type ToastPort,
 } from '@/net';
-import { PRIVACY_CONSENT_KEY_PREFIX } from '@/features/login';
 import type { GuideSheetCheck, PageViewReporter, RequestLog } from '@/page-lifecycle';
 import {
   androidAppEvents,
@@ -60,7 +59,7 @@ import type { FileStore } from '@/platform/file-store';
 import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
-import type { BiIdentityRefresher } from '@/session';
+import { PRIVACY_CONSENT_FIELD, type BiIdentityRefresher } from '@/session';
 import { systemClock, type Clock, OnDemand } from '@/utils';
 import { appToasts } from './app-toasts';
 import type { WeChatRegistrar } from './wechat-handle';
@@ -152,7 +151,8 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     preferences: android
       ? new CapacitorPreferences()
       : new DurablePreferences(browserPreferences(), (key) =>
-          key.startsWith(PRIVACY_CONSENT_KEY_PREFIX),
+          // "hasOpenApp" and the version name.
+          key.startsWith(PRIVACY_CONSENT_FIELD.key.slice(0, -1)),
         ),
     secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
     clearWebPageData: android

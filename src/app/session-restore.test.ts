@@ -37,6 +37,8 @@ describe('the restore of the stored session', () => {
     vi.spyOn(services.session, 'restored').mockRejectedValue(new Error('chunk failed to load'));
     await expect(services.startUp.readyForMainPage()).resolves.toBeUndefined();
     expect(services.session.token).toBe('');
-    expect(console.error).toHaveBeenCalledWith('Error: chunk failed to load');
+    await vi.waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('Error: chunk failed to load'),
+    );
   });
 });

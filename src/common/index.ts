@@ -121,6 +121,7 @@ export {
 } from './widgets/auth-error-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export { paintBubble, type BubbleCanvas, type BubbleShape } from './widgets/bubble-painter';
+export { BubbleWidget } from './widgets/bubble-widget';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
 
 // The dialogs, sheets and views shared by the features' screens.

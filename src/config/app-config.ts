@@ -160,7 +160,9 @@ const localProfile = (
     dqxUser: sameOriginGateway,
     dqxToolkit: toolkitUnder(sameOriginGateway),
   },
-  platformWebHosts: ['localhost', '127.0.0.1'],
+  // The pages server at its own port only (at build time, with no port known yet, "localhost",
+  // which the policy reads as any of its ports).
+  platformWebHosts: [new URL(pagesOrigin).host],
   // The stand-in's file storage (stand-in/src/api/file-storage.ts).
   fileStorageHosts: ['oss.stand-in.test'],
   rsaPublicKey: STAND_IN_RSA_PUBLIC_KEY,
@@ -189,8 +191,9 @@ const localProfile = (
     rightsReserved: '演示版本 版权所有',
     icpRecordNumber: '演示ICP备00000000号',
   },
-  // The stand-in serves the agreements on the app's own origin.
-  staticPageBaseUrl: '/static-pages',
+  // The agreements come from the pages origin, never the app's: no document of the app's origin
+  // is ever framed.
+  staticPageBaseUrl: `${pagesOrigin}/static-pages`,
   linkHost: 'vmoapp',
   // The stand-in's pages origin ("localhost" on a port of its own, never the app's origin).
   webPages: {

@@ -44,6 +44,8 @@ const listOf = (value: string | undefined): string[] =>
 export function buildWebContainerSettings(
   profile: ConfigProfile,
   env: Record<string, string | undefined> = {},
+  /** Where the stand-in serves the platform's pages (demo and test), port included. */
+  pagesOrigin?: string,
 ): WebContainerSettings {
   if (profile === 'production') {
     return {
@@ -54,8 +56,9 @@ export function buildWebContainerSettings(
     };
   }
   return {
-    // The stand-in's pages origin, "localhost" on a port of its own (never the app's).
-    webBridgeGrants: [{ origin: 'http://localhost:*' }],
+    // The stand-in's pages origin at the port it serves them on, never another port of the
+    // machine (the app's own, or anything else a developer runs).
+    webBridgeGrants: pagesOrigin === undefined ? [] : [{ origin: pagesOrigin }],
     // The stand-in's partner and hostile pages.
     framedWebOrigins: ['https://partner.stand-in.test', 'http://hostile.test:*'],
     unframeableWebHosts: [],

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { clearLocalTables } from './clear-local-tables';
 import { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
 import { DatabaseStorageError, type SqliteDriverFactory } from './driver/contract';
-import { STORAGE_FAILURE_NOTICE, VMODriverDB } from './driver-db';
+import { DATABASE_BUSY_NOTICE, STORAGE_FAILURE_NOTICE, VMODriverDB } from './driver-db';
+import { DATABASE_BUSY_MESSAGE } from './driver/worker-protocol';
 import { LocationDao } from './location/location-dao';
 import { VMOLogDao } from './log/vmo-log-dao';
 import { collect, memoryDriverFactory, openMemoryDB } from './testing';
@@ -124,6 +125,29 @@ function fillingUp() {
   };
   return { files, state };
 }
+
+describe('a database another page holds', () => {
+  it('fails each statement, with one notice until one runs again', async () => {
+    const memory = memoryDriverFactory();
+    const state = { held: true };
+    const files: SqliteDriverFactory = {
+      documentsDirectory: memory.documentsDirectory,
+      open: async (path) => {
+        if (state.held) throw new Error(DATABASE_BUSY_MESSAGE);
+        return memory.open(path);
+      },
+    };
+    const notice = vi.fn();
+    const locations = new LocationDao(new VMODriverDB(files, () => {}, notice));
+    for (const address of ['a', 'b', 'c']) {
+      await expect(locations.insertRecord({ address })).rejects.toThrow(DATABASE_BUSY_MESSAGE);
+    }
+    expect(notice).toHaveBeenCalledExactlyOnceWith(DATABASE_BUSY_NOTICE);
+    state.held = false;
+    await locations.insertRecord({ address: 'kept' });
+    expect((await locations.getLatestRecord())?.address).toBe('kept');
+  });
+});
 
 describe('a change the phone will not store', () => {
   it('fails its statement and the next flush, with one notice for a burst', async () => {

@@ -5,6 +5,7 @@ import {
   type SqliteDriverFactory,
 } from './driver/contract';
 import { statementKind } from './driver/statement-kind';
+import { DATABASE_BUSY_MESSAGE } from './driver/worker-protocol';
 import type { Print } from './migration';
 import { DatabaseFileOpener, openDatabaseFile } from './open-file';
 import type { DriverDBSchema } from './schema';
@@ -18,6 +19,9 @@ export const DATABASE_FILE = 'db.sqlite';
 
 /** What the driver is told when the phone stopped taking the app's changes. */
 export const STORAGE_FAILURE_NOTICE = '数据未能保存到手机，请清理手机存储空间后重试';
+
+/** What the driver is told once while another page of the app holds the database. */
+export const DATABASE_BUSY_NOTICE = '应用已在另一个页面打开，请在该页面继续使用';
 
 /** Shows the driver a notice (the app's toast). */
 export type StorageFailureNotice = (message: string) => void;
@@ -47,6 +51,8 @@ export class VMODriverDB {
   private unstored: DatabaseStorageError | undefined;
   /** The driver was told; not again until a change is stored once more. */
   private noticeShown = false;
+  /** The driver was told another page holds the files; not again until a statement runs. */
+  private busyNoticeShown = false;
   /** Counts the writes issued, so a remembered read knows whether one came after it. */
   private writesIssued = 0;
   private readonly remembered = new Map<string, { writesIssued: number; value: unknown }>();
@@ -58,6 +64,7 @@ export class VMODriverDB {
       if (kind !== 'read') this.writesIssued += 1;
       try {
         const result = await (await this.file.open()).execute(sql, params);
+        this.busyNoticeShown = false;
         if (kind === 'begin') this.inTransaction = true;
         if (kind === 'commit' || (kind === 'write' && !this.inTransaction))
           this.noticeShown = false;
@@ -67,6 +74,7 @@ export class VMODriverDB {
         // A failed commit or write may have ended the transaction; its ROLLBACK follows anyway.
         if (kind === 'commit') this.inTransaction = false;
         if (error instanceof DatabaseStorageError) this.storageFailed(error);
+        else if (error instanceof Error && error.message === DATABASE_BUSY_MESSAGE) this.busy();
         throw error;
       }
     },
@@ -95,6 +103,13 @@ export class VMODriverDB {
     if (this.noticeShown) return;
     this.noticeShown = true;
     this.notice(STORAGE_FAILURE_NOTICE);
+  }
+
+  /** Another page holds the files: every statement fails, and the driver hears of it once. */
+  private busy(): void {
+    if (this.busyNoticeShown) return;
+    this.busyNoticeShown = true;
+    this.notice(DATABASE_BUSY_NOTICE);
   }
 
   /** Typed queries over the one connection. The query builder loads with the first statement. */

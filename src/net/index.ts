@@ -29,6 +29,7 @@ export {
 export { printAll, VMOLogInterceptor } from './interceptors/log-interceptors';
 export { replyOfFailure, textForLog } from './interceptors/log-texts';
 export {
+  FAILURE_TOAST_DELAY_MS,
   FORCED_LOGOUT_DELAY_MS,
   FORCED_LOGOUT_TOAST,
   NETWORK_TOAST_LIMIT,

@@ -6,8 +6,8 @@ export const SECRET_MASK = '******';
 /**
  * Keys whose values never reach a console line, a request-log record or a crash event, compared
  * without case: the session header and tokens, passwords, SMS codes, the one-tap carrier token, the
- * freight report's credential, the device id header, ID-card numbers (more of those by
- * `isIdNumberKey`) and the face photos sent as "imageBase64".
+ * freight report's credential, the device id (header and login body), ID-card numbers (more of
+ * those by `isIdNumberKey`), bank card numbers and the face photos sent as "imageBase64".
  */
 export const SECRET_KEYS: readonly string[] = [
   'authorization',
@@ -26,6 +26,14 @@ export const SECRET_KEYS: readonly string[] = [
   'idCardNo',
   'idNumber',
   'imageBase64',
+  // The device id the login body carries.
+  'fingerprint',
+  '_fingerprint_',
+  // Bank card numbers ("card_no" of the cooperation agreement's address is the ID number).
+  'bankCardNo',
+  'bankAccountNo',
+  'cardNo',
+  'card_no',
 ];
 
 const secretKeys = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));

@@ -35,8 +35,9 @@ describe('configured targets', () => {
 
   it.each([
     ['/order/x?a=1&b=%E4%B8%AD', '/order/x', { a: '1', b: '中' }],
-    ['/main_page', '/main_page', {}],
-    ['order/x', '/order/x', {}],
+    ['/main_page', '/main_page', undefined],
+    ['order/x', '/order/x', undefined],
+    ['/order/x?', '/order/x', undefined],
   ])('opens the route of %s with its query as arguments', async (target, name, args) => {
     const { push, context: ctx } = context();
     await expect(openConfiguredTarget(ctx, target)).resolves.toBe('closed');

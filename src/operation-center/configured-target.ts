@@ -61,11 +61,13 @@ export function openConfiguredTarget(
   if (!target) return undefined;
   if (target.startsWith('http')) return context.openWebPage(target, title, true);
   let name: string;
-  let args: Record<string, string>;
+  let args: Record<string, string> | undefined;
   try {
     const uri = new URL(target, TARGET_BASE);
     name = decodeURIComponent(uri.pathname);
-    args = Object.fromEntries(uri.searchParams);
+    // No query: no arguments, which the route's decoder reads as its defaults (a route that
+    // takes a phone number or nothing refuses an empty map).
+    args = uri.search === '' ? undefined : Object.fromEntries(uri.searchParams);
   } catch (error) {
     log(`Configured target not readable: ${String(error)}`);
     return undefined;

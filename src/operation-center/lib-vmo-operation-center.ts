@@ -72,18 +72,22 @@ export class LibVmoOperationCenter {
 
   /**
    * Asks for the content of the types and dispatches each entry of the answer to its handler,
-   * which goes on (downloads, dialogs) after this settles. A failed query dispatches nothing.
+   * which goes on (downloads, dialogs) after this settles. A failed query dispatches nothing
+   * and is logged, not thrown: the network layer has told the driver, and the callers (the top
+   * bar's and the home page's first appearance) go on without the content.
    */
   async requestOpeData(
     accountId: string | null | undefined,
     types: readonly `${OpeType}`[],
     { dialog2Url, showDialogCallBack }: RequestOpeDataOptions = {},
   ): Promise<void> {
-    const reply = await this.repository.operationQuery(
-      accountId,
-      [...types],
-      this.clientType ?? null,
-    );
+    let reply: JsonTree[];
+    try {
+      reply = await this.repository.operationQuery(accountId, [...types], this.clientType ?? null);
+    } catch (error) {
+      this.deps.log(`Operation query ${types.join(',')} failed: ${String(error)}`);
+      return;
+    }
     const entries = reply.filter(isJsonMap);
     if (
       types.includes(OpeType.START_UP_DIAGRAM) &&

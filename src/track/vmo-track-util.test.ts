@@ -5,7 +5,7 @@ import { memoryDriverFactory } from '@/db/testing';
 import { startAnalytics, withAnalyticsTestTimers } from '@/test/analytics';
 import { BiData } from './bi-data';
 import { LogUtil } from './log-util';
-import { VmoTrackUtil } from './vmo-track-util';
+import { LOST_EVENTS_BURST_MS, VmoTrackUtil } from './vmo-track-util';
 
 withAnalyticsTestTimers();
 
@@ -145,6 +145,36 @@ describe('VmoTrackUtil', () => {
     const [kept, renamed] = await ids();
     expect(kept).toBe('1235678');
     expect(renamed).toMatch(/^7\d+42$/);
+  });
+
+  it('reports a burst of events it could not store once, with their count', async () => {
+    vi.useFakeTimers();
+    try {
+      const errors: unknown[] = [];
+      const broken = {
+        documentsDirectory: async () => '/',
+        open: () => Promise.reject(new Error('disk full')),
+      };
+      const util = new VmoTrackUtil({
+        trackDB: new VmoTrackDB(broken, () => {}),
+        upload: async () => '200 ok',
+        newEventId: () => 'x',
+        reportError: (error) => errors.push(error),
+        print: () => {},
+      });
+      for (let time = 1; time <= 30; time++) await util.insertTrack(eventAt(time));
+      expect(errors).toEqual([]);
+      await vi.advanceTimersByTimeAsync(LOST_EVENTS_BURST_MS);
+      expect(errors.map(String)).toEqual([
+        expect.stringMatching(/^Error: 30 个埋点事件未能保存: /),
+      ]);
+      // A later burst is its own report.
+      await util.insertTrack(eventAt(31));
+      await vi.advanceTimersByTimeAsync(LOST_EVENTS_BURST_MS);
+      expect(errors).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('uploads nothing when nothing is stored', async () => {

@@ -3,6 +3,9 @@ import { VmoTrackDao, type VmoTrackDB, type VmoTrackTableData } from '@/db';
 import { BiData } from './bi-data';
 import { LogUtil } from './log-util';
 
+/** Events lost within this time of the first are reported together. */
+export const LOST_EVENTS_BURST_MS = 1_000;
+
 /** The period of the background upload. */
 export const REPORT_DURATION_MS = 60_000;
 /** Events per periodic upload. */
@@ -85,7 +88,8 @@ export class VmoTrackUtil {
 
   /**
    * Stores one event. An event whose time and id are stored already is stored under a new id, so
-   * no event is lost to a repeated id; one that cannot be stored goes to the error handling.
+   * no event is lost to a repeated id; events that cannot be stored are counted, and a burst of
+   * them (a full disk fails every event of a page) goes to the error handling once, with its count.
    */
   async insertTrack(data: BiData): Promise<void> {
     try {
@@ -96,8 +100,25 @@ export class VmoTrackUtil {
       }
       throw new Error(`埋点事件 ${data.event ?? ''} 的编号重复，未能保存`);
     } catch (error) {
-      this.deps.reportError(error);
+      this.eventLost(error);
     }
+  }
+
+  private lost: { count: number; first: unknown } | undefined;
+
+  private eventLost(error: unknown): void {
+    if (this.lost) {
+      this.lost.count += 1;
+      return;
+    }
+    this.lost = { count: 1, first: error };
+    setTimeout(() => {
+      const burst = this.lost;
+      this.lost = undefined;
+      if (!burst) return;
+      const reason = burst.first instanceof Error ? burst.first.message : String(burst.first);
+      this.deps.reportError(new Error(`${burst.count} 个埋点事件未能保存: ${reason}`));
+    }, LOST_EVENTS_BURST_MS);
   }
 
   /** One upload run: up to 20 of the oldest events, or up to 200 with `all`. */

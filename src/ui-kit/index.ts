@@ -81,8 +81,17 @@ export type { DatePickerOptions } from './picker/date-time/vmo-date-time-picker'
 export { VmoDateRangePicker, openDateRangeRoute } from './picker/range/vmo-date-range-picker';
 export type { DateRangePickerRoute } from './picker/range/vmo-date-range-picker';
 export { VmoDateTimeRangePickerMode } from './picker/range/vmo-date-time-range-picker-mode';
-export { VmoDateRangeWidget, VmoTimeRangeWidget } from './picker/range/vmo-date-range-widgets';
-export type { DateRangeConfirm, RangeWidgetProps } from './picker/range/vmo-date-range-widgets';
+export {
+  VmoDateRangeSideWidget,
+  VmoDateRangeWidget,
+  VmoTimeRangeSideWidget,
+  VmoTimeRangeWidget,
+} from './picker/range/vmo-date-range-widgets';
+export type {
+  DateRangeConfirm,
+  RangeSidePageProps,
+  RangeWidgetProps,
+} from './picker/range/vmo-date-range-widgets';
 export { VmoDateRangeState, VmoTimeRangeState } from './picker/range/range-sheet-state';
 export type { RangeChoice } from './picker/range/range-sheet-state';
 export { VmoDateRangeSideState, VmoTimeRangeSideState } from './picker/range/range-side-states';

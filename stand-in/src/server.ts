@@ -4,7 +4,6 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { withPagesOrigin } from '../../src/config/pages-origin.ts';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
@@ -54,14 +53,6 @@ export interface StandIn {
 }
 
 const CONTROL_PREFIX = '/__stand-in';
-
-/** The static pages the stand-in serves, by folder name: only these, never a path from outside. */
-const STATIC_PAGES = new Map(
-  ['privacyPolicy', 'safetyResponsibilityStatement'].map((name) => [
-    name,
-    fileURLToPath(new URL(`../static-pages/${name}/index.html`, import.meta.url)),
-  ]),
-);
 
 const FRAMED_PROBE = `<!doctype html><meta charset="utf-8"><title>probe</title><script>
 try { parent.document.documentElement.setAttribute('data-framed-probe', 'read'); } catch (e) {}
@@ -127,13 +118,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   );
 
   // No document of the app's origin may be shown in a frame: a framed page that navigated
-  // itself here would share the app's window. The agreements are script-free pages of the
-  // platform, kept framable until they come from the pages origin alone.
-  app.addHook('onSend', async (req, reply, payload) => {
-    if (!req.url.startsWith('/static-pages/')) {
-      reply.header('x-frame-options', 'DENY');
-      reply.header('content-security-policy', "frame-ancestors 'none'");
-    }
+  // itself here would share the app's window. The agreements come from the pages origin.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('x-frame-options', 'DENY');
+    reply.header('content-security-policy', "frame-ancestors 'none'");
     return payload;
   });
 
@@ -280,13 +268,6 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       throw error;
     }
   }
-
-  // The platform's static pages the app opens in its web container (agreements, notices).
-  app.get<{ Params: { page: string } }>('/static-pages/:page/index.html', async (req, reply) => {
-    const page = STATIC_PAGES.get(req.params.page);
-    if (page === undefined) return reply.status(404).send(fail('404', 'unknown static page'));
-    return reply.type('text/html; charset=utf-8').send(readFileSync(page, 'utf8'));
-  });
 
   const appDir = options.appDir;
   const serveApp = appDir !== undefined && existsSync(appDir);

@@ -20,12 +20,20 @@ const PLATFORM_PAGES = new Map([
 ]);
 const HOSTILE_PAGE = file('../web-pages/hostile.html');
 
+/** The agreements (static pages) by folder name: only these, never a path from outside. */
+for (const name of ['privacyPolicy', 'safetyResponsibilityStatement']) {
+  PLATFORM_PAGES.set(
+    `/static-pages/${name}/index.html`,
+    file(`../static-pages/${name}/index.html`),
+  );
+}
+
 const hostName = (host: string | undefined): string =>
   (host ?? '').replace(/:\d+$/, '').toLowerCase();
 
 /**
  * The platform's web pages on an origin of their own, never the app's: the driver web app (hash
- * routes under "/h5/" and "/survey/"), the fuel-card page and the bridge script. Asked for by
+ * routes under "/h5/" and "/survey/"), the fuel-card page, the agreements and the bridge script. Asked for by
  * the host "hostile.test", it serves only the hostile page, a third origin that no list names.
  */
 export function buildWebPages(): FastifyInstance {

@@ -28,6 +28,8 @@ export interface CustomAppBarProps {
   onBack?: () => void;
   /** One or two show inline; from three on, the first and a menu of the others. */
   actions?: readonly AppBarAction[];
+  /** A page's own look of the title (its colour, size and weight) instead of the bar's. */
+  titleClassName?: string;
 }
 
 /** The common top bar of a page: a back arrow, the centred title and actions at the right. */
@@ -38,6 +40,7 @@ export function CustomAppBar({
   showBack = true,
   onBack,
   actions,
+  titleClassName,
 }: CustomAppBarProps) {
   const navigator = useOptionalNavigator();
   const back = () => {
@@ -51,7 +54,9 @@ export function CustomAppBar({
       className={styles.bar}
       style={backgroundColor ? { background: backgroundColor } : undefined}
     >
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={titleClassName ? `${styles.title} ${titleClassName}` : styles.title}>
+        {title}
+      </h1>
       {showBack && (
         <button type="button" aria-label="返回" onClick={back} className={styles.back}>
           <Suspense fallback={null}>

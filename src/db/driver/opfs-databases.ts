@@ -14,9 +14,10 @@ import {
 } from './contract';
 import { importLegacyFile } from './legacy-idb-files';
 import { statementKind } from './statement-kind';
+import { DATABASE_BUSY_MESSAGE, DOCUMENTS } from './worker-protocol';
 
 /** The browser's documents directory: the app's folder in the origin private file system. */
-export const DOCUMENTS = 'tqs-driver-documents';
+export { DOCUMENTS };
 /** Where a damaged database file is kept for support, beside the documents. */
 export const SET_ASIDE = `${DOCUMENTS}-damaged`;
 
@@ -29,7 +30,7 @@ const LOCK_WAIT_MS = 5_000;
 /** Another page of the app holds the database files. */
 export class DatabaseBusyError extends Error {
   constructor() {
-    super('数据库已在另一个页面打开');
+    super(DATABASE_BUSY_MESSAGE);
     this.name = 'DatabaseBusyError';
   }
 }

@@ -1,5 +1,13 @@
 import type { SqliteDriverFactory } from './contract';
 import type { DatabaseWorker } from './database-worker';
+import { DATABASE_BUSY_MESSAGE, DOCUMENTS } from './worker-protocol';
+
+/** Whether another page of this origin holds the files' lock now (this page runs no worker). */
+async function heldElsewhere(): Promise<boolean> {
+  if (!navigator.locks?.query) return false;
+  const { held = [] } = await navigator.locks.query();
+  return held.some((lock) => lock.name === DOCUMENTS);
+}
 
 /**
  * The browser: SQLite in a worker over the origin private file system. The worker, the wasm and
@@ -9,14 +17,23 @@ import type { DatabaseWorker } from './database-worker';
 export function browserDriverFactory(): SqliteDriverFactory {
   let current: DatabaseWorker | undefined;
   let openFiles = 0;
+  /** Another page held the files at this page's last attempt. */
+  let refusedBusy = false;
   return {
     documentsDirectory: async () => 'opfs://tqs-driver-documents',
     open: async (path) => {
+      // The first attempt waits a moment for the files (a reload's old page is still letting
+      // go of them); once another page was found holding them, each statement fails at once
+      // while it still does, rather than waiting again.
+      if (!current && refusedBusy && (await heldElsewhere())) {
+        throw new Error(DATABASE_BUSY_MESSAGE);
+      }
       const { connectionTo, startDatabaseWorker } = await import('./database-worker');
       const worker = (current ??= startDatabaseWorker());
       try {
         await worker.send({ type: 'open', path });
       } catch (error) {
+        refusedBusy = error instanceof Error && error.message === DATABASE_BUSY_MESSAGE;
         // A failed open leaves nothing running: the worker ends and lets go of the files' lock,
         // and the next statement starts afresh.
         if (openFiles === 0 && current === worker) {
@@ -25,6 +42,7 @@ export function browserDriverFactory(): SqliteDriverFactory {
         }
         throw error;
       }
+      refusedBusy = false;
       openFiles += 1;
       return connectionTo(worker, path);
     },

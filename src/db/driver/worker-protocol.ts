@@ -12,6 +12,12 @@ export type WorkerRequest =
  */
 export type WorkerFailureKind = 'storage' | 'busy' | 'failed';
 
+/** The folder of the database files, and the name of the lock the one page that holds them takes. */
+export const DOCUMENTS = 'tqs-driver-documents';
+
+/** What a statement fails with while another page of the app holds the files. */
+export const DATABASE_BUSY_MESSAGE = '数据库已在另一个页面打开';
+
 /** The worker's answer to the request with the same id. */
 export type WorkerReply =
   | { id: number; ok: true; result?: SqlResult }

@@ -15,7 +15,8 @@ import {
 import { JsChannelBiz } from './js-channel/jschannel-biz';
 import type { HybridWebArgs } from '@/routes';
 import { ShareType, ShareTypeExt } from './share-type';
-import { chooseMapApp, showSharePanel, showWebAlert } from './web-view-popups';
+import { queuedWebAlerts } from './web-alert-queue';
+import { chooseMapApp, confirmAppLaunch, showSharePanel, showWebAlert } from './web-view-popups';
 import styles from './web-view-page.module.css';
 import { WEB_VIEWER_CONTROLLER } from './web-viewer-target';
 import type { WebViewerController } from './webviewer-controller';
@@ -75,6 +76,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
         const { launcher } = await services.device();
         return (await launcher.canOpenUrl(url)) && (await launcher.openUrl(url));
       },
+      confirmAppUrl: (url) => confirmAppLaunch(navigator, url),
       toast: (text) => void ProgressHUD.showToast(text),
       record: (content) => void services.requestLog.doRecord(content, { print: false }),
       handlers: webViewerHandlers(controller, {
@@ -111,6 +113,10 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
     return true;
   });
 
+  const alerts = useMemo(
+    () => queuedWebAlerts((title, message) => showWebAlert(navigator, title, message)),
+    [navigator],
+  );
   const grants = device?.settings.webBridgeGrants;
   const biz = useMemo(
     () =>
@@ -166,7 +172,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
             onPageFinished={controller.onPageFinished}
             onProgress={controller.onProgress}
             onWebViewCreated={controller.onWebViewCreated}
-            showAlert={(title, message) => showWebAlert(navigator, title, message)}
+            showAlert={alerts}
           />
         ) : null}
         {controller.pageLoading ? (

@@ -28,13 +28,17 @@ describe('WebViewUtils', () => {
   it.each([
     {
       open: () => WebViewUtils.openPrivateProtocol(),
-      args: { title: '隐私政策', url: '/static-pages/privacyPolicy/index.html', more: false },
+      args: {
+        title: '隐私政策',
+        url: 'http://localhost/static-pages/privacyPolicy/index.html',
+        more: false,
+      },
     },
     {
       open: () => WebViewUtils.openUserProtocolView(),
       args: {
         title: '用户使用协议',
-        url: '/static-pages/safetyResponsibilityStatement/index.html',
+        url: 'http://localhost/static-pages/safetyResponsibilityStatement/index.html',
         more: false,
       },
     },
@@ -128,7 +132,7 @@ describe('the addresses of the platform’s pages', () => {
     );
     // The agreement itself is always production's.
     expect(UrlConst.cooperationProtocolUrl).toMatch(
-      /^\/static-pages\/CooperationAgreementDriver\/index\.html\?env=/,
+      /^http:\/\/localhost\/static-pages\/CooperationAgreementDriver\/index\.html\?env=/,
     );
   });
 

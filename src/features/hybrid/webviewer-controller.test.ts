@@ -25,6 +25,7 @@ async function controllerWith(
     grants: [],
     appSchemes: () => [],
     openAppUrl: async () => false,
+    confirmAppUrl: async () => false,
     toast: vi.fn(),
     record: vi.fn(),
     handlers: new Map(),
@@ -46,12 +47,13 @@ describe('WebViewerController', () => {
     { title: 'h5.example.com 的页面', adopted: '原标题' },
     { title: '', adopted: '原标题' },
     { title: null, adopted: '原标题' },
-  ])('takes the document title $title as $adopted', async ({ title, adopted }) => {
-    const { controller } = await controllerWith(
-      { url: 'https://h5.example.com/#/a', title: '原标题' },
-      { title },
-    );
-    controller.onPageStarted('https://h5.example.com/#/a');
+    // An address with a port: its title names the host alone.
+    { url: 'http://localhost:4601/h5/#/a', title: 'localhost/h5/', adopted: '原标题' },
+    { url: 'http://localhost:4601/h5/#/a', title: '我的油卡', adopted: '我的油卡' },
+  ])('takes the document title $title as $adopted', async ({ url, title, adopted }) => {
+    const address = url ?? 'https://h5.example.com/#/a';
+    const { controller } = await controllerWith({ url: address, title: '原标题' }, { title });
+    controller.onPageStarted(address);
     await vi.waitFor(() => expect(controller.title).toBe(adopted));
   });
 
@@ -117,6 +119,7 @@ describe('WebViewerController', () => {
       { url: 'https://h5.example.com/' },
       {},
       {
+        grants: [{ origin: 'https://h5.example.com' }],
         toast: toasts,
         openAppUrl: async (address) => {
           if (!opens) return false;
@@ -129,6 +132,35 @@ describe('WebViewerController', () => {
     expect(opened).toEqual(opens ? [url] : []);
     expect(toasts.mock.calls).toEqual(toast ? [['调用失败,请稍后再试']] : []);
   });
+
+  it.each([
+    { page: 'https://h5.example.com/a', confirms: false, asked: false, opened: true },
+    { page: 'https://other.example/a', confirms: false, asked: true, opened: false },
+    { page: 'https://other.example/a', confirms: true, asked: true, opened: true },
+    // The page that navigated onto another origin speaks for that origin.
+    { page: 'https://h5.example.com.evil.test/', confirms: false, asked: true, opened: false },
+  ])(
+    'a page of $page opens tel: (asked $asked, driver agrees $confirms): $opened',
+    async ({ page, confirms, asked, opened }) => {
+      const questions: string[] = [];
+      const launched: string[] = [];
+      const { controller } = await controllerWith(
+        { url: 'https://h5.example.com/' },
+        {},
+        {
+          grants: [{ origin: 'https://h5.example.com' }],
+          confirmAppUrl: async (url) => (questions.push(url), confirms),
+          openAppUrl: async (url) => (launched.push(url), true),
+        },
+      );
+      controller.onPageStarted(page);
+      await controller.navigationDelegate({ url: 'tel:10086', isForMainFrame: true });
+      expect({ asked: questions.length > 0, opened: launched.length > 0 }).toEqual({
+        asked,
+        opened,
+      });
+    },
+  );
 
   it('re-targets itself: the new address loads in the same view', async () => {
     const { controller, stub } = await controllerWith({ url: 'https://h5.example.com/a' });

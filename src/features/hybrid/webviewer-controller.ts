@@ -9,7 +9,7 @@ import {
   type NavigationRequest,
   type WebViewController,
 } from '@/platform/web-view';
-import { mayCallHandler } from './web-bridge-grants';
+import { grantOf, mayCallHandler } from './web-bridge-grants';
 import { WebViewAddressRules } from './webview-address-rules';
 import type { HybridWebArgs } from '@/routes';
 import type { WebViewerTarget } from './web-viewer-target';
@@ -25,6 +25,11 @@ export interface WebViewerDeps {
   appSchemes(): readonly string[];
   /** Opens an app address if the system can; answers whether it could. */
   openAppUrl(url: string): Promise<boolean>;
+  /**
+   * Asks the driver whether a page of an origin no grant names may open this app address (the
+   * dialer, WeChat …); answers the driver's choice.
+   */
+  confirmAppUrl(url: string): Promise<boolean>;
   toast(text: string): void;
   /** A developer-log record that is not printed. */
   record(content: string): void;
@@ -50,6 +55,7 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
   webViewController: WebViewController | undefined;
   bridge: WebViewJSBridgeX | undefined;
   private deps: WebViewerDeps | undefined;
+  private startedUrl: string | undefined;
   private resolveViewReady!: (controller: WebViewController) => void;
   /** Fulfilled by the web view's creation callback. */
   readonly viewReady = new Promise<WebViewController>((resolve) => {
@@ -149,12 +155,22 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
     this.log(`WebView navigationDelegate url:${deps.maskUrl(url)}`);
     if (WebViewAddressRules.isHttpScheme(url)) return NavigationDecision.navigate;
     if (WebViewAddressRules.supportAppScheme(url, deps.appSchemes())) {
+      // Another app opens at once only for the platform's own pages; any other page's link
+      // waits for the driver, so no page can call or open an app with no tap of his.
+      const granted = grantOf(deps.grants, originOf(this.pageUrl)) !== undefined;
+      if (!granted && !(await deps.confirmAppUrl(url))) return NavigationDecision.prevent;
       if (!(await deps.openAppUrl(url))) deps.toast('调用失败,请稍后再试');
     }
     return NavigationDecision.prevent;
   };
 
+  /** The address of the document shown now (its page start), else the one opened. */
+  private get pageUrl(): string {
+    return this.startedUrl ?? this.url;
+  }
+
   readonly onPageStarted = (url: string): void => {
+    this.startedUrl = url;
     const deps = this.requireDeps();
     this.log(`WebView onPageStarted url:${deps.maskUrl(url)}`);
     deps.record(`开始加载Url:${deps.maskUrl(url)}`);
@@ -204,9 +220,18 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
   }
 }
 
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/** The page's host name alone: a title names "localhost", not "localhost:4601". */
 function hostOf(url: string): string {
   try {
-    return new URL(url).host;
+    return new URL(url).hostname;
   } catch {
     return '';
   }

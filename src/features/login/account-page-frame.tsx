@@ -41,9 +41,11 @@ export const AccountPageFrame = observer(function AccountPageFrame({
     <div
       ref={pageRef}
       className={styles.page}
-      // A tap outside the fields closes the keyboard.
+      // A tap outside the fields closes the keyboard; a field's own buttons (the clear mark, the
+      // eye) keep the focus by refusing the press's default, and the field keeps it too.
       onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) blurAll();
+        if (event.defaultPrevented || event.target instanceof HTMLInputElement) return;
+        blurAll();
       }}
     >
       <LoginHeader geometry={geometry} />

@@ -2,7 +2,7 @@
 export { AccountAction } from './account-action';
 export { CleanSuffixTextField } from './clean-suffix-text-field';
 export type { LoginTextFieldProps } from './clean-suffix-text-field';
-export { LoginConsent, PRIVACY_CONSENT_KEY_PREFIX } from './login-consent';
+export { LoginConsent } from './login-consent';
 export { LoginModel } from './login-model';
 export { loadLoginPage, LoginRouter } from './routes';
 export type { PrivacyConsentPorts } from './privacy-consent-ports';

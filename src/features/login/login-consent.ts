@@ -1,8 +1,8 @@
 import { PlatformUtils, StorageManager } from '@/platform';
 import { PRIVACY_CONSENT_FIELD } from '@/session';
 
-/** The consent's key before the version name: what the browser keeps durably (app/service-choices). */
-export const PRIVACY_CONSENT_KEY_PREFIX = PRIVACY_CONSENT_FIELD.key.slice(0, -1);
+/** The consent's key before the version name. */
+const PRIVACY_CONSENT_KEY_PREFIX = PRIVACY_CONSENT_FIELD.key.slice(0, -1);
 
 // The consent is kept per version name, so every new version asks again.
 const privacyKey = () => `${PRIVACY_CONSENT_KEY_PREFIX}${PlatformUtils.instance.versionName}`;

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { analyseLink, type LinkAction } from './launch-url-parser';
+import {
+  LaunchUrlParser,
+  SupportUriHost,
+  SupportUriPath,
+  SupportUriScheme,
+  type LinkAction,
+} from './launch-url-parser';
+
+const { analyseLink } = LaunchUrlParser;
 
 const HOST = 'vmoapp';
 /** The routes outside links may open; everything else shows the unknown page. */
@@ -92,5 +100,26 @@ describe('analyseLink', () => {
       default:
         expect(['none', 'transportDetail']).toContain(action.kind);
     }
+  });
+});
+
+describe('the redirect grammar', () => {
+  it('names its enums in their text forms', () => {
+    expect([SupportUriScheme.RIDIDAZUDA, SupportUriHost.VMOAPP, SupportUriPath.REDIRECT]).toEqual([
+      'SupportUriScheme.RIDIDAZUDA',
+      'SupportUriHost.VMOAPP',
+      'SupportUriPath.REDIRECT',
+    ]);
+  });
+
+  it.each([
+    [`rididazuda://${HOST}/redirect?router=/wallet`, { kind: 'route', name: '/wallet' }],
+    [`rididazuda://other/redirect?router=/wallet`, undefined],
+    [`https://${HOST}/redirect?router=/wallet`, undefined],
+    [`rididazuda://${HOST}/elsewhere?router=/wallet`, undefined],
+  ])('reads %s as a redirect link or not', (link, action) => {
+    const read = LaunchUrlParser.parseSpecialFormatUri(link, HOST);
+    if (action === undefined) expect(read).toBeUndefined();
+    else expect(read).toMatchObject(action);
   });
 });

@@ -1,11 +1,29 @@
 import { SourceChannel } from '@/track';
 
-/** The only scheme of the app's redirect links. */
-export const REDIRECT_SCHEME = 'rididazuda';
+/** The only scheme of the app's redirect links; the member's text is its text form. */
+export enum SupportUriScheme {
+  RIDIDAZUDA = 'SupportUriScheme.RIDIDAZUDA',
+}
+
+/** The only host of redirect links: the link host, a build setting (`AppConfig.linkHost`). */
+export enum SupportUriHost {
+  VMOAPP = 'SupportUriHost.VMOAPP',
+}
+
 /** The only path of redirect links. */
-export const REDIRECT_PATH = '/redirect';
+export enum SupportUriPath {
+  REDIRECT = 'SupportUriPath.REDIRECT',
+}
+
+/** What each member stands for in a link; the host's is the build's link host. */
+export const SupportUriValues = {
+  scheme: { [SupportUriScheme.RIDIDAZUDA]: 'rididazuda' },
+  host: (_host: SupportUriHost, linkHost: string): string => linkHost,
+  path: { [SupportUriPath.REDIRECT]: '/redirect' },
+} as const;
+
 /** The redirect link's parameter that names the target route. */
-export const ROUTER_KEY = 'router';
+const ROUTER_KEY = 'router';
 
 /** The plain-link paths that select a tab when they come without a query. */
 export const TAB_PATHS: Readonly<Record<string, number>> = {
@@ -56,10 +74,12 @@ function parse(link: string): URL | undefined {
 }
 
 /** The redirect link's action, or undefined when the link is not a redirect link. */
-function redirectAction(url: URL, linkHost: string): LinkAction | undefined {
+function parseSpecialFormatUri(url: URL, linkHost: string): LinkAction | undefined {
   const scheme = url.protocol.replace(/:$/, '');
-  if (scheme !== REDIRECT_SCHEME || !linkHost || url.host !== linkHost) return undefined;
-  if (url.pathname !== REDIRECT_PATH) return undefined;
+  const host = SupportUriValues.host(SupportUriHost.VMOAPP, linkHost);
+  if (scheme !== SupportUriValues.scheme[SupportUriScheme.RIDIDAZUDA]) return undefined;
+  if (!host || url.host !== host) return undefined;
+  if (url.pathname !== SupportUriValues.path[SupportUriPath.REDIRECT]) return undefined;
   const query = new URLSearchParams(url.search);
   const router = query.get(ROUTER_KEY);
   if (!router) return undefined;
@@ -80,13 +100,13 @@ function redirectAction(url: URL, linkHost: string): LinkAction | undefined {
  * router=…") names its route in "router"; any other link names it in its path, whatever its
  * scheme and host. Whether the route may be opened from outside is the opener's check.
  */
-export function analyseLink(link: string, linkHost: string): LinkAction {
+function analyseLink(link: string, linkHost: string): LinkAction {
   const url = parse(link);
   if (!url) return { kind: 'none' };
   console.log(
     `参数解析:--${url.protocol.replace(/:$/, '')}--${url.host}--${url.pathname}--${url.search}`,
   );
-  const redirect = redirectAction(url, linkHost);
+  const redirect = parseSpecialFormatUri(url, linkHost);
   if (redirect) return redirect;
   const path = url.pathname;
   if (!path || path === '/') return { kind: 'none' };
@@ -102,3 +122,15 @@ export function analyseLink(link: string, linkHost: string): LinkAction {
   const tab = TAB_PATHS[path];
   return tab === undefined ? { kind: 'route', name: path } : { kind: 'tab', index: tab };
 }
+
+/**
+ * The links from outside: `analyseLink` for every link, `parseSpecialFormatUri` for the redirect
+ * grammar alone (undefined: not a redirect link, the path grammar applies).
+ */
+export const LaunchUrlParser = {
+  analyseLink,
+  parseSpecialFormatUri(link: string, linkHost: string): LinkAction | undefined {
+    const url = parse(link);
+    return url && parseSpecialFormatUri(url, linkHost);
+  },
+};

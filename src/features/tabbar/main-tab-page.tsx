@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AssetImageLoader } from '@/common';
 import { reportAllowedLocation } from '@/location';
+import { maskText } from '@/net';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { BiReporterHelper } from '@/track';
-import { analyseLink } from './launch-url-parser';
+import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
-import { MainTabBarIndexManager, START_TAB_INDEX } from '@/routes';
+import { mainPageRoute, MainTabBarIndexManager, START_TAB_INDEX } from '@/routes';
 import styles from './main-tab-page.module.css';
 import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
@@ -58,20 +59,28 @@ function useSelectionHeardOnceBuilt(tabs: MainTabBarIndexManager, built: boolean
 /** The app's foreground and background, announced while the main page exists. */
 function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
   const { appLifecycle, appFront, device } = useServices();
+  const navigator = useNavigator();
   useEffect(
     () =>
       appLifecycle.addObserver((state) => {
         if (state === 'resumed') {
-          tabs.isBackFromBackground = true;
           // Only where the driver already allowed it: coming back never asks.
           reportAllowedLocation(device);
           appFront.add(true);
+          // The current tab reloads: at once when the main page is on top (nothing appears
+          // again there), else on the return to the main page (the top bar's appearance).
+          if (navigator.currentPage?.name === mainPageRoute.name) {
+            tabs.isBackFromBackground = false;
+            tabs.updateIndex(tabs.currentIndex);
+          } else {
+            tabs.isBackFromBackground = true;
+          }
         } else if (state === 'paused') {
           appFront.add(false);
           BiReporterHelper.reportAllTrack();
         }
       }),
-    [appLifecycle, appFront, device, tabs],
+    [appLifecycle, appFront, device, tabs, navigator],
   );
 }
 
@@ -118,7 +127,7 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
     void services.device().then(async ({ deepLinks }) => {
       if (!live) return;
       const handle = (link: string) =>
-        dispatchLink(analyseLink(link, deepLinks.linkHost), {
+        dispatchLink(LaunchUrlParser.analyseLink(link, deepLinks.linkHost), {
           navigator,
           tabs,
           open: deepLinks.open,
@@ -128,13 +137,13 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
         });
       const { source } = deepLinks;
       stop = source.onUrlOpen((link) => {
-        console.log(`获取web端热启动唤醒参数: ${link}`);
+        console.log(`获取web端热启动唤醒参数: ${maskText(link)}`);
         handle(link);
       });
       try {
         const link = await source.getLaunchUrl();
         if (!live || !link) return;
-        console.log(`获取web端冷启动唤醒参数: ${link}`);
+        console.log(`获取web端冷启动唤醒参数: ${maskText(link)}`);
         handle(link);
       } catch (error) {
         if (live) console.log(`获取web端冷启动唤醒参数出错: ${String(error)}`);

@@ -10,6 +10,7 @@ import {
   UnSuccessException,
 } from './http-response';
 import {
+  FAILURE_TOAST_DELAY_MS,
   FORCED_LOGOUT_DELAY_MS,
   FORCED_LOGOUT_TOAST,
   NETWORK_TOAST_LIMIT,
@@ -101,15 +102,22 @@ export function judgeFailure(
   }
   state.forcedLogoutDone = false;
   const showToast = failure.request.extra.showToast !== false && !state.forcedLogoutRunning;
-  if (error instanceof UnSuccessException) {
-    if (showToast) {
-      toast.dismissAll();
-      toast.showPlain(error.msg || '请联系管理员', TOAST_SECONDS);
-    }
-  } else if (error instanceof NullTokenException) {
+  if (error instanceof NullTokenException) {
     console.log(`${error.msg},仅debug打印,不作任何处理`);
   } else if (showToast) {
-    toast.show(networkErrorText(failure), TOAST_SECONDS);
+    const text = error instanceof UnSuccessException ? error.msg || '请联系管理员' : '';
+    const network = text === '' ? networkErrorText(failure) : '';
+    // A failure of the burst that ends the session often arrives just before the unauthorised
+    // reply: its toast waits a moment, and is dropped once the forced logout has begun.
+    setTimeout(() => {
+      if (state.forcedLogoutRunning) return;
+      if (network !== '') {
+        toast.show(network, TOAST_SECONDS);
+        return;
+      }
+      toast.dismissAll();
+      toast.showPlain(text, TOAST_SECONDS);
+    }, FAILURE_TOAST_DELAY_MS);
   }
   return failure;
 }

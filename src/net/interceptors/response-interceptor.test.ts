@@ -11,6 +11,8 @@ import {
   UnSuccessException,
 } from './http-response';
 import {
+  FAILURE_TOAST_DELAY_MS,
+  FORCED_LOGOUT_DELAY_MS,
   FORCED_LOGOUT_TOAST,
   NETWORK_TOAST_LIMIT,
   type ResponseInterceptor,
@@ -90,7 +92,9 @@ describe('the reply envelope', () => {
     const failure = result.error as HttpFailure;
     expect(failure.error).toBeInstanceOf(UnSuccessException);
     expect((failure.error as UnSuccessException).code).toBe(code);
-    expect(services.toastsShown).toEqual(['toasts closed', `plain toast ${msg}`]);
+    await vi.waitFor(() =>
+      expect(services.toastsShown).toEqual(['toasts closed', `plain toast ${msg}`]),
+    );
   });
 
   it.each([
@@ -101,7 +105,7 @@ describe('the reply envelope', () => {
     serve({ body });
     const result = await outcome('/any');
     expect(result.passed).toBe(false);
-    expect(services.toastsShown.at(-1)).toBe(`plain toast ${toast}`);
+    await vi.waitFor(() => expect(services.toastsShown.at(-1)).toBe(`plain toast ${toast}`));
   });
 
   it.each([
@@ -127,7 +131,7 @@ describe('the reply envelope', () => {
     serve(answer);
     const result = await outcome('/any', showToast);
     expect(result.passed).toBe(false);
-    expect(services.toastsShown).toEqual(events);
+    await vi.waitFor(() => expect(services.toastsShown).toEqual(events));
   });
 
   it.each([
@@ -148,6 +152,7 @@ describe('the reply envelope', () => {
     serve({ rawBody: body });
     const result = await outcome('/any');
     expect(result.passed).toBe(false);
+    await vi.waitFor(() => expect(services.toastsShown).toHaveLength(1));
     const [toast] = services.toastsShown;
     expect(toast).toMatch(/^toast 网络异常，请稍后重试\(.+\) <html>出错了/);
     expect(toast!.length - 'toast '.length).toBeLessThanOrEqual(NETWORK_TOAST_LIMIT);
@@ -257,7 +262,23 @@ describe('the forced logout', () => {
 
     // On the login page, failures speak again.
     await outcome('/gateway/after');
+    await vi.advanceTimersByTimeAsync(FAILURE_TOAST_DELAY_MS);
     expect(seen.at(-1)).toBe('toast 网络异常，请稍后重试(502)');
+  });
+
+  it('drops the toast of a failure that came just before the unauthorised reply', async () => {
+    await start();
+    const seen = followLogout();
+    serve({ body: { code: '4001', msg: '请稍后再试' } });
+    await outcome('/business');
+    serve({ body: { code: '-1000', msg: '登录失效' } });
+    await outcome('/session');
+    await vi.advanceTimersByTimeAsync(FORCED_LOGOUT_DELAY_MS);
+    expect(seen).toEqual([
+      `toast ${FORCED_LOGOUT_TOAST}`,
+      'toasts closed',
+      '/login page, token ""',
+    ]);
   });
 
   it('before consent only clears the token', async () => {

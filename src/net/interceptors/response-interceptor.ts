@@ -6,6 +6,8 @@ import type { ForcedLogoutState } from './reply-judge';
 
 export const FORCED_LOGOUT_TOAST = '账号在其他手机登录，已被迫下线，如非本人操作请尽快修改密码';
 export const FORCED_LOGOUT_DELAY_MS = 2000;
+/** How long a failure's toast waits, so a forced logout that follows at once can drop it. */
+export const FAILURE_TOAST_DELAY_MS = 100;
 
 /** What judging replies and the forced logout use of the app. */
 export type ResponsePorts = Pick<

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
 import {
   postWire as sent,
@@ -372,6 +372,6 @@ describe('BiddingRepository.driverCanBidding on the network layer', () => {
   it('fails on a code outside the join check, with the toast', async () => {
     const services = await joinCheck('4001003S0003');
     await expect(BiddingRepository.driverCanBidding('88')).rejects.toBeDefined();
-    expect(services.toastsShown).toContain('plain toast 请先缴纳保证金');
+    await vi.waitFor(() => expect(services.toastsShown).toContain('plain toast 请先缴纳保证金'));
   });
 });

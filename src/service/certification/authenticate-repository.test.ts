@@ -316,7 +316,7 @@ describe('AuthenticateRepository', () => {
     expect([requests.lastCall.path, formFields(requests.lastCall)]).toEqual([
       '/dqx_oss/upload/temp',
       [
-        ['file', '<file id.png>'],
+        ['file', expect.stringMatching(/^<file \d+_\d+\.png>$/)],
         ['fileExtension', 'png'],
       ],
     ]);

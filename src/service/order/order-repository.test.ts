@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, TEST_PHONE } from '@/test/services';
@@ -802,7 +802,7 @@ describe('the waybill operations on the network layer', () => {
   it('fails on "4001003904" anywhere else, with the toast', async () => {
     const services = await answering('4001003904');
     await expect(OrderRepository.fetchAddressDetailList(['A1'])).rejects.toBeDefined();
-    expect(services.toastsShown).toContain('plain toast 您不在围栏范围内');
+    await vi.waitFor(() => expect(services.toastsShown).toContain('plain toast 您不在围栏范围内'));
   });
 
   it('asks whether a fence check is needed without a toast, even when it fails', async () => {

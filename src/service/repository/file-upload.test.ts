@@ -7,9 +7,12 @@ import { ReplyShapeError } from './reply-readers';
 
 const photo = new File([new Uint8Array([1, 2, 3])], 'IMG_0001.jpg', { type: 'image/jpeg' });
 
+// The app names each upload itself: never the picked file's own name.
 const formFields = (form: unknown) =>
   [...(form as FormData).entries()].map(([key, value]) =>
-    typeof value === 'string' ? [key, value] : [key, (value as File).name],
+    typeof value === 'string'
+      ? [key, value]
+      : [key, (value as File).name.replace(/^\d{13}_\d+\./, '<time>_<n>.')],
   );
 
 describe('FileUploadRepository', () => {
@@ -24,7 +27,7 @@ describe('FileUploadRepository', () => {
       () => FileUploadRepository.uploadImage(photo),
       '/dqx_oss/upload',
       [
-        ['file', 'IMG_0001.jpg'],
+        ['file', '<time>_<n>.png'],
         ['fileExtension', 'png'],
         ['accessType', 'PUBLIC'],
       ],
@@ -34,7 +37,7 @@ describe('FileUploadRepository', () => {
       () => FileUploadRepository.uploadImage(photo, { fileExtension: 'wav' }),
       '/dqx_oss/upload',
       [
-        ['file', 'IMG_0001.jpg'],
+        ['file', '<time>_<n>.wav'],
         ['fileExtension', 'wav'],
         ['accessType', 'PUBLIC'],
       ],
@@ -44,7 +47,7 @@ describe('FileUploadRepository', () => {
       () => FileUploadRepository.uploadImageToPublic(photo),
       '/dqx_oss/upload',
       [
-        ['file', 'IMG_0001.jpg'],
+        ['file', '<time>_<n>.png'],
         ['fileExtension', 'png'],
         ['accessType', 'PUBLIC'],
       ],
@@ -54,7 +57,7 @@ describe('FileUploadRepository', () => {
       () => FileUploadRepository.uploadTempImage(photo),
       '/dqx_oss/upload/temp',
       [
-        ['file', 'IMG_0001.jpg'],
+        ['file', '<time>_<n>.png'],
         ['fileExtension', 'png'],
       ],
     ],

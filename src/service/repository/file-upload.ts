@@ -2,12 +2,22 @@ import { XJRequest, type SendProgress } from '@/net';
 import { isJsonList, isJsonMap } from '../json/json-value';
 import { asText, field, readMap, readRawData, ReplyShapeError } from './reply-readers';
 
-/** A picked or recorded file; its own name goes with it. */
+/** A picked or recorded file; its own name stays on the phone. */
 export type UploadFile = File;
 
-function uploadForm(file: UploadFile, fields: Record<string, string>): FormData {
+/** Uploads of this run, for names that never repeat within one millisecond. */
+let uploadsStarted = 0;
+
+/**
+ * The name a file goes out under, made by the app ("<epoch ms>_<n>.<extension>"): a picked
+ * file's own name can carry a person's name, a plate or a path of the phone.
+ */
+const uploadName = (extension: string): string =>
+  `${Date.now()}_${(uploadsStarted += 1)}.${extension.replace(/[^a-z0-9]/gi, '') || 'bin'}`;
+
+function uploadForm(file: UploadFile, fields: Record<string, string>, extension: string): FormData {
   const form = new FormData();
-  form.append('file', file, file.name);
+  form.append('file', file, uploadName(extension));
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   return form;
 }
@@ -18,7 +28,7 @@ async function uploadPublic(
   onSendProgress?: SendProgress,
 ): Promise<string | null> {
   const reply = await XJRequest.post('tcs', '/dqx_oss/upload', {
-    params: uploadForm(file, { fileExtension, accessType: 'PUBLIC' }),
+    params: uploadForm(file, { fileExtension, accessType: 'PUBLIC' }, fileExtension),
     onSendProgress,
   });
   const data = readRawData(reply);
@@ -50,7 +60,7 @@ export const FileUploadRepository = {
   /** Stores a certification photo in the temporary area and gives its URL, or null. */
   async uploadTempImage(file: UploadFile): Promise<string | null> {
     const reply = await XJRequest.post('tcs', '/dqx_oss/upload/temp', {
-      params: uploadForm(file, { fileExtension: 'png' }),
+      params: uploadForm(file, { fileExtension: 'png' }, 'png'),
     });
     return asText(field(readMap(reply), 'url'));
   },

@@ -75,7 +75,7 @@ export default function PdfViewPage({ args: raw }: RoutePageProps<unknown>) {
 
   return (
     <div className={styles.frame}>
-      <CustomAppBar title={args.title} />
+      <CustomAppBar title={args.title} titleClassName={styles.title} />
       <div ref={body} className={styles.body}>
         {loading.state === 'loading' && <div className={styles.centre}>加载中...</div>}
         {loading.state === 'failed' && (

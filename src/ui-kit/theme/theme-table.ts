@@ -274,6 +274,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       consoleString: 0xff0a7e3e,
       consoleNumber: 0xff1c5fd4,
       consoleLiteral: 0xffc0392b,
+      /** The PDF page's title. */
+      pdfTitle: 0xff000000,
       /** The camera page: its black, controls, the template's veil and outline, the tip grey. */
       cameraBackground: 0xff000000,
       cameraControl: WHITE,

@@ -40,18 +40,4 @@ describe('the registration page’s calls and the static pages of the stand-in',
       activityEndTime: '2099-12-31 23:59:59',
     });
   });
-
-  it.each([
-    { url: '/static-pages/privacyPolicy/index.html', status: 200, text: '途青杉隐私政策' },
-    {
-      url: '/static-pages/safetyResponsibilityStatement/index.html',
-      status: 200,
-      text: '用户使用协议',
-    },
-    { url: '/static-pages/..%2Fsrc/index.html', status: 404, text: 'unknown static page' },
-  ])('serves $url with $status', async ({ url, status, text }) => {
-    const res = await standIn.app.inject({ method: 'GET', url });
-    expect(res.statusCode).toBe(status);
-    expect(res.body).toContain(text);
-  });
 });

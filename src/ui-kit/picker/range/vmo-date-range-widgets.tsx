@@ -52,21 +52,24 @@ function timeLook(): WheelLook {
   };
 }
 
-function RangePage({
+/** What the sheet hands each of its two pages. */
+export interface RangeSidePageProps {
+  /** The page's wheels: the start side or the end side of the sheet's state. */
+  model: WheelViewModel;
+  dateFormat: string;
+  theme: VmoTheme;
+  hidden: boolean;
+  label: string;
+}
+
+function RangeSide({
   model,
   dateFormat,
   theme,
   look,
   hidden,
   label,
-}: {
-  model: WheelViewModel;
-  dateFormat: string;
-  theme: VmoTheme;
-  look?: WheelLook;
-  hidden: boolean;
-  label: string;
-}) {
+}: RangeSidePageProps & { look?: WheelLook }) {
   return (
     <div
       role="tabpanel"
@@ -82,15 +85,26 @@ function RangePage({
   );
 }
 
+/** One page of the date-range sheet: linked year, month and day wheels in the kit theme's look. */
+export function VmoDateRangeSideWidget(props: RangeSidePageProps) {
+  return <RangeSide {...props} />;
+}
+
+/** One page of the time-range sheet: hour and minute wheels in the picker configuration's look. */
+export function VmoTimeRangeSideWidget(props: RangeSidePageProps) {
+  const [look] = useState(timeLook);
+  return <RangeSide {...props} look={look} />;
+}
+
 const RangeSheet = observer(function RangeSheet({
   state,
   tabs,
-  look,
+  Side,
   props,
 }: {
   state: RangeSheetState;
   tabs: readonly [string, string];
-  look?: WheelLook;
+  Side: typeof VmoDateRangeSideWidget;
   props: RangeWidgetProps;
 }) {
   const closeSelf = useCloseSelf();
@@ -122,20 +136,18 @@ const RangeSheet = observer(function RangeSheet({
         />
       </div>
       <div className={styles.pages}>
-        <RangePage
+        <Side
           model={state.startSide}
           dateFormat={props.dateFormat}
           theme={theme}
-          look={look}
           hidden={state.tabIndex !== 0}
           label={tabs[0]}
         />
-        <RangePage
+        <Side
           key={state.endPageKey}
           model={state.endSide}
           dateFormat={props.dateFormat}
           theme={theme}
-          look={look}
           hidden={state.tabIndex === 0}
           label={tabs[1]}
         />
@@ -163,7 +175,14 @@ export function VmoDateRangeWidget(props: RangeWidgetProps) {
         props.clock,
       ),
   );
-  return <RangeSheet state={state} tabs={['开始日期', '结束日期']} props={props} />;
+  return (
+    <RangeSheet
+      state={state}
+      tabs={['开始日期', '结束日期']}
+      Side={VmoDateRangeSideWidget}
+      props={props}
+    />
+  );
 }
 
 /** The time twin: "开始时间" and "结束时间", hour and minute of today on each. */
@@ -177,6 +196,12 @@ export function VmoTimeRangeWidget(props: RangeWidgetProps) {
         props.clock,
       ),
   );
-  const [look] = useState(timeLook);
-  return <RangeSheet state={state} tabs={['开始时间', '结束时间']} look={look} props={props} />;
+  return (
+    <RangeSheet
+      state={state}
+      tabs={['开始时间', '结束时间']}
+      Side={VmoTimeRangeSideWidget}
+      props={props}
+    />
+  );
 }
