@@ -97,6 +97,14 @@ describe('the app database on the phone', () => {
       expect(kept?.size).toBeGreaterThan(4096);
       if (offset === 0) expect(kept?.head).toBe(garbage);
       else expect(kept?.head).toBe('SQLite format 3\0');
+
+      // Damaged again: only the newest copy stays aside.
+      await damageDatabase(app.page, offset, garbage);
+      await app.goto('/');
+      expect(await storeFixes(app, ['再次新建后的定位'])).toEqual([true]);
+      const [newest, ...older] = await filesSetAside(app.page);
+      expect(older).toEqual([]);
+      expect(newest?.name).not.toBe(kept?.name);
     },
   );
 

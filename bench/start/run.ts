@@ -252,7 +252,14 @@ async function coldAndWarm(browser: Browser, target: Target, condition: Conditio
   // Let the first visit settle (caches written, idle work done) before coming back as a phone
   // that never agreed.
   await page.waitForTimeout(1000);
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate(async () => {
+    localStorage.clear();
+    // The consent's durable copy too, or the app would start as agreed.
+    await new Promise((resolve) => {
+      const deleting = indexedDB.deleteDatabase('driver-durable-preferences');
+      deleting.onsuccess = deleting.onerror = deleting.onblocked = resolve;
+    });
+  });
   const warm = await visit(page, wire, target);
   await context.close();
   return { cold, warm };

@@ -244,10 +244,16 @@ export class OpfsDatabases {
     );
   }
 
-  /** Writes `image` beside the documents under the file's name and the time; answers where. */
+  /**
+   * Writes `image` beside the documents under the file's name and the time; answers where. Only
+   * the newest copy of a file is kept: a file damaged at every start must not fill the phone.
+   */
   private async keepAside(name: string, image: Uint8Array): Promise<string> {
     const root = await navigator.storage.getDirectory();
     const folder = await root.getDirectoryHandle(SET_ASIDE, { create: true });
+    for await (const earlier of folder.keys()) {
+      if (earlier.startsWith(`${name.slice(1)}.`)) await folder.removeEntry(earlier);
+    }
     const fileName = `${name.slice(1)}.${Date.now()}`;
     const handle = await folder.getFileHandle(fileName, { create: true });
     const access = await handle.createSyncAccessHandle();
