@@ -462,6 +462,20 @@ function place(
   };
 }
 
+/** The one waybill of a simple order: 60 cases of chilled pork for 盒马鲜生. */
+function meatWaybill(id: string, no: string): SeedWaybill {
+  return waybill(`${id}1`, `W${no.slice(2)}1`, `CRM-${id}`, '盒马鲜生', [
+    goods(`g${id}1`, {
+      goodName: '冷鲜猪肉',
+      specName: '5kg',
+      unitName: '箱',
+      number: 60,
+      weight: 300,
+      volume: 1.5,
+    }),
+  ]);
+}
+
 /** An order of one waybill from one station to another. */
 function simpleOrder(
   no: string,
@@ -615,16 +629,7 @@ export function seedWaybills(now: number): WaybillState {
     simpleOrder(
       no,
       id,
-      waybill(`${id}1`, `W${no.slice(2)}1`, `CRM-${id}`, '盒马鲜生', [
-        goods(`g${id}1`, {
-          goodName: '冷鲜猪肉',
-          specName: '5kg',
-          unitName: '箱',
-          number: 60,
-          weight: 300,
-          volume: 1.5,
-        }),
-      ]),
+      meatWaybill(id, no),
       STATIONS.shanghai,
       to,
       { planStartTime: now + hours * HOUR, createTime: now - HOUR },
@@ -863,16 +868,7 @@ export interface OrderSeed {
 /** A new order of the template, numbered from `id`, with the seed's changes. */
 export function orderFromTemplate(seed: OrderSeed, id: string, now: number): DispatchOrder {
   const no = seed.shippingOrderNo ?? `PS9${id}`;
-  const meat = waybill(`${id}1`, `W${no.slice(2)}1`, `CRM-${id}`, '盒马鲜生', [
-    goods(`g${id}1`, {
-      goodName: '冷鲜猪肉',
-      specName: '5kg',
-      unitName: '箱',
-      number: 60,
-      weight: 300,
-      volume: 1.5,
-    }),
-  ]);
+  const meat = meatWaybill(id, no);
   const times = { planStartTime: now + 2 * HOUR, createTime: now - HOUR };
   const pending = { shippingStatus: 7, driverAcceptTime: null, completeTime: null };
   const accepted = { shippingStatus: 1, driverAcceptTime: now - HOUR, completeTime: null };
