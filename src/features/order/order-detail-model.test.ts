@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/common';
 import { StackNavigator } from '@/nav';
 import { OrderDetailEntity, type ExpensesDetailEntity } from '@/service';
@@ -48,6 +48,12 @@ function modelWith(
 }
 
 describe('the dispatch-order detail model', () => {
+  beforeEach(() => {
+    // Dropped failures are printed; they are the point of some cases here.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
   it('drops a load that a newer one overtook: an old answer never brings "待接单" back', async () => {
     let answerFirst: (order: OrderDetailEntity) => void = () => undefined;
     const answers = [
