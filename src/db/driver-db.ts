@@ -154,6 +154,20 @@ export class VMODriverDB {
     return watchQuery(this.notifier, tables, async () => read(await this.query()));
   }
 
+  /**
+   * Removes the copies of damaged files set aside before `before` (epoch ms), all of them by
+   * default. A copy that cannot be removed is reported and left for the next time.
+   */
+  async removeDamagedCopies(before = Infinity): Promise<void> {
+    try {
+      await this.files.removeDamagedCopies?.(before);
+    } catch (error) {
+      this.print(
+        `损坏数据库的副本未能删除: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+
   /** Resolves once every change so far is on storage; fails when one since the last flush could not be stored. */
   flush(): Promise<void> {
     return this.connection.flush();

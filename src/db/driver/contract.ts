@@ -36,6 +36,11 @@ export interface SqliteDriverFactory {
   documentsDirectory(): Promise<string>;
   /** Opens the database file at `path`, creating it when missing. */
   open(path: string): Promise<SqliteDriver>;
+  /**
+   * Removes the copies of damaged files set aside before `before` (epoch ms; `Infinity`: all).
+   * Only a platform that sets copies aside has it.
+   */
+  removeDamagedCopies?(before: number): Promise<void>;
 }
 
 /**

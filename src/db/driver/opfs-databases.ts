@@ -14,12 +14,10 @@ import {
 } from './contract';
 import { importLegacyFile } from './legacy-idb-files';
 import { statementKind } from './statement-kind';
-import { DATABASE_BUSY_MESSAGE, DOCUMENTS } from './worker-protocol';
+import { DATABASE_BUSY_MESSAGE, DOCUMENTS, SET_ASIDE } from './worker-protocol';
 
 /** The browser's documents directory: the app's folder in the origin private file system. */
 export { DOCUMENTS };
-/** Where a damaged database file is kept for support, beside the documents. */
-export const SET_ASIDE = `${DOCUMENTS}-damaged`;
 
 /** SQLite's result code for a damaged file. */
 const SQLITE_CORRUPT = 11;

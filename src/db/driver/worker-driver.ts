@@ -46,5 +46,10 @@ export function browserDriverFactory(): SqliteDriverFactory {
       openFiles += 1;
       return connectionTo(worker, path);
     },
+    removeDamagedCopies: async (before) => {
+      const { damagedCopiesFolder, removeCopiesBefore } = await import('./damaged-copies');
+      const folder = await damagedCopiesFolder();
+      if (folder) await removeCopiesBefore(folder, before);
+    },
   };
 }

@@ -15,6 +15,9 @@ export type WorkerFailureKind = 'storage' | 'busy' | 'failed';
 /** The folder of the database files, and the name of the lock the one page that holds them takes. */
 export const DOCUMENTS = 'tqs-driver-documents';
 
+/** Where a damaged database file is kept for support, beside the documents. */
+export const SET_ASIDE = `${DOCUMENTS}-damaged`;
+
 /** What a statement fails with while another page of the app holds the files. */
 export const DATABASE_BUSY_MESSAGE = '数据库已在另一个页面打开';
 

@@ -92,12 +92,14 @@ export class LocationDao {
 
   /**
    * Drops fixes delivered more than 72 hours before `now` (epoch ms). The stored time is local text, so the cut-off is
-   * compared as text; rows without a time stay.
+   * compared as text; rows without a time stay. Copies of damaged database files, which hold
+   * fixes too, go at the same age.
    */
   async clearExpireLocations(now: number): Promise<void> {
     const cutoff = formatLocalTime(now - LOCATION_RETENTION_MS);
     const db = await this.db.query();
     await db.deleteFrom('a_map_location').where('callback_time', '<', cutoff).execute();
+    await this.db.removeDamagedCopies(now - LOCATION_RETENTION_MS);
   }
 
   async clearLocations(): Promise<void> {
