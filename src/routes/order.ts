@@ -1,11 +1,9 @@
 import {
   argsMap,
-  flag,
   requiredText,
   RouteArgsError,
   routeRef,
   textOr,
-  tolerantArgs,
   valueArg,
 } from '@/nav';
 import type { OrderDetailEntity, TripartiteContractEntity, WarehousesInfoEntity } from '@/service';
@@ -91,19 +89,10 @@ export interface OrderDetailArgs {
 }
 
 /**
- * The dispatch-order detail. Its openers are many and loose, so unreadable arguments open the
- * detail of no order rather than nothing.
+ * The dispatch-order detail. Its openers are many and loose: the page reads the map tolerantly
+ * (its reader stays off the start route with the page).
  */
-export const orderDetailRoute = routeRef(
-  '/order/detail',
-  tolerantArgs<OrderDetailArgs>(
-    (map) => ({
-      shippingOrder: textOr(map, 'shippingOrder', ''),
-      finishOrderAndJumpToDetail: flag(map, 'finishOrderAndJumpToDetail'),
-    }),
-    { shippingOrder: '', finishOrderAndJumpToDetail: false },
-  ),
-);
+export const orderDetailRoute = routeRef('/order/detail');
 
 /** What the quick-operation result page opens with. */
 export interface SpeedyOperateSearchResultArgs {
