@@ -114,6 +114,34 @@ describe('the main page', () => {
     await expect.poll(() => app.page.getByTestId('shipping-order-card').count()).toBeGreaterThan(0);
   });
 
+  it('loads the home list once for a home tab chosen while the tab pages load', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    // The home page's script is held until the driver has chosen the home tab.
+    let held!: () => void;
+    const asked = new Promise<void>((resolve) => (held = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/assets/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('暂无待完成的任务')) {
+        held();
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+    await app.reload();
+    await asked;
+    await tab('平台派单').click();
+    release();
+    await app.page.getByText('注册成功').waitFor();
+    const lists = orderSearches().filter((each) => each.query.size === '20');
+    expect(lists.map((request) => (request.body as { statuses: string[] }).statuses)).toEqual([
+      ['PROCESSING'],
+      ['PENDING'],
+    ]);
+  });
+
   it('reloads the home list on each selection of the home tab, also of the current one', async () => {
     app = await startSignedIn();
     await openHome();

@@ -2,7 +2,7 @@ import {
   CameraPicker,
   CanvasImageCodec,
   DownLoadManage,
-  ImagePickerUtils,
+  ImagePickerUtilsExtension,
   NFCDialog,
   NFCManager,
   type CameraServices,
@@ -33,7 +33,7 @@ export interface CameraWiring {
 export async function buildCameraServices(wiring: CameraWiring): Promise<CameraServices> {
   const { files, clock, navigator } = wiring;
   const { launcher, permissions } = await wiring.device();
-  const imagePicker = new ImagePickerUtils(files, clock, {
+  const imagePicker = new ImagePickerUtilsExtension(files, clock, {
     codec: new CanvasImageCodec(),
     album: await wiring.album(),
     permissions,

@@ -1,16 +1,16 @@
 import { RootSlot } from '@/utils';
 import type { DownLoadManage } from './download-manage';
-import type { ImagePickerUtils } from './image-picker-utils';
+import type { ImagePickerUtilsExtension } from './image-picker-utils-extension';
 import type { NFCManager } from './nfc-manager';
 
 /** The app-wide picker, NFC reader and downloads; built with their first use. */
 export interface CameraServices {
-  imagePicker: ImagePickerUtils;
+  imagePicker: ImagePickerUtilsExtension;
   nfc: NFCManager;
   downloads: DownLoadManage;
 }
 
-/** `ImagePickerUtils`, `NFCManager` and `DownLoadManage` as features reach them; the root fills it. */
+/** `ImagePickerUtils` (as `ImagePickerUtilsExtension`), `NFCManager` and `DownLoadManage` as features reach them; the root fills it. */
 export const cameraServices = new RootSlot<() => Promise<CameraServices>>('camera services');
 
 /** The app's photo, NFC and download services, loading their code on the first call. */

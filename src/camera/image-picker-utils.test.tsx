@@ -9,12 +9,12 @@ import { FixedClock } from '@/test/services';
 import { compressedSize, type ImageCodec } from './image-codec';
 import {
   CAMERA_DENIED,
-  ImagePickerUtils,
   ImageSource,
   PICTURE_BROKEN,
   PICTURE_TOO_LARGE,
   type PickingDeps,
 } from './image-picker-utils';
+import { ImagePickerUtilsExtension } from './image-picker-utils-extension';
 
 const MIB = 1024 * 1024;
 const NOW = 1_766_275_200_000;
@@ -39,7 +39,7 @@ function setUp(overrides: Partial<PickingDeps> = {}) {
     picture(2 * MIB, 'tempImage/shot.jpg'),
   );
   const debug: string[] = [];
-  const utils = new ImagePickerUtils(files, new FixedClock(NOW), {
+  const utils = new ImagePickerUtilsExtension(files, new FixedClock(NOW), {
     codec,
     album,
     permissions,

@@ -134,45 +134,6 @@ export class ImagePickerUtils {
     return this.byGallery(context, options.maxAssets ?? 1);
   }
 
-  /** As `getImageShowLoading`, each compressed path with the QR text read from its picture. */
-  async getImageAndQrcodeStringShowLoading(
-    context: KitContext,
-    source: ImageSource,
-    { maxAssets = 1 }: { maxAssets?: number } = {},
-  ): Promise<Record<string, string>[]> {
-    const deps = this.deps();
-    const log = deps.debug ?? console.debug;
-    if (source === ImageSource.camera) {
-      const statuses = await this.requestCamera();
-      if (!ImagePickerUtils.permissionGranted(statuses)) {
-        this.refuse(context, statuses);
-        return [];
-      }
-      const shot = await deps.openCamera(context, {});
-      if (!shot?.path) return [];
-      const text = await deps.codec.decodeQr(await shot.read());
-      log(`${text}===${shot.path}`);
-      const compressed = await this.compressImage(shot);
-      log(`${text}===${compressed ?? '呵呵'}`);
-      return compressed ? [{ [compressed]: text }] : [];
-    }
-    const pictures = await this.pickFromAlbum(maxAssets);
-    const results: Record<string, string>[] = [];
-    for (const picture of pictures ?? []) {
-      const file = await this.readAlbumFile(picture);
-      if (!file) return [];
-      if (!file.path) {
-        await this.compressImage(file);
-        continue;
-      }
-      const text = await deps.codec.decodeQr(await file.read());
-      log(`${text}===${file.path}`);
-      const compressed = await this.compressImage(file);
-      if (compressed) results.push({ [compressed]: text });
-    }
-    return results;
-  }
-
   /**
    * The path to use for a picked picture: its own up to 1 MiB, a recompressed copy below 40 MiB;
    * null (after a toast) when it is empty, too large, unreadable or cannot be compressed.
@@ -275,7 +236,7 @@ export class ImagePickerUtils {
     return [...statuses.values()].some((status) => status === 'permanentlyDenied');
   }
 
-  private async requestCamera(): Promise<PermissionStatuses> {
+  protected async requestCamera(): Promise<PermissionStatuses> {
     const status = await this.deps().permissions.request(Permission.camera);
     return new Map([[Permission.camera, status]]);
   }
@@ -298,7 +259,7 @@ export class ImagePickerUtils {
   }
 
   /** The toast or sheet of a camera permission that was not granted. */
-  private refuse(context: KitContext, statuses: PermissionStatuses): void {
+  protected refuse(context: KitContext, statuses: PermissionStatuses): void {
     if (ImagePickerUtils.permissionDenied(statuses)) {
       this.hud().showToast(
         statuses.get(Permission.camera) === 'denied' ? CAMERA_DENIED : FILES_DENIED,
@@ -335,13 +296,13 @@ export class ImagePickerUtils {
   }
 
   /** The driver's choice, cut to `maxAssets`; null when nothing was chosen. */
-  private async pickFromAlbum(maxAssets: number) {
+  protected async pickFromAlbum(maxAssets: number) {
     const pictures = (await this.deps().album.pickImages(maxAssets)).slice(0, maxAssets);
     return pictures.length > 0 ? pictures : null;
   }
 
   /** The picture's local file within 5 s; null after the toast when it has none. */
-  private async readAlbumFile(
+  protected async readAlbumFile(
     picture: Parameters<PhotoAlbum['localFile']>[0],
   ): Promise<LocalPicture | null> {
     const deps = this.deps();
@@ -357,11 +318,11 @@ export class ImagePickerUtils {
     return file;
   }
 
-  private hud(): PickerHud {
+  protected hud(): PickerHud {
     return this.picking?.hud ?? appHud;
   }
 
-  private deps(): PickingDeps {
+  protected deps(): PickingDeps {
     if (!this.picking) throw new Error('ImagePickerUtils was built without the picking services');
     return this.picking;
   }

@@ -7,6 +7,7 @@ export {
   type PickOptions,
   type PickingDeps,
 } from './image-picker-utils';
+export { ImagePickerUtilsExtension } from './image-picker-utils-extension';
 export type { CameraOptions, TemplateMaskBuilder } from './camera-options';
 export { CameraPicker, CAMERA_PICKER_PAGE } from './camera-picker';
 export { CanvasImageCodec } from './canvas-image-codec';

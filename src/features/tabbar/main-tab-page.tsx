@@ -9,7 +9,7 @@ import { Permission } from '@/platform';
 import { BiReporterHelper } from '@/track';
 import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
-import { mainPageRoute, MainTabBarIndexManager, START_TAB_INDEX } from '@/routes';
+import { mainPageRoute, MainTabBarIndexManager } from '@/routes';
 import styles from './main-tab-page.module.css';
 import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
@@ -25,7 +25,11 @@ const NOTIFICATION_CONSENT_FROM_SDK = 33;
 
 type TabPage = ComponentType<TabPageProps>;
 
-/** The five tab pages, loaded together; each is built once and stays alive. */
+/**
+ * The five tab pages, loaded together; each is built once and stays alive. A selection made while
+ * they load is announced before they listen: each takes the tab selected when it is built as its
+ * first selection (`currentIndex`).
+ */
 function useTabPages(): TabPage[] | undefined {
   const [pages, setPages] = useState<TabPage[]>();
   useEffect(() => {
@@ -38,22 +42,6 @@ function useTabPages(): TabPage[] | undefined {
     };
   }, []);
   return pages;
-}
-
-/**
- * A tab the driver selects while the tab pages still load is announced to none of them (they
- * listen once built): the home tab would stay without its list. Once they are built on another
- * tab than the start tab, such a selection is announced again; their effects have subscribed by
- * then. Built on the start tab, they start as on any start.
- */
-function useSelectionHeardOnceBuilt(tabs: MainTabBarIndexManager, built: boolean): void {
-  const [missed, setMissed] = useState(false);
-  useEffect(() => (built ? undefined : tabs.stream.listen(() => setMissed(true))), [built, tabs]);
-  useEffect(() => {
-    if (!built || !missed) return;
-    setMissed(false);
-    if (tabs.currentIndex !== START_TAB_INDEX) tabs.updateIndex(tabs.currentIndex);
-  }, [built, missed, tabs]);
 }
 
 /** The app's foreground and background, announced while the main page exists. */
@@ -167,7 +155,6 @@ const MainTabPage = observer(function MainTabPage() {
   useNotificationPermission();
   const voiceGuide = useVoiceGuide();
   const pages = useTabPages();
-  useSelectionHeardOnceBuilt(tabs, pages !== undefined);
   const badge = certificationBadge({
     hasFinishAuth: session.hasFinishAuth,
     needToBindCar: session.needToBindCar,

@@ -188,8 +188,8 @@ const HomeBody = observer(function HomeBody({
 }) {
   const navigator = useNavigator();
   const { device } = useServices();
-  // The tab selected when this one was built: a selection made while the tabs' code was still
-  // loading was announced before anyone here listened.
+  // Built selected, the home runs that selection here, once: it was made before anyone here
+  // listened (while the tabs' code loaded) or never announced (the main page built on the home).
   const [selectedAtStart] = useState(currentIndex === 0);
   useEffect(() => {
     // The first selection after creation loads under the skeleton, later ones under the overlay.
