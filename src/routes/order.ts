@@ -1,11 +1,4 @@
-import {
-  argsMap,
-  requiredText,
-  RouteArgsError,
-  routeRef,
-  textOr,
-  valueArg,
-} from '@/nav';
+import { argsMap, requiredText, RouteArgsError, routeRef, textOr, valueArg } from '@/nav';
 import type { OrderDetailEntity, TripartiteContractEntity, WarehousesInfoEntity } from '@/service';
 import type { SpeedyOperateType } from './speedy-operate-type';
 
