@@ -1,6 +1,7 @@
 import initSqlJs from 'sql.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LOCAL_DATA_RESET_NOTICE, STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
+import { STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
+import { LOCAL_DATA_RESET_NOTICE } from '../src/db/driver/database-worker';
 import { CREATE_STATEMENTS } from '../src/db/migration';
 import { SCHEMA_VERSION } from '../src/db/schema';
 import { AppDriver } from './support/app-driver';

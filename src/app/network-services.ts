@@ -120,13 +120,12 @@ export function buildNetworkAndSession(
     resetTabIndex: () => tabIndex.resetIndex(),
     destroyNavi: async () => (await plugins.plugins.load()).amapNavi.destroyNavi(),
     // The next driver finds nothing of the last one's requests, positions (damaged database
-    // copies included) or web pages; a
+    // copies included, with the positions) or web pages; a
     // position recorded under one driver is never sent under another's session.
     clearSessionTraces: async () => {
       const { LocationDao, VMOLogDao } = await dbTools.load();
       await new VMOLogDao(database).clearLogRecords();
       await new LocationDao(database).clearLocations();
-      await database.removeDamagedCopies();
       await choices.clearWebPageData?.();
     },
   });

@@ -83,14 +83,12 @@ describe('the logout', () => {
     const locations = new LocationDao(services.database);
     await logs.insertRecord({ content: 'POST /tcs/a token=******' }, 1);
     await locations.insertRecord({ latitude: '31.2', longitude: '121.4', locationTime: '1' });
-    const damagedCopies = vi.spyOn(services.database, 'removeDamagedCopies');
 
     await services.session.logout();
 
     expect(await logs.getRecentRecords()).toEqual([]);
     expect(await locations.getLatestRecord()).toBeUndefined();
     expect(services.webPageDataClears.count).toBe(1);
-    expect(damagedCopies).toHaveBeenCalledExactlyOnceWith();
     const profile = stored(services, PROFILE_KEY);
     expect(profile).toMatchObject({ userId: '7', identityCardNo: null, realName: null });
     expect(JSON.stringify(profile)).not.toMatch(/110101199001011234|张三/);

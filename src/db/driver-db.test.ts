@@ -3,12 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { clearLocalTables } from './clear-local-tables';
 import { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
 import { DatabaseStorageError, type SqliteDriverFactory } from './driver/contract';
-import {
-  DATABASE_BUSY_NOTICE,
-  LOCAL_DATA_RESET_NOTICE,
-  STORAGE_FAILURE_NOTICE,
-  VMODriverDB,
-} from './driver-db';
+import { DATABASE_BUSY_NOTICE, STORAGE_FAILURE_NOTICE, VMODriverDB } from './driver-db';
+import { LOCAL_DATA_RESET_NOTICE } from './driver/database-worker';
 import { DATABASE_BUSY_MESSAGE } from './driver/worker-protocol';
 import { LocationDao } from './location/location-dao';
 import { VMOLogDao } from './log/vmo-log-dao';
@@ -156,10 +152,10 @@ describe('a database another page holds', () => {
 
 describe('stored data found damaged at opening', () => {
   it('tells the driver once that local data was reset', async () => {
-    const findings = [true];
+    const memory = memoryDriverFactory();
     const files: SqliteDriverFactory = {
-      ...memoryDriverFactory(),
-      takeDataReset: () => findings.shift() ?? false,
+      ...memory,
+      open: async (path) => ({ ...(await memory.open(path)), notice: LOCAL_DATA_RESET_NOTICE }),
     };
     const notice = vi.fn();
     const locations = new LocationDao(new VMODriverDB(files, () => {}, notice));

@@ -23,9 +23,6 @@ export const STORAGE_FAILURE_NOTICE = '数据未能保存到手机，请清理�
 /** What the driver is told once while another page of the app holds the database. */
 export const DATABASE_BUSY_NOTICE = '应用已在另一个页面打开，请在该页面继续使用';
 
-/** What the driver is told once when the stored data was found damaged and started afresh. */
-export const LOCAL_DATA_RESET_NOTICE = '手机上的本地数据已损坏，已重置';
-
 /** Shows the driver a notice (the app's toast). */
 export type StorageFailureNotice = (message: string) => void;
 
@@ -47,7 +44,7 @@ export class VMODriverDB {
       async (driver, print) => (await import('./migration')).migrate(driver, print),
       this.print,
     );
-    if (this.files.takeDataReset?.()) this.notice(LOCAL_DATA_RESET_NOTICE);
+    if (driver.notice) this.notice(driver.notice);
     return driver;
   });
   private queries: Promise<DriverQueries> | undefined;
@@ -157,20 +154,6 @@ export class VMODriverDB {
     read: (db: DriverQueries) => Promise<T>,
   ): WatchStream<T> {
     return watchQuery(this.notifier, tables, async () => read(await this.query()));
-  }
-
-  /**
-   * Removes the copies of damaged files set aside before `before` (epoch ms), all of them by
-   * default. A copy that cannot be removed is reported and left for the next time.
-   */
-  async removeDamagedCopies(before = Infinity): Promise<void> {
-    try {
-      await this.files.removeDamagedCopies?.(before);
-    } catch (error) {
-      this.print(
-        `损坏数据库的副本未能删除: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
   }
 
   /** Resolves once every change so far is on storage; fails when one since the last flush could not be stored. */

@@ -28,6 +28,8 @@ export interface SqliteDriver {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
   /** Resolves once every statement issued so far has been answered. */
   flush(): Promise<void>;
+  /** What the driver is to be told once about this opening (stored data found unreadable). */
+  readonly notice?: string;
 }
 
 /** Where one platform keeps its database files, and how it opens one. */
@@ -36,16 +38,6 @@ export interface SqliteDriverFactory {
   documentsDirectory(): Promise<string>;
   /** Opens the database file at `path`, creating it when missing. */
   open(path: string): Promise<SqliteDriver>;
-  /**
-   * Removes the copies of damaged files set aside before `before` (epoch ms; `Infinity`: all).
-   * Only a platform that sets copies aside has it.
-   */
-  removeDamagedCopies?(before: number): Promise<void>;
-  /**
-   * Whether an open found stored data unreadable and started afresh since the last call (each
-   * finding answers true once). Only a platform that can find it has it.
-   */
-  takeDataReset?(): boolean;
 }
 
 /**

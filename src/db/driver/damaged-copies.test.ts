@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
-import { VMODriverDB } from '../driver-db';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { LocationDao, LOCATION_RETENTION_MS } from '../location/location-dao';
+import { openMemoryDB } from '../testing';
 import { removeCopiesBefore, type CopiesFolder } from './damaged-copies';
-import { memoryDriverFactory } from './sqljs-memory';
 
 const folderOf = (names: string[]) => {
   const kept = new Set(names);
@@ -30,18 +29,24 @@ describe('the copies of damaged database files', () => {
     expect([...kept]).toEqual(left);
   });
 
-  it('go with the location rows’ expiry and all at once when asked; a failure is only printed', async () => {
-    const removeDamagedCopies = vi.fn(async (_before: number) => {});
-    const print = vi.fn();
-    const db = new VMODriverDB({ ...memoryDriverFactory(new Map()), removeDamagedCopies }, print);
-    const now = Date.parse('2030-01-04T00:00:00Z');
+  it('go with the location rows’ expiry, and all with the rows; a failure is only printed', async () => {
+    const { folder, kept } = folderOf(['db.sqlite.1000', 'db.sqlite.5000']);
+    const getDirectoryHandle = vi.fn(async (name: string) => {
+      expect(name).toBe('tqs-driver-documents-damaged');
+      return folder;
+    });
+    vi.stubGlobal('navigator', { storage: { getDirectory: async () => ({ getDirectoryHandle }) } });
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const locations = new LocationDao(openMemoryDB());
 
-    await new LocationDao(db).clearExpireLocations(now);
-    await db.removeDamagedCopies();
-    expect(removeDamagedCopies.mock.calls).toEqual([[now - LOCATION_RETENTION_MS], [Infinity]]);
+    await locations.clearExpireLocations(3000 + LOCATION_RETENTION_MS);
+    expect([...kept]).toEqual(['db.sqlite.5000']);
+    await locations.clearLocations();
+    expect([...kept]).toEqual([]);
 
-    removeDamagedCopies.mockRejectedValueOnce(new Error('locked'));
-    await expect(db.removeDamagedCopies()).resolves.toBeUndefined();
-    expect(print).toHaveBeenCalledWith(expect.stringContaining('locked'));
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    getDirectoryHandle.mockRejectedValueOnce(new Error('locked'));
+    await expect(locations.clearLocations()).resolves.toBeUndefined();
+    expect(printed).toHaveBeenCalledOnce();
   });
 });

@@ -20,8 +20,22 @@ export async function removeCopiesBefore(folder: CopiesFolder, before: number): 
   return old;
 }
 
+/**
+ * Removes the copies of damaged database files the browser build set aside before `before`
+ * (epoch ms; `Infinity`: all). Elsewhere there are none. A failure is printed and left for the
+ * next time.
+ */
+export async function removeDamagedCopies(before: number): Promise<void> {
+  try {
+    const folder = await damagedCopiesFolder();
+    if (folder) await removeCopiesBefore(folder, before);
+  } catch (error) {
+    console.error('损坏数据库的副本未能删除', error);
+  }
+}
+
 /** The browser's folder of damaged copies, or nothing when none was ever set aside. */
-export async function damagedCopiesFolder(): Promise<CopiesFolder | undefined> {
+async function damagedCopiesFolder(): Promise<CopiesFolder | undefined> {
   if (!navigator.storage?.getDirectory) return undefined;
   const root = await navigator.storage.getDirectory();
   try {

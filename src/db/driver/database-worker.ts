@@ -10,6 +10,9 @@ type RequestBody = WorkerRequest extends infer R
 const failureOf = (reply: Extract<WorkerReply, { ok: false }>): Error =>
   reply.kind === 'storage' ? new DatabaseStorageError(reply.message) : new Error(reply.message);
 
+/** What the driver is told once when stored data was found unreadable and started afresh. */
+export const LOCAL_DATA_RESET_NOTICE = '手机上的本地数据已损坏，已重置';
+
 /** The page's side of the database worker: requests are posted and answered in order. */
 export class DatabaseWorker {
   private nextId = 1;
@@ -76,4 +79,5 @@ export const connectionTo = (worker: DatabaseWorker, path: string): SqliteDriver
   flush: async () => {
     await worker.send({ type: 'flush' });
   },
+  notice: worker.takeDataReset() ? LOCAL_DATA_RESET_NOTICE : undefined,
 });

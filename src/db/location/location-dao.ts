@@ -1,4 +1,5 @@
 import type { DriverQueries, VMODriverDB } from '../driver-db';
+import { removeDamagedCopies } from '../driver/damaged-copies';
 import { formatLocalTime } from '../local-time';
 import { A_MAP_LOCATION } from '../schema';
 import { fieldsToRow } from '../table-spec';
@@ -99,11 +100,13 @@ export class LocationDao {
     const cutoff = formatLocalTime(now - LOCATION_RETENTION_MS);
     const db = await this.db.query();
     await db.deleteFrom('a_map_location').where('callback_time', '<', cutoff).execute();
-    await this.db.removeDamagedCopies(now - LOCATION_RETENTION_MS);
+    await removeDamagedCopies(now - LOCATION_RETENTION_MS);
   }
 
+  /** Drops every fix, and every copy of a damaged database file with them. */
   async clearLocations(): Promise<void> {
     const db = await this.db.query();
     await db.deleteFrom('a_map_location').execute();
+    await removeDamagedCopies(Infinity);
   }
 }
