@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
+import { LOCAL_DATA_RESET_NOTICE, STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
 import { CREATE_STATEMENTS } from '../src/db/migration';
 import { SCHEMA_VERSION } from '../src/db/schema';
 import { AppDriver } from './support/app-driver';
@@ -107,6 +107,27 @@ describe('the app database on the phone', () => {
       expect(newest?.name).not.toBe(kept?.name);
     },
   );
+
+  it('sets a pool file whose header cannot be read aside and tells the driver once', async () => {
+    app = await AppDriver.start();
+    expect(await storeFixes(app, ['损坏前的定位'])).toEqual([true]);
+    // One byte of the stored name in the pool's header: the pool would take the file for free.
+    await damageDatabase(app.page, 3 - 4096, 'Z');
+
+    await app.goto('/');
+    const earlier = (await app.toastsShown()).length;
+    expect(await storeFixes(app, ['新文件中的定位'])).toEqual([true]);
+    expect(await storedAddresses(app)).toEqual(['新文件中的定位']);
+    const started = app;
+    await expect
+      .poll(async () => (await started.toastsShown()).slice(earlier))
+      .toEqual([LOCAL_DATA_RESET_NOTICE]);
+
+    const [kept, ...more] = await filesSetAside(app.page);
+    expect(more).toEqual([]);
+    expect(kept?.name).toMatch(/^opaque-.+\.\d+$/);
+    expect(kept?.head).toBe('SQLite format 3\0');
+  });
 
   it('lets a second page fail its statements without leaving a worker behind, and serves it once the first page closes', async () => {
     const first = await AppDriver.start();

@@ -3,7 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { clearLocalTables } from './clear-local-tables';
 import { VmoOrderContractDao } from './contract/vmo-order-contract-dao';
 import { DatabaseStorageError, type SqliteDriverFactory } from './driver/contract';
-import { DATABASE_BUSY_NOTICE, STORAGE_FAILURE_NOTICE, VMODriverDB } from './driver-db';
+import {
+  DATABASE_BUSY_NOTICE,
+  LOCAL_DATA_RESET_NOTICE,
+  STORAGE_FAILURE_NOTICE,
+  VMODriverDB,
+} from './driver-db';
 import { DATABASE_BUSY_MESSAGE } from './driver/worker-protocol';
 import { LocationDao } from './location/location-dao';
 import { VMOLogDao } from './log/vmo-log-dao';
@@ -146,6 +151,21 @@ describe('a database another page holds', () => {
     state.held = false;
     await locations.insertRecord({ address: 'kept' });
     expect((await locations.getLatestRecord())?.address).toBe('kept');
+  });
+});
+
+describe('stored data found damaged at opening', () => {
+  it('tells the driver once that local data was reset', async () => {
+    const findings = [true];
+    const files: SqliteDriverFactory = {
+      ...memoryDriverFactory(),
+      takeDataReset: () => findings.shift() ?? false,
+    };
+    const notice = vi.fn();
+    const locations = new LocationDao(new VMODriverDB(files, () => {}, notice));
+    await locations.insertRecord({ address: 'a' });
+    await locations.insertRecord({ address: 'b' });
+    expect(notice).toHaveBeenCalledExactlyOnceWith(LOCAL_DATA_RESET_NOTICE);
   });
 });
 

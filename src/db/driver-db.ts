@@ -23,6 +23,9 @@ export const STORAGE_FAILURE_NOTICE = '数据未能保存到手机，请清理�
 /** What the driver is told once while another page of the app holds the database. */
 export const DATABASE_BUSY_NOTICE = '应用已在另一个页面打开，请在该页面继续使用';
 
+/** What the driver is told once when the stored data was found damaged and started afresh. */
+export const LOCAL_DATA_RESET_NOTICE = '手机上的本地数据已损坏，已重置';
+
 /** Shows the driver a notice (the app's toast). */
 export type StorageFailureNotice = (message: string) => void;
 
@@ -37,14 +40,16 @@ export class VMODriverDB {
   readonly notifier = new TableChangeNotifier();
 
   // The schema's statements and upgrade steps load with the first opening.
-  private readonly file = new DatabaseFileOpener(() =>
-    openDatabaseFile(
+  private readonly file = new DatabaseFileOpener(async () => {
+    const driver = await openDatabaseFile(
       this.files,
       DATABASE_FILE,
       async (driver, print) => (await import('./migration')).migrate(driver, print),
       this.print,
-    ),
-  );
+    );
+    if (this.files.takeDataReset?.()) this.notice(LOCAL_DATA_RESET_NOTICE);
+    return driver;
+  });
   private queries: Promise<DriverQueries> | undefined;
   private inTransaction = false;
   /** The first change that could not be stored since the last `flush`. */

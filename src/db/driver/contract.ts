@@ -41,6 +41,11 @@ export interface SqliteDriverFactory {
    * Only a platform that sets copies aside has it.
    */
   removeDamagedCopies?(before: number): Promise<void>;
+  /**
+   * Whether an open found stored data unreadable and started afresh since the last call (each
+   * finding answers true once). Only a platform that can find it has it.
+   */
+  takeDataReset?(): boolean;
 }
 
 /**

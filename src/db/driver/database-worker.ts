@@ -14,9 +14,11 @@ const failureOf = (reply: Extract<WorkerReply, { ok: false }>): Error =>
 export class DatabaseWorker {
   private nextId = 1;
   private readonly waiting = new Map<number, (reply: WorkerReply) => void>();
+  private dataReset = false;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      if (event.data.ok && event.data.dataReset) this.dataReset = true;
       const settle = this.waiting.get(event.data.id);
       this.waiting.delete(event.data.id);
       settle?.(event.data);
@@ -36,6 +38,13 @@ export class DatabaseWorker {
       );
       this.worker.postMessage({ ...body, id } as WorkerRequest);
     });
+  }
+
+  /** Whether an open found stored data unreadable since the last call. */
+  takeDataReset(): boolean {
+    const reset = this.dataReset;
+    this.dataReset = false;
+    return reset;
   }
 
   /** Ends the worker, and with it its hold on the files. */

@@ -13,11 +13,15 @@ import {
   type SqlValue,
 } from './contract';
 import { importLegacyFile } from './legacy-idb-files';
+import { POOL_DATA_OFFSET, POOL_HEADER_SIZE, poolHeaderUnreadable } from './pool-header';
 import { statementKind } from './statement-kind';
 import { DATABASE_BUSY_MESSAGE, DOCUMENTS, SET_ASIDE } from './worker-protocol';
 
 /** The browser's documents directory: the app's folder in the origin private file system. */
 export { DOCUMENTS };
+
+/** The storage pool's own folder of files inside the documents folder. */
+const POOL_FOLDER = '.opaque';
 
 /** SQLite's result code for a damaged file. */
 const SQLITE_CORRUPT = 11;
@@ -68,10 +72,78 @@ function holdLock(name: string): Promise<void> {
 }
 
 /**
+ * Writes `image` beside the documents under the file's name ("/db.sqlite") and the time; answers
+ * where. Only the newest copy of a file is kept: a file damaged at every start must not fill the
+ * phone.
+ */
+async function keepAside(name: string, image: Uint8Array): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle(SET_ASIDE, { create: true });
+  for await (const earlier of folder.keys()) {
+    if (earlier.startsWith(`${name.slice(1)}.`)) await folder.removeEntry(earlier);
+  }
+  const fileName = `${name.slice(1)}.${Date.now()}`;
+  const handle = await folder.getFileHandle(fileName, { create: true });
+  const access = await handle.createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(image, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+  return `${SET_ASIDE}/${fileName}`;
+}
+
+/**
+ * Sets aside the pool files whose header cannot be read: the pool would take them for free files
+ * and empty them, losing the database they hold without a trace. Answers whether one was found.
+ */
+async function setAsideUnreadablePoolFiles(): Promise<boolean> {
+  let pool: FileSystemDirectoryHandle;
+  try {
+    const root = await navigator.storage.getDirectory();
+    pool = await (await root.getDirectoryHandle(DOCUMENTS)).getDirectoryHandle(POOL_FOLDER);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NotFoundError') return false;
+    throw error;
+  }
+  let found = false;
+  for await (const [name, entry] of pool.entries()) {
+    if (entry.kind !== 'file') continue;
+    const access = await (entry as FileSystemFileHandle).createSyncAccessHandle();
+    let image: Uint8Array | undefined;
+    try {
+      const size = access.getSize();
+      const header = new Uint8Array(POOL_HEADER_SIZE);
+      access.read(header, { at: 0 });
+      // A file holding nothing beyond its header has nothing to lose.
+      if (size > POOL_DATA_OFFSET && poolHeaderUnreadable(header)) {
+        image = new Uint8Array(size - POOL_DATA_OFFSET);
+        access.read(image, { at: POOL_DATA_OFFSET });
+      }
+    } finally {
+      access.close();
+    }
+    if (!image) continue;
+    found = true;
+    try {
+      const kept = await keepAside(`/${POOL_FOLDER.slice(1)}-${name}`, image);
+      console.error(`存储池文件 ${name} 的文件头无法读取，原文件已另存为 ${kept}`);
+    } catch (error) {
+      console.error(`存储池文件 ${name} 的文件头无法读取，且无法另存`, error);
+    }
+  }
+  return found;
+}
+
+/**
  * The pool of access handles over the documents folder. Right after a reload the old page's worker
  * may still hold the handles for a moment, after it let go of the lock.
  */
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+async function installPool(
+  sqlite3: Sqlite3Static,
+): Promise<{ pool: SAHPoolUtil; setAside: boolean }> {
   // A failed attempt is not remembered: the next one tries the files again.
   const options = {
     name: DOCUMENTS,
@@ -80,7 +152,8 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   };
   for (let attempt = 0; ; attempt++) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs(options);
+      const setAside = await setAsideUnreadablePoolFiles();
+      return { pool: await sqlite3.installOpfsSAHPoolVfs(options), setAside };
     } catch (error) {
       const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';
       if (!held || attempt >= 20) throw error;
@@ -113,7 +186,16 @@ export class OpfsDatabases {
   private constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly pool: SAHPoolUtil,
+    /** Stored data was lost (set aside, or unreadable) since the driver was last told. */
+    private dataReset: boolean,
   ) {}
+
+  /** Whether stored data was found damaged and replaced since the last call. */
+  takeDataReset(): boolean {
+    const reset = this.dataReset;
+    this.dataReset = false;
+    return reset;
+  }
 
   /** Takes the files for this page and loads SQLite; fails when another page holds them. */
   static async start(wasmUrl: string): Promise<OpfsDatabases> {
@@ -131,7 +213,8 @@ export class OpfsDatabases {
       },
     };
     const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: console.error });
-    return new OpfsDatabases(sqlite3, await installPool(sqlite3));
+    const { pool, setAside } = await installPool(sqlite3);
+    return new OpfsDatabases(sqlite3, pool, setAside);
   }
 
   /**
@@ -146,7 +229,7 @@ export class OpfsDatabases {
         importImage: (image) => this.pool.importDb(name, image),
         replay: (apply) =>
           this.withDatabase(name, (db) => apply((sql, params) => run(db, sql, params))),
-        setAside: (image) => this.keepAside(name, image),
+        setAside: (image) => keepAside(name, image),
       });
     }
     let db: Database;
@@ -231,37 +314,15 @@ export class OpfsDatabases {
     const reason = cause instanceof Error ? cause.message : String(cause);
     let kept: string | undefined;
     try {
-      kept = await this.keepAside(name, await this.pool.exportFile(name));
+      kept = await keepAside(name, await this.pool.exportFile(name));
     } catch (error) {
       console.error(`数据库文件 ${name} 已损坏，且无法另存`, error);
     }
     this.pool.unlink(name);
     this.pool.unlink(`${name}-journal`);
+    this.dataReset = true;
     console.error(
       `数据库文件 ${name} 已损坏（${reason}），${kept ? `原文件已另存为 ${kept}，` : ''}已新建数据库文件`,
     );
-  }
-
-  /**
-   * Writes `image` beside the documents under the file's name and the time; answers where. Only
-   * the newest copy of a file is kept: a file damaged at every start must not fill the phone.
-   */
-  private async keepAside(name: string, image: Uint8Array): Promise<string> {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle(SET_ASIDE, { create: true });
-    for await (const earlier of folder.keys()) {
-      if (earlier.startsWith(`${name.slice(1)}.`)) await folder.removeEntry(earlier);
-    }
-    const fileName = `${name.slice(1)}.${Date.now()}`;
-    const handle = await folder.getFileHandle(fileName, { create: true });
-    const access = await handle.createSyncAccessHandle();
-    try {
-      access.truncate(0);
-      access.write(image, { at: 0 });
-      access.flush();
-    } finally {
-      access.close();
-    }
-    return `${SET_ASIDE}/${fileName}`;
   }
 }

@@ -11,8 +11,11 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.type) {
     case 'open': {
       started ??= OpfsDatabases.start(wasmUrl);
-      await (await started).openFile(request.path);
-      return { id: request.id, ok: true };
+      const databases = await started;
+      await databases.openFile(request.path);
+      return databases.takeDataReset()
+        ? { id: request.id, ok: true, dataReset: true }
+        : { id: request.id, ok: true };
     }
     case 'execute': {
       if (!started) throw new Error('the database is not open');

@@ -46,6 +46,7 @@ export function browserDriverFactory(): SqliteDriverFactory {
       openFiles += 1;
       return connectionTo(worker, path);
     },
+    takeDataReset: () => current?.takeDataReset() ?? false,
     removeDamagedCopies: async (before) => {
       const { damagedCopiesFolder, removeCopiesBefore } = await import('./damaged-copies');
       const folder = await damagedCopiesFolder();

@@ -21,7 +21,10 @@ export const SET_ASIDE = `${DOCUMENTS}-damaged`;
 /** What a statement fails with while another page of the app holds the files. */
 export const DATABASE_BUSY_MESSAGE = '数据库已在另一个页面打开';
 
-/** The worker's answer to the request with the same id. */
+/**
+ * The worker's answer to the request with the same id. `dataReset`: an open found stored data
+ * unreadable and started afresh (told once).
+ */
 export type WorkerReply =
-  | { id: number; ok: true; result?: SqlResult }
+  | { id: number; ok: true; result?: SqlResult; dataReset?: true }
   | { id: number; ok: false; kind: WorkerFailureKind; message: string };
