@@ -3,7 +3,7 @@ import type { SqliteDriverFactory } from '@/db';
 import type { CommonInfoInterceptor, DeviceContextListener, NetworkManager } from '@/net';
 import type { AppServices, PageViewReporter } from '@/page-lifecycle';
 import type { NativeChannel, PlatformUtils } from '@/platform';
-import { DriverLevelTaskEventEnum } from '@/service';
+import type { DriverLevelTaskEventEnum } from '@/service';
 import type { BiIdentityRefresher } from '@/session';
 import type { ServiceChoices } from './service-choices';
 import { BiReporterHelper, type LoadedAnalytics } from '@/track';
@@ -98,7 +98,8 @@ export function buildAnalyticsServices(
     interceptor: () => all().commonInfo,
     registerCode: () => all().session.registerCode,
     finishDriverLevelTask: (task) =>
-      all().session.finishDriverLevelTask(DriverLevelTaskEventEnum[task]),
+      // The task's wire name is its own name: the enumeration's code stays off the start route.
+      all().session.finishDriverLevelTask(task as DriverLevelTaskEventEnum),
   });
   fillRootSlot(BiReporterHelper.slot, analytics.helper);
   return {
