@@ -1,3 +1,4 @@
+import { idbDone as done, idbRequest as request } from '../indexed-db';
 import type { KeyValueStore } from './contract';
 
 /** The database and object store of the browser's durable copies. */
@@ -12,19 +13,6 @@ export interface DurableCopies {
   write(key: string, value: string | null): Promise<void>;
   clear(): Promise<void>;
 }
-
-const request = <T>(req: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-
-const done = (transaction: IDBTransaction): Promise<void> =>
-  new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-  });
 
 /**
  * The copies in IndexedDB, each write committed with strict durability: the browser flushes it

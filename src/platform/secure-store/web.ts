@@ -1,3 +1,4 @@
+import { idbDone as done, idbRequest as request } from '../indexed-db';
 import type { SecureStore } from './contract';
 
 const DB_VERSION = 1;
@@ -16,19 +17,6 @@ export interface WebSecureStoreOptions {
   indexedDB?: IDBFactory;
   crypto?: Crypto;
 }
-
-const request = <T>(req: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-
-const done = (transaction: IDBTransaction): Promise<void> =>
-  new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-  });
 
 /**
  * The browser's secure store: each value is encrypted with AES-GCM under a non-extractable key
