@@ -2,7 +2,6 @@ import { Distance, numberOfText } from '@/location';
 import {
   INDIVIDUAL_DRIVER_PLATFORM,
   MergedStationActionType,
-  NO_STATION_ACTION_TOAST,
   SIGN_STATION,
   StationType,
   type AddressList,
@@ -256,11 +255,6 @@ export class MergedStationsModel {
 
   get actionTypeEnable(): boolean {
     return ENABLED_ACTIONS.includes(this.actionType);
-  }
-
-  /** What a station with no possible action tells the driver. */
-  get noActionToast(): string {
-    return NO_STATION_ACTION_TOAST;
   }
 
   get needCheckLoadFence(): boolean {
