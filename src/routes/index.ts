@@ -45,9 +45,11 @@ export {
   tripartiteContractSignRoute,
 } from './order';
 export type {
+  OrderConfirmArgs,
   OrderDetailArgs,
   OrderDetailFinishStationArgs,
   OrderNaviArgs,
+  StationErrorInfoModel,
   SpeedyOperateSearchResultArgs,
 } from './order';
 export {
