@@ -44,7 +44,6 @@ const LEAST_FORMS = [
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
   "src/features/order/order-detail-model.ts: the detail's vehicle-label prompt.",
   'src/features/order/order-detail-model.ts: the transport agreement and contracts of the detail.',
-  "src/features/order/order-geo-fence-page.ts: the arrival at a station (its fence map page): the station's sheet until then.",
   "src/features/order/shipping-order-item-widget.tsx: the waybill list screens' order card.",
   'src/features/speech/speech-ope-entry-manager.ts: the voice operation (its listening float and microphone prompt).',
   'src/features/speedy-operate/search-result-page.tsx: the quick-operation result screen.',
