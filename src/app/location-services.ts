@@ -6,6 +6,7 @@ import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
 import type { RouteTable } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { AmapLocationPlugins, FakeNativeChannel } from '@/platform';
+import { AndroidMapViewHost, BrowserMapViewHost } from '@/platform/map-view';
 import { SpeechRecognizer, speechChannelFake } from '@/platform/speech/speech-recognizer';
 import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
 import { deviceAccessFor } from '@/platform/device-access/choose';
@@ -78,6 +79,8 @@ export function buildLocationServices(
     permissions,
     deepLinks: buildDeepLinks(choices, routes, services.navigator),
     speech: new SpeechRecognizer(nativeChannel),
+    locationPlugins: plugins,
+    mapViews: android ? new AndroidMapViewHost(nativeChannel) : new BrowserMapViewHost(),
     webContainer: loadWebContainer,
   };
 }

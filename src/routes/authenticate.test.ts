@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { Registry, StackNavigator, type RouteDeclaration } from '@/nav';
+import { authCarInfoRoute, authCarTypeSelectRoute, authStateTabbarRoute } from './authenticate';
+
+describe('the certification routes’ arguments of a push by name', () => {
+  it.each([
+    { raw: undefined, read: undefined },
+    { raw: null, read: undefined },
+    { raw: 0, read: 0 },
+    { raw: 1, read: 1 },
+  ])('the tabs read $raw as $read', ({ raw, read }) => {
+    expect(authStateTabbarRoute.decodeArgs(raw)).toBe(read);
+  });
+
+  it.each([{ index: 1 }, '1', 2, true])('the tabs refuse %j', (raw) => {
+    expect(() => authStateTabbarRoute.decodeArgs(raw)).toThrow('takes the tab 0 or 1');
+  });
+
+  it('a map route takes a map or nothing and refuses anything else', () => {
+    expect(authCarInfoRoute.decodeArgs(undefined)).toBeUndefined();
+    expect(authCarTypeSelectRoute.decodeArgs({ id: '7' })).toEqual({ id: '7' });
+    expect(() => authCarInfoRoute.decodeArgs('carInfoTypeAdd')).toThrow('expected a map');
+  });
+
+  it('refuses and logs a map pushed by name to the tabs, which stay closed', () => {
+    const routes = new Map<string, RouteDeclaration>(
+      [authCarInfoRoute, authStateTabbarRoute].map((route) => [route.name, route]),
+    );
+    const navigator = new StackNavigator(
+      { find: (name) => routes.get(name), unknown: { name: '/unknown', page: () => null } },
+      new Registry(),
+    );
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    void navigator.push('/auth/car_info');
+    void navigator.push('/auth/authStateTabbarPage', { tab: 1 });
+    expect(navigator.current).toBe('/auth/car_info');
+    expect(warn).toHaveBeenCalledWith(
+      'Route /auth/authStateTabbarPage refused its arguments: takes the tab 0 or 1',
+    );
+    void navigator.push('/auth/authStateTabbarPage', 1);
+    expect(navigator.current).toBe('/auth/authStateTabbarPage');
+    expect(navigator.top?.arguments).toBe(1);
+    warn.mockRestore();
+  });
+});
