@@ -59,8 +59,7 @@ const numberAt = (map: JsonMap | undefined, key: string): number | null => {
   return Number.isFinite(number) ? number : null;
 };
 
-const isOpenLoad = (place: AddressList) =>
-  place.type === LOAD_STATION && place.addressStatus !== 1;
+const isOpenLoad = (place: AddressList) => place.type === LOAD_STATION && place.addressStatus !== 1;
 
 /**
  * Groups the places of one kind into stations by spot and check-in state, in the order the
@@ -115,9 +114,7 @@ export async function checkCanLoadOrSign(ports: NearbyStationPorts): Promise<voi
   if (!order) return;
   const open = (order.addressList ?? []).filter((place) => !place.hasAbnormal);
   const places = open.filter((place) =>
-    sign
-      ? !isOpenLoad(place) && (place.addressStatus ?? 0) <= 1
-      : isOpenLoad(place),
+    sign ? !isOpenLoad(place) && (place.addressStatus ?? 0) <= 1 : isOpenLoad(place),
   );
   const merged = mergeDuplicates(
     places,

@@ -78,9 +78,7 @@ async function report(
     }
     if (!(await StationErrorViewModel.getStationSubmitList(ports.checks, model))) {
       ProgressHUD.dismissAll();
-      ProgressHUD.showToast(
-        '该订单已提交过站点异常，请联系调度人员在“站点异常上报”处理站点问题',
-      );
+      ProgressHUD.showToast('该订单已提交过站点异常，请联系调度人员在“站点异常上报”处理站点问题');
       return;
     }
     if (!(await ports.requestStoragePermission())) {

@@ -1,14 +1,13 @@
 import { AlertView, AlertViewHeadStatus, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
-import { Permission } from '@/platform';
 import { orderConfirmRoute, type OrderConfirmArgs } from '@/routes';
 import {
   DriverCheckInSource,
   INDIVIDUAL_DRIVER_PLATFORM,
   MergedStationActionType,
-  OrderRepository,
   TaskGroupNodeState,
   type AddressList,
+  type OrderRepository,
   type UploadFile,
 } from '@/service';
 import type { LocationFix, RequestFields } from '@/net';
@@ -19,10 +18,7 @@ import { UpdateShippingOrderEvent } from './update-shipping-order-event';
 /** The repository operations the station actions send. */
 export type StationOrders = Pick<
   typeof OrderRepository,
-  | 'fetchShippingOrderDetail'
-  | 'checkSignOrLoadFence'
-  | 'driverCheckIn'
-  | 'uploadImageToPublic'
+  'fetchShippingOrderDetail' | 'checkSignOrLoadFence' | 'driverCheckIn' | 'uploadImageToPublic'
 >;
 
 /** The fence view's parameters of the failure sheet and the relocation view. */
@@ -363,7 +359,10 @@ export class MergedStationActions {
    * failed request) and by the success dialog: left set, it would keep the home page's
    * pop-ups away until the app restarts.
    */
-  async takePhotoToCheckIn(station: MergedStationsModel, source: DriverCheckInSource): Promise<void> {
+  async takePhotoToCheckIn(
+    station: MergedStationsModel,
+    source: DriverCheckInSource,
+  ): Promise<void> {
     const { session } = this.ports;
     session.isStationDialogShowing = true;
     let succeeded = false;
@@ -422,19 +421,26 @@ export class MergedStationActions {
     const shop = station.actionType === MergedStationActionType.arriveShopCheckIn;
     this.ports.fire(
       new UpdateShippingOrderEvent(
-        station.data.addressList.filter((place) => place.dairy).map((place) => place.waybillCode ?? ''),
+        station.data.addressList
+          .filter((place) => place.dairy)
+          .map((place) => place.waybillCode ?? ''),
         station.actionType,
         station.stationCode,
       ),
     );
     this.ports.session.isStationDialogShowing = true;
-    AlertView.showTitleContentAlertView(this.ports.navigator, shop ? '确认签收' : '马上装载', '签到成功', {
-      alertViewHeadStatus: AlertViewHeadStatus.AlertViewHeadStatusSuccess,
-      cancelText: '关闭',
-      confirmTap: () => void this.doSignOrLoadAction(station, shop).catch(console.warn),
-      whenCompleteCallBack: () => {
-        this.ports.session.isStationDialogShowing = false;
+    AlertView.showTitleContentAlertView(
+      this.ports.navigator,
+      shop ? '确认签收' : '马上装载',
+      '签到成功',
+      {
+        alertViewHeadStatus: AlertViewHeadStatus.AlertViewHeadStatusSuccess,
+        cancelText: '关闭',
+        confirmTap: () => void this.doSignOrLoadAction(station, shop).catch(console.warn),
+        whenCompleteCallBack: () => {
+          this.ports.session.isStationDialogShowing = false;
+        },
       },
-    });
+    );
   }
 }

@@ -1,5 +1,11 @@
 import type { StationErrorInfoModel } from '@/routes';
-import { isJsonList, isJsonMap, type JsonMap, type JsonTree, type OrderRepository } from '@/service';
+import {
+  isJsonList,
+  isJsonMap,
+  type JsonMap,
+  type JsonTree,
+  type OrderRepository,
+} from '@/service';
 
 /** The two look-ups before a wrong-station report, and the driver's phone they name. */
 export type StationErrorChecks = Pick<

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useCloseSelf } from '@/nav';
+import { PlatformMapView, type MapViewHost, type MapViewParams } from '@/platform/map-view';
 import { VmoBtnCreator } from '@/ui-kit';
 import styles from './station-sheets.module.css';
 
@@ -105,5 +106,27 @@ export function StationPromptText({
       <span className={styles.bold}>{`【${name}】`}</span>
       {after}
     </p>
+  );
+}
+
+/** The station's fence map, 270 high, once the map views are in. */
+export function FenceMap({
+  loadHost,
+  params,
+}: {
+  loadHost: () => Promise<MapViewHost>;
+  params: MapViewParams;
+}) {
+  const [host, setHost] = useState<MapViewHost>();
+  useEffect(() => {
+    let live = true;
+    void loadHost().then((loaded) => live && setHost(loaded));
+    return () => {
+      live = false;
+    };
+  }, [loadHost]);
+  if (!host) return <div className={styles.map} />;
+  return (
+    <PlatformMapView host={host} type="AmapGeoFenceView" params={params} className={styles.map} />
   );
 }
