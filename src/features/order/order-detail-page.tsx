@@ -68,7 +68,12 @@ const OrderDetailPage = observer(function OrderDetailPage({
           openStationMap: (station) =>
             void services.device().then((device) =>
               OrderGeoFencePage.openStationMap(navigator, device, station, {
-                orderAction: () => {},
+                orderAction: (station) =>
+                  void import('./station-action-ports')
+                    .then(({ stationActions }) =>
+                      stationActions(services, navigator).orderAction(station),
+                    )
+                    .catch(console.warn),
               }),
             ),
           showStationInfo: (station) =>
