@@ -15,7 +15,12 @@ import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/feature
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
 import { reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
-import { addBankCardRoute, driverLevelMainRoute, orderListRoute } from '@/routes';
+import {
+  addBankCardRoute,
+  driverLevelMainRoute,
+  MainTabBarIndexManager,
+  orderListRoute,
+} from '@/routes';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
   AuthenticateRepository,
@@ -41,8 +46,16 @@ function homeDialogs(
     storage,
     config,
     device,
-  }: Pick<AppServices, 'session' | 'sessionFlags' | 'storage' | 'config' | 'device'>,
+    clock,
+  }: Pick<AppServices, 'session' | 'sessionFlags' | 'storage' | 'config' | 'device' | 'clock'>,
 ): HomeDialogs {
+  const authGuard = new SingleActionSheetUtils({
+    session,
+    flags: sessionFlags,
+    navigator,
+    currentTab: () => MainTabBarIndexManager.instance.currentIndex,
+    clock,
+  });
   return {
     session: {
       get registerCode() {
@@ -114,8 +127,8 @@ function homeDialogs(
       }
     },
     openAddBankCard: () => void navigator.push(addBankCardRoute),
-    showRegisterSuccess: () => SingleActionSheetUtils.showRegisterSuccess(navigator, sessionFlags),
-    showAuthGuide: () => SingleActionSheetUtils.showAuthGuide(navigator, false),
+    showRegisterSuccess: () => authGuard.showRegisterSuccess(),
+    showAuthGuide: () => authGuard.showAuthGuide(false),
     showLowScoreTips: (alert, confirm) =>
       void navigator.pushPopup(
         () => (
