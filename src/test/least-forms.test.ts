@@ -39,12 +39,10 @@ const LEAST_FORMS = [
   'src/features/feedback/feedback-entry-manager.ts: the feedback screens and their floating button.',
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
-  "src/features/order/order-common-widget.ts: the station pages' nearby-station check.",
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
-  "src/features/order/order-detail-model.ts: the detail's vehicle-label prompt.",
   'src/features/order/order-detail-model.ts: the transport agreement and contracts of the detail.',
-  "src/features/order/order-geo-fence-page.ts: the arrival at a station (its fence map page): the station's sheet until then.",
   "src/features/order/shipping-order-item-widget.tsx: the waybill list screens' order card.",
+  'src/features/order/station-error-view-model.ts: the station error report.',
   'src/features/speech/speech-ope-entry-manager.ts: the voice operation (its listening float and microphone prompt).',
   'src/features/speedy-operate/search-result-page.tsx: the quick-operation result screen.',
   'src/features/speedy-operate/speedy-operate-constants.ts: the station search.',
@@ -54,6 +52,7 @@ const LEAST_FORMS = [
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
   "src/features/task/task-order-controller.tsx: the task centre's forced-task prompts (one project's dialog, several projects' sheet).",
   'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
+  "src/service/account/bidding-car-list-model.ts: the bidding quotation sheet's car choice.",
   'src/service/order/expenses-entities.ts: the expense claim screens.',
 ];
 
