@@ -12,16 +12,21 @@ afterEach(async () => {
 
 type Seed = Parameters<AppDriver['seedOrder']>[0];
 
-/** Shows the detail of a seeded order, signed in, the driver's position allowed. */
-async function openDetail(seed: Seed): Promise<string> {
+/**
+ * Shows the detail of a seeded order, signed in, the driver's position allowed. Without a
+ * position the phone finds none: every location attempt stays silent until the test answers it.
+ */
+async function openDetail(seed: Seed, { position = true, clock = false } = {}): Promise<string> {
   app = await AppDriver.start({
     consent: true,
     session: true,
+    clock,
     beforeLoad: async (page) => {
       await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
+      if (position) await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
     },
   });
+  if (!position) await app.scriptNative(LOCATION, 'startLocation', { value: null });
   const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
   // No labels and no return-trip car source asked: the detail opens without their prompts.
   await app.clearScriptedReplies();
@@ -45,6 +50,16 @@ async function openDetail(seed: Seed): Promise<string> {
   await app.page.getByTestId('order-status').waitFor();
   return no;
 }
+
+const LOCATION = 'amap_location_plugin';
+
+/** The instance keys of the location attempts so far, oldest first. */
+const attempts = async () =>
+  (await app.nativeCalls(LOCATION))
+    .filter(({ method }) => method === 'startLocation')
+    .map(({ args }) => (args as { pluginKey: string }).pluginKey);
+
+const sheetText = () => app.page.getByRole('dialog', { name: '确认装货中' }).textContent();
 
 const mapParams = async () =>
   JSON.parse(
@@ -72,5 +87,38 @@ describe('the geofence page', () => {
     await expect
       .poll(() => launcher.evaluate((recording) => JSON.stringify(recording.records())))
       .toMatch(/"tel:\d+"/);
+  });
+
+  it('waits ten seconds for a fix, shows the last error and sends no fence check', async () => {
+    await openDetail({ template: 'company-in-transport' }, { position: false, clock: true });
+    await app.page.getByTestId('station-card').first().click();
+    await app.page.getByRole('button', { name: '确认装货', exact: true }).click();
+    await app.page.getByRole('dialog', { name: '确认装货中' }).waitFor();
+    await app.pauseClock();
+    expect(await sheetText()).toContain('正在获取当前定位，请稍等(10秒)');
+    expect(await sheetText()).toContain('派车单号：');
+
+    // Three failures, each answered by a new attempt; the fourth stays silent.
+    for (const code of [12, 13, 4]) {
+      const keys = await attempts();
+      await app.emitNative(`${LOCATION}_stream`, 'location', {
+        pluginKey: keys.at(-1),
+        errorCode: code,
+        errorInfo: 'no signal',
+      });
+      await expect.poll(async () => (await attempts()).length).toBe(keys.length + 1);
+    }
+    await app.screenshot('relocation-counting-down');
+    for (let second = 10; second >= 1; second--) {
+      expect(await sheetText()).toContain(`请稍等(${second}秒)`);
+      expect(await app.page.getByRole('button', { name: '关闭' }).count()).toBe(0);
+      await app.advance(1000);
+    }
+    await expect.poll(sheetText).toContain('定位获取失败，错误码：4');
+    await app.screenshot('relocation-failed');
+
+    await app.page.getByRole('button', { name: '关闭' }).click();
+    await waitUntil('the sheet closed', async () => (await app.topRoute()) !== '/relocationSheet');
+    expect(app.requests({ path: '/waybill/address/fence_check' })).toHaveLength(0);
   });
 });

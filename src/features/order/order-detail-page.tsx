@@ -75,7 +75,10 @@ const OrderDetailPage = observer(function OrderDetailPage({
           openStationMap: (station) =>
             void services.device().then((device) =>
               OrderGeoFencePage.openStationMap(navigator, device, station, {
-                orderAction: () => {},
+                orderAction: (chosen) =>
+                  void import('./station-action-ports').then(({ stationActions }) =>
+                    stationActions(services, navigator).orderAction(chosen),
+                  ),
               }),
             ),
           showStationInfo: (station) =>
