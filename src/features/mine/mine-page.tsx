@@ -1,4 +1,5 @@
 import { BiTabWidget, type BiTabWidgetProps } from '@/track';
+import { MineBusinessGroup } from './mine-business-group';
 import styles from './mine-page.module.css';
 
 /**
@@ -10,6 +11,7 @@ export default function MinePage(props: Omit<BiTabWidgetProps, 'children'>) {
     <BiTabWidget {...props}>
       <section className={styles.page} aria-label="个人中心">
         <p className={styles.title}>个人中心</p>
+        <MineBusinessGroup />
       </section>
     </BiTabWidget>
   );
