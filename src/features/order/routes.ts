@@ -1,5 +1,6 @@
 import { speedyOperateSearchResultPage } from '@/features/speedy-operate';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   expensesApplyHomeRoute,
   expensesDetailRoute,
@@ -27,15 +28,56 @@ import {
   scanOrderCreateRoute,
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
+  type OrderDetailFinishStationArgs,
 } from '@/routes';
+import { OrderDAppointQRCodeController } from './order-d-appoint-qr-code-controller';
+import { OrderDetailFinishStationController } from './order-detail-finish-station-controller';
+
+const orderDAppointQRCodePage = BindingLifecyclePage(
+  bindPage(orderDAppointQRCodeRoute, {
+    page: lazyPage(async () => ({
+      default: (await import('./order-d-appoint-qr-code-page')).OrderDAppointQRCodePage,
+    })),
+  }),
+  OrderDAppointQRCodeController,
+  (route, services) =>
+    new OrderDAppointQRCodeController(
+      route.arguments,
+      route.navigator,
+      (navigator, code) =>
+        void import('./appoint-qr-code-dialog').then(({ showEnlargedAppointQrCode }) =>
+          showEnlargedAppointQrCode(navigator, code),
+        ),
+      services,
+    ),
+);
+
+const orderDetailFinishStationPage = BindingLifecyclePage<
+  OrderDetailFinishStationArgs | undefined,
+  OrderDetailFinishStationController
+>(
+  bindPage(orderDetailFinishStationRoute, {
+    page: lazyPage(async () => ({
+      default: (await import('./order-detail-finish-station-page')).OrderDetailFinishStationPage,
+    })),
+  }),
+  OrderDetailFinishStationController,
+  (route, services) =>
+    new OrderDetailFinishStationController(
+      route.arguments,
+      route.navigator,
+      async () => (await services.device()).launcher,
+      services,
+    ),
+);
 
 /**
  * The waybill routes in table order; each a placeholder until its page is bound in its place.
  */
 export const OrderRouter = defineRouter([
-  orderDAppointQRCodeRoute,
+  orderDAppointQRCodePage,
   orderGoodsDetailRoute,
-  orderDetailFinishStationRoute,
+  orderDetailFinishStationPage,
   orderNaviRoute,
   scanOrderCreateConfirmRoute,
   scanOrderCreateRoute,
