@@ -1,8 +1,11 @@
 import type { StackNavigator } from '@/nav';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
-import { WarehousesInfoEntity } from '@/service';
+import type { WarehousesInfoEntity } from '@/service';
 
-/** The warehouse pick-up appointments of an order with their codes; nothing is requested. */
+/**
+ * The warehouse pick-up appointments of an order with their codes; nothing is requested. The
+ * route binds it on the start route, so it names the entity's type only.
+ */
 export class OrderDAppointQRCodeController extends VMOPageLifeCycleController {
   static override readonly className = 'OrderDAppointQRCodeController';
 
@@ -20,9 +23,8 @@ export class OrderDAppointQRCodeController extends VMOPageLifeCycleController {
   override onInit(): void {
     // Anything but a list leaves the page empty.
     if (Array.isArray(this.args)) {
-      this.appointments = this.args.filter(
-        (item): item is WarehousesInfoEntity => item instanceof WarehousesInfoEntity,
-      );
+      // Only the detail opens the route (its argument never comes from a link).
+      this.appointments = [...(this.args as WarehousesInfoEntity[])];
     }
     super.onInit();
   }

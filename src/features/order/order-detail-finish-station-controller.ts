@@ -3,11 +3,14 @@ import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecy
 import type { AppLauncher } from '@/platform';
 import type { OrderDetailFinishStationArgs } from '@/routes';
 import type { OrderDetailEntity } from '@/service';
-import { MergedStations, MergedStationsModel } from './merged-stations';
+import type { MergedStations, MergedStationsModel } from './merged-stations';
 import { stationInfoOf } from './order-geo-fence-page';
 import { OrderCommonWidget } from './order-common-widget';
 
-/** The finished stations of an order, as its detail handed them over; nothing is requested. */
+/**
+ * The finished stations of an order, as its detail handed them over; nothing is requested. The
+ * route binds it on the start route, so it names the station types only: the page builds the cards.
+ */
 export class OrderDetailFinishStationController extends VMOPageLifeCycleController {
   static override readonly className = 'OrderDetailFinishStationController';
 
@@ -31,19 +34,11 @@ export class OrderDetailFinishStationController extends VMOPageLifeCycleControll
     const args = this.args;
     // Anything but the detail's map leaves the page empty.
     if (args !== null && typeof args === 'object' && Array.isArray(args.mergedStationsCompleted)) {
-      this.mergedStationsCompleted = args.mergedStationsCompleted.filter(
-        (station): station is MergedStations => station instanceof MergedStations,
-      );
+      // Only the detail opens the route (its argument never comes from a link).
+      this.mergedStationsCompleted = [...(args.mergedStationsCompleted as MergedStations[])];
       this.orderDetailEntity = args.orderDetailEntity;
     }
     super.onInit();
-  }
-
-  /** The cards, each a station of the order. */
-  get stationModels(): MergedStationsModel[] {
-    const order = this.orderDetailEntity;
-    if (order === undefined) return [];
-    return this.mergedStationsCompleted.map((station) => new MergedStationsModel(station, order));
   }
 
   /** A finished station always shows its information sheet, never its fence map. */

@@ -2,14 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { CommonWidget } from '@/common';
 import { useController } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
-import { OrderDetailFinishStationController } from './order-detail-finish-station-controller';
+import { MergedStationsModel } from './merged-stations';
+import type { OrderDetailFinishStationController } from './order-detail-finish-station-controller';
 import { OrderStationCardWidget } from './station-views';
+import { FINISH_STATION_CONTROLLER } from './order-sub-page-keys';
 import styles from './order-detail-sub-pages.module.css';
 
 /** "/order/orderDetailFinishStationPage": the stations of an order that are done. */
 export const OrderDetailFinishStationPage = observer(function OrderDetailFinishStationPage() {
-  const controller = useController(OrderDetailFinishStationController);
-  const stations = controller.stationModels;
+  const controller = useController<OrderDetailFinishStationController>(FINISH_STATION_CONTROLLER);
+  const order = controller.orderDetailEntity;
+  const stations =
+    order === undefined
+      ? []
+      : controller.mergedStationsCompleted.map(
+          (station) => new MergedStationsModel(station, order),
+        );
   return (
     <VmoControllerPage title="已完成站点">
       {stations.length === 0 ? (

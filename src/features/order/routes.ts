@@ -30,18 +30,32 @@ import {
   tripartiteContractSignRoute,
   type OrderDetailFinishStationArgs,
 } from '@/routes';
-import { OrderDAppointQRCodeController } from './order-d-appoint-qr-code-controller';
-import { OrderDetailFinishStationController } from './order-detail-finish-station-controller';
+import { OnDemand } from '@/utils';
+import type * as AppointQrCodeChunk from './appoint-qr-code-chunk';
+import type * as FinishStationChunk from './finish-station-chunk';
+import type { OrderDAppointQRCodeController } from './order-d-appoint-qr-code-controller';
+import type { OrderDetailFinishStationController } from './order-detail-finish-station-controller';
+import { APPOINT_QR_CODE_CONTROLLER, FINISH_STATION_CONTROLLER } from './order-sub-page-keys';
 
-const orderDAppointQRCodePage = BindingLifecyclePage(
-  bindPage(orderDAppointQRCodeRoute, {
-    page: lazyPage(async () => ({
-      default: (await import('./order-d-appoint-qr-code-page')).OrderDAppointQRCodePage,
-    })),
-  }),
-  OrderDAppointQRCodeController,
+// Each sub-page of the detail loads with its controller; the page is in before its first lookup.
+const appointQrCode = new OnDemand<typeof AppointQrCodeChunk>(
+  () => import('./appoint-qr-code-chunk'),
+);
+const finishStation = new OnDemand<typeof FinishStationChunk>(
+  () => import('./finish-station-chunk'),
+);
+
+function loaded<T>(chunk: OnDemand<T>, name: string): T {
+  const current = chunk.current;
+  if (!current) throw new Error(`${name} not loaded`);
+  return current;
+}
+
+const orderDAppointQRCodePage = BindingLifecyclePage<unknown, OrderDAppointQRCodeController>(
+  bindPage(orderDAppointQRCodeRoute, { page: lazyPage(() => appointQrCode.load()) }),
+  APPOINT_QR_CODE_CONTROLLER,
   (route, services) =>
-    new OrderDAppointQRCodeController(
+    new (loaded(appointQrCode, 'the QR-code page').OrderDAppointQRCodeController)(
       route.arguments,
       route.navigator,
       (navigator, code) =>
@@ -56,14 +70,10 @@ const orderDetailFinishStationPage = BindingLifecyclePage<
   OrderDetailFinishStationArgs | undefined,
   OrderDetailFinishStationController
 >(
-  bindPage(orderDetailFinishStationRoute, {
-    page: lazyPage(async () => ({
-      default: (await import('./order-detail-finish-station-page')).OrderDetailFinishStationPage,
-    })),
-  }),
-  OrderDetailFinishStationController,
+  bindPage(orderDetailFinishStationRoute, { page: lazyPage(() => finishStation.load()) }),
+  FINISH_STATION_CONTROLLER,
   (route, services) =>
-    new OrderDetailFinishStationController(
+    new (loaded(finishStation, 'the finished-stations page').OrderDetailFinishStationController)(
       route.arguments,
       route.navigator,
       async () => (await services.device()).launcher,
