@@ -1,36 +1,31 @@
-import type { StackNavigator } from '@/nav';
+import type { RouteBindingContext } from '@/nav';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { WarehousesInfoEntity } from '@/service';
 
-/**
- * The warehouse pick-up appointments of an order with their codes; nothing is requested. The
- * route binds it on the start route, so it names the entity's type only.
- */
+/** The warehouse pick-up appointments of an order with their codes; nothing is requested. */
 export class OrderDAppointQRCodeController extends VMOPageLifeCycleController {
   static override readonly className = 'OrderDAppointQRCodeController';
 
   appointments: WarehousesInfoEntity[] = [];
 
   constructor(
-    private readonly args: unknown,
-    private readonly navigator: StackNavigator,
-    private readonly showEnlarged: (navigator: StackNavigator, code: string) => void,
+    private readonly route: RouteBindingContext,
     pageBase: PageBaseServices,
   ) {
     super(pageBase);
   }
 
   override onInit(): void {
-    // Anything but a list leaves the page empty.
-    if (Array.isArray(this.args)) {
-      // Only the detail opens the route (its argument never comes from a link).
-      this.appointments = [...(this.args as WarehousesInfoEntity[])];
-    }
+    const args = this.route.arguments;
+    // Anything but a list leaves the page empty; only the detail opens the route.
+    if (Array.isArray(args)) this.appointments = [...(args as WarehousesInfoEntity[])];
     super.onInit();
   }
 
   /** The code enlarged to the screen's width. */
   tapQrCode = (code: string): void => {
-    this.showEnlarged(this.navigator, code);
+    void import('./appoint-qr-code-dialog').then(({ showEnlargedAppointQrCode }) =>
+      showEnlargedAppointQrCode(this.route.navigator, code),
+    );
   };
 }

@@ -4,12 +4,11 @@ import { VmoControllerPage } from '@/page-lifecycle';
 import { Adapt } from '@/utils';
 import { AppointQrCodeView } from './appoint-qr-code-view';
 import type { OrderDAppointQRCodeController } from './order-d-appoint-qr-code-controller';
-import { APPOINT_QR_CODE_CONTROLLER } from './order-sub-page-keys';
 import styles from './order-detail-sub-pages.module.css';
 
 /** "/order/orderDAppointQRCodePage": each pick-up appointment of the order with its QR code. */
 export const OrderDAppointQRCodePage = observer(function OrderDAppointQRCodePage() {
-  const controller = useController<OrderDAppointQRCodeController>(APPOINT_QR_CODE_CONTROLLER);
+  const controller = useController<OrderDAppointQRCodeController>('OrderDAppointQRCodeController');
   return (
     <VmoControllerPage title="预约二维码">
       <div className={styles.appointments}>

@@ -1,16 +1,12 @@
-import type { StackNavigator } from '@/nav';
-import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
-import type { AppLauncher } from '@/platform';
+import type { RouteBindingContext } from '@/nav';
+import { VMOPageLifeCycleController, type AppServices } from '@/page-lifecycle';
 import type { OrderDetailFinishStationArgs } from '@/routes';
 import type { OrderDetailEntity } from '@/service';
 import type { MergedStations, MergedStationsModel } from './merged-stations';
 import { stationInfoOf } from './order-geo-fence-page';
 import { OrderCommonWidget } from './order-common-widget';
 
-/**
- * The finished stations of an order, as its detail handed them over; nothing is requested. The
- * route binds it on the start route, so it names the station types only: the page builds the cards.
- */
+/** The finished stations of an order, as its detail handed them over; nothing is requested. */
 export class OrderDetailFinishStationController extends VMOPageLifeCycleController {
   static override readonly className = 'OrderDetailFinishStationController';
 
@@ -18,12 +14,10 @@ export class OrderDetailFinishStationController extends VMOPageLifeCycleControll
   orderDetailEntity: OrderDetailEntity | undefined;
 
   constructor(
-    private readonly args: OrderDetailFinishStationArgs | undefined,
-    private readonly navigator: StackNavigator,
-    private readonly launcher: () => Promise<AppLauncher>,
-    pageBase: PageBaseServices,
+    private readonly route: RouteBindingContext,
+    private readonly services: Pick<AppServices, 'device' | 'reportPageView' | 'guideSheetCheck'>,
   ) {
-    super(pageBase);
+    super(services);
   }
 
   override get pageName(): string {
@@ -31,24 +25,27 @@ export class OrderDetailFinishStationController extends VMOPageLifeCycleControll
   }
 
   override onInit(): void {
-    const args = this.args;
-    // Anything but the detail's map leaves the page empty.
-    if (args !== null && typeof args === 'object' && Array.isArray(args.mergedStationsCompleted)) {
-      // Only the detail opens the route (its argument never comes from a link).
-      this.mergedStationsCompleted = [...(args.mergedStationsCompleted as MergedStations[])];
-      this.orderDetailEntity = args.orderDetailEntity;
+    const args: unknown = this.route.arguments;
+    // Anything but the detail's map leaves the page empty; only the detail opens the route.
+    if (typeof args === 'object' && args !== null && 'mergedStationsCompleted' in args) {
+      const { mergedStationsCompleted, orderDetailEntity } = args as OrderDetailFinishStationArgs;
+      if (Array.isArray(mergedStationsCompleted))
+        this.mergedStationsCompleted = [...(mergedStationsCompleted as MergedStations[])];
+      this.orderDetailEntity = orderDetailEntity;
     }
     super.onInit();
   }
 
   /** A finished station always shows its information sheet, never its fence map. */
   onStationOnTap = (station: MergedStationsModel): void => {
-    void this.launcher().then((launcher) =>
-      OrderCommonWidget.showStationInfoActionSheet(
-        this.navigator,
-        launcher,
-        stationInfoOf(station),
-      ),
-    );
+    void this.services
+      .device()
+      .then(({ launcher }) =>
+        OrderCommonWidget.showStationInfoActionSheet(
+          this.route.navigator,
+          launcher,
+          stationInfoOf(station),
+        ),
+      );
   };
 }

@@ -5,12 +5,13 @@ import { VmoControllerPage } from '@/page-lifecycle';
 import { MergedStationsModel } from './merged-stations';
 import type { OrderDetailFinishStationController } from './order-detail-finish-station-controller';
 import { OrderStationCardWidget } from './station-views';
-import { FINISH_STATION_CONTROLLER } from './order-sub-page-keys';
 import styles from './order-detail-sub-pages.module.css';
 
 /** "/order/orderDetailFinishStationPage": the stations of an order that are done. */
 export const OrderDetailFinishStationPage = observer(function OrderDetailFinishStationPage() {
-  const controller = useController<OrderDetailFinishStationController>(FINISH_STATION_CONTROLLER);
+  const controller = useController<OrderDetailFinishStationController>(
+    'OrderDetailFinishStationController',
+  );
   const order = controller.orderDetailEntity;
   const stations =
     order === undefined

@@ -1,4 +1,5 @@
-// The registry keys of the detail's sub-page controllers: the routes bind them on the start route,
-// while the controllers load with their pages.
-export const FINISH_STATION_CONTROLLER = 'OrderDetailFinishStationController';
-export const APPOINT_QR_CODE_CONTROLLER = 'OrderDAppointQRCodeController';
+/**
+ * The detail's sub-pages: each loads as "<name>Page" with its controller "<name>Controller", the
+ * key the route registers the controller under and the page finds it by.
+ */
+export type SubPageName = 'OrderDAppointQRCode' | 'OrderDetailFinishStation';

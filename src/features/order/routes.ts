@@ -1,5 +1,5 @@
 import { speedyOperateSearchResultPage } from '@/features/speedy-operate';
-import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { bindPage, defineRouter, lazyPage, type RouteRef } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   expensesApplyHomeRoute,
@@ -28,66 +28,30 @@ import {
   scanOrderCreateRoute,
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
-  type OrderDetailFinishStationArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
-import type * as AppointQrCodeChunk from './appoint-qr-code-chunk';
-import type * as FinishStationChunk from './finish-station-chunk';
-import type { OrderDAppointQRCodeController } from './order-d-appoint-qr-code-controller';
-import type { OrderDetailFinishStationController } from './order-detail-finish-station-controller';
-import { APPOINT_QR_CODE_CONTROLLER, FINISH_STATION_CONTROLLER } from './order-sub-page-keys';
+import type * as SubPages from './detail-sub-pages-chunk';
+import type { SubPageName } from './order-sub-page-keys';
 
-// Each sub-page of the detail loads with its controller; the page is in before its first lookup.
-const appointQrCode = new OnDemand<typeof AppointQrCodeChunk>(
-  () => import('./appoint-qr-code-chunk'),
-);
-const finishStation = new OnDemand<typeof FinishStationChunk>(
-  () => import('./finish-station-chunk'),
-);
-
-function loaded<T>(chunk: OnDemand<T>, name: string): T {
-  const current = chunk.current;
-  if (!current) throw new Error(`${name} not loaded`);
-  return current;
-}
-
-const orderDAppointQRCodePage = BindingLifecyclePage<unknown, OrderDAppointQRCodeController>(
-  bindPage(orderDAppointQRCodeRoute, { page: lazyPage(() => appointQrCode.load()) }),
-  APPOINT_QR_CODE_CONTROLLER,
-  (route, services) =>
-    new (loaded(appointQrCode, 'the QR-code page').OrderDAppointQRCodeController)(
-      route.arguments,
-      route.navigator,
-      (navigator, code) =>
-        void import('./appoint-qr-code-dialog').then(({ showEnlargedAppointQrCode }) =>
-          showEnlargedAppointQrCode(navigator, code),
-        ),
-      services,
-    ),
-);
-
-const orderDetailFinishStationPage = BindingLifecyclePage<
-  OrderDetailFinishStationArgs | undefined,
-  OrderDetailFinishStationController
->(
-  bindPage(orderDetailFinishStationRoute, { page: lazyPage(() => finishStation.load()) }),
-  FINISH_STATION_CONTROLLER,
-  (route, services) =>
-    new (loaded(finishStation, 'the finished-stations page').OrderDetailFinishStationController)(
-      route.arguments,
-      route.navigator,
-      async () => (await services.device()).launcher,
-      services,
-    ),
-);
+// The detail's sub-pages load with their controllers; a page is in before its first lookup, and
+// its controller is registered by the name the page looks it up with.
+const subPages = new OnDemand<typeof SubPages>(() => import('./detail-sub-pages-chunk'));
+const subPage = <A>(ref: RouteRef<A>, name: SubPageName) =>
+  BindingLifecyclePage(
+    bindPage(ref, {
+      page: lazyPage(async () => ({ default: (await subPages.load())[`${name}Page`] })),
+    }),
+    `${name}Controller`,
+    (route, services) => new subPages.current![`${name}Controller`](route, services),
+  );
 
 /**
  * The waybill routes in table order; each a placeholder until its page is bound in its place.
  */
 export const OrderRouter = defineRouter([
-  orderDAppointQRCodePage,
+  subPage(orderDAppointQRCodeRoute, 'OrderDAppointQRCode'),
   orderGoodsDetailRoute,
-  orderDetailFinishStationPage,
+  subPage(orderDetailFinishStationRoute, 'OrderDetailFinishStation'),
   orderNaviRoute,
   scanOrderCreateConfirmRoute,
   scanOrderCreateRoute,
