@@ -35,7 +35,10 @@ import type { SubPageName } from './order-sub-page-keys';
 
 // The detail's sub-pages load with their controllers; a page is in before its first lookup, and
 // its controller is registered by the name the page looks it up with.
-const subPages = new OnDemand<typeof SubPages>(() => import('./detail-sub-pages-chunk'));
+const loadPages = () => import('./order-pages-loader');
+const subPages = new OnDemand<typeof SubPages>(async () =>
+  (await loadPages()).loadDetailSubPages(),
+);
 const subPage = <A>(ref: RouteRef<A>, name: SubPageName) =>
   BindingLifecyclePage(
     bindPage(ref, {
@@ -61,7 +64,9 @@ export const OrderRouter = defineRouter([
   speedyOperateSearchResultPage,
   orderListRoute,
   orderListSearchRoute,
-  bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),
+  bindPage(orderDetailRoute, {
+    page: lazyPage(async () => (await loadPages()).loadOrderDetailPage()),
+  }),
   bindPage(orderConfirmRoute, { page: lazyPage(() => import('./order-confirm-page')) }),
   receiptManagementRoute,
   receiptGoodsDetailRoute,
