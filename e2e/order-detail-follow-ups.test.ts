@@ -11,9 +11,26 @@ afterEach(async () => {
 
 type Seed = Parameters<AppDriver['seedOrder']>[0];
 
-/** Signs in, seeds the order and opens its detail straight away. */
+const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+
+/**
+ * Signs in, seeds the order and opens its detail straight away. The platform asks for no vehicle
+ * label and no return-trip car source here (the stand-in asks for both by default).
+ */
 async function openDetail(seed: Seed): Promise<string> {
   app = await AppDriver.start({ consent: true, session: true });
+  // The file's stand-in outlives a test: an earlier test's answers must not answer this one's.
+  await app.clearScriptedReplies();
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tcs_plus/car/label/setting/driver/fields',
+    body: envelope({ fields: [] }),
+  });
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tms_plus/match/car/imposed_publish/check',
+    body: envelope({ needPublish: false, shippingOrderNo: null }),
+  });
   const no = await app.seedOrder(seed);
   await app.push('/order/detail', { shippingOrder: no });
   await app.page.getByTestId('order-status').waitFor();

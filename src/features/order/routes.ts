@@ -35,10 +35,7 @@ import type { SubPageName } from './order-sub-page-keys';
 
 // The detail's sub-pages load with their controllers; a page is in before its first lookup, and
 // its controller is registered by the name the page looks it up with.
-const loadPages = () => import('./order-pages-loader');
-const subPages = new OnDemand<typeof SubPages>(async () =>
-  (await loadPages()).loadDetailSubPages(),
-);
+const subPages = new OnDemand<typeof SubPages>(() => import('./detail-sub-pages-chunk'));
 const subPage = <A>(ref: RouteRef<A>, name: SubPageName) =>
   BindingLifecyclePage(
     bindPage(ref, {
@@ -64,9 +61,7 @@ export const OrderRouter = defineRouter([
   speedyOperateSearchResultPage,
   orderListRoute,
   orderListSearchRoute,
-  bindPage(orderDetailRoute, {
-    page: lazyPage(async () => (await loadPages()).loadOrderDetailPage()),
-  }),
+  bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),
   bindPage(orderConfirmRoute, { page: lazyPage(() => import('./order-confirm-page')) }),
   receiptManagementRoute,
   receiptGoodsDetailRoute,
