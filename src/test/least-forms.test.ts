@@ -32,10 +32,10 @@ function leastForms(): string[] {
 const LEAST_FORMS = [
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   "src/features/authenticate/action-sheet-open-virtual-account.ts: the wallet's account-opening screens.",
-  "src/features/authenticate/single-action-sheet-utils.ts: the certification screens' per-state prompts.",
   'src/features/bidding/bid-home-page.tsx: the bidding lobby screen.',
   'src/features/bidding/bidding-call-phone-alert-view.tsx: the bid records screen.',
   'src/features/carsource/car-source-home-page.tsx: the car-source home screen.',
+  'src/features/carsource/car-source-publish-page.tsx: the car-source publishing screen.',
   'src/features/face/face-entry-page.tsx: the face check screen.',
   'src/features/feedback/feedback-entry-manager.ts: the feedback screens and their floating button.',
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
