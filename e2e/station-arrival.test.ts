@@ -125,12 +125,14 @@ describe('a station of the detail', () => {
     await button('确认装货').waitFor();
     await app.pauseClock();
     await app.advance(3 * 60_000);
+    // The file's stand-in keeps the earlier tests' requests.
+    const checks = app.requests({ path: '/waybill/address/fence_check' }).length;
     await button('确认装货').click();
     await app.page.getByRole('dialog', { name: '确认装货中' }).waitFor();
     await app.advance(11_000);
     await button('关闭').click();
     await waitUntil('the sheet closed', async () => (await app.topRoute()) !== '/relocationSheet');
-    expect(app.requests({ path: '/waybill/address/fence_check' })).toHaveLength(0);
+    expect(app.requests({ path: '/waybill/address/fence_check' })).toHaveLength(checks);
   });
 });
 
