@@ -1,4 +1,5 @@
-import { defineRouter } from '@/nav';
+import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   authAuthStateRoute,
   authCarDetailRoute,
@@ -19,20 +20,36 @@ import {
   authSupplyInfoDetailRoute,
   authVehicleLicenseDetailRoute,
 } from '@/routes';
+import { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
+
+const authStateTabbarPage = BindingLifecyclePage<number | undefined, AuthStateTabbarViewModel>(
+  bindPage(authStateTabbarRoute, {
+    page: lazyPage(async () => ({
+      default: (await import('./auth-state-tabbar-page')).AuthStateTabbarPage,
+    })),
+  }),
+  AuthStateTabbarViewModel,
+  (route, services) =>
+    new AuthStateTabbarViewModel(
+      { pageBase: services, session: services.session, scope: route.scope },
+      route.arguments,
+    ),
+);
 
 /** The certification routes in table order; each a placeholder until its page is bound in its place. */
 export const AuthenticateRouter = defineRouter([
   authCarTypeSelectRoute,
-  authStateTabbarRoute,
+  authStateTabbarPage,
   authCarHistoryListRoute,
   authSupplyInfoDetailRoute,
-  authStateRoute,
+  bindPage(authStateRoute, { page: lazyPage(() => import('./auth-state-page')) }),
   authDriverInfoRoute,
   authCarInfoRoute,
   authCarDetailRoute,
   authSelectBankRoute,
   authSelectBranchBankRoute,
-  authAuthStateRoute,
+  // The hub again, under its second name.
+  bindPage(authAuthStateRoute, { page: lazyPage(() => import('./auth-state-page')) }),
   authIdCardDetailRoute,
   authDriverLicenseDetailRoute,
   authQualificationCertificateDetailRoute,
