@@ -53,7 +53,10 @@ const AuthStatePage = observer(function AuthStatePage() {
         session,
         navigator,
         showFaceCheckDialog: () => {
-          const dialog = VmoDialogCreator.builder(navigator, { title: '提示', maxContentHeight: 300 })
+          const dialog = VmoDialogCreator.builder(navigator, {
+            title: '提示',
+            maxContentHeight: 300,
+          })
             .withContent({ content: '为保障您的账号安全，请先完成人脸识别！' })
             .withButton('立即前往', () => void navigator.push(faceEntryRoute, { backPage: true }), {
               negative: '取消',
@@ -62,7 +65,8 @@ const AuthStatePage = observer(function AuthStatePage() {
             .build();
           void VmoCommonDialog.show(dialog);
         },
-        licenceGate: () => SingleActionSheetUtils.showDriverLicenseValidAlertView(navigator, session),
+        licenceGate: () =>
+          SingleActionSheetUtils.showDriverLicenseValidAlertView(navigator, session),
         toAuthPage: (options) => SingleActionSheetUtils.toAuthPage(navigator, session, options),
         reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
       }),

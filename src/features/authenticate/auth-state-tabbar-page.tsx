@@ -38,7 +38,11 @@ export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
             className={styles.back}
             onClick={() => navigator.pop()}
           >
-            <ImageLoader source={R_Image.icon_order_back_arrow().assetName} width={24} height={24} />
+            <ImageLoader
+              source={R_Image.icon_order_back_arrow().assetName}
+              width={24}
+              height={24}
+            />
           </button>
           <div className={styles.tabs}>
             <BrnTabBar

@@ -56,7 +56,9 @@ export class AuthStateViewModel extends BasicStateModel {
    * request ends the sequence (the network layer has shown its toast) and closes the overlay.
    * Answers whether the page was rebuilt.
    */
-  async updateDriverAuthStatus({ firstLoad = true }: { firstLoad?: boolean } = {}): Promise<boolean> {
+  async updateDriverAuthStatus({
+    firstLoad = true,
+  }: { firstLoad?: boolean } = {}): Promise<boolean> {
     if (firstLoad) {
       const { session } = this.ports;
       const overlay = ProgressHUD.showLoading({ text: QUERYING });

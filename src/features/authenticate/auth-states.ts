@@ -177,7 +177,9 @@ export interface RejectBanner {
 }
 
 /** The banner of the last record in list order that has reject details; none without one. */
-export function rejectBannerOf(records: readonly DriverLegacyInfoDriverAuth[]): RejectBanner | undefined {
+export function rejectBannerOf(
+  records: readonly DriverLegacyInfoDriverAuth[],
+): RejectBanner | undefined {
   let banner: RejectBanner | undefined;
   for (const record of records) {
     const details = record.rejectDetail ?? [];

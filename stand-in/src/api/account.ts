@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import forge from 'node-forge';
 import { ApiError } from '../envelope';
-import { DEMO_DRIVER, type DemoBankCard, type DemoCar, type DemoDriver, type StandInState } from '../state';
+import {
+  DEMO_DRIVER,
+  type DemoBankCard,
+  type DemoCar,
+  type DemoDriver,
+  type StandInState,
+} from '../state';
 import type { ApiCall, ApiRoutes } from './registry';
 import { configCenterRecords } from './remote-config';
 
@@ -147,29 +153,27 @@ export function setCertification(state: StandInState, seed: CertificationSeed): 
   if (seed.bankAccountStatus !== undefined) driver.bankAccountStatus = seed.bankAccountStatus;
   if (seed.cars !== undefined) {
     const unbound = driver.cars.filter((car) => car.bindStatus === 'UNBIND');
-    const bound = seed.cars.map(
-      (car, index): DemoCar => ({
-        id: 7100 + index,
-        status: car.status,
-        bindStatus: 'BIND',
-        reason: car.reason ?? null,
-        content: {
-          carTypeName: '厢式冷藏车',
-          carriageLength: '4.2',
-          carriageLengthCode: 'L4_2',
-          grossMass: '4495',
-          vehicleStatus: 'PASS',
-          isColdChainCar: 1,
-          ...car.content,
-          plateNumber: car.plateNumber,
-          plateNumberColorCode: car.plateNumberColorCode ?? '1',
-        },
-        createTime: 1_757_000_000_000,
-        updateTime: car.updateTime ?? 1_757_900_000_000 + index,
-        auditTime: car.status === 'AUTHING' ? null : 1_757_900_000_000,
-        rejectDetail: car.rejectDetail,
-      }),
-    );
+    const bound = seed.cars.map((car, index): DemoCar => ({
+      id: 7100 + index,
+      status: car.status,
+      bindStatus: 'BIND',
+      reason: car.reason ?? null,
+      content: {
+        carTypeName: '厢式冷藏车',
+        carriageLength: '4.2',
+        carriageLengthCode: 'L4_2',
+        grossMass: '4495',
+        vehicleStatus: 'PASS',
+        isColdChainCar: 1,
+        ...car.content,
+        plateNumber: car.plateNumber,
+        plateNumberColorCode: car.plateNumberColorCode ?? '1',
+      },
+      createTime: 1_757_000_000_000,
+      updateTime: car.updateTime ?? 1_757_900_000_000 + index,
+      auditTime: car.status === 'AUTHING' ? null : 1_757_900_000_000,
+      rejectDetail: car.rejectDetail,
+    }));
     driver.cars = [...bound, ...unbound];
   }
   return { cars: driver.cars.filter((car) => car.bindStatus === 'BIND').length };
