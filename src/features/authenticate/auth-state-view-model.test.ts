@@ -6,6 +6,7 @@ import {
   DriverLegacyInfoBankCard,
   DriverLegacyInfoDriverAuth,
   DriverLoginInfo,
+  type JsonMap,
 } from '@/service';
 import type { UserModel } from '@/session';
 import { createTestServices } from '@/test/services';
@@ -18,7 +19,7 @@ vi.spyOn(console, 'log').mockImplementation(() => {});
 const car = (
   status: string,
   plateNumber: string,
-  { content, ext }: { content?: Record<string, unknown>; ext?: Record<string, unknown> } = {},
+  { content, ext }: { content?: JsonMap; ext?: JsonMap } = {},
 ) =>
   DriverLegacyInfoDriverAuth.fromJson({
     status,
@@ -29,9 +30,9 @@ const car = (
 const CARD = { bankCardNo: '6222021001234567890', openBankName: '中国工商银行' };
 
 interface State {
-  profile?: Record<string, unknown>;
+  profile?: JsonMap;
   cars?: DriverLegacyInfoDriverAuth[];
-  card?: Record<string, unknown>;
+  card?: JsonMap;
   verifyStatus?: string;
 }
 
@@ -82,7 +83,7 @@ describe('the certification hub', () => {
 
   const CERTIFIED = { realNameStatus: '1', signStatus: '1' };
 
-  it.each([
+  it.each<{ case: string; state: State; cards: unknown[]; taps: unknown[] }>([
     {
       case: 'real name passed, contract unsigned',
       state: { profile: { realNameStatus: '1', signStatus: '0' } },
