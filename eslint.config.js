@@ -91,8 +91,13 @@ export const LAYERS = [
   {
     layer: 'common',
     folders: ['common'],
-    // Loaded on demand: the bidders' lists, the alert view of the masked call.
-    public: ['common/bidder/bidder-produce-utils', 'common/widgets/alert-view'],
+    // Loaded on demand: the bidders' lists, the alert view of the masked call, the transport
+    // groups' dialog.
+    public: [
+      'common/bidder/bidder-produce-utils',
+      'common/widgets/alert-view',
+      'common/widgets/transport-temp-alert-view',
+    ],
   },
   { layer: 'ui-kit-package', folders: ['ui-kit-package'] },
   { layer: 'page-lifecycle', folders: ['page-lifecycle'] },

@@ -1,30 +1,164 @@
-import { routeRef, valueArg } from '@/nav';
+import {
+  argsMap,
+  flag,
+  mapArgs,
+  optionalText,
+  RouteArgsError,
+  routeRef,
+  type ArgsDecoder,
+  type ArgsMap,
+} from '@/nav';
 import type { BiddingFilterCarEntity } from '@/service';
 
-// The certification routes; the authenticate feature binds their pages.
+// The certification routes and the bank-card routes the personal centre lists; the authenticate
+// feature binds their pages.
 
-/** The car type picker, opened with the car filter to start from. */
+/**
+ * The values a certification page reads from its map: each text as it stands (null when
+ * missing), each flag false when missing. Its openers give any of the keys.
+ */
+export type AuthArgs<T extends string, F extends string = never> = {
+  readonly [K in T]: string | null;
+} & { readonly [K in F]: boolean };
+
+/** What a push of a map route takes: any of its keys, or nothing. */
+type AuthPush<A> = Partial<A> | undefined;
+
+/**
+ * Reads a push by name of a map route: a map (none reads as an empty one) whose texts are texts
+ * and whose flags are flags; any other kind is refused.
+ */
+function authArgs<T extends string, F extends string = never>(
+  texts: readonly T[],
+  flags: readonly F[] = [],
+): ArgsDecoder<AuthArgs<T, F>> {
+  return (raw) => {
+    const map = argsMap(raw);
+    const args: Record<string, unknown> = {};
+    for (const key of texts) args[key] = optionalText(map, key) ?? null;
+    for (const key of flags) args[key] = flag(map, key);
+    return args as AuthArgs<T, F>;
+  };
+}
+
+/** The car types' filter the picker starts from: the entity, or a map of its wire keys. */
 export const authCarTypeSelectRoute = routeRef(
   '/auth/authCar/carTypeSelectPage',
-  valueArg<BiddingFilterCarEntity>(),
+  mapArgs as ArgsDecoder<BiddingFilterCarEntity | ArgsMap | undefined>,
 );
-/** The certification tabs, opened on the tab of that index (0 the driver, 1 the car). */
-export const authStateTabbarRoute = routeRef('/auth/authStateTabbarPage', valueArg<number>());
+
+/** The tab the certification tabs open on: 0 the driver ("司机信息"), 1 the cars ("车辆信息"). */
+export type AuthStateTab = 0 | 1;
+
+/** The certification tabs, on the driver's tab unless the cars' is asked for. */
+export const authStateTabbarRoute = routeRef<AuthStateTab | undefined>(
+  '/auth/authStateTabbarPage',
+  (raw) => {
+    if (raw == null) return undefined;
+    if (raw === 0 || raw === 1) return raw;
+    throw new RouteArgsError('takes the tab 0 or 1');
+  },
+);
 export const authCarHistoryListRoute = routeRef('/auth/authCarHistoryList');
 export const authSupplyInfoDetailRoute = routeRef('/auth/supplyInfoDetail');
 export const authStateRoute = routeRef('/auth/state');
 export const authDriverInfoRoute = routeRef('/auth/driver_info');
-export const authCarInfoRoute = routeRef('/auth/car_info');
-export const authCarDetailRoute = routeRef('/auth/car_detail');
-export const authSelectBankRoute = routeRef('/auth/select_bank');
-export const authSelectBranchBankRoute = routeRef('/auth/select_branchBank');
+
+/** The modes of the car form. */
+export type AuthCarInfoType =
+  'carInfoTypeAuth' | 'carInfoTypeAdd' | 'carInfoTypeModify' | 'carInfoTypeRebind';
+export interface AuthCarInfoArgs {
+  /** The form's mode; certifying a first car unless another is asked for. */
+  readonly carInfoType: AuthCarInfoType;
+  /** The car to change or bind again. */
+  readonly numberplate: string | null;
+}
+const carInfoPlate = authArgs(['numberplate']);
+
+/** The car form, in one of its modes. */
+export const authCarInfoRoute = routeRef<AuthPush<AuthCarInfoArgs>>('/auth/car_info', (raw) => {
+  const type = optionalText(argsMap(raw), 'carInfoType') ?? 'carInfoTypeAuth';
+  if (!/^carInfoType(Auth|Add|Modify|Rebind)$/.test(type)) {
+    throw new RouteArgsError('"carInfoType" is unknown', 'carInfoType');
+  }
+  return { carInfoType: type as AuthCarInfoType, ...carInfoPlate(raw) };
+});
+
+export type AuthCarDetailArgs = AuthArgs<
+  'numberplate' | 'numberplateColorCode',
+  'historyUnbindCar'
+>;
+/** A car's detail: a current car unless `historyUnbindCar`. */
+export const authCarDetailRoute = routeRef<AuthPush<AuthCarDetailArgs>>(
+  '/auth/car_detail',
+  authArgs(['numberplate', 'numberplateColorCode'], ['historyUnbindCar']),
+);
+
+export type AuthSelectBankArgs = AuthArgs<'currentSelectBank'>;
+const selectBankArgs = authArgs(['currentSelectBank']);
+export const authSelectBankRoute = routeRef<AuthPush<AuthSelectBankArgs>>(
+  '/auth/select_bank',
+  selectBankArgs,
+);
+export const authSelectBranchBankRoute = routeRef<AuthPush<AuthSelectBankArgs>>(
+  '/auth/select_branchBank',
+  selectBankArgs,
+);
+/** The certification state page under its second name. */
 export const authAuthStateRoute = routeRef('/auth/auth_state');
 export const authIdCardDetailRoute = routeRef('/auth/id_card_detail');
-export const authDriverLicenseDetailRoute = routeRef('/auth/driver_license_detail');
-export const authQualificationCertificateDetailRoute = routeRef(
-  '/auth/qualification_certificate_detail',
+
+/** A document's update page, told the document's review state. */
+export type AuthDocumentArgs = AuthArgs<'status'>;
+const documentArgs = authArgs(['status']);
+export const authDriverLicenseDetailRoute = routeRef<AuthPush<AuthDocumentArgs>>(
+  '/auth/driver_license_detail',
+  documentArgs,
 );
-export const authRoadTransportDetailRoute = routeRef('/auth/road_transport_detail');
-export const authVehicleLicenseDetailRoute = routeRef('/auth/vehicle_license_detail');
-export const authInsuranceDetailRoute = routeRef('/auth/insurance_detail');
-export const authHealthRoute = routeRef('/auth/health_health');
+export const authQualificationCertificateDetailRoute = routeRef<AuthPush<AuthDocumentArgs>>(
+  '/auth/qualification_certificate_detail',
+  documentArgs,
+);
+
+export type AuthRoadTransportDetailArgs = AuthArgs<
+  'numberplate' | 'plateColorCode' | 'status',
+  'history'
+>;
+export const authRoadTransportDetailRoute = routeRef<AuthPush<AuthRoadTransportDetailArgs>>(
+  '/auth/road_transport_detail',
+  authArgs(['numberplate', 'plateColorCode', 'status'], ['history']),
+);
+
+export type AuthVehicleLicenseDetailArgs = AuthArgs<
+  'numberplate' | 'length' | 'grossMass' | 'attribute' | 'plateColorCode' | 'status',
+  'history'
+>;
+export const authVehicleLicenseDetailRoute = routeRef<AuthPush<AuthVehicleLicenseDetailArgs>>(
+  '/auth/vehicle_license_detail',
+  authArgs(
+    ['numberplate', 'length', 'grossMass', 'attribute', 'plateColorCode', 'status'],
+    ['history'],
+  ),
+);
+
+export type AuthInsuranceDetailArgs = AuthArgs<'status' | 'numberplate'>;
+export const authInsuranceDetailRoute = routeRef<AuthPush<AuthInsuranceDetailArgs>>(
+  '/auth/insurance_detail',
+  authArgs(['status', 'numberplate']),
+);
+
+/** The health certificate's update page, by the certificate's kind. */
+export type AuthHealthArgs = AuthArgs<'type'>;
+export const authHealthRoute = routeRef<AuthPush<AuthHealthArgs>>(
+  '/auth/health_health',
+  authArgs(['type']),
+);
+
+// The bank card's pages, opened without arguments; the personal centre's router lists them.
+
+/** The bank card form, adding a card. */
+export const addBankCardRoute = routeRef('/mine/addBankCard');
+/** The bank card form, changing the card. */
+export const bankChangeRoute = routeRef('/mine/bank_change');
+/** The bank card and its electronic account. */
+export const bankCardDetailRoute = routeRef('/mine/detailBankCard');

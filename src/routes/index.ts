@@ -45,9 +45,11 @@ export {
   tripartiteContractSignRoute,
 } from './order';
 export type {
+  OrderConfirmArgs,
   OrderDetailArgs,
   OrderDetailFinishStationArgs,
   OrderNaviArgs,
+  StationErrorInfoModel,
   SpeedyOperateSearchResultArgs,
 } from './order';
 export {
@@ -69,13 +71,26 @@ export {
   authStateTabbarRoute,
   authSupplyInfoDetailRoute,
   authVehicleLicenseDetailRoute,
+  addBankCardRoute,
+  bankCardDetailRoute,
+  bankChangeRoute,
+} from './authenticate';
+export type {
+  AuthArgs,
+  AuthCarDetailArgs,
+  AuthCarInfoArgs,
+  AuthCarInfoType,
+  AuthDocumentArgs,
+  AuthHealthArgs,
+  AuthInsuranceDetailArgs,
+  AuthRoadTransportDetailArgs,
+  AuthSelectBankArgs,
+  AuthStateTab,
+  AuthVehicleLicenseDetailArgs,
 } from './authenticate';
 export {
   abnormalOrderRoute,
-  addBankCardRoute,
   amapConsoleRoute,
-  bankCardDetailRoute,
-  bankChangeRoute,
   bindInviteRoute,
   consoleLogRoute,
   devSettingRoute,

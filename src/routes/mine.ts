@@ -18,7 +18,6 @@ export const walletIncomeDetailRoute = routeRef(
 );
 export const walletAccountListRoute = routeRef('/mine/wallet/accountListPage');
 export const mineRoute = routeRef('/mine');
-export const bankChangeRoute = routeRef('/mine/bank_change');
 /** The developer settings, in development builds only. */
 export const devSettingRoute = routeRef('/mine/dev/setting', mapArgs, DEVELOPER_ONLY);
 export const mineModifyPhoneRoute = routeRef('/mine/modify_phone');
@@ -28,13 +27,11 @@ export const mineSystemInfoRoute = routeRef('/mine/system_info');
 export const messageListRoute = routeRef('/message/list');
 export const marginManagerRoute = routeRef('/mine/margin_manager');
 export const marginPaymentRoute = routeRef('/mine/margin_payment');
-export const addBankCardRoute = routeRef('/mine/addBankCard');
 export const abnormalOrderRoute = routeRef('/mine/myOrder/abnormal_order');
 export const mineVipRoute = routeRef('/mine/vip/mine_vip_page');
 export const vipScoreListRoute = routeRef('/mine/vip/vip_score_list_page');
 export const vipAddScoreRoute = routeRef('/mine/vip/vip_add_score_page');
 export const vipCarInfoSupplyRoute = routeRef('/mine/vip/vip_car_info_supply_page');
-export const bankCardDetailRoute = routeRef('/mine/detailBankCard');
 export const signReceiptContractRoute = routeRef('/mine/signReceiptContract');
 export const bindInviteRoute = routeRef('/mine/bind/invite');
 export const feedbackMainRoute = routeRef('/mine/feedback/main');

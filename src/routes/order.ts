@@ -46,7 +46,44 @@ export const orderTurnOverBoxRoute = routeRef('/order/turnOverBoxPage');
 export const speedyOperateSearchRoute = routeRef('/order/SpeedyOperateSearchPage');
 export const orderListRoute = routeRef('/order/list');
 export const orderListSearchRoute = routeRef('/order/list/search');
-export const orderConfirmRoute = routeRef('/order/confirm');
+/** What a wrong-station report starts from; the load and sign confirmation carries it along. */
+export interface StationErrorInfoModel {
+  stationId?: string | null;
+  tenantId?: string | null;
+  tenantName?: string | null;
+  licensePlate?: string | null;
+  shippingOrderNo?: string | null;
+  waybillCode?: string | null;
+  applyType?: 'LOADING' | 'SIGN';
+  dispatchTenantName?: string | null;
+  dispatchDeptId?: string | null;
+  /** Map screenshots the sign-failure sheet adds before it opens the report. */
+  screenShotImages?: string[];
+}
+/**
+ * The load and sign confirmation of a station's unfinished places. The lists travel as JSON
+ * texts and the flags as "true"/"false"; the page reads them (the report model is an object).
+ */
+export type OrderConfirmArgs = TextArgs<
+  | 'unCompleteAddressIds'
+  | 'unCompleteAddressCodes'
+  | 'shippingSource'
+  | 'shippingOrder'
+  | 'isIndividualDriver'
+  | 'isTolvaDen'
+  | 'isSignType'
+  | 'lat'
+  | 'lng'
+  | 'poiLatitude'
+  | 'poiLongitude'
+  | 'limitRadius'
+  | 'stationName'
+  | 'stationPhone'
+  | 'needReceiptQuickMark'
+  | 'fromVoiceInput'
+  | 'backToPage'
+> & { stationErrorInfoModel?: StationErrorInfoModel };
+export const orderConfirmRoute = routeRef<OrderConfirmArgs | undefined>('/order/confirm');
 export const receiptManagementRoute = routeRef<TextArgs<'shippingOrder' | 'isIndividualDriver'>>(
   '/oreder/receipt/management',
 );

@@ -96,10 +96,11 @@ export class UserModel {
   driverLevelTaskList: DriverLevelTaskEntity[] | undefined = undefined;
   /** When the last analytics page event started. */
   biPageEventTimeStamp: EpochMillis = epochMillis(0);
-  /** Set by the check-in and load/sign flows while their prompt runs. */
-  checkInInProgress = false;
-  /** True while the nearby-station reminder is on screen. */
-  showingNearbyStationReminder = false;
+  /**
+   * True while the nearby-station prompt, the arrival check-in prompt or an arrival check-in is
+   * on screen: the home pop-ups and a second nearby-station prompt stay away meanwhile.
+   */
+  isStationDialogShowing = false;
   /** Names the login session in analytics; "" when none. Never the token. */
   analyticsSessionId = '';
   disposed = false;
@@ -119,8 +120,7 @@ export class UserModel {
       hengTuoDriverType: observable,
       faceRecognitionInfo: observableRef,
       driverLevelTaskList: observableRef,
-      checkInInProgress: observable,
-      showingNearbyStationReminder: observable,
+      isStationDialogShowing: observable,
     });
   }
 

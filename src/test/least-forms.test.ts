@@ -30,6 +30,7 @@ function leastForms(): string[] {
  * completes one removes its line here and its mark in the code; a new least form adds both.
  */
 const LEAST_FORMS = [
+  'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   "src/features/authenticate/action-sheet-open-virtual-account.ts: the wallet's account-opening screens.",
   'src/features/authenticate/auth-car-list-view-model.ts: the car list screen.',
   'src/features/authenticate/auth-state-tabbar-page.tsx: the driver detail and car list screens.',
@@ -42,10 +43,12 @@ const LEAST_FORMS = [
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
   "src/features/order/order-common-widget.ts: the station pages' nearby-station check.",
+  'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
   "src/features/order/order-detail-model.ts: the detail's vehicle-label prompt.",
   'src/features/order/order-detail-model.ts: the transport agreement and contracts of the detail.',
   "src/features/order/order-geo-fence-page.ts: the arrival at a station (its fence map page): the station's sheet until then.",
   "src/features/order/shipping-order-item-widget.tsx: the waybill list screens' order card.",
+  'src/features/speech/speech-ope-entry-manager.ts: the voice operation (its listening float and microphone prompt).',
   'src/features/speedy-operate/search-result-page.tsx: the quick-operation result screen.',
   'src/features/speedy-operate/speedy-operate-constants.ts: the station search.',
   'src/features/speedy-operate/vmo-speech.tsx: the quick-operation screens that take speech.',

@@ -1,4 +1,5 @@
 import { Distance, numberOfText } from '@/location';
+import type { StationErrorInfoModel } from '@/routes';
 import {
   INDIVIDUAL_DRIVER_PLATFORM,
   MergedStationActionType,
@@ -131,23 +132,10 @@ export function mergeStations(
   );
 }
 
+export type { StationErrorInfoModel };
+
 /** How a station's number badge and name are drawn: by its kind and whether it is done. */
 export type StationTone = 'load' | 'loadDone' | 'sign' | 'signDone';
-
-/** What a wrong-station report starts from. */
-export interface StationErrorInfoModel {
-  stationId?: string | null;
-  tenantId?: string | null;
-  tenantName?: string | null;
-  licensePlate?: string | null;
-  shippingOrderNo?: string | null;
-  waybillCode?: string | null;
-  applyType?: 'LOADING' | 'SIGN';
-  dispatchTenantName?: string | null;
-  dispatchDeptId?: string | null;
-  /** Map screenshots the sign-failure sheet adds before it opens the report. */
-  screenShotImages?: string[];
-}
 
 const ACTION_TEXTS: Record<MergedStationActionType, [text: string, voice: string]> = {
   [MergedStationActionType.load]: ['确认装货', '装货'],

@@ -46,7 +46,7 @@ export const OrderRouter = defineRouter([
   orderListRoute,
   orderListSearchRoute,
   bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),
-  orderConfirmRoute,
+  bindPage(orderConfirmRoute, { page: lazyPage(() => import('./order-confirm-page')) }),
   receiptManagementRoute,
   receiptGoodsDetailRoute,
   orderDetailSearchRoute,

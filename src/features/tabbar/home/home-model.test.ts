@@ -23,7 +23,7 @@ function model({
       userId: 'U1',
       isOpenVirtualAccount: false,
       hasSubmitBankInfo: true,
-      showingNearbyStationReminder: false,
+      isStationDialogShowing: false,
       realNameStatus: '1',
       justRegistered: false,
       get hadShowDriverLevelDialog() {
@@ -137,7 +137,7 @@ describe('HomeModel', () => {
   });
 
   it('stops after the nearby-station check when its reminder is on screen', async () => {
-    const { home, shown } = model({ session: { showingNearbyStationReminder: true } });
+    const { home, shown } = model({ session: { isStationDialogShowing: true } });
     await home.manageDialogShow();
     expect(shown).toEqual(['nearby check']);
   });

@@ -21,7 +21,7 @@ export interface HomeDialogs {
     showAuthHint: boolean;
     readonly isOpenVirtualAccount: boolean;
     readonly hasSubmitBankInfo: boolean;
-    readonly showingNearbyStationReminder: boolean;
+    readonly isStationDialogShowing: boolean;
     readonly realNameStatus: string | undefined;
     readonly justRegistered: boolean;
   };
@@ -108,7 +108,7 @@ export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
     if (this.driverLevelDialogCheck()) return;
     if (await this.checkOpenAccountStatus()) return;
     await dialogs.checkCanLoadOrSign();
-    if (session.showingNearbyStationReminder) return;
+    if (session.isStationDialogShowing) return;
     if (session.realNameStatus !== '1' && (session.justRegistered || session.showAuthHint)) {
       session.showAuthHint = false;
       dialogs.showRegisterSuccess();

@@ -69,8 +69,8 @@ function homeDialogs(
       get hasSubmitBankInfo() {
         return session.hasSubmitBankInfo;
       },
-      get showingNearbyStationReminder() {
-        return session.showingNearbyStationReminder;
+      get isStationDialogShowing() {
+        return session.isStationDialogShowing;
       },
       get realNameStatus() {
         return session.driverLegacyInfo?.realNameStatus ?? undefined;

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { themeVars, type KitContext } from '@/ui-kit';
+import { TransportTempAlert } from './alert/transport-temp-alert';
+
+export interface TransportTempAlertOptions {
+  /** The outlined button on the left; none when empty. */
+  cancelText?: string;
+  confirmTap?: () => void;
+  cancelTap?: () => void;
+}
+
+/**
+ * The centred confirmation dialog of the transport groups and the bidding notice, closed also by
+ * a tap beside it.
+ * Least form: completed by the transport group screens.
+ */
+export const TransportTempAlertView = {
+  showCustomAlertView(
+    context: KitContext,
+    confirmText: string,
+    content: ReactNode,
+    title: string,
+    { cancelText = '', confirmTap, cancelTap }: TransportTempAlertOptions = {},
+  ): void {
+    void context.pushPopup(
+      () => (
+        <TransportTempAlert
+          title={title}
+          content={content}
+          confirmText={confirmText}
+          cancelText={cancelText}
+          confirmTap={confirmTap}
+          cancelTap={cancelTap}
+        />
+      ),
+      {
+        name: '/alert',
+        alignment: 'center',
+        barrierColor: themeVars.app.alertBarrier,
+        barrierDismissible: true,
+      },
+    );
+  },
+};

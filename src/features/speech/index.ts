@@ -1,0 +1,2 @@
+// The spoken question-and-answer dialogue of loading and signing.
+export { SpeechOpeEntryManager, type SpeechOpeDeps } from './speech-ope-entry-manager';
