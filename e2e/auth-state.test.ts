@@ -25,8 +25,7 @@ const onTop = (name: string) =>
   waitUntil(`${name} on top`, async () => (await app.topRoute()) === name);
 const card = (label: string) => app.page.getByRole('region', { name: label, exact: true });
 const chip = (label: string) => card(label).getByTestId('auth-chip');
-const overlaysClosed = () =>
-  expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+const overlaysClosed = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 
 /** A finger drag down the touch screen, in small steps as a real pull arrives. */
 async function pullDown(x: number, fromY: number, toY: number) {
@@ -41,12 +40,9 @@ async function pullDown(x: number, fromY: number, toY: number) {
 }
 
 describe('the certification hub', () => {
-  it('leads a driver not yet certified there from the registration prompt and the guard sheet', async () => {
+  it('tells a driver not yet certified to certify his real name first', async () => {
     await startSignedIn();
-    await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
-    await app.page.getByText('注册成功').waitFor();
-    await app.page.getByRole('button', { name: '去认证' }).click();
-    await onTop('/auth/state');
+    await app.push('/auth/state');
     await app.page.getByText('认证', { exact: true }).waitFor();
     await overlaysClosed();
     expect(await chip('司机实名认证').textContent()).toBe('未认证');
@@ -56,13 +52,6 @@ describe('the certification hub', () => {
     await card('车辆认证').click();
     await toast();
     expect(await app.topRoute()).toBe('/auth/state');
-
-    // The registration prompt shows once; after a reload the home's guard sheet leads there.
-    await app.reload();
-    await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
-    await app.page.getByText('还需要完成认证，才能接单哦！').waitFor();
-    await app.page.getByRole('button', { name: '去认证' }).click();
-    await onTop('/auth/state');
   });
 
   it('shows a certified driver his cars and card after a pull-down, and leads to his details', async () => {

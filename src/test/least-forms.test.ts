@@ -33,6 +33,7 @@ const LEAST_FORMS = [
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   "src/features/authenticate/action-sheet-open-virtual-account.ts: the wallet's account-opening screens.",
   'src/features/authenticate/auth-car-list-view-model.ts: the car list screen.',
+  "src/features/authenticate/auth-state-page.tsx: the guard's driving-licence gate and its way to the missing step.",
   'src/features/authenticate/auth-state-tabbar-page.tsx: the driver detail and car list screens.',
   "src/features/authenticate/single-action-sheet-utils.ts: the certification screens' per-state prompts.",
   'src/features/bidding/bid-home-page.tsx: the bidding lobby screen.',

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { registry } from '@/nav';
 import { DriverLegacyInfoDriverAuth } from '@/service';
+import type { AuthStateTab } from '@/routes';
 import type { UserModel } from '@/session';
 import { createTestServices } from '@/test/services';
 import { AuthCarListViewModel } from './auth-car-list-view-model';
@@ -42,7 +43,7 @@ describe('the certification tabs', () => {
   });
   afterEach(() => registry.deleteScope(SCOPE));
 
-  function tabs(initialTab?: number) {
+  function tabs(initialTab?: AuthStateTab) {
     const controller = new AuthStateTabbarViewModel(
       {
         pageBase: {
@@ -58,7 +59,7 @@ describe('the certification tabs', () => {
     return controller;
   }
 
-  it.each([
+  it.each<[AuthStateTab | undefined, number]>([
     [undefined, 0],
     [0, 0],
     [1, 1],

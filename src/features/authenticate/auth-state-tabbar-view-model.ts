@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ProgressHUD } from '@/common';
 import { registry } from '@/nav';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
+import type { AuthStateTab } from '@/routes';
 import type { UserModel } from '@/session';
 import { AuthCarListViewModel } from './auth-car-list-view-model';
 
@@ -25,7 +26,7 @@ export class AuthStateTabbarViewModel extends VMOPageLifeCycleController {
 
   constructor(
     private readonly deps: AuthStateTabbarDeps,
-    initialTab: number | undefined,
+    initialTab: AuthStateTab | undefined,
   ) {
     super(deps.pageBase);
     if (initialTab !== undefined) this.pageIndex = initialTab;

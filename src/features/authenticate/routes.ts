@@ -19,10 +19,14 @@ import {
   authStateTabbarRoute,
   authSupplyInfoDetailRoute,
   authVehicleLicenseDetailRoute,
+  type AuthStateTab,
 } from '@/routes';
 import { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
 
-const authStateTabbarPage = BindingLifecyclePage<number | undefined, AuthStateTabbarViewModel>(
+const authStateTabbarPage = BindingLifecyclePage<
+  AuthStateTab | undefined,
+  AuthStateTabbarViewModel
+>(
   bindPage(authStateTabbarRoute, {
     page: lazyPage(async () => ({
       default: (await import('./auth-state-tabbar-page')).AuthStateTabbarPage,
