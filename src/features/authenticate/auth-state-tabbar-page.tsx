@@ -5,7 +5,8 @@ import { useController, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { BadgeTab, BrnTabBar, DEFAULT_THEME_TABLE, TabController } from '@/ui-kit';
 import { AuthCarListViewModel } from './auth-car-list-view-model';
-import { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
+import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
+import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
 import styles from './auth-state-tabbar-page.module.css';
 
 /**
@@ -14,7 +15,7 @@ import styles from './auth-state-tabbar-page.module.css';
  * Least form: completed by the driver detail and car list screens.
  */
 export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
-  const controller = useController(AuthStateTabbarViewModel);
+  const controller = useController<AuthStateTabbarViewModel>(AUTH_STATE_TABBAR_CONTROLLER);
   const navigator = useNavigator();
   const [tabs] = useState(() => controller.tabTitles.map((text) => new BadgeTab({ text })));
   const [tabController] = useState(
