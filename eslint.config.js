@@ -31,6 +31,7 @@ export const LAYERS = [
       'platform/camera-device',
       'platform/connectivity',
       'platform/file-store',
+      'platform/map-view',
       'platform/nfc',
       'platform/photo-album',
       'platform/web-view',

@@ -11,8 +11,19 @@ afterEach(async () => {
 
 type Seed = Parameters<AppDriver['seedOrder']>[0];
 
-/** Seeds the order, then shows the home tab signed in (its once-only pop-up closed). */
-async function openHome(seed: Seed): Promise<string> {
+/** The platform's asks around an accept, which each test sets: none unless it says so. */
+interface Asks {
+  /** The vehicle labels the platform wants after an accept. */
+  labels?: unknown[];
+  /** The imposed-publish check's data; unset, the platform demands no car source. */
+  imposedPublish?: { needPublish: boolean; shippingOrderNo: string | null };
+}
+
+/**
+ * Seeds the order, then shows the home tab signed in (its once-only pop-up closed). The stand-in
+ * asks for labels and a return-trip car source by default.
+ */
+async function openHome(seed: Seed, asks: Asks = {}): Promise<string> {
   // The driver allows his position, as the accept reports it.
   app = await AppDriver.start({
     consent: true,
@@ -21,6 +32,19 @@ async function openHome(seed: Seed): Promise<string> {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
     },
+  });
+  const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+  // The file's stand-in outlives a test: an earlier test's asks must not answer this one's.
+  await app.clearScriptedReplies();
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tcs_plus/car/label/setting/driver/fields',
+    body: envelope({ fields: asks.labels ?? [] }),
+  });
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tms_plus/match/car/imposed_publish/check',
+    body: envelope(asks.imposedPublish ?? { needPublish: false, shippingOrderNo: null }),
   });
   const no = await app.seedOrder(seed);
   await app.reload();
@@ -74,6 +98,54 @@ describe('the dispatch-order detail', () => {
     await expect.poll(status).toBe('待接单');
     expect(app.lastArrival('/shipping/revert')?.body).toMatchObject({ shippingOrderNo: no });
     expect(await app.toastsShown()).toContain('回退成功');
+  });
+
+  it('asks for a required vehicle label after the accept, and sends it with the plate', async () => {
+    const no = await openHome(
+      { template: 'company-pending' },
+      {
+        labels: [
+          {
+            fieldCode: 'carriageType',
+            fieldName: '车厢类型',
+            required: true,
+            fieldType: 2,
+            fieldFormat: null,
+          },
+        ],
+      },
+    );
+    await openDetail(no);
+    await button('接受').click();
+    const sheet = app.page.getByRole('dialog').filter({ hasText: '完善信息' });
+    await sheet.waitFor();
+    expect(
+      await Promise.all([
+        sheet.getByRole('button', { name: '关闭' }).count(),
+        sheet.getByRole('button', { name: '取消' }).count(),
+      ]),
+    ).toEqual([0, 0]);
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+    // The sheet has risen once its footer is in view.
+    const confirm = sheet.getByRole('button', { name: '确定' });
+    await expect
+      .poll(() => confirm.evaluate((node) => node.getBoundingClientRect().bottom <= innerHeight))
+      .toBe(true);
+    await app.screenshot('order-detail-car-labels');
+
+    await confirm.click();
+    await expect.poll(() => app.toastsShown()).toContain('请输入车厢类型');
+    expect(app.lastArrival('/tcs_plus/car/label/setting/driver/fields/update')).toBeUndefined();
+
+    await sheet.getByLabel('车厢类型').fill('冷藏厢');
+    await confirm.click();
+    await sheet.waitFor({ state: 'detached' });
+    const plate = app.lastArrival('/tcs_plus/car/label/setting/driver/fields')?.body;
+    expect(app.lastArrival('/tcs_plus/car/label/setting/driver/fields/update')?.body).toEqual({
+      carriageType: '冷藏厢',
+      licensePlate: (plate as { licensePlate: string }).licensePlate,
+    });
+    expect(await status()).toBe('已接单');
   });
 
   it('refuses after its warning, and closes once the toast has shown', async () => {

@@ -406,6 +406,11 @@ export class AppDriver {
     standIn.script(reply);
   }
 
+  /** Forgets every scripted reply of this file's stand-in; its state and request log stay. */
+  async clearScriptedReplies(): Promise<void> {
+    await fetch(`${standIn.url()}/__stand-in/scripts`, { method: 'DELETE' });
+  }
+
   /** Seeds an order of a template in this file's stand-in, and answers its code. */
   async seedOrder(seed: OrderSeed): Promise<string> {
     const { code, data } = await standIn.control('orders', seed);

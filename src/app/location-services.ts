@@ -5,6 +5,7 @@ import { LocationDao } from '@/db';
 import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
 import type { AppServices } from '@/page-lifecycle';
 import { AmapLocationPlugins, FakeNativeChannel } from '@/platform';
+import { AndroidMapViewHost, BrowserMapViewHost } from '@/platform/map-view';
 import { SpeechRecognizer, speechChannelFake } from '@/platform/speech/speech-recognizer';
 import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
 import { deviceAccessFor } from '@/platform/device-access/choose';
@@ -73,6 +74,8 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
     permissions,
     deepLinks: buildDeepLinks(choices, services.navigator),
     speech: new SpeechRecognizer(nativeChannel),
+    locationPlugins: plugins,
+    mapViews: android ? new AndroidMapViewHost(nativeChannel) : new BrowserMapViewHost(),
     webContainer: loadWebContainer,
   };
 }

@@ -92,6 +92,11 @@ export class LocationUtils implements LocationService {
 
   isValidLocationData = isValidLocationData;
 
+  /** The options every request locates with; none before set-up. */
+  get locationOption(): AMapLocationOption | undefined {
+    return this.options;
+  }
+
   /** One background fix, recorded like the loop's; answers at once. One asked before set-up waits for it. */
   singleReportLocation({ needReqPermissionIfNone = true } = {}): Promise<void> {
     void this.ready.then(() => this.startLocation(needReqPermissionIfNone)).catch(this.logError);

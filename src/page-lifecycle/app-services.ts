@@ -7,6 +7,8 @@ import type { BidderProduceUtils } from '@/common/bidder/bidder-produce-utils';
 import type { StackNavigator } from '@/nav';
 import type { CommonInfoInterceptor, NetworkManager, RequestEntryPoints, ToastPort } from '@/net';
 import type {
+  AMapLocationOption,
+  AmapLocationPlugins,
   AudioUtils,
   LibVmoSpeechPlugin,
   VibrationUtils,
@@ -28,6 +30,7 @@ import type {
 } from '@/platform';
 import type { CameraDevice } from '@/platform/camera-device';
 import type { FileStore } from '@/platform/file-store';
+import type { MapViewHost } from '@/platform/map-view';
 import type { WebContainerDevice } from '@/platform/web-view';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
@@ -186,6 +189,10 @@ export interface DeviceServices {
   readonly deepLinks: DeepLinks;
   /** The phone's speech recognition (the voice operations). */
   readonly speech: SpeechRecognizer;
+  /** The map component's location wrapper: a fresh instance (`create()`) per location request. */
+  readonly locationPlugins: AmapLocationPlugins;
+  /** The map plugin's views (the station fence, a place) in a box of the page. */
+  readonly mapViews: MapViewHost;
   /** The web container's web views, clipboard and in-app browser; loaded with its first page. */
   webContainer(): Promise<WebContainerDevice>;
 }
@@ -201,6 +208,8 @@ export interface LocationService {
   singleReportLocation(options?: { needReqPermissionIfNone?: boolean }): Promise<void>;
   /** One fix, or undefined when none came. */
   singleLocation(): Promise<AMapLocationData | undefined>;
+  /** The app's location options, for code that locates on an instance of its own; none before set-up. */
+  readonly locationOption: AMapLocationOption | undefined;
   /** Ends the periodic report. */
   dispose(): void;
 }

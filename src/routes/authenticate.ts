@@ -1,50 +1,28 @@
-import {
-  argsMap,
-  flag,
-  mapArgs,
-  optionalText,
-  RouteArgsError,
-  routeRef,
-  type ArgsDecoder,
-  type ArgsMap,
-} from '@/nav';
+import { RouteArgsError, routeRef, type ArgsMap } from '@/nav';
 import type { BiddingFilterCarEntity } from '@/service';
 
 // The certification routes and the bank-card routes the personal centre lists; the authenticate
 // feature binds their pages.
+//
+// A map route's push takes any of its keys (`Partial` of its values). A push by name passes the
+// map reader here, and the page reads its full values with its route's reader in the
+// authenticate feature, which fills the missing keys and logs a value of the wrong kind: the
+// readers stay off the start route with the pages.
 
 /**
  * The values a certification page reads from its map: each text as it stands (null when
- * missing), each flag false when missing. Its openers give any of the keys.
+ * missing), each flag false when missing.
  */
 export type AuthArgs<T extends string, F extends string = never> = {
   readonly [K in T]: string | null;
 } & { readonly [K in F]: boolean };
 
 /** What a push of a map route takes: any of its keys, or nothing. */
-type AuthPush<A> = Partial<A> | undefined;
-
-/**
- * Reads a push by name of a map route: a map (none reads as an empty one) whose texts are texts
- * and whose flags are flags; any other kind is refused.
- */
-function authArgs<T extends string, F extends string = never>(
-  texts: readonly T[],
-  flags: readonly F[] = [],
-): ArgsDecoder<AuthArgs<T, F>> {
-  return (raw) => {
-    const map = argsMap(raw);
-    const args: Record<string, unknown> = {};
-    for (const key of texts) args[key] = optionalText(map, key) ?? null;
-    for (const key of flags) args[key] = flag(map, key);
-    return args as AuthArgs<T, F>;
-  };
-}
+export type AuthPush<A> = Partial<A> | undefined;
 
 /** The car types' filter the picker starts from: the entity, or a map of its wire keys. */
-export const authCarTypeSelectRoute = routeRef(
+export const authCarTypeSelectRoute = routeRef<BiddingFilterCarEntity | ArgsMap | undefined>(
   '/auth/authCar/carTypeSelectPage',
-  mapArgs as ArgsDecoder<BiddingFilterCarEntity | ArgsMap | undefined>,
 );
 
 /** The tab the certification tabs open on: 0 the driver ("司机信息"), 1 the cars ("车辆信息"). */
@@ -73,51 +51,32 @@ export interface AuthCarInfoArgs {
   /** The car to change or bind again. */
   readonly numberplate: string | null;
 }
-const carInfoPlate = authArgs(['numberplate']);
-
 /** The car form, in one of its modes. */
-export const authCarInfoRoute = routeRef<AuthPush<AuthCarInfoArgs>>('/auth/car_info', (raw) => {
-  const type = optionalText(argsMap(raw), 'carInfoType') ?? 'carInfoTypeAuth';
-  if (!/^carInfoType(Auth|Add|Modify|Rebind)$/.test(type)) {
-    throw new RouteArgsError('"carInfoType" is unknown', 'carInfoType');
-  }
-  return { carInfoType: type as AuthCarInfoType, ...carInfoPlate(raw) };
-});
+export const authCarInfoRoute = routeRef<AuthPush<AuthCarInfoArgs>>('/auth/car_info');
 
+/** A car's detail: a current car unless `historyUnbindCar`. */
 export type AuthCarDetailArgs = AuthArgs<
   'numberplate' | 'numberplateColorCode',
   'historyUnbindCar'
 >;
-/** A car's detail: a current car unless `historyUnbindCar`. */
-export const authCarDetailRoute = routeRef<AuthPush<AuthCarDetailArgs>>(
-  '/auth/car_detail',
-  authArgs(['numberplate', 'numberplateColorCode'], ['historyUnbindCar']),
-);
+export const authCarDetailRoute = routeRef<AuthPush<AuthCarDetailArgs>>('/auth/car_detail');
 
+/** The bank picked so far. */
 export type AuthSelectBankArgs = AuthArgs<'currentSelectBank'>;
-const selectBankArgs = authArgs(['currentSelectBank']);
-export const authSelectBankRoute = routeRef<AuthPush<AuthSelectBankArgs>>(
-  '/auth/select_bank',
-  selectBankArgs,
-);
-export const authSelectBranchBankRoute = routeRef<AuthPush<AuthSelectBankArgs>>(
-  '/auth/select_branchBank',
-  selectBankArgs,
-);
+export const authSelectBankRoute = routeRef<AuthPush<AuthSelectBankArgs>>('/auth/select_bank');
+export const authSelectBranchBankRoute =
+  routeRef<AuthPush<AuthSelectBankArgs>>('/auth/select_branchBank');
 /** The certification state page under its second name. */
 export const authAuthStateRoute = routeRef('/auth/auth_state');
 export const authIdCardDetailRoute = routeRef('/auth/id_card_detail');
 
 /** A document's update page, told the document's review state. */
 export type AuthDocumentArgs = AuthArgs<'status'>;
-const documentArgs = authArgs(['status']);
 export const authDriverLicenseDetailRoute = routeRef<AuthPush<AuthDocumentArgs>>(
   '/auth/driver_license_detail',
-  documentArgs,
 );
 export const authQualificationCertificateDetailRoute = routeRef<AuthPush<AuthDocumentArgs>>(
   '/auth/qualification_certificate_detail',
-  documentArgs,
 );
 
 export type AuthRoadTransportDetailArgs = AuthArgs<
@@ -126,7 +85,6 @@ export type AuthRoadTransportDetailArgs = AuthArgs<
 >;
 export const authRoadTransportDetailRoute = routeRef<AuthPush<AuthRoadTransportDetailArgs>>(
   '/auth/road_transport_detail',
-  authArgs(['numberplate', 'plateColorCode', 'status'], ['history']),
 );
 
 export type AuthVehicleLicenseDetailArgs = AuthArgs<
@@ -135,24 +93,15 @@ export type AuthVehicleLicenseDetailArgs = AuthArgs<
 >;
 export const authVehicleLicenseDetailRoute = routeRef<AuthPush<AuthVehicleLicenseDetailArgs>>(
   '/auth/vehicle_license_detail',
-  authArgs(
-    ['numberplate', 'length', 'grossMass', 'attribute', 'plateColorCode', 'status'],
-    ['history'],
-  ),
 );
 
 export type AuthInsuranceDetailArgs = AuthArgs<'status' | 'numberplate'>;
-export const authInsuranceDetailRoute = routeRef<AuthPush<AuthInsuranceDetailArgs>>(
-  '/auth/insurance_detail',
-  authArgs(['status', 'numberplate']),
-);
+export const authInsuranceDetailRoute =
+  routeRef<AuthPush<AuthInsuranceDetailArgs>>('/auth/insurance_detail');
 
 /** The health certificate's update page, by the certificate's kind. */
 export type AuthHealthArgs = AuthArgs<'type'>;
-export const authHealthRoute = routeRef<AuthPush<AuthHealthArgs>>(
-  '/auth/health_health',
-  authArgs(['type']),
-);
+export const authHealthRoute = routeRef<AuthPush<AuthHealthArgs>>('/auth/health_health');
 
 // The bank card's pages, opened without arguments; the personal centre's router lists them.
 

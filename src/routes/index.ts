@@ -77,6 +77,7 @@ export {
 } from './authenticate';
 export type {
   AuthArgs,
+  AuthPush,
   AuthCarDetailArgs,
   AuthCarInfoArgs,
   AuthCarInfoType,

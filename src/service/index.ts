@@ -238,6 +238,7 @@ export {
   AccountRepository,
   type BankCardSubmission,
 } from './account/account-repository';
+export { BiddingCarListModel } from './account/bidding-car-list-model';
 export {
   CarAuthListEntity,
   carAuthListEntityFromJson,

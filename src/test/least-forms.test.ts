@@ -45,7 +45,6 @@ const LEAST_FORMS = [
   'src/features/mine/mine-page.tsx: the personal centre screen.',
   "src/features/order/order-common-widget.ts: the station pages' nearby-station check.",
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
-  "src/features/order/order-detail-model.ts: the detail's vehicle-label prompt.",
   'src/features/order/order-detail-model.ts: the transport agreement and contracts of the detail.',
   "src/features/order/order-geo-fence-page.ts: the arrival at a station (its fence map page): the station's sheet until then.",
   "src/features/order/shipping-order-item-widget.tsx: the waybill list screens' order card.",
@@ -58,6 +57,7 @@ const LEAST_FORMS = [
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
   "src/features/task/task-order-controller.tsx: the task centre's forced-task prompts (one project's dialog, several projects' sheet).",
   'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
+  "src/service/account/bidding-car-list-model.ts: the bidding quotation sheet's car choice.",
   'src/service/order/expenses-entities.ts: the expense claim screens.',
 ];
 

@@ -1,14 +1,86 @@
-import type { RouteRef } from '@/nav';
+import { parseJsonLossless } from '@/net';
+import { flag, optionalText, RouteArgsError, tolerantArgs, type ArgsMap } from '@/nav';
+import type {
+  AuthArgs,
+  AuthCarDetailArgs,
+  AuthCarInfoArgs,
+  AuthCarInfoType,
+  AuthDocumentArgs,
+  AuthHealthArgs,
+  AuthInsuranceDetailArgs,
+  AuthPush,
+  AuthRoadTransportDetailArgs,
+  AuthSelectBankArgs,
+  AuthVehicleLicenseDetailArgs,
+} from '@/routes';
+import { BiddingFilterCarEntity, type JsonMap } from '@/service';
 
-/**
- * The full values a certification page reads from its arguments: a push of the route gives any
- * of its keys, and the route's reader fills the rest (texts null, flags false, the car form's
- * mode "carInfoTypeAuth") and refuses a value of the wrong kind.
- */
-export function authRouteArgs<A extends object>(
-  route: RouteRef<Partial<A> | undefined>,
-  args: Partial<A> | undefined,
-): A {
-  // The readers of the certification routes always answer every key.
-  return route.decodeArgs(args) as A;
+// The full values each certification page reads from its route's arguments. A push of the route
+// object gives any of its keys; a push by name (a link, a configured target) may give anything
+// in a map. Each text reads as it stands (null when missing), each flag false when missing; a
+// value of the wrong kind is logged by its key and the page opens as if opened bare.
+
+type Reader<A> = (args: AuthPush<A> | ArgsMap) => A;
+
+function authArgs<T extends string, F extends string = never>(
+  texts: readonly T[],
+  flags: readonly F[] = [],
+): Reader<AuthArgs<T, F>> {
+  const read = (map: ArgsMap) => {
+    const args: Record<string, unknown> = {};
+    for (const key of texts) args[key] = optionalText(map, key) ?? null;
+    for (const key of flags) args[key] = flag(map, key);
+    return args as AuthArgs<T, F>;
+  };
+  return tolerantArgs(read, read({}));
+}
+
+const CAR_INFO_TYPES: readonly AuthCarInfoType[] = [
+  'carInfoTypeAuth',
+  'carInfoTypeAdd',
+  'carInfoTypeModify',
+  'carInfoTypeRebind',
+];
+const isCarInfoType = (text: string): text is AuthCarInfoType =>
+  (CAR_INFO_TYPES as readonly string[]).includes(text);
+
+const carPlate = authArgs(['numberplate']);
+
+/** The car form's mode ("carInfoTypeAuth" unless another is given) and its car. */
+export const readAuthCarInfoArgs: Reader<AuthCarInfoArgs> = tolerantArgs(
+  (map) => {
+    const type = optionalText(map, 'carInfoType') ?? 'carInfoTypeAuth';
+    if (!isCarInfoType(type)) throw new RouteArgsError('"carInfoType" is unknown', 'carInfoType');
+    return { carInfoType: type, numberplate: carPlate(map).numberplate };
+  },
+  { carInfoType: 'carInfoTypeAuth', numberplate: null },
+);
+
+export const readAuthCarDetailArgs: Reader<AuthCarDetailArgs> = authArgs(
+  ['numberplate', 'numberplateColorCode'],
+  ['historyUnbindCar'],
+);
+export const readAuthSelectBankArgs: Reader<AuthSelectBankArgs> = authArgs(['currentSelectBank']);
+export const readAuthDocumentArgs: Reader<AuthDocumentArgs> = authArgs(['status']);
+export const readAuthRoadTransportDetailArgs: Reader<AuthRoadTransportDetailArgs> = authArgs(
+  ['numberplate', 'plateColorCode', 'status'],
+  ['history'],
+);
+export const readAuthVehicleLicenseDetailArgs: Reader<AuthVehicleLicenseDetailArgs> = authArgs(
+  ['numberplate', 'length', 'grossMass', 'attribute', 'plateColorCode', 'status'],
+  ['history'],
+);
+export const readAuthInsuranceDetailArgs: Reader<AuthInsuranceDetailArgs> = authArgs([
+  'status',
+  'numberplate',
+]);
+export const readAuthHealthArgs: Reader<AuthHealthArgs> = authArgs(['type']);
+
+/** The car filter the type picker starts from: the entity handed over, or one read from a map. */
+export function readAuthCarTypeSelectArgs(
+  args: BiddingFilterCarEntity | ArgsMap | undefined,
+): BiddingFilterCarEntity | undefined {
+  if (args === undefined || args instanceof BiddingFilterCarEntity) return args;
+  // A map pushed by name holds plain values; the entity reads the lossless tree of a reply.
+  return BiddingFilterCarEntity.fromJson(parseJsonLossless(JSON.stringify(args)) as JsonMap);
 }

@@ -114,6 +114,25 @@ describe('LoginModel on its page', () => {
     model.dispose();
   });
 
+  it('leaves the carrier’s page out once the driver has typed, so a login tapped as it falls due goes through', async () => {
+    const services = await createTestServices({ routes: ROUTES_WITH_HOME, consent: true });
+    // The carrier's page would stay open until the driver chose.
+    const getLoginToken = vi.fn(() => new Promise<never>(() => {}));
+    const login = vi.spyOn(services.session, 'login').mockResolvedValue();
+    vi.spyOn(services.session, 'updateDriverIdentityInfo').mockResolvedValue();
+    const model = new LoginModel(depsOf(services, { getLoginToken }), { autoLogin: false });
+    model.init();
+    model.phoneEditController.setText(PHONE);
+    model.pwdEditController.setText('pw');
+    model.setAgreeProtocol(true);
+    // The button's callback runs on a later turn: the offer's timer may fall due before it.
+    await vi.advanceTimersByTimeAsync(ONE_TAP_START_DELAY_MS);
+    await model.login(PHONE, 'pw');
+    expect(getLoginToken).not.toHaveBeenCalled();
+    expect(login.mock.calls).toEqual([[PHONE, 'pw']]);
+    model.dispose();
+  });
+
   it.each([
     { args: { autoLogin: true, phone: PHONE, password: 'Reg@000001' }, signs: true },
     { args: { autoLogin: false, phone: PHONE, password: 'Reg@000001' }, signs: false },

@@ -53,16 +53,23 @@ export class LoginModel extends AccountModel {
   /**
    * Run once as the page binds the model: a phone that never signed in by password and knows no
    * driver offers the carrier's page 200 ms later, while the page still appears. `isShown`
-   * tells whether the page is still the one on screen then: only that one offers it.
+   * tells whether the page is still the one on screen then: only that one offers it. A driver
+   * who has begun typing by then keeps the form: the offer would be a flow of its own, and the
+   * login they tap next (whose callback may already wait behind the timer) would be dropped.
    */
   init(isShown: () => boolean = () => true): void {
     const byPassword =
       StorageManager.sharedPre.getBool(SESSION_FIELDS.loginedByPassword.key) === true;
     if (!byPassword && this.knownPhone === '' && this.originalPassword === '') {
       this.oneTapTimer = setTimeout(() => {
-        if (isShown()) void this.loginByMobile();
+        if (isShown() && this.formUntouched) void this.loginByMobile();
       }, ONE_TAP_START_DELAY_MS);
     }
+  }
+
+  /** Both fields still empty: the driver has not begun on the form. */
+  private get formUntouched(): boolean {
+    return this.phoneEditController.text === '' && this.pwdEditController.text === '';
   }
 
   /** The route's phone, else the last driver's. */

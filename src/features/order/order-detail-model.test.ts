@@ -31,6 +31,8 @@ function modelWith(
       driverStartTransport: vi.fn(),
       driverReturnShippingOrderById: vi.fn(),
       getExpensesDetailData: vi.fn(async () => ({ id: null }) as ExpensesDetailEntity),
+      getCarLabelInfo: vi.fn(async () => []),
+      updateCarLabelInfo: vi.fn(),
     },
     fetchTasksCount: async () => ({ hasTask: false, processingNum: 0 }),
     checkForceTask: async () => false,

@@ -30,12 +30,14 @@ import {
   MergedStationActionType,
   TaskGroupNodeState,
   type AddressList,
+  type CarLabelEntity,
   type OrderDetailEntity,
   type OrderRepository,
   type ShippingOrderContract,
 } from '@/service';
 import { stringifyJsonLossless } from '@/net';
 import { FluroConvertUtils, millis } from '@/utils';
+import { showCarInfoBottomSheet } from './car-info-bottom-controller';
 import {
   mergeStations,
   MergedStationsModel,
@@ -52,6 +54,8 @@ export type OrderDetailRequests = Pick<
   | 'driverStartTransport'
   | 'driverReturnShippingOrderById'
   | 'getExpensesDetailData'
+  | 'getCarLabelInfo'
+  | 'updateCarLabelInfo'
 >;
 
 /** What the detail model uses of the app; the page hands in the app's own. */
@@ -509,11 +513,23 @@ export class OrderDetailModel extends BasicStateModel {
   }
 
   /**
-   * The vehicle labels the platform still wants after an accept.
-   * Least form: completed by the detail's vehicle-label prompt.
+   * The vehicle labels the platform still wants of the order's truck after an accept: the sheet
+   * "完善信息" when it asks for any. A failed question counts as none.
    */
   private async checkSupplyCarInfoLabel(): Promise<void> {
-    // Nothing asked yet.
+    const plate = this.orderDetailEntity?.lcensePlate ?? '';
+    const { orders, navigator } = this.ports;
+    ProgressHUD.showLoading();
+    let labels: CarLabelEntity[] = [];
+    try {
+      labels = await orders.getCarLabelInfo(plate);
+    } catch (error) {
+      this.printErrorStack(error);
+    } finally {
+      ProgressHUD.dismissAll();
+    }
+    if (labels.length === 0) return;
+    await showCarInfoBottomSheet(navigator, labels, plate, orders);
   }
 
   /** "拒绝": the confirmation, then the refusal; the page closes 2 s after "操作成功". */

@@ -164,6 +164,18 @@ export const typedList: FieldKind<JsonTree[] | null> = {
   write: (value) => value,
 };
 
+/** A list of maps, each held as decoded; an element that is no map is refused. */
+export const typedMapList: FieldKind<JsonMap[] | null> = {
+  initial: null,
+  read(value, key) {
+    if (!isJsonList(value)) refuse(key, value, 'a list');
+    return value.map((item, index) =>
+      isJsonMap(item) ? item : refuse(`${key}[${index}]`, item, 'a map'),
+    );
+  },
+  write: (value) => value,
+};
+
 /** A list of texts; an element of another type is refused. */
 export const typedTextList: FieldKind<string[] | null> = {
   initial: null,

@@ -127,7 +127,7 @@ export const agreementOperations = {
    * plate goes last. The caller sends only when at least one label is filled in.
    */
   async updateCarLabelInfo(
-    labels: Readonly<Record<string, string | null | undefined>>,
+    labels: Readonly<Record<string, RequestValue | undefined>>,
     licensePlate: string,
   ): Promise<void> {
     const params: RequestFields = {};

@@ -45,9 +45,8 @@ export class VmoSingleSelectListPicker {
   }
 }
 
-/** The multi list picker ("准驾车型"): rows are ticked, then "确定" reports them. */
+/** The multi list picker ("准驾车型" unless titled otherwise): rows are ticked, then "确定" reports them. */
 export class VmoMultiSelectListPicker {
-  readonly titleConfig = new VmoPickerTitleConfig({ title: '准驾车型', showTitleCloseIcon: true });
   readonly confirmText = '确定';
   readonly checkedIconType = CheckedIconType.completed;
   readonly themeData: VmoTheme = kitTheme();
@@ -55,6 +54,10 @@ export class VmoMultiSelectListPicker {
   constructor(
     readonly entities: readonly VmoPickerSelectListEntity[],
     readonly onConfirm: (indexes: number[]) => void,
+    readonly titleConfig: VmoPickerTitleConfig = new VmoPickerTitleConfig({
+      title: '准驾车型',
+      showTitleCloseIcon: true,
+    }),
   ) {}
 
   /**
@@ -66,8 +69,9 @@ export class VmoMultiSelectListPicker {
     context: KitContext,
     entities: readonly VmoPickerSelectListEntity[],
     onConfirm: (indexes: number[]) => void,
+    titleConfig?: VmoPickerTitleConfig,
   ): Promise<void> {
-    const picker = new VmoMultiSelectListPicker(entities, onConfirm);
+    const picker = new VmoMultiSelectListPicker(entities, onConfirm, titleConfig);
     await context.pushPopup(
       () => (
         <MultiSelectListSheet

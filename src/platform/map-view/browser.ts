@@ -1,0 +1,131 @@
+import {
+  BaseMapView,
+  type MapView,
+  type MapViewHost,
+  type MapViewParamValue,
+  type MapViewParams,
+  type MapViewType,
+} from './contract';
+import css from './map-view.module.css';
+
+const SVG = 'http://www.w3.org/2000/svg';
+/** Metres per degree of latitude; a degree of longitude shrinks with its latitude's cosine. */
+const METRES_PER_DEGREE = 111_320;
+/** The fence's drawn radius in units of the 100 × 100 drawing. */
+const FENCE_DRAWN = 28;
+
+const numberOf = (value: MapViewParamValue | undefined): number | undefined => {
+  const number = typeof value === 'number' ? value : Number(value ?? Number.NaN);
+  return Number.isFinite(number) && number !== 0 ? number : undefined;
+};
+
+const textOf = (value: MapViewParamValue | undefined): string =>
+  value === undefined || value === null ? '' : String(value);
+
+function svgElement(
+  name: string,
+  attributes: Record<string, string | number | undefined>,
+): SVGElement {
+  const element = document.createElementNS(SVG, name);
+  for (const [key, value] of Object.entries(attributes)) {
+    if (value !== undefined) element.setAttribute(key, String(value));
+  }
+  return element;
+}
+
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+function pointOf(
+  params: Readonly<Record<string, MapViewParamValue>>,
+  latitudeKey: string,
+  longitudeKey: string,
+): Point | undefined {
+  const latitude = numberOf(params[latitudeKey]);
+  const longitude = numberOf(params[longitudeKey]);
+  return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+}
+
+/** The fence's centre: the corrected point when the station has one, else its plain point. */
+function fenceCentre(params: Readonly<Record<string, MapViewParamValue>>): Point | undefined {
+  const corrected =
+    params.poiAvailable === true ? pointOf(params, 'poiLatitude', 'poiLongitude') : undefined;
+  return corrected ?? pointOf(params, 'latitude', 'longitude') ?? pointOf(params, 'lat', 'lng');
+}
+
+/** `point`'s offset from `centre` in drawing units, the fence radius being `FENCE_DRAWN`. */
+function offsetOf(centre: Point, point: Point, radius: number): [number, number] {
+  const metresX =
+    (point.longitude - centre.longitude) *
+    METRES_PER_DEGREE *
+    Math.cos((centre.latitude * Math.PI) / 180);
+  const metresY = (point.latitude - centre.latitude) * METRES_PER_DEGREE;
+  const scale = FENCE_DRAWN / radius;
+  const clamp = (value: number) => Math.max(-46, Math.min(46, value));
+  return [clamp(metresX * scale), clamp(-metresY * scale)];
+}
+
+function drawFence(svg: SVGElement, params: Readonly<Record<string, MapViewParamValue>>): string {
+  const radius = numberOf(params.limitRadius) ?? 0;
+  svg.append(svgElement('circle', { class: css.fence, cx: 50, cy: 50, r: FENCE_DRAWN }));
+  svg.append(svgElement('circle', { class: css.station, cx: 50, cy: 50, r: 2.5 }));
+  const centre = fenceCentre(params);
+  const driver = pointOf(params, 'locLatitude', 'locLongitude');
+  if (centre && driver && radius > 0) {
+    const [x, y] = offsetOf(centre, driver, radius);
+    svg.append(svgElement('circle', { class: css.driver, cx: 50 + x, cy: 50 + y, r: 2.5 }));
+  }
+  return `围栏 ${textOf(params.limitRadius) || '0'}m`;
+}
+
+function drawPlace(svg: SVGElement, params: Readonly<Record<string, MapViewParamValue>>): string {
+  svg.append(svgElement('path', { class: css.pin, d: 'M50 52 l-5 -9 a6 6 0 1 1 10 0 z' }));
+  return textOf(params.shortAddress);
+}
+
+class BrowserMapView extends BaseMapView {
+  constructor(
+    viewId: number,
+    type: MapViewType,
+    params: MapViewParams,
+    private readonly box: HTMLElement,
+  ) {
+    super(viewId, type, params);
+    const drawing = document.createElement('div');
+    drawing.className = css.drawing ?? '';
+    drawing.dataset.testid = 'map-view';
+    drawing.dataset.viewType = type;
+    drawing.dataset.params = JSON.stringify(this.params);
+    const svg = svgElement('svg', {
+      viewBox: '0 0 100 100',
+      preserveAspectRatio: 'xMidYMid meet',
+      class: css.svg,
+    });
+    svg.setAttribute('aria-hidden', 'true');
+    const caption = document.createElement('span');
+    caption.className = css.caption ?? '';
+    caption.textContent =
+      type === 'AmapGeoFenceView' ? drawFence(svg, this.params) : drawPlace(svg, this.params);
+    drawing.append(svg, caption);
+    box.replaceChildren(drawing);
+  }
+
+  protected release(): void {
+    this.box.replaceChildren();
+  }
+}
+
+/**
+ * The browser's map: no map SDK runs in a web page, so the box draws what the native view would
+ * be told (the fence around the station, the driver's point, a place's short address) and keeps
+ * the parameters on the drawing for the tests.
+ */
+export class BrowserMapViewHost implements MapViewHost {
+  private lastId = 0;
+
+  create(box: HTMLElement, type: MapViewType, params: MapViewParams): MapView {
+    return new BrowserMapView(++this.lastId, type, params, box);
+  }
+}

@@ -1,0 +1,128 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FakeNativeChannel } from '../native-channel/fake';
+import { AndroidMapViewHost, MAP_VIEW_CHANNEL } from './android';
+import { BrowserMapViewHost } from './browser';
+import type { MapViewHost, MapViewParams } from './contract';
+import { FakeMapViewHost } from './fake';
+import { PlatformMapView } from './platform-map-view';
+
+const FENCE: MapViewParams = {
+  latitude: '31.2304',
+  longitude: '121.4737',
+  poiLatitude: undefined,
+  poiLongitude: null,
+  locLatitude: '31.2310',
+  locLongitude: '121.4740',
+  limitRadius: '500',
+  poiAvailable: false,
+  window: false,
+};
+
+const shownParams = (box: HTMLElement) => {
+  const drawing = box.querySelector<HTMLElement>('[data-testid="map-view"]');
+  return drawing && { type: drawing.dataset.viewType, params: JSON.parse(drawing.dataset.params!) };
+};
+
+const hosts: [string, () => MapViewHost][] = [
+  ['the fake host', () => new FakeMapViewHost()],
+  ['the browser host', () => new BrowserMapViewHost()],
+];
+
+describe.each(hosts)('%s', (_name, makeHost) => {
+  it('shows a view of its type with the parameters as the codec sends them', () => {
+    const box = document.createElement('div');
+    const view = makeHost().create(box, 'AmapGeoFenceView', FENCE);
+
+    const sent = {
+      latitude: '31.2304',
+      longitude: '121.4737',
+      poiLongitude: null,
+      locLatitude: '31.2310',
+      locLongitude: '121.4740',
+      limitRadius: '500',
+      poiAvailable: false,
+      window: false,
+    };
+    expect(view).toMatchObject({ type: 'AmapGeoFenceView', params: sent, disposed: false });
+    expect(shownParams(box)).toEqual({ type: 'AmapGeoFenceView', params: sent });
+  });
+
+  it('numbers its views and empties the box once on dispose', () => {
+    const host = makeHost();
+    const first = document.createElement('div');
+    const second = document.createElement('div');
+    const a = host.create(first, 'AmapGeoFenceView', FENCE);
+    const b = host.create(second, 'AmapSingleView', { latitude: '31.2', shortAddress: '一号店' });
+    expect(b.viewId).toBeGreaterThan(a.viewId);
+
+    a.dispose();
+    a.dispose();
+    expect([a.disposed, first.childElementCount]).toEqual([true, 0]);
+    expect(shownParams(second)?.params).toEqual({ latitude: '31.2', shortAddress: '一号店' });
+  });
+
+  it('keeps its view across rebuilds of the box and disposes it with the box', () => {
+    const host = makeHost();
+    const page = (radius: string) => (
+      <PlatformMapView host={host} type="AmapGeoFenceView" params={{ limitRadius: radius }} />
+    );
+    const { container, rerender, unmount } = render(page('500'));
+    rerender(page('800'));
+    const box = container.firstElementChild as HTMLElement;
+    expect(shownParams(box)?.params).toEqual({ limitRadius: '500' });
+
+    unmount();
+    expect(box.childElementCount).toBe(0);
+  });
+});
+
+describe('the browser host', () => {
+  it.each([
+    ['a fence', 'AmapGeoFenceView', { limitRadius: '300' }, '围栏 300m'],
+    ['a fence without a radius', 'AmapGeoFenceView', {}, '围栏 0m'],
+    ['a place', 'AmapSingleView', { shortAddress: '一号店' }, '一号店'],
+  ] as const)('captions %s', (_case, type, params, caption) => {
+    const box = document.createElement('div');
+    new BrowserMapViewHost().create(box, type, params);
+    expect(box.textContent).toBe(caption);
+  });
+
+  it('draws the driver only when both points and a radius are known', () => {
+    const drivers = [
+      FENCE,
+      { ...FENCE, locLatitude: undefined },
+      { ...FENCE, limitRadius: '0' },
+    ].map((params) => {
+      const box = document.createElement('div');
+      new BrowserMapViewHost().create(box, 'AmapGeoFenceView', params);
+      return box.querySelectorAll('circle').length;
+    });
+    expect(drivers).toEqual([3, 2, 2]);
+  });
+});
+
+describe('the Android host', () => {
+  it('creates, moves and removes the plugin view by its id', async () => {
+    const channel = new FakeNativeChannel([
+      {
+        channel: MAP_VIEW_CHANNEL,
+        answers: { create: () => null, setFrame: () => null, dispose: () => null },
+      },
+    ]);
+    const box = document.createElement('div');
+    const view = new AndroidMapViewHost(channel).create(box, 'AmapGeoFenceView', FENCE);
+    view.relayout();
+    view.dispose();
+    view.relayout();
+    await Promise.resolve();
+
+    const frame = { left: 0, top: 0, width: 0, height: 0 };
+    expect(channel.calls(MAP_VIEW_CHANNEL).map(({ method, args }) => [method, args])).toEqual([
+      ['create', { viewId: 1, viewType: 'AmapGeoFenceView', creationParams: view.params, frame }],
+      ['setFrame', { viewId: 1, frame }],
+      ['dispose', { viewId: 1 }],
+    ]);
+    expect(box.childElementCount).toBe(0);
+  });
+});
