@@ -14,7 +14,9 @@ afterEach(async () => {
 const NOT_CERTIFIED = { realNameStatus: '0', signStatus: '0', bankAccountStatus: '0' };
 
 /** The main page of the signed-in driver, with his certification as given. */
-async function startSignedIn(certification = NOT_CERTIFIED): Promise<void> {
+async function startSignedIn(
+  certification: Parameters<AppDriver['setCertification']>[0] = NOT_CERTIFIED,
+): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
   await app.setCertification(certification);
   await app.reload();
@@ -90,6 +92,42 @@ describe('the certification hub', () => {
     await app.page.getByRole('button', { name: '车主认证' }).click();
     await onTop('/auth/authStateTabbarPage');
     await app.page.getByRole('region', { name: '司机信息' }).waitFor();
+  });
+
+  it('re-certifies the refused car of the reject banner, not what the card would open', async () => {
+    await startSignedIn({
+      realNameStatus: '1',
+      signStatus: '1',
+      bankAccountStatus: '0',
+      cars: [
+        { plateNumber: '沪A12345', status: 'AUTHED' },
+        {
+          plateNumber: '沪B00001',
+          status: 'REJECTED',
+          rejectDetail: [
+            { certificateType: 'VEHICLE_LICENSE', rejectReason: '证件模糊' },
+            { certificateType: 'INSURANCE_CARD', rejectReason: '已过期' },
+          ],
+        },
+      ],
+    });
+    await app.push('/auth/state');
+    await overlaysClosed();
+    const banner = app.page.getByText('很抱歉，您的车辆沪B00001认证未通过！');
+    await banner.waitFor();
+    expect(await app.page.getByText('异常证件：行驶证、商业险信息').count()).toBe(1);
+    // Some cars certified, one refused: no chip beside the title, both plates.
+    expect(await chip('车辆认证').count()).toBe(0);
+    expect(await card('车辆认证').getByTestId('plate-chip').count()).toBe(2);
+    await app.screenshot('auth-state-reject-banner');
+    await banner.click();
+    await onTop('/auth/car_info');
+    const args = await (
+      await app.seam()
+    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    expect(args).toEqual({ carInfoType: 'carInfoTypeModify', numberplate: '沪B00001' });
+    // The card's own tap would have opened the car tab of the details.
+    expect(await app.routeNames()).not.toContain('/auth/authStateTabbarPage');
   });
 
   it('shows the network toast of a failing first load and closes "查询中..."', async () => {

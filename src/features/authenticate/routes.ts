@@ -22,28 +22,25 @@ import {
   type AuthStateTab,
 } from '@/routes';
 import { OnDemand } from '@/utils';
-import type * as AuthStateTabbarChunk from './auth-state-tabbar-chunk';
+import type * as AuthStateChunk from './auth-state-chunk';
 import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
 import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
 
-// The hub, under both of its names.
-const loadAuthStatePage = () => import('./auth-state-page');
-
-// The tabs' page and controller load together, off the start route: the page, loaded first,
-// makes its controller on its first lookup.
-const tabbarChunk = new OnDemand<typeof AuthStateTabbarChunk>(
-  () => import('./auth-state-tabbar-chunk'),
-);
+// The hub's pages and the tabs' controller load together, off the start route: a page, loaded
+// first, makes its controller on its first lookup.
+const hub = new OnDemand<typeof AuthStateChunk>(() => import('./auth-state-chunk'));
+const loadHub = () => hub.load();
 
 const authStateTabbarPage = BindingLifecyclePage<
   AuthStateTab | undefined,
   AuthStateTabbarViewModel
 >(
-  bindPage(authStateTabbarRoute, { page: lazyPage(() => tabbarChunk.load()) }),
+  bindPage(authStateTabbarRoute, {
+    page: lazyPage(async () => ({ default: (await loadHub()).AuthStateTabbarPage })),
+  }),
   AUTH_STATE_TABBAR_CONTROLLER,
   (route, services) => {
-    // The page asks for its controller once its chunk is in.
-    return new tabbarChunk.current!.AuthStateTabbarViewModel(
+    return new hub.current!.AuthStateTabbarViewModel(
       { pageBase: services, session: services.session, scope: route.scope },
       route.arguments,
     );
@@ -56,13 +53,13 @@ export const AuthenticateRouter = defineRouter([
   authStateTabbarPage,
   authCarHistoryListRoute,
   authSupplyInfoDetailRoute,
-  bindPage(authStateRoute, { page: lazyPage(loadAuthStatePage) }),
+  bindPage(authStateRoute, { page: lazyPage(loadHub) }),
   authDriverInfoRoute,
   authCarInfoRoute,
   authCarDetailRoute,
   authSelectBankRoute,
   authSelectBranchBankRoute,
-  bindPage(authAuthStateRoute, { page: lazyPage(loadAuthStatePage) }),
+  bindPage(authAuthStateRoute, { page: lazyPage(loadHub) }),
   authIdCardDetailRoute,
   authDriverLicenseDetailRoute,
   authQualificationCertificateDetailRoute,
