@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { StackNavigator } from '@/nav';
+import type { RouteTable, StackNavigator } from '@/nav';
 import type { DeepLinks } from '@/page-lifecycle';
 import { androidDeepLinks } from '@/platform/deep-links/android';
 import { BrowserDeepLinks } from '@/platform/deep-links/browser';
@@ -7,11 +7,15 @@ import type { ServiceChoices } from './service-choices';
 
 /**
  * The main page's links: the activity's on Android, the browser's stand-in otherwise, unless the
- * choices bring their own. The composition root loads this with the main page, so the start
+ * choices bring their own. `routes` is the whole route table, so every linkable route is known. The composition root loads this with the main page, so the start
  * route carries none of it.
  */
-export function buildDeepLinks(choices: ServiceChoices, navigator: StackNavigator): DeepLinks {
-  const { routes, config } = choices;
+export function buildDeepLinks(
+  choices: ServiceChoices,
+  routes: RouteTable,
+  navigator: StackNavigator,
+): DeepLinks {
+  const { config } = choices;
   const android = Capacitor.getPlatform() === 'android';
   const source = choices.deepLinks ?? (android ? androidDeepLinks : new BrowserDeepLinks());
   return {

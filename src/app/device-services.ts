@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { cameraServices } from '@/camera/camera-services';
+import { wholeRouteTable } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { lazyFileStore } from '@/platform/file-store';
 import { fillRootSlot, OnDemand } from '@/utils';
@@ -19,9 +20,14 @@ export interface DeviceParts {
  * (`all`), which exist by then.
  */
 export function buildDeviceServices(choices: ServiceChoices, all: () => AppServices): DeviceParts {
-  const device = new OnDemand(async () =>
-    (await import('./location-services')).buildLocationServices(choices, all()),
-  );
+  // The links from outside check their route against every route of the table.
+  const device = new OnDemand(async () => {
+    const [{ buildLocationServices }, routes] = await Promise.all([
+      import('./location-services'),
+      wholeRouteTable(choices.routes),
+    ]);
+    return buildLocationServices(choices, all(), routes);
+  });
   const camera = new OnDemand(async () =>
     (await import('./camera-services')).buildCameraServices({
       files: lazyFileStore(choices.fileStore),

@@ -3,6 +3,7 @@ import { ImagePickerUtils } from '@/camera';
 import { VMOPermissionUtils } from '@/common';
 import { LocationDao } from '@/db';
 import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
+import type { RouteTable } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { AmapLocationPlugins, FakeNativeChannel } from '@/platform';
 import { AndroidMapViewHost, BrowserMapViewHost } from '@/platform/map-view';
@@ -21,7 +22,11 @@ import type { ServiceChoices } from './service-choices';
  * permission request), so the start route carries none of it; over the browser's fakes the
  * location channel's fake comes along.
  */
-export function buildLocationServices(choices: ServiceChoices, services: AppServices) {
+export function buildLocationServices(
+  choices: ServiceChoices,
+  services: AppServices,
+  routes: RouteTable,
+) {
   const { clock, config, nativeChannel, requestLog, session } = services;
   // The platform's launcher and permissions unless the choices bring their own (the tests').
   const android = Capacitor.getPlatform() === 'android';
@@ -72,7 +77,7 @@ export function buildLocationServices(choices: ServiceChoices, services: AppServ
     permissionUtils,
     launcher,
     permissions,
-    deepLinks: buildDeepLinks(choices, services.navigator),
+    deepLinks: buildDeepLinks(choices, routes, services.navigator),
     speech: new SpeechRecognizer(nativeChannel),
     locationPlugins: plugins,
     mapViews: android ? new AndroidMapViewHost(nativeChannel) : new BrowserMapViewHost(),

@@ -7,8 +7,8 @@ import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
 import { answerFirstScreenTaps } from './first-screen-taps';
-import { createRouteTable } from './route-table';
 import { createAppRoot, platformChoices } from './services';
+import { startRouteTable } from './start-route-table';
 import { publishTestSeam } from './test-seam';
 
 /** Portrait only; the Android activity is fixed by its manifest, a browser may refuse the lock. */
@@ -23,7 +23,7 @@ function lockPortrait(): void {
 export async function main(container: HTMLElement): Promise<void> {
   // Every stylesheet reads the theme's roles from the root, from the first frame on.
   publishTheme(document.documentElement);
-  const root = createAppRoot(platformChoices((config) => createRouteTable(config.developerMode)));
+  const root = createAppRoot(platformChoices((config) => startRouteTable(config.developerMode)));
   const { services, application } = root;
   installGlobalErrorHooks();
   publishTestSeam(root);

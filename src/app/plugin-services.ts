@@ -1,5 +1,6 @@
 import { locationReportSlot } from '@/features/push';
 import type { AppServices } from '@/page-lifecycle';
+import { wholeRouteTable } from '@/nav';
 import { fillRootSlot, OnDemand } from '@/utils';
 import type { buildNativePlugins } from './native-plugins';
 import type { PushWiring } from './push-wiring';
@@ -32,11 +33,12 @@ export function buildPluginServices(choices: ServiceChoices, all: () => AppServi
     (await import('./native-plugins')).buildNativePlugins(choices.nativeChannel),
   );
   const push = new OnDemand(async () => {
-    const [{ buildPushWiring }, loaded] = await Promise.all([
+    const [{ buildPushWiring }, loaded, routes] = await Promise.all([
       import('./push-wiring'),
       plugins.load(),
+      wholeRouteTable(choices.routes),
     ]);
-    return buildPushWiring(all(), choices.routes, loaded);
+    return buildPushWiring(all(), routes, loaded);
   });
   // The opener loads with the first push message opened.
   const pushTargets = new OnDemand(() => import('./push-target-opener'));
@@ -50,7 +52,11 @@ export function buildPluginServices(choices: ServiceChoices, all: () => AppServi
       vibration: async () => (await plugins.load()).vibration,
       sounds: async () => (await plugins.load()).sounds,
       openPushTarget: async (navigator, target) =>
-        (await pushTargets.load()).openPushTarget(choices.routes, navigator, target),
+        (await pushTargets.load()).openPushTarget(
+          await wholeRouteTable(choices.routes),
+          navigator,
+          target,
+        ),
     },
     plugins,
     push,

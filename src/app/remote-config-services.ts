@@ -3,7 +3,7 @@ import { IconPackageFiles, biddingCallPhoneAlertView } from '@/common';
 import { loadBiddingCallPhoneAlertView } from '@/features/bidding';
 import { guideSheetCheckOver } from '@/features/guide';
 import { webPageSettings } from '@/features/hybrid';
-import { registry, type StackNavigator } from '@/nav';
+import { registry, wholeRouteTable, type StackNavigator } from '@/nav';
 import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
 import type { AppServices } from '@/page-lifecycle';
 import {
@@ -40,7 +40,12 @@ export function buildRemoteConfigServices(
   const iconPackageFiles = new IconPackageFiles();
   const operationCenter = new OnDemand(() => import('./operation-center-wiring'));
   const openConfiguredTarget = async (target: string | undefined, title?: string) =>
-    (await operationCenter.load()).openTarget(navigator, choices.routes, target, title);
+    (await operationCenter.load()).openTarget(
+      navigator,
+      await wholeRouteTable(choices.routes),
+      target,
+      title,
+    );
   // The ticker's bidders: their code loads with the start-up step that makes them.
   const bidders = new OnDemand(async () =>
     (await import('@/common/bidder/bidder-produce-utils')).appBidders(config.bidderStandbyMobiles),

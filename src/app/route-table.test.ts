@@ -20,6 +20,7 @@ import { isRouteOf, type RouteDeclaration, type Router } from '@/nav';
 import * as routeReferences from '@/routes';
 import { AppRoutes } from './app-routes';
 import { createRouteTable, joinedRoutes, ROUTERS } from './route-table';
+import { startRouteTable } from './start-route-table';
 
 /** The routers in the order the table joins them, and how many routes each brings. */
 const ROUTER_SIZES: [name: string, router: Router, size: number][] = [
@@ -91,6 +92,18 @@ describe('the route table', () => {
       (route) => !references.includes(route.reference ?? route),
     );
     expect(unreferenced.map((route) => route.name)).toEqual([]);
+  });
+
+  it('starts on the shell’s routes, the same declarations the whole table loads with', async () => {
+    for (const developerMode of [true, false]) {
+      const start = startRouteTable(developerMode);
+      const whole = await start.whole!();
+      expect(whole.declarations).toEqual(createRouteTable(developerMode).declarations);
+      const shell = AppRoutes.getPages.map((route) => route.name);
+      expect(shell.filter((name) => start.find(name) !== whole.find(name))).toEqual([]);
+      expect(start.find('/order/detail')).toBeUndefined();
+      expect([start.home, start.unknown]).toEqual([whole.home, whole.unknown]);
+    }
   });
 
   it('lets outside links open only the named link targets', () => {

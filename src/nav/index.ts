@@ -2,7 +2,7 @@
 export { connectAndroidBack, connectBrowserHistory } from './back-sources';
 export type { BackKeySource } from './back-sources';
 export { currentRouteArguments, globalNavigator, rootNavigator } from './global-navigator';
-export { StackNavigator } from './navigator';
+export { StackNavigator, wholeRouteTable } from './navigator';
 export type { BackHandler, OverlayEntry, PageSpec, RouteTable } from './navigator';
 export { NavigatorHost } from './navigator-host';
 export type { NavigatorObserver, Routing } from './navigator-observer';

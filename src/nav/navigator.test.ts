@@ -291,3 +291,65 @@ describe('typed routes', () => {
     expect(navigator.top?.arguments).toEqual(['anything']);
   });
 });
+
+describe('a route table that loads the rest of its routes apart', () => {
+  /** A start table of "/a" whose whole table (with "/b" and "/c") arrives when `arrive` is called. */
+  function partTable() {
+    const start = new Map([['/a', declare('/a')]]);
+    const whole = new Map([...start, ['/b', declare('/b')], ['/c', declare('/c')]]);
+    const unknown = declare('/unknown', { page: Unknown });
+    const loads: { arrive(): void; fail(error: Error): void }[] = [];
+    const wholeTable: RouteTable = { find: (name) => whole.get(name), unknown };
+    const table: RouteTable = {
+      find: (name) => start.get(name),
+      unknown,
+      whole: () =>
+        new Promise<RouteTable>((resolve, reject) =>
+          loads.push({ arrive: () => resolve(wholeTable), fail: reject }),
+        ),
+    };
+    return { navigator: new StackNavigator(table, new Registry()), loads };
+  }
+
+  it('opens a start route at once and loads nothing', () => {
+    const { navigator, loads } = partTable();
+    void navigator.push('/a');
+    expect(navigator.routeNames).toEqual(['/a']);
+    expect(loads).toHaveLength(0);
+  });
+
+  it('holds every push asked for while the rest loads, then runs them in order on the whole table', async () => {
+    const { navigator, loads } = partTable();
+    void navigator.push('/a');
+    const b = navigator.push('/b', { id: 1 });
+    // Known at start, but asked for after "/b": it waits its turn.
+    void navigator.replace('/a');
+    void navigator.push('/c');
+    expect(navigator.routeNames).toEqual(['/a']);
+    expect(loads).toHaveLength(1);
+    loads[0]!.arrive();
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/a', '/a', '/c']));
+    await expect(b).resolves.toBeUndefined();
+    // From now on the whole table answers at once, an unknown name included.
+    void navigator.push('/nowhere');
+    expect(navigator.routeNames.at(-1)).toBe('/nowhere');
+    expect(navigator.top?.component).toBe(Unknown);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('opens nothing when the rest cannot load, and tries again with the next push', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { navigator, loads } = partTable();
+    void navigator.push('/a');
+    const refused = navigator.push('/b');
+    loads[0]!.fail(new Error('offline'));
+    await expect(refused).resolves.toBeUndefined();
+    expect(navigator.routeNames).toEqual(['/a']);
+    expect(warn).toHaveBeenCalledWith('The route table did not load', expect.any(Error));
+    void navigator.push('/b');
+    expect(loads).toHaveLength(2);
+    loads[1]!.arrive();
+    await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/a', '/b']));
+    warn.mockRestore();
+  });
+});

@@ -22,6 +22,17 @@ export interface RouteTable {
   home?: RouteDeclaration;
   /** Every route the table holds, for allow-lists computed from the declarations. */
   declarations?: readonly RouteDeclaration[];
+  /**
+   * The whole table, when this one holds only the routes start-up opens: the other areas' routes
+   * load apart, with the first push of a name this table does not know (`wholeRouteTable`).
+   * Absent on a table that holds every route.
+   */
+  whole?(): Promise<RouteTable>;
+}
+
+/** The table with every route: the table itself, or its whole table once that has loaded. */
+export function wholeRouteTable(routes: RouteTable): Promise<RouteTable> {
+  return routes.whole ? routes.whole() : Promise.resolve(routes);
 }
 
 /** A page given as such rather than by a route of the table. */
@@ -81,8 +92,11 @@ export class StackNavigator {
   /** Called when back reaches the only page (Android leaves the app). */
   onRootBack: () => void = () => {};
 
+  /** While the rest of the route table loads: every push waits for it, in the order asked. */
+  private tableArriving: Promise<boolean> | undefined;
+
   constructor(
-    private readonly routes: RouteTable,
+    private routes: RouteTable,
     private readonly registry: Registry = appRegistry,
     /** What a route's binding hands its controllers (`RouteBindingContext.services`). */
     private readonly bindingServices: () => unknown = () => undefined,
@@ -159,6 +173,10 @@ export class StackNavigator {
   push<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   push(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
+    return this.whenKnown(target, () => this.pushNow(target, args));
+  }
+
+  private pushNow(target: RouteDeclaration | string, args: unknown): Promise<unknown> {
     const opening = this.open(target, args);
     if (!opening) return Promise.resolve(undefined);
     if (
@@ -245,14 +263,14 @@ export class StackNavigator {
     predicate: Predicate,
     args?: unknown,
   ): Promise<unknown> {
-    return this.pushRemovingUntil(target, predicate, args);
+    return this.whenKnown(target, () => this.pushRemovingUntil(target, predicate, args));
   }
 
   /** Replaces the whole stack with one page. */
   replaceAll<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
   replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   replaceAll(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
-    return this.pushRemovingUntil(target, () => false, args);
+    return this.whenKnown(target, () => this.pushRemovingUntil(target, () => false, args));
   }
 
   private pushRemovingUntil(
@@ -277,6 +295,10 @@ export class StackNavigator {
   replace<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   replace(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
+    return this.whenKnown(target, () => this.replaceNow(target, args));
+  }
+
+  private replaceNow(target: RouteDeclaration | string, args: unknown): Promise<unknown> {
     const opening = this.open(target, args);
     if (!opening) return Promise.resolve(undefined);
     const entry = this.pageEntry(opening);
@@ -335,6 +357,38 @@ export class StackNavigator {
       const at = list.indexOf(handler);
       if (at >= 0) list.splice(at, 1);
     };
+  }
+
+  /**
+   * Runs a change of the stack that opens `target`: at once when the table knows its name (or
+   * holds every route); else once the whole table has loaded, which then takes this one's place.
+   * Changes asked for meanwhile wait as well and run in the order they were asked for. When the
+   * table cannot load, nothing opens (logged, settled with undefined) and the next push tries again.
+   */
+  private whenKnown(
+    target: RouteDeclaration | string,
+    change: () => Promise<unknown>,
+  ): Promise<unknown> {
+    if (!this.tableArriving) {
+      const name = routePath(typeof target === 'string' ? target : target.name);
+      const { whole } = this.routes;
+      if (!whole || this.routes.find(name)) return change();
+      const arriving = whole().then(
+        (table) => {
+          this.routes = table;
+          return true;
+        },
+        (error: unknown) => {
+          console.warn('The route table did not load', error);
+          return false;
+        },
+      );
+      this.tableArriving = arriving;
+      void arriving.then(() => {
+        if (this.tableArriving === arriving) this.tableArriving = undefined;
+      });
+    }
+    return this.tableArriving.then((loaded) => (loaded ? change() : undefined));
   }
 
   /**

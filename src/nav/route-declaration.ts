@@ -19,6 +19,7 @@ export interface PageLoader<A = unknown> {
 }
 
 /** Marks a loader as such: a bare function would be taken for a component. */
+/* @__NO_SIDE_EFFECTS__ */
 export function lazyPage<A = unknown>(
   load: () => Promise<{ default: RoutePage<A> }>,
 ): PageLoader<A> {
@@ -112,6 +113,7 @@ export type RouteRef<A> = Route<A> & DecodedRouteSpec<A>;
  * Declares a route. With a decoder the route's arguments are what the decoder answers, and a push
  * by name goes through it; without one the page takes its arguments as `unknown`.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineRoute<A>(spec: DecodedRouteSpec<A>): Route<A>;
 export function defineRoute(spec: RouteSpec<unknown>): Route<unknown>;
 export function defineRoute(spec: RouteSpec<unknown>): Route<unknown> {
@@ -128,6 +130,7 @@ export type RouteBinding<A> = Pick<RouteSpec<A>, 'page' | 'binding'>;
  * feature's page. It takes the reference's place in the feature's router list, and a push of the
  * reference opens it with the arguments as typed.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function bindPage<A>(reference: RouteRef<A>, binding: RouteBinding<A>): RouteRef<A> {
   return { ...reference, ...binding, reference } as RouteRef<A>;
 }

@@ -31,6 +31,7 @@ export const mapArgs: ArgsDecoder<ArgsMap | undefined> = (raw) =>
  * unless it says otherwise), which types its arguments. Its page is a placeholder showing the
  * name until its feature binds one.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function routeRef<A = ArgsMap | undefined>(
   name: string,
   decodeArgs: ArgsDecoder<A> = mapArgs as ArgsDecoder<A>,
@@ -53,6 +54,7 @@ const noValueByName: ArgsDecoder<undefined> = (raw) => {
 };
 
 /** A route whose screen is not built yet: its page shows the name, its arguments stay unread. */
+/* @__NO_SIDE_EFFECTS__ */
 export function placeholderRoute(
   name: string,
   options: Pick<RouteSpec<unknown>, 'developerOnly'> = {},
@@ -69,6 +71,7 @@ export interface ScreenName {
 }
 
 /** Declares the name a sheet, dialog or page outside the route table is opened under. */
+/* @__NO_SIDE_EFFECTS__ */
 export function screenName(name: string): ScreenName {
   return { name };
 }
@@ -82,6 +85,7 @@ export interface Router {
  * Declares a router from the one list of the routes its table part holds, in order: each a route
  * reference of `src/routes/`, as a placeholder until the feature binds its page in its place.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineRouter(list: readonly RouteDeclaration[]): Router {
   return { getPages: [...list] };
 }

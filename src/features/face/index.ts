@@ -1,3 +1,4 @@
 // Face registration and comparison.
 export { FaceEntryController, RecognitionResultStatus } from './face-entry-controller';
-export { FaceRouter, loadFaceEntryPage } from './routes';
+export { loadFaceEntryPage } from './face-entry-page-loader';
+export { FaceRouter } from './routes';

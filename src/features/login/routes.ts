@@ -1,8 +1,6 @@
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { loginRoute, recoverPasswordRoute, registerRoute } from '@/routes';
-
-/** The login page, split off the start route; the start gate loads it the same way. */
-export const loadLoginPage = () => import('./login-page');
+import { loadLoginPage } from './login-page-loader';
 
 /** The login module's routes, in the order the route table joins them. */
 export const LoginRouter = defineRouter([

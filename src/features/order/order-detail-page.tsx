@@ -66,11 +66,11 @@ const OrderDetailPage = observer(function OrderDetailPage({
             (await services.device()).location.singleReportLocation(),
           reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
           openStationMap: (station) =>
-            void services
-              .device()
-              .then(({ launcher }) =>
-                OrderGeoFencePage.openStationMap(navigator, launcher, station),
-              ),
+            void services.device().then((device) =>
+              OrderGeoFencePage.openStationMap(navigator, device, station, {
+                orderAction: () => {},
+              }),
+            ),
           showStationInfo: (station) =>
             void services
               .device()

@@ -836,12 +836,20 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     return places.slice((page - 1) * size, page * size);
   });
   routes.post(WEB, '/base_plus/audit_station/list', ({ request, state }) => {
-    const ids = texts(fieldsOf(request.body).stationIds);
+    const fields = fieldsOf(request.body);
+    const ids = texts(fields.stationIds);
+    const status = textOf(fields.auditStatus);
     return world(state)
-      .records.stationReports.filter((report) => ids.includes(report.stationId))
+      .records.stationReports.filter(
+        (report) =>
+          ids.includes(report.stationId) && (status === null || report.auditStatus === status),
+      )
       .map(({ id, stationId, auditStatus }) => ({ id, stationId, auditStatus }));
   });
-  routes.post(WEB, '/base_plus/station/lock_count/check', () => []);
+  // Every station may still be corrected; a test scripts "allowUpdate" false for one that may not.
+  routes.post(WEB, '/base_plus/station/lock_count/check', ({ request }) =>
+    texts(fieldsOf(request.body).stationIds).map((stationId) => ({ stationId, allowUpdate: true })),
+  );
   routes.post(WEB, '/base_plus/audit_station/apply_poi', ({ request, state }) => {
     const report = fieldsOf(request.body);
     const stationId = textOf(report.stationId);

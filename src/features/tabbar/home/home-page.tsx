@@ -33,16 +33,8 @@ import { LowScoreSheet } from './low-score-sheet';
 import styles from './home-page.module.css';
 
 /** The pop-up chain's reads and prompts over the app's session, navigator and repositories. */
-function homeDialogs(
-  navigator: StackNavigator,
-  {
-    session,
-    sessionFlags,
-    storage,
-    config,
-    device,
-  }: Pick<AppServices, 'session' | 'sessionFlags' | 'storage' | 'config' | 'device'>,
-): HomeDialogs {
+function homeDialogs(navigator: StackNavigator, services: AppServices): HomeDialogs {
+  const { session, sessionFlags, storage, config, device } = services;
   return {
     session: {
       get registerCode() {
@@ -86,7 +78,7 @@ function homeDialogs(
     // The guide sheets tell the page themselves; none is counted as due here yet.
     // Least form: completed by the certification screens' guide sheets.
     guideSheetDue: () => false,
-    checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(navigator, device),
+    checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(services, navigator),
     showDriverLevelDialog: () => {
       const dialog = VmoDialogCreator.builder(navigator, { title: '每日领积分', allowBack: false })
         .withContent({
