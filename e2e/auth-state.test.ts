@@ -56,6 +56,25 @@ describe('the certification hub', () => {
     expect(await app.topRoute()).toBe('/auth/state');
   });
 
+  it('leads a driver not yet certified there from the registration prompt and the guard sheet', async () => {
+    await startSignedIn();
+    await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+    await app.page.getByText('注册成功').waitFor();
+    await app.page.getByRole('button', { name: '去认证' }).click();
+    await onTop('/auth/state');
+    await overlaysClosed();
+    await app.pop();
+
+    // The registration prompt shows once; after a reload the home's guard sheet leads there.
+    await app.reload();
+    await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+    await overlaysClosed();
+    await app.page.getByText('还需要完成认证，才能接单哦！').waitFor();
+    await app.screenshot('auth-state-guard-sheet');
+    await app.page.getByRole('button', { name: '去认证' }).click();
+    await onTop('/auth/state');
+  });
+
   it('shows a certified driver his cars and card after a pull-down, and leads to his details', async () => {
     await startSignedIn();
     await app.push('/auth/state');

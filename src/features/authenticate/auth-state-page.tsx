@@ -10,7 +10,7 @@ import {
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { authCarInfoRoute, authStateRoute, authStateTabbarRoute, faceEntryRoute } from '@/routes';
+import { faceEntryRoute } from '@/routes';
 import { DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
@@ -25,6 +25,7 @@ import {
 } from './auth-states';
 import { AuthType } from './auth-types';
 import { AuthStateViewModel } from './auth-state-view-model';
+import { SingleActionSheetUtils } from './single-action-sheet-utils';
 import styles from './auth-state-page.module.css';
 
 const PLATE_PICTURES: Record<PlatePicture, string> = {
@@ -64,16 +65,9 @@ const AuthStatePage = observer(function AuthStatePage() {
             .build();
           void VmoCommonDialog.show(dialog);
         },
-        // Least form: completed by the guard's driving-licence gate and its way to the missing step.
-        licenceGate: () => false,
-        toAuthPage: ({ showAuthCar }) => {
-          if (!session.hasFinishAuth) void navigator.push(authStateRoute);
-          else if (session.needToBindCar)
-            void navigator.push(authCarInfoRoute, { carInfoType: 'carInfoTypeAuth' });
-          else if (session.carStatusReject)
-            void navigator.push(authCarInfoRoute, { carInfoType: 'carInfoTypeModify' });
-          else void navigator.push(authStateTabbarRoute, showAuthCar ? 1 : 0);
-        },
+        licenceGate: () =>
+          SingleActionSheetUtils.showDriverLicenseValidAlertView(navigator, session),
+        toAuthPage: (options) => SingleActionSheetUtils.toAuthPage(navigator, session, options),
         reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
       }),
   );

@@ -337,6 +337,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The login and registration buttons before their form is filled: the green at alpha 0x7F. */
       brandGreenHalf: 0x7f0bc86c,
       brandGreenEndHalf: 0x7f03af8a,
+      /** The certification guard's lead texts and its check circle. */
+      authGuideLead: 0xfffb7826,
+      /** Refused certifications and certificates in the guard and the certificate cards. */
+      authRejectText: 0xffe8424a,
     },
   };
 }

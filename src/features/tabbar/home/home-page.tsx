@@ -15,7 +15,12 @@ import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/feature
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
 import { reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
-import { addBankCardRoute, driverLevelMainRoute, orderListRoute } from '@/routes';
+import {
+  addBankCardRoute,
+  driverLevelMainRoute,
+  MainTabBarIndexManager,
+  orderListRoute,
+} from '@/routes';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
   AuthenticateRepository,
@@ -34,7 +39,14 @@ import styles from './home-page.module.css';
 
 /** The pop-up chain's reads and prompts over the app's session, navigator and repositories. */
 function homeDialogs(navigator: StackNavigator, services: AppServices): HomeDialogs {
-  const { session, sessionFlags, storage, config, device } = services;
+  const { session, sessionFlags, storage, config, device, clock } = services;
+  const authGuard = new SingleActionSheetUtils({
+    session,
+    flags: sessionFlags,
+    navigator,
+    currentTab: () => MainTabBarIndexManager.instance.currentIndex,
+    clock,
+  });
   return {
     session: {
       get registerCode() {
@@ -106,8 +118,8 @@ function homeDialogs(navigator: StackNavigator, services: AppServices): HomeDial
       }
     },
     openAddBankCard: () => void navigator.push(addBankCardRoute),
-    showRegisterSuccess: () => SingleActionSheetUtils.showRegisterSuccess(navigator, sessionFlags),
-    showAuthGuide: () => SingleActionSheetUtils.showAuthGuide(navigator, false),
+    showRegisterSuccess: () => authGuard.showRegisterSuccess(),
+    showAuthGuide: () => authGuard.showAuthGuide(false),
     showLowScoreTips: (alert, confirm) =>
       void navigator.pushPopup(
         () => (
