@@ -214,6 +214,19 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
+      /** The certification hub's status chips (text and fill): none, under way, passed, failed. */
+      authChipUnText: 0xff585858,
+      authChipUnFill: 0xfff4f5f7,
+      authChipDoingText: 0xfffb7826,
+      authChipDoingFill: 0xfffff2e9,
+      authChipDoneText: 0xff4fb91c,
+      authChipDoneFill: 0xffe6f7f2,
+      authChipFailText: 0xffe8424a,
+      authChipFailFill: 0xfffdeced,
+      /** The hub's light-blue hint bar, its blue text, and the car card's grey reject banner. */
+      authHintFill: 0xffe8f2fe,
+      authHintText: 0xff1581f3,
+      authBannerFill: 0xfff7f8fa,
       /** The top bar's ticker pill, and the medal's name in its dialog. */
       topBarPill: 0xfff7f8fa,
       medalName: 0xffff7d00,
@@ -265,6 +278,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       htmlLink: 0xff1965b5,
       /** The selected route, the station tags and the seek bar's fill. */
       accentGreen: 0xff04b27c,
+      /** The light shadow under the appointment cards. */
+      cardShadow: 0x14000000,
       /** The truck hint of the route panel, and the panel's gradient top. */
       naviWarningText: 0xffa52f35,
       naviPanelTop: 'rgba(232, 66, 74, 0.3)',
