@@ -76,9 +76,11 @@ const OrderDetailPage = observer(function OrderDetailPage({
             void services.device().then((device) =>
               OrderGeoFencePage.openStationMap(navigator, device, station, {
                 orderAction: (chosen) =>
-                  void import('./station-action-ports').then(({ stationActions }) =>
-                    stationActions(services, navigator).orderAction(chosen),
-                  ),
+                  void import('./station-action-ports')
+                    .then(({ stationActions }) =>
+                      stationActions(services, navigator).orderAction(chosen),
+                    )
+                    .catch(console.warn),
               }),
             ),
           showStationInfo: (station) =>
