@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 
-// Arriving at a station: the home page's nearby-station prompt by dialog and voice.
+// Arriving at a station: loading, signing and the check-in from a station's fence map page,
+// and the home page's nearby-station prompt by dialog and voice.
 
 let app: AppDriver;
 
@@ -22,6 +23,124 @@ async function startOnRoad(): Promise<void> {
     },
   });
 }
+
+type Seed = Parameters<AppDriver['seedOrder']>[0];
+const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+
+/** Seeds the order (its places "<id>-L" and "<id>-S") and opens its detail. */
+async function openDetail(seed: Seed, before?: (no: string) => Promise<void>): Promise<string> {
+  await startOnRoad();
+  // No labels and no return-trip car source asked: the detail opens without their prompts.
+  await app.clearScriptedReplies();
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tcs_plus/car/label/setting/driver/fields',
+    body: envelope({ fields: [] }),
+  });
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tms_plus/match/car/imposed_publish/check',
+    body: envelope({ needPublish: false, shippingOrderNo: null }),
+  });
+  const no = await app.seedOrder(seed);
+  await before?.(no);
+  await app.reload();
+  await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+  await app.page.getByText('注册成功').waitFor();
+  await app.page.getByRole('button', { name: '取消' }).click();
+  await app.page.getByTestId('shipping-order-card').filter({ hasText: no }).click({ force: true });
+  await waitUntil('the detail on top', async () => (await app.topRoute()) === '/order/detail');
+  await app.page.getByTestId('order-status').waitFor();
+  return no;
+}
+
+const placeOf = (no: string, kind: 'L' | 'S') => `${no.slice(3)}-${kind}`;
+const button = (name: string) => app.page.getByRole('button', { name, exact: true });
+
+describe('a station of the detail', () => {
+  it('loads inside the fence: the fence check, then the load confirmation', async () => {
+    const no = await openDetail({ template: 'company-in-transport', fenceLoadingRange: 800 });
+    await app.page.getByTestId('station-card').first().click();
+    await app.page.getByText('站点详细信息').waitFor();
+    await button('确认装货').click();
+    await waitUntil(
+      'the confirmation on top',
+      async () => (await app.topRoute()) === '/order/confirm',
+    );
+    expect(app.lastArrival('/waybill/address/fence_check')?.body).toMatchObject({
+      scene: 'shipping_order_v2',
+      loadList: [{ addressId: placeOf(no, 'L') }],
+    });
+    const args = await (
+      await app.seam()
+    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    expect(args).toMatchObject({
+      isSignType: 'false',
+      limitRadius: '800',
+      unCompleteAddressIds: JSON.stringify([placeOf(no, 'L')]),
+      stationPhone: '13900000000',
+      shippingOrder: no,
+    });
+  });
+
+  it('outside the fence shows the failure sheet; a locked station refuses the report', async () => {
+    await openDetail({ template: 'company-in-transport', fenceLoadingRange: 800 });
+    await app.placeDriver({ outsideFence: { stationCode: 'ST-SH-PD01', outside: true } });
+    app.scriptReply({
+      alias: 'ravo-web-puls',
+      path: '/base_plus/station/lock_count/check',
+      body: envelope([{ allowUpdate: false }]),
+    });
+    await app.page.getByTestId('station-card').first().click();
+    await button('确认装货').click();
+    const sheet = app.page.getByRole('dialog', { name: '装货失败' });
+    await sheet.waitFor();
+    const text = (await sheet.getByTestId('sign-failure-text').textContent()) ?? '';
+    expect(text).toContain('您当前不在装货站点');
+    expect(text).toContain('【上海浦东冷链仓,ST-SH-PD01】');
+    expect(text).toContain('围栏范围：800m');
+    await app.screenshot('station-arrival-fence-failure');
+    await sheet.getByRole('button', { name: '站点异常上报' }).click();
+    await expect
+      .poll(() => app.toastsShown())
+      .toContain('站定地址被频繁修改，暂无法提交异常申请，请联系调度人员处理');
+    expect(await app.topRoute()).not.toBe('/order/station/report');
+  });
+
+  it('checks in at a dairy shop by NFC, then offers signing without a reload', async () => {
+    const no = await openDetail({ template: 'company-in-transport' }, async (code) => {
+      await (
+        await app.seam()
+      ).evaluate(
+        (driverApp, addressId) =>
+          driverApp.XJRequest.post('tcs', '/waybill/address/load', {
+            params: {
+              scene: 'shipping_order_v2',
+              loadList: [{ addressId, loadNumber: 100, imageList: [], receiptList: [] }],
+            },
+          }),
+        placeOf(code, 'L'),
+      );
+    });
+    await app.scriptNative('nfc', 'waitForTag', { value: '04A1B2' });
+    await app.page.getByTestId('station-card').filter({ hasText: '杭州联华超市文三路店' }).click();
+    await button('确认到店').click();
+    const done = app.page.getByRole('alertdialog', { name: '签到成功' });
+    await done.waitFor();
+    expect(app.lastArrival('/tms_plus/station/checkin')?.body).toMatchObject({
+      scene: 'ARRIVE',
+      type: 'NFC',
+      content: '04A1B2',
+      shippingOrderCode: no,
+      nfcStatus: 'available',
+      waybillAddresses: [{ addressId: placeOf(no, 'S') }],
+    });
+    await app.screenshot('station-arrival-check-in-done');
+    await done.getByRole('button', { name: '关闭' }).click();
+    await button('确认签收').waitFor();
+    expect(await button('确认到店').count()).toBe(0);
+  });
+});
 
 /** The order in progress as the detail request answers it: one shop, loaded, to sign. */
 const ORDER_WITH_SHOP = {

@@ -265,6 +265,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       htmlLink: 0xff1965b5,
       /** The selected route, the station tags and the seek bar's fill. */
       accentGreen: 0xff04b27c,
+      /** The light shadow under the appointment cards. */
+      cardShadow: 0x14000000,
       /** The truck hint of the route panel, and the panel's gradient top. */
       naviWarningText: 0xffa52f35,
       naviPanelTop: 'rgba(232, 66, 74, 0.3)',

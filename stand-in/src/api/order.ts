@@ -1161,18 +1161,17 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   });
   routes.post('tcs', '/tms_plus/shipping/car_source/default', ({ request, state }) => {
     const order = orderOf(state, fieldsOf(request.body).shippingOrderCode);
+    // The return trip: from the last sign station back to the first load station, leaving
+    // once the last place is signed. The app looks the names up in its region tables.
     const from = signPlaces(order).at(-1)!;
     const to = loadPlaces(order)[0]!;
     return {
       plateNumber: order.licensePlate,
-      shippingProvinceCode: from.provinceCode,
-      shippingCityCode: from.cityCode,
-      shippingAddress: `${from.province}${from.city}`,
-      receivingProvinceCode: to.provinceCode,
-      receivingCityCode: to.cityCode,
-      receivingAddress: `${to.province}${to.city}`,
-      carType: '厢式冷藏车',
-      carriageLength: '4.2',
+      expectedDepartureTimeStart: from.receivingTime,
+      expectedDepartureTimeEnd: from.receivingTime + 4 * 3_600_000,
+      startAddress: { province: from.province, city: from.city },
+      destination: { province: to.province, city: to.city },
+      carInfo: { dualWarmArea: false },
     };
   });
   routes.post('tcs', '/tms_v1_plus/car/collect_car_type_check', ({ request, state }) => {
