@@ -350,6 +350,12 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       authGuideLead: 0xfffb7826,
       /** Refused certifications and certificates in the guard and the certificate cards. */
       authRejectText: 0xffe8424a,
+      /** The certificate cards' state tags (green, red, orange on their fills) and their shadow. */
+      authTagPass: 0xff4fb91c,
+      authTagPassFill: 0xffedf8e8,
+      authTagRejectFill: 0xfffdeced,
+      authTagReviewFill: 0xfffff2e9,
+      authCardShadow: cssColorAt(0xff000000, 0.05),
     },
   };
 }
