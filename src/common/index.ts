@@ -61,7 +61,11 @@ export {
   type RefreshListProps,
 } from './refresh/pull-to-refresh';
 export { CustomWaterDropHeader } from './refresh/custom-water-drop-header';
-export { LoadFooter } from './refresh/load-footer';
+export { LoadFooter, LoadStatusIcon } from './refresh/load-footer';
+export {
+  SmartRefresherCustomFooter,
+  type FooterLook,
+} from './refresh/smart-refresher-custom-footer';
 
 export {
   ImageLoader,

@@ -10,6 +10,9 @@ import type { SpeedyOperateType } from './speedy-operate-type';
  */
 type TextArgs<K extends string> = Partial<Record<K, string>>;
 
+/** A route that reads nothing: any arguments, of any shape, open it the same. */
+const ignoreArgs = (): undefined => undefined;
+
 /** The warehouse appointments with a bill of lading, whose QR codes the page shows. */
 export const orderDAppointQRCodeRoute = routeRef(
   '/order/orderDAppointQRCodePage',
@@ -44,7 +47,8 @@ export const tripartiteContractSignRoute = routeRef(
 );
 export const orderTurnOverBoxRoute = routeRef('/order/turnOverBoxPage');
 export const speedyOperateSearchRoute = routeRef('/order/SpeedyOperateSearchPage');
-export const orderListRoute = routeRef('/order/list');
+/** "全部任务": it always opens on its tab 全部, whatever it is pushed with (by name too). */
+export const orderListRoute = routeRef<undefined>('/order/list', ignoreArgs);
 export const orderListSearchRoute = routeRef('/order/list/search');
 /** What a wrong-station report starts from; the load and sign confirmation carries it along. */
 export interface StationErrorInfoModel {

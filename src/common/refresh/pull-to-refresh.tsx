@@ -20,6 +20,7 @@ import {
   REFRESH_TRIGGER_DISTANCE,
 } from './refresh-constants';
 import type { RefreshController } from './refresh-controller';
+import type { FooterLook } from './smart-refresher-custom-footer';
 import styles from './refresh.module.css';
 
 export interface PullToRefreshProps {
@@ -35,6 +36,8 @@ export interface PullToRefreshProps {
   scrollRef?: RefObject<HTMLDivElement | null>;
   style?: CSSProperties;
   testId?: string;
+  /** The paged lists' custom footer (`SmartRefresherCustomFooter.customFooter`); classic if none. */
+  footer?: FooterLook;
 }
 
 /**
@@ -51,6 +54,7 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
   scrollRef,
   style,
   testId,
+  footer,
 }: PullToRefreshProps) {
   const ownRef = useRef<HTMLDivElement | null>(null);
   const ref = scrollRef ?? ownRef;
@@ -175,13 +179,13 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
         style={shift ? { transform: `translateY(${shift}px)` } : undefined}
       >
         <div className={styles.content}>{children}</div>
-        {enablePullUp && <LoadFooter mode={footerMode} />}
+        {enablePullUp && <LoadFooter mode={footerMode} look={footer} />}
       </div>
     </div>
   );
 });
 
-export interface RefreshListProps<T> extends Omit<PullToRefreshProps, 'children' | 'scrollRef'> {
+export interface RefreshListProps<T> extends Omit<PullToRefreshProps, 'children'> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   /** Expected row height before a row is measured. */
@@ -195,9 +199,11 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   renderItem,
   estimateSize = 80,
   itemKey,
+  scrollRef: givenScrollRef,
   ...refresh
 }: RefreshListProps<T>) {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const ownScrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = givenScrollRef ?? ownScrollRef;
   const count = items.length;
   const virtualizer = useVirtualizer({
     count,

@@ -24,3 +24,11 @@ export const FOOTER_TEXTS = {
   noMore: '没有更多数据了',
   failed: '加载失败',
 } as const;
+
+/** The paged waybill lists' footer (`SmartRefresherCustomFooter`), one line per mode. */
+export const CUSTOM_FOOTER_TEXTS = {
+  idle: '上拉加载更多',
+  loading: '加载中…',
+  noMore: '没有更多数据了',
+  failed: '加载失败',
+} as const;

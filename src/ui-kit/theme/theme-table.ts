@@ -331,6 +331,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       pickerBarrier: 'rgba(0, 0, 0, 0.54)',
       /** The underline of the range sheet's selected tab. */
       tabIndicator: 0xff47b470,
+      /** The waybill lists: unselected tab labels, empty texts, the month buttons' text. */
+      orderListTab: 0xff333333,
+      orderListMuted: 0xff999999,
+      orderMonthText: 0xff171717,
       /** The clear buttons of text fields. */
       clearGlyph: 0xffb7b7b7,
       /** A form field's underline while it has the focus. */

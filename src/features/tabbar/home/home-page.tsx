@@ -233,7 +233,7 @@ const HomeBody = observer(function HomeBody({
         <BounceTap
           callBack={() => {
             BiReporterHelper.reportClickEvent('C_Order_Home_Check_All_Task');
-            void navigator.push(orderListRoute, { pageIndex: '2' });
+            void navigator.push(orderListRoute);
           }}
         >
           <span className={styles.all}>查看全部任务</span>

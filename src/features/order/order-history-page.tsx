@@ -1,0 +1,159 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { CommonWidget, CustomAppBar, ProgressHUD, useProviderModel } from '@/common';
+import { useNavigator } from '@/nav';
+import { useServices, useVmoState } from '@/page-lifecycle';
+import { orderListSearchRoute } from '@/routes';
+import { OrderRepository } from '@/service';
+import { BiReporterHelper } from '@/track';
+import { FocusNode, TextEditingController } from '@/ui-kit';
+import type { OrderHistoryType } from './order-history-type';
+import { ORDER_HISTORY_TABS } from './order-history-type';
+import { OrderListModel } from './order-list-model';
+import { OrderCards, OrderListEmpty, OrderListEnd } from './order-list-views';
+import styles from './order-history-page.module.css';
+
+/** The page-view names of the tabs; 全部 reports none. */
+const TAB_PAGE_NAMES: readonly (string | null)[] = [
+  'Page_Order_Unfinished_Task',
+  'Page_Order_finished_Task',
+  null,
+];
+
+/** The tab the page opens on: 全部. */
+const FIRST_TAB = 2;
+
+/** One tab's list; it stays mounted, with its scroll position, while another tab shows. */
+const OrderListPage = observer(function OrderListPage({
+  type,
+  onModel,
+}: {
+  type: OrderHistoryType;
+  onModel: (model: OrderListModel) => void;
+}) {
+  const model = useProviderModel(
+    () => {
+      console.log(`OrderListPage init ${type}`);
+      return new OrderListModel(type, { fetchOrderList: OrderRepository.fetchOrderList });
+    },
+    { onModelReady: (ready) => ready.init() },
+  );
+  useEffect(() => onModel(model), [model, onModel]);
+  return (
+    <OrderCards
+      model={model}
+      canHandle={(order) => model.canHandle(order)}
+      enablePullUp
+      end={<OrderListEnd />}
+      empty={<OrderListEmpty type={type} />}
+      testId={`order-list-${type}`}
+    />
+  );
+});
+
+/** "/order/list", "全部任务": the driver's waybills in three tabs, opening on 全部. */
+const OrderHistoryPage = observer(function OrderHistoryPage() {
+  const navigator = useNavigator();
+  const { session, clock } = useServices();
+  const [current, setCurrent] = useState(FIRST_TAB);
+  // Tabs are built the first time they show, then kept.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([FIRST_TAB]));
+  const models = useRef(new Map<OrderHistoryType, OrderListModel>());
+  const currentRef = useRef(current);
+  currentRef.current = current;
+  const [search] = useState(() => ({
+    controller: new TextEditingController(),
+    focusNode: new FocusNode(),
+  }));
+
+  const reportTab = (index: number) => {
+    const name = TAB_PAGE_NAMES[index];
+    if (!name) return;
+    const seconds = Math.floor((clock.now() - session.biPageEventTimeStamp) / 1000);
+    BiReporterHelper.reportPVEvent(name, seconds);
+  };
+  const selectTab = (index: number) => {
+    if (index === currentRef.current) return;
+    reportTab(index);
+    setCurrent(index);
+    setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
+  };
+
+  useVmoState({
+    pageName: 'Page_Order_History',
+    describe: 'OrderHistoryPage',
+    didAppear: (first) => {
+      session.updateBIPageEventInfo('Page_Order_History');
+      if (first) return;
+      // Back from a page above: the tab shown reloads silently and starts at the top again.
+      const model = models.current.get(ORDER_HISTORY_TABS[currentRef.current]!.type);
+      if (!model) return;
+      ProgressHUD.showLoading();
+      void model.loading().finally(() => {
+        model.scrollToTop();
+        ProgressHUD.dismissAll();
+      });
+    },
+    didDisappear: () => reportTab(currentRef.current),
+  });
+
+  const openSearch = () => void navigator.push(orderListSearchRoute);
+  // The bar is a button: focusing its field opens the search page instead.
+  useEffect(
+    () =>
+      reaction(
+        () => search.focusNode.hasFocus,
+        (focused) => {
+          if (!focused) return;
+          search.focusNode.unfocus();
+          void navigator.push(orderListSearchRoute);
+        },
+      ),
+    [search.focusNode, navigator],
+  );
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="全部任务" backIcon="order/icon_order_back_arrow" />
+      <div className={styles.tabs} role="tablist">
+        {ORDER_HISTORY_TABS.map((tab, index) => (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            className={index === current ? `${styles.tab} ${styles.selected}` : styles.tab}
+            onClick={() => selectTab(index)}
+          >
+            <span className={styles.tabLabel}>{tab.label}</span>
+          </button>
+        ))}
+      </div>
+      {CommonWidget.orderSearchBar(search.controller, search.focusNode, '点击进行搜索', openSearch)}
+      <div className={styles.pager}>
+        <div className={styles.pagerTrack} style={{ transform: `translateX(${-current * 100}%)` }}>
+          {ORDER_HISTORY_TABS.map((tab, index) => (
+            <section
+              key={tab.type}
+              role="tabpanel"
+              aria-label={tab.label}
+              aria-hidden={index !== current}
+              inert={index !== current}
+              className={styles.pagerPage}
+            >
+              {built.has(index) && (
+                <OrderListPage
+                  type={tab.type}
+                  onModel={(model) => models.current.set(tab.type, model)}
+                />
+              )}
+            </section>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default OrderHistoryPage;

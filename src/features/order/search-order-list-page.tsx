@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  AssetImageLoader,
+  CommonWidget,
+  CustomAppBar,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import { useVmoState } from '@/page-lifecycle';
+import { OrderRepository } from '@/service';
+import { BiReporterHelper } from '@/track';
+import { FocusNode, TextEditingController } from '@/ui-kit';
+import { OrderHistoryType } from './order-history-type';
+import { OrderListModel, reloadUnderOverlay } from './order-list-model';
+import { OrderCards } from './order-list-views';
+import listStyles from './order-list.module.css';
+import styles from './search-order-list-page.module.css';
+
+const SearchEmpty = observer(function SearchEmpty({ model }: { model: OrderListModel }) {
+  return (
+    <div className={listStyles.empty} data-testid="order-list-empty">
+      <AssetImageLoader name="order/icon_search_empty" width="60%" />
+      <span className={styles.emptyText}>
+        {model.viewState === ViewState.INIT ? '请输入派车单号进行搜索' : '暂无任务'}
+      </span>
+      <span className={styles.note}>仅展示2020年7月1日之后的任务</span>
+    </div>
+  );
+});
+
+/** "/order/list/search", "任务搜索": the driver's waybills by dispatch-order number. */
+const SearchOrderListPage = observer(function SearchOrderListPage() {
+  const model = useProviderModel(
+    () =>
+      new OrderListModel(OrderHistoryType.ALL, { fetchOrderList: OrderRepository.fetchOrderList }),
+    { onModelReady: (ready) => ready.init({ initRefresh: false }) },
+  );
+  const [search] = useState(() => ({
+    controller: new TextEditingController(),
+    focusNode: new FocusNode(),
+  }));
+  // Results replace the earlier ones under the pull-down header.
+  const searchFor = (text: string) => {
+    model.updateQueryShippingOrder(text);
+    model.refreshController.beginRefresh();
+    void model.refresh();
+  };
+  useVmoState({
+    pageName: 'Page_Search_Order_List',
+    describe: 'SearchOrderListPage',
+    didAppear: (first) => {
+      if (!first) void reloadUnderOverlay(model);
+    },
+  });
+  return (
+    <div className={listStyles.page}>
+      <CustomAppBar title="任务搜索" backIcon="order/icon_order_back_arrow" />
+      {CommonWidget.orderSearchBar(
+        search.controller,
+        search.focusNode,
+        '请输入派车单号',
+        (text) => {
+          BiReporterHelper.reportClickEvent('C_Order_All_Search_Tap');
+          searchFor(text);
+        },
+        { onClear: () => searchFor('') },
+      )}
+      <div className={listStyles.list}>
+        <OrderCards
+          model={model}
+          canHandle={() => false}
+          enablePullUp={model.enablePullUp}
+          empty={<SearchEmpty model={model} />}
+          testId="order-search-list"
+        />
+      </div>
+    </div>
+  );
+});
+
+export default SearchOrderListPage;
