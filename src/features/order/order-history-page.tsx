@@ -39,7 +39,9 @@ const OrderListPage = observer(function OrderListPage({
     },
     { onModelReady: (ready) => ready.init() },
   );
-  useEffect(() => onModel(model), [model, onModel]);
+  useEffect(() => {
+    onModel(model);
+  }, [model, onModel]);
   return (
     <OrderCards
       model={model}

@@ -857,6 +857,8 @@ export interface OrderSeed {
   fenceSignRange?: number;
   fenceLoadingRange?: number;
   contractStatus?: string;
+  /** When the order was made (ms); the older months' list goes by it. */
+  createTime?: number;
   /** Every station of the order at this point (and its corrected point, when given). */
   coordinates?: {
     latitude: number;
