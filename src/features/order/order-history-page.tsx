@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CommonWidget, CustomAppBar, ProgressHUD, useProviderModel } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
@@ -32,13 +32,15 @@ const OrderListPage = observer(function OrderListPage({
   type: OrderHistoryType;
   onModel: (model: OrderListModel) => void;
 }) {
-  const model = useProviderModel(
-    () => {
-      console.log(`OrderListPage init ${type}`);
-      return new OrderListModel(type, { fetchOrderList: OrderRepository.fetchOrderList });
-    },
-    { onModelReady: (ready) => ready.init() },
-  );
+  const model = useProviderModel(() => {
+    console.log(`OrderListPage init ${type}`);
+    return new OrderListModel(type, { fetchOrderList: OrderRepository.fetchOrderList });
+  });
+  // Started once the page is committed: a first build React drops (while a lazy part of the page
+  // loads) must not leave a model of its own loading.
+  useLayoutEffect(() => {
+    model.init();
+  }, [model]);
   useEffect(() => {
     onModel(model);
   }, [model, onModel]);
@@ -63,6 +65,7 @@ const OrderHistoryPage = observer(function OrderHistoryPage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([FIRST_TAB]));
   const models = useRef(new Map<OrderHistoryType, OrderListModel>());
   const currentRef = useRef(current);
+  const covered = useRef(false);
   currentRef.current = current;
   const [search] = useState(() => ({
     controller: new TextEditingController(),
@@ -85,9 +88,11 @@ const OrderHistoryPage = observer(function OrderHistoryPage() {
   useVmoState({
     pageName: 'Page_Order_History',
     describe: 'OrderHistoryPage',
-    didAppear: (first) => {
+    didAppear: () => {
       session.updateBIPageEventInfo('Page_Order_History');
-      if (first) return;
+      // Only a return to the page reloads: an appearance it never left (the app's focus) does not.
+      if (!covered.current) return;
+      covered.current = false;
       // Back from a page above: the tab shown reloads silently and starts at the top again.
       const model = models.current.get(ORDER_HISTORY_TABS[currentRef.current]!.type);
       if (!model) return;
@@ -97,7 +102,10 @@ const OrderHistoryPage = observer(function OrderHistoryPage() {
         ProgressHUD.dismissAll();
       });
     },
-    didDisappear: () => reportTab(currentRef.current),
+    didDisappear: () => {
+      covered.current = true;
+      reportTab(currentRef.current);
+    },
   });
 
   const openSearch = () => void navigator.push(orderListSearchRoute);

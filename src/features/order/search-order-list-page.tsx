@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   AssetImageLoader,
   CommonWidget,
@@ -34,8 +34,13 @@ const SearchOrderListPage = observer(function SearchOrderListPage() {
   const model = useProviderModel(
     () =>
       new OrderListModel(OrderHistoryType.ALL, { fetchOrderList: OrderRepository.fetchOrderList }),
-    { onModelReady: (ready) => ready.init({ initRefresh: false }) },
   );
+  // Started once the page is committed: a first build React drops (while a lazy part of the page
+  // loads) must not leave a model of its own loading.
+  useLayoutEffect(() => {
+    model.init({ initRefresh: false });
+  }, [model]);
+  const covered = useRef(false);
   const [search] = useState(() => ({
     controller: new TextEditingController(),
     focusNode: new FocusNode(),
@@ -49,8 +54,14 @@ const SearchOrderListPage = observer(function SearchOrderListPage() {
   useVmoState({
     pageName: 'Page_Search_Order_List',
     describe: 'SearchOrderListPage',
-    didAppear: (first) => {
-      if (!first) void reloadUnderOverlay(model);
+    // Only a return to the page reloads: an appearance it never left (the app's focus) does not.
+    didAppear: () => {
+      if (!covered.current) return;
+      covered.current = false;
+      void reloadUnderOverlay(model);
+    },
+    didDisappear: () => {
+      covered.current = true;
     },
   });
   return (

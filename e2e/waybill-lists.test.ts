@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+// The waybill lists ("全部任务"), the task search and the older months, from the home tab.
+
+let app: AppDriver;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+type Seed = Parameters<AppDriver['seedOrder']>[0];
+
+const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+
+/** Seeds the orders, then shows the home tab signed in (its once-only pop-up closed). */
+async function openHome(seeds: Seed[] = []): Promise<string[]> {
+  app = await AppDriver.start({ consent: true, session: true, clock: true });
+  // The file's stand-in outlives a test: an earlier test's asks must not answer this one's.
+  await app.clearScriptedReplies();
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tcs_plus/car/label/setting/driver/fields',
+    body: envelope({ fields: [] }),
+  });
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tms_plus/match/car/imposed_publish/check',
+    body: envelope({ needPublish: false, shippingOrderNo: null }),
+  });
+  const codes: string[] = [];
+  for (const seed of seeds) codes.push(await app.seedOrder(seed));
+  await app.reload();
+  await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+  await app.page.getByText('注册成功').waitFor();
+  await app.page.getByRole('button', { name: '取消' }).click();
+  return codes;
+}
+
+/** "查看全部任务" on the home tab, once the home list has settled. */
+async function openAllTasks(): Promise<void> {
+  await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+  await app.page.getByText('查看全部任务').click();
+  await waitUntil('the lists on top', async () => (await app.topRoute()) === '/order/list');
+}
+
+/** A finger drag down the touch screen, in small steps as a real pull arrives. */
+async function pullDown(x: number, fromY: number, toY: number) {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let y = fromY; y <= toY; y += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const searches = () => app.requests({ alias: 'tcs', path: '/workspace/task/search' });
+const allList = () => app.page.getByRole('tabpanel', { name: '全部' });
+
+describe('the waybill lists', () => {
+  it('opens on 全部 with the orders in transport first, and pages 20 at a time', async () => {
+    // The stand-in starts with one order in transport and three others.
+    const seeds: Seed[] = [
+      ...Array.from({ length: 2 }, (): Seed => ({ template: 'company-in-transport' })),
+      ...Array.from({ length: 22 }, (): Seed => ({ template: 'company-pending' })),
+    ];
+    await openHome(seeds);
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+    const before = searches().length;
+    await openAllTasks();
+    expect(await app.page.getByRole('tab', { name: '全部' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    const scroller = allList().getByTestId('order-list-ALL');
+    await scroller.waitFor();
+    await expect
+      .poll(() => allList().getByTestId('shipping-order-card').count())
+      .toBeGreaterThan(0);
+    const firstPage = searches().slice(before);
+    expect(firstPage.map((ask) => (ask.body as { statuses: string[] }).statuses)).toEqual([
+      ['PROCESSING'],
+      ['DONE', 'PENDING'],
+    ]);
+    expect(firstPage.map((ask) => ask.query.size)).toEqual(['20', '20']);
+    await app.screenshot('waybill-lists-all');
+
+    // To the end of page 1: 23 cards, then pull-up asks page 2 of the others only.
+    await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await expect.poll(() => searches().some((ask) => ask.query.page === '2')).toBe(true);
+    const second = searches().filter((ask) => ask.query.page === '2');
+    expect(second.map((ask) => (ask.body as { statuses: string[] }).statuses)).toEqual([
+      ['DONE', 'PENDING'],
+    ]);
+    expect(second[0]!.query.size).toBe('20');
+    await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    const footer = allList().getByTestId('load-footer');
+    await expect.poll(() => footer.getAttribute('data-mode')).toBe('noMore');
+    expect(await footer.textContent()).toBe('本页面仅展示2020年7月1日之后的任务查看更早的任务');
+    await app.screenshot('waybill-lists-end');
+  });
+
+  it('keeps each tab with its place, and opens the older months from the end', async () => {
+    await openHome([
+      {
+        template: 'company-signed-three-stations',
+        createTime: Date.parse('2019-12-10T10:00+08:00'),
+      },
+    ]);
+    await openAllTasks();
+    await expect
+      .poll(() => allList().getByTestId('shipping-order-card').count())
+      .toBeGreaterThan(0);
+    const before = searches().length;
+    await app.page.getByRole('tab', { name: '已完成' }).click();
+    const done = app.page.getByRole('tabpanel', { name: '已完成' });
+    await expect.poll(() => done.getByTestId('shipping-order-card').count()).toBeGreaterThan(0);
+    expect(
+      searches()
+        .slice(before)
+        .map((ask) => (ask.body as { statuses: string[] }).statuses)
+        .filter((statuses) => statuses.includes('DONE') && statuses.length === 1).length,
+    ).toBe(1);
+    await app.page.getByRole('tab', { name: '全部' }).click();
+    const asked = searches().length;
+    await app.page.getByRole('tab', { name: '已完成' }).click();
+    // Back on a tab built before: no new load.
+    expect(searches().length).toBe(asked);
+
+    await done.getByText('查看更早的任务').click();
+    await waitUntil(
+      'the older months',
+      async () => (await app.topRoute()) === '/order/previous/search',
+    );
+    await expect.poll(() => app.lastArrival('/shipping/history')).toBeDefined();
+    expect(app.lastArrival('/shipping/history')!.body).toEqual({
+      createTimeFrom: Date.parse('2020-06-01T00:00:00+08:00'),
+      createTimeTo: Date.parse('2020-06-30T23:59:59+08:00'),
+    });
+    await app.page.getByText('暂无任务').waitFor();
+    await app.screenshot('waybill-previous-empty');
+  });
+
+  it('searches by number only when asked, with the number as "refId"', async () => {
+    await openHome([{ template: 'company-pending', shippingOrderNo: 'PS001' }]);
+    await openAllTasks();
+    await expect
+      .poll(() => allList().getByTestId('shipping-order-card').count())
+      .toBeGreaterThan(0);
+    const before = searches().length;
+    await app.page.getByPlaceholder('点击进行搜索').click();
+    await waitUntil('the search', async () => (await app.topRoute()) === '/order/list/search');
+    await app.page.getByText('请输入派车单号进行搜索').waitFor();
+    expect(searches().length).toBe(before);
+    await app.screenshot('waybill-search-start');
+
+    await app.page.getByPlaceholder('请输入派车单号').fill('PS001');
+    await app.page.getByPlaceholder('请输入派车单号').press('Enter');
+    await expect
+      .poll(() => app.page.getByTestId('shipping-order-card').filter({ hasText: 'PS001' }).count())
+      .toBe(1);
+    const asked = searches().slice(before);
+    expect(asked.map((ask) => (ask.body as { refId: unknown }).refId)).toEqual(['PS001', 'PS001']);
+    await app.screenshot('waybill-search-found');
+  });
+
+  it('shows the failure view after a failed first load, and a pull-down recovers', async () => {
+    await openHome();
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/workspace/task/search',
+      status: 500,
+      body: { code: '500', msg: '服务器开小差了' },
+      times: 1,
+    });
+    await openAllTasks();
+    const failed = allList().getByText('加载失败,请稍后重试');
+    await failed.waitFor();
+    await app.screenshot('waybill-lists-failed');
+    const box = (await failed.boundingBox())!;
+    await allList().getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
+    await pullDown(box.x + box.width / 2, box.y + 20, box.y + 260);
+    await expect
+      .poll(() => allList().getByTestId('shipping-order-card').count())
+      .toBeGreaterThan(0);
+  });
+});
