@@ -54,31 +54,31 @@ export function PictureUploadModify({
   showLoading,
   mask,
 }: PictureUploadModifyProps) {
+  const face = (
+    <>
+      <ImageLoader source={picture} width="100%" height="100%" fit="cover" />
+      {mask ?? (
+        <span className={styles.band}>
+          {showLoading && (
+            <span className={styles.bandSpinner} data-testid="slot-spinner">
+              <SpinKitRing
+                color={themeVars.app.authSlotText}
+                size={16}
+                lineWidth={2}
+                duration={1200}
+              />
+            </span>
+          )}
+          {text}
+        </span>
+      )}
+    </>
+  );
+  // A tile at work takes no tap, so a slot never runs two uploads at once.
+  if (!onTap) return <div className={`${styles.modify} ${styles.modifyFace}`}>{face}</div>;
   return (
-    <BounceTap callBack={onTap} className={styles.modify}>
-      <div
-        role="button"
-        aria-label={text}
-        aria-disabled={onTap ? undefined : true}
-        className={styles.modifyFace}
-      >
-        <ImageLoader source={picture} width="100%" height="100%" fit="cover" />
-        {mask ?? (
-          <span className={styles.band}>
-            {showLoading && (
-              <span className={styles.bandSpinner} data-testid="slot-spinner">
-                <SpinKitRing
-                  color={themeVars.app.authSlotText}
-                  size={16}
-                  lineWidth={2}
-                  duration={1200}
-                />
-              </span>
-            )}
-            {text}
-          </span>
-        )}
-      </div>
+    <BounceTap callBack={onTap} className={`${styles.modify} ${styles.modifyFace}`}>
+      {face}
     </BounceTap>
   );
 }
