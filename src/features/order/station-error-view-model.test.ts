@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import type { RequestFields } from '@/net';
+import type { LocationFix, RequestFields } from '@/net';
 import type { SelectedStationLocation } from '@/routes';
 import { StationSearchLocationEntity } from '@/service';
 import { epochMillis } from '@/utils';
@@ -37,6 +37,11 @@ function setUp({ phone = '13900001111', taken = true } = {}) {
   const closed: boolean[] = [];
   const dialog = { shown: 0, closed: 0 };
   const uploads: string[] = [];
+  const position = {
+    isValidLocation: true,
+    lastLocation: { latitude: '31.1', longitude: '121.5' } as LocationFix | undefined,
+    fenceCheckLocation: undefined as LocationFix | undefined,
+  };
   const ports: StationErrorPorts = {
     orders: {
       submitErrorStation: vi.fn(async (body: RequestFields) => {
@@ -54,11 +59,7 @@ function setUp({ phone = '13900001111', taken = true } = {}) {
       userId: 'U1',
       driverLegacyInfo: { realName: '张三' } as StationErrorPorts['session']['driverLegacyInfo'],
     },
-    position: {
-      isValidLocation: true,
-      lastLocation: { latitude: '31.1', longitude: '121.5' },
-      fenceCheckLocation: undefined,
-    },
+    position,
     clock: { now: () => epochMillis(now) },
     showSuccess: () => {
       dialog.shown += 1;
@@ -76,7 +77,7 @@ function setUp({ phone = '13900001111', taken = true } = {}) {
   });
   return {
     model,
-    ports,
+    position,
     sent,
     closed,
     dialog,
@@ -207,12 +208,12 @@ describe('submitting the report', () => {
   });
 
   it("without a valid location sends the fence check's, without any sends empty texts", async () => {
-    const { model, ports, sent } = setUp();
+    const { model, position, sent } = setUp();
     model.setSelectLocation(LOCATION);
-    ports.position.isValidLocation = false;
-    ports.position.fenceCheckLocation = { latitude: '30.9', longitude: '121.1' };
+    position.isValidLocation = false;
+    position.fenceCheckLocation = { latitude: '30.9', longitude: '121.1' };
     await model.submit([]);
-    ports.position.fenceCheckLocation = undefined;
+    position.fenceCheckLocation = undefined;
     await model.submit([]);
     expect(sent.map((body) => body.applyExt)).toMatchObject([
       { currentLon: '121.1', currentLat: '30.9' },
