@@ -30,6 +30,7 @@ function leastForms(): string[] {
  * completes one removes its line here and its mark in the code; a new least form adds both.
  */
 const LEAST_FORMS = [
+  "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   "src/features/authenticate/action-sheet-open-virtual-account.ts: the wallet's account-opening screens.",
   'src/features/bidding/bid-home-page.tsx: the bidding lobby screen.',
