@@ -116,7 +116,7 @@ export function VMOServicesSurveyCarTypeCollectWidget({
     onConfirm(carType);
   };
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} role="dialog" aria-label="服务调查1/2">
       <SheetTitle
         title="服务调查1/2"
         onClose={() => {
@@ -173,10 +173,11 @@ export function VMOServicesSurveyAbnormalChargeWidget({
       chargeAmount: charged === true ? amount : '',
     });
   };
+  const title = isTwoSheet ? '服务调查2/2' : '服务调查';
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} role="dialog" aria-label={title}>
       <SheetTitle
-        title={isTwoSheet ? '服务调查2/2' : '服务调查'}
+        title={title}
         onBack={
           isTwoSheet
             ? () => {
