@@ -154,7 +154,12 @@ describe('the geofence page', () => {
     const { orderAction, station } = await open(LOAD);
     expect(screen.getByText('一号店')).toBeTruthy();
     expect(screen.getByText('上海市浦东新区一号路')).toBeTruthy();
-    const map = document.querySelector<HTMLElement>('[data-testid="map-view"]')!;
+    // The map view is made once the box is mounted.
+    const map = await waitFor(() => {
+      const drawn = document.querySelector<HTMLElement>('[data-testid="map-view"]');
+      expect(drawn).not.toBeNull();
+      return drawn!;
+    });
     expect(map.dataset.viewType).toBe('AmapGeoFenceView');
     expect(JSON.parse(map.dataset.params!)).toMatchObject({ limitRadius: '800', window: false });
 
