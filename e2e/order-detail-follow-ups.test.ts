@@ -124,8 +124,17 @@ async function signEverything(no: string): Promise<void> {
     },
     { no },
   );
-  const box = (await app.page.getByTestId('order-status').boundingBox())!;
-  await pullDown(box.x + box.width / 2, box.y, box.y + 220);
+  // A pull that the busy page missed is pulled again, as the driver would.
+  await app.page.getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
+  const status = app.page.getByTestId('order-status');
+  for (let pull = 0; pull < 3 && (await status.textContent()) !== '已签收'; pull++) {
+    const box = (await status.boundingBox())!;
+    await pullDown(box.x + box.width / 2, box.y, box.y + 220);
+    await status
+      .getByText('已签收')
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined);
+  }
 }
 
 /** What the platform answers around the completion, per test. */
