@@ -330,8 +330,16 @@ describe('the daily points dialog', () => {
         },
       },
     });
+    // The list is read at the tap: wait until the reload's configuration has come in. The second
+    // query of a reload (the tms app's) leaves only once the first one's records are kept.
+    const tmsQueries = () =>
+      app
+        .requests({ alias: 'ravo-web-puls', path: '/dqx_config/config_center/page' })
+        .filter((each) => (each.body as { appId?: string }).appId === '1003').length;
+    let queried = tmsQueries();
     await app.reload();
     await tab('自主接单').waitFor();
+    await expect.poll(tmsQueries).toBeGreaterThan(queried);
     await tab('平台派单').click();
     await app.page.getByText('每日领积分').waitFor();
     await app.screenshot('home-daily-points');
@@ -345,8 +353,10 @@ describe('the daily points dialog', () => {
 
     await (await app.seam()).evaluate((driverApp) => driverApp.UserModel.logout());
     await app.signIn();
+    queried = tmsQueries();
     await app.reload();
     await tab('自主接单').waitFor();
+    await expect.poll(tmsQueries).toBeGreaterThan(queried);
     const accountChecks = () =>
       orderSearches().filter((each) => (each.body as { platform?: string }).platform).length;
     const before = accountChecks();

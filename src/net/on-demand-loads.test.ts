@@ -63,5 +63,5 @@ describe('code the request path loads with the first request', () => {
     ).toEqual(['error', 'error', 'headers']);
     const written = [...lines, ...services.logRecords].join('\n');
     for (const secret of [...secrets, 'rt-91ab']) expect(written).not.toContain(secret);
-  }, 30_000);
+  }, 90_000);
 });

@@ -223,6 +223,8 @@ export interface MapAppInfo {
 /** The navigation apps installed on the phone, each with its launch address to a destination. */
 export interface MapApps {
   getAllInstalledMapApps(name: string, lat: string, lon: string): Promise<MapAppInfo[]>;
+  /** The whole app screen as a PNG temporary picture; its path, or "" when it failed. */
+  capturePng(): Promise<string>;
 }
 
 /** The services of the view tree; `ServicesProvider` (services-provider.tsx) sets them. */

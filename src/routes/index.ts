@@ -123,7 +123,11 @@ export {
   walletIncomeListRoute,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
-export { carSourceHistoryRoute, carSourcePublishRoute } from './carsource';
+export {
+  carSourceHistoryRoute,
+  carSourcePublishRoute,
+  type CarSourcePublishArgs,
+} from './carsource';
 export { ztbDetailBdRoute, ztbDetailRoute, ztbMainRoute, ztbMineRoute } from './zhao-tou-biao';
 export { taskDetailRoute, taskListRoute } from './task';
 export {

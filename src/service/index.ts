@@ -61,6 +61,7 @@ export {
   isJsonList,
   isJsonMap,
   JsonConversionError,
+  printedForm,
   type JsonMap,
   type JsonTree,
 } from './json/json-value';

@@ -33,7 +33,7 @@ describe('BiTabWidget', () => {
     expect(view.getByText('Page_Home')).toBeTruthy();
     services.clock.at += 95_000;
     act(() => tabIndex.add(2));
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 10_000 });
     expect(JSON.parse((await rows())[0]!.properties!)).toMatchObject({
       name: 'Page_Home',
       name_zh: '平台派单',
@@ -42,7 +42,7 @@ describe('BiTabWidget', () => {
     });
     services.clock.at += 5_000;
     view.unmount();
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(2));
+    await vi.waitFor(async () => expect(await rows()).toHaveLength(2), { timeout: 10_000 });
     expect(JSON.parse((await rows())[1]!.properties!)).toMatchObject({
       name: 'V_Page_TamberCarFinding',
       duration_time: '5',

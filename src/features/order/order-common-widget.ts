@@ -1,6 +1,6 @@
-import type { DeviceServices } from '@/page-lifecycle';
+import type { AppServices } from '@/page-lifecycle';
 import type { StackNavigator } from '@/nav';
-import { Permission, type AppLauncher } from '@/platform';
+import type { AppLauncher } from '@/platform';
 import type { KitContext } from '@/ui-kit';
 import type { StationInfo } from './station-info-sheet';
 
@@ -10,18 +10,13 @@ const BIDDING_HINT =
 /** Shared waybill operations of the order pages. */
 export const OrderCommonWidget = {
   /**
-   * Starts the nearby-station check of the order in progress and returns once it has started:
-   * the location permission is asked without a prompt of the app's. The station look-up that
-   * follows a granted permission comes with the station pages.
-   * Least form: completed by the station pages' nearby-station check.
+   * Starts the nearby-station check and returns once it has started: the check may take eleven
+   * fixes and two requests, which the home pop-ups do not wait for. Its code loads then.
    */
-  async checkCanLoadOrSign(
-    navigator: StackNavigator,
-    device: () => Promise<DeviceServices>,
-  ): Promise<void> {
-    void device()
-      .then(({ permissionUtils }) =>
-        permissionUtils.request(navigator, Permission.location, { isShowErrorAlert: false }),
+  async checkCanLoadOrSign(services: AppServices, navigator: StackNavigator): Promise<void> {
+    void Promise.all([import('./station-action-ports'), import('./nearby-station-check')])
+      .then(([{ nearbyStationPorts }, { checkCanLoadOrSign }]) =>
+        checkCanLoadOrSign(nearbyStationPorts(services, navigator)),
       )
       .catch(console.warn);
   },

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/common';
 import { StackNavigator } from '@/nav';
-import { OrderDetailEntity, type ExpensesDetailEntity } from '@/service';
+import { OrderDetailEntity, type ExpensesDetailEntity, type JsonTree } from '@/service';
 import { wireMap } from '@/test/entities';
 import { OrderDetailModel, type OrderDetailPorts } from './order-detail-model';
 
@@ -21,7 +21,7 @@ const detail = (json: string) =>
 
 function modelWith(
   fetch: OrderDetailPorts['orders']['fetchShippingOrderDetail'],
-  { finished = false, navigator = routes() } = {},
+  { finished = false, navigator = routes(), imposed = null as JsonTree } = {},
 ) {
   const ports: OrderDetailPorts = {
     orders: {
@@ -33,6 +33,7 @@ function modelWith(
       getExpensesDetailData: vi.fn(async () => ({ id: null }) as ExpensesDetailEntity),
       getCarLabelInfo: vi.fn(async () => []),
       updateCarLabelInfo: vi.fn(),
+      checkCarSourcePublish: vi.fn(async () => null),
     },
     fetchTasksCount: async () => ({ hasTask: false, processingNum: 0 }),
     checkForceTask: async () => false,
@@ -45,6 +46,12 @@ function modelWith(
     openStationMap: () => undefined,
     showStationInfo: () => undefined,
     wait: async () => undefined,
+    carSource: {
+      imposedPublishCheck: async () => imposed,
+      getCarList: async () => [],
+      identity: () => ({ userId: null, phone: null }),
+      regions: async () => ({ provinces: {}, cities: {} }),
+    },
   };
   return { model: new OrderDetailModel(ports, 'PS1', finished), navigator };
 }
@@ -119,6 +126,25 @@ describe('the dispatch-order detail model', () => {
       start: model.showStartTransportAction,
       wrong: model.showAcceptWrong,
     }).toEqual(offered);
+  });
+
+  it.each([
+    ['on opening, a demand without an order', false, '{"needPublish": true}', false],
+    [
+      'on opening, a demand naming an order',
+      false,
+      '{"needPublish": true, "shippingOrderNo": "PS9"}',
+      true,
+    ],
+    ['on opening, an invitation', false, '{"needPublish": false, "shippingOrderNo": "PS9"}', false],
+    ['after an accepting signature, an invitation', true, '{"needPublish": false}', true],
+    ['after an accepting signature, no answer', true, 'null', false],
+  ])('asks for a return-trip car source %s: %s', async (_case, accepted, answer, alert) => {
+    const { model, navigator } = modelWith(async () => detail('"shippingStatus": 3'), {
+      imposed: wireMap(answer),
+    });
+    await model.checkCarSourcePublishAndShowAlert({ isOrderReceivingSuccess: accepted });
+    expect(navigator.routeNames.includes('/alert')).toBe(alert);
   });
 
   it('keeps the order of a later reload that got no reply, and ends a first one in FAIL', async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import {
   AlertView,
+  AlertViewHeadStatus,
   BasicStateModel,
   LoadGenerations,
   ProgressHUD,
@@ -10,6 +11,7 @@ import {
 import { UnSuccessException, isHttpFailure } from '@/net';
 import type { StackNavigator } from '@/nav';
 import {
+  carSourcePublishRoute,
   expensesApplyHomeRoute,
   expensesDetailRoute,
   mainPageRoute,
@@ -24,13 +26,16 @@ import {
   walletIncomeDetailRoute,
 } from '@/routes';
 import {
+  CarAuthListEntity,
   ExpensesDetailEntity,
   INDIVIDUAL_DRIVER_PLATFORM,
+  isJsonMap,
   LOAD_STATION,
   MergedStationActionType,
   TaskGroupNodeState,
   type AddressList,
   type CarLabelEntity,
+  type JsonTree,
   type OrderDetailEntity,
   type OrderRepository,
   type ShippingOrderContract,
@@ -38,6 +43,7 @@ import {
 import { stringifyJsonLossless } from '@/net';
 import { FluroConvertUtils, millis } from '@/utils';
 import { showCarInfoBottomSheet } from './car-info-bottom-controller';
+import { carSourceCopyOf, type RegionTables } from './car-source-copy';
 import {
   mergeStations,
   MergedStationsModel,
@@ -56,7 +62,20 @@ export type OrderDetailRequests = Pick<
   | 'getExpensesDetailData'
   | 'getCarLabelInfo'
   | 'updateCarLabelInfo'
+  | 'checkCarSourcePublish'
 >;
+
+/** What the return-trip car-source prompt uses besides the order requests. */
+export interface CarSourcePorts {
+  /** The platform's demand of a car source ("needPublish", "shippingOrderNo"). */
+  imposedPublishCheck(userId: string | null, phone: string | null): Promise<JsonTree>;
+  /** The driver's bound cars. */
+  getCarList(): Promise<CarAuthListEntity[]>;
+  /** The driver's user id and phone, as the session holds them. */
+  identity(): { userId: string | null; phone: string | null };
+  /** The address picker's region tables, loaded first when they are empty. */
+  regions(): Promise<RegionTables>;
+}
 
 /** What the detail model uses of the app; the page hands in the app's own. */
 export interface OrderDetailPorts {
@@ -78,6 +97,7 @@ export interface OrderDetailPorts {
   showStationInfo(station: MergedStationsModel): void;
   /** Waits, as before the detail of a refused order closes. */
   wait(ms: number): Promise<void>;
+  carSource: CarSourcePorts;
 }
 
 /** The code of a dispatch order that no longer exists: the page closes. */
@@ -531,6 +551,73 @@ export class OrderDetailModel extends BasicStateModel {
     if (labels.length === 0) return;
     await showCarInfoBottomSheet(navigator, labels, plate, orders);
   }
+
+  /**
+   * The platform's call for a return-trip car source. After an accept the driver is invited (and
+   * cannot decline while the platform demands it); on opening the detail only a demand that names
+   * an order in transport is shown.
+   */
+  checkCarSourcePublishAndShowAlert = async ({
+    isOrderReceivingSuccess = true,
+  }: { isOrderReceivingSuccess?: boolean } = {}): Promise<void> => {
+    const { carSource, navigator } = this.ports;
+    const { userId, phone } = carSource.identity();
+    let data: JsonTree;
+    try {
+      data = await carSource.imposedPublishCheck(userId, phone);
+    } catch (error) {
+      this.printErrorStack(error);
+      return;
+    }
+    if (!isJsonMap(data)) return;
+    const needPublish = data.needPublish === true;
+    if (!needPublish && !isOrderReceivingSuccess) return;
+    const demanded = data.shippingOrderNo;
+    if (!isOrderReceivingSuccess && (typeof demanded !== 'string' || demanded === '')) return;
+    // Neither alert closes by a tap beside it or by back; "马上发布" closes it first.
+    const locked = { barrierDismissible: false, disableAndroidBack: true };
+    if (isOrderReceivingSuccess) {
+      AlertView.showTitleContentAlertView(navigator, '马上发布', '接单成功', {
+        ...locked,
+        content: '马上去发布一个回程车源吧，平台为您匹配回程货源！',
+        alertViewHeadStatus: AlertViewHeadStatus.AlertViewHeadStatusSuccess,
+        cancelText: needPublish ? '' : '以后再说',
+        confirmTap: () => void this.publish({ isForce: needPublish }),
+      });
+      return;
+    }
+    AlertView.showAlertView(navigator, '马上发布', '发布车源提醒', {
+      ...locked,
+      content: '师傅，检测到您正在运输中，建议您发布个回程车源吧，平台优先为您匹配回程货源～',
+      confirmTap: () => void this.publish({ isForce: true }),
+    });
+  };
+
+  /** Opens the car-source publishing page with a copy prefilled from the order's return trip. */
+  publish = async ({ isForce = true }: { isForce?: boolean } = {}): Promise<void> => {
+    const { orders, carSource, navigator } = this.ports;
+    this.ports.reportClick('C_Order_Publish_Car_Source');
+    const shippingOrderNo = this.orderDetailEntity?.shippingOrderNo ?? null;
+    let copy;
+    try {
+      copy = await this.busy(async () => {
+        const answer = await orders.checkCarSourcePublish(shippingOrderNo ?? '');
+        if (answer === null) return null;
+        const cars = await carSource.getCarList();
+        const car =
+          cars.find((bound) => bound.lcensePlate === answer.plateNumber) ?? new CarAuthListEntity();
+        return carSourceCopyOf(answer, car, shippingOrderNo, await carSource.regions());
+      });
+    } catch (error) {
+      this.printErrorStack(error);
+      return;
+    }
+    if (copy === null) return;
+    void navigator.push(carSourcePublishRoute, {
+      copyCarSourceEntity: copy,
+      isForcePublish: isForce,
+    });
+  };
 
   /** "拒绝": the confirmation, then the refusal; the page closes 2 s after "操作成功". */
   refuse = (): void => {

@@ -13,7 +13,14 @@ import {
 import { TaskOrderController } from '@/features/task';
 import { useBackHandler, useNavigator, type ArgsMap, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { OrderRepository, TaskRepository, type OrderDetailEntity } from '@/service';
+import {
+  AddressManager,
+  BiddingCarListModel,
+  CarSourceRepository,
+  OrderRepository,
+  TaskRepository,
+  type OrderDetailEntity,
+} from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap, throttle } from '@/utils';
@@ -66,11 +73,16 @@ const OrderDetailPage = observer(function OrderDetailPage({
             (await services.device()).location.singleReportLocation(),
           reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
           openStationMap: (station) =>
-            void services
-              .device()
-              .then(({ launcher }) =>
-                OrderGeoFencePage.openStationMap(navigator, launcher, station),
-              ),
+            void services.device().then((device) =>
+              OrderGeoFencePage.openStationMap(navigator, device, station, {
+                orderAction: (chosen) =>
+                  void import('./station-action-ports')
+                    .then(({ stationActions }) =>
+                      stationActions(services, navigator).orderAction(chosen),
+                    )
+                    .catch(console.warn),
+              }),
+            ),
           showStationInfo: (station) =>
             void services
               .device()
@@ -82,11 +94,32 @@ const OrderDetailPage = observer(function OrderDetailPage({
                 ),
               ),
           wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+          carSource: {
+            imposedPublishCheck: (userId, phone) =>
+              CarSourceRepository.imposedPublishCheck(userId, phone),
+            getCarList: () => BiddingCarListModel.getCarList(),
+            identity: () => ({ userId: session.userId ?? null, phone: session.telPhone }),
+            regions: async () => {
+              if (!AddressManager.hasAvailableData()) {
+                // Without the tables the copy only lacks its codes.
+                await AddressManager.loadRegionsData().catch(() => undefined);
+              }
+              return {
+                provinces: AddressManager.addressPickerProvincesData,
+                cities: AddressManager.addressPickerCitiesData,
+              };
+            },
+          },
         },
         args.shippingOrder,
         args.finishOrderAndJumpToDetail,
       ),
-    { onModelReady: (ready) => void ready.refresh() },
+    {
+      onModelReady: (ready) => {
+        void ready.refresh();
+        void ready.checkCarSourcePublishAndShowAlert({ isOrderReceivingSuccess: false });
+      },
+    },
   );
 
   useEffect(() => {

@@ -1,19 +1,38 @@
-import type { StackNavigator } from '@/nav';
-import type { AppLauncher } from '@/platform';
+import { createElement } from 'react';
+import { lazyPage, type StackNavigator } from '@/nav';
+import type { DeviceServices } from '@/page-lifecycle';
 import type { MergedStationsModel } from './merged-stations';
-import { OrderCommonWidget } from './order-common-widget';
 
-/**
- * The station's map with its fence, from which the driver loads, signs or checks in.
- * Least form: completed by the arrival at a station (its fence map page): the station's sheet until then.
- */
+/** The geofence page's name on the stack: a page pushed as such, not a route of the table. */
+export const ORDER_GEO_FENCE_PAGE = '/order/geoFence';
+
+export interface OpenStationMapOptions {
+  /** The page takes the current page's place instead of covering it. */
+  replace?: boolean;
+  /** The station's next action, started by the page's main button. */
+  orderAction(station: MergedStationsModel): void;
+}
+
+/** The station's fence map page, from which the driver loads, signs or checks in. */
 export const OrderGeoFencePage = {
+  /** Slides the page in over the current one (kept below), or in its place with `replace`. */
   openStationMap(
     navigator: StackNavigator,
-    launcher: AppLauncher,
+    device: DeviceServices,
     station: MergedStationsModel,
+    { replace = false, orderAction }: OpenStationMapOptions,
   ): void {
-    OrderCommonWidget.showStationInfoActionSheet(navigator, launcher, stationInfoOf(station));
+    const below = navigator.currentPage;
+    void navigator.pushPage({
+      name: ORDER_GEO_FENCE_PAGE,
+      page: lazyPage(async () => {
+        const { OrderGeoFenceView } = await import('./order-geo-fence-view');
+        return {
+          default: () => createElement(OrderGeoFenceView, { model: station, device, orderAction }),
+        };
+      }),
+    });
+    if (replace && below) navigator.remove(below);
   },
 };
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/nav';
 import { ServicesProvider } from '@/page-lifecycle';
@@ -140,8 +140,13 @@ describe('the relocation sheet', () => {
     await openWith([], { signType });
     expect(screen.getByRole('heading').textContent).toBe(title);
     expect(screen.getByRole('dialog').textContent).toContain('站点信息：【一号仓,WH001】');
-    const map = document.querySelector<HTMLElement>('[data-testid="map-view"]');
-    expect(JSON.parse(map!.dataset.params!)).toMatchObject({
+    // The map view is made once the box is mounted.
+    const map = await waitFor(() => {
+      const drawn = document.querySelector<HTMLElement>('[data-testid="map-view"]');
+      expect(drawn).not.toBeNull();
+      return drawn!;
+    });
+    expect(JSON.parse(map.dataset.params!)).toMatchObject({
       limitRadius: '500',
       getLocation: true,
     });

@@ -1,5 +1,6 @@
 import { speedyOperateSearchResultPage } from '@/features/speedy-operate';
-import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { bindPage, defineRouter, lazyPage, type RouteRef } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   expensesApplyHomeRoute,
   expensesDetailRoute,
@@ -28,14 +29,29 @@ import {
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
 } from '@/routes';
+import { OnDemand } from '@/utils';
+import type * as SubPages from './detail-sub-pages-chunk';
+import type { SubPageName } from './order-sub-page-keys';
+
+// The detail's sub-pages load with their controllers; a page is in before its first lookup, and
+// its controller is registered by the name the page looks it up with.
+const subPages = new OnDemand<typeof SubPages>(() => import('./detail-sub-pages-chunk'));
+const subPage = <A>(ref: RouteRef<A>, name: SubPageName) =>
+  BindingLifecyclePage(
+    bindPage(ref, {
+      page: lazyPage(async () => ({ default: (await subPages.load())[`${name}Page`] })),
+    }),
+    `${name}Controller`,
+    (route, services) => new subPages.current![`${name}Controller`](route, services),
+  );
 
 /**
  * The waybill routes in table order; each a placeholder until its page is bound in its place.
  */
 export const OrderRouter = defineRouter([
-  orderDAppointQRCodeRoute,
+  subPage(orderDAppointQRCodeRoute, 'OrderDAppointQRCode'),
   orderGoodsDetailRoute,
-  orderDetailFinishStationRoute,
+  subPage(orderDetailFinishStationRoute, 'OrderDetailFinishStation'),
   orderNaviRoute,
   scanOrderCreateConfirmRoute,
   scanOrderCreateRoute,

@@ -265,6 +265,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       htmlLink: 0xff1965b5,
       /** The selected route, the station tags and the seek bar's fill. */
       accentGreen: 0xff04b27c,
+      /** The light shadow under the appointment cards. */
+      cardShadow: 0x14000000,
       /** The truck hint of the route panel, and the panel's gradient top. */
       naviWarningText: 0xffa52f35,
       naviPanelTop: 'rgba(232, 66, 74, 0.3)',
@@ -324,6 +326,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The login and registration buttons before their form is filled: the green at alpha 0x7F. */
       brandGreenHalf: 0x7f0bc86c,
       brandGreenEndHalf: 0x7f03af8a,
+      /** The certification guard's lead texts and its check circle. */
+      authGuideLead: 0xfffb7826,
+      /** Refused certifications and certificates in the guard and the certificate cards. */
+      authRejectText: 0xffe8424a,
     },
   };
 }

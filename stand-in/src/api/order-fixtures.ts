@@ -844,6 +844,7 @@ export type OrderTemplate =
   | 'company-in-transport'
   | 'individual-pending'
   | 'twl-appointments'
+  | 'company-signed-three-stations'
   | 'plan-order';
 
 /** What a test may change on a seeded order. */
@@ -904,6 +905,17 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
         masterBolCode: `MB${id}${n}`,
       }));
       break;
+    case 'company-signed-three-stations': {
+      const signed = { shippingStatus: 4, driverAcceptTime: now - 5 * HOUR, completeTime: now };
+      order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, signed, 1300);
+      // A second sign station after the first, done as well.
+      order.addresses.push(
+        place(`${id}-S2`, meat, STATIONS.wuxi, 1, times.planStartTime + 6 * HOUR, {
+          addressStatus: 2,
+        }),
+      );
+      break;
+    }
     default:
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, pending, 900);
   }

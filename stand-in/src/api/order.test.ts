@@ -228,6 +228,23 @@ describe('the waybill world of the stand-in', () => {
     expect(await codes(['PROCESSING'])).toContain(first.shippingOrderNo);
   });
 
+  it('lets every station be corrected and lists a report waiting for audit once it is in', async () => {
+    const web = 'ravo-web-puls';
+    const pending = () =>
+      post<Row[]>(
+        '/base_plus/audit_station/list',
+        { stationIds: ['ST1'], loginTelPhone: '13800138000', auditStatus: 'INIT' },
+        web,
+      );
+    expect(
+      (await post<Row[]>('/base_plus/station/lock_count/check', { stationIds: ['ST1'] }, web)).data,
+    ).toEqual([{ stationId: 'ST1', allowUpdate: true }]);
+    expect((await pending()).data).toEqual([]);
+
+    await post('/base_plus/audit_station/apply_poi', { stationId: 'ST1' }, web);
+    expect((await pending()).data).toMatchObject([{ stationId: 'ST1', auditStatus: 'INIT' }]);
+  });
+
   it('keeps an expense claim until it is withdrawn for editing', async () => {
     const web = 'ravo-web-puls';
     const claim = { id: null, shippingOrderNo: 'PS202512200001', expenseAmount: 50 };

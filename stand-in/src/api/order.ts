@@ -836,12 +836,20 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     return places.slice((page - 1) * size, page * size);
   });
   routes.post(WEB, '/base_plus/audit_station/list', ({ request, state }) => {
-    const ids = texts(fieldsOf(request.body).stationIds);
+    const fields = fieldsOf(request.body);
+    const ids = texts(fields.stationIds);
+    const status = textOf(fields.auditStatus);
     return world(state)
-      .records.stationReports.filter((report) => ids.includes(report.stationId))
+      .records.stationReports.filter(
+        (report) =>
+          ids.includes(report.stationId) && (status === null || report.auditStatus === status),
+      )
       .map(({ id, stationId, auditStatus }) => ({ id, stationId, auditStatus }));
   });
-  routes.post(WEB, '/base_plus/station/lock_count/check', () => []);
+  // Every station may still be corrected; a test scripts "allowUpdate" false for one that may not.
+  routes.post(WEB, '/base_plus/station/lock_count/check', ({ request }) =>
+    texts(fieldsOf(request.body).stationIds).map((stationId) => ({ stationId, allowUpdate: true })),
+  );
   routes.post(WEB, '/base_plus/audit_station/apply_poi', ({ request, state }) => {
     const report = fieldsOf(request.body);
     const stationId = textOf(report.stationId);
@@ -1153,18 +1161,17 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   });
   routes.post('tcs', '/tms_plus/shipping/car_source/default', ({ request, state }) => {
     const order = orderOf(state, fieldsOf(request.body).shippingOrderCode);
+    // The return trip: from the last sign station back to the first load station, leaving
+    // once the last place is signed. The app looks the names up in its region tables.
     const from = signPlaces(order).at(-1)!;
     const to = loadPlaces(order)[0]!;
     return {
       plateNumber: order.licensePlate,
-      shippingProvinceCode: from.provinceCode,
-      shippingCityCode: from.cityCode,
-      shippingAddress: `${from.province}${from.city}`,
-      receivingProvinceCode: to.provinceCode,
-      receivingCityCode: to.cityCode,
-      receivingAddress: `${to.province}${to.city}`,
-      carType: '厢式冷藏车',
-      carriageLength: '4.2',
+      expectedDepartureTimeStart: from.receivingTime,
+      expectedDepartureTimeEnd: from.receivingTime + 4 * 3_600_000,
+      startAddress: { province: from.province, city: from.city },
+      destination: { province: to.province, city: to.city },
+      carInfo: { dualWarmArea: false },
     };
   });
   routes.post('tcs', '/tms_v1_plus/car/collect_car_type_check', ({ request, state }) => {

@@ -15,7 +15,12 @@ import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/feature
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
 import { reportAllowedLocation } from '@/location';
 import { useNavigator, type StackNavigator } from '@/nav';
-import { addBankCardRoute, driverLevelMainRoute, orderListRoute } from '@/routes';
+import {
+  addBankCardRoute,
+  driverLevelMainRoute,
+  MainTabBarIndexManager,
+  orderListRoute,
+} from '@/routes';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
   AuthenticateRepository,
@@ -33,16 +38,15 @@ import { LowScoreSheet } from './low-score-sheet';
 import styles from './home-page.module.css';
 
 /** The pop-up chain's reads and prompts over the app's session, navigator and repositories. */
-function homeDialogs(
-  navigator: StackNavigator,
-  {
+function homeDialogs(navigator: StackNavigator, services: AppServices): HomeDialogs {
+  const { session, sessionFlags, storage, config, device, clock } = services;
+  const authGuard = new SingleActionSheetUtils({
     session,
-    sessionFlags,
-    storage,
-    config,
-    device,
-  }: Pick<AppServices, 'session' | 'sessionFlags' | 'storage' | 'config' | 'device'>,
-): HomeDialogs {
+    flags: sessionFlags,
+    navigator,
+    currentTab: () => MainTabBarIndexManager.instance.currentIndex,
+    clock,
+  });
   return {
     session: {
       get registerCode() {
@@ -86,7 +90,7 @@ function homeDialogs(
     // The guide sheets tell the page themselves; none is counted as due here yet.
     // Least form: completed by the certification screens' guide sheets.
     guideSheetDue: () => false,
-    checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(navigator, device),
+    checkCanLoadOrSign: () => OrderCommonWidget.checkCanLoadOrSign(services, navigator),
     showDriverLevelDialog: () => {
       const dialog = VmoDialogCreator.builder(navigator, { title: '每日领积分', allowBack: false })
         .withContent({
@@ -114,8 +118,8 @@ function homeDialogs(
       }
     },
     openAddBankCard: () => void navigator.push(addBankCardRoute),
-    showRegisterSuccess: () => SingleActionSheetUtils.showRegisterSuccess(navigator, sessionFlags),
-    showAuthGuide: () => SingleActionSheetUtils.showAuthGuide(navigator, false),
+    showRegisterSuccess: () => authGuard.showRegisterSuccess(),
+    showAuthGuide: () => authGuard.showAuthGuide(false),
     showLowScoreTips: (alert, confirm) =>
       void navigator.pushPopup(
         () => (

@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+// A station's fence map page and the relocation sheet, from the dispatch-order detail over
+// orders seeded on the stand-in.
+
+let app: AppDriver;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+type Seed = Parameters<AppDriver['seedOrder']>[0];
+
+/** The stand-in's standing order in transport: a load station, then two dairy shops' places. */
+const IN_PROGRESS = 'PS202512210001';
+
+/**
+ * Shows the detail of a seeded order, signed in, the driver's position allowed. Without a
+ * position the phone finds none: every location attempt stays silent until the test answers it.
+ */
+async function openDetail(
+  seed: Seed | typeof IN_PROGRESS,
+  { position = true, clock = false, beforeHome = async () => {} } = {},
+): Promise<string> {
+  app = await AppDriver.start({
+    consent: true,
+    session: true,
+    clock,
+    beforeLoad: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      if (position) await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
+    },
+  });
+  if (!position) await app.scriptNative(LOCATION, 'startLocation', { value: null });
+  const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+  // No labels and no return-trip car source asked: the detail opens without their prompts.
+  await app.clearScriptedReplies();
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tcs_plus/car/label/setting/driver/fields',
+    body: envelope({ fields: [] }),
+  });
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tms_plus/match/car/imposed_publish/check',
+    body: envelope({ needPublish: false, shippingOrderNo: null }),
+  });
+  await beforeHome();
+  const no = seed === IN_PROGRESS ? seed : await app.seedOrder(seed);
+  await app.reload();
+  await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+  await app.page.getByText('注册成功').waitFor();
+  await app.page.getByRole('button', { name: '取消' }).click();
+  await app.page.getByTestId('shipping-order-card').filter({ hasText: no }).click({ force: true });
+  await waitUntil('the detail on top', async () => (await app.topRoute()) === '/order/detail');
+  await app.page.getByTestId('order-status').waitFor();
+  return no;
+}
+
+const LOCATION = 'amap_location_plugin';
+
+/** The instance keys of the location attempts so far, oldest first. */
+const attempts = async () =>
+  (await app.nativeCalls(LOCATION))
+    .filter(({ method }) => method === 'startLocation')
+    .map(({ args }) => (args as { pluginKey: string }).pluginKey);
+
+const sheetText = () => app.page.getByRole('dialog', { name: '确认装货中' }).textContent();
+
+const mapParams = async () =>
+  JSON.parse(
+    (await app.page.getByTestId('map-view').first().getAttribute('data-params')) ?? '{}',
+  ) as Record<string, unknown>;
+
+describe('the geofence page', () => {
+  it('shows a load station over its fence with the loading radius', async () => {
+    await openDetail({
+      template: 'company-in-transport',
+      fenceLoadingRange: 800,
+      fenceSignRange: 300,
+    });
+    await app.page.getByTestId('station-card').first().click();
+    await app.page.getByText('站点详细信息').waitFor();
+    await app.page.getByRole('button', { name: '确认装货', exact: true }).waitFor();
+    expect(await mapParams()).toMatchObject({ limitRadius: '800', window: false });
+    expect(await app.page.getByTestId('map-view').getAttribute('data-view-type')).toBe(
+      'AmapGeoFenceView',
+    );
+    await app.screenshot('order-geo-fence-load-station');
+
+    await app.page.getByRole('button', { name: '拨打电话' }).click();
+    const launcher = await (await app.seam()).evaluateHandle((seam) => seam.launcher());
+    await expect
+      .poll(() => launcher.evaluate((recording) => JSON.stringify(recording.records())))
+      .toMatch(/"tel:\d+"/);
+  });
+
+  it('waits ten seconds for a fix, shows the last error and sends no fence check', async () => {
+    await openDetail({ template: 'company-in-transport' }, { position: false, clock: true });
+    await app.page.getByTestId('station-card').first().click();
+    await app.page.getByRole('button', { name: '确认装货', exact: true }).click();
+    await app.page.getByRole('dialog', { name: '确认装货中' }).waitFor();
+    await app.pauseClock();
+    expect(await sheetText()).toContain('正在获取当前定位，请稍等(10秒)');
+    expect(await sheetText()).toContain('派车单号：');
+
+    // Three failures, each answered by a new attempt; the fourth stays silent.
+    for (const code of [12, 13, 4]) {
+      const keys = await attempts();
+      await app.emitNative(`${LOCATION}_stream`, 'location', {
+        pluginKey: keys.at(-1),
+        errorCode: code,
+        errorInfo: 'no signal',
+      });
+      await expect.poll(async () => (await attempts()).length).toBe(keys.length + 1);
+    }
+    await app.screenshot('relocation-counting-down');
+    for (let second = 10; second >= 1; second--) {
+      expect(await sheetText()).toContain(`请稍等(${second}秒)`);
+      expect(await app.page.getByRole('button', { name: '关闭' }).count()).toBe(0);
+      await app.advance(1000);
+    }
+    await expect.poll(sheetText).toContain('定位获取失败，错误码：4');
+    await app.screenshot('relocation-failed');
+
+    await app.page.getByRole('button', { name: '关闭' }).click();
+    await waitUntil('the sheet closed', async () => (await app.topRoute()) !== '/relocationSheet');
+    expect(app.requests({ path: '/waybill/address/fence_check' })).toHaveLength(0);
+  });
+
+  it('checks in at a dairy shop by NFC and offers signing without a reload', async () => {
+    // Loaded already: the shop's places wait for the driver's arrival.
+    const loaded = () =>
+      app.post('tcs', '/waybill/address/load', {
+        params: {
+          scene: 'shipping_order_v2',
+          loadList: [
+            { addressId: 'A9100011', loadNumber: 128, imageList: [], receiptList: [] },
+            { addressId: 'A9100012', loadNumber: 80, imageList: [], receiptList: [] },
+          ],
+        } as unknown as Record<string, string>,
+      });
+    await openDetail(IN_PROGRESS, { beforeHome: async () => void (await loaded()) });
+    await app.page.getByTestId('station-card').filter({ hasText: '杭州联华超市文三路店' }).click();
+    await app.page.getByText('站点详细信息').waitFor();
+    await app.scriptNative('nfc', 'waitForTag', { value: '04A1B2', delayMs: 300 });
+    const details = app.requests({ path: '/shipping/detail' }).length;
+
+    await app.page.getByRole('button', { name: '确认到店', exact: true }).click();
+    await app.page.getByText('签到成功').waitFor();
+    expect(app.lastArrival('/tms_plus/station/checkin')?.body).toMatchObject({
+      scene: 'ARRIVE',
+      type: 'NFC',
+      content: '04A1B2',
+      nfcStatus: 'available',
+    });
+    await app.page.getByRole('button', { name: '关闭', exact: true }).click();
+    await app.page.getByRole('button', { name: '确认签收', exact: true }).waitFor();
+    expect(await app.topRoute()).toBe('/order/geoFence');
+    expect(app.requests({ path: '/shipping/detail' })).toHaveLength(details);
+    await app.screenshot('order-geo-fence-checked-in');
+  });
+});

@@ -1,0 +1,226 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+// Arriving at a station: loading, signing and the check-in from a station's fence map page,
+// and the home page's nearby-station prompt by dialog and voice.
+
+let app: AppDriver;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+const SPEECH = 'lib_vmo_speech_plugin';
+
+/** Starts signed in with the position allowed, as a driver on the road does. */
+async function startOnRoad(): Promise<void> {
+  app = await AppDriver.start({
+    consent: true,
+    session: true,
+    beforeLoad: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
+    },
+  });
+}
+
+type Seed = Parameters<AppDriver['seedOrder']>[0];
+const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+
+/** Seeds the order (its places "<id>-L" and "<id>-S") and opens its detail. */
+async function openDetail(seed: Seed, before?: (no: string) => Promise<void>): Promise<string> {
+  await startOnRoad();
+  // No labels and no return-trip car source asked: the detail opens without their prompts.
+  await app.clearScriptedReplies();
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tcs_plus/car/label/setting/driver/fields',
+    body: envelope({ fields: [] }),
+  });
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tms_plus/match/car/imposed_publish/check',
+    body: envelope({ needPublish: false, shippingOrderNo: null }),
+  });
+  const no = await app.seedOrder(seed);
+  await before?.(no);
+  await app.reload();
+  await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+  await app.page.getByText('注册成功').waitFor();
+  await app.page.getByRole('button', { name: '取消' }).click();
+  await app.page.getByTestId('shipping-order-card').filter({ hasText: no }).click({ force: true });
+  await waitUntil('the detail on top', async () => (await app.topRoute()) === '/order/detail');
+  await app.page.getByTestId('order-status').waitFor();
+  return no;
+}
+
+const placeOf = (no: string, kind: 'L' | 'S') => `${no.slice(3)}-${kind}`;
+const button = (name: string) => app.page.getByRole('button', { name, exact: true });
+
+describe('a station of the detail', () => {
+  it('loads inside the fence: the fence check, then the load confirmation', async () => {
+    const no = await openDetail({ template: 'company-in-transport', fenceLoadingRange: 800 });
+    await app.page.getByTestId('station-card').first().click();
+    await app.page.getByText('站点详细信息').waitFor();
+    await button('确认装货').click();
+    await waitUntil(
+      'the confirmation on top',
+      async () => (await app.topRoute()) === '/order/confirm',
+    );
+    expect(app.lastArrival('/waybill/address/fence_check')?.body).toMatchObject({
+      scene: 'shipping_order_v2',
+      loadList: [{ addressId: placeOf(no, 'L') }],
+    });
+    const args = await (
+      await app.seam()
+    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    expect(args).toMatchObject({
+      isSignType: 'false',
+      limitRadius: '800',
+      unCompleteAddressIds: JSON.stringify([placeOf(no, 'L')]),
+      stationPhone: '13900000000',
+      shippingOrder: no,
+    });
+  });
+
+  it('outside the fence shows the failure sheet; a locked station refuses the report', async () => {
+    await openDetail({ template: 'company-in-transport', fenceLoadingRange: 800 });
+    await app.placeDriver({ outsideFence: { stationCode: 'ST-SH-PD01', outside: true } });
+    app.scriptReply({
+      alias: 'ravo-web-puls',
+      path: '/base_plus/station/lock_count/check',
+      body: envelope([{ allowUpdate: false }]),
+    });
+    await app.page.getByTestId('station-card').first().click();
+    await button('确认装货').click();
+    const sheet = app.page.getByRole('dialog', { name: '装货失败' });
+    await sheet.waitFor();
+    const text = (await sheet.getByTestId('sign-failure-text').textContent()) ?? '';
+    expect(text).toContain('您当前不在装货站点');
+    expect(text).toContain('【上海浦东冷链仓,ST-SH-PD01】');
+    expect(text).toContain('围栏范围：800m');
+    await app.screenshot('station-arrival-fence-failure');
+    await sheet.getByRole('button', { name: '站点异常上报' }).click();
+    await expect
+      .poll(() => app.toastsShown())
+      .toContain('站定地址被频繁修改，暂无法提交异常申请，请联系调度人员处理');
+    expect(await app.topRoute()).not.toBe('/order/station/report');
+  });
+
+  it('checks in at a dairy shop by NFC, then offers signing without a reload', async () => {
+    const no = await openDetail({ template: 'company-in-transport' }, async (code) => {
+      await (
+        await app.seam()
+      ).evaluate(
+        (driverApp, addressId) =>
+          driverApp.XJRequest.post('tcs', '/waybill/address/load', {
+            params: {
+              scene: 'shipping_order_v2',
+              loadList: [{ addressId, loadNumber: 100, imageList: [], receiptList: [] }],
+            },
+          }),
+        placeOf(code, 'L'),
+      );
+    });
+    await app.scriptNative('nfc', 'waitForTag', { value: '04A1B2' });
+    await app.page.getByTestId('station-card').filter({ hasText: '杭州联华超市文三路店' }).click();
+    await button('确认到店').click();
+    const done = app.page.getByRole('alertdialog', { name: '签到成功' });
+    await done.waitFor();
+    expect(app.lastArrival('/tms_plus/station/checkin')?.body).toMatchObject({
+      scene: 'ARRIVE',
+      type: 'NFC',
+      content: '04A1B2',
+      shippingOrderCode: no,
+      nfcStatus: 'available',
+      waybillAddresses: [{ addressId: placeOf(no, 'S') }],
+    });
+    await app.screenshot('station-arrival-check-in-done');
+    await done.getByRole('button', { name: '关闭' }).click();
+    await button('确认签收').waitFor();
+    expect(await button('确认到店').count()).toBe(0);
+  });
+});
+
+/** The order in progress as the detail request answers it: one shop, loaded, to sign. */
+const ORDER_WITH_SHOP = {
+  code: '0',
+  data: {
+    shippingOrderNo: 'PS9NEAR',
+    shippingStatus: 4,
+    checkLoadFence: false,
+    checkSignFence: false,
+    ext: { creatorMobile: '13800000001' },
+    addressList: [
+      {
+        id: 'AN1',
+        type: 1,
+        addressStatus: 1,
+        uniqueFlag: 'U1',
+        waybillCode: 'WN1',
+        receivingAddressCode: 'ST-YHD01',
+        receivingAddressName: '一号店',
+        electricFence: { fenceSignRange: 300, fenceLoadingRange: 500 },
+      },
+    ],
+  },
+};
+
+describe('the nearby-station prompt of the home page', () => {
+  it('offers signing at the shop by dialog and voice, and opens the confirmation', async () => {
+    await startOnRoad();
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/waybill/shipping/fence_check',
+      body: {
+        code: '0',
+        data: [
+          {
+            shippingOrder: { shippingOrderNo: 'PS9NEAR', shippingStatus: 4 },
+            signStations: [{ stationName: '一号店', stationCode: 'ST-YHD01' }],
+          },
+        ],
+      },
+    });
+    app.scriptReply({ alias: 'tcs', path: '/shipping/detail', body: ORDER_WITH_SHOP });
+    await app.reload();
+    await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+
+    const prompt = app.page.getByRole('alertdialog', { name: '签收提醒' });
+    await prompt.waitFor();
+    expect(await prompt.textContent()).toContain(
+      '发现您附近有一个站点【一号店】可以签收啦，是否需要确认签收?',
+    );
+    await waitUntil('the question spoken', async () =>
+      (await app.nativeCalls(SPEECH)).some(
+        (call) =>
+          call.name === 'startSyn' &&
+          JSON.stringify(call.args).includes(
+            '您已进入一号店电子围栏范围内，是否需要完成签收，请回复是或否？',
+          ),
+      ),
+    );
+    await app.screenshot('station-arrival-nearby-sign');
+
+    expect(await app.page.getByRole('alertdialog', { name: '签收提醒' }).count()).toBe(1);
+
+    await prompt.getByRole('button', { name: '马上签收' }).click();
+    await waitUntil(
+      'the confirmation on top',
+      async () => (await app.topRoute()) === '/order/confirm',
+    );
+    const args = await (
+      await app.seam()
+    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    expect(args).toMatchObject({
+      isSignType: 'true',
+      backToPage: '/main_page',
+      unCompleteAddressIds: '["AN1"]',
+      limitRadius: '300',
+      stationPhone: '13800000001',
+    });
+    expect(
+      await (await app.seam()).evaluate((driverApp) => driverApp.UserModel.isStationDialogShowing),
+    ).toBe(false);
+  });
+});
