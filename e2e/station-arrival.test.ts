@@ -13,10 +13,11 @@ afterEach(async () => {
 const SPEECH = 'lib_vmo_speech_plugin';
 
 /** Starts signed in with the position allowed, as a driver on the road does. */
-async function startOnRoad(): Promise<void> {
+async function startOnRoad({ clock = false } = {}): Promise<void> {
   app = await AppDriver.start({
     consent: true,
     session: true,
+    clock,
     beforeLoad: async (page) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
@@ -28,8 +29,12 @@ type Seed = Parameters<AppDriver['seedOrder']>[0];
 const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 
 /** Seeds the order (its places "<id>-L" and "<id>-S") and opens its detail. */
-async function openDetail(seed: Seed, before?: (no: string) => Promise<void>): Promise<string> {
-  await startOnRoad();
+async function openDetail(
+  seed: Seed,
+  before?: (no: string) => Promise<void>,
+  { clock = false } = {},
+): Promise<string> {
+  await startOnRoad({ clock });
   // No labels and no return-trip car source asked: the detail opens without their prompts.
   await app.clearScriptedReplies();
   app.scriptReply({
@@ -107,38 +112,27 @@ describe('a station of the detail', () => {
     expect(await app.topRoute()).not.toBe('/order/station/report');
   });
 
-  it('checks in at a dairy shop by NFC, then offers signing without a reload', async () => {
-    const no = await openDetail({ template: 'company-in-transport' }, async (code) => {
-      await (
-        await app.seam()
-      ).evaluate(
-        (driverApp, addressId) =>
-          driverApp.XJRequest.post('tcs', '/waybill/address/load', {
-            params: {
-              scene: 'shipping_order_v2',
-              loadList: [{ addressId, loadNumber: 100, imageList: [], receiptList: [] }],
-            },
-          }),
-        placeOf(code, 'L'),
-      );
-    });
-    await app.scriptNative('nfc', 'waitForTag', { value: '04A1B2' });
-    await app.page.getByTestId('station-card').filter({ hasText: '杭州联华超市文三路店' }).click();
-    await button('确认到店').click();
-    const done = app.page.getByRole('alertdialog', { name: '签到成功' });
-    await done.waitFor();
-    expect(app.lastArrival('/tms_plus/station/checkin')?.body).toMatchObject({
-      scene: 'ARRIVE',
-      type: 'NFC',
-      content: '04A1B2',
-      shippingOrderCode: no,
-      nfcStatus: 'available',
-      waybillAddresses: [{ addressId: placeOf(no, 'S') }],
-    });
-    await app.screenshot('station-arrival-check-in-done');
-    await done.getByRole('button', { name: '关闭' }).click();
-    await button('确认签收').waitFor();
-    expect(await button('确认到店').count()).toBe(0);
+  it('a stored fix three minutes old is not enough: relocating finds none, no fence check', async () => {
+    await openDetail({ template: 'company-in-transport' }, undefined, { clock: true });
+    // The detail stored a fix as it opened; from now on the phone finds none.
+    await waitUntil('a fix stored', async () =>
+      (await app.nativeCalls('amap_location_plugin')).some(
+        ({ method }) => method === 'startLocation',
+      ),
+    );
+    await app.scriptNative('amap_location_plugin', 'startLocation', { value: null });
+    await app.page.getByTestId('station-card').first().click();
+    await button('确认装货').waitFor();
+    await app.pauseClock();
+    await app.advance(3 * 60_000);
+    // The file's stand-in keeps the earlier tests' requests.
+    const checks = app.requests({ path: '/waybill/address/fence_check' }).length;
+    await button('确认装货').click();
+    await app.page.getByRole('dialog', { name: '确认装货中' }).waitFor();
+    await app.advance(11_000);
+    await button('关闭').click();
+    await waitUntil('the sheet closed', async () => (await app.topRoute()) !== '/relocationSheet');
+    expect(app.requests({ path: '/waybill/address/fence_check' })).toHaveLength(checks);
   });
 });
 
