@@ -41,6 +41,7 @@ const LEAST_FORMS = [
   'src/features/face/face-entry-page.tsx: the face check screen.',
   'src/features/feedback/feedback-entry-manager.ts: the feedback screens and their floating button.',
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
+  'src/features/mine/mine-business-group.tsx: the personal centre screen.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
   'src/features/order/order-detail-model.ts: the transport agreement and contracts of the detail.',
