@@ -102,6 +102,11 @@ export {
   type BiddingCallPhoneAlertViewProps,
 } from './widgets/alert/bidding-call-phone-slot';
 export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
+export {
+  GALLERY_PHOTO_VIEW,
+  GalleryPhotoViewWrapper,
+  type GalleryPhotoViewOptions,
+} from './widgets/gallery-photo-view-wrapper';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';
@@ -177,6 +182,11 @@ export {
 } from './widgets/seekbar/seek-bars';
 export { ProgressValue, snapProgress } from './widgets/seekbar/seek-progress';
 export { CommonWidget } from './widgets/common-widget';
+export { GroupRecommendBottomWidget } from './widgets/group-recommend/group-recommend-bottom-widget';
+export type {
+  GroupRecommendBottomWidgetProps,
+  RecommendedGroup,
+} from './widgets/group-recommend/group-recommend-bottom-widget';
 export { OrderSearchBar, StationSearchBar } from './widgets/common-search-bars';
 export type { OrderSearchBarProps, StationSearchBarProps } from './widgets/common-search-bars';
 export { HybridAppBar } from './widgets/hybrid-app-bar';

@@ -30,6 +30,7 @@ function leastForms(): string[] {
  * completes one removes its line here and its mark in the code; a new least form adds both.
  */
 const LEAST_FORMS = [
+  "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   "src/features/authenticate/action-sheet-open-virtual-account.ts: the wallet's account-opening screens.",
   'src/features/authenticate/auth-car-list-view-model.ts: the car list screen.',
@@ -41,6 +42,7 @@ const LEAST_FORMS = [
   'src/features/face/face-entry-page.tsx: the face check screen.',
   'src/features/feedback/feedback-entry-manager.ts: the feedback screens and their floating button.',
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
+  'src/features/mine/mine-business-group.tsx: the personal centre screen.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
