@@ -50,6 +50,7 @@ export type {
   OrderDetailFinishStationArgs,
   OrderNaviArgs,
   StationErrorInfoModel,
+  StationSearchRouteArgs,
   SpeedyOperateSearchResultArgs,
 } from './order';
 export {
