@@ -55,6 +55,11 @@ export default defineConfig({
         // The start chunk lists every chunk it may load, for their preloads: their names alone cost
         // it nearly 1 KB gzipped, so a chunk is named by its hash (the source maps name its modules).
         chunkFileNames: 'assets/c-[hash].js',
+        // The same for the chunks' stylesheets, which the list names too.
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/s-[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
       },
     },
   },

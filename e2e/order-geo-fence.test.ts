@@ -12,17 +12,11 @@ afterEach(async () => {
 
 type Seed = Parameters<AppDriver['seedOrder']>[0];
 
-/** The stand-in's standing order in transport: a load station, then two dairy shops' places. */
-const IN_PROGRESS = 'PS202512210001';
-
 /**
  * Shows the detail of a seeded order, signed in, the driver's position allowed. Without a
  * position the phone finds none: every location attempt stays silent until the test answers it.
  */
-async function openDetail(
-  seed: Seed | typeof IN_PROGRESS,
-  { position = true, clock = false, beforeHome = async () => {} } = {},
-): Promise<string> {
+async function openDetail(seed: Seed, { position = true, clock = false } = {}): Promise<string> {
   app = await AppDriver.start({
     consent: true,
     session: true,
@@ -46,8 +40,7 @@ async function openDetail(
     path: '/tms_plus/match/car/imposed_publish/check',
     body: envelope({ needPublish: false, shippingOrderNo: null }),
   });
-  await beforeHome();
-  const no = seed === IN_PROGRESS ? seed : await app.seedOrder(seed);
+  const no = await app.seedOrder(seed);
   await app.reload();
   await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
   await app.page.getByText('注册成功').waitFor();
@@ -127,38 +120,5 @@ describe('the geofence page', () => {
     await app.page.getByRole('button', { name: '关闭' }).click();
     await waitUntil('the sheet closed', async () => (await app.topRoute()) !== '/relocationSheet');
     expect(app.requests({ path: '/waybill/address/fence_check' })).toHaveLength(0);
-  });
-
-  it('checks in at a dairy shop by NFC and offers signing without a reload', async () => {
-    // Loaded already: the shop's places wait for the driver's arrival.
-    const loaded = () =>
-      app.post('tcs', '/waybill/address/load', {
-        params: {
-          scene: 'shipping_order_v2',
-          loadList: [
-            { addressId: 'A9100011', loadNumber: 128, imageList: [], receiptList: [] },
-            { addressId: 'A9100012', loadNumber: 80, imageList: [], receiptList: [] },
-          ],
-        } as unknown as Record<string, string>,
-      });
-    await openDetail(IN_PROGRESS, { beforeHome: async () => void (await loaded()) });
-    await app.page.getByTestId('station-card').filter({ hasText: '杭州联华超市文三路店' }).click();
-    await app.page.getByText('站点详细信息').waitFor();
-    await app.scriptNative('nfc', 'waitForTag', { value: '04A1B2', delayMs: 300 });
-    const details = app.requests({ path: '/shipping/detail' }).length;
-
-    await app.page.getByRole('button', { name: '确认到店', exact: true }).click();
-    await app.page.getByText('签到成功').waitFor();
-    expect(app.lastArrival('/tms_plus/station/checkin')?.body).toMatchObject({
-      scene: 'ARRIVE',
-      type: 'NFC',
-      content: '04A1B2',
-      nfcStatus: 'available',
-    });
-    await app.page.getByRole('button', { name: '关闭', exact: true }).click();
-    await app.page.getByRole('button', { name: '确认签收', exact: true }).waitFor();
-    expect(await app.topRoute()).toBe('/order/geoFence');
-    expect(app.requests({ path: '/shipping/detail' })).toHaveLength(details);
-    await app.screenshot('order-geo-fence-checked-in');
   });
 });

@@ -11,6 +11,7 @@ import { fileBrowser, newPhoneContext, newWindowContext } from './browser';
 import './page-globals';
 import type { DriverPosition } from '../../stand-in/src/api/order';
 import type { OrderSeed } from '../../stand-in/src/api/order-fixtures';
+import type { CertificationSeed } from '../../stand-in/src/api/account';
 import { standIn, type LoggedRequest, type ScriptedReply } from './stand-in';
 
 export type { DriverAppSeam };
@@ -420,6 +421,12 @@ export class AppDriver {
   /** Puts the driver at a station (or nowhere), or outside or inside a station's fence. */
   async placeDriver(position: DriverPosition): Promise<void> {
     await standIn.control('position', position);
+  }
+
+  /** Sets the demo driver's certification state on this file's stand-in; what is left out stays. */
+  async setCertification(seed: CertificationSeed): Promise<void> {
+    const { code, data } = await standIn.control('certification', seed);
+    if (code !== '0') throw new Error(`the stand-in refused the state: ${JSON.stringify(data)}`);
   }
 
   /** What reached this file's stand-in, oldest first. */

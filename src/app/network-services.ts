@@ -53,7 +53,8 @@ export interface NetworkParts {
 }
 
 /** The members the device and media part builds. */
-export type DeviceMembers = 'device' | 'cameraDevice' | 'fileStore' | 'repaintBoundary';
+export type DeviceMembers =
+  'device' | 'cameraDevice' | 'keyboard' | 'fileStore' | 'repaintBoundary';
 /** The members the analytics part builds. */
 export type AnalyticsMembers = 'reportPageView';
 /** The members the remote configuration and operation centre part builds. */

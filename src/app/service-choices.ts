@@ -54,6 +54,7 @@ import {
 } from '@/platform';
 import type { CameraDevice } from '@/platform/camera-device';
 import type { FileStore } from '@/platform/file-store';
+import type { KeyboardSource } from '@/platform/keyboard';
 import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
@@ -86,6 +87,8 @@ export interface ServiceChoices {
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
+  /** The on-screen keyboard's inset, loaded with the first page that watches it. */
+  keyboard: () => Promise<KeyboardSource>;
   /** The web container's web views, clipboard and in-app browser; the platform's unless given. */
   webContainer?: WebContainerDevice;
   replyDecoder: ReplyDecoder;
@@ -173,6 +176,8 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
       android
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
+    // The choice loads with the first page that watches the keyboard, off the start route.
+    keyboard: () => import('./keyboard-source').then((chosen) => chosen.keyboardSource(android)),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOnDemand(nativeChannel),
     statusBar: android ? capacitorStatusBar() : browserStatusBar,

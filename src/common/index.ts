@@ -102,6 +102,11 @@ export {
   type BiddingCallPhoneAlertViewProps,
 } from './widgets/alert/bidding-call-phone-slot';
 export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
+export {
+  GALLERY_PHOTO_VIEW,
+  GalleryPhotoViewWrapper,
+  type GalleryPhotoViewOptions,
+} from './widgets/gallery-photo-view-wrapper';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';

@@ -1,4 +1,5 @@
 import { FakeCameraDevice } from '@/platform/camera-device';
+import { FakeKeyboard } from '@/platform/keyboard';
 import { ChannelNfcReader } from '@/platform/nfc';
 import { FakePhotoAlbum } from '@/platform/photo-album';
 import { RecordingClipboard } from '@/platform/clipboard/fake';
@@ -157,6 +158,8 @@ export interface TestServiceOptions {
   cameraDevice?: FakeCameraDevice;
   /** The album; nothing picked unless given. */
   photoAlbum?: FakePhotoAlbum;
+  /** The on-screen keyboard; a closed one unless given. */
+  keyboard?: FakeKeyboard;
   /** Whether unframeable hosts go to the in-app browser, as on Android; not unless given. */
   hasInAppBrowser?: boolean;
 }
@@ -223,6 +226,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
       : { current: async () => reported ?? { type: 'none' }, watch: () => () => undefined };
   const secureStore = new MemorySecureStore();
   const files = options.fileStore ?? new MemoryFileStore();
+  const keyboard = options.keyboard ?? new FakeKeyboard();
   const webDevice: TestWebContainer = {
     platform: new RecordingWebViewPlatform(),
     clipboard: new RecordingClipboard(),
@@ -259,6 +263,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     cameraDevice: async () => options.cameraDevice ?? new FakeCameraDevice(),
     photoAlbum: async () => options.photoAlbum ?? new FakePhotoAlbum(),
     nfcReader: async () => new ChannelNfcReader(nativeChannel),
+    keyboard: async () => keyboard,
     webContainer: webDevice,
     replyDecoder: inlineDecoder,
     httpTransport: transport.transport,

@@ -175,6 +175,7 @@ export { AssetImageLoader } from './image/asset-image-loader';
 export type { KitAssetImageLoaderProps } from './image/asset-image-loader';
 export { BIG_IMAGE_PAGE, openBigImagePage } from './image/open-big-image-page';
 export type { VmoBigImagePageProps } from './image/vmo-big-image-page';
+export { ImagePager, type ImagePagerProps } from './image/image-pager';
 export { KIT_PACKAGE, VmoEmpty } from './empty/vmo-empty';
 export type { VmoEmptyProps } from './empty/vmo-empty';
 

@@ -6,6 +6,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { withPagesOrigin } from '../../src/config/pages-origin.ts';
+import { setCertification, type CertificationSeed } from './api/account';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import { buildApiRoutes } from './api/index';
 import { placeDriver, seedOrder, type DriverPosition } from './api/order';
@@ -177,6 +178,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.post(
     `${CONTROL_PREFIX}/position`,
     control((position: DriverPosition) => placeDriver(state, position)),
+  );
+  // The demo driver's certification state, set by a test.
+  app.post(
+    `${CONTROL_PREFIX}/certification`,
+    control((seed: CertificationSeed) => setCertification(state, seed)),
   );
 
   // The sample receipt of the PDF page, and an address that fails as an unreachable one would.

@@ -27,6 +27,8 @@ export interface DemoCar {
   createTime: number;
   updateTime: number;
   auditTime: number | null;
+  /** The refused certificates of the record ("certificateType", "rejectReason"); none when absent. */
+  rejectDetail?: { certificateType: string; rejectReason: string }[];
 }
 
 export interface DemoBankCard {
@@ -80,6 +82,8 @@ export interface DemoDriver {
   tasks: DemoTask[];
   /** Whether the server holds a face of the driver. */
   faceRegistered: boolean;
+  /** The face-verify status a test set; else it follows `faceRegistered`. */
+  faceStatus?: string;
   /** Cancelling the account is refused while the driver has waybills to finish. */
   openWaybills: number;
 }
@@ -150,7 +154,8 @@ const certifiedCar = (id: number, content: Record<string, unknown>): DemoCar => 
   bindStatus: 'BIND',
   reason: null,
   content: {
-    plateNumberColorCode: 'YELLOW',
+    // Codes of the "licensePlateColorV2" dictionary: "1" blue, "2" yellow.
+    plateNumberColorCode: '2',
     carTypeName: '厢式冷藏车',
     carriageLength: '4.2',
     carriageLengthCode: 'L4_2',
@@ -169,8 +174,8 @@ const certifiedCar = (id: number, content: Record<string, unknown>): DemoCar => 
 /**
  * The demo driver documented in the README. Its user id is beyond 2^53 on purpose. He has not
  * passed real-name certification yet ("realNameStatus" "0"; the certification office certifies
- * him), has a bank card but no settlement account, and two certified vehicles: "沪A12345" with
- * its permit photos and "沪A66666".
+ * him), has a bank card but no settlement account, and two certified vehicles: "沪A12345" (blue) with
+ * its permit photos and "沪A66666" (yellow).
  */
 export const DEMO_DRIVER: Readonly<DemoDriver> = {
   userId: '1900000000000000001',
@@ -192,6 +197,7 @@ export const DEMO_DRIVER: Readonly<DemoDriver> = {
   cars: [
     certifiedCar(7001, {
       plateNumber: '沪A12345',
+      plateNumberColorCode: '1',
       roadTransportStatus: 'PASS',
       businessInsuranceStatus: 'PASS',
       roadTransportUrl: 'https://oss.stand-in.test/public/road-transport.png',

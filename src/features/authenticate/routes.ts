@@ -1,4 +1,5 @@
-import { defineRouter } from '@/nav';
+import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   authAuthStateRoute,
   authCarDetailRoute,
@@ -18,21 +19,47 @@ import {
   authStateTabbarRoute,
   authSupplyInfoDetailRoute,
   authVehicleLicenseDetailRoute,
+  type AuthStateTab,
 } from '@/routes';
+import { OnDemand } from '@/utils';
+import type * as AuthStateChunk from './auth-state-chunk';
+import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
+import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
+
+// The hub's pages and the tabs' controller load together, off the start route: a page, loaded
+// first, makes its controller on its first lookup.
+const hub = new OnDemand<typeof AuthStateChunk>(() => import('./auth-state-chunk'));
+const loadHub = () => hub.load();
+
+const authStateTabbarPage = BindingLifecyclePage<
+  AuthStateTab | undefined,
+  AuthStateTabbarViewModel
+>(
+  bindPage(authStateTabbarRoute, {
+    page: lazyPage(async () => ({ default: (await loadHub()).AuthStateTabbarPage })),
+  }),
+  AUTH_STATE_TABBAR_CONTROLLER,
+  (route, services) => {
+    return new hub.current!.AuthStateTabbarViewModel(
+      { pageBase: services, session: services.session, scope: route.scope },
+      route.arguments,
+    );
+  },
+);
 
 /** The certification routes in table order; each a placeholder until its page is bound in its place. */
 export const AuthenticateRouter = defineRouter([
   authCarTypeSelectRoute,
-  authStateTabbarRoute,
+  authStateTabbarPage,
   authCarHistoryListRoute,
   authSupplyInfoDetailRoute,
-  authStateRoute,
+  bindPage(authStateRoute, { page: lazyPage(loadHub) }),
   authDriverInfoRoute,
   authCarInfoRoute,
   authCarDetailRoute,
   authSelectBankRoute,
   authSelectBranchBankRoute,
-  authAuthStateRoute,
+  bindPage(authAuthStateRoute, { page: lazyPage(loadHub) }),
   authIdCardDetailRoute,
   authDriverLicenseDetailRoute,
   authQualificationCertificateDetailRoute,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { type FocusNode, TextEditingController } from '@/ui-kit';
-import { lengthLimitFormatter } from '@/utils';
+import { lengthLimitFormatter, type TextInputFormatter } from '@/utils';
 import { ClearButton } from './clear-glyph';
 import styles from './clean-suffix-text-field.module.css';
 import { keyboardAttributes, useControllerInput, type KeyboardType } from './use-controller-input';
@@ -17,6 +17,11 @@ export interface CleanSuffixTextFieldProps {
   maxLength?: number;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /** Character filters run on every edit, after the length limit. */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** No typing; the field still takes taps (`onTap`). */
+  readOnly?: boolean;
+  onTap?: () => void;
   className?: string;
 }
 
@@ -30,6 +35,9 @@ export const CleanSuffixTextField = observer(function CleanSuffixTextField({
   maxLength,
   onChanged,
   onSubmitted,
+  inputFormatters,
+  readOnly = false,
+  onTap,
   className,
 }: CleanSuffixTextFieldProps) {
   const [own] = useState(() => new TextEditingController());
@@ -42,8 +50,11 @@ export const CleanSuffixTextField = observer(function CleanSuffixTextField({
     if (focusNode) setShowClear(focused && controller.text.length > 0);
   }, [focusNode, focused, controller]);
   const formatters = useMemo(
-    () => (maxLength === undefined ? [] : [lengthLimitFormatter(maxLength)]),
-    [maxLength],
+    () => [
+      ...(maxLength === undefined ? [] : [lengthLimitFormatter(maxLength)]),
+      ...(inputFormatters ?? []),
+    ],
+    [maxLength, inputFormatters],
   );
   const changed = (text: string) => {
     setShowClear(text.length > 0);
@@ -65,6 +76,8 @@ export const CleanSuffixTextField = observer(function CleanSuffixTextField({
         inputMode={keyboard.inputMode}
         type={keyboard.type}
         autoComplete="off"
+        readOnly={readOnly}
+        onClick={onTap}
       />
       {showClear && (
         <ClearButton

@@ -214,6 +214,19 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
+      /** The certification hub's status chips (text and fill): none, under way, passed, failed. */
+      authChipUnText: 0xff585858,
+      authChipUnFill: 0xfff4f5f7,
+      authChipDoingText: 0xfffb7826,
+      authChipDoingFill: 0xfffff2e9,
+      authChipDoneText: 0xff4fb91c,
+      authChipDoneFill: 0xffe6f7f2,
+      authChipFailText: 0xffe8424a,
+      authChipFailFill: 0xfffdeced,
+      /** The hub's light-blue hint bar, its blue text, and the car card's grey reject banner. */
+      authHintFill: 0xffe8f2fe,
+      authHintText: 0xff1581f3,
+      authBannerFill: 0xfff7f8fa,
       /** The top bar's ticker pill, and the medal's name in its dialog. */
       topBarPill: 0xfff7f8fa,
       medalName: 0xffff7d00,
@@ -330,6 +343,12 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       authGuideLead: 0xfffb7826,
       /** Refused certifications and certificates in the guard and the certificate cards. */
       authRejectText: 0xffe8424a,
+      /** The certificate cards' state tags (green, red, orange on their fills) and their shadow. */
+      authTagPass: 0xff4fb91c,
+      authTagPassFill: 0xffedf8e8,
+      authTagRejectFill: 0xfffdeced,
+      authTagReviewFill: 0xfffff2e9,
+      authCardShadow: cssColorAt(0xff000000, 0.05),
     },
   };
 }

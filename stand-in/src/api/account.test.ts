@@ -82,6 +82,53 @@ describe('account routes of the stand-in', () => {
     });
   });
 
+  it('answers the four state paths with the certification a test set, the rest kept', async () => {
+    const set = await post('/__stand-in/certification', {
+      realNameStatus: '1',
+      signStatus: '1',
+      driverLicenseStatus: 'REJECT',
+      faceStatus: 'EQU_NON_BIND',
+      bankAccountStatus: '2',
+      cars: [
+        { plateNumber: '沪A12345', status: 'AUTHED' },
+        {
+          plateNumber: '沪B00001',
+          status: 'REJECTED',
+          plateNumberColorCode: '2',
+          reason: '证件模糊',
+          rejectDetail: [{ certificateType: 'VEHICLE_LICENSE', rejectReason: '证件模糊' }],
+        },
+      ],
+    });
+    expect(set.json()).toMatchObject({ code: '0', data: { cars: 2 } });
+    const read = async (path: string) =>
+      (await post(`/user${path}`, {}, DEMO_DRIVER.token)).json().data;
+    expect(await read('/dqx-user/driver/legacy/info')).toMatchObject({
+      realNameStatus: '1',
+      signStatus: '1',
+      driverLicenseStatus: 'REJECT',
+      bankAccountStatus: '2',
+    });
+    expect(await read('/dqx-user/driver/auth/by_user_id')).toMatchObject([
+      { status: 'AUTHED', content: { plateNumber: '沪A12345', plateNumberColorCode: '1' } },
+      {
+        status: 'REJECTED',
+        reason: '证件模糊',
+        content: { plateNumber: '沪B00001', plateNumberColorCode: '2' },
+        ext: { rejectDetail: [{ certificateType: 'VEHICLE_LICENSE' }] },
+      },
+    ]);
+    // Left out: the card stays.
+    expect((await read('/dqx-user/legacy/driver/bank/query'))[0]).toMatchObject({
+      bankCardNo: '6222021001234567890',
+    });
+    expect(await read('/driver/face/status/valid')).toEqual({ status: 'EQU_NON_BIND' });
+
+    await post('/__stand-in/certification', { bankCard: null, cars: [] });
+    expect(await read('/dqx-user/legacy/driver/bank/query')).toEqual([]);
+    expect(await read('/dqx-user/driver/auth/by_user_id')).toEqual([]);
+  });
+
   it('refuses to cancel an account with waybills to finish', async () => {
     const res = await post('/user/dqx-user/user/cancellation', {}, DEMO_DRIVER.token);
     expect(res.json()).toMatchObject({ code: '4001', msg: '存在未完成运单(4001)' });

@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import forge from 'node-forge';
 import { ApiError } from '../envelope';
-import type { DemoCar, DemoDriver, StandInState } from '../state';
+import {
+  DEMO_DRIVER,
+  type DemoBankCard,
+  type DemoCar,
+  type DemoDriver,
+  type StandInState,
+} from '../state';
 import type { ApiCall, ApiRoutes } from './registry';
 import { configCenterRecords } from './remote-config';
 
@@ -96,8 +102,82 @@ const carRecord = (car: DemoCar) => ({
   createTime: car.createTime,
   id: car.id,
   auditTime: car.auditTime,
-  ext: { rejectDetail: [], ocrData: {} },
+  ext: { rejectDetail: car.rejectDetail ?? [], ocrData: {} },
 });
+
+const faceStatusOf = (driver: DemoDriver) =>
+  driver.faceStatus ?? (driver.faceRegistered ? 'SUCCESS' : 'FACE_NON_EXIST');
+
+/** One bound car a test gives the demo driver; the content of a certified 4.2 m reefer unless told. */
+export interface CertificationCarSeed {
+  plateNumber: string;
+  status: DemoCar['status'];
+  /** A "licensePlateColorV2" code; "1" (blue) unless given. */
+  plateNumberColorCode?: string;
+  reason?: string | null;
+  updateTime?: number;
+  rejectDetail?: { certificateType: string; rejectReason: string }[];
+  /** Further content fields (certificate states and the like). */
+  content?: Record<string, unknown>;
+}
+
+/**
+ * What a test sets of the demo driver's certification (`POST /__stand-in/certification`); what it
+ * leaves out stays. Given cars replace his bound ones, the unbound stay.
+ */
+export interface CertificationSeed {
+  realNameStatus?: string;
+  signStatus?: string;
+  /** "WAIT_AUTH", "REJECT", "TIMEOUT", "PASS". */
+  driverLicenseStatus?: string;
+  /** The face-verify status ("SUCCESS", "FACE_NON_EXIST", "EQU_NON_BIND" …). */
+  faceStatus?: string;
+  cars?: CertificationCarSeed[];
+  bankCard?: DemoBankCard | null;
+  /** "0" no settlement account, "1" open, "2" being opened. */
+  bankAccountStatus?: string;
+}
+
+/** Sets the demo driver's certification state, so the profile, cars, card and face answer it. */
+export function setCertification(state: StandInState, seed: CertificationSeed): { cars: number } {
+  const driver = state.drivers.find((candidate) => candidate.userId === DEMO_DRIVER.userId);
+  if (!driver) throw new ApiError('4000104013', '司机账号不存在');
+  if (seed.realNameStatus !== undefined) driver.realNameStatus = seed.realNameStatus;
+  if (seed.signStatus !== undefined) driver.signStatus = seed.signStatus;
+  // The profile spreads the documents over the licence state it derives.
+  if (seed.driverLicenseStatus !== undefined) {
+    driver.documents = { ...driver.documents, driverLicenseStatus: seed.driverLicenseStatus };
+  }
+  if (seed.faceStatus !== undefined) driver.faceStatus = seed.faceStatus;
+  if (seed.bankCard !== undefined) driver.bankCard = seed.bankCard;
+  if (seed.bankAccountStatus !== undefined) driver.bankAccountStatus = seed.bankAccountStatus;
+  if (seed.cars !== undefined) {
+    const unbound = driver.cars.filter((car) => car.bindStatus === 'UNBIND');
+    const bound = seed.cars.map((car, index): DemoCar => ({
+      id: 7100 + index,
+      status: car.status,
+      bindStatus: 'BIND',
+      reason: car.reason ?? null,
+      content: {
+        carTypeName: '厢式冷藏车',
+        carriageLength: '4.2',
+        carriageLengthCode: 'L4_2',
+        grossMass: '4495',
+        vehicleStatus: 'PASS',
+        isColdChainCar: 1,
+        ...car.content,
+        plateNumber: car.plateNumber,
+        plateNumberColorCode: car.plateNumberColorCode ?? '1',
+      },
+      createTime: 1_757_000_000_000,
+      updateTime: car.updateTime ?? 1_757_900_000_000 + index,
+      auditTime: car.status === 'AUTHING' ? null : 1_757_900_000_000,
+      rejectDetail: car.rejectDetail,
+    }));
+    driver.cars = [...bound, ...unbound];
+  }
+  return { cars: driver.cars.filter((car) => car.bindStatus === 'BIND').length };
+}
 
 let registered = 0;
 
@@ -272,7 +352,7 @@ export function addAccountRoutes(routes: ApiRoutes): void {
   });
 
   routes.post('user', '/driver/face/status/valid', (call) => ({
-    status: signedIn(call).faceRegistered ? 'SUCCESS' : 'FACE_NON_EXIST',
+    status: faceStatusOf(signedIn(call)),
   }));
 
   routes.post('user', '/dqx_identity/user_face/config/page', (call) => {

@@ -149,7 +149,7 @@ describe('certification routes of the stand-in', () => {
     const own = {
       userId: DEMO_DRIVER.userId,
       plateNumber: '沪A12345',
-      plateNumberColorCode: 'YELLOW',
+      plateNumberColorCode: '1',
     };
     expect((await post('/user/driver/car/unbind', own)).code).toBe('0');
     expect((await post('/user/driver/car/unbind', own)).code).toBe('4000104011');

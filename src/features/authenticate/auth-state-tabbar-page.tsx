@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ImageLoader, R_Image } from '@/common';
+import { useController, useNavigator } from '@/nav';
+import { useServices } from '@/page-lifecycle';
+import { BadgeTab, BrnTabBar, DEFAULT_THEME_TABLE, TabController } from '@/ui-kit';
+import { AuthCarListViewModel } from './auth-car-list-view-model';
+import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
+import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
+import styles from './auth-state-tabbar-page.module.css';
+
+/**
+ * "/auth/authStateTabbarPage": the certified driver's details on two tabs, both kept mounted;
+ * the pages do not swipe, a tab tap switches at once.
+ * Least form: completed by the driver detail and car list screens.
+ */
+export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
+  const controller = useController<AuthStateTabbarViewModel>(AUTH_STATE_TABBAR_CONTROLLER);
+  const navigator = useNavigator();
+  const [tabs] = useState(() => controller.tabTitles.map((text) => new BadgeTab({ text })));
+  const [tabController] = useState(
+    () => new TabController(controller.tabTitles.length, { initialIndex: controller.pageIndex }),
+  );
+  useEffect(() => () => tabController.dispose(), [tabController]);
+
+  return (
+    <div className={styles.page} data-kind="page">
+      <header className={styles.header}>
+        <ImageLoader
+          source={R_Image.auth_tabbar_bg().assetName}
+          fit="cover"
+          width="100%"
+          height="100%"
+        />
+        <div className={styles.bar}>
+          <button
+            type="button"
+            aria-label="返回"
+            className={styles.back}
+            onClick={() => navigator.pop()}
+          >
+            <ImageLoader
+              source={R_Image.icon_order_back_arrow().assetName}
+              width={24}
+              height={24}
+            />
+          </button>
+          <div className={styles.tabs}>
+            <BrnTabBar
+              tabs={tabs}
+              controller={tabController}
+              indicatorColor={DEFAULT_THEME_TABLE.app.tabIndicator}
+              indicatorWidth={40}
+              labelStyle={{ fontSize: 18, fontWeight: 600 }}
+              unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
+              onTap={(_, index) => controller.tapPageIndex(index)}
+            />
+          </div>
+        </div>
+      </header>
+      <div className={styles.pages}>
+        <section aria-label="司机信息" hidden={controller.pageIndex !== 0} className={styles.tab}>
+          <DriverTab />
+        </section>
+        <section aria-label="车辆信息" hidden={controller.pageIndex !== 1} className={styles.tab}>
+          <CarTab />
+        </section>
+      </div>
+    </div>
+  );
+});
+
+const DriverTab = observer(function DriverTab() {
+  const { session } = useServices();
+  const profile = session.driverLegacyInfo;
+  return (
+    <div className={styles.card}>
+      <p className={styles.name}>{profile?.realName ?? ''}</p>
+      <p className={styles.line}>{session.telPhone}</p>
+    </div>
+  );
+});
+
+const CarTab = observer(function CarTab() {
+  const list = useController(AuthCarListViewModel);
+  return (
+    <ul className={styles.cars}>
+      {list.list.map((car, index) => (
+        <li key={`${car.content?.plateNumber ?? ''}-${index}`} className={styles.card}>
+          {car.content?.plateNumber ?? ''}
+        </li>
+      ))}
+    </ul>
+  );
+});

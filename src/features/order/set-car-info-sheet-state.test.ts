@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeKeyboard } from '@/platform/keyboard';
+import { SetCarInfoSheetState } from './set-car-info-sheet-state';
+
+/** The sheet over a profile, watching a fake keyboard; frames run at once. */
+function sheet() {
+  const blur = vi.fn();
+  const state = new SetCarInfoSheetState(
+    { carNumber: '沪A12345', carType: '1', vehicleLength: '9.6' },
+    blur,
+    () => undefined,
+  );
+  const keyboard = new FakeKeyboard();
+  state.watch(keyboard, (run) => run());
+  /** Types into the row with the keyboard open. */
+  const type = (title: string, text: string) => {
+    const index = state.rows.findIndex((row) => row.title === title);
+    keyboard.setInset(300);
+    state.startTyping(index);
+    state.rows[index]!.controller.setText(text);
+    return state.rows[index]!;
+  };
+  return { state, keyboard, blur, type };
+}
+
+describe('the truck profile sheet', () => {
+  it.each([
+    ['总重量', '75', '60.0', 'vehicleLoad'],
+    ['车宽', '1', '1.5', 'vehicleWidth'],
+    ['车长', '12', '12.0', 'vehicleLength'],
+    ['车高', '2.35', '2.35', 'vehicleHeight'],
+  ] as const)('clamps %s "%s" to "%s" when the keyboard closes', (title, typed, shown, field) => {
+    const { state, keyboard, blur, type } = sheet();
+    const row = type(title, typed);
+    keyboard.setInset(0);
+    expect([row.controller.text, state.carInfo[field], state.typingIndex]).toEqual([
+      shown,
+      shown,
+      -1,
+    ]);
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+
+  it('only ends the typing of text that is no number', () => {
+    const { state, keyboard, type } = sheet();
+    const row = type('车长', '九米');
+    keyboard.setInset(0);
+    expect([row.controller.text, state.carInfo.vehicleLength, state.typingIndex]).toEqual([
+      '九米',
+      '9.6',
+      -1,
+    ]);
+  });
+
+  it('changes nothing while the keyboard stays open', () => {
+    const { state, keyboard, blur, type } = sheet();
+    const row = type('总重量', '75');
+    keyboard.setInset(280);
+    expect([row.controller.text, state.carInfo.vehicleLoad, state.typingIndex]).toEqual([
+      '75',
+      undefined,
+      0,
+    ]);
+    expect(blur).not.toHaveBeenCalled();
+  });
+
+  it('closes without a result when nothing it edits changed', () => {
+    const profile = { carNumber: '沪A12345', carType: '1', vehicleLength: '9.6' };
+    const state = new SetCarInfoSheetState(
+      profile,
+      () => undefined,
+      () => undefined,
+    );
+    expect(state.result(profile)).toBeUndefined();
+    state.setField('vehicleAxis', '3');
+    expect(state.result(profile)).toMatchObject({ vehicleAxis: '3', vehicleLength: '9.6' });
+  });
+});
