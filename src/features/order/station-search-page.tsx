@@ -62,6 +62,8 @@ const SearchBody = observer(function SearchBody({ model }: { model: StationSearc
     tap: () => undefined,
   };
   const search = (queryValue: string) => model.queryStationsByName({ queryValue, record: true });
+  // Plain changes of the model (the check-in marks) show through its revision.
+  void model.revision;
   const history = model.queryHistory;
   return (
     <>
