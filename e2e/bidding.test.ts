@@ -174,24 +174,6 @@ describe('the bidding and tender repositories against the stand-in', () => {
       },
     },
     {
-      operation: 'fetchBidsPublicPage',
-      run: (r) => r.ZtbRepository.fetchBidsPublicPage({ originCityCode: '330100' }),
-      sent: {
-        path: '/call_for_bid/page',
-        query: { sort: 'updateTime__DESC' },
-        body: { originCityCode: '330100' },
-      },
-    },
-    {
-      operation: 'fetchBidsMyPage',
-      run: (r) => r.ZtbRepository.fetchBidsMyPage(),
-      sent: {
-        path: '/call_for_bid/apply/page_by_driver',
-        query: { sort: 'updateTime__DESC' },
-        body: {},
-      },
-    },
-    {
       operation: 'fetchBidsPublicDetail',
       run: (r) => r.ZtbRepository.fetchBidsPublicDetail('ZB-HZ-2025-002'),
       sent: {

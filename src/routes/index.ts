@@ -49,7 +49,9 @@ export type {
   OrderDetailArgs,
   OrderDetailFinishStationArgs,
   OrderNaviArgs,
+  SelectedStationLocation,
   StationErrorInfoModel,
+  StationErrorReportArgs,
   StationSearchRouteArgs,
   SpeedyOperateSearchResultArgs,
 } from './order';
@@ -129,7 +131,14 @@ export {
   carSourcePublishRoute,
   type CarSourcePublishArgs,
 } from './carsource';
-export { ztbDetailBdRoute, ztbDetailRoute, ztbMainRoute, ztbMineRoute } from './zhao-tou-biao';
+export {
+  ztbDetailBdRoute,
+  ztbDetailRoute,
+  ztbMainRoute,
+  ztbMineRoute,
+  type ZtbDetailArgs,
+  type ZtbDetailFrom,
+} from './zhao-tou-biao';
 export { taskDetailRoute, taskListRoute } from './task';
 export {
   chooseWarehouseRoute,

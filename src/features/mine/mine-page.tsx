@@ -4,6 +4,7 @@ import { useServices } from '@/page-lifecycle';
 import { authAuthStateRoute, authStateTabbarRoute } from '@/routes';
 import { BiReporterHelper, BiTabWidget, type BiTabWidgetProps } from '@/track';
 import { BounceTap } from '@/utils';
+import { MineBusinessGroup } from './mine-business-group';
 import styles from './mine-page.module.css';
 
 /**
@@ -27,6 +28,7 @@ const MinePage = observer(function MinePage(props: Omit<BiTabWidgetProps, 'child
         <BounceTap className={styles.entry} callBack={authPress}>
           车主认证
         </BounceTap>
+        <MineBusinessGroup />
       </section>
     </BiTabWidget>
   );

@@ -280,6 +280,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       accentGreen: 0xff04b27c,
       /** The light shadow under the appointment cards. */
       cardShadow: 0x14000000,
+      /** Behind the service survey sheets of a signed order. */
+      surveyBarrier: 'rgba(0, 0, 0, 0.38)',
       /** The truck hint of the route panel, and the panel's gradient top. */
       naviWarningText: 0xffa52f35,
       naviPanelTop: 'rgba(232, 66, 74, 0.3)',
@@ -292,6 +294,13 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       stationStayText: 0xff1581f3,
       /** The seek bar's track. */
       seekTrack: 0xfff4f5f7,
+      /** The tender lists: settled and running statuses, the transport and zone tags. */
+      tenderMuted: 0xff8a8a8a,
+      tenderMutedFill: 0xfff4f5f7,
+      tenderActive: 0xfffb7826,
+      tenderActiveFill: cssColorAt(0xfffb7826, 0.1),
+      tenderTransport: 0xff1581f3,
+      tenderZone: 0xff04b27c,
       /** The JSON viewer on the developer pages. */
       jsonMarker: 0xff616161,
       jsonKey: 0xff4a148c,

@@ -111,5 +111,7 @@ describe('bidding routes of the stand-in', () => {
       column(await post('/call_for_bid/page?sort=updateTime__DESC', { originCityCode }), 'code');
     expect(await codes('310100')).toEqual(['ZB-SH-2025-001', 'ZB-SH-2025-003', 'ZB-SH-2024-009']);
     expect(await codes('330100')).toEqual(['ZB-HZ-2025-002']);
+    // Hong Kong has no cities: the choice sends the province's own code.
+    expect(await codes('810000')).toEqual(['ZB-HK-2025-004']);
   });
 });

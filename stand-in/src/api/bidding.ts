@@ -589,7 +589,10 @@ export function addBiddingRoutes(routes: ApiRoutes): void {
         (tender) =>
           typeof cityCode !== 'string' ||
           cityCode === '' ||
-          tender.origins.some((origin) => origin.cityCode === cityCode),
+          // A province without cities is chosen by its own code.
+          tender.origins.some(
+            (origin) => origin.cityCode === cityCode || origin.provinceCode === cityCode,
+          ),
       )
       .sort((a, b) => b.updateTime - a.updateTime);
     return { records: tenders.map((tender) => publicTender(state, tender)), total: tenders.length };

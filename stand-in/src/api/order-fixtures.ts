@@ -159,6 +159,8 @@ export interface DispatchOrder {
   warehouses?: Record<string, unknown>[];
   /** The agreement's cooperation state ("NOT_SIGN", "SIGN_OLD"); signed when absent. */
   contractStatus?: string;
+  /** "1" for a truck of the driver's own ("1" when absent), else the platform's. */
+  vehicleOwnerShip?: string;
 }
 
 /**
@@ -859,6 +861,7 @@ export interface OrderSeed {
   contractStatus?: string;
   /** Loaded: every load place done (1) and every sign place ready to sign (1). */
   loaded?: boolean;
+  vehicleOwnerShip?: string;
   /** Every station of the order at this point (and its corrected point, when given). */
   coordinates?: {
     latitude: number;

@@ -125,7 +125,10 @@ const region = (
   sorts: 0,
 });
 
-/** A small region tree: Shanghai with its urban district, Zhejiang with Hangzhou. */
+/**
+ * A small region tree: Shanghai with its urban district, Zhejiang with Hangzhou, and Hong Kong,
+ * a province without cities.
+ */
 export const REGIONS = [
   region('310000', '上海市', 1, null, [
     region('310100', '上海城区', 2, { areaCode: '310000', fullName: '上海市' }, [
@@ -137,6 +140,7 @@ export const REGIONS = [
       region('330106', '西湖区', 3, { areaCode: '330100', fullName: '浙江省杭州市' }),
     ]),
   ]),
+  region('810000', '香港特别行政区', 1, null),
 ];
 
 /** Where the file storage serves the festival icon package. */

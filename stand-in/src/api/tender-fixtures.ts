@@ -10,6 +10,8 @@
  *   refuses it.
  * - "ZB-SH-2024-009" (id 9109): Shanghai, completed; the driver's earlier application to its section
  *   29 won ("WIN_BID").
+ * - "ZB-HK-2025-004" (id 9104): from Hong Kong, a province without cities, which the city choice
+ *   sends by its own code; under evaluation ("BIDDING").
  *
  * The stand-in plays the one demo driver: every application it receives is the driver's.
  */
@@ -126,6 +128,9 @@ const MINHANG = area('上海市', '310000', '上海市', '310100', '闵行区', 
 const YUHANG = area('浙江省', '330000', '杭州市', '330100', '余杭区', '330110');
 const JIANGNING = area('江苏省', '320000', '南京市', '320100', '江宁区', '320115');
 const XIANGCHENG = area('江苏省', '320000', '苏州市', '320500', '相城区', '320507');
+// Hong Kong has no cities: its districts sit right under the province.
+const YAU_TSIM_MONG = area('香港特别行政区', '810000', '', '', '油尖旺区', '810005');
+const FUTIAN = area('广东省', '440000', '深圳市', '440300', '福田区', '440304');
 
 const line = (
   lineCode: string,
@@ -155,7 +160,7 @@ function tender(
     status: 'QUOTE_IN',
     applyMethod: 'FIXED_PRICE',
     transportType: 'TRUNK',
-    transportTypes: ['冷藏', '冷冻'],
+    transportTypes: ['干线', '城配'],
     goodsType: '冻品',
     temperatureZone: '冷藏,冷冻',
     lowestMileage: 98.5,
@@ -278,6 +283,31 @@ export function seedTenders(now: number): TenderState {
             mileage: '176',
             remark: '',
             subLines: [line('L2901', PUDONG, YUHANG, '176')],
+          },
+        ],
+      }),
+      tender(now, {
+        id: 9104,
+        code: 'ZB-HK-2025-004',
+        projectName: '香港至深圳进口冻品干线招标',
+        status: 'BIDDING',
+        quotationStartTime: now - 9 * DAY,
+        quotationEndTime: now - DAY,
+        confirmStartTime: now - DAY,
+        confirmEndTime: now + 3 * DAY,
+        updateTime: now - 4 * DAY,
+        transportTypes: ['跨境'],
+        temperatureZone: '冷冻',
+        origins: [YAU_TSIM_MONG],
+        destinations: [FUTIAN],
+        sections: [
+          {
+            id: 25,
+            name: '标段一',
+            sortIndex: 1,
+            mileage: '42',
+            remark: '',
+            subLines: [line('L2501', YAU_TSIM_MONG, FUTIAN, '42')],
           },
         ],
       }),

@@ -1,0 +1,3 @@
+// The registry keys of the list controllers, by name: the controllers load with their pages.
+export const ZTB_MAIN_CONTROLLER = 'ZtbMainController';
+export const ZTB_MINE_CONTROLLER = 'ZtbMineController';

@@ -1,0 +1,98 @@
+import { enumFromString } from '@/net';
+import type { ZtbDetailFrom as ZtbDetailFromValue } from '@/routes';
+import { themeVars } from '@/ui-kit';
+
+// The tender service's enumerations: the wire value of each member is its name.
+
+/** A tender's status. */
+export const ZtbStatusZBEnum = {
+  NOT_STARTED: 'NOT_STARTED',
+  SIGNING_UP: 'SIGNING_UP',
+  QUOTE_IN: 'QUOTE_IN',
+  BIDDING: 'BIDDING',
+  COMPLETED: 'COMPLETED',
+  FAILURED: 'FAILURED',
+  CANCELED: 'CANCELED',
+} as const;
+export type ZtbStatusZBEnum = (typeof ZtbStatusZBEnum)[keyof typeof ZtbStatusZBEnum];
+
+/** The status of one of the driver's applications. */
+export const ZtbStatusTBEnum = {
+  STAY_BID: 'STAY_BID',
+  BIDDING: 'BIDDING',
+  WIN_BID: 'WIN_BID',
+  LOSE_BID: 'LOSE_BID',
+  CANCELED: 'CANCELED',
+  DELETED: 'DELETED',
+} as const;
+export type ZtbStatusTBEnum = (typeof ZtbStatusTBEnum)[keyof typeof ZtbStatusTBEnum];
+
+/** How a section is quoted: a price per trip, or a start price and a price per kilometre. */
+export const ZtbApplyMethodEnum = {
+  SPECIFY_TEMPLATE: 'SPECIFY_TEMPLATE',
+  FIXED_PRICE: 'FIXED_PRICE',
+  MODEL_KILOMETRE_FIXED: 'MODEL_KILOMETRE_FIXED',
+} as const;
+export type ZtbApplyMethodEnum = (typeof ZtbApplyMethodEnum)[keyof typeof ZtbApplyMethodEnum];
+
+/** Which list a tender's detail was opened from; it travels as the detail's "from". */
+export const ZtbDetailFrom = {
+  main: 'main',
+  mine: 'mine',
+} as const satisfies Record<ZtbDetailFromValue, ZtbDetailFromValue>;
+export type ZtbDetailFrom = ZtbDetailFromValue;
+
+/** A tender's status from the wire; a missing or unknown one counts as not started. */
+export const readZtbStatusZB = (text: string | null | undefined): ZtbStatusZBEnum =>
+  enumFromString(ZtbStatusZBEnum, text) ?? ZtbStatusZBEnum.NOT_STARTED;
+
+/** An application's status from the wire; a missing or unknown one is waiting for evaluation. */
+export const readZtbStatusTB = (text: string | null | undefined): ZtbStatusTBEnum =>
+  enumFromString(ZtbStatusTBEnum, text) ?? ZtbStatusTBEnum.STAY_BID;
+
+/** A quoting method from the wire; anything else, the empty text included, is a fixed price. */
+export const readZtbApplyMethod = (text: string | null | undefined): ZtbApplyMethodEnum =>
+  enumFromString(ZtbApplyMethodEnum, text) ?? ZtbApplyMethodEnum.FIXED_PRICE;
+
+/** A status tag's text and colours: the text's, and the fill's. */
+export interface ZtbStatusLook {
+  readonly text: string;
+  readonly tipColor: string;
+  readonly bgColor: string;
+}
+
+const settled = (text: string): ZtbStatusLook => ({
+  text,
+  tipColor: themeVars.app.tenderMuted,
+  bgColor: themeVars.app.tenderMutedFill,
+});
+const running = (text: string): ZtbStatusLook => ({
+  text,
+  tipColor: themeVars.app.tenderActive,
+  bgColor: themeVars.app.tenderActiveFill,
+});
+
+const ZB_LOOKS: Record<ZtbStatusZBEnum, ZtbStatusLook> = {
+  NOT_STARTED: settled('未开始'),
+  SIGNING_UP: settled('未开始'),
+  QUOTE_IN: running('报价中'),
+  BIDDING: running('评标中'),
+  COMPLETED: settled('已完成'),
+  FAILURED: settled('已流标'),
+  CANCELED: settled('已取消'),
+};
+
+// A won bid shows the won-bid picture instead of a tag.
+const TB_LOOKS: Record<Exclude<ZtbStatusTBEnum, 'WIN_BID'>, ZtbStatusLook> = {
+  STAY_BID: settled('待评标'),
+  BIDDING: running('评标中'),
+  LOSE_BID: settled('未中标'),
+  CANCELED: settled('已取消'),
+  DELETED: settled('已删除'),
+};
+
+export const ztbStatusZBLook = (status: ZtbStatusZBEnum): ZtbStatusLook => ZB_LOOKS[status];
+
+/** The tag of an application's status; null for a won bid, which shows its picture. */
+export const ztbStatusTBLook = (status: ZtbStatusTBEnum): ZtbStatusLook | null =>
+  status === ZtbStatusTBEnum.WIN_BID ? null : TB_LOOKS[status];
