@@ -49,7 +49,9 @@ export type {
   OrderDetailArgs,
   OrderDetailFinishStationArgs,
   OrderNaviArgs,
+  SelectedStationLocation,
   StationErrorInfoModel,
+  StationErrorReportArgs,
   SpeedyOperateSearchResultArgs,
 } from './order';
 export {

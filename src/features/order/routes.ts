@@ -68,9 +68,13 @@ export const OrderRouter = defineRouter([
   orderDetailSearchRoute,
   orderPreviousSearchRoute,
   orderDetailHandleErrorRoute,
-  orderStationReportRoute,
-  orderStationErrorSearchRoute,
-  orderStationMapRoute,
+  bindPage(orderStationReportRoute, {
+    page: lazyPage(() => import('./station-error-report-page')),
+  }),
+  bindPage(orderStationErrorSearchRoute, {
+    page: lazyPage(() => import('./station-error-search-page')),
+  }),
+  bindPage(orderStationMapRoute, { page: lazyPage(() => import('./station-map-select-page')) }),
   orderDetailSampleRoute,
   expensesDetailRoute,
   expensesApplyHomeRoute,

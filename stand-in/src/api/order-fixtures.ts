@@ -159,6 +159,8 @@ export interface DispatchOrder {
   warehouses?: Record<string, unknown>[];
   /** The agreement's cooperation state ("NOT_SIGN", "SIGN_OLD"); signed when absent. */
   contractStatus?: string;
+  /** "1" for a truck of the driver's own ("1" when absent), else the platform's. */
+  vehicleOwnerShip?: string;
 }
 
 /**
@@ -857,6 +859,7 @@ export interface OrderSeed {
   fenceSignRange?: number;
   fenceLoadingRange?: number;
   contractStatus?: string;
+  vehicleOwnerShip?: string;
   /** Every station of the order at this point (and its corrected point, when given). */
   coordinates?: {
     latitude: number;
