@@ -143,6 +143,8 @@ describe('the main page', () => {
       ['PROCESSING'],
       ['PENDING'],
     ]);
+    // Chunks still on their way when the page closes would fail their handlers after the test.
+    await app.page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   it('reloads the home list on each selection of the home tab, also of the current one', async () => {
