@@ -12,6 +12,10 @@ afterEach(async () => {
 type Seed = Parameters<AppDriver['seedOrder']>[0];
 
 const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+const button = (name: string) => app.page.getByRole('button', { name, exact: true });
+/** A button of the sheet or dialog on top. */
+const inPopup = (name: string) =>
+  app.page.locator('[data-kind="popup"]').last().getByRole('button', { name, exact: true });
 
 /**
  * Signs in, seeds the order and opens its detail straight away. The platform asks for no vehicle
@@ -78,5 +82,142 @@ describe('the finished stations and the appointment QR codes', () => {
     await app.screenshot('order-appointment-qr-enlarged');
     await app.page.mouse.click(195, 60);
     await expect.poll(() => codes.count()).toBe(2);
+  });
+});
+
+/** A finger drag down the touch screen, in small steps as a real pull arrives. */
+async function pullDown(x: number, fromY: number, toY: number) {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let y = fromY; y <= toY; y += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Loads and signs every place of the order as the platform would, then pulls the detail down. */
+async function signEverything(no: string): Promise<void> {
+  await app.callRepositories(
+    async ({ OrderRepository }, input) => {
+      const code = String(input?.no);
+      const places = (await OrderRepository.fetchShippingOrderDetail(code)).addressList ?? [];
+      const entries = (type: number) =>
+        places
+          .filter((place) => place.type === type)
+          .map((place) => ({
+            addressId: place.id,
+            waybillId: place.waybillId,
+            waybillCode: place.waybillCode,
+          }));
+      await OrderRepository.loadByShipping({ loadList: entries(2) });
+      await OrderRepository.driverCheckIn(
+        code,
+        'PHOTO',
+        'https://o/shop.png',
+        places.filter((place) => place.type === 1),
+        'available',
+        'arriveShop',
+      );
+      await OrderRepository.signByShipping({ signList: entries(1) });
+    },
+    { no },
+  );
+  // A pull that the busy page missed is pulled again, as the driver would.
+  await app.page.getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
+  const status = app.page.getByTestId('order-status');
+  for (let pull = 0; pull < 3 && (await status.textContent()) !== '已签收'; pull++) {
+    const box = (await status.boundingBox())!;
+    await pullDown(box.x + box.width / 2, box.y, box.y + 220);
+    await status
+      .getByText('已签收')
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined);
+  }
+}
+
+/** What the platform answers around the completion, per test. */
+function scriptCompletion({ collect, groups }: { collect: boolean; groups: unknown[] }) {
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tms_v1_plus/car/collect_car_type_check',
+    body: envelope(collect),
+  });
+  app.scriptReply({ alias: 'tcs', path: '/tcs_plus/community/recommend', body: envelope(groups) });
+}
+
+const vibrations = async () =>
+  (await app.nativeCalls('vibration')).filter((call) => call.method === 'vibrate').length;
+
+describe('the follow-ups of a signed order', () => {
+  it('vibrates once, asks the charges alone and ends in the dialog for a platform truck', async () => {
+    const no = await openDetail({ template: 'company-in-transport', vehicleOwnerShip: '2' });
+    scriptCompletion({ collect: false, groups: [] });
+    await signEverything(no);
+    await app.page.getByText('服务调查', { exact: true }).waitFor();
+    expect(await vibrations()).toBe(1);
+    await app.screenshot('order-survey-charge-alone');
+    await button('否').click();
+    await button('确定').click();
+    await app.page.getByText('本次任务已完成').waitFor();
+    await app.screenshot('order-complete-dialog');
+    expect([await inPopup('关闭').count(), await inPopup('前往报销').count()]).toEqual([1, 0]);
+    expect(app.lastArrival('/tms_plus/shipping_order/service_survey/upsert')?.body).toMatchObject({
+      shippingOrderCode: no,
+      chargeStatus: 'NO',
+      chargeType: '',
+      chargeAmount: '',
+    });
+  });
+
+  it('offers the expense claim after the dialog for an own truck', async () => {
+    const no = await openDetail({ template: 'company-in-transport', vehicleOwnerShip: '1' });
+    scriptCompletion({ collect: true, groups: [] });
+    await signEverything(no);
+    await app.page.getByText('服务调查', { exact: true }).waitFor();
+    await inPopup('关闭').click();
+    await app.page.getByText('本次任务已完成').waitFor();
+    await inPopup('前往报销').click();
+    await waitUntil(
+      'the expense claim on top',
+      async () => (await app.topRoute()) === '/order/detail/expenses_apply_home',
+    );
+  });
+
+  it('asks the car type first, goes back to it marked, and recommends a community', async () => {
+    const no = await openDetail({ template: 'company-in-transport', vehicleOwnerShip: '2' });
+    scriptCompletion({
+      collect: true,
+      groups: [{ id: 8801, communityName: '沪杭冷链干线社群', communityCode: 'C8801' }],
+    });
+    await signEverything(no);
+    await app.page.getByText('服务调查1/2').waitFor();
+    expect(await button('重型厢式货车').count()).toBe(1);
+    await app.screenshot('order-survey-car-type');
+    await button('重型冷藏车').click();
+    await button('确认').click();
+    await app.page.getByText('服务调查2/2').waitFor();
+    expect(app.lastArrival('/tms_v1_plus/car/collect_car_type')?.body).toMatchObject({
+      carType: '重型冷藏车',
+    });
+    await inPopup('返回').click();
+    await app.page.getByText('服务调查1/2').waitFor();
+    expect(await button('重型冷藏车').getAttribute('aria-pressed')).toBe('true');
+    await button('确认').click();
+    await app.page.getByText('服务调查2/2').waitFor();
+    await button('是').click();
+    await app.page.getByLabel('金额').fill('50');
+    await button('微信').click();
+    await app.screenshot('order-survey-charge');
+    await button('确定').click();
+    await app.page.getByText('恭喜您，签收完成！').waitFor();
+    await app.screenshot('order-group-recommend');
+    expect(app.lastArrival('/tms_plus/shipping_order/service_survey/upsert')?.body).toMatchObject({
+      chargeStatus: 'YES',
+      chargeType: 'WECHAT',
+      chargeAmount: '50',
+    });
+    expect(await app.page.getByText('本次任务已完成').count()).toBe(0);
   });
 });

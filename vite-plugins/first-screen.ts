@@ -2,14 +2,12 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { BROWSER_PREFERENCE_PREFIX } from '../src/platform/preferences/local-storage.ts';
 import { STORED_FIELDS } from '../src/session/stored-fields.ts';
 import type { FirstScreenMarkup } from './first-screen-markup.tsx';
 
 /** Where index.html takes the first screen: inside the app's container. */
 export const FIRST_SCREEN_SLOT = '<!--first-screen-->';
-
-/** Where the browser's preferences keep a key (the preferences plugin's web store: localStorage). */
-const BROWSER_PREFERENCE_PREFIX = 'CapacitorStorage.';
 
 /**
  * The page's first script, inline in the head, before the body is drawn: a driver who agreed to

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { RouteTable, StackNavigator } from '@/nav';
 import type { DeepLinks } from '@/page-lifecycle';
+import { inAndroidShell } from '@/platform';
 import { androidDeepLinks } from '@/platform/deep-links/android';
 import { BrowserDeepLinks } from '@/platform/deep-links/browser';
 import type { ServiceChoices } from './service-choices';
@@ -16,7 +16,7 @@ export function buildDeepLinks(
   navigator: StackNavigator,
 ): DeepLinks {
   const { config } = choices;
-  const android = Capacitor.getPlatform() === 'android';
+  const android = inAndroidShell();
   const source = choices.deepLinks ?? (android ? androidDeepLinks : new BrowserDeepLinks());
   return {
     source,

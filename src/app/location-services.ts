@@ -1,11 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { ImagePickerUtils } from '@/camera';
 import { VMOPermissionUtils } from '@/common';
 import { LocationDao } from '@/db';
 import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
 import type { RouteTable } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
-import { AmapLocationPlugins, FakeNativeChannel } from '@/platform';
+import { AmapLocationPlugins, FakeNativeChannel, inAndroidShell } from '@/platform';
 import { AndroidMapViewHost, BrowserMapViewHost } from '@/platform/map-view';
 import { SpeechRecognizer, speechChannelFake } from '@/platform/speech/speech-recognizer';
 import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
@@ -29,7 +28,7 @@ export function buildLocationServices(
 ) {
   const { clock, config, nativeChannel, requestLog, session } = services;
   // The platform's launcher and permissions unless the choices bring their own (the tests').
-  const android = Capacitor.getPlatform() === 'android';
+  const android = inAndroidShell();
   const platform = deviceAccessFor(android, nativeChannel);
   const launcher = choices.launcher ?? platform.launcher;
   const permissions = choices.permissions ?? platform.permissions;

@@ -23,7 +23,8 @@ function lockPortrait(): void {
 export async function main(container: HTMLElement): Promise<void> {
   // Every stylesheet reads the theme's roles from the root, from the first frame on.
   publishTheme(document.documentElement);
-  const root = createAppRoot(platformChoices((config) => startRouteTable(config.developerMode)));
+  const choices = await platformChoices((config) => startRouteTable(config.developerMode));
+  const root = createAppRoot(choices);
   const { services, application } = root;
   installGlobalErrorHooks();
   publishTestSeam(root);

@@ -1,4 +1,5 @@
 import { LoginConsent } from '@/features/login';
+import { preloadMainPage } from '@/features/tabbar';
 import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
 import { operationCenterSlot } from '@/operation-center';
@@ -69,11 +70,18 @@ export interface ModuleSteps {
  * Loads the preferences and, beside them, reads the session's secure entries together. The
  * session decodes them on first need, after the first screen (`UserModel.restored`): the gate
  * of the main page waits for it past the privacy terms, so it reads the token synchronously.
+ * A start past the privacy terms with a stored login is about to show the main page: its code
+ * starts loading now (`preloadMainPage`), beside the restore and the steps before the gate.
  */
-export async function initStorage({ storage, session }: BuiltServices['services']): Promise<void> {
+export async function initStorage(
+  { storage, session }: BuiltServices['services'],
+  preloadMainPage: () => void = () => {},
+): Promise<void> {
   // The preferences are loaded whatever befalls the session: every later step reads them. An
   // entry the secure store cannot read back is kept as such, and the restore drops it.
-  await Promise.all([storage.init(), session.readStoredEntries()]);
+  const [, stored] = await Promise.all([storage.init(), session.readStoredEntries()]);
+  const login = stored.secure.loginInfo;
+  if (LoginConsent.hasShowPrivacy() && 'text' in login && login.text) preloadMainPage();
 }
 
 /** The steps of this build, each over the services it sets up. */
@@ -95,7 +103,7 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     if (services.session.token !== '') await (await remoteConfig())[step]();
   };
   return {
-    storageInit: () => initStorage(services),
+    storageInit: () => initStorage(services, preloadMainPage),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginConsent.hasShowPrivacy()),
     deviceBrand: () => platform.brand,

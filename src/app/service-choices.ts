@@ -1,4 +1,3 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
 import { connectivityOnDemand } from './connectivity-on-demand';
 import {
   localProfileOfMode,
@@ -8,15 +7,9 @@ import {
   type AppConfig,
 } from '@/config';
 import type { SqliteDriverFactory } from '@/db/driver/contract';
-import { capacitorDriverFactory } from '@/db/driver/capacitor-driver';
 import { browserDriverFactory } from '@/db/driver/worker-driver';
 import type { CrashReportClient } from '@/exception-report';
-import {
-  connectAndroidBack,
-  connectBrowserHistory,
-  type RouteTable,
-  type StackNavigator,
-} from '@/nav';
+import { connectBrowserHistory, type RouteTable, type StackNavigator } from '@/nav';
 import {
   type ConnectivityPort,
   type HttpTransport,
@@ -26,20 +19,14 @@ import {
 } from '@/net';
 import type { GuideSheetCheck, PageViewReporter, RequestLog } from '@/page-lifecycle';
 import {
-  androidAppEvents,
-  AndroidNativeChannel,
-  AndroidSecureStore,
   browserAppEvents,
   browserPreferences,
   DurablePreferences,
   browserStatusBar,
-  capacitorStatusBar,
-  CapacitorPreferences,
   channelFakes,
   FakeNativeChannel,
+  inAndroidShell,
   readBuildPackage,
-  readDeviceInfo,
-  readInstalledPackage,
   WebSecureStore,
   type AndroidDeviceInfo,
   type AppEvents,
@@ -123,10 +110,47 @@ export interface ServiceChoices {
   connectBack(navigator: StackNavigator): () => void;
 }
 
-const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';
+/** The members the Android shell and the browser each have their own implementations of. */
+export type ShellChoices = Pick<
+  ServiceChoices,
+  | 'nativeChannel'
+  | 'preferences'
+  | 'secureStore'
+  | 'clearWebPageData'
+  | 'appEvents'
+  | 'readPackageInfo'
+  | 'databaseFiles'
+  | 'statusBar'
+  | 'connectBack'
+>;
 
-/** The implementations of the platform the app runs on: Android's, else the browser's. */
-export function platformChoices(routes: (config: AppConfig) => RouteTable): ServiceChoices {
+/** The browser's: the native side answers through its fakes, which end-to-end tests script. */
+function browserChoices(): ShellChoices {
+  return {
+    nativeChannel: new FakeNativeChannel(channelFakes),
+    // A browser killed right after the privacy consent must not ask for it again.
+    preferences: new DurablePreferences(browserPreferences(), (key) =>
+      // "hasOpenApp" and the version name.
+      key.startsWith(PRIVACY_CONSENT_FIELD.key.slice(0, -1)),
+    ),
+    secureStore: new WebSecureStore(),
+    // A browser cannot reach the storage of the framed pages' origins.
+    clearWebPageData: undefined,
+    appEvents: browserAppEvents(),
+    readPackageInfo: readBuildPackage,
+    databaseFiles: browserDriverFactory(),
+    statusBar: browserStatusBar,
+    connectBack: (navigator) => connectBrowserHistory(navigator),
+  };
+}
+
+/**
+ * The implementations of the platform the app runs on: Android's (their module loads first, in
+ * the Android shell only), else the browser's.
+ */
+export async function platformChoices(
+  routes: (config: AppConfig) => RouteTable,
+): Promise<ServiceChoices> {
   // The mode is fixed when the bundle is built, so a build carries its own profile's settings only.
   const config =
     import.meta.env.VITE_APP_PROFILE === 'production'
@@ -138,32 +162,20 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
             document.querySelector(`meta[name="${PAGES_ORIGIN_META}"]`)?.getAttribute('content'),
           ),
         );
-  const android = isAndroid();
-  // Outside Android the native SDKs answer through their fakes, which end-to-end tests script.
-  const nativeChannel = android ? new AndroidNativeChannel() : new FakeNativeChannel(channelFakes);
+  const android = inAndroidShell();
+  const shell = android ? (await import('./android-choices')).androidChoices() : browserChoices();
+  const { nativeChannel } = shell;
   // The cache directory on Android, the origin's private file system in the browser.
   const files = new OnDemand(async () =>
     (await import('@/platform/file-store/device')).deviceFileStore(android),
   );
   return {
+    ...shell,
     config,
     clock: systemClock,
-    // A browser killed right after the privacy consent must not ask for it again.
-    preferences: android
-      ? new CapacitorPreferences()
-      : new DurablePreferences(browserPreferences(), (key) =>
-          // "hasOpenApp" and the version name.
-          key.startsWith(PRIVACY_CONSENT_FIELD.key.slice(0, -1)),
-        ),
-    secureStore: android ? new AndroidSecureStore() : new WebSecureStore(),
-    clearWebPageData: android
-      ? () => registerPlugin<{ clear(): Promise<void> }>('WebData').clear()
-      : undefined,
-    nativeChannel,
-    appEvents: android ? androidAppEvents : browserAppEvents(),
-    readPackageInfo: android ? readInstalledPackage : readBuildPackage,
-    readDeviceInfo,
-    databaseFiles: android ? capacitorDriverFactory() : browserDriverFactory(),
+    // After consent; @capacitor/device and its web implementation load with the first read.
+    readDeviceInfo: async (channel) =>
+      (await import('./device-info-loader')).readDeviceInfo(channel),
     fileStore: () => files.load(),
     // The web view's getUserMedia on both; the album and NFC are the phone's on Android.
     cameraDevice: async () =>
@@ -180,12 +192,8 @@ export function platformChoices(routes: (config: AppConfig) => RouteTable): Serv
     keyboard: () => import('./keyboard-source').then((chosen) => chosen.keyboardSource(android)),
     replyDecoder: replyDecoderOnDemand(),
     connectivity: connectivityOnDemand(nativeChannel),
-    statusBar: android ? capacitorStatusBar() : browserStatusBar,
     toasts: appToasts,
     routes: routes(config),
-    connectBack: android
-      ? (navigator) => connectAndroidBack(navigator, androidAppEvents)
-      : (navigator) => connectBrowserHistory(navigator),
   };
 }
 

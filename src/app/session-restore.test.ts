@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { XJRequest } from '@/net';
 import { createTestServices, TEST_TOKEN } from '@/test/services';
+import { initStorage } from './module-steps';
 
 // The stored session restores after the first screen, on first need: these are its needs.
 describe('the restore of the stored session', () => {
@@ -41,4 +42,19 @@ describe('the restore of the stored session', () => {
       expect(console.error).toHaveBeenCalledWith('Error: chunk failed to load'),
     );
   });
+
+  it.each([
+    { consent: true, signedIn: true, preloads: 1 },
+    // The privacy page or the login page comes first: the main page's code waits for them.
+    { consent: false, signedIn: true, preloads: 0 },
+    { consent: true, signedIn: false, preloads: 0 },
+  ])(
+    'loads the main page ahead of the gate $preloads time(s) with consent $consent, a login $signedIn',
+    async ({ consent, signedIn, preloads }) => {
+      const services = await createTestServices({ consent, signedIn, restored: false });
+      const preloadMainPage = vi.fn();
+      await initStorage(services, preloadMainPage);
+      expect(preloadMainPage).toHaveBeenCalledTimes(preloads);
+    },
+  );
 });

@@ -33,6 +33,7 @@ export type { DeepLinkSource } from './deep-links/contract';
 export type { SpeechRecognizer } from './speech/speech-recognizer';
 export { DevUtils } from './dev-utils';
 export { localFileUrl } from './local-file-url';
+export { inAndroidShell } from './shell';
 export { AndroidNativeChannel } from './native-channel/android';
 export { channelFakes } from './native-channel/channel-fakes';
 export { NOT_IMPLEMENTED, NativeChannelError } from './native-channel/contract';
@@ -47,12 +48,8 @@ export { DEVICE_INFO_CHANNEL } from './platform-utils/device-info-channel';
 export type { BuildInfo } from './platform-utils/device-info-channel';
 export { readDeviceInfo } from './platform-utils/device-info';
 export type { AndroidDeviceInfo } from './platform-utils/device-info';
-export {
-  APP_NAME,
-  BUILD_VERSION,
-  readBuildPackage,
-  readInstalledPackage,
-} from './platform-utils/package-info';
+export { APP_NAME, BUILD_VERSION, readBuildPackage } from './platform-utils/package-info';
+export { readInstalledPackage } from './platform-utils/installed-package';
 export type { PackageInfo } from './platform-utils/package-info';
 export { DEVICE_ID_KEY, PlatformUtils } from './platform-utils/platform-utils';
 export type { PlatformSources } from './platform-utils/platform-utils';
@@ -69,7 +66,12 @@ export {
 } from './connectivity/contract';
 export type { NetworkStatus, NetworkStatusSource } from './network-status/contract';
 export { FakeNetworkStatus } from './network-status/fake';
-export { browserPreferences, CapacitorPreferences } from './preferences/capacitor';
+export { CapacitorPreferences } from './preferences/capacitor';
+export {
+  browserPreferences,
+  BROWSER_PREFERENCE_PREFIX,
+  LocalStoragePreferences,
+} from './preferences/local-storage';
 export { DurablePreferences } from './preferences/durable';
 export type { KeyValueStore } from './preferences/contract';
 export { MemoryPreferences } from './preferences/memory';

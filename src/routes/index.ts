@@ -49,7 +49,10 @@ export type {
   OrderDetailArgs,
   OrderDetailFinishStationArgs,
   OrderNaviArgs,
+  SelectedStationLocation,
   StationErrorInfoModel,
+  StationErrorReportArgs,
+  StationSearchRouteArgs,
   SpeedyOperateSearchResultArgs,
 } from './order';
 export {

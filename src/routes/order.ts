@@ -1,5 +1,10 @@
 import { argsMap, requiredText, RouteArgsError, routeRef, textOr, valueArg } from '@/nav';
-import type { OrderDetailEntity, TripartiteContractEntity, WarehousesInfoEntity } from '@/service';
+import type {
+  OrderDetailEntity,
+  StationSearchLocationEntity,
+  TripartiteContractEntity,
+  WarehousesInfoEntity,
+} from '@/service';
 import type { SpeedyOperateType } from './speedy-operate-type';
 
 // The waybill routes; the order feature binds their pages, the quick operation its result page.
@@ -92,19 +97,47 @@ export const receiptManagementRoute = routeRef<TextArgs<'shippingOrder' | 'isInd
   '/oreder/receipt/management',
 );
 export const receiptGoodsDetailRoute = routeRef('/order/receipt/managment/goods');
-export const orderDetailSearchRoute =
-  routeRef<
-    TextArgs<
-      'orderDetail' | 'shippingOrder' | 'shippingSource' | 'isIndividualDriver' | 'needSignContract'
-    >
-  >('/order/detail/search');
+/** The station search of a dispatch order: "orderDetail" is its JSON in the byte-list form. */
+export type StationSearchRouteArgs = TextArgs<
+  'orderDetail' | 'shippingOrder' | 'shippingSource' | 'isIndividualDriver' | 'needSignContract'
+>;
+export const orderDetailSearchRoute = routeRef<StationSearchRouteArgs | undefined>(
+  '/order/detail/search',
+);
 export const orderPreviousSearchRoute = routeRef('/order/previous/search');
 export const orderDetailHandleErrorRoute = routeRef<
   TextArgs<'loanAddressIds' | 'signAddressIds' | 'shippingOrder' | 'numberplate'>
 >('/order/detail/handle_error');
-export const orderStationReportRoute = routeRef('/order/station/report');
+/** The wrong-station report of a station; an absent model reports an empty one. */
+export interface StationErrorReportArgs {
+  stationErrorInfoModel?: StationErrorInfoModel;
+}
+export const orderStationReportRoute = routeRef<StationErrorReportArgs | undefined>(
+  '/order/station/report',
+);
+/**
+ * The position the map select and the address search close with: the chosen place's region,
+ * point and addresses as texts, and the place itself.
+ */
+export interface SelectedStationLocation {
+  provinceName?: string | null;
+  provinceCode?: string | null;
+  cityName?: string | null;
+  cityCode?: string | null;
+  countyName?: string | null;
+  countyCode?: string | null;
+  latitude?: string | null;
+  longitude?: string | null;
+  address?: string | null;
+  shortAddress?: string | null;
+  poiResp?: StationSearchLocationEntity;
+}
+/** The address search of a wrong-station report; it closes with a `SelectedStationLocation`. */
 export const orderStationErrorSearchRoute = routeRef('/order/station/error_search');
-export const orderStationMapRoute = routeRef('/order/station/map');
+/** The map select of a wrong-station report, at the chosen point; closes with a `SelectedStationLocation`. */
+export const orderStationMapRoute = routeRef<
+  TextArgs<'latitude' | 'longitude' | 'shortAddress'> | undefined
+>('/order/station/map');
 export const orderDetailSampleRoute = routeRef('/order/detail/sample');
 export const expensesDetailRoute =
   routeRef<TextArgs<'refId' | 'tenantId' | 'detailEntity'>>('/order/expenses/detail');

@@ -30,6 +30,7 @@ function leastForms(): string[] {
  * completes one removes its line here and its mark in the code; a new least form adds both.
  */
 const LEAST_FORMS = [
+  "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   "src/features/authenticate/action-sheet-open-virtual-account.ts: the wallet's account-opening screens.",
   'src/features/authenticate/auth-car-list-view-model.ts: the car list screen.',
@@ -43,10 +44,14 @@ const LEAST_FORMS = [
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-business-group.tsx: the personal centre screen.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
+  'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
   'src/features/order/order-detail-model.ts: the transport agreement and contracts of the detail.',
+  'src/features/order/photo-manager-model.ts: the photo page of receipts and site photos.',
   "src/features/order/shipping-order-item-widget.tsx: the waybill list screens' order card.",
-  'src/features/order/station-error-view-model.ts: the station error report.',
+  'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',
+  'src/features/order/station-error-search-page.tsx: the station map and address search screens.',
+  'src/features/order/station-map-select-page.tsx: the station map and address search screens.',
   'src/features/speech/speech-ope-entry-manager.ts: the voice operation (its listening float and microphone prompt).',
   'src/features/speedy-operate/search-result-page.tsx: the quick-operation result screen.',
   'src/features/speedy-operate/speedy-operate-constants.ts: the station search.',

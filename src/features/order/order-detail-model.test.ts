@@ -52,6 +52,21 @@ function modelWith(
       identity: () => ({ userId: null, phone: null }),
       regions: async () => ({ provinces: {}, cities: {} }),
     },
+    // The orders here never turn signed: the follow-ups have their own tests.
+    completion: {
+      navigator,
+      reportClick: () => undefined,
+      playSignSounds: () => undefined,
+      vibrate: () => undefined,
+      carTypeIsCollect: async () => false,
+      carTypeNames: () => [],
+      updateConfig: async () => undefined,
+      showSurvey: () => undefined,
+      driverFeedbackUpdate: async () => undefined,
+      fetchRecommendGroupList: async () => [],
+      showGroupRecommend: async () => undefined,
+      showOrderComplete: () => undefined,
+    },
   };
   return { model: new OrderDetailModel(ports, 'PS1', finished), navigator };
 }

@@ -44,6 +44,7 @@ import { stringifyJsonLossless } from '@/net';
 import { FluroConvertUtils, millis } from '@/utils';
 import { showCarInfoBottomSheet } from './car-info-bottom-controller';
 import { carSourceCopyOf, type RegionTables } from './car-source-copy';
+import { OrderCompletion, type OrderCompletionPorts } from './order-completion';
 import {
   mergeStations,
   MergedStationsModel,
@@ -98,6 +99,8 @@ export interface OrderDetailPorts {
   /** Waits, as before the detail of a refused order closes. */
   wait(ms: number): Promise<void>;
   carSource: CarSourcePorts;
+  /** What follows when the order turns signed. */
+  completion: OrderCompletionPorts;
 }
 
 /** The code of a dispatch order that no longer exists: the page closes. */
@@ -135,6 +138,7 @@ export class OrderDetailModel extends BasicStateModel {
   unfoldT0OrderInfo = false;
   readonly refreshController = new RefreshController();
   private readonly detailLoads = new LoadGenerations();
+  private readonly completion: OrderCompletion;
 
   constructor(
     private readonly ports: OrderDetailPorts,
@@ -142,6 +146,7 @@ export class OrderDetailModel extends BasicStateModel {
     readonly finishOrderAndJumpToDetail: boolean,
   ) {
     super();
+    this.completion = new OrderCompletion(ports.completion, this);
     makeObservable<OrderDetailModel, 'applyOrder'>(this, {
       orderDetailEntity: observableRef,
       mergedStationsUnCompleted: observableRef,
@@ -186,6 +191,7 @@ export class OrderDetailModel extends BasicStateModel {
         this.changeState(this.orderDetailEntity === null ? ViewState.FAIL : ViewState.CONTENT);
       }
     }
+    void this.checkDataDiff();
     return this.orderDetailEntity;
   };
 
@@ -207,8 +213,12 @@ export class OrderDetailModel extends BasicStateModel {
     } catch (error) {
       this.printErrorStack(error);
     }
+    void this.checkDataDiff();
     return this.orderDetailEntity;
   };
+
+  /** When a load finds the order just signed: the survey, then the communities or the dialog. */
+  checkDataDiff = (): Promise<void> => this.completion.checkDataDiff();
 
   /** The reload when the page shows again, under the loading overlay (at most 10 s). */
   reloadDataWithLoading = async (): Promise<void> => {

@@ -27,6 +27,7 @@ import { BounceTap, throttle } from '@/utils';
 import { tint } from './order-label-texts';
 import { UnitLabelWidget } from './order-labels';
 import { readOrderDetailArgs } from './order-detail-args';
+import { orderCompletionPorts } from './completion-ports';
 import { OrderDetailModel } from './order-detail-model';
 import { OrderGeoFencePage, stationInfoOf } from './order-geo-fence-page';
 import { OrderCommonWidget } from './order-common-widget';
@@ -110,6 +111,7 @@ const OrderDetailPage = observer(function OrderDetailPage({
               };
             },
           },
+          completion: orderCompletionPorts(services, navigator),
         },
         args.shippingOrder,
         args.finishOrderAndJumpToDetail,

@@ -65,12 +65,21 @@ export const OrderRouter = defineRouter([
   bindPage(orderConfirmRoute, { page: lazyPage(() => import('./order-confirm-page')) }),
   receiptManagementRoute,
   receiptGoodsDetailRoute,
+<<<<<<< HEAD
   orderDetailSearchRoute,
   bindPage(orderPreviousSearchRoute, { page: lazyPage(() => import('./order-previous-page')) }),
+=======
+  bindPage(orderDetailSearchRoute, { page: lazyPage(() => import('./station-search-page')) }),
+  orderPreviousSearchRoute,
+>>>>>>> main
   orderDetailHandleErrorRoute,
-  orderStationReportRoute,
-  orderStationErrorSearchRoute,
-  orderStationMapRoute,
+  bindPage(orderStationReportRoute, {
+    page: lazyPage(() => import('./station-error-report-page')),
+  }),
+  bindPage(orderStationErrorSearchRoute, {
+    page: lazyPage(() => import('./station-error-search-page')),
+  }),
+  bindPage(orderStationMapRoute, { page: lazyPage(() => import('./station-map-select-page')) }),
   orderDetailSampleRoute,
   expensesDetailRoute,
   expensesApplyHomeRoute,

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
+import { loadMainTabPage } from './main-page-loader';
 
-const MainTabPage = lazy(() => import('./main-tab-page'));
+const MainTabPage = lazy(loadMainTabPage);
 
 /**
  * The five-tab main page behind the gate of "/main_page", loaded on demand: the start route does

@@ -11,7 +11,7 @@ import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
 import { mainPageRoute, MainTabBarIndexManager } from '@/routes';
 import styles from './main-tab-page.module.css';
-import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
+import { certificationBadge, loadTabPages, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
 import { VoiceGuide } from './voice-guide';
 import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
@@ -34,7 +34,7 @@ function useTabPages(): TabPage[] | undefined {
   const [pages, setPages] = useState<TabPage[]>();
   useEffect(() => {
     let live = true;
-    void Promise.all(MAIN_TABS.map((tab) => tab.load())).then((modules) => {
+    void loadTabPages().then((modules) => {
       if (live) setPages(modules.map((module) => module.default));
     });
     return () => {

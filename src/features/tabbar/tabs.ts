@@ -14,6 +14,9 @@ export interface MainTab {
   load(): Promise<{ default: ComponentType<TabPageProps> }>;
 }
 
+/** The five tab pages' code, loaded together (each load is the module's own, so loads join). */
+export const loadTabPages = () => Promise.all(MAIN_TABS.map((tab) => tab.load()));
+
 const icon = (name: string) => `bidding/${name}`;
 
 /**

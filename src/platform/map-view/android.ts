@@ -1,6 +1,9 @@
 import type { NativeChannel } from '../native-channel/contract';
 import {
   BaseMapView,
+  MapCallAnswerers,
+  type MapCallAnswer,
+  type MapCallChannel,
   type MapView,
   type MapViewHost,
   type MapViewParams,
@@ -63,14 +66,56 @@ class NativeMapView extends BaseMapView {
 }
 
 /**
+ * A call of a native map view to the app: the channel's event named by the method, its data the
+ * call's id and arguments. The app replies with "reply" on the same channel: the id with the
+ * result, or with the error's text.
+ */
+export interface MapViewCallEvent {
+  callId: number;
+  arguments?: Readonly<Record<string, unknown>>;
+}
+
+const isCall = (data: unknown): data is MapViewCallEvent =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as MapViewCallEvent).callId === 'number';
+
+/**
  * Android: the map plugin creates its native view ("create" with the view id, type, creation
  * parameters and the box's frame), follows the box ("setFrame") and removes it ("dispose").
  * The box itself stays empty; the native view lies over it.
  */
 export class AndroidMapViewHost implements MapViewHost {
   private lastId = 0;
+  private readonly answerers = new MapCallAnswerers();
+  private readonly listening = new Map<MapCallChannel, () => void>();
 
   constructor(private readonly channel: NativeChannel) {}
+
+  answer(channel: MapCallChannel, answer: MapCallAnswer): () => void {
+    if (!this.listening.has(channel)) {
+      this.listening.set(
+        channel,
+        this.channel.listen(channel, ({ name, data }) => {
+          if (isCall(data)) void this.reply(channel, name, data);
+        }),
+      );
+    }
+    return this.answerers.add(channel, answer);
+  }
+
+  private async reply(channel: MapCallChannel, method: string, call: MapViewCallEvent) {
+    let reply: Record<string, unknown>;
+    try {
+      reply = {
+        callId: call.callId,
+        result: await this.answerers.call(channel, method, call.arguments ?? {}),
+      };
+    } catch (error) {
+      reply = { callId: call.callId, error: String(error) };
+    }
+    await this.channel.invoke(channel, 'reply', reply).catch(logError);
+  }
 
   create(box: HTMLElement, type: MapViewType, params: MapViewParams): MapView {
     return new NativeMapView(++this.lastId, type, params, this.channel, box);

@@ -1,5 +1,8 @@
 import {
   BaseMapView,
+  MapCallAnswerers,
+  type MapCallAnswer,
+  type MapCallChannel,
   type MapView,
   type MapViewHost,
   type MapViewParamValue,
@@ -85,12 +88,64 @@ function drawPlace(svg: SVGElement, params: Readonly<Record<string, MapViewParam
   return textOf(params.shortAddress);
 }
 
+/** Where the select map starts without a point of its own (the People's Square, Shanghai). */
+const SELECT_START: Point = { latitude: 31.2304, longitude: 121.4737 };
+/** Degrees the pin moves per drawing unit of a tap away from the centre. */
+const DEGREES_PER_UNIT = 0.0001;
+
+const textOfReply = (reply: unknown, key: string): string => {
+  const value =
+    typeof reply === 'object' && reply !== null
+      ? (reply as Record<string, unknown>)[key]
+      : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * The select map: a pin in the middle; the driver taps where the pin should go, and for each pin
+ * position the view asks the app for the place there, as the native view does, and shows it.
+ */
+function selectPlace(
+  drawing: HTMLElement,
+  caption: HTMLElement,
+  params: Readonly<Record<string, MapViewParamValue>>,
+  calls: MapCallAnswerers,
+) {
+  let point = pointOf(params, 'latitude', 'longitude') ?? SELECT_START;
+  caption.textContent = textOf(params.shortAddress);
+  const ask = () => {
+    drawing.dataset.latitude = String(point.latitude);
+    drawing.dataset.longitude = String(point.longitude);
+    calls
+      .call('FlutterFixStationMapView', 'didUpdateSelectLocation', {
+        latitude: String(point.latitude),
+        longitude: String(point.longitude),
+      })
+      .then((reply) => (caption.textContent = textOfReply(reply, 'address')))
+      .catch((error: unknown) => console.warn('select map:', error));
+  };
+  drawing.addEventListener('click', (event) => {
+    const { left, top, width, height } = drawing.getBoundingClientRect();
+    if (width === 0 || height === 0) return;
+    const x = ((event.clientX - left) / width - 0.5) * 100;
+    const y = ((event.clientY - top) / height - 0.5) * 100;
+    point = {
+      latitude: point.latitude - y * DEGREES_PER_UNIT,
+      longitude: point.longitude + x * DEGREES_PER_UNIT,
+    };
+    ask();
+  });
+  // Like the native view, the first position is asked as soon as the map is shown.
+  queueMicrotask(ask);
+}
+
 class BrowserMapView extends BaseMapView {
   constructor(
     viewId: number,
     type: MapViewType,
     params: MapViewParams,
     private readonly box: HTMLElement,
+    calls: MapCallAnswerers,
   ) {
     super(viewId, type, params);
     const drawing = document.createElement('div');
@@ -110,6 +165,7 @@ class BrowserMapView extends BaseMapView {
       type === 'AmapGeoFenceView' ? drawFence(svg, this.params) : drawPlace(svg, this.params);
     drawing.append(svg, caption);
     box.replaceChildren(drawing);
+    if (type === 'FlutterFixStationMapView') selectPlace(drawing, caption, this.params, calls);
   }
 
   protected release(): void {
@@ -124,8 +180,13 @@ class BrowserMapView extends BaseMapView {
  */
 export class BrowserMapViewHost implements MapViewHost {
   private lastId = 0;
+  private readonly answerers = new MapCallAnswerers();
 
   create(box: HTMLElement, type: MapViewType, params: MapViewParams): MapView {
-    return new BrowserMapView(++this.lastId, type, params, box);
+    return new BrowserMapView(++this.lastId, type, params, box, this.answerers);
+  }
+
+  answer(channel: MapCallChannel, answer: MapCallAnswer): () => void {
+    return this.answerers.add(channel, answer);
   }
 }

@@ -3,7 +3,24 @@ export type MapViewType =
   /** A station's fence: its point, its corrected point, the fence radius and the driver's point. */
   | 'AmapGeoFenceView'
   /** One place with its short address ("latitude", "longitude", "shortAddress"). */
-  | 'AmapSingleView';
+  | 'AmapSingleView'
+  /**
+   * The station map select: a pin the driver moves; for each pin position the view asks the app
+   * for the nearest place on its channel of the same name (`MapCallChannel`).
+   */
+  | 'FlutterFixStationMapView';
+
+/** The channels on which the map plugin's views call the app. */
+export type MapCallChannel = 'FlutterFixStationMapView' | 'amap_location_flutter_plugin';
+
+/**
+ * The app's answer to one call of a map view: the method's name and its arguments in, the reply
+ * out (a rejection answers the call with an error).
+ */
+export type MapCallAnswer = (
+  method: string,
+  args: Readonly<Record<string, unknown>>,
+) => Promise<unknown>;
 
 /** A value the platform's standard message codec carries. */
 export type MapViewParamValue = string | number | boolean | null;
@@ -36,6 +53,34 @@ export interface MapView {
 export interface MapViewHost {
   /** Shows a view of `type` in `box`, created with `params`. */
   create(box: HTMLElement, type: MapViewType, params: MapViewParams): MapView;
+  /**
+   * Answers the views' calls on `channel` with `answer` until the returned function runs; a later
+   * answerer of the same channel takes over from the earlier one.
+   */
+  answer(channel: MapCallChannel, answer: MapCallAnswer): () => void;
+}
+
+/** The answerers of a host by channel: the newest one answers. */
+export class MapCallAnswerers {
+  private readonly answers = new Map<MapCallChannel, MapCallAnswer>();
+
+  add(channel: MapCallChannel, answer: MapCallAnswer): () => void {
+    this.answers.set(channel, answer);
+    return () => {
+      if (this.answers.get(channel) === answer) this.answers.delete(channel);
+    };
+  }
+
+  /** The call answered by the channel's answerer; rejects when nobody answers the channel. */
+  call(
+    channel: MapCallChannel,
+    method: string,
+    args: Readonly<Record<string, unknown>>,
+  ): Promise<unknown> {
+    const answer = this.answers.get(channel);
+    if (!answer) return Promise.reject(new Error(`${channel}: nobody answers "${method}"`));
+    return answer(method, args);
+  }
 }
 
 /** The parameters as the codec sends them: undefined values left out, the rest as given. */

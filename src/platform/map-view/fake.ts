@@ -1,5 +1,8 @@
 import {
   BaseMapView,
+  MapCallAnswerers,
+  type MapCallAnswer,
+  type MapCallChannel,
   type MapView,
   type MapViewHost,
   type MapViewParams,
@@ -32,9 +35,26 @@ class RecordedMapView extends BaseMapView {
   }
 }
 
-/** A host for unit tests: every view it made, in order; `shown` those not yet disposed. */
+/**
+ * A host for unit tests: every view it made, in order; `shown` those not yet disposed; `call`
+ * plays the native side calling the app.
+ */
 export class FakeMapViewHost implements MapViewHost {
   readonly views: RecordedMapView[] = [];
+  private readonly answerers = new MapCallAnswerers();
+
+  answer(channel: MapCallChannel, answer: MapCallAnswer): () => void {
+    return this.answerers.add(channel, answer);
+  }
+
+  /** A call of the native side on `channel`, answered as the app answers it. */
+  call(
+    channel: MapCallChannel,
+    method: string,
+    args: Readonly<Record<string, unknown>> = {},
+  ): Promise<unknown> {
+    return this.answerers.call(channel, method, args);
+  }
 
   create(box: HTMLElement, type: MapViewType, params: MapViewParams): MapView {
     const view = new RecordedMapView(this.views.length + 1, type, params, box);

@@ -2,13 +2,20 @@
 // Loaded with the first page that shows a map, never on the start route.
 export {
   encodeParams,
+  type MapCallAnswer,
+  type MapCallChannel,
   type MapView,
   type MapViewHost,
   type MapViewParams,
   type MapViewParamValue,
   type MapViewType,
 } from './contract';
-export { AndroidMapViewHost, MAP_VIEW_CHANNEL, type MapViewFrame } from './android';
+export {
+  AndroidMapViewHost,
+  MAP_VIEW_CHANNEL,
+  type MapViewCallEvent,
+  type MapViewFrame,
+} from './android';
 export { BrowserMapViewHost } from './browser';
 export { FakeMapViewHost } from './fake';
 export { PlatformMapView, type PlatformMapViewProps } from './platform-map-view';

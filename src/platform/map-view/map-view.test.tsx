@@ -126,3 +126,56 @@ describe('the Android host', () => {
     expect(box.childElementCount).toBe(0);
   });
 });
+
+describe('calls of the map views answered by the app', () => {
+  it('the newest answerer of a channel answers; after it stops nobody does', async () => {
+    const host = new FakeMapViewHost();
+    const stopFirst = host.answer('FlutterFixStationMapView', async (method) => `first ${method}`);
+    const stopSecond = host.answer('FlutterFixStationMapView', async (method, args) => ({
+      method,
+      args,
+    }));
+    stopFirst(); // an earlier answerer stopping leaves the newer one in place
+    await expect(
+      host.call('FlutterFixStationMapView', 'didUpdateSelectLocation', { latitude: '31' }),
+    ).resolves.toEqual({ method: 'didUpdateSelectLocation', args: { latitude: '31' } });
+    await expect(host.call('amap_location_flutter_plugin', 'getSelectLatLng')).rejects.toThrow();
+    stopSecond();
+    await expect(host.call('FlutterFixStationMapView', 'x')).rejects.toThrow();
+  });
+
+  it('the browser select map asks for the place at its pin as it shows and shows the address', async () => {
+    const host = new BrowserMapViewHost();
+    const asked: unknown[] = [];
+    host.answer('FlutterFixStationMapView', async (method, args) => {
+      asked.push([method, args]);
+      return { latitude: '31.2', longitude: '121.6', address: '川沙路1号' };
+    });
+    const box = document.createElement('div');
+    host.create(box, 'FlutterFixStationMapView', { latitude: '31.2', longitude: '121.6' });
+    await expect.poll(() => box.textContent).toBe('川沙路1号');
+    expect(asked).toEqual([['didUpdateSelectLocation', { latitude: '31.2', longitude: '121.6' }]]);
+  });
+
+  it('Android: a call arrives as an event and is replied to by its id, an error as its text', async () => {
+    const channel = new FakeNativeChannel([
+      { channel: 'amap_location_flutter_plugin', answers: { reply: () => null } },
+    ]);
+    const host = new AndroidMapViewHost(channel);
+    host.answer('amap_location_flutter_plugin', async (method, args) => {
+      if (method !== 'getSelectLatLng') throw new Error('refused');
+      return { address: `at ${String(args.latitude)}` };
+    });
+    channel.emit('amap_location_flutter_plugin', 'getSelectLatLng', {
+      callId: 7,
+      arguments: { latitude: '31' },
+    });
+    channel.emit('amap_location_flutter_plugin', 'other', { callId: 8 });
+    channel.emit('amap_location_flutter_plugin', 'noise', 'not a call');
+    await expect.poll(() => channel.calls('amap_location_flutter_plugin').length).toBe(2);
+    expect(channel.calls('amap_location_flutter_plugin').map(({ args }) => args)).toEqual([
+      { callId: 7, result: { address: 'at 31' } },
+      { callId: 8, error: 'Error: refused' },
+    ]);
+  });
+});

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** The installed app's version name (three dotted numbers), build number and package name. */
 export interface PackageInfo {
   version: string;
@@ -13,12 +11,6 @@ export const APP_NAME = '途青杉司机';
 
 /** The version this build was made from (package.json): what the browser reports, and what counts until the package is read. */
 export const BUILD_VERSION = import.meta.env.VITE_APP_VERSION as string;
-
-/** Android: the installed package answers. */
-export async function readInstalledPackage(): Promise<PackageInfo> {
-  const info = await App.getInfo();
-  return { version: info.version, buildNumber: info.build, packageName: info.id };
-}
 
 /**
  * The browser: the build answers, with the version of package.json and the pipeline's

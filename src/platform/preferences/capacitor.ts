@@ -1,8 +1,7 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type { KeyValueStore } from './contract';
 
-/** SharedPreferences on Android, localStorage in the browser. */
+/** SharedPreferences on Android through @capacitor/preferences. */
 export class CapacitorPreferences implements KeyValueStore {
   constructor(private readonly plugin: PreferencesPlugin = Preferences) {}
 
@@ -26,11 +25,3 @@ export class CapacitorPreferences implements KeyValueStore {
     await this.plugin.clear();
   }
 }
-
-/**
- * The browser's store: the plugin's own web implementation, built with the app. Through the
- * plugin proxy it would load as a script of its own on first use, which is start-up's first
- * step, and the first screen would wait for that round trip.
- */
-export const browserPreferences = (): CapacitorPreferences =>
-  new CapacitorPreferences(new PreferencesWeb());

@@ -280,6 +280,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       accentGreen: 0xff04b27c,
       /** The light shadow under the appointment cards. */
       cardShadow: 0x14000000,
+      /** Behind the service survey sheets of a signed order. */
+      surveyBarrier: 'rgba(0, 0, 0, 0.38)',
       /** The truck hint of the route panel, and the panel's gradient top. */
       naviWarningText: 0xffa52f35,
       naviPanelTop: 'rgba(232, 66, 74, 0.3)',
@@ -360,6 +362,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       authTagRejectFill: 0xfffdeced,
       authTagReviewFill: 0xfffff2e9,
       authCardShadow: cssColorAt(0xff000000, 0.05),
+      /** The photo slots: the guide sheet's barrier, the band and failure mask over a picture. */
+      authGuideBarrier: cssColorAt(0xff000000, 0.38),
+      authSlotVeil: cssColorAt(0xff000000, 0.4),
+      authSlotText: WHITE,
     },
   };
 }

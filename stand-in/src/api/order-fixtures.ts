@@ -159,6 +159,8 @@ export interface DispatchOrder {
   warehouses?: Record<string, unknown>[];
   /** The agreement's cooperation state ("NOT_SIGN", "SIGN_OLD"); signed when absent. */
   contractStatus?: string;
+  /** "1" for a truck of the driver's own ("1" when absent), else the platform's. */
+  vehicleOwnerShip?: string;
 }
 
 /**
@@ -857,6 +859,9 @@ export interface OrderSeed {
   fenceSignRange?: number;
   fenceLoadingRange?: number;
   contractStatus?: string;
+  /** Loaded: every load place done (1) and every sign place ready to sign (1). */
+  loaded?: boolean;
+  vehicleOwnerShip?: string;
   /** When the order was made (ms); the older months' list goes by it. */
   createTime?: number;
   /** Every station of the order at this point (and its corrected point, when given). */
@@ -921,9 +926,10 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     default:
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, pending, 900);
   }
-  const { coordinates, template: _template, shippingOrderNo: _no, ...changes } = seed;
+  const { coordinates, loaded, template: _template, shippingOrderNo: _no, ...changes } = seed;
   Object.assign(order, changes);
   if (coordinates) for (const place of order.addresses) Object.assign(place, coordinates);
+  if (loaded) for (const place of order.addresses) place.addressStatus = 1;
   return order;
 }
 

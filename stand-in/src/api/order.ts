@@ -155,7 +155,7 @@ function listRecord(state: StandInState, order: DispatchOrder, withStations: boo
       tenantId: order.tenantId,
       licensePlate: order.licensePlate,
       createTime: order.createTime,
-      vehicleOwnerShip: '1',
+      vehicleOwnerShip: order.vehicleOwnerShip ?? '1',
       transportationPlatform: order.transportationPlatform ?? '',
     },
     sceneCode: 'shipping_order_v2',
@@ -236,7 +236,7 @@ function detailJson(order: DispatchOrder) {
     bmsAuditStatus: 0,
     addressList: order.addresses.map((address) => addressJson(order, address)),
     lcensePlate: order.licensePlate,
-    vehicleOwnerShip: '1',
+    vehicleOwnerShip: order.vehicleOwnerShip ?? '1',
     temperatureLowest: Math.min(...lines.map((line) => line.temperatureLowest)),
     temperatureHighest: Math.max(...lines.map((line) => line.temperatureHighest)),
     temperatureZones: [...new Set(lines.map((line) => line.warmZoneName))],
@@ -1174,9 +1174,10 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       carInfo: { dualWarmArea: false },
     };
   });
+  // True while the platform still wants the truck's car type: the app asks for it then.
   routes.post('tcs', '/tms_v1_plus/car/collect_car_type_check', ({ request, state }) => {
     const plate = textOf(fieldsOf(request.body).licensePlate) ?? '';
-    return plate in world(state).records.collectedCarTypes;
+    return !(plate in world(state).records.collectedCarTypes);
   });
   routes.post('tcs', '/tms_v1_plus/car/collect_car_type', ({ request, state }) => {
     const body = fieldsOf(request.body);

@@ -1,0 +1,77 @@
+import { createElement } from 'react';
+import type { RecommendedGroup } from '@/common';
+import type { StackNavigator } from '@/nav';
+import { VMOServicesSurveyBottomSheetType, type OrderFinishButtonTitleType } from '@/service';
+import { themeVars } from '@/ui-kit';
+import { GroupRecommendSheet, OrderCompleteDialog } from './completion-dialogs';
+import type { ServicesSurvey } from './order-completion';
+import {
+  VMOServicesSurveyAbnormalChargeWidget,
+  VMOServicesSurveyCarTypeCollectWidget,
+} from './services-survey-widgets';
+
+/** What the car-type sheet offers and how it sends the choice. */
+export interface CarTypeSurveyRequests {
+  carTypeNames(): readonly string[];
+  collectCarType(carType: string, plate: string): Promise<unknown>;
+}
+
+/** The service survey sheets of a signed order. */
+export const VMOServicesSurveyBottomSheet = {
+  /**
+   * Opens either sheet over the page: a tap beside it leaves it open, and its own buttons close
+   * it before they call on; nothing is called when it closes otherwise.
+   */
+  show(navigator: StackNavigator, survey: ServicesSurvey, requests: CarTypeSurveyRequests): void {
+    const content =
+      survey.type === VMOServicesSurveyBottomSheetType.CAR_TYPE
+        ? createElement(VMOServicesSurveyCarTypeCollectWidget, {
+            // Empty names offer nothing to choose.
+            carTypes: requests.carTypeNames().filter((name) => name !== ''),
+            plate: survey.plate,
+            lastCarType: survey.lastCarType,
+            collectCarType: requests.collectCarType,
+            onConfirm: survey.onConfirm,
+            onClose: survey.onClose,
+          })
+        : createElement(VMOServicesSurveyAbnormalChargeWidget, {
+            isTwoSheet: survey.isTwoSheet,
+            onClose: survey.onClose,
+            onTapSureCallback: survey.onTapSureCallback,
+            onTapBackCallback: survey.onTapBackCallback,
+          });
+    void navigator.pushPopup(() => content, {
+      alignment: 'bottom',
+      barrierDismissible: false,
+      barrierColor: themeVars.app.surveyBarrier,
+      name: '/order/servicesSurvey',
+    });
+  },
+};
+
+/**
+ * The recommended communities: closed by a tap beside the sheet or its close icon, not by the
+ * back key. Settles when it has closed.
+ */
+export async function showGroupRecommendSheet(
+  navigator: StackNavigator,
+  groups: readonly RecommendedGroup[],
+): Promise<void> {
+  await navigator.pushPopup(() => createElement(GroupRecommendSheet, { groups }), {
+    alignment: 'bottom',
+    backAllowed: false,
+    name: '/order/groupRecommend',
+  });
+}
+
+/** The completion dialog of a signed order. */
+export function showOrderCompleteDialog(
+  navigator: StackNavigator,
+  buttonType: OrderFinishButtonTitleType,
+  applyExpense: () => void,
+): void {
+  void navigator.pushPopup(() => createElement(OrderCompleteDialog, { buttonType, applyExpense }), {
+    alignment: 'center',
+    name: '/order/orderComplete',
+  });
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProgressHUD } from '@/common';
+import { NavigatorHost } from '@/nav';
+import { ServicesProvider } from '@/page-lifecycle';
+import { VMOServicesSurveyBottomSheetType as Sheet, type SurveyAnswers } from '@/service';
+import { createTestServices, type TestServices } from '@/test/services';
+import { VMOServicesSurveyBottomSheet } from './completion-sheets';
+import type { ServicesSurvey } from './order-completion';
+
+let services: TestServices;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  services = await createTestServices({ signedIn: true });
+  vi.spyOn(ProgressHUD, 'showToast');
+  render(
+    <ServicesProvider services={services}>
+      <NavigatorHost navigator={services.navigator} />
+    </ServicesProvider>,
+  );
+  act(() => void services.navigator.push('/page'));
+});
+afterEach(() => vi.useRealTimers());
+
+const collectCarType = vi.fn(async () => null);
+
+function open(survey: ServicesSurvey) {
+  act(() =>
+    VMOServicesSurveyBottomSheet.show(services.navigator, survey, {
+      carTypeNames: () => ['冷藏车', '厢式货车', ''],
+      collectCarType,
+    }),
+  );
+}
+
+function openCharge(isTwoSheet = true) {
+  const calls = { closed: 0, back: 0, answers: [] as SurveyAnswers[] };
+  open({
+    type: Sheet.ABNORMAL_CHARGE,
+    plate: '沪A12345',
+    isTwoSheet,
+    onClose: () => calls.closed++,
+    onTapSureCallback: (answers) => calls.answers.push(answers),
+    onTapBackCallback: () => calls.back++,
+  });
+  return calls;
+}
+
+const toasts = () => vi.mocked(ProgressHUD.showToast).mock.calls.map(([text]) => text);
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const sheetOpen = () => services.navigator.routeNames.includes('/order/servicesSurvey');
+const barrier = () => document.querySelector('[data-route="/order/servicesSurvey"]')!;
+
+describe('the abnormal-charge sheet', () => {
+  it('answers "否" with empty channel and amount, and closes', () => {
+    const calls = openCharge();
+    tap('否');
+    tap('确定');
+    expect(calls.answers).toEqual([{ chargeStatus: 'NO', chargeType: '', chargeAmount: '' }]);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('wants an amount for "是", keeps only digits and dots, and sends the channel code', () => {
+    const calls = openCharge();
+    tap('是');
+    tap('确定');
+    expect(toasts()).toContain('请输入被收取费用的具体金额');
+    expect(document.activeElement).toBe(screen.getByLabelText('金额'));
+    fireEvent.change(screen.getByLabelText('金额'), { target: { value: '5元0' } });
+    tap('微信');
+    tap('确定');
+    expect(calls.answers).toEqual([
+      { chargeStatus: 'YES', chargeType: 'WECHAT', chargeAmount: '50' },
+    ]);
+  });
+
+  it('closes without answers on its close icon; its back arrow only as the second sheet', () => {
+    const calls = openCharge();
+    expect(screen.getByText('服务调查2/2')).toBeTruthy();
+    tap('返回');
+    expect([calls.back, calls.closed, sheetOpen()]).toEqual([1, 0, false]);
+    const alone = openCharge(false);
+    expect(screen.getByText('服务调查')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    tap('关闭');
+    expect([alone.closed, alone.answers, sheetOpen()]).toEqual([1, [], false]);
+  });
+
+  it('stays open after a tap on its barrier', () => {
+    openCharge();
+    fireEvent.click(barrier());
+    expect(sheetOpen()).toBe(true);
+  });
+});
+
+describe('the car-type sheet', () => {
+  function openCarType(lastCarType: string | null = null) {
+    const calls = { confirmed: [] as string[], closed: 0 };
+    open({
+      type: Sheet.CAR_TYPE,
+      plate: '沪A12345',
+      lastCarType,
+      onConfirm: (type) => calls.confirmed.push(type),
+      onClose: () => calls.closed++,
+    });
+    return calls;
+  }
+
+  it('wants a choice, then sends it with the plate, closes and hands it on', async () => {
+    const calls = openCarType();
+    expect(screen.getAllByRole('button', { pressed: false }).map((b) => b.textContent)).toEqual([
+      '冷藏车',
+      '厢式货车',
+    ]);
+    tap('确认');
+    expect(toasts()).toContain('请选择车辆类型');
+    tap('厢式货车');
+    tap('确认');
+    await vi.waitFor(() => expect(calls.confirmed).toEqual(['厢式货车']));
+    expect(collectCarType).toHaveBeenCalledWith('厢式货车', '沪A12345');
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('marks the type chosen before, and stays open after a tap on its barrier', () => {
+    openCarType('冷藏车');
+    expect(screen.getByRole('button', { name: '冷藏车' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    fireEvent.click(barrier());
+    expect(sheetOpen()).toBe(true);
+  });
+});

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { ImageLoader, ProgressHUD } from '@/common';
+import type { PhotoManagerModel } from './photo-manager-model';
+import type { StationErrorViewModel } from './station-error-view-model';
+import styles from './station-error-report.module.css';
+
+/** Photos a report holds at most. */
+export const MAX_REPORT_PHOTOS = 5;
+
+export interface StationErrorPhotoGridViewWidgetProps {
+  photos: PhotoManagerModel;
+  model: Pick<StationErrorViewModel, 'uploadImage'>;
+  /** A camera photo's path in the file store; none when the driver took none. */
+  takePhoto(): Promise<string | undefined>;
+}
+
+/**
+ * The report's photos three a row and the camera tile; each photo can be deleted.
+ * Least form: completed by the site photo grids of the loading and signing screens.
+ */
+export const StationErrorPhotoGridViewWidget = observer(function StationErrorPhotoGridViewWidget({
+  photos,
+  model,
+  takePhoto,
+}: StationErrorPhotoGridViewWidgetProps) {
+  const addPhoto = async () => {
+    if (photos.imageUrlList.length >= MAX_REPORT_PHOTOS) {
+      ProgressHUD.showToast('最多上传5张照片');
+      return;
+    }
+    const path = await takePhoto();
+    if (!path) return;
+    const loading = ProgressHUD.showLoading();
+    let url: string | undefined;
+    try {
+      url = await model.uploadImage(path);
+    } finally {
+      loading.dismiss();
+    }
+    if (url) photos.addImage(url);
+    else ProgressHUD.showToast('图片上传失败,请检查网络状况稍后重试');
+  };
+  return (
+    <ul className={styles.grid} aria-label="站点照片">
+      {photos.imageUrlList.map((url, index) => (
+        <li key={`${index}-${url}`} className={styles.photo} data-testid="station-error-photo">
+          <img src={url} alt={`照片${index + 1}`} className={styles.photoImage} />
+          <button
+            type="button"
+            className={styles.photoDelete}
+            aria-label={`删除照片${index + 1}`}
+            onClick={() => photos.delete(index)}
+          >
+            <ImageLoader source="order/icon_station_error_img_delete" width={16} height={16} />
+          </button>
+        </li>
+      ))}
+      <li className={styles.photo}>
+        <button
+          type="button"
+          className={styles.camera}
+          aria-label="拍照"
+          onClick={() => void addPhoto().catch(console.warn)}
+        >
+          <ImageLoader source="order/icon_camera_add" width={32} height={32} />
+        </button>
+      </li>
+    </ul>
+  );
+});

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { CustomAppBar, ImageLoader, ProgressHUD } from '@/common';
+import { useCloseSelf, useNavigator, type RoutePageProps } from '@/nav';
+import { useServices, useVmoState } from '@/page-lifecycle';
+import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
+import { orderStationErrorSearchRoute, type SelectedStationLocation } from '@/routes';
+import { OrderRepository } from '@/service';
+import { VmoBtnCreator } from '@/ui-kit';
+import { selectedLocationOf, StationMapSelectModel } from './station-map-select-model';
+import styles from './station-error-report.module.css';
+
+type MapSelectArgs = Partial<Record<'latitude' | 'longitude' | 'shortAddress', string>>;
+
+/**
+ * "/order/station/map": the driver moves the map's pin to the station's true position; the app
+ * names the place at each pin position, and "确定" closes the page with it.
+ * Least form: completed by the station map and address search screens.
+ */
+export default observer(function StationMapSelectPage({
+  args,
+}: RoutePageProps<MapSelectArgs | undefined>) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const closeSelf = useCloseSelf();
+  const [model] = useState(() => new StationMapSelectModel(OrderRepository));
+  const [host, setHost] = useState<MapViewHost>();
+  useVmoState({ pageName: 'Page_Station_Error_Select_Address', describe: 'StationMapSelectPage' });
+  useEffect(() => {
+    let live = true;
+    let stops: (() => void)[] = [];
+    void services.device().then(({ mapViews }) => {
+      if (!live) return;
+      stops = [
+        mapViews.answer('FlutterFixStationMapView', (method, callArgs) =>
+          model.answer('didUpdateSelectLocation', method, callArgs),
+        ),
+        mapViews.answer('amap_location_flutter_plugin', (method, callArgs) =>
+          model.answer('getSelectLatLng', method, callArgs),
+        ),
+      ];
+      setHost(mapViews);
+    });
+    return () => {
+      live = false;
+      for (const stop of stops) stop();
+    };
+  }, [services, model]);
+
+  const search = async () => {
+    const result = await navigator.push(orderStationErrorSearchRoute);
+    if (result && typeof result === 'object') closeSelf(result as SelectedStationLocation);
+  };
+  const confirm = () => {
+    if (!model.poiResp) {
+      ProgressHUD.showToast('请选择站点位置信息');
+      return;
+    }
+    closeSelf(selectedLocationOf(model.poiResp));
+  };
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="确认地址" />
+      <button
+        type="button"
+        className={styles.searchBar}
+        onClick={() => void search().catch(console.warn)}
+      >
+        <ImageLoader source="order/icon_station_error_search_location" width={16} height={16} />
+        <span>搜索地址</span>
+      </button>
+      {host ? (
+        <PlatformMapView
+          host={host}
+          type="FlutterFixStationMapView"
+          params={{
+            latitude: args?.latitude || undefined,
+            longitude: args?.longitude || undefined,
+            shortAddress: args?.shortAddress ?? '',
+          }}
+          className={styles.selectMap}
+        />
+      ) : (
+        <div className={styles.selectMap} />
+      )}
+      <div className={styles.bottom}>
+        {VmoBtnCreator.mainTextBtn('确定', { onPressed: confirm })}
+      </div>
+    </div>
+  );
+});
