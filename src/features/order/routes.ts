@@ -65,13 +65,8 @@ export const OrderRouter = defineRouter([
   bindPage(orderConfirmRoute, { page: lazyPage(() => import('./order-confirm-page')) }),
   receiptManagementRoute,
   receiptGoodsDetailRoute,
-<<<<<<< HEAD
-  orderDetailSearchRoute,
-  bindPage(orderPreviousSearchRoute, { page: lazyPage(() => import('./order-previous-page')) }),
-=======
   bindPage(orderDetailSearchRoute, { page: lazyPage(() => import('./station-search-page')) }),
-  orderPreviousSearchRoute,
->>>>>>> main
+  bindPage(orderPreviousSearchRoute, { page: lazyPage(() => import('./order-previous-page')) }),
   orderDetailHandleErrorRoute,
   bindPage(orderStationReportRoute, {
     page: lazyPage(() => import('./station-error-report-page')),
