@@ -93,7 +93,7 @@ export function ShippingOrderItemWidget({
         <article
           className={styles.card}
           aria-disabled={!canHandle}
-          aria-label={order.refId ?? undefined}
+          aria-label={order.refId ?? order.code ?? undefined}
           data-testid="shipping-order-card"
         >
           <div className={styles.planRow}>
