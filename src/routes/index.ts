@@ -52,6 +52,7 @@ export type {
   SelectedStationLocation,
   StationErrorInfoModel,
   StationErrorReportArgs,
+  StationSearchRouteArgs,
   SpeedyOperateSearchResultArgs,
 } from './order';
 export {

@@ -93,12 +93,13 @@ export const receiptManagementRoute = routeRef<TextArgs<'shippingOrder' | 'isInd
   '/oreder/receipt/management',
 );
 export const receiptGoodsDetailRoute = routeRef('/order/receipt/managment/goods');
-export const orderDetailSearchRoute =
-  routeRef<
-    TextArgs<
-      'orderDetail' | 'shippingOrder' | 'shippingSource' | 'isIndividualDriver' | 'needSignContract'
-    >
-  >('/order/detail/search');
+/** The station search of a dispatch order: "orderDetail" is its JSON in the byte-list form. */
+export type StationSearchRouteArgs = TextArgs<
+  'orderDetail' | 'shippingOrder' | 'shippingSource' | 'isIndividualDriver' | 'needSignContract'
+>;
+export const orderDetailSearchRoute = routeRef<StationSearchRouteArgs | undefined>(
+  '/order/detail/search',
+);
 export const orderPreviousSearchRoute = routeRef('/order/previous/search');
 export const orderDetailHandleErrorRoute = routeRef<
   TextArgs<'loanAddressIds' | 'signAddressIds' | 'shippingOrder' | 'numberplate'>

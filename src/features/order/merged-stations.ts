@@ -101,6 +101,10 @@ export interface MergeOptions {
   withType: boolean;
   /** Only the station search sets it, from its page. */
   needSignContract?: boolean;
+  /** Every station's kind, instead of its first place's (the station search's lists). */
+  stationType?: StationType;
+  /** Instead of the order's platform (the station search takes its page's flag). */
+  isIndividualDriver?: boolean;
 }
 
 const keyOf = (place: AddressList, withType: boolean) =>
@@ -110,7 +114,12 @@ const keyOf = (place: AddressList, withType: boolean) =>
 export function mergeStations(
   places: readonly AddressList[],
   order: OrderDetailEntity,
-  { withType, needSignContract = false }: MergeOptions,
+  {
+    withType,
+    needSignContract = false,
+    stationType,
+    isIndividualDriver = order.transportationPlatform === INDIVIDUAL_DRIVER_PLATFORM,
+  }: MergeOptions,
 ): MergedStations[] {
   const groups = new Map<string, AddressList[]>();
   for (const place of places) {
@@ -123,10 +132,10 @@ export function mergeStations(
     ([key, group]) =>
       new MergedStations(
         key,
-        group[0]!.type === SIGN_STATION ? StationType.send : StationType.load,
+        stationType ?? (group[0]!.type === SIGN_STATION ? StationType.send : StationType.load),
         group,
         order.shippingStatus,
-        order.transportationPlatform === INDIVIDUAL_DRIVER_PLATFORM,
+        isIndividualDriver,
         needSignContract,
       ),
   );

@@ -65,7 +65,7 @@ export const OrderRouter = defineRouter([
   bindPage(orderConfirmRoute, { page: lazyPage(() => import('./order-confirm-page')) }),
   receiptManagementRoute,
   receiptGoodsDetailRoute,
-  orderDetailSearchRoute,
+  bindPage(orderDetailSearchRoute, { page: lazyPage(() => import('./station-search-page')) }),
   orderPreviousSearchRoute,
   orderDetailHandleErrorRoute,
   bindPage(orderStationReportRoute, {

@@ -72,8 +72,16 @@ export function stationActions(
   services: StationServices,
   navigator: StackNavigator,
 ): MergedStationActions {
+  return new MergedStationActions(stationActionPorts(services, navigator));
+}
+
+/** What the station actions reach, over the app's services, opened on `navigator`. */
+export function stationActionPorts(
+  services: StationServices,
+  navigator: StackNavigator,
+): StationActionPorts {
   const common = orderCommonPorts(services, navigator);
-  const ports: StationActionPorts = {
+  return {
     navigator,
     orders: OrderRepository,
     session: services.session,
@@ -116,7 +124,6 @@ export function stationActions(
     showSignFailureTips: (failure) => showSignFailureTips(common, failure),
     log: (line) => console.log(line),
   };
-  return new MergedStationActions(ports);
 }
 
 /** The nearby-station check of the home page over the app's services. */

@@ -75,6 +75,15 @@ export interface StationActionPorts {
   log(line: string): void;
 }
 
+/**
+ * Where an arrival check-in goes on: the photo it falls back to and what follows a success. The
+ * station actions' own flow by default; a page with its own check-in continuation passes its own.
+ */
+export interface CheckInFlow {
+  takePhotoToCheckIn(station: MergedStationsModel, source: DriverCheckInSource): Promise<void>;
+  onDriverCheckInSuccess(station: MergedStationsModel, source: DriverCheckInSource): void;
+}
+
 const LOCATION_TRIES = 6;
 const LOCATION_FAIL = '获取定位失败,请确认GPS信号,稍后再试';
 const NFC_TAG_FAILED = '扫描失败，NFC标签存在异常，请重试或使用拍照签到';
@@ -286,16 +295,20 @@ export class MergedStationActions {
   }
 
   /** The arrival check-in: the station's NFC tag, or a photo where NFC cannot serve. */
-  async driverCheckIn(station: MergedStationsModel, source: DriverCheckInSource): Promise<void> {
+  async driverCheckIn(
+    station: MergedStationsModel,
+    source: DriverCheckInSource,
+    flow: CheckInFlow = this,
+  ): Promise<void> {
     const nfc = await this.ports.nfc();
     let serial: string;
     try {
       serial = await nfc.readNfcSerialNo(this.ports.navigator);
     } catch (error) {
-      this.onNfcError(station, source, error, nfc);
+      this.onNfcError(station, source, error, nfc, flow);
       return;
     }
-    if (serial) await this.checkInWithNFCSerialNo(station, serial, source);
+    if (serial) await this.checkInWithNFCSerialNo(station, serial, source, flow);
     else ProgressHUD.showToast(NFC_TAG_FAILED);
   }
 
@@ -304,9 +317,10 @@ export class MergedStationActions {
     source: DriverCheckInSource,
     error: unknown,
     nfc: Awaited<ReturnType<StationActionPorts['nfc']>>,
+    flow: CheckInFlow,
   ): void {
     const code = (error as { code?: unknown } | null)?.code;
-    const photo = () => void this.takePhotoToCheckIn(station, source).catch(console.warn);
+    const photo = () => void flow.takePhotoToCheckIn(station, source).catch(console.warn);
     switch (code) {
       case '-1000':
       case '-7001':
@@ -331,6 +345,7 @@ export class MergedStationActions {
     station: MergedStationsModel,
     serial: string,
     source: DriverCheckInSource,
+    flow: CheckInFlow = this,
   ): Promise<void> {
     const loading = ProgressHUD.showLoading();
     this.ports.session.isStationDialogShowing = true;
@@ -351,7 +366,7 @@ export class MergedStationActions {
       loading.dismiss();
       this.ports.session.isStationDialogShowing = false;
     }
-    if (done) this.onDriverCheckInSuccess(station);
+    if (done) flow.onDriverCheckInSuccess(station, source);
   }
 
   /**

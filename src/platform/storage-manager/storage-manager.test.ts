@@ -28,6 +28,18 @@ describe('StorageManager', () => {
     expect(restarted.sharedPre.containsKey('flag')).toBe(false);
   });
 
+  it('keeps string lists, and reads anything else under their key as unset', async () => {
+    const backend = memoryPreferences({ text: '"a"', mixed: '["a", 1]', broken: '[' });
+    const storage = new StorageManager(backend);
+    await storage.init();
+    const prefs = storage.sharedPre;
+    await prefs.setStringList('names', ['南仓', 'b']);
+    expect(await backend.get('names')).toBe('["南仓","b"]');
+    expect(
+      ['names', 'text', 'mixed', 'broken', 'missing'].map((key) => prefs.getStringList(key)),
+    ).toEqual([['南仓', 'b'], undefined, undefined, undefined, undefined]);
+  });
+
   it('keeps the first handle when set up twice, and tries again after a failed load', async () => {
     const storage = new StorageManager(memoryPreferences({ a: '1' }));
     await Promise.all([storage.init(), storage.init()]);

@@ -12,11 +12,14 @@ export interface SharedPreferences {
   /** "true" and "false" as stored by `setBool`; anything else counts as unset. */
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;
+  /** A list stored by `setStringList`; a value that is no list of texts counts as unset. */
+  getStringList(key: string): string[] | undefined;
   containsKey(key: string): boolean;
   keys(): string[];
   setString(key: string, value: string): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<boolean>;
   setInt(key: string, value: number): Promise<boolean>;
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
   remove(key: string): Promise<boolean>;
   clear(): Promise<boolean>;
 }
@@ -51,6 +54,19 @@ class MemoryView implements SharedPreferences {
     return Number(value);
   }
 
+  getStringList(key: string): string[] | undefined {
+    const value = this.values.get(key);
+    if (value === undefined) return undefined;
+    try {
+      const list: unknown = JSON.parse(value);
+      return Array.isArray(list) && list.every((item) => typeof item === 'string')
+        ? list
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   containsKey(key: string): boolean {
     return this.values.has(key);
   }
@@ -69,6 +85,9 @@ class MemoryView implements SharedPreferences {
 
   setInt(key: string, value: number): Promise<boolean> {
     return this.write(key, String(Math.trunc(value)));
+  }
+  setStringList(key: string, value: readonly string[]): Promise<boolean> {
+    return this.write(key, JSON.stringify(value));
   }
 
   remove(key: string): Promise<boolean> {

@@ -220,6 +220,16 @@ describe('AuthenticateRepository', () => {
       ),
     },
     {
+      operation: 'getAllowCarTypeNames',
+      answer: '[]',
+      call: () => AuthenticateRepository.getAllowCarTypeNames('A2,C1'),
+      wire: sent(
+        'tcs',
+        '/tcs_plus/car_type_config/list_config',
+        '{"matchDriverLicenceClassLike":"A2,C1"}',
+      ),
+    },
+    {
       operation: 'getCarAuthInfo',
       call: () => AuthenticateRepository.getCarAuthInfo(),
       wire: sent('tcs', '/car/draft/list', '{}', { showToast: false }),
@@ -307,6 +317,16 @@ describe('AuthenticateRepository', () => {
     if (answer) requests.answerData(answer);
     await call();
     expect(wireOf(requests.lastCall)).toEqual(wire);
+  });
+
+  it('reads the allowed car type names in reply order', async () => {
+    requests.answerData('[{"carTypeName": "重型厢式货车"}, {"carTypeName": "厢式冷藏车"}]');
+    await expect(AuthenticateRepository.getAllowCarTypeNames('A2')).resolves.toEqual([
+      '重型厢式货车',
+      '厢式冷藏车',
+    ]);
+    requests.answerData('null');
+    await expect(AuthenticateRepository.getAllowCarTypeNames('A2')).resolves.toEqual([]);
   });
 
   it('uploads a certification photo to the temporary area', async () => {

@@ -393,6 +393,20 @@ export const AuthenticateRepository = {
     return readRawData(reply);
   },
 
+  /**
+   * The car type names a licence class (or classes joined by ",") may drive, in reply order; the
+   * server decides how it matches the text. [] when the reply holds no list.
+   */
+  async getAllowCarTypeNames(driverLicenseType: string): Promise<string[]> {
+    const reply = await XJRequest.post('tcs', '/tcs_plus/car_type_config/list_config', {
+      params: { matchDriverLicenceClassLike: driverLicenseType },
+    });
+    const configs = listOrNull(readRawData(reply), '"data"') ?? [];
+    return configs.map((config) =>
+      asText(isJsonMap(config) ? field(config, 'carTypeName') : undefined, ''),
+    );
+  },
+
   /** The saved vehicle certification drafts (each a "licensePlate" and its "content"), or null. */
   async getCarAuthInfo(): Promise<JsonTree[] | null> {
     const reply = await XJRequest.post('tcs', '/car/draft/list', { params: {}, showToast: false });

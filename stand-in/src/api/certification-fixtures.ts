@@ -12,7 +12,9 @@ import type { DemoDriver } from '../state';
  * - OCR: one word map per kind of document (identity card front with "姓名" "张师傅" and
  *   "公民身份号码", its back, the driving licence's two pages, the vehicle licence's two pages,
  *   bank card, insurance, road-transport permit, qualification certificate). A picture whose
- *   address holds "blurred" is not recognised (code "4000300001").
+ *   address holds "blurred" is not recognised (code "4000300001"). The app renames every picture
+ *   it uploads, so a test fails the upload or the OCR of a picked picture by a scripted reply
+ *   (`/__stand-in/scripts`) of "/dqx_oss/upload/temp" or of the OCR path.
  * - Receipts: a receipt picture whose address holds "unreadable" fails the recognition (code
  *   "400"); every other picture is recognised.
  * - Drafts: one "COMPLETE" real-name draft and one vehicle draft ("沪B23456").
@@ -110,8 +112,9 @@ export const OCR_WORDS: Readonly<Record<string, Record<string, unknown>>> = {
       姓名: '张师傅',
       证号: '310101198001011234',
       准驾车型: 'A2',
-      有效期限: '2019-03-01',
-      至: '2029-03-01',
+      // The licence prints its period in compact dates; the app reads only those.
+      有效期限: '20190301',
+      至: '20290301',
       发证单位: '上海市公安局交通警察总队',
     },
   },
@@ -182,6 +185,16 @@ export const BANKS: readonly Bank[] = [
   { name: '交通银行', clearingBank: '交通银行股份有限公司', code: '301290000007', branches: [] },
 ];
 
+/**
+ * The car types each licence class may drive, as the platform's car type configuration answers
+ * them; a class outside the table drives none.
+ */
+export const CAR_TYPES_BY_LICENCE_CLASS: Readonly<Record<string, readonly string[]>> = {
+  A2: ['重型厢式货车', '厢式冷藏车', '重型半挂牵引车'],
+  B2: ['重型厢式货车', '厢式冷藏车'],
+  C1: ['轻型厢式货车', '小型厢式冷藏车'],
+};
+
 /** Card BINs the stand-in knows, with the bank and the branch it issues from. */
 export const CARD_BINS: Readonly<Record<string, { bankName: string; bankBranch: string }>> = {
   '622588': { bankName: '招商银行', bankBranch: '招商银行上海分行营业部' },
@@ -218,7 +231,11 @@ export function seedCertification(now: number, driver: DemoDriver): Certificatio
         certificateNumber: '310101198001011234',
         certificateExpireTime: now + 4 * 365 * 86_400_000,
         accountName: '张师傅',
-        ext: {},
+        ext: {
+          driverLicenseStartTime: now - 6 * 365 * 86_400_000,
+          driverLicenseType: 'A2',
+          driverLicenseOrg: '上海市公安局交通警察总队',
+        },
       },
     },
     nextCarId: 7101,

@@ -207,12 +207,24 @@ describe('certification routes of the stand-in', () => {
     );
   });
 
+  it.each([
+    ['C1', ['轻型厢式货车', '小型厢式冷藏车']],
+    ['A2,B2', ['重型厢式货车', '厢式冷藏车', '重型半挂牵引车']],
+    ['D', []],
+  ])('answers the car types that licence classes %s may drive', async (classes, names) => {
+    const { data } = await post('/tcs/tcs_plus/car_type_config/list_config', {
+      matchDriverLicenceClassLike: classes,
+    });
+    expect((data as { carTypeName: string }[]).map((config) => config.carTypeName)).toEqual(names);
+  });
+
   it('answers a certificate update with its state', async () => {
     const state = async (certificateType: string, plateNumber = '') =>
       (await post('/tcs/dqx-user/certificate/update/get_by_id', { certificateType, plateNumber }))
         .data;
     expect(await state('DRIVER_LICENSE')).toMatchObject({
       rejectReason: '驾驶证照片模糊，请重新上传',
+      ext: { driverLicenseType: 'A2', driverLicenseOrg: '上海市公安局交通警察总队' },
     });
     expect(await state('INSURANCE_CARD', '沪A12345')).toBeNull();
     await post('/tcs/dqx-user/certificate/update/apply', {

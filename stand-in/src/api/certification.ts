@@ -2,6 +2,7 @@ import { ApiError } from '../envelope';
 import { DEMO_DRIVER, type DemoCar, type DemoDriver, type StandInState } from '../state';
 import {
   BANKS,
+  CAR_TYPES_BY_LICENCE_CLASS,
   CARD_BINS,
   CERTIFIED_ELSEWHERE,
   OCR_WORDS,
@@ -303,6 +304,13 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
     const key = `${type}|${plateOf(body.plateNumber)}`;
     office(state).updates[key] = { ...body, status: 'WAIT_AUTH', rejectReason: null };
     return null;
+  });
+
+  // The car types of licence classes, one or several joined by ",", each type once.
+  routes.post('tcs', '/tcs_plus/car_type_config/list_config', ({ request }) => {
+    const classes = textOf(fieldsOf(request.body).matchDriverLicenceClassLike).split(',');
+    const names = new Set(classes.flatMap((name) => CAR_TYPES_BY_LICENCE_CLASS[name.trim()] ?? []));
+    return [...names].map((carTypeName) => ({ carTypeName }));
   });
 
   // Vehicles.

@@ -859,6 +859,8 @@ export interface OrderSeed {
   fenceSignRange?: number;
   fenceLoadingRange?: number;
   contractStatus?: string;
+  /** Loaded: every load place done (1) and every sign place ready to sign (1). */
+  loaded?: boolean;
   vehicleOwnerShip?: string;
   /** Every station of the order at this point (and its corrected point, when given). */
   coordinates?: {
@@ -922,9 +924,10 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     default:
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, pending, 900);
   }
-  const { coordinates, template: _template, shippingOrderNo: _no, ...changes } = seed;
+  const { coordinates, loaded, template: _template, shippingOrderNo: _no, ...changes } = seed;
   Object.assign(order, changes);
   if (coordinates) for (const place of order.addresses) Object.assign(place, coordinates);
+  if (loaded) for (const place of order.addresses) place.addressStatus = 1;
   return order;
 }
 
