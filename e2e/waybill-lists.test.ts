@@ -158,7 +158,9 @@ describe('the waybill lists', () => {
     await app.page.getByPlaceholder('请输入派车单号').fill('PS001');
     await app.page.getByPlaceholder('请输入派车单号').press('Enter');
     await expect
-      .poll(() => app.page.getByTestId('shipping-order-card').filter({ hasText: 'PS001' }).count())
+      .poll(() =>
+        app.page.locator('[data-testid="shipping-order-card"][aria-label="PS001"]').count(),
+      )
       .toBe(1);
     const asked = searches().slice(before);
     expect(asked.map((ask) => (ask.body as { refId: unknown }).refId)).toEqual(['PS001', 'PS001']);

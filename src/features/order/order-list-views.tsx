@@ -153,12 +153,13 @@ export const OrderCards = observer(function OrderCards({
             estimateSize={180}
             renderItem={(order) => (
               <ShippingOrderItemWidget
-                model={{
+                viewModel={{
                   order,
-                  enabled: canHandle(order),
-                  reload: () => reloadUnderOverlay(model),
+                  canHandle: canHandle(order),
+                  onRefresh: () => reloadUnderOverlay(model),
                 }}
-                isLastPendingOrder={false}
+                isLastProcessingOrder={false}
+                isDisabled={false}
               />
             )}
           />
