@@ -14,6 +14,7 @@ export {
 export { planTimeColor, shippingStatusLook, stateTagColor } from './order-status-look';
 export type { ShippingStatusLook } from './order-status-look';
 export { UpdateShippingOrderEvent } from './update-shipping-order-event';
+export { WaybillStationsWidget, type StationActions } from './station-views';
 export {
   mergeStations,
   MergedStations,
