@@ -135,11 +135,16 @@ describe('the main page', () => {
     await tab('平台派单').click();
     release();
     await app.page.getByText('注册成功').waitFor();
+    // Scripts still on their way when the page closes (the tab pages load beside the home page)
+    // end with it: their handlers' reads then fail and are nothing to report.
+    await app.page.unrouteAll({ behavior: 'ignoreErrors' });
     const lists = orderSearches().filter((each) => each.query.size === '20');
     expect(lists.map((request) => (request.body as { statuses: string[] }).statuses)).toEqual([
       ['PROCESSING'],
       ['PENDING'],
     ]);
+    // Chunks still on their way when the page closes would fail their handlers after the test.
+    await app.page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   it('reloads the home list on each selection of the home tab, also of the current one', async () => {

@@ -101,4 +101,20 @@ describe('the tender lists from the personal centre', () => {
     }
     expect(await app.page.getByRole('heading', { name: '招标公告' }).isVisible()).toBe(true);
   });
+
+  it('shows the public list’s empty view when a first reply cannot be read', async () => {
+    await app.back();
+    await expect.poll(() => app.topRoute()).toBe('/main_page');
+    // A code must be a text: the whole reply fails.
+    const records = [{ code: 123, projectName: '数字编号' }];
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/call_for_bid/page',
+      body: { code: '0', msg: 'ok', data: { records } },
+      times: 1,
+    });
+    await app.page.getByRole('button', { name: '项目招投标' }).click();
+    await app.page.getByText('暂无招标信息').waitFor();
+    expect(await cards().count()).toBe(0);
+  });
 });

@@ -21,8 +21,9 @@ export { NFCManager, nfcAvailabilityText } from './nfc-manager';
 export { templateGeometry, IDENTITY_CARD_RATIO, DRIVER_LICENSE_RATIO } from './template-geometry';
 export {
   TemplateDriverLicenseWidget,
+  TemplateGeneralWidget,
   TemplateIdentityEmblemWidget,
   TemplateIdentityHeadWidget,
 } from './templates';
-export type { DocumentTemplateProps } from './templates';
+export type { DocumentTemplateProps, GeneralTemplateProps } from './templates';
 export { cameraServices, loadCameraServices, type CameraServices } from './camera-services';

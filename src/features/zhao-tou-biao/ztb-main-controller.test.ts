@@ -12,6 +12,12 @@ import { ZtbMineController } from './ztb-mine-controller';
 
 const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
 
+// The lifecycle's and the failed loads' console lines.
+beforeEach(() => {
+  for (const method of ['log', 'debug', 'error'] as const)
+    vi.spyOn(console, method).mockImplementation(() => {});
+});
+
 const node = (code: string, name: string, fullName: string, children: object[] = []) => ({
   areaCode: code,
   areaGrade: 1,
@@ -71,8 +77,6 @@ describe('ZtbMainController', () => {
   let requests: FakeServiceRequests;
   beforeEach(async () => {
     requests = (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   /** A controller whose page showed its first frame, with its first list in. */

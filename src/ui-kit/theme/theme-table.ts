@@ -358,6 +358,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       authTagRejectFill: 0xfffdeced,
       authTagReviewFill: 0xfffff2e9,
       authCardShadow: cssColorAt(0xff000000, 0.05),
+      /** The photo slots: the guide sheet's barrier, the band and failure mask over a picture. */
+      authGuideBarrier: cssColorAt(0xff000000, 0.38),
+      authSlotVeil: cssColorAt(0xff000000, 0.4),
+      authSlotText: WHITE,
     },
   };
 }

@@ -12,7 +12,9 @@ import type { DemoDriver } from '../state';
  * - OCR: one word map per kind of document (identity card front with "姓名" "张师傅" and
  *   "公民身份号码", its back, the driving licence's two pages, the vehicle licence's two pages,
  *   bank card, insurance, road-transport permit, qualification certificate). A picture whose
- *   address holds "blurred" is not recognised (code "4000300001").
+ *   address holds "blurred" is not recognised (code "4000300001"). The app renames every picture
+ *   it uploads, so a test fails the upload or the OCR of a picked picture by a scripted reply
+ *   (`/__stand-in/scripts`) of "/dqx_oss/upload/temp" or of the OCR path.
  * - Receipts: a receipt picture whose address holds "unreadable" fails the recognition (code
  *   "400"); every other picture is recognised.
  * - Drafts: one "COMPLETE" real-name draft and one vehicle draft ("沪B23456").
