@@ -130,7 +130,6 @@ export const LAYERS = [
       'features/bidding/bid-home-page',
       'features/carsource/car-source-home-page',
       'features/mine/mine-page',
-      'features/order/station-action-ports',
       'features/speedy-operate/speech-entry',
       'features/tamber-car-finding/tamber-car-home-page',
     ],

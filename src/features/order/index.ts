@@ -14,7 +14,6 @@ export {
 export { planTimeColor, shippingStatusLook, stateTagColor } from './order-status-look';
 export type { ShippingStatusLook } from './order-status-look';
 export { UpdateShippingOrderEvent } from './update-shipping-order-event';
-export { WaybillStationsWidget, type StationActions } from './station-views';
 export {
   mergeStations,
   MergedStations,

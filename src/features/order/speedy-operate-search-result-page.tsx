@@ -1,12 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CustomAppBar, ImageLoader } from '@/common';
-import {
-  mergeStations,
-  MergedStationsModel,
-  WaybillStationsWidget,
-  type StationActions,
-} from '@/features/order';
 import { useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import {
@@ -16,7 +10,9 @@ import {
 } from '@/routes';
 import { LOAD_STATION, OrderDetailEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
-import styles from './search-result-page.module.css';
+import { mergeStations, MergedStationsModel } from './merged-stations';
+import { WaybillStationsWidget, type StationActions } from './station-views';
+import styles from './speedy-operate-search-result-page.module.css';
 
 function foundText(type: SpeedyOperateType, count: number, keyWord: string): string {
   if (type === 'load') return `为您找到${count}个可装货的站点`;
@@ -54,7 +50,7 @@ const SpeedyOperateSearchResultPage = observer(function SpeedyOperateSearchResul
   const [{ loadStations, signStations }] = useState(() => stationsOf(order));
   const stations = [...loadStations, ...signStations];
   const run = (station: MergedStationsModel) =>
-    void import('@/features/order/station-action-ports')
+    void import('./station-action-ports')
       .then(({ stationActions }) => stationActions(services, navigator).orderAction(station))
       .catch(console.warn);
   const actions: StationActions = {
