@@ -47,16 +47,15 @@ export default observer(function StationErrorReportPage({
       live = false;
     };
   }, [services]);
-  useVmoState({
-    pageName: 'Page_Station_Error_Report',
-    describe: 'StationErrorReportPage',
-    didAppear: (first) => {
-      if (!first) return;
-      setTimeout(() => {
-        if (!model.disposed) void model.initScreenShotImage((url) => photos.addImage(url));
-      }, SCREENSHOT_DELAY_MS);
-    },
-  });
+  useVmoState({ pageName: 'Page_Station_Error_Report', describe: 'StationErrorReportPage' });
+  // A second after the page first shows, the sheet's screenshots become its first photos.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void model.initScreenShotImage((url) => photos.addImage(url)).catch(console.warn),
+      SCREENSHOT_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [model, photos]);
 
   const toSelectedLocationView = async () => {
     const device = await services.device();

@@ -526,6 +526,7 @@ function placeJson(station: SeedStation, index: number) {
     id: `POI${index + 1}`,
     poiName: station.receivingAddressName,
     address: station.address,
+    origAddress: station.receivingAddressName,
     province: station.province,
     provinceCode: station.provinceCode,
     city: station.city,

@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+// The wrong-station report from the fence failure sheet: the sheet's screenshot as a photo, the
+// true position picked on the map, and the report sent to the platform's audit.
+
+let app: AppDriver;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+type Seed = Parameters<AppDriver['seedOrder']>[0];
+const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+/** With the clock paused: moves it on in small steps until `text` shows. */
+async function stepUntilShown(text: string): Promise<void> {
+  const target = app.page.getByText(text, { exact: true }).first();
+  for (let step = 0; step < 100 && !(await target.isVisible()); step += 1) await app.advance(100);
+  await target.waitFor();
+}
+
+/** With the clock paused: moves it on in small steps until `route` is on top. */
+async function stepUntilOnTop(route: string): Promise<void> {
+  for (let step = 0; step < 100 && (await app.topRoute()) !== route; step += 1) {
+    await app.advance(100);
+  }
+  expect(await app.topRoute()).toBe(route);
+}
+
+const button = (name: string) => app.page.getByRole('button', { name, exact: true });
+
+/** Seeds the order, opens its detail with the position allowed and the driver outside the fence. */
+async function openOutsideFence(seed: Seed): Promise<string> {
+  app = await AppDriver.start({
+    consent: true,
+    session: true,
+    clock: true,
+    beforeLoad: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
+    },
+  });
+  // No labels and no return-trip car source asked: the detail opens without their prompts.
+  await app.clearScriptedReplies();
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tcs_plus/car/label/setting/driver/fields',
+    body: envelope({ fields: [] }),
+  });
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/tms_plus/match/car/imposed_publish/check',
+    body: envelope({ needPublish: false, shippingOrderNo: null }),
+  });
+  const no = await app.seedOrder(seed);
+  await app.placeDriver({ outsideFence: { stationCode: 'ST-SH-PD01', outside: true } });
+  await app.reload();
+  await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+  await app.page.getByText('注册成功').waitFor();
+  await app.page.getByRole('button', { name: '取消' }).click();
+  await app.page.getByTestId('shipping-order-card').filter({ hasText: no }).click({ force: true });
+  await waitUntil('the detail on top', async () => (await app.topRoute()) === '/order/detail');
+  await app.page.getByTestId('order-status').waitFor();
+  return no;
+}
+
+describe('the wrong-station report', () => {
+  it('from the failure sheet: screenshot, position on the map, "提交" to the audit, then both close', async () => {
+    const no = await openOutsideFence({ template: 'company-in-transport', fenceLoadingRange: 800 });
+    await app.page.getByTestId('station-card').first().click();
+    await button('确认装货').click();
+    const sheet = app.page.getByRole('dialog', { name: '装货失败' });
+    await sheet.waitFor();
+    await app.pauseClock();
+    await sheet.getByRole('button', { name: '站点异常上报' }).click();
+    await stepUntilShown('选择正确的站点地址');
+    expect(await app.topRoute()).toBe('/order/station/report');
+    // The sheet's screenshot becomes the first photo a second after the page shows.
+    const photos = app.page.getByTestId('station-error-photo');
+    expect(await photos.count()).toBe(0);
+    await app.advance(1000);
+    await photos.first().waitFor();
+    expect(await photos.count()).toBe(1);
+    await app.screenshot('station-error-report-start');
+
+    // The map select names the place at its pin; "确定" brings it back.
+    await app.page.getByText('选择正确的站点地址').click();
+    await stepUntilShown('确认地址');
+    expect(await app.topRoute()).toBe('/order/station/map');
+    await app.page.getByTestId('map-view').getByText('川沙路1688号').waitFor();
+    expect(app.lastArrival('/poi/list', 'ravo-web-puls')?.body).toMatchObject({
+      address: '',
+      lat: '31.2304',
+      lon: '121.4737',
+    });
+    await app.screenshot('station-error-map-select');
+    await button('确定').click();
+    await stepUntilOnTop('/order/station/report');
+    await expect
+      .poll(() => app.page.getByTestId('station-error-short-address').textContent())
+      .toBe('上海浦东冷链仓');
+    await app.screenshot('station-error-report-filled');
+
+    // More than two seconds after the opening "提交" counts.
+    await app.advance(2000);
+    await button('提交').click();
+    await stepUntilShown('提交成功');
+    const report = app.lastArrival('/base_plus/audit_station/apply_poi', 'ravo-web-puls')?.body;
+    expect(report).toMatchObject({
+      stationId: 'S1001',
+      provinceCode: '310000',
+      cityCode: '310100',
+      countyCode: '310115',
+      countyName: '浦东新区',
+      applyChannel: 'DRIVER',
+      applyExt: {
+        dispatchNo: no,
+        applyType: 'LOADING',
+        poiId: 'POI1',
+        stationImgUrls: [expect.stringMatching(/^https?:/)],
+      },
+    });
+    await app.screenshot('station-error-report-sent');
+    // A second later the dialog and the page close, then the sheet: the station's fence page is back.
+    await stepUntilOnTop('/order/geoFence');
+    expect(await sheet.count()).toBe(0);
+  });
+});
