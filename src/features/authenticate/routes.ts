@@ -61,7 +61,9 @@ export const AuthenticateRouter = defineRouter([
   authSelectBranchBankRoute,
   bindPage(authAuthStateRoute, { page: lazyPage(loadHub) }),
   authIdCardDetailRoute,
-  authDriverLicenseDetailRoute,
+  bindPage(authDriverLicenseDetailRoute, {
+    page: lazyPage(() => import('./auth-driver-license-detail-page')),
+  }),
   authQualificationCertificateDetailRoute,
   authRoadTransportDetailRoute,
   authVehicleLicenseDetailRoute,

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { CustomAppBar, ImageLoader, R_Image } from '@/common';
+import { useServices } from '@/page-lifecycle';
+import { BiReporterHelper } from '@/track';
+import { VmoBtnCreator } from '@/ui-kit';
+import styles from './auth-document-update-frame.module.css';
+
+export interface AuthDocumentUpdateFrameProps {
+  title: string;
+  /** The top tip's words after the registered name ("”的驾驶证"); none: no tip. */
+  tipEnding?: string;
+  submitText?: string;
+  /** The click reported when the enabled button is pressed. */
+  clickId: string;
+  /** The button's enabled look. */
+  canSubmit: boolean;
+  /** Runs on every tap: the model's checks tell by toast what is missing. */
+  onSubmit: () => void;
+  /** The document's section. */
+  children: ReactNode;
+}
+
+/** The page of one driver document update: top bar, tip with the registered name, section, button. */
+export function AuthDocumentUpdateFrame({
+  title,
+  tipEnding,
+  submitText = '提交审核',
+  clickId,
+  canSubmit,
+  onSubmit,
+  children,
+}: AuthDocumentUpdateFrameProps) {
+  const { session } = useServices();
+  const realName = session.driverLegacyInfo?.realName ?? '';
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={title} />
+      <div className={styles.body}>
+        {tipEnding !== undefined && (
+          <div className={styles.tip}>
+            <ImageLoader source={R_Image.auth_hint_warning().assetName} width={16} height={16} />
+            <span>{`仅用于更新过期证件使用，请上传“${realName}${tipEnding}`}</span>
+          </div>
+        )}
+        {children}
+      </div>
+      <div
+        className={canSubmit ? styles.submit : `${styles.submit} ${styles.submitIncomplete}`}
+        data-enabled={canSubmit}
+      >
+        {VmoBtnCreator.mainTextBtn(submitText, {
+          onPressed: () => {
+            if (canSubmit) BiReporterHelper.reportClickEvent(clickId);
+            onSubmit();
+          },
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,305 @@
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { BasicStateModel, ProgressHUD } from '@/common';
+import type { RequestFields } from '@/net';
+import { AuthenticateRepository, type JsonMap } from '@/service';
+import {
+  FocusNode,
+  TextEditingController,
+  VmoDateTimePicker,
+  VmoDateTimePickerMode,
+  VmoPickerTitleConfig,
+} from '@/ui-kit';
+import { StringUtils } from '@/utils';
+import {
+  PictureOCRType,
+  PictureUploadController,
+} from '../picture-upload/picture-upload-controller';
+import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
+import {
+  CLOSE_AFTER_SUBMIT_MS,
+  registeredName,
+  withoutBlanks,
+  type AuthDocumentPorts,
+} from './document-ports';
+import { optionalWordOf, wordOf } from './document-words';
+
+const AGE_LIMIT_YEARS = 60;
+const AGE_TOAST = '按交通部规定，驾驶员超过60周岁不能再进行货物运输';
+const LATIN = /[a-zA-Z]/;
+const ID_NUMBER = /^(\d{15}|\d{17}[0-9Xx])$/;
+// The marks drivers type between the parts of a name; the documents print "·".
+const NAME_DOTS = /[。，.,、∙•・●]/g;
+const NAME_BLANKS = /[ \u3000\n\r]/g;
+
+/** The local year of an instant. */
+const yearOf = (at: number): number => Number(AuthDateUtils.formatDate(at, 'yyyy'));
+
+/**
+ * The birth year of an ID number (its characters 7 to 10), or null when it has none: the age
+ * rule then does not apply.
+ */
+function birthYearOf(number: string): number | null {
+  if (number.length <= 10) return null;
+  const year = number.slice(6, 10);
+  return /^\d{4}$/.test(year) ? Number(year) : null;
+}
+
+/**
+ * The identity card while it is entered: both sides' photos (read by OCR), the holder's name,
+ * the ID number and the valid-until date. In update mode it checks and submits the update itself.
+ */
+export class AuthDriverIdentityCardModel extends BasicStateModel {
+  static override readonly className = 'AuthDriverIdentityCardModel';
+
+  readonly isUpdate: boolean;
+  canSubmit = false;
+  readonly identifyCardHeadController: PictureUploadController;
+  readonly identifyCardEmblemController: PictureUploadController;
+  readonly nameController = new TextEditingController();
+  readonly identityCardNoController = new TextEditingController();
+  readonly validDateController = new TextEditingController();
+  readonly identityCardFocusNode = new FocusNode();
+  readonly nameFocusNode = new FocusNode();
+
+  private readonly disposers: IReactionDisposer[] = [];
+
+  constructor(
+    private readonly ports: AuthDocumentPorts,
+    { isUpdate = false }: { isUpdate?: boolean } = {},
+  ) {
+    super();
+    this.isUpdate = isUpdate;
+    this.identifyCardHeadController = new PictureUploadController(ports.pictures, {
+      isUpdate,
+      ocrType: PictureOCRType.ID_CARD_FRONT,
+      ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, 'ID_CARD_FRONT', md5),
+    });
+    this.identifyCardEmblemController = new PictureUploadController(ports.pictures, {
+      isUpdate,
+      ocrType: PictureOCRType.ID_CARD_BACK,
+      ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, 'ID_CARD_BACK', md5),
+    });
+    makeObservable<AuthDriverIdentityCardModel, 'headChanged' | 'emblemChanged' | 'focusChanged'>(
+      this,
+      {
+        canSubmit: observable,
+        headChanged: action,
+        emblemChanged: action,
+        focusChanged: action,
+        checkCanSubmit: action,
+      },
+    );
+    this.disposers.push(
+      reaction(
+        () => this.identifyCardHeadController.revision,
+        () => this.headChanged(),
+      ),
+      reaction(
+        () => this.identifyCardEmblemController.revision,
+        () => this.emblemChanged(),
+      ),
+      reaction(
+        () => this.identityCardFocusNode.hasFocus,
+        (hasFocus) => this.focusChanged(hasFocus),
+      ),
+      // Readiness follows every input at once: the button's look never lags an edit.
+      reaction(
+        () => this.isReady,
+        () => this.checkCanSubmit(),
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  get identifyCardOcrResult(): JsonMap {
+    return this.identifyCardHeadController.ocrResult ?? {};
+  }
+
+  get identifyCardBackOcrResult(): JsonMap {
+    return this.identifyCardEmblemController.ocrResult ?? {};
+  }
+
+  get ocrSuccess(): boolean {
+    return this.identifyCardHeadController.ocrResult !== null;
+  }
+
+  get identifyCardHeadUploaded(): boolean {
+    return (this.identifyCardHeadController.imageUrl ?? '') !== '';
+  }
+
+  get identifyEmblemUploaded(): boolean {
+    return (this.identifyCardEmblemController.imageUrl ?? '') !== '';
+  }
+
+  /** Once a photo is uploaded or any field holds text, the rows show. */
+  get getShowInput(): boolean {
+    return (
+      this.identifyCardHeadUploaded ||
+      this.nameController.text !== '' ||
+      this.identityCardNoController.text !== '' ||
+      this.identifyEmblemUploaded ||
+      this.validDateController.text !== ''
+    );
+  }
+
+  private get isReady(): boolean {
+    return [
+      this.identifyCardHeadController.imageUrl,
+      this.nameController.text,
+      this.identifyCardEmblemController.imageUrl,
+      this.identityCardNoController.text,
+      this.validDateController.text,
+    ].every((value) => withoutBlanks(value) !== '');
+  }
+
+  /** Recomputes `canSubmit`; the model notifies only when it changes. */
+  checkCanSubmit(): void {
+    const ready = this.isReady;
+    if (ready === this.canSubmit) return;
+    this.canSubmit = ready;
+    this.notifyListeners();
+  }
+
+  /** Every notification of the portrait side applies its stored recognition again. */
+  private headChanged(): void {
+    const words = this.identifyCardHeadController.ocrResult;
+    if (words === null) {
+      this.notifyListeners();
+      return;
+    }
+    const ocrName = wordOf(words, '姓名');
+    if (
+      this.isUpdate &&
+      ocrName !== registeredName(this.ports) &&
+      this.ports.config.forceIdentifyOCR
+    ) {
+      this.notifyListeners();
+      return;
+    }
+    this.nameController.setText(ocrName);
+    const number = optionalWordOf(words, '公民身份号码');
+    const birthYear = number ? birthYearOf(number) : null;
+    if (birthYear !== null && yearOf(this.ports.clock.now()) - AGE_LIMIT_YEARS >= birthYear) {
+      // A warning only: the fields are still filled.
+      ProgressHUD.showToast(AGE_TOAST);
+    }
+    this.identityCardNoController.setText(
+      number ? StringUtils.identityCardNumberSpace(number) : '',
+    );
+    this.notifyListeners();
+  }
+
+  private emblemChanged(): void {
+    const words = this.identifyCardEmblemController.ocrResult;
+    if (words !== null) {
+      this.validDateController.setText(
+        AuthDateUtils.dealAuthValidateDate(optionalWordOf(words, '失效日期')),
+      );
+    }
+    this.notifyListeners();
+  }
+
+  /** The number shows compact while it is edited and spaced out otherwise. */
+  private focusChanged(hasFocus: boolean): void {
+    const text = this.identityCardNoController.text;
+    this.identityCardNoController.setText(
+      hasFocus ? withoutBlanks(text) : (StringUtils.identityCardNumberSpace(text) ?? ''),
+    );
+  }
+
+  /** The valid-until picker, from today on. */
+  selectTime = (): void => {
+    this.identityCardFocusNode.unfocus();
+    this.nameFocusNode.unfocus();
+    const { clock, navigator } = this.ports;
+    VmoDateTimePicker.showDatePicker(
+      navigator,
+      (date) => this.validDateController.setText(AuthDateUtils.formatDate(date.getTime())),
+      VmoDateTimePickerMode.YMD,
+      new VmoPickerTitleConfig({ title: '有效期至', showTitle: true, showTitleCloseIcon: true }),
+      { clock, minDateTime: new Date(clock.now()) },
+    );
+  };
+
+  /** The name as the documents print it: no blanks, the usual dots as "·". */
+  private normalisedName(): string {
+    return this.nameController.text.trim().replace(NAME_BLANKS, '').replace(NAME_DOTS, '·');
+  }
+
+  private firstFailure(front: string, back: string, name: string, number: string) {
+    const expiry = AuthDateUtils.readDate(this.validDateController.text);
+    const today = DateTimeUtils.getDayDateTime(this.ports.clock.now());
+    const realName = registeredName(this.ports);
+    const birthYear = birthYearOf(number);
+    const { config } = this.ports;
+    if (front === '') return '请上传身份证人像面';
+    if (back === '') return '请上传身份证国徽面';
+    if (name === '') return '请输入姓名';
+    if (LATIN.test(name)) return '姓名不允许包含字母';
+    if (name.length < 2) return '请输入正确的姓名';
+    if (number === '') return '请输入身份证号';
+    if (expiry === null) return '请选择有效期至';
+    if (expiry < today) return '身份证已过期，请更换最新证件后再提交更新';
+    if (!ID_NUMBER.test(number)) return '请检查身份证号码是否正确，请输入15位或18位的身份证号';
+    if (
+      config.needDriverAuthAgeControl &&
+      birthYear !== null &&
+      yearOf(this.ports.clock.now()) - AGE_LIMIT_YEARS >= birthYear
+    ) {
+      return AGE_TOAST;
+    }
+    if (!config.forceIdentifyOCR && this.isUpdate && name !== realName) {
+      return `请上传并填写${realName}的身份证信息`;
+    }
+    return null;
+  }
+
+  /** Checks the form and applies for the update; the page closes 2 s after the success toast. */
+  certificateUpdate = async (): Promise<void> => {
+    const front = (this.identifyCardHeadController.imageUrl ?? '').trim();
+    const back = (this.identifyCardEmblemController.imageUrl ?? '').trim();
+    const name = this.normalisedName();
+    const number = withoutBlanks(this.identityCardNoController.text).toUpperCase();
+    const failure = this.firstFailure(front, back, name, number);
+    if (failure !== null) {
+      ProgressHUD.showToast(failure);
+      return;
+    }
+    const { session } = this.ports;
+    const body: RequestFields = {
+      certificateType: 'IDENTITY_CARD',
+      certificateFrontUrl: front,
+      certificateReverseUrl: back,
+      registeCode: session.registerCode ?? null,
+      accountId: session.userId ?? null,
+      accountName: name,
+      certificateNumber: number,
+      certificateExpireTime: AuthDateUtils.readDate(this.validDateController.text),
+      accountTel: session.telPhone,
+      ext: {
+        ocrContent: {
+          identifyCard: this.identifyCardOcrResult,
+          identifyCardBack: this.identifyCardBackOcrResult,
+        },
+      },
+    };
+    ProgressHUD.showLoading();
+    try {
+      await AuthenticateRepository.certificateUpdate(body);
+      await session.getDriverInfo();
+    } catch (error) {
+      // The request layer has reported it; the page stays with its input.
+      this.printErrorStack(error);
+      ProgressHUD.dismissAll();
+      return;
+    }
+    ProgressHUD.dismissAll();
+    ProgressHUD.showToast('证件更新成功提交！');
+    setTimeout(() => this.ports.navigator.pop(), CLOSE_AFTER_SUBMIT_MS);
+  };
+
+  override dispose(): void {
+    for (const dispose of this.disposers) dispose();
+    super.dispose();
+  }
+}

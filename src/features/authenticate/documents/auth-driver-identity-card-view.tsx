@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { allowFormatter } from '@/utils';
+import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
+import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
+import { AuthInputRow } from '../widgets/auth-input-row';
+import { AuthSectionView } from '../widgets/auth-section-view';
+import type { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
+import styles from './documents.module.css';
+
+const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
+const NUMBER_CHARACTERS = [allowFormatter(/[0-9Xx]/)];
+
+/** The identity card's section of a form; the owner keeps and disposes the model. */
+export const AuthDriverIdentityCardView = observer(function AuthDriverIdentityCardView({
+  model,
+}: {
+  model: AuthDriverIdentityCardModel;
+}) {
+  return (
+    <AuthSectionView title="身份证" isRequired>
+      <PictureUploadRow>
+        <PictureUploadView
+          controller={model.identifyCardHeadController}
+          guideType={VMOAuthGuideType.ID_CARD_FRONT}
+        />
+        <PictureUploadView
+          controller={model.identifyCardEmblemController}
+          guideType={VMOAuthGuideType.ID_CARD_BACK}
+        />
+      </PictureUploadRow>
+      {model.getShowInput && (
+        <div>
+          {model.ocrSuccess && (
+            <p className={styles.ocrHint}>
+              已经自动识别姓名、身份证号，
+              <span className={styles.ocrHintConfirm}>请确认是否正确</span>
+            </p>
+          )}
+          <AuthInputRow
+            title="真实姓名"
+            controller={model.nameController}
+            focusNode={model.nameFocusNode}
+            isRequired
+            clearable
+            maxLength={5000}
+            inputFormatters={NAME_CHARACTERS}
+          />
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="身份证号"
+            controller={model.identityCardNoController}
+            focusNode={model.identityCardFocusNode}
+            isRequired
+            clearable
+            maxLength={18}
+            inputFormatters={NUMBER_CHARACTERS}
+          />
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="有效期至"
+            controller={model.validDateController}
+            hintText="请选择有效期至"
+            isRequired
+            readOnly
+            showArrow
+            onTap={model.selectTime}
+          />
+        </div>
+      )}
+    </AuthSectionView>
+  );
+});

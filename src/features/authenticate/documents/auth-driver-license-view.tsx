@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { AssetImageLoader, R_Image } from '@/common';
+import { allowFormatter } from '@/utils';
+import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
+import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
+import { AuthInputRow } from '../widgets/auth-input-row';
+import { AuthSectionView } from '../widgets/auth-section-view';
+import type { AuthDriverLicenseModel } from './auth-driver-license-model';
+import styles from './documents.module.css';
+
+const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
+const ORG_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
+
+/** The driving licence's section of a form; the owner keeps and disposes the model. */
+export const AuthDriverLicenseView = observer(function AuthDriverLicenseView({
+  model,
+}: {
+  model: AuthDriverLicenseModel;
+}) {
+  const showRows = model.showCarTypeInfo || model.selectedCarTypes.length > 0;
+  return (
+    <AuthSectionView title="驾驶证" isRequired>
+      {model.rejectReason !== null && (
+        <div className={styles.rejectBox} data-testid="licence-reject-reason">
+          <AssetImageLoader name={R_Image.auth_error_tips().assetName} width={16} height={16} />
+          <span>认证失败原因: {model.rejectReason}</span>
+        </div>
+      )}
+      <PictureUploadRow>
+        <PictureUploadView
+          controller={model.licenseFrontController}
+          guideType={VMOAuthGuideType.DRIVER_LICENSE_FRONT}
+        />
+        <PictureUploadView
+          controller={model.licenseBackController}
+          guideType={VMOAuthGuideType.DRIVER_LICENSE_BACK}
+        />
+      </PictureUploadRow>
+      {showRows && (
+        <div>
+          {model.ocrSuccess && (
+            <p className={styles.ocrHint}>
+              已经自动识别准驾车型，<span className={styles.ocrHintConfirm}>请确认是否正确</span>
+            </p>
+          )}
+          <AuthInputRow
+            title="姓名"
+            controller={model.nameController}
+            isRequired
+            clearable
+            maxLength={5000}
+            inputFormatters={NAME_CHARACTERS}
+          />
+          <div className={styles.divider} />
+          <button
+            type="button"
+            className={styles.classRow}
+            onClick={() => void model.selectCarType()}
+          >
+            <span className={styles.classLabel}>准驾车型</span>
+            <span className={styles.classTags} data-testid="licence-classes">
+              {model.selectedCarTypes.map((name, index) => (
+                <span key={`${index}-${name}`} className={styles.classTag}>
+                  {name}
+                </span>
+              ))}
+            </span>
+            <AssetImageLoader
+              name={R_Image.auth_right_indicator().assetName}
+              width={16}
+              height={16}
+            />
+          </button>
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="有效期至"
+            controller={model.validDateController}
+            isRequired
+            readOnly
+            showArrow
+            onTap={model.showDatePicker}
+          />
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="发证机关"
+            controller={model.orgController}
+            isRequired
+            clearable
+            maxLength={40}
+            inputFormatters={ORG_CHARACTERS}
+          />
+        </div>
+      )}
+    </AuthSectionView>
+  );
+});

@@ -1,0 +1,19 @@
+import { field, isJsonMap, printedForm, type JsonMap, type JsonTree } from '@/service';
+
+/** A recognised or loaded value as text; "" when absent or null. */
+export function wordOf(map: JsonMap | null | undefined, key: string): string {
+  const value = map ? field(map, key) : undefined;
+  return value === undefined || value === null ? '' : printedForm(value);
+}
+
+/** A value that may be absent: its text, or null. */
+export function optionalWordOf(map: JsonMap | null | undefined, key: string): string | null {
+  const value = map ? field(map, key) : undefined;
+  return value === undefined || value === null ? null : printedForm(value);
+}
+
+/** The map under a key, or an empty one. */
+export function mapOf(map: JsonMap | null | undefined, key: string): JsonMap {
+  const value: JsonTree | undefined = map ? field(map, key) : undefined;
+  return isJsonMap(value) ? value : {};
+}
