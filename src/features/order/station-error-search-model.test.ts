@@ -7,7 +7,7 @@ type Query = { keyWords?: string; pageNum?: number };
 function setUp(lastAddress: string | undefined) {
   const pending: { query: Query; answer: (places: StationSearchLocationEntity[]) => void }[] = [];
   const getPoiList = vi.fn(
-    (query: Query) =>
+    (query: Query = {}) =>
       new Promise<StationSearchLocationEntity[]>((answer) => pending.push({ query, answer })),
   );
   const model = new StationErrorSearchLocationViewModel(
