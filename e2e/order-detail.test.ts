@@ -192,14 +192,22 @@ describe('the dispatch-order detail', () => {
       path: '/shipping/detail',
       status: 500,
       body: { code: '500', msg: 'boom', data: null },
-      delayMs: 1500,
       times: 1,
+    });
+    // The failing load is held until the skeleton has been seen, however long the page takes.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/shipping/detail**', async (route) => {
+      await held;
+      await route.continue();
     });
     // Back on the home tab, its list reloads under the loading overlay first.
     await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
     await tapCard(no);
     await app.page.getByTestId('skeleton-list').waitFor();
     await app.screenshot('order-detail-skeleton');
+    release();
     await app.page.getByText('加载失败,请稍后重试').waitFor();
+    await app.page.unroute('**/shipping/detail**');
   });
 });

@@ -29,6 +29,7 @@ export const DriverApp = observer(function DriverApp({
       platformWebHosts: services.config.platformWebHosts,
       iconPackageFile: services.iconPackageFiles.fileOf,
       iconPackageChanges: services.iconPackageFiles,
+      storeFileUrl: async (path) => (await services.fileStore()).displayUrl(path),
     }),
     [services],
   );

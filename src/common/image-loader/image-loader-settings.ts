@@ -17,6 +17,11 @@ export interface ImageLoaderSettings {
   iconPackageFile(name: string): string | null;
   /** Tells the views when the package's files change, so they look again; absent: they never do. */
   iconPackageChanges?: { subscribe(listener: () => void): () => void; snapshot(): unknown };
+  /**
+   * The address a file of the app's file store shows from (`FileStore.displayUrl`); absent, and
+   * for absolute paths of the phone, the path is shown through the web view's local server.
+   */
+  storeFileUrl?(path: string): Promise<string>;
 }
 
 const standalone: ImageLoaderSettings = {

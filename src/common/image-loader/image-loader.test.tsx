@@ -73,6 +73,16 @@ describe('ImageLoader', () => {
     expect(img()).toHaveStyle({ width: '40px', height: '30px' });
   });
 
+  it('shows a picture of the file store from its display address, a phone path as it is', async () => {
+    const storeFileUrl = vi.fn(async (path: string) => `blob:store/${path}`);
+    const { unmount } = renderWith(<ImageLoader source="file:tempImage/a.jpg" />, { storeFileUrl });
+    await waitFor(() => expect(src()).toBe('blob:store/tempImage/a.jpg'));
+    unmount();
+    renderWith(<ImageLoader source="file:/data/pic/b.jpg" />, { storeFileUrl });
+    expect(src()).toBe('/data/pic/b.jpg');
+    expect(storeFileUrl).toHaveBeenCalledTimes(1);
+  });
+
   it('prefers the icon package and falls back to the asset when it lacks the file', () => {
     const iconPackageFile = (name: string) =>
       name === 'home/icon_message' ? '/pkg/home/icon_message' : null;

@@ -156,6 +156,37 @@ function NetworkImage({
   );
 }
 
+/** An absolute path or address of the phone, not a path inside the app's file store. */
+const outsideFileStore = (path: string) => path.startsWith('/') || path.includes('://');
+
+/** A picture of the app's file store: its display address is looked up, an object URL let go after use. */
+function StoreFileImage({
+  path,
+  storeFileUrl,
+  ...box
+}: ImageBox & { path: string; storeFileUrl: (path: string) => Promise<string> }) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    let made: string | null = null;
+    storeFileUrl(path).then(
+      (address) => {
+        made = address;
+        if (live) setUrl(address);
+        else if (address.startsWith('blob:')) URL.revokeObjectURL(address);
+      },
+      () => live && setUrl(null),
+    );
+    return () => {
+      live = false;
+      if (made?.startsWith('blob:')) URL.revokeObjectURL(made);
+    };
+  }, [path, storeFileUrl]);
+  if (url === null)
+    return <span className={styles.network} style={{ width: box.width, height: box.height }} />;
+  return <PlainImage url={url} {...box} />;
+}
+
 const unchanging = { subscribe: () => () => {}, snapshot: () => null };
 
 export interface ImageLoaderProps extends ImageBox {
@@ -174,7 +205,11 @@ export function ImageLoader({
   placeholderPath = DEFAULT_PLACEHOLDER,
   ...box
 }: ImageLoaderProps) {
-  const { iconPackageFile, iconPackageChanges = unchanging } = useImageLoaderSettings();
+  const {
+    iconPackageFile,
+    iconPackageChanges = unchanging,
+    storeFileUrl,
+  } = useImageLoaderSettings();
   useSyncExternalStore(iconPackageChanges.subscribe, iconPackageChanges.snapshot);
   const kind = classifySource(source);
   switch (kind.kind) {
@@ -191,7 +226,11 @@ export function ImageLoader({
         />
       );
     case 'file':
-      return <PlainImage url={localFileUrl(kind.path)} {...box} />;
+      return storeFileUrl && !outsideFileStore(kind.path) ? (
+        <StoreFileImage key={kind.path} path={kind.path} storeFileUrl={storeFileUrl} {...box} />
+      ) : (
+        <PlainImage url={localFileUrl(kind.path)} {...box} />
+      );
     case 'asset': {
       const packaged = iconPackageFile(kind.name);
       return packaged ? (

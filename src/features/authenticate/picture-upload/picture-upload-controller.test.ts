@@ -1,7 +1,12 @@
 import { createHash } from 'node:crypto';
 import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticateRepository, DriverLegacyInfo, type JsonMap } from '@/service';
+import {
+  AuthenticateRepository,
+  DriverConfigManager,
+  DriverLegacyInfo,
+  type JsonMap,
+} from '@/service';
 import { createTestServices, type TestServices } from '@/test/services';
 import { MD5_CHUNK_BYTES, pictureMd5 } from './picture-md5';
 import {
@@ -284,5 +289,28 @@ describe('pictureMd5', () => {
     expect(await pictureMd5(FIXTURE, { chunkBytes: 1000, pause })).toBe(FIXTURE_MD5);
     expect(pause).toHaveBeenCalledTimes(Math.ceil(FIXTURE.length / 1000) - 1);
     expect(await pictureMd5(new Uint8Array())).toBe(createHash('md5').digest('hex'));
+  });
+});
+
+describe('the slots over the app', () => {
+  it('read the forced OCR from the remote configuration as it stands when the answer comes', async () => {
+    const controller = new PictureUploadController(pictureUploadPorts(services), {
+      isUpdate: true,
+      ocrType: PictureOCRType.DRIVER_LICENSE_FRONT,
+      ocrRequest: async () => words({ 姓名: '李四' }),
+    });
+    answersUpload();
+    await controller.pictureTaken(PATH);
+    expect(controller.status).toBe('SUCCESS');
+
+    services.fakeRequests.answerData(
+      '[{"dictionaryType": "driverAppConfig", "dictionaryCode": "forceDriverLicenseOCR", "dictionaryName": "1"}]',
+    );
+    await DriverConfigManager.instance.updateConfig();
+    controller.clear();
+    answersUpload();
+    await controller.pictureTaken(PATH);
+    expect(controller.status).toBe('NONE');
+    expect(services.toastsShown).toEqual(['toast 请上传张三的驾驶证']);
   });
 });

@@ -75,7 +75,8 @@ describe('the photo slot', () => {
     const ocr = deferred<null>();
     showSlot({ uploadImage: () => upload.promise }, () => ocr.promise);
     await pickFromAlbum();
-    expect(await screen.findByText('上传中...')).toBeInTheDocument();
+    // The picker's code loads with its first use.
+    expect(await screen.findByText('上传中...', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByTestId('slot-spinner')).toBeInTheDocument();
     await act(async () => upload.resolve(UPLOADED));
     expect(await screen.findByText('识别中...')).toBeInTheDocument();
@@ -91,7 +92,9 @@ describe('the photo slot', () => {
   it('masks a failed upload with its message', async () => {
     showSlot({ uploadImage: async () => Promise.reject(new Error('offline')) });
     await pickFromAlbum();
-    expect(await screen.findByText('上传失败，请删除图片')).toBeInTheDocument();
+    expect(
+      await screen.findByText('上传失败，请删除图片', {}, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(screen.getByText('重新上传')).toBeInTheDocument();
   });
 
