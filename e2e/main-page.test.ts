@@ -176,7 +176,7 @@ describe('the home tab', () => {
     await expect.poll(() => cards.count()).toBe(3);
     expect(
       await cards.evaluateAll((all) =>
-        all.map((card) => [card.textContent?.slice(0, 4), card.getAttribute('aria-disabled')]),
+        all.map((card) => [card.getAttribute('aria-label'), card.getAttribute('aria-disabled')]),
       ),
     ).toEqual([
       ['P001', 'false'],

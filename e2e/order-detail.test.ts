@@ -59,7 +59,9 @@ async function openHome(seed: Seed, asks: Asks = {}): Promise<string> {
  * detail: only its buttons wait.
  */
 const tapCard = (code: string) =>
-  app.page.getByTestId('shipping-order-card').filter({ hasText: code }).click({ force: true });
+  app.page
+    .locator(`[data-testid="shipping-order-card"][aria-label="${code}"]`)
+    .click({ force: true, position: { x: 24, y: 16 } });
 
 /** Opens the detail of this order from its card on the home tab. */
 async function openDetail(code: string): Promise<void> {

@@ -48,7 +48,6 @@ const LEAST_FORMS = [
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
   'src/features/order/order-detail-model.ts: the transport agreement and contracts of the detail.',
   'src/features/order/photo-manager-model.ts: the photo page of receipts and site photos.',
-  "src/features/order/shipping-order-item-widget.tsx: the waybill list screens' order card.",
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',
   'src/features/order/station-error-search-page.tsx: the station map and address search screens.',
   'src/features/order/station-map-select-page.tsx: the station map and address search screens.',

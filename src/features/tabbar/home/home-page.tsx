@@ -250,12 +250,13 @@ const HomeBody = observer(function HomeBody({
             model.list.map((order, at) => (
               <ShippingOrderItemWidget
                 key={`${order.code ?? ''}-${at}`}
-                model={{
+                viewModel={{
                   order,
-                  enabled: model.isEnabled(order),
-                  reload: () => reloadUnderOverlay(model),
+                  canHandle: model.isEnabled(order),
+                  onRefresh: () => reloadUnderOverlay(model),
                 }}
-                isLastPendingOrder={model.isLastPendingOrder(order)}
+                isLastProcessingOrder={model.isLastPendingOrder(order)}
+                isDisabled={false}
               />
             )),
           )

@@ -1,0 +1,206 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProgressHUD } from '@/common';
+import { OrderEntity, TaskGroupNodeState } from '@/service';
+
+type Plain = Record<string, unknown>;
+import { wireMap } from '@/test/entities';
+import {
+  cardLook,
+  ShippingOrderCardActions,
+  WAIT_FOR_PROCESSING_TOAST,
+  type ShippingOrderItemPorts,
+} from './shipping-order-item-view-model';
+
+const INDIVIDUAL = 'T300009';
+
+function order(content: Plain, more: Plain = {}) {
+  // Through the wire's own reading, as the lists read their replies.
+  return OrderEntity.fromJson(wireMap(JSON.stringify({ content, refId: 'PS001', ...more })));
+}
+
+describe('the card look', () => {
+  const signAddress = { currentAddress: { type: 1, address: 'A', receivingAddressName: 'B' } };
+  it.each([
+    ['company NO_ACCEPT', order({ status: 'NO_ACCEPT' }), '确认接单', true],
+    [
+      'individual DISPATCHING_CARS',
+      order({ status: 'DISPATCHING_CARS', transportationPlatform: INDIVIDUAL }),
+      '签署协议并接单',
+      false,
+    ],
+    [
+      'individual NO_ACCEPT',
+      order({ status: 'NO_ACCEPT', transportationPlatform: INDIVIDUAL }),
+      '去装货',
+      false,
+    ],
+    ['company DISPATCHING_CARS', order({ status: 'DISPATCHING_CARS' }), '去装货', false],
+    [
+      'company DISPATCHING_CARS at a sign address',
+      order({ status: 'DISPATCHING_CARS' }, { stationContent: signAddress }),
+      '去送货',
+      false,
+    ],
+    [
+      'a signed own-vehicle order with a plate',
+      order({ status: 'SIGN', vehicleOwnerShip: '1', licensePlate: '沪A12345' }),
+      '前往报销',
+      false,
+    ],
+    [
+      'a signed order of an outside vehicle',
+      order({ status: 'SIGN', vehicleOwnerShip: '2', licensePlate: '沪A1' }),
+      '',
+      false,
+    ],
+    [
+      'a signed own-vehicle order without a plate',
+      order({ status: 'SIGN', vehicleOwnerShip: '1' }),
+      '',
+      false,
+    ],
+  ])('%s shows "%s"', (_case, shown, title, cancel) => {
+    const look = cardLook(shown);
+    expect([look.confirmActionTitle, look.showConfirmAction, look.showCancelAction]).toEqual([
+      title,
+      title !== '',
+      cancel,
+    ]);
+  });
+
+  it.each([
+    [3, true],
+    [2, false],
+    [null, false],
+  ])('%s stations show the passing chip: %s', (count, shown) => {
+    const look = cardLook(
+      order({ status: 'TRANSPORT' }, { stationContent: { totalStationCount: count } }),
+    );
+    expect(look.showPassStationCount).toBe(shown);
+  });
+
+  it.each([
+    ['individual, no proxy, not TWL', { transportationPlatform: INDIVIDUAL }, {}, true],
+    [
+      'individual with a proxy',
+      { transportationPlatform: INDIVIDUAL },
+      { proxyRegisterCode: 'R1' },
+      false,
+    ],
+    ['individual TWL', { transportationPlatform: INDIVIDUAL }, { isTwl: true }, false],
+    ['company', {}, {}, false],
+  ])('plan income: %s', (_case, content, more, shown) => {
+    expect(cardLook(order(content as Plain, more as Plain)).showPlanIncome).toBe(shown);
+  });
+});
+
+describe('the card actions', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function actionsFor(
+    shown: ReturnType<typeof order>,
+    canHandle: boolean,
+    health: Plain | null = null,
+  ) {
+    const pushed: unknown[] = [];
+    const calls: string[] = [];
+    const ports: ShippingOrderItemPorts = {
+      navigator: {
+        push: (route: { name: string }, args: unknown) => {
+          pushed.push([route.name, args]);
+          return Promise.resolve();
+        },
+      } as unknown as ShippingOrderItemPorts['navigator'],
+      orders: {
+        getHealthCardGpsData: vi.fn(() =>
+          health === null ? Promise.reject(new Error('down')) : Promise.resolve(health as never),
+        ),
+        checkOrderCanAccept: vi.fn(async () => ({})),
+        driverAcceptOrder: vi.fn(async () => {
+          calls.push('accept');
+          return {};
+        }),
+        driverDeclineOrder: vi.fn(async () => ({})),
+        driverStartTransport: vi.fn(async () => {
+          calls.push('start');
+          return {};
+        }),
+        getExpensesDetailData: vi.fn(async () => ({ id: null, toJson: () => ({}) }) as never),
+        getCarLabelInfo: vi.fn(async () => []),
+        updateCarLabelInfo: vi.fn(async () => ({}) as never),
+      },
+      profile: () => ({ healthCertificateUrl: null, realNameStatus: '1' }),
+      checkForceTask: vi.fn(async (node: TaskGroupNodeState) => {
+        calls.push(`task ${node}`);
+        return false;
+      }),
+      reportClick: () => {},
+      healthRiskContent: () => null,
+    };
+    const onRefresh = vi.fn(async () => {
+      calls.push('refresh');
+    });
+    return {
+      actions: new ShippingOrderCardActions({ order: shown, canHandle, onRefresh }, ports),
+      pushed,
+      calls,
+      ports,
+    };
+  }
+
+  it('answers every action but the claim with the toast while it cannot be handled', async () => {
+    const toast = vi.spyOn(ProgressHUD, 'showToast').mockReturnValue(undefined as never);
+    const pending = actionsFor(order({ status: 'NO_ACCEPT' }), false);
+    await pending.actions.didClickConfirmBottomAction();
+    pending.actions.didClickCancelBottomAction();
+    expect(toast.mock.calls).toEqual([[WAIT_FOR_PROCESSING_TOAST], [WAIT_FOR_PROCESSING_TOAST]]);
+    expect(pending.calls).toEqual([]);
+    const signed = actionsFor(
+      order({ status: 'SIGN', vehicleOwnerShip: '1', licensePlate: '沪A1', tenantId: 'T1' }),
+      false,
+    );
+    await signed.actions.didClickConfirmBottomAction();
+    expect(signed.pushed).toEqual([
+      [
+        '/order/detail/expenses_apply_home',
+        { tenantId: 'T1', refId: 'PS001', lcensePlate: '沪A1', expenseDetails: '', id: '' },
+      ],
+    ]);
+  });
+
+  it('accepts after the tasks and reloads; a company order being dispatched starts, then navigates', async () => {
+    const waiting = actionsFor(order({ status: 'NO_ACCEPT' }), true);
+    await waiting.actions.didClickConfirmBottomAction();
+    expect(waiting.calls).toEqual([`task ${TaskGroupNodeState.DEAL}`, 'accept', 'refresh']);
+    const dispatched = actionsFor(order({ status: 'DISPATCHING_CARS' }), true);
+    await dispatched.actions.didClickConfirmBottomAction();
+    expect(dispatched.calls).toEqual(['start']);
+    expect(dispatched.pushed).toEqual([
+      ['/order/OrderNaviPage', { shippingOrder: 'PS001', fromDetailPage: false }],
+    ]);
+  });
+
+  it.each([
+    ['a failed check', null],
+    ['no certificate but no days left', { existHealth: false, dueDays: 0 }],
+    ['a certificate on file', { existHealth: true, dueDays: 5 }],
+  ])('opens the detail after %s', async (_case, health) => {
+    const card = actionsFor(order({ status: 'TRANSPORT' }), true, health);
+    await card.actions.didClickItem();
+    expect(card.pushed).toEqual([
+      ['/order/detail', { shippingOrder: 'PS001', finishOrderAndJumpToDetail: false }],
+    ]);
+    expect(card.ports.orders.checkOrderCanAccept).not.toHaveBeenCalled();
+  });
+
+  it('keeps the detail closed when the accept check fails, and skips the health check once signed', async () => {
+    const waiting = actionsFor(order({ status: 'no_accept' }), true, { existHealth: true });
+    vi.mocked(waiting.ports.orders.checkOrderCanAccept).mockRejectedValueOnce(new Error('no'));
+    await waiting.actions.didClickItem();
+    expect(waiting.pushed).toEqual([]);
+    const signed = actionsFor(order({ status: 'SIGN' }), true);
+    await signed.actions.didClickItem();
+    expect(signed.ports.orders.getHealthCardGpsData).not.toHaveBeenCalled();
+    expect(signed.pushed).toHaveLength(1);
+  });
+});
