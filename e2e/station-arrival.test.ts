@@ -19,7 +19,7 @@ async function startOnRoad({ clock = false } = {}): Promise<void> {
     session: true,
     clock,
     beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation']);
+      await page.context().grantPermissions(['geolocation', 'microphone']);
       await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
     },
   });

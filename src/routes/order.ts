@@ -160,8 +160,9 @@ export const orderDetailRoute = routeRef('/order/detail');
 /** What the quick-operation result page opens with. */
 export interface SpeedyOperateSearchResultArgs {
   /**
-   * The waybill the key word found (an `OrderEntity`), none when nothing matched. The page reads
-   * it only as that entity: the entity's code stays off the start route with the page.
+   * The dispatch order the key word found (an `OrderDetailEntity` holding only the places it
+   * found), none when nothing matched. The page reads it only as that entity: the entity's code
+   * stays off the start route with the page.
    */
   orderDetail?: unknown;
   speedyOperateType: SpeedyOperateType;

@@ -1,4 +1,3 @@
-import { speedyOperateSearchResultPage } from '@/features/speedy-operate';
 import { bindPage, defineRouter, lazyPage, type RouteRef } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
@@ -26,6 +25,7 @@ import {
   receiptManagementRoute,
   scanOrderCreateConfirmRoute,
   scanOrderCreateRoute,
+  speedyOperateSearchResultRoute,
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
 } from '@/routes';
@@ -58,7 +58,9 @@ export const OrderRouter = defineRouter([
   tripartiteContractSignRoute,
   orderTurnOverBoxRoute,
   speedyOperateSearchRoute,
-  speedyOperateSearchResultPage,
+  bindPage(speedyOperateSearchResultRoute, {
+    page: lazyPage(() => import('./speedy-operate-search-result-page')),
+  }),
   orderListRoute,
   orderListSearchRoute,
   bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),

@@ -142,7 +142,13 @@ export function nearbyStationPorts(
     singleLocation: async () => (await services.device()).location.singleLocation(),
     actions: stationActions(services, navigator),
     speech: () =>
-      new SpeechOpeEntryManager({ speech: services.speech, appId: services.config.speechAppId }),
+      new SpeechOpeEntryManager({
+        speech: services.speech,
+        appId: services.config.speechAppId,
+        requestMicrophone: async () =>
+          (await services.device()).permissionUtils.request(navigator, Permission.microphone),
+        overlays: services.navigator,
+      }),
     log: (line) => console.log(line),
   };
 }

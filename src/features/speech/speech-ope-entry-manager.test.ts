@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { OverlayEntry } from '@/nav';
 import type { LibVmoSpeechPlugin } from '@/platform';
 import { SpeechOpeEntryManager } from './speech-ope-entry-manager';
 
-function fakePlugin() {
+/** The speech component, the microphone and the overlay layers, logged in one list of calls. */
+function fakes({ microphone = true } = {}) {
   const calls: string[] = [];
   const call =
     (name: string) =>
@@ -12,55 +14,92 @@ function fakePlugin() {
   const plugin = {
     onRecognizeResult: undefined as ((text: string | null) => void) | undefined,
     init: call('init'),
-    setRecParam: call('setRecParam'),
+    setRecParam: vi.fn(async (eos: number, { bos = 5000 }: { bos?: number } = {}) => {
+      calls.push(`setRecParam eos ${eos} bos ${bos}`);
+    }),
     startSyn: call('startSyn'),
     startRec: call('startRec'),
     releaseRec: call('releaseRec'),
     releaseSyn: call('releaseSyn'),
   };
-  return { plugin, calls, hear: (text: string | null) => plugin.onRecognizeResult?.(text) };
-}
-
-const managerOver = (plugin: object) =>
-  new SpeechOpeEntryManager({
+  const shown: OverlayEntry[] = [];
+  const manager = new SpeechOpeEntryManager({
     speech: async () => plugin as unknown as LibVmoSpeechPlugin,
     appId: 'APP',
+    requestMicrophone: async () => {
+      calls.push('microphone');
+      return microphone;
+    },
+    overlays: {
+      insertOverlay: (entry) => {
+        calls.push('show float');
+        shown.push(entry);
+      },
+      removeOverlay: (entry) => {
+        calls.push('hide float');
+        shown.splice(shown.indexOf(entry), 1);
+      },
+    },
   });
+  return {
+    manager,
+    plugin,
+    calls,
+    shown,
+    hear: (text: string | null) => plugin.onRecognizeResult?.(text),
+  };
+}
 
 describe('SpeechOpeEntryManager', () => {
-  it('speaks the question, listens, and hands a non-empty answer on once', async () => {
-    const { plugin, calls, hear } = fakePlugin();
-    const manager = managerOver(plugin);
-    const onAnswer = vi.fn();
+  it('sets the recogniser to end an answer after 1 s of silence, waiting 5 s for it', async () => {
+    const { manager, calls } = fakes();
     await manager.initSpeech();
-    await manager.askAnswerModel('是否需要完成签收？', onAnswer);
+    expect(calls).toEqual(['init "APP"', 'setRecParam eos 1000 bos 5000']);
+  });
+
+  it('asks the microphone, hides the float, speaks, shows the float, listens; one answer once', async () => {
+    const { manager, calls, hear, shown } = fakes();
+    const onAnswer = vi.fn();
+    await manager.askAnswerModel('第一问', onAnswer);
     hear('是');
     hear('否');
     expect(onAnswer.mock.calls).toEqual([['是']]);
+    calls.length = 0;
+    // The next question takes the float down while it is spoken.
+    await manager.askAnswerModel('第二问', onAnswer);
     expect(calls).toEqual([
-      'init "APP"',
-      'setRecParam 1000',
-      'startSyn "是否需要完成签收？"',
+      'microphone',
+      'hide float',
+      'startSyn "第二问"',
+      // Shown anew: the microphone once more.
+      'microphone',
+      'show float',
       'startRec',
     ]);
+    expect(shown).toHaveLength(1);
   });
 
-  it('an empty answer ends the dialogue; after release nothing is asked or handed on', async () => {
-    const { plugin, calls, hear } = fakePlugin();
-    const manager = managerOver(plugin);
+  it('an empty answer ends the dialogue: the float goes and both engines are released', async () => {
+    const { manager, calls, hear, shown } = fakes();
     const onAnswer = vi.fn();
     await manager.askAnswerModel('Q', onAnswer);
     hear('');
-    expect(calls.slice(-2)).toEqual(['releaseRec', 'releaseSyn']);
+    expect(shown).toEqual([]);
+    expect(calls.slice(-3)).toEqual(['hide float', 'releaseRec', 'releaseSyn']);
     await manager.askAnswerModel('Q again', onAnswer);
     hear('是');
     expect(onAnswer).not.toHaveBeenCalled();
     expect(calls.filter((line) => line.startsWith('startSyn'))).toEqual(['startSyn "Q"']);
   });
 
+  it('without the microphone neither speaks nor listens', async () => {
+    const { manager, calls } = fakes({ microphone: false });
+    await manager.askAnswerModel('Q', () => undefined);
+    expect(calls).toEqual(['microphone']);
+  });
+
   it('leaves a recognition callback set by someone else alone', async () => {
-    const { plugin } = fakePlugin();
-    const manager = managerOver(plugin);
+    const { manager, plugin } = fakes();
     await manager.askAnswerModel('Q', () => undefined);
     const other = () => undefined;
     plugin.onRecognizeResult = other;

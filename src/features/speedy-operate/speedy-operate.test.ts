@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RouteArgsError } from '@/nav';
 import { speedyOperateSearchResultRoute, SpeedyOperateType } from '@/routes';
+import { OrderDetailEntity, OrderEntity } from '@/service';
+import { wireMap } from '@/test/entities';
+import { SpeedyOperateConstants } from './speedy-operate-constants';
 import { speedyOperateTypeOf } from './speedy-operate-type-of';
 
 describe('the quick operation a spoken text asks for', () => {
@@ -53,5 +56,53 @@ describe('the quick-operation kinds', () => {
         speedyOperateSearchResultRoute.decodeArgs?.({ speedyOperateType: type }),
       ).toMatchObject({ speedyOperateType: type });
     }
+  });
+});
+
+describe('the quick operation of a key word', () => {
+  const place = (id: string, name: string, type: number, status: number, extra = '') =>
+    `{"id": "${id}", "uniqueFlag": "${id}", "receivingAddressName": "${name}", "type": ${type}, "addressStatus": ${status}${extra}}`;
+  const DETAIL = `{"checkLoadFence": false, "checkSignFence": false, "shippingOrderNo": "PS1", "scene": "old", "addressList": [${[
+    place('L1', '北仓', 2, 0),
+    place('L2', '东仓', 2, 0, ', "dairy": true, "checkin": false'),
+    place('L3', '西仓', 2, 1),
+    place('S1', '南仓店', 1, 1),
+    place('S2', '北京路店', 1, 1, ', "dairy": true, "checkin": true'),
+    place('S3', '中山店', 1, 0),
+  ].join(', ')}]}`;
+
+  function orders(record: OrderEntity | undefined) {
+    return {
+      fetchCurrentProcessingTask: vi.fn(async () => record),
+      fetchShippingOrderDetail: vi.fn(async () => OrderDetailEntity.fromJson(wireMap(DETAIL))),
+    };
+  }
+  const RECORD = OrderEntity.fromJson(
+    wireMap('{"refId": "PS1", "sceneCode": "shipping_order_v2", "content": {"code": "PS1"}}'),
+  );
+  const ids = (order: OrderDetailEntity | undefined) => order?.addressList?.map((p) => p.id);
+
+  it.each([
+    // Signable only: status 1 sign places, the dairy one checked in.
+    ['我要签收', ['S1', 'S2']],
+    ['装货', ['L1']],
+    // A station search: loadable first, then signable, by name; the unchecked dairy place drops.
+    ['仓', ['L1', 'S1']],
+    ['北', ['L1', 'S2']],
+    ['中山', undefined],
+  ])('"%s" keeps %j', async (keyWord, kept) => {
+    const source = orders(RECORD);
+    const order = await SpeedyOperateConstants.querySpeedyOperateKeyWords(keyWord, source);
+    expect(ids(order)).toEqual(kept);
+    if (order) expect(order.scene).toBe('shipping_order_v2');
+    expect(source.fetchShippingOrderDetail).toHaveBeenCalledWith('PS1');
+  });
+
+  it('no task in progress gives no order and asks no detail', async () => {
+    const source = orders(undefined);
+    await expect(
+      SpeedyOperateConstants.querySpeedyOperateKeyWords('我要签收', source),
+    ).resolves.toBeUndefined();
+    expect(source.fetchShippingOrderDetail).not.toHaveBeenCalled();
   });
 });

@@ -85,6 +85,21 @@ export const dispatchOrderOperations = {
     },
   ),
 
+  /**
+   * The task the driver works now: the first in progress, or none. Silent: the quick operation
+   * shows its own answer.
+   */
+  async fetchCurrentProcessingTask(): Promise<OrderEntity | undefined> {
+    const reply = await XJRequest.post('tcs', '/workspace/task/search', {
+      params: { statuses: ['PROCESSING'] },
+      queryParameters: { size: 1 },
+      showToast: false,
+    });
+    const records = field(readMap(reply), 'records') ?? null;
+    if (records === null || !isJsonList(records) || records.length === 0) return undefined;
+    return ordersOf(eachMap(records, (map) => map))[0];
+  },
+
   /** The finished orders of a time window ("createTimeFrom", "createTimeTo" in milliseconds). */
   async queryHistoryShippingOrder(window: RequestFields): Promise<OrderEntity[]> {
     const reply = await XJRequest.post('tcs', '/shipping/history', { params: window });

@@ -78,6 +78,14 @@ describe('OrderRepository', () => {
       ),
     },
     {
+      operation: 'fetchCurrentProcessingTask',
+      call: () => OrderRepository.fetchCurrentProcessingTask(),
+      wire: tcs('/workspace/task/search', '{"statuses":["PROCESSING"]}', {
+        query: { size: 1 },
+        silent: true,
+      }),
+    },
+    {
       operation: 'fetchOrderList on the "all" tab',
       call: () =>
         OrderRepository.fetchOrderList(['DONE'], 1, {
