@@ -58,7 +58,9 @@ async function openOutsideFence(seed: Seed): Promise<string> {
   await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
   await app.page.getByText('注册成功').waitFor();
   await app.page.getByRole('button', { name: '取消' }).click();
-  await app.page.getByTestId('shipping-order-card').filter({ hasText: no }).click({ force: true });
+  await app.page
+    .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
+    .click({ force: true, position: { x: 24, y: 16 } });
   await waitUntil('the detail on top', async () => (await app.topRoute()) === '/order/detail');
   await app.page.getByTestId('order-status').waitFor();
   return no;
