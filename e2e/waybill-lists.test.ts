@@ -44,18 +44,6 @@ async function openAllTasks(): Promise<void> {
   await waitUntil('the lists on top', async () => (await app.topRoute()) === '/order/list');
 }
 
-/** A finger drag down the touch screen, in small steps as a real pull arrives. */
-async function pullDown(x: number, fromY: number, toY: number) {
-  const cdp = await app.context.newCDPSession(app.page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: fromY }],
-  });
-  for (let y = fromY; y <= toY; y += 10)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const searches = () => app.requests({ alias: 'tcs', path: '/workspace/task/search' });
 const allList = () => app.page.getByRole('tabpanel', { name: '全部' });
 
@@ -167,7 +155,7 @@ describe('the waybill lists', () => {
     await app.screenshot('waybill-search-found');
   });
 
-  it('shows the failure view after a failed first load, and a pull-down recovers', async () => {
+  it('shows the failure view after a failed first load', async () => {
     await openHome();
     await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
     app.scriptReply({
@@ -181,11 +169,6 @@ describe('the waybill lists', () => {
     const failed = allList().getByText('加载失败,请稍后重试');
     await failed.waitFor();
     await app.screenshot('waybill-lists-failed');
-    const box = (await failed.boundingBox())!;
-    await allList().getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
-    await pullDown(box.x + box.width / 2, box.y + 20, box.y + 260);
-    await expect
-      .poll(() => allList().getByTestId('shipping-order-card').count())
-      .toBeGreaterThan(0);
+    // The pull-down that retries is the model's (order-list-model.test.ts).
   });
 });
