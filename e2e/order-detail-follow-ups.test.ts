@@ -23,18 +23,8 @@ const inPopup = (name: string) =>
  */
 async function openDetail(seed: Seed): Promise<string> {
   app = await AppDriver.start({ consent: true, session: true });
-  // The file's stand-in outlives a test: an earlier test's answers must not answer this one's.
-  await app.clearScriptedReplies();
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tcs_plus/car/label/setting/driver/fields',
-    body: envelope({ fields: [] }),
-  });
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tms_plus/match/car/imposed_publish/check',
-    body: envelope({ needPublish: false, shippingOrderNo: null }),
-  });
+  // No labels and no return-trip car source asked: the detail opens without their prompts.
+  await app.scriptDetailAsks();
   const no = await app.seedOrder(seed);
   await app.push('/order/detail', { shippingOrder: no });
   await app.page.getByTestId('order-status').waitFor();

@@ -33,19 +33,8 @@ async function openHome(seed: Seed, asks: Asks = {}): Promise<string> {
       await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
     },
   });
-  const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
   // The file's stand-in outlives a test: an earlier test's asks must not answer this one's.
-  await app.clearScriptedReplies();
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tcs_plus/car/label/setting/driver/fields',
-    body: envelope({ fields: asks.labels ?? [] }),
-  });
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tms_plus/match/car/imposed_publish/check',
-    body: envelope(asks.imposedPublish ?? { needPublish: false, shippingOrderNo: null }),
-  });
+  await app.scriptDetailAsks({ labels: asks.labels, imposedPublish: asks.imposedPublish });
   const no = await app.seedOrder(seed);
   await app.reload();
   await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();

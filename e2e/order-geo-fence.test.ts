@@ -27,19 +27,8 @@ async function openDetail(seed: Seed, { position = true, clock = false } = {}): 
     },
   });
   if (!position) await app.scriptNative(LOCATION, 'startLocation', { value: null });
-  const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
   // No labels and no return-trip car source asked: the detail opens without their prompts.
-  await app.clearScriptedReplies();
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tcs_plus/car/label/setting/driver/fields',
-    body: envelope({ fields: [] }),
-  });
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tms_plus/match/car/imposed_publish/check',
-    body: envelope({ needPublish: false, shippingOrderNo: null }),
-  });
+  await app.scriptDetailAsks();
   const no = await app.seedOrder(seed);
   await app.reload();
   await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();

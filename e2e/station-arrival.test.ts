@@ -36,17 +36,7 @@ async function openDetail(
 ): Promise<string> {
   await startOnRoad({ clock });
   // No labels and no return-trip car source asked: the detail opens without their prompts.
-  await app.clearScriptedReplies();
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tcs_plus/car/label/setting/driver/fields',
-    body: envelope({ fields: [] }),
-  });
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tms_plus/match/car/imposed_publish/check',
-    body: envelope({ needPublish: false, shippingOrderNo: null }),
-  });
+  await app.scriptDetailAsks();
   const no = await app.seedOrder(seed);
   await before?.(no);
   await app.reload();

@@ -11,7 +11,6 @@ afterEach(async () => {
 });
 
 type Seed = Parameters<AppDriver['seedOrder']>[0];
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 /** With the clock paused: moves it on in small steps until `text` shows. */
 async function stepUntilShown(text: string): Promise<void> {
   const target = app.page.getByText(text, { exact: true }).first();
@@ -41,17 +40,7 @@ async function openOutsideFence(seed: Seed): Promise<string> {
     },
   });
   // No labels and no return-trip car source asked: the detail opens without their prompts.
-  await app.clearScriptedReplies();
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tcs_plus/car/label/setting/driver/fields',
-    body: envelope({ fields: [] }),
-  });
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tms_plus/match/car/imposed_publish/check',
-    body: envelope({ needPublish: false, shippingOrderNo: null }),
-  });
+  await app.scriptDetailAsks();
   const no = await app.seedOrder(seed);
   await app.placeDriver({ outsideFence: { stationCode: 'ST-SH-PD01', outside: true } });
   await app.reload();

@@ -10,7 +10,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 
 /** A signed-in driver on the road with an order in transport whose goods are loaded for a dairy shop. */
@@ -24,23 +23,15 @@ async function openDetail(): Promise<string> {
     },
   });
   // No labels and no return-trip car source asked: the detail opens without their prompts.
-  await app.clearScriptedReplies();
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tcs_plus/car/label/setting/driver/fields',
-    body: envelope({ fields: [] }),
-  });
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tms_plus/match/car/imposed_publish/check',
-    body: envelope({ needPublish: false, shippingOrderNo: null }),
-  });
+  await app.scriptDetailAsks();
   const no = await app.seedOrder({ template: 'company-in-transport', loaded: true });
   await app.reload();
   await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
   await app.page.getByText('注册成功').waitFor();
   await app.page.getByRole('button', { name: '取消' }).click();
-  await app.page.getByTestId('shipping-order-card').filter({ hasText: no }).click({ force: true });
+  await app.page
+    .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
+    .click({ force: true, position: { x: 24, y: 16 } });
   await waitUntil('the detail on top', async () => (await app.topRoute()) === '/order/detail');
   await app.page.getByTestId('order-status').waitFor();
   return no;

@@ -11,23 +11,11 @@ afterEach(async () => {
 
 type Seed = Parameters<AppDriver['seedOrder']>[0];
 
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
-
 /** Seeds the orders, then shows the home tab signed in (its once-only pop-up closed). */
 async function openHome(seeds: Seed[] = []): Promise<string[]> {
   app = await AppDriver.start({ consent: true, session: true, clock: true });
-  // The file's stand-in outlives a test: an earlier test's asks must not answer this one's.
-  await app.clearScriptedReplies();
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tcs_plus/car/label/setting/driver/fields',
-    body: envelope({ fields: [] }),
-  });
-  app.scriptReply({
-    alias: 'tcs',
-    path: '/tms_plus/match/car/imposed_publish/check',
-    body: envelope({ needPublish: false, shippingOrderNo: null }),
-  });
+  // No labels and no return-trip car source asked: the detail opens without their prompts.
+  await app.scriptDetailAsks();
   const codes: string[] = [];
   for (const seed of seeds) codes.push(await app.seedOrder(seed));
   await app.reload();

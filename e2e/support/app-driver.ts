@@ -411,6 +411,28 @@ export class AppDriver {
     await fetch(`${standIn.url()}/__stand-in/scripts`, { method: 'DELETE' });
   }
 
+  /**
+   * Forgets this file's earlier scripts, then has the platform ask for these vehicle labels (none
+   * unless given) and for a return-trip car source only when told: the stand-in asks for both by
+   * default, so without this an order's detail opens under their prompts.
+   */
+  async scriptDetailAsks(
+    asks: { labels?: unknown[]; imposedPublish?: unknown } = {},
+  ): Promise<void> {
+    await this.clearScriptedReplies();
+    const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+    this.scriptReply({
+      alias: 'tcs',
+      path: '/tcs_plus/car/label/setting/driver/fields',
+      body: envelope({ fields: asks.labels ?? [] }),
+    });
+    this.scriptReply({
+      alias: 'tcs',
+      path: '/tms_plus/match/car/imposed_publish/check',
+      body: envelope(asks.imposedPublish ?? { needPublish: false, shippingOrderNo: null }),
+    });
+  }
+
   /** Seeds an order of a template in this file's stand-in, and answers its code. */
   async seedOrder(seed: OrderSeed): Promise<string> {
     const { code, data } = await standIn.control('orders', seed);
