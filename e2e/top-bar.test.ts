@@ -96,7 +96,7 @@ describe('the top bar', () => {
   });
 
   it.each([
-    ['a route with a query', '/order/list?pageIndex=2', '/order/list'],
+    ['a route with a query', '/order/turnOverBoxPage?pageIndex=2', '/order/turnOverBoxPage'],
     ['a web address', 'http://127.0.0.1/static-pages/privacyPolicy/index.html', '/hybridWeb'],
     ['an empty target', '', '/main_page'],
   ])('opens %s from a banner', async (_, target, opened) => {
@@ -117,7 +117,7 @@ describe('the top bar', () => {
     );
     await banner.click();
     await waitUntil(`${opened} on top`, async () => (await app.topRoute()) === opened);
-    if (opened === '/order/list') {
+    if (opened === '/order/turnOverBoxPage') {
       const args = await (
         await app.seam()
       ).evaluate((driverApp) => driverApp.navigator.topArguments());
