@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
 
 // The wrong-station report from the fence failure sheet: the sheet's screenshot as a photo, the
 // true position picked on the map, and the report sent to the platform's audit.
@@ -43,15 +43,7 @@ async function openOutsideFence(seed: Seed): Promise<string> {
   await app.scriptDetailAsks();
   const no = await app.seedOrder(seed);
   await app.placeDriver({ outsideFence: { stationCode: 'ST-SH-PD01', outside: true } });
-  await app.reload();
-  await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
-  await app.page.getByText('注册成功').waitFor();
-  await app.page.getByRole('button', { name: '取消' }).click();
-  await app.page
-    .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
-    .click({ force: true, position: { x: 24, y: 16 } });
-  await waitUntil('the detail on top', async () => (await app.topRoute()) === '/order/detail');
-  await app.page.getByTestId('order-status').waitFor();
+  await app.openDetailFromHome(no);
   return no;
 }
 

@@ -25,15 +25,7 @@ async function openDetail(): Promise<string> {
   // No labels and no return-trip car source asked: the detail opens without their prompts.
   await app.scriptDetailAsks();
   const no = await app.seedOrder({ template: 'company-in-transport', loaded: true });
-  await app.reload();
-  await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
-  await app.page.getByText('注册成功').waitFor();
-  await app.page.getByRole('button', { name: '取消' }).click();
-  await app.page
-    .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
-    .click({ force: true, position: { x: 24, y: 16 } });
-  await waitUntil('the detail on top', async () => (await app.topRoute()) === '/order/detail');
-  await app.page.getByTestId('order-status').waitFor();
+  await app.openDetailFromHome(no);
   return no;
 }
 

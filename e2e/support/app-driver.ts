@@ -433,6 +433,22 @@ export class AppDriver {
     });
   }
 
+  /**
+   * Reloads onto the home tab (its once-only registration prompt closed) and opens the detail of
+   * this order from its card.
+   */
+  async openDetailFromHome(no: string): Promise<void> {
+    await this.reload();
+    await this.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+    await this.page.getByText('注册成功').waitFor();
+    await this.page.getByRole('button', { name: '取消' }).click();
+    await this.page
+      .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
+      .click({ force: true, position: { x: 24, y: 16 } });
+    await waitUntil('the detail on top', async () => (await this.topRoute()) === '/order/detail');
+    await this.page.getByTestId('order-status').waitFor();
+  }
+
   /** Seeds an order of a template in this file's stand-in, and answers its code. */
   async seedOrder(seed: OrderSeed): Promise<string> {
     const { code, data } = await standIn.control('orders', seed);
