@@ -57,7 +57,7 @@ export const BankSearchRow = observer(function BankSearchRow({
       <div className={styles.searchBox}>
         <input
           {...input}
-          type="search"
+          type="text"
           enterKeyHint="search"
           className={styles.searchField}
           aria-label={hint}
