@@ -32,7 +32,6 @@ function leastForms(): string[] {
 const LEAST_FORMS = [
   "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
-  "src/features/authenticate/action-sheet-open-virtual-account.ts: the wallet's account-opening screens.",
   'src/features/authenticate/auth-car-list-view-model.ts: the car list screen.',
   'src/features/authenticate/auth-state-tabbar-page.tsx: the driver detail and car list screens.',
   'src/features/bidding/bid-order-list-item-widget.tsx: the bid entry flow.',
@@ -51,7 +50,7 @@ const LEAST_FORMS = [
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',
   'src/features/order/station-error-search-page.tsx: the station map and address search screens.',
   'src/features/order/station-map-select-page.tsx: the station map and address search screens.',
-  'src/features/speedy-operate/vmo-speech.tsx: the quick-operation screens that take speech.',
+  "src/features/speedy-operate/vmo-speech.tsx: the voice sheet's layout (its listening animation).",
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
