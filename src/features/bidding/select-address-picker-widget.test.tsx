@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD, type AddressPickerData } from '@/common';
 import { NavigatorHost, StackNavigator } from '@/nav';
 import { BiddingFilterCarEntity } from '@/service';
+import { BiReporterHelper } from '@/track';
 import { placeLabelText, toggleDay } from './filter-choices';
 import {
   SelectAddressPickerWidget,
@@ -11,10 +12,8 @@ import {
   type SelectAddressPickerWidgetProps,
 } from './select-address-picker-widget';
 
-vi.mock('@/track', async (original) => ({
-  ...(await original<typeof import('@/track')>()),
-  BiReporterHelper: { reportClickEvent: vi.fn() },
-}));
+// The bar's clicks go to analytics, which these tests leave out.
+vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation(() => {});
 
 const REGIONS: AddressPickerData = {
   provinces: { '1': '请选择', '110000': '北京市', '330000': '浙江省' },
