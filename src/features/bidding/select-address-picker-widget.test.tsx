@@ -12,8 +12,6 @@ import {
   type SelectAddressPickerWidgetProps,
 } from './select-address-picker-widget';
 
-// The bar's clicks go to analytics, which these tests leave out.
-vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation(() => {});
 
 const REGIONS: AddressPickerData = {
   provinces: { '1': '请选择', '110000': '北京市', '330000': '浙江省' },
@@ -35,6 +33,8 @@ const settings = (count: number) =>
 let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
   user = userEvent.setup();
+  // The bar's clicks go to analytics, which these tests leave out.
+  vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation(() => {});
 });
 
 /** The bar on a page of its own navigator, with its callbacks recorded. */
