@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   CustomAppBar,
   ImageLoader,
@@ -96,13 +96,13 @@ const OrderDetailPage = observer(function OrderDetailPage({
         args.shippingOrder,
         args.finishOrderAndJumpToDetail,
       ),
-    {
-      onModelReady: (ready) => {
-        void ready.refresh();
-        void ready.checkCarSourcePublishAndShowAlert({ isOrderReceivingSuccess: false });
-      },
-    },
   );
+  // The first load starts once the page is committed: a first render React drops (a lazy part
+  // suspending) made a model of its own, and each would load and prompt for the agreement.
+  useLayoutEffect(() => {
+    void model.refresh();
+    void model.checkCarSourcePublishAndShowAlert({ isOrderReceivingSuccess: false });
+  }, [model]);
 
   useEffect(() => {
     void services.device().then(({ location }) => location.singleReportLocation());
