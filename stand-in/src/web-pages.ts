@@ -29,7 +29,11 @@ for (const n of [1, 2, 3]) {
 }
 
 /** The agreements (static pages) by folder name: only these, never a path from outside. */
-for (const name of ['privacyPolicy', 'safetyResponsibilityStatement']) {
+for (const name of [
+  'privacyPolicy',
+  'safetyResponsibilityStatement',
+  'CooperationAgreementDriver',
+]) {
   PLATFORM_PAGES.set(
     `/static-pages/${name}/index.html`,
     file(`../static-pages/${name}/index.html`),
