@@ -54,7 +54,7 @@ export const AuthenticateRouter = defineRouter([
   authCarHistoryListRoute,
   authSupplyInfoDetailRoute,
   bindPage(authStateRoute, { page: lazyPage(loadHub) }),
-  authDriverInfoRoute,
+  bindPage(authDriverInfoRoute, { page: lazyPage(() => import('./auth-driver-info-page')) }),
   authCarInfoRoute,
   authCarDetailRoute,
   authSelectBankRoute,
