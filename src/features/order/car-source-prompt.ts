@@ -1,8 +1,14 @@
 import { AlertView, AlertViewHeadStatus, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { carSourcePublishRoute } from '@/routes';
-import { CarAuthListEntity, isJsonMap, type JsonTree, type OrderRepository } from '@/service';
-import { carSourceCopyOf, type RegionTables } from './car-source-copy';
+import {
+  CarAuthListEntity,
+  carSourceCopyOf,
+  isJsonMap,
+  type JsonTree,
+  type OrderRepository,
+  type RegionTables,
+} from '@/service';
 
 /** What the return-trip car-source prompt uses besides the order requests. */
 export interface CarSourcePorts {
