@@ -12,7 +12,6 @@ import {
   type SelectAddressPickerWidgetProps,
 } from './select-address-picker-widget';
 
-
 const REGIONS: AddressPickerData = {
   provinces: { '1': '请选择', '110000': '北京市', '330000': '浙江省' },
   cities: {
