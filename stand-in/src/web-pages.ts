@@ -21,7 +21,7 @@ const PLATFORM_PAGES = new Map([
 const HOSTILE_PAGE = file('../web-pages/hostile.html');
 
 /** The agreements (static pages) by folder name: only these, never a path from outside. */
-for (const name of ['privacyPolicy', 'safetyResponsibilityStatement']) {
+for (const name of ['privacyPolicy', 'safetyResponsibilityStatement', 'faceRecognitionPolicy']) {
   PLATFORM_PAGES.set(
     `/static-pages/${name}/index.html`,
     file(`../static-pages/${name}/index.html`),
