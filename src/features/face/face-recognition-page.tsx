@@ -43,7 +43,12 @@ const FaceRecognitionPage = observer(function FaceRecognitionPage() {
           )}
           {!photo ? (
             <div className={styles.mask}>
-              <AssetImageLoader name="guard/icon_face_mask" width="100%" height="100%" />
+              <AssetImageLoader
+                name="guard/icon_face_mask"
+                width="100%"
+                height="100%"
+                fit="contain"
+              />
             </div>
           ) : controller.recognitionFail ? (
             <div className={styles.panel} data-testid="face-recognition-fail">
