@@ -50,7 +50,6 @@ export const LAYERS = [
       'platform/nfc/channel',
       'platform/photo-album/browser',
       'platform/photo-album/capacitor',
-      'platform/speech/speech-recognizer',
       'platform/vibration/haptics',
       // The plugins' channel fakes, which the root installs outside Android and tests drive.
       'platform/amap-location-plugin/fake-channel',

@@ -376,7 +376,13 @@ describe('the voice guide', () => {
   const guide = () => app.page.getByRole('dialog', { name: '语音操作引导' });
 
   async function startWithGuide(): Promise<AppDriver> {
-    const started = await AppDriver.start({ consent: true, session: true, voiceGuide: true });
+    // The page's clock lets a press of the voice sheet last its second without waiting.
+    const started = await AppDriver.start({
+      consent: true,
+      session: true,
+      voiceGuide: true,
+      clock: true,
+    });
     await started.reload();
     await started.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
     return started;
@@ -390,8 +396,8 @@ describe('the voice guide', () => {
     app = await startWithGuide();
     await guide().waitFor();
     await app.screenshot('main-voice-guide');
-    await app.scriptNative('xj_speech', 'recognize', { value: said });
     await app.page.getByRole('button', { name: '立即体验' }).click();
+    await app.sayIntoVoiceSheet(said);
     await expect
       .poll(() => app.topRoute(), { timeout: 10_000 })
       .toBe('/order/speedyOperateSearchResultPage');
@@ -433,9 +439,13 @@ describe('the voice guide', () => {
   it('shows the speech sheet and stays on the main page when nothing was understood', async () => {
     app = await startWithGuide();
     await app.page.getByRole('button', { name: '立即体验' }).click();
-    await app.page.getByText('没有听清，请点击话筒再说一次').waitFor();
+    await app.sayIntoVoiceSheet('');
+    await app.page.getByText('抱歉，没有听懂，请再试一次吧').waitFor();
     await app.screenshot('speech-sheet');
-    await app.page.getByRole('button', { name: '取消' }).click();
+    await app.page
+      .getByRole('dialog', { name: '语音识别' })
+      .getByRole('button', { name: '关闭' })
+      .click();
     await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
   });
 });

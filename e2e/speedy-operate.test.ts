@@ -12,7 +12,7 @@ afterEach(async () => {
 
 describe('the home voice entry', () => {
   it('"我要签收" finds the one station to sign of the order in progress', async () => {
-    app = await AppDriver.start({ consent: true, session: true, voiceGuide: true });
+    app = await AppDriver.start({ consent: true, session: true, voiceGuide: true, clock: true });
     // In transport and loaded: its one sign place can be signed now.
     const no = await app.seedOrder({
       template: 'company-pending',
@@ -32,8 +32,18 @@ describe('the home voice entry', () => {
     });
     await app.reload();
     await app.page.getByRole('dialog', { name: '语音操作引导' }).waitFor();
-    await app.scriptNative('xj_speech', 'recognize', { value: '我要签收' });
     await app.page.getByRole('button', { name: '立即体验' }).click();
+    // A first try the speech service fails: the sheet asks for another.
+    await app.sayIntoVoiceSheet('SRMERROR-10118', {
+      whileHeld: async () => {
+        await app.page.getByText('正在聆听').waitFor();
+        await app.screenshot('voice-sheet-listening');
+      },
+    });
+    await app.page.getByText('抱歉，没有听懂，请再试一次吧').waitFor();
+    await app.screenshot('voice-sheet-error');
+    expect(await app.topRoute()).toBe('/speechSheet');
+    await app.sayIntoVoiceSheet('我要签收');
     await expect
       .poll(() => app.topRoute(), { timeout: 10_000 })
       .toBe('/order/speedyOperateSearchResultPage');

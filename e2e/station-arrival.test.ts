@@ -144,40 +144,49 @@ const ORDER_WITH_SHOP = {
   },
 };
 
+/**
+ * Starts on the road near the shop of the order in progress, and waits on the home tab for the
+ * signing prompt and its spoken question.
+ */
+async function promptNearTheShop() {
+  await startOnRoad();
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/waybill/shipping/fence_check',
+    body: {
+      code: '0',
+      data: [
+        {
+          shippingOrder: { shippingOrderNo: 'PS9NEAR', shippingStatus: 4 },
+          signStations: [{ stationName: '一号店', stationCode: 'ST-YHD01' }],
+        },
+      ],
+    },
+  });
+  app.scriptReply({ alias: 'tcs', path: '/shipping/detail', body: ORDER_WITH_SHOP });
+  await app.reload();
+  await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+
+  const prompt = app.page.getByRole('alertdialog', { name: '签收提醒' });
+  await prompt.waitFor();
+  expect(await prompt.textContent()).toContain(
+    '发现您附近有一个站点【一号店】可以签收啦，是否需要确认签收?',
+  );
+  await waitUntil('the question spoken', async () =>
+    (await app.nativeCalls(SPEECH)).some(
+      (call) =>
+        call.name === 'startSyn' &&
+        JSON.stringify(call.args).includes(
+          '您已进入一号店电子围栏范围内，是否需要完成签收，请回复是或否？',
+        ),
+    ),
+  );
+  return prompt;
+}
+
 describe('the nearby-station prompt of the home page', () => {
   it('offers signing at the shop by dialog and voice, and opens the confirmation', async () => {
-    await startOnRoad();
-    app.scriptReply({
-      alias: 'tcs',
-      path: '/waybill/shipping/fence_check',
-      body: {
-        code: '0',
-        data: [
-          {
-            shippingOrder: { shippingOrderNo: 'PS9NEAR', shippingStatus: 4 },
-            signStations: [{ stationName: '一号店', stationCode: 'ST-YHD01' }],
-          },
-        ],
-      },
-    });
-    app.scriptReply({ alias: 'tcs', path: '/shipping/detail', body: ORDER_WITH_SHOP });
-    await app.reload();
-    await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
-
-    const prompt = app.page.getByRole('alertdialog', { name: '签收提醒' });
-    await prompt.waitFor();
-    expect(await prompt.textContent()).toContain(
-      '发现您附近有一个站点【一号店】可以签收啦，是否需要确认签收?',
-    );
-    await waitUntil('the question spoken', async () =>
-      (await app.nativeCalls(SPEECH)).some(
-        (call) =>
-          call.name === 'startSyn' &&
-          JSON.stringify(call.args).includes(
-            '您已进入一号店电子围栏范围内，是否需要完成签收，请回复是或否？',
-          ),
-      ),
-    );
+    const prompt = await promptNearTheShop();
     await app.screenshot('station-arrival-nearby-sign');
 
     expect(await app.page.getByRole('alertdialog', { name: '签收提醒' }).count()).toBe(1);
@@ -200,5 +209,25 @@ describe('the nearby-station prompt of the home page', () => {
     expect(
       await (await app.seam()).evaluate((driverApp) => driverApp.UserModel.isStationDialogShowing),
     ).toBe(false);
+  });
+
+  it('a spoken "是" opens the confirmation, and the listening float goes', async () => {
+    await promptNearTheShop();
+    const float = app.page.getByText('小杉正在听…');
+    await float.waitFor();
+    await waitUntil('listening for the answer', async () =>
+      (await app.nativeCalls(SPEECH)).some((call) => call.name === 'startRec'),
+    );
+    await app.screenshot('station-arrival-nearby-listening');
+    await app.emitNative(SPEECH, 'recognizeResult', '是');
+    await waitUntil(
+      'the confirmation on top',
+      async () => (await app.topRoute()) === '/order/confirm',
+    );
+    await expect.poll(() => float.count()).toBe(0);
+    expect(await app.page.getByRole('alertdialog', { name: '签收提醒' }).count()).toBe(0);
+    expect((await app.nativeCalls(SPEECH)).map((call) => call.name)).toEqual(
+      expect.arrayContaining(['releaseRec', 'releaseSyn']),
+    );
   });
 });

@@ -318,19 +318,25 @@ describe('the top bar', () => {
   });
 
   it('opens the quick-operation result for what the driver says at the speech entry', async () => {
-    app = await AppDriver.start({ consent: true });
+    app = await AppDriver.start({ consent: true, clock: true });
     await signInToMainPage();
-    await app.scriptNative('xj_speech', 'recognize', { value: '签收' });
     await topBar().getByRole('button', { name: '语音' }).click();
+    await app.sayIntoVoiceSheet('签收');
     await expect
       .poll(() => app.topRoute(), { timeout: 10_000 })
       .toBe('/order/speedyOperateSearchResultPage');
     expect(await app.page.getByTestId('speedy-operate-type').getAttribute('data-type')).toBe(
       'sign',
     );
-    expect((await clicks()).filter((id) => id.startsWith('C_Nav_Speech'))).toEqual([
-      'C_Nav_Speech_Recognizer',
-      'C_Nav_Speech_Recognizer_End',
-    ]);
+    // The sheet's own end and success, the entry's end, and the close as the result replaced it.
+    await expect
+      .poll(async () => (await clicks()).filter((id) => id.startsWith('C_Nav_Speech')))
+      .toEqual([
+        'C_Nav_Speech_Recognizer',
+        'C_Nav_Speech_Recognizer_End',
+        'C_Nav_Speech_Recognizer_End',
+        'C_Nav_Speech_Recognizer_Success',
+        'C_Nav_Speech_Recognizer_Close',
+      ]);
   });
 });

@@ -5,6 +5,7 @@ import type { DriverAppSeam } from '../../src/app/test-seam';
 import type { SeamRepositories } from '../../src/app/test-seam-repositories';
 import type { RequestOptions } from '../../src/net/http-types';
 import type { FakeReply, RecordedCall } from '../../src/platform/native-channel/fake';
+import { SPEECH_CHANNEL } from '../../src/platform/speech-plugin/channel';
 import { CONSENT_STEPS } from '../../src/test/start-up-order';
 import { DEMO_DRIVER } from '../../stand-in/src/state';
 import { fileBrowser, newPhoneContext, newWindowContext } from './browser';
@@ -397,6 +398,35 @@ export class AppDriver {
       name,
       data,
     });
+  }
+
+  /**
+   * Says this text into the open voice sheet: holds its button past the one second a press needs
+   * (moving the page's clock on, so the app starts with `clock: true`), lets go, and has the
+   * recogniser answer the text, as the speech component does once recording stops. `whileHeld`
+   * runs while the button is held and recording.
+   */
+  async sayIntoVoiceSheet(
+    text: string,
+    { whileHeld }: { whileHeld?: () => Promise<unknown> } = {},
+  ): Promise<void> {
+    const count = async (name: string) =>
+      (await this.nativeCalls(SPEECH_CHANNEL)).filter((call) => call.name === name).length;
+    const hold = this.page
+      .getByRole('dialog', { name: '语音识别' })
+      .getByRole('button', { name: '长按说话' });
+    await hold.waitFor();
+    const box = await hold.boundingBox();
+    if (!box) throw new Error('the voice sheet button has no box');
+    const [started, stopped] = [await count('startRec'), await count('stopRec')];
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await waitUntil('the recording started', async () => (await count('startRec')) > started);
+    await whileHeld?.();
+    await this.context.clock.fastForward(1100);
+    await this.page.mouse.up();
+    await waitUntil('the recording stopped', async () => (await count('stopRec')) > stopped);
+    await this.emitNative(SPEECH_CHANNEL, 'recognizeResult', text);
   }
 
   // The backend

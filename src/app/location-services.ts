@@ -6,7 +6,6 @@ import type { RouteTable } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { AmapLocationPlugins, FakeNativeChannel, inAndroidShell } from '@/platform';
 import { AndroidMapViewHost, BrowserMapViewHost } from '@/platform/map-view';
-import { SpeechRecognizer, speechChannelFake } from '@/platform/speech/speech-recognizer';
 import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
 import { deviceAccessFor } from '@/platform/device-access/choose';
 import { BiReporterHelper } from '@/track';
@@ -16,7 +15,7 @@ import type { ServiceChoices } from './service-choices';
 
 /**
  * The location component's wrapper, the location service, the map helpers, the permission
- * service with its prompts, and the main page's links from outside and speech recognition. The composition
+ * service with its prompts, and the main page's links from outside. The composition
  * root loads this module with their first use (the location start-up step after consent, or a
  * permission request), so the start route carries none of it; over the browser's fakes the
  * location channel's fake comes along.
@@ -34,7 +33,6 @@ export function buildLocationServices(
   const permissions = choices.permissions ?? platform.permissions;
   if (nativeChannel instanceof FakeNativeChannel) {
     nativeChannel.addFake(amapLocationChannelFake(nativeChannel));
-    nativeChannel.addFake(speechChannelFake);
   }
   const plugins = new AmapLocationPlugins(nativeChannel, permissions, clock);
   const record = (content: string) => void requestLog.doRecord(content, { print: false });
@@ -77,7 +75,6 @@ export function buildLocationServices(
     launcher,
     permissions,
     deepLinks: buildDeepLinks(choices, routes, services.navigator),
-    speech: new SpeechRecognizer(nativeChannel),
     locationPlugins: plugins,
     mapViews: android ? new AndroidMapViewHost(nativeChannel) : new BrowserMapViewHost(),
     webContainer: loadWebContainer,

@@ -22,7 +22,6 @@ import type {
   SecureStore,
   StatusBarStyler,
   DeepLinkSource,
-  SpeechRecognizer,
   StorageManager,
   WeChatPlugin,
   XjNativeChannel,
@@ -149,7 +148,7 @@ export interface AppServices {
    */
   readonly openPushTarget: ConfiguredTargetOpener;
   /**
-   * The launcher, the permission service, the location component, links from outside and speech;
+   * The launcher, the permission service, the location component and links from outside;
    * loaded with their first use.
    */
   device(): Promise<DeviceServices>;
@@ -190,8 +189,6 @@ export interface DeviceServices {
   readonly permissions: PermissionSource;
   /** Links from outside the app and the opener of link targets (the main page listens). */
   readonly deepLinks: DeepLinks;
-  /** The phone's speech recognition (the voice operations). */
-  readonly speech: SpeechRecognizer;
   /** The map component's location wrapper: a fresh instance (`create()`) per location request. */
   readonly locationPlugins: AmapLocationPlugins;
   /** The map plugin's views (the station fence, a place) in a box of the page. */

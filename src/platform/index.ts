@@ -30,7 +30,6 @@ export { androidAppEvents } from './app-events/android';
 export { browserAppEvents } from './app-events/browser';
 export type { AppEvents } from './app-events/contract';
 export type { DeepLinkSource } from './deep-links/contract';
-export type { SpeechRecognizer } from './speech/speech-recognizer';
 export { DevUtils } from './dev-utils';
 export { localFileUrl } from './local-file-url';
 export { inAndroidShell } from './shell';

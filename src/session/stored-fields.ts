@@ -42,6 +42,8 @@ export const STORED_FIELDS = {
   freightReportAppSecurity: { key: 'appSecurity', store: 'secure', masked: true },
   /** The province's freight-report sender code, kept with its credential. */
   freightReportSenderCode: { key: 'enterpriseSenderCode', store: 'secure', masked: true },
+  /** The real-name form's draft of one user (a JSON object), "+" the user id. */
+  realNameDraft: { key: 'auth.user.store.+', store: 'secure', masked: true },
 } as const satisfies Record<string, SessionField>;
 
 export type StoredFieldName = keyof typeof STORED_FIELDS;

@@ -50,7 +50,7 @@ const LEAST_FORMS = [
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',
   'src/features/order/station-error-search-page.tsx: the station map and address search screens.',
   'src/features/order/station-map-select-page.tsx: the station map and address search screens.',
-  'src/features/speedy-operate/vmo-speech.tsx: the quick-operation screens that take speech.',
+  "src/features/speedy-operate/vmo-speech.tsx: the voice sheet's layout (its listening animation).",
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',

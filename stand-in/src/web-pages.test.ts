@@ -20,6 +20,12 @@ describe('the platform’s web pages of the stand-in', () => {
     },
     {
       host: 'localhost:3001',
+      url: '/static-pages/CooperationAgreementDriver/index.html',
+      status: 200,
+      text: '途青杉个体司机合作协议',
+    },
+    {
+      host: 'localhost:3001',
       url: '/static-pages/faceRecognitionPolicy/index.html',
       status: 200,
       text: '人脸识别认证授权协议',

@@ -21,7 +21,12 @@ const PLATFORM_PAGES = new Map([
 const HOSTILE_PAGE = file('../web-pages/hostile.html');
 
 /** The agreements (static pages) by folder name: only these, never a path from outside. */
-for (const name of ['privacyPolicy', 'safetyResponsibilityStatement', 'faceRecognitionPolicy']) {
+for (const name of [
+  'privacyPolicy',
+  'safetyResponsibilityStatement',
+  'CooperationAgreementDriver',
+  'faceRecognitionPolicy',
+]) {
   PLATFORM_PAGES.set(
     `/static-pages/${name}/index.html`,
     file(`../static-pages/${name}/index.html`),

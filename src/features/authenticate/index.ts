@@ -8,3 +8,4 @@ export {
   AuthCertificateSectionView,
   type AuthCertificateSectionViewProps,
 } from './widgets/auth-certificate-section-view';
+export { authUserStores } from './auth-user-store';

@@ -1,23 +1,28 @@
+import { BiReporterHelper } from '@/track';
 import { themeVars, type KitContext } from '@/ui-kit';
 import { SpeechSheet, type SpeechSheetProps } from './speech-sheet';
 
 export interface VMOSpeechOptions extends SpeechSheetProps {
   /** The sheet has closed, however it closed. */
-  onDismiss?: () => void;
+  speechDismissCallback?: () => void;
 }
 
 /**
- * The speech-recognition sheet: listens once it opens and hands on what the driver said.
- * Least form: completed by the quick-operation screens that take speech.
+ * The voice sheet: the driver holds the button and speaks, or taps a key word, and the text goes
+ * to `onResult`; the caller closes the sheet when it moves on.
+ * Least form: completed by the voice sheet's layout (its listening animation).
  */
 export const VMOSpeech = {
-  show(context: KitContext, { recognizer, onResult, onDismiss }: VMOSpeechOptions): void {
+  show(context: KitContext, { deps, onResult, speechDismissCallback }: VMOSpeechOptions): void {
     void context
-      .pushPopup(() => <SpeechSheet recognizer={recognizer} onResult={onResult} />, {
+      .pushPopup(() => <SpeechSheet deps={deps} onResult={onResult} />, {
         name: '/speechSheet',
         alignment: 'bottom',
         barrierColor: themeVars.app.callAlertBarrier,
       })
-      .finally(() => onDismiss?.());
+      .finally(() => {
+        BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer_Close');
+        speechDismissCallback?.();
+      });
   },
 };

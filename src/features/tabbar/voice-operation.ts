@@ -26,15 +26,22 @@ export function useSpeechRecognizerSwitch(): boolean {
  */
 export async function startVoiceOperation(
   navigator: StackNavigator,
-  { device }: Pick<AppServices, 'device'>,
+  services: Pick<AppServices, 'device' | 'speech' | 'config' | 'clock' | 'appLifecycle'>,
   { reported = false }: { reported?: boolean } = {},
 ): Promise<void> {
-  const { permissionUtils, speech: recognizer } = await device();
-  if (!(await permissionUtils.request(navigator, Permission.microphone))) return;
+  const { permissionUtils } = await services.device();
+  const requestMicrophone = () => permissionUtils.request(navigator, Permission.microphone);
+  if (!(await requestMicrophone())) return;
   if (!reported) BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer');
   const voice = await import('@/features/speedy-operate/speech-entry');
   voice.VMOSpeech.show(navigator, {
-    recognizer,
+    deps: {
+      speech: services.speech,
+      appId: services.config.speechAppId,
+      requestMicrophone,
+      clock: services.clock,
+      lifecycle: services.appLifecycle,
+    },
     onResult: (keyWord) => {
       BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer_End');
       console.log(`识别结束:${keyWord}`);

@@ -233,6 +233,11 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The voice panel's key-word chips. */
       chipFill: 0xfff5f5f5,
       chipText: 0xff252525,
+      /** The voice sheet's status line, its red when nothing was understood, and its held button. */
+      speechStatusText: 0xff252525,
+      speechErrorText: 0xfff5222d,
+      speechHeldStart: 0x9f0bc86c,
+      speechHeldEnd: 0x9f03af8a,
       skeleton: 0xffefefef,
       /** The tinted bars of the list skeletons, and the detail's orange button placeholder. */
       skeletonTint: 0xffdef4eb,

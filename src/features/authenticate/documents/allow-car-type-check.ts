@@ -1,11 +1,12 @@
 import { createElement } from 'react';
-import { BasicStateModel, ProgressHUD } from '@/common';
+import { ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { authDriverLicenseDetailRoute } from '@/routes';
 import { AuthenticateRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { DisallowCarTypeText } from './allow-car-type-text';
+import { AuthDocumentModel } from './auth-document-model';
 
 /** What the allowed-car-type check uses of the app. */
 export interface AllowCarTypePorts {
@@ -21,7 +22,7 @@ const CLASSES_LEAD = '车辆类型不在「驾驶证的准驾车型';
  * Base of the models that must keep a driver's cars within his licence classes: it asks the
  * server which car types the classes permit and warns when a car falls outside them.
  */
-export class AllowCarTypeCheck extends BasicStateModel {
+export class AllowCarTypeCheck extends AuthDocumentModel {
   static override readonly className: string = 'AllowCarTypeCheck';
 
   /** The car type names the licence classes permit; empty while a request runs. */

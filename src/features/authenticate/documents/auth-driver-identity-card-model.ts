@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { BasicStateModel, ProgressHUD } from '@/common';
+import { action, makeObservable, reaction } from 'mobx';
+import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
 import {
@@ -12,15 +12,11 @@ import {
 import { StringUtils } from '@/utils';
 import {
   PictureOCRType,
-  PictureUploadController,
+  type PictureUploadController,
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
-import {
-  CLOSE_AFTER_SUBMIT_MS,
-  registeredName,
-  withoutBlanks,
-  type AuthDocumentPorts,
-} from './document-ports';
+import { AuthDocumentModel } from './auth-document-model';
+import { registeredName, withoutBlanks, type AuthDocumentPorts } from './document-ports';
 import { optionalWordOf, wordOf } from './document-words';
 
 const AGE_LIMIT_YEARS = 60;
@@ -48,11 +44,10 @@ function birthYearOf(number: string): number | null {
  * The identity card while it is entered: both sides' photos (read by OCR), the holder's name,
  * the ID number and the valid-until date. In update mode it checks and submits the update itself.
  */
-export class AuthDriverIdentityCardModel extends BasicStateModel {
+export class AuthDriverIdentityCardModel extends AuthDocumentModel {
   static override readonly className = 'AuthDriverIdentityCardModel';
 
   readonly isUpdate: boolean;
-  canSubmit = false;
   readonly identifyCardHeadController: PictureUploadController;
   readonly identifyCardEmblemController: PictureUploadController;
   readonly nameController = new TextEditingController();
@@ -61,54 +56,41 @@ export class AuthDriverIdentityCardModel extends BasicStateModel {
   readonly identityCardFocusNode = new FocusNode();
   readonly nameFocusNode = new FocusNode();
 
-  private readonly disposers: IReactionDisposer[] = [];
-
   constructor(
     private readonly ports: AuthDocumentPorts,
     { isUpdate = false }: { isUpdate?: boolean } = {},
   ) {
     super();
     this.isUpdate = isUpdate;
-    this.identifyCardHeadController = new PictureUploadController(ports.pictures, {
-      isUpdate,
-      ocrType: PictureOCRType.ID_CARD_FRONT,
-      ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, 'ID_CARD_FRONT', md5),
-    });
-    this.identifyCardEmblemController = new PictureUploadController(ports.pictures, {
-      isUpdate,
-      ocrType: PictureOCRType.ID_CARD_BACK,
-      ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, 'ID_CARD_BACK', md5),
-    });
+    this.identifyCardHeadController = this.photoSlot(
+      ports.pictures,
+      {
+        isUpdate,
+        ocrType: PictureOCRType.ID_CARD_FRONT,
+        ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, 'ID_CARD_FRONT', md5),
+      },
+      () => this.headChanged(),
+    );
+    this.identifyCardEmblemController = this.photoSlot(
+      ports.pictures,
+      {
+        isUpdate,
+        ocrType: PictureOCRType.ID_CARD_BACK,
+        ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, 'ID_CARD_BACK', md5),
+      },
+      () => this.emblemChanged(),
+    );
     makeObservable<AuthDriverIdentityCardModel, 'headChanged' | 'emblemChanged' | 'focusChanged'>(
       this,
-      {
-        canSubmit: observable,
-        headChanged: action,
-        emblemChanged: action,
-        focusChanged: action,
-        checkCanSubmit: action,
-      },
+      { headChanged: action, emblemChanged: action, focusChanged: action },
     );
-    this.disposers.push(
-      reaction(
-        () => this.identifyCardHeadController.revision,
-        () => this.headChanged(),
-      ),
-      reaction(
-        () => this.identifyCardEmblemController.revision,
-        () => this.emblemChanged(),
-      ),
+    this.follow(
       reaction(
         () => this.identityCardFocusNode.hasFocus,
         (hasFocus) => this.focusChanged(hasFocus),
       ),
-      // Readiness follows every input at once: the button's look never lags an edit.
-      reaction(
-        () => this.isReady,
-        () => this.checkCanSubmit(),
-        { fireImmediately: true },
-      ),
     );
+    this.followReadiness();
   }
 
   get identifyCardOcrResult(): JsonMap {
@@ -142,7 +124,7 @@ export class AuthDriverIdentityCardModel extends BasicStateModel {
     );
   }
 
-  private get isReady(): boolean {
+  protected override get isReady(): boolean {
     return [
       this.identifyCardHeadController.imageUrl,
       this.nameController.text,
@@ -150,14 +132,6 @@ export class AuthDriverIdentityCardModel extends BasicStateModel {
       this.identityCardNoController.text,
       this.validDateController.text,
     ].every((value) => withoutBlanks(value) !== '');
-  }
-
-  /** Recomputes `canSubmit`; the model notifies only when it changes. */
-  checkCanSubmit(): void {
-    const ready = this.isReady;
-    if (ready === this.canSubmit) return;
-    this.canSubmit = ready;
-    this.notifyListeners();
   }
 
   /** Every notification of the portrait side applies its stored recognition again. */
@@ -283,23 +257,7 @@ export class AuthDriverIdentityCardModel extends BasicStateModel {
         },
       },
     };
-    ProgressHUD.showLoading();
-    try {
-      await AuthenticateRepository.certificateUpdate(body);
-      await session.getDriverInfo();
-    } catch (error) {
-      // The request layer has reported it; the page stays with its input.
-      this.printErrorStack(error);
-      ProgressHUD.dismissAll();
-      return;
-    }
-    ProgressHUD.dismissAll();
-    ProgressHUD.showToast('证件更新成功提交！');
-    setTimeout(() => this.ports.navigator.pop(), CLOSE_AFTER_SUBMIT_MS);
+    if ((await this.applyForUpdate(body, session)) === null) return;
+    this.closeAfterUpdate(this.ports.navigator);
   };
-
-  override dispose(): void {
-    for (const dispose of this.disposers) dispose();
-    super.dispose();
-  }
 }

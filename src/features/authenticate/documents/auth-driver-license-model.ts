@@ -1,11 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  type IReactionDisposer,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
@@ -18,16 +11,11 @@ import {
 } from '@/ui-kit';
 import {
   PictureOCRType,
-  PictureUploadController,
+  type PictureUploadController,
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AllowCarTypeCheck } from './allow-car-type-check';
-import {
-  CLOSE_AFTER_SUBMIT_MS,
-  registeredName,
-  withoutBlanks,
-  type AuthDocumentPorts,
-} from './document-ports';
+import { registeredName, withoutBlanks, type AuthDocumentPorts } from './document-ports';
 import { mapOf, optionalWordOf, wordOf } from './document-words';
 
 const MAX_CLASSES = 2;
@@ -46,7 +34,6 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
   static override readonly className = 'AuthDriverLicenseModel';
 
   readonly isUpdate: boolean;
-  canSubmit = false;
   readonly licenseFrontController: PictureUploadController;
   readonly licenseBackController: PictureUploadController;
   selectedCarTypes: string[] = [];
@@ -60,27 +47,33 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
   rejectReason: string | null = null;
   savedLicenseNumber: string | null = null;
 
-  private readonly disposers: IReactionDisposer[] = [];
-
   constructor(
     private readonly ports: AuthDocumentPorts,
     { isUpdate = false }: { isUpdate?: boolean } = {},
   ) {
     super({ navigator: ports.navigator, session: ports.session });
     this.isUpdate = isUpdate;
-    this.licenseFrontController = new PictureUploadController(ports.pictures, {
-      isUpdate,
-      ocrType: PictureOCRType.DRIVER_LICENSE_FRONT,
-      ocrRequest: (url, md5) => AuthenticateRepository.ocrDriverLicense(url, 'DRIVER_LICENSE', md5),
-    });
-    this.licenseBackController = new PictureUploadController(ports.pictures, {
-      isUpdate,
-      ocrType: PictureOCRType.DRIVER_LICENSE_BACK,
-      ocrRequest: (url, md5) =>
-        AuthenticateRepository.ocrDriverLicense(url, 'DRIVER_LICENSE_BACK', md5),
-    });
+    this.licenseFrontController = this.photoSlot(
+      ports.pictures,
+      {
+        isUpdate,
+        ocrType: PictureOCRType.DRIVER_LICENSE_FRONT,
+        ocrRequest: (url, md5) =>
+          AuthenticateRepository.ocrDriverLicense(url, 'DRIVER_LICENSE', md5),
+      },
+      () => this.licenseFrontChanged(),
+    );
+    this.licenseBackController = this.photoSlot(
+      ports.pictures,
+      {
+        isUpdate,
+        ocrType: PictureOCRType.DRIVER_LICENSE_BACK,
+        ocrRequest: (url, md5) =>
+          AuthenticateRepository.ocrDriverLicense(url, 'DRIVER_LICENSE_BACK', md5),
+      },
+      () => this.licenseBackChanged(),
+    );
     makeObservable<AuthDriverLicenseModel, 'licenseFrontChanged' | 'licenseBackChanged'>(this, {
-      canSubmit: observable,
       selectedCarTypes: observableRef,
       licenseOrg: observable,
       fileNo: observable,
@@ -90,27 +83,11 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
       savedLicenseNumber: observable,
       licenseFrontChanged: action,
       licenseBackChanged: action,
-      checkCanSubmit: action,
       selectClasses: action,
       choosePeriod: action,
       applyCheckState: action,
     });
-    this.disposers.push(
-      reaction(
-        () => this.licenseFrontController.revision,
-        () => this.licenseFrontChanged(),
-      ),
-      reaction(
-        () => this.licenseBackController.revision,
-        () => this.licenseBackChanged(),
-      ),
-      // Readiness follows every input at once: the button's look never lags an edit.
-      reaction(
-        () => this.isReady,
-        () => this.checkCanSubmit(),
-        { fireImmediately: true },
-      ),
-    );
+    this.followReadiness();
   }
 
   /** The secondary page's recognised words, or an empty map. */
@@ -141,7 +118,7 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
     return this.orgController.text;
   }
 
-  private get isReady(): boolean {
+  protected override get isReady(): boolean {
     return [
       this.licenseFrontController.imageUrl,
       this.licenseBackController.imageUrl,
@@ -150,14 +127,6 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
       this.startTime,
       this.endTime,
     ].every((value) => withoutBlanks(value) !== '');
-  }
-
-  /** Recomputes `canSubmit`; the model notifies only when it changes. */
-  checkCanSubmit(): void {
-    const ready = this.isReady;
-    if (ready === this.canSubmit) return;
-    this.canSubmit = ready;
-    this.notifyListeners();
   }
 
   /** Every notification of the main page applies its stored recognition again. */
@@ -363,23 +332,7 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
     for (const key of ['certificateExpireTime', 'certificateStartTime']) {
       if (body[key] === null) delete body[key];
     }
-    ProgressHUD.showLoading();
-    try {
-      await AuthenticateRepository.certificateUpdate(body);
-      await session.getDriverInfo();
-    } catch (error) {
-      // The request layer has reported it; the page stays with its input.
-      this.printErrorStack(error);
-      ProgressHUD.dismissAll();
-      return;
-    }
-    ProgressHUD.dismissAll();
-    ProgressHUD.showToast('证件更新成功提交！');
-    setTimeout(() => this.ports.navigator.pop(), CLOSE_AFTER_SUBMIT_MS);
+    if ((await this.applyForUpdate(body, session)) === null) return;
+    this.closeAfterUpdate(this.ports.navigator);
   };
-
-  override dispose(): void {
-    for (const dispose of this.disposers) dispose();
-    super.dispose();
-  }
 }

@@ -25,6 +25,9 @@ export interface AuthDocumentPorts {
   clock: Clock;
 }
 
+/** What the health and qualification models use: no configuration switch applies to them. */
+export type AuthCertificatePorts = Omit<AuthDocumentPorts, 'config'>;
+
 /** How long the success toast stands before the update page closes. */
 export const CLOSE_AFTER_SUBMIT_MS = 2000;
 
@@ -33,5 +36,5 @@ export const withoutBlanks = (text: string | null | undefined): string =>
   (text ?? '').replace(/\s/g, '');
 
 /** The driver's registered name; empty without a profile. */
-export const registeredName = (ports: AuthDocumentPorts): string =>
+export const registeredName = (ports: Pick<AuthDocumentPorts, 'session'>): string =>
   ports.session.driverLegacyInfo?.realName ?? '';

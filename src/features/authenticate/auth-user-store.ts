@@ -1,0 +1,256 @@
+import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import type { SecureStore } from '@/platform';
+import { AuthenticateRepository, isJsonMap, type JsonMap, type JsonTree } from '@/service';
+import { STORED_FIELDS } from '@/session';
+
+/** The draft's text fields in their stored order; "ocrData" follows them as a JSON text. */
+const TEXT_KEYS = [
+  'userID',
+  'realName',
+  'identityCardID',
+  'identityCardHeadURL',
+  'identityCardHeadMD5',
+  'identityCardEmblemURL',
+  'identityCardEndTime',
+  'driverLicenseFrontURL',
+  'driverLicenseFrontMD5',
+  'driverLicenseBackURL',
+  'driverLicenseType',
+  'driverLicenseEndTime',
+  'driverLicenseName',
+  'driverLicenseOrg',
+  'driverLicenseStartTime',
+  'healthCardURL',
+  'healthCardID',
+  'healthCardEndTime',
+  'bankURL',
+  'bankMD5',
+  'bankName',
+  'bankCardNumber',
+  'branchBankName',
+  'branchBankCode',
+] as const;
+
+type DraftTextKey = (typeof TEXT_KEYS)[number];
+type DraftTexts = { [K in DraftTextKey]?: string };
+
+/** What the real-name form writes into its draft; an omitted text is stored as absent. */
+export type AuthUserInfo = {
+  [
+    K in Exclude<
+      DraftTextKey,
+      | 'userID'
+      | 'bankURL'
+      | 'bankMD5'
+      | 'bankName'
+      | 'bankCardNumber'
+      | 'branchBankName'
+      | 'branchBankCode'
+    >
+  ]?: string;
+} & { ocrData: JsonMap };
+
+/** The key of a user's draft: the prefix and the user id. */
+export const realNameDraftKey = (userID: string): string =>
+  `${STORED_FIELDS.realNameDraft.key.slice(0, -1)}${userID}`;
+
+/** A stored draft that is not the object this version writes. */
+class DraftShapeError extends Error {
+  override readonly name = 'DraftShapeError';
+}
+
+/**
+ * The real-name draft of one user: what the form held when its page was last hidden, kept in the
+ * secure store (it holds the name, the ID number and the ID photos). The six bank fields are
+ * carried through as they were read.
+ */
+export class AuthUserStore implements DraftTexts {
+  userID?: string;
+  realName?: string;
+  identityCardID?: string;
+  identityCardHeadURL?: string;
+  identityCardHeadMD5?: string;
+  identityCardEmblemURL?: string;
+  identityCardEndTime?: string;
+  driverLicenseFrontURL?: string;
+  driverLicenseFrontMD5?: string;
+  driverLicenseBackURL?: string;
+  driverLicenseType?: string;
+  driverLicenseEndTime?: string;
+  driverLicenseName?: string;
+  driverLicenseOrg?: string;
+  driverLicenseStartTime?: string;
+  healthCardURL?: string;
+  healthCardID?: string;
+  healthCardEndTime?: string;
+  bankURL?: string;
+  bankMD5?: string;
+  bankName?: string;
+  bankCardNumber?: string;
+  branchBankName?: string;
+  branchBankCode?: string;
+  ocrData: JsonMap = {};
+
+  constructor(private readonly store: SecureStore) {}
+
+  /** Reads a decoded draft; a value of the wrong kind fails the whole draft. */
+  static fromJson(store: SecureStore, json: JsonTree): AuthUserStore {
+    if (!isJsonMap(json)) throw new DraftShapeError('the draft is not an object');
+    const draft = new AuthUserStore(store);
+    for (const key of TEXT_KEYS) {
+      const value = json[key];
+      if (value === undefined || value === null) continue;
+      if (typeof value !== 'string') throw new DraftShapeError(`"${key}" is not text`);
+      draft[key] = value;
+    }
+    const ocrText = json.ocrData;
+    if (ocrText !== undefined && ocrText !== null) {
+      if (typeof ocrText !== 'string') throw new DraftShapeError('"ocrData" is not text');
+      const ocrData = parseJsonLossless(ocrText);
+      if (ocrData !== null && !isJsonMap(ocrData)) {
+        throw new DraftShapeError('"ocrData" is not an object');
+      }
+      draft.ocrData = ocrData ?? {};
+    }
+    return draft;
+  }
+
+  /** The stored object: every text key in order (null when absent), then "ocrData" as text. */
+  toJson(): Record<string, string | null> {
+    const json: Record<string, string | null> = {};
+    for (const key of TEXT_KEYS) json[key] = this[key] ?? null;
+    json.ocrData = stringifyJsonLossless(this.ocrData);
+    return json;
+  }
+
+  /**
+   * Takes the form's values and writes the draft under its own user's key, without waiting: a
+   * failed write costs only the draft. An omitted health photo keeps the stored one; omitted
+   * licence dates become "".
+   */
+  saveUserInfo(info: AuthUserInfo): void {
+    const { healthCardURL, driverLicenseStartTime, driverLicenseEndTime, ocrData, ...texts } = info;
+    Object.assign(this, {
+      realName: undefined,
+      identityCardID: undefined,
+      identityCardHeadURL: undefined,
+      identityCardHeadMD5: undefined,
+      identityCardEmblemURL: undefined,
+      identityCardEndTime: undefined,
+      driverLicenseFrontURL: undefined,
+      driverLicenseFrontMD5: undefined,
+      driverLicenseBackURL: undefined,
+      driverLicenseType: undefined,
+      driverLicenseName: undefined,
+      driverLicenseOrg: undefined,
+      healthCardID: undefined,
+      healthCardEndTime: undefined,
+      ...texts,
+    });
+    if (healthCardURL !== undefined) this.healthCardURL = healthCardURL;
+    this.driverLicenseStartTime = driverLicenseStartTime ?? '';
+    this.driverLicenseEndTime = driverLicenseEndTime ?? '';
+    this.ocrData = ocrData;
+    this.branchBankCode = '';
+    this.branchBankName = '';
+    const userID = this.userID ?? '';
+    void this.store
+      .set(realNameDraftKey(userID), JSON.stringify(this.toJson()))
+      .catch((error: unknown) => console.warn('实名草稿保存失败', error));
+  }
+
+  /**
+   * Signs the stored photo addresses afresh (the server's signatures expire). A failed request
+   * fails the caller and leaves the addresses as they were; the draft is not written back.
+   */
+  async updateImageURL(): Promise<void> {
+    const fields = [
+      'identityCardHeadURL',
+      'identityCardEmblemURL',
+      'driverLicenseFrontURL',
+      'driverLicenseBackURL',
+      'bankURL',
+      'healthCardURL',
+    ] as const;
+    const urls = fields.map((key) => this[key]).filter((url): url is string => !!url);
+    if (urls.length === 0) return;
+    const signed = await AuthenticateRepository.updateImages(urls);
+    for (const key of fields) {
+      const current = this[key];
+      if (current === undefined) continue;
+      const fresh = signed?.[current];
+      if (typeof fresh === 'string') this[key] = fresh;
+    }
+  }
+
+  toString(): string {
+    const fields = TEXT_KEYS.filter((key) => key !== 'userID')
+      .map((key) => `${key}: ${this[key] ?? null}`)
+      .join(', ');
+    return `AuthUserModel{ userID: ${this.userID ?? null}, ${fields}, ocrData: ${stringifyJsonLossless(this.ocrData)}}`;
+  }
+}
+
+/**
+ * The drafts on this phone, one per user under its own key, with the draft last asked for kept in
+ * memory: the form holds that one object and writes through it. Logging out leaves every draft
+ * stored.
+ */
+export class AuthUserStores {
+  private cached: AuthUserStore | null = null;
+
+  constructor(
+    private readonly store: SecureStore,
+    private readonly log: (line: string) => void = console.warn,
+  ) {}
+
+  /**
+   * The draft of this user: the cached one when it is theirs, else read from the store (a user
+   * without one gets an empty draft holding only the id). A stored text that does not decode also
+   * gives an empty draft of this user: handing out the cached draft would let the form show, and
+   * later overwrite, another driver's name and ID number.
+   */
+  async userID(userID: string): Promise<AuthUserStore> {
+    if (this.cached?.userID === userID) return this.cached;
+    let draft: AuthUserStore;
+    try {
+      const text = await this.store.get(realNameDraftKey(userID));
+      draft = AuthUserStore.fromJson(
+        this.store,
+        text === null ? { userID } : parseJsonLossless(text),
+      );
+    } catch (error) {
+      this.log(`初始化失败 ${String(error)}`);
+      draft = new AuthUserStore(this.store);
+    }
+    // The key it was read from decides whose draft it is, whatever the text says.
+    draft.userID = userID;
+    this.cached = draft;
+    return draft;
+  }
+
+  /** Removes the cached draft's key (after a successful submission) and forgets the draft. */
+  async cleanUserInfo(): Promise<void> {
+    const userID = this.cached?.userID;
+    if (userID) await this.store.remove(realNameDraftKey(userID));
+    this.cached = null;
+  }
+
+  /** Removes a user's draft, cached or not: the account cancellation leaves nothing of it. */
+  async removeUserInfo(userID: string): Promise<void> {
+    if (this.cached?.userID === userID) this.cached = null;
+    await this.store.remove(realNameDraftKey(userID));
+  }
+}
+
+const storesBySecureStore = /* @__PURE__ */ new WeakMap<SecureStore, AuthUserStores>();
+
+/** The app's drafts over its secure store: one cache per store, shared by every form page. */
+export function authUserStores(store: SecureStore): AuthUserStores {
+  let stores = storesBySecureStore.get(store);
+  if (!stores) {
+    stores = new AuthUserStores(store);
+    storesBySecureStore.set(store, stores);
+  }
+  return stores;
+}

@@ -1,0 +1,114 @@
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { BasicStateModel, ProgressHUD } from '@/common';
+import type { StackNavigator } from '@/nav';
+import type { RequestFields } from '@/net';
+import { AuthenticateRepository, type JsonTree } from '@/service';
+import type { UserModel } from '@/session';
+import {
+  PictureUploadController,
+  type PictureUploadOptions,
+  type PictureUploadPorts,
+} from '../picture-upload/picture-upload-controller';
+import { CLOSE_AFTER_SUBMIT_MS } from './document-ports';
+
+/**
+ * Base of the certification models that own photo slots: each slot it makes is followed on every
+ * notification, `canSubmit` follows the model's readiness, and both let go on dispose.
+ */
+export class AuthDocumentModel extends BasicStateModel {
+  static override readonly className: string = 'AuthDocumentModel';
+
+  /** The submit button's enabled look: every required input is present. */
+  canSubmit = false;
+
+  private readonly disposers: IReactionDisposer[] = [];
+
+  constructor() {
+    super();
+    makeObservable<AuthDocumentModel>(this, {
+      canSubmit: observable,
+      checkCanSubmit: action,
+    });
+  }
+
+  /** Whether every required input is present; each model names its own. */
+  protected get isReady(): boolean {
+    return false;
+  }
+
+  /** Recomputes `canSubmit`; the model notifies only when it changes. */
+  checkCanSubmit(): void {
+    const ready = this.isReady;
+    if (ready === this.canSubmit) return;
+    this.canSubmit = ready;
+    this.notifyListeners();
+  }
+
+  /** A photo slot whose every notification runs `changed` (an action of the model). */
+  protected photoSlot(
+    ports: PictureUploadPorts,
+    options: PictureUploadOptions,
+    changed: () => void,
+  ): PictureUploadController {
+    const slot = new PictureUploadController(ports, options);
+    this.follow(
+      reaction(
+        () => slot.revision,
+        () => changed(),
+      ),
+    );
+    return slot;
+  }
+
+  /** Keeps a reaction of the model until dispose. */
+  protected follow(disposer: IReactionDisposer): void {
+    this.disposers.push(disposer);
+  }
+
+  /**
+   * Starts the silent check; called once the model's inputs exist (the end of its constructor).
+   * Readiness follows every input at once: the button's look never lags an edit.
+   */
+  protected followReadiness(): void {
+    this.follow(
+      reaction(
+        () => this.isReady,
+        () => this.checkCanSubmit(),
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  /**
+   * Sends an update application under the loading overlay, then refreshes the profile: the
+   * reply's data, or null when a request failed (the request layer has reported it and the page
+   * stays with its input).
+   */
+  protected async applyForUpdate(
+    body: RequestFields,
+    session: Pick<UserModel, 'getDriverInfo'>,
+  ): Promise<{ data: JsonTree } | null> {
+    ProgressHUD.showLoading();
+    try {
+      const data = await AuthenticateRepository.certificateUpdate(body);
+      await session.getDriverInfo();
+      return { data };
+    } catch (error) {
+      this.printErrorStack(error);
+      return null;
+    } finally {
+      ProgressHUD.dismissAll();
+    }
+  }
+
+  /** The update pages' success: the toast, and the page closes once it has been read. */
+  protected closeAfterUpdate(navigator: Pick<StackNavigator, 'pop'>): void {
+    ProgressHUD.showToast('证件更新成功提交！');
+    setTimeout(() => navigator.pop(), CLOSE_AFTER_SUBMIT_MS);
+  }
+
+  override dispose(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { allowFormatter } from '@/utils';
+import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
+import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
+import { AuthInputRow } from '../widgets/auth-input-row';
+import { AuthSectionView } from '../widgets/auth-section-view';
+import type { AuthHealthModel } from './auth-health-model';
+import styles from './documents.module.css';
+
+const NUMBER_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
+
+/** The health certificate's section (optional, no required tag); the owner keeps the model. */
+export const AuthHealthView = observer(function AuthHealthView({
+  model,
+  title = '健康证信息',
+}: {
+  model: AuthHealthModel;
+  title?: string;
+}) {
+  return (
+    <AuthSectionView title={title}>
+      <PictureUploadRow>
+        <PictureUploadView
+          controller={model.healthController}
+          guideType={VMOAuthGuideType.HEALTH_CERTIFICATE}
+        />
+      </PictureUploadRow>
+      {model.showInput ? (
+        <div>
+          <AuthInputRow
+            title="健康证号"
+            controller={model.healthNoController}
+            hintText="请输入健康证号"
+            isRequired
+            clearable
+            maxLength={40}
+            inputFormatters={NUMBER_CHARACTERS}
+          />
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="有效期至"
+            controller={model.validDateController}
+            hintText="请选择有效期至"
+            isRequired
+            readOnly
+            showArrow
+            onTap={model.selectEndTime}
+          />
+        </div>
+      ) : (
+        <div className={styles.smallGap} />
+      )}
+    </AuthSectionView>
+  );
+});

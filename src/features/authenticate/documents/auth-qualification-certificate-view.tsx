@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { AssetImageLoader, R_Image } from '@/common';
+import { allowFormatter } from '@/utils';
+import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
+import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
+import { AuthInputRow } from '../widgets/auth-input-row';
+import { AuthSectionView } from '../widgets/auth-section-view';
+import type { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
+import styles from './documents.module.css';
+
+const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
+const NUMBER_CHARACTERS = [allowFormatter(/[a-zA-Z0-9]/)];
+
+/** The qualification certificate's section of a form; the owner keeps and disposes the model. */
+export const AuthQualificationCertificateView = observer(function AuthQualificationCertificateView({
+  model,
+}: {
+  model: AuthQualificationCertificateModel;
+}) {
+  return (
+    <AuthSectionView title="从业资格证" isRequired>
+      {model.rejectReason !== null && (
+        <div className={styles.rejectBox} data-testid="qualification-reject-reason">
+          <AssetImageLoader name={R_Image.auth_error_tips().assetName} width={16} height={16} />
+          <span>认证失败原因: {model.rejectReason}</span>
+        </div>
+      )}
+      <PictureUploadRow>
+        <PictureUploadView
+          controller={model.qualificationCertificateController}
+          guideType={VMOAuthGuideType.DRIVER_QUALIFICATION_CERTIFICATE}
+        />
+      </PictureUploadRow>
+      {model.showInput && (
+        <div>
+          {model.ocrSuccess && (
+            <p className={styles.ocrHint}>
+              已自动识别从业资格证号等信息，
+              <span className={styles.ocrHintConfirm}>请确认是否正确</span>
+            </p>
+          )}
+          <AuthInputRow
+            title="姓名"
+            controller={model.nameController}
+            hintText="请输入姓名"
+            isRequired
+            clearable
+            maxLength={10}
+            inputFormatters={NAME_CHARACTERS}
+          />
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="资格证号"
+            controller={model.certificateNoController}
+            hintText="请输入证号"
+            isRequired
+            clearable
+            maxLength={30}
+            inputFormatters={NUMBER_CHARACTERS}
+          />
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="有效期至"
+            controller={model.validDateController}
+            hintText="点击选择"
+            isRequired
+            readOnly
+            showArrow
+            onTap={model.selectTime}
+          />
+        </div>
+      )}
+    </AuthSectionView>
+  );
+});
