@@ -37,6 +37,7 @@ export { VmoBottomSheetCreator } from './sheet/vmo-bottom-sheet-creator';
 export type { SheetContentBuilder } from './sheet/vmo-bottom-sheet-creator';
 export { VmoCommonBottomSheet } from './sheet/vmo-common-bottom-sheet';
 export { VmoGeneralBottomSheet } from './sheet/sheet-panel';
+export { useVisibleBottom } from './sheet/use-visible-bottom';
 
 export { PickerBottomAction } from './picker/picker-bottom-action';
 export { PickerClipRRect } from './picker/picker-clip-rrect';

@@ -1,20 +1,22 @@
-import { ActionSheet } from '@/common';
+import { createElement } from 'react';
 import type { StackNavigator } from '@/nav';
+import { VmoBottomSheetCreator, VmoCommonBottomSheet } from '@/ui-kit';
+import { OpenVirtualAccountContent } from './bank/open-virtual-account-content';
 
-/**
- * Offers the driver the electronic settlement account.
- * Least form: completed by the wallet's account-opening screens.
- */
+/** Offers the driver the electronic settlement account, without which no freight is paid out. */
 export const ActionSheetOpenVirtualAccount = {
-  /** "暂不开通" closes the sheet and runs `later`; "立即开通" closes it and runs `open`. */
-  show(navigator: StackNavigator, later: () => void, open: () => void): void {
-    ActionSheet.show(navigator, {
-      icon: ActionSheet.defaultWarningIcon(),
-      content: ActionSheet.defaultWarningText('开通电子账户'),
-      cancelText: '暂不开通',
-      onCancel: later,
-      confirmText: '立即开通',
-      onConfirm: open,
-    });
+  /**
+   * "暂不开通" closes the sheet and runs `later`, "立即开通" closes it and runs `open`; the close
+   * icon and a tap outside close it and run neither. Settles once the sheet has closed.
+   */
+  async show(navigator: StackNavigator, later: () => void, open: () => void): Promise<void> {
+    const creator = VmoBottomSheetCreator.builder(navigator)
+      .withTitle('开通电子账户')
+      .withButton('立即开通', () => open(), {
+        negative: '暂不开通',
+        negativeCallback: () => later(),
+      });
+    creator.builder = () => createElement(OpenVirtualAccountContent);
+    await VmoCommonBottomSheet.show(creator.build());
   },
 };

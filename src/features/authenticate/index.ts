@@ -1,5 +1,5 @@
 // Driver, vehicle and bank-card certification.
-export { AuthenticateRouter } from './routes';
+export { AuthenticateRouter, addBankCardPage, bankCardDetailPage, bankChangePage } from './routes';
 export { ActionSheetOpenVirtualAccount } from './action-sheet-open-virtual-account';
 export { SingleActionSheetUtils } from './single-action-sheet-utils';
 export { AuthSectionView, type AuthSectionViewProps } from './widgets/auth-section-view';

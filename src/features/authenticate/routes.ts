@@ -1,6 +1,7 @@
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
+  addBankCardRoute,
   authAuthStateRoute,
   authCarDetailRoute,
   authCarHistoryListRoute,
@@ -19,6 +20,8 @@ import {
   authStateTabbarRoute,
   authSupplyInfoDetailRoute,
   authVehicleLicenseDetailRoute,
+  bankCardDetailRoute,
+  bankChangeRoute,
   type AuthStateTab,
 } from '@/routes';
 import { OnDemand } from '@/utils';
@@ -47,6 +50,19 @@ const authStateTabbarPage = BindingLifecyclePage<
   },
 );
 
+// The bank card's pages, which the personal centre's router lists. Both modes of the form load
+// together.
+const loadBankCardForm = () => import('./bank/auth-add-bank-card-pages');
+export const addBankCardPage = bindPage(addBankCardRoute, {
+  page: lazyPage(async () => ({ default: (await loadBankCardForm()).AddBankCardPage })),
+});
+export const bankChangePage = bindPage(bankChangeRoute, {
+  page: lazyPage(async () => ({ default: (await loadBankCardForm()).BankChangePage })),
+});
+export const bankCardDetailPage = bindPage(bankCardDetailRoute, {
+  page: lazyPage(() => import('./bank/bank-change-detail-page')),
+});
+
 /** The certification routes in table order; each a placeholder until its page is bound in its place. */
 export const AuthenticateRouter = defineRouter([
   authCarTypeSelectRoute,
@@ -57,8 +73,10 @@ export const AuthenticateRouter = defineRouter([
   authDriverInfoRoute,
   authCarInfoRoute,
   authCarDetailRoute,
-  authSelectBankRoute,
-  authSelectBranchBankRoute,
+  bindPage(authSelectBankRoute, { page: lazyPage(() => import('./bank/auth-select-bank-page')) }),
+  bindPage(authSelectBranchBankRoute, {
+    page: lazyPage(() => import('./bank/auth-select-branch-bank-page')),
+  }),
   bindPage(authAuthStateRoute, { page: lazyPage(loadHub) }),
   authIdCardDetailRoute,
   bindPage(authDriverLicenseDetailRoute, {

@@ -1,10 +1,8 @@
+import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
 import { defineRouter } from '@/nav';
 import {
   abnormalOrderRoute,
-  addBankCardRoute,
-  bankCardDetailRoute,
-  bankChangeRoute,
   bindInviteRoute,
   devSettingRoute,
   feedbackMainRoute,
@@ -50,7 +48,7 @@ export const MineRouter = defineRouter([
   walletIncomeDetailRoute,
   walletAccountListRoute,
   mineRoute,
-  bankChangeRoute,
+  bankChangePage,
   devSettingRoute,
   mineModifyPhoneRoute,
   mineAccountRoute,
@@ -61,13 +59,13 @@ export const MineRouter = defineRouter([
   messageListRoute,
   marginManagerRoute,
   marginPaymentRoute,
-  addBankCardRoute,
+  addBankCardPage,
   abnormalOrderRoute,
   mineVipRoute,
   vipScoreListRoute,
   vipAddScoreRoute,
   vipCarInfoSupplyRoute,
-  bankCardDetailRoute,
+  bankCardDetailPage,
   signReceiptContractRoute,
   bindInviteRoute,
   feedbackMainRoute,

@@ -147,6 +147,34 @@ describe('account routes of the stand-in', () => {
     expect(status.json().data).toEqual({ status: after });
   });
 
+  it('binds a card with the right code and starts opening the settlement account', async () => {
+    const bind = (smsCode: string) =>
+      post(
+        '/user/driver/bank_card/bind',
+        {
+          bankCardNo: '6217993100001234567',
+          openBankName: '中国邮政储蓄银行',
+          mobile: DEMO_DRIVER.phone,
+          openBankBranchName: '中国邮政储蓄银行上海分行',
+          openBankBranchCode: '403290000018',
+          smsCode,
+        },
+        DEMO_DRIVER.token,
+      );
+    const read = async (path: string) =>
+      (await post(`/user${path}`, {}, DEMO_DRIVER.token)).json().data;
+    await post('/__stand-in/certification', { bankCard: null, bankAccountStatus: '0' });
+    expect((await bind('654321')).json()).toMatchObject({ code: '4000100203' });
+    expect(await read('/dqx-user/legacy/driver/bank/query')).toEqual([]);
+
+    expect((await bind('123456')).json()).toMatchObject({ code: '0' });
+    expect(await read('/dqx-user/driver/legacy/info')).toMatchObject({ bankAccountStatus: '2' });
+    expect((await read('/dqx-user/legacy/driver/bank/query'))[0]).toMatchObject({
+      bankCardNo: '6217993100001234567',
+      ext: { openBankBranchCode: '403290000018' },
+    });
+  });
+
   it('refuses to cancel an account with waybills to finish', async () => {
     const res = await post('/user/dqx-user/user/cancellation', {}, DEMO_DRIVER.token);
     expect(res.json()).toMatchObject({ code: '4001', msg: '存在未完成运单(4001)' });

@@ -342,6 +342,8 @@ export function addAccountRoutes(routes: ApiRoutes): void {
       openBankBranchCode: text(body, 'openBankBranchCode'),
       openBankBranchName: text(body, 'openBankBranchName'),
     };
+    // The card is bound together with the opening of the settlement account, as "bind_repair".
+    driver.bankAccountStatus = '2';
     return null;
   });
 

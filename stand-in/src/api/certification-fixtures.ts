@@ -29,8 +29,11 @@ import type { DemoDriver } from '../state';
  *   ("1900000000000000002", "R002"). 李师傅 has asked the demo driver to release "沪A66666". A
  *   vehicle submission adds an "AUTHING" record (ids from 7101); an unbind asked for by another
  *   driver needs that driver's pending request for the plate.
- * - Banks: six bank names, each with its clearing bank and code; branches of 招商银行 and 中国工商银行;
- *   the card BIN "622588" (招商银行).
+ * - Banks: seven bank names; each but 中国邮政储蓄银行 with its clearing bank and code (the
+ *   inter-bank info), branches of 招商银行, 中国工商银行 and 中国邮政储蓄银行. Card BINs: "622588"
+ *   (招商银行, its branch with its code) and "621799" (中国邮政储蓄银行, no branch code); a card
+ *   number is matched from its 10th digit on.
+ * - The bank card's OCR reads "邮储银行" and a 19-digit debit card of the "621799" BIN.
  */
 
 export interface BoundDriver {
@@ -52,8 +55,9 @@ export interface UnbindRequest {
 
 export interface Bank {
   name: string;
-  clearingBank: string;
-  code: string;
+  /** The inter-bank info (clearing bank and code); null for a bank the lookup does not know. */
+  clearingBank: string | null;
+  code: string | null;
   branches: { bankBranch: string; bankCode: string }[];
 }
 
@@ -136,7 +140,11 @@ export const OCR_WORDS: Readonly<Record<string, Record<string, unknown>>> = {
     wordsMap: { 总质量: '4495kg', 核定载质量: '1495kg', 外廓尺寸: '5995×2100×3000mm' },
     latestValidRecord: '2026年06月',
   },
-  BANK_CARD: { wordsMap: { 银行卡号: '6225 8802 1234 5678', 银行名称: '招商银行' } },
+  BANK_CARD: {
+    bankName: '邮储银行',
+    bankCardNumber: '6217 9931 0000 1234 567',
+    bankCardType: 'debit',
+  },
   INSURANCE: { policyNumber: 'PDAA202531010000123456', expiry: '2026-05-31' },
   TRANSPORT_CERTIFICATE: {
     cardNo: '310101001234',
@@ -183,6 +191,16 @@ export const BANKS: readonly Bank[] = [
     ],
   },
   { name: '交通银行', clearingBank: '交通银行股份有限公司', code: '301290000007', branches: [] },
+  {
+    name: '中国邮政储蓄银行',
+    clearingBank: null,
+    code: null,
+    branches: [
+      { bankBranch: '中国邮政储蓄银行上海分行', bankCode: '403290000018' },
+      { bankBranch: '中国邮政储蓄银行上海浦东新区支行', bankCode: '403290000106' },
+      { bankBranch: '中国邮政储蓄银行北京分行', bankCode: '403100000004' },
+    ],
+  },
 ];
 
 /**
@@ -198,7 +216,12 @@ export const CAR_TYPES_BY_LICENCE_CLASS: Readonly<Record<string, readonly string
 /** Card BINs the stand-in knows, with the bank and the branch it issues from. */
 export const CARD_BINS: Readonly<Record<string, { bankName: string; bankBranch: string }>> = {
   '622588': { bankName: '招商银行', bankBranch: '招商银行上海分行营业部' },
+  // Issued by the head office, which is no branch a card can be opened at: no code.
+  '621799': { bankName: '中国邮政储蓄银行', bankBranch: '中国邮政储蓄银行总行' },
 };
+
+/** The fewest digits of a card number the BIN match answers. */
+export const BIN_MATCH_DIGITS = 10;
 
 /** The office of this driver (the demo driver). */
 export function seedCertification(now: number, driver: DemoDriver): CertificationState {

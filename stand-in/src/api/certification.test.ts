@@ -251,7 +251,24 @@ describe('certification routes of the stand-in', () => {
       { bankCardNo: '6225880212345678' },
       { bankName: '招商银行', bankBranch: '招商银行上海分行营业部', bankCode: '308290003020' },
     ],
+    [
+      '/tcs/vmo_payment/bank_card_bin/bank_info/match',
+      { bankCardNo: '6225880212' },
+      { bankName: '招商银行', bankBranch: '招商银行上海分行营业部', bankCode: '308290003020' },
+    ],
+    ['/tcs/vmo_payment/bank_card_bin/bank_info/match', { bankCardNo: '622588021' }, null],
+    [
+      '/tcs/vmo_payment/bank_card_bin/bank_info/match',
+      { bankCardNo: '6217993100001234567' },
+      { bankName: '中国邮政储蓄银行', bankBranch: '中国邮政储蓄银行总行' },
+    ],
     ['/tcs/vmo_payment/bank_card_bin/bank_info/match', { bankCardNo: '6222020212345678' }, null],
+    ['/tcs/vmo_payment/bank/inter_bank/info', { bankName: '中国邮政储蓄银行' }, null],
+    [
+      '/tcs/vmo_payment/bank/list',
+      { bankName: '中国邮政储蓄银行', bankBranch: '浦东' },
+      [{ bankBranch: '中国邮政储蓄银行上海浦东新区支行', bankCode: '403290000106' }],
+    ],
     [
       '/tcs/btm-plus-v2/business-bills/exist_unpaid_bill',
       { licensePlate: '沪A12345' },

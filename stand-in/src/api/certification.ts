@@ -2,6 +2,7 @@ import { ApiError } from '../envelope';
 import { DEMO_DRIVER, type DemoCar, type DemoDriver, type StandInState } from '../state';
 import {
   BANKS,
+  BIN_MATCH_DIGITS,
   CAR_TYPES_BY_LICENCE_CLASS,
   CARD_BINS,
   CERTIFIED_ELSEWHERE,
@@ -350,7 +351,7 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
   routes.post('tcs', '/vmo_payment/bank/name_list', () => BANKS.map((bank) => bank.name));
   routes.post('tcs', '/vmo_payment/bank/inter_bank/info', ({ request }) => {
     const bank = bankNamed(fieldsOf(request.body).bankName);
-    return bank ? { bankBranch: bank.clearingBank, bankCode: bank.code } : null;
+    return bank?.code ? { bankBranch: bank.clearingBank, bankCode: bank.code } : null;
   });
   routes.post('tcs', '/vmo_payment/bank/list', ({ request }) => {
     const body = fieldsOf(request.body);
@@ -362,14 +363,12 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
   routes.post('tcs', '/vmo_payment/bank_card_bin/bank_info/match', ({ request }) => {
     const cardNo = textOf(fieldsOf(request.body).bankCardNo).replace(/\s/g, '');
     const bin = CARD_BINS[cardNo.slice(0, 6)];
-    if (!bin || cardNo.length < 16) return null;
+    if (!bin || cardNo.length < BIN_MATCH_DIGITS) return null;
     const bank = bankNamed(bin.bankName);
     const branch = bank?.branches.find((candidate) => candidate.bankBranch === bin.bankBranch);
-    return {
-      bankName: bin.bankName,
-      bankBranch: bin.bankBranch,
-      bankCode: branch?.bankCode ?? null,
-    };
+    // A card of no known branch answers its bank alone, without "bankCode".
+    const answer = { bankName: bin.bankName, bankBranch: bin.bankBranch };
+    return branch ? { ...answer, bankCode: branch.bankCode } : answer;
   });
   routes.post('user', '/driver/bank_card/bind_repair', ({ state }) => {
     demoDriver(state).bankAccountStatus = '2';
