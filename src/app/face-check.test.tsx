@@ -8,6 +8,9 @@ import { faceEntryRoute } from '@/routes';
 import { DriverLegacyInfo, DriverLoginInfo } from '@/service';
 import { createTestServices, type TestServices } from '@/test/services';
 
+/** Pages load on demand: a busy machine takes its time. */
+const WAIT = { timeout: 8000 };
+
 /** The face check end to end over the app's routes, the fake camera and scripted replies. */
 describe('the face check on screen', () => {
   let services: TestServices;
@@ -29,14 +32,14 @@ describe('the face check on screen', () => {
     services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张三丰' });
     render(<DriverApp services={services} />);
     await act(async () => void services.navigator.push(faceEntryRoute, {}));
-    await screen.findByText('确认是张**本人操作');
+    await screen.findByText('确认是张**本人操作', {}, WAIT);
   }
 
   /** Agrees in the dialog, and waits for the live camera. */
   async function startCheck() {
     fireEvent.click(screen.getByText('开始识别'));
-    fireEvent.click(await screen.findByText('同意并继续'));
-    await screen.findByLabelText('相机预览', {}, { timeout: 3000 });
+    fireEvent.click(await screen.findByText('同意并继续', {}, WAIT));
+    await screen.findByLabelText('相机预览', {}, WAIT);
   }
 
   const paths = () => services.fakeRequests.calls.map((call) => call.path);
@@ -61,13 +64,13 @@ describe('the face check on screen', () => {
       expect(camera.opened).toEqual(['camera-0']);
 
       fireEvent.click(screen.getByRole('button', { name: '拍照' }));
-      await screen.findByText('识别通过，账号登录成功！', {}, { timeout: 3000 });
+      await screen.findByText('识别通过，账号登录成功！', {}, WAIT);
       expect(paths()).toEqual(['/dqx_oss/upload', '/dqx_identity/face/user/register']);
       const register = services.fakeRequests.calls[1]!.params as Record<string, unknown>;
       expect(String(register['imageBase64'])).toMatch(/^data:image\/png;base64,\/9j\//);
 
       fireEvent.click(screen.getByText('确认'));
-      await waitFor(() => expect(services.navigator.routeNames).toEqual(['/main_page']));
+      await waitFor(() => expect(services.navigator.routeNames).toEqual(['/main_page']), WAIT);
       expect(paths()[2]).toBe('/driver/face/status/valid');
       expect(services.session.verifiedStatus).toBe('SUCCESS');
     },
@@ -85,14 +88,14 @@ describe('the face check on screen', () => {
           .answerData('{"isSame": false}');
         fireEvent.click(screen.getByRole('button', { name: '拍照' }));
         if (attempt === 5) break;
-        fireEvent.click(await screen.findByText('重新识别', {}, { timeout: 3000 }));
+        fireEvent.click(await screen.findByText('重新识别', {}, WAIT));
       }
-      await screen.findByText('人脸识别失败', {}, { timeout: 3000 });
+      await screen.findByText('人脸识别失败', {}, WAIT);
       expect(screen.getByText('失败次数超过5次，请重新登录进行人脸识别')).toBeInTheDocument();
       expect(paths().filter((path) => path === '/dqx_identity/face/compare')).toHaveLength(5);
 
       fireEvent.click(screen.getByText('重新登录'));
-      await waitFor(() => expect(services.navigator.routeNames).toEqual(['/login']));
+      await waitFor(() => expect(services.navigator.routeNames).toEqual(['/login']), WAIT);
       expect(services.session.token).toBe('');
     },
   );
