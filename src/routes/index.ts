@@ -59,6 +59,7 @@ export type {
   StationErrorReportArgs,
   StationSearchRouteArgs,
   SpeedyOperateSearchResultArgs,
+  TripartiteContractArgs,
 } from './order';
 export {
   authAuthStateRoute,
