@@ -7,7 +7,7 @@ describe('the keyboard over the bank card form', () => {
     ['the whole window visible', window.innerHeight, false],
     ["the browser's bars moved", window.innerHeight - 60, false],
     ['a keyboard over the bottom', window.innerHeight - 300, true],
-  ])('with %s, open: %s', (_case, visibleBottom, open) => {
+  ])('with %s', (_case, visibleBottom, open) => {
     expect(isKeyboardOpen(visibleBottom)).toBe(open);
   });
 });
