@@ -67,27 +67,23 @@ describe('the load-finding and car-source repositories against the stand-in', ()
     expect(saved).toEqual(['上海市-南京市', '上海市-宁波市']);
   });
 
-  it('lists a published return-trip car source and stops urging one', async () => {
+  it('lists a published return-trip car source; the seed urges none', async () => {
     const form = {
       ...SAMPLE_PUBLISH_FORM,
       price: '1600',
       planStartTime: '2030-01-09 08:00',
       planEndTime: '2030-01-09 20:00',
+      shippingOrderNo: 'YD2025122005',
     };
     const seen = await repositories.evaluate(
       async ({ CarSourceRepository, BiddingRepository }, given) => {
         const check = () =>
           CarSourceRepository.imposedPublishCheck('1900000000000000001', '13800000000');
-        const urged = await check();
-        const waybill =
-          urged !== null && typeof urged === 'object'
-            ? new Map(Object.entries(urged)).get('shippingOrderNo')
-            : undefined;
-        if (typeof waybill !== 'string') throw new Error('The check named no waybill to publish');
-        await CarSourceRepository.publishCarSource({ ...given, shippingOrderNo: waybill });
+        const before = await check();
+        await CarSourceRepository.publishCarSource(given);
         const doing = await BiddingRepository.fetchCarSourceHomeList(1, 'DOING');
         return {
-          urged,
+          before,
           listed: doing
             .filter((source) => source.price === given.price)
             .map((source) => source.licensePlate),
@@ -96,8 +92,10 @@ describe('the load-finding and car-source repositories against the stand-in', ()
       },
       form,
     );
+    // The demo driver's return trip is published from the start, so no main page meets the
+    // prompt; the lobby's test scripts the check.
     expect(seen).toEqual({
-      urged: { needPublish: true, shippingOrderNo: 'YD2025122005' },
+      before: { needPublish: false, shippingOrderNo: null },
       listed: ['沪A12345'],
       after: { needPublish: false, shippingOrderNo: null },
     });

@@ -154,6 +154,11 @@ export {
   type BottomSelectSheetProps,
 } from './widgets/sheets/bottom-select-sheet';
 export { VmoBottomSheetDialog } from './widgets/sheets/vmo-bottom-sheet-dialog';
+export { showAddressPicker } from './widgets/address-picker/address-picker';
+export type {
+  AddressPickerData,
+  AddressPickerResult,
+} from './widgets/address-picker/address-picker';
 export {
   delCursor,
   lastCursor,

@@ -208,6 +208,10 @@ export interface LocationService {
   singleReportLocation(options?: { needReqPermissionIfNone?: boolean }): Promise<void>;
   /** One fix, or undefined when none came. */
   singleLocation(): Promise<AMapLocationData | undefined>;
+  /** The newest stored fix; undefined when none is stored. */
+  getLatestRecords(): Promise<AMapLocationData | undefined>;
+  /** The address and area code of a position; two empty texts when it cannot be found. */
+  reGeocodeSearch(latitude: string, longitude: string): Promise<[string, string]>;
   /** The app's location options, for code that locates on an instance of its own; none before set-up. */
   readonly locationOption: AMapLocationOption | undefined;
   /** Ends the periodic report. */

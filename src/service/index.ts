@@ -405,6 +405,7 @@ export { TamberCarListItemEntity } from './load-finding/tamber-car-list-item-ent
 
 // Car sources: the return-trip publish check and publishing.
 export { CarSourceRepository } from './car-source/car-source-repository';
+export { carSourceCopyOf, type RegionTables } from './car-source/car-source-copy';
 
 // Operation centre: the guide sheets.
 export {

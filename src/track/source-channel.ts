@@ -17,3 +17,6 @@ export enum SourceChannel {
 
 /** Tells the car-source home tab to reload its list (sent on the app's event bus). */
 export class CarSourceRefreshEvent {}
+
+/** The driver moved the lobby's list towards the top-left (sent on the app's event bus). */
+export class BannerEvent {}

@@ -70,7 +70,7 @@ export const AuthenticateRouter = defineRouter([
   authCarHistoryListRoute,
   authSupplyInfoDetailRoute,
   bindPage(authStateRoute, { page: lazyPage(loadHub) }),
-  authDriverInfoRoute,
+  bindPage(authDriverInfoRoute, { page: lazyPage(() => import('./auth-driver-info-page')) }),
   authCarInfoRoute,
   authCarDetailRoute,
   bindPage(authSelectBankRoute, { page: lazyPage(() => import('./bank/auth-select-bank-page')) }),

@@ -1,16 +1,263 @@
-import { BiTabWidget, type BiTabWidgetProps } from '@/track';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  AssetImageLoader,
+  PullToRefresh,
+  ProgressHUD,
+  SkeletonDecoration,
+  SkeletonList,
+  useProviderModel,
+  ViewState,
+  type AddressPickerResult,
+} from '@/common';
+import { useNavigator, type StackNavigator } from '@/nav';
+import { useServices, type AppServices } from '@/page-lifecycle';
+import { Permission } from '@/platform';
+import { biddingRecordDetailRoute, biddingRecordListRoute, MainTabBarIndexManager } from '@/routes';
+import {
+  AddressManager,
+  BiddingCarListModel,
+  BiddingRepository,
+  CarSourceRepository,
+  OrderRepository,
+  type BiddingOrderListItemEntity,
+} from '@/service';
+import { BannerEvent, BiReporterHelper, BiTabWidget, SourceChannel } from '@/track';
+import { VMOToastUtils } from '@/utils';
+import { BidOrderList } from './bid-order-list';
+import { BiddingHomeModel, type BiddingHomePorts, type PickupDay } from './bidding-home-model';
+import { CountDownTimerManager } from './count-down-timer-manager';
+import { startLobbyCountDown } from './lobby-count-down';
+import { SelectAddressPickerWidget, type FilterBarPorts } from './select-address-picker-widget';
+import type { TabPageProps } from './tab-page-props';
 import styles from './bid-home-page.module.css';
 
-/**
- * Tab 自主接单 of the main page: the bidding lobby. For now the tab's view timing and its title.
- * Least form: completed by the bidding lobby screen.
- */
-export default function BidHomePage(props: Omit<BiTabWidgetProps, 'children'>) {
+const LOBBY_TAB_INDEX = 1;
+
+function closeAllToasts(): void {
+  VMOToastUtils.dismissAll();
+  ProgressHUD.dismissAll();
+}
+
+async function regionTables() {
+  if (!AddressManager.hasAvailableData()) {
+    // Without the tables the copy only lacks its codes.
+    await AddressManager.loadRegionsData().catch(() => undefined);
+  }
+  return {
+    provinces: AddressManager.addressPickerProvincesData,
+    cities: AddressManager.addressPickerCitiesData,
+  };
+}
+
+/** The lobby model's ports over the app's repositories, location, session and navigator. */
+function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHomePorts {
+  const { session, clock, device } = services;
+  return {
+    fetchList: BiddingRepository.fetchBiddingHomeOrderList,
+    fetchCarSettings: () => BiddingRepository.getCarLists(),
+    latestFix: async () => (await device()).location.getLatestRecords(),
+    reGeocode: async (latitude, longitude) =>
+      (await (await device()).location.reGeocodeSearch(latitude, longitude))[1],
+    cityNameOf: (code) => AddressManager.getCityNameByCityCode(code),
+    expired: CountDownTimerManager.instance.expiredStream,
+    returnCarSource: {
+      imposedPublishCheck: (userId, phone) =>
+        CarSourceRepository.imposedPublishCheck(userId, phone),
+      checkCarSourcePublish: (code) => OrderRepository.checkCarSourcePublish(code),
+      getCarList: () => BiddingCarListModel.getCarList(),
+      identity: () => ({ userId: session.userId ?? null, phone: session.telPhone }),
+      regions: regionTables,
+    },
+    navigator,
+    clock,
+  };
+}
+
+/** The filter bar's ports over the lobby's model, the device and the region tables. */
+function filterBarPorts(
+  model: BiddingHomeModel,
+  services: AppServices,
+  navigator: StackNavigator,
+): FilterBarPorts {
+  return {
+    loadCarSettings: () => model.getCarList(),
+    locateOrigin: async () => {
+      const { permissions, location } = await services.device();
+      if ((await permissions.request(Permission.location)) !== 'granted') return '';
+      await location.singleLocation();
+      const code = await model.getCurrentCityCode();
+      await model.updateLocLoadCity();
+      return code;
+    },
+    regions: () =>
+      AddressManager.hasAvailableData()
+        ? {
+            provinces: AddressManager.addressPickerProvincesData,
+            cities: AddressManager.addressPickerCitiesData,
+          }
+        : undefined,
+    loadRegions: () => void AddressManager.loadRegionsData().catch(console.warn),
+    toast: (text) => ProgressHUD.showToast(text),
+    openRecords: () => void navigator.push(biddingRecordListRoute),
+  };
+}
+
+const skeletonCard = () => (
+  <div className={styles.skeletonCard}>
+    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+  </div>
+);
+
+/** "暂无待接单任务"; it closes what the failed or empty load left on screen. */
+function LobbyEmpty() {
+  useEffect(() => closeAllToasts(), []);
+  return (
+    <div className={styles.empty} data-testid="bid-lobby-empty">
+      <AssetImageLoader name="order/icon_search_empty" width="60%" />
+      <span className={styles.emptyText}>暂无待接单任务</span>
+    </div>
+  );
+}
+
+/** A drag towards the top-left corner of the screen tells the main page's banner. */
+function useBannerDrag(services: AppServices) {
+  const last = useRef(0);
+  const distance = (event: PointerEvent) => Math.hypot(event.clientX, event.clientY);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      last.current = distance(event);
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const now = distance(event);
+      if (now < last.current) services.eventBus.fire(new BannerEvent());
+      last.current = now;
+    },
+  };
+}
+
+const LobbyBody = observer(function LobbyBody({
+  model,
+  tabIndexController,
+}: {
+  model: BiddingHomeModel;
+  tabIndexController: TabPageProps['tabIndexController'];
+}) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [barPorts] = useState(() => filterBarPorts(model, services, navigator));
+  const banner = useBannerDrag(services);
+  useEffect(() => {
+    // Profile data for the prompts of the bid flow; its failures are the session's.
+    void services.session.updateDriverIdentityInfo().catch(console.warn);
+    void model.updateLocLoadCity().catch(console.warn);
+    const stopTicks = startLobbyCountDown(model, services.clock);
+    const stopTabs = tabIndexController.listen((index) => {
+      if (index !== LOBBY_TAB_INDEX || model.viewState === ViewState.LOADING) return;
+      void model.reloadWithFilters({ scrollToTop: false });
+    });
+    return () => {
+      stopTabs();
+      stopTicks();
+    };
+  }, [model, services, tabIndexController]);
+  const state = model.viewState;
+  useEffect(() => {
+    model.attachScroll(state === ViewState.CONTENT ? scrollRef.current : null);
+  }, [model, state]);
+  void model.revision;
+  if (model.list.length === 0 && state === ViewState.LOADING) {
+    return (
+      <div className={styles.page}>
+        <SkeletonList length={8} itemBuilder={skeletonCard} />
+      </div>
+    );
+  }
+  const applyPlace =
+    (apply: (result: AddressPickerResult) => void) => (result: AddressPickerResult) => {
+      apply(result);
+      void model.reloadWithFilters();
+    };
+  const openDetail = (item: BiddingOrderListItemEntity) => {
+    const tabs = MainTabBarIndexManager.instance;
+    const channel = tabs.sourceChannel ?? SourceChannel.LIST;
+    BiReporterHelper.reportClickEvent('C_Bidding_Tap_To_Detail', {
+      properties: { source_channel: channel },
+    });
+    void navigator.push(biddingRecordDetailRoute, {
+      bidRecord: item.id ?? undefined,
+      canBid: true,
+      showUnInterest: true,
+      source_channel: channel,
+    });
+    tabs.sourceChannel = undefined;
+  };
+  const refresh = () => model.refresh({ params: model.getParams() });
+  const pullable = (content: ReactNode) => (
+    <PullToRefresh
+      controller={model.refreshController}
+      onRefresh={refresh}
+      onLoading={() => model.loadMore({ params: model.getParams() })}
+      enablePullUp={state !== ViewState.EMPTY}
+      testId="bid-order-list"
+    >
+      {content}
+    </PullToRefresh>
+  );
+  return (
+    <div className={styles.page}>
+      <SelectAddressPickerWidget
+        loadResultCallback={applyPlace((result) => model.setOrigin(result))}
+        unloadResultCallback={applyPlace((result) => model.setDestination(result))}
+        filterResultCallback={(carTypes: string[], days: PickupDay[], onlyShowRecommend) => {
+          model.setFilter(carTypes, days, onlyShowRecommend);
+          void model.reloadWithFilters();
+        }}
+        filterResetCallback={() => {
+          model.resetFilters();
+          void model.reloadWithFilters();
+        }}
+        loadCity={model.loadCity}
+        loadCityCode={model.loadCityCode}
+        unloadCityCode={model.unloadCityCode}
+        ports={barPorts}
+      />
+      <div
+        className={styles.list}
+        onPointerDown={banner.onPointerDown}
+        onPointerMove={banner.onPointerMove}
+      >
+        {state === ViewState.CONTENT && model.list.length > 0 ? (
+          <BidOrderList
+            items={model.list}
+            refreshController={model.refreshController}
+            onRefresh={refresh}
+            onLoading={() => model.loadMore({ params: model.getParams() })}
+            enablePullUp
+            onTap={openDetail}
+            scrollRef={scrollRef}
+          />
+        ) : (
+          pullable(<LobbyEmpty />)
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** Tab 自主接单 of the main page: the bidding lobby. */
+export default function BidHomePage(props: TabPageProps) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const model = useProviderModel(() => new BiddingHomeModel(lobbyPorts(services, navigator)), {
+    onModelReady: (ready) => ready.init(),
+  });
   return (
     <BiTabWidget {...props}>
-      <section className={styles.page} aria-label="自主接单">
-        <p className={styles.title}>自主接单</p>
-      </section>
+      <LobbyBody model={model} tabIndexController={props.tabIndexController} />
     </BiTabWidget>
   );
 }

@@ -27,6 +27,7 @@ import {
 } from '@/routes';
 import {
   CarAuthListEntity,
+  carSourceCopyOf,
   ExpensesDetailEntity,
   INDIVIDUAL_DRIVER_PLATFORM,
   isJsonMap,
@@ -38,12 +39,12 @@ import {
   type JsonTree,
   type OrderDetailEntity,
   type OrderRepository,
+  type RegionTables,
   type ShippingOrderContract,
 } from '@/service';
 import { stringifyJsonLossless } from '@/net';
 import { FluroConvertUtils, millis } from '@/utils';
 import { showCarInfoBottomSheet } from './car-info-bottom-controller';
-import { carSourceCopyOf, type RegionTables } from './car-source-copy';
 import { OrderCompletion, type OrderCompletionPorts } from './order-completion';
 import {
   mergeStations,

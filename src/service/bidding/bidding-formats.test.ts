@@ -130,6 +130,52 @@ describe('the lobby item and the record row', () => {
     );
   });
 
+  it.each([
+    [
+      '厢式, 厢式, 冷藏',
+      '[{"bigCarType":"厢式"},{"bigCarType":"厢式","name":"4.2米"},{"bigCarType":"冷藏"}]',
+      '厢式、冷藏',
+    ],
+    [
+      'no class: the names',
+      '[{"name":"4.2米厢式"},{"name":"4.2米厢式"},{"bigCarType":"","name":"6.8米"}]',
+      '4.2米厢式、4.2米厢式、6.8米',
+    ],
+    ['an empty list', '[]', '无特殊要求'],
+    ['none', null, '无特殊要求'],
+  ])('names the car types of %s', (_case, carTypes, expected) => {
+    const item = convert(
+      'BiddingOrderListItemEntity',
+      carTypes === null ? '{}' : `{"carTypes": ${carTypes}}`,
+    );
+    expect(item.getCarTypeNameString).toBe(expected);
+  });
+
+  it.each([
+    ['2', '2个经停点'],
+    ['0', ''],
+    ['null', ''],
+    ['', ''],
+    ['1.5', ''],
+    ['-1', ''],
+  ])('writes the stopovers of transitPoint %j as %j', (transitPoint, expected) => {
+    const item = convert('BiddingOrderListItemEntity', `{"transitPoint": "${transitPoint}"}`);
+    expect(item.transitPointStr).toBe(expected);
+  });
+
+  it('writes the planned amounts in en_US groups with their units, "-" for an absent one', () => {
+    const item = convert(
+      'BiddingOrderListItemEntity',
+      '{"planWeight": 12345.678, "planSquare": 2.5, "planPiece": 1200}',
+    );
+    expect([item.getWeightString, item.getSquareString, item.getPieceString]).toEqual([
+      '12,345.68KG',
+      '2.5方',
+      '1,200件',
+    ]);
+    expect(new BiddingOrderListItemEntity().getWeightString).toBe('-');
+  });
+
   it('leaves the car types out of a lobby item without them', () => {
     const out = new BiddingOrderListItemEntity().toJson();
     expect(out).not.toHaveProperty('carTypes');

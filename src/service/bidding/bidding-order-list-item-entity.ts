@@ -19,7 +19,7 @@ import {
 } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
 import { bidTaskRegionKeys } from './bid-task-regions';
-import { BiddingCarEntity } from './bidding-car-entity';
+import { BiddingCarEntity, carTypeNameString } from './bidding-car-entity';
 
 // The keys the writer puts out in the reader's order, up to "createUserId".
 const listedKeys = {
@@ -98,11 +98,44 @@ export const biddingOrderListItemEntityFormat = defineFormat('BiddingOrderListIt
   ],
 });
 
+// The cards' amounts: "#,###.##" as en_US writes it.
+const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+
+/** A planned amount with its unit; "-" when the task has none. */
+const amountText = (value: number | null | undefined, unit: string): string =>
+  value == null ? '-' : `${amountFormat.format(value)}${unit}`;
+
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
 /** One open bid task of the bidding lobby. */
 export class BiddingOrderListItemEntity extends entityClass(biddingOrderListItemEntityFormat) {
   /** The shipper pays in time ("T0"). */
   get isInTimePay(): boolean {
     return this.pushPaymentType === 'T0';
+  }
+
+  /** The car types the task accepts, "无特殊要求" when it names none. */
+  get getCarTypeNameString(): string {
+    return carTypeNameString(this.carTypes);
+  }
+
+  get getWeightString(): string {
+    return amountText(this.planWeight, 'KG');
+  }
+
+  get getSquareString(): string {
+    return amountText(this.planSquare, '方');
+  }
+
+  get getPieceString(): string {
+    return amountText(this.planPiece, '件');
+  }
+
+  /** "2个经停点" for a whole number of stopovers above 0; empty otherwise. */
+  get transitPointStr(): string {
+    const points = this.transitPoint;
+    if (!points || points === 'null' || !WHOLE_NUMBER.test(points)) return '';
+    return Number(points) > 0 ? `${points}个经停点` : '';
   }
 }
 

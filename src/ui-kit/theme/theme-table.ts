@@ -371,6 +371,13 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       authGuideBarrier: cssColorAt(0xff000000, 0.38),
       authSlotVeil: cssColorAt(0xff000000, 0.4),
       authSlotText: WHITE,
+      /** The bidding lobby: the card's rule, its in-time payment note, the shadow and the chips. */
+      bidCardLine: 0xfff2f2f2,
+      bidInTimeFill: 0xfffff2e9,
+      bidInTimeText: 0xfffb7826,
+      bidCardShadow: cssColorAt(0xff000000, 0.04),
+      bidChipFill: 0xfff4f5f7,
+      bidChipText: 0xff666666,
     },
   };
 }

@@ -30,7 +30,35 @@ const hasCarType = (task: BidTask, names: unknown) =>
     (carType) => names.includes(carType.name) || names.includes(carType.bigCarType),
   );
 
-/** The lobby's filter: any region code it names, the car types, only the recommended tasks. */
+/** "2025-12-21 10:00:00" in Shanghai time as milliseconds; undefined for any other text. */
+function shanghaiMillis(value: unknown): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(
+    typeof value === 'string' ? value : '',
+  );
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as number[];
+  return Date.UTC(year!, month! - 1, day!, hour! - 8, minute!, second!);
+}
+
+/** No pickup days, or a pickup time within one of the days (both ends included). */
+function hasPickupTime(task: BidTask, ranges: unknown): boolean {
+  if (!Array.isArray(ranges) || ranges.length === 0) return true;
+  return ranges.map(fieldsOf).some((range) => {
+    const start = shanghaiMillis(range.pickupStartTime);
+    const end = shanghaiMillis(range.pickupEndTime);
+    return (
+      start !== undefined &&
+      end !== undefined &&
+      task.pickupTime >= start &&
+      task.pickupTime < end + 1000
+    );
+  });
+}
+
+/**
+ * The lobby's filter: any region code it names, the car types, the pickup days, only the
+ * recommended tasks.
+ */
 function matchesFilter(task: BidTask, filter: Fields): boolean {
   const codes = [
     'loadProvinceCode',
@@ -43,6 +71,7 @@ function matchesFilter(task: BidTask, filter: Fields): boolean {
       (key) => typeof filter[key] !== 'string' || filter[key] === '' || filter[key] === task[key],
     ) &&
     hasCarType(task, filter.carTypes) &&
+    hasPickupTime(task, filter.pickupTime) &&
     (filter.onlyShowRecommend !== true || task.platformRecommend)
   );
 }

@@ -12,8 +12,9 @@ import { CITIES, type GroupCity } from './groups-fixtures';
  *   Ningbo, 9103 to Suzhou, 9102 to Nanjing, 9101 to Hangzhou. The driver signed up to 9102.
  * - One common route, Shanghai to Hangzhou (id 701); saving replaces the whole list (at most 3
  *   routes, each with both cities).
- * - Waybill YD2025122005 was signed yesterday on a trip Shanghai to Hangzhou: the publish check
- *   answers "needPublish" true with its number until a car source is published for it.
+ * - Waybill YD2025122005 was signed yesterday on a trip Shanghai to Hangzhou, and its return car
+ *   source is published: the publish check answers "needPublish" false, so no main page opens
+ *   under the prompt (tests that want it script the check, or set `published` false).
  */
 
 export interface CarSettingOfLine {
@@ -222,7 +223,7 @@ export function seedLoadFinding(now: number): LoadFindingState {
       },
     ],
     routes: [routeBetween(701, shanghai, hangzhou)],
-    returnTrip: { shippingOrderNo: 'YD2025122005', published: false },
+    returnTrip: { shippingOrderNo: 'YD2025122005', published: true },
     nextSignUpId: 8901,
     nextRouteId: 801,
     nextCarSourceId: 5401,

@@ -12,7 +12,7 @@ const lineIds = (reply: Reply) =>
 const publishForm = (over: Row = {}) => ({ ...SAMPLE_PUBLISH_FORM, ...over });
 
 describe('load-finding and car-source routes of the stand-in', () => {
-  const { post } = standInPerTest();
+  const { post, standIn } = standInPerTest();
   const phone = { driverPhone: '13800000000' };
 
   it.each([
@@ -90,6 +90,8 @@ describe('load-finding and car-source routes of the stand-in', () => {
   });
 
   it('lists a published car source and stops urging one for the signed waybill', async () => {
+    // The seed's return trip is published; a driver who has not yet published is urged.
+    standIn().state().loadFinding.returnTrip.published = false;
     const check = () =>
       post('/tms_plus/match/car/imposed_publish/check', {
         userId: 'U1',

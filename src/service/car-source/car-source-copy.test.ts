@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CarAuthListEntity } from '@/service';
+import { CarAuthListEntity } from '../account/car-auth-list-entity';
 import { wireMap } from '@/test/entities';
 import { carSourceCopyOf, type RegionTables } from './car-source-copy';
 

@@ -1,13 +1,8 @@
 import { isLosslessNumber } from '@/net';
-import {
-  CarSourceListEntity,
-  isJsonMap,
-  printedForm,
-  type CarAuthListEntity,
-  type CityNames,
-  type JsonMap,
-  type JsonTree,
-} from '@/service';
+import type { CarAuthListEntity } from '../account/car-auth-list-entity';
+import { CarSourceListEntity } from '../bidding/car-source-list-entity';
+import { isJsonMap, printedForm, type JsonMap, type JsonTree } from '../json/json-value';
+import type { CityNames } from '../remote-config/address-manager';
 
 /** The address picker's region tables: province code → name, province code → its cities. */
 export interface RegionTables {
@@ -47,7 +42,8 @@ function resolvePlace(place: JsonTree | undefined, regions: RegionTables) {
 
 /**
  * The car source prefilled from an order's return-trip defaults ("/tms_plus/shipping/car_source/
- * default") and the driver's car of that plate, for the publishing page.
+ * default") and the driver's car of that plate, for the publishing page: the waybill detail and
+ * the bidding lobby ask for the same copy.
  */
 export function carSourceCopyOf(
   answer: JsonMap,

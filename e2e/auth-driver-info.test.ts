@@ -1,0 +1,159 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+// The real-name form "司机实名认证" at phone size, over the stand-in's demo driver, not certified,
+// the service keeping no draft of his: what he enters survives a kill, and the submission leaves
+// the hub showing "认证中".
+
+let app: AppDriver;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+const DRIVER = '1900000000000000001';
+const onTop = (name: string) =>
+  waitUntil(`${name} on top`, async () => (await app.topRoute()) === name);
+const overlaysClosed = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+const card = (label: string) => app.page.getByRole('region', { name: label, exact: true });
+const picture = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync('public/assets/images/guide/launch_background.png'),
+});
+
+/** A picture from the album into the empty slot of this label. */
+async function upload(label: string, file: string) {
+  const { page } = app;
+  await page.getByText(`拍摄/上传${label}`, { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册上传' }).click();
+  await (await chooser).setFiles([picture(file)]);
+}
+
+/** The draft as the secure store holds it, opened in the page with the store's own key. */
+function storedDraft(): Promise<Record<string, unknown> | null> {
+  return app.page.evaluate(
+    (key) =>
+      new Promise<Record<string, unknown> | null>((resolve, reject) => {
+        const opened = indexedDB.open('driver-secure-store');
+        opened.onerror = () => reject(opened.error);
+        opened.onsuccess = () => {
+          const db = opened.result;
+          const masterKey = db.transaction('keys').objectStore('keys').get('aes-gcm');
+          masterKey.onsuccess = () => {
+            const entry = db.transaction('entries').objectStore('entries').get(key);
+            entry.onsuccess = () => {
+              const stored = entry.result as { iv: Uint8Array; data: ArrayBuffer } | undefined;
+              if (!stored) return resolve(null);
+              crypto.subtle
+                .decrypt(
+                  {
+                    name: 'AES-GCM',
+                    iv: stored.iv as Uint8Array<ArrayBuffer>,
+                    additionalData: new TextEncoder().encode(key),
+                  },
+                  masterKey.result as CryptoKey,
+                  stored.data,
+                )
+                .then(
+                  (plain) =>
+                    resolve(JSON.parse(new TextDecoder().decode(plain)) as Record<string, unknown>),
+                  reject,
+                );
+            };
+          };
+        };
+      }),
+    `auth.user.store.${DRIVER}`,
+  );
+}
+
+/** The hub's real-name card opens the form, which fills itself under "查询状态...". */
+async function openForm() {
+  await app.push('/auth/state');
+  await overlaysClosed();
+  await card('司机实名认证').getByText('马上去认证').click();
+  await onTop('/auth/driver_info');
+  await app.page.getByRole('heading', { name: '司机实名认证' }).waitFor();
+  await overlaysClosed();
+}
+
+describe('the real-name form', () => {
+  it('keeps what the driver entered through a kill, then submits it', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await app.setCertification({ realNameStatus: '0', signStatus: '0' });
+    await app.reload();
+    await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
+    app.scriptReply({
+      alias: 'user',
+      path: '/driver/draft/list',
+      body: { code: '0', msg: 'success', data: [] },
+    });
+    const { page } = app;
+    await openForm();
+    expect(await page.getByText('您的信息将被严格保密，仅用于平台验证').count()).toBe(1);
+    await app.screenshot('auth-driver-info-empty');
+
+    await upload('人像面', 'IMG_0601.png');
+    await page.getByText('已经自动识别姓名、身份证号，').waitFor();
+    await expect.poll(() => page.getByLabel('真实姓名').inputValue()).toBe('张师傅');
+    expect(await page.getByLabel('身份证号').inputValue()).toBe('310 101 19800101 1234');
+    await upload('国徽面', 'IMG_0602.png');
+    await expect.poll(() => page.getByLabel('有效期至').first().inputValue()).toBe('2035-01-01');
+    await upload('正页', 'IMG_0603.png');
+    await expect
+      .poll(() => page.getByLabel('有效期至').nth(1).inputValue())
+      .toBe('2019-03-01 至 2029-03-01');
+    await upload('副页', 'IMG_0604.png');
+    await upload('健康证', 'IMG_0605.png');
+    await page.getByLabel('健康证号').fill('JK3101012026');
+    // A second after the last change the draft is on the phone.
+    await expect
+      .poll(() => storedDraft().then((draft) => draft?.healthCardID), { timeout: 10_000 })
+      .toBe('JK3101012026');
+    await app.screenshot('auth-driver-info-filled');
+
+    // A kill: the page goes without any hide or dispose.
+    await app.reload();
+    await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
+    await openForm();
+    expect(await page.getByLabel('真实姓名').inputValue()).toBe('张师傅');
+    expect(await page.getByLabel('身份证号').inputValue()).toBe('310 101 19800101 1234');
+    expect(await page.getByLabel('健康证号').inputValue()).toBe('JK3101012026');
+    expect(await page.getByText('点击查看/重拍').count()).toBe(5);
+    // The photos came back signed afresh.
+    const signed = app.lastArrival('/dqx_oss//urls/sign')?.body as { urls: string[] } | undefined;
+    expect(signed?.urls).toHaveLength(5);
+    // Neither the form nor its draft left the ID number readable in the page's storage.
+    const local = await page.evaluate(() => Object.values(localStorage).join('\n'));
+    expect(local).not.toContain('310101198001011234');
+    expect(local).not.toContain('310 101 19800101 1234');
+
+    // The health certificate's date, then the agreement and the submission.
+    await page.getByLabel('有效期至').nth(2).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByLabel('有效期至').nth(2).inputValue()).not.toBe('');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await page.getByText('提示', { exact: true }).waitFor();
+    await app.screenshot('auth-driver-info-agreement');
+    await page.getByRole('button', { name: '同意并提交' }).click();
+    await onTop('/auth/state');
+    await overlaysClosed();
+    await expect
+      .poll(() => card('司机实名认证').getByTestId('auth-chip').textContent())
+      .toBe('认证中');
+    const sent = app.lastArrival('/driver/real_name/identify', 'user')?.body as Record<
+      string,
+      unknown
+    >;
+    expect(sent).toMatchObject({
+      realName: '张师傅',
+      identityCardNo: '310101198001011234',
+      healthCertificateNo: 'JK3101012026',
+    });
+    expect(await storedDraft()).toBeNull();
+    await app.screenshot('auth-driver-info-submitted');
+  });
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { AssetImageLoader, type RefreshController } from '@/common';
+import type { BiddingOrderListItemEntity } from '@/service';
+import { BounceTap } from '@/utils';
+import { BidCountDownSlot } from './count-down-timer-widget';
+import styles from './bid-order-list-item-widget.module.css';
+
+export interface BidOrderListItemWidgetProps {
+  /** The list's controller: its pull-down header steers the count-down. */
+  refreshController: RefreshController;
+  /** The card's index in its list; it gives the count-down's page. */
+  index: number;
+  item: BiddingOrderListItemEntity;
+  /** A tap on the card: the lobby opens the task's detail. */
+  onTap: (item: BiddingOrderListItemEntity) => void;
+}
+
+function Amounts({ item }: { item: BiddingOrderListItemEntity }) {
+  const parts: ReactNode[] = [item.getWeightString, item.getSquareString, item.getPieceString];
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>计划数量</span>
+      {parts.map((text, at) => (
+        <span key={at} className={styles.amount}>
+          {at > 0 && <span className={styles.separator} />}
+          {text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The card of one open bid task: its number, the route with its stopovers, the planned amounts,
+ * the car types and the bid button with the task's count-down.
+ * Least form: completed by the bid entry flow.
+ */
+export function BidOrderListItemWidget({
+  refreshController,
+  index,
+  item,
+  onTap,
+}: BidOrderListItemWidgetProps) {
+  return (
+    <BounceTap className={styles.tap} pressedScale={0.98} callBack={() => onTap(item)}>
+      <article className={styles.card} data-testid="bid-order-card" aria-label={item.taskNo ?? ''}>
+        <header className={styles.head}>
+          {item.platformRecommend && (
+            <AssetImageLoader name="bidding/icon_bidding_head" width={58} height={20} />
+          )}
+          <span className={styles.taskNo}>{item.taskNo}</span>
+        </header>
+        <div className={styles.body}>
+          <div className={styles.route}>
+            <span className={styles.city}>{item.loadCity}</span>
+            <span className={styles.via}>
+              <span className={styles.transit}>{item.transitPointStr}</span>
+              <AssetImageLoader name="bidding/icon_bidding_stroke" width={64} height={6} />
+            </span>
+            <span className={styles.city}>{item.unloadCity}</span>
+          </div>
+          <Amounts item={item} />
+          <div className={styles.row}>
+            <span className={styles.carLabel}>车型要求</span>
+            <span className={styles.carTypes}>{item.getCarTypeNameString}</span>
+          </div>
+          <div className={styles.bidButton} role="button" aria-label="申请接单">
+            <BidCountDownSlot item={item} index={index} refreshController={refreshController} />
+            <span className={styles.bidText}>申请接单</span>
+          </div>
+        </div>
+      </article>
+    </BounceTap>
+  );
+}

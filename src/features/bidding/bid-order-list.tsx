@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode, RefObject } from 'react';
+import { RefreshList, type RefreshController } from '@/common';
+import type { BiddingOrderListItemEntity } from '@/service';
+import { BidOrderListItemWidget } from './bid-order-list-item-widget';
+
+export interface BidOrderListProps {
+  items: readonly BiddingOrderListItemEntity[];
+  refreshController: RefreshController;
+  onRefresh: () => unknown;
+  onLoading: () => unknown;
+  enablePullUp: boolean;
+  onTap: (item: BiddingOrderListItemEntity) => void;
+  scrollRef?: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The lobby's cards, windowed: a card scrolled back into view is built anew and reads its page's
+ * start again.
+ */
+export const BidOrderList = observer(function BidOrderList({
+  items,
+  refreshController,
+  onRefresh,
+  onLoading,
+  enablePullUp,
+  onTap,
+  scrollRef,
+}: BidOrderListProps): ReactNode {
+  return (
+    <RefreshList
+      testId="bid-order-list"
+      scrollRef={scrollRef}
+      controller={refreshController}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      enablePullUp={enablePullUp}
+      items={items}
+      estimateSize={236}
+      renderItem={(item, index) => (
+        <BidOrderListItemWidget
+          item={item}
+          index={index}
+          refreshController={refreshController}
+          onTap={onTap}
+        />
+      )}
+    />
+  );
+});

@@ -1,0 +1,371 @@
+import { tz } from '@date-fns/tz';
+import { format } from 'date-fns';
+import { action, makeObservable, observable } from 'mobx';
+import {
+  AlertView,
+  BasicRefreshListStateModel,
+  ProgressHUD,
+  type AddressPickerResult,
+} from '@/common';
+import type { RequestFields } from '@/net';
+import type { StackNavigator } from '@/nav';
+import { carSourcePublishRoute } from '@/routes';
+import {
+  CarAuthListEntity,
+  carSourceCopyOf,
+  isJsonMap,
+  type BiddingFilterCarEntity,
+  type BiddingOrderListItemEntity,
+  type JsonMap,
+  type JsonTree,
+  type PagedOperation,
+  type RegionTables,
+} from '@/service';
+import { APP_TIME_ZONE, type Clock } from '@/utils';
+
+const LOCAL = { in: tz(APP_TIME_ZONE) };
+const DAY_MS = 86_400_000;
+
+/** The pickup days the filter sheet offers, as it names them. */
+export type PickupDay = '今天' | '明天' | '后天' | '未来七天';
+
+/** One chosen pickup day as the lobby sends it. */
+export interface PickupTimeRange {
+  pickupStartTime: string;
+  pickupEndTime: string;
+}
+
+/** The days each day word spans, counted from today: first and last. */
+const DAY_SPANS: Record<PickupDay, readonly [number, number]> = {
+  今天: [0, 0],
+  明天: [1, 1],
+  后天: [2, 2],
+  未来七天: [1, 7],
+};
+
+/** The day words as time ranges, in the order given; "now + n days" adds n × 24 hours. */
+export function pickupTimeRanges(days: readonly PickupDay[], now: number): PickupTimeRange[] {
+  const date = (offset: number) => format(now + offset * DAY_MS, 'yyyy-MM-dd', LOCAL);
+  return days.map((day) => {
+    const [first, last] = DAY_SPANS[day];
+    return { pickupStartTime: `${date(first)} 00:00:00`, pickupEndTime: `${date(last)} 23:59:59` };
+  });
+}
+
+/** The newest stored fix, as far as the lobby reads it. */
+export interface StoredFix {
+  readonly adCode?: string | null;
+  readonly city?: string | null;
+  readonly latitude?: string | null;
+  readonly longitude?: string | null;
+}
+
+/** What the return-trip car-source prompt uses of the app. */
+export interface ReturnCarSourcePorts {
+  /** The platform's demand of a car source ("needPublish", "shippingOrderNo"). */
+  imposedPublishCheck(userId: string | null, phone: string | null): Promise<JsonTree>;
+  /** The car-source defaults of the waybill in transport. */
+  checkCarSourcePublish(shippingOrderCode: string): Promise<JsonMap | null>;
+  /** The driver's bound cars. */
+  getCarList(): Promise<CarAuthListEntity[]>;
+  /** The driver's user id and phone, as the session holds them. */
+  identity(): { userId: string | null; phone: string | null };
+  /** The address picker's region tables, loaded first when they are empty. */
+  regions(): Promise<RegionTables>;
+}
+
+/** What the lobby's model uses of the app; the page hands in the app's own. */
+export interface BiddingHomePorts {
+  fetchList: PagedOperation<
+    (pageIndex: number, filter: RequestFields) => Promise<BiddingOrderListItemEntity[]>
+  >;
+  fetchCarSettings(): Promise<BiddingFilterCarEntity[]>;
+  latestFix(): Promise<StoredFix | undefined>;
+  /** The area code of a position; "" when it cannot be found. */
+  reGeocode(latitude: string, longitude: string): Promise<string>;
+  /** The city's name of a six-digit code in the region tables; "" when unknown. */
+  cityNameOf(code: string): string;
+  /** Ids of tasks that have left the lobby (count-down ended, quoted on). */
+  expired: { listen(listener: (id: string | null) => void): () => void };
+  returnCarSource: ReturnCarSourcePorts;
+  navigator: StackNavigator;
+  clock: Clock;
+}
+
+/** The picker's "请选择": no place chosen. */
+const NO_PLACE = { provinceId: '1', cityId: '2' };
+
+/**
+ * The bidding lobby: the open bid tasks of the filters, 20 a page. Its first page is 0, so the
+ * first request asks for "page" 1 (the repository adds one). The origin starts from the phone's
+ * last position; every other filter is the driver's.
+ */
+export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderListItemEntity> {
+  static override readonly className = 'BiddingHomeModel';
+
+  loadProvinceCode: string | null = null;
+  loadProvince: string | null = null;
+  loadCity: string | null = null;
+  loadCityCode: string | null = null;
+  unloadProvince: string | null = null;
+  unloadProvinceCode: string | null = null;
+  unloadCity: string | null = null;
+  unloadCityCode: string | null = null;
+  carTypes: string[] = [];
+  pickupTime: PickupTimeRange[] = [];
+  onlyShowRecommend = false;
+
+  private scrollElement: HTMLElement | null = null;
+  private stopExpired: (() => void) | undefined;
+
+  constructor(private readonly ports: BiddingHomePorts) {
+    super();
+    makeObservable(this, {
+      loadProvinceCode: observable,
+      loadProvince: observable,
+      loadCity: observable,
+      loadCityCode: observable,
+      unloadProvince: observable,
+      unloadProvinceCode: observable,
+      unloadCity: observable,
+      unloadCityCode: observable,
+      setOrigin: action,
+      setDestination: action,
+      resetFilters: action,
+      removeTask: action,
+    });
+  }
+
+  override get firstPageNum(): number {
+    return 0;
+  }
+
+  override get defPageSize(): number {
+    return this.ports.fetchList.pageSize;
+  }
+
+  /** Listens for ended tasks, asks about the return trip, and loads the located city's tasks. */
+  override init(): void {
+    this.stopExpired?.();
+    this.stopExpired = this.ports.expired.listen((id) => {
+      console.debug('倒计时结束====>删除数据');
+      this.removeTask(id);
+    });
+    void this.checkCarSourcePublish();
+    void this.refresh({ init: true });
+  }
+
+  /** The first load asks for the located city only; every later one sends the filters. */
+  async loadData(pageIndex: number, params?: unknown): Promise<BiddingOrderListItemEntity[]> {
+    const body =
+      params == null
+        ? { loadCityCode: await this.getCurrentCityCode() }
+        : (params as RequestFields);
+    return this.ports.fetchList(pageIndex, body);
+  }
+
+  /** The list request's body: the eleven filters in the backend's order, unset ones as null. */
+  getParams(): RequestFields {
+    return {
+      loadProvinceCode: this.loadProvinceCode,
+      loadCityCode: this.loadCityCode,
+      loadProvince: this.loadProvince,
+      loadCity: this.loadCity,
+      unloadProvinceCode: this.unloadProvinceCode,
+      unloadCityCode: this.unloadCityCode,
+      unloadProvince: this.unloadProvince,
+      unloadCity: this.unloadCity,
+      carTypes: [...this.carTypes],
+      pickupTime: this.pickupTime.map((range) => ({ ...range })),
+      onlyShowRecommend: this.onlyShowRecommend,
+    };
+  }
+
+  /** The six-digit city code of the phone's last position; "" when there is none. */
+  async getCurrentCityCode(): Promise<string> {
+    try {
+      const fix = await this.ports.latestFix();
+      return fix ? await this.cityCodeOf(fix) : '';
+    } catch (error) {
+      this.printErrorStack(error);
+      return '';
+    }
+  }
+
+  /** The origin from the phone's last position; nothing without a stored one. */
+  async updateLocLoadCity(): Promise<void> {
+    const fix = await this.ports.latestFix();
+    if (!fix) return;
+    const code = await this.cityCodeOf(fix);
+    if (code !== '') this.setLoadCityCode(code);
+    let city = fix.city ?? '';
+    if (city === '' && code !== '') city = this.ports.cityNameOf(code);
+    this.setLoadCity(city === '' ? ' ' : city);
+    this.notifyListeners();
+  }
+
+  private async cityCodeOf(fix: StoredFix): Promise<string> {
+    let area = fix.adCode ?? '';
+    if (area === '' && fix.latitude && fix.longitude) {
+      area = await this.ports.reGeocode(fix.latitude, fix.longitude);
+    }
+    return area.length >= 4 ? `${area.slice(0, 4)}00` : '';
+  }
+
+  private setLoadCityCode(code: string): void {
+    this.loadCityCode = code;
+  }
+
+  private setLoadCity(city: string): void {
+    this.loadCity = city;
+  }
+
+  /** The platform's car settings for the filter sheet; none when they cannot be loaded. */
+  async getCarList(): Promise<BiddingFilterCarEntity[]> {
+    try {
+      return await this.ports.fetchCarSettings();
+    } catch (error) {
+      this.printErrorStack(error);
+      return [];
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** An origin from the picker; its "请选择" clears the origin. */
+  setOrigin(result: AddressPickerResult): void {
+    const place = placeOf(result);
+    this.loadProvinceCode = place.provinceCode;
+    this.loadCityCode = place.cityCode;
+    this.loadProvince = place.province;
+    this.loadCity = place.city;
+  }
+
+  /** A destination from the picker; its "请选择" clears the destination. */
+  setDestination(result: AddressPickerResult): void {
+    const place = placeOf(result);
+    this.unloadProvinceCode = place.provinceCode;
+    this.unloadCityCode = place.cityCode;
+    this.unloadProvince = place.province;
+    this.unloadCity = place.city;
+  }
+
+  /** The filter sheet's confirmed car settings and days; the days become ranges from now. */
+  setFilter(carTypes: readonly string[], days: readonly PickupDay[], onlyShowRecommend: boolean) {
+    this.carTypes = [...carTypes];
+    this.onlyShowRecommend = onlyShowRecommend;
+    this.pickupTime = days.length > 0 ? pickupTimeRanges(days, this.ports.clock.now()) : [];
+  }
+
+  /** "清除筛选条件": every filter empty (the places as empty texts, not null). */
+  resetFilters(): void {
+    this.loadProvinceCode = '';
+    this.loadCityCode = '';
+    this.loadProvince = '';
+    this.loadCity = '';
+    this.unloadProvinceCode = '';
+    this.unloadCityCode = '';
+    this.unloadProvince = '';
+    this.unloadCity = '';
+    this.carTypes = [];
+    this.pickupTime = [];
+    this.onlyShowRecommend = false;
+  }
+
+  /**
+   * Reloads with the filters under the loading overlay, from the top of the list: after a filter
+   * changed and on each selection of the tab.
+   */
+  async reloadWithFilters({ scrollToTop = true }: { scrollToTop?: boolean } = {}): Promise<void> {
+    if (scrollToTop) this.scrollToTop();
+    ProgressHUD.showLoading();
+    try {
+      await this.refresh({ params: this.getParams() });
+    } finally {
+      ProgressHUD.dismissAll();
+    }
+  }
+
+  /** Every task of this id leaves the list. */
+  removeTask(id: string | null): void {
+    for (let at = this.list.length - 1; at >= 0; at -= 1) {
+      if (this.list[at]!.id === id) this.list.splice(at, 1);
+    }
+    this.notifyListeners();
+  }
+
+  /** The list's scrolling element, as it mounts (null as it goes). */
+  attachScroll(element: HTMLElement | null): void {
+    this.scrollElement = element;
+  }
+
+  private scrollToTop(): void {
+    const element = this.scrollElement;
+    if (element && element.scrollTop > 0) element.scrollTo({ top: 0, behavior: 'smooth' });
+  }
+
+  /**
+   * A driver on a trip is asked for a return car source: an alert he cannot close but by
+   * publishing, then the publishing page prefilled from the waybill's return trip.
+   */
+  async checkCarSourcePublish(): Promise<void> {
+    const { returnCarSource, navigator } = this.ports;
+    const { userId, phone } = returnCarSource.identity();
+    let data: JsonTree;
+    try {
+      data = await returnCarSource.imposedPublishCheck(userId, phone);
+    } catch (error) {
+      this.printErrorStack(error);
+      return;
+    }
+    if (!isJsonMap(data) || data.needPublish !== true) return;
+    const shippingOrderNo = data.shippingOrderNo;
+    if (typeof shippingOrderNo !== 'string' || shippingOrderNo === '') return;
+    AlertView.showAlertView(navigator, '马上发布', '发布车源提醒', {
+      content: '师傅，检测到您正在运输中，建议您发布个回程车源吧，平台优先为您匹配回程货源～',
+      barrierDismissible: false,
+      disableAndroidBack: true,
+      confirmTap: () => void this.publishReturnCarSource(shippingOrderNo),
+    });
+  }
+
+  private async publishReturnCarSource(shippingOrderNo: string): Promise<void> {
+    const { returnCarSource, navigator } = this.ports;
+    ProgressHUD.showLoading();
+    let copy;
+    try {
+      const answer = await returnCarSource.checkCarSourcePublish(shippingOrderNo);
+      if (answer === null) return;
+      const cars = await returnCarSource.getCarList();
+      const car =
+        cars.find((bound) => bound.lcensePlate === answer.plateNumber) ?? new CarAuthListEntity();
+      copy = carSourceCopyOf(answer, car, shippingOrderNo, await returnCarSource.regions());
+    } catch (error) {
+      this.printErrorStack(error);
+      return;
+    } finally {
+      ProgressHUD.dismissAll();
+    }
+    void navigator.push(carSourcePublishRoute, { copyCarSourceEntity: copy, isForcePublish: true });
+  }
+
+  override dispose(): void {
+    this.stopExpired?.();
+    this.stopExpired = undefined;
+    this.scrollElement = null;
+    super.dispose();
+  }
+}
+
+/** A picked place as the four filter texts; the picker's "请选择" gives four empty texts. */
+function placeOf(result: AddressPickerResult) {
+  if (result.provinceId === NO_PLACE.provinceId && result.cityId === NO_PLACE.cityId) {
+    return { provinceCode: '', cityCode: '', province: '', city: '' };
+  }
+  return {
+    provinceCode: result.provinceId ?? '',
+    cityCode: result.cityId ?? '',
+    province: result.provinceName ?? '',
+    city: result.cityName ?? '',
+  };
+}
