@@ -159,4 +159,85 @@ describe('the waybill lists', () => {
     await app.screenshot('waybill-lists-failed');
     // The pull-down that retries is the model's (order-list-model.test.ts).
   });
+
+  it('answers a waiting card with the toast while an order is in transport; done cards act', async () => {
+    // The stand-in starts with one order in transport.
+    await openHome([
+      { template: 'company-pending', shippingOrderNo: 'PS001' },
+      { template: 'company-signed-three-stations' },
+    ]);
+    await openAllTasks();
+    const waiting = allList().locator('[data-order="PS001"]');
+    await waiting.waitFor();
+    const toasted = async (button: string, scope = waiting) => {
+      // The toast before has gone: the same words again are a toast of their own.
+      await app.advance(3000);
+      await expect.poll(() => app.visibleToasts()).toEqual([]);
+      const seen = (await app.toastsShown()).length;
+      await scope.getByRole('button', { name: button }).click({ force: true });
+      await expect
+        .poll(async () => (await app.toastsShown()).slice(seen))
+        .toContain('请先处理配送中的派车单');
+    };
+    await toasted('确认接单');
+    await toasted('拒绝');
+    expect(await app.topRoute()).toBe('/order/list');
+
+    await app.page.getByPlaceholder('点击进行搜索').click();
+    await waitUntil('the search', async () => (await app.topRoute()) === '/order/list/search');
+    await app.page.getByPlaceholder('请输入派车单号').fill('PS001');
+    await app.page.getByPlaceholder('请输入派车单号').press('Enter');
+    // The lists stay mounted beneath: the search's card is the last one.
+    const found = app.page.locator('[data-order="PS001"]').last();
+    await found.waitFor();
+    await toasted('确认接单', found);
+    await app.back();
+    await waitUntil('the lists again', async () => (await app.topRoute()) === '/order/list');
+
+    // 已完成 asks for the finished orders only: nothing is in transport there, the cards act.
+    await app.page.getByRole('tab', { name: '已完成' }).click();
+    const done = app.page.getByRole('tabpanel', { name: '已完成' });
+    const claim = done.getByRole('button', { name: '前往报销' }).first();
+    await claim.waitFor();
+    const seen = (await app.toastsShown()).length;
+    await claim.click();
+    await waitUntil('the expense claim', async () => (await app.topRoute()) !== '/order/list');
+    expect((await app.toastsShown()).slice(seen)).not.toContain('请先处理配送中的派车单');
+  });
+
+  it('asks the older months for the whole of December 2019', async () => {
+    await openHome();
+    await openAllTasks();
+    await app.page.getByRole('tab', { name: '已完成' }).click();
+    const done = app.page.getByRole('tabpanel', { name: '已完成' });
+    await done.getByText('查看更早的任务').click();
+    await waitUntil(
+      'the older months',
+      async () => (await app.topRoute()) === '/order/previous/search',
+    );
+    await expect.poll(() => app.lastArrival('/shipping/history')).toBeDefined();
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+    await app.page.getByRole('button', { name: '2020年' }).click();
+    const sheet = app.page.getByRole('dialog');
+    const wheel = (name: string) => sheet.getByRole('slider', { name });
+    await wheel('年').focus();
+    await app.page.keyboard.press('ArrowDown');
+    await expect.poll(() => wheel('年').getAttribute('aria-valuetext')).toBe('2019年');
+    await wheel('月').focus();
+    // One row per key, as far as December.
+    for (let step = 0; step < 12; step++) {
+      if ((await wheel('月').getAttribute('aria-valuetext')) === '12月') break;
+      const shown = await wheel('月').getAttribute('aria-valuetext');
+      await app.page.keyboard.press('ArrowUp');
+      await expect.poll(() => wheel('月').getAttribute('aria-valuetext')).not.toBe(shown);
+    }
+    expect(await wheel('月').getAttribute('aria-valuetext')).toBe('12月');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(() => app.lastArrival('/shipping/history')?.body)
+      .toEqual({
+        createTimeFrom: Date.parse('2019-12-01T00:00:00+08:00'),
+        createTimeTo: Date.parse('2019-12-31T23:59:59+08:00'),
+      });
+  });
 });

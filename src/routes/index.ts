@@ -54,6 +54,7 @@ export type {
   StationErrorReportArgs,
   StationSearchRouteArgs,
   SpeedyOperateSearchResultArgs,
+  TripartiteContractArgs,
 } from './order';
 export {
   authAuthStateRoute,

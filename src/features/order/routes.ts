@@ -55,7 +55,9 @@ export const OrderRouter = defineRouter([
   orderNaviRoute,
   scanOrderCreateConfirmRoute,
   scanOrderCreateRoute,
-  tripartiteContractSignRoute,
+  bindPage(tripartiteContractSignRoute, {
+    page: lazyPage(() => import('./tripartite-contract-sign-page')),
+  }),
   orderTurnOverBoxRoute,
   speedyOperateSearchRoute,
   bindPage(speedyOperateSearchResultRoute, {
