@@ -12,8 +12,13 @@ export {
 export type { LoginArgs, RecoverPasswordArgs, RegisterArgs } from './login';
 export { decodeHybridWebArgs, hybridWebRoute } from './hybrid';
 export type { HybridWebArgs } from './hybrid';
-export { decodeFaceEntryArgs, faceEntryRoute, faceRecognitionRoute } from './face';
-export type { FaceEntryArgs } from './face';
+export {
+  decodeFaceEntryArgs,
+  decodeFaceRecognitionArgs,
+  faceEntryRoute,
+  faceRecognitionRoute,
+} from './face';
+export type { FaceEntryArgs, FaceRecognitionArgs } from './face';
 export {
   decodeSpeedyOperateSearchResultArgs,
   expensesApplyHomeRoute,

@@ -33,6 +33,7 @@ for (const name of [
   'privacyPolicy',
   'safetyResponsibilityStatement',
   'CooperationAgreementDriver',
+  'faceRecognitionPolicy',
 ]) {
   PLATFORM_PAGES.set(
     `/static-pages/${name}/index.html`,
