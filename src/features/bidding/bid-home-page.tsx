@@ -171,7 +171,7 @@ const LobbyBody = observer(function LobbyBody({
   void model.revision;
   if (model.list.length === 0 && state === ViewState.LOADING) {
     return (
-      <div className={styles.page}>
+      <div className={styles.page} data-testid="bid-lobby-skeleton">
         <SkeletonList length={8} itemBuilder={skeletonCard} />
       </div>
     );
