@@ -220,7 +220,11 @@ export class BidEntryFlow {
     ActionSheet.show(navigator, {
       icon: ActionSheet.defaultWarningIcon(),
       content: ActionSheet.defaultWarningText('需要缴纳保证金后，才能接单哦'),
-      subtitle: createElement('p', { className: styles.depositLine }, '一次缴纳，永久抢接单，无二次收费。'),
+      subtitle: createElement(
+        'p',
+        { className: styles.depositLine },
+        '一次缴纳，永久抢接单，无二次收费。',
+      ),
       confirmText: '去缴纳保证金',
       dismissCallback: () => BiReporterHelper.reportClickEvent('C_Deposit_Pop_View_Close'),
       onConfirm: () => {
