@@ -171,7 +171,12 @@ export function BiddingQuotationBottomSheet({
     >
       <header className={styles.header}>
         <h2 className={styles.title}>申请接单</h2>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => closeSelf()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => closeSelf()}
+        >
           <ImageLoader source={R_Image.speech_close().assetName} width={20} height={20} />
         </button>
       </header>

@@ -38,4 +38,3 @@ export class CarAuthListEntity extends entityClass(carAuthListEntityFormat) {
 
 export const carAuthListEntityFromJson = readerOf(carAuthListEntityFormat);
 export const carAuthListEntityToJson = writerOf(carAuthListEntityFormat);
-
