@@ -4,11 +4,10 @@ import type { LocationFix } from '@/net';
 import {
   AMAP_NAVI_CHANNEL,
   AMAP_NAVI_EVENT_CHANNEL,
+  amapNaviChannelFake,
   AmapNaviPlugin,
-  type AmapCarInfo,
+  FakeNativeChannel,
 } from '@/platform';
-import { amapNaviChannelFake } from '@/platform/amap-navi-plugin/fake-channel';
-import { FakeNativeChannel } from '@/platform/native-channel/fake';
 import { MergedStationActionType, OrderDetailEntity, type JsonMap } from '@/service';
 import { wireMap } from '@/test/entities';
 import { EventBus } from '@/utils';
