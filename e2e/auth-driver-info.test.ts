@@ -70,6 +70,13 @@ function storedDraft(): Promise<Record<string, unknown> | null> {
   );
 }
 
+/** A tap on the ID number, then the new number: the field shows it compact while focused. */
+async function typeIdNumber(number: string) {
+  const field = app.page.getByLabel('身份证号');
+  await field.click();
+  await field.fill(number);
+}
+
 /** The hub's real-name card opens the form, which fills itself under "查询状态...". */
 async function openForm() {
   await app.push('/auth/state');
@@ -155,5 +162,56 @@ describe('the real-name form', () => {
     });
     expect(await storedDraft()).toBeNull();
     await app.screenshot('auth-driver-info-submitted');
+  });
+
+  it("stops a proxy payee's ID number before the request, and leads an ID certified elsewhere to its login", async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await app.setCertification({ realNameStatus: '0', signStatus: '0' });
+    await app.reload();
+    await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
+    app.scriptReply({
+      alias: 'user',
+      path: '/driver/draft/list',
+      body: { code: '0', msg: 'success', data: [] },
+    });
+    const { page } = app;
+    await openForm();
+    await upload('人像面', 'IMG_0701.png');
+    await expect.poll(() => page.getByLabel('真实姓名').inputValue()).toBe('张师傅');
+    await upload('国徽面', 'IMG_0702.png');
+    await upload('正页', 'IMG_0703.png');
+    await upload('副页', 'IMG_0704.png');
+    await expect.poll(() => page.getByLabel('发证机关').inputValue()).not.toBe('');
+    await page.getByRole('checkbox').click();
+
+    // A payee a proxy registered under another phone. The file's stand-in keeps earlier requests.
+    const identified = () =>
+      app.requests({ alias: 'user', path: '/driver/real_name/identify' }).length;
+    const before = identified();
+    await typeIdNumber('310101197001011111');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await page.getByText('已绑定提醒').waitFor();
+    expect(await page.getByText('「13900000001」').count()).toBe(1);
+    expect(identified()).toBe(before);
+    await app.screenshot('auth-driver-info-proxy');
+    await app.back();
+    await expect.poll(() => page.getByText('已绑定提醒').count()).toBe(0);
+
+    // A number certified on another account.
+    await typeIdNumber('310101198505052222');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await page.getByText('身份证已被认证').waitFor();
+    expect(
+      await page
+        .getByText('身份证号已与【13900000003】绑定认证，请重新登录【13900000003】账号，修改手机号')
+        .count(),
+    ).toBe(1);
+    await app.screenshot('auth-driver-info-identity-taken');
+    await page.getByRole('button', { name: '重新登录' }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/login']);
+    const args = await (
+      await app.seam()
+    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    expect(args).toEqual({ phone: '13900000003' });
   });
 });

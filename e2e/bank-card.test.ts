@@ -124,5 +124,10 @@ describe('the settlement bank card', () => {
     expect(await detail.getByText('6217993100001234567').count()).toBe(1);
     expect(await page.getByRole('button', { name: '开通电子账户' }).count()).toBe(1);
     await app.screenshot('bank-card-detail-opening');
+
+    // Changing the card is the same form under its other title.
+    await page.getByRole('button', { name: '更换银行卡' }).click();
+    await onTop('/mine/bank_change');
+    await page.getByRole('heading', { name: '更换银行卡' }).waitFor();
   });
 });

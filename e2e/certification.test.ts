@@ -191,20 +191,6 @@ describe('the certification repository against the stand-in', () => {
       },
     },
     {
-      operation: 'ocrBankCard',
-      run: ({ AuthenticateRepository }) =>
-        AuthenticateRepository.ocrBankCard('https://oss.stand-in.test/b.png', 'cd'),
-      sent: {
-        alias: 'tcs',
-        path: '/dqx_identity/ocr/bank_card',
-        body: {
-          imageUrl: 'https://oss.stand-in.test/b.png',
-          userId: DRIVER.userId,
-          imageMd5: 'cd',
-        },
-      },
-    },
-    {
       operation: 'ocrInsurance',
       run: ({ AuthenticateRepository }) =>
         AuthenticateRepository.ocrInsurance('https://oss.stand-in.test/i.png', null),
@@ -350,40 +336,6 @@ describe('the certification repository against the stand-in', () => {
         alias: 'tcs',
         path: '/btm-plus-v2/business-bills/exist_unpaid_bill',
         body: { licensePlate: '沪A12345' },
-      },
-    },
-    {
-      operation: 'getBankNameList',
-      run: ({ AuthenticateRepository }) => AuthenticateRepository.getBankNameList(),
-      sent: { alias: 'tcs', path: '/vmo_payment/bank/name_list', body: {} },
-    },
-    {
-      operation: 'requestForBankInfo',
-      run: ({ AuthenticateRepository }) => AuthenticateRepository.requestForBankInfo('招商银行'),
-      sent: {
-        alias: 'tcs',
-        path: '/vmo_payment/bank/inter_bank/info',
-        body: { bankName: '招商银行' },
-      },
-    },
-    {
-      operation: 'requestForbranchBankInfo',
-      run: ({ AuthenticateRepository }) =>
-        AuthenticateRepository.requestForbranchBankInfo('招商银行', '陆家嘴'),
-      sent: {
-        alias: 'tcs',
-        path: '/vmo_payment/bank/list',
-        body: { bankName: '招商银行', bankBranch: '陆家嘴' },
-      },
-    },
-    {
-      operation: 'bankCardBinMatch',
-      run: ({ AuthenticateRepository }) =>
-        AuthenticateRepository.bankCardBinMatch('6225880212345678'),
-      sent: {
-        alias: 'tcs',
-        path: '/vmo_payment/bank_card_bin/bank_info/match',
-        body: { bankCardNo: '6225880212345678' },
       },
     },
     {

@@ -30,10 +30,10 @@ const page = (records: unknown[]) => ({
 });
 
 function scriptOrders(processing: unknown[], pending: unknown[]) {
-  // The list asks 20 a page; the open-account check asks for 1.
+  // The list asks 20 a page, for both states at once; the open-account check asks for 1.
   const list = { alias: 'tcs', path: '/workspace/task/search', query: { size: '20' }, times: 1 };
-  app.scriptReply({ ...list, body: page(processing) });
-  app.scriptReply({ ...list, body: page(pending) });
+  app.scriptReply({ ...list, bodyHas: { statuses: ['PROCESSING'] }, body: page(processing) });
+  app.scriptReply({ ...list, bodyHas: { statuses: ['PENDING'] }, body: page(pending) });
 }
 
 /** The main page of a driver signed in before this start: the gate then shows the tabs. */

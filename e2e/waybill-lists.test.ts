@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
+import { standIn } from './support/stand-in';
 
 // The waybill lists ("全部任务"), the task search and the older months, from the home tab.
 
 let app: AppDriver;
+
+// Each case starts from the seed: one order in transport and three others.
+beforeEach(() => standIn.reset());
 
 afterEach(async () => {
   await app?.close();
@@ -135,7 +139,10 @@ describe('the waybill lists', () => {
     await app.page.getByPlaceholder('请输入派车单号').press('Enter');
     await expect
       .poll(() =>
-        app.page.locator('[data-testid="shipping-order-card"][aria-label="PS001"]').count(),
+        app.page
+          .getByTestId('order-search-list')
+          .locator('[data-testid="shipping-order-card"][aria-label="PS001"]')
+          .count(),
       )
       .toBe(1);
     const asked = searches().slice(before);
@@ -158,5 +165,101 @@ describe('the waybill lists', () => {
     await failed.waitFor();
     await app.screenshot('waybill-lists-failed');
     // The pull-down that retries is the model's (order-list-model.test.ts).
+  });
+
+  it('answers a waiting card with the toast while an order is in transport; done cards act', async () => {
+    // The stand-in starts with one order in transport.
+    await openHome([
+      { template: 'company-pending', shippingOrderNo: 'PS001' },
+      { template: 'company-signed-three-stations' },
+    ]);
+    await openAllTasks();
+    const waiting = allList().locator('[data-order="PS001"]');
+    await waiting.waitFor();
+    const toasted = async (button: string, scope = waiting) => {
+      // The toast before has gone: the same words again are a toast of their own.
+      await app.advance(3000);
+      await expect.poll(() => app.visibleToasts()).toEqual([]);
+      const seen = (await app.toastsShown()).length;
+      await scope.getByRole('button', { name: button }).click({ force: true });
+      await expect
+        .poll(async () => (await app.toastsShown()).slice(seen))
+        .toContain('请先处理配送中的派车单');
+    };
+    await toasted('确认接单');
+    await toasted('拒绝');
+    expect(await app.topRoute()).toBe('/order/list');
+
+    await app.page.getByPlaceholder('点击进行搜索').click();
+    await waitUntil('the search', async () => (await app.topRoute()) === '/order/list/search');
+    await app.page.getByPlaceholder('请输入派车单号').fill('PS001');
+    await app.page.getByPlaceholder('请输入派车单号').press('Enter');
+    const found = app.page.getByTestId('order-search-list').locator('[data-order="PS001"]');
+    await found.waitFor();
+    await toasted('确认接单', found);
+    await app.back();
+    await waitUntil('the lists again', async () => (await app.topRoute()) === '/order/list');
+
+    // 已完成 asks for the finished orders only: nothing is in transport there, the cards act.
+    await app.page.getByRole('tab', { name: '已完成' }).click();
+    const done = app.page.getByRole('tabpanel', { name: '已完成' });
+    const claim = done.getByRole('button', { name: '前往报销' }).first();
+    await claim.waitFor();
+    const seen = (await app.toastsShown()).length;
+    await claim.click();
+    await waitUntil('the expense claim', async () => (await app.topRoute()) !== '/order/list');
+    expect((await app.toastsShown()).slice(seen)).not.toContain('请先处理配送中的派车单');
+  });
+
+  it('asks the older months for the whole of December 2019', async () => {
+    await openHome();
+    await openAllTasks();
+    await app.page.getByRole('tab', { name: '已完成' }).click();
+    const done = app.page.getByRole('tabpanel', { name: '已完成' });
+    await done.getByText('查看更早的任务').click();
+    await waitUntil(
+      'the older months',
+      async () => (await app.topRoute()) === '/order/previous/search',
+    );
+    await expect.poll(() => app.lastArrival('/shipping/history')).toBeDefined();
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+    await app.page.getByRole('button', { name: '2020年' }).click();
+    const sheet = app.page.getByRole('dialog');
+    const wheel = (name: string) => sheet.getByRole('slider', { name });
+    await wheel('年').focus();
+    await app.page.keyboard.press('ArrowDown');
+    await expect.poll(() => wheel('年').getAttribute('aria-valuetext')).toBe('2019年');
+    await wheel('月').focus();
+    // One row per key, as far as December.
+    for (let step = 0; step < 12; step++) {
+      if ((await wheel('月').getAttribute('aria-valuetext')) === '12月') break;
+      const shown = await wheel('月').getAttribute('aria-valuetext');
+      await app.page.keyboard.press('ArrowUp');
+      await expect.poll(() => wheel('月').getAttribute('aria-valuetext')).not.toBe(shown);
+    }
+    expect(await wheel('月').getAttribute('aria-valuetext')).toBe('12月');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(() => app.lastArrival('/shipping/history')?.body)
+      .toEqual({
+        createTimeFrom: Date.parse('2019-12-01T00:00:00+08:00'),
+        createTimeTo: Date.parse('2019-12-31T23:59:59+08:00'),
+      });
+  });
+
+  it('opens the detail when the health-certificate check fails, as if it had no answer', async () => {
+    app = await AppDriver.start({ consent: true, session: true, clock: true });
+    await app.scriptDetailAsks();
+    const no = await app.seedOrder({ template: 'company-in-transport' });
+    app.scriptReply({
+      alias: 'ravo-web-puls',
+      path: '/tms_plus/shipping/health_certificate_gps/check',
+      status: 500,
+      body: { code: '500', msg: '服务器开小差了' },
+    });
+    await app.openDetailFromHome(no);
+    expect(
+      app.requests({ path: '/tms_plus/shipping/health_certificate_gps/check' }).length,
+    ).toBeGreaterThan(0);
   });
 });

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import { BROWSER_PREFERENCE_PREFIX } from '../src/platform/preferences/local-storage.ts';
+import { startDatabasesScript } from '../src/platform/start-databases.ts';
 import { STORED_FIELDS } from '../src/session/stored-fields.ts';
 import type { FirstScreenMarkup } from './first-screen-markup.tsx';
 
@@ -60,7 +61,8 @@ async function renderFirstScreen(config: ResolvedConfig): Promise<FirstScreenMar
  * first paint, before any script has run: the start-up frame with the consent sheet, rendered from
  * the app's own components (the same texts, class names and stylesheet), the theme's custom
  * properties and the start chunk's stylesheet inline, and the first script (`firstScreenScript`,
- * allowed by its hash in the page's policy). The app's first render replaces it box for box.
+ * then `startDatabasesScript`; allowed by its hash in the page's policy). The app's first render
+ * replaces it box for box.
  */
 export function firstScreen(): Plugin {
   let config: ResolvedConfig;
@@ -79,7 +81,9 @@ export function firstScreen(): Plugin {
         ) as string;
         // The consent's key: its prefix (the stored field's key without its "+"), the version.
         const consentKey = `${STORED_FIELDS.privacyConsent.key.slice(0, -1)}${version}`;
-        const script = firstScreenScript(`${BROWSER_PREFERENCE_PREFIX}${consentKey}`);
+        // Then the databases start-up reads first are opened while the start chunk loads.
+        const script =
+          firstScreenScript(`${BROWSER_PREFERENCE_PREFIX}${consentKey}`) + startDatabasesScript();
         const { html: markup, themeCss } = await renderFirstScreen(config);
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
         // The start chunk's stylesheet inline: the first paint waits for no request.

@@ -47,6 +47,8 @@ type Condition = keyof typeof CONDITIONS;
 
 const AGREE = '同意，继续';
 const HOME_TAB = '平台派单';
+/** The main page's bar of tabs, by its name. */
+const TAB_BAR = '主页标签';
 const HOME_CARD = '[data-testid="shipping-order-card"]';
 
 interface Target {
@@ -94,10 +96,12 @@ const SIGNAL = 'bench:';
 const probe = ({
   agree,
   homeTab,
+  tabBar,
   homeCard,
 }: {
   agree: string;
   homeTab: string;
+  tabBar: string;
   homeCard: string;
 }) => {
   const marks: Marks = {};
@@ -139,12 +143,14 @@ const probe = ({
       );
       if (tab) inFrame('mainPage', centre(tab));
     }
-    // The tab pages load after the bar; a selection before they listen is not heard yet.
+    // The tab pages load after the bar; a selection before they listen is not heard yet. They
+    // are built once the main page's body, beside its bar, holds them.
     if (marks.mainPage !== undefined && marks.tabsBuilt === undefined) {
-      const tab = [...document.querySelectorAll('[role="tab"]')].find((each) =>
+      const bar = document.querySelector(`nav[aria-label="${tabBar}"]`);
+      const tab = [...(bar?.querySelectorAll('[role="tab"]') ?? [])].find((each) =>
         each.textContent?.includes(homeTab),
       );
-      if (tab && document.querySelector('[aria-label="自主接单"]'))
+      if (tab && (bar?.previousElementSibling?.childElementCount ?? 0) > 0)
         inFrame('tabsBuilt', centre(tab));
     }
     if (marks.homeCard === undefined && document.querySelector(homeCard)?.checkVisibility()) {
@@ -169,6 +175,7 @@ const addProbe = (context: BrowserContext) =>
     content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify({
       agree: AGREE,
       homeTab: HOME_TAB,
+      tabBar: TAB_BAR,
       homeCard: HOME_CARD,
     })});`,
   });

@@ -1,4 +1,4 @@
-import { FaceEntryController } from '@/features/face';
+import { FaceEntryController, faceEntryPorts } from '@/features/face';
 import { GuideScreenPage } from '@/features/guide';
 import { hybridWebPage } from '@/features/hybrid';
 import { LoginConsent } from '@/features/login';
@@ -16,8 +16,9 @@ import { UnknownController } from './unknown-controller';
  */
 export function decideMainPage(
   scope: string,
-  { xjNativeChannel, session: user }: Pick<AppServices, 'xjNativeChannel' | 'session'>,
+  services: Pick<AppServices, 'xjNativeChannel' | 'session' | 'navigator' | 'device'>,
 ): MainPageChoice {
+  const { xjNativeChannel, session: user } = services;
   if (!LoginConsent.hasShowPrivacy()) return 'privacy';
   xjNativeChannel
     .callNative('agreedInit', 'AgreedInit')
@@ -25,7 +26,7 @@ export function decideMainPage(
   if (!user.token) return 'login';
   user._refreshBiReportInfo();
   if (!user.needFaceRecognition) return 'main';
-  const controller = new FaceEntryController();
+  const controller = new FaceEntryController(undefined, faceEntryPorts(services));
   controller.routeName = mainPageRoute.name;
   registry.put(FaceEntryController, controller, { tag: scope, scope });
   return 'face';

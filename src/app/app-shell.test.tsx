@@ -69,7 +69,7 @@ describe('the start gate of /main_page', () => {
       consent: true,
       token: 'tok',
       verifyStatus: 'EQU_NON_BIND',
-      shows: '/face/entry',
+      shows: '人脸识别认证',
       native: ['native AgreedInit.agreedInit'],
     },
   ])(
@@ -83,7 +83,7 @@ describe('the start gate of /main_page', () => {
       expect(await find(shows)).toBeVisible();
       expect(calls).toEqual(native);
       expect(refreshed).toHaveBeenCalledTimes(given.consent && given.token ? 1 : 0);
-      expect(registry.isRegistered(FaceEntryController)).toBe(shows === '/face/entry');
+      expect(registry.isRegistered(FaceEntryController)).toBe(shows === '人脸识别认证');
     },
   );
 

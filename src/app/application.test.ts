@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONSENT_KEY, createTestServices, TEST_PACKAGE, TEST_PHONE_INFO } from '@/test/services';
 import { CONSENT_STEPS, MODULE_STEPS } from '@/test/start-up-order';
+import { ResourcePreloadUtil } from '@/platform';
 import { Application } from './application';
 import { ERROR_BANNER_OPEN } from './error-handler';
 import { createModuleSteps, type ModuleSteps } from './module-steps';
@@ -132,5 +133,25 @@ describe('Application start-up', () => {
     await expect(steps.platformSetup()).resolves.toBe(true);
     installed.version = '3.13.0';
     await expect(steps.platformSetup()).resolves.toBe(false);
+  });
+});
+
+describe('the scan line image step', () => {
+  it('starts the image without holding start-up, keeps it once decoded, and reports a failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const services = await createTestServices();
+    const steps = createModuleSteps(services.root);
+    let decoded: (image: HTMLImageElement) => void = () => {};
+    const load = vi
+      .spyOn(ResourcePreloadUtil, 'loadScanLineImage')
+      .mockReturnValueOnce(new Promise((resolve) => (decoded = resolve)))
+      .mockRejectedValueOnce(new Error('image gone'));
+    expect(steps.loadScanLineImage()).toBeUndefined();
+    const image = new Image();
+    decoded(image);
+    await vi.waitFor(() => expect(services.preloaded.scanLineImage).toBe(image));
+    steps.loadScanLineImage();
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('Error: image gone'));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

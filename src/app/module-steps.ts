@@ -54,8 +54,8 @@ export interface ModuleSteps {
   subscriptLocationInfo(): void;
   /** CommonInfoInterceptor.subscriptNetworkStatus. */
   subscriptNetworkStatus(): void;
-  /** ResourcePreloadUtil.loadScanLineImage, kept app-wide for the QR scanner. */
-  loadScanLineImage(): Promise<void>;
+  /** ResourcePreloadUtil.loadScanLineImage, kept app-wide for the QR scanner once decoded. */
+  loadScanLineImage(): void;
   /** BidderProduceUtils.setup. */
   bidderProduceSetup(): void;
   /** AddressManager.init: the regions table. */
@@ -138,9 +138,12 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),
     subscriptLocationInfo: () => commonInfo.subscriptLocationInfo(),
     subscriptNetworkStatus: () => commonInfo.subscriptNetworkStatus(),
-    loadScanLineImage: async () => {
-      services.preloaded.scanLineImage = await ResourcePreloadUtil.loadScanLineImage();
-    },
+    // Not awaited: nothing at start-up draws the image, so the first render does not wait for its
+    // download and decoding; a failure reaches the app's handler of uncaught errors.
+    loadScanLineImage: () =>
+      void ResourcePreloadUtil.loadScanLineImage()
+        .then((image) => (services.preloaded.scanLineImage = image))
+        .catch(handleUncaughtError),
     // Not awaited: the ticker shows the standby bidders until these are made, and a failure
     // reaches the app's handler of uncaught errors.
     bidderProduceSetup: () => void services.bidders().then((bidders) => bidders.setup()),

@@ -10,6 +10,7 @@ export {
 export { ImagePickerUtilsExtension } from './image-picker-utils-extension';
 export type { CameraOptions, TemplateMaskBuilder } from './camera-options';
 export { CameraPicker, CAMERA_PICKER_PAGE } from './camera-picker';
+export { storePicture, storedPicture } from './store-picture';
 export { CanvasImageCodec } from './canvas-image-codec';
 export { compressedSize, type ImageCodec } from './image-codec';
 export { DownLoadManage, DownloadError, type DownloadRequest } from './download-manage';

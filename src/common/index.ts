@@ -107,6 +107,10 @@ export {
 } from './widgets/alert/bidding-call-phone-slot';
 export { ActionSheet, type ActionSheetProps } from './widgets/action-sheet';
 export {
+  VMOCusCheckBoxWidget,
+  type VMOCusCheckBoxWidgetProps,
+} from './widgets/vmo-cus-check-box-widget';
+export {
   GALLERY_PHOTO_VIEW,
   GalleryPhotoViewWrapper,
   type GalleryPhotoViewOptions,

@@ -12,8 +12,13 @@ export {
 export type { LoginArgs, RecoverPasswordArgs, RegisterArgs } from './login';
 export { decodeHybridWebArgs, hybridWebRoute } from './hybrid';
 export type { HybridWebArgs } from './hybrid';
-export { decodeFaceEntryArgs, faceEntryRoute, faceRecognitionRoute } from './face';
-export type { FaceEntryArgs } from './face';
+export {
+  decodeFaceEntryArgs,
+  decodeFaceRecognitionArgs,
+  faceEntryRoute,
+  faceRecognitionRoute,
+} from './face';
+export type { FaceEntryArgs, FaceRecognitionArgs } from './face';
 export {
   decodeSpeedyOperateSearchResultArgs,
   expensesApplyHomeRoute,
@@ -54,6 +59,7 @@ export type {
   StationErrorReportArgs,
   StationSearchRouteArgs,
   SpeedyOperateSearchResultArgs,
+  TripartiteContractArgs,
 } from './order';
 export {
   authAuthStateRoute,
@@ -90,6 +96,7 @@ export type {
   AuthRoadTransportDetailArgs,
   AuthSelectBankArgs,
   AuthStateTab,
+  AuthSupplyInfoDetailArgs,
   AuthVehicleLicenseDetailArgs,
 } from './authenticate';
 export {

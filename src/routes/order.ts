@@ -1,4 +1,12 @@
-import { argsMap, requiredText, RouteArgsError, routeRef, textOr, valueArg } from '@/nav';
+import {
+  argsMap,
+  optionalText,
+  requiredText,
+  RouteArgsError,
+  routeRef,
+  textOr,
+  valueArg,
+} from '@/nav';
 import type {
   OrderDetailEntity,
   StationSearchLocationEntity,
@@ -45,10 +53,23 @@ export interface OrderNaviArgs {
 export const orderNaviRoute = routeRef('/order/OrderNaviPage', valueArg<OrderNaviArgs>());
 export const scanOrderCreateConfirmRoute = routeRef('/order/scanOrderCreateConfirm');
 export const scanOrderCreateRoute = routeRef('/order/scanOrderCreate');
-/** The tripartite contract to sign, handed over by the page that found it unsigned. */
-export const tripartiteContractSignRoute = routeRef(
+/**
+ * The tripartite protocols to sign: handed over by the page that found them unsigned, or the
+ * channel (and registration type) whose protocols the page asks for itself.
+ */
+export type TripartiteContractArgs =
+  TripartiteContractEntity | { channel?: string | null; regisType?: string | null } | undefined;
+export const tripartiteContractSignRoute = routeRef<TripartiteContractArgs>(
   '/order/tripartiteContractSignPage',
-  valueArg<TripartiteContractEntity>(),
+  // By name only the channel's keys: the protocols themselves come from the app.
+  (raw) => {
+    if (raw == null) return undefined;
+    const map = argsMap(raw);
+    return {
+      channel: optionalText(map, 'channel') ?? null,
+      regisType: optionalText(map, 'regisType') ?? null,
+    };
+  },
 );
 export const orderTurnOverBoxRoute = routeRef('/order/turnOverBoxPage');
 export const speedyOperateSearchRoute = routeRef('/order/SpeedyOperateSearchPage');

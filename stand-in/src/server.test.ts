@@ -61,6 +61,23 @@ describe('stand-in frame', () => {
     expect(first.body).toBe('{"code":"-1000","msg":"x"}');
     expect(second.statusCode).toBe(404);
   });
+
+  it('answers a reply scripted for a body only to requests whose body holds its fields', async () => {
+    for (const statuses of [['PROCESSING'], ['PENDING']]) {
+      standIn.script({ alias: 'tcs', path: '/a', bodyHas: { statuses }, body: statuses[0] });
+    }
+    const ask = (payload: string) =>
+      standIn.app.inject({
+        method: 'POST',
+        url: '/tcs/a',
+        payload,
+        headers: { 'content-type': 'application/json' },
+      });
+    expect((await ask('{"statuses":["PENDING"],"refId":null}')).json()).toBe('PENDING');
+    expect((await ask('{"statuses":["PROCESSING"]}')).json()).toBe('PROCESSING');
+    expect((await ask('{"statuses":["PENDING","PROCESSING"]}')).statusCode).toBe(404);
+    expect((await ask('[]')).statusCode).toBe(404);
+  });
 });
 
 describe('serving the built app', () => {

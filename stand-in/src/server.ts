@@ -41,6 +41,8 @@ export interface ScriptedReply {
   times?: number;
   /** Answers only requests whose query holds these values (two lists on one path). */
   query?: Record<string, string>;
+  /** Answers only requests whose JSON body holds these fields (two asks on one path at once). */
+  bodyHas?: Record<string, unknown>;
 }
 
 export interface StandIn {
@@ -52,6 +54,12 @@ export interface StandIn {
   /** Back to the seed state: no scripts, an empty log, as `POST /__stand-in/reset` does. */
   reset(): void;
 }
+
+/** A field of a JSON object body, as JSON text; undefined for any other body. */
+const bodyField = (body: unknown, key: string): string | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? JSON.stringify((body as Record<string, unknown>)[key])
+    : undefined;
 
 const CONTROL_PREFIX = '/__stand-in';
 
@@ -249,7 +257,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
         s.alias === logged.alias &&
         s.path === logged.path &&
         (s.method === undefined || s.method.toUpperCase() === req.method) &&
-        Object.entries(s.query ?? {}).every(([key, value]) => logged.query[key] === value),
+        Object.entries(s.query ?? {}).every(([key, value]) => logged.query[key] === value) &&
+        Object.entries(s.bodyHas ?? {}).every(
+          ([key, value]) => bodyField(logged.body, key) === JSON.stringify(value),
+        ),
     );
     const script = scripts[scriptIndex];
     if (script) {

@@ -26,6 +26,12 @@ describe('the platform’s web pages of the stand-in', () => {
     },
     {
       host: 'localhost:3001',
+      url: '/static-pages/faceRecognitionPolicy/index.html',
+      status: 200,
+      text: '人脸识别认证授权协议',
+    },
+    {
+      host: 'localhost:3001',
       url: '/static-pages/..%2Fsrc/index.html',
       status: 404,
       text: 'no such page',

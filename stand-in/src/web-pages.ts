@@ -20,11 +20,20 @@ const PLATFORM_PAGES = new Map([
 ]);
 const HOSTILE_PAGE = file('../web-pages/hostile.html');
 
+/** The outside platform's protocols the driver signs, by number. */
+for (const n of [1, 2, 3]) {
+  PLATFORM_PAGES.set(
+    `/protocols/protocol-${n}.html`,
+    file(`../web-pages/protocols/protocol-${n}.html`),
+  );
+}
+
 /** The agreements (static pages) by folder name: only these, never a path from outside. */
 for (const name of [
   'privacyPolicy',
   'safetyResponsibilityStatement',
   'CooperationAgreementDriver',
+  'faceRecognitionPolicy',
 ]) {
   PLATFORM_PAGES.set(
     `/static-pages/${name}/index.html`,

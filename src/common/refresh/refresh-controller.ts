@@ -20,6 +20,11 @@ export class RefreshController {
    * marked without a pull (the page's first load) shows no header.
    */
   floating = false;
+  /**
+   * Refreshes completed so far: a refresh that completes while the header still shows the last
+   * one's result leaves `headerMode` as it was, and this still moves.
+   */
+  completions = 0;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -28,6 +33,7 @@ export class RefreshController {
       headerMode: observable,
       footerMode: observable,
       floating: observable,
+      completions: observable,
       setHeader: action,
       beginRefresh: action,
       setCanRefresh: action,
@@ -63,6 +69,7 @@ export class RefreshController {
   }
 
   refreshCompleted({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void {
+    this.completions += 1;
     this.setHeader('completed');
     if (resetFooterState) this.resetNoData();
   }

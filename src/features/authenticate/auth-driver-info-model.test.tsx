@@ -263,6 +263,21 @@ describe('the real-name form', () => {
       }
     });
 
+    it('sends the proxy payee to the login, then 200 ms later to the registration with the phone', async () => {
+      build();
+      await appearEmpty();
+      fillValid();
+      act(() => (model.agreementProtocol = true));
+      requests.answerData('{"records": [{"phone": "13900000001"}]}');
+      await act(() => model.submit());
+      fireEvent.click(await screen.findByRole('button', { name: '知道了，重新去注册' }));
+      await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/login']), { timeout: 5000 });
+      expect(navigator.stack.at(-1)?.arguments).toEqual({ phone: '13900000001' });
+      expect(services.session.token).toBe('');
+      await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/login', '/login/register']));
+      expect(navigator.stack.at(-1)?.arguments).toBe('13900000001');
+    });
+
     it('shows the taken identity card naming its phone twice; "重新登录" lands on the login with it', async () => {
       build();
       await appearEmpty();

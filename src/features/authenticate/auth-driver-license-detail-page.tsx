@@ -3,11 +3,10 @@ import { useProviderModel } from '@/common';
 import { useNavigator, useRouteArgs } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { authDriverLicenseDetailRoute } from '@/routes';
-import { DriverConfigManager } from '@/service';
 import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthDriverLicenseModel } from './documents/auth-driver-license-model';
 import { AuthDriverLicenseView } from './documents/auth-driver-license-view';
-import { pictureUploadPorts } from './picture-upload/picture-upload-ports';
+import { documentPorts } from './documents/document-page-ports';
 import { readAuthDocumentArgs } from './route-values';
 
 /** "/auth/driver_license_detail": replaces an expired or rejected driving licence. */
@@ -16,16 +15,9 @@ const AuthDriverLicenseDetailPage = observer(function AuthDriverLicenseDetailPag
   const services = useServices();
   const { status } = readAuthDocumentArgs(useRouteArgs(authDriverLicenseDetailRoute) ?? {});
   const model = useProviderModel(() => {
-    const licenseModel = new AuthDriverLicenseModel(
-      {
-        navigator,
-        session: services.session,
-        config: DriverConfigManager.instance,
-        pictures: pictureUploadPorts(services),
-        clock: services.clock,
-      },
-      { isUpdate: true },
-    );
+    const licenseModel = new AuthDriverLicenseModel(documentPorts(services, navigator), {
+      isUpdate: true,
+    });
     // A rejected application comes back with its photos, fields and reason.
     if (status === 'REJECT') void licenseModel.getCheckState();
     return licenseModel;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ImageLoader, R_Image } from '@/common';
 import { useController, useNavigator } from '@/nav';
-import { useServices } from '@/page-lifecycle';
 import { BadgeTab, BrnTabBar, DEFAULT_THEME_TABLE, TabController } from '@/ui-kit';
 import { AuthCarListViewModel } from './auth-car-list-view-model';
+import { AuthDriverDetailPage } from './auth-driver-detail-page';
 import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
 import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
 import styles from './auth-state-tabbar-page.module.css';
@@ -12,7 +12,7 @@ import styles from './auth-state-tabbar-page.module.css';
 /**
  * "/auth/authStateTabbarPage": the certified driver's details on two tabs, both kept mounted;
  * the pages do not swipe, a tab tap switches at once.
- * Least form: completed by the driver detail and car list screens.
+ * Least form: completed by the car list screen.
  */
 export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
   const controller = useController<AuthStateTabbarViewModel>(AUTH_STATE_TABBAR_CONTROLLER);
@@ -60,23 +60,12 @@ export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
       </header>
       <div className={styles.pages}>
         <section aria-label="司机信息" hidden={controller.pageIndex !== 0} className={styles.tab}>
-          <DriverTab />
+          <AuthDriverDetailPage />
         </section>
         <section aria-label="车辆信息" hidden={controller.pageIndex !== 1} className={styles.tab}>
           <CarTab />
         </section>
       </div>
-    </div>
-  );
-});
-
-const DriverTab = observer(function DriverTab() {
-  const { session } = useServices();
-  const profile = session.driverLegacyInfo;
-  return (
-    <div className={styles.card}>
-      <p className={styles.name}>{profile?.realName ?? ''}</p>
-      <p className={styles.line}>{session.telPhone}</p>
     </div>
   );
 });

@@ -78,13 +78,15 @@ export const AuthenticateRouter = defineRouter([
     page: lazyPage(() => import('./bank/auth-select-branch-bank-page')),
   }),
   bindPage(authAuthStateRoute, { page: lazyPage(loadHub) }),
-  authIdCardDetailRoute,
+  bindPage(authIdCardDetailRoute, { page: lazyPage(() => import('./auth-id-card-detail-page')) }),
   bindPage(authDriverLicenseDetailRoute, {
     page: lazyPage(() => import('./auth-driver-license-detail-page')),
   }),
-  authQualificationCertificateDetailRoute,
+  bindPage(authQualificationCertificateDetailRoute, {
+    page: lazyPage(() => import('./auth-qualification-certificate-detail-page')),
+  }),
   authRoadTransportDetailRoute,
   authVehicleLicenseDetailRoute,
   authInsuranceDetailRoute,
-  authHealthRoute,
+  bindPage(authHealthRoute, { page: lazyPage(() => import('./auth-health-detail-page')) }),
 ]);

@@ -30,12 +30,19 @@ export function startLobbyCountDown(
     () => manager.tick(clock.now(), model.list.length > 0),
     COUNT_DOWN_TICK_MS,
   );
+  // The first load's seconds count: only a later completed refresh starts the count again.
   let firstLoadDone = false;
-  const stopHeader = reaction(
+  const stopCompleted = reaction(
+    () => model.refreshController.completions,
+    () => {
+      if (firstLoadDone) manager.clear(clock.now());
+      firstLoadDone = true;
+    },
+  );
+  const stopFailed = reaction(
     () => model.refreshController.headerMode,
     (mode) => {
-      if (mode === 'completed' && firstLoadDone) manager.clear(clock.now());
-      if (mode === 'completed' || mode === 'failed') firstLoadDone = true;
+      if (mode === 'failed') firstLoadDone = true;
     },
   );
   let pageAtLoading: number | null = null;
@@ -53,7 +60,8 @@ export function startLobbyCountDown(
   );
   return () => {
     clearInterval(timer);
-    stopHeader();
+    stopCompleted();
+    stopFailed();
     stopFooter();
     manager.clear(clock.now());
   };

@@ -5,3 +5,4 @@ export { WebViewUrlConst } from './webview-url-const';
 export { WebViewUtils } from './webview-utils';
 export { webPageSettings } from './web-page-settings';
 export type { WebPageSettings } from './web-page-settings';
+export { encodeFullUri } from './uri-encoding';

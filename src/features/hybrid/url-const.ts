@@ -29,6 +29,10 @@ export const UrlConst = {
   get commitmentProtocolUrl(): string {
     return `${productionUrl().staticBaseUrl}/ServiceCommitmentLetter/index.html`;
   },
+  /** The face-recognition authorisation agreement of the face check. */
+  get faceRecognitionPolicyUrl(): string {
+    return `${productionUrl().staticBaseUrl}/faceRecognitionPolicy/index.html`;
+  },
   get survey(): string {
     return `${productionUrl().surveyBaseUrl}/Survey?auth=1`;
   },

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { VMOCusCheckBoxWidget } from '@/common';
 import { WebViewUtils } from '@/features/hybrid';
 import { BiReporterHelper } from '@/track';
 import { StringUtils } from '@/utils';
@@ -6,7 +7,6 @@ import { AccountAction } from './account-action';
 import type { AccountModel } from './account-model';
 import { blurAll } from './blur-all';
 import styles from './account-widgets.module.css';
-import { VMOCusCheckBoxWidget } from './vmo-cus-check-box-widget';
 
 /** The agreement line under the form: the check box, and the two agreements as links. */
 export const AccountProtocolWidget = observer(function AccountProtocolWidget({

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/common';
 import { StackNavigator } from '@/nav';
-import { OrderDetailEntity, type ExpensesDetailEntity, type JsonTree } from '@/service';
+import {
+  OrderDetailEntity,
+  ShippingOrderContract,
+  TripartiteContractEntity,
+  type ExpensesDetailEntity,
+  type JsonTree,
+} from '@/service';
 import { wireMap } from '@/test/entities';
 import { OrderDetailModel, type OrderDetailPorts } from './order-detail-model';
 
@@ -21,8 +27,31 @@ const detail = (json: string) =>
 
 function modelWith(
   fetch: OrderDetailPorts['orders']['fetchShippingOrderDetail'],
-  { finished = false, navigator = routes(), imposed = null as JsonTree } = {},
+  {
+    finished = false,
+    navigator = routes(),
+    imposed = null as JsonTree,
+    blocked = false,
+    protocols = '{"contractList": []}',
+    agreement = '{"status": "PENDING", "userContractId": 5, "contractTitle": "运输协议"}',
+  } = {},
 ) {
+  const popped = new Set<string>();
+  const contracts = {
+    queryContractPreviewUrl: vi.fn(async () => 'https://h5.example/preview'),
+    contractContext: () => ({
+      appPlusHost: 'https://tcs.example',
+      token: '',
+      platformWebHosts: [],
+    }),
+    openWebView: vi.fn(),
+    popups: {
+      hasPopped: async (no: string) => popped.has(no),
+      markPopped: async (no: string) => void popped.add(no),
+    },
+    account: () => ({ isOpenVirtualAccount: true, forceOpenAccount: false }),
+    startReport: vi.fn(async () => undefined),
+  };
   const ports: OrderDetailPorts = {
     orders: {
       fetchShippingOrderDetail: fetch,
@@ -34,9 +63,16 @@ function modelWith(
       getCarLabelInfo: vi.fn(async () => []),
       updateCarLabelInfo: vi.fn(),
       checkCarSourcePublish: vi.fn(async () => null),
+      fetchThirdAgreementInfo: vi.fn(async () =>
+        TripartiteContractEntity.fromJson(wireMap(protocols)),
+      ),
+      fetchTransportAgreementInfo: vi.fn(async () =>
+        ShippingOrderContract.fromJson(wireMap(agreement)),
+      ),
+      signUpForTransportAgreement: vi.fn(async () => null),
     },
     fetchTasksCount: async () => ({ hasTask: false, processingNum: 0 }),
-    checkForceTask: async () => false,
+    checkForceTask: async () => blocked,
     showQrCodeDialog: () => undefined,
     navigator,
     lastFix: () => undefined,
@@ -47,11 +83,12 @@ function modelWith(
     showStationInfo: () => undefined,
     wait: async () => undefined,
     carSource: {
-      imposedPublishCheck: async () => imposed,
+      imposedPublishCheck: vi.fn(async () => imposed),
       getCarList: async () => [],
       identity: () => ({ userId: null, phone: null }),
       regions: async () => ({ provinces: {}, cities: {} }),
     },
+    contracts,
     // The orders here never turn signed: the follow-ups have their own tests.
     completion: {
       navigator,
@@ -68,7 +105,7 @@ function modelWith(
       showOrderComplete: () => undefined,
     },
   };
-  return { model: new OrderDetailModel(ports, 'PS1', finished), navigator };
+  return { model: new OrderDetailModel(ports, 'PS1', finished), navigator, ports };
 }
 
 describe('the dispatch-order detail model', () => {
@@ -189,5 +226,85 @@ describe('the dispatch-order detail model', () => {
     void alone.navigator.push('/order/detail');
     expect(await alone.model.clickBackPage()).toBe(false);
     expect(alone.navigator.routeNames).toEqual(['/main_page']);
+  });
+
+  describe("an individual driver's contracts", () => {
+    const individual = (status: number) =>
+      detail(`"shippingStatus": ${status}, "transportationPlatform": "T300009"`);
+    const count = (names: readonly string[], name: string) =>
+      names.filter((route) => route === name).length;
+
+    it.each([
+      ['waiting (status 1): its first load only', 1, [1, 1]],
+      ['in delivery (status 2): every load', 2, [1, 2]],
+    ])('opens the agreement dialog of an order %s', async (_case, status, dialogs) => {
+      const { model, navigator } = modelWith(async () => individual(status));
+      const seen: number[] = [];
+      for (const _load of dialogs) {
+        await model.refresh();
+        seen.push(count(navigator.routeNames, '/dialog'));
+      }
+      expect(seen).toEqual(dialogs);
+      expect(model.needSignTransportAgreement).toBe(true);
+    });
+
+    it.each([
+      ['unforced: prompted on the first load, then the agreement', false, [1, 1], [0, 1]],
+      ['forced: prompted on every load, never the agreement', true, [1, 2], [0, 0]],
+    ])('asks for unsigned tripartite protocols %s', async (_case, force, alerts, dialogs) => {
+      const protocols = `{"forceSign": ${force}, "contractList": [{"contractName": "注册协议", "contractUrl": "https://h5.example/a", "hasSign": false}]}`;
+      const { model, navigator } = modelWith(async () => individual(1), { protocols });
+      const seen: [number[], number[]] = [[], []];
+      for (const _load of alerts) {
+        await model.refresh();
+        seen[0].push(count(navigator.routeNames, '/alert'));
+        seen[1].push(count(navigator.routeNames, '/dialog'));
+      }
+      expect(seen).toEqual([alerts, dialogs]);
+    });
+
+    it.each([
+      ['accepting (status 1) runs the label check, the car-source prompt and the report', 1, true],
+      ['on delivery (status 2) runs none of them', 2, false],
+    ])('signs the agreement %s', async (_case, status, followUps) => {
+      const { model, ports } = modelWith(async () => individual(status), {
+        imposed: wireMap('{"needPublish": false}'),
+      });
+      await model.refresh();
+      const imposed = vi.mocked(ports.carSource.imposedPublishCheck);
+      imposed.mockClear();
+      const done = vi.fn();
+      await model.didClickSignContractButton(done);
+      expect(done).toHaveBeenCalledWith(true);
+      expect(ports.orders.signUpForTransportAgreement).toHaveBeenCalledWith({
+        needTaxSourceContract: null,
+        title: '',
+        content: '',
+        shippingOrderCode: 'PS1',
+        userContractId: 5n,
+        refId: '',
+      });
+      expect({
+        labels: vi.mocked(ports.orders.getCarLabelInfo).mock.calls.length > 0,
+        carSource: imposed.mock.calls.length > 0,
+        report: vi.mocked(ports.contracts.startReport).mock.calls.length > 0,
+      }).toEqual({ labels: followUps, carSource: followUps, report: followUps });
+    });
+
+    it('keeps the dialog and sends nothing while a compulsory task of the deal is open', async () => {
+      const { model, ports } = modelWith(async () => individual(1), { blocked: true });
+      await model.refresh();
+      const done = vi.fn();
+      await model.didClickSignContractButton(done);
+      expect(done).toHaveBeenCalledWith(false);
+      expect(ports.orders.signUpForTransportAgreement).not.toHaveBeenCalled();
+    });
+
+    it('shows the order when a contract request fails, without the agreement', async () => {
+      const { model, ports } = modelWith(async () => individual(1));
+      vi.mocked(ports.orders.fetchThirdAgreementInfo).mockRejectedValueOnce(new Error('500'));
+      await model.refresh();
+      expect([model.viewState, model.shippingOrderContract]).toEqual([ViewState.CONTENT, null]);
+    });
   });
 });

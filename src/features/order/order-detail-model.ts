@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import {
   AlertView,
-  AlertViewHeadStatus,
   BasicStateModel,
   LoadGenerations,
   ProgressHUD,
@@ -11,7 +10,6 @@ import {
 import { UnSuccessException, isHttpFailure } from '@/net';
 import type { StackNavigator } from '@/nav';
 import {
-  carSourcePublishRoute,
   expensesApplyHomeRoute,
   expensesDetailRoute,
   mainPageRoute,
@@ -23,29 +21,36 @@ import {
   orderNaviRoute,
   receiptManagementRoute,
   taskListRoute,
+  tripartiteContractSignRoute,
   walletIncomeDetailRoute,
 } from '@/routes';
 import {
-  CarAuthListEntity,
-  carSourceCopyOf,
   ExpensesDetailEntity,
   INDIVIDUAL_DRIVER_PLATFORM,
-  isJsonMap,
   LOAD_STATION,
   MergedStationActionType,
   TaskGroupNodeState,
   type AddressList,
   type CarLabelEntity,
-  type JsonTree,
   type OrderDetailEntity,
   type OrderRepository,
-  type RegionTables,
   type ShippingOrderContract,
 } from '@/service';
 import { stringifyJsonLossless } from '@/net';
 import { FluroConvertUtils, millis } from '@/utils';
 import { showCarInfoBottomSheet } from './car-info-bottom-controller';
+import { checkCarSourcePublishAndShowAlert, type CarSourcePorts } from './car-source-prompt';
 import { OrderCompletion, type OrderCompletionPorts } from './order-completion';
+import {
+  agreementSigning,
+  agreementTexts,
+  checkAccountPass,
+  ContractTexts,
+  REFUSAL_HINT,
+  TRIPARTITE_PROMPT,
+  type ContractPorts,
+} from './transport-agreement';
+import { showTransportAgreementDialog } from './transport-agreement-dialog';
 import {
   mergeStations,
   MergedStationsModel,
@@ -65,19 +70,12 @@ export type OrderDetailRequests = Pick<
   | 'getCarLabelInfo'
   | 'updateCarLabelInfo'
   | 'checkCarSourcePublish'
+  | 'fetchThirdAgreementInfo'
+  | 'fetchTransportAgreementInfo'
+  | 'signUpForTransportAgreement'
 >;
 
-/** What the return-trip car-source prompt uses besides the order requests. */
-export interface CarSourcePorts {
-  /** The platform's demand of a car source ("needPublish", "shippingOrderNo"). */
-  imposedPublishCheck(userId: string | null, phone: string | null): Promise<JsonTree>;
-  /** The driver's bound cars. */
-  getCarList(): Promise<CarAuthListEntity[]>;
-  /** The driver's user id and phone, as the session holds them. */
-  identity(): { userId: string | null; phone: string | null };
-  /** The address picker's region tables, loaded first when they are empty. */
-  regions(): Promise<RegionTables>;
-}
+export type { CarSourcePorts };
 
 /** What the detail model uses of the app; the page hands in the app's own. */
 export interface OrderDetailPorts {
@@ -100,6 +98,8 @@ export interface OrderDetailPorts {
   /** Waits, as before the detail of a refused order closes. */
   wait(ms: number): Promise<void>;
   carSource: CarSourcePorts;
+  /** The transport agreement's texts, pop-up marks, account gate and freight report. */
+  contracts: ContractPorts;
   /** What follows when the order turns signed. */
   completion: OrderCompletionPorts;
 }
@@ -114,6 +114,13 @@ const REFUSAL_CLOSE_MS = 2000;
 // Progress step by status, for the two kinds of order; a status without an entry shows step 0.
 const INDIVIDUAL_STEPS = [0, 0, 1, 1, 2];
 const COMPANY_STEPS = [0, 1, 2, 2, 3, 0, 0, 0];
+
+/** The progress step of the order's status; 0 while it waits for the driver. */
+function stepOf(order: OrderDetailEntity): number {
+  const steps =
+    order.transportationPlatform === INDIVIDUAL_DRIVER_PLATFORM ? INDIVIDUAL_STEPS : COMPANY_STEPS;
+  return order.shippingStatus === null ? 0 : (steps[order.shippingStatus] ?? 0);
+}
 
 const T0_HINTS = [
   '1、全程车厢温度时效无异常；',
@@ -252,9 +259,8 @@ export class OrderDetailModel extends BasicStateModel {
     try {
       const order = await this.ports.orders.fetchShippingOrderDetail(this.shippingOrder);
       if (!this.detailLoads.isCurrent(generation)) return this.orderDetailEntity;
-      if (order.isIndividualDriver && (await this.checkThirdProtocolStatus())) {
-        await this.checkTransportProtocolStatus();
-      }
+      if (order.isIndividualDriver) await this.checkContracts(order);
+      if (!this.detailLoads.isCurrent(generation)) return this.orderDetailEntity;
       order.shippingOrderNo = this.shippingOrder;
       this.applyOrder(order);
     } catch (error) {
@@ -291,19 +297,162 @@ export class OrderDetailModel extends BasicStateModel {
     if (this.ports.navigator.canPop) this.ports.navigator.pop();
   }
 
+  // Contracts of an individual driver's order
+
+  /** Both checks of a load; a failed request (the request layer said why) ends them quietly. */
+  private async checkContracts(order: OrderDetailEntity): Promise<void> {
+    try {
+      if (await this.checkThirdProtocolStatus(order)) {
+        await this.checkTransportProtocolStatus(stepOf(order) !== 0);
+      }
+    } catch (error) {
+      this.printErrorStack(error);
+    }
+  }
+
   /**
-   * The outside platform's protocols of an individual driver's order; true lets the transport
-   * agreement be checked next.
-   * Least form: completed by the transport agreement and contracts of the detail.
+   * The outside platform's protocols the driver still has to sign; false when he was prompted.
+   * An unforced one prompts on the first load only, a forced one on every load.
    */
-  private async checkThirdProtocolStatus(): Promise<boolean> {
+  private async checkThirdProtocolStatus(order: OrderDetailEntity): Promise<boolean> {
+    const protocols = await this.ports.orders.fetchThirdAgreementInfo(
+      order.tenantId,
+      order.lcensePlate,
+      order.createTime,
+    );
+    if (protocols.unSignContractList.length === 0) return true;
+    if (protocols.forceSign !== true && !this.isFirstLoad) return true;
+    const { navigator } = this.ports;
+    AlertView.showAlertView(navigator, '去签署', '提示', {
+      content: TRIPARTITE_PROMPT,
+      disableAndroidBack: true,
+      confirmTap: () => void navigator.push(tripartiteContractSignRoute, protocols),
+    });
+    return false;
+  }
+
+  /**
+   * The transport agreement: its dialog opens by itself once per order while the order waits,
+   * and on every load while an accepted order's agreement must be signed again.
+   */
+  private async checkTransportProtocolStatus(onDelivery: boolean): Promise<void> {
+    const contract = await this.ports.orders.fetchTransportAgreementInfo(this.shippingOrder);
+    this.shippingOrderContract = contract;
+    if (!contract.needSign) return;
+    const popped = await this.ports.contracts.popups.hasPopped(this.shippingOrder);
+    if (popped && !onDelivery) return;
+    this.showSignUpAgreementAlert(onDelivery);
+  }
+
+  /** The agreement dialog; "暂不确认"/"暂不接单" asks once more before the page closes. */
+  showSignUpAgreementAlert = (onDelivery = this.isOnDeliveryStatus): void => {
+    const contract = this.shippingOrderContract;
+    if (contract === null) return;
+    const { navigator, contracts } = this.ports;
+    void contracts.popups.markPopped(this.shippingOrder).catch(console.warn);
+    showTransportAgreementDialog(navigator, {
+      texts: agreementTexts(!onDelivery, contract),
+      contract,
+      links: new ContractTexts(contracts),
+      closeOnLink: true,
+      onPositive: (dialog) =>
+        void this.didClickSignContractButton((signed) => {
+          if (signed) dialog.dismiss();
+        }),
+      onNegative: () =>
+        AlertView.showAlertView(navigator, '我知道了', '提示', {
+          content: REFUSAL_HINT,
+          cancelText: '再想想',
+          barrierDismissible: false,
+          disableAndroidBack: true,
+          confirmTap: () => this.closePage(),
+          cancelTap: () => this.showSignUpAgreementAlert(onDelivery),
+        }),
+    });
+  };
+
+  /**
+   * Signs the agreement (the dialog's button and the page's "签署协议，确认接单"); `done` hears
+   * whether it was signed, and nothing after a failed request (the request layer said why).
+   */
+  didClickSignContractButton = async (done: (signed: boolean) => void): Promise<void> => {
+    this.ports.reportClick('C_Order_Detail_Sign_Up_For_Transport_Agreement');
+    if (await this.checkForceTask(TaskGroupNodeState.DEAL)) {
+      done(false);
+      return;
+    }
+    ProgressHUD.showLoading();
+    let sent: boolean;
+    try {
+      sent = await this.doSignUpForTransportAgreement();
+    } catch (error) {
+      ProgressHUD.dismissAll();
+      this.printErrorStack(error);
+      return;
+    }
+    if (!sent) {
+      ProgressHUD.dismissAll();
+      done(false);
+      return;
+    }
+    this.unfoldDispatchInfo = false;
+    this.unfoldT0OrderInfo = false;
+    const accepting = !this.isOnDeliveryStatus;
+    await this.loading();
+    ProgressHUD.dismissAll();
+    done(true);
+    // A re-signature of an order in delivery changes nothing of the truck or the report.
+    if (!accepting) return;
+    await this.checkSupplyCarInfoLabel();
+    void this.checkCarSourcePublishAndShowAlert();
+    await this.orderReport();
+  };
+
+  /** True once the sign request was answered; false when the payment account comes first. */
+  private async doSignUpForTransportAgreement(): Promise<boolean> {
+    const contract = this.shippingOrderContract;
+    if (contract === null) return false;
+    if (!(await this.checkAccountPass())) return false;
+    ProgressHUD.showLoading();
+    await this.ports.orders.signUpForTransportAgreement(
+      agreementSigning(contract, this.shippingOrder),
+    );
     return true;
   }
 
-  /** The transport agreement of an individual driver's order. */
-  private async checkTransportProtocolStatus(): Promise<void> {
-    // The agreement is loaded with the contracts of the detail.
+  private checkAccountPass(): Promise<boolean> {
+    return checkAccountPass(
+      this.ports.navigator,
+      this.ports.contracts,
+      this.orderDetailEntity?.payChannelCode ?? null,
+      '提示',
+    );
   }
+
+  /** The freight report of the order just taken, unless it counted as reported at acceptance. */
+  private async orderReport(): Promise<void> {
+    const order = this.orderDetailEntity;
+    if (order === null || order.hadAcceptOrderForReport) return;
+    await this.ports.contracts.startReport(order).catch(console.warn);
+  }
+
+  private get contractTexts(): ContractTexts {
+    return new ContractTexts(this.ports.contracts);
+  }
+
+  pushTransportAgreement = (): void => {
+    const contract = this.shippingOrderContract;
+    if (contract === null) return;
+    this.ports.reportClick('C_Order_Detail_Check_Transport_Agreement');
+    void this.contractTexts.openAgreement(contract);
+  };
+
+  pushSupplementProtocol = (): void => {
+    const contract = this.shippingOrderContract;
+    if (contract !== null) this.contractTexts.openSupplement(contract);
+  };
+
+  pushCommitmentProtocol = (): void => this.contractTexts.openCommitment();
 
   /** The order and its stations, split into unfinished and finished ones. */
   private applyOrder(order: OrderDetailEntity): void {
@@ -467,8 +616,7 @@ export class OrderDetailModel extends BasicStateModel {
   }
 
   get currentStatusStep(): number {
-    const steps = this.isIndividualDriver ? INDIVIDUAL_STEPS : COMPANY_STEPS;
-    return this.status === null ? 0 : (steps[this.status] ?? 0);
+    return this.orderDetailEntity === null ? 0 : stepOf(this.orderDetailEntity);
   }
 
   get isOnDeliveryStatus(): boolean {
@@ -568,67 +716,12 @@ export class OrderDetailModel extends BasicStateModel {
    * cannot decline while the platform demands it); on opening the detail only a demand that names
    * an order in transport is shown.
    */
-  checkCarSourcePublishAndShowAlert = async ({
+  checkCarSourcePublishAndShowAlert = ({
     isOrderReceivingSuccess = true,
-  }: { isOrderReceivingSuccess?: boolean } = {}): Promise<void> => {
-    const { carSource, navigator } = this.ports;
-    const { userId, phone } = carSource.identity();
-    let data: JsonTree;
-    try {
-      data = await carSource.imposedPublishCheck(userId, phone);
-    } catch (error) {
-      this.printErrorStack(error);
-      return;
-    }
-    if (!isJsonMap(data)) return;
-    const needPublish = data.needPublish === true;
-    if (!needPublish && !isOrderReceivingSuccess) return;
-    const demanded = data.shippingOrderNo;
-    if (!isOrderReceivingSuccess && (typeof demanded !== 'string' || demanded === '')) return;
-    // Neither alert closes by a tap beside it or by back; "马上发布" closes it first.
-    const locked = { barrierDismissible: false, disableAndroidBack: true };
-    if (isOrderReceivingSuccess) {
-      AlertView.showTitleContentAlertView(navigator, '马上发布', '接单成功', {
-        ...locked,
-        content: '马上去发布一个回程车源吧，平台为您匹配回程货源！',
-        alertViewHeadStatus: AlertViewHeadStatus.AlertViewHeadStatusSuccess,
-        cancelText: needPublish ? '' : '以后再说',
-        confirmTap: () => void this.publish({ isForce: needPublish }),
-      });
-      return;
-    }
-    AlertView.showAlertView(navigator, '马上发布', '发布车源提醒', {
-      ...locked,
-      content: '师傅，检测到您正在运输中，建议您发布个回程车源吧，平台优先为您匹配回程货源～',
-      confirmTap: () => void this.publish({ isForce: true }),
+  }: { isOrderReceivingSuccess?: boolean } = {}): Promise<void> =>
+    checkCarSourcePublishAndShowAlert(this.ports, this.orderDetailEntity?.shippingOrderNo ?? null, {
+      isOrderReceivingSuccess,
     });
-  };
-
-  /** Opens the car-source publishing page with a copy prefilled from the order's return trip. */
-  publish = async ({ isForce = true }: { isForce?: boolean } = {}): Promise<void> => {
-    const { orders, carSource, navigator } = this.ports;
-    this.ports.reportClick('C_Order_Publish_Car_Source');
-    const shippingOrderNo = this.orderDetailEntity?.shippingOrderNo ?? null;
-    let copy;
-    try {
-      copy = await this.busy(async () => {
-        const answer = await orders.checkCarSourcePublish(shippingOrderNo ?? '');
-        if (answer === null) return null;
-        const cars = await carSource.getCarList();
-        const car =
-          cars.find((bound) => bound.lcensePlate === answer.plateNumber) ?? new CarAuthListEntity();
-        return carSourceCopyOf(answer, car, shippingOrderNo, await carSource.regions());
-      });
-    } catch (error) {
-      this.printErrorStack(error);
-      return;
-    }
-    if (copy === null) return;
-    void navigator.push(carSourcePublishRoute, {
-      copyCarSourceEntity: copy,
-      isForcePublish: isForce,
-    });
-  };
 
   /** "拒绝": the confirmation, then the refusal; the page closes 2 s after "操作成功". */
   refuse = (): void => {

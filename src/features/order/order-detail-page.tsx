@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   CustomAppBar,
   ImageLoader,
@@ -13,14 +13,7 @@ import {
 import { TaskOrderController } from '@/features/task';
 import { useBackHandler, useNavigator, type ArgsMap, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import {
-  AddressManager,
-  BiddingCarListModel,
-  CarSourceRepository,
-  OrderRepository,
-  TaskRepository,
-  type OrderDetailEntity,
-} from '@/service';
+import { OrderRepository, TaskRepository, type OrderDetailEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap, throttle } from '@/utils';
@@ -28,6 +21,7 @@ import { tint } from './order-label-texts';
 import { UnitLabelWidget } from './order-labels';
 import { readOrderDetailArgs } from './order-detail-args';
 import { orderCompletionPorts } from './completion-ports';
+import { carSourcePorts, contractPorts } from './contract-ports';
 import { OrderDetailModel } from './order-detail-model';
 import { OrderGeoFencePage, stationInfoOf } from './order-geo-fence-page';
 import { OrderCommonWidget } from './order-common-widget';
@@ -95,34 +89,20 @@ const OrderDetailPage = observer(function OrderDetailPage({
                 ),
               ),
           wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-          carSource: {
-            imposedPublishCheck: (userId, phone) =>
-              CarSourceRepository.imposedPublishCheck(userId, phone),
-            getCarList: () => BiddingCarListModel.getCarList(),
-            identity: () => ({ userId: session.userId ?? null, phone: session.telPhone }),
-            regions: async () => {
-              if (!AddressManager.hasAvailableData()) {
-                // Without the tables the copy only lacks its codes.
-                await AddressManager.loadRegionsData().catch(() => undefined);
-              }
-              return {
-                provinces: AddressManager.addressPickerProvincesData,
-                cities: AddressManager.addressPickerCitiesData,
-              };
-            },
-          },
+          carSource: carSourcePorts(services),
+          contracts: contractPorts(services),
           completion: orderCompletionPorts(services, navigator),
         },
         args.shippingOrder,
         args.finishOrderAndJumpToDetail,
       ),
-    {
-      onModelReady: (ready) => {
-        void ready.refresh();
-        void ready.checkCarSourcePublishAndShowAlert({ isOrderReceivingSuccess: false });
-      },
-    },
   );
+  // The first load starts once the page is committed: a first render React drops (a lazy part
+  // suspending) made a model of its own, and each would load and prompt for the agreement.
+  useLayoutEffect(() => {
+    void model.refresh();
+    void model.checkCarSourcePublishAndShowAlert({ isOrderReceivingSuccess: false });
+  }, [model]);
 
   useEffect(() => {
     void services.device().then(({ location }) => location.singleReportLocation());
@@ -377,16 +357,25 @@ const DispatchBlock = observer(function DispatchBlock({
           <InfoRow label="运单数" content={`${order.waybillNumber ?? ''}个`} />
           <InfoRow label="备注" content={order.remark ?? ''} lines={10} />
           {contract?.userContractId != null && (
-            <InfoRow label="运输协议" trailing={more('查看协议')} />
+            <InfoRow
+              label="运输协议"
+              trailing={more('查看协议')}
+              onTap={throttled(model.pushTransportAgreement)}
+            />
           )}
           {contract?.needSupplementProtocol && (
             <InfoRow
               label={contract.needSignSubjectNotice ? '更新甲方主体通知' : '合作协议'}
               trailing={more(contract.needSignSubjectNotice ? '查看通知' : '查看协议')}
+              onTap={throttled(model.pushSupplementProtocol)}
             />
           )}
           {contract?.needSignRecognizance && (
-            <InfoRow label="个体司机服务承诺书" trailing={more('查看承诺书')} />
+            <InfoRow
+              label="个体司机服务承诺书"
+              trailing={more('查看承诺书')}
+              onTap={throttled(model.pushCommitmentProtocol)}
+            />
           )}
         </div>
       )}
@@ -478,6 +467,8 @@ const Footer = observer(function Footer({
           model.expensesDetailEntity.id === null ? '前往报销' : '查看报销详情',
           () => void model.didClickExpensesButton(),
         )}
+      {model.needSignTransportAgreement &&
+        footerButton('签署协议，确认接单', () => void model.didClickSignContractButton(() => {}))}
       {model.showNaviButton && footerButton('查看运输路线', model.didClickToNaviButton)}
       <div className={styles.safeArea} />
     </footer>

@@ -67,7 +67,9 @@ export const OrderRouter = defineRouter([
   orderNaviPage,
   scanOrderCreateConfirmRoute,
   scanOrderCreateRoute,
-  tripartiteContractSignRoute,
+  bindPage(tripartiteContractSignRoute, {
+    page: lazyPage(() => import('./tripartite-contract-sign-page')),
+  }),
   orderTurnOverBoxRoute,
   speedyOperateSearchRoute,
   bindPage(speedyOperateSearchResultRoute, {

@@ -71,6 +71,10 @@ export function ShippingOrderItemWidget({
         }),
         checkForceTask: (node, no) => TaskOrderController.checkForceTask(navigator, node, no),
         reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
+        signAgreement: (card) =>
+          import('./card-agreement').then(({ signCardAgreement }) =>
+            signCardAgreement(card, services),
+          ),
         healthRiskContent: (dueDays) => (
           <p className={styles.risk}>
             {'您未上传健康证,请在'}

@@ -5,7 +5,13 @@ export interface CameraInfo {
   readonly label: string;
 }
 
-/** An open camera: its live preview and the shot. */
+/**
+ * How the flash behaves: `off`, `auto` for the shot, `always` for the shot, `torch` lit
+ * throughout. The web view drives the track's torch, so `always` and `torch` both light it.
+ */
+export type FlashMode = 'off' | 'auto' | 'always' | 'torch';
+
+/** An open camera: its live preview, the shot and the flash. */
 export interface CameraSession {
   /** The preview for a video element; null when the camera gives none (tests). */
   readonly stream: MediaStream | null;
@@ -13,6 +19,8 @@ export interface CameraSession {
   readonly aspectRatio: number;
   /** A picture at the camera's full resolution, as JPEG. */
   takePicture(): Promise<Blob>;
+  /** Sets the flash; a camera without one (most front cameras) ignores it. */
+  setFlashMode(mode: FlashMode): Promise<void>;
   close(): void;
 }
 

@@ -1,6 +1,9 @@
-import type { CameraDevice, CameraInfo, CameraSession } from './contract';
+import type { CameraDevice, CameraInfo, CameraSession, FlashMode } from './contract';
 
-/** Cameras for tests: how many, whether set-up fails, whether a shot fails; records the shots. */
+/**
+ * Cameras for tests: how many, whether set-up fails, whether a shot fails, how long a shot
+ * takes (`holdShots` keeps each shot until `releaseShots`); records the shots and flash modes.
+ */
 export class FakeCameraDevice implements CameraDevice {
   count = 1;
   failSetUp = false;
@@ -8,6 +11,17 @@ export class FakeCameraDevice implements CameraDevice {
   aspectRatio = 4 / 3;
   readonly opened: string[] = [];
   shots = 0;
+  /** Every flash mode set on an open camera, oldest first. */
+  readonly flashModes: FlashMode[] = [];
+  holdShots = false;
+  private held: (() => void)[] = [];
+
+  /** Lets the shots held back so far finish. */
+  releaseShots(): void {
+    const held = this.held;
+    this.held = [];
+    held.forEach((release) => release());
+  }
 
   async cameras(): Promise<CameraInfo[]> {
     return Array.from({ length: this.count }, (_, index) => ({
@@ -23,10 +37,12 @@ export class FakeCameraDevice implements CameraDevice {
       stream: null,
       aspectRatio: this.aspectRatio,
       takePicture: async () => {
+        if (this.holdShots) await new Promise<void>((release) => this.held.push(release));
         if (this.failShot) throw new Error('shot failed');
         this.shots += 1;
         return new Blob([new Uint8Array([0xff, 0xd8, 0xff, this.shots])], { type: 'image/jpeg' });
       },
+      setFlashMode: async (mode) => void this.flashModes.push(mode),
       close: () => {},
     };
   }

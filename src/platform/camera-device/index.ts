@@ -1,2 +1,2 @@
-export type { CameraDevice, CameraInfo, CameraSession } from './contract';
+export type { CameraDevice, CameraInfo, CameraSession, FlashMode } from './contract';
 export { FakeCameraDevice } from './fake';

@@ -1,4 +1,4 @@
-import type { CameraDevice, CameraInfo, CameraSession } from './contract';
+import type { CameraDevice, CameraInfo, CameraSession, FlashMode } from './contract';
 
 /** Asks for the camera's largest frames; the browser answers with the most it can. */
 const LARGEST = { ideal: 8192 };
@@ -42,8 +42,21 @@ export class MediaCameraDevice implements CameraDevice {
         }
         return frameOf(stream, width, height);
       },
+      setFlashMode: (mode) => (track ? setTorch(track, mode) : Promise.resolve()),
       close: () => stream.getTracks().forEach((each) => each.stop()),
     };
+  }
+}
+
+/** The web view lights a flash only as the track's torch, where the camera has one. */
+async function setTorch(track: MediaStreamTrack, mode: FlashMode): Promise<void> {
+  const capabilities = (track.getCapabilities?.() ?? {}) as { torch?: boolean };
+  if (!capabilities.torch) return;
+  const torch = mode === 'always' || mode === 'torch';
+  try {
+    await track.applyConstraints({ advanced: [{ torch } as MediaTrackConstraintSet] });
+  } catch {
+    // A camera that refuses the torch takes its pictures without it.
   }
 }
 

@@ -1,9 +1,9 @@
 import { idbDone as done, idbRequest as request } from '../indexed-db';
+import { DURABLE_PREFERENCES_DATABASE, openDatabase } from '../start-databases';
 import type { KeyValueStore } from './contract';
 
-/** The database and object store of the browser's durable copies. */
-const DATABASE = 'driver-durable-preferences';
-const STORE = 'values';
+/** The object store of the browser's durable copies. */
+const [STORE] = DURABLE_PREFERENCES_DATABASE.stores;
 
 /** What the durable copies are kept in: IndexedDB in the browser, a map in the tests. */
 export interface DurableCopies {
@@ -21,12 +21,7 @@ export interface DurableCopies {
 export function indexedDbCopies(factory: IDBFactory = indexedDB): DurableCopies {
   let opened: Promise<IDBDatabase> | undefined;
   const database = () =>
-    (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const open = factory.open(DATABASE, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error ?? new Error('IndexedDB did not open'));
-    }));
+    (opened ??= openDatabase(factory, DURABLE_PREFERENCES_DATABASE, 'IndexedDB did not open'));
   const writing = async (change: (store: IDBObjectStore) => void) => {
     const transaction = (await database()).transaction(STORE, 'readwrite', {
       durability: 'strict',

@@ -1,9 +1,8 @@
 import { idbDone as done, idbRequest as request } from '../indexed-db';
+import { openDatabase, SECURE_STORE_DATABASE } from '../start-databases';
 import type { SecureStore } from './contract';
 
-const DB_VERSION = 1;
-const KEYS = 'keys';
-const ENTRIES = 'entries';
+const [KEYS, ENTRIES] = SECURE_STORE_DATABASE.stores;
 const MASTER_KEY = 'aes-gcm';
 
 interface Entry {
@@ -31,7 +30,7 @@ export class WebSecureStore implements SecureStore {
   private masterKey: Promise<CryptoKey> | undefined;
 
   constructor(options: WebSecureStoreOptions = {}) {
-    this.dbName = options.dbName ?? 'driver-secure-store';
+    this.dbName = options.dbName ?? SECURE_STORE_DATABASE.name;
     this.idb = options.indexedDB ?? globalThis.indexedDB;
     this.crypto = options.crypto ?? globalThis.crypto;
   }
@@ -78,18 +77,13 @@ export class WebSecureStore implements SecureStore {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = this.idb.open(this.dbName, DB_VERSION);
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore(KEYS);
-        req.result.createObjectStore(ENTRIES);
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('the secure store cannot be opened'));
-    }).catch((error: unknown) => {
-      this.db = undefined;
-      throw error;
-    });
+    const schema = { ...SECURE_STORE_DATABASE, name: this.dbName };
+    this.db ??= openDatabase(this.idb, schema, 'the secure store cannot be opened').catch(
+      (error: unknown) => {
+        this.db = undefined;
+        throw error;
+      },
+    );
     return this.db;
   }
 

@@ -326,6 +326,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       cameraMask: cssColorAt(0xff000000, 0.7),
       cameraAccent: 0xff06b880,
       cameraTip: 0xff999999,
+      /** The face check's panels over the photo (in progress, failed) at 80 % black. */
+      faceShade: cssColorAt(0xff000000, 0.8),
       /** The photo stamp: its band at alpha 153 and its text. */
       stampBand: cssColorAt(0xff000000, 153 / 255),
       stampText: WHITE,

@@ -129,6 +129,24 @@ describe('account routes of the stand-in', () => {
     expect(await read('/dqx-user/driver/auth/by_user_id')).toEqual([]);
   });
 
+  it.each([
+    ['a matching compare', '/dqx_identity/face/compare', true, 'SUCCESS'],
+    ['a register', '/dqx_identity/face/user/register', false, 'SUCCESS'],
+    ['a compare without a registered face', '/dqx_identity/face/compare', false, 'EQU_NON_BIND'],
+  ])('logs the set face state in and turns it by %s', async (_case, path, registered, after) => {
+    standIn.state().drivers[0]!.faceRegistered = registered;
+    await post('/__stand-in/certification', { faceStatus: 'EQU_NON_BIND' });
+    const login = await post('/sso/login_by_password', {
+      userName: DEMO_DRIVER.phone,
+      password: encrypted(DEMO_DRIVER.password),
+      ignoreEncrypt: false,
+    });
+    expect(login.json().data.ext).toEqual({ registerCode: 'R001', verifyStatus: 'EQU_NON_BIND' });
+    await post(`/user${path}`, { imageBase64: 'data:image/png;base64,AA==' }, DEMO_DRIVER.token);
+    const status = await post('/user/driver/face/status/valid', {}, DEMO_DRIVER.token);
+    expect(status.json().data).toEqual({ status: after });
+  });
+
   it('binds a card with the right code and starts opening the settlement account', async () => {
     const bind = (smsCode: string) =>
       post(

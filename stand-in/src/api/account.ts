@@ -59,7 +59,11 @@ const loginInfo = (driver: DemoDriver, clientCode: string) => ({
   clientCode,
   createTime: 1_700_000_000_000,
   domain: 'DRIVER',
-  ext: { registerCode: driver.registerCode },
+  // A face state a test set travels with the login, as the platform decides on each login.
+  ext: {
+    registerCode: driver.registerCode,
+    ...(driver.faceStatus === undefined ? {} : { verifyStatus: driver.faceStatus }),
+  },
   id: Number(driver.phone),
   realName: driver.realName,
   refreshToken: driver.refreshToken,
@@ -371,14 +375,19 @@ export function addAccountRoutes(routes: ApiRoutes): void {
     return { records: [face] };
   });
 
+  // A register or a matching compare passes the check; a test scripts "isSame" on the compare.
   routes.post('user', '/dqx_identity/face/user/register', (call) => {
-    signedIn(call).faceRegistered = true;
+    const driver = signedIn(call);
+    driver.faceRegistered = true;
+    driver.faceStatus = 'SUCCESS';
     return { isSuccess: true };
   });
 
-  routes.post('user', '/dqx_identity/face/compare', (call) => ({
-    isSame: signedIn(call).faceRegistered,
-  }));
+  routes.post('user', '/dqx_identity/face/compare', (call) => {
+    const driver = signedIn(call);
+    if (driver.faceRegistered) driver.faceStatus = 'SUCCESS';
+    return { isSame: driver.faceRegistered };
+  });
 
   routes.post('user', '/dqx_identity/face/user/upsert', (call) => {
     signedIn(call);

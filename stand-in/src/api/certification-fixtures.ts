@@ -22,8 +22,9 @@ import type { DemoDriver } from '../state';
  *   "13900000001".
  * - Identity card "310101198505052222" is already certified on the account of "13900000003":
  *   submitting it answers "4000103116".
- * - Certificate updates: the driving licence has a rejected update with a reason; an update
- *   application becomes "WAIT_AUTH" for its type (and plate).
+ * - Certificate updates: the driving licence and the qualification certificate each have a
+ *   rejected update with a reason; an update application becomes "WAIT_AUTH" for its type (and
+ *   plate).
  * - Vehicles: "沪A12345" (id 7001) and "沪A66666" (id 7002) are certified ("AUTHED") and bound to
  *   the demo driver (his records in the driver state); "沪A12345" has unpaid bills. "沪A88888" is bound to another driver, 李师傅
  *   ("1900000000000000002", "R002"). 李师傅 has asked the demo driver to release "沪A66666". A
@@ -152,9 +153,8 @@ export const OCR_WORDS: Readonly<Record<string, Record<string, unknown>>> = {
     expiry: '2027-04-01',
     businessLicenseNumber: '310101200123',
   },
-  QUALIFICATION: {
-    wordsMap: { 姓名: '张师傅', 证号: '310101198001011234', 有效期至: '2028-12-31' },
-  },
+  // The qualification's words stand at the top of "data"; its expiry comes as a date-time.
+  QUALIFICATION: { cardNo: '310101198001011234', expiry: '2028-12-31 00:00:00', name: '张师傅' },
 };
 
 export const BANKS: readonly Bank[] = [
@@ -259,6 +259,15 @@ export function seedCertification(now: number, driver: DemoDriver): Certificatio
           driverLicenseType: 'A2',
           driverLicenseOrg: '上海市公安局交通警察总队',
         },
+      },
+      'QUALIFICATION|': {
+        certificateType: 'QUALIFICATION',
+        status: 'REJECT',
+        rejectReason: '从业资格证已过期，请上传有效证件',
+        certificateFrontUrl: 'https://oss.stand-in.test/temp/qualification-1024.png',
+        certificateNumber: '310101198001011234',
+        certificateExpireTime: now + 3 * 365 * 86_400_000,
+        accountName: '张师傅',
       },
     },
     nextCarId: 7101,

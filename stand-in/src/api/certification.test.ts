@@ -181,6 +181,18 @@ describe('certification routes of the stand-in', () => {
     expect((await post(url, body)).code).toBe(code);
   });
 
+  it('reads the qualification certificate into the keys at the top of "data"', async () => {
+    const { data } = await post('/tcs/dqx_identity/unify/ocr/qualification', {
+      imageUrl: 'https://oss.stand-in.test/temp/q.png',
+      ocrType: 'QUALIFICATION',
+    });
+    expect(data).toEqual({
+      cardNo: '310101198001011234',
+      expiry: '2028-12-31 00:00:00',
+      name: '张师傅',
+    });
+  });
+
   it('fails the receipt check of an unreadable receipt with "400"', async () => {
     const check = async (imgUrl: string) => {
       const boundary = '----receipt';
@@ -225,6 +237,11 @@ describe('certification routes of the stand-in', () => {
     expect(await state('DRIVER_LICENSE')).toMatchObject({
       rejectReason: '驾驶证照片模糊，请重新上传',
       ext: { driverLicenseType: 'A2', driverLicenseOrg: '上海市公安局交通警察总队' },
+    });
+    expect(await state('QUALIFICATION')).toMatchObject({
+      status: 'REJECT',
+      rejectReason: '从业资格证已过期，请上传有效证件',
+      accountName: '张师傅',
     });
     expect(await state('INSURANCE_CARD', '沪A12345')).toBeNull();
     await post('/tcs/dqx-user/certificate/update/apply', {

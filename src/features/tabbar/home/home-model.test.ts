@@ -71,7 +71,13 @@ function model({
       statuses[0] === 'PROCESSING' ? processing : pending,
     ),
   );
-  return { home: new HomeModel({ fetchOrderList, dialogs }), shown, prefs, fetchOrderList };
+  return {
+    home: new HomeModel({ fetchOrderList, dialogs }),
+    shown,
+    prefs,
+    fetchOrderList,
+    dialogs,
+  };
 }
 
 describe('HomeModel', () => {
@@ -85,6 +91,34 @@ describe('HomeModel', () => {
     ]);
     expect([p1, w1, w2].map((each) => home.isEnabled(each))).toEqual([true, false, false]);
     expect([p1, w1, w2].map((each) => home.isLastPendingOrder(each))).toEqual([true, false, false]);
+  });
+
+  it('asks for both lists at once: the pending one goes out before the first answers', async () => {
+    let answerProcessing: (orders: OrderEntity[]) => void = () => {};
+    const asked: string[] = [];
+    const fetchOrderList = pagedOperation(20, async (statuses: readonly string[]) => {
+      asked.push(statuses[0]!);
+      if (statuses[0] === 'PENDING') return [order('W1')];
+      return new Promise<OrderEntity[]>((resolve) => (answerProcessing = resolve));
+    });
+    const home = new HomeModel({ fetchOrderList, dialogs: model().dialogs });
+    const loaded = home.loadData();
+    expect(asked).toEqual(['PROCESSING', 'PENDING']);
+    answerProcessing([order('P1')]);
+    expect((await loaded).map((each) => each.code)).toEqual(['P1', 'W1']);
+  });
+
+  it.each([
+    ['the orders in progress', 'PROCESSING'],
+    ['the pending orders', 'PENDING'],
+    ['both lists, the first failure read', 'both'],
+  ])('fails the load when %s cannot be read', async (_case, failing) => {
+    const fetchOrderList = pagedOperation(20, async (statuses: readonly string[]) => {
+      if (failing === statuses[0] || failing === 'both') throw new Error(statuses[0]);
+      return [order(statuses[0]!)];
+    });
+    const home = new HomeModel({ fetchOrderList, dialogs: model().dialogs });
+    await expect(home.loadData()).rejects.toThrow(failing === 'both' ? 'PROCESSING' : failing);
   });
 
   it('enables every order when none is in progress, and shows no separator', async () => {

@@ -82,10 +82,19 @@ export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
     return this.deps.fetchOrderList.pageSize;
   }
 
+  /**
+   * Both lists are asked for at once, so the first cards wait for one round trip, not two. The
+   * outcome is read in list order: a failure of the orders in progress is the load's failure,
+   * whatever became of the pending ones.
+   */
   async loadData(): Promise<OrderEntity[]> {
     const options = { needStationAndContract: true };
-    const processing = await this.deps.fetchOrderList(['PROCESSING'], 1, options);
-    const pending = await this.deps.fetchOrderList(['PENDING'], 1, options);
+    const inProgress = this.deps.fetchOrderList(['PROCESSING'], 1, options);
+    const waiting = this.deps.fetchOrderList(['PENDING'], 1, options);
+    // Read below unless the first fails; then its failure is no one's to hear.
+    waiting.catch(() => {});
+    const processing = await inProgress;
+    const pending = await waiting;
     this.inProgress = processing;
     return [...processing, ...pending];
   }

@@ -1,5 +1,5 @@
-import { AssetImageLoader } from '@/common';
-import styles from './account-fields.module.css';
+import { AssetImageLoader } from '../image-loader/image-loader';
+import styles from './vmo-cus-check-box-widget.module.css';
 
 export interface VMOCusCheckBoxWidgetProps {
   width: number;
@@ -12,7 +12,7 @@ export interface VMOCusCheckBoxWidgetProps {
   label: string;
 }
 
-/** The image check box of the agreement line. */
+/** The image check box of an agreement line (the login's, the face check's). */
 export function VMOCusCheckBoxWidget({
   width,
   height,

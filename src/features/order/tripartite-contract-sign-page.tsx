@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { CustomAppBar, ImageLoader, ProgressHUD } from '@/common';
+import { useBackHandler, useNavigator, type RoutePageProps } from '@/nav';
+import { useServices, useVmoState } from '@/page-lifecycle';
+import {
+  JavascriptMode,
+  NavigationDecision,
+  WebView,
+  type WebContainerDevice,
+} from '@/platform/web-view';
+import { OrderRepository } from '@/service';
+import { VmoBtnCreator, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
+import type { TripartiteContractArgs } from '@/routes';
+import {
+  protocolAddress,
+  TripartiteContractSignController,
+} from './tripartite-contract-sign-controller';
+import styles from './tripartite-contract-sign-page.module.css';
+
+/** A protocol page may move on within the web, never to another scheme. */
+const webOnly = async ({ url }: { url: string }) =>
+  protocolAddress(url) === '' ? NavigationDecision.prevent : NavigationDecision.navigate;
+
+/**
+ * "/order/tripartiteContractSignPage": the outside platform's unsigned protocols, one page after
+ * another, signed together after the last. The pages get no bridge and no login data.
+ */
+const TripartiteContractSignPage = observer(function TripartiteContractSignPage({
+  args,
+}: RoutePageProps<TripartiteContractArgs>) {
+  const navigator = useNavigator();
+  const services = useServices();
+  const [controller] = useState(
+    () =>
+      new TripartiteContractSignController({
+        orders: OrderRepository,
+        leave: () => {
+          if (navigator.canPop) navigator.pop();
+        },
+        toast: (text) => void ProgressHUD.showToast(text),
+        showLoading: () => void ProgressHUD.showLoading(),
+        dismissAll: () => ProgressHUD.dismissAll(),
+        showNothingToSign: async () => {
+          await VmoCommonDialog.show(
+            VmoDialogCreator.builder(navigator, { title: '提示', allowBack: false })
+              .withContent({ content: '没有查询到未签署协议,请正常进行运输业务' })
+              .withButton('我知道了', () => {})
+              .build(),
+          );
+        },
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      }),
+  );
+  const [device, setDevice] = useState<WebContainerDevice>();
+  useEffect(() => {
+    let live = true;
+    void services
+      .device()
+      .then((loaded) => loaded.webContainer())
+      .then((loaded) => live && setDevice(loaded));
+    return () => {
+      live = false;
+    };
+  }, [services]);
+  useEffect(() => {
+    void controller.initData(args);
+    // The argument is read once, when the page is ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  useBackHandler(() => {
+    controller.systemBack();
+    return true;
+  });
+  useVmoState({ pageName: 'V_Page_ThirdContractSignPage', describe: 'TripartiteContractSignPage' });
+
+  const actions = controller.showRightCloseAction
+    ? [
+        {
+          icon: (
+            <ImageLoader source="transport/transport_icon_bottom_close" width={24} height={24} />
+          ),
+          onTap: controller.close,
+        },
+      ]
+    : [];
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title={controller.title}
+        onBack={() => void controller.goBack()}
+        actions={actions}
+      />
+      <div className={styles.body}>
+        {device && controller.current !== null && (
+          <WebView
+            platform={device.platform}
+            title={controller.title}
+            initialUrl={controller.address || undefined}
+            javascriptMode={JavascriptMode.unrestricted}
+            navigationDelegate={webOnly}
+            onWebViewCreated={controller.updateWebViewController}
+            onProgress={(progress) => console.debug(`onProgress ${progress}`)}
+            onWebResourceError={(error) => console.debug(`onWebResourceError ${String(error)}`)}
+          />
+        )}
+      </div>
+      {controller.showBottomButton && (
+        <div className={styles.footer}>
+          {VmoBtnCreator.mainTextBtn(controller.bottomButtonTittle, {
+            onPressed: () => void controller.didClickBottomButton(),
+          })}
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default TripartiteContractSignPage;

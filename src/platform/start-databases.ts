@@ -1,0 +1,96 @@
+/**
+ * The browser's databases that start-up reads before its first render: the durable preferences
+ * and the secure store. The page's first script opens them (`startDatabasesScript`) while the
+ * start chunk loads and compiles, so that start-up finds them open rather than waiting for the
+ * opens with an idle main thread; the stores take those opens over (`openDatabase`).
+ */
+
+/** A database and its object stores, at its version. */
+export interface DatabaseSchema {
+  readonly name: string;
+  readonly version: number;
+  readonly stores: readonly string[];
+}
+
+export const DURABLE_PREFERENCES_DATABASE = {
+  name: 'driver-durable-preferences',
+  version: 1,
+  stores: ['values'],
+} as const satisfies DatabaseSchema;
+
+export const SECURE_STORE_DATABASE = {
+  name: 'driver-secure-store',
+  version: 1,
+  stores: ['keys', 'entries'],
+} as const satisfies DatabaseSchema;
+
+const START_DATABASES: readonly DatabaseSchema[] = [
+  DURABLE_PREFERENCES_DATABASE,
+  SECURE_STORE_DATABASE,
+];
+
+/** Where the page's first script leaves its opens, by database name. */
+const EARLY_OPENS = '__startDatabases';
+
+interface EarlyOpen {
+  version: number;
+  request: IDBOpenDBRequest;
+}
+
+type EarlyOpens = Partial<Record<string, EarlyOpen>>;
+
+/**
+ * The part of the page's first script that opens the start databases, creating the stores an
+ * upgrade lacks. Not in the Android shell, whose stores are its own.
+ */
+export const startDatabasesScript = (): string =>
+  `(function(databases){if("androidBridge" in window||!window.indexedDB)return;` +
+  `var opens=window.${EARLY_OPENS}={};` +
+  'databases.forEach(function(schema){try{' +
+  'var request=indexedDB.open(schema.name,schema.version);' +
+  'opens[schema.name]={version:schema.version,request:request};' +
+  'request.onupgradeneeded=function(){var db=request.result;schema.stores.forEach(function(store){' +
+  'if(!db.objectStoreNames.contains(store))db.createObjectStore(store)})}' +
+  `}catch(error){}})})(${JSON.stringify(START_DATABASES)});`;
+
+function createMissingStores(db: IDBDatabase, schema: DatabaseSchema): void {
+  for (const store of schema.stores) {
+    if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
+  }
+}
+
+/** The page's open of this database, taken once: a later open (after a failure) is a new one. */
+function takeEarlyOpen(factory: IDBFactory, schema: DatabaseSchema): IDBOpenDBRequest | undefined {
+  if (typeof window === 'undefined' || factory !== window.indexedDB) return undefined;
+  const opens = (window as unknown as Record<string, EarlyOpens | undefined>)[EARLY_OPENS];
+  const early = opens?.[schema.name];
+  if (!opens || !early) return undefined;
+  delete opens[schema.name];
+  return early.version === schema.version ? early.request : undefined;
+}
+
+/**
+ * Opens a database at its schema's version, its stores created by an upgrade: the page's own
+ * open where the first script made one, else a new one.
+ */
+export function openDatabase(
+  factory: IDBFactory,
+  schema: DatabaseSchema,
+  failure: string,
+): Promise<IDBDatabase> {
+  const early = takeEarlyOpen(factory, schema);
+  const request = early ?? factory.open(schema.name, schema.version);
+  if (!early) request.onupgradeneeded = () => createMissingStores(request.result, schema);
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const settle = () => {
+      if (request.error) reject(request.error);
+      else resolve(request.result);
+    };
+    if (request.readyState === 'done') {
+      settle();
+      return;
+    }
+    request.addEventListener('success', settle);
+    request.addEventListener('error', () => reject(request.error ?? new Error(failure)));
+  });
+}
