@@ -9,6 +9,7 @@ import type { MergedStations } from './merged-stations';
 import { OrderNaviViewModel, type OrderNaviPorts } from './order-navi-view-model';
 import { orderNaviViews } from './order-navi-views';
 import { stationActions } from './station-action-ports';
+import { loadCacheStationSort } from './station-sort';
 
 export { default as OrderNaviPage } from './order-navi-page';
 
@@ -39,8 +40,7 @@ export function createOrderNaviViewModel(
     reportPageView: (name, seconds, properties) =>
       BiReporterHelper.reportPVEvent(name, seconds, { customProperties: properties ?? null }),
     orderAction: (station) => void stationActions(services, navigator).orderAction(station),
-    // The remembered station order; the system order until the station-order rules are in.
-    sortStations: () => undefined,
+    sortStations: (stations) => loadCacheStationSort(stations, services.storage.sharedPre),
     openStationSort: async (request) => {
       const result = await navigator.push(orderStationSortRoute, { ...request });
       return Array.isArray(result) ? (result as MergedStations[]) : undefined;
