@@ -26,6 +26,7 @@ import { BannerEvent, BiReporterHelper, BiTabWidget, SourceChannel } from '@/tra
 import { VMOToastUtils } from '@/utils';
 import { BidEntryFlow } from './bid-entry-flow';
 import { bidEntryPorts } from './bid-entry-ports';
+import { lobbyQuotation } from './bid-quotation-submit';
 import { BidOrderList } from './bid-order-list';
 import { BiddingHomeModel, type BiddingHomePorts, type PickupDay } from './bidding-home-model';
 import { CountDownTimerManager } from './count-down-timer-manager';
@@ -155,8 +156,7 @@ const LobbyBody = observer(function LobbyBody({
   const [entry] = useState(
     () =>
       new BidEntryFlow(
-        // Least form: completed by the quotation sheet.
-        bidEntryPorts(services, navigator, async () => {}),
+        bidEntryPorts(services, navigator, lobbyQuotation(navigator)),
         SourceChannel.LIST,
       ),
   );
