@@ -28,9 +28,11 @@ import {
   speedyOperateSearchResultRoute,
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
+  type OrderStationSortArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
 import type * as SubPages from './detail-sub-pages-chunk';
+import type * as StationSortChunk from './station-sort-chunk';
 import type { SubPageName } from './order-sub-page-keys';
 
 // The detail's sub-pages load with their controllers; a page is in before its first lookup, and
@@ -44,6 +46,25 @@ const subPage = <A>(ref: RouteRef<A>, name: SubPageName) =>
     `${name}Controller`,
     (route, services) => new subPages.current![`${name}Controller`](route, services),
   );
+
+// The station order loads with its controller, made from the planning page's hand-over.
+const stationSort = new OnDemand<typeof StationSortChunk>(() => import('./station-sort-chunk'));
+const stationSortPage = BindingLifecyclePage(
+  bindPage(orderStationSortRoute, {
+    page: lazyPage(async () => ({ default: (await stationSort.load()).OrderStationSortPage })),
+  }),
+  'OrderStationSortCtr',
+  (route, services) =>
+    // Only the app hands the arguments over: the route refuses any pushed by name.
+    new stationSort.current!.OrderStationSortCtr(
+      route.arguments as OrderStationSortArgs,
+      route.navigator,
+      {
+        ...services,
+        prefs: services.storage.sharedPre,
+      },
+    ),
+);
 
 /**
  * The waybill routes in table order; each a placeholder until its page is bound in its place.
@@ -83,5 +104,5 @@ export const OrderRouter = defineRouter([
   expensesDetailRoute,
   expensesApplyHomeRoute,
   orderQRCodeScanRoute,
-  orderStationSortRoute,
+  stationSortPage,
 ]);
