@@ -32,8 +32,10 @@ import {
 } from '@/routes';
 import { OnDemand } from '@/utils';
 import type * as SubPages from './detail-sub-pages-chunk';
-import type * as StationSortChunk from './station-sort-chunk';
+import type * as NaviChunk from './order-navi-chunk';
+import { ORDER_NAVI_CONTROLLER } from './order-navi-target';
 import type { SubPageName } from './order-sub-page-keys';
+import type * as StationSortChunk from './station-sort-chunk';
 
 // The detail's sub-pages load with their controllers; a page is in before its first lookup, and
 // its controller is registered by the name the page looks it up with.
@@ -66,6 +68,16 @@ const stationSortPage = BindingLifecyclePage(
     ),
 );
 
+// The navigation page loads with its controller; the page's first lookup creates it.
+const navi = new OnDemand<typeof NaviChunk>(() => import('./order-navi-chunk'));
+const orderNaviPage = BindingLifecyclePage(
+  bindPage(orderNaviRoute, {
+    page: lazyPage(async () => ({ default: (await navi.load()).OrderNaviPage })),
+  }),
+  ORDER_NAVI_CONTROLLER,
+  (route, services) => navi.current!.createOrderNaviViewModel(route, services),
+);
+
 /**
  * The waybill routes in table order; each a placeholder until its page is bound in its place.
  */
@@ -73,7 +85,7 @@ export const OrderRouter = defineRouter([
   subPage(orderDAppointQRCodeRoute, 'OrderDAppointQRCode'),
   orderGoodsDetailRoute,
   subPage(orderDetailFinishStationRoute, 'OrderDetailFinishStation'),
-  orderNaviRoute,
+  orderNaviPage,
   scanOrderCreateConfirmRoute,
   scanOrderCreateRoute,
   bindPage(tripartiteContractSignRoute, {
