@@ -34,7 +34,7 @@ const LEAST_FORMS = [
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   'src/features/authenticate/auth-car-list-view-model.ts: the car list screen.',
   'src/features/authenticate/auth-state-tabbar-page.tsx: the car list screen.',
-  'src/features/bidding/bid-order-list-item-widget.tsx: the bid entry flow.',
+  'src/features/bidding/bid-home-page.tsx: the quotation sheet.',
   'src/features/bidding/bidding-call-phone-alert-view.tsx: the bid records screen.',
   'src/features/carsource/car-source-home-page.tsx: the car-source home screen.',
   'src/features/carsource/car-source-publish-page.tsx: the car-source publishing screen.',
