@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
+import { parseJsonLossless } from '@/net';
 import type { StackNavigator } from '@/nav';
 import { MainTabBarIndexManager } from '@/routes';
-import { BiddingOrderListItemEntity, BiddingRecordDetailEntity } from '@/service';
+import { BiddingOrderListItemEntity, BiddingRecordDetailEntity, type JsonMap } from '@/service';
 import { mountNavigator } from '@/test/navigator-host';
 import { BiReporterHelper, SourceChannel } from '@/track';
 import { fillRootSlot } from '@/utils';
@@ -35,7 +36,9 @@ function setUp(code: string | null, overrides: Partial<BidEntryPorts> = {}) {
       Object.assign(new BiddingRecordDetailEntity(), { id: 77, tenantId: 'T1' }),
     ),
     bidConfirmTenantListContain: vi.fn(async () => false),
-    queryDepositInfo: vi.fn(async () => ({ amount: 500, payment: 'WX' })),
+    queryDepositInfo: vi.fn(
+      async () => parseJsonLossless('{"amount": 500, "payment": "WX"}') as JsonMap,
+    ),
     openVirtualAccount: vi.fn(async () => undefined),
     showOpenVirtualAccount: vi.fn(async () => {}),
     showBiddingHintAlertView: vi.fn(async () => {}),
@@ -69,7 +72,9 @@ describe('the join check codes', () => {
     await userEvent.click(screen.getByRole('button', { name: '去缴纳保证金' }));
     await vi.waitFor(() => expect(push).toHaveBeenCalled());
     expect(clicks().slice(1)).toEqual(['C_Deposit_Pop_View_Close', 'C_Deposit_Pop_View_To_Pay']);
-    expect(push.mock.calls[0]![0].name).toBe('/mine/margin_payment');
+    expect((push.mock.calls[0]![0] as unknown as { name: string }).name).toBe(
+      '/mine/margin_payment',
+    );
     expect(push.mock.calls[0]![1]).toEqual({ amount: '500', payment: 'WX' });
     expect(ports.openQuotation).not.toHaveBeenCalled();
   });
@@ -111,7 +116,9 @@ describe('the join check codes', () => {
       showOpenVirtualAccount: vi.fn(async (_later: () => void, onOpen: () => void) => onOpen()),
     });
     await act(() => open.flow.apply(item));
-    expect(open.push.mock.calls.map(([route]) => route.name)).toEqual(['/mine/addBankCard']);
+    expect(
+      open.push.mock.calls.map(([route]) => (route as unknown as { name: string }).name),
+    ).toEqual(['/mine/addBankCard']);
     expect(open.ports.openQuotation).not.toHaveBeenCalled();
     expect(open.ports.openVirtualAccount).not.toHaveBeenCalled();
   });
