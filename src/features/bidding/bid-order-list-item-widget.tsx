@@ -36,6 +36,12 @@ function Amounts({ item }: { item: BiddingOrderListItemEntity }) {
   );
 }
 
+// The card's links take their own taps: the card's press and tap never see them.
+const ownTap = {
+  onPointerDown: (event: { stopPropagation(): void }) => event.stopPropagation(),
+  onKeyDown: (event: { stopPropagation(): void }) => event.stopPropagation(),
+};
+
 /**
  * The card of one open bid task: its number, the route with its stopovers, the planned amounts,
  * the car types, the in-time payment notice and the bid button with the task's count-down (a
@@ -65,6 +71,7 @@ export const BidOrderListItemWidget = memo(function BidOrderListItemWidget({
             <button
               type="button"
               className={styles.unInterest}
+              {...ownTap}
               onClick={(event) => {
                 event.stopPropagation();
                 onUnInterest(item);
@@ -99,6 +106,7 @@ export const BidOrderListItemWidget = memo(function BidOrderListItemWidget({
             <button
               type="button"
               className={styles.bidButton}
+              {...ownTap}
               aria-label="申请接单"
               onClick={(event) => {
                 event.stopPropagation();

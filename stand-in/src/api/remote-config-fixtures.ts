@@ -103,7 +103,7 @@ export const CONFIG_CENTER_RECORDS = [
   { configKey: 'driver.config.questionnaire.white.list', configAttrList: [{ configValue: '' }] },
   { configKey: 'driverAppAnticipatedPaymentWhiteList', configAttrList: [{ configValue: '' }] },
   { configKey: 'bid.contact.mobile', configAttrList: [{ configValue: '4000000000' }] },
-  { configKey: 'bid.auto.confirm.tenant.id', configAttrList: [{ configValue: '["T001"]' }] },
+  { configKey: 'bid.auto.confirm.tenant.id', configAttrList: [{ configValue: '["T1002"]' }] },
 ];
 
 const region = (
