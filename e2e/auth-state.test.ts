@@ -19,8 +19,14 @@ async function startSignedIn(
 ): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
   await app.setCertification(certification);
+  const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
+  const asked = faceAsks();
   await app.reload();
   await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
+  // The bidding tab refreshes the driver's records as the main page is built; the face record is
+  // its last ask, so the test's own scripts and counts start after it.
+  await waitUntil('the records refreshed', async () => faceAsks() > asked);
+  await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 }
 
 const onTop = (name: string) =>

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
+import { standIn } from './support/stand-in';
 
 // The waybill lists ("全部任务"), the task search and the older months, from the home tab.
 
 let app: AppDriver;
+
+// Each case starts from the seed: one order in transport and three others.
+beforeEach(() => standIn.reset());
 
 afterEach(async () => {
   await app?.close();
@@ -135,7 +139,10 @@ describe('the waybill lists', () => {
     await app.page.getByPlaceholder('请输入派车单号').press('Enter');
     await expect
       .poll(() =>
-        app.page.locator('[data-testid="shipping-order-card"][aria-label="PS001"]').count(),
+        app.page
+          .getByTestId('order-search-list')
+          .locator('[data-testid="shipping-order-card"][aria-label="PS001"]')
+          .count(),
       )
       .toBe(1);
     const asked = searches().slice(before);
@@ -187,8 +194,7 @@ describe('the waybill lists', () => {
     await waitUntil('the search', async () => (await app.topRoute()) === '/order/list/search');
     await app.page.getByPlaceholder('请输入派车单号').fill('PS001');
     await app.page.getByPlaceholder('请输入派车单号').press('Enter');
-    // The lists stay mounted beneath: the search's card is the last one.
-    const found = app.page.locator('[data-order="PS001"]').last();
+    const found = app.page.getByTestId('order-search-list').locator('[data-order="PS001"]');
     await found.waitFor();
     await toasted('确认接单', found);
     await app.back();
@@ -239,5 +245,21 @@ describe('the waybill lists', () => {
         createTimeFrom: Date.parse('2019-12-01T00:00:00+08:00'),
         createTimeTo: Date.parse('2019-12-31T23:59:59+08:00'),
       });
+  });
+
+  it('opens the detail when the health-certificate check fails, as if it had no answer', async () => {
+    app = await AppDriver.start({ consent: true, session: true, clock: true });
+    await app.scriptDetailAsks();
+    const no = await app.seedOrder({ template: 'company-in-transport' });
+    app.scriptReply({
+      alias: 'ravo-web-puls',
+      path: '/tms_plus/shipping/health_certificate_gps/check',
+      status: 500,
+      body: { code: '500', msg: '服务器开小差了' },
+    });
+    await app.openDetailFromHome(no);
+    expect(
+      app.requests({ path: '/tms_plus/shipping/health_certificate_gps/check' }).length,
+    ).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Registry, StackNavigator, type RouteDeclaration } from '@/nav';
-import { authCarInfoRoute, authCarTypeSelectRoute, authStateTabbarRoute } from './authenticate';
+import {
+  authCarInfoRoute,
+  authCarTypeSelectRoute,
+  authStateTabbarRoute,
+  authSupplyInfoDetailRoute,
+} from './authenticate';
 
 describe('the certification routes’ arguments of a push by name', () => {
   it.each([
@@ -22,6 +27,13 @@ describe('the certification routes’ arguments of a push by name', () => {
     expect(authCarTypeSelectRoute.decodeArgs({ id: '7' })).toEqual({ id: '7' });
     expect(() => authCarInfoRoute.decodeArgs('carInfoTypeAdd')).toThrow('expected a map');
   });
+
+  it.each([undefined, { numberplate: '沪A12345' }, { model: {}, numberplate: '沪A12345' }])(
+    'the hardware page refuses %j pushed by name: its model comes from the app only',
+    (raw) => {
+      expect(() => authSupplyInfoDetailRoute.decodeArgs(raw)).toThrow('from the app only');
+    },
+  );
 
   it('refuses and logs a map pushed by name to the tabs, which stay closed', () => {
     const routes = new Map<string, RouteDeclaration>(

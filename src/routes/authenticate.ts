@@ -38,7 +38,22 @@ export const authStateTabbarRoute = routeRef<AuthStateTab | undefined>(
   },
 );
 export const authCarHistoryListRoute = routeRef('/auth/authCarHistoryList');
-export const authSupplyInfoDetailRoute = routeRef('/auth/supplyInfoDetail');
+
+/**
+ * A car's hardware page: the hardware model it edits and the car's plate. The model is the
+ * authenticate feature's `AuthDriverSupplyInfoModel`, handed over in memory by the car's detail.
+ */
+export interface AuthSupplyInfoDetailArgs {
+  readonly model: object;
+  readonly numberplate: string;
+}
+/** The hardware page takes its model from the app only: a push by name, which carries texts, opens nothing. */
+export const authSupplyInfoDetailRoute = routeRef<AuthSupplyInfoDetailArgs>(
+  '/auth/supplyInfoDetail',
+  () => {
+    throw new RouteArgsError('takes its hardware model from the app only');
+  },
+);
 export const authStateRoute = routeRef('/auth/state');
 export const authDriverInfoRoute = routeRef('/auth/driver_info');
 

@@ -96,6 +96,7 @@ export type {
   AuthRoadTransportDetailArgs,
   AuthSelectBankArgs,
   AuthStateTab,
+  AuthSupplyInfoDetailArgs,
   AuthVehicleLicenseDetailArgs,
 } from './authenticate';
 export {

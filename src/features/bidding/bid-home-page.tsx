@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import {
   AssetImageLoader,
   PullToRefresh,
@@ -164,6 +164,24 @@ const LobbyBody = observer(function LobbyBody({
       stopTicks();
     };
   }, [model, services, tabIndexController]);
+  // Stable, so a card is not drawn again with each frame of the page.
+  const openDetail = useCallback(
+    (item: BiddingOrderListItemEntity) => {
+      const tabs = MainTabBarIndexManager.instance;
+      const channel = tabs.sourceChannel ?? SourceChannel.LIST;
+      BiReporterHelper.reportClickEvent('C_Bidding_Tap_To_Detail', {
+        properties: { source_channel: channel },
+      });
+      void navigator.push(biddingRecordDetailRoute, {
+        bidRecord: item.id ?? undefined,
+        canBid: true,
+        showUnInterest: true,
+        source_channel: channel,
+      });
+      tabs.sourceChannel = undefined;
+    },
+    [navigator],
+  );
   const state = model.viewState;
   useEffect(() => {
     model.attachScroll(state === ViewState.CONTENT ? scrollRef.current : null);
@@ -181,20 +199,6 @@ const LobbyBody = observer(function LobbyBody({
       apply(result);
       void model.reloadWithFilters();
     };
-  const openDetail = (item: BiddingOrderListItemEntity) => {
-    const tabs = MainTabBarIndexManager.instance;
-    const channel = tabs.sourceChannel ?? SourceChannel.LIST;
-    BiReporterHelper.reportClickEvent('C_Bidding_Tap_To_Detail', {
-      properties: { source_channel: channel },
-    });
-    void navigator.push(biddingRecordDetailRoute, {
-      bidRecord: item.id ?? undefined,
-      canBid: true,
-      showUnInterest: true,
-      source_channel: channel,
-    });
-    tabs.sourceChannel = undefined;
-  };
   const refresh = () => model.refresh({ params: model.getParams() });
   const pullable = (content: ReactNode) => (
     <PullToRefresh

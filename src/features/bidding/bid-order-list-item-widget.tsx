@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AssetImageLoader, type RefreshController } from '@/common';
 import type { BiddingOrderListItemEntity } from '@/service';
 import { BounceTap } from '@/utils';
@@ -34,8 +34,11 @@ function Amounts({ item }: { item: BiddingOrderListItemEntity }) {
  * The card of one open bid task: its number, the route with its stopovers, the planned amounts,
  * the car types and the bid button with the task's count-down.
  * Least form: completed by the bid entry flow.
+ *
+ * A card draws again only when its task changes: a scroll of the list or a second of the
+ * count-down leaves it alone (the count-down redraws its own slot).
  */
-export function BidOrderListItemWidget({
+export const BidOrderListItemWidget = memo(function BidOrderListItemWidget({
   refreshController,
   index,
   item,
@@ -72,4 +75,4 @@ export function BidOrderListItemWidget({
       </article>
     </BounceTap>
   );
-}
+});

@@ -119,7 +119,7 @@ export class CardAgreementSigning {
       contract,
       links: new ContractTexts(this.ports.contracts),
       closeOnLink: false,
-      onPositive: (dialog) => void this.sign(accepting, dialog),
+      onPositive: (dialog) => void this.signAgreement(accepting, dialog),
       onNegative: () =>
         void VmoCommonDialog.show(
           VmoDialogCreator.builder(this.navigator, { title: '提示' })
@@ -133,7 +133,12 @@ export class CardAgreementSigning {
     });
   };
 
-  private async sign(accepting: boolean, dialog: VmoCommonDialog): Promise<void> {
+  /**
+   * The dialog's positive button. A re-signature of an order in delivery changes nothing of the
+   * truck or the report: only an accepting one checks the labels, invites a car source and
+   * starts the report.
+   */
+  async signAgreement(accepting: boolean, dialog: Pick<VmoCommonDialog, 'dismiss'>): Promise<void> {
     const contract = this.order.contractContent;
     ProgressHUD.showLoading();
     if (contract === null) {
@@ -154,8 +159,8 @@ export class CardAgreementSigning {
     ProgressHUD.dismissAll();
     dialog.dismiss();
     await this.card.viewModel.onRefresh();
-    await this.card.checkSupplyCarInfoLabel();
     if (accepting) {
+      await this.card.checkSupplyCarInfoLabel();
       await checkCarSourcePublishAndShowAlert(
         {
           carSource: this.ports.carSource,

@@ -28,7 +28,13 @@ export const carAuthListEntityFormat = defineFormat('CarAuthListEntity', {
 });
 
 /** A certified vehicle of the driver ("registeCode" and "lcensePlate" are the backend's spellings). */
-export class CarAuthListEntity extends entityClass(carAuthListEntityFormat) {}
+export class CarAuthListEntity extends entityClass(carAuthListEntityFormat) {
+  /** The load as the pickers print it: kilograms as a number ("18000KG"), 0 when empty or unreadable. */
+  get loadWeightStr(): string {
+    const weight = Number((this.loadWeight ?? '').trim());
+    return `${Number.isFinite(weight) ? weight : 0}KG`;
+  }
+}
 
 export const carAuthListEntityFromJson = readerOf(carAuthListEntityFormat);
 export const carAuthListEntityToJson = writerOf(carAuthListEntityFormat);

@@ -380,6 +380,12 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       bidCardShadow: cssColorAt(0xff000000, 0.04),
       bidChipFill: 0xfff4f5f7,
       bidChipText: 0xff666666,
+      /** The quotation sheet: its level bar (orange, yellow, green; grey unfilled) and band warning. */
+      bidLevelOrange: 0xffff8a3d,
+      bidLevelYellow: 0xffffc53d,
+      bidLevelGreen: 0xff2fc26b,
+      bidLevelEmpty: 0xffeeeeee,
+      bidWarningText: 0xfff5222d,
     },
   };
 }

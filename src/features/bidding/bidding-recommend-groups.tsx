@@ -1,0 +1,46 @@
+import { GroupRecommendBottomWidget, ProgressHUD } from '@/common';
+import type { StackNavigator } from '@/nav';
+import { TransportGroupRepository, type TransportGroupRecommendGroupEntity } from '@/service';
+import { VmoBottomSheetCreator, VmoCommonBottomSheet } from '@/ui-kit';
+
+export const QUOTATION_RECOMMEND_SUBTITLE =
+  '报价成功！根据您参与报价的竞价单信息，推荐您加入下列社群，享受固定线路业务。';
+
+/** The provinces of a quoted task that its recommendation asks about. */
+export interface QuotedRoute {
+  loadProvinceCode?: string | null;
+  unloadProvinceCode?: string | null;
+}
+
+/**
+ * After a quotation went through: the transport groups on the task's provinces in the sheet
+ * "社群推荐", or the toast "报价成功" when there are none. A failed request counts as none, since
+ * the quotation itself has been taken. Settles once the sheet has closed.
+ */
+export async function showQuotationRecommendGroups(
+  navigator: StackNavigator,
+  task: QuotedRoute,
+): Promise<void> {
+  const loading = ProgressHUD.showLoading();
+  let groups: TransportGroupRecommendGroupEntity[] = [];
+  try {
+    groups = await TransportGroupRepository.fetchRecommendGroupList({
+      originProvinceCode: task.loadProvinceCode ?? '',
+      destinationProvinceCode: task.unloadProvinceCode ?? '',
+    });
+  } catch {
+    groups = [];
+  } finally {
+    loading.dismiss();
+    ProgressHUD.dismissAll();
+  }
+  if (groups.length === 0) {
+    ProgressHUD.showToast('报价成功');
+    return;
+  }
+  const creator = VmoBottomSheetCreator.builder(navigator).withTitle('社群推荐');
+  creator.builder = () => (
+    <GroupRecommendBottomWidget groups={groups} subtitle={QUOTATION_RECOMMEND_SUBTITLE} />
+  );
+  await VmoCommonBottomSheet.show(creator.build());
+}
