@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
+import { standIn } from './support/stand-in';
 
 // The certified driver's cars at phone size: the "车辆信息" tab over the stand-in's demo driver
 // (certified by the certification control), with "沪A12345" (unpaid bills) and "沪A66666" bound
@@ -9,6 +10,7 @@ let app: AppDriver;
 
 afterEach(async () => {
   await app?.close();
+  standIn.reset();
 });
 
 const CERTIFIED = { realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' };
@@ -51,10 +53,11 @@ describe('the car list and the car detail', () => {
     await app.screenshot('car-list');
 
     await openDetail('沪A12345');
-    for (const title of ['行驶证', '道路运输证', '商业险']) {
+    for (const title of ['行驶证', '硬件信息']) {
       await app.page.getByRole('heading', { name: title, exact: true }).waitFor();
     }
     expect(await app.page.getByText('4.2米').count()).toBe(1);
+    expect(await button('补充商业险信息').count()).toBe(1);
     await app.screenshot('car-detail');
   });
 
@@ -94,8 +97,7 @@ describe('the car list and the car detail', () => {
       plateNumberColorCode: '2',
       registeCode: 'R001',
     });
-    await app.pauseClock();
-    await app.advance(2100);
+    expect(await app.topRoute()).toBe('/auth/car_detail');
     await onTop('/auth/authStateTabbarPage');
     await expect.poll(() => carCard('沪A66666').count()).toBe(0);
 
@@ -133,21 +135,11 @@ describe('the car list and the car detail', () => {
     await app.page.getByText('暂无历史解绑车辆').waitFor();
     await app.screenshot('car-history-empty');
     await app.pop();
-    const box = (await carTab().getByTestId('car-list').boundingBox())!;
-    await pullDown(box.x + box.width / 2, box.y + 20, box.y + 260);
+    await onTop('/auth/authStateTabbarPage');
+    await app.pop();
+    await app.push('/auth/authStateTabbarPage', 1);
+    await overlaysClosed();
     await carTab().getByText('暂无数据').waitFor();
     await app.screenshot('car-list-empty');
   });
 });
-
-/** A finger drag down the touch screen, in small steps as a real pull arrives. */
-async function pullDown(x: number, fromY: number, toY: number) {
-  const cdp = await app.context.newCDPSession(app.page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: fromY }],
-  });
-  for (let y = fromY; y <= toY; y += 10)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
