@@ -32,7 +32,7 @@ function leastForms(): string[] {
 const LEAST_FORMS = [
   "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
-  'src/features/bidding/bid-order-list-item-widget.tsx: the bid entry flow.',
+  'src/features/bidding/bid-home-page.tsx: the quotation sheet.',
   'src/features/bidding/bidding-call-phone-alert-view.tsx: the bid records screen.',
   'src/features/carsource/car-source-home-page.tsx: the car-source home screen.',
   'src/features/carsource/car-source-publish-page.tsx: the car-source publishing screen.',
@@ -42,6 +42,7 @@ const LEAST_FORMS = [
   'src/features/mine/mine-page.tsx: the personal centre screen.',
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
+  'src/features/order/order-station-sort-page.tsx: the navigation page screen, with drag and drop of the rows.',
   'src/features/order/photo-manager-model.ts: the photo page of receipts and site photos.',
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',
   'src/features/order/station-error-search-page.tsx: the station map and address search screens.',

@@ -12,6 +12,7 @@ import type { AuthenticateRepository } from '@/service';
 import { type DriverConfigModel, type DriverLegacyInfoDriverAuth } from '@/service';
 import type { UserModel } from '@/session';
 import { millis, type Millis } from '@/utils';
+import type { AuthDriverSupplyInfoModel } from './documents/auth-driver-supply-info-model';
 import { AuthDateUtils } from './utils/auth-date-utils';
 
 /** The session as the car detail reads and refreshes it. */
@@ -39,6 +40,8 @@ export interface AuthCarDetailPorts {
   showUnpaidBillDialog(unbind: () => void): void;
   /** The delete confirmation with its text; `unbind` runs on "确认删除". */
   showDeleteAlert(content: string, unbind: () => void): void;
+  /** A hardware model of these values (all defaults without), owned by the caller. */
+  supplyModel(values?: AuthCarSupplyValues): AuthDriverSupplyInfoModel;
   /** Waits, by the app's timers. */
   wait(ms: Millis): Promise<void>;
 }
@@ -317,14 +320,21 @@ export class AuthCarDetailModel extends BasicStateModel {
     return true;
   };
 
-  /** The hardware page, with the car's values (none for "补充硬件信息"); settles once it closed. */
+  /**
+   * The hardware page, with a model of the car's values (a default one for "补充硬件信息");
+   * settles once it closed, and the model goes with it.
+   */
   clickSupplyInfo = async (): Promise<void> => {
     if (this.plate === null) return;
-    const values = this.showSupplyInfo ? this.supply : NO_SUPPLY;
-    await this.ports.navigator.push(authSupplyInfoDetailRoute, {
-      model: { ...values },
-      numberplate: this.plate,
-    });
+    const model = this.ports.supplyModel(this.showSupplyInfo ? this.supply : undefined);
+    try {
+      await this.ports.navigator.push(authSupplyInfoDetailRoute, {
+        model,
+        numberplate: this.plate,
+      });
+    } finally {
+      model.dispose();
+    }
   };
 
   /** "删除车辆": unsettled bills first, then the confirmation for one car or for this one. */

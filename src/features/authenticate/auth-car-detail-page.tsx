@@ -17,6 +17,7 @@ import { AuthenticateRepository, DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { AuthCarDetailModel } from './auth-car-detail-model';
+import { AuthDriverSupplyInfoModel } from './documents/auth-driver-supply-info-model';
 import { readAuthCarDetailArgs } from './route-values';
 import { AuthCertificateSectionView } from './widgets/auth-certificate-section-view';
 import styles from './auth-car-detail-page.module.css';
@@ -70,6 +71,11 @@ export default observer(function AuthCarDetailPage() {
               cancelText: '确认删除',
               cancelTap: unbind,
             }),
+          supplyModel: (values) =>
+            new AuthDriverSupplyInfoModel(
+              { navigator, config: DriverConfigManager.instance, session },
+              values,
+            ),
           wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         },
         args,

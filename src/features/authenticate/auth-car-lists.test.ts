@@ -336,6 +336,9 @@ describe('the car detail', () => {
           calls.push(content);
           unbind();
         },
+        supplyModel: () => {
+          throw new Error('no hardware page here');
+        },
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       },
       { numberplate: plate, numberplateColorCode: '1', historyUnbindCar: history },

@@ -23,10 +23,14 @@ import {
   bankCardDetailRoute,
   bankChangeRoute,
   type AuthStateTab,
+  type AuthSupplyInfoDetailArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
 import type * as AuthHistoryChunk from './auth-history-chunk';
 import { AUTH_HISTORY_UNBIND_CAR_CONTROLLER } from './auth-history-unbind-car-target';
+import type * as SupplyDetailChunk from './auth-car-info-supply-detail-chunk';
+import { AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER } from './auth-car-info-supply-detail-target';
+import type { AuthCarInfoSupplyDetailController } from './auth-car-info-supply-detail-controller';
 import type * as AuthStateChunk from './auth-state-chunk';
 import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
 import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
@@ -55,6 +59,29 @@ const authStateTabbarPage = BindingLifecyclePage<
       route.arguments,
     );
   },
+);
+
+// The hardware page and its controller load together; the page, loaded first, makes the
+// controller on its first lookup.
+const supplyDetail = new OnDemand<typeof SupplyDetailChunk>(
+  () => import('./auth-car-info-supply-detail-chunk'),
+);
+const authSupplyInfoDetailPage = BindingLifecyclePage<
+  AuthSupplyInfoDetailArgs,
+  AuthCarInfoSupplyDetailController
+>(
+  bindPage(authSupplyInfoDetailRoute, {
+    page: lazyPage(() => supplyDetail.load()),
+  }),
+  AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER,
+  (route, services) =>
+    new supplyDetail.current!.AuthCarInfoSupplyDetailController(
+      {
+        pageBase: services,
+        supplyPorts: supplyDetail.current!.supplyInfoPorts(route.navigator, services.session),
+      },
+      route.arguments,
+    ),
 );
 
 // The bank card's pages, which the personal centre's router lists. Both modes of the form load
@@ -89,7 +116,7 @@ export const AuthenticateRouter = defineRouter([
   authCarTypeSelectRoute,
   authStateTabbarPage,
   historyUnbindCarPage,
-  authSupplyInfoDetailRoute,
+  authSupplyInfoDetailPage,
   bindPage(authStateRoute, { page: lazyPage(loadHub) }),
   bindPage(authDriverInfoRoute, { page: lazyPage(() => import('./auth-driver-info-page')) }),
   authCarInfoRoute,
