@@ -1,8 +1,9 @@
 // Device seams: the native channel with a fake per channel, the app's events, platform information, preferences and the secure store.
 export { AmapNaviPlugin } from './amap-navi-plugin/amap-navi-plugin';
 export { AMAP_NAVI_CHANNEL, AMAP_NAVI_EVENT_CHANNEL } from './amap-navi-plugin/channel';
+export { amapNaviChannelFake } from './amap-navi-plugin/fake-channel';
 export type { NaviEvent } from './amap-navi-plugin/amap-navi-plugin';
-export { LatLng } from './amap-navi-plugin/models';
+export { amapCarInfoMap, LatLng } from './amap-navi-plugin/models';
 export type { AmapCarInfo, CalcRouteParams, CalcRouteResult } from './amap-navi-plugin/models';
 export {
   AMapLocationMode,

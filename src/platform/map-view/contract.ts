@@ -8,7 +8,11 @@ export type MapViewType =
    * The station map select: a pin the driver moves; for each pin position the view asks the app
    * for the nearest place on its channel of the same name (`MapCallChannel`).
    */
-  | 'FlutterFixStationMapView';
+  | 'FlutterFixStationMapView'
+  /** The planned routes of a dispatch order ("startLatLng": the map's first centre). */
+  | 'RouteMapView'
+  /** Turn-by-turn navigation along the chosen route; told by the navigation's view messages. */
+  | 'NaviMapView';
 
 /** The channels on which the map plugin's views call the app. */
 export type MapCallChannel = 'FlutterFixStationMapView' | 'amap_location_flutter_plugin';
@@ -22,8 +26,9 @@ export type MapCallAnswer = (
   args: Readonly<Record<string, unknown>>,
 ) => Promise<unknown>;
 
-/** A value the platform's standard message codec carries. */
-export type MapViewParamValue = string | number | boolean | null;
+/** A value the platform's standard message codec carries (a map of such values too). */
+export type MapViewParamValue =
+  string | number | boolean | null | { readonly [key: string]: MapViewParamValue };
 
 /** Creation parameters as callers build them: a key whose value is undefined is left out. */
 export type MapViewParams = Readonly<Record<string, MapViewParamValue | undefined>>;

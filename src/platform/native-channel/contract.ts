@@ -32,6 +32,9 @@ export interface NativeChannel {
 
 /** A native call failed; `code` says how (`NOT_IMPLEMENTED` or the native side's own code). */
 export class NativeChannelError extends Error {
+  /** The message as the native side gave it, without the channel and method. */
+  readonly nativeMessage: string;
+
   constructor(
     readonly channel: string,
     readonly method: string,
@@ -40,6 +43,7 @@ export class NativeChannelError extends Error {
   ) {
     super(`${channel}.${method}: ${message}`);
     this.name = 'NativeChannelError';
+    this.nativeMessage = message;
   }
 }
 

@@ -766,16 +766,17 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       return null;
     },
   );
+  // The truck's profile for navigation: lengths in millimetres, weights in kilograms.
   routes.post('tcs', '/shipping/car', ({ request }) => {
     const body = fieldsOf(request.body);
     return {
       licensePlate: textOf(body.licensePlate),
-      carLength: 4.2,
-      carWidth: 2.1,
-      carHeight: 3.2,
-      carWeight: 4.5,
-      carLoad: 1.8,
-      axleCount: 2,
+      axes: 2,
+      carBodyLength: 4200,
+      carBodyWide: 2100,
+      carBodyHeight: 3200,
+      carAllowWeight: 4500,
+      carGrossWeight: 1800,
       individual: body.individual === true,
     };
   });
