@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
+import { albumPicture } from './support/pictures';
 
 // The real-name form "司机实名认证" at phone size, over the stand-in's demo driver, not certified,
 // the service keeping no draft of his: what he enters survives a kill, and the submission leaves
@@ -13,15 +13,7 @@ afterEach(async () => {
 });
 
 const DRIVER = '1900000000000000001';
-const onTop = (name: string) =>
-  waitUntil(`${name} on top`, async () => (await app.topRoute()) === name);
-const overlaysClosed = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 const card = (label: string) => app.page.getByRole('region', { name: label, exact: true });
-const picture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: readFileSync('public/assets/images/guide/launch_background.png'),
-});
 
 /** A picture from the album into the empty slot of this label. */
 async function upload(label: string, file: string) {
@@ -29,7 +21,7 @@ async function upload(label: string, file: string) {
   await page.getByText(`拍摄/上传${label}`, { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册上传' }).click();
-  await (await chooser).setFiles([picture(file)]);
+  await (await chooser).setFiles([albumPicture(file)]);
 }
 
 /** The draft as the secure store holds it, opened in the page with the store's own key. */
@@ -80,11 +72,11 @@ async function typeIdNumber(number: string) {
 /** The hub's real-name card opens the form, which fills itself under "查询状态...". */
 async function openForm() {
   await app.push('/auth/state');
-  await overlaysClosed();
+  await app.overlaysClosed();
   await card('司机实名认证').getByText('马上去认证').click();
-  await onTop('/auth/driver_info');
+  await app.waitForTop('/auth/driver_info');
   await app.page.getByRole('heading', { name: '司机实名认证' }).waitFor();
-  await overlaysClosed();
+  await app.overlaysClosed();
 }
 
 describe('the real-name form', () => {
@@ -146,8 +138,8 @@ describe('the real-name form', () => {
     await page.getByText('提示', { exact: true }).waitFor();
     await app.screenshot('auth-driver-info-agreement');
     await page.getByRole('button', { name: '同意并提交' }).click();
-    await onTop('/auth/state');
-    await overlaysClosed();
+    await app.waitForTop('/auth/state');
+    await app.overlaysClosed();
     await expect
       .poll(() => card('司机实名认证').getByTestId('auth-chip').textContent())
       .toBe('认证中');

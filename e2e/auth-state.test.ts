@@ -29,11 +29,8 @@ async function startSignedIn(
   await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 }
 
-const onTop = (name: string) =>
-  waitUntil(`${name} on top`, async () => (await app.topRoute()) === name);
 const card = (label: string) => app.page.getByRole('region', { name: label, exact: true });
 const chip = (label: string) => card(label).getByTestId('auth-chip');
-const overlaysClosed = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 
 /** A finger drag down the touch screen, in small steps as a real pull arrives. */
 async function pullDown(x: number, fromY: number, toY: number) {
@@ -52,7 +49,7 @@ describe('the certification hub', () => {
     await startSignedIn();
     await app.push('/auth/state');
     await app.page.getByText('认证', { exact: true }).waitFor();
-    await overlaysClosed();
+    await app.overlaysClosed();
     expect(await chip('司机实名认证').textContent()).toBe('未认证');
     await app.screenshot('auth-state-not-certified');
 
@@ -67,31 +64,36 @@ describe('the certification hub', () => {
     await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
     await app.page.getByText('注册成功').waitFor();
     await app.page.getByRole('button', { name: '去认证' }).click();
-    await onTop('/auth/state');
-    await overlaysClosed();
+    await app.waitForTop('/auth/state');
+    await app.overlaysClosed();
     await app.pop();
 
     // The registration prompt shows once; after a reload the home's guard sheet leads there.
     await app.reload();
     await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
-    await overlaysClosed();
+    await app.overlaysClosed();
     await app.page.getByText('还需要完成认证，才能接单哦！').waitFor();
     await app.screenshot('auth-state-guard-sheet');
     await app.page.getByRole('button', { name: '去认证' }).click();
-    await onTop('/auth/state');
+    await app.waitForTop('/auth/state');
   });
 
   it('shows a certified driver his cars and card after a pull-down, and leads to his details', async () => {
     await startSignedIn();
+    // The hub's first load ends with the face status; a pull-down before that would meet the
+    // load still running.
+    const statusAsks = () => app.requests({ path: '/driver/face/status/valid' }).length;
+    const asked = statusAsks();
     await app.push('/auth/state');
-    await overlaysClosed();
+    await waitUntil('the first load', () => statusAsks() > asked);
+    await app.overlaysClosed();
     expect(await chip('司机实名认证').textContent()).toBe('未认证');
 
     await app.setCertification({ realNameStatus: '1', signStatus: '1', bankAccountStatus: '0' });
     const box = (await app.page.getByTestId('auth-state-content').boundingBox())!;
     await pullDown(box.x + box.width / 2, box.y + 20, box.y + 260);
     await expect.poll(() => chip('司机实名认证').textContent()).toBe('已认证');
-    await overlaysClosed();
+    await app.overlaysClosed();
     const car = card('车辆认证');
     expect(await car.getByRole('button', { name: '添加车辆' }).count()).toBe(1);
     const plate = car.getByTestId('plate-chip').filter({ hasText: '沪A12345' });
@@ -100,22 +102,22 @@ describe('the certification hub', () => {
     await app.screenshot('auth-state-certified');
 
     await card('司机实名认证').click();
-    await onTop('/auth/authStateTabbarPage');
+    await app.waitForTop('/auth/authStateTabbarPage');
     await app.page.getByRole('region', { name: '司机信息' }).waitFor();
-    await overlaysClosed();
+    await app.overlaysClosed();
     await app.screenshot('auth-state-tabs');
     await app.pop();
-    await onTop('/auth/state');
+    await app.waitForTop('/auth/state');
 
     // With the settlement account open, the personal centre's entry opens the details too.
     await app.setCertification({ bankAccountStatus: '1' });
     await pullDown(box.x + box.width / 2, box.y + 20, box.y + 260);
     await expect.poll(() => chip('银行卡认证').textContent()).toBe('已认证');
-    await overlaysClosed();
+    await app.overlaysClosed();
     await app.pop();
     await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
     await app.page.getByRole('button', { name: '车主认证' }).click();
-    await onTop('/auth/authStateTabbarPage');
+    await app.waitForTop('/auth/authStateTabbarPage');
     await app.page.getByRole('region', { name: '司机信息' }).waitFor();
   });
 
@@ -137,7 +139,7 @@ describe('the certification hub', () => {
       ],
     });
     await app.push('/auth/state');
-    await overlaysClosed();
+    await app.overlaysClosed();
     const banner = app.page.getByText('很抱歉，您的车辆沪B00001认证未通过！');
     await banner.waitFor();
     expect(await app.page.getByText('异常证件：行驶证、商业险信息').count()).toBe(1);
@@ -146,7 +148,7 @@ describe('the certification hub', () => {
     expect(await card('车辆认证').getByTestId('plate-chip').count()).toBe(2);
     await app.screenshot('auth-state-reject-banner');
     await banner.click();
-    await onTop('/auth/car_info');
+    await app.waitForTop('/auth/car_info');
     const args = await (
       await app.seam()
     ).evaluate((driverApp) => driverApp.navigator.topArguments());
@@ -169,7 +171,7 @@ describe('the certification hub', () => {
     const toast = await app.watchForText('网络异常，请稍后重试');
     await app.push('/auth/state');
     await toast();
-    await overlaysClosed();
+    await app.overlaysClosed();
     expect(await app.page.getByText('查询中...').count()).toBe(0);
     // The later requests of the load were not made.
     expect(cardQueries()).toBe(before);

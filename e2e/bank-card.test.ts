@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
+import { albumPicture } from './support/pictures';
 
 // The settlement bank card at phone size, over the stand-in's demo driver: certified with a
 // certified car and no card on file (the certification control). The stand-in's card photo reads
@@ -10,15 +10,6 @@ let app: AppDriver;
 
 afterEach(async () => {
   await app?.close();
-});
-
-const onTop = (name: string) =>
-  waitUntil(`${name} on top`, async () => (await app.topRoute()) === name);
-const overlaysClosed = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
-const picture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: readFileSync('public/assets/images/guide/launch_background.png'),
 });
 
 describe('the settlement bank card', () => {
@@ -37,11 +28,11 @@ describe('the settlement bank card', () => {
     const { page } = app;
 
     await app.push('/auth/state');
-    await overlaysClosed();
+    await app.overlaysClosed();
     await page.getByRole('region', { name: '银行卡认证', exact: true }).click();
-    await onTop('/mine/addBankCard');
+    await app.waitForTop('/mine/addBankCard');
     await page.getByText('添加银行卡', { exact: true }).waitFor();
-    await overlaysClosed();
+    await app.overlaysClosed();
     await app.screenshot('bank-card-form-empty');
 
     // The card's photo from the album, read by OCR: "邮储银行" is the platform's 中国邮政储蓄银行,
@@ -49,7 +40,7 @@ describe('the settlement bank card', () => {
     await page.getByText('拍摄/上传银行卡正面').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册上传' }).click();
-    await (await chooser).setFiles([picture('IMG_0601.png')]);
+    await (await chooser).setFiles([albumPicture('IMG_0601.png')]);
     await expect
       .poll(() => page.getByLabel('银行卡号').inputValue())
       .toBe('6217 9931 0000 1234 567');
@@ -58,27 +49,27 @@ describe('the settlement bank card', () => {
     expect(app.lastArrival('/vmo_payment/bank/inter_bank/info')?.body).toEqual({
       bankName: '中国邮政储蓄银行',
     });
-    await overlaysClosed();
+    await app.overlaysClosed();
 
     // The bank picker, closed without a pick, changes nothing.
     await page.getByLabel('银行名称').click();
-    await onTop('/auth/select_bank');
+    await app.waitForTop('/auth/select_bank');
     await page.getByText('推荐银行').waitFor();
-    await overlaysClosed();
+    await app.overlaysClosed();
     await app.screenshot('bank-card-select-bank');
     await page.getByRole('button', { name: '关闭' }).click();
-    await onTop('/mine/addBankCard');
+    await app.waitForTop('/mine/addBankCard');
     expect(await page.getByLabel('银行名称').inputValue()).toBe('中国邮政储蓄银行');
 
     await page.getByLabel('开户行').click();
-    await onTop('/auth/select_branchBank');
+    await app.waitForTop('/auth/select_branchBank');
     await page.getByLabel('搜索开户支行').pressSequentially('上海');
     const branch = page.getByRole('button', { name: '中国邮政储蓄银行上海分行', exact: true });
     await branch.waitFor();
-    await overlaysClosed();
+    await app.overlaysClosed();
     await app.screenshot('bank-card-select-branch');
     await branch.click();
-    await onTop('/mine/addBankCard');
+    await app.waitForTop('/mine/addBankCard');
     expect(await page.getByLabel('开户行').inputValue()).toBe('中国邮政储蓄银行上海分行');
 
     // The phone reserved at the bank is the driver's own until changed.
@@ -105,7 +96,7 @@ describe('the settlement bank card', () => {
       .toBe(true);
     await app.screenshot('bank-card-open-account-sheet');
     await open.click();
-    await onTop('/auth/state');
+    await app.waitForTop('/auth/state');
     expect(app.lastArrival('/driver/bank_card/bind', 'user')?.body).toMatchObject({
       bankCardNo: '6217993100001234567',
       mobile: '13800000000',
@@ -116,9 +107,9 @@ describe('the settlement bank card', () => {
     });
 
     // The card is on file now: the hub's bank card opens its detail, the account being opened.
-    await overlaysClosed();
+    await app.overlaysClosed();
     await page.getByRole('region', { name: '银行卡认证', exact: true }).click();
-    await onTop('/mine/detailBankCard');
+    await app.waitForTop('/mine/detailBankCard');
     const detail = page.getByRole('region', { name: '银行卡', exact: true });
     await detail.getByText('开户中', { exact: true }).waitFor();
     expect(await detail.getByText('6217993100001234567').count()).toBe(1);
@@ -127,7 +118,7 @@ describe('the settlement bank card', () => {
 
     // Changing the card is the same form under its other title.
     await page.getByRole('button', { name: '更换银行卡' }).click();
-    await onTop('/mine/bank_change');
+    await app.waitForTop('/mine/bank_change');
     await page.getByRole('heading', { name: '更换银行卡' }).waitFor();
   });
 });

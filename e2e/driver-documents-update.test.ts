@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
+import { albumPicture } from './support/pictures';
 
 // "司机信息" and the driver's document update pages at phone size, over the stand-in's demo
 // driver once certified by real name, without a health certificate on file.
@@ -9,15 +9,6 @@ let app: AppDriver;
 
 afterEach(async () => {
   await app?.close();
-});
-
-const onTop = (name: string) =>
-  waitUntil(`${name} on top`, async () => (await app.topRoute()) === name);
-const overlaysClosed = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
-const picture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: readFileSync('public/assets/images/guide/launch_background.png'),
 });
 
 async function certifiedDriverDetail() {
@@ -29,7 +20,7 @@ async function certifiedDriverDetail() {
   await app.page.getByText('张师傅已通过认证！').waitFor();
   // The tab page's refresh as it opens brings the certified states.
   await expect.poll(() => app.page.getByText('已认证', { exact: true }).count()).toBe(2);
-  await overlaysClosed();
+  await app.overlaysClosed();
 }
 
 describe('the driver detail and its update pages', () => {
@@ -45,7 +36,7 @@ describe('the driver detail and its update pages', () => {
     await app.screenshot('driver-detail');
 
     await page.getByRole('button', { name: '补充健康证信息' }).click();
-    await onTop('/auth/health_health');
+    await app.waitForTop('/auth/health_health');
     await page.getByText('上传健康证', { exact: true }).waitFor();
     expect(await page.getByText(/仅用于更新过期证件使用/).count()).toBe(0);
     const submit = page.getByRole('button', { name: '提交', exact: true });
@@ -56,7 +47,7 @@ describe('the driver detail and its update pages', () => {
     await page.getByText('拍摄/上传健康证').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册上传' }).click();
-    await (await chooser).setFiles([picture('IMG_0601.png')]);
+    await (await chooser).setFiles([albumPicture('IMG_0601.png')]);
     const number = page.getByLabel('健康证号');
     await number.waitFor();
     await number.fill('JK-2030 0601');
@@ -77,7 +68,7 @@ describe('the driver detail and its update pages', () => {
     await app.screenshot('health-upload-filled');
 
     await submit.click();
-    await onTop('/auth/authStateTabbarPage');
+    await app.waitForTop('/auth/authStateTabbarPage');
     await page.getByText('张师傅已通过认证！').waitFor();
     const apply = app.lastArrival('/dqx-user/certificate/update/apply');
     expect(apply?.body).toMatchObject({

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
+import { albumPicture } from './support/pictures';
 
 // "更新驾驶证" at phone size, over the stand-in's demo driver: certified, his licence application
 // rejected, two certified cold-chain box trucks bound.
@@ -9,15 +9,6 @@ let app: AppDriver;
 
 afterEach(async () => {
   await app?.close();
-});
-
-const onTop = (name: string) =>
-  waitUntil(`${name} on top`, async () => (await app.topRoute()) === name);
-const overlaysClosed = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
-const picture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: readFileSync('public/assets/images/guide/launch_background.png'),
 });
 
 describe('the driving licence update', () => {
@@ -34,13 +25,13 @@ describe('the driving licence update', () => {
     const { page } = app;
 
     await app.push('/auth/state');
-    await overlaysClosed();
+    await app.overlaysClosed();
     await page.getByRole('button', { name: '添加车辆' }).click();
     await page.getByRole('button', { name: '去更新' }).click();
-    await onTop('/auth/driver_license_detail');
+    await app.waitForTop('/auth/driver_license_detail');
     await page.getByText('更新驾驶证', { exact: true }).waitFor();
     await page.getByText('认证失败原因: 驾驶证照片模糊，请重新上传').waitFor();
-    await overlaysClosed();
+    await app.overlaysClosed();
     expect(await page.getByText('仅用于更新过期证件使用，请上传“张师傅”的驾驶证').count()).toBe(1);
     expect(await page.getByText('点击查看/重拍').count()).toBe(2);
     expect(await page.getByTestId('licence-classes').textContent()).toBe('A2');
@@ -58,7 +49,7 @@ describe('the driving licence update', () => {
     await page.getByText('拍摄/上传正页').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册上传' }).click();
-    await (await chooser).setFiles([picture('IMG_0501.png')]);
+    await (await chooser).setFiles([albumPicture('IMG_0501.png')]);
     await expect
       .poll(() => page.getByLabel('有效期至').inputValue())
       .toBe('2019-03-01 至 2029-03-01');
@@ -80,6 +71,6 @@ describe('the driving licence update', () => {
     const done = await app.watchForText('证件更新成功提交！');
     await page.getByRole('button', { name: '确认更新' }).click();
     await done();
-    await onTop('/auth/state');
+    await app.waitForTop('/auth/state');
   });
 });

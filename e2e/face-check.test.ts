@@ -9,8 +9,6 @@ let app: AppDriver;
 beforeEach(() => standIn.reset());
 afterEach(async () => app?.close());
 
-const onTop = (name: string) =>
-  waitUntil(`${name} on top`, async () => (await app.topRoute()) === name);
 const mainTabs = () => app.page.getByRole('tab', { name: '自主接单', exact: true });
 
 /** Signs in on the login page, as the driver does. */
@@ -23,7 +21,7 @@ async function signInOnThePage() {
 
 /** The recognition page with the live fake camera. */
 async function cameraShown() {
-  await onTop('/face/recognition');
+  await app.waitForTop('/face/recognition');
   await app.page.waitForFunction(() => {
     const video = document.querySelector('video[aria-label="相机预览"]');
     return video instanceof HTMLVideoElement && video.readyState >= 2;
@@ -35,7 +33,7 @@ describe('the face check', () => {
     app = await AppDriver.start({ consent: true });
     await app.setCertification({ faceStatus: 'EQU_NON_BIND' });
     await signInOnThePage();
-    await onTop('/face/entry');
+    await app.waitForTop('/face/entry');
     await app.page.getByRole('heading', { name: '人脸识别认证' }).waitFor();
     await app.page.getByText('开始识别').waitFor();
     await app.screenshot('face-entry-start');
@@ -45,7 +43,7 @@ describe('the face check', () => {
     await app.page.getByText('同意并继续').waitFor();
     await app.screenshot('face-entry-agreement-dialog');
     await app.page.getByRole('button', { name: '《人脸识别认证授权协议》' }).last().click();
-    await onTop('/hybridWeb');
+    await app.waitForTop('/hybridWeb');
     await app.page
       .frameLocator('iframe[title="《人脸识别认证授权协议》"]')
       .getByText('途青杉人脸识别认证授权协议（演示）')
@@ -85,7 +83,7 @@ describe('the face check', () => {
       times: 1,
     });
     await signInOnThePage();
-    await onTop('/face/entry');
+    await app.waitForTop('/face/entry');
     await app.page.getByRole('checkbox').click();
     await app.page.getByText('开始识别').click();
     await cameraShown();
@@ -97,7 +95,7 @@ describe('the face check', () => {
 
     // "取消" returns to the entry's start view.
     await app.page.getByText('取消', { exact: true }).click();
-    await onTop('/face/entry');
+    await app.waitForTop('/face/entry');
     await app.page.getByText('开始识别').waitFor();
   });
 
@@ -114,8 +112,8 @@ describe('the face check', () => {
     await app.page.getByText('为保障您的账号安全，请先完成人脸识别！').waitFor();
     await app.screenshot('face-hub-prompt');
     await app.page.getByText('立即前往').click();
-    await onTop('/face/entry');
+    await app.waitForTop('/face/entry');
     await app.page.getByRole('button', { name: '返回' }).last().click();
-    await onTop('/auth/state');
+    await app.waitForTop('/auth/state');
   });
 });

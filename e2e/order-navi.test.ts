@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { decodeTrackBatch } from '../stand-in/src/api/track';
 import { AppDriver, waitUntil } from './support/app-driver';
 
 // The route planning and navigation page, from the dispatch-order detail's "查看运输路线", over
@@ -42,6 +43,19 @@ describe('the navigation page', () => {
     );
     await app.page.getByText('路线规划失败，请点击刷新重试!').waitFor();
     await app.screenshot('order-navi-plan-failure');
+    // The analytics go up in one batch a minute later.
+    await app.advance(60_000);
+    await waitUntil(
+      'the analytics upload',
+      async () => app.requests({ alias: 'bi-report', path: '/zuno' }).length > 0,
+    );
+    const events = app
+      .requests({ alias: 'bi-report', path: '/zuno' })
+      .flatMap((upload) => decodeTrackBatch(upload.rawBody));
+    expect(
+      events.find(({ properties }) => properties?.name === 'C_Nav_Route_Calculate_Failure')
+        ?.properties,
+    ).toMatchObject({ exceptionCode: 'E1', shipping_order_code: expect.any(String) });
     await app.page.getByRole('button', { name: '刷新重试' }).click();
     await waitUntil('a second plan', async () => (await calls('calcRoute')).length === 2);
     await app.page.getByText('路线规划失败，请点击刷新重试!').waitFor();

@@ -2,13 +2,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
+import { albumPicture } from './support/pictures';
 
 /** A picture the file chooser hands over, named as a phone's camera names it. */
-const picture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: readFileSync('public/assets/images/guide/launch_background.png'),
-});
 
 const result = (page: Page) => page.getByTestId('popup-result');
 
@@ -97,7 +93,9 @@ describe('the kit gallery at phone size', () => {
     await album.scrollIntoViewIfNeeded();
     const chooser = page.waitForEvent('filechooser');
     await album.tap();
-    await (await chooser).setFiles([picture('IMG_0412.png'), picture('fail_IMG_0413.png')]);
+    await (
+      await chooser
+    ).setFiles([albumPicture('IMG_0412.png'), albumPicture('fail_IMG_0413.png')]);
     await page.getByRole('button', { name: '查看第2张照片' }).waitFor();
     await page.getByRole('button', { name: /上传失败/ }).waitFor();
     await app.screenshot('ui-kit-gallery-photos');

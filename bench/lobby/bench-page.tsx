@@ -68,6 +68,7 @@ function Lobby() {
               index={index}
               refreshController={model.refreshController}
               onTap={openDetail}
+              onApply={openDetail}
             />
           </Profiler>
         )}

@@ -317,6 +317,19 @@ export class AppDriver {
     return (await this.routeNames()).at(-1);
   }
 
+  /** Resolves once this route is the top of the stack. */
+  waitForTop(name: string): Promise<void> {
+    return waitUntil(`${name} on top`, async () => (await this.topRoute()) === name);
+  }
+
+  /** Resolves once no loading overlay is on screen. */
+  overlaysClosed(): Promise<void> {
+    return waitUntil(
+      'the loading overlays closed',
+      async () => (await this.page.getByTestId('hud-loading').count()) === 0,
+    );
+  }
+
   /** The start-up steps as they ran. */
   async startupSteps(): Promise<string[]> {
     return (await this.seam()).evaluate((app) => app.startup.steps());

@@ -54,6 +54,7 @@ export type {
   OrderDetailArgs,
   OrderDetailFinishStationArgs,
   OrderNaviArgs,
+  OrderStationSortArgs,
   SelectedStationLocation,
   StationErrorInfoModel,
   StationErrorReportArgs,

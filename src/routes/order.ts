@@ -166,7 +166,21 @@ export const expensesApplyHomeRoute = routeRef<
   TextArgs<'id' | 'refId' | 'lcensePlate' | 'tenantId' | 'expenseDetails'>
 >('/order/detail/expenses_apply_home');
 export const orderQRCodeScanRoute = routeRef('/order/detail/QRCodeScanPage');
-export const orderStationSortRoute = routeRef('/order/orderStationSort');
+/**
+ * The station order of the planning page: its pending stations (`MergedStations`, handed over as
+ * they are), the remembered mode's text, the system order and the remembered custom order (keys).
+ */
+export interface OrderStationSortArgs {
+  sourceStations: readonly unknown[];
+  sortType: string;
+  defaultIds: readonly string[];
+  cusIds: readonly string[];
+}
+/** Closes with the stations in the confirmed order, or nothing when the driver left it. */
+export const orderStationSortRoute = routeRef(
+  '/order/orderStationSort',
+  valueArg<OrderStationSortArgs>(),
+);
 
 /** What the dispatch-order detail opens with. */
 export interface OrderDetailArgs {

@@ -23,8 +23,12 @@ import {
   bankCardDetailRoute,
   bankChangeRoute,
   type AuthStateTab,
+  type AuthSupplyInfoDetailArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
+import type * as SupplyDetailChunk from './auth-car-info-supply-detail-chunk';
+import { AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER } from './auth-car-info-supply-detail-target';
+import type { AuthCarInfoSupplyDetailController } from './auth-car-info-supply-detail-controller';
 import type * as AuthStateChunk from './auth-state-chunk';
 import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
 import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
@@ -50,6 +54,29 @@ const authStateTabbarPage = BindingLifecyclePage<
   },
 );
 
+// The hardware page and its controller load together; the page, loaded first, makes the
+// controller on its first lookup.
+const supplyDetail = new OnDemand<typeof SupplyDetailChunk>(
+  () => import('./auth-car-info-supply-detail-chunk'),
+);
+const authSupplyInfoDetailPage = BindingLifecyclePage<
+  AuthSupplyInfoDetailArgs,
+  AuthCarInfoSupplyDetailController
+>(
+  bindPage(authSupplyInfoDetailRoute, {
+    page: lazyPage(() => supplyDetail.load()),
+  }),
+  AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER,
+  (route, services) =>
+    new supplyDetail.current!.AuthCarInfoSupplyDetailController(
+      {
+        pageBase: services,
+        supplyPorts: supplyDetail.current!.supplyInfoPorts(route.navigator, services.session),
+      },
+      route.arguments,
+    ),
+);
+
 // The bank card's pages, which the personal centre's router lists. Both modes of the form load
 // together.
 const loadBankCardForm = () => import('./bank/auth-add-bank-card-pages');
@@ -68,7 +95,7 @@ export const AuthenticateRouter = defineRouter([
   authCarTypeSelectRoute,
   authStateTabbarPage,
   authCarHistoryListRoute,
-  authSupplyInfoDetailRoute,
+  authSupplyInfoDetailPage,
   bindPage(authStateRoute, { page: lazyPage(loadHub) }),
   bindPage(authDriverInfoRoute, { page: lazyPage(() => import('./auth-driver-info-page')) }),
   authCarInfoRoute,

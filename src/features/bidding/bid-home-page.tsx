@@ -24,6 +24,8 @@ import {
 } from '@/service';
 import { BannerEvent, BiReporterHelper, BiTabWidget, SourceChannel } from '@/track';
 import { VMOToastUtils } from '@/utils';
+import { BidEntryFlow } from './bid-entry-flow';
+import { bidEntryPorts } from './bid-entry-ports';
 import { BidOrderList } from './bid-order-list';
 import { BiddingHomeModel, type BiddingHomePorts, type PickupDay } from './bidding-home-model';
 import { CountDownTimerManager } from './count-down-timer-manager';
@@ -150,6 +152,22 @@ const LobbyBody = observer(function LobbyBody({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [barPorts] = useState(() => filterBarPorts(model, services, navigator));
   const banner = useBannerDrag(services);
+  const [entry] = useState(
+    () =>
+      new BidEntryFlow(
+        // Least form: completed by the quotation sheet.
+        bidEntryPorts(services, navigator, async () => {}),
+        SourceChannel.LIST,
+      ),
+  );
+  const apply = useCallback(
+    (item: BiddingOrderListItemEntity) => void entry.apply(item).catch(console.warn),
+    [entry],
+  );
+  const unInterest = useCallback(
+    (item: BiddingOrderListItemEntity) => void entry.unInterest(item).catch(console.warn),
+    [entry],
+  );
   useEffect(() => {
     // Profile data for the prompts of the bid flow; its failures are the session's.
     void services.session.updateDriverIdentityInfo().catch(console.warn);
@@ -242,6 +260,8 @@ const LobbyBody = observer(function LobbyBody({
             onLoading={() => model.loadMore({ params: model.getParams() })}
             enablePullUp
             onTap={openDetail}
+            onApply={apply}
+            onUnInterest={unInterest}
             scrollRef={scrollRef}
           />
         ) : (

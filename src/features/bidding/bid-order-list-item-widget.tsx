@@ -13,6 +13,12 @@ export interface BidOrderListItemWidgetProps {
   item: BiddingOrderListItemEntity;
   /** A tap on the card: the lobby opens the task's detail. */
   onTap: (item: BiddingOrderListItemEntity) => void;
+  /** The bid button: the bid entry flow. */
+  onApply: (item: BiddingOrderListItemEntity) => void;
+  /** The task is finished: a finished stamp instead of the bid button. */
+  isFinished?: boolean;
+  /** The "不感兴趣" link of the header, with what it opens. */
+  onUnInterest?: (item: BiddingOrderListItemEntity) => void;
 }
 
 function Amounts({ item }: { item: BiddingOrderListItemEntity }) {
@@ -32,8 +38,8 @@ function Amounts({ item }: { item: BiddingOrderListItemEntity }) {
 
 /**
  * The card of one open bid task: its number, the route with its stopovers, the planned amounts,
- * the car types and the bid button with the task's count-down.
- * Least form: completed by the bid entry flow.
+ * the car types, the in-time payment notice and the bid button with the task's count-down (a
+ * finished task shows a stamp instead); the header's "不感兴趣" link asks why.
  *
  * A card draws again only when its task changes: a scroll of the list or a second of the
  * count-down leaves it alone (the count-down redraws its own slot).
@@ -43,6 +49,9 @@ export const BidOrderListItemWidget = memo(function BidOrderListItemWidget({
   index,
   item,
   onTap,
+  onApply,
+  isFinished = false,
+  onUnInterest,
 }: BidOrderListItemWidgetProps) {
   return (
     <BounceTap className={styles.tap} pressedScale={0.98} callBack={() => onTap(item)}>
@@ -52,6 +61,19 @@ export const BidOrderListItemWidget = memo(function BidOrderListItemWidget({
             <AssetImageLoader name="bidding/icon_bidding_head" width={58} height={20} />
           )}
           <span className={styles.taskNo}>{item.taskNo}</span>
+          {onUnInterest && (
+            <button
+              type="button"
+              className={styles.unInterest}
+              onClick={(event) => {
+                event.stopPropagation();
+                onUnInterest(item);
+              }}
+            >
+              不感兴趣
+              <AssetImageLoader name="bidding/icon_bidding_list_close" width={18} height={18} />
+            </button>
+          )}
         </header>
         <div className={styles.body}>
           <div className={styles.route}>
@@ -67,11 +89,32 @@ export const BidOrderListItemWidget = memo(function BidOrderListItemWidget({
             <span className={styles.carLabel}>车型要求</span>
             <span className={styles.carTypes}>{item.getCarTypeNameString}</span>
           </div>
-          <div className={styles.bidButton} role="button" aria-label="申请接单">
-            <BidCountDownSlot item={item} index={index} refreshController={refreshController} />
-            <span className={styles.bidText}>申请接单</span>
-          </div>
+          {item.isInTimePay && (
+            <div className={styles.inTime}>
+              <AssetImageLoader name="bidding/icon_bidding_intime_pay" width={16} height={16} />
+              <span>本单支持货到及时付，满足条件卸货后24小时内付款</span>
+            </div>
+          )}
+          {!isFinished && (
+            <button
+              type="button"
+              className={styles.bidButton}
+              aria-label="申请接单"
+              onClick={(event) => {
+                event.stopPropagation();
+                onApply(item);
+              }}
+            >
+              <BidCountDownSlot item={item} index={index} refreshController={refreshController} />
+              <span className={styles.bidText}>申请接单</span>
+            </button>
+          )}
         </div>
+        {isFinished && (
+          <span className={styles.finished}>
+            <AssetImageLoader name="tamberCar/tamber_car_finish" width={56} height={56} />
+          </span>
+        )}
       </article>
     </BounceTap>
   );

@@ -11,6 +11,8 @@ export interface BidOrderListProps {
   onLoading: () => unknown;
   enablePullUp: boolean;
   onTap: (item: BiddingOrderListItemEntity) => void;
+  onApply: (item: BiddingOrderListItemEntity) => void;
+  onUnInterest?: (item: BiddingOrderListItemEntity) => void;
   scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
@@ -25,6 +27,8 @@ export const BidOrderList = observer(function BidOrderList({
   onLoading,
   enablePullUp,
   onTap,
+  onApply,
+  onUnInterest,
   scrollRef,
 }: BidOrderListProps): ReactNode {
   return (
@@ -43,6 +47,8 @@ export const BidOrderList = observer(function BidOrderList({
           index={index}
           refreshController={refreshController}
           onTap={onTap}
+          onApply={onApply}
+          onUnInterest={onUnInterest}
         />
       )}
     />

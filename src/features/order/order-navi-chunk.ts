@@ -2,13 +2,13 @@
 import { routePath, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import { orderDetailRoute, orderStationSortRoute } from '@/routes';
+import { orderDetailRoute } from '@/routes';
 import { OrderRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
-import type { MergedStations } from './merged-stations';
 import { OrderNaviViewModel, type OrderNaviPorts } from './order-navi-view-model';
 import { orderNaviViews } from './order-navi-views';
 import { stationActions } from './station-action-ports';
+import { openStationSortPage } from './station-sort-open';
 import { loadCacheStationSort } from './station-sort';
 
 export { default as OrderNaviPage } from './order-navi-page';
@@ -41,10 +41,7 @@ export function createOrderNaviViewModel(
       BiReporterHelper.reportPVEvent(name, seconds, { customProperties: properties ?? null }),
     orderAction: (station) => void stationActions(services, navigator).orderAction(station),
     sortStations: (stations) => loadCacheStationSort(stations, services.storage.sharedPre),
-    openStationSort: async (request) => {
-      const result = await navigator.push(orderStationSortRoute, { ...request });
-      return Array.isArray(result) ? (result as MergedStations[]) : undefined;
-    },
+    openStationSort: (request) => openStationSortPage(navigator, request),
     dial: async (phone) => {
       const { launcher } = await services.device();
       const url = `tel:${phone}`;

@@ -28,12 +28,14 @@ import {
   speedyOperateSearchResultRoute,
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
+  type OrderStationSortArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
 import type * as SubPages from './detail-sub-pages-chunk';
 import type * as NaviChunk from './order-navi-chunk';
 import { ORDER_NAVI_CONTROLLER } from './order-navi-target';
 import type { SubPageName } from './order-sub-page-keys';
+import type * as StationSortChunk from './station-sort-chunk';
 
 // The detail's sub-pages load with their controllers; a page is in before its first lookup, and
 // its controller is registered by the name the page looks it up with.
@@ -46,6 +48,25 @@ const subPage = <A>(ref: RouteRef<A>, name: SubPageName) =>
     `${name}Controller`,
     (route, services) => new subPages.current![`${name}Controller`](route, services),
   );
+
+// The station order loads with its controller, made from the planning page's hand-over.
+const stationSort = new OnDemand<typeof StationSortChunk>(() => import('./station-sort-chunk'));
+const stationSortPage = BindingLifecyclePage(
+  bindPage(orderStationSortRoute, {
+    page: lazyPage(async () => ({ default: (await stationSort.load()).OrderStationSortPage })),
+  }),
+  'OrderStationSortCtr',
+  (route, services) =>
+    // Only the app hands the arguments over: the route refuses any pushed by name.
+    new stationSort.current!.OrderStationSortCtr(
+      route.arguments as OrderStationSortArgs,
+      route.navigator,
+      {
+        ...services,
+        prefs: services.storage.sharedPre,
+      },
+    ),
+);
 
 // The navigation page loads with its controller; the page's first lookup creates it.
 const navi = new OnDemand<typeof NaviChunk>(() => import('./order-navi-chunk'));
@@ -95,5 +116,5 @@ export const OrderRouter = defineRouter([
   expensesDetailRoute,
   expensesApplyHomeRoute,
   orderQRCodeScanRoute,
-  orderStationSortRoute,
+  stationSortPage,
 ]);

@@ -102,7 +102,7 @@ export const biddingOrderListItemEntityFormat = defineFormat('BiddingOrderListIt
 const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 
 /** A planned amount with its unit; "-" when the task has none. */
-const amountText = (value: number | null | undefined, unit: string): string =>
+export const amountText = (value: number | null | undefined, unit: string): string =>
   value == null ? '-' : `${amountFormat.format(value)}${unit}`;
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;

@@ -1,7 +1,11 @@
+import { TZDate } from '@date-fns/tz';
+import { addDays, format, isSameDay } from 'date-fns';
+import { APP_TIME_ZONE } from '@/utils';
 import { always, double, int, text, typedMap, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass, readEntity, readerOf, writerOf } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
-import type { BiddingCarEntity } from './bidding-car-entity';
+import { type BiddingCarEntity, carTypeNameString } from './bidding-car-entity';
+import { amountText } from './bidding-order-list-item-entity';
 import type { BiddingWayBillEntity } from './bidding-way-bill-entity';
 import type { BiddingWayGoodsEntity } from './bidding-way-goods-entity';
 
@@ -102,6 +106,42 @@ export class BiddingRecordDetailEntity extends entityClass(biddingRecordDetailEn
   bidPrice: number | null = null;
   /** The line's stops, built by the bid detail from the waybills. */
   mergeBiddingWayBills: MergeBiddingWayBillEntity[] = [];
+
+  /** The car types the task accepts, "无特殊要求" when it names none. */
+  get getCarTypeNameString(): string {
+    return carTypeNameString(this.carTypes);
+  }
+
+  /**
+   * The quotation deadline against `now`, in the drivers' time zone: "今天 HH:mm", "明天 HH:mm",
+   * else "MM月dd日 HH:mm"; "-" while the task has no deadline.
+   */
+  getDeadlineTimeString(now: number): string {
+    if (this.deadline == null) return '-';
+    const deadline = new TZDate(this.deadline, APP_TIME_ZONE);
+    const today = new TZDate(now, APP_TIME_ZONE);
+    const time = format(deadline, 'HH:mm');
+    if (isSameDay(deadline, today)) return `今天 ${time}`;
+    if (isSameDay(deadline, addDays(today, 1))) return `明天 ${time}`;
+    return format(deadline, 'MM月dd日 HH:mm');
+  }
+
+  getWeightString(): string {
+    return amountText(this.planWeight ?? 0, 'KG');
+  }
+
+  getSquareString(): string {
+    return amountText(this.planSquare ?? 0, '方');
+  }
+
+  getPieceString(): string {
+    return amountText(this.planPiece ?? 0, '件');
+  }
+
+  /** The shipper pays in time: the task's rules name the payment type "T0". */
+  get isInTimePay(): boolean {
+    return this.filterRule?.['paymentType'] === 'T0';
+  }
 }
 
 export const biddingRecordDetailEntityFromJson = readerOf(biddingRecordDetailEntityFormat);

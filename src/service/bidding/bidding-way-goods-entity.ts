@@ -21,7 +21,14 @@ export const biddingWayGoodsEntityFormat = defineFormat('BiddingWayGoodsEntity',
 });
 
 /** One goods line of a bid waybill's snapshot. */
-export class BiddingWayGoodsEntity extends entityClass(biddingWayGoodsEntityFormat) {}
+export class BiddingWayGoodsEntity extends entityClass(biddingWayGoodsEntityFormat) {
+  /** The short product name, else the goods name; past 8 characters cut to 8 and "...". */
+  get goodsNameStr(): string {
+    const name = this.skuNameShort ? this.skuNameShort : (this.goodName ?? '');
+    const chars = Array.from(name);
+    return chars.length <= 8 ? name : `${chars.slice(0, 8).join('')}...`;
+  }
+}
 
 export const biddingWayGoodsEntityFromJson = readerOf(biddingWayGoodsEntityFormat);
 export const biddingWayGoodsEntityToJson = writerOf(biddingWayGoodsEntityFormat);

@@ -844,6 +844,7 @@ export function seedWaybills(now: number): WaybillState {
 export type OrderTemplate =
   | 'company-pending'
   | 'company-in-transport'
+  | 'company-in-transport-far-load-first'
   | 'individual-pending'
   | 'twl-appointments'
   | 'company-signed-three-stations'
@@ -897,6 +898,22 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
       for (const place of order.addresses) if (place.type === 1) place.dairy = true;
       break;
     }
+    case 'company-in-transport-far-load-first':
+      // A far load station (Wuxi) before the near one (Shanghai), then the sign station
+      // (Hangzhou): ordering by distance changes the route.
+      order = simpleOrder(
+        no,
+        id,
+        meat,
+        STATIONS.shanghai,
+        STATIONS.hangzhou,
+        times,
+        accepted,
+        1800,
+      );
+      order.shippingStatus = 3;
+      order.addresses.unshift(place(`${id}-L2`, meat, STATIONS.wuxi, 2, times.planStartTime));
+      break;
     case 'individual-pending':
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.nanjing, times, accepted, 1200);
       order.transportationPlatform = INDIVIDUAL;

@@ -88,17 +88,7 @@ export class AuthDocumentModel extends BasicStateModel {
     body: RequestFields,
     session: Pick<UserModel, 'getDriverInfo'>,
   ): Promise<{ data: JsonTree } | null> {
-    ProgressHUD.showLoading();
-    try {
-      const data = await AuthenticateRepository.certificateUpdate(body);
-      await session.getDriverInfo();
-      return { data };
-    } catch (error) {
-      this.printErrorStack(error);
-      return null;
-    } finally {
-      ProgressHUD.dismissAll();
-    }
+    return applyForCertificateUpdate(body, () => session.getDriverInfo(), this);
   }
 
   /** The update pages' success: the toast, and the page closes once it has been read. */
@@ -110,5 +100,29 @@ export class AuthDocumentModel extends BasicStateModel {
   override dispose(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
     super.dispose();
+  }
+}
+
+/**
+ * Sends an update application under the loading overlay, then runs `refresh` (the profile or the
+ * car list the application changes): the reply's data, or null when a request failed (the request
+ * layer has reported it, the fault is printed under the model's name, and the page stays with its
+ * input).
+ */
+export async function applyForCertificateUpdate(
+  body: RequestFields,
+  refresh: () => Promise<void>,
+  model: Pick<BasicStateModel, 'printErrorStack'>,
+): Promise<{ data: JsonTree } | null> {
+  ProgressHUD.showLoading();
+  try {
+    const data = await AuthenticateRepository.certificateUpdate(body);
+    await refresh();
+    return { data };
+  } catch (error) {
+    model.printErrorStack(error);
+    return null;
+  } finally {
+    ProgressHUD.dismissAll();
   }
 }

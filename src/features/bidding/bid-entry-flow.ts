@@ -1,0 +1,326 @@
+import { createElement } from 'react';
+import { ActionSheet, CallServiceSheet, ProgressHUD, type CallServiceWidgetProps } from '@/common';
+import type { StackNavigator } from '@/nav';
+import { addBankCardRoute, MainTabBarIndexManager, marginPaymentRoute } from '@/routes';
+import type {
+  BiddingOrderListItemEntity,
+  BiddingRecordDetailEntity,
+  CarAuthListEntity,
+  JsonMap,
+} from '@/service';
+import { BiReporterHelper, type SourceChannel } from '@/track';
+import type { Clock } from '@/utils';
+import { BidLowScoreSheet } from './bid-low-score-sheet';
+import { BiddingUnInterestSheet } from './bidding-un-interest-sheet';
+import styles from './bid-entry-flow.module.css';
+
+/** The prompts of the certification guard the join check's codes lead to. */
+export interface BidAuthPrompts {
+  showAuthDriverTips(reportPageEvent: boolean): void;
+  showAuthingCar(): void;
+  showAuthErrorTips(): void;
+  showAuthCarTips(): void;
+}
+
+/** What the entry flow reads, sends and opens; the lobby hands the app's, tests hand fakes. */
+export interface BidEntryPorts {
+  navigator: StackNavigator;
+  clock: Clock;
+  session: {
+    readonly hasFinishAuth: boolean;
+    readonly hasSubmitBankInfo: boolean;
+    updateBIPageEventInfo(pageName: string): void;
+  };
+  /** A fresh certification guard for each attempt, so an earlier prompt holds nothing back. */
+  newAuthGuard(): BidAuthPrompts;
+  driverCanBidding(bidTaskId: string): Promise<string | null>;
+  getCarList(): Promise<CarAuthListEntity[]>;
+  fetchBiddingDoingDetail(bidTaskId: string): Promise<BiddingRecordDetailEntity>;
+  bidConfirmTenantListContain(tenantId: string): Promise<boolean>;
+  queryDepositInfo(): Promise<JsonMap | null>;
+  openVirtualAccount(): Promise<unknown>;
+  showOpenVirtualAccount(later: () => void, open: () => void): Promise<void>;
+  /** The bidding statement; `onRead` runs on "我已了解". */
+  showBiddingHintAlertView(onRead: () => void): Promise<void>;
+  /** The quotation and its submission; settles once the sheet has closed. */
+  openQuotation(quote: BidQuotationStart): Promise<void>;
+  /** The reasons of the not-interested sheet, in order. */
+  unInterestReasons(): readonly string[];
+  callService(): Omit<CallServiceWidgetProps, 'launcher'> & {
+    launcher: () => Promise<CallServiceWidgetProps['launcher']>;
+  };
+}
+
+/** What the quotation starts from. */
+export interface BidQuotationStart {
+  item: BiddingOrderListItemEntity;
+  detail: BiddingRecordDetailEntity;
+  carList: CarAuthListEntity[];
+  /** The moment of "我已了解" for a shipper whose drivers confirm the statement. */
+  agreeConfirmTime?: number;
+}
+
+/** The join check's passing codes. */
+const PASSING = new Set(['0', '2000000000']);
+
+/** The fixed reasons when the dictionary names none. */
+export const FIXED_UN_INTEREST_REASONS = [
+  '吨位体积不符合',
+  '车型、车长不符合',
+  '装货距离太远',
+  '不跑该路线',
+] as const;
+
+/** The dictionary's reasons, else the fixed four. */
+export const unInterestReasons = (dictionary: readonly string[]): readonly string[] => {
+  const named = dictionary.filter((name) => name !== '');
+  return named.length > 0 ? named : FIXED_UN_INTEREST_REASONS;
+};
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/**
+ * The bid entry of a card: the join check and the prompt its code asks for, the driver's cars and
+ * the task in full, the bidding statement for listed shippers, then the quotation. A card runs
+ * one entry at a time: a second tap while one is open does nothing.
+ */
+export class BidEntryFlow {
+  private readonly running = new Set<string>();
+
+  constructor(
+    private readonly ports: BidEntryPorts,
+    /** The channel of the list that shows the cards, when it has one. */
+    private readonly cardChannel: SourceChannel | undefined,
+  ) {}
+
+  /** The deep link's channel when one opened the main page, else the list's. */
+  private channel(): SourceChannel | undefined {
+    return MainTabBarIndexManager.instance.sourceChannel ?? this.cardChannel;
+  }
+
+  /** Whether an entry of this task is under way. */
+  isRunning(item: BiddingOrderListItemEntity): boolean {
+    return this.running.has(text(item.id));
+  }
+
+  /** The bid button: runs the entry flow unless one of this card is under way. */
+  async apply(item: BiddingOrderListItemEntity): Promise<void> {
+    const key = text(item.id);
+    if (this.running.has(key)) return;
+    this.running.add(key);
+    try {
+      await this.run(item);
+    } finally {
+      this.running.delete(key);
+    }
+  }
+
+  private async run(item: BiddingOrderListItemEntity): Promise<void> {
+    const { ports } = this;
+    const channel = this.channel();
+    // Used once: later actions report the card's own channel.
+    MainTabBarIndexManager.instance.sourceChannel = undefined;
+    BiReporterHelper.reportClickEvent('C_Bidding_Apply_Order_Receiving', {
+      properties: { order_id: item.taskNo ?? '', source_channel: channel ?? null },
+    });
+    const guard = ports.newAuthGuard();
+    ProgressHUD.showLoading();
+    let code: string | null;
+    try {
+      code = await ports.driverCanBidding(text(item.id));
+    } catch (error) {
+      ProgressHUD.dismissAll();
+      throw error;
+    }
+    if (code !== null && PASSING.has(code)) {
+      await this.toQuotation(item, { reportApply: true });
+      return;
+    }
+    ProgressHUD.dismissAll();
+    await this.prompt(code, guard, item);
+  }
+
+  /** The prompt a join-check code asks for. */
+  private async prompt(
+    code: string | null,
+    guard: BidAuthPrompts,
+    item: BiddingOrderListItemEntity,
+  ): Promise<void> {
+    const { session } = this.ports;
+    switch (code) {
+      case '4001003S0001':
+        this.showDepositTips();
+        session.updateBIPageEventInfo('Page_Bidding_Home');
+        return;
+      case '4001003S0002':
+        guard.showAuthDriverTips(true);
+        return;
+      case '4001003S0004':
+        guard.showAuthingCar();
+        return;
+      case '4001003S0005':
+        await this.showOpenVirtualAccountActionSheet(item);
+        return;
+      case '4001003S0006':
+        guard.showAuthErrorTips();
+        return;
+      case '4001003S0007':
+        if (session.hasFinishAuth) guard.showAuthCarTips();
+        else guard.showAuthDriverTips(true);
+        return;
+      case '4001003S0008':
+        this.showLowScoreTips(true);
+        return;
+      case '4001003S0009':
+        this.showLowScoreTips(false);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The cars and the task in full, the statement when the shipper asks for it, the quotation. */
+  private async toQuotation(
+    item: BiddingOrderListItemEntity,
+    { reportApply }: { reportApply: boolean },
+  ): Promise<void> {
+    const { ports } = this;
+    let carList: CarAuthListEntity[];
+    let detail: BiddingRecordDetailEntity;
+    let listed: boolean;
+    try {
+      carList = await ports.getCarList();
+      detail = await ports.fetchBiddingDoingDetail(text(item.id));
+      if (reportApply) reportApplyBid(detail);
+      listed = await ports.bidConfirmTenantListContain(detail.tenantId ?? '');
+    } finally {
+      ProgressHUD.dismissAll();
+    }
+    if (!listed) {
+      await ports.openQuotation({ item, detail, carList });
+      return;
+    }
+    // Only "我已了解" leads on; a statement closed otherwise opens nothing. The quotation then
+    // counts as this card's entry until its sheet has closed.
+    const key = text(item.id);
+    await ports.showBiddingHintAlertView(() => {
+      if (this.running.has(key)) return;
+      this.running.add(key);
+      void ports
+        .openQuotation({ item, detail, carList, agreeConfirmTime: ports.clock.now() })
+        .catch(console.warn)
+        .finally(() => this.running.delete(key));
+    });
+  }
+
+  /** "需要缴纳保证金后，才能接单哦": "去缴纳保证金" opens the payment with the deposit record. */
+  private showDepositTips(): void {
+    const { navigator, queryDepositInfo } = this.ports;
+    ActionSheet.show(navigator, {
+      icon: ActionSheet.defaultWarningIcon(),
+      content: ActionSheet.defaultWarningText('需要缴纳保证金后，才能接单哦'),
+      subtitle: createElement(
+        'p',
+        { className: styles.depositLine },
+        '一次缴纳，永久抢接单，无二次收费。',
+      ),
+      confirmText: '去缴纳保证金',
+      dismissCallback: () => BiReporterHelper.reportClickEvent('C_Deposit_Pop_View_Close'),
+      onConfirm: () => {
+        BiReporterHelper.reportClickEvent('C_Deposit_Pop_View_To_Pay');
+        ProgressHUD.showLoading();
+        void queryDepositInfo()
+          .then((record) => {
+            ProgressHUD.dismissAll();
+            void navigator.push(marginPaymentRoute, {
+              amount: text(record?.['amount']),
+              payment: text(record?.['payment']),
+            });
+          })
+          .catch((error: unknown) => {
+            ProgressHUD.dismissAll();
+            console.warn(error);
+          });
+      },
+    });
+  }
+
+  /** "开通电子账户": "暂不开通" goes on to the quotation, "立即开通" opens the account instead. */
+  private async showOpenVirtualAccountActionSheet(item: BiddingOrderListItemEntity): Promise<void> {
+    const { ports } = this;
+    let later = false;
+    await ports.showOpenVirtualAccount(
+      () => (later = true),
+      () => {
+        if (!ports.session.hasSubmitBankInfo) {
+          void ports.navigator.push(addBankCardRoute);
+          return;
+        }
+        ProgressHUD.showLoading();
+        void ports
+          .openVirtualAccount()
+          .catch(console.warn)
+          .finally(() => ProgressHUD.dismissAll());
+      },
+    );
+    if (!later) return;
+    ProgressHUD.showLoading();
+    await this.toQuotation(item, { reportApply: false });
+  }
+
+  /** The growth-score sheet; "联系管理员" opens the customer-service call view. */
+  private showLowScoreTips(lowScore: boolean): void {
+    const { navigator, callService } = this.ports;
+    void navigator.pushPopup(
+      () =>
+        createElement(BidLowScoreSheet, {
+          lowScore,
+          onContact: () => {
+            const { numbers, launcher } = callService();
+            void launcher()
+              .then((device) => CallServiceSheet.show(navigator, { numbers, launcher: device }))
+              .catch(console.warn);
+          },
+        }),
+      { name: '/bidLowScoreTips', alignment: 'bottom' },
+    );
+  }
+
+  /** "不感兴趣": asks why, reports it, and thanks the driver for a reason; nothing is sent. */
+  async unInterest(item: BiddingOrderListItemEntity): Promise<void> {
+    const { navigator, unInterestReasons: reasons } = this.ports;
+    const offered = reasons();
+    const reason = await navigator.pushPopup<string>(
+      () =>
+        createElement(BiddingUnInterestSheet, {
+          reasons: offered,
+          selectReason: '',
+          onSelect: (chosen: string) => navigator.pop(chosen),
+        }),
+      { name: '/biddingUnInterest', alignment: 'bottom', barrierDismissible: false },
+    );
+    if (reason === undefined) return;
+    BiReporterHelper.reportCustomEvent('clickLoseInterest', '自定义事件-不感兴趣', {
+      bidTaskId: text(item.taskId),
+      bidTaskDepProvinceCode: text(item.loadProvinceCode),
+      bidTaskDepCityCode: text(item.loadCityCode),
+      bidTaskDesProvinceCode: text(item.unloadProvinceCode),
+      bidTaskDesCityCode: text(item.unloadCityCode),
+      bidTaskCarType: item.getCarTypeNameString,
+      reason,
+    });
+    if (reason !== '') ProgressHUD.showToast('感谢您的反馈,平台将减少此类订单推荐');
+  }
+}
+
+function reportApplyBid(detail: BiddingRecordDetailEntity): void {
+  BiReporterHelper.reportCustomEvent('clickApplyBid', '自定义事件-申请接单', {
+    bidTaskId: text(detail.id),
+    bidTaskDepProvinceCode: text(detail.loadProvinceCode),
+    bidTaskDepCityCode: text(detail.loadCityCode),
+    bidTaskDesProvinceCode: text(detail.unloadProvinceCode),
+    bidTaskDesCityCode: text(detail.unloadCityCode),
+    bidTaskCarType: detail.getCarTypeNameString,
+  });
+}

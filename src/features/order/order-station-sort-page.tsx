@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { ImageLoader } from '@/common';
+import { useController, useNavigator } from '@/nav';
+import { StationType } from '@/service';
+import {
+  VmoBtnCreator,
+  VmoPickerSelectListEntity,
+  VmoPickerTitleConfig,
+  VmoSingleSelectListPicker,
+} from '@/ui-kit';
+import type { MergedStations } from './merged-stations';
+import { OrderStationSortCtr, STATION_SORT_TYPE_NAMES } from './order-station-sort-ctr';
+import { STATION_SORT_TYPES } from './station-sort';
+import styles from './order-station-sort-page.module.css';
+
+function KindTag({ station }: { station: MergedStations }) {
+  const load = station.stationType === StationType.load;
+  return (
+    <span className={styles.tag} data-kind={load ? 'load' : 'send'}>
+      {load ? '装货' : '签收'}
+    </span>
+  );
+}
+
+/**
+ * "/order/orderStationSort": the pending stations of the planning page in the chosen order, the
+ * mode chip that opens "选择排序方式", and the confirmation. Closing it by the cross or back
+ * returns nothing: the planning page keeps its order.
+ * Least form: completed by the navigation page screen, with drag and drop of the rows.
+ */
+export const OrderStationSortPage = observer(function OrderStationSortPage() {
+  const controller = useController<OrderStationSortCtr>(OrderStationSortCtr.className);
+  const navigator = useNavigator();
+  const showTypePicker = () =>
+    VmoSingleSelectListPicker.show(
+      navigator,
+      STATION_SORT_TYPES.map(
+        (type) =>
+          new VmoPickerSelectListEntity(
+            STATION_SORT_TYPE_NAMES[type],
+            type,
+            type === controller.sortType,
+          ),
+      ),
+      (_context, index) => controller.selectSortType(STATION_SORT_TYPES[index]!),
+      new VmoPickerTitleConfig({ title: '选择排序方式', showTitleCloseIcon: true }),
+    );
+  return (
+    <div className={styles.page}>
+      <section className={styles.sheet} aria-label="调整点位顺序">
+        <header className={styles.header}>
+          <button
+            type="button"
+            aria-label="关闭"
+            className={styles.close}
+            onClick={() => navigator.pop()}
+          >
+            <ImageLoader source="assets/images/home/icon_common_close.png" width={14} height={14} />
+          </button>
+          <button type="button" className={styles.chip} onClick={showTypePicker}>
+            {`${STATION_SORT_TYPE_NAMES[controller.sortType]} > `}
+          </button>
+        </header>
+        <ol className={styles.rows} aria-label="站点顺序">
+          {controller.stations.map((row, index) => {
+            const first = row[0]!;
+            const place = first.addressList[0];
+            return (
+              <li key={first.uniqueKey} className={styles.row}>
+                <span className={styles.number}>{index + 1}</span>
+                <div className={styles.texts}>
+                  <span className={styles.name}>
+                    {place?.receivingAddressName ?? '未知站点'}
+                    <KindTag station={first} />
+                    {row[1] && <KindTag station={row[1]} />}
+                  </span>
+                  <span className={styles.address}>{place?.address ?? ''}</span>
+                </div>
+                <ImageLoader source="assets/images/order/icon_drag.png" width={20} height={20} />
+              </li>
+            );
+          })}
+        </ol>
+        <div className={styles.confirm}>
+          {VmoBtnCreator.mainTextBtn('保持修改后排序', { onPressed: () => controller.confirm() })}
+        </div>
+      </section>
+    </div>
+  );
+});
