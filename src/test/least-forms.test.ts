@@ -32,8 +32,6 @@ function leastForms(): string[] {
 const LEAST_FORMS = [
   "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
-  'src/features/authenticate/auth-car-list-view-model.ts: the car list screen.',
-  'src/features/authenticate/auth-state-tabbar-page.tsx: the car list screen.',
   'src/features/bidding/bidding-call-phone-alert-view.tsx: the bid records screen.',
   'src/features/carsource/car-source-home-page.tsx: the car-source home screen.',
   'src/features/carsource/car-source-publish-page.tsx: the car-source publishing screen.',

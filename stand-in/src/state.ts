@@ -158,9 +158,10 @@ const certifiedCar = (id: number, content: Record<string, unknown>): DemoCar => 
     plateNumberColorCode: '2',
     carTypeName: '厢式冷藏车',
     carriageLength: '4.2',
-    carriageLengthCode: 'L4_2',
-    vehicleAttributesCode: '0',
-    vehicleAttributes: '自有车辆',
+    // Codes of the "carriageLengthV2" and "vehicleAttributeV2" dictionaries.
+    carriageLengthCode: 'LENGTH_4.2',
+    vehicleAttributesCode: 'COLD',
+    vehicleAttributes: '冷藏车',
     grossMass: '4495',
     vehicleStatus: 'PASS',
     isColdChainCar: 1,
@@ -175,7 +176,7 @@ const certifiedCar = (id: number, content: Record<string, unknown>): DemoCar => 
  * The demo driver documented in the README. Its user id is beyond 2^53 on purpose. He has not
  * passed real-name certification yet ("realNameStatus" "0"; the certification office certifies
  * him), has a bank card but no settlement account, and two certified vehicles: "沪A12345" (blue) with
- * its permit photos and "沪A66666" (yellow).
+ * its permit photos and "沪A66666" (yellow); "沪B54321" (yellow) he has unbound.
  */
 export const DEMO_DRIVER: Readonly<DemoDriver> = {
   userId: '1900000000000000001',
@@ -208,6 +209,7 @@ export const DEMO_DRIVER: Readonly<DemoDriver> = {
       inspectEndTime: '2027-03-31',
     }),
     certifiedCar(7002, { plateNumber: '沪A66666' }),
+    { ...certifiedCar(7003, { plateNumber: '沪B54321' }), bindStatus: 'UNBIND' },
   ],
   bankCard: {
     bankCardNo: '6222021001234567890',

@@ -10,10 +10,8 @@ import {
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { faceEntryRoute } from '@/routes';
 import { DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
-import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { BounceTap } from '@/utils';
 import {
   authCardLook,
@@ -23,6 +21,7 @@ import {
   type PlateChip,
   type PlatePicture,
 } from './auth-states';
+import { showFaceCheckDialog } from './auth-face-gate';
 import { AuthType } from './auth-types';
 import { AuthStateViewModel } from './auth-state-view-model';
 import { SingleActionSheetUtils } from './single-action-sheet-utils';
@@ -52,19 +51,7 @@ const AuthStatePage = observer(function AuthStatePage() {
       new AuthStateViewModel({
         session,
         navigator,
-        showFaceCheckDialog: () => {
-          const dialog = VmoDialogCreator.builder(navigator, {
-            title: '提示',
-            maxContentHeight: 300,
-          })
-            .withContent({ content: '为保障您的账号安全，请先完成人脸识别！' })
-            .withButton('立即前往', () => void navigator.push(faceEntryRoute, { backPage: true }), {
-              negative: '取消',
-              negativeCallback: () => {},
-            })
-            .build();
-          void VmoCommonDialog.show(dialog);
-        },
+        showFaceCheckDialog: () => showFaceCheckDialog(navigator),
         licenceGate: () =>
           SingleActionSheetUtils.showDriverLicenseValidAlertView(navigator, session),
         toAuthPage: (options) => SingleActionSheetUtils.toAuthPage(navigator, session, options),

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ImageLoader, R_Image } from '@/common';
 import { useController, useNavigator } from '@/nav';
 import { BadgeTab, BrnTabBar, DEFAULT_THEME_TABLE, TabController } from '@/ui-kit';
-import { AuthCarListViewModel } from './auth-car-list-view-model';
+import { AuthCarListPage } from './auth-car-list-page';
 import { AuthDriverDetailPage } from './auth-driver-detail-page';
 import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
 import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
@@ -12,7 +12,6 @@ import styles from './auth-state-tabbar-page.module.css';
 /**
  * "/auth/authStateTabbarPage": the certified driver's details on two tabs, both kept mounted;
  * the pages do not swipe, a tab tap switches at once.
- * Least form: completed by the car list screen.
  */
 export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
   const controller = useController<AuthStateTabbarViewModel>(AUTH_STATE_TABBAR_CONTROLLER);
@@ -63,22 +62,9 @@ export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
           <AuthDriverDetailPage />
         </section>
         <section aria-label="车辆信息" hidden={controller.pageIndex !== 1} className={styles.tab}>
-          <CarTab />
+          <AuthCarListPage />
         </section>
       </div>
     </div>
-  );
-});
-
-const CarTab = observer(function CarTab() {
-  const list = useController(AuthCarListViewModel);
-  return (
-    <ul className={styles.cars}>
-      {list.list.map((car, index) => (
-        <li key={`${car.content?.plateNumber ?? ''}-${index}`} className={styles.card}>
-          {car.content?.plateNumber ?? ''}
-        </li>
-      ))}
-    </ul>
   );
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import { registry } from '@/nav';
+import { registry, type StackNavigator } from '@/nav';
 import { DriverLegacyInfoDriverAuth } from '@/service';
 import type { AuthStateTab } from '@/routes';
 import type { UserModel } from '@/session';
@@ -52,6 +52,7 @@ describe('the certification tabs', () => {
         },
         session,
         scope: SCOPE,
+        navigator: { push: () => Promise.resolve() } as unknown as StackNavigator,
       },
       initialTab,
     );
@@ -77,6 +78,9 @@ describe('the certification tabs', () => {
   it('refreshes the session on the first appearance, then hands the cars to the car tab', async () => {
     const controller = tabs(1);
     const list = registry.find(AuthCarListViewModel, { tag: SCOPE });
+    // The car tab's own first load asks for the cars, without the tabs' overlay.
+    await vi.waitFor(() => expect(calls).toEqual(['getDriverCarAuthInfo under undefined']));
+    calls.splice(0);
     controller.didAppear({ first: true });
     await vi.waitFor(() => expect(plates(list)).toEqual(['沪A12345']));
     expect(calls).toEqual([

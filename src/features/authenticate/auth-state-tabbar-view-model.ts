@@ -1,18 +1,24 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ProgressHUD } from '@/common';
-import { registry } from '@/nav';
+import { registry, type StackNavigator } from '@/nav';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { AuthStateTab } from '@/routes';
 import type { UserModel } from '@/session';
-import { AuthCarListViewModel } from './auth-car-list-view-model';
+import { BiReporterHelper } from '@/track';
+import { AuthCarListViewModel, type AuthCarListSession } from './auth-car-list-view-model';
+import { showFaceCheckDialog } from './auth-face-gate';
+import { SingleActionSheetUtils } from './single-action-sheet-utils';
 
 /** What the tabs' controller uses of the app. */
 export interface AuthStateTabbarDeps {
   pageBase: PageBaseServices;
-  session: Pick<
-    UserModel,
-    'carAuthList' | 'getDriverInfo' | 'getDriverBankCardInfo' | 'getDriverCarAuthInfo'
-  >;
+  session: AuthCarListSession &
+    Pick<
+      UserModel,
+      'getDriverInfo' | 'getDriverBankCardInfo' | 'carStatusReject' | 'driverLegacyInfo'
+    >;
+  /** The root navigator, which the car tab's prompts and pages open on. */
+  navigator: StackNavigator;
   /** The registry scope of the page's route entry: the car tab's list lives and dies with it. */
   scope: string;
 }
@@ -38,11 +44,16 @@ export class AuthStateTabbarViewModel extends VMOPageLifeCycleController {
   }
 
   override onInit(): void {
-    const { pageBase, session, scope } = this.deps;
-    registry.put(AuthCarListViewModel, new AuthCarListViewModel(pageBase, session), {
-      tag: scope,
-      scope,
+    const { pageBase, session, scope, navigator } = this.deps;
+    const carList = new AuthCarListViewModel({
+      pageBase,
+      session,
+      navigator,
+      showFaceCheckDialog: () => showFaceCheckDialog(navigator),
+      licenceGate: () => SingleActionSheetUtils.showDriverLicenseValidAlertView(navigator, session),
+      reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
     });
+    registry.put(AuthCarListViewModel, carList, { tag: scope, scope });
     super.onInit();
   }
 

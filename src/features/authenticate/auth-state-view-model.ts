@@ -7,8 +7,8 @@ import {
   authStateTabbarRoute,
   bankCardDetailRoute,
 } from '@/routes';
-import { VerifiedStatus, VerifiedStatusExt } from '@/service';
 import type { UserModel } from '@/session';
+import { needShowFaceRecognitionDialog } from './auth-face-gate';
 import type { AuthSessionState } from './auth-states';
 import { AuthType } from './auth-types';
 
@@ -84,22 +84,7 @@ export class AuthStateViewModel extends BasicStateModel {
    * known is asked for once more first. Answers whether the dialog was shown.
    */
   async needShowFaceRecognitionDialog(): Promise<boolean> {
-    const { session } = this.ports;
-    if (!session.hasFinishAuth) return false;
-    if (VerifiedStatusExt.getVerifiedStatus(session.verifiedStatus) === VerifiedStatus.NONE) {
-      const overlay = ProgressHUD.showLoading();
-      try {
-        await session.getFaceRecognitionStatus();
-      } catch (error) {
-        this.printErrorStack(error);
-        overlay.dismiss();
-        return false;
-      }
-      ProgressHUD.dismissAll();
-    }
-    if (!session.needFaceRecognition) return false;
-    this.ports.showFaceCheckDialog();
-    return true;
+    return needShowFaceRecognitionDialog(this.ports.session, this.ports.showFaceCheckDialog);
   }
 
   /** A tap on a certification card: its page, or a toast saying what comes first. */

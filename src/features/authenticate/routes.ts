@@ -26,6 +26,8 @@ import {
   type AuthSupplyInfoDetailArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
+import type * as AuthHistoryChunk from './auth-history-chunk';
+import { AUTH_HISTORY_UNBIND_CAR_CONTROLLER } from './auth-history-unbind-car-target';
 import type * as SupplyDetailChunk from './auth-car-info-supply-detail-chunk';
 import { AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER } from './auth-car-info-supply-detail-target';
 import type { AuthCarInfoSupplyDetailController } from './auth-car-info-supply-detail-controller';
@@ -48,7 +50,12 @@ const authStateTabbarPage = BindingLifecyclePage<
   AUTH_STATE_TABBAR_CONTROLLER,
   (route, services) => {
     return new hub.current!.AuthStateTabbarViewModel(
-      { pageBase: services, session: services.session, scope: route.scope },
+      {
+        pageBase: services,
+        session: services.session,
+        scope: route.scope,
+        navigator: services.navigator,
+      },
       route.arguments,
     );
   },
@@ -90,16 +97,30 @@ export const bankCardDetailPage = bindPage(bankCardDetailRoute, {
   page: lazyPage(() => import('./bank/bank-change-detail-page')),
 });
 
+const historyModel = new OnDemand<typeof AuthHistoryChunk>(() => import('./auth-history-chunk'));
+const historyUnbindCarPage = BindingLifecyclePage(
+  bindPage(authCarHistoryListRoute, {
+    page: lazyPage(() => historyModel.load()),
+  }),
+  AUTH_HISTORY_UNBIND_CAR_CONTROLLER,
+  (_route, services) =>
+    new historyModel.current!.AuthHistoryUnbindCarViewModel({
+      pageBase: services,
+      session: services.session,
+      navigator: services.navigator,
+    }),
+);
+
 /** The certification routes in table order; each a placeholder until its page is bound in its place. */
 export const AuthenticateRouter = defineRouter([
   authCarTypeSelectRoute,
   authStateTabbarPage,
-  authCarHistoryListRoute,
+  historyUnbindCarPage,
   authSupplyInfoDetailPage,
   bindPage(authStateRoute, { page: lazyPage(loadHub) }),
   bindPage(authDriverInfoRoute, { page: lazyPage(() => import('./auth-driver-info-page')) }),
   authCarInfoRoute,
-  authCarDetailRoute,
+  bindPage(authCarDetailRoute, { page: lazyPage(() => import('./auth-car-detail-page')) }),
   bindPage(authSelectBankRoute, { page: lazyPage(() => import('./bank/auth-select-bank-page')) }),
   bindPage(authSelectBranchBankRoute, {
     page: lazyPage(() => import('./bank/auth-select-branch-bank-page')),

@@ -131,7 +131,11 @@ export function BiddingQuotationBottomSheet({
     field.current?.blur();
     const quotation = buildQuotation(bidTask, price, selectedCar, fix);
     ProgressHUD.dismissAll();
-    await onSubmit(quotation, () => closeSelf());
+    try {
+      await onSubmit(quotation, () => closeSelf());
+    } catch {
+      // The network layer has told the driver; the sheet stays open for another try.
+    }
   };
 
   const cancel = () => {

@@ -169,4 +169,26 @@ export class DriverLegacyInfoDriverAuth extends entityClass(authFormat) {
     new DriverLegacyInfoDriverAuthContent();
   override rejectDetail: JsonTree[] | null = [];
   override ocrData: JsonMap | null = {};
+
+  /**
+   * The record's tag in the car lists: a certified car shows its worst certificate ("已过期"
+   * before "审核驳回" before "审核中"); a state the lists do not know gets none ("").
+   */
+  get carAuthStatusString(): string {
+    switch (this.status) {
+      case 'AUTHING':
+        return '认证中';
+      case 'REJECTED':
+        return '认证失败';
+      case 'AUTHED': {
+        const content = this.content;
+        if (content?.hasCertificateExpire) return '已过期';
+        if (content?.hasCertificateReject) return '审核驳回';
+        if (content?.hasCertificateAuthing) return '审核中';
+        return '已认证';
+      }
+      default:
+        return '';
+    }
+  }
 }

@@ -165,7 +165,7 @@ export function setCertification(state: StandInState, seed: CertificationSeed): 
       content: {
         carTypeName: '厢式冷藏车',
         carriageLength: '4.2',
-        carriageLengthCode: 'L4_2',
+        carriageLengthCode: 'LENGTH_4.2',
         grossMass: '4495',
         vehicleStatus: 'PASS',
         isColdChainCar: 1,

@@ -26,7 +26,8 @@ import type { DemoDriver } from '../state';
  *   rejected update with a reason; an update application becomes "WAIT_AUTH" for its type (and
  *   plate).
  * - Vehicles: "沪A12345" (id 7001) and "沪A66666" (id 7002) are certified ("AUTHED") and bound to
- *   the demo driver (his records in the driver state); "沪A12345" has unpaid bills. "沪A88888" is bound to another driver, 李师傅
+ *   the demo driver (his records in the driver state); "沪A12345" has unpaid bills; "沪B54321" (id
+ *   7003) he has unbound. "沪A88888" is bound to another driver, 李师傅
  *   ("1900000000000000002", "R002"). 李师傅 has asked the demo driver to release "沪A66666". A
  *   vehicle submission adds an "AUTHING" record (ids from 7101); an unbind asked for by another
  *   driver needs that driver's pending request for the plate.

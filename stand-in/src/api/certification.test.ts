@@ -141,7 +141,10 @@ describe('certification routes of the stand-in', () => {
       (await post('/user/driver/car/unbind', { ...release, applyUnbindUserId: 'U9' })).code,
     ).toBe('4000104010');
     expect((await post('/user/driver/car/unbind', release)).code).toBe('0');
-    expect(await cars('UNBIND')).toEqual([['沪A66666', 'AUTHED']]);
+    expect(await cars('UNBIND')).toEqual([
+      ['沪A66666', 'AUTHED'],
+      ['沪B54321', 'AUTHED'],
+    ]);
     expect((await post('/user/driver/car/unbind', release)).code).toBe('4000104010');
   });
 

@@ -844,7 +844,7 @@ export function seedWaybills(now: number): WaybillState {
 export type OrderTemplate =
   | 'company-pending'
   | 'company-in-transport'
-  | 'company-in-transport-far-load-first'
+  | 'company-in-transport-sign-between-loads'
   | 'individual-pending'
   | 'twl-appointments'
   | 'company-signed-three-stations'
@@ -898,21 +898,12 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
       for (const place of order.addresses) if (place.type === 1) place.dairy = true;
       break;
     }
-    case 'company-in-transport-far-load-first':
-      // A far load station (Wuxi) before the near one (Shanghai), then the sign station
-      // (Hangzhou): ordering by distance changes the route.
-      order = simpleOrder(
-        no,
-        id,
-        meat,
-        STATIONS.shanghai,
-        STATIONS.hangzhou,
-        times,
-        accepted,
-        1800,
-      );
+    case 'company-in-transport-sign-between-loads':
+      // A far load station (Wuxi), the sign station (Hangzhou), then the near load station
+      // (Shanghai): ordering by distance moves the sign station to the end of the route.
+      order = simpleOrder(no, id, meat, STATIONS.wuxi, STATIONS.hangzhou, times, accepted, 1800);
       order.shippingStatus = 3;
-      order.addresses.unshift(place(`${id}-L2`, meat, STATIONS.wuxi, 2, times.planStartTime));
+      order.addresses.push(place(`${id}-L2`, meat, STATIONS.shanghai, 2, times.planStartTime));
       break;
     case 'individual-pending':
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.nanjing, times, accepted, 1200);

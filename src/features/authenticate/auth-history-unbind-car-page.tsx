@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import {
+  AssetImageLoader,
+  CustomAppBar,
+  PullToRefresh,
+  SkeletonDecoration,
+  SkeletonList,
+  ViewState,
+} from '@/common';
+import { useController } from '@/nav';
+import { AuthCarRecordCard } from './auth-car-record-card';
+import { AUTH_HISTORY_UNBIND_CAR_CONTROLLER } from './auth-history-unbind-car-target';
+import type { AuthHistoryUnbindCarViewModel } from './auth-history-unbind-car-view-model';
+import styles from './auth-car-lists.module.css';
+
+const skeletonCard = () => <div className={styles.skeletonCard} style={SkeletonDecoration()} />;
+
+/** "/auth/authCarHistoryList": the cars the driver has unbound. */
+export default observer(function AuthHistoryUnbindCarPage() {
+  const model = useController<AuthHistoryUnbindCarViewModel>(AUTH_HISTORY_UNBIND_CAR_CONTROLLER);
+  return (
+    <div className={styles.history} data-kind="page">
+      <CustomAppBar title="历史绑定车辆" />
+      {model.viewState === ViewState.LOADING ? (
+        <SkeletonList length={8} itemBuilder={skeletonCard} />
+      ) : (
+        <PullToRefresh
+          controller={model.refreshController}
+          onRefresh={() => model.refreshData()}
+          style={{ flex: 1 }}
+          testId="car-history"
+        >
+          {model.list.length === 0 ? (
+            <div className={styles.historyEmpty}>
+              <AssetImageLoader name="order/icon_search_empty" width={215} height={130.25} />
+              <p>暂无历史解绑车辆</p>
+            </div>
+          ) : (
+            <div className={styles.cards}>
+              {model.list.map((record, index) => (
+                <AuthCarRecordCard
+                  key={`${record.content?.plateNumber ?? ''}-${index}`}
+                  record={record}
+                  onTap={() => model.carDetail(record)}
+                  onRebind={() => model.toRebindCar(record)}
+                />
+              ))}
+              <div className={styles.safeArea} />
+            </div>
+          )}
+        </PullToRefresh>
+      )}
+    </div>
+  );
+});
