@@ -41,7 +41,6 @@ const LEAST_FORMS = [
   'src/features/mine/mine-page.tsx: the personal centre screen.',
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
-  'src/features/order/order-station-sort-page.tsx: the navigation page screen, with drag and drop of the rows.',
   'src/features/order/photo-manager-model.ts: the photo page of receipts and site photos.',
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',
   'src/features/order/station-error-search-page.tsx: the station map and address search screens.',

@@ -54,6 +54,7 @@ export class OrderStationSortCtr extends VMOPageLifeCycleController {
       sortType: observable,
       stations: observableRef,
       selectSortType: action,
+      moveRow: action,
     });
   }
 
@@ -76,6 +77,21 @@ export class OrderStationSortCtr extends VMOPageLifeCycleController {
   /** The mode picked in "选择排序方式": the stations are ordered by it at once. */
   selectSortType(sortType: StationSortTypeEnum): void {
     this.sortType = sortType;
+    this.sourceStationSort();
+    this.stations = this.rowsOf();
+  }
+
+  /**
+   * A row dragged from `from` to `to`: the shown order becomes the custom one, so the mode
+   * switches to CUSTOM and `cusIds` is rebuilt from every shown station, top to bottom.
+   */
+  moveRow(from: number, to: number): void {
+    const rows = [...this.stations];
+    const [moved] = rows.splice(from, 1);
+    if (!moved || from === to || to < 0 || to >= this.stations.length) return;
+    rows.splice(to, 0, moved);
+    this.cusIds.splice(0, this.cusIds.length, ...rows.flat().map((station) => station.uniqueKey));
+    this.sortType = StationSortTypeEnum.CUSTOM;
     this.sourceStationSort();
     this.stations = this.rowsOf();
   }

@@ -1,3 +1,20 @@
+import {
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
 import { ImageLoader } from '@/common';
 import { useController, useNavigator } from '@/nav';
@@ -22,15 +39,68 @@ function KindTag({ station }: { station: MergedStations }) {
   );
 }
 
+/** One shown row (a place, with its load and send station); dragged by its handle only. */
+function StationRow({ row, index }: { row: MergedStations[]; index: number }) {
+  const first = row[0]!;
+  const place = first.addressList[0];
+  const {
+    attributes,
+    listeners,
+    setNodeRef,
+    setActivatorNodeRef,
+    transform,
+    transition,
+    isDragging,
+  } = useSortable({ id: first.uniqueKey });
+  return (
+    <li
+      ref={setNodeRef}
+      className={styles.row}
+      data-dragging={isDragging || undefined}
+      style={{ transform: CSS.Transform.toString(transform), transition }}
+    >
+      <span className={styles.number}>{index + 1}</span>
+      <div className={styles.texts}>
+        <span className={styles.name}>
+          {place?.receivingAddressName ?? '未知站点'}
+          <KindTag station={first} />
+          {row[1] && <KindTag station={row[1]} />}
+        </span>
+        <span className={styles.address}>{place?.address ?? ''}</span>
+      </div>
+      <button
+        type="button"
+        ref={setActivatorNodeRef}
+        className={styles.handle}
+        aria-label={`拖动 ${place?.receivingAddressName ?? '未知站点'}`}
+        {...attributes}
+        {...listeners}
+      >
+        <ImageLoader source="assets/images/order/icon_drag.png" width={20} height={20} />
+      </button>
+    </li>
+  );
+}
+
 /**
  * "/order/orderStationSort": the pending stations of the planning page in the chosen order, the
  * mode chip that opens "选择排序方式", and the confirmation. Closing it by the cross or back
- * returns nothing: the planning page keeps its order.
- * Least form: completed by the navigation page screen, with drag and drop of the rows.
+ * returns nothing: the planning page keeps its order. A row dragged by its handle to another
+ * place makes the shown order the custom one.
  */
 export const OrderStationSortPage = observer(function OrderStationSortPage() {
   const controller = useController<OrderStationSortCtr>(OrderStationSortCtr.className);
   const navigator = useNavigator();
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 4 } }),
+    useSensor(TouchSensor, { activationConstraint: { distance: 4 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const rowIds = controller.stations.map((row) => row[0]!.uniqueKey);
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over || active.id === over.id) return;
+    controller.moveRow(rowIds.indexOf(String(active.id)), rowIds.indexOf(String(over.id)));
+  };
   const showTypePicker = () =>
     VmoSingleSelectListPicker.show(
       navigator,
@@ -61,26 +131,15 @@ export const OrderStationSortPage = observer(function OrderStationSortPage() {
             {`${STATION_SORT_TYPE_NAMES[controller.sortType]} > `}
           </button>
         </header>
-        <ol className={styles.rows} aria-label="站点顺序">
-          {controller.stations.map((row, index) => {
-            const first = row[0]!;
-            const place = first.addressList[0];
-            return (
-              <li key={first.uniqueKey} className={styles.row}>
-                <span className={styles.number}>{index + 1}</span>
-                <div className={styles.texts}>
-                  <span className={styles.name}>
-                    {place?.receivingAddressName ?? '未知站点'}
-                    <KindTag station={first} />
-                    {row[1] && <KindTag station={row[1]} />}
-                  </span>
-                  <span className={styles.address}>{place?.address ?? ''}</span>
-                </div>
-                <ImageLoader source="assets/images/order/icon_drag.png" width={20} height={20} />
-              </li>
-            );
-          })}
-        </ol>
+        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+          <SortableContext items={rowIds} strategy={verticalListSortingStrategy}>
+            <ol className={styles.rows} aria-label="站点顺序">
+              {controller.stations.map((row, index) => (
+                <StationRow key={row[0]!.uniqueKey} row={row} index={index} />
+              ))}
+            </ol>
+          </SortableContext>
+        </DndContext>
         <div className={styles.confirm}>
           {VmoBtnCreator.mainTextBtn('保持修改后排序', { onPressed: () => controller.confirm() })}
         </div>

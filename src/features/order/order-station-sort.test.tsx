@@ -97,6 +97,35 @@ describe('the station-order controller', () => {
     expect(ctrOf(pending(), sortType).ctr.sortType).toBe(expected);
   });
 
+  it('a dragged row switches to CUSTOM; the confirmed order and the stored keys follow it', () => {
+    // The first row is one place with a load and a send station: they move together.
+    const stations = stationsOf(
+      '1:一号仓:2:800',
+      '1:一号仓:1:800',
+      '2:二号店:1:200',
+      '3:三号仓:2:300',
+    );
+    const { ctr, prefs, navigator } = ctrOf(stations, 'DISTANCE', ['x', 'y']);
+    ctr.selectSortType('DEFAULT');
+    ctr.moveRow(0, 2);
+    expect(ctr.sortType).toBe('CUSTOM');
+    expect(names(ctr.stations.map((row) => row[0]!))).toEqual(['二号店', '三号仓', '一号仓']);
+    const keys = [2, 3, 0, 1].map((i) => stations[i]!.uniqueKey);
+    expect(ctr.cusIds).toEqual(keys);
+    ctr.confirm();
+    expect(prefs.setString.mock.calls).toEqual([[SORT_STATION_TYPE_KEY, 'CUSTOM']]);
+    expect(prefs.setStringList.mock.calls).toEqual([[SORT_STATION_LIST_KEY, keys]]);
+    expect((navigator.pop.mock.calls[0]![0] as MergedStations[]).map((s) => s.uniqueKey)).toEqual(
+      keys,
+    );
+  });
+
+  it('a drop on its own place changes nothing', () => {
+    const { ctr } = ctrOf(pending());
+    ctr.moveRow(1, 1);
+    expect(ctr.sortType).toBe('DEFAULT');
+  });
+
   it('shows a load and a send station of one place as one row', () => {
     const { ctr } = ctrOf(stationsOf('1:一号仓:2:800', '1:一号仓:1:800', '2:二号店:1:200'));
     expect(ctr.stations.map((row) => row.map((s) => s.stationType))).toEqual([
