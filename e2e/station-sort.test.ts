@@ -84,4 +84,48 @@ describe('the station order', () => {
       await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.SORT_STATION_TYPE')),
     ).toBe('DISTANCE');
   });
+
+  it('a row dragged by its handle makes a custom order, planned and remembered', async () => {
+    app = await AppDriver.start({
+      consent: true,
+      session: true,
+      clock: true,
+      beforeLoad: async (page) => {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
+      },
+    });
+    await app.scriptDetailAsks();
+    const no = await app.seedOrder({ template: 'company-in-transport-sign-between-loads' });
+    await app.openDetailFromHome(no);
+    await app.page.getByRole('button', { name: '查看运输路线' }).click();
+    await app.page.getByRole('button', { name: '调整点位顺序' }).waitFor();
+    await waitUntil('a first plan', async () => (await routeAsks()).length === 1);
+    await app.page.getByRole('button', { name: '调整点位顺序' }).click();
+    await app.page.getByRole('button', { name: '保持修改后排序' }).waitFor();
+    const list = app.page.getByRole('list', { name: '站点顺序' });
+    const handle = list.getByRole('button', { name: '拖动 上海浦东冷链仓' });
+    const target = await list.getByRole('listitem').first().boundingBox();
+    const from = (await handle.boundingBox())!;
+    // Shanghai (last) dragged above Wuxi (first), in small steps as a finger moves.
+    await app.page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(from.x + from.width / 2, target!.y + 4, { steps: 12 });
+    await app.screenshot('station-sort-dragging');
+    await app.page.mouse.up();
+    await app.page.getByRole('button', { name: '自定义 >' }).waitFor();
+    await app.screenshot('station-sort-dragged');
+    await app.page.getByRole('button', { name: '保持修改后排序' }).click();
+
+    await waitUntil('a second plan', async () => (await routeAsks()).length === 2);
+    const replanned = (await routeAsks())[1]!;
+    expect([...replanned.wayPoints, replanned.endLatLng]).toEqual([
+      POINTS['上海浦东冷链仓'],
+      POINTS['无锡锡山果蔬仓'],
+      POINTS['杭州联华超市文三路店'],
+    ]);
+    expect(
+      await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.SORT_STATION_TYPE')),
+    ).toBe('CUSTOM');
+  });
 });
