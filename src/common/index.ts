@@ -119,6 +119,10 @@ export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';
 export {
+  ContactNoticeSheet,
+  type ContactNoticeSheetProps,
+} from './widgets/sheets/contact-notice-sheet';
+export {
   BROWSER_PERMISSION_HINTS,
   openSettingsFor,
   PermissionPrompts,

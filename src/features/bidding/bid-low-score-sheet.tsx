@@ -1,6 +1,4 @@
-import { AssetImageLoader } from '@/common';
-import { useCloseSelf } from '@/nav';
-import styles from './bid-low-score-sheet.module.css';
+import { ContactNoticeSheet } from '@/common';
 
 export interface BidLowScoreSheetProps {
   /** The growth score is too low ("成长值太低啦！"); otherwise the same sheet without a title. */
@@ -11,30 +9,14 @@ export interface BidLowScoreSheetProps {
 
 /** Why the driver may not bid: a low growth score, or no permission. */
 export function BidLowScoreSheet({ lowScore, onContact }: BidLowScoreSheetProps) {
-  const closeSelf = useCloseSelf();
   return (
-    <div className={styles.panel} role="dialog" aria-label="当前没有权限接单">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => closeSelf()}>
-        ×
-      </button>
-      <AssetImageLoader name="userCenter/icon_low_score_tip" width={90} />
-      <h2 className={styles.title}>{lowScore ? '成长值太低啦！' : ''}</h2>
-      <p className={styles.line}>当前没有权限接单，请联系管理员</p>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.outlined} onClick={() => closeSelf()}>
-          知道了
-        </button>
-        <button
-          type="button"
-          className={styles.filled}
-          onClick={() => {
-            closeSelf();
-            onContact();
-          }}
-        >
-          联系管理员
-        </button>
-      </div>
-    </div>
+    <ContactNoticeSheet
+      label="当前没有权限接单"
+      icon="userCenter/icon_low_score_tip"
+      title={lowScore ? '成长值太低啦！' : ''}
+      line="当前没有权限接单，请联系管理员"
+      radius={11}
+      onContact={onContact}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import { AssetImageLoader } from '@/common';
-import { useCloseSelf } from '@/nav';
+import { ContactNoticeSheet } from '@/common';
 import styles from './low-score-sheet.module.css';
 
 export interface LowScoreSheetProps {
@@ -13,36 +12,19 @@ export interface LowScoreSheetProps {
 
 /** The warning that the driver's account closes soon for a low service score. */
 export function LowScoreSheet({ alert, onConfirm, onContact }: LowScoreSheetProps) {
-  const closeSelf = useCloseSelf();
-  const confirm = () => {
-    onConfirm();
-    closeSelf();
-  };
   return (
-    <div className={styles.panel} role="dialog" aria-label="注意！">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={confirm}>
-        ×
-      </button>
-      <AssetImageLoader name="userCenter/icon_alter" width={90} />
-      <h2 className={styles.title}>注意！</h2>
-      <p className={styles.line}>
-        账号即将<span className={styles.days}>{alert}天后关闭</span>请及时联系工作人员
-      </p>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.outlined} onClick={confirm}>
-          知道了
-        </button>
-        <button
-          type="button"
-          className={styles.filled}
-          onClick={() => {
-            closeSelf();
-            onContact();
-          }}
-        >
-          联系管理员
-        </button>
-      </div>
-    </div>
+    <ContactNoticeSheet
+      label="注意！"
+      icon="userCenter/icon_alter"
+      title="注意！"
+      line={
+        <>
+          账号即将<span className={styles.days}>{alert}天后关闭</span>请及时联系工作人员
+        </>
+      }
+      radius={16}
+      onConfirm={onConfirm}
+      onContact={onContact}
+    />
   );
 }
