@@ -19,7 +19,8 @@ async function certifiedDriverDetail() {
   await app.push('/auth/authStateTabbarPage');
   await app.page.getByText('张师傅已通过认证！').waitFor();
   // The tab page's refresh as it opens brings the certified states.
-  await expect.poll(() => app.page.getByText('已认证', { exact: true }).count()).toBe(2);
+  const detail = app.page.getByRole('region', { name: '司机信息' });
+  await expect.poll(() => detail.getByText('已认证', { exact: true }).count()).toBe(2);
   await app.overlaysClosed();
 }
 
