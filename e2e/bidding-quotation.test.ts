@@ -21,10 +21,7 @@ async function openLobby(before?: () => void): Promise<void> {
   app = await AppDriver.start({
     consent: true,
     session: true,
-    beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
-    },
+    position: { latitude: 31.2, longitude: 121.5 },
   });
   await app.clearScriptedReplies();
   before?.();

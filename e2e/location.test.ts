@@ -14,10 +14,7 @@ describe('location and its sheets at phone size', () => {
     const app = await AppDriver.start({
       consent: true,
       session: true,
-      beforeLoad: async (page) => {
-        await page.context().grantPermissions(['geolocation']);
-        await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
-      },
+      position: { latitude: 31.2, longitude: 121.5 },
     });
     // Signed in, the app opens on the home tab, which reports the position it is allowed.
     await app.reload();

@@ -28,10 +28,7 @@ async function openHome(seed: Seed, asks: Asks = {}): Promise<string> {
   app = await AppDriver.start({
     consent: true,
     session: true,
-    beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
-    },
+    position: { latitude: 31.2, longitude: 121.5 },
   });
   // The file's stand-in outlives a test: an earlier test's asks must not answer this one's.
   await app.scriptDetailAsks({ labels: asks.labels, imposedPublish: asks.imposedPublish });

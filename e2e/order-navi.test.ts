@@ -24,10 +24,7 @@ async function openNavi(script?: () => Promise<void>): Promise<void> {
     consent: true,
     session: true,
     clock: true,
-    beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
-    },
+    position: { latitude: 31.2, longitude: 121.5 },
   });
   await app.scriptDetailAsks();
   const no = await app.seedOrder({ template: 'company-in-transport' });

@@ -34,10 +34,7 @@ async function openOutsideFence(seed: Seed): Promise<string> {
     consent: true,
     session: true,
     clock: true,
-    beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
-    },
+    position: { latitude: 31.2, longitude: 121.5 },
   });
   // No labels and no return-trip car source asked: the detail opens without their prompts.
   await app.scriptDetailAsks();

@@ -32,10 +32,7 @@ describe('the station order', () => {
       consent: true,
       session: true,
       clock: true,
-      beforeLoad: async (page) => {
-        await page.context().grantPermissions(['geolocation']);
-        await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
-      },
+      position: { latitude: 31.2, longitude: 121.5 },
     });
     await app.scriptDetailAsks();
     const no = await app.seedOrder({ template: 'company-in-transport-sign-between-loads' });
@@ -90,10 +87,7 @@ describe('the station order', () => {
       consent: true,
       session: true,
       clock: true,
-      beforeLoad: async (page) => {
-        await page.context().grantPermissions(['geolocation']);
-        await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
-      },
+      position: { latitude: 31.2, longitude: 121.5 },
     });
     await app.scriptDetailAsks();
     const no = await app.seedOrder({ template: 'company-in-transport-sign-between-loads' });

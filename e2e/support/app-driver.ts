@@ -76,6 +76,8 @@ export interface StartOptions {
    * own until the test pauses it (`pauseClock`) and moves it (`advance`).
    */
   clock?: boolean | number | Date;
+  /** Grants the geolocation permission and puts the phone at this position before the app loads. */
+  position?: { latitude: number; longitude: number };
   /** Agrees on the privacy page, then waits for the held-back start-up steps. */
   consent?: boolean;
   /**
@@ -197,6 +199,10 @@ export class AppDriver {
       : await newPhoneContext(browser, options.origin);
     if (options.clock) {
       await context.clock.install(options.clock === true ? {} : { time: options.clock });
+    }
+    if (options.position) {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(options.position);
     }
     await context.addInitScript(recordToasts, TOAST_SELECTOR);
     if (!options.voiceGuide) await context.addInitScript(voiceGuideSeen, VOICE_GUIDE_KEY);
