@@ -113,7 +113,9 @@ const historyUnbindCarPage = BindingLifecyclePage(
 
 /** The certification routes in table order; each a placeholder until its page is bound in its place. */
 export const AuthenticateRouter = defineRouter([
-  authCarTypeSelectRoute,
+  bindPage(authCarTypeSelectRoute, {
+    page: lazyPage(() => import('./auth-car-type-select-page')),
+  }),
   authStateTabbarPage,
   historyUnbindCarPage,
   authSupplyInfoDetailPage,
