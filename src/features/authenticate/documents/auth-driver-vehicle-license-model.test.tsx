@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import type { StackNavigator } from '@/nav';
-import { BiddingFilterCarEntity, DriverLegacyInfo, DriverLegacyInfoDriverAuth } from '@/service';
+import {
+  BiddingFilterCarEntity,
+  DriverConfigModel,
+  DriverLegacyInfo,
+  DriverLegacyInfoDriverAuth,
+} from '@/service';
 import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
@@ -42,13 +47,9 @@ describe('the vehicle licence document', () => {
         getFutureFuelType: () => Promise.resolve(['柴油']),
         fetchVehicleLicenseLengthByLength: (length) =>
           length === '4.2'
-            ? {
-                dictionaryType: 'carriageLengthV2',
-                dictionaryName: '4.2米',
-                dictionaryCode: 'LENGTH_4.2',
-              }
+            ? new DriverConfigModel('carriageLengthV2', '4.2米', 'LENGTH_4.2')
             : null,
-      } as unknown as AuthVehicleLicensePorts['config'],
+      },
       pictures: {
         readFile: () => Promise.resolve(new Uint8Array([1])),
         uploadImage: () => Promise.resolve('https://oss/temp/picked.png'),
