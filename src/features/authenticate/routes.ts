@@ -136,7 +136,9 @@ export const AuthenticateRouter = defineRouter([
     page: lazyPage(() => import('./auth-qualification-certificate-detail-page')),
   }),
   authRoadTransportDetailRoute,
-  authVehicleLicenseDetailRoute,
+  bindPage(authVehicleLicenseDetailRoute, {
+    page: lazyPage(() => import('./auth-vehicle-license-detail-page')),
+  }),
   authInsuranceDetailRoute,
   bindPage(authHealthRoute, { page: lazyPage(() => import('./auth-health-detail-page')) }),
 ]);
