@@ -91,10 +91,17 @@ export class AuthDocumentModel extends BasicStateModel {
     return applyForCertificateUpdate(body, () => session.getDriverInfo(), this);
   }
 
-  /** The update pages' success: the toast, and the page closes once it has been read. */
-  protected closeAfterUpdate(navigator: Pick<StackNavigator, 'pop'>): void {
+  /**
+   * The update pages' success: the toast, and the page closes once it has been read. It closes
+   * its own entry: a picker sheet still closing above it, or a page the driver went back to
+   * meanwhile, stays as it is.
+   */
+  protected closeAfterUpdate(navigator: Pick<StackNavigator, 'currentPage' | 'close'>): void {
     ProgressHUD.showToast('证件更新成功提交！');
-    setTimeout(() => navigator.pop(), CLOSE_AFTER_SUBMIT_MS);
+    const page = navigator.currentPage;
+    setTimeout(() => {
+      if (page) navigator.close(page);
+    }, CLOSE_AFTER_SUBMIT_MS);
   }
 
   override dispose(): void {
