@@ -91,23 +91,28 @@ export class AuthDocumentModel extends BasicStateModel {
     return applyForCertificateUpdate(body, () => session.getDriverInfo(), this);
   }
 
-  /**
-   * The update pages' success: the toast, and the page closes once it has been read. It closes
-   * its own entry: a picker sheet still closing above it, or a page the driver went back to
-   * meanwhile, stays as it is.
-   */
+  /** The update pages' success: the toast, and the page closes once it has been read. */
   protected closeAfterUpdate(navigator: Pick<StackNavigator, 'currentPage' | 'close'>): void {
-    ProgressHUD.showToast('证件更新成功提交！');
-    const page = navigator.currentPage;
-    setTimeout(() => {
-      if (page) navigator.close(page);
-    }, CLOSE_AFTER_SUBMIT_MS);
+    showUpdateSuccessAndClose(navigator);
   }
 
   override dispose(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
     super.dispose();
   }
+}
+
+/** The update pages' success: the toast, and the page closes once it has been read. */
+export function showUpdateSuccessAndClose(
+  navigator: Pick<StackNavigator, 'currentPage' | 'close'>,
+): void {
+  ProgressHUD.showToast('证件更新成功提交！');
+  // The page closes its own entry: a picker sheet still closing above it, or a page the driver
+  // went back to meanwhile, stays as it is.
+  const page = navigator.currentPage;
+  setTimeout(() => {
+    if (page) navigator.close(page);
+  }, CLOSE_AFTER_SUBMIT_MS);
 }
 
 /**
