@@ -58,7 +58,9 @@ describe('the vehicle licence update', () => {
     await openLicencePage();
     const { page } = app;
     await page.getByText('更新行驶证', { exact: true }).waitFor();
-    expect(await page.getByText('仅用于更新过期证件使用，请上传“沪A12345”的行驶证').count()).toBe(1);
+    expect(await page.getByText('仅用于更新过期证件使用，请上传“沪A12345”的行驶证').count()).toBe(
+      1,
+    );
     expect(await page.getByTestId('vehicle-licence-rows').count()).toBe(0);
 
     const asked = await app.watchForText('请上传行驶证正页');
@@ -71,11 +73,11 @@ describe('the vehicle licence update', () => {
     await page.getByText('已经自动识别车牌号等信息，').waitFor();
     const rows = page.getByTestId('vehicle-licence-rows');
     // A passed licence asks only what an update may change.
-    expect(await rows.getByRole('textbox').evaluateAll((fields) => fields.map((f) => f.getAttribute('aria-label')))).toEqual([
-      '车牌号',
-      '有效期至',
-      '车型',
-    ]);
+    expect(
+      await rows
+        .getByRole('textbox')
+        .evaluateAll((fields) => fields.map((f) => f.getAttribute('aria-label'))),
+    ).toEqual(['车牌号', '有效期至', '车型']);
     await rows.getByText('车轴数').waitFor();
     await app.screenshot('vehicle-licence-update-main-page');
 

@@ -32,9 +32,9 @@ import type {
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AllowCarTypeCheck } from './allow-car-type-check';
-import { applyForCertificateUpdate } from './auth-document-model';
 import { withoutBlanks } from './document-ports';
 import { mapOf, optionalWordOf, wordOf } from './document-words';
+import { fetchVehicleUpdateApplication, submitVehicleUpdate } from './vehicle-document-update';
 
 /** What the vehicle licence uses of the app; the owning page builds it once from its services. */
 export interface AuthVehicleLicensePorts {
@@ -526,17 +526,8 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
 
   /** Loads the pending or rejected application of the car's licence into the form. */
   async getCheckState(): Promise<void> {
-    let reply: JsonMap | null;
-    try {
-      reply = await AuthenticateRepository.getCheckState('VEHICLE_LICENSE', {
-        plateNumber: this.numberplate ?? '',
-      });
-    } catch (error) {
-      // The request layer has reported it; the form stays as it is.
-      this.printErrorStack(error);
-      return;
-    }
-    if (reply !== null && !this.disposed) this.applyCheckState(reply);
+    const reply = await fetchVehicleUpdateApplication(this, 'VEHICLE_LICENSE', this.numberplate);
+    if (reply !== null) this.applyCheckState(reply);
   }
 
   applyCheckState(reply: JsonMap): void {
@@ -648,11 +639,6 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
       brand: this.brand ?? '',
       vehicleLicenseAddress: this.vehicleLicenseAddress ?? '',
     };
-    const refresh = async () => {
-      if (this.history) await session.getHistoryUnbindAuthCarList();
-      else await session.getDriverCarAuthInfo();
-    };
-    if ((await applyForCertificateUpdate(body, refresh, this)) === null) return;
-    this.closeAfterUpdate(navigator);
+    await submitVehicleUpdate(this, body, { session, navigator, history: this.history });
   };
 }
