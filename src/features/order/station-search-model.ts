@@ -9,7 +9,6 @@ import {
   SIGN_STATION,
   StationType,
   type AddressList,
-  type OrderDetailEntity,
 } from '@/service';
 import { mergeStations, MergedStationsModel } from './merged-stations';
 import { MergedStationActions, type CheckInFlow, type StationActionPorts } from './station-actions';
