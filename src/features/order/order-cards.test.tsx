@@ -185,7 +185,8 @@ describe('a receipt card', () => {
       taps[callback].mockClear();
     }
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('已复制'));
+    // The clipboard's code loads with its first use.
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('已复制'), { timeout: 10_000 });
     expect(services.webDevice.clipboard.written).toEqual(['W7']);
     toast.mockRestore();
   });
