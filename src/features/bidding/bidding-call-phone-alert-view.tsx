@@ -27,12 +27,15 @@ export function BiddingCallPhoneAlertView({
   const [value, setValue] = useState<FieldValue>(EMPTY);
   const [asking, setAsking] = useState(false);
   const field$ = useRef<HTMLInputElement>(null);
+  // Where the caret stood before an edit: a refused edit puts it back there.
+  const caretBefore = useRef(0);
 
   // The formatter moves the caret; put it back after React has written the regrouped text.
   useLayoutEffect(() => {
     const input = field$.current;
     if (input && document.activeElement === input) {
       input.setSelectionRange(value.caret, value.caret);
+      caretBefore.current = value.caret;
     }
   }, [value]);
 
@@ -43,7 +46,10 @@ export function BiddingCallPhoneAlertView({
   const edit = (event: ChangeEvent<HTMLInputElement>) => {
     const { value: text, selectionStart } = event.target;
     setValue((previous) =>
-      formatPhoneEdit(previous, { text, caret: selectionStart ?? text.length }),
+      formatPhoneEdit(
+        { text: previous.text, caret: caretBefore.current },
+        { text, caret: selectionStart ?? text.length },
+      ),
     );
   };
 
@@ -118,6 +124,9 @@ export function BiddingCallPhoneAlertView({
             autoComplete="off"
             value={value.text}
             onChange={edit}
+            onSelect={(event) => {
+              caretBefore.current = event.currentTarget.selectionStart ?? 0;
+            }}
             // The keyboard's done key leaves the field as it is, focus included.
             onKeyDown={(event) => {
               if (event.key === 'Enter') event.preventDefault();
