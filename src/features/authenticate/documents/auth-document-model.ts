@@ -93,14 +93,19 @@ export class AuthDocumentModel extends BasicStateModel {
 
   /** The update pages' success: the toast, and the page closes once it has been read. */
   protected closeAfterUpdate(navigator: Pick<StackNavigator, 'pop'>): void {
-    ProgressHUD.showToast('证件更新成功提交！');
-    setTimeout(() => navigator.pop(), CLOSE_AFTER_SUBMIT_MS);
+    showUpdateSuccessAndClose(navigator);
   }
 
   override dispose(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
     super.dispose();
   }
+}
+
+/** The update pages' success: the toast, and the page closes once it has been read. */
+export function showUpdateSuccessAndClose(navigator: Pick<StackNavigator, 'pop'>): void {
+  ProgressHUD.showToast('证件更新成功提交！');
+  setTimeout(() => navigator.pop(), CLOSE_AFTER_SUBMIT_MS);
 }
 
 /**
