@@ -77,7 +77,7 @@ export async function submitVehicleUpdate(
     history,
   }: {
     session: Pick<VehicleUpdateSession, 'getDriverCarAuthInfo' | 'getHistoryUnbindAuthCarList'>;
-    navigator: Pick<StackNavigator, 'pop'>;
+    navigator: Pick<StackNavigator, 'currentPage' | 'close'>;
     history: boolean;
   },
 ): Promise<boolean> {
