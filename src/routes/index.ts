@@ -63,6 +63,26 @@ export type {
   TripartiteContractArgs,
 } from './order';
 export {
+  readExpensesApplyHomeArgs,
+  readExpensesDetailArgs,
+  readOrderConfirmArgs,
+  readOrderDetailArgs,
+  readOrderHandleErrorArgs,
+  readOrderQRCodeScanArgs,
+  readReceiptSampleArgs,
+  readStationSearchArgs,
+} from './order-args';
+export type {
+  ExpensesApplyHomePageArgs,
+  ExpensesDetailPageArgs,
+  OrderConfirmPageArgs,
+  OrderHandleErrorPageArgs,
+  OrderQRCodeScanPageArgs,
+  ReceiptGoodsDetailArgs,
+  ReceiptSamplePageArgs,
+  StationSearchArgs,
+} from './order-args';
+export {
   authAuthStateRoute,
   authCarDetailRoute,
   authCarHistoryListRoute,
@@ -168,7 +188,7 @@ export {
   tamberCarRouteSettingRoute,
   tamberCarSignUpListRoute,
 } from './tamber-car-finding';
-export { sharePageRoute } from './share';
+export { SHARE_TYPES, sharePageRoute, type SharePageArgs, type ShareTypeName } from './share';
 export {
   inviteAwardCashOutRoute,
   inviteAwardDetailRoute,
