@@ -101,7 +101,7 @@ const scanOrderCreateConfirmPage = BindingLifecyclePage(
  */
 export const OrderRouter = defineRouter([
   subPage(orderDAppointQRCodeRoute, 'OrderDAppointQRCode'),
-  orderGoodsDetailRoute,
+  subPage(orderGoodsDetailRoute, 'OrderGoodsDetail'),
   subPage(orderDetailFinishStationRoute, 'OrderDetailFinishStation'),
   orderNaviPage,
   scanOrderCreateConfirmPage,
@@ -119,7 +119,7 @@ export const OrderRouter = defineRouter([
   bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),
   bindPage(orderConfirmRoute, { page: lazyPage(() => import('./order-confirm-page')) }),
   receiptManagementRoute,
-  receiptGoodsDetailRoute,
+  bindPage(receiptGoodsDetailRoute, { page: lazyPage(() => import('./goods-detail-page')) }),
   bindPage(orderDetailSearchRoute, { page: lazyPage(() => import('./station-search-page')) }),
   bindPage(orderPreviousSearchRoute, { page: lazyPage(() => import('./order-previous-page')) }),
   orderDetailHandleErrorRoute,
