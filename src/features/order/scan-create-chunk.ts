@@ -30,6 +30,7 @@ function overFirstPage({ navigator }: RouteBindingContext) {
 function openOrderDetail(route: RouteBindingContext, shippingOrderNo: string): void {
   void route.navigator.pushAndRemoveUntil(orderDetailRoute, overFirstPage(route), {
     shippingOrder: shippingOrderNo,
+    finishOrderAndJumpToDetail: false,
   });
 }
 
