@@ -74,6 +74,23 @@ describe('the bid detail', () => {
     expect(await stops().first().getByTestId('bidding-goods-row').count()).toBe(1);
   });
 
+  it('shows three buttons for a quotation waiting on its deposit, and no bar for a closed task', async () => {
+    await openDetail();
+    const bar = () => app.page.getByTestId('bid-detail-bar');
+    await app.pop();
+    // The stand-in's fifth task waits on the driver's deposit; 880101 closed after his quotation.
+    await app.push('/bidding/record/detail', { bidRecord: '880005', source_channel: 'LIST' });
+    await expect
+      .poll(() => bar().getByRole('button').allTextContents())
+      .toEqual(['分享此运单', '重新报价', '去缴纳保证金']);
+    await app.screenshot('bid-detail-deposit');
+    await app.pop();
+    await app.push('/bidding/record/detail', { bidRecord: '880101', canBid: 'NO' });
+    await detailPage().waitFor();
+    await app.page.getByText('报价须知').waitFor();
+    expect([await bar().count(), await app.page.getByText('不感兴趣?').count()]).toEqual([0, 0]);
+  });
+
   it('quotes from the detail, closes it, and the lobby lacks the task without a reload', async () => {
     await openDetail();
     const lobbyAsks = app.requests({ alias: 'tcs', path: LOBBY }).length;

@@ -21,6 +21,8 @@ import { BiddingWaybillItemWidget } from './bidding-waybill-item-widget';
 import styles from './bidding-record-detail-page.module.css';
 
 const PAGE_NAME = 'Page_Bidding_Record_Detail';
+// Three buttons leave about a hundred pixels each: "去缴纳保证金" keeps to one line.
+const BUTTON_PADDING = '0 4px';
 
 const IN_TIME_LINES = [
   '1、全程车厢温度时效无异常；',
@@ -108,11 +110,18 @@ const BottomBar = observer(function BottomBar({
       {buttons.map((button) =>
         button.kind === 'share' ? (
           <span key={button.kind}>
-            {VmoBtnCreator.outlineTextBtn(button.label, () => onPress(button), { width })}
+            {VmoBtnCreator.outlineTextBtn(button.label, () => onPress(button), {
+              width,
+              padding: BUTTON_PADDING,
+            })}
           </span>
         ) : (
           <span key={button.kind}>
-            {VmoBtnCreator.mainTextBtn(button.label, { onPressed: () => onPress(button), width })}
+            {VmoBtnCreator.mainTextBtn(button.label, {
+              onPressed: () => onPress(button),
+              width,
+              padding: BUTTON_PADDING,
+            })}
           </span>
         ),
       )}
