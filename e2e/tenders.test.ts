@@ -28,7 +28,8 @@ describe('the tender lists from the personal centre', () => {
     await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
     await app.page.getByRole('button', { name: '项目招投标' }).click();
     await app.page.getByRole('heading', { name: '招标公告' }).waitFor();
-    await app.page.getByTestId('skeleton-list').waitFor();
+    // The lobby beneath may still be loading under its own skeleton.
+    await app.page.locator('[data-testid="skeleton-list"]:visible').waitFor();
     release();
     await expect.poll(() => cards().count()).toBe(5);
     await app.page.unroute('**/call_for_bid/page**');
