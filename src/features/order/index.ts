@@ -22,3 +22,13 @@ export {
   type LastFix,
   type StationErrorInfoModel,
 } from './merged-stations';
+export { ReceiptItemWidget, type ReceiptItemWidgetProps } from './receipt-item-widget';
+export { ReceiptSkeleton } from './receipt-skeleton';
+export {
+  GoodsItemWidget,
+  OrderConfirmItem,
+  type GoodsItemWidgetProps,
+  type OrderConfirmItemProps,
+} from './order-confirm-item';
+export type { OrderConfirmSelection } from './order-confirm-card';
+export { ConfirmSkeletonItem } from './confirm-skeleton-item';
