@@ -1,8 +1,8 @@
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { carSourceHistoryRoute, carSourcePublishRoute } from '@/routes';
 
-/** The car source routes in table order; a placeholder until its page is bound in its place. */
+/** The car source routes in table order. */
 export const CarsRouter = defineRouter([
-  carSourceHistoryRoute,
+  bindPage(carSourceHistoryRoute, { page: lazyPage(() => import('./car-source-history-page')) }),
   bindPage(carSourcePublishRoute, { page: lazyPage(() => import('./car-source-publish-page')) }),
 ]);
