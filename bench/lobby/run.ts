@@ -104,7 +104,16 @@ async function main(): Promise<void> {
       ],
     },
     esbuild: { jsx: 'automatic' },
-    build: { outDir, emptyOutDir: true },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: {
+        // A package's "use client" line means nothing to a page without server rendering.
+        onLog(level, log, handler) {
+          if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+        },
+      },
+    },
   });
   const { server, url } = await serve(outDir);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });

@@ -9,6 +9,7 @@ import {
 } from '@/nav';
 import type {
   OrderDetailEntity,
+  PlanOrderInfoEntity,
   StationSearchLocationEntity,
   TripartiteContractEntity,
   WarehousesInfoEntity,
@@ -51,8 +52,13 @@ export interface OrderNaviArgs {
   fromDetailPage: boolean;
 }
 export const orderNaviRoute = routeRef('/order/OrderNaviPage', valueArg<OrderNaviArgs>());
-export const scanOrderCreateConfirmRoute = routeRef('/order/scanOrderCreateConfirm');
-export const scanOrderCreateRoute = routeRef('/order/scanOrderCreate');
+/** The plan order a scanned QR code named, as its check answered it; only the app hands it over. */
+export const scanOrderCreateConfirmRoute = routeRef(
+  '/order/scanOrderCreateConfirm',
+  valueArg<PlanOrderInfoEntity>(),
+);
+/** The QR scanner of plan orders: it reads nothing, whatever it is pushed with. */
+export const scanOrderCreateRoute = routeRef<undefined>('/order/scanOrderCreate', ignoreArgs);
 /**
  * The tripartite protocols to sign: handed over by the page that found them unsigned, or the
  * channel (and registration type) whose protocols the page asks for itself.

@@ -7,8 +7,13 @@ import styles from './auth-document-update-frame.module.css';
 
 export interface AuthDocumentUpdateFrameProps {
   title: string;
-  /** The top tip's words after the registered name ("”的驾驶证"); none: no tip. */
+  /** The top tip's words after its subject ("”的驾驶证"); none: no tip. */
   tipEnding?: string;
+  /**
+   * Whose document the tip asks for: a car's plate on the car documents' pages (the tip then
+   * wraps at any character); the driver's registered name when not given.
+   */
+  tipSubject?: string;
   submitText?: string;
   /** The click reported when the enabled button is pressed. */
   clickId: string;
@@ -20,10 +25,11 @@ export interface AuthDocumentUpdateFrameProps {
   children: ReactNode;
 }
 
-/** The page of one driver document update: top bar, tip with the registered name, section, button. */
+/** The page of one document update: top bar, tip with whose document it is, section, button. */
 export function AuthDocumentUpdateFrame({
   title,
   tipEnding,
+  tipSubject,
   submitText = '提交审核',
   clickId,
   canSubmit,
@@ -31,15 +37,15 @@ export function AuthDocumentUpdateFrame({
   children,
 }: AuthDocumentUpdateFrameProps) {
   const { session } = useServices();
-  const realName = session.driverLegacyInfo?.realName ?? '';
+  const subject = tipSubject ?? session.driverLegacyInfo?.realName ?? '';
   return (
     <div className={styles.page}>
       <CustomAppBar title={title} />
       <div className={styles.body}>
         {tipEnding !== undefined && (
-          <div className={styles.tip}>
+          <div className={styles.tip} data-break-anywhere={tipSubject !== undefined}>
             <ImageLoader source={R_Image.auth_hint_warning().assetName} width={16} height={16} />
-            <span>{`仅用于更新过期证件使用，请上传“${realName}${tipEnding}`}</span>
+            <span>{`仅用于更新过期证件使用，请上传“${subject}${tipEnding}`}</span>
           </div>
         )}
         {children}

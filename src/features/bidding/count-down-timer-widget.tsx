@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type Ref } from 'react';
+import { useInView } from 'react-intersection-observer';
 import type { RefreshController } from '@/common';
 import type { BiddingOrderListItemEntity } from '@/service';
 import { countDownView, newCountDownCard } from './count-down-slot';
@@ -12,13 +13,20 @@ import styles from './bid-order-list-item-widget.module.css';
 
 const manager = CountDownTimerManager.instance;
 const onTick = (listener: () => void) => manager.tickStream.listen(listener);
+const noTicks = () => () => {};
 const tickCount = () => manager.tickCount;
 
 /** "距结束" and three boxes of hours, minutes and seconds. */
-export function CountDownTimerWidget({ time }: { time: CurrentRemainingTime }) {
+export function CountDownTimerWidget({
+  time,
+  ref,
+}: {
+  time: CurrentRemainingTime;
+  ref?: Ref<HTMLSpanElement>;
+}) {
   const box = (n: number | null) => <span className={styles.timeBox}>{formatTime(n)}</span>;
   return (
-    <span className={styles.countDown} data-testid="bid-count-down">
+    <span ref={ref} className={styles.countDown} data-testid="bid-count-down">
       <span className={styles.countDownLead}>{'距结束  '}</span>
       {box(time.hours)}
       <span className={styles.colon}>{' : '}</span>
@@ -35,13 +43,19 @@ interface SlotProps {
   refreshController: RefreshController;
 }
 
-/** The running count-down of a card: it alone redraws each second, and it announces the end. */
+/**
+ * The running count-down of a card: it alone redraws each second, and it announces the end. Rows
+ * built beyond the screen's edge follow the tick only once they scroll into view, where they read
+ * the current second; so a tick redraws the cards the driver sees and no more.
+ */
 const LiveCountDown = observer(function LiveCountDown({
   item,
   index,
   refreshController,
 }: SlotProps) {
-  useSyncExternalStore(onTick, tickCount);
+  // Without an intersection observer every built card counts as seen.
+  const { ref, inView } = useInView({ initialInView: true, fallbackInView: true });
+  useSyncExternalStore(inView ? onTick : noTicks, tickCount);
   const [card] = useState(() => newCountDownCard(index, manager));
   const { shown, ended } = countDownView(
     card,
@@ -52,7 +66,7 @@ const LiveCountDown = observer(function LiveCountDown({
   useEffect(() => {
     if (ended) manager.expiredStream.add(item.id ?? null);
   });
-  return <CountDownTimerWidget time={shown} />;
+  return <CountDownTimerWidget time={shown} ref={ref} />;
 });
 
 /**

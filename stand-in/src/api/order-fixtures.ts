@@ -215,6 +215,7 @@ export interface TaskGroup {
 export interface PlanOrder {
   id: number;
   code: string;
+  /** Hours the driver has to load once he took it. */
   limitTime: number;
   /** The dispatch order it became once taken. */
   shippingOrderNo: string | null;
@@ -791,7 +792,7 @@ export function seedWaybills(now: number): WaybillState {
       {
         id: 7001,
         code: 'JH-20251221-01',
-        limitTime: now + 6 * HOUR,
+        limitTime: 24,
         shippingOrderNo: null,
         loadStation: STATIONS.shanghai,
         signStation: STATIONS.wuxi,
@@ -941,12 +942,12 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
   return order;
 }
 
-/** A plan order to scan, from Shanghai to Wuxi, open for six hours. */
-export function planOrderFromTemplate(id: number, now: number): PlanOrder {
+/** A plan order to scan, from Shanghai to Wuxi, to be loaded within 24 hours of taking it. */
+export function planOrderFromTemplate(id: number): PlanOrder {
   return {
     id,
     code: `JH-${id}`,
-    limitTime: now + 6 * HOUR,
+    limitTime: 24,
     shippingOrderNo: null,
     loadStation: STATIONS.shanghai,
     signStation: STATIONS.wuxi,

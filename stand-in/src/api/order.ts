@@ -1280,7 +1280,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
 export function seedOrder(state: StandInState, seed: OrderSeed): { code: string } {
   const data = world(state);
   if (seed.template === 'plan-order') {
-    const plan = planOrderFromTemplate(7000 + data.nextId++, Date.now());
+    const plan = planOrderFromTemplate(7000 + data.nextId++);
     data.planOrders.push(plan);
     return { code: String(plan.id) };
   }

@@ -92,15 +92,27 @@ export class AuthDocumentModel extends BasicStateModel {
   }
 
   /** The update pages' success: the toast, and the page closes once it has been read. */
-  protected closeAfterUpdate(navigator: Pick<StackNavigator, 'pop'>): void {
-    ProgressHUD.showToast('证件更新成功提交！');
-    setTimeout(() => navigator.pop(), CLOSE_AFTER_SUBMIT_MS);
+  protected closeAfterUpdate(navigator: Pick<StackNavigator, 'currentPage' | 'close'>): void {
+    showUpdateSuccessAndClose(navigator);
   }
 
   override dispose(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
     super.dispose();
   }
+}
+
+/** The update pages' success: the toast, and the page closes once it has been read. */
+export function showUpdateSuccessAndClose(
+  navigator: Pick<StackNavigator, 'currentPage' | 'close'>,
+): void {
+  ProgressHUD.showToast('证件更新成功提交！');
+  // The page closes its own entry: a picker sheet still closing above it, or a page the driver
+  // went back to meanwhile, stays as it is.
+  const page = navigator.currentPage;
+  setTimeout(() => {
+    if (page) navigator.close(page);
+  }, CLOSE_AFTER_SUBMIT_MS);
 }
 
 /**

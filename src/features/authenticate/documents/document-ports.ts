@@ -10,7 +10,14 @@ export interface AuthDocumentPorts {
   navigator: StackNavigator;
   session: Pick<
     UserModel,
-    'driverLegacyInfo' | 'userId' | 'registerCode' | 'telPhone' | 'carAuthList' | 'getDriverInfo'
+    | 'driverLegacyInfo'
+    | 'userId'
+    | 'registerCode'
+    | 'telPhone'
+    | 'carAuthList'
+    | 'getDriverInfo'
+    | 'getDriverCarAuthInfo'
+    | 'getHistoryUnbindAuthCarList'
   >;
   /** The remote configuration, read at the moment a rule needs it. */
   config: Pick<
