@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import {
   CustomAppBar,
   MultiStateWidget,
@@ -28,8 +28,12 @@ const CarSourceHistoryPage = observer(function CarSourceHistoryPage() {
         CarSourceType.CAR_SOURCE_TYPE_HISTORY,
         carSourceListPorts(services, navigator),
       ),
-    { onModelReady: (ready) => ready.init() },
   );
+  // Started once the page is committed: a first build React drops (while a lazy part of the page
+  // loads) must not leave a model of its own loading.
+  useLayoutEffect(() => {
+    model.init();
+  }, [model]);
   useVmoState({
     pageName: 'Page_Car_Source_History',
     describe: 'CarSourceHistoryPage',
