@@ -168,7 +168,7 @@ export {
   tamberCarRouteSettingRoute,
   tamberCarSignUpListRoute,
 } from './tamber-car-finding';
-export { sharePageRoute } from './share';
+export { SHARE_TYPES, sharePageRoute, type SharePageArgs, type ShareTypeName } from './share';
 export {
   inviteAwardCashOutRoute,
   inviteAwardDetailRoute,

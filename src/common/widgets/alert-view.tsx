@@ -102,7 +102,7 @@ export const AlertView = {
     });
   },
 
-  /** The masked-call dialog of the bid records. */
+  /** The masked-call dialog of a bid task; a tap beside it and the back key close it. */
   showCallPhoneAlertView(
     context: KitContext,
     telPhoneX: string,
@@ -110,14 +110,14 @@ export const AlertView = {
     onCall: (phone: string) => void,
     contactMobile: string,
     expirationInterval: number,
-    driverPhone: string,
+    phone: string,
   ): void {
     void context.pushPopup(
       () => (
         <CallPhoneCard
           telPhoneX={telPhoneX}
           contactMobile={contactMobile}
-          driverPhone={driverPhone}
+          phone={phone}
           expirationInterval={expirationInterval}
           onCancel={onCancel}
           onCall={onCall}

@@ -133,8 +133,12 @@ export const AuthenticateRouter = defineRouter([
   bindPage(authQualificationCertificateDetailRoute, {
     page: lazyPage(() => import('./auth-qualification-certificate-detail-page')),
   }),
-  authRoadTransportDetailRoute,
+  bindPage(authRoadTransportDetailRoute, {
+    page: lazyPage(() => import('./auth-road-transport-certificate-detail-page')),
+  }),
   authVehicleLicenseDetailRoute,
-  authInsuranceDetailRoute,
+  bindPage(authInsuranceDetailRoute, {
+    page: lazyPage(() => import('./auth-insurance-detail-page')),
+  }),
   bindPage(authHealthRoute, { page: lazyPage(() => import('./auth-health-detail-page')) }),
 ]);

@@ -1,2 +1,3 @@
 // The share poster.
 export { ShareRouter } from './routes';
+export { ShareTypeEnum } from './share-type-enum';

@@ -2,10 +2,17 @@ import type { ChannelFake } from '../native-channel/fake';
 import { WECHAT_CHANNEL } from './channel';
 
 /**
- * WeChat without a native host: registration and shares succeed. Tests read the shares with
- * `calls('wechat')` and make one fail with `script('wechat', 'shareWebPage', { error })`.
+ * WeChat without a native host: installed; registration, shares and payment requests succeed.
+ * Tests read the calls with `calls('wechat')`, make one fail with
+ * `script('wechat', 'shareWebPage', { error })`, and take WeChat away with
+ * `script('wechat', 'isWXAppInstalled', { value: false })`.
  */
 export const weChatChannelFake: ChannelFake = {
   channel: WECHAT_CHANNEL,
-  answers: { register: () => true, shareWebPage: () => true },
+  answers: {
+    register: () => true,
+    shareWebPage: () => true,
+    isWXAppInstalled: () => true,
+    pay: () => true,
+  },
 };

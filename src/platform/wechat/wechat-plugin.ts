@@ -24,7 +24,26 @@ export interface WeChatWebPageShare {
   compressThumbnail: boolean;
 }
 
-/** The app's wrapper of the WeChat open SDK: registration and sharing a web page. */
+/**
+ * A WeChat app payment, as the SDK's pay request takes it: the payment order the platform made,
+ * with the package value the SDK fixes for app payments.
+ */
+export interface WeChatPayment {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  /** Seconds since the epoch, as the payment order gave it. */
+  timestamp: number;
+  /** Always "Sign=WXPay" for an app payment. */
+  packageValue: string;
+  sign: string;
+}
+
+/**
+ * The app's wrapper of the WeChat open SDK: registration, sharing a web page and app payment.
+ * On Android each call is a method of the "wechat" handler of the NativeChannel plugin.
+ */
 export class WeChatPlugin {
   constructor(private readonly channel: NativeChannel) {}
 
@@ -39,5 +58,18 @@ export class WeChatPlugin {
   /** Hands a web page to WeChat; answers whether WeChat took it (not whether it was sent). */
   async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
     return (await this.channel.invoke<boolean>(WECHAT_CHANNEL, 'shareWebPage', share)) === true;
+  }
+
+  /** Whether WeChat is on the phone in a version that can pay; false when the SDK cannot say. */
+  async isWXAppInstalled(): Promise<boolean> {
+    return (await this.channel.invoke<boolean>(WECHAT_CHANNEL, 'isWXAppInstalled')) === true;
+  }
+
+  /**
+   * Hands a payment order to WeChat; answers whether WeChat took the request. The payment's
+   * outcome arrives later in WeChat itself and is not reported here.
+   */
+  async pay(payment: WeChatPayment): Promise<boolean> {
+    return (await this.channel.invoke<boolean>(WECHAT_CHANNEL, 'pay', payment)) === true;
   }
 }

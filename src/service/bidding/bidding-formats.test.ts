@@ -287,15 +287,16 @@ describe('the bid detail', () => {
       'BiddingRecordDetailEntity',
       '{"taskNo": "BT1", "id": 88, "status": "BIDDING", "deadline": 1766300000000,' +
         ' "curBidCount": 3, "tenantId": "T1", "filterRule": {"paymentType": "T0"}, "remark": "冷藏",' +
-        ' "content": {"planWeight": 12.7, "planPiece": 4, "loadCityCode": 310100, "guidePrice": 2000}}',
+        ' "content": {"planWeight": 12.7, "planSquare": 0.5, "planPiece": 4.9, "loadCityCode": 310100,' +
+        ' "guidePrice": 2000}}',
     );
     expect(detail).toMatchObject({
       id: 88,
       deadline: 1766300000000,
       curBidCount: 3,
-      planWeight: 12,
+      planWeight: 12.7,
       planPiece: 4,
-      planSquare: 0,
+      planSquare: 0.5,
       loadCityCode: '310100',
       guidePrice: 2000,
     });

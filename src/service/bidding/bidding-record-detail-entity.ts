@@ -9,11 +9,12 @@ import { amountText } from './bidding-order-list-item-entity';
 import type { BiddingWayBillEntity } from './bidding-way-bill-entity';
 import type { BiddingWayGoodsEntity } from './bidding-way-goods-entity';
 
-// The plan amounts, region codes and guide price sit in the task's "content".
+// The plan amounts, region codes and guide price sit in the task's "content". Weight and volume
+// keep their decimals, as the lobby reads them: half a cubic metre is "0.5方", not "0方".
 const contentFields = {
-  planWeight: int,
+  planWeight: double,
   planPiece: int,
-  planSquare: int,
+  planSquare: double,
   loadProvinceCode: text,
   loadCityCode: text,
   unloadProvinceCode: text,

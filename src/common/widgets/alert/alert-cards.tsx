@@ -15,7 +15,7 @@ export interface AccountCancelOptions {
 export function CallPhoneCard(props: {
   telPhoneX: string;
   contactMobile: string;
-  driverPhone: string;
+  phone: string;
   expirationInterval: number;
   onCancel: () => void;
   onCall: (phone: string) => void;

@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 import { RootSlot } from '@/utils';
 
-/** What the masked-call view of the bid records is built with. */
+/** What the masked-call view of a bid task is built with. */
 export interface BiddingCallPhoneAlertViewProps {
-  /** The virtual number the call goes through. */
+  /** The middle number already bound to `phone`; the call goes through it. */
   telPhoneX: string;
+  /** The task's contact, asked for again when the driver calls from another own number. */
   contactMobile: string;
-  /** The driver's own number; the driver may edit it before calling. */
-  driverPhone: string;
-  /** How long the virtual number stays valid, in minutes. */
+  /** The driver's own number, shown masked; the driver may call from another instead. */
+  phone: string;
+  /** How long `telPhoneX` stays valid, in minutes. */
   expirationInterval: number;
   /** Its cancel button closes the dialog, then runs this. */
   onCancel: () => void;
