@@ -108,7 +108,8 @@ export interface Quotation {
 
 export interface CarSetting {
   id: number;
-  carSettingName: string;
+  /** Absent on a setting the platform keeps without a name, which no car type choice offers. */
+  carSettingName?: string;
   carType: string;
   carLength: string;
   status: 0 | 1;
@@ -380,6 +381,7 @@ export function seedBidding(now: number): BiddingState {
       { id: 3, carSettingName: '7.6米厢式冷藏车', carType: '厢式', carLength: '7.6', status: 0 },
       { id: 4, carSettingName: '9.6米平板车', carType: '平板', carLength: '9.6', status: 0 },
       { id: 5, carSettingName: '9.6米厢式冷藏车', carType: '厢式', carLength: '9.6', status: 1 },
+      { id: 6, carType: '厢式', carLength: '5.2', status: 0 },
     ],
     carSources: [
       carSource(5301, 'DOING', now + 6 * HOUR, DESTINATIONS[0]!),
