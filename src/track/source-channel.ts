@@ -15,8 +15,5 @@ export enum SourceChannel {
   PUSH = 'PUSH',
 }
 
-/** Tells the car-source home tab to reload its list (sent on the app's event bus). */
-export class CarSourceRefreshEvent {}
-
 /** The driver moved the lobby's list towards the top-left (sent on the app's event bus). */
 export class BannerEvent {}
