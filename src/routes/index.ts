@@ -154,6 +154,7 @@ export {
   walletIncomeListRoute,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
+export type { BiddingRecordDetailArgs } from './bidding';
 export {
   carSourceHistoryRoute,
   carSourcePublishRoute,

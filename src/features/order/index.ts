@@ -4,7 +4,7 @@ export { ShippingOrderItemWidget } from './shipping-order-item-widget';
 export type { ShippingOrderItemWidgetProps } from './shipping-order-item-widget';
 export type { ShippingOrderItemViewModel } from './shipping-order-item-view-model';
 export { OrderCommonWidget } from './order-common-widget';
-export { OrderSkeletonItem } from './order-skeletons';
+export { HomeSkeletonItem, OrderSkeletonItem } from './order-skeletons';
 export {
   assembleContractUrl,
   getUpdateSubjectNoticeUrl,
