@@ -162,7 +162,7 @@ export {
   type BottomSelectSheetProps,
 } from './widgets/sheets/bottom-select-sheet';
 export { VmoBottomSheetDialog } from './widgets/sheets/vmo-bottom-sheet-dialog';
-export { showAddressPicker } from './widgets/address-picker/address-picker';
+export { addressPickerResultAt, showAddressPicker } from './widgets/address-picker/address-picker';
 export type {
   AddressPickerData,
   AddressPickerResult,

@@ -126,8 +126,9 @@ const region = (
 });
 
 /**
- * A small region tree: Shanghai with its urban district, Zhejiang with Hangzhou, and Hong Kong,
- * a province without cities.
+ * A small region tree: Shanghai with its urban district, Zhejiang with Hangzhou, Taiwan with
+ * Taipei (the car-source form keeps Taiwan as one region), and Hong Kong, a province without
+ * cities.
  */
 export const REGIONS = [
   region('310000', '上海市', 1, null, [
@@ -139,6 +140,9 @@ export const REGIONS = [
     region('330100', '杭州市', 2, { areaCode: '330000', fullName: '浙江省' }, [
       region('330106', '西湖区', 3, { areaCode: '330100', fullName: '浙江省杭州市' }),
     ]),
+  ]),
+  region('710000', '台湾省', 1, null, [
+    region('710100', '台北市', 2, { areaCode: '710000', fullName: '台湾省' }),
   ]),
   region('810000', '香港特别行政区', 1, null),
 ];

@@ -81,6 +81,18 @@ export function pickerResultOf(
 }
 
 /**
+ * The picker's answer for an area code, as if the wheels stood where they open for it: a code
+ * the tables do not know gives the first rows ("请选择").
+ */
+export function addressPickerResultAt(
+  data: AddressPickerData,
+  code: string,
+): AddressPickerResult | undefined {
+  const start = pickerStartOf(data, code);
+  return pickerResultOf(data, start.province, start.city);
+}
+
+/**
  * The province-and-city picker: two wheels over the region tables, opened at an area code. It
  * answers the rows chosen with "确定", or nothing when it was dismissed.
  */

@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+import { standIn } from './support/stand-in';
+
+// The car-source form: its checks in order, the pickers, the zones and the one publish, new or
+// for a waybill's return trip.
+
+let app: AppDriver;
+
+beforeEach(() => standIn.reset());
+afterEach(async () => {
+  await app?.close();
+});
+
+const PUBLISH = '/tms_plus/match/car/publish';
+const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+const form = () => app.page.locator('[data-route="/car/source/publish"]');
+const row = (label: string) => form().getByRole('button', { name: new RegExp(`^${label}`) });
+const submit = () => form().getByRole('button', { name: '提交' });
+const publishes = () => app.requests({ alias: 'tcs', path: PUBLISH });
+
+/** The driver's bound cars as the car sheet lists them: one without a car type. */
+function scriptCars(): void {
+  app.scriptReply({
+    alias: 'user',
+    path: '/driver/legacy/self/bindCarInfo',
+    body: envelope([
+      {
+        id: '7001',
+        lcensePlate: '沪A12345',
+        carTypeName: '厢式冷藏车',
+        carriageLength: '9.6',
+        loadWeight: '18000',
+      },
+      { id: '7002', lcensePlate: '沪B67890', carriageLength: '4.2', loadWeight: '4500' },
+    ]),
+  });
+}
+
+/** A new publish on top of the main page, the region tables loaded. */
+async function openNewForm(options: { clock?: boolean } = {}): Promise<void> {
+  app = await AppDriver.start({ consent: true, session: true, ...options });
+  await waitUntil('the region tables', () => app.requests({ path: '/city_area/tree' }).length > 0);
+  scriptCars();
+  await app.push('/car/source/publish');
+  await app.waitForTop('/car/source/publish');
+  await submit().waitFor();
+}
+
+/** Taps "提交" and waits for the one toast it shows. */
+async function submitSays(text: string): Promise<void> {
+  const before = (await app.toastsShown()).length;
+  await submit().click();
+  await expect.poll(async () => (await app.toastsShown()).slice(before)).toEqual([text]);
+}
+
+/** Opens a city row's picker, turns the province wheel `steps` rows on, and confirms. */
+async function pickCity(label: string, steps: number): Promise<void> {
+  await row(label).click();
+  const picker = app.page.getByRole('dialog', { name: '选择城市' });
+  await picker.waitFor();
+  for (let step = 0; step < steps; step++) {
+    await picker.getByRole('slider', { name: '省' }).press('ArrowUp');
+  }
+  await picker.getByRole('button', { name: '确定' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** The window through the range sheet: the start an hour on, the end two hours on. */
+async function pickWindow(): Promise<void> {
+  await row('预计出发').click();
+  const sheet = app.page.getByRole('dialog', { name: /^请选择预计/ });
+  await sheet.waitFor();
+  await sheet.getByRole('slider', { name: '时' }).press('ArrowUp');
+  await sheet.getByRole('tab', { name: '结束时间' }).click();
+  await sheet.getByRole('slider', { name: '时' }).press('ArrowUp');
+  await sheet.getByRole('slider', { name: '时' }).press('ArrowUp');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function pickCar(plate: string): Promise<void> {
+  await row('可用车辆').click();
+  const sheet = app.page.getByRole('dialog', { name: '请选择车辆' });
+  await sheet.getByRole('option', { name: new RegExp(`^${plate}`) }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+const zone = (name: string) => form().getByRole('button', { name: new RegExp(`^${name}`) });
+const price = () => form().getByRole('textbox', { name: '专车报价' });
+
+describe('the car-source form', () => {
+  it('names the first missing field on each "提交", and publishes once the form is complete', async () => {
+    await openNewForm();
+    expect(await form().getByRole('button', { name: '返回' }).count()).toBe(1);
+    await app.screenshot('car-source-publish-empty');
+
+    await submitSays('请填选起始地');
+    // The picker opens at "请选择": confirming it chooses no place.
+    await pickCity('起始地', 0);
+    await submitSays('请填选起始地');
+    await pickCity('起始地', 1);
+    await expect.poll(() => row('起始地').textContent()).toContain('上海市 上海城区');
+    await submitSays('请填选目的地');
+    // 台湾省 is the third province after "请选择".
+    await pickCity('目的地', 3);
+    await expect.poll(() => row('目的地').textContent()).toContain('台湾省 台湾地区');
+    await submitSays('请填选预计出发时间');
+    await pickWindow();
+    await expect
+      .poll(() => row('预计出发').textContent())
+      .toMatch(/开始 \d{4}-\d\d-\d\d \d\d:\d\d/);
+    await form()
+      .getByRole('button', { name: /^结束 / })
+      .waitFor();
+    await submitSays('请填选可用车辆');
+    await pickCar('沪B67890');
+    await expect.poll(() => row('可用车辆').textContent()).toContain('沪B67890 厢式4.2');
+    await submitSays('请填选温控区间');
+    for (const name of ['冷冻', '常温', '冷藏']) await zone(name).click();
+    await price().fill('0');
+    await submitSays('请输入报价');
+    await price().fill('1200');
+    await form().getByRole('button', { name: '是' }).click();
+    await app.screenshot('car-source-publish-filled');
+
+    await submitSays(
+      '车源已发布，请确保车辆无异味，填报信息真实有效，平台将在第一时间为您匹配货源',
+    );
+    expect(publishes()).toHaveLength(1);
+    expect(app.lastArrival(PUBLISH)!.body).toMatchObject({
+      shippingProvinceCode: '310000',
+      shippingCityCode: '310100',
+      shippingAddress: '上海市上海城区',
+      receivingProvinceCode: '710000',
+      receivingCityCode: '710000',
+      receivingAddress: '台湾省台湾地区',
+      price: '1200',
+      carId: '7002',
+      licensePlate: '沪B67890',
+      carriageLength: '4.2',
+      carType: '无',
+      warmAreas: ['常温', '冷藏', '冷冻'],
+      shippingOrderNo: '',
+      dualWarmArea: true,
+    });
+    await app.waitForTop('/main_page');
+  });
+
+  it('publishes once for a double tap and for a press while the success toast stands', async () => {
+    await openNewForm({ clock: true });
+    await pickCity('起始地', 1);
+    await pickCity('目的地', 2);
+    await pickWindow();
+    await pickCar('沪A12345');
+    await zone('冷藏').click();
+    await price().fill('800');
+    const published = await app.watchForText('车源已发布');
+    await app.pauseClock();
+    await submit().dblclick();
+    await app.advance(0);
+    await expect.poll(() => publishes().length).toBe(1);
+    await published();
+    // The toast swallows taps, not keys: "提交" pressed from the keyboard past the button's
+    // 500 ms throttle, well before the page leaves.
+    await app.advance(1000);
+    await submit().press('Enter');
+    await app.advance(0);
+    expect(await app.topRoute()).toBe('/car/source/publish');
+    await app.advance(1000);
+    await app.waitForTop('/main_page');
+    expect(publishes()).toHaveLength(1);
+  });
+});
+
+describe('a publish for a waybill’s return trip', () => {
+  it('comes filled from the lobby’s demand, with no way back, and sends the waybill’s number', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await (
+      await app.seam()
+    ).evaluate(async (driverApp) => {
+      const { locationDao } = await driverApp.driverDB();
+      await locationDao.insertRecord({
+        adCode: '310115',
+        city: '上海市',
+        latitude: '31.2',
+        longitude: '121.5',
+        locationTime: '1',
+      });
+    });
+    await app.clearScriptedReplies();
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/tms_plus/match/car/imposed_publish/check',
+      times: 1,
+      body: envelope({ needPublish: true, shippingOrderNo: 'YD2025122005' }),
+    });
+    // A window two days ahead of the stand-in's seed, whatever today is.
+    const start = Date.now() + 2 * 86_400_000;
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/tms_plus/shipping/car_source/default',
+      times: 1,
+      body: envelope({
+        plateNumber: '沪A12345',
+        expectedDepartureTimeStart: start,
+        expectedDepartureTimeEnd: start + 4 * 3_600_000,
+        startAddress: { province: '上海市', city: '上海城区' },
+        destination: { province: '浙江省', city: '杭州市' },
+        carInfo: { dualWarmArea: 'false' },
+      }),
+    });
+    await app.reload();
+    const alert = app.page.getByRole('alertdialog').filter({ hasText: '发布车源提醒' });
+    await alert.getByRole('button', { name: '马上发布' }).click();
+    await app.waitForTop('/car/source/publish');
+    await submit().waitFor();
+    expect(await form().getByRole('button', { name: '返回' }).count()).toBe(0);
+    await expect.poll(() => row('起始地').textContent()).toContain('上海市 上海城区');
+    expect(await row('目的地').textContent()).toContain('浙江省 杭州市');
+    expect(await row('可用车辆').textContent()).toContain('沪A12345');
+    expect(await price().inputValue()).toBe('');
+    await app.screenshot('car-source-publish-return-trip');
+
+    await submitSays('请填选温控区间');
+    await zone('常温').click();
+    await price().fill('950');
+    await submitSays(
+      '车源已发布，请确保车辆无异味，填报信息真实有效，平台将在第一时间为您匹配货源',
+    );
+    expect(app.lastArrival(PUBLISH)!.body).toMatchObject({
+      shippingAddress: '上海市上海城区',
+      receivingAddress: '浙江省杭州市',
+      licensePlate: '沪A12345',
+      warmAreas: ['常温'],
+      price: '950',
+      shippingOrderNo: 'YD2025122005',
+      dualWarmArea: false,
+    });
+    await app.waitForTop('/main_page');
+  });
+});

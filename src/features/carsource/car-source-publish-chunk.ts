@@ -1,0 +1,35 @@
+// The publish page and its controller load together, off the start route.
+import type { RouteBindingContext } from '@/nav';
+import type { AppServices } from '@/page-lifecycle';
+import type { CarSourcePublishArgs } from '@/routes';
+import { AddressManager, BiddingCarListModel, CarSourceRepository } from '@/service';
+import { BiReporterHelper } from '@/track';
+import { CarSourcePublishController } from './car-source-publish-controller';
+
+export { default as CarSourcePublishPage } from './car-source-publish-page';
+
+/** The publish page's controller over the app's services, for its route entry. */
+export function createCarSourcePublishController(
+  route: RouteBindingContext,
+  services: AppServices,
+): CarSourcePublishController {
+  // The route's decoder or a typed push made these arguments.
+  const args = route.arguments as CarSourcePublishArgs | undefined;
+  return new CarSourcePublishController(args, route.scope, {
+    pageBase: services,
+    clock: services.clock,
+    navigator: route.navigator,
+    eventBus: services.eventBus,
+    regions: () =>
+      AddressManager.hasAvailableData()
+        ? {
+            provinces: AddressManager.addressPickerProvincesData,
+            cities: AddressManager.addressPickerCitiesData,
+          }
+        : undefined,
+    loadRegions: () => void AddressManager.loadRegionsData().catch(console.warn),
+    publishCarSource: (form) => CarSourceRepository.publishCarSource(form),
+    getCarList: () => BiddingCarListModel.getCarList(),
+    reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
+  });
+}
