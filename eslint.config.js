@@ -35,6 +35,7 @@ export const LAYERS = [
       'platform/map-view',
       'platform/nfc',
       'platform/photo-album',
+      'platform/qr-scanner',
       'platform/web-view',
       // The implementations the composition root picks, loaded with the part that uses them.
       'platform/camera-device/media',
@@ -50,6 +51,8 @@ export const LAYERS = [
       'platform/nfc/channel',
       'platform/photo-album/browser',
       'platform/photo-album/capacitor',
+      'platform/qr-scanner/browser',
+      'platform/qr-scanner/mlkit',
       'platform/vibration/haptics',
       // The plugins' channel fakes, which the root installs outside Android and tests drive.
       'platform/amap-location-plugin/fake-channel',

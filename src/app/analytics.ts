@@ -67,7 +67,8 @@ export function createAnalytics(deps: AnalyticsDeps): AppAnalytics {
       const { reporter, commonInfo } = await load();
       reporter.updateValProps(commonInfo.baseEventProperties);
     },
-    reportPageView: (pageName, seconds) => BiReporterHelper.reportPVEvent(pageName, seconds),
+    reportPageView: (pageName, seconds, properties) =>
+      BiReporterHelper.reportPVEvent(pageName, seconds, { customProperties: properties ?? null }),
     // Before start-up builds the reporter there is nothing to name: its start names nobody yet.
     refreshIdentity: (userId, sessionId) => {
       const built = reporter.current;

@@ -45,6 +45,7 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
     services: {
       device: () => device.load(),
       cameraDevice: choices.cameraDevice,
+      qrScanner: choices.qrScanner,
       keyboard: choices.keyboard,
       fileStore: choices.fileStore,
       repaintBoundary: createRef<HTMLDivElement>(),

@@ -44,6 +44,7 @@ import type { FileStore } from '@/platform/file-store';
 import type { KeyboardSource } from '@/platform/keyboard';
 import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
+import type { QrScanner } from '@/platform/qr-scanner';
 import type { WebContainerDevice } from '@/platform/web-view';
 import { PRIVACY_CONSENT_FIELD, type BiIdentityRefresher } from '@/session';
 import { systemClock, type Clock, OnDemand } from '@/utils';
@@ -74,6 +75,8 @@ export interface ServiceChoices {
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
+  /** The QR-code scanner; loads with its first use. */
+  qrScanner: () => Promise<QrScanner>;
   /** The on-screen keyboard's inset, loaded with the first page that watches it. */
   keyboard: () => Promise<KeyboardSource>;
   /** The web container's web views, clipboard and in-app browser; the platform's unless given. */
@@ -169,6 +172,14 @@ export async function platformChoices(
   const files = new OnDemand(async () =>
     (await import('@/platform/file-store/device')).deviceFileStore(android),
   );
+  // The web view's getUserMedia on both; the album and NFC are the phone's on Android.
+  const cameraDevice = async () =>
+    new (await import('@/platform/camera-device/media')).MediaCameraDevice();
+  const qrScanner = new OnDemand<QrScanner>(async () =>
+    android
+      ? new (await import('@/platform/qr-scanner/mlkit')).MlKitQrScanner()
+      : new (await import('@/platform/qr-scanner/browser')).BrowserQrScanner(cameraDevice),
+  );
   return {
     ...shell,
     config,
@@ -177,9 +188,7 @@ export async function platformChoices(
     readDeviceInfo: async (channel) =>
       (await import('./device-info-loader')).readDeviceInfo(channel),
     fileStore: () => files.load(),
-    // The web view's getUserMedia on both; the album and NFC are the phone's on Android.
-    cameraDevice: async () =>
-      new (await import('@/platform/camera-device/media')).MediaCameraDevice(),
+    cameraDevice,
     photoAlbum: async (store) =>
       android
         ? new (await import('@/platform/photo-album/capacitor')).CapacitorPhotoAlbum()
@@ -188,6 +197,8 @@ export async function platformChoices(
       android
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
+    // ML Kit's on the phone; in the browser the camera's frames decoded in the page.
+    qrScanner: () => qrScanner.load(),
     // The choice loads with the first page that watches the keyboard, off the start route.
     keyboard: () => import('./keyboard-source').then((chosen) => chosen.keyboardSource(android)),
     replyDecoder: replyDecoderOnDemand(),

@@ -28,6 +28,7 @@ import type {
   XjUmengPlugin,
 } from '@/platform';
 import type { CameraDevice } from '@/platform/camera-device';
+import type { QrScanner } from '@/platform/qr-scanner';
 import type { KeyboardSource } from '@/platform/keyboard';
 import type { FileStore } from '@/platform/file-store';
 import type { MapViewHost } from '@/platform/map-view';
@@ -154,6 +155,8 @@ export interface AppServices {
   device(): Promise<DeviceServices>;
   /** The phone's cameras, for the camera page. */
   cameraDevice(): Promise<CameraDevice>;
+  /** The QR-code scanner, for the scanner pages. */
+  qrScanner(): Promise<QrScanner>;
   /** The on-screen keyboard's inset, for sheets that act when it closes. */
   keyboard(): Promise<KeyboardSource>;
   /** Where the page bases report a page view with its stay (the analytics reporter's entry). */

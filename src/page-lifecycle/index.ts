@@ -21,7 +21,7 @@ export {
   BasicRefreshListPageLifeCycleController,
 } from './list-controllers';
 export { PageLifeCycleController, VMOPageLifeCycleController } from './page-life-cycle-controller';
-export type { PageViewReporter } from './page-view';
+export type { PageViewProperties, PageViewReporter } from './page-view';
 export { RouteObserver } from './route-observer';
 export type { RouteAware } from './route-observer';
 export { RouteRevert } from './route-revert';

@@ -13,10 +13,11 @@ import { useVmoState } from './vmo-state';
 
 let trace: string[] = [];
 
-function statePage(label: string) {
+function statePage(label: string, properties?: Record<string, string>) {
   return function StatePage() {
     useVmoState({
       pageName: `Page_${label}`,
+      pageProperties: properties && (() => properties),
       didAppear: (first) => trace.push(`${label} appear${first ? ' first' : ''}`),
       didDisappear: () => trace.push(`${label} disappear`),
     });
@@ -62,7 +63,7 @@ function QueuePage() {
 
 const routes: RouteDeclaration[] = [
   { name: '/a', page: statePage('A') },
-  { name: '/b', page: statePage('B') },
+  { name: '/b', page: statePage('B', { source_channel: 'LIST' }) },
   BindingLifecyclePage(
     { name: '/ca', page: ControllerPage },
     TraceController,
@@ -83,7 +84,10 @@ async function mount() {
   const byName = new Map(routes.map((r) => [r.name, r]));
   const services = await createTestServices({
     routes: { find: (name) => byName.get(name), unknown: { name: '/unknown', page: () => null } },
-    analytics: { reportPageView: (name, seconds) => void views.push(`${name} ${seconds}s`) },
+    analytics: {
+      reportPageView: (name, seconds, properties) =>
+        void views.push(`${name} ${seconds}s${properties ? ` ${JSON.stringify(properties)}` : ''}`),
+    },
   });
   const { navigator } = services;
   renderWithServices(<NavigatorHost navigator={navigator} />, services);
@@ -108,7 +112,16 @@ describe('page lifecycle', () => {
 
   it.each([
     // State pages hear from the route observer, the popped page first.
-    { style: 'state pages', a: '/a', b: '/b', A: 'A', B: 'B', popped: ['B disappear', 'A appear'] },
+    {
+      style: 'state pages',
+      a: '/a',
+      b: '/b',
+      A: 'A',
+      B: 'B',
+      popped: ['B disappear', 'A appear'],
+      // The page's own properties go with its view.
+      bView: 'Page_B 2s {"source_channel":"LIST"}',
+    },
     // Controllers hear the routing callback in the order they were registered.
     {
       style: 'controller pages',
@@ -117,31 +130,35 @@ describe('page lifecycle', () => {
       A: 'CA',
       B: 'CB',
       popped: ['CA appear', 'CB disappear'],
+      bView: 'Page_CB 2s',
     },
-  ])('$style: push, dialog, pop, background and foreground', async ({ a, b, A, B, popped }) => {
-    const navigator = await mount();
-    act(() => void navigator.push(a));
-    expect(trace.splice(0)).toEqual([`${A} appear first`]);
+  ])(
+    '$style: push, dialog, pop, background and foreground',
+    async ({ a, b, A, B, popped, bView }) => {
+      const navigator = await mount();
+      act(() => void navigator.push(a));
+      expect(trace.splice(0)).toEqual([`${A} appear first`]);
 
-    act(() => void navigator.push(b));
-    expect(trace.splice(0)).toEqual([`${A} disappear`, `${B} appear first`]);
+      act(() => void navigator.push(b));
+      expect(trace.splice(0)).toEqual([`${A} disappear`, `${B} appear first`]);
 
-    act(() => void navigator.pushPopup(Dialog));
-    act(() => void navigator.pop());
-    expect(trace.splice(0)).toEqual([]);
+      act(() => void navigator.pushPopup(Dialog));
+      act(() => void navigator.pop());
+      expect(trace.splice(0)).toEqual([]);
 
-    act(() => vi.advanceTimersByTime(2_500));
-    act(() => void navigator.pop());
-    expect(trace.splice(0)).toEqual(popped);
-    expect(views.splice(0)).toEqual([`Page_${A} 0s`, `Page_${B} 2s`]);
+      act(() => vi.advanceTimersByTime(2_500));
+      act(() => void navigator.pop());
+      expect(trace.splice(0)).toEqual(popped);
+      expect(views.splice(0)).toEqual([`Page_${A} 0s`, bView]);
 
-    act(() => vi.advanceTimersByTime(61_900));
-    act(() => appLifecycle.setForeground(false));
-    expect(trace.splice(0)).toEqual([`${A} disappear`]);
-    expect(views.splice(0)).toEqual([`Page_${A} 61s`]);
-    act(() => appLifecycle.setForeground(true));
-    expect(trace.splice(0)).toEqual([`${A} appear`]);
-  });
+      act(() => vi.advanceTimersByTime(61_900));
+      act(() => appLifecycle.setForeground(false));
+      expect(trace.splice(0)).toEqual([`${A} disappear`]);
+      expect(views.splice(0)).toEqual([`Page_${A} 61s`]);
+      act(() => appLifecycle.setForeground(true));
+      expect(trace.splice(0)).toEqual([`${A} appear`]);
+    },
+  );
 
   it.each([
     { style: 'state page', a: '/a', A: 'A', named: '/a' },

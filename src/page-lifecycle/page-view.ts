@@ -1,7 +1,14 @@
 import { systemClock, type Clock } from '@/utils';
 
-/** Reports one page view with the stay in whole seconds. */
-export type PageViewReporter = (pageName: string, seconds: number) => void;
+/** A page view's own properties ("source_channel" …), beside the ones every event carries. */
+export type PageViewProperties = Readonly<Record<string, string | null>>;
+
+/** Reports one page view with the stay in whole seconds, and the page's own properties. */
+export type PageViewReporter = (
+  pageName: string,
+  seconds: number,
+  properties?: PageViewProperties,
+) => void;
 
 /**
  * Times a page from its appearance to its disappearance and reports the stay. The start is
@@ -25,12 +32,17 @@ export class PageViewTimer {
     this.appearTime = this.clock.now();
   }
 
-  disappeared(pageName: string | undefined, report: PageViewReporter): void {
+  disappeared(
+    pageName: string | undefined,
+    report: PageViewReporter,
+    properties?: PageViewProperties,
+  ): void {
     console.log(`-[BI-page]---->${this.describe()} didDisappear`);
     if (!pageName || this.appearTime === undefined) return;
     const seconds = Math.trunc((this.clock.now() - this.appearTime) / 1000);
     this.appearTime = undefined;
     console.log(`-[BI]-PV事件----->${pageName} --持续时间-->${seconds} 秒`);
-    report(pageName, seconds);
+    if (properties) report(pageName, seconds, properties);
+    else report(pageName, seconds);
   }
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { routePath, useRouteEntry } from '@/nav';
 import { useServices } from './app-services';
-import { PageViewTimer } from './page-view';
+import { PageViewTimer, type PageViewProperties } from './page-view';
 import { useRouteState, type RouteState, type RouteStateHandlers } from './route-state';
 
 /** Shows the guide sheet configured for a route when it is due. */
@@ -12,6 +12,8 @@ export interface VmoStateOptions extends RouteStateHandlers {
   pageName?: string;
   /** Names the page in the lifecycle log lines; its route name when not given. */
   describe?: string;
+  /** The page's own properties of its page view, read when it is reported. */
+  pageProperties?: () => PageViewProperties;
 }
 
 /**
@@ -30,7 +32,8 @@ export function useVmoState(options: VmoStateOptions): RouteState {
       }),
     {
       didAppear: () => timer.appeared(),
-      didDisappear: () => timer.disappeared(options.pageName, reportPageView),
+      didDisappear: () =>
+        timer.disappeared(options.pageName, reportPageView, options.pageProperties?.()),
     },
   );
 }

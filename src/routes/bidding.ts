@@ -1,4 +1,4 @@
-import { argsMap, flag, optionalText, routeRef } from '@/nav';
+import { argsMap, flag, optionalText, RouteArgsError, routeRef } from '@/nav';
 import type { SourceChannel } from '@/track';
 
 // The bidding records' routes; the bidding feature binds their pages.
@@ -25,14 +25,15 @@ export const biddingRecordDetailRoute = routeRef(
   (raw): BiddingRecordDetailArgs => {
     const map = argsMap(raw);
     const channel = optionalText(map, 'source_channel');
+    // A channel the app does not know is refused, as a misspelt flag is: it never passes for none.
+    if (channel !== undefined && !CHANNELS.includes(channel)) {
+      throw new RouteArgsError('"source_channel" is not a channel', 'source_channel');
+    }
     return {
       bidRecord: optionalText(map, 'bidRecord'),
       canBid: optionalText(map, 'canBid') !== 'NO',
       showUnInterest: map.showUnInterest == null ? true : flag(map, 'showUnInterest'),
-      source_channel:
-        channel !== undefined && CHANNELS.includes(channel)
-          ? (channel as SourceChannel)
-          : undefined,
+      source_channel: channel as SourceChannel | undefined,
     };
   },
 );

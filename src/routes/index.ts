@@ -63,6 +63,26 @@ export type {
   TripartiteContractArgs,
 } from './order';
 export {
+  readExpensesApplyHomeArgs,
+  readExpensesDetailArgs,
+  readOrderConfirmArgs,
+  readOrderDetailArgs,
+  readOrderHandleErrorArgs,
+  readOrderQRCodeScanArgs,
+  readReceiptSampleArgs,
+  readStationSearchArgs,
+} from './order-args';
+export type {
+  ExpensesApplyHomePageArgs,
+  ExpensesDetailPageArgs,
+  OrderConfirmPageArgs,
+  OrderHandleErrorPageArgs,
+  OrderQRCodeScanPageArgs,
+  ReceiptGoodsDetailArgs,
+  ReceiptSamplePageArgs,
+  StationSearchArgs,
+} from './order-args';
+export {
   authAuthStateRoute,
   authCarDetailRoute,
   authCarHistoryListRoute,
@@ -134,6 +154,7 @@ export {
   walletIncomeListRoute,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
+export type { BiddingRecordDetailArgs } from './bidding';
 export {
   carSourceHistoryRoute,
   carSourcePublishRoute,

@@ -14,6 +14,20 @@ import type {
   TripartiteContractEntity,
   WarehousesInfoEntity,
 } from '@/service';
+import {
+  checkedBy,
+  decodeReceiptGoodsDetailArgs,
+  readExpensesApplyHomeArgs,
+  readExpensesDetailArgs,
+  readOrderConfirmArgs,
+  readOrderDetailArgs,
+  readOrderHandleErrorArgs,
+  readOrderQRCodeScanArgs,
+  readReceiptManagementArgs,
+  readReceiptSampleArgs,
+  readStationSearchArgs,
+  type ReceiptGoodsDetailArgs,
+} from './order-args';
 import type { SpeedyOperateType } from './speedy-operate-type';
 
 // The waybill routes; the order feature binds their pages, the quick operation its result page.
@@ -119,22 +133,33 @@ export type OrderConfirmArgs = TextArgs<
   | 'fromVoiceInput'
   | 'backToPage'
 > & { stationErrorInfoModel?: StationErrorInfoModel };
-export const orderConfirmRoute = routeRef<OrderConfirmArgs | undefined>('/order/confirm');
+export const orderConfirmRoute = routeRef<OrderConfirmArgs | undefined>(
+  '/order/confirm',
+  checkedBy(readOrderConfirmArgs),
+);
+/** The receipts of a dispatch order; the page reads "shippingOrder". */
 export const receiptManagementRoute = routeRef<TextArgs<'shippingOrder' | 'isIndividualDriver'>>(
   '/oreder/receipt/management',
+  checkedBy(readReceiptManagementArgs),
 );
-export const receiptGoodsDetailRoute = routeRef('/order/receipt/managment/goods');
+/** The goods table of one waybill. */
+export const receiptGoodsDetailRoute = routeRef<ReceiptGoodsDetailArgs | undefined>(
+  '/order/receipt/managment/goods',
+  decodeReceiptGoodsDetailArgs,
+);
 /** The station search of a dispatch order: "orderDetail" is its JSON in the byte-list form. */
 export type StationSearchRouteArgs = TextArgs<
   'orderDetail' | 'shippingOrder' | 'shippingSource' | 'isIndividualDriver' | 'needSignContract'
 >;
 export const orderDetailSearchRoute = routeRef<StationSearchRouteArgs | undefined>(
   '/order/detail/search',
+  checkedBy(readStationSearchArgs),
 );
 export const orderPreviousSearchRoute = routeRef('/order/previous/search');
+/** The abnormal-handling page; the two id lists are JSON texts, "[]" when absent. */
 export const orderDetailHandleErrorRoute = routeRef<
-  TextArgs<'loanAddressIds' | 'signAddressIds' | 'shippingOrder' | 'numberplate'>
->('/order/detail/handle_error');
+  TextArgs<'loanAddressIds' | 'signAddressIds' | 'shippingOrder' | 'numberplate'> | undefined
+>('/order/detail/handle_error', checkedBy(readOrderHandleErrorArgs));
 /** The wrong-station report of a station; an absent model reports an empty one. */
 export interface StationErrorReportArgs {
   stationErrorInfoModel?: StationErrorInfoModel;
@@ -165,13 +190,24 @@ export const orderStationErrorSearchRoute = routeRef('/order/station/error_searc
 export const orderStationMapRoute = routeRef<
   TextArgs<'latitude' | 'longitude' | 'shortAddress'> | undefined
 >('/order/station/map');
-export const orderDetailSampleRoute = routeRef('/order/detail/sample');
-export const expensesDetailRoute =
-  routeRef<TextArgs<'refId' | 'tenantId' | 'detailEntity'>>('/order/expenses/detail');
+/** The receipt sample: the three counts as whole numbers in text, 1, 0 and 0 when absent. */
+export const orderDetailSampleRoute = routeRef<
+  TextArgs<'maxAssets' | 'unMatchCount' | 'unRecognizeCount'> | undefined
+>('/order/detail/sample', checkedBy(readReceiptSampleArgs));
+/** An expense claim's detail; "detailEntity" is the claim as a JSON text. */
+export const expensesDetailRoute = routeRef<TextArgs<'refId' | 'tenantId' | 'detailEntity'>>(
+  '/order/expenses/detail',
+  checkedBy(readExpensesDetailArgs),
+);
+/** An expense claim's start; "expenseDetails" is the claim's items as a JSON text. */
 export const expensesApplyHomeRoute = routeRef<
   TextArgs<'id' | 'refId' | 'lcensePlate' | 'tenantId' | 'expenseDetails'>
->('/order/detail/expenses_apply_home');
-export const orderQRCodeScanRoute = routeRef('/order/detail/QRCodeScanPage');
+>('/order/detail/expenses_apply_home', checkedBy(readExpensesApplyHomeArgs));
+/** The consignee QR-code scan; "crmNumberList" is required, a JSON text of a list of texts. */
+export const orderQRCodeScanRoute = routeRef<TextArgs<'crmNumberList'>>(
+  '/order/detail/QRCodeScanPage',
+  checkedBy(readOrderQRCodeScanArgs),
+);
 /**
  * The station order of the planning page: its pending stations (`MergedStations`, handed over as
  * they are), the remembered mode's text, the system order and the remembered custom order (keys).
@@ -196,11 +232,11 @@ export interface OrderDetailArgs {
   finishOrderAndJumpToDetail: boolean;
 }
 
-/**
- * The dispatch-order detail. Its openers are many and loose: the page reads the map tolerantly
- * (its reader stays off the start route with the page).
- */
-export const orderDetailRoute = routeRef('/order/detail');
+/** The dispatch-order detail. Its openers are many and loose: the map is read tolerantly. */
+export const orderDetailRoute = routeRef<OrderDetailArgs | undefined>(
+  '/order/detail',
+  readOrderDetailArgs,
+);
 
 /** What the quick-operation result page opens with. */
 export interface SpeedyOperateSearchResultArgs {

@@ -32,6 +32,7 @@ function leastForms(): string[] {
 const LEAST_FORMS = [
   "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
+  'src/features/authenticate/model/auth-car-info-model.ts: the vehicle certification form.',
   'src/features/carsource/car-source-home-page.tsx: the car-source home screen.',
   'src/features/feedback/feedback-entry-manager.ts: the feedback screens and their floating button.',
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
@@ -40,6 +41,8 @@ const LEAST_FORMS = [
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
   'src/features/order/photo-manager-model.ts: the photo page of receipts and site photos.',
+  'src/features/order/scan-page-view.tsx: the QR-code scan page of the signing screens.',
+  'src/features/order/scan-rect.ts: the QR-code scan page of the signing screens.',
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',
   'src/features/order/station-error-search-page.tsx: the station map and address search screens.',
   'src/features/order/station-map-select-page.tsx: the station map and address search screens.',

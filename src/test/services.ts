@@ -1,4 +1,5 @@
 import { FakeCameraDevice } from '@/platform/camera-device';
+import { FakeQrScanner } from '@/platform/qr-scanner';
 import { FakeKeyboard } from '@/platform/keyboard';
 import { ChannelNfcReader } from '@/platform/nfc';
 import { FakePhotoAlbum } from '@/platform/photo-album';
@@ -156,6 +157,8 @@ export interface TestServiceOptions {
   permissions?: FakePermissions;
   /** The cameras; one that shoots unless given. */
   cameraDevice?: FakeCameraDevice;
+  /** The QR-code scanner; one that decodes only what a test emits unless given. */
+  qrScanner?: FakeQrScanner;
   /** The album; nothing picked unless given. */
   photoAlbum?: FakePhotoAlbum;
   /** The on-screen keyboard; a closed one unless given. */
@@ -241,6 +244,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   }
   for (const [key, value] of Object.entries(options.secure ?? {}))
     secureStore.values.set(key, value);
+  const qrScanner = options.qrScanner ?? new FakeQrScanner();
   const choices: ServiceChoices = {
     config: { ...buildAppConfig('test'), ...options.config },
     clock,
@@ -262,6 +266,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     permissions: permissionSource,
     cameraDevice: async () => options.cameraDevice ?? new FakeCameraDevice(),
     photoAlbum: async () => options.photoAlbum ?? new FakePhotoAlbum(),
+    qrScanner: async () => qrScanner,
     nfcReader: async () => new ChannelNfcReader(nativeChannel),
     keyboard: async () => keyboard,
     webContainer: webDevice,

@@ -113,7 +113,9 @@ const historyUnbindCarPage = BindingLifecyclePage(
 
 /** The certification routes in table order; each a placeholder until its page is bound in its place. */
 export const AuthenticateRouter = defineRouter([
-  authCarTypeSelectRoute,
+  bindPage(authCarTypeSelectRoute, {
+    page: lazyPage(() => import('./auth-car-type-select-page')),
+  }),
   authStateTabbarPage,
   historyUnbindCarPage,
   authSupplyInfoDetailPage,
@@ -133,8 +135,14 @@ export const AuthenticateRouter = defineRouter([
   bindPage(authQualificationCertificateDetailRoute, {
     page: lazyPage(() => import('./auth-qualification-certificate-detail-page')),
   }),
-  authRoadTransportDetailRoute,
-  authVehicleLicenseDetailRoute,
-  authInsuranceDetailRoute,
+  bindPage(authRoadTransportDetailRoute, {
+    page: lazyPage(() => import('./auth-road-transport-certificate-detail-page')),
+  }),
+  bindPage(authVehicleLicenseDetailRoute, {
+    page: lazyPage(() => import('./auth-vehicle-license-detail-page')),
+  }),
+  bindPage(authInsuranceDetailRoute, {
+    page: lazyPage(() => import('./auth-insurance-detail-page')),
+  }),
   bindPage(authHealthRoute, { page: lazyPage(() => import('./auth-health-detail-page')) }),
 ]);

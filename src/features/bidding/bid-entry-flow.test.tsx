@@ -174,6 +174,50 @@ describe('the join check codes', () => {
   });
 });
 
+describe('the bid button of the detail', () => {
+  const detail = Object.assign(new BiddingRecordDetailEntity(), {
+    id: 88,
+    taskNo: 'BT88',
+    loadProvinceCode: '310000',
+    tenantId: 'T1',
+  });
+
+  it("reports both events before the check, whatever it answers, and shows the detail's deposit line", async () => {
+    const { flow, ports } = setUp('4001003S0001');
+    await act(() => flow.applyFromDetail(detail, SourceChannel.SHARE, '88'));
+    expect(vi.mocked(BiReporterHelper.reportClickEvent).mock.calls[0]).toEqual([
+      'C_Bidding_Detail_Apply_Order_Receiving',
+      { properties: { order_id: 'BT88', source_channel: SourceChannel.SHARE } },
+    ]);
+    expect(customs()).toEqual([
+      [
+        'clickApplyBid',
+        '自定义事件-申请接单',
+        expect.objectContaining({
+          bidTaskId: '88',
+          bidTaskDepProvinceCode: '310000',
+          source_channel: SourceChannel.SHARE,
+        }),
+      ],
+    ]);
+    expect(vi.mocked(ports.driverCanBidding).mock.calls).toEqual([['88']]);
+    expect(screen.getByText('一次缴纳，永久接单，无二次收费。')).toBeTruthy();
+  });
+
+  it('quotes on the task as shown, without fetching it again or a second "clickApplyBid"', async () => {
+    const { flow, ports } = setUp('0');
+    await act(() => flow.applyFromDetail(detail, undefined, '88'));
+    expect(ports.fetchBiddingDoingDetail).not.toHaveBeenCalled();
+    expect(ports.openQuotation).toHaveBeenCalledWith({
+      id: '88',
+      taskNo: 'BT88',
+      detail,
+      carList: [],
+    });
+    expect(customs().map(([name]) => name)).toEqual(['clickApplyBid']);
+  });
+});
+
 describe('not interested', () => {
   it.each([
     [['', '太远了'], ['太远了']],

@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import { ActionSheet, CallServiceSheet, ProgressHUD, type CallServiceWidgetProps } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { addBankCardRoute, MainTabBarIndexManager, marginPaymentRoute } from '@/routes';
-import type {
-  BiddingOrderListItemEntity,
+import {
   BiddingRecordDetailEntity,
-  CarAuthListEntity,
-  JsonMap,
+  type BiddingOrderListItemEntity,
+  type CarAuthListEntity,
+  type JsonMap,
 } from '@/service';
 import { BiReporterHelper, type SourceChannel } from '@/track';
 import type { Clock } from '@/utils';
@@ -53,7 +53,9 @@ export interface BidEntryPorts {
 
 /** What the quotation starts from. */
 export interface BidQuotationStart {
-  item: BiddingOrderListItemEntity;
+  /** The task's id as its opener holds it (the lobby card's, the detail's argument). */
+  id: string | null;
+  taskNo: string;
   detail: BiddingRecordDetailEntity;
   carList: CarAuthListEntity[];
   /** The moment of "我已了解" for a shipper whose drivers confirm the statement. */
@@ -79,6 +81,24 @@ export const unInterestReasons = (dictionary: readonly string[]): readonly strin
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
+
+/** The deposit prompt's second line, as the lobby and the detail word it. */
+const LOBBY_DEPOSIT_LINE = '一次缴纳，永久抢接单，无二次收费。';
+const DETAIL_DEPOSIT_LINE = '一次缴纳，永久接单，无二次收费。';
+
+/** What one entry runs on: a lobby card, or the task in full on its detail. */
+interface EntryTarget {
+  /** The task's id as text: the join check's argument and the key of the running entry. */
+  key: string;
+  /** The id the quotation hands on (the lobby drops the task by it). */
+  id: string | null;
+  taskNo: string;
+  /** The task in full: the lobby's card fetches it, the detail has it already. */
+  detail(): Promise<BiddingRecordDetailEntity>;
+  /** "clickApplyBid" follows once the task is in; the detail sent it before the check. */
+  reportApplyOnDetail: boolean;
+  depositLine: string;
+}
 
 /**
  * The bid entry of a card: the join check and the prompt its code asks for, the driver's cars and
@@ -106,51 +126,95 @@ export class BidEntryFlow {
 
   /** The bid button: runs the entry flow unless one of this card is under way. */
   async apply(item: BiddingOrderListItemEntity): Promise<void> {
-    const key = text(item.id);
-    if (this.running.has(key)) return;
-    this.running.add(key);
+    const target: EntryTarget = {
+      key: text(item.id),
+      id: item.id ?? null,
+      taskNo: item.taskNo ?? '',
+      detail: () => this.ports.fetchBiddingDoingDetail(text(item.id)),
+      reportApplyOnDetail: true,
+      depositLine: LOBBY_DEPOSIT_LINE,
+    };
+    await this.once(target, () => {
+      const channel = this.channel();
+      // Used once: later actions report the card's own channel.
+      MainTabBarIndexManager.instance.sourceChannel = undefined;
+      BiReporterHelper.reportClickEvent('C_Bidding_Apply_Order_Receiving', {
+        properties: { order_id: target.taskNo, source_channel: channel ?? null },
+      });
+    });
+  }
+
+  /**
+   * The bid button of the task's detail: both events go out before the check, whatever it
+   * answers, and the quotation takes the task as the detail shows it, without fetching it again.
+   */
+  async applyFromDetail(
+    detail: BiddingRecordDetailEntity,
+    /** The detail's own channel, from its opener. */
+    channel: SourceChannel | undefined,
+    /** The detail's task id argument, which the lobby drops the task by. */
+    bidRecord: string | undefined,
+  ): Promise<void> {
+    const target: EntryTarget = {
+      key: text(detail.id),
+      id: bidRecord ?? null,
+      taskNo: detail.taskNo ?? '',
+      detail: async () => detail,
+      reportApplyOnDetail: false,
+      depositLine: DETAIL_DEPOSIT_LINE,
+    };
+    await this.once(target, () => {
+      BiReporterHelper.reportClickEvent('C_Bidding_Detail_Apply_Order_Receiving', {
+        properties: { order_id: target.taskNo, source_channel: channel ?? null },
+      });
+      BiReporterHelper.reportCustomEvent('clickApplyBid', '自定义事件-申请接单', {
+        ...taskProperties(detail),
+        source_channel: channel ?? null,
+      });
+    });
+  }
+
+  /** One entry of a task at a time: a second tap while one is under way does nothing. */
+  private async once(target: EntryTarget, report: () => void): Promise<void> {
+    if (this.running.has(target.key)) return;
+    this.running.add(target.key);
     try {
-      await this.run(item);
+      report();
+      await this.run(target);
     } finally {
-      this.running.delete(key);
+      this.running.delete(target.key);
     }
   }
 
-  private async run(item: BiddingOrderListItemEntity): Promise<void> {
+  private async run(target: EntryTarget): Promise<void> {
     const { ports } = this;
-    const channel = this.channel();
-    // Used once: later actions report the card's own channel.
-    MainTabBarIndexManager.instance.sourceChannel = undefined;
-    BiReporterHelper.reportClickEvent('C_Bidding_Apply_Order_Receiving', {
-      properties: { order_id: item.taskNo ?? '', source_channel: channel ?? null },
-    });
     const guard = ports.newAuthGuard();
     ProgressHUD.showLoading();
     let code: string | null;
     try {
-      code = await ports.driverCanBidding(text(item.id));
+      code = await ports.driverCanBidding(target.key);
     } catch (error) {
       ProgressHUD.dismissAll();
       throw error;
     }
     if (code !== null && PASSING.has(code)) {
-      await this.toQuotation(item, { reportApply: true });
+      await this.toQuotation(target, { reportApply: target.reportApplyOnDetail });
       return;
     }
     ProgressHUD.dismissAll();
-    await this.prompt(code, guard, item);
+    await this.prompt(code, guard, target);
   }
 
   /** The prompt a join-check code asks for. */
   private async prompt(
     code: string | null,
     guard: BidAuthPrompts,
-    item: BiddingOrderListItemEntity,
+    target: EntryTarget,
   ): Promise<void> {
     const { session } = this.ports;
     switch (code) {
       case '4001003S0001':
-        this.showDepositTips();
+        this.showDepositTips(target.depositLine);
         session.updateBIPageEventInfo('Page_Bidding_Home');
         return;
       case '4001003S0002':
@@ -160,7 +224,7 @@ export class BidEntryFlow {
         guard.showAuthingCar();
         return;
       case '4001003S0005':
-        await this.showOpenVirtualAccountActionSheet(item);
+        await this.showOpenVirtualAccountActionSheet(target);
         return;
       case '4001003S0006':
         guard.showAuthErrorTips();
@@ -182,7 +246,7 @@ export class BidEntryFlow {
 
   /** The cars and the task in full, the statement when the shipper asks for it, the quotation. */
   private async toQuotation(
-    item: BiddingOrderListItemEntity,
+    target: EntryTarget,
     { reportApply }: { reportApply: boolean },
   ): Promise<void> {
     const { ports } = this;
@@ -191,40 +255,43 @@ export class BidEntryFlow {
     let listed: boolean;
     try {
       carList = await ports.getCarList();
-      detail = await ports.fetchBiddingDoingDetail(text(item.id));
-      if (reportApply) reportApplyBid(detail);
+      detail = await target.detail();
+      if (reportApply) {
+        BiReporterHelper.reportCustomEvent(
+          'clickApplyBid',
+          '自定义事件-申请接单',
+          taskProperties(detail),
+        );
+      }
       listed = await ports.bidConfirmTenantListContain(detail.tenantId ?? '');
     } finally {
       ProgressHUD.dismissAll();
     }
+    const start = { id: target.id, taskNo: target.taskNo, detail, carList };
     if (!listed) {
-      await ports.openQuotation({ item, detail, carList });
+      await ports.openQuotation(start);
       return;
     }
     // Only "我已了解" leads on; a statement closed otherwise opens nothing. The quotation then
-    // counts as this card's entry until its sheet has closed.
-    const key = text(item.id);
+    // counts as this task's entry until its sheet has closed.
+    const { key } = target;
     await ports.showBiddingHintAlertView(() => {
       if (this.running.has(key)) return;
       this.running.add(key);
       void ports
-        .openQuotation({ item, detail, carList, agreeConfirmTime: ports.clock.now() })
+        .openQuotation({ ...start, agreeConfirmTime: ports.clock.now() })
         .catch(console.warn)
         .finally(() => this.running.delete(key));
     });
   }
 
   /** "需要缴纳保证金后，才能接单哦": "去缴纳保证金" opens the payment with the deposit record. */
-  private showDepositTips(): void {
+  private showDepositTips(line: string): void {
     const { navigator, queryDepositInfo } = this.ports;
     ActionSheet.show(navigator, {
       icon: ActionSheet.defaultWarningIcon(),
       content: ActionSheet.defaultWarningText('需要缴纳保证金后，才能接单哦'),
-      subtitle: createElement(
-        'p',
-        { className: styles.depositLine },
-        '一次缴纳，永久抢接单，无二次收费。',
-      ),
+      subtitle: createElement('p', { className: styles.depositLine }, line),
       confirmText: '去缴纳保证金',
       dismissCallback: () => BiReporterHelper.reportClickEvent('C_Deposit_Pop_View_Close'),
       onConfirm: () => {
@@ -247,7 +314,7 @@ export class BidEntryFlow {
   }
 
   /** "开通电子账户": "暂不开通" goes on to the quotation, "立即开通" opens the account instead. */
-  private async showOpenVirtualAccountActionSheet(item: BiddingOrderListItemEntity): Promise<void> {
+  private async showOpenVirtualAccountActionSheet(target: EntryTarget): Promise<void> {
     const { ports } = this;
     let later = false;
     await ports.showOpenVirtualAccount(
@@ -266,7 +333,7 @@ export class BidEntryFlow {
     );
     if (!later) return;
     ProgressHUD.showLoading();
-    await this.toQuotation(item, { reportApply: false });
+    await this.toQuotation(target, { reportApply: false });
   }
 
   /** The growth-score sheet; "联系管理员" opens the customer-service call view. */
@@ -288,7 +355,7 @@ export class BidEntryFlow {
   }
 
   /** "不感兴趣": asks why, reports it, and thanks the driver for a reason; nothing is sent. */
-  async unInterest(item: BiddingOrderListItemEntity): Promise<void> {
+  async unInterest(task: BiddingOrderListItemEntity | BiddingRecordDetailEntity): Promise<void> {
     const { navigator, unInterestReasons: reasons } = this.ports;
     const offered = reasons();
     const reason = await navigator.pushPopup<string>(
@@ -302,25 +369,21 @@ export class BidEntryFlow {
     );
     if (reason === undefined) return;
     BiReporterHelper.reportCustomEvent('clickLoseInterest', '自定义事件-不感兴趣', {
-      bidTaskId: text(item.taskId),
-      bidTaskDepProvinceCode: text(item.loadProvinceCode),
-      bidTaskDepCityCode: text(item.loadCityCode),
-      bidTaskDesProvinceCode: text(item.unloadProvinceCode),
-      bidTaskDesCityCode: text(item.unloadCityCode),
-      bidTaskCarType: item.getCarTypeNameString,
+      ...taskProperties(task),
       reason,
     });
     if (reason !== '') ProgressHUD.showToast('感谢您的反馈,平台将减少此类订单推荐');
   }
 }
 
-function reportApplyBid(detail: BiddingRecordDetailEntity): void {
-  BiReporterHelper.reportCustomEvent('clickApplyBid', '自定义事件-申请接单', {
-    bidTaskId: text(detail.id),
-    bidTaskDepProvinceCode: text(detail.loadProvinceCode),
-    bidTaskDepCityCode: text(detail.loadCityCode),
-    bidTaskDesProvinceCode: text(detail.unloadProvinceCode),
-    bidTaskDesCityCode: text(detail.unloadCityCode),
-    bidTaskCarType: detail.getCarTypeNameString,
-  });
+/** The task's properties of the bidding events: a card names its task "taskId", a detail "id". */
+function taskProperties(task: BiddingOrderListItemEntity | BiddingRecordDetailEntity) {
+  return {
+    bidTaskId: text(task instanceof BiddingRecordDetailEntity ? task.id : task.taskId),
+    bidTaskDepProvinceCode: text(task.loadProvinceCode),
+    bidTaskDepCityCode: text(task.loadCityCode),
+    bidTaskDesProvinceCode: text(task.unloadProvinceCode),
+    bidTaskDesCityCode: text(task.unloadCityCode),
+    bidTaskCarType: task.getCarTypeNameString,
+  };
 }

@@ -7,25 +7,35 @@ import { VMOToastUtils } from '@/utils';
 import type { BidQuotationStart } from './bid-entry-flow';
 import { CountDownTimerManager } from './count-down-timer-manager';
 
+/** Where a quotation was opened, and what follows its recommendation. */
+interface QuotationPlace {
+  /** The lobby and record cards, not the detail: chooses the sheet's cancel id. */
+  isFromList: boolean;
+  submitClickId: string;
+  /** After the recommendation; `groupsShown` tells whether its sheet showed. */
+  afterRecommendation(start: BidQuotationStart, groupsShown: boolean): Promise<void> | void;
+}
+
 /**
- * The quotation of a lobby card: the sheet, then the submission: the join with the statement's
- * moment when there was one, the group recommendation, and the task leaves the lobby. A failed
- * join leaves the sheet open for another try. Settles once the sheet and what followed ended.
+ * The sheet, then the submission: the join with the statement's moment when there was one, the
+ * group recommendation, and what the place does after it. A failed join leaves the sheet open for
+ * another try. Settles once the sheet and what followed ended.
  */
-export function lobbyQuotation(navigator: StackNavigator) {
-  return async ({ item, detail, carList, agreeConfirmTime }: BidQuotationStart): Promise<void> => {
+function quotation(navigator: StackNavigator, place: QuotationPlace) {
+  return async (start: BidQuotationStart): Promise<void> => {
+    const { taskNo, detail, carList, agreeConfirmTime } = start;
     const { showBiddingQuotationSheet, showQuotationRecommendGroups } =
       await import('./bidding-quotation-open');
     let submitted: Promise<void> | undefined;
     await showBiddingQuotationSheet(navigator, {
-      isFromList: true,
+      isFromList: place.isFromList,
       bidTask: detail,
       carList,
       onSubmit: (quotation, close) => {
         const submit = async () => {
           ProgressHUD.showLoading();
-          BiReporterHelper.reportClickEvent('C_Bidding_Apply_Order_Receiving_Submit', {
-            properties: { order_id: item.taskNo ?? '' },
+          BiReporterHelper.reportClickEvent(place.submitClickId, {
+            properties: { order_id: taskNo },
           });
           const fields: RequestFields = { ...quotation };
           if (agreeConfirmTime !== undefined) fields['agreeConfirmTime'] = agreeConfirmTime;
@@ -33,8 +43,8 @@ export function lobbyQuotation(navigator: StackNavigator) {
           close();
           VMOToastUtils.dismissAll();
           ProgressHUD.dismissAll();
-          await showQuotationRecommendGroups(navigator, detail);
-          CountDownTimerManager.instance.expiredStream.add(item.id ?? null);
+          const groupsShown = await showQuotationRecommendGroups(navigator, detail);
+          await place.afterRecommendation(start, groupsShown);
         };
         submitted = submit();
         return submitted;
@@ -42,4 +52,36 @@ export function lobbyQuotation(navigator: StackNavigator) {
     });
     await submitted?.catch(() => undefined);
   };
+}
+
+/** The quotation of a lobby card: after the recommendation the task leaves the lobby. */
+export function lobbyQuotation(navigator: StackNavigator) {
+  return quotation(navigator, {
+    isFromList: true,
+    submitClickId: 'C_Bidding_Apply_Order_Receiving_Submit',
+    afterRecommendation: ({ id }) => CountDownTimerManager.instance.expiredStream.add(id),
+  });
+}
+
+/** How long "报价成功" stays before the detail closes. */
+export const DETAIL_CLOSE_AFTER_TOAST_MS = 2000;
+
+/**
+ * The quotation of the bid detail: after the recommendation (the toast stays its two seconds
+ * first) the task leaves the lobby and the detail closes, also when the recommendation failed,
+ * since the quotation itself has been taken.
+ */
+export function detailQuotation(
+  navigator: StackNavigator,
+  page: { closePage(): void; wait(ms: number): Promise<void> },
+) {
+  return quotation(navigator, {
+    isFromList: false,
+    submitClickId: 'C_Bidding_Detail_Apply_Order_Receiving_Submit',
+    afterRecommendation: async ({ id }, groupsShown) => {
+      if (!groupsShown) await page.wait(DETAIL_CLOSE_AFTER_TOAST_MS);
+      CountDownTimerManager.instance.expiredStream.add(id);
+      page.closePage();
+    },
+  });
 }

@@ -15,12 +15,12 @@ export interface QuotedRoute {
 /**
  * After a quotation went through: the transport groups on the task's provinces in the sheet
  * "社群推荐", or the toast "报价成功" when there are none. A failed request counts as none, since
- * the quotation itself has been taken. Settles once the sheet has closed.
+ * the quotation itself has been taken. Settles once the sheet has closed, with whether it showed.
  */
 export async function showQuotationRecommendGroups(
   navigator: StackNavigator,
   task: QuotedRoute,
-): Promise<void> {
+): Promise<boolean> {
   const loading = ProgressHUD.showLoading();
   let groups: TransportGroupRecommendGroupEntity[] = [];
   try {
@@ -36,11 +36,12 @@ export async function showQuotationRecommendGroups(
   }
   if (groups.length === 0) {
     ProgressHUD.showToast('报价成功');
-    return;
+    return false;
   }
   const creator = VmoBottomSheetCreator.builder(navigator).withTitle('社群推荐');
   creator.builder = () => (
     <GroupRecommendBottomWidget groups={groups} subtitle={QUOTATION_RECOMMEND_SUBTITLE} />
   );
   await VmoCommonBottomSheet.show(creator.build());
+  return true;
 }

@@ -32,10 +32,11 @@ import styles from './common-widgets-demo-page.module.css';
 import { Section } from './demo-section';
 import { DemoListModel, DemoStateModel, type DemoRow } from './demo-models';
 import { DialogsTab, ViewsTab } from './dialog-widgets-demo';
+import { OrderCardsTab } from './order-cards-demo';
 
 const { app } = themeVars;
 
-const TABS = ['列表', '状态', '提示', '图片', '按钮', '弹窗', '视图'] as const;
+const TABS = ['列表', '状态', '提示', '图片', '按钮', '弹窗', '视图', '订单'] as const;
 type Tab = (typeof TABS)[number];
 
 function Row({ row }: { row: DemoRow }) {
@@ -328,6 +329,8 @@ const BODIES: Record<Tab, () => ReactNode> = {
   // The dialogs, sheets and views of the common widgets.
   弹窗: DialogsTab,
   视图: ViewsTab,
+  // The order module's cards and their placeholders.
+  订单: OrderCardsTab,
 };
 
 /** Developer gallery of the shared widgets: lists, state bodies, overlay, images and buttons. */

@@ -4,7 +4,7 @@ export { ShippingOrderItemWidget } from './shipping-order-item-widget';
 export type { ShippingOrderItemWidgetProps } from './shipping-order-item-widget';
 export type { ShippingOrderItemViewModel } from './shipping-order-item-view-model';
 export { OrderCommonWidget } from './order-common-widget';
-export { OrderSkeletonItem } from './order-skeletons';
+export { HomeSkeletonItem, OrderSkeletonItem } from './order-skeletons';
 export {
   assembleContractUrl,
   getUpdateSubjectNoticeUrl,
@@ -22,3 +22,13 @@ export {
   type LastFix,
   type StationErrorInfoModel,
 } from './merged-stations';
+export { ReceiptItemWidget, type ReceiptItemWidgetProps } from './receipt-item-widget';
+export { ReceiptSkeleton } from './receipt-skeleton';
+export {
+  GoodsItemWidget,
+  OrderConfirmItem,
+  type GoodsItemWidgetProps,
+  type OrderConfirmItemProps,
+} from './order-confirm-item';
+export type { OrderConfirmSelection } from './order-confirm-card';
+export { ConfirmSkeletonItem } from './confirm-skeleton-item';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { CustomAppBar } from '@/common';
 import { RouteArgsError, type RoutePageProps } from '@/nav';
-import type { OrderConfirmArgs } from '@/routes';
+import { readOrderConfirmArgs, type OrderConfirmArgs, type OrderConfirmPageArgs } from '@/routes';
 import { CommitType } from '@/service';
-import { readOrderConfirmArgs, type OrderConfirmPageArgs } from './order-confirm-args';
 import styles from './order-detail-page.module.css';
 
 function readArgs(raw: OrderConfirmArgs | undefined): OrderConfirmPageArgs | undefined {

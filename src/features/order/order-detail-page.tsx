@@ -11,15 +11,15 @@ import {
   useProviderModel,
 } from '@/common';
 import { TaskOrderController } from '@/features/task';
-import { useBackHandler, useNavigator, type ArgsMap, type RoutePageProps } from '@/nav';
+import { useBackHandler, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
+import { readOrderDetailArgs, type OrderDetailArgs } from '@/routes';
 import { OrderRepository, TaskRepository, type OrderDetailEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap, throttle } from '@/utils';
 import { tint } from './order-label-texts';
 import { UnitLabelWidget } from './order-labels';
-import { readOrderDetailArgs } from './order-detail-args';
 import { orderCompletionPorts } from './completion-ports';
 import { carSourcePorts, contractPorts } from './contract-ports';
 import { OrderDetailModel } from './order-detail-model';
@@ -37,7 +37,7 @@ const icon = (name: string, size = 24) => <ImageLoader source={name} width={size
 /** "/order/detail": one dispatch order, its stations and the actions its state allows. */
 const OrderDetailPage = observer(function OrderDetailPage({
   args: raw,
-}: RoutePageProps<ArgsMap | undefined>) {
+}: RoutePageProps<OrderDetailArgs | undefined>) {
   const [args] = useState(() => readOrderDetailArgs(raw));
   const navigator = useNavigator();
   const services = useServices();

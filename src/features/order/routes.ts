@@ -33,6 +33,7 @@ import {
 import { OnDemand } from '@/utils';
 import type * as SubPages from './detail-sub-pages-chunk';
 import type * as NaviChunk from './order-navi-chunk';
+import type * as ScanChunk from './scan-create-chunk';
 import { ORDER_NAVI_CONTROLLER } from './order-navi-target';
 import type { SubPageName } from './order-sub-page-keys';
 import type * as StationSortChunk from './station-sort-chunk';
@@ -78,16 +79,33 @@ const orderNaviPage = BindingLifecyclePage(
   (route, services) => navi.current!.createOrderNaviViewModel(route, services),
 );
 
+// The scanner and the confirmation of a scanned plan order load with their controllers.
+const scan = new OnDemand<typeof ScanChunk>(() => import('./scan-create-chunk'));
+const scanOrderCreatePage = BindingLifecyclePage(
+  bindPage(scanOrderCreateRoute, {
+    page: lazyPage(async () => ({ default: (await scan.load()).ScanCreatePage })),
+  }),
+  'ScanCreateOrderController',
+  (route, services) => scan.current!.createScanCreateOrderController(route, services),
+);
+const scanOrderCreateConfirmPage = BindingLifecyclePage(
+  bindPage(scanOrderCreateConfirmRoute, {
+    page: lazyPage(async () => ({ default: (await scan.load()).ScanConfirmPage })),
+  }),
+  'ScanConfirmController',
+  (route, services) => scan.current!.createScanConfirmController(route, services),
+);
+
 /**
  * The waybill routes in table order; each a placeholder until its page is bound in its place.
  */
 export const OrderRouter = defineRouter([
   subPage(orderDAppointQRCodeRoute, 'OrderDAppointQRCode'),
-  orderGoodsDetailRoute,
+  subPage(orderGoodsDetailRoute, 'OrderGoodsDetail'),
   subPage(orderDetailFinishStationRoute, 'OrderDetailFinishStation'),
   orderNaviPage,
-  scanOrderCreateConfirmRoute,
-  scanOrderCreateRoute,
+  scanOrderCreateConfirmPage,
+  scanOrderCreatePage,
   bindPage(tripartiteContractSignRoute, {
     page: lazyPage(() => import('./tripartite-contract-sign-page')),
   }),
@@ -101,7 +119,7 @@ export const OrderRouter = defineRouter([
   bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),
   bindPage(orderConfirmRoute, { page: lazyPage(() => import('./order-confirm-page')) }),
   receiptManagementRoute,
-  receiptGoodsDetailRoute,
+  bindPage(receiptGoodsDetailRoute, { page: lazyPage(() => import('./goods-detail-page')) }),
   bindPage(orderDetailSearchRoute, { page: lazyPage(() => import('./station-search-page')) }),
   bindPage(orderPreviousSearchRoute, { page: lazyPage(() => import('./order-previous-page')) }),
   orderDetailHandleErrorRoute,

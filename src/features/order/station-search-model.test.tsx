@@ -9,7 +9,7 @@ import { mountNavigator } from '@/test/navigator-host';
 import { FluroConvertUtils } from '@/utils';
 import { stringifyJsonLossless } from '@/net';
 import type { StationActionPorts } from './station-actions';
-import { readStationSearchArgs } from './station-search-args';
+import { readStationSearchArgs } from '@/routes';
 import { STATION_SEARCH_HISTORY_KEY, StationSearchModel } from './station-search-model';
 
 const place = (id: string, name: string | null, type: number, status: number, extra = '') =>

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AlertView, AlertViewHeadStatus, BasicStateModel, ProgressHUD, ViewState } from '@/common';
 import type { SharedPreferences } from '@/platform';
+import type { StationSearchArgs } from '@/routes';
 import {
   DriverCheckInSource,
   LOAD_STATION,
@@ -8,7 +9,6 @@ import {
   SIGN_STATION,
   StationType,
   type AddressList,
-  type OrderDetailEntity,
 } from '@/service';
 import { mergeStations, MergedStationsModel } from './merged-stations';
 import { MergedStationActions, type CheckInFlow, type StationActionPorts } from './station-actions';
@@ -17,15 +17,6 @@ import { MergedStationActions, type CheckInFlow, type StationActionPorts } from 
 export const STATION_SEARCH_HISTORY_KEY = 'com.vmo.fed/driver/stationSearchHistoryKey';
 const HISTORY_LIMIT = 10;
 const PHOTO_HINT = '请根据考核要求拍摄店内环境以证明到店';
-
-/** What the search page was opened with. */
-export interface StationSearchArgs {
-  order: OrderDetailEntity;
-  shippingOrder?: string;
-  shippingSource?: string;
-  isIndividualDriver: boolean;
-  needSignContract: boolean;
-}
 
 export interface StationSearchPorts extends StationActionPorts {
   prefs: Pick<SharedPreferences, 'getStringList' | 'setStringList'>;

@@ -3,12 +3,15 @@ import { useState } from 'react';
 import { CustomAppBar, ImageLoader, MultiStateWidget, useProviderModel } from '@/common';
 import { RouteArgsError, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import type { StationSearchRouteArgs } from '@/routes';
+import {
+  readStationSearchArgs,
+  type StationSearchArgs,
+  type StationSearchRouteArgs,
+} from '@/routes';
 import { BiReporterHelper } from '@/track';
 import type { MergedStationsModel } from './merged-stations';
 import { stationActionPorts } from './station-action-ports';
-import { readStationSearchArgs } from './station-search-args';
-import { StationSearchModel, type StationSearchArgs } from './station-search-model';
+import { StationSearchModel } from './station-search-model';
 import { WaybillStationsWidget, type StationActions } from './station-views';
 import styles from './station-search-page.module.css';
 

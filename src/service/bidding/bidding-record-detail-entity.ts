@@ -74,6 +74,11 @@ export class MergeBiddingWayBillEntity {
     readonly biddingWayBillEntity: BiddingWayBillEntity,
     /** The goods lines of every waybill of the group, in waybill order. */
     readonly goodsList: BiddingWayGoodsEntity[],
+    /**
+     * The load of each goods line's own waybill (its `chargeUnitNumber`), line by line: a stop of
+     * several waybills shows each waybill's load beside its goods.
+     */
+    readonly goodsLoads: readonly string[] = [],
   ) {}
 }
 

@@ -6,7 +6,8 @@
  *   unloading in Hangzhou, Nanjing, Suzhou, Hefei or Ningbo; their deadlines run from 2 hours
  *   after the seed in steps of 3 hours, so the lobby's "deadline__ASC" order is the id order.
  *   Each asks for one or two car types; 880002 and 880007 are recommended by the platform; every
- *   third task pays in time ("T0"). Each has one or two waybills with a snapshot and goods lines.
+ *   third task pays in time ("T0"). Each has one or two waybills with a snapshot and goods lines;
+ *   the first (880001) has three: two load at one address, one at another, all deliver to one.
  * - 3 closed tasks (880101 to 880103) the driver quoted on earlier: one "SUCCESS", one
  *   "FAILURE", one "REJECTED"; and a "DEPOSIT" quotation waiting on open task 880005.
  * - 5 car settings of the platform; "9.6米厢式冷藏车" (id 5) is disabled ("status" 1).
@@ -107,7 +108,8 @@ export interface Quotation {
 
 export interface CarSetting {
   id: number;
-  carSettingName: string;
+  /** Absent on a setting the platform keeps without a name, which no car type choice offers. */
+  carSettingName?: string;
   carType: string;
   carLength: string;
   status: 0 | 1;
@@ -309,8 +311,37 @@ function bidTask(index: number, id: number, deadline: number): BidTask {
     contactMobile: '02150001000',
     remark: index % 2 === 0 ? '全程冷链，温度记录仪随车' : '装货前预冷至0℃',
     otherBids: index % 5,
-    waybills: index % 2 === 0 ? [waybill(1)] : [waybill(1), waybill(2)],
+    waybills:
+      index === 0
+        ? threeStopWaybills(waybill, destination)
+        : index % 2 === 0
+          ? [waybill(1)]
+          : [waybill(1), waybill(2)],
   };
+}
+
+/**
+ * The first task's line: two waybills load at one address and one at another, each with a load
+ * of its own, and all three deliver to one address.
+ */
+function threeStopWaybills(
+  waybill: (n: number) => BidWaybill,
+  destination: { unloadAddress: string },
+): BidWaybill[] {
+  const second = LOAD_SITES[1]!;
+  return [
+    { ...waybill(1), loadWeight: 1200, loadVolums: 8, loadNumber: 30, goods: [GOODS[0]!] },
+    { ...waybill(2), loadWeight: 800, loadVolums: 5.5, loadNumber: 20, goods: [GOODS[1]!] },
+    {
+      ...waybill(3),
+      shippingArea: second.loadArea,
+      shippingAddressName: second.loadAddress,
+      loadWeight: 500,
+      loadVolums: 3,
+      loadNumber: 12,
+      goods: [GOODS[2]!],
+    },
+  ].map((line) => ({ ...line, receivingAddressName: destination.unloadAddress }));
 }
 
 export function seedBidding(now: number): BiddingState {
@@ -350,6 +381,7 @@ export function seedBidding(now: number): BiddingState {
       { id: 3, carSettingName: '7.6米厢式冷藏车', carType: '厢式', carLength: '7.6', status: 0 },
       { id: 4, carSettingName: '9.6米平板车', carType: '平板', carLength: '9.6', status: 0 },
       { id: 5, carSettingName: '9.6米厢式冷藏车', carType: '厢式', carLength: '9.6', status: 1 },
+      { id: 6, carType: '厢式', carLength: '5.2', status: 0 },
     ],
     carSources: [
       carSource(5301, 'DOING', now + 6 * HOUR, DESTINATIONS[0]!),

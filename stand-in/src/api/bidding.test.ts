@@ -51,6 +51,19 @@ describe('bidding routes of the stand-in', () => {
     expect((await post('/tms_plus/bid/quotation/join', quotation)).code).toBe('4001003012');
   });
 
+  it('seeds the first task with two loading addresses for three waybills and one unloading', async () => {
+    const { bidTaskWaybills } = (await post('/tms_plus/bid/detail', { id: '880001' })).data as {
+      bidTaskWaybills: {
+        snapshoot: { shippingAddressName: string; receivingAddressName: string };
+      }[];
+    };
+    const at = (key: 'shippingAddressName' | 'receivingAddressName') =>
+      new Set(bidTaskWaybills.map(({ snapshoot }) => snapshoot[key])).size;
+    expect([bidTaskWaybills.length, at('shippingAddressName'), at('receivingAddressName')]).toEqual(
+      [3, 2, 1],
+    );
+  });
+
   it.each([
     ['a closed task', { bidTaskId: 880101, bidPrice: '2000' }, '4001003010'],
     ['an unknown task', { bidTaskId: 1, bidPrice: '2000' }, '4001003001'],

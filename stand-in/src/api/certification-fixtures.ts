@@ -23,8 +23,9 @@ import type { DemoDriver } from '../state';
  * - Identity card "310101198505052222" is already certified on the account of "13900000003":
  *   submitting it answers "4000103116".
  * - Certificate updates: the driving licence and the qualification certificate each have a
- *   rejected update with a reason; an update application becomes "WAIT_AUTH" for its type (and
- *   plate).
+ *   rejected update with a reason, and so have the vehicle licence, the road-transport permit
+ *   (without "roadTransportStartTime") and the insurance of "沪A66666" (keyed "type|plate"); an
+ *   update application becomes "WAIT_AUTH" for its type (and plate).
  * - Vehicles: "沪A12345" (id 7001) and "沪A66666" (id 7002) are certified ("AUTHED") and bound to
  *   the demo driver (his records in the driver state); "沪A12345" has unpaid bills; "沪B54321" (id
  *   7003) he has unbound. "沪A88888" is bound to another driver, 李师傅
@@ -260,6 +261,43 @@ export function seedCertification(now: number, driver: DemoDriver): Certificatio
           driverLicenseType: 'A2',
           driverLicenseOrg: '上海市公安局交通警察总队',
         },
+      },
+      'VEHICLE_LICENSE|沪A66666': {
+        certificateType: 'VEHICLE_LICENSE',
+        status: 'REJECT',
+        rejectReason: '行驶证检测页不清晰，请重新上传',
+        certificateFrontUrl: 'https://oss.stand-in.test/temp/vehicle-license-1024.png',
+        certificateReverseUrl: 'https://oss.stand-in.test/temp/vehicle-license-back-1024.png',
+        certificateExpireTime: now + 365 * 86_400_000,
+        ext: {
+          vehicleLicenseCheckUrl: 'https://oss.stand-in.test/temp/vehicle-license-check-1024.png',
+          axleNumber: 2,
+          plateNumber: '沪A66666',
+        },
+      },
+      // Sent before the permit's issue date was asked for: its "ext" has no start time.
+      'ROAD_TRANSPORT|沪A66666': {
+        certificateType: 'ROAD_TRANSPORT',
+        status: 'REJECT',
+        rejectReason: '道路运输证照片模糊，请重新上传',
+        certificateFrontUrl: 'https://oss.stand-in.test/temp/road-transport-1024.png',
+        certificateNumber: '310101001234',
+        certificateExpireTime: now + 2 * 365 * 86_400_000,
+        ext: {
+          roadTransportCheckUrl: 'https://oss.stand-in.test/temp/road-transport-check-1024.png',
+          plateNumber: '沪A66666',
+          roadBusinessNo: '310101200123',
+        },
+      },
+      'INSURANCE_CARD|沪A66666': {
+        certificateType: 'INSURANCE_CARD',
+        status: 'REJECT',
+        rejectReason: '保单信息与车辆不符',
+        certificateFrontUrl: 'https://oss.stand-in.test/temp/insurance-1024.png',
+        certificateReverseUrl: 'https://oss.stand-in.test/temp/insurance-back-1024.png',
+        certificateNumber: 'PDAA202531010000123456',
+        certificateExpireTime: now + 365 * 86_400_000,
+        ext: { plateNumber: '沪A66666' },
       },
       'QUALIFICATION|': {
         certificateType: 'QUALIFICATION',

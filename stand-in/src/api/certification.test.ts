@@ -246,6 +246,20 @@ describe('certification routes of the stand-in', () => {
       rejectReason: '从业资格证已过期，请上传有效证件',
       accountName: '张师傅',
     });
+    const rejected = await Promise.all(
+      ['VEHICLE_LICENSE', 'ROAD_TRANSPORT', 'INSURANCE_CARD'].map(async (type) => {
+        const data = (await state(type, '沪a66666')) as {
+          status: string;
+          ext: { plateNumber: string };
+        };
+        return [type, data.status, data.ext.plateNumber];
+      }),
+    );
+    expect(rejected).toEqual([
+      ['VEHICLE_LICENSE', 'REJECT', '沪A66666'],
+      ['ROAD_TRANSPORT', 'REJECT', '沪A66666'],
+      ['INSURANCE_CARD', 'REJECT', '沪A66666'],
+    ]);
     expect(await state('INSURANCE_CARD', '沪A12345')).toBeNull();
     await post('/tcs/dqx-user/certificate/update/apply', {
       certificateType: 'INSURANCE_CARD',

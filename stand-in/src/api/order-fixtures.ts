@@ -91,6 +91,8 @@ export interface SeedWaybill {
   signingTime: number | null;
   /** A two-leg waybill (customer feature "TWL"). */
   twl?: boolean;
+  /** A plan order's waybill: its plan code and the unit its number counts in. */
+  omsExt?: { planOrderCode: string; planOrderGoodsUnit: string };
 }
 
 export interface SeedStation {
@@ -552,6 +554,7 @@ export function orderFromPlan(
       volume: 2,
     }),
   ]);
+  apples.omsExt = { planOrderCode: plan.code, planOrderGoodsUnit: '箱' };
   const start = now + HOUR;
   return {
     id,

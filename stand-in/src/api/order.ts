@@ -338,10 +338,12 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
     needCheckOutbound: false,
     needReportBox: address.type === 1 && waybill.goods.some((line) => line.turnoverGoods),
     omsFeatureTypes: waybill.twl ? ['TWL'] : [],
+    omsExt: waybill.omsExt ?? null,
     address: {
       type: address.type,
       receivingAddressCode: address.receivingAddressCode,
       receivingAddressName: address.receivingAddressName,
+      address: address.address,
       hasAbnormal: address.hasAbnormal,
     },
     photos: waybill.sitePhotos.map((url) => addressOf(request, url)),
@@ -924,6 +926,10 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     const { waybill } = waybillByCode(state, body.waybillCode);
     return {
       waybillCode: waybill.waybillCode,
+      loadNumber: sum(waybill.goods, (line) => line.loaded?.number ?? line.transportNumber),
+      loadWeight: sum(waybill.goods, (line) => line.loaded?.weight ?? line.transportWeight),
+      loadVolums: sum(waybill.goods, (line) => line.loaded?.volume ?? line.transportVolume),
+      omsExt: waybill.omsExt ?? null,
       ...(body.needPicture === true && {
         pictures: waybill.sitePhotos.map((url) => ({ pictureUrl: addressOf(request, url) })),
       }),

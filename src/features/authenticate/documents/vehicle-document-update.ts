@@ -20,10 +20,18 @@ export type VehicleUpdateSession = Pick<
   | 'getHistoryUnbindAuthCarList'
 >;
 
+/** The account fields of a car document's update application. */
+export interface VehicleUpdateAccount {
+  registeCode: string | null;
+  accountId: string | null;
+  accountName: string;
+  accountTel: string;
+}
+
 /** The account fields of a car document's update application; absent values go as null. */
 export function vehicleUpdateAccount(
   session: Pick<VehicleUpdateSession, 'registerCode' | 'userId' | 'driverLegacyInfo' | 'telPhone'>,
-): RequestFields {
+): VehicleUpdateAccount {
   return {
     registeCode: session.registerCode ?? null,
     accountId: session.userId ?? null,

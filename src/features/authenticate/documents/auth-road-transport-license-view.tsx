@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { AssetImageLoader, R_Image } from '@/common';
+import { allowFormatter } from '@/utils';
+import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
+import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
+import { AuthInputRow } from '../widgets/auth-input-row';
+import { AuthSectionView } from '../widgets/auth-section-view';
+import type { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
+import styles from './documents.module.css';
+
+const NUMBER_CHARACTERS = [allowFormatter(/[0-9]/)];
+const BUSINESS_NUMBER_CHARACTERS = [allowFormatter(/[a-zA-Z0-9]/)];
+const TITLE_WIDTH = 110;
+
+/** The road-transport permit's section of a form; the owner keeps and disposes the model. */
+export const AuthRoadTransportLicenseView = observer(function AuthRoadTransportLicenseView({
+  model,
+}: {
+  model: AuthRoadTransportLicenseModel;
+}) {
+  const { showInput } = model;
+  return (
+    <AuthSectionView title="道路运输证" isRequired bottomPadding={showInput ? 0 : 16}>
+      {model.rejectReason !== null && (
+        <div className={styles.rejectBox} data-testid="road-transport-reject-reason">
+          <AssetImageLoader name={R_Image.auth_error_tips().assetName} width={16} height={16} />
+          <span>认证失败原因: {model.rejectReason}</span>
+        </div>
+      )}
+      <PictureUploadRow>
+        <PictureUploadView
+          controller={model.roadTransportController}
+          guideType={VMOAuthGuideType.ROAD_TRANSPORT}
+        />
+        <PictureUploadView
+          controller={model.roadTransportCheckController}
+          guideType={VMOAuthGuideType.ROAD_TRANSPORT_DETECTION}
+        />
+      </PictureUploadRow>
+      {showInput && (
+        <div>
+          {model.ocrSuccess && (
+            <p className={styles.ocrHint}>
+              已自动识别道路运输许可证信息，
+              <span className={styles.ocrHintConfirm}>请确认是否正确</span>
+            </p>
+          )}
+          <AuthInputRow
+            title="运输证号"
+            controller={model.roadTransportNoController}
+            hintText="请输入证号"
+            isRequired
+            clearable
+            titleWidth={TITLE_WIDTH}
+            maxLength={30}
+            inputFormatters={NUMBER_CHARACTERS}
+          />
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="发证日期"
+            controller={model.issueDateController}
+            hintText="请选择发证日期"
+            isRequired
+            readOnly
+            showArrow
+            titleWidth={TITLE_WIDTH}
+            onTap={model.selectStartTime}
+          />
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="有效期至"
+            controller={model.validDateController}
+            hintText="请选择有效期至"
+            isRequired
+            readOnly
+            showArrow
+            titleWidth={TITLE_WIDTH}
+            onTap={model.selectEndTime}
+          />
+          <div className={styles.divider} />
+          <AuthInputRow
+            title="经营许可证号"
+            controller={model.roadBusinessNoController}
+            hintText="请输入经营许可证号"
+            isRequired
+            clearable
+            titleWidth={TITLE_WIDTH}
+            maxLength={50}
+            inputFormatters={BUSINESS_NUMBER_CHARACTERS}
+          />
+        </div>
+      )}
+    </AuthSectionView>
+  );
+});

@@ -1,0 +1,2 @@
+export type { QrScanner, QrScanSession } from './contract';
+export { FakeQrScanner } from './fake';
