@@ -133,4 +133,44 @@ describe('the vehicle licence update', () => {
       .filter(({ properties }) => properties?.name === 'C_Update_VehicleLicense_Submit');
     expect(submits).toHaveLength(1);
   });
+
+  it('reloads a rejected application with its reason, asks for the car type, and "更换驾驶证" sends nothing', async () => {
+    app = await AppDriver.start({ clock: MAY_2026, consent: true, session: true });
+    await app.setCertification(CERTIFIED);
+    await app.reload();
+    const { page } = app;
+    await page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
+    await app.push('/auth/vehicle_license_detail', {
+      numberplate: '沪A66666',
+      status: 'REJECT',
+      grossMass: '4495',
+      attribute: '冷藏车',
+    });
+    await page.getByText('认证失败原因: 行驶证检测页不清晰，请重新上传').waitFor();
+    await app.overlaysClosed();
+    const rows = page.getByTestId('vehicle-licence-rows');
+    expect(await page.getByText('点击查看/重拍').count()).toBe(3);
+    expect(await rows.getByLabel('车牌号').inputValue()).toBe('沪A66666');
+    expect(await rows.getByLabel('有效期至').inputValue()).toMatch(/^\d{4}-\d{2}$/);
+    expect(await rows.getByRole('button', { name: '2轴' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(await rows.getByRole('textbox').count()).toBe(3);
+    await app.screenshot('vehicle-licence-update-rejected');
+
+    const asked = await app.watchForText('请选择车型');
+    await page.getByRole('button', { name: '提交审核' }).click();
+    await asked();
+    await rows.getByLabel('车型').click();
+    await app.waitForTop('/auth/authCar/carTypeSelectPage');
+    await page.getByRole('button', { name: '9.6米平板车' }).click();
+    await app.waitForTop('/auth/vehicle_license_detail');
+    await expect.poll(() => rows.getByLabel('车型').inputValue()).toBe('9.6米平板车');
+
+    await page.getByRole('button', { name: '提交审核' }).click();
+    await page.getByText('车型与准驾车型不匹配').waitFor();
+    await page.getByRole('button', { name: '更换驾驶证' }).click();
+    await app.waitForTop('/auth/driver_license_detail');
+    expect(app.requests({ path: '/dqx-user/certificate/update/apply' })).toHaveLength(0);
+  });
 });
