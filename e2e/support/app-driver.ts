@@ -516,6 +516,13 @@ export class AppDriver {
     if (code !== '0') throw new Error(`the stand-in refused the state: ${JSON.stringify(data)}`);
   }
 
+  /** Replaces the driver's car sources by `doing` running and `pastDue` expired ones. */
+  async seedCarSources(seed: { doing?: number; pastDue?: number }): Promise<void> {
+    const { code, data } = await standIn.control('car-sources', seed);
+    if (code !== '0')
+      throw new Error(`the stand-in refused the car sources: ${JSON.stringify(data)}`);
+  }
+
   /** What reached this file's stand-in, oldest first. */
   requests(filter: { alias?: string; path?: string } = {}): LoggedRequest[] {
     return standIn.requests(filter);

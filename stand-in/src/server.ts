@@ -8,6 +8,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { withPagesOrigin } from '../../src/config/pages-origin.ts';
 import { setCertification, type CertificationSeed } from './api/account';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
+import { seedCarSources, type CarSourceSeed } from './api/bidding';
 import { buildApiRoutes } from './api/index';
 import { placeDriver, seedOrder, type DriverPosition } from './api/order';
 import type { OrderSeed } from './api/order-fixtures';
@@ -191,6 +192,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.post(
     `${CONTROL_PREFIX}/certification`,
     control((seed: CertificationSeed) => setCertification(state, seed)),
+  );
+
+  // The driver's car sources, as many as a test lists.
+  app.post(
+    `${CONTROL_PREFIX}/car-sources`,
+    control((seed: CarSourceSeed) => seedCarSources(state, seed)),
   );
 
   // The sample receipt of the PDF page, and an address that fails as an unreachable one would.

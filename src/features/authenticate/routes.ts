@@ -113,7 +113,9 @@ const historyUnbindCarPage = BindingLifecyclePage(
 
 /** The certification routes in table order; each a placeholder until its page is bound in its place. */
 export const AuthenticateRouter = defineRouter([
-  authCarTypeSelectRoute,
+  bindPage(authCarTypeSelectRoute, {
+    page: lazyPage(() => import('./auth-car-type-select-page')),
+  }),
   authStateTabbarPage,
   historyUnbindCarPage,
   authSupplyInfoDetailPage,
@@ -136,7 +138,9 @@ export const AuthenticateRouter = defineRouter([
   bindPage(authRoadTransportDetailRoute, {
     page: lazyPage(() => import('./auth-road-transport-certificate-detail-page')),
   }),
-  authVehicleLicenseDetailRoute,
+  bindPage(authVehicleLicenseDetailRoute, {
+    page: lazyPage(() => import('./auth-vehicle-license-detail-page')),
+  }),
   bindPage(authInsuranceDetailRoute, {
     page: lazyPage(() => import('./auth-insurance-detail-page')),
   }),

@@ -1,17 +1,141 @@
-import { BiTabWidget, type BiTabWidgetProps } from '@/track';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  AssetImageLoader,
+  MultiStateWidget,
+  PullToRefresh,
+  RefreshList,
+  SkeletonList,
+  SmartRefresherCustomFooter,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import { useNavigator } from '@/nav';
+import { useServices } from '@/page-lifecycle';
+import { BiTabWidget, type BiTabWidgetProps, CarSourceRefreshEvent } from '@/track';
+import { BounceTap } from '@/utils';
+import { CarSourceEmptyWidget } from './car-source-empty-widget';
+import { CarSourceListModel, CarSourceType, CAR_SOURCE_TAB_INDEX } from './car-source-list-model';
+import { CarSourceListWidget } from './car-source-list-widget';
+import { carSourceListPorts } from './car-source-ports';
+import { CarSourceSkeleton } from './car-source-skeleton';
 import styles from './car-source-home-page.module.css';
 
-/**
- * Tab 车源发布 of the main page: the driver's published car sources. For now the tab's view
- * timing and its title.
- * Least form: completed by the car-source home screen.
- */
-export default function CarSourceHomePage(props: Omit<BiTabWidgetProps, 'children'>) {
+type TabPageProps = Omit<BiTabWidgetProps, 'children'>;
+
+const EMPTY_TEXT = '大量货源在线，赶紧发布车源吧...';
+
+// The tab lists one page: the footer closes it at once.
+const END_FOOTER = SmartRefresherCustomFooter.customFooter(
+  <span className={styles.end}>——— 货源正在路上 ———</span>,
+);
+
+const CarHomeBody = observer(function CarHomeBody({
+  model,
+  tabIndexController,
+  currentIndex,
+}: {
+  model: CarSourceListModel;
+  tabIndexController: TabPageProps['tabIndexController'];
+  currentIndex: number;
+}) {
+  const { eventBus } = useServices();
+  // Built selected (a link opened the main page on this tab), the tab runs that selection here.
+  const [selectedAtStart] = useState(currentIndex === CAR_SOURCE_TAB_INDEX);
+  useEffect(() => {
+    // The first selection loads under the skeleton; each later one asks for a reload through the
+    // event, under the loading overlay.
+    let firstShow = true;
+    const selected = () => {
+      if (firstShow) void model.refresh({ init: true });
+      else eventBus.fire(new CarSourceRefreshEvent());
+      firstShow = false;
+    };
+    // Subscribed before the tab's view timing, which hears each index after this listener.
+    const stopTabs = tabIndexController.listen((index) => {
+      if (index === CAR_SOURCE_TAB_INDEX) selected();
+    });
+    const stopEvents = eventBus.on(CarSourceRefreshEvent, () => void model.reloadUnderOverlay());
+    if (selectedAtStart) selected();
+    return () => {
+      stopTabs();
+      stopEvents();
+    };
+  }, [model, eventBus, tabIndexController, selectedAtStart]);
+
+  const state = model.viewState;
+  const pullable = (content: ReactNode) => (
+    <PullToRefresh
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      testId="car-source-list"
+    >
+      {content}
+    </PullToRefresh>
+  );
+  const empty = pullable(<CarSourceEmptyWidget message={EMPTY_TEXT} />);
+  return (
+    <section className={styles.page} aria-label="车源发布">
+      <div className={styles.header}>
+        <BounceTap callBack={() => void model.publishCarSource()}>
+          <span className={styles.publish}>
+            <AssetImageLoader name="bidding/icon_car_source_add" width={16} height={16} />
+            发布车源
+          </span>
+        </BounceTap>
+        <BounceTap callBack={() => model.onHistoryCarSourceEvent()}>
+          <span className={styles.history}>历史车源&gt;</span>
+        </BounceTap>
+      </div>
+      <div className={styles.body}>
+        <MultiStateWidget
+          state={state}
+          external={model.list.length === 0}
+          loadingWidget={<SkeletonList length={8} itemBuilder={() => <CarSourceSkeleton />} />}
+          emptyWidget={empty}
+          failWidget={empty}
+          builder={() =>
+            state !== ViewState.CONTENT ? (
+              empty
+            ) : (
+              <RefreshList
+                testId="car-source-list"
+                controller={model.refreshController}
+                onRefresh={() => model.refresh()}
+                enablePullUp
+                footer={END_FOOTER}
+                items={model.list}
+                estimateSize={236}
+                renderItem={(source) => <CarSourceListWidget source={source} model={model} />}
+              />
+            )
+          }
+        />
+      </div>
+    </section>
+  );
+});
+
+/** Tab 车源发布 of the main page: the driver's running car sources, publishing and the history. */
+export default function CarHomePage(props: TabPageProps) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const model = useProviderModel(
+    () =>
+      new CarSourceListModel(
+        CarSourceType.CAR_SOURCE_TYPE_HOME,
+        carSourceListPorts(services, navigator),
+      ),
+    // Nothing loads until the tab is selected.
+    { onModelReady: (ready) => ready.init({ initRefresh: false }) },
+  );
   return (
     <BiTabWidget {...props}>
-      <section className={styles.page} aria-label="车源发布">
-        <p className={styles.title}>车源发布</p>
-      </section>
+      <CarHomeBody
+        model={model}
+        tabIndexController={props.tabIndexController}
+        currentIndex={props.currentIndex}
+      />
     </BiTabWidget>
   );
 }

@@ -15,5 +15,8 @@ const carSourcePublishPage = BindingLifecyclePage(
   (route, services) => publish.current!.createCarSourcePublishController(route, services),
 );
 
-/** The car source routes in table order; a placeholder until its page is bound in its place. */
-export const CarsRouter = defineRouter([carSourceHistoryRoute, carSourcePublishPage]);
+/** The car source routes in table order. */
+export const CarsRouter = defineRouter([
+  bindPage(carSourceHistoryRoute, { page: lazyPage(() => import('./car-source-history-page')) }),
+  carSourcePublishPage,
+]);

@@ -12,7 +12,8 @@
  *   "FAILURE", one "REJECTED"; and a "DEPOSIT" quotation waiting on open task 880005.
  * - 5 car settings of the platform; "9.6米厢式冷藏车" (id 5) is disabled ("status" 1).
  * - 3 current car sources ("DOING", ids 5301 to 5303) and 2 past ones ("PAST_DUE", 5304, 5305),
- *   each with its "carInfo".
+ *   each with its "carInfo": 5301 in "常温,冷藏" at "1200.50", 5302 without a price, 5303
+ *   without "carAllowWeight". `/__stand-in/car-sources` puts long lists in their place.
  */
 
 export interface CarType {
@@ -108,7 +109,8 @@ export interface Quotation {
 
 export interface CarSetting {
   id: number;
-  carSettingName: string;
+  /** Absent on a setting the platform keeps without a name, which no car type choice offers. */
+  carSettingName?: string;
   carType: string;
   carLength: string;
   status: 0 | 1;
@@ -137,7 +139,7 @@ export interface CarSource {
   carInfo: {
     licensePlate: string;
     warmArea: string;
-    carAllowWeight: number;
+    carAllowWeight?: number;
     dualWarmArea: boolean;
   };
 }
@@ -380,11 +382,15 @@ export function seedBidding(now: number): BiddingState {
       { id: 3, carSettingName: '7.6米厢式冷藏车', carType: '厢式', carLength: '7.6', status: 0 },
       { id: 4, carSettingName: '9.6米平板车', carType: '平板', carLength: '9.6', status: 0 },
       { id: 5, carSettingName: '9.6米厢式冷藏车', carType: '厢式', carLength: '9.6', status: 1 },
+      { id: 6, carType: '厢式', carLength: '5.2', status: 0 },
     ],
     carSources: [
-      carSource(5301, 'DOING', now + 6 * HOUR, DESTINATIONS[0]!),
-      carSource(5302, 'DOING', now + 30 * HOUR, DESTINATIONS[1]!),
-      carSource(5303, 'DOING', now + 54 * HOUR, DESTINATIONS[2]!),
+      carSource(5301, 'DOING', now + 6 * HOUR, DESTINATIONS[0]!, {
+        price: '1200.50',
+        warmArea: '常温,冷藏',
+      }),
+      carSource(5302, 'DOING', now + 30 * HOUR, DESTINATIONS[1]!, { price: '' }),
+      carSource(5303, 'DOING', now + 54 * HOUR, DESTINATIONS[2]!, { carAllowWeight: undefined }),
       carSource(5304, 'PAST_DUE', now - 30 * HOUR, DESTINATIONS[3]!),
       carSource(5305, 'PAST_DUE', now - 80 * HOUR, DESTINATIONS[4]!),
     ],
@@ -392,12 +398,45 @@ export function seedBidding(now: number): BiddingState {
   };
 }
 
+/** What a seeded car source changes of the usual one. */
+interface CarSourceVariant {
+  price?: string;
+  warmArea?: string;
+  /** Present and undefined: the record's "carInfo" has no load. */
+  carAllowWeight?: number | undefined;
+}
+
+/**
+ * Car sources in place of the seed's: `doing` running ones from 6 hours after now, an hour
+ * apart (ids from 6001), and `pastDue` expired ones from an hour before now (ids from 6501).
+ */
+export function carSourceSeries(now: number, doing: number, pastDue: number): CarSource[] {
+  const series = (count: number, first: number, pastStatus: CarSource['pastStatus']) =>
+    Array.from({ length: count }, (_, at) =>
+      carSource(
+        first + at,
+        pastStatus,
+        pastStatus === 'DOING' ? now + (6 + at) * HOUR : now - (1 + at) * HOUR,
+        DESTINATIONS[at % DESTINATIONS.length]!,
+      ),
+    );
+  return [...series(doing, 6001, 'DOING'), ...series(pastDue, 6501, 'PAST_DUE')];
+}
+
 function carSource(
   id: number,
   pastStatus: CarSource['pastStatus'],
   planStartTime: number,
   destination: (typeof DESTINATIONS)[number],
+  variant: CarSourceVariant = {},
 ): CarSource {
+  const carInfo: CarSource['carInfo'] = {
+    licensePlate: '沪A12345',
+    warmArea: variant.warmArea ?? '冷藏',
+    carAllowWeight: 4.5,
+    dualWarmArea: id % 2 === 0,
+  };
+  if ('carAllowWeight' in variant) delete carInfo.carAllowWeight;
   return {
     id,
     pastStatus,
@@ -415,14 +454,9 @@ function carSource(
     type: 'RETURN',
     carriageLength: '4.2',
     carType: '厢式冷藏车',
-    price: '1800',
+    price: variant.price ?? '1800',
     carId: 'C1001',
     dualWarmArea: id % 2 === 0,
-    carInfo: {
-      licensePlate: '沪A12345',
-      warmArea: '冷藏',
-      carAllowWeight: 4.5,
-      dualWarmArea: id % 2 === 0,
-    },
+    carInfo,
   };
 }

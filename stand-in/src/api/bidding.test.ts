@@ -86,6 +86,24 @@ describe('bidding routes of the stand-in', () => {
     expect(bare.statusCode).toBe(404);
   });
 
+  it('lists the car sources a test seeds, running and expired apart', async () => {
+    const ids = async (pastStatus: string, page: number) =>
+      column(
+        await post(`/deploy/car_source/list?page=${page}&size=20&pastStatus=${pastStatus}`),
+        'id',
+      );
+    const seeded = await standIn().app.inject({
+      method: 'POST',
+      url: '/__stand-in/car-sources',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ doing: 25, pastDue: 21 }),
+    });
+    expect(seeded.json()).toMatchObject({ code: '0', data: { carSources: 46 } });
+    expect((await ids('DOING', 1)).length).toBe(20);
+    expect(await ids('DOING', 2)).toEqual([6021, 6022, 6023, 6024, 6025]);
+    expect(await ids('PAST_DUE', 2)).toEqual([6521]);
+  });
+
   it('keeps a tender application and refuses one outside the quoting time', async () => {
     const quotationInfos = [
       { lineCode: 'L2101', price: '2300', unitPrice: '' },

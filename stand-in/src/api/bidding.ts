@@ -1,6 +1,12 @@
 import { ApiError } from '../envelope';
 import type { StandInState } from '../state';
-import { QUOTATION_LIMIT, type BidTask, type CarSource, type Quotation } from './bidding-fixtures';
+import {
+  QUOTATION_LIMIT,
+  carSourceSeries,
+  type BidTask,
+  type CarSource,
+  type Quotation,
+} from './bidding-fixtures';
 import type { ApiRoutes } from './registry';
 import { fieldsOf, numberOf, pageOf, paging, type Fields } from './request-fields';
 import type { LineQuotation, Tender, TenderApplication, TenderSection } from './tender-fixtures';
@@ -532,6 +538,18 @@ function apply(state: StandInState, body: Fields, now: number): void {
     ),
     ...applications,
   ];
+}
+
+/** How many car sources a test lists (`POST /__stand-in/car-sources`). */
+export interface CarSourceSeed {
+  doing?: number;
+  pastDue?: number;
+}
+
+/** Replaces the driver's car sources by generated running and expired ones. */
+export function seedCarSources(state: StandInState, seed: CarSourceSeed, now = Date.now()) {
+  state.bidding.carSources = carSourceSeries(now, seed.doing ?? 0, seed.pastDue ?? 0);
+  return { carSources: state.bidding.carSources.length };
 }
 
 export function addBiddingRoutes(routes: ApiRoutes): void {

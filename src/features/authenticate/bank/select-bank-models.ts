@@ -28,7 +28,7 @@ export interface PickPagePorts {
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Closes a pick page with its result after the short pause the driver sees the pick in. */
-async function closeWithPick(ports: PickPagePorts, result: unknown): Promise<void> {
+export async function closeWithPick(ports: PickPagePorts, result: unknown): Promise<void> {
   const loading = ProgressHUD.showLoading();
   await pause(PICK_CLOSE_DELAY_MS);
   loading.dismiss();
