@@ -12,4 +12,4 @@ export { BiTabState } from './bi-tab-state';
 export type { BiTabStateOptions, Listenable } from './bi-tab-state';
 export { BiTabWidget } from './bi-tab-widget';
 export type { BiTabWidgetProps } from './bi-tab-widget';
-export { BannerEvent, SourceChannel } from './source-channel';
+export { BannerEvent, CarSourceRefreshEvent, SourceChannel } from './source-channel';

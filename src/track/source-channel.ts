@@ -15,5 +15,11 @@ export enum SourceChannel {
   PUSH = 'PUSH',
 }
 
+/**
+ * The driver's car sources changed (a car source was published): sent on the app's event bus,
+ * heard by the car-source tab, which reloads its list under the loading overlay while it is shown.
+ */
+export class CarSourceRefreshEvent {}
+
 /** The driver moved the lobby's list towards the top-left (sent on the app's event bus). */
 export class BannerEvent {}

@@ -66,8 +66,6 @@ export function createScanCreateOrderController(
       new Promise((closed) =>
         AlertView.showTitleContentAlertView(navigator, '知道了', '提示', {
           content: message,
-          // Only its button closes it, so the scanner is armed again by that tap.
-          barrierDismissible: false,
           disableAndroidBack: true,
           whenCompleteCallBack: closed,
         }),
