@@ -15,7 +15,10 @@ export enum SourceChannel {
   PUSH = 'PUSH',
 }
 
-/** Tells the car-source home tab to reload its list (sent on the app's event bus). */
+/**
+ * The driver's car sources changed (a car source was published): sent on the app's event bus,
+ * heard by the car-source tab, which reloads its list under the loading overlay while it is shown.
+ */
 export class CarSourceRefreshEvent {}
 
 /** The driver moved the lobby's list towards the top-left (sent on the app's event bus). */

@@ -12,13 +12,12 @@ import {
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import { BiTabWidget, type BiTabWidgetProps } from '@/track';
+import { BiTabWidget, type BiTabWidgetProps, CarSourceRefreshEvent } from '@/track';
 import { BounceTap } from '@/utils';
 import { CarSourceEmptyWidget } from './car-source-empty-widget';
 import { CarSourceListModel, CarSourceType, CAR_SOURCE_TAB_INDEX } from './car-source-list-model';
 import { CarSourceListWidget } from './car-source-list-widget';
 import { carSourceListPorts } from './car-source-ports';
-import { CarSourceRefreshEvent } from './car-source-refresh-event';
 import { CarSourceSkeleton } from './car-source-skeleton';
 import styles from './car-source-home-page.module.css';
 

@@ -4,9 +4,9 @@ import { ProgressHUD, VmoBottomSheetDialog, type AddressPickerData } from '@/com
 import type { StackNavigator } from '@/nav';
 import { CarAuthListEntity, CarSourceListEntity } from '@/service';
 import { mountNavigator } from '@/test/navigator-host';
-import { CarSourceRefreshEvent } from './car-source-refresh-event';
 import { PDuration, Pickers } from '@/ui-kit-package';
 import { epochMillis } from '@/utils';
+import { CarSourceRefreshEvent } from '@/track';
 import {
   CarSourcePublishController,
   LEAVE_AFTER_PUBLISH_MS,

@@ -14,9 +14,9 @@ import type { StackNavigator } from '@/nav';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { CarSourcePublishArgs } from '@/routes';
 import { BiddingCarListModel, CarAuthListEntity, CarSourceListEntity } from '@/service';
-import { CarSourceRefreshEvent } from './car-source-refresh-event';
 import { DefaultPickerStyle, PDuration, Pickers, Suffix } from '@/ui-kit-package';
 import { APP_TIME_ZONE, type Clock, type EventBus } from '@/utils';
+import { CarSourceRefreshEvent } from '@/track';
 import { ReleaseItemType } from './release-item-type';
 
 /** The form's times, local time to the minute, as the backend takes them. */
