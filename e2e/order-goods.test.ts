@@ -85,6 +85,8 @@ describe('the order cards in the gallery', () => {
   it('draws the receipt and confirmation cards, and a tick selects a waybill', async () => {
     app = await AppDriver.start({ route: '/dev/commonWidgetsDemo' });
     await app.page.getByRole('tab', { name: '订单', exact: true }).click();
+    await app.page.getByTestId('receipt-item').waitFor();
+    await app.screenshot('receipt-card-gallery');
     const ticks = app.page.getByRole('button', { name: '选择运单' });
     await expect.poll(() => ticks.count()).toBe(2);
     await ticks.first().click();
@@ -93,5 +95,37 @@ describe('the order cards in the gallery', () => {
     await app.screenshot('order-cards-gallery');
     await app.page.getByTestId('order-confirm-item').last().scrollIntoViewIfNeeded();
     await app.screenshot('order-cards-gallery-confirm');
+  });
+});
+
+describe('the waybill routes by name', () => {
+  it('opens the receipt routes as spelt, and refuses a confirmation without its place ids', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await app.push('/oreder/receipt/management', { shippingOrder: 'PS202512210001' });
+    await waitUntil(
+      'the receipts on top',
+      async () => (await app.topRoute()) === '/oreder/receipt/management',
+    );
+    const confirm = {
+      unCompleteAddressCodes: '["W1"]',
+      isIndividualDriver: 'false',
+      isSignType: 'TRUE',
+    };
+    await app.push('/order/confirm', confirm);
+    await waitUntil('the refusal logged', async () =>
+      app.printedWarnings.some((line) =>
+        line.startsWith('Route /order/confirm refused its arguments'),
+      ),
+    );
+    expect(app.printedWarnings.filter((line) => line.includes('/order/confirm'))).toEqual([
+      'Route /order/confirm refused its arguments: "unCompleteAddressIds" is missing',
+    ]);
+    expect(await app.topRoute()).toBe('/oreder/receipt/management');
+    await app.push('/order/confirm', { ...confirm, unCompleteAddressIds: '["A1"]' });
+    await waitUntil(
+      'the sign confirmation on top',
+      async () => (await app.topRoute()) === '/order/confirm',
+    );
+    await app.page.getByText('确认签收', { exact: true }).waitFor();
   });
 });

@@ -38,7 +38,7 @@ export function checkedBy<A>(read: (raw: NoInfer<A>) => unknown): ArgsDecoder<A>
 }
 
 /** The detail's two keys, read tolerantly: unreadable ones give the detail of no order, the key logged. */
-export const readOrderDetailArgs = tolerantArgs<OrderDetailArgs>(
+export const readOrderDetailArgs = tolerantArgs<Required<OrderDetailArgs>>(
   (map) => ({
     shippingOrder: textOr(map, 'shippingOrder', ''),
     finishOrderAndJumpToDetail: flag(map, 'finishOrderAndJumpToDetail'),

@@ -228,8 +228,8 @@ export const orderStationSortRoute = routeRef(
 export interface OrderDetailArgs {
   /** The dispatch-order number; empty opens the detail of no order. */
   shippingOrder: string;
-  /** Opened right after the order was finished: back returns to the main page. */
-  finishOrderAndJumpToDetail: boolean;
+  /** Opened right after the order was finished: back returns to the main page; absent is false. */
+  finishOrderAndJumpToDetail?: boolean;
 }
 
 /** The dispatch-order detail. Its openers are many and loose: the map is read tolerantly. */

@@ -71,6 +71,13 @@ describe('payDeposit', () => {
     expect(ports.applyPayDeposit).not.toHaveBeenCalled();
   });
 
+  it('counts a WeChat wrapper that fails to load as WeChat missing', async () => {
+    const { actions, ports } = setUp({ weChat: async () => Promise.reject(new Error('no chunk')) });
+    await act(() => actions.payDeposit());
+    expect(screen.getByText('未安装微信/微信版本过低，请更新后继续支付')).toBeTruthy();
+    expect(ports.applyPayDeposit).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'a deposit paid already',
@@ -242,6 +249,15 @@ describe('the masked call', () => {
   it('toasts and opens no dialog without a middle number', async () => {
     await openDialog({ getPrivacyPhoneNum: async () => json('{"expirationInterval": 5}') });
     expect(toasts()).toEqual(['获取电话号码有误,请稍候再试']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('clears the loading after a reply of the wrong shape, which the network layer did not toast', async () => {
+    const dismiss = vi.spyOn(ProgressHUD, 'dismissAll');
+    await openDialog({
+      getPrivacyPhoneNum: async () => Promise.reject(new Error('"data" is not a map')),
+    });
+    expect(dismiss).toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -17,6 +17,7 @@ import {
 import { BiReporterHelper } from '@/track';
 import { NumUtil, type Clock } from '@/utils';
 import { dialAddress, readMiddleNumber } from './call-phone-format';
+import { endLoading } from './end-loading';
 
 /** The platform's answer to a deposit that is paid already. */
 const DEPOSIT_PAID = '4002036031';
@@ -60,8 +61,9 @@ export class BidDetailActions {
    */
   async payDeposit(): Promise<void> {
     const { navigator } = this.ports;
-    const weChat = await this.ports.weChat();
-    if (!(await weChat.isWXAppInstalled().catch(() => false))) {
+    // WeChat's wrapper that fails to load counts as WeChat missing: the driver sees why.
+    const weChat = await this.ports.weChat().catch(() => null);
+    if (weChat === null || !(await weChat.isWXAppInstalled().catch(() => false))) {
       AlertView.showAlertView(navigator, '确定', '提示', {
         content: '未安装微信/微信版本过低，请更新后继续支付',
       });
@@ -72,8 +74,7 @@ export class BidDetailActions {
     try {
       reply = await this.ports.applyPayDeposit();
     } catch (error) {
-      // The network layer has shown its toast, which clears the loading.
-      console.warn(error);
+      endLoading(error);
       return;
     }
     ProgressHUD.dismissAll();
@@ -110,7 +111,7 @@ export class BidDetailActions {
     try {
       data = await this.ports.getPrivacyPhoneNum(phone, contactMobile);
     } catch (error) {
-      console.warn(error);
+      endLoading(error);
       return;
     }
     ProgressHUD.dismissAll();

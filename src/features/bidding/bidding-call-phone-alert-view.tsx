@@ -4,6 +4,7 @@ import { useCloseSelf } from '@/nav';
 import { AccountRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { StringUtils } from '@/utils';
+import { endLoading } from './end-loading';
 import { formatPhoneEdit, maskPhone, readMiddleNumber, type FieldValue } from './call-phone-format';
 import styles from './bidding-call-phone-alert-view.module.css';
 
@@ -85,8 +86,8 @@ export function BiddingCallPhoneAlertView({
       ).telPhoneX;
       ProgressHUD.dismissAll();
     } catch (error) {
-      // The network layer has shown its toast; the driver may try again.
-      console.warn(error);
+      // The driver stays in the dialog and may try again.
+      endLoading(error);
       return;
     } finally {
       setAsking(false);

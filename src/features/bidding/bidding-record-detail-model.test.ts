@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BiddingRecordDetailEntity, BiddingWayBillEntity } from '@/service';
 import { wireMap } from '@/test/entities';
+import { bidShareArgs } from './bid-detail-actions';
 import {
   BiddingRecordDetailModel,
   bottomButtonWidth,
@@ -43,6 +44,10 @@ describe('the line stops', () => {
     const a = waybill('A', 'X', 'Z', '1200,8,30');
     const b = waybill('B', 'X', 'Z', '800,5.5,20');
     const c = waybill('C', 'Y', 'Z', '500,0,0');
+    const detail = Object.assign(new BiddingRecordDetailEntity(), {
+      mergeBiddingWayBills: mergeBiddingWayBills([a, b, c]),
+    });
+    expect(bidShareArgs(detail, 0).loadAndUnload).toBe('二装一卸');
     expect(stopsOf([a, b, c])).toEqual([
       // Each goods line keeps its own waybill's load.
       {

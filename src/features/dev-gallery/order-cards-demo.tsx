@@ -19,6 +19,9 @@ const RECEIPT = ReceiptItemEntity.fromJson(
   wire({
     waybillCode: 'W2025122100011',
     waybillAppV2Status: 2,
+    loadWeight: 1200,
+    loadVolume: 3.6,
+    loadNumber: 130,
     remark: '冷机预冷至4℃',
     shippingAddress: {
       province: '上海市',
