@@ -13,6 +13,7 @@ afterEach(async () => {
 });
 
 const PUBLISH = '/tms_plus/match/car/publish';
+const PUBLISHED = '车源已发布，请确保车辆无异味，填报信息真实有效，平台将在第一时间为您匹配货源';
 const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const form = () => app.page.locator('[data-route="/car/source/publish"]');
 const row = (label: string) => form().getByRole('button', { name: new RegExp(`^${label}`) });
@@ -124,9 +125,7 @@ describe('the car-source form', () => {
     await form().getByRole('button', { name: '是' }).click();
     await app.screenshot('car-source-publish-filled');
 
-    await submitSays(
-      '车源已发布，请确保车辆无异味，填报信息真实有效，平台将在第一时间为您匹配货源',
-    );
+    await submitSays(PUBLISHED);
     expect(publishes()).toHaveLength(1);
     expect(app.lastArrival(PUBLISH)!.body).toMatchObject({
       shippingProvinceCode: '310000',
@@ -225,9 +224,7 @@ describe('a publish for a waybill’s return trip', () => {
     await submitSays('请填选温控区间');
     await zone('常温').click();
     await price().fill('950');
-    await submitSays(
-      '车源已发布，请确保车辆无异味，填报信息真实有效，平台将在第一时间为您匹配货源',
-    );
+    await submitSays(PUBLISHED);
     expect(app.lastArrival(PUBLISH)!.body).toMatchObject({
       shippingAddress: '上海市上海城区',
       receivingAddress: '浙江省杭州市',
@@ -238,5 +235,88 @@ describe('a publish for a waybill’s return trip', () => {
       dualWarmArea: false,
     });
     await app.waitForTop('/main_page');
+  });
+});
+
+describe('publishing from the car-source tab', () => {
+  const LIST = '/deploy/car_source/list';
+  const lists = () => app.requests({ alias: 'tcs', path: LIST });
+  const tabPage = () => app.page.getByRole('region', { name: '车源发布' });
+  const cards = (scope: ReturnType<typeof tabPage>) => scope.getByRole('button', { name: '复制' });
+
+  /** The tab selected, its first load in. */
+  async function openTab(seed: { doing?: number; pastDue?: number }): Promise<void> {
+    app = await AppDriver.start({ consent: true, session: true });
+    await app.setCertification({ realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' });
+    await app.seedCarSources(seed);
+    scriptCars();
+    // The main page of the certified driver: the lobby refreshes his profile as it is built, its
+    // face record last.
+    const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
+    const asked = faceAsks();
+    await app.reload();
+    await waitUntil('the profile refreshed', async () => faceAsks() > asked);
+    await waitUntil(
+      'the region tables',
+      () => app.requests({ path: '/city_area/tree' }).length > 0,
+    );
+    await app.page.getByRole('tab', { name: '车源发布', exact: true }).click();
+    await expect.poll(() => lists().length).toBe(1);
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+  }
+
+  it('reloads the tab under the overlay 2 s after a new car source is published', async () => {
+    await openTab({ doing: 1 });
+    await expect.poll(() => cards(tabPage()).count()).toBe(1);
+    await tabPage().getByText('发布车源', { exact: true }).click();
+    await app.waitForTop('/car/source/publish');
+    await pickCity('起始地', 1);
+    await pickCity('目的地', 2);
+    await pickWindow();
+    await pickCar('沪A12345');
+    await zone('冷藏').click();
+    await price().fill('600');
+    // The tab's reload is held, to see what the driver sees while it runs.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/deploy/car_source/list*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await submitSays(PUBLISHED);
+    await app.waitForTop('/main_page');
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(1);
+    // Under the overlay, not the skeleton: the running car source stays on screen.
+    expect(await cards(tabPage()).count()).toBe(1);
+    release();
+    await expect.poll(() => lists().length).toBe(2);
+    await expect.poll(() => cards(tabPage()).count()).toBe(2);
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+    await app.screenshot('car-source-tab-after-publish');
+  });
+
+  it('replaces the history with the copied form, and returns to the tab after publishing', async () => {
+    await openTab({ pastDue: 1 });
+    await tabPage().getByText('历史车源>').click();
+    await app.waitForTop('/car/source/history');
+    const history = app.page.getByRole('region', { name: '历史车源' });
+    await cards(history).first().click();
+    await app.waitForTop('/car/source/publish');
+    expect(await app.routeNames()).not.toContain('/car/source/history');
+    await expect.poll(() => row('起始地').textContent()).toContain('上海市 上海城区');
+    expect(await price().inputValue()).toBe('1800');
+    expect(await zone('冷藏').getAttribute('aria-pressed')).toBe('true');
+    await app.screenshot('car-source-publish-copy');
+    await submitSays(PUBLISHED);
+    expect(app.lastArrival(PUBLISH)!.body).toMatchObject({
+      shippingCityCode: '310100',
+      carId: 'C1001',
+      licensePlate: '沪A12345',
+      price: '1800',
+      warmAreas: ['冷藏'],
+      shippingOrderNo: '',
+    });
+    await app.waitForTop('/main_page');
+    await expect.poll(() => cards(tabPage()).count()).toBe(1);
   });
 });
