@@ -125,4 +125,35 @@ describe('the load confirmation', () => {
     await expect.poll(() => loadButton.textContent()).toBe('0个运单货品数量无误，确认装货');
     expect(await loadButton.isDisabled()).toBe(true);
   });
+
+  it('signing shows the photo bar, or the QR-code bar for electronic receipts', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    const open = async (list: unknown[]) => {
+      app.scriptReply({
+        alias: 'tcs',
+        path: '/waybill/address/detail/list',
+        body: envelope(list),
+        times: 1,
+      });
+      await app.push('/order/confirm', {
+        unCompleteAddressIds: '["addr-S1"]',
+        unCompleteAddressCodes: '["ST-HZ-WS01"]',
+        shippingOrder: 'PS202512210001',
+        isIndividualDriver: 'false',
+        isSignType: 'true',
+      });
+      await confirmPage().getByTestId('order-confirm-item').first().waitFor();
+    };
+    await open([waybill('S1', { needReceipt: true })]);
+    const photoBar = confirmPage().getByTestId('confirm-photo-bar');
+    await expect
+      .poll(() => photoBar.getByRole('button', { name: '确认签收' }).isDisabled())
+      .toBe(true);
+    await app.screenshot('confirm-photo-bar');
+    await app.pop();
+    await open([waybill('S2', { isElectronic: 'true' })]);
+    const qrBar = confirmPage().getByTestId('confirm-qr-bar');
+    await qrBar.getByRole('button', { name: '生成签收码' }).waitFor();
+    await app.screenshot('confirm-qr-bar');
+  });
 });

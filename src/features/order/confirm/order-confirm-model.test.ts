@@ -5,10 +5,10 @@ import { readOrderConfirmArgs, type OrderConfirmPageArgs } from '@/routes';
 import {
   OrderDetailEntity,
   WarehouseGoodsEntity,
+  OrderConfirmShippingEntity,
   type JsonTree,
-  type OrderConfirmShippingEntity,
 } from '@/service';
-import { entityFromWire, wireMap } from '@/test/entities';
+import { wireMap } from '@/test/entities';
 import { leaveAfterSubmit, popAfterSubmit } from './order-confirm-leave';
 import { OrderConfirmModel, SELECT_ICON, type OrderConfirmPorts } from './order-confirm-model';
 
@@ -33,7 +33,9 @@ const argsOf = (extra: Record<string, string> = {}): OrderConfirmPageArgs =>
   });
 
 const waybills = (literal: string): OrderConfirmShippingEntity[] =>
-  entityFromWire('List<OrderConfirmShippingEntity>', literal);
+  (JSON.parse(literal) as unknown[]).map((item) =>
+    OrderConfirmShippingEntity.fromJson(wireMap(JSON.stringify(item))),
+  );
 
 const ABNORMAL = '"address": {"hasAbnormal": true}';
 
