@@ -106,6 +106,7 @@ describe('the load confirmation', () => {
           waybill('W3'),
           waybill('W4'),
         ]),
+        times: 1,
       }),
     );
     const page = confirmPage();
@@ -128,6 +129,8 @@ describe('the load confirmation', () => {
 
   it('signing shows the photo bar, or the QR-code bar for electronic receipts', async () => {
     app = await AppDriver.start({ consent: true, session: true });
+    // Replies scripted by the cases before stay with this file's stand-in.
+    await app.clearScriptedReplies();
     const open = async (list: unknown[]) => {
       app.scriptReply({
         alias: 'tcs',
