@@ -386,14 +386,6 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       bidLevelGreen: 0xff2fc26b,
       bidLevelEmpty: 0xffeeeeee,
       bidWarningText: 0xfff5222d,
-      /** The bid record card: the quote's competitiveness, and its grey outside "接单中". */
-      bidCompetitiveHigh: 0xffe8424a,
-      bidCompetitiveMiddle: 0xfffb7826,
-      bidCompetitiveLow: 0xff04b27c,
-      bidCompetitiveMuted: 0xff8a8a8a,
-      /** The short bars under selected tabs: the bid records', and the tender and certification tabs'. */
-      recordTabIndicator: 0xff06b880,
-      detailTabIndicator: 0xff04b27c,
     },
   };
 }
