@@ -5,11 +5,18 @@ import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonTree } from '@/service';
 import type { UserModel } from '@/session';
 import {
+  type TextEditingController,
+  VmoDateTimePicker,
+  VmoDateTimePickerMode,
+  VmoPickerTitleConfig,
+} from '@/ui-kit';
+import {
   PictureUploadController,
   type PictureUploadOptions,
   type PictureUploadPorts,
 } from '../picture-upload/picture-upload-controller';
-import { CLOSE_AFTER_SUBMIT_MS } from './document-ports';
+import { AuthDateUtils } from '../utils/auth-date-utils';
+import { CLOSE_AFTER_SUBMIT_MS, type AuthDocumentPorts } from './document-ports';
 
 /**
  * Base of the certification models that own photo slots: each slot it makes is followed on every
@@ -58,6 +65,25 @@ export class AuthDocumentModel extends BasicStateModel {
       ),
     );
     return slot;
+  }
+
+  /**
+   * The day picker of a document's date row, writing the picked "yyyy-MM-dd" into `field`: a
+   * valid-until from today on, an issue date up to today.
+   */
+  protected pickDay(
+    { clock, navigator }: Pick<AuthDocumentPorts, 'clock' | 'navigator'>,
+    field: TextEditingController,
+    { title, bound }: { title: string; bound: 'fromToday' | 'untilToday' },
+  ): void {
+    const today = new Date(clock.now());
+    VmoDateTimePicker.showDatePicker(
+      navigator,
+      (date) => field.setText(AuthDateUtils.formatDate(date.getTime())),
+      VmoDateTimePickerMode.YMD,
+      new VmoPickerTitleConfig({ title, showTitle: true, showTitleCloseIcon: true }),
+      bound === 'fromToday' ? { clock, minDateTime: today } : { clock, maxDateTime: today },
+    );
   }
 
   /** Keeps a reaction of the model until dispose. */

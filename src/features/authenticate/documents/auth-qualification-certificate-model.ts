@@ -2,12 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
-import {
-  TextEditingController,
-  VmoDateTimePicker,
-  VmoDateTimePickerMode,
-  VmoPickerTitleConfig,
-} from '@/ui-kit';
+import { TextEditingController } from '@/ui-kit';
 import {
   PictureOCRType,
   type PictureUploadController,
@@ -111,14 +106,7 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
 
   /** The valid-until picker, from today on. */
   selectTime = (): void => {
-    const { clock, navigator } = this.ports;
-    VmoDateTimePicker.showDatePicker(
-      navigator,
-      (date) => this.validDateController.setText(AuthDateUtils.formatDate(date.getTime())),
-      VmoDateTimePickerMode.YMD,
-      new VmoPickerTitleConfig({ title: '有效期至', showTitle: true, showTitleCloseIcon: true }),
-      { clock, minDateTime: new Date(clock.now()) },
-    );
+    this.pickDay(this.ports, this.validDateController, { title: '有效期至', bound: 'fromToday' });
   };
 
   /** Loads a rejected update application into the form; no overlay, a failure leaves it empty. */
