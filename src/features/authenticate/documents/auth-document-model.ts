@@ -8,7 +8,9 @@ import {
   type TextEditingController,
   VmoDateTimePicker,
   VmoDateTimePickerMode,
+  VmoPickerSelectListEntity,
   VmoPickerTitleConfig,
+  VmoSingleSelectListPicker,
 } from '@/ui-kit';
 import {
   PictureUploadController,
@@ -126,6 +128,33 @@ export class AuthDocumentModel extends BasicStateModel {
     for (const dispose of this.disposers.splice(0)) dispose();
     super.dispose();
   }
+}
+
+/**
+ * The list sheet of one field: the row whose label is the input's text is marked; a pick shows
+ * its label in the input, then runs `chosen` with it.
+ */
+export function pickLabel(
+  navigator: StackNavigator,
+  title: string,
+  labels: readonly string[],
+  input: TextEditingController,
+  chosen?: (label: string) => void,
+): void {
+  const rows = labels.map(
+    (label) => new VmoPickerSelectListEntity(label, label, label === input.text),
+  );
+  VmoSingleSelectListPicker.show(
+    navigator,
+    rows,
+    (_context, index) => {
+      const label = rows[index]?.label;
+      if (label === undefined) return;
+      input.setText(label);
+      chosen?.(label);
+    },
+    new VmoPickerTitleConfig({ title, showTitle: true, showTitleCloseIcon: true }),
+  );
 }
 
 /** The update pages' success: the toast, and the page closes once it has been read. */
