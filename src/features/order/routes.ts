@@ -118,7 +118,9 @@ export const OrderRouter = defineRouter([
   bindPage(orderListSearchRoute, { page: lazyPage(() => import('./search-order-list-page')) }),
   bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),
   bindPage(orderConfirmRoute, { page: lazyPage(() => import('./confirm/order-confirm-page')) }),
-  receiptManagementRoute,
+  bindPage(receiptManagementRoute, {
+    page: lazyPage(() => import('./receipt/receipt-management-page')),
+  }),
   bindPage(receiptGoodsDetailRoute, { page: lazyPage(() => import('./goods-detail-page')) }),
   bindPage(orderDetailSearchRoute, { page: lazyPage(() => import('./station-search-page')) }),
   bindPage(orderPreviousSearchRoute, { page: lazyPage(() => import('./order-previous-page')) }),
