@@ -306,10 +306,6 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       tenderActiveFill: cssColorAt(0xfffb7826, 0.1),
       tenderTransport: 0xff1581f3,
       tenderZone: 0xff04b27c,
-      /** The bid records' tab labels (selected and not) and their empty text. */
-      bidRecordTabSelected: 0xff06b880,
-      bidRecordTabLabel: 0xff252525,
-      bidRecordEmptyText: 0xff999999,
       /** The JSON viewer on the developer pages. */
       jsonMarker: 0xff616161,
       jsonKey: 0xff4a148c,
