@@ -13,8 +13,9 @@ import {
 } from '@/common';
 import { OrderSkeletonItem } from '@/features/order';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { BiddingRepository, type BiddingRecordListEntity } from '@/service';
+import { BiddingRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
+import { BiddingRecordItemWidget } from './bidding-record-item-widget';
 import { BiddingRecordListModel } from './bidding-record-list-model';
 import {
   BIDDING_RECORD_TABS,
@@ -30,24 +31,17 @@ const NO_MORE_FOOTER = SmartRefresherCustomFooter.customFooter(
   <span className={styles.noMore}>没有更多数据了～</span>,
 );
 
+const overlay = {
+  show: () => ProgressHUD.showLoading(),
+  dismissAll: () => ProgressHUD.dismissAll(),
+};
+
 function RecordEmpty({ type }: { type: BiddingRecordType }) {
   return (
     <div className={styles.empty} data-testid="bid-record-empty">
       <AssetImageLoader name="order/icon_search_empty" width="60%" />
       <span className={styles.emptyText}>{biddingRecordTab(type).emptyText}</span>
     </div>
-  );
-}
-
-/** A quotation row until the record card takes its place. */
-function RecordRow({ record }: { record: BiddingRecordListEntity }) {
-  return (
-    <article className={styles.row} aria-label={`任务编号${record.taskNo ?? ''}`}>
-      <span className={styles.rowNo}>任务编号：{record.taskNo ?? ''}</span>
-      <span className={styles.rowRoute}>
-        {record.loadCity ?? ''} → {record.unloadCity ?? ''}
-      </span>
-    </article>
   );
 }
 
@@ -98,7 +92,13 @@ const BiddingRecordListPage = observer(function BiddingRecordListPage({
       footer={NO_MORE_FOOTER}
       items={model.list}
       estimateSize={220}
-      renderItem={(record) => <RecordRow record={record} />}
+      renderItem={(record) => (
+        <BiddingRecordItemWidget
+          data={record}
+          type={type}
+          onReBidDone={() => model.reloadUnderOverlay(overlay)}
+        />
+      )}
     />
   );
 });
