@@ -6,9 +6,8 @@ import { TextEditingController } from '@/ui-kit';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
-import { CJK_CHARACTERS, localDateText } from './auth-road-transport-license-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
-import { mapOf, optionalWordOf, wordOf } from './document-words';
+import { CJK_CHARACTERS, localDateText, mapOf, optionalWordOf, wordOf } from './document-words';
 import {
   fetchVehicleUpdateApplication,
   submitVehicleUpdate,

@@ -10,18 +10,12 @@ import {
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { registeredName, withoutBlanks, type AuthCertificatePorts } from './document-ports';
-import { optionalWordOf, wordOf } from './document-words';
+import { localDateText, optionalWordOf, wordOf } from './document-words';
 
 const LATIN = /[a-zA-Z]/;
 // The marks drivers type between the parts of a name; the documents print "·".
 const NAME_DOTS = /[。，.,、∙•・●]/g;
 const NAME_BLANKS = /[ \u3000\n\r]/g;
-
-/** An instant's local date, "yyyy-MM-dd"; "" when the text holds no readable date or time. */
-function localDateOf(text: string): string {
-  const at = AuthDateUtils.readDate(text);
-  return at === null ? '' : AuthDateUtils.formatDate(at);
-}
 
 /**
  * The driver's road-transport qualification certificate (从业资格证): one photo read by OCR, the
@@ -97,8 +91,8 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
     if (words !== null) {
       this.certificateNoController.setText(wordOf(words, 'cardNo'));
       // A date-time keeps only its local date; an unreadable expiry leaves the field as it was.
-      const expiry = localDateOf(wordOf(words, 'expiry'));
-      if (expiry !== '') this.validDateController.setText(expiry);
+      const expiry = localDateText(wordOf(words, 'expiry'));
+      if (expiry !== null) this.validDateController.setText(expiry);
       this.nameController.setText(wordOf(words, 'name'));
     }
     this.notifyListeners();

@@ -7,21 +7,12 @@ import type { PictureUploadController } from '../picture-upload/picture-upload-c
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
-import { mapOf, optionalWordOf, wordOf } from './document-words';
+import { CJK_CHARACTERS, localDateText, mapOf, optionalWordOf, wordOf } from './document-words';
 import {
   fetchVehicleUpdateApplication,
   submitVehicleUpdate,
   vehicleUpdateAccount,
 } from './vehicle-document-update';
-
-/** The CJK characters the recognition leaves around a permit's number ("闽字…号"). */
-export const CJK_CHARACTERS = /[一-龥]/g;
-
-/** A date text as its local "yyyy-MM-dd", or null when it does not read as a date. */
-export function localDateText(text: string | null | undefined): string | null {
-  const at = AuthDateUtils.readDate(text);
-  return at === null ? null : AuthDateUtils.formatDate(at);
-}
 
 /**
  * The road-transport permit (道路运输证): the permit's photo, read by OCR, and its inspection
