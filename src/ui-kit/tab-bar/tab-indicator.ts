@@ -365,7 +365,7 @@ export class RoundUnderlineTabIndicator implements TabIndicatorDecoration {
   }
 
   /** From a plain underline: a plain one whose insets go from the other's to none. */
-  lerpFrom(other: unknown, t: number): TabIndicatorDecoration | null {
+  lerpFrom(other: unknown, t: number): UnderlineTabIndicator | null {
     if (!isPlainUnderline(other)) return null;
     return new UnderlineTabIndicator(
       lerpSide(other.borderSide, this.borderSide, t),
@@ -374,7 +374,7 @@ export class RoundUnderlineTabIndicator implements TabIndicatorDecoration {
   }
 
   /** Towards a plain underline: a plain one whose insets go from none to the other's. */
-  lerpTo(other: unknown, t: number): TabIndicatorDecoration | null {
+  lerpTo(other: unknown, t: number): UnderlineTabIndicator | null {
     if (!isPlainUnderline(other)) return null;
     return new UnderlineTabIndicator(
       lerpSide(this.borderSide, other.borderSide, t),
