@@ -25,7 +25,12 @@ async function startOnMainPage({ certified = false } = {}): Promise<void> {
 /** The scan page from the top bar's scan icon, its torch button shown once the camera runs. */
 async function openScanPage(): Promise<void> {
   await app.page.getByTestId('vmo-app-bar').getByRole('button', { name: '扫码' }).click();
-  await app.waitForTop('/order/scanOrderCreate');
+  // The camera's permission, the camera services and the page load with this first tap.
+  await waitUntil(
+    'the scan page',
+    async () => (await app.topRoute()) === '/order/scanOrderCreate',
+    30_000,
+  );
   await app.page.getByRole('button', { name: '手电筒' }).waitFor();
 }
 

@@ -306,6 +306,23 @@ describe('the vehicle licence document', () => {
       act(() => void vi.advanceTimersByTime(1));
       expect(navigator.routeNames.at(-1)).toBe('/page');
     });
+
+    it('sends a history car’s typed plate upper-cased without the car-type check, and refreshes the history', async () => {
+      make({ history: true });
+      services.session.carAuthList = [certifiedCar('重型厢式货车')];
+      const history = vi
+        .spyOn(services.session, 'getHistoryUnbindAuthCarList')
+        .mockResolvedValue([]);
+      const current = vi.spyOn(services.session, 'getDriverCarAuthInfo').mockResolvedValue();
+      await filled({ plate: '沪a12345' });
+      requests.answerData('null');
+      await model.certificateUpdate(null);
+      const apply = requests.calls.find(
+        (call) => call.path === '/dqx-user/certificate/update/apply',
+      );
+      expect(bodyOf(apply!)).toMatchObject({ plateNumber: '沪A12345', ext: { history: true } });
+      expect([history.mock.calls.length, current.mock.calls.length]).toEqual([1, 0]);
+    });
   });
 
   it('loads a rejected application: photos, axles, month, plate and the car type by its id', async () => {
