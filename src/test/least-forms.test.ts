@@ -37,7 +37,6 @@ const LEAST_FORMS = [
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-business-group.tsx: the personal centre screen.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
-  'src/features/order/confirm/goods-edit-sheets.ts: the goods quantity and customer difference sheets.',
   'src/features/order/confirm/order-confirm-model.ts: the receipts and QR-code signing of the confirmation page.',
   'src/features/order/confirm/order-confirm-submit.ts: the load and sign submission.',
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',

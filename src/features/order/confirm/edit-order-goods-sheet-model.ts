@@ -116,7 +116,8 @@ export class EditOrderGoodsSheetModel extends BasicStateModel {
     if (isPlanOrder && !this.loading) {
       // Unloading more of a plan order than was loaded is refused; loading is not limited.
       const entered = this.fields.numberValue ?? decimalOf(0);
-      if (entered.gt(this.initial.number ?? decimalOf(0))) return fail('卸货量修改不可超过实际装货量');
+      if (entered.gt(this.initial.number ?? decimalOf(0)))
+        return fail('卸货量修改不可超过实际装货量');
     }
     return true;
   }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { useCloseSelf } from '@/nav';
-import { CommitType, type GoodsShippingEntity, type OrderConfirmShippingEntity } from '@/service';
-import { TextEditingController, VmoBtnCreator, VmoInputWidget } from '@/ui-kit';
+import type { CommitType, GoodsShippingEntity, OrderConfirmShippingEntity } from '@/service';
+import { VmoBtnCreator, VmoInputWidget, type TextEditingController } from '@/ui-kit';
 import { allowFormatter, digitsOnlyFormatter, lengthLimitFormatter } from '@/utils';
 import type { ConfirmEditResult, GoodsEditFields } from './confirm-edit-result';
 import { EditOrderGoodsSheetModel } from './edit-order-goods-sheet-model';
@@ -80,8 +80,21 @@ function GoodsEditForm(layout: FormLayout) {
   const rows: ReactNode[] = [];
   if (layout.showWeightVolume) {
     rows.push(
-      <QuantityRow key="weight" name="weight" hint="请输入实际KG数" unit="KG" controller={fields.weightController} autofocus />,
-      <QuantityRow key="volume" name="volume" hint="请输入实际方数" unit="方 " controller={fields.volumsController} />,
+      <QuantityRow
+        key="weight"
+        name="weight"
+        hint="请输入实际KG数"
+        unit="KG"
+        controller={fields.weightController}
+        autofocus
+      />,
+      <QuantityRow
+        key="volume"
+        name="volume"
+        hint="请输入实际方数"
+        unit="方 "
+        controller={fields.volumsController}
+      />,
     );
   }
   rows.push(
@@ -177,12 +190,10 @@ export const EditOrderGoodsBottomSheet = observer(function EditOrderGoodsBottomS
       numberHint={planOrder ? '请输入实际数目' : '请输入实际件数'}
       numberUnit={planOrder ? (goods.unitName ?? '--') : '件'}
       crates={crates}
-      losses={
-        goods.livingBody
-          ? { label: vm.lossesLabel, hint: `请输入${vm.lossesLabel}` }
-          : null
+      losses={goods.livingBody ? { label: vm.lossesLabel, hint: `请输入${vm.lossesLabel}` } : null}
+      reasons={
+        crates ? null : { names: vm.reasons, selected: (index) => index === vm.selectedIndex }
       }
-      reasons={crates ? null : { names: vm.reasons, selected: (index) => index === vm.selectedIndex }}
       otherShown={vm.otherSelected}
       onReason={(index) => vm.change(index)}
       chipBlurs
