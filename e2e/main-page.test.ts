@@ -217,7 +217,8 @@ describe('the home tab', () => {
 
     scriptOrders([record('P001', 'PROCESSING')], []);
     const box = (await app.page.getByText('暂无待完成的任务').boundingBox())!;
-    await app.page.getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
+    // The lobby's list, kept mounted on its hidden tab, has an idle header too.
+    await app.page.locator('[data-testid="refresh-header-idle"]:visible').waitFor();
     await pullDown(box.x + box.width / 2, box.y, box.y + 200);
     await expect.poll(() => app.page.getByTestId('shipping-order-card').count()).toBe(1);
   });

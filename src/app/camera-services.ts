@@ -3,6 +3,7 @@ import {
   CanvasImageCodec,
   DownLoadManage,
   ImagePickerUtilsExtension,
+  ImageWaterUtils,
   NFCDialog,
   NFCManager,
   type CameraServices,
@@ -10,6 +11,8 @@ import {
 import { ActionSheet, openSettingsFor } from '@/common';
 import type { AppEnv } from '@/config';
 import type { StackNavigator } from '@/nav';
+import { CommonInfoInterceptor } from '@/net';
+import type { LocationService } from '@/page-lifecycle';
 import type { AppLauncher, PermissionSource, XjNativeChannel } from '@/platform';
 import type { FileStore } from '@/platform/file-store';
 import type { NfcReader } from '@/platform/nfc';
@@ -20,8 +23,12 @@ export interface CameraWiring {
   files: FileStore;
   clock: Clock;
   navigator: StackNavigator;
-  /** The launcher and the permissions, which load with the location component. */
-  device: () => Promise<{ launcher: AppLauncher; permissions: PermissionSource }>;
+  /** The launcher, the permissions and the geocoder, which load with the location component. */
+  device: () => Promise<{
+    launcher: AppLauncher;
+    permissions: PermissionSource;
+    location: Pick<LocationService, 'reGeocodeSearch'>;
+  }>;
   album: () => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
   environment: () => AppEnv | undefined;
@@ -32,7 +39,7 @@ export interface CameraWiring {
 /** The photo picker, the NFC reader and the downloads, built when a feature first asks. */
 export async function buildCameraServices(wiring: CameraWiring): Promise<CameraServices> {
   const { files, clock, navigator } = wiring;
-  const { launcher, permissions } = await wiring.device();
+  const { launcher, permissions, location } = await wiring.device();
   const imagePicker = new ImagePickerUtilsExtension(files, clock, {
     codec: new CanvasImageCodec(),
     album: await wiring.album(),
@@ -50,8 +57,24 @@ export async function buildCameraServices(wiring: CameraWiring): Promise<CameraS
         cancelText: '取消',
       }),
   });
+  const imageWater = new ImageWaterUtils({
+    files,
+    clock,
+    // The stamp's place is the fix the request headers carry; its address comes from geocoding.
+    position: () => {
+      const info = CommonInfoInterceptor.shared;
+      const fix = info.isValidLocation ? info.lastLocation : undefined;
+      return fix?.latitude && fix.longitude
+        ? { latitude: fix.latitude, longitude: fix.longitude, address: '' }
+        : null;
+    },
+    reGeocode: async (latitude, longitude) =>
+      (await location.reGeocodeSearch(latitude, longitude))[0],
+    screenWidth: () => window.innerWidth,
+  });
   return {
     imagePicker,
+    imageWater,
     nfc: new NFCManager(await wiring.nfcReader(), NFCDialog.showWaitScanDialog, (method, module) =>
       wiring.nativeCalls.callNative(method, module),
     ),

@@ -41,7 +41,6 @@ const LEAST_FORMS = [
   'src/features/order/confirm/order-confirm-submit.ts: the load and sign submission.',
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
-  'src/features/order/photo-manager-model.ts: the photo page of receipts and site photos.',
   'src/features/order/scan-page-view.tsx: the QR-code scan page of the signing screens.',
   'src/features/order/scan-rect.ts: the QR-code scan page of the signing screens.',
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',

@@ -88,29 +88,32 @@ const CarHomeBody = observer(function CarHomeBody({
         </BounceTap>
       </div>
       <div className={styles.body}>
-        <MultiStateWidget
-          state={state}
-          external={model.list.length === 0}
-          loadingWidget={<SkeletonList length={8} itemBuilder={() => <CarSourceSkeleton />} />}
-          emptyWidget={empty}
-          failWidget={empty}
-          builder={() =>
-            state !== ViewState.CONTENT ? (
-              empty
-            ) : (
-              <RefreshList
-                testId="car-source-list"
-                controller={model.refreshController}
-                onRefresh={() => model.refresh()}
-                enablePullUp
-                footer={END_FOOTER}
-                items={model.list}
-                estimateSize={236}
-                renderItem={(source) => <CarSourceListWidget source={source} model={model} />}
-              />
-            )
-          }
-        />
+        {/* Before its first selection the hidden tab draws no list: it loads once selected. */}
+        {state !== ViewState.INIT && (
+          <MultiStateWidget
+            state={state}
+            external={model.list.length === 0}
+            loadingWidget={<SkeletonList length={8} itemBuilder={() => <CarSourceSkeleton />} />}
+            emptyWidget={empty}
+            failWidget={empty}
+            builder={() =>
+              state !== ViewState.CONTENT ? (
+                empty
+              ) : (
+                <RefreshList
+                  testId="car-source-list"
+                  controller={model.refreshController}
+                  onRefresh={() => model.refresh()}
+                  enablePullUp
+                  footer={END_FOOTER}
+                  items={model.list}
+                  estimateSize={236}
+                  renderItem={(source) => <CarSourceListWidget source={source} model={model} />}
+                />
+              )
+            }
+          />
+        )}
       </div>
     </section>
   );

@@ -49,7 +49,7 @@ export const StationErrorPhotoGridViewWidget = observer(function StationErrorPho
             type="button"
             className={styles.photoDelete}
             aria-label={`删除照片${index + 1}`}
-            onClick={() => photos.delete(index)}
+            onClick={() => photos.delete(url)}
           >
             <ImageLoader source="order/icon_station_error_img_delete" width={16} height={16} />
           </button>

@@ -1,0 +1,189 @@
+import { observer } from 'mobx-react-lite';
+import { ImageSource, loadCameraServices } from '@/camera';
+import {
+  CustomAppBar,
+  GalleryPhotoViewWrapper,
+  ImageLoader,
+  ProgressHUD,
+  useProviderModel,
+} from '@/common';
+import { useBackHandler, useCloseSelf, useNavigator, type StackNavigator } from '@/nav';
+import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
+import { orderQRCodeScanRoute } from '@/routes';
+import { AuthenticateRepository } from '@/service';
+import { FDottedLine, VmoBtnCreator } from '@/ui-kit';
+import { PdfViewPage } from '@/ui-kit-package';
+import { themeVars } from '@/ui-kit';
+import { PhotoManagerModel } from '../photo-manager-model';
+import type { PhotoManagerPageProps } from './photo-manager-open';
+import { PhotoManagerFlow, type PhotoManagerPorts, type PhotoSource } from './photo-manager-flow';
+import { photoFile, stampAndCompress, uploadPhoto } from './photo-steps';
+import styles from './photo-manager-page.module.css';
+
+function photoPorts(
+  services: Pick<AppServices, 'fileStore'>,
+  navigator: StackNavigator,
+  props: PhotoManagerPageProps,
+): PhotoManagerPorts {
+  return {
+    showLoading: (text) => void ProgressHUD.showLoading({ text }),
+    dismissAll: () => ProgressHUD.dismissAll(),
+    showToast: (text) => void ProgressHUD.showToast(text),
+    pick: async (source, maxAssets) =>
+      (await loadCameraServices()).imagePicker.getImageShowLoading(
+        navigator,
+        source === 'camera' ? ImageSource.camera : ImageSource.gallery,
+        { maxAssets },
+      ),
+    canUseCamera: async () =>
+      (await loadCameraServices()).imagePicker.canUseCameraAndShowGuide(navigator),
+    scanReceipt: async (crmNumbers) => {
+      const matched = await navigator.push(orderQRCodeScanRoute, {
+        crmNumberList: JSON.stringify(crmNumbers),
+      });
+      return typeof matched === 'string' && matched ? matched : undefined;
+    },
+    read: async (path) => (await services.fileStore()).read(path),
+    stampAndCompress: async (bytes) =>
+      stampAndCompress(await loadCameraServices(), await services.fileStore(), bytes),
+    upload: async (path) =>
+      uploadPhoto(props.upload, await photoFile(await services.fileStore(), path)),
+    isUnrecognised: (url) => AuthenticateRepository.ocrWordForReceipt(url),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+function AddTile({ source, onTap }: { source: PhotoSource; onTap: (source: PhotoSource) => void }) {
+  const camera = source === 'camera';
+  return (
+    <li className={styles.cell}>
+      <FDottedLine
+        color={themeVars.app.hintText}
+        strokeWidth={1}
+        dottedLength={4}
+        space={3}
+        corner={{ leftTopCorner: 8, rightTopCorner: 8, leftBottomCorner: 8, rightBottomCorner: 8 }}
+      >
+        <button type="button" className={styles.addTile} onClick={() => onTap(source)}>
+          <ImageLoader
+            source={camera ? 'order/icon_camera' : 'order/icon_gallery'}
+            width={28}
+            height={28}
+          />
+          <span>{camera ? '拍照上传' : '相册上传'}</span>
+        </button>
+      </FDottedLine>
+    </li>
+  );
+}
+
+/**
+ * The photos of one topic: taken or picked, each stamped, compressed, uploaded and, for
+ * receipts, checked; "保存" hands the lists back or binds them through the opener.
+ */
+export const PhotoManagerView = observer(function PhotoManagerView(props: PhotoManagerPageProps) {
+  const {
+    title,
+    customTitle = false,
+    electronicPDFurl = '',
+    isReceipt = true,
+    maxAssets = 20,
+    needReceiptQuickMark = false,
+    receiptPathsWithCrmNumber,
+    sourceAttach = true,
+    uploadImmediately = false,
+    uploadSupplementalImage,
+  } = props;
+  useVmoState({ pageName: 'Page_Photo_Manager', describe: 'PhotoManagerPage' });
+  const services = useServices();
+  const navigator = useNavigator();
+  const closeSelf = useCloseSelf();
+  const model = useProviderModel(
+    () =>
+      new PhotoManagerModel(props.abnormalImageUrlList, props.photos, receiptPathsWithCrmNumber),
+  );
+  const flow = useProviderModel(
+    () =>
+      new PhotoManagerFlow(model, photoPorts(services, navigator, props), {
+        maxAssets,
+        isReceipt,
+        needReceiptQuickMark,
+        crmNumbers: Object.keys(receiptPathsWithCrmNumber ?? {}),
+      }),
+  );
+  // A photo still being processed or uploaded would be lost with the page.
+  useBackHandler(() => flow.busy);
+  const back = () => {
+    if (!flow.busy) closeSelf();
+  };
+  const save = async () => {
+    if (flow.busy) return;
+    const result = model.result(electronicPDFurl);
+    if (uploadImmediately && uploadSupplementalImage) {
+      if (await uploadSupplementalImage(result).catch(() => false)) closeSelf();
+      return;
+    }
+    closeSelf(result);
+  };
+  const add = (source: PhotoSource) => void flow.add(source).catch(console.warn);
+  const urls = model.imageUrlList;
+  return (
+    <div className={styles.page} data-testid="photo-manager-page">
+      <CustomAppBar title="上传照片" onBack={back} />
+      <div className={styles.body}>
+        <section className={styles.card}>
+          {electronicPDFurl && (
+            <>
+              <h2 className={styles.heading}>电子回单</h2>
+              <button
+                type="button"
+                className={styles.pdfRow}
+                onClick={() =>
+                  void PdfViewPage.push(navigator, { url: electronicPDFurl, title: '电子回单' })
+                }
+              >
+                <ImageLoader source="order/icon_order_pdf" width={20} height={20} />
+                <span>点击可预览电子回单</span>
+              </button>
+            </>
+          )}
+          <h2 className={styles.heading}>{customTitle ? '回单照片' : `${title}照片`}</h2>
+          <p className={styles.subHeading}>{customTitle ? title : `请上传${title}照片`}</p>
+          <ul className={styles.grid} aria-label="照片">
+            <AddTile source="camera" onTap={add} />
+            <AddTile source="gallery" onTap={add} />
+            {urls.map((url, index) => (
+              <li key={`${index}-${url}`} className={styles.cell} data-testid="photo-manager-photo">
+                <button
+                  type="button"
+                  className={styles.photo}
+                  aria-label={`照片${index + 1}`}
+                  onClick={() => GalleryPhotoViewWrapper.open(navigator, [...urls], index)}
+                >
+                  <img src={url} alt="" className={styles.photoImage} />
+                </button>
+                {model.canDelete(url, sourceAttach) && (
+                  <button
+                    type="button"
+                    className={styles.delete}
+                    aria-label={`删除照片${index + 1}`}
+                    onClick={() => model.delete(url)}
+                  >
+                    <ImageLoader
+                      source="order/icon_station_error_img_delete"
+                      width={18}
+                      height={18}
+                    />
+                  </button>
+                )}
+              </li>
+            ))}
+          </ul>
+        </section>
+        <div className={styles.save}>
+          {VmoBtnCreator.mainTextBtn('保存', { onPressed: () => void save() })}
+        </div>
+      </div>
+    </div>
+  );
+});
