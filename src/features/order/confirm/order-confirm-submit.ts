@@ -249,7 +249,9 @@ export async function submitOrder(model: OrderConfirmModel): Promise<boolean> {
   ProgressHUD.showLoading();
   const form = shippingParams(model);
   const { orders, submit } = model.ports;
-  const done = loading(model) ? await orders.loadByShipping(form) : await orders.signByShipping(form);
+  const done = loading(model)
+    ? await orders.loadByShipping(form)
+    : await orders.signByShipping(form);
   if (done) {
     const report = loading(model) ? uploadDataAfterLoad(model) : uploadDataAfterSign(model);
     void report.catch((error: unknown) => model.ports.log(`freight report ${String(error)}`));
