@@ -38,7 +38,6 @@ const LEAST_FORMS = [
   'src/features/mine/mine-business-group.tsx: the personal centre screen.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
   'src/features/order/confirm/order-confirm-model.ts: the receipts and QR-code signing of the confirmation page.',
-  'src/features/order/confirm/order-confirm-submit.ts: the load and sign submission.',
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
   'src/features/order/order-confirm-page.tsx: the load and sign confirmation.',
   'src/features/order/scan-page-view.tsx: the QR-code scan page of the signing screens.',
