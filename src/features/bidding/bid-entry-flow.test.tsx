@@ -5,7 +5,12 @@ import { ProgressHUD } from '@/common';
 import { parseJsonLossless } from '@/net';
 import type { StackNavigator } from '@/nav';
 import { MainTabBarIndexManager } from '@/routes';
-import { BiddingOrderListItemEntity, BiddingRecordDetailEntity, type JsonMap } from '@/service';
+import {
+  BiddingOrderListItemEntity,
+  BiddingRecordDetailEntity,
+  BiddingRecordListEntity,
+  type JsonMap,
+} from '@/service';
 import { mountNavigator } from '@/test/navigator-host';
 import { BiReporterHelper, SourceChannel } from '@/track';
 import { fillRootSlot } from '@/utils';
@@ -244,5 +249,52 @@ describe('not interested', () => {
     await act(() => closed);
     expect(customs()[1]![2]).toMatchObject({ reason: '' });
     expect(ProgressHUD.showToast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the re-bid of a bid record', () => {
+  const record = Object.assign(new BiddingRecordListEntity(), { taskId: '99', taskNo: 'BT99' });
+  const detail: BiddingRecordDetailEntity = Object.assign(new BiddingRecordDetailEntity(), {
+    id: 99,
+    loadProvinceCode: '310000',
+    curBidCount: 7,
+  });
+
+  it('skips the join check, reports "clickReprice" with the quoting drivers as "lastPrice", then quotes', async () => {
+    const { flow, ports } = setUp('0', { fetchBiddingDoingDetail: vi.fn(async () => detail) });
+    const openQuotation = vi.fn(async () => {});
+    await act(() => flow.reBid(record, openQuotation));
+    expect(ports.driverCanBidding).not.toHaveBeenCalled();
+    expect(vi.mocked(ports.fetchBiddingDoingDetail).mock.calls).toEqual([['99']]);
+    expect(customs()).toEqual([
+      [
+        'clickReprice',
+        '自定义事件-重新报价',
+        expect.objectContaining({
+          bidTaskId: '99',
+          bidTaskDepProvinceCode: '310000',
+          lastPrice: '7',
+        }),
+      ],
+    ]);
+    expect(openQuotation).toHaveBeenCalledWith({ id: '99', taskNo: 'BT99', detail, carList: [] });
+  });
+
+  it('runs one re-bid of a record at a time; a failed detail ends it before the sheet', async () => {
+    let answer = (_detail: BiddingRecordDetailEntity) => {};
+    const { flow, ports } = setUp('0', {
+      fetchBiddingDoingDetail: vi
+        .fn(async () => detail)
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+        .mockRejectedValueOnce(new Error('服务器的消息')),
+    });
+    const openQuotation = vi.fn(async () => {});
+    const first = flow.reBid(record, openQuotation);
+    await flow.reBid(record, openQuotation);
+    answer(detail);
+    await act(() => first);
+    expect(ports.fetchBiddingDoingDetail).toHaveBeenCalledTimes(1);
+    await expect(flow.reBid(record, openQuotation)).rejects.toThrow('服务器的消息');
+    expect(openQuotation).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { addBankCardRoute, MainTabBarIndexManager, marginPaymentRoute } from '@/
 import {
   BiddingRecordDetailEntity,
   type BiddingOrderListItemEntity,
+  type BiddingRecordListEntity,
   type CarAuthListEntity,
   type JsonMap,
 } from '@/service';
@@ -172,6 +173,40 @@ export class BidEntryFlow {
         source_channel: channel ?? null,
       });
     });
+  }
+
+  /**
+   * "重新报价" on a bid record: no join check and so none of its prompts; the cars and the task
+   * in full, "clickReprice", then the record's quotation. One re-bid of a record at a time; a
+   * record without its task's id has nothing to quote on.
+   */
+  async reBid(
+    record: BiddingRecordListEntity,
+    openQuotation: (quote: BidQuotationStart) => Promise<void>,
+  ): Promise<void> {
+    const key = record.taskId ?? '';
+    if (key === '' || this.running.has(key)) return;
+    this.running.add(key);
+    try {
+      const { ports } = this;
+      ProgressHUD.showLoading();
+      let carList: CarAuthListEntity[];
+      let detail: BiddingRecordDetailEntity;
+      try {
+        carList = await ports.getCarList();
+        detail = await ports.fetchBiddingDoingDetail(key);
+        // Reports read the number of quoting drivers under "lastPrice".
+        BiReporterHelper.reportCustomEvent('clickReprice', '自定义事件-重新报价', {
+          ...taskProperties(detail),
+          lastPrice: text(detail.curBidCount),
+        });
+      } finally {
+        ProgressHUD.dismissAll();
+      }
+      await openQuotation({ id: key, taskNo: record.taskNo ?? '', detail, carList });
+    } finally {
+      this.running.delete(key);
+    }
   }
 
   /** One entry of a task at a time: a second tap while one is under way does nothing. */

@@ -3,7 +3,11 @@ import { ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { BiddingRecordDetailEntity, BiddingRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
-import { detailQuotation, DETAIL_CLOSE_AFTER_TOAST_MS } from './bid-quotation-submit';
+import {
+  detailQuotation,
+  DETAIL_CLOSE_AFTER_TOAST_MS,
+  recordQuotation,
+} from './bid-quotation-submit';
 import { CountDownTimerManager } from './count-down-timer-manager';
 
 const open = vi.hoisted(() => ({ groupsShown: false, recommendFails: false }));
@@ -13,14 +17,20 @@ vi.mock('./bidding-quotation-open', () => ({
   showBiddingQuotationSheet: async (
     _navigator: unknown,
     args: { isFromList: boolean; onSubmit(quotation: object, close: () => void): Promise<void> },
+    options?: { named?: boolean },
   ) => {
-    steps.push(`sheet isFromList=${args.isFromList}`);
+    steps.push(`sheet isFromList=${args.isFromList}${options?.named === false ? ' unnamed' : ''}`);
     await args.onSubmit({ bidTaskId: 88, bidPrice: '2600' }, () => steps.push('sheet closed'));
   },
-  showQuotationRecommendGroups: async () => {
-    steps.push('recommendation');
+  showQuotationRecommendGroups: async (
+    _navigator: unknown,
+    route: { loadProvinceCode?: string },
+    texts?: { toast: string },
+  ) => {
+    steps.push(`recommendation${texts ? ` ${route.loadProvinceCode} ${texts.toast}` : ''}`);
     return open.groupsShown;
   },
+  RE_QUOTED_TEXTS: { toast: '重新报价成功', subtitle: '' },
 }));
 
 let steps: string[] = [];
@@ -73,4 +83,28 @@ describe('the quotation of the detail', () => {
       expect(expired).toEqual(['88']);
     },
   );
+});
+
+describe('the quotation of a bid record', () => {
+  it("sends no statement moment and reports no submit; recommends on the record's provinces, then reloads", async () => {
+    open.groupsShown = false;
+    const record = { loadProvinceCode: '310000', unloadProvinceCode: '320000' };
+    await recordQuotation(
+      {} as StackNavigator,
+      record,
+      () => void steps.push('reloaded'),
+    )({
+      id: '88',
+      taskNo: 'BT88',
+      detail: Object.assign(new BiddingRecordDetailEntity(), { loadProvinceCode: '440000' }),
+      carList: [],
+    });
+    expect(steps).toEqual([
+      'sheet isFromList=true unnamed',
+      'join {"bidTaskId":88,"bidPrice":"2600"}',
+      'sheet closed',
+      'recommendation 310000 重新报价成功',
+      'reloaded',
+    ]);
+  });
 });

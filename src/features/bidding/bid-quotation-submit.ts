@@ -5,13 +5,19 @@ import { BiddingRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VMOToastUtils } from '@/utils';
 import type { BidQuotationStart } from './bid-entry-flow';
+import type { QuotedRoute } from './bidding-recommend-groups';
 import { CountDownTimerManager } from './count-down-timer-manager';
 
 /** Where a quotation was opened, and what follows its recommendation. */
 interface QuotationPlace {
   /** The lobby and record cards, not the detail: chooses the sheet's cancel id. */
   isFromList: boolean;
-  submitClickId: string;
+  /** The submit's click; a re-bid reports none. */
+  submitClickId?: string;
+  /** The provinces the recommendation asks about; the task's own unless given. */
+  recommendFor?: QuotedRoute;
+  /** A re-bid: its sheet has no route name and its texts say "重新报价成功". */
+  reQuoted?: boolean;
   /** After the recommendation; `groupsShown` tells whether its sheet showed. */
   afterRecommendation(start: BidQuotationStart, groupsShown: boolean): Promise<void> | void;
 }
@@ -24,32 +30,43 @@ interface QuotationPlace {
 function quotation(navigator: StackNavigator, place: QuotationPlace) {
   return async (start: BidQuotationStart): Promise<void> => {
     const { taskNo, detail, carList, agreeConfirmTime } = start;
-    const { showBiddingQuotationSheet, showQuotationRecommendGroups } =
+    const { showBiddingQuotationSheet, showQuotationRecommendGroups, RE_QUOTED_TEXTS } =
       await import('./bidding-quotation-open');
+    const { submitClickId } = place;
     let submitted: Promise<void> | undefined;
-    await showBiddingQuotationSheet(navigator, {
-      isFromList: place.isFromList,
-      bidTask: detail,
-      carList,
-      onSubmit: (quotation, close) => {
-        const submit = async () => {
-          ProgressHUD.showLoading();
-          BiReporterHelper.reportClickEvent(place.submitClickId, {
-            properties: { order_id: taskNo },
-          });
-          const fields: RequestFields = { ...quotation };
-          if (agreeConfirmTime !== undefined) fields['agreeConfirmTime'] = agreeConfirmTime;
-          await BiddingRepository.quotationJoin(fields);
-          close();
-          VMOToastUtils.dismissAll();
-          ProgressHUD.dismissAll();
-          const groupsShown = await showQuotationRecommendGroups(navigator, detail);
-          await place.afterRecommendation(start, groupsShown);
-        };
-        submitted = submit();
-        return submitted;
+    await showBiddingQuotationSheet(
+      navigator,
+      {
+        isFromList: place.isFromList,
+        bidTask: detail,
+        carList,
+        onSubmit: (quotation, close) => {
+          const submit = async () => {
+            ProgressHUD.showLoading();
+            if (submitClickId !== undefined) {
+              BiReporterHelper.reportClickEvent(submitClickId, {
+                properties: { order_id: taskNo },
+              });
+            }
+            const fields: RequestFields = { ...quotation };
+            if (agreeConfirmTime !== undefined) fields['agreeConfirmTime'] = agreeConfirmTime;
+            await BiddingRepository.quotationJoin(fields);
+            close();
+            VMOToastUtils.dismissAll();
+            ProgressHUD.dismissAll();
+            const groupsShown = await showQuotationRecommendGroups(
+              navigator,
+              place.recommendFor ?? detail,
+              place.reQuoted ? RE_QUOTED_TEXTS : undefined,
+            );
+            await place.afterRecommendation(start, groupsShown);
+          };
+          submitted = submit();
+          return submitted;
+        },
       },
-    });
+      { named: !place.reQuoted },
+    );
     await submitted?.catch(() => undefined);
   };
 }
@@ -83,5 +100,22 @@ export function detailQuotation(
       CountDownTimerManager.instance.expiredStream.add(id);
       page.closePage();
     },
+  });
+}
+
+/**
+ * The quotation of a bid record ("重新报价"): the recommendation asks about the record's
+ * provinces, and then the record's list reloads; nothing leaves the lobby.
+ */
+export function recordQuotation(
+  navigator: StackNavigator,
+  record: QuotedRoute,
+  afterReBid: () => Promise<void> | void,
+) {
+  return quotation(navigator, {
+    isFromList: true,
+    recommendFor: record,
+    reQuoted: true,
+    afterRecommendation: () => afterReBid(),
   });
 }

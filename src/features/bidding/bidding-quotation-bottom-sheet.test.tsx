@@ -14,7 +14,11 @@ import {
 } from '@/service';
 import { createTestServices, type TestServices } from '@/test/services';
 import { opened } from '@/test/navigator-host';
-import { showBiddingQuotationSheet, showQuotationRecommendGroups } from './bidding-quotation-open';
+import {
+  RE_QUOTED_TEXTS,
+  showBiddingQuotationSheet,
+  showQuotationRecommendGroups,
+} from './bidding-quotation-open';
 import type { BiddingQuotation } from './bidding-quotation';
 
 vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -172,17 +176,21 @@ describe('the quotation sheet', () => {
 });
 
 describe('the recommendation after a quotation', () => {
-  it('counts a failed request as no groups: "报价成功"', async () => {
+  it.each([
+    ['报价成功', undefined],
+    ['重新报价成功', RE_QUOTED_TEXTS],
+  ])('counts a failed request as no groups: "%s"', async (toast, texts) => {
     vi.spyOn(TransportGroupRepository, 'fetchRecommendGroupList').mockRejectedValue(
       new Error('down'),
     );
     await opened(() =>
-      showQuotationRecommendGroups(services.navigator, {
-        loadProvinceCode: '310000',
-        unloadProvinceCode: '320000',
-      }),
+      showQuotationRecommendGroups(
+        services.navigator,
+        { loadProvinceCode: '310000', unloadProvinceCode: '320000' },
+        texts,
+      ),
     );
-    expect(toasts).toContain('报价成功');
+    expect(toasts).toEqual([toast]);
   });
 
   it('offers the groups in "社群推荐" and settles when it closes', async () => {

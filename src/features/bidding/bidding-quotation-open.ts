@@ -22,19 +22,25 @@ export interface BiddingQuotationSheetArgs {
 }
 
 /**
- * Opens the quotation sheet ("申请接单") from the bottom under the route name
- * "/order/independentApply"; a tap outside closes it. Settles when the sheet has closed.
+ * Opens the quotation sheet ("申请接单") from the bottom, under the route name
+ * "/order/independentApply" unless `named` is false (a re-bid's sheet has none); a tap outside
+ * closes it. Settles when the sheet has closed.
  */
 export async function showBiddingQuotationSheet(
   navigator: StackNavigator,
   args: BiddingQuotationSheetArgs,
+  { named = true }: { named?: boolean } = {},
 ): Promise<void> {
   await navigator.pushPopup(() => createElement(BiddingQuotationBottomSheet, args), {
-    name: '/order/independentApply',
+    ...(named ? { name: '/order/independentApply' } : {}),
     alignment: 'bottom',
     barrierDismissible: true,
     backAllowed: true,
   });
 }
 
-export { showQuotationRecommendGroups, type QuotedRoute } from './bidding-recommend-groups';
+export {
+  RE_QUOTED_TEXTS,
+  showQuotationRecommendGroups,
+  type QuotedRoute,
+} from './bidding-recommend-groups';

@@ -1,21 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type ReactNode } from 'react';
-import {
-  CustomAppBar,
-  MultiStateWidget,
-  PullToRefresh,
-  RefreshList,
-  SkeletonList,
-  useProviderModel,
-  ViewState,
-} from '@/common';
+import { useLayoutEffect } from 'react';
+import { CustomAppBar, useProviderModel } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { CarSourceEmptyWidget } from './car-source-empty-widget';
 import { CarSourceListModel, CarSourceType } from './car-source-list-model';
-import { CarSourceListWidget } from './car-source-list-widget';
+import { CarSourceListStates } from './car-source-list-states';
 import { carSourceListPorts } from './car-source-ports';
-import { CarSourceSkeleton } from './car-source-skeleton';
 import styles from './car-source-history-page.module.css';
 
 /** "/car/source/history", "历史车源": the driver's expired car sources, paged on. */
@@ -39,42 +29,15 @@ const CarSourceHistoryPage = observer(function CarSourceHistoryPage() {
     describe: 'CarSourceHistoryPage',
     didAppear: () => services.session.updateBIPageEventTimeStamp(),
   });
-  const state = model.viewState;
-  const pullable = (content: ReactNode) => (
-    <PullToRefresh
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      testId="car-source-history-list"
-    >
-      {content}
-    </PullToRefresh>
-  );
-  const empty = pullable(<CarSourceEmptyWidget message="暂无历史数据~" />);
   return (
     <section className={styles.page} aria-label="历史车源">
       <CustomAppBar title="历史车源" />
       <div className={styles.body}>
-        <MultiStateWidget
-          state={state}
-          external={model.list.length === 0}
-          loadingWidget={<SkeletonList length={8} itemBuilder={() => <CarSourceSkeleton />} />}
-          emptyWidget={empty}
-          failWidget={empty}
-          builder={() =>
-            state !== ViewState.CONTENT ? (
-              empty
-            ) : (
-              <RefreshList
-                testId="car-source-history-list"
-                controller={model.refreshController}
-                onRefresh={() => model.refresh()}
-                onLoading={() => model.loadMore()}
-                items={model.list}
-                estimateSize={236}
-                renderItem={(source) => <CarSourceListWidget source={source} model={model} />}
-              />
-            )
-          }
+        <CarSourceListStates
+          model={model}
+          testId="car-source-history-list"
+          emptyMessage="暂无历史数据~"
+          paging={{ onLoading: () => model.loadMore() }}
         />
       </div>
     </section>

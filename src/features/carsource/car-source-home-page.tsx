@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import {
   AssetImageLoader,
-  MultiStateWidget,
-  PullToRefresh,
-  RefreshList,
-  SkeletonList,
   SmartRefresherCustomFooter,
   useProviderModel,
   ViewState,
@@ -14,11 +10,9 @@ import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { BiTabWidget, type BiTabWidgetProps, CarSourceRefreshEvent } from '@/track';
 import { BounceTap } from '@/utils';
-import { CarSourceEmptyWidget } from './car-source-empty-widget';
 import { CarSourceListModel, CarSourceType, CAR_SOURCE_TAB_INDEX } from './car-source-list-model';
-import { CarSourceListWidget } from './car-source-list-widget';
+import { CarSourceListStates } from './car-source-list-states';
 import { carSourceListPorts } from './car-source-ports';
-import { CarSourceSkeleton } from './car-source-skeleton';
 import styles from './car-source-home-page.module.css';
 
 type TabPageProps = Omit<BiTabWidgetProps, 'children'>;
@@ -63,17 +57,6 @@ const CarHomeBody = observer(function CarHomeBody({
     };
   }, [model, eventBus, tabIndexController, selectedAtStart]);
 
-  const state = model.viewState;
-  const pullable = (content: ReactNode) => (
-    <PullToRefresh
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      testId="car-source-list"
-    >
-      {content}
-    </PullToRefresh>
-  );
-  const empty = pullable(<CarSourceEmptyWidget message={EMPTY_TEXT} />);
   return (
     <section className={styles.page} aria-label="车源发布">
       <div className={styles.header}>
@@ -89,29 +72,12 @@ const CarHomeBody = observer(function CarHomeBody({
       </div>
       <div className={styles.body}>
         {/* Before its first selection the hidden tab draws no list: it loads once selected. */}
-        {state !== ViewState.INIT && (
-          <MultiStateWidget
-            state={state}
-            external={model.list.length === 0}
-            loadingWidget={<SkeletonList length={8} itemBuilder={() => <CarSourceSkeleton />} />}
-            emptyWidget={empty}
-            failWidget={empty}
-            builder={() =>
-              state !== ViewState.CONTENT ? (
-                empty
-              ) : (
-                <RefreshList
-                  testId="car-source-list"
-                  controller={model.refreshController}
-                  onRefresh={() => model.refresh()}
-                  enablePullUp
-                  footer={END_FOOTER}
-                  items={model.list}
-                  estimateSize={236}
-                  renderItem={(source) => <CarSourceListWidget source={source} model={model} />}
-                />
-              )
-            }
+        {model.viewState !== ViewState.INIT && (
+          <CarSourceListStates
+            model={model}
+            testId="car-source-list"
+            emptyMessage={EMPTY_TEXT}
+            paging={{ enablePullUp: true, footer: END_FOOTER }}
           />
         )}
       </div>

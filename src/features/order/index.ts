@@ -32,3 +32,4 @@ export {
 } from './order-confirm-item';
 export type { OrderConfirmSelection } from './order-confirm-card';
 export { ConfirmSkeletonItem } from './confirm-skeleton-item';
+export { copyWithToast } from './copy-text';

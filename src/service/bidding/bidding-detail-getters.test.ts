@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { BiddingCarEntity } from './bidding-car-entity';
 import { BiddingRecordDetailEntity } from './bidding-record-detail-entity';
+import { BiddingRecordListEntity } from './bidding-record-list-entity';
 import { BiddingShootEntity } from './bidding-shoot-entity';
 import { BiddingWayGoodsEntity } from './bidding-way-goods-entity';
 
@@ -104,5 +105,39 @@ describe('the goods name', () => {
   ])('sku %o, goods %o: "%s"', (skuNameShort, goodName, text) => {
     const goods = Object.assign(new BiddingWayGoodsEntity(), { skuNameShort, goodName });
     expect(goods.goodsNameStr).toBe(text);
+  });
+});
+
+describe('the bid record getters', () => {
+  const record = (fields: Partial<BiddingRecordListEntity>) =>
+    Object.assign(new BiddingRecordListEntity(), fields);
+  const cars = (...classes: (string | null)[]) =>
+    classes.map((bigCarType) => Object.assign(new BiddingCarEntity(), { bigCarType }));
+
+  it.each([
+    [1234.5, 'WEIGHT', '¥1,234.5/吨'],
+    [1234.5, 'SQUARE', '¥1,234.5/方'],
+    [1234.5, 'PIECE', '¥1,234.5/件'],
+    [2000.126, 'TRIP', '¥2,000.13'],
+    [null, 'WEIGHT', '¥ 0'],
+  ])('price %s per %s reads "%s"', (bidPrice, chargeUnit, text) => {
+    expect(record({ bidPrice, chargeUnit }).bidPriceStr).toBe(text);
+  });
+
+  it.each([
+    [cars('A', '', 'A', 'B'), 'A、B'],
+    [cars(null, ''), '无特殊要求'],
+    [null, '无特殊要求'],
+  ])('car classes %j read "%s"', (carTypes, text) => {
+    expect(record({ carTypes }).getCarTypeNameString).toBe(text);
+  });
+
+  it.each([
+    ['2', '2个经停点'],
+    ['0', ''],
+    ['', ''],
+    [null, ''],
+  ])('stopovers %j read "%s"', (transitPoint, text) => {
+    expect(record({ transitPoint }).transitPointStr).toBe(text);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
 import { bidTaskRegionKeys } from './bid-task-regions';
 import { BiddingCarEntity } from './bidding-car-entity';
+import { amountText } from './bidding-order-list-item-entity';
 
 // Seven keys share their names with the lobby item but not their kinds: here "id" is an
 // integer and "taskId" a text; "remainingTime" a text; the times integers; "chargeCount" a double.
@@ -96,7 +97,56 @@ export const biddingRecordListEntityFormat = defineFormat('BiddingRecordListEnti
  */
 export class BiddingRecordListEntity extends entityClass(biddingRecordListEntityFormat) {
   override canJoinBid: boolean | null = false;
+
+  /** The quoted price with the task's unit: "¥1,234.5/吨"; "¥ 0" before a price is known. */
+  get bidPriceStr(): string {
+    if (this.bidPrice == null) return '¥ 0';
+    return `¥${amountText(this.bidPrice, '')}${PRICE_UNITS[this.chargeUnit ?? ''] ?? ''}`;
+  }
+
+  get getWeightString(): string {
+    return amountText(this.planWeight, 'KG');
+  }
+
+  get getSquareString(): string {
+    return amountText(this.planSquare, '方');
+  }
+
+  get getPieceString(): string {
+    return amountText(this.planPiece, '件');
+  }
+
+  /** The big car classes the task asks for, each once; "无特殊要求" when it names none. */
+  get getCarTypeNameString(): string {
+    const names: string[] = [];
+    for (const type of this.carTypes ?? []) {
+      const name = type.bigCarType ?? '';
+      if (name !== '' && !names.includes(name)) names.push(name);
+    }
+    return names.length > 0 ? names.join('、') : '无特殊要求';
+  }
+
+  get loadOrignStr(): string {
+    return this.loadCity ?? '';
+  }
+
+  get unloadDestinationStr(): string {
+    return this.unloadCity ?? '';
+  }
+
+  /** "2个经停点" for a count other than 0; empty when there is none. */
+  get transitPointStr(): string {
+    const points = this.transitPoint ?? '';
+    const count = Number(points);
+    return points.trim() !== '' && Number.isFinite(count) && count !== 0 ? `${points}个经停点` : '';
+  }
 }
+
+const PRICE_UNITS: Readonly<Record<string, string>> = {
+  WEIGHT: '/吨',
+  SQUARE: '/方',
+  PIECE: '/件',
+};
 
 export const biddingRecordListEntityFromJson = readerOf(biddingRecordListEntityFormat);
 export const biddingRecordListEntityToJson = writerOf(biddingRecordListEntityFormat);

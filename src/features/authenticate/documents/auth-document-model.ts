@@ -5,11 +5,20 @@ import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonTree } from '@/service';
 import type { UserModel } from '@/session';
 import {
+  type TextEditingController,
+  VmoDateTimePicker,
+  VmoDateTimePickerMode,
+  VmoPickerSelectListEntity,
+  VmoPickerTitleConfig,
+  VmoSingleSelectListPicker,
+} from '@/ui-kit';
+import {
   PictureUploadController,
   type PictureUploadOptions,
   type PictureUploadPorts,
 } from '../picture-upload/picture-upload-controller';
-import { CLOSE_AFTER_SUBMIT_MS } from './document-ports';
+import { AuthDateUtils } from '../utils/auth-date-utils';
+import { CLOSE_AFTER_SUBMIT_MS, type AuthDocumentPorts } from './document-ports';
 
 /**
  * Base of the certification models that own photo slots: each slot it makes is followed on every
@@ -60,6 +69,25 @@ export class AuthDocumentModel extends BasicStateModel {
     return slot;
   }
 
+  /**
+   * The day picker of a document's date row, writing the picked "yyyy-MM-dd" into `field`: a
+   * valid-until from today on, an issue date up to today.
+   */
+  protected pickDay(
+    { clock, navigator }: Pick<AuthDocumentPorts, 'clock' | 'navigator'>,
+    field: TextEditingController,
+    { title, bound }: { title: string; bound: 'fromToday' | 'untilToday' },
+  ): void {
+    const today = new Date(clock.now());
+    VmoDateTimePicker.showDatePicker(
+      navigator,
+      (date) => field.setText(AuthDateUtils.formatDate(date.getTime())),
+      VmoDateTimePickerMode.YMD,
+      new VmoPickerTitleConfig({ title, showTitle: true, showTitleCloseIcon: true }),
+      bound === 'fromToday' ? { clock, minDateTime: today } : { clock, maxDateTime: today },
+    );
+  }
+
   /** Keeps a reaction of the model until dispose. */
   protected follow(disposer: IReactionDisposer): void {
     this.disposers.push(disposer);
@@ -100,6 +128,33 @@ export class AuthDocumentModel extends BasicStateModel {
     for (const dispose of this.disposers.splice(0)) dispose();
     super.dispose();
   }
+}
+
+/**
+ * The list sheet of one field: the row whose label is the input's text is marked; a pick shows
+ * its label in the input, then runs `chosen` with it.
+ */
+export function pickLabel(
+  navigator: StackNavigator,
+  title: string,
+  labels: readonly string[],
+  input: TextEditingController,
+  chosen?: (label: string) => void,
+): void {
+  const rows = labels.map(
+    (label) => new VmoPickerSelectListEntity(label, label, label === input.text),
+  );
+  VmoSingleSelectListPicker.show(
+    navigator,
+    rows,
+    (_context, index) => {
+      const label = rows[index]?.label;
+      if (label === undefined) return;
+      input.setText(label);
+      chosen?.(label);
+    },
+    new VmoPickerTitleConfig({ title, showTitle: true, showTitleCloseIcon: true }),
+  );
 }
 
 /** The update pages' success: the toast, and the page closes once it has been read. */

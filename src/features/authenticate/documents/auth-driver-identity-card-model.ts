@@ -2,13 +2,7 @@ import { action, makeObservable, reaction } from 'mobx';
 import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
-import {
-  FocusNode,
-  TextEditingController,
-  VmoDateTimePicker,
-  VmoDateTimePickerMode,
-  VmoPickerTitleConfig,
-} from '@/ui-kit';
+import { FocusNode, TextEditingController } from '@/ui-kit';
 import { StringUtils } from '@/utils';
 import {
   PictureOCRType,
@@ -185,14 +179,7 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
   selectTime = (): void => {
     this.identityCardFocusNode.unfocus();
     this.nameFocusNode.unfocus();
-    const { clock, navigator } = this.ports;
-    VmoDateTimePicker.showDatePicker(
-      navigator,
-      (date) => this.validDateController.setText(AuthDateUtils.formatDate(date.getTime())),
-      VmoDateTimePickerMode.YMD,
-      new VmoPickerTitleConfig({ title: '有效期至', showTitle: true, showTitleCloseIcon: true }),
-      { clock, minDateTime: new Date(clock.now()) },
-    );
+    this.pickDay(this.ports, this.validDateController, { title: '有效期至', bound: 'fromToday' });
   };
 
   /** The name as the documents print it: no blanks, the usual dots as "·". */

@@ -5,6 +5,7 @@ import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-u
 import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
+import { OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
@@ -30,12 +31,7 @@ export const AuthDriverIdentityCardView = observer(function AuthDriverIdentityCa
       </PictureUploadRow>
       {model.getShowInput && (
         <div>
-          {model.ocrSuccess && (
-            <p className={styles.ocrHint}>
-              已经自动识别姓名、身份证号，
-              <span className={styles.ocrHintConfirm}>请确认是否正确</span>
-            </p>
-          )}
+          {model.ocrSuccess && <OcrConfirmHint>已经自动识别姓名、身份证号，</OcrConfirmHint>}
           <AuthInputRow
             title="真实姓名"
             controller={model.nameController}

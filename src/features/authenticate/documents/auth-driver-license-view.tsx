@@ -6,6 +6,7 @@ import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-u
 import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverLicenseModel } from './auth-driver-license-model';
+import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
@@ -21,10 +22,7 @@ export const AuthDriverLicenseView = observer(function AuthDriverLicenseView({
   return (
     <AuthSectionView title="驾驶证" isRequired>
       {model.rejectReason !== null && (
-        <div className={styles.rejectBox} data-testid="licence-reject-reason">
-          <AssetImageLoader name={R_Image.auth_error_tips().assetName} width={16} height={16} />
-          <span>认证失败原因: {model.rejectReason}</span>
-        </div>
+        <DocumentRejectReason reason={model.rejectReason} testId="licence-reject-reason" />
       )}
       <PictureUploadRow>
         <PictureUploadView
@@ -38,11 +36,7 @@ export const AuthDriverLicenseView = observer(function AuthDriverLicenseView({
       </PictureUploadRow>
       {showRows && (
         <div>
-          {model.ocrSuccess && (
-            <p className={styles.ocrHint}>
-              已经自动识别准驾车型，<span className={styles.ocrHintConfirm}>请确认是否正确</span>
-            </p>
-          )}
+          {model.ocrSuccess && <OcrConfirmHint>已经自动识别准驾车型，</OcrConfirmHint>}
           <AuthInputRow
             title="姓名"
             controller={model.nameController}

@@ -4,14 +4,8 @@ import type { StackNavigator } from '@/nav';
 import type { RequestFields } from '@/net';
 import type { DriverConfigManager, DriverConfigModel } from '@/service';
 import type { UserModel } from '@/session';
-import {
-  TextEditingController,
-  VmoPickerSelectListEntity,
-  VmoPickerTitleConfig,
-  VmoSingleSelectListPicker,
-  type VmoRadioItem,
-} from '@/ui-kit';
-import { applyForCertificateUpdate } from './auth-document-model';
+import { TextEditingController, type VmoRadioItem } from '@/ui-kit';
+import { applyForCertificateUpdate, pickLabel } from './auth-document-model';
 
 /** What the hardware model uses of the app. */
 export interface AuthSupplyInfoPorts {
@@ -154,7 +148,8 @@ export class AuthDriverSupplyInfoModel extends BasicStateModel {
   }
 
   selectGpsBrand = (): void => {
-    this.pick(
+    pickLabel(
+      this.ports.navigator,
       'GPS品牌',
       names(this.ports.config.GPSSystemList),
       this.gpsBrandController,
@@ -169,7 +164,7 @@ export class AuthDriverSupplyInfoModel extends BasicStateModel {
 
   selectCarriageBrand = (): void => {
     const list = this.ports.config.carriageBrandList;
-    this.pick('车厢品牌', names(list), this.carBrandController, (label) => {
+    pickLabel(this.ports.navigator, '车厢品牌', names(list), this.carBrandController, (label) => {
       const code = firstCodeNamed(list, label);
       if (code !== undefined) this.carBrandCode = code;
     });
@@ -177,43 +172,23 @@ export class AuthDriverSupplyInfoModel extends BasicStateModel {
 
   selectCoolerBrand = (): void => {
     const values = this.ports.config.getConfigCenterParam(COOLER_BRAND_KEY);
-    this.pick('冷机品牌', values, this.coolerBrandController, (label) => {
+    pickLabel(this.ports.navigator, '冷机品牌', values, this.coolerBrandController, (label) => {
       this.coolerBrand = label;
     });
   };
 
   selectTemperatureProbe = (): void => {
     const values = this.ports.config.getConfigCenterParam(TEMPERATURE_PROBE_KEY);
-    this.pick('温度探头数量', values, this.temperatureProbeController, (label) => {
-      this.temperatureProbe = probeCount(label);
-    });
-  };
-
-  /**
-   * The list sheet of one field: the row whose label is the input's text is marked; a pick shows
-   * its label in the input and stores what `store` takes from it.
-   */
-  private pick(
-    title: string,
-    labels: readonly string[],
-    input: TextEditingController,
-    store: (label: string) => void,
-  ): void {
-    const rows = labels.map(
-      (label) => new VmoPickerSelectListEntity(label, label, label === input.text),
-    );
-    VmoSingleSelectListPicker.show(
+    pickLabel(
       this.ports.navigator,
-      rows,
-      (_context, index) => {
-        const label = rows[index]?.label;
-        if (label === undefined) return;
-        input.setText(label);
-        store(label);
+      '温度探头数量',
+      values,
+      this.temperatureProbeController,
+      (label) => {
+        this.temperatureProbe = probeCount(label);
       },
-      new VmoPickerTitleConfig({ title, showTitle: true, showTitleCloseIcon: true }),
     );
-  }
+  };
 
   /** The hardware keys of a submission; the cold-chain ones only for a cold-chain car. */
   getParam(): RequestFields {

@@ -19,9 +19,7 @@ import {
   TextEditingController,
   VmoDateTimePicker,
   VmoDateTimePickerMode,
-  VmoPickerSelectListEntity,
   VmoPickerTitleConfig,
-  VmoSingleSelectListPicker,
 } from '@/ui-kit';
 import type { Clock } from '@/utils';
 import { AuthCarInfoModel } from '../model/auth-car-info-model';
@@ -32,6 +30,7 @@ import type {
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AllowCarTypeCheck } from './allow-car-type-check';
+import { pickLabel } from './auth-document-model';
 import { withoutBlanks } from './document-ports';
 import { mapOf, optionalWordOf, wordOf } from './document-words';
 import { fetchVehicleUpdateApplication, submitVehicleUpdate } from './vehicle-document-update';
@@ -430,12 +429,19 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
   };
 
   selectVehicleAttributes = (): void => {
-    this.pick('车辆属性', this.ports.config.vehicleLicenseAttributes, this.attributeController);
+    pickLabel(
+      this.ports.navigator,
+      '车辆属性',
+      this.ports.config.vehicleLicenseAttributes,
+      this.attributeController,
+    );
   };
 
   selectCarTypeFormat = (): void => {
     const names = this.ports.config.carTypes.map((type) => type.dictionaryName ?? '');
-    this.pick('车辆类型', names, this.vehicleTypeController, () => this.notifyListeners());
+    pickLabel(this.ports.navigator, '车辆类型', names, this.vehicleTypeController, () =>
+      this.notifyListeners(),
+    );
   };
 
   selectFuelType = async (): Promise<void> => {
@@ -450,7 +456,7 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
     } finally {
       ProgressHUD.dismissAll();
     }
-    this.pick('能耗类型', names, this.fuelTypeController);
+    pickLabel(this.ports.navigator, '能耗类型', names, this.fuelTypeController);
   };
 
   selectTime = (): void => {
@@ -498,28 +504,6 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
     this.carTypeController.setText(entry.carSettingName ?? '');
     this.carTypeForCalc = entry.id ?? '';
     this.notifyListeners();
-  }
-
-  private pick(
-    title: string,
-    labels: readonly string[],
-    input: TextEditingController,
-    chosen?: () => void,
-  ): void {
-    const rows = labels.map(
-      (label) => new VmoPickerSelectListEntity(label, label, label === input.text),
-    );
-    VmoSingleSelectListPicker.show(
-      this.ports.navigator,
-      rows,
-      (_context, index) => {
-        const label = rows[index]?.label;
-        if (label === undefined) return;
-        input.setText(label);
-        chosen?.();
-      },
-      new VmoPickerTitleConfig({ title, showTitle: true, showTitleCloseIcon: true }),
-    );
   }
 
   // The update page's operations.

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { AssetImageLoader, R_Image } from '@/common';
 import { VmoTag, type TextEditingController } from '@/ui-kit';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
@@ -8,6 +7,7 @@ import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-u
 import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
+import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
 import own from './vehicle-license.module.css';
 
@@ -189,10 +189,7 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
   return (
     <AuthSectionView title="行驶证信息" isRequired bottomPadding={showInput ? 0 : 16}>
       {model.rejectReason !== null && (
-        <div className={styles.rejectBox} data-testid="vehicle-licence-reject-reason">
-          <AssetImageLoader name={R_Image.auth_error_tips().assetName} width={16} height={16} />
-          <span>认证失败原因: {model.rejectReason}</span>
-        </div>
+        <DocumentRejectReason reason={model.rejectReason} testId="vehicle-licence-reject-reason" />
       )}
       <PictureUploadRow>
         <PictureUploadView
@@ -210,12 +207,7 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
       </PictureUploadRow>
       {showInput && (
         <div data-testid="vehicle-licence-rows">
-          {model.ocrSuccess && (
-            <p className={styles.ocrHint}>
-              已经自动识别车牌号等信息，
-              <span className={styles.ocrHintConfirm}>请确认是否正确</span>
-            </p>
-          )}
+          {model.ocrSuccess && <OcrConfirmHint>已经自动识别车牌号等信息，</OcrConfirmHint>}
           {rows.map(({ key, row }) => (
             <Fragment key={key}>
               {row}

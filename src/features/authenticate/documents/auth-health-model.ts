@@ -1,12 +1,7 @@
 import { action, makeObservable } from 'mobx';
 import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
-import {
-  TextEditingController,
-  VmoDateTimePicker,
-  VmoDateTimePickerMode,
-  VmoPickerTitleConfig,
-} from '@/ui-kit';
+import { TextEditingController } from '@/ui-kit';
 import {
   PictureOCRType,
   type PictureUploadController,
@@ -62,14 +57,7 @@ export class AuthHealthModel extends AuthDocumentModel {
 
   /** The valid-until picker, from today on: a past date cannot be chosen. */
   selectEndTime = (): void => {
-    const { clock, navigator } = this.ports;
-    VmoDateTimePicker.showDatePicker(
-      navigator,
-      (date) => this.validDateController.setText(AuthDateUtils.formatDate(date.getTime())),
-      VmoDateTimePickerMode.YMD,
-      new VmoPickerTitleConfig({ title: '有效期至', showTitle: true, showTitleCloseIcon: true }),
-      { clock, minDateTime: new Date(clock.now()) },
-    );
+    this.pickDay(this.ports, this.validDateController, { title: '有效期至', bound: 'fromToday' });
   };
 
   private firstFailure(imageUrl: string): string | null {

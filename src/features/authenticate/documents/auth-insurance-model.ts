@@ -2,18 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
-import {
-  TextEditingController,
-  VmoDateTimePicker,
-  VmoDateTimePickerMode,
-  VmoPickerTitleConfig,
-} from '@/ui-kit';
+import { TextEditingController } from '@/ui-kit';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
-import { CJK_CHARACTERS, localDateText } from './auth-road-transport-license-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
-import { mapOf, optionalWordOf, wordOf } from './document-words';
+import { CJK_CHARACTERS, localDateText, mapOf, optionalWordOf, wordOf } from './document-words';
 import {
   fetchVehicleUpdateApplication,
   submitVehicleUpdate,
@@ -160,14 +154,7 @@ export class AuthInsuranceModel extends AuthDocumentModel {
 
   /** The valid-until picker, from today on. */
   selectEndTime = (): void => {
-    const { clock, navigator } = this.ports;
-    VmoDateTimePicker.showDatePicker(
-      navigator,
-      (date) => this.validDateController.setText(AuthDateUtils.formatDate(date.getTime())),
-      VmoDateTimePickerMode.YMD,
-      new VmoPickerTitleConfig({ title: '有效期至', showTitle: true, showTitleCloseIcon: true }),
-      { clock, minDateTime: new Date(clock.now()) },
-    );
+    this.pickDay(this.ports, this.validDateController, { title: '有效期至', bound: 'fromToday' });
   };
 
   /** Loads the car's pending or rejected insurance application into the form. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AssetImageLoader, R_Image } from '@/common';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
 import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthInsuranceModel } from './auth-insurance-model';
+import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
 
 const POLICY_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
@@ -23,10 +23,7 @@ export const AuthInsuranceView = observer(function AuthInsuranceView({
   return (
     <AuthSectionView title={title} isRequired bottomPadding={showInput ? 0 : 16}>
       {model.rejectReason !== null && (
-        <div className={styles.rejectBox} data-testid="insurance-reject-reason">
-          <AssetImageLoader name={R_Image.auth_error_tips().assetName} width={16} height={16} />
-          <span>认证失败原因: {model.rejectReason}</span>
-        </div>
+        <DocumentRejectReason reason={model.rejectReason} testId="insurance-reject-reason" />
       )}
       <PictureUploadRow>
         <PictureUploadView
@@ -40,12 +37,7 @@ export const AuthInsuranceView = observer(function AuthInsuranceView({
       </PictureUploadRow>
       {showInput && (
         <div>
-          {model.ocrSuccess && (
-            <p className={styles.ocrHint}>
-              已自动识别商业险信息，
-              <span className={styles.ocrHintConfirm}>请确认是否正确</span>
-            </p>
-          )}
+          {model.ocrSuccess && <OcrConfirmHint>已自动识别商业险信息，</OcrConfirmHint>}
           <AuthInputRow
             title="保单号"
             controller={model.policyNumberController}

@@ -2,12 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
-import {
-  TextEditingController,
-  VmoDateTimePicker,
-  VmoDateTimePickerMode,
-  VmoPickerTitleConfig,
-} from '@/ui-kit';
+import { TextEditingController } from '@/ui-kit';
 import {
   PictureOCRType,
   type PictureUploadController,
@@ -15,18 +10,12 @@ import {
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { registeredName, withoutBlanks, type AuthCertificatePorts } from './document-ports';
-import { optionalWordOf, wordOf } from './document-words';
+import { localDateText, optionalWordOf, wordOf } from './document-words';
 
 const LATIN = /[a-zA-Z]/;
 // The marks drivers type between the parts of a name; the documents print "·".
 const NAME_DOTS = /[。，.,、∙•・●]/g;
 const NAME_BLANKS = /[ \u3000\n\r]/g;
-
-/** An instant's local date, "yyyy-MM-dd"; "" when the text holds no readable date or time. */
-function localDateOf(text: string): string {
-  const at = AuthDateUtils.readDate(text);
-  return at === null ? '' : AuthDateUtils.formatDate(at);
-}
 
 /**
  * The driver's road-transport qualification certificate (从业资格证): one photo read by OCR, the
@@ -102,8 +91,8 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
     if (words !== null) {
       this.certificateNoController.setText(wordOf(words, 'cardNo'));
       // A date-time keeps only its local date; an unreadable expiry leaves the field as it was.
-      const expiry = localDateOf(wordOf(words, 'expiry'));
-      if (expiry !== '') this.validDateController.setText(expiry);
+      const expiry = localDateText(wordOf(words, 'expiry'));
+      if (expiry !== null) this.validDateController.setText(expiry);
       this.nameController.setText(wordOf(words, 'name'));
     }
     this.notifyListeners();
@@ -111,14 +100,7 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
 
   /** The valid-until picker, from today on. */
   selectTime = (): void => {
-    const { clock, navigator } = this.ports;
-    VmoDateTimePicker.showDatePicker(
-      navigator,
-      (date) => this.validDateController.setText(AuthDateUtils.formatDate(date.getTime())),
-      VmoDateTimePickerMode.YMD,
-      new VmoPickerTitleConfig({ title: '有效期至', showTitle: true, showTitleCloseIcon: true }),
-      { clock, minDateTime: new Date(clock.now()) },
-    );
+    this.pickDay(this.ports, this.validDateController, { title: '有效期至', bound: 'fromToday' });
   };
 
   /** Loads a rejected update application into the form; no overlay, a failure leaves it empty. */

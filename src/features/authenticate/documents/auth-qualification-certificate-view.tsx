@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AssetImageLoader, R_Image } from '@/common';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
 import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
+import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
@@ -20,10 +20,7 @@ export const AuthQualificationCertificateView = observer(function AuthQualificat
   return (
     <AuthSectionView title="从业资格证" isRequired>
       {model.rejectReason !== null && (
-        <div className={styles.rejectBox} data-testid="qualification-reject-reason">
-          <AssetImageLoader name={R_Image.auth_error_tips().assetName} width={16} height={16} />
-          <span>认证失败原因: {model.rejectReason}</span>
-        </div>
+        <DocumentRejectReason reason={model.rejectReason} testId="qualification-reject-reason" />
       )}
       <PictureUploadRow>
         <PictureUploadView
@@ -33,12 +30,7 @@ export const AuthQualificationCertificateView = observer(function AuthQualificat
       </PictureUploadRow>
       {model.showInput && (
         <div>
-          {model.ocrSuccess && (
-            <p className={styles.ocrHint}>
-              已自动识别从业资格证号等信息，
-              <span className={styles.ocrHintConfirm}>请确认是否正确</span>
-            </p>
-          )}
+          {model.ocrSuccess && <OcrConfirmHint>已自动识别从业资格证号等信息，</OcrConfirmHint>}
           <AuthInputRow
             title="姓名"
             controller={model.nameController}

@@ -2,31 +2,17 @@ import { action, makeObservable, observable } from 'mobx';
 import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
-import {
-  TextEditingController,
-  VmoDateTimePicker,
-  VmoDateTimePickerMode,
-  VmoPickerTitleConfig,
-} from '@/ui-kit';
+import { TextEditingController } from '@/ui-kit';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
-import { mapOf, optionalWordOf, wordOf } from './document-words';
+import { CJK_CHARACTERS, localDateText, mapOf, optionalWordOf, wordOf } from './document-words';
 import {
   fetchVehicleUpdateApplication,
   submitVehicleUpdate,
   vehicleUpdateAccount,
 } from './vehicle-document-update';
-
-/** The CJK characters the recognition leaves around a permit's number ("闽字…号"). */
-export const CJK_CHARACTERS = /[一-龥]/g;
-
-/** A date text as its local "yyyy-MM-dd", or null when it does not read as a date. */
-export function localDateText(text: string | null | undefined): string | null {
-  const at = AuthDateUtils.readDate(text);
-  return at === null ? null : AuthDateUtils.formatDate(at);
-}
 
 /**
  * The road-transport permit (道路运输证): the permit's photo, read by OCR, and its inspection
@@ -130,26 +116,12 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
 
   /** The issue-date picker, up to today. */
   selectStartTime = (): void => {
-    const { clock, navigator } = this.ports;
-    VmoDateTimePicker.showDatePicker(
-      navigator,
-      (date) => this.issueDateController.setText(AuthDateUtils.formatDate(date.getTime())),
-      VmoDateTimePickerMode.YMD,
-      new VmoPickerTitleConfig({ title: '发证日期', showTitle: true, showTitleCloseIcon: true }),
-      { clock, maxDateTime: new Date(clock.now()) },
-    );
+    this.pickDay(this.ports, this.issueDateController, { title: '发证日期', bound: 'untilToday' });
   };
 
   /** The valid-until picker, from today on. */
   selectEndTime = (): void => {
-    const { clock, navigator } = this.ports;
-    VmoDateTimePicker.showDatePicker(
-      navigator,
-      (date) => this.validDateController.setText(AuthDateUtils.formatDate(date.getTime())),
-      VmoDateTimePickerMode.YMD,
-      new VmoPickerTitleConfig({ title: '有效期至', showTitle: true, showTitleCloseIcon: true }),
-      { clock, minDateTime: new Date(clock.now()) },
-    );
+    this.pickDay(this.ports, this.validDateController, { title: '有效期至', bound: 'fromToday' });
   };
 
   /** Loads the car's pending or rejected permit application into the form. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AssetImageLoader, R_Image } from '@/common';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
 import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
+import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
 
 const NUMBER_CHARACTERS = [allowFormatter(/[0-9]/)];
@@ -22,10 +22,7 @@ export const AuthRoadTransportLicenseView = observer(function AuthRoadTransportL
   return (
     <AuthSectionView title="道路运输证" isRequired bottomPadding={showInput ? 0 : 16}>
       {model.rejectReason !== null && (
-        <div className={styles.rejectBox} data-testid="road-transport-reject-reason">
-          <AssetImageLoader name={R_Image.auth_error_tips().assetName} width={16} height={16} />
-          <span>认证失败原因: {model.rejectReason}</span>
-        </div>
+        <DocumentRejectReason reason={model.rejectReason} testId="road-transport-reject-reason" />
       )}
       <PictureUploadRow>
         <PictureUploadView
@@ -39,12 +36,7 @@ export const AuthRoadTransportLicenseView = observer(function AuthRoadTransportL
       </PictureUploadRow>
       {showInput && (
         <div>
-          {model.ocrSuccess && (
-            <p className={styles.ocrHint}>
-              已自动识别道路运输许可证信息，
-              <span className={styles.ocrHintConfirm}>请确认是否正确</span>
-            </p>
-          )}
+          {model.ocrSuccess && <OcrConfirmHint>已自动识别道路运输许可证信息，</OcrConfirmHint>}
           <AuthInputRow
             title="运输证号"
             controller={model.roadTransportNoController}
