@@ -117,7 +117,7 @@ export const OrderRouter = defineRouter([
   bindPage(orderListRoute, { page: lazyPage(() => import('./order-history-page')) }),
   bindPage(orderListSearchRoute, { page: lazyPage(() => import('./search-order-list-page')) }),
   bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),
-  bindPage(orderConfirmRoute, { page: lazyPage(() => import('./order-confirm-page')) }),
+  bindPage(orderConfirmRoute, { page: lazyPage(() => import('./confirm/order-confirm-page')) }),
   receiptManagementRoute,
   bindPage(receiptGoodsDetailRoute, { page: lazyPage(() => import('./goods-detail-page')) }),
   bindPage(orderDetailSearchRoute, { page: lazyPage(() => import('./station-search-page')) }),

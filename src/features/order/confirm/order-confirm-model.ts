@@ -235,6 +235,24 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
 
   showDetailInfoBottomSheet(_waybill: OrderConfirmShippingEntity): void {}
 
+  /** The title of the QR-code bar's main button. */
+  get signCodeButtonTitle(): string {
+    return '生成签收码';
+  }
+
+  pickReceiptsFromAlbum(): void {}
+
+  takeReceiptPhotos(): void {}
+
+  openReceiptPhotos(): void {}
+
+  switchToElecSign(): void {}
+
+  switchToPhotoSign(): void {}
+
+  /** The QR-code bar's main button. */
+  showSignCode(): void {}
+
   startVoicePrompt(_type: CommitType, _action: () => void): void {}
 
   override dispose(): void {

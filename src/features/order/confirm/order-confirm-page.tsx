@@ -1,0 +1,253 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useState } from 'react';
+import {
+  CustomAppBar,
+  ImageLoader,
+  MultiStateWidget,
+  SkeletonList,
+  useProviderModel,
+} from '@/common';
+import { RouteArgsError, type RoutePageProps } from '@/nav';
+import { useServices, useVmoState } from '@/page-lifecycle';
+import { readOrderConfirmArgs, type OrderConfirmArgs, type OrderConfirmPageArgs } from '@/routes';
+import { CommitType, OrderRepository } from '@/service';
+import { BiReporterHelper } from '@/track';
+import { VmoBtnCreator } from '@/ui-kit';
+import { ConfirmSkeletonItem } from '../confirm-skeleton-item';
+import { OrderConfirmItem } from '../order-confirm-item';
+import { showEdit, showTolvaDenEdit } from './goods-edit-sheets';
+import { commitTitle, OrderConfirmModel } from './order-confirm-model';
+import { confirmSignOrLoad } from './order-confirm-submit';
+import styles from './order-confirm-page.module.css';
+
+function readArgs(raw: OrderConfirmArgs | undefined): OrderConfirmPageArgs | undefined {
+  try {
+    return readOrderConfirmArgs(raw);
+  } catch (error) {
+    if (!(error instanceof RouteArgsError)) throw error;
+    console.warn(`order confirmation: ${error.message}`);
+    return undefined;
+  }
+}
+
+const Header = observer(function Header({ model }: { model: OrderConfirmModel }) {
+  return (
+    <div className={styles.header}>
+      <span className={styles.station}>{model.list[0]?.addressName || '——'}</span>
+      <button
+        type="button"
+        className={styles.selectAll}
+        data-testid="confirm-select-all"
+        onClick={() => model.clickAllSelect()}
+      >
+        {model.selectedList.length}个运单
+        <ImageLoader source={model.allSelectImageString} width={16} height={16} />
+      </button>
+    </div>
+  );
+});
+
+const LoadBar = observer(function LoadBar({ model }: { model: OrderConfirmModel }) {
+  const confirm = () => void confirmSignOrLoad(model);
+  model.startVoicePrompt(CommitType.LOADING, confirm);
+  return (
+    <div className={styles.bar} data-testid="confirm-load-bar">
+      {VmoBtnCreator.mainTextBtn(
+        `${model.selectedList.length}个运单货品数量无误，确认${commitTitle(CommitType.LOADING)}`,
+        { onPressed: model.signOrLoadButtonEnable ? confirm : null },
+      )}
+    </div>
+  );
+});
+
+const PhotoBar = observer(function PhotoBar({ model }: { model: OrderConfirmModel }) {
+  const count = model.receiptUrlList.length;
+  const report = (clickId: string) => BiReporterHelper.reportClickEvent(clickId);
+  return (
+    <>
+      {model.supportElecSign && (
+        <button
+          type="button"
+          className={styles.switchStrip}
+          onClick={() => {
+            report('C_Order_Sign_Qr_Code_Sign');
+            model.switchToElecSign();
+          }}
+        >
+          <span className={styles.switchTag}>二维码签收</span>
+          <span className={styles.switchText}>点击可切换至二维码签收</span>
+          <ImageLoader
+            source="assets/images/order/icon_order_right_blue.png"
+            width={12}
+            height={12}
+          />
+        </button>
+      )}
+      <div className={styles.bar} data-testid="confirm-photo-bar">
+        <div className={styles.receiptRow}>
+          <span className={styles.hint}>本页全部运单，至少上传1张回单</span>
+          {count > 0 && (
+            <button
+              type="button"
+              className={styles.uploaded}
+              onClick={() => model.openReceiptPhotos()}
+            >
+              已上传{count}张回单
+              <ImageLoader
+                source="assets/images/order/icon_order_right_orange.png"
+                width={12}
+                height={12}
+              />
+            </button>
+          )}
+        </div>
+        <div className={styles.actionRow}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            onClick={() => {
+              report('C_Order_Detail_Sign_Receipt_Upload_Photo');
+              model.pickReceiptsFromAlbum();
+            }}
+          >
+            <ImageLoader
+              source="assets/images/order/icon_order_sign_gallery.png"
+              width={22}
+              height={22}
+            />
+            相册上传
+          </button>
+          <span className={styles.iconDivider} aria-hidden="true" />
+          <button
+            type="button"
+            className={styles.iconButton}
+            onClick={() => {
+              report('C_Order_Detail_Sign_Receipt_Upload_Cam');
+              model.takeReceiptPhotos();
+            }}
+          >
+            <ImageLoader
+              source="assets/images/order/icon_order_sign_camera.png"
+              width={22}
+              height={22}
+            />
+            拍照上传
+          </button>
+          <div className={styles.signButton}>
+            {VmoBtnCreator.mainTextBtn('确认签收', {
+              onPressed: model.signOrLoadButtonEnable ? () => void confirmSignOrLoad(model) : null,
+            })}
+          </div>
+        </div>
+      </div>
+    </>
+  );
+});
+
+const QrCodeBar = observer(function QrCodeBar({ model }: { model: OrderConfirmModel }) {
+  return (
+    <div className={styles.qrBar} data-testid="confirm-qr-bar">
+      <div className={styles.qrButton}>
+        {VmoBtnCreator.outlineTextBtn('拍照签收', () => {
+          BiReporterHelper.reportClickEvent('C_Order_Sign_Receipt_Sign');
+          model.switchToPhotoSign();
+        })}
+      </div>
+      <div className={styles.qrButton}>
+        {VmoBtnCreator.mainTextBtn(model.signCodeButtonTitle, {
+          onPressed: () => model.showSignCode(),
+        })}
+      </div>
+    </div>
+  );
+});
+
+const SignBar = observer(function SignBar({ model }: { model: OrderConfirmModel }) {
+  model.startVoicePrompt(CommitType.SIGN_FOR, () => void confirmSignOrLoad(model));
+  return model.useElecSign && model.supportElecSign ? (
+    <QrCodeBar model={model} />
+  ) : (
+    <PhotoBar model={model} />
+  );
+});
+
+const Content = observer(function Content({ model }: { model: OrderConfirmModel }) {
+  const { args } = model;
+  const customerSign = args.isTolvaDen && args.commitType === CommitType.SIGN_FOR;
+  const edit = customerSign ? showTolvaDenEdit : showEdit;
+  // Goods sheets write quantities into the waybills in place and notify: the cards draw again.
+  const revision = model.revision;
+  return (
+    <div className={styles.content}>
+      <Header model={model} />
+      <div className={styles.list} data-testid="confirm-list">
+        {model.list.map((waybill, index) => (
+          <OrderConfirmItem
+            key={`${index}:${revision}`}
+            model={model}
+            waybill={waybill}
+            shippingSource={args.shippingSource}
+            mode={args.commitType}
+            isIndividualDriver={args.isIndividualDriver}
+            onEdit={(item, goods) => edit(model, item, goods)}
+            onDetail={() => model.showDetailInfoBottomSheet(waybill)}
+          />
+        ))}
+      </div>
+      {args.commitType === CommitType.LOADING ? (
+        <LoadBar model={model} />
+      ) : (
+        <SignBar model={model} />
+      )}
+    </div>
+  );
+});
+
+const ConfirmBody = observer(function ConfirmBody({ args }: { args: OrderConfirmPageArgs }) {
+  const { navigator, eventBus, session, platform, commonInfo } = useServices();
+  const model = useProviderModel(
+    () =>
+      new OrderConfirmModel(args, {
+        orders: OrderRepository,
+        navigator,
+        eventBus,
+        session,
+        platform,
+        commonInfo,
+        log: (line) => console.debug(line),
+      }),
+  );
+  useLayoutEffect(() => {
+    model.init();
+  }, [model]);
+  return (
+    <MultiStateWidget
+      state={model.viewState}
+      external={model.list.length === 0}
+      loadingWidget={
+        <SkeletonList length={8} itemBuilder={(index) => <ConfirmSkeletonItem index={index} />} />
+      }
+      builder={() => <Content model={model} />}
+    />
+  );
+});
+
+/** "/order/confirm": the load or sign confirmation of the waybills due at one station. */
+export default function OrderConfirmPage({
+  args: raw,
+}: RoutePageProps<OrderConfirmArgs | undefined>) {
+  const [args] = useState(() => readArgs(raw));
+  const type = args?.commitType ?? CommitType.LOADING;
+  useVmoState({
+    pageName: type === CommitType.SIGN_FOR ? 'Page_Order_Sign' : 'Page_Order_Load',
+    describe: 'OrderConfirmPage',
+  });
+  return (
+    <div className={styles.page} data-testid="order-confirm-page">
+      <CustomAppBar title={commitTitle(type)} backIcon="order/icon_order_back_arrow" />
+      <div className={styles.body}>
+        {args ? <ConfirmBody args={args} /> : <div className={styles.hint}>参数有误</div>}
+      </div>
+    </div>
+  );
+}
