@@ -49,6 +49,11 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
     await page.getByTestId('hud-loading').waitFor({ state: 'detached' });
     await app.screenshot('photo-manager-two-photos');
 
+    await photoPage().getByRole('button', { name: '照片1', exact: true }).click();
+    await app.waitForTop('/galleryPhotoView');
+    await app.back();
+    await app.waitForTop('/photoManagerPage');
+
     await photoPage().getByRole('button', { name: '保存' }).click();
     await photoPage().waitFor({ state: 'detached' });
     await expect

@@ -39,8 +39,6 @@ const LEAST_FORMS = [
   'src/features/mine/mine-page.tsx: the personal centre screen.',
   'src/features/order/confirm/order-confirm-model.ts: the receipts and QR-code signing of the confirmation page.',
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
-  'src/features/order/scan-page-view.tsx: the QR-code scan page of the signing screens.',
-  'src/features/order/scan-rect.ts: the QR-code scan page of the signing screens.',
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',
   'src/features/order/station-error-search-page.tsx: the station map and address search screens.',
   'src/features/order/station-map-select-page.tsx: the station map and address search screens.',

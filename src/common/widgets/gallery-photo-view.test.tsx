@@ -47,11 +47,12 @@ describe('the photo viewer', () => {
 
   it.each([
     // A wide photo on a tall page: covering takes 844 / (390 × 600 / 1200) = 4.33 times.
-    { page: 0, photo: { width: 1200, height: 600 }, min: 0.5, max: (844 / 195) * 1.1 },
-    { page: 3, photo: { width: 390, height: 844 }, min: 0.8, max: 1.1 },
-    { page: 1, photo: undefined, min: 0.6, max: 1.1 },
-  ])('zooms page $page between $min and $max', ({ page, photo, min, max }) => {
-    const limits = zoomLimits(page, photo, { width: 390, height: 844 });
+    { photo: { width: 1200, height: 600 }, min: 0.5, max: (844 / 195) * 1.1 },
+    // The floor is half the contained size whatever the page (the tenth photo of a list too).
+    { photo: { width: 390, height: 844 }, min: 0.5, max: 1.1 },
+    { photo: undefined, min: 0.5, max: 1.1 },
+  ])('zooms a $photo.width × $photo.height photo between $min and $max', ({ photo, min, max }) => {
+    const limits = zoomLimits(photo, { width: 390, height: 844 });
     expect(limits.minScale).toBeCloseTo(min);
     expect(limits.maxScale).toBeCloseTo(max);
   });

@@ -15,11 +15,9 @@ export interface GalleryPhotoViewProps {
 /** One photo, contained at first, zoomed with two fingers. */
 function ZoomablePhoto({
   source,
-  page,
   onZoomed,
 }: {
   source: string;
-  page: number;
   onZoomed: (zoomed: boolean) => void;
 }) {
   const [photo, setPhoto] = useState<{ width: number; height: number }>();
@@ -30,7 +28,7 @@ function ZoomablePhoto({
     setPhoto({ width: image.naturalWidth, height: image.naturalHeight });
     setFrame({ width: box.width, height: box.height });
   };
-  const { minScale, maxScale } = zoomLimits(page, photo, frame);
+  const { minScale, maxScale } = zoomLimits(photo, frame);
   return (
     <div className={styles.photo} onLoadCapture={measure}>
       <TransformWrapper
@@ -68,7 +66,6 @@ export function GalleryPhotoView({ images, index, deletedCallback }: GalleryPhot
         renderSlide={(at) => (
           <ZoomablePhoto
             source={images[at] ?? ''}
-            page={at}
             onZoomed={(now) => at === currentIndex && setZoomed(now)}
           />
         )}

@@ -1,18 +1,25 @@
 /**
- * The zoom limits of one photo, as multiples of its contained size: at least 0.5 plus a tenth per
- * page index, at most 1.1 times the size that covers the page.
+ * The zoom limits of one photo, as multiples of its contained size: down to half the contained
+ * size on every page, up to 1.1 times the size that covers the page. The floor is the same on
+ * every page so a photo late in a long list can still be zoomed out; it never rises above the top.
  */
 export function zoomLimits(
-  page: number,
   photo: { width: number; height: number } | undefined,
   frame: { width: number; height: number },
 ): { minScale: number; maxScale: number } {
-  const minScale = 0.5 + page / 10;
+  const maxScale = coverScale(photo, frame) * 1.1;
+  return { minScale: Math.min(0.5, maxScale), maxScale };
+}
+
+/** The scale that makes a contained photo cover the frame (1 while either size is unknown). */
+function coverScale(
+  photo: { width: number; height: number } | undefined,
+  frame: { width: number; height: number },
+): number {
   if (!photo || photo.width <= 0 || photo.height <= 0 || frame.width <= 0 || frame.height <= 0) {
-    return { minScale, maxScale: 1.1 };
+    return 1;
   }
   const across = frame.width / photo.width;
   const down = frame.height / photo.height;
-  const cover = Math.max(across, down) / Math.min(across, down);
-  return { minScale, maxScale: Math.max(cover * 1.1, 1.1) };
+  return Math.max(across, down) / Math.min(across, down);
 }

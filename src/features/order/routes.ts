@@ -133,6 +133,6 @@ export const OrderRouter = defineRouter([
   orderDetailSampleRoute,
   expensesDetailRoute,
   expensesApplyHomeRoute,
-  orderQRCodeScanRoute,
+  bindPage(orderQRCodeScanRoute, { page: lazyPage(() => import('./photos/qr-code-scan-page')) }),
   stationSortPage,
 ]);

@@ -3,8 +3,6 @@ import { useServices } from '@/page-lifecycle';
 import type { ScanWindow } from './scan-rect';
 import styles from './scan-page.module.css';
 
-const SCAN_LINE = 'assets/images/order/icon_order_qrscan_scanline.png';
-
 export interface ScanPageViewProps {
   /** The camera's scanner view the frame is laid over. */
   scanner: ReactNode;
@@ -12,13 +10,16 @@ export interface ScanPageViewProps {
   scanWindow: ScanWindow | null;
 }
 
+const CORNERS = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const;
+
 /**
- * The scanner's frame: the camera's view, dimmed outside the scan window, and a scan line that
- * runs down and up over the window every two seconds.
- * Least form: completed by the QR-code scan page of the signing screens.
+ * The scanner's frame: the camera's view, dimmed outside the scan window, the window's thin
+ * border with a green bracket at each corner, and the scan line (decoded at start-up) running
+ * down and up inside the window every two seconds; without the decoded line there is none.
  */
 export function ScanPageView({ scanner, scanWindow }: ScanPageViewProps) {
   const { preloaded } = useServices();
+  const line = preloaded.scanLineImage;
   return (
     <div className={styles.frame}>
       <div className={styles.camera}>{scanner}</div>
@@ -33,12 +34,10 @@ export function ScanPageView({ scanner, scanWindow }: ScanPageViewProps) {
             height: scanWindow.height,
           }}
         >
-          <img
-            className={styles.scanLine}
-            src={preloaded.scanLineImage?.src ?? SCAN_LINE}
-            alt=""
-            draggable={false}
-          />
+          {CORNERS.map((corner) => (
+            <span key={corner} className={`${styles.corner} ${styles[corner]}`} />
+          ))}
+          {line && <img className={styles.scanLine} src={line.src} alt="" draggable={false} />}
         </div>
       )}
     </div>

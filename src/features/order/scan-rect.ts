@@ -8,10 +8,7 @@ export interface ScanWindow {
   readonly height: number;
 }
 
-/**
- * Where the scanner pages put their scan window.
- * Least form: completed by the QR-code scan page of the signing screens.
- */
+/** Where the scanner pages put their scan window. */
 export const ScanRect = {
   /** A square centred across the view, a third of the height it leaves over above it. */
   getScanRect(size: { width: number; height: number }): ScanWindow {

@@ -148,7 +148,8 @@ export class PhotoManagerFlow extends BasicStateModel {
       this.ports.showToast('图片处理失败...');
       return '';
     }
-    return this.ports.upload(compressed);
+    // The upload function logs its own failures; one that escapes still only ends the run.
+    return this.ports.upload(compressed).catch(() => '');
   }
 
   /**
