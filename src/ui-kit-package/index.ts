@@ -22,12 +22,6 @@ export {
   CustomUnderlineTabIndicator,
   UnderlineTabIndicator,
 } from './picker-view/custom-underline-tab-indicator';
-export type {
-  BorderSide,
-  EdgeInsets,
-  IndicatorLine,
-  Rect,
-} from './picker-view/custom-underline-tab-indicator';
 export { Pickers, type OlderPickerContext } from './picker-view/pickers';
 export { DatePickerViewModel, DatePickerViewState } from './picker-view/date-picker-view-state';
 export { DatePickerView, type DatePickerViewFields } from './picker-view/date-picker-view';

@@ -193,6 +193,30 @@ export { BrnCloseWindowController, CloseWindowEvent } from './tab-bar/brn-close-
 export { BrnTabbarController } from './tab-bar/brn-tabbar-controller';
 export { TAB_SWITCH_DURATION, TabController } from './tab-bar/tab-controller';
 export { CustomWidthUnderlineTabIndicator } from './tab-bar/custom-width-underline-tab-indicator';
+export {
+  centredBar,
+  CustomTabBarIndicator,
+  deflateRect,
+  indicatorBarStyle,
+  isPlainUnderline,
+  resolveInsets,
+  RoundUnderlineTabIndicator,
+  strokeBox,
+  strokeOf,
+  TamberCarTabBarIndicator,
+  UnderlineTabIndicator,
+  ZERO_INSETS,
+  ZtbDetailTabBarIndicator,
+  type BorderSide,
+  type EdgeInsets,
+  type EdgeInsetsDirectional,
+  type IndicatorInsets,
+  type IndicatorRect,
+  type IndicatorStroke,
+  type StrokeCap,
+  type TabIndicatorDecoration,
+  type TextDirection,
+} from './tab-bar/tab-indicator';
 export { MeasureSize } from './tab-bar/measure-size';
 export type { Size } from './tab-bar/measure-size';
 export { BrunoTools } from './tab-bar/bruno-tools';

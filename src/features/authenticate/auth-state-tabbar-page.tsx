@@ -2,12 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ImageLoader, R_Image } from '@/common';
 import { useController, useNavigator } from '@/nav';
-import { BadgeTab, BrnTabBar, DEFAULT_THEME_TABLE, TabController } from '@/ui-kit';
+import {
+  BadgeTab,
+  BrnTabBar,
+  DEFAULT_THEME_TABLE,
+  TabController,
+  ZtbDetailTabBarIndicator,
+} from '@/ui-kit';
 import { AuthCarListPage } from './auth-car-list-page';
 import { AuthDriverDetailPage } from './auth-driver-detail-page';
 import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
 import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
 import styles from './auth-state-tabbar-page.module.css';
+
+/** The selected tab's mark: a green bar 40 wide and 3 thick with round ends. */
+const TAB_INDICATOR = new ZtbDetailTabBarIndicator(
+  { color: DEFAULT_THEME_TABLE.app.accentGreen, width: 3 },
+  40,
+);
 
 /**
  * "/auth/authStateTabbarPage": the certified driver's details on two tabs, both kept mounted;
@@ -48,7 +60,7 @@ export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
             <BrnTabBar
               tabs={tabs}
               controller={tabController}
-              indicatorColor={DEFAULT_THEME_TABLE.app.tabIndicator}
+              indicator={TAB_INDICATOR}
               indicatorWidth={40}
               labelStyle={{ fontSize: 18, fontWeight: 600 }}
               unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}

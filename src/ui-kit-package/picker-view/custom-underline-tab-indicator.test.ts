@@ -19,7 +19,7 @@ describe('underline tab indicator', () => {
       { x1: 6.5, x2: 45.5, y: 46 },
     ],
   ])('%s', (_, made, line) => {
-    expect(made.paint(box)).toEqual({ ...line, thickness: 3, color: GREEN });
+    expect(made.paint(box)).toEqual({ ...line, thickness: 3, color: GREEN, fades: false });
   });
 
   it('clips to the indicator rectangle and blends only with the plain indicator', () => {
@@ -31,5 +31,10 @@ describe('underline tab indicator', () => {
     expect([half.borderSide.width, half.insets.bottom]).toEqual([2, 0.75]);
     expect(made.lerpTo(plain, 1)!.borderSide.width).toBe(3);
     expect(made.lerpFrom(indicator(2), 0.5)).toBeNull();
+  });
+
+  it('strokes a border of 1 3 thick across the tab, centred 0.5 above its bottom', () => {
+    const stroke = indicator(1, { left: 0, top: 0, right: 0, bottom: 0 }).paint(box);
+    expect(stroke).toMatchObject({ x1: 0.5, x2: 55.5, y: 47.5, thickness: 3 });
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ProgressHUD } from '@/common';
 import { useCloseSelf } from '@/nav';
-import { cssColor, DEFAULT_THEME_TABLE } from '@/ui-kit';
-import { CustomUnderlineTabIndicator, type IndicatorLine } from './custom-underline-tab-indicator';
+import { DEFAULT_THEME_TABLE, indicatorBarStyle, type IndicatorStroke } from '@/ui-kit';
+import { CustomUnderlineTabIndicator } from './custom-underline-tab-indicator';
 import { sheetHeight } from './date-picker-route';
 import { RANGE_TABS, rangeProblem, type DateRangePickerRoute } from './date-range-picker-route';
 import { OlderWheelRow } from './older-wheels';
@@ -51,7 +51,7 @@ export function PickerContentView({
 /** The tab strip: each tab as wide as its label, the selected one underlined. */
 function RangeTabs({ current, onTap }: { current: number; onTap: (index: number) => void }) {
   const labels = useRef<(HTMLSpanElement | null)[]>([]);
-  const [line, setLine] = useState<IndicatorLine | null>(null);
+  const [line, setLine] = useState<IndicatorStroke | null>(null);
   useLayoutEffect(() => {
     const label = labels.current[current];
     if (!label) return;
@@ -78,13 +78,7 @@ function RangeTabs({ current, onTap }: { current: number; onTap: (index: number)
         <span
           data-part="tab-indicator"
           className={styles.indicator}
-          style={{
-            left: line.x1 - line.thickness / 2,
-            width: line.x2 - line.x1 + line.thickness,
-            top: line.y - line.thickness / 2,
-            height: line.thickness,
-            background: cssColor(line.color),
-          }}
+          style={indicatorBarStyle(line)}
         />
       )}
     </div>

@@ -10,10 +10,8 @@ import { BrnTabBarBadgeMode, type BadgeTab } from './badge-tab';
 import type { BrnCloseWindowController } from './brn-close-window-controller';
 import { averageTabWidth, BrnTabBarState, type PanelPlace } from './brn-tab-bar-state';
 import { BrunoTools } from './bruno-tools';
-import {
-  CustomWidthUnderlineTabIndicator,
-  type IndicatorRect,
-} from './custom-width-underline-tab-indicator';
+import { CustomWidthUnderlineTabIndicator } from './custom-width-underline-tab-indicator';
+import { strokeBox, type IndicatorRect, type TabIndicatorDecoration } from './tab-indicator';
 import { MeasureSize } from './measure-size';
 import type { TabController } from './tab-controller';
 import { TabBarOverlayWidget } from './tab-bar-overlay-widget';
@@ -26,6 +24,8 @@ export interface BrnTabBarProps {
   /** Unset: the selected label's colour. */
   indicatorColor?: ArgbColor;
   indicatorWidth: number;
+  /** Another mark for the selected tab; the kit's underline of the colour and width otherwise. */
+  indicator?: TabIndicatorDecoration;
   labelStyle: BrnTextStyleFields;
   unselectedLabelStyle: BrnTextStyleFields;
   /** A tap on a tab of the strip, heard before the bar moves. */
@@ -102,39 +102,37 @@ export function BrnTabBar(props: BrnTabBarProps) {
     scrollable && mode === BrnTabBarBadgeMode.average && width > 0
       ? averageTabWidth(available, tabs.length)
       : undefined;
-  const indicator = new CustomWidthUnderlineTabIndicator(
-    {
-      color:
-        props.indicatorColor ?? config.labelStyle.color ?? DEFAULT_THEME_TABLE.tabBar.labelColor,
-      width: config.indicatorHeight,
-    },
-    config.indicatorWidth,
-  );
+  const lineColor =
+    props.indicatorColor ?? config.labelStyle.color ?? DEFAULT_THEME_TABLE.tabBar.labelColor;
+  const lineWidth = config.indicatorWidth;
+  const lineThickness = config.indicatorHeight;
+  const given = props.indicator;
+  const indicator =
+    given ??
+    new CustomWidthUnderlineTabIndicator({ color: lineColor, width: lineThickness }, lineWidth);
 
   // The line sits under the selected tab as laid out; it follows a switch with a slide.
-  const lineColor = indicator.borderSide.color;
-  const lineWidth = indicator.width;
-  const lineThickness = indicator.borderSide.width;
   useLayoutEffect(() => {
     const view = tabViews.current[selected];
-    const line = new CustomWidthUnderlineTabIndicator(
-      { color: lineColor, width: lineThickness },
-      lineWidth,
-    );
+    const line =
+      given ??
+      new CustomWidthUnderlineTabIndicator({ color: lineColor, width: lineThickness }, lineWidth);
     const next = view
-      ? line.indicatorRect({
-          left: view.offsetLeft,
-          top: view.offsetTop,
-          width: view.offsetWidth,
-          height: view.offsetHeight,
-        })
+      ? strokeBox(
+          line.paint({
+            left: view.offsetLeft,
+            top: view.offsetTop,
+            width: view.offsetWidth,
+            height: view.offsetHeight,
+          }),
+        )
       : null;
     setIndicatorAt((old) =>
       old && next && old.left === next.left && old.width === next.width && old.top === next.top
         ? old
         : next,
     );
-  }, [selected, width, tabs, fixedWidth, lineColor, lineWidth, lineThickness]);
+  }, [selected, width, tabs, fixedWidth, given, lineColor, lineWidth, lineThickness]);
 
   // A scrolling strip brings the selected tab to its middle.
   useEffect(() => {
