@@ -1,9 +1,9 @@
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { biddingRecordDetailRoute, biddingRecordListRoute } from '@/routes';
 
-/** The bidding routes in table order; a reference stays a placeholder until its page is bound. */
+/** The bidding routes in table order. */
 export const BiddingRouter = defineRouter([
-  biddingRecordListRoute,
+  bindPage(biddingRecordListRoute, { page: lazyPage(() => import('./bidding-record-page')) }),
   bindPage(biddingRecordDetailRoute, {
     page: lazyPage(() => import('./bidding-record-detail-page')),
   }),

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppDriver } from './support/app-driver';
+import { standIn } from './support/stand-in';
+
+// The bid records from the lobby: three tabs, each loaded once, paged on, and the shown one
+// reloaded on a return from a page above.
+
+let app: AppDriver;
+
+beforeEach(() => standIn.reset());
+afterEach(async () => {
+  await app?.close();
+});
+
+const HISTORY = '/tms_plus/bid/quotation/history_page';
+const RECORDS = '/bidding/record/list';
+
+/** The states each ask of the history named, oldest first. */
+const asked = () =>
+  app
+    .requests({ alias: 'tcs', path: HISTORY })
+    .map((request) => (request.body as { bidStatuses: string[] }).bidStatuses.join(','));
+const records = () => app.page.locator(`[data-route="${RECORDS}"]`);
+const panel = (name: string) => records().getByRole('tabpanel', { name, exact: true });
+const tab = (name: string) => records().getByRole('tab', { name, exact: true });
+
+async function openRecords(before?: () => void): Promise<void> {
+  app = await AppDriver.start({
+    consent: true,
+    session: true,
+    position: { latitude: 31.2, longitude: 121.5 },
+  });
+  await app.clearScriptedReplies();
+  before?.();
+  await app.reload();
+  await app.page.getByTestId('bid-filter-bar').waitFor({ state: 'attached' });
+  await app.page.getByRole('tab', { name: '自主接单', exact: true }).click();
+  await app.overlaysClosed();
+  await app.page.getByRole('button', { name: /接单记录/ }).click();
+  await app.waitForTop(RECORDS);
+}
+
+describe('the bid records', () => {
+  it('loads each tab once, on its first showing, and on a return reloads only the shown one', async () => {
+    await openRecords();
+    await panel('接单中').getByRole('article').first().waitFor();
+    expect(asked()).toEqual(['OFFER,AUDIT,DEPOSIT']);
+    await app.screenshot('bid-records-doing');
+
+    await tab('接单成功').click();
+    await panel('接单成功').getByRole('article').first().waitFor();
+    await app.screenshot('bid-records-success');
+    await tab('接单中').click();
+    // Swiped to the last page: it is built and loads.
+    await app.page
+      .getByTestId('bid-record-pager')
+      .evaluate((view) => view.scrollTo({ left: view.clientWidth * 2 }));
+    await expect.poll(() => tab('接单失败').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => panel('接单失败').getByRole('article').count()).toBe(2);
+    await app.screenshot('bid-records-failure');
+    expect(asked()).toEqual(['OFFER,AUDIT,DEPOSIT', 'SUCCESS', 'FAILURE,REJECTED']);
+
+    await app.push('/bidding/record/detail', { bidRecord: '880005', canBid: 'NO' });
+    await app.waitForTop('/bidding/record/detail');
+    await app.pop();
+    await app.waitForTop(RECORDS);
+    await expect.poll(() => asked().length).toBe(4);
+    await app.overlaysClosed();
+    expect(asked().at(-1)).toBe('FAILURE,REJECTED');
+  });
+
+  it('pages on after a full page and shows each empty tab its own text', async () => {
+    const full = Array.from({ length: 20 }, (_, i) => ({ taskId: `T${i}`, taskNo: `BT${i}` }));
+    await openRecords(() => {
+      app.scriptReply({
+        alias: 'tcs',
+        path: HISTORY,
+        times: 1,
+        query: { page: '1' },
+        bodyHas: { bidStatuses: ['OFFER', 'AUDIT', 'DEPOSIT'] },
+        body: { code: '0', msg: 'success', data: { records: full } },
+      });
+      app.scriptReply({
+        alias: 'tcs',
+        path: HISTORY,
+        bodyHas: { bidStatuses: ['SUCCESS'] },
+        body: { code: '0', msg: 'success', data: { records: [] } },
+      });
+    });
+    const list = panel('接单中').getByTestId('bid-record-list-BIDDING');
+    await list.getByRole('article').first().waitFor();
+    await list.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+    await expect.poll(() => asked().length).toBe(2);
+    expect(app.requests({ alias: 'tcs', path: HISTORY })[1]!.query).toMatchObject({ page: '2' });
+    await panel('接单中').getByText('没有更多数据了～').waitFor();
+
+    await tab('接单成功').click();
+    await panel('接单成功').getByText('暂无成功记录').waitFor();
+    await app.screenshot('bid-records-empty');
+  });
+});

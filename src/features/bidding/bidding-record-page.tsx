@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  AssetImageLoader,
+  CustomAppBar,
+  ProgressHUD,
+  PullToRefresh,
+  RefreshList,
+  SkeletonList,
+  SmartRefresherCustomFooter,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import { OrderSkeletonItem } from '@/features/order';
+import { useServices, useVmoState } from '@/page-lifecycle';
+import { BiddingRepository } from '@/service';
+import { BiReporterHelper } from '@/track';
+import { BiddingRecordItemWidget } from './bidding-record-item-widget';
+import { BiddingRecordListModel } from './bidding-record-list-model';
+import {
+  BIDDING_RECORD_TABS,
+  biddingRecordTab,
+  type BiddingRecordType,
+} from './bidding-record-type';
+import styles from './bidding-record-page.module.css';
+
+/** The tab tap's click id: one for all three tabs. */
+const TAB_CLICK_ID = '自主接单/接单记录/点击查看' + 'Page_Bidding_Record_List_Doing' + '历史记录';
+
+const NO_MORE_FOOTER = SmartRefresherCustomFooter.customFooter(
+  <span className={styles.noMore}>没有更多数据了～</span>,
+);
+
+const overlay = {
+  show: () => ProgressHUD.showLoading(),
+  dismissAll: () => ProgressHUD.dismissAll(),
+};
+
+function RecordEmpty({ type }: { type: BiddingRecordType }) {
+  return (
+    <div className={styles.empty} data-testid="bid-record-empty">
+      <AssetImageLoader name="order/icon_search_empty" width="60%" />
+      <span className={styles.emptyText}>{biddingRecordTab(type).emptyText}</span>
+    </div>
+  );
+}
+
+/** One tab's list; it stays mounted, with its scroll position, while another tab shows. */
+const BiddingRecordListPage = observer(function BiddingRecordListPage({
+  type,
+  onModel,
+}: {
+  type: BiddingRecordType;
+  onModel: (model: BiddingRecordListModel) => void;
+}) {
+  const model = useProviderModel(
+    () =>
+      new BiddingRecordListModel(type, {
+        fetchBiddingRecordList: BiddingRepository.fetchBiddingRecordList,
+      }),
+  );
+  // Started once the page is committed: a first build React drops must not leave a model loading.
+  useLayoutEffect(() => {
+    onModel(model);
+    model.init();
+  }, [model, onModel]);
+  const state = model.viewState;
+  if (model.list.length === 0 && state === ViewState.LOADING) {
+    return <SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />;
+  }
+  const testId = `bid-record-list-${type}`;
+  if (state !== ViewState.CONTENT) {
+    return (
+      <PullToRefresh
+        controller={model.refreshController}
+        onRefresh={() => model.refresh()}
+        onLoading={() => model.loadMore()}
+        enablePullUp={state !== ViewState.EMPTY}
+        footer={NO_MORE_FOOTER}
+        testId={testId}
+      >
+        <RecordEmpty type={type} />
+      </PullToRefresh>
+    );
+  }
+  return (
+    <RefreshList
+      testId={testId}
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      onLoading={() => model.loadMore()}
+      footer={NO_MORE_FOOTER}
+      items={model.list}
+      estimateSize={220}
+      renderItem={(record) => (
+        <BiddingRecordItemWidget
+          data={record}
+          type={type}
+          onReBidDone={() => model.reloadUnderOverlay(overlay)}
+        />
+      )}
+    />
+  );
+});
+
+/** "/bidding/record/list", "接单记录": the driver's quotations in three swipeable tabs. */
+const BiddingRecordPage = observer(function BiddingRecordPage() {
+  const { session, clock } = useServices();
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(current);
+  currentRef.current = current;
+  // Each tab's page is built the first time it comes into view, then kept by its type.
+  const [built, setBuilt] = useState<ReadonlySet<BiddingRecordType>>(
+    () => new Set([BIDDING_RECORD_TABS[0]!.type]),
+  );
+  const models = useRef(new Map<BiddingRecordType, BiddingRecordListModel>());
+  const [onModel] = useState(
+    () => (model: BiddingRecordListModel) => models.current.set(model.type, model),
+  );
+  const pager = useRef<HTMLDivElement>(null);
+  const covered = useRef(false);
+
+  const reportTab = (index: number) => {
+    const seconds = Math.floor((clock.now() - session.biPageEventTimeStamp) / 1000);
+    BiReporterHelper.reportPVEvent(BIDDING_RECORD_TABS[index]!.pageName, seconds);
+  };
+  const build = (index: number) => {
+    const tab = BIDDING_RECORD_TABS[index];
+    if (!tab) return;
+    setBuilt((types) => (types.has(tab.type) ? types : new Set([...types, tab.type])));
+  };
+  // The page view moved to another page: the tab left is reported.
+  const changePage = (index: number) => {
+    if (index === currentRef.current) return;
+    reportTab(currentRef.current);
+    currentRef.current = index;
+    setCurrent(index);
+    build(index);
+  };
+  const tapTab = (index: number) => {
+    BiReporterHelper.reportClickEvent(TAB_CLICK_ID);
+    changePage(index);
+    const view = pager.current;
+    if (view) view.scrollLeft = index * view.clientWidth;
+  };
+  const onScroll = () => {
+    const view = pager.current;
+    if (!view || view.clientWidth === 0) return;
+    const position = view.scrollLeft / view.clientWidth;
+    // A neighbour dragged into view is built before it settles.
+    build(Math.floor(position));
+    build(Math.ceil(position));
+    changePage(Math.round(position));
+  };
+
+  useVmoState({
+    pageName: 'Page_Bidding_Record_List_Doing',
+    describe: 'BiddingRecordPage',
+    didAppear: () => {
+      // Only a return to the page reloads: its first appearance loads on its own.
+      if (!covered.current) return;
+      covered.current = false;
+      const model = models.current.get(BIDDING_RECORD_TABS[currentRef.current]!.type);
+      if (!model) return;
+      ProgressHUD.showLoading();
+      void model.loading().finally(() => ProgressHUD.dismissAll());
+    },
+    didDisappear: () => {
+      covered.current = true;
+      reportTab(currentRef.current);
+    },
+  });
+
+  const tabPage = (type: BiddingRecordType): ReactNode =>
+    built.has(type) ? <BiddingRecordListPage type={type} onModel={onModel} /> : null;
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="接单记录" backIcon="order/icon_order_back_arrow" />
+      <div className={styles.tabs} role="tablist">
+        {BIDDING_RECORD_TABS.map((tab, index) => (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            className={index === current ? `${styles.tab} ${styles.selected}` : styles.tab}
+            onClick={() => tapTab(index)}
+          >
+            <span className={styles.tabLabel}>{tab.title}</span>
+          </button>
+        ))}
+      </div>
+      <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="bid-record-pager">
+        {BIDDING_RECORD_TABS.map((tab, index) => (
+          <section
+            key={tab.type}
+            role="tabpanel"
+            aria-label={tab.title}
+            aria-hidden={index !== current}
+            className={styles.pagerPage}
+          >
+            {tabPage(tab.type)}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export default BiddingRecordPage;
