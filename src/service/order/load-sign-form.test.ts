@@ -92,12 +92,11 @@ describe('the load and sign form', () => {
         `,${noPhotos}}]}`,
     },
     {
-      case: 'photos, receipts by customer order, the remark and the abnormal receipts',
+      case: 'photos, receipts by customer order, the remark and each waybill’s own abnormal receipts',
       input: {
         kind: 'sign',
         receipts: ['https://o/r0.png'],
         receiptsByCrmNumber: new Map([['CRM1', ['https://o/r1.png']]]),
-        abnormalReceipts: ['https://o/bad.png'],
         waybills: [
           waybill(
             '{"addressId": "A1", "id": "11", "waybillCode": "W1", "crmNumber": "CRM1", ' +
@@ -107,7 +106,10 @@ describe('the load and sign form', () => {
               w.abnormalReceiptPhotos = ['https://o/bad.png'];
             },
           ),
-          waybill('{"addressId": "A2", "id": "12", "waybillCode": "W2", "crmNumber": "CRM2"}'),
+          waybill(
+            '{"addressId": "A2", "id": "12", "waybillCode": "W2", "crmNumber": "CRM2"}',
+            (w) => (w.abnormalReceiptPhotos = ['https://o/bad2.png']),
+          ),
         ],
       },
       sent:
@@ -115,7 +117,8 @@ describe('the load and sign form', () => {
         '"imageList":["https://o/p.png"],"receiptList":["https://o/r1.png"],"remark":"少2箱",' +
         '"abnormalReceipts":[{"url":"https://o/bad.png","type":"ABNORMAL"}]},' +
         '{"addressId":"A2","waybillId":"12","waybillCode":"W2","loadNumber":null,' +
-        '"imageList":[],"receiptList":[]}]}',
+        '"imageList":[],"receiptList":[],' +
+        '"abnormalReceipts":[{"url":"https://o/bad2.png","type":"ABNORMAL"}]}]}',
     },
   ] satisfies { case: string; input: LoadSignFormInput; sent: string }[])(
     '$case',

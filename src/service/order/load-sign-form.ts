@@ -18,10 +18,8 @@ export interface LoadSignFormInput {
    * with a number then sends its own list, one without sends the page's.
    */
   receiptsByCrmNumber?: ReadonlyMap<string, readonly string[]>;
-  /** The photos the receipt recognition did not accept, sent with every waybill that holds any. */
-  abnormalReceipts?: readonly string[];
   /** Set when signing with difference reasons: the code of the "other" reason. */
-  differenceReasons?: { otherReasonCode: string };
+  differenceReasons?: { otherReasonCode: string | null };
 }
 
 /** A quantity as the backend takes it: a decimal, 0 when the driver left it empty. */
@@ -44,7 +42,8 @@ function goodsLine(line: GoodsShippingEntity, input: LoadSignFormInput): Request
   const reasons = input.differenceReasons;
   if (!loading && reasons) {
     const reason = line.reason ?? '';
-    fields.reason = line.reasonCode === reasons.otherReasonCode ? `其他:${reason}` : reason;
+    const other = line.reasonCode !== null && line.reasonCode === reasons.otherReasonCode;
+    fields.reason = other ? `其他:${reason}` : reason;
     fields.reasonCode = line.reasonCode ?? '';
   }
   if (line.livingBody) fields.losses = line.losses;
@@ -75,8 +74,9 @@ function waybillEntry(waybill: OrderConfirmShippingEntity, input: LoadSignFormIn
   entry.imageList = [...(waybill.photos ?? [])];
   entry.receiptList = receiptsOf(waybill, input);
   if (waybill.exceptionMessage) entry.remark = waybill.exceptionMessage;
+  // Each waybill reports its own receipts the recognition did not accept, not the page's.
   if (waybill.abnormalReceiptPhotos.length > 0) {
-    entry.abnormalReceipts = (input.abnormalReceipts ?? []).map((url) => ({
+    entry.abnormalReceipts = waybill.abnormalReceiptPhotos.map((url) => ({
       url,
       type: 'ABNORMAL',
     }));

@@ -17,6 +17,7 @@ import {
 import type { UserModel } from '@/session';
 import type { EventBus } from '@/utils';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
+import type { OrderSubmitPorts } from './order-confirm-submit';
 
 /** The requests of the confirmation, as `OrderRepository` answers them. */
 export type OrderConfirmRequests = Pick<
@@ -26,6 +27,12 @@ export type OrderConfirmRequests = Pick<
   | 'queryWarehouseOutboundGoodsInfo'
   | 'getElecSignInfo'
   | 'fetchOrderList'
+  | 'turnoverBoxCancel'
+  | 'checkOrderErrorPending'
+  | 'checkSignOrLoadNeedFence'
+  | 'fetchThirdAgreementInfo'
+  | 'loadByShipping'
+  | 'signByShipping'
 >;
 
 /** What the confirmation uses of the app; the page hands in the app's own. */
@@ -41,6 +48,8 @@ export interface OrderConfirmPorts {
   commonInfo: CommonInfoInterceptor;
   /** Developer console lines. */
   log(line: string): void;
+  /** What the submission reaches beyond the requests. */
+  submit: OrderSubmitPorts;
 }
 
 export const SELECT_ICON = {

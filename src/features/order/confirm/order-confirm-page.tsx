@@ -18,6 +18,7 @@ import { OrderConfirmItem } from '../order-confirm-item';
 import { showEdit, showTolvaDenEdit } from './goods-edit-sheets';
 import { commitTitle, OrderConfirmModel } from './order-confirm-model';
 import { confirmSignOrLoad } from './order-confirm-submit';
+import { orderSubmitPorts } from './order-confirm-submit-ports';
 import styles from './order-confirm-page.module.css';
 
 function readArgs(raw: OrderConfirmArgs | undefined): OrderConfirmPageArgs | undefined {
@@ -204,7 +205,8 @@ const Content = observer(function Content({ model }: { model: OrderConfirmModel 
 });
 
 const ConfirmBody = observer(function ConfirmBody({ args }: { args: OrderConfirmPageArgs }) {
-  const { navigator, eventBus, session, platform, commonInfo } = useServices();
+  const services = useServices();
+  const { navigator, eventBus, session, platform, commonInfo } = services;
   const model = useProviderModel(
     () =>
       new OrderConfirmModel(args, {
@@ -215,6 +217,7 @@ const ConfirmBody = observer(function ConfirmBody({ args }: { args: OrderConfirm
         platform,
         commonInfo,
         log: (line) => console.debug(line),
+        submit: orderSubmitPorts(services, navigator),
       }),
   );
   useLayoutEffect(() => {
