@@ -118,6 +118,8 @@ describe('the car-source tab', () => {
     await app.screenshot('car-source-tab-uncertified');
     for (let tap = 0; tap < 2; tap += 1) {
       await carTab().getByText('发布车源', { exact: true }).click();
+      // The guard's prompt comes after its short delay, on the page's clock.
+      await app.advance(1000);
       await app.page.getByText('还需要完成认证，才能发布车源！').waitFor();
       await app.back();
       await app.overlaysClosed();

@@ -126,6 +126,7 @@ describe('the waybill routes by name', () => {
       'the sign confirmation on top',
       async () => (await app.topRoute()) === '/order/confirm',
     );
-    await app.page.getByText('确认签收', { exact: true }).waitFor();
+    // The sign confirmation's own title (its bar shows once it has waybills to sign).
+    await app.page.getByRole('heading', { name: '签收', exact: true }).waitFor();
   });
 });
