@@ -264,7 +264,11 @@ export default function OrderConfirmPage({
     <div className={styles.page} data-testid="order-confirm-page">
       <CustomAppBar title={commitTitle(type)} backIcon="order/icon_order_back_arrow" />
       <div className={styles.body}>
-        {args ? <ConfirmBody args={args} modelRef={modelRef} /> : <div className={styles.hint}>参数有误</div>}
+        {args ? (
+          <ConfirmBody args={args} modelRef={modelRef} />
+        ) : (
+          <div className={styles.hint}>参数有误</div>
+        )}
       </div>
     </div>
   );
