@@ -339,6 +339,13 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
     needReportBox: address.type === 1 && waybill.goods.some((line) => line.turnoverGoods),
     omsFeatureTypes: waybill.twl ? ['TWL'] : [],
     omsExt: waybill.omsExt ?? null,
+    // The waybill's station at the other end: where a load goes, where a sign came from.
+    otherOneAddress: {
+      receivingAddressName:
+        order.addresses.find(
+          (other) => other.waybillCode === waybill.waybillCode && other.type !== address.type,
+        )?.receivingAddressName ?? null,
+    },
     address: {
       type: address.type,
       receivingAddressCode: address.receivingAddressCode,
