@@ -1,4 +1,4 @@
-import { argsMap, optionalText, routeRef, valueArg } from '@/nav';
+import { argsMap, optionalText, routeRef } from '@/nav';
 import type { TaskInfo } from '@/service';
 
 // The task centre's routes; the task feature binds their pages.
@@ -18,10 +18,14 @@ export function decodeTaskListArgs(raw: unknown): TaskListArgs {
 export const taskListRoute = routeRef('/task/list', decodeTaskListArgs);
 
 /**
+ * Only the app hands a row over; a push by name (a push message's target) carries texts, which
+ * name no task, so the page opens without one and offers nothing to complete.
+ */
+const noRowByName = (): readonly TaskInfo[] | undefined => undefined;
+
+/**
  * One row of like tasks, to fill in and complete; it closes with true once completed. A task's
  * detail may open another over itself (a second row of the same task list), so pushing it while
  * it is current opens a second page.
  */
-export const taskDetailRoute = routeRef('/task/detail', valueArg<readonly TaskInfo[]>(), {
-  preventDuplicates: false,
-});
+export const taskDetailRoute = routeRef('/task/detail', noRowByName, { preventDuplicates: false });

@@ -128,7 +128,9 @@ describe('"完成任务"', () => {
   });
 
   it('passes a real abnormal type with an empty reason; switching away clears the reason', async () => {
-    const row = [withItems(['ABNORMAL_FEEDBACK'], { extJson: { abnormalOptions: ['破损', '其他'] } })];
+    const row = [
+      withItems(['ABNORMAL_FEEDBACK'], { extJson: { abnormalOptions: ['破损', '其他'] } }),
+    ];
     const { controller, sent } = made(row);
     controller.chooseAbnormalType('其他');
     controller.customReasonController.setText('门坏了');
@@ -154,7 +156,11 @@ describe('"完成任务"', () => {
     controller.remarks = '已卸货';
     expect(await controller.didClickFinishTask()).toBe(true);
     expect(sent).toEqual([
-      ['S1', row, { abnormalCause: '', pics: ['https://f/1.jpg', 'https://f/2.jpg'], remark: '已卸货' }],
+      [
+        'S1',
+        row,
+        { abnormalCause: '', pics: ['https://f/1.jpg', 'https://f/2.jpg'], remark: '已卸货' },
+      ],
     ]);
     expect(seen).toEqual(['loading ', 'dismissed']);
   });

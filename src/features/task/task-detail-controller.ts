@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import { PageLifeCycleController } from '@/page-lifecycle';
 import {
   TaskExecuteEnum,
@@ -95,8 +95,9 @@ export class TaskDetailController extends PageLifeCycleController {
     return this.taskInfoList[0];
   }
 
+  /** Open to editing while still to be done; a page opened without a row has nothing to do. */
   get editable(): boolean {
-    return this.taskState === TaskState.PROCESSING;
+    return this.firstTask !== undefined && this.taskState === TaskState.PROCESSING;
   }
 
   get remarks(): string {

@@ -32,7 +32,9 @@ const ports: TaskDetailPorts = {
 async function open(fields: object) {
   const row = [
     TaskInfo.fromJson(
-      wireMap(JSON.stringify({ taskNo: 'T1', content: '卸货检查', taskStatus: 'PROCESSING', ...fields })),
+      wireMap(
+        JSON.stringify({ taskNo: 'T1', content: '卸货检查', taskStatus: 'PROCESSING', ...fields }),
+      ),
     ),
   ];
   const controller = new TaskDetailController(row, ports);

@@ -109,7 +109,10 @@ export const TaskRemarksWidget = observer(function TaskRemarksWidget({ controlle
 });
 
 /** Grants the location and takes a fresh fix. */
-export function TaskGPSWidget({ controller, toast }: ItemProps & { toast: (text: string) => void }) {
+export function TaskGPSWidget({
+  controller,
+  toast,
+}: ItemProps & { toast: (text: string) => void }) {
   return (
     <button
       type="button"

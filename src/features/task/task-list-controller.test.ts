@@ -25,12 +25,18 @@ const group = (processModule: string, states: string[]) =>
       }),
     ),
   );
-const order = (fields: object) => OrderDetailEntity.fromJson(wireMap(JSON.stringify(fields)));
+const order = (fields: object) =>
+  OrderDetailEntity.fromJson(
+    wireMap(JSON.stringify({ checkLoadFence: true, checkSignFence: true, ...fields })),
+  );
 
 function made(no: string | undefined, overrides: Partial<TaskListPorts> = {}) {
   const toasts: string[] = [];
   const ports: TaskListPorts = {
-    fetchTasks: async () => [group('DEAL', ['PROCESSING', 'FINISHED']), group('SIGNED', ['FINISHED'])],
+    fetchTasks: async () => [
+      group('DEAL', ['PROCESSING', 'FINISHED']),
+      group('SIGNED', ['FINISHED']),
+    ],
     fetchOrder: async () => order({ shippingStatus: 1, ext: {} }),
     showToast: (text) => toasts.push(text),
     runRow: async () => {},
@@ -46,12 +52,9 @@ function made(no: string | undefined, overrides: Partial<TaskListPorts> = {}) {
 describe('the task centre', () => {
   it('counts the tasks, marks the current node and gives every task the order', async () => {
     const { controller } = made('S1');
+    await vi.waitFor(() => expect(controller.nodeStatus).toBe('DEAL'));
     await vi.waitFor(() => expect(controller.viewState).toBe(ViewState.CONTENT));
-    expect([controller.totalCount, controller.processingCount, controller.nodeStatus]).toEqual([
-      3,
-      1,
-      'DEAL',
-    ]);
+    expect([controller.totalCount, controller.processingCount]).toEqual([3, 1]);
     const orders = controller.list.flatMap((g) => (g.tasks ?? []).map((t) => t.shippingOrderNo));
     expect(orders).toEqual(['S1', 'S1', 'S1']);
   });

@@ -70,7 +70,10 @@ export class TaskListController extends BasicRefreshListPageLifeCycleController<
     const tasks = groups.flatMap((group) => group.tasks ?? []);
     // A completion names the order, which the tasks of the list do not all carry.
     for (const task of tasks) task.shippingOrderNo = this.shippingOrderNo;
-    this.setCounts(tasks.length, tasks.filter((task) => task.taskStatus === TaskState.PROCESSING).length);
+    this.setCounts(
+      tasks.length,
+      tasks.filter((task) => task.taskStatus === TaskState.PROCESSING).length,
+    );
     return groups;
   }
 

@@ -31,7 +31,9 @@ export function TaskListItemWidget({ row, onTap, onAction }: TaskListItemWidgetP
       data-testid="task-list-item"
     >
       <span className={styles.dot} aria-hidden />
-      <span className={styles.itemTitle}>{row.length >= 2 ? `${title}(${row.length})` : title}</span>
+      <span className={styles.itemTitle}>
+        {row.length >= 2 ? `${title}(${row.length})` : title}
+      </span>
       <span className={styles.statePill}>{open ? '去完成' : '查看'}</span>
     </button>
   );
