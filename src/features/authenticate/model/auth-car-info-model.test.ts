@@ -372,6 +372,112 @@ describe('the car form', () => {
     });
   });
 
+  describe('the plate bind check', () => {
+    it.each<[string, string, string | undefined, string[]]>([
+      [
+        "the driver's own car",
+        `{"status": "BIND", "drivers": [{"registerCode": "${'R001'}"}]}`,
+        '您已绑定该车辆，不能再次绑定',
+        [],
+      ],
+      [
+        "another driver's car",
+        '{"status": "BIND", "drivers": [{"realName": "王五", "mobile": "13912345678"}]}',
+        undefined,
+        ['沪A88888'],
+      ],
+      ['a free plate', '{"status": "UNBIND"}', undefined, []],
+    ])('of %s', async (_case, answer, expectedToast, dialogs) => {
+      vi.spyOn(services.session, 'registerCode', 'get').mockReturnValue('R001');
+      build('carInfoTypeAdd');
+      requests.answerData(answer);
+      await model.checkBindCarInfo('沪A88888');
+      expect(wireOf(requests.lastCall)).toMatchObject({
+        path: BIND_CHECK,
+        body: '{"plateNumber":"沪A88888"}',
+      });
+      expect(toast()).toBe(expectedToast);
+      expect(occupied).toEqual(dialogs);
+    });
+  });
+
+  describe('the required documents follow the gross mass', () => {
+    it('notifies only when 4500 is crossed', () => {
+      build('carInfoTypeAdd');
+      const notified = vi.fn();
+      model.addListener(notified);
+      const mass = model.vehicleLicenseModel.curbMassEditingController;
+      for (const text of ['4499', '4500', '4600', '4499', '4498']) mass.setText(text);
+      expect(notified).toHaveBeenCalledTimes(2);
+      expect(model.needRoadTransportAndQualificationCertificate).toBe(false);
+    });
+
+    it.each<[string, string, boolean]>([
+      ['a loaded 3000 keeps', '3000', false],
+      ['a loaded 5000 opens', '5000', true],
+      ['no loaded mass opens', '', true],
+    ])('in modify mode %s the sections of qualification and permit', (_case, loaded, opened) => {
+      build('carInfoTypeModify');
+      model.qualificationCertificateModel.showInModify = false;
+      model.roadTransportLicenseModel.showSection = false;
+      model.loadedGrossMass = loaded;
+      model.vehicleLicenseModel.curbMassEditingController.setText('4600');
+      expect(model.needRoadTransportAndQualificationCertificate).toBe(true);
+      expect(model.qualificationCertificateModel.showInModify).toBe(opened);
+      expect(model.roadTransportLicenseModel.showSection).toBe(opened);
+    });
+  });
+
+  describe("the server's draft", () => {
+    it('fills the typed values where a picture is not read again', async () => {
+      requests.answerData(
+        '[{"licensePlate": "沪B23456", "content": {"vehicleAttributes": "自有车辆", "grossMass": 3500,' +
+          ' "inspectEndTime": 1809100800000, "carOwner": "张三", "qualificationNo": "Q9",' +
+          ' "roadTransportNo": "R9", "roadTransportNoExpire": "1809100800000",' +
+          ' "roadTransportStartTime": "1700000000000", "insuranceCardUrl": "https://oss/i.png"}}]',
+      );
+      build('carInfoTypeAuth');
+      await model.appeared();
+      const vehicle = model.vehicleLicenseModel;
+      expect([
+        vehicle.numberplateController.text,
+        vehicle.attributeController.text,
+        vehicle.curbMassEditingController.text,
+        vehicle.validDateController.text,
+        vehicle.ownerController.text,
+        model.qualificationCertificateModel.certificateNoController.text,
+        model.roadTransportLicenseModel.roadTransportNoController.text,
+        model.roadTransportLicenseModel.validDateController.text,
+        model.roadTransportLicenseModel.issueDateController.text,
+        model.insuranceController.imageUrl,
+      ]).toEqual([
+        '沪B23456',
+        '自有车辆',
+        '3500',
+        '2027-05',
+        '张三',
+        'Q9',
+        'R9',
+        '2027-05-01',
+        '2023-11-15',
+        'https://oss/i.png',
+      ]);
+      expect(hudStore.current).toBeNull();
+    });
+
+    it('of an empty content fills only the plate, not the local draft', async () => {
+      services.secureStore.values.set(
+        carDraftKey(USER),
+        JSON.stringify({ userID: USER, carOwner: '李四', numberplate: '沪A00001' }),
+      );
+      requests.answerData('[{"licensePlate": "沪C11111", "content": {}}]');
+      build('carInfoTypeAuth');
+      await model.appeared();
+      expect(model.vehicleLicenseModel.numberplateController.text).toBe('沪C11111');
+      expect(model.vehicleLicenseModel.ownerController.text).toBe('');
+    });
+  });
+
   describe('modify mode', () => {
     function rejected(rejectDetail: JsonTree[], content: string = '{}') {
       services.session.carAuthList = [
@@ -429,6 +535,19 @@ describe('the car form', () => {
       const { body } = await submitAccepted();
       expect(body.preAuthId).toBe('880000000000000001');
       expect(body.content).toMatchObject({ grossMass: 4495, plateNumberColor: '蓝色' });
+    });
+
+    it('deletes the record after its confirmation and closes', async () => {
+      rejected([]);
+      const pop = vi.spyOn(navigator, 'pop');
+      build('carInfoTypeModify');
+      await model.fetchContent();
+      model.deleteCarAuth();
+      await vi.waitFor(() => expect(pop).toHaveBeenCalled());
+      expect(wireOf(requests.calls[0]!)).toMatchObject({
+        path: '/driver/auth/edit',
+        body: '{"authId":880000000000000001,"ext":{"storeStatus":"DELETE","bindStatus":"UNBIND"}}',
+      });
     });
   });
 
