@@ -134,7 +134,9 @@ export const OrderRouter = defineRouter([
   bindPage(orderStationMapRoute, { page: lazyPage(() => import('./station-map-select-page')) }),
   orderDetailSampleRoute,
   expensesDetailRoute,
-  expensesApplyHomeRoute,
+  bindPage(expensesApplyHomeRoute, {
+    page: lazyPage(() => import('./expenses/expenses-apply-home-page')),
+  }),
   bindPage(orderQRCodeScanRoute, { page: lazyPage(() => import('./photos/qr-code-scan-page')) }),
   stationSortPage,
 ]);
