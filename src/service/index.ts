@@ -127,10 +127,7 @@ export {
   type LoadSignFormInput,
   type LoadSignKind,
 } from './order/load-sign-form';
-export {
-  buildExpenseClaim,
-  type ExpenseClaimInput,
-} from './order/expense-claim';
+export { buildExpenseClaim, type ExpenseClaimInput } from './order/expense-claim';
 export { DriverCheckInSource, type DriverCheckInType } from './order/driver-check-in';
 export {
   AddressList,

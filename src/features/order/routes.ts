@@ -133,7 +133,9 @@ export const OrderRouter = defineRouter([
   }),
   bindPage(orderStationMapRoute, { page: lazyPage(() => import('./station-map-select-page')) }),
   orderDetailSampleRoute,
-  expensesDetailRoute,
+  bindPage(expensesDetailRoute, {
+    page: lazyPage(() => import('./expenses/expenses-detail-page')),
+  }),
   bindPage(expensesApplyHomeRoute, {
     page: lazyPage(() => import('./expenses/expenses-apply-home-page')),
   }),
