@@ -186,12 +186,19 @@ export {
 export { TaskRepository, type TaskCompletion } from './task/task-repository';
 export { taskAlertView, type TitleContentAlert } from './task/task-alert';
 export {
+  groupTasks,
   TaskDetailInfo,
+  TaskDetailPic,
+  TaskExecuteEnum,
+  TaskExecuteEnumExt,
   TaskGroupInfo,
   TaskGroupNodeState,
   TaskGroupNodeStateExt,
   TaskInfo,
   TaskState,
+  TaskStateExt,
+  TaskType,
+  TaskTypeExt,
 } from './task/task-entities';
 
 // Warehouse appointments: warehouses, delivery orders, slots and appointments.
@@ -299,7 +306,14 @@ export {
   type VehicleLicenseOcrType,
 } from './certification/authenticate-repository';
 export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
-export { Drivers, ReBindCarInfoEntity } from './certification/re-bind-car-info-entity';
+export {
+  Detail,
+  DriverAuthCar,
+  Drivers,
+  Ext,
+  ReBindCarInfoEntity,
+  VehicleArchive,
+} from './certification/re-bind-car-info-entity';
 
 // Bidding: the lobby, bid details, quotations and bid records, the platform's car settings, the
 // car sources of the car-source tab, and public tenders.
