@@ -298,7 +298,14 @@ export {
   type VehicleLicenseOcrType,
 } from './certification/authenticate-repository';
 export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
-export { Drivers, ReBindCarInfoEntity } from './certification/re-bind-car-info-entity';
+export {
+  Detail,
+  DriverAuthCar,
+  Drivers,
+  Ext,
+  ReBindCarInfoEntity,
+  VehicleArchive,
+} from './certification/re-bind-car-info-entity';
 
 // Bidding: the lobby, bid details, quotations and bid records, the platform's car settings, the
 // car sources of the car-source tab, and public tenders.
