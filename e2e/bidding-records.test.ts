@@ -24,14 +24,14 @@ const records = () => app.page.locator(`[data-route="${RECORDS}"]`);
 const panel = (name: string) => records().getByRole('tabpanel', { name, exact: true });
 const tab = (name: string) => records().getByRole('tab', { name, exact: true });
 
-async function openRecords(before?: () => void): Promise<void> {
+async function openRecords(before?: () => void | Promise<void>): Promise<void> {
   app = await AppDriver.start({
     consent: true,
     session: true,
     position: { latitude: 31.2, longitude: 121.5 },
   });
   await app.clearScriptedReplies();
-  before?.();
+  await before?.();
   await app.reload();
   await app.page.getByTestId('bid-filter-bar').waitFor({ state: 'attached' });
   await app.page.getByRole('tab', { name: '自主接单', exact: true }).click();
@@ -70,16 +70,9 @@ describe('the bid records', () => {
   });
 
   it('pages on after a full page and shows each empty tab its own text', async () => {
-    const full = Array.from({ length: 20 }, (_, i) => ({ taskId: `T${i}`, taskNo: `BT${i}` }));
-    await openRecords(() => {
-      app.scriptReply({
-        alias: 'tcs',
-        path: HISTORY,
-        times: 1,
-        query: { page: '1' },
-        bodyHas: { bidStatuses: ['OFFER', 'AUDIT', 'DEPOSIT'] },
-        body: { code: '0', msg: 'success', data: { records: full } },
-      });
+    // 21 running quotations besides the seed's one: a full first page and two rows on the second.
+    await openRecords(async () => {
+      await app.seedQuotations({ offers: 21 });
       app.scriptReply({
         alias: 'tcs',
         path: HISTORY,
@@ -93,9 +86,69 @@ describe('the bid records', () => {
     await expect.poll(() => asked().length).toBe(2);
     expect(app.requests({ alias: 'tcs', path: HISTORY })[1]!.query).toMatchObject({ page: '2' });
     await panel('接单中').getByText('没有更多数据了～').waitFor();
+    // The second page's last row: the oldest of the added quotations (task 882021).
+    await list.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+    await list.getByRole('article', { name: 'BT202512212021' }).waitFor();
 
     await tab('接单成功').click();
     await panel('接单成功').getByText('暂无成功记录').waitFor();
     await app.screenshot('bid-records-empty');
+  });
+
+  it('marks the selected tab with its short bar, which follows a tap', async () => {
+    await openRecords();
+    const mark = records().getByTestId('tab-indicator');
+    const under = async (name: string) => {
+      const [bar, box] = await Promise.all([mark.boundingBox(), tab(name).boundingBox()]);
+      return (
+        !!bar &&
+        !!box &&
+        Math.abs(bar.x + bar.width / 2 - (box.x + box.width / 2)) < 0.5 &&
+        Math.abs(bar.y + bar.height - (box.y + box.height)) < 0.5
+      );
+    };
+    await expect.poll(() => under('接单中')).toBe(true);
+    expect(await mark.boundingBox()).toMatchObject({ width: 11, height: 3 });
+    await tab('接单成功').click();
+    await expect.poll(() => under('接单成功')).toBe(true);
+  });
+
+  it("opens a card's detail without its bid, and quotes again from the card", async () => {
+    await openRecords(() =>
+      // A failed recommendation counts as none: the re-bid still reads as done.
+      app.scriptReply({ alias: 'tcs', path: '/tcs_plus/community/recommend', status: 500 }),
+    );
+    const card = panel('接单中').getByTestId('bid-record-card').first();
+    await card.waitFor();
+    await app.overlaysClosed();
+    await app.screenshot('bid-record-card');
+
+    await card.getByText('报价金额').click();
+    await app.waitForTop('/bidding/record/detail');
+    const opened = await (await app.seam()).evaluate((seam) => seam.navigator.topArguments());
+    expect(opened).toMatchObject({ bidRecord: '880005', canBid: false });
+    await app.page.locator('[data-route="/bidding/record/detail"]').getByText('接单详情').waitFor();
+    await app.back();
+    await app.waitForTop(RECORDS);
+    await expect.poll(() => asked()).toEqual(['OFFER,AUDIT,DEPOSIT', 'OFFER,AUDIT,DEPOSIT']);
+    await app.overlaysClosed();
+
+    await card.getByRole('button', { name: '重新报价' }).click();
+    const sheet = app.page.getByRole('dialog', { name: '申请接单' });
+    await sheet.waitFor();
+    await app.screenshot('bid-record-rebid-sheet');
+    const done = await app.watchForText('重新报价成功');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await done();
+    await expect.poll(() => asked().length).toBe(3);
+    await app.overlaysClosed();
+    expect(asked().at(-1)).toBe('OFFER,AUDIT,DEPOSIT');
+    expect(app.requests({ alias: 'tcs', path: '/tms_plus/bid/quotation/join/check/v2' })).toEqual(
+      [],
+    );
+    const join = app.requests({ alias: 'tcs', path: '/tms_plus/bid/quotation/join' });
+    expect(join).toHaveLength(1);
+    expect(join[0]!.body).not.toHaveProperty('agreeConfirmTime');
+    expect(await sheet.count()).toBe(0);
   });
 });

@@ -185,23 +185,28 @@ describe('the car-source history', () => {
       path: LIST,
       body: { code: '0', msg: 'success', data: { records: [] } },
     });
-    // A pull while the second page is still being taken in is not a refresh: pull again then.
+    // A pull while the second page is still being taken in is not a refresh: pull again then,
+    // until one asks for the first page again; that answer is the empty one.
     const list = history().getByTestId('car-source-history-list');
-    const empty = history().getByText('暂无历史数据~');
-    await waitUntil('the emptied history drawn', async () => {
-      if (await empty.isVisible()) return true;
-      await list.evaluate((node) => node.scrollTo({ top: 0 }));
-      const box = await list.boundingBox();
-      if (!box) return false;
-      await app.page.mouse.move(box.x + box.width / 2, box.y + 20);
-      await app.page.mouse.down();
-      await app.page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
-      await app.page.mouse.up();
-      return empty
-        .waitFor({ timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
-    });
+    const firstPageAsks = () => asks().filter((ask) => ask.query.page === '1').length;
+    const before = firstPageAsks();
+    await waitUntil(
+      'a pull-down that reloads the history',
+      async () => {
+        await list.evaluate((node) => node.scrollTo({ top: 0, behavior: 'instant' }));
+        const box = await list.boundingBox();
+        if (!box) return false;
+        await app.page.mouse.move(box.x + box.width / 2, box.y + 20);
+        await app.page.mouse.down();
+        await app.page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
+        await app.page.mouse.up();
+        const asked = () => firstPageAsks() > before;
+        await waitUntil('the first page asked again', async () => asked(), 2000).catch(() => {});
+        return asked();
+      },
+      30_000,
+    );
+    await history().getByText('暂无历史数据~').waitFor();
   });
 
   it('"复制" puts the prefilled form in the history\'s place', async () => {

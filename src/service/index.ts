@@ -127,11 +127,7 @@ export {
   type LoadSignFormInput,
   type LoadSignKind,
 } from './order/load-sign-form';
-export {
-  buildExpenseClaim,
-  type ExpenseClaimInput,
-  type ExpenseItemInput,
-} from './order/expense-claim';
+export { buildExpenseClaim, type ExpenseClaimInput } from './order/expense-claim';
 export { DriverCheckInSource, type DriverCheckInType } from './order/driver-check-in';
 export {
   AddressList,
@@ -179,18 +175,30 @@ export { ReasonList, ReceiptItemEntity, ShippingAddress } from './order/receipt-
 export { WarehouseGoodsEntity, WarehouseOutboundGoods } from './order/warehouse-goods-entity';
 export { ContractList, TripartiteContractEntity } from './order/tripartite-contract-entity';
 export { CarLabelEntity } from './order/car-label-entity';
-export { ExpensesDetailEntity, ExpensesProjectEntity } from './order/expenses-entities';
+export {
+  ExpensesContentEntity,
+  ExpensesDetailEntity,
+  ExpensesProjectEntity,
+  type ExpensesContentInit,
+} from './order/expenses-entities';
 
 // Tasks: the task groups of a dispatch order's steps, blockers and completion.
 export { TaskRepository, type TaskCompletion } from './task/task-repository';
 export { taskAlertView, type TitleContentAlert } from './task/task-alert';
 export {
+  groupTasks,
   TaskDetailInfo,
+  TaskDetailPic,
+  TaskExecuteEnum,
+  TaskExecuteEnumExt,
   TaskGroupInfo,
   TaskGroupNodeState,
   TaskGroupNodeStateExt,
   TaskInfo,
   TaskState,
+  TaskStateExt,
+  TaskType,
+  TaskTypeExt,
 } from './task/task-entities';
 
 // Warehouse appointments: warehouses, delivery orders, slots and appointments.
@@ -298,7 +306,14 @@ export {
   type VehicleLicenseOcrType,
 } from './certification/authenticate-repository';
 export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
-export { Drivers, ReBindCarInfoEntity } from './certification/re-bind-car-info-entity';
+export {
+  Detail,
+  DriverAuthCar,
+  Drivers,
+  Ext,
+  ReBindCarInfoEntity,
+  VehicleArchive,
+} from './certification/re-bind-car-info-entity';
 
 // Bidding: the lobby, bid details, quotations and bid records, the platform's car settings, the
 // car sources of the car-source tab, and public tenders.

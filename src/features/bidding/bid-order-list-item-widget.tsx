@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { AssetImageLoader, type RefreshController } from '@/common';
 import type { BiddingOrderListItemEntity } from '@/service';
 import { BounceTap } from '@/utils';
+import { BidCardRow, BidRouteStrip } from './bid-card-parts';
 import { BidCountDownSlot } from './count-down-timer-widget';
 import styles from './bid-order-list-item-widget.module.css';
 
@@ -24,7 +25,7 @@ export interface BidOrderListItemWidgetProps {
 function Amounts({ item }: { item: BiddingOrderListItemEntity }) {
   const parts: ReactNode[] = [item.getWeightString, item.getSquareString, item.getPieceString];
   return (
-    <div className={styles.row}>
+    <BidCardRow>
       <span className={styles.label}>计划数量</span>
       {parts.map((text, at) => (
         <span key={at} className={styles.amount}>
@@ -32,7 +33,7 @@ function Amounts({ item }: { item: BiddingOrderListItemEntity }) {
           {text}
         </span>
       ))}
-    </div>
+    </BidCardRow>
   );
 }
 
@@ -83,19 +84,16 @@ export const BidOrderListItemWidget = memo(function BidOrderListItemWidget({
           )}
         </header>
         <div className={styles.body}>
-          <div className={styles.route}>
-            <span className={styles.city}>{item.loadCity}</span>
-            <span className={styles.via}>
-              <span className={styles.transit}>{item.transitPointStr}</span>
-              <AssetImageLoader name="bidding/icon_bidding_stroke" width={64} height={6} />
-            </span>
-            <span className={styles.city}>{item.unloadCity}</span>
-          </div>
+          <BidRouteStrip
+            from={item.loadCity ?? ''}
+            stops={item.transitPointStr}
+            to={item.unloadCity ?? ''}
+          />
           <Amounts item={item} />
-          <div className={styles.row}>
+          <BidCardRow>
             <span className={styles.carLabel}>车型要求</span>
             <span className={styles.carTypes}>{item.getCarTypeNameString}</span>
-          </div>
+          </BidCardRow>
           {item.isInTimePay && (
             <div className={styles.inTime}>
               <AssetImageLoader name="bidding/icon_bidding_intime_pay" width={16} height={16} />

@@ -8,6 +8,7 @@ import type { BiddingRecordListEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap } from '@/utils';
+import { BidCardRow, BidRouteStrip } from './bid-card-parts';
 import { BidEntryFlow } from './bid-entry-flow';
 import { bidEntryPorts } from './bid-entry-ports';
 import { recordQuotation } from './bid-quotation-submit';
@@ -92,26 +93,24 @@ export function BiddingRecordItemWidget({ data, type, onReBidDone }: BiddingReco
           </button>
         </header>
         <div className={styles.body}>
-          <div className={styles.route}>
-            <span className={styles.city}>{data.loadOrignStr}</span>
-            <span className={styles.via}>
-              <span className={styles.transit}>{data.transitPointStr}</span>
-              <AssetImageLoader name="bidding/icon_bidding_stroke" width={64} height={6} />
-            </span>
-            <span className={styles.city}>{data.unloadDestinationStr}</span>
-          </div>
-          <div className={styles.row}>
+          <BidRouteStrip
+            from={data.loadOrignStr}
+            stops={data.transitPointStr}
+            to={data.unloadDestinationStr}
+            weight="semibold"
+          />
+          <BidCardRow>
             <span className={styles.label}>计划数量</span>
             <span className={styles.amount}>{data.getWeightString}</span>
             <span className={styles.separator} />
             <span className={styles.amount}>{data.getSquareString}</span>
             <span className={styles.separator} />
             <span className={styles.amount}>{data.getPieceString}</span>
-          </div>
-          <div className={styles.row}>
+          </BidCardRow>
+          <BidCardRow>
             <span className={styles.label}>车型要求</span>
             <span className={styles.carTypes}>{data.getCarTypeNameString}</span>
-          </div>
+          </BidCardRow>
           <div className={styles.priceRow}>
             <span className={styles.priceLabel}>报价金额</span>
             <span className={styles.price}>{data.bidPriceStr}</span>

@@ -15,6 +15,13 @@ import { OrderSkeletonItem } from '@/features/order';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { BiddingRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
+import {
+  CustomTabBarIndicator,
+  DEFAULT_THEME_TABLE,
+  indicatorBarStyle,
+  MeasureSize,
+  type IndicatorStroke,
+} from '@/ui-kit';
 import { BiddingRecordItemWidget } from './bidding-record-item-widget';
 import { BiddingRecordListModel } from './bidding-record-list-model';
 import {
@@ -31,6 +38,12 @@ const NO_MORE_FOOTER = SmartRefresherCustomFooter.customFooter(
   <span className={styles.noMore}>没有更多数据了～</span>,
 );
 
+/** The selected tab's mark: an 11-wide bar, 3 thick, in the selected label's green. */
+const TAB_INDICATOR = new CustomTabBarIndicator({
+  color: DEFAULT_THEME_TABLE.app.orderGreen,
+  width: 3,
+});
+
 const overlay = {
   show: () => ProgressHUD.showLoading(),
   dismissAll: () => ProgressHUD.dismissAll(),
@@ -42,6 +55,55 @@ function RecordEmpty({ type }: { type: BiddingRecordType }) {
       <AssetImageLoader name="order/icon_search_empty" width="60%" />
       <span className={styles.emptyText}>{biddingRecordTab(type).emptyText}</span>
     </div>
+  );
+}
+
+/** The 35-high strip of the three titles, the selected one marked by the tab-bar indicator. */
+function RecordTabBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
+  const tabViews = useRef<(HTMLButtonElement | null)[]>([]);
+  const [width, setWidth] = useState(0);
+  const [mark, setMark] = useState<IndicatorStroke | null>(null);
+  // The mark follows the selected tab as laid out, and the strip's width when the window turns.
+  useLayoutEffect(() => {
+    const view = tabViews.current[current];
+    setMark(
+      view
+        ? TAB_INDICATOR.paint({
+            left: view.offsetLeft,
+            top: view.offsetTop,
+            width: view.offsetWidth,
+            height: view.offsetHeight,
+          })
+        : null,
+    );
+  }, [current, width]);
+  return (
+    <MeasureSize onChange={(size) => setWidth(size.width)}>
+      <div className={styles.tabs} role="tablist">
+        {BIDDING_RECORD_TABS.map((tab, index) => (
+          <button
+            key={tab.type}
+            ref={(view) => {
+              tabViews.current[index] = view;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            className={index === current ? `${styles.tab} ${styles.selected}` : styles.tab}
+            onClick={() => onTap(index)}
+          >
+            {tab.title}
+          </button>
+        ))}
+        {mark && (
+          <span
+            className={styles.indicator}
+            data-testid="tab-indicator"
+            style={indicatorBarStyle(mark)}
+          />
+        )}
+      </div>
+    </MeasureSize>
   );
 }
 
@@ -177,20 +239,7 @@ const BiddingRecordPage = observer(function BiddingRecordPage() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="接单记录" backIcon="order/icon_order_back_arrow" />
-      <div className={styles.tabs} role="tablist">
-        {BIDDING_RECORD_TABS.map((tab, index) => (
-          <button
-            key={tab.type}
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            className={index === current ? `${styles.tab} ${styles.selected}` : styles.tab}
-            onClick={() => tapTab(index)}
-          >
-            <span className={styles.tabLabel}>{tab.title}</span>
-          </button>
-        ))}
-      </div>
+      <RecordTabBar current={current} onTap={tapTab} />
       <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="bid-record-pager">
         {BIDDING_RECORD_TABS.map((tab, index) => (
           <section

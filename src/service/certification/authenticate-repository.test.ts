@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { stringifyJsonLossless } from '@/net';
 import {
   wireOf,
   type FakeServiceRequests,
@@ -253,6 +254,16 @@ describe('AuthenticateRepository', () => {
         '{"applyDriverUserId":"1900000000000000001","applyDriverUserName":"张师傅",' +
           '"plateNumber":"沪A88888","bindDrivers":[{"driverUserId":"U2","driverUserName":"李师傅"},' +
           '{"driverUserId":"U3","driverUserName":"王师傅"}]}',
+      ),
+    },
+    {
+      operation: 'applyCarUnbindPush without a list of drivers',
+      call: () => AuthenticateRepository.applyCarUnbindPush(null, '沪A88888'),
+      wire: sent(
+        'tcs',
+        '/tcs_plus/driver_car/apply_unbind/push',
+        '{"applyDriverUserId":"1900000000000000001","applyDriverUserName":"张师傅",' +
+          '"plateNumber":"沪A88888","bindDrivers":null}',
       ),
     },
     {
@@ -623,7 +634,7 @@ describe('AuthenticateRepository', () => {
         ['李师傅', null],
         true,
       ]);
-      expect(info.vehicleArchive).toEqual({ licensePlate: '沪A88888' });
+      expect([info.vehicleArchive?.licensePlate, info.isExitCarInfo]).toEqual(['沪A88888', true]);
       services.session.loginInfo = DriverLoginInfo.fromJson({ ext: { registerCode: 'R009' } });
       expect(info.bindSelf).toBe(false);
     });
@@ -635,6 +646,48 @@ describe('AuthenticateRepository', () => {
       services.session.loginInfo = undefined;
       requests.answerData(data);
       expect((await AuthenticateRepository.getCarBindInfo('沪A1')).bindSelf).toBe(false);
+    });
+
+    it('reads the archive in depth: sizes in millimetres, hardware, the earlier certification', async () => {
+      const archive =
+        '{"licensePlate": "沪B54321", "certified": true, "totalWeight": 4495.0,' +
+        ' "detail": {"carBodyLength": 9.6, "carBodyWide": 1.1, "axes": 2,' +
+        ' "ext": {"isColdChainCar": 1, "gpsBrand": "北斗"}},' +
+        ' "driverAuthCar": {"axleNumber": 2, "businessInsuranceEndTime": 1767196800000}}';
+      requests.answerData(`{"status": "UNBIND", "vehicleArchive": ${archive}}`);
+      const info = await AuthenticateRepository.getCarBindInfo('沪B54321');
+      const detail = info.vehicleArchive?.detail;
+      expect([detail?.carLength, detail?.carWidth, detail?.carHeight]).toEqual([
+        '9600.0',
+        '1100.0',
+        '',
+      ]);
+      expect([detail?.ext?.isColdChainCar, detail?.ext?.gpsBrand]).toEqual([1, '北斗']);
+      expect(info.vehicleArchive?.driverAuthCar?.businessInsuranceEndTime).toBe(1767196800000);
+      expect(info.vehicleArchive?.totalWeight).toBe(4495);
+      // Written back with the nested objects it has, and no list it did not have.
+      const written = info.toJson();
+      expect(Object.keys(written)).toEqual(['status', 'vehicleArchive']);
+      const text = stringifyJsonLossless(written);
+      expect(text).toContain('"carBodyLength":9.6,');
+      expect(text).toContain('"gpsBrand":"北斗"');
+      expect(text).toContain('"axleNumber":2,');
+    });
+
+    it.each([
+      ['an archive without a plate', '{"vehicleArchive": {"licensePlate": ""}}', false],
+      ['no archive', '{"vehicleArchive": null}', false],
+    ])('knows no vehicle with %s', async (_case, data, known) => {
+      requests.answerData(data);
+      expect((await AuthenticateRepository.getCarBindInfo('沪A1')).isExitCarInfo).toBe(known);
+    });
+
+    it.each([
+      ['an axle count that is a text', '{"vehicleArchive": {"detail": {"axes": "2"}}}', '"axes"'],
+      ['a flag that is a number', '{"vehicleArchive": {"certified": 1}}', '"certified"'],
+    ])('refuses %s', async (_case, data, key) => {
+      requests.answerData(data);
+      await expect(AuthenticateRepository.getCarBindInfo('沪A1')).rejects.toThrow(key);
     });
 
     it('refuses a driver list that is not a list', async () => {

@@ -440,18 +440,22 @@ export const AuthenticateRepository = {
     return readEntityData(reply, (map) => ReBindCarInfoEntity.fromJson(map));
   },
 
-  /** Asks every driver the vehicle is bound to, by a push, to release it to this driver. */
-  async applyCarUnbindPush(drivers: readonly Drivers[], plateNumber: string): Promise<void> {
+  /**
+   * Asks every driver the vehicle is bound to, by a push, to release it to this driver; a bind
+   * check that listed no drivers sends "bindDrivers" null.
+   */
+  async applyCarUnbindPush(drivers: readonly Drivers[] | null, plateNumber: string): Promise<void> {
     const { userId, realName } = currentIdentity();
     await XJRequest.post('tcs', '/tcs_plus/driver_car/apply_unbind/push', {
       params: {
         applyDriverUserId: userId,
         applyDriverUserName: realName,
         plateNumber,
-        bindDrivers: drivers.map((driver) => ({
-          driverUserId: driver.userId,
-          driverUserName: driver.realName,
-        })),
+        bindDrivers:
+          drivers?.map((driver) => ({
+            driverUserId: driver.userId,
+            driverUserName: driver.realName,
+          })) ?? null,
       },
     });
   },

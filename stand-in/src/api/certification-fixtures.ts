@@ -28,7 +28,9 @@ import type { DemoDriver } from '../state';
  *   update application becomes "WAIT_AUTH" for its type (and plate).
  * - Vehicles: "沪A12345" (id 7001) and "沪A66666" (id 7002) are certified ("AUTHED") and bound to
  *   the demo driver (his records in the driver state); "沪A12345" has unpaid bills; "沪B54321" (id
- *   7003) he has unbound. "沪A88888" is bound to another driver, 李师傅
+ *   7003) he has unbound; the platform keeps its archive (sizes, hardware, his earlier
+ *   certification), which the bind check answers. "沪A88888" is bound to
+ *   another driver, 李师傅
  *   ("1900000000000000002", "R002"). 李师傅 has asked the demo driver to release "沪A66666". A
  *   vehicle submission adds an "AUTHING" record (ids from 7101); an unbind asked for by another
  *   driver needs that driver's pending request for the plate.
@@ -73,6 +75,8 @@ export interface CertificationState {
   nextCarId: number;
   /** Vehicles bound to other drivers, by plate. */
   otherBindings: Record<string, BoundDriver[]>;
+  /** The platform's vehicle archives, by plate, which the bind check answers. */
+  archives: Record<string, Record<string, unknown>>;
   unbindRequests: UnbindRequest[];
   unpaidBillPlates: string[];
 }
@@ -311,6 +315,7 @@ export function seedCertification(now: number, driver: DemoDriver): Certificatio
     },
     nextCarId: 7101,
     otherBindings: { 沪A88888: [{ ...LI_SHIFU }] },
+    archives: { 沪B54321: unboundCarArchive(now) },
     unbindRequests: [
       {
         plateNumber: '沪A66666',
@@ -320,5 +325,70 @@ export function seedCertification(now: number, driver: DemoDriver): Certificatio
       },
     ],
     unpaidBillPlates: ['沪A12345'],
+  };
+}
+
+/** The archive of the demo driver's unbound "沪B54321", as his earlier certification left it. */
+function unboundCarArchive(now: number): Record<string, unknown> {
+  const YEAR = 365 * 86_400_000;
+  return {
+    carSettingId: '1',
+    carSettingName: '4.2米厢式冷藏车',
+    certified: true,
+    detail: {
+      axes: 2,
+      carBodyHeight: 2.2,
+      carBodyLength: 4.2,
+      carBodyWide: 2.1,
+      carTypeCode: 'H02',
+      carTypeName: '重型冷藏车',
+      coolerBrand: '开利',
+      coolerModel: 'X2',
+      ext: {
+        natureOfUsage: '货运',
+        coolingPower: '5',
+        coolerBrand: '开利',
+        carFloorAirGuide: 1,
+        gpsBrandCode: 'BEIDOU',
+        temperatureProbe: 2,
+        gpsBrand: '北斗',
+        isColdChainCar: 1,
+        carBrandCode: 'CARRIER',
+        coolerType: 0,
+      },
+      temperatureProbe: 2,
+      temperatureRange: '-18~4',
+      transportCertificate: '310101009876',
+      transportCertificateDeadlineDate: now + 2 * YEAR,
+      transportCertificateFile: 'https://oss.stand-in.test/temp/road-transport-54321.png',
+      transportCertificateIssueDate: now - 2 * YEAR,
+      transportCertificateOperatingLicense: '310101200456',
+    },
+    driverAuthCar: {
+      axleNumber: 2,
+      insuranceCardSecondaryUrl: 'https://oss.stand-in.test/temp/insurance-back-54321.png',
+      insuranceCardUrl: 'https://oss.stand-in.test/temp/insurance-54321.png',
+      businessInsuranceEndTime: now + YEAR,
+      businessInsuranceNo: 'PDAA202531010000654321',
+      vehicleLicenseCheckUrl: 'https://oss.stand-in.test/temp/vehicle-license-check-54321.png',
+      vehicleAttributes: '冷藏车',
+      vehicleLicenseAddress: '上海市浦东新区',
+      roadTransportCheckUrl: 'https://oss.stand-in.test/temp/road-transport-check-54321.png',
+    },
+    drivingLicenseDeadlineDate: now + YEAR,
+    drivingLicenseFront: 'https://oss.stand-in.test/temp/vehicle-license-54321.png',
+    drivingLicenseIssueDate: now - 3 * YEAR,
+    drivingLicenseNumber: 'VL310101654321',
+    drivingLicenseObverse: 'https://oss.stand-in.test/temp/vehicle-license-back-54321.png',
+    fuelTypeCode: 'DIESEL',
+    fuelTypeName: '柴油',
+    issuingAuthority: '上海市公安局交通警察总队',
+    licensePlate: '沪B54321',
+    loadWeight: 1495,
+    possessor: '张师傅',
+    registerDate: now - 3 * YEAR,
+    totalWeight: 4495,
+    frameNumber: 'LGWEF4A51MH654321',
+    brand: '福田',
   };
 }

@@ -99,13 +99,22 @@ describe('certification routes of the stand-in', () => {
   });
 
   it.each([
-    ['沪A88888', 'BIND', ['李师傅']],
-    ['沪a12345', 'BIND', ['张师傅']],
-    ['沪E00000', 'UNBIND', []],
-  ])('answers the bind check of %s', async (plateNumber, status, names) => {
+    ['沪A88888', 'BIND', ['李师傅'], '沪A88888'],
+    ['沪a12345', 'BIND', ['张师傅'], '沪A12345'],
+    ['沪B54321', 'UNBIND', [], '沪B54321'],
+    ['沪E00000', 'UNBIND', [], undefined],
+  ])('answers the bind check of %s', async (plateNumber, status, names, archived) => {
     const { data } = await post('/tcs/tcs_plus/driver_car/bind/check', { plateNumber });
-    const check = data as { status: string; drivers: { realName: string }[] };
-    expect([check.status, check.drivers.map((driver) => driver.realName)]).toEqual([status, names]);
+    const check = data as {
+      status: string;
+      drivers: { realName: string }[];
+      vehicleArchive: { licensePlate: string } | null;
+    };
+    expect([
+      check.status,
+      check.drivers.map((driver) => driver.realName),
+      check.vehicleArchive?.licensePlate,
+    ]).toEqual([status, names, archived]);
   });
 
   it('lets the bound driver release a vehicle once asked, and only then', async () => {

@@ -322,12 +322,13 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
   routes.post('tcs', '/tcs_plus/driver_car/bind/check', ({ request, state }) => {
     const plate = plateOf(fieldsOf(request.body).plateNumber);
     const drivers = boundDrivers(state, plate);
-    if (drivers.length === 0) return { status: 'UNBIND', drivers: [], vehicleArchive: null };
+    const archive = office(state).archives[plate] ?? null;
+    if (drivers.length === 0) return { status: 'UNBIND', drivers: [], vehicleArchive: archive };
     const car = ownCar(state, plate);
     return {
       status: 'BIND',
       drivers,
-      vehicleArchive: {
+      vehicleArchive: archive ?? {
         licensePlate: plate,
         carSettingName: car ? car.content.carTypeName : '厢式冷藏车',
         certified: true,

@@ -29,7 +29,8 @@
  * Tests seed further orders from templates (`orderFromTemplate`: a company order waiting for
  * acceptance, one in transport with a dairy shop, an individual driver's with its unsigned
  * agreement, a two-leg one with two warehouse appointments, one of four waybills at one load
- * station) and plan orders, and say where the
+ * station, a signed one whose five waybills hold their receipts each in another way) and plan
+ * orders, and say where the
  * driver stands (`position`): no station until a test puts him at one, inside every fence until
  * a test puts him outside one.
  *
@@ -37,6 +38,8 @@
  * photos, receipts, e-receipts, abnormal requests, crate returns, expense claims and completed
  * tasks are kept and show in later replies.
  */
+
+import { DEMO_PDF_PATH } from '../demo-pdf';
 
 const HOUR = 3_600_000;
 
@@ -100,6 +103,21 @@ export interface SeedWaybill {
   needReceipt?: boolean;
   /** Picked up at a warehouse, which reports what left it. */
   warehouseTransport?: boolean;
+  /** The consignee signed by scanning a code (an electronic receipt follows). */
+  isElectronic?: boolean;
+  /** Receipt records beyond the photos: the electronic receipt, a record without a picture. */
+  receiptRecords?: SeedReceiptRecord[];
+  /** The shipper's goods attachments; none when absent. */
+  goodsPictures?: string[];
+}
+
+/** A receipt record as the platform keeps it. */
+export interface SeedReceiptRecord {
+  receiptUrl: string;
+  /** "ELECTRONIC" for the electronic receipt, "PAPER" for a photo. */
+  type: 'ELECTRONIC' | 'PAPER';
+  /** "ABNORMAL" when the recognition did not accept it. */
+  result: 'NORMAL' | 'ABNORMAL';
 }
 
 export interface SeedStation {
@@ -131,6 +149,8 @@ export interface SeedAddress extends SeedStation {
   checkin: boolean;
   hasAbnormal: boolean;
   receivingTime: number;
+  /** Receipts at this place are filed by their QR code first. */
+  needReceiptQuickMark?: boolean;
   /** The corrected point of the station, when it has one. */
   poiLatitude?: number;
   poiLongitude?: number;
@@ -235,11 +255,21 @@ export interface PlanOrder {
 }
 
 export interface CostType {
-  id: string;
-  costTypeId: string;
+  id: number;
+  costTypeId: number;
   costTypeName: string;
   costName: string;
   costDes: string;
+}
+
+/** An expense claim as the finance service keeps it: the driver's request and the review. */
+export interface ExpenseClaim {
+  id: number;
+  dispatchId: string;
+  status: string;
+  overruleReason: string | null;
+  claim: Record<string, unknown>;
+  createTime: number;
 }
 
 /** What the driver did, kept for later replies. */
@@ -273,13 +303,7 @@ export interface WaybillRecords {
   returnBoxes: { shippingOrderNo: string; waybillCodes: string[]; boxList: unknown[] }[];
   turnoverCancels: { shippingOrderNo: string; waybillCodes: string[] }[];
   stationReports: { id: string; stationId: string; auditStatus: 'INIT'; report: unknown }[];
-  expenseClaims: {
-    id: string;
-    dispatchId: string;
-    status: string;
-    claim: Record<string, unknown>;
-    createTime: number;
-  }[];
+  expenseClaims: ExpenseClaim[];
   carLabels: Record<string, Record<string, string>>;
   collectedCarTypes: Record<string, string>;
   surveys: Record<string, unknown>[];
@@ -812,22 +836,22 @@ export function seedWaybills(now: number): WaybillState {
     ],
     costTypes: [
       {
-        id: 'C01',
-        costTypeId: 'CT01',
+        id: 301,
+        costTypeId: 31,
         costTypeName: '过路费',
         costName: '高速费',
         costDes: '高速公路通行费',
       },
       {
-        id: 'C02',
-        costTypeId: 'CT02',
+        id: 302,
+        costTypeId: 32,
         costTypeName: '停车费',
         costName: '停车费',
         costDes: '装卸等待时的停车费',
       },
       {
-        id: 'C03',
-        costTypeId: 'CT03',
+        id: 303,
+        costTypeId: 33,
         costTypeName: '装卸费',
         costName: '人工装卸',
         costDes: '司机垫付的装卸费',
@@ -862,6 +886,7 @@ export type OrderTemplate =
   | 'twl-appointments'
   | 'company-signed-three-stations'
   | 'company-station-waybills'
+  | 'company-signed-receipts'
   | 'plan-order';
 
 /** What a test may change on a seeded order. */
@@ -883,6 +908,11 @@ export interface OrderSeed {
   isTolvaDen?: boolean;
   /** When the order was made (ms); the older months' list goes by it. */
   createTime?: number;
+  /**
+   * An expense claim of the order in this review state, with two items (高速费 12.5 yuan with a
+   * voucher and no note, 停车费 30 yuan noted "夜间停车"); id 57 unless given.
+   */
+  expenseClaim?: { status: string; id?: number; overruleReason?: string };
   /** Every station of the order at this point (and its corrected point, when given). */
   coordinates?: {
     latitude: number;
@@ -952,6 +982,9 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
       );
       break;
     }
+    case 'company-signed-receipts':
+      order = signedWithReceipts(no, id, now, times);
+      break;
     default:
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, pending, 900);
   }
@@ -959,6 +992,7 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     coordinates,
     loaded,
     isTolvaDen,
+    expenseClaim: _claim,
     template: _template,
     shippingOrderNo: _no,
     ...changes
@@ -1065,6 +1099,81 @@ function stationWaybillsOrder(
       ),
       ...bills.map((b, n) => place(`${id}-S${n + 1}`, b, STATIONS.hangzhou, 1, sign)),
     ],
+  };
+}
+
+/**
+ * A signed order of five waybills from Shanghai to Suzhou, one for each way the receipts can
+ * stand (waybill codes end in 1 to 5):
+ * 1. signed by code: an electronic receipt, two goods attachments, a site photo;
+ * 2. one paper receipt the recognition refused, and a refused record without a picture;
+ * 3. loaded, not yet signed at its station;
+ * 4. receipts filed by QR code ("needReceiptQuickMark" on its station, customer order
+ *    `QM-<id>`), with one paper receipt;
+ * 5. no goods attachments, no receipts.
+ */
+function signedWithReceipts(
+  no: string,
+  id: string,
+  now: number,
+  times: { planStartTime: number; createTime: number },
+): DispatchOrder {
+  const picture = (name: string) => `/__stand-in/files/seed/${name}.png`;
+  const bills = [1, 2, 3, 4, 5].map((n) =>
+    waybill(`${id}${n}`, `W${no.slice(2)}${n}`, `CRM-${id}${n}`, '盒马鲜生', [
+      goods(`g${id}${n}`, {
+        goodName: '冷鲜猪肉',
+        specName: '5kg',
+        unitName: '箱',
+        number: 10 * n,
+        weight: 50 * n,
+        volume: 0.25 * n,
+      }),
+    ]),
+  );
+  const [electronic, refused, unsigned, quickMark, bare] = bills as [
+    SeedWaybill,
+    SeedWaybill,
+    SeedWaybill,
+    SeedWaybill,
+    SeedWaybill,
+  ];
+  electronic.isElectronic = true;
+  electronic.receiptRecords = [{ receiptUrl: DEMO_PDF_PATH, type: 'ELECTRONIC', result: 'NORMAL' }];
+  electronic.goodsPictures = [picture('goods-1'), picture('goods-2')];
+  electronic.sitePhotos = [picture('site-1')];
+  refused.receiptPhotos = [picture('receipt-refused')];
+  refused.abnormalReceiptPhotos = [picture('receipt-refused')];
+  refused.receiptRecords = [{ receiptUrl: '', type: 'PAPER', result: 'ABNORMAL' }];
+  refused.goodsPictures = [picture('goods-1')];
+  quickMark.crmNumber = `QM-${id}`;
+  quickMark.receiptPhotos = [picture('receipt-900011')];
+  quickMark.goodsPictures = [picture('goods-2')];
+  for (const bill of [electronic, refused, unsigned, quickMark, bare]) {
+    bill.startTransportTime = now - 6 * HOUR;
+    if (bill !== unsigned) bill.signingTime = now - HOUR;
+  }
+  return {
+    id,
+    shippingOrderNo: no,
+    ...TENANT,
+    shippingStatus: 4,
+    driverAcceptTime: now - 8 * HOUR,
+    completeTime: now - HOUR,
+    licensePlate: '沪A12345',
+    ...times,
+    driverPrice: 2600,
+    remark: '',
+    waybills: bills,
+    addresses: bills.flatMap((bill, index) => [
+      place(`${id}-L${index + 1}`, bill, STATIONS.shanghai, 2, times.planStartTime, {
+        addressStatus: 1,
+      }),
+      place(`${id}-S${index + 1}`, bill, STATIONS.suzhou, 1, times.planStartTime + 4 * HOUR, {
+        addressStatus: bill === unsigned ? 1 : 2,
+        needReceiptQuickMark: bill === quickMark,
+      }),
+    ]),
   };
 }
 

@@ -308,9 +308,26 @@ describe('the waybill world of the stand-in', () => {
     expect((await pending()).data).toMatchObject([{ stationId: 'ST1', auditStatus: 'INIT' }]);
   });
 
-  it('keeps an expense claim until it is withdrawn for editing', async () => {
+  it('keeps a claim unconfirmed, answers its items flat and forgets it when withdrawn', async () => {
     const web = 'ravo-web-puls';
-    const claim = { id: null, shippingOrderNo: 'PS202512200001', expenseAmount: 50 };
+    const claim = {
+      id: '',
+      shippingOrderNo: 'PS202512200001',
+      licensePlate: '沪A12345',
+      expenseAmount: 12.5,
+      expenseItemReqs: [
+        {
+          items: '过路费',
+          itemsId: 31,
+          itemsDetail: '高速费',
+          itemsDetailId: 301,
+          occurrenceDate: '2025-12-20',
+          feeAmount: '12.5',
+          note: '',
+          fileUpload: { list: [] },
+        },
+      ],
+    };
     const id = (await post('/fms_plus/api/v1/fms/expense/addByDriver', claim, web)).data;
     const kept = () =>
       post<Row | null>(
@@ -318,8 +335,56 @@ describe('the waybill world of the stand-in', () => {
         { dispatchId: 'PS202512200001' },
         web,
       );
-    expect((await kept()).data).toMatchObject({ id, status: 'AUDIT', expenseAmount: 50 });
+    expect((await kept()).data).toMatchObject({
+      id,
+      status: 'UNCONFIRMED',
+      expenseDetails: [
+        { itemsId: '31', itemsDetailId: '301', occurrenceDate: 1766160000000, feeAmount: 12.5 },
+      ],
+    });
     await post('/fms_plus/api/v1/fms/expense/withdraw', { id }, web);
-    expect((await kept()).data).toMatchObject({ id, status: 'UNCONFIRMED' });
+    expect((await kept()).data).toBeNull();
+  });
+  it('seeds a signed order whose waybills each hold their receipts in another way', async () => {
+    const seeded = await standIn.app.inject({
+      method: 'POST',
+      url: '/__stand-in/orders',
+      headers: { 'content-type': 'application/json', host: 'stand-in.local' },
+      payload: JSON.stringify({ template: 'company-signed-receipts' }),
+    });
+    const no = seeded.json<Reply<{ code: string }>>().data.code;
+    const bills = (await post<Row[]>('/waybill/list', { shippingOrderCode: no })).data;
+    expect(
+      bills.map((bill) => [
+        bill.waybillAppV2Status,
+        bill.isElectronic,
+        (bill.receivingAddresses as Row[])[0]!.needReceiptQuickMark,
+      ]),
+    ).toEqual([
+      [2, true, false],
+      [3, false, false],
+      [1, false, false],
+      [3, false, true],
+      [2, false, false],
+    ]);
+    const records = async (n: number) =>
+      (await post<Row[]>('/waybill/receipt/list', { waybillId: bills[n]!.id })).data.map(
+        ({ receiptUrl, type, result }) => [receiptUrl, type, result],
+      );
+    expect(await records(0)).toEqual([
+      ['http://stand-in.local/__stand-in/demo/receipt.pdf', 'ELECTRONIC', 'NORMAL'],
+    ]);
+    expect(await records(1)).toEqual([
+      [expect.stringContaining('/seed/receipt-refused.png'), 'PAPER', 'ABNORMAL'],
+      ['', 'PAPER', 'ABNORMAL'],
+    ]);
+    const pictures = async (n: number) =>
+      (
+        await post<{ pictures: Row[] }>('/waybill/detail', {
+          waybillCode: bills[n]!.waybillCode,
+          needPicture: true,
+        })
+      ).data.pictures.length;
+    expect([await pictures(0), await pictures(4)]).toEqual([2, 0]);
   });
 });
