@@ -16,6 +16,7 @@ import {
   type SeedGoods,
   type SeedStation,
   type SeedTask,
+  taskGroupsOfSeed,
   type SeedWaybill,
   type WaybillState,
 } from './order-fixtures';
@@ -254,6 +255,7 @@ function detailJson(order: DispatchOrder) {
       paymentType: 'T30',
       ...(order.netSourceAddress ? { dispatch: { netSourceAddress: order.netSourceAddress } } : {}),
       ...(order.warehouses ? { warehouses: order.warehouses } : {}),
+      ...order.ext,
     },
     scene: 'shipping_order_v2',
     transportationPlatform: order.transportationPlatform ?? '',
@@ -460,8 +462,13 @@ function taskJson(task: SeedTask, shippingOrderNo: string) {
     mandatory: task.mandatory,
     processContent: task.items.join(','),
     processContentJson: { value: task.items },
-    projectNames: ['冷链配送'],
-    extJson: { projectId: 'P1001' },
+    projectNames: [task.projectName],
+    extJson: {
+      projectId: task.projectId,
+      ...(task.abnormalOptions
+        ? { abnormalFeedbackName: '异常反馈', abnormalOptions: task.abnormalOptions }
+        : {}),
+    },
     shippingOrderNo,
   };
 }
@@ -1271,7 +1278,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
         driverProcess: true,
         completionDesc: task.completionDesc,
         completionTime: task.completionTime,
-        completionPics: task.completionPics.map((url) => ({ url })),
+        completionPics: task.completionPics.map((url) => ({ url: addressOf(request, url) })),
       }));
   });
   routes.post('tcs', '/tms_plus/resident_task/submit/batch', ({ request, state }) =>
@@ -1295,6 +1302,10 @@ export function seedOrder(state: StandInState, seed: OrderSeed): { code: string 
     throw new ApiError('400', `派车单 ${order.shippingOrderNo} 已存在`);
   }
   data.orders.push(order);
+  if (seed.tasks) {
+    const id = order.shippingOrderNo.slice(-4);
+    data.taskGroups.push(...taskGroupsOfSeed(order.shippingOrderNo, id, seed.tasks, Date.now()));
+  }
   return { code: order.shippingOrderNo };
 }
 
