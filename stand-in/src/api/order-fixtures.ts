@@ -28,7 +28,8 @@
  *
  * Tests seed further orders from templates (`orderFromTemplate`: a company order waiting for
  * acceptance, one in transport with a dairy shop, an individual driver's with its unsigned
- * agreement, a two-leg one with two warehouse appointments) and plan orders, and say where the
+ * agreement, a two-leg one with two warehouse appointments, a signed one whose five waybills
+ * hold their receipts each in another way) and plan orders, and say where the
  * driver stands (`position`): no station until a test puts him at one, inside every fence until
  * a test puts him outside one.
  *
@@ -36,6 +37,8 @@
  * photos, receipts, e-receipts, abnormal requests, crate returns, expense claims and completed
  * tasks are kept and show in later replies.
  */
+
+import { DEMO_PDF_PATH } from '../demo-pdf';
 
 const HOUR = 3_600_000;
 
@@ -93,6 +96,21 @@ export interface SeedWaybill {
   twl?: boolean;
   /** A plan order's waybill: its plan code and the unit its number counts in. */
   omsExt?: { planOrderCode: string; planOrderGoodsUnit: string };
+  /** The consignee signed by scanning a code (an electronic receipt follows). */
+  isElectronic?: boolean;
+  /** Receipt records beyond the photos: the electronic receipt, a record without a picture. */
+  receiptRecords?: SeedReceiptRecord[];
+  /** The shipper's goods attachments; none when absent. */
+  goodsPictures?: string[];
+}
+
+/** A receipt record as the platform keeps it. */
+export interface SeedReceiptRecord {
+  receiptUrl: string;
+  /** "ELECTRONIC" for the electronic receipt, "PAPER" for a photo. */
+  type: 'ELECTRONIC' | 'PAPER';
+  /** "ABNORMAL" when the recognition did not accept it. */
+  result: 'NORMAL' | 'ABNORMAL';
 }
 
 export interface SeedStation {
@@ -124,6 +142,8 @@ export interface SeedAddress extends SeedStation {
   checkin: boolean;
   hasAbnormal: boolean;
   receivingTime: number;
+  /** Receipts at this place are filed by their QR code first. */
+  needReceiptQuickMark?: boolean;
   /** The corrected point of the station, when it has one. */
   poiLatitude?: number;
   poiLongitude?: number;
@@ -934,6 +954,7 @@ export type OrderTemplate =
   | 'individual-pending'
   | 'twl-appointments'
   | 'company-signed-three-stations'
+  | 'company-signed-receipts'
   | 'plan-order';
 
 /** What a test may change on a seeded order. */
@@ -1026,6 +1047,9 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
       );
       break;
     }
+    case 'company-signed-receipts':
+      order = signedWithReceipts(no, id, now, times);
+      break;
     default:
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, pending, 900);
   }
@@ -1044,6 +1068,81 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
   if (coordinates) for (const place of order.addresses) Object.assign(place, coordinates);
   if (loaded) for (const place of order.addresses) place.addressStatus = 1;
   return order;
+}
+
+/**
+ * A signed order of five waybills from Shanghai to Suzhou, one for each way the receipts can
+ * stand (waybill codes end in 1 to 5):
+ * 1. signed by code: an electronic receipt, two goods attachments, a site photo;
+ * 2. one paper receipt the recognition refused, and a refused record without a picture;
+ * 3. loaded, not yet signed at its station;
+ * 4. receipts filed by QR code ("needReceiptQuickMark" on its station, customer order
+ *    `QM-<id>`), with one paper receipt;
+ * 5. no goods attachments, no receipts.
+ */
+function signedWithReceipts(
+  no: string,
+  id: string,
+  now: number,
+  times: { planStartTime: number; createTime: number },
+): DispatchOrder {
+  const picture = (name: string) => `/__stand-in/files/seed/${name}.png`;
+  const bills = [1, 2, 3, 4, 5].map((n) =>
+    waybill(`${id}${n}`, `W${no.slice(2)}${n}`, `CRM-${id}${n}`, '盒马鲜生', [
+      goods(`g${id}${n}`, {
+        goodName: '冷鲜猪肉',
+        specName: '5kg',
+        unitName: '箱',
+        number: 10 * n,
+        weight: 50 * n,
+        volume: 0.25 * n,
+      }),
+    ]),
+  );
+  const [electronic, refused, unsigned, quickMark, bare] = bills as [
+    SeedWaybill,
+    SeedWaybill,
+    SeedWaybill,
+    SeedWaybill,
+    SeedWaybill,
+  ];
+  electronic.isElectronic = true;
+  electronic.receiptRecords = [{ receiptUrl: DEMO_PDF_PATH, type: 'ELECTRONIC', result: 'NORMAL' }];
+  electronic.goodsPictures = [picture('goods-1'), picture('goods-2')];
+  electronic.sitePhotos = [picture('site-1')];
+  refused.receiptPhotos = [picture('receipt-refused')];
+  refused.abnormalReceiptPhotos = [picture('receipt-refused')];
+  refused.receiptRecords = [{ receiptUrl: '', type: 'PAPER', result: 'ABNORMAL' }];
+  refused.goodsPictures = [picture('goods-1')];
+  quickMark.crmNumber = `QM-${id}`;
+  quickMark.receiptPhotos = [picture('receipt-900011')];
+  quickMark.goodsPictures = [picture('goods-2')];
+  for (const bill of [electronic, refused, unsigned, quickMark, bare]) {
+    bill.startTransportTime = now - 6 * HOUR;
+    if (bill !== unsigned) bill.signingTime = now - HOUR;
+  }
+  return {
+    id,
+    shippingOrderNo: no,
+    ...TENANT,
+    shippingStatus: 4,
+    driverAcceptTime: now - 8 * HOUR,
+    completeTime: now - HOUR,
+    licensePlate: '沪A12345',
+    ...times,
+    driverPrice: 2600,
+    remark: '',
+    waybills: bills,
+    addresses: bills.flatMap((bill, index) => [
+      place(`${id}-L${index + 1}`, bill, STATIONS.shanghai, 2, times.planStartTime, {
+        addressStatus: 1,
+      }),
+      place(`${id}-S${index + 1}`, bill, STATIONS.suzhou, 1, times.planStartTime + 4 * HOUR, {
+        addressStatus: bill === unsigned ? 1 : 2,
+        needReceiptQuickMark: bill === quickMark,
+      }),
+    ]),
+  };
 }
 
 /** A plan order to scan, from Shanghai to Wuxi, to be loaded within 24 hours of taking it. */

@@ -342,4 +342,46 @@ describe('the waybill world of the stand-in', () => {
     await post('/fms_plus/api/v1/fms/expense/withdraw', { id }, web);
     expect((await kept()).data).toBeNull();
   });
+  it('seeds a signed order whose waybills each hold their receipts in another way', async () => {
+    const seeded = await standIn.app.inject({
+      method: 'POST',
+      url: '/__stand-in/orders',
+      headers: { 'content-type': 'application/json', host: 'stand-in.local' },
+      payload: JSON.stringify({ template: 'company-signed-receipts' }),
+    });
+    const no = seeded.json<Reply<{ code: string }>>().data.code;
+    const bills = (await post<Row[]>('/waybill/list', { shippingOrderCode: no })).data;
+    expect(
+      bills.map((bill) => [
+        bill.waybillAppV2Status,
+        bill.isElectronic,
+        (bill.receivingAddresses as Row[])[0]!.needReceiptQuickMark,
+      ]),
+    ).toEqual([
+      [2, true, false],
+      [3, false, false],
+      [1, false, false],
+      [3, false, true],
+      [2, false, false],
+    ]);
+    const records = async (n: number) =>
+      (await post<Row[]>('/waybill/receipt/list', { waybillId: bills[n]!.id })).data.map(
+        ({ receiptUrl, type, result }) => [receiptUrl, type, result],
+      );
+    expect(await records(0)).toEqual([
+      ['http://stand-in.local/__stand-in/demo/receipt.pdf', 'ELECTRONIC', 'NORMAL'],
+    ]);
+    expect(await records(1)).toEqual([
+      [expect.stringContaining('/seed/receipt-refused.png'), 'PAPER', 'ABNORMAL'],
+      ['', 'PAPER', 'ABNORMAL'],
+    ]);
+    const pictures = async (n: number) =>
+      (
+        await post<{ pictures: Row[] }>('/waybill/detail', {
+          waybillCode: bills[n]!.waybillCode,
+          needPicture: true,
+        })
+      ).data.pictures.length;
+    expect([await pictures(0), await pictures(4)]).toEqual([2, 0]);
+  });
 });

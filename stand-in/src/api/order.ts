@@ -2,7 +2,8 @@ import { ApiError } from '../envelope';
 import type { LoggedRequest } from '../request-log';
 import type { StandInState } from '../state';
 import { fieldsOf, numberOf, pageOf, paging, type Fields } from './request-fields';
-import { fileAddress } from './file-storage';
+import { DEMO_PDF_PATH } from '../demo-pdf';
+import { fileAddress, originOf } from './file-storage';
 import {
   bucketOf,
   INDIVIDUAL,
@@ -15,6 +16,7 @@ import {
   type ExpenseClaim,
   type SeedAddress,
   type SeedGoods,
+  type SeedReceiptRecord,
   type SeedStation,
   type SeedTask,
   taskGroupsOfSeed,
@@ -210,7 +212,7 @@ function addressJson(order: DispatchOrder, address: SeedAddress) {
       fenceSignRange: order.fenceSignRange ?? 500,
       fenceLoadingRange: order.fenceLoadingRange ?? 500,
     },
-    needReceiptQuickMark: false,
+    needReceiptQuickMark: address.needReceiptQuickMark ?? false,
     dairy: address.dairy,
     checkin: address.checkin,
     isTolvaDen: false,
@@ -667,6 +669,18 @@ export function seededExpenseClaim(
   };
 }
 
+/** A place of a waybill in the receipt list. */
+const receiptPlaceJson = (place: SeedAddress | undefined) =>
+  place && {
+    receivingAddressName: place.receivingAddressName,
+    province: place.province,
+    city: place.city,
+    area: place.area,
+    address: place.address,
+    addressStatus: place.addressStatus,
+    needReceiptQuickMark: place.needReceiptQuickMark ?? false,
+  };
+
 /** A receipt list entry's state tag: 0 to load, 1 loaded, 2 signed, 3 receipt uploaded. */
 function receiptState(order: DispatchOrder, waybill: SeedWaybill): number {
   if (waybill.receiptPhotos.length > 0) return 3;
@@ -979,13 +993,22 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       const signPlace = signPlaces(order).find(
         (place) => place.waybillCode === waybill.waybillCode,
       );
-      return waybill.receiptPhotos.map((url, index) => ({
+      const photos = waybill.receiptPhotos.map((url): SeedReceiptRecord => ({
+        receiptUrl: url,
+        type: 'PAPER',
+        result: waybill.abnormalReceiptPhotos.includes(url) ? 'ABNORMAL' : 'NORMAL',
+      }));
+      return [...photos, ...(waybill.receiptRecords ?? [])].map((record, index) => ({
         id: `${waybill.id}-R${index + 1}`,
         waybillId: waybill.id,
-        receiptUrl: addressOf(request, url),
+        receiptUrl:
+          record.receiptUrl === DEMO_PDF_PATH
+            ? `${originOf(request)}${DEMO_PDF_PATH}`
+            : addressOf(request, record.receiptUrl),
         receiptDate: waybill.signingTime,
         addressId: signPlace?.id ?? null,
-        type: waybill.abnormalReceiptPhotos.includes(url) ? 'ABNORMAL' : 'NORMAL',
+        type: record.type,
+        result: record.result,
       }));
     }
     throw new ApiError('4001002001', '运单不存在');
@@ -1010,7 +1033,9 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       loadVolums: sum(waybill.goods, (line) => line.loaded?.volume ?? line.transportVolume),
       omsExt: waybill.omsExt ?? null,
       ...(body.needPicture === true && {
-        pictures: waybill.sitePhotos.map((url) => ({ pictureUrl: addressOf(request, url) })),
+        pictures: (waybill.goodsPictures ?? []).map((url) => ({
+          pictureUrl: addressOf(request, url),
+        })),
       }),
       ...(body.needGoods === true && {
         goods: waybill.goods.map((line) => ({
@@ -1038,12 +1063,14 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       startTransportTime: waybill.startTransportTime,
       signingTime: waybill.signingTime,
       remark: waybill.remark,
+      crmNumber: waybill.crmNumber,
+      isElectronic: waybill.isElectronic ?? false,
+      shippingAddress: receiptPlaceJson(
+        loadPlaces(order).find((place) => place.waybillCode === waybill.waybillCode),
+      ),
       receivingAddresses: signPlaces(order)
         .filter((place) => place.waybillCode === waybill.waybillCode)
-        .map((place) => ({
-          receivingAddressName: place.receivingAddressName,
-          address: place.address,
-        })),
+        .map(receiptPlaceJson),
     }));
   });
   routes.post('tcs', '/waybill/storehouse/goods', ({ request, state }) =>
