@@ -186,6 +186,8 @@ export interface DispatchOrder {
   /** The stations' fence radii in metres (500 unless set). */
   fenceSignRange?: number;
   fenceLoadingRange?: number;
+  /** Members of the detail's "ext" a test gave (the fence times). */
+  ext?: Record<string, unknown>;
   /** Warehouse pick-up appointments, as the detail's "ext" carries them. */
   warehouses?: Record<string, unknown>[];
   /** The agreement's cooperation state ("NOT_SIGN", "SIGN_OLD"); signed when absent. */
@@ -230,6 +232,11 @@ export interface SeedTask {
   taskStatus: string;
   mandatory: boolean;
   templateType: 'GUIDE' | 'ALERT' | 'TASK';
+  /** The project the task came from ("extJson"): like tasks of different projects share a row. */
+  projectId: string;
+  projectName: string;
+  /** The abnormal types the driver may pick ("extJson"), for a task with an abnormal feedback. */
+  abnormalOptions: string[] | null;
   /** The execution items of the task ("UPLOAD_PIC", "REMARK", …). */
   items: string[];
   completionDesc: string | null;
@@ -559,12 +566,83 @@ function task(
     taskStatus: 'PROCESSING',
     mandatory: false,
     templateType: 'TASK',
+    projectId: 'P1001',
+    projectName: '冷链配送',
+    abnormalOptions: null,
     items: [],
     completionDesc: null,
     completionPics: [],
     completionTime: null,
     ...more,
   };
+}
+
+/** The kinds of task a test can put on a node of a seeded order. */
+export type TaskTemplate =
+  /** Three compulsory guides of equal title in three projects: one row of three. */
+  | 'guide-row'
+  /** A task that is not compulsory, with a remark, photos and an abnormal feedback to fill in. */
+  | 'items'
+  /** One compulsory task to acknowledge. */
+  | 'compulsory'
+  /** A finished task with its remark and photo. */
+  | 'finished';
+
+/** The tasks of a template on a node, numbered from `id`. */
+function tasksOfTemplate(
+  template: TaskTemplate,
+  node: string,
+  id: string,
+  now: number,
+): SeedTask[] {
+  const no = (n: number) => `RT${id}${node.slice(0, 2)}${n}`;
+  switch (template) {
+    case 'guide-row':
+      return ['P01', 'P02', 'P03'].map((projectId, n) =>
+        task(no(n + 1), node, '装货前检查冷机', {
+          mandatory: true,
+          templateType: 'GUIDE',
+          projectId,
+          projectName: `项目${n + 1}`,
+          requirement: `<p>项目${n + 1}：开门前确认冷机温度在<b>-18℃</b>以下。</p>`,
+        }),
+      );
+    case 'items':
+      return [
+        task(no(4), node, '车厢异常上报', {
+          items: ['REMARK', 'UPLOAD_PIC', 'ABNORMAL_FEEDBACK'],
+          abnormalOptions: ['车厢破损', '温度异常', '其他'],
+        }),
+      ];
+    case 'compulsory':
+      return [task(no(5), node, '卸货前确认', { mandatory: true })];
+    case 'finished':
+      return [
+        task(no(6), node, '封签拍照', {
+          items: ['UPLOAD_PIC', 'REMARK'],
+          taskStatus: 'FINISHED',
+          completionDesc: '封签完好',
+          completionPics: ['/__stand-in/files/seed/receipt-900011.png'],
+          completionTime: now - HOUR,
+        }),
+      ];
+  }
+}
+
+/** The task groups of a seeded order: per node in the given order, the tasks of its templates. */
+export function taskGroupsOfSeed(
+  shippingOrderNo: string,
+  id: string,
+  tasks: Partial<Record<string, TaskTemplate[]>>,
+  now: number,
+): TaskGroup[] {
+  return Object.entries(tasks).map(([processModule, templates]) => ({
+    shippingOrderNo,
+    processModule,
+    tasks: (templates ?? []).flatMap((template) =>
+      tasksOfTemplate(template, processModule, id, now),
+    ),
+  }));
 }
 
 /** The order a scanned plan becomes once the driver takes it: accepted, not started. */
@@ -908,6 +986,10 @@ export interface OrderSeed {
   isTolvaDen?: boolean;
   /** When the order was made (ms); the older months' list goes by it. */
   createTime?: number;
+  /** The tasks of the order by node ("DEAL", "TRANSPORTING", …), in the given node order. */
+  tasks?: Partial<Record<string, TaskTemplate[]>>;
+  /** Members added to the detail's "ext": the fence times "intoLoadFenceTime", "intoSignFenceTime". */
+  ext?: Record<string, unknown>;
   /**
    * An expense claim of the order in this review state, with two items (高速费 12.5 yuan with a
    * voucher and no note, 停车费 30 yuan noted "夜间停车"); id 57 unless given.
@@ -995,8 +1077,11 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     expenseClaim: _claim,
     template: _template,
     shippingOrderNo: _no,
+    tasks: _tasks,
+    ext,
     ...changes
   } = seed;
+  if (ext) order.ext = ext;
   Object.assign(order, changes);
   if (coordinates) for (const place of order.addresses) Object.assign(place, coordinates);
   if (isTolvaDen)

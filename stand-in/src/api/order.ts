@@ -19,6 +19,7 @@ import {
   type SeedReceiptRecord,
   type SeedStation,
   type SeedTask,
+  taskGroupsOfSeed,
   type SeedWaybill,
   type WaybillState,
 } from './order-fixtures';
@@ -257,6 +258,7 @@ function detailJson(order: DispatchOrder) {
       paymentType: 'T30',
       ...(order.netSourceAddress ? { dispatch: { netSourceAddress: order.netSourceAddress } } : {}),
       ...(order.warehouses ? { warehouses: order.warehouses } : {}),
+      ...order.ext,
     },
     scene: 'shipping_order_v2',
     transportationPlatform: order.transportationPlatform ?? '',
@@ -481,8 +483,13 @@ function taskJson(task: SeedTask, shippingOrderNo: string) {
     mandatory: task.mandatory,
     processContent: task.items.join(','),
     processContentJson: { value: task.items },
-    projectNames: ['冷链配送'],
-    extJson: { projectId: 'P1001' },
+    projectNames: [task.projectName],
+    extJson: {
+      projectId: task.projectId,
+      ...(task.abnormalOptions
+        ? { abnormalFeedbackName: '异常反馈', abnormalOptions: task.abnormalOptions }
+        : {}),
+    },
     shippingOrderNo,
   };
 }
@@ -1402,7 +1409,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
         driverProcess: true,
         completionDesc: task.completionDesc,
         completionTime: task.completionTime,
-        completionPics: task.completionPics.map((url) => ({ url })),
+        completionPics: task.completionPics.map((url) => ({ url: addressOf(request, url) })),
       }));
   });
   routes.post('tcs', '/tms_plus/resident_task/submit/batch', ({ request, state }) =>
@@ -1428,6 +1435,10 @@ export function seedOrder(state: StandInState, seed: OrderSeed): { code: string 
   data.orders.push(order);
   if (seed.expenseClaim)
     data.records.expenseClaims.push(seededExpenseClaim(order, seed.expenseClaim, Date.now()));
+  if (seed.tasks) {
+    const id = order.shippingOrderNo.slice(-4);
+    data.taskGroups.push(...taskGroupsOfSeed(order.shippingOrderNo, id, seed.tasks, Date.now()));
+  }
   return { code: order.shippingOrderNo };
 }
 
