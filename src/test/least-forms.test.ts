@@ -46,7 +46,6 @@ const LEAST_FORMS = [
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
-  "src/features/task/task-order-controller.tsx: the task centre's forced-task prompts (one project's dialog, several projects' sheet).",
   'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
 ];
 

@@ -2,7 +2,8 @@ import { ApiError } from '../envelope';
 import type { LoggedRequest } from '../request-log';
 import type { StandInState } from '../state';
 import { fieldsOf, numberOf, pageOf, paging, type Fields } from './request-fields';
-import { fileAddress } from './file-storage';
+import { DEMO_PDF_PATH } from '../demo-pdf';
+import { fileAddress, originOf } from './file-storage';
 import {
   bucketOf,
   INDIVIDUAL,
@@ -15,8 +16,10 @@ import {
   type ExpenseClaim,
   type SeedAddress,
   type SeedGoods,
+  type SeedReceiptRecord,
   type SeedStation,
   type SeedTask,
+  taskGroupsOfSeed,
   type SeedWaybill,
   type WaybillState,
 } from './order-fixtures';
@@ -209,7 +212,7 @@ function addressJson(order: DispatchOrder, address: SeedAddress) {
       fenceSignRange: order.fenceSignRange ?? 500,
       fenceLoadingRange: order.fenceLoadingRange ?? 500,
     },
-    needReceiptQuickMark: false,
+    needReceiptQuickMark: address.needReceiptQuickMark ?? false,
     dairy: address.dairy,
     checkin: address.checkin,
     isTolvaDen: false,
@@ -255,6 +258,7 @@ function detailJson(order: DispatchOrder) {
       paymentType: 'T30',
       ...(order.netSourceAddress ? { dispatch: { netSourceAddress: order.netSourceAddress } } : {}),
       ...(order.warehouses ? { warehouses: order.warehouses } : {}),
+      ...order.ext,
     },
     scene: 'shipping_order_v2',
     transportationPlatform: order.transportationPlatform ?? '',
@@ -461,8 +465,13 @@ function taskJson(task: SeedTask, shippingOrderNo: string) {
     mandatory: task.mandatory,
     processContent: task.items.join(','),
     processContentJson: { value: task.items },
-    projectNames: ['冷链配送'],
-    extJson: { projectId: 'P1001' },
+    projectNames: [task.projectName],
+    extJson: {
+      projectId: task.projectId,
+      ...(task.abnormalOptions
+        ? { abnormalFeedbackName: '异常反馈', abnormalOptions: task.abnormalOptions }
+        : {}),
+    },
     shippingOrderNo,
   };
 }
@@ -666,6 +675,18 @@ export function seededExpenseClaim(
     },
   };
 }
+
+/** A place of a waybill in the receipt list. */
+const receiptPlaceJson = (place: SeedAddress | undefined) =>
+  place && {
+    receivingAddressName: place.receivingAddressName,
+    province: place.province,
+    city: place.city,
+    area: place.area,
+    address: place.address,
+    addressStatus: place.addressStatus,
+    needReceiptQuickMark: place.needReceiptQuickMark ?? false,
+  };
 
 /** A receipt list entry's state tag: 0 to load, 1 loaded, 2 signed, 3 receipt uploaded. */
 function receiptState(order: DispatchOrder, waybill: SeedWaybill): number {
@@ -979,13 +1000,22 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       const signPlace = signPlaces(order).find(
         (place) => place.waybillCode === waybill.waybillCode,
       );
-      return waybill.receiptPhotos.map((url, index) => ({
+      const photos = waybill.receiptPhotos.map((url): SeedReceiptRecord => ({
+        receiptUrl: url,
+        type: 'PAPER',
+        result: waybill.abnormalReceiptPhotos.includes(url) ? 'ABNORMAL' : 'NORMAL',
+      }));
+      return [...photos, ...(waybill.receiptRecords ?? [])].map((record, index) => ({
         id: `${waybill.id}-R${index + 1}`,
         waybillId: waybill.id,
-        receiptUrl: addressOf(request, url),
+        receiptUrl:
+          record.receiptUrl === DEMO_PDF_PATH
+            ? `${originOf(request)}${DEMO_PDF_PATH}`
+            : addressOf(request, record.receiptUrl),
         receiptDate: waybill.signingTime,
         addressId: signPlace?.id ?? null,
-        type: waybill.abnormalReceiptPhotos.includes(url) ? 'ABNORMAL' : 'NORMAL',
+        type: record.type,
+        result: record.result,
       }));
     }
     throw new ApiError('4001002001', '运单不存在');
@@ -1010,7 +1040,9 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       loadVolums: sum(waybill.goods, (line) => line.loaded?.volume ?? line.transportVolume),
       omsExt: waybill.omsExt ?? null,
       ...(body.needPicture === true && {
-        pictures: waybill.sitePhotos.map((url) => ({ pictureUrl: addressOf(request, url) })),
+        pictures: (waybill.goodsPictures ?? []).map((url) => ({
+          pictureUrl: addressOf(request, url),
+        })),
       }),
       ...(body.needGoods === true && {
         goods: waybill.goods.map((line) => ({
@@ -1038,12 +1070,14 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       startTransportTime: waybill.startTransportTime,
       signingTime: waybill.signingTime,
       remark: waybill.remark,
+      crmNumber: waybill.crmNumber,
+      isElectronic: waybill.isElectronic ?? false,
+      shippingAddress: receiptPlaceJson(
+        loadPlaces(order).find((place) => place.waybillCode === waybill.waybillCode),
+      ),
       receivingAddresses: signPlaces(order)
         .filter((place) => place.waybillCode === waybill.waybillCode)
-        .map((place) => ({
-          receivingAddressName: place.receivingAddressName,
-          address: place.address,
-        })),
+        .map(receiptPlaceJson),
     }));
   });
   routes.post('tcs', '/waybill/storehouse/goods', ({ request, state }) =>
@@ -1361,7 +1395,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
         driverProcess: true,
         completionDesc: task.completionDesc,
         completionTime: task.completionTime,
-        completionPics: task.completionPics.map((url) => ({ url })),
+        completionPics: task.completionPics.map((url) => ({ url: addressOf(request, url) })),
       }));
   });
   routes.post('tcs', '/tms_plus/resident_task/submit/batch', ({ request, state }) =>
@@ -1387,6 +1421,10 @@ export function seedOrder(state: StandInState, seed: OrderSeed): { code: string 
   data.orders.push(order);
   if (seed.expenseClaim)
     data.records.expenseClaims.push(seededExpenseClaim(order, seed.expenseClaim, Date.now()));
+  if (seed.tasks) {
+    const id = order.shippingOrderNo.slice(-4);
+    data.taskGroups.push(...taskGroupsOfSeed(order.shippingOrderNo, id, seed.tasks, Date.now()));
+  }
   return { code: order.shippingOrderNo };
 }
 
