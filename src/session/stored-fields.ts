@@ -44,6 +44,8 @@ export const STORED_FIELDS = {
   freightReportSenderCode: { key: 'enterpriseSenderCode', store: 'secure', masked: true },
   /** The real-name form's draft of one user (a JSON object), "+" the user id. */
   realNameDraft: { key: 'auth.user.store.+', store: 'secure', masked: true },
+  /** The first car certification's draft of one user (a JSON object), "+" the user id. */
+  carDraft: { key: 'auth.car.store.+', store: 'secure', masked: true },
 } as const satisfies Record<string, SessionField>;
 
 export type StoredFieldName = keyof typeof STORED_FIELDS;
