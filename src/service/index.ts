@@ -185,12 +185,19 @@ export { ExpensesDetailEntity, ExpensesProjectEntity } from './order/expenses-en
 export { TaskRepository, type TaskCompletion } from './task/task-repository';
 export { taskAlertView, type TitleContentAlert } from './task/task-alert';
 export {
+  groupTasks,
   TaskDetailInfo,
+  TaskDetailPic,
+  TaskExecuteEnum,
+  TaskExecuteEnumExt,
   TaskGroupInfo,
   TaskGroupNodeState,
   TaskGroupNodeStateExt,
   TaskInfo,
   TaskState,
+  TaskStateExt,
+  TaskType,
+  TaskTypeExt,
 } from './task/task-entities';
 
 // Warehouse appointments: warehouses, delivery orders, slots and appointments.

@@ -399,7 +399,11 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
           this.printErrorStack(error);
         }
         const store = await this.draftRead;
-        if (this.disposed) return;
+        if (this.disposed) {
+          // The page is gone: its overlay must not stay over the page below.
+          ProgressHUD.dismissAll();
+          return;
+        }
         this.carStore = store;
         if (drafts !== null && drafts.length > 0) await this.setUpContentFromService(drafts);
         else await this.setupFromCarStore();
