@@ -23,7 +23,12 @@ const rows = () => app.page.getByTestId('vehicle-licence-rows');
 /** The main page of the driver, certified by real name and without a car. */
 async function startWithoutCar(): Promise<void> {
   app = await AppDriver.start({ clock: MAY_2026, consent: true, session: true });
-  await app.setCertification({ realNameStatus: '1', signStatus: '1', cars: [] });
+  await app.setCertification({
+    realNameStatus: '1',
+    signStatus: '1',
+    driverLicenseType: 'A2',
+    cars: [],
+  });
   app.scriptReply({
     alias: 'tcs',
     path: '/car/draft/list',
@@ -147,13 +152,13 @@ describe('the car form', () => {
     await app.waitForTop('/auth/car_info');
     await rows().getByRole('button', { name: '2轴' }).click();
     await upload('保险单', 'insurance.png');
-    await expect.poll(() => page.locator('[data-enabled="true"]').count()).toBe(1);
+    await expect
+      .poll(() => page.getByTestId('auth-car-submit').getAttribute('data-enabled'))
+      .toBe('true');
     await app.screenshot('auth-car-info-filled');
 
-    await page.getByRole('button', { name: '确认提交' }).click();
-    const allowed = page.getByText('车型与准驾车型不匹配');
     const sent = await app.watchForText('车辆成功提交审核！');
-    if (await allowed.isVisible()) await page.getByRole('button', { name: '继续提交' }).click();
+    await page.getByRole('button', { name: '确认提交' }).click();
     await sent();
     const body = app.lastArrival('/driver/auth/apply', 'user')?.body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -174,6 +179,7 @@ describe('the car form', () => {
     expect(
       await card('车辆认证').getByTestId('plate-chip').filter({ hasText: '沪A12345' }).count(),
     ).toBe(1);
+    await expect.poll(() => app.visibleToasts()).toEqual([]);
     await app.screenshot('auth-car-info-submitted-hub');
     expect(await storedDraft()).toBeNull();
   });
@@ -182,10 +188,15 @@ describe('the car form', () => {
     await startWithoutCar();
     const { page } = app;
     await openForm();
+    // The licence's photo reads a plate that is free; the driver then corrects it.
+    await upload('正页', 'licence-front.png');
+    await expect.poll(() => rows().getByLabel('车牌号').inputValue()).toBe('沪A12345');
+    await app.overlaysClosed();
     await rows().getByLabel('车牌号').click();
     const keyboard = page.getByRole('dialog', { name: '输入车牌号' });
-    for (const key of ['沪', 'A', '8', '8', '8', '8', '8']) {
-      await keyboard.getByRole('button', { name: key, exact: true }).click();
+    await keyboard.getByRole('button', { name: '第3位' }).click();
+    for (let typed = 0; typed < 5; typed++) {
+      await keyboard.getByRole('button', { name: '8', exact: true }).click();
     }
     await keyboard.getByRole('button', { name: '确定' }).click();
     const dialog = page.getByRole('dialog', { name: '车辆已占用' });

@@ -144,6 +144,7 @@ const AuthCarInfoPage = observer(function AuthCarInfoPage() {
           className={
             model.inputComplete ? styles.submit : `${styles.submit} ${styles.submitIncomplete}`
           }
+          data-testid="auth-car-submit"
           data-enabled={model.inputComplete}
         >
           {VmoBtnCreator.mainTextBtn('确认提交', { onPressed: submit })}
