@@ -24,14 +24,14 @@ const records = () => app.page.locator(`[data-route="${RECORDS}"]`);
 const panel = (name: string) => records().getByRole('tabpanel', { name, exact: true });
 const tab = (name: string) => records().getByRole('tab', { name, exact: true });
 
-async function openRecords(before?: () => void): Promise<void> {
+async function openRecords(before?: () => void | Promise<void>): Promise<void> {
   app = await AppDriver.start({
     consent: true,
     session: true,
     position: { latitude: 31.2, longitude: 121.5 },
   });
   await app.clearScriptedReplies();
-  before?.();
+  await before?.();
   await app.reload();
   await app.page.getByTestId('bid-filter-bar').waitFor({ state: 'attached' });
   await app.page.getByRole('tab', { name: '自主接单', exact: true }).click();
@@ -70,16 +70,9 @@ describe('the bid records', () => {
   });
 
   it('pages on after a full page and shows each empty tab its own text', async () => {
-    const full = Array.from({ length: 20 }, (_, i) => ({ taskId: `T${i}`, taskNo: `BT${i}` }));
-    await openRecords(() => {
-      app.scriptReply({
-        alias: 'tcs',
-        path: HISTORY,
-        times: 1,
-        query: { page: '1' },
-        bodyHas: { bidStatuses: ['OFFER', 'AUDIT', 'DEPOSIT'] },
-        body: { code: '0', msg: 'success', data: { records: full } },
-      });
+    // 21 running quotations besides the seed's one: a full first page and two rows on the second.
+    await openRecords(async () => {
+      await app.seedQuotations({ offers: 21 });
       app.scriptReply({
         alias: 'tcs',
         path: HISTORY,
@@ -93,6 +86,9 @@ describe('the bid records', () => {
     await expect.poll(() => asked().length).toBe(2);
     expect(app.requests({ alias: 'tcs', path: HISTORY })[1]!.query).toMatchObject({ page: '2' });
     await panel('接单中').getByText('没有更多数据了～').waitFor();
+    // The second page's last row: the oldest of the added quotations (task 882021).
+    await list.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+    await list.getByRole('article', { name: 'BT202512212021' }).waitFor();
 
     await tab('接单成功').click();
     await panel('接单成功').getByText('暂无成功记录').waitFor();

@@ -523,6 +523,13 @@ export class AppDriver {
       throw new Error(`the stand-in refused the car sources: ${JSON.stringify(data)}`);
   }
 
+  /** Adds `offers` open tasks, each with a running quotation of the driver's (bid records). */
+  async seedQuotations(seed: { offers: number }): Promise<void> {
+    const { code, data } = await standIn.control('bid-quotations', seed);
+    if (code !== '0')
+      throw new Error(`the stand-in refused the quotations: ${JSON.stringify(data)}`);
+  }
+
   /** What reached this file's stand-in, oldest first. */
   requests(filter: { alias?: string; path?: string } = {}): LoggedRequest[] {
     return standIn.requests(filter);

@@ -45,7 +45,8 @@ describe('the freight report in the composition root', () => {
 
 describe('push targets over the app route table', () => {
   it.each([
-    { target: '/task/detail?id=7', opened: ['/task/detail', { source_channel: 'PUSH', id: '7' }] },
+    // The route reads its own keys of the message's query.
+    { target: '/task/list?shippingOrderNo=S7', opened: ['/task/list', { shippingOrderNo: 'S7' }] },
     // A developer console: the platform may not open it, even where the build has it.
     { target: '/mine/console_log', opened: undefined },
     { target: '/hybridWeb?url=https://evil.example.com', opened: undefined },

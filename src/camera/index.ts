@@ -28,3 +28,11 @@ export {
 } from './templates';
 export type { DocumentTemplateProps, GeneralTemplateProps } from './templates';
 export { cameraServices, loadCameraServices, type CameraServices } from './camera-services';
+export {
+  photoFile,
+  stampAndCompress,
+  uploadPhoto,
+  uploadWithLoading,
+  withoutFileMark,
+  type UploadPhoto,
+} from './photo-steps';

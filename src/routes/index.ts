@@ -168,7 +168,7 @@ export {
   type ZtbDetailArgs,
   type ZtbDetailFrom,
 } from './zhao-tou-biao';
-export { taskDetailRoute, taskListRoute } from './task';
+export { taskDetailRoute, taskListRoute, type TaskListArgs } from './task';
 export {
   chooseWarehouseRoute,
   searchWarehouseRoute,

@@ -136,8 +136,8 @@ describe('the other waybill routes by name', () => {
 
   it('reads the claim and its items from their JSON texts', () => {
     const log = vi.fn();
-    const detail = readExpensesDetailArgs({ detailEntity: '{"id":"E1","status":"2"}' }, log);
-    expect([detail.detailEntity.id, detail.detailEntity.status]).toEqual(['E1', '2']);
+    const detail = readExpensesDetailArgs({ detailEntity: '{"id":57,"status":"OVERRULE"}' }, log);
+    expect([detail.detailEntity.id, detail.detailEntity.statusStr]).toEqual([57, '已驳回']);
     expect(readExpensesDetailArgs({ detailEntity: '[]' }, log).detailEntity.id).toBeNull();
     const home = readExpensesApplyHomeArgs({ expenseDetails: '[{"costName":"路桥费"}]' }, log);
     expect([home.expenseDetails.length, home.id, home.lcensePlate]).toEqual([1, '', '']);

@@ -127,11 +127,7 @@ export {
   type LoadSignFormInput,
   type LoadSignKind,
 } from './order/load-sign-form';
-export {
-  buildExpenseClaim,
-  type ExpenseClaimInput,
-  type ExpenseItemInput,
-} from './order/expense-claim';
+export { buildExpenseClaim, type ExpenseClaimInput } from './order/expense-claim';
 export { DriverCheckInSource, type DriverCheckInType } from './order/driver-check-in';
 export {
   AddressList,
@@ -179,7 +175,12 @@ export { ReasonList, ReceiptItemEntity, ShippingAddress } from './order/receipt-
 export { WarehouseGoodsEntity, WarehouseOutboundGoods } from './order/warehouse-goods-entity';
 export { ContractList, TripartiteContractEntity } from './order/tripartite-contract-entity';
 export { CarLabelEntity } from './order/car-label-entity';
-export { ExpensesDetailEntity, ExpensesProjectEntity } from './order/expenses-entities';
+export {
+  ExpensesContentEntity,
+  ExpensesDetailEntity,
+  ExpensesProjectEntity,
+  type ExpensesContentInit,
+} from './order/expenses-entities';
 
 // Tasks: the task groups of a dispatch order's steps, blockers and completion.
 export { TaskRepository, type TaskCompletion } from './task/task-repository';

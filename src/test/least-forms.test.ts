@@ -47,7 +47,6 @@ const LEAST_FORMS = [
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
   "src/features/task/task-order-controller.tsx: the task centre's forced-task prompts (one project's dialog, several projects' sheet).",
   'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
-  'src/service/order/expenses-entities.ts: the expense claim screens.',
 ];
 
 describe('least forms', () => {

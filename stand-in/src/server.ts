@@ -8,7 +8,12 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { withPagesOrigin } from '../../src/config/pages-origin.ts';
 import { setCertification, type CertificationSeed } from './api/account';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
-import { seedCarSources, type CarSourceSeed } from './api/bidding';
+import {
+  seedCarSources,
+  seedQuotations,
+  type CarSourceSeed,
+  type QuotationSeed,
+} from './api/bidding';
 import { buildApiRoutes } from './api/index';
 import { placeDriver, seedOrder, type DriverPosition } from './api/order';
 import type { OrderSeed } from './api/order-fixtures';
@@ -198,6 +203,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.post(
     `${CONTROL_PREFIX}/car-sources`,
     control((seed: CarSourceSeed) => seedCarSources(state, seed)),
+  );
+
+  // More running quotations of the driver's, on tasks of their own.
+  app.post(
+    `${CONTROL_PREFIX}/bid-quotations`,
+    control((seed: QuotationSeed) => seedQuotations(state, seed)),
   );
 
   // The sample receipt of the PDF page, and an address that fails as an unreachable one would.

@@ -133,8 +133,12 @@ export const OrderRouter = defineRouter([
   }),
   bindPage(orderStationMapRoute, { page: lazyPage(() => import('./station-map-select-page')) }),
   orderDetailSampleRoute,
-  expensesDetailRoute,
-  expensesApplyHomeRoute,
+  bindPage(expensesDetailRoute, {
+    page: lazyPage(() => import('./expenses/expenses-detail-page')),
+  }),
+  bindPage(expensesApplyHomeRoute, {
+    page: lazyPage(() => import('./expenses/expenses-apply-home-page')),
+  }),
   bindPage(orderQRCodeScanRoute, { page: lazyPage(() => import('./photos/qr-code-scan-page')) }),
   stationSortPage,
 ]);

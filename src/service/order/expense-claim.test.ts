@@ -3,17 +3,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
 import { createTestServices, TEST_NOW, TEST_PHONE } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
-import { buildExpenseClaim, type ExpenseItemInput } from './expense-claim';
+import { buildExpenseClaim } from './expense-claim';
+import { ExpensesContentEntity, ExpensesProjectEntity } from './expenses-entities';
 
-const item = (feeAmount: string, photos: string[] = []): ExpenseItemInput => ({
-  costTypeName: '过路费',
-  costTypeId: 'CT1',
-  costName: '高速费',
-  costId: 'C1',
-  occurrenceDate: '2025-12-20',
-  feeAmount,
-  photos,
-});
+const item = (amount: string, photos: string[] = []) => {
+  const cost = ExpensesProjectEntity.fromJson({ costTypeName: '过路费', costName: '高速费' });
+  cost.costTypeId = 12;
+  cost.id = 34;
+  const entry = new ExpensesContentEntity('高速费', { cost, image: photos });
+  entry.dateText = '2025-12-20';
+  entry.amountText = amount;
+  return entry;
+};
 
 describe('the expense claim', () => {
   beforeEach(async () => {
@@ -24,9 +25,9 @@ describe('the expense claim', () => {
     });
   });
 
-  const claim = (items: ExpenseItemInput[]) =>
+  const claim = (items: ExpensesContentEntity[], id = '') =>
     buildExpenseClaim({
-      id: null,
+      id,
       tenantId: 'T1',
       shippingOrderNo: 'PS003',
       licensePlate: '沪A12345',
@@ -36,13 +37,21 @@ describe('the expense claim', () => {
 
   it('carries the driver, the order and each item with its vouchers, keys in order', () => {
     expect(stringifyJsonLossless(claim([item('12.5', ['https://o/v.png'])]))).toBe(
-      '{"id":null,"driverId":"1900000000000000001","driverName":"张师傅",' +
+      '{"id":"","driverId":"1900000000000000001","driverName":"张师傅",' +
         `"cellphone":"${TEST_PHONE}","idNumber":"310101199001011234","registerCode":"R001",` +
         '"tenantId":"T1","shippingOrderNo":"PS003","licensePlate":"沪A12345","expenseAmount":12.5,' +
-        '"expenseItemReqs":[{"items":"过路费","itemsId":"CT1","itemsDetail":"高速费",' +
-        '"itemsDetailId":"C1","occurrenceDate":"2025-12-20","feeAmount":"12.5","personalType":0,' +
+        '"expenseItemReqs":[{"items":"过路费","itemsId":12,"itemsDetail":"高速费",' +
+        '"itemsDetailId":34,"occurrenceDate":"2025-12-20","feeAmount":"12.5","personalType":0,' +
         '"note":"","fileUpload":{"list":[{"url":"https://o/v.png",' +
         `"fileName":"${TEST_NOW}.jpg"}]}}]}`,
+    );
+  });
+
+  it("sends the corrected claim's id as text and the amounts exactly as typed", () => {
+    const sent = claim([item('12.5'), item('3.00')], '57');
+    expect(sent.id).toBe('57');
+    expect(stringifyJsonLossless(sent)).toMatch(
+      /"expenseAmount":15.5,.*"feeAmount":"12.5".*"feeAmount":"3.00"/,
     );
   });
 

@@ -2,31 +2,17 @@ import Decimal from 'decimal.js';
 import type { RequestFields } from '@/net';
 import { decimalJson } from '../json/json-value';
 import { currentIdentity } from '../repository/identity';
-
-/** One cost of an expense claim as the driver entered it. */
-export interface ExpenseItemInput {
-  /** The cost type's name and id, and the cost's name and id. */
-  costTypeName: string | null;
-  costTypeId: string | null;
-  costName: string | null;
-  costId: string | null;
-  /** The date chosen, as shown. */
-  occurrenceDate: string;
-  /** The amount as typed, in yuan. */
-  feeAmount: string;
-  note?: string | null;
-  /** URLs of the voucher photos. */
-  photos: readonly string[];
-}
+import type { ExpensesContentEntity } from './expenses-entities';
 
 /** What the expense page hands over to build the claim it submits. */
 export interface ExpenseClaimInput {
-  /** The claim the page was opened with; null for a new claim. */
-  id: string | null;
+  /** The claim being corrected, as text; empty for a new claim. */
+  id: string;
   tenantId: string | null;
   shippingOrderNo: string;
   licensePlate: string | null;
-  items: readonly ExpenseItemInput[];
+  /** The items in tab order, each with its type and the texts of its form. */
+  items: readonly ExpensesContentEntity[];
   /** Now, in milliseconds: the photos are named after it. */
   now: number;
 }
@@ -47,7 +33,7 @@ function amountOf(text: string): Decimal {
 export function buildExpenseClaim(input: ExpenseClaimInput): RequestFields {
   const identity = currentIdentity();
   const total = input.items.reduce(
-    (sum, item) => sum.plus(amountOf(item.feeAmount)),
+    (sum, item) => sum.plus(amountOf(item.amountStr)),
     new Decimal(0),
   );
   return {
@@ -62,16 +48,16 @@ export function buildExpenseClaim(input: ExpenseClaimInput): RequestFields {
     licensePlate: input.licensePlate,
     expenseAmount: decimalJson(total.toNumber()),
     expenseItemReqs: input.items.map((item) => ({
-      items: item.costTypeName,
-      itemsId: item.costTypeId,
-      itemsDetail: item.costName,
-      itemsDetailId: item.costId,
-      occurrenceDate: item.occurrenceDate,
-      feeAmount: item.feeAmount,
+      items: item.cost?.costTypeName ?? null,
+      itemsId: item.cost?.costTypeId ?? null,
+      itemsDetail: item.cost?.costName ?? null,
+      itemsDetailId: item.cost?.id ?? null,
+      occurrenceDate: item.dateStr,
+      feeAmount: item.amountStr,
       personalType: 0,
-      note: item.note ?? '',
+      note: item.markStr,
       fileUpload: {
-        list: item.photos.map((url) => ({ url, fileName: `${input.now}.jpg` })),
+        list: item.vouchers.map((url) => ({ url, fileName: `${input.now}.jpg` })),
       },
     })),
   };

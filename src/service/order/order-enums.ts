@@ -123,20 +123,27 @@ export const RAVOOrderStatusExt = {
 };
 
 /** The state of an expense claim; its wire text is its name. */
-export enum ExpensesStatus {
-  UNCONFIRMED = 0,
-  AUDIT = 1,
-  OVERRULE = 2,
-  PASS = 3,
-  PAID = 4,
-}
-const EXPENSES_STATUS_NAMES = ['待确认', '审批中', '已驳回', '已通过', '已付款'] as const;
+export const ExpensesStatus = {
+  UNCONFIRMED: 'UNCONFIRMED',
+  AUDIT: 'AUDIT',
+  OVERRULE: 'OVERRULE',
+  PASS: 'PASS',
+  PAID: 'PAID',
+} as const;
+export type ExpensesStatus = (typeof ExpensesStatus)[keyof typeof ExpensesStatus];
+
+const EXPENSES_STATUS_NAMES: Record<ExpensesStatus, string> = {
+  UNCONFIRMED: '待确认',
+  AUDIT: '审批中',
+  OVERRULE: '已驳回',
+  PASS: '已通过',
+  PAID: '已付款',
+};
 
 /** The claim state of a wire text, matched exactly; anything else is `UNCONFIRMED`. */
 export function expensesStatusFromString(value: string | null | undefined): ExpensesStatus {
-  const names = Object.keys(ExpensesStatus).filter((key) => Number.isNaN(Number(key)));
-  return value !== null && value !== undefined && names.includes(value)
-    ? ExpensesStatus[value as keyof typeof ExpensesStatus]
+  return Object.values<string>(ExpensesStatus).includes(value ?? '')
+    ? (value as ExpensesStatus)
     : ExpensesStatus.UNCONFIRMED;
 }
 export const ExpensesStatusExt = {

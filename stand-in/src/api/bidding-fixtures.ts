@@ -345,6 +345,31 @@ function threeStopWaybills(
   ].map((line) => ({ ...line, receivingAddressName: destination.unloadAddress }));
 }
 
+/**
+ * `count` more open tasks (ids from 882001, deadlines a day on, an hour apart) with one running
+ * quotation ("OFFER") of the driver's on each (ids from 7201), the newest first in the records.
+ */
+export function offeredTasks(
+  now: number,
+  count: number,
+): { tasks: BidTask[]; quotations: Quotation[] } {
+  const tasks = Array.from({ length: count }, (_, at) =>
+    bidTask(at, 882001 + at, now + (24 + at) * HOUR),
+  );
+  const quotations = tasks.map((task, at): Quotation => ({
+    id: 7201 + at,
+    taskId: task.id,
+    bidPrice: Math.round(task.guidePrice * 0.95),
+    bidStatus: 'OFFER',
+    count: 1,
+    carId: 'C1001',
+    plateNumber: '沪A12345',
+    createTime: now - (at + 2) * HOUR,
+    updateTime: now - (at + 1) * HOUR,
+  }));
+  return { tasks, quotations };
+}
+
 export function seedBidding(now: number): BiddingState {
   const open = Array.from({ length: 25 }, (_, index) =>
     bidTask(index, 880001 + index, now + 2 * HOUR + index * 3 * HOUR),

@@ -104,6 +104,28 @@ describe('bidding routes of the stand-in', () => {
     expect(await ids('PAST_DUE', 2)).toEqual([6521]);
   });
 
+  it('pages the running quotations a test adds over the seed', async () => {
+    const running = async (page: number) =>
+      column(
+        await post(`/tms_plus/bid/quotation/history_page?page=${page}&size=20`, {
+          bidStatuses: ['OFFER', 'AUDIT', 'DEPOSIT'],
+          page,
+          size: 20,
+        }),
+        'taskId',
+      );
+    const seeded = await standIn().app.inject({
+      method: 'POST',
+      url: '/__stand-in/bid-quotations',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ offers: 21 }),
+    });
+    expect(seeded.json()).toMatchObject({ code: '0', data: { quotations: 25 } });
+    expect(await running(1)).toHaveLength(20);
+    expect(await running(2)).toHaveLength(2);
+    expect([...(await running(1)), ...(await running(2))]).toContain('880005');
+  });
+
   it('keeps a tender application and refuses one outside the quoting time', async () => {
     const quotationInfos = [
       { lineCode: 'L2101', price: '2300', unitPrice: '' },

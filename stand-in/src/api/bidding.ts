@@ -3,6 +3,7 @@ import type { StandInState } from '../state';
 import {
   QUOTATION_LIMIT,
   carSourceSeries,
+  offeredTasks,
   type BidTask,
   type CarSource,
   type Quotation,
@@ -550,6 +551,22 @@ export interface CarSourceSeed {
 export function seedCarSources(state: StandInState, seed: CarSourceSeed, now = Date.now()) {
   state.bidding.carSources = carSourceSeries(now, seed.doing ?? 0, seed.pastDue ?? 0);
   return { carSources: state.bidding.carSources.length };
+}
+
+/** How many running quotations a test adds (`POST /__stand-in/bid-quotations`). */
+export interface QuotationSeed {
+  offers: number;
+}
+
+/**
+ * Adds open tasks with a running quotation of the driver's on each, for the bid records to page
+ * through; the seed's own tasks and quotations stay as they are.
+ */
+export function seedQuotations(state: StandInState, seed: QuotationSeed, now = Date.now()) {
+  const { tasks, quotations } = offeredTasks(now, seed.offers);
+  state.bidding.tasks.push(...tasks);
+  state.bidding.quotations.push(...quotations);
+  return { quotations: state.bidding.quotations.length };
 }
 
 export function addBiddingRoutes(routes: ApiRoutes): void {

@@ -226,11 +226,21 @@ export interface PlanOrder {
 }
 
 export interface CostType {
-  id: string;
-  costTypeId: string;
+  id: number;
+  costTypeId: number;
   costTypeName: string;
   costName: string;
   costDes: string;
+}
+
+/** An expense claim as the finance service keeps it: the driver's request and the review. */
+export interface ExpenseClaim {
+  id: number;
+  dispatchId: string;
+  status: string;
+  overruleReason: string | null;
+  claim: Record<string, unknown>;
+  createTime: number;
 }
 
 /** What the driver did, kept for later replies. */
@@ -264,13 +274,7 @@ export interface WaybillRecords {
   returnBoxes: { shippingOrderNo: string; waybillCodes: string[]; boxList: unknown[] }[];
   turnoverCancels: { shippingOrderNo: string; waybillCodes: string[] }[];
   stationReports: { id: string; stationId: string; auditStatus: 'INIT'; report: unknown }[];
-  expenseClaims: {
-    id: string;
-    dispatchId: string;
-    status: string;
-    claim: Record<string, unknown>;
-    createTime: number;
-  }[];
+  expenseClaims: ExpenseClaim[];
   carLabels: Record<string, Record<string, string>>;
   collectedCarTypes: Record<string, string>;
   surveys: Record<string, unknown>[];
@@ -803,22 +807,22 @@ export function seedWaybills(now: number): WaybillState {
     ],
     costTypes: [
       {
-        id: 'C01',
-        costTypeId: 'CT01',
+        id: 301,
+        costTypeId: 31,
         costTypeName: '过路费',
         costName: '高速费',
         costDes: '高速公路通行费',
       },
       {
-        id: 'C02',
-        costTypeId: 'CT02',
+        id: 302,
+        costTypeId: 32,
         costTypeName: '停车费',
         costName: '停车费',
         costDes: '装卸等待时的停车费',
       },
       {
-        id: 'C03',
-        costTypeId: 'CT03',
+        id: 303,
+        costTypeId: 33,
         costTypeName: '装卸费',
         costName: '人工装卸',
         costDes: '司机垫付的装卸费',
@@ -869,6 +873,11 @@ export interface OrderSeed {
   vehicleOwnerShip?: string;
   /** When the order was made (ms); the older months' list goes by it. */
   createTime?: number;
+  /**
+   * An expense claim of the order in this review state, with two items (高速费 12.5 yuan with a
+   * voucher and no note, 停车费 30 yuan noted "夜间停车"); id 57 unless given.
+   */
+  expenseClaim?: { status: string; id?: number; overruleReason?: string };
   /** Every station of the order at this point (and its corrected point, when given). */
   coordinates?: {
     latitude: number;
@@ -938,7 +947,14 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     default:
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, pending, 900);
   }
-  const { coordinates, loaded, template: _template, shippingOrderNo: _no, ...changes } = seed;
+  const {
+    coordinates,
+    loaded,
+    expenseClaim: _claim,
+    template: _template,
+    shippingOrderNo: _no,
+    ...changes
+  } = seed;
   Object.assign(order, changes);
   if (coordinates) for (const place of order.addresses) Object.assign(place, coordinates);
   if (loaded) for (const place of order.addresses) place.addressStatus = 1;

@@ -245,9 +245,26 @@ describe('the waybill world of the stand-in', () => {
     expect((await pending()).data).toMatchObject([{ stationId: 'ST1', auditStatus: 'INIT' }]);
   });
 
-  it('keeps an expense claim until it is withdrawn for editing', async () => {
+  it('keeps a claim unconfirmed, answers its items flat and forgets it when withdrawn', async () => {
     const web = 'ravo-web-puls';
-    const claim = { id: null, shippingOrderNo: 'PS202512200001', expenseAmount: 50 };
+    const claim = {
+      id: '',
+      shippingOrderNo: 'PS202512200001',
+      licensePlate: '沪A12345',
+      expenseAmount: 12.5,
+      expenseItemReqs: [
+        {
+          items: '过路费',
+          itemsId: 31,
+          itemsDetail: '高速费',
+          itemsDetailId: 301,
+          occurrenceDate: '2025-12-20',
+          feeAmount: '12.5',
+          note: '',
+          fileUpload: { list: [] },
+        },
+      ],
+    };
     const id = (await post('/fms_plus/api/v1/fms/expense/addByDriver', claim, web)).data;
     const kept = () =>
       post<Row | null>(
@@ -255,8 +272,14 @@ describe('the waybill world of the stand-in', () => {
         { dispatchId: 'PS202512200001' },
         web,
       );
-    expect((await kept()).data).toMatchObject({ id, status: 'AUDIT', expenseAmount: 50 });
+    expect((await kept()).data).toMatchObject({
+      id,
+      status: 'UNCONFIRMED',
+      expenseDetails: [
+        { itemsId: '31', itemsDetailId: '301', occurrenceDate: 1766160000000, feeAmount: 12.5 },
+      ],
+    });
     await post('/fms_plus/api/v1/fms/expense/withdraw', { id }, web);
-    expect((await kept()).data).toMatchObject({ id, status: 'UNCONFIRMED' });
+    expect((await kept()).data).toBeNull();
   });
 });

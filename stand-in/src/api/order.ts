@@ -12,6 +12,7 @@ import {
   STATIONS,
   type OrderSeed,
   type DispatchOrder,
+  type ExpenseClaim,
   type SeedAddress,
   type SeedGoods,
   type SeedStation,
@@ -578,13 +579,84 @@ const CAR_LABELS = [
   },
 ];
 
-function expenseJson(claim: WaybillState['records']['expenseClaims'][number]) {
+/** Local midnight (Asia/Shanghai) of a "yyyy-MM-dd" day, as the finance service stores it. */
+function dayMillis(day: unknown): number | null {
+  const millis = typeof day === 'string' ? Date.parse(`${day}T00:00:00+08:00`) : NaN;
+  return Number.isNaN(millis) ? null : millis;
+}
+
+/** One item of a kept claim in the service's flat form: ids as text, day and amount as numbers. */
+function expenseItemJson(item: Record<string, unknown>) {
+  const id = (value: unknown) => (value === null || value === undefined ? null : String(value));
+  const amount = numberOf(item.feeAmount);
   return {
-    ...claim.claim,
+    items: textOf(item.items),
+    itemsId: id(item.itemsId),
+    itemsDetail: textOf(item.itemsDetail),
+    itemsDetailId: id(item.itemsDetailId),
+    occurrenceDate: dayMillis(item.occurrenceDate),
+    feeAmount: amount ?? null,
+    note: textOf(item.note),
+    fileUpload: item.fileUpload ?? null,
+  };
+}
+
+function expenseJson(claim: ExpenseClaim) {
+  const items = Array.isArray(claim.claim.expenseItemReqs)
+    ? (claim.claim.expenseItemReqs as Record<string, unknown>[])
+    : [];
+  return {
     id: claim.id,
     status: claim.status,
+    licensePlate: textOf(claim.claim.licensePlate),
     dispatchId: claim.dispatchId,
     createTime: claim.createTime,
+    overruleReason: claim.overruleReason,
+    expenseAmount: claim.claim.expenseAmount ?? null,
+    expenseDetails: items.map(expenseItemJson),
+  };
+}
+
+/** The claim a seed asks for: two items, the first with a voucher and no note. */
+export function seededExpenseClaim(
+  order: DispatchOrder,
+  seed: { status: string; id?: number; overruleReason?: string },
+  now: number,
+): ExpenseClaim {
+  const day = new Date(now - 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10);
+  const item = (
+    cost: [string, number, string, number],
+    feeAmount: string,
+    note: string,
+    urls: string[],
+  ) => ({
+    items: cost[0],
+    itemsId: cost[1],
+    itemsDetail: cost[2],
+    itemsDetailId: cost[3],
+    occurrenceDate: day,
+    feeAmount,
+    personalType: 0,
+    note,
+    fileUpload: { list: urls.map((url) => ({ url, fileName: `${now}.jpg` })) },
+  });
+  return {
+    id: seed.id ?? 57,
+    dispatchId: order.shippingOrderNo,
+    status: seed.status,
+    overruleReason:
+      seed.overruleReason ?? (seed.status === 'OVERRULE' ? '发票金额与申报不符' : null),
+    createTime: now - 3_600_000,
+    claim: {
+      licensePlate: order.licensePlate,
+      expenseAmount: 42.5,
+      expenseItemReqs: [
+        item(['过路费', 31, '高速费', 301], '12.5', '', [
+          '/__stand-in/files/seed/receipt-900011.png',
+        ]),
+        item(['停车费', 32, '停车费', 302], '30', '夜间停车', []),
+      ],
+    },
   };
 }
 
@@ -1208,19 +1280,27 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       costTag: 'DRIVER',
     })),
   }));
+  // A new or corrected claim waits for the driver's confirmation; one under review or settled
+  // cannot be corrected.
   routes.post(WEB, '/fms_plus/api/v1/fms/expense/addByDriver', ({ request, state }) => {
     const claim = fieldsOf(request.body);
     const dispatchId = textOf(claim.shippingOrderNo);
     if (dispatchId === null) throw new ApiError('400', '派车单号不能为空');
     orderOf(state, dispatchId);
-    const claims = world(state).records.expenseClaims;
-    const earlier = claims.find((kept) => kept.id === textOf(claim.id));
-    if (earlier && earlier.status !== 'UNCONFIRMED')
+    const data = world(state);
+    const claims = data.records.expenseClaims;
+    const id = numberOf(claim.id);
+    const earlier = id === undefined ? undefined : claims.find((kept) => kept.id === id);
+    if (id !== undefined && !earlier) throw new ApiError('4001006002', '报销单不存在');
+    if (earlier && earlier.status !== 'UNCONFIRMED' && earlier.status !== 'OVERRULE')
       throw new ApiError('4001006001', '报销单审批中，不能修改');
-    const kept = {
-      id: earlier?.id ?? nextId(state, 'E'),
+    if (!earlier && claims.some((kept) => kept.dispatchId === dispatchId))
+      throw new ApiError('4001006003', '该派车单已提交报销');
+    const kept: ExpenseClaim = {
+      id: earlier?.id ?? 5000 + data.nextId++,
       dispatchId,
-      status: 'AUDIT',
+      status: 'UNCONFIRMED',
+      overruleReason: null,
       claim,
       createTime: Date.now(),
     };
@@ -1233,11 +1313,14 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     const claim = world(state).records.expenseClaims.find((kept) => kept.dispatchId === dispatchId);
     return claim ? expenseJson(claim) : null;
   });
+  // A withdrawn claim is gone: the order can be claimed afresh.
   routes.post(WEB, '/fms_plus/api/v1/fms/expense/withdraw', ({ request, state }) => {
-    const id = textOf(fieldsOf(request.body).id);
-    const claim = world(state).records.expenseClaims.find((kept) => kept.id === id);
+    const id = fieldsOf(request.body).id;
+    const claims = world(state).records.expenseClaims;
+    const claim = typeof id === 'number' ? claims.find((kept) => kept.id === id) : undefined;
     if (!claim) throw new ApiError('4001006002', '报销单不存在');
-    claim.status = 'UNCONFIRMED';
+    if (claim.status !== 'UNCONFIRMED') throw new ApiError('4001006004', '报销单已确认，不能撤销');
+    claims.splice(claims.indexOf(claim), 1);
     return null;
   });
   routes.post('tcs', '/tcs_plus/pool/driver/app/head/portrait/update', ({ request, state }) => {
@@ -1295,6 +1378,8 @@ export function seedOrder(state: StandInState, seed: OrderSeed): { code: string 
     throw new ApiError('400', `派车单 ${order.shippingOrderNo} 已存在`);
   }
   data.orders.push(order);
+  if (seed.expenseClaim)
+    data.records.expenseClaims.push(seededExpenseClaim(order, seed.expenseClaim, Date.now()));
   return { code: order.shippingOrderNo };
 }
 

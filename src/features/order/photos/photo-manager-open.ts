@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { lazyPage } from '@/nav';
 import type { KitContext } from '@/ui-kit';
 import type { PhotoManagerResult } from '../photo-manager-model';
-import type { UploadPhoto } from './photo-steps';
+import type { UploadPhoto } from '@/camera';
 
-export { uploadWithLoading } from './photo-steps';
+export { uploadWithLoading } from '@/camera';
 
 /** The photo page's name; it is pushed as a page of its own, not through the route table. */
 export const PHOTO_MANAGER_PAGE = '/photoManagerPage';

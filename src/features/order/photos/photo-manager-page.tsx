@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ImageSource, loadCameraServices } from '@/camera';
+import {
+  ImageSource,
+  loadCameraServices,
+  photoFile,
+  stampAndCompress,
+  uploadPhoto,
+} from '@/camera';
 import {
   CustomAppBar,
   GalleryPhotoViewWrapper,
@@ -17,7 +23,6 @@ import { themeVars } from '@/ui-kit';
 import { PhotoManagerModel } from '../photo-manager-model';
 import type { PhotoManagerPageProps } from './photo-manager-open';
 import { PhotoManagerFlow, type PhotoManagerPorts, type PhotoSource } from './photo-manager-flow';
-import { photoFile, stampAndCompress, uploadPhoto } from './photo-steps';
 import styles from './photo-manager-page.module.css';
 
 function photoPorts(

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { uploadWithLoading } from '@/camera';
 import { useLayoutEffect } from 'react';
 import {
   CustomAppBar,
@@ -16,7 +17,6 @@ import { OrderRepository, type ReceiptItemEntity } from '@/service';
 import type { KitContext } from '@/ui-kit';
 import { copyWithToast } from '../copy-text';
 import { PhotoManagerPage } from '../photos/photo-manager-open';
-import { uploadWithLoading } from '../photos/photo-steps';
 import { ReceiptItemWidget } from '../receipt-item-widget';
 import { ReceiptSkeleton } from '../receipt-skeleton';
 import { ReceiptManagementModel } from './receipt-management-model';

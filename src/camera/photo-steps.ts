@@ -1,7 +1,8 @@
-import { storedPicture, type CameraServices } from '@/camera';
 import { ProgressHUD } from '@/common';
 import type { FileStore } from '@/platform/file-store';
 import { OrderRepository } from '@/service';
+import type { CameraServices } from './camera-services';
+import { storedPicture } from './store-picture';
 
 /**
  * The steps every proof photo goes through between the picker and its binding to a waybill:
