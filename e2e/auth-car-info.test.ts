@@ -227,11 +227,12 @@ describe('the car form', () => {
     await page.getByRole('button', { name: '重新绑定' }).click();
     await app.waitForTop('/auth/car_info');
     await app.overlaysClosed();
-    await expect.poll(() => rows().getByLabel('车牌号').inputValue()).toBe('沪B54321');
-    expect(await rows().getByLabel('总质量').inputValue()).toBe('4495');
+    // The plate is in at once; the rest once the bind check has answered.
+    await expect.poll(() => rows().getByLabel('总质量').inputValue()).toBe('4495');
+    expect(await rows().getByLabel('车牌号').inputValue()).toBe('沪B54321');
     expect(await rows().getByLabel('车型', { exact: true }).inputValue()).toBe('4.2米厢式冷藏车');
     expect(await page.getByLabel('保单号').inputValue()).toBe('PDAA202531010000654321');
-    expect(await page.getByText('点击查看/重拍').count()).toBe(4);
     await app.screenshot('auth-car-info-rebind');
+    expect(await page.getByText('点击查看/重拍').count()).toBe(5);
   });
 });
