@@ -127,13 +127,11 @@ export const LAYERS = [
     folders: ['features'],
     // Entries another feature loads by import() only: the main page's tabs with the main page,
     // the speech sheet with the first voice operation. A loader in the feature's index would sit
-    // on the start route, where the feature's routes are. The photo page's opener is the
-    // developer gallery's, until a driver's screen opens the page.
+    // on the start route, where the feature's routes are.
     public: [
       'features/bidding/bid-home-page',
       'features/carsource/car-source-home-page',
       'features/mine/mine-page',
-      'features/order/photos/photo-manager-open',
       'features/speedy-operate/speech-entry',
       'features/tamber-car-finding/tamber-car-home-page',
     ],

@@ -1,68 +1,88 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
+import {
+  openReceiptsFromHome,
+  picturesShown,
+  receiptCard,
+  seedSignedReceipts,
+  takeCameraPhoto,
+} from './support/receipts';
 
-// No driver's screen opens the photo page yet: the camera gallery does, as a screen would.
-const DEMO_ROUTE = '/dev/cameraDemo';
+// The photo page as the receipt page opens it, on a signed waybill without receipts.
 const VERIFY = '/ravo-web-plus/identity/verify_image';
+const RECEIPT_APPEND = '/waybill/receipt/append';
+const SITE_APPEND = '/waybill/site_picture/append';
+/** A stored picture the receipt check does not recognise. */
+const UNREADABLE = '/__stand-in/files/seed/unreadable-receipt.png';
 
 describe('the photo page at phone size, with the fake camera and the stand-in', () => {
   let app: AppDriver;
   let page: Page;
+  let no: string;
+  let bill: string;
   const photoPage = () => page.getByTestId('photo-manager-page');
   const photos = () => photoPage().getByTestId('photo-manager-photo');
 
   beforeAll(async () => {
-    app = await AppDriver.start({ consent: true, session: true, route: DEMO_ROUTE });
+    app = await AppDriver.start({ consent: true, session: true });
     page = app.page;
+    const seeded = await seedSignedReceipts(app);
+    no = seeded.no;
+    bill = seeded.bills[4]!;
+    await app.scriptDetailAsks();
   });
 
   afterAll(async () => {
     await app.close();
   });
 
-  async function takeCameraPhoto() {
-    await photoPage().getByRole('button', { name: '拍照上传' }).click();
-    await page.getByTestId('camera-picker').waitFor();
-    await page.getByRole('button', { name: '拍照' }).click();
-    await page.getByRole('button', { name: '完成' }).click();
+  async function openPhotos(button: '回单照片' | '现场照片') {
+    await openReceiptsFromHome(app, no);
+    await receiptCard(app, bill).getByRole('button', { name: button }).click();
+    await app.waitForTop('/photoManagerPage');
+    await app.overlaysClosed();
   }
 
-  it('uploads and checks each receipt photo, keeps the unrecognised apart and hands both back', async () => {
-    await page.getByRole('button', { name: '回单照片页' }).click();
-    await photoPage().waitFor();
+  it('uploads and checks each receipt photo, keeps the unrecognised apart and binds both', async () => {
+    await openPhotos('回单照片');
     await photoPage().getByRole('heading', { name: '回单照片' }).waitFor();
     await app.screenshot('photo-manager-empty');
 
-    await takeCameraPhoto();
+    await takeCameraPhoto(app);
     await expect.poll(() => photos().count(), { timeout: 15_000 }).toBe(1);
     expect(app.requests({ path: VERIFY })).toHaveLength(1);
 
     app.scriptReply({
       alias: 'tcs',
       path: '/dqx_oss/upload',
-      body: { code: '0', msg: 'success', data: [{ url: '/files/public/unreadable.png' }] },
+      body: { code: '0', msg: 'success', data: [{ url: UNREADABLE }] },
       times: 1,
     });
-    await takeCameraPhoto();
+    await takeCameraPhoto(app);
     await expect.poll(() => photos().count(), { timeout: 15_000 }).toBe(2);
-    await page.getByTestId('hud-loading').waitFor({ state: 'detached' });
+    await app.overlaysClosed();
+    await picturesShown(app);
     await app.screenshot('photo-manager-two-photos');
 
     await photoPage().getByRole('button', { name: '照片1', exact: true }).click();
     await app.waitForTop('/galleryPhotoView');
+    await page.getByText('1/2', { exact: true }).waitFor();
     await app.back();
     await app.waitForTop('/photoManagerPage');
 
     await photoPage().getByRole('button', { name: '保存' }).click();
-    await photoPage().waitFor({ state: 'detached' });
-    await expect
-      .poll(() => page.getByTestId('camera-demo-result').textContent())
-      .toBe('照片：2张，未识别：1张');
+    await app.waitForTop('/oreder/receipt/management');
+    expect(app.lastArrival(RECEIPT_APPEND)!.body).toEqual({
+      scene: 'shipping_order_v2',
+      waybillCode: bill,
+      urlList: [expect.stringContaining('/__stand-in/files/public/'), UNREADABLE],
+      abnormalReceipts: [{ url: UNREADABLE, type: 'ABNORMAL' }],
+    });
   });
 
   it('refuses back and "保存" while a photo is still uploading, so the photo is not lost', async () => {
-    await page.getByRole('button', { name: '现场照片页' }).click();
+    await openPhotos('现场照片');
     await photoPage().getByRole('heading', { name: '现场照片' }).waitFor();
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -73,21 +93,21 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
       await held;
       await route.continue();
     });
-    await takeCameraPhoto();
+    await takeCameraPhoto(app);
     await reached;
 
     await app.back();
     await photoPage().getByRole('button', { name: '保存' }).dispatchEvent('click');
-    expect(await photoPage().isVisible()).toBe(true);
+    expect(await app.topRoute()).toBe('/photoManagerPage');
 
     release();
     await expect.poll(() => photos().count(), { timeout: 15_000 }).toBe(1);
+    // Site photos are not checked as receipts.
     expect(app.requests({ path: VERIFY })).toHaveLength(2);
     await page.unroute('**/dqx_oss/upload');
+    await app.overlaysClosed();
     await app.back();
-    await photoPage().waitFor({ state: 'detached' });
-    expect(await page.getByTestId('camera-demo-result').textContent()).toBe(
-      '照片：2张，未识别：1张',
-    );
+    await app.waitForTop('/oreder/receipt/management');
+    expect(app.requests({ path: SITE_APPEND })).toHaveLength(0);
   });
 });

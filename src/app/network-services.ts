@@ -237,6 +237,7 @@ export function buildNetworkAndSession(
       statusBar: choices.statusBar,
       preloaded: {},
       startUp,
+      forcedTaskCheck: { node: null, shippingOrderNo: '', showedSheet: false },
     },
     appExit,
     network: {

@@ -33,6 +33,7 @@ import type { KeyboardSource } from '@/platform/keyboard';
 import type { FileStore } from '@/platform/file-store';
 import type { MapViewHost } from '@/platform/map-view';
 import type { WebContainerDevice } from '@/platform/web-view';
+import type { TaskGroupNodeState } from '@/service';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
@@ -43,6 +44,17 @@ import type { GuideSheetCheck } from './vmo-state';
 /** The developer log and request log of the app database; its code loads with the first record. */
 export interface RequestLog {
   doRecord(content: string, options?: DoRecordOptions): Promise<void>;
+}
+
+/**
+ * What the last check of a waybill step's compulsory tasks remembered; every check overwrites it,
+ * and only the step after a finished task reads it.
+ */
+export interface ForcedTaskCheck {
+  node: TaskGroupNodeState | null;
+  shippingOrderNo: string;
+  /** The check showed the list of open tasks (false: a single prompt, or nothing yet). */
+  showedSheet: boolean;
 }
 
 /** What the app's start-up offers the pages that take part in it. */
@@ -163,6 +175,8 @@ export interface AppServices {
   readonly reportPageView: PageViewReporter;
   /** The page bases' first-appearance check of a route's guide sheet (the guide manager's). */
   readonly guideSheetCheck: GuideSheetCheck;
+  /** The last check of a waybill step's compulsory tasks, one for the app. */
+  readonly forcedTaskCheck: ForcedTaskCheck;
 }
 
 /** What the page bases take of the services: page views and guide sheets. */

@@ -6,6 +6,7 @@ export type {
   AppServices,
   DeepLinks,
   DeviceServices,
+  ForcedTaskCheck,
   LocationService,
   MapAppInfo,
   MapApps,

@@ -36,7 +36,7 @@ const LEAST_FORMS = [
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-business-group.tsx: the personal centre screen.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
-  'src/features/order/confirm/order-confirm-model.ts: the receipts and QR-code signing of the confirmation page.',
+  'src/features/order/confirm/order-confirm-model.ts: the receipts, QR-code signing, information sheet and voice prompt of the confirmation page.',
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',
   'src/features/order/station-error-search-page.tsx: the station map and address search screens.',
@@ -45,7 +45,6 @@ const LEAST_FORMS = [
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
-  "src/features/task/task-order-controller.tsx: the task centre's forced-task prompts (one project's dialog, several projects' sheet).",
   'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
 ];
 

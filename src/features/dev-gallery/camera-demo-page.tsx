@@ -55,22 +55,6 @@ export function CameraDemoPage() {
     }
   };
 
-  const openPhotoPage = async (title: string, options: { isReceipt: boolean }) => {
-    const { PhotoManagerPage, uploadWithLoading } =
-      await import('@/features/order/photos/photo-manager-open');
-    await PhotoManagerPage.openUpload(
-      navigator,
-      uploadWithLoading,
-      [],
-      title,
-      (lists) =>
-        setResult(
-          `照片：${lists.imageUrlList.length}张，未识别：${lists.abnormalImageUrlList.length}张`,
-        ),
-      { ...options, sourceAttach: false },
-    );
-  };
-
   return (
     <div className={styles.page}>
       <header className={styles.header}>拍照、相册与NFC</header>
@@ -91,20 +75,6 @@ export function CameraDemoPage() {
           onClick={() => void pick(ImageSource.gallery)}
         >
           相册选择
-        </button>
-        <button
-          type="button"
-          className={styles.button}
-          onClick={() => void openPhotoPage('回单', { isReceipt: true })}
-        >
-          回单照片页
-        </button>
-        <button
-          type="button"
-          className={styles.button}
-          onClick={() => void openPhotoPage('现场', { isReceipt: false })}
-        >
-          现场照片页
         </button>
         <button type="button" className={styles.button} onClick={() => void readNfc()}>
           读取NFC标签

@@ -41,7 +41,7 @@ const OrderDetailPage = observer(function OrderDetailPage({
   const [args] = useState(() => readOrderDetailArgs(raw));
   const navigator = useNavigator();
   const services = useServices();
-  const { session, commonInfo, eventBus } = services;
+  const { commonInfo, eventBus } = services;
   const [firstShown, setFirstShown] = useState(true);
   const model = useProviderModel(
     () =>
@@ -49,17 +49,10 @@ const OrderDetailPage = observer(function OrderDetailPage({
         {
           orders: OrderRepository,
           fetchTasksCount: (no) => TaskRepository.fetchTasksCount(no),
-          checkForceTask: (node, no) => TaskOrderController.checkForceTask(navigator, node, no),
+          checkForceTask: (node, no) =>
+            TaskOrderController.checkForceTask({ ...services, navigator }, node, no),
           showQrCodeDialog: (plate, no) =>
-            TaskOrderController.showQrCodeDialog(
-              navigator,
-              {
-                name: session.driverLegacyInfo?.realName ?? '',
-                phone: session.telPhone,
-              },
-              plate,
-              no,
-            ),
+            TaskOrderController.showQrCodeDialog({ ...services, navigator }, plate, no),
           navigator,
           lastFix: () => commonInfo.lastLocation,
           requestLocation: async () =>

@@ -69,7 +69,8 @@ export function ShippingOrderItemWidget({
           healthCertificateUrl: services.session.driverLegacyInfo?.healthCertificateUrl ?? null,
           realNameStatus: services.session.driverLegacyInfo?.realNameStatus ?? null,
         }),
-        checkForceTask: (node, no) => TaskOrderController.checkForceTask(navigator, node, no),
+        checkForceTask: (node, no) =>
+          TaskOrderController.checkForceTask({ ...services, navigator }, node, no),
         reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
         signAgreement: (card) =>
           import('./card-agreement').then(({ signCardAgreement }) =>

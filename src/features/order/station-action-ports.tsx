@@ -24,6 +24,7 @@ export type StationServices = Pick<
   | 'requestLog'
   | 'speech'
   | 'navigator'
+  | 'forcedTaskCheck'
 >;
 
 const fileName = (path: string) => path.split('/').at(-1) || 'photo.jpg';
@@ -94,7 +95,8 @@ export function stationActionPorts(
       const { openRelocationSheet } = await import('./relocation-sheet');
       return (await openRelocationSheet(services, request)) ?? null;
     },
-    checkForceTask: (node, no) => TaskOrderController.checkForceTask(navigator, node, no),
+    checkForceTask: (node, no) =>
+      TaskOrderController.checkForceTask({ ...services, navigator }, node, no),
     nfc: async () => {
       const { nfc } = await loadCameraServices();
       return {

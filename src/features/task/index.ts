@@ -1,3 +1,4 @@
 // The task centre and forced tasks.
 export { TaskRouter } from './routes';
-export { TaskOrderController, type QrDriver } from './task-order-controller';
+export { TaskOrderController } from './task-order-controller';
+export type { TaskServices } from './task-services';

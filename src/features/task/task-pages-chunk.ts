@@ -12,10 +12,11 @@ import { ProgressHUD } from '@/common';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import { faceRecognitionRoute, taskDetailRoute, type TaskListArgs } from '@/routes';
+import { faceRecognitionRoute, type TaskListArgs } from '@/routes';
 import { OrderRepository, TaskRepository, type TaskInfo } from '@/service';
 import { TaskDetailController } from './task-detail-controller';
 import { TaskListController } from './task-list-controller';
+import { taskTypeAction } from './task-type-action';
 
 export { default as TaskListPage } from './task-list-page';
 export { default as TaskDetailPage } from './task-detail-page';
@@ -34,12 +35,8 @@ export function createTaskListController(
       fetchTasks: (no) => TaskRepository.fetchTasksByShippingOrderNo(no),
       fetchOrder: (no) => OrderRepository.fetchShippingOrderDetail(no),
       showToast: (text) => void ProgressHUD.showToast(text),
-      runRow: async (row: readonly TaskInfo[]) => {
-        const done = await navigator.push(taskDetailRoute, row);
-        if (done !== true) return;
-        ProgressHUD.showToast('太棒了！完成了新任务');
-        await controller.requestRefresh();
-      },
+      // The row's own action; with this list open, a completion reloads it.
+      runRow: (row: readonly TaskInfo[]) => taskTypeAction({ ...services, navigator }, row),
       wait,
     },
   );

@@ -28,7 +28,9 @@
  *
  * Tests seed further orders from templates (`orderFromTemplate`: a company order waiting for
  * acceptance, one in transport with a dairy shop, an individual driver's with its unsigned
- * agreement, a two-leg one with two warehouse appointments) and plan orders, and say where the
+ * agreement, a two-leg one with two warehouse appointments, one of four waybills at one load
+ * station, a signed one whose five waybills hold their receipts each in another way) and plan
+ * orders, and say where the
  * driver stands (`position`): no station until a test puts him at one, inside every fence until
  * a test puts him outside one.
  *
@@ -36,6 +38,8 @@
  * photos, receipts, e-receipts, abnormal requests, crate returns, expense claims and completed
  * tasks are kept and show in later replies.
  */
+
+import { DEMO_PDF_PATH } from '../demo-pdf';
 
 const HOUR = 3_600_000;
 
@@ -62,6 +66,8 @@ export interface SeedGoods {
   transportVolume: number;
   turnoverGoods: boolean;
   livingBody: boolean;
+  /** What the warehouse reports as left for the line, when not its planned number. */
+  outboundNumber?: number;
   /** Loaded so far; null until loaded. */
   loaded: Quantity | null;
   /** Signed so far; null until signed. */
@@ -93,6 +99,25 @@ export interface SeedWaybill {
   twl?: boolean;
   /** A plan order's waybill: its plan code and the unit its number counts in. */
   omsExt?: { planOrderCode: string; planOrderGoodsUnit: string };
+  /** Its sign station asks for a receipt photo (unless false). */
+  needReceipt?: boolean;
+  /** Picked up at a warehouse, which reports what left it. */
+  warehouseTransport?: boolean;
+  /** The consignee signed by scanning a code (an electronic receipt follows). */
+  isElectronic?: boolean;
+  /** Receipt records beyond the photos: the electronic receipt, a record without a picture. */
+  receiptRecords?: SeedReceiptRecord[];
+  /** The shipper's goods attachments; none when absent. */
+  goodsPictures?: string[];
+}
+
+/** A receipt record as the platform keeps it. */
+export interface SeedReceiptRecord {
+  receiptUrl: string;
+  /** "ELECTRONIC" for the electronic receipt, "PAPER" for a photo. */
+  type: 'ELECTRONIC' | 'PAPER';
+  /** "ABNORMAL" when the recognition did not accept it. */
+  result: 'NORMAL' | 'ABNORMAL';
 }
 
 export interface SeedStation {
@@ -124,9 +149,13 @@ export interface SeedAddress extends SeedStation {
   checkin: boolean;
   hasAbnormal: boolean;
   receivingTime: number;
+  /** Receipts at this place are filed by their QR code first. */
+  needReceiptQuickMark?: boolean;
   /** The corrected point of the station, when it has one. */
   poiLatitude?: number;
   poiLongitude?: number;
+  /** A station of the customer that signs with configured difference reasons. */
+  isTolvaDen?: boolean;
 }
 
 export interface DispatchOrder {
@@ -157,6 +186,8 @@ export interface DispatchOrder {
   /** The stations' fence radii in metres (500 unless set). */
   fenceSignRange?: number;
   fenceLoadingRange?: number;
+  /** Members of the detail's "ext" a test gave (the fence times). */
+  ext?: Record<string, unknown>;
   /** Warehouse pick-up appointments, as the detail's "ext" carries them. */
   warehouses?: Record<string, unknown>[];
   /** The agreement's cooperation state ("NOT_SIGN", "SIGN_OLD"); signed when absent. */
@@ -201,6 +232,11 @@ export interface SeedTask {
   taskStatus: string;
   mandatory: boolean;
   templateType: 'GUIDE' | 'ALERT' | 'TASK';
+  /** The project the task came from ("extJson"): like tasks of different projects share a row. */
+  projectId: string;
+  projectName: string;
+  /** The abnormal types the driver may pick ("extJson"), for a task with an abnormal feedback. */
+  abnormalOptions: string[] | null;
   /** The execution items of the task ("UPLOAD_PIC", "REMARK", …). */
   items: string[];
   completionDesc: string | null;
@@ -530,12 +566,83 @@ function task(
     taskStatus: 'PROCESSING',
     mandatory: false,
     templateType: 'TASK',
+    projectId: 'P1001',
+    projectName: '冷链配送',
+    abnormalOptions: null,
     items: [],
     completionDesc: null,
     completionPics: [],
     completionTime: null,
     ...more,
   };
+}
+
+/** The kinds of task a test can put on a node of a seeded order. */
+export type TaskTemplate =
+  /** Three compulsory guides of equal title in three projects: one row of three. */
+  | 'guide-row'
+  /** A task that is not compulsory, with a remark, photos and an abnormal feedback to fill in. */
+  | 'items'
+  /** One compulsory task to acknowledge. */
+  | 'compulsory'
+  /** A finished task with its remark and photo. */
+  | 'finished';
+
+/** The tasks of a template on a node, numbered from `id`. */
+function tasksOfTemplate(
+  template: TaskTemplate,
+  node: string,
+  id: string,
+  now: number,
+): SeedTask[] {
+  const no = (n: number) => `RT${id}${node.slice(0, 2)}${n}`;
+  switch (template) {
+    case 'guide-row':
+      return ['P01', 'P02', 'P03'].map((projectId, n) =>
+        task(no(n + 1), node, '装货前检查冷机', {
+          mandatory: true,
+          templateType: 'GUIDE',
+          projectId,
+          projectName: `项目${n + 1}`,
+          requirement: `<p>项目${n + 1}：开门前确认冷机温度在<b>-18℃</b>以下。</p>`,
+        }),
+      );
+    case 'items':
+      return [
+        task(no(4), node, '车厢异常上报', {
+          items: ['REMARK', 'UPLOAD_PIC', 'ABNORMAL_FEEDBACK'],
+          abnormalOptions: ['车厢破损', '温度异常', '其他'],
+        }),
+      ];
+    case 'compulsory':
+      return [task(no(5), node, '卸货前确认', { mandatory: true })];
+    case 'finished':
+      return [
+        task(no(6), node, '封签拍照', {
+          items: ['UPLOAD_PIC', 'REMARK'],
+          taskStatus: 'FINISHED',
+          completionDesc: '封签完好',
+          completionPics: ['/__stand-in/files/seed/receipt-900011.png'],
+          completionTime: now - HOUR,
+        }),
+      ];
+  }
+}
+
+/** The task groups of a seeded order: per node in the given order, the tasks of its templates. */
+export function taskGroupsOfSeed(
+  shippingOrderNo: string,
+  id: string,
+  tasks: Partial<Record<string, TaskTemplate[]>>,
+  now: number,
+): TaskGroup[] {
+  return Object.entries(tasks).map(([processModule, templates]) => ({
+    shippingOrderNo,
+    processModule,
+    tasks: (templates ?? []).flatMap((template) =>
+      tasksOfTemplate(template, processModule, id, now),
+    ),
+  }));
 }
 
 /** The order a scanned plan becomes once the driver takes it: accepted, not started. */
@@ -856,6 +963,8 @@ export type OrderTemplate =
   | 'individual-pending'
   | 'twl-appointments'
   | 'company-signed-three-stations'
+  | 'company-station-waybills'
+  | 'company-signed-receipts'
   | 'plan-order';
 
 /** What a test may change on a seeded order. */
@@ -871,8 +980,16 @@ export interface OrderSeed {
   /** Loaded: every load place done (1) and every sign place ready to sign (1). */
   loaded?: boolean;
   vehicleOwnerShip?: string;
+  /** "T300009": an individual driver's order. */
+  transportationPlatform?: string;
+  /** Its sign stations are the customer's that signs with configured difference reasons. */
+  isTolvaDen?: boolean;
   /** When the order was made (ms); the older months' list goes by it. */
   createTime?: number;
+  /** The tasks of the order by node ("DEAL", "TRANSPORTING", …), in the given node order. */
+  tasks?: Partial<Record<string, TaskTemplate[]>>;
+  /** Members added to the detail's "ext": the fence times "intoLoadFenceTime", "intoSignFenceTime". */
+  ext?: Record<string, unknown>;
   /**
    * An expense claim of the order in this review state, with two items (高速费 12.5 yuan with a
    * voucher and no note, 停车费 30 yuan noted "夜间停车"); id 57 unless given.
@@ -933,6 +1050,9 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
         masterBolCode: `MB${id}${n}`,
       }));
       break;
+    case 'company-station-waybills':
+      order = stationWaybillsOrder(no, id, times);
+      break;
     case 'company-signed-three-stations': {
       const signed = { shippingStatus: 4, driverAcceptTime: now - 5 * HOUR, completeTime: now };
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, signed, 1300);
@@ -944,21 +1064,202 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
       );
       break;
     }
+    case 'company-signed-receipts':
+      order = signedWithReceipts(no, id, now, times);
+      break;
     default:
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, pending, 900);
   }
   const {
     coordinates,
     loaded,
+    isTolvaDen,
     expenseClaim: _claim,
     template: _template,
     shippingOrderNo: _no,
+    tasks: _tasks,
+    ext,
     ...changes
   } = seed;
+  if (ext) order.ext = ext;
   Object.assign(order, changes);
   if (coordinates) for (const place of order.addresses) Object.assign(place, coordinates);
+  if (isTolvaDen)
+    for (const place of order.addresses) if (place.type === 1) place.isTolvaDen = true;
   if (loaded) for (const place of order.addresses) place.addressStatus = 1;
   return order;
+}
+
+/**
+ * Four waybills loaded at 上海浦东冷链仓 and signed at 杭州联华超市文三路店, which asks for no
+ * receipt: milk with a turnover line of crates (counted by the driver), live chickens picked up
+ * at a warehouse that reports 48 of the 50 left, a plan order's apples (code "J…"), and frozen
+ * fish under a pending abnormal-loading request.
+ */
+function stationWaybillsOrder(
+  no: string,
+  id: string,
+  times: { planStartTime: number; createTime: number },
+): DispatchOrder {
+  const serial = no.slice(2);
+  const bill = (n: number, prefix: string, owner: string, lines: SeedGoods[]): SeedWaybill => ({
+    ...waybill(`${id}${n}`, `${prefix}${serial}${n}`, `CRM-${id}${n}`, owner, lines),
+    needReceipt: false,
+  });
+  const milk = bill(1, 'W', '光明乳业', [
+    goods(`g${id}1`, {
+      goodName: '鲜牛奶',
+      specName: '950ml*12',
+      unitName: '箱',
+      number: 100,
+      weight: 1000,
+      volume: 3,
+    }),
+    goods(`g${id}2`, {
+      goodName: '周转筐',
+      specName: '标准筐',
+      unitName: '个',
+      warmZoneName: '常温',
+      number: 10,
+      weight: 20,
+      volume: 0.5,
+      turnoverGoods: true,
+    }),
+  ]);
+  const chickens = bill(2, 'W', '皖南禽业', [
+    goods(`g${id}3`, {
+      goodName: '活鸡',
+      specName: '只',
+      unitName: '只',
+      warmZoneName: '常温',
+      number: 50,
+      weight: 100,
+      volume: 2,
+      livingBody: true,
+      outboundNumber: 48,
+    }),
+  ]);
+  chickens.warehouseTransport = true;
+  const apples = bill(3, 'J', '无锡果蔬', [
+    goods(`g${id}4`, {
+      goodName: '苹果',
+      specName: '10kg',
+      unitName: '箱',
+      number: 10,
+      weight: 100,
+      volume: 0.4,
+    }),
+  ]);
+  apples.omsExt = { planOrderCode: `JH-${id}`, planOrderGoodsUnit: '箱' };
+  const fish = bill(4, 'W', '舟山水产', [
+    goods(`g${id}5`, {
+      goodName: '冻带鱼',
+      specName: '10kg',
+      unitName: '箱',
+      warmZoneName: '冷冻',
+      number: 20,
+      weight: 200,
+      volume: 0.6,
+    }),
+  ]);
+  const bills = [milk, chickens, apples, fish];
+  const sign = times.planStartTime + 4 * HOUR;
+  return {
+    id,
+    shippingOrderNo: no,
+    ...TENANT,
+    shippingStatus: 3,
+    driverAcceptTime: times.createTime,
+    completeTime: null,
+    licensePlate: '沪A12345',
+    ...times,
+    driverPrice: 2100,
+    remark: '',
+    waybills: bills,
+    addresses: [
+      ...bills.map((b, n) =>
+        place(`${id}-L${n + 1}`, b, STATIONS.shanghai, 2, times.planStartTime, {
+          hasAbnormal: b === fish,
+        }),
+      ),
+      ...bills.map((b, n) => place(`${id}-S${n + 1}`, b, STATIONS.hangzhou, 1, sign)),
+    ],
+  };
+}
+
+/**
+ * A signed order of five waybills from Shanghai to Suzhou, one for each way the receipts can
+ * stand (waybill codes end in 1 to 5):
+ * 1. signed by code: an electronic receipt, two goods attachments, a site photo;
+ * 2. one paper receipt the recognition refused, and a refused record without a picture;
+ * 3. loaded, not yet signed at its station;
+ * 4. receipts filed by QR code ("needReceiptQuickMark" on its station, customer order
+ *    `QM-<id>`), with one paper receipt;
+ * 5. no goods attachments, no receipts.
+ */
+function signedWithReceipts(
+  no: string,
+  id: string,
+  now: number,
+  times: { planStartTime: number; createTime: number },
+): DispatchOrder {
+  const picture = (name: string) => `/__stand-in/files/seed/${name}.png`;
+  const bills = [1, 2, 3, 4, 5].map((n) =>
+    waybill(`${id}${n}`, `W${no.slice(2)}${n}`, `CRM-${id}${n}`, '盒马鲜生', [
+      goods(`g${id}${n}`, {
+        goodName: '冷鲜猪肉',
+        specName: '5kg',
+        unitName: '箱',
+        number: 10 * n,
+        weight: 50 * n,
+        volume: 0.25 * n,
+      }),
+    ]),
+  );
+  const [electronic, refused, unsigned, quickMark, bare] = bills as [
+    SeedWaybill,
+    SeedWaybill,
+    SeedWaybill,
+    SeedWaybill,
+    SeedWaybill,
+  ];
+  electronic.isElectronic = true;
+  electronic.receiptRecords = [{ receiptUrl: DEMO_PDF_PATH, type: 'ELECTRONIC', result: 'NORMAL' }];
+  electronic.goodsPictures = [picture('goods-1'), picture('goods-2')];
+  electronic.sitePhotos = [picture('site-1')];
+  refused.receiptPhotos = [picture('receipt-refused')];
+  refused.abnormalReceiptPhotos = [picture('receipt-refused')];
+  refused.receiptRecords = [{ receiptUrl: '', type: 'PAPER', result: 'ABNORMAL' }];
+  refused.goodsPictures = [picture('goods-1')];
+  quickMark.crmNumber = `QM-${id}`;
+  quickMark.receiptPhotos = [picture('receipt-900011')];
+  quickMark.goodsPictures = [picture('goods-2')];
+  for (const bill of [electronic, refused, unsigned, quickMark, bare]) {
+    bill.startTransportTime = now - 6 * HOUR;
+    if (bill !== unsigned) bill.signingTime = now - HOUR;
+  }
+  return {
+    id,
+    shippingOrderNo: no,
+    ...TENANT,
+    shippingStatus: 4,
+    driverAcceptTime: now - 8 * HOUR,
+    completeTime: now - HOUR,
+    licensePlate: '沪A12345',
+    ...times,
+    driverPrice: 2600,
+    remark: '',
+    waybills: bills,
+    addresses: bills.flatMap((bill, index) => [
+      place(`${id}-L${index + 1}`, bill, STATIONS.shanghai, 2, times.planStartTime, {
+        addressStatus: 1,
+      }),
+      place(`${id}-S${index + 1}`, bill, STATIONS.suzhou, 1, times.planStartTime + 4 * HOUR, {
+        addressStatus: bill === unsigned ? 1 : 2,
+        needReceiptQuickMark: bill === quickMark,
+      }),
+    ]),
+  };
 }
 
 /** A plan order to scan, from Shanghai to Wuxi, to be loaded within 24 hours of taking it. */

@@ -195,6 +195,69 @@ describe('the waybill world of the stand-in', () => {
     expect(eReceipt.code).toBe('4001003803');
   });
 
+  it('seeds a station of four waybills: outbound counts, a refusal outside the fence, tickets', async () => {
+    const control = async (path: string, body: unknown) =>
+      (
+        await standIn.app.inject({
+          method: 'POST',
+          url: `/__stand-in/${path}`,
+          headers: { 'content-type': 'application/json', host: 'stand-in.local' },
+          payload: JSON.stringify(body),
+        })
+      ).json<Reply<{ code: string }>>();
+    const { code: no } = (
+      await control('orders', {
+        template: 'company-station-waybills',
+        transportationPlatform: 'T300009',
+        isTolvaDen: true,
+      })
+    ).data;
+    const places = (await detail(no)).addressList;
+    const loads = places.filter((a) => a.type === 2).map((a) => String(a.id));
+    const waybills = (await stationWaybills(loads)).data;
+    expect(
+      waybills.map((w) => [
+        String(w.waybillCode).replace(no.slice(2), '#'),
+        w.warehouseTransport,
+        (w.address as Row).hasAbnormal,
+        w.omsExt === null,
+      ]),
+    ).toEqual([
+      ['W#1', false, false, true],
+      ['W#2', true, false, true],
+      ['J#3', false, false, false],
+      ['W#4', false, true, true],
+    ]);
+    expect(places.filter((a) => a.type === 1).every((a) => a.isTolvaDen === true)).toBe(true);
+    const chickens = String(waybills[1]!.waybillCode);
+    const outbound = await post<{ goods: { data: Row[] } }[]>('/waybill/storehouse/goods', {
+      waybillCodes: [chickens],
+    });
+    expect(outbound.data[0]!.goods.data[0]!.amount).toBe(48);
+
+    await control('position', { outsideFence: { stationCode: 'ST-SH-PD01', outside: true } });
+    const refused = await post('/waybill/address/load', {
+      scene: 'shipping_order_v2',
+      loadList: [{ addressId: loads[0], imageList: [], receiptList: [] }],
+    });
+    expect(refused.code).toBe('4001003903');
+
+    const apples = String(waybills[2]!.waybillCode);
+    await post('/tms_plus/ticket/waybill_load_abnormal/create', {
+      shippingOrderCode: no,
+      waybillCodes: [apples, String(waybills[0]!.waybillCode)],
+    });
+    const tickets = await post<Row[]>('/shipping_order/ticket/list', {
+      waybillCodes: [apples.slice(1), String(waybills[0]!.waybillCode)],
+      scenes: ['WAYBILL_LOAD_ABNORMAL'],
+      status: 'PENDING',
+    });
+    expect(tickets.data.map((t) => t.waybillCode)).toEqual([
+      apples.slice(1),
+      waybills[0]!.waybillCode,
+    ]);
+  });
+
   it('refuses a task that wants a photo until one comes, then lists it finished', async () => {
     const submit = (pics: unknown) =>
       post<Row>('/tms_plus/resident_task/submit/batch', {
@@ -217,6 +280,66 @@ describe('the waybill world of the stand-in', () => {
       ['TRANSPORTING', ['FINISHED']],
       ['SIGNED', ['PROCESSING']],
     ]);
+  });
+
+  it('seeds an order with tasks by node and the fence times of its detail', async () => {
+    const seeded = await standIn.app.inject({
+      method: 'POST',
+      url: '/__stand-in/orders',
+      headers: { 'content-type': 'application/json', host: 'stand-in.local' },
+      payload: JSON.stringify({
+        template: 'company-in-transport',
+        shippingStatus: 1,
+        ext: { intoLoadFenceTime: null },
+        tasks: {
+          DEAL: ['guide-row', 'items'],
+          ARRIVE_UNLOAD: ['compulsory'],
+          SIGNED: ['finished'],
+        },
+      }),
+    });
+    const { code } = seeded.json<Reply<{ code: string }>>().data;
+    expect((await post<{ ext: Row }>('/shipping/detail', { code })).data.ext).toMatchObject({
+      intoLoadFenceTime: null,
+    });
+    const groups = await post<{ processModule: string; tasks: Row[] }[]>(
+      '/app_workspace/resident/assemble/process/task/list',
+      { shippingOrderNo: code, processType: 'DRIVER_TRANSPORT_PROCESS' },
+      'ravo-web-puls',
+    );
+    expect(
+      groups.data.map((group) => [
+        group.processModule,
+        group.tasks.map((task) => [
+          task.mandatory,
+          task.taskStatus,
+          (task.extJson as Row).projectId,
+          (task.processContentJson as Row).value,
+        ]),
+      ]),
+    ).toEqual([
+      [
+        'DEAL',
+        [
+          [true, 'PROCESSING', 'P01', []],
+          [true, 'PROCESSING', 'P02', []],
+          [true, 'PROCESSING', 'P03', []],
+          [false, 'PROCESSING', 'P1001', ['REMARK', 'UPLOAD_PIC', 'ABNORMAL_FEEDBACK']],
+        ],
+      ],
+      ['ARRIVE_UNLOAD', [[true, 'PROCESSING', 'P1001', []]]],
+      ['SIGNED', [[false, 'FINISHED', 'P1001', ['UPLOAD_PIC', 'REMARK']]]],
+    ]);
+    const finished = String(groups.data[2]!.tasks[0]!.taskNo);
+    const details = await post<Row[]>(
+      '/app_workspace/resident/task/detail/list',
+      { taskNos: [finished] },
+      'ravo-web-puls',
+    );
+    expect(details.data[0]).toMatchObject({
+      completionDesc: '封签完好',
+      completionPics: [{ url: 'http://stand-in.local/__stand-in/files/seed/receipt-900011.png' }],
+    });
   });
 
   it('takes a scanned plan order once', async () => {
@@ -281,5 +404,47 @@ describe('the waybill world of the stand-in', () => {
     });
     await post('/fms_plus/api/v1/fms/expense/withdraw', { id }, web);
     expect((await kept()).data).toBeNull();
+  });
+  it('seeds a signed order whose waybills each hold their receipts in another way', async () => {
+    const seeded = await standIn.app.inject({
+      method: 'POST',
+      url: '/__stand-in/orders',
+      headers: { 'content-type': 'application/json', host: 'stand-in.local' },
+      payload: JSON.stringify({ template: 'company-signed-receipts' }),
+    });
+    const no = seeded.json<Reply<{ code: string }>>().data.code;
+    const bills = (await post<Row[]>('/waybill/list', { shippingOrderCode: no })).data;
+    expect(
+      bills.map((bill) => [
+        bill.waybillAppV2Status,
+        bill.isElectronic,
+        (bill.receivingAddresses as Row[])[0]!.needReceiptQuickMark,
+      ]),
+    ).toEqual([
+      [2, true, false],
+      [3, false, false],
+      [1, false, false],
+      [3, false, true],
+      [2, false, false],
+    ]);
+    const records = async (n: number) =>
+      (await post<Row[]>('/waybill/receipt/list', { waybillId: bills[n]!.id })).data.map(
+        ({ receiptUrl, type, result }) => [receiptUrl, type, result],
+      );
+    expect(await records(0)).toEqual([
+      ['http://stand-in.local/__stand-in/demo/receipt.pdf', 'ELECTRONIC', 'NORMAL'],
+    ]);
+    expect(await records(1)).toEqual([
+      [expect.stringContaining('/seed/receipt-refused.png'), 'PAPER', 'ABNORMAL'],
+      ['', 'PAPER', 'ABNORMAL'],
+    ]);
+    const pictures = async (n: number) =>
+      (
+        await post<{ pictures: Row[] }>('/waybill/detail', {
+          waybillCode: bills[n]!.waybillCode,
+          needPicture: true,
+        })
+      ).data.pictures.length;
+    expect([await pictures(0), await pictures(4)]).toEqual([2, 0]);
   });
 });

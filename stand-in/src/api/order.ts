@@ -2,7 +2,8 @@ import { ApiError } from '../envelope';
 import type { LoggedRequest } from '../request-log';
 import type { StandInState } from '../state';
 import { fieldsOf, numberOf, pageOf, paging, type Fields } from './request-fields';
-import { fileAddress } from './file-storage';
+import { DEMO_PDF_PATH } from '../demo-pdf';
+import { fileAddress, originOf } from './file-storage';
 import {
   bucketOf,
   INDIVIDUAL,
@@ -15,8 +16,10 @@ import {
   type ExpenseClaim,
   type SeedAddress,
   type SeedGoods,
+  type SeedReceiptRecord,
   type SeedStation,
   type SeedTask,
+  taskGroupsOfSeed,
   type SeedWaybill,
   type WaybillState,
 } from './order-fixtures';
@@ -209,10 +212,10 @@ function addressJson(order: DispatchOrder, address: SeedAddress) {
       fenceSignRange: order.fenceSignRange ?? 500,
       fenceLoadingRange: order.fenceLoadingRange ?? 500,
     },
-    needReceiptQuickMark: false,
+    needReceiptQuickMark: address.needReceiptQuickMark ?? false,
     dairy: address.dairy,
     checkin: address.checkin,
-    isTolvaDen: false,
+    isTolvaDen: address.isTolvaDen ?? false,
     waybillId: address.waybillId,
     receivingTime: address.receivingTime,
     hasAbnormal: address.hasAbnormal,
@@ -255,6 +258,7 @@ function detailJson(order: DispatchOrder) {
       paymentType: 'T30',
       ...(order.netSourceAddress ? { dispatch: { netSourceAddress: order.netSourceAddress } } : {}),
       ...(order.warehouses ? { warehouses: order.warehouses } : {}),
+      ...order.ext,
     },
     scene: 'shipping_order_v2',
     transportationPlatform: order.transportationPlatform ?? '',
@@ -323,7 +327,7 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
     receivingUserName: address.receivingUserName,
     receivingUserPhone: address.receivingUserPhone,
     tenantId: order.tenantId,
-    needReceipt: address.type === 1,
+    needReceipt: address.type === 1 && waybill.needReceipt !== false,
     planSignTime: address.type === 1 ? address.receivingTime : null,
     planLoadTime: address.type === 2 ? address.receivingTime : null,
     loadNumber: total('loadNumber'),
@@ -335,11 +339,18 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
     goodsList: goods,
     crmNumber: waybill.crmNumber,
     isElectronic: false,
-    warehouseTransport: false,
+    warehouseTransport: waybill.warehouseTransport ?? false,
     needCheckOutbound: false,
     needReportBox: address.type === 1 && waybill.goods.some((line) => line.turnoverGoods),
     omsFeatureTypes: waybill.twl ? ['TWL'] : [],
     omsExt: waybill.omsExt ?? null,
+    // The waybill's station at the other end: where a load goes, where a sign came from.
+    otherOneAddress: {
+      receivingAddressName:
+        order.addresses.find(
+          (other) => other.waybillCode === waybill.waybillCode && other.type !== address.type,
+        )?.receivingAddressName ?? null,
+    },
     address: {
       type: address.type,
       receivingAddressCode: address.receivingAddressCode,
@@ -353,16 +364,27 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
   };
 }
 
-/** The form entries of a load or sign, each with its place, which must be of the kind. */
+/**
+ * The form entries of a load or sign, each with its place, which must be of the kind. Outside
+ * a station's fence the load answers "4001003903" and the sign "4001003904".
+ */
 function formEntries(state: StandInState, body: Fields, key: 'loadList' | 'signList') {
   const entries = Array.isArray(body[key]) ? (body[key] as unknown[]).map(fieldsOf) : [];
   if (entries.length === 0) throw new ApiError('400', '请选择运单');
-  return entries.map((entry) => {
+  const found = entries.map((entry) => {
     const { order, address } = placeOf(state, entry.addressId);
     if (address.type !== (key === 'loadList' ? 2 : 1))
       throw new ApiError('4001003001', '站点不存在');
     return { entry, order, address, waybill: waybillOf(order, address.waybillCode) };
   });
+  const { outsideFence } = world(state).position;
+  if (found.some(({ address }) => outsideFence.includes(address.receivingAddressCode))) {
+    throw new ApiError(
+      key === 'loadList' ? '4001003903' : '4001003904',
+      '您当前不在站点围栏范围内，请到达站点后操作',
+    );
+  }
+  return found;
 }
 
 /** What a form entry counted for each goods line: its own lines, or the waybill's count. */
@@ -461,8 +483,13 @@ function taskJson(task: SeedTask, shippingOrderNo: string) {
     mandatory: task.mandatory,
     processContent: task.items.join(','),
     processContentJson: { value: task.items },
-    projectNames: ['冷链配送'],
-    extJson: { projectId: 'P1001' },
+    projectNames: [task.projectName],
+    extJson: {
+      projectId: task.projectId,
+      ...(task.abnormalOptions
+        ? { abnormalFeedbackName: '异常反馈', abnormalOptions: task.abnormalOptions }
+        : {}),
+    },
     shippingOrderNo,
   };
 }
@@ -659,6 +686,18 @@ export function seededExpenseClaim(
     },
   };
 }
+
+/** A place of a waybill in the receipt list. */
+const receiptPlaceJson = (place: SeedAddress | undefined) =>
+  place && {
+    receivingAddressName: place.receivingAddressName,
+    province: place.province,
+    city: place.city,
+    area: place.area,
+    address: place.address,
+    addressStatus: place.addressStatus,
+    needReceiptQuickMark: place.needReceiptQuickMark ?? false,
+  };
 
 /** A receipt list entry's state tag: 0 to load, 1 loaded, 2 signed, 3 receipt uploaded. */
 function receiptState(order: DispatchOrder, waybill: SeedWaybill): number {
@@ -972,13 +1011,22 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       const signPlace = signPlaces(order).find(
         (place) => place.waybillCode === waybill.waybillCode,
       );
-      return waybill.receiptPhotos.map((url, index) => ({
+      const photos = waybill.receiptPhotos.map((url): SeedReceiptRecord => ({
+        receiptUrl: url,
+        type: 'PAPER',
+        result: waybill.abnormalReceiptPhotos.includes(url) ? 'ABNORMAL' : 'NORMAL',
+      }));
+      return [...photos, ...(waybill.receiptRecords ?? [])].map((record, index) => ({
         id: `${waybill.id}-R${index + 1}`,
         waybillId: waybill.id,
-        receiptUrl: addressOf(request, url),
+        receiptUrl:
+          record.receiptUrl === DEMO_PDF_PATH
+            ? `${originOf(request)}${DEMO_PDF_PATH}`
+            : addressOf(request, record.receiptUrl),
         receiptDate: waybill.signingTime,
         addressId: signPlace?.id ?? null,
-        type: waybill.abnormalReceiptPhotos.includes(url) ? 'ABNORMAL' : 'NORMAL',
+        type: record.type,
+        result: record.result,
       }));
     }
     throw new ApiError('4001002001', '运单不存在');
@@ -1003,7 +1051,9 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       loadVolums: sum(waybill.goods, (line) => line.loaded?.volume ?? line.transportVolume),
       omsExt: waybill.omsExt ?? null,
       ...(body.needPicture === true && {
-        pictures: waybill.sitePhotos.map((url) => ({ pictureUrl: addressOf(request, url) })),
+        pictures: (waybill.goodsPictures ?? []).map((url) => ({
+          pictureUrl: addressOf(request, url),
+        })),
       }),
       ...(body.needGoods === true && {
         goods: waybill.goods.map((line) => ({
@@ -1031,12 +1081,14 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       startTransportTime: waybill.startTransportTime,
       signingTime: waybill.signingTime,
       remark: waybill.remark,
+      crmNumber: waybill.crmNumber,
+      isElectronic: waybill.isElectronic ?? false,
+      shippingAddress: receiptPlaceJson(
+        loadPlaces(order).find((place) => place.waybillCode === waybill.waybillCode),
+      ),
       receivingAddresses: signPlaces(order)
         .filter((place) => place.waybillCode === waybill.waybillCode)
-        .map((place) => ({
-          receivingAddressName: place.receivingAddressName,
-          address: place.address,
-        })),
+        .map(receiptPlaceJson),
     }));
   });
   routes.post('tcs', '/waybill/storehouse/goods', ({ request, state }) =>
@@ -1046,7 +1098,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
         waybillCode: code,
         goods: {
           data: waybill.goods.map((line) => ({
-            amount: line.transportNumber,
+            amount: line.outboundNumber ?? line.transportNumber,
             defaultUnit: line.unitName,
             shipperGoodsCode: line.goodCode,
           })),
@@ -1056,15 +1108,18 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   );
 
   // Abnormal-waybill requests.
+  // One entry per asked waybill of each open ticket, named as the ticket service keeps it.
   routes.post('tcs', '/shipping_order/ticket/list', ({ request, state }) => {
     const body = fieldsOf(request.body);
     const codes = texts(body.waybillCodes);
     const scenes = texts(body.scenes);
-    return world(state).records.tickets.filter(
-      (ticket) =>
-        scenes.includes(ticket.scene) &&
-        ticket.waybillCodes.some((code) => sameWaybill(code, codes)),
-    );
+    return world(state)
+      .records.tickets.filter((ticket) => scenes.includes(ticket.scene))
+      .flatMap((ticket) =>
+        ticket.waybillCodes
+          .filter((code) => sameWaybill(code, codes))
+          .map((code) => ({ ...ticket, waybillCode: code.replace(/^J/, '') })),
+      );
   });
   const openTicket =
     (scene: 'WAYBILL_LOAD_ABNORMAL' | 'WAYBILL_SIGN_ABNORMAL') =>
@@ -1354,7 +1409,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
         driverProcess: true,
         completionDesc: task.completionDesc,
         completionTime: task.completionTime,
-        completionPics: task.completionPics.map((url) => ({ url })),
+        completionPics: task.completionPics.map((url) => ({ url: addressOf(request, url) })),
       }));
   });
   routes.post('tcs', '/tms_plus/resident_task/submit/batch', ({ request, state }) =>
@@ -1380,6 +1435,10 @@ export function seedOrder(state: StandInState, seed: OrderSeed): { code: string 
   data.orders.push(order);
   if (seed.expenseClaim)
     data.records.expenseClaims.push(seededExpenseClaim(order, seed.expenseClaim, Date.now()));
+  if (seed.tasks) {
+    const id = order.shippingOrderNo.slice(-4);
+    data.taskGroups.push(...taskGroupsOfSeed(order.shippingOrderNo, id, seed.tasks, Date.now()));
+  }
   return { code: order.shippingOrderNo };
 }
 

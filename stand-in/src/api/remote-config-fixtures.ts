@@ -32,7 +32,17 @@ export const ROSTER_ITEMS: Record<string, object> = {
     item: 'ALL',
     status: 'ENABLED',
     description: '差异原因',
-    ext: { reasons: ['货损', '少货', '多货'] },
+    // The last entry is the one whose reason the driver types.
+    ext: {
+      diffReason: [
+        { code: 'DR01', name: '超时' },
+        { code: 'DR02', name: '失温' },
+        { code: 'DR03', name: '量差' },
+        { code: 'DR04', name: '破损' },
+        { code: 'DR05', name: '拒签' },
+        { code: 'DR99', name: '其他' },
+      ],
+    },
     createTime: 1766275200000,
     updateTime: 1766275200000,
   },

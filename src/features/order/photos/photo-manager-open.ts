@@ -4,8 +4,6 @@ import type { KitContext } from '@/ui-kit';
 import type { PhotoManagerResult } from '../photo-manager-model';
 import type { UploadPhoto } from '@/camera';
 
-export { uploadWithLoading } from '@/camera';
-
 /** The photo page's name; it is pushed as a page of its own, not through the route table. */
 export const PHOTO_MANAGER_PAGE = '/photoManagerPage';
 

@@ -171,7 +171,7 @@ const ReceiptManagementPage = observer(function ReceiptManagementPage({
   }, [model]);
   useVmoState({ pageName: 'Page_Qr_Code_Scan', describe: 'ReceiptManagementPage' });
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="receipt-management-page">
       <CustomAppBar title="回单管理" />
       <div className={styles.body}>
         <MultiStateWidget
