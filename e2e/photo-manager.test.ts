@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
 import {
   openReceiptsFromHome,
+  picturesShown,
   receiptCard,
   seedSignedReceipts,
   takeCameraPhoto,
@@ -12,6 +13,8 @@ import {
 const VERIFY = '/ravo-web-plus/identity/verify_image';
 const RECEIPT_APPEND = '/waybill/receipt/append';
 const SITE_APPEND = '/waybill/site_picture/append';
+/** A stored picture the receipt check does not recognise. */
+const UNREADABLE = '/__stand-in/files/seed/unreadable-receipt.png';
 
 describe('the photo page at phone size, with the fake camera and the stand-in', () => {
   let app: AppDriver;
@@ -53,12 +56,13 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
     app.scriptReply({
       alias: 'tcs',
       path: '/dqx_oss/upload',
-      body: { code: '0', msg: 'success', data: [{ url: '/files/public/unreadable.png' }] },
+      body: { code: '0', msg: 'success', data: [{ url: UNREADABLE }] },
       times: 1,
     });
     await takeCameraPhoto(app);
     await expect.poll(() => photos().count(), { timeout: 15_000 }).toBe(2);
     await app.overlaysClosed();
+    await picturesShown(app);
     await app.screenshot('photo-manager-two-photos');
 
     await photoPage().getByRole('button', { name: '照片1', exact: true }).click();
@@ -72,11 +76,8 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
     expect(app.lastArrival(RECEIPT_APPEND)!.body).toEqual({
       scene: 'shipping_order_v2',
       waybillCode: bill,
-      urlList: [
-        expect.stringContaining('/__stand-in/files/public/'),
-        '/files/public/unreadable.png',
-      ],
-      abnormalReceipts: [{ url: '/files/public/unreadable.png', type: 'ABNORMAL' }],
+      urlList: [expect.stringContaining('/__stand-in/files/public/'), UNREADABLE],
+      abnormalReceipts: [{ url: UNREADABLE, type: 'ABNORMAL' }],
     });
   });
 

@@ -4,6 +4,7 @@ import { AppDriver } from './support/app-driver';
 import { installQrCamera, showQrCode } from './support/qr-camera';
 import {
   openReceiptsFromHome,
+  picturesShown,
   receiptCard,
   seedSignedReceipts,
   takeCameraPhoto,
@@ -91,7 +92,17 @@ describe('the receipt page of a signed order', () => {
     expect(await receiptsPage().getByTestId('receipt-item').count()).toBe(0);
   });
 
-  it('shows the goods attachments from the first, and says when there are none', async () => {
+  it('shows the goods and the goods attachments from the first, and says when there are none', async () => {
+    await card(2)
+      .getByRole('button', { name: /计划数量/ })
+      .click();
+    await app.waitForTop('/order/receipt/managment/goods');
+    expect(
+      await (await app.seam()).evaluate((driverApp) => driverApp.navigator.topArguments()),
+    ).toMatchObject({ orderNumber: bills[1], orderStatus: '3' });
+    await app.back();
+    await app.waitForTop('/oreder/receipt/management');
+
     await card(5).getByRole('button', { name: '货品附件' }).click();
     await expect.poll(() => app.toastsShown()).toContain('没有货品附件');
     expect(await app.topRoute()).toBe('/oreder/receipt/management');
@@ -124,6 +135,21 @@ describe('the receipt page of a signed order', () => {
     await page.getByRole('heading', { name: '电子回单' }).waitFor();
     await app.back();
     await app.waitForTop('/photoManagerPage');
+
+    // The electronic receipt goes along, last, with the photos added.
+    await takeCameraPhoto(app);
+    await expect.poll(() => photos().count(), { timeout: 15_000 }).toBe(1);
+    await app.overlaysClosed();
+    await photoPage().getByRole('button', { name: '保存' }).click();
+    await app.waitForTop('/oreder/receipt/management');
+    expect(app.lastArrival(RECEIPT_APPEND)!.body).toMatchObject({
+      waybillCode: bills[0],
+      urlList: [
+        expect.stringContaining('/__stand-in/files/public/'),
+        expect.stringMatching(/^http:.*\/__stand-in\/demo\/receipt\.pdf$/),
+      ],
+      abnormalReceipts: [],
+    });
   });
 
   it('adds a receipt to a refused one and appends both, the refused one marked', async () => {
@@ -155,6 +181,7 @@ describe('the receipt page of a signed order', () => {
     await takeCameraPhoto(app);
     await expect.poll(() => photos().count(), { timeout: 15_000 }).toBe(2);
     await app.overlaysClosed();
+    await picturesShown(app);
     await app.screenshot('site-photos');
 
     app.scriptReply({ alias: 'tcs', path: SITE_APPEND, body: failure, times: 1 });

@@ -60,3 +60,13 @@ export async function takeCameraPhoto(app: AppDriver): Promise<void> {
   await page.getByRole('button', { name: '拍照' }).click();
   await page.getByRole('button', { name: '完成' }).click();
 }
+
+/** Resolves once every photo of the photo page has been drawn, for a screenshot. */
+export async function picturesShown(app: AppDriver): Promise<void> {
+  const pictures = app.page.getByTestId('photo-manager-photo').locator('img');
+  await waitUntil('the photos drawn', async () =>
+    (
+      await pictures.evaluateAll((shown) => shown.map((img) => (img as HTMLImageElement).complete))
+    ).every(Boolean),
+  );
+}

@@ -11,7 +11,11 @@ import type { BrnCloseWindowController } from './brn-close-window-controller';
 import { averageTabWidth, BrnTabBarState, type PanelPlace } from './brn-tab-bar-state';
 import { BrunoTools } from './bruno-tools';
 import { CustomWidthUnderlineTabIndicator } from './custom-width-underline-tab-indicator';
-import { strokeBox, type IndicatorRect, type TabIndicatorDecoration } from './tab-indicator';
+import {
+  indicatorBarStyle,
+  type IndicatorStroke,
+  type TabIndicatorDecoration,
+} from './tab-indicator';
 import { MeasureSize } from './measure-size';
 import type { TabController } from './tab-controller';
 import { TabBarOverlayWidget } from './tab-bar-overlay-widget';
@@ -82,7 +86,7 @@ export function BrnTabBar(props: BrnTabBarProps) {
   const tabViews = useRef<(HTMLButtonElement | null)[]>([]);
   const [state] = useState(() => new BrnTabBarState(props, redraw, () => placeBelow(bar.current)));
   const [width, setWidth] = useState(0);
-  const [indicatorAt, setIndicatorAt] = useState<IndicatorRect | null>(null);
+  const [indicatorAt, setIndicatorAt] = useState<IndicatorStroke | null>(null);
   useLayoutEffect(() => {
     state.inputs = props;
   });
@@ -107,9 +111,6 @@ export function BrnTabBar(props: BrnTabBarProps) {
   const lineWidth = config.indicatorWidth;
   const lineThickness = config.indicatorHeight;
   const given = props.indicator;
-  const indicator =
-    given ??
-    new CustomWidthUnderlineTabIndicator({ color: lineColor, width: lineThickness }, lineWidth);
 
   // The line sits under the selected tab as laid out; it follows a switch with a slide.
   useLayoutEffect(() => {
@@ -118,17 +119,21 @@ export function BrnTabBar(props: BrnTabBarProps) {
       given ??
       new CustomWidthUnderlineTabIndicator({ color: lineColor, width: lineThickness }, lineWidth);
     const next = view
-      ? strokeBox(
-          line.paint({
-            left: view.offsetLeft,
-            top: view.offsetTop,
-            width: view.offsetWidth,
-            height: view.offsetHeight,
-          }),
-        )
+      ? line.paint({
+          left: view.offsetLeft,
+          top: view.offsetTop,
+          width: view.offsetWidth,
+          height: view.offsetHeight,
+        })
       : null;
     setIndicatorAt((old) =>
-      old && next && old.left === next.left && old.width === next.width && old.top === next.top
+      old &&
+      next &&
+      old.x1 === next.x1 &&
+      old.x2 === next.x2 &&
+      old.y === next.y &&
+      old.thickness === next.thickness &&
+      old.color === next.color
         ? old
         : next,
     );
@@ -197,13 +202,7 @@ export function BrnTabBar(props: BrnTabBarProps) {
                 <span
                   className={styles.indicator}
                   data-testid="tab-indicator"
-                  style={{
-                    width: indicatorAt.width,
-                    height: indicatorAt.height,
-                    top: indicatorAt.top,
-                    transform: `translateX(${indicatorAt.left}px)`,
-                    background: cssColor(indicator.borderSide.color),
-                  }}
+                  style={indicatorBarStyle(indicatorAt)}
                 />
               )}
             </div>

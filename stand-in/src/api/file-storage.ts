@@ -47,12 +47,17 @@ const PROTOCOL_PAGE = Buffer.from(
 export function seedStoredFiles(): StoredFiles {
   return {
     files: new Map([
-      ...['receipt-900011', 'receipt-refused', 'goods-1', 'goods-2', 'site-1'].map(
-        (name): [string, StoredFile] => [
-          `seed/${name}.png`,
-          { bytes: SEED_PNG, contentType: 'image/png' },
-        ],
-      ),
+      ...[
+        'receipt-900011',
+        'receipt-refused',
+        'unreadable-receipt',
+        'goods-1',
+        'goods-2',
+        'site-1',
+      ].map((name): [string, StoredFile] => [
+        `seed/${name}.png`,
+        { bytes: SEED_PNG, contentType: 'image/png' },
+      ]),
       [
         'seed/driver-register-protocol.html',
         { bytes: PROTOCOL_PAGE, contentType: 'text/html; charset=utf-8' },
