@@ -33,9 +33,11 @@ const SELECT_START = { latitude: 31.2304, longitude: 121.4737 };
 /** Degrees the browser's select map moves per hundredth of its size dragged. */
 const DEGREES_PER_UNIT = 0.003;
 
+const selectMap = () => app.page.getByTestId('station-map-select-page').getByTestId('map-view');
+
 /** Drags the select map so that its centre comes near the point. */
 async function dragMapTo(latitude: number, longitude: number): Promise<void> {
-  const map = app.page.getByTestId('map-view');
+  const map = selectMap();
   const box = (await map.boundingBox())!;
   const at = (key: string, start: number) =>
     map.getAttribute(key).then((value) => (value ? Number(value) : start));
@@ -91,7 +93,7 @@ describe('the wrong-station report', () => {
     await app.page.getByText('选择正确的站点地址').click();
     await stepUntilShown('确认地址');
     expect(await app.topRoute()).toBe('/order/station/map');
-    const map = app.page.getByTestId('map-view');
+    const map = selectMap();
     expect(JSON.parse((await map.getAttribute('data-params')) ?? '')).toEqual({
       latitude: '',
       longitude: '',
@@ -99,6 +101,7 @@ describe('the wrong-station report', () => {
     });
     await button('确定').click();
     await expect.poll(() => app.toastsShown()).toContain('请选择站点位置信息');
+    await app.advance(4000); // the toast's layer is gone
     await dragMapTo(31.24, 121.47);
     await expect
       .poll(() => map.getAttribute('data-answer'))
