@@ -58,12 +58,9 @@ describe('the task centre', () => {
     // The list's first answer waits until the skeleton has been seen.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let first = true;
+    // Every list request waits: the detail may ask for its count again meanwhile.
     await app.page.route(`**${LIST}`, async (route) => {
-      if (first) {
-        first = false;
-        await held;
-      }
+      await held;
       await route.fallback();
     });
     await card.click();

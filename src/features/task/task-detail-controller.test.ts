@@ -206,3 +206,37 @@ describe('photos', () => {
     expect([controller.photos, seen.at(-1)]).toEqual([['https://f/0.jpg'], 'dismissed']);
   });
 });
+
+describe('the location and face items', () => {
+  it.each([
+    [true, ['toast 已刷新'], 1],
+    [false, [], 0],
+  ])('a location granted %s runs the callback accordingly', async (granted, seen, runs) => {
+    const {
+      controller,
+      seen: shown,
+      ports,
+    } = made([withItems(['TURN_ON_GPS'])], {
+      refreshLocation: async () => granted,
+    });
+    const then = vi.fn(() => ports.showToast('已刷新'));
+    expect(await controller.requestLocation(then)).toBe(granted);
+    expect([shown, then.mock.calls.length]).toEqual([seen, runs]);
+  });
+
+  it.each([
+    [true, ['toast 人脸信息已录入，可直接点击完成任务'], 0],
+    [false, [], 1],
+  ])(
+    'with a face on record %s the tap registers one only when missing',
+    async (has, seen, opened) => {
+      const registerFace = vi.fn(async () => {});
+      const { controller, seen: shown } = made([withItems(['COLLECT_FACE_INFO'])], {
+        hasFaceRecord: () => has,
+        registerFace,
+      });
+      await controller.registerFace();
+      expect([shown, registerFace.mock.calls.length]).toEqual([seen, opened]);
+    },
+  );
+});

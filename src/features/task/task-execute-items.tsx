@@ -85,7 +85,8 @@ export const TaskUploadWidget = observer(function TaskUploadWidget({ controller 
 });
 
 const AREA_BOX = { borderRadius: 8, background: themeVars.app.pageBackground };
-const AREA_TEXT = { minHeight: 68, fontSize: 14, lineHeight: '20px' };
+// Three to ten lines of 20: the field grows with its text, then scrolls.
+const AREA_TEXT = { minHeight: 60, maxHeight: 200, fontSize: 14, lineHeight: '20px' };
 
 /** The driver's remark on what was done. */
 export const TaskRemarksWidget = observer(function TaskRemarksWidget({ controller }: ItemProps) {
@@ -98,7 +99,6 @@ export const TaskRemarksWidget = observer(function TaskRemarksWidget({ controlle
         controller={controller.remarksController}
         focusNode={controller.remarksFocusNode}
         hintText="请输入处理意见和结果"
-        maxLines={10}
         inputFormatters={REMARK_FORMATTERS}
         boxDecoration={AREA_BOX}
         padding="14px 12px"
@@ -179,7 +179,6 @@ export const TaskAbnormalFeedbackWidget = observer(function TaskAbnormalFeedback
               controller={controller.customReasonController}
               focusNode={controller.customReasonFocusNode}
               hintText="请输入原因"
-              maxLines={10}
               inputFormatters={REASON_FORMATTERS}
               boxDecoration={AREA_BOX}
               padding="14px 12px"

@@ -28,8 +28,9 @@
  *
  * Tests seed further orders from templates (`orderFromTemplate`: a company order waiting for
  * acceptance, one in transport with a dairy shop, an individual driver's with its unsigned
- * agreement, a two-leg one with two warehouse appointments, a signed one whose five waybills
- * hold their receipts each in another way) and plan orders, and say where the
+ * agreement, a two-leg one with two warehouse appointments, one of four waybills at one load
+ * station, a signed one whose five waybills hold their receipts each in another way) and plan
+ * orders, and say where the
  * driver stands (`position`): no station until a test puts him at one, inside every fence until
  * a test puts him outside one.
  *
@@ -65,6 +66,8 @@ export interface SeedGoods {
   transportVolume: number;
   turnoverGoods: boolean;
   livingBody: boolean;
+  /** What the warehouse reports as left for the line, when not its planned number. */
+  outboundNumber?: number;
   /** Loaded so far; null until loaded. */
   loaded: Quantity | null;
   /** Signed so far; null until signed. */
@@ -96,6 +99,10 @@ export interface SeedWaybill {
   twl?: boolean;
   /** A plan order's waybill: its plan code and the unit its number counts in. */
   omsExt?: { planOrderCode: string; planOrderGoodsUnit: string };
+  /** Its sign station asks for a receipt photo (unless false). */
+  needReceipt?: boolean;
+  /** Picked up at a warehouse, which reports what left it. */
+  warehouseTransport?: boolean;
   /** The consignee signed by scanning a code (an electronic receipt follows). */
   isElectronic?: boolean;
   /** Receipt records beyond the photos: the electronic receipt, a record without a picture. */
@@ -147,6 +154,8 @@ export interface SeedAddress extends SeedStation {
   /** The corrected point of the station, when it has one. */
   poiLatitude?: number;
   poiLongitude?: number;
+  /** A station of the customer that signs with configured difference reasons. */
+  isTolvaDen?: boolean;
 }
 
 export interface DispatchOrder {
@@ -954,6 +963,7 @@ export type OrderTemplate =
   | 'individual-pending'
   | 'twl-appointments'
   | 'company-signed-three-stations'
+  | 'company-station-waybills'
   | 'company-signed-receipts'
   | 'plan-order';
 
@@ -970,6 +980,10 @@ export interface OrderSeed {
   /** Loaded: every load place done (1) and every sign place ready to sign (1). */
   loaded?: boolean;
   vehicleOwnerShip?: string;
+  /** "T300009": an individual driver's order. */
+  transportationPlatform?: string;
+  /** Its sign stations are the customer's that signs with configured difference reasons. */
+  isTolvaDen?: boolean;
   /** When the order was made (ms); the older months' list goes by it. */
   createTime?: number;
   /** The tasks of the order by node ("DEAL", "TRANSPORTING", …), in the given node order. */
@@ -1036,6 +1050,9 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
         masterBolCode: `MB${id}${n}`,
       }));
       break;
+    case 'company-station-waybills':
+      order = stationWaybillsOrder(no, id, times);
+      break;
     case 'company-signed-three-stations': {
       const signed = { shippingStatus: 4, driverAcceptTime: now - 5 * HOUR, completeTime: now };
       order = simpleOrder(no, id, meat, STATIONS.shanghai, STATIONS.suzhou, times, signed, 1300);
@@ -1056,6 +1073,7 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
   const {
     coordinates,
     loaded,
+    isTolvaDen,
     expenseClaim: _claim,
     template: _template,
     shippingOrderNo: _no,
@@ -1066,8 +1084,107 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
   if (ext) order.ext = ext;
   Object.assign(order, changes);
   if (coordinates) for (const place of order.addresses) Object.assign(place, coordinates);
+  if (isTolvaDen)
+    for (const place of order.addresses) if (place.type === 1) place.isTolvaDen = true;
   if (loaded) for (const place of order.addresses) place.addressStatus = 1;
   return order;
+}
+
+/**
+ * Four waybills loaded at 上海浦东冷链仓 and signed at 杭州联华超市文三路店, which asks for no
+ * receipt: milk with a turnover line of crates (counted by the driver), live chickens picked up
+ * at a warehouse that reports 48 of the 50 left, a plan order's apples (code "J…"), and frozen
+ * fish under a pending abnormal-loading request.
+ */
+function stationWaybillsOrder(
+  no: string,
+  id: string,
+  times: { planStartTime: number; createTime: number },
+): DispatchOrder {
+  const serial = no.slice(2);
+  const bill = (n: number, prefix: string, owner: string, lines: SeedGoods[]): SeedWaybill => ({
+    ...waybill(`${id}${n}`, `${prefix}${serial}${n}`, `CRM-${id}${n}`, owner, lines),
+    needReceipt: false,
+  });
+  const milk = bill(1, 'W', '光明乳业', [
+    goods(`g${id}1`, {
+      goodName: '鲜牛奶',
+      specName: '950ml*12',
+      unitName: '箱',
+      number: 100,
+      weight: 1000,
+      volume: 3,
+    }),
+    goods(`g${id}2`, {
+      goodName: '周转筐',
+      specName: '标准筐',
+      unitName: '个',
+      warmZoneName: '常温',
+      number: 10,
+      weight: 20,
+      volume: 0.5,
+      turnoverGoods: true,
+    }),
+  ]);
+  const chickens = bill(2, 'W', '皖南禽业', [
+    goods(`g${id}3`, {
+      goodName: '活鸡',
+      specName: '只',
+      unitName: '只',
+      warmZoneName: '常温',
+      number: 50,
+      weight: 100,
+      volume: 2,
+      livingBody: true,
+      outboundNumber: 48,
+    }),
+  ]);
+  chickens.warehouseTransport = true;
+  const apples = bill(3, 'J', '无锡果蔬', [
+    goods(`g${id}4`, {
+      goodName: '苹果',
+      specName: '10kg',
+      unitName: '箱',
+      number: 10,
+      weight: 100,
+      volume: 0.4,
+    }),
+  ]);
+  apples.omsExt = { planOrderCode: `JH-${id}`, planOrderGoodsUnit: '箱' };
+  const fish = bill(4, 'W', '舟山水产', [
+    goods(`g${id}5`, {
+      goodName: '冻带鱼',
+      specName: '10kg',
+      unitName: '箱',
+      warmZoneName: '冷冻',
+      number: 20,
+      weight: 200,
+      volume: 0.6,
+    }),
+  ]);
+  const bills = [milk, chickens, apples, fish];
+  const sign = times.planStartTime + 4 * HOUR;
+  return {
+    id,
+    shippingOrderNo: no,
+    ...TENANT,
+    shippingStatus: 3,
+    driverAcceptTime: times.createTime,
+    completeTime: null,
+    licensePlate: '沪A12345',
+    ...times,
+    driverPrice: 2100,
+    remark: '',
+    waybills: bills,
+    addresses: [
+      ...bills.map((b, n) =>
+        place(`${id}-L${n + 1}`, b, STATIONS.shanghai, 2, times.planStartTime, {
+          hasAbnormal: b === fish,
+        }),
+      ),
+      ...bills.map((b, n) => place(`${id}-S${n + 1}`, b, STATIONS.hangzhou, 1, sign)),
+    ],
+  };
 }
 
 /**

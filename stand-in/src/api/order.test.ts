@@ -195,6 +195,69 @@ describe('the waybill world of the stand-in', () => {
     expect(eReceipt.code).toBe('4001003803');
   });
 
+  it('seeds a station of four waybills: outbound counts, a refusal outside the fence, tickets', async () => {
+    const control = async (path: string, body: unknown) =>
+      (
+        await standIn.app.inject({
+          method: 'POST',
+          url: `/__stand-in/${path}`,
+          headers: { 'content-type': 'application/json', host: 'stand-in.local' },
+          payload: JSON.stringify(body),
+        })
+      ).json<Reply<{ code: string }>>();
+    const { code: no } = (
+      await control('orders', {
+        template: 'company-station-waybills',
+        transportationPlatform: 'T300009',
+        isTolvaDen: true,
+      })
+    ).data;
+    const places = (await detail(no)).addressList;
+    const loads = places.filter((a) => a.type === 2).map((a) => String(a.id));
+    const waybills = (await stationWaybills(loads)).data;
+    expect(
+      waybills.map((w) => [
+        String(w.waybillCode).replace(no.slice(2), '#'),
+        w.warehouseTransport,
+        (w.address as Row).hasAbnormal,
+        w.omsExt === null,
+      ]),
+    ).toEqual([
+      ['W#1', false, false, true],
+      ['W#2', true, false, true],
+      ['J#3', false, false, false],
+      ['W#4', false, true, true],
+    ]);
+    expect(places.filter((a) => a.type === 1).every((a) => a.isTolvaDen === true)).toBe(true);
+    const chickens = String(waybills[1]!.waybillCode);
+    const outbound = await post<{ goods: { data: Row[] } }[]>('/waybill/storehouse/goods', {
+      waybillCodes: [chickens],
+    });
+    expect(outbound.data[0]!.goods.data[0]!.amount).toBe(48);
+
+    await control('position', { outsideFence: { stationCode: 'ST-SH-PD01', outside: true } });
+    const refused = await post('/waybill/address/load', {
+      scene: 'shipping_order_v2',
+      loadList: [{ addressId: loads[0], imageList: [], receiptList: [] }],
+    });
+    expect(refused.code).toBe('4001003903');
+
+    const apples = String(waybills[2]!.waybillCode);
+    await post('/tms_plus/ticket/waybill_load_abnormal/create', {
+      shippingOrderCode: no,
+      waybillCodes: [apples, String(waybills[0]!.waybillCode)],
+    });
+    const tickets = await post<Row[]>('/shipping_order/ticket/list', {
+      waybillCodes: [apples.slice(1), String(waybills[0]!.waybillCode)],
+      scenes: ['WAYBILL_LOAD_ABNORMAL'],
+      status: 'PENDING',
+    });
+    expect(tickets.data.map((t) => t.waybillCode)).toEqual([
+      apples.slice(1),
+      waybills[0]!.waybillCode,
+    ]);
+  });
+
   it('refuses a task that wants a photo until one comes, then lists it finished', async () => {
     const submit = (pics: unknown) =>
       post<Row>('/tms_plus/resident_task/submit/batch', {

@@ -215,7 +215,7 @@ function addressJson(order: DispatchOrder, address: SeedAddress) {
     needReceiptQuickMark: address.needReceiptQuickMark ?? false,
     dairy: address.dairy,
     checkin: address.checkin,
-    isTolvaDen: false,
+    isTolvaDen: address.isTolvaDen ?? false,
     waybillId: address.waybillId,
     receivingTime: address.receivingTime,
     hasAbnormal: address.hasAbnormal,
@@ -327,7 +327,7 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
     receivingUserName: address.receivingUserName,
     receivingUserPhone: address.receivingUserPhone,
     tenantId: order.tenantId,
-    needReceipt: address.type === 1,
+    needReceipt: address.type === 1 && waybill.needReceipt !== false,
     planSignTime: address.type === 1 ? address.receivingTime : null,
     planLoadTime: address.type === 2 ? address.receivingTime : null,
     loadNumber: total('loadNumber'),
@@ -339,11 +339,18 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
     goodsList: goods,
     crmNumber: waybill.crmNumber,
     isElectronic: false,
-    warehouseTransport: false,
+    warehouseTransport: waybill.warehouseTransport ?? false,
     needCheckOutbound: false,
     needReportBox: address.type === 1 && waybill.goods.some((line) => line.turnoverGoods),
     omsFeatureTypes: waybill.twl ? ['TWL'] : [],
     omsExt: waybill.omsExt ?? null,
+    // The waybill's station at the other end: where a load goes, where a sign came from.
+    otherOneAddress: {
+      receivingAddressName:
+        order.addresses.find(
+          (other) => other.waybillCode === waybill.waybillCode && other.type !== address.type,
+        )?.receivingAddressName ?? null,
+    },
     address: {
       type: address.type,
       receivingAddressCode: address.receivingAddressCode,
@@ -357,16 +364,27 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
   };
 }
 
-/** The form entries of a load or sign, each with its place, which must be of the kind. */
+/**
+ * The form entries of a load or sign, each with its place, which must be of the kind. Outside
+ * a station's fence the load answers "4001003903" and the sign "4001003904".
+ */
 function formEntries(state: StandInState, body: Fields, key: 'loadList' | 'signList') {
   const entries = Array.isArray(body[key]) ? (body[key] as unknown[]).map(fieldsOf) : [];
   if (entries.length === 0) throw new ApiError('400', '请选择运单');
-  return entries.map((entry) => {
+  const found = entries.map((entry) => {
     const { order, address } = placeOf(state, entry.addressId);
     if (address.type !== (key === 'loadList' ? 2 : 1))
       throw new ApiError('4001003001', '站点不存在');
     return { entry, order, address, waybill: waybillOf(order, address.waybillCode) };
   });
+  const { outsideFence } = world(state).position;
+  if (found.some(({ address }) => outsideFence.includes(address.receivingAddressCode))) {
+    throw new ApiError(
+      key === 'loadList' ? '4001003903' : '4001003904',
+      '您当前不在站点围栏范围内，请到达站点后操作',
+    );
+  }
+  return found;
 }
 
 /** What a form entry counted for each goods line: its own lines, or the waybill's count. */
@@ -595,9 +613,11 @@ function dayMillis(day: unknown): number | null {
 }
 
 /** One item of a kept claim in the service's flat form: ids as text, day and amount as numbers. */
-function expenseItemJson(item: Record<string, unknown>) {
+function expenseItemJson(request: LoggedRequest, item: Record<string, unknown>) {
   const id = (value: unknown) => (value === null || value === undefined ? null : String(value));
   const amount = numberOf(item.feeAmount);
+  const upload = fieldsOf(item.fileUpload);
+  const photos = Array.isArray(upload.list) ? (upload.list as unknown[]).map(fieldsOf) : null;
   return {
     items: textOf(item.items),
     itemsId: id(item.itemsId),
@@ -606,11 +626,16 @@ function expenseItemJson(item: Record<string, unknown>) {
     occurrenceDate: dayMillis(item.occurrenceDate),
     feeAmount: amount ?? null,
     note: textOf(item.note),
-    fileUpload: item.fileUpload ?? null,
+    fileUpload: photos && {
+      list: photos.map((photo) => ({
+        ...photo,
+        url: typeof photo.url === 'string' ? addressOf(request, photo.url) : photo.url,
+      })),
+    },
   };
 }
 
-function expenseJson(claim: ExpenseClaim) {
+function expenseJson(request: LoggedRequest, claim: ExpenseClaim) {
   const items = Array.isArray(claim.claim.expenseItemReqs)
     ? (claim.claim.expenseItemReqs as Record<string, unknown>[])
     : [];
@@ -622,7 +647,7 @@ function expenseJson(claim: ExpenseClaim) {
     createTime: claim.createTime,
     overruleReason: claim.overruleReason,
     expenseAmount: claim.claim.expenseAmount ?? null,
-    expenseDetails: items.map(expenseItemJson),
+    expenseDetails: items.map((item) => expenseItemJson(request, item)),
   };
 }
 
@@ -1080,7 +1105,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
         waybillCode: code,
         goods: {
           data: waybill.goods.map((line) => ({
-            amount: line.transportNumber,
+            amount: line.outboundNumber ?? line.transportNumber,
             defaultUnit: line.unitName,
             shipperGoodsCode: line.goodCode,
           })),
@@ -1090,15 +1115,18 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   );
 
   // Abnormal-waybill requests.
+  // One entry per asked waybill of each open ticket, named as the ticket service keeps it.
   routes.post('tcs', '/shipping_order/ticket/list', ({ request, state }) => {
     const body = fieldsOf(request.body);
     const codes = texts(body.waybillCodes);
     const scenes = texts(body.scenes);
-    return world(state).records.tickets.filter(
-      (ticket) =>
-        scenes.includes(ticket.scene) &&
-        ticket.waybillCodes.some((code) => sameWaybill(code, codes)),
-    );
+    return world(state)
+      .records.tickets.filter((ticket) => scenes.includes(ticket.scene))
+      .flatMap((ticket) =>
+        ticket.waybillCodes
+          .filter((code) => sameWaybill(code, codes))
+          .map((code) => ({ ...ticket, waybillCode: code.replace(/^J/, '') })),
+      );
   });
   const openTicket =
     (scene: 'WAYBILL_LOAD_ABNORMAL' | 'WAYBILL_SIGN_ABNORMAL') =>
@@ -1345,7 +1373,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   routes.post(WEB, '/fms_plus/api/v1/fms/expense/driver/detail', ({ request, state }) => {
     const dispatchId = textOf(fieldsOf(request.body).dispatchId);
     const claim = world(state).records.expenseClaims.find((kept) => kept.dispatchId === dispatchId);
-    return claim ? expenseJson(claim) : null;
+    return claim ? expenseJson(request, claim) : null;
   });
   // A withdrawn claim is gone: the order can be claimed afresh.
   routes.post(WEB, '/fms_plus/api/v1/fms/expense/withdraw', ({ request, state }) => {

@@ -32,7 +32,17 @@ export const ROSTER_ITEMS: Record<string, object> = {
     item: 'ALL',
     status: 'ENABLED',
     description: '差异原因',
-    ext: { reasons: ['货损', '少货', '多货'] },
+    // The last entry is the one whose reason the driver types.
+    ext: {
+      diffReason: [
+        { code: 'DR01', name: '超时' },
+        { code: 'DR02', name: '失温' },
+        { code: 'DR03', name: '量差' },
+        { code: 'DR04', name: '破损' },
+        { code: 'DR05', name: '拒签' },
+        { code: 'DR99', name: '其他' },
+      ],
+    },
     createTime: 1766275200000,
     updateTime: 1766275200000,
   },
@@ -65,6 +75,8 @@ export const DICTIONARY = [
   item('driverAppConfig', 'elecFenceServiceNumber', '400 000 0000'),
   item('carTypeV2', 'H01', '重型厢式货车'),
   item('carTypeV2', 'H02', '重型冷藏车'),
+  item('carTypeV2', 'M01', '中型冷藏车'),
+  item('carTypeV2', 'L01', '轻型厢式货车'),
   item('fuelTypeV2', 'DIESEL', '柴油'),
   item('fuelTypeV2', 'ELECTRIC', '纯电动'),
   item('licensePlateColorV2', '1', '蓝色'),

@@ -257,3 +257,51 @@ describe('leaving after a submit', () => {
     expect(failing.routeNames).toEqual(['/main_page', '/order/detail']);
   });
 });
+
+describe('the voice prompt while the page is covered', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a page over the confirmation drops the waiting prompt, also after it shows again', () => {
+    const { model } = modelWith('[]');
+    const prompt = vi.fn();
+    expect(model.scheduleVoicePrompt(15_000, prompt)).toBe(true);
+    vi.advanceTimersByTime(5_000);
+    model.pageDisappeared();
+    expect(model.voiceTimer).toBeUndefined();
+    vi.advanceTimersByTime(20_000);
+    model.pageAppeared();
+    vi.advanceTimersByTime(20_000);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('nothing is scheduled on a covered page; once shown again the prompt runs when due', () => {
+    const { model } = modelWith('[]');
+    const prompt = vi.fn();
+    model.pageDisappeared();
+    expect(model.scheduleVoicePrompt(0, prompt)).toBe(false);
+    vi.advanceTimersByTime(1_000);
+    expect(prompt).not.toHaveBeenCalled();
+    model.pageAppeared();
+    model.scheduleVoicePrompt(15_000, prompt);
+    vi.advanceTimersByTime(14_999);
+    expect(prompt).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(model.voiceTimer).toBeUndefined();
+  });
+
+  it('closing the page cancels the timer', () => {
+    const { model } = modelWith('[]');
+    const prompt = vi.fn();
+    model.scheduleVoicePrompt(15_000, prompt);
+    model.dispose();
+    vi.advanceTimersByTime(20_000);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+});

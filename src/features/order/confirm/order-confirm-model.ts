@@ -97,7 +97,10 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   protocolPrompted = false;
   /** The voice prompt is still to be started. */
   voicePromptPending = false;
+  /** The delayed voice prompt, set by `scheduleVoicePrompt`. */
   voiceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Another page covers this one, or it has gone: nothing is spoken. */
+  pageCovered = false;
   /** The dispatch order, read by loading. */
   orderDetail: OrderDetailEntity | null = null;
 
@@ -226,8 +229,10 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   }
 
   /**
-   * The receipt, information and voice operations of the page.
-   * Least form: completed by the receipts and QR-code signing of the confirmation page.
+   * The receipt, sign-code, information-sheet and voice operations of the page: the quick-mark
+   * check, the information sheet, the album, camera and photo-page buttons, the two bar switches,
+   * the sign-code button and the voice start (which schedules through `scheduleVoicePrompt`).
+   * Least form: completed by the receipts, QR-code signing, information sheet and voice prompt of the confirmation page.
    */
   checkReceiptQuickMark(): boolean {
     return true;
@@ -255,10 +260,38 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
 
   startVoicePrompt(_type: CommitType, _action: () => void): void {}
 
+  /**
+   * Runs the voice prompt after `delayMs`, unless the page is covered by then; while it is
+   * covered nothing is scheduled. False when the prompt was not scheduled.
+   */
+  scheduleVoicePrompt(delayMs: number, prompt: () => void): boolean {
+    this.cancelVoiceTimer();
+    if (this.pageCovered) return false;
+    this.voiceTimer = setTimeout(() => {
+      this.voiceTimer = undefined;
+      if (!this.pageCovered) prompt();
+    }, delayMs);
+    return true;
+  }
+
+  /** The page went out of sight: a prompt still waiting is dropped, and not repeated later. */
+  pageDisappeared(): void {
+    this.pageCovered = true;
+    this.cancelVoiceTimer();
+  }
+
+  pageAppeared(): void {
+    this.pageCovered = false;
+  }
+
   override dispose(): void {
+    this.pageDisappeared();
+    super.dispose();
+  }
+
+  private cancelVoiceTimer(): void {
     if (this.voiceTimer !== undefined) clearTimeout(this.voiceTimer);
     this.voiceTimer = undefined;
-    super.dispose();
   }
 
   private async readSignCode(): Promise<void> {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   CustomAppBar,
   ImageLoader,
@@ -204,7 +204,14 @@ const Content = observer(function Content({ model }: { model: OrderConfirmModel 
   );
 });
 
-const ConfirmBody = observer(function ConfirmBody({ args }: { args: OrderConfirmPageArgs }) {
+const ConfirmBody = observer(function ConfirmBody({
+  args,
+  modelRef,
+}: {
+  args: OrderConfirmPageArgs;
+  /** Where the page finds the model for its appear and disappear steps. */
+  modelRef: RefObject<OrderConfirmModel | null>;
+}) {
   const services = useServices();
   const { navigator, eventBus, session, platform, commonInfo } = services;
   const model = useProviderModel(
@@ -221,8 +228,12 @@ const ConfirmBody = observer(function ConfirmBody({ args }: { args: OrderConfirm
       }),
   );
   useLayoutEffect(() => {
+    modelRef.current = model;
     model.init();
-  }, [model]);
+    return () => {
+      modelRef.current = null;
+    };
+  }, [model, modelRef]);
   return (
     <MultiStateWidget
       state={model.viewState}
@@ -241,15 +252,23 @@ export default function OrderConfirmPage({
 }: RoutePageProps<OrderConfirmArgs | undefined>) {
   const [args] = useState(() => readArgs(raw));
   const type = args?.commitType ?? CommitType.LOADING;
+  const modelRef = useRef<OrderConfirmModel | null>(null);
   useVmoState({
     pageName: type === CommitType.SIGN_FOR ? 'Page_Order_Sign' : 'Page_Order_Load',
     describe: 'OrderConfirmPage',
+    // A page over this one, or its pop, drops a voice prompt still waiting.
+    didDisappear: () => modelRef.current?.pageDisappeared(),
+    didAppear: () => modelRef.current?.pageAppeared(),
   });
   return (
     <div className={styles.page} data-testid="order-confirm-page">
       <CustomAppBar title={commitTitle(type)} backIcon="order/icon_order_back_arrow" />
       <div className={styles.body}>
-        {args ? <ConfirmBody args={args} /> : <div className={styles.hint}>参数有误</div>}
+        {args ? (
+          <ConfirmBody args={args} modelRef={modelRef} />
+        ) : (
+          <div className={styles.hint}>参数有误</div>
+        )}
       </div>
     </div>
   );
