@@ -168,6 +168,14 @@ describe('the claim detail', () => {
     );
     expect(await items.first().getByText('备注').locator('..').textContent()).toBe('备注无');
     expect(await items.nth(1).getByText('上传凭证').count()).toBe(0);
+    const voucher = items.first().getByRole('button', { name: '凭证1' });
+    await expect
+      .poll(() => voucher.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await voucher.click();
+    await waitUntil('the photo viewer', async () => (await app.topRoute()) === '/galleryPhotoView');
+    await app.back();
+    await waitUntil('the detail again', async () => (await app.topRoute()) === DETAIL_PAGE);
     await app.screenshot('expense-claim-detail-overrule');
 
     // Correcting claim 57 sends its id as text, closes the claim page with true, reloads once.
