@@ -154,6 +154,12 @@ export {
   walletIncomeDetailRoute,
   walletIncomeListRoute,
 } from './mine';
+export type {
+  MarginManagerArgs,
+  MarginPaymentArgs,
+  ModifyPhoneArgs,
+  SignReceiptContractArgs,
+} from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';
 export {
@@ -187,6 +193,7 @@ export {
 } from './warehouse-appoint';
 export {
   tamberCarDetailRoute,
+  type TamberCarDetailArgs,
   tamberCarRouteSettingRoute,
   tamberCarSignUpListRoute,
 } from './tamber-car-finding';
