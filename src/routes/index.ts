@@ -59,6 +59,7 @@ export type {
   StationErrorInfoModel,
   StationErrorReportArgs,
   StationSearchRouteArgs,
+  HandleErrorRouteArgs,
   SpeedyOperateSearchResultArgs,
   TripartiteContractArgs,
 } from './order';
@@ -153,6 +154,12 @@ export {
   walletIncomeDetailRoute,
   walletIncomeListRoute,
 } from './mine';
+export type {
+  MarginManagerArgs,
+  MarginPaymentArgs,
+  ModifyPhoneArgs,
+  SignReceiptContractArgs,
+} from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';
 export {
@@ -186,6 +193,7 @@ export {
 } from './warehouse-appoint';
 export {
   tamberCarDetailRoute,
+  type TamberCarDetailArgs,
   tamberCarRouteSettingRoute,
   tamberCarSignUpListRoute,
 } from './tamber-car-finding';

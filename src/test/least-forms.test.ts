@@ -36,6 +36,7 @@ const LEAST_FORMS = [
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-business-group.tsx: the personal centre screen.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
+  'src/features/mine/mine-vip-model.ts: the membership pages.',
   'src/features/order/confirm/order-confirm-model.ts: the receipts, QR-code signing, information sheet and voice prompt of the confirmation page.',
   "src/features/speedy-operate/vmo-speech.tsx: the voice sheet's layout (its listening animation).",
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
