@@ -118,12 +118,15 @@ describe('abnormal-handling requests', () => {
       body: { code: '500', msg: '系统繁忙' },
       times: 1,
     });
+    // This file's stand-in keeps the requests of the tests before.
+    const tickets = app.requests({ path: LOAD_TICKET }).length;
+    const signTickets = app.requests({ path: SIGN_TICKET }).length;
     await pick(`W${serial}2`);
     await next().click();
     const sheet = app.page.getByRole('dialog', { name: '选择原因' });
     await sheet.getByRole('button', { name: '派错单' }).click();
     await sheet.getByRole('button', { name: '确认提交' }).click();
-    await expect.poll(() => app.requests({ path: LOAD_TICKET }).length).toBe(1);
+    await expect.poll(() => app.requests({ path: LOAD_TICKET }).length).toBe(tickets + 1);
     await app.overlaysClosed();
     expect(await codesShown()).toEqual([`W${serial}2`, `J${serial}3`]);
     expect(await next().textContent()).toBe('下一步（已选1个订单）');
@@ -133,11 +136,12 @@ describe('abnormal-handling requests', () => {
     await pick(`W${serial}1`);
     await next().click();
     expect(await app.page.getByRole('dialog', { name: '选择原因' }).count()).toBe(0);
-    expect(app.requests({ path: SIGN_TICKET })).toEqual([]);
+    expect(app.requests({ path: SIGN_TICKET })).toHaveLength(signTickets);
   });
 
   it('shows the empty view on both tabs without a request when no place is open', async () => {
     app = await AppDriver.start({ consent: true, session: true });
+    const asked = app.requests({ path: WAYBILLS }).length;
     await app.push('/order/detail/handle_error', {
       loanAddressIds: '[]',
       signAddressIds: '[]',
@@ -148,6 +152,6 @@ describe('abnormal-handling requests', () => {
       await tab(name).click();
       await screen().getByText('暂无可以提交异常的运单').waitFor();
     }
-    expect(app.requests({ path: WAYBILLS })).toEqual([]);
+    expect(app.requests({ path: WAYBILLS })).toHaveLength(asked);
   });
 });
