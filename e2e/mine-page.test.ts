@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+
+// The personal-centre tab "个人中心" of the main page, over the stand-in's demo driver 张师傅: level
+// LV2 with a capacity value of 320 and 260 points (an unclaimed points task), the received medal
+// "百单司机", a service score of 96.5, two banners; not certified until the certification control
+// certifies him, with an unpaid deposit of 500.
+
+let app: AppDriver;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+/** The five refreshes of one selection: four requests (the upgrade state asks nothing). */
+const REFRESH_PATHS = [
+  '/tcs_plus/driver/heng_tuo/driver_type',
+  '/dqx-user/driver/evaluate/info',
+  '/tcs_plus/medal/driver/list',
+  '/tcs_plus/driver/service_points/app_get',
+];
+
+const refreshCount = () =>
+  REFRESH_PATHS.map((path) => app.requests({ path }).length).reduce((a, b) => a + b, 0);
+
+async function startSignedIn(): Promise<void> {
+  app = await AppDriver.start({ consent: true, session: true });
+  await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
+  await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+}
+
+const mine = () => app.page.getByRole('region', { name: '个人中心', exact: true });
+
+async function openMineTab(): Promise<void> {
+  const before = refreshCount();
+  await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
+  await waitUntil('the five refreshes', async () => refreshCount() === before + 4);
+  await mine().getByText('服务评分97').waitFor();
+}
+
+describe('the personal-centre tab', () => {
+  it('shows who the driver is and reloads on each selection, not on a return', async () => {
+    await startSignedIn();
+    await openMineTab();
+    const page = mine();
+    await page.getByText('张师傅', { exact: true }).waitFor();
+    await page.getByText('百单司机').waitFor();
+    await page.getByText('享L2特权').waitFor();
+    await page.getByText('成长值 320').waitFor();
+    await page.getByText('余额260分').waitFor();
+    expect(await page.getByTestId('mine-card-dot').count()).toBe(1);
+    // The red dot is the points card's.
+    expect(
+      await page
+        .getByRole('button', { name: /我的积分/ })
+        .getByTestId('mine-card-dot')
+        .count(),
+    ).toBe(1);
+    expect(await page.getByText('保证金管理').count()).toBe(0);
+    await page.getByLabel('活动横幅').waitFor();
+    await app.screenshot('mine-page');
+    await page.getByText('服务中心').scrollIntoViewIfNeeded();
+    await app.page.mouse.wheel(0, 600);
+    await app.screenshot('mine-page-bottom');
+
+    // Another tab and back: the five refreshes again.
+    await app.page.getByRole('tab', { name: '自主接单', exact: true }).click();
+    await openMineTab();
+
+    // A pushed page and back: nothing reloads.
+    const before = refreshCount();
+    await page.getByRole('button', { name: /软件版本/ }).click();
+    await app.waitForTop('/mine/system_info');
+    await app.pop();
+    await app.waitForTop('/main_page');
+    await app.overlaysClosed();
+    expect(refreshCount()).toBe(before);
+  });
+
+  it('opens the deposit page of a certified driver with the deposit as it stands', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await app.setCertification({ realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' });
+    await app.reload();
+    await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
+    await app.overlaysClosed();
+    await openMineTab();
+    expect(await mine().getByText('未开户').count()).toBe(0);
+    await mine().getByRole('button', { name: /保证金管理/ }).click();
+    await app.waitForTop('/mine/margin_manager');
+    const opened = await (await app.seam()).evaluate((seam) => seam.navigator.topArguments());
+    expect(opened).toEqual({ payment: 'UNPAID', amount: '500' });
+  });
+
+  it('opens the feedback service with the driver named in its query', async () => {
+    await startSignedIn();
+    await app.context.grantPermissions(['camera']);
+    await openMineTab();
+    await mine().getByRole('button', { name: /问题反馈/ }).click();
+    await app.waitForTop('/hybridWeb');
+    const frame = app.page.frameLocator('iframe');
+    await expect
+      .poll(() => frame.locator('[data-key="nickname"]').textContent())
+      .toBe('张师傅');
+    expect(await frame.locator('[data-key="openid"]').textContent()).toMatch(
+      /^1900000000000000001_13800000000_/,
+    );
+    await app.screenshot('mine-feedback');
+  });
+});
