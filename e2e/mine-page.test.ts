@@ -85,7 +85,9 @@ describe('the personal-centre tab', () => {
     await app.overlaysClosed();
     await openMineTab();
     expect(await mine().getByText('未开户').count()).toBe(0);
-    await mine().getByRole('button', { name: /保证金管理/ }).click();
+    await mine()
+      .getByRole('button', { name: /保证金管理/ })
+      .click();
     await app.waitForTop('/mine/margin_manager');
     const opened = await (await app.seam()).evaluate((seam) => seam.navigator.topArguments());
     expect(opened).toEqual({ payment: 'UNPAID', amount: '500' });
@@ -95,12 +97,12 @@ describe('the personal-centre tab', () => {
     await startSignedIn();
     await app.context.grantPermissions(['camera']);
     await openMineTab();
-    await mine().getByRole('button', { name: /问题反馈/ }).click();
+    await mine()
+      .getByRole('button', { name: /问题反馈/ })
+      .click();
     await app.waitForTop('/hybridWeb');
     const frame = app.page.frameLocator('iframe');
-    await expect
-      .poll(() => frame.locator('[data-key="nickname"]').textContent())
-      .toBe('张师傅');
+    await expect.poll(() => frame.locator('[data-key="nickname"]').textContent()).toBe('张师傅');
     expect(await frame.locator('[data-key="openid"]').textContent()).toMatch(
       /^1900000000000000001_13800000000_/,
     );

@@ -98,7 +98,11 @@ export function MineHeadCard(props: MineHeadCardProps) {
               </BounceTap>
             )}
             <BounceTap className={styles.scoreBadge} callBack={props.onServiceScore}>
-              <AssetImageLoader name="userCenter/icon_ucenter_service_grade" width={14} height={14} />
+              <AssetImageLoader
+                name="userCenter/icon_ucenter_service_grade"
+                width={14}
+                height={14}
+              />
               <span>{`服务评分${serviceScore ?? ''}`}</span>
             </BounceTap>
           </div>

@@ -3,7 +3,12 @@ import { ProgressHUD } from '@/common';
 import { FakePermissions, Permission, type PermissionStatus } from '@/platform';
 import { marginManagerRoute } from '@/routes';
 import { BiReporterHelper } from '@/track';
-import { DEPOSIT_UNKNOWN_TOAST, MineModel, type MineModelDeps, type MineRemoteConfig } from './mine-model';
+import {
+  DEPOSIT_UNKNOWN_TOAST,
+  MineModel,
+  type MineModelDeps,
+  type MineRemoteConfig,
+} from './mine-model';
 
 interface Setup {
   config?: Partial<MineRemoteConfig>;
@@ -52,7 +57,12 @@ function setUp(options: Setup = {}) {
       ...options.config,
     }),
     device: async () => ({ launcher, permissions }),
-    deviceFacts: () => ({ brand: 'HUAWEI', model: 'P60', buildNumber: '812', sdkInt: options.sdkInt ?? 34 }),
+    deviceFacts: () => ({
+      brand: 'HUAWEI',
+      model: 'P60',
+      buildNumber: '812',
+      sdkInt: options.sdkInt ?? 34,
+    }),
     feedbackService: {
       baseUrl: options.baseUrl ?? 'https://feedback.example.com',
       productId: 'p 1',
@@ -103,7 +113,9 @@ describe('the entries shown under their conditions', () => {
 
   it('shows 车辆交易 only with an address, and opens it with its title', () => {
     expect(setUp().model.showVehicleTransaction).toBe(false);
-    const { model, opened } = setUp({ config: { vehicleTransactionUrl: 'https://car.example.com' } });
+    const { model, opened } = setUp({
+      config: { vehicleTransactionUrl: 'https://car.example.com' },
+    });
     expect(model.showVehicleTransaction).toBe(true);
     model.gotoVehicleTransaction();
     expect(opened).toEqual([['https://car.example.com', '车辆交易']]);
@@ -128,7 +140,13 @@ describe('the feedback entry', () => {
     ['camera refused', 'denied', 'granted', ['未开启途青杉相机权限，请在设置中开启后重试'], 0],
     ['photos refused', 'granted', 'denied', ['未开启途青杉文件管理权限，请在设置中开启后重试'], 0],
     ['camera refused for good', 'permanentlyDenied', 'granted', [], 1],
-    ['both refused, photos for good', 'denied', 'permanentlyDenied', ['未开启途青杉相机权限，请在设置中开启后重试'], 1],
+    [
+      'both refused, photos for good',
+      'denied',
+      'permanentlyDenied',
+      ['未开启途青杉相机权限，请在设置中开启后重试'],
+      1,
+    ],
   ])('%s: the toast and the sheet, nothing opens', async (_, camera, photos, shown, sheetCount) => {
     const setup = setUp();
     setup.permissions.set(Permission.camera, 'denied').answerOnRequest(Permission.camera, camera);

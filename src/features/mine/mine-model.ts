@@ -1,7 +1,12 @@
 import { BasicStateModel, ProgressHUD } from '@/common';
 import type { FeedbackServiceSettings } from '@/config';
 import type { StackNavigator } from '@/nav';
-import { Permission, type AppLauncher, type PermissionSource, type PermissionStatus } from '@/platform';
+import {
+  Permission,
+  type AppLauncher,
+  type PermissionSource,
+  type PermissionStatus,
+} from '@/platform';
 import {
   authAuthStateRoute,
   authStateTabbarRoute,
@@ -140,7 +145,9 @@ export class MineModel extends BasicStateModel {
 
   /** Only for the phones of the white list, matched on the whole number. */
   get showAnticipatedPayment(): boolean {
-    return this.deps.remoteConfig().getAnticipatedPaymentWhiteList.includes(this.deps.session.telPhone);
+    return this.deps
+      .remoteConfig()
+      .getAnticipatedPaymentWhiteList.includes(this.deps.session.telPhone);
   }
 
   get showVehicleTransaction(): boolean {
@@ -216,7 +223,9 @@ export class MineModel extends BasicStateModel {
     const { session } = this.deps;
     const facts = this.deps.deviceFacts();
     const userId = session.loginInfo?.userId ?? session.driverLegacyInfo?.userId ?? '';
-    const openid = [userId, session.telPhone, facts.brand, facts.model, facts.buildNumber].join('_');
+    const openid = [userId, session.telPhone, facts.brand, facts.model, facts.buildNumber].join(
+      '_',
+    );
     const query = [
       ['openid', openid],
       ['nickname', session.driverLegacyInfo?.realName ?? ''],

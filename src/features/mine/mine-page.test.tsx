@@ -13,12 +13,24 @@ import MinePage from './mine-page';
 import { MineVipModel } from './mine-vip-model';
 
 const LOADS = [
-  [MineModel.prototype, 'fetchUserBaseInfo'],
-  [MineModel.prototype, 'checkUpdate'],
-  [MineVipModel.prototype, 'getLevel'],
-  [MineVipModel.prototype, 'getMedalInfo'],
-  [MineVipModel.prototype, 'getServiceInfo'],
+  'fetchUserBaseInfo',
+  'checkUpdate',
+  'getLevel',
+  'getMedalInfo',
+  'getServiceInfo',
 ] as const;
+
+/** Records each of the five loads instead of running it. */
+function recordLoads(into: string[]): void {
+  const record = (name: string) => async () => void into.push(name);
+  vi.spyOn(MineModel.prototype, 'fetchUserBaseInfo').mockImplementation(
+    record('fetchUserBaseInfo'),
+  );
+  vi.spyOn(MineModel.prototype, 'checkUpdate').mockImplementation(record('checkUpdate'));
+  vi.spyOn(MineVipModel.prototype, 'getLevel').mockImplementation(record('getLevel'));
+  vi.spyOn(MineVipModel.prototype, 'getMedalInfo').mockImplementation(record('getMedalInfo'));
+  vi.spyOn(MineVipModel.prototype, 'getServiceInfo').mockImplementation(record('getServiceInfo'));
+}
 
 let services: TestServices;
 let tabs: BroadcastStream<number>;
@@ -27,11 +39,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   loads = [];
-  for (const [prototype, name] of LOADS) {
-    vi.spyOn(prototype as never, name as never).mockImplementation((async () => {
-      loads.push(name);
-    }) as never);
-  }
+  recordLoads(loads);
   services = await createTestServices({ signedIn: true });
   tabs = new BroadcastStream<number>();
   renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
@@ -40,6 +48,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function open(currentIndex = 1) {
   act(() => {
+    void services.navigator.pushPage({ name: '/under', page: () => <p>under</p> });
     void services.navigator.pushPage({
       name: '/main_page',
       page: () => (
@@ -62,7 +71,7 @@ describe('the tab-4 refreshes', () => {
     act(() => tabs.add(4));
     act(() => tabs.add(2));
     act(() => tabs.add(4));
-    expect(loads).toEqual([...LOADS.map(([, name]) => name), ...LOADS.map(([, name]) => name)]);
+    expect(loads).toEqual([...LOADS, ...LOADS]);
   });
 
   it('runs them for the selection it was built on, and not after the page has gone', async () => {

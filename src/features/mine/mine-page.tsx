@@ -20,13 +20,7 @@ import styles from './mine-page.module.css';
 
 type MinePageProps = Omit<BiTabWidgetProps, 'children'>;
 
-const MineBody = observer(function MineBody({
-  mine,
-  vip,
-}: {
-  mine: MineModel;
-  vip: MineVipModel;
-}) {
+const MineBody = observer(function MineBody({ mine, vip }: { mine: MineModel; vip: MineVipModel }) {
   const { session, config, clock } = useServices();
   const navigator = useNavigator();
   // Plain fields of the two models redraw through their revisions.
