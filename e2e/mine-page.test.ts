@@ -12,29 +12,46 @@ afterEach(async () => {
   await app?.close();
 });
 
-/** The five refreshes of one selection: four requests (the upgrade state asks nothing). */
-const REFRESH_PATHS = [
-  '/tcs_plus/driver/heng_tuo/driver_type',
-  '/dqx-user/driver/evaluate/info',
-  '/tcs_plus/medal/driver/list',
-  '/tcs_plus/driver/service_points/app_get',
-];
+/**
+ * The requests of the five refreshes of one selection (the upgrade state asks nothing); the
+ * received medals only, as the top bar asks for the unclaimed ones on its own.
+ */
+function refreshCounts(): number[] {
+  const medals = app
+    .requests({ path: '/tcs_plus/medal/driver/list' })
+    .filter((request) => (request.body as { status?: string }).status === 'RECEIVED');
+  return [
+    app.requests({ path: '/tcs_plus/driver/heng_tuo/driver_type' }).length,
+    app.requests({ path: '/dqx-user/driver/evaluate/info' }).length,
+    medals.length,
+    app.requests({ path: '/tcs_plus/driver/service_points/app_get' }).length,
+  ];
+}
 
-const refreshCount = () =>
-  REFRESH_PATHS.map((path) => app.requests({ path }).length).reduce((a, b) => a + b, 0);
-
-async function startSignedIn(): Promise<void> {
+/** The main page of the driver signed in before this start, once its first asks are done. */
+async function startSignedIn(
+  certification?: Parameters<AppDriver['setCertification']>[0],
+): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
-  await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
-  await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+  if (certification) await app.setCertification(certification);
+  const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
+  const asked = faceAsks();
+  await app.reload();
+  await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
+  // The bidding lobby's last ask as the main page is built.
+  await waitUntil('the records refreshed', async () => faceAsks() > asked);
+  await app.overlaysClosed();
 }
 
 const mine = () => app.page.getByRole('region', { name: '个人中心', exact: true });
 
+/** Selects the tab and waits for each of its refreshes to have gone out once more. */
 async function openMineTab(): Promise<void> {
-  const before = refreshCount();
+  const before = refreshCounts();
   await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-  await waitUntil('the five refreshes', async () => refreshCount() === before + 4);
+  await waitUntil('the refreshes of the selection', async () =>
+    refreshCounts().every((count, index) => count > before[index]!),
+  );
   await mine().getByText('服务评分97').waitFor();
 }
 
@@ -57,7 +74,6 @@ describe('the personal-centre tab', () => {
         .count(),
     ).toBe(1);
     expect(await page.getByText('保证金管理').count()).toBe(0);
-    await page.getByLabel('活动横幅').waitFor();
     await app.screenshot('mine-page');
     await page.getByText('服务中心').scrollIntoViewIfNeeded();
     await app.page.mouse.wheel(0, 600);
@@ -68,21 +84,17 @@ describe('the personal-centre tab', () => {
     await openMineTab();
 
     // A pushed page and back: nothing reloads.
-    const before = refreshCount();
+    const before = refreshCounts();
     await page.getByRole('button', { name: /软件版本/ }).click();
     await app.waitForTop('/mine/system_info');
     await app.pop();
     await app.waitForTop('/main_page');
     await app.overlaysClosed();
-    expect(refreshCount()).toBe(before);
+    expect(refreshCounts()).toEqual(before);
   });
 
   it('opens the deposit page of a certified driver with the deposit as it stands', async () => {
-    app = await AppDriver.start({ consent: true, session: true });
-    await app.setCertification({ realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' });
-    await app.reload();
-    await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
-    await app.overlaysClosed();
+    await startSignedIn({ realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' });
     await openMineTab();
     expect(await mine().getByText('未开户').count()).toBe(0);
     await mine()

@@ -119,8 +119,8 @@ export function MineHeadCard(props: MineHeadCardProps) {
           <span className={styles.shortcutTitle}>我的钱包</span>
           {props.walletTag && (
             <span className={styles.tag}>
-              <AssetImageLoader name="home/icon_home_auth_status_error" width={44} height={16} />
-              <span className={styles.tagText}>未开户</span>
+              <AssetImageLoader name="home/icon_home_auth_status_error" width={12} height={12} />
+              未开户
             </span>
           )}
         </BounceTap>

@@ -413,6 +413,7 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       mineScoreFill: 0xffe6f7f2,
       mineScoreText: 0xff04b27c,
       mineTagText: 0xffe8424a,
+      mineTagFill: 0xfffdeced,
       mineSubtitle: 0xff999999,
       mineAvatarShadow: cssColorAt(0xff000000, 0.12),
     },
