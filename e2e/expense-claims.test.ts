@@ -148,3 +148,81 @@ describe('the claim page', () => {
     });
   });
 });
+
+const DETAIL_PAGE = '/order/expenses/detail';
+const details = () => app.requests({ path: '/fms_plus/api/v1/fms/expense/driver/detail' });
+const detailRow = (label: string) =>
+  app.page.locator(`[data-route="${DETAIL_PAGE}"]`).getByText(label, { exact: true }).locator('..');
+
+describe('the claim detail', () => {
+  it('shows a rejected claim, corrects it and withdraws it once unconfirmed', async () => {
+    await openSignedDetail({ status: 'OVERRULE', overruleReason: '发票金额与申报不符' });
+    await app.page.getByRole('button', { name: '查看报销详情' }).click();
+    await waitUntil('the detail', async () => (await app.topRoute()) === DETAIL_PAGE);
+    await app.page.getByText('报销详情', { exact: true }).waitFor();
+    expect(await detailRow('报销状态').textContent()).toBe('报销状态已驳回');
+    expect(await detailRow('驳回原因').textContent()).toBe('驳回原因发票金额与申报不符');
+    const items = app.page.getByTestId('expenses-detail-item');
+    expect(await items.first().getByText('发生金额').locator('..').textContent()).toBe(
+      '发生金额12.50元',
+    );
+    expect(await items.first().getByText('备注').locator('..').textContent()).toBe('备注无');
+    expect(await items.nth(1).getByText('上传凭证').count()).toBe(0);
+    const voucher = items.first().getByRole('button', { name: '凭证1' });
+    await expect
+      .poll(() => voucher.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await voucher.click();
+    await waitUntil('the photo viewer', async () => (await app.topRoute()) === '/galleryPhotoView');
+    await app.back();
+    await waitUntil('the detail again', async () => (await app.topRoute()) === DETAIL_PAGE);
+    await app.screenshot('expense-claim-detail-overrule');
+
+    // Correcting claim 57 sends its id as text, closes the claim page with true, reloads once.
+    const loadsBefore = details().length;
+    await app.page.getByRole('button', { name: '前往报销', exact: true }).click();
+    await waitUntil('the claim page', async () => (await app.topRoute()) === CLAIM_PAGE);
+    await expect.poll(() => tabs().allTextContents()).toEqual(['高速费', '停车费']);
+    expect(await shown().getByLabel('发生金额').inputValue()).toBe('12.5');
+    await submit().click();
+    await waitUntil('the detail again', async () => (await app.topRoute()) === DETAIL_PAGE);
+    expect(claims().at(-1)?.body).toMatchObject({ id: '57', expenseAmount: 42.5 });
+    await expect.poll(() => detailRow('报销状态').textContent()).toBe('报销状态待确认');
+    expect(details().length - loadsBefore).toBe(1);
+
+    // The unconfirmed claim is withdrawn with its id as an integer, then the page closes.
+    await app.page.getByRole('button', { name: '撤销申请' }).click();
+    await app.page.getByText('确定撤销此派车单的报销申请吗？').waitFor();
+    const withdrawn = app.watchForText('报销申请已撤销!');
+    await app.page.getByRole('button', { name: '确定', exact: true }).click();
+    await withdrawn;
+    await waitUntil('back on the order', async () => (await app.topRoute()) === '/order/detail');
+    const withdrawal = app.lastArrival('/fms_plus/api/v1/fms/expense/withdraw', 'ravo-web-puls');
+    expect(withdrawal?.body).toEqual({ id: 57 });
+  });
+
+  it('offers nothing on a claim under review, passed or paid', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    for (const [status, text] of [
+      ['AUDIT', '审批中'],
+      ['PASS', '已通过'],
+      ['PAID', '已付款'],
+    ]) {
+      await app.push(DETAIL_PAGE, {
+        refId: 'PS1',
+        tenantId: 'T1001',
+        detailEntity: JSON.stringify({
+          id: 58,
+          status,
+          licensePlate: '沪A12345',
+          dispatchId: 'PS1',
+        }),
+      });
+      await expect.poll(() => detailRow('报销状态').textContent()).toBe(`报销状态${text}`);
+      const bottom = app.page.locator(`[data-route="${DETAIL_PAGE}"]`).getByRole('button');
+      expect(await bottom.filter({ hasText: /撤销申请|前往报销/ }).count()).toBe(0);
+      if (status === 'AUDIT') await app.screenshot('expense-claim-detail-audit');
+      await app.pop();
+    }
+  });
+});

@@ -74,6 +74,7 @@ describe('the personal-centre tab', () => {
         .count(),
     ).toBe(1);
     expect(await page.getByText('保证金管理').count()).toBe(0);
+    await page.getByLabel('活动横幅').waitFor();
     await app.screenshot('mine-page');
     await page.getByText('服务中心').scrollIntoViewIfNeeded();
     await app.page.mouse.wheel(0, 600);

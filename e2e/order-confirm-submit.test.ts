@@ -79,6 +79,43 @@ const settled = () =>
 
 const bodyOf = (path: string) => app.lastArrival(path)?.body as Record<string, unknown>;
 
+// First: a station signed here stays actionable, and the home page would ask about it again.
+describe('from the home page', () => {
+  it('the nearby-station prompt opens the sign; one that leaves the order open returns home', async () => {
+    app = await AppDriver.start({
+      consent: true,
+      session: true,
+      beforeLoad: async (page) => {
+        await page.context().grantPermissions(['geolocation', 'microphone']);
+        await page.context().setGeolocation({ latitude: 30.28, longitude: 120.13 });
+      },
+    });
+    await app.scriptDetailAsks();
+    const serial = (
+      await app.seedOrder({ template: 'company-station-waybills', loaded: true })
+    ).slice(2);
+    await app.placeDriver({ stationCode: 'ST-HZ-WS01' });
+    try {
+      await app.reload();
+      await app.page.getByRole('tab', { name: '平台派单', exact: true }).click();
+      const prompt = app.page.getByRole('alertdialog', { name: '签收提醒' });
+      await prompt.getByRole('button', { name: '马上签收' }).click();
+      await app.waitForTop('/order/confirm');
+      await card(`W${serial}4`).getByRole('button', { name: '选择运单' }).click();
+      await countCrates(serial, '8');
+      await signButton().click();
+      await app.waitForTop('/order/turnOverBoxPage');
+      await app.pop();
+      // The fish is still to sign: the order is not finished, the driver is back home.
+      await app.waitForTop('/main_page');
+      expect((bodyOf('/waybill/address/sign').signList as FormEntry[]).length).toBe(3);
+      expect(await app.routeNames()).toEqual(['/main_page']);
+    } finally {
+      await app.placeDriver({ stationCode: null });
+    }
+  });
+});
+
 describe('submitting the load', () => {
   it('counts crates first; outside the fence it fails and keeps the page; a load leaves for the detail', async () => {
     const serial = await openStation({}, '确认装货');

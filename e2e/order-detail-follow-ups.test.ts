@@ -183,8 +183,10 @@ describe('the follow-ups of a signed order', () => {
     });
     await signEverything(no);
     await app.page.getByText('服务调查1/2').waitFor();
-    expect(await button('重型厢式货车').count()).toBe(1);
+    expect(await app.page.getByTestId('survey-choices').getByRole('button').count()).toBe(4);
     await app.screenshot('order-survey-car-type');
+    await button('确认').click();
+    await expect.poll(() => app.toastsShown()).toContain('请选择车辆类型');
     await button('重型冷藏车').click();
     await button('确认').click();
     await app.page.getByText('服务调查2/2').waitFor();
@@ -197,8 +199,10 @@ describe('the follow-ups of a signed order', () => {
     await button('确认').click();
     await app.page.getByText('服务调查2/2').waitFor();
     await button('是').click();
+    await app.page.getByLabel('金额').fill('0');
+    await button('确定').click();
+    await expect.poll(() => app.toastsShown()).toContain('请输入被收取费用的具体金额');
     await app.page.getByLabel('金额').fill('50');
-    await button('微信').click();
     await app.screenshot('order-survey-charge');
     await button('确定').click();
     await app.page.getByText('恭喜您，签收完成！').waitFor();

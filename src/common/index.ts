@@ -115,6 +115,7 @@ export {
   GalleryPhotoViewWrapper,
   type GalleryPhotoViewOptions,
 } from './widgets/gallery-photo-view-wrapper';
+export { dialPhone } from './phone-call';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';
@@ -138,7 +139,12 @@ export {
   type MainAxisAlignment,
 } from './widgets/auth-error-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
-export { paintBubble, type BubbleCanvas, type BubbleShape } from './widgets/bubble-painter';
+export {
+  bubbleWidthForLabel,
+  paintBubble,
+  type BubbleCanvas,
+  type BubbleShape,
+} from './widgets/bubble-painter';
 export { BubbleWidget } from './widgets/bubble-widget';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
 

@@ -121,7 +121,7 @@ export const AuthenticateRouter = defineRouter([
   authSupplyInfoDetailPage,
   bindPage(authStateRoute, { page: lazyPage(loadHub) }),
   bindPage(authDriverInfoRoute, { page: lazyPage(() => import('./auth-driver-info-page')) }),
-  authCarInfoRoute,
+  bindPage(authCarInfoRoute, { page: lazyPage(() => import('./auth-car-info-page')) }),
   bindPage(authCarDetailRoute, { page: lazyPage(() => import('./auth-car-detail-page')) }),
   bindPage(authSelectBankRoute, { page: lazyPage(() => import('./bank/auth-select-bank-page')) }),
   bindPage(authSelectBranchBankRoute, {

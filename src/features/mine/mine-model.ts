@@ -1,4 +1,4 @@
-import { BasicStateModel, ProgressHUD } from '@/common';
+import { BasicStateModel, dialPhone, ProgressHUD } from '@/common';
 import type { FeedbackServiceSettings } from '@/config';
 import type { StackNavigator } from '@/nav';
 import {
@@ -241,10 +241,8 @@ export class MineModel extends BasicStateModel {
     BiReporterHelper.reportClickEvent('C_Mine_Home_Call_Service');
     const number = this.deps.remoteConfig().elecFenceServiceNumber;
     if (!number) return;
-    const url = `tel:${number.replace(/[^0-9]/g, '')}`;
     const { launcher } = await this.deps.device();
-    if (await launcher.canOpenUrl(url)) await launcher.openUrl(url);
-    else ProgressHUD.showToast('拨号失败,请稍后再试');
+    await dialPhone(launcher, number);
   }
 
   private isSecureBase(baseUrl: string): boolean {

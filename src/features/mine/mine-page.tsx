@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ProgressHUD, useProviderModel } from '@/common';
+import { loadUserCenterBanners, type GuideHomeBannerModel } from '@/features/guide';
 import { WebViewUtils } from '@/features/hybrid';
 import { InviteEntryController } from '@/features/invite-jiang-li';
 import { registry, useNavigator } from '@/nav';
@@ -14,13 +15,23 @@ import { MineHeadCard } from './mine-head-card';
 import type { MineModel } from './mine-model';
 import { createMineModel } from './mine-ports';
 import { MINE_TAB_INDEX, refreshMineTab } from './mine-tab';
+import { UserCenterAdBanner } from './user-center-ad-banner';
+import { reportUserCenterBannerShow } from './user-center-banner';
 import type { MineVipModel } from './mine-vip-model';
 import { createMineVipModel } from './mine-vip-ports';
 import styles from './mine-page.module.css';
 
 type MinePageProps = Omit<BiTabWidgetProps, 'children'>;
 
-const MineBody = observer(function MineBody({ mine, vip }: { mine: MineModel; vip: MineVipModel }) {
+const MineBody = observer(function MineBody({
+  mine,
+  vip,
+  banners,
+}: {
+  mine: MineModel;
+  vip: MineVipModel;
+  banners: readonly GuideHomeBannerModel[] | undefined;
+}) {
   const { session, config, clock } = useServices();
   const navigator = useNavigator();
   // Plain fields of the two models redraw through their revisions.
@@ -154,6 +165,11 @@ const MineBody = observer(function MineBody({ mine, vip }: { mine: MineModel; vi
         />
       </FuncActionGroupWidget>
       <div className={styles.gap} />
+      {banners && banners.length > 0 && (
+        <div className={styles.banner}>
+          <UserCenterAdBanner banners={banners} />
+        </div>
+      )}
       <div className={styles.footer}>
         <VmoAppCopyrightFooter
           settings={config.copyright}
@@ -175,23 +191,44 @@ export default function MinePage(props: MinePageProps) {
   const navigator = useNavigator();
   const mine = useProviderModel(() => createMineModel(services, navigator));
   const vip = useProviderModel(() => createMineVipModel(navigator));
+  const [banners, setBanners] = useState<GuideHomeBannerModel[]>();
   const { tabIndexController, currentIndex } = props;
   // Built selected (the main page opened on this tab, or the tab as a page), the tab runs that
   // selection here: it was announced before the tab listened.
   const [selectedAtStart] = useState(currentIndex === MINE_TAB_INDEX);
+
+  // The banners as the stored configuration has them now; read again on each resume.
+  const readBanners = useCallback(
+    () =>
+      loadUserCenterBanners(services.clock.now()).then(
+        (list) => {
+          setBanners(list);
+          return list;
+        },
+        (error: unknown) => {
+          console.warn(`The personal centre's banners not read: ${String(error)}`);
+          return undefined;
+        },
+      ),
+    [services.clock],
+  );
 
   useEffect(() => {
     const stop = tabIndexController.listen((index) => {
       if (index === MINE_TAB_INDEX) refreshMineTab(mine, vip);
     });
     if (selectedAtStart) refreshMineTab(mine, vip);
+    void readBanners();
     return stop;
-  }, [mine, vip, tabIndexController, selectedAtStart]);
+  }, [mine, vip, tabIndexController, selectedAtStart, readBanners]);
+
+  // Resume redraws from what is held (nothing is fetched) and reports the banners' exposure.
+  const onResume = () => void readBanners().then(reportUserCenterBannerShow);
 
   return (
-    <BiTabWidget {...props}>
+    <BiTabWidget {...props} onResume={onResume}>
       <section className={styles.page} aria-label="个人中心">
-        <MineBody mine={mine} vip={vip} />
+        <MineBody mine={mine} vip={vip} banners={banners} />
       </section>
     </BiTabWidget>
   );

@@ -53,26 +53,45 @@ const sheetOpen = () => services.navigator.routeNames.includes('/order/servicesS
 const barrier = () => document.querySelector('[data-route="/order/servicesSurvey"]')!;
 
 describe('the abnormal-charge sheet', () => {
-  it('answers "否" with empty channel and amount, and closes', () => {
+  it('answers "否" with empty channel and amount even after both were entered, and closes', () => {
     const calls = openCharge();
+    tap('是');
+    fireEvent.change(screen.getByLabelText('金额'), { target: { value: '12' } });
+    tap('支付宝');
     tap('否');
     tap('确定');
     expect(calls.answers).toEqual([{ chargeStatus: 'NO', chargeType: '', chargeAmount: '' }]);
     expect(sheetOpen()).toBe(false);
   });
 
-  it('wants an amount for "是", keeps only digits and dots, and sends the channel code', () => {
+  it('wants an amount above 0 for "是", keeps only money input, and sends the channel code', () => {
     const calls = openCharge();
     tap('是');
     tap('确定');
-    expect(toasts()).toContain('请输入被收取费用的具体金额');
+    expect(toasts()).toEqual(['请输入被收取费用的具体金额']);
     expect(document.activeElement).toBe(screen.getByLabelText('金额'));
-    fireEvent.change(screen.getByLabelText('金额'), { target: { value: '5元0' } });
-    tap('微信');
+    fireEvent.change(screen.getByLabelText('金额'), { target: { value: '0' } });
+    tap('确定');
+    expect(toasts()).toHaveLength(2);
+    fireEvent.change(screen.getByLabelText('金额'), { target: { value: '5元0.125' } });
     tap('确定');
     expect(calls.answers).toEqual([
-      { chargeStatus: 'YES', chargeType: 'WECHAT', chargeAmount: '50' },
+      { chargeStatus: 'YES', chargeType: 'WECHAT', chargeAmount: '50.12' },
     ]);
+  });
+
+  it('keeps the channel group still while nobody charged', () => {
+    const calls = openCharge();
+    const pressed = (name: string) =>
+      screen.getByRole('button', { name }).getAttribute('aria-pressed');
+    expect([pressed('否'), pressed('微信')]).toEqual(['true', 'true']);
+    tap('支付宝');
+    expect([pressed('微信'), pressed('支付宝')]).toEqual(['true', 'false']);
+    tap('是');
+    tap('支付宝');
+    fireEvent.change(screen.getByLabelText('金额'), { target: { value: '8' } });
+    tap('确定');
+    expect(calls.answers[0]?.chargeType).toBe('ALIPAY');
   });
 
   it('closes without answers on its close icon; its back arrow only as the second sheet', () => {

@@ -43,7 +43,8 @@ export const TaskDetailView = observer(function TaskDetailView({
   };
   const finish = async () => {
     unfocus();
-    if (await controller.didClickFinishTask()) close(true);
+    // A failed request has shown the request layer's message; the page stays with its input.
+    if (await controller.didClickFinishTask().catch(() => false)) close(true);
   };
   return (
     <div className={styles.page} data-testid="task-detail-page">

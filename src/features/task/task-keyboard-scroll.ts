@@ -50,16 +50,19 @@ export function useKeyboardScroll(
     void services.keyboard().then((keyboard) => {
       if (!gone) stopKeyboard = keyboard.onChange(onInset);
     });
-    const stopFocus = reaction(
-      () => controller.remarksFocusNode.hasFocus || controller.customReasonFocusNode.hasFocus,
-      (focused) => {
-        if (!focused) controller.keyboardShown = false;
-      },
+    // A field that lets go arms the scroll again for the next one.
+    const stopFocus = [controller.remarksFocusNode, controller.customReasonFocusNode].map((node) =>
+      reaction(
+        () => node.hasFocus,
+        (focused) => {
+          if (!focused) controller.keyboardShown = false;
+        },
+      ),
     );
     return () => {
       gone = true;
       stopKeyboard?.();
-      stopFocus();
+      for (const stop of stopFocus) stop();
     };
   }, [controller, body, services]);
 }

@@ -134,6 +134,8 @@ export interface CertificationSeed {
   signStatus?: string;
   /** "WAIT_AUTH", "REJECT", "TIMEOUT", "PASS". */
   driverLicenseStatus?: string;
+  /** The driving licence's classes ("A2", or several joined by ","). */
+  driverLicenseType?: string;
   /** The face-verify status ("SUCCESS", "FACE_NON_EXIST", "EQU_NON_BIND" …). */
   faceStatus?: string;
   cars?: CertificationCarSeed[];
@@ -151,6 +153,9 @@ export function setCertification(state: StandInState, seed: CertificationSeed): 
   // The profile spreads the documents over the licence state it derives.
   if (seed.driverLicenseStatus !== undefined) {
     driver.documents = { ...driver.documents, driverLicenseStatus: seed.driverLicenseStatus };
+  }
+  if (seed.driverLicenseType !== undefined) {
+    driver.documents = { ...driver.documents, driverLicenseType: seed.driverLicenseType };
   }
   if (seed.faceStatus !== undefined) driver.faceStatus = seed.faceStatus;
   if (seed.bankCard !== undefined) driver.bankCard = seed.bankCard;

@@ -613,9 +613,11 @@ function dayMillis(day: unknown): number | null {
 }
 
 /** One item of a kept claim in the service's flat form: ids as text, day and amount as numbers. */
-function expenseItemJson(item: Record<string, unknown>) {
+function expenseItemJson(request: LoggedRequest, item: Record<string, unknown>) {
   const id = (value: unknown) => (value === null || value === undefined ? null : String(value));
   const amount = numberOf(item.feeAmount);
+  const upload = fieldsOf(item.fileUpload);
+  const photos = Array.isArray(upload.list) ? (upload.list as unknown[]).map(fieldsOf) : null;
   return {
     items: textOf(item.items),
     itemsId: id(item.itemsId),
@@ -624,11 +626,16 @@ function expenseItemJson(item: Record<string, unknown>) {
     occurrenceDate: dayMillis(item.occurrenceDate),
     feeAmount: amount ?? null,
     note: textOf(item.note),
-    fileUpload: item.fileUpload ?? null,
+    fileUpload: photos && {
+      list: photos.map((photo) => ({
+        ...photo,
+        url: typeof photo.url === 'string' ? addressOf(request, photo.url) : photo.url,
+      })),
+    },
   };
 }
 
-function expenseJson(claim: ExpenseClaim) {
+function expenseJson(request: LoggedRequest, claim: ExpenseClaim) {
   const items = Array.isArray(claim.claim.expenseItemReqs)
     ? (claim.claim.expenseItemReqs as Record<string, unknown>[])
     : [];
@@ -640,7 +647,7 @@ function expenseJson(claim: ExpenseClaim) {
     createTime: claim.createTime,
     overruleReason: claim.overruleReason,
     expenseAmount: claim.claim.expenseAmount ?? null,
-    expenseDetails: items.map(expenseItemJson),
+    expenseDetails: items.map((item) => expenseItemJson(request, item)),
   };
 }
 
@@ -1366,7 +1373,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   routes.post(WEB, '/fms_plus/api/v1/fms/expense/driver/detail', ({ request, state }) => {
     const dispatchId = textOf(fieldsOf(request.body).dispatchId);
     const claim = world(state).records.expenseClaims.find((kept) => kept.dispatchId === dispatchId);
-    return claim ? expenseJson(claim) : null;
+    return claim ? expenseJson(request, claim) : null;
   });
   // A withdrawn claim is gone: the order can be claimed afresh.
   routes.post(WEB, '/fms_plus/api/v1/fms/expense/withdraw', ({ request, state }) => {

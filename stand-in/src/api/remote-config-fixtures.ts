@@ -116,6 +116,8 @@ export const DICTIONARY = [
   item('driverAppConfig', 'elecFenceServiceNumber', '400 000 0000'),
   item('carTypeV2', 'H01', '重型厢式货车'),
   item('carTypeV2', 'H02', '重型冷藏车'),
+  item('carTypeV2', 'M01', '中型冷藏车'),
+  item('carTypeV2', 'L01', '轻型厢式货车'),
   item('fuelTypeV2', 'DIESEL', '柴油'),
   item('fuelTypeV2', 'ELECTRIC', '纯电动'),
   item('licensePlateColorV2', '1', '蓝色'),

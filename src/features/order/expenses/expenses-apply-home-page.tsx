@@ -4,7 +4,7 @@ import { AlertView, CustomAppBar, ImageLoader, R_Image, useProviderModel } from 
 import { useCloseSelf, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { readExpensesApplyHomeArgs } from '@/routes';
-import { BadgeTab, BrnTabBar } from '@/ui-kit';
+import { BadgeTab, BrnTabBar, DEFAULT_THEME_TABLE } from '@/ui-kit';
 import { ExpensesApplyContentPage } from './expenses-apply-content-page';
 import { ExpensesMultiItemVM, type ExpensesPager } from './expenses-multi-item-vm';
 import { expensesPorts, labelsOverflow } from './expenses-ports';
@@ -63,6 +63,7 @@ const Header = observer(function Header({ model }: { model: ExpensesMultiItemVM 
         tabs={tabs}
         controller={model.tabController}
         indicatorWidth={20}
+        indicatorColor={DEFAULT_THEME_TABLE.app.brandGreen}
         labelStyle={{ fontSize: 14, fontWeight: 600 }}
         unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
         isScroll

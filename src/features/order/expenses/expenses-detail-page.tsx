@@ -4,9 +4,7 @@ import {
   AlertView,
   CustomAppBar,
   GalleryPhotoViewWrapper,
-  ImageLoader,
   PullToRefresh,
-  R_Image,
   useProviderModel,
 } from '@/common';
 import { useCloseSelf, useNavigator, type RoutePageProps } from '@/nav';
@@ -113,14 +111,7 @@ const ExpensesDetailPage = observer(function ExpensesDetailPage({
         >
           <div className={styles.list}>
             <section className={styles.card}>
-              <h2 className={styles.cardTitle}>
-                <ImageLoader
-                  source={R_Image.icon_bidding_shade_text().assetName}
-                  width={64}
-                  height={8}
-                />
-                <span>基础信息</span>
-              </h2>
+              <h2 className={styles.cardTitle}>基础信息</h2>
               <Row label="报销状态">
                 <strong className={styles.status} data-look={STATUS_LOOK[status]}>
                   {claim.statusStr}

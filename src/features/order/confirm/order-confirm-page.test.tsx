@@ -1,0 +1,57 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hudStore } from '@/common';
+import { NavigatorHost, placeholderRoute } from '@/nav';
+import { orderConfirmRoute } from '@/routes';
+import { renderWithServices } from '@/test/render';
+import { createTestServices, type TestServices } from '@/test/services';
+import { OrderRouter } from '../routes';
+import { OrderConfirmModel } from './order-confirm-model';
+
+describe('the confirmation page under another page', () => {
+  let services: TestServices;
+
+  // The route loads the page on demand: loaded here, it is drawn at once when pushed.
+  beforeAll(async () => {
+    await import('./order-confirm-page');
+  }, 60_000);
+
+  beforeEach(async () => {
+    services = await createTestServices({
+      signedIn: true,
+      routes: {
+        find: (name) => OrderRouter.getPages.find((route) => route.name === name),
+        unknown: placeholderRoute('/unknown'),
+      },
+    });
+    vi.spyOn(OrderConfirmModel.prototype, 'loadData').mockResolvedValue([]);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    hudStore.dismissAll();
+    vi.restoreAllMocks();
+  });
+
+  it('tells its model when it is covered and when it shows again', async () => {
+    const covered = vi.spyOn(OrderConfirmModel.prototype, 'pageDisappeared');
+    const shown = vi.spyOn(OrderConfirmModel.prototype, 'pageAppeared');
+    renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
+    act(
+      () =>
+        void services.navigator.push(orderConfirmRoute, {
+          unCompleteAddressIds: '["A1"]',
+          unCompleteAddressCodes: '["ST1"]',
+          shippingOrder: 'PS1',
+          isIndividualDriver: 'false',
+          isSignType: 'false',
+        }),
+    );
+    await screen.findByTestId('state-empty', {}, { timeout: 10_000 });
+    shown.mockClear();
+    act(() => void services.navigator.push('/unknown'));
+    await vi.waitFor(() => expect(covered).toHaveBeenCalledTimes(1));
+    act(() => services.navigator.pop());
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+  });
+});
