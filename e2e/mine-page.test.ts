@@ -76,9 +76,6 @@ describe('the personal-centre tab', () => {
     expect(await page.getByText('保证金管理').count()).toBe(0);
     await page.getByLabel('活动横幅').waitFor();
     await app.screenshot('mine-page');
-    await page.getByText('服务中心').scrollIntoViewIfNeeded();
-    await app.page.mouse.wheel(0, 600);
-    await app.screenshot('mine-page-bottom');
 
     // Another tab and back: the five refreshes again.
     await app.page.getByRole('tab', { name: '自主接单', exact: true }).click();
@@ -98,6 +95,7 @@ describe('the personal-centre tab', () => {
     await startSignedIn({ realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' });
     await openMineTab();
     expect(await mine().getByText('未开户').count()).toBe(0);
+    await app.screenshot('mine-page-certified');
     await mine()
       .getByRole('button', { name: /保证金管理/ })
       .click();

@@ -68,9 +68,9 @@ export function seedStoredFiles(): StoredFiles {
         { bytes: PROTOCOL_PAGE, contentType: 'text/html; charset=utf-8' },
       ],
       [ICON_PACKAGE_KEY, { bytes: iconPackageArchive(), contentType: 'application/zip' }],
-      ...USER_CENTER_BANNER_PICTURES.map(({ key, title }): [string, StoredFile] => [
+      ...USER_CENTER_BANNER_PICTURES.map(({ key, title, colours }): [string, StoredFile] => [
         key,
-        { bytes: bannerPicture(title), contentType: 'image/svg+xml' },
+        { bytes: bannerPicture(title, colours), contentType: 'image/svg+xml' },
       ]),
     ]),
     next: 1,

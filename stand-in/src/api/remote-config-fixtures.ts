@@ -16,16 +16,16 @@ export const VERSION_SCENES = {
 
 /** The personal centre's banner pictures, stored as seed files. */
 export const USER_CENTER_BANNER_PICTURES = [
-  { key: 'seed/banner-vip.svg', title: '会员中心 成长享特权' },
-  { key: 'seed/banner-points.svg', title: '积分商城 好礼兑不停' },
-];
+  { key: 'seed/banner-vip.svg', title: '会员中心 成长享特权', colours: ['#ff9a3d', '#f7b500'] },
+  { key: 'seed/banner-points.svg', title: '积分商城 好礼兑不停', colours: ['#3e7bfa', '#6aa1ff'] },
+] as const;
 
-/** A banner picture: a green panel with its title, 343 by 80 like the slot. */
-export function bannerPicture(title: string): Buffer {
+/** A banner picture: a panel of two colours with its title, 343 by 80 like the slot. */
+export function bannerPicture(title: string, [from, to]: readonly [string, string]): Buffer {
   return Buffer.from(
     '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="160" viewBox="0 0 686 160">' +
-      '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#0bc86c"/>' +
-      '<stop offset="1" stop-color="#03af8a"/></linearGradient></defs>' +
+      `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       '<rect width="686" height="160" fill="url(#g)"/>' +
       '<circle cx="600" cy="30" r="90" fill="#ffffff" fill-opacity="0.12"/>' +
       `<text x="40" y="95" font-size="44" font-family="sans-serif" fill="#ffffff">${title}</text>` +
