@@ -106,6 +106,7 @@ describe('the crate page after a sign', () => {
 
   it('takes at most 20 rows; "无周转筐" sends nothing and the flow goes on', async () => {
     await signWithCrates();
+    const before = returnOrders().length;
     for (let rows = 1; rows < 20; rows++) await crateButton('新增').click();
     await row(20).waitFor();
     await crateButton('新增').click();
@@ -113,6 +114,6 @@ describe('the crate page after a sign', () => {
     expect(await cratePage().getByTestId('turn-over-box-row').count()).toBe(20);
     await crateButton('无周转筐').click();
     await app.waitForTop('/order/detail');
-    expect(returnOrders()).toHaveLength(0);
+    expect(returnOrders()).toHaveLength(before);
   });
 });

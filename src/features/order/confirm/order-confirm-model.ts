@@ -18,6 +18,7 @@ import type { UserModel } from '@/session';
 import type { EventBus } from '@/utils';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import type { OrderSubmitPorts } from './order-confirm-submit';
+import { showDetailInfoBottomSheet, type DetailInfoPorts } from './order-detail-info';
 
 /** The requests of the confirmation, as `OrderRepository` answers them. */
 export type OrderConfirmRequests = Pick<
@@ -50,6 +51,8 @@ export interface OrderConfirmPorts {
   log(line: string): void;
   /** What the submission reaches beyond the requests. */
   submit: OrderSubmitPorts;
+  /** The information sheet's picker, upload and attachments. */
+  detailInfo: DetailInfoPorts;
 }
 
 export const SELECT_ICON = {
@@ -228,17 +231,20 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
     return this.selectedList.some((waybill) => Boolean(waybill.exceptionMessage));
   }
 
+  /** A card's information action: the waybill's facts and its site photos. */
+  showDetailInfoBottomSheet(waybill: OrderConfirmShippingEntity): void {
+    showDetailInfoBottomSheet(this.ports.navigator, this.ports.detailInfo, waybill);
+  }
+
   /**
-   * The receipt, sign-code, information-sheet and voice operations of the page: the quick-mark
-   * check, the information sheet, the album, camera and photo-page buttons, the two bar switches,
-   * the sign-code button and the voice start (which schedules through `scheduleVoicePrompt`).
+   * The receipt, sign-code and voice operations of the page: the quick-mark check, the album,
+   * camera and photo-page buttons, the two bar switches, the sign-code button and the voice start
+   * (which schedules through `scheduleVoicePrompt`).
    * Least form: completed by the receipts, QR-code signing, information sheet and voice prompt of the confirmation page.
    */
   checkReceiptQuickMark(): boolean {
     return true;
   }
-
-  showDetailInfoBottomSheet(_waybill: OrderConfirmShippingEntity): void {}
 
   /** The title of the QR-code bar's main button. */
   get signCodeButtonTitle(): string {
