@@ -20,6 +20,7 @@ import { commitTitle, OrderConfirmModel } from './order-confirm-model';
 import { confirmSignOrLoad } from './order-confirm-submit';
 import { orderSubmitPorts } from './order-confirm-submit-ports';
 import { detailInfoPorts } from './order-detail-info-ports';
+import { confirmVoicePorts } from './order-confirm-voice-ports';
 import styles from './order-confirm-page.module.css';
 
 function readArgs(raw: OrderConfirmArgs | undefined): OrderConfirmPageArgs | undefined {
@@ -227,6 +228,7 @@ const ConfirmBody = observer(function ConfirmBody({
         log: (line) => console.debug(line),
         submit: orderSubmitPorts(services, navigator),
         detailInfo: detailInfoPorts(services, navigator),
+        voice: confirmVoicePorts(services, navigator),
       }),
   );
   useLayoutEffect(() => {
