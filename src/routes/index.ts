@@ -60,6 +60,7 @@ export type {
   StationErrorReportArgs,
   OrderTurnOverBoxArgs,
   StationSearchRouteArgs,
+  HandleErrorRouteArgs,
   SpeedyOperateSearchResultArgs,
   TripartiteContractArgs,
 } from './order';
