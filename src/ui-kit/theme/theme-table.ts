@@ -408,6 +408,14 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       bidLevelGreen: 0xff2fc26b,
       bidLevelEmpty: 0xffeeeeee,
       bidWarningText: 0xfff5222d,
+      /** The personal centre: the red dot of a card, the service-score badge, the wallet's tag. */
+      mineRedDot: 0xffee0a24,
+      mineScoreFill: 0xffe6f7f2,
+      mineScoreText: 0xff04b27c,
+      mineTagText: 0xffe8424a,
+      mineTagFill: 0xfffdeced,
+      mineSubtitle: 0xff999999,
+      mineAvatarShadow: cssColorAt(0xff000000, 0.12),
       /** Load finding: the whole-car badge of a line card (part loads take the accent green). */
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
