@@ -17,12 +17,27 @@ import {
 import type { UserModel } from '@/session';
 import type { EventBus } from '@/utils';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
+import {
+  changeToCameraSign,
+  changeToElecSign,
+  showSignQrCode,
+  signCodeButtonTitle,
+  type SignCodePorts,
+} from './order-confirm-sign-code';
+import {
+  checkReceiptQuickMark,
+  pickImageForReceipt,
+  toPhotoManagerPage,
+  type ConfirmReceiptPorts,
+} from './order-confirm-receipts';
 import type { OrderSubmitPorts } from './order-confirm-submit';
 
 /** The requests of the confirmation, as `OrderRepository` answers them. */
 export type OrderConfirmRequests = Pick<
   typeof OrderRepository,
   | 'fetchAddressDetailList'
+  | 'getElecSignQrCode'
+  | 'invalidElecSignQrCode'
   | 'fetchShippingOrderDetail'
   | 'queryWarehouseOutboundGoodsInfo'
   | 'getElecSignInfo'
@@ -50,6 +65,10 @@ export interface OrderConfirmPorts {
   log(line: string): void;
   /** What the submission reaches beyond the requests. */
   submit: OrderSubmitPorts;
+  /** The receipt photos' picker, steps and pages. */
+  receipts: ConfirmReceiptPorts;
+  /** The QR-code signing's link and dialler. */
+  signCode: SignCodePorts;
 }
 
 export const SELECT_ICON = {
@@ -228,35 +247,51 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
     return this.selectedList.some((waybill) => Boolean(waybill.exceptionMessage));
   }
 
-  /**
-   * The receipt, sign-code, information-sheet and voice operations of the page: the quick-mark
-   * check, the information sheet, the album, camera and photo-page buttons, the two bar switches,
-   * the sign-code button and the voice start (which schedules through `scheduleVoicePrompt`).
-   * Least form: completed by the receipts, QR-code signing, information sheet and voice prompt of the confirmation page.
-   */
+  /** Before a sign in the quick mark: every waybill with a number has its receipt. */
   checkReceiptQuickMark(): boolean {
-    return true;
+    return checkReceiptQuickMark(this);
   }
-
-  showDetailInfoBottomSheet(_waybill: OrderConfirmShippingEntity): void {}
 
   /** The title of the QR-code bar's main button. */
   get signCodeButtonTitle(): string {
-    return '生成签收码';
+    return signCodeButtonTitle(this);
   }
 
-  pickReceiptsFromAlbum(): void {}
+  pickReceiptsFromAlbum(): void {
+    void pickImageForReceipt(this, 'gallery').catch((error: unknown) => this.logFailure(error));
+  }
 
-  takeReceiptPhotos(): void {}
+  takeReceiptPhotos(): void {
+    void pickImageForReceipt(this, 'camera').catch((error: unknown) => this.logFailure(error));
+  }
 
-  openReceiptPhotos(): void {}
+  openReceiptPhotos(): void {
+    void toPhotoManagerPage(this).catch((error: unknown) => this.logFailure(error));
+  }
 
-  switchToElecSign(): void {}
+  switchToElecSign(): void {
+    changeToElecSign(this);
+  }
 
-  switchToPhotoSign(): void {}
+  switchToPhotoSign(): void {
+    changeToCameraSign(this);
+  }
 
   /** The QR-code bar's main button. */
-  showSignCode(): void {}
+  showSignCode(): void {
+    void showSignQrCode(this).catch((error: unknown) => this.logFailure(error));
+  }
+
+  private logFailure(error: unknown): void {
+    this.ports.log(`receipts ${String(error)}`);
+  }
+
+  /**
+   * The information-sheet and voice operations of the page: the information sheet and the voice
+   * start (which schedules through `scheduleVoicePrompt`).
+   * Least form: completed by the information sheet and voice prompt of the confirmation page.
+   */
+  showDetailInfoBottomSheet(_waybill: OrderConfirmShippingEntity): void {}
 
   startVoicePrompt(_type: CommitType, _action: () => void): void {}
 

@@ -18,6 +18,7 @@ import { OrderConfirmItem } from '../order-confirm-item';
 import { showEdit, showTolvaDenEdit } from './goods-edit-sheets';
 import { commitTitle, OrderConfirmModel } from './order-confirm-model';
 import { confirmSignOrLoad } from './order-confirm-submit';
+import { confirmReceiptPorts, signCodePorts } from './order-confirm-receipt-ports';
 import { orderSubmitPorts } from './order-confirm-submit-ports';
 import styles from './order-confirm-page.module.css';
 
@@ -225,6 +226,8 @@ const ConfirmBody = observer(function ConfirmBody({
         commonInfo,
         log: (line) => console.debug(line),
         submit: orderSubmitPorts(services, navigator),
+        receipts: confirmReceiptPorts(services, navigator),
+        signCode: signCodePorts(services),
       }),
   );
   useLayoutEffect(() => {
