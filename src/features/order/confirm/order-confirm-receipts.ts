@@ -204,7 +204,11 @@ export function bindReceiptPhotos(
       );
     }
     model.receiptUrlList.splice(0, model.receiptUrlList.length, ...(receipts ?? []));
-    model.abnormalReceiptUrlList.splice(0, model.abnormalReceiptUrlList.length, ...(abnormal ?? []));
+    model.abnormalReceiptUrlList.splice(
+      0,
+      model.abnormalReceiptUrlList.length,
+      ...(abnormal ?? []),
+    );
     for (const waybill of model.list) {
       waybill.receiptPhotos = [...model.receiptUrlList];
       waybill.abnormalReceiptPhotos = [...model.abnormalReceiptUrlList];

@@ -1,10 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  CustomAppBar,
-  GalleryPhotoViewWrapper,
-  ImageLoader,
-  useProviderModel,
-} from '@/common';
+import { CustomAppBar, GalleryPhotoViewWrapper, ImageLoader, useProviderModel } from '@/common';
 import { useBackHandler, useCloseSelf, useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { FDottedLine, VmoBtnCreator } from '@/ui-kit';

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as Camera from '@/camera';
 import { NavigatorHost } from '@/nav';
 import { renderWithServices } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import ReceiptSamplePage from './receipt-sample-page';
 
-const picked = vi.fn(async (): Promise<Record<string, string>[]> => []);
+const picked = vi.fn(async (..._args: unknown[]): Promise<Record<string, string>[]> => []);
 vi.mock('@/camera', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/camera')>()),
+  ...(await importOriginal<typeof Camera>()),
   loadCameraServices: async () => ({
     imagePicker: { getImageAndQrcodeStringShowLoading: picked },
   }),
@@ -27,7 +28,7 @@ async function open(args?: Record<string, string>) {
   act(() => {
     result = services.navigator.pushPage({
       name: '/order/detail/sample',
-      page: ReceiptSamplePage,
+      page: ReceiptSamplePage as never,
       arguments: args,
     });
   });

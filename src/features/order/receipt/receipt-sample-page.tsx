@@ -6,8 +6,7 @@ import { useServices, useVmoState } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { readReceiptSampleArgs, type ReceiptSamplePageArgs } from '@/routes';
 type OrderDetailSampleArgs =
-  | Partial<Record<'maxAssets' | 'unMatchCount' | 'unRecognizeCount', string>>
-  | undefined;
+  Partial<Record<'maxAssets' | 'unMatchCount' | 'unRecognizeCount', string>> | undefined;
 import styles from './receipt-sample-page.module.css';
 
 const NO_ARGS: ReceiptSamplePageArgs = { maxAssets: 1, unMatchCount: 0, unRecognizeCount: 0 };
@@ -34,9 +33,7 @@ function CountLine({ count, text }: { count: number; text: string }) {
  * "/order/detail/sample": some receipts just taken were not usable; a sample of a good receipt
  * photo and a retake. Closes with the local paths of the photos taken again.
  */
-export default function ReceiptSamplePage({
-  args: raw,
-}: RoutePageProps<OrderDetailSampleArgs>) {
+export default function ReceiptSamplePage({ args: raw }: RoutePageProps<OrderDetailSampleArgs>) {
   const [args] = useState(() => readArgs(raw));
   const navigator = useNavigator();
   const services = useServices();
