@@ -43,6 +43,11 @@ export interface AppConfig {
   /** Hosts of the platform's own web pages; only these may receive the driver's login data. */
   platformWebHosts: string[];
   /**
+   * Hosts of the driver help station, the one web page that is handed the driver's name, phone
+   * and position; a banner opens it only on these.
+   */
+  helpStationHosts: string[];
+  /**
    * Hosts of the platform's file storage. A stored picture's address carries the driver's token
    * only to these (the receipt check hands such an address on); required in a release build.
    */
@@ -89,6 +94,17 @@ export interface AppConfig {
   webPages: WebPageHosts;
   /** The ten mobile numbers the home bar's ticker shows until it has made up its own. */
   bidderStandbyMobiles: readonly string[];
+  /** The outside feedback service the personal centre opens. */
+  feedbackService: FeedbackServiceSettings;
+}
+
+/** The outside feedback service: its page is framed like a partner's, with no login data. */
+export interface FeedbackServiceSettings {
+  /** Base address, no trailing "/"; https (a loopback host in the demo and test profiles). */
+  baseUrl: string;
+  productId: string;
+  /** The picture the service shows for the driver. */
+  avatarUrl: string;
 }
 
 /** Base addresses of the platform's web apps; the driver and survey apps end in "/#". */
@@ -167,6 +183,7 @@ const localProfile = (
   // The pages server at its own port only (at build time, with no port known yet, "localhost",
   // which the policy reads as any of its ports).
   platformWebHosts: [new URL(pagesOrigin).host],
+  helpStationHosts: [new URL(pagesOrigin).host],
   // The stand-in's file storage (stand-in/src/api/file-storage.ts).
   fileStorageHosts: ['oss.stand-in.test'],
   rsaPublicKey: STAND_IN_RSA_PUBLIC_KEY,
@@ -210,6 +227,12 @@ const localProfile = (
     staticPageTestBaseUrl: `${pagesOrigin}/static`,
   },
   bidderStandbyMobiles: BIDDER_STANDBY_MOBILES,
+  // The stand-in's feedback page shows what it was opened with.
+  feedbackService: {
+    baseUrl: `${pagesOrigin}/feedback`,
+    productId: 'stand-in',
+    avatarUrl: `${pagesOrigin}/feedback/avatar.png`,
+  },
 });
 
 /**
@@ -253,6 +276,7 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
     hosts,
     operationCenterHosts: { dqxUser: gateway, dqxToolkit: toolkitUnder(gateway) },
     platformWebHosts: fromEnv('VITE_PLATFORM_WEB_HOSTS').split(',').filter(Boolean),
+    helpStationHosts: listFromEnv('VITE_HELP_STATION_HOSTS'),
     fileStorageHosts: listFromEnv('VITE_FILE_STORAGE_HOSTS'),
     rsaPublicKey: fromEnv('VITE_RSA_PUBLIC_KEY'),
     crashReportDsn: fromEnv('VITE_CRASH_DSN'),
@@ -297,6 +321,11 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
     bidderStandbyMobiles: listFromEnv('VITE_BIDDER_STANDBY_MOBILES').length
       ? listFromEnv('VITE_BIDDER_STANDBY_MOBILES')
       : BIDDER_STANDBY_MOBILES,
+    feedbackService: {
+      baseUrl: fromEnv('VITE_FEEDBACK_BASE_URL'),
+      productId: fromEnv('VITE_FEEDBACK_PRODUCT_ID'),
+      avatarUrl: fromEnv('VITE_FEEDBACK_AVATAR_URL'),
+    },
   };
 };
 

@@ -59,6 +59,7 @@ export type {
   StationErrorInfoModel,
   StationErrorReportArgs,
   StationSearchRouteArgs,
+  HandleErrorRouteArgs,
   SpeedyOperateSearchResultArgs,
   TripartiteContractArgs,
 } from './order';
@@ -152,6 +153,12 @@ export {
   walletAccountListRoute,
   walletIncomeDetailRoute,
   walletIncomeListRoute,
+} from './mine';
+export type {
+  MarginManagerArgs,
+  MarginPaymentArgs,
+  ModifyPhoneArgs,
+  SignReceiptContractArgs,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';

@@ -187,6 +187,28 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       skipPill: 'rgba(0, 0, 0, 0.54)',
       /** The banner carousel's other page dots (the current one is the link green). */
       bannerDot: 0xffdcdee0,
+      /** The head card's level badge: its text on a gradient, one look per driver level (LV0 as LV1). */
+      levelLv0Text: 0xff8e776c,
+      levelLv0From: 0xfffcf7f1,
+      levelLv0To: 0xfffdfcf8,
+      levelLv1Text: 0xff8e776c,
+      levelLv1From: 0xfffcf7f1,
+      levelLv1To: 0xfffdfcf8,
+      levelLv2Text: 0xff6e7282,
+      levelLv2From: 0xffedf0f8,
+      levelLv2To: 0xfffafbff,
+      levelLv3Text: 0xff88612a,
+      levelLv3From: 0xfffff7e5,
+      levelLv3To: 0xfffffdf8,
+      levelLv4Text: 0xff455a7e,
+      levelLv4From: 0xffe8f6ff,
+      levelLv4To: 0xfff8fcff,
+      levelLv5Text: 0xff604b82,
+      levelLv5From: 0xffe5e8ff,
+      levelLv5To: 0xfffbfbff,
+      levelLv6Text: 0xff3c2823,
+      levelLv6From: 0xffefebe7,
+      levelLv6To: 0xfffffbf9,
       /** The guide sheet's title and text, and its close cross. */
       sheetText: 0xff171717,
       sheetClose: 'rgba(0, 0, 0, 0.26)',
@@ -386,6 +408,14 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       bidLevelGreen: 0xff2fc26b,
       bidLevelEmpty: 0xffeeeeee,
       bidWarningText: 0xfff5222d,
+      /** The personal centre: the red dot of a card, the service-score badge, the wallet's tag. */
+      mineRedDot: 0xffee0a24,
+      mineScoreFill: 0xffe6f7f2,
+      mineScoreText: 0xff04b27c,
+      mineTagText: 0xffe8424a,
+      mineTagFill: 0xfffdeced,
+      mineSubtitle: 0xff999999,
+      mineAvatarShadow: cssColorAt(0xff000000, 0.12),
       /** Load finding: the whole-car badge of a line card (part loads take the accent green). */
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
