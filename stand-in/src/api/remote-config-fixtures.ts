@@ -133,6 +133,8 @@ export const DICTIONARY = [
   item('carriageBrand', 'CARRIER', '开利'),
   item('carriageBrand', 'THERMO_KING', '冷王'),
   item('twl_turnover_box', 'BOX_600', '600型周转箱'),
+  item('twl_turnover_box', 'BOX_400', '400型周转箱'),
+  item('twl_turnover_box', 'BOX_FOLD', '折叠周转筐'),
 ];
 
 const attribute = (tag: string, enable: boolean, value: unknown, remark = '') => ({

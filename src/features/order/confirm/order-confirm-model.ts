@@ -31,6 +31,8 @@ import {
   type ConfirmReceiptPorts,
 } from './order-confirm-receipts';
 import type { OrderSubmitPorts } from './order-confirm-submit';
+import { showDetailInfoBottomSheet, type DetailInfoPorts } from './order-detail-info';
+import { startRec, type VoiceDialogue, type VoicePromptPorts } from './order-confirm-voice';
 
 /** The requests of the confirmation, as `OrderRepository` answers them. */
 export type OrderConfirmRequests = Pick<
@@ -69,6 +71,10 @@ export interface OrderConfirmPorts {
   receipts: ConfirmReceiptPorts;
   /** The QR-code signing's link and dialler. */
   signCode: SignCodePorts;
+  /** The information sheet's picker, upload and attachments. */
+  detailInfo: DetailInfoPorts;
+  /** The voice prompt's dialogue and the navigation's start. */
+  voice: VoicePromptPorts;
 }
 
 export const SELECT_ICON = {
@@ -118,6 +124,8 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   voicePromptPending = false;
   /** The delayed voice prompt, set by `scheduleVoicePrompt`. */
   voiceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The voice prompt's dialogue, once it has begun. */
+  voiceDialogue: VoiceDialogue | undefined = undefined;
   /** Another page covers this one, or it has gone: nothing is spoken. */
   pageCovered = false;
   /** The dispatch order, read by loading. */
@@ -247,6 +255,16 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
     return this.selectedList.some((waybill) => Boolean(waybill.exceptionMessage));
   }
 
+  /** A card's information action: the waybill's facts and its site photos. */
+  showDetailInfoBottomSheet(waybill: OrderConfirmShippingEntity): void {
+    showDetailInfoBottomSheet(this.ports.navigator, this.ports.detailInfo, waybill);
+  }
+
+  /** The voice prompt, once per load: the page calls it on every build of its bottom bar. */
+  startVoicePrompt(type: CommitType, action?: () => void): void {
+    startRec(this, type, action);
+  }
+
   /** Before a sign in the quick mark: every waybill with a number has its receipt. */
   checkReceiptQuickMark(): boolean {
     return checkReceiptQuickMark(this);
@@ -287,15 +305,6 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   }
 
   /**
-   * The information-sheet and voice operations of the page: the information sheet and the voice
-   * start (which schedules through `scheduleVoicePrompt`).
-   * Least form: completed by the information sheet and voice prompt of the confirmation page.
-   */
-  showDetailInfoBottomSheet(_waybill: OrderConfirmShippingEntity): void {}
-
-  startVoicePrompt(_type: CommitType, _action: () => void): void {}
-
-  /**
    * Runs the voice prompt after `delayMs`, unless the page is covered by then; while it is
    * covered nothing is scheduled. False when the prompt was not scheduled.
    */
@@ -313,6 +322,7 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   pageDisappeared(): void {
     this.pageCovered = true;
     this.cancelVoiceTimer();
+    this.voiceDialogue?.release();
   }
 
   pageAppeared(): void {

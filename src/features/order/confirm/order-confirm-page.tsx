@@ -20,6 +20,8 @@ import { commitTitle, OrderConfirmModel } from './order-confirm-model';
 import { confirmSignOrLoad } from './order-confirm-submit';
 import { confirmReceiptPorts, signCodePorts } from './order-confirm-receipt-ports';
 import { orderSubmitPorts } from './order-confirm-submit-ports';
+import { detailInfoPorts } from './order-detail-info-ports';
+import { confirmVoicePorts } from './order-confirm-voice-ports';
 import styles from './order-confirm-page.module.css';
 
 function readArgs(raw: OrderConfirmArgs | undefined): OrderConfirmPageArgs | undefined {
@@ -228,6 +230,8 @@ const ConfirmBody = observer(function ConfirmBody({
         submit: orderSubmitPorts(services, navigator),
         receipts: confirmReceiptPorts(services, navigator),
         signCode: signCodePorts(services),
+        detailInfo: detailInfoPorts(services, navigator),
+        voice: confirmVoicePorts(services, navigator),
       }),
   );
   useLayoutEffect(() => {
