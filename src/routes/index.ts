@@ -58,7 +58,9 @@ export type {
   SelectedStationLocation,
   StationErrorInfoModel,
   StationErrorReportArgs,
+  OrderTurnOverBoxArgs,
   StationSearchRouteArgs,
+  HandleErrorRouteArgs,
   SpeedyOperateSearchResultArgs,
   TripartiteContractArgs,
 } from './order';
