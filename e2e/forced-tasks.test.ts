@@ -15,8 +15,8 @@ const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 const sheet = () => app.page.getByTestId('task-instruction');
 
-/** An order in transport whose DEAL node holds the row; its load station asked to load. */
-async function loadWithOpenRow(): Promise<void> {
+/** An order in transport whose DEAL node holds the rows; its load station asked to load. */
+async function loadWithOpenRow(templates: ('guide-row' | 'compulsory')[] = ['guide-row']) {
   app = await AppDriver.start({
     consent: true,
     session: true,
@@ -28,17 +28,17 @@ async function loadWithOpenRow(): Promise<void> {
   await app.scriptDetailAsks();
   const no = await app.seedOrder({
     template: 'company-in-transport',
-    tasks: { DEAL: ['guide-row'] },
+    tasks: { DEAL: templates },
   });
   await app.openDetailFromHome(no);
   await app.page.getByTestId('station-card').first().click();
   await button('确认装货').click();
-  await sheet().waitFor();
 }
 
 describe('a step with open compulsory tasks', () => {
   it('leads through the row instead of loading, completes it in one request, then loads', async () => {
     await loadWithOpenRow();
+    await sheet().waitFor();
     expect(await sheet().getByText('装货前检查冷机(1/3)').count()).toBe(1);
     expect(await sheet().getByText('项目名称: 项目1').count()).toBe(1);
     expect(await app.routeNames()).not.toContain('/order/confirm');
@@ -75,6 +75,7 @@ describe('a step with open compulsory tasks', () => {
 
   it('keeps the prompt open when the platform refuses the completion', async () => {
     await loadWithOpenRow();
+    await sheet().waitFor();
     app.scriptReply({
       alias: 'tcs',
       path: SUBMIT,
@@ -89,5 +90,22 @@ describe('a step with open compulsory tasks', () => {
     await expect.poll(() => alert.count()).toBe(0);
     expect(await sheet().isVisible()).toBe(true);
     expect(await app.toastsShown()).not.toContain('太棒了！完成了新任务');
+  });
+
+  it('lists two rows, and after one is done lists what is left', async () => {
+    await loadWithOpenRow(['guide-row', 'compulsory']);
+    const list = app.page.getByTestId('task-list-sheet');
+    await list.waitFor();
+    const rows = list.getByTestId('task-list-item');
+    expect(await rows.allTextContents()).toEqual(['装货前检查冷机(3)去完成', '卸货前确认去完成']);
+    await app.overlaysClosed();
+    await app.screenshot('forced-task-list');
+
+    await rows.last().click();
+    await sheet().getByRole('button', { name: '我已处理' }).click();
+    await expect.poll(() => rows.allTextContents()).toEqual(['装货前检查冷机(3)去完成']);
+    await list.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => list.count()).toBe(0);
+    expect(await app.routeNames()).not.toContain('/order/confirm');
   });
 });

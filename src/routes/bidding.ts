@@ -1,5 +1,6 @@
-import { argsMap, flag, optionalText, RouteArgsError, routeRef } from '@/nav';
+import { argsMap, flag, optionalText, routeRef } from '@/nav';
 import type { SourceChannel } from '@/track';
+import { optionalChannel } from './source-channel-arg';
 
 // The bidding records' routes; the bidding feature binds their pages.
 
@@ -17,23 +18,15 @@ export interface BiddingRecordDetailArgs {
   source_channel?: SourceChannel;
 }
 
-// The channels by name, as text: the enumeration's values stay off the start route.
-const CHANNELS: readonly string[] = ['BIZ_DYNAMIC', 'SMS', 'LIST', 'SHARE', 'PUSH'];
-
 export const biddingRecordDetailRoute = routeRef(
   '/bidding/record/detail',
   (raw): BiddingRecordDetailArgs => {
     const map = argsMap(raw);
-    const channel = optionalText(map, 'source_channel');
-    // A channel the app does not know is refused, as a misspelt flag is: it never passes for none.
-    if (channel !== undefined && !CHANNELS.includes(channel)) {
-      throw new RouteArgsError('"source_channel" is not a channel', 'source_channel');
-    }
     return {
       bidRecord: optionalText(map, 'bidRecord'),
       canBid: optionalText(map, 'canBid') !== 'NO',
       showUnInterest: map.showUnInterest == null ? true : flag(map, 'showUnInterest'),
-      source_channel: channel as SourceChannel | undefined,
+      source_channel: optionalChannel(map),
     };
   },
 );

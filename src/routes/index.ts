@@ -186,6 +186,7 @@ export {
 } from './warehouse-appoint';
 export {
   tamberCarDetailRoute,
+  type TamberCarDetailArgs,
   tamberCarRouteSettingRoute,
   tamberCarSignUpListRoute,
 } from './tamber-car-finding';

@@ -1,7 +1,27 @@
-import { routeRef } from '@/nav';
+import { argsMap, optionalText, routeRef } from '@/nav';
+import type { SourceChannel } from '@/track';
+import { optionalChannel } from './source-channel-arg';
 
 // The load finding routes; the tamber-car-finding feature binds their pages.
 
 export const tamberCarRouteSettingRoute = routeRef('/tamberCar/routeSetttingPage');
 export const tamberCarSignUpListRoute = routeRef('/tamberCar/signUpListPage');
-export const tamberCarDetailRoute = routeRef('/tamberCar/tamberCarDetailPage');
+
+/** What a project line's detail opens with. */
+export interface TamberCarDetailArgs {
+  /** The line's id; absent when the opener has none. */
+  lineId?: string;
+  /** How the driver found the line, for the detail's page view; none when unknown. */
+  source_channel?: SourceChannel;
+}
+
+export const tamberCarDetailRoute = routeRef(
+  '/tamberCar/tamberCarDetailPage',
+  (raw): TamberCarDetailArgs => {
+    const map = argsMap(raw);
+    return {
+      lineId: optionalText(map, 'lineId'),
+      source_channel: optionalChannel(map),
+    };
+  },
+);

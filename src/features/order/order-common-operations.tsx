@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProgressHUD } from '@/common';
+import { dialPhone, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { AppLauncher } from '@/platform';
 import { orderStationReportRoute, type StationErrorInfoModel } from '@/routes';
@@ -122,9 +122,6 @@ export function showContactStationActionSheet(ports: OrderCommonPorts, phone: st
   );
 }
 
-/** Dials the phone's digits alone: a "#" or an extension mark would change the call. */
-export async function makeCall(launcher: AppLauncher, phone: string): Promise<void> {
-  const url = `tel:${phone.replace(/[^0-9]/g, '')}`;
-  if (await launcher.canOpenUrl(url)) await launcher.openUrl(url);
-  else ProgressHUD.showToast('拨号失败,请稍后再试');
-}
+/** Dials the phone's digits alone. */
+export const makeCall = (launcher: AppLauncher, phone: string): Promise<void> =>
+  dialPhone(launcher, phone);

@@ -181,6 +181,19 @@ describe('the gate of a waybill step', () => {
     expect(requests.calls.filter((call) => call.path === LIST)).toHaveLength(3);
   });
 
+  it('shows the list again when a row from it was closed without completing', async () => {
+    const user = userEvent.setup();
+    const tasks = groups({ no: 'A' }, { no: 'B', content: '车厢拍照' });
+    requests.answerData(tasks);
+    await check('SIGNED');
+    await user.click(within(await screen.findByTestId('task-list-sheet')).getByText('车厢拍照'));
+    requests.answerData(tasks);
+    await user.click(within(await screen.findByTestId('task-instruction')).getByLabelText('关闭'));
+    await screen.findByTestId('task-list-sheet');
+    expect(submitted()).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
   it('shows a single row in the list when asked to', async () => {
     requests.answerData(groups({ no: 'A' }));
     await check('DEAL', { forceShowBottomSheet: true });

@@ -1,2 +1,3 @@
-// Transport groups.
+// Transport groups, and the project-line card their lists and load finding share.
 export { TransportGroupRouter } from './routes';
+export { TamberCarListItem, type TamberCarListItemProps } from './tamber-car-list-item';

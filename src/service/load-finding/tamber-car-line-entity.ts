@@ -39,8 +39,40 @@ export const tamberCarLineEntityFormat = defineFormat('TamberCarLineEntity', {
 const isFilled = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined && value !== '';
 
+/** The title of a side without names, and so of the nearby tab. */
+const NEARBY_TAB = '临时用车';
+
+/** Short names of a place that its full name contains, in the order they are tried. */
+const SPECIAL_CITIES = ['香港', '台湾', '澳门'];
+const SPECIAL_PROVINCES = ['内蒙古', '广西', '西藏', '宁夏', '新疆'];
+
+const withoutLast = (name: string, last: string) =>
+  name.endsWith(last) ? name.slice(0, -last.length) : name;
+
 /** One of the driver's common routes (at most three); also one tab of the goods hall. */
 export class TamberCarLineEntity extends entityClass(tamberCarLineEntityFormat) {
+  /** The tab's title: "上海到杭州"; "临时用车" for the nearby tab. */
+  get tabString(): string {
+    const origin = this.getShortName(true);
+    return origin === NEARBY_TAB ? NEARBY_TAB : `${origin}到${this.getShortName(false)}`;
+  }
+
+  /**
+   * A side's short name (the origin when `origin`): the city without "自治州" or a final "市",
+   * else the province without a final "省"; a region's or a special city's common name. The
+   * county never shows. "临时用车" without city and province.
+   */
+  getShortName(origin: boolean): string {
+    const city = (origin ? this.originCityName : this.destinationCityName) ?? '';
+    const province = (origin ? this.originProvinceName : this.destinationProvinceName) ?? '';
+    if (city !== '') {
+      if (city.includes('自治州')) return city.replaceAll('自治州', '');
+      return SPECIAL_CITIES.find((name) => city.includes(name)) ?? withoutLast(city, '市');
+    }
+    if (province === '') return NEARBY_TAB;
+    return SPECIAL_PROVINCES.find((name) => province.includes(name)) ?? withoutLast(province, '省');
+  }
+
   /**
    * The goods hall's filter for this route's tab. A route with both provinces asks for its
    * lines by address; any other (the nearby tab) asks for the lines recommended in the

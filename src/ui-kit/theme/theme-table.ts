@@ -386,6 +386,12 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       bidLevelGreen: 0xff2fc26b,
       bidLevelEmpty: 0xffeeeeee,
       bidWarningText: 0xfff5222d,
+      /** Load finding: the whole-car badge of a line card (part loads take the accent green). */
+      lineCarloadBadge: 0xff3e7bfa,
+      /** The line card's grey box of car type, amounts and loading time. */
+      lineInfoFill: 0xfff7f8fa,
+      /** The load-finding tab bar's bar fades from the accent green to this, left to right. */
+      tamberTabIndicatorEnd: 0x0004b27c,
     },
   };
 }

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { NavigatorHost, placeholderRoute } from '@/nav';
 import { orderConfirmRoute } from '@/routes';
@@ -10,6 +10,11 @@ import { OrderConfirmModel } from './order-confirm-model';
 
 describe('the confirmation page under another page', () => {
   let services: TestServices;
+
+  // The route loads the page on demand: loaded here, it is drawn at once when pushed.
+  beforeAll(async () => {
+    await import('./order-confirm-page');
+  }, 60_000);
 
   beforeEach(async () => {
     services = await createTestServices({
@@ -42,7 +47,6 @@ describe('the confirmation page under another page', () => {
           isSignType: 'false',
         }),
     );
-    // The page loads on demand, then its model finds no waybills.
     await screen.findByTestId('state-empty', {}, { timeout: 10_000 });
     shown.mockClear();
     act(() => void services.navigator.push('/unknown'));

@@ -1,0 +1,30 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingAppLauncher } from '@/platform';
+import { dialPhone } from './phone-call';
+import { ProgressHUD } from './progress-hud/progress-hud';
+
+describe('dialPhone', () => {
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = [];
+    vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
+      toasts.push(text);
+      return undefined as never;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['400-000 0000', ['tel:'], ['tel:4000000000'], []],
+    ['13800000000,#1', ['tel:'], ['tel:138000000001'], []],
+    ['#', ['tel:'], [], ['拨号失败,请稍后再试']],
+    ['13800000000', [], [], ['拨号失败,请稍后再试']],
+  ])('%s with %o opens %o, toasting %o', async (phone, installed, opened, shown) => {
+    const launcher = new RecordingAppLauncher(installed);
+    await dialPhone(launcher, phone);
+    expect(launcher.records().map((record) => (record.kind === 'url' ? record.url : ''))).toEqual(
+      opened,
+    );
+    expect(toasts).toEqual(shown);
+  });
+});
