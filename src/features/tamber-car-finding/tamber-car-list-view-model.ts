@@ -6,7 +6,10 @@ import type { TamberCarLineEntity, TamberCarListItemEntity } from '@/service';
 /** What a goods-hall list takes of the app. */
 export interface TamberCarListPorts {
   /** `TamberCarFindingRepository.queryTamberCarFindingList`: one page of 20, counted from 1. */
-  queryTamberCarFindingList(filter: RequestFields, page: number): Promise<TamberCarListItemEntity[]>;
+  queryTamberCarFindingList(
+    filter: RequestFields,
+    page: number,
+  ): Promise<TamberCarListItemEntity[]>;
   /** The location service, loaded with its first use. */
   location(): Promise<Pick<LocationService, 'getLatestRecords' | 'reGeocodeSearch'>>;
   /** Where the list's scroll offset goes: the hall, which hides its head once it scrolls. */

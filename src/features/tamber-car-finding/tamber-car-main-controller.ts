@@ -48,7 +48,7 @@ export class TamberCarMainController {
   ) {
     makeObservable<TamberCarMainController, 'resetTabAndPage'>(this, {
       groupLineCount: observable,
-      lineList: observable.ref,
+      lineList: observable,
       pageIndex: observable,
       showHeader: observable,
       generation: observable,

@@ -1,8 +1,12 @@
-import { ProgressHUD } from '@/common';
+import { dialPhone, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { tamberCarRouteSettingRoute, tamberCarSignUpListRoute } from '@/routes';
-import { DriverConfigManager, TamberCarFindingRepository, TransportGroupRepository } from '@/service';
+import {
+  DriverConfigManager,
+  TamberCarFindingRepository,
+  TransportGroupRepository,
+} from '@/service';
 import type { TamberCarListPorts } from './tamber-car-list-view-model';
 import type { TamberCarMainPorts } from './tamber-car-main-controller';
 
