@@ -101,6 +101,7 @@ const RouteTabBar = observer(function RouteTabBar({
         indicatorWidth={40}
         mode={BrnTabBarBadgeMode.origin}
         isScroll
+        labelPadding="0 12px"
         labelStyle={{ fontSize: 14, fontWeight: 600, color: app.titleText }}
         unselectedLabelStyle={{ fontSize: 14, fontWeight: 400, color: app.mutedText }}
         onTap={(_, index) => controller.tapPageIndex(index)}
