@@ -139,7 +139,12 @@ export {
   type MainAxisAlignment,
 } from './widgets/auth-error-view';
 export { CustomAppBar } from './widgets/custom-app-bar';
-export { paintBubble, type BubbleCanvas, type BubbleShape } from './widgets/bubble-painter';
+export {
+  bubbleWidthForLabel,
+  paintBubble,
+  type BubbleCanvas,
+  type BubbleShape,
+} from './widgets/bubble-painter';
 export { BubbleWidget } from './widgets/bubble-widget';
 export type { CustomAppBarProps } from './widgets/custom-app-bar';
 

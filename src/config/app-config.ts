@@ -43,6 +43,11 @@ export interface AppConfig {
   /** Hosts of the platform's own web pages; only these may receive the driver's login data. */
   platformWebHosts: string[];
   /**
+   * Hosts of the driver help station, the one web page that is handed the driver's name, phone
+   * and position; a banner opens it only on these.
+   */
+  helpStationHosts: string[];
+  /**
    * Hosts of the platform's file storage. A stored picture's address carries the driver's token
    * only to these (the receipt check hands such an address on); required in a release build.
    */
@@ -163,6 +168,7 @@ const localProfile = (
   // The pages server at its own port only (at build time, with no port known yet, "localhost",
   // which the policy reads as any of its ports).
   platformWebHosts: [new URL(pagesOrigin).host],
+  helpStationHosts: [new URL(pagesOrigin).host],
   // The stand-in's file storage (stand-in/src/api/file-storage.ts).
   fileStorageHosts: ['oss.stand-in.test'],
   rsaPublicKey: STAND_IN_RSA_PUBLIC_KEY,
@@ -246,6 +252,7 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
     hosts,
     operationCenterHosts: { dqxUser: gateway, dqxToolkit: toolkitUnder(gateway) },
     platformWebHosts: fromEnv('VITE_PLATFORM_WEB_HOSTS').split(',').filter(Boolean),
+    helpStationHosts: listFromEnv('VITE_HELP_STATION_HOSTS'),
     fileStorageHosts: listFromEnv('VITE_FILE_STORAGE_HOSTS'),
     rsaPublicKey: fromEnv('VITE_RSA_PUBLIC_KEY'),
     crashReportDsn: fromEnv('VITE_CRASH_DSN'),

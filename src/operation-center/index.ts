@@ -9,5 +9,6 @@ export type { LibVmoOperationCenter, RequestOpeDataOptions } from './lib-vmo-ope
 export type { OpeDialogCallback } from './opera-dialog-manager';
 export type { OpeType } from './ope-types';
 export type { Questionnaire } from './survey-manager';
-export { VmoBannerWidget } from './vmo-banner';
+export { BannerCarousel, VmoBannerWidget } from './vmo-banner';
+export type { BannerCarouselPage, BannerCarouselProps } from './banner-carousel';
 export type { VmoBannerWidgetProps } from './vmo-banner-widget';

@@ -153,6 +153,12 @@ export {
   walletIncomeDetailRoute,
   walletIncomeListRoute,
 } from './mine';
+export type {
+  MarginManagerArgs,
+  MarginPaymentArgs,
+  ModifyPhoneArgs,
+  SignReceiptContractArgs,
+} from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';
 export {

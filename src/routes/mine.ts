@@ -1,6 +1,41 @@
-import { mapArgs, routeRef, valueArg } from '@/nav';
+import {
+  argsMap,
+  mapArgs,
+  optionalText,
+  routeRef,
+  RouteArgsError,
+  textOr,
+  valueArg,
+  type ArgsDecoder,
+} from '@/nav';
 
 const DEVELOPER_ONLY = { developerOnly: true };
+
+export interface ModifyPhoneArgs {
+  readonly defaultMobile: string;
+}
+
+export interface MarginManagerArgs {
+  readonly payment?: string;
+  readonly amount?: string;
+}
+
+export interface MarginPaymentArgs {
+  readonly amount?: string;
+  /** Sent along by the bid entry; the payment page reads only the amount. */
+  readonly payment?: string;
+}
+
+export interface SignReceiptContractArgs {
+  readonly userContractID?: string;
+}
+
+/** The whole argument is one waybill code, or none. */
+const waybillCodeArg: ArgsDecoder<string | undefined> = (raw) => {
+  if (raw == null) return undefined;
+  if (typeof raw !== 'string') throw new RouteArgsError('expected the waybill code as text');
+  return raw;
+};
 
 // The personal centre's routes and the fuel-card partner's; the mine feature binds their pages, the developer consoles theirs.
 
@@ -20,22 +55,40 @@ export const walletAccountListRoute = routeRef('/mine/wallet/accountListPage');
 export const mineRoute = routeRef('/mine');
 /** The developer settings, in development builds only. */
 export const devSettingRoute = routeRef('/mine/dev/setting', mapArgs, DEVELOPER_ONLY);
-export const mineModifyPhoneRoute = routeRef('/mine/modify_phone');
+/** The phone change; the number field starts with `defaultMobile`, empty when none is given. */
+export const mineModifyPhoneRoute = routeRef<ModifyPhoneArgs>('/mine/modify_phone', (raw) => ({
+  defaultMobile: textOr(argsMap(raw), 'defaultMobile', ''),
+}));
 export const mineAccountRoute = routeRef('/mine/accountPage');
 export const myWalletRoute = routeRef('/mine/my_wallet');
 export const mineSystemInfoRoute = routeRef('/mine/system_info');
 export const messageListRoute = routeRef('/message/list');
-export const marginManagerRoute = routeRef('/mine/margin_manager');
-export const marginPaymentRoute = routeRef('/mine/margin_payment');
+/** The deposit as the caller knows it: whether it is paid and its amount, each absent when unknown. */
+export const marginManagerRoute = routeRef<MarginManagerArgs>('/mine/margin_manager', (raw) => {
+  const map = argsMap(raw);
+  return { payment: optionalText(map, 'payment'), amount: optionalText(map, 'amount') };
+});
+/** Paying the deposit of `amount`. */
+export const marginPaymentRoute = routeRef<MarginPaymentArgs>('/mine/margin_payment', (raw) => ({
+  amount: optionalText(argsMap(raw), 'amount'),
+}));
 export const abnormalOrderRoute = routeRef('/mine/myOrder/abnormal_order');
 export const mineVipRoute = routeRef('/mine/vip/mine_vip_page');
 export const vipScoreListRoute = routeRef('/mine/vip/vip_score_list_page');
 export const vipAddScoreRoute = routeRef('/mine/vip/vip_add_score_page');
 export const vipCarInfoSupplyRoute = routeRef('/mine/vip/vip_car_info_supply_page');
-export const signReceiptContractRoute = routeRef('/mine/signReceiptContract');
+/** The freight-collection agreement of `userContractID`. */
+export const signReceiptContractRoute = routeRef<SignReceiptContractArgs>(
+  '/mine/signReceiptContract',
+  (raw) => ({ userContractID: optionalText(argsMap(raw), 'userContractID') }),
+);
 export const bindInviteRoute = routeRef('/mine/bind/invite');
 export const feedbackMainRoute = routeRef('/mine/feedback/main');
-export const feedbackSelectOrderRoute = routeRef('/mine/feedback/selectOrder');
+/** The waybill picker of the feedback form, opened with the waybill code chosen so far. */
+export const feedbackSelectOrderRoute = routeRef<string | undefined>(
+  '/mine/feedback/selectOrder',
+  waybillCodeArg,
+);
 export const energyHomeRoute = routeRef('/mine/energy/energyHome');
 export const energyProtocolRoute = routeRef('/mine/energy/energyProtocol');
 

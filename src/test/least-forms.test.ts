@@ -36,6 +36,7 @@ const LEAST_FORMS = [
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-business-group.tsx: the personal centre screen.',
   'src/features/mine/mine-page.tsx: the personal centre screen.',
+  'src/features/mine/mine-vip-model.ts: the membership pages.',
   'src/features/order/confirm/order-confirm-model.ts: the receipts, QR-code signing, information sheet and voice prompt of the confirmation page.',
   'src/features/order/custom-state-dialog.tsx: the order dialogs of the loading and signing screens.',
   'src/features/order/station-error-photo-grid-view-widget.tsx: the site photo grids of the loading and signing screens.',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paintBubble, type BubbleCanvas } from './bubble-painter';
+import { bubbleWidthForLabel, paintBubble, type BubbleCanvas } from './bubble-painter';
 
 describe('paintBubble', () => {
   it('outlines the box clockwise with the arrow centred under it, then fills once', () => {
@@ -41,5 +41,14 @@ describe('paintBubble', () => {
       'close',
       'fill',
     ]);
+  });
+
+  it.each([
+    [0, 28],
+    [16, 28],
+    [16.5, 28.5],
+    [40, 52],
+  ])('a label %d wide makes a bubble %d wide', (label, width) => {
+    expect(bubbleWidthForLabel(label)).toBe(width);
   });
 });

@@ -16,6 +16,9 @@ export interface BubbleShape {
 }
 
 const RADIUS = 4;
+
+/** The service score's star bubble: its label's width plus 12, and never narrower than 28. */
+export const bubbleWidthForLabel = (labelWidth: number): number => Math.max(28, labelWidth + 12);
 const DEGREE = Math.PI / 180;
 
 /**

@@ -123,6 +123,7 @@ describe('the car picker rows', () => {
   it.each([
     ['18000', '18000KG'],
     ['12.5', '12.5KG'],
+    ['2.50', '2.5KG'],
     ['', '0KG'],
     [null, '0KG'],
     ['abc', '0KG'],

@@ -1,6 +1,6 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
-import { defineRouter } from '@/nav';
+import { bindPage, defineRouter, lazyPage } from '@/nav';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
@@ -33,6 +33,9 @@ import {
   energyProtocolRoute,
 } from '@/routes';
 
+/** The personal-centre tab as a page of its own, for names that come from outside. */
+const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
+
 /**
  * The personal centre routes in table order; each a placeholder until its page is bound in its place. The
  * developer pages exist only in development builds.
@@ -47,7 +50,7 @@ export const MineRouter = defineRouter([
   walletIncomeListRoute,
   walletIncomeDetailRoute,
   walletAccountListRoute,
-  mineRoute,
+  minePage,
   bankChangePage,
   devSettingRoute,
   mineModifyPhoneRoute,

@@ -1,6 +1,7 @@
 import { listOf, typedFlag, typedMap, typedNumber, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { isJsonMap, valueAt } from '../json/json-value';
+import { driverLevelFromString, type DriverLevelEnum } from './driver-level-enum';
 
 const driverLevelRuleEntityFormat = defineFormat('DriverLevelRuleEntity', {
   fields: {
@@ -42,4 +43,13 @@ const driverLevelInfoEntityFormat = defineFormat('DriverLevelInfoEntity', {
 });
 
 /** The driver's level summary: capacity value, points, unclaimed rewards and the level. */
-export class DriverLevelInfoEntity extends entityClass(driverLevelInfoEntityFormat) {}
+export class DriverLevelInfoEntity extends entityClass(driverLevelInfoEntityFormat) {
+  /**
+   * The driver's level: the first key of "level" in the reply's order. A key that names no level,
+   * an empty map or none count as LV0, so nothing outside the ladder is ever shown.
+   */
+  getCurrentLevel(): DriverLevelEnum {
+    const first = this.level ? Object.keys(this.level)[0] : undefined;
+    return driverLevelFromString(first);
+  }
+}

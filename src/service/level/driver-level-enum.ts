@@ -1,0 +1,24 @@
+/**
+ * The level ladder, lowest first; the wire form of a level is its name ("LV3"). A plain object,
+ * not an enum: the head card reads it on the main page.
+ */
+export const DriverLevelEnum = {
+  LV0: 'LV0',
+  LV1: 'LV1',
+  LV2: 'LV2',
+  LV3: 'LV3',
+  LV4: 'LV4',
+  LV5: 'LV5',
+  /** The top level: the ace driver. */
+  LV6: 'LV6',
+} as const;
+
+export type DriverLevelEnum = (typeof DriverLevelEnum)[keyof typeof DriverLevelEnum];
+
+/** The ladder in its order, index 0 to 6. */
+export const DRIVER_LEVELS: readonly DriverLevelEnum[] = Object.values(DriverLevelEnum);
+
+/** The level a text names exactly (case-sensitive); LV0 when it names none. */
+export function driverLevelFromString(text: string | null | undefined): DriverLevelEnum {
+  return DRIVER_LEVELS.find((level) => level === text) ?? DriverLevelEnum.LV0;
+}
