@@ -59,6 +59,7 @@ export type {
   StationErrorInfoModel,
   StationErrorReportArgs,
   StationSearchRouteArgs,
+  HandleErrorRouteArgs,
   SpeedyOperateSearchResultArgs,
   TripartiteContractArgs,
 } from './order';

@@ -157,9 +157,13 @@ export const orderDetailSearchRoute = routeRef<StationSearchRouteArgs | undefine
 );
 export const orderPreviousSearchRoute = routeRef('/order/previous/search');
 /** The abnormal-handling page; the two id lists are JSON texts, "[]" when absent. */
-export const orderDetailHandleErrorRoute = routeRef<
-  TextArgs<'loanAddressIds' | 'signAddressIds' | 'shippingOrder' | 'numberplate'> | undefined
->('/order/detail/handle_error', checkedBy(readOrderHandleErrorArgs));
+export type HandleErrorRouteArgs = TextArgs<
+  'loanAddressIds' | 'signAddressIds' | 'shippingOrder' | 'numberplate'
+>;
+export const orderDetailHandleErrorRoute = routeRef<HandleErrorRouteArgs | undefined>(
+  '/order/detail/handle_error',
+  checkedBy(readOrderHandleErrorArgs),
+);
 /** The wrong-station report of a station; an absent model reports an empty one. */
 export interface StationErrorReportArgs {
   stationErrorInfoModel?: StationErrorInfoModel;

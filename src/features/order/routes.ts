@@ -124,7 +124,9 @@ export const OrderRouter = defineRouter([
   bindPage(receiptGoodsDetailRoute, { page: lazyPage(() => import('./goods-detail-page')) }),
   bindPage(orderDetailSearchRoute, { page: lazyPage(() => import('./station-search-page')) }),
   bindPage(orderPreviousSearchRoute, { page: lazyPage(() => import('./order-previous-page')) }),
-  orderDetailHandleErrorRoute,
+  bindPage(orderDetailHandleErrorRoute, {
+    page: lazyPage(() => import('./handle-error/order-handle-error-page')),
+  }),
   bindPage(orderStationReportRoute, {
     page: lazyPage(() => import('./station-error-report-page')),
   }),

@@ -964,6 +964,7 @@ export type OrderTemplate =
   | 'twl-appointments'
   | 'company-signed-three-stations'
   | 'company-station-waybills'
+  | 'company-abnormal-waybills'
   | 'company-signed-receipts'
   | 'plan-order';
 
@@ -1052,6 +1053,9 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
       break;
     case 'company-station-waybills':
       order = stationWaybillsOrder(no, id, times);
+      break;
+    case 'company-abnormal-waybills':
+      order = abnormalWaybillsOrder(no, id, times);
       break;
     case 'company-signed-three-stations': {
       const signed = { shippingStatus: 4, driverAcceptTime: now - 5 * HOUR, completeTime: now };
@@ -1185,6 +1189,28 @@ function stationWaybillsOrder(
       ...bills.map((b, n) => place(`${id}-S${n + 1}`, b, STATIONS.hangzhou, 1, sign)),
     ],
   };
+}
+
+/**
+ * The four waybills of `stationWaybillsOrder` under way, for abnormal-handling requests: the milk
+ * loaded and ready to sign at 杭州联华超市文三路店, the chickens still to load at 上海浦东冷链仓,
+ * the apples still to load at 苏州工业园区冷库, the fish still to load under a pending request.
+ */
+function abnormalWaybillsOrder(
+  no: string,
+  id: string,
+  times: { planStartTime: number; createTime: number },
+): DispatchOrder {
+  const order = stationWaybillsOrder(no, id, times);
+  order.shippingStatus = 3;
+  const [milk, , apples] = order.waybills;
+  for (const place of order.addresses) {
+    if (place.waybillCode === milk!.waybillCode) place.addressStatus = 1;
+    if (place.type === 2 && place.waybillCode === apples!.waybillCode) {
+      Object.assign(place, STATIONS.suzhou);
+    }
+  }
+  return order;
 }
 
 /**
