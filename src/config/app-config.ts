@@ -84,12 +84,27 @@ export interface AppConfig {
   };
   /** The static-page host of the platform (agreements, notices, rule pages), no trailing "/". */
   staticPageBaseUrl: string;
+  /** The electronic-receipt web host the consignee's sign code leads to, no trailing "/". */
+  electronicReceiptBaseUrl: string;
+  /** The same host of the test environments. */
+  electronicReceiptTestBaseUrl: string;
   /** The host of the app's redirect links ("rididazuda://<host>/redirect?router=…"). */
   linkHost: string;
   /** The platform's other web apps the container opens (surveys, rewards, payment, rules). */
   webPages: WebPageHosts;
   /** The ten mobile numbers the home bar's ticker shows until it has made up its own. */
   bidderStandbyMobiles: readonly string[];
+  /** The outside feedback service the personal centre opens. */
+  feedbackService: FeedbackServiceSettings;
+}
+
+/** The outside feedback service: its page is framed like a partner's, with no login data. */
+export interface FeedbackServiceSettings {
+  /** Base address, no trailing "/"; https (a loopback host in the demo and test profiles). */
+  baseUrl: string;
+  productId: string;
+  /** The picture the service shows for the driver. */
+  avatarUrl: string;
 }
 
 /** Base addresses of the platform's web apps; the driver and survey apps end in "/#". */
@@ -200,6 +215,9 @@ const localProfile = (
   // The agreements come from the pages origin, never the app's: no document of the app's origin
   // is ever framed.
   staticPageBaseUrl: `${pagesOrigin}/static-pages`,
+  // Placeholders: the demo's sign codes lead nowhere real.
+  electronicReceiptBaseUrl: 'https://e-receipt.example.com',
+  electronicReceiptTestBaseUrl: 'https://e-receipt-test.example.com',
   linkHost: 'vmoapp',
   // The stand-in's pages origin ("localhost" on a port of its own, never the app's origin).
   webPages: {
@@ -209,6 +227,12 @@ const localProfile = (
     staticPageTestBaseUrl: `${pagesOrigin}/static`,
   },
   bidderStandbyMobiles: BIDDER_STANDBY_MOBILES,
+  // The stand-in's feedback page shows what it was opened with.
+  feedbackService: {
+    baseUrl: `${pagesOrigin}/feedback`,
+    productId: 'stand-in',
+    avatarUrl: `${pagesOrigin}/feedback/avatar.png`,
+  },
 });
 
 /**
@@ -285,6 +309,8 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
       icpRecordNumber: fromEnv('VITE_ICP_RECORD_NUMBER'),
     },
     staticPageBaseUrl: fromEnv('VITE_STATIC_PAGE_BASE_URL'),
+    electronicReceiptBaseUrl: fromEnv('VITE_ELECTRONIC_RECEIPT_BASE_URL'),
+    electronicReceiptTestBaseUrl: fromEnv('VITE_ELECTRONIC_RECEIPT_TEST_BASE_URL'),
     linkHost: fromEnv('VITE_LINK_HOST'),
     webPages: {
       driverH5BaseUrl: fromEnv('VITE_DRIVER_H5_BASE_URL'),
@@ -295,6 +321,11 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
     bidderStandbyMobiles: listFromEnv('VITE_BIDDER_STANDBY_MOBILES').length
       ? listFromEnv('VITE_BIDDER_STANDBY_MOBILES')
       : BIDDER_STANDBY_MOBILES,
+    feedbackService: {
+      baseUrl: fromEnv('VITE_FEEDBACK_BASE_URL'),
+      productId: fromEnv('VITE_FEEDBACK_PRODUCT_ID'),
+      avatarUrl: fromEnv('VITE_FEEDBACK_AVATAR_URL'),
+    },
   };
 };
 

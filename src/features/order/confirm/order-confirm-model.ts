@@ -17,12 +17,29 @@ import {
 import type { UserModel } from '@/session';
 import type { EventBus } from '@/utils';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
+import {
+  changeToCameraSign,
+  changeToElecSign,
+  showSignQrCode,
+  signCodeButtonTitle,
+  type SignCodePorts,
+} from './order-confirm-sign-code';
+import {
+  checkReceiptQuickMark,
+  pickImageForReceipt,
+  toPhotoManagerPage,
+  type ConfirmReceiptPorts,
+} from './order-confirm-receipts';
 import type { OrderSubmitPorts } from './order-confirm-submit';
+import { showDetailInfoBottomSheet, type DetailInfoPorts } from './order-detail-info';
+import { startRec, type VoiceDialogue, type VoicePromptPorts } from './order-confirm-voice';
 
 /** The requests of the confirmation, as `OrderRepository` answers them. */
 export type OrderConfirmRequests = Pick<
   typeof OrderRepository,
   | 'fetchAddressDetailList'
+  | 'getElecSignQrCode'
+  | 'invalidElecSignQrCode'
   | 'fetchShippingOrderDetail'
   | 'queryWarehouseOutboundGoodsInfo'
   | 'getElecSignInfo'
@@ -50,6 +67,14 @@ export interface OrderConfirmPorts {
   log(line: string): void;
   /** What the submission reaches beyond the requests. */
   submit: OrderSubmitPorts;
+  /** The receipt photos' picker, steps and pages. */
+  receipts: ConfirmReceiptPorts;
+  /** The QR-code signing's link and dialler. */
+  signCode: SignCodePorts;
+  /** The information sheet's picker, upload and attachments. */
+  detailInfo: DetailInfoPorts;
+  /** The voice prompt's dialogue and the navigation's start. */
+  voice: VoicePromptPorts;
 }
 
 export const SELECT_ICON = {
@@ -99,6 +124,8 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   voicePromptPending = false;
   /** The delayed voice prompt, set by `scheduleVoicePrompt`. */
   voiceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The voice prompt's dialogue, once it has begun. */
+  voiceDialogue: VoiceDialogue | undefined = undefined;
   /** Another page covers this one, or it has gone: nothing is spoken. */
   pageCovered = false;
   /** The dispatch order, read by loading. */
@@ -228,37 +255,54 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
     return this.selectedList.some((waybill) => Boolean(waybill.exceptionMessage));
   }
 
-  /**
-   * The receipt, sign-code, information-sheet and voice operations of the page: the quick-mark
-   * check, the information sheet, the album, camera and photo-page buttons, the two bar switches,
-   * the sign-code button and the voice start (which schedules through `scheduleVoicePrompt`).
-   * Least form: completed by the receipts, QR-code signing, information sheet and voice prompt of the confirmation page.
-   */
-  checkReceiptQuickMark(): boolean {
-    return true;
+  /** A card's information action: the waybill's facts and its site photos. */
+  showDetailInfoBottomSheet(waybill: OrderConfirmShippingEntity): void {
+    showDetailInfoBottomSheet(this.ports.navigator, this.ports.detailInfo, waybill);
   }
 
-  showDetailInfoBottomSheet(_waybill: OrderConfirmShippingEntity): void {}
+  /** The voice prompt, once per load: the page calls it on every build of its bottom bar. */
+  startVoicePrompt(type: CommitType, action?: () => void): void {
+    startRec(this, type, action);
+  }
+
+  /** Before a sign in the quick mark: every waybill with a number has its receipt. */
+  checkReceiptQuickMark(): boolean {
+    return checkReceiptQuickMark(this);
+  }
 
   /** The title of the QR-code bar's main button. */
   get signCodeButtonTitle(): string {
-    return '生成签收码';
+    return signCodeButtonTitle(this);
   }
 
-  pickReceiptsFromAlbum(): void {}
+  pickReceiptsFromAlbum(): void {
+    void pickImageForReceipt(this, 'gallery').catch((error: unknown) => this.logFailure(error));
+  }
 
-  takeReceiptPhotos(): void {}
+  takeReceiptPhotos(): void {
+    void pickImageForReceipt(this, 'camera').catch((error: unknown) => this.logFailure(error));
+  }
 
-  openReceiptPhotos(): void {}
+  openReceiptPhotos(): void {
+    void toPhotoManagerPage(this).catch((error: unknown) => this.logFailure(error));
+  }
 
-  switchToElecSign(): void {}
+  switchToElecSign(): void {
+    changeToElecSign(this);
+  }
 
-  switchToPhotoSign(): void {}
+  switchToPhotoSign(): void {
+    changeToCameraSign(this);
+  }
 
   /** The QR-code bar's main button. */
-  showSignCode(): void {}
+  showSignCode(): void {
+    void showSignQrCode(this).catch((error: unknown) => this.logFailure(error));
+  }
 
-  startVoicePrompt(_type: CommitType, _action: () => void): void {}
+  private logFailure(error: unknown): void {
+    this.ports.log(`receipts ${String(error)}`);
+  }
 
   /**
    * Runs the voice prompt after `delayMs`, unless the page is covered by then; while it is
@@ -278,6 +322,7 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   pageDisappeared(): void {
     this.pageCovered = true;
     this.cancelVoiceTimer();
+    this.voiceDialogue?.release();
   }
 
   pageAppeared(): void {
