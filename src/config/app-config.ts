@@ -90,6 +90,17 @@ export interface AppConfig {
   webPages: WebPageHosts;
   /** The ten mobile numbers the home bar's ticker shows until it has made up its own. */
   bidderStandbyMobiles: readonly string[];
+  /** The outside feedback service the personal centre opens. */
+  feedbackService: FeedbackServiceSettings;
+}
+
+/** The outside feedback service: its page is framed like a partner's, with no login data. */
+export interface FeedbackServiceSettings {
+  /** Base address, no trailing "/"; https (a loopback host in the demo and test profiles). */
+  baseUrl: string;
+  productId: string;
+  /** The picture the service shows for the driver. */
+  avatarUrl: string;
 }
 
 /** Base addresses of the platform's web apps; the driver and survey apps end in "/#". */
@@ -209,6 +220,12 @@ const localProfile = (
     staticPageTestBaseUrl: `${pagesOrigin}/static`,
   },
   bidderStandbyMobiles: BIDDER_STANDBY_MOBILES,
+  // The stand-in's feedback page shows what it was opened with.
+  feedbackService: {
+    baseUrl: `${pagesOrigin}/feedback`,
+    productId: 'stand-in',
+    avatarUrl: `${pagesOrigin}/feedback/avatar.png`,
+  },
 });
 
 /**
@@ -295,6 +312,11 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
     bidderStandbyMobiles: listFromEnv('VITE_BIDDER_STANDBY_MOBILES').length
       ? listFromEnv('VITE_BIDDER_STANDBY_MOBILES')
       : BIDDER_STANDBY_MOBILES,
+    feedbackService: {
+      baseUrl: fromEnv('VITE_FEEDBACK_BASE_URL'),
+      productId: fromEnv('VITE_FEEDBACK_PRODUCT_ID'),
+      avatarUrl: fromEnv('VITE_FEEDBACK_AVATAR_URL'),
+    },
   };
 };
 

@@ -9,6 +9,7 @@ export {
 export type {
   AppConfig,
   ConfigProfile,
+  FeedbackServiceSettings,
   FreightProvince,
   FreightReportCredentials,
   HostsByEnv,

@@ -58,6 +58,7 @@ export type {
   SelectedStationLocation,
   StationErrorInfoModel,
   StationErrorReportArgs,
+  OrderTurnOverBoxArgs,
   StationSearchRouteArgs,
   HandleErrorRouteArgs,
   SpeedyOperateSearchResultArgs,

@@ -8,6 +8,7 @@ import {
   valueArg,
 } from '@/nav';
 import type {
+  OrderConfirmShippingEntity,
   OrderDetailEntity,
   PlanOrderInfoEntity,
   StationSearchLocationEntity,
@@ -91,7 +92,14 @@ export const tripartiteContractSignRoute = routeRef<TripartiteContractArgs>(
     };
   },
 );
-export const orderTurnOverBoxRoute = routeRef('/order/turnOverBoxPage');
+/** The crate report after a sign: the signed waybills that carry crates, and their dispatch order. */
+export interface OrderTurnOverBoxArgs {
+  waybillList?: readonly OrderConfirmShippingEntity[];
+  orderDetail?: OrderDetailEntity | null;
+}
+export const orderTurnOverBoxRoute = routeRef<OrderTurnOverBoxArgs | undefined>(
+  '/order/turnOverBoxPage',
+);
 export const speedyOperateSearchRoute = routeRef('/order/SpeedyOperateSearchPage');
 /** "全部任务": it always opens on its tab 全部, whatever it is pushed with (by name too). */
 export const orderListRoute = routeRef<undefined>('/order/list', ignoreArgs);

@@ -19,6 +19,8 @@ export interface BiTabStateOptions {
   clock: Clock;
   /** `BiReporterHelper.reportPVEvent` with the page name and the whole seconds. */
   reportPV(pageName: string, seconds: number): void;
+  /** The tab's own resume steps, run before its view starts. */
+  onResume?: () => void;
   print?: (line: string) => void;
 }
 
@@ -80,6 +82,7 @@ export class BiTabState {
 
   onResume(): void {
     this.print(`onResume------${this.pageName}`);
+    this.options.onResume?.();
     this._isShow = true;
     if (this.index === this.lastIndex) this._startTime = this.options.clock.now();
   }

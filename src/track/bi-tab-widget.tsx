@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useServices } from '@/page-lifecycle';
 import { BiReporterHelper } from './bi-reporter-helper';
 import { BiTabState, type Listenable } from './bi-tab-state';
@@ -12,6 +12,11 @@ export interface BiTabWidgetProps {
   tabIndexController: Listenable<number>;
   /** The tab selected when this one is built. */
   currentIndex: number;
+  /**
+   * The tab's resume steps: when it becomes the selected tab, and when the app comes back to the
+   * front while it is.
+   */
+  onResume?: () => void;
   children?: ReactNode;
 }
 
@@ -24,9 +29,15 @@ export function BiTabWidget({
   pageName,
   tabIndexController,
   currentIndex,
+  onResume,
   children,
 }: BiTabWidgetProps) {
   const { appFront, clock } = useServices();
+  // The state is made once; the tab's latest steps run.
+  const resume = useRef(onResume);
+  useEffect(() => {
+    resume.current = onResume;
+  });
   const [state] = useState(
     () =>
       new BiTabState({
@@ -37,6 +48,7 @@ export function BiTabWidget({
         appFront,
         clock,
         reportPV: (name, seconds) => BiReporterHelper.reportPVEvent(name, seconds),
+        onResume: () => resume.current?.(),
       }),
   );
   useEffect(() => {

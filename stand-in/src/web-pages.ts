@@ -17,6 +17,8 @@ const PLATFORM_PAGES = new Map([
   ['/h5/index.html', file('../web-pages/h5/index.html')],
   ['/survey/', file('../web-pages/h5/index.html')],
   ['/h5/fuel-card.html', file('../web-pages/h5/fuel-card.html')],
+  // The outside feedback service's product page, which shows what it was opened with.
+  ['/feedback/products/stand-in/', file('../web-pages/feedback.html')],
 ]);
 const HOSTILE_PAGE = file('../web-pages/hostile.html');
 

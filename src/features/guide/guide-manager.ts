@@ -1,19 +1,18 @@
 import { TZDate } from '@date-fns/tz';
 import { startOfDay } from 'date-fns';
 import type { SharedPreferences } from '@/platform';
-import { isJsonList, isJsonMap, type JsonTree } from '@/service';
+import { isJsonMap, type JsonTree } from '@/service';
 import { APP_TIME_ZONE, type Clock } from '@/utils';
 import {
-  guideHomeBannerFromJson,
   guideSheetFromJson,
   type GuideHomeBannerModel,
   type GuideSheetModelEntity,
 } from './guide-sheet-model';
 import { STORED_FIELDS } from '@/session';
+import { USER_CENTER_SCENE, usableOf, userCenterBannersOf } from './user-center-banners';
 
 export const GUIDE_SHOWED_TIME_KEY = STORED_FIELDS.guideShowedTime.key;
 const GUIDE_SCENE = 'DRIVER_APP_GuideSheet';
-const USER_CENTER_SCENE = 'DRIVER_APP_UserCenter_ad';
 const DAY_MS = 86_400_000;
 /** The sheet waits this long after the page's first appearance. */
 export const GUIDE_SHEET_DELAY_MS = 250;
@@ -77,21 +76,12 @@ export class GuideManager {
 
   /** The personal centre's banners of the configuration, read afresh on every call; none when disabled. */
   get userCenterBannerList(): GuideHomeBannerModel[] | undefined {
-    const ext = this.deps.sceneExt(USER_CENTER_SCENE);
-    if (ext === undefined || !isJsonMap(ext)) return undefined;
-    if (ext.status === 'DISABLED') return undefined;
-    const list = ext.GUIDE_USER_CENTER_ad;
-    return isJsonList(list)
-      ? list.flatMap((item) => guideHomeBannerFromJson(item) ?? [])
-      : undefined;
+    return userCenterBannersOf(this.deps.sceneExt(USER_CENTER_SCENE));
   }
 
   /** The banners whose deadline is still ahead; a banner without one is not usable. */
   get usableUserCenterBanner(): GuideHomeBannerModel[] | undefined {
-    const now = this.deps.clock.now();
-    return this.userCenterBannerList?.filter(
-      (banner) => banner.deadline !== undefined && banner.deadline > now,
-    );
+    return usableOf(this.userCenterBannerList, this.deps.clock.now());
   }
 
   private recordShown(key: string): void {

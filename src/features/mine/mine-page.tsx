@@ -1,37 +1,235 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '@/nav';
+import { useCallback, useEffect, useState } from 'react';
+import { ProgressHUD, useProviderModel } from '@/common';
+import { loadUserCenterBanners, type GuideHomeBannerModel } from '@/features/guide';
+import { WebViewUtils } from '@/features/hybrid';
+import { InviteEntryController } from '@/features/invite-jiang-li';
+import { registry, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import { authAuthStateRoute, authStateTabbarRoute } from '@/routes';
+import { mineAccountRoute } from '@/routes';
 import { BiReporterHelper, BiTabWidget, type BiTabWidgetProps } from '@/track';
-import { BounceTap } from '@/utils';
-import { MineBusinessGroup } from './mine-business-group';
+import { VmoAppCopyrightFooter } from '@/ui-kit';
+import { FuncActionGroupWidget, FuncActionItemWidget } from './func-action-group';
+import { MineCenterCards } from './mine-center-cards';
+import { MineHeadCard } from './mine-head-card';
+import type { MineModel } from './mine-model';
+import { createMineModel } from './mine-ports';
+import { MINE_TAB_INDEX, refreshMineTab } from './mine-tab';
+import { UserCenterAdBanner } from './user-center-ad-banner';
+import { reportUserCenterBannerShow } from './user-center-banner';
+import type { MineVipModel } from './mine-vip-model';
+import { createMineVipModel } from './mine-vip-ports';
 import styles from './mine-page.module.css';
 
-/**
- * Tab 个人中心 of the main page: the personal centre. For now the tab's view timing, its title and
- * the certification entry.
- * Least form: completed by the personal centre screen.
- */
-const MinePage = observer(function MinePage(props: Omit<BiTabWidgetProps, 'children'>) {
+type MinePageProps = Omit<BiTabWidgetProps, 'children'>;
+
+const MineBody = observer(function MineBody({
+  mine,
+  vip,
+  banners,
+}: {
+  mine: MineModel;
+  vip: MineVipModel;
+  banners: readonly GuideHomeBannerModel[] | undefined;
+}) {
+  const { session, config, clock } = useServices();
   const navigator = useNavigator();
-  const { session } = useServices();
-  // With the settlement account open every certification is done: the details; else the hub.
-  const authPress = () => {
-    BiReporterHelper.reportClickEvent('C_Mine_Home_Driver_Auth');
-    if (session.isOpenVirtualAccount) void navigator.push(authStateTabbarRoute);
-    else void navigator.push(authAuthStateRoute);
-  };
+  // Plain fields of the two models redraw through their revisions.
+  void mine.revision;
+  void vip.revision;
+  // The invitation card's controller: left alone when registered, made again after its removal.
+  if (!registry.isRegistered(InviteEntryController)) {
+    registry.lazyPut(InviteEntryController, () => new InviteEntryController(), { fenix: true });
+  }
+  const profile = session.driverLegacyInfo;
+  const level = vip.driverLevelInfo;
+  const totalScore = vip.servicePoint?.totalScore;
   return (
-    <BiTabWidget {...props}>
-      <section className={styles.page} aria-label="个人中心">
-        <p className={styles.title}>个人中心</p>
-        <BounceTap className={styles.entry} callBack={authPress}>
-          车主认证
-        </BounceTap>
-        <MineBusinessGroup />
-      </section>
-    </BiTabWidget>
+    <div className={styles.content}>
+      <MineHeadCard
+        avatarUrl={profile?.appHeadPortrait}
+        name={profile?.realName ?? ''}
+        medal={vip.firstMedal}
+        level={
+          vip.showLevelInfo
+            ? {
+                frame: vip.vipAvatarBorderImageString,
+                icon: vip.vipLevelIconImageString,
+                text: vip.levelText,
+                textColor: vip.levelTextColor,
+                gradient: vip.linearGradientColor,
+              }
+            : undefined
+        }
+        serviceScore={
+          vip.servicePoint === undefined
+            ? undefined
+            : totalScore == null
+              ? '--'
+              : totalScore.toFixed(0)
+        }
+        walletTag={!session.isOpenVirtualAccount}
+        onAvatar={() => {
+          BiReporterHelper.reportClickEvent('C_Mine_Home_Header');
+          mine.toAvatarPage();
+        }}
+        onSettings={() => void navigator.push(mineAccountRoute)}
+        onMedal={() => vip.toMedalPage()}
+        onLevel={() => vip.gradeCenter()}
+        onServiceScore={() => vip.servicePointPage()}
+        onAuth={() => {
+          BiReporterHelper.reportClickEvent('C_Mine_Home_Driver_Auth');
+          mine.authPress();
+        }}
+        onWallet={() => {
+          BiReporterHelper.reportClickEvent('C_Mine_Home_Wallet');
+          mine.myWallet();
+        }}
+      />
+      <div className={styles.gap} />
+      <MineCenterCards
+        cards={[
+          {
+            title: '我的等级',
+            subtitle: `成长值 ${vip.growPoint}`,
+            icon: 'userCenter/icon_vip_ic',
+            dot: level?.hasUnreceivedGrowthTask === true,
+            onTap: () => vip.gradeCenter(),
+          },
+          {
+            title: '我的积分',
+            subtitle: `余额${vip.myPoint}分`,
+            icon: 'userCenter/icon_ucenter_my_point',
+            dot: level?.hasUnreceivedScoreTask === true,
+            onTap: () => vip.driverLevelPointPage(),
+          },
+          {
+            title: '活动中心',
+            subtitle: '敬请期待',
+            icon: 'userCenter/icon_ucenter_event_center',
+            dot: false,
+            onTap: () => void ProgressHUD.showToast('暂未开放，敬请期待'),
+          },
+        ]}
+      />
+      <FuncActionGroupWidget title="业务功能">
+        <FuncActionItemWidget
+          title="项目招投标"
+          icon="userCenter/icon_ucenter_ztb"
+          onTap={() => mine.gotoZtb()}
+        />
+        <FuncActionItemWidget
+          title="恒拓企服"
+          icon="userCenter/icon_ucenter_energy"
+          onTap={() => mine.clickEnergy()}
+        />
+        <FuncActionItemWidget
+          title="仓库预约"
+          icon="userCenter/icon_ucenter_warehouse_appoint"
+          onTap={() => mine.gotoWarehouseAppoint()}
+        />
+        <FuncActionItemWidget
+          title="提前收款"
+          icon="userCenter/iocn_ucenter_anticipated_payment"
+          visible={mine.showAnticipatedPayment}
+          onTap={() => mine.gotoAnticipatedPayment()}
+        />
+        <FuncActionItemWidget
+          title="车辆交易"
+          icon="userCenter/icon_ucenter_vehicle_transaction"
+          visible={mine.showVehicleTransaction}
+          onTap={() => mine.gotoVehicleTransaction()}
+        />
+      </FuncActionGroupWidget>
+      <FuncActionGroupWidget title="服务中心">
+        <FuncActionItemWidget
+          title="保证金管理"
+          icon="userCenter/icon_ucenter_deposit"
+          visible={profile?.realNameStatus === '1'}
+          onTap={() => void mine.deposit()}
+        />
+        <FuncActionItemWidget
+          title="问题反馈"
+          icon="userCenter/icon_ucenter_ask_quesition"
+          onTap={() => void mine.feedback()}
+        />
+        <FuncActionItemWidget
+          title="联系客服"
+          icon="userCenter/icon_ucenter_service_phone"
+          onTap={() => void mine.callService()}
+        />
+        <FuncActionItemWidget
+          title="软件版本"
+          icon="userCenter/icon_ucenter_about_me"
+          onTap={() => mine.systemInfo()}
+        />
+      </FuncActionGroupWidget>
+      <div className={styles.gap} />
+      {banners && banners.length > 0 && (
+        <div className={styles.banner}>
+          <UserCenterAdBanner banners={banners} />
+        </div>
+      )}
+      <div className={styles.footer}>
+        <VmoAppCopyrightFooter
+          settings={config.copyright}
+          clock={clock}
+          onPrivacyTap={() => void WebViewUtils.openPrivateProtocol()}
+        />
+      </div>
+    </div>
   );
 });
 
-export default MinePage;
+/**
+ * Tab 个人中心 of the main page: who the driver is, the shortcuts, the level and points cards,
+ * the entry grids, the operations banner and the footer. It loads nothing by itself: each
+ * selection of its index reloads the driver type, the level, the medal and the service score.
+ */
+export default function MinePage(props: MinePageProps) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const mine = useProviderModel(() => createMineModel(services, navigator));
+  const vip = useProviderModel(() => createMineVipModel(navigator));
+  const [banners, setBanners] = useState<GuideHomeBannerModel[]>();
+  const { tabIndexController, currentIndex } = props;
+  // Built selected (the main page opened on this tab, or the tab as a page), the tab runs that
+  // selection here: it was announced before the tab listened.
+  const [selectedAtStart] = useState(currentIndex === MINE_TAB_INDEX);
+
+  // The banners as the stored configuration has them now; read again on each resume.
+  const readBanners = useCallback(
+    () =>
+      loadUserCenterBanners(services.clock.now()).then(
+        (list) => {
+          setBanners(list);
+          return list;
+        },
+        (error: unknown) => {
+          console.warn(`The personal centre's banners not read: ${String(error)}`);
+          return undefined;
+        },
+      ),
+    [services.clock],
+  );
+
+  useEffect(() => {
+    const stop = tabIndexController.listen((index) => {
+      if (index === MINE_TAB_INDEX) refreshMineTab(mine, vip);
+    });
+    if (selectedAtStart) refreshMineTab(mine, vip);
+    void readBanners();
+    return stop;
+  }, [mine, vip, tabIndexController, selectedAtStart, readBanners]);
+
+  // Resume redraws from what is held (nothing is fetched) and reports the banners' exposure.
+  const onResume = () => void readBanners().then(reportUserCenterBannerShow);
+
+  return (
+    <BiTabWidget {...props} onResume={onResume}>
+      <section className={styles.page} aria-label="个人中心">
+        <MineBody mine={mine} vip={vip} banners={banners} />
+      </section>
+    </BiTabWidget>
+  );
+}

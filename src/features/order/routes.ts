@@ -37,6 +37,8 @@ import type * as ScanChunk from './scan-create-chunk';
 import { ORDER_NAVI_CONTROLLER } from './order-navi-target';
 import type { SubPageName } from './order-sub-page-keys';
 import type * as StationSortChunk from './station-sort-chunk';
+import type * as TurnOverBoxChunk from './turnover/turn-over-box-chunk';
+import { ORDER_TURN_OVER_BOX_CONTROLLER } from './turnover/turn-over-box-target';
 
 // The detail's sub-pages load with their controllers; a page is in before its first lookup, and
 // its controller is registered by the name the page looks it up with.
@@ -96,6 +98,16 @@ const scanOrderCreateConfirmPage = BindingLifecyclePage(
   (route, services) => scan.current!.createScanConfirmController(route, services),
 );
 
+// The crate page loads with its controller.
+const turnOverBox = new OnDemand<typeof TurnOverBoxChunk>(
+  () => import('./turnover/turn-over-box-chunk'),
+);
+const turnOverBoxPage = BindingLifecyclePage(
+  bindPage(orderTurnOverBoxRoute, { page: lazyPage(() => turnOverBox.load()) }),
+  ORDER_TURN_OVER_BOX_CONTROLLER,
+  (route, services) => turnOverBox.current!.createOrderTurnOverBoxViewModel(route, services),
+);
+
 /**
  * The waybill routes in table order; each a placeholder until its page is bound in its place.
  */
@@ -109,7 +121,7 @@ export const OrderRouter = defineRouter([
   bindPage(tripartiteContractSignRoute, {
     page: lazyPage(() => import('./tripartite-contract-sign-page')),
   }),
-  orderTurnOverBoxRoute,
+  turnOverBoxPage,
   speedyOperateSearchRoute,
   bindPage(speedyOperateSearchResultRoute, {
     page: lazyPage(() => import('./speedy-operate-search-result-page')),

@@ -99,6 +99,9 @@ function idText(id: JsonTree | undefined): string {
 
 const textOf = (value: JsonTree | undefined) => (typeof value === 'string' ? value : undefined);
 
+/** The personal centre's tab index. */
+const PERSONAL_CENTRE_TAB = 4;
+
 /**
  * What the bar does when the main page appears and disappears: the start-up calls of its first
  * appearance, the tab's reload on return, the message summary, the feedback entry and the pop-up
@@ -121,7 +124,11 @@ export class AppBarChain {
     }
     if (!first) {
       const { tabs } = deps;
-      if (needRefreshAfterBackTab(tabs) || tabs.isBackFromBackground) {
+      // The personal centre reloads on its selections and after the app came back to the front,
+      // not on a return from a page over it: a page that changes what it shows selects it again
+      // itself (a new portrait).
+      const reloads = needRefreshAfterBackTab(tabs) && tabs.currentIndex !== PERSONAL_CENTRE_TAB;
+      if (reloads || tabs.isBackFromBackground) {
         tabs.isBackFromBackground = false;
         tabs.updateIndex(tabs.currentIndex);
       }

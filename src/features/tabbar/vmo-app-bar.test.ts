@@ -196,7 +196,8 @@ describe('returning to the main page', () => {
     ['tab 3', { currentIndex: 3, isBackFromBackground: false }, []],
     ['tab 1 after the background', { currentIndex: 1, isBackFromBackground: true }, ['index 1']],
     ['tab 0', { currentIndex: 0, isBackFromBackground: false }, ['index 0']],
-    ['tab 4', { currentIndex: 4, isBackFromBackground: false }, ['index 4']],
+    ['tab 4', { currentIndex: 4, isBackFromBackground: false }, []],
+    ['tab 4 after the background', { currentIndex: 4, isBackFromBackground: true }, ['index 4']],
   ])('on %s re-emits %o', async (_, tabs, emitted) => {
     const { chain, happened, tabs: index } = bar({ tabs, bigDataTagCode: 'TAG' });
     chain.didAppear(false);

@@ -236,6 +236,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
+      /** The typed keyword inside the wrong-station address search's results. */
+      keywordHighlight: 0xfffe5e08,
       /** The certification hub's status chips (text and fill): none, under way, passed, failed. */
       authChipUnText: 0xff585858,
       authChipUnFill: 0xfff4f5f7,
@@ -408,6 +410,14 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       bidLevelGreen: 0xff2fc26b,
       bidLevelEmpty: 0xffeeeeee,
       bidWarningText: 0xfff5222d,
+      /** The personal centre: the red dot of a card, the service-score badge, the wallet's tag. */
+      mineRedDot: 0xffee0a24,
+      mineScoreFill: 0xffe6f7f2,
+      mineScoreText: 0xff04b27c,
+      mineTagText: 0xffe8424a,
+      mineTagFill: 0xfffdeced,
+      mineSubtitle: 0xff999999,
+      mineAvatarShadow: cssColorAt(0xff000000, 0.12),
       /** Load finding: the whole-car badge of a line card (part loads take the accent green). */
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */

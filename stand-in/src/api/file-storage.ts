@@ -1,7 +1,12 @@
 import { ApiError } from '../envelope';
 import type { LoggedRequest } from '../request-log';
 import type { ApiRoutes } from './registry';
-import { ICON_PACKAGE_KEY, iconPackageArchive } from './remote-config-fixtures';
+import {
+  bannerPicture,
+  ICON_PACKAGE_KEY,
+  iconPackageArchive,
+  USER_CENTER_BANNER_PICTURES,
+} from './remote-config-fixtures';
 
 /** A file as the multipart body brings it; the bytes ride along unlisted (`keptBytes`). */
 interface UploadedFile {
@@ -63,6 +68,10 @@ export function seedStoredFiles(): StoredFiles {
         { bytes: PROTOCOL_PAGE, contentType: 'text/html; charset=utf-8' },
       ],
       [ICON_PACKAGE_KEY, { bytes: iconPackageArchive(), contentType: 'application/zip' }],
+      ...USER_CENTER_BANNER_PICTURES.map(({ key, title, colours }): [string, StoredFile] => [
+        key,
+        { bytes: bannerPicture(title, colours), contentType: 'image/svg+xml' },
+      ]),
     ]),
     next: 1,
   };

@@ -570,6 +570,36 @@ function placeJson(station: SeedStation, index: number) {
   };
 }
 
+/** A place search finds stations this close to a point. */
+const NEARBY_METRES = 3000;
+
+/** A place the search knows only by its name and area: it has no coordinates. */
+const UNPLACED_POI = {
+  id: 'POI-SZ-KJY',
+  poiName: '科技园',
+  address: '深圳市南山区科技园',
+  origAddress: '科技园',
+  province: '广东省',
+  provinceCode: '440000',
+  city: '深圳市',
+  cityCode: '440300',
+  county: '南山区',
+  countyCode: '440305',
+  typeLev1: '地名地址',
+  from: 'AMAP',
+};
+
+/** The distance in metres between a point and a place, on a sphere. */
+function metresBetween(latitude: number, longitude: number, place: { lat: number; lon: number }) {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(place.lat - latitude);
+  const dLon = radians(place.lon - longitude);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(latitude)) * Math.cos(radians(place.lat)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
+}
+
 const PROTOCOL_CHANNEL = 'HYWL';
 
 function protocols(request: LoggedRequest, state: StandInState) {
@@ -948,11 +978,27 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     return { needCheck };
   });
   routes.post('tcs', '/waybill/shipping/fence_check', ({ state }) => actionableStations(state));
+  // By keyword: the places whose area, name or address hold the words. By a point (no words):
+  // the stations within `NEARBY_METRES` of it, nearest first; none for a far point.
   routes.post(WEB, '/poi/list', ({ request }) => {
-    const keyword = textOf(fieldsOf(request.body).address) ?? '';
-    const places = Object.values(STATIONS)
-      .map(placeJson)
-      .filter((place) => keyword === '' || `${place.poiName}${place.address}`.includes(keyword));
+    const body = fieldsOf(request.body);
+    const keyword = textOf(body.address) ?? '';
+    const latitude = numberOf(body.lat);
+    const longitude = numberOf(body.lon);
+    const stations = Object.values(STATIONS).map(placeJson);
+    const places: Record<string, unknown>[] =
+      keyword === '' && latitude !== undefined && longitude !== undefined
+        ? stations
+            .map((place) => ({ place, metres: metresBetween(latitude, longitude, place) }))
+            .filter(({ metres }) => metres <= NEARBY_METRES)
+            .sort((a, b) => a.metres - b.metres)
+            .map(({ place }) => place)
+        : [...stations, UNPLACED_POI].filter(
+            (place) =>
+              keyword === '' ||
+              `${place.poiName}${place.address}`.includes(keyword) ||
+              `${place.province}${place.city}${place.county}${place.poiName}`.includes(keyword),
+          );
     const size = numberOf(request.query.size) ?? 20;
     const page = numberOf(request.query.num) ?? 1;
     return places.slice((page - 1) * size, page * size);

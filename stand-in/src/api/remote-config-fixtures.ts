@@ -14,6 +14,47 @@ export const VERSION_SCENES = {
   ],
 };
 
+/** The personal centre's banner pictures, stored as seed files. */
+export const USER_CENTER_BANNER_PICTURES = [
+  { key: 'seed/banner-vip.svg', title: '会员中心 成长享特权', colours: ['#ff9a3d', '#f7b500'] },
+  { key: 'seed/banner-points.svg', title: '积分商城 好礼兑不停', colours: ['#3e7bfa', '#6aa1ff'] },
+] as const;
+
+/** A banner picture: a panel of two colours with its title, 343 by 80 like the slot. */
+export function bannerPicture(title: string, [from, to]: readonly [string, string]): Buffer {
+  return Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="160" viewBox="0 0 686 160">' +
+      `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      '<rect width="686" height="160" fill="url(#g)"/>' +
+      '<circle cx="600" cy="30" r="90" fill="#ffffff" fill-opacity="0.12"/>' +
+      `<text x="40" y="95" font-size="44" font-family="sans-serif" fill="#ffffff">${title}</text>` +
+      '</svg>',
+  );
+}
+
+/** Far ahead: the seed's banners stay usable whatever day a test pins. */
+const BANNER_DEADLINE = 4102444800000;
+
+/**
+ * The personal centre's banners ("GUIDE_USER_CENTER_ad"): one opens the membership page, one the
+ * points page, their pictures at `pictureAddress` of the seed files.
+ */
+export const userCenterBanners = (pictureAddress: (key: string) => string) => [
+  {
+    actionURL: '/mine/vip/mine_vip_page?from=banner',
+    imageURL: pictureAddress(USER_CENTER_BANNER_PICTURES[0]!.key),
+    startTime: 1766275200000,
+    deadline: BANNER_DEADLINE,
+  },
+  {
+    actionURL: '/driverLevel/pointPage',
+    imageURL: pictureAddress(USER_CENTER_BANNER_PICTURES[1]!.key),
+    startTime: 1766275200000,
+    deadline: BANNER_DEADLINE,
+  },
+];
+
 /** Roster items by "scene:item". */
 export const ROSTER_ITEMS: Record<string, object> = {
   'DRIVER_APP_UserCenter_ad:ALL': {
@@ -92,6 +133,8 @@ export const DICTIONARY = [
   item('carriageBrand', 'CARRIER', '开利'),
   item('carriageBrand', 'THERMO_KING', '冷王'),
   item('twl_turnover_box', 'BOX_600', '600型周转箱'),
+  item('twl_turnover_box', 'BOX_400', '400型周转箱'),
+  item('twl_turnover_box', 'BOX_FOLD', '折叠周转筐'),
 ];
 
 const attribute = (tag: string, enable: boolean, value: unknown, remark = '') => ({

@@ -1,3 +1,5 @@
+import type { LoggedRequest } from '../request-log';
+import { fileAddress } from './file-storage';
 import { fieldsOf, textOf } from './request-fields';
 import type { ApiRoutes } from './registry';
 import {
@@ -5,11 +7,22 @@ import {
   DICTIONARY,
   REGIONS,
   ROSTER_ITEMS,
+  userCenterBanners,
   VERSION_SCENES,
 } from './remote-config-fixtures';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+/** The personal centre's item with its banners, whose pictures are served from where the app asked. */
+function withBanners(asked: string, item: object, request: LoggedRequest): object {
+  if (asked !== 'DRIVER_APP_UserCenter_ad:ALL') return item;
+  const { ext } = item as { ext?: object };
+  return {
+    ...item,
+    ext: { ...ext, GUIDE_USER_CENTER_ad: userCenterBanners((key) => fileAddress(request, key)) },
+  };
+}
 
 /** The version configuration, the roster, the data dictionary and the region tree. */
 export function addRemoteConfigRoutes(routes: ApiRoutes): void {
@@ -21,7 +34,7 @@ export function addRemoteConfigRoutes(routes: ApiRoutes): void {
   routes.post('dqx-user-app', '/roster/list/v2', ({ request }) =>
     Object.fromEntries(
       texts(fieldsOf(request.body).sceneAndItems).flatMap((asked) =>
-        ROSTER_ITEMS[asked] ? [[asked, ROSTER_ITEMS[asked]]] : [],
+        ROSTER_ITEMS[asked] ? [[asked, withBanners(asked, ROSTER_ITEMS[asked], request)]] : [],
       ),
     ),
   );

@@ -18,6 +18,8 @@ import type { UserModel } from '@/session';
 import type { EventBus } from '@/utils';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import type { OrderSubmitPorts } from './order-confirm-submit';
+import { showDetailInfoBottomSheet, type DetailInfoPorts } from './order-detail-info';
+import { startRec, type VoiceDialogue, type VoicePromptPorts } from './order-confirm-voice';
 
 /** The requests of the confirmation, as `OrderRepository` answers them. */
 export type OrderConfirmRequests = Pick<
@@ -50,6 +52,10 @@ export interface OrderConfirmPorts {
   log(line: string): void;
   /** What the submission reaches beyond the requests. */
   submit: OrderSubmitPorts;
+  /** The information sheet's picker, upload and attachments. */
+  detailInfo: DetailInfoPorts;
+  /** The voice prompt's dialogue and the navigation's start. */
+  voice: VoicePromptPorts;
 }
 
 export const SELECT_ICON = {
@@ -99,6 +105,8 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   voicePromptPending = false;
   /** The delayed voice prompt, set by `scheduleVoicePrompt`. */
   voiceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The voice prompt's dialogue, once it has begun. */
+  voiceDialogue: VoiceDialogue | undefined = undefined;
   /** Another page covers this one, or it has gone: nothing is spoken. */
   pageCovered = false;
   /** The dispatch order, read by loading. */
@@ -228,17 +236,24 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
     return this.selectedList.some((waybill) => Boolean(waybill.exceptionMessage));
   }
 
+  /** A card's information action: the waybill's facts and its site photos. */
+  showDetailInfoBottomSheet(waybill: OrderConfirmShippingEntity): void {
+    showDetailInfoBottomSheet(this.ports.navigator, this.ports.detailInfo, waybill);
+  }
+
+  /** The voice prompt, once per load: the page calls it on every build of its bottom bar. */
+  startVoicePrompt(type: CommitType, action?: () => void): void {
+    startRec(this, type, action);
+  }
+
   /**
-   * The receipt, sign-code, information-sheet and voice operations of the page: the quick-mark
-   * check, the information sheet, the album, camera and photo-page buttons, the two bar switches,
-   * the sign-code button and the voice start (which schedules through `scheduleVoicePrompt`).
+   * The receipt and sign-code operations of the page: the quick-mark check, the album, camera
+   * and photo-page buttons, the two bar switches and the sign-code button.
    * Least form: completed by the receipts, QR-code signing, information sheet and voice prompt of the confirmation page.
    */
   checkReceiptQuickMark(): boolean {
     return true;
   }
-
-  showDetailInfoBottomSheet(_waybill: OrderConfirmShippingEntity): void {}
 
   /** The title of the QR-code bar's main button. */
   get signCodeButtonTitle(): string {
@@ -258,8 +273,6 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   /** The QR-code bar's main button. */
   showSignCode(): void {}
 
-  startVoicePrompt(_type: CommitType, _action: () => void): void {}
-
   /**
    * Runs the voice prompt after `delayMs`, unless the page is covered by then; while it is
    * covered nothing is scheduled. False when the prompt was not scheduled.
@@ -278,6 +291,7 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
   pageDisappeared(): void {
     this.pageCovered = true;
     this.cancelVoiceTimer();
+    this.voiceDialogue?.release();
   }
 
   pageAppeared(): void {

@@ -19,6 +19,8 @@ import { showEdit, showTolvaDenEdit } from './goods-edit-sheets';
 import { commitTitle, OrderConfirmModel } from './order-confirm-model';
 import { confirmSignOrLoad } from './order-confirm-submit';
 import { orderSubmitPorts } from './order-confirm-submit-ports';
+import { detailInfoPorts } from './order-detail-info-ports';
+import { confirmVoicePorts } from './order-confirm-voice-ports';
 import styles from './order-confirm-page.module.css';
 
 function readArgs(raw: OrderConfirmArgs | undefined): OrderConfirmPageArgs | undefined {
@@ -225,6 +227,8 @@ const ConfirmBody = observer(function ConfirmBody({
         commonInfo,
         log: (line) => console.debug(line),
         submit: orderSubmitPorts(services, navigator),
+        detailInfo: detailInfoPorts(services, navigator),
+        voice: confirmVoicePorts(services, navigator),
       }),
   );
   useLayoutEffect(() => {

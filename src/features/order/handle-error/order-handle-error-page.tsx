@@ -216,7 +216,7 @@ const HandleError = observer(function HandleError({ args }: { args: OrderHandleE
     if (!(event.target instanceof HTMLInputElement)) model.focusNode.unfocus();
   };
   return (
-    <div className={styles.page} onClick={unfocus}>
+    <div className={styles.page} onClick={unfocus} data-testid="handle-error-page">
       <CustomAppBar title="异常处理" />
       <div className={styles.tabBar} role="tablist">
         {TABS.map(({ index, title }) => {
