@@ -28,6 +28,31 @@ async function stepUntilOnTop(route: string): Promise<void> {
 
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 
+/** The select map's centre when it was opened without a point. */
+const SELECT_START = { latitude: 31.2304, longitude: 121.4737 };
+/** Degrees the browser's select map moves per hundredth of its size dragged. */
+const DEGREES_PER_UNIT = 0.003;
+
+const selectMap = () => app.page.getByTestId('station-map-select-page').getByTestId('map-view');
+
+/** Drags the select map so that its centre comes near the point. */
+async function dragMapTo(latitude: number, longitude: number): Promise<void> {
+  const map = selectMap();
+  const box = (await map.boundingBox())!;
+  const at = (key: string, start: number) =>
+    map.getAttribute(key).then((value) => (value ? Number(value) : start));
+  const fromLatitude = await at('data-latitude', SELECT_START.latitude);
+  const fromLongitude = await at('data-longitude', SELECT_START.longitude);
+  const dx = (-(longitude - fromLongitude) / DEGREES_PER_UNIT / 100) * box.width;
+  const dy = ((latitude - fromLatitude) / DEGREES_PER_UNIT / 100) * box.height;
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2 - dy / 2;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await app.page.mouse.up();
+}
+
 /** Seeds the order, opens its detail with the position allowed and the driver outside the fence. */
 async function openOutsideFence(seed: Seed): Promise<string> {
   app = await AppDriver.start({
@@ -63,15 +88,30 @@ describe('the wrong-station report', () => {
     expect(await photos.count()).toBe(1);
     await app.screenshot('station-error-report-start');
 
-    // The map select names the place at its pin; "确定" brings it back.
+    // The map select: nothing is picked until the map is dragged; a point without places is
+    // "未知位置", the station's point names the station's place; "确定" brings it back.
     await app.page.getByText('选择正确的站点地址').click();
     await stepUntilShown('确认地址');
     expect(await app.topRoute()).toBe('/order/station/map');
-    await app.page.getByTestId('map-view').getByText('川沙路1688号').waitFor();
+    const map = selectMap();
+    expect(JSON.parse((await map.getAttribute('data-params')) ?? '')).toEqual({
+      latitude: '',
+      longitude: '',
+      shortAddress: '',
+    });
+    await button('确定').click();
+    await expect.poll(() => app.toastsShown()).toContain('请选择站点位置信息');
+    await app.advance(4000); // the toast's layer is gone
+    await dragMapTo(31.24, 121.47);
+    await expect
+      .poll(() => map.getAttribute('data-answer'))
+      .toBe(JSON.stringify({ latitude: '0', longitude: '0', address: '未知位置' }));
+    await dragMapTo(31.1906, 121.6968);
+    await map.getByText('川沙路1688号').waitFor();
     expect(app.lastArrival('/poi/list', 'ravo-web-puls')?.body).toMatchObject({
       address: '',
-      lat: '31.2304',
-      lon: '121.4737',
+      lat: expect.stringMatching(/^31\.1/),
+      lon: expect.stringMatching(/^121\.6/),
     });
     await app.screenshot('station-error-map-select');
     await button('确定').click();

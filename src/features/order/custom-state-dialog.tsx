@@ -1,10 +1,7 @@
 import { ImageLoader } from '@/common';
 import styles from './station-error-report.module.css';
 
-/**
- * A small centred box with the report picture and a state text ("提交成功").
- * Least form: completed by the order dialogs of the loading and signing screens.
- */
+/** A small centred box with the report picture and a state text ("提交成功"); taps do nothing. */
 export function CustomStateDialog({ text }: { text: string }) {
   return (
     <div className={styles.stateDialog} role="dialog" aria-label={text}>

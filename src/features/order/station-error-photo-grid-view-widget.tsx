@@ -15,8 +15,8 @@ export interface StationErrorPhotoGridViewWidgetProps {
 }
 
 /**
- * The report's photos three a row and the camera tile; each photo can be deleted.
- * Least form: completed by the site photo grids of the loading and signing screens.
+ * The report's photos three a row, then the camera tile; each photo can be deleted. Photos are
+ * uploaded as taken, neither stamped nor compressed.
  */
 export const StationErrorPhotoGridViewWidget = observer(function StationErrorPhotoGridViewWidget({
   photos,
@@ -24,19 +24,21 @@ export const StationErrorPhotoGridViewWidget = observer(function StationErrorPho
   takePhoto,
 }: StationErrorPhotoGridViewWidgetProps) {
   const addPhoto = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (photos.imageUrlList.length >= MAX_REPORT_PHOTOS) {
       ProgressHUD.showToast('最多上传5张照片');
       return;
     }
     const path = await takePhoto();
     if (!path) return;
-    const loading = ProgressHUD.showLoading();
+    ProgressHUD.showLoading();
     let url: string | undefined;
     try {
-      url = await model.uploadImage(path);
-    } finally {
-      loading.dismiss();
+      url = await model.uploadImage(path.replace(/^file:/, ''));
+    } catch (error) {
+      console.debug('上传图片异常', error);
     }
+    ProgressHUD.dismissAll();
     if (url) photos.addImage(url);
     else ProgressHUD.showToast('图片上传失败,请检查网络状况稍后重试');
   };
@@ -59,10 +61,10 @@ export const StationErrorPhotoGridViewWidget = observer(function StationErrorPho
         <button
           type="button"
           className={styles.camera}
-          aria-label="拍照"
           onClick={() => void addPhoto().catch(console.warn)}
         >
-          <ImageLoader source="order/icon_camera_add" width={32} height={32} />
+          <ImageLoader source="order/icon_camera" width={28} height={28} />
+          <span>拍照上传</span>
         </button>
       </li>
     </ul>

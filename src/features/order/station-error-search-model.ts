@@ -1,59 +1,87 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { BasicRefreshListStateModel, ProgressHUD } from '@/common';
 import type { OrderRepository, StationSearchLocationEntity } from '@/service';
+import { FocusNode, TextEditingController } from '@/ui-kit';
 
 /**
  * The address search of a wrong-station report: the places matching the typed words within the
- * driver's province, city and district.
+ * driver's province, city and district. Only the first page of places is shown.
  */
-export class StationErrorSearchLocationViewModel {
-  text = '';
-  places: StationSearchLocationEntity[] = [];
-  /** A search has answered since the text last changed. */
-  searched = false;
-  private generation = 0;
+export class StationErrorSearchLocationViewModel extends BasicRefreshListStateModel<StationSearchLocationEntity> {
+  static override readonly className = 'StationErrorSearchLocationViewModel';
+
+  readonly controller = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  /** The field holds text: the clear control is shown. */
+  showClear = false;
 
   constructor(
     private readonly orders: Pick<typeof OrderRepository, 'getPoiList'>,
     /** The driver's province, city and district joined; none before the first stored fix. */
     private readonly lastAddress: () => string | undefined,
+    private readonly log: (line: string) => void = (line) => console.log(line),
   ) {
-    makeObservable<StationErrorSearchLocationViewModel>(this, {
-      text: observable,
-      places: observable,
-      searched: observable,
-    });
+    super();
+    makeObservable<StationErrorSearchLocationViewModel>(this, { showClear: observable });
   }
 
-  get showClear(): boolean {
-    return this.text.length > 0;
+  onChanged(text: string): void {
+    runInAction(() => (this.showClear = text !== ''));
   }
 
-  /** The field's text changed: searches it, or empties the list when it is empty. */
-  async onChanged(text: string): Promise<void> {
-    const generation = ++this.generation;
+  clear(): void {
+    this.controller.clear();
     runInAction(() => {
-      this.text = text;
-      this.searched = false;
-      if (!text.trim()) this.places = [];
+      this.showClear = false;
+      this.list.splice(0);
     });
-    if (!text.trim()) return;
-    const places = await this.orders.getPoiList({
-      keyWords: `${this.lastAddress() ?? ''}${text.trim()}`,
-      pageNum: 1,
-    });
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      this.places = places;
-      this.searched = true;
-    });
+    this.focusNode.requestFocus();
   }
 
-  /** Text being composed (an input method's pending syllables): kept, not searched. */
-  compose(text: string): void {
-    runInAction(() => (this.text = text));
+  /** The "搜索" button and the keyboard's search key: the first page for the field's text. */
+  async getSearchLocationData(): Promise<void> {
+    if (this.controller.text === '') return;
+    ProgressHUD.showLoading({ text: '加载中...' });
+    await this.refresh({ init: true });
   }
 
-  clear(): Promise<void> {
-    return this.onChanged('');
+  /**
+   * The place search numbers its pages from 1, as this list does: the list's page is sent as it
+   * stands (one more would skip the first twenty places).
+   */
+  async loadData(pageNum: number): Promise<StationSearchLocationEntity[]> {
+    const keyWords = `${this.lastAddress() ?? ''}${this.controller.text}`;
+    this.log(`搜索地址${keyWords}`);
+    const places = await this.orders.getPoiList({ keyWords, pageNum });
+    ProgressHUD.dismissAll();
+    return places;
   }
+}
+
+/** One piece of a result's line: the keyword's occurrences are marked. */
+export interface HighlightPiece {
+  text: string;
+  keyword: boolean;
+}
+
+/**
+ * A line cut at every occurrence of the keyword (the text before, the occurrence, then the rest
+ * cut again the same way); one plain piece when the line or the keyword is empty or the line
+ * does not hold the keyword.
+ */
+export function highlightPieces(
+  line: string | null | undefined,
+  keyword: string,
+): HighlightPiece[] {
+  const text = line ?? '';
+  if (text === '' || keyword === '' || !text.includes(keyword)) return [{ text, keyword: false }];
+  const pieces: HighlightPiece[] = [];
+  let rest = text;
+  for (let at = rest.indexOf(keyword); at >= 0; at = rest.indexOf(keyword)) {
+    if (at > 0) pieces.push({ text: rest.slice(0, at), keyword: false });
+    pieces.push({ text: keyword, keyword: true });
+    rest = rest.slice(at + keyword.length);
+  }
+  pieces.push({ text: rest, keyword: false });
+  return pieces;
 }

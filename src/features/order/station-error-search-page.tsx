@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { CustomAppBar } from '@/common';
-import { useCloseSelf } from '@/nav';
+import { useLayoutEffect } from 'react';
+import { CommonWidget, CustomAppBar, MultiStateWidget, useProviderModel } from '@/common';
+import { useBackHandler, useCloseSelf } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { OrderRepository } from '@/service';
+import { StationErrorSearchItem } from './station-error-search-item';
 import { StationErrorSearchLocationViewModel } from './station-error-search-model';
 import { selectedLocationOf } from './station-map-select-model';
 import styles from './station-error-report.module.css';
@@ -11,67 +12,57 @@ import styles from './station-error-report.module.css';
 /**
  * "/order/station/error_search": the address search of a wrong-station report; a tapped place
  * closes the page with its position.
- * Least form: completed by the station map and address search screens.
  */
 export default observer(function StationErrorSearchPage() {
   const { commonInfo } = useServices();
   const closeSelf = useCloseSelf();
-  const [model] = useState(
+  const model = useProviderModel(
     () => new StationErrorSearchLocationViewModel(OrderRepository, () => commonInfo.lastAddress),
   );
+  useLayoutEffect(() => model.init({ initRefresh: false }), [model]);
   useVmoState({
     pageName: 'Page_Station_Error_Search_Address',
     describe: 'StationErrorSearchPage',
-    didDisappear: () => {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    },
+    didDisappear: () => model.focusNode.unfocus(),
   });
-  const search = (text: string) => void model.onChanged(text).catch(console.warn);
+  // While the field has the focus, back only takes it away.
+  useBackHandler(() => {
+    if (!model.focusNode.hasFocus) return false;
+    model.focusNode.unfocus();
+    return true;
+  });
+  const search = () => void model.getSearchLocationData().catch(console.warn);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="station-error-search-page">
       <CustomAppBar title="搜索地址" />
-      <div className={styles.searchBar}>
-        <input
-          className={styles.searchField}
-          type="search"
-          placeholder="请输入站点地址"
-          aria-label="搜索地址"
-          value={model.text}
-          onChange={(event) => {
-            if (!(event.nativeEvent as InputEvent).isComposing) search(event.target.value);
-            else model.compose(event.target.value);
-          }}
-          onCompositionEnd={(event) => search(event.currentTarget.value)}
-        />
-        {model.showClear && (
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label="清除"
-            onClick={() => search('')}
-          >
-            ×
-          </button>
-        )}
+      <div className={styles.searchBarBox}>
+        {CommonWidget.stationSearchBar(search, {
+          controller: model.controller,
+          focusNode: model.focusNode,
+          showTextField: true,
+          showClear: model.showClear,
+          onChanged: (text) => model.onChanged(text),
+          onClear: () => model.clear(),
+        })}
       </div>
-      {model.searched && model.places.length === 0 ? (
-        <p className={styles.empty}>没有找到相关地址</p>
-      ) : (
-        <ul className={styles.results}>
-          {model.places.map((place, index) => (
-            <li key={place.id ?? index}>
-              <button
-                type="button"
-                className={styles.result}
-                onClick={() => closeSelf(selectedLocationOf(place))}
-              >
-                <strong>{place.name || place.origAddress}</strong>
-                <span className={styles.placeAddress}>{place.address}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <div className={styles.resultCard}>
+        <MultiStateWidget
+          state={model.viewState}
+          external={model.list.length === 0}
+          builder={() => (
+            <div className={styles.results}>
+              {model.list.map((place, index) => (
+                <StationErrorSearchItem
+                  key={`${place.id ?? ''}-${index}`}
+                  keyword={model.controller.text}
+                  place={place}
+                  onTap={(picked) => closeSelf(selectedLocationOf(picked))}
+                />
+              ))}
+            </div>
+          )}
+        />
+      </div>
     </div>
   );
 });

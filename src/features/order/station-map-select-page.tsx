@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CustomAppBar, ImageLoader, ProgressHUD } from '@/common';
+import { CommonWidget, CustomAppBar, ProgressHUD } from '@/common';
 import { useCloseSelf, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
@@ -13,9 +13,9 @@ import styles from './station-error-report.module.css';
 type MapSelectArgs = Partial<Record<'latitude' | 'longitude' | 'shortAddress', string>>;
 
 /**
- * "/order/station/map": the driver moves the map's pin to the station's true position; the app
- * names the place at each pin position, and "确定" closes the page with it.
- * Least form: completed by the station map and address search screens.
+ * "/order/station/map": the driver drags the map under its pin to the station's true position;
+ * the app names the place at each centre, and "确定" closes the page with it. The search bar
+ * leads to the address search, whose pick closes this page too.
  */
 export default observer(function StationMapSelectPage({
   args,
@@ -58,31 +58,29 @@ export default observer(function StationMapSelectPage({
     }
     closeSelf(selectedLocationOf(model.poiResp));
   };
+  const params = {
+    latitude: args?.latitude ?? '',
+    longitude: args?.longitude ?? '',
+    shortAddress: args?.shortAddress ?? '',
+  };
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="station-map-select-page">
       <CustomAppBar title="确认地址" />
-      <button
-        type="button"
-        className={styles.searchBar}
-        onClick={() => void search().catch(console.warn)}
-      >
-        <ImageLoader source="order/icon_station_error_search_location" width={16} height={16} />
-        <span>搜索地址</span>
-      </button>
-      {host ? (
-        <PlatformMapView
-          host={host}
-          type="FlutterFixStationMapView"
-          params={{
-            latitude: args?.latitude || undefined,
-            longitude: args?.longitude || undefined,
-            shortAddress: args?.shortAddress ?? '',
-          }}
-          className={styles.selectMap}
-        />
-      ) : (
-        <div className={styles.selectMap} />
-      )}
+      <div className={styles.selectMapBox}>
+        {host ? (
+          <PlatformMapView
+            host={host}
+            type="AmapSearchView"
+            params={params}
+            className={styles.selectMap}
+          />
+        ) : (
+          <div className={styles.selectMap} />
+        )}
+        <div className={styles.selectSearchBar}>
+          {CommonWidget.stationSearchBar(() => void search().catch(console.warn))}
+        </div>
+      </div>
       <div className={styles.bottom}>
         {VmoBtnCreator.mainTextBtn('确定', { onPressed: confirm })}
       </div>

@@ -90,8 +90,8 @@ function drawPlace(svg: SVGElement, params: Readonly<Record<string, MapViewParam
 
 /** Where the select map starts without a point of its own (the People's Square, Shanghai). */
 const SELECT_START: Point = { latitude: 31.2304, longitude: 121.4737 };
-/** Degrees the pin moves per drawing unit of a tap away from the centre. */
-const DEGREES_PER_UNIT = 0.0001;
+/** Degrees the centre moves per drawing unit the map is dragged (the width: about 30 km). */
+const DEGREES_PER_UNIT = 0.003;
 
 const textOfReply = (reply: unknown, key: string): string => {
   const value =
@@ -102,8 +102,10 @@ const textOfReply = (reply: unknown, key: string): string => {
 };
 
 /**
- * The select map: a pin in the middle; the driver taps where the pin should go, and for each pin
- * position the view asks the app for the place there, as the native view does, and shows it.
+ * The select map: a fixed pin in the middle over a map the driver drags. When a drag ends the
+ * view reports the new centre on the station map's channel ("didUpdateSelectLocation"); a map
+ * opened on a point reports that point at once on the location plugin's channel
+ * ("getSelectLatLng"). Either way it shows the address the app answers.
  */
 function selectPlace(
   drawing: HTMLElement,
@@ -111,32 +113,48 @@ function selectPlace(
   params: Readonly<Record<string, MapViewParamValue>>,
   calls: MapCallAnswerers,
 ) {
-  let point = pointOf(params, 'latitude', 'longitude') ?? SELECT_START;
+  const given = pointOf(params, 'latitude', 'longitude');
+  let point = given ?? SELECT_START;
   caption.textContent = textOf(params.shortAddress);
-  const ask = () => {
+  const report = (channel: MapCallChannel, method: string) => {
     drawing.dataset.latitude = String(point.latitude);
     drawing.dataset.longitude = String(point.longitude);
     calls
-      .call('FlutterFixStationMapView', 'didUpdateSelectLocation', {
+      .call(channel, method, {
         latitude: String(point.latitude),
         longitude: String(point.longitude),
       })
-      .then((reply) => (caption.textContent = textOfReply(reply, 'address')))
+      .then((reply) => {
+        drawing.dataset.answer = JSON.stringify(reply);
+        caption.textContent = textOfReply(reply, 'address');
+      })
       .catch((error: unknown) => console.warn('select map:', error));
   };
-  drawing.addEventListener('click', (event) => {
-    const { left, top, width, height } = drawing.getBoundingClientRect();
-    if (width === 0 || height === 0) return;
-    const x = ((event.clientX - left) / width - 0.5) * 100;
-    const y = ((event.clientY - top) / height - 0.5) * 100;
-    point = {
-      latitude: point.latitude - y * DEGREES_PER_UNIT,
-      longitude: point.longitude + x * DEGREES_PER_UNIT,
-    };
-    ask();
+  let start: { x: number; y: number } | undefined;
+  drawing.style.touchAction = 'none';
+  const units = (event: PointerEvent) => {
+    const { width, height } = drawing.getBoundingClientRect();
+    return { x: (event.clientX / (width || 1)) * 100, y: (event.clientY / (height || 1)) * 100 };
+  };
+  drawing.addEventListener('pointerdown', (event) => {
+    start = units(event);
+    drawing.setPointerCapture?.(event.pointerId);
   });
-  // Like the native view, the first position is asked as soon as the map is shown.
-  queueMicrotask(ask);
+  drawing.addEventListener('pointerup', (event) => {
+    if (!start) return;
+    const end = units(event);
+    const [dx, dy] = [end.x - start.x, end.y - start.y];
+    start = undefined;
+    if (dx === 0 && dy === 0) return;
+    // Dragging the map east brings the land west of the centre under the pin.
+    point = {
+      latitude: point.latitude + dy * DEGREES_PER_UNIT,
+      longitude: point.longitude - dx * DEGREES_PER_UNIT,
+    };
+    report('FlutterFixStationMapView', 'didUpdateSelectLocation');
+  });
+  drawing.addEventListener('pointercancel', () => (start = undefined));
+  if (given) queueMicrotask(() => report('amap_location_flutter_plugin', 'getSelectLatLng'));
 }
 
 class BrowserMapView extends BaseMapView {
@@ -165,7 +183,7 @@ class BrowserMapView extends BaseMapView {
       type === 'AmapGeoFenceView' ? drawFence(svg, this.params) : drawPlace(svg, this.params);
     drawing.append(svg, caption);
     box.replaceChildren(drawing);
-    if (type === 'FlutterFixStationMapView') selectPlace(drawing, caption, this.params, calls);
+    if (type === 'AmapSearchView') selectPlace(drawing, caption, this.params, calls);
   }
 
   protected release(): void {

@@ -5,16 +5,17 @@ export type MapViewType =
   /** One place with its short address ("latitude", "longitude", "shortAddress"). */
   | 'AmapSingleView'
   /**
-   * The station map select: a pin the driver moves; for each pin position the view asks the app
-   * for the nearest place on its channel of the same name (`MapCallChannel`).
+   * The station map select: a fixed pin over a map the driver drags; for each centre the view
+   * asks the app for the nearest place ("didUpdateSelectLocation" on the station map's channel,
+   * "getSelectLatLng" on the location plugin's, `MapCallChannel`) and shows its address.
    */
-  | 'FlutterFixStationMapView'
+  | 'AmapSearchView'
   /** The planned routes of a dispatch order ("startLatLng": the map's first centre). */
   | 'RouteMapView'
   /** Turn-by-turn navigation along the chosen route; told by the navigation's view messages. */
   | 'NaviMapView';
 
-/** The channels on which the map plugin's views call the app. */
+/** The channels on which the map plugin's views call the app: the station map's and the location plugin's. */
 export type MapCallChannel = 'FlutterFixStationMapView' | 'amap_location_flutter_plugin';
 
 /**

@@ -144,17 +144,31 @@ describe('calls of the map views answered by the app', () => {
     await expect(host.call('FlutterFixStationMapView', 'x')).rejects.toThrow();
   });
 
-  it('the browser select map asks for the place at its pin as it shows and shows the address', async () => {
+  it('the browser select map reports its opening point and each dragged centre, and shows the answer', async () => {
     const host = new BrowserMapViewHost();
     const asked: unknown[] = [];
-    host.answer('FlutterFixStationMapView', async (method, args) => {
-      asked.push([method, args]);
-      return { latitude: '31.2', longitude: '121.6', address: '川沙路1号' };
-    });
+    const answer = (channel: string) => async (method: string, args: unknown) => {
+      asked.push([channel, method, args]);
+      return { latitude: '31.2', longitude: '121.6', address: `${method}的地址` };
+    };
+    host.answer('FlutterFixStationMapView', answer('map'));
+    host.answer('amap_location_flutter_plugin', answer('location'));
     const box = document.createElement('div');
-    host.create(box, 'FlutterFixStationMapView', { latitude: '31.2', longitude: '121.6' });
-    await expect.poll(() => box.textContent).toBe('川沙路1号');
-    expect(asked).toEqual([['didUpdateSelectLocation', { latitude: '31.2', longitude: '121.6' }]]);
+    host.create(box, 'AmapSearchView', { latitude: '31.2', longitude: '121.6' });
+    await expect.poll(() => box.textContent).toBe('getSelectLatLng的地址');
+    const drawing = box.querySelector<HTMLElement>('[data-testid="map-view"]')!;
+    drawing.dispatchEvent(new PointerEvent('pointerdown', { clientX: 0, clientY: 0 }));
+    drawing.dispatchEvent(new PointerEvent('pointerup', { clientX: 10, clientY: 0 }));
+    await expect.poll(() => box.textContent).toBe('didUpdateSelectLocation的地址');
+    expect(asked).toHaveLength(2);
+    expect(asked[0]).toEqual([
+      'location',
+      'getSelectLatLng',
+      { latitude: '31.2', longitude: '121.6' },
+    ]);
+    const [, , moved] = asked[1] as [string, string, { latitude: string; longitude: string }];
+    expect(asked[1]).toMatchObject(['map', 'didUpdateSelectLocation', { latitude: '31.2' }]);
+    expect(Number(moved.longitude)).toBeLessThan(121.6);
   });
 
   it('Android: a call arrives as an event and is replied to by its id, an error as its text', async () => {

@@ -338,7 +338,7 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
     startLoadVolume: total('startLoadVolume'),
     goodsList: goods,
     crmNumber: waybill.crmNumber,
-    isElectronic: false,
+    isElectronic: address.type === 1 && address.electronicConsignees !== undefined,
     warehouseTransport: waybill.warehouseTransport ?? false,
     needCheckOutbound: false,
     needReportBox: address.type === 1 && waybill.goods.some((line) => line.turnoverGoods),
@@ -568,6 +568,36 @@ function placeJson(station: SeedStation, index: number) {
     typeLev1: '物流仓储',
     from: 'AMAP',
   };
+}
+
+/** A place search finds stations this close to a point. */
+const NEARBY_METRES = 3000;
+
+/** A place the search knows only by its name and area: it has no coordinates. */
+const UNPLACED_POI = {
+  id: 'POI-SZ-KJY',
+  poiName: '科技园',
+  address: '深圳市南山区科技园',
+  origAddress: '科技园',
+  province: '广东省',
+  provinceCode: '440000',
+  city: '深圳市',
+  cityCode: '440300',
+  county: '南山区',
+  countyCode: '440305',
+  typeLev1: '地名地址',
+  from: 'AMAP',
+};
+
+/** The distance in metres between a point and a place, on a sphere. */
+function metresBetween(latitude: number, longitude: number, place: { lat: number; lon: number }) {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(place.lat - latitude);
+  const dLon = radians(place.lon - longitude);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(latitude)) * Math.cos(radians(place.lat)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
 }
 
 const PROTOCOL_CHANNEL = 'HYWL';
@@ -948,11 +978,27 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     return { needCheck };
   });
   routes.post('tcs', '/waybill/shipping/fence_check', ({ state }) => actionableStations(state));
+  // By keyword: the places whose area, name or address hold the words. By a point (no words):
+  // the stations within `NEARBY_METRES` of it, nearest first; none for a far point.
   routes.post(WEB, '/poi/list', ({ request }) => {
-    const keyword = textOf(fieldsOf(request.body).address) ?? '';
-    const places = Object.values(STATIONS)
-      .map(placeJson)
-      .filter((place) => keyword === '' || `${place.poiName}${place.address}`.includes(keyword));
+    const body = fieldsOf(request.body);
+    const keyword = textOf(body.address) ?? '';
+    const latitude = numberOf(body.lat);
+    const longitude = numberOf(body.lon);
+    const stations = Object.values(STATIONS).map(placeJson);
+    const places: Record<string, unknown>[] =
+      keyword === '' && latitude !== undefined && longitude !== undefined
+        ? stations
+            .map((place) => ({ place, metres: metresBetween(latitude, longitude, place) }))
+            .filter(({ metres }) => metres <= NEARBY_METRES)
+            .sort((a, b) => a.metres - b.metres)
+            .map(({ place }) => place)
+        : [...stations, UNPLACED_POI].filter(
+            (place) =>
+              keyword === '' ||
+              `${place.poiName}${place.address}`.includes(keyword) ||
+              `${place.province}${place.city}${place.county}${place.poiName}`.includes(keyword),
+          );
     const size = numberOf(request.query.size) ?? 20;
     const page = numberOf(request.query.num) ?? 1;
     return places.slice((page - 1) * size, page * size);
@@ -1180,6 +1226,18 @@ export function addOrderRoutes(routes: ApiRoutes): void {
         receipt.stationCode === stationCode &&
         receipt.status === 'PENDING',
     );
+  /** The consignees of a QR-code sign station, listed with its sign code. */
+  const consigneesAt = (order: DispatchOrder, stationCode: unknown) => {
+    const place = signPlaces(order).find((item) => item.receivingAddressCode === stationCode);
+    return Array.from({ length: place?.electronicConsignees ?? 0 }, (_, n) => ({
+      name: n === 0 ? '王收货' : `收货人${n + 1}`,
+      // The last of several has no number on file.
+      mobile:
+        n > 0 && n === (place?.electronicConsignees ?? 0) - 1
+          ? ''
+          : `1390000${String(n).padStart(4, '0')}`,
+    }));
+  };
   const receiptJson = (receipt: WaybillState['records']['eReceipts'][number]) => ({
     id: receipt.id,
     signCode: receipt.id,
@@ -1214,7 +1272,13 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       createTime: Date.now(),
     };
     world(state).records.eReceipts.push(receipt);
-    return receiptJson(receipt);
+    // The sign code's number, its page version and the station's consignees.
+    return {
+      ...receiptJson(receipt),
+      id: 100 + world(state).records.eReceipts.length,
+      version: 'v1',
+      receipts: consigneesAt(order, body.stationCode),
+    };
   });
   routes.post('tcs', '/electronic/receipt/failure', ({ request, state }) => {
     const body = fieldsOf(request.body);
