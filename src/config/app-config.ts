@@ -84,6 +84,10 @@ export interface AppConfig {
   };
   /** The static-page host of the platform (agreements, notices, rule pages), no trailing "/". */
   staticPageBaseUrl: string;
+  /** The electronic-receipt web host the consignee's sign code leads to, no trailing "/". */
+  electronicReceiptBaseUrl: string;
+  /** The same host of the test environments. */
+  electronicReceiptTestBaseUrl: string;
   /** The host of the app's redirect links ("rididazuda://<host>/redirect?router=…"). */
   linkHost: string;
   /** The platform's other web apps the container opens (surveys, rewards, payment, rules). */
@@ -211,6 +215,9 @@ const localProfile = (
   // The agreements come from the pages origin, never the app's: no document of the app's origin
   // is ever framed.
   staticPageBaseUrl: `${pagesOrigin}/static-pages`,
+  // Placeholders: the demo's sign codes lead nowhere real.
+  electronicReceiptBaseUrl: 'https://e-receipt.example.com',
+  electronicReceiptTestBaseUrl: 'https://e-receipt-test.example.com',
   linkHost: 'vmoapp',
   // The stand-in's pages origin ("localhost" on a port of its own, never the app's origin).
   webPages: {
@@ -302,6 +309,8 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
       icpRecordNumber: fromEnv('VITE_ICP_RECORD_NUMBER'),
     },
     staticPageBaseUrl: fromEnv('VITE_STATIC_PAGE_BASE_URL'),
+    electronicReceiptBaseUrl: fromEnv('VITE_ELECTRONIC_RECEIPT_BASE_URL'),
+    electronicReceiptTestBaseUrl: fromEnv('VITE_ELECTRONIC_RECEIPT_TEST_BASE_URL'),
     linkHost: fromEnv('VITE_LINK_HOST'),
     webPages: {
       driverH5BaseUrl: fromEnv('VITE_DRIVER_H5_BASE_URL'),

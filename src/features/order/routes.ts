@@ -146,7 +146,9 @@ export const OrderRouter = defineRouter([
     page: lazyPage(() => import('./station-error-search-page')),
   }),
   bindPage(orderStationMapRoute, { page: lazyPage(() => import('./station-map-select-page')) }),
-  orderDetailSampleRoute,
+  bindPage(orderDetailSampleRoute, {
+    page: lazyPage(() => import('./receipt/receipt-sample-page')),
+  }),
   bindPage(expensesDetailRoute, {
     page: lazyPage(() => import('./expenses/expenses-detail-page')),
   }),

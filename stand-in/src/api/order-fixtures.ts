@@ -156,6 +156,8 @@ export interface SeedAddress extends SeedStation {
   poiLongitude?: number;
   /** A station of the customer that signs with configured difference reasons. */
   isTolvaDen?: boolean;
+  /** The consignees may sign here by QR code; this many of them are listed with the sign code. */
+  electronicConsignees?: number;
 }
 
 export interface DispatchOrder {
@@ -985,6 +987,10 @@ export interface OrderSeed {
   transportationPlatform?: string;
   /** Its sign stations are the customer's that signs with configured difference reasons. */
   isTolvaDen?: boolean;
+  /** Its sign stations take QR-code signing, listing this many consignees with the code. */
+  electronicConsignees?: number;
+  /** Its sign stations file receipts by their QR code first. */
+  receiptQuickMark?: boolean;
   /** When the order was made (ms); the older months' list goes by it. */
   createTime?: number;
   /** The tasks of the order by node ("DEAL", "TRANSPORTING", …), in the given node order. */
@@ -1078,6 +1084,8 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     coordinates,
     loaded,
     isTolvaDen,
+    electronicConsignees,
+    receiptQuickMark,
     expenseClaim: _claim,
     template: _template,
     shippingOrderNo: _no,
@@ -1090,6 +1098,11 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
   if (coordinates) for (const place of order.addresses) Object.assign(place, coordinates);
   if (isTolvaDen)
     for (const place of order.addresses) if (place.type === 1) place.isTolvaDen = true;
+  for (const place of order.addresses) {
+    if (place.type !== 1) continue;
+    if (electronicConsignees !== undefined) place.electronicConsignees = electronicConsignees;
+    if (receiptQuickMark) place.needReceiptQuickMark = true;
+  }
   if (loaded) for (const place of order.addresses) place.addressStatus = 1;
   return order;
 }

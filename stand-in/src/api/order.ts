@@ -338,7 +338,7 @@ function stationWaybillJson(request: LoggedRequest, order: DispatchOrder, addres
     startLoadVolume: total('startLoadVolume'),
     goodsList: goods,
     crmNumber: waybill.crmNumber,
-    isElectronic: false,
+    isElectronic: address.type === 1 && address.electronicConsignees !== undefined,
     warehouseTransport: waybill.warehouseTransport ?? false,
     needCheckOutbound: false,
     needReportBox: address.type === 1 && waybill.goods.some((line) => line.turnoverGoods),
@@ -1226,6 +1226,18 @@ export function addOrderRoutes(routes: ApiRoutes): void {
         receipt.stationCode === stationCode &&
         receipt.status === 'PENDING',
     );
+  /** The consignees of a QR-code sign station, listed with its sign code. */
+  const consigneesAt = (order: DispatchOrder, stationCode: unknown) => {
+    const place = signPlaces(order).find((item) => item.receivingAddressCode === stationCode);
+    return Array.from({ length: place?.electronicConsignees ?? 0 }, (_, n) => ({
+      name: n === 0 ? '王收货' : `收货人${n + 1}`,
+      // The last of several has no number on file.
+      mobile:
+        n > 0 && n === (place?.electronicConsignees ?? 0) - 1
+          ? ''
+          : `1390000${String(n).padStart(4, '0')}`,
+    }));
+  };
   const receiptJson = (receipt: WaybillState['records']['eReceipts'][number]) => ({
     id: receipt.id,
     signCode: receipt.id,
@@ -1260,7 +1272,13 @@ export function addOrderRoutes(routes: ApiRoutes): void {
       createTime: Date.now(),
     };
     world(state).records.eReceipts.push(receipt);
-    return receiptJson(receipt);
+    // The sign code's number, its page version and the station's consignees.
+    return {
+      ...receiptJson(receipt),
+      id: 100 + world(state).records.eReceipts.length,
+      version: 'v1',
+      receipts: consigneesAt(order, body.stationCode),
+    };
   });
   routes.post('tcs', '/electronic/receipt/failure', ({ request, state }) => {
     const body = fieldsOf(request.body);

@@ -17,6 +17,19 @@ import {
 import type { UserModel } from '@/session';
 import type { EventBus } from '@/utils';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
+import {
+  changeToCameraSign,
+  changeToElecSign,
+  showSignQrCode,
+  signCodeButtonTitle,
+  type SignCodePorts,
+} from './order-confirm-sign-code';
+import {
+  checkReceiptQuickMark,
+  pickImageForReceipt,
+  toPhotoManagerPage,
+  type ConfirmReceiptPorts,
+} from './order-confirm-receipts';
 import type { OrderSubmitPorts } from './order-confirm-submit';
 import { showDetailInfoBottomSheet, type DetailInfoPorts } from './order-detail-info';
 import { startRec, type VoiceDialogue, type VoicePromptPorts } from './order-confirm-voice';
@@ -25,6 +38,8 @@ import { startRec, type VoiceDialogue, type VoicePromptPorts } from './order-con
 export type OrderConfirmRequests = Pick<
   typeof OrderRepository,
   | 'fetchAddressDetailList'
+  | 'getElecSignQrCode'
+  | 'invalidElecSignQrCode'
   | 'fetchShippingOrderDetail'
   | 'queryWarehouseOutboundGoodsInfo'
   | 'getElecSignInfo'
@@ -52,6 +67,10 @@ export interface OrderConfirmPorts {
   log(line: string): void;
   /** What the submission reaches beyond the requests. */
   submit: OrderSubmitPorts;
+  /** The receipt photos' picker, steps and pages. */
+  receipts: ConfirmReceiptPorts;
+  /** The QR-code signing's link and dialler. */
+  signCode: SignCodePorts;
   /** The information sheet's picker, upload and attachments. */
   detailInfo: DetailInfoPorts;
   /** The voice prompt's dialogue and the navigation's start. */
@@ -246,32 +265,44 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
     startRec(this, type, action);
   }
 
-  /**
-   * The receipt and sign-code operations of the page: the quick-mark check, the album, camera
-   * and photo-page buttons, the two bar switches and the sign-code button.
-   * Least form: completed by the receipts, QR-code signing, information sheet and voice prompt of the confirmation page.
-   */
+  /** Before a sign in the quick mark: every waybill with a number has its receipt. */
   checkReceiptQuickMark(): boolean {
-    return true;
+    return checkReceiptQuickMark(this);
   }
 
   /** The title of the QR-code bar's main button. */
   get signCodeButtonTitle(): string {
-    return '生成签收码';
+    return signCodeButtonTitle(this);
   }
 
-  pickReceiptsFromAlbum(): void {}
+  pickReceiptsFromAlbum(): void {
+    void pickImageForReceipt(this, 'gallery').catch((error: unknown) => this.logFailure(error));
+  }
 
-  takeReceiptPhotos(): void {}
+  takeReceiptPhotos(): void {
+    void pickImageForReceipt(this, 'camera').catch((error: unknown) => this.logFailure(error));
+  }
 
-  openReceiptPhotos(): void {}
+  openReceiptPhotos(): void {
+    void toPhotoManagerPage(this).catch((error: unknown) => this.logFailure(error));
+  }
 
-  switchToElecSign(): void {}
+  switchToElecSign(): void {
+    changeToElecSign(this);
+  }
 
-  switchToPhotoSign(): void {}
+  switchToPhotoSign(): void {
+    changeToCameraSign(this);
+  }
 
   /** The QR-code bar's main button. */
-  showSignCode(): void {}
+  showSignCode(): void {
+    void showSignQrCode(this).catch((error: unknown) => this.logFailure(error));
+  }
+
+  private logFailure(error: unknown): void {
+    this.ports.log(`receipts ${String(error)}`);
+  }
 
   /**
    * Runs the voice prompt after `delayMs`, unless the page is covered by then; while it is

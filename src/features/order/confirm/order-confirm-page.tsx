@@ -18,6 +18,7 @@ import { OrderConfirmItem } from '../order-confirm-item';
 import { showEdit, showTolvaDenEdit } from './goods-edit-sheets';
 import { commitTitle, OrderConfirmModel } from './order-confirm-model';
 import { confirmSignOrLoad } from './order-confirm-submit';
+import { confirmReceiptPorts, signCodePorts } from './order-confirm-receipt-ports';
 import { orderSubmitPorts } from './order-confirm-submit-ports';
 import { detailInfoPorts } from './order-detail-info-ports';
 import { confirmVoicePorts } from './order-confirm-voice-ports';
@@ -227,6 +228,8 @@ const ConfirmBody = observer(function ConfirmBody({
         commonInfo,
         log: (line) => console.debug(line),
         submit: orderSubmitPorts(services, navigator),
+        receipts: confirmReceiptPorts(services, navigator),
+        signCode: signCodePorts(services),
         detailInfo: detailInfoPorts(services, navigator),
         voice: confirmVoicePorts(services, navigator),
       }),

@@ -1,62 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ImageSource,
-  loadCameraServices,
-  photoFile,
-  stampAndCompress,
-  uploadPhoto,
-} from '@/camera';
-import {
-  CustomAppBar,
-  GalleryPhotoViewWrapper,
-  ImageLoader,
-  ProgressHUD,
-  useProviderModel,
-} from '@/common';
-import { useBackHandler, useCloseSelf, useNavigator, type StackNavigator } from '@/nav';
-import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
-import { orderQRCodeScanRoute } from '@/routes';
-import { AuthenticateRepository } from '@/service';
+import { CustomAppBar, GalleryPhotoViewWrapper, ImageLoader, useProviderModel } from '@/common';
+import { useBackHandler, useCloseSelf, useNavigator } from '@/nav';
+import { useServices, useVmoState } from '@/page-lifecycle';
 import { FDottedLine, VmoBtnCreator } from '@/ui-kit';
 import { PdfViewPage } from '@/ui-kit-package';
 import { themeVars } from '@/ui-kit';
 import { PhotoManagerModel } from '../photo-manager-model';
 import type { PhotoManagerPageProps } from './photo-manager-open';
-import { PhotoManagerFlow, type PhotoManagerPorts, type PhotoSource } from './photo-manager-flow';
+import { PhotoManagerFlow, type PhotoSource } from './photo-manager-flow';
+import { photoRunPorts } from './photo-ports';
 import styles from './photo-manager-page.module.css';
-
-function photoPorts(
-  services: Pick<AppServices, 'fileStore'>,
-  navigator: StackNavigator,
-  props: PhotoManagerPageProps,
-): PhotoManagerPorts {
-  return {
-    showLoading: (text) => void ProgressHUD.showLoading({ text }),
-    dismissAll: () => ProgressHUD.dismissAll(),
-    showToast: (text) => void ProgressHUD.showToast(text),
-    pick: async (source, maxAssets) =>
-      (await loadCameraServices()).imagePicker.getImageShowLoading(
-        navigator,
-        source === 'camera' ? ImageSource.camera : ImageSource.gallery,
-        { maxAssets },
-      ),
-    canUseCamera: async () =>
-      (await loadCameraServices()).imagePicker.canUseCameraAndShowGuide(navigator),
-    scanReceipt: async (crmNumbers) => {
-      const matched = await navigator.push(orderQRCodeScanRoute, {
-        crmNumberList: JSON.stringify(crmNumbers),
-      });
-      return typeof matched === 'string' && matched ? matched : undefined;
-    },
-    read: async (path) => (await services.fileStore()).read(path),
-    stampAndCompress: async (bytes) =>
-      stampAndCompress(await loadCameraServices(), await services.fileStore(), bytes),
-    upload: async (path) =>
-      uploadPhoto(props.upload, await photoFile(await services.fileStore(), path)),
-    isUnrecognised: (url) => AuthenticateRepository.ocrWordForReceipt(url),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  };
-}
 
 function AddTile({ source, onTap }: { source: PhotoSource; onTap: (source: PhotoSource) => void }) {
   const camera = source === 'camera';
@@ -109,7 +62,7 @@ export const PhotoManagerView = observer(function PhotoManagerView(props: PhotoM
   );
   const flow = useProviderModel(
     () =>
-      new PhotoManagerFlow(model, photoPorts(services, navigator, props), {
+      new PhotoManagerFlow(model, photoRunPorts(services, navigator, props.upload), {
         maxAssets,
         isReceipt,
         needReceiptQuickMark,
