@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { albumPicture } from './support/pictures';
+import { storedSecureEntry } from './support/secure-store';
 
 // The car form "车辆认证" at phone size, over the stand-in's demo driver: certified by real name,
 // with no car at all, the service keeping no car draft of his. What he enters survives a kill;
@@ -75,43 +76,8 @@ async function pick(row: string, option: string): Promise<void> {
   await expect.poll(() => sheet.count()).toBe(0);
 }
 
-/** The car draft as the secure store holds it, opened in the page with the store's own key. */
-function storedDraft(): Promise<Record<string, unknown> | null> {
-  return app.page.evaluate(
-    (key) =>
-      new Promise<Record<string, unknown> | null>((resolve, reject) => {
-        const opened = indexedDB.open('driver-secure-store');
-        opened.onerror = () => reject(opened.error);
-        opened.onsuccess = () => {
-          const db = opened.result;
-          const masterKey = db.transaction('keys').objectStore('keys').get('aes-gcm');
-          masterKey.onsuccess = () => {
-            const entry = db.transaction('entries').objectStore('entries').get(key);
-            entry.onsuccess = () => {
-              const stored = entry.result as { iv: Uint8Array; data: ArrayBuffer } | undefined;
-              if (!stored) return resolve(null);
-              crypto.subtle
-                .decrypt(
-                  {
-                    name: 'AES-GCM',
-                    iv: stored.iv as Uint8Array<ArrayBuffer>,
-                    additionalData: new TextEncoder().encode(key),
-                  },
-                  masterKey.result as CryptoKey,
-                  stored.data,
-                )
-                .then(
-                  (plain) =>
-                    resolve(JSON.parse(new TextDecoder().decode(plain)) as Record<string, unknown>),
-                  reject,
-                );
-            };
-          };
-        };
-      }),
-    `auth.car.store.${DRIVER}`,
-  );
-}
+/** The car draft as the secure store holds it. */
+const storedDraft = () => storedSecureEntry(app.page, `auth.car.store.${DRIVER}`);
 
 describe('the car form', () => {
   it('keeps the first car through a kill, then submits it for review', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
 import { albumPicture } from './support/pictures';
+import { storedSecureEntry } from './support/secure-store';
 
 // The real-name form "司机实名认证" at phone size, over the stand-in's demo driver, not certified,
 // the service keeping no draft of his: what he enters survives a kill, and the submission leaves
@@ -24,43 +25,8 @@ async function upload(label: string, file: string) {
   await (await chooser).setFiles([albumPicture(file)]);
 }
 
-/** The draft as the secure store holds it, opened in the page with the store's own key. */
-function storedDraft(): Promise<Record<string, unknown> | null> {
-  return app.page.evaluate(
-    (key) =>
-      new Promise<Record<string, unknown> | null>((resolve, reject) => {
-        const opened = indexedDB.open('driver-secure-store');
-        opened.onerror = () => reject(opened.error);
-        opened.onsuccess = () => {
-          const db = opened.result;
-          const masterKey = db.transaction('keys').objectStore('keys').get('aes-gcm');
-          masterKey.onsuccess = () => {
-            const entry = db.transaction('entries').objectStore('entries').get(key);
-            entry.onsuccess = () => {
-              const stored = entry.result as { iv: Uint8Array; data: ArrayBuffer } | undefined;
-              if (!stored) return resolve(null);
-              crypto.subtle
-                .decrypt(
-                  {
-                    name: 'AES-GCM',
-                    iv: stored.iv as Uint8Array<ArrayBuffer>,
-                    additionalData: new TextEncoder().encode(key),
-                  },
-                  masterKey.result as CryptoKey,
-                  stored.data,
-                )
-                .then(
-                  (plain) =>
-                    resolve(JSON.parse(new TextDecoder().decode(plain)) as Record<string, unknown>),
-                  reject,
-                );
-            };
-          };
-        };
-      }),
-    `auth.user.store.${DRIVER}`,
-  );
-}
+/** The draft as the secure store holds it. */
+const storedDraft = () => storedSecureEntry(app.page, `auth.user.store.${DRIVER}`);
 
 /** A tap on the ID number, then the new number: the field shows it compact while focused. */
 async function typeIdNumber(number: string) {

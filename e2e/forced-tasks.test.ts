@@ -21,7 +21,7 @@ async function loadWithOpenRow(templates: ('guide-row' | 'compulsory')[] = ['gui
     consent: true,
     session: true,
     beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation']);
+      await page.context().grantPermissions(['geolocation', 'microphone']);
       await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
     },
   });

@@ -39,7 +39,7 @@ async function openStation(
     consent: true,
     session: true,
     beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation']);
+      await page.context().grantPermissions(['geolocation', 'microphone']);
       await page.context().setGeolocation({ latitude: 31.19, longitude: 121.69 });
     },
   });

@@ -34,7 +34,7 @@ async function openConfirm(before?: () => void | Promise<void>): Promise<void> {
     consent: true,
     session: true,
     beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation']);
+      await page.context().grantPermissions(['geolocation', 'microphone']);
       await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
     },
   });

@@ -2,6 +2,7 @@ import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
 import { AuthenticateRepository, isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { STORED_FIELDS } from '@/session';
+import { perSecureStore, UserDrafts } from './user-drafts';
 
 /** The draft's text fields in their stored order; "ocrData" follows them as a JSON text. */
 const TEXT_KEYS = [
@@ -196,37 +197,19 @@ export class AuthUserStore implements DraftTexts {
  * memory: the form holds that one object and writes through it. Logging out leaves every draft
  * stored.
  */
-export class AuthUserStores {
-  private cached: AuthUserStore | null = null;
-
-  constructor(
-    private readonly store: SecureStore,
-    private readonly log: (line: string) => void = console.warn,
-  ) {}
-
-  /**
-   * The draft of this user: the cached one when it is theirs, else read from the store (a user
-   * without one gets an empty draft holding only the id). A stored text that does not decode also
-   * gives an empty draft of this user: handing out the cached draft would let the form show, and
-   * later overwrite, another driver's name and ID number.
-   */
-  async userID(userID: string): Promise<AuthUserStore> {
-    if (this.cached?.userID === userID) return this.cached;
-    let draft: AuthUserStore;
-    try {
-      const text = await this.store.get(realNameDraftKey(userID));
-      draft = AuthUserStore.fromJson(
-        this.store,
-        text === null ? { userID } : parseJsonLossless(text),
-      );
-    } catch (error) {
-      this.log(`初始化失败 ${String(error)}`);
-      draft = new AuthUserStore(this.store);
-    }
-    // The key it was read from decides whose draft it is, whatever the text says.
-    draft.userID = userID;
-    this.cached = draft;
-    return draft;
+export class AuthUserStores extends UserDrafts<AuthUserStore> {
+  constructor(store: SecureStore, log: (line: string) => void = console.warn) {
+    super(
+      store,
+      {
+        keyOf: realNameDraftKey,
+        fromJson: AuthUserStore.fromJson,
+        fresh: (userID) => ({ userID }),
+        failure: '初始化失败',
+        blank: (store) => new AuthUserStore(store),
+      },
+      log,
+    );
   }
 
   /** Removes the cached draft's key (after a successful submission) and forgets the draft. */
@@ -243,14 +226,5 @@ export class AuthUserStores {
   }
 }
 
-const storesBySecureStore = /* @__PURE__ */ new WeakMap<SecureStore, AuthUserStores>();
-
 /** The app's drafts over its secure store: one cache per store, shared by every form page. */
-export function authUserStores(store: SecureStore): AuthUserStores {
-  let stores = storesBySecureStore.get(store);
-  if (!stores) {
-    stores = new AuthUserStores(store);
-    storesBySecureStore.set(store, stores);
-  }
-  return stores;
-}
+export const authUserStores = /* @__PURE__ */ perSecureStore((store) => new AuthUserStores(store));

@@ -7,9 +7,15 @@ import { CITIES, type GroupCity } from './groups-fixtures';
  *
  * - 2 projects: 9001 "沪润食品华东干线项目" (沪润食品, whole loads) and 9002 "鲜达冷链城配项目"
  *   (鲜达冷链, part loads).
- * - 6 project lines, all from Shanghai ("310000" / "310100"), newest first: 9106 to Hangzhou
- *   (offered through the group "SQ1005"), 9105 to Hefei (no longer valid: "lose"), 9104 to
- *   Ningbo, 9103 to Suzhou, 9102 to Nanjing, 9101 to Hangzhou. The driver signed up to 9102.
+ * - 21 project lines from Shanghai ("310000" / "310100"), so the goods hall's first page of 20
+ *   leaves one for the next: 9106 to Hangzhou (offered through the group "SQ1005"), 9105 to
+ *   Hefei (no longer valid: "lose"), 9104 to Ningbo, 9103 to Suzhou, 9102 to Nanjing, 9101 to
+ *   Hangzhou, and 9107 to 9121 to Jiangsu and Anhui, whose ages run from minutes to months
+ *   (9107 half an hour old, 9121 three months). 9108 belongs to project 9003, whose content is
+ *   "abc" (no JSON), 9109 to 9004, whose content has no "remark"; 9110 has one car setting
+ *   without a car class and one without a freight. The driver signed up to 9102.
+ * - 2 lines of other provinces, from Hangzhou: 9201 to Nanjing, 9202 to Shanghai; the nearby
+ *   tab of a driver in Shanghai does not list them.
  * - One common route, Shanghai to Hangzhou (id 701); saving replaces the whole list (at most 3
  *   routes, each with both cities).
  * - Waybill YD2025122005 was signed yesterday on a trip Shanghai to Hangzhou, and its return car
@@ -25,7 +31,8 @@ export interface CarSettingOfLine {
   bigCarTypeCode: string;
   carNum: number;
   carVol: number;
-  freight: number;
+  /** Absent: the platform names no freight for this car. */
+  freight?: number;
 }
 
 export interface Project {
@@ -44,6 +51,8 @@ export interface Project {
 export interface ProjectLineRecord {
   id: number;
   projectId: number;
+  /** The origin; Shanghai when absent. */
+  from?: GroupCity;
   to: GroupCity;
   transportType: 'TRUNK_LINE' | 'CITY_LINE';
   goodsTypes: string;
@@ -122,6 +131,32 @@ const BOX_76: CarSettingOfLine = {
   freight: 2600,
 };
 
+const NO_CLASS: CarSettingOfLine = {
+  ...BOX_42,
+  id: 3,
+  carSettingId: '5',
+  carSettingName: '9.6米冷藏车',
+  bigCarType: '',
+  bigCarTypeCode: '',
+};
+
+const NO_FREIGHT: CarSettingOfLine = {
+  id: 4,
+  carSettingId: '3',
+  carSettingName: '7.6米厢式冷藏车',
+  bigCarType: '厢式',
+  bigCarTypeCode: 'XS',
+  carNum: 10,
+  carVol: 38,
+};
+
+/** What sets some of the lines 9107 to 9121 apart from the rest. */
+const NEARBY_EXTRAS: Record<number, Partial<ProjectLineRecord>> = {
+  9108: { projectId: 9003 },
+  9109: { projectId: 9004, transportType: 'CITY_LINE' },
+  9110: { carSettings: [NO_CLASS, NO_FREIGHT] },
+};
+
 export function routeBetween(id: number, from: GroupCity, to: GroupCity): CommonRoute {
   return {
     id,
@@ -139,6 +174,27 @@ export function routeBetween(id: number, from: GroupCity, to: GroupCity): Common
     destinationCountyName: '',
   };
 }
+
+const MINUTE = 60_000;
+
+/** Ages of the lines 9107 to 9121 (the newest first): minutes, hours, days and months. */
+const AGES = [
+  30 * MINUTE,
+  2 * HOUR,
+  23 * HOUR + 59 * MINUTE,
+  2 * DAY,
+  3 * DAY,
+  5 * DAY,
+  8 * DAY,
+  12 * DAY,
+  16 * DAY,
+  20 * DAY,
+  29 * DAY,
+  35 * DAY,
+  45 * DAY,
+  60 * DAY,
+  90 * DAY,
+];
 
 export function seedLoadFinding(now: number): LoadFindingState {
   const { shanghai, hangzhou, nanjing, suzhou, ningbo, hefei } = CITIES;
@@ -201,8 +257,38 @@ export function seedLoadFinding(now: number): LoadFindingState {
         driverCount: 8,
         createTime: now - 30 * DAY,
       },
+      {
+        id: 9003,
+        title: '沪润食品临时调拨项目',
+        tenantId: 'T1002',
+        tenantName: '沪润食品',
+        loadMethod: 'CARLOAD',
+        projectDesc: '仓间临时调拨',
+        content: 'abc',
+        driverCount: 3,
+        createTime: now - 10 * DAY,
+      },
+      {
+        id: 9004,
+        title: '鲜达冷链夜间配送项目',
+        tenantId: 'T1001',
+        tenantName: '鲜达冷链',
+        loadMethod: 'LCL',
+        projectDesc: '门店夜间补货',
+        content: JSON.stringify({ temperature: '0-4℃', transportType: '城配', pack: '周转箱' }),
+        driverCount: 5,
+        createTime: now - 10 * DAY,
+      },
     ],
     lines: [
+      ...AGES.map((age, index) =>
+        line(9107 + index, [nanjing, suzhou, hefei][index % 3]!, {
+          createTime: now - age,
+          ...NEARBY_EXTRAS[9107 + index],
+        }),
+      ),
+      line(9201, nanjing, { from: hangzhou, createTime: now - 4 * HOUR }),
+      line(9202, shanghai, { from: hangzhou, createTime: now - 6 * HOUR }),
       line(9101, hangzhou),
       line(9102, nanjing),
       line(9103, suzhou, { projectId: 9002, transportType: 'CITY_LINE', warmZones: '冷冻' }),

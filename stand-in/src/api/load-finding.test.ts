@@ -34,7 +34,16 @@ describe('load-finding and car-source routes of the stand-in', () => {
     [
       'recommended nearby',
       { originProvinceCode: '310000', queryScene: 'RECOMMENDED' },
-      [9106, 9105, 9104, 9103, 9102, 9101],
+      // 21 lines, newest first; the 21st (9121, three months old) is on page 2.
+      [
+        9107, 9108, 9106, 9109, 9105, 9104, 9103, 9102, 9101, 9110, 9111, 9112, 9113, 9114, 9115,
+        9116, 9117, 9118, 9119, 9120,
+      ],
+    ],
+    [
+      'recommended in Zhejiang',
+      { originProvinceCode: '330000', queryScene: 'RECOMMENDED' },
+      [9201, 9202],
     ],
     ['recommended elsewhere', { originProvinceCode: '440000', queryScene: 'RECOMMENDED' }, []],
   ])('finds the lines %s', async (_case, filter, expected) => {

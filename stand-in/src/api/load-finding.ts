@@ -30,7 +30,7 @@ const isSignedUp = (state: StandInState, line: ProjectLineRecord, phone: unknown
 
 /** A project line as the goods hall lists it, with the driver's sign-up. */
 export function lineItemOf(state: StandInState, line: ProjectLineRecord, phone: unknown) {
-  const { shanghai } = CITIES;
+  const from = line.from ?? CITIES.shanghai;
   const project = projectOf(state, line.projectId);
   return {
     lose: line.lose,
@@ -86,13 +86,13 @@ export function lineItemOf(state: StandInState, line: ProjectLineRecord, phone: 
         status: 'ENABLE',
         updateTime: line.createTime,
       })),
-      lineName: `${shanghai.city}-${line.to.city}`,
-      originCityCode: shanghai.cityCode,
-      originCityName: shanghai.city,
+      lineName: `${from.city}-${line.to.city}`,
+      originCityCode: from.cityCode,
+      originCityName: from.city,
       originCountyCode: '',
       originCountyName: '',
-      originProvinceCode: shanghai.provinceCode,
-      originProvinceName: shanghai.province,
+      originProvinceCode: from.provinceCode,
+      originProvinceName: from.province,
       planLoadTime: line.planLoadTime,
       projectId: line.projectId,
       status: line.lose ? 'DISABLE' : 'ENABLE',
@@ -107,14 +107,14 @@ export function lineItemOf(state: StandInState, line: ProjectLineRecord, phone: 
 
 /** Every code the filter names must match; an empty one asks for nothing. */
 function matchesLine(line: ProjectLineRecord, filter: Fields): boolean {
-  const { shanghai } = CITIES;
+  const from = line.from ?? CITIES.shanghai;
   const given = (key: string) => {
     const value = textOf(filter[key]);
     return value === undefined || value === '' ? undefined : value;
   };
   const wanted: [string | undefined, string][] = [
-    [given('originProvinceCode'), shanghai.provinceCode],
-    [given('originCityCode'), shanghai.cityCode],
+    [given('originProvinceCode'), from.provinceCode],
+    [given('originCityCode'), from.cityCode],
   ];
   // The nearby tab ("RECOMMENDED") asks by the origin's province alone.
   if (filter.queryScene === 'ADDRESS') {

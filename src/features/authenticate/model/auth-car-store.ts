@@ -2,6 +2,7 @@ import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
 import { AuthenticateRepository, isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { STORED_FIELDS } from '@/session';
+import { perSecureStore, UserDrafts } from '../user-drafts';
 
 /** The draft's texts that are always written, in their stored order up to the hardware block. */
 const LEADING_TEXT_KEYS = [
@@ -264,37 +265,19 @@ export class AuthCarStore {
  * The car drafts on this phone, one per user under its own key, with the draft last asked for kept
  * in memory: the form holds that one object and writes through it.
  */
-export class AuthCarStores {
-  private cached: AuthCarStore | null = null;
-
-  constructor(
-    private readonly store: SecureStore,
-    private readonly log: (line: string) => void = console.warn,
-  ) {}
-
-  /**
-   * The draft of this user: the cached one when it is theirs, else read from the store (a user
-   * without one gets a draft holding only the id). A stored text that does not decode also gives
-   * a draft of this user holding only the id: handing out the cached draft would let the form
-   * show, and later overwrite, another driver's car and names.
-   */
-  async userID(userID: string): Promise<AuthCarStore> {
-    if (this.cached?.userID === userID) return this.cached;
-    let draft: AuthCarStore;
-    try {
-      const text = await this.store.get(carDraftKey(userID));
-      draft = AuthCarStore.fromJson(
-        this.store,
-        text === null ? { userID, carStatus: 'CarStatus.NONE' } : parseJsonLossless(text),
-      );
-    } catch (error) {
-      this.log(`初始化车辆认证失败 ${String(error)}`);
-      draft = new AuthCarStore(this.store);
-    }
-    // The key it was read from decides whose draft it is, whatever the text says.
-    draft.userID = userID;
-    this.cached = draft;
-    return draft;
+export class AuthCarStores extends UserDrafts<AuthCarStore> {
+  constructor(store: SecureStore, log: (line: string) => void = console.warn) {
+    super(
+      store,
+      {
+        keyOf: carDraftKey,
+        fromJson: AuthCarStore.fromJson,
+        fresh: (userID) => ({ userID, carStatus: 'CarStatus.NONE' }),
+        failure: '初始化车辆认证失败',
+        blank: (store) => new AuthCarStore(store),
+      },
+      log,
+    );
   }
 
   /** Removes the cached draft's key (after a submission or a deletion) and forgets the draft. */
@@ -305,14 +288,5 @@ export class AuthCarStores {
   }
 }
 
-const storesBySecureStore = /* @__PURE__ */ new WeakMap<SecureStore, AuthCarStores>();
-
 /** The app's car drafts over its secure store: one cache per store, shared by every form page. */
-export function authCarStores(store: SecureStore): AuthCarStores {
-  let stores = storesBySecureStore.get(store);
-  if (!stores) {
-    stores = new AuthCarStores(store);
-    storesBySecureStore.set(store, stores);
-  }
-  return stores;
-}
+export const authCarStores = /* @__PURE__ */ perSecureStore((store) => new AuthCarStores(store));

@@ -1,0 +1,247 @@
+import type { Route } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppDriver, waitUntil } from './support/app-driver';
+import { standIn } from './support/stand-in';
+
+// The goods hall of "青杉找货" from the main page: its route tabs over the stand-in's 21 lines
+// near Shanghai, its head (entrances and group card) and the project-line cards' detail.
+
+let app: AppDriver;
+
+beforeEach(() => {
+  standIn.reset();
+});
+afterEach(async () => {
+  await app?.close();
+});
+
+const LINES = '/app_workspace/project/line/page';
+const ROUTES = '/app_workspace/driver/common_use/line/list';
+const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+const mainTab = (name: string) => app.page.getByRole('tab', { name, exact: true });
+const hall = () => app.page.getByRole('region', { name: '货源大厅' });
+const routeTabs = () => hall().getByRole('tab');
+const visibleList = () => hall().locator('[data-testid="tamber-car-list"]:visible');
+const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+const lineAsks = () => app.requests({ alias: 'tcs', path: LINES });
+
+/** Holds the lines' answers until `release`, to look at what shows meanwhile. */
+async function holdLines(): Promise<{ release(): void }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.page.route(`**/tcs${LINES}**`, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return { release };
+}
+
+/**
+ * Signs in with a stored fix in Xuhui ("310115"), lets `before` script the stand-in, reloads onto
+ * the main page and, unless told, opens "青杉找货" once the lobby has settled.
+ */
+async function openHall({
+  before,
+  open = true,
+}: { before?: () => Promise<unknown> | void; open?: boolean } = {}) {
+  app = await AppDriver.start({ consent: true, session: true, clock: true });
+  await (
+    await app.seam()
+  ).evaluate(async (driverApp) => {
+    const { locationDao } = await driverApp.driverDB();
+    await locationDao.insertRecord({
+      adCode: '310115',
+      city: '上海市',
+      latitude: '31.2',
+      longitude: '121.5',
+      locationTime: '1',
+    });
+  });
+  await app.clearScriptedReplies();
+  await before?.();
+  await app.reload();
+  await mainTab('自主接单').waitFor();
+  await waitUntil(
+    'the lobby settled',
+    async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
+  );
+  await hudGone();
+  if (open) await mainTab('青杉找货').click();
+}
+
+/** The index of the last row the windowed list drew once scrolled to its end. */
+async function lastRowAtEnd(): Promise<number> {
+  await visibleList().evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  return Number(await visibleList().locator('[data-index]').last().getAttribute('data-index'));
+}
+
+/** What the app handed to the system's launcher so far. */
+async function launched(): Promise<string> {
+  const launcher = await (await app.seam()).evaluateHandle((seam) => seam.launcher());
+  return launcher.evaluate((recording) => JSON.stringify(recording.records()));
+}
+
+describe('the goods hall', () => {
+  it('without routes: the nearby tab alone, its lines under the skeleton, 20 a page', async () => {
+    let hold: { release(): void } | undefined;
+    await openHall({
+      open: false,
+      before: async () => {
+        app.scriptReply({ alias: 'tcs', path: ROUTES, body: envelope([]) });
+        hold = await holdLines();
+      },
+    });
+    await mainTab('青杉找货').click();
+    await hall().getByTestId('skeleton-list').waitFor();
+    hold!.release();
+    await hall().getByTestId('tamber-car-card').first().waitFor();
+    expect(await routeTabs().allTextContents()).toEqual(['临时用车']);
+    await hall().getByRole('button', { name: '+添加更多常用线路' }).waitFor();
+    expect(lineAsks()[0]).toMatchObject({
+      query: { page: '1', size: '20' },
+      body: { originProvinceCode: '310000', queryScene: 'RECOMMENDED', driverPhone: '13800000000' },
+    });
+    expect(Object.keys(lineAsks()[0]!.body as object).sort()).toEqual([
+      'driverPhone',
+      'originProvinceCode',
+      'queryScene',
+    ]);
+    await app.screenshot('goods-hall');
+    // 20 cards, and pulling up at the end brings the 21st. (The lists are built afresh once the
+    // routes have come in, so page 1 may be asked twice.)
+    await expect.poll(lastRowAtEnd).toBe(19);
+    await expect
+      .poll(async () => {
+        await lastRowAtEnd();
+        return lineAsks().at(-1)?.query.page;
+      })
+      .toBe('2');
+    expect(lineAsks().at(-1)).toMatchObject({ query: { page: '2', size: '20' } });
+    await expect.poll(lastRowAtEnd).toBe(20);
+  });
+
+  it('adds a tab per saved route, asking by its codes; empty and failed lists say so', async () => {
+    await openHall({
+      before: () => {
+        app.scriptReply({
+          alias: 'tcs',
+          path: LINES,
+          bodyHas: { queryScene: 'RECOMMENDED' },
+          body: envelope({ records: [], total: 0, size: 20, current: 1, pages: 0 }),
+        });
+        app.scriptReply({
+          alias: 'tcs',
+          path: LINES,
+          bodyHas: { queryScene: 'ADDRESS' },
+          status: 500,
+          body: {},
+        });
+      },
+    });
+    await expect.poll(() => routeTabs().allTextContents()).toEqual(['临时用车', '上海到杭州']);
+    expect(await hall().getByRole('button', { name: '+添加更多常用线路' }).count()).toBe(0);
+    await hall().getByText('暂无更多数据').first().waitFor();
+    await routeTabs().filter({ hasText: '上海到杭州' }).click();
+    await hall().locator('[data-testid="tamber-car-list-empty"]:visible').waitFor();
+    const byAddress = lineAsks().find(
+      (ask) => (ask.body as { queryScene?: string }).queryScene === 'ADDRESS',
+    );
+    expect(byAddress?.body).toEqual({
+      originProvinceCode: '310000',
+      originCityCode: '310100',
+      destinationProvinceCode: '330000',
+      destinationCityCode: '330100',
+      queryScene: 'ADDRESS',
+      driverPhone: '13800000000',
+    });
+  });
+
+  it('counts the groups, and hides its head while a list is scrolled', async () => {
+    await openHall({
+      before: () =>
+        app.scriptReply({
+          alias: 'tcs',
+          path: '/tcs_plus/community/page',
+          body: envelope({ records: [], total: 1234, size: 1, current: 1, pages: 1234 }),
+        }),
+    });
+    const card = hall().getByTestId('tamber-car-group-card');
+    await expect.poll(() => card.textContent()).toContain('1,234条');
+    await hall().getByTestId('tamber-car-card').first().waitFor();
+    await visibleList().evaluate((node) => node.scrollTo({ top: 5 }));
+    await hall().getByTestId('tamber-car-header').waitFor({ state: 'detached' });
+    await visibleList().evaluate((node) => node.scrollTo({ top: 0 }));
+    await card.waitFor();
+    await hall().getByRole('button', { name: '报名记录' }).waitFor();
+  });
+
+  it('opens a line’s detail from its card, with the channel of a link that came first', async () => {
+    await openHall();
+    const cards = hall().getByTestId('tamber-car-card');
+    const openedWith = async (index: number) => {
+      await cards.nth(index).click({ position: { x: 40, y: 16 } });
+      await app.waitForTop('/tamberCar/tamberCarDetailPage');
+      const args = await (
+        await app.seam()
+      ).evaluate((driverApp) => driverApp.navigator.topArguments() as Record<string, unknown>);
+      await app.back();
+      await app.waitForTop('/main_page');
+      return args;
+    };
+    await cards.first().waitFor();
+    expect(await openedWith(0)).toEqual({ lineId: '9107', source_channel: 'LIST' });
+    await (
+      await app.seam()
+    ).evaluate((driverApp) =>
+      driverApp.deepLink(
+        'rididazuda://vmoapp/redirect?router=/main_page&index=2&sourceChannel=SMS',
+      ),
+    );
+    expect(await openedWith(1)).toEqual({ lineId: '9108', source_channel: 'SMS' });
+    expect(await openedWith(1)).toEqual({ lineId: '9108', source_channel: 'LIST' });
+  });
+});
+
+describe('the business hotline', () => {
+  const hotline = (numbers: string[]) => () =>
+    app.scriptReply({
+      alias: 'ravo-web-puls',
+      path: '/dqx_config/config_center/page',
+      bodyHas: { appId: '1003' },
+      body: envelope({
+        records: numbers.length
+          ? [
+              {
+                configKey: 'bid.contact.mobile',
+                configAttrList: numbers.map((configValue) => ({ configValue })),
+              },
+            ]
+          : [],
+      }),
+    });
+  const tmsConfigAsked = () =>
+    waitUntil('the tms configuration asked', async () =>
+      app
+        .requests({ alias: 'ravo-web-puls', path: '/dqx_config/config_center/page' })
+        .some((each) => (each.body as { appId?: string }).appId === '1003'),
+    );
+
+  it('dials the first number by its digits, and says when the phone cannot', async () => {
+    await openHall({ before: hotline(['400-000 0000', '4001111111']) });
+    await tmsConfigAsked();
+    const consult = hall().getByRole('button', { name: '业务咨询' });
+    await consult.click();
+    await expect.poll(launched).toContain('"tel:4000000000"');
+    await (await app.seam()).evaluate(async (seam) => (await seam.launcher()).setInstalled([]));
+    await consult.click();
+    await app.page.getByText('拨号失败,请稍后再试').waitFor();
+  });
+
+  it('without configured numbers says it cannot dial', async () => {
+    await openHall({ before: hotline([]) });
+    await tmsConfigAsked();
+    await hall().getByRole('button', { name: '业务咨询' }).click();
+    await app.page.getByText('电话号码获取异常，无法拨打电话').waitFor();
+    expect(await launched()).toBe('[]');
+  });
+});

@@ -1,0 +1,66 @@
+import { parseJsonLossless } from '@/net';
+import type { SecureStore } from '@/platform';
+import type { JsonTree } from '@/service';
+
+/** What one kind of form draft needs to be read back: its key, its decoding, its empty form. */
+export type UserDraftKind<D> = {
+  keyOf: (userID: string) => string;
+  fromJson: (store: SecureStore, json: JsonTree) => D;
+  /** The draft of a user the store holds none of. */
+  fresh: (userID: string) => JsonTree;
+  /** The log line's words before the error when a stored text does not decode. */
+  failure: string;
+  blank: (store: SecureStore) => D;
+};
+
+/**
+ * The drafts of one form on this phone, one per user under its own key, with the draft last asked
+ * for kept in memory: the form holds that one object and writes through it.
+ */
+export class UserDrafts<D extends { userID?: string | null }> {
+  protected cached: D | null = null;
+
+  constructor(
+    protected readonly store: SecureStore,
+    private readonly kind: UserDraftKind<D>,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  /**
+   * The draft of this user: the cached one when it is theirs, else read from the store (a user
+   * without one gets a fresh draft holding the id). A stored text that does not decode also gives
+   * a draft of this user holding only the id: handing out the cached draft would let the form
+   * show, and later overwrite, another driver's entries.
+   */
+  async userID(userID: string): Promise<D> {
+    if (this.cached?.userID === userID) return this.cached;
+    let draft: D;
+    try {
+      const text = await this.store.get(this.kind.keyOf(userID));
+      draft = this.kind.fromJson(
+        this.store,
+        text === null ? this.kind.fresh(userID) : parseJsonLossless(text),
+      );
+    } catch (error) {
+      this.log(`${this.kind.failure} ${String(error)}`);
+      draft = this.kind.blank(this.store);
+    }
+    // The key it was read from decides whose draft it is, whatever the text says.
+    draft.userID = userID;
+    this.cached = draft;
+    return draft;
+  }
+}
+
+/** One set of drafts per secure store, made on first use and shared by every form page. */
+export function perSecureStore<T>(make: (store: SecureStore) => T): (store: SecureStore) => T {
+  const made = new WeakMap<SecureStore, T>();
+  return (store) => {
+    let drafts = made.get(store);
+    if (drafts === undefined) {
+      drafts = make(store);
+      made.set(store, drafts);
+    }
+    return drafts;
+  };
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  AssetImageLoader,
+  MultiStateWidget,
+  PullToRefresh,
+  RefreshList,
+  SkeletonDecoration,
+  SkeletonList,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import { TamberCarListItem } from '@/features/transport-group';
+import type { TamberCarLineEntity } from '@/service';
+import { SourceChannel } from '@/track';
+import { TamberCarListViewModel, type TamberCarListPorts } from './tamber-car-list-view-model';
+import styles from './tamber-car-main-page.module.css';
+
+const skeletonCard = () => (
+  <div className={styles.skeletonCard}>
+    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+  </div>
+);
+
+/**
+ * The project lines of one hall tab: skeleton cards while the first page loads, the cards (pull
+ * down to reload, up for the next page), or the empty view when there are none or they failed.
+ */
+export const TamberCarListViewPage = observer(function TamberCarListViewPage({
+  route,
+  ports,
+}: {
+  route: TamberCarLineEntity;
+  ports: TamberCarListPorts;
+}) {
+  const model = useProviderModel(() => new TamberCarListViewModel(route, ports), {
+    onModelReady: (created) => created.init(),
+  });
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const state = model.viewState;
+  const content = state === ViewState.CONTENT && model.list.length > 0;
+  // The hall hides its head while a list has scrolled; the content list and the empty view
+  // scroll in their own boxes, so the listener follows whichever is drawn.
+  useEffect(() => {
+    const box = scrollRef.current;
+    if (!box) return undefined;
+    const onScroll = () => model.onScroll(box.scrollTop);
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => box.removeEventListener('scroll', onScroll);
+  }, [model, content]);
+
+  const pullable = (body: ReactNode) => (
+    <PullToRefresh
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      scrollRef={scrollRef}
+      testId="tamber-car-list"
+    >
+      {body}
+    </PullToRefresh>
+  );
+  const empty = pullable(
+    <div className={styles.empty} data-testid="tamber-car-list-empty">
+      <AssetImageLoader name="order/icon_search_empty" width="60%" />
+      <span className={styles.emptyText}>暂无更多数据</span>
+    </div>,
+  );
+  return (
+    <MultiStateWidget
+      state={state}
+      external={model.list.length === 0}
+      loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
+      emptyWidget={empty}
+      failWidget={empty}
+      builder={() =>
+        !content ? (
+          empty
+        ) : (
+          <RefreshList
+            testId="tamber-car-list"
+            controller={model.refreshController}
+            onRefresh={() => model.refresh()}
+            onLoading={() => model.loadMore()}
+            scrollRef={scrollRef}
+            items={model.list}
+            estimateSize={220}
+            renderItem={(item) => (
+              <TamberCarListItem item={item} margin="top" sourceChannel={SourceChannel.LIST} />
+            )}
+          />
+        )
+      }
+    />
+  );
+});
