@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { OrderSeed } from '../stand-in/src/api/order-fixtures';
+import { AppDriver } from './support/app-driver';
+import { albumPicture } from './support/pictures';
+
+// The receipts and the QR-code signing of a sign station, reached from the order's detail.
+
+let app: AppDriver;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+const VERIFY = '/ravo-web-plus/identity/verify_image';
+const confirmPage = () => app.page.getByTestId('order-confirm-page');
+const photoBar = () => confirmPage().getByTestId('confirm-photo-bar');
+
+/** Seeds a loaded order, opens its detail from home and the sign from its sign station. */
+async function openSign(seed: Partial<OrderSeed>): Promise<string> {
+  app = await AppDriver.start({
+    consent: true,
+    session: true,
+    beforeLoad: async (page) => {
+      await page.context().grantPermissions(['geolocation', 'microphone']);
+      await page.context().setGeolocation({ latitude: 31.19, longitude: 121.69 });
+    },
+  });
+  await app.scriptDetailAsks();
+  const no = await app.seedOrder({ template: 'company-station-waybills', loaded: true, ...seed });
+  await app.openDetailFromHome(no);
+  await app.page.getByTestId('station-card').first().click();
+  await app.page.getByRole('button', { name: '确认签收', exact: true }).click();
+  await app.waitForTop('/order/confirm');
+  await confirmPage().getByTestId('order-confirm-item').first().waitFor();
+  return no.slice(2);
+}
+
+/** Picks these album pictures at the next file chooser `open` raises. */
+async function pickFromAlbum(open: () => Promise<void>, names: string[]): Promise<void> {
+  const chooser = app.page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(names.map((name) => albumPicture(name)));
+}
+
+describe('receipt photos of the photo bar', () => {
+  it('uploads three album photos; the rejected one opens the sample page, which retakes at most three', async () => {
+    await openSign({});
+    // The check refuses the second photo: scripted when its upload goes out, the first
+    // photo's check having answered by then.
+    let uploads = 0;
+    await app.page.route('**/dqx_oss/upload', async (route) => {
+      uploads += 1;
+      if (uploads === 2) {
+        app.scriptReply({
+          alias: 'tcs',
+          path: VERIFY,
+          body: { code: '400', msg: '未识别到回单信息', data: null },
+          times: 1,
+        });
+      }
+      await route.continue();
+    });
+    await pickFromAlbum(
+      () => photoBar().getByRole('button', { name: '相册上传' }).click(),
+      ['IMG_1.png', 'IMG_2.png', 'IMG_3.png'],
+    );
+    await app.waitForTop('/order/detail/sample');
+    const sample = app.page.getByTestId('receipt-sample-page');
+    await expect
+      .poll(() => sample.textContent())
+      .toContain('1张回单二维码无法识别，请核实后重新上传。');
+    expect(app.requests({ path: VERIFY })).toHaveLength(3);
+    // The confirmation under the sample page already counts the three.
+    const uploaded = async () =>
+      /已上传\d+张回单/.exec((await photoBar().textContent()) ?? '')?.[0];
+    expect(await uploaded()).toBe('已上传3张回单');
+
+    // The retake takes at most as many as the run had: three of four offered.
+    await pickFromAlbum(
+      () => sample.getByRole('button', { name: '相册上传' }).click(),
+      ['IMG_4.png', 'IMG_5.png', 'IMG_6.png', 'IMG_7.png'],
+    );
+    await app.waitForTop('/order/confirm');
+    await expect.poll(() => app.requests({ path: VERIFY }).length).toBe(6);
+    await app.overlaysClosed();
+    await expect.poll(uploaded).toBe('已上传6张回单');
+    await app.screenshot('confirm-photo-bar-receipts');
+  });
+});
