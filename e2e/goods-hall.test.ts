@@ -156,7 +156,7 @@ describe('the goods hall', () => {
     });
   });
 
-  it('counts the groups, and hides its head while a list is scrolled', async () => {
+  it('counts the groups, hides its head while a list is scrolled; the group card opens the groups', async () => {
     await openHall({
       before: () =>
         app.scriptReply({
@@ -173,6 +173,9 @@ describe('the goods hall', () => {
     await visibleList().evaluate((node) => node.scrollTo({ top: 0 }));
     await card.waitFor();
     await hall().getByRole('button', { name: '报名记录' }).waitFor();
+    // The group card leads to the fixed business groups' tab.
+    await card.click();
+    await expect.poll(() => mainTab('固定业务组').getAttribute('aria-selected')).toBe('true');
   });
 
   it('opens a line’s detail from its card, with the channel of a link that came first', async () => {

@@ -70,6 +70,41 @@ async function openOutsideFence(seed: Seed): Promise<string> {
 }
 
 describe('the wrong-station report', () => {
+  // First: the report sent below leaves the station with a pending report, which refuses a new one.
+  it('the address search from the map: a place without coordinates closes both pages', async () => {
+    await openOutsideFence({ template: 'company-in-transport', fenceLoadingRange: 800 });
+    await app.page.getByTestId('station-card').first().click();
+    await button('确认装货').click();
+    const sheet = app.page.getByRole('dialog', { name: '装货失败' });
+    await sheet.getByRole('button', { name: '站点异常上报' }).click();
+    await app.page.getByText('选择正确的站点地址').click();
+    await app.waitForTop('/order/station/map');
+    await app.page
+      .getByTestId('station-map-select-page')
+      .getByRole('button', { name: '搜索' })
+      .click();
+    await app.waitForTop('/order/station/error_search');
+    const search = app.page.getByTestId('station-error-search-page');
+    await search.getByRole('textbox', { name: '请输入关键词查询地址' }).fill('科技园');
+    await search.getByRole('button', { name: '搜索' }).click();
+    const result = search.getByTestId('station-error-search-item');
+    await result.first().waitFor();
+    // No area is known from this browser's fixes: the words go alone, on the first page.
+    const asked = app.lastArrival('/poi/list', 'ravo-web-puls');
+    expect(asked?.body).toEqual({ address: '科技园', lat: '', lon: '' });
+    expect([String(asked?.query.num), String(asked?.query.size)]).toEqual(['1', '20']);
+    await app.screenshot('station-error-search');
+    await result.first().click();
+    await app.waitForTop('/order/station/report');
+    const preview = app.page.locator('[data-view-type="AmapSingleView"]');
+    await expect
+      .poll(async () => JSON.parse((await preview.getAttribute('data-params')) ?? '{}'))
+      .toEqual({ latitude: '', longitude: '', shortAddress: '科技园' });
+    await expect
+      .poll(() => app.page.getByTestId('station-error-short-address').textContent())
+      .toBe('科技园');
+  });
+
   it('from the failure sheet: screenshot, position on the map, "提交" to the audit, then both close', async () => {
     const no = await openOutsideFence({ template: 'company-in-transport', fenceLoadingRange: 800 });
     await app.page.getByTestId('station-card').first().click();
@@ -144,39 +179,5 @@ describe('the wrong-station report', () => {
     // A second later the dialog and the page close, then the sheet: the station's fence page is back.
     await stepUntilOnTop('/order/geoFence');
     expect(await sheet.count()).toBe(0);
-  });
-
-  it('the address search from the map: a place without coordinates closes both pages', async () => {
-    await openOutsideFence({ template: 'company-in-transport', fenceLoadingRange: 800 });
-    await app.page.getByTestId('station-card').first().click();
-    await button('确认装货').click();
-    const sheet = app.page.getByRole('dialog', { name: '装货失败' });
-    await sheet.getByRole('button', { name: '站点异常上报' }).click();
-    await app.page.getByText('选择正确的站点地址').click();
-    await app.waitForTop('/order/station/map');
-    await app.page
-      .getByTestId('station-map-select-page')
-      .getByRole('button', { name: '搜索' })
-      .click();
-    await app.waitForTop('/order/station/error_search');
-    const search = app.page.getByTestId('station-error-search-page');
-    await search.getByRole('textbox', { name: '请输入关键词查询地址' }).fill('科技园');
-    await search.getByRole('button', { name: '搜索' }).click();
-    const result = search.getByTestId('station-error-search-item');
-    await result.first().waitFor();
-    // No area is known from this browser's fixes: the words go alone, on the first page.
-    const asked = app.lastArrival('/poi/list', 'ravo-web-puls');
-    expect(asked?.body).toEqual({ address: '科技园', lat: '', lon: '' });
-    expect([String(asked?.query.num), String(asked?.query.size)]).toEqual(['1', '20']);
-    await app.screenshot('station-error-search');
-    await result.first().click();
-    await app.waitForTop('/order/station/report');
-    const preview = app.page.locator('[data-view-type="AmapSingleView"]');
-    await expect
-      .poll(async () => JSON.parse((await preview.getAttribute('data-params')) ?? '{}'))
-      .toEqual({ latitude: '', longitude: '', shortAddress: '科技园' });
-    await expect
-      .poll(() => app.page.getByTestId('station-error-short-address').textContent())
-      .toBe('科技园');
   });
 });

@@ -39,7 +39,8 @@ const LEAST_FORMS = [
   "src/features/speedy-operate/vmo-speech.tsx: the voice sheet's layout (its listening animation).",
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
-  'src/features/tamber-car-finding/tamber-car-home-page.tsx: the load-finding home screen.',
+  'src/features/transport-group/tamber-car-trends-page.tsx: the joined-group screens and their business trends.',
+  'src/features/transport-group/transport-group-home-page.tsx: the transport-group home screen.',
   'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
 ];
 

@@ -1,18 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AssetImageLoader, useProviderModel } from '@/common';
+import { TamberCarTrendsPage, TransportGroupHomePage } from '@/features/transport-group';
 import { BiTabWidget, type BiTabWidgetProps } from '@/track';
+import {
+  DEFAULT_THEME_TABLE,
+  indicatorBarStyle,
+  MeasureSize,
+  TamberCarTabBarIndicator,
+  type IndicatorStroke,
+} from '@/ui-kit';
+import {
+  TAMBER_CAR_HOME_TABS,
+  TamberCarHomeModel,
+  type TamberCarHomeListStatus,
+} from './tamber-car-home-model';
 import TamberCarMainPage from './tamber-car-main-page';
 import styles from './tamber-car-home-page.module.css';
 
+/** The selected tab's mark: a 90-long bar, 6 thick, fading from the accent green. */
+const TAB_INDICATOR = new TamberCarTabBarIndicator(
+  { color: DEFAULT_THEME_TABLE.app.accentGreen, width: 6 },
+  90,
+);
+
+/** Only the header image follows the page and the groups' filter. */
+const HeaderImage = observer(function HeaderImage({ model }: { model: TamberCarHomeModel }) {
+  return (
+    <div className={styles.header} style={{ height: model.headerImageHeight }}>
+      <AssetImageLoader
+        name="tamberCar/tamber_car_main_bg"
+        width="100%"
+        height="100%"
+        fit="cover"
+      />
+    </div>
+  );
+});
+
+/** The three labels, the selected one large and marked by the fading bar. */
+const HomeTabBar = observer(function HomeTabBar({ model }: { model: TamberCarHomeModel }) {
+  const current = model.currentIndex;
+  const tabViews = useRef<(HTMLButtonElement | null)[]>([]);
+  const [width, setWidth] = useState(0);
+  const [mark, setMark] = useState<IndicatorStroke | null>(null);
+  useLayoutEffect(() => {
+    const view = tabViews.current[current];
+    setMark(
+      view
+        ? TAB_INDICATOR.paint({
+            left: view.offsetLeft,
+            top: view.offsetTop,
+            width: view.offsetWidth,
+            height: view.offsetHeight,
+          })
+        : null,
+    );
+  }, [current, width]);
+  return (
+    <MeasureSize onChange={(size) => setWidth(size.width)}>
+      <div className={styles.tabs} role="tablist">
+        {mark && (
+          <span
+            className={styles.indicator}
+            data-testid="tamber-car-tab-indicator"
+            style={indicatorBarStyle(mark)}
+          />
+        )}
+        {TAMBER_CAR_HOME_TABS.map((tab, index) => (
+          <button
+            key={tab.status}
+            ref={(view) => {
+              tabViews.current[index] = view;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            className={index === current ? `${styles.tab} ${styles.selected}` : styles.tab}
+            onClick={() => model.tapPageIndex(index)}
+          >
+            {tab.name}
+          </button>
+        ))}
+      </div>
+    </MeasureSize>
+  );
+});
+
 /**
- * Tab 青杉找货 of the main page: load finding along the driver's routes. For now the tab's view
- * timing over the goods hall.
- * Least form: completed by the load-finding home screen.
+ * The pages of the load-finding tab side by side, swiped page by page. Each is built the first
+ * time it comes into view and then kept, with its state, while the others show.
  */
+const HomePager = observer(function HomePager({ model }: { model: TamberCarHomeModel }) {
+  const pager = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<ReadonlySet<TamberCarHomeListStatus>>(
+    () => new Set([TAMBER_CAR_HOME_TABS[0].status]),
+  );
+  const build = (index: number) => {
+    const tab = TAMBER_CAR_HOME_TABS[index];
+    if (!tab) return;
+    setBuilt((built) => (built.has(tab.status) ? built : new Set([...built, tab.status])));
+  };
+  useLayoutEffect(() => {
+    model.jumpToPage = (index) => {
+      build(index);
+      const view = pager.current;
+      if (view) view.scrollLeft = index * view.clientWidth;
+      model.onPageChange(index);
+    };
+    return () => {
+      model.jumpToPage = () => {};
+    };
+  }, [model]);
+  const onScroll = () => {
+    const view = pager.current;
+    if (!view || view.clientWidth === 0) return;
+    const position = view.scrollLeft / view.clientWidth;
+    // A neighbour dragged into view is built before it settles.
+    build(Math.floor(position));
+    build(Math.ceil(position));
+    const index = Math.round(position);
+    if (index !== model.currentIndex) model.onPageChange(index);
+  };
+  const pageOf = (status: TamberCarHomeListStatus): ReactNode => {
+    if (!built.has(status)) return null;
+    switch (status) {
+      case 'GoodsSupplyHall':
+        return <TamberCarMainPage onPressedGroupEntrance={model.onPressedGroupEntrance} />;
+      case 'BusinessGroup':
+        return (
+          <TransportGroupHomePage
+            onFilterShown={(shown) => model.refreshTransportHeadHeight(shown)}
+          />
+        );
+      case 'BusinessTrends':
+        return <TamberCarTrendsPage />;
+    }
+  };
+  return (
+    <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="tamber-car-pager">
+      {TAMBER_CAR_HOME_TABS.map((tab, index) => (
+        <section
+          key={tab.status}
+          role="tabpanel"
+          aria-label={tab.name}
+          aria-hidden={index !== model.currentIndex}
+          className={styles.pagerPage}
+        >
+          {pageOf(tab.status)}
+        </section>
+      ))}
+    </div>
+  );
+});
+
+/** Tab 青杉找货 of the main page: the goods hall, the driver's groups and their business trends. */
 export default function TamberCarHomePage(props: Omit<BiTabWidgetProps, 'children'>) {
+  const model = useProviderModel(() => new TamberCarHomeModel());
+  const statusBar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    model.setStatusBarHeight(statusBar.current?.offsetHeight ?? 0);
+  }, [model]);
   return (
     <BiTabWidget {...props}>
-      <section className={styles.page} aria-label="青杉找货">
-        <TamberCarMainPage />
-      </section>
+      <div className={styles.page} aria-label="青杉找货">
+        <HeaderImage model={model} />
+        <div className={styles.statusBar} ref={statusBar} />
+        <HomeTabBar model={model} />
+        <HomePager model={model} />
+      </div>
     </BiTabWidget>
   );
 }

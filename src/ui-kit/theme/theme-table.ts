@@ -422,8 +422,6 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
-      /** The load-finding tab bar's bar fades from the accent green to this, left to right. */
-      tamberTabIndicatorEnd: 0x0004b27c,
     },
   };
 }
