@@ -58,15 +58,15 @@ function probeCount(text: string): number | undefined {
 export class AuthDriverSupplyInfoModel extends BasicStateModel {
   static override readonly className = 'AuthDriverSupplyInfoModel';
 
-  isColdChainCar: number | undefined;
-  coolingPower: string;
-  coolerType: number | undefined;
-  carFloorAirGuide: number | undefined;
-  gpsBrandCode: string;
-  gpsBrand: string;
-  carBrandCode: string;
-  temperatureProbe: number | undefined;
-  coolerBrand: string;
+  isColdChainCar: number | undefined = undefined;
+  coolingPower = '';
+  coolerType: number | undefined = undefined;
+  carFloorAirGuide: number | undefined = undefined;
+  gpsBrandCode = '';
+  gpsBrand = '';
+  carBrandCode = '';
+  temperatureProbe: number | undefined = undefined;
+  coolerBrand = '';
 
   /** The only input the driver types in. */
   readonly coolingPowerController = new TextEditingController();
@@ -81,15 +81,7 @@ export class AuthDriverSupplyInfoModel extends BasicStateModel {
     values: AuthSupplyInfoValues = {},
   ) {
     super();
-    this.isColdChainCar = values.isColdChainCar ?? undefined;
-    this.coolingPower = values.coolingPower ?? '';
-    this.coolerType = values.coolerType ?? undefined;
-    this.carFloorAirGuide = values.carFloorAirGuide ?? undefined;
-    this.gpsBrandCode = values.gpsBrandCode ?? '';
-    this.gpsBrand = values.gpsBrand ?? '';
-    this.carBrandCode = values.carBrandCode ?? '';
-    this.temperatureProbe = values.temperatureProbe ?? undefined;
-    this.coolerBrand = values.coolerBrand ?? '';
+    this.assignValues(values);
     makeObservable<AuthDriverSupplyInfoModel>(this, {
       isColdChainCar: observable,
       coolerType: observable,
@@ -101,7 +93,25 @@ export class AuthDriverSupplyInfoModel extends BasicStateModel {
     this.refreshUI();
   }
 
-  /** Sets the inputs from the values; the car form calls it after it has set them itself. */
+  /** Takes these values (an absent one as empty) and shows them in the inputs. */
+  setValues(values: AuthSupplyInfoValues): void {
+    this.assignValues(values);
+    this.refreshUI();
+  }
+
+  private assignValues(values: AuthSupplyInfoValues): void {
+    this.isColdChainCar = values.isColdChainCar ?? undefined;
+    this.coolingPower = values.coolingPower ?? '';
+    this.coolerType = values.coolerType ?? undefined;
+    this.carFloorAirGuide = values.carFloorAirGuide ?? undefined;
+    this.gpsBrandCode = values.gpsBrandCode ?? '';
+    this.gpsBrand = values.gpsBrand ?? '';
+    this.carBrandCode = values.carBrandCode ?? '';
+    this.temperatureProbe = values.temperatureProbe ?? undefined;
+    this.coolerBrand = values.coolerBrand ?? '';
+  }
+
+  /** Sets the inputs from the values. */
   refreshUI(): void {
     this.coolingPowerController.setText(this.coolingPower);
     this.gpsBrandController.setText(this.gpsBrand);

@@ -75,18 +75,7 @@ export function setUpContentForRebindCar(
     setDate(permit.issueDateController, detail?.transportCertificateIssueDate ?? null);
   });
   permit.notifyListeners();
-  runInAction(() => {
-    hardware.isColdChainCar = ext?.isColdChainCar ?? undefined;
-    hardware.coolerBrand = ext?.coolerBrand ?? '';
-    hardware.temperatureProbe = ext?.temperatureProbe ?? undefined;
-    hardware.coolingPower = ext?.coolingPower ?? '';
-    hardware.coolerType = ext?.coolerType ?? undefined;
-    hardware.carFloorAirGuide = ext?.carFloorAirGuide ?? undefined;
-    hardware.gpsBrandCode = ext?.gpsBrandCode ?? '';
-    hardware.gpsBrand = ext?.gpsBrand ?? '';
-    hardware.carBrandCode = ext?.carBrandCode ?? '';
-  });
-  hardware.refreshUI();
+  runInAction(() => hardware.setValues(ext ?? {}));
   insurance.notifyListeners();
   form.notifyListeners();
 }

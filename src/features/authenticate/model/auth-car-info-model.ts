@@ -554,17 +554,7 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
     setDate(qualification.validDateController, content.qualificationEndTime);
     insurance.policyNumberController.setText(content.businessInsuranceNo ?? '');
     setDate(insurance.validDateController, content.businessInsuranceEndTime);
-    const hardware = this.authDriverSupplyInfoModel;
-    hardware.isColdChainCar = content.isColdChainCar ?? undefined;
-    hardware.coolingPower = content.coolingPower ?? '';
-    hardware.coolerType = content.coolerType ?? undefined;
-    hardware.carFloorAirGuide = content.carFloorAirGuide ?? undefined;
-    hardware.gpsBrandCode = content.gpsBrandCode ?? '';
-    hardware.gpsBrand = content.gpsBrand ?? '';
-    hardware.carBrandCode = content.carBrandCode ?? '';
-    hardware.temperatureProbe = content.temperatureProbe ?? undefined;
-    hardware.coolerBrand = content.coolerBrand ?? '';
-    hardware.refreshUI();
+    this.authDriverSupplyInfoModel.setValues(content);
     vehicle.notifyListeners();
   }
 
@@ -722,17 +712,7 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
     permit.validDateController.setText(store.roadTransportNoExpire ?? '');
     insurance.policyNumberController.setText(store.businessInsuranceNo ?? '');
     insurance.validDateController.setText(store.businessInsuranceEndTimeStr ?? '');
-    const hardware = this.authDriverSupplyInfoModel;
-    hardware.isColdChainCar = store.isColdChainCar ?? undefined;
-    hardware.carFloorAirGuide = store.carFloorAirGuide ?? undefined;
-    hardware.coolerType = store.coolerType ?? undefined;
-    hardware.coolingPower = store.coolingPower ?? '';
-    hardware.gpsBrandCode = store.gpsBrandCode ?? '';
-    hardware.gpsBrand = store.gpsBrand ?? '';
-    hardware.carBrandCode = store.carBrandCode ?? '';
-    hardware.temperatureProbe = store.temperatureProbe ?? undefined;
-    hardware.coolerBrand = store.coolerBrand;
-    hardware.refreshUI();
+    this.authDriverSupplyInfoModel.setValues(store);
     vehicle.notifyListeners();
     this.notifyListeners();
   }
