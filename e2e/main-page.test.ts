@@ -8,7 +8,10 @@ afterEach(async () => app?.close());
 
 const tab = (label: string) => app.page.getByRole('tab', { name: label, exact: true });
 const selectedTab = () =>
-  app.page.locator('[role="tab"][aria-selected="true"]').innerText({ timeout: 5000 });
+  app.page
+    .getByRole('navigation', { name: '主页标签' })
+    .locator('[role="tab"][aria-selected="true"]')
+    .innerText({ timeout: 5000 });
 const topBarHeight = () =>
   app.page.getByTestId('vmo-app-bar').evaluate((bar) => bar.getBoundingClientRect().height);
 const orderSearches = () => app.requests({ alias: 'tcs', path: '/workspace/task/search' });
