@@ -14,6 +14,13 @@ afterEach(async () => {
 const VERIFY = '/ravo-web-plus/identity/verify_image';
 const confirmPage = () => app.page.getByTestId('order-confirm-page');
 const photoBar = () => confirmPage().getByTestId('confirm-photo-bar');
+const codeSheet = () => app.page.getByTestId('sign-code-sheet');
+
+/** Sheets and dialogs have ended their slide or fade. */
+const settled = () =>
+  app.page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 
 /** Seeds a loaded order, opens its detail from home and the sign from its sign station. */
 async function openSign(seed: Partial<OrderSeed>): Promise<string> {
@@ -85,5 +92,19 @@ describe('receipt photos of the photo bar', () => {
     await app.overlaysClosed();
     await expect.poll(uploaded).toBe('已上传6张回单');
     await app.screenshot('confirm-photo-bar-receipts');
+  });
+});
+
+describe('QR-code signing', () => {
+  it('opens in the QR-code bar; "生成签收码" shows the code sheet', async () => {
+    await openSign({ electronicConsignees: 3 });
+    const qrBar = confirmPage().getByTestId('confirm-qr-bar');
+    await qrBar.getByRole('button', { name: '拍照签收' }).waitFor();
+    await app.overlaysClosed();
+    await app.screenshot('confirm-qr-bar');
+    await qrBar.getByRole('button', { name: '生成签收码' }).click();
+    await codeSheet().getByRole('button', { name: '放大签收码' }).waitFor();
+    await settled();
+    await app.screenshot('confirm-sign-code-sheet');
   });
 });
