@@ -95,6 +95,37 @@ describe('receipt photos of the photo bar', () => {
   });
 });
 
+describe('the quick mark', () => {
+  it('refuses the sign while selected waybills have no receipt', async () => {
+    const serial = await openSign({ receiptQuickMark: true });
+    // The milk's crates are counted, so the receipts are what the sign still lacks.
+    await confirmPage()
+      .getByRole('article', { name: `W${serial}1` })
+      .getByTestId('confirm-goods-line')
+      .nth(1)
+      .click();
+    const sheet = app.page.getByTestId('goods-edit-sheet');
+    await sheet.getByTestId('goods-edit-number').locator('input').fill('8');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    // W1, W2 and W3 stay selected.
+    await confirmPage()
+      .getByRole('article', { name: `W${serial}4` })
+      .getByRole('button', { name: '选择运单' })
+      .click();
+    await photoBar().getByRole('button', { name: '确认签收' }).click();
+    const alert = app.page.getByRole('alertdialog', { name: '暂无法确认签收' });
+    // The text may carry invisible break points between its characters.
+    await expect
+      .poll(async () => ((await alert.textContent()) ?? '').replace(/\u200b/g, ''))
+      .toContain(`W${serial}1、W${serial}2等3个运单还未上传回单。请上传后再确认签收!`);
+    await alert.getByRole('button', { name: '重新上传' }).waitFor();
+    await alert.getByRole('button', { name: '关闭' }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(app.requests({ path: '/waybill/address/sign' })).toHaveLength(0);
+  });
+});
+
 describe('QR-code signing', () => {
   it('opens in the QR-code bar; "生成签收码" shows the code sheet', async () => {
     await openSign({ electronicConsignees: 3 });
