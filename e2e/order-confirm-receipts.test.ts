@@ -14,6 +14,13 @@ afterEach(async () => {
 const VERIFY = '/ravo-web-plus/identity/verify_image';
 const confirmPage = () => app.page.getByTestId('order-confirm-page');
 const photoBar = () => confirmPage().getByTestId('confirm-photo-bar');
+const codeSheet = () => app.page.getByTestId('sign-code-sheet');
+
+/** Sheets and dialogs have ended their slide or fade. */
+const settled = () =>
+  app.page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 
 /** Seeds a loaded order, opens its detail from home and the sign from its sign station. */
 async function openSign(seed: Partial<OrderSeed>): Promise<string> {
@@ -85,5 +92,50 @@ describe('receipt photos of the photo bar', () => {
     await app.overlaysClosed();
     await expect.poll(uploaded).toBe('已上传6张回单');
     await app.screenshot('confirm-photo-bar-receipts');
+  });
+});
+
+describe('the quick mark', () => {
+  it('refuses the sign while selected waybills have no receipt', async () => {
+    const serial = await openSign({ receiptQuickMark: true });
+    // The milk's crates are counted, so the receipts are what the sign still lacks.
+    await confirmPage()
+      .getByRole('article', { name: `W${serial}1` })
+      .getByTestId('confirm-goods-line')
+      .nth(1)
+      .click();
+    const sheet = app.page.getByTestId('goods-edit-sheet');
+    await sheet.getByTestId('goods-edit-number').locator('input').fill('8');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    // W1, W2 and W3 stay selected.
+    await confirmPage()
+      .getByRole('article', { name: `W${serial}4` })
+      .getByRole('button', { name: '选择运单' })
+      .click();
+    await photoBar().getByRole('button', { name: '确认签收' }).click();
+    const alert = app.page.getByRole('alertdialog', { name: '暂无法确认签收' });
+    // The text may carry invisible break points between its characters.
+    await expect
+      .poll(async () => ((await alert.textContent()) ?? '').replace(/\u200b/g, ''))
+      .toContain(`W${serial}1、W${serial}2等3个运单还未上传回单。请上传后再确认签收!`);
+    await alert.getByRole('button', { name: '重新上传' }).waitFor();
+    await alert.getByRole('button', { name: '关闭' }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(app.requests({ path: '/waybill/address/sign' })).toHaveLength(0);
+  });
+});
+
+describe('QR-code signing', () => {
+  it('opens in the QR-code bar; "生成签收码" shows the code sheet', async () => {
+    await openSign({ electronicConsignees: 3 });
+    const qrBar = confirmPage().getByTestId('confirm-qr-bar');
+    await qrBar.getByRole('button', { name: '拍照签收' }).waitFor();
+    await app.overlaysClosed();
+    await app.screenshot('confirm-qr-bar');
+    await qrBar.getByRole('button', { name: '生成签收码' }).click();
+    await codeSheet().getByRole('button', { name: '放大签收码' }).waitFor();
+    await settled();
+    await app.screenshot('confirm-sign-code-sheet');
   });
 });
