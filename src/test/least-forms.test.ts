@@ -41,7 +41,6 @@ const LEAST_FORMS = [
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/transport-group/tamber-car-trends-page.tsx: the joined-group screens and their business trends.',
   'src/features/transport-group/transport-group-home-page.tsx: the transport-group home screen.',
-  'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
 ];
 
 describe('least forms', () => {

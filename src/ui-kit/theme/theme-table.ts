@@ -262,6 +262,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       speechErrorText: 0xfff5222d,
       speechHeldStart: 0x9f0bc86c,
       speechHeldEnd: 0x9f03af8a,
+      /** The quick search's suggestions beside their green marked text. */
+      speedyPlainText: 0xff171717,
+      /** The listening bar of the spoken dialogue. */
+      speechFloat: 0xe6262626,
       skeleton: 0xffefefef,
       /** The tinted bars of the list skeletons, and the detail's orange button placeholder. */
       skeletonTint: 0xffdef4eb,
