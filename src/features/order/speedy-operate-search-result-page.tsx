@@ -27,27 +27,30 @@ const SpeedyOperateSearchResultPage = observer(function SpeedyOperateSearchResul
   const navigator = useNavigator();
   const services = useServices();
   useVmoState({ pageName: 'Page_Speech_Operate_Result', describe: 'SpeedyOperateResultPage' });
-  const [logic] = useState(
-    () =>
-      new SpeedyOperateSearchResultLogic({
-        lastLocation: () => services.commonInfo.lastLocation,
-        singleLocation: async () => (await services.device()).location.singleLocation(),
-        log: (line) => console.log(line),
-      }),
-  );
-  useEffect(() => {
-    registry.put(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, logic);
-    void logic
+  const [logic] = useState(() => {
+    const made = new SpeedyOperateSearchResultLogic({
+      lastLocation: () => services.commonInfo.lastLocation,
+      singleLocation: async () => (await services.device()).location.singleLocation(),
+      log: (line) => console.log(line),
+    });
+    // The key word and the kind show at once; the stations follow once merged and sorted.
+    void made
       .updateModel(args.orderDetail, args.keyWord, args.speedyOperateType)
       .catch(console.warn);
+    return made;
+  });
+  useEffect(() => {
+    registry.put(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, logic);
     return () => {
       // Only this page's own registration: a later result page may have put its own.
-      if (registry.isRegistered(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC)) {
-        const current = registry.find(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC);
-        if (current === logic) registry.delete(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC);
+      if (
+        registry.isRegistered(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC) &&
+        registry.find(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC) === logic
+      ) {
+        registry.delete(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC);
       }
     };
-  }, [logic, args]);
+  }, [logic]);
 
   const didClickSearch = (showVoiceInput: boolean) => {
     // The input page finds this logic in the registry; put it there again before it opens.
@@ -79,7 +82,11 @@ const SpeedyOperateSearchResultPage = observer(function SpeedyOperateSearchResul
   };
   const stations = logic.getStationList();
   return (
-    <div className={styles.page}>
+    <div
+      className={styles.page}
+      data-testid="speedy-operate-type"
+      data-type={logic.speedyOperateType}
+    >
       <CustomAppBar title="搜索结果" />
       <button
         type="button"
