@@ -62,10 +62,11 @@ describe('the navigation page', () => {
 
   it('starts the navigation, reminds 500 ms later, and counts the exit sheet down', async () => {
     await openNavi();
-    await app.page.getByRole('button', { name: '开始导航' }).waitFor();
+    // The first routed stop is the load station.
+    await app.page.getByRole('button', { name: '去装货' }).waitFor();
     await app.screenshot('order-navi-route-planned');
     await app.pauseClock();
-    await app.page.getByRole('button', { name: '开始导航' }).click();
+    await app.page.getByRole('button', { name: '去装货' }).click();
     // The app's network environment is PROD until the developer settings change it: real
     // navigation (the simulated one outside PROD is the view model's table).
     await waitUntil('the start', async () => (await calls('startNavi')).length === 1);
@@ -90,7 +91,7 @@ describe('the navigation page', () => {
     await app.page.getByRole('button', { name: '退出导航' }).last().click();
     await waitUntil('navigation stopped', async () => (await calls('stopNavi')).length === 1);
     expect((await calls('synthVoice')).map((call) => call.args)).toContain('取消导航');
-    await app.page.getByRole('button', { name: '开始导航' }).waitFor();
+    await app.page.getByRole('button', { name: '去装货' }).waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });
