@@ -321,6 +321,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       naviPanelMiddle: 0xfff4f5f7,
       naviRouteTop: 0xfffff3f5,
       recommendTag: 0xfffb7826,
+      /** The off-route prompt's round button, a red gradient top to bottom. */
+      naviYawFrom: 0xffff6b6b,
+      naviYawTo: 0xffe8424a,
       stationBadgeFill: 0xffe8ebee,
       stationTagFill: 0xffe6f7f2,
       stationStayFill: 0xffe8f2fe,
