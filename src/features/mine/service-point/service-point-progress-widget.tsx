@@ -61,9 +61,9 @@ export function ServicePointProgressWidget({
                 height={16}
                 arrowWidth={4.5}
                 arrowHeight={2.5}
-                color={
-                  marker.reached ? themeVars.app.starReachedFill : themeVars.app.starPendingFill
-                }
+                color={canvasColour(
+                  marker.reached ? themeVars.app.starReachedFill : themeVars.app.starPendingFill,
+                )}
               />
               <span className={styles.bubbleLabel}>{marker.name}</span>
             </div>
