@@ -45,18 +45,7 @@ async function openHall({
   open = true,
 }: { before?: () => Promise<unknown> | void; open?: boolean } = {}) {
   app = await AppDriver.start({ consent: true, session: true, clock: true });
-  await (
-    await app.seam()
-  ).evaluate(async (driverApp) => {
-    const { locationDao } = await driverApp.driverDB();
-    await locationDao.insertRecord({
-      adCode: '310115',
-      city: '上海市',
-      latitude: '31.2',
-      longitude: '121.5',
-      locationTime: '1',
-    });
-  });
+  await app.storeLocationFix();
   await app.clearScriptedReplies();
   await before?.();
   await app.reload();
