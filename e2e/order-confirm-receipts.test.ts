@@ -135,5 +135,18 @@ describe('QR-code signing', () => {
     await codeSheet().getByRole('button', { name: '放大签收码' }).waitFor();
     await settled();
     await app.screenshot('confirm-sign-code-sheet');
+    // The station's consignees: the first shows, the others on "查看更多收货人".
+    const rows = codeSheet().getByTestId('consignee-row');
+    expect(await rows.allTextContents()).toEqual(['王收货13900000000']);
+    await codeSheet().getByRole('button', { name: '查看更多收货人' }).click();
+    await expect.poll(() => rows.count()).toBe(3);
+    await settled();
+    await app.screenshot('confirm-sign-code-sheet-consignees');
+    await rows.nth(0).getByRole('button', { name: '拨打电话' }).click();
+    await expect.poll(() => app.launched()).toContain('"tel:13900000000"');
+    // The last one has no number on file: nothing is dialled.
+    await rows.nth(2).getByRole('button', { name: '拨打电话' }).click();
+    await app.page.getByText('号码有误,请联系业务人员').waitFor();
+    expect((await app.launched()).match(/tel:/g)).toHaveLength(1);
   });
 });

@@ -67,6 +67,13 @@ const medalWallPage = BindingLifecyclePage<MyMedalViewModel>(
   (route, services) => loaded(standing).createMyMedalViewModel(route, services),
 );
 
+const marginManagerPage = bindPage(marginManagerRoute, {
+  page: lazyPage(() => import('./margin/margin-manager-page')),
+});
+const marginPaymentPage = bindPage(marginPaymentRoute, {
+  page: lazyPage(() => import('./margin/margin-payment-page')),
+});
+
 /**
  * The personal centre routes in table order; each a placeholder until its page is bound in its place. The
  * developer pages exist only in development builds.
@@ -91,8 +98,8 @@ export const MineRouter = defineRouter([
   consoleLogPage,
   amapConsolePage,
   messageListRoute,
-  marginManagerRoute,
-  marginPaymentRoute,
+  marginManagerPage,
+  marginPaymentPage,
   addBankCardPage,
   abnormalOrderRoute,
   mineVipRoute,
