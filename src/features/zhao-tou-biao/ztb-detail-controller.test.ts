@@ -43,7 +43,7 @@ function fakePorts() {
       push: ((route: { name: string }, args: unknown) => {
         pushed.push({ name: route.name, args });
         return new Promise<unknown>((resolve) => (closeSectionPage = () => resolve(undefined)));
-      }) as ZtbDetailPorts['navigator']['push'],
+      }) as unknown as ZtbDetailPorts['navigator']['push'],
     },
     showLoading: () => seen.push('loading'),
     dismissAll: () => seen.push('dismissed'),
@@ -114,7 +114,8 @@ describe('ZtbDetailController', () => {
     ]);
   });
 
-  it.each([
+  type Fields = { status?: string; applied: boolean; content?: { currentRound: number } };
+  it.each<[Fields, string]>([
     [{ status: 'QUOTE_IN', applied: false, content: { currentRound: 2 } }, '提交第二轮报价'],
     [{ status: 'QUOTE_IN', applied: true, content: { currentRound: 2 } }, '继续去报价'],
     [{ status: 'QUOTE_IN', applied: false }, '申请投标'],
