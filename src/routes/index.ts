@@ -191,6 +191,7 @@ export {
   warehouseEditEntryOrderRoute,
   warehouseEntryDetailRoute,
   warehouseRelateEntryRoute,
+  type WarehouseAppointDetailArgs,
 } from './warehouse-appoint';
 export {
   tamberCarDetailRoute,
