@@ -30,6 +30,7 @@ export const LAYERS = [
       // Seams with an index of their own, outside platform's: each loads with its first use.
       'platform/camera-device',
       'platform/connectivity',
+      'platform/file-opener',
       'platform/file-store',
       'platform/keyboard',
       'platform/map-view',
@@ -43,6 +44,8 @@ export const LAYERS = [
       'platform/deep-links/android',
       'platform/deep-links/browser',
       'platform/device-access/choose',
+      'platform/file-opener/browser',
+      'platform/file-opener/capacitor',
       'platform/file-store/device',
       'platform/in-app-browser/capgo',
       'platform/keyboard/capacitor',

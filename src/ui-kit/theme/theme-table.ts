@@ -337,6 +337,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       tenderActiveFill: cssColorAt(0xfffb7826, 0.1),
       tenderTransport: 0xff1581f3,
       tenderZone: 0xff04b27c,
+      /** The tender detail: values, tappable values and file names, its tab mark. */
+      tenderValue: 0xff262626,
+      tenderLink: 0xff04b27c,
       /** The JSON viewer on the developer pages. */
       jsonMarker: 0xff616161,
       jsonKey: 0xff4a148c,
