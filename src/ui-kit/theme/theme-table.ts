@@ -454,6 +454,14 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
+      /** The appointment status tags (booked, arrived, any other on grey) and the dock queue. */
+      appointReservedText: 0xfffb7826,
+      appointReservedFill: 0xfffff2e9,
+      appointArrivedText: 0xff4fb91c,
+      appointArrivedFill: 0xffedf8e8,
+      appointOtherText: 0xff585858,
+      appointOtherFill: 0xfff4f5f7,
+      appointQueueText: 0xff1581f3,
     },
   };
 }
