@@ -65,12 +65,6 @@ async function lastRowAtEnd(): Promise<number> {
   return Number(await visibleList().locator('[data-index]').last().getAttribute('data-index'));
 }
 
-/** What the app handed to the system's launcher so far. */
-async function launched(): Promise<string> {
-  const launcher = await (await app.seam()).evaluateHandle((seam) => seam.launcher());
-  return launcher.evaluate((recording) => JSON.stringify(recording.records()));
-}
-
 describe('the goods hall', () => {
   it('without routes: the nearby tab alone, its lines under the skeleton, 20 a page', async () => {
     let hold: { release(): void } | undefined;
@@ -227,7 +221,7 @@ describe('the business hotline', () => {
     await tmsConfigAsked();
     const consult = hall().getByRole('button', { name: '业务咨询' });
     await consult.click();
-    await expect.poll(launched).toContain('"tel:4000000000"');
+    await expect.poll(() => app.launched()).toContain('"tel:4000000000"');
     await (await app.seam()).evaluate(async (seam) => (await seam.launcher()).setInstalled([]));
     await consult.click();
     await app.page.getByText('拨号失败,请稍后再试').waitFor();
@@ -238,6 +232,6 @@ describe('the business hotline', () => {
     await tmsConfigAsked();
     await hall().getByRole('button', { name: '业务咨询' }).click();
     await app.page.getByText('电话号码获取异常，无法拨打电话').waitFor();
-    expect(await launched()).toBe('[]');
+    expect(await app.launched()).toBe('[]');
   });
 });

@@ -269,6 +269,13 @@ export class AppDriver {
     return this.handle;
   }
 
+  /** What the app handed to the system's launcher so far, as JSON text. */
+  async launched(): Promise<string> {
+    return (await this.seam()).evaluate(async (driverApp) =>
+      JSON.stringify((await driverApp.launcher()).records()),
+    );
+  }
+
   /**
    * Stores the phone's last position fix as the location step would: in Xuhui ("310115") unless
    * told otherwise. Pages that read the stored fix on their first load see it after a reload.
