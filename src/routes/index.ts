@@ -160,6 +160,7 @@ export type {
   MarginPaymentArgs,
   ModifyPhoneArgs,
   SignReceiptContractArgs,
+  FeedbackRecordDetailArgs,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';

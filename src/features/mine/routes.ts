@@ -1,14 +1,16 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
+import {
+  feedbackMainPage,
+  feedbackRecordDetailPage,
+  feedbackRecordPage,
+  feedbackSelectOrderPage,
+} from '@/features/feedback';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
   devSettingRoute,
-  feedbackMainRoute,
-  feedbackRecordDetailRoute,
-  feedbackRecordRoute,
-  feedbackSelectOrderRoute,
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
@@ -41,8 +43,8 @@ const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route
  * developer pages exist only in development builds.
  */
 export const MineRouter = defineRouter([
-  feedbackRecordRoute,
-  feedbackRecordDetailRoute,
+  feedbackRecordPage,
+  feedbackRecordDetailPage,
   mineServicePointRoute,
   medalWallRoute,
   mineAvatarCropRoute,
@@ -71,8 +73,8 @@ export const MineRouter = defineRouter([
   bankCardDetailPage,
   signReceiptContractRoute,
   bindInviteRoute,
-  feedbackMainRoute,
-  feedbackSelectOrderRoute,
+  feedbackMainPage,
+  feedbackSelectOrderPage,
 ]);
 
 /** The fuel-card partner routes in table order; each a placeholder until its page is bound in its place. */

@@ -422,6 +422,15 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
+      /** Feedback: the status tags (pending blue, processed green on their fills). */
+      feedbackPendingText: 0xff1581f3,
+      feedbackPendingFill: 0xffe8f2fe,
+      feedbackProcessedText: 0xff04b27c,
+      feedbackProcessedFill: 0xffe6f7f2,
+      /** Feedback: the required mark, the voice bars (green, and pale before a note exists). */
+      feedbackRequired: 0xffff5722,
+      feedbackVoice: 0xff04b27c,
+      feedbackVoiceFill: 0xffe6f7f2,
     },
   };
 }
