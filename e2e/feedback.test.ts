@@ -111,22 +111,24 @@ describe('feedback', () => {
     expect(await floatBox()).toEqual(start);
   });
 
-  it("shows a record's text, photos, voice and the platform's answer", async () => {
+  it("shows a record's text, photos and the platform's answer", async () => {
     await startOnMainPage();
-    const sent = await app.callRepositories(async (repositories) => {
-      await repositories.FeedbackRepository.apply({
+    // Sent as the form would, with two of the storage's pictures; the record's id comes back.
+    const id = await (
+      await app.repositories()
+    ).evaluate(async (repositories) => {
+      const picture = (name: string) => `${location.origin}/__stand-in/files/seed/${name}.png`;
+      const answer = await repositories.FeedbackRepository.apply({
         typeCode: 'FREIGHT',
         typeName: '运费结算问题',
         shippingOrderNo: null,
         text: '运费少算了一段',
-        pictureUrls: [],
+        pictureUrls: [picture('goods-1'), picture('goods-2')],
         voiceUrl: null,
       });
+      return Number(String((answer as { value?: string } | null)?.value ?? answer));
     });
-    expect(sent).toBe('done');
-    const [submitted] = app.requests({ path: '/app_workspace/driver/complain/submit' });
-    expect(submitted).toBeDefined();
-    await app.processFeedback({ id: 7001, processResult: '已补发差额运费' });
+    await app.processFeedback({ id, processResult: '已补发差额运费' });
     await openForm();
     await app.page.getByRole('button', { name: '反馈记录' }).click();
     await app.page.getByTestId('feedback-record').first().getByText('已处理').waitFor();
@@ -135,6 +137,10 @@ describe('feedback', () => {
     await detail.getByText('已补发差额运费').waitFor();
     expect(await detail.getByText('运费少算了一段').count()).toBe(1);
     expect(await detail.getByText('-', { exact: true }).count()).toBe(1);
+    await detail.getByRole('button', { name: '查看第2张图片' }).click();
+    await app.waitForTop('/galleryPhotoView');
+    await app.back();
+    await app.waitForTop('/mine/feedback/recordDetail');
     await app.screenshot('feedback-record-detail');
   });
 
