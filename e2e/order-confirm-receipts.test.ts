@@ -27,10 +27,8 @@ async function openSign(seed: Partial<OrderSeed>): Promise<string> {
   app = await AppDriver.start({
     consent: true,
     session: true,
-    beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation', 'microphone']);
-      await page.context().setGeolocation({ latitude: 31.19, longitude: 121.69 });
-    },
+    position: { latitude: 31.19, longitude: 121.69 },
+    microphone: true,
   });
   await app.scriptDetailAsks();
   const no = await app.seedOrder({ template: 'company-station-waybills', loaded: true, ...seed });
@@ -42,6 +40,19 @@ async function openSign(seed: Partial<OrderSeed>): Promise<string> {
   return no.slice(2);
 }
 
+/** Enters the number of crates the first waybill's crate line counts. */
+async function countCrates(serial: string, count: string): Promise<void> {
+  await confirmPage()
+    .getByRole('article', { name: `W${serial}1` })
+    .getByTestId('confirm-goods-line')
+    .nth(1)
+    .click();
+  const sheet = app.page.getByTestId('goods-edit-sheet');
+  await sheet.getByTestId('goods-edit-number').locator('input').fill(count);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 /** Picks these album pictures at the next file chooser `open` raises. */
 async function pickFromAlbum(open: () => Promise<void>, names: string[]): Promise<void> {
   const chooser = app.page.waitForEvent('filechooser');
@@ -51,7 +62,7 @@ async function pickFromAlbum(open: () => Promise<void>, names: string[]): Promis
 
 describe('receipt photos of the photo bar', () => {
   it('uploads three album photos; the rejected one opens the sample page, which retakes at most three', async () => {
-    await openSign({});
+    const serial = await openSign({});
     // The check refuses the second photo: scripted when its upload goes out, the first
     // photo's check having answered by then.
     let uploads = 0;
@@ -92,6 +103,21 @@ describe('receipt photos of the photo bar', () => {
     await app.overlaysClosed();
     await expect.poll(uploaded).toBe('已上传6张回单');
     await app.screenshot('confirm-photo-bar-receipts');
+
+    // The sign sends the six receipts with every waybill; the refused one also as abnormal.
+    await countCrates(serial, '8');
+    await photoBar().getByRole('button', { name: '确认签收' }).click();
+    await expect.poll(() => app.lastArrival('/waybill/address/sign')).toBeDefined();
+    const form = app.lastArrival('/waybill/address/sign')!.body as {
+      signList: { receiptList: string[]; abnormalReceipts?: { url: string; type: string }[] }[];
+    };
+    expect(form.signList).toHaveLength(4);
+    const [receipts] = form.signList.map((entry) => entry.receiptList);
+    expect(receipts).toHaveLength(6);
+    for (const entry of form.signList) {
+      expect(entry.receiptList).toEqual(receipts);
+      expect(entry.abnormalReceipts).toEqual([{ url: receipts![1], type: 'ABNORMAL' }]);
+    }
   });
 });
 
@@ -99,20 +125,13 @@ describe('the quick mark', () => {
   it('refuses the sign while selected waybills have no receipt', async () => {
     const serial = await openSign({ receiptQuickMark: true });
     // The milk's crates are counted, so the receipts are what the sign still lacks.
-    await confirmPage()
-      .getByRole('article', { name: `W${serial}1` })
-      .getByTestId('confirm-goods-line')
-      .nth(1)
-      .click();
-    const sheet = app.page.getByTestId('goods-edit-sheet');
-    await sheet.getByTestId('goods-edit-number').locator('input').fill('8');
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await countCrates(serial, '8');
     // W1, W2 and W3 stay selected.
     await confirmPage()
       .getByRole('article', { name: `W${serial}4` })
       .getByRole('button', { name: '选择运单' })
       .click();
+    const signs = app.requests({ path: '/waybill/address/sign' }).length;
     await photoBar().getByRole('button', { name: '确认签收' }).click();
     const alert = app.page.getByRole('alertdialog', { name: '暂无法确认签收' });
     // The text may carry invisible break points between its characters.
@@ -122,7 +141,7 @@ describe('the quick mark', () => {
     await alert.getByRole('button', { name: '重新上传' }).waitFor();
     await alert.getByRole('button', { name: '关闭' }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(app.requests({ path: '/waybill/address/sign' })).toHaveLength(0);
+    expect(app.requests({ path: '/waybill/address/sign' })).toHaveLength(signs);
   });
 });
 
@@ -137,5 +156,18 @@ describe('QR-code signing', () => {
     await codeSheet().getByRole('button', { name: '放大签收码' }).waitFor();
     await settled();
     await app.screenshot('confirm-sign-code-sheet');
+    // The station's consignees: the first shows, the others on "查看更多收货人".
+    const rows = codeSheet().getByTestId('consignee-row');
+    expect(await rows.allTextContents()).toEqual(['王收货13900000000']);
+    await codeSheet().getByRole('button', { name: '查看更多收货人' }).click();
+    await expect.poll(() => rows.count()).toBe(3);
+    await settled();
+    await app.screenshot('confirm-sign-code-sheet-consignees');
+    await rows.nth(0).getByRole('button', { name: '拨打电话' }).click();
+    await expect.poll(() => app.launched()).toContain('"tel:13900000000"');
+    // The last one has no number on file: nothing is dialled.
+    await rows.nth(2).getByRole('button', { name: '拨打电话' }).click();
+    await app.page.getByText('号码有误,请联系业务人员').waitFor();
+    expect((await app.launched()).match(/tel:/g)).toHaveLength(1);
   });
 });

@@ -61,6 +61,7 @@ export type {
   OrderTurnOverBoxArgs,
   StationSearchRouteArgs,
   HandleErrorRouteArgs,
+  SpeedyOperateSearchArgs,
   SpeedyOperateSearchResultArgs,
   TripartiteContractArgs,
 } from './order';
@@ -229,4 +230,5 @@ export {
   START_TAB_INDEX,
 } from './main-tabs';
 export { independentApplySheet, signFailSheet, takePhotoScreen } from './screens';
-export { SpeedyOperateType } from './speedy-operate-type';
+export { SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, SpeedyOperateType } from './speedy-operate-type';
+export type { SpeedyOperateResultReceiver } from './speedy-operate-type';

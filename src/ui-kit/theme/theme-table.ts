@@ -262,6 +262,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       speechErrorText: 0xfff5222d,
       speechHeldStart: 0x9f0bc86c,
       speechHeldEnd: 0x9f03af8a,
+      /** The quick search's suggestions beside their green marked text. */
+      speedyPlainText: 0xff171717,
+      /** The listening bar of the spoken dialogue. */
+      speechFloat: 0xe6262626,
       skeleton: 0xffefefef,
       /** The tinted bars of the list skeletons, and the detail's orange button placeholder. */
       skeletonTint: 0xffdef4eb,
@@ -317,6 +321,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       naviPanelMiddle: 0xfff4f5f7,
       naviRouteTop: 0xfffff3f5,
       recommendTag: 0xfffb7826,
+      /** The off-route prompt's round button, a red gradient top to bottom. */
+      naviYawFrom: 0xffff6b6b,
+      naviYawTo: 0xffe8424a,
       stationBadgeFill: 0xffe8ebee,
       stationTagFill: 0xffe6f7f2,
       stationStayFill: 0xffe8f2fe,

@@ -10,11 +10,12 @@
  * - Expected income: PS202512210001, accepted 2 hours before the seed, in progress: 2,180.00.
  * - One abnormal payment, PAY-3001 of 980.00, refused by the bank ("银行卡户名不一致"); retrying it
  *   clears it.
- * - The deposit of 500.00 is unpaid. Opening a payment answers WeChat's pay parameters; the
+ * - The deposit of 500.00 is unpaid ("NO_PLAY"). Opening a payment answers WeChat's pay parameters; the
  *   payment service's notification ("/vmo_payment/deposit/wechat/notify" with the "prepayid",
  *   which the tests post in WeChat's place) makes it "SUCCESS"; a second payment then answers
  *   "4002036031". A refund is refused with "4002036141" while a waybill of the driver is in
- *   progress ("PROCESSING" in the waybill world); otherwise it is "REFUNDING" until cancelled.
+ *   progress ("PROCESSING" in the waybill world); otherwise it is "APPLY_REFUND" until cancelled ("SUCCESS" again). "REFUNDED" (paid back) pays
+ *   again as "NO_PLAY" does.
  */
 
 const HOUR = 3_600_000;
@@ -45,7 +46,8 @@ export interface AbnormalPayment {
   createTime: number;
 }
 
-export type DepositPayment = 'UNPAID' | 'PAYING' | 'SUCCESS' | 'REFUNDING';
+/** The deposit's states as the payment service names them. */
+export type DepositPayment = 'NO_PLAY' | 'SUCCESS' | 'APPLY_REFUND' | 'REFUNDED';
 
 export interface WalletState {
   business: BusinessIncome[];
@@ -92,7 +94,7 @@ export function seedWallet(now: number): WalletState {
         createTime: lastMonth + 3 * DAY,
       },
     ],
-    deposit: { payment: 'UNPAID', amount: 500, prepayId: null },
+    deposit: { payment: 'NO_PLAY', amount: 500, prepayId: null },
     nextId: 1,
   };
 }
