@@ -65,7 +65,7 @@ export const FeedbackView = observer(function FeedbackView({ ctr }: { ctr: Feedb
           <h2 className={styles.heading}>
             上传图片<span className={styles.headingNote}>最多可上传6张</span>
           </h2>
-          <VmoSelectPhotoWidget controller={ctr.selectPhotoController} padding="12px 0 0" />
+          <VmoSelectPhotoWidget controller={ctr.selectPhotoController} padding="4px 0 0" />
         </section>
       </div>
       <footer className={styles.bottom}>

@@ -5,6 +5,7 @@ import { VmoEmpty } from '@/ui-kit';
 import { FEEDBACK_RECORD_CONTROLLER } from './feedback-controller-keys';
 import type { FeedbackRecordController } from './feedback-record-controller';
 import { FeedbackRecordItem } from './feedback-record-item';
+import { idTextAt } from './feedback-record-values';
 import styles from './feedback-records.module.css';
 
 /** The list's body: the skeleton while it loads, the records, or "暂无数据". */
@@ -32,7 +33,7 @@ export const FeedbackRecordView = observer(function FeedbackRecordView({
             <div className={styles.list}>
               {controller.list.map((record, at) => (
                 <FeedbackRecordItem
-                  key={`${String(record.id)}-${at}`}
+                  key={`${idTextAt(record, 'id') ?? ''}-${at}`}
                   record={record}
                   controller={controller}
                 />
