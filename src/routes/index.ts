@@ -193,6 +193,7 @@ export {
   warehouseEditEntryOrderRoute,
   warehouseEntryDetailRoute,
   warehouseRelateEntryRoute,
+  type WarehouseAppointDetailArgs,
 } from './warehouse-appoint';
 export {
   tamberCarDetailRoute,
