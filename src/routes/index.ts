@@ -192,6 +192,7 @@ export {
   warehouseEditEntryOrderRoute,
   warehouseEntryDetailRoute,
   warehouseRelateEntryRoute,
+  type WarehouseAppointDetailArgs,
 } from './warehouse-appoint';
 export {
   tamberCarDetailRoute,
