@@ -76,6 +76,17 @@ const marginPaymentPage = bindPage(marginPaymentRoute, {
   page: lazyPage(() => import('./margin/margin-payment-page')),
 });
 
+const accountPage = bindPage(mineAccountRoute, {
+  page: lazyPage(() => import('./account/account-page')),
+});
+const modifyPhonePage = bindPage(mineModifyPhoneRoute, {
+  page: lazyPage(() => import('./account/modify-phone-page')),
+});
+
+const systemInfoPage = bindPage(mineSystemInfoRoute, {
+  page: lazyPage(() => import('./system-info/system-info-page')),
+});
+
 /**
  * The personal centre routes in table order; each a placeholder until its page is bound in its place. The
  * developer pages exist only in development builds.
@@ -93,10 +104,10 @@ export const MineRouter = defineRouter([
   minePage,
   bankChangePage,
   devSettingRoute,
-  mineModifyPhoneRoute,
-  mineAccountRoute,
+  modifyPhonePage,
+  accountPage,
   myWalletRoute,
-  mineSystemInfoRoute,
+  systemInfoPage,
   consoleLogPage,
   amapConsolePage,
   messageListRoute,
