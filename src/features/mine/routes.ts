@@ -1,15 +1,17 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
+import {
+  feedbackMainPage,
+  feedbackRecordDetailPage,
+  feedbackRecordPage,
+  feedbackSelectOrderPage,
+} from '@/features/feedback';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
   devSettingRoute,
-  feedbackMainRoute,
-  feedbackRecordDetailRoute,
-  feedbackRecordRoute,
-  feedbackSelectOrderRoute,
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
@@ -90,8 +92,8 @@ const systemInfoPage = bindPage(mineSystemInfoRoute, {
  * developer pages exist only in development builds.
  */
 export const MineRouter = defineRouter([
-  feedbackRecordRoute,
-  feedbackRecordDetailRoute,
+  feedbackRecordPage,
+  feedbackRecordDetailPage,
   servicePointPage,
   medalWallPage,
   mineAvatarCropRoute,
@@ -120,8 +122,8 @@ export const MineRouter = defineRouter([
   bankCardDetailPage,
   signReceiptContractRoute,
   bindInviteRoute,
-  feedbackMainRoute,
-  feedbackSelectOrderRoute,
+  feedbackMainPage,
+  feedbackSelectOrderPage,
 ]);
 
 /** The fuel-card partner routes in table order; each a placeholder until its page is bound in its place. */
