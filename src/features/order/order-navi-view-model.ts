@@ -525,9 +525,10 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
 
   // ---- the route ----
 
+  /** Settles once the calculation has started: the plan itself shows its own overlay. */
   readonly didClickRefreshRoute = async (): Promise<void> => {
     if (!this.orderDetail) await this._loadOrderData();
-    await this._calcRoute();
+    void this._calcRoute();
   };
 
   readonly didClickChangeNaviRoute = async (route: CalcRouteResult): Promise<void> => {
