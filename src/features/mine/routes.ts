@@ -1,6 +1,7 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
@@ -32,15 +33,56 @@ import {
   energyHomeRoute,
   energyProtocolRoute,
 } from '@/routes';
+import { OnDemand } from '@/utils';
+import { MEDAL_WALL_CONTROLLER, SERVICE_POINT_CONTROLLER } from './mine-controller-keys';
+import type { MyMedalViewModel } from './medal/my-medal-view-model';
+import type { ServicePointModel } from './service-point/service-point-model';
+import type * as StandingPagesChunk from './standing-pages-chunk';
 
 /** The personal-centre tab as a page of its own, for names that come from outside. */
 const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
+
+const standing = new OnDemand<typeof StandingPagesChunk>(() => import('./standing-pages-chunk'));
+
+/** The loaded chunk; a controller is made by its page's first lookup, after the load. */
+function loaded<T>(pages: OnDemand<T>): T {
+  const chunk = pages.current;
+  if (!chunk) throw new Error('personal centre pages not loaded');
+  return chunk;
+}
+
+const servicePointPage = BindingLifecyclePage<ServicePointModel>(
+  bindPage(mineServicePointRoute, {
+    page: lazyPage(async () => ({ default: (await standing.load()).ServicePointPage })),
+  }),
+  SERVICE_POINT_CONTROLLER,
+  (route, services) => loaded(standing).createServicePointModel(route, services),
+);
+
+const medalWallPage = BindingLifecyclePage<MyMedalViewModel>(
+  bindPage(medalWallRoute, {
+    page: lazyPage(async () => ({ default: (await standing.load()).MyMedalWallPage })),
+  }),
+  MEDAL_WALL_CONTROLLER,
+  (route, services) => loaded(standing).createMyMedalViewModel(route, services),
+);
 
 const marginManagerPage = bindPage(marginManagerRoute, {
   page: lazyPage(() => import('./margin/margin-manager-page')),
 });
 const marginPaymentPage = bindPage(marginPaymentRoute, {
   page: lazyPage(() => import('./margin/margin-payment-page')),
+});
+
+const accountPage = bindPage(mineAccountRoute, {
+  page: lazyPage(() => import('./account/account-page')),
+});
+const modifyPhonePage = bindPage(mineModifyPhoneRoute, {
+  page: lazyPage(() => import('./account/modify-phone-page')),
+});
+
+const systemInfoPage = bindPage(mineSystemInfoRoute, {
+  page: lazyPage(() => import('./system-info/system-info-page')),
 });
 
 /**
@@ -50,8 +92,8 @@ const marginPaymentPage = bindPage(marginPaymentRoute, {
 export const MineRouter = defineRouter([
   feedbackRecordRoute,
   feedbackRecordDetailRoute,
-  mineServicePointRoute,
-  medalWallRoute,
+  servicePointPage,
+  medalWallPage,
   mineAvatarCropRoute,
   mineAvatarRoute,
   walletIncomeListRoute,
@@ -60,10 +102,10 @@ export const MineRouter = defineRouter([
   minePage,
   bankChangePage,
   devSettingRoute,
-  mineModifyPhoneRoute,
-  mineAccountRoute,
+  modifyPhonePage,
+  accountPage,
   myWalletRoute,
-  mineSystemInfoRoute,
+  systemInfoPage,
   consoleLogPage,
   amapConsolePage,
   messageListRoute,
