@@ -154,12 +154,14 @@ export {
   walletAccountListRoute,
   walletIncomeDetailRoute,
   walletIncomeListRoute,
+  WALLET_INCOME_STAGES,
 } from './mine';
 export type {
   MarginManagerArgs,
   MarginPaymentArgs,
   ModifyPhoneArgs,
   SignReceiptContractArgs,
+  WalletIncomeStage,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';

@@ -33,6 +33,10 @@ import {
   energyProtocolRoute,
 } from '@/routes';
 
+const myWalletPage = bindPage(myWalletRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-page')),
+});
+
 /** The personal-centre tab as a page of its own, for names that come from outside. */
 const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
 
@@ -55,7 +59,7 @@ export const MineRouter = defineRouter([
   devSettingRoute,
   mineModifyPhoneRoute,
   mineAccountRoute,
-  myWalletRoute,
+  myWalletPage,
   mineSystemInfoRoute,
   consoleLogPage,
   amapConsolePage,
