@@ -1,6 +1,7 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
@@ -32,10 +33,39 @@ import {
   energyHomeRoute,
   energyProtocolRoute,
 } from '@/routes';
+import { OnDemand } from '@/utils';
+import type * as BillChunk from './wallet/wallet-bill-chunk';
+import {
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  WALLET_INCOME_LIST_CONTROLLER,
+} from './wallet/wallet-bill-targets';
 
 const myWalletPage = bindPage(myWalletRoute, {
   page: lazyPage(() => import('./wallet/my-wallet-page')),
 });
+const walletAccountListPage = bindPage(walletAccountListRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-account-detail-page')),
+});
+const abnormalOrderPage = bindPage(abnormalOrderRoute, {
+  page: lazyPage(() => import('./wallet/abnormal-order-page')),
+});
+
+// The bill pages load with their controllers; a page's first lookup creates its controller.
+const bills = new OnDemand<typeof BillChunk>(() => import('./wallet/wallet-bill-chunk'));
+const walletIncomeListPage = BindingLifecyclePage(
+  bindPage(walletIncomeListRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeListPage })),
+  }),
+  WALLET_INCOME_LIST_CONTROLLER,
+  (route, services) => bills.current!.createIncomeListController(route, services),
+);
+const walletIncomeDetailPage = BindingLifecyclePage(
+  bindPage(walletIncomeDetailRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeDetailPage })),
+  }),
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  (route, services) => bills.current!.createIncomeDetailController(route, services),
+);
 
 /** The personal-centre tab as a page of its own, for names that come from outside. */
 const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
@@ -51,9 +81,9 @@ export const MineRouter = defineRouter([
   medalWallRoute,
   mineAvatarCropRoute,
   mineAvatarRoute,
-  walletIncomeListRoute,
-  walletIncomeDetailRoute,
-  walletAccountListRoute,
+  walletIncomeListPage,
+  walletIncomeDetailPage,
+  walletAccountListPage,
   minePage,
   bankChangePage,
   devSettingRoute,
@@ -67,7 +97,7 @@ export const MineRouter = defineRouter([
   marginManagerRoute,
   marginPaymentRoute,
   addBankCardPage,
-  abnormalOrderRoute,
+  abnormalOrderPage,
   mineVipRoute,
   vipScoreListRoute,
   vipAddScoreRoute,
