@@ -31,12 +31,6 @@ async function openDetail(): Promise<void> {
   await detailPage().getByTestId('bidding-waybill-card').first().waitFor();
 }
 
-/** What the app handed to the system's launcher so far. */
-async function launched(): Promise<string> {
-  const launcher = await (await app.seam()).evaluateHandle((seam) => seam.launcher());
-  return launcher.evaluate((recording) => JSON.stringify(recording.records()));
-}
-
 describe('the bid detail’s actions', () => {
   it('"了解货源信息" shows the masked number, and "立即呼叫" dials the middle number', async () => {
     await openDetail();
@@ -47,7 +41,7 @@ describe('the bid detail’s actions', () => {
     expect(await dialog.getByText(/\*\*\*\*/).textContent()).toMatch(/^\d{3} \*{4} \d{4}$/);
     await app.screenshot('bid-detail-call');
     await dialog.getByRole('button', { name: '立即呼叫' }).click();
-    await expect.poll(launched).toContain('"tel:17000000000"');
+    await expect.poll(() => app.launched()).toContain('"tel:17000000000"');
     await dialog.waitFor({ state: 'detached' });
 
     // Another own number: the platform binds that one first.

@@ -36,18 +36,7 @@ async function openLobby(
   { tap = 'afterFirstLoad' as 'afterFirstLoad' | 'duringFirstLoad' | 'never' } = {},
 ): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true, clock: true });
-  await (
-    await app.seam()
-  ).evaluate(async (driverApp) => {
-    const { locationDao } = await driverApp.driverDB();
-    await locationDao.insertRecord({
-      adCode: '310115',
-      city: '上海市',
-      latitude: '31.2',
-      longitude: '121.5',
-      locationTime: '1',
-    });
-  });
+  await app.storeLocationFix();
   await app.clearScriptedReplies();
   await before?.();
   mark = app.requests({ alias: 'tcs', path: LOBBY }).length;

@@ -175,18 +175,7 @@ describe('the car-source form', () => {
 describe('a publish for a waybill’s return trip', () => {
   it('comes filled from the lobby’s demand, with no way back, and sends the waybill’s number', async () => {
     app = await AppDriver.start({ consent: true, session: true });
-    await (
-      await app.seam()
-    ).evaluate(async (driverApp) => {
-      const { locationDao } = await driverApp.driverDB();
-      await locationDao.insertRecord({
-        adCode: '310115',
-        city: '上海市',
-        latitude: '31.2',
-        longitude: '121.5',
-        locationTime: '1',
-      });
-    });
+    await app.storeLocationFix();
     await app.clearScriptedReplies();
     app.scriptReply({
       alias: 'tcs',

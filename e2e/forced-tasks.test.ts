@@ -20,10 +20,8 @@ async function loadWithOpenRow(templates: ('guide-row' | 'compulsory')[] = ['gui
   app = await AppDriver.start({
     consent: true,
     session: true,
-    beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation', 'microphone']);
-      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
-    },
+    position: { latitude: 31.2, longitude: 121.5 },
+    microphone: true,
   });
   await app.scriptDetailAsks();
   const no = await app.seedOrder({

@@ -2,6 +2,7 @@ import type { Route } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
+import { DEFAULT_TAP_INTERVAL_MS } from '../src/utils/throttle';
 
 // The goods hall of "青杉找货" from the main page: its route tabs over the stand-in's 21 lines
 // near Shanghai, its head (entrances and group card) and the project-line cards' detail.
@@ -45,18 +46,7 @@ async function openHall({
   open = true,
 }: { before?: () => Promise<unknown> | void; open?: boolean } = {}) {
   app = await AppDriver.start({ consent: true, session: true, clock: true });
-  await (
-    await app.seam()
-  ).evaluate(async (driverApp) => {
-    const { locationDao } = await driverApp.driverDB();
-    await locationDao.insertRecord({
-      adCode: '310115',
-      city: '上海市',
-      latitude: '31.2',
-      longitude: '121.5',
-      locationTime: '1',
-    });
-  });
+  await app.storeLocationFix();
   await app.clearScriptedReplies();
   await before?.();
   await app.reload();
@@ -73,12 +63,6 @@ async function openHall({
 async function lastRowAtEnd(): Promise<number> {
   await visibleList().evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
   return Number(await visibleList().locator('[data-index]').last().getAttribute('data-index'));
-}
-
-/** What the app handed to the system's launcher so far. */
-async function launched(): Promise<string> {
-  const launcher = await (await app.seam()).evaluateHandle((seam) => seam.launcher());
-  return launcher.evaluate((recording) => JSON.stringify(recording.records()));
 }
 
 describe('the goods hall', () => {
@@ -179,7 +163,7 @@ describe('the goods hall', () => {
   });
 
   // Skipped: since the three-tab frame, the first card tap after the link opens nothing.
-  it.skip('opens a line’s detail from its card, with the channel of a link that came first', async () => {
+  it('opens a line’s detail from its card, with the channel of a link that came first', async () => {
     await openHall();
     const cards = hall().getByTestId('tamber-car-card');
     const openedWith = async (index: number) => {
@@ -190,6 +174,8 @@ describe('the goods hall', () => {
       ).evaluate((driverApp) => driverApp.navigator.topArguments() as Record<string, unknown>);
       await app.back();
       await app.waitForTop('/main_page');
+      // A card drops taps for half a second after its last one: a quick second tap is no new tap.
+      await app.page.clock.fastForward(DEFAULT_TAP_INTERVAL_MS);
       return args;
     };
     await cards.first().waitFor();
@@ -235,7 +221,7 @@ describe('the business hotline', () => {
     await tmsConfigAsked();
     const consult = hall().getByRole('button', { name: '业务咨询' });
     await consult.click();
-    await expect.poll(launched).toContain('"tel:4000000000"');
+    await expect.poll(() => app.launched()).toContain('"tel:4000000000"');
     await (await app.seam()).evaluate(async (seam) => (await seam.launcher()).setInstalled([]));
     await consult.click();
     await app.page.getByText('拨号失败,请稍后再试').waitFor();
@@ -246,6 +232,6 @@ describe('the business hotline', () => {
     await tmsConfigAsked();
     await hall().getByRole('button', { name: '业务咨询' }).click();
     await app.page.getByText('电话号码获取异常，无法拨打电话').waitFor();
-    expect(await launched()).toBe('[]');
+    expect(await app.launched()).toBe('[]');
   });
 });

@@ -101,7 +101,7 @@ describe('the personal-centre tab', () => {
       .click();
     await app.waitForTop('/mine/margin_manager');
     const opened = await (await app.seam()).evaluate((seam) => seam.navigator.topArguments());
-    expect(opened).toEqual({ payment: 'UNPAID', amount: '500' });
+    expect(opened).toEqual({ payment: 'NO_PLAY', amount: '500' });
   });
 
   it('opens the feedback service with the driver named in its query', async () => {

@@ -27,10 +27,8 @@ async function openSign(seed: Partial<OrderSeed>): Promise<string> {
   app = await AppDriver.start({
     consent: true,
     session: true,
-    beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation', 'microphone']);
-      await page.context().setGeolocation({ latitude: 31.19, longitude: 121.69 });
-    },
+    position: { latitude: 31.19, longitude: 121.69 },
+    microphone: true,
   });
   await app.scriptDetailAsks();
   const no = await app.seedOrder({ template: 'company-station-waybills', loaded: true, ...seed });
@@ -137,5 +135,18 @@ describe('QR-code signing', () => {
     await codeSheet().getByRole('button', { name: '放大签收码' }).waitFor();
     await settled();
     await app.screenshot('confirm-sign-code-sheet');
+    // The station's consignees: the first shows, the others on "查看更多收货人".
+    const rows = codeSheet().getByTestId('consignee-row');
+    expect(await rows.allTextContents()).toEqual(['王收货13900000000']);
+    await codeSheet().getByRole('button', { name: '查看更多收货人' }).click();
+    await expect.poll(() => rows.count()).toBe(3);
+    await settled();
+    await app.screenshot('confirm-sign-code-sheet-consignees');
+    await rows.nth(0).getByRole('button', { name: '拨打电话' }).click();
+    await expect.poll(() => app.launched()).toContain('"tel:13900000000"');
+    // The last one has no number on file: nothing is dialled.
+    await rows.nth(2).getByRole('button', { name: '拨打电话' }).click();
+    await app.page.getByText('号码有误,请联系业务人员').waitFor();
+    expect((await app.launched()).match(/tel:/g)).toHaveLength(1);
   });
 });

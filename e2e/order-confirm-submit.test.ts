@@ -38,10 +38,8 @@ async function openStation(
   app = await AppDriver.start({
     consent: true,
     session: true,
-    beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation', 'microphone']);
-      await page.context().setGeolocation({ latitude: 31.19, longitude: 121.69 });
-    },
+    position: { latitude: 31.19, longitude: 121.69 },
+    microphone: true,
   });
   await app.scriptDetailAsks();
   prepare?.();
@@ -85,10 +83,8 @@ describe('from the home page', () => {
     app = await AppDriver.start({
       consent: true,
       session: true,
-      beforeLoad: async (page) => {
-        await page.context().grantPermissions(['geolocation', 'microphone']);
-        await page.context().setGeolocation({ latitude: 30.28, longitude: 120.13 });
-      },
+      position: { latitude: 30.28, longitude: 120.13 },
+      microphone: true,
     });
     await app.scriptDetailAsks();
     const serial = (

@@ -14,10 +14,8 @@ describe('the waybill information sheet', () => {
     app = await AppDriver.start({
       consent: true,
       session: true,
-      beforeLoad: async (page) => {
-        await page.context().grantPermissions(['geolocation', 'microphone']);
-        await page.context().setGeolocation({ latitude: 31.19, longitude: 121.69 });
-      },
+      position: { latitude: 31.19, longitude: 121.69 },
+      microphone: true,
     });
     await app.scriptDetailAsks();
     const no = await app.seedOrder({ template: 'company-station-waybills' });

@@ -157,10 +157,7 @@ describe('the dispatch-order detail', () => {
     await app.page.getByText('站点详细信息').waitFor();
     await app.screenshot('order-detail-station-sheet');
     await button('打电话').click();
-    const launcher = await (await app.seam()).evaluateHandle((seam) => seam.launcher());
-    await expect
-      .poll(() => launcher.evaluate((recording) => JSON.stringify(recording.records())))
-      .toContain('tel:13900000001');
+    await expect.poll(() => app.launched()).toContain('tel:13900000001');
   });
 
   it('closes for an expired order, and shows the skeleton, then the failure, for a first load', async () => {

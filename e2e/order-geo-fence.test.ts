@@ -66,10 +66,7 @@ describe('the geofence page', () => {
     await app.screenshot('order-geo-fence-load-station');
 
     await app.page.getByRole('button', { name: '拨打电话' }).click();
-    const launcher = await (await app.seam()).evaluateHandle((seam) => seam.launcher());
-    await expect
-      .poll(() => launcher.evaluate((recording) => JSON.stringify(recording.records())))
-      .toMatch(/"tel:\d+"/);
+    await expect.poll(() => app.launched()).toMatch(/"tel:\d+"/);
   });
 
   it('waits ten seconds for a fix, shows the last error and sends no fence check', async () => {

@@ -18,10 +18,8 @@ async function startOnRoad({ clock = false } = {}): Promise<void> {
     consent: true,
     session: true,
     clock,
-    beforeLoad: async (page) => {
-      await page.context().grantPermissions(['geolocation', 'microphone']);
-      await page.context().setGeolocation({ latitude: 31.2, longitude: 121.5 });
-    },
+    position: { latitude: 31.2, longitude: 121.5 },
+    microphone: true,
   });
 }
 

@@ -78,6 +78,8 @@ export interface StartOptions {
   clock?: boolean | number | Date;
   /** Grants the geolocation permission and puts the phone at this position before the app loads. */
   position?: { latitude: number; longitude: number };
+  /** Grants the microphone as well (the confirmation pages start their voice prompt with it). */
+  microphone?: boolean;
   /** Agrees on the privacy page, then waits for the held-back start-up steps. */
   consent?: boolean;
   /**
@@ -201,7 +203,9 @@ export class AppDriver {
       await context.clock.install(options.clock === true ? {} : { time: options.clock });
     }
     if (options.position) {
-      await context.grantPermissions(['geolocation']);
+      await context.grantPermissions(
+        options.microphone ? ['geolocation', 'microphone'] : ['geolocation'],
+      );
       await context.setGeolocation(options.position);
     }
     await context.addInitScript(recordToasts, TOAST_SELECTOR);
@@ -263,6 +267,33 @@ export class AppDriver {
       return published;
     });
     return this.handle;
+  }
+
+  /** What the app handed to the system's launcher so far, as JSON text. */
+  async launched(): Promise<string> {
+    return (await this.seam()).evaluate(async (driverApp) =>
+      JSON.stringify((await driverApp.launcher()).records()),
+    );
+  }
+
+  /**
+   * Stores the phone's last position fix as the location step would: in Xuhui ("310115") unless
+   * told otherwise. Pages that read the stored fix on their first load see it after a reload.
+   */
+  async storeLocationFix(
+    fix: { adCode: string; city: string; latitude: string; longitude: string } = {
+      adCode: '310115',
+      city: '上海市',
+      latitude: '31.2',
+      longitude: '121.5',
+    },
+  ): Promise<void> {
+    await (
+      await this.seam()
+    ).evaluate(async (driverApp, record) => {
+      const { locationDao } = await driverApp.driverDB();
+      await locationDao.insertRecord({ ...record, locationTime: '1' });
+    }, fix);
   }
 
   /**

@@ -430,7 +430,11 @@ export {
 } from './operation/guide-sheet-model-entity';
 
 // Wallet and deposit: the wallet calls join `AccountRepository`; the deposit is its own.
-export { MarginRepository } from './wallet/margin-repository';
+export {
+  depositPaymentOrder,
+  MarginRepository,
+  type DepositPaymentOrder,
+} from './wallet/margin-repository';
 export { type IncomeStatisticOptions } from './wallet/wallet-operations';
 
 // Driver level: the level summary and rules, benefits, gifts, exchanges, point records.

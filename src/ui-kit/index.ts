@@ -218,6 +218,7 @@ export {
   type TextDirection,
 } from './tab-bar/tab-indicator';
 export { MeasureSize } from './tab-bar/measure-size';
+export { paintUnder, useTabMark } from './tab-bar/use-tab-mark';
 export type { Size } from './tab-bar/measure-size';
 export { BrunoTools } from './tab-bar/bruno-tools';
 

@@ -36,6 +36,7 @@ for (const name of [
   'safetyResponsibilityStatement',
   'CooperationAgreementDriver',
   'faceRecognitionPolicy',
+  'grabbingOrderAgreement',
 ]) {
   PLATFORM_PAGES.set(
     `/static-pages/${name}/index.html`,

@@ -1,8 +1,8 @@
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
-import { AuthenticateRepository, isJsonMap, type JsonMap, type JsonTree } from '@/service';
+import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { STORED_FIELDS } from '@/session';
-import { perSecureStore, UserDrafts } from './user-drafts';
+import { perSecureStore, signPicturesAfresh, UserDrafts } from './user-drafts';
 
 /** The draft's text fields in their stored order; "ocrData" follows them as a JSON text. */
 const TEXT_KEYS = [
@@ -173,15 +173,7 @@ export class AuthUserStore implements DraftTexts {
       'bankURL',
       'healthCardURL',
     ] as const;
-    const urls = fields.map((key) => this[key]).filter((url): url is string => !!url);
-    if (urls.length === 0) return;
-    const signed = await AuthenticateRepository.updateImages(urls);
-    for (const key of fields) {
-      const current = this[key];
-      if (current === undefined) continue;
-      const fresh = signed?.[current];
-      if (typeof fresh === 'string') this[key] = fresh;
-    }
+    await signPicturesAfresh(this, fields);
   }
 
   toString(): string {

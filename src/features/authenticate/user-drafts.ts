@@ -1,6 +1,6 @@
 import { parseJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
-import type { JsonTree } from '@/service';
+import { AuthenticateRepository, type JsonTree } from '@/service';
 
 /** What one kind of form draft needs to be read back: its key, its decoding, its empty form. */
 export type UserDraftKind<D> = {
@@ -63,4 +63,23 @@ export function perSecureStore<T>(make: (store: SecureStore) => T): (store: Secu
     }
     return drafts;
   };
+}
+
+/**
+ * Signs the picture addresses a draft holds under `fields` afresh (the server's signatures
+ * expire). A failed request fails the caller and leaves the addresses as they were.
+ */
+export async function signPicturesAfresh<K extends string>(
+  draft: { [key in K]?: string | null },
+  fields: readonly K[],
+): Promise<void> {
+  const urls = fields.map((key) => draft[key]).filter((url): url is string => !!url);
+  if (urls.length === 0) return;
+  const signed = await AuthenticateRepository.updateImages(urls);
+  for (const key of fields) {
+    const current = draft[key];
+    if (!current) continue;
+    const fresh = signed?.[current];
+    if (typeof fresh === 'string') draft[key] = fresh;
+  }
 }

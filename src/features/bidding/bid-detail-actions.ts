@@ -1,26 +1,22 @@
 import { AlertView, ProgressHUD } from '@/common';
 import { ShareTypeEnum } from '@/features/share';
-import { isLosslessNumber, type HttpReply } from '@/net';
+import type { HttpReply } from '@/net';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
-import type { AppLauncher, WeChatPayment, WeChatPlugin } from '@/platform';
+import type { AppLauncher, WeChatPlugin } from '@/platform';
 import { sharePageRoute, type SharePageArgs } from '@/routes';
 import {
   AccountRepository,
-  field,
-  isJsonMap,
+  depositPaymentOrder,
   MarginRepository,
   type BiddingRecordDetailEntity,
   type JsonMap,
-  type JsonTree,
 } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { NumUtil, type Clock } from '@/utils';
 import { dialAddress, readMiddleNumber } from './call-phone-format';
 import { endLoading } from './end-loading';
 
-/** The platform's answer to a deposit that is paid already. */
-const DEPOSIT_PAID = '4002036031';
 const PAY_FAILED = '支付异常，请稍后再试';
 
 /** What the bid detail's share, deposit and call actions read, send and open. */
@@ -78,12 +74,12 @@ export class BidDetailActions {
       return;
     }
     ProgressHUD.dismissAll();
-    const envelope = isJsonMap(reply.data) ? reply.data : null;
-    if (textOf(field(envelope, 'code')) === DEPOSIT_PAID) {
+    const order = depositPaymentOrder(reply);
+    if (order.paidAlready) {
       ProgressHUD.showToast('押金已成功支付,无须重新支付');
       return;
     }
-    const payment = paymentOrder(field(envelope, 'data'));
+    const { payment } = order;
     if (payment === null || !(await weChat.pay(payment).catch(() => false))) {
       ProgressHUD.showToast(PAY_FAILED);
     }
@@ -162,35 +158,5 @@ export function bidShareArgs(detail: BiddingRecordDetailEntity, now: number): Sh
     ),
     payment: detail.guidePrice == null ? undefined : String(detail.guidePrice),
     registrationTime: detail.getDeadlineTimeString(now),
-  };
-}
-
-const textOf = (value: JsonTree | undefined): string =>
-  typeof value === 'string' ? value : isLosslessNumber(value) ? value.value : '';
-
-/**
- * WeChat's app payment from the platform's order: all six fields present and not empty, the
- * time stamp a whole number of seconds; null otherwise.
- */
-function paymentOrder(data: JsonTree | undefined): WeChatPayment | null {
-  if (!isJsonMap(data)) return null;
-  const [appId, partnerId, prepayId, nonceStr, timestamp, sign] = [
-    'appid',
-    'partnerid',
-    'prepayid',
-    'noncestr',
-    'timestamp',
-    'sign',
-  ].map((key) => textOf(field(data, key)));
-  if (!appId || !partnerId || !prepayId || !nonceStr || !sign) return null;
-  if (!timestamp || !/^\d+$/.test(timestamp)) return null;
-  return {
-    appId,
-    partnerId,
-    prepayId,
-    nonceStr,
-    timestamp: Number(timestamp),
-    packageValue: 'Sign=WXPay',
-    sign,
   };
 }

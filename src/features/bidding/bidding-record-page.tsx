@@ -20,7 +20,7 @@ import {
   DEFAULT_THEME_TABLE,
   indicatorBarStyle,
   MeasureSize,
-  type IndicatorStroke,
+  useTabMark,
 } from '@/ui-kit';
 import { BiddingRecordItemWidget } from './bidding-record-item-widget';
 import { BiddingRecordListModel } from './bidding-record-list-model';
@@ -60,32 +60,15 @@ function RecordEmpty({ type }: { type: BiddingRecordType }) {
 
 /** The 35-high strip of the three titles, the selected one marked by the tab-bar indicator. */
 function RecordTabBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
-  const tabViews = useRef<(HTMLButtonElement | null)[]>([]);
-  const [width, setWidth] = useState(0);
-  const [mark, setMark] = useState<IndicatorStroke | null>(null);
   // The mark follows the selected tab as laid out, and the strip's width when the window turns.
-  useLayoutEffect(() => {
-    const view = tabViews.current[current];
-    setMark(
-      view
-        ? TAB_INDICATOR.paint({
-            left: view.offsetLeft,
-            top: view.offsetTop,
-            width: view.offsetWidth,
-            height: view.offsetHeight,
-          })
-        : null,
-    );
-  }, [current, width]);
+  const { mark, tabRef, onResize } = useTabMark(TAB_INDICATOR, current);
   return (
-    <MeasureSize onChange={(size) => setWidth(size.width)}>
+    <MeasureSize onChange={onResize}>
       <div className={styles.tabs} role="tablist">
         {BIDDING_RECORD_TABS.map((tab, index) => (
           <button
             key={tab.type}
-            ref={(view) => {
-              tabViews.current[index] = view;
-            }}
+            ref={tabRef(index)}
             type="button"
             role="tab"
             aria-selected={index === current}

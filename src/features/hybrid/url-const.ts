@@ -33,6 +33,10 @@ export const UrlConst = {
   get faceRecognitionPolicyUrl(): string {
     return `${productionUrl().staticBaseUrl}/faceRecognitionPolicy/index.html`;
   },
+  /** The agreement the driver accepts by paying the deposit. */
+  get grabbingOrderAgreementUrl(): string {
+    return `${productionUrl().staticBaseUrl}/grabbingOrderAgreement/index.html`;
+  },
   get survey(): string {
     return `${productionUrl().surveyBaseUrl}/Survey?auth=1`;
   },

@@ -70,6 +70,13 @@ const walletIncomeDetailPage = BindingLifecyclePage(
 /** The personal-centre tab as a page of its own, for names that come from outside. */
 const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
 
+const marginManagerPage = bindPage(marginManagerRoute, {
+  page: lazyPage(() => import('./margin/margin-manager-page')),
+});
+const marginPaymentPage = bindPage(marginPaymentRoute, {
+  page: lazyPage(() => import('./margin/margin-payment-page')),
+});
+
 /**
  * The personal centre routes in table order; each a placeholder until its page is bound in its place. The
  * developer pages exist only in development builds.
@@ -94,8 +101,8 @@ export const MineRouter = defineRouter([
   consoleLogPage,
   amapConsolePage,
   messageListRoute,
-  marginManagerRoute,
-  marginPaymentRoute,
+  marginManagerPage,
+  marginPaymentPage,
   addBankCardPage,
   abnormalOrderPage,
   mineVipRoute,

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useController } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
 import type { ScanCreateOrderController } from './scan-create-order-controller';
 import { ScanPageView } from './scan-page-view';
 import styles from './scan-page.module.css';
-import { ScanRect, type ScanWindow } from './scan-rect';
+import { useScanWindow } from './scan-rect';
 
 const TORCH_ICON = 'assets/images/order/icon_order_qrscan_flashlight.png';
 /** The torch button's top below the scan window's bottom. */
@@ -15,20 +15,8 @@ const TORCH_GAP = 140;
 export const ScanCreatePage = observer(function ScanCreatePage() {
   const controller = useController<ScanCreateOrderController>('ScanCreateOrderController');
   const body = useRef<HTMLDivElement>(null);
+  const scanWindow = useScanWindow(body);
   const camera = useRef<HTMLDivElement>(null);
-  const [scanWindow, setScanWindow] = useState<ScanWindow | null>(null);
-
-  useLayoutEffect(() => {
-    const element = body.current!;
-    const measure = () =>
-      setScanWindow(
-        ScanRect.getScanRect({ width: element.clientWidth, height: element.clientHeight }),
-      );
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   useLayoutEffect(() => {
     void controller.attachScanner(camera.current!);

@@ -1,3 +1,5 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
 /** The side of the scan window, in the page's pixels. */
 export const SCAN_WINDOW_SIDE = 260;
 
@@ -20,3 +22,20 @@ export const ScanRect = {
     };
   },
 };
+
+/** The scan window of the view `body` holds, following the view's size; none before its layout. */
+export function useScanWindow(body: RefObject<HTMLElement | null>): ScanWindow | null {
+  const [scanWindow, setScanWindow] = useState<ScanWindow | null>(null);
+  useLayoutEffect(() => {
+    const element = body.current!;
+    const measure = () =>
+      setScanWindow(
+        ScanRect.getScanRect({ width: element.clientWidth, height: element.clientHeight }),
+      );
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [body]);
+  return scanWindow;
+}

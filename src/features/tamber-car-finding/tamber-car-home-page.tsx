@@ -8,7 +8,7 @@ import {
   indicatorBarStyle,
   MeasureSize,
   TamberCarTabBarIndicator,
-  type IndicatorStroke,
+  useTabMark,
 } from '@/ui-kit';
 import {
   TAMBER_CAR_HOME_TABS,
@@ -41,24 +41,10 @@ const HeaderImage = observer(function HeaderImage({ model }: { model: TamberCarH
 /** The three labels, the selected one large and marked by the fading bar. */
 const HomeTabBar = observer(function HomeTabBar({ model }: { model: TamberCarHomeModel }) {
   const current = model.currentIndex;
-  const tabViews = useRef<(HTMLButtonElement | null)[]>([]);
-  const [width, setWidth] = useState(0);
-  const [mark, setMark] = useState<IndicatorStroke | null>(null);
-  useLayoutEffect(() => {
-    const view = tabViews.current[current];
-    setMark(
-      view
-        ? TAB_INDICATOR.paint({
-            left: view.offsetLeft,
-            top: view.offsetTop,
-            width: view.offsetWidth,
-            height: view.offsetHeight,
-          })
-        : null,
-    );
-  }, [current, width]);
+  // The mark follows the selected tab as laid out, and the strip's width when the window turns.
+  const { mark, tabRef, onResize } = useTabMark(TAB_INDICATOR, current);
   return (
-    <MeasureSize onChange={(size) => setWidth(size.width)}>
+    <MeasureSize onChange={onResize}>
       <div className={styles.tabs} role="tablist">
         {mark && (
           <span
@@ -70,9 +56,7 @@ const HomeTabBar = observer(function HomeTabBar({ model }: { model: TamberCarHom
         {TAMBER_CAR_HOME_TABS.map((tab, index) => (
           <button
             key={tab.status}
-            ref={(view) => {
-              tabViews.current[index] = view;
-            }}
+            ref={tabRef(index)}
             type="button"
             role="tab"
             aria-selected={index === current}

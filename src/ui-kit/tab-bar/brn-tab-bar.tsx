@@ -18,6 +18,7 @@ import {
 } from './tab-indicator';
 import { MeasureSize } from './measure-size';
 import type { TabController } from './tab-controller';
+import { paintUnder } from './use-tab-mark';
 import { TabBarOverlayWidget } from './tab-bar-overlay-widget';
 import styles from './brn-tab-bar.module.css';
 
@@ -118,14 +119,7 @@ export function BrnTabBar(props: BrnTabBarProps) {
     const line =
       given ??
       new CustomWidthUnderlineTabIndicator({ color: lineColor, width: lineThickness }, lineWidth);
-    const next = view
-      ? line.paint({
-          left: view.offsetLeft,
-          top: view.offsetTop,
-          width: view.offsetWidth,
-          height: view.offsetHeight,
-        })
-      : null;
+    const next = paintUnder(line, view);
     setIndicatorAt((old) =>
       old &&
       next &&

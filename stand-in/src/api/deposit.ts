@@ -18,9 +18,9 @@ export function addDepositRoutes(routes: ApiRoutes): void {
   }));
   routes.post('tcs', '/vmo_payment/deposit/app/create', ({ state }) => {
     const deposit = state.wallet.deposit;
-    if (deposit.payment === 'SUCCESS' || deposit.payment === 'REFUNDING')
+    if (deposit.payment === 'SUCCESS' || deposit.payment === 'APPLY_REFUND')
       throw new ApiError('4002036031', '押金已缴纳');
-    deposit.payment = 'PAYING';
+    // The deposit stays unpaid until the payment service's notification.
     deposit.prepayId = `wx-prepay-${state.wallet.nextId++}`;
     return {
       appid: 'wx-stand-in-app',
@@ -46,13 +46,13 @@ export function addDepositRoutes(routes: ApiRoutes): void {
     if (deposit.payment !== 'SUCCESS') throw new ApiError('4002036142', '暂无可退押金');
     if (hasOrderInProgress(state))
       throw new ApiError('4002036141', '您还有未完成的接单任务，请完成任务后再来申请');
-    deposit.payment = 'REFUNDING';
+    deposit.payment = 'APPLY_REFUND';
     return null;
   });
   routes.post('tcs', '/vmo_payment/deposit/app/refund/cancel', ({ state }) => {
     // Nothing to take back leaves the deposit as it is.
     const deposit = state.wallet.deposit;
-    if (deposit.payment === 'REFUNDING') deposit.payment = 'SUCCESS';
+    if (deposit.payment === 'APPLY_REFUND') deposit.payment = 'SUCCESS';
     return null;
   });
 }

@@ -107,6 +107,20 @@ const isIndividual = (order: DispatchOrder) => order.transportationPlatform === 
 
 const loadPlaces = (order: DispatchOrder) => order.addresses.filter((a) => a.type === 2);
 const signPlaces = (order: DispatchOrder) => order.addresses.filter((a) => a.type === 1);
+/**
+ * The sign addresses a station code names. The app's station action sends the first unfinished
+ * address's waybill code in that field, the station search its address code: either finds the
+ * station, and a waybill code stands for every address of that station.
+ */
+const signPlacesAt = (order: DispatchOrder, stationCode: unknown) => {
+  const places = signPlaces(order);
+  const named = places.find(
+    (place) => place.receivingAddressCode === stationCode || place.waybillCode === stationCode,
+  );
+  return named
+    ? places.filter((place) => place.receivingAddressCode === named.receivingAddressCode)
+    : [];
+};
 const stationsOf = (addresses: SeedAddress[]) => [
   ...new Map(addresses.map((a) => [a.receivingAddressCode, a])).values(),
 ];
@@ -1211,9 +1225,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   /** The order of an e-receipt request; "4001003803" once its station is signed. */
   const unsignedStationOrder = (state: StandInState, body: Fields) => {
     const order = orderOf(state, body.shippingOrderCode);
-    const places = signPlaces(order).filter(
-      (place) => place.receivingAddressCode === body.stationCode,
-    );
+    const places = signPlacesAt(order, body.stationCode);
     if (places.length > 0 && places.every((place) => place.addressStatus >= 2)) {
       throw new ApiError('4001003803', '该站点已签收');
     }
@@ -1228,7 +1240,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     );
   /** The consignees of a QR-code sign station, listed with its sign code. */
   const consigneesAt = (order: DispatchOrder, stationCode: unknown) => {
-    const place = signPlaces(order).find((item) => item.receivingAddressCode === stationCode);
+    const [place] = signPlacesAt(order, stationCode);
     return Array.from({ length: place?.electronicConsignees ?? 0 }, (_, n) => ({
       name: n === 0 ? '王收货' : `收货人${n + 1}`,
       // The last of several has no number on file.

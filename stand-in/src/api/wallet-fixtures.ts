@@ -13,11 +13,12 @@
  * - One abnormal payment, PAY-3001 of 980.00 over PS202511020003, refused by the bank
  *   ("银行卡户名不一致，请核对后重新提现"); retrying it clears it. The bill count answers the abnormal
  *   total in yuan.
- * - The deposit of 500.00 is unpaid. Opening a payment answers WeChat's pay parameters; the
+ * - The deposit of 500.00 is unpaid ("NO_PLAY"). Opening a payment answers WeChat's pay parameters; the
  *   payment service's notification ("/vmo_payment/deposit/wechat/notify" with the "prepayid",
  *   which the tests post in WeChat's place) makes it "SUCCESS"; a second payment then answers
  *   "4002036031". A refund is refused with "4002036141" while a waybill of the driver is in
- *   progress ("PROCESSING" in the waybill world); otherwise it is "REFUNDING" until cancelled.
+ *   progress ("PROCESSING" in the waybill world); otherwise it is "APPLY_REFUND" until cancelled ("SUCCESS" again). "REFUNDED" (paid back) pays
+ *   again as "NO_PLAY" does.
  */
 
 const HOUR = 3_600_000;
@@ -49,7 +50,8 @@ export interface AbnormalPayment {
   finishTime: number;
 }
 
-export type DepositPayment = 'UNPAID' | 'PAYING' | 'SUCCESS' | 'REFUNDING';
+/** The deposit's states as the payment service names them. */
+export type DepositPayment = 'NO_PLAY' | 'SUCCESS' | 'APPLY_REFUND' | 'REFUNDED';
 
 export interface WalletState {
   business: BusinessIncome[];
@@ -97,7 +99,7 @@ export function seedWallet(now: number): WalletState {
         finishTime: lastMonth + 3 * DAY,
       },
     ],
-    deposit: { payment: 'UNPAID', amount: 500, prepayId: null },
+    deposit: { payment: 'NO_PLAY', amount: 500, prepayId: null },
     nextId: 1,
   };
 }

@@ -63,7 +63,7 @@ describe('wallet and deposit routes of the stand-in', () => {
   it('takes the deposit once WeChat reports the payment, and refuses a second one', async () => {
     const payment = async () =>
       ((await post('/vmo_payment/deposit/detail', mine)).data as { payment: string }).payment;
-    expect(await payment()).toBe('UNPAID');
+    expect(await payment()).toBe('NO_PLAY');
     const order = await post('/vmo_payment/deposit/app/create', mine);
     const { prepayid } = order.data as { prepayid: string };
     expect(order.data).toMatchObject({ appid: expect.any(String), sign: expect.any(String) });
@@ -81,7 +81,7 @@ describe('wallet and deposit routes of the stand-in', () => {
     for (const order of standIn().state().waybills.orders)
       if (order.shippingStatus !== 7) order.shippingStatus = 4;
     expect((await post('/vmo_payment/deposit/app/refund', mine)).code).toBe('0');
-    expect(standIn().state().wallet.deposit.payment).toBe('REFUNDING');
+    expect(standIn().state().wallet.deposit.payment).toBe('APPLY_REFUND');
     expect((await post('/vmo_payment/deposit/app/refund/cancel', mine)).code).toBe('0');
     expect(standIn().state().wallet.deposit.payment).toBe('SUCCESS');
   });

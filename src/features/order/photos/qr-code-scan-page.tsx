@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AlertView, AlertViewHeadStatus } from '@/common';
 import { useCloseSelf, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState, VmoControllerPage } from '@/page-lifecycle';
@@ -7,7 +7,7 @@ import { readOrderQRCodeScanArgs } from '@/routes';
 import type { KitContext } from '@/ui-kit';
 import { ScanPageView } from '../scan-page-view';
 import styles from '../scan-page.module.css';
-import { ScanRect, type ScanWindow } from '../scan-rect';
+import { useScanWindow } from '../scan-rect';
 
 const TORCH_ICON = 'assets/images/order/icon_order_qrscan_flashlight.png';
 /** The hint's top and the torch button's top below the scan window's bottom. */
@@ -81,26 +81,14 @@ function QRCodeScanPage({ args }: RoutePageProps<Partial<Record<'crmNumberList',
   const navigator = useNavigator();
   const close = useCloseSelf();
   const body = useRef<HTMLDivElement>(null);
+  const scanWindow = useScanWindow(body);
   const camera = useRef<HTMLDivElement>(null);
   const session = useRef<QrScanSession | null>(null);
-  const [scanWindow, setScanWindow] = useState<ScanWindow | null>(null);
   const [torchOn, setTorchOn] = useState<boolean | null>(null);
   const [scan] = useState(
     () => new ReceiptCodeScan(readOrderQRCodeScanArgs(args).crmNumberList, navigator, close),
   );
   useVmoState({ describe: 'QRCodeScanPage' });
-
-  useLayoutEffect(() => {
-    const element = body.current!;
-    const measure = () =>
-      setScanWindow(
-        ScanRect.getScanRect({ width: element.clientWidth, height: element.clientHeight }),
-      );
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   useEffect(() => {
     let gone = false;
