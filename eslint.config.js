@@ -30,6 +30,7 @@ export const LAYERS = [
       // Seams with an index of their own, outside platform's: each loads with its first use.
       'platform/camera-device',
       'platform/connectivity',
+      'platform/file-opener',
       'platform/file-store',
       'platform/keyboard',
       'platform/map-view',
@@ -43,6 +44,8 @@ export const LAYERS = [
       'platform/deep-links/android',
       'platform/deep-links/browser',
       'platform/device-access/choose',
+      'platform/file-opener/browser',
+      'platform/file-opener/capacitor',
       'platform/file-store/device',
       'platform/in-app-browser/capgo',
       'platform/keyboard/capacitor',
@@ -126,13 +129,15 @@ export const LAYERS = [
     layer: 'features',
     folders: ['features'],
     // Entries another feature loads by import() only: the main page's tabs with the main page,
-    // the speech sheet with the first voice operation. A loader in the feature's index would sit
-    // on the start route, where the feature's routes are.
+    // the speech sheet with the first voice operation, the quick search's input page with its
+    // route. A loader in the feature's index would sit on the start route, where the feature's
+    // routes are.
     public: [
       'features/bidding/bid-home-page',
       'features/carsource/car-source-home-page',
       'features/mine/mine-page',
       'features/speedy-operate/speech-entry',
+      'features/speedy-operate/speedy-operate-search-page',
       'features/tamber-car-finding/tamber-car-home-page',
     ],
   },

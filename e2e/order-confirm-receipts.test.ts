@@ -40,6 +40,19 @@ async function openSign(seed: Partial<OrderSeed>): Promise<string> {
   return no.slice(2);
 }
 
+/** Enters the number of crates the first waybill's crate line counts. */
+async function countCrates(serial: string, count: string): Promise<void> {
+  await confirmPage()
+    .getByRole('article', { name: `W${serial}1` })
+    .getByTestId('confirm-goods-line')
+    .nth(1)
+    .click();
+  const sheet = app.page.getByTestId('goods-edit-sheet');
+  await sheet.getByTestId('goods-edit-number').locator('input').fill(count);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 /** Picks these album pictures at the next file chooser `open` raises. */
 async function pickFromAlbum(open: () => Promise<void>, names: string[]): Promise<void> {
   const chooser = app.page.waitForEvent('filechooser');
@@ -49,7 +62,7 @@ async function pickFromAlbum(open: () => Promise<void>, names: string[]): Promis
 
 describe('receipt photos of the photo bar', () => {
   it('uploads three album photos; the rejected one opens the sample page, which retakes at most three', async () => {
-    await openSign({});
+    const serial = await openSign({});
     // The check refuses the second photo: scripted when its upload goes out, the first
     // photo's check having answered by then.
     let uploads = 0;
@@ -90,6 +103,21 @@ describe('receipt photos of the photo bar', () => {
     await app.overlaysClosed();
     await expect.poll(uploaded).toBe('已上传6张回单');
     await app.screenshot('confirm-photo-bar-receipts');
+
+    // The sign sends the six receipts with every waybill; the refused one also as abnormal.
+    await countCrates(serial, '8');
+    await photoBar().getByRole('button', { name: '确认签收' }).click();
+    await expect.poll(() => app.lastArrival('/waybill/address/sign')).toBeDefined();
+    const form = app.lastArrival('/waybill/address/sign')!.body as {
+      signList: { receiptList: string[]; abnormalReceipts?: { url: string; type: string }[] }[];
+    };
+    expect(form.signList).toHaveLength(4);
+    const [receipts] = form.signList.map((entry) => entry.receiptList);
+    expect(receipts).toHaveLength(6);
+    for (const entry of form.signList) {
+      expect(entry.receiptList).toEqual(receipts);
+      expect(entry.abnormalReceipts).toEqual([{ url: receipts![1], type: 'ABNORMAL' }]);
+    }
   });
 });
 
@@ -97,20 +125,13 @@ describe('the quick mark', () => {
   it('refuses the sign while selected waybills have no receipt', async () => {
     const serial = await openSign({ receiptQuickMark: true });
     // The milk's crates are counted, so the receipts are what the sign still lacks.
-    await confirmPage()
-      .getByRole('article', { name: `W${serial}1` })
-      .getByTestId('confirm-goods-line')
-      .nth(1)
-      .click();
-    const sheet = app.page.getByTestId('goods-edit-sheet');
-    await sheet.getByTestId('goods-edit-number').locator('input').fill('8');
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await countCrates(serial, '8');
     // W1, W2 and W3 stay selected.
     await confirmPage()
       .getByRole('article', { name: `W${serial}4` })
       .getByRole('button', { name: '选择运单' })
       .click();
+    const signs = app.requests({ path: '/waybill/address/sign' }).length;
     await photoBar().getByRole('button', { name: '确认签收' }).click();
     const alert = app.page.getByRole('alertdialog', { name: '暂无法确认签收' });
     // The text may carry invisible break points between its characters.
@@ -120,7 +141,7 @@ describe('the quick mark', () => {
     await alert.getByRole('button', { name: '重新上传' }).waitFor();
     await alert.getByRole('button', { name: '关闭' }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(app.requests({ path: '/waybill/address/sign' })).toHaveLength(0);
+    expect(app.requests({ path: '/waybill/address/sign' })).toHaveLength(signs);
   });
 });
 

@@ -36,6 +36,7 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
       device: () => device.load(),
       album: async () => choices.photoAlbum(await choices.fileStore()),
       nfcReader: choices.nfcReader,
+      fileOpener: async () => choices.fileOpener(await choices.fileStore()),
       environment: () => all().network.environment,
       nativeCalls: all().xjNativeChannel,
     }),

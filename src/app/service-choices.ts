@@ -40,6 +40,7 @@ import {
   type StatusBarStyler,
 } from '@/platform';
 import type { CameraDevice } from '@/platform/camera-device';
+import type { FileOpener } from '@/platform/file-opener';
 import type { FileStore } from '@/platform/file-store';
 import type { KeyboardSource } from '@/platform/keyboard';
 import type { NfcReader } from '@/platform/nfc';
@@ -75,6 +76,8 @@ export interface ServiceChoices {
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
+  /** Shows a stored file with the system's app for it; loads with its first use. */
+  fileOpener: (files: FileStore) => Promise<FileOpener>;
   /** The QR-code scanner; loads with its first use. */
   qrScanner: () => Promise<QrScanner>;
   /** The on-screen keyboard's inset, loaded with the first page that watches it. */
@@ -197,6 +200,11 @@ export async function platformChoices(
       android
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
+    // The system's app for the file on the phone; a download of it in the browser.
+    fileOpener: async (store) =>
+      android
+        ? new (await import('@/platform/file-opener/capacitor')).CapacitorFileOpener()
+        : new (await import('@/platform/file-opener/browser')).BrowserFileOpener(store),
     // ML Kit's on the phone; in the browser the camera's frames decoded in the page.
     qrScanner: () => qrScanner.load(),
     // The choice loads with the first page that watches the keyboard, off the start route.

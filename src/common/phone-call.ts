@@ -2,10 +2,10 @@ import type { AppLauncher } from '@/platform';
 import { ProgressHUD } from './progress-hud/progress-hud';
 
 /**
- * Opens the dialer with the number filled in. Only the number's digits reach the "tel:"
- * address: a "#", a comma or any other text of a reply or a setting would change the call or
- * the address. A number without digits, or a phone that cannot dial, says so in a toast (the
- * screen's own text where it has one).
+ * Opens the dialer with the number filled in. Only the number's digits (and a leading "+" of an
+ * international number) reach the "tel:" address: a "#", a comma or any other text of a reply or
+ * a setting would change the call or the address. A number without digits, or a phone that
+ * cannot dial, says so in a toast (the screen's own text where it has one).
  */
 export async function dialPhone(
   launcher: AppLauncher,
@@ -13,7 +13,7 @@ export async function dialPhone(
   failureToast = '拨号失败,请稍后再试',
 ): Promise<void> {
   const digits = phone.replace(/\D/g, '');
-  const url = `tel:${digits}`;
+  const url = `tel:${digits !== '' && phone.trim().startsWith('+') ? '+' : ''}${digits}`;
   const opened =
     digits !== '' &&
     (await launcher.canOpenUrl(url).catch(() => false)) &&

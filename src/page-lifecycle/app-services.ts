@@ -243,7 +243,10 @@ export interface MapAppInfo {
 
 /** The navigation apps installed on the phone, each with its launch address to a destination. */
 export interface MapApps {
+  /** The installed apps among AMap, Baidu and Tencent, each with its address to the place. */
   getAllInstalledMapApps(name: string, lat: string, lon: string): Promise<MapAppInfo[]>;
+  /** AMap, then Baidu, where installed, each with its navigation address to the coordinates. */
+  getInstallMapApps(lat: string, lon: string): Promise<MapAppInfo[]>;
   /** The whole app screen as a PNG temporary picture; its path, or "" when it failed. */
   capturePng(): Promise<string>;
 }

@@ -61,6 +61,7 @@ export type {
   OrderTurnOverBoxArgs,
   StationSearchRouteArgs,
   HandleErrorRouteArgs,
+  SpeedyOperateSearchArgs,
   SpeedyOperateSearchResultArgs,
   TripartiteContractArgs,
 } from './order';
@@ -193,6 +194,7 @@ export {
   warehouseEditEntryOrderRoute,
   warehouseEntryDetailRoute,
   warehouseRelateEntryRoute,
+  type WarehouseAppointDetailArgs,
 } from './warehouse-appoint';
 export {
   tamberCarDetailRoute,
@@ -230,4 +232,5 @@ export {
   START_TAB_INDEX,
 } from './main-tabs';
 export { independentApplySheet, signFailSheet, takePhotoScreen } from './screens';
-export { SpeedyOperateType } from './speedy-operate-type';
+export { SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, SpeedyOperateType } from './speedy-operate-type';
+export type { SpeedyOperateResultReceiver } from './speedy-operate-type';

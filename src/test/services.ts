@@ -39,6 +39,7 @@ import {
 import type { JsonMap } from '@/service';
 import { SESSION_FIELDS } from '@/session';
 import { epochMillis, fillRootSlot, type Clock, type EpochMillis } from '@/utils';
+import { FakeFileOpener } from '@/platform/file-opener';
 import { MemoryFileStore, type FileStore } from '@/platform/file-store';
 import { initStorage } from '@/app/module-steps';
 import { createAppRoot, type AppRoot, type ServiceChoices } from '@/app/services';
@@ -153,6 +154,8 @@ export interface TestServiceOptions {
   readDeviceInfo?: () => Promise<AndroidDeviceInfo>;
   /** The phone's cache; an empty memory store unless given. */
   fileStore?: FileStore;
+  /** What stored files were shown; one that opens every file unless given. */
+  fileOpener?: FakeFileOpener;
   /** The runtime permissions; all granted unless given. */
   permissions?: FakePermissions;
   /** The cameras; one that shoots unless given. */
@@ -268,6 +271,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     photoAlbum: async () => options.photoAlbum ?? new FakePhotoAlbum(),
     qrScanner: async () => qrScanner,
     nfcReader: async () => new ChannelNfcReader(nativeChannel),
+    fileOpener: async () => options.fileOpener ?? new FakeFileOpener(),
     keyboard: async () => keyboard,
     webContainer: webDevice,
     replyDecoder: inlineDecoder,

@@ -229,7 +229,19 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     }
     const file = state.files.files.get(key);
     if (!file) return reply.status(404).send(fail('404', `no stored file ${key}`));
-    return reply.type(file.contentType).send(file.bytes);
+    // A download that resumes asks for the rest from where its file ends ("bytes=N-").
+    const range = /^bytes=(\d+)-$/.exec(String(req.headers.range ?? ''));
+    if (!range) return reply.type(file.contentType).send(file.bytes);
+    const start = Number(range[1]);
+    const total = file.bytes.length;
+    if (start >= total) {
+      return reply.status(416).header('content-range', `bytes */${total}`).send();
+    }
+    return reply
+      .status(206)
+      .type(file.contentType)
+      .header('content-range', `bytes ${start}-${total - 1}/${total}`)
+      .send(file.bytes.subarray(start));
   });
 
   async function readBody(req: FastifyRequest): Promise<{ raw: string; body: unknown }> {

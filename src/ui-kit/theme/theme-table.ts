@@ -264,6 +264,10 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       speechErrorText: 0xfff5222d,
       speechHeldStart: 0x9f0bc86c,
       speechHeldEnd: 0x9f03af8a,
+      /** The quick search's suggestions beside their green marked text. */
+      speedyPlainText: 0xff171717,
+      /** The listening bar of the spoken dialogue. */
+      speechFloat: 0xe6262626,
       skeleton: 0xffefefef,
       /** The tinted bars of the list skeletons, and the detail's orange button placeholder. */
       skeletonTint: 0xffdef4eb,
@@ -319,6 +323,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       naviPanelMiddle: 0xfff4f5f7,
       naviRouteTop: 0xfffff3f5,
       recommendTag: 0xfffb7826,
+      /** The off-route prompt's round button, a red gradient top to bottom. */
+      naviYawFrom: 0xffff6b6b,
+      naviYawTo: 0xffe8424a,
       stationBadgeFill: 0xffe8ebee,
       stationTagFill: 0xffe6f7f2,
       stationStayFill: 0xffe8f2fe,
@@ -332,6 +339,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       tenderActiveFill: cssColorAt(0xfffb7826, 0.1),
       tenderTransport: 0xff1581f3,
       tenderZone: 0xff04b27c,
+      /** The tender detail: values, tappable values and file names, its tab mark. */
+      tenderValue: 0xff262626,
+      tenderLink: 0xff04b27c,
       /** The JSON viewer on the developer pages. */
       jsonMarker: 0xff616161,
       jsonKey: 0xff4a148c,
@@ -424,6 +434,14 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
+      /** The appointment status tags (booked, arrived, any other on grey) and the dock queue. */
+      appointReservedText: 0xfffb7826,
+      appointReservedFill: 0xfffff2e9,
+      appointArrivedText: 0xff4fb91c,
+      appointArrivedFill: 0xffedf8e8,
+      appointOtherText: 0xff585858,
+      appointOtherFill: 0xfff4f5f7,
+      appointQueueText: 0xff1581f3,
     },
   };
 }
