@@ -39,8 +39,10 @@ function requests(records: string[], totals: (number | null)[] = [12345.6]) {
 }
 
 function stage(status: MyWalletIncomeListStatus, fake: IncomeStageRequests, now = NOW) {
-  const pushed: unknown[] = [];
-  const navigator = { push: async (...args: unknown[]) => void pushed.push(args) };
+  const pushed: [unknown, unknown][] = [];
+  const navigator = {
+    push: async (route: unknown, args: unknown) => void pushed.push([route, args]),
+  };
   const model = new MyWalletIncomeModel(status, {
     clock: { now: () => now },
     navigator: navigator as unknown as StackNavigator,
