@@ -149,8 +149,16 @@ describe('the wallet', () => {
     const abnormal = app.page.getByRole('region', { name: '收款异常账单', exact: true });
     await abnormal.getByText('银行卡户名不一致，请核对后重新提现').waitFor();
     expect(await abnormal.getByTestId('abnormal-total').textContent()).toBe('¥ 980.00');
+    // A second tap folds the bill's dispatch orders away again.
     await abnormal.getByText('点击查看详情').click();
     await abnormal.getByText('PS202511020003').waitFor();
+    await abnormal.getByText('点击查看详情').click();
+    await abnormal.getByText('PS202511020003').waitFor({ state: 'detached' });
+    await abnormal.getByText('点击查看详情').click();
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await abnormal.getByRole('button', { name: '复制' }).click();
+    await expect.poll(() => app.visibleToasts()).toContain('派车单号已复制');
+    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('PS202511020003');
     await app.screenshot('wallet-abnormal');
     await abnormal.getByText('已处理，再次提现').click();
     await abnormal.getByText('暂无收款异常账单').waitFor();

@@ -12,8 +12,11 @@ export function InviteWalletEntry() {
       className={styles.entry}
       onClick={() => {
         BiReporterHelper.reportClickEvent('C_Mine_Home_MyWallet_Reward');
-        // The personal centre registers the controller before the wallet can be reached.
-        registry.find(InviteEntryController).gotoAward();
+        // The personal centre registers the controller; a wallet opened by name before the
+        // centre was shown has none, and the row then opens nothing rather than failing.
+        if (registry.isRegistered(InviteEntryController)) {
+          registry.find(InviteEntryController).gotoAward();
+        }
       }}
     >
       <span className={styles.background} aria-hidden>
