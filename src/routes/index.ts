@@ -163,6 +163,7 @@ export type {
   ModifyPhoneArgs,
   SignReceiptContractArgs,
   WalletIncomeStage,
+  FeedbackRecordDetailArgs,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';

@@ -44,6 +44,14 @@ for (const name of [
   );
 }
 
+// The service score's rules, under the static hosts of both environments.
+for (const base of ['/static-pages', '/static']) {
+  PLATFORM_PAGES.set(
+    `${base}/driver/serviceScoreRule.html`,
+    file('../static-pages/driver/serviceScoreRule.html'),
+  );
+}
+
 const hostName = (host: string | undefined): string =>
   (host ?? '').replace(/:\d+$/, '').toLowerCase();
 

@@ -256,6 +256,28 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The top bar's ticker pill, and the medal's name in its dialog. */
       topBarPill: 0xfff7f8fa,
       medalName: 0xffff7d00,
+      /** The service score: its bar, the star levels reached and not, added and subtracted points. */
+      scoreBarFrom: 0xffffc53d,
+      scoreBarTo: 0xffff4d4f,
+      scoreBarTrack: 0xffeeeeee,
+      starReachedText: 0xfffb7826,
+      starReachedFill: 0xfffef2e8,
+      starPendingText: 0xff8a8a8a,
+      starPendingFill: 0xfff4f5f7,
+      scoreAddText: 0xffe8424a,
+      scoreSubtractText: 0xff4fb91c,
+      scoreHeadBand: 0xff0f6e58,
+      /** The membership pages: the header card's beige-to-gold, its brown texts, the gains in orange. */
+      vipCardFrom: 0xfffbeed6,
+      vipCardTo: 0xffe9c68f,
+      vipBrown: 0xff6b4a1f,
+      vipGain: 0xffff7d00,
+      vipNoteFill: 0xfffdf3e3,
+      vipNoteText: 0xff8c5a1c,
+      vipTableHead: 0xfff7f8fa,
+      /** The avatar pages: the crop's shade, its frame. */
+      cropShade: cssColorAt(0xff000000, 0.55),
+      cropFrame: 0xffffffff,
       /** The voice panel's key-word chips. */
       chipFill: 0xfff5f5f5,
       chipText: 0xff252525,
@@ -434,6 +456,15 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
+      /** Feedback: the status tags (pending blue, processed green on their fills). */
+      feedbackPendingText: 0xff1581f3,
+      feedbackPendingFill: 0xffe8f2fe,
+      feedbackProcessedText: 0xff04b27c,
+      feedbackProcessedFill: 0xffe6f7f2,
+      /** Feedback: the required mark, the voice bars (green, and pale before a note exists). */
+      feedbackRequired: 0xffff5722,
+      feedbackVoice: 0xff04b27c,
+      feedbackVoiceFill: 0xffe6f7f2,
       /** The appointment status tags (booked, arrived, any other on grey) and the dock queue. */
       appointReservedText: 0xfffb7826,
       appointReservedFill: 0xfffff2e9,

@@ -184,9 +184,9 @@ export function seedStanding(now: number): StandingState {
       minStarValue: 0,
       maxStarValue: 120,
       starConfigs: [
-        { id: 1, name: '一星司机', starValue: 60, driverCount: 1200 },
-        { id: 2, name: '二星司机', starValue: 90, driverCount: 600 },
-        { id: 3, name: '三星司机', starValue: 110, driverCount: 80 },
+        { id: 1, name: '一星', starValue: 60, driverCount: 1200 },
+        { id: 2, name: '二星', starValue: 90, driverCount: 600 },
+        { id: 3, name: '三星', starValue: 110, driverCount: 80 },
       ],
       records: [
         { id: 71, type: 'ADD', score: 2, itemText: '准时到达', createTime: now - DAY },
