@@ -161,6 +161,7 @@ export type {
   MarginPaymentArgs,
   ModifyPhoneArgs,
   SignReceiptContractArgs,
+  FeedbackRecordDetailArgs,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';

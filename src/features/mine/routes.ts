@@ -1,15 +1,17 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
+import {
+  feedbackMainPage,
+  feedbackRecordDetailPage,
+  feedbackRecordPage,
+  feedbackSelectOrderPage,
+} from '@/features/feedback';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
   devSettingRoute,
-  feedbackMainRoute,
-  feedbackRecordDetailRoute,
-  feedbackRecordRoute,
-  feedbackSelectOrderRoute,
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
@@ -86,13 +88,24 @@ const vipCarInfoSupplyPage = bindPage(vipCarInfoSupplyRoute, {
   page: lazyPage(() => import('./vip/vip-car-info-supply-page')),
 });
 
+const accountPage = bindPage(mineAccountRoute, {
+  page: lazyPage(() => import('./account/account-page')),
+});
+const modifyPhonePage = bindPage(mineModifyPhoneRoute, {
+  page: lazyPage(() => import('./account/modify-phone-page')),
+});
+
+const systemInfoPage = bindPage(mineSystemInfoRoute, {
+  page: lazyPage(() => import('./system-info/system-info-page')),
+});
+
 /**
  * The personal centre routes in table order; each a placeholder until its page is bound in its place. The
  * developer pages exist only in development builds.
  */
 export const MineRouter = defineRouter([
-  feedbackRecordRoute,
-  feedbackRecordDetailRoute,
+  feedbackRecordPage,
+  feedbackRecordDetailPage,
   servicePointPage,
   medalWallPage,
   mineAvatarCropRoute,
@@ -103,10 +116,10 @@ export const MineRouter = defineRouter([
   minePage,
   bankChangePage,
   devSettingRoute,
-  mineModifyPhoneRoute,
-  mineAccountRoute,
+  modifyPhonePage,
+  accountPage,
   myWalletRoute,
-  mineSystemInfoRoute,
+  systemInfoPage,
   consoleLogPage,
   amapConsolePage,
   messageListRoute,
@@ -121,8 +134,8 @@ export const MineRouter = defineRouter([
   bankCardDetailPage,
   signReceiptContractRoute,
   bindInviteRoute,
-  feedbackMainRoute,
-  feedbackSelectOrderRoute,
+  feedbackMainPage,
+  feedbackSelectOrderPage,
 ]);
 
 /** The fuel-card partner routes in table order; each a placeholder until its page is bound in its place. */

@@ -454,6 +454,15 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
+      /** Feedback: the status tags (pending blue, processed green on their fills). */
+      feedbackPendingText: 0xff1581f3,
+      feedbackPendingFill: 0xffe8f2fe,
+      feedbackProcessedText: 0xff04b27c,
+      feedbackProcessedFill: 0xffe6f7f2,
+      /** Feedback: the required mark, the voice bars (green, and pale before a note exists). */
+      feedbackRequired: 0xffff5722,
+      feedbackVoice: 0xff04b27c,
+      feedbackVoiceFill: 0xffe6f7f2,
       /** The appointment status tags (booked, arrived, any other on grey) and the dock queue. */
       appointReservedText: 0xfffb7826,
       appointReservedFill: 0xfffff2e9,
