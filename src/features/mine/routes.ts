@@ -107,6 +107,18 @@ const marginManagerPage = bindPage(marginManagerRoute, {
 const marginPaymentPage = bindPage(marginPaymentRoute, {
   page: lazyPage(() => import('./margin/margin-payment-page')),
 });
+const mineVipPage = bindPage(mineVipRoute, {
+  page: lazyPage(() => import('./vip/mine-vip-page')),
+});
+const vipAddScorePage = bindPage(vipAddScoreRoute, {
+  page: lazyPage(() => import('./vip/vip-add-score-page')),
+});
+const vipScoreListPage = bindPage(vipScoreListRoute, {
+  page: lazyPage(() => import('./vip/vip-score-list-page')),
+});
+const vipCarInfoSupplyPage = bindPage(vipCarInfoSupplyRoute, {
+  page: lazyPage(() => import('./vip/vip-car-info-supply-page')),
+});
 
 const accountPage = bindPage(mineAccountRoute, {
   page: lazyPage(() => import('./account/account-page')),
@@ -147,10 +159,10 @@ export const MineRouter = defineRouter([
   marginPaymentPage,
   addBankCardPage,
   abnormalOrderPage,
-  mineVipRoute,
-  vipScoreListRoute,
-  vipAddScoreRoute,
-  vipCarInfoSupplyRoute,
+  mineVipPage,
+  vipScoreListPage,
+  vipAddScorePage,
+  vipCarInfoSupplyPage,
   bankCardDetailPage,
   signReceiptContractRoute,
   bindInviteRoute,
