@@ -299,7 +299,10 @@ describe('warehouse appointments from the personal centre', () => {
     const values = Object.fromEntries(await detailRows());
     expect([values['分配月台'], values['总体积(方)']]).toEqual(['等待月台分配', '-']);
     await detail().getByRole('button', { name: '导航' }).click();
-    await app.page.getByText('仓库ID为空,无法发起导航').waitFor();
+    const toast = app.page.getByText('仓库ID为空,无法发起导航');
+    await toast.waitFor();
+    // The toast's layer takes the taps while it shows.
+    await toast.waitFor({ state: 'hidden' });
     await detail().getByRole('button', { name: '查看详情' }).click();
     await app.waitForTop('/warehouseAppoint/detail/entryDetail');
     await app.page.getByText('暂无数据').waitFor();
