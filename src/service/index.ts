@@ -452,7 +452,7 @@ export { ServicePointEntity } from './medal/service-point-entity';
 
 // The message centre and feedback.
 export { MessageRepository, type MessageListCursor } from './message/message-repository';
-export { MessageModel, MessageSummaryModel } from './message/message-model';
+export { MessageAction, MessageModel, MessageSummaryModel } from './message/message-model';
 export { FeedbackRepository, type FeedbackSubmission } from './message/feedback-repository';
 
 // Invitation rewards and the fuel-card partner account.

@@ -44,6 +44,11 @@ for (const name of [
   );
 }
 
+// The freight-collection agreement, on the production and the test static hosts alike.
+for (const prefix of ['/static-pages', '/static']) {
+  PLATFORM_PAGES.set(`${prefix}/payee/index.html`, file('../static-pages/payee/index.html'));
+}
+
 const hostName = (host: string | undefined): string =>
   (host ?? '').replace(/:\d+$/, '').toLowerCase();
 

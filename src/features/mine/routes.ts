@@ -1,5 +1,6 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
+import { messageCenterPage, signReceiptContractPage } from '@/features/message';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import {
   abnormalOrderRoute,
@@ -12,7 +13,6 @@ import {
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
-  messageListRoute,
   mineAccountRoute,
   mineAvatarCropRoute,
   mineAvatarRoute,
@@ -22,7 +22,6 @@ import {
   mineSystemInfoRoute,
   mineVipRoute,
   myWalletRoute,
-  signReceiptContractRoute,
   vipAddScoreRoute,
   vipCarInfoSupplyRoute,
   vipScoreListRoute,
@@ -66,7 +65,7 @@ export const MineRouter = defineRouter([
   mineSystemInfoRoute,
   consoleLogPage,
   amapConsolePage,
-  messageListRoute,
+  messageCenterPage,
   marginManagerPage,
   marginPaymentPage,
   addBankCardPage,
@@ -76,7 +75,7 @@ export const MineRouter = defineRouter([
   vipAddScoreRoute,
   vipCarInfoSupplyRoute,
   bankCardDetailPage,
-  signReceiptContractRoute,
+  signReceiptContractPage,
   bindInviteRoute,
   feedbackMainRoute,
   feedbackSelectOrderRoute,
