@@ -28,8 +28,11 @@ export const LAYERS = [
     folders: ['platform'],
     public: [
       // Seams with an index of their own, outside platform's: each loads with its first use.
+      'platform/audio-player',
+      'platform/audio-recorder',
       'platform/camera-device',
       'platform/connectivity',
+      'platform/file-opener',
       'platform/file-store',
       'platform/keyboard',
       'platform/map-view',
@@ -38,11 +41,15 @@ export const LAYERS = [
       'platform/qr-scanner',
       'platform/web-view',
       // The implementations the composition root picks, loaded with the part that uses them.
+      'platform/audio-player/web',
+      'platform/audio-recorder/web',
       'platform/camera-device/media',
       'platform/clipboard/capacitor',
       'platform/deep-links/android',
       'platform/deep-links/browser',
       'platform/device-access/choose',
+      'platform/file-opener/browser',
+      'platform/file-opener/capacitor',
       'platform/file-store/device',
       'platform/in-app-browser/capgo',
       'platform/keyboard/capacitor',
@@ -126,13 +133,15 @@ export const LAYERS = [
     layer: 'features',
     folders: ['features'],
     // Entries another feature loads by import() only: the main page's tabs with the main page,
-    // the speech sheet with the first voice operation. A loader in the feature's index would sit
-    // on the start route, where the feature's routes are.
+    // the speech sheet with the first voice operation, the quick search's input page with its
+    // route. A loader in the feature's index would sit on the start route, where the feature's
+    // routes are.
     public: [
       'features/bidding/bid-home-page',
       'features/carsource/car-source-home-page',
       'features/mine/mine-page',
       'features/speedy-operate/speech-entry',
+      'features/speedy-operate/speedy-operate-search-page',
       'features/tamber-car-finding/tamber-car-home-page',
     ],
   },

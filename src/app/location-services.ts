@@ -5,7 +5,7 @@ import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
 import type { RouteTable } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { AmapLocationPlugins, FakeNativeChannel, inAndroidShell } from '@/platform';
-import { AndroidMapViewHost, BrowserMapViewHost } from '@/platform/map-view';
+import { AndroidMapViewHost, BrowserMapViewHost, fakeNaviEngine } from '@/platform/map-view';
 import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
 import { deviceAccessFor } from '@/platform/device-access/choose';
 import { BiReporterHelper } from '@/track';
@@ -76,7 +76,11 @@ export function buildLocationServices(
     permissions,
     deepLinks: buildDeepLinks(choices, routes, services.navigator),
     locationPlugins: plugins,
-    mapViews: android ? new AndroidMapViewHost(nativeChannel) : new BrowserMapViewHost(),
+    mapViews: android
+      ? new AndroidMapViewHost(nativeChannel)
+      : new BrowserMapViewHost(
+          nativeChannel instanceof FakeNativeChannel ? fakeNaviEngine(nativeChannel) : undefined,
+        ),
     webContainer: loadWebContainer,
   };
 }

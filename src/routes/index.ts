@@ -61,6 +61,7 @@ export type {
   OrderTurnOverBoxArgs,
   StationSearchRouteArgs,
   HandleErrorRouteArgs,
+  SpeedyOperateSearchArgs,
   SpeedyOperateSearchResultArgs,
   TripartiteContractArgs,
 } from './order';
@@ -160,6 +161,7 @@ export type {
   MarginPaymentArgs,
   ModifyPhoneArgs,
   SignReceiptContractArgs,
+  FeedbackRecordDetailArgs,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';
@@ -191,6 +193,7 @@ export {
   warehouseEditEntryOrderRoute,
   warehouseEntryDetailRoute,
   warehouseRelateEntryRoute,
+  type WarehouseAppointDetailArgs,
 } from './warehouse-appoint';
 export {
   tamberCarDetailRoute,
@@ -228,4 +231,5 @@ export {
   START_TAB_INDEX,
 } from './main-tabs';
 export { independentApplySheet, signFailSheet, takePhotoScreen } from './screens';
-export { SpeedyOperateType } from './speedy-operate-type';
+export { SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, SpeedyOperateType } from './speedy-operate-type';
+export type { SpeedyOperateResultReceiver } from './speedy-operate-type';

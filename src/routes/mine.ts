@@ -26,6 +26,10 @@ export interface MarginPaymentArgs {
   readonly payment?: string;
 }
 
+export interface FeedbackRecordDetailArgs {
+  readonly id?: string;
+}
+
 export interface SignReceiptContractArgs {
   readonly userContractID?: string;
 }
@@ -40,7 +44,15 @@ const waybillCodeArg: ArgsDecoder<string | undefined> = (raw) => {
 // The personal centre's routes and the fuel-card partner's; the mine feature binds their pages, the developer consoles theirs.
 
 export const feedbackRecordRoute = routeRef('/mine/feedback/record');
-export const feedbackRecordDetailRoute = routeRef('/mine/feedback/recordDetail');
+/** One feedback record by its id (digits); without one the page shows it has nothing. */
+export const feedbackRecordDetailRoute = routeRef<FeedbackRecordDetailArgs>(
+  '/mine/feedback/recordDetail',
+  (raw) => {
+    const id = argsMap(raw).id;
+    const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+    return { id: typeof text === 'string' && /^\d+$/.test(text) ? text : undefined };
+  },
+);
 export const mineServicePointRoute = routeRef('/mine/servicePointPage');
 export const medalWallRoute = routeRef('/mine/myMedalWallPage');
 export const mineAvatarCropRoute = routeRef('/mine/avatarCropPage');

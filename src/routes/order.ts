@@ -100,7 +100,23 @@ export interface OrderTurnOverBoxArgs {
 export const orderTurnOverBoxRoute = routeRef<OrderTurnOverBoxArgs | undefined>(
   '/order/turnOverBoxPage',
 );
-export const speedyOperateSearchRoute = routeRef('/order/SpeedyOperateSearchPage');
+/** The quick search's input: with voice input open at once, or the keyboard on the key word. */
+export interface SpeedyOperateSearchArgs {
+  showVoiceInput: boolean;
+  keyword: string;
+}
+export const speedyOperateSearchRoute = routeRef<SpeedyOperateSearchArgs>(
+  '/order/SpeedyOperateSearchPage',
+  (raw) => {
+    const map = argsMap(raw);
+    const voice = map.showVoiceInput;
+    return {
+      // By name the flag may come as its text.
+      showVoiceInput: voice === true || voice === 'true',
+      keyword: textOr(map, 'keyword', ''),
+    };
+  },
+);
 /** "全部任务": it always opens on its tab 全部, whatever it is pushed with (by name too). */
 export const orderListRoute = routeRef<undefined>('/order/list', ignoreArgs);
 export const orderListSearchRoute = routeRef('/order/list/search');
@@ -264,7 +280,7 @@ export interface SpeedyOperateSearchResultArgs {
 
 // The values of `SpeedyOperateType`; the route table holds no more of the feature than this.
 const isSpeedyOperateType = (text: string): text is SpeedyOperateType =>
-  /^(load|sign|searchStation)$/.test(text);
+  /^(none|load|sign|searchStation)$/.test(text);
 
 export function decodeSpeedyOperateSearchResultArgs(raw: unknown): SpeedyOperateSearchResultArgs {
   const map = argsMap(raw);

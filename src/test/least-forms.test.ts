@@ -32,16 +32,12 @@ function leastForms(): string[] {
 const LEAST_FORMS = [
   "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
-  'src/features/feedback/feedback-entry-manager.ts: the feedback screens and their floating button.',
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   'src/features/mine/mine-model.ts: the fuel-card partner account.',
-  'src/features/mine/mine-vip-model.ts: the membership pages.',
-  "src/features/speedy-operate/vmo-speech.tsx: the voice sheet's layout (its listening animation).",
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/transport-group/tamber-car-trends-page.tsx: the joined-group screens and their business trends.',
   'src/features/transport-group/transport-group-home-page.tsx: the transport-group home screen.',
-  'src/routes/speedy-operate-type.ts: the quick-operation screens (loading, signing, station search).',
 ];
 
 describe('least forms', () => {

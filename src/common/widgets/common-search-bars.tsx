@@ -16,6 +16,8 @@ export interface OrderSearchBarProps {
   onSearch?: (text: string) => void;
   /** Given: a close image at the field's end that clears the text. */
   onClear?: () => void;
+  /** Every change of the text but those of a word the input method is still composing. */
+  onChanged?: (text: string) => void;
 }
 
 interface SearchFieldProps {
@@ -29,7 +31,8 @@ interface SearchFieldProps {
 
 /**
  * The bars' text input: emptying it closes the keyboard without a search; the keyboard's search
- * key closes it and searches with the text.
+ * key closes it and searches with the text. A word the input method is still composing is no
+ * change yet: it counts once it is committed.
  */
 const SearchField = observer(function SearchField({
   hint,
@@ -57,10 +60,11 @@ const SearchField = observer(function SearchField({
         const text = event.currentTarget.value;
         controller?.setText(text);
         if (text === '') focusNode?.unfocus();
-        onChanged?.(text);
+        if (!(event.nativeEvent as InputEvent).isComposing) onChanged?.(text);
       }}
+      onCompositionEnd={(event) => onChanged?.(event.currentTarget.value)}
       onKeyDown={(event) => {
-        if (event.key !== 'Enter') return;
+        if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
         focusNode?.unfocus();
         onSearch?.(event.currentTarget.value);
       }}
@@ -75,6 +79,7 @@ export const OrderSearchBar = observer(function OrderSearchBar({
   hintText,
   onSearch,
   onClear,
+  onChanged,
 }: OrderSearchBarProps) {
   return (
     <div className={styles.bar}>
@@ -85,6 +90,7 @@ export const OrderSearchBar = observer(function OrderSearchBar({
           controller={controller}
           focusNode={focusNode}
           onSearch={onSearch}
+          onChanged={onChanged}
         />
         {onClear && (
           <button

@@ -21,7 +21,7 @@ export const CommonWidget = {
     focusNode: FocusNode,
     hintText: string,
     onSearch?: (text: string) => void,
-    { onClear }: { onClear?: () => void } = {},
+    { onClear, onChanged }: { onClear?: () => void; onChanged?: (text: string) => void } = {},
   ): ReactElement {
     return (
       <OrderSearchBar
@@ -30,6 +30,7 @@ export const CommonWidget = {
         hintText={hintText}
         onSearch={onSearch}
         onClear={onClear}
+        onChanged={onChanged}
       />
     );
   },

@@ -2,7 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { MergedStationActionType, OrderDetailEntity, StationType } from '@/service';
 import { wireMap } from '@/test/entities';
-import { mergeStations, MergedStationsModel, UNKNOWN_DISTANCE } from './merged-stations';
+import { createThemeTable } from '@/ui-kit';
+import {
+  mergeStations,
+  MergedStations,
+  MergedStationsModel,
+  UNKNOWN_DISTANCE,
+} from './merged-stations';
 import { temperatureText, unitLabelParts } from './order-label-texts';
 import { reportWaybillChanged } from './waybill-changed-report';
 import { UpdateShippingOrderEvent } from './update-shipping-order-event';
@@ -109,6 +115,110 @@ describe('merged stations', () => {
       false,
     ]);
     expect(station!.data.stationType).toBe(StationType.send);
+  });
+});
+
+describe('the display values of a station', () => {
+  const model = (type: StationType, places: string, orderJson = '') => {
+    const entity = OrderDetailEntity.fromJson(
+      wireMap(
+        `{"checkLoadFence": false, "checkSignFence": false, "shippingStatus": 3${orderJson}, "addressList": [${places}]}`,
+      ),
+    );
+    return new MergedStationsModel(
+      new MergedStations('K', type, entity.addressList ?? [], entity.shippingStatus, false),
+      entity,
+    );
+  };
+
+  it('of a station without places', () => {
+    const station = model(StationType.send, '');
+    expect([station.count, station.displayName, station.contactName, station.starTime]).toEqual([
+      0,
+      '未知站点',
+      '',
+      undefined,
+    ]);
+  });
+
+  it.each([
+    // kind, places, order, [name done, index tone, open count shown]
+    [
+      'a finished load station',
+      StationType.load,
+      '{"addressStatus": 1}',
+      '',
+      [true, 'loadDone', false],
+    ],
+    ['an open load station', StationType.load, '{"addressStatus": 0}', '', [false, 'load', true]],
+    [
+      'a load station of an order at 7',
+      StationType.load,
+      '{"addressStatus": 0}',
+      ', "shippingStatus": 7',
+      [false, 'load', false],
+    ],
+    ['a signable station', StationType.send, '{"addressStatus": 1}', '', [false, 'sign', true]],
+    ['a signed station', StationType.send, '{"addressStatus": 2}', '', [true, 'signDone', false]],
+  ] as const)('of %s', (_case, type, places, orderJson, [done, tone, open]) => {
+    const station = model(type, places, orderJson);
+    expect([station.stationNameDone, station.indexIconTone, station.showUnCompleteInfo]).toEqual([
+      done,
+      tone,
+      open,
+    ]);
+  });
+
+  it('a sign station of an order still to agree to: not signable, no open count', () => {
+    const entity = OrderDetailEntity.fromJson(
+      wireMap(
+        '{"checkLoadFence": false, "checkSignFence": false, "shippingStatus": 3, "addressList": [{"addressStatus": 1}]}',
+      ),
+    );
+    const station = new MergedStationsModel(
+      new MergedStations('K', StationType.send, entity.addressList ?? [], 3, false, true),
+      entity,
+    );
+    expect([station.canSign, station.indexIconTone, station.showUnCompleteInfo]).toEqual([
+      false,
+      'sign',
+      false,
+    ]);
+  });
+
+  it('the finished name and the index badges in their colours', () => {
+    const { app } = createThemeTable();
+    expect([app.stationNameDone, app.orderGreen, app.orderOrange]).toEqual([
+      0xffc8c9cc, 0xff06b880, 0xffff8416,
+    ]);
+  });
+
+  it.each([
+    [999_999_999, '9999km'],
+    [1000.4, '1.0km'],
+    [1234.5, '1.2km'],
+    [999.6, '1000m'],
+    [1000, '1000m'],
+    [0, '0m'],
+  ])('%d m reads %s', (distance, text) => {
+    const station = model(StationType.load, '{"addressStatus": 0}');
+    station.data.currentDistance = distance;
+    expect(station.data.getDistanceString()).toBe(text);
+  });
+
+  it('the expected stay and the station code the confirmation reads', () => {
+    const station = model(
+      StationType.send,
+      '{"id": "A1", "addressStatus": 1, "starTime": 30, "waybillCode": "W1", "receivingAddressCode": "ST1"}',
+    );
+    expect([station.starTime, station.unCompleteAddressCodes]).toEqual([30, ['ST1']]);
+  });
+
+  it('a station with only its corrected point is measured from it', () => {
+    const station = model(StationType.load, '{"poiLatitude": 31.2, "poiLongitude": 121.5}');
+    station.data.calculateCurrentDistance({ latitude: '31.21', longitude: '121.5' });
+    expect(station.data.currentDistance).toBeGreaterThan(1000);
+    expect(station.data.currentDistance).toBeLessThan(1200);
   });
 });
 

@@ -92,7 +92,7 @@ export class MergedStations {
     const distance = this.currentDistance;
     if (distance > 99_999_999) return '9999km';
     if (distance > 1000) return `${(distance / 1000).toFixed(1)}km`;
-    return `${Math.trunc(distance)}m`;
+    return `${Math.round(distance)}m`;
   }
 }
 
@@ -204,8 +204,9 @@ export class MergedStationsModel {
     return this.unfinished.map((place) => place.id ?? '');
   }
 
+  /** The unfinished places' station codes: the confirmation reads the first as its station's. */
   get unCompleteAddressCodes(): string[] {
-    return this.unfinished.map((place) => place.waybillCode ?? '');
+    return this.unfinished.map((place) => place.receivingAddressCode ?? '');
   }
 
   get isAllCompete(): boolean {
@@ -308,6 +309,11 @@ export class MergedStationsModel {
 
   get contactName(): string {
     return this.first?.receivingUserName ?? '';
+  }
+
+  /** The expected stay in minutes; none without a place. */
+  get starTime(): number | undefined {
+    return this.first?.starTime ?? undefined;
   }
 
   get count(): number {

@@ -2,7 +2,7 @@
 import { routePath, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import { orderDetailRoute } from '@/routes';
+import { orderDetailRoute, taskListRoute, warehouseAppointCreateRoute } from '@/routes';
 import { OrderRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { OrderNaviViewModel, type OrderNaviPorts } from './order-navi-view-model';
@@ -40,6 +40,8 @@ export function createOrderNaviViewModel(
     reportPageView: (name, seconds, properties) =>
       BiReporterHelper.reportPVEvent(name, seconds, { customProperties: properties ?? null }),
     orderAction: (station) => void stationActions(services, navigator).orderAction(station),
+    openTaskList: (shippingOrderNo) => void navigator.push(taskListRoute, { shippingOrderNo }),
+    openWarehouseAppoint: () => void navigator.push(warehouseAppointCreateRoute),
     sortStations: (stations) => loadCacheStationSort(stations, services.storage.sharedPre),
     openStationSort: (request) => openStationSortPage(navigator, request),
     dial: async (phone) => {

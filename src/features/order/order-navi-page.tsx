@@ -1,15 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { CustomAppBar, ImageLoader, NaviSelectRouteWidget } from '@/common';
-import { useController } from '@/nav';
+import { useBackHandler, useController } from '@/nav';
 import { useServices, type DeviceServices } from '@/page-lifecycle';
 import { PlatformMapView } from '@/platform/map-view';
-import { NextStationPanel, StrategySwitches } from './order-navi-panels';
+import { NaviFloatButton, NaviStrategyPanel, NextStationCard } from './order-navi-panels';
 import { ORDER_NAVI_CONTROLLER } from './order-navi-target';
 import type { OrderNaviViewModel } from './order-navi-view-model';
 import styles from './order-navi-page.module.css';
 
-/** The route planning and turn-by-turn navigation of a dispatch order. */
+const bump = (count: number) => count + 1;
+
+/**
+ * The route planning and turn-by-turn navigation of a dispatch order. Every update the
+ * controller announces rebuilds the whole page, and with it a new map view of the mode's kind;
+ * the route panel and the next-station card can also be rebuilt alone through the controller's
+ * hooks, which leaves the map as it is.
+ */
 const OrderNaviPage = observer(function OrderNaviPage() {
   const model = useController<OrderNaviViewModel>(ORDER_NAVI_CONTROLLER);
   const { device } = useServices();
@@ -21,109 +28,133 @@ const OrderNaviPage = observer(function OrderNaviPage() {
       live = false;
     };
   }, [device]);
-  void model.revision;
+  // While navigating, back asks to keep the navigation on instead of leaving.
+  useBackHandler(() => {
+    if (!model.isNavigating) return false;
+    void model.showNaviCancelDialog();
+    return true;
+  });
+  const rebuild = model.revision;
   const navigating = model.isNavigating;
+  const type = navigating ? 'NaviMapView' : 'RouteMapView';
   return (
     <div className={styles.page}>
-      {!navigating && <CustomAppBar />}
+      {!navigating && <CustomAppBar title="路线规划" backIcon="order/icon_order_back_arrow" />}
       <div className={styles.mapBox}>
         {devices && (
           <PlatformMapView
-            key={navigating ? 'NaviMapView' : 'RouteMapView'}
+            key={`${type}-${rebuild}`}
             host={devices.mapViews}
-            type={navigating ? 'NaviMapView' : 'RouteMapView'}
+            type={type}
             params={model.getMapParams()}
             className={styles.map}
           />
         )}
-        {!navigating && (
-          <div className={styles.mapTools}>
-            <button
-              type="button"
-              aria-label="全部站点"
-              className={styles.tool}
-              onClick={() => void model.showAllStation()}
-            >
-              <ImageLoader
-                source="assets/images/order/icon_order_navi_warehouse.png"
-                width={24}
-                height={24}
-              />
-            </button>
-            <button
-              type="button"
-              aria-label="回到全览"
-              className={styles.tool}
-              onClick={() => void model.didClickResetDisplayMapBoundary()}
-            >
-              <ImageLoader
-                source="assets/images/order/icon_order_navi_focuse.png"
-                width={24}
-                height={24}
-              />
-            </button>
-            <button
-              type="button"
-              aria-label="刷新路线"
-              className={styles.tool}
-              onClick={() => void model.didClickRefreshRoute()}
-            >
-              <ImageLoader
-                source="assets/images/order/icon_order_navi_route_refresh.png"
-                width={24}
-                height={24}
-              />
-            </button>
-          </div>
-        )}
+        {!navigating && <PlanningTools model={model} />}
       </div>
-      {navigating ? <NextStation model={model} /> : <RoutePanel model={model} />}
+      <RoutePanel model={model} rebuild={rebuild} hidden={navigating} />
+      {navigating && (
+        <>
+          <StationCard model={model} rebuild={rebuild} />
+          <div className={styles.naviTask}>
+            <NaviFloatButton
+              text="任务"
+              icon="icon_order_navi_task"
+              onTap={model.didClickTaskList}
+            />
+          </div>
+        </>
+      )}
     </div>
   );
 });
 
-const RoutePanel = observer(function RoutePanel({ model }: { model: OrderNaviViewModel }) {
+/** The floating columns over the route map; the right one gives way to the unfolded panel. */
+const PlanningTools = observer(function PlanningTools({ model }: { model: OrderNaviViewModel }) {
+  const unfolded = model.isStrategyPanelUnfolded;
+  return (
+    <>
+      <div className={styles.leftColumn}>
+        <NaviFloatButton
+          text="仓库预约"
+          icon="icon_order_navi_warehouse"
+          onTap={model.didClickWarehouseAppoint}
+        />
+        <NaviFloatButton text="任务" icon="icon_order_navi_task" onTap={model.didClickTaskList} />
+        <NaviStrategyPanel
+          unfolded={unfolded}
+          selected={model.naviStrategies}
+          stored={model.curNaviStrategy()}
+          onToggle={model.clickNaviPreference}
+          onSwitch={model.setNaviStrategy}
+        />
+      </div>
+      {!unfolded && (
+        <div className={styles.rightColumn}>
+          <button
+            type="button"
+            aria-label="刷新路线"
+            className={styles.tool}
+            onClick={() => void model.didClickRefreshRoute()}
+          >
+            <ImageLoader
+              source="assets/images/order/icon_order_navi_route_refresh.png"
+              width={40}
+              height={40}
+            />
+          </button>
+          <button
+            type="button"
+            aria-label="回到全览"
+            className={styles.tool}
+            onClick={() => void model.didClickResetDisplayMapBoundary()}
+          >
+            <ImageLoader
+              source="assets/images/order/icon_order_navi_focuse.png"
+              width={40}
+              height={40}
+            />
+          </button>
+        </div>
+      )}
+    </>
+  );
+});
+
+interface PartProps {
+  model: OrderNaviViewModel;
+  /** The page's rebuild counter: a full rebuild redraws the part too. */
+  rebuild: number;
+}
+
+const RoutePanel = observer(function RoutePanel({
+  model,
+  hidden,
+}: PartProps & { hidden: boolean }) {
+  const [, refresh] = useReducer(bump, 0);
   useEffect(() => {
-    model.onRouteViewRefresh = () => model.notifyListeners();
+    model.refreshRoutePanel = refresh;
     return () => {
-      model.onRouteViewRefresh = null;
+      model.refreshRoutePanel = null;
     };
   }, [model]);
-  void model.revision;
+  const results = model.calcRouteResults;
+  const routes = results.map((route) => ({
+    ...route,
+    labels: route.labels ?? '',
+    lightCounts: route.lightCounts ?? 0,
+  }));
+  type ShownRoute = (typeof routes)[number];
   return (
-    <div className={styles.bottom}>
-      <div className={styles.preference}>
-        <button
-          type="button"
-          aria-expanded={model.isStrategyPanelOpen}
-          className={styles.preferenceToggle}
-          onClick={model.clickNaviPreference}
-        >
-          路线偏好
-        </button>
-        {model.isStrategyPanelOpen && (
-          <StrategySwitches selected={model.naviStrategies} onSwitch={model.setNaviStrategy} />
-        )}
-      </div>
+    <div className={styles.bottom} hidden={hidden}>
       <NaviSelectRouteWidget
-        actionText="开始导航"
-        routes={model.routeResults.map((route) => ({
-          ...route,
-          labels: route.labels ?? '',
-          lightCounts: route.lightCounts ?? 0,
-        }))}
+        actionText={model.getBottomActionString()}
+        routes={routes}
         selectedIndex={model.selectedRouteIndex}
         onSupplementCarInfo={() => void model.supplementCarInfo()}
         onReorder={() => void model.reSetStationOrder()}
         onSelectRoute={(route) => {
-          const index = model.routeResults.findIndex(
-            (item, position) =>
-              position !== model.selectedRouteIndex &&
-              item.labels === route.labels &&
-              item.timeSec === route.timeSec &&
-              item.distanceMill === route.distanceMill,
-          );
-          const chosen = model.routeResults[index];
+          const chosen = results[routes.indexOf(route as ShownRoute)];
           if (chosen) void model.didClickChangeNaviRoute(chosen);
         }}
         onAction={() => void model.startNavi()}
@@ -132,17 +163,23 @@ const RoutePanel = observer(function RoutePanel({ model }: { model: OrderNaviVie
   );
 });
 
-const NextStation = observer(function NextStation({ model }: { model: OrderNaviViewModel }) {
+const StationCard = observer(function StationCard({ model }: PartProps) {
+  const [, refresh] = useReducer(bump, 0);
   useEffect(() => {
-    model.onNextStationViewRefresh = () => model.notifyListeners();
+    model.refreshStationCard = refresh;
     return () => {
-      model.onNextStationViewRefresh = null;
+      model.refreshStationCard = null;
     };
   }, [model]);
-  void model.revision;
-  const station = model.currentActionStationModel ?? model.startStationModel;
-  if (!station) return null;
-  return <NextStationPanel station={station} onAction={model.didClickBottomStationAction} />;
+  return (
+    <NextStationCard
+      isShowNextStation={model.isShowNextStation}
+      station={model.displayedStation}
+      actionTitle={model.bottomStationActionTitle}
+      onAllStations={() => void model.showAllStation()}
+      onAction={model.didClickBottomStationAction}
+    />
+  );
 });
 
 export default OrderNaviPage;

@@ -115,6 +115,8 @@ function setUp({
     reportClick: (id: string, properties?: unknown) => reports.push([id, properties]),
     reportPageView: vi.fn(),
     orderAction: vi.fn(),
+    openTaskList: vi.fn(),
+    openWarehouseAppoint: vi.fn(),
     sortStations: vi.fn(),
     openStationSort: vi.fn<OrderNaviPorts['openStationSort']>(async () => undefined),
     dial: vi.fn(async () => true),
@@ -176,7 +178,7 @@ describe('set-up and the route request', () => {
       wayPoints: [point(121, 31), point(121.001, 31.001)],
       endLatLng: point(121.002, 31.002),
     });
-    expect(env.model.routeResults).toHaveLength(1);
+    expect(env.model.calcRouteResults).toHaveLength(1);
     expect(ids(env.reports)).toEqual(['C_Nav_Route_Calculate', 'C_Nav_Route_Calculate_Success']);
   });
 
@@ -223,11 +225,11 @@ describe('set-up and the route request', () => {
       'C_Nav_Route_Calculate_Failure',
       { exceptionMessage: '失败', exceptionCode: 'E1', shipping_order_code: 'P1' },
     ]);
-    expect(env.model.routeResults).toEqual([]);
+    expect(env.model.calcRouteResults).toEqual([]);
     const [retry, cancel] = env.ports.views.showRouteFailure.mock.calls[0]!;
     env.channel.script(AMAP_NAVI_CHANNEL, 'calcRoute', { value: [{ labels: '推荐' }] });
     retry();
-    await vi.waitFor(() => expect(env.model.routeResults).toHaveLength(1));
+    await vi.waitFor(() => expect(env.model.calcRouteResults).toHaveLength(1));
     cancel();
     expect(env.ports.closePage).toHaveBeenCalled();
   });
@@ -274,12 +276,79 @@ describe('route preferences', () => {
     expect(env.stored.get('navi_strategy')).toBe('');
   });
 
-  it('高速优先 removes 不走高速 and stores "躲避拥堵+高速优先"', async () => {
-    const env = await started(setUp());
+  it('高速优先 removes 不走高速 and 少收费, stores "躲避拥堵+高速优先" and reports its own tap', async () => {
+    const env = await started(
+      setUp({
+        prefs: {
+          [FULL_CAR.carNumber]: JSON.stringify(FULL_CAR),
+          navi_strategy: '不走高速+躲避拥堵+少收费',
+        },
+      }),
+    );
+    const before = env.reports.length;
     env.model.setNaviStrategy('高速优先', true);
     expect(env.model.naviStrategies).toEqual(['躲避拥堵', '高速优先']);
     expect(env.stored.get('navi_strategy')).toBe('躲避拥堵+高速优先');
-    expect(env.reports.at(-1)?.[0]).toBe('C_NaviPage_PrioritiseHighwaySelect');
+    expect(ids(env.reports.slice(before))).toEqual(['C_NaviPage_PrioritiseHighwaySelect']);
+    await vi.waitFor(() => expect(env.plans()).toHaveLength(2));
+    expect(flags(env.plans()[1]!)).toMatchObject({
+      prioritiseHighway: true,
+      avoidCongestion: true,
+    });
+  });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['高速优先', '高速优先'],
+  ])('a stored %j folds the panel to %j', async (stored, text) => {
+    const prefs: Record<string, string> = stored === undefined ? {} : { navi_strategy: stored };
+    const env = setUp({ prefs });
+    expect(env.model.curNaviStrategy()).toBe(text);
+  });
+});
+
+describe('the planning and navigating texts', () => {
+  it.each([
+    [[{ type: 1, status: 1 }] as Place[], '去送货'],
+    [[{ type: 2 }, { type: 1, status: 1 }] as Place[], '去装货'],
+    [[{ type: 1, lat: null }] as Place[], '开始导航'],
+  ])('the start button over %j reads %s', async (places, text) => {
+    const env = setUp({ places });
+    expect(env.model.getBottomActionString()).toBe('开始导航');
+    await started(env);
+    expect(env.model.getBottomActionString()).toBe(text);
+  });
+
+  it.each([
+    {
+      at: 'heading for a sign station',
+      place: { type: 1, status: 1 },
+      reached: false,
+      title: '已到达，确认签收',
+    },
+    {
+      at: 'heading for a station without action',
+      place: { type: 1, status: 0 },
+      reached: false,
+      title: '已到达',
+    },
+    { at: 'at a station without action', place: { type: 1, status: 0 }, reached: true, title: '' },
+    { at: 'at a load station', place: { type: 2 }, reached: true, title: '确认装货' },
+  ] as const)('$at: the card button reads "$title"', async ({ place, reached, title }) => {
+    const env = await started(setUp({ places: [place] }));
+    await env.model.startNavi();
+    if (reached) env.model.currentActionStationModel = env.model.nextStationModel;
+    expect(env.model.isShowNextStation).toBe(!reached);
+    expect(env.model.bottomStationActionTitle).toBe(title);
+  });
+
+  it('opens the task centre with the order number, null-free before the order loads', async () => {
+    const env = setUp();
+    env.model.didClickTaskList();
+    await started(env);
+    env.model.didClickTaskList();
+    expect(env.ports.openTaskList.mock.calls).toEqual([[undefined], ['P1']]);
   });
 });
 
@@ -378,25 +447,25 @@ describe('request order', () => {
     await env.model._calcRoute();
     answerOld([{ labels: '旧' }]);
     await older;
-    expect(env.model.routeResults.map((route) => route.labels)).toEqual(['新']);
+    expect(env.model.calcRouteResults.map((route) => route.labels)).toEqual(['新']);
   });
 });
 
 describe('station order', () => {
   it('applies the remembered order to the pending stations at every load', async () => {
     const env = await started(setUp({ places: [{ id: 'A' }, { id: 'B' }] }));
-    expect(env.ports.sortStations).toHaveBeenCalledWith(env.model.pendingStations);
+    expect(env.ports.sortStations).toHaveBeenCalledWith(env.model.naviStations);
   });
 
   it('hands the order page a copy; a cancelled page changes nothing', async () => {
     const env = await started(setUp({ places: [{ id: 'A' }, { id: 'B' }] }));
-    const before = env.model.pendingStations;
+    const before = env.model.naviStations;
     env.ports.openStationSort.mockImplementationOnce(async (request) => {
       request.sourceStations.reverse();
       return undefined;
     });
     await env.model.reSetStationOrder();
-    expect(env.model.pendingStations).toBe(before);
+    expect(env.model.naviStations).toBe(before);
     expect(before.map((station) => station.uniqueKey)).toEqual(['Afalse2', 'Bfalse2']);
     expect(env.plans()).toHaveLength(1);
   });
@@ -425,7 +494,7 @@ describe('navigation', () => {
     expect(env.calls('synthVoice')).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(env.calls('synthVoice')).toEqual([NAVI_REMINDER]);
-    expect(env.model.startStationModel?.stationName).toBe('站点A0');
+    expect(env.model.nextStationModel?.stationName).toBe('站点A0');
   });
 
   it('navigates for real in PROD', async () => {
@@ -490,7 +559,7 @@ describe('navigation', () => {
     close();
     await vi.waitFor(() => expect(env.plans()).toHaveLength(2));
     expect(env.model.isNavigating).toBe(false);
-    expect(env.model.isYawSheetShowing).toBe(false);
+    expect(env.model.isYawPromptShowing).toBe(false);
   });
 
   it('the background sends only onPause to the navigation view', async () => {
@@ -515,7 +584,7 @@ describe('the arrival watch', () => {
   async function navigating(places: Place[], fix: LocationFix = FIX) {
     const env = await started(setUp({ places, fix }));
     await env.model.startNavi();
-    env.model.onNextStationViewRefresh = vi.fn();
+    env.model.refreshStationCard = vi.fn();
     return env;
   }
   const tick = async () => vi.advanceTimersByTimeAsync(ARRIVAL_WATCH_MS);
@@ -525,12 +594,12 @@ describe('the arrival watch', () => {
   it('announces a station inside on two ticks running, once', async () => {
     const env = await navigating([{ id: 'A', lat: 31, lng: 121 }]);
     await tick();
-    expect(env.model.arrivedStationIds).toEqual([]);
+    expect(env.model.arrivedIds).toEqual([]);
     await tick();
     await tick();
-    expect(env.model.arrivedStationIds).toEqual(['A']);
+    expect(env.model.arrivedIds).toEqual(['A']);
     expect(spoken(env)).toEqual([ARRIVED]);
-    expect(env.model.onNextStationViewRefresh).toHaveBeenCalledOnce();
+    expect(env.model.refreshStationCard).toHaveBeenCalledOnce();
   });
 
   it('a tie goes to the earlier station', async () => {
@@ -549,7 +618,7 @@ describe('the arrival watch', () => {
     await tick();
     env.position.lastLocation = { latitude: '32', longitude: '122' };
     await tick();
-    expect([env.model.seenStationIds, env.model.arrivedStationIds]).toEqual([[], []]);
+    expect([env.model.fenceSeenIds, env.model.arrivedIds]).toEqual([[], []]);
     expect(env.model.currentActionStationModel).toBeNull();
   });
 
@@ -560,14 +629,14 @@ describe('the arrival watch', () => {
     const env = await navigating([place, { id: 'Z', lat: 30, lng: 120 }]);
     await tick();
     await tick();
-    expect(env.model.seenStationIds).toEqual([]);
+    expect(env.model.fenceSeenIds).toEqual([]);
   });
 
   it('watches nothing before navigation starts', async () => {
     const env = await started(setUp({ places: [{ id: 'A', lat: 31, lng: 121 }] }));
     await tick();
     await tick();
-    expect(env.model.seenStationIds).toEqual([]);
+    expect(env.model.fenceSeenIds).toEqual([]);
   });
 });
 
@@ -577,7 +646,7 @@ describe('station actions finished elsewhere', () => {
     env.eventBus.fire(
       new UpdateShippingOrderEvent(['W0'], MergedStationActionType.arriveStorehouseCheckIn, 'CA'),
     );
-    expect(env.model.pendingStations[0]!.addressList[0]!.checkin).toBe(true);
+    expect(env.model.naviStations[0]!.addressList[0]!.checkin).toBe(true);
     expect(env.ports.orders.fetchShippingOrderDetail).toHaveBeenCalledOnce();
   });
 
@@ -586,9 +655,9 @@ describe('station actions finished elsewhere', () => {
       setUp({ places: [{ id: 'A', code: 'CA', lat: 31, lng: 121 }, { id: 'B' }] }),
     );
     await env.model.startNavi();
-    env.model.seenStationIds = ['A'];
+    env.model.fenceSeenIds = ['A'];
     env.eventBus.fire(new UpdateShippingOrderEvent(['W0'], MergedStationActionType.load, 'CA'));
-    expect(env.model.seenStationIds).toEqual([]);
+    expect(env.model.fenceSeenIds).toEqual([]);
     expect(env.model.isNavigating).toBe(false);
     await vi.waitFor(() => expect(env.plans()).toHaveLength(2));
     expect(env.calls('stopNavi')).toHaveLength(1);

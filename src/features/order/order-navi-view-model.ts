@@ -141,6 +141,10 @@ export interface OrderNaviPorts {
   reportPageView(name: string, seconds: number, properties?: Record<string, unknown>): void;
   /** The station's next action (load, sign, check-in). */
   orderAction(station: MergedStationsModel): void;
+  /** The task centre of the order ("/task/list"); an order not loaded yet lists nothing. */
+  openTaskList(shippingOrderNo: string | undefined): void;
+  /** The warehouse appointment ("/warehouseAppoint/create"). */
+  openWarehouseAppoint(): void;
   /** Reorders the pending stations in place by the remembered station order. */
   sortStations(stations: MergedStations[]): void;
   /** The station-order page; the confirmed order, or none. */
@@ -193,26 +197,28 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   shippingOrderCode = '';
   fromDetailPage = false;
   orderDetail: OrderDetailEntity | null = null;
-  pendingStations: MergedStations[] = [];
-  doneStations: MergedStations[] = [];
-  defaultStationKeys: string[] = [];
-  routedStations: MergedStations[] = [];
-  carInfo: AmapCarInfo = { carNumber: '', carType: '1' };
+  naviStations: MergedStations[] = [];
+  completedStations: MergedStations[] = [];
+  defaultStationIds: string[] = [];
+  routeStations: MergedStations[] = [];
+  naviCarInfo: AmapCarInfo = { carNumber: '', carType: '1' };
   calcRouteParams: CalcRouteParams | null = null;
-  routeResults: CalcRouteResult[] = [];
+  calcRouteResults: CalcRouteResult[] = [];
   selectedRouteIndex = 0;
   naviStrategies: string[] = [];
-  isStrategyPanelOpen = false;
+  isStrategyPanelUnfolded = false;
   isNavigating = false;
-  seenStationIds: string[] = [];
-  arrivedStationIds: string[] = [];
-  startStationModel: MergedStationsModel | null = null;
+  fenceSeenIds: string[] = [];
+  arrivedIds: string[] = [];
+  nextStationModel: MergedStationsModel | null = null;
   currentActionStationModel: MergedStationsModel | null = null;
   isMarkerDialogShowing = false;
-  isYawSheetShowing = false;
+  isYawPromptShowing = false;
   naviStartTime: number | null = null;
-  onRouteViewRefresh: (() => void) | null = null;
-  onNextStationViewRefresh: (() => void) | null = null;
+  /** Rebuilds the route panel alone; set by the page while it shows. */
+  refreshRoutePanel: (() => void) | null = null;
+  /** Rebuilds the next-station card alone (the navigation view stays); set by the page. */
+  refreshStationCard: (() => void) | null = null;
   /** Bumped for every change the page draws from the plain fields. */
   revision = 0;
 
@@ -231,7 +237,7 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
     super(ports.pageBase);
     makeObservable(this, {
       naviStrategies: observable,
-      isStrategyPanelOpen: observable,
+      isStrategyPanelUnfolded: observable,
       isNavigating: observable,
       revision: observable,
       notifyListeners: action,
@@ -261,6 +267,38 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
     this.revision += 1;
   }
 
+  /** The start button: "开始导航" before any route, else by the kind of the first routed stop. */
+  getBottomActionString(): string {
+    const first = this.routeStations[0];
+    if (!first) return '开始导航';
+    return first.stationType === StationType.load ? '去装货' : '去送货';
+  }
+
+  /** The card heads for the next station until the arrival watch finds the driver at one. */
+  get isShowNextStation(): boolean {
+    return this.currentActionStationModel === null;
+  }
+
+  /** The station the next-station card shows: the reached one, else the one heading for. */
+  get displayedStation(): MergedStationsModel | null {
+    return this.currentActionStationModel ?? this.nextStationModel;
+  }
+
+  /** The card's button: the reached station's action, or "已到达，" + the action heading there. */
+  get bottomStationActionTitle(): string {
+    const action = this.displayedStation?.actionTypeString ?? '';
+    if (this.currentActionStationModel) return action;
+    return action === '' ? '已到达' : `已到达，${action}`;
+  }
+
+  readonly didClickTaskList = (): void => {
+    this.ports.openTaskList(this.orderDetail?.shippingOrderNo ?? undefined);
+  };
+
+  readonly didClickWarehouseAppoint = (): void => {
+    this.ports.openWarehouseAppoint();
+  };
+
   override onInit(): void {
     super.onInit();
     const args = this.args;
@@ -289,9 +327,15 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   }
 
   curNaviStrategyList(): string[] {
-    const stored = this.ports.prefs.getString(NAVI_STRATEGY_KEY);
-    if (!stored) return [...DEFAULT_STRATEGIES];
+    const stored = this.curNaviStrategy();
+    if (stored === null) return [...DEFAULT_STRATEGIES];
     return stored.split('+');
+  }
+
+  /** The stored preferences ("不走高速+躲避拥堵"); null when none or an empty text is stored. */
+  curNaviStrategy(): string | null {
+    const stored = this.ports.prefs.getString(NAVI_STRATEGY_KEY);
+    return stored ? stored : null;
   }
 
   async reloadDataAndRefreshUI(): Promise<void> {
@@ -326,24 +370,24 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   }
 
   private _mergeWaybillStations(): void {
-    this.doneStations = [];
-    this.pendingStations = [];
-    this.defaultStationKeys = [];
+    this.completedStations = [];
+    this.naviStations = [];
+    this.defaultStationIds = [];
     const order = this.orderDetail;
     const places = order?.addressList ?? [];
     if (!order || places.length === 0) return;
     const done = places.filter(isDonePlace);
     const pending = places.filter((place) => !isDonePlace(place));
-    this.doneStations = mergeStations(done, order, { withType: true });
-    this.pendingStations = mergeStations(pending, order, { withType: true });
+    this.completedStations = mergeStations(done, order, { withType: true });
+    this.naviStations = mergeStations(pending, order, { withType: true });
     const fix = this.ports.position.lastLocation;
     if (fix) {
-      for (const station of this.pendingStations) {
+      for (const station of this.naviStations) {
         station.calculateCurrentDistance(fix);
-        this.defaultStationKeys.push(station.uniqueKey);
+        this.defaultStationIds.push(station.uniqueKey);
       }
     }
-    this.ports.sortStations(this.pendingStations);
+    this.ports.sortStations(this.naviStations);
   }
 
   // ---- truck profile ----
@@ -356,17 +400,17 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
     try {
       const cached = this.cachedCarInfo(plate);
       if (cached) {
-        this.carInfo = cached;
+        this.naviCarInfo = cached;
       } else {
         const reply = await this.ports.orders.getCarInfo(
           plate,
           order?.transportationPlatform === INDIVIDUAL_DRIVER_PLATFORM,
         );
-        this.carInfo = reply
+        this.naviCarInfo = reply
           ? this.serverCarInfo(plate, reply)
           : { carNumber: plate, carType: '1' };
       }
-      await (await this.ports.navi()).setCarInfo(this.carInfo);
+      await (await this.ports.navi()).setCarInfo(this.naviCarInfo);
     } catch (error) {
       console.error('truck profile:', error);
     } finally {
@@ -425,18 +469,18 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   }
 
   private get isCarInfoComplete(): boolean {
-    const map = amapCarInfoMap(this.carInfo);
+    const map = amapCarInfoMap(this.naviCarInfo);
     return REQUIRED_CAR_KEYS.every((key) => map[key] !== null && map[key] !== undefined);
   }
 
   /** The truck profile sheet; a saved profile is kept for its plate and planned with. */
   readonly supplementCarInfo = async (): Promise<void> => {
-    const result = await this.ports.views.editCarInfo(this.carInfo);
+    const result = await this.ports.views.editCarInfo(this.naviCarInfo);
     if (!result) {
-      if (this.routeResults.length === 0) void this._calcRoute();
+      if (this.calcRouteResults.length === 0) void this._calcRoute();
       return;
     }
-    this.carInfo = result;
+    this.naviCarInfo = result;
     const plate = String(result.carNumber ?? '');
     await this.ports.prefs.setString(plate, JSON.stringify(amapCarInfoMap(result)));
     await (await this.ports.navi()).setCarInfo(result);
@@ -447,10 +491,12 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
 
   readonly clickNaviPreference = (): void => {
     this.ports.reportClick(
-      this.isStrategyPanelOpen ? 'C_NaviPage_NaviStrategyFold' : 'C_NaviPage_NaviStrategyUnFold',
+      this.isStrategyPanelUnfolded
+        ? 'C_NaviPage_NaviStrategyFold'
+        : 'C_NaviPage_NaviStrategyUnFold',
       this.biReportMap,
     );
-    this.isStrategyPanelOpen = !this.isStrategyPanelOpen;
+    this.isStrategyPanelUnfolded = !this.isStrategyPanelUnfolded;
   };
 
   readonly setNaviStrategy = (strategy: NaviStrategy, on: boolean): void => {
@@ -485,12 +531,11 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   };
 
   readonly didClickChangeNaviRoute = async (route: CalcRouteResult): Promise<void> => {
-    const index = this.routeResults.indexOf(route);
+    const index = this.calcRouteResults.indexOf(route);
     if (index < 0) return;
     this.selectedRouteIndex = index;
     await (await this.ports.navi()).selectRoute(index);
-    this.onRouteViewRefresh?.();
-    this.notifyListeners();
+    this.refreshRoutePanel?.();
   };
 
   readonly didClickResetDisplayMapBoundary = async (): Promise<void> => {
@@ -501,13 +546,13 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   readonly reSetStationOrder = async (): Promise<void> => {
     const { prefs } = this.ports;
     const stations = await this.ports.openStationSort({
-      sourceStations: [...this.pendingStations],
+      sourceStations: [...this.naviStations],
       sortType: prefs.getString('SORT_STATION_TYPE') ?? 'DEFAULT',
-      defaultIds: [...this.defaultStationKeys],
+      defaultIds: [...this.defaultStationIds],
       cusIds: prefs.getStringList('SORT_STATION_LIST') ?? [],
     });
     if (!stations || this.destroyed) return;
-    this.pendingStations = stations;
+    this.naviStations = stations;
     this.notifyListeners();
     await this._calcRoute();
   };
@@ -528,7 +573,7 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
     const points: LatLng[] = [];
     const routed: MergedStations[] = [];
     const missing: string[] = [];
-    for (const station of this.pendingStations) {
+    for (const station of this.naviStations) {
       const last = station.addressList.at(-1);
       const { latitude, longitude } = coordinatesOf(last);
       if (latitude === null || longitude === null) {
@@ -539,7 +584,7 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
         routed.push(station);
       }
     }
-    this.routedStations = routed;
+    this.routeStations = routed;
     if (points.length === 0) {
       overlay.dismiss();
       ProgressHUD.showToast('没有可用的站点信息');
@@ -581,26 +626,26 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
       if (choice !== 'continue' || !current()) return;
       overlay = ProgressHUD.showLoading({ text: PLANNING });
     }
-    this.routeResults = [];
+    this.calcRouteResults = [];
     let routes: CalcRouteResult[];
     try {
       routes = await (await this.ports.navi()).calcRoute(params);
     } catch (error) {
       if (!current()) return;
       overlay.dismiss();
-      this.routeResults = [];
+      this.calcRouteResults = [];
       this.notifyListeners();
       this._naviFinishFailure(error);
       return;
     }
     if (!current()) return;
     overlay.dismiss();
-    this.routeResults = routes;
+    this.calcRouteResults = routes;
     if (routes.length > 0) {
       if (missing.length > 0) this.ports.views.showMissingStations(missing);
       this._naviFinishSuccess();
       this.selectedRouteIndex = 0;
-      this.onRouteViewRefresh?.();
+      this.refreshRoutePanel?.();
     }
     this.notifyListeners();
   }
@@ -646,12 +691,12 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
         const index = Number(event.index);
         // The navigation view numbers the planned points, which leave out the stations
         // without coordinates: its marker is read among the routed stations.
-        if (Number.isInteger(index)) void this.showMarkerDialog(index, this.routedStations);
+        if (Number.isInteger(index)) void this.showMarkerDialog(index, this.routeStations);
         return;
       }
       case 'ARRIVE_WAYPOINT': {
         const index = Number(event.wayPointIndex);
-        const station = Number.isInteger(index) ? this.routedStations[index] : undefined;
+        const station = Number.isInteger(index) ? this.routeStations[index] : undefined;
         this.ports.reportClick('C_Nav_Arrive_Waypoint', {
           ...(station && {
             waybill_code: station.addressList.map((place) => place.waybillCode ?? '').join(','),
@@ -672,7 +717,7 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   }
 
   readonly startNavi = async (): Promise<void> => {
-    if (this.routeResults.length === 0) {
+    if (this.calcRouteResults.length === 0) {
       void this._calcRoute();
       return;
     }
@@ -683,8 +728,8 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
     else await navi.startEmulatorNavi();
     this.speakLater(NAVI_REMINDER);
     this.naviStartTime = this.ports.now();
-    const first = this.pendingStations[0];
-    this.startStationModel =
+    const first = this.naviStations[0];
+    this.nextStationModel =
       first && this.orderDetail ? new MergedStationsModel(first, this.orderDetail) : null;
     this.notifyListeners();
   };
@@ -707,8 +752,8 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
 
   private _routeYaw(): void {
     this.ports.reportClick('C_Nav_Yaw', this.biReportMap);
-    if (this.isYawSheetShowing) return;
-    this.isYawSheetShowing = true;
+    if (this.isYawPromptShowing) return;
+    this.isYawPromptShowing = true;
     void this.speak(YAW_VOICE);
     void this.ports.views
       .showRouteYaw(() => {
@@ -717,13 +762,13 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
         this.notifyListeners();
         void this._calcRoute();
       })
-      .finally(() => (this.isYawSheetShowing = false));
+      .finally(() => (this.isYawPromptShowing = false));
   }
 
   /** The card of the station at `index` of `stations` (the pending ones by default). */
   readonly showMarkerDialog = async (
     index: number,
-    stations: readonly MergedStations[] = this.pendingStations,
+    stations: readonly MergedStations[] = this.naviStations,
   ): Promise<void> => {
     const station = stations[index];
     const order = this.orderDetail;
@@ -747,7 +792,7 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
     const order = this.orderDetail;
     if (!order) return;
     const index = await this.ports.views.showAllStations(
-      this.pendingStations.map((station) => new MergedStationsModel(station, order)),
+      this.naviStations.map((station) => new MergedStationsModel(station, order)),
     );
     if (index !== undefined) await this.showMarkerDialog(index);
   };
@@ -761,7 +806,7 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   }
 
   readonly didClickBottomStationAction = (): void => {
-    const model = this.currentActionStationModel ?? this.startStationModel;
+    const model = this.displayedStation;
     if (model) this.ports.orderAction(model);
   };
 
@@ -771,17 +816,17 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   _checkElecFence(): void {
     if (!this.isNavigating || !this.ports.isOnTop() || !this.orderDetail) return;
     const fix = this.ports.position.lastLocation;
-    for (const station of this.pendingStations) {
+    for (const station of this.naviStations) {
       station.calculateCurrentDistance(fix);
       const id = station.addressList[0]?.receivingAddressId;
       const model = new MergedStationsModel(station, this.orderDetail);
       // A station without an id cannot be told apart from another: it is not watched.
       if (id && model.needCheckLoadFence && model.actionTypeEnable) {
         if (station.isInFence) {
-          if (this.seenStationIds.includes(id)) {
-            if (!this.arrivedStationIds.includes(id)) this.arrivedStationIds.push(id);
+          if (this.fenceSeenIds.includes(id)) {
+            if (!this.arrivedIds.includes(id)) this.arrivedIds.push(id);
           } else {
-            this.seenStationIds.push(id);
+            this.fenceSeenIds.push(id);
           }
         } else {
           this.forget(id);
@@ -792,22 +837,21 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   }
 
   private forget(id: string): void {
-    this.seenStationIds = this.seenStationIds.filter((item) => item !== id);
-    this.arrivedStationIds = this.arrivedStationIds.filter((item) => item !== id);
+    this.fenceSeenIds = this.fenceSeenIds.filter((item) => item !== id);
+    this.arrivedIds = this.arrivedIds.filter((item) => item !== id);
   }
 
   private _refreshCurrentActionStationModel(): void {
-    if (this.arrivedStationIds.length === 0) {
+    if (this.arrivedIds.length === 0) {
       if (this.currentActionStationModel) {
         this.currentActionStationModel = null;
-        this.onNextStationViewRefresh?.();
-        this.notifyListeners();
+        this.refreshStationCard?.();
       }
       return;
     }
     const idOf = (station: MergedStations) => station.addressList[0]?.receivingAddressId ?? '';
-    const candidates = this.pendingStations.filter((station) =>
-      this.arrivedStationIds.includes(idOf(station)),
+    const candidates = this.naviStations.filter((station) =>
+      this.arrivedIds.includes(idOf(station)),
     );
     let nearest = candidates[0];
     if (!nearest || !this.orderDetail) return;
@@ -818,11 +862,10 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
     const changed = !previous || idOf(previous.data) !== idOf(nearest);
     const model = new MergedStationsModel(nearest, this.orderDetail);
     this.currentActionStationModel = model;
-    if (this.onNextStationViewRefresh && changed) {
+    if (this.refreshStationCard && changed) {
       const word = model.actionVoiceString;
       if (word !== '') void this.speak(`您已到达${model.stationName}站点，请及时完成${word}操作`);
-      this.onNextStationViewRefresh();
-      this.notifyListeners();
+      this.refreshStationCard();
     }
   }
 
@@ -836,7 +879,7 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
 
   private onStationChanged(event: UpdateShippingOrderEvent): void {
     const codeOf = (station: MergedStations) => station.addressList[0]?.receivingAddressCode;
-    const station = this.pendingStations.find((item) => codeOf(item) === event.stationCode);
+    const station = this.naviStations.find((item) => codeOf(item) === event.stationCode);
     if (!station) return;
     const { actionType } = event;
     if (
@@ -847,14 +890,13 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
         actionType === MergedStationActionType.arriveStorehouseCheckIn
           ? StationType.load
           : StationType.send;
-      for (const item of this.pendingStations) {
+      for (const item of this.naviStations) {
         if (codeOf(item) !== event.stationCode || item.stationType !== type) continue;
         for (const place of item.addressList) place.checkin = true;
       }
-      const panel = this.currentActionStationModel ?? this.startStationModel;
+      const panel = this.currentActionStationModel ?? this.nextStationModel;
       if (panel && panel.stationCode === event.stationCode) {
-        this.onNextStationViewRefresh?.();
-        this.notifyListeners();
+        this.refreshStationCard?.();
       }
       return;
     }
@@ -862,7 +904,7 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
       actionType === MergedStationActionType.sign ||
       actionType === MergedStationActionType.tolvaDenSign;
     if (
-      this.pendingStations.length === 1 &&
+      this.naviStations.length === 1 &&
       signed &&
       event.waybillCodes.length === station.addressList.length
     ) {

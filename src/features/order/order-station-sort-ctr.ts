@@ -12,6 +12,10 @@ import {
   stationSortTypeOf,
 } from './station-sort';
 
+const rowKeyOfStation = (station: MergedStations) => station.uniqueKey;
+/** A row's key for the drag: its first station's, which no other row shares. */
+export const rowKeyOf = (row: readonly MergedStations[]) => rowKeyOfStation(row[0]!);
+
 /** The picker's and the chip's name of each mode. */
 export const STATION_SORT_TYPE_NAMES: Record<StationSortTypeEnum, string> = {
   DEFAULT: '按照系统指定顺序',
@@ -37,6 +41,9 @@ export class OrderStationSortCtr extends VMOPageLifeCycleController {
   sortType: StationSortTypeEnum;
   /** The shown rows: a load and a send station at one place (same first address id) share one. */
   stations: MergedStations[][] = [];
+  /** The row where the running drag started, and where it is now; −1 without a drag. */
+  dragFromIndex = -1;
+  dragToIndex = -1;
 
   constructor(
     args: OrderStationSortArgs | undefined,
@@ -54,7 +61,8 @@ export class OrderStationSortCtr extends VMOPageLifeCycleController {
       sortType: observable,
       stations: observableRef,
       selectSortType: action,
-      moveRow: action,
+      draging: action,
+      dragDone: action,
     });
   }
 
@@ -82,18 +90,34 @@ export class OrderStationSortCtr extends VMOPageLifeCycleController {
   }
 
   /**
-   * A row dragged from `from` to `to`: the shown order becomes the custom one, so the mode
-   * switches to CUSTOM and `cusIds` is rebuilt from every shown station, top to bottom.
+   * One reorder step of a drag: the row keyed `dragKey` moves to the place of the row keyed
+   * `overKey`. The first step remembers where the drag started.
    */
-  moveRow(from: number, to: number): void {
+  draging(dragKey: string, overKey: string): void {
+    console.log('----onReorder-----');
+    const keys = this.stations.map(rowKeyOf);
+    const from = keys.indexOf(dragKey);
+    const to = keys.indexOf(overKey);
+    if (from < 0 || to < 0) return;
+    if (this.dragFromIndex === -1) this.dragFromIndex = from;
+    this.dragToIndex = to;
     const rows = [...this.stations];
     const [moved] = rows.splice(from, 1);
-    if (!moved || from === to || to < 0 || to >= this.stations.length) return;
-    rows.splice(to, 0, moved);
-    this.cusIds.splice(0, this.cusIds.length, ...rows.flat().map((station) => station.uniqueKey));
-    this.sortType = StationSortTypeEnum.CUSTOM;
-    this.sourceStationSort();
-    this.stations = this.rowsOf();
+    rows.splice(to, 0, moved!);
+    this.stations = rows;
+  }
+
+  /**
+   * The drag ended. Dropped elsewhere than it started, the shown order becomes the custom one:
+   * the mode switches to CUSTOM and `cusIds` lists every shown station, top to bottom.
+   */
+  dragDone(): void {
+    if (this.dragFromIndex !== this.dragToIndex) {
+      this.sortType = StationSortTypeEnum.CUSTOM;
+      this.cusIds.splice(0, this.cusIds.length, ...this.stations.flat().map(rowKeyOfStation));
+    }
+    this.dragFromIndex = -1;
+    this.dragToIndex = -1;
   }
 
   /**

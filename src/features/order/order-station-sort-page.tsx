@@ -26,7 +26,7 @@ import {
   VmoSingleSelectListPicker,
 } from '@/ui-kit';
 import type { MergedStations } from './merged-stations';
-import { OrderStationSortCtr, STATION_SORT_TYPE_NAMES } from './order-station-sort-ctr';
+import { OrderStationSortCtr, rowKeyOf, STATION_SORT_TYPE_NAMES } from './order-station-sort-ctr';
 import { STATION_SORT_TYPES } from './station-sort';
 import styles from './order-station-sort-page.module.css';
 
@@ -51,7 +51,7 @@ function StationRow({ row, index }: { row: MergedStations[]; index: number }) {
     transform,
     transition,
     isDragging,
-  } = useSortable({ id: first.uniqueKey });
+  } = useSortable({ id: rowKeyOf(row) });
   return (
     <li
       ref={setNodeRef}
@@ -96,10 +96,10 @@ export const OrderStationSortPage = observer(function OrderStationSortPage() {
     useSensor(TouchSensor, { activationConstraint: { distance: 4 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const rowIds = controller.stations.map((row) => row[0]!.uniqueKey);
+  const rowIds = controller.stations.map(rowKeyOf);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
-    if (!over || active.id === over.id) return;
-    controller.moveRow(rowIds.indexOf(String(active.id)), rowIds.indexOf(String(over.id)));
+    if (over && active.id !== over.id) controller.draging(String(active.id), String(over.id));
+    controller.dragDone();
   };
   const showTypePicker = () =>
     VmoSingleSelectListPicker.show(
@@ -125,17 +125,22 @@ export const OrderStationSortPage = observer(function OrderStationSortPage() {
             className={styles.close}
             onClick={() => navigator.pop()}
           >
-            <ImageLoader source="assets/images/home/icon_common_close.png" width={14} height={14} />
+            <ImageLoader source="assets/images/home/icon_common_close.png" width={24} height={24} />
           </button>
           <button type="button" className={styles.chip} onClick={showTypePicker}>
             {`${STATION_SORT_TYPE_NAMES[controller.sortType]} > `}
           </button>
         </header>
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          onDragEnd={onDragEnd}
+          onDragCancel={() => controller.dragDone()}
+        >
           <SortableContext items={rowIds} strategy={verticalListSortingStrategy}>
             <ol className={styles.rows} aria-label="站点顺序">
               {controller.stations.map((row, index) => (
-                <StationRow key={row[0]!.uniqueKey} row={row} index={index} />
+                <StationRow key={rowKeyOf(row)} row={row} index={index} />
               ))}
             </ol>
           </SortableContext>

@@ -6,7 +6,7 @@ import { OrderDetailEntity } from '@/service';
 import { wireMap } from '@/test/entities';
 import { createTestServices } from '@/test/services';
 import { mergeStations, type MergedStations } from './merged-stations';
-import { OrderStationSortCtr } from './order-station-sort-ctr';
+import { OrderStationSortCtr, rowKeyOf } from './order-station-sort-ctr';
 import { OrderRouter } from './routes';
 import { SORT_STATION_LIST_KEY, SORT_STATION_TYPE_KEY } from './station-sort';
 import { openStationSortPage } from './station-sort-open';
@@ -107,7 +107,12 @@ describe('the station-order controller', () => {
     );
     const { ctr, prefs, navigator } = ctrOf(stations, 'DISTANCE', ['x', 'y']);
     ctr.selectSortType('DEFAULT');
-    ctr.moveRow(0, 2);
+    const key = (row: number) => rowKeyOf(ctr.stations[row]!);
+    // The first row passes the second on its way to the third place.
+    ctr.draging(key(0), key(1));
+    ctr.draging(key(1), key(2));
+    expect(ctr.sortType).toBe('DEFAULT');
+    ctr.dragDone();
     expect(ctr.sortType).toBe('CUSTOM');
     expect(names(ctr.stations.map((row) => row[0]!))).toEqual(['二号店', '三号仓', '一号仓']);
     const keys = [2, 3, 0, 1].map((i) => stations[i]!.uniqueKey);
@@ -120,10 +125,17 @@ describe('the station-order controller', () => {
     );
   });
 
-  it('a drop on its own place changes nothing', () => {
+  it('a drag that ends where it started changes nothing', () => {
     const { ctr } = ctrOf(pending());
-    ctr.moveRow(1, 1);
+    const before = [...ctr.cusIds];
+    const key = (row: number) => rowKeyOf(ctr.stations[row]!);
+    const dragged = key(1);
+    ctr.draging(dragged, key(0));
+    ctr.draging(dragged, key(1));
+    ctr.dragDone();
     expect(ctr.sortType).toBe('DEFAULT');
+    expect(ctr.cusIds).toEqual(before);
+    expect([ctr.dragFromIndex, ctr.dragToIndex]).toEqual([-1, -1]);
   });
 
   it('shows a load and a send station of one place as one row', () => {

@@ -122,7 +122,10 @@ export const OrderRouter = defineRouter([
     page: lazyPage(() => import('./tripartite-contract-sign-page')),
   }),
   turnOverBoxPage,
-  speedyOperateSearchRoute,
+  // The quick search's input is the speedy-operate feature's, loaded by its own path.
+  bindPage(speedyOperateSearchRoute, {
+    page: lazyPage(() => import('@/features/speedy-operate/speedy-operate-search-page')),
+  }),
   bindPage(speedyOperateSearchResultRoute, {
     page: lazyPage(() => import('./speedy-operate-search-result-page')),
   }),

@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CusSeekBar, R_Image } from '@/common';
+import { CusSeekBar, ImageLoader, R_Image } from '@/common';
 import { useCloseSelf } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import type { AmapCarInfo } from '@/platform';
-import { VmoBtnCreator, VmoInputWidget } from '@/ui-kit';
-import { SetCarInfoSheetState } from './set-car-info-sheet-state';
+import { VmoBtnCreator } from '@/ui-kit';
+import { useFormattedInput } from '@/utils';
+import {
+  CAR_INFO_NUMBER_FORMATTERS,
+  SetCarInfoSheetState,
+  type SliderRow,
+} from './set-car-info-sheet-state';
 import styles from './set-car-info-btm-sheet.module.css';
 
 const AXLES = ['2', '3', '4', '5', '6'];
@@ -56,17 +61,30 @@ export const SetCarInfoBtmSheet = observer(function SetCarInfoBtmSheet({
   );
   return (
     <div className={styles.sheet} role="dialog" aria-label="完善货车信息">
-      <div className={styles.title}>完善货车信息</div>
-      <p className={styles.warning}>为避免违章或绕路，请正确填写车辆信息！</p>
-      <div className={styles.plate}>{String(state.carInfo.carNumber ?? '')}</div>
-      <div className={styles.group} aria-label="车轴数">
-        {AXLES.map((axle) =>
-          chip(`${axle}轴`, String(state.carInfo.vehicleAxis ?? '') === axle, () =>
-            state.setField('vehicleAxis', axle),
-          ),
-        )}
+      <div className={styles.titleRow}>
+        <span className={styles.title}>完善货车信息</span>
+        <button
+          type="button"
+          aria-label="关闭"
+          className={styles.close}
+          onClick={() => closeSelf()}
+        >
+          <ImageLoader source="assets/images/home/icon_common_close.png" width={20} height={20} />
+        </button>
       </div>
-      <div className={styles.group} aria-label="动力类型">
+      <p className={styles.warning}>
+        <ImageLoader source="assets/images/order/icon_set_car_warning.png" width={14} height={14} />
+        为避免违章或绕路，请正确填写车辆信息！
+      </p>
+      <div className={styles.plate} aria-label={String(state.carInfo.carNumber ?? '')}>
+        {[...String(state.carInfo.carNumber ?? '')].map((character, index) => (
+          <span key={index} className={styles.plateBox} aria-hidden="true">
+            {character}
+          </span>
+        ))}
+      </div>
+      <div className={styles.group} role="group" aria-label="动力类型">
+        <span className={styles.label}>动力类型</span>
         {POWER_TYPES.map(([label, code]) =>
           chip(label, String(state.carInfo.carType ?? '') === code, () =>
             state.setField('carType', code),
@@ -75,25 +93,30 @@ export const SetCarInfoBtmSheet = observer(function SetCarInfoBtmSheet({
       </div>
       {state.rows.map((row, index) => (
         <div key={row.title} className={styles.row}>
-          <div className={styles.rowHead} onFocus={() => state.startTyping(index)}>
-            <VmoInputWidget
-              title={`${row.title}(${row.unit})`}
-              controller={row.controller}
-              keyboardType="decimal"
-              textAlign="end"
-              hintText="请输入"
+          <span className={styles.rowTitle}>{row.title}</span>
+          <div className={styles.slider}>
+            <CusSeekBar
+              thumbImage={R_Image.ic_seekbar_indicator().assetName}
+              minimum={row.min}
+              maximum={row.max}
+              sectionCount={row.sectionCount}
+              value={state.sliderValue(row)}
+              onChanged={(value) => state.slide(index, value.value)}
             />
           </div>
-          <CusSeekBar
-            thumbImage={R_Image.ic_seekbar_indicator().assetName}
-            minimum={row.min}
-            maximum={row.max}
-            sectionCount={row.sectionCount}
-            value={state.sliderValue(row)}
-            onChanged={(value) => state.slide(index, value.value)}
-          />
+          <NumberBox row={row} onTyping={() => state.startTyping(index)} />
+          <span className={styles.unit}>{row.unit}</span>
         </div>
       ))}
+      <div className={styles.group} role="group" aria-label="轴数">
+        <span className={styles.label}>轴数</span>
+        {AXLES.map((axle) =>
+          chip(`${axle}轴`, String(state.carInfo.vehicleAxis ?? '') === axle, () =>
+            state.setField('vehicleAxis', axle),
+          ),
+        )}
+      </div>
+      <div className={styles.divider} />
       <div className={styles.buttons}>
         <div className={styles.button}>
           {VmoBtnCreator.outlineTextBtn('取消', () => closeSelf())}
@@ -105,5 +128,34 @@ export const SetCarInfoBtmSheet = observer(function SetCarInfoBtmSheet({
         </div>
       </div>
     </div>
+  );
+});
+
+/** A row's number box: a decimal of two digits and one decimal, taken over when typing ends. */
+const NumberBox = observer(function NumberBox({
+  row,
+  onTyping,
+}: {
+  row: SliderRow;
+  onTyping: () => void;
+}) {
+  const input = useFormattedInput(
+    row.controller.text,
+    (text) => {
+      onTyping();
+      row.controller.setText(text);
+    },
+    CAR_INFO_NUMBER_FORMATTERS,
+  );
+  return (
+    <input
+      ref={input.ref}
+      value={input.value}
+      onChange={input.onChange}
+      onFocus={onTyping}
+      inputMode="decimal"
+      aria-label={`${row.title}(${row.unit})`}
+      className={styles.numberBox}
+    />
   );
 });

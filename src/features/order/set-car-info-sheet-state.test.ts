@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeKeyboard } from '@/platform/keyboard';
-import { SetCarInfoSheetState } from './set-car-info-sheet-state';
+import { editingValue } from '@/utils';
+import { PdaDecimalInputFormatter, SetCarInfoSheetState } from './set-car-info-sheet-state';
 
 /** The sheet over a profile, watching a fake keyboard; frames run at once. */
 function sheet() {
@@ -33,7 +34,7 @@ describe('the truck profile sheet', () => {
     const { state, keyboard, blur, type } = sheet();
     const row = type(title, typed);
     keyboard.setInset(0);
-    expect([row.controller.text, state.carInfo[field], state.typingIndex]).toEqual([
+    expect([row.controller.text, state.carInfo[field], state.editingIndex]).toEqual([
       shown,
       shown,
       -1,
@@ -45,7 +46,7 @@ describe('the truck profile sheet', () => {
     const { state, keyboard, type } = sheet();
     const row = type('车长', '九米');
     keyboard.setInset(0);
-    expect([row.controller.text, state.carInfo.vehicleLength, state.typingIndex]).toEqual([
+    expect([row.controller.text, state.carInfo.vehicleLength, state.editingIndex]).toEqual([
       '九米',
       '9.6',
       -1,
@@ -56,7 +57,7 @@ describe('the truck profile sheet', () => {
     const { state, keyboard, blur, type } = sheet();
     const row = type('总重量', '75');
     keyboard.setInset(280);
-    expect([row.controller.text, state.carInfo.vehicleLoad, state.typingIndex]).toEqual([
+    expect([row.controller.text, state.carInfo.vehicleLoad, state.editingIndex]).toEqual([
       '75',
       undefined,
       0,
@@ -74,5 +75,44 @@ describe('the truck profile sheet', () => {
     expect(state.result(profile)).toBeUndefined();
     state.setField('vehicleAxis', '3');
     expect(state.result(profile)).toMatchObject({ vehicleAxis: '3', vehicleLength: '9.6' });
+  });
+
+  it('sets an out-of-range field to its bound once, at set-up; absent fields stay absent', () => {
+    const profile = { carNumber: '沪A12345', vehicleLength: '1.2', vehicleLoad: '72' };
+    const state = new SetCarInfoSheetState(profile, undefined, () => undefined);
+    expect(state.rows.map((row) => row.controller.text)).toEqual(['60.0', '', '2.0', '', '']);
+    expect(state.rows.map((row) => state.sliderValue(row))).toEqual([60, 0, 2, 1.5, 1.5]);
+    expect(state.carInfo).toMatchObject({ vehicleLength: '2.0', vehicleLoad: '60.0' });
+    expect(state.carInfo.vehicleWidth).toBeUndefined();
+    expect(state.result(profile)).toMatchObject({ vehicleLength: '2.0' });
+  });
+
+  it('returns the carried-over fields as received', () => {
+    const profile = { carNumber: '沪A1', vehicleSize: { a: 1 }, vehicleLoadSwitch: 'true' };
+    const state = new SetCarInfoSheetState(profile, undefined, () => undefined);
+    state.setField('carType', '3');
+    const result = state.result(profile)!;
+    expect(result.vehicleSize).toEqual(profile.vehicleSize);
+    expect(result.vehicleLoadSwitch).toBe('true');
+  });
+});
+
+describe('PdaDecimalInputFormatter with two digits and one decimal', () => {
+  const formatter = new PdaDecimalInputFormatter(1, 2);
+  it.each([
+    ['5', true],
+    ['05', true],
+    ['12', true],
+    ['12.5', true],
+    ['', true],
+    ['00', false],
+    ['.5', false],
+    ['123', false],
+    ['12.55', false],
+    ['1.2.3', false],
+  ])('"%s" taken: %s', (text, taken) => {
+    const old = editingValue('1');
+    const result = formatter.formatEditUpdate(old, editingValue(text));
+    expect(result).toEqual(taken ? editingValue(text) : old);
   });
 });

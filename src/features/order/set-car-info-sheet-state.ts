@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AmapCarInfo } from '@/platform';
 import type { KeyboardSource } from '@/platform/keyboard';
 import { TextEditingController } from '@/ui-kit';
+import { editingValue, type TextEditingValue, type TextInputFormatter } from '@/utils';
 
 /** The profile fields a slider row edits. */
 export type SliderField =
@@ -32,13 +33,56 @@ export const decimalText = (value: number): string =>
   Number.isInteger(value) ? value.toFixed(1) : String(value);
 
 const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+const NUMERIC = /[0-9.]/;
+
+/**
+ * A decimal of at most `integerDigits` digits before the point and `decimalDigits` after it, as
+ * the sheet's number boxes take it; any other edit is refused and the box keeps its text.
+ */
+export class PdaDecimalInputFormatter implements TextInputFormatter {
+  constructor(
+    readonly decimalDigits: number,
+    readonly integerDigits: number,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const old = oldValue.text;
+    const text = newValue.text;
+    if (old !== '' && text !== '' && !NUMERIC.test(old)) return editingValue('', 0);
+    const refused = editingValue(old, oldValue.selection.end);
+    if (text !== '' && !NUMERIC.test(text)) return refused;
+    if (text.startsWith('00') || text.startsWith('.')) return refused;
+    const parts = text.split('.');
+    if (parts.length > 2) return refused;
+    const [whole = '', fraction] = parts;
+    if (
+      fraction === undefined
+        ? text.length > this.integerDigits
+        : whole.length > this.integerDigits || fraction.length > this.decimalDigits
+    ) {
+      return refused;
+    }
+    return editingValue(text, newValue.selection.end);
+  }
+}
+
+/** The number boxes' formatter: two digits, one decimal. */
+export const CAR_INFO_NUMBER_FORMATTERS: readonly TextInputFormatter[] = [
+  new PdaDecimalInputFormatter(1, 2),
+];
+
+/** A field's text as a number: 0 for a text that is no number. */
+const parsedOrZero = (text: string): number => {
+  const number = Number(text);
+  return NUMBER.test(text) && Number.isFinite(number) ? number : 0;
+};
 
 /** The truck profile sheet's state: an edited copy of the profile and its five slider rows. */
 export class SetCarInfoSheetState {
   readonly carInfo: AmapCarInfo;
   readonly rows: readonly SliderRow[];
   /** The row whose number the driver is typing; −1 when none. */
-  typingIndex = -1;
+  editingIndex = -1;
 
   constructor(
     profile: AmapCarInfo,
@@ -46,16 +90,24 @@ export class SetCarInfoSheetState {
     private readonly log: (line: string) => void = console.log,
   ) {
     this.carInfo = { ...profile };
+    // A field out of its row's bounds is set to the bound once, here: the copy then differs from
+    // the profile, so saving hands the corrected profile back. An absent field stays absent.
     this.rows = ROWS.map((row) => {
       const value = profile[row.field];
-      return {
-        ...row,
-        controller: new TextEditingController(value == null ? '' : String(value)),
-      };
+      let text = value == null ? '' : String(value);
+      if (value != null) {
+        const number = parsedOrZero(text);
+        const bounded = Math.min(Math.max(number, row.min), row.max);
+        if (bounded !== number) {
+          text = decimalText(bounded);
+          this.carInfo[row.field] = text;
+        }
+      }
+      return { ...row, controller: new TextEditingController(text) };
     });
     makeObservable(this, {
       carInfo: observable,
-      typingIndex: observable,
+      editingIndex: observable,
       startTyping: action,
       didChangeMetrics: action,
       slide: action,
@@ -65,7 +117,7 @@ export class SetCarInfoSheetState {
 
   /** The row's input took the keyboard. */
   startTyping(index: number): void {
-    this.typingIndex = index;
+    this.editingIndex = index;
   }
 
   /**
@@ -75,7 +127,7 @@ export class SetCarInfoSheetState {
   didChangeMetrics(bottomInset: number): void {
     if (bottomInset !== 0) return;
     this.blur();
-    const row = this.rows[this.typingIndex];
+    const row = this.rows[this.editingIndex];
     if (row) {
       const text = row.controller.text;
       if (NUMBER.test(text)) {
@@ -84,7 +136,7 @@ export class SetCarInfoSheetState {
         this.carInfo[row.field] = row.controller.text;
       }
     }
-    this.typingIndex = -1;
+    this.editingIndex = -1;
     this.log('关闭软键盘');
   }
 

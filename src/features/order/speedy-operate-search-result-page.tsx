@@ -1,41 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { CustomAppBar, ImageLoader } from '@/common';
-import { useNavigator, type RoutePageProps } from '@/nav';
+import { useEffect, useState } from 'react';
+import { AssetImageLoader, CustomAppBar, R_Image } from '@/common';
+import { registry, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import {
+  SPEEDY_OPERATE_SEARCH_RESULT_LOGIC,
   speedyOperateSearchRoute,
   type SpeedyOperateSearchResultArgs,
-  type SpeedyOperateType,
 } from '@/routes';
-import { LOAD_STATION, OrderDetailEntity } from '@/service';
+import { SpeechInputButton } from '@/features/speedy-operate';
 import { BiReporterHelper } from '@/track';
-import { mergeStations, MergedStationsModel } from './merged-stations';
+import type { MergedStationsModel } from './merged-stations';
+import { MergedStationActions } from './station-actions';
+import { SpeedyOperateSearchResultLogic } from './speedy-operate-search-result-logic';
 import { WaybillStationsWidget, type StationActions } from './station-views';
 import styles from './speedy-operate-search-result-page.module.css';
 
-function foundText(type: SpeedyOperateType, count: number, keyWord: string): string {
-  if (type === 'load') return `为您找到${count}个可装货的站点`;
-  if (type === 'sign') return `为您找到${count}个可签收的站点`;
-  return `为您找到${count}个"${keyWord}"的相关站点`;
-}
-
-/** The order's places split into its stations to load and to sign. */
-function stationsOf(order: OrderDetailEntity | undefined) {
-  if (!order) return { loadStations: [], signStations: [] };
-  const places = order.addressList ?? [];
-  const merge = (load: boolean) =>
-    mergeStations(
-      places.filter((place) => (place.type === LOAD_STATION) === load),
-      order,
-      { withType: false },
-    ).map((station) => new MergedStationsModel(station, order));
-  return { loadStations: merge(true), signStations: merge(false) };
-}
-
 /**
- * "/order/speedyOperateSearchResultPage": the stations of the driver's current order that the
- * spoken or typed key word found, each with its action.
+ * "/order/speedyOperateSearchResultPage": the stations of the driver's order in progress that the
+ * spoken or typed key word found, nearest first, each with its action. The header and the empty
+ * state's microphone open the input page, which hands its next result to this page's logic.
  */
 const SpeedyOperateSearchResultPage = observer(function SpeedyOperateSearchResultPage({
   args,
@@ -43,68 +27,107 @@ const SpeedyOperateSearchResultPage = observer(function SpeedyOperateSearchResul
   const navigator = useNavigator();
   const services = useServices();
   useVmoState({ pageName: 'Page_Speech_Operate_Result', describe: 'SpeedyOperateResultPage' });
-  // Any answer that is no dispatch order counts as nothing found.
-  const [order] = useState(() =>
-    args.orderDetail instanceof OrderDetailEntity ? args.orderDetail : undefined,
-  );
-  const [{ loadStations, signStations }] = useState(() => stationsOf(order));
-  const stations = [...loadStations, ...signStations];
-  const run = (station: MergedStationsModel) =>
-    void import('./station-action-ports')
-      .then(({ stationActions }) => stationActions(services, navigator).orderAction(station))
+  const [logic] = useState(() => {
+    const made = new SpeedyOperateSearchResultLogic({
+      lastLocation: () => services.commonInfo.lastLocation,
+      singleLocation: async () => (await services.device()).location.singleLocation(),
+      log: (line) => console.log(line),
+    });
+    // The key word and the kind show at once; the stations follow once merged and sorted.
+    void made
+      .updateModel(args.orderDetail, args.keyWord, args.speedyOperateType)
       .catch(console.warn);
-  const actions: StationActions = {
-    arriveShop: run,
-    arriveStorehouse: run,
-    signFeedback: run,
-    load: run,
-    sign: run,
-    tap: () => undefined,
+    return made;
+  });
+  useEffect(() => {
+    registry.put(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, logic);
+    return () => {
+      // Only this page's own registration: a later result page may have put its own.
+      if (
+        registry.isRegistered(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC) &&
+        registry.find(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC) === logic
+      ) {
+        registry.delete(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC);
+      }
+    };
+  }, [logic]);
+
+  const didClickSearch = (showVoiceInput: boolean) => {
+    // The input page finds this logic in the registry; put it there again before it opens.
+    registry.put(SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, logic);
+    void navigator.push(speedyOperateSearchRoute, { showVoiceInput, keyword: logic.keyWord });
   };
+  // The one station action, with the quick search's differences.
+  const withActions = (use: (actions: MergedStationActions) => Promise<void>) =>
+    void import('./station-action-ports')
+      .then(({ stationActionPorts }) =>
+        use(
+          new MergedStationActions(stationActionPorts(services, navigator), {
+            scene: logic.orderDetail?.scene ?? '',
+            fromVoiceInput: true,
+          }),
+        ),
+      )
+      .catch(console.warn);
+  const act = (station: MergedStationsModel) =>
+    withActions((actions) => actions.orderAction(station));
+  const actions: StationActions = {
+    // The quick search keeps no place that still needs its arrival check-in.
+    arriveShop: () => undefined,
+    arriveStorehouse: () => undefined,
+    signFeedback: act,
+    load: act,
+    sign: act,
+    tap: (station) => withActions((each) => each.cardTap(station)),
+  };
+  const stations = logic.getStationList();
   return (
     <div
       className={styles.page}
       data-testid="speedy-operate-type"
-      data-type={args.speedyOperateType}
+      data-type={logic.speedyOperateType}
     >
-      <CustomAppBar title="快捷操作" />
+      <CustomAppBar title="搜索结果" />
       <button
         type="button"
         className={styles.search}
         data-testid="speedy-key-word"
-        onClick={() => void navigator.push(speedyOperateSearchRoute)}
+        onClick={() => didClickSearch(false)}
       >
-        {args.keyWord || '请输入站点名称'}
+        {logic.keyWord}
       </button>
       {stations.length === 0 ? (
         <div className={styles.empty} data-testid="state-empty">
-          <ImageLoader
-            source="assets/images/order/icon_search_empty.png"
-            width={215}
-            height={130.25}
+          <AssetImageLoader
+            name={R_Image.icon_voice_background().assetName}
+            width={272}
+            height={158}
           />
-          <span>
-            {args.speedyOperateType === 'searchStation'
-              ? '没有找到相关站点，请重新试试吧'
-              : '没有找到您要的内容，请重新试试吧'}
-          </span>
+          <span>{logic.emptyText}</span>
+          <div className={styles.emptyVoice}>
+            <SpeechInputButton onClick={() => didClickSearch(true)} />
+          </div>
         </div>
       ) : (
-        <section className={styles.card} aria-label="站点">
-          <p className={styles.found} data-testid="speedy-found">
-            {foundText(args.speedyOperateType, stations.length, args.keyWord)}
-          </p>
-          {stations.map((station, index) => (
-            <WaybillStationsWidget
-              key={`${station.data.uniqueKey}-${station.data.stationType}`}
-              index={index}
-              shownIndex={index}
-              station={station}
-              actions={actions}
-              reportClick={(clickId) => BiReporterHelper.reportClickEvent(clickId)}
-            />
-          ))}
-        </section>
+        <div className={styles.list}>
+          <section className={styles.card} aria-label="站点">
+            <p className={styles.found} data-testid="speedy-found">
+              <span className={styles.foundBar} aria-hidden="true" />
+              {logic.getSearchResultString()}
+            </p>
+            {stations.map((station, index) => (
+              <WaybillStationsWidget
+                key={`${station.data.uniqueKey}-${station.data.stationType}`}
+                index={index}
+                shownIndex={index}
+                station={station}
+                actions={actions}
+                isSearchpage={false}
+                reportClick={(clickId) => BiReporterHelper.reportClickEvent(clickId)}
+              />
+            ))}
+          </section>
+        </div>
       )}
     </div>
   );

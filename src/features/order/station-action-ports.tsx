@@ -7,7 +7,9 @@ import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { DriverConfigManager, OrderRepository } from '@/service';
 import type { NearbyStationPorts } from './nearby-station-check';
+import { OrderCommonWidget } from './order-common-widget';
 import { showSignFailureTips, type OrderCommonPorts } from './order-common-operations';
+import { OrderGeoFencePage, stationInfoOf } from './order-geo-fence-page';
 import { MergedStationActions, type StationActionPorts } from './station-actions';
 import { FenceMap } from './station-sheets';
 
@@ -124,6 +126,20 @@ export function stationActionPorts(
     },
     fire: (event) => services.eventBus.fire(event),
     showSignFailureTips: (failure) => showSignFailureTips(common, failure),
+    openStationMap: (station, { replace }) =>
+      void services.device().then((device) =>
+        OrderGeoFencePage.openStationMap(navigator, device, station, {
+          replace,
+          orderAction: (chosen) =>
+            void stationActions(services, navigator).orderAction(chosen).catch(console.warn),
+        }),
+      ),
+    showStationInfo: (station) =>
+      void services
+        .device()
+        .then(({ launcher }) =>
+          OrderCommonWidget.showStationInfoActionSheet(navigator, launcher, stationInfoOf(station)),
+        ),
     log: (line) => console.log(line),
   };
 }

@@ -75,6 +75,8 @@ function setUp(overrides: Partial<StationActionPorts> = {}) {
     takePhoto: vi.fn(async (): Promise<File | null> => new File(['x'], 'shop.jpg')),
     fire: vi.fn(),
     showSignFailureTips: vi.fn(),
+    openStationMap: vi.fn(),
+    showStationInfo: vi.fn(),
     log: () => undefined,
     ...overrides,
   };
@@ -157,7 +159,15 @@ describe('the load and sign guards', () => {
 describe('the position the fence check goes out with', () => {
   const never = async () => undefined;
   it.each([
-    ['a fresh stored fix and no new one', fixAt(60_000), never, null, true],
+    // No answer at all ends the check, however fresh the stored fix.
+    ['a fresh stored fix and no answer', fixAt(60_000), never, null, false],
+    [
+      'a fresh stored fix and only "0.0" answers',
+      fixAt(60_000),
+      async () => ({ latitude: '0.0', longitude: '0.0' }),
+      null,
+      true,
+    ],
     ['a stored fix three minutes old and no new one', fixAt(180_000), never, null, false],
     ['an old stored fix and a valid new one', fixAt(180_000), async () => fixAt(0), null, true],
     [
@@ -194,6 +204,15 @@ describe('the position the fence check goes out with', () => {
       mapParams: { limitRadius: '500', window: true, poiAvailable: false },
     });
     expect(ports.orders.checkSignOrLoadFence).not.toHaveBeenCalled();
+  });
+
+  it('a valid relocated fix lets "0.0" answers pass', async () => {
+    const { ports, actions } = setUp({
+      position: { lastLocation: fixAt(180_000), fenceCheckLocation: undefined },
+      singleLocation: vi.fn(async () => ({ latitude: '0.0', longitude: '0.0' })),
+    });
+    await act(() => actions.checkInElecFence(LOAD, false, fixAt(0)));
+    expect(ports.orders.checkSignOrLoadFence).toHaveBeenCalledOnce();
   });
 
   it('takes up to six fixes before it gives up', async () => {
@@ -311,5 +330,78 @@ describe('the arrival check-in', () => {
     expect(actions.stationsInfoForCheckIn(SHOP())).toEqual([
       { waybillCode: 'WB1', addressId: 'B1', stationId: 'SID', stationCode: 'D01' },
     ]);
+  });
+});
+
+describe('the differences a page passes to the station actions', () => {
+  // A corrected latitude without its longitude: the fence map cannot draw the point.
+  const HALF_POI = stationOf(
+    StationType.send,
+    '{"id": "B1", "waybillCode": "WB1", "type": 1, "addressStatus": 1, "receivingAddressCode": "D01", "poiLatitude": 30.1, "electricFence": {"fenceSignRange": 300}}',
+  );
+
+  it('the quick search sends its scene and opens the confirmation over itself, from voice', async () => {
+    const { ports, navigator } = setUp();
+    const actions = new MergedStationActions(ports, { scene: 'old_scene', fromVoiceInput: true });
+    await act(() => actions.doSignOrLoadAction(HALF_POI, true));
+    expect(vi.mocked(ports.orders.checkSignOrLoadFence).mock.calls[0]![0]).toMatchObject({
+      scene: 'old_scene',
+      signList: [{ addressId: 'B1' }],
+    });
+    expect(navigator.routeNames).toEqual(['/page', '/order/confirm']);
+    expect(navigator.top?.arguments).toMatchObject({
+      unCompleteAddressCodes: '["D01"]',
+      isSignType: 'true',
+      limitRadius: '300',
+      fromVoiceInput: 'true',
+    });
+  });
+
+  it('the station search tries eleven times and takes its page’s place', async () => {
+    const singleLocation = vi.fn(async (): Promise<LocationFix | undefined> => undefined);
+    const { ports, navigator } = setUp({ singleLocation });
+    const actions = new MergedStationActions(ports, { locationTries: 11, replacePage: true });
+    await act(() => actions.doSignOrLoadAction(LOAD, false));
+    expect(singleLocation).toHaveBeenCalledTimes(11);
+    expect(ports.orders.checkSignOrLoadFence).not.toHaveBeenCalled();
+    singleLocation.mockResolvedValue(fixAt(0));
+    await act(() => actions.doSignOrLoadAction(LOAD, false));
+    expect(navigator.routeNames).toEqual(['/order/confirm']);
+    expect(navigator.top?.arguments).not.toHaveProperty('fromVoiceInput');
+  });
+
+  it.each([
+    ['left out', false, undefined],
+    ['as empty texts', true, ''],
+  ])(
+    'the failure sheet gets missing points %s; half a corrected point is none',
+    async (_c, blank, missing) => {
+      const { ports } = setUp();
+      vi.mocked(ports.orders.checkSignOrLoadFence).mockResolvedValue(false);
+      const actions = new MergedStationActions(ports, { blankMissingPoints: blank });
+      await act(() => actions.checkInElecFence(HALF_POI, true));
+      expect(vi.mocked(ports.showSignFailureTips).mock.calls[0]![0].mapParams).toMatchObject({
+        latitude: missing,
+        poiLatitude: '30.1',
+        poiLongitude: missing,
+        poiAvailable: false,
+        limitRadius: '300',
+      });
+    },
+  );
+
+  it.each([
+    ['a station to load', LOAD, 'map'],
+    ['a shop to check in at', SHOP(), 'info'],
+  ])('a card tap on %s', async (_case, station, shows) => {
+    const { ports } = setUp();
+    await new MergedStationActions(ports, { replacePage: true }).cardTap(station);
+    if (shows === 'map') {
+      expect(ports.openStationMap).toHaveBeenCalledWith(station, { replace: true });
+      expect(ports.showStationInfo).not.toHaveBeenCalled();
+    } else {
+      expect(ports.showStationInfo).toHaveBeenCalledWith(station);
+      expect(ports.openStationMap).not.toHaveBeenCalled();
+    }
   });
 });

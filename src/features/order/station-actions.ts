@@ -71,6 +71,10 @@ export interface StationActionPorts {
   takePhoto(hint: string): Promise<UploadFile | null>;
   fire(event: object): void;
   showSignFailureTips(failure: SignFailure): void;
+  /** The station's fence map page, over the current page or in its place. */
+  openStationMap(station: MergedStationsModel, options: { replace: boolean }): void;
+  /** The sheet of the station's address and contact with its call button. */
+  showStationInfo(station: MergedStationsModel): void;
   /** Logs a line of the flow. */
   log(line: string): void;
 }
@@ -93,11 +97,44 @@ const decimal = (value: number | null | undefined) =>
   value === null || value === undefined ? undefined : String(value);
 
 /**
+ * How a page runs the station actions where it differs from the detail and navigation pages.
+ * The station search gives 11 tries, takes the page's place and writes missing points as empty
+ * texts; the quick search sends its order's scene and marks the confirmation as voice-opened.
+ */
+export interface StationActionOptions {
+  /** Location requests of the fence check, the first one included. */
+  locationTries?: number;
+  /** The fence check's scene. */
+  scene?: string;
+  /** The confirmation takes the current page's place instead of covering it. */
+  replacePage?: boolean;
+  /** The confirmation was reached from the quick search. */
+  fromVoiceInput?: boolean;
+  /** The failure sheet gets missing coordinates as empty texts instead of leaving them out. */
+  blankMissingPoints?: boolean;
+}
+
+const DEFAULT_OPTIONS: Required<StationActionOptions> = {
+  locationTries: LOCATION_TRIES,
+  scene: 'shipping_order_v2',
+  replacePage: false,
+  fromVoiceInput: false,
+  blankMissingPoints: false,
+};
+
+/**
  * The station's action and its flows: loading and signing behind their guards and the fence
  * check, and the arrival check-in by NFC tag or photo. Made per use over the caller's ports.
  */
 export class MergedStationActions {
-  constructor(private readonly ports: StationActionPorts) {}
+  private readonly options: Required<StationActionOptions>;
+
+  constructor(
+    private readonly ports: StationActionPorts,
+    options: StationActionOptions = {},
+  ) {
+    this.options = { ...DEFAULT_OPTIONS, ...options };
+  }
 
   /** Performs the station's next action. */
   async orderAction(station: MergedStationsModel): Promise<void> {
@@ -116,6 +153,21 @@ export class MergedStationActions {
         return;
       default:
         return;
+    }
+  }
+
+  /** A tap on a station's card: the fence map of a station to load or sign, else its contact. */
+  async cardTap(station: MergedStationsModel): Promise<void> {
+    switch (station.actionType) {
+      case MergedStationActionType.load:
+      case MergedStationActionType.sign:
+      case MergedStationActionType.tolvaDenSign:
+        if (await this.ports.requestLocationPermission()) {
+          this.ports.openStationMap(station, { replace: this.options.replacePage });
+        }
+        return;
+      default:
+        this.ports.showStationInfo(station);
     }
   }
 
@@ -144,8 +196,8 @@ export class MergedStationActions {
         poiAvailable: !!station.poiLat && !!station.poiLng,
         lat: station.lat,
         lng: station.lng,
-        poiLatitude: station.poiLat ?? '',
-        poiLongitude: station.poiLng ?? '',
+        poiLatitude: station.poiLat,
+        poiLongitude: station.poiLng,
         limitRadius: station.data.getFenceString({ sign }),
       },
       signType: sign,
@@ -192,7 +244,7 @@ export class MergedStationActions {
   /** Every place of the station, finished or not, under "signList" or "loadList". */
   getCheckFenceParam(station: MergedStationsModel, sign: boolean): RequestFields {
     return {
-      scene: 'shipping_order_v2',
+      scene: this.options.scene,
       [sign ? 'signList' : 'loadList']: station.data.addressList.map((place) => ({
         addressId: place.id,
         waybillId: place.waybillId,
@@ -203,9 +255,10 @@ export class MergedStationActions {
 
   /**
    * Whether the server places the driver inside the fence; outside shows the failure sheet.
-   * The check goes out only with a fresh position: a valid fix of this attempt (`relocated`
-   * or one of the tries here) or a stored one under two minutes old. An old fix in the request
-   * headers would let the server judge where the driver was, not where he is.
+   * No answer at all from the location tries ends the check. The check goes out only with a
+   * fresh position besides: a valid fix of this attempt (`relocated` or one of the tries) or a
+   * stored one under two minutes old. An old fix in the request headers would let the server
+   * judge where the driver was, not where he is.
    */
   async checkInElecFence(
     station: MergedStationsModel,
@@ -215,16 +268,20 @@ export class MergedStationActions {
     const locating = ProgressHUD.showLoading({ text: '获取定位中' });
     const body = this.getCheckFenceParam(station, sign);
     const report = station.getSignStationModel(station.orderDetail);
-    let fix: LocationFix | undefined = relocated ?? undefined;
+    let answer: LocationFix | undefined;
+    let fresh = isValidFix(relocated);
     try {
-      for (let tries = 0; !fix && tries < LOCATION_TRIES; tries++) {
-        const next = await this.ports.singleLocation();
-        if (next && isValidFix(next)) fix = next;
+      for (let tries = 0; tries < this.options.locationTries; tries++) {
+        answer = await this.ports.singleLocation();
+        if (isValidFix(answer)) {
+          fresh = true;
+          break;
+        }
       }
     } finally {
       locating.dismiss();
     }
-    if (!fix && !isFreshFix(this.ports.position.lastLocation, this.ports.now())) {
+    if (!answer || (!fresh && !isFreshFix(this.ports.position.lastLocation, this.ports.now()))) {
       ProgressHUD.showToast(LOCATION_FAIL);
       return false;
     }
@@ -239,6 +296,8 @@ export class MergedStationActions {
       const first: AddressList | undefined = station.data.addressList[0];
       const failureSign = station.actionType !== MergedStationActionType.load;
       const sent = this.ports.position.fenceCheckLocation;
+      const point = (value: number | null | undefined) =>
+        decimal(value) ?? (this.options.blankMissingPoints ? '' : undefined);
       this.ports.showSignFailureTips({
         shippingOrderNo: station.orderDetail.shippingOrderNo ?? '',
         stationName: station.stationName,
@@ -248,13 +307,14 @@ export class MergedStationActions {
         sign: failureSign,
         mapParams: {
           limitRadius: station.data.getFenceString({ sign: failureSign }),
-          latitude: decimal(first?.latitude),
-          longitude: decimal(first?.longitude),
-          poiLatitude: decimal(first?.poiLatitude),
-          poiLongitude: decimal(first?.poiLongitude),
+          latitude: point(first?.latitude),
+          longitude: point(first?.longitude),
+          poiLatitude: point(first?.poiLatitude),
+          poiLongitude: point(first?.poiLongitude),
           locLatitude: sent?.latitude ?? undefined,
           locLongitude: sent?.longitude ?? undefined,
-          poiAvailable: first?.poiLatitude != null,
+          // The fence map can draw the corrected point only with both of its coordinates.
+          poiAvailable: first?.poiLatitude != null && first.poiLongitude != null,
           window: true,
         },
       });
@@ -287,10 +347,13 @@ export class MergedStationActions {
       stationPhone: order.getCreatorMobile ?? undefined,
       stationErrorInfoModel: station.getSignStationModel(order),
       needReceiptQuickMark: String(station.data.getNeedReceiptQuickMark()),
+      ...(this.options.fromVoiceInput ? { fromVoiceInput: 'true' } : {}),
       ...(backToPage === undefined ? {} : { backToPage }),
     };
     if (backToPage !== undefined) this.ports.session.isStationDialogShowing = false;
-    void this.ports.navigator.push(orderConfirmRoute, args);
+    // The station search leaves the stack with its confirmation: back goes to the detail.
+    if (this.options.replacePage) void this.ports.navigator.replace(orderConfirmRoute, args);
+    else void this.ports.navigator.push(orderConfirmRoute, args);
     this.ports.log(`${sign ? '签收' : '装货'} ${JSON.stringify(station.unCompleteAddressIds)}`);
   }
 

@@ -52,7 +52,13 @@ export class StationSearchModel extends BasicStateModel implements CheckInFlow {
   ) {
     super();
     this.addressList = [...(args.order.addressList ?? [])];
-    this.actions = new MergedStationActions(ports);
+    // The search page tries harder for a fix, leaves the stack with its confirmation and gives
+    // the failure sheet empty texts for missing points.
+    this.actions = new MergedStationActions(ports, {
+      locationTries: 11,
+      replacePage: true,
+      blankMissingPoints: true,
+    });
     this.viewState = ViewState.INIT;
     makeObservable<StationSearchModel>(this, {
       unCompleteStations: observable,
@@ -157,6 +163,11 @@ export class StationSearchModel extends BasicStateModel implements CheckInFlow {
       default:
         return this.actions.orderAction(station);
     }
+  }
+
+  /** A tap on a station's card: its fence map in this page's place, or its contact sheet. */
+  cardTap(station: MergedStationsModel): Promise<void> {
+    return this.actions.cardTap(station);
   }
 
   /** The photo check-in of this page: no station flag, no loading or signing after it. */

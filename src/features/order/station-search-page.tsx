@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomAppBar, ImageLoader, MultiStateWidget, useProviderModel } from '@/common';
-import { RouteArgsError, useNavigator, type RoutePageProps } from '@/nav';
+import {
+  AssetImageLoader,
+  CommonWidget,
+  CustomAppBar,
+  R_Image,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import { RouteArgsError, useBackHandler, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import {
   readStationSearchArgs,
@@ -9,6 +16,7 @@ import {
   type StationSearchRouteArgs,
 } from '@/routes';
 import { BiReporterHelper } from '@/track';
+import { FocusNode, TextEditingController } from '@/ui-kit';
 import type { MergedStationsModel } from './merged-stations';
 import { stationActionPorts } from './station-action-ports';
 import { StationSearchModel } from './station-search-model';
@@ -34,10 +42,14 @@ const StationList = observer(function StationList({
   stations: readonly MergedStationsModel[] | undefined;
   actions: StationActions;
 }) {
-  if (!stations || stations.length === 0) return null;
+  // Absent until the first search; after it an empty list still shows its title.
+  if (!stations) return null;
   return (
     <section className={styles.panel} aria-label={title}>
-      <h2 className={styles.panelTitle}>{title}</h2>
+      <h2 className={styles.panelTitle}>
+        <span className={styles.panelBar} aria-hidden="true" />
+        {title}
+      </h2>
       {stations.map((station, index) => (
         <WaybillStationsWidget
           key={`${station.data.uniqueKey}-${station.data.stationType}`}
@@ -52,9 +64,20 @@ const StationList = observer(function StationList({
   );
 });
 
+/** "未找到“…”相关的站点" for the text in the field, "未找到相关站点" without one. */
+function notFoundText(text: string): string {
+  return text === '' ? '未找到相关站点' : `未找到“${text}”相关的站点`;
+}
+
 const SearchBody = observer(function SearchBody({ model }: { model: StationSearchModel }) {
-  const [text, setText] = useState('');
-  const [composing, setComposing] = useState(false);
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  // While the field has the focus, back only takes it away.
+  useBackHandler(() => {
+    if (!focusNode.hasFocus) return false;
+    focusNode.unfocus();
+    return true;
+  });
   const run = (station: MergedStationsModel) => void model.orderAction(station).catch(console.warn);
   const actions: StationActions = {
     arriveShop: run,
@@ -62,111 +85,78 @@ const SearchBody = observer(function SearchBody({ model }: { model: StationSearc
     signFeedback: run,
     load: run,
     sign: run,
-    tap: () => undefined,
+    tap: (station) => {
+      focusNode.unfocus();
+      void model.cardTap(station).catch(console.warn);
+    },
   };
-  const search = (queryValue: string) => model.queryStationsByName({ queryValue, record: true });
   // Plain changes of the model (the check-in marks) show through its revision.
   void model.revision;
   const history = model.queryHistory;
   return (
     <>
-      <div className={styles.bar}>
-        <input
-          className={styles.input}
-          type="text"
-          enterKeyHint="search"
-          placeholder="请输入站点名称"
-          aria-label="请输入站点名称"
-          value={text}
-          onCompositionStart={() => setComposing(true)}
-          onCompositionEnd={(event) => {
-            setComposing(false);
-            model.queryStationsByName({ queryValue: event.currentTarget.value });
-          }}
-          onChange={(event) => {
-            const value = event.currentTarget.value;
-            setText(value);
-            // A text the input method is still composing searches nothing.
-            if (!composing && !(event.nativeEvent as InputEvent).isComposing) {
-              model.queryStationsByName({ queryValue: value });
-            }
-          }}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter' || composing) return;
-            event.currentTarget.blur();
-            search(event.currentTarget.value);
-          }}
-        />
-        {text !== '' && (
-          <button
-            type="button"
-            aria-label="清除"
-            className={styles.clear}
-            onClick={() => {
-              setText('');
-              model.queryStationsByName({ init: true });
-            }}
-          >
-            <ImageLoader source="assets/images/home/icon_common_close.png" width={12} height={12} />
-          </button>
-        )}
-        <button type="button" className={styles.searchButton} onClick={() => search(text)}>
-          搜索
-        </button>
-      </div>
-      {history.length > 0 && (
-        <section className={styles.history} aria-label="历史搜索">
-          <div className={styles.historyHead}>
-            <h2 className={styles.panelTitle}>历史搜索</h2>
-            <button
-              type="button"
-              className={styles.historyClear}
-              onClick={() => model.clearQueryHistory()}
-            >
-              清空
-            </button>
-          </div>
-          <div className={styles.chips}>
-            {history.map((name) => (
-              <button
-                type="button"
-                key={name}
-                className={styles.chip}
-                onClick={() => {
-                  setText(name);
-                  search(name);
-                }}
-              >
-                {name}
-              </button>
-            ))}
-          </div>
-        </section>
+      {CommonWidget.orderSearchBar(
+        controller,
+        focusNode,
+        '请输入站点名称',
+        (queryValue) => model.queryStationsByName({ queryValue, record: true }),
+        {
+          onClear: () => model.queryStationsByName({ init: true }),
+          onChanged: (queryValue) => model.queryStationsByName({ queryValue }),
+        },
       )}
       <div className={styles.lists}>
-        <MultiStateWidget
-          state={model.viewState}
-          emptyWidget={
-            <div className={styles.empty} data-testid="state-empty">
-              <ImageLoader
-                source="assets/images/order/icon_search_empty.png"
-                width={215}
-                height={130.25}
-              />
-              <span>没有找到相关站点，请重新试试吧</span>
-            </div>
-          }
-          builder={() => (
-            <>
-              <StationList
-                title="待完成站点"
-                stations={model.unCompleteStations}
-                actions={actions}
-              />
-              <StationList title="已完成站点" stations={model.completeStations} actions={actions} />
-            </>
-          )}
-        />
+        {model.viewState === ViewState.EMPTY ? (
+          <div className={styles.empty} data-testid="state-empty">
+            <AssetImageLoader
+              name={R_Image.icon_search_empty().assetName}
+              width={215}
+              height={130}
+            />
+            <span>{notFoundText(controller.text)}</span>
+          </div>
+        ) : (
+          <>
+            {history.length > 0 && (
+              <section className={styles.history} aria-label="历史搜索">
+                <div className={styles.historyHead}>
+                  <h2 className={styles.historyTitle}>历史搜索</h2>
+                  <button
+                    type="button"
+                    aria-label="清空历史搜索"
+                    className={styles.historyClear}
+                    onClick={() => model.clearQueryHistory()}
+                  >
+                    <AssetImageLoader
+                      name={R_Image.icon_common_delete().assetName}
+                      width={16}
+                      height={16}
+                    />
+                  </button>
+                </div>
+                <div className={styles.chips}>
+                  {history.map((name) => (
+                    <button
+                      type="button"
+                      key={name}
+                      className={styles.chip}
+                      onClick={() => {
+                        controller.setText(name);
+                        focusNode.unfocus();
+                        // A chosen entry searches without moving to the front.
+                        model.queryStationsByName({ queryValue: name });
+                      }}
+                    >
+                      {name}
+                    </button>
+                  ))}
+                </div>
+              </section>
+            )}
+            <StationList title="待完成站点" stations={model.unCompleteStations} actions={actions} />
+            <StationList title="已完成站点" stations={model.completeStations} actions={actions} />
+          </>
+        )}
       </div>
     </>
   );

@@ -1,4 +1,5 @@
-// Quick operations by voice or key word: the speech sheet and the key-word lookup. The main page
-// loads them by their own path (speech-entry), so the start route carries neither; the result
-// page is the waybill router's.
-export {};
+// Quick operations by voice or key word. The main page and the waybill router load the speech
+// sheet, the key-word lookup and the input page by their own paths (speech-entry,
+// speedy-operate-search-page), so the start route carries none of them; the result page is the
+// waybill router's.
+export { SpeechInputButton } from './speech-input-button';

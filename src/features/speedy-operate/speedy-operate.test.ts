@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouteArgsError } from '@/nav';
-import { speedyOperateSearchResultRoute, SpeedyOperateType } from '@/routes';
+import {
+  speedyOperateSearchResultRoute,
+  speedyOperateSearchRoute,
+  SpeedyOperateType,
+} from '@/routes';
 import { OrderDetailEntity, OrderEntity } from '@/service';
 import { wireMap } from '@/test/entities';
+import { mountNavigator } from '@/test/navigator-host';
+import { keyWordSpans, matchKeyWords } from './key-word-spans';
+import { SpeedyOperateSearchLogic } from './speedy-operate-search-logic';
 import { SpeedyOperateConstants } from './speedy-operate-constants';
 import { speedyOperateTypeOf } from './speedy-operate-type-of';
 
@@ -104,5 +111,81 @@ describe('the quick operation of a key word', () => {
       SpeedyOperateConstants.querySpeedyOperateKeyWords('我要签收', source),
     ).resolves.toBeUndefined();
     expect(source.fetchShippingOrderDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('the quick search suggestions', () => {
+  it.each([
+    ['装', ['我要装货']],
+    ['我要', ['我要装货', '我要签收']],
+    ['签收', ['我要签收']],
+    ['冷库', []],
+    ['', []],
+  ])('"%s" offers %j', (typed, words) => {
+    expect(matchKeyWords(typed)).toEqual(words);
+  });
+
+  const marked = (word: string, typed: string) =>
+    keyWordSpans(word, typed)
+      .map((span) => (span.highlighted ? `[${span.text}]` : span.text))
+      .join('|');
+  it.each([
+    ['我要装货', '装', '我要|[装]|货'],
+    ['我要装货', '我要', '[我要]|装货'],
+    ['我要签收', '收', '我要签|[收]'],
+    ['我要签收', '装', '我要签收'],
+    // Every occurrence is marked.
+    ['签收签收', '签', '[签]|收|[签]|收'],
+    ['啊啊啊', '啊', '[啊]|[啊]|[啊]'],
+  ])('"%s" with "%s" reads %s', (word, typed, spans) => {
+    expect(marked(word, typed)).toBe(spans);
+  });
+});
+
+describe('a quick search from the input page', () => {
+  function searchLogic(resolve: (keyWord: string) => Promise<unknown>) {
+    const navigator = mountNavigator();
+    const steps: string[] = [];
+    const resultLogic = {
+      updateModel: vi.fn(async (result: unknown, keyWord: string, type: string) => {
+        steps.push(`update ${String(result)} ${keyWord} ${type}`);
+      }),
+    };
+    const logic = new SpeedyOperateSearchLogic({
+      navigator,
+      resultLogic,
+      resolve,
+      showVoiceSheet: (onResult) => {
+        void navigator.pushPopup(() => null, { name: '/speechSheet' });
+        steps.push('sheet');
+        sheetResult = onResult;
+      },
+    });
+    let sheetResult: (text: string) => void = () => undefined;
+    return { navigator, logic, steps, resultLogic, say: (text: string) => sheetResult(text) };
+  }
+
+  it('a spoken word is resolved, handed over, and the sheet and the input page go', async () => {
+    const s = searchLogic(async (keyWord) => `order(${keyWord})`);
+    void s.navigator.push(speedyOperateSearchResultRoute, {
+      speedyOperateType: 'none',
+      keyWord: '',
+    });
+    void s.navigator.push(speedyOperateSearchRoute, { showVoiceInput: true, keyword: '' });
+    s.logic.didClickSpeechInput();
+    s.say('装货');
+    await vi.waitFor(() =>
+      expect(s.navigator.routeNames.at(-1)).toBe('/order/speedyOperateSearchResultPage'),
+    );
+    expect(s.steps).toEqual(['sheet', 'update order(装货) 装货 load']);
+    expect(s.navigator.routeNames).not.toContain('/speechSheet');
+  });
+
+  it('a failed look-up keeps the input page and hands nothing over', async () => {
+    const s = searchLogic(async () => {
+      throw new Error('offline');
+    });
+    await expect(s.logic.didClickSearch('我要签收')).rejects.toThrow('offline');
+    expect(s.resultLogic.updateModel).not.toHaveBeenCalled();
   });
 });

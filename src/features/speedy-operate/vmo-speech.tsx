@@ -1,8 +1,8 @@
 import { BiReporterHelper } from '@/track';
 import { themeVars, type KitContext } from '@/ui-kit';
-import { SpeechSheet, type SpeechSheetProps } from './speech-sheet';
+import { VMOSpeechWidget, type VMOSpeechWidgetProps } from './vmo-speech-widget';
 
-export interface VMOSpeechOptions extends SpeechSheetProps {
+export interface VMOSpeechOptions extends VMOSpeechWidgetProps {
   /** The sheet has closed, however it closed. */
   speechDismissCallback?: () => void;
 }
@@ -10,12 +10,11 @@ export interface VMOSpeechOptions extends SpeechSheetProps {
 /**
  * The voice sheet: the driver holds the button and speaks, or taps a key word, and the text goes
  * to `onResult`; the caller closes the sheet when it moves on.
- * Least form: completed by the voice sheet's layout (its listening animation).
  */
 export const VMOSpeech = {
   show(context: KitContext, { deps, onResult, speechDismissCallback }: VMOSpeechOptions): void {
     void context
-      .pushPopup(() => <SpeechSheet deps={deps} onResult={onResult} />, {
+      .pushPopup(() => <VMOSpeechWidget deps={deps} onResult={onResult} />, {
         name: '/speechSheet',
         alignment: 'bottom',
         barrierColor: themeVars.app.callAlertBarrier,

@@ -30,18 +30,11 @@ export async function startVoiceOperation(
   { reported = false }: { reported?: boolean } = {},
 ): Promise<void> {
   const { permissionUtils } = await services.device();
-  const requestMicrophone = () => permissionUtils.request(navigator, Permission.microphone);
-  if (!(await requestMicrophone())) return;
+  if (!(await permissionUtils.request(navigator, Permission.microphone))) return;
   if (!reported) BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer');
   const voice = await import('@/features/speedy-operate/speech-entry');
   voice.VMOSpeech.show(navigator, {
-    deps: {
-      speech: services.speech,
-      appId: services.config.speechAppId,
-      requestMicrophone,
-      clock: services.clock,
-      lifecycle: services.appLifecycle,
-    },
+    deps: voice.voiceSheetDeps(services, navigator),
     onResult: (keyWord) => {
       BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer_End');
       console.log(`识别结束:${keyWord}`);

@@ -9,7 +9,55 @@ import {
   type MapViewParams,
   type MapViewType,
 } from './contract';
+import { AMAP_NAVI_CHANNEL, AMAP_NAVI_EVENT_CHANNEL } from '../amap-navi-plugin/channel';
+import type { FakeNativeChannel } from '../native-channel/fake';
 import css from './map-view.module.css';
+
+/** A route as the navigation engine last planned it: where it starts and its stops in order. */
+export interface PlannedRoute {
+  start: { latitude: number; longitude: number };
+  stops: { latitude: number; longitude: number }[];
+}
+
+/**
+ * What the browser's route and navigation views know of the navigation engine: the route it
+ * planned last, and its event stream, on which a tapped stop or the close mark is reported as
+ * the native views report them.
+ */
+export interface NaviEngineView {
+  lastRoute(): PlannedRoute | undefined;
+  emit(event: Record<string, unknown>): void;
+}
+
+const latLngOf = (value: unknown) => {
+  const map = (value ?? {}) as Record<string, unknown>;
+  const latitude = Number(map.latitude);
+  const longitude = Number(map.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : undefined;
+};
+
+/**
+ * The engine of the browser's navigation fake: the last route request it was sent is the route
+ * it planned; its events go out on the navigation's event channel.
+ */
+export function fakeNaviEngine(channel: FakeNativeChannel): NaviEngineView {
+  return {
+    lastRoute: () => {
+      const request = channel
+        .calls(AMAP_NAVI_CHANNEL)
+        .findLast((call) => call.method === 'calcRoute')?.args as
+        Record<string, unknown> | undefined;
+      const start = latLngOf(request?.startLatLng);
+      if (!request || !start) return undefined;
+      const wayPoints = Array.isArray(request.wayPoints) ? request.wayPoints : [];
+      const stops = [...wayPoints, request.endLatLng].map(latLngOf);
+      return { start, stops: stops.filter((stop) => stop !== undefined) };
+    },
+    emit: (event) => channel.emit(AMAP_NAVI_EVENT_CHANNEL, 'event', event),
+  };
+}
 
 const SVG = 'http://www.w3.org/2000/svg';
 /** Metres per degree of latitude; a degree of longitude shrinks with its latitude's cosine. */
@@ -157,6 +205,53 @@ function selectPlace(
   if (given) queueMicrotask(() => report('amap_location_flutter_plugin', 'getSelectLatLng'));
 }
 
+/** The route's points in the 100 × 100 drawing, its start first, kept 12 from the edges. */
+function project(route: PlannedRoute): [number, number][] {
+  const points = [route.start, ...route.stops];
+  const squeeze = Math.cos((route.start.latitude * Math.PI) / 180) || 1;
+  const xs = points.map((point) => point.longitude * squeeze);
+  const ys = points.map((point) => -point.latitude);
+  const [minX, minY] = [Math.min(...xs), Math.min(...ys)];
+  const span = Math.max(Math.max(...xs) - minX, Math.max(...ys) - minY) || 1;
+  return xs.map((x, index) => [
+    12 + ((x - minX) / span) * 76,
+    12 + ((ys[index]! - minY) / span) * 76,
+  ]);
+}
+
+/**
+ * The planned route: the driver's start and the numbered stops joined by a line. A tapped stop
+ * is reported as the native view reports a marker ("MARKER_CLICK" with its index).
+ */
+function drawRoute(svg: SVGElement, engine: NaviEngineView | undefined): string {
+  const route = engine?.lastRoute();
+  if (!route || route.stops.length === 0) return '';
+  const points = project(route);
+  svg.append(
+    svgElement('polyline', {
+      class: css.route,
+      points: points.map(([x, y]) => `${x},${y}`).join(' '),
+    }),
+  );
+  const [startX, startY] = points[0]!;
+  svg.append(svgElement('circle', { class: css.driver, cx: startX, cy: startY, r: 2.5 }));
+  points.slice(1).forEach(([x, y], index) => {
+    const stop = svgElement('g', {
+      role: 'button',
+      'aria-label': `站点${index + 1}`,
+      class: css.stop,
+    });
+    stop.append(
+      svgElement('circle', { class: css.station, cx: x, cy: y, r: 4 }),
+      svgElement('text', { class: css.stopNumber, x, y: y + 1.6 }),
+    );
+    stop.lastChild!.textContent = String(index + 1);
+    stop.addEventListener('click', () => engine?.emit({ action: 'MARKER_CLICK', index }));
+    svg.append(stop);
+  });
+  return `${route.stops.length}个站点`;
+}
+
 class BrowserMapView extends BaseMapView {
   constructor(
     viewId: number,
@@ -164,6 +259,7 @@ class BrowserMapView extends BaseMapView {
     params: MapViewParams,
     private readonly box: HTMLElement,
     calls: MapCallAnswerers,
+    engine: NaviEngineView | undefined,
   ) {
     super(viewId, type, params);
     const drawing = document.createElement('div');
@@ -179,9 +275,25 @@ class BrowserMapView extends BaseMapView {
     svg.setAttribute('aria-hidden', 'true');
     const caption = document.createElement('span');
     caption.className = css.caption ?? '';
+    const routed = type === 'RouteMapView' || type === 'NaviMapView';
+    if (routed) svg.removeAttribute('aria-hidden');
     caption.textContent =
-      type === 'AmapGeoFenceView' ? drawFence(svg, this.params) : drawPlace(svg, this.params);
+      type === 'AmapGeoFenceView'
+        ? drawFence(svg, this.params)
+        : routed
+          ? drawRoute(svg, engine)
+          : drawPlace(svg, this.params);
     drawing.append(svg, caption);
+    if (type === 'NaviMapView') {
+      // The navigation view's own close mark: the engine reports the driver's wish to stop.
+      const close = document.createElement('button');
+      close.type = 'button';
+      close.className = css.close ?? '';
+      close.setAttribute('aria-label', '关闭导航');
+      close.textContent = '×';
+      close.addEventListener('click', () => engine?.emit({ action: 'USER_CANCEL_NAVI' }));
+      drawing.append(close);
+    }
     box.replaceChildren(drawing);
     if (type === 'AmapSearchView') selectPlace(drawing, caption, this.params, calls);
   }
@@ -193,15 +305,19 @@ class BrowserMapView extends BaseMapView {
 
 /**
  * The browser's map: no map SDK runs in a web page, so the box draws what the native view would
- * be told (the fence around the station, the driver's point, a place's short address) and keeps
- * the parameters on the drawing for the tests.
+ * be told (the fence around the station, the driver's point, a place's short address, the
+ * route the navigation engine planned last) and keeps the parameters on the drawing for the
+ * tests.
  */
 export class BrowserMapViewHost implements MapViewHost {
   private lastId = 0;
   private readonly answerers = new MapCallAnswerers();
 
+  /** `engine`: the navigation engine the route and navigation views draw and report to. */
+  constructor(private readonly engine?: NaviEngineView) {}
+
   create(box: HTMLElement, type: MapViewType, params: MapViewParams): MapView {
-    return new BrowserMapView(++this.lastId, type, params, box, this.answerers);
+    return new BrowserMapView(++this.lastId, type, params, box, this.answerers, this.engine);
   }
 
   answer(channel: MapCallChannel, answer: MapCallAnswer): () => void {

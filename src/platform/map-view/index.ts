@@ -16,6 +16,11 @@ export {
   type MapViewCallEvent,
   type MapViewFrame,
 } from './android';
-export { BrowserMapViewHost } from './browser';
+export {
+  BrowserMapViewHost,
+  fakeNaviEngine,
+  type NaviEngineView,
+  type PlannedRoute,
+} from './browser';
 export { FakeMapViewHost } from './fake';
 export { PlatformMapView, type PlatformMapViewProps } from './platform-map-view';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeNativeChannel } from '../native-channel/fake';
 import { AndroidMapViewHost, MAP_VIEW_CHANNEL } from './android';
-import { BrowserMapViewHost } from './browser';
+import { BrowserMapViewHost, fakeNaviEngine } from './browser';
 import type { MapViewHost, MapViewParams } from './contract';
 import { FakeMapViewHost } from './fake';
 import { PlatformMapView } from './platform-map-view';
@@ -99,6 +99,36 @@ describe('the browser host', () => {
       return box.querySelectorAll('circle').length;
     });
     expect(drivers).toEqual([3, 2, 2]);
+  });
+});
+
+describe('the browser route and navigation views', () => {
+  const planned = async (channel: FakeNativeChannel) => {
+    channel.addFake({ channel: 'amap_navi_plugin/method', answers: { calcRoute: () => [] } });
+    await channel.invoke('amap_navi_plugin/method', 'calcRoute', {
+      startLatLng: { latitude: 31.2, longitude: 121.5 },
+      wayPoints: [{ latitude: 31.19, longitude: 121.69 }],
+      endLatLng: { latitude: 30.28, longitude: 120.13 },
+    });
+  };
+
+  it('draws the last planned route; a stop and the close mark report as the engine', async () => {
+    const channel = new FakeNativeChannel();
+    const events: unknown[] = [];
+    channel.listen('amap_navi_plugin/event', ({ data }) => events.push(data));
+    const host = new BrowserMapViewHost(fakeNaviEngine(channel));
+    const before = document.createElement('div');
+    host.create(before, 'RouteMapView', { startLatLng: { latitude: 31.2, longitude: 121.5 } });
+    expect(before.querySelectorAll('[role="button"]')).toHaveLength(0);
+
+    await planned(channel);
+    const box = document.createElement('div');
+    host.create(box, 'NaviMapView', {});
+    const stops = [...box.querySelectorAll<SVGElement>('[role="button"]')];
+    expect(stops.map((stop) => stop.getAttribute('aria-label'))).toEqual(['站点1', '站点2']);
+    stops[1]!.dispatchEvent(new MouseEvent('click'));
+    box.querySelector<HTMLElement>('[aria-label="关闭导航"]')!.click();
+    expect(events).toEqual([{ action: 'MARKER_CLICK', index: 1 }, { action: 'USER_CANCEL_NAVI' }]);
   });
 });
 

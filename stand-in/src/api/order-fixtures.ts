@@ -154,6 +154,8 @@ export interface SeedAddress extends SeedStation {
   /** The corrected point of the station, when it has one. */
   poiLatitude?: number;
   poiLongitude?: number;
+  /** Only the corrected point is known: the plain point goes out as null. */
+  poiOnly?: boolean;
   /** A station of the customer that signs with configured difference reasons. */
   isTolvaDen?: boolean;
   /** The consignees may sign here by QR code; this many of them are listed with the sign code. */
@@ -968,6 +970,7 @@ export type OrderTemplate =
   | 'company-station-waybills'
   | 'company-abnormal-waybills'
   | 'company-signed-receipts'
+  | 'company-quick-search'
   | 'plan-order';
 
 /** What a test may change on a seeded order. */
@@ -1060,6 +1063,38 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     case 'company-station-waybills':
       order = stationWaybillsOrder(no, id, times);
       break;
+    case 'company-quick-search': {
+      // Partly signed: two load stations to load (the cold store known by its corrected point
+      // only), a shop to sign and a dairy shop still to check in at.
+      order = simpleOrder(
+        no,
+        id,
+        meat,
+        STATIONS.shanghai,
+        STATIONS.hangzhou,
+        times,
+        accepted,
+        1600,
+      );
+      order.shippingStatus = 2;
+      order.fenceLoadingRange = 800;
+      order.fenceSignRange = 300;
+      const sign = times.planStartTime + 4 * HOUR;
+      order.addresses[1]!.addressStatus = 1;
+      order.addresses.splice(
+        1,
+        0,
+        place(`${id}-L2`, meat, STATIONS.suzhou, 2, times.planStartTime, {
+          poiLatitude: STATIONS.suzhou.latitude,
+          poiLongitude: STATIONS.suzhou.longitude,
+          poiOnly: true,
+        }),
+      );
+      order.addresses.push(
+        place(`${id}-S2`, meat, STATIONS.nanjing, 1, sign, { addressStatus: 1, dairy: true }),
+      );
+      break;
+    }
     case 'company-abnormal-waybills':
       order = abnormalWaybillsOrder(no, id, times);
       break;

@@ -218,8 +218,8 @@ function addressJson(order: DispatchOrder, address: SeedAddress) {
     receivingUserPhone: address.receivingUserPhone,
     receivingUserName: address.receivingUserName,
     uniqueFlag: address.receivingAddressCode,
-    longitude: address.longitude,
-    latitude: address.latitude,
+    longitude: address.poiOnly ? null : address.longitude,
+    latitude: address.poiOnly ? null : address.latitude,
     poiLongitude: address.poiLongitude ?? address.longitude,
     poiLatitude: address.poiLatitude ?? address.latitude,
     electricFence: {

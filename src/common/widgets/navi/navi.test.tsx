@@ -13,6 +13,10 @@ describe('the route texts', () => {
     [60 * 60, '60分钟'],
     [90 * 60, '1时30分'],
     [89.5 * 60, '1时30分'],
+    [29, '0分钟'],
+    [30, '1分钟'],
+    [3630, '1时1分'],
+    [7200, '2时0分'],
     [null, 'xx小时'],
   ])('%s s reads %s', (timeSec, text) => {
     expect(routeTimeStr({ timeSec })).toBe(text);
@@ -20,6 +24,10 @@ describe('the route texts', () => {
 
   it.each([
     [850, '850米'],
+    [0, '0米'],
+    [999, '999米'],
+    [1000, '1公里'],
+    [1999, '1公里'],
     [12_345, '12公里'],
     [null, '-米'],
   ])('%s m reads %s', (distanceMill, text) => {
