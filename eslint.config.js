@@ -28,8 +28,11 @@ export const LAYERS = [
     folders: ['platform'],
     public: [
       // Seams with an index of their own, outside platform's: each loads with its first use.
+      'platform/audio-player',
+      'platform/audio-recorder',
       'platform/camera-device',
       'platform/connectivity',
+      'platform/file-opener',
       'platform/file-store',
       'platform/keyboard',
       'platform/map-view',
@@ -38,11 +41,15 @@ export const LAYERS = [
       'platform/qr-scanner',
       'platform/web-view',
       // The implementations the composition root picks, loaded with the part that uses them.
+      'platform/audio-player/web',
+      'platform/audio-recorder/web',
       'platform/camera-device/media',
       'platform/clipboard/capacitor',
       'platform/deep-links/android',
       'platform/deep-links/browser',
       'platform/device-access/choose',
+      'platform/file-opener/browser',
+      'platform/file-opener/capacitor',
       'platform/file-store/device',
       'platform/in-app-browser/capgo',
       'platform/keyboard/capacitor',

@@ -145,7 +145,8 @@ describe('the waybill repositories against the stand-in', () => {
       warehouses: ['WH-SH-PD', 'WH-SH-JD'],
       warehouse: '上海浦东冷链仓',
       days: 5,
-      appointment: 'RO20251221001',
+      // The earliest of the current appointments: today's arrival.
+      appointment: 'RO20251221003',
       bookable: [100, 150],
       plan: [true, true],
       receipts: [3],

@@ -14,6 +14,7 @@ import type { StackNavigator } from '@/nav';
 import { CommonInfoInterceptor } from '@/net';
 import type { LocationService } from '@/page-lifecycle';
 import type { AppLauncher, PermissionSource, XjNativeChannel } from '@/platform';
+import type { FileOpener } from '@/platform/file-opener';
 import type { FileStore } from '@/platform/file-store';
 import type { NfcReader } from '@/platform/nfc';
 import type { PhotoAlbum } from '@/platform/photo-album';
@@ -31,6 +32,7 @@ export interface CameraWiring {
   }>;
   album: () => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
+  fileOpener: () => Promise<FileOpener>;
   environment: () => AppEnv | undefined;
   /** The generic native channel's client, for the NFC switch. */
   nativeCalls: XjNativeChannel;
@@ -79,5 +81,6 @@ export async function buildCameraServices(wiring: CameraWiring): Promise<CameraS
       wiring.nativeCalls.callNative(method, module),
     ),
     downloads: new DownLoadManage(files),
+    fileOpener: await wiring.fileOpener(),
   };
 }

@@ -17,7 +17,7 @@ import {
   type ReplyDecoder,
   type ToastPort,
 } from '@/net';
-import type { GuideSheetCheck, PageViewReporter, RequestLog } from '@/page-lifecycle';
+import type { AudioDevice, GuideSheetCheck, PageViewReporter, RequestLog } from '@/page-lifecycle';
 import {
   browserAppEvents,
   browserPreferences,
@@ -40,6 +40,7 @@ import {
   type StatusBarStyler,
 } from '@/platform';
 import type { CameraDevice } from '@/platform/camera-device';
+import type { FileOpener } from '@/platform/file-opener';
 import type { FileStore } from '@/platform/file-store';
 import type { KeyboardSource } from '@/platform/keyboard';
 import type { NfcReader } from '@/platform/nfc';
@@ -75,8 +76,12 @@ export interface ServiceChoices {
   cameraDevice: () => Promise<CameraDevice>;
   photoAlbum: (files: FileStore) => Promise<PhotoAlbum>;
   nfcReader: () => Promise<NfcReader>;
+  /** Shows a stored file with the system's app for it; loads with its first use. */
+  fileOpener: (files: FileStore) => Promise<FileOpener>;
   /** The QR-code scanner; loads with its first use. */
   qrScanner: () => Promise<QrScanner>;
+  /** The microphone's recordings and the sound players; load with their first use. */
+  audio: () => Promise<AudioDevice>;
   /** The on-screen keyboard's inset, loaded with the first page that watches it. */
   keyboard: () => Promise<KeyboardSource>;
   /** The web container's web views, clipboard and in-app browser; the platform's unless given. */
@@ -197,8 +202,25 @@ export async function platformChoices(
       android
         ? new (await import('@/platform/nfc/capgo')).CapgoNfcReader()
         : new (await import('@/platform/nfc/channel')).ChannelNfcReader(nativeChannel),
+    // The system's app for the file on the phone; a download of it in the browser.
+    fileOpener: async (store) =>
+      android
+        ? new (await import('@/platform/file-opener/capacitor')).CapacitorFileOpener()
+        : new (await import('@/platform/file-opener/browser')).BrowserFileOpener(store),
     // ML Kit's on the phone; in the browser the camera's frames decoded in the page.
     qrScanner: () => qrScanner.load(),
+    // The web view's microphone and audio element on both, writing to the app's file store.
+    audio: async () => {
+      const [recorder, player, store] = await Promise.all([
+        import('@/platform/audio-recorder/web'),
+        import('@/platform/audio-player/web'),
+        files.load(),
+      ]);
+      return {
+        recording: recorder.webAudioRecording(store),
+        players: player.webAudioPlayers(store),
+      };
+    },
     // The choice loads with the first page that watches the keyboard, off the start route.
     keyboard: () => import('./keyboard-source').then((chosen) => chosen.keyboardSource(android)),
     replyDecoder: replyDecoderOnDemand(),

@@ -1,4 +1,5 @@
 import { RootSlot } from '@/utils';
+import type { FileOpener } from '@/platform/file-opener';
 import type { DownLoadManage } from './download-manage';
 import type { ImagePickerUtilsExtension } from './image-picker-utils-extension';
 import type { ImageWaterUtils } from './image-water-utils';
@@ -11,6 +12,8 @@ export interface CameraServices {
   imageWater: ImageWaterUtils;
   nfc: NFCManager;
   downloads: DownLoadManage;
+  /** Hands a downloaded file to the system to be shown. */
+  fileOpener: FileOpener;
 }
 
 /** `ImagePickerUtils` (as `ImagePickerUtilsExtension`), `ImageWaterUtils`, `NFCManager` and `DownLoadManage` as features reach them; the root fills it. */

@@ -168,6 +168,8 @@ export {
   type BottomSelectSheetProps,
 } from './widgets/sheets/bottom-select-sheet';
 export { VmoBottomSheetDialog } from './widgets/sheets/vmo-bottom-sheet-dialog';
+export { chooseMapApp } from './widgets/sheets/choose-map-app';
+export type { MapAppChoice } from './widgets/sheets/map-app-sheet';
 export { addressPickerResultAt, showAddressPicker } from './widgets/address-picker/address-picker';
 export type {
   AddressPickerData,

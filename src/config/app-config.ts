@@ -96,6 +96,22 @@ export interface AppConfig {
   bidderStandbyMobiles: readonly string[];
   /** The outside feedback service the personal centre opens. */
   feedbackService: FeedbackServiceSettings;
+  /**
+   * The one account whose settings show no face row and whose version page shows only its
+   * header; empty for none.
+   */
+  specialAccountPhone: string;
+  /** The guides on how to switch notifications on, by phone maker; "other" for the rest. */
+  notificationGuides: NotificationGuideUrls;
+}
+
+/** The notification guides' web pages, by phone maker in lower case. */
+export interface NotificationGuideUrls {
+  huawei: string;
+  xiaomi: string;
+  oppo: string;
+  vivo: string;
+  other: string;
 }
 
 /** The outside feedback service: its page is framed like a partner's, with no login data. */
@@ -233,6 +249,15 @@ const localProfile = (
     productId: 'stand-in',
     avatarUrl: `${pagesOrigin}/feedback/avatar.png`,
   },
+  specialAccountPhone: '',
+  // The stand-in's stubs of the outside document service.
+  notificationGuides: {
+    huawei: `${pagesOrigin}/guides/notification-huawei.html`,
+    xiaomi: `${pagesOrigin}/guides/notification-xiaomi.html`,
+    oppo: `${pagesOrigin}/guides/notification-oppo.html`,
+    vivo: `${pagesOrigin}/guides/notification-vivo.html`,
+    other: `${pagesOrigin}/guides/notification-other.html`,
+  },
 });
 
 /**
@@ -325,6 +350,14 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
       baseUrl: fromEnv('VITE_FEEDBACK_BASE_URL'),
       productId: fromEnv('VITE_FEEDBACK_PRODUCT_ID'),
       avatarUrl: fromEnv('VITE_FEEDBACK_AVATAR_URL'),
+    },
+    specialAccountPhone: fromEnv('VITE_SPECIAL_ACCOUNT_PHONE'),
+    notificationGuides: {
+      huawei: fromEnv('VITE_NOTIFICATION_GUIDE_HUAWEI'),
+      xiaomi: fromEnv('VITE_NOTIFICATION_GUIDE_XIAOMI'),
+      oppo: fromEnv('VITE_NOTIFICATION_GUIDE_OPPO'),
+      vivo: fromEnv('VITE_NOTIFICATION_GUIDE_VIVO'),
+      other: fromEnv('VITE_NOTIFICATION_GUIDE_OTHER'),
     },
   };
 };

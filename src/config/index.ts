@@ -10,6 +10,7 @@ export type {
   AppConfig,
   ConfigProfile,
   FeedbackServiceSettings,
+  NotificationGuideUrls,
   FreightProvince,
   FreightReportCredentials,
   HostsByEnv,

@@ -1,4 +1,5 @@
 import { routeRef, type ArgsMap } from '@/nav';
+import type { ZtbBidsBdInfo, ZtbBidsBdListInfo } from '@/service';
 import type { LongId } from '@/utils';
 
 // The tender routes; the zhao-tou-biao feature binds their pages.
@@ -19,4 +20,23 @@ export const ztbMainRoute = routeRef('/ztb/main');
 export const ztbMineRoute = routeRef('/ztb/mine');
 /** A push by name hands its map as it came; the detail reads its values from either form. */
 export const ztbDetailRoute = routeRef<ZtbDetailArgs | ArgsMap | undefined>('/ztb/detail');
-export const ztbDetailBdRoute = routeRef('/ztb/detail/bd');
+/** What the tender's detail hands its section page. */
+export interface ZtbDetailBdArgs {
+  readonly from: ZtbDetailFrom;
+  /** The position in `subsections` of the section to open first. */
+  readonly bdIndex: number;
+  /** The tender's status as it came ("QUOTE_IN" …). */
+  readonly bidStatus: string | null;
+  /** The tender's sections, in the tender's order. */
+  readonly subsections: readonly ZtbBidsBdInfo[];
+  /** The driver's sections of the tender, each with his application. */
+  readonly bidsBdList: readonly ZtbBidsBdListInfo[];
+  /** "bidId": the tender's id. */
+  readonly needInfo: { readonly bidId: LongId | null };
+  /** How the sections are quoted ("FIXED_PRICE" when the tender names no known method). */
+  readonly applyMethod: 'SPECIFY_TEMPLATE' | 'FIXED_PRICE' | 'MODEL_KILOMETRE_FIXED';
+  /** The tender's quoting round, 1 or 2. */
+  readonly currentRound: number;
+}
+
+export const ztbDetailBdRoute = routeRef<ZtbDetailBdArgs | ArgsMap | undefined>('/ztb/detail/bd');

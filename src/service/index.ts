@@ -280,6 +280,7 @@ export {
   driverLevelTaskFromString,
   driverLevelTaskStatusFromString,
 } from './level/driver-level-task-enums';
+export { VipTaskEntity } from './level/vip-task-entity';
 export {
   VipRepository,
   type CarSupplement,
@@ -448,11 +449,13 @@ export { DriverLevelExchangeRecordEntity } from './level/driver-level-exchange-r
 // Medals and the service score.
 export { MedalRepository, type DriverMedalStatus } from './medal/medal-repository';
 export { MedalInfoEntity } from './medal/medal-info-entity';
+export { Records } from './medal/records';
 export { ServicePointEntity } from './medal/service-point-entity';
+export { StarConfigs } from './medal/star-configs';
 
 // The message centre and feedback.
 export { MessageRepository, type MessageListCursor } from './message/message-repository';
-export { MessageModel, MessageSummaryModel } from './message/message-model';
+export { MessageAction, MessageModel, MessageSummaryModel } from './message/message-model';
 export { FeedbackRepository, type FeedbackSubmission } from './message/feedback-repository';
 
 // Invitation rewards and the fuel-card partner account.

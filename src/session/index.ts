@@ -1,6 +1,7 @@
 // The signed-in driver's session: the session store, its app-wide flags and its persisted fields.
 export { SECURE_SESSION_FIELDS, SESSION_FIELDS } from './persisted-fields';
 export { STORED_FIELDS, type StoredFieldName } from './stored-fields';
+export { accountSecureKeys } from './account-secure-keys';
 export {
   PRIVACY_CONSENT_FIELD,
   REVERT_ROUTE_NAME_FIELD,

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { withPagesOrigin } from '../../src/config/pages-origin.ts';
 import { setCertification, type CertificationSeed } from './api/account';
+import { processFeedback, type FeedbackProcessing } from './api/feedback';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import {
   seedCarSources,
@@ -211,6 +212,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     control((seed: QuotationSeed) => seedQuotations(state, seed)),
   );
 
+  // The platform's answer to one of the driver's feedback records.
+  app.post(
+    `${CONTROL_PREFIX}/feedback/process`,
+    control((processing: FeedbackProcessing) => processFeedback(state, processing)),
+  );
+
   // The sample receipt of the PDF page, and an address that fails as an unreachable one would.
   app.get(DEMO_PDF_PATH, async (_req, reply) =>
     reply.type('application/pdf').send(demoReceiptPdf()),
@@ -229,7 +236,19 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     }
     const file = state.files.files.get(key);
     if (!file) return reply.status(404).send(fail('404', `no stored file ${key}`));
-    return reply.type(file.contentType).send(file.bytes);
+    // A download that resumes asks for the rest from where its file ends ("bytes=N-").
+    const range = /^bytes=(\d+)-$/.exec(String(req.headers.range ?? ''));
+    if (!range) return reply.type(file.contentType).send(file.bytes);
+    const start = Number(range[1]);
+    const total = file.bytes.length;
+    if (start >= total) {
+      return reply.status(416).header('content-range', `bytes */${total}`).send();
+    }
+    return reply
+      .status(206)
+      .type(file.contentType)
+      .header('content-range', `bytes ${start}-${total - 1}/${total}`)
+      .send(file.bytes.subarray(start));
   });
 
   async function readBody(req: FastifyRequest): Promise<{ raw: string; body: unknown }> {

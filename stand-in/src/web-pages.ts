@@ -44,6 +44,16 @@ for (const name of [
   );
 }
 
+// The service score's rules and the freight-collection agreement, under the static hosts of
+// both environments.
+for (const base of ['/static-pages', '/static']) {
+  PLATFORM_PAGES.set(
+    `${base}/driver/serviceScoreRule.html`,
+    file('../static-pages/driver/serviceScoreRule.html'),
+  );
+  PLATFORM_PAGES.set(`${base}/payee/index.html`, file('../static-pages/payee/index.html'));
+}
+
 const hostName = (host: string | undefined): string =>
   (host ?? '').replace(/:\d+$/, '').toLowerCase();
 

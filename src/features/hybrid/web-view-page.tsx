@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { ProgressHUD, HybridAppBar, SeekBar } from '@/common';
+import { chooseMapApp, ProgressHUD, HybridAppBar, SeekBar } from '@/common';
 import { loadCameraServices } from '@/camera';
 import { maskText } from '@/net';
 import { useBackHandler, useController, useNavigator, type RoutePageProps } from '@/nav';
@@ -16,7 +16,7 @@ import { JsChannelBiz } from './js-channel/jschannel-biz';
 import type { HybridWebArgs } from '@/routes';
 import { ShareType, ShareTypeExt } from './share-type';
 import { queuedWebAlerts } from './web-alert-queue';
-import { chooseMapApp, confirmAppLaunch, showSharePanel, showWebAlert } from './web-view-popups';
+import { confirmAppLaunch, showSharePanel, showWebAlert } from './web-view-popups';
 import styles from './web-view-page.module.css';
 import { WEB_VIEWER_CONTROLLER } from './web-viewer-target';
 import type { WebViewerController } from './webviewer-controller';

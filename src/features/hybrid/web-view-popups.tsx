@@ -1,6 +1,4 @@
-import type { MapAppInfo } from '@/location';
 import type { StackNavigator } from '@/nav';
-import { MapAppSheet } from './map-app-sheet';
 import type { ShareType } from './share-type';
 import { WebAlertDialog } from './web-alert-dialog';
 import { WebViewSharePanel } from './webview-share-panel';
@@ -15,18 +13,6 @@ export function showSharePanel(
     name: '/hybridWeb/share',
     alignment: 'bottom',
   });
-}
-
-/** The sheet of navigation apps; the one chosen, or undefined. */
-export async function chooseMapApp(
-  navigator: StackNavigator,
-  apps: readonly MapAppInfo[],
-): Promise<MapAppInfo | undefined> {
-  const chosen = await navigator.pushPopup(() => <MapAppSheet apps={apps} />, {
-    name: '/hybridWeb/maps',
-    alignment: 'bottom',
-  });
-  return apps.find((app) => app === chosen);
 }
 
 /** Whether the driver lets a page open another app at this address ("打开其他应用"). */

@@ -1,18 +1,21 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
+import {
+  feedbackMainPage,
+  feedbackRecordDetailPage,
+  feedbackRecordPage,
+  feedbackSelectOrderPage,
+} from '@/features/feedback';
+import { messageCenterPage, signReceiptContractPage } from '@/features/message';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
   devSettingRoute,
-  feedbackMainRoute,
-  feedbackRecordDetailRoute,
-  feedbackRecordRoute,
-  feedbackSelectOrderRoute,
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
-  messageListRoute,
   mineAccountRoute,
   mineAvatarCropRoute,
   mineAvatarRoute,
@@ -22,7 +25,6 @@ import {
   mineSystemInfoRoute,
   mineVipRoute,
   myWalletRoute,
-  signReceiptContractRoute,
   vipAddScoreRoute,
   vipCarInfoSupplyRoute,
   vipScoreListRoute,
@@ -32,9 +34,71 @@ import {
   energyHomeRoute,
   energyProtocolRoute,
 } from '@/routes';
+import { OnDemand } from '@/utils';
+import type * as BillChunk from './wallet/wallet-bill-chunk';
+import {
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  WALLET_INCOME_LIST_CONTROLLER,
+} from './wallet/wallet-bill-targets';
+import { MEDAL_WALL_CONTROLLER, SERVICE_POINT_CONTROLLER } from './mine-controller-keys';
+import type { MyMedalViewModel } from './medal/my-medal-view-model';
+import type { ServicePointModel } from './service-point/service-point-model';
+import type * as StandingPagesChunk from './standing-pages-chunk';
+
+const myWalletPage = bindPage(myWalletRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-page')),
+});
+const walletAccountListPage = bindPage(walletAccountListRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-account-detail-page')),
+});
+const abnormalOrderPage = bindPage(abnormalOrderRoute, {
+  page: lazyPage(() => import('./wallet/abnormal-order-page')),
+});
+
+// The bill pages load with their controllers; a page's first lookup creates its controller.
+const bills = new OnDemand<typeof BillChunk>(() => import('./wallet/wallet-bill-chunk'));
+const walletIncomeListPage = BindingLifecyclePage(
+  bindPage(walletIncomeListRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeListPage })),
+  }),
+  WALLET_INCOME_LIST_CONTROLLER,
+  (route, services) => bills.current!.createIncomeListController(route, services),
+);
+const walletIncomeDetailPage = BindingLifecyclePage(
+  bindPage(walletIncomeDetailRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeDetailPage })),
+  }),
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  (route, services) => bills.current!.createIncomeDetailController(route, services),
+);
 
 /** The personal-centre tab as a page of its own, for names that come from outside. */
 const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
+
+const standing = new OnDemand<typeof StandingPagesChunk>(() => import('./standing-pages-chunk'));
+
+/** The loaded chunk; a controller is made by its page's first lookup, after the load. */
+function loaded<T>(pages: OnDemand<T>): T {
+  const chunk = pages.current;
+  if (!chunk) throw new Error('personal centre pages not loaded');
+  return chunk;
+}
+
+const servicePointPage = BindingLifecyclePage<ServicePointModel>(
+  bindPage(mineServicePointRoute, {
+    page: lazyPage(async () => ({ default: (await standing.load()).ServicePointPage })),
+  }),
+  SERVICE_POINT_CONTROLLER,
+  (route, services) => loaded(standing).createServicePointModel(route, services),
+);
+
+const medalWallPage = BindingLifecyclePage<MyMedalViewModel>(
+  bindPage(medalWallRoute, {
+    page: lazyPage(async () => ({ default: (await standing.load()).MyMedalWallPage })),
+  }),
+  MEDAL_WALL_CONTROLLER,
+  (route, services) => loaded(standing).createMyMedalViewModel(route, services),
+);
 
 const marginManagerPage = bindPage(marginManagerRoute, {
   page: lazyPage(() => import('./margin/margin-manager-page')),
@@ -42,44 +106,67 @@ const marginManagerPage = bindPage(marginManagerRoute, {
 const marginPaymentPage = bindPage(marginPaymentRoute, {
   page: lazyPage(() => import('./margin/margin-payment-page')),
 });
+const mineVipPage = bindPage(mineVipRoute, {
+  page: lazyPage(() => import('./vip/mine-vip-page')),
+});
+const vipAddScorePage = bindPage(vipAddScoreRoute, {
+  page: lazyPage(() => import('./vip/vip-add-score-page')),
+});
+const vipScoreListPage = bindPage(vipScoreListRoute, {
+  page: lazyPage(() => import('./vip/vip-score-list-page')),
+});
+const vipCarInfoSupplyPage = bindPage(vipCarInfoSupplyRoute, {
+  page: lazyPage(() => import('./vip/vip-car-info-supply-page')),
+});
+
+const accountPage = bindPage(mineAccountRoute, {
+  page: lazyPage(() => import('./account/account-page')),
+});
+const modifyPhonePage = bindPage(mineModifyPhoneRoute, {
+  page: lazyPage(() => import('./account/modify-phone-page')),
+});
+
+const systemInfoPage = bindPage(mineSystemInfoRoute, {
+  page: lazyPage(() => import('./system-info/system-info-page')),
+});
 
 /**
  * The personal centre routes in table order; each a placeholder until its page is bound in its place. The
  * developer pages exist only in development builds.
  */
 export const MineRouter = defineRouter([
-  feedbackRecordRoute,
-  feedbackRecordDetailRoute,
-  mineServicePointRoute,
-  medalWallRoute,
+  feedbackRecordPage,
+  feedbackRecordDetailPage,
+  servicePointPage,
+  medalWallPage,
   mineAvatarCropRoute,
   mineAvatarRoute,
-  walletIncomeListRoute,
-  walletIncomeDetailRoute,
-  walletAccountListRoute,
+  walletIncomeListPage,
+  walletIncomeDetailPage,
+  walletAccountListPage,
   minePage,
   bankChangePage,
   devSettingRoute,
-  mineModifyPhoneRoute,
-  mineAccountRoute,
-  myWalletRoute,
-  mineSystemInfoRoute,
+  modifyPhonePage,
+  accountPage,
+  myWalletPage,
+  systemInfoPage,
   consoleLogPage,
   amapConsolePage,
-  messageListRoute,
+  messageCenterPage,
   marginManagerPage,
   marginPaymentPage,
   addBankCardPage,
-  abnormalOrderRoute,
-  mineVipRoute,
-  vipScoreListRoute,
-  vipAddScoreRoute,
-  vipCarInfoSupplyRoute,
+  abnormalOrderPage,
+  mineVipPage,
+  vipScoreListPage,
+  vipAddScorePage,
+  vipCarInfoSupplyPage,
   bankCardDetailPage,
-  signReceiptContractRoute,
+  signReceiptContractPage,
   bindInviteRoute,
-  feedbackMainRoute,
-  feedbackSelectOrderRoute,
+  feedbackMainPage,
+  feedbackSelectOrderPage,
 ]);
 
 /** The fuel-card partner routes in table order; each a placeholder until its page is bound in its place. */

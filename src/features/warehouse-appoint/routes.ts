@@ -1,4 +1,5 @@
-import { defineRouter } from '@/nav';
+import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   chooseWarehouseRoute,
   searchWarehouseRoute,
@@ -13,9 +14,75 @@ import {
   warehouseEditEntryOrderRoute,
   warehouseEntryDetailRoute,
   warehouseRelateEntryRoute,
+  type WarehouseAppointDetailArgs,
 } from '@/routes';
+import type { ReceiptOrderDetail } from '@/service';
+import { OnDemand } from '@/utils';
+import type { WarehouseAppointDetailController } from './appoint-detail-controller';
+import type {
+  WarehouseAppointHistoryController,
+  WarehouseAppointMainController,
+} from './appoint-list-controllers';
+import type { WarehouseEntryDetailController } from './entry-detail-controller';
+import {
+  WAREHOUSE_APPOINT_DETAIL_CONTROLLER,
+  WAREHOUSE_APPOINT_HISTORY_CONTROLLER,
+  WAREHOUSE_APPOINT_MAIN_CONTROLLER,
+  WAREHOUSE_ENTRY_DETAIL_CONTROLLER,
+} from './warehouse-controller-keys';
+import type * as WarehousePagesChunk from './warehouse-pages-chunk';
 
-/** The warehouse appointment routes in table order; each a placeholder until its page is bound in its place. */
+const pages = new OnDemand<typeof WarehousePagesChunk>(() => import('./warehouse-pages-chunk'));
+
+/** The loaded pages; a controller is made by its page's first lookup, after the load. */
+function loaded(): typeof WarehousePagesChunk {
+  const chunk = pages.current;
+  if (!chunk) throw new Error('appointment pages not loaded');
+  return chunk;
+}
+
+const mainPage = BindingLifecyclePage<undefined, WarehouseAppointMainController>(
+  bindPage(warehouseAppointMainRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).WarehouseAppointMainPage })),
+  }),
+  WAREHOUSE_APPOINT_MAIN_CONTROLLER,
+  (route, services) => loaded().createMainController(route, services),
+);
+
+const historyPage = BindingLifecyclePage<undefined, WarehouseAppointHistoryController>(
+  bindPage(warehouseAppointHistoryRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).WarehouseAppointHistoryPage })),
+  }),
+  WAREHOUSE_APPOINT_HISTORY_CONTROLLER,
+  (route, services) => loaded().createHistoryController(route, services),
+);
+
+const detailPage = BindingLifecyclePage<
+  WarehouseAppointDetailArgs,
+  WarehouseAppointDetailController
+>(
+  bindPage(warehouseAppointDetailRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).WarehouseAppointDetailPage })),
+  }),
+  WAREHOUSE_APPOINT_DETAIL_CONTROLLER,
+  (route, services) => loaded().createDetailController(route, services),
+);
+
+const entryDetailPage = BindingLifecyclePage<
+  readonly ReceiptOrderDetail[] | undefined,
+  WarehouseEntryDetailController
+>(
+  bindPage(warehouseEntryDetailRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).WarehouseEntryDetailPage })),
+  }),
+  WAREHOUSE_ENTRY_DETAIL_CONTROLLER,
+  (route, services) => loaded().createEntryDetailController(route, services),
+);
+
+/**
+ * The warehouse appointment routes in table order. The booking pages stay placeholders until
+ * the booking flow is built in their place.
+ */
 export const WarehouseAppointRouter = defineRouter([
   warehouseEditEntryOrderRoute,
   warehouseAppointSuccessRoute,
@@ -26,8 +93,8 @@ export const WarehouseAppointRouter = defineRouter([
   searchWarehouseRoute,
   warehouseAppointCreateRoute,
   warehouseAppointDateRoute,
-  warehouseAppointMainRoute,
-  warehouseAppointHistoryRoute,
-  warehouseAppointDetailRoute,
-  warehouseEntryDetailRoute,
+  mainPage,
+  historyPage,
+  detailPage,
+  entryDetailPage,
 ]);

@@ -2,12 +2,19 @@ import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import { ztbDetailBdRoute, ztbDetailRoute, ztbMainRoute, ztbMineRoute } from '@/routes';
 import { OnDemand } from '@/utils';
-import { ZTB_MAIN_CONTROLLER, ZTB_MINE_CONTROLLER } from './ztb-controller-keys';
+import {
+  ZTB_DETAIL_CONTROLLER,
+  ZTB_MAIN_CONTROLLER,
+  ZTB_MINE_CONTROLLER,
+} from './ztb-controller-keys';
+import type * as ZtbDetailChunk from './ztb-detail-chunk';
 import type * as ZtbPagesChunk from './ztb-pages-chunk';
+import type { ZtbDetailController } from './ztb-detail-controller';
 import type { ZtbMainController } from './ztb-main-controller';
 import type { ZtbMineController } from './ztb-mine-controller';
 
 const pages = new OnDemand<typeof ZtbPagesChunk>(() => import('./ztb-pages-chunk'));
+const detail = new OnDemand<typeof ZtbDetailChunk>(() => import('./ztb-detail-chunk'));
 
 /** The loaded lists; a controller is made by its page's first lookup, after the load. */
 function loaded(): typeof ZtbPagesChunk {
@@ -35,5 +42,21 @@ const ztbMinePage = BindingLifecyclePage<ZtbMineController>(
   (_route, services) => new (loaded().ZtbMineController)(services),
 );
 
-/** The tender routes in table order; the detail and the section page stay placeholders. */
-export const ZtbRouter = defineRouter([ztbMainPage, ztbMinePage, ztbDetailRoute, ztbDetailBdRoute]);
+const ztbDetailPage = BindingLifecyclePage<ZtbDetailController>(
+  bindPage(ztbDetailRoute, {
+    page: lazyPage(async () => ({ default: (await detail.load()).ZtbDetailPage })),
+  }),
+  ZTB_DETAIL_CONTROLLER,
+  (route, services) => {
+    const chunk = detail.current;
+    if (!chunk) throw new Error('tender detail not loaded');
+    return new chunk.ZtbDetailController(
+      services,
+      route.arguments,
+      chunk.ztbDetailPorts(services.navigator),
+    );
+  },
+);
+
+/** The tender routes in table order; the section page stays a placeholder. */
+export const ZtbRouter = defineRouter([ztbMainPage, ztbMinePage, ztbDetailPage, ztbDetailBdRoute]);

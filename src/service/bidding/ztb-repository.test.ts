@@ -143,7 +143,6 @@ describe('ZtbRepository', () => {
   });
 
   it.each([
-    ['null data', 'null', ReplyShapeError],
     ['a map', '{}', ReplyShapeError],
     ['an element that is not a map', '[null]', ReplyShapeError],
   ])('fails the sections on %s', async (_case, data, error) => {
@@ -151,9 +150,11 @@ describe('ZtbRepository', () => {
     await expect(ZtbRepository.fetchBidsBdInfo('ZB001')).rejects.toThrow(error);
   });
 
-  it('reads each section with the driver’s application', async () => {
-    requests.answerData('[]');
-    await expect(ZtbRepository.fetchBidsBdInfo('ZB001')).resolves.toEqual([]);
+  it('reads each section with the driver’s application, and none from null data', async () => {
+    for (const none of ['[]', 'null']) {
+      requests.answerData(none);
+      await expect(ZtbRepository.fetchBidsBdInfo('ZB001')).resolves.toEqual([]);
+    }
     requests.answerData(
       '[{"apply": {"id": 5, "round": 1}, "subsection": {"subsectionId": 21,' +
         ' "ext": {"quotationInfos": [{"lineCode": "L1", "price": "1800"}]}}}]',

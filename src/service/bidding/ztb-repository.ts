@@ -60,7 +60,7 @@ export const ZtbRepository = {
     );
   },
 
-  /** The tender's sections with the driver's application to each. */
+  /** The tender's sections with the driver's application to each; none when "data" is null. */
   async fetchBidsBdInfo(code: string): Promise<ZtbBidsBdListInfo[]> {
     const reply = await XJRequest.post('tcs', '/tcs_plus/call_for_bid/apply/subsection/list', {
       params: {
@@ -70,6 +70,7 @@ export const ZtbRepository = {
       },
     });
     const data = readRawData(reply);
+    if (data === null) return [];
     if (!isJsonList(data)) return shapeError('"data"', 'a list', data);
     return eachMap(data, (map) => ZtbBidsBdListInfo.fromJson(map));
   },

@@ -134,8 +134,10 @@ export const WarehouseAppointRepository = {
     },
   ),
 
-  /** An appointment with its delivery orders. */
-  async queryAppointDetailInfo(receiptReserveOrderId: WarehouseId): Promise<AppointDetailEntity> {
+  /** An appointment with its delivery orders; an id the page could not read is sent as null. */
+  async queryAppointDetailInfo(
+    receiptReserveOrderId: WarehouseId | null,
+  ): Promise<AppointDetailEntity> {
     const reply = await XJRequest.post(
       'Warehouse',
       '/warehouse_management_system/receipt_reserve_order/detail/v2',

@@ -212,6 +212,12 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The guide sheet's title and text, and its close cross. */
       sheetText: 0xff171717,
       sheetClose: 'rgba(0, 0, 0, 0.26)',
+      /** The message centre: an unread title, everything of a read message, the time label. */
+      messageTitle: 0xff171717,
+      messageRead: 0xff999999,
+      messageTimeFill: 0xffd2d4d8,
+      /** A message button held down. */
+      messagePressed: cssColorAt(0xff000000, 0.12),
       /** A disabled pill button. */
       disabledFill: 0xffcccccc,
       buttonShadow: 'rgba(20, 97, 80, 0.302)',
@@ -236,6 +242,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
+      /** The pale yellow strip of the wallet's advice (abnormal payments). */
+      walletTipFill: 0xfffff8e6,
       /** The typed keyword inside the wrong-station address search's results. */
       keywordHighlight: 0xfffe5e08,
       /** The certification hub's status chips (text and fill): none, under way, passed, failed. */
@@ -254,6 +262,28 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The top bar's ticker pill, and the medal's name in its dialog. */
       topBarPill: 0xfff7f8fa,
       medalName: 0xffff7d00,
+      /** The service score: its bar, the star levels reached and not, added and subtracted points. */
+      scoreBarFrom: 0xffffc53d,
+      scoreBarTo: 0xffff4d4f,
+      scoreBarTrack: 0xffeeeeee,
+      starReachedText: 0xfffb7826,
+      starReachedFill: 0xfffef2e8,
+      starPendingText: 0xff8a8a8a,
+      starPendingFill: 0xfff4f5f7,
+      scoreAddText: 0xffe8424a,
+      scoreSubtractText: 0xff4fb91c,
+      scoreHeadBand: 0xff0f6e58,
+      /** The membership pages: the header card's beige-to-gold, its brown texts, the gains in orange. */
+      vipCardFrom: 0xfffbeed6,
+      vipCardTo: 0xffe9c68f,
+      vipBrown: 0xff6b4a1f,
+      vipGain: 0xffff7d00,
+      vipNoteFill: 0xfffdf3e3,
+      vipNoteText: 0xff8c5a1c,
+      vipTableHead: 0xfff7f8fa,
+      /** The avatar pages: the crop's shade, its frame. */
+      cropShade: cssColorAt(0xff000000, 0.55),
+      cropFrame: 0xffffffff,
       /** The voice panel's key-word chips. */
       chipFill: 0xfff5f5f5,
       chipText: 0xff252525,
@@ -337,6 +367,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       tenderActiveFill: cssColorAt(0xfffb7826, 0.1),
       tenderTransport: 0xff1581f3,
       tenderZone: 0xff04b27c,
+      /** The tender detail: values, tappable values and file names, its tab mark. */
+      tenderValue: 0xff262626,
+      tenderLink: 0xff04b27c,
       /** The JSON viewer on the developer pages. */
       jsonMarker: 0xff616161,
       jsonKey: 0xff4a148c,
@@ -429,6 +462,23 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
+      /** Feedback: the status tags (pending blue, processed green on their fills). */
+      feedbackPendingText: 0xff1581f3,
+      feedbackPendingFill: 0xffe8f2fe,
+      feedbackProcessedText: 0xff04b27c,
+      feedbackProcessedFill: 0xffe6f7f2,
+      /** Feedback: the required mark, the voice bars (green, and pale before a note exists). */
+      feedbackRequired: 0xffff5722,
+      feedbackVoice: 0xff04b27c,
+      feedbackVoiceFill: 0xffe6f7f2,
+      /** The appointment status tags (booked, arrived, any other on grey) and the dock queue. */
+      appointReservedText: 0xfffb7826,
+      appointReservedFill: 0xfffff2e9,
+      appointArrivedText: 0xff4fb91c,
+      appointArrivedFill: 0xffedf8e8,
+      appointOtherText: 0xff585858,
+      appointOtherFill: 0xfff4f5f7,
+      appointQueueText: 0xff1581f3,
     },
   };
 }

@@ -8,9 +8,17 @@ import {
   type CarSource,
   type Quotation,
 } from './bidding-fixtures';
+import { fileAddress } from './file-storage';
 import type { ApiRoutes } from './registry';
+import type { LoggedRequest } from '../request-log';
 import { fieldsOf, numberOf, pageOf, paging, type Fields } from './request-fields';
-import type { LineQuotation, Tender, TenderApplication, TenderSection } from './tender-fixtures';
+import {
+  TENDER_FILES,
+  type LineQuotation,
+  type Tender,
+  type TenderApplication,
+  type TenderSection,
+} from './tender-fixtures';
 
 // The bidding lobby, bid details, quotations, bid records, car settings, car sources and public
 // tenders, over the seed of bidding-fixtures.ts and tender-fixtures.ts.
@@ -427,8 +435,15 @@ function mineRecord(state: StandInState, tender: Tender, application: TenderAppl
   };
 }
 
-function tenderDetail(state: StandInState, tender: Tender) {
+/** A seeded tender file as the detail lists it, at the address the app reached the stand-in on. */
+const tenderFile = (request: LoggedRequest, file: { key: string; name: string }) => ({
+  name: file.name,
+  url: fileAddress(request, file.key),
+});
+
+function tenderDetail(state: StandInState, tender: Tender, request: LoggedRequest) {
   const applications = applicationsTo(state, tender);
+  const { contact } = tender.company;
   const { applies: _applies, ...fields } = publicTender(state, tender);
   return {
     ...fields,
@@ -442,23 +457,16 @@ function tenderDetail(state: StandInState, tender: Tender) {
       corpName: tender.company.corpName,
       corpProfile: '专注华东地区冷链干线与城配',
       establishDate: Date.UTC(2012, 4, 18) - 8 * 3_600_000,
-      linkmanList: [
-        {
-          linkmanName: tender.company.linkmanName,
-          linkmanMobile: tender.company.linkmanMobile,
-          attachmentList: [],
-        },
-      ],
+      linkmanList: contact ? [{ ...contact, attachmentList: [] }] : [],
       registeredCapital: '5000万元',
     },
     content: {
       companyName: tender.company.corpName,
       attachmentList: [
-        { name: '招标文件.pdf', url: 'https://oss.stand-in.test/public/tender.pdf' },
+        tenderFile(request, TENDER_FILES.tenderDocument),
+        tenderFile(request, TENDER_FILES.routeMap),
       ],
-      quotationTemplateList: [
-        { name: '报价模板.xlsx', url: 'https://oss.stand-in.test/public/quote.xlsx' },
-      ],
+      quotationTemplateList: [tenderFile(request, TENDER_FILES.quotationTemplate)],
       qualifications: [{ name: '冷藏车辆', description: '4.2米及以上厢式冷藏车，带温度记录仪' }],
       currentRound: 1,
       totalRound: 2,
@@ -672,7 +680,7 @@ export function addBiddingRoutes(routes: ApiRoutes): void {
   });
 
   routes.post('tcs', '/tcs_plus/call_for_bid/detail', ({ request, state }) =>
-    tenderDetail(state, tenderOf(state, { code: fieldsOf(request.body).code })),
+    tenderDetail(state, tenderOf(state, { code: fieldsOf(request.body).code }), request),
   );
 
   routes.post('tcs', '/tcs_plus/call_for_bid/apply/subsection/list', ({ request, state }) => {

@@ -1,6 +1,8 @@
+import { demoReceiptPdf } from '../demo-pdf';
 import { ApiError } from '../envelope';
 import type { LoggedRequest } from '../request-log';
 import type { ApiRoutes } from './registry';
+import { TENDER_FILES } from './tender-fixtures';
 import {
   bannerPicture,
   ICON_PACKAGE_KEY,
@@ -68,6 +70,19 @@ export function seedStoredFiles(): StoredFiles {
         { bytes: PROTOCOL_PAGE, contentType: 'text/html; charset=utf-8' },
       ],
       [ICON_PACKAGE_KEY, { bytes: iconPackageArchive(), contentType: 'application/zip' }],
+      // The tender details' files.
+      [
+        TENDER_FILES.tenderDocument.key,
+        { bytes: demoReceiptPdf(), contentType: 'application/pdf' },
+      ],
+      [TENDER_FILES.routeMap.key, { bytes: SEED_PNG, contentType: 'image/png' }],
+      [
+        TENDER_FILES.quotationTemplate.key,
+        {
+          bytes: Buffer.from('线路,单价\nL2401,\n'),
+          contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        },
+      ],
       ...USER_CENTER_BANNER_PICTURES.map(({ key, title, colours }): [string, StoredFile] => [
         key,
         { bytes: bannerPicture(title, colours), contentType: 'image/svg+xml' },

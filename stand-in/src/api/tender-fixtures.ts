@@ -7,11 +7,15 @@
  * - "ZB-HZ-2025-002" (id 9102): Hangzhou to Shanghai, quoting now, start price plus a price per
  *   kilometre ("MODEL_KILOMETRE_FIXED"); one section, 23, line "L2301".
  * - "ZB-SH-2025-003" (id 9103): Shanghai, still signing up ("SIGNING_UP"); the application check
- *   refuses it.
+ *   refuses it. Quoted on a given template ("SPECIFY_TEMPLATE"), with a long introduction, by a
+ *   company without contacts.
  * - "ZB-SH-2024-009" (id 9109): Shanghai, completed; the driver's earlier application to its section
  *   29 won ("WIN_BID").
  * - "ZB-HK-2025-004" (id 9104): from Hong Kong, a province without cities, which the city choice
  *   sends by its own code; under evaluation ("BIDDING").
+ *
+ * Every tender's detail lists the files of `TENDER_FILES` (served with byte ranges under the
+ * stand-in's file address) as its tender files and quotation template.
  *
  * The stand-in plays the one demo driver: every application it receives is the driver's.
  */
@@ -77,8 +81,20 @@ export interface Tender {
   origins: TenderArea[];
   destinations: TenderArea[];
   sections: TenderSection[];
-  company: { corpName: string; address: string; linkmanName: string; linkmanMobile: string };
+  /** The tendering company; a contact only where it has one. */
+  company: {
+    corpName: string;
+    address: string;
+    contact: { linkmanName: string; linkmanMobile: string } | null;
+  };
 }
+
+/** The stored files of the tender details: their keys in the file storage and names. */
+export const TENDER_FILES = {
+  tenderDocument: { key: 'seed/tender/tender-document.pdf', name: '招标文件.pdf' },
+  routeMap: { key: 'seed/tender/route-map.png', name: '线路图.png' },
+  quotationTemplate: { key: 'seed/tender/quotation-template.xlsx', name: '报价模板.xlsx' },
+} as const;
 
 export interface LineQuotation {
   lineCode: string;
@@ -179,8 +195,7 @@ function tender(
     company: {
       corpName: '上海鲜达冷链物流有限公司',
       address: '上海市浦东新区川沙路5558号',
-      linkmanName: '李经理',
-      linkmanMobile: '13900001111',
+      contact: { linkmanName: '李经理', linkmanMobile: '13900001111' },
     },
     ...over,
   };
@@ -245,6 +260,17 @@ export function seedTenders(now: number): TenderState {
         code: 'ZB-SH-2025-003',
         projectName: '上海市内门店冷链配送招标',
         status: 'SIGNING_UP',
+        applyMethod: 'SPECIFY_TEMPLATE',
+        introduction:
+          '本项目为上海市内连锁门店的冷链配送，覆盖浦东、闵行两区共计六十余家门店。' +
+          '承运司机须按门店收货时间窗送达，每日早晚两班，旺季可能加开临时班次。' +
+          '车辆须全程开启温度记录并上传，货损按合同约定赔付。' +
+          '报价请按指定模板填写各线路单价，并随报名一并提交。',
+        company: {
+          corpName: '沪上优选门店管理有限公司',
+          address: '上海市闵行区七莘路1888号',
+          contact: null,
+        },
         signupStartTime: now - DAY,
         signupEndTime: now + 4 * DAY,
         quotationStartTime: now + 5 * DAY,

@@ -10,8 +10,16 @@
  * - Free slots: for each warehouse the next five days from tomorrow, each with the morning slots
  *   "08:00", "09:00", "10:00" and the afternoon slots "13:00", "14:00", "15:00"; tomorrow's
  *   "09:00" at WH-SH-PD is taken by the appointment below, and the fifth day is full.
- * - One appointment of the demo driver: RO20251221001 (id 9001), "RESERVED" at WH-SH-PD tomorrow
- *   at 09:00, bringing SO-20251221-01.
+ * - The demo driver's appointments:
+ *   - RO20251221001 (id 9001), "RESERVED" at WH-SH-PD tomorrow at 09:00, no dock yet (an empty
+ *     "dockCode"), 2.5 m³ and 860 kg, bringing both delivery orders (RK20251221001, then
+ *     RK20251221002 with its 速冻汤圆);
+ *   - RO20251221002 (id 9002), "RESERVED" at WH-SH-JD the day after tomorrow at 14:00, without a
+ *     "dockCode" key and without a volume;
+ *   - RO20251221003 (id 9003), "ARRIVED" at WH-SH-PD today at 08:00, checked in an hour ago, at
+ *     dock "A03" with two vehicles ahead in its queue;
+ *   - RO20251221004 (id 9004), "CANCELLED" yesterday at 10:00, cancelled two days ago;
+ *   - RO20251221005 (id 9005), "INVALID" three days ago at 13:00.
  *
  * Saving an appointment books its slot (a temporary booking takes none) and lists it; cancelling
  * sets it "CANCELLED" and frees its slot.
@@ -68,6 +76,12 @@ export interface Appointment {
   truckSpec: string | null;
   createUserId: string | null;
   updateTime: number;
+  /** The check-in at the warehouse; none before the truck arrived. */
+  checkInTime?: number;
+  /** The assigned dock: "" until one is assigned; left out of the replies when undefined. */
+  dockCode?: string;
+  bookingTotalVolume?: number;
+  bookingTotalWeight?: number;
   goods: {
     receiptOrderId: number;
     receiptOrderNo: string;
@@ -87,6 +101,36 @@ export interface WarehouseState {
   fullDays: number[];
   nextId: number;
 }
+
+const HOUR = 3_600_000;
+
+/** One goods line an appointment brings. */
+const line = (
+  receiptOrderId: number,
+  receiptOrderNo: string,
+  receiptOrderDetailId: number,
+  currentBookingNum: number,
+) => ({ receiptOrderId, receiptOrderNo, receiptOrderDetailId, currentBookingNum });
+
+/** An appointment the demo driver booked in the app with the demo truck. */
+const appointment = (
+  fields: Pick<
+    Appointment,
+    'id' | 'warehouseCode' | 'reserveStatus' | 'bookingDate' | 'startBookingTime' | 'updateTime'
+  > &
+    Partial<Appointment>,
+): Appointment => ({
+  receiptReserveOrderNo: `RO2025122100${fields.id - 9000}`,
+  temporaryBook: false,
+  driverName: '张师傅',
+  driverTel: '13800000000',
+  plateNo: '沪A12345',
+  truckType: '厢式冷藏车',
+  truckSpec: '4.2米',
+  createUserId: '1900000000000000001',
+  goods: [],
+  ...fields,
+});
 
 export const AM_SLOTS = ['08:00', '09:00', '10:00'];
 export const PM_SLOTS = ['13:00', '14:00', '15:00'];
@@ -169,30 +213,61 @@ export function seedWarehouses(now: number): WarehouseState {
       },
     ],
     appointments: [
-      {
+      appointment({
         id: 9001,
-        receiptReserveOrderNo: 'RO20251221001',
         warehouseCode: 'WH-SH-PD',
         reserveStatus: 'RESERVED',
-        temporaryBook: false,
         bookingDate: tomorrow,
         startBookingTime: '09:00',
-        driverName: '张师傅',
-        driverTel: '13800000000',
-        plateNo: '沪A12345',
-        truckType: '厢式冷藏车',
-        truckSpec: '4.2米',
-        createUserId: '1900000000000000001',
-        updateTime: now - 3_600_000,
-        goods: [
-          {
-            receiptOrderId: 501,
-            receiptOrderNo: 'RK20251221001',
-            receiptOrderDetailId: 7001,
-            currentBookingNum: 100,
-          },
-        ],
-      },
+        updateTime: now - HOUR,
+        dockCode: '',
+        bookingTotalVolume: 2.5,
+        bookingTotalWeight: 860,
+        goods: [line(501, 'RK20251221001', 7001, 100), line(502, 'RK20251221002', 7003, 100)],
+      }),
+      appointment({
+        id: 9002,
+        warehouseCode: 'WH-SH-JD',
+        reserveStatus: 'RESERVED',
+        bookingDate: tomorrow + DAY,
+        startBookingTime: '14:00',
+        updateTime: now - HOUR,
+        bookingTotalWeight: 300,
+        goods: [line(502, 'RK20251221002', 7003, 50)],
+      }),
+      appointment({
+        id: 9003,
+        warehouseCode: 'WH-SH-PD',
+        reserveStatus: 'ARRIVED',
+        bookingDate: tomorrow - DAY,
+        startBookingTime: '08:00',
+        updateTime: now - HOUR,
+        checkInTime: now - HOUR,
+        dockCode: 'A03',
+        bookingTotalVolume: 1.2,
+        bookingTotalWeight: 420,
+        goods: [line(501, 'RK20251221001', 7002, 50)],
+      }),
+      appointment({
+        id: 9004,
+        warehouseCode: 'WH-SH-PD',
+        reserveStatus: 'CANCELLED',
+        bookingDate: tomorrow - 2 * DAY,
+        startBookingTime: '10:00',
+        updateTime: now - 2 * DAY,
+        dockCode: '',
+        goods: [line(502, 'RK20251221002', 7003, 20)],
+      }),
+      appointment({
+        id: 9005,
+        warehouseCode: 'WH-SH-JD',
+        reserveStatus: 'INVALID',
+        bookingDate: tomorrow - 4 * DAY,
+        startBookingTime: '13:00',
+        updateTime: now - 3 * DAY,
+        dockCode: '',
+        goods: [line(501, 'RK20251221001', 7001, 10)],
+      }),
     ],
     firstDay: tomorrow,
     days: 5,

@@ -79,7 +79,13 @@ describe('the warehouse appointments of the stand-in', () => {
     const [tomorrow] = await days();
     const saved = await book(tomorrow!.receiptReserveDateStr, '10:00');
     expect(saved.code).toBe('0');
-    expect(await current()).toEqual(['RO20251221001', saved.data.receiptReserveOrderNo]);
+    // Today's arrival first, then by day; the new booking after the seeded one of its day.
+    expect(await current()).toEqual([
+      'RO20251221003',
+      'RO20251221001',
+      saved.data.receiptReserveOrderNo,
+      'RO20251221002',
+    ]);
     expect((await book(tomorrow!.receiptReserveDateStr, '10:00')).code).toBe('4002002001');
     const orders = await post<Row[]>('/warehouse_management_system/receipt_order/query_by_order', {
       queryOrderNos: ['SO-20251221-02'],
@@ -88,7 +94,7 @@ describe('the warehouse appointments of the stand-in', () => {
     expect((orders.data[0]!.receiptOrderDetails as Row[])[0]!.bookingNum).toBe(0);
 
     await post(`${WMS}/cancel`, { receiptReserveOrderNos: [saved.data.receiptReserveOrderNo] });
-    expect(await current()).toEqual(['RO20251221001']);
+    expect(await current()).toEqual(['RO20251221003', 'RO20251221001', 'RO20251221002']);
     expect((await book(tomorrow!.receiptReserveDateStr, '10:00')).code).toBe('0');
   });
 });

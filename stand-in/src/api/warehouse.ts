@@ -133,9 +133,10 @@ function reserveJson(state: StandInState, appointment: Appointment) {
     startBookingTime: appointment.startBookingTime,
     endBookingTime: endOf(appointment.startBookingTime),
     updateTime: appointment.updateTime,
-    checkInTime: null,
-    dockCode: appointment.reserveStatus === 'ARRIVED' ? 'D-03' : '',
-    dockId: null,
+    checkInTime: appointment.checkInTime ?? null,
+    // Undefined leaves the key out, as the warehouse service does for some appointments.
+    dockCode: appointment.dockCode,
+    dockId: appointment.dockCode ? 3 : null,
     driverName: appointment.driverName,
     driverTel: appointment.driverTel,
     plateNo: appointment.plateNo,
@@ -143,8 +144,8 @@ function reserveJson(state: StandInState, appointment: Appointment) {
     truckType: appointment.truckType,
     bookingTotalNum: total,
     smallUnitBookingTotalNum: total,
-    bookingTotalVolume: null,
-    bookingTotalWeight: null,
+    bookingTotalVolume: appointment.bookingTotalVolume ?? null,
+    bookingTotalWeight: appointment.bookingTotalWeight ?? null,
   };
 }
 
@@ -200,6 +201,7 @@ function save(state: StandInState, body: Record<string, unknown>) {
     truckSpec: typeof order.truckSpec === 'string' ? order.truckSpec : null,
     createUserId: typeof order.operateUserId === 'string' ? order.operateUserId : null,
     updateTime: Date.now(),
+    dockCode: '',
     goods,
   };
   world.appointments.push(appointment);

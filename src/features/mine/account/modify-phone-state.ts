@@ -1,0 +1,156 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AlertView, BasicStateModel, ProgressHUD } from '@/common';
+import type { StackNavigator } from '@/nav';
+import { loginRoute } from '@/routes';
+import type { AccountRepository } from '@/service';
+import type { UserModel } from '@/session';
+import { FocusNode, TextEditingController } from '@/ui-kit';
+
+/** Seconds before a new SMS code may be asked for. */
+export const CODE_COUNTDOWN_SECONDS = 60;
+/** After the success toast has gone, before the logout. */
+export const LOGOUT_AFTER_TOAST_MS = 100;
+
+/** What the phone change uses of the app. */
+export interface ModifyPhoneDeps {
+  readonly navigator: StackNavigator;
+  readonly session: Pick<UserModel, 'telPhone' | 'userId' | 'logout'>;
+  readonly account: Pick<
+    typeof AccountRepository,
+    'getModifyPhoneNumberAuthCode' | 'modifyPhoneNumber' | 'modifyAndLogoutMobile'
+  >;
+}
+
+/**
+ * The phone change: the new number, its SMS code and the resend count-down. Every change that
+ * succeeds ends the session, and the login page opens with the new number. The count-down ends
+ * with the page.
+ */
+export class ModifyPhoneState extends BasicStateModel {
+  static override readonly className = 'ModifyPhoneState';
+
+  readonly phone: TextEditingController;
+  readonly code = new TextEditingController();
+  readonly codeFocus = new FocusNode();
+  secondsLeft = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly deps: ModifyPhoneDeps,
+    defaultMobile: string,
+  ) {
+    super();
+    this.phone = new TextEditingController(defaultMobile);
+    makeObservable<ModifyPhoneState, 'setSecondsLeft'>(this, {
+      secondsLeft: observable,
+      setSecondsLeft: action,
+    });
+  }
+
+  get codeButtonText(): string {
+    return this.secondsLeft > 0 ? `${this.secondsLeft}秒可重发` : '获取验证码';
+  }
+
+  /** The phone field's "done": a code, unless the count-down still runs (as the button holds). */
+  phoneDone(): void {
+    if (this.phone.text !== '' && this.secondsLeft === 0) void this.authCode();
+  }
+
+  /** The code field's "done": the change, once both fields are filled. */
+  codeDone(): void {
+    if (this.phone.text !== '' && this.code.text !== '') void this.submit();
+  }
+
+  async authCode(): Promise<void> {
+    const phone = this.phone.text;
+    if (phone === '') return void ProgressHUD.showToast('请输入手机号');
+    if (phone === this.deps.session.telPhone)
+      return void ProgressHUD.showToast('您当前已绑定该手机号');
+    const loading = ProgressHUD.showLoading({ text: '获取验证码...' });
+    try {
+      await this.deps.account.getModifyPhoneNumberAuthCode(phone);
+    } catch (error) {
+      // The request layer has put its message in place of the loading.
+      this.printErrorStack(error);
+      return;
+    } finally {
+      loading.dismiss();
+    }
+    if (this.disposed) return;
+    ProgressHUD.showToast('验证码已发送');
+    this.codeFocus.requestFocus();
+    this.setSecondsLeft(CODE_COUNTDOWN_SECONDS);
+    clearInterval(this.timer);
+    this.timer = setInterval(() => {
+      this.setSecondsLeft(this.secondsLeft - 1);
+      if (this.secondsLeft <= 0) {
+        clearInterval(this.timer);
+        this.timer = undefined;
+      }
+    }, 1000);
+  }
+
+  async submit(): Promise<void> {
+    const phone = this.phone.text;
+    const code = this.code.text;
+    if (phone === '') return void ProgressHUD.showToast('请输入手机号');
+    if (code === '') return void ProgressHUD.showToast('请输入验证码');
+    if (phone === this.deps.session.telPhone)
+      return void ProgressHUD.showToast('您当前已绑定该手机号');
+    const userId = this.deps.session.userId ?? null;
+    ProgressHUD.showLoading();
+    let changed: boolean;
+    try {
+      changed = await this.deps.account.modifyPhoneNumber(userId, phone, code);
+    } catch (error) {
+      this.printErrorStack(error);
+      return;
+    }
+    ProgressHUD.dismissAll();
+    if (changed) return this.changed(phone);
+    AlertView.showTitleContentAlertView(this.deps.navigator, '注销并修改', '手机号已存在', {
+      content: '该手机号已注册账号，若要修改将会注销新手机号的账号。是否继续修改？',
+      cancelText: '以后在说',
+      barrierDismissible: false,
+      disableAndroidBack: true,
+      confirmTap: () => void this.takeOver(userId, phone, code),
+    });
+  }
+
+  /** Cancels the account that holds the number, and moves this one to it. */
+  private async takeOver(userId: string | null, phone: string, code: string): Promise<void> {
+    ProgressHUD.showLoading();
+    try {
+      await this.deps.account.modifyAndLogoutMobile(userId, phone, code);
+    } catch (error) {
+      this.printErrorStack(error);
+      return;
+    }
+    ProgressHUD.dismissAll();
+    this.changed(phone);
+  }
+
+  private changed(phone: string): void {
+    ProgressHUD.showToast('修改成功，请重新登录', {
+      onDismiss: () => {
+        setTimeout(() => void this.toLogin(phone), LOGOUT_AFTER_TOAST_MS);
+      },
+    });
+  }
+
+  private async toLogin(phone: string): Promise<void> {
+    await this.deps.session.logout();
+    void this.deps.navigator.replaceAll(loginRoute, { phone });
+  }
+
+  private setSecondsLeft(seconds: number): void {
+    this.secondsLeft = seconds;
+  }
+
+  override dispose(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    // The logout still follows a change that succeeded: the session must end with it.
+    super.dispose();
+  }
+}

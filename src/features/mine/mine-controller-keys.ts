@@ -1,0 +1,4 @@
+// The registry keys of the personal centre's page controllers, by name: the controllers load with
+// their pages, off the route table.
+export const SERVICE_POINT_CONTROLLER = 'ServicePointModel';
+export const MEDAL_WALL_CONTROLLER = 'MyMedalViewModel';

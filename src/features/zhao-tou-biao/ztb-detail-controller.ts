@@ -1,0 +1,146 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { StackNavigator } from '@/nav';
+import { argsMap } from '@/nav';
+import { BasicRefreshListPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
+import { ztbDetailBdRoute, type ZtbDetailArgs } from '@/routes';
+import { ZtbBidsDetailInfo, type ZtbBidsBdListInfo } from '@/service';
+import { TabController } from '@/ui-kit';
+import { readZtbApplyMethod, ZtbDetailFrom } from './ztb-enums';
+import { currentRound, submitText } from './ztb-detail-sections';
+
+/** What the detail asks of the tender service. */
+export interface ZtbDetailRepository {
+  fetchBidsPublicDetail(code: string): Promise<ZtbBidsDetailInfo>;
+  fetchBidsBdInfo(code: string): Promise<ZtbBidsBdListInfo[]>;
+}
+
+/** The detail's ways out: the section page, and the overlay over the reload after it. */
+export interface ZtbDetailPorts {
+  repository: ZtbDetailRepository;
+  navigator: Pick<StackNavigator, 'push'>;
+  showLoading(): void;
+  dismissAll(): void;
+}
+
+/** The two tabs: the driver's quotations, the tender's facts. */
+export const ZTB_DETAIL_TABS = ['报价情况', '项目介绍'] as const;
+
+/** The route's arguments in either form: a list card's, or a map pushed by name. */
+function readArgs(raw: unknown): { from: ZtbDetailFrom; ztbCode: string } {
+  const map = argsMap(raw) as Partial<ZtbDetailArgs>;
+  return {
+    from: map.from === ZtbDetailFrom.mine ? ZtbDetailFrom.mine : ZtbDetailFrom.main,
+    ztbCode: typeof map.ztbCode === 'string' ? map.ztbCode : '',
+  };
+}
+
+/**
+ * One tender ("招标项目详情"): the tender, then the driver's sections of it. The first load waits
+ * for the page's first frame, which shows the empty tender; reloads never show the skeleton.
+ */
+export class ZtbDetailController extends BasicRefreshListPageLifeCycleController<ZtbBidsDetailInfo> {
+  static override readonly className = 'ZtbDetailController';
+  readonly from: ZtbDetailFrom;
+  readonly ztbCode: string;
+  /** Where the tab bar's mark stands. */
+  readonly tabController = new TabController(ZTB_DETAIL_TABS.length);
+  currentIndex = 0;
+  ztbBidsDetail = new ZtbBidsDetailInfo();
+  bidsBdList: ZtbBidsBdListInfo[] = [];
+  private closed = false;
+
+  constructor(
+    pageBase: PageBaseServices,
+    args: unknown,
+    private readonly ports: ZtbDetailPorts,
+  ) {
+    super(pageBase);
+    const { from, ztbCode } = readArgs(args);
+    this.from = from;
+    this.ztbCode = ztbCode;
+    makeObservable<ZtbDetailController, 'show'>(this, {
+      currentIndex: observable,
+      ztbBidsDetail: observableRef,
+      bidsBdList: observableRef,
+      selectTab: action,
+      show: action,
+    });
+  }
+
+  override get pageName(): string {
+    return 'Page_ZTB_Detail';
+  }
+
+  /** The tender is one answer, never paged. */
+  override get defPageSize(): number {
+    return 1;
+  }
+
+  /** Loaded on `onReady`, after the first frame. */
+  override init(): void {}
+
+  override onReady(): void {
+    void this.refreshData({ init: true });
+    super.onReady();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.tabController.dispose();
+    super.onClose();
+  }
+
+  /** There is no further page. */
+  override async loadMore(): Promise<void> {
+    this.refreshController.loadNoData();
+  }
+
+  /** A tab tap: the content follows the selected tab alone. */
+  selectTab(index: number): void {
+    this.currentIndex = index;
+    this.tabController.animateTo(index);
+  }
+
+  get submitText(): string {
+    return submitText(this.ztbBidsDetail);
+  }
+
+  /** The tender, then the driver's sections of it; without sections the facts tab shows. */
+  override async loadData(): Promise<ZtbBidsDetailInfo[]> {
+    const detail = await this.ports.repository.fetchBidsPublicDetail(this.ztbCode);
+    const sections = await this.ports.repository.fetchBidsBdInfo(this.ztbCode);
+    this.show(detail, sections);
+    return [detail];
+  }
+
+  private show(detail: ZtbBidsDetailInfo, sections: ZtbBidsBdListInfo[]): void {
+    this.ztbBidsDetail = detail;
+    this.bidsBdList = sections;
+    if (sections.length === 0 && this.currentIndex === 0) this.selectTab(1);
+  }
+
+  /**
+   * Opens the tender's sections at one of them, whatever the tender's state, and reloads under
+   * the overlay once that page has closed.
+   */
+  async goToBid(bdIndex = 0): Promise<void> {
+    const detail = this.ztbBidsDetail;
+    await this.ports.navigator.push(ztbDetailBdRoute, {
+      from: this.from,
+      bdIndex,
+      bidStatus: detail.status,
+      subsections: detail.subsections ?? [],
+      bidsBdList: this.bidsBdList,
+      needInfo: { bidId: detail.id },
+      applyMethod: readZtbApplyMethod(detail.applyMethod),
+      currentRound: currentRound(detail),
+    });
+    if (this.closed) return;
+    this.ports.showLoading();
+    try {
+      await this.refreshData();
+    } finally {
+      this.ports.dismissAll();
+    }
+  }
+}
