@@ -100,7 +100,6 @@ function scriptInProgress(records: unknown[]): void {
 
 const openVoiceSheet = () =>
   app.page.getByTestId('vmo-app-bar').getByRole('button', { name: '语音' }).click();
-const resultLine = () => app.page.getByTestId('speedy-found');
 /** Polled from the test: the page's own waits stand still with its clock. */
 const showsResult = (line: string) =>
   waitUntil(line, () => app.page.getByText(line, { exact: true }).isVisible());
