@@ -30,6 +30,7 @@ export const LAYERS = [
       // Seams with an index of their own, outside platform's: each loads with its first use.
       'platform/camera-device',
       'platform/connectivity',
+      'platform/console-server',
       'platform/file-opener',
       'platform/file-store',
       'platform/keyboard',

@@ -28,6 +28,7 @@ import type {
   XjUmengPlugin,
 } from '@/platform';
 import type { CameraDevice } from '@/platform/camera-device';
+import type { ConsoleServer } from '@/platform/console-server';
 import type { QrScanner } from '@/platform/qr-scanner';
 import type { KeyboardSource } from '@/platform/keyboard';
 import type { FileStore } from '@/platform/file-store';
@@ -99,6 +100,8 @@ export interface AppServices {
   amapNavi(): Promise<AmapNaviPlugin>;
   /** The WeChat open SDK: registration and web-page shares; built with the first call, as `umeng`. */
   weChat(): Promise<WeChatPlugin>;
+  /** The developer's web log console server (Android); built with the first call, as `umeng`. */
+  consoleServer(): Promise<ConsoleServer>;
   /** The speech component: spoken announcements and recognition; built with the first call, as `umeng`. */
   speech(): Promise<LibVmoSpeechPlugin>;
   /** The short vibration of a completed dispatch order; built with the first call, as `umeng`. */

@@ -1,11 +1,10 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
-import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
+import { amapConsolePage, consoleLogPage, devSettingPage } from '@/features/dev-console';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
-  devSettingRoute,
   feedbackMainRoute,
   feedbackRecordDetailRoute,
   feedbackRecordRoute,
@@ -101,7 +100,7 @@ export const MineRouter = defineRouter([
   walletAccountListRoute,
   minePage,
   bankChangePage,
-  devSettingRoute,
+  devSettingPage,
   modifyPhonePage,
   accountPage,
   myWalletRoute,
