@@ -28,6 +28,8 @@ export const LAYERS = [
     folders: ['platform'],
     public: [
       // Seams with an index of their own, outside platform's: each loads with its first use.
+      'platform/audio-player',
+      'platform/audio-recorder',
       'platform/camera-device',
       'platform/connectivity',
       'platform/console-server',
@@ -40,6 +42,8 @@ export const LAYERS = [
       'platform/qr-scanner',
       'platform/web-view',
       // The implementations the composition root picks, loaded with the part that uses them.
+      'platform/audio-player/web',
+      'platform/audio-recorder/web',
       'platform/camera-device/media',
       'platform/clipboard/capacitor',
       'platform/deep-links/android',

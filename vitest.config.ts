@@ -48,7 +48,13 @@ export default mergeConfig(
               enabled: true,
               headless: true,
               screenshotFailures: false,
-              provider: playwright({ launchOptions: { executablePath: findChromium() } }),
+              provider: playwright({
+                launchOptions: {
+                  executablePath: findChromium(),
+                  // The sound seams' contract tests play without a tap.
+                  args: ['--autoplay-policy=no-user-gesture-required'],
+                },
+              }),
               instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
             },
           },

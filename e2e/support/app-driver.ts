@@ -561,6 +561,12 @@ export class AppDriver {
       throw new Error(`the stand-in refused the quotations: ${JSON.stringify(data)}`);
   }
 
+  /** Has the platform answer one of the driver's feedback records. */
+  async processFeedback(processing: { id: number; processResult: string }): Promise<void> {
+    const { code, data } = await standIn.control('feedback/process', processing);
+    if (code !== '0') throw new Error(`the stand-in refused the answer: ${JSON.stringify(data)}`);
+  }
+
   /** What reached this file's stand-in, oldest first. */
   requests(filter: { alias?: string; path?: string } = {}): LoggedRequest[] {
     return standIn.requests(filter);

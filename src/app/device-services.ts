@@ -47,6 +47,7 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
       device: () => device.load(),
       cameraDevice: choices.cameraDevice,
       qrScanner: choices.qrScanner,
+      audio: choices.audio,
       keyboard: choices.keyboard,
       fileStore: choices.fileStore,
       repaintBoundary: createRef<HTMLDivElement>(),

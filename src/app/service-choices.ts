@@ -17,7 +17,7 @@ import {
   type ReplyDecoder,
   type ToastPort,
 } from '@/net';
-import type { GuideSheetCheck, PageViewReporter, RequestLog } from '@/page-lifecycle';
+import type { AudioDevice, GuideSheetCheck, PageViewReporter, RequestLog } from '@/page-lifecycle';
 import {
   browserAppEvents,
   browserPreferences,
@@ -80,6 +80,8 @@ export interface ServiceChoices {
   fileOpener: (files: FileStore) => Promise<FileOpener>;
   /** The QR-code scanner; loads with its first use. */
   qrScanner: () => Promise<QrScanner>;
+  /** The microphone's recordings and the sound players; load with their first use. */
+  audio: () => Promise<AudioDevice>;
   /** The on-screen keyboard's inset, loaded with the first page that watches it. */
   keyboard: () => Promise<KeyboardSource>;
   /** The web container's web views, clipboard and in-app browser; the platform's unless given. */
@@ -207,6 +209,18 @@ export async function platformChoices(
         : new (await import('@/platform/file-opener/browser')).BrowserFileOpener(store),
     // ML Kit's on the phone; in the browser the camera's frames decoded in the page.
     qrScanner: () => qrScanner.load(),
+    // The web view's microphone and audio element on both, writing to the app's file store.
+    audio: async () => {
+      const [recorder, player, store] = await Promise.all([
+        import('@/platform/audio-recorder/web'),
+        import('@/platform/audio-player/web'),
+        files.load(),
+      ]);
+      return {
+        recording: recorder.webAudioRecording(store),
+        players: player.webAudioPlayers(store),
+      };
+    },
     // The choice loads with the first page that watches the keyboard, off the start route.
     keyboard: () => import('./keyboard-source').then((chosen) => chosen.keyboardSource(android)),
     replyDecoder: replyDecoderOnDemand(),

@@ -27,6 +27,8 @@ import type {
   XjNativeChannel,
   XjUmengPlugin,
 } from '@/platform';
+import type { AudioPlayers } from '@/platform/audio-player';
+import type { AudioRecording } from '@/platform/audio-recorder';
 import type { CameraDevice } from '@/platform/camera-device';
 import type { ConsoleServer } from '@/platform/console-server';
 import type { QrScanner } from '@/platform/qr-scanner';
@@ -172,6 +174,8 @@ export interface AppServices {
   cameraDevice(): Promise<CameraDevice>;
   /** The QR-code scanner, for the scanner pages. */
   qrScanner(): Promise<QrScanner>;
+  /** The microphone's recordings and the sound players, for the voice notes. */
+  audio(): Promise<AudioDevice>;
   /** The on-screen keyboard's inset, for sheets that act when it closes. */
   keyboard(): Promise<KeyboardSource>;
   /** Where the page bases report a page view with its stay (the analytics reporter's entry). */
@@ -180,6 +184,12 @@ export interface AppServices {
   readonly guideSheetCheck: GuideSheetCheck;
   /** The last check of a waybill step's compulsory tasks, one for the app. */
   readonly forcedTaskCheck: ForcedTaskCheck;
+}
+
+/** Recording from the microphone and playing sounds back. */
+export interface AudioDevice {
+  readonly recording: AudioRecording;
+  readonly players: AudioPlayers;
 }
 
 /** What the page bases take of the services: page views and guide sheets. */

@@ -4,6 +4,7 @@ export { useServices } from './app-services';
 export { ServicesProvider } from './services-provider';
 export type {
   AppServices,
+  AudioDevice,
   DeepLinks,
   DeviceServices,
   ForcedTaskCheck,

@@ -155,12 +155,15 @@ export {
   walletAccountListRoute,
   walletIncomeDetailRoute,
   walletIncomeListRoute,
+  WALLET_INCOME_STAGES,
 } from './mine';
 export type {
   MarginManagerArgs,
   MarginPaymentArgs,
   ModifyPhoneArgs,
   SignReceiptContractArgs,
+  WalletIncomeStage,
+  FeedbackRecordDetailArgs,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';
 export type { BiddingRecordDetailArgs } from './bidding';

@@ -280,6 +280,7 @@ export {
   driverLevelTaskFromString,
   driverLevelTaskStatusFromString,
 } from './level/driver-level-task-enums';
+export { VipTaskEntity } from './level/vip-task-entity';
 export {
   VipRepository,
   type CarSupplement,

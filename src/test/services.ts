@@ -1,3 +1,5 @@
+import { FakeAudioPlayers } from '@/platform/audio-player';
+import { FakeAudioRecording } from '@/platform/audio-recorder';
 import { FakeCameraDevice } from '@/platform/camera-device';
 import { FakeQrScanner } from '@/platform/qr-scanner';
 import { FakeKeyboard } from '@/platform/keyboard';
@@ -22,7 +24,7 @@ import {
   type ToastPort,
 } from '@/net';
 import { FakeTransport, type FakeAnswer, type SentRequest } from '@/net/fake-transport';
-import type { AppServices } from '@/page-lifecycle';
+import type { AppServices, AudioDevice } from '@/page-lifecycle';
 import {
   BUILD_VERSION,
   channelFakes,
@@ -162,6 +164,8 @@ export interface TestServiceOptions {
   cameraDevice?: FakeCameraDevice;
   /** The QR-code scanner; one that decodes only what a test emits unless given. */
   qrScanner?: FakeQrScanner;
+  /** Recording and playing; fakes over the test's file store unless given. */
+  audio?: AudioDevice;
   /** The album; nothing picked unless given. */
   photoAlbum?: FakePhotoAlbum;
   /** The on-screen keyboard; a closed one unless given. */
@@ -248,6 +252,10 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   for (const [key, value] of Object.entries(options.secure ?? {}))
     secureStore.values.set(key, value);
   const qrScanner = options.qrScanner ?? new FakeQrScanner();
+  const audio = options.audio ?? {
+    recording: new FakeAudioRecording(files),
+    players: new FakeAudioPlayers(),
+  };
   const choices: ServiceChoices = {
     config: { ...buildAppConfig('test'), ...options.config },
     clock,
@@ -270,6 +278,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     cameraDevice: async () => options.cameraDevice ?? new FakeCameraDevice(),
     photoAlbum: async () => options.photoAlbum ?? new FakePhotoAlbum(),
     qrScanner: async () => qrScanner,
+    audio: async () => audio,
     nfcReader: async () => new ChannelNfcReader(nativeChannel),
     fileOpener: async () => options.fileOpener ?? new FakeFileOpener(),
     keyboard: async () => keyboard,

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { withPagesOrigin } from '../../src/config/pages-origin.ts';
 import { setCertification, type CertificationSeed } from './api/account';
+import { processFeedback, type FeedbackProcessing } from './api/feedback';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import {
   seedCarSources,
@@ -209,6 +210,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.post(
     `${CONTROL_PREFIX}/bid-quotations`,
     control((seed: QuotationSeed) => seedQuotations(state, seed)),
+  );
+
+  // The platform's answer to one of the driver's feedback records.
+  app.post(
+    `${CONTROL_PREFIX}/feedback/process`,
+    control((processing: FeedbackProcessing) => processFeedback(state, processing)),
   );
 
   // The sample receipt of the PDF page, and an address that fails as an unreachable one would.

@@ -1,14 +1,16 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
 import { amapConsolePage, consoleLogPage, devSettingPage } from '@/features/dev-console';
+import {
+  feedbackMainPage,
+  feedbackRecordDetailPage,
+  feedbackRecordPage,
+  feedbackSelectOrderPage,
+} from '@/features/feedback';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
-  feedbackMainRoute,
-  feedbackRecordDetailRoute,
-  feedbackRecordRoute,
-  feedbackSelectOrderRoute,
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
@@ -33,10 +35,42 @@ import {
   energyProtocolRoute,
 } from '@/routes';
 import { OnDemand } from '@/utils';
+import type * as BillChunk from './wallet/wallet-bill-chunk';
+import {
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  WALLET_INCOME_LIST_CONTROLLER,
+} from './wallet/wallet-bill-targets';
 import { MEDAL_WALL_CONTROLLER, SERVICE_POINT_CONTROLLER } from './mine-controller-keys';
 import type { MyMedalViewModel } from './medal/my-medal-view-model';
 import type { ServicePointModel } from './service-point/service-point-model';
 import type * as StandingPagesChunk from './standing-pages-chunk';
+
+const myWalletPage = bindPage(myWalletRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-page')),
+});
+const walletAccountListPage = bindPage(walletAccountListRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-account-detail-page')),
+});
+const abnormalOrderPage = bindPage(abnormalOrderRoute, {
+  page: lazyPage(() => import('./wallet/abnormal-order-page')),
+});
+
+// The bill pages load with their controllers; a page's first lookup creates its controller.
+const bills = new OnDemand<typeof BillChunk>(() => import('./wallet/wallet-bill-chunk'));
+const walletIncomeListPage = BindingLifecyclePage(
+  bindPage(walletIncomeListRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeListPage })),
+  }),
+  WALLET_INCOME_LIST_CONTROLLER,
+  (route, services) => bills.current!.createIncomeListController(route, services),
+);
+const walletIncomeDetailPage = BindingLifecyclePage(
+  bindPage(walletIncomeDetailRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeDetailPage })),
+  }),
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  (route, services) => bills.current!.createIncomeDetailController(route, services),
+);
 
 /** The personal-centre tab as a page of its own, for names that come from outside. */
 const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
@@ -72,6 +106,18 @@ const marginManagerPage = bindPage(marginManagerRoute, {
 const marginPaymentPage = bindPage(marginPaymentRoute, {
   page: lazyPage(() => import('./margin/margin-payment-page')),
 });
+const mineVipPage = bindPage(mineVipRoute, {
+  page: lazyPage(() => import('./vip/mine-vip-page')),
+});
+const vipAddScorePage = bindPage(vipAddScoreRoute, {
+  page: lazyPage(() => import('./vip/vip-add-score-page')),
+});
+const vipScoreListPage = bindPage(vipScoreListRoute, {
+  page: lazyPage(() => import('./vip/vip-score-list-page')),
+});
+const vipCarInfoSupplyPage = bindPage(vipCarInfoSupplyRoute, {
+  page: lazyPage(() => import('./vip/vip-car-info-supply-page')),
+});
 
 const accountPage = bindPage(mineAccountRoute, {
   page: lazyPage(() => import('./account/account-page')),
@@ -89,21 +135,21 @@ const systemInfoPage = bindPage(mineSystemInfoRoute, {
  * developer pages exist only in development builds.
  */
 export const MineRouter = defineRouter([
-  feedbackRecordRoute,
-  feedbackRecordDetailRoute,
+  feedbackRecordPage,
+  feedbackRecordDetailPage,
   servicePointPage,
   medalWallPage,
   mineAvatarCropRoute,
   mineAvatarRoute,
-  walletIncomeListRoute,
-  walletIncomeDetailRoute,
-  walletAccountListRoute,
+  walletIncomeListPage,
+  walletIncomeDetailPage,
+  walletAccountListPage,
   minePage,
   bankChangePage,
   devSettingPage,
   modifyPhonePage,
   accountPage,
-  myWalletRoute,
+  myWalletPage,
   systemInfoPage,
   consoleLogPage,
   amapConsolePage,
@@ -111,16 +157,16 @@ export const MineRouter = defineRouter([
   marginManagerPage,
   marginPaymentPage,
   addBankCardPage,
-  abnormalOrderRoute,
-  mineVipRoute,
-  vipScoreListRoute,
-  vipAddScoreRoute,
-  vipCarInfoSupplyRoute,
+  abnormalOrderPage,
+  mineVipPage,
+  vipScoreListPage,
+  vipAddScorePage,
+  vipCarInfoSupplyPage,
   bankCardDetailPage,
   signReceiptContractRoute,
   bindInviteRoute,
-  feedbackMainRoute,
-  feedbackSelectOrderRoute,
+  feedbackMainPage,
+  feedbackSelectOrderPage,
 ]);
 
 /** The fuel-card partner routes in table order; each a placeholder until its page is bound in its place. */

@@ -87,3 +87,27 @@ export function useLaidOutWidth(ref: RefObject<HTMLElement | null>): number {
   }, [ref]);
   return width;
 }
+
+/** Whether the text needs more than `maxLines` lines at the element's own laid-out width. */
+export function useOverflows(
+  ref: RefObject<HTMLElement | null>,
+  text: string,
+  maxLines: number,
+): boolean {
+  const width = useLaidOutWidth(ref);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || width <= 0 || text === '') {
+      setOverflows(false);
+      return;
+    }
+    const twin = new TextTwin(element);
+    try {
+      setOverflows(twin.lines(text, width) > maxLines);
+    } finally {
+      twin.dispose();
+    }
+  }, [ref, text, width, maxLines]);
+  return overflows;
+}

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BigTextLimitDisplay } from './big-text-limit-display';
 import { ZtbDetailDisplayGroup } from './ztb-detail-display';
 import { ZtbDetailGroup, ZtbDetailItem } from './ztb-detail-items';
+import { ZtbIntroduction } from './ztb-introduction';
 
 // A monospace font at 14 on lines of 20: every character is as wide as the next.
 const FONT = { fontFamily: 'monospace', fontSize: 14 };
@@ -143,5 +144,24 @@ describe('the tender card and its rows', () => {
   it.each([[null], [[]]])('shows "-" for the rows of %j', (items) => {
     card(items);
     expect(screen.getByTestId('ztb-detail-card').textContent).toBe('项目情况-');
+  });
+});
+
+describe('the introduction of the heading', () => {
+  it.each([
+    ['exactly three lines', 0, false],
+    ['one character more', 1, true],
+  ])('offers "查看全部" for %s: %s', async (_case, more, offered) => {
+    const text = 'w'.repeat(charsPerLine(240) * 3 + more);
+    render(
+      <div style={{ ...FONT, width: 240 }}>
+        <ZtbIntroduction text={text} onViewAll={() => {}} />
+      </div>,
+    );
+    const shown = screen.getByTestId('ztb-introduction');
+    await vi.waitFor(() => expect(shown.getBoundingClientRect().height).toBe(3 * LINE));
+    await vi.waitFor(() =>
+      expect(screen.queryByRole('button', { name: '查看全部' }) !== null).toBe(offered),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { AssetImageLoader, CustomAppBar, PullToRefresh, SkeletonList, ViewState } from '@/common';
 import { OrderSkeletonItem } from '@/features/order';
 import { useController, useNavigator, type StackNavigator } from '@/nav';
@@ -16,13 +16,13 @@ import {
   VmoEmpty,
   ZtbDetailTabBarIndicator,
 } from '@/ui-kit';
-import { TextTwin, useLaidOutWidth } from './text-lines';
 import { ZtbCompanyIntroductionContent } from './ztb-company-introduction-content';
 import { ZTB_DETAIL_CONTROLLER } from './ztb-controller-keys';
 import { ZTB_DETAIL_TABS, type ZtbDetailController } from './ztb-detail-controller';
 import { ZtbDetailDisplayGroup, type ZtbOpenAttachment } from './ztb-detail-display';
 import { ztbAttachmentOpener, dialCompany } from './ztb-detail-ports';
 import { factCards, quotationCards } from './ztb-detail-sections';
+import { ZtbIntroduction } from './ztb-introduction';
 import { ZtbStatusZBTag } from './ztb-status-tag';
 import styles from './ztb-detail-page.module.css';
 
@@ -30,28 +30,6 @@ const { app } = DEFAULT_THEME_TABLE;
 
 /** The selected tab's mark: green, 4 thick, 40 wide, round ends. */
 const TAB_INDICATOR = new ZtbDetailTabBarIndicator({ color: app.tenderLink, width: 4 }, 40);
-
-const INTRODUCTION_LINES = 3;
-
-/** Whether the text needs more lines than `maxLines` at the element's own width. */
-function useOverflows(ref: React.RefObject<HTMLElement | null>, text: string, maxLines: number) {
-  const width = useLaidOutWidth(ref);
-  const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element || width <= 0 || text === '') {
-      setOverflows(false);
-      return;
-    }
-    const twin = new TextTwin(element);
-    try {
-      setOverflows(twin.lines(text, width) > maxLines);
-    } finally {
-      twin.dispose();
-    }
-  }, [ref, text, width, maxLines]);
-  return overflows;
-}
 
 function openSheet(
   navigator: StackNavigator,
@@ -70,8 +48,6 @@ const Heading = observer(function Heading({ detail }: { detail: ZtbBidsDetailInf
   const navigator = useNavigator();
   const services = useServices();
   const introduction = detail.introduction ?? '';
-  const introRef = useRef<HTMLParagraphElement>(null);
-  const expandable = useOverflows(introRef, introduction, INTRODUCTION_LINES);
   const openCompany = () =>
     openSheet(navigator, '公司介绍', '我已知晓', () => (
       <ZtbCompanyIntroductionContent
@@ -98,15 +74,7 @@ const Heading = observer(function Heading({ detail }: { detail: ZtbBidsDetailInf
         </div>
         <ZtbStatusZBTag status={detail.status} />
       </div>
-      <p ref={introRef} className={styles.introduction} data-testid="ztb-introduction">
-        {introduction}
-      </p>
-      {expandable && (
-        <button type="button" className={styles.viewAll} onClick={openDescription}>
-          查看全部
-          <AssetImageLoader name="zhaoTouBiao/icon_ztb_arrow" width={12} height={12} />
-        </button>
-      )}
+      <ZtbIntroduction text={introduction} onViewAll={openDescription} />
     </section>
   );
 });

@@ -30,13 +30,25 @@ export class VmoSelectPhotoController {
     readonly maxCount: number,
     private readonly pickImages: PickImages,
     private readonly uploadImage: UploadImage,
-    private readonly options: { onDeleteImage?: (photo: PhotoRecord) => void } = {},
+    private readonly options: {
+      onDeleteImage?: (photo: PhotoRecord) => void;
+      /**
+       * The address a picked file shows from, where the phone's file address does not reach it
+       * (a file of the app's store in a browser).
+       */
+      displayUrl?: (path: string) => Promise<string>;
+    } = {},
   ) {
     makeObservable<VmoSelectPhotoController, 'add'>(this, {
       photos: observableShallow,
       add: action,
       deleteImages: action,
     });
+  }
+
+  /** The caller's resolver of a picked file's address; none: the phone's file address. */
+  get displayUrl(): ((path: string) => Promise<string>) | undefined {
+    return this.options.displayUrl;
   }
 
   /** Asks for more photos from the source, or tells the driver the grid is full. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useOptionalNavigator } from '@/nav';
 import { localFileUrl } from '@/platform';
 import { openBigImagePage } from '../image/open-big-image-page';
@@ -55,6 +55,25 @@ function AddTile({
   );
 }
 
+/** A picked file's address: the caller's where it resolves them, else the phone's file address. */
+function usePhotoAddress(path: string, controller: VmoSelectPhotoController): string | undefined {
+  const resolve = controller.displayUrl;
+  const [resolved, setResolved] = useState<{ path: string; url: string }>();
+  useEffect(() => {
+    if (!resolve) return;
+    let live = true;
+    resolve(path).then(
+      (url) => live && setResolved({ path, url }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [path, resolve]);
+  if (!resolve) return localFileUrl(path);
+  return resolved?.path === path ? resolved.url : undefined;
+}
+
 const PhotoCell = observer(function PhotoCell({
   photo,
   at,
@@ -75,7 +94,7 @@ const PhotoCell = observer(function PhotoCell({
         aria-label={`查看第${at + 1}张照片`}
         onClick={onOpen}
       >
-        <img src={localFileUrl(photo.localPath)} alt="" className={styles.image} />
+        <img src={usePhotoAddress(photo.localPath, controller)} alt="" className={styles.image} />
       </button>
       {percent > 0 && percent < 1 && <ShadowProgressWidget percent={percent} radius={8} />}
       {percent === PhotoPercent.failed && (

@@ -236,6 +236,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
+      /** The pale yellow strip of the wallet's advice (abnormal payments). */
+      walletTipFill: 0xfffff8e6,
       /** The typed keyword inside the wrong-station address search's results. */
       keywordHighlight: 0xfffe5e08,
       /** The certification hub's status chips (text and fill): none, under way, passed, failed. */
@@ -454,6 +456,15 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
+      /** Feedback: the status tags (pending blue, processed green on their fills). */
+      feedbackPendingText: 0xff1581f3,
+      feedbackPendingFill: 0xffe8f2fe,
+      feedbackProcessedText: 0xff04b27c,
+      feedbackProcessedFill: 0xffe6f7f2,
+      /** Feedback: the required mark, the voice bars (green, and pale before a note exists). */
+      feedbackRequired: 0xffff5722,
+      feedbackVoice: 0xff04b27c,
+      feedbackVoiceFill: 0xffe6f7f2,
       /** The appointment status tags (booked, arrived, any other on grey) and the dock queue. */
       appointReservedText: 0xfffb7826,
       appointReservedFill: 0xfffff2e9,

@@ -26,14 +26,15 @@ export interface Feedback {
   id: number;
   typeCode: string;
   typeName: string;
+  state: 'PENDING' | 'PROCESSED';
+  createTime: number;
+  processTime: number | null;
   shippingOrderNo: string | null;
   textContent: string | null;
-  pictures: string[];
-  audios: string[] | null;
+  processResult: string | null;
+  urls: { complainUrls: string[]; audioUrls: string[] };
   driverPhone: string;
   driverName: string;
-  status: 'PENDING' | 'REPLIED';
-  createTime: number;
 }
 
 export interface MessageState {

@@ -151,6 +151,16 @@ export const CONFIG_CENTER_RECORDS = [
       attribute('driverAuthAgeControl', true, true, '司机认证年龄限制'),
       attribute('fuzhouWeightLimit', true, ['闽'], '需道路运输证的省份'),
       attribute('vehicleTransaction', false, ''),
+      attribute(
+        'feedBackTypes',
+        true,
+        [
+          { label: '运费结算问题', value: 'FREIGHT' },
+          { label: '软件使用问题', value: 'APP' },
+          { label: '拖欠投诉', value: 'UNPAID' },
+        ],
+        '反馈事项类型',
+      ),
     ],
   },
   { configKey: 'temperature.probe.num.config', configAttrList: [{ configValue: '1,2,3,4' }] },

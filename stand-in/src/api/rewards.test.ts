@@ -81,7 +81,14 @@ describe('standing, messages, feedback and reward routes of the stand-in', () =>
       { driverPhone: '13800000000', driverName: '张师傅' },
       'ravo-web-puls',
     );
-    expect(records(page.data)).toMatchObject([{ id: submitted.data, textContent: '定位不准' }]);
+    expect(records(page.data)).toMatchObject([
+      {
+        id: submitted.data,
+        state: 'PENDING',
+        textContent: '定位不准',
+        urls: { complainUrls: [], audioUrls: [] },
+      },
+    ]);
     expect(
       (
         await post(

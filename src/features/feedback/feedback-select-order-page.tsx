@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { CustomAppBar, PullToRefresh, SkeletonList, ViewState } from '@/common';
+import { useController } from '@/nav';
+import { kitAsset, VmoEmpty } from '@/ui-kit';
+import { FEEDBACK_SELECT_ORDER_CTR } from './feedback-controller-keys';
+import type { FeedbackSelectOrderCtr, WaybillCard } from './feedback-select-order-ctr';
+import styles from './feedback-records.module.css';
+
+/** One waybill: its code and radio, the first and last stop, the stops in between. */
+function WaybillItem({
+  card,
+  selected,
+  onTap,
+}: {
+  card: WaybillCard;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.waybill}
+      data-testid="feedback-waybill"
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <span className={styles.waybillHead}>
+        <span className={styles.waybillCode} data-testid="feedback-waybill-code">
+          {card.code}
+        </span>
+        <img
+          src={kitAsset(
+            selected
+              ? 'assets/icons/radio/radio_enable_checked.png'
+              : 'assets/icons/radio/radio_enable_uncheck.png',
+          )}
+          alt=""
+          width={18}
+          height={18}
+        />
+      </span>
+      <span className={styles.waybillDivider} />
+      <span className={styles.route}>
+        <span className={styles.markers} aria-hidden="true">
+          <span className={styles.loadMarker}>装</span>
+          <span className={styles.dotted} />
+          <span className={styles.signMarker}>签</span>
+        </span>
+        <span className={styles.stops}>
+          <span className={styles.stopName}>{card.first.name}</span>
+          <span className={styles.stopAddress}>{card.first.address}</span>
+          <span
+            className={styles.viaTag}
+            // The tag keeps its place without stops in between, so every card has one height.
+            data-empty={card.viaCount > 0 ? undefined : 'true'}
+            data-testid="feedback-via-tag"
+          >{`途径${card.viaCount}个点位`}</span>
+          <span className={styles.stopName}>{card.last.name}</span>
+          <span className={styles.stopAddress}>{card.last.address}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The picker's body: the skeleton while it loads, the waybills, or "暂无数据". */
+export const FeedbackSelectOrderView = observer(function FeedbackSelectOrderView({
+  ctr,
+}: {
+  ctr: FeedbackSelectOrderCtr;
+}) {
+  const state = ctr.viewState;
+  return (
+    <div className={styles.page} data-testid="feedback-select-order-page">
+      <CustomAppBar title="选择派车单" />
+      {state === ViewState.LOADING ? (
+        <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
+      ) : (
+        <PullToRefresh
+          controller={ctr.refreshController}
+          onRefresh={() => ctr.refreshData()}
+          onLoading={() => ctr.loadMore()}
+          enablePullUp={state === ViewState.CONTENT}
+          style={{ flex: 1 }}
+          testId="feedback-waybill-list"
+        >
+          {state === ViewState.CONTENT ? (
+            <div className={styles.list}>
+              {ctr.list.map((card, at) => (
+                <WaybillItem
+                  key={`${card.code}-${at}`}
+                  card={card}
+                  selected={ctr.selectedCode !== undefined && card.code === ctr.selectedCode}
+                  onTap={() => ctr.choose(card)}
+                />
+              ))}
+            </div>
+          ) : (
+            <div className={styles.empty}>
+              <VmoEmpty errorInfo="暂无数据" />
+            </div>
+          )}
+        </PullToRefresh>
+      )}
+    </div>
+  );
+});
+
+/** "选择派车单": the waybill a feedback concerns. */
+const FeedbackSelectOrderPage = observer(function FeedbackSelectOrderPage() {
+  return (
+    <FeedbackSelectOrderView
+      ctr={useController<FeedbackSelectOrderCtr>(FEEDBACK_SELECT_ORDER_CTR)}
+    />
+  );
+});
+
+export default FeedbackSelectOrderPage;
