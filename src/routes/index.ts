@@ -155,12 +155,14 @@ export {
   walletAccountListRoute,
   walletIncomeDetailRoute,
   walletIncomeListRoute,
+  WALLET_INCOME_STAGES,
 } from './mine';
 export type {
   MarginManagerArgs,
   MarginPaymentArgs,
   ModifyPhoneArgs,
   SignReceiptContractArgs,
+  WalletIncomeStage,
   FeedbackRecordDetailArgs,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';

@@ -39,6 +39,11 @@ import { OnDemand } from '@/utils';
 import type { AvatarCropViewModel } from './avatar/avatar-crop-view-model';
 import type { MineAvatarViewModel } from './avatar/mine-avatar-view-model';
 import type * as AvatarPagesChunk from './avatar-pages-chunk';
+import type * as BillChunk from './wallet/wallet-bill-chunk';
+import {
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  WALLET_INCOME_LIST_CONTROLLER,
+} from './wallet/wallet-bill-targets';
 import {
   AVATAR_CONTROLLER,
   AVATAR_CROP_CONTROLLER,
@@ -48,6 +53,33 @@ import {
 import type { MyMedalViewModel } from './medal/my-medal-view-model';
 import type { ServicePointModel } from './service-point/service-point-model';
 import type * as StandingPagesChunk from './standing-pages-chunk';
+
+const myWalletPage = bindPage(myWalletRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-page')),
+});
+const walletAccountListPage = bindPage(walletAccountListRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-account-detail-page')),
+});
+const abnormalOrderPage = bindPage(abnormalOrderRoute, {
+  page: lazyPage(() => import('./wallet/abnormal-order-page')),
+});
+
+// The bill pages load with their controllers; a page's first lookup creates its controller.
+const bills = new OnDemand<typeof BillChunk>(() => import('./wallet/wallet-bill-chunk'));
+const walletIncomeListPage = BindingLifecyclePage(
+  bindPage(walletIncomeListRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeListPage })),
+  }),
+  WALLET_INCOME_LIST_CONTROLLER,
+  (route, services) => bills.current!.createIncomeListController(route, services),
+);
+const walletIncomeDetailPage = BindingLifecyclePage(
+  bindPage(walletIncomeDetailRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeDetailPage })),
+  }),
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  (route, services) => bills.current!.createIncomeDetailController(route, services),
+);
 
 /** The personal-centre tab as a page of its own, for names that come from outside. */
 const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
@@ -136,15 +168,15 @@ export const MineRouter = defineRouter([
   medalWallPage,
   avatarCropPage,
   avatarPage,
-  walletIncomeListRoute,
-  walletIncomeDetailRoute,
-  walletAccountListRoute,
+  walletIncomeListPage,
+  walletIncomeDetailPage,
+  walletAccountListPage,
   minePage,
   bankChangePage,
   devSettingRoute,
   modifyPhonePage,
   accountPage,
-  myWalletRoute,
+  myWalletPage,
   systemInfoPage,
   consoleLogPage,
   amapConsolePage,
@@ -152,7 +184,7 @@ export const MineRouter = defineRouter([
   marginManagerPage,
   marginPaymentPage,
   addBankCardPage,
-  abnormalOrderRoute,
+  abnormalOrderPage,
   mineVipPage,
   vipScoreListPage,
   vipAddScorePage,

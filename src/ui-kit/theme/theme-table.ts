@@ -236,6 +236,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
+      /** The pale yellow strip of the wallet's advice (abnormal payments). */
+      walletTipFill: 0xfffff8e6,
       /** The typed keyword inside the wrong-station address search's results. */
       keywordHighlight: 0xfffe5e08,
       /** The certification hub's status chips (text and fill): none, under way, passed, failed. */
