@@ -6,6 +6,7 @@ import {
   feedbackRecordPage,
   feedbackSelectOrderPage,
 } from '@/features/feedback';
+import { messageCenterPage, signReceiptContractPage } from '@/features/message';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
@@ -15,7 +16,6 @@ import {
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
-  messageListRoute,
   mineAccountRoute,
   mineAvatarCropRoute,
   mineAvatarRoute,
@@ -25,7 +25,6 @@ import {
   mineSystemInfoRoute,
   mineVipRoute,
   myWalletRoute,
-  signReceiptContractRoute,
   vipAddScoreRoute,
   vipCarInfoSupplyRoute,
   vipScoreListRoute,
@@ -180,7 +179,7 @@ export const MineRouter = defineRouter([
   systemInfoPage,
   consoleLogPage,
   amapConsolePage,
-  messageListRoute,
+  messageCenterPage,
   marginManagerPage,
   marginPaymentPage,
   addBankCardPage,
@@ -190,7 +189,7 @@ export const MineRouter = defineRouter([
   vipAddScorePage,
   vipCarInfoSupplyPage,
   bankCardDetailPage,
-  signReceiptContractRoute,
+  signReceiptContractPage,
   bindInviteRoute,
   feedbackMainPage,
   feedbackSelectOrderPage,
