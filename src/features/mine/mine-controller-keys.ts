@@ -2,3 +2,5 @@
 // their pages, off the route table.
 export const SERVICE_POINT_CONTROLLER = 'ServicePointModel';
 export const MEDAL_WALL_CONTROLLER = 'MyMedalViewModel';
+export const AVATAR_CONTROLLER = 'MineAvatarViewModel';
+export const AVATAR_CROP_CONTROLLER = 'AvatarCropViewModel';

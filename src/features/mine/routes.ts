@@ -35,12 +35,20 @@ import {
   energyProtocolRoute,
 } from '@/routes';
 import { OnDemand } from '@/utils';
+import type { AvatarCropViewModel } from './avatar/avatar-crop-view-model';
+import type { MineAvatarViewModel } from './avatar/mine-avatar-view-model';
+import type * as AvatarPagesChunk from './avatar-pages-chunk';
 import type * as BillChunk from './wallet/wallet-bill-chunk';
 import {
   WALLET_INCOME_DETAIL_CONTROLLER,
   WALLET_INCOME_LIST_CONTROLLER,
 } from './wallet/wallet-bill-targets';
-import { MEDAL_WALL_CONTROLLER, SERVICE_POINT_CONTROLLER } from './mine-controller-keys';
+import {
+  AVATAR_CONTROLLER,
+  AVATAR_CROP_CONTROLLER,
+  MEDAL_WALL_CONTROLLER,
+  SERVICE_POINT_CONTROLLER,
+} from './mine-controller-keys';
 import type { MyMedalViewModel } from './medal/my-medal-view-model';
 import type { ServicePointModel } from './service-point/service-point-model';
 import type * as StandingPagesChunk from './standing-pages-chunk';
@@ -100,6 +108,24 @@ const medalWallPage = BindingLifecyclePage<MyMedalViewModel>(
   (route, services) => loaded(standing).createMyMedalViewModel(route, services),
 );
 
+const avatar = new OnDemand<typeof AvatarPagesChunk>(() => import('./avatar-pages-chunk'));
+
+const avatarPage = BindingLifecyclePage<MineAvatarViewModel>(
+  bindPage(mineAvatarRoute, {
+    page: lazyPage(async () => ({ default: (await avatar.load()).MineAvatarPage })),
+  }),
+  AVATAR_CONTROLLER,
+  (route, services) => loaded(avatar).createMineAvatarViewModel(route, services),
+);
+
+const avatarCropPage = BindingLifecyclePage<AvatarCropViewModel>(
+  bindPage(mineAvatarCropRoute, {
+    page: lazyPage(async () => ({ default: (await avatar.load()).AvatarCropPage })),
+  }),
+  AVATAR_CROP_CONTROLLER,
+  (route, services) => loaded(avatar).createAvatarCropViewModel(route, services),
+);
+
 const marginManagerPage = bindPage(marginManagerRoute, {
   page: lazyPage(() => import('./margin/margin-manager-page')),
 });
@@ -139,8 +165,8 @@ export const MineRouter = defineRouter([
   feedbackRecordDetailPage,
   servicePointPage,
   medalWallPage,
-  mineAvatarCropRoute,
-  mineAvatarRoute,
+  avatarCropPage,
+  avatarPage,
   walletIncomeListPage,
   walletIncomeDetailPage,
   walletAccountListPage,
