@@ -1,5 +1,5 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
-import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
+import { amapConsolePage, consoleLogPage, devSettingPage } from '@/features/dev-console';
 import {
   feedbackMainPage,
   feedbackRecordDetailPage,
@@ -12,7 +12,6 @@ import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
-  devSettingRoute,
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
@@ -172,7 +171,7 @@ export const MineRouter = defineRouter([
   walletAccountListPage,
   minePage,
   bankChangePage,
-  devSettingRoute,
+  devSettingPage,
   modifyPhonePage,
   accountPage,
   myWalletPage,
