@@ -157,6 +157,7 @@ export {
   walletIncomeListRoute,
 } from './mine';
 export type {
+  EnergyHomeArgs,
   MarginManagerArgs,
   MarginPaymentArgs,
   ModifyPhoneArgs,

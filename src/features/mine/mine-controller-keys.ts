@@ -2,3 +2,5 @@
 // their pages, off the route table.
 export const SERVICE_POINT_CONTROLLER = 'ServicePointModel';
 export const MEDAL_WALL_CONTROLLER = 'MyMedalViewModel';
+export const ENERGY_HOME_CONTROLLER = 'EnergyHomeLogic';
+export const ENERGY_PROTOCOL_CONTROLLER = 'EnergyProtocolLogic';
