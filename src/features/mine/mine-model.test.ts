@@ -4,10 +4,10 @@ import { FakePermissions, Permission, type PermissionStatus } from '@/platform';
 import { marginManagerRoute } from '@/routes';
 import { BiReporterHelper } from '@/track';
 import { EnergyEnterpriseInfoEntity } from '@/service';
+import { NO_ENERGY_ENTERPRISE_TOAST } from './energy/energy-texts';
 import {
   DEPOSIT_UNKNOWN_TOAST,
   MineModel,
-  NO_ENERGY_ENTERPRISE_TOAST,
   type MineModelDeps,
   type MineRemoteConfig,
 } from './mine-model';

@@ -20,6 +20,7 @@ import {
 } from '@/routes';
 import type { EnergyEnterpriseInfoEntity, JsonMap } from '@/service';
 import { BiReporterHelper } from '@/track';
+import { ENERGY_TITLE, NO_ENERGY_ENTERPRISE_TOAST } from './energy/energy-texts';
 
 /** What the personal centre reads of the session. */
 export interface MineSession {
@@ -87,9 +88,6 @@ export interface MineEnergyPorts {
   /** The one-wheel picker "企业选择"; `onConfirm` gets the name chosen. */
   chooseEnterprise(names: readonly string[], onConfirm: (name: string) => void): void;
 }
-
-export const NO_ENERGY_ENTERPRISE_TOAST =
-  '未获取到您在恒拓企服平台的司机信息，请联系公司行政人员处理。';
 
 /** Shown when the deposit detail came without its state: the entry would otherwise stay silent. */
 export const DEPOSIT_UNKNOWN_TOAST = '未获取到保证金信息，请稍后再试';
@@ -191,7 +189,7 @@ export class MineModel extends BasicStateModel {
       if (await energy.queryAccountStatus(settledAppId)) {
         const url = await energy.getH5Token(settledAppId);
         ProgressHUD.dismissAll();
-        void this.deps.openWebPage(url, '恒拓企服');
+        void this.deps.openWebPage(url, ENERGY_TITLE);
         return;
       }
     } catch (error) {

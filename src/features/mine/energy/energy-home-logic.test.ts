@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EnergyEnterpriseInfoEntity } from '@/service';
-import {
-  ENTERPRISE_QUERY_FAILED,
-  EnergyHomeLogic,
-  type EnergyAccountDialog,
-} from './energy-home-logic';
+import { EnergyHomeLogic, type EnergyAccountDialog } from './energy-home-logic';
+import { ENTERPRISE_QUERY_FAILED, NO_ENERGY_ENTERPRISE_TOAST } from './energy-texts';
 
 const enterprise = (id: number, settledAppId: string, state = 'SUCCESS') =>
   Object.assign(new EnergyEnterpriseInfoEntity(), { id, settledAppId, state });
@@ -48,16 +45,30 @@ function landing(options: {
 }
 
 describe('the landing page of the fuel-card partner', () => {
-  it.each([
-    ['an argument', { settledAppId: 'HT-1' }, 'HT-1'],
-    ['an argument without the key', { settledAppId: '' }, ''],
-    ['no argument', undefined, ''],
-  ])('takes its settledAppId from %s, and registers with it', async (_case, args, expected) => {
-    const { logic, registered } = landing({ args });
-    expect(logic.settledAppId).toBe(expected);
+  it('takes its settledAppId from the argument, and registers with it after consent', async () => {
+    const { logic, events, registered } = landing({ args: { settledAppId: 'HT-1' } });
+    expect(logic.settledAppId).toBe('HT-1');
     logic.showRegisterHint();
-    await vi.waitFor(() => expect(registered).toEqual([expected]));
+    await vi.waitFor(() => expect(registered).toEqual(['HT-1']));
+    expect(events[0]).toBe('sheet');
   });
+
+  it.each([
+    ['an argument without the key', { settledAppId: '' }],
+    ['no argument', undefined],
+  ])(
+    'with %s has no enterprise: "申请开通" and the document page register nothing',
+    async (_case, args) => {
+      const { logic, events, registered } = landing({ args });
+      expect(logic.settledAppId).toBe('');
+      logic.showRegisterHint();
+      await logic.registerEnergy();
+      expect({ events, registered }).toEqual({
+        events: [`toast ${NO_ENERGY_ENTERPRISE_TOAST}`, `toast ${NO_ENERGY_ENTERPRISE_TOAST}`],
+        registered: [],
+      });
+    },
+  );
 
   it.each([
     [

@@ -1,6 +1,7 @@
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { EnergyHomeArgs } from '@/routes';
 import type { EnergyEnterpriseInfoEntity } from '@/service';
+import { ENERGY_TITLE, ENTERPRISE_QUERY_FAILED, NO_ENERGY_ENTERPRISE_TOAST } from './energy-texts';
 
 /** The three states of the account-opening dialog. */
 export type EnergyAccountOpenStatus = 'PENDING' | 'SUCCESS' | 'FAILURE';
@@ -36,9 +37,6 @@ export interface EnergyHomePorts {
   replaceWithPartnerPage(url: string, title: string): void;
 }
 
-export const ENERGY_TITLE = '恒拓企服';
-export const ENTERPRISE_QUERY_FAILED = '恒拓账户查询结果异常,请返回稍后再试';
-
 const isUsable = (enterprise: EnergyEnterpriseInfoEntity) => enterprise.state === 'SUCCESS';
 
 /** The enterprises of the list the driver may use. */
@@ -72,10 +70,12 @@ export class EnergyHomeLogic extends VMOPageLifeCycleController {
 
   /** "申请开通": the consent sheet, whose agreement opens the account. */
   showRegisterHint(): void {
+    if (this.refusedWithoutEnterprise()) return;
     this.ports.showRegisterHint(() => void this.registerEnergy());
   }
 
   async registerEnergy(): Promise<void> {
+    if (this.refusedWithoutEnterprise()) return;
     const waiting = this.showAccountOpenStatus('PENDING');
     let refusal: string;
     try {
@@ -89,6 +89,16 @@ export class EnergyHomeLogic extends VMOPageLifeCycleController {
     waiting.close();
     if (refusal !== '') this.showAccountOpenStatus('FAILURE', refusal);
     else this.showAccountOpenStatus('SUCCESS');
+  }
+
+  /**
+   * Without an enterprise the partner has nothing to open an account in, and a request for the
+   * empty settledAppId would only come back refused.
+   */
+  private refusedWithoutEnterprise(): boolean {
+    if (this.settledAppId !== '') return false;
+    this.ports.toast(NO_ENERGY_ENTERPRISE_TOAST);
+    return true;
   }
 
   private showAccountOpenStatus(state: EnergyAccountOpenStatus, message = ''): { close(): void } {

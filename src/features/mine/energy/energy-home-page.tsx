@@ -2,7 +2,8 @@ import { AssetImageLoader, CustomAppBar } from '@/common';
 import { useController } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
 import { ENERGY_HOME_CONTROLLER } from '../mine-controller-keys';
-import { ENERGY_TITLE, type EnergyHomeLogic } from './energy-home-logic';
+import type { EnergyHomeLogic } from './energy-home-logic';
+import { ENERGY_TITLE } from './energy-texts';
 import styles from './energy-home-page.module.css';
 
 /** "/mine/energy/energyHome": the partner's picture over the page and "申请开通" in its lower part. */
