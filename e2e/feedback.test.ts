@@ -100,8 +100,13 @@ describe('feedback', () => {
     const first = records.getByTestId('feedback-record').first();
     await first.getByText('待处理').waitFor();
     expect(await first.getByText('软件使用问题').count()).toBe(1);
-    await first.getByTestId('feedback-audio').waitFor();
+    const audio = first.getByTestId('feedback-audio');
+    await audio.click();
+    await first.locator('[data-testid="feedback-audio"][data-state="playing"]').waitFor();
     await app.screenshot('feedback-records');
+    // The note plays to its end and its bar shows its whole length again.
+    await first.locator('[data-testid="feedback-audio"][data-state="idle"]').waitFor();
+    await audio.getByText(/^00:0[1-3]$/).waitFor();
 
     await app.back();
     await app.waitForTop('/mine/feedback/main');

@@ -216,4 +216,113 @@ describe('the navigation page', () => {
     await app.page.getByRole('button', { name: '任务' }).click();
     await app.page.getByText('任务中心').waitFor();
   });
+
+  it('navigates to the sign station: its card, all stations, a marker, back and the quit sheet', async () => {
+    await openNavi(undefined, {
+      seed: { template: 'company-in-transport-sign-between-loads', loaded: true },
+    });
+    // Only the sign station is left: the route heads there.
+    await app.page.getByRole('button', { name: '去送货' }).click();
+    await mapParams('NaviMapView');
+    const card = app.page.getByRole('region', { name: '下一站' });
+    await card.getByText('下一个站点:').waitFor();
+    await card.getByRole('button', { name: '已到达，确认签收' }).waitFor();
+    expect(await app.page.getByText('路线规划').count()).toBe(0);
+    await app.screenshot('order-navi-navigating');
+
+    await card.getByRole('button', { name: '全部站点' }).click();
+    const cards = app.page
+      .getByRole('dialog')
+      .filter({ hasText: '全部站点' })
+      .getByTestId('station-card');
+    await cards.first().waitFor();
+    expect(await cards.allInnerTexts()).toEqual([expect.stringContaining('杭州联华超市文三路店')]);
+    await cards.first().click();
+    const stationSheet = app.page.getByRole('dialog', { name: '杭州联华超市文三路店' });
+    await stationSheet.waitFor();
+    await stationSheet.getByRole('button', { name: '关闭' }).click();
+    await waitUntil('the station sheet closed', async () => (await stationSheet.count()) === 0);
+    // A stop of the navigation view opens the same sheet.
+    await app.page.getByRole('button', { name: '站点1' }).click();
+    await stationSheet.waitFor();
+    await stationSheet.getByRole('button', { name: '关闭' }).click();
+    await waitUntil('the station sheet closed', async () => (await stationSheet.count()) === 0);
+
+    await app.pauseClock();
+    await app.back();
+    await app.page.getByRole('button', { name: '继续导航(5s)' }).waitFor();
+    await app.screenshot('order-navi-quit-sheet');
+    for (let second = 0; second < 5; second += 1) await app.advance(1000);
+    await app.page.getByRole('button', { name: '继续导航(0s)' }).waitFor();
+    await app.advance(1000);
+    const quit = app.page.getByRole('dialog', { name: '退出导航' });
+    await waitUntil('the sheet closed by itself', async () => (await quit.count()) === 0);
+    expect(await calls('stopNavi')).toEqual([]);
+    expect(await app.topRoute()).toBe('/order/OrderNaviPage');
+
+    await app.back();
+    await quit.getByRole('button', { name: '退出导航' }).click();
+    await waitUntil('navigation stopped', async () => (await calls('stopNavi')).length === 1);
+    await app.page.getByRole('button', { name: '去送货' }).waitFor();
+    await mapParams('RouteMapView');
+    expect(await uploadedUpTo('C_Order_Map_Start_NAVI_Exit')).toContain(
+      'C_Order_Map_Start_NAVI_Exit',
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('edits the truck profile: bounds at opening, nothing changed gives nothing, chips set codes', async () => {
+    // The server's truck is 1.2 m long: below the sheet's 2 m.
+    const truck = { axes: 2, carBodyLength: 1200, carBodyWide: 2100, carBodyHeight: 3200 };
+    await openNavi(async () => {
+      app.scriptReply({
+        alias: 'tcs',
+        path: '/shipping/car',
+        rawBody: JSON.stringify({
+          code: '0',
+          data: { ...truck, carAllowWeight: 4500, carGrossWeight: 1800 },
+        }),
+      });
+    });
+    await app.page.getByRole('button', { name: '去装货' }).waitFor();
+    const profiles = async () =>
+      (await calls('setCarInfo')).map((call) => call.args as Record<string, unknown>);
+    const plans = async () => (await calls('calcRoute')).length;
+    expect((await profiles()).at(-1)).toMatchObject({ vehicleLength: '1.20' });
+    const sheet = app.page.getByRole('dialog', { name: '完善货车信息' });
+    const open = async () => {
+      await app.page.getByRole('button', { name: '去查看' }).click();
+      await sheet.waitFor();
+    };
+    const save = async () => {
+      await sheet.getByRole('button', { name: '确认保存' }).click();
+      await waitUntil('the sheet closed', async () => (await sheet.count()) === 0);
+    };
+
+    await open();
+    expect(await sheet.getByLabel('车长(米)').inputValue()).toBe('2.0');
+    await app.screenshot('order-navi-truck-sheet');
+    const planned = await plans();
+    await save();
+    await waitUntil('the profile handed on', async () => (await profiles()).length === 2);
+    expect((await profiles()).at(-1)).toMatchObject({ vehicleLength: '2.0' });
+    await waitUntil('a new plan', async () => (await plans()) > planned);
+
+    await open();
+    await save();
+    expect(await profiles()).toHaveLength(2);
+
+    await open();
+    await sheet.getByRole('button', { name: '纯电动' }).click();
+    await sheet.getByRole('button', { name: '6轴' }).click();
+    await save();
+    await waitUntil('the profile handed on', async () => (await profiles()).length === 3);
+    expect((await profiles()).at(-1)).toMatchObject({
+      carType: '3',
+      vehicleAxis: '6',
+      vehicleLength: '2.0',
+      vehicleLoadSwitch: 'true',
+      vehicleSize: null,
+    });
+  });
 });

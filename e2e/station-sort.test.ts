@@ -80,6 +80,19 @@ describe('the station order', () => {
     expect(
       await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.SORT_STATION_TYPE')),
     ).toBe('DISTANCE');
+
+    // Opened again it starts by distance; its close icon stores nothing and plans nothing.
+    await app.page.getByRole('button', { name: '调整点位顺序' }).click();
+    await app.page.getByRole('button', { name: '按距离排序 >' }).waitFor();
+    await app.page.getByRole('button', { name: '关闭' }).click();
+    await waitUntil(
+      'back on the plan',
+      async () => (await app.topRoute()) === '/order/OrderNaviPage',
+    );
+    expect(await routeAsks()).toHaveLength(2);
+    expect(
+      await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.SORT_STATION_LIST')),
+    ).toBeNull();
   });
 
   it('a row dragged by its handle makes a custom order, planned and remembered', async () => {
@@ -121,5 +134,9 @@ describe('the station order', () => {
     expect(
       await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.SORT_STATION_TYPE')),
     ).toBe('CUSTOM');
+    const remembered = await app.page.evaluate(() =>
+      localStorage.getItem('CapacitorStorage.SORT_STATION_LIST'),
+    );
+    expect(JSON.parse(remembered ?? '[]')).toHaveLength(3);
   });
 });

@@ -155,6 +155,7 @@ export {
   walletAccountListRoute,
   walletIncomeDetailRoute,
   walletIncomeListRoute,
+  WALLET_INCOME_STAGES,
 } from './mine';
 export type {
   EnergyHomeArgs,
@@ -162,6 +163,7 @@ export type {
   MarginPaymentArgs,
   ModifyPhoneArgs,
   SignReceiptContractArgs,
+  WalletIncomeStage,
   FeedbackRecordDetailArgs,
 } from './mine';
 export { biddingRecordDetailRoute, biddingRecordListRoute } from './bidding';

@@ -7,6 +7,8 @@ import {
   marginPaymentRoute,
   mineModifyPhoneRoute,
   signReceiptContractRoute,
+  walletIncomeDetailRoute,
+  walletIncomeListRoute,
 } from './mine';
 
 describe('the personal centre routes’ arguments of a push by name', () => {
@@ -29,6 +31,9 @@ describe('the personal centre routes’ arguments of a push by name', () => {
     { route: feedbackSelectOrderRoute, raw: undefined, read: undefined },
     { route: feedbackSelectOrderRoute, raw: 'PS2024001', read: 'PS2024001' },
     { route: driverLevelPointRoute, raw: { from: 'banner' }, read: undefined },
+    { route: walletIncomeListRoute, raw: undefined, read: undefined },
+    { route: walletIncomeListRoute, raw: 'CheckAccount', read: 'CheckAccount' },
+    { route: walletIncomeDetailRoute, raw: 'PS2024001', read: 'PS2024001' },
   ])('$route.name reads $raw as $read', ({ route, raw, read }) => {
     expect((route.decodeArgs as (raw: unknown) => unknown)(raw)).toEqual(read);
   });
@@ -44,6 +49,8 @@ describe('the personal centre routes’ arguments of a push by name', () => {
     { route: signReceiptContractRoute, raw: ['C9'], refusal: 'expected a map' },
     { route: feedbackSelectOrderRoute, raw: { code: 'PS1' }, refusal: 'waybill code as text' },
     { route: driverLevelPointRoute, raw: 'LV3', refusal: 'expected a map' },
+    { route: walletIncomeListRoute, raw: 'checkaccount', refusal: 'expected an income stage' },
+    { route: walletIncomeDetailRoute, raw: { no: 'PS1' }, refusal: 'expected a text' },
   ])('$route.name refuses $raw', ({ route, raw, refusal }) => {
     expect(() => (route.decodeArgs as (raw: unknown) => unknown)(raw)).toThrow(refusal);
   });

@@ -5,7 +5,6 @@ import {
   routeRef,
   RouteArgsError,
   textOr,
-  valueArg,
   type ArgsDecoder,
 } from '@/nav';
 
@@ -45,6 +44,26 @@ const waybillCodeArg: ArgsDecoder<string | undefined> = (raw) => {
   return raw;
 };
 
+/** The stages of a freight payment, by their wire text, in the order of the bill page's tabs. */
+export const WALLET_INCOME_STAGES = ['Transit', 'CheckAccount', 'Unpaid'] as const;
+/** One stage of a freight payment: in transport, awaiting reconciliation, awaiting payment. */
+export type WalletIncomeStage = (typeof WALLET_INCOME_STAGES)[number];
+
+/** The stage the bill page opens on, by its wire text; none opens the first. */
+const incomeStageArg: ArgsDecoder<WalletIncomeStage | undefined> = (raw) => {
+  if (raw == null) return undefined;
+  const stage = WALLET_INCOME_STAGES.find((candidate) => candidate === raw);
+  if (stage === undefined) throw new RouteArgsError('expected an income stage');
+  return stage;
+};
+
+/** The whole argument is one text, or none. */
+const textArg: ArgsDecoder<string | undefined> = (raw) => {
+  if (raw == null) return undefined;
+  if (typeof raw !== 'string') throw new RouteArgsError('expected a text');
+  return raw;
+};
+
 // The personal centre's routes and the fuel-card partner's; the mine feature binds their pages, the developer consoles theirs.
 
 export const feedbackRecordRoute = routeRef('/mine/feedback/record');
@@ -61,11 +80,15 @@ export const mineServicePointRoute = routeRef('/mine/servicePointPage');
 export const medalWallRoute = routeRef('/mine/myMedalWallPage');
 export const mineAvatarCropRoute = routeRef('/mine/avatarCropPage');
 export const mineAvatarRoute = routeRef('/mine/avatarPage');
-export const walletIncomeListRoute = routeRef('/mine/wallet/incomeListPage');
+/** The bill page "账单明细", on the tab of a stage. */
+export const walletIncomeListRoute = routeRef<WalletIncomeStage | undefined>(
+  '/mine/wallet/incomeListPage',
+  incomeStageArg,
+);
 /** The income of one dispatch order, by its number. */
-export const walletIncomeDetailRoute = routeRef(
+export const walletIncomeDetailRoute = routeRef<string | undefined>(
   '/mine/wallet/incomeDetailPage',
-  valueArg<string>(),
+  textArg,
 );
 export const walletAccountListRoute = routeRef('/mine/wallet/accountListPage');
 export const mineRoute = routeRef('/mine');

@@ -280,6 +280,7 @@ export {
   driverLevelTaskFromString,
   driverLevelTaskStatusFromString,
 } from './level/driver-level-task-enums';
+export { VipTaskEntity } from './level/vip-task-entity';
 export {
   VipRepository,
   type CarSupplement,
@@ -454,7 +455,7 @@ export { StarConfigs } from './medal/star-configs';
 
 // The message centre and feedback.
 export { MessageRepository, type MessageListCursor } from './message/message-repository';
-export { MessageModel, MessageSummaryModel } from './message/message-model';
+export { MessageAction, MessageModel, MessageSummaryModel } from './message/message-model';
 export { FeedbackRepository, type FeedbackSubmission } from './message/feedback-repository';
 
 // Invitation rewards and the fuel-card partner account.

@@ -44,12 +44,14 @@ for (const name of [
   );
 }
 
-// The service score's rules, under the static hosts of both environments.
+// The service score's rules and the freight-collection agreement, under the static hosts of
+// both environments.
 for (const base of ['/static-pages', '/static']) {
   PLATFORM_PAGES.set(
     `${base}/driver/serviceScoreRule.html`,
     file('../static-pages/driver/serviceScoreRule.html'),
   );
+  PLATFORM_PAGES.set(`${base}/payee/index.html`, file('../static-pages/payee/index.html'));
 }
 
 const hostName = (host: string | undefined): string =>

@@ -290,7 +290,13 @@ export class FeedbackCtr extends VMOPageLifeCycleController {
     if (await this.ports.files.exists(path)) await this.ports.files.remove(path);
     const recording = await this.ports.recording();
     const recorder = recording.createRecorder();
-    await recorder.prepare(path);
+    try {
+      await recorder.prepare(path);
+    } catch (error) {
+      // The temporary folder cannot be used: no recording, the record bar stays.
+      console.warn(`The voice recorder did not prepare: ${String(error)}`);
+      return;
+    }
     if (this.closed) return;
     this.audioRecorder = recorder;
     this.wakeLock = recording.wakeLock;

@@ -20,6 +20,26 @@ const staticBase = (): string => {
   return isProduction() ? settings.staticPageBaseUrl : settings.webPages.staticPageTestBaseUrl;
 };
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const hostOf = (address: string): string => {
+  try {
+    return new URL(address).host;
+  } catch {
+    return '(unreadable)';
+  }
+};
+
+/** Whether a page at this base may be handed the driver's login data: https, or loopback. */
+function sendsLoginData(base: string): boolean {
+  try {
+    const url = new URL(base);
+    return url.protocol === 'https:' || LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 /** The driver's name and ID-card number as the pages read them; empty when missing. */
 export const driverNameAndIdCard = () => {
   const legacy = UserModel._getUserModel().driverLegacyInfo;
@@ -57,6 +77,26 @@ export const WebViewUrlConst = {
 
   getDriverLevelPointRuleUrl(): string {
     return `${staticBase()}/driverIntegralTransport/integral.html`;
+  },
+
+  /**
+   * The freight-collection agreement of `userContractID`, which reads the contract, the login
+   * token and the user id from its query. The token goes only to an https host, or to a loopback
+   * one (the demo's and the tests'); elsewhere the page opens without it, and the log says so
+   * without the token.
+   */
+  getSignReceiptContractUrl(userContractID: string, token: string, userId: string): string {
+    const base = staticBase();
+    const tokenAllowed = sendsLoginData(base);
+    if (!tokenAllowed)
+      console.warn(
+        `The agreement host ${hostOf(base)} is not https: opened without the login token`,
+      );
+    return (
+      `${base}/payee/index.html?userContractId=${encodeQueryComponent(userContractID)}` +
+      `&token=${tokenAllowed ? encodeQueryComponent(token) : ''}` +
+      `&userId=${encodeQueryComponent(userId)}`
+    );
   },
 
   getServicePointRuleUrl(): string {

@@ -136,6 +136,20 @@ describe('the addresses of the platform’s pages', () => {
     );
   });
 
+  it.each([
+    { base: 'https://static.example.com', token: 'T0K' },
+    { base: 'http://localhost/static-pages', token: 'T0K' },
+    { base: 'http://static.example.com', token: '' },
+  ])('hands the agreement page at $base the token "$token"', async ({ base, token }) => {
+    await createTestServices({ config: { staticPageBaseUrl: base } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(WebViewUrlConst.getSignReceiptContractUrl('9101', 'T0K', 'U1')).toBe(
+      `${base}/payee/index.html?userContractId=9101&token=${token}&userId=U1`,
+    );
+    // The log says the token was left out, never what it is.
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('T0K');
+  });
+
   it('writes the survey and the hash routes of the driver web app', async () => {
     await createTestServices();
     expect({

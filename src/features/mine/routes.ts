@@ -6,6 +6,7 @@ import {
   feedbackRecordPage,
   feedbackSelectOrderPage,
 } from '@/features/feedback';
+import { messageCenterPage, signReceiptContractPage } from '@/features/message';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
@@ -15,7 +16,6 @@ import {
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
-  messageListRoute,
   mineAccountRoute,
   mineAvatarCropRoute,
   mineAvatarRoute,
@@ -25,7 +25,6 @@ import {
   mineSystemInfoRoute,
   mineVipRoute,
   myWalletRoute,
-  signReceiptContractRoute,
   vipAddScoreRoute,
   vipCarInfoSupplyRoute,
   vipScoreListRoute,
@@ -37,6 +36,7 @@ import {
   type EnergyHomeArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
+<<<<<<< HEAD
 import {
   ENERGY_HOME_CONTROLLER,
   ENERGY_PROTOCOL_CONTROLLER,
@@ -46,9 +46,44 @@ import {
 import type * as EnergyPagesChunk from './energy/energy-pages-chunk';
 import type { EnergyHomeLogic } from './energy/energy-home-logic';
 import type { EnergyProtocolLogic } from './energy/energy-protocol-logic';
+=======
+import type * as BillChunk from './wallet/wallet-bill-chunk';
+import {
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  WALLET_INCOME_LIST_CONTROLLER,
+} from './wallet/wallet-bill-targets';
+import { MEDAL_WALL_CONTROLLER, SERVICE_POINT_CONTROLLER } from './mine-controller-keys';
+>>>>>>> main
 import type { MyMedalViewModel } from './medal/my-medal-view-model';
 import type { ServicePointModel } from './service-point/service-point-model';
 import type * as StandingPagesChunk from './standing-pages-chunk';
+
+const myWalletPage = bindPage(myWalletRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-page')),
+});
+const walletAccountListPage = bindPage(walletAccountListRoute, {
+  page: lazyPage(() => import('./wallet/my-wallet-account-detail-page')),
+});
+const abnormalOrderPage = bindPage(abnormalOrderRoute, {
+  page: lazyPage(() => import('./wallet/abnormal-order-page')),
+});
+
+// The bill pages load with their controllers; a page's first lookup creates its controller.
+const bills = new OnDemand<typeof BillChunk>(() => import('./wallet/wallet-bill-chunk'));
+const walletIncomeListPage = BindingLifecyclePage(
+  bindPage(walletIncomeListRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeListPage })),
+  }),
+  WALLET_INCOME_LIST_CONTROLLER,
+  (route, services) => bills.current!.createIncomeListController(route, services),
+);
+const walletIncomeDetailPage = BindingLifecyclePage(
+  bindPage(walletIncomeDetailRoute, {
+    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeDetailPage })),
+  }),
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  (route, services) => bills.current!.createIncomeDetailController(route, services),
+);
 
 /** The personal-centre tab as a page of its own, for names that come from outside. */
 const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
@@ -84,6 +119,18 @@ const marginManagerPage = bindPage(marginManagerRoute, {
 const marginPaymentPage = bindPage(marginPaymentRoute, {
   page: lazyPage(() => import('./margin/margin-payment-page')),
 });
+const mineVipPage = bindPage(mineVipRoute, {
+  page: lazyPage(() => import('./vip/mine-vip-page')),
+});
+const vipAddScorePage = bindPage(vipAddScoreRoute, {
+  page: lazyPage(() => import('./vip/vip-add-score-page')),
+});
+const vipScoreListPage = bindPage(vipScoreListRoute, {
+  page: lazyPage(() => import('./vip/vip-score-list-page')),
+});
+const vipCarInfoSupplyPage = bindPage(vipCarInfoSupplyRoute, {
+  page: lazyPage(() => import('./vip/vip-car-info-supply-page')),
+});
 
 const accountPage = bindPage(mineAccountRoute, {
   page: lazyPage(() => import('./account/account-page')),
@@ -107,29 +154,29 @@ export const MineRouter = defineRouter([
   medalWallPage,
   mineAvatarCropRoute,
   mineAvatarRoute,
-  walletIncomeListRoute,
-  walletIncomeDetailRoute,
-  walletAccountListRoute,
+  walletIncomeListPage,
+  walletIncomeDetailPage,
+  walletAccountListPage,
   minePage,
   bankChangePage,
   devSettingRoute,
   modifyPhonePage,
   accountPage,
-  myWalletRoute,
+  myWalletPage,
   systemInfoPage,
   consoleLogPage,
   amapConsolePage,
-  messageListRoute,
+  messageCenterPage,
   marginManagerPage,
   marginPaymentPage,
   addBankCardPage,
-  abnormalOrderRoute,
-  mineVipRoute,
-  vipScoreListRoute,
-  vipAddScoreRoute,
-  vipCarInfoSupplyRoute,
+  abnormalOrderPage,
+  mineVipPage,
+  vipScoreListPage,
+  vipAddScorePage,
+  vipCarInfoSupplyPage,
   bankCardDetailPage,
-  signReceiptContractRoute,
+  signReceiptContractPage,
   bindInviteRoute,
   feedbackMainPage,
   feedbackSelectOrderPage,

@@ -2,7 +2,7 @@ import { ProgressHUD } from '@/common';
 import { CarLabelEnum, type CarLabelEntity, type JsonTree } from '@/service';
 import {
   TextEditingController,
-  VmoMultiSelectListPicker,
+  VmoMultiSelectTagPicker,
   VmoPickerSelectListEntity,
   VmoPickerTitleConfig,
   VmoSingleSelectListPicker,
@@ -27,11 +27,11 @@ const CHOICE_KINDS: readonly CarLabelEnum[] = [
 
 /** The answer being edited for one vehicle label: typed text, or the options chosen. */
 export class CarLabelInfoItemModel {
-  hint: string;
+  hintText: string;
   maxLength: number;
   inputFormatters: readonly TextInputFormatter[] = [];
   /** A single choice's option label, or the multiple choice's positions; null until chosen. */
-  choice: string | readonly number[] | null = null;
+  chosenValue: string | readonly number[] | null = null;
   /** The typed text, or the choice as shown. */
   textEditingController = new TextEditingController();
 
@@ -40,7 +40,7 @@ export class CarLabelInfoItemModel {
     hint = CAR_LABEL_HINT,
     maxLength = CAR_LABEL_MAX_LENGTH,
   ) {
-    this.hint = hint;
+    this.hintText = hint;
     this.maxLength = maxLength;
   }
 
@@ -48,7 +48,7 @@ export class CarLabelInfoItemModel {
   initValue(): void {
     this.textEditingController = new TextEditingController();
     const name = this.entity.fieldName ?? '';
-    this.hint = `请输入${name}`;
+    this.hintText = `请输入${name}`;
     switch (this.entity.labelEnum) {
       case CarLabelEnum.SINGLE_LINE_TEXT_BOX:
         this.maxLength = this.entity.textMaxLength;
@@ -60,7 +60,7 @@ export class CarLabelInfoItemModel {
         break;
       case CarLabelEnum.PULL_DOWN_SINGLE_LIST:
       case CarLabelEnum.PULL_DOWN_LIST:
-        this.hint = `请选择${name}`;
+        this.hintText = `请选择${name}`;
         break;
       default:
         break;
@@ -82,12 +82,12 @@ export class CarLabelInfoItemModel {
         return this.textEditingController.text;
       case CarLabelEnum.SINGLE_OPTION_BOX:
       case CarLabelEnum.PULL_DOWN_SINGLE_LIST: {
-        const chosen = this.choice;
+        const chosen = this.chosenValue;
         if (typeof chosen !== 'string') return null;
         return Object.hasOwn(options, chosen) ? options[chosen] : null;
       }
       case CarLabelEnum.PULL_DOWN_LIST: {
-        const chosen = this.choice;
+        const chosen = this.chosenValue;
         if (chosen === null || typeof chosen === 'string') return null;
         return Object.keys(options)
           .filter((_key, index) => chosen.includes(index))
@@ -102,9 +102,18 @@ export class CarLabelInfoItemModel {
     else if (this.isChoice) this.singleSelect(context);
   }
 
+  /** The options as radio entries, in key order, the chosen one checked. */
+  getSingleOptionData(): { text: string; checked: boolean }[] {
+    const chosen = this.chosenValue;
+    return Object.keys(this.entity.fieldFormatMap).map((text) => ({
+      text,
+      checked: text === chosen,
+    }));
+  }
+
   /** The option labels as picker rows, the current choice marked. */
-  getSingleOptionData(): VmoPickerSelectListEntity<string>[] {
-    const chosen = this.choice;
+  private pickerRows(): VmoPickerSelectListEntity<string>[] {
+    const chosen = this.chosenValue;
     return Object.keys(this.entity.fieldFormatMap).map(
       (label, index) =>
         new VmoPickerSelectListEntity(
@@ -116,7 +125,7 @@ export class CarLabelInfoItemModel {
   }
 
   singleSelect(context: KitContext): void {
-    const rows = this.getSingleOptionData();
+    const rows = this.pickerRows();
     if (rows.length === 0) {
       ProgressHUD.showToast('数据有误');
       return;
@@ -124,37 +133,40 @@ export class CarLabelInfoItemModel {
     VmoSingleSelectListPicker.show(
       context,
       rows,
-      (_context, index) => this.selectSingleOption(rows[index]!.label),
+      (_context, index) => this.selectSingleOption([{ text: rows[index]!.label }]),
       this.titleConfig(),
     );
   }
 
-  selectSingleOption(label: string): void {
-    this.choice = label;
-    this.textEditingController.setText(label);
+  /** The first of the chosen options (a radio group reports the one it checked). */
+  selectSingleOption(options: readonly { text?: unknown }[]): void {
+    const text = options[0]?.text;
+    if (typeof text !== 'string') return;
+    this.chosenValue = text;
+    this.textEditingController.setText(text);
   }
 
   multiSelect(context: KitContext): void {
-    const rows = this.getSingleOptionData();
+    const rows = this.pickerRows();
     if (rows.length === 0) {
       ProgressHUD.showToast('数据有误');
       return;
     }
-    void VmoMultiSelectListPicker.show(
+    VmoMultiSelectTagPicker.show(
       context,
       rows,
-      (positions) => {
-        this.selectMultipleOptions(positions);
-        context.pop();
-      },
+      () => undefined,
+      (positions) => this.selectMultipleOptions(positions),
       this.titleConfig(),
     );
   }
 
+  /** The confirmed positions; the field shows their options in key order. */
   selectMultipleOptions(positions: readonly number[]): void {
-    this.choice = [...positions];
+    const ordered = [...positions].sort((a, b) => a - b);
+    this.chosenValue = ordered;
     const labels = Object.keys(this.entity.fieldFormatMap);
-    this.textEditingController.setText(positions.map((index) => labels[index] ?? '').join('、'));
+    this.textEditingController.setText(ordered.map((index) => labels[index] ?? '').join('、'));
   }
 
   private titleConfig(): VmoPickerTitleConfig {

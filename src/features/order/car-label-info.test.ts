@@ -52,7 +52,7 @@ describe('the vehicle label fields', () => {
     );
     expect(typed(controller, 0, '9.6米')).toBe('96');
     const unknown = controller.itemModels[1]!;
-    expect([unknown.hint, unknown.getInputValue]).toEqual(['请输入其他', '']);
+    expect([unknown.hintText, unknown.getInputValue]).toEqual(['请输入其他', '']);
   });
 
   it('answers the chosen options: a label for one, the values in key order for many', () => {
@@ -64,16 +64,16 @@ describe('the vehicle label fields', () => {
       ),
     );
     const [one, many] = controller.itemModels;
-    expect([one!.hint, one!.getInputValue, many!.getInputValue]).toEqual([
+    expect([one!.hintText, one!.getInputValue, many!.getInputValue]).toEqual([
       '请选择冷机',
       null,
       null,
     ]);
-    one!.selectSingleOption('B');
-    many!.selectMultipleOptions([0, 2]);
+    one!.selectSingleOption([{ text: 'B' }]);
+    many!.selectMultipleOptions([2, 0]);
     expect([one!.getInputValue, many!.getInputValue]).toEqual(['b', ['a', 'c']]);
     expect(many!.textEditingController.text).toBe('A、C');
-    expect(many!.getSingleOptionData().map((row) => row.isSelected)).toEqual([true, false, true]);
+    expect(one!.getSingleOptionData().map((row) => row.checked)).toEqual([false, true, false]);
   });
 
   it.each([

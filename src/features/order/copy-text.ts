@@ -1,10 +1,14 @@
 import { ProgressHUD } from '@/common';
 import type { AppServices } from '@/page-lifecycle';
 
-/** Puts a text on the clipboard and tells the driver so; a refused clipboard says nothing. */
+/**
+ * Puts a text on the clipboard and tells the driver so (the screen's own words where it has
+ * them); a refused clipboard says nothing.
+ */
 export async function copyWithToast(
   services: Pick<AppServices, 'device'>,
   text: string,
+  toast = '已复制',
 ): Promise<void> {
   const device = await services.device();
   const { clipboard } = await device.webContainer();
@@ -13,5 +17,5 @@ export async function copyWithToast(
   } catch {
     return;
   }
-  ProgressHUD.showToast('已复制');
+  ProgressHUD.showToast(toast);
 }

@@ -54,8 +54,8 @@ export function CancelNaviHintBtmSheet({ onExit, onContinue }: CancelNaviHintBtm
         </button>
       </div>
       <p className={styles.cancelText}>
-        师傅您好，请在运输过程中保持导航开启，中途关闭导航将会影响
-        <span className={styles.warn}>最终运费结算</span>
+        师傅您好，请在运输过程中<strong>保持导航开启</strong>，中途关闭导航将会影响
+        <strong className={styles.warn}>最终运费结算</strong>
       </p>
       <div className={styles.sheetButtons}>
         {VmoBtnCreator.outlineTextBtn('退出导航', () => {
@@ -96,9 +96,8 @@ export function OrderNaviRouteYawWidget({ onReplan, onTimeout }: OrderNaviRouteY
           onReplan();
         }}
       >
-        重新规划
-        <br />
-        {count}S
+        <span>重新规划</span>
+        <span>{count}S</span>
       </button>
     </div>
   );

@@ -68,6 +68,10 @@ describe('XjUmengPlugin', () => {
       { displayType: 'message', showAlert: true, title: '' },
     ],
     ['{"display_type": "notification"}', { displayType: 'notification', showAlert: false }],
+    [
+      '{"display_type": "notification", "extra": {"displayType": "message"}}',
+      { displayType: 'notification', showAlert: true },
+    ],
   ])('hands over the push message %s', async (event, expected) => {
     const messages: MessageModel[] = [];
     plugin.addPushMessageCallback((message) => messages.push(message));
@@ -86,9 +90,14 @@ describe('XjUmengPlugin', () => {
     const messages: MessageModel[] = [];
     plugin.addPushMessageCallback((message) => messages.push(message));
     channel.emit(UMENG_EVENT_CHANNEL, 'message', 'not json');
+    channel.emit(UMENG_EVENT_CHANNEL, 'message', '{"extra": "not a map"}');
     channel.emit(UMENG_EVENT_CHANNEL, 'message', '{"msg_id": "m2"}');
     await vi.waitFor(() => expect(messages.map((message) => message.msgId)).toEqual(['m2']));
-    expect(reported).toHaveLength(1);
+    expect(reported).toHaveLength(2);
+    expect(String(messages[0])).toBe(
+      'MessageModel{displayType: , extra: {}, body: ' +
+        `${messages[0]!.body.toString()}, msgId: m2,aps:{}}`,
+    );
     expect(Object.keys(messages[0]!.toJson())).toEqual([
       'display_type',
       'extra',

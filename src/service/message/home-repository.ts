@@ -48,7 +48,7 @@ export const HomeRepository = {
   },
 
   /** A contract of the driver; its "status" "SIGNED" or "SUCCEEDED" means signed. */
-  async getContactDetail(userContractId: number | bigint): Promise<JsonMap> {
+  async getContactDetail(userContractId: number | bigint | string): Promise<JsonMap> {
     const reply = await XJRequest.post('user', '/dqx_econtract/user/contract/detail', {
       params: { userContractId, userId: currentIdentity().userId },
     });

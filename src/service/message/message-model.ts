@@ -28,3 +28,18 @@ const messageSummaryModelFormat = defineFormat('MessageSummaryModel', {
 
 /** The unread summary behind the home bell's badge. */
 export class MessageSummaryModel extends entityClass(messageSummaryModelFormat) {}
+
+const messageActionFormat = defineFormat('MessageAction', {
+  fields: {
+    text: typedText,
+    url: typedText,
+    textColorValue: typedText,
+    colorValue: typedText,
+  },
+});
+
+/**
+ * One button of a message card: its label, its target (a web address or an app route with a
+ * query) and its colours as "#AARRGGBB" text.
+ */
+export class MessageAction extends entityClass(messageActionFormat) {}

@@ -212,6 +212,12 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The guide sheet's title and text, and its close cross. */
       sheetText: 0xff171717,
       sheetClose: 'rgba(0, 0, 0, 0.26)',
+      /** The message centre: an unread title, everything of a read message, the time label. */
+      messageTitle: 0xff171717,
+      messageRead: 0xff999999,
+      messageTimeFill: 0xffd2d4d8,
+      /** A message button held down. */
+      messagePressed: cssColorAt(0xff000000, 0.12),
       /** A disabled pill button. */
       disabledFill: 0xffcccccc,
       buttonShadow: 'rgba(20, 97, 80, 0.302)',
@@ -236,6 +242,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       divider: 0xffeeeeee,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
       errorTipFill: cssColorAt(KIT_ERROR, 0.08),
+      /** The pale yellow strip of the wallet's advice (abnormal payments). */
+      walletTipFill: 0xfffff8e6,
       /** The typed keyword inside the wrong-station address search's results. */
       keywordHighlight: 0xfffe5e08,
       /** The certification hub's status chips (text and fill): none, under way, passed, failed. */

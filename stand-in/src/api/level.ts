@@ -71,18 +71,26 @@ function addDriverLevelRoutes(routes: ApiRoutes): void {
   });
 }
 
+const GROWTH_TASKS = [
+  { cname: '车辆信息补充', code: 'T01', name: 'truckExtraMessage', point: 20, show: true, sort: 1 },
+  { cname: '缴纳保证金', code: 'T02', name: 'deposit', point: 50, show: true, sort: 2 },
+  { cname: '添加银行卡', code: 'T03', name: 'createAccount', point: 10, show: false, sort: 3 },
+];
+
+/** The event codes the demo's growth records take in turn, the second one the app does not know. */
+const GROWTH_EVENTS = ['DRIVER_CERTIFICATION', 'NEW_EVENT'];
+
 function addMembershipRoutes(routes: ApiRoutes): void {
-  routes.get('tcs', '/tcs_plus/evaluation/point/task', () => [
-    { taskCode: 'DAILY_SIGN', taskName: '每日签到', point: 5, finished: false },
-    { taskCode: 'DAILY_ORDER', taskName: '每日完成一单', point: 20, finished: true },
-  ]);
+  // The one-off growth tasks of the membership pages; one is not listed.
+  routes.get('tcs', '/tcs_plus/evaluation/point/task', () => GROWTH_TASKS);
+  // The growth-value records, 15 a page, the pages counted from 1.
   routes.post('tcs', '/tcs_plus/evaluation/point_record/detail', ({ request, state }) => {
     const records = state.standing.records
-      .filter((record) => record.pointType === 'SCORE')
-      .map((record) => ({
-        point: record.sourceType === 'INCOME' ? record.score : -record.score,
-        remark: record.eventName,
+      .filter((record) => record.pointType === 'GROWTH')
+      .map((record, index) => ({
         createTime: record.createTime,
+        affectPoint: record.sourceType === 'INCOME' ? record.growth : -record.growth,
+        eventType: GROWTH_EVENTS[index % GROWTH_EVENTS.length],
       }));
     return pageOf(records, paging(request, {}));
   });

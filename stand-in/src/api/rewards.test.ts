@@ -52,10 +52,10 @@ describe('standing, messages, feedback and reward routes of the stand-in', () =>
     const summary = async () => (await post('/message/summary')).data as { unreadCount: number };
     expect((await summary()).unreadCount).toBe(2);
     const list = (await post('/message/list', { size: 50 })).data as Row[];
-    expect(list).toHaveLength(5);
+    expect(list).toHaveLength(6);
     const older = (await post('/message/list', { size: 50, fromTime: list[1]!.createTime }))
       .data as Row[];
-    expect(older.map((message) => message.id)).toEqual([5003, 5002, 5001]);
+    expect(older.map((message) => message.id)).toEqual([5006, 5003, 5002, 5001]);
     await post('/message/read', { ids: ['5005', '5004'] });
     expect((await summary()).unreadCount).toBe(0);
   });

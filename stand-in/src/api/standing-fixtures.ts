@@ -8,9 +8,9 @@
  *   (disabled). Exchanging one keeps the record and takes its points; too few points are refused.
  * - Growth and point records: three received ones (+50 real name, +20 a finished waybill, −10 an
  *   exchange two days ago).
- * - The older membership pages: two daily points tasks ("/tcs_plus/evaluation/point/task") and
- *   four point records, the home page's points alert until it is confirmed, the truck 沪A12345
- *   with its cold-chain equipment.
+ * - The membership pages: three one-off growth tasks ("/tcs_plus/evaluation/point/task", one of
+ *   them not listed), the growth records as growth-value changes, the home page's points alert
+ *   until it is confirmed, the truck 沪A12345 with its cold-chain equipment.
  * - Medals: 百单司机 received 30 days ago; 安全驾驶 waiting to be claimed (claiming it moves it to
  *   the received ones).
  * - Service score 96.5 with three star levels and two records (+2, −1.5).
@@ -150,7 +150,7 @@ export function seedStanding(now: number): StandingState {
       existTemperatureControl: true,
       minTemperature: -18,
       maxTemperature: 8,
-      temperatureRange: '-18~8',
+      temperatureRange: 2,
       temperatureBrand: '精创',
       temperatureDeviceCode: 'TMP-0001',
     },

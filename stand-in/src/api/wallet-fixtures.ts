@@ -8,8 +8,11 @@
  *   nothing yet.
  * - Pay bills ("/bms_plus/pay_bill/"): the two paid freights, each with its bill detail.
  * - Expected income: PS202512210001, accepted 2 hours before the seed, in progress: 2,180.00.
- * - One abnormal payment, PAY-3001 of 980.00, refused by the bank ("银行卡户名不一致"); retrying it
- *   clears it.
+ * - Each paid freight's bill: confirmed and paid, its freight as the one cost, 30.00 of it
+ *   deducted as tax on the larger one; the unpaid one's bill is pending.
+ * - One abnormal payment, PAY-3001 of 980.00 over PS202511020003, refused by the bank
+ *   ("银行卡户名不一致，请核对后重新提现"); retrying it clears it. The bill count answers the abnormal
+ *   total in yuan.
  * - The deposit of 500.00 is unpaid ("NO_PLAY"). Opening a payment answers WeChat's pay parameters; the
  *   payment service's notification ("/vmo_payment/deposit/wechat/notify" with the "prepayid",
  *   which the tests post in WeChat's place) makes it "SUCCESS"; a second payment then answers
@@ -40,10 +43,11 @@ export interface WithdrawnIncome {
 
 export interface AbnormalPayment {
   paymentId: string;
-  shippingOrderCode: string;
-  amount: number;
-  failReason: string;
-  createTime: number;
+  sn: string;
+  shippingOrder: string[];
+  payAmount: number;
+  suggestion: string;
+  finishTime: number;
 }
 
 /** The deposit's states as the payment service names them. */
@@ -52,7 +56,7 @@ export type DepositPayment = 'NO_PLAY' | 'SUCCESS' | 'APPLY_REFUND' | 'REFUNDED'
 export interface WalletState {
   business: BusinessIncome[];
   withdrawn: WithdrawnIncome[];
-  expected: { shippingOrderCode: string; inComeSum: number; driverAcceptTime: number }[];
+  expected: { shippingOrderNo: string; driverPrice: number; driverAcceptTime: number }[];
   abnormal: AbnormalPayment[];
   deposit: { payment: DepositPayment; amount: number; prepayId: string | null };
   nextId: number;
@@ -83,15 +87,16 @@ export function seedWallet(now: number): WalletState {
       bankName: '招商银行',
     })),
     expected: [
-      { shippingOrderCode: 'PS202512210001', inComeSum: 2180, driverAcceptTime: now - 2 * HOUR },
+      { shippingOrderNo: 'PS202512210001', driverPrice: 2180, driverAcceptTime: now - 2 * HOUR },
     ],
     abnormal: [
       {
         paymentId: 'PAY-3001',
-        shippingOrderCode: 'PS202511020003',
-        amount: 980,
-        failReason: '银行卡户名不一致',
-        createTime: lastMonth + 3 * DAY,
+        sn: 'TS202511040001',
+        shippingOrder: ['PS202511020003'],
+        payAmount: 980,
+        suggestion: '银行卡户名不一致，请核对后重新提现',
+        finishTime: lastMonth + 3 * DAY,
       },
     ],
     deposit: { payment: 'NO_PLAY', amount: 500, prepayId: null },

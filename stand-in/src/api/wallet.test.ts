@@ -46,14 +46,14 @@ describe('wallet and deposit routes of the stand-in', () => {
     });
     expect(list.data).toMatchObject({
       total: 2,
-      records: [{ shippingOrderCode: 'PS202511160002' }],
+      records: [{ shippingCode: 'PS202511160002', amount: 1350.5 }],
     });
     expect((await post('/bms_plus/pay_bill/payBillAmount', mine)).code).toBe('4001002001');
   });
 
-  it('clears an abnormal payment once it is retried', async () => {
+  it('clears an abnormal payment, and its yuan from the total, once it is retried', async () => {
     const count = async () => (await post('/btm-plus-v2/driver/wallet/bill/count', mine)).data;
-    expect(await count()).toEqual({ abnormalCount: 1 });
+    expect(await count()).toEqual({ abnormalCount: 980 });
     expect(
       (await post('/vmo_payment/withdraw/retry_withdraw', { paymentId: 'PAY-3001' })).code,
     ).toBe('0');

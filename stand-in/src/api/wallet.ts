@@ -9,12 +9,6 @@ import type { BusinessIncome } from './wallet-fixtures';
 
 const HOUR = 3_600_000;
 
-/** "yyyy-MM-dd HH:mm:ss" in the drivers' zone, as the billing service writes its times. */
-function localText(instant: number): string {
-  const local = new Date(instant + 8 * HOUR).toISOString();
-  return `${local.slice(0, 10)} ${local.slice(11, 19)}`;
-}
-
 /** A "yyyy-MM-dd HH:mm" of the billing service as an instant; undefined when it is none. */
 function instantOf(value: unknown): number | undefined {
   const text = textOf(value);
@@ -49,11 +43,28 @@ const paidIn = (state: StandInState, [start, end]: [number, number]) =>
     (income) => income.paid && income.finishTime >= start && income.finishTime <= end,
   );
 
+/** A pay bill of the billing service's month list. */
 const payBillOf = (income: BusinessIncome) => ({
-  sn: `PB${income.shippingOrderCode.slice(2)}`,
-  shippingOrderCode: income.shippingOrderCode,
-  payAmount: income.amount,
-  finishTime: localText(income.finishTime),
+  shippingCode: income.shippingOrderCode,
+  amount: income.amount,
+  signTime: income.finishTime,
+});
+
+/** The tax the platform deducts from a freight above 2,000.00. */
+const DEDUCTED_TAX = 30;
+
+/** The bill of one waybill: paid freight is confirmed and paid two days after signing. */
+const billOf = (income: BusinessIncome) => ({
+  status: income.paid ? 'CONFIRMED' : 'PENDING',
+  payStatus: income.paid ? '已支付' : '未支付',
+  signingTime: income.finishTime,
+  payTime: income.paid ? income.finishTime + 2 * 24 * HOUR : null,
+  costs: [{ type: '运费', billedAmount: income.amount }],
+  deducts: {
+    deductList:
+      income.amount > 2000 ? [{ deductTypeName: '代扣税费', actualDeductTax: DEDUCTED_TAX }] : [],
+  },
+  billAmount: income.amount > 2000 ? income.amount - DEDUCTED_TAX : income.amount,
 });
 
 const accepted = (state: StandInState, body: Fields) => {
@@ -83,7 +94,13 @@ export function addWalletRoutes(routes: ApiRoutes): void {
     const body = fieldsOf(request.body);
     const records = state.wallet.withdrawn
       .filter((income) => inMonth(income.withdrawTime, body))
-      .map((income) => ({ ...income, withdrawTime: localText(income.withdrawTime) }));
+      .map((income) => ({
+        businessNo: income.shippingOrderCode,
+        amount: income.amount,
+        showTime: income.withdrawTime,
+        sn: income.sn,
+        bankName: income.bankName,
+      }));
     return pageOf(records, paging(request, {}));
   });
   routes.post('tcs', '/btm_plus_v2/driver/wallet/business/income/detail', ({ request, state }) => {
@@ -91,9 +108,9 @@ export function addWalletRoutes(routes: ApiRoutes): void {
     const records = state.wallet.business
       .filter((income) => inMonth(income.finishTime, body))
       .map((income) => ({
-        shippingOrderCode: income.shippingOrderCode,
+        businessNo: income.shippingOrderCode,
         amount: income.amount,
-        finishTime: localText(income.finishTime),
+        showTime: income.finishTime,
         settleStatus: income.paid ? 'PAID' : 'UNPAID',
       }));
     return pageOf(records, paging(request, {}));
@@ -109,7 +126,7 @@ export function addWalletRoutes(routes: ApiRoutes): void {
     'tcs',
     '/tms_plus/shipping/es/driver_wallet/expect_income/sum',
     ({ request, state }) => ({
-      inComeSum: sum(accepted(state, fieldsOf(request.body)).map((income) => income.inComeSum)),
+      inComeSum: sum(accepted(state, fieldsOf(request.body)).map((income) => income.driverPrice)),
     }),
   );
   routes.post(
@@ -119,21 +136,12 @@ export function addWalletRoutes(routes: ApiRoutes): void {
   );
   routes.post('tcs', '/bms_plus/pay_bill/shippingDetail', ({ request, state }) => {
     const code = fieldsOf(request.body).shippingOrderCode;
-    const income = state.wallet.business.find(
-      (candidate) => candidate.paid && candidate.shippingOrderCode === code,
-    );
+    const income = state.wallet.business.find((candidate) => candidate.shippingOrderCode === code);
     if (!income) throw new ApiError('4001002002', '账单不存在');
-    return {
-      shippingOrderCode: income.shippingOrderCode,
-      totalAmount: income.amount,
-      bills: [payBillOf(income)],
-    };
+    return billOf(income);
   });
   routes.post('tcs', '/vmo_payment/driver/bill/abnormal/list', ({ state }) =>
-    state.wallet.abnormal.map((payment) => ({
-      ...payment,
-      createTime: localText(payment.createTime),
-    })),
+    state.wallet.abnormal.map((payment) => ({ ...payment })),
   );
   routes.post('tcs', '/vmo_payment/withdraw/retry_withdraw', ({ request, state }) => {
     const paymentId = fieldsOf(request.body).paymentId;
@@ -142,7 +150,8 @@ export function addWalletRoutes(routes: ApiRoutes): void {
     state.wallet.abnormal.splice(at, 1);
     return null;
   });
+  // The abnormal total in yuan, as the wallet and the abnormal bills show it.
   routes.post('tcs', '/btm-plus-v2/driver/wallet/bill/count', ({ state }) => ({
-    abnormalCount: state.wallet.abnormal.length,
+    abnormalCount: sum(state.wallet.abnormal.map((payment) => payment.payAmount)),
   }));
 }

@@ -502,6 +502,12 @@ export const R_Image_AssetResource = {
   'invite/ic_invite_del.png': /* @__PURE__ */ new AssetResource(
     'assets/images/invite/ic_invite_del.png',
   ),
+  'invite/ic_invite_red.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/invite/ic_invite_red.png',
+  ),
+  'invite/ic_invite_red_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/invite/ic_invite_red_bg.png',
+  ),
   'login/login_head_bg_img.png': /* @__PURE__ */ new AssetResource(
     'assets/images/login/login_head_bg_img.png',
   ),
@@ -1657,6 +1663,8 @@ export const R_Image = {
   speech_voice: () => new AssetImage('assets/images/home/speech_voice.png'),
   voice_playing_gif: () => new AssetImage('assets/images/home/voice_playing.gif'),
   ic_invite_del: () => new AssetImage('assets/images/invite/ic_invite_del.png'),
+  ic_invite_red: () => new AssetImage('assets/images/invite/ic_invite_red.png'),
+  ic_invite_red_bg: () => new AssetImage('assets/images/invite/ic_invite_red_bg.png'),
   login_head_bg_img: () => new AssetImage('assets/images/login/login_head_bg_img.png'),
   login_hide_pwd_img: () => new AssetImage('assets/images/login/login_hide_pwd_img.png'),
   login_phone_img: () => new AssetImage('assets/images/login/login_phone_img.png'),

@@ -1,0 +1,36 @@
+import { AssetImageLoader, ImageLoader, R_Image } from '@/common';
+import { registry } from '@/nav';
+import { BiReporterHelper } from '@/track';
+import { InviteEntryController } from './invite-entry-controller';
+import styles from './invite-wallet-entry.module.css';
+
+/** The wallet's row "我的奖励/红包": the red packets the driver can cash out, in the award page. */
+export function InviteWalletEntry() {
+  return (
+    <button
+      type="button"
+      className={styles.entry}
+      onClick={() => {
+        BiReporterHelper.reportClickEvent('C_Mine_Home_MyWallet_Reward');
+        // The personal centre registers the controller; a wallet opened by name before the
+        // centre was shown has none, and the row then opens nothing rather than failing.
+        if (registry.isRegistered(InviteEntryController)) {
+          registry.find(InviteEntryController).gotoAward();
+        }
+      }}
+    >
+      <span className={styles.background} aria-hidden>
+        <ImageLoader
+          source={R_Image.ic_invite_red_bg().assetName}
+          fit="fill"
+          width="100%"
+          height="100%"
+        />
+      </span>
+      <ImageLoader source={R_Image.ic_invite_red().assetName} width={28} height={28} />
+      <span className={styles.title}>我的奖励/红包</span>
+      <span className={styles.trailing}>可提现</span>
+      <AssetImageLoader name="home/icon_wallet_right_indicator" width={16} height={16} />
+    </button>
+  );
+}

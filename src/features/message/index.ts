@@ -1,0 +1,2 @@
+// The message centre, its message buttons and the freight-collection agreement page.
+export { messageCenterPage, signReceiptContractPage } from './routes';

@@ -1,0 +1,105 @@
+import { tz } from '@date-fns/tz';
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import {
+  CustomAppBar,
+  ProgressHUD,
+  PullToRefresh,
+  SkeletonList,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import { useNavigator } from '@/nav';
+import { useServices, useVmoState } from '@/page-lifecycle';
+import { vipAddScoreRoute } from '@/routes';
+import { printedForm, VipRepository, type JsonMap } from '@/service';
+import { APP_TIME_ZONE } from '@/utils';
+import { affectPointText, MineScoreListModel } from './mine-score-list-model';
+import styles from './vip-pages.module.css';
+
+/** The record's time, "2026-05-04 09:30"; empty without one. */
+const timeOf = (value: JsonMap[string] | undefined): string => {
+  const millis = value == null ? NaN : Number(printedForm(value));
+  return Number.isNaN(millis) ? '' : format(millis, 'yyyy-MM-dd HH:mm', { in: tz(APP_TIME_ZONE) });
+};
+
+/** A blank list area also closes a toast or loading left on screen. */
+function BlankList() {
+  useEffect(() => ProgressHUD.dismissAll(), []);
+  return null;
+}
+
+/** "我的成长值明细": the growth-value records, 15 a page, refreshed on each appearance. */
+const VipScoreListPage = observer(function VipScoreListPage() {
+  const navigator = useNavigator();
+  const { session } = useServices();
+  const model = useProviderModel(
+    () =>
+      new MineScoreListModel((page) =>
+        VipRepository.getPointRecord(session.registerCode ?? null, page),
+      ),
+  );
+  useVmoState({
+    pageName: 'Page_Vip_Score_List',
+    describe: 'VipScoreListPage',
+    didAppear: (first) => void (first ? model.refresh({ init: true }) : model.loading()),
+  });
+  const state = model.viewState;
+  return (
+    <div className={styles.page} data-testid="vip-score-list-page">
+      <CustomAppBar title="我的成长值明细" />
+      {state === ViewState.LOADING && model.list.length === 0 ? (
+        <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
+      ) : (
+        <>
+          <section className={styles.card}>
+            <div className={styles.scoreHead}>
+              <div className={styles.taskLines}>
+                <span className={styles.taskTitle}>当前成长值</span>
+                <span className={styles.scoreValue} />
+              </div>
+              <button
+                type="button"
+                className={styles.greenPill}
+                onClick={() => void navigator.push(vipAddScoreRoute)}
+              >
+                +成长值
+              </button>
+            </div>
+          </section>
+          <section className={`${styles.card} ${styles.recordCard}`}>
+            <PullToRefresh
+              controller={model.refreshController}
+              onRefresh={() => model.refresh()}
+              onLoading={() => model.loadMore()}
+              enablePullUp={state !== ViewState.EMPTY}
+              style={{ flex: 1 }}
+              testId="vip-score-list"
+            >
+              {state === ViewState.CONTENT ? (
+                model.list.map((record, index) => (
+                  <div key={index} className={styles.task}>
+                    <div className={styles.taskLines}>
+                      <span className={styles.taskTitle}>
+                        {model.getEventName(record['eventType'])}
+                      </span>
+                      <span className={styles.recordTime}>{timeOf(record['createTime'])}</span>
+                    </div>
+                    <span className={styles.recordPoint}>
+                      {affectPointText(record['affectPoint'])}
+                    </span>
+                  </div>
+                ))
+              ) : (
+                <BlankList />
+              )}
+            </PullToRefresh>
+          </section>
+        </>
+      )}
+    </div>
+  );
+});
+
+export default VipScoreListPage;

@@ -1,0 +1,113 @@
+import {
+  asNumber,
+  asText,
+  field,
+  isJsonList,
+  isJsonMap,
+  ReplyShapeError,
+  type JsonMap,
+  type JsonTree,
+} from '@/service';
+import { StringUtils } from '@/utils';
+import { asMillis } from './income-list-item';
+import { localMinutesText } from './wallet-time';
+
+/** The maps of a list the bill may hold; none when the key is absent. */
+function mapsAt(map: JsonMap | null, key: string): JsonMap[] {
+  const list: JsonTree | undefined = field(map, key);
+  if (list === undefined || list === null) return [];
+  if (!isJsonList(list)) throw new ReplyShapeError(`"${key}" must be a list`);
+  return list.map((item, index) => {
+    if (!isJsonMap(item)) throw new ReplyShapeError(`"${key}" ${index} must be a map`);
+    return item;
+  });
+}
+
+/** One income line of a bill. */
+export class CostItem {
+  constructor(
+    readonly type: string,
+    readonly billedAmount: number | null,
+  ) {}
+
+  static modelFromMap(map: JsonMap): CostItem {
+    return new CostItem(asText(field(map, 'type'), ''), asNumber(field(map, 'billedAmount')));
+  }
+
+  get amountString(): string {
+    return `+${StringUtils.getInComeString(this.billedAmount ?? 0)}`;
+  }
+}
+
+/** One deduction of a bill. */
+export class DeductItem {
+  constructor(
+    readonly deductTypeName: string,
+    readonly actualDeductTax: number | null,
+  ) {}
+
+  static modelFromMap(map: JsonMap): DeductItem {
+    return new DeductItem(
+      asText(field(map, 'deductTypeName'), ''),
+      asNumber(field(map, 'actualDeductTax')),
+    );
+  }
+
+  get amountString(): string {
+    return `-${StringUtils.getInComeString(this.actualDeductTax ?? 0)}`;
+  }
+}
+
+/** The freight bill of one waybill; a value of the wrong type fails the reading. */
+export class BillDetail {
+  constructor(
+    readonly status: string | null = null,
+    readonly payStatus: string | null = null,
+    readonly signingTime: number | null = null,
+    readonly payTime: number | null = null,
+    readonly costs: readonly CostItem[] = [],
+    readonly deductList: readonly DeductItem[] = [],
+    readonly billAmount: number | null = null,
+  ) {}
+
+  static modelFromMap(map: JsonMap | null): BillDetail {
+    const deducts = field(map, 'deducts');
+    if (deducts !== undefined && deducts !== null && !isJsonMap(deducts)) {
+      throw new ReplyShapeError('"deducts" must be a map');
+    }
+    const deductsMap = isJsonMap(deducts) ? deducts : null;
+    return new BillDetail(
+      asText(field(map, 'status')),
+      asText(field(map, 'payStatus')),
+      asMillis(field(map, 'signingTime')),
+      asMillis(field(map, 'payTime')),
+      mapsAt(map, 'costs').map((cost) => CostItem.modelFromMap(cost)),
+      mapsAt(deductsMap, 'deductList').map((deduct) => DeductItem.modelFromMap(deduct)),
+      asNumber(field(map, 'billAmount')),
+    );
+  }
+
+  get titleString(): string {
+    return this.payStatus === '已支付' ? '运费收入' : '预估运费收入';
+  }
+
+  get amountString(): string {
+    return this.billAmount === null ? '0.00' : StringUtils.getInComeString(this.billAmount);
+  }
+
+  get showSignTime(): boolean {
+    return this.status === 'CONFIRMED' || this.status === 'PENDING';
+  }
+
+  get showPayStatusString(): boolean {
+    return this.status === 'CONFIRMED';
+  }
+
+  get payStatusString(): string {
+    return this.payStatus ?? '';
+  }
+}
+
+/** A bill's time as "yyyy-MM-dd HH:mm"; empty when absent. */
+export const billTimeString = (time: number | null): string =>
+  time === null ? '' : localMinutesText(time);
