@@ -36,7 +36,11 @@ import {
   type EnergyHomeArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
-<<<<<<< HEAD
+import type * as BillChunk from './wallet/wallet-bill-chunk';
+import {
+  WALLET_INCOME_DETAIL_CONTROLLER,
+  WALLET_INCOME_LIST_CONTROLLER,
+} from './wallet/wallet-bill-targets';
 import {
   ENERGY_HOME_CONTROLLER,
   ENERGY_PROTOCOL_CONTROLLER,
@@ -46,14 +50,6 @@ import {
 import type * as EnergyPagesChunk from './energy/energy-pages-chunk';
 import type { EnergyHomeLogic } from './energy/energy-home-logic';
 import type { EnergyProtocolLogic } from './energy/energy-protocol-logic';
-=======
-import type * as BillChunk from './wallet/wallet-bill-chunk';
-import {
-  WALLET_INCOME_DETAIL_CONTROLLER,
-  WALLET_INCOME_LIST_CONTROLLER,
-} from './wallet/wallet-bill-targets';
-import { MEDAL_WALL_CONTROLLER, SERVICE_POINT_CONTROLLER } from './mine-controller-keys';
->>>>>>> main
 import type { MyMedalViewModel } from './medal/my-medal-view-model';
 import type { ServicePointModel } from './service-point/service-point-model';
 import type * as StandingPagesChunk from './standing-pages-chunk';
