@@ -32,6 +32,7 @@ export const LAYERS = [
       'platform/audio-recorder',
       'platform/camera-device',
       'platform/connectivity',
+      'platform/console-server',
       'platform/file-opener',
       'platform/file-store',
       'platform/keyboard',

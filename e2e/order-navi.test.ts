@@ -325,4 +325,22 @@ describe('the navigation page', () => {
       vehicleSize: null,
     });
   });
+
+  it('plans past a station without a point and lists it afterwards', async () => {
+    await openNavi(undefined, {
+      seed: {
+        template: 'company-in-transport-sign-between-loads',
+        withoutPoint: '杭州联华超市文三路店',
+      },
+    });
+    const hint = app.page.getByText('下列站点经纬度缺失，无法在地图上进行导航，请知悉。');
+    await hint.waitFor();
+    await app.page.getByText('站点1: 杭州联华超市文三路店').waitFor();
+    const plan = (await calls('calcRoute'))[0]!.args as { wayPoints: unknown[] };
+    expect(plan.wayPoints).toHaveLength(1);
+    await app.page.getByRole('button', { name: '知道了' }).click();
+    await waitUntil('the hint closed', async () => (await hint.count()) === 0);
+    // Two stops drawn: the two load stations.
+    expect(await app.page.getByRole('button', { name: /^站点\d$/ }).count()).toBe(2);
+  });
 });

@@ -126,6 +126,32 @@ describe('the wallet', () => {
     await backToWallet();
   });
 
+  it('opens “对账完成” on “待支付”, and a swipe to the first page selects “运输中”', async () => {
+    await figure('对账完成').click();
+    await app.waitForTop('/mine/wallet/incomeListPage');
+    const bills = app.page.getByRole('region', { name: '账单明细', exact: true });
+    const selected = (name: string) =>
+      bills.getByRole('tab', { name }).getAttribute('aria-selected');
+    await expect.poll(() => selected('待支付')).toBe('true');
+    await bills
+      .getByRole('region', { name: '待支付', exact: true })
+      .getByText('+1,860.00')
+      .waitFor();
+    const transit = app.requests({
+      path: '/tms_plus/shipping/es/driver_wallet/expect_income/page',
+    });
+    await bills.getByTestId('wallet-bill-pager').evaluate((pager) => (pager.scrollLeft = 0));
+    await expect.poll(() => selected('运输中')).toBe('true');
+    await bills
+      .getByRole('region', { name: '运输中', exact: true })
+      .getByText('+2,180.00')
+      .waitFor();
+    expect(
+      app.requests({ path: '/tms_plus/shipping/es/driver_wallet/expect_income/page' }).length,
+    ).toBe(transit.length + 1);
+    await backToWallet();
+  });
+
   it('lists last month’s received freight under “累计到账”', async () => {
     await figure('累计到账').click();
     await app.waitForTop('/mine/wallet/accountListPage');

@@ -11,6 +11,7 @@ import {
   XjUmengPlugin,
   type NativeChannel,
 } from '@/platform';
+import { consoleServerChannelFake, NativeConsoleServer } from '@/platform/console-server';
 import { hapticsVibrator } from '@/platform/vibration/haptics';
 import { amapNaviChannelFake } from '@/platform/amap-navi-plugin/fake-channel';
 import { locationReportChannelFake } from '@/platform/location-report-plugin/fake-channel';
@@ -43,6 +44,7 @@ export function buildNativePlugins(channel: NativeChannel) {
     channel.addFake(speechChannelFake);
     channel.addFake(vibrationChannelFake);
     channel.addFake(locationReportChannelFake);
+    channel.addFake(consoleServerChannelFake);
   }
   return {
     umeng: new XjUmengPlugin(channel, (error) => handleUncaughtError(error)),
@@ -52,5 +54,6 @@ export function buildNativePlugins(channel: NativeChannel) {
     vibration: new VibrationUtils(fake ? new Vibration(channel) : hapticsVibrator),
     sounds: new AudioUtils(),
     locationReport: new LibVmoLocationReportPlugin(channel),
+    consoleServer: new NativeConsoleServer(channel),
   };
 }

@@ -14,7 +14,14 @@ export type NativePlugins = ReturnType<typeof buildNativePlugins>;
 export interface PluginParts {
   readonly services: Pick<
     AppServices,
-    'umeng' | 'amapNavi' | 'weChat' | 'speech' | 'vibration' | 'sounds' | 'openPushTarget'
+    | 'umeng'
+    | 'amapNavi'
+    | 'weChat'
+    | 'speech'
+    | 'vibration'
+    | 'sounds'
+    | 'consoleServer'
+    | 'openPushTarget'
   >;
   /** The native plugins, built with the first call of any of them. */
   readonly plugins: OnDemand<NativePlugins>;
@@ -51,6 +58,7 @@ export function buildPluginServices(choices: ServiceChoices, all: () => AppServi
       speech: async () => (await plugins.load()).speech,
       vibration: async () => (await plugins.load()).vibration,
       sounds: async () => (await plugins.load()).sounds,
+      consoleServer: async () => (await plugins.load()).consoleServer,
       openPushTarget: async (navigator, target) =>
         (await pushTargets.load()).openPushTarget(
           await wholeRouteTable(choices.routes),

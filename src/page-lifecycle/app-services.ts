@@ -30,6 +30,7 @@ import type {
 import type { AudioPlayers } from '@/platform/audio-player';
 import type { AudioRecording } from '@/platform/audio-recorder';
 import type { CameraDevice } from '@/platform/camera-device';
+import type { ConsoleServer } from '@/platform/console-server';
 import type { QrScanner } from '@/platform/qr-scanner';
 import type { KeyboardSource } from '@/platform/keyboard';
 import type { FileStore } from '@/platform/file-store';
@@ -101,6 +102,8 @@ export interface AppServices {
   amapNavi(): Promise<AmapNaviPlugin>;
   /** The WeChat open SDK: registration and web-page shares; built with the first call, as `umeng`. */
   weChat(): Promise<WeChatPlugin>;
+  /** The developer's web log console server (Android); built with the first call, as `umeng`. */
+  consoleServer(): Promise<ConsoleServer>;
   /** The speech component: spoken announcements and recognition; built with the first call, as `umeng`. */
   speech(): Promise<LibVmoSpeechPlugin>;
   /** The short vibration of a completed dispatch order; built with the first call, as `umeng`. */

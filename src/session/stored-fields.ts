@@ -42,6 +42,11 @@ export const STORED_FIELDS = {
   freightReportAppSecurity: { key: 'appSecurity', store: 'secure', masked: true },
   /** The province's freight-report sender code, kept with its credential. */
   freightReportSenderCode: { key: 'enterpriseSenderCode', store: 'secure', masked: true },
+  /** The developer page's environment (the `AppEnv` index); only that page reads it. */
+  developerEnvironment: { key: 'env_key', store: 'preferences', masked: false },
+  /** The developer page's proxy host and port; only that page reads them. */
+  developerProxyHost: { key: 'proxyIp', store: 'preferences', masked: false },
+  developerProxyPort: { key: 'proxyPort', store: 'preferences', masked: false },
   /** The real-name form's draft of one user (a JSON object), "+" the user id. */
   realNameDraft: { key: 'auth.user.store.+', store: 'secure', masked: true },
   /** The first car certification's draft of one user (a JSON object), "+" the user id. */

@@ -1,2 +1,2 @@
 // Developer consoles of the app database: stored location fixes and the request and debug log.
-export { amapConsolePage, consoleLogPage } from './routes';
+export { amapConsolePage, consoleLogPage, devSettingPage } from './routes';

@@ -1,5 +1,5 @@
 import { bindPage, lazyPage } from '@/nav';
-import { amapConsoleRoute, consoleLogRoute } from '@/routes';
+import { amapConsoleRoute, consoleLogRoute, devSettingRoute } from '@/routes';
 
 // The personal centre's router lists these routes; their pages load only when opened.
 
@@ -11,4 +11,9 @@ export const amapConsolePage = bindPage(amapConsoleRoute, {
 /** The request and debug log, newest first. */
 export const consoleLogPage = bindPage(consoleLogRoute, {
   page: lazyPage(() => import('./vmo-console-page')),
+});
+
+/** The environment and proxy of this run, and the web log console. */
+export const devSettingPage = bindPage(devSettingRoute, {
+  page: lazyPage(() => import('./dev-setting-page')),
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   AssetImageLoader,
   CustomAppBar,
@@ -14,7 +14,12 @@ import {
 } from '@/common';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { WebViewUtils } from '@/features/hybrid';
-import { AuthenticateRepository, MessageRepository, type MessageAction } from '@/service';
+import {
+  AuthenticateRepository,
+  MessageRepository,
+  type MessageAction,
+  type MessageModel,
+} from '@/service';
 import { MessageCenterViewModel } from './message-center-view-model';
 import { MessageItem } from './message-item';
 import { jump, type MessageJumpPorts } from './message-jump';
@@ -46,17 +51,20 @@ const MessageCenterPage = observer(function MessageCenterPage() {
       if (!first) void model.refresh();
     },
   });
-  const ports: MessageJumpPorts = {
-    unbindAuthedCar: (plate, options) => AuthenticateRepository.unbindAuthedCar(plate, options),
-    reloadDriverCars: () => services.session.getDriverCarAuthInfo(),
-    openWebPage: (url) => WebViewUtils.openHybridWebView(url),
-    openRoute: (target) => services.openConfiguredTarget(target),
-    showLoading: () => ProgressHUD.showLoading(),
-    dismissAll: () => ProgressHUD.dismissAll(),
-    showToast: (text) => void ProgressHUD.showToast(text),
-  };
-  const onAction = (message: (typeof model.list)[number]) => (action: MessageAction) =>
-    void jump(action, message.bizData, ports).catch((error: unknown) => console.warn(error));
+  // One tap handler for every card, made once, so scrolling redraws no card.
+  const [onAction] = useState(() => {
+    const ports: MessageJumpPorts = {
+      unbindAuthedCar: (plate, options) => AuthenticateRepository.unbindAuthedCar(plate, options),
+      reloadDriverCars: () => services.session.getDriverCarAuthInfo(),
+      openWebPage: (url) => WebViewUtils.openHybridWebView(url),
+      openRoute: (target) => services.openConfiguredTarget(target),
+      showLoading: () => ProgressHUD.showLoading(),
+      dismissAll: () => ProgressHUD.dismissAll(),
+      showToast: (text) => void ProgressHUD.showToast(text),
+    };
+    return (action: MessageAction, message: MessageModel) =>
+      void jump(action, message.bizData, ports).catch((error: unknown) => console.warn(error));
+  });
 
   const pullable = (body: ReactNode) => (
     <PullToRefresh
@@ -93,9 +101,7 @@ const MessageCenterPage = observer(function MessageCenterPage() {
                 items={model.messages}
                 estimateSize={160}
                 itemKey={(message, index) => String(message.id ?? `at-${index}`)}
-                renderItem={(message) => (
-                  <MessageItem message={message} onAction={onAction(message)} />
-                )}
+                renderItem={(message) => <MessageItem message={message} onAction={onAction} />}
               />
             )
           }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { HtmlTextView } from '@/common';
 import type { MessageAction, MessageModel } from '@/service';
 import { cssColor } from '@/ui-kit';
@@ -61,13 +61,17 @@ function ActionBar({
   );
 }
 
-/** One message: its time, the unread tag, title and text, and its buttons. */
-export function MessageItem({
+/**
+ * One message: its time, the unread tag, title and text, and its buttons. A card draws again
+ * only when its message or tap handler changes: scrolling the list redraws no card on screen.
+ */
+export const MessageItem = memo(function MessageItem({
   message,
   onAction,
 }: {
   message: MessageModel;
-  onAction: (action: MessageAction) => void;
+  /** A tap on one of its buttons; one handler for every card, so a card need not draw again. */
+  onAction: (action: MessageAction, message: MessageModel) => void;
 }) {
   const read = isRead(message);
   const actions = actionsOf(message);
@@ -94,8 +98,10 @@ export function MessageItem({
           </div>
         </div>
         <hr className={styles.divider} />
-        {actions.length > 0 && <ActionBar actions={actions} read={read} onTap={onAction} />}
+        {actions.length > 0 && (
+          <ActionBar actions={actions} read={read} onTap={(action) => onAction(action, message)} />
+        )}
       </div>
     </article>
   );
-}
+});

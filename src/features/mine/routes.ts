@@ -1,5 +1,5 @@
 import { addBankCardPage, bankCardDetailPage, bankChangePage } from '@/features/authenticate';
-import { amapConsolePage, consoleLogPage } from '@/features/dev-console';
+import { amapConsolePage, consoleLogPage, devSettingPage } from '@/features/dev-console';
 import {
   feedbackMainPage,
   feedbackRecordDetailPage,
@@ -12,7 +12,6 @@ import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   bindInviteRoute,
-  devSettingRoute,
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
@@ -36,12 +35,17 @@ import {
   type EnergyHomeArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
+import type { AvatarCropViewModel } from './avatar/avatar-crop-view-model';
+import type { MineAvatarViewModel } from './avatar/mine-avatar-view-model';
+import type * as AvatarPagesChunk from './avatar-pages-chunk';
 import type * as BillChunk from './wallet/wallet-bill-chunk';
 import {
   WALLET_INCOME_DETAIL_CONTROLLER,
   WALLET_INCOME_LIST_CONTROLLER,
 } from './wallet/wallet-bill-targets';
 import {
+  AVATAR_CONTROLLER,
+  AVATAR_CROP_CONTROLLER,
   ENERGY_HOME_CONTROLLER,
   ENERGY_PROTOCOL_CONTROLLER,
   MEDAL_WALL_CONTROLLER,
@@ -109,6 +113,24 @@ const medalWallPage = BindingLifecyclePage<MyMedalViewModel>(
   (route, services) => loaded(standing).createMyMedalViewModel(route, services),
 );
 
+const avatar = new OnDemand<typeof AvatarPagesChunk>(() => import('./avatar-pages-chunk'));
+
+const avatarPage = BindingLifecyclePage<MineAvatarViewModel>(
+  bindPage(mineAvatarRoute, {
+    page: lazyPage(async () => ({ default: (await avatar.load()).MineAvatarPage })),
+  }),
+  AVATAR_CONTROLLER,
+  (route, services) => loaded(avatar).createMineAvatarViewModel(route, services),
+);
+
+const avatarCropPage = BindingLifecyclePage<AvatarCropViewModel>(
+  bindPage(mineAvatarCropRoute, {
+    page: lazyPage(async () => ({ default: (await avatar.load()).AvatarCropPage })),
+  }),
+  AVATAR_CROP_CONTROLLER,
+  (route, services) => loaded(avatar).createAvatarCropViewModel(route, services),
+);
+
 const marginManagerPage = bindPage(marginManagerRoute, {
   page: lazyPage(() => import('./margin/margin-manager-page')),
 });
@@ -148,14 +170,14 @@ export const MineRouter = defineRouter([
   feedbackRecordDetailPage,
   servicePointPage,
   medalWallPage,
-  mineAvatarCropRoute,
-  mineAvatarRoute,
+  avatarCropPage,
+  avatarPage,
   walletIncomeListPage,
   walletIncomeDetailPage,
   walletAccountListPage,
   minePage,
   bankChangePage,
-  devSettingRoute,
+  devSettingPage,
   modifyPhonePage,
   accountPage,
   myWalletPage,

@@ -110,7 +110,7 @@ export function MissingStationsContent({ names }: { names: readonly string[] }) 
       <p className={styles.missingHead}>下列站点经纬度缺失，无法在地图上进行导航，请知悉。</p>
       {names.map((name, index) => (
         <p key={index} className={styles.missingLine}>
-          站点{index + 1}: {name} {name}
+          站点{index + 1}: {name}
         </p>
       ))}
     </div>

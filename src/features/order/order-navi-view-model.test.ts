@@ -289,7 +289,7 @@ describe('route preferences', () => {
     env.model.setNaviStrategy('高速优先', true);
     expect(env.model.naviStrategies).toEqual(['躲避拥堵', '高速优先']);
     expect(env.stored.get('navi_strategy')).toBe('躲避拥堵+高速优先');
-    expect(ids(env.reports.slice(before))).toEqual(['C_NaviPage_PrioritiseHighwaySelect']);
+    expect(env.reports.slice(before)).toEqual([['C_NaviPage_PrioritiseHighwaySelect', undefined]]);
     await vi.waitFor(() => expect(env.plans()).toHaveLength(2));
     expect(flags(env.plans()[1]!)).toMatchObject({
       prioritiseHighway: true,

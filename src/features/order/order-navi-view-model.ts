@@ -490,11 +490,11 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
   // ---- preferences ----
 
   readonly clickNaviPreference = (): void => {
+    // The preference events go without properties.
     this.ports.reportClick(
       this.isStrategyPanelUnfolded
         ? 'C_NaviPage_NaviStrategyFold'
         : 'C_NaviPage_NaviStrategyUnFold',
-      this.biReportMap,
     );
     this.isStrategyPanelUnfolded = !this.isStrategyPanelUnfolded;
   };
@@ -506,7 +506,7 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
       [NaviStrategy.avoidCost]: 'C_NaviPage_AvoidCost',
       [NaviStrategy.avoidCongestion]: 'C_NaviPage_AvoidCongestion',
     };
-    this.ports.reportClick(`${ids[strategy]}${on ? 'Select' : 'UnSelect'}`, this.biReportMap);
+    this.ports.reportClick(`${ids[strategy]}${on ? 'Select' : 'UnSelect'}`);
     let next = this.naviStrategies.filter((item) => item !== strategy);
     if (on) {
       if (strategy === NaviStrategy.prioritiseHighway) {
@@ -525,9 +525,10 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
 
   // ---- the route ----
 
+  /** Settles once the calculation has started: the plan itself shows its own overlay. */
   readonly didClickRefreshRoute = async (): Promise<void> => {
     if (!this.orderDetail) await this._loadOrderData();
-    await this._calcRoute();
+    void this._calcRoute();
   };
 
   readonly didClickChangeNaviRoute = async (route: CalcRouteResult): Promise<void> => {

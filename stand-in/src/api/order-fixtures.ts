@@ -156,6 +156,8 @@ export interface SeedAddress extends SeedStation {
   poiLongitude?: number;
   /** Only the corrected point is known: the plain point goes out as null. */
   poiOnly?: boolean;
+  /** No point is known at all: both points go out as null. */
+  noPoint?: boolean;
   /** A station of the customer that signs with configured difference reasons. */
   isTolvaDen?: boolean;
   /** The consignees may sign here by QR code; this many of them are listed with the sign code. */
@@ -1005,6 +1007,8 @@ export interface OrderSeed {
    * voucher and no note, 停车费 30 yuan noted "夜间停车"); id 57 unless given.
    */
   expenseClaim?: { status: string; id?: number; overruleReason?: string };
+  /** The places at this station (by its name) go out without any point. */
+  withoutPoint?: string;
   /** Every station of the order at this point (and its corrected point, when given). */
   coordinates?: {
     latitude: number;
@@ -1117,6 +1121,7 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
   }
   const {
     coordinates,
+    withoutPoint,
     loaded,
     isTolvaDen,
     electronicConsignees,
@@ -1139,6 +1144,9 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     if (receiptQuickMark) place.needReceiptQuickMark = true;
   }
   if (loaded) for (const place of order.addresses) place.addressStatus = 1;
+  for (const place of order.addresses) {
+    if (place.receivingAddressName === withoutPoint) place.noPoint = true;
+  }
   return order;
 }
 
