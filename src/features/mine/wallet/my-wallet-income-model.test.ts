@@ -7,6 +7,7 @@ import { epochMillis } from '@/utils';
 import type { MyWalletIncomeListStatus } from './income-list-status';
 import { MyWalletAccountDetailModel } from './my-wallet-account-detail-model';
 import { MyWalletIncomeModel, type IncomeStageRequests } from './my-wallet-income-model';
+import { localMinutesText, monthPickerBounds } from './wallet-time';
 
 const json = (text: string) => parseJsonLossless(text) as JsonMap;
 const at = (text: string) => epochMillis(Date.parse(text));
@@ -81,6 +82,16 @@ describe('a stage’s month', () => {
     const { model } = stage('Unpaid', requests([]).fake);
     await model.selectMonth(new Date(at(month)));
     expect(model.head).toEqual(head);
+  });
+});
+
+describe('the month picker', () => {
+  it('offers 1 January ten years back to now', () => {
+    const { minimumDate, maximumDate } = monthPickerBounds(NOW);
+    expect([localMinutesText(minimumDate.getTime()), maximumDate.getTime()]).toEqual([
+      '2015-01-01 00:00',
+      NOW,
+    ]);
   });
 });
 
