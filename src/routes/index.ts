@@ -158,6 +158,7 @@ export {
   WALLET_INCOME_STAGES,
 } from './mine';
 export type {
+  EnergyHomeArgs,
   MarginManagerArgs,
   MarginPaymentArgs,
   ModifyPhoneArgs,

@@ -25,6 +25,10 @@ export interface MarginPaymentArgs {
   readonly payment?: string;
 }
 
+export interface EnergyHomeArgs {
+  readonly settledAppId: string;
+}
+
 export interface FeedbackRecordDetailArgs {
   readonly id?: string;
 }
@@ -124,7 +128,11 @@ export const feedbackSelectOrderRoute = routeRef<string | undefined>(
   '/mine/feedback/selectOrder',
   waybillCodeArg,
 );
-export const energyHomeRoute = routeRef('/mine/energy/energyHome');
+/** The partner's landing page for one enterprise; without an argument its settledAppId is "". */
+export const energyHomeRoute = routeRef<EnergyHomeArgs | undefined>(
+  '/mine/energy/energyHome',
+  (raw) => (raw == null ? undefined : { settledAppId: textOr(argsMap(raw), 'settledAppId', '') }),
+);
 export const energyProtocolRoute = routeRef('/mine/energy/energyProtocol');
 
 /** Every stored location fix, newest first; development builds only. */

@@ -6,3 +6,4 @@ export { WebViewUtils } from './webview-utils';
 export { webPageSettings } from './web-page-settings';
 export type { WebPageSettings } from './web-page-settings';
 export { encodeFullUri } from './uri-encoding';
+export { useJsChannelBiz } from './js-channel/use-js-channel-biz';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { chooseMapApp, ProgressHUD, HybridAppBar, SeekBar } from '@/common';
+import { ProgressHUD, HybridAppBar, SeekBar } from '@/common';
 import { loadCameraServices } from '@/camera';
 import { maskText } from '@/net';
 import { useBackHandler, useController, useNavigator, type RoutePageProps } from '@/nav';
@@ -12,7 +12,7 @@ import {
   WebView,
   type WebContainerDevice,
 } from '@/platform/web-view';
-import { JsChannelBiz } from './js-channel/jschannel-biz';
+import { useJsChannelBiz } from './js-channel/use-js-channel-biz';
 import type { HybridWebArgs } from '@/routes';
 import { ShareType, ShareTypeExt } from './share-type';
 import { queuedWebAlerts } from './web-alert-queue';
@@ -118,19 +118,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
     [navigator],
   );
   const grants = device?.settings.webBridgeGrants;
-  const biz = useMemo(
-    () =>
-      new JsChannelBiz({
-        navigator,
-        grants: grants ?? [],
-        toast: (text) => void ProgressHUD.showToast(text),
-        installedMapApps: async (address, lat, lng) =>
-          (await services.device()).maps.getAllInstalledMapApps(address, lat, lng),
-        chooseMapApp: (apps) => chooseMapApp(navigator, apps),
-        launcher: async () => (await services.device()).launcher,
-      }),
-    [navigator, services, grants],
-  );
+  const biz = useJsChannelBiz(grants);
   const channels = useMemo(
     () => new Set([biz, ...(controller.bridge?.jsChannels ?? [])]),
     [biz, controller.bridge],

@@ -3,6 +3,8 @@ import { ProgressHUD } from '@/common';
 import { FakePermissions, Permission, type PermissionStatus } from '@/platform';
 import { marginManagerRoute } from '@/routes';
 import { BiReporterHelper } from '@/track';
+import { EnergyEnterpriseInfoEntity } from '@/service';
+import { NO_ENERGY_ENTERPRISE_TOAST } from './energy/energy-texts';
 import {
   DEPOSIT_UNKNOWN_TOAST,
   MineModel,
@@ -19,6 +21,7 @@ interface Setup {
   allowLoopback?: boolean;
   canDial?: boolean;
   deposit?: MineModelDeps['fetchDepositInfo'];
+  energy?: Partial<MineModelDeps['energy']>;
 }
 
 function setUp(options: Setup = {}) {
@@ -76,6 +79,15 @@ function setUp(options: Setup = {}) {
     fetchDepositInfo: options.deposit ?? (async () => null),
     findUpgrade: () => ({}),
     showAuthoritySheet: (shown) => sheets.push(shown),
+    energy: {
+      fetchEnterprises: async () => [],
+      queryAccountStatus: async () => false,
+      getH5Token: async () => '',
+      driverType: () => null,
+      platformEnterpriseId: () => 2001,
+      chooseEnterprise: () => {},
+      ...options.energy,
+    },
   });
   return { model, permissions, pushed, opened, dialled, sheets };
 }
@@ -222,5 +234,100 @@ describe('the deposit entry', () => {
     });
     await model.deposit();
     expect({ pushed, toasts }).toEqual({ pushed: [], toasts: [] });
+  });
+});
+
+describe('the fuel-card partner entry', () => {
+  const enterprise = (name: string, id: number, settledAppId: string, state = 'SUCCESS') =>
+    Object.assign(new EnergyEnterpriseInfoEntity(), {
+      enterpriseName: name,
+      id,
+      settledAppId,
+      state,
+    });
+  const five = [
+    enterprise('甲', 1, 'A'),
+    enterprise('乙', 2, 'B', 'AUDITING'),
+    enterprise('丙', 3, 'C'),
+    enterprise('丁', 4, 'D', 'FAIL'),
+    enterprise('戊', 5, 'E'),
+  ];
+
+  function partner(options: {
+    list: EnergyEnterpriseInfoEntity[];
+    driverType?: string | null;
+    accounts?: string[];
+  }) {
+    const asked: string[] = [];
+    const picker: { names?: readonly string[]; confirm?: (name: string) => void } = {};
+    const setup = setUp({
+      energy: {
+        fetchEnterprises: async () => options.list,
+        driverType: () => options.driverType ?? null,
+        queryAccountStatus: async (id) => {
+          asked.push(id);
+          return (options.accounts ?? []).includes(id);
+        },
+        getH5Token: async (id) => `https://partner.example.com/home?app=${id}`,
+        chooseEnterprise: (names, onConfirm) => {
+          picker.names = names;
+          picker.confirm = onConfirm;
+        },
+      },
+    });
+    return { ...setup, asked, picker };
+  }
+
+  it('lets a fleet driver choose among his usable enterprises only', async () => {
+    const setup = partner({ list: five, driverType: 'BUS_OWNER' });
+    await setup.model.clickEnergy();
+    expect(setup.picker.names).toEqual(['甲', '丙', '戊']);
+    setup.picker.confirm!('丙');
+    await vi.runAllTimersAsync();
+    expect(setup.asked).toEqual(['C']);
+    expect(setup.pushed).toEqual([['/mine/energy/energyHome', { settledAppId: 'C' }]]);
+  });
+
+  it.each([
+    [
+      'no usable enterprise',
+      [enterprise('乙', 2, 'B', 'AUDITING')],
+      [],
+      [NO_ENERGY_ENTERPRISE_TOAST],
+    ],
+    ['one, no account yet', [enterprise('甲', 1, 'A')], ['A'], []],
+  ])('a fleet driver with %s', async (_case, list, asked, shown) => {
+    const setup = partner({ list, driverType: 'BUS_OWNER' });
+    await setup.model.clickEnergy();
+    expect({ asked: setup.asked, toasts, picker: setup.picker.names }).toEqual({
+      asked,
+      toasts: shown,
+      picker: undefined,
+    });
+  });
+
+  it.each([
+    [
+      'the platform enterprise with an account',
+      [enterprise('平台', 2001, 'P')],
+      ['P'],
+      [],
+      ['https://partner.example.com/home?app=P'],
+    ],
+    [
+      'no platform enterprise',
+      [enterprise('甲', 1, 'A')],
+      [],
+      [['/mine/energy/energyHome', undefined]],
+      [],
+    ],
+  ])('any other driver with %s', async (_case, list, asked, pushed, opened) => {
+    const setup = partner({ list, accounts: ['P'] });
+    await setup.model.clickEnergy();
+    expect({
+      asked: setup.asked,
+      pushed: setup.pushed,
+      opened: setup.opened.map(([url, title]) => (title === '恒拓企服' ? url : title)),
+    }).toEqual({ asked, pushed, opened });
   });
 });

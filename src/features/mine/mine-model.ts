@@ -18,8 +18,9 @@ import {
   warehouseAppointMainRoute,
   ztbMainRoute,
 } from '@/routes';
-import type { JsonMap } from '@/service';
+import type { EnergyEnterpriseInfoEntity, JsonMap } from '@/service';
 import { BiReporterHelper } from '@/track';
+import { ENERGY_TITLE, NO_ENERGY_ENTERPRISE_TOAST } from './energy/energy-texts';
 
 /** What the personal centre reads of the session. */
 export interface MineSession {
@@ -72,6 +73,20 @@ export interface MineModelDeps {
   /** Resolves the app-upgrade controller of the registry. */
   findUpgrade: () => unknown;
   showAuthoritySheet: (launcher: AppLauncher) => void;
+  energy: MineEnergyPorts;
+}
+
+/** What the fuel-card partner entry uses: the partner's answers and the enterprise choice. */
+export interface MineEnergyPorts {
+  fetchEnterprises(): Promise<EnergyEnterpriseInfoEntity[]>;
+  queryAccountStatus(settledAppId: string): Promise<boolean>;
+  getH5Token(settledAppId: string): Promise<string>;
+  /** The driver's partner type of the session; "BUS_OWNER" chooses among enterprises. */
+  driverType(): string | null;
+  /** The platform's own enterprise id at the partner, for the present environment. */
+  platformEnterpriseId(): number;
+  /** The one-wheel picker "企业选择"; `onConfirm` gets the name chosen. */
+  chooseEnterprise(names: readonly string[], onConfirm: (name: string) => void): void;
 }
 
 /** Shown when the deposit detail came without its state: the entry would otherwise stay silent. */
@@ -128,11 +143,62 @@ export class MineModel extends BasicStateModel {
   }
 
   /**
-   * The fuel-card partner's home page.
-   * Least form: completed by the fuel-card partner account.
+   * "恒拓企服": the partner's page at once when the driver has an account for his enterprise,
+   * else the landing page that opens one.
    */
-  clickEnergy(): void {
-    void this.deps.navigator.push(energyHomeRoute);
+  async clickEnergy(): Promise<void> {
+    const { energy, navigator } = this.deps;
+    ProgressHUD.showLoading();
+    let enterprises: EnergyEnterpriseInfoEntity[];
+    try {
+      enterprises = (await energy.fetchEnterprises()).filter((item) => item.state === 'SUCCESS');
+    } catch (error) {
+      // The request layer has closed the overlay and shown its toast.
+      this.printErrorStack(error);
+      return;
+    }
+    ProgressHUD.dismissAll();
+    if (energy.driverType() === 'BUS_OWNER') {
+      if (enterprises.length === 0) {
+        ProgressHUD.showToast(NO_ENERGY_ENTERPRISE_TOAST);
+      } else if (enterprises.length === 1) {
+        await this.queryEnergy(enterprises[0]!.settledAppId ?? '');
+      } else {
+        energy.chooseEnterprise(
+          enterprises.map((item) => item.enterpriseName ?? ''),
+          (name) => {
+            if (name === '') return;
+            const chosen = enterprises.find((item) => item.enterpriseName === name);
+            if (chosen) void this.queryEnergy(chosen.settledAppId ?? '');
+          },
+        );
+      }
+      return;
+    }
+    const platformId = energy.platformEnterpriseId();
+    const own = enterprises.find((item) => item.id === platformId);
+    if (own) await this.queryEnergy(own.settledAppId ?? '');
+    else void navigator.push(energyHomeRoute);
+  }
+
+  /** The partner's page of an enterprise where the driver has an account, else its landing page. */
+  async queryEnergy(settledAppId: string): Promise<void> {
+    const { energy, navigator } = this.deps;
+    ProgressHUD.showLoading();
+    try {
+      if (await energy.queryAccountStatus(settledAppId)) {
+        const url = await energy.getH5Token(settledAppId);
+        ProgressHUD.dismissAll();
+        void this.deps.openWebPage(url, ENERGY_TITLE);
+        return;
+      }
+    } catch (error) {
+      // The request layer has closed the overlay and shown its toast.
+      this.printErrorStack(error);
+      return;
+    }
+    ProgressHUD.dismissAll();
+    void navigator.push(energyHomeRoute, { settledAppId });
   }
 
   gotoAnticipatedPayment(): void {

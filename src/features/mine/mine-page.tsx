@@ -121,7 +121,7 @@ const MineBody = observer(function MineBody({
         <FuncActionItemWidget
           title="恒拓企服"
           icon="userCenter/icon_ucenter_energy"
-          onTap={() => mine.clickEnergy()}
+          onTap={() => void mine.clickEnergy()}
         />
         <FuncActionItemWidget
           title="仓库预约"

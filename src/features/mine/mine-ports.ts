@@ -1,9 +1,12 @@
 import { SystemAuthoritySheet } from '@/common';
+import { ConstantsDefine } from '@/config';
 import { UrlConst, WebViewUtils } from '@/features/hybrid';
 import { registry, type StackNavigator } from '@/nav';
+import { NetworkManager } from '@/net';
 import type { AppServices } from '@/page-lifecycle';
 import { UpgradeViewModel } from '@/platform';
-import { DriverConfigManager, MarginRepository } from '@/service';
+import { DriverConfigManager, EnergyRepository, MarginRepository } from '@/service';
+import { SinglePickerView } from '@/ui-kit-package';
 import { MineModel } from './mine-model';
 
 type MineServices = Pick<AppServices, 'session' | 'config' | 'platform' | 'device'>;
@@ -32,5 +35,15 @@ export function createMineModel(services: MineServices, navigator: StackNavigato
     fetchDepositInfo: () => MarginRepository.queryDepositInfo(),
     findUpgrade: () => registry.find(UpgradeViewModel),
     showAuthoritySheet: (launcher) => SystemAuthoritySheet.show(navigator, launcher),
+    energy: {
+      fetchEnterprises: () => EnergyRepository.queryEnergyEnterprise(),
+      queryAccountStatus: (settledAppId) => EnergyRepository.queryAccountStatus(settledAppId),
+      getH5Token: (settledAppId) => EnergyRepository.getH5Token(settledAppId),
+      driverType: () => session.driverType,
+      platformEnterpriseId: () =>
+        new ConstantsDefine(config).getVmoHengTuoEnterpriseID(NetworkManager.shared.environment),
+      chooseEnterprise: (names, onConfirm) =>
+        new SinglePickerView({ title: '企业选择', data: names, onConfirm }).show(navigator),
+    },
   });
 }

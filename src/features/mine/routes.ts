@@ -32,6 +32,7 @@ import {
   walletIncomeListRoute,
   energyHomeRoute,
   energyProtocolRoute,
+  type EnergyHomeArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
 import type { AvatarCropViewModel } from './avatar/avatar-crop-view-model';
@@ -45,9 +46,14 @@ import {
 import {
   AVATAR_CONTROLLER,
   AVATAR_CROP_CONTROLLER,
+  ENERGY_HOME_CONTROLLER,
+  ENERGY_PROTOCOL_CONTROLLER,
   MEDAL_WALL_CONTROLLER,
   SERVICE_POINT_CONTROLLER,
 } from './mine-controller-keys';
+import type * as EnergyPagesChunk from './energy/energy-pages-chunk';
+import type { EnergyHomeLogic } from './energy/energy-home-logic';
+import type { EnergyProtocolLogic } from './energy/energy-protocol-logic';
 import type { MyMedalViewModel } from './medal/my-medal-view-model';
 import type { ServicePointModel } from './service-point/service-point-model';
 import type * as StandingPagesChunk from './standing-pages-chunk';
@@ -194,5 +200,24 @@ export const MineRouter = defineRouter([
   feedbackSelectOrderPage,
 ]);
 
-/** The fuel-card partner routes in table order; each a placeholder until its page is bound in its place. */
-export const EnergyRouter = defineRouter([energyHomeRoute, energyProtocolRoute]);
+const energy = new OnDemand<typeof EnergyPagesChunk>(() => import('./energy/energy-pages-chunk'));
+
+// The document page finds the landing page's controller in the registry while both are open.
+const energyHomePage = BindingLifecyclePage<EnergyHomeArgs | undefined, EnergyHomeLogic>(
+  bindPage(energyHomeRoute, {
+    page: lazyPage(async () => ({ default: (await energy.load()).EnergyHomePage })),
+  }),
+  ENERGY_HOME_CONTROLLER,
+  (route, services) => loaded(energy).createEnergyHomeLogic(route, services),
+);
+
+const energyProtocolPage = BindingLifecyclePage<EnergyProtocolLogic>(
+  bindPage(energyProtocolRoute, {
+    page: lazyPage(async () => ({ default: (await energy.load()).EnergyProtocolPage })),
+  }),
+  ENERGY_PROTOCOL_CONTROLLER,
+  (route, services) => loaded(energy).createEnergyProtocolLogic(route, services),
+);
+
+/** The fuel-card partner routes in table order. */
+export const EnergyRouter = defineRouter([energyHomePage, energyProtocolPage]);
