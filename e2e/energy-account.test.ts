@@ -15,13 +15,7 @@ const mine = () => app.page.getByRole('region', { name: '个人中心', exact: t
 /** The main page of the driver signed in before this start, once its first asks are done. */
 async function openMineTab(): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
-  const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
-  const asked = faceAsks();
-  await app.reload();
-  await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-  // The bidding lobby's last ask as the main page is built.
-  await waitUntil('the records refreshed', async () => faceAsks() > asked);
-  await app.overlaysClosed();
+  await app.reloadOntoMainPage();
   await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
   await mine().getByText('恒拓企服').waitFor();
 }

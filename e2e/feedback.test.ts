@@ -16,13 +16,7 @@ afterEach(async () => {
 async function startOnMainPage(): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
   await app.context.grantPermissions(['microphone']);
-  const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
-  const asked = faceAsks();
-  await app.reload();
-  await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-  // The bidding lobby's last ask as the main page is built.
-  await waitUntil('the lobby asked for the face check', async () => faceAsks() > asked);
-  await app.overlaysClosed();
+  await app.reloadOntoMainPage();
 }
 
 const float = () => app.page.getByTestId('feedback-float');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
 import { albumPicture } from './support/pictures';
 
 // The avatar change from the personal-centre tab's head: the album's picture framed and uploaded
@@ -16,12 +16,7 @@ const mine = () => app.page.getByRole('region', { name: '个人中心', exact: t
 describe('the avatar change', () => {
   it('crops an album picture, uploads it and shows it on the tab', async () => {
     app = await AppDriver.start({ consent: true, session: true });
-    const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
-    const asked = faceAsks();
-    await app.reload();
-    await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-    await waitUntil('the main page built', async () => faceAsks() > asked);
-    await app.overlaysClosed();
+    await app.reloadOntoMainPage();
     await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
     await mine().getByText('服务评分97').waitFor();
     await app.overlaysClosed();

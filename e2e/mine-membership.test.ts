@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
 
 // The membership pages, reached from the personal-centre tab's first banner, over the stand-in's
 // demo driver 张师傅 with his certified truck 沪A12345 (国六, temperature monitoring, two zones).
@@ -14,12 +14,7 @@ const mine = () => app.page.getByRole('region', { name: '个人中心', exact: t
 
 async function openMineTab(): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
-  const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
-  const asked = faceAsks();
-  await app.reload();
-  await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-  await waitUntil('the main page built', async () => faceAsks() > asked);
-  await app.overlaysClosed();
+  await app.reloadOntoMainPage();
   await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
   await mine().getByText('服务评分97').waitFor();
   await app.overlaysClosed();

@@ -34,13 +34,7 @@ async function startSignedIn(
 ): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
   if (certification) await app.setCertification(certification);
-  const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
-  const asked = faceAsks();
-  await app.reload();
-  await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-  // The bidding lobby's last ask as the main page is built.
-  await waitUntil('the records refreshed', async () => faceAsks() > asked);
-  await app.overlaysClosed();
+  await app.reloadOntoMainPage();
 }
 
 const mine = () => app.page.getByRole('region', { name: '个人中心', exact: true });

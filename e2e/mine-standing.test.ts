@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
 
 // The service score and the medal wall, reached from the personal-centre tab "个人中心" over the
 // stand-in's demo driver 张师傅: a score of 96.5 on a scale of 0 to 120 with the levels 60, 90
@@ -16,13 +16,7 @@ const mine = () => app.page.getByRole('region', { name: '个人中心', exact: t
 /** The main page of the signed-in driver on the personal-centre tab, its score shown. */
 async function openMineTab(): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
-  const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
-  const asked = faceAsks();
-  await app.reload();
-  await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-  // The bidding lobby's last ask as the main page is built.
-  await waitUntil('the main page built', async () => faceAsks() > asked);
-  await app.overlaysClosed();
+  await app.reloadOntoMainPage();
   await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
   await mine().getByText('服务评分97').waitFor();
   await app.overlaysClosed();

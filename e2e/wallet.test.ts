@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
 
 // The wallet "我的钱包" reached from the personal-centre tab, over the stand-in's wallet seed
 // (stand-in/src/api/wallet-fixtures.ts): 2,180.00 on its way, 1,860.00 signed and unpaid, two
@@ -10,13 +10,7 @@ let app: AppDriver;
 
 beforeAll(async () => {
   app = await AppDriver.start({ consent: true, session: true });
-  const faceAsks = () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length;
-  const asked = faceAsks();
-  await app.reload();
-  await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-  // The bidding lobby's last ask as the main page is built.
-  await waitUntil('the lobby built', async () => faceAsks() > asked);
-  await app.overlaysClosed();
+  await app.reloadOntoMainPage();
 });
 
 afterAll(async () => {

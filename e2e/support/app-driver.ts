@@ -269,6 +269,20 @@ export class AppDriver {
     return this.handle;
   }
 
+  /**
+   * Reloads onto the main page of the driver signed in before, and resolves once it is built (the
+   * bidding lobby's last ask, the face-check configuration, has gone out) and no loading overlay
+   * is left.
+   */
+  async reloadOntoMainPage(): Promise<void> {
+    const faceAsks = () => this.requests({ path: '/dqx_identity/user_face/config/page' }).length;
+    const asked = faceAsks();
+    await this.reload();
+    await this.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
+    await waitUntil('the main page built', async () => faceAsks() > asked);
+    await this.overlaysClosed();
+  }
+
   /** What the app handed to the system's launcher so far, as JSON text. */
   async launched(): Promise<string> {
     return (await this.seam()).evaluate(async (driverApp) =>
