@@ -1,4 +1,4 @@
-import { AlertView, ProgressHUD } from '@/common';
+import { AlertView, ProgressHUD, weChatForPayment } from '@/common';
 import { ShareTypeEnum } from '@/features/share';
 import type { HttpReply } from '@/net';
 import type { StackNavigator } from '@/nav';
@@ -57,14 +57,8 @@ export class BidDetailActions {
    */
   async payDeposit(): Promise<void> {
     const { navigator } = this.ports;
-    // WeChat's wrapper that fails to load counts as WeChat missing: the driver sees why.
-    const weChat = await this.ports.weChat().catch(() => null);
-    if (weChat === null || !(await weChat.isWXAppInstalled().catch(() => false))) {
-      AlertView.showAlertView(navigator, '确定', '提示', {
-        content: '未安装微信/微信版本过低，请更新后继续支付',
-      });
-      return;
-    }
+    const weChat = await weChatForPayment(navigator, () => this.ports.weChat());
+    if (weChat === null) return;
     ProgressHUD.showLoading();
     let reply: HttpReply;
     try {

@@ -1,4 +1,4 @@
-import { AlertView, BasicStateModel, ProgressHUD } from '@/common';
+import { BasicStateModel, ProgressHUD, weChatForPayment } from '@/common';
 import type { HttpReply } from '@/net';
 import type { RouteEntry, StackNavigator } from '@/nav';
 import type { WeChatPlugin } from '@/platform';
@@ -99,14 +99,8 @@ export class MarginManagerModel extends BasicStateModel {
 
   private async startPayment(): Promise<void> {
     const { navigator } = this.ports;
-    // A wrapper that fails to load counts as WeChat missing: the driver sees why.
-    const weChat = await this.ports.weChat().catch(() => null);
-    if (weChat === null || !(await weChat.isWXAppInstalled().catch(() => false))) {
-      AlertView.showAlertView(navigator, '确定', '提示', {
-        content: '未安装微信/微信版本过低，请更新后继续支付',
-      });
-      return;
-    }
+    const weChat = await weChatForPayment(navigator, () => this.ports.weChat());
+    if (weChat === null) return;
     ProgressHUD.showLoading();
     let reply: HttpReply;
     try {
