@@ -63,7 +63,12 @@ describe('the driver’s money, standing, messages and rewards against the stand
       const [record] = await feedback.fetchRecord(1);
       return record;
     });
-    expect(first).toMatchObject({ textContent: '导航路线绕远', typeCode: 'APP' });
+    // The platform lists a record with its type's name; the code stays with the submission.
+    expect(first).toMatchObject({
+      textContent: '导航路线绕远',
+      typeName: '软件问题',
+      state: 'PENDING',
+    });
   });
 
   it('lowers the red-packet balance by a cash-out of 5', async () => {
