@@ -76,11 +76,16 @@ export const CarLabelInfoItemWidget = observer(function CarLabelInfoItemWidget({
     default:
       break;
   }
+  // A typed answer is named by the label's name above it, as a screen reader reads the form.
+  const Row =
+    kind === CarLabelEnum.SINGLE_LINE_TEXT_BOX || kind === CarLabelEnum.DIGITAL_INPUT_BOX
+      ? 'label'
+      : 'div';
   return (
-    <div className={styles.row} data-kind={kind} data-required={item.entity.required || undefined}>
+    <Row className={styles.row} data-kind={kind} data-required={item.entity.required || undefined}>
       <span className={styles.name}>{item.entity.fieldName ?? ''}</span>
       {input && <div className={styles.input}>{input}</div>}
-    </div>
+    </Row>
   );
 });
 
