@@ -234,7 +234,8 @@ describe('the waybill lists', () => {
     for (let step = 0; step < 12; step++) {
       if ((await wheel('月').getAttribute('aria-valuetext')) === '12月') break;
       const shown = await wheel('月').getAttribute('aria-valuetext');
-      await app.page.keyboard.press('ArrowUp');
+      // The months are laid out again for the new year: the key goes to the wheel now shown.
+      await wheel('月').press('ArrowUp');
       await expect.poll(() => wheel('月').getAttribute('aria-valuetext')).not.toBe(shown);
     }
     expect(await wheel('月').getAttribute('aria-valuetext')).toBe('12月');
