@@ -10,16 +10,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-/** The app to the background and back, as the driver does on his way back from WeChat. */
-async function backgroundAndBack(): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await app.page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
 describe('the deposit', () => {
   it('is paid through WeChat from the personal centre, and the platform says when', async () => {
     app = await AppDriver.start({ consent: true, session: true });
@@ -53,7 +43,7 @@ describe('the deposit', () => {
       }),
     ).toBe('sent');
     const paid = await app.watchForText('支付成功');
-    await backgroundAndBack();
+    await app.backgroundAndBack();
     await paid();
     await app.waitForTop('/mine/margin_manager');
     await app.page.getByRole('button', { name: '申请退还' }).waitFor();

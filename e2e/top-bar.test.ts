@@ -49,16 +49,6 @@ const topBar = () => app.page.getByTestId('vmo-app-bar');
 const tabIndexes = () => app.page.evaluate(() => [...(window.__e2eTabIndexes ?? [])]);
 const clicks = () => app.page.evaluate(() => [...(window.__e2eClicks ?? [])]);
 
-/** Sends the app to the background and back, as the phone's home key and a tap on its icon would. */
-async function backgroundAndBack(): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await app.page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
 describe('the top bar', () => {
   it.each([
     ['3 unread, 3 listed', 3, 3, '3'],
@@ -165,7 +155,7 @@ describe('the top bar', () => {
     app = await AppDriver.start({ consent: true });
     await signInToMainPage();
     expect(await tabIndexes()).toEqual([]);
-    await backgroundAndBack();
+    await app.backgroundAndBack();
     await waitUntil('tab 1 again', async () => (await tabIndexes()).length > 0);
     expect(await tabIndexes()).toEqual([1]);
     // The flag was spent: a later return to the main page re-emits nothing.
@@ -189,7 +179,7 @@ describe('the top bar', () => {
     expect(await tabIndexes()).toEqual([]);
     await app.push('/message/list');
     await waitUntil('the message list', async () => (await app.topRoute()) === '/message/list');
-    await backgroundAndBack();
+    await app.backgroundAndBack();
     await app.pop();
     await waitUntil('tab 1 again', async () => (await tabIndexes()).length > 0);
     expect(await tabIndexes()).toEqual([1]);

@@ -283,6 +283,19 @@ export class AppDriver {
     await this.overlaysClosed();
   }
 
+  /** Sends the app to the background and back, as the phone's home key and a tap on its icon would. */
+  async backgroundAndBack(): Promise<void> {
+    for (const state of ['hidden', 'visible']) {
+      await this.page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', {
+          value: visibility,
+          configurable: true,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+  }
+
   /** What the app handed to the system's launcher so far, as JSON text. */
   async launched(): Promise<string> {
     return (await this.seam()).evaluate(async (driverApp) =>
