@@ -14,6 +14,7 @@ import type { DriverPosition } from '../../stand-in/src/api/order';
 import type { OrderSeed } from '../../stand-in/src/api/order-fixtures';
 import type { CertificationSeed } from '../../stand-in/src/api/account';
 import { standIn, type LoggedRequest, type ScriptedReply } from './stand-in';
+import { ok } from '../../stand-in/src/envelope';
 
 export type { DriverAppSeam };
 
@@ -527,16 +528,15 @@ export class AppDriver {
     asks: { labels?: unknown[]; imposedPublish?: unknown } = {},
   ): Promise<void> {
     await this.clearScriptedReplies();
-    const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
     this.scriptReply({
       alias: 'tcs',
       path: '/tcs_plus/car/label/setting/driver/fields',
-      body: envelope({ fields: asks.labels ?? [] }),
+      body: ok({ fields: asks.labels ?? [] }),
     });
     this.scriptReply({
       alias: 'tcs',
       path: '/tms_plus/match/car/imposed_publish/check',
-      body: envelope(asks.imposedPublish ?? { needPublish: false, shippingOrderNo: null }),
+      body: ok(asks.imposedPublish ?? { needPublish: false, shippingOrderNo: null }),
     });
   }
 
