@@ -175,19 +175,16 @@ export class TamberCarRouteSettingController extends VMOPageLifeCycleController 
   private async showRecommendGroup(routes: readonly TamberCarLineEntity[]): Promise<void> {
     this.ports.showLoading();
     const driverUserId = this.ports.driverUserId();
-    let groups: TransportGroupRecommendGroupEntity[] = [];
-    try {
-      groups = await this.ports.fetchRecommend(
+    // The routes are saved: a failed recommendation counts as none.
+    const groups = await this.ports
+      .fetchRecommend(
         routes.map((route) => ({
           driverUserId,
           originProvinceCode: route.originProvinceCode ?? null,
           destinationProvinceCode: route.destinationProvinceCode ?? null,
         })),
-      );
-    } catch {
-      // The routes are saved: a failed recommendation counts as none.
-      groups = [];
-    }
+      )
+      .catch((): TransportGroupRecommendGroupEntity[] => []);
     this.ports.dismissAll();
     if (groups.length === 0) {
       this.ports.toast('常用路线设置成功!');

@@ -127,11 +127,11 @@ describe('the route cards', () => {
   });
 
   it('an empty side opens the picker at "2"; without region tables it asks to wait', async () => {
-    let regions: typeof REGIONS | undefined;
-    const { controller } = setUp([], { regions: () => regions });
+    const tables: { loaded?: typeof REGIONS } = {};
+    const { controller } = setUp([], { regions: () => tables.loaded });
     await vi.waitFor(() => expect(controller.revision).toBe(1));
     await userEvent.click(screen.getByRole('button', { name: '装货地' }));
-    regions = REGIONS;
+    tables.loaded = REGIONS;
     await userEvent.click(screen.getByRole('button', { name: '装货地' }));
     expect(events).toEqual(['toast 加载城市数据中,请稍候再试', 'load regions', 'picker at 2']);
     expect(screen.getByText('请选择装货地')).toBeInTheDocument();
