@@ -100,8 +100,14 @@ describe('the common route settings', () => {
     expect(Object.keys(lines[1]!)).toHaveLength(13);
     expect(app.lastArrival(RECOMMEND)?.body).toEqual({
       recommendReqList: [
-        expect.objectContaining({ originProvinceCode: '310000', destinationProvinceCode: '330000' }),
-        expect.objectContaining({ originProvinceCode: '330000', destinationProvinceCode: '310000' }),
+        expect.objectContaining({
+          originProvinceCode: '310000',
+          destinationProvinceCode: '330000',
+        }),
+        expect.objectContaining({
+          originProvinceCode: '330000',
+          destinationProvinceCode: '310000',
+        }),
       ],
     });
     expect(await mainTab('青杉找货').getAttribute('aria-selected')).toBe('true');

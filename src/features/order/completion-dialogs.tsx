@@ -7,7 +7,11 @@ import styles from './completion-dialogs.module.css';
 const COMPLETE_ANIMATION = 'assets/images/order/shipping_order_complete.gif';
 
 /** "恭喜您，签收完成！" over the communities on the order's route. */
-export function GroupRecommendSheet({ groups }: { groups: readonly TransportGroupRecommendGroupEntity[] }) {
+export function GroupRecommendSheet({
+  groups,
+}: {
+  groups: readonly TransportGroupRecommendGroupEntity[];
+}) {
   const closeSelf = useCloseSelf();
   return (
     <div className={styles.recommend} role="dialog" aria-label="推荐社群">

@@ -34,7 +34,8 @@ export function createTamberCarRouteSettingController(
   return new TamberCarRouteSettingController(services, {
     queryRoutes: () => TamberCarFindingRepository.queryTamberCarRouteList(),
     saveRoutes: (routes) => TamberCarFindingRepository.updateTamberCarRouteList(routes),
-    fetchRecommend: (routes) => TransportGroupRepository.fetchRecommendGroupListByMultiRoute(routes),
+    fetchRecommend: (routes) =>
+      TransportGroupRepository.fetchRecommendGroupListByMultiRoute(routes),
     driverUserId: () => currentIdentity().userId,
     selectMainTab: (index) => MainTabBarIndexManager.instance.updateIndex(index),
     regions: () =>

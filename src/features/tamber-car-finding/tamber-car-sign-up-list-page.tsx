@@ -31,7 +31,11 @@ export const TamberCarSignUpListView = observer(function TamberCarSignUpListView
           {state === ViewState.CONTENT ? (
             <div className={styles.list}>
               {controller.list.map((item, at) => (
-                <TamberCarListItem key={`${String(item.projectLine?.id)}-${at}`} item={item} margin="top" />
+                <TamberCarListItem
+                  key={`${String(item.projectLine?.id)}-${at}`}
+                  item={item}
+                  margin="top"
+                />
               ))}
             </div>
           ) : (
@@ -48,9 +52,7 @@ export const TamberCarSignUpListView = observer(function TamberCarSignUpListView
 const TamberCarSignUpListPage = observer(function TamberCarSignUpListPage() {
   return (
     <TamberCarSignUpListView
-      controller={useController<TamberCarSignUpListController>(
-        TAMBER_CAR_SIGN_UP_LIST_CONTROLLER,
-      )}
+      controller={useController<TamberCarSignUpListController>(TAMBER_CAR_SIGN_UP_LIST_CONTROLLER)}
     />
   );
 });

@@ -20,16 +20,15 @@ const UNCHECKED = 'assets/icons/radio/radio_enable_uncheck.png';
  * group (all ticked as they come) and "一键加入", which applies to the ticked ones in one request
  * and closes the sheet. A failed request leaves the sheet open with the ticks as they were.
  */
-export function GroupRecommendBottomWidget({
-  groups,
-  subtitle,
-}: GroupRecommendBottomWidgetProps) {
+export function GroupRecommendBottomWidget({ groups, subtitle }: GroupRecommendBottomWidgetProps) {
   const closeSelf = useCloseSelf();
   // The flags live on the caller's entities; a tick redraws the panel.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const anySelected = groups.some((group) => group.selected);
   const join = async () => {
-    const codes = groups.filter((group) => group.selected).map((group) => group.communityCode ?? '');
+    const codes = groups
+      .filter((group) => group.selected)
+      .map((group) => group.communityCode ?? '');
     ProgressHUD.showLoading();
     try {
       await TransportGroupRepository.joinRecommendGroupList(codes);
@@ -71,7 +70,9 @@ export function GroupRecommendBottomWidget({
         ))}
       </ul>
       <div className={styles.join}>
-        {VmoBtnCreator.mainTextBtn('一键加入', { onPressed: anySelected ? () => void join() : undefined })}
+        {VmoBtnCreator.mainTextBtn('一键加入', {
+          onPressed: anySelected ? () => void join() : undefined,
+        })}
       </div>
       <div className={styles.inset} />
     </div>
