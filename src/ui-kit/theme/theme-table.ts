@@ -370,6 +370,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The tender detail: values, tappable values and file names, its tab mark. */
       tenderValue: 0xff262626,
       tenderLink: 0xff04b27c,
+      /** The tender quote form: the required mark and the fields' grey box. */
+      tenderRequired: 0xfff5222d,
+      tenderInputFill: 0xfff5f6f8,
       /** The JSON viewer on the developer pages. */
       jsonMarker: 0xff616161,
       jsonKey: 0xff4a148c,
