@@ -9,7 +9,7 @@ import {
 } from './appoint-create-controller';
 import { blurOutsideFields, useKeyboardOpen } from './use-keyboard-open';
 import { WAREHOUSE_APPOINT_CREATE_CONTROLLER } from './warehouse-controller-keys';
-import styles from './booking.module.css';
+import styles from './create-flow.module.css';
 
 /** "创建预约信息": the driver, the truck and the warehouse of a new booking. */
 const WarehouseAppointCratePage = observer(function WarehouseAppointCratePage() {

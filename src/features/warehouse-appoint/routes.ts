@@ -24,7 +24,7 @@ import type {
   WarehouseAppointHistoryController,
   WarehouseAppointMainController,
 } from './appoint-list-controllers';
-import type * as BookingPagesChunk from './booking-pages-chunk';
+import type * as CreateFlowChunk from './create-flow-chunk';
 import type { WarehouseEntryDetailController } from './entry-detail-controller';
 import {
   WAREHOUSE_APPOINT_CREATE_CONTROLLER,
@@ -37,7 +37,7 @@ import type * as WarehousePagesChunk from './warehouse-pages-chunk';
 
 const pages = new OnDemand<typeof WarehousePagesChunk>(() => import('./warehouse-pages-chunk'));
 
-const bookingPages = new OnDemand<typeof BookingPagesChunk>(() => import('./booking-pages-chunk'));
+const createFlowPages = new OnDemand<typeof CreateFlowChunk>(() => import('./create-flow-chunk'));
 
 /** The loaded pages; a controller is made by its page's first lookup, after the load. */
 function loaded(): typeof WarehousePagesChunk {
@@ -46,8 +46,8 @@ function loaded(): typeof WarehousePagesChunk {
   return chunk;
 }
 
-function loadedBooking(): typeof BookingPagesChunk {
-  const chunk = bookingPages.current;
+function loadedCreateFlow(): typeof CreateFlowChunk {
+  const chunk = createFlowPages.current;
   if (!chunk) throw new Error('booking pages not loaded');
   return chunk;
 }
@@ -55,11 +55,11 @@ function loadedBooking(): typeof BookingPagesChunk {
 const createPage = BindingLifecyclePage<undefined, WarehouseAppointCreateController>(
   bindPage(warehouseAppointCreateRoute, {
     page: lazyPage(async () => ({
-      default: (await bookingPages.load()).WarehouseAppointCratePage,
+      default: (await createFlowPages.load()).WarehouseAppointCratePage,
     })),
   }),
   WAREHOUSE_APPOINT_CREATE_CONTROLLER,
-  (route, services) => loadedBooking().createCreateController(route, services),
+  (route, services) => loadedCreateFlow().createCreateController(route, services),
 );
 
 const mainPage = BindingLifecyclePage<undefined, WarehouseAppointMainController>(

@@ -1,4 +1,4 @@
-// The booking pages load together, each with the factory of its controller, off the route table.
+// The pages of the booking's first steps load together, each with the factory of its controller, off the route table.
 import { ProgressHUD } from '@/common';
 import { AuthCarInfoModel } from '@/features/authenticate';
 import type { RouteBindingContext } from '@/nav';
