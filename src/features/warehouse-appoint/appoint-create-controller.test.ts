@@ -42,7 +42,7 @@ function made(
 ) {
   const steps: string[] = [];
   let types = options.types ?? CAR_TYPES;
-  let pickCarRow: ((rows: { label: string; selected: boolean }[]) => number) | undefined;
+  let pickCarRow: ((rows: readonly { label: string; selected: boolean }[]) => number) | undefined;
   const ports: AppointCreatePorts = {
     carTypes: () => types,
     loadCarTypes: async () => {
