@@ -59,11 +59,7 @@ export function contentSecurityPolicy(
 ): string {
   const webHosts = hostSources(config.platformWebHosts);
   const hosts = [
-    ...new Set([
-      ...serviceOrigins(config),
-      ...webHosts,
-      ...hostSources(config.fileStorageHosts),
-    ]),
+    ...new Set([...serviceOrigins(config), ...webHosts, ...hostSources(config.fileStorageHosts)]),
   ];
   // The reward cash-out asks the WeChat open platform for the authorised account; no picture
   // comes from there.
