@@ -213,11 +213,14 @@ export {
   type ShareTypeName,
 } from './share';
 export {
+  INVITE_ENTRY_CONTROLLER,
   inviteAwardCashOutRoute,
   inviteAwardDetailRoute,
   inviteAwardListRoute,
   inviteAwardRoute,
   inviteUploadRoute,
+  type InviteCashOutArgs,
+  type InviteEntryHandle,
 } from './invite-jiang-li';
 export {
   driverLevelGradeDetailRoute,
