@@ -5,3 +5,9 @@ export const WAREHOUSE_APPOINT_MAIN_CONTROLLER = 'WarehouseAppointMainController
 export const WAREHOUSE_APPOINT_HISTORY_CONTROLLER = 'WarehouseAppointHistoryController';
 export const WAREHOUSE_APPOINT_DETAIL_CONTROLLER = 'WarehouseAppointDetailController';
 export const WAREHOUSE_ENTRY_DETAIL_CONTROLLER = 'WarehouseEntryDetailController';
+// The booking's last steps, and the earlier steps they read the booking from.
+export const WAREHOUSE_APPOINT_CREATE_CONTROLLER = 'WarehouseAppointCreateController';
+export const WAREHOUSE_RELATE_ENTRY_CONTROLLER = 'RelateEntryController';
+export const WAREHOUSE_APPOINT_DATE_CONTROLLER = 'WarehouseAppointDateCtr';
+export const WAREHOUSE_APPOINT_CONFIRM_CONTROLLER = 'WarehouseAppointConfirmController';
+export const WAREHOUSE_APPOINT_SUCCESS_CONTROLLER = 'WarehouseAppointSuccessController';
