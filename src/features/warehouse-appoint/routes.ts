@@ -18,6 +18,7 @@ import {
 } from '@/routes';
 import type { ReceiptOrderDetail, ReserveOrderEntity } from '@/service';
 import { OnDemand } from '@/utils';
+import type { WarehouseAppointCreateController } from './appoint-create-controller';
 import type { WarehouseAppointDetailController } from './appoint-detail-controller';
 import type {
   WarehouseAppointHistoryController,
@@ -27,9 +28,11 @@ import type { WarehouseAppointConfirmController } from './appoint-confirm-contro
 import type { WarehouseAppointDateCtr } from './appoint-date-controller';
 import type { WarehouseAppointSuccessController } from './appoint-success-controller';
 import type * as BookingPagesChunk from './booking-pages-chunk';
+import type * as CreateFlowChunk from './create-flow-chunk';
 import type { WarehouseEntryDetailController } from './entry-detail-controller';
 import {
   WAREHOUSE_APPOINT_CONFIRM_CONTROLLER,
+  WAREHOUSE_APPOINT_CREATE_CONTROLLER,
   WAREHOUSE_APPOINT_DATE_CONTROLLER,
   WAREHOUSE_APPOINT_DETAIL_CONTROLLER,
   WAREHOUSE_APPOINT_HISTORY_CONTROLLER,
@@ -41,12 +44,30 @@ import type * as WarehousePagesChunk from './warehouse-pages-chunk';
 
 const pages = new OnDemand<typeof WarehousePagesChunk>(() => import('./warehouse-pages-chunk'));
 
+const createFlowPages = new OnDemand<typeof CreateFlowChunk>(() => import('./create-flow-chunk'));
+
 /** The loaded pages; a controller is made by its page's first lookup, after the load. */
 function loaded(): typeof WarehousePagesChunk {
   const chunk = pages.current;
   if (!chunk) throw new Error('appointment pages not loaded');
   return chunk;
 }
+
+function loadedCreateFlow(): typeof CreateFlowChunk {
+  const chunk = createFlowPages.current;
+  if (!chunk) throw new Error('booking pages not loaded');
+  return chunk;
+}
+
+const createPage = BindingLifecyclePage<undefined, WarehouseAppointCreateController>(
+  bindPage(warehouseAppointCreateRoute, {
+    page: lazyPage(async () => ({
+      default: (await createFlowPages.load()).WarehouseAppointCratePage,
+    })),
+  }),
+  WAREHOUSE_APPOINT_CREATE_CONTROLLER,
+  (route, services) => loadedCreateFlow().createCreateController(route, services),
+);
 
 const mainPage = BindingLifecyclePage<undefined, WarehouseAppointMainController>(
   bindPage(warehouseAppointMainRoute, {
@@ -138,7 +159,7 @@ export const WarehouseAppointRouter = defineRouter([
   warehouseRelateEntryRoute,
   warehouseAddEntryRoute,
   searchWarehouseRoute,
-  warehouseAppointCreateRoute,
+  createPage,
   datePage,
   mainPage,
   historyPage,

@@ -11,6 +11,7 @@ import {
   ReceiptOrderDetail,
   ReserveOrderEntity,
   ReserveTime,
+  WarehouseInfoEntity,
 } from './warehouse-entities';
 
 // Tuesday 5 March 2024, midnight in Shanghai.
@@ -176,6 +177,14 @@ describe('the appointment writers', () => {
       '{"amReserveTimes":[{"reserveStartTime":"08:00","reserveTimeStatus":"FULL"}],' +
         '"pmReserveTimes":[],"receiptReserveDate":1766505600000,"receiptReserveDateStr":null,' +
         '"receiptReserveWeekDate":null,"reserveTimeStatus":"PRE_RESERVE"}',
+    ],
+    [
+      'a warehouse',
+      () =>
+        WarehouseInfoEntity.fromJson(
+          wireMap('{"address": "浦东", "warehouseName": "冷库", "warehouseCode": "W1"}'),
+        ).toJson(),
+      '{"warehouseCode":"W1","warehouseName":"冷库","address":"浦东","longitude":null,"latitude":null}',
     ],
     ['an empty detail', () => AppointDetailEntity.fromJson({}).toJson(), '{}'],
     [
