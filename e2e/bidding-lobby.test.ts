@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
+import { ok } from '../stand-in/src/envelope';
 
 // The bidding lobby on tab 1 of the main page: its list, count-downs, filters and the forced
 // return car source.
@@ -21,7 +22,6 @@ const LOBBY = '/tms_plus/bid/quotation/lobby_page';
 let mark = 0;
 const lobbyAsks = () => app.requests({ alias: 'tcs', path: LOBBY }).slice(mark);
 const cards = () => app.page.getByTestId('bid-order-card');
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 
@@ -71,7 +71,7 @@ describe('the bidding lobby', () => {
           path: LOBBY,
           delayMs: 2000,
           times: 1,
-          body: envelope({ records: first }),
+          body: ok({ records: first }),
         }),
       { tap: 'duringFirstLoad' },
     );
@@ -104,7 +104,7 @@ describe('the bidding lobby', () => {
       path: LOBBY,
       delayMs: 1000,
       times: 1,
-      body: envelope({ records: first }),
+      body: ok({ records: first }),
     });
     await tab('自主接单').click();
     await app.page.getByTestId('hud-loading').waitFor();
@@ -126,7 +126,7 @@ describe('the bidding lobby', () => {
   });
 
   it.each([
-    ['empty', { body: envelope({ records: [] }) }],
+    ['empty', { body: ok({ records: [] }) }],
     ['failed', { body: { code: '500', msg: '服务繁忙', data: null } }],
   ])('shows "暂无待接单任务" for an %s first page, its toast gone', async (_case, reply) => {
     // The first load and the tab's reload both get the reply.
@@ -149,13 +149,13 @@ describe('the bidding lobby', () => {
         alias: 'tcs',
         path: LOBBY,
         times: 1,
-        body: envelope({ records: [lasting] }),
+        body: ok({ records: [lasting] }),
       });
       app.scriptReply({
         alias: 'tcs',
         path: LOBBY,
         times: 1,
-        body: envelope({ records: [task('X1', 5000), lasting] }),
+        body: ok({ records: [task('X1', 5000), lasting] }),
       });
     });
     // The tab's reload brought the short task; its count-down starts as the refresh completes.
@@ -221,13 +221,13 @@ describe('the bidding lobby', () => {
           alias: 'tcs',
           path: '/tms_plus/match/car/imposed_publish/check',
           times: 1,
-          body: envelope({ needPublish: true, shippingOrderNo: 'YD2025122005' }),
+          body: ok({ needPublish: true, shippingOrderNo: 'YD2025122005' }),
         });
         app.scriptReply({
           alias: 'tcs',
           path: '/tms_plus/shipping/car_source/default',
           times: 1,
-          body: envelope({
+          body: ok({
             plateNumber: '沪A12345',
             expectedDepartureTimeStart: 1766203200000,
             expectedDepartureTimeEnd: 1766217600000,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
 import { standIn } from './support/stand-in';
+import { ok } from '../stand-in/src/envelope';
 
 // The quotation sheet from the lobby card: the price, "确定", the join, the recommended groups.
 
@@ -12,7 +13,6 @@ afterEach(async () => {
 });
 
 const JOIN = '/tms_plus/bid/quotation/join';
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const cards = () => app.page.getByTestId('bid-order-card');
 const sheet = () => app.page.getByRole('dialog', { name: '申请接单' });
 
@@ -50,7 +50,7 @@ describe('the quotation sheet from the lobby', () => {
       app.scriptReply({
         alias: 'tcs',
         path: '/tcs_plus/community/recommend',
-        body: envelope([{ communityCode: 'G1', communityName: '沪浙冷链专线群' }]),
+        body: ok([{ communityCode: 'G1', communityName: '沪浙冷链专线群' }]),
       }),
     );
     const firstNo = await cards().first().textContent();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
+import { ok } from '../stand-in/src/envelope';
 
 // The car-source form: its checks in order, the pickers, the zones and the one publish, new or
 // for a waybill's return trip.
@@ -14,7 +15,6 @@ afterEach(async () => {
 
 const PUBLISH = '/tms_plus/match/car/publish';
 const PUBLISHED = '车源已发布，请确保车辆无异味，填报信息真实有效，平台将在第一时间为您匹配货源';
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const form = () => app.page.locator('[data-route="/car/source/publish"]');
 const row = (label: string) => form().getByRole('button', { name: new RegExp(`^${label}`) });
 const submit = () => form().getByRole('button', { name: '提交' });
@@ -25,7 +25,7 @@ function scriptCars(): void {
   app.scriptReply({
     alias: 'user',
     path: '/driver/legacy/self/bindCarInfo',
-    body: envelope([
+    body: ok([
       {
         id: '7001',
         lcensePlate: '沪A12345',
@@ -181,7 +181,7 @@ describe('a publish for a waybill’s return trip', () => {
       alias: 'tcs',
       path: '/tms_plus/match/car/imposed_publish/check',
       times: 1,
-      body: envelope({ needPublish: true, shippingOrderNo: 'YD2025122005' }),
+      body: ok({ needPublish: true, shippingOrderNo: 'YD2025122005' }),
     });
     // A window two days ahead of the stand-in's seed, whatever today is.
     const start = Date.now() + 2 * 86_400_000;
@@ -189,7 +189,7 @@ describe('a publish for a waybill’s return trip', () => {
       alias: 'tcs',
       path: '/tms_plus/shipping/car_source/default',
       times: 1,
-      body: envelope({
+      body: ok({
         plateNumber: '沪A12345',
         expectedDepartureTimeStart: start,
         expectedDepartureTimeEnd: start + 4 * 3_600_000,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
+import { ok } from '../stand-in/src/envelope';
 
 // A waybill step held back by the compulsory tasks of its nodes: loading from the detail's load
 // station with a row of three guides open in three projects.
@@ -11,7 +12,6 @@ afterEach(async () => {
 });
 
 const SUBMIT = '/tms_plus/resident_task/submit/batch';
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 const sheet = () => app.page.getByTestId('task-instruction');
 
@@ -77,7 +77,7 @@ describe('a step with open compulsory tasks', () => {
     app.scriptReply({
       alias: 'tcs',
       path: SUBMIT,
-      body: envelope({ checkPass: false, checkMsg: 'X' }),
+      body: ok({ checkPass: false, checkMsg: 'X' }),
       times: 1,
     });
     await sheet().getByRole('button', { name: '我已知晓' }).click();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
 import { DEFAULT_TAP_INTERVAL_MS } from '../src/utils/throttle';
+import { ok } from '../stand-in/src/envelope';
 
 // The goods hall of "青杉找货" from the main page: its route tabs over the stand-in's 21 lines
 // near Shanghai, its head (entrances and group card) and the project-line cards' detail.
@@ -18,7 +19,6 @@ afterEach(async () => {
 
 const LINES = '/app_workspace/project/line/page';
 const ROUTES = '/app_workspace/driver/common_use/line/list';
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const mainTab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 const hall = () => app.page.getByRole('region', { name: '货源大厅' });
 const routeTabs = () => hall().getByRole('tab');
@@ -71,7 +71,7 @@ describe('the goods hall', () => {
     await openHall({
       open: false,
       before: async () => {
-        app.scriptReply({ alias: 'tcs', path: ROUTES, body: envelope([]) });
+        app.scriptReply({ alias: 'tcs', path: ROUTES, body: ok([]) });
         hold = await holdLines();
       },
     });
@@ -111,7 +111,7 @@ describe('the goods hall', () => {
           alias: 'tcs',
           path: LINES,
           bodyHas: { queryScene: 'RECOMMENDED' },
-          body: envelope({ records: [], total: 0, size: 20, current: 1, pages: 0 }),
+          body: ok({ records: [], total: 0, size: 20, current: 1, pages: 0 }),
         });
         app.scriptReply({
           alias: 'tcs',
@@ -146,7 +146,7 @@ describe('the goods hall', () => {
         app.scriptReply({
           alias: 'tcs',
           path: '/tcs_plus/community/page',
-          body: envelope({ records: [], total: 1234, size: 1, current: 1, pages: 1234 }),
+          body: ok({ records: [], total: 1234, size: 1, current: 1, pages: 1234 }),
         }),
     });
     const card = hall().getByTestId('tamber-car-group-card');
@@ -198,7 +198,7 @@ describe('the business hotline', () => {
       alias: 'ravo-web-puls',
       path: '/dqx_config/config_center/page',
       bodyHas: { appId: '1003' },
-      body: envelope({
+      body: ok({
         records: numbers.length
           ? [
               {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
+import { ok } from '../stand-in/src/envelope';
 
 // An individual driver's contracts: the transport agreement that accepts his order, and the
 // outside platform's protocols he signs page by page.
@@ -11,7 +12,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const PROTOCOLS = '/btm-plus-v2/third_platform_data/driver_protocol';
 
 /** The outside platform's protocols as the next detail load finds them. */
@@ -20,7 +20,7 @@ function scriptProtocols(count: number): void {
     alias: 'tcs',
     path: PROTOCOLS,
     times: 1,
-    body: envelope({
+    body: ok({
       channel: 'HYWL',
       contractList: Array.from({ length: count }, (_, n) => ({
         contractName: ['网络货运平台司机注册协议', '网络货运平台运输服务协议', '个人信息授权协议'][
@@ -50,7 +50,7 @@ describe('an individual driver’s contracts', () => {
   it('accepts his order by signing its agreement, asked once by itself', async () => {
     const no = await start();
     // Every load finds no protocol to sign.
-    app.scriptReply({ alias: 'tcs', path: PROTOCOLS, body: envelope({ contractList: [] }) });
+    app.scriptReply({ alias: 'tcs', path: PROTOCOLS, body: ok({ contractList: [] }) });
     await app.openDetailFromHome(no);
     const dialog = app.page.getByRole('dialog', { name: '确认接单' });
     await dialog.waitFor();

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
-
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
+import { ok } from '../stand-in/src/envelope';
 
 // The message centre from the home bell, and the freight-collection agreement a message leads to.
 
@@ -65,7 +64,7 @@ describe('the message centre', () => {
 
   it('says "暂无消息" for none, and shows the failure view when the list fails', async () => {
     await openCentre(() =>
-      app.scriptReply({ alias: 'tcs', path: '/message/list', body: envelope([]), times: 1 }),
+      app.scriptReply({ alias: 'tcs', path: '/message/list', body: ok([]), times: 1 }),
     );
     await centre().getByText('暂无消息').waitFor();
     await app.back();

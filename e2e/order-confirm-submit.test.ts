@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OrderSeed } from '../stand-in/src/api/order-fixtures';
 import { AppDriver, waitUntil } from './support/app-driver';
+import { ok } from '../stand-in/src/envelope';
 
 // A load or sign submitted from the confirmation as a driver reaches it: the dispatch order's
 // detail, a station's action, the checks with their prompts, the request and the leave.
@@ -11,7 +12,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 const confirmPage = () => app.page.getByTestId('order-confirm-page');
 const card = (code: string) => confirmPage().getByRole('article', { name: code });
@@ -174,7 +174,7 @@ describe('submitting the load', () => {
     app.scriptReply({
       alias: 'tcs',
       path: '/shipping_order/ticket/list',
-      body: envelope([{ waybillCode: `${serial}3` }, { waybillCode: `W${serial}1` }]),
+      body: ok([{ waybillCode: `${serial}3` }, { waybillCode: `W${serial}1` }]),
       times: 1,
     });
     await countCrates(serial, '10');
@@ -238,7 +238,7 @@ describe('submitting the sign', () => {
         app.scriptReply({
           alias: 'user',
           path: '/dqx-user/legacy/driver/bank/query',
-          body: envelope(null),
+          body: ok(null),
         }),
     );
     await countCrates(serial, '8');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
+import { ok } from '../stand-in/src/envelope';
 
 // The load confirmation opened from a station of a dispatch order's detail: its loading,
 // empty and failed states, and the selection of the station's waybills.
@@ -10,7 +11,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 
 const waybill = (code: string, extra: Record<string, unknown> = {}) => ({
@@ -75,7 +75,7 @@ describe('the load confirmation', () => {
       app.scriptReply({
         alias: 'tcs',
         path: '/waybill/address/detail/list',
-        body: envelope([]),
+        body: ok([]),
         times: 1,
       }),
     );
@@ -98,7 +98,7 @@ describe('the load confirmation', () => {
       app.scriptReply({
         alias: 'tcs',
         path: '/waybill/address/detail/list',
-        body: envelope([
+        body: ok([
           waybill('W1'),
           waybill('W2', { address: { hasAbnormal: true, receivingAddressCode: 'ST-SH-PD01' } }),
           waybill('W3'),
@@ -133,7 +133,7 @@ describe('the load confirmation', () => {
       app.scriptReply({
         alias: 'tcs',
         path: '/waybill/address/detail/list',
-        body: envelope(list),
+        body: ok(list),
         times: 1,
       });
       await app.push('/order/confirm', {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
+import { ok } from '../stand-in/src/envelope';
 
 // The pages and sheets that hang off the dispatch-order detail, over orders seeded on the stand-in.
 
@@ -11,7 +12,6 @@ afterEach(async () => {
 
 type Seed = Parameters<AppDriver['seedOrder']>[0];
 
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 /** A button of the sheet or dialog on top. */
 const inPopup = (name: string) =>
@@ -132,9 +132,9 @@ function scriptCompletion({ collect, groups }: { collect: boolean; groups: unkno
   app.scriptReply({
     alias: 'tcs',
     path: '/tms_v1_plus/car/collect_car_type_check',
-    body: envelope(collect),
+    body: ok(collect),
   });
-  app.scriptReply({ alias: 'tcs', path: '/tcs_plus/community/recommend', body: envelope(groups) });
+  app.scriptReply({ alias: 'tcs', path: '/tcs_plus/community/recommend', body: ok(groups) });
 }
 
 const vibrations = async () =>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
+import { ok } from '../stand-in/src/envelope';
 
 // The goods pages: the dispatch order's stations with their goods, and one waybill's goods table.
 
@@ -8,8 +9,6 @@ let app: AppDriver;
 afterEach(async () => {
   await app?.close();
 });
-
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 
 describe('the goods of an order', () => {
   it('"计划数量" opens "线路货品信息", one entry per receiving address', async () => {
@@ -65,7 +64,7 @@ describe('the goods of an order', () => {
     await app.scriptReply({
       alias: 'tcs',
       path: '/waybill/detail',
-      body: envelope({
+      body: ok({
         waybillCode: 'W9',
         loadNumber: 8,
         omsExt: { planOrderCode: 'JH-1', planOrderGoodsUnit: '箱' },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
+import { ok } from '../stand-in/src/envelope';
 
 // Arriving at a station: loading, signing and the check-in from a station's fence map page,
 // and the home page's nearby-station prompt by dialog and voice.
@@ -24,7 +25,6 @@ async function startOnRoad({ clock = false } = {}): Promise<void> {
 }
 
 type Seed = Parameters<AppDriver['seedOrder']>[0];
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 
 /** Seeds the order (its places "<id>-L" and "<id>-S") and opens its detail. */
 async function openDetail(
@@ -76,7 +76,7 @@ describe('a station of the detail', () => {
     app.scriptReply({
       alias: 'ravo-web-puls',
       path: '/base_plus/station/lock_count/check',
-      body: envelope([{ allowUpdate: false }]),
+      body: ok([{ allowUpdate: false }]),
     });
     await app.page.getByTestId('station-card').first().click();
     await button('确认装货').click();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { albumPicture } from './support/pictures';
+import { ok } from '../stand-in/src/envelope';
 
 // The task centre of a dispatch order and a task's detail, over task lists the platform is
 // scripted to answer.
@@ -13,7 +14,6 @@ afterEach(async () => {
 
 const LIST = '/app_workspace/resident/assemble/process/task/list';
 const SUBMIT = '/tms_plus/resident_task/submit/batch';
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 
 const task = (taskNo: string, fields: object = {}) => ({
   taskNo,
@@ -27,7 +27,7 @@ const task = (taskNo: string, fields: object = {}) => ({
 
 /** The platform answers the order's task list with these groups until told otherwise. */
 function scriptTasks(groups: unknown[], times?: number): void {
-  app.scriptReply({ alias: 'ravo-web-puls', path: LIST, body: envelope(groups), times });
+  app.scriptReply({ alias: 'ravo-web-puls', path: LIST, body: ok(groups), times });
 }
 
 const listPage = () => app.page.getByTestId('task-list-page').last();
@@ -145,7 +145,7 @@ describe('a task to complete', () => {
     await expect.poll(() => app.toastsShown()).toContain('请填写原因');
 
     await detailPage().getByPlaceholder('请输入原因').fill('门封条破损');
-    app.scriptReply({ alias: 'tcs', path: SUBMIT, body: envelope({ checkPass: true }), times: 1 });
+    app.scriptReply({ alias: 'tcs', path: SUBMIT, body: ok({ checkPass: true }), times: 1 });
     scriptTasks([{ processModule: 'ARRIVE_UNLOAD', tasks: [{ ...open, taskStatus: 'FINISHED' }] }]);
     const listsBefore = app.requests({ alias: 'ravo-web-puls', path: LIST }).length;
     await finish.click();

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_DRIVER } from '../stand-in/src/state';
 import { AppDriver } from './support/app-driver';
+import { ok } from '../stand-in/src/envelope';
 
 // The driver's warehouse appointments from the personal centre, against the stand-in's
 // appointment seed (stand-in/src/api/warehouse-fixtures.ts): RO20251221001 and …002 booked,
 // …003 arrived today at dock A03, …004 cancelled, …005 invalid.
 
 const WMS = '/warehouse_management_system/receipt_reserve_order';
-const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
 
 /** Booked rows of a page of the current list. */
 const bookedRows = (count: number) =>
@@ -30,7 +30,7 @@ describe('warehouse appointments from the personal centre', () => {
     app = await AppDriver.start({ consent: true, session: true, clock: true });
     await app.reload();
     await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
+    await app.openMineTab();
   });
   afterAll(async () => app.close());
 
@@ -115,7 +115,7 @@ describe('warehouse appointments from the personal centre', () => {
       app.scriptReply({
         alias: 'Warehouse',
         path: `${WMS}/page`,
-        body: envelope({ records: bookedRows(count) }),
+        body: ok({ records: bookedRows(count) }),
         times: 1,
       });
       await backTo('/main_page');
@@ -126,7 +126,7 @@ describe('warehouse appointments from the personal centre', () => {
     app.scriptReply({
       alias: 'Warehouse',
       path: `${WMS}/page`,
-      body: envelope({ records: [] }),
+      body: ok({ records: [] }),
       times: 1,
     });
     app.scriptReply({ alias: 'Warehouse', path: `${WMS}/page`, status: 500, body: {}, times: 1 });
@@ -168,7 +168,7 @@ describe('warehouse appointments from the personal centre', () => {
     app.scriptReply({
       alias: 'Warehouse',
       path: `${WMS}/page`,
-      body: envelope({ records: [] }),
+      body: ok({ records: [] }),
       times: 1,
     });
     app.scriptReply({ alias: 'Warehouse', path: `${WMS}/page`, status: 500, body: {}, times: 1 });
@@ -264,7 +264,7 @@ describe('warehouse appointments from the personal centre', () => {
       alias: 'Warehouse',
       method: 'GET',
       path: '/warehouse_foundation/warehouse/get',
-      body: envelope({
+      body: ok({
         warehouseName: '上海浦东冷链仓',
         latitude: '31.2&x',
         longitude: '121.6968',
@@ -285,7 +285,7 @@ describe('warehouse appointments from the personal centre', () => {
     app.scriptReply({
       alias: 'Warehouse',
       path: `${WMS}/detail/v2`,
-      body: envelope({
+      body: ok({
         reserveOrder: {
           id: 9002,
           receiptReserveOrderNo: 'RO20251221002',

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { BrowserContext, JSHandle, Page } from 'playwright-core';
+import type { BrowserContext, JSHandle, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { DriverAppSeam } from '../../src/app/test-seam';
 import type { SeamRepositories } from '../../src/app/test-seam-repositories';
@@ -14,6 +14,7 @@ import type { DriverPosition } from '../../stand-in/src/api/order';
 import type { OrderSeed } from '../../stand-in/src/api/order-fixtures';
 import type { CertificationSeed } from '../../stand-in/src/api/account';
 import { standIn, type LoggedRequest, type ScriptedReply } from './stand-in';
+import { ok } from '../../stand-in/src/envelope';
 
 export type { DriverAppSeam };
 
@@ -188,6 +189,18 @@ export class AppDriver {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) this.handle = undefined;
     });
+  }
+
+  /**
+   * Starts the signed-in driver on the main page with the personal-centre tab selected, its
+   * figures (the service score badge) loaded and the start-up prompts gone.
+   */
+  static async startOnMineTab(): Promise<AppDriver> {
+    const app = await AppDriver.start({ consent: true, session: true });
+    await app.reloadOntoMainPage();
+    await (await app.openMineTab()).getByText(/^服务评分/).waitFor();
+    await app.overlaysClosed();
+    return app;
   }
 
   /**
@@ -527,17 +540,29 @@ export class AppDriver {
     asks: { labels?: unknown[]; imposedPublish?: unknown } = {},
   ): Promise<void> {
     await this.clearScriptedReplies();
-    const envelope = (data: unknown) => ({ code: '0', msg: 'success', data });
     this.scriptReply({
       alias: 'tcs',
       path: '/tcs_plus/car/label/setting/driver/fields',
-      body: envelope({ fields: asks.labels ?? [] }),
+      body: ok({ fields: asks.labels ?? [] }),
     });
     this.scriptReply({
       alias: 'tcs',
       path: '/tms_plus/match/car/imposed_publish/check',
-      body: envelope(asks.imposedPublish ?? { needPublish: false, shippingOrderNo: null }),
+      body: ok(asks.imposedPublish ?? { needPublish: false, shippingOrderNo: null }),
     });
+  }
+
+  /** The personal-centre tab of the main page. */
+  mineTab(): Locator {
+    return this.page.getByRole('region', { name: '个人中心', exact: true });
+  }
+
+  /** Selects the personal-centre tab and answers it once it shows. */
+  async openMineTab(): Promise<Locator> {
+    await this.page.getByRole('tab', { name: '个人中心', exact: true }).click();
+    const tab = this.mineTab();
+    await tab.waitFor();
+    return tab;
   }
 
   /**

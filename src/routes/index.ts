@@ -206,11 +206,14 @@ export {
 } from './tamber-car-finding';
 export { SHARE_TYPES, sharePageRoute, type SharePageArgs, type ShareTypeName } from './share';
 export {
+  INVITE_ENTRY_CONTROLLER,
   inviteAwardCashOutRoute,
   inviteAwardDetailRoute,
   inviteAwardListRoute,
   inviteAwardRoute,
   inviteUploadRoute,
+  type InviteCashOutArgs,
+  type InviteEntryHandle,
 } from './invite-jiang-li';
 export {
   driverLevelGradeDetailRoute,

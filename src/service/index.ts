@@ -403,6 +403,14 @@ export {
 } from './groups/transport-group-repository';
 export { TransportGroupCommunityEntity } from './groups/transport-group-community-entity';
 export {
+  TRANSPORT_GROUP_DETAIL_STATUSES,
+  TransportGroupDetailStatus,
+  getDetailStatusFromAuditStatus,
+  getTransportGroupDetailStatus,
+  toMyGroupDetail,
+  transportGroupDetailStatusNamed,
+} from './groups/transport-group-detail-status';
+export {
   TransportGroupLineCityEntity,
   TransportGroupLineEntity,
 } from './groups/transport-group-line-entity';

@@ -18,13 +18,16 @@ import {
 } from '@/routes';
 import type { ReceiptOrderDetail } from '@/service';
 import { OnDemand } from '@/utils';
+import type { WarehouseAppointCreateController } from './appoint-create-controller';
 import type { WarehouseAppointDetailController } from './appoint-detail-controller';
 import type {
   WarehouseAppointHistoryController,
   WarehouseAppointMainController,
 } from './appoint-list-controllers';
+import type * as CreateFlowChunk from './create-flow-chunk';
 import type { WarehouseEntryDetailController } from './entry-detail-controller';
 import {
+  WAREHOUSE_APPOINT_CREATE_CONTROLLER,
   WAREHOUSE_APPOINT_DETAIL_CONTROLLER,
   WAREHOUSE_APPOINT_HISTORY_CONTROLLER,
   WAREHOUSE_APPOINT_MAIN_CONTROLLER,
@@ -34,12 +37,30 @@ import type * as WarehousePagesChunk from './warehouse-pages-chunk';
 
 const pages = new OnDemand<typeof WarehousePagesChunk>(() => import('./warehouse-pages-chunk'));
 
+const createFlowPages = new OnDemand<typeof CreateFlowChunk>(() => import('./create-flow-chunk'));
+
 /** The loaded pages; a controller is made by its page's first lookup, after the load. */
 function loaded(): typeof WarehousePagesChunk {
   const chunk = pages.current;
   if (!chunk) throw new Error('appointment pages not loaded');
   return chunk;
 }
+
+function loadedCreateFlow(): typeof CreateFlowChunk {
+  const chunk = createFlowPages.current;
+  if (!chunk) throw new Error('booking pages not loaded');
+  return chunk;
+}
+
+const createPage = BindingLifecyclePage<undefined, WarehouseAppointCreateController>(
+  bindPage(warehouseAppointCreateRoute, {
+    page: lazyPage(async () => ({
+      default: (await createFlowPages.load()).WarehouseAppointCratePage,
+    })),
+  }),
+  WAREHOUSE_APPOINT_CREATE_CONTROLLER,
+  (route, services) => loadedCreateFlow().createCreateController(route, services),
+);
 
 const mainPage = BindingLifecyclePage<undefined, WarehouseAppointMainController>(
   bindPage(warehouseAppointMainRoute, {
@@ -91,7 +112,7 @@ export const WarehouseAppointRouter = defineRouter([
   warehouseRelateEntryRoute,
   warehouseAddEntryRoute,
   searchWarehouseRoute,
-  warehouseAppointCreateRoute,
+  createPage,
   warehouseAppointDateRoute,
   mainPage,
   historyPage,

@@ -9,6 +9,7 @@ import {
   EntryOrderInfoEntity,
   ReceiptOrderDetail,
   ReserveOrderEntity,
+  WarehouseInfoEntity,
 } from './warehouse-entities';
 
 // Tuesday 5 March 2024, midnight in Shanghai.
@@ -154,6 +155,14 @@ describe('the appointment writers', () => {
         '"startBookingTime":null,"warehouseCode":null,"warehouseId":null,"warehouseName":null,' +
         '"updateTime":null,"checkInTime":null,"bookingTotalNum":null,"bookingTotalVolume":null,' +
         '"smallUnitBookingTotalNum":null,"bookingTotalWeight":null}',
+    ],
+    [
+      'a warehouse',
+      () =>
+        WarehouseInfoEntity.fromJson(
+          wireMap('{"address": "浦东", "warehouseName": "冷库", "warehouseCode": "W1"}'),
+        ).toJson(),
+      '{"warehouseCode":"W1","warehouseName":"冷库","address":"浦东","longitude":null,"latitude":null}',
     ],
     ['an empty detail', () => AppointDetailEntity.fromJson({}).toJson(), '{}'],
     [

@@ -44,7 +44,7 @@ export const warehouseInfoEntityFormat = defineFormat('WarehouseInfoEntity', {
     longitude: text,
     latitude: text,
   },
-  write: false,
+  write: ['warehouseCode', 'warehouseName', 'address', 'longitude', 'latitude'],
 });
 
 /** One warehouse of the platform. */
