@@ -391,6 +391,29 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The tender detail: values, tappable values and file names, its tab mark. */
       tenderValue: 0xff262626,
       tenderLink: 0xff04b27c,
+      /** The share poster: the page's green gradient, the card's shadow, its texts, the QR code. */
+      shareGreenFrom: 0xff06b880,
+      shareGreenTo: cssColorAt(0xffe5faf7, 0.6),
+      shareCardShadow: cssColorAt(0xff06b880, 0.16),
+      shareLabel: 0xff8a8a8a,
+      shareValue: 0xff333333,
+      shareTagText: 0xfffb7826,
+      shareTagFill: 0xfffff2e9,
+      shareDetailFill: 0xfff7f8fa,
+      shareQr: 0xff04b27c,
+      /** The points pages: gold buttons and bars, prices, the section grey, the sheet's peach. */
+      pointGoldFrom: 0xfff3d49c,
+      pointGoldTo: 0xffdcaa5e,
+      pointGoldText: 0xff5c3d10,
+      pointPoorFill: 0xfff6efe3,
+      pointPoorText: 0xffc9b493,
+      pointPrice: 0xffe8424a,
+      pointSection: 0xfff6f7f9,
+      pointSheetPeach: 0xffffe6d6,
+      /** The exchange records' states: awaiting delivery, received, any other. */
+      exchangeWaitDeliver: 0xfffb7826,
+      exchangeReceived: 0xff8a8a8a,
+      exchangeOther: 0xff4fb91c,
       /** The JSON viewer on the developer pages. */
       jsonMarker: 0xff616161,
       jsonKey: 0xff4a148c,
