@@ -68,5 +68,10 @@ describe('the driver level', () => {
       before[0]! + 1,
       before[1]! + 1,
     ]);
+
+    // A swipe to the last card: the page takes the top level's look.
+    await page.getByTestId('level-card-row').evaluate((row) => (row.scrollLeft = row.scrollWidth));
+    await expect.poll(() => page.getAttribute('data-level')).toBe('LV6');
+    await app.screenshot('driver-level-top-card');
   });
 });

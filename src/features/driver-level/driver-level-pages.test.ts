@@ -117,6 +117,19 @@ describe('the level main page', () => {
   });
 
   it.each([
+    ['LV2', 0, 'var(--vmo-text-color)'],
+    ['LV2', 1, 'var(--vmo-text-color)'],
+    ['LV6', 0, 'color-mix(in srgb, var(--app-surface) 100.00%, var(--level-bar-dark))'],
+    ['LV6', 0.5, 'color-mix(in srgb, var(--app-surface) 50.22%, var(--level-bar-dark))'],
+    ['LV6', 1, 'color-mix(in srgb, var(--app-surface) 0.00%, var(--level-bar-dark))'],
+  ])('draws the bar on %s scrolled to %f in %s', async (level, opacity, colour) => {
+    const { controller } = mainPage({ fetchLevelInfo: async () => summary(level) });
+    await controller.loadGradeData(true);
+    controller.onScroll(opacity * 80, 80);
+    expect(controller.appbarContentColor).toBe(colour);
+  });
+
+  it.each([
     // 18 July 2024 in Shanghai, and the first hour of August there (still 31 July in UTC).
     [Date.UTC(2024, 6, 18, 4), '统计周期 2023.07.01至2024.07.01'],
     [Date.UTC(2024, 6, 31, 16, 30), '统计周期 2023.08.01至2024.08.01'],
