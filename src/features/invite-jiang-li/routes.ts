@@ -8,6 +8,7 @@ import {
   inviteUploadRoute,
 } from '@/routes';
 import { OnDemand } from '@/utils';
+import type { InviteAwardUploadPhotoController } from './invite-upload-photo-controller';
 import type {
   InviteAwardController,
   InviteAwardDetailController,
@@ -17,6 +18,7 @@ import {
   INVITE_AWARD_CONTROLLER,
   INVITE_AWARD_DETAIL_CONTROLLER,
   INVITE_AWARD_LIST_CONTROLLER,
+  INVITE_UPLOAD_PHOTO_CONTROLLER,
 } from './invite-controller-keys';
 import type * as InvitePagesChunk from './invite-pages-chunk';
 
@@ -28,6 +30,14 @@ function loaded(): typeof InvitePagesChunk {
   if (!chunk) throw new Error('invitation pages not loaded');
   return chunk;
 }
+
+const inviteUploadPage = BindingLifecyclePage<InviteAwardUploadPhotoController>(
+  bindPage(inviteUploadRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).InviteAwardUploadPhotoPage })),
+  }),
+  INVITE_UPLOAD_PHOTO_CONTROLLER,
+  (route, services) => loaded().createInviteUploadPhotoController(route, services),
+);
 
 const inviteAwardPage = BindingLifecyclePage<InviteAwardController>(
   bindPage(inviteAwardRoute, {
@@ -55,7 +65,7 @@ const inviteAwardDetailPage = BindingLifecyclePage<ArgsMap, InviteAwardDetailCon
 
 /** The invitation reward routes in table order. */
 export const InviteRouter = defineRouter([
-  inviteUploadRoute,
+  inviteUploadPage,
   inviteAwardPage,
   inviteAwardListPage,
   inviteAwardDetailPage,
