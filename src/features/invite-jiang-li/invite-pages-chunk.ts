@@ -1,6 +1,7 @@
 // The reward pages load together, each with the factory of its controller, off the route table.
 import { ImageSource, loadCameraServices, photoFile, withoutFileMark } from '@/camera';
-import { ProgressHUD } from '@/common';
+import { numberKeyboard, ProgressHUD, type NumberKeyboard } from '@/common';
+import { PlainJsonClient } from '@/net';
 import { registry, type ArgsMap, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import {
@@ -8,12 +9,15 @@ import {
   inviteAwardCashOutRoute,
   inviteAwardDetailRoute,
   inviteAwardListRoute,
+  type InviteCashOutArgs,
   type InviteEntryHandle,
 } from '@/routes';
 import { InviteRepository, OrderRepository } from '@/service';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { DEFAULT_REWARD_AMOUNT } from './invite-entry-controller';
+import { InviteAwardCashOutController } from './invite-cash-out-controller';
 import { InviteAwardUploadPhotoController } from './invite-upload-photo-controller';
+import { WeChatOpenClient } from './we-chat-open-client';
 import {
   InviteAwardController,
   InviteAwardDetailController,
@@ -24,6 +28,7 @@ export { default as InviteAwardUploadPhotoPage } from './invite-upload-photo-pag
 export { default as InviteAwardPage } from './invite-award-page';
 export { default as InviteAwardListPage } from './invite-award-list-page';
 export { default as InviteAwardDetailPage } from './invite-award-detail-page';
+export { default as InviteAwardCashOutPage } from './invite-cash-out-page';
 
 export function createInviteAwardController(
   route: RouteBindingContext,
@@ -113,4 +118,68 @@ export function createInviteUploadPhotoController(
     dismissAll: () => ProgressHUD.dismissAll(),
     closePage: () => void navigator.pop(),
   });
+}
+
+/** Takes the focus from the amount field, which hides the number keyboard. */
+function blurActive(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export function createInviteCashOutController(
+  route: RouteBindingContext<InviteCashOutArgs>,
+  services: AppServices,
+): InviteAwardCashOutController {
+  const navigator = route.navigator;
+  const { config } = services;
+  const weChatOpen = new WeChatOpenClient(new PlainJsonClient(config.wechatOpenApiBaseUrl), {
+    appId: config.wechatAppId,
+    appSecret: config.wechatAppSecret,
+  });
+  // The keyboard's keys act on the controller made just below.
+  let keyboard: NumberKeyboard | undefined;
+  const controller: InviteAwardCashOutController = new InviteAwardCashOutController(
+    route.arguments,
+    services,
+    {
+      isWeChatInstalled: async () => (await services.weChat()).isWXAppInstalled(),
+      sendAuth: async (scope, state, nonAutomatic) =>
+        (await services.weChat()).sendAuth(scope, state, nonAutomatic),
+      listenWeChat: (listener) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        void services.weChat().then(
+          (weChat) => {
+            if (!stopped) stop = weChat.listenResponses(listener);
+          },
+          () => undefined,
+        );
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+      accountOf: (code) => weChatOpen.accountOf(code),
+      closeWeChatClient: () => weChatOpen.close(),
+      cashOut: (request) => InviteRepository.cashOut(request),
+      now: () => services.clock.now(),
+      showToast: (text) => void ProgressHUD.showToast(text),
+      showLoading: (text) => {
+        const loading = ProgressHUD.showLoading({ text });
+        return () => loading.dismiss();
+      },
+      dismissAll: () => ProgressHUD.dismissAll(),
+      showKeyboard: () => keyboard?.showKeyboard(navigator),
+      hideKeyboard: () => keyboard?.hideKeyboard(),
+      blurAmount: blurActive,
+      closePage: (result) => void navigator.pop(result),
+    },
+  );
+  keyboard = numberKeyboard({
+    onCreated: () => {},
+    onAction: () => void controller.submitCashOut(),
+    onDelete: () => controller.deleteKey(),
+    onKey: (key) => controller.pressKey(key),
+  });
+  return controller;
 }

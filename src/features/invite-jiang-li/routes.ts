@@ -6,8 +6,10 @@ import {
   inviteAwardListRoute,
   inviteAwardRoute,
   inviteUploadRoute,
+  type InviteCashOutArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
+import type { InviteAwardCashOutController } from './invite-cash-out-controller';
 import type { InviteAwardUploadPhotoController } from './invite-upload-photo-controller';
 import type {
   InviteAwardController,
@@ -18,6 +20,7 @@ import {
   INVITE_AWARD_CONTROLLER,
   INVITE_AWARD_DETAIL_CONTROLLER,
   INVITE_AWARD_LIST_CONTROLLER,
+  INVITE_CASH_OUT_CONTROLLER,
   INVITE_UPLOAD_PHOTO_CONTROLLER,
 } from './invite-controller-keys';
 import type * as InvitePagesChunk from './invite-pages-chunk';
@@ -63,11 +66,22 @@ const inviteAwardDetailPage = BindingLifecyclePage<ArgsMap, InviteAwardDetailCon
   (route, services) => loaded().createInviteAwardDetailController(route, services),
 );
 
+const inviteAwardCashOutPage = BindingLifecyclePage<
+  InviteCashOutArgs,
+  InviteAwardCashOutController
+>(
+  bindPage(inviteAwardCashOutRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).InviteAwardCashOutPage })),
+  }),
+  INVITE_CASH_OUT_CONTROLLER,
+  (route, services) => loaded().createInviteCashOutController(route, services),
+);
+
 /** The invitation reward routes in table order. */
 export const InviteRouter = defineRouter([
   inviteUploadPage,
   inviteAwardPage,
   inviteAwardListPage,
   inviteAwardDetailPage,
-  inviteAwardCashOutRoute,
+  inviteAwardCashOutPage,
 ]);
