@@ -1,6 +1,7 @@
 import { bindPage, defineRouter, lazyPage, type ArgsMap } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
+  bindInviteRoute,
   inviteAwardCashOutRoute,
   inviteAwardDetailRoute,
   inviteAwardListRoute,
@@ -76,6 +77,11 @@ const inviteAwardCashOutPage = BindingLifecyclePage<
   INVITE_CASH_OUT_CONTROLLER,
   (route, services) => loaded().createInviteCashOutController(route, services),
 );
+
+/** Binding an inviter's code; the personal centre's router lists it in its own table. */
+export const bindInvitePage = bindPage(bindInviteRoute, {
+  page: lazyPage(() => import('./bind-invite-page')),
+});
 
 /** The invitation reward routes in table order. */
 export const InviteRouter = defineRouter([
