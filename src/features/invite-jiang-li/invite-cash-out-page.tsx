@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { AssetImageLoader } from '@/common';
 import { useController } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
@@ -8,6 +8,12 @@ import type { InviteAwardCashOutController } from './invite-cash-out-controller'
 import { InviteAmountMixin } from './invite-award-values';
 import { INVITE_CASH_OUT_CONTROLLER } from './invite-controller-keys';
 import styles from './invite-cash-out.module.css';
+
+/** A tap on the page's links and buttons leaves the focus in the amount, and the keyboard up. */
+const keepFocus = {
+  onPointerDown: (event: PointerEvent) => event.stopPropagation(),
+  onMouseDown: (event: MouseEvent) => event.preventDefault(),
+};
 
 /** The authorised WeChat account and the amount with its limits; keys come from the keyboard. */
 export const InviteCashOutView = observer(function InviteCashOutView({
@@ -30,18 +36,21 @@ export const InviteCashOutView = observer(function InviteCashOutView({
             <button
               type="button"
               className={styles.change}
+              {...keepFocus}
               onClick={() => void controller.changedBindWeChat()}
             >
               变更微信
               <AssetImageLoader name="auth/auth_arrow_right_green" width={14} height={14} />
             </button>
           ) : (
-            VmoBtnCreator.mainTextBtn('点击微信授权', {
-              width: 118,
-              height: 32,
-              textStyle: { fontSize: 14 },
-              onPressed: () => void controller.bindWeChat(),
-            })
+            <span {...keepFocus}>
+              {VmoBtnCreator.mainTextBtn('点击微信授权', {
+                width: 118,
+                height: 32,
+                textStyle: { fontSize: 14 },
+                onPressed: () => void controller.bindWeChat(),
+              })}
+            </span>
           )}
         </div>
         <div className={styles.card}>
@@ -72,9 +81,7 @@ export const InviteCashOutView = observer(function InviteCashOutView({
             <button
               type="button"
               className={styles.all}
-              // The amount keeps the focus, and the keyboard stays up.
-              onPointerDown={(event) => event.stopPropagation()}
-              onMouseDown={(event) => event.preventDefault()}
+              {...keepFocus}
               onClick={() => controller.cashOutAll()}
             >
               全部提现
