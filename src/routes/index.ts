@@ -204,7 +204,14 @@ export {
   tamberCarRouteSettingRoute,
   tamberCarSignUpListRoute,
 } from './tamber-car-finding';
-export { SHARE_TYPES, sharePageRoute, type SharePageArgs, type ShareTypeName } from './share';
+export {
+  SHARE_TEXT_KEYS,
+  SHARE_TYPES,
+  sharePageRoute,
+  type SharePageArgs,
+  type ShareTextKey,
+  type ShareTypeName,
+} from './share';
 export {
   INVITE_ENTRY_CONTROLLER,
   inviteAwardCashOutRoute,

@@ -6,7 +6,7 @@ import { WECHAT_CHANNEL } from './channel';
  * requests succeed. The driver's answer to an authorisation is an event a test sends:
  * `emit('wechat', 'onResponse', { type: 'auth', code, state })` with the state of the request.
  * Tests read the calls with `calls('wechat')`, make one fail with
- * `script('wechat', 'shareWebPage', { error })`, and take WeChat away with
+ * `script('wechat', 'shareWebPage', { error })` (or 'shareImage'), and take WeChat away with
  * `script('wechat', 'isWXAppInstalled', { value: false })`.
  */
 export const weChatChannelFake: ChannelFake = {
@@ -14,6 +14,7 @@ export const weChatChannelFake: ChannelFake = {
   answers: {
     register: () => true,
     shareWebPage: () => true,
+    shareImage: () => true,
     isWXAppInstalled: () => true,
     pay: () => true,
     sendAuth: () => true,
