@@ -136,8 +136,13 @@ export function createInviteCashOutController(
     appId: config.wechatAppId,
     appSecret: config.wechatAppSecret,
   });
-  // The keyboard's keys act on the controller made just below.
-  let keyboard: NumberKeyboard | undefined;
+  // The keyboard's keys act on the controller made just below, once the page shows it.
+  const keyboard: NumberKeyboard = numberKeyboard({
+    onCreated: () => {},
+    onAction: () => void controller.submitCashOut(),
+    onDelete: () => controller.deleteKey(),
+    onKey: (key) => controller.pressKey(key),
+  });
   const controller: InviteAwardCashOutController = new InviteAwardCashOutController(
     route.arguments,
     services,
@@ -169,17 +174,11 @@ export function createInviteCashOutController(
         return () => loading.dismiss();
       },
       dismissAll: () => ProgressHUD.dismissAll(),
-      showKeyboard: () => keyboard?.showKeyboard(navigator),
-      hideKeyboard: () => keyboard?.hideKeyboard(),
+      showKeyboard: () => keyboard.showKeyboard(navigator),
+      hideKeyboard: () => keyboard.hideKeyboard(),
       blurAmount: blurActive,
       closePage: (result) => void navigator.pop(result),
     },
   );
-  keyboard = numberKeyboard({
-    onCreated: () => {},
-    onAction: () => void controller.submitCashOut(),
-    onDelete: () => controller.deleteKey(),
-    onKey: (key) => controller.pressKey(key),
-  });
   return controller;
 }
