@@ -9,11 +9,6 @@ import {
 } from './join-group-select-city-view-model';
 import { TransportGroupSelectCityView } from './transport-group-select-city-page';
 
-vi.mock('@/nav', async (original) => ({
-  ...(await original<typeof import('@/nav')>()),
-  useBackHandler: () => {},
-}));
-
 const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
 
 const region = (code: string, name: string, fullName: string, children: object[] = []) => ({
@@ -29,9 +24,7 @@ const region = (code: string, name: string, fullName: string, children: object[]
   sorts: 0,
 });
 const TREE = [
-  region('310000', '上海市', '上海市', [
-    region('310100', '上海城区', '上海市上海城区'),
-  ]),
+  region('310000', '上海市', '上海市', [region('310100', '上海城区', '上海市上海城区')]),
   region('320000', '江苏省', '江苏省', [
     region('320100', '南京市', '江苏省南京市'),
     region('320200', '无锡市', '江苏省无锡市'),
@@ -42,7 +35,8 @@ const TREE = [
   region('710000', '台湾省', '台湾省'),
 ];
 /** A fresh set of objects, as a reload of the regions gives. */
-const regions = () => TREE.map((node) => RegionsAddressEntity.fromJson(wireMap(JSON.stringify(node))));
+const regions = () =>
+  TREE.map((node) => RegionsAddressEntity.fromJson(wireMap(JSON.stringify(node))));
 const cityOf = (code: string) =>
   regions()
     .flatMap((province) => [province, ...province.childNodes])
@@ -62,7 +56,8 @@ function setUp(chosen?: string[], overrides: Partial<JoinGroupSelectCityPorts> =
   return { viewModel, toasts, closed };
 }
 
-const chips = () => within(screen.getByRole('list', { name: '已选城市' })).queryAllByRole('listitem');
+const chips = () =>
+  within(screen.getByRole('list', { name: '已选城市' })).queryAllByRole('listitem');
 
 describe('resident-city selection', () => {
   it('ticks the cities passed in, under their provinces, and shows them as chips', async () => {
@@ -84,7 +79,10 @@ describe('resident-city selection', () => {
     render(<TransportGroupSelectCityView viewModel={viewModel} />);
     await userEvent.click(await screen.findByRole('tab', { name: '江苏省' }));
     await userEvent.click(screen.getByRole('button', { name: '移除江苏省南京市' }));
-    expect(screen.getByRole('checkbox', { name: '南京市' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('checkbox', { name: '南京市' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     expect(chips().map((chip) => chip.textContent)).toEqual(['江苏省苏州市']);
     // The next tap reports the list's ticks: the removed city does not come back.
     await userEvent.click(screen.getByRole('checkbox', { name: '无锡市' }));
@@ -100,7 +98,10 @@ describe('resident-city selection', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: '扬州市' }));
     expect(await screen.findByText('最多可选5个')).toBeInTheDocument();
     expect(chips()).toHaveLength(5);
-    expect(screen.getByRole('checkbox', { name: '扬州市' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('checkbox', { name: '扬州市' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
   });
 
   it('offers a province without cities as its own entry', async () => {
@@ -108,7 +109,10 @@ describe('resident-city selection', () => {
     viewModel.onInit();
     render(<TransportGroupSelectCityView viewModel={viewModel} />);
     await userEvent.click(await screen.findByRole('tab', { name: '台湾省' }));
-    expect(screen.getByRole('checkbox', { name: '台湾省' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('checkbox', { name: '台湾省' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 
   it('waits for the regions when none are loaded, and closes with the cities passed in when they fail', async () => {

@@ -8,7 +8,10 @@ export interface JoinGroupSelectedCityWidgetProps {
 }
 
 /** The chosen cities as chips, each removed by its close icon. */
-export function JoinGroupSelectedCityWidget({ cities, onDelete }: JoinGroupSelectedCityWidgetProps) {
+export function JoinGroupSelectedCityWidget({
+  cities,
+  onDelete,
+}: JoinGroupSelectedCityWidgetProps) {
   return (
     <ul className={styles.chips} aria-label="已选城市">
       {cities.map((city, index) => (

@@ -13,11 +13,6 @@ export const TransportGroupSelectCityView = observer(function TransportGroupSele
 }: {
   viewModel: JoinGroupSelectCityViewModel;
 }) {
-  // The back gesture closes with the current choice, as the close icon does.
-  useBackHandler(() => {
-    viewModel.finishSelectCity();
-    return true;
-  });
   void viewModel.revision;
   return (
     <div className={styles.page}>
@@ -52,5 +47,10 @@ export const TransportGroupSelectCityView = observer(function TransportGroupSele
 
 export default function TransportGroupSelectCityPage() {
   const viewModel = useController<JoinGroupSelectCityViewModel>(JOIN_GROUP_SELECT_CITY_VIEW_MODEL);
+  // The back gesture closes with the current choice, as the close icon does.
+  useBackHandler(() => {
+    viewModel.finishSelectCity();
+    return true;
+  });
   return <TransportGroupSelectCityView viewModel={viewModel} />;
 }
