@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { VMOCusCheckBoxWidget } from '@/common';
+import { AuthInputRow } from '@/features/authenticate';
+import { registry } from '@/nav';
+import { VmoBtnCreator, VmoRadioGroup } from '@/ui-kit';
+import { JoinGroupBottomViewController } from './join-group-bottom-view-controller';
+import styles from './join-group-bottom-widget.module.css';
+
+/** The application form inside its sheet; it reads the controller the opener registered. */
+export const JoinGroupBottomWidget = observer(function JoinGroupBottomWidget() {
+  const controller = registry.find(JoinGroupBottomViewController);
+  return (
+    <div className={styles.form}>
+      <AuthInputRow
+        title="常驻地"
+        titleWidth={100}
+        controller={controller.cityController}
+        hintText="请选择常驻城市(可多选)"
+        readOnly
+        showArrow
+        onTap={() => void controller.selectCity()}
+      />
+      <div className={styles.divider} />
+      <AuthInputRow
+        title="车辆温控设备"
+        titleWidth={100}
+        controller={controller.temperatureController}
+        hintText="请选择设备类型"
+        readOnly
+        showArrow
+        onTap={() => controller.selectTemperatureType()}
+      />
+      <div className={styles.divider} />
+      <AuthInputRow
+        title="GPS设备"
+        titleWidth={100}
+        controller={controller.gpsController}
+        hintText="请选择设备类型"
+        readOnly
+        showArrow
+        onTap={() => controller.selectGPSType()}
+      />
+      <div className={styles.radioRow} role="group" aria-label="隔温板">
+        <span className={styles.radioLabel}>隔温板</span>
+        <VmoRadioGroup
+          items={controller.getHasInsulationPlateData()}
+          onChanged={(selected) => controller.selectHasInsulationPlate(selected)}
+        />
+      </div>
+      <div className={styles.radioRow} role="group" aria-label="尾板">
+        <span className={styles.radioLabel}>尾板</span>
+        <VmoRadioGroup
+          items={controller.getHasTailBoardData()}
+          onChanged={(selected) => controller.selectHasTailBoard(selected)}
+        />
+      </div>
+      <div className={styles.consent}>
+        <VMOCusCheckBoxWidget
+          width={18}
+          height={18}
+          checked={controller.isAgreeProtocol}
+          onChanged={() => controller.didCheckAgreeProtocol()}
+          label="同意社群风险提示"
+        />
+        <button
+          type="button"
+          className={styles.consentText}
+          onClick={() => controller.didCheckAgreeProtocol()}
+        >
+          {' 我已阅读并同意'}
+        </button>
+        <button type="button" className={styles.link} onClick={() => controller.didTapProtocol()}>
+          《社群风险提示》
+        </button>
+      </div>
+      {VmoBtnCreator.mainTextBtn('提交', {
+        onPressed: controller.canSubmit ? () => void controller.didClickSubmitButton() : null,
+      })}
+    </div>
+  );
+});
