@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { VMOCusCheckBoxWidget } from '@/common';
 import { AuthInputRow } from '@/features/authenticate';
-import { registry } from '@/nav';
+import { registry, useCloseSelf } from '@/nav';
 import { VmoBtnCreator, VmoRadioGroup } from '@/ui-kit';
 import { JoinGroupBottomViewController } from './join-group-bottom-view-controller';
 import styles from './join-group-bottom-widget.module.css';
@@ -79,3 +80,16 @@ export const JoinGroupBottomWidget = observer(function JoinGroupBottomWidget() {
     </div>
   );
 });
+
+/** The form as the sheet holds it: the form's submission closes the sheet. */
+export function JoinGroupSheetContent({
+  controller,
+}: {
+  controller: JoinGroupBottomViewController;
+}) {
+  const close = useCloseSelf();
+  useEffect(() => {
+    controller.closeSheet = () => close(undefined);
+  }, [controller, close]);
+  return <JoinGroupBottomWidget />;
+}

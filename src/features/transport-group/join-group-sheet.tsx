@@ -1,7 +1,6 @@
 import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
-import { useEffect } from 'react';
-import { registry, useCloseSelf, type StackNavigator } from '@/nav';
+import { registry, type StackNavigator } from '@/nav';
 import type { PageBaseServices } from '@/page-lifecycle';
 import { transportSelectCityRoute } from '@/routes';
 import type { RegionsAddressEntity } from '@/service';
@@ -13,18 +12,9 @@ import {
   VmoSingleSelectListPicker,
 } from '@/ui-kit';
 import { JoinGroupBottomViewController } from './join-group-bottom-view-controller';
-import { JoinGroupBottomWidget } from './join-group-bottom-widget';
+import { JoinGroupSheetContent } from './join-group-bottom-widget';
 import styles from './join-group-bottom-widget.module.css';
 import { JOIN_GROUP_DISCLAIMER, JOIN_GROUP_DISCLAIMER_TITLE } from './join-group-disclaimer';
-
-/** The form as the sheet holds it: the form's submission closes the sheet. */
-function JoinGroupSheetContent({ controller }: { controller: JoinGroupBottomViewController }) {
-  const close = useCloseSelf();
-  useEffect(() => {
-    controller.closeSheet = () => close(undefined);
-  }, [controller, close]);
-  return <JoinGroupBottomWidget />;
-}
 
 /** The risk notice in the kit's sheet, without a count-down. */
 function showProtocol(navigator: StackNavigator): void {
