@@ -1,4 +1,5 @@
 import { mapArgs, routeRef } from '@/nav';
+import type { TransportGroupTrendsNewsEntity } from '@/service';
 
 // The transport groups' routes; the transport-group feature binds their pages.
 
@@ -8,4 +9,11 @@ export const transportDetailRoute = routeRef('/transport/detail', mapArgs, { lin
 export const transportMyGroupRoute = routeRef('/transport/myGroup');
 export const transportJoinedRoute = routeRef('/transport/joined');
 export const transportAnnouncementRoute = routeRef('/transport/announcement');
-export const transportTrendsNewsDetailRoute = routeRef('/transport/trends/newsDetail');
+/**
+ * A news item of the driver's groups, handed over by its card; a push by name, which carries
+ * texts, opens the detail of an empty item.
+ */
+export const transportTrendsNewsDetailRoute = routeRef<TransportGroupTrendsNewsEntity | undefined>(
+  '/transport/trends/newsDetail',
+  () => undefined,
+);

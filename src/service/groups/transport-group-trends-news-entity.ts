@@ -1,6 +1,7 @@
 import { typedFlag, typedInteger, typedLong, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { typedTextList } from '../bidding/ztb-field-kinds';
+import { localTime } from '../order/local-time';
 
 export const transportGroupTrendsNewsEntityFormat = defineFormat('TransportGroupTrendsNewsEntity', {
   fields: {
@@ -25,4 +26,9 @@ export const transportGroupTrendsNewsEntityFormat = defineFormat('TransportGroup
 /** One news item published for one or more groups ("isPart": for a part of them only). */
 export class TransportGroupTrendsNewsEntity extends entityClass(
   transportGroupTrendsNewsEntityFormat,
-) {}
+) {
+  /** When it was published, local time; "--" when that is not known. */
+  get timeString(): string {
+    return this.publishTime == null ? '--' : localTime(this.publishTime, 'yyyy-MM-dd HH:mm');
+  }
+}

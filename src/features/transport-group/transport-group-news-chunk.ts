@@ -1,0 +1,13 @@
+// The news detail loads with its controller's factory, off the route table.
+import type { RouteBindingContext } from '@/nav';
+import type { AppServices } from '@/page-lifecycle';
+import { TransportGroupNewsDetailViewModel } from './transport-group-news-detail-view-model';
+
+export { default as TransportGroupTrendsNewsPage } from './transport-group-trends-news-page';
+
+export function createNewsDetailViewModel(
+  route: RouteBindingContext<unknown>,
+  services: AppServices,
+): TransportGroupNewsDetailViewModel {
+  return new TransportGroupNewsDetailViewModel(services, route.arguments);
+}
