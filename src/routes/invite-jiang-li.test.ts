@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from '@/net';
-import { inviteAwardCashOutRoute } from './invite-jiang-li';
+import { inviteAwardCashOutRoute, type InviteCashOutArgs } from './invite-jiang-li';
 
 describe('the cash-out route’s figures', () => {
   it.each<[string, unknown, unknown]>([
@@ -10,7 +10,7 @@ describe('the cash-out route’s figures', () => {
     ['lossless numbers', { allCashOutAmount: new LosslessNumber('1234.50') }, [undefined, 1234.5]],
     ['none', undefined, [undefined, undefined]],
   ])('%s', (_case, raw, figures) => {
-    const args = inviteAwardCashOutRoute.decodeArgs(raw);
+    const args = inviteAwardCashOutRoute.decodeArgs(raw) as InviteCashOutArgs;
     expect([args.minCashOutAmount, args.allCashOutAmount]).toEqual(figures);
   });
 
