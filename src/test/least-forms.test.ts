@@ -31,12 +31,12 @@ function leastForms(): string[] {
  */
 const LEAST_FORMS = [
   "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
-  'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/transport-group/tamber-car-trends-page.tsx: the joined-group screens and their business trends.',
-  'src/features/transport-group/transport-group-home-page.tsx: the transport-group home screen.',
+  'src/features/transport-group/transport-group-detail-page.tsx: the transport-group detail screen.',
+  'src/features/transport-group/transport-joined-group-page.tsx: the joined-group screen.',
 ];
 
 describe('least forms', () => {
