@@ -28,7 +28,7 @@ function home(lookup: TransportGroupListEntity | null = null, fix = { adCode: '3
     fetchTransportGroupList: async (page, filter) => {
       filter.communityTypes = ['PLATFORM_COMMUNITY'];
       sent.push({ path: `page ${page}`, body: structuredClone(filter) });
-      return [groupOf({ id: 5, communityCode: 'SQ1005' })];
+      return [groupOf({ communityCode: 'SQ1005' })];
     },
     getGroupStatus: async () => lookup,
     location: async () => ({
@@ -109,7 +109,7 @@ describe('the transport-group home', () => {
   ])('opens %s as its status says', async (_case, applyStatus, auditType, opened) => {
     const found = groupOf({ communityCode: 'SQ1', applyStatus, auditType });
     const { model, opened: seen } = home(found);
-    await model.didClickItem(groupOf({ id: 1 }));
+    await model.didClickItem(groupOf({ communityCode: 'SQ1' }));
     expect(seen).toEqual([opened]);
   });
 
@@ -117,7 +117,7 @@ describe('the transport-group home', () => {
     const { model, opened, toasts, invitations } = home(null);
     await model.loadData(1);
     await model.didClickItem(invitations[0]!);
-    await model.didClickItem(groupOf({ id: 9 }));
+    await model.didClickItem(groupOf({ communityCode: 'SQ9' }));
     expect(opened).toEqual([['detail', 'Invitation', 'SQ1004']]);
     expect(toasts).toEqual(['未查询到相应群组']);
   });
