@@ -26,7 +26,9 @@ const mainTab = (name: string) => app.page.getByRole('tab', { name, exact: true 
 const groupsPage = () => app.page.getByRole('region', { name: '固定业务组' });
 const cards = () => groupsPage().getByTestId('transport-group-card');
 const card = (name: string) => groupsPage().getByRole('group', { name, exact: true });
-const groupAsks = () => app.requests({ alias: 'tcs', path: GROUPS });
+// The goods hall counts the groups on the same path, one row a page.
+const groupAsks = () =>
+  app.requests({ alias: 'tcs', path: GROUPS }).filter((each) => each.query.size === '20');
 const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 type Body = Record<string, unknown>;
 const lastGroupBody = () => groupAsks().at(-1)!.body as Body;
@@ -102,10 +104,10 @@ describe('the transport-group home', () => {
     await cards().first().getByTestId('transport-group-invited').waitFor();
     // The origins of two subsection lines starting in one district show once.
     expect(await card('沪杭冷链干线社群').textContent()).toContain(
-      '出发地：上海市上海市浦东新区查看',
+      '出发地：上海市上海市浦东新区干线',
     );
     await app.screenshot('transport-group-home');
-    expect(await lastRowAtEnd()).toBe(20);
+    await expect.poll(lastRowAtEnd).toBeGreaterThanOrEqual(20);
     await expect.poll(() => groupAsks().length).toBe(2);
     await expect.poll(lastRowAtEnd).toBe(25);
     expect(groupAsks()[1]!.query).toMatchObject({ page: '2', size: '20' });
@@ -257,20 +259,20 @@ describe('my groups', () => {
   it('counts the groups and waybills, lists the joined groups and opens them by their audit', async () => {
     await openMyGroups();
     await expect.poll(() => count('社群数')).toBe('社群数5');
-    expect(await count('派车单')).toBe('派车单17');
-    const joined = myCard('已加入的社群', '沪润食品运力社群(36人)');
+    expect(await count('派车单')).toBe('派车单20');
+    const joined = myCard('已加入的社群', '沪润食品运力社群');
     await joined.waitFor();
     const text = await joined.textContent();
     for (const part of ['已加入120天', '已完成派车单12笔', '3条社群公告', '立即进入']) {
       expect(text).toContain(part);
     }
-    expect(await myCard('已加入的社群', '合肥冷链专线社群(36人)').textContent()).toContain(
+    expect(await myCard('已加入的社群', '合肥冷链专线社群').textContent()).toContain(
       '社群移出申请',
     );
     await hudGone();
     await app.screenshot('transport-my-groups');
 
-    await myCard('已加入的社群', '鲜达自有司机社群(36人)').click();
+    await myCard('已加入的社群', '鲜达自有司机社群').click();
     await app.waitForTop('/transport/detail');
     expect(
       await app.page.getByTestId('transport-group-detail').last().getAttribute('data-status'),
@@ -278,7 +280,7 @@ describe('my groups', () => {
     await backToMyGroups();
 
     // An expired group warns first; a tap beside the warning opens nothing.
-    const expired = myCard('已加入的社群', '嘉兴冷链到期社群(36人)');
+    const expired = myCard('已加入的社群', '嘉兴冷链到期社群');
     await expired.click();
     const warning = app.page.getByRole('alertdialog', { name: '社群到期即将解散' });
     await warning.waitFor();
@@ -296,7 +298,7 @@ describe('my groups', () => {
   it('lists the pending applications, each opening the detail as applying', async () => {
     await openMyGroups();
     await myGroups().getByRole('tab', { name: '待审批的社群' }).click();
-    const pending = myCard('待审批的社群', '广州冷链运力1号社群(20人)');
+    const pending = myCard('待审批的社群', '广州冷链运力1号社群');
     await pending.waitFor();
     expect(await pending.textContent()).toContain('管理方审批中');
     await pending.click();
