@@ -15,11 +15,8 @@ afterEach(async () => {
 async function openSettings(): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
   await app.reload();
-  await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-  await app.page
-    .getByRole('region', { name: '个人中心', exact: true })
-    .getByRole('button', { name: '设置' })
-    .click();
+  await app.openMineTab();
+  await app.mineTab().getByRole('button', { name: '设置' }).click();
   await app.waitForTop('/mine/accountPage');
   await app.page.getByRole('button', { name: '退出当前账号' }).waitFor();
 }

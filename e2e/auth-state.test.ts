@@ -115,7 +115,7 @@ describe('the certification hub', () => {
     await expect.poll(() => chip('银行卡认证').textContent()).toBe('已认证');
     await app.overlaysClosed();
     await app.pop();
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
+    await app.openMineTab();
     await app.page.getByRole('button', { name: '车主认证' }).click();
     await app.waitForTop('/auth/authStateTabbarPage');
     await app.page.getByRole('region', { name: '司机信息' }).waitFor();

@@ -15,8 +15,8 @@ describe('the deposit', () => {
     app = await AppDriver.start({ consent: true, session: true });
     await app.setCertification({ realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' });
     await app.reload();
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-    const mine = app.page.getByRole('region', { name: '个人中心', exact: true });
+    await app.openMineTab();
+    const mine = app.mineTab();
     await mine.getByRole('button', { name: /保证金管理/ }).click();
     await app.waitForTop('/mine/margin_manager');
     await app.page.getByRole('button', { name: '前去缴纳' }).waitFor();

@@ -10,20 +10,18 @@ afterEach(async () => {
   await app?.close();
 });
 
-const mine = () => app.page.getByRole('region', { name: '个人中心', exact: true });
-
 /** The main page of the driver signed in before this start, once its first asks are done. */
 async function openMineTab(): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true });
   await app.reloadOntoMainPage();
-  await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-  await mine().getByText('恒拓企服').waitFor();
+  await app.openMineTab();
+  await app.mineTab().getByText('恒拓企服').waitFor();
 }
 
 describe('the fuel-card partner account', () => {
   it('opens the account after consent and enters the partner page', async () => {
     await openMineTab();
-    await mine().getByText('恒拓企服').click();
+    await app.mineTab().getByText('恒拓企服').click();
     await app.waitForTop('/mine/energy/energyHome');
     expect(
       app.requests({ path: '/dqx-user/driver/kestrun/account/status' }).map((r) => r.body),

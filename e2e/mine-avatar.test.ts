@@ -11,17 +11,11 @@ afterEach(async () => {
   await app?.close();
 });
 
-const mine = () => app.page.getByRole('region', { name: '个人中心', exact: true });
-
 describe('the avatar change', () => {
   it('crops an album picture, uploads it and shows it on the tab', async () => {
-    app = await AppDriver.start({ consent: true, session: true });
-    await app.reloadOntoMainPage();
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-    await mine().getByText('服务评分97').waitFor();
-    await app.overlaysClosed();
+    app = await AppDriver.startOnMineTab();
 
-    await mine().getByTestId('mine-avatar').click();
+    await app.mineTab().getByTestId('mine-avatar').click();
     await app.waitForTop('/mine/avatarPage');
     const change = app.page.getByRole('button', { name: '更换头像' });
     await change.waitFor();
@@ -46,7 +40,7 @@ describe('the avatar change', () => {
     const url = (stored?.body as { url?: string } | undefined)?.url ?? '';
     expect(url).not.toBe('');
     await expect
-      .poll(() => mine().getByTestId('mine-avatar').locator('img').getAttribute('src'))
+      .poll(() => app.mineTab().getByTestId('mine-avatar').locator('img').getAttribute('src'))
       .toBe(url);
   });
 });

@@ -10,20 +10,10 @@ afterEach(async () => {
   await app?.close();
 });
 
-const mine = () => app.page.getByRole('region', { name: '个人中心', exact: true });
-
-async function openMineTab(): Promise<void> {
-  app = await AppDriver.start({ consent: true, session: true });
-  await app.reloadOntoMainPage();
-  await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-  await mine().getByText('服务评分97').waitFor();
-  await app.overlaysClosed();
-}
-
 describe('the membership pages', () => {
   it('lead from the banner to the vehicle form, whose save updates the truck', async () => {
-    await openMineTab();
-    await mine().getByLabel('活动横幅').locator('img').first().click();
+    app = await AppDriver.startOnMineTab();
+    await app.mineTab().getByLabel('活动横幅').locator('img').first().click();
     await app.waitForTop('/mine/vip/mine_vip_page');
     const vip = app.page.getByTestId('mine-vip-page');
     await vip.getByText('接单优先中标权').waitFor();
@@ -64,7 +54,7 @@ describe('the membership pages', () => {
   });
 
   it('shows the growth records from the header card, unknown events without a name', async () => {
-    await openMineTab();
+    app = await AppDriver.startOnMineTab();
     await app.push('/mine/vip/mine_vip_page');
     await app.waitForTop('/mine/vip/mine_vip_page');
     await app.page.getByTestId('mine-vip-page').getByText('查看成长值明细').click();

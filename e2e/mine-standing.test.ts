@@ -11,21 +11,10 @@ afterEach(async () => {
   await app?.close();
 });
 
-const mine = () => app.page.getByRole('region', { name: '个人中心', exact: true });
-
-/** The main page of the signed-in driver on the personal-centre tab, its score shown. */
-async function openMineTab(): Promise<void> {
-  app = await AppDriver.start({ consent: true, session: true });
-  await app.reloadOntoMainPage();
-  await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-  await mine().getByText('服务评分97').waitFor();
-  await app.overlaysClosed();
-}
-
 describe('the driver’s standing', () => {
   it('opens the service score from its badge, with its levels and records', async () => {
-    await openMineTab();
-    await mine().getByText('服务评分97').click();
+    app = await AppDriver.startOnMineTab();
+    await app.mineTab().getByText('服务评分97').click();
     await app.waitForTop('/mine/servicePointPage');
     const page = app.page.getByTestId('service-point-page');
     await expect.poll(() => page.getByTestId('service-point-score').textContent()).toBe('97');
@@ -51,8 +40,8 @@ describe('the driver’s standing', () => {
   });
 
   it('opens the medal wall from the medal chip, and a medal’s dialog from the wall', async () => {
-    await openMineTab();
-    await mine().getByText('百单司机').click();
+    app = await AppDriver.startOnMineTab();
+    await app.mineTab().getByText('百单司机').click();
     await app.waitForTop('/mine/myMedalWallPage');
     const page = app.page.getByTestId('medal-wall-page');
     await page.getByText('当前拥有2个勋章').waitFor();

@@ -15,9 +15,9 @@ describe('the version page', () => {
     app = await AppDriver.start({ consent: true, session: true });
     await app.reload();
     await app.scriptNative('xj_umeng_plugin', 'areNotificationsEnabled', { value: false });
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-    await app.page
-      .getByRole('region', { name: '个人中心', exact: true })
+    await app.openMineTab();
+    await app
+      .mineTab()
       .getByRole('button', { name: /软件版本/ })
       .click();
     await app.waitForTop('/mine/system_info');

@@ -10,7 +10,7 @@ describe('a tender’s detail', () => {
     app = await AppDriver.start({ consent: true, session: true });
     await app.reload();
     await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
+    await app.openMineTab();
     await app.page.getByRole('button', { name: '项目招投标' }).click();
     await app.page.getByRole('heading', { name: '招标公告' }).waitFor();
   });

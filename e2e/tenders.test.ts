@@ -25,7 +25,7 @@ describe('the tender lists from the personal centre', () => {
       await held;
       await route.continue();
     });
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
+    await app.openMineTab();
     await app.page.getByRole('button', { name: '项目招投标' }).click();
     await app.page.getByRole('heading', { name: '招标公告' }).waitFor();
     // The lobby beneath may still be loading under its own skeleton.

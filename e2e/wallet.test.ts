@@ -59,11 +59,8 @@ const figure = (title: string): Locator =>
 
 describe('the wallet', () => {
   it('shows the seed’s figures from the personal centre', async () => {
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-    await app.page
-      .getByRole('region', { name: '个人中心', exact: true })
-      .getByText('我的钱包', { exact: true })
-      .click();
+    await app.openMineTab();
+    await app.mineTab().getByText('我的钱包', { exact: true }).click();
     await app.waitForTop('/mine/my_wallet');
     const figures = () =>
       Promise.all(

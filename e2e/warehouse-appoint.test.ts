@@ -30,7 +30,7 @@ describe('warehouse appointments from the personal centre', () => {
     app = await AppDriver.start({ consent: true, session: true, clock: true });
     await app.reload();
     await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
+    await app.openMineTab();
   });
   afterAll(async () => app.close());
 

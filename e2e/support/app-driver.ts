@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { BrowserContext, JSHandle, Page } from 'playwright-core';
+import type { BrowserContext, JSHandle, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { DriverAppSeam } from '../../src/app/test-seam';
 import type { SeamRepositories } from '../../src/app/test-seam-repositories';
@@ -189,6 +189,18 @@ export class AppDriver {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) this.handle = undefined;
     });
+  }
+
+  /**
+   * Starts the signed-in driver on the main page with the personal-centre tab selected, its
+   * figures (the service score badge) loaded and the start-up prompts gone.
+   */
+  static async startOnMineTab(): Promise<AppDriver> {
+    const app = await AppDriver.start({ consent: true, session: true });
+    await app.reloadOntoMainPage();
+    await (await app.openMineTab()).getByText(/^服务评分/).waitFor();
+    await app.overlaysClosed();
+    return app;
   }
 
   /**
@@ -540,6 +552,19 @@ export class AppDriver {
     });
   }
 
+  /** The personal-centre tab of the main page. */
+  mineTab(): Locator {
+    return this.page.getByRole('region', { name: '个人中心', exact: true });
+  }
+
+  /** Selects the personal-centre tab and answers it once it shows. */
+  async openMineTab(): Promise<Locator> {
+    await this.page.getByRole('tab', { name: '个人中心', exact: true }).click();
+    const tab = this.mineTab();
+    await tab.waitFor();
+    return tab;
+  }
+
   /**
    * Reloads onto the home tab (its once-only registration prompt closed) and opens the detail of
    * this order from its card.
@@ -586,6 +611,12 @@ export class AppDriver {
     const { code, data } = await standIn.control('bid-quotations', seed);
     if (code !== '0')
       throw new Error(`the stand-in refused the quotations: ${JSON.stringify(data)}`);
+  }
+
+  /** Puts a tender (by its code) in a quoting round; the driver's earlier applications stay. */
+  async setTenderRound(code: string, round: 1 | 2): Promise<void> {
+    const { code: reply, data } = await standIn.control('tender-round', { code, round });
+    if (reply !== '0') throw new Error(`the stand-in refused the round: ${JSON.stringify(data)}`);
   }
 
   /** Has the platform answer one of the driver's feedback records. */
