@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   AssetImageLoader,
   MultiStateWidget,
@@ -56,6 +56,14 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const state = model.viewState;
   const content = state === ViewState.CONTENT && model.list.length > 0;
+  // Scrolling the list takes the keyboard away; the cards and the empty view scroll in their
+  // own boxes, so the listener follows whichever is drawn.
+  useEffect(() => {
+    const box = scrollRef.current;
+    if (!box) return undefined;
+    box.addEventListener('scroll', blurActive, { passive: true });
+    return () => box.removeEventListener('scroll', blurActive);
+  }, [content]);
   const open = (group: Parameters<typeof model.didClickItem>[0]) =>
     void model.didClickItem(group).catch(console.warn);
 
