@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import { TransportGroupTrendsNewsEntity } from '@/service';
 
@@ -10,14 +10,14 @@ export class TransportGroupNewsDetailViewModel extends VMOPageLifeCycleControlle
 
   constructor(
     pageBase: PageBaseServices,
-    private readonly argument: unknown,
+    private readonly argument: TransportGroupTrendsNewsEntity | null,
   ) {
     super(pageBase);
-    makeObservable(this, { news: observable.ref });
+    makeObservable(this, { news: observableRef });
   }
 
   override onInit(): void {
-    if (this.argument instanceof TransportGroupTrendsNewsEntity) this.news = this.argument;
+    if (this.argument) this.news = this.argument;
     super.onInit();
   }
 }
