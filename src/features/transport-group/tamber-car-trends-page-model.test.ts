@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { TransportGroupTaskEntity, TransportGroupTrendsNewsEntity } from '@/service';
-import { TamberCarTrendsPageModel, type TamberCarTrendsPorts } from './tamber-car-trends-page-model';
+import {
+  TamberCarTrendsPageModel,
+  type TamberCarTrendsPorts,
+} from './tamber-car-trends-page-model';
 
 /** Sources of `news` news and `tasks` tasks, 20 a page; entries are named "n1", "t1" …. */
 function feed(news: number, tasks: number, failTaskPageOnce?: number) {

@@ -13,7 +13,10 @@ import {
 } from '@/common';
 import { TransportGroupRepository, TransportGroupTrendsNewsEntity } from '@/service';
 import { GroupTaskCard } from './group-task-card';
-import { TamberCarTrendsPageModel, type TamberCarTrendsEntry } from './tamber-car-trends-page-model';
+import {
+  TamberCarTrendsPageModel,
+  type TamberCarTrendsEntry,
+} from './tamber-car-trends-page-model';
 import { TransportGroupTrendsNewsWidget } from './transport-group-trends-news-widget';
 import styles from './tamber-car-trends-page.module.css';
 

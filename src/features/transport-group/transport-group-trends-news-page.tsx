@@ -17,7 +17,7 @@ const TransportGroupTrendsNewsPage = observer(function TransportGroupTrendsNewsP
         <p className={styles.title}>{news.newsTitle ?? ''}</p>
         <p className={styles.intro}>{news.newsIntro ?? ''}</p>
         <p className={styles.time}>{news.timeString}</p>
-        <div className={styles.body}>
+        <div className={styles.body} data-testid="group-news-body">
           <HtmlTextView data={news.contents ?? ''} />
         </div>
       </div>

@@ -124,7 +124,11 @@ describe('the group entities', () => {
   });
 
   it.each([
-    ['a publish time, in the drivers\' local time', '"publishTime": 1700000000000', '2023-11-15 06:13'],
+    [
+      "a publish time, in the drivers' local time",
+      '"publishTime": 1700000000000',
+      '2023-11-15 06:13',
+    ],
     ['no publish time', '"publishTime": null', '--'],
   ])('times a news item with %s', (_case, field, text) => {
     const news = TransportGroupTrendsNewsEntity.fromJson(map(`{"communityCodes": [], ${field}}`));

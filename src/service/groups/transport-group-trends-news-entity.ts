@@ -1,7 +1,13 @@
 import { typedFlag, typedInteger, typedLong, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { typedTextList } from '../bidding/ztb-field-kinds';
-import { describeValue, isJsonList, JsonConversionError, valueAt, type JsonMap } from '../json/json-value';
+import {
+  describeValue,
+  isJsonList,
+  JsonConversionError,
+  valueAt,
+  type JsonMap,
+} from '../json/json-value';
 import { localTime } from '../order/local-time';
 
 export const transportGroupTrendsNewsEntityFormat = defineFormat('TransportGroupTrendsNewsEntity', {
