@@ -13,6 +13,7 @@ describe('the share page’s arguments of a push by name', () => {
       loadAndUnload: '',
       carRequires: '',
       loadAmount: '',
+      goodsInfo: undefined,
       payment: undefined,
       registrationTime: '',
     });

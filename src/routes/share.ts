@@ -3,7 +3,7 @@ import { argsMap, optionalText, requiredText, routeRef, RouteArgsError, textOr }
 // The share poster's route; the share feature binds its page.
 
 /** The kinds of poster the share page draws, by their names (the share feature's `ShareTypeEnum`). */
-export const SHARE_TYPES = ['BID'] as const;
+export const SHARE_TYPES = ['BID', 'FIND_CAR', 'COMMUNITY'] as const;
 export type ShareTypeName = (typeof SHARE_TYPES)[number];
 
 /** What the share page draws its poster from; every text as the opener wrote it for the poster. */
@@ -19,6 +19,8 @@ export interface SharePageArgs {
   carRequires: string;
   /** "1,200KG | 20方 | 30件". */
   loadAmount: string;
+  /** A project line's goods: "乳制品,4.50吨/16.50方,托盘"; absent on other posters. */
+  goodsInfo?: string;
   /** The reference freight in yuan; absent when there is none. */
   payment?: string;
   registrationTime: string;
@@ -42,6 +44,7 @@ export const sharePageRoute = routeRef('/share/sharePage', (raw): SharePageArgs 
     loadAndUnload: textOr(map, 'loadAndUnload', ''),
     carRequires: textOr(map, 'carRequires', ''),
     loadAmount: textOr(map, 'loadAmount', ''),
+    goodsInfo: optionalText(map, 'goodsInfo'),
     payment: optionalText(map, 'payment'),
     registrationTime: textOr(map, 'registrationTime', ''),
   };
