@@ -24,13 +24,7 @@ export interface ScanAuthStop {
 
 /** A car that may carry a plan order: certified, none of its certificates expired, rejected or in review. */
 export function isAvailableCar(car: DriverLegacyInfoDriverAuth): boolean {
-  const content = car.content;
-  return (
-    car.status === 'AUTHED' &&
-    !(content?.hasCertificateExpire ?? false) &&
-    !(content?.hasCertificateReject ?? false) &&
-    !(content?.hasCertificateAuthing ?? false)
-  );
+  return car.isUsableCar;
 }
 
 /** The certification gate: the first missing step's dialog, or null when the driver may go on. */

@@ -4,7 +4,7 @@ import type { ShareTypeName } from '@/routes';
 export const ShareTypeEnum = {
   /** A bid task of the freight market. */
   BID: 'BID',
-  /** A project line of load finding. */
+  /** A load-finding line. */
   FIND_CAR: 'FIND_CAR',
   /** A transport group. */
   COMMUNITY: 'COMMUNITY',

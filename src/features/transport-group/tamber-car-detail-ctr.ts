@@ -230,8 +230,6 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
         line?.loadVolumeString ?? '--'
       }方,${dash(info?.contentText('pack'))}`,
       payment: line?.getIncomeString ?? '--',
-      loadAmount: '',
-      registrationTime: '',
     });
   }
 

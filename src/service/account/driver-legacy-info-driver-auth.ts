@@ -170,6 +170,17 @@ export class DriverLegacyInfoDriverAuth extends entityClass(authFormat) {
   override rejectDetail: JsonTree[] | null = [];
   override ocrData: JsonMap | null = {};
 
+  /** A car the driver may work with: certified, none of its certificates expired, rejected or in review. */
+  get isUsableCar(): boolean {
+    const content = this.content;
+    return (
+      this.status === 'AUTHED' &&
+      !(content?.hasCertificateExpire ?? false) &&
+      !(content?.hasCertificateReject ?? false) &&
+      !(content?.hasCertificateAuthing ?? false)
+    );
+  }
+
   /**
    * The record's tag in the car lists: a certified car shows its worst certificate ("已过期"
    * before "审核驳回" before "审核中"); a state the lists do not know gets none ("").

@@ -6,9 +6,12 @@ import { JsonConversionError } from '../json/json-value';
 import {
   AppointDetailEntity,
   AppointListInfoEntity,
+  AppointTimeEntity,
   EntryOrderInfoEntity,
   ReceiptOrderDetail,
   ReserveOrderEntity,
+  ReserveTime,
+  WarehouseInfoEntity,
 } from './warehouse-entities';
 
 // Tuesday 5 March 2024, midnight in Shanghai.
@@ -155,6 +158,34 @@ describe('the appointment writers', () => {
         '"updateTime":null,"checkInTime":null,"bookingTotalNum":null,"bookingTotalVolume":null,' +
         '"smallUnitBookingTotalNum":null,"bookingTotalWeight":null}',
     ],
+    [
+      'a day without slots',
+      () => AppointTimeEntity.fromJson(wireMap('{"pmReserveTimes": null}')).toJson(),
+      '{"receiptReserveDate":null,"receiptReserveDateStr":null,"receiptReserveWeekDate":null,' +
+        '"reserveTimeStatus":null}',
+    ],
+    [
+      'a day with its slots',
+      () =>
+        AppointTimeEntity.fromJson(
+          wireMap(
+            '{"reserveTimeStatus": "PRE_RESERVE", "pmReserveTimes": [], "amReserveTimes": ' +
+              '[{"reserveTimeStatus": "FULL", "reserveStartTime": "08:00"}], ' +
+              '"receiptReserveDate": 1766505600000}',
+          ),
+        ).toJson(),
+      '{"amReserveTimes":[{"reserveStartTime":"08:00","reserveTimeStatus":"FULL"}],' +
+        '"pmReserveTimes":[],"receiptReserveDate":1766505600000,"receiptReserveDateStr":null,' +
+        '"receiptReserveWeekDate":null,"reserveTimeStatus":"PRE_RESERVE"}',
+    ],
+    [
+      'a warehouse',
+      () =>
+        WarehouseInfoEntity.fromJson(
+          wireMap('{"address": "浦东", "warehouseName": "冷库", "warehouseCode": "W1"}'),
+        ).toJson(),
+      '{"warehouseCode":"W1","warehouseName":"冷库","address":"浦东","longitude":null,"latitude":null}',
+    ],
     ['an empty detail', () => AppointDetailEntity.fromJson({}).toJson(), '{}'],
     [
       'a detail with its orders',
@@ -177,5 +208,20 @@ describe('the appointment writers', () => {
     ['a numeric dock', '{"dockCode": 3}'],
   ])('fails a record with %s', (_case, literal) => {
     expect(() => ReserveOrderEntity.fromJson(wireMap(literal))).toThrow(JsonConversionError);
+  });
+});
+
+describe('the days and slots', () => {
+  it.each([
+    ['PRE_RESERVE', true],
+    ['FULL', false],
+    ['pre_reserve', false],
+    [null, false],
+  ])('status %s can be booked: %s', (status, bookable) => {
+    const json = JSON.stringify({ reserveTimeStatus: status });
+    expect([
+      AppointTimeEntity.fromJson(wireMap(json)).canReserve,
+      ReserveTime.fromJson(wireMap(json)).canReserve,
+    ]).toEqual([bookable, bookable]);
   });
 });
