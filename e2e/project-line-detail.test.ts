@@ -186,8 +186,9 @@ describe('signing up', () => {
       .waitFor();
     const box = app.page.getByRole('checkbox', { name: '沪杭冷链干线社群' });
     expect(await box.getAttribute('aria-checked')).toBe('true');
-    await app.screenshot('project-line-sign-up-groups');
     const join = app.page.getByRole('button', { name: '一键加入' });
+    await expect.poll(() => join.isVisible()).toBe(true);
+    await app.screenshot('project-line-sign-up-groups');
     await box.click();
     expect(await join.isDisabled()).toBe(true);
     await box.click();

@@ -327,6 +327,8 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
         return;
       }
       await navi.calcRoute(this.startLatLng, this.endLatLng);
+      // The map is drawn again with the planned route.
+      if (!this.closed) this.update(() => {});
     } catch (error) {
       console.warn('the route of the line was not planned', error);
     }

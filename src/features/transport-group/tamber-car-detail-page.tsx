@@ -49,7 +49,7 @@ function OrderInfoCard({ item, onShare }: { item: TamberCarListItemEntity; onSha
         </div>
         <div className={styles.middle}>
           <span className={styles.transport}>{content('transportType')}</span>
-          <AssetImageLoader name="tamberCar/ic_union" width={56} height={8} />
+          <AssetImageLoader name="tamberCar/ic_union" width={24} height={24} />
           <span className={info?.loadMethod === 'CARLOAD' ? styles.carload : styles.lcl}>
             {info?.loadMethodString ?? '--'}
           </span>
