@@ -110,6 +110,8 @@ describe('the project line detail', () => {
     await bottomButton('立即报名').waitFor();
     await detail().getByText('沪杭冷链干线社群').waitFor();
     await app.screenshot('project-line-detail');
+    await detail().getByRole('region', { name: '加入社群' }).scrollIntoViewIfNeeded();
+    await app.screenshot('project-line-detail-group');
     await expect
       .poll(async () => (await app.nativeCalls(NAVI)).map((call) => call.method))
       .toContain('calcRoute');

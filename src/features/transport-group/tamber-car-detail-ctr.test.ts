@@ -92,8 +92,7 @@ describe('the car requirements', () => {
       cars: [car({ carTypeForCalc: '3' })],
       order: ['3', '1', '5'],
       matched: true,
-      // Depends on the comparisons the sort makes before it meets the fitting one.
-      reports: undefined,
+      reports: 0,
     },
     {
       case: 'the only car certified but with an expired certificate: the server order, no fit',
@@ -116,14 +115,14 @@ describe('the car requirements', () => {
     await loaded(ctr);
     expect(settingIds(ctr)).toEqual(order);
     expect(ctr.carTypeMatched).toBe(matched);
-    if (reports !== undefined) expect(clicks.filter((id) => id === NO_MATCH)).toHaveLength(reports);
+    expect(clicks.filter((id) => id === NO_MATCH)).toHaveLength(reports);
   });
 
-  it('reports that no car fits for each comparison made before a fitting one', async () => {
+  it('reports once a load that none of several requirements fits', async () => {
     const { ctr, clicks } = detail(lineOf({ lineCarSettings: ['1', '5', '7'].map(setting) }));
     await loaded(ctr);
     expect(ctr.carTypeMatched).toBe(false);
-    expect(clicks.filter((id) => id === NO_MATCH).length).toBeGreaterThan(0);
+    expect(clicks.filter((id) => id === NO_MATCH)).toHaveLength(1);
   });
 });
 

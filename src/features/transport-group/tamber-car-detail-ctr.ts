@@ -291,8 +291,8 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
   }
 
   /**
-   * Fitting requirements first: one a usable car's platform car type equals. While no fitting
-   * requirement has been compared, each comparison reports that no car fits.
+   * Fitting requirements first: those a usable car's platform car type equals. When the
+   * requirements were compared and none fits, that is reported once for the load.
    */
   private sortCarSetting(): void {
     const cars = this.ports.carAuthList().filter(isUsableCar);
@@ -302,13 +302,17 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
     const fits = (setting: LineCarSettings) =>
       cars.some((car) => car.content?.carTypeForCalc === setting.carSettingId);
     if (settings.length === 1) this.carTypeMatched = fits(settings[0]!);
+    let compared = false;
     settings.sort((a, b) => {
+      compared = true;
       const fa = fits(a);
       const fb = fits(b);
       if (fa || fb) this.carTypeMatched = true;
-      if (!this.carTypeMatched) this.ports.reportClick('C_tamberCarFinding_detail_carNoMatch');
       return fa === fb ? 0 : fa ? -1 : 1;
     });
+    if (compared && !this.carTypeMatched) {
+      this.ports.reportClick('C_tamberCarFinding_detail_carNoMatch');
+    }
   }
 
   private async getLatLng(): Promise<void> {
