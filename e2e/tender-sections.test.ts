@@ -85,6 +85,8 @@ describe('a tender’s sections', () => {
     await confirm.click();
     await praised();
     await sections().getByRole('button', { name: '重新报价' }).waitFor();
+    const [checked] = app.requests({ alias: 'tcs', path: '/call_for_bid/apply/check_by_driver' });
+    expect(checked?.rawBody).toBe('{"subsectionIds":[21],"bidId":9101,"scene":"APPLY"}');
     const [submitted] = app.requests({ alias: 'tcs', path: '/call_for_bid/apply_by_driver' });
     expect(submitted?.rawBody).toBe(
       '{"contactName":"张师傅","contactPhone":"13800000000","bidId":9101,"applyDetails":' +
