@@ -14,8 +14,10 @@ import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import {
   seedCarSources,
   seedQuotations,
+  setTenderRound,
   type CarSourceSeed,
   type QuotationSeed,
+  type TenderRound,
 } from './api/bidding';
 import { buildApiRoutes } from './api/index';
 import { placeDriver, seedOrder, type DriverPosition } from './api/order';
@@ -212,6 +214,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.post(
     `${CONTROL_PREFIX}/bid-quotations`,
     control((seed: QuotationSeed) => seedQuotations(state, seed)),
+  );
+
+  // A tender in its second quoting round, so that both rounds show.
+  app.post(
+    `${CONTROL_PREFIX}/tender-round`,
+    control((round: TenderRound) => setTenderRound(state, round)),
   );
 
   // The platform's answer to one of the driver's feedback records.
