@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BasicRefreshListStateModel } from '@/common';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { DriverLevelGrowthPointEntity, DriverLevelInfoEntity } from '@/service';
-import { millis, StringUtils } from '@/utils';
+import { millis } from '@/utils';
 
 /** The record filter of a tab of the point detail, in tab order. */
 export enum DriverLevelPointType {
@@ -99,7 +99,7 @@ export class DriverLevelPointDetailModel extends VMOPageLifeCycleController {
 
   /** The balance as "#,##0"; "0" without the level info. */
   get scoreText(): string {
-    return StringUtils.getInComeStringNotDot(Math.trunc(this.driverLevelInfo?.score ?? 0));
+    return this.driverLevelInfo?.scoreString ?? '0';
   }
 
   tapPageIndex(index: number): void {

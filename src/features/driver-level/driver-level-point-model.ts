@@ -20,8 +20,8 @@ export interface DriverLevelPointPorts {
   fetchLevelInfo(): Promise<DriverLevelInfoEntity>;
   /** The first page of up to 100 level tasks. */
   fetchTasks(): Promise<DriverLevelTaskEntity[]>;
-  /** A task row's action with the points rules; `reload` runs after a reward or a sign-in. */
-  runTask(task: DriverLevelTaskEntity, reload: () => Promise<void>): Promise<void>;
+  /** A task row's action, the rule task opening the point rules; the page reloads after a reward or a sign-in. */
+  runTask(task: DriverLevelTaskEntity): Promise<void>;
   /** "兑换礼品" over the page; `confirm` sends the exchange and answers whether it went through. */
   openExchangeSheet(
     needScore: number,
@@ -93,7 +93,7 @@ export class DriverLevelPointModel extends VMOPageLifeCycleController {
 
   /** The point balance, whole; 0 until the level info is in. */
   get balance(): number {
-    return Math.trunc(this.driverLevelInfo?.score ?? 0);
+    return this.driverLevelInfo?.getScoreInt ?? 0;
   }
 
   canExchange(price: number): boolean {
@@ -155,7 +155,7 @@ export class DriverLevelPointModel extends VMOPageLifeCycleController {
   }
 
   toFinishTask(task: DriverLevelTaskEntity): Promise<void> {
-    return this.ports.runTask(task, () => this.loadData());
+    return this.ports.runTask(task);
   }
 
   toPointDetailPage(): void {
