@@ -47,7 +47,7 @@ const PointPages = observer(function PointPages({
     setMade((before) => (before.has(index) ? before : new Set([...before, index])));
     const box = strip.current;
     if (box && Math.round(box.scrollLeft / box.clientWidth) !== index) {
-      box.scrollTo({ left: index * box.clientWidth, behavior: 'instant' });
+      box.scrollLeft = index * box.clientWidth;
     }
   }, [index]);
   return (
