@@ -20,12 +20,12 @@ const info = (score: number) => Object.assign(new DriverLevelInfoEntity(), { sco
 
 describe('the exchange sheet’s checks, in order', () => {
   it.each([
-    [['', '13800000000', '上海'], '请填写您的姓名'],
-    [['张三', '1380000000', ''], '请正确填写您的联系电话'],
-    [['张三', '23800000000', ''], '请正确填写您的联系电话'],
-    [['张三', '13800000000', ''], '请填写您的收货地址'],
-    [['  ', '13800000000', '上海'], null],
-  ])('%j → %s', ([applicant, applicantMobile, applicantAddr], problem) => {
+    ['', '13800000000', '上海', '请填写您的姓名'],
+    ['张三', '1380000000', '', '请正确填写您的联系电话'],
+    ['张三', '23800000000', '', '请正确填写您的联系电话'],
+    ['张三', '13800000000', '', '请填写您的收货地址'],
+    ['  ', '13800000000', '上海', null],
+  ])('%j, %j, %j → %s', (applicant, applicantMobile, applicantAddr, problem) => {
     expect(exchangeContactProblem({ applicant, applicantMobile, applicantAddr })).toBe(problem);
   });
 });
