@@ -84,7 +84,7 @@ describe('the points pages', () => {
     const tasks = pointPage().getByRole('region', { name: '获取积分' });
     // Scrolled until the tasks start right below the top bar, as far as the page goes.
     const offBy = () =>
-      tasks.evaluate((section) => {
+      tasks.evaluate((section: HTMLElement) => {
         const scroll = section.parentElement!;
         const bar = scroll.previousElementSibling!.getBoundingClientRect().height;
         const wanted = Math.min(section.offsetTop - bar, scroll.scrollHeight - scroll.clientHeight);
