@@ -116,7 +116,7 @@ export {
   GalleryPhotoViewWrapper,
   type GalleryPhotoViewOptions,
 } from './widgets/gallery-photo-view-wrapper';
-export { dialPhone } from './phone-call';
+export { callBidHotline, dialPhone } from './phone-call';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';
