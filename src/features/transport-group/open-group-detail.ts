@@ -6,7 +6,7 @@ import type { TransportGroupDetailStatus, TransportGroupListEntity } from '@/ser
 export function openGroupDetail(
   navigator: StackNavigator,
   model: TransportGroupListEntity | null,
-  status: TransportGroupDetailStatus | null,
+  status: TransportGroupDetailStatus,
 ): void {
   void navigator.push(transportDetailRoute, { model, status });
 }

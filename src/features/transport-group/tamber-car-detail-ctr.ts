@@ -64,10 +64,7 @@ export interface TamberCarDetailPorts {
   /** Dials a number by its digits, telling the driver when the phone cannot. */
   dial(phone: string): Promise<void>;
   openShare(args: SharePageArgs): void;
-  openGroup(
-    model: TransportGroupListEntity | null,
-    status: TransportGroupDetailStatus | null,
-  ): void;
+  openGroup(model: TransportGroupListEntity | null, status: TransportGroupDetailStatus): void;
   reportClick(clickId: string, properties?: Record<string, string>): void;
   showLoading(): void;
   dismissAll(): void;
@@ -235,7 +232,7 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
 
   /** "立即加入": the group's detail with the driver's standing. */
   toAddGroup(): void {
-    this.ports.openGroup(this.groupModel, this.groupStatus ?? null);
+    this.ports.openGroup(this.groupModel, this.groupStatus ?? 'None');
   }
 
   private channelProperties(): Record<string, string> {
