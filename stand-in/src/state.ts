@@ -207,8 +207,10 @@ export const DEMO_DRIVER: Readonly<DemoDriver> = {
       nameOfVehicleOwner: '张师傅',
       vehicleLicenseRegisterTime: '2021-03-15',
       inspectEndTime: '2027-03-31',
+      // The car settings of the bidding seed: 4.2米厢式冷藏车 and 6.8米厢式冷藏车.
+      carTypeForCalc: '1',
     }),
-    certifiedCar(7002, { plateNumber: '沪A66666' }),
+    certifiedCar(7002, { plateNumber: '沪A66666', carTypeForCalc: '2' }),
     { ...certifiedCar(7003, { plateNumber: '沪B54321' }), bindStatus: 'UNBIND' },
   ],
   bankCard: {

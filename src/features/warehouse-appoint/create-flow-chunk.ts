@@ -1,19 +1,41 @@
-// The pages of the booking's first steps load together, each with the factory of its controller, off the route table.
+// The pages of the booking's first steps load together, each with the factory of its
+// controller, off the route table.
+import { createElement } from 'react';
 import { ProgressHUD } from '@/common';
 import { AuthCarInfoModel } from '@/features/authenticate';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { PlateInputPage } from '@/plate-keyboard';
-import { authCarTypeSelectRoute, chooseWarehouseRoute, warehouseRelateEntryRoute } from '@/routes';
-import { BiddingFilterCarEntity, WarehouseInfoEntity } from '@/service';
 import {
+  authCarTypeSelectRoute,
+  chooseWarehouseRoute,
+  searchWarehouseRoute,
+  warehouseRelateEntryRoute,
+} from '@/routes';
+import {
+  AddressManager,
+  BiddingFilterCarEntity,
+  WarehouseAppointRepository,
+  WarehouseInfoEntity,
+} from '@/service';
+import {
+  BrnSelectCityModel,
+  openSelectCityPage,
+  VmoEmpty,
   VmoPickerSelectListEntity,
   VmoPickerTitleConfig,
   VmoSingleSelectListPicker,
 } from '@/ui-kit';
 import { WarehouseAppointCreateController } from './appoint-create-controller';
+import {
+  ChooseWarehouseController,
+  SearchWarehouseController,
+  type WarehouseListPorts,
+} from './choose-warehouse-controller';
 
 export { default as WarehouseAppointCratePage } from './appoint-create-page';
+export { default as ChooseWarehousePage } from './choose-warehouse-page';
+export { default as SearchWarehousePage } from './search-warehouse-page';
 
 export function createCreateController(
   route: RouteBindingContext,
@@ -52,4 +74,50 @@ export function createCreateController(
     },
     openRelate: () => void navigator.push(warehouseRelateEntryRoute, undefined),
   });
+}
+
+const warehouseListPorts: WarehouseListPorts = {
+  queryWarehouseList: (cityCode, page, options) =>
+    WarehouseAppointRepository.queryWarehouseList(cityCode, page, options),
+  pageSize: WarehouseAppointRepository.queryWarehouseList.pageSize,
+  showLoading: () => void ProgressHUD.showLoading(),
+  dismissAll: () => ProgressHUD.dismissAll(),
+};
+
+export function createChooseWarehouseController(
+  route: RouteBindingContext,
+  services: AppServices,
+): ChooseWarehouseController {
+  const { navigator } = route;
+  return new ChooseWarehouseController(services, {
+    ...warehouseListPorts,
+    lastLocation: () => services.commonInfo.lastLocation,
+    hasRegions: () => AddressManager.hasAvailableData(),
+    loadRegions: async () => void (await AddressManager.loadRegionsData()),
+    cities: () => AddressManager.brnCityModels.map((city) => new BrnSelectCityModel(city)),
+    pickCity: (cities) =>
+      openSelectCityPage(navigator, {
+        cities,
+        emptyView: createElement(VmoEmpty, { errorInfo: '暂无数据' }),
+      }),
+    showToast: (text) => void ProgressHUD.showToast(text),
+    now: () => services.clock.now(),
+    openSearch: async (city) => {
+      const picked = await navigator.push(searchWarehouseRoute, city ?? undefined);
+      return picked instanceof WarehouseInfoEntity ? picked : undefined;
+    },
+    close: (warehouse) => {
+      // This chooser's own entry: the search page above it has just closed.
+      const entry = navigator.stack.find((item) => item.key === route.scope);
+      if (entry) navigator.close(entry, warehouse);
+    },
+  });
+}
+
+export function createSearchWarehouseController(
+  route: RouteBindingContext<BrnSelectCityModel | undefined>,
+  services: AppServices,
+): SearchWarehouseController {
+  const city = route.arguments instanceof BrnSelectCityModel ? route.arguments : null;
+  return new SearchWarehouseController(city, services, warehouseListPorts);
 }

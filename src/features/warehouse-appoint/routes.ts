@@ -17,9 +17,14 @@ import {
   type WarehouseAppointDetailArgs,
 } from '@/routes';
 import type { ReceiptOrderDetail } from '@/service';
+import type { BrnSelectCityModel } from '@/ui-kit';
 import { OnDemand } from '@/utils';
 import type { WarehouseAppointCreateController } from './appoint-create-controller';
 import type { WarehouseAppointDetailController } from './appoint-detail-controller';
+import type {
+  ChooseWarehouseController,
+  SearchWarehouseController,
+} from './choose-warehouse-controller';
 import type {
   WarehouseAppointHistoryController,
   WarehouseAppointMainController,
@@ -28,6 +33,8 @@ import type * as CreateFlowChunk from './create-flow-chunk';
 import type { WarehouseEntryDetailController } from './entry-detail-controller';
 import {
   WAREHOUSE_APPOINT_CREATE_CONTROLLER,
+  WAREHOUSE_CHOOSE_CONTROLLER,
+  WAREHOUSE_SEARCH_CONTROLLER,
   WAREHOUSE_APPOINT_DETAIL_CONTROLLER,
   WAREHOUSE_APPOINT_HISTORY_CONTROLLER,
   WAREHOUSE_APPOINT_MAIN_CONTROLLER,
@@ -60,6 +67,25 @@ const createPage = BindingLifecyclePage<undefined, WarehouseAppointCreateControl
   }),
   WAREHOUSE_APPOINT_CREATE_CONTROLLER,
   (route, services) => loadedCreateFlow().createCreateController(route, services),
+);
+
+const chooseWarehousePage = BindingLifecyclePage<undefined, ChooseWarehouseController>(
+  bindPage(chooseWarehouseRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).ChooseWarehousePage })),
+  }),
+  WAREHOUSE_CHOOSE_CONTROLLER,
+  (route, services) => loadedCreateFlow().createChooseWarehouseController(route, services),
+);
+
+const searchWarehousePage = BindingLifecyclePage<
+  BrnSelectCityModel | undefined,
+  SearchWarehouseController
+>(
+  bindPage(searchWarehouseRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).SearchWarehousePage })),
+  }),
+  WAREHOUSE_SEARCH_CONTROLLER,
+  (route, services) => loadedCreateFlow().createSearchWarehouseController(route, services),
 );
 
 const mainPage = BindingLifecyclePage<undefined, WarehouseAppointMainController>(
@@ -108,10 +134,10 @@ export const WarehouseAppointRouter = defineRouter([
   warehouseEditEntryOrderRoute,
   warehouseAppointSuccessRoute,
   warehouseAppointConfirmRoute,
-  chooseWarehouseRoute,
+  chooseWarehousePage,
   warehouseRelateEntryRoute,
   warehouseAddEntryRoute,
-  searchWarehouseRoute,
+  searchWarehousePage,
   createPage,
   warehouseAppointDateRoute,
   mainPage,
