@@ -3,18 +3,22 @@
 import { createElement } from 'react';
 import { ProgressHUD } from '@/common';
 import { AuthCarInfoModel } from '@/features/authenticate';
-import type { RouteBindingContext } from '@/nav';
+import { registry, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { PlateInputPage } from '@/plate-keyboard';
 import {
   authCarTypeSelectRoute,
   chooseWarehouseRoute,
   searchWarehouseRoute,
+  warehouseAddEntryRoute,
+  warehouseAppointDateRoute,
+  warehouseEditEntryOrderRoute,
   warehouseRelateEntryRoute,
 } from '@/routes';
 import {
   AddressManager,
   BiddingFilterCarEntity,
+  EntryOrderInfoEntity,
   WarehouseAppointRepository,
   WarehouseInfoEntity,
 } from '@/service';
@@ -33,7 +37,17 @@ import {
   type WarehouseListPorts,
 } from './choose-warehouse-controller';
 
+import {
+  AddEntryOrderController,
+  EditEntryOrderController,
+  RelateEntryController,
+} from './relate-entry-controller';
+import { WAREHOUSE_APPOINT_CREATE_CONTROLLER } from './warehouse-controller-keys';
+
 export { default as WarehouseAppointCratePage } from './appoint-create-page';
+export { default as RelateEntryPage } from './relate-entry-page';
+export { default as AddEntryOrderPage } from './add-entry-order-page';
+export { default as EditEntryOrderPage } from './edit-entry-order-page';
 export { default as ChooseWarehousePage } from './choose-warehouse-page';
 export { default as SearchWarehousePage } from './search-warehouse-page';
 
@@ -120,4 +134,60 @@ export function createSearchWarehouseController(
 ): SearchWarehouseController {
   const city = route.arguments instanceof BrnSelectCityModel ? route.arguments : null;
   return new SearchWarehouseController(city, services, warehouseListPorts);
+}
+
+/** The booking's state: the create page's controller, while its route is on the stack. */
+function bookingState(): WarehouseAppointCreateController | undefined {
+  return registry.isRegistered(WAREHOUSE_APPOINT_CREATE_CONTROLLER)
+    ? registry.find<WarehouseAppointCreateController>(WAREHOUSE_APPOINT_CREATE_CONTROLLER)
+    : undefined;
+}
+
+/** Closes the route's own page, while it is on the stack; nothing else. */
+function closeOwnPage(route: RouteBindingContext, result: unknown): void {
+  const entry = route.navigator.stack.find((item) => item.key === route.scope);
+  if (entry) route.navigator.close(entry, result);
+}
+
+export function createRelateEntryController(
+  route: RouteBindingContext,
+  services: AppServices,
+): RelateEntryController {
+  const { navigator } = route;
+  return new RelateEntryController(services, {
+    warehouseName: () => bookingState()?.selectedWarehouse?.warehouseName,
+    openAdd: () => navigator.push(warehouseAddEntryRoute, undefined),
+    openEdit: (order) => navigator.push(warehouseEditEntryOrderRoute, order),
+    openDate: () => navigator.push(warehouseAppointDateRoute, undefined),
+    showToast: (text) => void ProgressHUD.showToast(text),
+  });
+}
+
+export function createAddEntryOrderController(
+  route: RouteBindingContext,
+  services: AppServices,
+): AddEntryOrderController {
+  return new AddEntryOrderController(services, {
+    queryEntryOrderInfo: (orderNos, warehouseCode) =>
+      WarehouseAppointRepository.queryEntryOrderInfo(orderNos, warehouseCode),
+    warehouseCode: () => bookingState()?.selectedWarehouse?.warehouseCode,
+    showLoading: () => void ProgressHUD.showLoading(),
+    dismissAll: () => ProgressHUD.dismissAll(),
+    showToast: (text) => void ProgressHUD.showToast(text),
+    close: (orders) => closeOwnPage(route, orders),
+    log: (line) => console.debug(line),
+  });
+}
+
+export function createEditEntryOrderController(
+  route: RouteBindingContext<EntryOrderInfoEntity | undefined>,
+  services: AppServices,
+): EditEntryOrderController {
+  const order = route.arguments instanceof EntryOrderInfoEntity ? route.arguments : undefined;
+  return new EditEntryOrderController(order, services, {
+    showToast: (text) => void ProgressHUD.showToast(text),
+    wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+    close: (edited) => closeOwnPage(route, edited),
+    log: (line) => console.debug(line),
+  });
 }

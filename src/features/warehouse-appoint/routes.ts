@@ -16,11 +16,16 @@ import {
   warehouseRelateEntryRoute,
   type WarehouseAppointDetailArgs,
 } from '@/routes';
-import type { ReceiptOrderDetail } from '@/service';
+import type { EntryOrderInfoEntity, ReceiptOrderDetail } from '@/service';
 import type { BrnSelectCityModel } from '@/ui-kit';
 import { OnDemand } from '@/utils';
 import type { WarehouseAppointCreateController } from './appoint-create-controller';
 import type { WarehouseAppointDetailController } from './appoint-detail-controller';
+import type {
+  AddEntryOrderController,
+  EditEntryOrderController,
+  RelateEntryController,
+} from './relate-entry-controller';
 import type {
   ChooseWarehouseController,
   SearchWarehouseController,
@@ -32,7 +37,10 @@ import type {
 import type * as CreateFlowChunk from './create-flow-chunk';
 import type { WarehouseEntryDetailController } from './entry-detail-controller';
 import {
+  WAREHOUSE_ADD_ENTRY_CONTROLLER,
   WAREHOUSE_APPOINT_CREATE_CONTROLLER,
+  WAREHOUSE_EDIT_ENTRY_CONTROLLER,
+  WAREHOUSE_RELATE_ENTRY_CONTROLLER,
   WAREHOUSE_CHOOSE_CONTROLLER,
   WAREHOUSE_SEARCH_CONTROLLER,
   WAREHOUSE_APPOINT_DETAIL_CONTROLLER,
@@ -88,6 +96,33 @@ const searchWarehousePage = BindingLifecyclePage<
   (route, services) => loadedCreateFlow().createSearchWarehouseController(route, services),
 );
 
+const relateEntryPage = BindingLifecyclePage<undefined, RelateEntryController>(
+  bindPage(warehouseRelateEntryRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).RelateEntryPage })),
+  }),
+  WAREHOUSE_RELATE_ENTRY_CONTROLLER,
+  (route, services) => loadedCreateFlow().createRelateEntryController(route, services),
+);
+
+const addEntryPage = BindingLifecyclePage<undefined, AddEntryOrderController>(
+  bindPage(warehouseAddEntryRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).AddEntryOrderPage })),
+  }),
+  WAREHOUSE_ADD_ENTRY_CONTROLLER,
+  (route, services) => loadedCreateFlow().createAddEntryOrderController(route, services),
+);
+
+const editEntryOrderPage = BindingLifecyclePage<
+  EntryOrderInfoEntity | undefined,
+  EditEntryOrderController
+>(
+  bindPage(warehouseEditEntryOrderRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).EditEntryOrderPage })),
+  }),
+  WAREHOUSE_EDIT_ENTRY_CONTROLLER,
+  (route, services) => loadedCreateFlow().createEditEntryOrderController(route, services),
+);
+
 const mainPage = BindingLifecyclePage<undefined, WarehouseAppointMainController>(
   bindPage(warehouseAppointMainRoute, {
     page: lazyPage(async () => ({ default: (await pages.load()).WarehouseAppointMainPage })),
@@ -127,16 +162,16 @@ const entryDetailPage = BindingLifecyclePage<
 );
 
 /**
- * The warehouse appointment routes in table order. The booking pages stay placeholders until
- * the booking flow is built in their place.
+ * The warehouse appointment routes in table order. The pages of the booking's last steps stay
+ * placeholders until they are built in their place.
  */
 export const WarehouseAppointRouter = defineRouter([
-  warehouseEditEntryOrderRoute,
+  editEntryOrderPage,
   warehouseAppointSuccessRoute,
   warehouseAppointConfirmRoute,
   chooseWarehousePage,
-  warehouseRelateEntryRoute,
-  warehouseAddEntryRoute,
+  relateEntryPage,
+  addEntryPage,
   searchWarehousePage,
   createPage,
   warehouseAppointDateRoute,
