@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '@/common';
 import { useController } from '@/nav';
-import { VmoBtnCreator, VmoEmpty, VmoSearchWidget } from '@/ui-kit';
+import { themeVars, VmoBtnCreator, VmoEmpty, VmoSearchWidget } from '@/ui-kit';
 import { QuantityCard } from './quantity-card';
 import type { AddEntryOrderController } from './relate-entry-controller';
 import { blurOutsideFields } from './use-keyboard-open';
@@ -27,6 +27,7 @@ const AddEntryOrderPage = observer(function AddEntryOrderPage() {
             <VmoSearchWidget
               hintText="请输入送货单号，并点击确认"
               maxLength={50}
+              boxColor={themeVars.app.pageBackground}
               height={48}
               prefix={<></>}
               controller={controller.orderNoController}

@@ -27,12 +27,8 @@ export function QuantityCard({
               maxLength={11}
               inputFormatters={QUANTITY_FORMATTERS}
               textAlign="center"
-              padding={0}
-              boxDecoration={{
-                background: themeVars.app.pageBackground,
-                borderRadius: 4,
-                height: 36,
-              }}
+              padding="8px 0"
+              boxDecoration={{ background: themeVars.app.pageBackground, borderRadius: 4 }}
             />
           </div>
         )}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AssetImageLoader } from '@/common';
 import { useController, useNavigator } from '@/nav';
-import { VmoSearchWidget } from '@/ui-kit';
+import { themeVars, VmoSearchWidget } from '@/ui-kit';
 import type { SearchWarehouseController } from './choose-warehouse-controller';
 import { WarehouseList } from './warehouse-info-item';
 import { WAREHOUSE_SEARCH_CONTROLLER } from './warehouse-controller-keys';
@@ -29,6 +29,7 @@ const SearchWarehousePage = observer(function SearchWarehousePage() {
           <VmoSearchWidget
             hintText="搜索仓库"
             maxLength={30}
+            boxColor={themeVars.app.pageBackground}
             controller={controller.textEditingController}
             focusNode={controller.focusNode}
             onSubmitted={(text) => controller.submitted(text)}
