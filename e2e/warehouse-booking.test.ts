@@ -364,6 +364,21 @@ describe('the create page’s mends', () => {
     expect(await field('司机姓名').getAttribute('readonly')).toBeNull();
     await field('司机姓名').fill('A b!·李');
     expect(await field('司机姓名').inputValue()).toBe('Ab·李');
+    // The browser's keyboard seam measures the visual viewport: an on-screen keyboard shortens it
+    // by its height. Headless chromium has none, so the viewport reports one 300 high.
+    const keyboard = (height: number) =>
+      app.page.evaluate((covered) => {
+        const viewport = window.visualViewport!;
+        Object.defineProperty(viewport, 'height', {
+          configurable: true,
+          get: () => window.innerHeight - covered,
+        });
+        viewport.dispatchEvent(new Event('resize'));
+      }, height);
+    await keyboard(300);
+    await expect.poll(() => create().locator('footer').count()).toBe(0);
+    await keyboard(0);
+    await expect.poll(() => create().locator('footer').count()).toBe(1);
     await tap(field('车牌号'));
     await app.page.getByRole('dialog', { name: '输入车牌号' }).waitFor();
     await app.screenshot('warehouse-booking-plate-keyboard');
