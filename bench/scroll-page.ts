@@ -1,13 +1,13 @@
 // What the scrolling benches share: the bench page built with the app's own components, served
 // on loopback, opened in chromium at phone size with the CPU slowed down, and the trace of the
 // scroll read for the longest task of the page's main thread.
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
+import { serveFolder } from './support.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -15,33 +15,6 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 export const LONG_TASK_MS = 50;
 /** A task of a thread's loop, as chromium names it in its traces (older builds: "RunTask"). */
 const TASK_NAMES = ['ThreadControllerImpl::RunTask', 'RunTask'];
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-};
-
-function serve(folder: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = join(folder, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(folder) || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
 
 interface TraceEvent {
   name: string;
@@ -119,7 +92,7 @@ export async function withBenchPage<T>(
       },
     },
   });
-  const { server, url } = await serve(outDir);
+  const { server, url } = await serveFolder(outDir);
   const browser = await chromium.launch({
     executablePath: options.executablePath,
     args: ['--disable-gpu'],

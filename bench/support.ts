@@ -1,7 +1,10 @@
 // What every bench shares: the release-like settings of its builds, the checks before a build,
 // the spread of a figure, and the head of a report (the command that made it and the load).
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer as createHttpServer, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
+import { extname, join, normalize } from 'node:path';
 import { SERVICE_ALIASES } from '../src/config/service-aliases.ts';
 import { findChromium } from '../e2e/support/find-chromium.ts';
 
@@ -89,4 +92,44 @@ export function runRecord(): { print(): void } {
       );
     },
   };
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * Serves a built bench page's folder on a loopback port; `pages` answers further paths with
+ * their own HTML. Nothing outside the folder is served.
+ */
+export function serveFolder(
+  folder: string,
+  pages: Record<string, string> = {},
+): Promise<{ server: Server; url: string }> {
+  const server = createHttpServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const page = pages[path];
+    if (page !== undefined) {
+      response.writeHead(200, { 'content-type': TYPES['.html'] }).end(page);
+      return;
+    }
+    const file = join(folder, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(folder) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
 }

@@ -74,12 +74,14 @@ describe('the driver’s money, standing, messages and rewards against the stand
   it('lowers the red-packet balance by a cash-out of 5', async () => {
     const balances = await repositories.evaluate(async ({ InviteRepository: invite }) => {
       const balance = async () => {
-        const detail = await invite.queryCashOutAmountInfo();
-        const value = (detail as { balance?: unknown } | null)?.balance;
-        return Number(String(value));
+        const detail = (await invite.queryCashOutAmountInfo()) as {
+          totalAmount?: unknown;
+          withdrawAmount?: unknown;
+        } | null;
+        return Number(String(detail?.totalAmount)) - Number(String(detail?.withdrawAmount));
       };
       const before = await balance();
-      await invite.cashOut({ amount: '5', wxUserId: 'wx-demo', wxUserName: '张师傅' });
+      await invite.cashOut({ amount: 5, wxUserId: 'wx-demo', wxUserName: '张师傅' });
       return [before, await balance()];
     });
     expect(balances[0]! - balances[1]!).toBeCloseTo(5);
@@ -565,13 +567,13 @@ describe('the driver’s money, standing, messages and rewards against the stand
     {
       operation: 'cashOut',
       run: (r) =>
-        r.InviteRepository.cashOut({ amount: '1', wxUserId: 'wx-demo', wxUserName: '张师傅' }),
+        r.InviteRepository.cashOut({ amount: 1, wxUserId: 'wx-demo', wxUserName: '张师傅' }),
       sent: {
         alias: 'tcs',
         path: '/tcs_plus/reward/red_packet/record/withdraw',
         query: {},
         body: {
-          amount: '1',
+          amount: 1,
           driverUserId: DRIVER_ID,
           wxPayScene: 'APP_WX_TRANSFER_BALANCE',
           wxUserId: 'wx-demo',

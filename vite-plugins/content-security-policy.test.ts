@@ -51,9 +51,10 @@ describe('the content-security policy of a build', () => {
         'https://oss.example.cn',
         'https://oss-temp.example.cn',
       ],
+      openPlatform: ['https://api.weixin.qq.com'],
       frames: ['https://h5.example.cn', 'https://m.example.cn'],
     },
-  ])('$profile', ({ config, connect, frames }) => {
+  ])('$profile', ({ config, connect, frames, openPlatform = [] }) => {
     const policy = directives(contentSecurityPolicy(config));
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
@@ -61,7 +62,7 @@ describe('the content-security policy of a build', () => {
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['form-action']).toEqual(["'none'"]);
     expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
-    expect(policy['connect-src']).toEqual(connect);
+    expect(policy['connect-src']).toEqual([...connect, ...openPlatform]);
     expect(policy['img-src']).toEqual(connect);
     expect(policy['frame-src']).toEqual(frames);
   });

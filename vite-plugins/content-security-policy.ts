@@ -61,6 +61,11 @@ export function contentSecurityPolicy(
   const hosts = [
     ...new Set([...serviceOrigins(config), ...webHosts, ...hostSources(config.fileStorageHosts)]),
   ];
+  // The reward cash-out asks the WeChat open platform for the authorised account; no picture
+  // comes from there.
+  const openPlatform = config.wechatOpenApiBaseUrl.startsWith('/')
+    ? []
+    : [new URL(config.wechatOpenApiBaseUrl).origin];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
@@ -70,7 +75,7 @@ export function contentSecurityPolicy(
     ['form-action', "'none'"],
     ['font-src', "'self'", 'data:'],
     ['media-src', "'self'", 'blob:', 'data:'],
-    ['connect-src', "'self'", 'blob:', 'data:', ...hosts],
+    ['connect-src', "'self'", 'blob:', 'data:', ...hosts, ...openPlatform],
     ['img-src', "'self'", 'blob:', 'data:', ...hosts],
     ['frame-src', ...webHosts, ...originSources(web.framedWebOrigins)],
   ];

@@ -1,14 +1,13 @@
 // `npm run bench:db`: the app database in chromium at 5k and 50k stored fixes. Builds the bench
 // page with the app's own driver, serves it on loopback and prints p50/p95 per measurement.
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { damageDatabase } from '../../e2e/support/database-files.ts';
-import { preflight, quantile, runRecord } from '../support.ts';
+import { preflight, quantile, runRecord, serveFolder } from '../support.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const SIZES = [5_000, 50_000];
@@ -18,38 +17,6 @@ const REOPENS = 5;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200);
 /** CPU slow-down factor (chromium's throttling); 1 measures the machine as it is. */
 const CPU = Number(process.env.BENCH_CPU ?? 1);
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.wasm': 'application/wasm',
-};
-
-function serve(root: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    if (path === OUTSIDE) {
-      response
-        .writeHead(200, { 'content-type': TYPES['.html'] })
-        .end('<!doctype html><title>-</title>');
-      return;
-    }
-    const file = join(root, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
 
 const percentile = (values: number[], p: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -128,7 +95,9 @@ async function main(): Promise<void> {
     resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
     build: { outDir, emptyOutDir: true },
   });
-  const { server, url } = await serve(outDir);
+  const { server, url } = await serveFolder(outDir, {
+    [OUTSIDE]: '<!doctype html><title>-</title>',
+  });
   try {
     console.log(`database benchmark: ${ROUNDS} rounds each, CPU ×${CPU}`);
     for (const rows of SIZES) await measure(url, rows, chromium);

@@ -47,6 +47,7 @@ export function buildDeviceServices(choices: ServiceChoices, all: () => AppServi
       device: () => device.load(),
       cameraDevice: choices.cameraDevice,
       qrScanner: choices.qrScanner,
+      photoAlbum: async () => choices.photoAlbum(await choices.fileStore()),
       audio: choices.audio,
       keyboard: choices.keyboard,
       fileStore: choices.fileStore,

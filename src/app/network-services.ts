@@ -54,7 +54,14 @@ export interface NetworkParts {
 
 /** The members the device and media part builds. */
 export type DeviceMembers =
-  'device' | 'cameraDevice' | 'qrScanner' | 'audio' | 'keyboard' | 'fileStore' | 'repaintBoundary';
+  | 'device'
+  | 'cameraDevice'
+  | 'qrScanner'
+  | 'photoAlbum'
+  | 'audio'
+  | 'keyboard'
+  | 'fileStore'
+  | 'repaintBoundary';
 /** The members the analytics part builds. */
 export type AnalyticsMembers = 'reportPageView';
 /** The members the remote configuration and operation centre part builds. */

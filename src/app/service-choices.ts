@@ -196,7 +196,7 @@ export async function platformChoices(
     cameraDevice,
     photoAlbum: async (store) =>
       android
-        ? new (await import('@/platform/photo-album/capacitor')).CapacitorPhotoAlbum()
+        ? new (await import('@/platform/photo-album/capacitor')).CapacitorPhotoAlbum(nativeChannel)
         : new (await import('@/platform/photo-album/browser')).BrowserPhotoAlbum(store),
     nfcReader: async () =>
       android

@@ -64,6 +64,10 @@ export interface AppConfig {
   umengChannel: string;
   wechatAppId: string;
   wechatUniversalLink: string;
+  /** The open platform's app secret the reward cash-out's authorisation exchange sends. */
+  wechatAppSecret: string;
+  /** Base address of the WeChat open platform's web interface ("/sns/…" follows it). */
+  wechatOpenApiBaseUrl: string;
   speechAppId: string;
   /**
    * The credentials each province's freight monitoring service issued to the maker: the
@@ -211,6 +215,9 @@ const localProfile = (
   umengChannel: 'demo',
   wechatAppId: '',
   wechatUniversalLink: '',
+  // The stand-in answers the open platform's two calls (stand-in/src/api/wechat-open.ts).
+  wechatAppSecret: '',
+  wechatOpenApiBaseUrl: '/wechat-open',
   speechAppId: '',
   // The stand-in's order comes from 安徽: a throw-away key in that service's format. The other
   // provinces have none here, so their orders report nothing.
@@ -312,6 +319,8 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
     umengChannel: fromEnv('VITE_UMENG_CHANNEL') || 'official',
     wechatAppId: fromEnv('VITE_WECHAT_APP_ID'),
     wechatUniversalLink: fromEnv('VITE_WECHAT_UNIVERSAL_LINK'),
+    wechatAppSecret: fromEnv('VITE_WECHAT_APP_SECRET'),
+    wechatOpenApiBaseUrl: fromEnv('VITE_WECHAT_OPEN_API_BASE_URL') || 'https://api.weixin.qq.com',
     speechAppId: fromEnv('VITE_SPEECH_APP_ID'),
     freightReport: Object.fromEntries(
       FREIGHT_PROVINCES.map((province) => [

@@ -35,6 +35,7 @@ import type { QrScanner } from '@/platform/qr-scanner';
 import type { KeyboardSource } from '@/platform/keyboard';
 import type { FileStore } from '@/platform/file-store';
 import type { MapViewHost } from '@/platform/map-view';
+import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
 import type { TaskGroupNodeState } from '@/service';
 import type { SessionFlags, UserModel } from '@/session';
@@ -174,6 +175,8 @@ export interface AppServices {
   cameraDevice(): Promise<CameraDevice>;
   /** The QR-code scanner, for the scanner pages. */
   qrScanner(): Promise<QrScanner>;
+  /** The phone's photo album, for pages that save a picture to it (the share poster). */
+  photoAlbum(): Promise<PhotoAlbum>;
   /** The microphone's recordings and the sound players, for the voice notes. */
   audio(): Promise<AudioDevice>;
   /** The on-screen keyboard's inset, for sheets that act when it closes. */

@@ -4,8 +4,9 @@ import type { DriverLevelInfoEntity } from '@/service';
 // The driver level routes; the driver-level feature binds their pages.
 
 /**
- * The level summary the personal centre already holds. A push by name (a link's or a banner's
- * map of texts) opens the page without one, and the page loads its own.
+ * The level summary the caller already holds (the personal centre, the level pages). A push by
+ * name (a link's or a banner's map of texts) opens the page without one: the main and points
+ * pages load their own, the detail pages show their zero state.
  */
 const levelSummaryArg: ArgsDecoder<DriverLevelInfoEntity | undefined> = (raw) => {
   argsMap(raw);
@@ -14,6 +15,12 @@ const levelSummaryArg: ArgsDecoder<DriverLevelInfoEntity | undefined> = (raw) =>
 
 export const driverLevelMainRoute = routeRef('/driverLevel/mainPage', levelSummaryArg);
 export const driverLevelPointRoute = routeRef('/driverLevel/pointPage', levelSummaryArg);
-export const driverLevelGradeDetailRoute = routeRef('/driverLevel/gradeDetailPage');
-export const driverLevelPointDetailRoute = routeRef('/driverLevel/pointDetailPage');
+export const driverLevelGradeDetailRoute = routeRef(
+  '/driverLevel/gradeDetailPage',
+  levelSummaryArg,
+);
+export const driverLevelPointDetailRoute = routeRef(
+  '/driverLevel/pointDetailPage',
+  levelSummaryArg,
+);
 export const driverLevelPointExchangeRecordRoute = routeRef('/driverLevel/pointExchangeRecordPage');

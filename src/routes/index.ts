@@ -204,13 +204,23 @@ export {
   tamberCarRouteSettingRoute,
   tamberCarSignUpListRoute,
 } from './tamber-car-finding';
-export { SHARE_TYPES, sharePageRoute, type SharePageArgs, type ShareTypeName } from './share';
 export {
+  SHARE_TEXT_KEYS,
+  SHARE_TYPES,
+  sharePageRoute,
+  type SharePageArgs,
+  type ShareTextKey,
+  type ShareTypeName,
+} from './share';
+export {
+  INVITE_ENTRY_CONTROLLER,
   inviteAwardCashOutRoute,
   inviteAwardDetailRoute,
   inviteAwardListRoute,
   inviteAwardRoute,
   inviteUploadRoute,
+  type InviteCashOutArgs,
+  type InviteEntryHandle,
 } from './invite-jiang-li';
 export {
   driverLevelGradeDetailRoute,

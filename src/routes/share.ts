@@ -1,28 +1,35 @@
-import { argsMap, optionalText, requiredText, routeRef, RouteArgsError, textOr } from '@/nav';
+import { argsMap, optionalText, requiredText, routeRef, RouteArgsError } from '@/nav';
 
 // The share poster's route; the share feature binds its page.
 
 /** The kinds of poster the share page draws, by their names (the share feature's `ShareTypeEnum`). */
-export const SHARE_TYPES = ['BID'] as const;
+export const SHARE_TYPES = ['BID', 'FIND_CAR', 'COMMUNITY'] as const;
 export type ShareTypeName = (typeof SHARE_TYPES)[number];
 
-/** What the share page draws its poster from; every text as the opener wrote it for the poster. */
-export interface SharePageArgs {
-  shareType: ShareTypeName;
-  /** The shared object's id, carried by the poster's code. */
-  id: string;
-  startCity: string;
-  endCity: string;
-  planLoadTime: string;
-  /** "一装二卸": the count of loading and of unloading stops. */
-  loadAndUnload: string;
-  carRequires: string;
-  /** "1,200KG | 20方 | 30件". */
-  loadAmount: string;
-  /** The reference freight in yuan; absent when there is none. */
-  payment?: string;
-  registrationTime: string;
-}
+/** The texts a poster shows, each as its opener wrote it; an absent one shows "--". */
+export const SHARE_TEXT_KEYS = [
+  'id',
+  'startCity',
+  'endCity',
+  'planLoadTime',
+  'loadAndUnload',
+  'carRequires',
+  'loadAmount',
+  'payment',
+  'registrationTime',
+  'goodsInfo',
+  'groupName',
+  'businessType',
+  'businessDetail',
+] as const;
+export type ShareTextKey = (typeof SHARE_TEXT_KEYS)[number];
+
+/**
+ * What the share page draws its poster from. A bid shares its places, stops, car, amounts,
+ * freight and sign-up deadline; a load-finding line its places, stops, car, goods and freight;
+ * a transport group its name, business line and announcement (simple HTML).
+ */
+export type SharePageArgs = { shareType: ShareTypeName } & Partial<Record<ShareTextKey, string>>;
 
 const isShareType = (value: string): value is ShareTypeName =>
   (SHARE_TYPES as readonly string[]).includes(value);
@@ -33,16 +40,10 @@ export const sharePageRoute = routeRef('/share/sharePage', (raw): SharePageArgs 
   if (!isShareType(shareType)) {
     throw new RouteArgsError('"shareType" is not a kind of poster', 'shareType');
   }
-  return {
-    shareType,
-    id: requiredText(map, 'id'),
-    startCity: textOr(map, 'startCity', ''),
-    endCity: textOr(map, 'endCity', ''),
-    planLoadTime: textOr(map, 'planLoadTime', ''),
-    loadAndUnload: textOr(map, 'loadAndUnload', ''),
-    carRequires: textOr(map, 'carRequires', ''),
-    loadAmount: textOr(map, 'loadAmount', ''),
-    payment: optionalText(map, 'payment'),
-    registrationTime: textOr(map, 'registrationTime', ''),
-  };
+  const args: SharePageArgs = { shareType };
+  for (const key of SHARE_TEXT_KEYS) {
+    const text = optionalText(map, key);
+    if (text !== undefined) args[key] = text;
+  }
+  return args;
 });

@@ -448,7 +448,12 @@ export { type IncomeStatisticOptions } from './wallet/wallet-operations';
 
 // Driver level: the level summary and rules, benefits, gifts, exchanges, point records.
 export { DriverLevelInfoEntity, DriverLevelRuleEntity } from './level/driver-level-info-entity';
-export { DRIVER_LEVELS, DriverLevelEnum, driverLevelFromString } from './level/driver-level-enum';
+export {
+  DRIVER_LEVELS,
+  DriverLevelEnum,
+  driverLevelFromString,
+  nextDriverLevel,
+} from './level/driver-level-enum';
 export { DriverLevelRightEntity } from './level/driver-level-right-entity';
 export { DriverLevelProductEntity } from './level/driver-level-product-entity';
 export { DriverLevelGrowthPointEntity } from './level/driver-level-growth-point-entity';

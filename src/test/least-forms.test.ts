@@ -32,7 +32,6 @@ function leastForms(): string[] {
 const LEAST_FORMS = [
   "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
-  'src/features/invite-jiang-li/invite-entry-controller.ts: the invitation card of the personal centre.',
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/transport-group/tamber-car-trends-page.tsx: the joined-group screens and their business trends.',

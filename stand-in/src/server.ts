@@ -8,12 +8,16 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { withPagesOrigin } from '../../src/config/pages-origin.ts';
 import { setCertification, type CertificationSeed } from './api/account';
 import { processFeedback, type FeedbackProcessing } from './api/feedback';
+import { rejectInviteAward } from './api/invite-fixtures';
+import { addWeChatOpenRoutes } from './api/wechat-open';
 import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import {
   seedCarSources,
   seedQuotations,
+  setTenderRound,
   type CarSourceSeed,
   type QuotationSeed,
+  type TenderRound,
 } from './api/bidding';
 import { buildApiRoutes } from './api/index';
 import { placeDriver, seedOrder, type DriverPosition } from './api/order';
@@ -212,11 +216,25 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     control((seed: QuotationSeed) => seedQuotations(state, seed)),
   );
 
+  // A tender in its second quoting round, so that both rounds show.
+  app.post(
+    `${CONTROL_PREFIX}/tender-round`,
+    control((round: TenderRound) => setTenderRound(state, round)),
+  );
+
   // The platform's answer to one of the driver's feedback records.
   app.post(
     `${CONTROL_PREFIX}/feedback/process`,
     control((processing: FeedbackProcessing) => processFeedback(state, processing)),
   );
+
+  // The platform's rejection of the car photos of the certification reward.
+  app.post(
+    `${CONTROL_PREFIX}/invite/reject`,
+    control((rejection: { remark: string }) => rejectInviteAward(state, rejection)),
+  );
+
+  addWeChatOpenRoutes(app);
 
   // The sample receipt of the PDF page, and an address that fails as an unreachable one would.
   app.get(DEMO_PDF_PATH, async (_req, reply) =>

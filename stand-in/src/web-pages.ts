@@ -44,14 +44,21 @@ for (const name of [
   );
 }
 
-// The service score's rules and the freight-collection agreement, under the static hosts of
-// both environments.
+// The service score's rules, the freight-collection agreement and the level and point rules,
+// under the static hosts of both environments.
 for (const base of ['/static-pages', '/static']) {
   PLATFORM_PAGES.set(
     `${base}/driver/serviceScoreRule.html`,
     file('../static-pages/driver/serviceScoreRule.html'),
   );
   PLATFORM_PAGES.set(`${base}/payee/index.html`, file('../static-pages/payee/index.html'));
+  // The level and point rules.
+  for (const rule of ['transportLevel', 'integral']) {
+    PLATFORM_PAGES.set(
+      `${base}/driverIntegralTransport/${rule}.html`,
+      file(`../static-pages/driverIntegralTransport/${rule}.html`),
+    );
+  }
 }
 
 const hostName = (host: string | undefined): string =>

@@ -141,7 +141,7 @@ export function bidShareArgs(detail: BiddingRecordDetailEntity, now: number): Sh
   const unloading = stops.length - loading;
   return {
     shareType: ShareTypeEnum.BID,
-    id: detail.id == null ? '' : String(detail.id),
+    id: detail.id == null ? undefined : String(detail.id),
     startCity: first?.shortShippingAddress ?? '',
     endCity: last?.shortReceivingAddress ?? '',
     planLoadTime: first?.planStarTimeStr ?? '',

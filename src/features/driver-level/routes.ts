@@ -1,4 +1,5 @@
-import { defineRouter } from '@/nav';
+import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   driverLevelGradeDetailRoute,
   driverLevelMainRoute,
@@ -6,12 +7,52 @@ import {
   driverLevelPointExchangeRecordRoute,
   driverLevelPointRoute,
 } from '@/routes';
+import type { DriverLevelInfoEntity } from '@/service';
+import { OnDemand } from '@/utils';
+import {
+  DRIVER_LEVEL_GRADE_DETAIL_MODEL,
+  DRIVER_LEVEL_MAIN_CONTROLLER,
+} from './driver-level-controller-keys';
+import type { DriverLevelGradeDetailModel } from './driver-level-grade-detail-model';
+import type { DriverLevelMainController } from './driver-level-main-controller';
+import type * as LevelPagesChunk from './level-pages-chunk';
 
-/** The driver level routes in table order; each a placeholder until its page is bound in its place. */
+const levelPages = new OnDemand<typeof LevelPagesChunk>(() => import('./level-pages-chunk'));
+
+/** The loaded level pages; a controller is made by its page's first lookup, after the load. */
+function loadedLevelPages(): typeof LevelPagesChunk {
+  const chunk = levelPages.current;
+  if (!chunk) throw new Error('level pages not loaded');
+  return chunk;
+}
+
+const driverLevelMainPage = BindingLifecyclePage<
+  DriverLevelInfoEntity | undefined,
+  DriverLevelMainController
+>(
+  bindPage(driverLevelMainRoute, {
+    page: lazyPage(async () => ({ default: (await levelPages.load()).DriverLevelMainPage })),
+  }),
+  DRIVER_LEVEL_MAIN_CONTROLLER,
+  (route, services) => loadedLevelPages().createDriverLevelMainController(route, services),
+);
+
+const driverGradeDetailPage = BindingLifecyclePage<
+  DriverLevelInfoEntity | undefined,
+  DriverLevelGradeDetailModel
+>(
+  bindPage(driverLevelGradeDetailRoute, {
+    page: lazyPage(async () => ({ default: (await levelPages.load()).DriverGradeDetailPage })),
+  }),
+  DRIVER_LEVEL_GRADE_DETAIL_MODEL,
+  (route, services) => loadedLevelPages().createDriverLevelGradeDetailModel(route, services),
+);
+
+/** The driver level routes in table order. */
 export const DriverLevelRouter = defineRouter([
-  driverLevelMainRoute,
+  driverLevelMainPage,
   driverLevelPointRoute,
-  driverLevelGradeDetailRoute,
+  driverGradeDetailPage,
   driverLevelPointDetailRoute,
   driverLevelPointExchangeRecordRoute,
 ]);

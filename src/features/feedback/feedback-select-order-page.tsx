@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, PullToRefresh, SkeletonList, ViewState } from '@/common';
 import { useController } from '@/nav';
-import { kitAsset, VmoEmpty } from '@/ui-kit';
+import { kitAsset } from '@/ui-kit';
 import { FEEDBACK_SELECT_ORDER_CTR } from './feedback-controller-keys';
+import { FeedbackListPage } from './feedback-list-page';
 import type { FeedbackSelectOrderCtr, WaybillCard } from './feedback-select-order-ctr';
 import styles from './feedback-records.module.css';
 
@@ -63,46 +63,30 @@ function WaybillItem({
   );
 }
 
-/** The picker's body: the skeleton while it loads, the waybills, or "暂无数据". */
+/** The picker's list: the driver's waybills, the chosen one marked. */
 export const FeedbackSelectOrderView = observer(function FeedbackSelectOrderView({
   ctr,
 }: {
   ctr: FeedbackSelectOrderCtr;
 }) {
-  const state = ctr.viewState;
   return (
-    <div className={styles.page} data-testid="feedback-select-order-page">
-      <CustomAppBar title="选择派车单" />
-      {state === ViewState.LOADING ? (
-        <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
-      ) : (
-        <PullToRefresh
-          controller={ctr.refreshController}
-          onRefresh={() => ctr.refreshData()}
-          onLoading={() => ctr.loadMore()}
-          enablePullUp={state === ViewState.CONTENT}
-          style={{ flex: 1 }}
-          testId="feedback-waybill-list"
-        >
-          {state === ViewState.CONTENT ? (
-            <div className={styles.list}>
-              {ctr.list.map((card, at) => (
-                <WaybillItem
-                  key={`${card.code}-${at}`}
-                  card={card}
-                  selected={ctr.selectedCode !== undefined && card.code === ctr.selectedCode}
-                  onTap={() => ctr.choose(card)}
-                />
-              ))}
-            </div>
-          ) : (
-            <div className={styles.empty}>
-              <VmoEmpty errorInfo="暂无数据" />
-            </div>
-          )}
-        </PullToRefresh>
-      )}
-    </div>
+    <FeedbackListPage
+      title="选择派车单"
+      testId="feedback-select-order-page"
+      listTestId="feedback-waybill-list"
+      controller={ctr}
+    >
+      {() =>
+        ctr.list.map((card, at) => (
+          <WaybillItem
+            key={`${card.code}-${at}`}
+            card={card}
+            selected={ctr.selectedCode !== undefined && card.code === ctr.selectedCode}
+            onTap={() => ctr.choose(card)}
+          />
+        ))
+      }
+    </FeedbackListPage>
   );
 });
 

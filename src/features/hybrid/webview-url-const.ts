@@ -71,6 +71,14 @@ export const WebViewUrlConst = {
     );
   },
 
+  /**
+   * The driver web site's download page that a share poster's code opens, with the poster's kind
+   * and id. The id is one query component: whatever it holds, it cannot add a parameter.
+   */
+  getShareDownloadUrl(type: string, id: string): string {
+    return `${driverBase()}/downloadApp?type=${encodeQueryComponent(type)}&id=${encodeQueryComponent(id)}`;
+  },
+
   getDriverLevelGradeRuleUrl(): string {
     return `${staticBase()}/driverIntegralTransport/transportLevel.html`;
   },

@@ -1,10 +1,9 @@
 import { ImageSource } from '@/camera';
 import { showShareWeChatWidget, type PermissionRequestOptions } from '@/common';
 import type { AMapLocationData } from '@/db';
-import { InviteEntryController } from '@/features/invite-jiang-li';
 import { isValidLocationData } from '@/location';
 import { registry, type StackNavigator } from '@/nav';
-import { bindInviteRoute } from '@/routes';
+import { bindInviteRoute, INVITE_ENTRY_CONTROLLER, type InviteEntryHandle } from '@/routes';
 import { Permission, type WeChatPlugin } from '@/platform';
 import type { Clipboard, JsonValue } from '@/platform/web-view';
 import {
@@ -133,10 +132,9 @@ export function webViewerHandlers(
   };
 
   const gotoMyInviteAwardPage: Handler = async () => {
-    try {
-      registry.find(InviteEntryController).gotoAward();
-    } catch {
-      // The invitation card is not on screen: nothing to open.
+    // Without the personal centre's controller there is nothing to open.
+    if (registry.isRegistered(INVITE_ENTRY_CONTROLLER)) {
+      registry.find<InviteEntryHandle>(INVITE_ENTRY_CONTROLLER).gotoAward();
     }
     return null;
   };

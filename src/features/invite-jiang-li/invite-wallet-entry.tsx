@@ -1,7 +1,7 @@
 import { AssetImageLoader, ImageLoader, R_Image } from '@/common';
 import { registry } from '@/nav';
+import { INVITE_ENTRY_CONTROLLER, type InviteEntryHandle } from '@/routes';
 import { BiReporterHelper } from '@/track';
-import { InviteEntryController } from './invite-entry-controller';
 import styles from './invite-wallet-entry.module.css';
 
 /** The wallet's row "我的奖励/红包": the red packets the driver can cash out, in the award page. */
@@ -14,8 +14,8 @@ export function InviteWalletEntry() {
         BiReporterHelper.reportClickEvent('C_Mine_Home_MyWallet_Reward');
         // The personal centre registers the controller; a wallet opened by name before the
         // centre was shown has none, and the row then opens nothing rather than failing.
-        if (registry.isRegistered(InviteEntryController)) {
-          registry.find(InviteEntryController).gotoAward();
+        if (registry.isRegistered(INVITE_ENTRY_CONTROLLER)) {
+          registry.find<InviteEntryHandle>(INVITE_ENTRY_CONTROLLER).gotoAward();
         }
       }}
     >

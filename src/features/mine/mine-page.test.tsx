@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import { InviteEntryController } from '@/features/invite-jiang-li';
 import { NavigatorHost, registry } from '@/nav';
+import { INVITE_ENTRY_CONTROLLER } from '@/routes';
 import { DriverLegacyInfo } from '@/service';
 import { renderWithServices } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
@@ -124,12 +125,18 @@ describe('the entries', () => {
     ['none registered: one is made on first use', false],
     ['one registered: it is left as it is', true],
   ])('the invitation controller, %s', async (_, registered) => {
-    registry.delete(InviteEntryController, { force: true });
-    const existing = new InviteEntryController();
-    if (registered) registry.put(InviteEntryController, existing);
+    registry.delete(INVITE_ENTRY_CONTROLLER, { force: true });
+    const existing = new InviteEntryController({
+      fetchStatus: () => new Promise(() => {}),
+      tabs: { currentIndex: 1, listen: () => () => {} },
+      listenLifecycle: () => () => {},
+      open: async () => undefined,
+      reportClick: () => {},
+    });
+    if (registered) registry.put(INVITE_ENTRY_CONTROLLER, existing);
     await open();
-    expect(registry.isRegistered(InviteEntryController)).toBe(true);
-    expect(registry.find(InviteEntryController) === existing).toBe(registered);
-    registry.delete(InviteEntryController, { force: true });
+    expect(registry.isRegistered(INVITE_ENTRY_CONTROLLER)).toBe(true);
+    expect(registry.find(INVITE_ENTRY_CONTROLLER) === existing).toBe(registered);
+    registry.delete(INVITE_ENTRY_CONTROLLER, { force: true });
   });
 });

@@ -3,10 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { ProgressHUD, useProviderModel } from '@/common';
 import { loadUserCenterBanners, type GuideHomeBannerModel } from '@/features/guide';
 import { WebViewUtils } from '@/features/hybrid';
-import { InviteEntryController } from '@/features/invite-jiang-li';
+import {
+  createInviteEntryController,
+  InviteEntry,
+  type InviteEntryController,
+} from '@/features/invite-jiang-li';
 import { registry, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import { mineAccountRoute } from '@/routes';
+import { INVITE_ENTRY_CONTROLLER, mineAccountRoute } from '@/routes';
 import { BiReporterHelper, BiTabWidget, type BiTabWidgetProps } from '@/track';
 import { VmoAppCopyrightFooter } from '@/ui-kit';
 import { FuncActionGroupWidget, FuncActionItemWidget } from './func-action-group';
@@ -38,8 +42,8 @@ const MineBody = observer(function MineBody({
   void mine.revision;
   void vip.revision;
   // The invitation card's controller: left alone when registered, made again after its removal.
-  if (!registry.isRegistered(InviteEntryController)) {
-    registry.lazyPut(InviteEntryController, () => new InviteEntryController(), { fenix: true });
+  if (!registry.isRegistered(INVITE_ENTRY_CONTROLLER)) {
+    registry.lazyPut(INVITE_ENTRY_CONTROLLER, createInviteEntryController, { fenix: true });
   }
   const profile = session.driverLegacyInfo;
   const level = vip.driverLevelInfo;
@@ -112,6 +116,7 @@ const MineBody = observer(function MineBody({
           },
         ]}
       />
+      <InviteEntry controller={registry.find<InviteEntryController>(INVITE_ENTRY_CONTROLLER)} />
       <FuncActionGroupWidget title="业务功能">
         <FuncActionItemWidget
           title="项目招投标"

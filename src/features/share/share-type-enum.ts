@@ -4,5 +4,9 @@ import type { ShareTypeName } from '@/routes';
 export const ShareTypeEnum = {
   /** A bid task of the freight market. */
   BID: 'BID',
+  /** A load-finding line. */
+  FIND_CAR: 'FIND_CAR',
+  /** A transport group. */
+  COMMUNITY: 'COMMUNITY',
 } as const satisfies Record<ShareTypeName, ShareTypeName>;
 export type ShareTypeEnum = (typeof ShareTypeEnum)[keyof typeof ShareTypeEnum];

@@ -16,7 +16,7 @@ import {
   warehouseRelateEntryRoute,
   type WarehouseAppointDetailArgs,
 } from '@/routes';
-import type { EntryOrderInfoEntity, ReceiptOrderDetail } from '@/service';
+import type { EntryOrderInfoEntity, ReceiptOrderDetail, ReserveOrderEntity } from '@/service';
 import type { BrnSelectCityModel } from '@/ui-kit';
 import { OnDemand } from '@/utils';
 import type { WarehouseAppointCreateController } from './appoint-create-controller';
@@ -34,18 +34,25 @@ import type {
   WarehouseAppointHistoryController,
   WarehouseAppointMainController,
 } from './appoint-list-controllers';
+import type { WarehouseAppointConfirmController } from './appoint-confirm-controller';
+import type { WarehouseAppointDateCtr } from './appoint-date-controller';
+import type { WarehouseAppointSuccessController } from './appoint-success-controller';
+import type * as BookingPagesChunk from './booking-pages-chunk';
 import type * as CreateFlowChunk from './create-flow-chunk';
 import type { WarehouseEntryDetailController } from './entry-detail-controller';
 import {
   WAREHOUSE_ADD_ENTRY_CONTROLLER,
+  WAREHOUSE_APPOINT_CONFIRM_CONTROLLER,
   WAREHOUSE_APPOINT_CREATE_CONTROLLER,
+  WAREHOUSE_APPOINT_DATE_CONTROLLER,
+  WAREHOUSE_CHOOSE_CONTROLLER,
   WAREHOUSE_EDIT_ENTRY_CONTROLLER,
   WAREHOUSE_RELATE_ENTRY_CONTROLLER,
-  WAREHOUSE_CHOOSE_CONTROLLER,
   WAREHOUSE_SEARCH_CONTROLLER,
   WAREHOUSE_APPOINT_DETAIL_CONTROLLER,
   WAREHOUSE_APPOINT_HISTORY_CONTROLLER,
   WAREHOUSE_APPOINT_MAIN_CONTROLLER,
+  WAREHOUSE_APPOINT_SUCCESS_CONTROLLER,
   WAREHOUSE_ENTRY_DETAIL_CONTROLLER,
 } from './warehouse-controller-keys';
 import type * as WarehousePagesChunk from './warehouse-pages-chunk';
@@ -161,20 +168,57 @@ const entryDetailPage = BindingLifecyclePage<
   (route, services) => loaded().createEntryDetailController(route, services),
 );
 
-/**
- * The warehouse appointment routes in table order. The pages of the booking's last steps stay
- * placeholders until they are built in their place.
- */
+const booking = new OnDemand<typeof BookingPagesChunk>(() => import('./booking-pages-chunk'));
+
+/** The loaded booking steps; a controller is made by its page's first lookup, after the load. */
+function bookingLoaded(): typeof BookingPagesChunk {
+  const chunk = booking.current;
+  if (!chunk) throw new Error('booking pages not loaded');
+  return chunk;
+}
+
+const successPage = BindingLifecyclePage<
+  ReserveOrderEntity | undefined,
+  WarehouseAppointSuccessController
+>(
+  bindPage(warehouseAppointSuccessRoute, {
+    page: lazyPage(async () => ({
+      default: (await booking.load()).WarehouseAppointSuccessPage,
+    })),
+  }),
+  WAREHOUSE_APPOINT_SUCCESS_CONTROLLER,
+  (route, services) => bookingLoaded().createSuccessController(route, services),
+);
+
+const confirmPage = BindingLifecyclePage<undefined, WarehouseAppointConfirmController>(
+  bindPage(warehouseAppointConfirmRoute, {
+    page: lazyPage(async () => ({
+      default: (await booking.load()).WarehouseAppointConfirmPage,
+    })),
+  }),
+  WAREHOUSE_APPOINT_CONFIRM_CONTROLLER,
+  (route, services) => bookingLoaded().createConfirmController(route, services),
+);
+
+const datePage = BindingLifecyclePage<undefined, WarehouseAppointDateCtr>(
+  bindPage(warehouseAppointDateRoute, {
+    page: lazyPage(async () => ({ default: (await booking.load()).WarehouseAppointDatePage })),
+  }),
+  WAREHOUSE_APPOINT_DATE_CONTROLLER,
+  (route, services) => bookingLoaded().createDateController(route, services),
+);
+
+/** The warehouse appointment routes in table order. */
 export const WarehouseAppointRouter = defineRouter([
   editEntryOrderPage,
-  warehouseAppointSuccessRoute,
-  warehouseAppointConfirmRoute,
+  successPage,
+  confirmPage,
   chooseWarehousePage,
   relateEntryPage,
   addEntryPage,
   searchWarehousePage,
   createPage,
-  warehouseAppointDateRoute,
+  datePage,
   mainPage,
   historyPage,
   detailPage,

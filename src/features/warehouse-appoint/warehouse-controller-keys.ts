@@ -13,3 +13,7 @@ export const WAREHOUSE_ADD_ENTRY_CONTROLLER = 'AddEntryOrderController';
 export const WAREHOUSE_EDIT_ENTRY_CONTROLLER = 'EditEntryOrderController';
 export const WAREHOUSE_CHOOSE_CONTROLLER = 'ChooseWarehouseController';
 export const WAREHOUSE_SEARCH_CONTROLLER = 'SearchWarehouseController';
+// The booking's last steps.
+export const WAREHOUSE_APPOINT_DATE_CONTROLLER = 'WarehouseAppointDateCtr';
+export const WAREHOUSE_APPOINT_CONFIRM_CONTROLLER = 'WarehouseAppointConfirmController';
+export const WAREHOUSE_APPOINT_SUCCESS_CONTROLLER = 'WarehouseAppointSuccessController';

@@ -1,26 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { fromBase64, toBase64 } from '../base64';
 import { normalPath, pathParts, type FileStat, type FileStore } from './contract';
 
 // The plugin answers a missing entry with these messages (Android's FilesystemPlugin).
 const MISSING = /does not exist|not exist|no such file/i;
 const isMissing = (error: unknown): boolean =>
   error instanceof Error && MISSING.test(error.message);
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /** Android's file store: the app's cache directory through @capacitor/filesystem. */
 export class CapacitorFileStore implements FileStore {

@@ -1,5 +1,11 @@
 import type { FileStore } from '../file-store';
-import type { AlbumPermission, AlbumPicture, LocalPicture, PhotoAlbum } from './contract';
+import type {
+  AlbumPermission,
+  AlbumPicture,
+  AlbumSaveAnswer,
+  LocalPicture,
+  PhotoAlbum,
+} from './contract';
 
 type BrowserPicture = AlbumPicture & { file: File };
 
@@ -41,5 +47,20 @@ export class BrowserPhotoAlbum implements PhotoAlbum {
     const path = `tempImage/album_${this.now()}_${(this.copies += 1)}.${file.type === 'image/png' ? 'png' : 'jpg'}`;
     await this.files.write(path, file);
     return { path, size: async () => file.size, read: async () => file };
+  }
+
+  /** The browser has no album: the picture is downloaded under its name. */
+  async saveImage(bytes: Uint8Array, name: string): Promise<AlbumSaveAnswer> {
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.click();
+    } finally {
+      // The download has taken the bytes once the click is dispatched.
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+    }
+    return { isSuccess: true, filePath: name };
   }
 }

@@ -1,6 +1,17 @@
 import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import type { AlbumPermission, AlbumPicture, LocalPicture, PhotoAlbum } from './contract';
+import { toBase64 } from '../base64';
+import type { NativeChannel } from '../native-channel/contract';
+import type {
+  AlbumPermission,
+  AlbumPicture,
+  AlbumSaveAnswer,
+  LocalPicture,
+  PhotoAlbum,
+} from './contract';
+
+/** The native image saver: a handler of the NativeChannel plugin (its native side comes with it). */
+export const IMAGE_SAVER_CHANNEL = 'image_gallery_saver';
 
 const PERMISSIONS: Record<string, AlbumPermission> = {
   granted: 'authorized',
@@ -12,6 +23,8 @@ const PERMISSIONS: Record<string, AlbumPermission> = {
 
 /** Android's album through @capacitor/camera's picker; its files are read through the web view. */
 export class CapacitorPhotoAlbum implements PhotoAlbum {
+  constructor(private readonly channel: NativeChannel) {}
+
   async requestPermission(): Promise<AlbumPermission> {
     const { photos } = await Camera.requestPermissions({ permissions: ['photos'] });
     return PERMISSIONS[photos] ?? 'denied';
@@ -35,5 +48,15 @@ export class CapacitorPhotoAlbum implements PhotoAlbum {
     const reply = await fetch(url, { method: 'HEAD' });
     if (!reply.ok) return null;
     return { path: picture.name, size: async () => (await read()).size, read };
+  }
+
+  /** Stores the bytes at full quality; the saver answers its result map. */
+  async saveImage(bytes: Uint8Array, name: string): Promise<AlbumSaveAnswer> {
+    const answer = await this.channel.invoke<AlbumSaveAnswer>(
+      IMAGE_SAVER_CHANNEL,
+      'saveImageToGallery',
+      { imageBytes: toBase64(bytes), quality: 100, name },
+    );
+    return answer !== null && typeof answer === 'object' ? answer : {};
   }
 }

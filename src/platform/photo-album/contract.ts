@@ -15,7 +15,13 @@ export interface LocalPicture {
   read(): Promise<Blob>;
 }
 
-/** The phone's photo album: its permission, the picker, and the local files of the choice. */
+/**
+ * The album saver's answer as a map: "isSuccess" true when the picture is in the album; other
+ * keys ("filePath", "errorMessage") as the saver gives them.
+ */
+export type AlbumSaveAnswer = Readonly<Record<string, unknown>>;
+
+/** The phone's photo album: its permission, the picker, the local files of the choice, saving. */
 export interface PhotoAlbum {
   /** Asks for the album permission when it can still be asked; answers where it stands. */
   requestPermission(): Promise<AlbumPermission>;
@@ -23,4 +29,9 @@ export interface PhotoAlbum {
   pickImages(limit: number): Promise<AlbumPicture[]>;
   /** The picture's local file, or null when it has none (a cloud-only picture). */
   localFile(picture: AlbumPicture): Promise<LocalPicture | null>;
+  /**
+   * Stores image bytes in the album under a name of the app's. Android: the image saver of the
+   * native channel (declared; the native side comes with the saver). Browser: a download.
+   */
+  saveImage(bytes: Uint8Array, name: string): Promise<AlbumSaveAnswer>;
 }

@@ -1,4 +1,10 @@
-import type { AlbumPermission, AlbumPicture, LocalPicture, PhotoAlbum } from './contract';
+import type {
+  AlbumPermission,
+  AlbumPicture,
+  AlbumSaveAnswer,
+  LocalPicture,
+  PhotoAlbum,
+} from './contract';
 
 /** A scripted album picture: its size in bytes, or `null` for one without a local file. */
 export type FakeAlbumEntry = { name: string; size: number | null; bytes?: Blob };
@@ -8,6 +14,9 @@ export class FakePhotoAlbum implements PhotoAlbum {
   permission: AlbumPermission | Error = 'authorized';
   picks: FakeAlbumEntry[] = [];
   readonly limits: number[] = [];
+  /** What the saver answers, or the error it fails with; a success unless set. */
+  saveAnswer: AlbumSaveAnswer | Error = { isSuccess: true };
+  readonly saved: { bytes: Uint8Array; name: string }[] = [];
 
   async requestPermission(): Promise<AlbumPermission> {
     if (this.permission instanceof Error) throw this.permission;
@@ -28,5 +37,11 @@ export class FakePhotoAlbum implements PhotoAlbum {
       size: async () => size,
       read: async () => entry.bytes ?? new Blob([new Uint8Array(Math.min(size, 16))]),
     };
+  }
+
+  async saveImage(bytes: Uint8Array, name: string): Promise<AlbumSaveAnswer> {
+    this.saved.push({ bytes, name });
+    if (this.saveAnswer instanceof Error) throw this.saveAnswer;
+    return this.saveAnswer;
   }
 }

@@ -1,3 +1,9 @@
-export type { AlbumPermission, AlbumPicture, LocalPicture, PhotoAlbum } from './contract';
+export type {
+  AlbumPermission,
+  AlbumPicture,
+  AlbumSaveAnswer,
+  LocalPicture,
+  PhotoAlbum,
+} from './contract';
 export { FakePhotoAlbum, type FakeAlbumEntry } from './fake';
 export { BrowserPhotoAlbum } from './browser';

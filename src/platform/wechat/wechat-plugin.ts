@@ -1,3 +1,4 @@
+import { toBase64 } from '../base64';
 import type { NativeChannel } from '../native-channel/contract';
 import { WECHAT_CHANNEL } from './channel';
 
@@ -22,6 +23,18 @@ export interface WeChatWebPageShare {
   scene: WeChatScene;
   /** The SDK shrinks the thumbnail to what WeChat accepts. */
   compressThumbnail: boolean;
+}
+
+/** A picture shared to WeChat, as the app hands it over: bytes in memory. */
+export interface WeChatImageShare {
+  image: Uint8Array;
+  /** The picture's file suffix as WeChat names the file (".jpeg"). */
+  suffix: string;
+  /** The thumbnail's bytes. */
+  thumbnail: Uint8Array;
+  /** The SDK shrinks the thumbnail to what WeChat accepts. */
+  compressThumbnail: boolean;
+  scene: WeChatScene;
 }
 
 /**
@@ -58,6 +71,21 @@ export class WeChatPlugin {
   /** Hands a web page to WeChat; answers whether WeChat took it (not whether it was sent). */
   async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
     return (await this.channel.invoke<boolean>(WECHAT_CHANNEL, 'shareWebPage', share)) === true;
+  }
+
+  /**
+   * Hands a picture to WeChat; answers whether WeChat took it. The channel carries JSON, so the
+   * bytes travel as base64.
+   */
+  async shareImage(share: WeChatImageShare): Promise<boolean> {
+    const answer = await this.channel.invoke<boolean>(WECHAT_CHANNEL, 'shareImage', {
+      image: toBase64(share.image),
+      suffix: share.suffix,
+      thumbnail: toBase64(share.thumbnail),
+      compressThumbnail: share.compressThumbnail,
+      scene: share.scene,
+    });
+    return answer === true;
   }
 
   /** Whether WeChat is on the phone in a version that can pay; false when the SDK cannot say. */

@@ -99,11 +99,10 @@ describe('the invitation rewards and the fuel-card partner', () => {
       },
       {
         operation: 'cashOut',
-        call: () =>
-          InviteRepository.cashOut({ amount: '5', wxUserId: 'wx-1', wxUserName: '张师傅' }),
+        call: () => InviteRepository.cashOut({ amount: 5, wxUserId: 'wx-1', wxUserName: '张师傅' }),
         wire: sent(
           '/tcs_plus/reward/red_packet/record/withdraw',
-          `{"amount":"5",${DRIVER},"wxPayScene":"APP_WX_TRANSFER_BALANCE","wxUserId":"wx-1",` +
+          `{"amount":5,${DRIVER},"wxPayScene":"APP_WX_TRANSFER_BALANCE","wxUserId":"wx-1",` +
             '"wxUserName":"张师傅"}',
         ),
       },
@@ -151,10 +150,10 @@ describe('the invitation rewards and the fuel-card partner', () => {
   it('sends a missing user id as the text "null" where the rewards take it as a text', async () => {
     const signedOut = (await createTestServices({ requests: 'fake' })).fakeRequests;
     await InviteRepository.fetchInviteAwardDetail();
-    await InviteRepository.cashOut({ amount: '1', wxUserId: 'wx', wxUserName: 'w' });
+    await InviteRepository.cashOut({ amount: 1, wxUserId: 'wx', wxUserName: 'w' });
     expect(signedOut.calls.map((call) => wire(call).body)).toEqual([
       '{"driverUserId":"null"}',
-      '{"amount":"1","driverUserId":null,"wxPayScene":"APP_WX_TRANSFER_BALANCE","wxUserId":"wx","wxUserName":"w"}',
+      '{"amount":1,"driverUserId":null,"wxPayScene":"APP_WX_TRANSFER_BALANCE","wxUserId":"wx","wxUserName":"w"}',
     ]);
   });
 

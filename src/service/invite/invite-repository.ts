@@ -22,8 +22,8 @@ export interface InviteAwardPhotos {
 
 /** A cash-out of the red-packet balance to the WeChat account the driver bound. */
 export interface RedPacketCashOut {
-  /** The amount as the driver typed it. */
-  amount: string;
+  /** The amount in yuan. */
+  amount: number;
   wxUserId: string;
   wxUserName: string;
 }

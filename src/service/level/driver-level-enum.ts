@@ -22,3 +22,8 @@ export const DRIVER_LEVELS: readonly DriverLevelEnum[] = Object.values(DriverLev
 export function driverLevelFromString(text: string | null | undefined): DriverLevelEnum {
   return DRIVER_LEVELS.find((level) => level === text) ?? DriverLevelEnum.LV0;
 }
+
+/** The level after this one; the top level is its own next. */
+export function nextDriverLevel(level: DriverLevelEnum): DriverLevelEnum {
+  return DRIVER_LEVELS[DRIVER_LEVELS.indexOf(level) + 1] ?? level;
+}

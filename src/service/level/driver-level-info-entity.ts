@@ -1,7 +1,8 @@
 import { listOf, typedFlag, typedMap, typedNumber, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { isJsonMap, valueAt } from '../json/json-value';
-import { driverLevelFromString, type DriverLevelEnum } from './driver-level-enum';
+import { StringUtils } from '@/utils';
+import { driverLevelFromString, nextDriverLevel, type DriverLevelEnum } from './driver-level-enum';
 
 const driverLevelRuleEntityFormat = defineFormat('DriverLevelRuleEntity', {
   fields: {
@@ -51,5 +52,35 @@ export class DriverLevelInfoEntity extends entityClass(driverLevelInfoEntityForm
   getCurrentLevel(): DriverLevelEnum {
     const first = this.level ? Object.keys(this.level)[0] : undefined;
     return driverLevelFromString(first);
+  }
+
+  /** The level after the driver's own; the top level is its own next. */
+  getNextLevel(): DriverLevelEnum {
+    return nextDriverLevel(this.getCurrentLevel());
+  }
+
+  /** The first threshold of that level; none when the reply holds no rule for it. */
+  getLevelRule(level: DriverLevelEnum): DriverLevelRuleEntity | undefined {
+    return this.driverLevelRule?.find((rule) => rule.code === level);
+  }
+
+  /** The capacity value with its decimals cut (1234.9 is 1234). */
+  get getGrowthInt(): number {
+    return Math.trunc(this.growth ?? 0);
+  }
+
+  /** The points with their decimals cut. */
+  get getScoreInt(): number {
+    return Math.trunc(this.score ?? 0);
+  }
+
+  /** The capacity value with thousands separators, rounded to whole (1234.9 reads "1,235"). */
+  get growthString(): string {
+    return StringUtils.getInComeStringNotDot(this.growth ?? 0);
+  }
+
+  /** The points with thousands separators, rounded to whole. */
+  get scoreString(): string {
+    return StringUtils.getInComeStringNotDot(this.score ?? 0);
   }
 }

@@ -2,10 +2,10 @@ import { flagDefaultFalse, long, typedNumber, typedText } from '../json/field-ki
 import { defineFormat, entityClass } from '../json/entity-format';
 import { JsonConversionError } from '../json/json-value';
 import {
+  DriverLevelTaskEventEnum,
+  DriverLevelTaskStatusEnum,
   driverLevelTaskFromString,
   driverLevelTaskStatusFromString,
-  type DriverLevelTaskEventEnum,
-  type DriverLevelTaskStatusEnum,
 } from './driver-level-task-enums';
 
 const REQUIRED = ['event', 'eventType', 'status'] as const;
@@ -51,4 +51,32 @@ export class DriverLevelTaskEntity extends entityClass(driverLevelTaskFormat) {
   get getTaskEvent(): DriverLevelTaskEventEnum {
     return driverLevelTaskFromString(this.event);
   }
+
+  /** The points granted, decimals cut; 0 when none are named. */
+  get getScoreInt(): number {
+    return Math.trunc(this.score ?? 0);
+  }
+
+  /** The capacity value granted, decimals cut; 0 when none is named. */
+  get getGrowthInt(): number {
+    return Math.trunc(this.growth ?? 0);
+  }
+
+  /** The text of the row's button: sign in, collect, go and do, done; none for a status unknown. */
+  get statusString(): string {
+    const status = this.getTaskStatus;
+    if (
+      status === DriverLevelTaskStatusEnum.WAIT_COMPLETED &&
+      this.getTaskEvent === DriverLevelTaskEventEnum.SIGN_IN
+    )
+      return '签到';
+    return STATUS_TEXT[status];
+  }
 }
+
+const STATUS_TEXT: Record<DriverLevelTaskStatusEnum, string> = {
+  [DriverLevelTaskStatusEnum.NONE]: '',
+  [DriverLevelTaskStatusEnum.WAIT_RECEIVED]: '领取积分',
+  [DriverLevelTaskStatusEnum.WAIT_COMPLETED]: '去完成',
+  [DriverLevelTaskStatusEnum.RECEIVED]: '已完成',
+};

@@ -6,9 +6,11 @@ import { JsonConversionError } from '../json/json-value';
 import {
   AppointDetailEntity,
   AppointListInfoEntity,
+  AppointTimeEntity,
   EntryOrderInfoEntity,
   ReceiptOrderDetail,
   ReserveOrderEntity,
+  ReserveTime,
   WarehouseInfoEntity,
 } from './warehouse-entities';
 
@@ -157,6 +159,26 @@ describe('the appointment writers', () => {
         '"smallUnitBookingTotalNum":null,"bookingTotalWeight":null}',
     ],
     [
+      'a day without slots',
+      () => AppointTimeEntity.fromJson(wireMap('{"pmReserveTimes": null}')).toJson(),
+      '{"receiptReserveDate":null,"receiptReserveDateStr":null,"receiptReserveWeekDate":null,' +
+        '"reserveTimeStatus":null}',
+    ],
+    [
+      'a day with its slots',
+      () =>
+        AppointTimeEntity.fromJson(
+          wireMap(
+            '{"reserveTimeStatus": "PRE_RESERVE", "pmReserveTimes": [], "amReserveTimes": ' +
+              '[{"reserveTimeStatus": "FULL", "reserveStartTime": "08:00"}], ' +
+              '"receiptReserveDate": 1766505600000}',
+          ),
+        ).toJson(),
+      '{"amReserveTimes":[{"reserveStartTime":"08:00","reserveTimeStatus":"FULL"}],' +
+        '"pmReserveTimes":[],"receiptReserveDate":1766505600000,"receiptReserveDateStr":null,' +
+        '"receiptReserveWeekDate":null,"reserveTimeStatus":"PRE_RESERVE"}',
+    ],
+    [
       'a warehouse',
       () =>
         WarehouseInfoEntity.fromJson(
@@ -186,5 +208,20 @@ describe('the appointment writers', () => {
     ['a numeric dock', '{"dockCode": 3}'],
   ])('fails a record with %s', (_case, literal) => {
     expect(() => ReserveOrderEntity.fromJson(wireMap(literal))).toThrow(JsonConversionError);
+  });
+});
+
+describe('the days and slots', () => {
+  it.each([
+    ['PRE_RESERVE', true],
+    ['FULL', false],
+    ['pre_reserve', false],
+    [null, false],
+  ])('status %s can be booked: %s', (status, bookable) => {
+    const json = JSON.stringify({ reserveTimeStatus: status });
+    expect([
+      AppointTimeEntity.fromJson(wireMap(json)).canReserve,
+      ReserveTime.fromJson(wireMap(json)).canReserve,
+    ]).toEqual([bookable, bookable]);
   });
 });

@@ -139,24 +139,36 @@ export const reserveTimeFormat = defineFormat('ReserveTime', {
   fields: { reserveStartTime: typedText, reserveTimeStatus: typedText },
 });
 
+/** "PRE_RESERVE": a day or a slot that can still be booked. */
+const BOOKABLE = 'PRE_RESERVE';
+
 /** One slot of a day; "PRE_RESERVE" means it can be booked. */
-export class ReserveTime extends entityClass(reserveTimeFormat) {}
+export class ReserveTime extends entityClass(reserveTimeFormat) {
+  get canReserve(): boolean {
+    return this.reserveTimeStatus === BOOKABLE;
+  }
+}
 
 export const appointTimeEntityFormat = defineFormat('AppointTimeEntity', {
   fields: {
-    amReserveTimes: listOf(ReserveTime),
-    pmReserveTimes: listOf(ReserveTime),
+    /** The slots of the morning and of the afternoon; none (not an empty list) when not sent. */
+    amReserveTimes: omittedWhileNull(listOf(ReserveTime)),
+    pmReserveTimes: omittedWhileNull(listOf(ReserveTime)),
     /** The day, in milliseconds since the epoch. */
     receiptReserveDate: typedInteger,
     receiptReserveDateStr: typedText,
+    /** "MONDAY" … "SUNDAY". */
     receiptReserveWeekDate: typedText,
     reserveTimeStatus: typedText,
   },
-  write: false,
 });
 
 /** One bookable day with its morning and afternoon slots. */
-export class AppointTimeEntity extends entityClass(appointTimeEntityFormat) {}
+export class AppointTimeEntity extends entityClass(appointTimeEntityFormat) {
+  get canReserve(): boolean {
+    return this.reserveTimeStatus === BOOKABLE;
+  }
+}
 
 export const appointListInfoEntityFormat = defineFormat('AppointListInfoEntity', {
   fields: {

@@ -13,6 +13,7 @@ const PREFIX: Record<Group, string> = {
   picker: 'brn-picker',
   tabBar: 'brn-tab-bar',
   app: 'app',
+  level: 'level',
 };
 
 const GROUPS = Object.keys(PREFIX) as Group[];

@@ -24,6 +24,27 @@ const WHITE = 0xffffffff;
 const NEAR_BLACK = 0xff262626;
 const KIT_ERROR = 0xffe8424a;
 
+/** A level's look on the level pages: card gradient top and bottom, accent, track, period, benefit. */
+type LevelLook = readonly [ArgbColor, ArgbColor, ArgbColor, ArgbColor, ArgbColor, ArgbColor];
+type LevelRole = 'CardTop' | 'CardBottom' | 'Accent' | 'Track' | 'Period' | 'Equity';
+const LEVEL_ROLES: readonly LevelRole[] = [
+  'CardTop',
+  'CardBottom',
+  'Accent',
+  'Track',
+  'Period',
+  'Equity',
+];
+
+/** The rows `lv0CardTop` … `lv6Equity`, written from one look per level. */
+function levelRows<L extends string>(looks: Record<L, LevelLook>) {
+  return Object.fromEntries(
+    Object.entries<LevelLook>(looks).flatMap(([level, look]) =>
+      LEVEL_ROLES.map((role, at) => [`${level}${role}`, look[at]]),
+    ),
+  ) as Record<`${L}${LevelRole}`, ArgbColor>;
+}
+
 /**
  * Every colour, font size and radius the app draws with, by role. One folder holds them all: the
  * kit's theme (`vmo`), the kit's other fixed colours (`kit`), the component configurations'
@@ -370,6 +391,32 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The tender detail: values, tappable values and file names, its tab mark. */
       tenderValue: 0xff262626,
       tenderLink: 0xff04b27c,
+      /** The tender quote form: the required mark and the fields' grey box. */
+      tenderRequired: 0xfff5222d,
+      tenderInputFill: 0xfff5f6f8,
+      /** The share poster: the page's green gradient, the card's shadow, its texts, the QR code. */
+      shareGreenFrom: 0xff06b880,
+      shareGreenTo: cssColorAt(0xffe5faf7, 0.6),
+      shareCardShadow: cssColorAt(0xff06b880, 0.16),
+      shareLabel: 0xff8a8a8a,
+      shareValue: 0xff333333,
+      shareTagText: 0xfffb7826,
+      shareTagFill: 0xfffff2e9,
+      shareDetailFill: 0xfff7f8fa,
+      shareQr: 0xff04b27c,
+      /** The points pages: gold buttons and bars, prices, the section grey, the sheet's peach. */
+      pointGoldFrom: 0xfff3d49c,
+      pointGoldTo: 0xffdcaa5e,
+      pointGoldText: 0xff5c3d10,
+      pointPoorFill: 0xfff6efe3,
+      pointPoorText: 0xffc9b493,
+      pointPrice: 0xffe8424a,
+      pointSection: 0xfff6f7f9,
+      pointSheetPeach: 0xffffe6d6,
+      /** The exchange records' states: awaiting delivery, received, any other. */
+      exchangeWaitDeliver: 0xfffb7826,
+      exchangeReceived: 0xff8a8a8a,
+      exchangeOther: 0xff4fb91c,
       /** The JSON viewer on the developer pages. */
       jsonMarker: 0xff616161,
       jsonKey: 0xff4a148c,
@@ -479,6 +526,38 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       appointOtherText: 0xff585858,
       appointOtherFill: 0xfff4f5f7,
       appointQueueText: 0xff1581f3,
+    },
+    /** The driver-level pages: each level's look, the task buttons, the record amounts, the gold. */
+    level: {
+      ...levelRows({
+        lv0: [0xfff4f5f7, 0xff9daab7, 0xff6f8395, 0xffe8ebee, 0xff9daab7, 0xffe8ebee],
+        lv1: [0xfff1e8dc, 0xffa99080, 0xff5d443a, 0xffaa9b93, 0xff987b6f, 0xffe3d8cd],
+        lv2: [0xffd5dbe3, 0xff989baa, 0xff5b5f70, 0xffaaacb0, 0xff6e7282, 0xffd8d8d8],
+        lv3: [0xffeed498, 0xffb48750, 0xff836236, 0xffb09c80, 0xffc5975a, 0xffe3d8cd],
+        lv4: [0xffb1d4fe, 0xff627fa7, 0xff455a7e, 0xff93a5c5, 0xff6e83a7, 0xffd5e0f3],
+        lv5: [0xffc9e6ff, 0xff8a7aca, 0xff57417b, 0xffa892cc, 0xff876ab6, 0xffddd2ee],
+        lv6: [0xff1e171e, 0xff121118, 0xffe7d9cc, 0xffceb9a5, 0xffbaa496, 0xffe3d8cd],
+      }),
+      /** A task's gold button and its label; the pale one of a collected task. */
+      taskButtonFrom: 0xfffee4c4,
+      taskButtonTo: 0xffe9be7a,
+      taskButtonText: 0xff885627,
+      taskDoneFill: 0xfff9ecdd,
+      taskDoneText: 0xffc3aa93,
+      /** A record's amount: red when added, green when taken away. */
+      recordIncome: 0xffe8424a,
+      recordExpend: 0xff4fb91c,
+      /** The gold of the level labels and bars, the next level's grey, the card's shadow. */
+      goldFrom: 0xfff4dfa7,
+      goldTo: 0xffca9655,
+      nextLevelText: 0xffbcbcbc,
+      /** The floating bar's title on the top level once scrolled: grey 26. */
+      barDark: 0xff1a1a1a,
+      cardShadow: cssColorAt(0xff000000, 0.15),
+      /** The reward dialog: its title, the amounts, the peach of its panel. */
+      dialogTitle: 0xffc0561c,
+      dialogAmount: 0xffe8424a,
+      dialogPanelFrom: 0xffffeedd,
     },
   };
 }

@@ -5,8 +5,6 @@ import { fieldsOf, pageOf, paging, textOf, textsOf } from './request-fields';
 
 // Invitation rewards and the red-packet wallet, over invite-fixtures.ts.
 
-const CASH_OUT = { min: 1, max: 200 };
-
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 function addRewardRoutes(routes: ApiRoutes): void {
@@ -16,37 +14,37 @@ function addRewardRoutes(routes: ApiRoutes): void {
     return { inviteCode: code, inviterName: '李师傅' };
   });
   routes.post('tcs', '/tcs_plus/reward/be_invite/driver/certification/polite', ({ state }) => ({
-    showType: state.invite.award.status === 'WAIT_UPLOAD' ? 'UPLOAD_PHOTO' : 'NONE',
+    showType: state.invite.award.showType,
     rewardAmount: state.invite.award.rewardAmount,
   }));
-  routes.post('tcs', '/tcs_plus/reward/be_invite/driver/detail', ({ state }) => ({
-    ...state.invite.award,
-  }));
+  routes.post('tcs', '/tcs_plus/reward/be_invite/driver/detail', ({ state }) => {
+    const { id, confirmState, confirmRemark, ext } = state.invite.award;
+    return { id, confirmState, confirmRemark, ext: structuredClone(ext) };
+  });
   routes.post('tcs', '/tcs_plus/reward/be_invite/driver/upload/photo', ({ request, state }) => {
     const body = fieldsOf(request.body);
     const award = state.invite.award;
-    if (award.status !== 'WAIT_UPLOAD') throw new ApiError('4001003102', '奖励状态已变更');
-    const photos = {
+    if (award.showType === 'NONE' || !['INIT', 'REJECTED'].includes(award.confirmState))
+      throw new ApiError('4001003102', '奖励状态已变更');
+    const ext = {
       carHeadPhotoUrls: textsOf(body.carHeadPhotoUrls),
       carTrailPhotoUrls: textsOf(body.carTrailPhotoUrls),
       carSidePhotoUrls: textsOf(body.carSidePhotoUrls),
     };
-    if (Object.values(photos).some((urls) => urls.length === 0))
+    if (Object.values(ext).some((urls) => urls.length === 0))
       throw new ApiError('4001003103', '请上传车头、车尾和车身照片');
-    Object.assign(award, photos, { status: 'AUDITING' });
+    Object.assign(award, { ext, confirmState: 'STAY', confirmRemark: '', showType: 'COMPLETED' });
     return null;
   });
   routes.post('tcs', '/tcs_plus/reward/be_invite/driver/forgo_reward', ({ request, state }) => {
     const award = state.invite.award;
     if (textOf(fieldsOf(request.body).beInviteId) !== String(award.id))
       throw new ApiError('4001003104', '奖励不存在');
-    award.status = 'FORGO';
+    award.showType = 'NONE';
     return null;
   });
   routes.post('tcs', '/tcs_plus/reward/red_packet/detail', ({ state }) => ({
-    balance: state.invite.balance,
-    minWithdrawAmount: CASH_OUT.min,
-    maxWithdrawAmount: CASH_OUT.max,
+    ...state.invite.wallet,
   }));
   routes.post('tcs', '/tcs_plus/reward/red_packet/record/page', ({ request, state }) =>
     pageOf(state.invite.records, paging(request, {})),
@@ -54,18 +52,25 @@ function addRewardRoutes(routes: ApiRoutes): void {
   routes.post('tcs', '/tcs_plus/reward/red_packet/record/withdraw', ({ request, state }) => {
     const body = fieldsOf(request.body);
     const amount = Number(textOf(body.amount) ?? body.amount);
-    if (!Number.isFinite(amount) || amount < CASH_OUT.min || amount > CASH_OUT.max)
-      throw new ApiError('4001003105', `单次提现金额为${CASH_OUT.min}~${CASH_OUT.max}元`);
-    if (amount > state.invite.balance) throw new ApiError('4001003106', '余额不足');
-    if (!textOf(body.wxUserId)) throw new ApiError('4001003107', '请先绑定微信');
-    state.invite.balance = cents(state.invite.balance - amount);
+    const wallet = state.invite.wallet;
+    const left = cents(wallet.totalAmount - wallet.withdrawAmount);
+    if (!Number.isFinite(amount) || amount < wallet.minWithdrawAmount)
+      throw new ApiError('4001003105', `最低提现金额为${wallet.minWithdrawAmount}元`);
+    if (amount > left) throw new ApiError('4001003106', '余额不足');
+    const wxUserName = textOf(body.wxUserName);
+    if (!textOf(body.wxUserId) || !wxUserName) throw new ApiError('4001003107', '请先绑定微信');
+    wallet.withdrawAmount = cents(wallet.withdrawAmount + amount);
+    const now = Date.now();
+    const id = 4100 + state.invite.nextId++;
     state.invite.records.unshift({
-      id: 4100 + state.invite.nextId++,
+      id,
+      source: 'WITHDRAW',
+      state: 'PROCESSING',
       amount: cents(amount),
-      type: 'WITHDRAW',
-      remark: '提现到微信',
-      status: 'PROCESSING',
-      createTime: Date.now(),
+      createTime: now,
+      applyForTime: now,
+      flowId: `WX${id}`,
+      wxUserName,
     });
     return null;
   });

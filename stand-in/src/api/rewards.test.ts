@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { rejectInviteAward } from './invite-fixtures';
 import { standInPerTest } from './stand-in-per-test';
 
 type Row = Record<string, unknown>;
@@ -101,7 +102,7 @@ describe('standing, messages, feedback and reward routes of the stand-in', () =>
   });
 
   it('lowers the red-packet balance by a cash-out within the limits', async () => {
-    const cashOut = (amount: string) =>
+    const cashOut = (amount: number) =>
       post('/tcs_plus/reward/red_packet/record/withdraw', {
         amount,
         driverUserId: '1',
@@ -109,14 +110,50 @@ describe('standing, messages, feedback and reward routes of the stand-in', () =>
         wxUserId: 'wx-1',
         wxUserName: '张师傅',
       });
-    expect((await cashOut('5')).code).toBe('0');
-    expect((await cashOut('0.5')).code).toBe('4001003105');
-    expect((await cashOut('200')).code).toBe('4001003106');
-    expect(standIn().state().invite.balance).toBe(123.5);
+    expect((await cashOut(5)).code).toBe('0');
+    expect((await cashOut(0.5)).code).toBe('4001003105');
+    expect((await cashOut(200)).code).toBe('4001003106');
+    expect((await post('/tcs_plus/reward/red_packet/detail', { userId: '1' })).data).toEqual({
+      totalAmount: 128.5,
+      withdrawAmount: 5,
+      minWithdrawAmount: 1,
+    });
     const page = await post('/tcs_plus/reward/red_packet/record/page?page=1&size=20', {
       userId: '1',
     });
-    expect(records(page.data)[0]).toMatchObject({ type: 'WITHDRAW', amount: 5 });
+    expect(records(page.data)[0]).toMatchObject({
+      source: 'WITHDRAW',
+      state: 'PROCESSING',
+      amount: 5,
+      wxUserName: '张师傅',
+    });
+  });
+
+  it('walks the certification reward from the photos to the review, a rejection and giving up', async () => {
+    const step = async () =>
+      ((await post('/tcs_plus/reward/be_invite/driver/certification/polite', {})).data as Row)
+        .showType;
+    const photos = {
+      carHeadPhotoUrls: ['h.png'],
+      carTrailPhotoUrls: ['t.png'],
+      carSidePhotoUrls: ['s.png'],
+    };
+    expect(await step()).toBe('STAY_UPLOAD');
+    const upload = () => post('/tcs_plus/reward/be_invite/driver/upload/photo', photos);
+    expect((await upload()).code).toBe('0');
+    expect(await step()).toBe('COMPLETED');
+    expect((await upload()).code).toBe('4001003102');
+    rejectInviteAward(standIn().state(), { remark: '太模糊' });
+    expect((await post('/tcs_plus/reward/be_invite/driver/detail', {})).data).toEqual({
+      id: 3101,
+      confirmState: 'REJECTED',
+      confirmRemark: '太模糊',
+      ext: photos,
+    });
+    expect(
+      (await post('/tcs_plus/reward/be_invite/driver/forgo_reward', { beInviteId: '3101' })).code,
+    ).toBe('0');
+    expect(await step()).toBe('NONE');
   });
 
   it('opens a fuel-card account only for a ready enterprise', async () => {

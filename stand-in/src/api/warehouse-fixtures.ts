@@ -7,14 +7,15 @@
  *   "WH-HZ-CS"), whose Latin name a search highlights in either case.
  * - Delivery orders that can be booked ("PRE_RESERVE"), found by their customer order number:
  *   SO-20251221-01 (RK20251221001, 光明乳业 into WH-SH-PD: 鲜牛奶 300 cases of which appointment
- *   RO20251221001 holds 100, so 200 are free, and 酸奶 150 cases), SO-20251221-02 (RK20251221002,
- *   三全食品 into WH-SH-PD: 速冻汤圆 300 bags), SO-20251221-03 (RK20251221003, 光明乳业 into
- *   WH-SH-PD: 黄油 12.5 cases, a bookable amount with a fraction) and SO-20251221-04
- *   (RK20251221004 into WH-SH-PD, announced without goods lines: its reply has no
- *   "receiptOrderDetails").
+ *   RO20251221001 holds 100, so 200 are free, and 酸奶 150 cases; 1.2 m³ and 430.5 kg in all),
+ *   SO-20251221-02 (RK20251221002, 三全食品 into WH-SH-PD: 速冻汤圆 300 bags; 0.9 m³ and 300 kg),
+ *   SO-20251221-03 (RK20251221003, 光明乳业 into WH-SH-PD: 黄油 12.5 cases, a bookable amount
+ *   with a fraction) and SO-20251221-04 (RK20251221004 into WH-SH-PD, announced without goods
+ *   lines: its reply has no "receiptOrderDetails").
  * - Free slots: for each warehouse the next five days from tomorrow, each with the morning slots
  *   "08:00", "09:00", "10:00" and the afternoon slots "13:00", "14:00", "15:00"; tomorrow's
- *   "09:00" at WH-SH-PD is taken by the appointment below, and the fifth day is full.
+ *   "09:00" at WH-SH-PD is taken by the appointment below, the third day has no afternoon slots,
+ *   and the fifth day is full.
  * - The demo driver's appointments:
  *   - RO20251221001 (id 9001), "RESERVED" at WH-SH-PD tomorrow at 09:00, no dock yet (an empty
  *     "dockCode"), 2.5 m³ and 860 kg, bringing both delivery orders (RK20251221001, then
@@ -26,7 +27,8 @@
  *   - RO20251221004 (id 9004), "CANCELLED" yesterday at 10:00, cancelled two days ago;
  *   - RO20251221005 (id 9005), "INVALID" three days ago at 13:00.
  *
- * Saving an appointment books its slot (a temporary booking takes none) and lists it; cancelling
+ * Saving an appointment books its slot (a temporary booking takes none) and lists it, without a
+ * dock yet (no "dockCode"); cancelling
  * sets it "CANCELLED" and frees its slot.
  */
 
@@ -62,6 +64,9 @@ export interface DeliveryOrder {
   shipperCode: string;
   shipperName: string;
   supplierName: string;
+  /** The order's whole volume (m³) and weight (kg), as the warehouse sums them. */
+  bookingTotalVolume?: number;
+  bookingTotalWeight?: number;
   /** The goods lines; none for an order announced without them. */
   lines?: DeliveryLine[];
 }
@@ -105,6 +110,8 @@ export interface WarehouseState {
   days: number;
   /** Days (index from `firstDay`) on which every slot is taken. */
   fullDays: number[];
+  /** Days (index from `firstDay`) without afternoon slots. */
+  morningOnlyDays: number[];
   nextId: number;
 }
 
@@ -188,6 +195,8 @@ export function seedWarehouses(now: number): WarehouseState {
         shipperCode: 'GM',
         shipperName: '光明乳业',
         supplierName: '光明乳业华东工厂',
+        bookingTotalVolume: 1.2,
+        bookingTotalWeight: 430.5,
         lines: [
           {
             id: 7001,
@@ -216,6 +225,8 @@ export function seedWarehouses(now: number): WarehouseState {
         shipperCode: 'SQ',
         shipperName: '三全食品',
         supplierName: '三全食品郑州工厂',
+        bookingTotalVolume: 0.9,
+        bookingTotalWeight: 300,
         lines: [
           {
             id: 7003,
@@ -320,6 +331,7 @@ export function seedWarehouses(now: number): WarehouseState {
     firstDay: tomorrow,
     days: 5,
     fullDays: [4],
+    morningOnlyDays: [2],
     nextId: 1,
   };
 }

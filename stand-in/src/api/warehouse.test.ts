@@ -26,7 +26,12 @@ describe('the warehouse appointments of the stand-in', () => {
   const days = async () =>
     (
       await post<
-        { receiptReserveDateStr: string; amReserveTimes: Row[]; reserveTimeStatus: string }[]
+        {
+          receiptReserveDateStr: string;
+          amReserveTimes: Row[];
+          pmReserveTimes: Row[];
+          reserveTimeStatus: string;
+        }[]
       >('/warehouse-management-system/receipt_reserve_order/time_list/to_tms', {
         warehouseCode: 'WH-SH-PD',
       })
@@ -96,5 +101,14 @@ describe('the warehouse appointments of the stand-in', () => {
     await post(`${WMS}/cancel`, { receiptReserveOrderNos: [saved.data.receiptReserveOrderNo] });
     expect(await current()).toEqual(['RO20251221003', 'RO20251221001', 'RO20251221002']);
     expect((await book(tomorrow!.receiptReserveDateStr, '10:00')).code).toBe('0');
+  });
+
+  it('offers no afternoon on the third day and books none there', async () => {
+    const third = (await days())[2]!;
+    expect([third.amReserveTimes.length, third.pmReserveTimes]).toEqual([3, []]);
+    expect((await book(third.receiptReserveDateStr, '13:00')).code).toBe('400');
+    const saved = await book(third.receiptReserveDateStr, '08:00');
+    // A new appointment waits for its dock: the record has no dock code.
+    expect([saved.code, 'dockCode' in saved.data]).toEqual(['0', false]);
   });
 });

@@ -72,6 +72,8 @@ function entryOrderJson(state: StandInState, order: DeliveryOrder) {
     receiptStatus: order.receiptStatus,
     ...shipper,
     supplierName: order.supplierName,
+    bookingTotalVolume: order.bookingTotalVolume ?? null,
+    bookingTotalWeight: order.bookingTotalWeight ?? null,
     // An order announced without goods lines leaves the key out.
     receiptOrderDetails: order.lines?.map((line) => ({
       id: line.id,
@@ -97,13 +99,21 @@ function slotTaken(state: StandInState, code: string, day: number, start: string
   );
 }
 
+/** The slot starts a day offers: the morning's, and the afternoon's unless it has none. */
+function startsOf(state: StandInState, day: number): { am: string[]; pm: string[] } {
+  const world = data(state);
+  const morningOnly = world.morningOnlyDays.includes(Math.round((day - world.firstDay) / DAY));
+  return { am: AM_SLOTS, pm: morningOnly ? [] : PM_SLOTS };
+}
+
 function dayJson(state: StandInState, code: string, day: number) {
   const slot = (start: string) => ({
     reserveStartTime: start,
     reserveTimeStatus: slotTaken(state, code, day, start) ? 'FULL' : 'PRE_RESERVE',
   });
-  const am = AM_SLOTS.map(slot);
-  const pm = PM_SLOTS.map(slot);
+  const starts = startsOf(state, day);
+  const am = starts.am.map(slot);
+  const pm = starts.pm.map(slot);
   const open = [...am, ...pm].some((one) => one.reserveTimeStatus === 'PRE_RESERVE');
   return {
     amReserveTimes: am,
@@ -169,7 +179,8 @@ function save(state: StandInState, body: Record<string, unknown>) {
       : '';
   if (day !== null) {
     const inRange = day >= world.firstDay && day < world.firstDay + world.days * DAY;
-    if (!inRange || ![...AM_SLOTS, ...PM_SLOTS].includes(start)) {
+    const starts = inRange ? startsOf(state, day) : { am: [], pm: [] };
+    if (![...starts.am, ...starts.pm].includes(start)) {
       throw new ApiError('400', '请选择预约时段');
     }
     if (slotTaken(state, warehouse.warehouseCode, day, start)) {
@@ -202,7 +213,6 @@ function save(state: StandInState, body: Record<string, unknown>) {
     truckSpec: typeof order.truckSpec === 'string' ? order.truckSpec : null,
     createUserId: typeof order.operateUserId === 'string' ? order.operateUserId : null,
     updateTime: Date.now(),
-    dockCode: '',
     goods,
   };
   world.appointments.push(appointment);

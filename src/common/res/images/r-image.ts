@@ -502,6 +502,15 @@ export const R_Image_AssetResource = {
   'invite/ic_invite_del.png': /* @__PURE__ */ new AssetResource(
     'assets/images/invite/ic_invite_del.png',
   ),
+  'invite/ic_invite_detail_logo.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/invite/ic_invite_detail_logo.png',
+  ),
+  'invite/ic_invite_entry_bg.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/invite/ic_invite_entry_bg.png',
+  ),
+  'invite/ic_invite_entry_gift.png': /* @__PURE__ */ new AssetResource(
+    'assets/images/invite/ic_invite_entry_gift.png',
+  ),
   'invite/ic_invite_red.png': /* @__PURE__ */ new AssetResource(
     'assets/images/invite/ic_invite_red.png',
   ),
@@ -1663,6 +1672,9 @@ export const R_Image = {
   speech_voice: () => new AssetImage('assets/images/home/speech_voice.png'),
   voice_playing_gif: () => new AssetImage('assets/images/home/voice_playing.gif'),
   ic_invite_del: () => new AssetImage('assets/images/invite/ic_invite_del.png'),
+  ic_invite_detail_logo: () => new AssetImage('assets/images/invite/ic_invite_detail_logo.png'),
+  ic_invite_entry_bg: () => new AssetImage('assets/images/invite/ic_invite_entry_bg.png'),
+  ic_invite_entry_gift: () => new AssetImage('assets/images/invite/ic_invite_entry_gift.png'),
   ic_invite_red: () => new AssetImage('assets/images/invite/ic_invite_red.png'),
   ic_invite_red_bg: () => new AssetImage('assets/images/invite/ic_invite_red_bg.png'),
   login_head_bg_img: () => new AssetImage('assets/images/login/login_head_bg_img.png'),

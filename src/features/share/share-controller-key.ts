@@ -1,0 +1,2 @@
+/** The share page's controller in the registry. */
+export const SHARE_CONTROLLER = 'ShareCtr';

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { shareQrOptions, SHARE_QR_SIZE } from './share-qr-options';
+import styles from './share-page.module.css';
+
+/** The poster's QR code of the link; the drawing library loads with the first code shown. */
+export function ShareQrCode({ data }: { data: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let live = true;
+    const target = host.current;
+    void import('qr-code-styling').then(({ default: QRCodeStyling }) => {
+      if (!live || target === null) return;
+      target.replaceChildren();
+      new QRCodeStyling(shareQrOptions(data)).append(target);
+    });
+    return () => {
+      live = false;
+    };
+  }, [data]);
+  return (
+    <div
+      ref={host}
+      className={styles.qr}
+      role="img"
+      aria-label="分享二维码"
+      data-testid="share-qr-code"
+      data-link={data}
+      style={{ width: SHARE_QR_SIZE, height: SHARE_QR_SIZE }}
+    />
+  );
+}
