@@ -39,11 +39,19 @@ describe('a tender’s sections', () => {
     await sections().getByTestId('ztb-detail-card').first().waitFor();
   }
 
+  /** Waits until a sheet's button has risen into the screen. */
+  async function risen(button: ReturnType<AppDriver['page']['getByRole']>) {
+    await button.waitFor();
+    await expect
+      .poll(() => button.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight))
+      .toBe(true);
+  }
+
   /** The check, the notice and its "我已知晓": the quote form of the round opens. */
   async function openForm(button: string, title: string) {
     await sections().getByRole('button', { name: button }).click();
     const notice = sheet('风险提示');
-    await notice.getByRole('button', { name: '我已知晓' }).waitFor();
+    await risen(notice.getByRole('button', { name: '我已知晓' }));
     await app.overlaysClosed();
     return { notice, form: sheet(title) };
   }
@@ -63,7 +71,7 @@ describe('a tender’s sections', () => {
     await app.screenshot('tender-sections-notice');
     await notice.getByRole('button', { name: '我已知晓' }).click();
     const prices = form.getByRole('textbox', { name: '请输入固定报价金额' });
-    await prices.first().waitFor();
+    await risen(form.getByRole('button', { name: '确认投标' }));
     await expect
       .poll(() => prices.first().evaluate((el) => el === document.activeElement))
       .toBe(true);
@@ -77,6 +85,8 @@ describe('a tender’s sections', () => {
     await confirm.click();
     await praised();
     await sections().getByRole('button', { name: '重新报价' }).waitFor();
+    const [checked] = app.requests({ alias: 'tcs', path: '/call_for_bid/apply/check_by_driver' });
+    expect(checked?.rawBody).toBe('{"subsectionIds":[21],"bidId":9101,"scene":"APPLY"}');
     const [submitted] = app.requests({ alias: 'tcs', path: '/call_for_bid/apply_by_driver' });
     expect(submitted?.rawBody).toBe(
       '{"contactName":"张师傅","contactPhone":"13800000000","bidId":9101,"applyDetails":' +
@@ -129,6 +139,7 @@ describe('a tender’s sections', () => {
     await notice.getByRole('button', { name: '我已知晓' }).click();
     const start = form.getByRole('textbox', { name: '请输入起步价金额' });
     const perKilometre = form.getByRole('textbox', { name: '请输入里程单价金额' });
+    await risen(form.getByRole('button', { name: '确认投标' }));
     await start.fill('300');
     await perKilometre.fill('2.5');
     expect(await perKilometre.getAttribute('enterkeyhint')).toBe('done');

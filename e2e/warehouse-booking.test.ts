@@ -5,7 +5,7 @@ import { AppDriver } from './support/app-driver';
 // Booking a warehouse slot from the personal centre, its first steps: the create page, the
 // warehouse chooser and search, and relating delivery orders, against the stand-in's seed
 // (stand-in/src/api/warehouse-fixtures.ts; the demo driver's cars 沪A12345 and 沪A66666 carry the
-// car settings 4.2米厢式冷藏车 and 6.8米厢式冷藏车).
+// car settings 4.2米厢式冷藏车 and 7.6米厢式冷藏车).
 
 const LIST = '/warehouse_foundation/warehouse/page';
 const ORDERS = '/warehouse_management_system/receipt_order/query_by_order';
@@ -70,7 +70,7 @@ describe('booking a warehouse slot from the personal centre', () => {
     const sheet = app.page.getByRole('dialog', { name: '请选择车辆' });
     await tap(sheet.getByText('沪A66666'));
     await expect.poll(() => field('车牌号').inputValue()).toBe('沪A66666');
-    expect(await field('车型').inputValue()).toBe('6.8米厢式冷藏车');
+    expect(await field('车型').inputValue()).toBe('7.6米厢式冷藏车');
     await backToMain();
   });
 

@@ -20,6 +20,7 @@ import {
   type TenderRound,
 } from './api/bidding';
 import { buildApiRoutes } from './api/index';
+import { seedSignUps, type SignUpSeed } from './api/load-finding';
 import { placeDriver, seedOrder, type DriverPosition } from './api/order';
 import type { OrderSeed } from './api/order-fixtures';
 import { DEMO_PDF_PATH, MISSING_PDF_PATH, demoReceiptPdf } from './demo-pdf';
@@ -214,6 +215,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.post(
     `${CONTROL_PREFIX}/bid-quotations`,
     control((seed: QuotationSeed) => seedQuotations(state, seed)),
+  );
+
+  // The project lines the driver has signed up to, as many as a test lists.
+  app.post(
+    `${CONTROL_PREFIX}/sign-ups`,
+    control((seed: SignUpSeed) => seedSignUps(state, seed)),
   );
 
   // A tender in its second quoting round, so that both rounds show.

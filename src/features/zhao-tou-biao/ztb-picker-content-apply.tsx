@@ -110,9 +110,12 @@ export const ZtbPickerContentApply = observer(function ZtbPickerContentApply({
       window.removeEventListener('resize', resized);
     };
   }, [services]);
-  // The sheet takes the focus as it opens; the first field takes it from there.
+  // The sheet takes the focus as it opens; the first field takes it from there. The field is
+  // still rising with the sheet, below the screen's edge: focusing it must not scroll the page.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => state.fields[0]?.focus.requestFocus());
+    const frame = requestAnimationFrame(() =>
+      state.fields[0]?.focus.requestFocus({ preventScroll: true }),
+    );
     return () => cancelAnimationFrame(frame);
   }, [state]);
 
