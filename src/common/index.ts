@@ -60,6 +60,11 @@ export {
   type PullToRefreshProps,
   type RefreshListProps,
 } from './refresh/pull-to-refresh';
+export {
+  PagedListBody,
+  type PagedListBodyProps,
+  type PagedListSource,
+} from './refresh/paged-list-body';
 export { CustomWaterDropHeader } from './refresh/custom-water-drop-header';
 export { LoadFooter, LoadStatusIcon } from './refresh/load-footer';
 export {
