@@ -74,4 +74,30 @@ describe('the driver level', () => {
     await expect.poll(() => page.getAttribute('data-level')).toBe('LV6');
     await app.screenshot('driver-level-top-card');
   });
+
+  it('opens the level rules from their task and reports it, which then waits to be collected', async () => {
+    app = await AppDriver.startOnMineTab();
+    await app.mineTab().getByText('我的等级', { exact: true }).click();
+    await app.waitForTop('/driverLevel/mainPage');
+    const page = app.page.getByTestId('driver-level-main-page');
+    const rule = page.getByTestId('level-task-row').filter({ hasText: '了解等级规则' });
+    await rule.getByRole('button', { name: '去完成' }).waitFor();
+    await app.overlaysClosed();
+
+    await rule.getByRole('button', { name: '去完成' }).click();
+    await app.waitForTop('/hybridWeb');
+    await expect
+      .poll(() => app.page.frameLocator('iframe').locator('h1').textContent())
+      .toContain('等级规则');
+    // The file's stand-in has kept the sign-in of the test before.
+    const reported = () =>
+      app
+        .requests({ path: '/dqx-user/driver/task/record/complete' })
+        .filter((request) => JSON.stringify(request.body).includes('KNOW_GROW_UP_SYSTEM'));
+    await expect.poll(() => reported().length).toBe(1);
+
+    await app.back();
+    await app.waitForTop('/driverLevel/mainPage');
+    await rule.getByRole('button', { name: '领取积分' }).waitFor();
+  });
 });

@@ -8,16 +8,25 @@ import {
   transportSelectCityRoute,
   transportTrendsNewsDetailRoute,
 } from '@/routes';
-import type { RegionsAddressEntity } from '@/service';
+import type { RegionsAddressEntity, TransportGroupTrendsNewsEntity } from '@/service';
 import { OnDemand } from '@/utils';
 import type { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
-import { JOIN_GROUP_SELECT_CITY_VIEW_MODEL } from './transport-group-controller-keys';
-import type * as PagesChunk from './transport-group-pages-chunk';
+import {
+  JOIN_GROUP_SELECT_CITY_VIEW_MODEL,
+  TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
+  TRANSPORT_MY_GROUP_CONTROLLER,
+} from './transport-group-controller-keys';
+import type * as NewsChunk from './transport-group-news-chunk';
+import type { TransportGroupNewsDetailViewModel } from './transport-group-news-detail-view-model';
+import type * as TransportGroupPagesChunk from './transport-group-pages-chunk';
+import type { TransportMyGroupListModel } from './transport-my-group-list-model';
 
-// The pages load with their controllers; a page's first lookup creates its controller.
-const pages = new OnDemand<typeof PagesChunk>(() => import('./transport-group-pages-chunk'));
+const pages = new OnDemand<typeof TransportGroupPagesChunk>(
+  () => import('./transport-group-pages-chunk'),
+);
 
-function loaded(): typeof PagesChunk {
+/** The loaded pages; a controller is made by its page's first lookup, after the load. */
+function loaded(): typeof TransportGroupPagesChunk {
   const chunk = pages.current;
   if (!chunk) throw new Error('transport group pages not loaded');
   return chunk;
@@ -34,12 +43,36 @@ const selectCityPage = BindingLifecyclePage<
   (route, services) => loaded().createJoinGroupSelectCityViewModel(route, services),
 );
 
-/** The transport groups routes in table order; each a placeholder until its page is bound in its place. */
+const myGroupPage = BindingLifecyclePage<undefined, TransportMyGroupListModel>(
+  bindPage(transportMyGroupRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).TransportMyGroupPage })),
+  }),
+  TRANSPORT_MY_GROUP_CONTROLLER,
+  (route, services) => loaded().createTransportMyGroupListModel(route, services),
+);
+
+const news = new OnDemand<typeof NewsChunk>(() => import('./transport-group-news-chunk'));
+
+const newsDetailPage = BindingLifecyclePage<
+  TransportGroupTrendsNewsEntity | null,
+  TransportGroupNewsDetailViewModel
+>(
+  bindPage(transportTrendsNewsDetailRoute, {
+    page: lazyPage(async () => ({ default: (await news.load()).TransportGroupTrendsNewsPage })),
+  }),
+  TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
+  (route, services) => {
+    if (!news.current) throw new Error('news detail not loaded');
+    return news.current.createNewsDetailViewModel(route, services);
+  },
+);
+
+/** The transport groups routes in table order; the pages still to come are placeholders. */
 export const TransportGroupRouter = defineRouter([
   selectCityPage,
-  transportDetailRoute,
-  transportMyGroupRoute,
-  transportJoinedRoute,
+  bindPage(transportDetailRoute, { page: lazyPage(() => import('./transport-group-detail-page')) }),
+  myGroupPage,
+  bindPage(transportJoinedRoute, { page: lazyPage(() => import('./transport-joined-group-page')) }),
   transportAnnouncementRoute,
-  transportTrendsNewsDetailRoute,
+  newsDetailPage,
 ]);

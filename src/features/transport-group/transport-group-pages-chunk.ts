@@ -1,11 +1,22 @@
-// The transport groups' controller pages load with their controllers' factories, off the route table.
+// The group pages load with the factory of their controllers, off the route table.
 import { ProgressHUD } from '@/common';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { AddressManager, type RegionsAddressEntity } from '@/service';
 import { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
+import { TransportMyGroupListModel } from './transport-my-group-list-model';
+import { transportMyGroupPorts } from './transport-my-group-ports';
 
+export { default as TransportMyGroupPage } from './transport-my-group-page';
 export { default as TransportGroupSelectCityPage } from './transport-group-select-city-page';
+
+/** "我的社群"'s controller; the route's argument is ignored. */
+export function createTransportMyGroupListModel(
+  _route: RouteBindingContext<undefined>,
+  services: AppServices,
+): TransportMyGroupListModel {
+  return new TransportMyGroupListModel(services, transportMyGroupPorts());
+}
 
 /** Closes the route's own entry with a result wherever it stands; nothing once it has left. */
 const closerOf =
@@ -15,6 +26,7 @@ const closerOf =
     if (entry) navigator.close(entry, result);
   };
 
+/** The resident-city choice, opened with the cities chosen so far. */
 export function createJoinGroupSelectCityViewModel(
   route: RouteBindingContext<readonly RegionsAddressEntity[] | undefined>,
   services: AppServices,
