@@ -222,10 +222,11 @@ describe('booking a warehouse slot', () => {
       ['车型', '4.2米厢式冷藏车'],
     ]);
     const goods = confirmPage().getByRole('region', { name: '货品信息' });
-    // 鲜牛奶 200 and 酸奶 150 of the first order, 速冻汤圆 300 of the second.
+    // 1.2, 0.9 and 0.5 m³ and 430.5, 300 and 120 kg, the order without lines included; 鲜牛奶 200
+    // and 酸奶 150 of the first order, 速冻汤圆 300 of the second.
     expect(await rows(goods)).toEqual([
-      ['总体积（方）', '2.1'],
-      ['总重量（KG）', '730.5'],
+      ['总体积（方）', '2.6'],
+      ['总重量（KG）', '850.5'],
       ['总件数（件）', '650'],
       ['送货单1', 'RK20251221001'],
       ['送货单2', 'RK20251221002'],
