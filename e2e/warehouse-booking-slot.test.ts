@@ -25,8 +25,93 @@ const cardDay = (millis: number) => {
   return `${year}年${month}月${day}日 ${SHORT_WEEKDAYS[new Date(millis + SHANGHAI).getUTCDay()]}`;
 };
 
+let app: AppDriver;
+
+const page = (testId: string) => app.page.locator(`[data-testid="${testId}"]`);
+const create = () => page('appoint-create-page');
+const relate = () => page('relate-entry-page');
+const datePage = () => page('appoint-date-page');
+const confirmPage = () => page('appoint-confirm-page');
+const resultPage = () => page('appoint-success-page');
+/** The kit's buttons drop a second tap within half a second: move the clock past it first. */
+const tap = async (target: Locator) => {
+  await app.advance(500);
+  await target.click();
+};
+const days = () => datePage().locator('[data-testid="appoint-day"]');
+/** The slots of the selected day by group: [group, start, button, disabled]. */
+const slots = () =>
+  datePage()
+    .locator('section')
+    .evaluateAll((groups) =>
+      groups.flatMap((group) =>
+        [...group.querySelectorAll('[data-testid="appoint-slot"]')].map((slot) => {
+          const button = slot.querySelector('button')!;
+          return [
+            group.getAttribute('aria-label'),
+            slot.firstElementChild!.textContent,
+            button.textContent,
+            button.disabled,
+          ];
+        }),
+      ),
+    );
+/** The confirmation's rows as label and value, top to bottom, card by card. */
+const rows = (within: Locator) =>
+  within
+    .locator('[data-testid="booking-row"]')
+    .evaluateAll((all) =>
+      all.map((row) => [row.children[0]!.textContent, row.children[1]!.textContent]),
+    );
+const saves = () => app.requests({ alias: 'Warehouse', path: SAVE });
+
+/** From the personal centre (or the list) to the create page with the warehouse chosen. */
+async function openCreate() {
+  await app.overlaysClosed();
+  if ((await app.topRoute()) !== '/warehouseAppoint/main') {
+    await tap((await app.openMineTab()).getByRole('button', { name: '仓库预约' }));
+    await app.waitForTop('/warehouseAppoint/main');
+  }
+  await tap(app.page.getByRole('button', { name: '创建预约' }));
+  await app.waitForTop('/warehouseAppoint/create');
+  await expect
+    .poll(() => create().getByRole('textbox', { name: '车型', exact: true }).inputValue())
+    .not.toBe('');
+  await app.overlaysClosed();
+  await tap(create().getByRole('textbox', { name: '预约仓库', exact: true }));
+  await app.waitForTop('/warehouseAppoint/create/chooseWarehousePage');
+  await tap(page('choose-warehouse-page').getByRole('button', { name: /上海浦东冷链仓/ }));
+  await app.waitForTop('/warehouseAppoint/create');
+}
+
+/** Relates these delivery orders, by their customer numbers, at their full quantities. */
+async function relateOrders(...numbers: string[]) {
+  await tap(create().locator('footer').getByRole('button', { name: '去关联送货单' }));
+  await app.waitForTop('/warehouseAppoint/create/relateEntryPage');
+  const add = page('add-entry-page');
+  for (const no of numbers) {
+    await tap(relate().getByRole('button', { name: '新增送货单' }));
+    await app.waitForTop('/warehouseAppoint/create/addEntryPage');
+    await add.getByRole('textbox', { name: '请输入送货单号，并点击确认' }).fill(no);
+    await tap(add.getByRole('button', { name: '确认', exact: true }));
+    await tap(add.getByRole('button', { name: '预约数量无误，确认添加' }));
+    await app.waitForTop('/warehouseAppoint/create/relateEntryPage');
+  }
+}
+
+async function openDays() {
+  await tap(relate().getByRole('button', { name: '选择预约时间' }));
+  await app.waitForTop('/warehouseAppoint/date');
+  await app.overlaysClosed();
+}
+
+async function backTo(name: string) {
+  await app.pop();
+  await app.waitForTop(name);
+  await app.overlaysClosed();
+}
+
 describe('booking a warehouse slot', () => {
-  let app: AppDriver;
   beforeAll(async () => {
     app = await AppDriver.start({ consent: true, session: true, clock: true });
     // A certified driver: the form starts with his profile's name.
@@ -34,90 +119,6 @@ describe('booking a warehouse slot', () => {
     await app.reloadOntoMainPage();
   });
   afterAll(async () => app.close());
-
-  const page = (testId: string) => app.page.locator(`[data-testid="${testId}"]`);
-  const create = () => page('appoint-create-page');
-  const relate = () => page('relate-entry-page');
-  const datePage = () => page('appoint-date-page');
-  const confirmPage = () => page('appoint-confirm-page');
-  const resultPage = () => page('appoint-success-page');
-  /** The kit's buttons drop a second tap within half a second: move the clock past it first. */
-  const tap = async (target: Locator) => {
-    await app.advance(500);
-    await target.click();
-  };
-  const days = () => datePage().locator('[data-testid="appoint-day"]');
-  /** The slots of the selected day by group: [group, start, button, disabled]. */
-  const slots = () =>
-    datePage()
-      .locator('section')
-      .evaluateAll((groups) =>
-        groups.flatMap((group) =>
-          [...group.querySelectorAll('[data-testid="appoint-slot"]')].map((slot) => {
-            const button = slot.querySelector('button')!;
-            return [
-              group.getAttribute('aria-label'),
-              slot.firstElementChild!.textContent,
-              button.textContent,
-              button.disabled,
-            ];
-          }),
-        ),
-      );
-  /** The confirmation's rows as label and value, top to bottom, card by card. */
-  const rows = (within: Locator) =>
-    within
-      .locator('[data-testid="booking-row"]')
-      .evaluateAll((all) =>
-        all.map((row) => [row.children[0]!.textContent, row.children[1]!.textContent]),
-      );
-  const saves = () => app.requests({ alias: 'Warehouse', path: SAVE });
-
-  /** From the personal centre (or the list) to the create page with the warehouse chosen. */
-  async function openCreate() {
-    await app.overlaysClosed();
-    if ((await app.topRoute()) !== '/warehouseAppoint/main') {
-      await tap((await app.openMineTab()).getByRole('button', { name: '仓库预约' }));
-      await app.waitForTop('/warehouseAppoint/main');
-    }
-    await tap(app.page.getByRole('button', { name: '创建预约' }));
-    await app.waitForTop('/warehouseAppoint/create');
-    await expect
-      .poll(() => create().getByRole('textbox', { name: '车型', exact: true }).inputValue())
-      .not.toBe('');
-    await app.overlaysClosed();
-    await tap(create().getByRole('textbox', { name: '预约仓库', exact: true }));
-    await app.waitForTop('/warehouseAppoint/create/chooseWarehousePage');
-    await tap(page('choose-warehouse-page').getByRole('button', { name: /上海浦东冷链仓/ }));
-    await app.waitForTop('/warehouseAppoint/create');
-  }
-
-  /** Relates these delivery orders, by their customer numbers, at their full quantities. */
-  async function relateOrders(...numbers: string[]) {
-    await tap(create().locator('footer').getByRole('button', { name: '去关联送货单' }));
-    await app.waitForTop('/warehouseAppoint/create/relateEntryPage');
-    const add = page('add-entry-page');
-    for (const no of numbers) {
-      await tap(relate().getByRole('button', { name: '新增送货单' }));
-      await app.waitForTop('/warehouseAppoint/create/addEntryPage');
-      await add.getByRole('textbox', { name: '请输入送货单号，并点击确认' }).fill(no);
-      await tap(add.getByRole('button', { name: '确认', exact: true }));
-      await tap(add.getByRole('button', { name: '预约数量无误，确认添加' }));
-      await app.waitForTop('/warehouseAppoint/create/relateEntryPage');
-    }
-  }
-
-  async function openDays() {
-    await tap(relate().getByRole('button', { name: '选择预约时间' }));
-    await app.waitForTop('/warehouseAppoint/date');
-    await app.overlaysClosed();
-  }
-
-  async function backTo(name: string) {
-    await app.pop();
-    await app.waitForTop(name);
-    await app.overlaysClosed();
-  }
 
   it('offers the warehouse’s days and slots for the car type and the related orders', async () => {
     await openCreate();
@@ -222,12 +223,12 @@ describe('booking a warehouse slot', () => {
       ['车型', '4.2米厢式冷藏车'],
     ]);
     const goods = confirmPage().getByRole('region', { name: '货品信息' });
-    // 1.2, 0.9 and 0.5 m³ and 430.5, 300 and 120 kg, the order without lines included; 鲜牛奶 200
-    // and 酸奶 150 of the first order, 速冻汤圆 300 of the second.
+    // 1.2, 0.9 and 0.5 m³ and 430.5, 300 and 120 kg, the order without lines included; the free
+    // 鲜牛奶 200 and 酸奶 150 of the first order, and 速冻汤圆 150 of the second (150 are booked).
     expect(await rows(goods)).toEqual([
       ['总体积（方）', '2.6'],
       ['总重量（KG）', '850.5'],
-      ['总件数（件）', '650'],
+      ['总件数（件）', '500'],
       ['送货单1', 'RK20251221001'],
       ['送货单2', 'RK20251221002'],
       ['送货单3', 'RK20251221004'],
@@ -330,8 +331,8 @@ describe('booking a warehouse slot', () => {
       },
       {
         externalOrderNo: 'EX-SQ-66002',
-        bookingNum: 300,
-        currentBookingNum: 300,
+        bookingNum: 150,
+        currentBookingNum: 150,
         skuCode: 'SQ-TY-500',
         receiptOrderDetailId: 7003,
         receiptOrderId: 502,
@@ -365,11 +366,21 @@ describe('booking a warehouse slot', () => {
       .poll(() => app.page.locator('[data-testid="appoint-card"]:visible').count())
       .toBe(4);
   });
+});
+
+describe('booking from a waybill', () => {
+  beforeAll(async () => {
+    app = await AppDriver.start({
+      consent: true,
+      session: true,
+      clock: true,
+      position: { latitude: 31.2, longitude: 121.5 },
+    });
+    await app.scriptDetailAsks();
+  });
+  afterAll(async () => app.close());
 
   it('ends a booking begun at a waybill’s navigation page on the main page', async () => {
-    await app.context.grantPermissions(['geolocation']);
-    await app.context.setGeolocation({ latitude: 31.2, longitude: 121.5 });
-    await app.scriptDetailAsks();
     const no = await app.seedOrder({ template: 'company-in-transport' });
     await app.openDetailFromHome(no);
     await tap(app.page.getByRole('button', { name: '查看运输路线' }));
