@@ -376,13 +376,21 @@ describe('booking from a waybill', () => {
       clock: true,
       position: { latitude: 31.2, longitude: 121.5 },
     });
+    await app.setCertification({ realNameStatus: '1', signStatus: '1' });
     await app.scriptDetailAsks();
   });
   afterAll(async () => app.close());
 
   it('ends a booking begun at a waybill’s navigation page on the main page', async () => {
     const no = await app.seedOrder({ template: 'company-in-transport' });
-    await app.openDetailFromHome(no);
+    // The certified driver of the file's stand-in sees no registration prompt on the waybill tab.
+    await app.reloadOntoMainPage();
+    await tap(app.page.getByRole('tab', { name: '平台派单', exact: true }));
+    await app.page
+      .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
+      .click({ force: true, position: { x: 24, y: 16 } });
+    await app.waitForTop('/order/detail');
+    await app.page.getByTestId('order-status').waitFor();
     await tap(app.page.getByRole('button', { name: '查看运输路线' }));
     await app.waitForTop('/order/OrderNaviPage');
     await app.overlaysClosed();
