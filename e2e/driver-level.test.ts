@@ -14,16 +14,11 @@ afterEach(async () => {
 const INFO = '/dqx-user/driver/evaluate/info';
 const TASKS = '/dqx-user/driver/task/record/list';
 
-const mine = () => app.page.getByRole('region', { name: '个人中心', exact: true });
-
 describe('the driver level', () => {
   it('signs in, collects the reward and opens the capacity-value records', async () => {
-    app = await AppDriver.start({ consent: true, session: true });
-    await app.reloadOntoMainPage();
-    await app.page.getByRole('tab', { name: '个人中心', exact: true }).click();
-    await mine().getByText('成长值 320').waitFor();
-    await app.overlaysClosed();
-    await mine().getByText('我的等级', { exact: true }).click();
+    app = await AppDriver.startOnMineTab();
+    await app.mineTab().getByText('成长值 320').waitFor();
+    await app.mineTab().getByText('我的等级', { exact: true }).click();
     await app.waitForTop('/driverLevel/mainPage');
 
     const page = app.page.getByTestId('driver-level-main-page');
@@ -45,7 +40,8 @@ describe('the driver level', () => {
     await app.screenshot('driver-level-reward');
     await dialog.getByRole('button', { name: '一键收下，继续完成任务' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
-    await own.getByText('321', { exact: true }).waitFor();
+    await own.getByText('还需要479运力值，可升级为L3等级').waitFor();
+    expect(await own.textContent()).toContain('321/800');
     await page.getByRole('button', { name: '已完成', exact: true }).waitFor();
 
     await own.click();
@@ -72,5 +68,36 @@ describe('the driver level', () => {
       before[0]! + 1,
       before[1]! + 1,
     ]);
+
+    // A swipe to the last card: the page takes the top level's look.
+    await page.getByTestId('level-card-row').evaluate((row) => (row.scrollLeft = row.scrollWidth));
+    await expect.poll(() => page.getAttribute('data-level')).toBe('LV6');
+    await app.screenshot('driver-level-top-card');
+  });
+
+  it('opens the level rules from their task and reports it, which then waits to be collected', async () => {
+    app = await AppDriver.startOnMineTab();
+    await app.mineTab().getByText('我的等级', { exact: true }).click();
+    await app.waitForTop('/driverLevel/mainPage');
+    const page = app.page.getByTestId('driver-level-main-page');
+    const rule = page.getByTestId('level-task-row').filter({ hasText: '了解等级规则' });
+    await rule.getByRole('button', { name: '去完成' }).waitFor();
+    await app.overlaysClosed();
+
+    await rule.getByRole('button', { name: '去完成' }).click();
+    await app.waitForTop('/hybridWeb');
+    await expect
+      .poll(() => app.page.frameLocator('iframe').locator('h1').textContent())
+      .toContain('等级规则');
+    // The file's stand-in has kept the sign-in of the test before.
+    const reported = () =>
+      app
+        .requests({ path: '/dqx-user/driver/task/record/complete' })
+        .filter((request) => JSON.stringify(request.body).includes('KNOW_GROW_UP_SYSTEM'));
+    await expect.poll(() => reported().length).toBe(1);
+
+    await app.back();
+    await app.waitForTop('/driverLevel/mainPage');
+    await rule.getByRole('button', { name: '领取积分' }).waitFor();
   });
 });

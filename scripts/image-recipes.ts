@@ -111,6 +111,18 @@ const PANELS: Record<string, { from: string; to: string; text: string; deco: str
   dark: { from: 'appBar.darkBackgroundColor', to: 'vmo.blackColor', text: 'onDark', deco: 'white' },
   light: { from: 'surface', to: 'pageBackground', text: 'titleText', deco: 'accentGreen' },
   red: { from: 'errorColor', to: 'naviWarningText', text: 'onDark', deco: 'white' },
+  // The level cards, each in its level's own gradient ("lv0" … "lv6").
+  ...Object.fromEntries(
+    [0, 1, 2, 3, 4, 5, 6].map((n) => [
+      `lv${n}`,
+      {
+        from: `level.lv${n}CardTop`,
+        to: `level.lv${n}CardBottom`,
+        text: `level.lv${n}Accent`,
+        deco: n === 6 ? 'level.lv6Accent' : 'white',
+      },
+    ]),
+  ),
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -613,6 +613,18 @@ export class AppDriver {
       throw new Error(`the stand-in refused the quotations: ${JSON.stringify(data)}`);
   }
 
+  /** The driver's sign-ups become `count` project lines, newest first (the sign-up records). */
+  async seedSignUps(seed: { count: number }): Promise<void> {
+    const { code, data } = await standIn.control('sign-ups', seed);
+    if (code !== '0') throw new Error(`the stand-in refused the sign-ups: ${JSON.stringify(data)}`);
+  }
+
+  /** Puts a tender (by its code) in a quoting round; the driver's earlier applications stay. */
+  async setTenderRound(code: string, round: 1 | 2): Promise<void> {
+    const { code: reply, data } = await standIn.control('tender-round', { code, round });
+    if (reply !== '0') throw new Error(`the stand-in refused the round: ${JSON.stringify(data)}`);
+  }
+
   /** Has the platform answer one of the driver's feedback records. */
   async processFeedback(processing: { id: number; processResult: string }): Promise<void> {
     const { code, data } = await standIn.control('feedback/process', processing);

@@ -209,10 +209,7 @@ export {
 export { ProgressValue, snapProgress } from './widgets/seekbar/seek-progress';
 export { CommonWidget } from './widgets/common-widget';
 export { GroupRecommendBottomWidget } from './widgets/group-recommend/group-recommend-bottom-widget';
-export type {
-  GroupRecommendBottomWidgetProps,
-  RecommendedGroup,
-} from './widgets/group-recommend/group-recommend-bottom-widget';
+export type { GroupRecommendBottomWidgetProps } from './widgets/group-recommend/group-recommend-bottom-widget';
 export { OrderSearchBar, StationSearchBar } from './widgets/common-search-bars';
 export type { OrderSearchBarProps, StationSearchBarProps } from './widgets/common-search-bars';
 export { HybridAppBar } from './widgets/hybrid-app-bar';

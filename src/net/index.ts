@@ -82,3 +82,4 @@ export type { HttpClientOptions, HttpTransport } from './xj-http-client';
 export { enumFromString, NetworkRequests, XJRequest } from './xj-request';
 export type { RequestEntryPoints } from './xj-request';
 export { PLAIN_DOWNLOAD_TIMEOUT_MS, PlainDownload, PlainDownloadError } from './plain-download';
+export { PLAIN_JSON_TIMEOUT_MS, PlainJsonClient } from './plain-json';

@@ -102,7 +102,12 @@ export type { UmengStatisticsSettings } from './umeng-statistics/umeng-statistic
 export { WECHAT_CHANNEL } from './wechat/channel';
 export { weChatChannelFake } from './wechat/fake-channel';
 export { WeChatPlugin, WeChatScene } from './wechat/wechat-plugin';
-export type { WeChatImageShare, WeChatPayment, WeChatWebPageShare } from './wechat/wechat-plugin';
+export type {
+  WeChatImageShare,
+  WeChatPayment,
+  WeChatResponse,
+  WeChatWebPageShare,
+} from './wechat/wechat-plugin';
 export {
   LibVmoLocationReportPlugin,
   LOCATION_REPORT_CHANNEL,

@@ -30,7 +30,6 @@ function leastForms(): string[] {
  * completes one removes its line here and its mark in the code; a new least form adds both.
  */
 const LEAST_FORMS = [
-  "src/common/widgets/group-recommend/group-recommend-bottom-widget.tsx: the transport groups' recommendation sheet, with its join requests.",
   'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",

@@ -14,10 +14,13 @@ import { FILES_PATH, keepUploadedBytes } from './api/file-storage';
 import {
   seedCarSources,
   seedQuotations,
+  setTenderRound,
   type CarSourceSeed,
   type QuotationSeed,
+  type TenderRound,
 } from './api/bidding';
 import { buildApiRoutes } from './api/index';
+import { seedSignUps, type SignUpSeed } from './api/load-finding';
 import { placeDriver, seedOrder, type DriverPosition } from './api/order';
 import type { OrderSeed } from './api/order-fixtures';
 import { DEMO_PDF_PATH, MISSING_PDF_PATH, demoReceiptPdf } from './demo-pdf';
@@ -212,6 +215,18 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.post(
     `${CONTROL_PREFIX}/bid-quotations`,
     control((seed: QuotationSeed) => seedQuotations(state, seed)),
+  );
+
+  // The project lines the driver has signed up to, as many as a test lists.
+  app.post(
+    `${CONTROL_PREFIX}/sign-ups`,
+    control((seed: SignUpSeed) => seedSignUps(state, seed)),
+  );
+
+  // A tender in its second quoting round, so that both rounds show.
+  app.post(
+    `${CONTROL_PREFIX}/tender-round`,
+    control((round: TenderRound) => setTenderRound(state, round)),
   );
 
   // The platform's answer to one of the driver's feedback records.

@@ -208,7 +208,8 @@ export const DEMO_DRIVER: Readonly<DemoDriver> = {
       vehicleLicenseRegisterTime: '2021-03-15',
       inspectEndTime: '2027-03-31',
     }),
-    certifiedCar(7002, { plateNumber: '沪A66666' }),
+    // Its platform car type, 7.6 m box reefer ("3"), fits most project lines' settings.
+    certifiedCar(7002, { plateNumber: '沪A66666', carTypeForCalc: '3' }),
     { ...certifiedCar(7003, { plateNumber: '沪B54321' }), bindStatus: 'UNBIND' },
   ],
   bankCard: {

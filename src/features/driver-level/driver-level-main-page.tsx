@@ -64,7 +64,7 @@ const LevelCardRow = observer(function LevelCardRow({
     // Only a new jump moves the row; a swipe moves it itself.
     if (!element || jumps === jumped.current) return;
     jumped.current = jumps;
-    element.scrollTo({ left: target * element.clientWidth * 0.9, behavior: 'instant' });
+    element.scrollLeft = target * element.clientWidth * 0.9;
   }, [jumps, target]);
   const onScroll = () => {
     const element = row.current;

@@ -27,6 +27,18 @@ export function openRulePage(rule: keyof typeof RULE_PAGES): void {
   void WebViewUtils.openHybridWebView(page.url(), page.title);
 }
 
+/** "任务完成，恭喜获得" over the current page: only its button closes it. */
+export function showGetPointsDialog(
+  navigator: StackNavigator,
+  growthValue: number,
+  scoreValue: number,
+): Promise<unknown> {
+  return navigator.pushPopup(
+    () => createElement(DriverLevelGetPointsDialog, { growthValue, scoreValue }),
+    { name: '/driverLevel/getPointsDialog', barrierDismissible: false, backAllowed: false },
+  );
+}
+
 /** Where the tasks send the driver, on this navigator. */
 export function goFinishTaskPorts(
   navigator: StackNavigator,
@@ -63,10 +75,7 @@ export function levelTaskPorts(
     dismissAll: () => ProgressHUD.dismissAll(),
     showToast: (text) => void ProgressHUD.showToast(text),
     showGetPointsDialog: (growthValue, scoreValue) =>
-      void navigator.pushPopup(
-        () => createElement(DriverLevelGetPointsDialog, { growthValue, scoreValue }),
-        { name: '/driverLevel/getPointsDialog', barrierDismissible: false, backAllowed: false },
-      ),
+      void showGetPointsDialog(navigator, growthValue, scoreValue),
     goFinishTask: (event) => goFinishTask(event, places, { growth }),
   };
 }

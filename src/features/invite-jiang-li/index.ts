@@ -1,5 +1,5 @@
 // Invitation rewards and cash-out.
-export { InviteRouter } from './routes';
+export { bindInvitePage, InviteRouter } from './routes';
 export { InviteEntryController } from './invite-entry-controller';
 export { createInviteEntryController } from './invite-entry-ports';
 export { InviteEntry } from './invite-entry';

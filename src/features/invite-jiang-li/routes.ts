@@ -1,13 +1,17 @@
 import { bindPage, defineRouter, lazyPage, type ArgsMap } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
+  bindInviteRoute,
   inviteAwardCashOutRoute,
   inviteAwardDetailRoute,
   inviteAwardListRoute,
   inviteAwardRoute,
   inviteUploadRoute,
+  type InviteCashOutArgs,
 } from '@/routes';
 import { OnDemand } from '@/utils';
+import type { InviteAwardCashOutController } from './invite-cash-out-controller';
+import type { InviteAwardUploadPhotoController } from './invite-upload-photo-controller';
 import type {
   InviteAwardController,
   InviteAwardDetailController,
@@ -17,6 +21,8 @@ import {
   INVITE_AWARD_CONTROLLER,
   INVITE_AWARD_DETAIL_CONTROLLER,
   INVITE_AWARD_LIST_CONTROLLER,
+  INVITE_CASH_OUT_CONTROLLER,
+  INVITE_UPLOAD_PHOTO_CONTROLLER,
 } from './invite-controller-keys';
 import type * as InvitePagesChunk from './invite-pages-chunk';
 
@@ -28,6 +34,14 @@ function loaded(): typeof InvitePagesChunk {
   if (!chunk) throw new Error('invitation pages not loaded');
   return chunk;
 }
+
+const inviteUploadPage = BindingLifecyclePage<InviteAwardUploadPhotoController>(
+  bindPage(inviteUploadRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).InviteAwardUploadPhotoPage })),
+  }),
+  INVITE_UPLOAD_PHOTO_CONTROLLER,
+  (route, services) => loaded().createInviteUploadPhotoController(route, services),
+);
 
 const inviteAwardPage = BindingLifecyclePage<InviteAwardController>(
   bindPage(inviteAwardRoute, {
@@ -53,11 +67,27 @@ const inviteAwardDetailPage = BindingLifecyclePage<ArgsMap, InviteAwardDetailCon
   (route, services) => loaded().createInviteAwardDetailController(route, services),
 );
 
+const inviteAwardCashOutPage = BindingLifecyclePage<
+  InviteCashOutArgs,
+  InviteAwardCashOutController
+>(
+  bindPage(inviteAwardCashOutRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).InviteAwardCashOutPage })),
+  }),
+  INVITE_CASH_OUT_CONTROLLER,
+  (route, services) => loaded().createInviteCashOutController(route, services),
+);
+
+/** Binding an inviter's code; the personal centre's router lists it in its own table. */
+export const bindInvitePage = bindPage(bindInviteRoute, {
+  page: lazyPage(() => import('./bind-invite-page')),
+});
+
 /** The invitation reward routes in table order. */
 export const InviteRouter = defineRouter([
-  inviteUploadRoute,
+  inviteUploadPage,
   inviteAwardPage,
   inviteAwardListPage,
   inviteAwardDetailPage,
-  inviteAwardCashOutRoute,
+  inviteAwardCashOutPage,
 ]);

@@ -6,12 +6,12 @@ import {
   feedbackRecordPage,
   feedbackSelectOrderPage,
 } from '@/features/feedback';
+import { bindInvitePage } from '@/features/invite-jiang-li';
 import { messageCenterPage, signReceiptContractPage } from '@/features/message';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
-  bindInviteRoute,
   marginManagerRoute,
   marginPaymentRoute,
   medalWallRoute,
@@ -195,7 +195,7 @@ export const MineRouter = defineRouter([
   vipCarInfoSupplyPage,
   bankCardDetailPage,
   signReceiptContractPage,
-  bindInviteRoute,
+  bindInvitePage,
   feedbackMainPage,
   feedbackSelectOrderPage,
 ]);

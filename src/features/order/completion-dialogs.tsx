@@ -1,13 +1,17 @@
-import { GroupRecommendBottomWidget, ImageLoader, R_Image, type RecommendedGroup } from '@/common';
+import { GroupRecommendBottomWidget, ImageLoader, R_Image } from '@/common';
 import { useCloseSelf } from '@/nav';
-import { OrderFinishButtonTitleType } from '@/service';
+import { OrderFinishButtonTitleType, type TransportGroupRecommendGroupEntity } from '@/service';
 import { VmoBtnCreator } from '@/ui-kit';
 import styles from './completion-dialogs.module.css';
 
 const COMPLETE_ANIMATION = 'assets/images/order/shipping_order_complete.gif';
 
 /** "恭喜您，签收完成！" over the communities on the order's route. */
-export function GroupRecommendSheet({ groups }: { groups: readonly RecommendedGroup[] }) {
+export function GroupRecommendSheet({
+  groups,
+}: {
+  groups: readonly TransportGroupRecommendGroupEntity[];
+}) {
   const closeSelf = useCloseSelf();
   return (
     <div className={styles.recommend} role="dialog" aria-label="推荐社群">

@@ -1,7 +1,10 @@
 import { createElement } from 'react';
-import type { RecommendedGroup } from '@/common';
 import type { StackNavigator } from '@/nav';
-import { VMOServicesSurveyBottomSheetType, type OrderFinishButtonTitleType } from '@/service';
+import {
+  VMOServicesSurveyBottomSheetType,
+  type OrderFinishButtonTitleType,
+  type TransportGroupRecommendGroupEntity,
+} from '@/service';
 import { themeVars } from '@/ui-kit';
 import { GroupRecommendSheet, OrderCompleteDialog } from './completion-dialogs';
 import type { ServicesSurvey } from './order-completion';
@@ -55,7 +58,7 @@ export const VMOServicesSurveyBottomSheet = {
  */
 export async function showGroupRecommendSheet(
   navigator: StackNavigator,
-  groups: readonly RecommendedGroup[],
+  groups: readonly TransportGroupRecommendGroupEntity[],
 ): Promise<void> {
   await navigator.pushPopup(() => createElement(GroupRecommendSheet, { groups }), {
     alignment: 'bottom',

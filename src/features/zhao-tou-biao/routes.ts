@@ -3,18 +3,22 @@ import { BindingLifecyclePage } from '@/page-lifecycle';
 import { ztbDetailBdRoute, ztbDetailRoute, ztbMainRoute, ztbMineRoute } from '@/routes';
 import { OnDemand } from '@/utils';
 import {
+  ZTB_DETAIL_BD_CONTROLLER,
   ZTB_DETAIL_CONTROLLER,
   ZTB_MAIN_CONTROLLER,
   ZTB_MINE_CONTROLLER,
 } from './ztb-controller-keys';
+import type * as ZtbDetailBdChunk from './ztb-detail-bd-chunk';
 import type * as ZtbDetailChunk from './ztb-detail-chunk';
 import type * as ZtbPagesChunk from './ztb-pages-chunk';
+import type { ZtbDetailBdController } from './ztb-detail-bd-controller';
 import type { ZtbDetailController } from './ztb-detail-controller';
 import type { ZtbMainController } from './ztb-main-controller';
 import type { ZtbMineController } from './ztb-mine-controller';
 
 const pages = new OnDemand<typeof ZtbPagesChunk>(() => import('./ztb-pages-chunk'));
 const detail = new OnDemand<typeof ZtbDetailChunk>(() => import('./ztb-detail-chunk'));
+const sections = new OnDemand<typeof ZtbDetailBdChunk>(() => import('./ztb-detail-bd-chunk'));
 
 /** The loaded lists; a controller is made by its page's first lookup, after the load. */
 function loaded(): typeof ZtbPagesChunk {
@@ -58,5 +62,21 @@ const ztbDetailPage = BindingLifecyclePage<ZtbDetailController>(
   },
 );
 
-/** The tender routes in table order; the section page stays a placeholder. */
-export const ZtbRouter = defineRouter([ztbMainPage, ztbMinePage, ztbDetailPage, ztbDetailBdRoute]);
+const ztbDetailBdPage = BindingLifecyclePage<ZtbDetailBdController>(
+  bindPage(ztbDetailBdRoute, {
+    page: lazyPage(async () => ({ default: (await sections.load()).ZtbDetailBdPage })),
+  }),
+  ZTB_DETAIL_BD_CONTROLLER,
+  (route, services) => {
+    const chunk = sections.current;
+    if (!chunk) throw new Error('tender sections not loaded');
+    return new chunk.ZtbDetailBdController(
+      services,
+      route.arguments,
+      chunk.ztbDetailBdPorts(services),
+    );
+  },
+);
+
+/** The tender routes in table order. */
+export const ZtbRouter = defineRouter([ztbMainPage, ztbMinePage, ztbDetailPage, ztbDetailBdPage]);

@@ -23,6 +23,7 @@ import { ZtbDetailDisplayGroup, type ZtbOpenAttachment } from './ztb-detail-disp
 import { ztbAttachmentOpener, dialCompany } from './ztb-detail-ports';
 import { factCards, quotationCards } from './ztb-detail-sections';
 import { ZtbIntroduction } from './ztb-introduction';
+import { ZtbPickerProjectDescription } from './ztb-picker-project-description';
 import { ZtbStatusZBTag } from './ztb-status-tag';
 import styles from './ztb-detail-page.module.css';
 
@@ -57,9 +58,7 @@ const Heading = observer(function Heading({ detail }: { detail: ZtbBidsDetailInf
     ));
   const openDescription = () =>
     openSheet(navigator, '项目说明', '我已了解', () => (
-      <div className={styles.description} data-testid="ztb-project-description">
-        {introduction}
-      </div>
+      <ZtbPickerProjectDescription text={introduction} />
     ));
   return (
     <section className={styles.heading} data-testid="ztb-detail-heading">

@@ -54,8 +54,21 @@ export interface WeChatPayment {
 }
 
 /**
- * The app's wrapper of the WeChat open SDK: registration, sharing a web page and app payment.
- * On Android each call is a method of the "wechat" handler of the NativeChannel plugin.
+ * What WeChat answers a request with, once the driver is back from WeChat: an authorisation
+ * ("auth") carries the code (empty or absent when the driver declined) and the request's state;
+ * the other kinds carry their own fields.
+ */
+export type WeChatResponse =
+  | { type: 'auth'; code?: string | null; state?: string | null }
+  | { type: 'pay' | 'share' | 'other' };
+
+/** The channel event that carries a `WeChatResponse`. */
+export const WECHAT_RESPONSE_EVENT = 'onResponse';
+
+/**
+ * The app's wrapper of the WeChat open SDK: registration, sharing a web page, app payment and
+ * authorisation with its responses. On Android each call is a method of the "wechat" handler of
+ * the NativeChannel plugin, and each response an "onResponse" event of that channel.
  */
 export class WeChatPlugin {
   constructor(private readonly channel: NativeChannel) {}
@@ -99,5 +112,29 @@ export class WeChatPlugin {
    */
   async pay(payment: WeChatPayment): Promise<boolean> {
     return (await this.channel.invoke<boolean>(WECHAT_CHANNEL, 'pay', payment)) === true;
+  }
+
+  /**
+   * Asks WeChat to authorise the app for `scope`; answers whether WeChat took the request. The
+   * driver's answer arrives later as an "auth" response with the same `state`. `nonAutomatic`
+   * makes WeChat ask again instead of reusing an earlier consent (another account).
+   */
+  async sendAuth(scope: string, state: string, nonAutomatic = false): Promise<boolean> {
+    return (
+      (await this.channel.invoke<boolean>(WECHAT_CHANNEL, 'sendAuth', {
+        scope,
+        state,
+        nonAutomatic,
+      })) === true
+    );
+  }
+
+  /** Follows WeChat's responses, in the order they arrive; returns the end of the subscription. */
+  listenResponses(listener: (response: WeChatResponse) => void): () => void {
+    return this.channel.listen(WECHAT_CHANNEL, (event) => {
+      if (event.name !== WECHAT_RESPONSE_EVENT) return;
+      const data = event.data as Partial<WeChatResponse> | null;
+      if (data && typeof data.type === 'string') listener(data as WeChatResponse);
+    });
   }
 }

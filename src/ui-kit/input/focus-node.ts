@@ -19,8 +19,9 @@ export class FocusNode {
     this.focusChanged(element !== null && element.ownerDocument.activeElement === element);
   }
 
-  requestFocus(): void {
-    this.element?.focus();
+  /** `preventScroll` keeps a field that is still moving in (a rising sheet) from scrolling the page. */
+  requestFocus(options?: FocusOptions): void {
+    this.element?.focus(options);
   }
 
   unfocus(): void {

@@ -391,6 +391,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The tender detail: values, tappable values and file names, its tab mark. */
       tenderValue: 0xff262626,
       tenderLink: 0xff04b27c,
+      /** The tender quote form: the required mark and the fields' grey box. */
+      tenderRequired: 0xfff5222d,
+      tenderInputFill: 0xfff5f6f8,
       /** The share poster: the page's green gradient, the card's shadow, its texts, the QR code. */
       shareGreenFrom: 0xff06b880,
       shareGreenTo: cssColorAt(0xffe5faf7, 0.6),

@@ -159,6 +159,51 @@ describe('bidding routes of the stand-in', () => {
     });
   });
 
+  it('puts a tender in its second round: new applications of that round, the first’s kept', async () => {
+    const quote = (price: string) =>
+      post('/call_for_bid/apply_by_driver', {
+        contactName: '张师傅',
+        contactPhone: '13800000000',
+        bidId: 9101,
+        applyDetails: [
+          {
+            subsectionId: 22,
+            quotationInfos: [{ lineCode: 'L2201', price, unitPrice: '' }],
+          },
+        ],
+      });
+    const control = (payload: object) =>
+      standIn().app.inject({
+        method: 'POST',
+        url: '/__stand-in/tender-round',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(payload),
+      });
+    await quote('900');
+    expect((await control({ code: 'ZB-SH-2025-001', round: 2 })).json()).toMatchObject({
+      code: '0',
+      data: { currentRound: 2 },
+    });
+    await quote('880');
+    await quote('860');
+    const rounds = await post('/tcs_plus/call_for_bid/apply/subsection/list', {
+      callForBidCode: 'ZB-SH-2025-001',
+    });
+    expect(
+      (rounds.data as { apply: Row; subsection: { ext: { quotationInfos: Row[] } } }[]).map(
+        (entry) => [entry.apply.round, entry.subsection.ext.quotationInfos[0]!.price],
+      ),
+    ).toEqual([
+      [1, '900'],
+      [2, '860'],
+    ]);
+    const detail = await post('/tcs_plus/call_for_bid/detail', { code: 'ZB-SH-2025-001' });
+    expect(detail.data).toMatchObject({ content: { currentRound: 2 } });
+    expect((await control({ code: 'ZB-SH-2025-001', round: 3 })).json()).toMatchObject({
+      code: '4001006004',
+    });
+  });
+
   it('lists public tenders by their city of departure', async () => {
     const codes = async (originCityCode: string) =>
       column(await post('/call_for_bid/page?sort=updateTime__DESC', { originCityCode }), 'code');

@@ -468,17 +468,18 @@ function tenderDetail(state: StandInState, tender: Tender, request: LoggedReques
       ],
       quotationTemplateList: [tenderFile(request, TENDER_FILES.quotationTemplate)],
       qualifications: [{ name: '冷藏车辆', description: '4.2米及以上厢式冷藏车，带温度记录仪' }],
-      currentRound: 1,
+      currentRound: tender.currentRound,
       totalRound: 2,
-      roundList: [
-        {
-          round: 1,
+      // The second round quotes within the first's times, as far as the stand-in tells them.
+      roundList: [1, 2]
+        .filter((round) => round <= tender.currentRound)
+        .map((round) => ({
+          round,
           quotationStartTime: tender.quotationStartTime,
           quotationEndTime: tender.quotationEndTime,
           confirmStartTime: tender.confirmStartTime,
           confirmEndTime: tender.confirmEndTime,
-        },
-      ],
+        })),
     },
     subsections: tender.sections.map((section) => sectionOf(tender, section)),
     winBidCount: applications.filter((application) => application.status === 'WIN_BID').length,
@@ -529,7 +530,7 @@ function apply(state: StandInState, body: Fields, now: number): void {
       id: state.tenders.nextApplicationId++,
       tenderId: tender.id,
       sectionId: section.id,
-      round: 1,
+      round: tender.currentRound,
       contact: typeof body.contactName === 'string' ? body.contactName : '',
       contactPhone: typeof body.contactPhone === 'string' ? body.contactPhone : '',
       status: 'STAY_BID',
@@ -537,16 +538,34 @@ function apply(state: StandInState, body: Fields, now: number): void {
       applyTime: now,
     };
   });
-  // A new quotation on a section replaces the driver's earlier one.
+  // A new quotation on a section replaces the driver's earlier one of the same round; those of
+  // the first round stay beside the second's.
   state.tenders.applications = [
     ...state.tenders.applications.filter(
       (earlier) =>
         !applications.some(
-          (next) => next.tenderId === earlier.tenderId && next.sectionId === earlier.sectionId,
+          (next) =>
+            next.tenderId === earlier.tenderId &&
+            next.sectionId === earlier.sectionId &&
+            next.round === earlier.round,
         ),
     ),
     ...applications,
   ];
+}
+
+/** Which tender a test moves to which round (`POST /__stand-in/tender-round`). */
+export interface TenderRound {
+  code: string;
+  round: 1 | 2;
+}
+
+/** Puts a tender in a quoting round: later applications are of that round, earlier ones stay. */
+export function setTenderRound(state: StandInState, { code, round }: TenderRound) {
+  if (round !== 1 && round !== 2) throw new ApiError('4001006004', '轮次只能是1或2');
+  const tender = tenderOf(state, { code });
+  tender.currentRound = round;
+  return { code: tender.code, currentRound: tender.currentRound };
 }
 
 /** How many car sources a test lists (`POST /__stand-in/car-sources`). */

@@ -8,14 +8,18 @@ import { CITIES, type GroupCity } from './groups-fixtures';
  * - 2 projects: 9001 "沪润食品华东干线项目" (沪润食品, whole loads) and 9002 "鲜达冷链城配项目"
  *   (鲜达冷链, part loads).
  * - 21 project lines from Shanghai ("310000" / "310100"), so the goods hall's first page of 20
- *   leaves one for the next: 9106 to Hangzhou (offered through the group "SQ1005"), 9105 to
+ *   leaves one for the next: 9106 to Hangzhou (offered through the group "SQ1005", which the
+ *   driver joined), 9101 to Hangzhou (through "SQ1001", which he has not applied to), 9105 to
  *   Hefei (no longer valid: "lose"), 9104 to Ningbo, 9103 to Suzhou, 9102 to Nanjing, 9101 to
  *   Hangzhou, and 9107 to 9121 to Jiangsu and Anhui, whose ages run from minutes to months
  *   (9107 half an hour old, 9121 three months). 9108 belongs to project 9003, whose content is
  *   "abc" (no JSON), 9109 to 9004, whose content has no "remark"; 9110 has one car setting
  *   without a car class and one without a freight. The driver signed up to 9102.
- * - 2 lines of other provinces, from Hangzhou: 9201 to Nanjing, 9202 to Shanghai; the nearby
- *   tab of a driver in Shanghai does not list them.
+ * - 3 lines of other provinces, from Hangzhou: 9201 to Nanjing, 9202 and 9203 (without car
+ *   settings) to Shanghai; the nearby tab of a driver in Shanghai does not list them.
+ * - The customer's phone of project 9001 is "138-0013 8000", of the others "13900139000".
+ * - Most lines ask for a 4.2 m ("1") or a 7.6 m ("3") box reefer; the driver's 沪A66666 is a
+ *   7.6 m one, so 9104 (4.2 m only) is the one he cannot sign up to.
  * - One common route, Shanghai to Hangzhou (id 701); saving replaces the whole list (at most 3
  *   routes, each with both cities).
  * - Waybill YD2025122005 was signed yesterday on a trip Shanghai to Hangzhou, and its return car
@@ -46,6 +50,8 @@ export interface Project {
   content: string;
   driverCount: number;
   createTime: number;
+  /** The customer's phone ("userPhone") as the platform writes it, dashes and spaces kept. */
+  ext: Record<string, string>;
 }
 
 export interface ProjectLineRecord {
@@ -237,6 +243,7 @@ export function seedLoadFinding(now: number): LoadFindingState {
         }),
         driverCount: 20,
         createTime: now - 60 * DAY,
+        ext: { userPhone: '138-0013 8000' },
       },
       {
         id: 9002,
@@ -256,6 +263,7 @@ export function seedLoadFinding(now: number): LoadFindingState {
         }),
         driverCount: 8,
         createTime: now - 30 * DAY,
+        ext: { userPhone: '13900139000' },
       },
       {
         id: 9003,
@@ -267,6 +275,7 @@ export function seedLoadFinding(now: number): LoadFindingState {
         content: 'abc',
         driverCount: 3,
         createTime: now - 10 * DAY,
+        ext: { userPhone: '13900139000' },
       },
       {
         id: 9004,
@@ -278,6 +287,7 @@ export function seedLoadFinding(now: number): LoadFindingState {
         content: JSON.stringify({ temperature: '0-4℃', transportType: '城配', pack: '周转箱' }),
         driverCount: 5,
         createTime: now - 10 * DAY,
+        ext: { userPhone: '13900139000' },
       },
     ],
     lines: [
@@ -289,7 +299,10 @@ export function seedLoadFinding(now: number): LoadFindingState {
       ),
       line(9201, nanjing, { from: hangzhou, createTime: now - 4 * HOUR }),
       line(9202, shanghai, { from: hangzhou, createTime: now - 6 * HOUR }),
-      line(9101, hangzhou),
+      line(9203, shanghai, { from: hangzhou, createTime: now - 8 * HOUR, carSettings: [] }),
+      line(9101, hangzhou, {
+        community: { id: '1001', code: 'SQ1001', name: '沪杭冷链干线社群' },
+      }),
       line(9102, nanjing),
       line(9103, suzhou, { projectId: 9002, transportType: 'CITY_LINE', warmZones: '冷冻' }),
       line(9104, ningbo, { carSettings: [BOX_42] }),

@@ -43,7 +43,7 @@ describe('load-finding and car-source routes of the stand-in', () => {
     [
       'recommended in Zhejiang',
       { originProvinceCode: '330000', queryScene: 'RECOMMENDED' },
-      [9201, 9202],
+      [9201, 9202, 9203],
     ],
     ['recommended elsewhere', { originProvinceCode: '440000', queryScene: 'RECOMMENDED' }, []],
   ])('finds the lines %s', async (_case, filter, expected) => {

@@ -1,5 +1,5 @@
 import { ApiError } from '../envelope';
-import type { StandInState } from '../state';
+import { DEMO_DRIVER, type StandInState } from '../state';
 import type { CarSource } from './bidding-fixtures';
 import { CITIES } from './groups-fixtures';
 import {
@@ -42,7 +42,7 @@ export function lineItemOf(state: StandInState, line: ProjectLineRecord, phone: 
       createUserId: 'U9001',
       createUserName: '王经理',
       driverCount: project.driverCount,
-      ext: {},
+      ext: { ...project.ext },
       id: project.id,
       projectDesc: project.projectDesc,
       releaseType: 'PUBLIC',
@@ -165,7 +165,10 @@ const ROUTE_KEYS = [
   'destinationCountyName',
 ] as const;
 
-/** The routes to keep: at most three, each with both cities; a route without an id gets one. */
+/**
+ * The routes to keep: at most three, each new one with both cities (a saved one may come back as
+ * it was, cities or not); a route without an id gets one.
+ */
 function routesOf(state: StandInState, lines: unknown): CommonRoute[] {
   if (!Array.isArray(lines)) throw new ApiError('4001007010', '线路格式错误');
   if (lines.length > ROUTE_LIMIT) {
@@ -176,7 +179,10 @@ function routesOf(state: StandInState, lines: unknown): CommonRoute[] {
     const route = Object.fromEntries(ROUTE_KEYS.map((key) => [key, textOf(fields[key]) ?? '']));
     return { id: numberOf(fields.id) ?? 0, ...route } as CommonRoute;
   });
-  if (routes.some((route) => route.originCityCode === '' || route.destinationCityCode === '')) {
+  const savedIds = new Set(state.loadFinding.routes.map((route) => route.id));
+  const incomplete = (route: CommonRoute) =>
+    route.originCityCode === '' || route.destinationCityCode === '';
+  if (routes.some((route) => incomplete(route) && !savedIds.has(route.id))) {
     throw new ApiError('4001007012', '请选择装货地和送货地');
   }
   for (const route of routes) if (route.id === 0) route.id = state.loadFinding.nextRouteId++;
@@ -252,6 +258,32 @@ function carSourceOf(state: StandInState, form: Fields): CarSource {
       dualWarmArea,
     },
   };
+}
+
+/** How many lines the demo driver has signed up to (`POST /__stand-in/sign-ups`). */
+export interface SignUpSeed {
+  count: number;
+}
+
+/**
+ * The demo driver's sign-ups become `count` of the lines, newest line first, each signed an hour
+ * after the one before; a test pages through them in the sign-up records.
+ */
+export function seedSignUps(state: StandInState, seed: SignUpSeed, now = Date.now()) {
+  const { loadFinding } = state;
+  if (seed.count > loadFinding.lines.length) {
+    throw new ApiError('4001007020', `only ${loadFinding.lines.length} lines to sign up to`);
+  }
+  const lines = [...loadFinding.lines].sort((a, b) => b.createTime - a.createTime);
+  loadFinding.signUps = lines.slice(0, seed.count).map((line, index) => ({
+    id: loadFinding.nextSignUpId++,
+    lineId: line.id,
+    projectId: line.projectId,
+    driverPhone: DEMO_DRIVER.phone,
+    driverName: DEMO_DRIVER.realName,
+    createTime: now - index * HOUR,
+  }));
+  return { signUps: loadFinding.signUps.length };
 }
 
 export function addLoadFindingRoutes(routes: ApiRoutes): void {

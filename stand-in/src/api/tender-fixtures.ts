@@ -14,6 +14,9 @@
  * - "ZB-HK-2025-004" (id 9104): from Hong Kong, a province without cities, which the city choice
  *   sends by its own code; under evaluation ("BIDDING").
  *
+ * Every tender quotes in its first round until a test moves it to the second
+ * (`POST /__stand-in/tender-round`).
+ *
  * Every tender's detail lists the files of `TENDER_FILES` (served with byte ranges under the
  * stand-in's file address) as its tender files and quotation template.
  *
@@ -61,6 +64,8 @@ export interface Tender {
   status:
     'NOT_STARTED' | 'SIGNING_UP' | 'QUOTE_IN' | 'BIDDING' | 'COMPLETED' | 'FAILURED' | 'CANCELED';
   applyMethod: ApplyMethod;
+  /** The quoting round the tender is in; `/__stand-in/tender-round` moves it to the second. */
+  currentRound: 1 | 2;
   transportType: string;
   transportTypes: string[];
   goodsType: string;
@@ -175,6 +180,7 @@ function tender(
     tenantName: '鲜达冷链',
     status: 'QUOTE_IN',
     applyMethod: 'FIXED_PRICE',
+    currentRound: 1,
     transportType: 'TRUNK',
     transportTypes: ['干线', '城配'],
     goodsType: '冻品',

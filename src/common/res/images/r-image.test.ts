@@ -11,14 +11,14 @@ describe('image assets', () => {
   it('has a file in public/ for every listed image', () => {
     const missing = list.images.filter(({ path }) => !existsSync(publicDir + path));
     expect(missing).toEqual([]);
-    expect(Object.keys(R_Image_AssetResource)).toHaveLength(546);
+    expect(Object.keys(R_Image_AssetResource)).toHaveLength(549);
   });
 
   it('offers exactly the listed accessors, each named after its file', () => {
     const listed = list.images.flatMap(({ accessor }) => (accessor ? [accessor] : []));
     const offered = Object.keys(R_Image).filter((key) => key !== 'assets');
     expect(offered.sort()).toEqual([...listed].sort());
-    expect(offered).toHaveLength(294);
+    expect(offered).toHaveLength(297);
   });
 
   it.each([

@@ -1,0 +1,73 @@
+// The route settings and the sign-up records load with their controllers' factories, off the
+// route table.
+import { createElement } from 'react';
+import { ProgressHUD, showAddressPicker } from '@/common';
+import type { RouteBindingContext } from '@/nav';
+import type { AppServices } from '@/page-lifecycle';
+import { MainTabBarIndexManager } from '@/routes';
+import {
+  AddressManager,
+  currentIdentity,
+  TamberCarFindingRepository,
+  TransportGroupRepository,
+} from '@/service';
+import { TamberCarRouteRecommendSheet } from './tamber-car-route-recommend-sheet';
+import { TamberCarRouteSettingController } from './tamber-car-route-setting-controller';
+import { TamberCarSignUpListController } from './tamber-car-sign-up-list-controller';
+
+export { default as TamberCarRouteSettingPage } from './tamber-car-route-setting-page';
+export { default as TamberCarSignUpListPage } from './tamber-car-sign-up-list-page';
+
+/** Closes the route's own entry wherever it stands; nothing once it has left the stack. */
+const closerOf =
+  ({ navigator, scope }: RouteBindingContext) =>
+  () => {
+    const entry = navigator.stack.find((each) => each.key === scope);
+    if (entry) navigator.close(entry);
+  };
+
+export function createTamberCarRouteSettingController(
+  route: RouteBindingContext,
+  services: AppServices,
+): TamberCarRouteSettingController {
+  const navigator = route.navigator;
+  return new TamberCarRouteSettingController(services, {
+    queryRoutes: () => TamberCarFindingRepository.queryTamberCarRouteList(),
+    saveRoutes: (routes) => TamberCarFindingRepository.updateTamberCarRouteList(routes),
+    fetchRecommend: (routes) =>
+      TransportGroupRepository.fetchRecommendGroupListByMultiRoute(routes),
+    driverUserId: () => currentIdentity().userId,
+    selectMainTab: (index) => MainTabBarIndexManager.instance.updateIndex(index),
+    regions: () =>
+      AddressManager.hasAvailableData()
+        ? {
+            provinces: AddressManager.addressPickerProvincesData,
+            cities: AddressManager.addressPickerCitiesData,
+          }
+        : undefined,
+    loadRegions: () => void AddressManager.loadRegionsData().catch(console.warn),
+    pickCity: (regions, code) => showAddressPicker(navigator, regions, code),
+    showRecommendSheet: async (groups) => {
+      // Closed by a tap beside it or its close icon, not by the back key.
+      await navigator.pushPopup(() => createElement(TamberCarRouteRecommendSheet, { groups }), {
+        alignment: 'bottom',
+        backAllowed: false,
+        name: '/tamberCar/routeRecommend',
+      });
+    },
+    closePage: closerOf(route),
+    showLoading: () => void ProgressHUD.showLoading(),
+    dismissAll: () => ProgressHUD.dismissAll(),
+    toast: (text) => void ProgressHUD.showToast(text),
+  });
+}
+
+export function createTamberCarSignUpListController(
+  _route: RouteBindingContext,
+  services: AppServices,
+): TamberCarSignUpListController {
+  return new TamberCarSignUpListController(services, {
+    fetchPage: (page) => TamberCarFindingRepository.queryTamberCarSignUpList(page),
+    pageSize: TamberCarFindingRepository.queryTamberCarSignUpList.pageSize,
+  });
+}
