@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { albumPicture } from './support/pictures';
+import { standIn } from './support/stand-in';
 
 // The invitation rewards from the personal-centre tab, over the stand-in's demo driver 张师傅:
 // invited by 李师傅, his certification reward of 50 waits for the car photos; red packets of
@@ -8,6 +9,9 @@ import { albumPicture } from './support/pictures';
 // WeChat open platform's exchange with the account "张师傅的微信".
 
 let app: AppDriver;
+
+// Each test starts from the seed: the reward's step and the red packets move as it goes.
+beforeEach(() => standIn.reset());
 
 afterEach(async () => {
   await app?.close();
@@ -110,5 +114,49 @@ describe('the invitation rewards', () => {
     await detail.getByText('平台处理中').waitFor();
     await detail.getByText('提现至微信账户-张师傅的微信').waitFor();
     await app.screenshot('invite-award-detail');
+  });
+
+  it('binds an inviter’s code from the card, and gives a rejected reward up', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    // The driver has not bound an inviter yet; once he has, the platform asks for the photos.
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/tcs_plus/reward/be_invite/driver/certification/polite',
+      times: 1,
+      body: { code: '0', data: { showType: 'UN_BIND', rewardAmount: 10 } },
+    });
+    await app.reloadOntoMainPage();
+    await app.openMineTab();
+    const card = app.mineTab().getByRole('button', { name: '认证有礼' });
+    await card.getByText('填写邀请码').waitFor();
+    await card.click();
+    await app.waitForTop('/mine/bind/invite');
+    const field = region('绑定邀请码').getByLabel('邀请码');
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await field.pressSequentially('INVITE-1');
+    expect(await field.inputValue()).toBe('INVITE1');
+    await app.screenshot('invite-bind');
+    await region('绑定邀请码').getByRole('button', { name: '提交' }).click();
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.getByText('关系绑定成功！').waitFor();
+    await dialog.getByText('邀请人：李师傅').waitFor();
+    await app.screenshot('invite-bind-done');
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await card.getByText('立即拍照').waitFor();
+
+    await app.rejectInviteAward('太模糊');
+    await card.click();
+    await app.waitForTop('/invite/upload');
+    const photos = region('车辆照片');
+    await photos.getByText(/驳回原因：太模糊/).waitFor();
+    await app.screenshot('invite-upload-rejected');
+    await app.page.getByRole('button', { name: '放弃认证奖励' }).click();
+    await app.page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await app.waitForTop('/main_page');
+    const offer = app.mineTab().getByRole('button', { name: '邀请有礼' });
+    await offer.getByText('领大额红包').waitFor();
+    expect(app.lastArrival('/tcs_plus/reward/be_invite/driver/forgo_reward')?.body).toEqual({
+      beInviteId: '3101',
+    });
   });
 });

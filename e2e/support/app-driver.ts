@@ -631,6 +631,13 @@ export class AppDriver {
     if (code !== '0') throw new Error(`the stand-in refused the answer: ${JSON.stringify(data)}`);
   }
 
+  /** Has the platform reject the car photos of the certification reward with a remark. */
+  async rejectInviteAward(remark: string): Promise<void> {
+    const { code, data } = await standIn.control('invite/reject', { remark });
+    if (code !== '0')
+      throw new Error(`the stand-in refused the rejection: ${JSON.stringify(data)}`);
+  }
+
   /** What reached this file's stand-in, oldest first. */
   requests(filter: { alias?: string; path?: string } = {}): LoggedRequest[] {
     return standIn.requests(filter);

@@ -60,6 +60,11 @@ export {
   type PullToRefreshProps,
   type RefreshListProps,
 } from './refresh/pull-to-refresh';
+export {
+  PagedListBody,
+  type PagedListBodyProps,
+  type PagedListSource,
+} from './refresh/paged-list-body';
 export { CustomWaterDropHeader } from './refresh/custom-water-drop-header';
 export { LoadFooter, LoadStatusIcon } from './refresh/load-footer';
 export {
@@ -116,7 +121,7 @@ export {
   GalleryPhotoViewWrapper,
   type GalleryPhotoViewOptions,
 } from './widgets/gallery-photo-view-wrapper';
-export { dialPhone } from './phone-call';
+export { callBidHotline, dialPhone } from './phone-call';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';

@@ -20,3 +20,20 @@ export async function dialPhone(
     (await launcher.openUrl(url).catch(() => false));
   if (!opened) ProgressHUD.showToast(failureToast);
 }
+
+/**
+ * The business hotline: dials the first configured number; without one the driver is told the
+ * number could not be read.
+ */
+export async function callBidHotline(
+  numbers: readonly string[],
+  dial: (phone: string) => Promise<void>,
+  toast: (text: string) => void,
+): Promise<void> {
+  const [first] = numbers;
+  if (first === undefined || first === '') {
+    toast('电话号码获取异常，无法拨打电话');
+    return;
+  }
+  await dial(first);
+}

@@ -236,6 +236,9 @@ export {
   transportMyGroupRoute,
   transportSelectCityRoute,
   transportTrendsNewsDetailRoute,
+  type TransportGroupDetailArgs,
+  type TransportGroupLookupArgs,
+  type TransportJoinedArgs,
 } from './transport-group';
 export {
   MainTabBarIndexManager,

@@ -457,7 +457,10 @@ export {
 export { DriverLevelRightEntity } from './level/driver-level-right-entity';
 export { DriverLevelProductEntity } from './level/driver-level-product-entity';
 export { DriverLevelGrowthPointEntity } from './level/driver-level-growth-point-entity';
-export { DriverLevelExchangeRecordEntity } from './level/driver-level-exchange-record-entity';
+export {
+  DriverLevelExchangeRecordEntity,
+  type ExchangeStatusTone,
+} from './level/driver-level-exchange-record-entity';
 
 // Medals and the service score.
 export { MedalRepository, type DriverMedalStatus } from './medal/medal-repository';

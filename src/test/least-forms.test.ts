@@ -30,11 +30,11 @@ function leastForms(): string[] {
  * completes one removes its line here and its mark in the code; a new least form adds both.
  */
 const LEAST_FORMS = [
-  'src/common/widgets/transport-temp-alert-view.tsx: the transport group screens.',
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/transport-group/tamber-car-trends-page.tsx: the joined-group screens and their business trends.',
-  'src/features/transport-group/transport-group-home-page.tsx: the transport-group home screen.',
+  'src/features/transport-group/transport-group-detail-page.tsx: the transport-group detail screen.',
+  'src/features/transport-group/transport-joined-group-page.tsx: the joined-group screen.',
 ];
 
 describe('least forms', () => {

@@ -10,9 +10,8 @@ export interface TransportTempAlertOptions {
 }
 
 /**
- * The centred confirmation dialog of the transport groups and the bidding notice, closed also by
- * a tap beside it.
- * Least form: completed by the transport group screens.
+ * The centred confirmation dialog of the transport groups and the bidding notice: a title, the
+ * content and one or two buttons. A tap beside it or the back key closes it without a callback.
  */
 export const TransportTempAlertView = {
   showCustomAlertView(
@@ -36,7 +35,7 @@ export const TransportTempAlertView = {
       {
         name: '/alert',
         alignment: 'center',
-        barrierColor: themeVars.app.alertBarrier,
+        barrierColor: themeVars.app.callAlertBarrier,
         barrierDismissible: true,
       },
     );

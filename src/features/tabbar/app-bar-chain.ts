@@ -1,11 +1,11 @@
 import { isLosslessNumber } from '@/net';
 import type { LibVmoOperationCenter, Questionnaire } from '@/operation-center';
 import { isJsonMap, TransportGroupRepository, type JsonTree } from '@/service';
-import type { ArgsMap, Route } from '@/nav';
 import {
   mainPageRoute,
   needRefreshAfterBackTab,
   transportJoinedRoute,
+  type TransportGroupLookupArgs,
   type MainTabBarIndexManager,
 } from '@/routes';
 import type { VmoAppBarVm } from './vmo-app-bar-vm';
@@ -42,7 +42,7 @@ export interface AppBarChainDeps {
   closeOpePopup: () => void;
   showTrends: (content: string, onCheck: () => void, onCancel: () => void) => void;
   /** Opens a route with the texts of its arguments. */
-  openRoute: (route: Route<ArgsMap | undefined>, args: Record<string, string>) => void;
+  openRoute: (route: typeof transportJoinedRoute, args: TransportGroupLookupArgs) => void;
   /** The last usable fix of the common headers. */
   lastLocation: () => { latitude?: string | null; longitude?: string | null } | undefined;
   /** `UrlConst.survey`; the platform web hosts that may receive the driver's name. */

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { callBidHotline } from '@/common';
 import { TamberCarLineEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 
@@ -102,12 +103,8 @@ export class TamberCarMainController {
   }
 
   async contactBidService(): Promise<void> {
-    const [first] = this.ports.bidContactMobile();
-    if (first === undefined || first === '') {
-      this.ports.toast('电话号码获取异常，无法拨打电话');
-      return;
-    }
-    await this.ports.dial(first);
+    const { ports } = this;
+    await callBidHotline(ports.bidContactMobile(), ports.dial, ports.toast);
   }
 
   /**

@@ -1,18 +1,162 @@
-import styles from './transport-group-least-page.module.css';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  AssetImageLoader,
+  MultiStateWidget,
+  PullToRefresh,
+  RefreshList,
+  SkeletonDecoration,
+  SkeletonList,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import { useNavigator } from '@/nav';
+import { useServices } from '@/page-lifecycle';
+import { themeVars, VmoSearchWidget } from '@/ui-kit';
+import { TransportGroupCard } from './transport-group-card';
+import { transportGroupHomePorts } from './transport-group-home-ports';
+import { TransportGroupViewModel } from './transport-group-view-model';
+import { TransportHomeFilterWidget } from './transport-home-filter-widget';
+import styles from './transport-group-home.module.css';
 
 export interface TransportGroupHomePageProps {
   /** Says whether the groups' filter row shows, so the header behind the page can follow. */
   onFilterShown: (shown: boolean) => void;
 }
 
+/** The search field's longest text. */
+const SEARCH_MAX_LENGTH = 50;
+
+const skeletonCard = () => (
+  <div className={styles.skeletonCard}>
+    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+  </div>
+);
+
+/** Takes the keyboard away from the search field. */
+const blurActive = () => {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+};
+
 /**
- * "固定业务组" of the load-finding tab: the driver's transport groups. For now its place.
- * Least form: completed by the transport-group home screen.
+ * "固定业务组" of the load-finding tab: the search row with "我的社群", the filter bar, the open
+ * groups with the driver's invitations on top, and the hotline bar.
  */
-export function TransportGroupHomePage(_props: TransportGroupHomePageProps) {
+export const TransportGroupHomePage = observer(function TransportGroupHomePage({
+  onFilterShown,
+}: TransportGroupHomePageProps) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const model = useProviderModel(
+    () => new TransportGroupViewModel(transportGroupHomePorts(services, navigator), onFilterShown),
+    { onModelReady: (created) => created.init() },
+  );
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const state = model.viewState;
+  const content = state === ViewState.CONTENT && model.list.length > 0;
+  // Scrolling the list takes the keyboard away; the cards and the empty view scroll in their
+  // own boxes, so the listener follows whichever is drawn.
+  useEffect(() => {
+    const box = scrollRef.current;
+    if (!box) return undefined;
+    box.addEventListener('scroll', blurActive, { passive: true });
+    return () => box.removeEventListener('scroll', blurActive);
+  }, [content]);
+  const open = (group: Parameters<typeof model.didClickItem>[0]) =>
+    void model.didClickItem(group).catch(console.warn);
+
+  const pullable = (body: ReactNode) => (
+    <PullToRefresh
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      scrollRef={scrollRef}
+      testId="transport-group-list"
+    >
+      {body}
+    </PullToRefresh>
+  );
+  const empty = pullable(
+    <div className={styles.empty} data-testid="transport-group-list-empty">
+      <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
+      <span className={styles.emptyText}>暂无数据</span>
+    </div>,
+  );
   return (
-    <section className={styles.page} aria-label="固定业务组">
-      <p className={styles.text}>暂无更多数据</p>
+    <section
+      className={styles.page}
+      aria-label="固定业务组"
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) blurActive();
+      }}
+    >
+      <div className={styles.head}>
+        <div className={styles.search}>
+          <VmoSearchWidget
+            hintText="请输入社群ID、温区及车型搜索"
+            maxLength={SEARCH_MAX_LENGTH}
+            height={36}
+            borderRadius={8}
+            padding={0}
+            backgroundColor="transparent"
+            boxColor={themeVars.app.surface}
+            onChanged={(text) => model.setSearchText(text)}
+            onSubmitted={(text) => {
+              model.setSearchText(text);
+              void model.loadFilterData().catch(console.warn);
+            }}
+          />
+        </div>
+        <button
+          type="button"
+          className={styles.myGroup}
+          onClick={() => {
+            blurActive();
+            model.toMyGroup();
+          }}
+        >
+          <AssetImageLoader name="transport/transport_icon_my_group" width={16} height={16} />
+          我的社群
+        </button>
+      </div>
+      <TransportHomeFilterWidget
+        onFilter={(filter) => void model.loadFilterData(filter).catch(console.warn)}
+      />
+      <div className={styles.body}>
+        <MultiStateWidget
+          state={state}
+          external={model.list.length === 0}
+          loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
+          emptyWidget={empty}
+          failWidget={empty}
+          builder={() =>
+            !content ? (
+              empty
+            ) : (
+              <RefreshList
+                testId="transport-group-list"
+                controller={model.refreshController}
+                onRefresh={() => model.refresh()}
+                onLoading={() => model.loadMore()}
+                scrollRef={scrollRef}
+                items={model.list}
+                estimateSize={120}
+                renderItem={(group) => <TransportGroupCard group={group} onOpen={open} />}
+              />
+            )
+          }
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.hotline}
+        onClick={() => void model.contactBidService().catch(console.warn)}
+      >
+        <AssetImageLoader name="transport/transport_icon_home_phone" width={24} height={24} />
+        <span className={styles.hotlineText}>想要了解更多的货源，点击可联系客服人员</span>
+        <AssetImageLoader name="transport/transport_icon_home_right_blue" width={12} height={12} />
+      </button>
     </section>
   );
-}
+});

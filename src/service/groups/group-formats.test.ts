@@ -128,3 +128,53 @@ describe('the group entities', () => {
     );
   });
 });
+
+describe('the group display texts', () => {
+  const group = (json: string) => TransportGroupListEntity.fromJson(map(json));
+  const origin = (city: string) => `{"province": "浙江省", "city": "${city}", "area": null}`;
+  const origins = (...cities: string[]) =>
+    group(`{"line": {"origins": [${cities.map(origin).join(',')}]}}`).line!.getOriginsCityString;
+
+  it.each([
+    [[], ''],
+    [['杭州市', '宁波市', '温州市'], '浙江省杭州市、浙江省宁波市、浙江省温州市'],
+    [
+      ['杭州市', '宁波市', '温州市', '嘉兴市', '湖州市'],
+      '浙江省杭州市、浙江省宁波市、浙江省温州市等5个城市',
+    ],
+  ])('names the origins %j as %s', (cities, text) => {
+    expect(origins(...cities)).toBe(text);
+  });
+
+  it.each([
+    ['its own types', '{"transportType": "干线"}', '干线'],
+    [
+      'the first subsection line’s',
+      '{"transportType": "", "subsectionLine": {"subsectionLines": [' +
+        '{"transportTypes": ["干线", "城配"]}, {"transportTypes": ["零担"]}]}}',
+      '干线,城配',
+    ],
+    ['none without lines', '{"subsectionLine": {"subsectionLines": []}}', ''],
+  ])('shows %s as the transport types', (_case, json, text) => {
+    expect(group(json).transportTypeString).toBe(text);
+  });
+
+  it('shows every origin of the subsection lines once', () => {
+    const pudong = '{"province": "上海市", "city": "上海市", "country": "浦东新区"}';
+    const line = (from: string) => `{"origins": [${from}], "destinations": []}`;
+    const lines = [line(pudong), line(pudong), line('{"province": "江苏省", "city": "苏州市"}')];
+    expect(
+      group(`{"subsectionLine": {"subsectionLines": [${lines.join(',')}]}}`)
+        .subsectionOriginsString,
+    ).toBe('上海市上海市浦东新区；江苏省苏州市');
+  });
+
+  it.each([
+    ['{"driverCount": 30, "driverLimit": 30}', true],
+    ['{"driverCount": 29, "driverLimit": 30}', false],
+    ['{"driverLimit": 0}', true],
+    ['{"driverCount": 300}', false],
+  ])('counts %s as full: %s', (json, full) => {
+    expect(group(json).isFull).toBe(full);
+  });
+});

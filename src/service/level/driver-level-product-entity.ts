@@ -14,4 +14,9 @@ const driverLevelProductEntityFormat = defineFormat('DriverLevelProductEntity', 
 });
 
 /** One gift of the points shop. */
-export class DriverLevelProductEntity extends entityClass(driverLevelProductEntityFormat) {}
+export class DriverLevelProductEntity extends entityClass(driverLevelProductEntityFormat) {
+  /** The price in whole points; a gift without one costs nothing. */
+  get getExchangeScoreInt(): number {
+    return Math.trunc(this.exchangeScore ?? 0);
+  }
+}

@@ -353,7 +353,7 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       consoleCard: 0xfff8f9fa,
       /** The alert views' barriers: the standard dialogs' and the masked-call and cancellation ones'. */
       alertBarrier: 'rgba(0, 0, 0, 0.45)',
-      /** Behind the call alert and the speech sheet. */
+      /** Behind the call alert, the speech sheet and the transport groups' dialog. */
       callAlertBarrier: 'rgba(0, 0, 0, 0.38)',
       alertTitle: 0xff262626,
       /** The left button's rim of the account-cancellation dialog. */
@@ -509,6 +509,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
+      /** The line detail's strip of the required loading time. */
+      lineTimeFill: 0xffe6f7f2,
       /** Feedback: the status tags (pending blue, processed green on their fills). */
       feedbackPendingText: 0xff1581f3,
       feedbackPendingFill: 0xffe8f2fe,
@@ -526,6 +528,19 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       appointOtherText: 0xff585858,
       appointOtherFill: 0xfff4f5f7,
       appointQueueText: 0xff1581f3,
+      /** The transport groups: the full tag, the hotline bar, the expiry and status badges. */
+      groupFullText: 0xffff4d4f,
+      groupFullFill: 0xfffff1f0,
+      groupHotlineFill: 0xffe8f3ff,
+      groupHotlineText: 0xff1581f3,
+      groupExpiringText: 0xffff8c00,
+      groupExpiringFill: 0xfffff4e5,
+      groupApplyingText: 0xff8c8c8c,
+      groupApplyingFill: 0xfff2f3f5,
+      groupEnterFill: 0xff1a3a57,
+      groupChipFill: 0xfff7f8fa,
+      groupNoticeText: 0xff1581f3,
+      groupNoticeFill: 0xffe8f3ff,
     },
     /** The driver-level pages: each level's look, the task buttons, the record amounts, the gold. */
     level: {

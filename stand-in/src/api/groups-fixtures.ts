@@ -13,6 +13,12 @@
  * - "SQ1006" 合肥冷链专线社群: joined, 3 waybills finished; its administrator asks to remove the
  *   driver (audit 6102, "ADMIN_REMOVE").
  * - "SQ1007" 杭州城配社群 has expired and is listed nowhere.
+ * - "SQ1001" sends two subsection lines that both start in 浦东新区, "SQ1008" none
+ *   `transportType` but the types "干线" and "城配" on its first subsection line.
+ * - "SQ1008" to "SQ1026": more open platform groups in 广东 and 四川, so the open list runs to 25
+ *   (a second page of 5); the driver applied to "SQ1009" (audit 6103, "DRIVER_APPLY").
+ * - Joined groups beyond the open list (own-driver groups, or expired): "SQ1027" has expired,
+ *   "SQ1028" expires soon, and "SQ1029" carries an administrator's invitation (audit 6104).
  * - The driver is certified by real name with one bound car.
  *
  * Recommendations are the open groups he has no part in whose line runs from the origin
@@ -55,6 +61,8 @@ export interface Community {
   tel: string;
   driverCount: number;
   driverLimit: number;
+  /** The line's sections as the platform sends them ("subsectionLines"); none for most groups. */
+  subsectionLine?: unknown;
 }
 
 /** The driver's membership of a group. */
@@ -213,6 +221,7 @@ function community(
 export function seedGroups(now: number): GroupState {
   const { shanghai, hangzhou, ningbo, nanjing, suzhou, hefei } = CITIES;
   const reefer = '冷藏,冷冻';
+  const pudong = { province: '上海市', city: '上海市', country: '浦东新区' };
   return {
     communities: [
       community(now, 1001, {
@@ -223,6 +232,12 @@ export function seedGroups(now: number): GroupState {
         temperatureZone: reefer,
         origins: [shanghai],
         destinations: [hangzhou, ningbo],
+        subsectionLine: {
+          subsectionLines: [
+            subsection('L1', ['干线'], [pudong], [hangzhou]),
+            subsection('L2', ['干线'], [pudong], [ningbo]),
+          ],
+        },
       }),
       community(now, 1002, {
         communityName: '沪宁城配社群',
@@ -284,10 +299,43 @@ export function seedGroups(now: number): GroupState {
         destinations: [hangzhou],
         endDate: now - 3 * DAY,
       }),
+      ...moreOpenGroups(now),
+      community(now, 1027, {
+        communityName: '嘉兴冷链到期社群',
+        communityType: 'PLATFORM_COMMUNITY',
+        status: 'EXPIRED',
+        transportType: '干线',
+        temperatureZone: '冷藏',
+        origins: [shanghai],
+        destinations: [hangzhou],
+        endDate: now - DAY,
+      }),
+      community(now, 1028, {
+        communityName: '沪润自有司机社群',
+        communityType: 'OWN_DRIVER_COMMUNITY',
+        status: 'EXPIRING_SOON',
+        transportType: '城配',
+        temperatureZone: '冷冻',
+        origins: [shanghai],
+        destinations: [shanghai],
+        endDate: now + 12 * DAY,
+      }),
+      community(now, 1029, {
+        communityName: '鲜达自有司机社群',
+        communityType: 'OWN_DRIVER_COMMUNITY',
+        status: 'ENABLE',
+        transportType: '干线',
+        temperatureZone: '冷藏',
+        origins: [shanghai],
+        destinations: [suzhou],
+      }),
     ],
     memberships: [
       { communityCode: 'SQ1005', joinedAt: now - 120 * DAY, finishedShippingOrderCount: 12 },
       { communityCode: 'SQ1006', joinedAt: now - 45 * DAY, finishedShippingOrderCount: 3 },
+      { communityCode: 'SQ1027', joinedAt: now - 300 * DAY, finishedShippingOrderCount: 5 },
+      { communityCode: 'SQ1028', joinedAt: now - 200 * DAY, finishedShippingOrderCount: 0 },
+      { communityCode: 'SQ1029', joinedAt: now - 10 * DAY, finishedShippingOrderCount: 0 },
     ],
     audits: [
       {
@@ -304,6 +352,22 @@ export function seedGroups(now: number): GroupState {
         type: 'ADMIN_REMOVE',
         status: 'PENDING',
         createTime: now - 2 * DAY,
+        form: {},
+      },
+      {
+        id: 6103,
+        communityCode: 'SQ1009',
+        type: 'DRIVER_APPLY',
+        status: 'PENDING',
+        createTime: now - 3 * DAY,
+        form: { residentCity: ['广州市'] },
+      },
+      {
+        id: 6104,
+        communityCode: 'SQ1029',
+        type: 'ADMIN_INVITATION',
+        status: 'PENDING',
+        createTime: now - 6 * HOUR,
         form: {},
       },
     ],
@@ -487,4 +551,59 @@ function bidTask(id: number, deadline: number) {
       showFlag: true,
     },
   };
+}
+
+/** One section of a group's line as the platform sends it. */
+function subsection(
+  lineCode: string,
+  transportTypes: string[],
+  origins: { province: string; city: string; country: string }[],
+  destinations: { province: string; city: string; country?: string }[],
+) {
+  return { lineCode, transportTypes, origins, destinations };
+}
+
+/** Open platform groups far from Shanghai, 1008 to 1026, so the open list has a second page. */
+function moreOpenGroups(now: number): Community[] {
+  const guangzhou = city('广东省', '440000', '广州市', '440100');
+  const shenzhen = city('广东省', '440000', '深圳市', '440300');
+  const chengdu = city('四川省', '510000', '成都市', '510100');
+  const groups: Community[] = [
+    community(now, 1008, {
+      communityName: '广深冷链社群',
+      communityType: 'PLATFORM_COMMUNITY',
+      status: 'ENABLE',
+      transportType: '',
+      temperatureZone: '冷藏',
+      origins: [guangzhou],
+      destinations: [shenzhen],
+      subsectionLine: {
+        subsectionLines: [
+          subsection(
+            'L1',
+            ['干线', '城配'],
+            [{ province: '广东省', city: '广州市', country: '白云区' }],
+            [{ province: '广东省', city: '深圳市' }],
+          ),
+        ],
+      },
+    }),
+  ];
+  for (let id = 1009; id <= 1026; id += 1) {
+    const fromChengdu = id % 2 === 0;
+    groups.push(
+      community(now, id, {
+        communityName: `${fromChengdu ? '成都' : '广州'}冷链运力${id - 1008}号社群`,
+        communityType: 'PLATFORM_COMMUNITY',
+        status: 'ENABLE',
+        transportType: fromChengdu ? '城配' : '干线',
+        temperatureZone: '冷藏',
+        origins: [fromChengdu ? chengdu : guangzhou],
+        destinations: [fromChengdu ? chengdu : shenzhen],
+        driverCount: id === 1010 ? 30 : 20,
+        driverLimit: 30,
+      }),
+    );
+  }
+  return groups;
 }

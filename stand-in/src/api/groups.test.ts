@@ -15,14 +15,19 @@ describe('transport-group routes of the stand-in', () => {
   it('lists the open groups by kind, search text and line', async () => {
     const listed = (filter: Row) => post('/tcs_plus/community/page?page=1&size=20', filter);
     const platform = { ...open, communityTypes: ['PLATFORM_COMMUNITY'] };
-    expect(codes(await listed(platform))).toEqual(['SQ1006', 'SQ1004', 'SQ1002', 'SQ1001']);
+    const nearShanghai = await listed({ ...platform, lineStartProvinceCode: '310000' });
+    expect(codes(nearShanghai).slice(0, 4)).toEqual(['SQ1006', 'SQ1002', 'SQ1001', 'SQ1026']);
+    expect(codes(nearShanghai)).toHaveLength(20);
     expect(codes(await listed({ ...open, keyword: '合同' }))).toEqual(['SQ1003']);
     expect(
       codes(await listed({ ...platform, lineEndCity: '南京市', transportType: '城配' })),
     ).toEqual(['SQ1002']);
     expect(codes(await listed({ ...open, lineStartProvinceCode: '320000' }))[0]).toBe('SQ1004');
+    expect(
+      codes(await listed({ ...open, transportType: '城配', lineStartCity: '广州市' })),
+    ).toEqual(['SQ1008']);
     expect((await post('/tcs_plus/community/page?page=1&size=1', open)).data).toMatchObject({
-      total: 6,
+      total: 27,
     });
   });
 
@@ -34,7 +39,10 @@ describe('transport-group routes of the stand-in', () => {
       auditTypes: ['DRIVER_APPLY'],
     });
     expect(applying.data).toMatchObject({
-      records: [{ communityCode: 'SQ1001', applyStatus: 'AUDITING', auditType: 'DRIVER_APPLY' }],
+      records: [
+        { communityCode: 'SQ1001', applyStatus: 'AUDITING', auditType: 'DRIVER_APPLY' },
+        { communityCode: 'SQ1009' },
+      ],
     });
     expect((await post('/tcs_plus/community/audit/driver/apply', application)).code).toBe(
       '4001009003',
@@ -64,10 +72,10 @@ describe('transport-group routes of the stand-in', () => {
     expect((await audit(6102, 'ADMIN_REMOVE')).code).toBe('0');
     expect((await audit(6102, 'ADMIN_REMOVE')).code).toBe('4001009004');
     const joined = await post('/tcs_plus/community/driver/my_community/page', mine);
-    expect(codes(joined)).toEqual(['SQ1004', 'SQ1005']);
+    expect(codes(joined)).toEqual(['SQ1004', 'SQ1029', 'SQ1005', 'SQ1028', 'SQ1027']);
     expect((await post('/tcs_plus/community/driver/my_community/statistics', mine)).data).toEqual({
-      shippingOrderCount: 12,
-      communityCount: 2,
+      shippingOrderCount: 17,
+      communityCount: 5,
     });
   });
 

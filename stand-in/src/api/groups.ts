@@ -56,7 +56,7 @@ function groupRecord(state: StandInState, group: Community, now: number) {
     introduction: group.introduction,
     serviceTenantId: group.serviceTenantId,
     serviceTenantName: group.serviceTenantName,
-    subsectionLine: null,
+    subsectionLine: group.subsectionLine ?? null,
     manageTenantId: group.manageTenantId,
     manageTenantName: group.manageTenantName,
     startDate: group.startDate,
@@ -94,6 +94,14 @@ const texts = (value: unknown): string[] =>
 const namesPlace = (place: GroupCity, given: string) =>
   [place.province, place.provinceCode, place.city, place.cityCode].includes(given);
 
+/** A group's transport types: its own, else those of its first subsection line. */
+function transportTypesOf(group: Community): string[] {
+  if (group.transportType !== '') return group.transportType.split(',');
+  const lines = (group.subsectionLine as { subsectionLines?: { transportTypes?: string[] }[] })
+    ?.subsectionLines;
+  return lines?.[0]?.transportTypes ?? [];
+}
+
 /** The group list's filter: kinds, states, a search text, transport type and line ends. */
 function matchesFilter(group: Community, filter: Fields): boolean {
   const given = (key: string) => textOf(filter[key]) || undefined;
@@ -114,7 +122,7 @@ function matchesFilter(group: Community, filter: Fields): boolean {
       [group.communityName, group.communityCode, String(group.id), group.temperatureZone].some(
         (text) => text.includes(keyword),
       )) &&
-    (transportType === undefined || group.transportType.split(',').includes(transportType)) &&
+    (transportType === undefined || transportTypesOf(group).includes(transportType)) &&
     ends.every(
       ([name, places]) => name === undefined || places.some((place) => namesPlace(place, name)),
     )
@@ -281,8 +289,12 @@ export function addGroupRoutes(routes: ApiRoutes): void {
   });
 
   routes.post('tcs', '/tcs_plus/community/driver/my_invite/page', ({ request, state }) => {
+    // A member's invitation is answered from his own groups, not among the open ones.
     const invited = state.groups.communities.filter(
-      (group) => openAuditOf(state, group)?.type === 'ADMIN_INVITATION' && isOpen(group),
+      (group) =>
+        openAuditOf(state, group)?.type === 'ADMIN_INVITATION' &&
+        isOpen(group) &&
+        !membershipOf(state, group),
     );
     return listPage(state, invited, {}, request);
   });

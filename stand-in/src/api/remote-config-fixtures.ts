@@ -114,6 +114,7 @@ export const DICTIONARY = [
   item('driverAppConfig', 'accountCancel', '注销入口'),
   item('driverAppConfig', 'openSpeechRecognizer', '语音入口'),
   item('driverAppConfig', 'elecFenceServiceNumber', '400 000 0000'),
+  item('driverAppConfig', 'driverPointService', '400 111 2233'),
   item('carTypeV2', 'H01', '重型厢式货车'),
   item('carTypeV2', 'H02', '重型冷藏车'),
   item('carTypeV2', 'M01', '中型冷藏车'),

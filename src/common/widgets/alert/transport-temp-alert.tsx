@@ -3,6 +3,9 @@ import { useCloseSelf } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
 import styles from './alert.module.css';
 
+/** The buttons are 40 high, below the kit's 48. */
+const BUTTON_HEIGHT = 40;
+
 export interface TransportTempAlertProps {
   title: string;
   content: ReactNode;
@@ -12,7 +15,10 @@ export interface TransportTempAlertProps {
   cancelTap?: () => void;
 }
 
-/** The card of the transport groups' dialog; a button closes it first, then runs its callback. */
+/**
+ * The card of the transport groups' dialog: the outlined cancel button left of the filled confirm
+ * button, each shown only with its text; a button closes the dialog first, then runs its callback.
+ */
 export function TransportTempAlert({
   title,
   content,
@@ -32,11 +38,18 @@ export function TransportTempAlert({
         {title}
       </div>
       <div className={styles.transportContent}>{content}</div>
+      <div className={styles.transportGap} />
       {(cancelText !== '' || confirmText !== '') && (
         <div className={styles.transportButtons}>
-          {cancelText !== '' && VmoBtnCreator.outlineTextBtn(cancelText, closeThen(cancelTap))}
+          {cancelText !== '' &&
+            VmoBtnCreator.outlineTextBtn(cancelText, closeThen(cancelTap), {
+              height: BUTTON_HEIGHT,
+            })}
           {confirmText !== '' &&
-            VmoBtnCreator.mainTextBtn(confirmText, { onPressed: closeThen(confirmTap) })}
+            VmoBtnCreator.mainTextBtn(confirmText, {
+              onPressed: closeThen(confirmTap),
+              height: BUTTON_HEIGHT,
+            })}
         </div>
       )}
     </div>

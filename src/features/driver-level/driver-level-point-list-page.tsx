@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import {
+  AssetImageLoader,
+  PullToRefresh,
+  SkeletonList,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import {
+  DriverLevelListViewModel,
+  type DriverLevelPointType,
+  type PointRecordFetch,
+} from './driver-level-point-detail-model';
+import { DriverLevelPointItem } from './driver-level-point-item';
+import { PointSkeletonRow } from './point-skeleton-row';
+import styles from './driver-level-point-detail.module.css';
+
+/** One tab of the point detail: its records, pulled down to refresh and up for the next page. */
+export const DriverLevelPointListPage = observer(function DriverLevelPointListPage({
+  listType,
+  fetch,
+}: {
+  listType: DriverLevelPointType;
+  fetch: PointRecordFetch;
+}) {
+  const model = useProviderModel(() => new DriverLevelListViewModel(listType, fetch), {
+    onModelReady: (created) => void created.init(),
+  });
+  if (model.list.length === 0 && model.viewState === ViewState.LOADING) {
+    return <SkeletonList length={8} itemBuilder={() => <PointSkeletonRow />} />;
+  }
+  return (
+    <PullToRefresh
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      onLoading={() => model.loadMore()}
+      enablePullUp={model.viewState !== ViewState.EMPTY}
+      style={{ height: '100%' }}
+      testId="point-records"
+    >
+      {model.list.length > 0 ? (
+        <div className={styles.records}>
+          {model.list.map((record, index) => (
+            <DriverLevelPointItem key={index} record={record} />
+          ))}
+        </div>
+      ) : (
+        <div className={styles.empty}>
+          <AssetImageLoader name="order/icon_search_empty" width={120} height={120} />
+          <span className={styles.emptyText}>暂无更多数据</span>
+        </div>
+      )}
+    </PullToRefresh>
+  );
+});

@@ -1,0 +1,35 @@
+import { Fragment } from 'react';
+import { AssetImageLoader } from '@/common';
+import styles from './transport-group-home.module.css';
+
+/** One list of a card's tags: its icon, then each part of the text split at ",", divided. */
+function TagList({ icon, text, label }: { icon: string; text: string; label: string }) {
+  const parts = text === '' ? [] : text.split(',');
+  return (
+    <span className={styles.tags} aria-label={label}>
+      <AssetImageLoader name={`transport/${icon}`} width={12} height={12} />
+      {parts.map((part, index) => (
+        <Fragment key={index}>
+          {index > 0 && <span className={styles.separator} />}
+          <span>{part}</span>
+        </Fragment>
+      ))}
+    </span>
+  );
+}
+
+/** A group's transport types and, 16 apart, its temperature zones. */
+export function GroupTags({
+  transportTypes,
+  temperatureZone,
+}: {
+  transportTypes: string;
+  temperatureZone: string | null;
+}) {
+  return (
+    <>
+      <TagList icon="transport_icon_transport_type" text={transportTypes} label="运输类型" />
+      <TagList icon="transport_icon_temperature" text={temperatureZone ?? ''} label="温区" />
+    </>
+  );
+}

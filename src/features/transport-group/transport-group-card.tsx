@@ -1,0 +1,67 @@
+import { AssetImageLoader } from '@/common';
+import type { TransportGroupListEntity } from '@/service';
+import { GroupTags } from './group-tags';
+import styles from './transport-group-home.module.css';
+
+/**
+ * One open group of the home list: "群满" when full, the name with its member count, the
+ * subsection lines' origins, the types and zones, "查看社群"; invitations carry their badge.
+ */
+export function TransportGroupCard({
+  group,
+  onOpen,
+}: {
+  group: TransportGroupListEntity;
+  onOpen: (group: TransportGroupListEntity) => void;
+}) {
+  const origins = group.subsectionOriginsString;
+  const open = () => onOpen(group);
+  return (
+    <div
+      className={styles.card}
+      role="group"
+      aria-label={group.communityName ?? ''}
+      data-testid="transport-group-card"
+      onClick={open}
+    >
+      <div className={styles.title}>
+        {group.isFull && <span className={styles.fullTag}>群满</span>}
+        <span className={styles.titleText}>
+          {`${group.communityName ?? ''}(${group.driverCount ?? 0}人)`}
+        </span>
+      </div>
+      {origins !== '' && (
+        <div className={styles.origins}>
+          <AssetImageLoader
+            name="transport/transport_icon_detail_start_location"
+            width={12}
+            height={12}
+          />
+          <span className={styles.originsText}>{`出发地：${origins}`}</span>
+        </div>
+      )}
+      <div className={styles.tagRow}>
+        <GroupTags
+          transportTypes={group.transportTypeString}
+          temperatureZone={group.temperatureZone}
+        />
+        <button
+          type="button"
+          className={styles.look}
+          onClick={(event) => {
+            event.stopPropagation();
+            open();
+          }}
+        >
+          查看社群
+          <AssetImageLoader name="transport/transport_icon_home_right" width={10} height={10} />
+        </button>
+      </div>
+      {group.beInvited && (
+        <span className={styles.inviteBadge} data-testid="transport-group-invited">
+          <AssetImageLoader name="transport/transport_icon_invite" width={53} height={20} />
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  AssetImageLoader,
+  MultiStateWidget,
+  PullToRefresh,
+  RefreshList,
+  SkeletonDecoration,
+  SkeletonList,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import { TransportMyGroupCard } from './transport-my-group-card';
+import type {
+  TransportMyGroupListModel,
+  TransportMyGroupListStatus,
+} from './transport-my-group-list-model';
+import {
+  TransportMyGroupPageListModel,
+  type TransportMyGroupListPorts,
+} from './transport-my-group-page-list-model';
+import homeStyles from './transport-group-home.module.css';
+import styles from './transport-my-group.module.css';
+
+const skeletonCard = () => (
+  <div className={homeStyles.skeletonCard}>
+    <div className={homeStyles.skeletonTitle} style={SkeletonDecoration()} />
+    <div className={homeStyles.skeletonLine} style={SkeletonDecoration()} />
+    <div className={homeStyles.skeletonLine} style={SkeletonDecoration()} />
+  </div>
+);
+
+/**
+ * One list of "我的社群": the joined groups or the pending applications. It loads its first page
+ * when made and again, behind the loading overlay, whenever the page comes back.
+ */
+export const TransportMyGroupListPage = observer(function TransportMyGroupListPage({
+  status,
+  controller,
+  ports,
+}: {
+  status: TransportMyGroupListStatus;
+  controller: TransportMyGroupListModel;
+  ports: TransportMyGroupListPorts;
+}) {
+  const model = useProviderModel(() => new TransportMyGroupPageListModel(status, ports), {
+    onModelReady: (created) => created.init(),
+  });
+  useEffect(
+    () => controller.onReturn(() => void model.refreshData().catch(console.warn)),
+    [controller, model],
+  );
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const content = model.viewState === ViewState.CONTENT && model.list.length > 0;
+  const pullable = (body: ReactNode) => (
+    <PullToRefresh
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      scrollRef={scrollRef}
+      testId={`transport-my-group-list-${status}`}
+    >
+      {body}
+    </PullToRefresh>
+  );
+  const empty = pullable(
+    <div className={styles.empty}>
+      <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
+      <span className={styles.emptyText}>暂无更多数据</span>
+    </div>,
+  );
+  return (
+    <MultiStateWidget
+      state={model.viewState}
+      external={model.list.length === 0}
+      loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
+      emptyWidget={empty}
+      failWidget={empty}
+      builder={() =>
+        !content ? (
+          empty
+        ) : (
+          <RefreshList
+            testId={`transport-my-group-list-${status}`}
+            controller={model.refreshController}
+            onRefresh={() => model.refresh()}
+            onLoading={() => model.loadMore()}
+            scrollRef={scrollRef}
+            items={model.list}
+            estimateSize={status === 'Joined' ? 150 : 110}
+            renderItem={(group) => (
+              <TransportMyGroupCard
+                group={group}
+                status={status}
+                onOpen={(tapped) => model.didClickItem(tapped)}
+              />
+            )}
+          />
+        )
+      }
+    />
+  );
+});
