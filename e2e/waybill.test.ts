@@ -147,7 +147,7 @@ describe('the waybill repositories against the stand-in', () => {
       days: 5,
       // The earliest of the current appointments: today's arrival.
       appointment: 'RO20251221003',
-      bookable: [100, 150],
+      bookable: [200, 150],
       plan: [true, true],
       receipts: [3],
       unsigned: [false],

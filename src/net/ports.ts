@@ -45,6 +45,8 @@ export interface LocationFix {
   province?: string | null;
   city?: string | null;
   district?: string | null;
+  /** The district's six-digit area code. */
+  adCode?: string | null;
 }
 
 /** The location table of the app database. */

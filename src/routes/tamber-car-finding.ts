@@ -15,6 +15,7 @@ export interface TamberCarDetailArgs {
   source_channel?: SourceChannel;
 }
 
+/** Each push opens a detail of its own, also over another line's detail. */
 export const tamberCarDetailRoute = routeRef(
   '/tamberCar/tamberCarDetailPage',
   (raw): TamberCarDetailArgs => {
@@ -24,4 +25,5 @@ export const tamberCarDetailRoute = routeRef(
       source_channel: optionalChannel(map),
     };
   },
+  { preventDuplicates: false },
 );

@@ -207,6 +207,8 @@ export const DEMO_DRIVER: Readonly<DemoDriver> = {
       nameOfVehicleOwner: '张师傅',
       vehicleLicenseRegisterTime: '2021-03-15',
       inspectEndTime: '2027-03-31',
+      // The car setting of the bidding seed: 4.2米厢式冷藏车.
+      carTypeForCalc: '1',
     }),
     // Its platform car type, 7.6 m box reefer ("3"), fits most project lines' settings.
     certifiedCar(7002, { plateNumber: '沪A66666', carTypeForCalc: '3' }),

@@ -1,10 +1,7 @@
 import { bindPage, defineRouter, lazyPage } from '@/nav';
 import { BindingLifecyclePage } from '@/page-lifecycle';
-import {
-  tamberCarDetailRoute,
-  tamberCarRouteSettingRoute,
-  tamberCarSignUpListRoute,
-} from '@/routes';
+import { tamberCarDetailPage } from '@/features/transport-group';
+import { tamberCarRouteSettingRoute, tamberCarSignUpListRoute } from '@/routes';
 import { OnDemand } from '@/utils';
 import {
   TAMBER_CAR_ROUTE_SETTING_CONTROLLER,
@@ -43,5 +40,5 @@ const signUpListPage = BindingLifecyclePage<TamberCarSignUpListController>(
 export const TamberCarFindingRouter = defineRouter([
   routeSettingPage,
   signUpListPage,
-  tamberCarDetailRoute,
+  tamberCarDetailPage,
 ]);

@@ -8,8 +8,14 @@ import {
   transportSelectCityRoute,
   transportTrendsNewsDetailRoute,
 } from '@/routes';
+import type { TransportGroupTrendsNewsEntity } from '@/service';
 import { OnDemand } from '@/utils';
-import { TRANSPORT_MY_GROUP_CONTROLLER } from './transport-group-controller-keys';
+import {
+  TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
+  TRANSPORT_MY_GROUP_CONTROLLER,
+} from './transport-group-controller-keys';
+import type * as NewsChunk from './transport-group-news-chunk';
+import type { TransportGroupNewsDetailViewModel } from './transport-group-news-detail-view-model';
 import type * as TransportGroupPagesChunk from './transport-group-pages-chunk';
 import type { TransportMyGroupListModel } from './transport-my-group-list-model';
 
@@ -32,6 +38,22 @@ const myGroupPage = BindingLifecyclePage<undefined, TransportMyGroupListModel>(
   (route, services) => loaded().createTransportMyGroupListModel(route, services),
 );
 
+const news = new OnDemand<typeof NewsChunk>(() => import('./transport-group-news-chunk'));
+
+const newsDetailPage = BindingLifecyclePage<
+  TransportGroupTrendsNewsEntity | null,
+  TransportGroupNewsDetailViewModel
+>(
+  bindPage(transportTrendsNewsDetailRoute, {
+    page: lazyPage(async () => ({ default: (await news.load()).TransportGroupTrendsNewsPage })),
+  }),
+  TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
+  (route, services) => {
+    if (!news.current) throw new Error('news detail not loaded');
+    return news.current.createNewsDetailViewModel(route, services);
+  },
+);
+
 /** The transport groups routes in table order; the pages still to come are placeholders. */
 export const TransportGroupRouter = defineRouter([
   transportSelectCityRoute,
@@ -39,5 +61,5 @@ export const TransportGroupRouter = defineRouter([
   myGroupPage,
   bindPage(transportJoinedRoute, { page: lazyPage(() => import('./transport-joined-group-page')) }),
   transportAnnouncementRoute,
-  transportTrendsNewsDetailRoute,
+  newsDetailPage,
 ]);

@@ -1,13 +1,103 @@
-import styles from './transport-group-least-page.module.css';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import {
+  AssetImageLoader,
+  MultiStateWidget,
+  ProgressHUD,
+  PullToRefresh,
+  RefreshList,
+  SkeletonDecoration,
+  SkeletonList,
+  useProviderModel,
+  ViewState,
+} from '@/common';
+import { TransportGroupRepository, TransportGroupTrendsNewsEntity } from '@/service';
+import { GroupTaskCard } from './group-task-card';
+import {
+  TamberCarTrendsPageModel,
+  type TamberCarTrendsEntry,
+} from './tamber-car-trends-page-model';
+import { TransportGroupTrendsNewsWidget } from './transport-group-trends-news-widget';
+import styles from './tamber-car-trends-page.module.css';
+
+const skeletonCard = () => (
+  <div className={styles.skeletonCard}>
+    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+  </div>
+);
 
 /**
- * "业务动态" of the load-finding tab: news and tasks of all the driver's groups. For now its place.
- * Least form: completed by the joined-group screens and their business trends.
+ * "业务动态" of the load-finding tab: the news of all the driver's groups, then their tasks, in
+ * one endless list; the tab frame keeps it while the driver switches tabs.
  */
-export function TamberCarTrendsPage() {
+export const TamberCarTrendsPage = observer(function TamberCarTrendsPage() {
+  const model = useProviderModel(() => new TamberCarTrendsPageModel(TransportGroupRepository), {
+    onModelReady: (created) => created.init(),
+  });
+  const reload = useCallback(async () => {
+    ProgressHUD.showLoading();
+    try {
+      await model.loading();
+    } finally {
+      ProgressHUD.dismissAll();
+    }
+  }, [model]);
+  const renderItem = (entry: TamberCarTrendsEntry, index: number) => (
+    <div className={styles.row}>
+      {entry instanceof TransportGroupTrendsNewsEntity ? (
+        <TransportGroupTrendsNewsWidget item={entry} />
+      ) : (
+        <GroupTaskCard
+          task={entry}
+          index={index}
+          refreshController={model.refreshController}
+          onRefresh={reload}
+        />
+      )}
+    </div>
+  );
+  const empty = (
+    <PullToRefresh
+      controller={model.refreshController}
+      onRefresh={() => model.refresh()}
+      testId="trends-list"
+    >
+      <div className={styles.empty} data-testid="trends-empty">
+        <AssetImageLoader name="order/icon_search_empty" width="60%" />
+        <span className={styles.emptyText}>暂无更多数据</span>
+      </div>
+    </PullToRefresh>
+  );
   return (
     <section className={styles.page} aria-label="业务动态">
-      <p className={styles.text}>暂无更多数据</p>
+      <MultiStateWidget
+        state={model.viewState}
+        external={model.list.length === 0}
+        loadingWidget={
+          <div data-testid="trends-skeleton">
+            <SkeletonList length={8} itemBuilder={skeletonCard} />
+          </div>
+        }
+        emptyWidget={empty}
+        failWidget={empty}
+        builder={() =>
+          model.viewState !== ViewState.CONTENT || model.list.length === 0 ? (
+            empty
+          ) : (
+            <RefreshList
+              testId="trends-list"
+              controller={model.refreshController}
+              onRefresh={() => model.refresh()}
+              onLoading={() => model.loadMore()}
+              items={model.list}
+              estimateSize={200}
+              renderItem={renderItem}
+            />
+          )
+        }
+      />
     </section>
   );
-}
+});

@@ -1,3 +1,4 @@
 // The registry keys of the group pages' controllers, by name: the controllers load with their
 // pages, off the route table.
 export const TRANSPORT_MY_GROUP_CONTROLLER = 'TransportMyGroupListModel';
+export const TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER = 'TransportGroupNewsDetailViewModel';

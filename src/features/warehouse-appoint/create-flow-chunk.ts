@@ -1,19 +1,55 @@
-// The pages of the booking's first steps load together, each with the factory of its controller, off the route table.
+// The pages of the booking's first steps load together, each with the factory of its
+// controller, off the route table.
+import { createElement } from 'react';
 import { ProgressHUD } from '@/common';
 import { AuthCarInfoModel } from '@/features/authenticate';
-import type { RouteBindingContext } from '@/nav';
+import { registry, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { PlateInputPage } from '@/plate-keyboard';
-import { authCarTypeSelectRoute, chooseWarehouseRoute, warehouseRelateEntryRoute } from '@/routes';
-import { BiddingFilterCarEntity, WarehouseInfoEntity } from '@/service';
 import {
+  authCarTypeSelectRoute,
+  chooseWarehouseRoute,
+  searchWarehouseRoute,
+  warehouseAddEntryRoute,
+  warehouseAppointDateRoute,
+  warehouseEditEntryOrderRoute,
+  warehouseRelateEntryRoute,
+} from '@/routes';
+import {
+  AddressManager,
+  BiddingFilterCarEntity,
+  EntryOrderInfoEntity,
+  WarehouseAppointRepository,
+  WarehouseInfoEntity,
+} from '@/service';
+import {
+  BrnSelectCityModel,
+  openSelectCityPage,
+  VmoEmpty,
   VmoPickerSelectListEntity,
   VmoPickerTitleConfig,
   VmoSingleSelectListPicker,
 } from '@/ui-kit';
 import { WarehouseAppointCreateController } from './appoint-create-controller';
+import {
+  ChooseWarehouseController,
+  SearchWarehouseController,
+  type WarehouseListPorts,
+} from './choose-warehouse-controller';
+
+import {
+  AddEntryOrderController,
+  EditEntryOrderController,
+  RelateEntryController,
+} from './relate-entry-controller';
+import { WAREHOUSE_APPOINT_CREATE_CONTROLLER } from './warehouse-controller-keys';
 
 export { default as WarehouseAppointCratePage } from './appoint-create-page';
+export { default as RelateEntryPage } from './relate-entry-page';
+export { default as AddEntryOrderPage } from './add-entry-order-page';
+export { default as EditEntryOrderPage } from './edit-entry-order-page';
+export { default as ChooseWarehousePage } from './choose-warehouse-page';
+export { default as SearchWarehousePage } from './search-warehouse-page';
 
 export function createCreateController(
   route: RouteBindingContext,
@@ -51,5 +87,107 @@ export function createCreateController(
       return picked instanceof WarehouseInfoEntity ? picked : undefined;
     },
     openRelate: () => void navigator.push(warehouseRelateEntryRoute, undefined),
+  });
+}
+
+const warehouseListPorts: WarehouseListPorts = {
+  queryWarehouseList: (cityCode, page, options) =>
+    WarehouseAppointRepository.queryWarehouseList(cityCode, page, options),
+  pageSize: WarehouseAppointRepository.queryWarehouseList.pageSize,
+  showLoading: () => void ProgressHUD.showLoading(),
+  dismissAll: () => ProgressHUD.dismissAll(),
+};
+
+export function createChooseWarehouseController(
+  route: RouteBindingContext,
+  services: AppServices,
+): ChooseWarehouseController {
+  const { navigator } = route;
+  return new ChooseWarehouseController(services, {
+    ...warehouseListPorts,
+    lastLocation: () => services.commonInfo.lastLocation,
+    hasRegions: () => AddressManager.hasAvailableData(),
+    loadRegions: async () => void (await AddressManager.loadRegionsData()),
+    cities: () => AddressManager.brnCityModels.map((city) => new BrnSelectCityModel(city)),
+    pickCity: (cities) =>
+      openSelectCityPage(navigator, {
+        cities,
+        emptyView: createElement(VmoEmpty, { errorInfo: '暂无数据' }),
+      }),
+    showToast: (text) => void ProgressHUD.showToast(text),
+    now: () => services.clock.now(),
+    openSearch: async (city) => {
+      const picked = await navigator.push(searchWarehouseRoute, city ?? undefined);
+      return picked instanceof WarehouseInfoEntity ? picked : undefined;
+    },
+    close: (warehouse) => {
+      // This chooser's own entry: the search page above it has just closed.
+      const entry = navigator.stack.find((item) => item.key === route.scope);
+      if (entry) navigator.close(entry, warehouse);
+    },
+  });
+}
+
+export function createSearchWarehouseController(
+  route: RouteBindingContext<BrnSelectCityModel | undefined>,
+  services: AppServices,
+): SearchWarehouseController {
+  const city = route.arguments instanceof BrnSelectCityModel ? route.arguments : null;
+  return new SearchWarehouseController(city, services, warehouseListPorts);
+}
+
+/** The booking's state: the create page's controller, while its route is on the stack. */
+function bookingState(): WarehouseAppointCreateController | undefined {
+  return registry.isRegistered(WAREHOUSE_APPOINT_CREATE_CONTROLLER)
+    ? registry.find<WarehouseAppointCreateController>(WAREHOUSE_APPOINT_CREATE_CONTROLLER)
+    : undefined;
+}
+
+/** Closes the route's own page, while it is on the stack; nothing else. */
+function closeOwnPage(route: RouteBindingContext, result: unknown): void {
+  const entry = route.navigator.stack.find((item) => item.key === route.scope);
+  if (entry) route.navigator.close(entry, result);
+}
+
+export function createRelateEntryController(
+  route: RouteBindingContext,
+  services: AppServices,
+): RelateEntryController {
+  const { navigator } = route;
+  return new RelateEntryController(services, {
+    warehouseName: () => bookingState()?.selectedWarehouse?.warehouseName,
+    openAdd: () => navigator.push(warehouseAddEntryRoute, undefined),
+    openEdit: (order) => navigator.push(warehouseEditEntryOrderRoute, order),
+    openDate: () => navigator.push(warehouseAppointDateRoute, undefined),
+    showToast: (text) => void ProgressHUD.showToast(text),
+  });
+}
+
+export function createAddEntryOrderController(
+  route: RouteBindingContext,
+  services: AppServices,
+): AddEntryOrderController {
+  return new AddEntryOrderController(services, {
+    queryEntryOrderInfo: (orderNos, warehouseCode) =>
+      WarehouseAppointRepository.queryEntryOrderInfo(orderNos, warehouseCode),
+    warehouseCode: () => bookingState()?.selectedWarehouse?.warehouseCode,
+    showLoading: () => void ProgressHUD.showLoading(),
+    dismissAll: () => ProgressHUD.dismissAll(),
+    showToast: (text) => void ProgressHUD.showToast(text),
+    close: (orders) => closeOwnPage(route, orders),
+    log: (line) => console.debug(line),
+  });
+}
+
+export function createEditEntryOrderController(
+  route: RouteBindingContext<EntryOrderInfoEntity | undefined>,
+  services: AppServices,
+): EditEntryOrderController {
+  const order = route.arguments instanceof EntryOrderInfoEntity ? route.arguments : undefined;
+  return new EditEntryOrderController(order, services, {
+    showToast: (text) => void ProgressHUD.showToast(text),
+    wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+    close: (edited) => closeOwnPage(route, edited),
+    log: (line) => console.debug(line),
   });
 }

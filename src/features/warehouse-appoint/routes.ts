@@ -16,10 +16,20 @@ import {
   warehouseRelateEntryRoute,
   type WarehouseAppointDetailArgs,
 } from '@/routes';
-import type { ReceiptOrderDetail, ReserveOrderEntity } from '@/service';
+import type { EntryOrderInfoEntity, ReceiptOrderDetail, ReserveOrderEntity } from '@/service';
+import type { BrnSelectCityModel } from '@/ui-kit';
 import { OnDemand } from '@/utils';
 import type { WarehouseAppointCreateController } from './appoint-create-controller';
 import type { WarehouseAppointDetailController } from './appoint-detail-controller';
+import type {
+  AddEntryOrderController,
+  EditEntryOrderController,
+  RelateEntryController,
+} from './relate-entry-controller';
+import type {
+  ChooseWarehouseController,
+  SearchWarehouseController,
+} from './choose-warehouse-controller';
 import type {
   WarehouseAppointHistoryController,
   WarehouseAppointMainController,
@@ -31,9 +41,14 @@ import type * as BookingPagesChunk from './booking-pages-chunk';
 import type * as CreateFlowChunk from './create-flow-chunk';
 import type { WarehouseEntryDetailController } from './entry-detail-controller';
 import {
+  WAREHOUSE_ADD_ENTRY_CONTROLLER,
   WAREHOUSE_APPOINT_CONFIRM_CONTROLLER,
   WAREHOUSE_APPOINT_CREATE_CONTROLLER,
   WAREHOUSE_APPOINT_DATE_CONTROLLER,
+  WAREHOUSE_CHOOSE_CONTROLLER,
+  WAREHOUSE_EDIT_ENTRY_CONTROLLER,
+  WAREHOUSE_RELATE_ENTRY_CONTROLLER,
+  WAREHOUSE_SEARCH_CONTROLLER,
   WAREHOUSE_APPOINT_DETAIL_CONTROLLER,
   WAREHOUSE_APPOINT_HISTORY_CONTROLLER,
   WAREHOUSE_APPOINT_MAIN_CONTROLLER,
@@ -67,6 +82,52 @@ const createPage = BindingLifecyclePage<undefined, WarehouseAppointCreateControl
   }),
   WAREHOUSE_APPOINT_CREATE_CONTROLLER,
   (route, services) => loadedCreateFlow().createCreateController(route, services),
+);
+
+const chooseWarehousePage = BindingLifecyclePage<undefined, ChooseWarehouseController>(
+  bindPage(chooseWarehouseRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).ChooseWarehousePage })),
+  }),
+  WAREHOUSE_CHOOSE_CONTROLLER,
+  (route, services) => loadedCreateFlow().createChooseWarehouseController(route, services),
+);
+
+const searchWarehousePage = BindingLifecyclePage<
+  BrnSelectCityModel | undefined,
+  SearchWarehouseController
+>(
+  bindPage(searchWarehouseRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).SearchWarehousePage })),
+  }),
+  WAREHOUSE_SEARCH_CONTROLLER,
+  (route, services) => loadedCreateFlow().createSearchWarehouseController(route, services),
+);
+
+const relateEntryPage = BindingLifecyclePage<undefined, RelateEntryController>(
+  bindPage(warehouseRelateEntryRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).RelateEntryPage })),
+  }),
+  WAREHOUSE_RELATE_ENTRY_CONTROLLER,
+  (route, services) => loadedCreateFlow().createRelateEntryController(route, services),
+);
+
+const addEntryPage = BindingLifecyclePage<undefined, AddEntryOrderController>(
+  bindPage(warehouseAddEntryRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).AddEntryOrderPage })),
+  }),
+  WAREHOUSE_ADD_ENTRY_CONTROLLER,
+  (route, services) => loadedCreateFlow().createAddEntryOrderController(route, services),
+);
+
+const editEntryOrderPage = BindingLifecyclePage<
+  EntryOrderInfoEntity | undefined,
+  EditEntryOrderController
+>(
+  bindPage(warehouseEditEntryOrderRoute, {
+    page: lazyPage(async () => ({ default: (await createFlowPages.load()).EditEntryOrderPage })),
+  }),
+  WAREHOUSE_EDIT_ENTRY_CONTROLLER,
+  (route, services) => loadedCreateFlow().createEditEntryOrderController(route, services),
 );
 
 const mainPage = BindingLifecyclePage<undefined, WarehouseAppointMainController>(
@@ -147,18 +208,15 @@ const datePage = BindingLifecyclePage<undefined, WarehouseAppointDateCtr>(
   (route, services) => bookingLoaded().createDateController(route, services),
 );
 
-/**
- * The warehouse appointment routes in table order. The booking pages stay placeholders until
- * the booking flow is built in their place.
- */
+/** The warehouse appointment routes in table order. */
 export const WarehouseAppointRouter = defineRouter([
-  warehouseEditEntryOrderRoute,
+  editEntryOrderPage,
   successPage,
   confirmPage,
-  chooseWarehouseRoute,
-  warehouseRelateEntryRoute,
-  warehouseAddEntryRoute,
-  searchWarehouseRoute,
+  chooseWarehousePage,
+  relateEntryPage,
+  addEntryPage,
+  searchWarehousePage,
   createPage,
   datePage,
   mainPage,

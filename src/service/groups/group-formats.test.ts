@@ -7,6 +7,7 @@ import { TransportGroupListEntity } from './transport-group-list-entity';
 import { TransportGroupRecommendGroupEntity } from './transport-group-recommend-group-entity';
 import { TransportGroupTaskEntity } from './transport-group-task-entity';
 import { TransportGroupTrendsDialogEntity } from './transport-group-trends-dialog-entity';
+import { TransportGroupTrendsNewsEntity } from './transport-group-trends-news-entity';
 
 const map = (json: string) => parseJsonLossless(json) as JsonMap;
 
@@ -120,6 +121,25 @@ describe('the group entities', () => {
     ['its content', '{"id": "T1", "dialogContent": "有新的动态"}', '有新的动态'],
   ])('reads a trends reminder with %s', (_case, json, content) => {
     expect(TransportGroupTrendsDialogEntity.fromJson(map(json)).dialogContent).toBe(content);
+  });
+
+  it.each([
+    [
+      "a publish time, in the drivers' local time",
+      '"publishTime": 1700000000000',
+      '2023-11-15 06:13',
+    ],
+    ['no publish time', '"publishTime": null', '--'],
+  ])('times a news item with %s', (_case, field, text) => {
+    const news = TransportGroupTrendsNewsEntity.fromJson(map(`{"communityCodes": [], ${field}}`));
+    expect(news.timeString).toBe(text);
+  });
+
+  it.each([
+    ['no group codes', '{"newsTitle": "T"}'],
+    ['group codes that are not a list', '{"communityCodes": "SQ1005"}'],
+  ])('refuses a news item with %s', (_case, json) => {
+    expect(() => TransportGroupTrendsNewsEntity.fromJson(map(json))).toThrow();
   });
 
   it('refuses a reminder id that is a number', () => {

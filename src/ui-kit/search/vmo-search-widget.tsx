@@ -31,6 +31,10 @@ export interface VmoSearchWidgetProps {
   searchController?: VmoSearchTextController;
   /** After every edit and after clearing. */
   onChanged?: (text: string) => void;
+  /** After the clear icon emptied the field (`onChanged` has run). */
+  onCleared?: () => void;
+  /** The field's focus, shared with the page; unset, the bar keeps its own. */
+  focusNode?: FocusNode;
   /** When the keyboard's search key is pressed. */
   onSubmitted?: (text: string) => void;
   onCancel?: () => void;
@@ -63,7 +67,7 @@ export const VmoSearchWidget = observer(function VmoSearchWidget(props: VmoSearc
   }));
   const text = props.controller ?? own.text;
   const search = props.searchController ?? own.search;
-  const focus = own.focus;
+  const focus = props.focusNode ?? own.focus;
   const binding = useFocusBinding(focus);
   const boxColor = props.boxColor;
   const showClear = search.isClearShow && text.text !== '';
@@ -118,7 +122,10 @@ export const VmoSearchWidget = observer(function VmoSearchWidget(props: VmoSearc
             type="button"
             aria-label="清除"
             className={styles.clear}
-            onClick={() => changed('')}
+            onClick={() => {
+              changed('');
+              props.onCleared?.();
+            }}
           >
             <img src={kitAsset('assets/icons/ic_delete_grey.png')} alt="" width={20} height={20} />
           </button>

@@ -509,6 +509,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       lineCarloadBadge: 0xff3e7bfa,
       /** The line card's grey box of car type, amounts and loading time. */
       lineInfoFill: 0xfff7f8fa,
+      /** The line detail's strip of the required loading time. */
+      lineTimeFill: 0xffe6f7f2,
       /** Feedback: the status tags (pending blue, processed green on their fills). */
       feedbackPendingText: 0xff1581f3,
       feedbackPendingFill: 0xffe8f2fe,

@@ -3,11 +3,15 @@
  * `/__stand-in/reset`).
  *
  * - Two warehouses in Shanghai (city "310100"): 上海浦东冷链仓 (id 31, "WH-SH-PD") and 上海嘉定
- *   冷链仓 (id 32, "WH-SH-JD").
+ *   冷链仓 (id 32, "WH-SH-JD"); one in Hangzhou (city "330100"): Cold Store store (id 33,
+ *   "WH-HZ-CS"), whose Latin name a search highlights in either case.
  * - Delivery orders that can be booked ("PRE_RESERVE"), found by their customer order number:
- *   SO-20251221-01 (RK20251221001, 光明乳业 into WH-SH-PD: 鲜牛奶 200 cases, 酸奶 150 cases) and
- *   SO-20251221-02 (RK20251221002, 三全食品 into WH-SH-PD: 速冻汤圆 300 bags); 1.2 m³ and
- *   430.5 kg, and 0.9 m³ and 300 kg in all.
+ *   SO-20251221-01 (RK20251221001, 光明乳业 into WH-SH-PD: 鲜牛奶 300 cases of which appointment
+ *   RO20251221001 holds 100, so 200 are free, and 酸奶 150 cases; 1.2 m³ and 430.5 kg in all),
+ *   SO-20251221-02 (RK20251221002, 三全食品 into WH-SH-PD: 速冻汤圆 300 bags; 0.9 m³ and 300 kg),
+ *   SO-20251221-03 (RK20251221003, 光明乳业 into WH-SH-PD: 黄油 12.5 cases, a bookable amount
+ *   with a fraction) and SO-20251221-04 (RK20251221004 into WH-SH-PD, announced without goods
+ *   lines: its reply has no "receiptOrderDetails"; 0.5 m³ and 120 kg).
  * - Free slots: for each warehouse the next five days from tomorrow, each with the morning slots
  *   "08:00", "09:00", "10:00" and the afternoon slots "13:00", "14:00", "15:00"; tomorrow's
  *   "09:00" at WH-SH-PD is taken by the appointment below, the third day has no afternoon slots,
@@ -63,7 +67,8 @@ export interface DeliveryOrder {
   /** The order's whole volume (m³) and weight (kg), as the warehouse sums them. */
   bookingTotalVolume?: number;
   bookingTotalWeight?: number;
-  lines: DeliveryLine[];
+  /** The goods lines; none for an order announced without them. */
+  lines?: DeliveryLine[];
 }
 
 export interface Appointment {
@@ -168,6 +173,15 @@ export function seedWarehouses(now: number): WarehouseState {
         longitude: '121.2653',
         latitude: '31.3747',
       },
+      {
+        id: 33,
+        warehouseCode: 'WH-HZ-CS',
+        warehouseName: 'Cold Store store',
+        address: '杭州市余杭区仓前街道文一西路1500号',
+        cityCode: '330100',
+        longitude: '120.0139',
+        latitude: '30.2891',
+      },
     ],
     deliveryOrders: [
       {
@@ -187,7 +201,7 @@ export function seedWarehouses(now: number): WarehouseState {
           {
             id: 7001,
             goodsName: '鲜牛奶',
-            bookingNum: 200,
+            bookingNum: 300,
             shipperGoodsCode: 'GM-MILK-950',
             smallUnit: '箱',
           },
@@ -222,6 +236,41 @@ export function seedWarehouses(now: number): WarehouseState {
             smallUnit: '袋',
           },
         ],
+      },
+      {
+        id: 503,
+        receiptOrderNo: 'RK20251221003',
+        customerOrderNo: 'SO-20251221-03',
+        externalOrderNo: 'EX-GM-88003',
+        warehouseCode: 'WH-SH-PD',
+        receiptStatus: 'PRE_RESERVE',
+        shipperId: 'SH01',
+        shipperCode: 'GM',
+        shipperName: '光明乳业',
+        supplierName: '光明乳业华东工厂',
+        lines: [
+          {
+            id: 7004,
+            goodsName: '黄油',
+            bookingNum: 12.5,
+            shipperGoodsCode: 'GM-BUT-250',
+            smallUnit: '箱',
+          },
+        ],
+      },
+      {
+        id: 504,
+        receiptOrderNo: 'RK20251221004',
+        customerOrderNo: 'SO-20251221-04',
+        externalOrderNo: 'EX-SQ-66004',
+        warehouseCode: 'WH-SH-PD',
+        receiptStatus: 'PRE_RESERVE',
+        shipperId: 'SH02',
+        shipperCode: 'SQ',
+        shipperName: '三全食品',
+        supplierName: '三全食品郑州工厂',
+        bookingTotalVolume: 0.5,
+        bookingTotalWeight: 120,
       },
     ],
     appointments: [

@@ -74,7 +74,8 @@ function entryOrderJson(state: StandInState, order: DeliveryOrder) {
     supplierName: order.supplierName,
     bookingTotalVolume: order.bookingTotalVolume ?? null,
     bookingTotalWeight: order.bookingTotalWeight ?? null,
-    receiptOrderDetails: order.lines.map((line) => ({
+    // An order announced without goods lines leaves the key out.
+    receiptOrderDetails: order.lines?.map((line) => ({
       id: line.id,
       goodsName: line.goodsName,
       bookingNum: freeOf(state, line.id, line.bookingNum),
@@ -343,7 +344,7 @@ export function addWarehouseRoutes(routes: ApiRoutes): void {
             receiptOrderId: orderId,
             receiptOrderNo: goods[0]?.receiptOrderNo ?? order?.receiptOrderNo ?? '',
             details: goods.map((one) => {
-              const line = order?.lines.find(
+              const line = order?.lines?.find(
                 (candidate) => candidate.id === one.receiptOrderDetailId,
               );
               return {
