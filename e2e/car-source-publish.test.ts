@@ -67,15 +67,18 @@ async function pickCity(label: string, steps: number): Promise<void> {
   await picker.waitFor({ state: 'detached' });
 }
 
-/** The window through the range sheet: the start an hour on, the end two hours on. */
+/**
+ * The window through the range sheet: the start a year on, the end two years on. The year wheel
+ * turns at any time of day, where the hour wheel stops at 23.
+ */
 async function pickWindow(): Promise<void> {
   await row('预计出发').click();
   const sheet = app.page.getByRole('dialog', { name: /^请选择预计/ });
   await sheet.waitFor();
-  await sheet.getByRole('slider', { name: '时' }).press('ArrowUp');
+  await sheet.getByRole('slider', { name: '年' }).press('ArrowUp');
   await sheet.getByRole('tab', { name: '结束时间' }).click();
-  await sheet.getByRole('slider', { name: '时' }).press('ArrowUp');
-  await sheet.getByRole('slider', { name: '时' }).press('ArrowUp');
+  await sheet.getByRole('slider', { name: '年' }).press('ArrowUp');
+  await sheet.getByRole('slider', { name: '年' }).press('ArrowUp');
   await sheet.getByRole('button', { name: '确定' }).click();
   await sheet.waitFor({ state: 'detached' });
 }

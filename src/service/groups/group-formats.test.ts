@@ -38,7 +38,11 @@ describe('TransportGroupTaskEntity', () => {
     const entry = TransportGroupTaskEntity.fromJson(
       map(`{"type": "BID_TASK", "detail": ${bidTask()}}`),
     );
-    expect(entry.bidDetail?.pushPaymentType).toBeNull();
+    expect(entry.bidDetail).toMatchObject({
+      pushPaymentType: null,
+      remainingTime: 5400000,
+      showFlag: false,
+    });
   });
 
   it.each([

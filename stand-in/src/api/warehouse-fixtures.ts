@@ -11,7 +11,7 @@
  *   SO-20251221-02 (RK20251221002, 三全食品 into WH-SH-PD: 速冻汤圆 300 bags; 0.9 m³ and 300 kg),
  *   SO-20251221-03 (RK20251221003, 光明乳业 into WH-SH-PD: 黄油 12.5 cases, a bookable amount
  *   with a fraction) and SO-20251221-04 (RK20251221004 into WH-SH-PD, announced without goods
- *   lines: its reply has no "receiptOrderDetails").
+ *   lines: its reply has no "receiptOrderDetails"; 0.5 m³ and 120 kg).
  * - Free slots: for each warehouse the next five days from tomorrow, each with the morning slots
  *   "08:00", "09:00", "10:00" and the afternoon slots "13:00", "14:00", "15:00"; tomorrow's
  *   "09:00" at WH-SH-PD is taken by the appointment below, the third day has no afternoon slots,
@@ -269,6 +269,8 @@ export function seedWarehouses(now: number): WarehouseState {
         shipperCode: 'SQ',
         shipperName: '三全食品',
         supplierName: '三全食品郑州工厂',
+        bookingTotalVolume: 0.5,
+        bookingTotalWeight: 120,
       },
     ],
     appointments: [
