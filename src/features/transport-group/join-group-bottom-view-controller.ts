@@ -189,16 +189,22 @@ export class JoinGroupBottomViewController extends VMOPageLifeCycleController {
       return false;
     }
     if (onlyCheckContent) return true;
-    await this.ports.submit(
-      {
-        residentCity: this.residentCity.map((city) => city.areaName ?? ''),
-        temperatureEquipment: this.selectTemperatureTypeString,
-        gpsEquipment: this.selectGpsTypeString,
-        hasInsulationBoard: this.hasInsulationBoard,
-        hasTailgate: this.hasTailgate,
-      },
-      () => this.closeSheet(),
-    );
+    try {
+      await this.ports.submit(
+        {
+          residentCity: this.residentCity.map((city) => city.areaName ?? ''),
+          temperatureEquipment: this.selectTemperatureTypeString,
+          gpsEquipment: this.selectGpsTypeString,
+          hasInsulationBoard: this.hasInsulationBoard,
+          hasTailgate: this.hasTailgate,
+        },
+        () => this.closeSheet(),
+      );
+    } catch (error) {
+      // The request layer has shown its toast; the sheet stays open with the entries.
+      console.warn(error);
+      return false;
+    }
     return true;
   }
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RequestFields } from '@/net';
 import { registry } from '@/nav';
 import { RegionsAddressEntity } from '@/service';
@@ -131,6 +131,22 @@ describe('group application form', () => {
     expect(await controller.didClickSubmitButton()).toBe(false);
     expect(toasts).toEqual(['请选择常驻城市(可多选)', '请选择GPS设备类型']);
     expect(sent).toEqual([]);
+  });
+
+  it('keeps the form and its entries when the application fails', async () => {
+    const closed: string[] = [];
+    const { controller, sent } = setUp({ fail: true });
+    controller.closeSheet = () => closed.push('closed');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    controller.setResidentCity([city('320100', '南京市')]);
+    await userEvent.click(consent());
+    expect(await controller.didClickSubmitButton()).toBe(false);
+    expect({ sent, closed, row: controller.cityController.text }).toEqual({
+      sent: [],
+      closed: [],
+      row: '已选择1个城市',
+    });
+    expect(submit()).toBeEnabled();
   });
 
   it('opens the risk notice from its link without touching the form', async () => {
