@@ -12,7 +12,6 @@ afterEach(async () => {
 });
 
 const cards = () => app.page.getByTestId('bid-order-card');
-const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 
 async function openLobby(before?: () => void): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true, clock: true });
@@ -22,7 +21,7 @@ async function openLobby(before?: () => void): Promise<void> {
   await app.page.getByTestId('bid-filter-bar').waitFor({ state: 'attached' });
   await app.page.getByRole('tab', { name: '自主接单', exact: true }).click();
   await cards().first().waitFor();
-  await hudGone();
+  await app.overlaysClosed();
 }
 
 describe('the bid entry of a lobby card', () => {

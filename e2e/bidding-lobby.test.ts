@@ -22,7 +22,6 @@ const LOBBY = '/tms_plus/bid/quotation/lobby_page';
 let mark = 0;
 const lobbyAsks = () => app.requests({ alias: 'tcs', path: LOBBY }).slice(mark);
 const cards = () => app.page.getByTestId('bid-order-card');
-const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 
 /**
@@ -82,7 +81,7 @@ describe('the bidding lobby', () => {
       body: { loadCityCode: '310100' },
       query: { page: '1', size: '20', sort: 'deadline__ASC' },
     });
-    await hudGone();
+    await app.overlaysClosed();
     await expect
       .poll(() => app.page.getByTestId('bid-count-down').first().textContent())
       .toMatch(/^距结束 {2}01 : \d\d : \d\d$/);
@@ -118,10 +117,10 @@ describe('the bidding lobby', () => {
       onlyShowRecommend: false,
     });
     expect(lobbyAsks().at(-1)!.query.page).toBe('1');
-    await hudGone();
+    await app.overlaysClosed();
     await tab('青杉找货').click();
     await expect.poll(() => tab('青杉找货').getAttribute('aria-selected')).toBe('true');
-    await hudGone();
+    await app.overlaysClosed();
     expect(lobbyAsks()).toHaveLength(before + 1);
   });
 
@@ -133,7 +132,7 @@ describe('the bidding lobby', () => {
     await openLobby(() => app.scriptReply({ alias: 'tcs', path: LOBBY, times: 2, ...reply }));
     await app.page.getByText('暂无待接单任务').waitFor();
     await expect.poll(() => lobbyAsks().length).toBe(2);
-    await hudGone();
+    await app.overlaysClosed();
     await expect.poll(() => app.visibleToasts()).toEqual([]);
     await app.page.getByRole('button', { name: /接单记录/ }).click();
     await waitUntil(
@@ -198,7 +197,7 @@ describe('the bidding lobby', () => {
   it('offers the filter sheet; "确认" reloads with the chosen settings and days', async () => {
     await openLobby();
     await expect.poll(() => cards().count()).toBeGreaterThan(0);
-    await hudGone();
+    await app.overlaysClosed();
     const before = lobbyAsks().length;
     await app.page.getByRole('button', { name: /^筛选/ }).click();
     const sheet = app.page.getByRole('dialog', { name: '筛选' });

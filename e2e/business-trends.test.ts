@@ -18,7 +18,6 @@ afterEach(async () => {
 
 const NEWS = '/tcs_plus/community/news/page/by_user_id';
 const TASKS = '/workspace/task/by_user_id';
-const mainTab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 const trends = () => app.page.getByRole('region', { name: '业务动态' });
 const newsCards = () => trends().getByTestId('group-news-card');
 const detail = () => app.page.getByTestId('group-news-detail');
@@ -29,14 +28,14 @@ async function openTrends({ before }: { before?: () => Promise<unknown> | void }
   await app.clearScriptedReplies();
   await before?.();
   await app.reload();
-  await mainTab('自主接单').waitFor();
+  await app.mainTab('自主接单').waitFor();
   await waitUntil(
     'the lobby settled',
     async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
   );
   await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
-  await mainTab('青杉找货').click();
-  await mainTab('业务动态').click();
+  await app.mainTab('青杉找货').click();
+  await app.mainTab('业务动态').click();
 }
 
 describe('the business trends', () => {

@@ -20,7 +20,6 @@ const LIST = '/deploy/car_source/list';
 const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 const carTab = () => app.page.getByRole('region', { name: '车源发布' });
 const history = () => app.page.getByRole('region', { name: '历史车源' });
-const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 const listAsks = () => app.requests({ alias: 'tcs', path: LIST });
 
 /** Holds the next answers of the list until `release`, to look at what shows meanwhile. */
@@ -52,7 +51,7 @@ async function openMainPage({
     'the lobby settled',
     async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
   );
-  await hudGone();
+  await app.overlaysClosed();
 }
 
 /** The index of the last row the windowed list drew once scrolled to its end. */
@@ -82,14 +81,14 @@ describe('the car-source tab', () => {
     expect(listAsks()).toHaveLength(1);
 
     await tab('平台派单').click();
-    await hudGone();
+    await app.overlaysClosed();
     const again = await holdList();
     await tab('车源发布').click();
     await app.page.getByTestId('hud-loading').waitFor();
     expect(await carTab().getByTestId('skeleton-list').count()).toBe(0);
     expect(await carTab().getByTestId('car-source-card').count()).toBeGreaterThan(0);
     again.release();
-    await hudGone();
+    await app.overlaysClosed();
     expect(listAsks()).toHaveLength(2);
   });
 
@@ -158,7 +157,7 @@ describe('the car-source tab', () => {
       query: { id: '6001' },
     });
     expect(listAsks()).toHaveLength(2);
-    await hudGone();
+    await app.overlaysClosed();
   });
 });
 

@@ -19,11 +19,9 @@ afterEach(async () => {
 
 const LINES = '/app_workspace/project/line/page';
 const ROUTES = '/app_workspace/driver/common_use/line/list';
-const mainTab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 const hall = () => app.page.getByRole('region', { name: '货源大厅' });
 const routeTabs = () => hall().getByRole('tab');
 const visibleList = () => hall().locator('[data-testid="tamber-car-list"]:visible');
-const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 const lineAsks = () => app.requests({ alias: 'tcs', path: LINES });
 
 /** Holds the lines' answers until `release`, to look at what shows meanwhile. */
@@ -50,13 +48,13 @@ async function openHall({
   await app.clearScriptedReplies();
   await before?.();
   await app.reload();
-  await mainTab('自主接单').waitFor();
+  await app.mainTab('自主接单').waitFor();
   await waitUntil(
     'the lobby settled',
     async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
   );
-  await hudGone();
-  if (open) await mainTab('青杉找货').click();
+  await app.overlaysClosed();
+  if (open) await app.mainTab('青杉找货').click();
 }
 
 /** The index of the last row the windowed list drew once scrolled to its end. */
@@ -75,7 +73,7 @@ describe('the goods hall', () => {
         hold = await holdLines();
       },
     });
-    await mainTab('青杉找货').click();
+    await app.mainTab('青杉找货').click();
     await hall().getByTestId('skeleton-list').waitFor();
     hold!.release();
     await hall().getByTestId('tamber-car-card').first().waitFor();
@@ -159,7 +157,7 @@ describe('the goods hall', () => {
     await hall().getByRole('button', { name: '报名记录' }).waitFor();
     // The group card leads to the fixed business groups' tab.
     await card.click();
-    await expect.poll(() => mainTab('固定业务组').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => app.mainTab('固定业务组').getAttribute('aria-selected')).toBe('true');
   });
 
   // Skipped: since the three-tab frame, the first card tap after the link opens nothing.

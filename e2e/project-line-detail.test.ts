@@ -22,10 +22,8 @@ const RECOMMEND = '/tcs_plus/community/recommend';
 const BATCH = '/tcs_plus/community/audit/driver/batch/apply';
 const NAVI = 'amap_navi_plugin/method';
 
-const mainTab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 const hall = () => app.page.getByRole('region', { name: '货源大厅' });
 const detail = () => app.page.getByTestId('tamber-car-detail');
-const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 
 /** Signs in, lets `before` script the stand-in, reloads onto the main page and opens the hall. */
 async function openHall(before?: () => Promise<unknown> | unknown) {
@@ -34,13 +32,13 @@ async function openHall(before?: () => Promise<unknown> | unknown) {
   await app.clearScriptedReplies();
   await before?.();
   await app.reload();
-  await mainTab('自主接单').waitFor();
+  await app.mainTab('自主接单').waitFor();
   await waitUntil(
     'the lobby settled',
     async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
   );
-  await hudGone();
-  await mainTab('青杉找货').click();
+  await app.overlaysClosed();
+  await app.mainTab('青杉找货').click();
   await hall().getByTestId('tamber-car-card').first().waitFor();
 }
 

@@ -21,11 +21,9 @@ const UPSERT = '/app_workspace/driver/common_use/line/upsert';
 const RECOMMEND = '/tcs_plus/community/routes/recommend';
 const SIGN_UPS = '/app_workspace/project/sign_up/driver/page';
 
-const mainTab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 const hall = () => app.page.getByRole('region', { name: '货源大厅' });
 const settings = () => app.page.getByTestId('route-setting-page');
 const card = (name: string) => settings().getByRole('region', { name, exact: true });
-const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 
 /** Signs in, lets `before` script the stand-in, reloads onto the main page and opens the hall. */
 async function openHall(before?: () => Promise<unknown> | unknown) {
@@ -34,13 +32,13 @@ async function openHall(before?: () => Promise<unknown> | unknown) {
   await app.clearScriptedReplies();
   await before?.();
   await app.reload();
-  await mainTab('自主接单').waitFor();
+  await app.mainTab('自主接单').waitFor();
   await waitUntil(
     'the lobby settled',
     async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
   );
-  await hudGone();
-  await mainTab('青杉找货').click();
+  await app.overlaysClosed();
+  await app.mainTab('青杉找货').click();
   await hall().getByTestId('tamber-car-card').first().waitFor();
 }
 
@@ -48,7 +46,7 @@ async function openSettings(before?: () => Promise<unknown> | unknown) {
   await openHall(before);
   await hall().getByRole('button', { name: '常用线路设置' }).click();
   await app.waitForTop('/tamberCar/routeSetttingPage');
-  await hudGone();
+  await app.overlaysClosed();
 }
 
 /** Opens a place row's picker, turns the province wheel `steps` rows on, and confirms. */
@@ -110,7 +108,7 @@ describe('the common route settings', () => {
         }),
       ],
     });
-    expect(await mainTab('青杉找货').getAttribute('aria-selected')).toBe('true');
+    expect(await app.mainTab('青杉找货').getAttribute('aria-selected')).toBe('true');
     await expect
       .poll(() => hall().getByRole('tab').allTextContents())
       .toEqual(['临时用车', '上海到杭州', '杭州到上海城区']);

@@ -22,14 +22,12 @@ const INVITE = '/tcs_plus/community/driver/my_invite/page';
 const GROUPS = '/tcs_plus/community/page';
 const LOOKUP = '/tcs_plus/community/detail/list';
 const STATISTICS = '/tcs_plus/community/driver/my_community/statistics';
-const mainTab = (name: string) => app.page.getByRole('tab', { name, exact: true });
 const groupsPage = () => app.page.getByRole('region', { name: '固定业务组' });
 const cards = () => groupsPage().getByTestId('transport-group-card');
 const card = (name: string) => groupsPage().getByRole('group', { name, exact: true });
 // The goods hall counts the groups on the same path, one row a page.
 const groupAsks = () =>
   app.requests({ alias: 'tcs', path: GROUPS }).filter((each) => each.query.size === '20');
-const hudGone = () => expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
 type Body = Record<string, unknown>;
 const lastGroupBody = () => groupAsks().at(-1)!.body as Body;
 
@@ -54,14 +52,14 @@ async function openGroups({ before }: { before?: () => Promise<unknown> | void }
   await app.clearScriptedReplies();
   await before?.();
   await app.reload();
-  await mainTab('自主接单').waitFor();
+  await app.mainTab('自主接单').waitFor();
   await waitUntil(
     'the lobby settled',
     async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
   );
-  await hudGone();
-  await mainTab('青杉找货').click();
-  await mainTab('固定业务组').click();
+  await app.overlaysClosed();
+  await app.mainTab('青杉找货').click();
+  await app.mainTab('固定业务组').click();
 }
 
 /** The index of the last row the windowed list drew once scrolled to its end. */
@@ -83,11 +81,11 @@ describe('the transport-group home', () => {
     app = await AppDriver.start({ consent: true, session: true });
     await app.storeLocationFix();
     await app.reload();
-    await mainTab('自主接单').waitFor();
-    await hudGone();
+    await app.mainTab('自主接单').waitFor();
+    await app.overlaysClosed();
     const held = await holdInvitations();
-    await mainTab('青杉找货').click();
-    await mainTab('固定业务组').click();
+    await app.mainTab('青杉找货').click();
+    await app.mainTab('固定业务组').click();
     await groupsPage().getByTestId('skeleton-list').waitFor();
     held.release();
     await cards().first().waitFor();
@@ -134,7 +132,7 @@ describe('the transport-group home', () => {
     await groupsPage().getByRole('button', { name: '清除筛选条件' }).waitFor();
     await expect.poll(headerHeight).toBe(before + 40);
     await expect.poll(() => lastGroupBody().transportType).toBe('干线');
-    await hudGone();
+    await app.overlaysClosed();
     await app.screenshot('transport-group-home-filtered');
 
     const asked = groupAsks().length;
@@ -148,13 +146,13 @@ describe('the transport-group home', () => {
     });
     expect(lastGroupBody().transportType ?? null).toBeNull();
     await expect.poll(headerHeight).toBe(before);
-    await hudGone();
+    await app.overlaysClosed();
 
     const search = groupsPage().getByRole('textbox');
     await search.fill('冷链');
     await search.press('Enter');
     await expect.poll(() => lastGroupBody().keyword).toBe('冷链');
-    await hudGone();
+    await app.overlaysClosed();
     await search.fill('');
     await search.press('Enter');
     await expect.poll(() => groupAsks().length).toBe(asked + 3);
@@ -173,12 +171,12 @@ describe('the transport-group home', () => {
     await app.back();
     await app.waitForTop('/main_page');
 
-    await hudGone();
+    await app.overlaysClosed();
     await card('沪润食品运力社群').click();
     await app.waitForTop('/transport/joined');
     await app.back();
     await app.waitForTop('/main_page');
-    await hudGone();
+    await app.overlaysClosed();
     await card('合肥冷链专线社群').click();
     await app.waitForTop('/transport/joined');
     expect(
@@ -187,7 +185,7 @@ describe('the transport-group home', () => {
     await app.back();
     await app.waitForTop('/main_page');
 
-    await hudGone();
+    await app.overlaysClosed();
     app.scriptReply({ alias: 'tcs', path: LOOKUP, body: ok([]) });
     await card('沪宁城配社群').click();
     await app.page.getByText('未查询到相应群组').waitFor();
@@ -242,7 +240,7 @@ describe('my groups', () => {
   async function openMyGroups(before?: () => void) {
     await openGroups({ before });
     await cards().first().waitFor();
-    await hudGone();
+    await app.overlaysClosed();
     await groupsPage().getByRole('button', { name: '我的社群' }).click();
     await app.waitForTop('/transport/myGroup');
   }
@@ -253,7 +251,7 @@ describe('my groups', () => {
     await app.back();
     await app.waitForTop('/transport/myGroup');
     await expect.poll(statistics).toBe(asked + 1);
-    await hudGone();
+    await app.overlaysClosed();
   }
 
   it('counts the groups and waybills, lists the joined groups and opens them by their audit', async () => {
@@ -269,7 +267,7 @@ describe('my groups', () => {
     expect(await myCard('已加入的社群', '合肥冷链专线社群').textContent()).toContain(
       '社群移出申请',
     );
-    await hudGone();
+    await app.overlaysClosed();
     await app.screenshot('transport-my-groups');
 
     await myCard('已加入的社群', '鲜达自有司机社群').click();

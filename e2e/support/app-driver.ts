@@ -552,6 +552,11 @@ export class AppDriver {
     });
   }
 
+  /** A tab of the main page's tab bar, by its name. */
+  mainTab(name: string): Locator {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
   /** The personal-centre tab of the main page. */
   mineTab(): Locator {
     return this.page.getByRole('region', { name: '个人中心', exact: true });
