@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
 import { ok } from '../stand-in/src/envelope';
+import { DEFAULT_TAP_INTERVAL_MS } from '../src/utils/throttle';
 
 // The car-source form: its checks in order, the pickers, the zones and the one publish, new or
 // for a waybill's return trip.
@@ -39,8 +40,8 @@ function scriptCars(): void {
 }
 
 /** A new publish on top of the main page, the region tables loaded. */
-async function openNewForm(options: { clock?: boolean } = {}): Promise<void> {
-  app = await AppDriver.start({ consent: true, session: true, ...options });
+async function openNewForm(): Promise<void> {
+  app = await AppDriver.start({ consent: true, session: true, clock: true });
   await waitUntil('the region tables', () => app.requests({ path: '/city_area/tree' }).length > 0);
   scriptCars();
   await app.push('/car/source/publish');
@@ -48,9 +49,13 @@ async function openNewForm(options: { clock?: boolean } = {}): Promise<void> {
   await submit().waitFor();
 }
 
-/** Taps "提交" and waits for the one toast it shows. */
+/**
+ * Taps "提交" and waits for the one toast it shows. The clock moves past the tap guard first,
+ * which would drop a tap that follows the last one within 500 ms.
+ */
 async function submitSays(text: string): Promise<void> {
   const before = (await app.toastsShown()).length;
+  await app.page.clock.fastForward(DEFAULT_TAP_INTERVAL_MS);
   await submit().click();
   await expect.poll(async () => (await app.toastsShown()).slice(before)).toEqual([text]);
 }
@@ -150,7 +155,7 @@ describe('the car-source form', () => {
   });
 
   it('publishes once for a double tap and for a press while the success toast stands', async () => {
-    await openNewForm({ clock: true });
+    await openNewForm();
     await pickCity('起始地', 1);
     await pickCity('目的地', 2);
     await pickWindow();
@@ -177,7 +182,7 @@ describe('the car-source form', () => {
 
 describe('a publish for a waybill’s return trip', () => {
   it('comes filled from the lobby’s demand, with no way back, and sends the waybill’s number', async () => {
-    app = await AppDriver.start({ consent: true, session: true });
+    app = await AppDriver.start({ consent: true, session: true, clock: true });
     await app.storeLocationFix();
     await app.clearScriptedReplies();
     app.scriptReply({
@@ -238,7 +243,7 @@ describe('publishing from the car-source tab', () => {
 
   /** The tab selected, its first load in. */
   async function openTab(seed: { doing?: number; pastDue?: number }): Promise<void> {
-    app = await AppDriver.start({ consent: true, session: true });
+    app = await AppDriver.start({ consent: true, session: true, clock: true });
     await app.setCertification({ realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' });
     await app.seedCarSources(seed);
     scriptCars();

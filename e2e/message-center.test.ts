@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { ok } from '../stand-in/src/envelope';
+import { DEFAULT_TAP_INTERVAL_MS } from '../src/utils/throttle';
 
 // The message centre from the home bell, and the freight-collection agreement a message leads to.
 
@@ -19,7 +20,7 @@ const card = (title: string) => centre().getByRole('article', { name: title });
  * centre from the bell.
  */
 async function openCentre(before?: () => void): Promise<void> {
-  app = await AppDriver.start({ consent: true, session: true });
+  app = await AppDriver.start({ consent: true, session: true, clock: true });
   before?.();
   await app.reload();
   await bell().click();
@@ -70,6 +71,8 @@ describe('the message centre', () => {
     await app.back();
     await app.waitForTop('/main_page');
     app.scriptReply({ alias: 'tcs', path: '/message/list', status: 500, times: 1 });
+    // Past the tap guard, which drops a second tap on the bell within 500 ms of the first.
+    await app.page.clock.fastForward(DEFAULT_TAP_INTERVAL_MS);
     await bell().click();
     await centre().getByTestId('state-fail').waitFor();
     await app.screenshot('message-centre-failed');
