@@ -77,6 +77,12 @@ const bench = {
     }
     return stamps;
   },
+  /** Back to the first card, once the list has drawn there. */
+  async toTop(): Promise<void> {
+    scroller().scrollTop = 0;
+    await nextFrame();
+    await nextFrame();
+  },
   ready: () => document.querySelectorAll('[data-testid="message-item"]').length > 0,
 };
 

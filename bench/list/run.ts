@@ -2,15 +2,17 @@
 // in chromium at phone size with the CPU slowed down. Prints the longest task of the page's main
 // thread while scrolling and the share of frames dropped, each beside its floor. Options
 // (variables): BENCH_CPU (CPU slow-down, 4), BENCH_SCROLL_MS (6000), BENCH_TRACE (a file to keep
-// the trace in, for chromium's performance panel).
+// the trace in, for chromium's performance panel), BENCH_RUNS (scrolls from the top, 5; each
+// figure is printed as the median with the middle half of the runs).
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { LONG_TASK_MS, longestTask, withBenchPage } from '../scroll-page.ts';
-import { median, preflight, runRecord } from '../support.ts';
+import { median, preflight, runRecord, spread } from '../support.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 6000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Pixels a frame: a brisk flick through the cards. */
 const SCROLL_STEP = 24;
 /** At most this share of the frames may be dropped. */
@@ -33,27 +35,35 @@ async function main(): Promise<void> {
   await withBenchPage(
     { folder: here, executablePath, cpu: CPU, ready: 'window.listBench?.ready() === true' },
     async ({ browser, page }) => {
-      await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
-      const stamps = await page.evaluate(
-        ([ms, step]) => window.listBench!.scroll(ms!, step!),
-        [SCROLL_MS, SCROLL_STEP],
-      );
-      const trace = await browser.stopTracing();
-      if (process.env.BENCH_TRACE) writeFileSync(process.env.BENCH_TRACE, trace);
-      const tasks = longestTask(trace);
-      const frames = droppedFrames(stamps);
-      const share = frames.dropped / (frames.drawn + frames.dropped);
+      const longest: number[] = [];
+      const over: number[] = [];
+      const shares: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        await page.evaluate(() => window.listBench!.toTop());
+        await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+        const stamps = await page.evaluate(
+          ([ms, step]) => window.listBench!.scroll(ms!, step!),
+          [SCROLL_MS, SCROLL_STEP],
+        );
+        const trace = await browser.stopTracing();
+        if (process.env.BENCH_TRACE && run === 0) writeFileSync(process.env.BENCH_TRACE, trace);
+        const tasks = longestTask(trace);
+        const frames = droppedFrames(stamps);
+        longest.push(tasks.longest);
+        over.push(tasks.over);
+        shares.push((frames.dropped / (frames.drawn + frames.dropped)) * 100);
+      }
 
       console.log(`message list benchmark: 1,000 messages, CPU ×${CPU}, 390×844`);
-      console.log(`  scrolling ${SCROLL_MS} ms, ${SCROLL_STEP} px a frame:`);
       console.log(
-        `    longest task ${tasks.longest.toFixed(1)} ms (floor ${LONG_TASK_MS} ms); ` +
-          `${tasks.over} of ${tasks.tasks} tasks over it`,
+        `  ${RUNS} scrolls from the top, ${SCROLL_MS} ms each, ${SCROLL_STEP} px a frame; ` +
+          'median (p25–p75):',
       );
       console.log(
-        `    frames dropped ${frames.dropped} of ${frames.drawn + frames.dropped} ` +
-          `(${(share * 100).toFixed(2)} %, floor ${DROPPED_FLOOR * 100} %)`,
+        `    longest task ${spread(longest, 1)} ms (floor ${LONG_TASK_MS} ms); ` +
+          `tasks over it ${spread(over)}`,
       );
+      console.log(`    frames dropped ${spread(shares, 2)} % (floor ${DROPPED_FLOOR * 100} %)`);
     },
   );
   record.print();

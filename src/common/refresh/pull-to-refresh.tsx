@@ -210,6 +210,9 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     overscan: 6,
+    // Rows that come into view draw with React's next render, not inside the scroll event: a
+    // synchronous render there holds the frame back while new cards mount.
+    useFlushSync: false,
     getItemKey: itemKey ? (index) => itemKey(items[index]!, index) : undefined,
   });
   return (
