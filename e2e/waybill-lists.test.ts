@@ -231,12 +231,18 @@ describe('the waybill lists', () => {
     await expect.poll(() => wheel('年').getAttribute('aria-valuetext')).toBe('2019年');
     await wheel('月').focus();
     // One row per key, as far as December.
-    for (let step = 0; step < 12; step++) {
+    for (let step = 0; step < 24; step++) {
       if ((await wheel('月').getAttribute('aria-valuetext')) === '12月') break;
       const shown = await wheel('月').getAttribute('aria-valuetext');
-      // The months are laid out again for the new year: the key goes to the wheel now shown.
+      // The months are laid out again for the new year: the key goes to the wheel now shown, and
+      // the value counts once it names a month again.
       await wheel('月').press('ArrowUp');
-      await expect.poll(() => wheel('月').getAttribute('aria-valuetext')).not.toBe(shown);
+      await expect
+        .poll(async () => {
+          const now = await wheel('月').getAttribute('aria-valuetext');
+          return now !== shown && /月$/.test(now ?? '');
+        })
+        .toBe(true);
     }
     expect(await wheel('月').getAttribute('aria-valuetext')).toBe('12月');
     await sheet.getByRole('button', { name: '确定' }).click();
