@@ -13,27 +13,9 @@ afterEach(async () => {
 
 const detailPage = () => app.page.getByTestId('bid-detail-content');
 
-/** Signs in with the position allowed, opens the lobby and taps the first card. */
-async function openDetail(): Promise<void> {
-  app = await AppDriver.start({
-    consent: true,
-    session: true,
-    position: { latitude: 31.2, longitude: 121.5 },
-  });
-  await app.clearScriptedReplies();
-  await app.reload();
-  await app.page.getByRole('tab', { name: '自主接单', exact: true }).click();
-  const card = app.page.getByTestId('bid-order-card').first();
-  await card.waitFor();
-  await app.overlaysClosed();
-  await card.click();
-  await app.waitForTop('/bidding/record/detail');
-  await detailPage().getByTestId('bidding-waybill-card').first().waitFor();
-}
-
 describe('the bid detail’s actions', () => {
   it('"了解货源信息" shows the masked number, and "立即呼叫" dials the middle number', async () => {
-    await openDetail();
+    app = await AppDriver.startOnBidDetail();
     const link = detailPage().getByRole('button', { name: '了解货源信息' });
     const dialog = app.page.getByRole('dialog').filter({ hasText: '立即呼叫' });
     await link.click();
@@ -62,7 +44,7 @@ describe('the bid detail’s actions', () => {
   });
 
   it('"去缴纳保证金" makes one WeChat payment with the platform’s order', async () => {
-    await openDetail();
+    app = await AppDriver.startOnBidDetail();
     await app.pop();
     // The stand-in's fifth task waits on the driver's deposit.
     await app.push('/bidding/record/detail', { bidRecord: '880005', source_channel: 'LIST' });
@@ -86,7 +68,7 @@ describe('the bid detail’s actions', () => {
   });
 
   it('without WeChat shows "提示" and opens no payment order', async () => {
-    await openDetail();
+    app = await AppDriver.startOnBidDetail();
     await app.scriptNative('wechat', 'isWXAppInstalled', { value: false });
     await app.pop();
     await app.push('/bidding/record/detail', { bidRecord: '880005', source_channel: 'LIST' });

@@ -191,22 +191,7 @@ describe('the goods hall', () => {
 });
 
 describe('the business hotline', () => {
-  const hotline = (numbers: string[]) => () =>
-    app.scriptReply({
-      alias: 'ravo-web-puls',
-      path: '/dqx_config/config_center/page',
-      bodyHas: { appId: '1003' },
-      body: ok({
-        records: numbers.length
-          ? [
-              {
-                configKey: 'bid.contact.mobile',
-                configAttrList: numbers.map((configValue) => ({ configValue })),
-              },
-            ]
-          : [],
-      }),
-    });
+  const hotline = (numbers: string[]) => () => app.scriptBidHotline(numbers);
   const tmsConfigAsked = () =>
     waitUntil('the tms configuration asked', async () =>
       app

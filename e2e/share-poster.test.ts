@@ -29,24 +29,7 @@ async function savedPicture(): Promise<{ name: string; size: { width: number; he
 
 describe('the share poster', () => {
   it('shares a bid from its detail: the code links its download page, saved and sent to WeChat', async () => {
-    app = await AppDriver.start({
-      consent: true,
-      session: true,
-      position: { latitude: 31.2, longitude: 121.5 },
-    });
-    await app.clearScriptedReplies();
-    await app.reload();
-    await app.page.getByRole('tab', { name: '自主接单', exact: true }).click();
-    const card = app.page.getByTestId('bid-order-card').first();
-    await card.waitFor();
-    await app.overlaysClosed();
-    await card.click();
-    await app.waitForTop('/bidding/record/detail');
-    await app.page
-      .getByTestId('bid-detail-content')
-      .getByTestId('bidding-waybill-card')
-      .first()
-      .waitFor();
+    app = await AppDriver.startOnBidDetail();
     await app.overlaysClosed();
     await app.page.getByRole('button', { name: '分享此运单' }).click();
     await app.waitForTop('/share/sharePage');

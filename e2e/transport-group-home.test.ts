@@ -194,22 +194,7 @@ describe('the transport-group home', () => {
 });
 
 describe('the hotline bar', () => {
-  const hotline = (numbers: string[]) => () =>
-    app.scriptReply({
-      alias: 'ravo-web-puls',
-      path: '/dqx_config/config_center/page',
-      bodyHas: { appId: '1003' },
-      body: ok({
-        records: numbers.length
-          ? [
-              {
-                configKey: 'bid.contact.mobile',
-                configAttrList: numbers.map((configValue) => ({ configValue })),
-              },
-            ]
-          : [],
-      }),
-    });
+  const hotline = (numbers: string[]) => () => app.scriptBidHotline(numbers);
   const bar = () =>
     groupsPage().getByRole('button', { name: '想要了解更多的货源，点击可联系客服人员' });
 

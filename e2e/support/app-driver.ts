@@ -552,6 +552,51 @@ export class AppDriver {
     });
   }
 
+  /**
+   * Signs in with the position allowed, opens the bidding lobby and taps its first card: answers
+   * once the bid detail is on top with its waybill cards drawn.
+   */
+  static async startOnBidDetail(): Promise<AppDriver> {
+    const app = await AppDriver.start({
+      consent: true,
+      session: true,
+      position: { latitude: 31.2, longitude: 121.5 },
+    });
+    await app.clearScriptedReplies();
+    await app.reload();
+    await app.mainTab('自主接单').click();
+    const card = app.page.getByTestId('bid-order-card').first();
+    await card.waitFor();
+    await app.overlaysClosed();
+    await card.click();
+    await app.waitForTop('/bidding/record/detail');
+    await app.page
+      .getByTestId('bid-detail-content')
+      .getByTestId('bidding-waybill-card')
+      .first()
+      .waitFor();
+    return app;
+  }
+
+  /** Has the remote configuration answer the freight hotline with these numbers (none: no record). */
+  scriptBidHotline(numbers: readonly string[]): void {
+    this.scriptReply({
+      alias: 'ravo-web-puls',
+      path: '/dqx_config/config_center/page',
+      bodyHas: { appId: '1003' },
+      body: ok({
+        records: numbers.length
+          ? [
+              {
+                configKey: 'bid.contact.mobile',
+                configAttrList: numbers.map((configValue) => ({ configValue })),
+              },
+            ]
+          : [],
+      }),
+    });
+  }
+
   /** A tab of the main page's tab bar, by its name. */
   mainTab(name: string): Locator {
     return this.page.getByRole('tab', { name, exact: true });
