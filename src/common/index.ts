@@ -215,6 +215,10 @@ export { ProgressValue, snapProgress } from './widgets/seekbar/seek-progress';
 export { CommonWidget } from './widgets/common-widget';
 export { GroupRecommendBottomWidget } from './widgets/group-recommend/group-recommend-bottom-widget';
 export type { GroupRecommendBottomWidgetProps } from './widgets/group-recommend/group-recommend-bottom-widget';
+export {
+  GroupRecommendSheet,
+  type GroupRecommendSheetProps,
+} from './widgets/group-recommend/group-recommend-sheet';
 export { OrderSearchBar, StationSearchBar } from './widgets/common-search-bars';
 export type { OrderSearchBarProps, StationSearchBarProps } from './widgets/common-search-bars';
 export { HybridAppBar } from './widgets/hybrid-app-bar';

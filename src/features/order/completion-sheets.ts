@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { GroupRecommendSheet } from '@/common';
 import type { StackNavigator } from '@/nav';
 import {
   VMOServicesSurveyBottomSheetType,
@@ -6,7 +7,7 @@ import {
   type TransportGroupRecommendGroupEntity,
 } from '@/service';
 import { themeVars } from '@/ui-kit';
-import { GroupRecommendSheet, OrderCompleteDialog } from './completion-dialogs';
+import { OrderCompleteDialog } from './completion-dialogs';
 import type { ServicesSurvey } from './order-completion';
 import {
   VMOServicesSurveyAbnormalChargeWidget,
@@ -60,7 +61,13 @@ export async function showGroupRecommendSheet(
   navigator: StackNavigator,
   groups: readonly TransportGroupRecommendGroupEntity[],
 ): Promise<void> {
-  await navigator.pushPopup(() => createElement(GroupRecommendSheet, { groups }), {
+  const sheet = {
+    groups,
+    label: '推荐社群',
+    title: '恭喜您，签收完成！',
+    subtitle: '根据您的派车单信息，推荐您加入下列社群，享受固定线路业务',
+  };
+  await navigator.pushPopup(() => createElement(GroupRecommendSheet, sheet), {
     alignment: 'bottom',
     backAllowed: false,
     name: '/order/groupRecommend',

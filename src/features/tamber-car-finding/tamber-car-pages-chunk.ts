@@ -1,7 +1,7 @@
 // The route settings and the sign-up records load with their controllers' factories, off the
 // route table.
 import { createElement } from 'react';
-import { ProgressHUD, showAddressPicker } from '@/common';
+import { GroupRecommendSheet, ProgressHUD, showAddressPicker } from '@/common';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager } from '@/routes';
@@ -11,7 +11,6 @@ import {
   TamberCarFindingRepository,
   TransportGroupRepository,
 } from '@/service';
-import { TamberCarRouteRecommendSheet } from './tamber-car-route-recommend-sheet';
 import { TamberCarRouteSettingController } from './tamber-car-route-setting-controller';
 import { TamberCarSignUpListController } from './tamber-car-sign-up-list-controller';
 
@@ -49,7 +48,13 @@ export function createTamberCarRouteSettingController(
     pickCity: (regions, code) => showAddressPicker(navigator, regions, code),
     showRecommendSheet: async (groups) => {
       // Closed by a tap beside it or its close icon, not by the back key.
-      await navigator.pushPopup(() => createElement(TamberCarRouteRecommendSheet, { groups }), {
+      const sheet = {
+        groups,
+        label: '常用路线设置成功！',
+        title: '常用路线设置成功！',
+        subtitle: '根据您设置的常用路线，推荐您加入下列社群，享受固定线路业务',
+      };
+      await navigator.pushPopup(() => createElement(GroupRecommendSheet, sheet), {
         alignment: 'bottom',
         backAllowed: false,
         name: '/tamberCar/routeRecommend',
