@@ -10,9 +10,5 @@ export const loadMainTabPage = () => import('./main-tab-page');
 export function preloadMainPage(): void {
   const ignore = () => {};
   loadMainTabPage().catch(ignore);
-  Promise.all([import('./tabs'), import('@/routes')])
-    .then(([tabs, routes]) =>
-      tabs.MAIN_TABS[routes.MainTabBarIndexManager.instance.currentIndex]?.load(),
-    )
-    .catch(ignore);
+  import('./tabs').then((tabs) => tabs.loadStartTabPage()).catch(ignore);
 }

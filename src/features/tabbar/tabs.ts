@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MainTabBarIndexManager } from '@/routes';
 import type { BiTabWidgetProps } from '@/track';
 
 /** What a tab page is built with: its index, the index stream and its page name. */
@@ -59,6 +60,10 @@ export const MAIN_TABS: readonly MainTab[] = [
     load: () => import('@/features/mine/mine-page'),
   },
 ];
+
+/** The code of the tab the main page opens on. */
+export const loadStartTabPage = () =>
+  MAIN_TABS[MainTabBarIndexManager.instance.currentIndex]?.load();
 
 /** The tab-4 badge's picture, or none. */
 export function certificationBadge(session: {
