@@ -11,7 +11,7 @@ interface ModuleGraph {
 }
 
 /** One `import … from` or `export … from` of a module: the names it takes (`*`: all of them). */
-interface Binding {
+export interface Binding {
   specifier: string;
   names: readonly string[];
   /** For a re-export: the names as the module exports them, in the order of `names`. */
@@ -34,7 +34,7 @@ function specifiers(list: string): { from: string; to: string }[] {
     });
 }
 
-function importsOf(code: string): Binding[] {
+export function importsOf(code: string): Binding[] {
   const bindings: Binding[] = [];
   for (const [, clause = '', specifier = ''] of code.matchAll(IMPORT)) {
     const names: string[] = [];
@@ -47,7 +47,7 @@ function importsOf(code: string): Binding[] {
   return bindings;
 }
 
-function reExportsOf(code: string): Binding[] {
+export function reExportsOf(code: string): Binding[] {
   return [...code.matchAll(RE_EXPORT)].map(([, clause = '', specifier = '']) => {
     if (clause.startsWith('{')) {
       const list = specifiers(clause.slice(1, -1));
