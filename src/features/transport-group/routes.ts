@@ -84,6 +84,8 @@ export const TransportGroupRouter = defineRouter([
   detailPage,
   myGroupPage,
   bindPage(transportJoinedRoute, { page: lazyPage(() => import('./transport-joined-group-page')) }),
-  transportAnnouncementRoute,
+  bindPage(transportAnnouncementRoute, {
+    page: lazyPage(() => import('./transport-announcement-page')),
+  }),
   newsDetailPage,
 ]);
