@@ -73,6 +73,8 @@ export const TransportGroupRouter = defineRouter([
   bindPage(transportDetailRoute, { page: lazyPage(() => import('./transport-group-detail-page')) }),
   myGroupPage,
   bindPage(transportJoinedRoute, { page: lazyPage(() => import('./transport-joined-group-page')) }),
-  transportAnnouncementRoute,
+  bindPage(transportAnnouncementRoute, {
+    page: lazyPage(() => import('./transport-announcement-page')),
+  }),
   newsDetailPage,
 ]);

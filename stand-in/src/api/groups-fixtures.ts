@@ -22,6 +22,11 @@
  *   is full (30 of 30).
  * - Joined groups beyond the open list (own-driver groups, or expired): "SQ1027" has expired,
  *   "SQ1028" expires soon, and "SQ1029" carries an administrator's invitation (audit 6104).
+ * - For the joined-group page: "SQ1028" is an own-driver group without temperature zone or
+ *   announcements; "SQ1027" runs no waybill of the driver, so he may quit it, and has 21
+ *   announcements, one more than a page. Beside its open entries "SQ1005" lists a finished one
+ *   ("DISABLED") of each type, the finished bid task without "filterRule", and an entry of a type
+ *   the app does not know ("SAFETY_NOTICE").
  * - The driver is certified by real name with one bound car.
  *
  * Recommendations are the open groups he has no part in whose line runs from the origin
@@ -134,6 +139,7 @@ export type GroupTask = {
       detail: { bidTask: Record<string, unknown> };
     }
   | { type: 'LOOK_CAR_PROJECT_LINE'; lineId: number }
+  | { type: 'SAFETY_NOTICE'; detail: Record<string, unknown> }
 );
 
 export interface TrendsReminder {
@@ -320,8 +326,8 @@ export function seedGroups(now: number): GroupState {
         communityName: '沪润自有司机社群',
         communityType: 'OWN_DRIVER_COMMUNITY',
         status: 'EXPIRING_SOON',
-        transportType: '城配',
-        temperatureZone: '冷冻',
+        transportType: '干线',
+        temperatureZone: '',
         origins: [shanghai],
         destinations: [shanghai],
         endDate: now + 12 * DAY,
@@ -401,6 +407,15 @@ export function seedGroups(now: number): GroupState {
         '<p>合肥仓搬迁至包河区花园大道。</p>',
         now - 4 * DAY,
       ),
+      ...Array.from({ length: 21 }, (_, at) =>
+        notice(
+          'SQ1027',
+          'NORMAL',
+          `到期通知${at + 1}`,
+          `<p>嘉兴冷链到期社群第${at + 1}号通知。</p>`,
+          now - (at + 1) * DAY,
+        ),
+      ),
     ],
     news: [
       news(9301, ['SQ1005'], false, '沪润食品新增杭州线路', now - 6 * HOUR),
@@ -436,6 +451,7 @@ export function seedGroups(now: number): GroupState {
         createTime: now - 8 * DAY,
         detail: waybill('YD2025121301', 'FINISHED', now - 8 * DAY, hefei),
       },
+      ...finishedTasksOf1005(now),
     ],
     reminders: [
       {
@@ -558,6 +574,35 @@ function bidTask(id: number, deadline: number) {
       showFlag: true,
     },
   };
+}
+
+/** The finished entries of "SQ1005", one of each type, and one of a type the app does not know. */
+function finishedTasksOf1005(now: number): GroupTask[] {
+  const { filterRule: _noRule, ...withoutRule } = bidTask(880602, now - DAY);
+  const finished = { communityCode: 'SQ1005', status: 'DISABLED' } as const;
+  return [
+    {
+      ...finished,
+      type: 'SHIPPING_ORDER',
+      createTime: now - 2 * DAY,
+      detail: waybill('YD2025121801', 'FINISHED', now - 3 * DAY, CITIES.hangzhou),
+    },
+    {
+      ...finished,
+      type: 'BID_TASK',
+      createTime: now - 3 * DAY,
+      deadline: now - DAY,
+      detail: { bidTask: withoutRule },
+    },
+    { ...finished, type: 'LOOK_CAR_PROJECT_LINE', createTime: now - 4 * DAY, lineId: 9103 },
+    {
+      communityCode: 'SQ1005',
+      status: 'ENABLE',
+      type: 'SAFETY_NOTICE',
+      createTime: now - 5 * DAY,
+      detail: { content: { title: '安全驾驶提醒' } },
+    },
+  ];
 }
 
 /** One section of a group's line as the platform sends it. */
