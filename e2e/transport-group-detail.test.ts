@@ -197,6 +197,7 @@ describe('the detail of a group the driver has not joined', () => {
     expect(await foot('申请加入').count()).toBe(0);
     expect(app.requests({ alias: 'tcs', path: NOTICES }).length).toBe(noticeAsks);
     await app.overlaysClosed();
+    await waitUntil('the toasts gone', async () => (await app.visibleToasts()).length === 0);
     await app.screenshot('group-detail-pending');
   });
 

@@ -12,7 +12,11 @@ import type { TransportGroupDetailViewModel } from './transport-group-detail-vie
 import styles from './transport-group-detail-page.module.css';
 
 /** The foot that fits the driver's status; none for a status without an action here. */
-const Foot = observer(function Foot({ model }: { model: TransportGroupDetailViewModel }) {
+export const TransportGroupDetailFoot = observer(function TransportGroupDetailFoot({
+  model,
+}: {
+  model: TransportGroupDetailViewModel;
+}) {
   switch (model.status) {
     case 'Not_Apply':
       return (
@@ -90,7 +94,7 @@ const TransportGroupDetailPage = observer(function TransportGroupDetailPage() {
           )}
         </div>
       </div>
-      <Foot model={model} />
+      <TransportGroupDetailFoot model={model} />
     </section>
   );
 });
