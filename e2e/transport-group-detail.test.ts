@@ -310,6 +310,12 @@ describe('a shared group link', () => {
 
   it('opens the detail, a joined group on its own page, and tells of an unknown group', async () => {
     await openGroups();
+    await deliver('1004');
+    await app.waitForTop('/transport/detail');
+    await detail().getByRole('heading', { name: '苏沪冷链社群(36人)' }).waitFor();
+    await app.back();
+    await app.waitForTop('/main_page');
+
     await deliver('1010');
     await app.waitForTop('/transport/detail');
     await app.overlaysClosed();
