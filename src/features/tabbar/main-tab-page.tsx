@@ -159,9 +159,11 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
           navigator,
           tabs,
           open: deepLinks.open,
-          // The group detail asks the server for the group first; until it does, the route opens.
-          // Least form: completed by the transport group's detail screen.
-          openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
+          // The group's page depends on the driver's relation to it, which the server tells.
+          openTransportDetail: (args) =>
+            void import('@/features/transport-group/transport-group-link')
+              .then(({ openTransportGroupLink }) => openTransportGroupLink(navigator, args))
+              .catch(console.warn),
         });
       const { source } = deepLinks;
       stop = source.onUrlOpen((link) => {

@@ -7,18 +7,21 @@ import {
   transportMyGroupRoute,
   transportSelectCityRoute,
   transportTrendsNewsDetailRoute,
+  type TransportGroupDetailArgs,
 } from '@/routes';
 import type { RegionsAddressEntity, TransportGroupTrendsNewsEntity } from '@/service';
 import { OnDemand } from '@/utils';
 import type { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
 import {
   JOIN_GROUP_SELECT_CITY_VIEW_MODEL,
+  TRANSPORT_GROUP_DETAIL_VIEW_MODEL,
   TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
   TRANSPORT_MY_GROUP_CONTROLLER,
 } from './transport-group-controller-keys';
 import type * as NewsChunk from './transport-group-news-chunk';
 import type { TransportGroupNewsDetailViewModel } from './transport-group-news-detail-view-model';
 import type * as TransportGroupPagesChunk from './transport-group-pages-chunk';
+import type { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
 import type { TransportMyGroupListModel } from './transport-my-group-list-model';
 
 const pages = new OnDemand<typeof TransportGroupPagesChunk>(
@@ -41,6 +44,14 @@ const selectCityPage = BindingLifecyclePage<
   }),
   JOIN_GROUP_SELECT_CITY_VIEW_MODEL,
   (route, services) => loaded().createJoinGroupSelectCityViewModel(route, services),
+);
+
+const detailPage = BindingLifecyclePage<TransportGroupDetailArgs, TransportGroupDetailViewModel>(
+  bindPage(transportDetailRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).TransportGroupDetailPage })),
+  }),
+  TRANSPORT_GROUP_DETAIL_VIEW_MODEL,
+  (route, services) => loaded().createTransportGroupDetailViewModel(route, services),
 );
 
 const myGroupPage = BindingLifecyclePage<undefined, TransportMyGroupListModel>(
@@ -70,7 +81,7 @@ const newsDetailPage = BindingLifecyclePage<
 /** The transport groups routes in table order; the pages still to come are placeholders. */
 export const TransportGroupRouter = defineRouter([
   selectCityPage,
-  bindPage(transportDetailRoute, { page: lazyPage(() => import('./transport-group-detail-page')) }),
+  detailPage,
   myGroupPage,
   bindPage(transportJoinedRoute, { page: lazyPage(() => import('./transport-joined-group-page')) }),
   bindPage(transportAnnouncementRoute, {
