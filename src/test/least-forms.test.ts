@@ -33,7 +33,6 @@ const LEAST_FORMS = [
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
   "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
   'src/features/transport-group/transport-group-detail-page.tsx: the transport-group detail screen.',
-  'src/features/transport-group/transport-joined-group-page.tsx: the joined-group screen.',
 ];
 
 describe('least forms', () => {

@@ -8,17 +8,20 @@ import {
   transportSelectCityRoute,
   transportTrendsNewsDetailRoute,
 } from '@/routes';
+import type { TransportJoinedArgs } from '@/routes';
 import type { RegionsAddressEntity, TransportGroupTrendsNewsEntity } from '@/service';
 import { OnDemand } from '@/utils';
 import type { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
 import {
   JOIN_GROUP_SELECT_CITY_VIEW_MODEL,
+  TRANSPORT_GROUP_JOINED_VIEW_MODEL,
   TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
   TRANSPORT_MY_GROUP_CONTROLLER,
 } from './transport-group-controller-keys';
 import type * as NewsChunk from './transport-group-news-chunk';
 import type { TransportGroupNewsDetailViewModel } from './transport-group-news-detail-view-model';
 import type * as TransportGroupPagesChunk from './transport-group-pages-chunk';
+import type { TransportGroupJoinedViewModel } from './transport-group-joined-view-model';
 import type { TransportMyGroupListModel } from './transport-my-group-list-model';
 
 const pages = new OnDemand<typeof TransportGroupPagesChunk>(
@@ -51,6 +54,14 @@ const myGroupPage = BindingLifecyclePage<undefined, TransportMyGroupListModel>(
   (route, services) => loaded().createTransportMyGroupListModel(route, services),
 );
 
+const joinedPage = BindingLifecyclePage<TransportJoinedArgs, TransportGroupJoinedViewModel>(
+  bindPage(transportJoinedRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).TransportJoinedGroupPage })),
+  }),
+  TRANSPORT_GROUP_JOINED_VIEW_MODEL,
+  (route, services) => loaded().createTransportGroupJoinedViewModel(route, services),
+);
+
 const news = new OnDemand<typeof NewsChunk>(() => import('./transport-group-news-chunk'));
 
 const newsDetailPage = BindingLifecyclePage<
@@ -72,7 +83,7 @@ export const TransportGroupRouter = defineRouter([
   selectCityPage,
   bindPage(transportDetailRoute, { page: lazyPage(() => import('./transport-group-detail-page')) }),
   myGroupPage,
-  bindPage(transportJoinedRoute, { page: lazyPage(() => import('./transport-joined-group-page')) }),
+  joinedPage,
   transportAnnouncementRoute,
   newsDetailPage,
 ]);
