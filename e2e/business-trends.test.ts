@@ -59,8 +59,9 @@ describe('the business trends', () => {
     await trends().getByTestId('shipping-order-card').first().waitFor();
     await trends().getByTestId('bid-order-card').first().waitFor();
     await trends().getByText('立即报名').first().waitFor();
-    // The finished waybill of 合肥冷链专线社群 carries the stamp instead of its buttons.
-    await expect.poll(() => trends().getByLabel('已完成', { exact: true }).count()).toBe(1);
+    // The finished waybills of 合肥冷链专线社群 and 沪润食品运力社群 carry the stamp instead of
+    // their buttons.
+    await expect.poll(() => trends().getByLabel('已完成', { exact: true }).count()).toBe(2);
     const [news] = app.requests({ alias: 'tcs', path: NEWS });
     expect(news!.query).toEqual({ size: '20', page: '1', sort: 'publish_time__DESC' });
     expect(app.requests({ alias: 'tcs', path: TASKS })[0]!.query).toMatchObject({ page: '1' });

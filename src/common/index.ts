@@ -64,6 +64,7 @@ export {
   PagedListBody,
   type PagedListBodyProps,
   type PagedListSource,
+  type WindowedRows,
 } from './refresh/paged-list-body';
 export { CustomWaterDropHeader } from './refresh/custom-water-drop-header';
 export { LoadFooter, LoadStatusIcon } from './refresh/load-footer';

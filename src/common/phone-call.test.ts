@@ -29,4 +29,9 @@ describe('dialPhone', () => {
     );
     expect(toasts).toEqual(shown);
   });
+
+  it('stays silent where the screen asks for no toast', async () => {
+    await dialPhone(new RecordingAppLauncher([]), '13800000000', null);
+    expect(toasts).toEqual([]);
+  });
 });

@@ -5,12 +5,13 @@ import { ProgressHUD } from './progress-hud/progress-hud';
  * Opens the dialer with the number filled in. Only the number's digits (and a leading "+" of an
  * international number) reach the "tel:" address: a "#", a comma or any other text of a reply or
  * a setting would change the call or the address. A number without digits, or a phone that
- * cannot dial, says so in a toast (the screen's own text where it has one).
+ * cannot dial, says so in a toast (the screen's own text where it has one; null where the screen
+ * stays silent).
  */
 export async function dialPhone(
   launcher: AppLauncher,
   phone: string,
-  failureToast = '拨号失败,请稍后再试',
+  failureToast: string | null = '拨号失败,请稍后再试',
 ): Promise<void> {
   const digits = phone.replace(/\D/g, '');
   const url = `tel:${digits !== '' && phone.trim().startsWith('+') ? '+' : ''}${digits}`;
@@ -18,7 +19,7 @@ export async function dialPhone(
     digits !== '' &&
     (await launcher.canOpenUrl(url).catch(() => false)) &&
     (await launcher.openUrl(url).catch(() => false));
-  if (!opened) ProgressHUD.showToast(failureToast);
+  if (!opened && failureToast !== null) ProgressHUD.showToast(failureToast);
 }
 
 /**

@@ -78,6 +78,8 @@ export interface AppConfig {
   hengTuoEnterpriseId: { production: number; test: number };
   customerServicePhone: string;
   complaintPhone: string;
+  /** The platform's service hotline that a transport group's "投诉建议" dials. */
+  groupServiceHotline: string;
   /** The personal centre's footer: the maker's notice and the app's ICP record. */
   copyright: {
     /** The maker's web domain, after the years of the notice. */
@@ -229,6 +231,8 @@ const localProfile = (
   hengTuoEnterpriseId: { production: 1001, test: 2001 },
   customerServicePhone: '400-000-0000',
   complaintPhone: '400-000-0001',
+  // The demo's customer service number: complaints about a group go to the same desk.
+  groupServiceHotline: '400-000-0000',
   // Stand-ins: the release profile carries the maker's own wording and record number.
   copyright: {
     domain: 'demo.example.com',
@@ -337,6 +341,7 @@ export const productionProfile = (env: Record<string, string | undefined>): AppC
     },
     customerServicePhone: fromEnv('VITE_CUSTOMER_SERVICE_PHONE'),
     complaintPhone: fromEnv('VITE_COMPLAINT_PHONE'),
+    groupServiceHotline: fromEnv('VITE_GROUP_SERVICE_HOTLINE'),
     copyright: {
       domain: fromEnv('VITE_COPYRIGHT_DOMAIN'),
       rightsReserved: fromEnv('VITE_COPYRIGHT_RIGHTS_RESERVED'),

@@ -414,7 +414,11 @@ export {
   TransportGroupLineCityEntity,
   TransportGroupLineEntity,
 } from './groups/transport-group-line-entity';
-export { TransportGroupListEntity } from './groups/transport-group-list-entity';
+export {
+  subsectionCities,
+  TransportGroupListEntity,
+  type SubsectionCities,
+} from './groups/transport-group-list-entity';
 export { TransportGroupRecommendGroupEntity } from './groups/transport-group-recommend-group-entity';
 export { TransportGroupTaskEntity, type GroupTaskType } from './groups/transport-group-task-entity';
 export { TransportGroupTrendsDialogEntity } from './groups/transport-group-trends-dialog-entity';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { VmoEmpty } from '@/ui-kit';
 import { ViewState } from '../provider/view-state';
 import { SkeletonList } from '../multi-state/skeleton-list';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh, RefreshList } from './pull-to-refresh';
 import type { RefreshController } from './refresh-controller';
 import styles from './refresh.module.css';
 
@@ -15,7 +15,16 @@ export interface PagedListSource {
   loadMore(): unknown;
 }
 
-export interface PagedListBodyProps {
+/** Rows drawn only near the visible part, for lists that grow long. */
+export interface WindowedRows<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Expected row height before a row is measured. */
+  estimateSize: number;
+  itemKey?: (item: T, index: number) => Key;
+}
+
+export interface PagedListBodyProps<T = unknown> {
   source: PagedListSource;
   testId: string;
   /** One row of the skeleton shown while the first page loads. */
@@ -23,8 +32,12 @@ export interface PagedListBodyProps {
   /** The box around the rows. */
   listClassName?: string;
   emptyText?: string;
-  /** The rows, drawn while the list has content. */
-  children: () => ReactNode;
+  /** The list's own empty view in place of the kit's picture and `emptyText`. */
+  emptyView?: ReactNode;
+  /** The rows, drawn while the list has content; or `windowed`. */
+  children?: () => ReactNode;
+  /** Windowed rows in place of `children`. */
+  windowed?: WindowedRows<T>;
 }
 
 /**
@@ -32,32 +45,38 @@ export interface PagedListBodyProps {
  * pull-to-refresh the rows (loading more at the end) or the empty view, which a failed first
  * page shows too.
  */
-export const PagedListBody = observer(function PagedListBody({
+export const PagedListBody = observer(function PagedListBody<T>({
   source,
   testId,
   skeletonItem,
   listClassName,
   emptyText = '暂无数据',
+  emptyView,
   children,
-}: PagedListBodyProps) {
+  windowed,
+}: PagedListBodyProps<T>) {
   const state = source.viewState;
   if (state === ViewState.LOADING) return <SkeletonList length={8} itemBuilder={skeletonItem} />;
+  const pull = {
+    controller: source.refreshController,
+    onRefresh: () => source.refreshData(),
+    onLoading: () => source.loadMore(),
+    enablePullUp: state === ViewState.CONTENT,
+    style: { flex: 1 },
+    testId,
+  };
+  if (state === ViewState.CONTENT && windowed) return <RefreshList {...pull} {...windowed} />;
   return (
-    <PullToRefresh
-      controller={source.refreshController}
-      onRefresh={() => source.refreshData()}
-      onLoading={() => source.loadMore()}
-      enablePullUp={state === ViewState.CONTENT}
-      style={{ flex: 1 }}
-      testId={testId}
-    >
+    <PullToRefresh {...pull}>
       {state === ViewState.CONTENT ? (
-        <div className={listClassName}>{children()}</div>
+        <div className={listClassName}>{children?.()}</div>
       ) : (
-        <div className={styles.empty}>
-          <VmoEmpty errorInfo={emptyText} />
-        </div>
+        (emptyView ?? (
+          <div className={styles.empty}>
+            <VmoEmpty errorInfo={emptyText} />
+          </div>
+        ))
       )}
     </PullToRefresh>
   );
-});
+}) as <T = unknown>(props: PagedListBodyProps<T>) => ReactNode;

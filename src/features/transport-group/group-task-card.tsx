@@ -18,8 +18,8 @@ export interface GroupTaskCardProps {
  * when the task is over ("DISABLED"). An entry of another type takes no room.
  */
 export function GroupTaskCard({ task, index, refreshController, onRefresh }: GroupTaskCardProps) {
-  const finished = task.status === 'DISABLED';
-  if (task.orderDetail)
+  const finished = task.hasFinish;
+  if (task.isShippingOrder && task.orderDetail)
     return (
       <ShippingOrderItemWidget
         viewModel={{ order: task.orderDetail, canHandle: true, onRefresh }}
@@ -27,7 +27,7 @@ export function GroupTaskCard({ task, index, refreshController, onRefresh }: Gro
         isDisabled={finished}
       />
     );
-  if (task.bidDetail)
+  if (task.isBidTASK && task.bidDetail)
     return (
       <ChannelBidCard
         item={task.bidDetail}
@@ -37,7 +37,7 @@ export function GroupTaskCard({ task, index, refreshController, onRefresh }: Gro
         isFinished={finished}
       />
     );
-  if (task.lineDetail)
+  if (task.isTamberCarFinding && task.lineDetail)
     return (
       <TamberCarListItem
         item={task.lineDetail}

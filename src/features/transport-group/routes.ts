@@ -84,6 +84,8 @@ export const TransportGroupRouter = defineRouter([
   bindPage(transportDetailRoute, { page: lazyPage(() => import('./transport-group-detail-page')) }),
   myGroupPage,
   joinedPage,
-  transportAnnouncementRoute,
+  bindPage(transportAnnouncementRoute, {
+    page: lazyPage(() => import('./transport-announcement-page')),
+  }),
   newsDetailPage,
 ]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImageLoader, CustomAppBar } from '@/common';
 import { useController } from '@/nav';
 import {
@@ -10,55 +10,24 @@ import {
   themeVars,
   VmoBtnCreator,
 } from '@/ui-kit';
+import { AdministratorWidget } from './administrator-widget';
+import { ContentWidget } from './content-widget';
+import { GroupCityWidget } from './group-city-widget';
+import { groupDetailTitle } from './group-detail-texts';
+import { HeadWidget } from './head-widget';
 import { TRANSPORT_GROUP_JOINED_VIEW_MODEL } from './transport-group-controller-keys';
 import {
   TRANSPORT_JOINED_GROUP_STATUSES,
   TransportJoinedGroupStatusExt,
   type TransportGroupJoinedViewModel,
 } from './transport-group-joined-view-model';
+import { TransportJoinedGroupListPage } from './transport-joined-group-list-page';
 import styles from './transport-joined-group.module.css';
 
 const { app } = DEFAULT_THEME_TABLE;
 
 /** The selected tab's mark: a 40-long navy line, 3 thick, with round ends. */
 const TAB_INDICATOR = new RoundUnderlineTabIndicator({ color: app.groupEnterFill, width: 3 });
-
-// Stand-ins until the shared group sections and the dynamics list are in.
-const HeadWidget = (p: { title: string; showComplaint: boolean; onShare: () => void }) => (
-  <div data-testid="group-head">
-    <h2>{p.title}</h2>
-    <button type="button" onClick={p.onShare}>
-      点击此处分享社群
-    </button>
-    {p.showComplaint && <button type="button">投诉建议</button>}
-  </div>
-);
-const ContentWidget = (p: {
-  title: string;
-  icon: string;
-  content: string;
-  trailing?: React.ReactNode;
-  isHtml?: boolean;
-  maxHeight?: number;
-}) => (
-  <section aria-label={p.title}>
-    <h3>{p.title}</h3>
-    {p.trailing}
-    <div>{p.content}</div>
-  </section>
-);
-const AdministratorWidget = (p: { name: string; contact: string; tel: string }) => (
-  <section aria-label="管理方">
-    {p.name} {p.contact} {p.tel}
-  </section>
-);
-const GroupCityWidget = (_: { subsectionLine: unknown }) => <section aria-label="线路城市" />;
-const TransportJoinedGroupListPage = (p: {
-  communityCode: string;
-  onReturn: (listener: () => void) => () => void;
-}) => <div data-testid="joined-group-dynamics" data-code={p.communityCode} />;
-const groupDetailTitle = (group: { communityName: string | null; driverCount: number | null }) =>
-  `${group.communityName ?? ''}(${group.driverCount ?? ''}人)`;
 
 /** The group's details, drawn afresh from the current group and announcements. */
 const GroupDetails = observer(function GroupDetails({
@@ -130,6 +99,10 @@ const TransportJoinedGroupPage = observer(function TransportJoinedGroupPage() {
   /** The tab the pages were swiped to: they are there already and must not jump. */
   const swipedTo = useRef<number | null>(null);
   const index = controller.currentIndex;
+  const onReturn = useCallback(
+    (listener: () => void) => controller.onReturn(listener),
+    [controller],
+  );
   // Each return to the details draws them anew, as a page the pager had let go of.
   const [shown, setShown] = useState({ index, detailsBuild: 0 });
   if (shown.index !== index) {
@@ -203,7 +176,7 @@ const TransportJoinedGroupPage = observer(function TransportJoinedGroupPage() {
               controller.madePages.has(TransportJoinedGroupStatusExt.strValue(status)) && (
                 <TransportJoinedGroupListPage
                   communityCode={group.communityCode ?? ''}
-                  onReturn={(listener) => controller.onReturn(listener)}
+                  onReturn={onReturn}
                 />
               )
             )}

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
+import { TransportGroupCommunityEntity } from './transport-group-community-entity';
 import { TransportGroupListEntity } from './transport-group-list-entity';
 import { TransportGroupRecommendGroupEntity } from './transport-group-recommend-group-entity';
 import { TransportGroupTaskEntity } from './transport-group-task-entity';
@@ -60,6 +61,21 @@ describe('TransportGroupTaskEntity', () => {
     ],
   ])('reads %s by its type', (_case, json, read, expected) => {
     expect(read(TransportGroupTaskEntity.fromJson(map(json)))).toBe(expected);
+  });
+
+  it.each([
+    ['{"type": "SHIPPING_ORDER", "status": "DISABLED"}', [true, true, false, false]],
+    ['{"type": "BID_TASK", "status": "ENABLE"}', [false, false, true, false]],
+    ['{"type": "LOOK_CAR_PROJECT_LINE"}', [false, false, false, true]],
+    ['{"type": "NOTICE", "status": "DISABLED"}', [true, false, false, false]],
+  ])('tells of %s whether it is finished, a waybill, a bid task or a line', (json, flags) => {
+    const entry = TransportGroupTaskEntity.fromJson(map(json));
+    expect([
+      entry.hasFinish,
+      entry.isShippingOrder,
+      entry.isBidTASK,
+      entry.isTamberCarFinding,
+    ]).toEqual(flags);
   });
 
   it.each([
@@ -137,6 +153,17 @@ describe('the group entities', () => {
   ])('times a news item with %s', (_case, field, text) => {
     const news = TransportGroupTrendsNewsEntity.fromJson(map(`{"communityCodes": [], ${field}}`));
     expect(news.timeString).toBe(text);
+  });
+
+  it.each([
+    [
+      "a creation time, in the drivers' local time",
+      '{"createTime": 1700000000000}',
+      '2023-11-15 06:13',
+    ],
+    ['no creation time', '{"type": "TOP"}', ''],
+  ])('times an announcement with %s', (_case, json, text) => {
+    expect(TransportGroupCommunityEntity.fromJson(map(json)).createTimeString).toBe(text);
   });
 
   it.each([

@@ -97,6 +97,39 @@ export class TransportGroupListEntity extends entityClass(transportGroupListEnti
   }
 }
 
+/** One subsection line of a group: its code and the distinct places of its two city lists. */
+export interface SubsectionCities {
+  lineCode: string;
+  /** Each origin as province, city and district run together, every distinct one once. */
+  origins: string[];
+  destinations: string[];
+}
+
+/**
+ * The subsection lines of a group's "subsectionLine" value in list order, for the line-cities
+ * card; none when the value is absent, of another form or has no "subsectionLines".
+ */
+export function subsectionCities(value: JsonTree | undefined | null): SubsectionCities[] {
+  return subsectionLines(value).map((line) => {
+    const map = isJsonMap(line) ? line : {};
+    return {
+      lineCode: textOf(valueAt(map, 'lineCode')),
+      origins: placesOf(valueAt(map, 'origins')),
+      destinations: placesOf(valueAt(map, 'destinations')),
+    };
+  });
+}
+
+function placesOf(list: JsonTree | undefined): string[] {
+  if (!isJsonList(list)) return [];
+  const seen = new Set<string>();
+  for (const place of list) {
+    const map = isJsonMap(place) ? place : {};
+    seen.add(['province', 'city', 'country'].map((key) => textOf(valueAt(map, key))).join(''));
+  }
+  return [...seen];
+}
+
 /** The "subsectionLines" list of a group's subsection value; none when absent or of another form. */
 function subsectionLines(value: JsonTree | undefined | null): readonly JsonTree[] {
   if (value == null || !isJsonMap(value)) return [];

@@ -64,6 +64,23 @@ export class TransportGroupTaskEntity extends entityClass(transportGroupTaskEnti
   /** The project line of a "LOOK_CAR_PROJECT_LINE" entry. */
   lineDetail: TamberCarListItemEntity | null = null;
 
+  /** The work is over: its card carries the finished stamp. */
+  get hasFinish(): boolean {
+    return this.status === 'DISABLED';
+  }
+
+  get isShippingOrder(): boolean {
+    return this.type === 'SHIPPING_ORDER';
+  }
+
+  get isBidTASK(): boolean {
+    return this.type === 'BID_TASK';
+  }
+
+  get isTamberCarFinding(): boolean {
+    return this.type === 'LOOK_CAR_PROJECT_LINE';
+  }
+
   override fromJson(map: JsonMap): this {
     super.fromJson(map);
     const { detail } = this;

@@ -533,6 +533,11 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       groupFullFill: 0xfffff1f0,
       groupHotlineFill: 0xffe8f3ff,
       groupHotlineText: 0xff1581f3,
+      /** A group's head: the blue share chip and the green complaint chip on their light fills. */
+      groupShareText: 0xff1581f3,
+      groupShareFill: 0xffe8f3ff,
+      groupComplaintText: 0xff04b27c,
+      groupComplaintFill: 0xffe6f7f2,
       groupExpiringText: 0xffff8c00,
       groupExpiringFill: 0xfffff4e5,
       groupApplyingText: 0xff8c8c8c,

@@ -6,6 +6,8 @@
  *   groups, "ENABLE"), and "SQ1003" 鲜达冷链合同项目社群 (a contract-project group,
  *   "EXPIRING_SOON": 20 days of validity left). "SQ1002" is one seat from full.
  * - "SQ1004" 苏沪冷链社群: its administrator invited the driver (audit 6101, "ADMIN_INVITATION").
+ *   Two subsection lines ("l0", "L1") with long lists of districts, a contact of 11 characters,
+ *   and a pinned announcement carrying a picture with an error handler and a "javascript:" link.
  * - "SQ1005" 沪润食品运力社群: joined 120 days ago, 12 waybills finished through it and one
  *   (YD2025122101) in progress, so he cannot leave it; 3 announcements (one "TOP"), news, the
  *   dynamics of each type ("SHIPPING_ORDER", "BID_TASK", "LOOK_CAR_PROJECT_LINE") and the unseen
@@ -16,9 +18,15 @@
  * - "SQ1001" sends two subsection lines that both start in 浦东新区, "SQ1008" none
  *   `transportType` but the types "干线" and "城配" on its first subsection line.
  * - "SQ1008" to "SQ1026": more open platform groups in 广东 and 四川, so the open list runs to 25
- *   (a second page of 5); the driver applied to "SQ1009" (audit 6103, "DRIVER_APPLY").
+ *   (a second page of 5); the driver applied to "SQ1009" (audit 6103, "DRIVER_APPLY"); "SQ1010"
+ *   is full (30 of 30).
  * - Joined groups beyond the open list (own-driver groups, or expired): "SQ1027" has expired,
  *   "SQ1028" expires soon, and "SQ1029" carries an administrator's invitation (audit 6104).
+ * - For the joined-group page: "SQ1028" is an own-driver group without temperature zone or
+ *   announcements; "SQ1027" runs no waybill of the driver, so he may quit it, and has 21
+ *   announcements, one more than a page. Beside its open entries "SQ1005" lists a finished one
+ *   ("DISABLED") of each type, the finished bid task without "filterRule", and an entry of a type
+ *   the app does not know ("SAFETY_NOTICE").
  * - The driver is certified by real name with one bound car.
  *
  * Recommendations are the open groups he has no part in whose line runs from the origin
@@ -131,6 +139,7 @@ export type GroupTask = {
       detail: { bidTask: Record<string, unknown> };
     }
   | { type: 'LOOK_CAR_PROJECT_LINE'; lineId: number }
+  | { type: 'SAFETY_NOTICE'; detail: Record<string, unknown> }
 );
 
 export interface TrendsReminder {
@@ -268,6 +277,9 @@ export function seedGroups(now: number): GroupState {
         temperatureZone: '冷冻',
         origins: [suzhou],
         destinations: [shanghai],
+        contact: '苏沪冷链调度中心王经理',
+        tel: '021-5000 2000',
+        subsectionLine: { subsectionLines: suHuLines() },
       }),
       community(now, 1005, {
         communityName: '沪润食品运力社群',
@@ -314,8 +326,8 @@ export function seedGroups(now: number): GroupState {
         communityName: '沪润自有司机社群',
         communityType: 'OWN_DRIVER_COMMUNITY',
         status: 'EXPIRING_SOON',
-        transportType: '城配',
-        temperatureZone: '冷冻',
+        transportType: '干线',
+        temperatureZone: '',
         origins: [shanghai],
         destinations: [shanghai],
         endDate: now + 12 * DAY,
@@ -372,6 +384,7 @@ export function seedGroups(now: number): GroupState {
       },
     ],
     notices: [
+      ...suHuNotices(now),
       notice(
         'SQ1005',
         'TOP',
@@ -393,6 +406,15 @@ export function seedGroups(now: number): GroupState {
         '合肥仓搬迁',
         '<p>合肥仓搬迁至包河区花园大道。</p>',
         now - 4 * DAY,
+      ),
+      ...Array.from({ length: 21 }, (_, at) =>
+        notice(
+          'SQ1027',
+          'NORMAL',
+          `到期通知${at + 1}`,
+          `<p>嘉兴冷链到期社群第${at + 1}号通知。</p>`,
+          now - (at + 1) * DAY,
+        ),
       ),
     ],
     news: [
@@ -429,6 +451,7 @@ export function seedGroups(now: number): GroupState {
         createTime: now - 8 * DAY,
         detail: waybill('YD2025121301', 'FINISHED', now - 8 * DAY, hefei),
       },
+      ...finishedTasksOf1005(now),
     ],
     reminders: [
       {
@@ -553,6 +576,35 @@ function bidTask(id: number, deadline: number) {
   };
 }
 
+/** The finished entries of "SQ1005", one of each type, and one of a type the app does not know. */
+function finishedTasksOf1005(now: number): GroupTask[] {
+  const { filterRule: _noRule, ...withoutRule } = bidTask(880602, now - DAY);
+  const finished = { communityCode: 'SQ1005', status: 'DISABLED' } as const;
+  return [
+    {
+      ...finished,
+      type: 'SHIPPING_ORDER',
+      createTime: now - 2 * DAY,
+      detail: waybill('YD2025121801', 'FINISHED', now - 3 * DAY, CITIES.hangzhou),
+    },
+    {
+      ...finished,
+      type: 'BID_TASK',
+      createTime: now - 3 * DAY,
+      deadline: now - DAY,
+      detail: { bidTask: withoutRule },
+    },
+    { ...finished, type: 'LOOK_CAR_PROJECT_LINE', createTime: now - 4 * DAY, lineId: 9103 },
+    {
+      communityCode: 'SQ1005',
+      status: 'ENABLE',
+      type: 'SAFETY_NOTICE',
+      createTime: now - 5 * DAY,
+      detail: { content: { title: '安全驾驶提醒' } },
+    },
+  ];
+}
+
 /** One section of a group's line as the platform sends it. */
 function subsection(
   lineCode: string,
@@ -561,6 +613,75 @@ function subsection(
   destinations: { province: string; city: string; country?: string }[],
 ) {
   return { lineCode, transportTypes, origins, destinations };
+}
+
+const districts = (province: string, city: string, names: string[]) =>
+  names.map((country) => ({ province, city, country }));
+
+/**
+ * 苏沪冷链社群's two lines ("l0", "L1"): long lists of districts on both origins and the first
+ * line's destinations, so each folds to two lines.
+ */
+function suHuLines() {
+  const suzhou = districts('江苏省', '苏州市', [
+    '姑苏区',
+    '吴中区',
+    '相城区',
+    '吴江区',
+    '虎丘区',
+    '昆山市',
+    '常熟市',
+    '张家港市',
+    '太仓市',
+  ]);
+  const wuxi = districts('江苏省', '无锡市', ['梁溪区', '滨湖区', '新吴区', '锡山区']);
+  const nanjing = districts('江苏省', '南京市', [
+    '玄武区',
+    '秦淮区',
+    '建邺区',
+    '鼓楼区',
+    '栖霞区',
+    '江宁区',
+    '浦口区',
+    '六合区',
+    '溧水区',
+  ]);
+  const shanghai = districts('上海市', '上海市', [
+    '浦东新区',
+    '闵行区',
+    '嘉定区',
+    '青浦区',
+    '松江区',
+    '宝山区',
+    '金山区',
+    '奉贤区',
+  ]);
+  return [
+    subsection('l0', ['干线'], [...suzhou, ...wuxi], shanghai),
+    subsection('L1', ['干线'], nanjing, [
+      { province: '上海市', city: '上海市', country: '浦东新区' },
+    ]),
+  ];
+}
+
+/**
+ * 苏沪冷链社群's announcements: a pinned one long enough to fold, whose picture handler and
+ * "javascript:" link must run nothing, and an ordinary one.
+ */
+function suHuNotices(now: number): Notice[] {
+  const pinned =
+    '<p><b>春运期间冷冻线路调度通知</b></p>' +
+    '<p>春运期间苏沪线路货量上涨，请各位司机提前一天在群内报备次日可用车辆与司机人数，' +
+    '装货前务必将冷机预冷至零下十八度，并全程开启温度记录仪；到仓后请在指定月台排队，' +
+    '服从仓库调度安排，不得私自插队或更换月台。' +
+    '<img src=x onerror="alert(\'notice-onerror\')"></p>' +
+    '<p>卸货完成后请及时上传回单照片，回单不清晰将影响运费结算。如遇交通管制、车辆故障等异常情况，' +
+    '请第一时间联系调度中心，我们将协助您处理。' +
+    '<a href="javascript:alert(\'notice-link\')">查看详情</a></p>';
+  return [
+    notice('SQ1004', 'TOP', '春运期间冷冻线路调度通知', pinned, now - 2 * DAY),
+    notice('SQ1004', 'NORMAL', '月台预约', '<p>苏州仓月台请提前预约。</p>', now - DAY),
+  ];
 }
 
 /** Open platform groups far from Shanghai, 1008 to 1026, so the open list has a second page. */

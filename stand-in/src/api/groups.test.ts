@@ -140,7 +140,13 @@ describe('transport-group routes of the stand-in', () => {
         { type: 'LOOK_CAR_PROJECT_LINE', detail: { projectLine: { id: 9106 } } },
         { type: 'BID_TASK', detail: { bidTask: { id: 880601, content: {} } } },
         { type: 'SHIPPING_ORDER', detail: { content: { code: 'YD2025122101' } } },
+        { type: 'SHIPPING_ORDER', status: 'DISABLED' },
+        { type: 'BID_TASK', status: 'DISABLED', detail: { remainingTime: 0 } },
+        { type: 'LOOK_CAR_PROJECT_LINE', status: 'DISABLED' },
+        { type: 'SAFETY_NOTICE' },
       ],
     });
+    const records = (tasks.data as { records: Row[] }).records;
+    expect((records[4]!.detail as { bidTask: Row }).bidTask).not.toHaveProperty('filterRule');
   });
 });

@@ -237,6 +237,7 @@ function taskRecord(state: StandInState, task: GroupTask, now: number) {
   const { type, status } = task;
   switch (task.type) {
     case 'SHIPPING_ORDER':
+    case 'SAFETY_NOTICE':
       return { type, status, detail: task.detail };
     case 'BID_TASK':
       return {

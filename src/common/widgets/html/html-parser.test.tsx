@@ -71,4 +71,11 @@ describe('HtmlTextView', () => {
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('span')?.style.fontWeight).toBe('700');
   });
+
+  it('leaves out the text of scripts and styles', () => {
+    const { container } = render(
+      <HtmlTextView data={'<style>p{color:red}</style>通知<script>alert(1)</script>结束'} />,
+    );
+    expect(container.textContent).toBe('通知结束');
+  });
 });

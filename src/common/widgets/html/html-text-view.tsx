@@ -9,14 +9,18 @@ const runStyle = (style: HtmlRunStyle): CSSProperties => ({
   textDecoration: style.decoration,
 });
 
+/** Elements whose text a browser never shows: their runs are left out. */
+const UNSHOWN = new Set(['script', 'style']);
+
 /**
  * A short rich text of the platform as one paragraph of styled runs. The text is never handed to
- * the browser as markup; a text the parser cannot read is shown whole in the base style.
+ * the browser as markup (so nothing in it runs or links); a script's or a style's text is left
+ * out, and a text the parser cannot read is shown whole in the base style.
  */
 export function HtmlTextView({ data, style }: { data: string; style?: CSSProperties }) {
   let runs;
   try {
-    runs = new HtmlParser().parse(data);
+    runs = new HtmlParser().parse(data).filter((run) => !UNSHOWN.has(run.tag));
   } catch {
     return <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>{data}</p>;
   }

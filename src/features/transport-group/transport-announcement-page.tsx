@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import {
+  AssetImageLoader,
+  CustomAppBar,
+  HtmlTextView,
+  PagedListBody,
+  SkeletonDecoration,
+  useProviderModel,
+} from '@/common';
+import type { RoutePageProps } from '@/nav';
+import { useVmoState } from '@/page-lifecycle';
+import { TransportGroupRepository, type TransportGroupCommunityEntity } from '@/service';
+import { TransportAnnouncementViewModel } from './transport-announcement-view-model';
+import styles from './transport-announcement-page.module.css';
+
+const skeletonCard = () => (
+  <div className={styles.skeletonCard}>
+    <div className={styles.skeletonTime} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+  </div>
+);
+
+function AnnouncementCard({ item }: { item: TransportGroupCommunityEntity }) {
+  return (
+    <article className={styles.card} data-testid="group-announcement">
+      <div className={styles.head}>
+        <span>发布时间: {item.createTimeString}</span>
+        {item.type === 'TOP' && (
+          <span className={styles.pin}>
+            <AssetImageLoader
+              name="transport/transport_icon_announcement_top"
+              width={14}
+              height={14}
+            />
+            置顶公告
+          </span>
+        )}
+      </div>
+      <div className={styles.notice}>
+        <HtmlTextView data={item.notice ?? ''} />
+      </div>
+    </article>
+  );
+}
+
+/**
+ * "/transport/announcement": every announcement of one group, by the group's code. It loads when
+ * opened and again only when pulled down.
+ */
+const TransportAnnouncementPage = observer(function TransportAnnouncementPage({
+  args,
+}: RoutePageProps<string>) {
+  const model = useProviderModel(
+    () =>
+      new TransportAnnouncementViewModel(args ?? '', {
+        fetchTransportGroupAnnouncementList:
+          TransportGroupRepository.fetchTransportGroupAnnouncementList,
+      }),
+    { onModelReady: (created) => created.init() },
+  );
+  useVmoState({
+    pageName: 'Page_Transport_Group_Announcement',
+    describe: 'TransportAnnouncementPage',
+  });
+  return (
+    <section className={styles.page} aria-label="群公告">
+      <CustomAppBar title="群公告" />
+      <div className={styles.body}>
+        <PagedListBody
+          source={model}
+          testId="group-announcement-list"
+          skeletonItem={skeletonCard}
+          listClassName={styles.list}
+          emptyView={
+            <div className={styles.empty}>
+              <AssetImageLoader name="order/icon_search_empty" width="60%" />
+              <span className={styles.emptyText}>暂无数据</span>
+            </div>
+          }
+        >
+          {() => model.list.map((item, at) => <AnnouncementCard key={at} item={item} />)}
+        </PagedListBody>
+      </div>
+    </section>
+  );
+});
+
+export default TransportAnnouncementPage;

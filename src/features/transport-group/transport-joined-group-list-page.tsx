@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import {
+  AssetImageLoader,
+  PagedListBody,
+  ProgressHUD,
+  SkeletonDecoration,
+  useProviderModel,
+} from '@/common';
+import { TransportGroupRepository } from '@/service';
+import { GroupTaskCard } from './group-task-card';
+import { TransportJoinedGroupShippingListModel } from './transport-joined-group-shipping-list-model';
+import styles from './transport-joined-group-list.module.css';
+
+const skeletonCard = () => (
+  <div className={styles.skeletonCard}>
+    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
+  </div>
+);
+
+export interface TransportJoinedGroupListPageProps {
+  communityCode: string;
+  /**
+   * Subscribes to the returns of the joined-group page (back on top, or the app back in front;
+   * not its first appearance); answers the unsubscription.
+   */
+  onReturn: (listener: () => void) => () => void;
+}
+
+/**
+ * "动态" of a joined group: the group's waybills, bid tasks and project lines, each as its card.
+ * It loads its first page when made and again, behind the loading overlay, at every return of
+ * the page and after a waybill card's action.
+ */
+export const TransportJoinedGroupListPage = observer(function TransportJoinedGroupListPage({
+  communityCode,
+  onReturn,
+}: TransportJoinedGroupListPageProps) {
+  const model = useProviderModel(
+    () =>
+      new TransportJoinedGroupShippingListModel(communityCode, {
+        fetchTransportGroupTaskList: TransportGroupRepository.fetchTransportGroupTaskList,
+        showLoading: () => ProgressHUD.showLoading(),
+        dismissAll: () => ProgressHUD.dismissAll(),
+      }),
+    { onModelReady: (created) => created.init() },
+  );
+  useEffect(() => onReturn(() => void model.reloadUnderOverlay()), [onReturn, model]);
+  const reload = () => model.reloadUnderOverlay();
+  return (
+    <section className={styles.page} aria-label="动态">
+      <PagedListBody
+        source={model}
+        testId="joined-group-dynamics"
+        skeletonItem={skeletonCard}
+        emptyView={
+          <div className={styles.empty} data-testid="joined-group-dynamics-empty">
+            <AssetImageLoader name="order/icon_search_empty" width="60%" />
+            <span className={styles.emptyText}>暂无更多数据</span>
+          </div>
+        }
+        windowed={{
+          items: model.list,
+          estimateSize: 200,
+          renderItem: (task, index) => (
+            <div className={styles.row}>
+              <GroupTaskCard
+                task={task}
+                index={index}
+                refreshController={model.refreshController}
+                onRefresh={reload}
+              />
+            </div>
+          ),
+        }}
+      />
+    </section>
+  );
+});
