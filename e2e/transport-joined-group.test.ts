@@ -136,7 +136,11 @@ describe('a joined group', () => {
     await panel('动态').waitFor();
     await tab('社群详情').click();
     await panel('社群详情').getByText('暂无公告').waitFor();
-    expect(await panel('社群详情').getByText(/^群公告\(/).count()).toBe(0);
+    expect(
+      await panel('社群详情')
+        .getByText(/^群公告\(/)
+        .count(),
+    ).toBe(0);
     expect(await quitAction().count()).toBe(0);
     await joinedPage().getByRole('button', { name: '点击此处分享社群' }).click();
     await app.waitForTop('/share/sharePage');

@@ -8,7 +8,8 @@
  * round measures a cold start in a fresh context (the first screen, then a tap on "同意，继续" and
  * the frame that answers it), a warm start in the same context, and a signed-in start of the app:
  * the demo driver signed in through the login page, then a start without cached files, to the
- * main page's first frame and, after a tap on "平台派单", the home tab's first card. Every figure is
+ * main page's first frame, the first card of the tab it opens on (the bidding lobby "自主接单"), and,
+ * after a tap on "平台派单" once that card shows, the home tab's first card. Every figure is
  * printed as its median with the middle half (p25–p75). Options: `--runs N` (21),
  * `--mode demo|production`, `--skip-build`, `--only loopback|slow4g`.
  */
@@ -50,6 +51,8 @@ const HOME_TAB = '平台派单';
 /** The main page's bar of tabs, by its name. */
 const TAB_BAR = '主页标签';
 const HOME_CARD = '[data-testid="shipping-order-card"]';
+/** A card of the bidding lobby, the tab the main page opens on. */
+const START_CARD = '[data-testid="bid-order-card"]';
 
 interface Target {
   name: 'app' | 'floor';
@@ -71,7 +74,9 @@ interface Visit {
 interface SignedInVisit {
   /** The main page's first frame: its tab bar drawn. */
   mainPage: number;
-  /** The home tab's first card, after a tap on its tab as the main page showed. */
+  /** The first card of the tab the main page opens on, with no tap. */
+  startCard: number;
+  /** The home tab's first card, after a tap on its tab as the start tab's first card showed. */
   homeCard: number;
 }
 
@@ -81,6 +86,7 @@ interface Marks {
   answered?: number;
   mainPage?: number;
   tabsBuilt?: number;
+  startCard?: number;
   homeCard?: number;
 }
 
@@ -91,17 +97,20 @@ const SIGNAL = 'bench:';
  * tells the runner through the console (so that nothing of the runner's runs in the page before
  * then), with the centre of what it taps next: the first screen ("同意，继续" drawn); once a tap
  * came in, the frame that answers it (no enabled "同意，继续" left: the button turned busy or the
- * page went on); the main page (its "平台派单" tab drawn); the home tab's first card.
+ * page went on); the main page (its "平台派单" tab drawn); the start tab's first card; the home
+ * tab's first card.
  */
 const probe = ({
   agree,
   homeTab,
   tabBar,
+  startCard,
   homeCard,
 }: {
   agree: string;
   homeTab: string;
   tabBar: string;
+  startCard: string;
   homeCard: string;
 }) => {
   const marks: Marks = {};
@@ -153,6 +162,9 @@ const probe = ({
       if (tab && (bar?.previousElementSibling?.childElementCount ?? 0) > 0)
         inFrame('tabsBuilt', centre(tab));
     }
+    if (marks.startCard === undefined && document.querySelector(startCard)?.checkVisibility()) {
+      inFrame('startCard');
+    }
     if (marks.homeCard === undefined && document.querySelector(homeCard)?.checkVisibility()) {
       inFrame('homeCard');
     }
@@ -176,6 +188,7 @@ const addProbe = (context: BrowserContext) =>
       agree: AGREE,
       homeTab: HOME_TAB,
       tabBar: TAB_BAR,
+      startCard: START_CARD,
       homeCard: HOME_CARD,
     })});`,
   });
@@ -285,8 +298,8 @@ async function signInByPassword(page: Page): Promise<void> {
 
 /**
  * The demo driver signs in through the consent and the login page (unthrottled, not measured);
- * then the app starts again in a new page without cached files, to the main page and, after a tap
- * on its tab, the home tab's first card.
+ * then the app starts again in a new page without cached files, to the main page, the start tab's
+ * first card and, after a tap on "平台派单" once that card shows, the home tab's first card.
  */
 async function signedIn(
   browser: Browser,
@@ -320,14 +333,17 @@ async function signedIn(
   const page = await context.newPage();
   await throttle(page, condition, false);
   const tabsBuilt = signalled(page, 'tabsBuilt');
+  const startCard = signalled(page, 'startCard');
   await page.goto(app.url, { waitUntil: 'commit' });
   const tab = await tabsBuilt;
+  // A tap before the start tab's card shows would take that tab off the screen.
+  await startCard;
   const card = signalled(page, 'homeCard');
   if (tab) await page.touchscreen.tap(tab.x, tab.y);
   await card;
   const marks = await marksOf(page);
   await context.close();
-  return { mainPage: marks.mainPage!, homeCard: marks.homeCard! };
+  return { mainPage: marks.mainPage!, startCard: marks.startCard!, homeCard: marks.homeCard! };
 }
 
 async function buildAll(mode: string): Promise<void> {
@@ -441,7 +457,8 @@ async function main(): Promise<void> {
     const floorFirst = median(cold.floor!.map((visit) => visit.firstScreen));
     for (const [label, pick] of [
       ['main page, first frame', (visit: SignedInVisit) => visit.mainPage],
-      [`home tab's first card`, (visit: SignedInVisit) => visit.homeCard],
+      [`start tab's first card`, (visit: SignedInVisit) => visit.startCard],
+      [`"${HOME_TAB}" tapped then: its first card`, (visit: SignedInVisit) => visit.homeCard],
     ] as const) {
       const values = signedInVisits.map(pick);
       signedInRows.push([
@@ -462,7 +479,10 @@ async function main(): Promise<void> {
       `median (p25–p75); app build: ${options.mode}`,
   );
   console.log(table(['start', 'figure', 'app', 'floor', 'app/floor'], rows));
-  console.log(`\nsigned-in start of the app, against the floor's cold first screen`);
+  console.log(
+    `\nsigned-in start of the app, against the floor's cold first screen ` +
+      `(the budget's figure: the start tab's first card)`,
+  );
   console.log(table(['network', 'figure', 'app', 'floor first screen', 'app/floor'], signedInRows));
   record.print();
 }

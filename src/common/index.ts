@@ -145,6 +145,8 @@ export {
   type AuthErrorViewProps,
   type MainAxisAlignment,
 } from './widgets/auth-error-view';
+export { AppBarBackButton } from './widgets/app-bar-back-button';
+export type { AppBarBackButtonProps } from './widgets/app-bar-back-button';
 export { CustomAppBar } from './widgets/custom-app-bar';
 export {
   bubbleWidthForLabel,

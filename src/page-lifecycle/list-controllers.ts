@@ -10,12 +10,26 @@ import {
 import type { PageBaseServices } from './app-services';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
 
+/** How a list controller loads, given by the controller that extends the base. */
+export interface ListControllerOptions {
+  /**
+   * The first load starts on `onReady`, after the page's first frame, so the skeleton shows
+   * first; unset, it starts when the route's binding makes the controller.
+   */
+  loadOnReady?: boolean;
+  /** Rows a page of a paged list holds: the repository operation's; unset, `DEFAULT_PAGE_SIZE`. */
+  pageSize?: number;
+}
+
 /** A page controller over a list loaded in one go. */
 export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCycleController {
   list: T[] = [];
   viewState: ViewState = ViewState.CONTENT;
 
-  constructor(pageBase: PageBaseServices) {
+  constructor(
+    pageBase: PageBaseServices,
+    protected readonly listOptions: ListControllerOptions = {},
+  ) {
     super(pageBase);
     makeObservable<BasicListPageLifeCycleController<T>, 'replaceList'>(this, {
       list: observableShallow,
@@ -29,7 +43,12 @@ export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCyc
 
   override onInit(): void {
     super.onInit();
-    this.init();
+    if (!this.listOptions.loadOnReady) this.init();
+  }
+
+  override onReady(): void {
+    if (this.listOptions.loadOnReady) void this.refreshData({ init: true });
+    super.onReady();
   }
 
   init(): void {
@@ -81,7 +100,7 @@ export abstract class BasicRefreshListPageLifeCycleController<
   }
 
   get defPageSize(): number {
-    return DEFAULT_PAGE_SIZE;
+    return this.listOptions.pageSize ?? DEFAULT_PAGE_SIZE;
   }
 
   abstract override loadData(page: number): Promise<T[]>;

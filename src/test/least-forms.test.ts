@@ -31,8 +31,6 @@ function leastForms(): string[] {
  */
 const LEAST_FORMS = [
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
-  "src/features/tabbar/main-tab-page.tsx: the transport group's detail screen.",
-  'src/features/transport-group/transport-group-detail-page.tsx: the transport-group detail screen.',
 ];
 
 describe('least forms', () => {

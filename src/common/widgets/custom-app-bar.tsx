@@ -1,20 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { useOptionalNavigator } from '@/nav';
 import type { AppBarAction } from './app-bar-action';
+import { AppBarBackButton } from './app-bar-back-button';
 import styles from './custom-app-bar.module.css';
-
-// The image loader comes with the first page that shows a bar: the start route does not carry it.
-const ImageLoader = lazy(() =>
-  import('../image-loader/image-loader').then((module) => ({ default: module.ImageLoader })),
-);
 
 // The actions' code comes with the first bar that has any.
 const AppBarActions = lazy(() =>
   import('./app-bar-actions').then((module) => ({ default: module.AppBarActions })),
 );
-
-/** The back arrow most pages show. */
-const DEFAULT_BACK_ICON = 'order/icon_order_back_arrow';
 
 export interface CustomAppBarProps {
   title?: string;
@@ -36,19 +28,12 @@ export interface CustomAppBarProps {
 export function CustomAppBar({
   title,
   backgroundColor,
-  backIcon = DEFAULT_BACK_ICON,
+  backIcon,
   showBack = true,
   onBack,
   actions,
   titleClassName,
 }: CustomAppBarProps) {
-  const navigator = useOptionalNavigator();
-  const back = () => {
-    if (onBack) return onBack();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    // The first route refuses the pop: the tap then does nothing.
-    if (navigator?.canPop) navigator.pop();
-  };
   return (
     <header
       className={styles.bar}
@@ -57,13 +42,7 @@ export function CustomAppBar({
       <h1 className={titleClassName ? `${styles.title} ${titleClassName}` : styles.title}>
         {title}
       </h1>
-      {showBack && (
-        <button type="button" aria-label="返回" onClick={back} className={styles.back}>
-          <Suspense fallback={null}>
-            <ImageLoader source={backIcon} width={24} height={24} />
-          </Suspense>
-        </button>
-      )}
+      {showBack && <AppBarBackButton icon={backIcon} onBack={onBack} className={styles.back} />}
       {actions && actions.length > 0 && (
         <div className={styles.actionArea}>
           <Suspense fallback={null}>

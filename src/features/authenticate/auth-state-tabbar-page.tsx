@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ImageLoader, R_Image } from '@/common';
-import { useController, useNavigator } from '@/nav';
+import { AppBarBackButton, ImageLoader, R_Image } from '@/common';
+import { useController } from '@/nav';
 import {
   BadgeTab,
   BrnTabBar,
@@ -27,7 +27,6 @@ const TAB_INDICATOR = new ZtbDetailTabBarIndicator(
  */
 export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
   const controller = useController<AuthStateTabbarViewModel>(AUTH_STATE_TABBAR_CONTROLLER);
-  const navigator = useNavigator();
   const [tabs] = useState(() => controller.tabTitles.map((text) => new BadgeTab({ text })));
   const [tabController] = useState(
     () => new TabController(controller.tabTitles.length, { initialIndex: controller.pageIndex }),
@@ -44,18 +43,7 @@ export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
           height="100%"
         />
         <div className={styles.bar}>
-          <button
-            type="button"
-            aria-label="返回"
-            className={styles.back}
-            onClick={() => navigator.pop()}
-          >
-            <ImageLoader
-              source={R_Image.icon_order_back_arrow().assetName}
-              width={24}
-              height={24}
-            />
-          </button>
+          <AppBarBackButton className={styles.back} />
           <div className={styles.tabs}>
             <BrnTabBar
               tabs={tabs}

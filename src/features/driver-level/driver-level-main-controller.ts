@@ -52,7 +52,7 @@ export class DriverLevelMainController extends BasicRefreshListPageLifeCycleCont
     pageBase: PageBaseServices,
     private readonly ports: DriverLevelMainPorts,
   ) {
-    super(pageBase);
+    super(pageBase, { pageSize: ports.taskPageSize });
     this.runner = new LevelTaskRunner(ports.tasks, {
       afterCollect: () => this.loadGradeData(false),
       afterSignIn: async () => void (await this.refreshData()),
@@ -73,10 +73,6 @@ export class DriverLevelMainController extends BasicRefreshListPageLifeCycleCont
 
   override get pageName(): string {
     return 'Page_Drivel_Level_Grade';
-  }
-
-  override get defPageSize(): number {
-    return this.ports.taskPageSize;
   }
 
   /** The tasks load after the summary, in `loadGradeData`. */

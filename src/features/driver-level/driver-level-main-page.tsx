@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { AssetImageLoader, ImageLoader } from '@/common';
-import { useController, useOptionalNavigator } from '@/nav';
+import { AppBarBackButton, ImageLoader } from '@/common';
+import { useController } from '@/nav';
 import { DRIVER_LEVELS } from '@/service';
 import { DRIVER_LEVEL_MAIN_CONTROLLER } from './driver-level-controller-keys';
 import { DriverLevelEquityFetchItemWidget } from './driver-level-equity-fetch-item-widget';
@@ -20,12 +20,7 @@ const DriverLevelTransparentBgAppBar = observer(function DriverLevelTransparentB
   titleText: string;
   barRef: React.RefObject<HTMLElement | null>;
 }) {
-  const navigator = useOptionalNavigator();
   const contentColor = controller.appbarContentColor;
-  const back = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    if (navigator?.canPop) navigator.pop();
-  };
   return (
     <header
       ref={barRef}
@@ -33,14 +28,7 @@ const DriverLevelTransparentBgAppBar = observer(function DriverLevelTransparentB
       style={{ background: controller.appbarBackgroundColor }}
     >
       <div className={styles.barRow}>
-        <button type="button" aria-label="返回" className={styles.back} onClick={back}>
-          <AssetImageLoader
-            name="order/icon_order_back_arrow"
-            width={24}
-            height={24}
-            color={contentColor}
-          />
-        </button>
+        <AppBarBackButton color={contentColor} className={styles.back} />
         <h1 className={styles.barTitle} style={{ color: contentColor }}>
           {titleText}
         </h1>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { AssetImageLoader, ImageLoader, ProgressHUD } from '@/common';
-import { useController, useNavigator } from '@/nav';
+import { AppBarBackButton, AssetImageLoader, ImageLoader, ProgressHUD } from '@/common';
+import { useController } from '@/nav';
 import type { DriverLevelProductEntity } from '@/service';
 import { themeVars } from '@/ui-kit';
 import { DriverLevelEquityFetchItemWidget } from './driver-level-equity-fetch-item-widget';
@@ -98,7 +98,6 @@ export const DriverLevelPointView = observer(function DriverLevelPointView({
 }: {
   model: DriverLevelPointModel;
 }) {
-  const navigator = useNavigator();
   const bar = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (bar.current) model.appBarHeight = bar.current.offsetHeight;
@@ -107,14 +106,7 @@ export const DriverLevelPointView = observer(function DriverLevelPointView({
     <div className={styles.page} data-testid="point-page">
       <div ref={bar} className={styles.topBar}>
         <div className={styles.barFill} style={{ opacity: model.appBarOpacity }} />
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => void navigator.pop()}
-        >
-          <AssetImageLoader name="order/icon_order_back_arrow" width={24} height={24} />
-        </button>
+        <AppBarBackButton />
         <h1 className={styles.title}>我的积分</h1>
         <button type="button" className={styles.barAction} onClick={() => model.didClickGetPoint()}>
           获取积分

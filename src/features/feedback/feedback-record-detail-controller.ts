@@ -22,7 +22,7 @@ export class FeedbackRecordDetailController extends BasicListPageLifeCycleContro
     pageBase: PageBaseServices,
     private readonly ports: FeedbackRecordDetailPorts,
   ) {
-    super(pageBase);
+    super(pageBase, { loadOnReady: true });
     makeObservable(this, {
       data: observableRef,
       complainUrls: computed,
@@ -69,14 +69,6 @@ export class FeedbackRecordDetailController extends BasicListPageLifeCycleContro
 
   createPlayer(): Promise<AudioPlayer> {
     return this.ports.createPlayer();
-  }
-
-  /** Loaded on `onReady`, so the skeleton shows first. */
-  override init(): void {}
-
-  override onReady(): void {
-    void this.refreshData({ init: true });
-    super.onReady();
   }
 
   /** Without an id nothing is asked: the page shows it has nothing. */

@@ -53,11 +53,7 @@ export class FeedbackSelectOrderCtr extends BasicRefreshListPageLifeCycleControl
     pageBase: PageBaseServices,
     private readonly ports: FeedbackSelectOrderPorts,
   ) {
-    super(pageBase);
-  }
-
-  override get defPageSize(): number {
-    return this.ports.pageSize;
+    super(pageBase, { pageSize: ports.pageSize });
   }
 
   /** Loaded on the first appearance, so the skeleton shows first. */

@@ -107,19 +107,7 @@ export class InviteAwardListController extends BasicRefreshListPageLifeCycleCont
     pageBase: PageBaseServices,
     private readonly ports: InviteAwardListPorts,
   ) {
-    super(pageBase);
-  }
-
-  override get defPageSize(): number {
-    return this.ports.pageSize;
-  }
-
-  /** Loaded on `onReady`, so the skeleton shows first. */
-  override init(): void {}
-
-  override onReady(): void {
-    void this.refreshData({ init: true });
-    super.onReady();
+    super(pageBase, { loadOnReady: true, pageSize: ports.pageSize });
   }
 
   override async loadData(page = 1): Promise<InviteAwardRecord[]> {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AssetImageLoader, assetUrl } from '@/common';
-import { useController, useNavigator } from '@/nav';
+import { AppBarBackButton, AssetImageLoader, assetUrl } from '@/common';
+import { useController } from '@/nav';
 import { SHARE_CONTROLLER } from './share-controller-key';
 import type { ShareCtr } from './share-ctr';
 import { ShareHtml } from './share-html';
@@ -136,19 +136,11 @@ const ACTIONS = [
 /** "分享邀请": the poster of a bid, a load-finding line or a group, and the three ways to pass it on. */
 const SharePage = observer(function SharePage() {
   const ctr = useController<ShareCtr>(SHARE_CONTROLLER);
-  const navigator = useNavigator();
   const group = ctr.isGroupOrderType;
   return (
     <div className={styles.page} data-kind={group ? 'group' : 'order'} data-testid="share-page">
       <div className={styles.topBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => void navigator.pop()}
-        >
-          <AssetImageLoader name="share/ic_back_white" width={24} height={24} />
-        </button>
+        <AppBarBackButton icon="share/ic_back_white" className={styles.back} />
         <h1 className={styles.title}>分享邀请</h1>
       </div>
       {group ? <GroupPoster ctr={ctr} /> : <OrderPoster ctr={ctr} />}

@@ -2,12 +2,13 @@
 export const loadMainTabPage = () => import('./main-tab-page');
 
 /**
- * Starts loading the main page and its five tab pages ahead of the gate, for a start that is
+ * Starts loading the main page and the tab page it opens on ahead of the gate, for a start that is
  * about to show them: their files come while start-up restores the session, rather than one after
- * another once the gate has chosen. A load that fails here is the page's own loads' to report.
+ * another once the gate has chosen. The other tabs load after the first one has drawn. A load that
+ * fails here is the page's own loads' to report.
  */
 export function preloadMainPage(): void {
   const ignore = () => {};
   loadMainTabPage().catch(ignore);
-  import('./tabs').then((tabs) => tabs.loadTabPages()).catch(ignore);
+  import('./tabs').then((tabs) => tabs.loadStartTabPage()).catch(ignore);
 }

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { AssetImageLoader } from '@/common';
 import { reportAllowedLocation } from '@/location';
 import { maskText } from '@/net';
@@ -11,7 +18,7 @@ import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
 import { mainPageRoute, MainTabBarIndexManager } from '@/routes';
 import styles from './main-tab-page.module.css';
-import { certificationBadge, loadTabPages, MAIN_TABS, type TabPageProps } from './tabs';
+import { certificationBadge, MAIN_TABS, type TabPageProps } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
 import { VoiceGuide } from './voice-guide';
 import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
@@ -25,22 +32,64 @@ const NOTIFICATION_CONSENT_FROM_SDK = 33;
 
 type TabPage = ComponentType<TabPageProps>;
 
+/** Runs `task` once the page is idle; answers how to call it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
+
 /**
- * The five tab pages, loaded together; each is built once and stays alive. A selection made while
- * they load is announced before they listen: each takes the tab selected when it is built as its
- * first selection (`currentIndex`).
+ * The five tab pages, each built once and then kept alive. The tab shown is built first, alone: the
+ * others' code and views would hold back its first frame. Each other tab is built when it is
+ * first shown, or else, one by one, once the page is idle after the first tab has drawn, so that
+ * what a tab does when it is created (the home's low-score check, the hall's route lists) still
+ * runs at start. A tab built while another shows takes the selection at its building as its first
+ * (`currentIndex`), which is how a selection made while its code loads reaches it.
  */
-function useTabPages(): TabPage[] | undefined {
-  const [pages, setPages] = useState<TabPage[]>();
+function useTabPages(current: number): readonly (TabPage | undefined)[] {
+  const [pages, setPages] = useState<readonly (TabPage | undefined)[]>(() =>
+    MAIN_TABS.map(() => undefined),
+  );
+  const asked = useRef(new Set<number>());
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
-    void loadTabPages().then((modules) => {
-      if (live) setPages(modules.map((module) => module.default));
-    });
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
   }, []);
+  const build = useCallback((index: number, inBackground = false) => {
+    const tab = MAIN_TABS[index];
+    if (!tab || asked.current.has(index)) return;
+    asked.current.add(index);
+    void tab.load().then(
+      (module) => {
+        if (!live.current) return;
+        const show = () =>
+          setPages((built) => built.map((page, at) => (at === index ? module.default : page)));
+        // A tab no one waits for renders in slices, between the frames of the one shown.
+        if (inBackground) startTransition(show);
+        else show();
+      },
+      (error: unknown) => {
+        // Asked again the next time the tab shows.
+        asked.current.delete(index);
+        console.warn(`Tab ${index}'s page did not load: ${String(error)}`);
+      },
+    );
+  }, []);
+  useEffect(() => build(current), [build, current]);
+  const startDrawn = pages.some((page) => page !== undefined);
+  useEffect(() => {
+    if (!startDrawn) return;
+    const next = MAIN_TABS.findIndex((_, index) => !asked.current.has(index));
+    if (next < 0) return;
+    return whenIdle(() => build(next, true));
+  }, [startDrawn, pages, build]);
   return pages;
 }
 
@@ -119,9 +168,11 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
           navigator,
           tabs,
           open: deepLinks.open,
-          // The group detail asks the server for the group first; until it does, the route opens.
-          // Least form: completed by the transport group's detail screen.
-          openTransportDetail: (args) => deepLinks.open('/transport/detail', args),
+          // The group's page depends on the driver's relation to it, which the server tells.
+          openTransportDetail: (args) =>
+            void import('@/features/transport-group/transport-group-link')
+              .then(({ openTransportGroupLink }) => openTransportGroupLink(navigator, args))
+              .catch(console.warn),
         });
       const { source } = deepLinks;
       stop = source.onUrlOpen((link) => {
@@ -154,7 +205,7 @@ const MainTabPage = observer(function MainTabPage() {
   useDeepLinks(tabs);
   useNotificationPermission();
   const voiceGuide = useVoiceGuide();
-  const pages = useTabPages();
+  const pages = useTabPages(current);
   const badge = certificationBadge({
     hasFinishAuth: session.hasFinishAuth,
     needToBindCar: session.needToBindCar,
@@ -167,16 +218,19 @@ const MainTabPage = observer(function MainTabPage() {
     <div className={styles.page}>
       <VMOAppBar shown={MAIN_TABS[current]?.topBar ?? false} />
       <div className={styles.body}>
-        {pages?.map((Page, index) => (
-          <div key={index} className={styles.tab} hidden={index !== current}>
-            <Page
-              index={index}
-              pageName={MAIN_TABS[index]?.pageName ?? ''}
-              tabIndexController={tabs.stream}
-              currentIndex={current}
-            />
-          </div>
-        ))}
+        {pages.map(
+          (Page, index) =>
+            Page && (
+              <div key={index} className={styles.tab} hidden={index !== current}>
+                <Page
+                  index={index}
+                  pageName={MAIN_TABS[index]?.pageName ?? ''}
+                  tabIndexController={tabs.stream}
+                  currentIndex={current}
+                />
+              </div>
+            ),
+        )}
       </div>
       <nav className={styles.bottomBar} aria-label="主页标签">
         {MAIN_TABS.map((tab, index) => (

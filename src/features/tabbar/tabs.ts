@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MainTabBarIndexManager } from '@/routes';
 import type { BiTabWidgetProps } from '@/track';
 
 /** What a tab page is built with: its index, the index stream and its page name. */
@@ -11,17 +12,15 @@ export interface MainTab {
   pageName: string;
   /** Whether the top bar shows above this tab. */
   topBar: boolean;
+  /** The page's code; each load is the module's own, so loads join. */
   load(): Promise<{ default: ComponentType<TabPageProps> }>;
 }
-
-/** The five tab pages' code, loaded together (each load is the module's own, so loads join). */
-export const loadTabPages = () => Promise.all(MAIN_TABS.map((tab) => tab.load()));
 
 const icon = (name: string) => `bidding/${name}`;
 
 /**
- * The five tabs in order; each page stays alive beside the others. Each page loads with the main
- * page, so the start route carries none of them.
+ * The five tabs in order; each page stays alive beside the others once built. Each page's code
+ * loads on its own, the start tab's first, so the start route carries none of them.
  */
 export const MAIN_TABS: readonly MainTab[] = [
   {
@@ -61,6 +60,10 @@ export const MAIN_TABS: readonly MainTab[] = [
     load: () => import('@/features/mine/mine-page'),
   },
 ];
+
+/** The code of the tab the main page opens on. */
+export const loadStartTabPage = () =>
+  MAIN_TABS[MainTabBarIndexManager.instance.currentIndex]?.load();
 
 /** The tab-4 badge's picture, or none. */
 export function certificationBadge(session: {

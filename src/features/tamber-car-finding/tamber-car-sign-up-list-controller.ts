@@ -16,15 +16,11 @@ export class TamberCarSignUpListController extends BasicRefreshListPageLifeCycle
     pageBase: PageBaseServices,
     private readonly ports: TamberCarSignUpListPorts,
   ) {
-    super(pageBase);
+    super(pageBase, { pageSize: ports.pageSize });
   }
 
   override get pageName(): string {
     return 'V_Page_TamberCarSignUpList';
-  }
-
-  override get defPageSize(): number {
-    return this.ports.pageSize;
   }
 
   override loadData(page = 1): Promise<TamberCarListItemEntity[]> {

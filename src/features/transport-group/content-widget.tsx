@@ -57,7 +57,7 @@ export function ContentWidget({
             data-testid="group-content-html"
           >
             <div ref={html}>
-              <HtmlTextView data={content} />
+              <HtmlTextView data={content} column />
             </div>
           </div>
         ) : (

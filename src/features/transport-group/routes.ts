@@ -7,6 +7,7 @@ import {
   transportMyGroupRoute,
   transportSelectCityRoute,
   transportTrendsNewsDetailRoute,
+  type TransportGroupDetailArgs,
 } from '@/routes';
 import type { TransportJoinedArgs } from '@/routes';
 import type { RegionsAddressEntity, TransportGroupTrendsNewsEntity } from '@/service';
@@ -15,6 +16,7 @@ import type { JoinGroupSelectCityViewModel } from './join-group-select-city-view
 import {
   JOIN_GROUP_SELECT_CITY_VIEW_MODEL,
   TRANSPORT_GROUP_JOINED_VIEW_MODEL,
+  TRANSPORT_GROUP_DETAIL_VIEW_MODEL,
   TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
   TRANSPORT_MY_GROUP_CONTROLLER,
 } from './transport-group-controller-keys';
@@ -22,6 +24,7 @@ import type * as NewsChunk from './transport-group-news-chunk';
 import type { TransportGroupNewsDetailViewModel } from './transport-group-news-detail-view-model';
 import type * as TransportGroupPagesChunk from './transport-group-pages-chunk';
 import type { TransportGroupJoinedViewModel } from './transport-group-joined-view-model';
+import type { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
 import type { TransportMyGroupListModel } from './transport-my-group-list-model';
 
 const pages = new OnDemand<typeof TransportGroupPagesChunk>(
@@ -44,6 +47,14 @@ const selectCityPage = BindingLifecyclePage<
   }),
   JOIN_GROUP_SELECT_CITY_VIEW_MODEL,
   (route, services) => loaded().createJoinGroupSelectCityViewModel(route, services),
+);
+
+const detailPage = BindingLifecyclePage<TransportGroupDetailArgs, TransportGroupDetailViewModel>(
+  bindPage(transportDetailRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).TransportGroupDetailPage })),
+  }),
+  TRANSPORT_GROUP_DETAIL_VIEW_MODEL,
+  (route, services) => loaded().createTransportGroupDetailViewModel(route, services),
 );
 
 const myGroupPage = BindingLifecyclePage<undefined, TransportMyGroupListModel>(
@@ -81,7 +92,7 @@ const newsDetailPage = BindingLifecyclePage<
 /** The transport groups routes in table order; the pages still to come are placeholders. */
 export const TransportGroupRouter = defineRouter([
   selectCityPage,
-  bindPage(transportDetailRoute, { page: lazyPage(() => import('./transport-group-detail-page')) }),
+  detailPage,
   myGroupPage,
   joinedPage,
   bindPage(transportAnnouncementRoute, {

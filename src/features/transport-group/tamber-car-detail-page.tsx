@@ -1,7 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AssetImageLoader, CustomAppBar, SkeletonList, ViewState } from '@/common';
-import { useController, useNavigator } from '@/nav';
+import {
+  AppBarBackButton,
+  AssetImageLoader,
+  CustomAppBar,
+  SkeletonList,
+  ViewState,
+} from '@/common';
+import { useController } from '@/nav';
 import { useServices, type DeviceServices } from '@/page-lifecycle';
 import { PlatformMapView } from '@/platform/map-view';
 import { toMyGroupDetail, type LineCarSettings, type TamberCarListItemEntity } from '@/service';
@@ -139,7 +145,6 @@ const DetailBody = observer(function DetailBody({
   ctr: TamberCarDetailCtr;
   devices: DeviceServices | undefined;
 }) {
-  const navigator = useNavigator();
   const statusBar = useRef<HTMLDivElement>(null);
   const [statusBarHeight, setStatusBarHeight] = useState<number>();
   useLayoutEffect(() => setStatusBarHeight(statusBar.current?.offsetHeight ?? 0), []);
@@ -160,14 +165,7 @@ const DetailBody = observer(function DetailBody({
             />
           )}
           <div ref={statusBar} className={styles.statusBar} />
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => navigator.canPop && navigator.pop()}
-          >
-            <AssetImageLoader name="order/icon_order_back_arrow" width={24} height={24} />
-          </button>
+          <AppBarBackButton className={styles.back} />
         </div>
         <div className={styles.timeStrip}>
           <AssetImageLoader name="tamberCar/ic_time_green" width={16} height={16} />

@@ -1,26 +1,67 @@
+import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '@/common';
-import type { RoutePageProps } from '@/nav';
-import type { TransportGroupDetailArgs } from '@/routes';
-import styles from './transport-group-least-pages.module.css';
+import { useController } from '@/nav';
+import { VmoBtnCreator } from '@/ui-kit';
+import { TRANSPORT_GROUP_DETAIL_VIEW_MODEL } from './transport-group-controller-keys';
+import type { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
+import styles from './transport-group-detail-page.module.css';
+
+/** The foot that fits the driver's status; none for a status without an action here. */
+const Foot = observer(function Foot({ model }: { model: TransportGroupDetailViewModel }) {
+  switch (model.status) {
+    case 'Not_Apply':
+      return (
+        <div className={styles.foot}>
+          {model.model.isFull
+            ? VmoBtnCreator.mainTextBtn('群满无法加入')
+            : VmoBtnCreator.mainTextBtn('申请加入', { onPressed: () => void model.joinGroup() })}
+        </div>
+      );
+    case 'Applying':
+      return (
+        <div className={styles.foot}>
+          <div className={styles.pending}>申请已提交，如长时间未通过请电话沟通</div>
+        </div>
+      );
+    case 'Invitation':
+      return (
+        <div className={`${styles.foot} ${styles.answers}`}>
+          {VmoBtnCreator.outlineTextBtn('拒绝加入', () => model.refuseInvite())}
+          {VmoBtnCreator.mainTextBtn('立即加入', { onPressed: () => model.acceptInvitation() })}
+        </div>
+      );
+    default:
+      return null;
+  }
+});
 
 /**
- * "/transport/detail": a group the driver has not joined, with his status towards it.
- * Least form: completed by the transport-group detail screen.
+ * "/transport/detail", "社群详情": a group the driver has not joined, its sections in a column
+ * that scrolls above the foot.
  */
-export default function TransportGroupDetailPage({
-  args,
-}: RoutePageProps<TransportGroupDetailArgs>) {
+const TransportGroupDetailPage = observer(function TransportGroupDetailPage() {
+  const model = useController<TransportGroupDetailViewModel>(TRANSPORT_GROUP_DETAIL_VIEW_MODEL);
+  const group = model.model;
   return (
     <section className={styles.page} aria-label="社群详情">
       <CustomAppBar title="社群详情" />
       <div
         className={styles.body}
         data-testid="transport-group-detail"
-        data-status={args.status}
-        data-community-code={args.model?.communityCode ?? ''}
+        data-status={model.status}
+        data-community-code={group.communityCode ?? ''}
       >
-        {args.model?.communityName ?? ''}
+        <h2
+          className={styles.head}
+        >{`${group.communityName ?? ''}(${group.driverCount ?? ''}人)`}</h2>
+        <button type="button" onClick={() => model.onShareClick()}>
+          点击此处分享社群
+        </button>
+        <p>{group.introduction ?? ''}</p>
       </div>
+      <Foot model={model} />
     </section>
   );
-}
+});
+
+export default TransportGroupDetailPage;

@@ -10,13 +10,7 @@ import {
 } from '@/service';
 import { TabController } from '@/ui-kit';
 import { longIdFromText, millis, type LongId } from '@/utils';
-
-// TODO: the group detail's share map replaces this once it lands.
-const groupShareArgs = (group: TransportGroupListEntity, detail: string): SharePageArgs => ({
-  shareType: 'COMMUNITY',
-  groupName: group.communityName ?? '',
-  businessDetail: detail,
-});
+import { groupShareArgs } from './group-share';
 
 /** The joined group's tabs in their order: the group's dynamics, then its details. */
 export const TRANSPORT_JOINED_GROUP_STATUSES = ['Shipping', 'GroupDetail'] as const;

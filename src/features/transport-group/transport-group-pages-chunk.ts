@@ -4,15 +4,19 @@ import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import type { TransportJoinedArgs } from '@/routes';
 import { AddressManager, type RegionsAddressEntity } from '@/service';
+import type { TransportGroupDetailArgs } from '@/routes';
 import { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
 import { transportGroupJoinedPorts } from './transport-group-joined-ports';
 import { TransportGroupJoinedViewModel } from './transport-group-joined-view-model';
+import { transportGroupDetailPorts } from './transport-group-detail-ports';
+import { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
 import { TransportMyGroupListModel } from './transport-my-group-list-model';
 import { transportMyGroupPorts } from './transport-my-group-ports';
 
 export { default as TransportMyGroupPage } from './transport-my-group-page';
 export { default as TransportGroupSelectCityPage } from './transport-group-select-city-page';
 export { default as TransportJoinedGroupPage } from './transport-joined-group-page';
+export { default as TransportGroupDetailPage } from './transport-group-detail-page';
 
 /** "我的社群"'s controller; the route's argument is ignored. */
 export function createTransportMyGroupListModel(
@@ -56,6 +60,18 @@ export function createTransportGroupJoinedViewModel(
   return new TransportGroupJoinedViewModel(
     services,
     transportGroupJoinedPorts(route.navigator, () => close(undefined)),
+    route.arguments,
+  );
+}
+
+/** A group's detail, opened with the group and the driver's status. */
+export function createTransportGroupDetailViewModel(
+  route: RouteBindingContext<TransportGroupDetailArgs>,
+  services: AppServices,
+): TransportGroupDetailViewModel {
+  return new TransportGroupDetailViewModel(
+    services,
+    transportGroupDetailPorts(route, services),
     route.arguments,
   );
 }

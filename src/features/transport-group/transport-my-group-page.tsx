@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AssetImageLoader } from '@/common';
+import { AppBarBackButton, AssetImageLoader } from '@/common';
 import { useController, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { BadgeTab, BrnTabBar, DEFAULT_THEME_TABLE, RoundUnderlineTabIndicator } from '@/ui-kit';
@@ -77,14 +77,7 @@ const TransportMyGroupPage = observer(function TransportMyGroupPage() {
           />
         </div>
         <div className={styles.bar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => navigator.pop()}
-          >
-            <AssetImageLoader name="order/icon_order_back_arrow" width={24} height={24} />
-          </button>
+          <AppBarBackButton className={styles.back} />
           <h1 className={styles.title}>我的社群</h1>
         </div>
         <Counts controller={controller} />

@@ -34,15 +34,11 @@ export class WarehouseAppointMainController extends BasicRefreshListPageLifeCycl
     pageBase: PageBaseServices,
     private readonly ports: AppointMainPorts,
   ) {
-    super(pageBase);
+    super(pageBase, { pageSize: ports.pageSize });
   }
 
   override get pageName(): string {
     return 'Page_WarehouseAppoint_Main';
-  }
-
-  override get defPageSize(): number {
-    return this.ports.pageSize;
   }
 
   override loadData(page: number): Promise<AppointListInfoEntity[]> {
@@ -72,23 +68,11 @@ export class WarehouseAppointHistoryController extends BasicRefreshListPageLifeC
     pageBase: PageBaseServices,
     private readonly ports: AppointListPorts,
   ) {
-    super(pageBase);
+    super(pageBase, { loadOnReady: true, pageSize: ports.pageSize });
   }
 
   override get pageName(): string {
     return 'Page_WarehouseAppoint_History';
-  }
-
-  override get defPageSize(): number {
-    return this.ports.pageSize;
-  }
-
-  /** Loaded on `onReady` instead of when the controller is made. */
-  override init(): void {}
-
-  override onReady(): void {
-    void this.refreshData({ init: true });
-    super.onReady();
   }
 
   override loadData(page: number): Promise<AppointListInfoEntity[]> {

@@ -56,7 +56,7 @@ export class ChooseWarehouseController extends BasicRefreshListPageLifeCycleCont
     pageBase: PageBaseServices,
     private readonly ports: ChooseWarehousePorts,
   ) {
-    super(pageBase);
+    super(pageBase, { pageSize: ports.pageSize });
     makeObservable<ChooseWarehouseController, 'setCity'>(this, {
       selectedCity: observableRef,
       setCity: action,
@@ -65,10 +65,6 @@ export class ChooseWarehouseController extends BasicRefreshListPageLifeCycleCont
 
   override get pageName(): string {
     return 'Page_WarehouseAppoint_ChooseWareHouse';
-  }
-
-  override get defPageSize(): number {
-    return this.ports.pageSize;
   }
 
   override onInit(): void {
@@ -138,7 +134,7 @@ export class SearchWarehouseController extends BasicRefreshListPageLifeCycleCont
     pageBase: PageBaseServices,
     private readonly ports: WarehouseListPorts,
   ) {
-    super(pageBase);
+    super(pageBase, { pageSize: ports.pageSize });
     makeObservable<SearchWarehouseController, 'setSearchName'>(this, {
       searchName: observable,
       setSearchName: action,
@@ -147,10 +143,6 @@ export class SearchWarehouseController extends BasicRefreshListPageLifeCycleCont
 
   override get pageName(): string {
     return 'Page_WarehouseAppoint_SearchWarehouse';
-  }
-
-  override get defPageSize(): number {
-    return this.ports.pageSize;
   }
 
   override init(): void {

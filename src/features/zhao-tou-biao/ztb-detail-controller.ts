@@ -54,7 +54,8 @@ export class ZtbDetailController extends BasicRefreshListPageLifeCycleController
     args: unknown,
     private readonly ports: ZtbDetailPorts,
   ) {
-    super(pageBase);
+    // The tender is one answer, never paged; it loads after the first frame.
+    super(pageBase, { loadOnReady: true, pageSize: 1 });
     const { from, ztbCode } = readArgs(args);
     this.from = from;
     this.ztbCode = ztbCode;
@@ -69,19 +70,6 @@ export class ZtbDetailController extends BasicRefreshListPageLifeCycleController
 
   override get pageName(): string {
     return 'Page_ZTB_Detail';
-  }
-
-  /** The tender is one answer, never paged. */
-  override get defPageSize(): number {
-    return 1;
-  }
-
-  /** Loaded on `onReady`, after the first frame. */
-  override init(): void {}
-
-  override onReady(): void {
-    void this.refreshData({ init: true });
-    super.onReady();
   }
 
   override onClose(): void {

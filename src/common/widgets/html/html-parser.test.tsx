@@ -47,6 +47,14 @@ describe('HtmlParser', () => {
     expect(() => new HtmlParser().parse(html)).toThrow('Parse Error: ');
   });
 
+  it.each([
+    ['<p>一</p><p>二</p>三<br>四', [false, true, true, true]],
+    ['<b>x</b>y<span>z</span>', [false, false, false]],
+    ['<div><b>x</b></div>', [false]],
+  ])('marks the runs that follow a block or a line break: %s', (html, breaks) => {
+    expect(new HtmlParser().parse(html).map((run) => run.breakBefore)).toEqual(breaks);
+  });
+
   it('names the rest from the stray sign', () => {
     expect(() => new HtmlParser().parse('a < b')).toThrow(/^Parse Error: < b$/);
   });
@@ -70,6 +78,13 @@ describe('HtmlTextView', () => {
     );
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('span')?.style.fontWeight).toBe('700');
+  });
+
+  it('starts each block on a line of its own in a column', () => {
+    const html = '<p>一</p><style>p{}</style>二<br/><i>三</i>';
+    const lines = (column: boolean) =>
+      render(<HtmlTextView data={html} column={column} />).container.innerHTML.split('<br>').length;
+    expect([lines(false), lines(true)]).toEqual([1, 3]);
   });
 
   it('leaves out the text of scripts and styles', () => {

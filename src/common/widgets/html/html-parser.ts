@@ -15,6 +15,8 @@ export interface HtmlTextNode {
   style: HtmlRunStyle;
   /** The element's "href", "" when it has none; links are shown, never followed. */
   href: string;
+  /** A block (a paragraph, a list item …) or a line break lies between this run and the one before. */
+  breakBefore: boolean;
 }
 
 const setOf = (names: string) => new Set(names.split(' '));
@@ -78,6 +80,7 @@ export class HtmlParser {
   private stack: string[] = [];
   private nodes: HtmlTextNode[] = [];
   private tag: TagRecord | null = null;
+  private pendingBreak = false;
 
   /** The runs of `html` in document order; throws "Parse Error: " and the rest at a stray "<". */
   parse(html: string): HtmlTextNode[] {
@@ -94,6 +97,7 @@ export class HtmlParser {
       this.stack = [];
       this.nodes = [];
       this.tag = null;
+      this.pendingBreak = false;
     }
   }
 
@@ -133,6 +137,7 @@ export class HtmlParser {
   }
 
   private open(name: string, attributeText: string): void {
+    if (BLOCK.has(name) || name === 'br') this.pendingBreak = true;
     if (BLOCK.has(name)) {
       while (this.stack.length > 0 && INLINE.has(this.stack.at(-1) ?? '')) this.stack.pop();
     }
@@ -147,6 +152,7 @@ export class HtmlParser {
   }
 
   private close(name: string): void {
+    if (BLOCK.has(name)) this.pendingBreak = true;
     const at = this.stack.lastIndexOf(name);
     if (at >= 0) this.stack.length = at;
   }
@@ -158,8 +164,10 @@ export class HtmlParser {
       text,
       style: this.styleOf(record),
       href: record.attributes.get('href') ?? '',
+      breakBefore: this.pendingBreak && this.nodes.length > 0,
     });
     this.tag = null;
+    this.pendingBreak = false;
   }
 
   private styleOf({ name, attributes }: TagRecord): HtmlRunStyle {

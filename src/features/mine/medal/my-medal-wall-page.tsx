@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { AssetImageLoader, ImageLoader } from '@/common';
-import { useController, useNavigator } from '@/nav';
+import { AppBarBackButton, AssetImageLoader, ImageLoader } from '@/common';
+import { useController } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import type { MedalInfoEntity } from '@/service';
 import { Adapt } from '@/utils';
@@ -49,7 +49,6 @@ function MedalGrid({
 /** "我的勋章墙": who the driver is with the medals received, over the wall of every medal. */
 const MyMedalWallPage = observer(function MyMedalWallPage() {
   const controller = useController<MyMedalViewModel>(MEDAL_WALL_CONTROLLER);
-  const navigator = useNavigator();
   const { session } = useServices();
   const bar = useRef<HTMLDivElement>(null);
   const profile = session.driverLegacyInfo;
@@ -64,14 +63,7 @@ const MyMedalWallPage = observer(function MyMedalWallPage() {
     >
       <div ref={bar} className={styles.topBar}>
         <div className={styles.barFill} style={{ opacity: controller.appBarOpacity }} />
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => void navigator.pop()}
-        >
-          <AssetImageLoader name="order/icon_order_back_arrow" width={24} height={24} />
-        </button>
+        <AppBarBackButton className={styles.back} />
         <h1 className={styles.title}>我的勋章墙</h1>
         <span className={styles.barEnd} />
       </div>

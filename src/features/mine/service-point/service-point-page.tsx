@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { AssetImageLoader } from '@/common';
-import { useController, useNavigator } from '@/nav';
+import { AppBarBackButton, AssetImageLoader } from '@/common';
+import { useController } from '@/nav';
 import { VmoEmpty } from '@/ui-kit';
 import { SERVICE_POINT_CONTROLLER } from '../mine-controller-keys';
 import type { ServicePointModel } from './service-point-model';
@@ -92,7 +92,6 @@ const RecordTabs = observer(function RecordTabs({ controller }: { controller: Se
 /** "服务评分": the score and its last update, the progress to the next star level, the records. */
 const ServicePointPage = observer(function ServicePointPage() {
   const controller = useController<ServicePointModel>(SERVICE_POINT_CONTROLLER);
-  const navigator = useNavigator();
   const bar = useRef<HTMLDivElement>(null);
   const entity = controller.servicePointEntity;
   const next = entity?.nextLevelConfig;
@@ -106,14 +105,7 @@ const ServicePointPage = observer(function ServicePointPage() {
     >
       <div ref={bar} className={styles.topBar} data-testid="service-point-bar">
         <div className={styles.barFill} style={{ opacity: controller.appBarOpacity }} />
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => void navigator.pop()}
-        >
-          <AssetImageLoader name="share/ic_back_white" width={24} height={24} />
-        </button>
+        <AppBarBackButton icon="share/ic_back_white" className={styles.back} />
         <h1 className={styles.title}>服务评分</h1>
         <button
           type="button"

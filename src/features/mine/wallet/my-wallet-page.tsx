@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import {
+  AppBarBackButton,
   AssetImageLoader,
   ButtonCommonWidget,
   ImageLoader,
@@ -96,18 +97,7 @@ const MyWalletPage = observer(function MyWalletPage() {
           />
         </span>
         <div className={styles.titleBar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => navigator.pop()}
-          >
-            <ImageLoader
-              source={R_Image.icon_order_back_arrow().assetName}
-              width={24}
-              height={24}
-            />
-          </button>
+          <AppBarBackButton className={styles.back} />
           <h1 className={styles.title}>我的钱包</h1>
         </div>
         {!accountOpen && (
