@@ -33,6 +33,9 @@ const quitAction = () => joinedPage().getByRole('button', { name: '退出社群'
 /** Signs in and opens "我的社群" from the main page once the lobby has settled. */
 async function openMyGroups() {
   app = await AppDriver.start({ consent: true, session: true });
+  await app.storeLocationFix();
+  await app.clearScriptedReplies();
+  await app.reload();
   await app.mainTab('自主接单').waitFor();
   await waitUntil(
     'the lobby settled',
@@ -125,6 +128,7 @@ describe('a joined group', () => {
     await quitAction().click();
     await dialog().getByRole('button', { name: '确定退出' }).click();
     await app.page.getByText('退群成功').waitFor();
+    await app.screenshot('joined-group-quit-done');
     await app.waitForTop('/transport/myGroup');
     expect(app.lastArrival(QUIT)?.body).toMatchObject({ communityCode: 'SQ1027' });
     await expect.poll(() => app.requests({ path: STATISTICS }).length).toBe(statistics + 1);

@@ -46,8 +46,8 @@ export function transportGroupJoinedPorts(
     showAlert: (alert) => showAlert(navigator, alert),
     showLoading: () => ProgressHUD.showLoading(),
     dismissAll: () => ProgressHUD.dismissAll(),
-    toast: (text) => void ProgressHUD.showToast(text),
     close,
+    closeAfterToast: (text) => void ProgressHUD.showToast(text, { onDismiss: close }),
     openAnnouncements: (communityCode) =>
       void navigator.push(transportAnnouncementRoute, communityCode),
     openShare: (args) => void navigator.push(sharePageRoute, args),

@@ -66,8 +66,8 @@ function joined(argument: TransportJoinedArgs, fakes: Fakes = {}) {
     },
     showLoading: () => seen.push('loading'),
     dismissAll: () => seen.push('dismiss'),
-    toast: (text) => seen.push(`toast ${text}`),
     close: () => seen.push('close'),
+    closeAfterToast: (text) => seen.push(`toast ${text}`, 'close'),
     openAnnouncements: (code) => seen.push(`announcement page ${code}`),
     openShare: (args) => seen.push(`share ${JSON.stringify(args)}`),
   };
@@ -188,6 +188,7 @@ describe('the joined group', () => {
       await (tap === alert?.confirmText ? alert.confirmTap : alert?.cancelTap)?.();
     }
     expect(seen).toEqual(steps);
+    expect(model.showQuitAction).toBe(!steps.includes('close'));
   });
 
   it.each<[string, boolean, Fakes, string[]]>([

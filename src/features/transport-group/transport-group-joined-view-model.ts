@@ -68,9 +68,13 @@ export interface TransportGroupJoinedPorts {
   showAlert(alert: JoinedGroupAlert): void;
   showLoading(): void;
   dismissAll(): void;
-  toast(text: string): void;
   /** Closes this page wherever it stands on the stack. */
   close(): void;
+  /**
+   * Shows the toast and closes this page when the toast ends: the page below reloads behind its
+   * loading overlay as soon as it is back on top, which would replace the toast at once.
+   */
+  closeAfterToast(text: string): void;
   openAnnouncements(communityCode: string): void;
   openShare(args: SharePageArgs): void;
 }
@@ -91,6 +95,8 @@ export class TransportGroupJoinedViewModel extends VMOPageLifeCycleController {
   currentIndex = 0;
   /** The group is looked up by its id and not known yet (also after a failed lookup). */
   lookingUp = false;
+  /** The driver has left the group (or it was not found): the page is closing. */
+  left = false;
   /** The tab pages made so far, by `strValue`; the details are drawn afresh and never kept. */
   readonly madePages = observable.set<string>();
   private tabs: TabController | undefined;
@@ -108,6 +114,7 @@ export class TransportGroupJoinedViewModel extends VMOPageLifeCycleController {
       announcementTotal: observable,
       currentIndex: observable,
       lookingUp: observable,
+      left: observable,
       canQuitGroup: computed,
       showRemoveButton: computed,
       announcementContent: computed,
@@ -138,7 +145,7 @@ export class TransportGroupJoinedViewModel extends VMOPageLifeCycleController {
    * its id offers no quitting before the lookup has told whether it may.
    */
   get showQuitAction(): boolean {
-    return !this.lookingUp && this.canQuitGroup;
+    return !this.lookingUp && !this.left && this.canQuitGroup;
   }
 
   get announcementContent(): string {
@@ -233,8 +240,8 @@ export class TransportGroupJoinedViewModel extends VMOPageLifeCycleController {
     }
     ports.dismissAll();
     if (found === null) {
-      ports.toast('未查询到相应群组');
-      ports.close();
+      runInAction(() => (this.left = true));
+      ports.closeAfterToast('未查询到相应群组');
       return;
     }
     runInAction(() => {
@@ -307,8 +314,8 @@ export class TransportGroupJoinedViewModel extends VMOPageLifeCycleController {
       return;
     }
     ports.dismissAll();
-    ports.toast('退群成功');
-    ports.close();
+    runInAction(() => (this.left = true));
+    ports.closeAfterToast('退群成功');
   }
 
   /** Asks for and sends the driver's answer to the administrator's removal request. */
