@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Key, ReactNode } from 'react';
+import type { Key, ReactNode, RefObject } from 'react';
 import { VmoEmpty } from '@/ui-kit';
 import { ViewState } from '../provider/view-state';
 import { SkeletonList } from '../multi-state/skeleton-list';
@@ -7,13 +7,15 @@ import { PullToRefresh, RefreshList } from './pull-to-refresh';
 import type { RefreshController } from './refresh-controller';
 import styles from './refresh.module.css';
 
-/** What a paged list's body needs of its controller or model. */
-export interface PagedListSource {
+/**
+ * What a paged list's body needs of its controller or model: the pull-down is a list
+ * controller's `refreshData` or a paged state model's `refresh`.
+ */
+export type PagedListSource = {
   readonly viewState: ViewState;
   readonly refreshController: RefreshController;
-  refreshData(): unknown;
   loadMore(): unknown;
-}
+} & ({ refreshData(): unknown } | { refresh(): unknown });
 
 /** Rows drawn only near the visible part, for lists that grow long. */
 export interface WindowedRows<T> {
@@ -36,8 +38,12 @@ export interface PagedListBodyProps<T = unknown> {
   emptyView?: ReactNode;
   /** The rows, drawn while the list has content; or `windowed`. */
   children?: () => ReactNode;
-  /** Windowed rows in place of `children`. */
+  /** Windowed rows in place of `children`; with none yet, the empty view stands. */
   windowed?: WindowedRows<T>;
+  /** The scrolling box, for a page that follows the list's scroll. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Keeps the load-more footer under a failed first page's empty view (the tender lists). */
+  pullUpOnFail?: boolean;
 }
 
 /**
@@ -54,21 +60,26 @@ export const PagedListBody = observer(function PagedListBody<T>({
   emptyView,
   children,
   windowed,
+  scrollRef,
+  pullUpOnFail = false,
 }: PagedListBodyProps<T>) {
   const state = source.viewState;
   if (state === ViewState.LOADING) return <SkeletonList length={8} itemBuilder={skeletonItem} />;
   const pull = {
     controller: source.refreshController,
-    onRefresh: () => source.refreshData(),
+    onRefresh: () => ('refreshData' in source ? source.refreshData() : source.refresh()),
     onLoading: () => source.loadMore(),
-    enablePullUp: state === ViewState.CONTENT,
+    enablePullUp: state === ViewState.CONTENT || (pullUpOnFail && state === ViewState.FAIL),
     style: { flex: 1 },
     testId,
+    scrollRef,
   };
-  if (state === ViewState.CONTENT && windowed) return <RefreshList {...pull} {...windowed} />;
+  if (state === ViewState.CONTENT && windowed && windowed.items.length > 0) {
+    return <RefreshList {...pull} {...windowed} />;
+  }
   return (
     <PullToRefresh {...pull}>
-      {state === ViewState.CONTENT ? (
+      {state === ViewState.CONTENT && !windowed ? (
         <div className={listClassName}>{children?.()}</div>
       ) : (
         (emptyView ?? (

@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
 import {
   AssetImageLoader,
   CustomAppBar,
   dialPhone,
   ImageLoader,
-  MultiStateWidget,
-  PullToRefresh,
-  RefreshList,
-  SkeletonList,
+  PagedListBody,
   useProviderModel,
-  ViewState,
 } from '@/common';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import {
@@ -71,51 +66,26 @@ const DriverLevelPointExchangeRecordPage = observer(function DriverLevelPointExc
     pageName: 'Page_Drivel_Level_Point_Exchange_Record',
     describe: 'DriverLevelPointExchangeRecordPage',
   });
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   const call = () => void model.contractCustomerService();
-  const pullable = (body: ReactNode) => (
-    <PullToRefresh
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      scrollRef={scrollRef}
-      testId="exchange-record-list"
-    >
-      {body}
-    </PullToRefresh>
-  );
-  const empty = pullable(
-    <div className={styles.empty}>
-      <AssetImageLoader name="order/icon_search_empty" width="60%" />
-      <span className={styles.emptyText}>暂无更多数据</span>
-    </div>,
-  );
-  const content = model.viewState === ViewState.CONTENT && model.list.length > 0;
   return (
     <div className={styles.page} data-testid="exchange-record-page">
       <CustomAppBar title="兑换记录" />
       <div className={styles.body}>
-        <MultiStateWidget
-          state={model.viewState}
-          external={model.list.length === 0}
-          loadingWidget={<SkeletonList length={8} itemBuilder={() => <PointSkeletonRow />} />}
-          emptyWidget={empty}
-          failWidget={empty}
-          builder={() =>
-            !content ? (
-              empty
-            ) : (
-              <RefreshList
-                testId="exchange-record-list"
-                controller={model.refreshController}
-                onRefresh={() => model.refresh()}
-                onLoading={() => model.loadMore()}
-                scrollRef={scrollRef}
-                items={model.list}
-                estimateSize={170}
-                renderItem={(record) => <RecordCard record={record} onCall={call} />}
-              />
-            )
+        <PagedListBody
+          source={model}
+          testId="exchange-record-list"
+          skeletonItem={() => <PointSkeletonRow />}
+          emptyView={
+            <div className={styles.empty}>
+              <AssetImageLoader name="order/icon_search_empty" width="60%" />
+              <span className={styles.emptyText}>暂无更多数据</span>
+            </div>
           }
+          windowed={{
+            items: model.list,
+            estimateSize: 170,
+            renderItem: (record) => <RecordCard record={record} onCall={call} />,
+          }}
         />
       </div>
     </div>

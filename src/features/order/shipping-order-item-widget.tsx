@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { CSSProperties } from 'react';
 import { TaskOrderController } from '@/features/task';
 import { useNavigator } from '@/nav';
+import { AssetImageLoader } from '@/common';
 import { useServices } from '@/page-lifecycle';
 import { OrderRepository, type AddressInfoEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
@@ -133,7 +134,9 @@ export function ShippingOrderItemWidget({
           )}
           {isDisabled ? (
             <div className={styles.stampGap}>
-              <span className={styles.stamp} aria-label="已完成" />
+              <span className={styles.stamp} role="img" aria-label="已完成">
+                <AssetImageLoader name="tamberCar/tamber_car_finish" width={56} height={56} />
+              </span>
             </div>
           ) : buttons ? (
             // The buttons act on their own: a press does not open the detail.

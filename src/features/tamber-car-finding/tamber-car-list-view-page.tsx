@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   AssetImageLoader,
-  MultiStateWidget,
-  PullToRefresh,
-  RefreshList,
+  PagedListBody,
   SkeletonDecoration,
-  SkeletonList,
   useProviderModel,
   ViewState,
 } from '@/common';
@@ -51,47 +48,25 @@ export const TamberCarListViewPage = observer(function TamberCarListViewPage({
     return () => box.removeEventListener('scroll', onScroll);
   }, [model, content]);
 
-  const pullable = (body: ReactNode) => (
-    <PullToRefresh
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      scrollRef={scrollRef}
-      testId="tamber-car-list"
-    >
-      {body}
-    </PullToRefresh>
-  );
-  const empty = pullable(
-    <div className={styles.empty} data-testid="tamber-car-list-empty">
-      <AssetImageLoader name="order/icon_search_empty" width="60%" />
-      <span className={styles.emptyText}>暂无更多数据</span>
-    </div>,
-  );
   return (
-    <MultiStateWidget
-      state={state}
-      external={model.list.length === 0}
-      loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
-      emptyWidget={empty}
-      failWidget={empty}
-      builder={() =>
-        !content ? (
-          empty
-        ) : (
-          <RefreshList
-            testId="tamber-car-list"
-            controller={model.refreshController}
-            onRefresh={() => model.refresh()}
-            onLoading={() => model.loadMore()}
-            scrollRef={scrollRef}
-            items={model.list}
-            estimateSize={220}
-            renderItem={(item) => (
-              <TamberCarListItem item={item} margin="top" sourceChannel={SourceChannel.LIST} />
-            )}
-          />
-        )
+    <PagedListBody
+      source={model}
+      testId="tamber-car-list"
+      scrollRef={scrollRef}
+      skeletonItem={skeletonCard}
+      emptyView={
+        <div className={styles.empty} data-testid="tamber-car-list-empty">
+          <AssetImageLoader name="order/icon_search_empty" width="60%" />
+          <span className={styles.emptyText}>暂无更多数据</span>
+        </div>
       }
+      windowed={{
+        items: model.list,
+        estimateSize: 220,
+        renderItem: (item) => (
+          <TamberCarListItem item={item} margin="top" sourceChannel={SourceChannel.LIST} />
+        ),
+      }}
     />
   );
 });

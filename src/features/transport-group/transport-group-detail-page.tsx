@@ -2,12 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '@/common';
 import { useController } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
+import { AdministratorWidget } from './administrator-widget';
+import { ContentWidget } from './content-widget';
+import { GroupCityWidget } from './group-city-widget';
+import { groupDetailTitle } from './group-detail-texts';
+import { HeadWidget } from './head-widget';
 import { TRANSPORT_GROUP_DETAIL_VIEW_MODEL } from './transport-group-controller-keys';
 import type { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
 import styles from './transport-group-detail-page.module.css';
 
 /** The foot that fits the driver's status; none for a status without an action here. */
-const Foot = observer(function Foot({ model }: { model: TransportGroupDetailViewModel }) {
+export const TransportGroupDetailFoot = observer(function TransportGroupDetailFoot({
+  model,
+}: {
+  model: TransportGroupDetailViewModel;
+}) {
   switch (model.status) {
     case 'Not_Apply':
       return (
@@ -51,15 +60,41 @@ const TransportGroupDetailPage = observer(function TransportGroupDetailPage() {
         data-status={model.status}
         data-community-code={group.communityCode ?? ''}
       >
-        <h2
-          className={styles.head}
-        >{`${group.communityName ?? ''}(${group.driverCount ?? ''}人)`}</h2>
-        <button type="button" onClick={() => model.onShareClick()}>
-          点击此处分享社群
-        </button>
-        <p>{group.introduction ?? ''}</p>
+        <HeadWidget
+          title={groupDetailTitle(group)}
+          showComplaint={false}
+          onShare={() => model.onShareClick()}
+        />
+        <div className={styles.sections}>
+          <div className={styles.spaced}>
+            <AdministratorWidget
+              name={group.manageTenantName ?? ''}
+              contact={group.contact ?? ''}
+              tel={group.tel ?? ''}
+            />
+          </div>
+          <GroupCityWidget subsectionLine={group.subsectionLine} />
+          <div className={styles.spaced}>
+            <ContentWidget
+              title="项目介绍"
+              icon="transport/transport_icon_detail_document"
+              content={group.introduction ?? ''}
+            />
+          </div>
+          {model.hasTopAnnouncement && (
+            <div className={styles.spaced}>
+              <ContentWidget
+                title="最新公告"
+                icon="transport/transport_icon_detail_notice"
+                content={model.announcementContent}
+                isHtml
+                maxHeight={120}
+              />
+            </div>
+          )}
+        </div>
       </div>
-      <Foot model={model} />
+      <TransportGroupDetailFoot model={model} />
     </section>
   );
 });

@@ -65,7 +65,7 @@ export const TransportJoinedGroupListPage = observer(function TransportJoinedGro
           items: model.list,
           estimateSize: 200,
           renderItem: (task, index) => (
-            <div className={styles.row}>
+            <div className={index === 0 ? `${styles.row} ${styles.first}` : styles.row}>
               <GroupTaskCard
                 task={task}
                 index={index}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PullToRefresh, RefreshList, SkeletonList, ViewState } from '@/common';
+import { PagedListBody } from '@/common';
 import type { BasicRefreshListPageLifeCycleController } from '@/page-lifecycle';
 import type { AppointListInfoEntity } from '@/service';
 import { VmoEmpty } from '@/ui-kit';
@@ -14,43 +14,35 @@ export interface AppointListBodyProps {
   onOpen: (row: AppointListInfoEntity) => void;
 }
 
-/** An appointment list's body: the skeleton while it loads, then the cards or the empty view. */
+/**
+ * An appointment list's body: the skeleton while it loads, then the cards or the empty view;
+ * under a failed first load the footer still loads on.
+ */
 export const AppointListBody = observer(function AppointListBody({
   controller,
   isHistory,
   emptyText,
   onOpen,
 }: AppointListBodyProps) {
-  const state = controller.viewState;
-  if (state === ViewState.LOADING) {
-    return <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />;
-  }
-  const refresh = {
-    controller: controller.refreshController,
-    onRefresh: () => controller.refreshData(),
-    onLoading: () => controller.loadMore(),
-    enablePullUp: state !== ViewState.EMPTY,
-    style: { flex: 1 },
-    testId: isHistory ? 'appoint-history-list' : 'appoint-list',
-  };
-  if (state !== ViewState.CONTENT || controller.list.length === 0) {
-    return (
-      <PullToRefresh {...refresh}>
+  return (
+    <PagedListBody
+      source={controller}
+      testId={isHistory ? 'appoint-history-list' : 'appoint-list'}
+      skeletonItem={() => <div className={styles.skeletonItem} />}
+      emptyView={
         <div className={styles.empty}>
           <VmoEmpty errorInfo={emptyText} />
         </div>
-      </PullToRefresh>
-    );
-  }
-  return (
-    <RefreshList
-      {...refresh}
-      items={controller.list}
-      estimateSize={isHistory ? 132 : 188}
-      itemKey={(row, index) => String(row.id ?? `i${index}`)}
-      renderItem={(row) => (
-        <AppointListCardWidget data={row} isHistory={isHistory} onTap={() => onOpen(row)} />
-      )}
+      }
+      windowed={{
+        items: controller.list,
+        estimateSize: isHistory ? 132 : 188,
+        itemKey: (row, index) => String(row.id ?? `i${index}`),
+        renderItem: (row) => (
+          <AppointListCardWidget data={row} isHistory={isHistory} onTap={() => onOpen(row)} />
+        ),
+      }}
+      pullUpOnFail
     />
   );
 });

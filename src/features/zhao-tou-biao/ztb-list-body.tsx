@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PullToRefresh, SkeletonList, ViewState } from '@/common';
+import { PagedListBody } from '@/common';
 import { OrderSkeletonItem } from '@/features/order';
 import { VmoEmpty } from '@/ui-kit';
 import type { ZtbListController } from './ztb-list-controller';
@@ -14,32 +14,29 @@ export interface ZtbListBodyProps {
   children: ReactNode;
 }
 
-/** A tender list's body: the skeleton while it loads, then the cards or the empty view. */
+/**
+ * A tender list's body: the skeleton while it loads, then the cards or the empty view; under a
+ * failed first load the footer still loads on.
+ */
 export const ZtbListBody = observer(function ZtbListBody({
   controller,
   emptyText,
   children,
 }: ZtbListBodyProps) {
-  const state = controller.viewState;
-  if (state === ViewState.LOADING) {
-    return <SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />;
-  }
   return (
-    <PullToRefresh
-      controller={controller.refreshController}
-      onRefresh={() => controller.refreshData()}
-      onLoading={() => controller.loadMore()}
-      enablePullUp={state !== ViewState.EMPTY}
-      style={{ flex: 1 }}
+    <PagedListBody
+      source={controller}
       testId="ztb-list"
-    >
-      {state === ViewState.CONTENT ? (
-        <div className={styles.rows}>{children}</div>
-      ) : (
+      skeletonItem={() => <OrderSkeletonItem />}
+      listClassName={styles.rows}
+      emptyView={
         <div className={styles.empty}>
           <VmoEmpty errorInfo={emptyText} />
         </div>
-      )}
-    </PullToRefresh>
+      }
+      pullUpOnFail
+    >
+      {() => children}
+    </PagedListBody>
   );
 });
