@@ -45,13 +45,7 @@ async function openMainPage({
     await app.setCertification({ realNameStatus: '1', signStatus: '1', faceStatus: 'SUCCESS' });
   }
   await before?.();
-  await app.reload();
-  await tab('自主接单').waitFor();
-  await waitUntil(
-    'the lobby settled',
-    async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
-  );
-  await app.overlaysClosed();
+  await app.reloadOntoMainPage();
 }
 
 /** The index of the last row the windowed list drew once scrolled to its end. */
