@@ -179,9 +179,7 @@ describe('the transport-group home', () => {
     await app.overlaysClosed();
     await card('合肥冷链专线社群').click();
     await app.waitForTop('/transport/joined');
-    expect(
-      await app.page.getByTestId('transport-joined-group').last().getAttribute('data-audit-type'),
-    ).toBe('ADMIN_REMOVE');
+    await app.page.getByTestId('joined-group-removal').waitFor();
     await app.back();
     await app.waitForTop('/main_page');
 

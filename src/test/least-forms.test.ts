@@ -31,7 +31,6 @@ function leastForms(): string[] {
  */
 const LEAST_FORMS = [
   "src/features/tabbar/home/home-page.tsx: the certification screens' guide sheets.",
-  'src/features/transport-group/transport-joined-group-page.tsx: the joined-group screen.',
 ];
 
 describe('least forms', () => {

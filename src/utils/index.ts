@@ -40,7 +40,15 @@ export { mayCarryToken, tokenAddress, withTokenQuery } from './token-url';
 export type { ThrottleOptions } from './throttle';
 export { useFormattedInput } from './use-formatted-input';
 export type { FormattedInputProps } from './use-formatted-input';
-export { epochMillis, fen, longId, millis, seconds, secondsToMillis } from './units';
+export {
+  epochMillis,
+  fen,
+  longId,
+  longIdFromText,
+  millis,
+  seconds,
+  secondsToMillis,
+} from './units';
 export type { EpochMillis, Fen, LongId, Millis, Quantity, Seconds } from './units';
 export { VMOToastUtils } from './vmo-toast-utils';
 export { FluroConvertUtils } from './fluro-convert-utils';

@@ -26,5 +26,11 @@ export const epochMillis = (value: number): EpochMillis => value as EpochMillis;
 export const fen = (value: number): Fen => value as Fen;
 export const longId = (value: bigint): LongId => value as LongId;
 
+/** A long id as a route or link carries it ("9001"); none for any text that is no integer. */
+export function longIdFromText(text: string): LongId | null {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? longId(BigInt(trimmed)) : null;
+}
+
 /** The one conversion between the two duration units. */
 export const secondsToMillis = (value: Seconds): Millis => millis(value * 1000);

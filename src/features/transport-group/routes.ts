@@ -9,11 +9,13 @@ import {
   transportTrendsNewsDetailRoute,
   type TransportGroupDetailArgs,
 } from '@/routes';
+import type { TransportJoinedArgs } from '@/routes';
 import type { RegionsAddressEntity, TransportGroupTrendsNewsEntity } from '@/service';
 import { OnDemand } from '@/utils';
 import type { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
 import {
   JOIN_GROUP_SELECT_CITY_VIEW_MODEL,
+  TRANSPORT_GROUP_JOINED_VIEW_MODEL,
   TRANSPORT_GROUP_DETAIL_VIEW_MODEL,
   TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
   TRANSPORT_MY_GROUP_CONTROLLER,
@@ -21,6 +23,7 @@ import {
 import type * as NewsChunk from './transport-group-news-chunk';
 import type { TransportGroupNewsDetailViewModel } from './transport-group-news-detail-view-model';
 import type * as TransportGroupPagesChunk from './transport-group-pages-chunk';
+import type { TransportGroupJoinedViewModel } from './transport-group-joined-view-model';
 import type { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
 import type { TransportMyGroupListModel } from './transport-my-group-list-model';
 
@@ -62,6 +65,14 @@ const myGroupPage = BindingLifecyclePage<undefined, TransportMyGroupListModel>(
   (route, services) => loaded().createTransportMyGroupListModel(route, services),
 );
 
+const joinedPage = BindingLifecyclePage<TransportJoinedArgs, TransportGroupJoinedViewModel>(
+  bindPage(transportJoinedRoute, {
+    page: lazyPage(async () => ({ default: (await pages.load()).TransportJoinedGroupPage })),
+  }),
+  TRANSPORT_GROUP_JOINED_VIEW_MODEL,
+  (route, services) => loaded().createTransportGroupJoinedViewModel(route, services),
+);
+
 const news = new OnDemand<typeof NewsChunk>(() => import('./transport-group-news-chunk'));
 
 const newsDetailPage = BindingLifecyclePage<
@@ -83,7 +94,7 @@ export const TransportGroupRouter = defineRouter([
   selectCityPage,
   detailPage,
   myGroupPage,
-  bindPage(transportJoinedRoute, { page: lazyPage(() => import('./transport-joined-group-page')) }),
+  joinedPage,
   bindPage(transportAnnouncementRoute, {
     page: lazyPage(() => import('./transport-announcement-page')),
   }),

@@ -2,9 +2,12 @@
 import { ProgressHUD } from '@/common';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
+import type { TransportJoinedArgs } from '@/routes';
 import { AddressManager, type RegionsAddressEntity } from '@/service';
 import type { TransportGroupDetailArgs } from '@/routes';
 import { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
+import { transportGroupJoinedPorts } from './transport-group-joined-ports';
+import { TransportGroupJoinedViewModel } from './transport-group-joined-view-model';
 import { transportGroupDetailPorts } from './transport-group-detail-ports';
 import { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
 import { TransportMyGroupListModel } from './transport-my-group-list-model';
@@ -12,6 +15,7 @@ import { transportMyGroupPorts } from './transport-my-group-ports';
 
 export { default as TransportMyGroupPage } from './transport-my-group-page';
 export { default as TransportGroupSelectCityPage } from './transport-group-select-city-page';
+export { default as TransportJoinedGroupPage } from './transport-joined-group-page';
 export { default as TransportGroupDetailPage } from './transport-group-detail-page';
 
 /** "我的社群"'s controller; the route's argument is ignored. */
@@ -43,6 +47,19 @@ export function createJoinGroupSelectCityViewModel(
       toast: (text) => void ProgressHUD.showToast(text),
       close: closerOf(route),
     },
+    route.arguments,
+  );
+}
+
+/** The joined group's controller, with the group or the id and code to look it up by. */
+export function createTransportGroupJoinedViewModel(
+  route: RouteBindingContext<TransportJoinedArgs>,
+  services: AppServices,
+): TransportGroupJoinedViewModel {
+  const close = closerOf(route);
+  return new TransportGroupJoinedViewModel(
+    services,
+    transportGroupJoinedPorts(route.navigator, () => close(undefined)),
     route.arguments,
   );
 }

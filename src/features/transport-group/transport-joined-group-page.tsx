@@ -1,26 +1,209 @@
-import { CustomAppBar } from '@/common';
-import type { RoutePageProps } from '@/nav';
-import type { TransportJoinedArgs } from '@/routes';
-import { TransportGroupListEntity } from '@/service';
-import styles from './transport-group-least-pages.module.css';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { AssetImageLoader, CustomAppBar } from '@/common';
+import { useController } from '@/nav';
+import {
+  BadgeTab,
+  BrnTabBar,
+  DEFAULT_THEME_TABLE,
+  RoundUnderlineTabIndicator,
+  themeVars,
+  VmoBtnCreator,
+} from '@/ui-kit';
+import { AdministratorWidget } from './administrator-widget';
+import { ContentWidget } from './content-widget';
+import { GroupCityWidget } from './group-city-widget';
+import { groupDetailTitle } from './group-detail-texts';
+import { HeadWidget } from './head-widget';
+import { TRANSPORT_GROUP_JOINED_VIEW_MODEL } from './transport-group-controller-keys';
+import {
+  TRANSPORT_JOINED_GROUP_STATUSES,
+  TransportJoinedGroupStatusExt,
+  type TransportGroupJoinedViewModel,
+} from './transport-group-joined-view-model';
+import { TransportJoinedGroupListPage } from './transport-joined-group-list-page';
+import styles from './transport-joined-group.module.css';
+
+const { app } = DEFAULT_THEME_TABLE;
+
+/** The selected tab's mark: a 40-long navy line, 3 thick, with round ends. */
+const TAB_INDICATOR = new RoundUnderlineTabIndicator({ color: app.groupEnterFill, width: 3 });
+
+/** The group's details, drawn afresh from the current group and announcements. */
+const GroupDetails = observer(function GroupDetails({
+  controller,
+}: {
+  controller: TransportGroupJoinedViewModel;
+}) {
+  const { group, announcementTotal } = controller;
+  return (
+    <div className={styles.details} data-testid="joined-group-details">
+      <ContentWidget
+        title="最新公告"
+        icon="transport/transport_icon_detail_notice"
+        content={controller.announcementContent}
+        isHtml
+        maxHeight={120}
+        trailing={
+          announcementTotal !== 0 && (
+            <button
+              type="button"
+              className={styles.announcementEntry}
+              onClick={() => controller.toAnnouncementListPage()}
+            >
+              {`群公告(${announcementTotal})`}
+              <AssetImageLoader
+                name="transport/transport_icon_detail_arrow_right"
+                width={16}
+                height={16}
+              />
+            </button>
+          )
+        }
+      />
+      <div className={styles.gap} />
+      <AdministratorWidget
+        name={group.manageTenantName ?? ''}
+        contact={group.contact ?? ''}
+        tel={group.tel ?? ''}
+      />
+      <GroupCityWidget subsectionLine={group.subsectionLine} />
+      <div className={styles.gap} />
+      <ContentWidget
+        title="项目介绍"
+        icon="transport/transport_icon_detail_document"
+        content={group.introduction ?? ''}
+        isHtml={false}
+        maxHeight={200}
+      />
+    </div>
+  );
+});
 
 /**
- * "/transport/joined": a group the driver belongs to or is being removed from.
- * Least form: completed by the joined-group screen.
+ * "/transport/joined", "社群详情": a group the driver belongs to. Its head with sharing and the
+ * complaint line, then the dynamics and the details under one tab strip (a tap jumps, a swipe
+ * moves the strip), and the answer to a removal request at the foot when the administrator asks.
+ * The dynamics are made once and kept; the details are drawn afresh each time they are shown.
  */
-export default function TransportJoinedGroupPage({ args }: RoutePageProps<TransportJoinedArgs>) {
-  const group = args instanceof TransportGroupListEntity ? args : null;
+const TransportJoinedGroupPage = observer(function TransportJoinedGroupPage() {
+  const controller = useController<TransportGroupJoinedViewModel>(
+    TRANSPORT_GROUP_JOINED_VIEW_MODEL,
+  );
+  const [tabs] = useState(() =>
+    TRANSPORT_JOINED_GROUP_STATUSES.map(
+      (status) => new BadgeTab({ text: TransportJoinedGroupStatusExt.name(status) }),
+    ),
+  );
+  const pager = useRef<HTMLDivElement>(null);
+  /** The tab the pages were swiped to: they are there already and must not jump. */
+  const swipedTo = useRef<number | null>(null);
+  const index = controller.currentIndex;
+  const onReturn = useCallback(
+    (listener: () => void) => controller.onReturn(listener),
+    [controller],
+  );
+  // Each return to the details draws them anew, as a page the pager had let go of.
+  const [shown, setShown] = useState({ index, detailsBuild: 0 });
+  if (shown.index !== index) {
+    setShown({ index, detailsBuild: shown.detailsBuild + (index === 1 ? 1 : 0) });
+  }
+  useLayoutEffect(() => {
+    const view = pager.current;
+    if (swipedTo.current === index) {
+      swipedTo.current = null;
+      return;
+    }
+    if (view) view.scrollLeft = index * view.clientWidth;
+  }, [index]);
+  const { group } = controller;
   return (
     <section className={styles.page} aria-label="社群详情">
-      <CustomAppBar title="社群详情" />
-      <div
-        className={styles.body}
-        data-testid="transport-joined-group"
-        data-audit-type={group?.auditType ?? ''}
-        data-community-code={group?.communityCode ?? args?.communityCode ?? ''}
-      >
-        {group?.communityName ?? ''}
+      <CustomAppBar
+        title="社群详情"
+        actions={
+          controller.showQuitAction
+            ? [
+                {
+                  title: '退出社群',
+                  color: themeVars.app.actionText,
+                  onTap: () => void controller.quitGroup(),
+                },
+              ]
+            : []
+        }
+      />
+      <HeadWidget
+        title={groupDetailTitle(group)}
+        showComplaint
+        onShare={() => controller.onShareClick()}
+      />
+      <div className={styles.tabBar}>
+        <BrnTabBar
+          tabs={tabs}
+          controller={controller.tabController}
+          indicator={TAB_INDICATOR}
+          indicatorWidth={40}
+          labelStyle={{ fontSize: 16, fontWeight: 600, color: app.titleText }}
+          unselectedLabelStyle={{ fontSize: 16, fontWeight: 400, color: app.mutedText }}
+          onTap={(_, tapped) => controller.tapPageIndex(tapped)}
+        />
       </div>
+      <div
+        className={styles.pager}
+        ref={pager}
+        data-testid="transport-joined-group-pager"
+        onScroll={() => {
+          const view = pager.current;
+          if (!view || view.clientWidth === 0) return;
+          const swiped = Math.round(view.scrollLeft / view.clientWidth);
+          if (swiped === controller.currentIndex) return;
+          swipedTo.current = swiped;
+          controller.onPageChange(swiped);
+        }}
+      >
+        {TRANSPORT_JOINED_GROUP_STATUSES.map((status, position) => (
+          <div
+            key={status}
+            className={styles.pagerPage}
+            role="tabpanel"
+            aria-label={TransportJoinedGroupStatusExt.name(status)}
+            aria-hidden={position !== index}
+          >
+            {status === 'GroupDetail' ? (
+              <GroupDetails key={shown.detailsBuild} controller={controller} />
+            ) : (
+              controller.madePages.has(TransportJoinedGroupStatusExt.strValue(status)) && (
+                <TransportJoinedGroupListPage
+                  communityCode={group.communityCode ?? ''}
+                  onReturn={onReturn}
+                />
+              )
+            )}
+          </div>
+        ))}
+      </div>
+      {controller.showRemoveButton && (
+        <footer className={styles.removalBar} data-testid="joined-group-removal">
+          <span className={styles.removalButton}>
+            {VmoBtnCreator.outlineTextBtn(
+              '拒绝移出',
+              () => controller.operateRefuse({ approve: false }),
+              {
+                height: 40,
+              },
+            )}
+          </span>
+          <span className={styles.removalButton}>
+            {VmoBtnCreator.mainTextBtn('同意移出', {
+              onPressed: () => controller.operateRefuse({ approve: true }),
+              height: 40,
+            })}
+          </span>
+        </footer>
+      )}
     </section>
   );
-}
+});
+
+export default TransportJoinedGroupPage;

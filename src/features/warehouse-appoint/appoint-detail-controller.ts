@@ -7,7 +7,7 @@ import type {
   ReserveOrderEntity,
   WarehouseInfoEntity,
 } from '@/service';
-import { longId, type LongId } from '@/utils';
+import { longIdFromText, type LongId } from '@/utils';
 
 /** How long "成功取消" shows before the detail closes. */
 export const CLOSE_AFTER_CANCEL_MS = 2000;
@@ -42,12 +42,6 @@ export interface AppointDetailPorts {
   log(line: string): void;
 }
 
-/** An integer as the route carries it ("9001"); none for any other text. */
-function parseId(text: string): LongId | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? longId(BigInt(trimmed)) : null;
-}
-
 /** A coordinate as a plain decimal number ("31.1906"); any other text is refused. */
 const COORDINATE = /^-?\d{1,3}(\.\d+)?$/;
 
@@ -67,7 +61,7 @@ export class WarehouseAppointDetailController extends VMOPageLifeCycleController
     private readonly ports: AppointDetailPorts,
   ) {
     super(pageBase);
-    this.id = args === undefined ? null : parseId(args.id ?? '');
+    this.id = args === undefined ? null : longIdFromText(args.id ?? '');
     makeObservable<WarehouseAppointDetailController, 'setDetail'>(this, {
       detail: observableRef,
       setDetail: action,
