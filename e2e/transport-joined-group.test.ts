@@ -63,6 +63,18 @@ async function openJoined(name: string) {
   await app.overlaysClosed();
 }
 
+/** Until the strip's mark has slid under the tab of that name. */
+const markUnder = (name: string) =>
+  waitUntil(`the mark under ${name}`, async () => {
+    const label = await tab(name).boundingBox();
+    const mark = await joinedPage().getByTestId('tab-indicator').boundingBox();
+    return (
+      label !== null &&
+      mark !== null &&
+      Math.abs(label.x + label.width / 2 - (mark.x + mark.width / 2)) < 1
+    );
+  });
+
 const topArguments = async () =>
   (await app.seam()).evaluate((driverApp) => driverApp.navigator.topArguments());
 
@@ -79,6 +91,9 @@ describe('a joined group', () => {
     const details = panel('社群详情');
     await details.getByText('最新公告').waitFor();
     await details.getByText('群公告(3)').waitFor();
+    // The pinned one heads the server's order.
+    await details.getByText('春节期间线路照常运营，请提前预约装货时间。').waitFor();
+    await markUnder('社群详情');
     await app.screenshot('joined-group-details');
 
     await joinedPage().getByRole('button', { name: '点击此处分享社群' }).click();
@@ -88,6 +103,7 @@ describe('a joined group', () => {
       id: '1005',
       shareType: 'COMMUNITY',
       groupName: '沪润食品运力社群',
+      businessDetail: '<p>春节期间线路照常运营，请提前预约装货时间。</p>',
     });
     expect(shared.businessType).toMatch(/^干线业务 \| .+运输$/);
     await app.back();
@@ -117,6 +133,9 @@ describe('a joined group', () => {
   it('quits a group with nothing running, after a second thought, and the count follows', async () => {
     await openJoined('嘉兴冷链到期社群');
     const count = () => myGroups().getByLabel('社群数', { exact: true }).textContent();
+    // The total is the server's, above the 20 loaded.
+    await tab('社群详情').click();
+    await panel('社群详情').getByText('群公告(21)').waitFor();
     await quitAction().click();
     await dialog().getByText('退群后将无法再接该群的派车单，是否继续操作？').waitFor();
     await app.screenshot('joined-group-quit-ask');
