@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../provider/view-state';
 import { PagedListBody } from './paged-list-body';
 import { RefreshController } from './refresh-controller';
@@ -23,6 +23,11 @@ function drawn() {
 }
 
 describe('PagedListBody over windowed rows', () => {
+  // The pull-down header prints its modes.
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
   it.each([
     { state: ViewState.LOADING, items: [], pullUpOnFail: false, kind: 'skeleton', loadsOn: false },
     { state: ViewState.CONTENT, items: ['行一'], pullUpOnFail: false, kind: 'rows', loadsOn: true },
@@ -46,7 +51,6 @@ describe('PagedListBody over windowed rows', () => {
   });
 
   it('pulls a state model down with its refresh', () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const model = source(ViewState.EMPTY);
     render(
       <PagedListBody source={model} testId="list" skeletonItem={() => <i />}>
