@@ -22,6 +22,8 @@ const LOOKUP = '/tcs_plus/community/detail/list';
 const QUIT = '/tcs_plus/community/driver/quit';
 const AUDIT = '/tcs_plus/community/audit/driver/audit';
 const STATISTICS = '/tcs_plus/community/driver/my_community/statistics';
+const TASKS = '/workspace/task/by_community_trends';
+const taskAsks = () => app.requests({ path: TASKS }).length;
 
 const joinedPage = () => app.page.getByRole('region', { name: '社群详情' }).last();
 const myGroups = () => app.page.getByRole('region', { name: '我的社群' });
@@ -82,7 +84,8 @@ describe('a joined group', () => {
   it('shows its head, dynamics and details, shares it and refuses quitting while a waybill runs', async () => {
     await openJoined('沪润食品运力社群');
     await joinedPage().getByText('沪润食品运力社群(36人)').waitFor();
-    await joinedPage().getByRole('button', { name: '投诉建议' }).waitFor();
+    await joinedPage().getByRole('button', { name: '投诉建议' }).click();
+    await expect.poll(() => app.launched()).toContain('"tel:4000000000"');
     await panel('动态').getByTestId('joined-group-dynamics').waitFor();
     expect(await tab('动态').getAttribute('aria-selected')).toBe('true');
     await app.screenshot('joined-group-dynamics');
@@ -95,6 +98,11 @@ describe('a joined group', () => {
     await details.getByText('春节期间线路照常运营，请提前预约装货时间。').waitFor();
     await markUnder('社群详情');
     await app.screenshot('joined-group-details');
+    // The dynamics are kept across tab switches; each return of the page reloads them.
+    const loaded = taskAsks();
+    await tab('动态').click();
+    await tab('社群详情').click();
+    expect(taskAsks()).toBe(loaded);
 
     await joinedPage().getByRole('button', { name: '点击此处分享社群' }).click();
     await app.waitForTop('/share/sharePage');
@@ -108,6 +116,7 @@ describe('a joined group', () => {
     expect(shared.businessType).toMatch(/^干线业务 \| .+运输$/);
     await app.back();
     await app.waitForTop('/transport/joined');
+    await expect.poll(taskAsks).toBe(loaded + 1);
 
     await details.getByText('群公告(3)').click();
     await app.waitForTop('/transport/announcement');
