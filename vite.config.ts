@@ -7,6 +7,7 @@ import { missingReleaseSettings } from './src/config/release-settings.ts';
 import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
 import { contentSecurityPolicyTag } from './vite-plugins/content-security-policy.ts';
 import { firstScreen } from './vite-plugins/first-screen.ts';
+import { mainPageChunks } from './vite-plugins/main-page-chunks.ts';
 import { dropDeveloperPages, sourceMapsApart } from './vite-plugins/release-build.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
@@ -52,6 +53,7 @@ export default defineConfig({
       // would hold the first screen back (engines without the hint read a plain comment).
       output: {
         postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+        codeSplitting: mainPageChunks(fileURLToPath(new URL('.', import.meta.url))),
         // The start chunk lists every chunk it may load, for their preloads: their names alone cost
         // it nearly 1 KB gzipped, so a chunk is named by its hash (the source maps name its modules).
         chunkFileNames: 'assets/c-[hash].js',

@@ -23,7 +23,7 @@ import {
   type BiddingOrderListItemEntity,
 } from '@/service';
 import { BannerEvent, BiReporterHelper, BiTabWidget, SourceChannel } from '@/track';
-import { VMOToastUtils } from '@/utils';
+import { VMOToastUtils, whenIdle } from '@/utils';
 import { BidEntryFlow } from './bid-entry-flow';
 import { bidEntryPorts } from './bid-entry-ports';
 import { lobbyQuotation } from './bid-quotation-submit';
@@ -169,8 +169,11 @@ const LobbyBody = observer(function LobbyBody({
     [entry],
   );
   useEffect(() => {
-    // Profile data for the prompts of the bid flow; its failures are the session's.
-    void services.session.updateDriverIdentityInfo().catch(console.warn);
+    // Profile data for the prompts of the bid flow, which no first frame shows: it waits behind
+    // the list. Its failures are the session's.
+    const cancelProfile = whenIdle(
+      () => void services.session.updateDriverIdentityInfo().catch(console.warn),
+    );
     void model.updateLocLoadCity().catch(console.warn);
     const stopTicks = startLobbyCountDown(model, services.clock);
     const stopTabs = tabIndexController.listen((index) => {
@@ -178,6 +181,7 @@ const LobbyBody = observer(function LobbyBody({
       void model.reloadWithFilters({ scrollToTop: false });
     });
     return () => {
+      cancelProfile();
       stopTabs();
       stopTicks();
     };

@@ -23,6 +23,7 @@ import { VMOAppBar } from './vmo-app-bar';
 import { VoiceGuide } from './voice-guide';
 import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
 import { STORED_FIELDS } from '@/session';
+import { whenIdle } from '@/utils';
 
 /** Stored once the voice guide was dismissed either way: it is offered once per install. */
 const SHOW_VOICE_GUIDE = STORED_FIELDS.showVoiceGuide.key;
@@ -31,16 +32,6 @@ const SHOW_VOICE_GUIDE = STORED_FIELDS.showVoiceGuide.key;
 const NOTIFICATION_CONSENT_FROM_SDK = 33;
 
 type TabPage = ComponentType<TabPageProps>;
-
-/** Runs `task` once the page is idle; answers how to call it off. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
 
 /**
  * The five tab pages, each built once and then kept alive. The tab shown is built first, alone: the

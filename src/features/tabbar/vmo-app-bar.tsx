@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { loadCameraServices } from '@/camera';
 import { AssetImageLoader, useProviderModel } from '@/common';
 import { FeedbackEntryManager } from '@/features/feedback';
@@ -9,7 +9,7 @@ import { registry, useNavigator, useRouteEntry, type StackNavigator } from '@/na
 import { BannerController, operationCenterSlot, VmoBannerWidget } from '@/operation-center';
 import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
-import { BounceTap } from '@/utils';
+import { BounceTap, whenIdle } from '@/utils';
 import { AppBarChain } from './app-bar-chain';
 import { appBarPrompts, closePopupNamed, showTrendsDialog } from './app-bar-prompts';
 import {
@@ -137,16 +137,42 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
   const { vm, chain } = useAppBar();
   const speechOn = useSpeechRecognizerSwitch();
   const lines = useBidderLines(vm);
+  // The first appearance's requests and prompts, and the first message summary, wait until the
+  // page is idle: the start tab's first frame and list come first. A later appearance runs a first
+  // one still waiting at once, so the two keep their order.
+  const waitingFirst = useRef<{ run(): void; cancel(): void }>(undefined);
   useVmoState({
     pageName: 'VMOAppBar',
     describe: 'VMOAppBar',
-    didAppear: (first) => chain.didAppear(first),
+    didAppear: (first) => {
+      if (first) {
+        const run = () => {
+          waitingFirst.current = undefined;
+          chain.didAppear(true);
+        };
+        const cancel = whenIdle(run);
+        waitingFirst.current = {
+          run: () => {
+            cancel();
+            run();
+          },
+          cancel,
+        };
+      } else {
+        waitingFirst.current?.run();
+        chain.didAppear(false);
+      }
+    },
     didDisappear: () => chain.didDisappear(),
   });
   useEffect(() => {
     // Fetched once when the bar is built; later appearances fetch again.
-    void vm.getMessageSummary().catch(() => undefined);
-    return () => chain.dispose();
+    const cancelSummary = whenIdle(() => void vm.getMessageSummary().catch(() => undefined));
+    return () => {
+      cancelSummary();
+      waitingFirst.current?.cancel();
+      chain.dispose();
+    };
   }, [vm, chain]);
 
   const badge = vm.badgeText;

@@ -1,0 +1,227 @@
+import { dirname, resolve } from 'node:path';
+
+/** What the chunking pass tells of a module. */
+interface ModuleGraph {
+  getModuleInfo(id: string): {
+    code: string | null;
+    exports: readonly string[];
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+  } | null;
+}
+
+/** One `import … from` or `export … from` of a module: the names it takes (`*`: all of them). */
+export interface Binding {
+  specifier: string;
+  names: readonly string[];
+  /** For a re-export: the names as the module exports them, in the order of `names`. */
+  exportedAs?: readonly string[];
+}
+
+const IMPORT =
+  /\bimport\s+((?:[\w$]+\s*,?\s*)?(?:\{[^}]*\}|\*\s*as\s+[\w$]+)?)\s*from\s*["']([^"']+)["']/g;
+const RE_EXPORT = /\bexport\s+(\{[^}]*\}|\*(?:\s*as\s+[\w$]+)?)\s*from\s*["']([^"']+)["']/g;
+
+/** `a, b as c` → the imported and the local (or exported) name of each. */
+function specifiers(list: string): { from: string; to: string }[] {
+  return list
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .map((part) => {
+      const [from, to] = part.split(/\s+as\s+/);
+      return { from: from!.trim(), to: (to ?? from!).trim() };
+    });
+}
+
+export function importsOf(code: string): Binding[] {
+  const bindings: Binding[] = [];
+  for (const [, clause = '', specifier = ''] of code.matchAll(IMPORT)) {
+    const names: string[] = [];
+    const braces = /\{([^}]*)\}/.exec(clause);
+    if (braces) names.push(...specifiers(braces[1]!).map((each) => each.from));
+    if (/\*\s*as/.test(clause)) names.push('*');
+    if (/^[\w$]+/.test(clause.trim()) && !clause.trim().startsWith('{')) names.push('default');
+    bindings.push({ specifier, names });
+  }
+  return bindings;
+}
+
+export function reExportsOf(code: string): Binding[] {
+  return [...code.matchAll(RE_EXPORT)].map(([, clause = '', specifier = '']) => {
+    if (clause.startsWith('{')) {
+      const list = specifiers(clause.slice(1, -1));
+      return { specifier, names: list.map((e) => e.from), exportedAs: list.map((e) => e.to) };
+    }
+    const star = /\*\s*as\s+([\w$]+)/.exec(clause);
+    return star ? { specifier, names: ['*'], exportedAs: [star[1]!] } : { specifier, names: ['*'] };
+  });
+}
+
+/**
+ * The main page's code, grouped into a few chunks. Left to itself the bundler makes one chunk for
+ * each set of pages that share modules: a signed-in start then fetched, compiled and ran some
+ * 140 small files for the main page and its first tab, each costing the busy main thread a request
+ * and a task of its own.
+ *
+ * Here a module that the main page (with the tab it opens on, the bidding lobby) or one of the
+ * other tab pages needs goes into a chunk by which of a few loads need it: the main page, each
+ * other tab page, and each load start-up makes itself (the consent steps, the session restore,
+ * the login and face pages …). Those loads fetch the modules they need, as before; a page
+ * elsewhere may fetch some it does not need. What a load needs is followed through the areas'
+ * index files name by name, as the bundler's tree shaking does, so that a load is not counted for
+ * a module it only reaches through an index. The start chunk keeps what it has (the bundler's own
+ * grouping of it, `start`, lands in the entry), and a module that none of the main page and its
+ * tabs needs is chunked as before. The whole route table is not counted as a load: it reaches
+ * every page.
+ */
+export function mainPageChunks(root: string) {
+  const at = (path: string) => resolve(root, path);
+  const sources = at('src');
+  const routeTable = at('src/app/route-table.ts');
+  const pageLoads: readonly { name: string; roots: readonly string[] }[] = [
+    {
+      name: 'main-page',
+      roots: [
+        at('src/features/tabbar/main-tab-page.tsx'),
+        at('src/features/tabbar/tabs.ts'),
+        at('src/features/bidding/bid-home-page.tsx'),
+      ],
+    },
+    { name: 'tab-home', roots: [at('src/features/tabbar/home/home-page.tsx')] },
+    {
+      name: 'tab-load-finding',
+      roots: [at('src/features/tamber-car-finding/tamber-car-home-page.tsx')],
+    },
+    { name: 'tab-car-source', roots: [at('src/features/carsource/car-source-home-page.tsx')] },
+    { name: 'tab-mine', roots: [at('src/features/mine/mine-page.tsx')] },
+  ];
+  const pageRoots = new Set(pageLoads.flatMap((load) => load.roots));
+  const initial = new Set<string>();
+
+  const plan = (graph: ModuleGraph): Map<string, string> => {
+    const codeOf = (id: string) => graph.getModuleInfo(id)?.code ?? '';
+    const barrels = new Map<string, boolean>();
+    /** An area's index file: nothing but re-exports. */
+    const isBarrel = (id: string) => {
+      let barrel = barrels.get(id);
+      if (barrel === undefined) {
+        const rest = codeOf(id)
+          .replace(RE_EXPORT, '')
+          .replace(/\/\*[\s*][\s\S]*?\*\//g, '')
+          .replace(/\/\/.*$/gm, '')
+          .replace(/[\s;]/g, '');
+        barrel = id.startsWith(sources) && /[\\/]index\.tsx?$/.test(id) && rest === '';
+        barrels.set(id, barrel);
+      }
+      return barrel;
+    };
+    /** The module of `ids` a specifier names, for our own sources. */
+    const target = (from: string, specifier: string, ids: readonly string[]) => {
+      const base = specifier.startsWith('@/')
+        ? resolve(sources, specifier.slice(2))
+        : specifier.startsWith('.')
+          ? resolve(dirname(from), specifier)
+          : undefined;
+      if (base === undefined) return undefined;
+      return ids.find((id) =>
+        ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].some((end) => id === base + end),
+      );
+    };
+    /** The modules behind `name` of an index file (every one behind it for `*`). */
+    const behind = (barrel: string, name: string, into: string[], seen = new Set<string>()) => {
+      if (seen.has(`${barrel}#${name}`)) return;
+      seen.add(`${barrel}#${name}`);
+      const ids = graph.getModuleInfo(barrel)?.importedIds ?? [];
+      for (const reExport of reExportsOf(codeOf(barrel))) {
+        const source = target(barrel, reExport.specifier, ids);
+        if (!source) continue;
+        const listed = reExport.exportedAs;
+        let names: readonly string[];
+        if (name === '*') names = reExport.names;
+        else if (listed) {
+          const index = listed.indexOf(name);
+          if (index < 0) continue;
+          names = [reExport.names[index]!];
+        } else {
+          // `export * from`: the source provides the name if it exports it.
+          const exported = graph.getModuleInfo(source)?.exports ?? [];
+          if (!isBarrel(source) && !exported.includes(name)) continue;
+          names = [name];
+        }
+        if (!isBarrel(source)) into.push(source);
+        else for (const each of names) behind(source, each, into, seen);
+      }
+    };
+    /** The modules a module's code needs at once: an index file only for the names taken. */
+    const needs = (id: string): string[] => {
+      const info = graph.getModuleInfo(id);
+      if (!info) return [];
+      const named = new Map<string, string[]>();
+      for (const binding of [...importsOf(codeOf(id)), ...reExportsOf(codeOf(id))]) {
+        const barrel = target(id, binding.specifier, info.importedIds);
+        if (barrel && isBarrel(barrel))
+          named.set(barrel, [...(named.get(barrel) ?? []), ...binding.names]);
+      }
+      const out: string[] = [];
+      for (const imported of info.importedIds) {
+        const names = named.get(imported);
+        if (!isBarrel(imported) || !names) out.push(imported);
+        else for (const name of names) behind(imported, name, out);
+      }
+      return out;
+    };
+    const closure = (roots: Iterable<string>) => {
+      const seen = new Set<string>();
+      const queue = [...roots];
+      while (queue.length > 0) {
+        const id = queue.pop()!;
+        if (seen.has(id) || initial.has(id)) continue;
+        seen.add(id);
+        queue.push(...needs(id));
+      }
+      return seen;
+    };
+    const startLoads = new Set<string>();
+    for (const id of initial) {
+      for (const loaded of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
+        if (loaded !== routeTable && !pageRoots.has(loaded)) startLoads.add(loaded);
+      }
+    }
+    const loadsOf = new Map<string, string[]>();
+    const reach = (name: string, roots: Iterable<string>) => {
+      for (const id of closure(roots)) loadsOf.set(id, [...(loadsOf.get(id) ?? []), name]);
+    };
+    for (const load of pageLoads) reach(load.name, load.roots);
+    [...startLoads].sort().forEach((id, index) => reach(`start-${index}`, [id]));
+    const plan = new Map<string, string>();
+    for (const [id, loads] of loadsOf) {
+      if (loads.some((load) => !load.startsWith('start-'))) plan.set(id, loads.join('+'));
+    }
+    return plan;
+  };
+
+  let chunkOf: Map<string, string> | undefined;
+  return {
+    // A group holds only the modules named for it: pulling in their imports as well would take
+    // modules out of the start chunk.
+    includeDependenciesRecursively: false,
+    groups: [
+      {
+        // The modules the entry runs: the bundler merges this group into the entry chunk. Any
+        // group at all keeps it from merging shared modules there by itself.
+        name: (id: string) => {
+          initial.add(id);
+          return 'start';
+        },
+        tags: ['$initial' as const],
+      },
+      {
+        name: (id: string, graph: ModuleGraph) => {
+          chunkOf ??= plan(graph);
+          return chunkOf.get(id) ?? null;
+        },
+      },
+    ],
+  };
+}
