@@ -198,12 +198,23 @@ describe('a joined group', () => {
 });
 
 describe('a joined group by its id and code', () => {
-  it('opens the group of a reminder’s id and code', async () => {
+  it.each([
+    ['a reminder’s id and code', { id: '1005', communityCode: 'SQ1005' }],
+    ['a link’s id alone', { id: '1005' }],
+  ])('opens the group of %s', async (_case, args) => {
     await openMyGroups();
-    await app.push('/transport/joined', { id: '1005', communityCode: 'SQ1005' });
+    const asked = taskAsks();
+    await app.push('/transport/joined', args);
     await joinedPage().getByText('沪润食品运力社群(36人)').waitFor();
     expect(app.lastArrival(LOOKUP)?.body).toMatchObject({ ids: [1005] });
     await quitAction().waitFor();
+    await panel('动态').getByTestId('joined-group-dynamics').waitFor();
+    await expect.poll(taskAsks).toBeGreaterThan(asked);
+    const codes = app
+      .requests({ path: TASKS })
+      .slice(asked)
+      .map((each) => (each.body as { communityCode?: string }).communityCode);
+    expect(new Set(codes)).toEqual(new Set(['SQ1005']));
   });
 
   it('closes on an id that finds no group', async () => {
