@@ -196,3 +196,70 @@ describe('a joined group by its id and code', () => {
     expect(await quitAction().count()).toBe(0);
   });
 });
+
+describe('the dynamics and announcements of a joined group', () => {
+  const TASKS = '/workspace/task/by_community_trends';
+  const dynamics = () => panel('动态').getByRole('region', { name: '动态' });
+  const list = () => dynamics().getByTestId('joined-group-dynamics');
+  const taskAsks = () => app.requests({ alias: 'tcs', path: TASKS }).length;
+  const stamps = () => dynamics().locator('img[src*="tamber_car_finish"]');
+
+  it('shows a waybill, a bid task and a line card, the finished ones stamped, and reloads on each return', async () => {
+    await openJoined('沪润食品运力社群');
+    await dynamics().getByTestId('shipping-order-card').first().waitFor();
+    const [ask] = app.requests({ alias: 'tcs', path: TASKS });
+    expect(ask!.query).toMatchObject({ page: '1', size: '20' });
+    expect(ask!.body).toEqual({ communityCode: 'SQ1005', needStation: true, needContract: true });
+    await dynamics().getByTestId('bid-order-card').first().waitFor();
+    await dynamics().getByText('立即报名').first().waitFor();
+    await list().evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    // The finished waybill, bid task and line carry the stamp; the bid task neither bid button nor count-down.
+    await expect.poll(() => stamps().count()).toBe(3);
+    await dynamics().getByLabel('已完成', { exact: true }).waitFor();
+    expect(await dynamics().getByRole('button', { name: '申请接单' }).count()).toBe(1);
+    // The entry of a type the app does not know takes no room.
+    const unknown = list().locator('[data-index="6"]');
+    await unknown.waitFor({ state: 'attached' });
+    expect(await unknown.evaluate((row) => (row as HTMLElement).offsetHeight)).toBe(0);
+    await app.overlaysClosed();
+    await app.screenshot('joined-group-dynamics-finished');
+
+    // Back from a line's detail the first page loads again, behind the loading overlay.
+    const asked = taskAsks();
+    await list().evaluate((node) => node.scrollTo({ top: 0 }));
+    await dynamics().getByText('立即报名').first().click();
+    await app.waitForTop('/tamberCar/tamberCarDetailPage');
+    await app.back();
+    await app.waitForTop('/transport/joined');
+    await expect.poll(taskAsks).toBe(asked + 1);
+    await app.overlaysClosed();
+    expect(await dynamics().getByTestId('shipping-order-card').count()).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['empty', { body: ok({ records: [], total: 0 }) }],
+    ['failed', { status: 500, body: { message: 'down' } }],
+  ])('says "暂无更多数据" when the first page is %s', async (_case, reply) => {
+    await openMyGroups();
+    app.scriptReply({ alias: 'tcs', path: TASKS, ...reply });
+    await myGroups().getByRole('group', { name: '沪润食品运力社群' }).click();
+    await app.waitForTop('/transport/joined');
+    await dynamics().getByText('暂无更多数据').waitFor();
+    expect(await dynamics().getByTestId('shipping-order-card').count()).toBe(0);
+  });
+
+  it('opens "群公告" from "群公告(3)", the pinned one marked', async () => {
+    await openJoined('沪润食品运力社群');
+    await tab('社群详情').click();
+    await panel('社群详情').getByText('群公告(3)').click();
+    await app.waitForTop('/transport/announcement');
+    const cards = app.page
+      .getByRole('region', { name: '群公告' })
+      .getByTestId('group-announcement');
+    await expect.poll(() => cards.count()).toBe(3);
+    expect(await cards.first().textContent()).toContain('置顶公告');
+    expect(await cards.nth(1).textContent()).not.toContain('置顶公告');
+    await app.overlaysClosed();
+    await app.screenshot('joined-group-announcements');
+  });
+});
