@@ -173,6 +173,9 @@ const TransportJoinedGroupPage = observer(function TransportJoinedGroupPage() {
             {status === 'GroupDetail' ? (
               <GroupDetails key={shown.detailsBuild} controller={controller} />
             ) : (
+              // A group looked up by its id lists its dynamics once it is known: the list
+              // keeps the code it was made with.
+              !controller.lookingUp &&
               controller.madePages.has(TransportJoinedGroupStatusExt.strValue(status)) && (
                 <TransportJoinedGroupListPage
                   communityCode={group.communityCode ?? ''}
