@@ -49,7 +49,7 @@ describe('the business trends', () => {
           await route.continue();
         }),
     });
-    await trends().getByTestId('trends-skeleton').waitFor();
+    await trends().getByTestId('skeleton-list').waitFor();
     release();
     await expect.poll(() => newsCards().count()).toBe(2);
     const first = newsCards().first();

@@ -22,6 +22,8 @@ const LOOKUP = '/tcs_plus/community/detail/list';
 const QUIT = '/tcs_plus/community/driver/quit';
 const AUDIT = '/tcs_plus/community/audit/driver/audit';
 const STATISTICS = '/tcs_plus/community/driver/my_community/statistics';
+const TASKS = '/workspace/task/by_community_trends';
+const taskAsks = () => app.requests({ path: TASKS }).length;
 
 const joinedPage = () => app.page.getByRole('region', { name: '社群详情' }).last();
 const myGroups = () => app.page.getByRole('region', { name: '我的社群' });
@@ -63,6 +65,18 @@ async function openJoined(name: string) {
   await app.overlaysClosed();
 }
 
+/** Until the strip's mark has slid under the tab of that name. */
+const markUnder = (name: string) =>
+  waitUntil(`the mark under ${name}`, async () => {
+    const label = await tab(name).boundingBox();
+    const mark = await joinedPage().getByTestId('tab-indicator').boundingBox();
+    return (
+      label !== null &&
+      mark !== null &&
+      Math.abs(label.x + label.width / 2 - (mark.x + mark.width / 2)) < 1
+    );
+  });
+
 const topArguments = async () =>
   (await app.seam()).evaluate((driverApp) => driverApp.navigator.topArguments());
 
@@ -70,7 +84,8 @@ describe('a joined group', () => {
   it('shows its head, dynamics and details, shares it and refuses quitting while a waybill runs', async () => {
     await openJoined('沪润食品运力社群');
     await joinedPage().getByText('沪润食品运力社群(36人)').waitFor();
-    await joinedPage().getByRole('button', { name: '投诉建议' }).waitFor();
+    await joinedPage().getByRole('button', { name: '投诉建议' }).click();
+    await expect.poll(() => app.launched()).toContain('"tel:4000000000"');
     await panel('动态').getByTestId('joined-group-dynamics').waitFor();
     expect(await tab('动态').getAttribute('aria-selected')).toBe('true');
     await app.screenshot('joined-group-dynamics');
@@ -79,7 +94,15 @@ describe('a joined group', () => {
     const details = panel('社群详情');
     await details.getByText('最新公告').waitFor();
     await details.getByText('群公告(3)').waitFor();
+    // The pinned one heads the server's order.
+    await details.getByText('春节期间线路照常运营，请提前预约装货时间。').waitFor();
+    await markUnder('社群详情');
     await app.screenshot('joined-group-details');
+    // The dynamics are kept across tab switches; each return of the page reloads them.
+    const loaded = taskAsks();
+    await tab('动态').click();
+    await tab('社群详情').click();
+    expect(taskAsks()).toBe(loaded);
 
     await joinedPage().getByRole('button', { name: '点击此处分享社群' }).click();
     await app.waitForTop('/share/sharePage');
@@ -88,10 +111,12 @@ describe('a joined group', () => {
       id: '1005',
       shareType: 'COMMUNITY',
       groupName: '沪润食品运力社群',
+      businessDetail: '<p>春节期间线路照常运营，请提前预约装货时间。</p>',
     });
     expect(shared.businessType).toMatch(/^干线业务 \| .+运输$/);
     await app.back();
     await app.waitForTop('/transport/joined');
+    await expect.poll(taskAsks).toBe(loaded + 1);
 
     await details.getByText('群公告(3)').click();
     await app.waitForTop('/transport/announcement');
@@ -117,6 +142,9 @@ describe('a joined group', () => {
   it('quits a group with nothing running, after a second thought, and the count follows', async () => {
     await openJoined('嘉兴冷链到期社群');
     const count = () => myGroups().getByLabel('社群数', { exact: true }).textContent();
+    // The total is the server's, above the 20 loaded.
+    await tab('社群详情').click();
+    await panel('社群详情').getByText('群公告(21)').waitFor();
     await quitAction().click();
     await dialog().getByText('退群后将无法再接该群的派车单，是否继续操作？').waitFor();
     await app.screenshot('joined-group-quit-ask');
@@ -170,12 +198,23 @@ describe('a joined group', () => {
 });
 
 describe('a joined group by its id and code', () => {
-  it('opens the group of a reminder’s id and code', async () => {
+  it.each([
+    ['a reminder’s id and code', { id: '1005', communityCode: 'SQ1005' }],
+    ['a link’s id alone', { id: '1005' }],
+  ])('opens the group of %s', async (_case, args) => {
     await openMyGroups();
-    await app.push('/transport/joined', { id: '1005', communityCode: 'SQ1005' });
+    const asked = taskAsks();
+    await app.push('/transport/joined', args);
     await joinedPage().getByText('沪润食品运力社群(36人)').waitFor();
     expect(app.lastArrival(LOOKUP)?.body).toMatchObject({ ids: [1005] });
     await quitAction().waitFor();
+    await panel('动态').getByTestId('joined-group-dynamics').waitFor();
+    await expect.poll(taskAsks).toBeGreaterThan(asked);
+    const codes = app
+      .requests({ path: TASKS })
+      .slice(asked)
+      .map((each) => (each.body as { communityCode?: string }).communityCode);
+    expect(new Set(codes)).toEqual(new Set(['SQ1005']));
   });
 
   it('closes on an id that finds no group', async () => {

@@ -66,6 +66,7 @@ export {
   type PagedListSource,
   type WindowedRows,
 } from './refresh/paged-list-body';
+export { EmptyListView, type EmptyListViewProps } from './refresh/empty-list-view';
 export { CustomWaterDropHeader } from './refresh/custom-water-drop-header';
 export { LoadFooter, LoadStatusIcon } from './refresh/load-footer';
 export {

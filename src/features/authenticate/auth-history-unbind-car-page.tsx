@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import {
-  AssetImageLoader,
   CustomAppBar,
+  EmptyListView,
   PullToRefresh,
   SkeletonDecoration,
   SkeletonList,
@@ -31,10 +31,13 @@ export default observer(function AuthHistoryUnbindCarPage() {
           testId="car-history"
         >
           {model.list.length === 0 ? (
-            <div className={styles.historyEmpty}>
-              <AssetImageLoader name="order/icon_search_empty" width={215} height={130.25} />
-              <p>暂无历史解绑车辆</p>
-            </div>
+            <EmptyListView
+              className={styles.historyEmpty}
+              textClassName={styles.historyEmptyText}
+              text="暂无历史解绑车辆"
+              width={215}
+              height={130.25}
+            />
           ) : (
             <div className={styles.cards}>
               {model.list.map((record, index) => (

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import {
-  AssetImageLoader,
-  PullToRefresh,
+  type AddressPickerResult,
+  EmptyListView,
   ProgressHUD,
+  PullToRefresh,
   SkeletonDecoration,
   SkeletonList,
   useProviderModel,
   ViewState,
-  type AddressPickerResult,
 } from '@/common';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
@@ -118,10 +118,12 @@ const skeletonCard = () => (
 function LobbyEmpty() {
   useEffect(() => closeAllToasts(), []);
   return (
-    <div className={styles.empty} data-testid="bid-lobby-empty">
-      <AssetImageLoader name="order/icon_search_empty" width="60%" />
-      <span className={styles.emptyText}>暂无待接单任务</span>
-    </div>
+    <EmptyListView
+      className={styles.empty}
+      textClassName={styles.emptyText}
+      text="暂无待接单任务"
+      testId="bid-lobby-empty"
+    />
   );
 }
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  AssetImageLoader,
   CustomAppBar,
+  EmptyListView,
   ProgressHUD,
   PullToRefresh,
   RefreshList,
@@ -51,10 +51,12 @@ const overlay = {
 
 function RecordEmpty({ type }: { type: BiddingRecordType }) {
   return (
-    <div className={styles.empty} data-testid="bid-record-empty">
-      <AssetImageLoader name="order/icon_search_empty" width="60%" />
-      <span className={styles.emptyText}>{biddingRecordTab(type).emptyText}</span>
-    </div>
+    <EmptyListView
+      className={styles.empty}
+      textClassName={styles.emptyText}
+      text={biddingRecordTab(type).emptyText}
+      testId="bid-record-empty"
+    />
   );
 }
 

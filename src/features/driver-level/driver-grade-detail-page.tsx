@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AssetImageLoader, CustomAppBar, PullToRefresh } from '@/common';
+import { CustomAppBar, EmptyListView, PullToRefresh } from '@/common';
 import { useController } from '@/nav';
 import { DriverLevelEnum } from '@/service';
 import { themeVars } from '@/ui-kit';
@@ -63,10 +63,13 @@ const RecordList = observer(function RecordList({ model }: { model: DriverLevelG
           ))}
         </div>
       ) : (
-        <div className={styles.empty}>
-          <AssetImageLoader name="order/icon_search_empty" width={120} height={120} />
-          <span className={styles.emptyText}>暂无更多数据</span>
-        </div>
+        <EmptyListView
+          className={styles.empty}
+          textClassName={styles.emptyText}
+          text="暂无更多数据"
+          width={120}
+          height={120}
+        />
       )}
     </PullToRefresh>
   );

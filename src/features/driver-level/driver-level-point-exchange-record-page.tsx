@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import {
-  AssetImageLoader,
   CustomAppBar,
   dialPhone,
+  EmptyListView,
   ImageLoader,
   PagedListBody,
   useProviderModel,
@@ -76,10 +76,11 @@ const DriverLevelPointExchangeRecordPage = observer(function DriverLevelPointExc
           testId="exchange-record-list"
           skeletonItem={() => <PointSkeletonRow />}
           emptyView={
-            <div className={styles.empty}>
-              <AssetImageLoader name="order/icon_search_empty" width="60%" />
-              <span className={styles.emptyText}>暂无更多数据</span>
-            </div>
+            <EmptyListView
+              className={styles.empty}
+              textClassName={styles.emptyText}
+              text="暂无更多数据"
+            />
           }
           windowed={{
             items: model.list,

@@ -1,11 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  AssetImageLoader,
-  PullToRefresh,
-  SkeletonList,
-  useProviderModel,
-  ViewState,
-} from '@/common';
+import { EmptyListView, PullToRefresh, SkeletonList, useProviderModel, ViewState } from '@/common';
 import {
   DriverLevelListViewModel,
   type DriverLevelPointType,
@@ -45,10 +39,13 @@ export const DriverLevelPointListPage = observer(function DriverLevelPointListPa
           ))}
         </div>
       ) : (
-        <div className={styles.empty}>
-          <AssetImageLoader name="order/icon_search_empty" width={120} height={120} />
-          <span className={styles.emptyText}>暂无更多数据</span>
-        </div>
+        <EmptyListView
+          className={styles.empty}
+          textClassName={styles.emptyText}
+          text="暂无更多数据"
+          width={120}
+          height={120}
+        />
       )}
     </PullToRefresh>
   );

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import {
-  AssetImageLoader,
   CustomAppBar,
+  EmptyListView,
   FailStateWidget,
   MultiStateWidget,
   ProgressHUD,
@@ -85,10 +85,7 @@ const MessageCenterPage = observer(function MessageCenterPage() {
           external={model.list.length === 0}
           failWidget={pullable(<FailStateWidget />)}
           emptyWidget={pullable(
-            <div className={styles.empty} data-testid="message-empty">
-              <AssetImageLoader name="order/icon_search_empty" width="60%" />
-              <span>暂无消息</span>
-            </div>,
+            <EmptyListView className={styles.empty} text="暂无消息" testId="message-empty" />,
           )}
           builder={() =>
             model.viewState !== ViewState.CONTENT ? null : (

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   AlertView,
-  AssetImageLoader,
+  type BasicRefreshListStateModel,
+  EmptyListView,
   FailStateWidget,
   MultiStateWidget,
   PullToRefresh,
@@ -10,7 +11,6 @@ import {
   SkeletonList,
   SmartRefresherCustomFooter,
   ViewState,
-  type BasicRefreshListStateModel,
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { orderPreviousSearchRoute } from '@/routes';
@@ -66,9 +66,12 @@ export function OrderListEnd() {
 export function OrderListEmpty({ type }: { type: OrderHistoryType }) {
   const navigator = useNavigator();
   return (
-    <div className={styles.empty} data-testid="order-list-empty">
-      <AssetImageLoader name="order/icon_search_empty" width="60%" />
-      <span className={styles.emptyText}>{EMPTY_TEXTS[type]}</span>
+    <EmptyListView
+      className={styles.empty}
+      textClassName={styles.emptyText}
+      text={EMPTY_TEXTS[type]}
+      testId="order-list-empty"
+    >
       <span className={styles.note}>{ONLY_AFTER_JULY_2020}</span>
       <EarlierTasksLink />
       <span className={styles.spring} />
@@ -84,7 +87,7 @@ export function OrderListEmpty({ type }: { type: OrderHistoryType }) {
       >
         <span className={styles.moreTasks}>空车中，我希望得到更多的任务&gt;</span>
       </BounceTap>
-    </div>
+    </EmptyListView>
   );
 }
 

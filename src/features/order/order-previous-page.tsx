@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { AssetImageLoader, CustomAppBar, ImageLoader, useProviderModel, ViewState } from '@/common';
+import { CustomAppBar, EmptyListView, ImageLoader, useProviderModel, ViewState } from '@/common';
 import { useNavigator } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { OrderRepository } from '@/service';
@@ -12,10 +12,12 @@ import styles from './order-previous-page.module.css';
 
 function PreviousEmpty() {
   return (
-    <div className={listStyles.empty} data-testid="order-list-empty">
-      <AssetImageLoader name="order/icon_search_empty" width="60%" />
-      <span className={listStyles.emptyText}>暂无任务</span>
-    </div>
+    <EmptyListView
+      className={listStyles.empty}
+      textClassName={listStyles.emptyText}
+      text="暂无任务"
+      testId="order-list-empty"
+    />
   );
 }
 

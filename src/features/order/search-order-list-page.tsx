@@ -1,12 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import {
-  AssetImageLoader,
-  CommonWidget,
-  CustomAppBar,
-  useProviderModel,
-  ViewState,
-} from '@/common';
+import { CommonWidget, CustomAppBar, EmptyListView, useProviderModel, ViewState } from '@/common';
 import { useVmoState } from '@/page-lifecycle';
 import { OrderRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
@@ -19,13 +13,14 @@ import styles from './search-order-list-page.module.css';
 
 const SearchEmpty = observer(function SearchEmpty({ model }: { model: OrderListModel }) {
   return (
-    <div className={listStyles.empty} data-testid="order-list-empty">
-      <AssetImageLoader name="order/icon_search_empty" width="60%" />
-      <span className={styles.emptyText}>
-        {model.viewState === ViewState.INIT ? '请输入派车单号进行搜索' : '暂无任务'}
-      </span>
+    <EmptyListView
+      className={listStyles.empty}
+      textClassName={styles.emptyText}
+      text={model.viewState === ViewState.INIT ? '请输入派车单号进行搜索' : '暂无任务'}
+      testId="order-list-empty"
+    >
       <span className={styles.note}>仅展示2020年7月1日之后的任务</span>
-    </div>
+    </EmptyListView>
   );
 });
 

@@ -4,6 +4,7 @@ import {
   AssetImageLoader,
   CommonWidget,
   CustomAppBar,
+  EmptyListView,
   R_Image,
   useProviderModel,
   ViewState,
@@ -107,14 +108,13 @@ const SearchBody = observer(function SearchBody({ model }: { model: StationSearc
       )}
       <div className={styles.lists}>
         {model.viewState === ViewState.EMPTY ? (
-          <div className={styles.empty} data-testid="state-empty">
-            <AssetImageLoader
-              name={R_Image.icon_search_empty().assetName}
-              width={215}
-              height={130}
-            />
-            <span>{notFoundText(controller.text)}</span>
-          </div>
+          <EmptyListView
+            className={styles.empty}
+            text={notFoundText(controller.text)}
+            width={215}
+            height={130}
+            testId="state-empty"
+          />
         ) : (
           <>
             {history.length > 0 && (

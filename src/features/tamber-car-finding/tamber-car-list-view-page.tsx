@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import {
-  AssetImageLoader,
+  EmptyListView,
   PagedListBody,
   SkeletonDecoration,
   useProviderModel,
@@ -55,10 +55,12 @@ export const TamberCarListViewPage = observer(function TamberCarListViewPage({
       scrollRef={scrollRef}
       skeletonItem={skeletonCard}
       emptyView={
-        <div className={styles.empty} data-testid="tamber-car-list-empty">
-          <AssetImageLoader name="order/icon_search_empty" width="60%" />
-          <span className={styles.emptyText}>暂无更多数据</span>
-        </div>
+        <EmptyListView
+          className={styles.empty}
+          textClassName={styles.emptyText}
+          text="暂无更多数据"
+          testId="tamber-car-list-empty"
+        />
       }
       windowed={{
         items: model.list,

@@ -2,14 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import {
   AssetImageLoader,
-  MultiStateWidget,
+  PagedListBody,
   ProgressHUD,
-  PullToRefresh,
-  RefreshList,
   SkeletonDecoration,
-  SkeletonList,
   useProviderModel,
-  ViewState,
 } from '@/common';
 import { TransportGroupRepository, TransportGroupTrendsNewsEntity } from '@/service';
 import { GroupTaskCard } from './group-task-card';
@@ -58,45 +54,19 @@ export const TamberCarTrendsPage = observer(function TamberCarTrendsPage() {
       )}
     </div>
   );
-  const empty = (
-    <PullToRefresh
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      testId="trends-list"
-    >
-      <div className={styles.empty} data-testid="trends-empty">
-        <AssetImageLoader name="order/icon_search_empty" width="60%" />
-        <span className={styles.emptyText}>暂无更多数据</span>
-      </div>
-    </PullToRefresh>
-  );
   return (
     <section className={styles.page} aria-label="业务动态">
-      <MultiStateWidget
-        state={model.viewState}
-        external={model.list.length === 0}
-        loadingWidget={
-          <div data-testid="trends-skeleton">
-            <SkeletonList length={8} itemBuilder={skeletonCard} />
+      <PagedListBody
+        source={model}
+        testId="trends-list"
+        skeletonItem={skeletonCard}
+        emptyView={
+          <div className={styles.empty} data-testid="trends-empty">
+            <AssetImageLoader name="order/icon_search_empty" width="60%" />
+            <span className={styles.emptyText}>暂无更多数据</span>
           </div>
         }
-        emptyWidget={empty}
-        failWidget={empty}
-        builder={() =>
-          model.viewState !== ViewState.CONTENT || model.list.length === 0 ? (
-            empty
-          ) : (
-            <RefreshList
-              testId="trends-list"
-              controller={model.refreshController}
-              onRefresh={() => model.refresh()}
-              onLoading={() => model.loadMore()}
-              items={model.list}
-              estimateSize={200}
-              renderItem={renderItem}
-            />
-          )
-        }
+        windowed={{ items: model.list, estimateSize: 200, renderItem }}
       />
     </section>
   );

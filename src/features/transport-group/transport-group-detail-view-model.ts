@@ -10,7 +10,7 @@ import {
   type TransportGroupCommunityEntity,
   type TransportGroupDetailStatus,
 } from '@/service';
-import type { LongId } from '@/utils';
+import { longIdFromText, type LongId } from '@/utils';
 import { groupShareArgs } from './group-share';
 import { JoinAlertCountdown } from './join-alert-countdown';
 
@@ -47,12 +47,6 @@ export interface TransportGroupLinkPorts {
   openDetail(args: TransportGroupDetailArgs): void;
   openJoined(group: TransportGroupListEntity): void;
   toast(text: string): void;
-}
-
-/** An id as a link carries it: decimal digits only. */
-function linkId(text: string): LongId | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? (BigInt(trimmed) as LongId) : null;
 }
 
 /**
@@ -220,7 +214,7 @@ export class TransportGroupDetailViewModel extends VMOPageLifeCycleController {
   ): Promise<void> {
     const text = query.communityId;
     if (text === undefined) return;
-    const id = linkId(text);
+    const id = longIdFromText(text);
     let group: TransportGroupListEntity | null = null;
     if (id !== null) {
       try {

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   AssetImageLoader,
-  MultiStateWidget,
-  PullToRefresh,
-  RefreshList,
+  PagedListBody,
   SkeletonDecoration,
-  SkeletonList,
   useProviderModel,
   ViewState,
 } from '@/common';
@@ -67,22 +64,6 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
   const open = (group: Parameters<typeof model.didClickItem>[0]) =>
     void model.didClickItem(group).catch(console.warn);
 
-  const pullable = (body: ReactNode) => (
-    <PullToRefresh
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      scrollRef={scrollRef}
-      testId="transport-group-list"
-    >
-      {body}
-    </PullToRefresh>
-  );
-  const empty = pullable(
-    <div className={styles.empty} data-testid="transport-group-list-empty">
-      <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
-      <span className={styles.emptyText}>暂无数据</span>
-    </div>,
-  );
   return (
     <section
       className={styles.page}
@@ -124,28 +105,22 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
         onFilter={(filter) => void model.loadFilterData(filter).catch(console.warn)}
       />
       <div className={styles.body}>
-        <MultiStateWidget
-          state={state}
-          external={model.list.length === 0}
-          loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
-          emptyWidget={empty}
-          failWidget={empty}
-          builder={() =>
-            !content ? (
-              empty
-            ) : (
-              <RefreshList
-                testId="transport-group-list"
-                controller={model.refreshController}
-                onRefresh={() => model.refresh()}
-                onLoading={() => model.loadMore()}
-                scrollRef={scrollRef}
-                items={model.list}
-                estimateSize={120}
-                renderItem={(group) => <TransportGroupCard group={group} onOpen={open} />}
-              />
-            )
+        <PagedListBody
+          source={model}
+          testId="transport-group-list"
+          skeletonItem={skeletonCard}
+          scrollRef={scrollRef}
+          emptyView={
+            <div className={styles.empty} data-testid="transport-group-list-empty">
+              <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
+              <span className={styles.emptyText}>暂无数据</span>
+            </div>
           }
+          windowed={{
+            items: model.list,
+            estimateSize: 120,
+            renderItem: (group) => <TransportGroupCard group={group} onOpen={open} />,
+          }}
         />
       </div>
       <button

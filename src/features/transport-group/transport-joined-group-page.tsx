@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AssetImageLoader, CustomAppBar } from '@/common';
 import { useController } from '@/nav';
-import {
-  BadgeTab,
-  BrnTabBar,
-  DEFAULT_THEME_TABLE,
-  RoundUnderlineTabIndicator,
-  themeVars,
-  VmoBtnCreator,
-} from '@/ui-kit';
+import { themeVars, VmoBtnCreator } from '@/ui-kit';
 import { AdministratorWidget } from './administrator-widget';
 import { ContentWidget } from './content-widget';
 import { GroupCityWidget } from './group-city-widget';
 import { groupDetailTitle } from './group-detail-texts';
+import { GroupTabPages } from './group-tab-pages';
 import { HeadWidget } from './head-widget';
 import { TRANSPORT_GROUP_JOINED_VIEW_MODEL } from './transport-group-controller-keys';
 import {
@@ -23,11 +17,6 @@ import {
 } from './transport-group-joined-view-model';
 import { TransportJoinedGroupListPage } from './transport-joined-group-list-page';
 import styles from './transport-joined-group.module.css';
-
-const { app } = DEFAULT_THEME_TABLE;
-
-/** The selected tab's mark: a 40-long navy line, 3 thick, with round ends. */
-const TAB_INDICATOR = new RoundUnderlineTabIndicator({ color: app.groupEnterFill, width: 3 });
 
 /** The group's details, drawn afresh from the current group and announcements. */
 const GroupDetails = observer(function GroupDetails({
@@ -90,14 +79,6 @@ const TransportJoinedGroupPage = observer(function TransportJoinedGroupPage() {
   const controller = useController<TransportGroupJoinedViewModel>(
     TRANSPORT_GROUP_JOINED_VIEW_MODEL,
   );
-  const [tabs] = useState(() =>
-    TRANSPORT_JOINED_GROUP_STATUSES.map(
-      (status) => new BadgeTab({ text: TransportJoinedGroupStatusExt.name(status) }),
-    ),
-  );
-  const pager = useRef<HTMLDivElement>(null);
-  /** The tab the pages were swiped to: they are there already and must not jump. */
-  const swipedTo = useRef<number | null>(null);
   const index = controller.currentIndex;
   const onReturn = useCallback(
     (listener: () => void) => controller.onReturn(listener),
@@ -108,14 +89,6 @@ const TransportJoinedGroupPage = observer(function TransportJoinedGroupPage() {
   if (shown.index !== index) {
     setShown({ index, detailsBuild: shown.detailsBuild + (index === 1 ? 1 : 0) });
   }
-  useLayoutEffect(() => {
-    const view = pager.current;
-    if (swipedTo.current === index) {
-      swipedTo.current = null;
-      return;
-    }
-    if (view) view.scrollLeft = index * view.clientWidth;
-  }, [index]);
   const { group } = controller;
   return (
     <section className={styles.page} aria-label="社群详情">
@@ -138,51 +111,29 @@ const TransportJoinedGroupPage = observer(function TransportJoinedGroupPage() {
         showComplaint
         onShare={() => controller.onShareClick()}
       />
-      <div className={styles.tabBar}>
-        <BrnTabBar
-          tabs={tabs}
-          controller={controller.tabController}
-          indicator={TAB_INDICATOR}
-          indicatorWidth={40}
-          labelStyle={{ fontSize: 16, fontWeight: 600, color: app.titleText }}
-          unselectedLabelStyle={{ fontSize: 16, fontWeight: 400, color: app.mutedText }}
-          onTap={(_, tapped) => controller.tapPageIndex(tapped)}
-        />
-      </div>
-      <div
-        className={styles.pager}
-        ref={pager}
-        data-testid="transport-joined-group-pager"
-        onScroll={() => {
-          const view = pager.current;
-          if (!view || view.clientWidth === 0) return;
-          const swiped = Math.round(view.scrollLeft / view.clientWidth);
-          if (swiped === controller.currentIndex) return;
-          swipedTo.current = swiped;
-          controller.onPageChange(swiped);
-        }}
-      >
-        {TRANSPORT_JOINED_GROUP_STATUSES.map((status, position) => (
-          <div
-            key={status}
-            className={styles.pagerPage}
-            role="tabpanel"
-            aria-label={TransportJoinedGroupStatusExt.name(status)}
-            aria-hidden={position !== index}
-          >
-            {status === 'GroupDetail' ? (
+      <GroupTabPages
+        controller={controller}
+        testId="transport-joined-group-pager"
+        tabBarClassName={styles.tabBar}
+        pages={TRANSPORT_JOINED_GROUP_STATUSES.map((status) => ({
+          key: status,
+          name: TransportJoinedGroupStatusExt.name(status),
+          content:
+            status === 'GroupDetail' ? (
               <GroupDetails key={shown.detailsBuild} controller={controller} />
             ) : (
+              // A group looked up by its id lists its dynamics once it is known: the list
+              // keeps the code it was made with.
+              !controller.lookingUp &&
               controller.madePages.has(TransportJoinedGroupStatusExt.strValue(status)) && (
                 <TransportJoinedGroupListPage
                   communityCode={group.communityCode ?? ''}
                   onReturn={onReturn}
                 />
               )
-            )}
-          </div>
-        ))}
-      </div>
+            ),
+        }))}
+      />
       {controller.showRemoveButton && (
         <footer className={styles.removalBar} data-testid="joined-group-removal">
           <span className={styles.removalButton}>

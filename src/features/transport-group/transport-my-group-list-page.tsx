@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  AssetImageLoader,
-  MultiStateWidget,
-  PullToRefresh,
-  RefreshList,
-  SkeletonDecoration,
-  SkeletonList,
-  useProviderModel,
-  ViewState,
-} from '@/common';
+import { useEffect } from 'react';
+import { AssetImageLoader, PagedListBody, SkeletonDecoration, useProviderModel } from '@/common';
 import { TransportMyGroupCard } from './transport-my-group-card';
 import type {
   TransportMyGroupListModel,
@@ -47,56 +38,31 @@ export const TransportMyGroupListPage = observer(function TransportMyGroupListPa
     onModelReady: (created) => created.init(),
   });
   useEffect(
-    () => controller.onReturn(() => void model.refreshData().catch(console.warn)),
+    () => controller.onReturn(() => void model.reloadUnderOverlay().catch(console.warn)),
     [controller, model],
   );
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const content = model.viewState === ViewState.CONTENT && model.list.length > 0;
-  const pullable = (body: ReactNode) => (
-    <PullToRefresh
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      scrollRef={scrollRef}
-      testId={`transport-my-group-list-${status}`}
-    >
-      {body}
-    </PullToRefresh>
-  );
-  const empty = pullable(
-    <div className={styles.empty}>
-      <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
-      <span className={styles.emptyText}>暂无更多数据</span>
-    </div>,
-  );
   return (
-    <MultiStateWidget
-      state={model.viewState}
-      external={model.list.length === 0}
-      loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
-      emptyWidget={empty}
-      failWidget={empty}
-      builder={() =>
-        !content ? (
-          empty
-        ) : (
-          <RefreshList
-            testId={`transport-my-group-list-${status}`}
-            controller={model.refreshController}
-            onRefresh={() => model.refresh()}
-            onLoading={() => model.loadMore()}
-            scrollRef={scrollRef}
-            items={model.list}
-            estimateSize={status === 'Joined' ? 150 : 110}
-            renderItem={(group) => (
-              <TransportMyGroupCard
-                group={group}
-                status={status}
-                onOpen={(tapped) => model.didClickItem(tapped)}
-              />
-            )}
-          />
-        )
+    <PagedListBody
+      source={model}
+      testId={`transport-my-group-list-${status}`}
+      skeletonItem={skeletonCard}
+      emptyView={
+        <div className={styles.empty}>
+          <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
+          <span className={styles.emptyText}>暂无更多数据</span>
+        </div>
       }
+      windowed={{
+        items: model.list,
+        estimateSize: status === 'Joined' ? 150 : 110,
+        renderItem: (group) => (
+          <TransportMyGroupCard
+            group={group}
+            status={status}
+            onOpen={(tapped) => model.didClickItem(tapped)}
+          />
+        ),
+      }}
     />
   );
 });

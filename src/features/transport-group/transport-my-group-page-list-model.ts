@@ -44,7 +44,7 @@ export class TransportMyGroupPageListModel extends BasicRefreshListStateModel<Tr
   }
 
   /** The first page again behind the loading overlay: the page came back. */
-  async refreshData(): Promise<void> {
+  async reloadUnderOverlay(): Promise<void> {
     this.ports.showLoading();
     try {
       await this.refresh();

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { AppBarBackButton, AssetImageLoader } from '@/common';
 import { useController, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import { BadgeTab, BrnTabBar, DEFAULT_THEME_TABLE, RoundUnderlineTabIndicator } from '@/ui-kit';
+import { GroupTabPages } from './group-tab-pages';
 import { TRANSPORT_MY_GROUP_CONTROLLER } from './transport-group-controller-keys';
 import { TransportMyGroupListPage } from './transport-my-group-list-page';
 import {
@@ -12,11 +12,6 @@ import {
 } from './transport-my-group-list-model';
 import { transportMyGroupListPorts } from './transport-my-group-ports';
 import styles from './transport-my-group.module.css';
-
-const { app } = DEFAULT_THEME_TABLE;
-
-/** The selected list's mark: a 40-long navy line, 3 thick, with round ends. */
-const TAB_INDICATOR = new RoundUnderlineTabIndicator({ color: app.groupEnterFill, width: 3 });
 
 const Counts = observer(function Counts({ controller }: { controller: TransportMyGroupListModel }) {
   const counts = [
@@ -50,21 +45,6 @@ const TransportMyGroupPage = observer(function TransportMyGroupPage() {
     () => transportMyGroupListPorts(services, navigator),
     [services, navigator],
   );
-  const [tabs] = useState(() =>
-    TRANSPORT_MY_GROUP_TABS.map((tab) => new BadgeTab({ text: tab.name })),
-  );
-  const pager = useRef<HTMLDivElement>(null);
-  /** The list the pages were swiped to: they are there already and must not jump. */
-  const swipedTo = useRef<number | null>(null);
-  const index = controller.currentIndex;
-  useLayoutEffect(() => {
-    const view = pager.current;
-    if (swipedTo.current === index) {
-      swipedTo.current = null;
-      return;
-    }
-    if (view) view.scrollLeft = index * view.clientWidth;
-  }, [index]);
   return (
     <section className={styles.page} aria-label="我的社群">
       <div className={styles.head}>
@@ -82,45 +62,18 @@ const TransportMyGroupPage = observer(function TransportMyGroupPage() {
         </div>
         <Counts controller={controller} />
       </div>
-      <div className={styles.tabBar}>
-        <BrnTabBar
-          tabs={tabs}
-          controller={controller.tabController}
-          indicator={TAB_INDICATOR}
-          indicatorWidth={40}
-          labelStyle={{ fontSize: 16, fontWeight: 600, color: app.titleText }}
-          unselectedLabelStyle={{ fontSize: 16, fontWeight: 400, color: app.mutedText }}
-          onTap={(_, tapped) => controller.tapPageIndex(tapped)}
-        />
-      </div>
-      <div className={styles.gap} />
-      <div
-        className={styles.pager}
-        ref={pager}
-        data-testid="transport-my-group-pager"
-        onScroll={() => {
-          const view = pager.current;
-          if (!view || view.clientWidth === 0) return;
-          const shown = Math.round(view.scrollLeft / view.clientWidth);
-          if (shown === controller.currentIndex) return;
-          swipedTo.current = shown;
-          controller.onPageChange(shown);
-        }}
-      >
-        {TRANSPORT_MY_GROUP_TABS.map((tab, position) => (
-          <div
-            key={tab.status}
-            className={styles.pagerPage}
-            role="tabpanel"
-            aria-label={tab.name}
-            aria-hidden={position !== index}
-          >
-            {controller.madePages.has(tab.status) && (
-              <TransportMyGroupListPage status={tab.status} controller={controller} ports={ports} />
-            )}
-          </div>
-        ))}
-      </div>
+      <GroupTabPages
+        controller={controller}
+        testId="transport-my-group-pager"
+        beforePages={<div className={styles.gap} />}
+        pages={TRANSPORT_MY_GROUP_TABS.map((tab) => ({
+          key: tab.status,
+          name: tab.name,
+          content: controller.madePages.has(tab.status) && (
+            <TransportMyGroupListPage status={tab.status} controller={controller} ports={ports} />
+          ),
+        }))}
+      />
     </section>
   );
 });

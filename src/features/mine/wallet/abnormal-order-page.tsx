@@ -4,6 +4,7 @@ import {
   AssetImageLoader,
   ButtonCommonWidget,
   CustomAppBar,
+  EmptyListView,
   SkeletonDecoration,
   SkeletonList,
   useProviderModel,
@@ -128,10 +129,7 @@ const AbnormalOrderPage = observer(function AbnormalOrderPage() {
               />
             ))
           ) : (
-            <div className={styles.empty}>
-              <AssetImageLoader name="order/icon_search_empty" width="60%" />
-              <span>暂无收款异常账单</span>
-            </div>
+            <EmptyListView className={styles.empty} text="暂无收款异常账单" />
           )}
         </div>
       )}

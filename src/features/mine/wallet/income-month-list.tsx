@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   AssetImageLoader,
+  EmptyListView,
   PullToRefresh,
   RefreshList,
   SkeletonDecoration,
@@ -46,10 +47,13 @@ function IncomeRow({ item, model }: { item: IncomeListItem; model: IncomeMonthLi
 
 function Empty() {
   return (
-    <div className={styles.empty} data-testid="income-empty">
-      <AssetImageLoader name="order/icon_search_empty" width={180} height={109} />
-      <span>暂无更多数据</span>
-    </div>
+    <EmptyListView
+      className={styles.empty}
+      text="暂无更多数据"
+      width={180}
+      height={109}
+      testId="income-empty"
+    />
   );
 }
 

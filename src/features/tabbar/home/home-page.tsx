@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   AlertView,
-  AssetImageLoader,
   CallServiceSheet,
-  ProgressHUD,
+  EmptyListView,
   MultiStateWidget,
+  ProgressHUD,
   PullToRefresh,
   SkeletonDecoration,
   SkeletonList,
@@ -164,9 +164,11 @@ const skeletonCard = () => (
 function EmptyOrders() {
   const navigator = useNavigator();
   return (
-    <div className={styles.empty}>
-      <AssetImageLoader name="order/icon_search_empty" width="60%" />
-      <p className={styles.emptyText}>暂无待完成的任务</p>
+    <EmptyListView
+      className={styles.empty}
+      textClassName={styles.emptyText}
+      text="暂无待完成的任务"
+    >
       <BounceTap
         callBack={() => {
           BiReporterHelper.reportClickEvent('C_Order_Home_More_Task_Tap');
@@ -177,7 +179,7 @@ function EmptyOrders() {
       >
         <span className={styles.moreTasks}>空车中，我希望得到更多任务 &gt;</span>
       </BounceTap>
-    </div>
+    </EmptyListView>
   );
 }
 
