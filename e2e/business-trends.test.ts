@@ -1,6 +1,6 @@
 import type { Route } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
 import { standIn } from './support/stand-in';
 import { ok } from '../stand-in/src/envelope';
 
@@ -27,13 +27,7 @@ async function openTrends({ before }: { before?: () => Promise<unknown> | void }
   app = await AppDriver.start({ consent: true, session: true });
   await app.clearScriptedReplies();
   await before?.();
-  await app.reload();
-  await app.mainTab('自主接单').waitFor();
-  await waitUntil(
-    'the lobby settled',
-    async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
-  );
-  await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+  await app.reloadOntoMainPage();
   await app.mainTab('青杉找货').click();
   await app.mainTab('业务动态').click();
 }

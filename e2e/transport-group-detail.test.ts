@@ -77,13 +77,7 @@ async function openGroups({
   app = await AppDriver.start({ consent: true, session: true, clock });
   await app.storeLocationFix();
   before?.();
-  await app.reload();
-  await app.mainTab('自主接单').waitFor();
-  await waitUntil(
-    'the lobby settled',
-    async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
-  );
-  await app.overlaysClosed();
+  await app.reloadOntoMainPage();
   await app.mainTab('青杉找货').click();
   await app.mainTab('固定业务组').click();
 }

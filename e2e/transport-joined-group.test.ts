@@ -37,13 +37,7 @@ async function openMyGroups() {
   app = await AppDriver.start({ consent: true, session: true });
   await app.storeLocationFix();
   await app.clearScriptedReplies();
-  await app.reload();
-  await app.mainTab('自主接单').waitFor();
-  await waitUntil(
-    'the lobby settled',
-    async () => app.requests({ path: '/dqx_identity/user_face/config/page' }).length > 0,
-  );
-  await app.overlaysClosed();
+  await app.reloadOntoMainPage();
   await app.mainTab('青杉找货').click();
   await app.mainTab('固定业务组').click();
   const groups = app.page.getByRole('region', { name: '固定业务组' });
