@@ -44,7 +44,9 @@ describe('the announcements of a group', () => {
     await page().getByTestId('skeleton-list').waitFor();
     release();
     await expect.poll(() => cards().count()).toBe(3);
-    const [request] = app.requests({ alias: 'tcs', path: NOTICES });
+    await app.overlaysClosed();
+    const [request, ...again] = app.requests({ alias: 'tcs', path: NOTICES });
+    expect(again).toHaveLength(0);
     expect(request!.query).toMatchObject({ page: '1', size: '20' });
     expect(request!.body).toEqual({ communityCode: 'SQ1005', types: ['NORMAL', 'TOP'] });
     const top = await cards().nth(0).textContent();
@@ -72,7 +74,7 @@ describe('the announcements of a group', () => {
     const pages = app
       .requests({ alias: 'tcs', path: NOTICES })
       .map((request) => request.query.page);
-    expect(pages).toContain('2');
+    expect(pages).toEqual(['1', '2']);
   });
 
   it.each([

@@ -12,6 +12,7 @@ export {
   useController,
   useNavigator,
   useOptionalNavigator,
+  useOptionalRouteEntry,
   useRouteArgs,
   useRouteEntry,
 } from './route-context';

@@ -32,6 +32,7 @@ export type { Label } from './label';
 export { ListUtils } from './list-utils';
 export { NumUtil } from './num-util';
 export { OnDemand } from './on-demand';
+export { useOnDemand } from './use-on-demand';
 export { fillRootSlot, RootSlot } from './root-slot';
 export { RouteParamConvertUtils } from './route-param-convert-utils';
 export { StringUtils } from './string-utils';

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
 import { useOptionalNavigator } from '@/nav';
+import { OnDemand, useOnDemand } from '@/utils';
 import styles from './app-bar-back-button.module.css';
 
 // The image loader comes with the first page that shows a bar: the start route does not carry it.
-const ImageLoader = lazy(() =>
-  import('../image-loader/image-loader').then((module) => ({ default: module.ImageLoader })),
+// Until it is in, the button's own 24 by 24 box stands empty; nothing suspends the page's render.
+const imageLoader = new OnDemand(() =>
+  import('../image-loader/image-loader').then((module) => module.ImageLoader),
 );
 
 /** The back arrow most pages show. */
@@ -32,6 +33,7 @@ export function AppBarBackButton({
   className,
 }: AppBarBackButtonProps) {
   const navigator = useOptionalNavigator();
+  const ImageLoader = useOnDemand(imageLoader);
   const back = () => {
     if (onBack) return onBack();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -45,9 +47,7 @@ export function AppBarBackButton({
       onClick={back}
       className={className ? `${styles.back} ${className}` : styles.back}
     >
-      <Suspense fallback={null}>
-        <ImageLoader source={icon} width={24} height={24} color={color} />
-      </Suspense>
+      {ImageLoader && <ImageLoader source={icon} width={24} height={24} color={color} />}
     </button>
   );
 }

@@ -1,12 +1,22 @@
-import { lazy, Suspense } from 'react';
+import { OnDemand, useOnDemand } from '@/utils';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarBackButton } from './app-bar-back-button';
 import styles from './custom-app-bar.module.css';
 
-// The actions' code comes with the first bar that has any.
-const AppBarActions = lazy(() =>
-  import('./app-bar-actions').then((module) => ({ default: module.AppBarActions })),
+// The actions' code comes with the first bar that has any; it never suspends the page's render.
+const appBarActions = new OnDemand(() =>
+  import('./app-bar-actions').then((module) => module.AppBarActions),
 );
+
+/** The actions at the right, drawn once their code is in. */
+function ActionArea({ actions }: { actions: readonly AppBarAction[] }) {
+  const AppBarActions = useOnDemand(appBarActions);
+  return (
+    <div className={styles.actionArea}>
+      {AppBarActions && <AppBarActions actions={actions} variant="custom" />}
+    </div>
+  );
+}
 
 export interface CustomAppBarProps {
   title?: string;
@@ -43,13 +53,7 @@ export function CustomAppBar({
         {title}
       </h1>
       {showBack && <AppBarBackButton icon={backIcon} onBack={onBack} className={styles.back} />}
-      {actions && actions.length > 0 && (
-        <div className={styles.actionArea}>
-          <Suspense fallback={null}>
-            <AppBarActions actions={actions} variant="custom" />
-          </Suspense>
-        </div>
-      )}
+      {actions && actions.length > 0 && <ActionArea actions={actions} />}
     </header>
   );
 }
