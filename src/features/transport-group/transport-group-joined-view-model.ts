@@ -1,5 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PageBaseServices } from '@/page-lifecycle';
 import type { SharePageArgs, TransportJoinedArgs } from '@/routes';
 import {
   TransportGroupListEntity,
@@ -8,9 +8,9 @@ import {
   type GroupAuditType,
   type TransportGroupCommunityEntity,
 } from '@/service';
-import { TabController } from '@/ui-kit';
-import { longIdFromText, millis, type LongId } from '@/utils';
+import { longIdFromText, type LongId } from '@/utils';
 import { groupShareArgs } from './group-share';
+import { GroupTabPagesController } from './group-tab-pages-controller';
 
 /** The joined group's tabs in their order: the group's dynamics, then its details. */
 export const TRANSPORT_JOINED_GROUP_STATUSES = ['Shipping', 'GroupDetail'] as const;
@@ -85,43 +85,34 @@ export interface TransportGroupJoinedPorts {
  * and the answer to the administrator's removal request. The dynamics list asks to be told when
  * the page comes back, to reload its first page.
  */
-export class TransportGroupJoinedViewModel extends VMOPageLifeCycleController {
+export class TransportGroupJoinedViewModel extends GroupTabPagesController<string> {
   static override readonly className = 'TransportGroupJoinedViewModel';
 
   group = Object.assign(new TransportGroupListEntity(), { beInvited: false });
   announcements: readonly TransportGroupCommunityEntity[] = [];
   /** The server's count of the group's announcements, not the number loaded. */
   announcementTotal = 0;
-  currentIndex = 0;
   /** The group is looked up by its id and not known yet (also after a failed lookup). */
   lookingUp = false;
   /** The driver has left the group (or it was not found): the page is closing. */
   left = false;
-  /** The tab pages made so far, by `strValue`; the details are drawn afresh and never kept. */
-  readonly madePages = observable.set<string>();
-  private tabs: TabController | undefined;
-  private readonly returnListeners = new Set<() => void>();
 
   constructor(
     pageBase: PageBaseServices,
     private readonly ports: TransportGroupJoinedPorts,
     private readonly argument: TransportJoinedArgs,
   ) {
-    super(pageBase);
-    makeObservable<TransportGroupJoinedViewModel, 'show'>(this, {
+    super(pageBase, TRANSPORT_JOINED_GROUP_STATUSES.length);
+    makeObservable(this, {
       group: observableRef,
       announcements: observableRef,
       announcementTotal: observable,
-      currentIndex: observable,
       lookingUp: observable,
       left: observable,
       canQuitGroup: computed,
       showRemoveButton: computed,
       announcementContent: computed,
       showQuitAction: computed,
-      tapPageIndex: action,
-      onPageChange: action,
-      show: action,
     });
   }
 
@@ -154,11 +145,6 @@ export class TransportGroupJoinedViewModel extends VMOPageLifeCycleController {
     return first.notice ?? '';
   }
 
-  get tabController(): TabController {
-    if (!this.tabs) throw new Error('The group tabs are made when the route is entered');
-    return this.tabs;
-  }
-
   override onInit(): void {
     const { argument } = this;
     if (argument instanceof TransportGroupListEntity) {
@@ -167,11 +153,6 @@ export class TransportGroupJoinedViewModel extends VMOPageLifeCycleController {
       void this.initGroupEntityData(argument.id, argument.communityCode);
     }
     this.currentIndex = 0;
-    // A tab tap jumps: the strip moves without a sliding animation.
-    this.tabs = new TabController(TRANSPORT_JOINED_GROUP_STATUSES.length, {
-      initialIndex: 0,
-      animationDuration: millis(0),
-    });
     this.madePages.add(TransportJoinedGroupStatusExt.strValue('Shipping'));
     super.onInit();
   }
@@ -179,36 +160,14 @@ export class TransportGroupJoinedViewModel extends VMOPageLifeCycleController {
   override didAppear(options: { first?: boolean } = {}): void {
     // A lookup under way loads the announcements itself once the group is known.
     if (options.first && !this.lookingUp) void this.refreshData();
-    if (!options.first) for (const listener of [...this.returnListeners]) listener();
     super.didAppear(options);
   }
 
-  override onDestroy(): void {
-    this.tabs?.dispose();
-  }
-
-  /** The dynamics list's reload for every return of the page; the answer stops it. */
-  onReturn(listener: () => void): () => void {
-    this.returnListeners.add(listener);
-    return () => this.returnListeners.delete(listener);
-  }
-
-  /** A tab tapped: its page shows at once. */
-  tapPageIndex(index: number): void {
-    this.show(index);
-  }
-
-  /** The pages were swiped to another tab: the strip follows without animating. */
-  onPageChange(index: number): void {
-    this.show(index);
-    this.tabController.animateTo(index);
-  }
-
-  private show(index: number): void {
+  /** The tab pages are kept by `strValue`; the details are drawn afresh and never kept. */
+  protected override keptPageAt(index: number): string | null | undefined {
     const status = TRANSPORT_JOINED_GROUP_STATUSES[index];
-    if (status === undefined) return;
-    this.currentIndex = index;
-    if (status === 'Shipping') this.madePages.add(TransportJoinedGroupStatusExt.strValue(status));
+    if (status === undefined) return undefined;
+    return status === 'Shipping' ? TransportJoinedGroupStatusExt.strValue(status) : null;
   }
 
   toAnnouncementListPage(): void {
