@@ -12,7 +12,6 @@ export {
   useController,
   useNavigator,
   useOptionalNavigator,
-  useOptionalRouteEntry,
   useRouteArgs,
   useRouteEntry,
 } from './route-context';

@@ -26,11 +26,6 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
-/** The stack entry of the page or popup this component is part of, or none outside a route. */
-export function useOptionalRouteEntry(): RouteEntry | undefined {
-  return useContext(RouteEntryContext);
-}
-
 /**
  * The arguments of the route this component is part of, typed by that route: a typed push or the
  * route's decoder produced them. Throws inside any other route (a page shown by another route's
