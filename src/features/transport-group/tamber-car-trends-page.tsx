@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import {
-  AssetImageLoader,
+  EmptyListView,
   PagedListBody,
   ProgressHUD,
   SkeletonDecoration,
@@ -61,10 +61,12 @@ export const TamberCarTrendsPage = observer(function TamberCarTrendsPage() {
         testId="trends-list"
         skeletonItem={skeletonCard}
         emptyView={
-          <div className={styles.empty} data-testid="trends-empty">
-            <AssetImageLoader name="order/icon_search_empty" width="60%" />
-            <span className={styles.emptyText}>暂无更多数据</span>
-          </div>
+          <EmptyListView
+            text="暂无更多数据"
+            className={styles.empty}
+            textClassName={styles.emptyText}
+            testId="trends-empty"
+          />
         }
         windowed={{ items: model.list, estimateSize: 200, renderItem }}
       />

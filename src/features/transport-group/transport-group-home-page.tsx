@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import {
   AssetImageLoader,
+  EmptyListView,
   PagedListBody,
   SkeletonDecoration,
   useProviderModel,
@@ -111,10 +112,14 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
           skeletonItem={skeletonCard}
           scrollRef={scrollRef}
           emptyView={
-            <div className={styles.empty} data-testid="transport-group-list-empty">
-              <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
-              <span className={styles.emptyText}>暂无数据</span>
-            </div>
+            <EmptyListView
+              text="暂无数据"
+              className={styles.empty}
+              textClassName={styles.emptyText}
+              width={160}
+              height={160}
+              testId="transport-group-list-empty"
+            />
           }
           windowed={{
             items: model.list,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
-  AssetImageLoader,
+  EmptyListView,
   PagedListBody,
   ProgressHUD,
   SkeletonDecoration,
@@ -56,10 +56,12 @@ export const TransportJoinedGroupListPage = observer(function TransportJoinedGro
         testId="joined-group-dynamics"
         skeletonItem={skeletonCard}
         emptyView={
-          <div className={styles.empty} data-testid="joined-group-dynamics-empty">
-            <AssetImageLoader name="order/icon_search_empty" width="60%" />
-            <span className={styles.emptyText}>暂无更多数据</span>
-          </div>
+          <EmptyListView
+            text="暂无更多数据"
+            className={styles.empty}
+            textClassName={styles.emptyText}
+            testId="joined-group-dynamics-empty"
+          />
         }
         windowed={{
           items: model.list,

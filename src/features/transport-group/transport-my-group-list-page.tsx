@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AssetImageLoader, PagedListBody, SkeletonDecoration, useProviderModel } from '@/common';
+import { EmptyListView, PagedListBody, SkeletonDecoration, useProviderModel } from '@/common';
 import { TransportMyGroupCard } from './transport-my-group-card';
 import type {
   TransportMyGroupListModel,
@@ -47,10 +47,13 @@ export const TransportMyGroupListPage = observer(function TransportMyGroupListPa
       testId={`transport-my-group-list-${status}`}
       skeletonItem={skeletonCard}
       emptyView={
-        <div className={styles.empty}>
-          <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
-          <span className={styles.emptyText}>暂无更多数据</span>
-        </div>
+        <EmptyListView
+          text="暂无更多数据"
+          className={styles.empty}
+          textClassName={styles.emptyText}
+          width={160}
+          height={160}
+        />
       }
       windowed={{
         items: model.list,
