@@ -1,13 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import {
-  EmptyListView,
-  PagedListBody,
-  ProgressHUD,
-  SkeletonDecoration,
-  useProviderModel,
-} from '@/common';
+import { PagedListBody, ProgressHUD, SkeletonDecoration, useProviderModel } from '@/common';
 import { TransportGroupRepository, TransportGroupTrendsNewsEntity } from '@/service';
+import { GroupTasksEmpty } from './group-list-empty';
 import { GroupTaskCard } from './group-task-card';
 import {
   TamberCarTrendsPageModel,
@@ -60,14 +55,7 @@ export const TamberCarTrendsPage = observer(function TamberCarTrendsPage() {
         source={model}
         testId="trends-list"
         skeletonItem={skeletonCard}
-        emptyView={
-          <EmptyListView
-            text="暂无更多数据"
-            className={styles.empty}
-            textClassName={styles.emptyText}
-            testId="trends-empty"
-          />
-        }
+        emptyView={<GroupTasksEmpty testId="trends-empty" />}
         windowed={{ items: model.list, estimateSize: 200, renderItem }}
       />
     </section>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import {
   AssetImageLoader,
-  EmptyListView,
   PagedListBody,
   SkeletonDecoration,
   useProviderModel,
@@ -11,6 +10,7 @@ import {
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { themeVars, VmoSearchWidget } from '@/ui-kit';
+import { GroupCardsEmpty } from './group-list-empty';
 import { TransportGroupCard } from './transport-group-card';
 import { transportGroupHomePorts } from './transport-group-home-ports';
 import { TransportGroupViewModel } from './transport-group-view-model';
@@ -111,16 +111,7 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
           testId="transport-group-list"
           skeletonItem={skeletonCard}
           scrollRef={scrollRef}
-          emptyView={
-            <EmptyListView
-              text="暂无数据"
-              className={styles.empty}
-              textClassName={styles.emptyText}
-              width={160}
-              height={160}
-              testId="transport-group-list-empty"
-            />
-          }
+          emptyView={<GroupCardsEmpty text="暂无数据" testId="transport-group-list-empty" />}
           windowed={{
             items: model.list,
             estimateSize: 120,
