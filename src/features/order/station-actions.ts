@@ -445,41 +445,58 @@ export class MergedStationActions {
     session.isStationDialogShowing = true;
     let succeeded = false;
     try {
-      const file = await this.ports.takePhoto(PHOTO_HINT);
-      if (!file) return;
-      const uploading = ProgressHUD.showLoading({ text: '上传中...' });
-      let url: string | null;
-      try {
-        url = await this.ports.orders.uploadImageToPublic(file);
-      } finally {
-        uploading.dismiss();
-      }
-      if (!url) {
-        ProgressHUD.showToast('图片上传失败，请稍后重试');
-        return;
-      }
-      const loading = ProgressHUD.showLoading();
-      try {
-        const availability = await (await this.ports.nfc()).isNFCAvailable();
-        this.ports.log(`图片上传URL：${url}, nfc状态:${availability}`);
-        await this.ports.orders.driverCheckIn(
-          station.orderDetail.shippingOrderNo ?? '',
-          'PHOTO',
-          url,
-          station.data.addressList,
-          availability,
-          source,
-        );
-        succeeded = true;
-      } finally {
-        loading.dismiss();
-      }
+      succeeded = await this.checkInWithPhoto(
+        station,
+        source,
+        station.orderDetail.shippingOrderNo ?? '',
+      );
     } catch (error) {
       console.warn(error);
     } finally {
       if (!succeeded) session.isStationDialogShowing = false;
     }
     if (succeeded) this.onDriverCheckInSuccess(station);
+  }
+
+  /**
+   * The photo check-in of `shippingOrderNo`: the driver's photo of the shop, uploaded, then the
+   * check-in with its address. False when no photo was taken or the upload gave no address (the
+   * driver is told); a failed check-in throws.
+   */
+  async checkInWithPhoto(
+    station: MergedStationsModel,
+    source: DriverCheckInSource,
+    shippingOrderNo: string,
+  ): Promise<boolean> {
+    const file = await this.ports.takePhoto(PHOTO_HINT);
+    if (!file) return false;
+    const uploading = ProgressHUD.showLoading({ text: '上传中...' });
+    let url: string | null;
+    try {
+      url = await this.ports.orders.uploadImageToPublic(file);
+    } finally {
+      uploading.dismiss();
+    }
+    if (!url) {
+      ProgressHUD.showToast('图片上传失败，请稍后重试');
+      return false;
+    }
+    const loading = ProgressHUD.showLoading();
+    try {
+      const availability = await (await this.ports.nfc()).isNFCAvailable();
+      this.ports.log(`图片上传URL：${url}, nfc状态:${availability}`);
+      await this.ports.orders.driverCheckIn(
+        shippingOrderNo,
+        'PHOTO',
+        url,
+        station.data.addressList,
+        availability,
+        source,
+      );
+    } finally {
+      loading.dismiss();
+    }
+    return true;
   }
 
   /** The dairy places of the station as the check-in reports them. */

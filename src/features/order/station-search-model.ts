@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AlertView, AlertViewHeadStatus, BasicStateModel, ProgressHUD, ViewState } from '@/common';
+import { AlertView, AlertViewHeadStatus, BasicStateModel, ViewState } from '@/common';
 import type { SharedPreferences } from '@/platform';
 import type { StationSearchArgs } from '@/routes';
 import {
@@ -16,7 +16,6 @@ import { MergedStationActions, type CheckInFlow, type StationActionPorts } from 
 /** The searched station names, newest first. */
 export const STATION_SEARCH_HISTORY_KEY = 'com.vmo.fed/driver/stationSearchHistoryKey';
 const HISTORY_LIMIT = 10;
-const PHOTO_HINT = '请根据考核要求拍摄店内环境以证明到店';
 
 export interface StationSearchPorts extends StationActionPorts {
   prefs: Pick<SharedPreferences, 'getStringList' | 'setStringList'>;
@@ -175,35 +174,9 @@ export class StationSearchModel extends BasicStateModel implements CheckInFlow {
     station: MergedStationsModel,
     source: DriverCheckInSource,
   ): Promise<void> {
-    const file = await this.ports.takePhoto(PHOTO_HINT);
-    if (!file) return;
-    const uploading = ProgressHUD.showLoading({ text: '上传中...' });
-    let url: string | null;
-    try {
-      url = await this.ports.orders.uploadImageToPublic(file);
-    } finally {
-      uploading.dismiss();
+    if (await this.actions.checkInWithPhoto(station, source, this.shippingOrder ?? '')) {
+      this.onDriverCheckInSuccess(station, source);
     }
-    if (!url) {
-      ProgressHUD.showToast('图片上传失败，请稍后重试');
-      return;
-    }
-    const loading = ProgressHUD.showLoading();
-    try {
-      const availability = await (await this.ports.nfc()).isNFCAvailable();
-      this.ports.log(`图片上传URL：${url}, nfc状态:${availability}`);
-      await this.ports.orders.driverCheckIn(
-        this.shippingOrder ?? '',
-        'PHOTO',
-        url,
-        station.data.addressList,
-        availability,
-        source,
-      );
-    } finally {
-      loading.dismiss();
-    }
-    this.onDriverCheckInSuccess(station, source);
   }
 
   onDriverCheckInSuccess(station: MergedStationsModel, source: DriverCheckInSource): void {
