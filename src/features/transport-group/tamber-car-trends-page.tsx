@@ -1,13 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import {
-  AssetImageLoader,
-  PagedListBody,
-  ProgressHUD,
-  SkeletonDecoration,
-  useProviderModel,
-} from '@/common';
+import { PagedListBody, ProgressHUD, SkeletonDecoration, useProviderModel } from '@/common';
 import { TransportGroupRepository, TransportGroupTrendsNewsEntity } from '@/service';
+import { GroupTasksEmpty } from './group-list-empty';
 import { GroupTaskCard } from './group-task-card';
 import {
   TamberCarTrendsPageModel,
@@ -60,12 +55,7 @@ export const TamberCarTrendsPage = observer(function TamberCarTrendsPage() {
         source={model}
         testId="trends-list"
         skeletonItem={skeletonCard}
-        emptyView={
-          <div className={styles.empty} data-testid="trends-empty">
-            <AssetImageLoader name="order/icon_search_empty" width="60%" />
-            <span className={styles.emptyText}>暂无更多数据</span>
-          </div>
-        }
+        emptyView={<GroupTasksEmpty testId="trends-empty" />}
         windowed={{ items: model.list, estimateSize: 200, renderItem }}
       />
     </section>

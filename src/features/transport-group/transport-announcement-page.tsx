@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   AssetImageLoader,
   CustomAppBar,
+  EmptyListView,
   HtmlTextView,
   PagedListBody,
   SkeletonDecoration,
@@ -73,10 +74,11 @@ const TransportAnnouncementPage = observer(function TransportAnnouncementPage({
           skeletonItem={skeletonCard}
           listClassName={styles.list}
           emptyView={
-            <div className={styles.empty}>
-              <AssetImageLoader name="order/icon_search_empty" width="60%" />
-              <span className={styles.emptyText}>暂无数据</span>
-            </div>
+            <EmptyListView
+              text="暂无数据"
+              className={styles.empty}
+              textClassName={styles.emptyText}
+            />
           }
         >
           {() => model.list.map((item, at) => <AnnouncementCard key={at} item={item} />)}

@@ -10,6 +10,7 @@ import {
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { themeVars, VmoSearchWidget } from '@/ui-kit';
+import { GroupCardsEmpty } from './group-list-empty';
 import { TransportGroupCard } from './transport-group-card';
 import { transportGroupHomePorts } from './transport-group-home-ports';
 import { TransportGroupViewModel } from './transport-group-view-model';
@@ -110,12 +111,7 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
           testId="transport-group-list"
           skeletonItem={skeletonCard}
           scrollRef={scrollRef}
-          emptyView={
-            <div className={styles.empty} data-testid="transport-group-list-empty">
-              <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
-              <span className={styles.emptyText}>暂无数据</span>
-            </div>
-          }
+          emptyView={<GroupCardsEmpty text="暂无数据" testId="transport-group-list-empty" />}
           windowed={{
             items: model.list,
             estimateSize: 120,

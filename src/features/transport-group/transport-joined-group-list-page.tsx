@@ -1,13 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  AssetImageLoader,
-  PagedListBody,
-  ProgressHUD,
-  SkeletonDecoration,
-  useProviderModel,
-} from '@/common';
+import { PagedListBody, ProgressHUD, SkeletonDecoration, useProviderModel } from '@/common';
 import { TransportGroupRepository } from '@/service';
+import { GroupTasksEmpty } from './group-list-empty';
 import { GroupTaskCard } from './group-task-card';
 import { TransportJoinedGroupShippingListModel } from './transport-joined-group-shipping-list-model';
 import styles from './transport-joined-group-list.module.css';
@@ -55,12 +50,7 @@ export const TransportJoinedGroupListPage = observer(function TransportJoinedGro
         source={model}
         testId="joined-group-dynamics"
         skeletonItem={skeletonCard}
-        emptyView={
-          <div className={styles.empty} data-testid="joined-group-dynamics-empty">
-            <AssetImageLoader name="order/icon_search_empty" width="60%" />
-            <span className={styles.emptyText}>暂无更多数据</span>
-          </div>
-        }
+        emptyView={<GroupTasksEmpty testId="joined-group-dynamics-empty" />}
         windowed={{
           items: model.list,
           estimateSize: 200,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AssetImageLoader, PagedListBody, SkeletonDecoration, useProviderModel } from '@/common';
+import { PagedListBody, SkeletonDecoration, useProviderModel } from '@/common';
+import { GroupCardsEmpty } from './group-list-empty';
 import { TransportMyGroupCard } from './transport-my-group-card';
 import type {
   TransportMyGroupListModel,
@@ -46,12 +47,7 @@ export const TransportMyGroupListPage = observer(function TransportMyGroupListPa
       source={model}
       testId={`transport-my-group-list-${status}`}
       skeletonItem={skeletonCard}
-      emptyView={
-        <div className={styles.empty}>
-          <AssetImageLoader name="order/icon_search_empty" width={160} height={160} />
-          <span className={styles.emptyText}>暂无更多数据</span>
-        </div>
-      }
+      emptyView={<GroupCardsEmpty text="暂无更多数据" textClassName={styles.emptyText} />}
       windowed={{
         items: model.list,
         estimateSize: status === 'Joined' ? 150 : 110,
