@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AlertView,
   CallServiceSheet,
@@ -197,10 +197,13 @@ const HomeBody = observer(function HomeBody({
   // Built selected, the home runs that selection here, once: it was made before anyone here
   // listened (while the tabs' code loaded) or never announced (the main page built on the home).
   const [selectedAtStart] = useState(currentIndex === 0);
+  const appeared = useRef(false);
+  const select = useRef<() => void>(undefined);
   useEffect(() => {
     // The first selection after creation loads under the skeleton, later ones under the overlay.
     let firstAppearance = true;
     const selected = () => {
+      appeared.current = true;
       reportAllowedLocation(device);
       if (firstAppearance) void model.refresh({ init: true });
       else void reloadUnderOverlay(model);
@@ -211,9 +214,15 @@ const HomeBody = observer(function HomeBody({
     const stop = tabIndexController.listen((index) => {
       if (index === 0) selected();
     });
+    select.current = selected;
     if (selectedAtStart) selected();
     return stop;
   }, [model, tabIndexController, selectedAtStart, device]);
+  // A home built in the background can be selected between its commit and the listener above: the
+  // selection it then never heard is taken from the page's current index.
+  useEffect(() => {
+    if (currentIndex === 0 && !appeared.current) select.current?.();
+  }, [currentIndex]);
   // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
   // fills it keeps its header.
   const pullable = (content: ReactNode) => (
