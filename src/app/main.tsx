@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ProgressHudHost } from '@/common';
-import { publishTheme } from '@/ui-kit';
+import { publishDocumentTheme } from '@/ui-kit';
 import { guideScreenHasContent } from '@/features/guide';
 import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
@@ -22,7 +22,7 @@ function lockPortrait(): void {
 /** From process start to the first screen. */
 export async function main(container: HTMLElement): Promise<void> {
   // Every stylesheet reads the theme's roles from the root, from the first frame on.
-  publishTheme(document.documentElement);
+  publishDocumentTheme(document);
   const choices = await platformChoices((config) => startRouteTable(config.developerMode));
   const root = createAppRoot(choices);
   const { services, application } = root;
