@@ -2,12 +2,11 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ProgressHudHost } from '@/common';
 import { publishDocumentTheme } from '@/ui-kit';
-import { yieldToUi } from '@/utils';
 import { guideScreenHasContent } from '@/features/guide';
 import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
-import { answerFirstScreenTaps } from './first-screen-taps';
+import { answerFirstScreenTaps, letFirstScreenTapsIn } from './first-screen-taps';
 import { createAppRoot, platformChoices } from './services';
 import { startRouteTable } from './start-route-table';
 import { publishTestSeam } from './test-seam';
@@ -42,11 +41,7 @@ export async function main(container: HTMLElement): Promise<void> {
   await openStartRoute(services.navigator, services.startUp, () => guideScreenHasContent(services));
   root.connectBack(services.navigator);
   services.appLifecycle.connect(services.appEvents);
-  // A tap on the static first screen made while start-up ran waits in the input queue: it goes
-  // to the first screen's listener, which keeps it for `answerFirstScreenTaps`, before the app's
-  // tree takes over. Then the app answers it with one click rather than with every pointer,
-  // touch and mouse event of the tap walked through its event handling.
-  await yieldToUi();
+  await letFirstScreenTapsIn(container);
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's
   // stack while the page is still on top, and the page would stop hearing of its visibility.
   const reactRoot = createRoot(container, {
