@@ -13,9 +13,9 @@ import type { ServiceChoices } from './service-choices';
  * listens.
  */
 export function buildDeepLinks(
-  choices: ServiceChoices,
+  choices: Pick<ServiceChoices, 'config' | 'deepLinks'>,
   routes: OnDemand<RouteTable>,
-  navigator: StackNavigator,
+  navigator: Pick<StackNavigator, 'push'>,
 ): DeepLinks {
   const { config } = choices;
   const android = inAndroidShell();
