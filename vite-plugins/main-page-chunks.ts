@@ -95,6 +95,11 @@ export const SIGNED_IN_STEPS: readonly string[] = [
   'src/exception-report/crash-event.ts',
   'src/service/remote-config/start-up-steps.ts',
   'src/session/session-operations.ts',
+  'src/app/analytics-build.ts',
+  'src/track/bi-report-define.ts',
+  'src/app/push-wiring.ts',
+  'src/app/native-plugins.ts',
+  'src/app/connectivity-port.ts',
 ];
 
 /**
@@ -111,7 +116,7 @@ export const SIGNED_IN_STEPS: readonly string[] = [
  * wave; a load elsewhere may fetch code it does not need yet. Of the modules no page needs, those
  * that the steps every signed-in start runs once its first screen is up need (the request path,
  * the database, the crash event builder, the remote configuration's steps, the session's
- * operations) go into one chunk, which the first of them fetches, instead of a chain of small
+ * operations, the analytics, push and native plugins) go into one chunk, which the first of them fetches, instead of a chain of small
  * ones; the others are chunked as before.
  *
  * What a load needs is followed through the areas' index files (and the modules the start chunk
