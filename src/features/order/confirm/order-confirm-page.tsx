@@ -236,7 +236,6 @@ const ConfirmBody = observer(function ConfirmBody({
   );
   useLayoutEffect(() => {
     modelRef.current = model;
-    model.init();
     return () => {
       modelRef.current = null;
     };
