@@ -233,6 +233,7 @@ const ConfirmBody = observer(function ConfirmBody({
         detailInfo: detailInfoPorts(services, navigator),
         voice: confirmVoicePorts(services, navigator),
       }),
+    { onModelReady: (created) => created.init() },
   );
   useLayoutEffect(() => {
     modelRef.current = model;
