@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, startTransition, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicRefreshListStateModel } from './basic-refresh-list-state-model';
 import { BasicStateModel } from './basic-state-model';
