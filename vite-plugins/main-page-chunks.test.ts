@@ -44,6 +44,8 @@ describe('the chunk of a module, by the loads that need it', () => {
     [['tab-mine'], 'tab-mine'],
     [['tab-home', 'tab-car-source'], 'tabs'],
     [['tab-mine', routes], 'tabs+start'],
+    [['tab-mine', requests], 'start-steps'],
+    [['tab-home', 'tab-mine', login, database], 'start-steps'],
     [['tab-home', 'tab-mine', login, routes], 'tabs+start'],
     [[requests, database], 'start-steps'],
     [[requests, login], 'start-steps'],

@@ -67,17 +67,19 @@ const isPage = (load: string) => !load.startsWith(START_LOAD) && !load.startsWit
 
 /**
  * The chunk of a module, by the loads that need it (`main-page`, `tab-…`, `start:…`, `step:…`):
- * what the main page needs goes with it, what only tabs need goes with its tab (with the other
- * tabs when several need it); a module that a load of start-up needs as well goes into the same
- * page's chunk for shared code, which those loads fetch. Of the rest, what a step of every
- * signed-in start needs goes into the steps' chunk; the others get none (the bundler's own).
+ * what the main page needs goes with it (into its chunk for code shared with start-up's loads
+ * when one of those needs it too); of the rest, what a step of every signed-in start needs goes
+ * into the steps' chunk, which that start fetches anyway (a tab that needs it as well takes it
+ * from there). What only tabs need goes with its tab (with the other tabs when several need it,
+ * into their chunk for shared code when a load of start-up needs it too). A module no page and no
+ * step needs gets none (the bundler's own).
  */
 export function chunkFor(loads: readonly string[]): string | undefined {
   const pages = loads.filter(isPage);
-  if (pages.length === 0)
-    return loads.some((load) => load.startsWith(STEP_LOAD)) ? 'start-steps' : undefined;
   const shared = pages.length < loads.length;
   if (pages.includes('main-page')) return shared ? 'main-page+start' : 'main-page';
+  if (loads.some((load) => load.startsWith(STEP_LOAD))) return 'start-steps';
+  if (pages.length === 0) return undefined;
   if (shared) return 'tabs+start';
   return pages.length === 1 ? pages[0] : 'tabs';
 }
