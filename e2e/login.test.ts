@@ -337,6 +337,8 @@ describe('the password page', () => {
     app = await AppDriver.start({ consent: true, clock: true });
     await phoneField().waitFor();
     await app.push('/login');
+    // The pushed login page is up over the gate's (two of its buttons, the gate's one covered).
+    await expect.poll(() => app.page.locator('button', { hasText: '忘记密码' }).count()).toBe(2);
     await app.page.getByRole('button', { name: '忘记密码' }).last().click();
     await expect.poll(() => app.topRoute()).toBe('/login/recover_password');
     await app.page.getByRole('textbox', { name: '手机号' }).fill(DEMO_SESSION.phone);
