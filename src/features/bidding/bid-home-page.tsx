@@ -224,10 +224,13 @@ const LobbyBody = observer(function LobbyBody({
   useEffect(() => {
     model.attachScroll(state === ViewState.CONTENT ? scrollRef.current : null);
   }, [model, state]);
+  // The first cards (or the empty or failed view) are drawn: the main page's held-back work goes.
+  // The cards come a render after the list's frame, once it has measured its window.
+  const contentDrawn = useCallback(() => MainTabBarIndexManager.instance.startContent.reach(), []);
+  const listed = state === ViewState.CONTENT && model.list.length > 0;
   useEffect(() => {
-    // The first list (or its empty or failed view) is drawn: the main page's held-back work goes.
-    if (state !== ViewState.LOADING) MainTabBarIndexManager.instance.startContent.reach();
-  }, [state]);
+    if (state !== ViewState.LOADING && !listed) contentDrawn();
+  }, [state, listed, contentDrawn]);
   void model.revision;
   if (model.list.length === 0 && state === ViewState.LOADING) {
     return (
@@ -276,7 +279,7 @@ const LobbyBody = observer(function LobbyBody({
         onPointerDown={banner.onPointerDown}
         onPointerMove={banner.onPointerMove}
       >
-        {state === ViewState.CONTENT && model.list.length > 0 ? (
+        {listed ? (
           <BidOrderList
             items={model.list}
             refreshController={model.refreshController}
@@ -287,6 +290,7 @@ const LobbyBody = observer(function LobbyBody({
             onApply={apply}
             onUnInterest={unInterest}
             scrollRef={scrollRef}
+            onCardsDrawn={contentDrawn}
           />
         ) : (
           pullable(<LobbyEmpty />)
