@@ -50,9 +50,7 @@ export function whenIdle(task: () => void, { orAt }: { orAt?: StartMoment } = {}
   const cancelIdle = idleCallback(once);
   if (orAt) {
     // A moment already reached still runs the task after the caller's own code, as idle would.
-    cancelMoment = orAt.reached
-      ? microtask(once)
-      : orAt.onReached(once);
+    cancelMoment = orAt.reached ? microtask(once) : orAt.onReached(once);
   }
   return () => {
     pending = false;
