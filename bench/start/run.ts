@@ -9,7 +9,8 @@
  * the frame that answers it), a warm start in the same context, and a signed-in start of the app:
  * the demo driver signed in through the login page, then a start without cached files, to the
  * main page's first frame, the first card of the tab it opens on (the bidding lobby "自主接单"), and,
- * after a tap on "平台派单" once that card shows, the home tab's first card. Every figure is
+ * after a tap on "平台派单" once that card shows, the home tab's first card, with what the page
+ * fetched before the start tab's first card (files by kind, requests, kB). Every figure is
  * printed as its median with the middle half (p25–p75). Options: `--runs N` (21),
  * `--mode demo|production`, `--skip-build`, `--only loopback|slow4g`.
  */
@@ -78,6 +79,19 @@ interface SignedInVisit {
   startCard: number;
   /** The home tab's first card, after a tap on its tab as the start tab's first card showed. */
   homeCard: number;
+  /** What the page fetched before the start tab's first card. */
+  before: Fetched;
+}
+
+/** The files and requests of a page started before a point in time, by kind. */
+interface Fetched {
+  scripts: number;
+  stylesheets: number;
+  images: number;
+  /** The page's own requests to the services (XHR and fetch). */
+  requests: number;
+  /** Bytes of all of them as they came over the wire (compressed where so served). */
+  kilobytes: number;
 }
 
 interface Marks {
@@ -342,8 +356,44 @@ async function signedIn(
   if (tab) await page.touchscreen.tap(tab.x, tab.y);
   await card;
   const marks = await marksOf(page);
+  const before = await fetchedBefore(page, marks.startCard!);
   await context.close();
-  return { mainPage: marks.mainPage!, startCard: marks.startCard!, homeCard: marks.homeCard! };
+  return {
+    mainPage: marks.mainPage!,
+    startCard: marks.startCard!,
+    homeCard: marks.homeCard!,
+    before,
+  };
+}
+
+/** What the page asked for before `until` (ms from the navigation's start), from its timings. */
+function fetchedBefore(page: Page, until: number): Promise<Fetched> {
+  // As the probe, with the helper the compiler names inner functions through.
+  return page.evaluate(`var __name = (f) => f; (${countFetched.toString()})(${until})`);
+}
+
+/** Runs in the page: the counts for `fetchedBefore`. */
+function countFetched(until: number): Fetched {
+  const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+    (entry) => entry.startTime < until,
+  );
+  const count = (test: (entry: PerformanceResourceTiming) => boolean) =>
+    entries.filter(test).length;
+  const path = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
+  const navigation = performance.getEntriesByType('navigation')[0] as
+    PerformanceNavigationTiming | undefined;
+  return {
+    scripts: count((entry) => path(entry).endsWith('.js')),
+    stylesheets: count((entry) => path(entry).endsWith('.css')),
+    images: count((entry) => /\.(png|jpe?g|webp|gif|svg)$/.test(path(entry))),
+    requests: count(
+      (entry) => entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch',
+    ),
+    kilobytes:
+      (entries.reduce((sum, entry) => sum + entry.transferSize, 0) +
+        (navigation?.transferSize ?? 0)) /
+      1024,
+  };
 }
 
 async function buildAll(mode: string): Promise<void> {
@@ -469,6 +519,18 @@ async function main(): Promise<void> {
         `${ratio(median(values), floorFirst)}×`,
       ]);
     }
+    // Medians: the counts hardly vary between rounds.
+    const before = (pick: (fetched: Fetched) => number) =>
+      median(signedInVisits.map((visit) => pick(visit.before)));
+    signedInRows.push([
+      condition,
+      `before that card: scripts / stylesheets / images / requests / kB`,
+      `${before((f) => f.scripts)} / ${before((f) => f.stylesheets)} / ` +
+        `${before((f) => f.images)} / ${before((f) => f.requests)} / ` +
+        `${before((f) => f.kilobytes).toFixed(1)}`,
+      '',
+      '',
+    ]);
   }
   await browser.close();
   await app.app.close();

@@ -246,6 +246,8 @@ export {
   refreshInHomePageAfterFinishTask,
   START_TAB_INDEX,
 } from './main-tabs';
+export { useTabShown } from './tab-shown';
+export type { TabPageProps, TabShown } from './tab-shown';
 export { independentApplySheet, signFailSheet, takePhotoScreen } from './screens';
 export { SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, SpeedyOperateType } from './speedy-operate-type';
 export type { SpeedyOperateResultReceiver } from './speedy-operate-type';

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { startAnalytics, withAnalyticsTestTimers } from '@/test/analytics';
 import { renderWithServices } from '@/test/render';
+import { createTestServices } from '@/test/services';
 import { BroadcastStream } from '@/utils';
 import { BiReporterHelper } from './bi-reporter-helper';
 import { BiTabWidget } from './bi-tab-widget';
@@ -47,5 +49,34 @@ describe('BiTabWidget', () => {
       name: 'V_Page_TamberCarFinding',
       duration_time: '5',
     });
+  });
+
+  it('times a tab built in the background and selected in its own commit', async () => {
+    const services = await createTestServices();
+    const reportPV = vi.spyOn(BiReporterHelper, 'reportPVEvent').mockImplementation(() => {});
+    const tabIndex = new BroadcastStream<number>();
+    const onResume = vi.fn();
+    // A selection before the commit's passive effects, as a tap while the tab is being built.
+    function SelectInCommit() {
+      useLayoutEffect(() => tabIndex.add(2), []);
+      return null;
+    }
+    renderWithServices(
+      <>
+        <BiTabWidget
+          index={2}
+          pageName="V_Page_TamberCarFinding"
+          tabIndexController={tabIndex}
+          currentIndex={0}
+          onResume={onResume}
+        />
+        <SelectInCommit />
+      </>,
+      services,
+    );
+    expect(onResume).toHaveBeenCalledOnce();
+    services.clock.at += 30_000;
+    act(() => tabIndex.add(0));
+    expect(reportPV).toHaveBeenCalledWith('V_Page_TamberCarFinding', 30);
   });
 });

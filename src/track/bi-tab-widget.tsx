@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useServices } from '@/page-lifecycle';
 import { BiReporterHelper } from './bi-reporter-helper';
 import { BiTabState, type Listenable } from './bi-tab-state';
@@ -51,11 +51,13 @@ export function BiTabWidget({
         onResume: () => resume.current?.(),
       }),
   );
-  useEffect(() => {
+  // Listening from the commit: a tab built in the background can be selected before its passive
+  // effects run.
+  useLayoutEffect(() => {
     state.initState();
-    // Effects run after the first frame is committed: the selected tab's view starts there.
-    state.didAppear(true);
     return () => state.dispose();
   }, [state]);
+  // Effects run after the first frame is committed: the selected tab's view starts there.
+  useEffect(() => state.didAppear(true), [state]);
   return <>{children}</>;
 }

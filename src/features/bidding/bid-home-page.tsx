@@ -13,7 +13,13 @@ import {
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import { biddingRecordDetailRoute, biddingRecordListRoute, MainTabBarIndexManager } from '@/routes';
+import {
+  biddingRecordDetailRoute,
+  biddingRecordListRoute,
+  MainTabBarIndexManager,
+  type TabPageProps,
+  useTabShown,
+} from '@/routes';
 import {
   AddressManager,
   BiddingCarListModel,
@@ -32,10 +38,7 @@ import { BiddingHomeModel, type BiddingHomePorts, type PickupDay } from './biddi
 import { CountDownTimerManager } from './count-down-timer-manager';
 import { startLobbyCountDown } from './lobby-count-down';
 import { SelectAddressPickerWidget, type FilterBarPorts } from './select-address-picker-widget';
-import type { TabPageProps } from './tab-page-props';
 import styles from './bid-home-page.module.css';
-
-const LOBBY_TAB_INDEX = 1;
 
 function closeAllToasts(): void {
   VMOToastUtils.dismissAll();
@@ -159,10 +162,10 @@ function useBannerDrag(services: AppServices) {
 
 const LobbyBody = observer(function LobbyBody({
   model,
-  tabIndexController,
+  tab,
 }: {
   model: BiddingHomeModel;
-  tabIndexController: TabPageProps['tabIndexController'];
+  tab: TabPageProps;
 }) {
   const services = useServices();
   const navigator = useNavigator();
@@ -192,16 +195,17 @@ const LobbyBody = observer(function LobbyBody({
     );
     void model.updateLocLoadCity().catch(console.warn);
     const stopTicks = startLobbyCountDown(model, services.clock);
-    const stopTabs = tabIndexController.listen((index) => {
-      if (index !== LOBBY_TAB_INDEX || model.viewState === ViewState.LOADING) return;
-      void model.reloadWithFilters({ scrollToTop: false });
-    });
     return () => {
       cancelProfile();
-      stopTabs();
       stopTicks();
     };
-  }, [model, services, tabIndexController]);
+  }, [model, services]);
+  // The lobby loads when it is built, whether shown or not: a selection reloads it, unless a load
+  // is on its way.
+  useTabShown(tab, ({ builtOn }) => {
+    if (builtOn || model.viewState === ViewState.LOADING) return;
+    void model.reloadWithFilters({ scrollToTop: false });
+  });
   // Stable, so a card is not drawn again with each frame of the page.
   const openDetail = useCallback(
     (item: BiddingOrderListItemEntity) => {
@@ -309,7 +313,7 @@ export default function BidHomePage(props: TabPageProps) {
   });
   return (
     <BiTabWidget {...props}>
-      <LobbyBody model={model} tabIndexController={props.tabIndexController} />
+      <LobbyBody model={model} tab={props} />
     </BiTabWidget>
   );
 }

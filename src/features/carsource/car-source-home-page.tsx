@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   AssetImageLoader,
   SmartRefresherCustomFooter,
@@ -8,14 +8,13 @@ import {
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import { BiTabWidget, type BiTabWidgetProps, CarSourceRefreshEvent } from '@/track';
+import { type TabPageProps, useTabShown } from '@/routes';
+import { BiTabWidget, CarSourceRefreshEvent } from '@/track';
 import { BounceTap } from '@/utils';
-import { CarSourceListModel, CarSourceType, CAR_SOURCE_TAB_INDEX } from './car-source-list-model';
+import { CarSourceListModel, CarSourceType } from './car-source-list-model';
 import { CarSourceListStates } from './car-source-list-states';
 import { carSourceListPorts } from './car-source-ports';
 import styles from './car-source-home-page.module.css';
-
-type TabPageProps = Omit<BiTabWidgetProps, 'children'>;
 
 const EMPTY_TEXT = '大量货源在线，赶紧发布车源吧...';
 
@@ -26,36 +25,23 @@ const END_FOOTER = SmartRefresherCustomFooter.customFooter(
 
 const CarHomeBody = observer(function CarHomeBody({
   model,
-  tabIndexController,
-  currentIndex,
+  tab,
 }: {
   model: CarSourceListModel;
-  tabIndexController: TabPageProps['tabIndexController'];
-  currentIndex: number;
+  tab: TabPageProps;
 }) {
   const { eventBus } = useServices();
-  // Built selected (a link opened the main page on this tab), the tab runs that selection here.
-  const [selectedAtStart] = useState(currentIndex === CAR_SOURCE_TAB_INDEX);
-  useEffect(() => {
+  // Subscribed before the tab's view timing, which hears each index after this listener.
+  useTabShown(tab, ({ first }) => {
     // The first selection loads under the skeleton; each later one asks for a reload through the
     // event, under the loading overlay.
-    let firstShow = true;
-    const selected = () => {
-      if (firstShow) void model.refresh({ init: true });
-      else eventBus.fire(new CarSourceRefreshEvent());
-      firstShow = false;
-    };
-    // Subscribed before the tab's view timing, which hears each index after this listener.
-    const stopTabs = tabIndexController.listen((index) => {
-      if (index === CAR_SOURCE_TAB_INDEX) selected();
-    });
-    const stopEvents = eventBus.on(CarSourceRefreshEvent, () => void model.reloadUnderOverlay());
-    if (selectedAtStart) selected();
-    return () => {
-      stopTabs();
-      stopEvents();
-    };
-  }, [model, eventBus, tabIndexController, selectedAtStart]);
+    if (first) void model.refresh({ init: true });
+    else eventBus.fire(new CarSourceRefreshEvent());
+  });
+  useEffect(
+    () => eventBus.on(CarSourceRefreshEvent, () => void model.reloadUnderOverlay()),
+    [model, eventBus],
+  );
 
   return (
     <section className={styles.page} aria-label="车源发布">
@@ -100,11 +86,7 @@ export default function CarHomePage(props: TabPageProps) {
   );
   return (
     <BiTabWidget {...props}>
-      <CarHomeBody
-        model={model}
-        tabIndexController={props.tabIndexController}
-        currentIndex={props.currentIndex}
-      />
+      <CarHomeBody model={model} tab={props} />
     </BiTabWidget>
   );
 }

@@ -10,22 +10,25 @@ import {
 } from '@/features/invite-jiang-li';
 import { registry, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import { INVITE_ENTRY_CONTROLLER, mineAccountRoute } from '@/routes';
-import { BiReporterHelper, BiTabWidget, type BiTabWidgetProps } from '@/track';
+import {
+  INVITE_ENTRY_CONTROLLER,
+  mineAccountRoute,
+  type TabPageProps,
+  useTabShown,
+} from '@/routes';
+import { BiReporterHelper, BiTabWidget } from '@/track';
 import { VmoAppCopyrightFooter } from '@/ui-kit';
 import { FuncActionGroupWidget, FuncActionItemWidget } from './func-action-group';
 import { MineCenterCards } from './mine-center-cards';
 import { MineHeadCard } from './mine-head-card';
 import type { MineModel } from './mine-model';
 import { createMineModel } from './mine-ports';
-import { MINE_TAB_INDEX, refreshMineTab } from './mine-tab';
+import { refreshMineTab } from './mine-tab';
 import { UserCenterAdBanner } from './user-center-ad-banner';
 import { reportUserCenterBannerShow } from './user-center-banner';
 import type { MineVipModel } from './mine-vip-model';
 import { createMineVipModel } from './mine-vip-ports';
 import styles from './mine-page.module.css';
-
-type MinePageProps = Omit<BiTabWidgetProps, 'children'>;
 
 const MineBody = observer(function MineBody({
   mine,
@@ -191,16 +194,12 @@ const MineBody = observer(function MineBody({
  * the entry grids, the operations banner and the footer. It loads nothing by itself: each
  * selection of its index reloads the driver type, the level, the medal and the service score.
  */
-export default function MinePage(props: MinePageProps) {
+export default function MinePage(props: TabPageProps) {
   const services = useServices();
   const navigator = useNavigator();
   const mine = useProviderModel(() => createMineModel(services, navigator));
   const vip = useProviderModel(() => createMineVipModel(navigator));
   const [banners, setBanners] = useState<GuideHomeBannerModel[]>();
-  const { tabIndexController, currentIndex } = props;
-  // Built selected (the main page opened on this tab, or the tab as a page), the tab runs that
-  // selection here: it was announced before the tab listened.
-  const [selectedAtStart] = useState(currentIndex === MINE_TAB_INDEX);
 
   // The banners as the stored configuration has them now; read again on each resume.
   const readBanners = useCallback(
@@ -218,14 +217,10 @@ export default function MinePage(props: MinePageProps) {
     [services.clock],
   );
 
-  useEffect(() => {
-    const stop = tabIndexController.listen((index) => {
-      if (index === MINE_TAB_INDEX) refreshMineTab(mine, vip);
-    });
-    if (selectedAtStart) refreshMineTab(mine, vip);
-    void readBanners();
-    return stop;
-  }, [mine, vip, tabIndexController, selectedAtStart, readBanners]);
+  // The selection it was built on counts too: the main page opened on this tab, or the tab
+  // opened as a page.
+  useTabShown(props, () => refreshMineTab(mine, vip));
+  useEffect(() => void readBanners(), [readBanners]);
 
   // Resume redraws from what is held (nothing is fetched) and reports the banners' exposure.
   const onResume = () => void readBanners().then(reportUserCenterBannerShow);

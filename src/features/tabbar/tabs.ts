@@ -1,9 +1,5 @@
 import type { ComponentType } from 'react';
-import { MainTabBarIndexManager } from '@/routes';
-import type { BiTabWidgetProps } from '@/track';
-
-/** What a tab page is built with: its index, the index stream and its page name. */
-export type TabPageProps = Omit<BiTabWidgetProps, 'children'>;
+import { MainTabBarIndexManager, type TabPageProps } from '@/routes';
 
 export interface MainTab {
   label: string;

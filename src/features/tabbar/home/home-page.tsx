@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   AlertView,
   CallServiceSheet,
@@ -21,6 +21,8 @@ import {
   driverLevelMainRoute,
   MainTabBarIndexManager,
   orderListRoute,
+  useTabShown,
+  type TabPageProps,
 } from '@/routes';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
@@ -33,7 +35,6 @@ import {
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { BiReporterHelper, BiTabWidget } from '@/track';
 import { BounceTap } from '@/utils';
-import type { TabPageProps } from '../tabs';
 import { HomeModel, type HomeDialogs } from './home-model';
 import { LowScoreSheet } from './low-score-sheet';
 import styles from './home-page.module.css';
@@ -186,44 +187,21 @@ function EmptyOrders() {
 
 const HomeBody = observer(function HomeBody({
   model,
-  tabIndexController,
-  currentIndex,
+  tab,
 }: {
   model: HomeModel;
-  tabIndexController: TabPageProps['tabIndexController'];
-  currentIndex: number;
+  tab: TabPageProps;
 }) {
   const navigator = useNavigator();
   const { device } = useServices();
-  // Built selected, the home runs that selection here, once: it was made before anyone here
-  // listened (while the tabs' code loaded) or never announced (the main page built on the home).
-  const [selectedAtStart] = useState(currentIndex === 0);
-  const appeared = useRef(false);
-  const select = useRef<() => void>(undefined);
-  useEffect(() => {
+  // Subscribed before the tab's view timing, which hears each index after this listener.
+  useTabShown(tab, ({ first }) => {
+    reportAllowedLocation(device);
     // The first selection after creation loads under the skeleton, later ones under the overlay.
-    let firstAppearance = true;
-    const selected = () => {
-      appeared.current = true;
-      reportAllowedLocation(device);
-      if (firstAppearance) void model.refresh({ init: true });
-      else void reloadUnderOverlay(model);
-      firstAppearance = false;
-      void model.manageDialogShow();
-    };
-    // Subscribed before the tab's view timing, which hears each index after this listener.
-    const stop = tabIndexController.listen((index) => {
-      if (index === 0) selected();
-    });
-    select.current = selected;
-    if (selectedAtStart) selected();
-    return stop;
-  }, [model, tabIndexController, selectedAtStart, device]);
-  // A home built in the background can be selected between its commit and the listener above: the
-  // selection it then never heard is taken from the page's current index.
-  useEffect(() => {
-    if (currentIndex === 0 && !appeared.current) select.current?.();
-  }, [currentIndex]);
+    if (first) void model.refresh({ init: true });
+    else void reloadUnderOverlay(model);
+    void model.manageDialogShow();
+  });
   const state = model.viewState;
   useEffect(() => {
     // The first list (or its empty or failed view) is drawn: the main page's held-back work goes.
@@ -310,11 +288,7 @@ export default function HomePage(props: TabPageProps) {
   }, [model, services]);
   return (
     <BiTabWidget {...props}>
-      <HomeBody
-        model={model}
-        tabIndexController={props.tabIndexController}
-        currentIndex={props.currentIndex}
-      />
+      <HomeBody model={model} tab={props} />
     </BiTabWidget>
   );
 }
