@@ -30,10 +30,12 @@ export default defineConfig({
     firstScreen(),
     dropDeveloperPages(),
     sourceMapsApart(),
-    // Served as they are: the stand-in (and any static host) sends the brotli or gzip file.
+    // Served as they are: the stand-in (and any static host) sends the brotli or gzip file. Every
+    // file gets both, also a small one that gzip makes a few bytes larger.
     compression({
       algorithms: ['brotliCompress', 'gzip'],
       include: /\.(html|css|js|mjs|json|svg|wasm)$/,
+      skipIfLargerOrEqual: false,
       logLevel: 'silent',
     }),
   ],

@@ -1,5 +1,15 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importsOf, reExportsOf } from './main-page-chunks';
+import {
+  chunkFor,
+  importsOf,
+  mainPageChunks,
+  reExportsOf,
+  SIGNED_IN_STEPS,
+  START_LOAD,
+  STEP_LOAD,
+} from './main-page-chunks';
 
 describe('the names a module takes from an index file', () => {
   it.each([
@@ -18,4 +28,133 @@ describe('the names a module takes from an index file', () => {
     ['export * from "./y";', [{ specifier: './y', names: ['*'] }]],
     ['export * as kinds from "./z";', [{ specifier: './z', names: ['*'], exportedAs: ['kinds'] }]],
   ])('re-exports %j', (code, bindings) => expect(reExportsOf(code)).toEqual(bindings));
+});
+
+const login = `${START_LOAD}login-page`;
+const routes = `${START_LOAD}route-table`;
+const requests = `${STEP_LOAD}http-chain`;
+const database = `${STEP_LOAD}db`;
+
+describe('the chunk of a module, by the loads that need it', () => {
+  it.each([
+    [['main-page'], 'main-page'],
+    [['main-page', 'tab-home', 'tab-mine'], 'main-page'],
+    [['main-page', 'tab-mine', login], 'main-page+start'],
+    [['main-page', requests], 'main-page+start'],
+    [['tab-mine'], 'tab-mine'],
+    [['tab-home', 'tab-car-source'], 'tabs'],
+    [['tab-mine', routes], 'tabs+start'],
+    [['tab-home', 'tab-mine', login, routes], 'tabs+start'],
+    [[requests, database], 'start-steps'],
+    [[requests, login], 'start-steps'],
+    [[login, routes], undefined],
+    [[login], undefined],
+  ])('%j → %s', (loads, chunk) => expect(chunkFor(loads)).toBe(chunk));
+});
+
+/** A module of the fixture: its code, and what it imports at once and on demand. */
+interface Module {
+  code?: string;
+  imports?: string[];
+  loads?: string[];
+}
+
+/** The plan for a graph of modules under /app, the entry's own modules named by `initial`. */
+function chunksOf(modules: Record<string, Module>, initial: readonly string[]) {
+  const id = (path: string) => `/app/${path}`;
+  const graph = {
+    getModuleInfo: (of: string) => {
+      const module = modules[of.slice('/app/'.length)];
+      return module
+        ? {
+            code: module.code ?? '',
+            exports: [],
+            importedIds: (module.imports ?? []).map(id),
+            dynamicallyImportedIds: (module.loads ?? []).map(id),
+          }
+        : null;
+    },
+  };
+  const [start, rest] = mainPageChunks('/app').groups;
+  for (const path of initial) start!.name(id(path), graph);
+  return Object.fromEntries(
+    Object.keys(modules).map((path) => [path, rest!.name(id(path), graph)]),
+  );
+}
+
+const MAIN_PAGE = 'src/features/tabbar/main-tab-page.tsx';
+const MINE = 'src/features/mine/mine-page.tsx';
+const ROUTE_TABLE = 'src/app/route-table.ts';
+const LOGIN = 'src/features/login/login-page.tsx';
+
+describe('the chunks of a build', () => {
+  it('groups each module by the pages and loads that need it', () => {
+    expect(
+      chunksOf(
+        {
+          'src/main.tsx': { loads: [MAIN_PAGE, MINE, LOGIN, SIGNED_IN_STEPS[0]!] },
+          [MAIN_PAGE]: { imports: ['src/lobby.ts', 'src/kit.ts'] },
+          'src/lobby.ts': {},
+          'src/kit.ts': {},
+          [MINE]: { imports: ['src/kit.ts', 'src/mine-card.ts', 'src/form.ts'] },
+          'src/mine-card.ts': {},
+          'src/form.ts': {},
+          [LOGIN]: { imports: ['src/form.ts', 'src/kit.ts', 'src/login-form.ts'] },
+          'src/login-form.ts': {},
+          [SIGNED_IN_STEPS[0]!]: { imports: ['node_modules/axios/index.js', 'src/kit.ts'] },
+          'node_modules/axios/index.js': {},
+        },
+        ['src/main.tsx'],
+      ),
+    ).toEqual({
+      'src/main.tsx': null,
+      [MAIN_PAGE]: 'main-page',
+      'src/lobby.ts': 'main-page',
+      'src/kit.ts': 'main-page+start',
+      [MINE]: 'tab-mine',
+      'src/mine-card.ts': 'tab-mine',
+      'src/form.ts': 'tabs+start',
+      [LOGIN]: null,
+      'src/login-form.ts': null,
+      [SIGNED_IN_STEPS[0]!]: 'start-steps',
+      'node_modules/axios/index.js': 'start-steps',
+    });
+  });
+
+  it('follows a name through a module the start chunk holds to the module behind it', () => {
+    // The route table takes the bidding routes through the area's index, which the start chunk
+    // holds for its other export: the routes and what they need are the route table's as well.
+    const chunks = chunksOf(
+      {
+        'src/main.tsx': {
+          imports: ['src/features/bidding/index.ts'],
+          loads: [MAIN_PAGE, ROUTE_TABLE],
+        },
+        'src/features/bidding/index.ts': {
+          code: `export { BiddingRouter } from './routes';\nexport { BidCard } from './bid-card';\nexport const loadAlert = () => import('./alert');`,
+          imports: ['src/features/bidding/routes.ts', 'src/features/bidding/bid-card.tsx'],
+        },
+        'src/features/bidding/routes.ts': { imports: ['src/routes/bidding.ts'] },
+        'src/features/bidding/bid-card.tsx': {},
+        'src/routes/bidding.ts': {},
+        [ROUTE_TABLE]: {
+          code: `import { BiddingRouter } from '@/features/bidding';`,
+          imports: ['src/features/bidding/index.ts'],
+        },
+        [MAIN_PAGE]: {
+          code: `import { biddingRecordListRoute } from './routes';`,
+          imports: ['src/routes/bidding.ts', 'src/features/bidding/index.ts'],
+        },
+      },
+      ['src/main.tsx', 'src/features/bidding/index.ts'],
+    );
+    expect(chunks).toMatchObject({
+      'src/routes/bidding.ts': 'main-page+start',
+      'src/features/bidding/bid-card.tsx': null,
+    });
+  });
+
+  it('names the roots of steps that are there', () => {
+    expect(SIGNED_IN_STEPS.filter((path) => !existsSync(resolve(path)))).toEqual([]);
+  });
 });

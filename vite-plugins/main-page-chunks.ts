@@ -58,27 +58,75 @@ export function reExportsOf(code: string): Binding[] {
   });
 }
 
+/** How `chunkFor` is told of a load start-up makes itself (the others are pages). */
+export const START_LOAD = 'start:';
+/** … and of one of the steps that every signed-in start runs (`mainPageChunks`). */
+export const STEP_LOAD = 'step:';
+
+const isPage = (load: string) => !load.startsWith(START_LOAD) && !load.startsWith(STEP_LOAD);
+
+/**
+ * The chunk of a module, by the loads that need it (`main-page`, `tab-…`, `start:…`, `step:…`):
+ * what the main page needs goes with it, what only tabs need goes with its tab (with the other
+ * tabs when several need it); a module that a load of start-up needs as well goes into the same
+ * page's chunk for shared code, which those loads fetch. Of the rest, what a step of every
+ * signed-in start needs goes into the steps' chunk; the others get none (the bundler's own).
+ */
+export function chunkFor(loads: readonly string[]): string | undefined {
+  const pages = loads.filter(isPage);
+  if (pages.length === 0)
+    return loads.some((load) => load.startsWith(STEP_LOAD)) ? 'start-steps' : undefined;
+  const shared = pages.length < loads.length;
+  if (pages.includes('main-page')) return shared ? 'main-page+start' : 'main-page';
+  if (shared) return 'tabs+start';
+  return pages.length === 1 ? pages[0] : 'tabs';
+}
+
+/** The loads every signed-in start makes once its first screen is up, by their roots. */
+export const SIGNED_IN_STEPS: readonly string[] = [
+  'src/net/http-chain.ts',
+  'src/net/interceptors/request-headers.ts',
+  'src/net/interceptors/reply-judge.ts',
+  'src/net/json/reply-decoder.ts',
+  'src/db/index.ts',
+  'src/db/kysely-dialect.ts',
+  'src/db/migration.ts',
+  'src/db/driver/database-worker.ts',
+  'src/exception-report/crash-event.ts',
+  'src/service/remote-config/start-up-steps.ts',
+  'src/session/session-operations.ts',
+  'src/app/analytics-build.ts',
+  'src/track/bi-report-define.ts',
+  'src/app/push-wiring.ts',
+  'src/app/native-plugins.ts',
+  'src/app/connectivity-port.ts',
+];
+
 /**
  * The main page's code, grouped into a few chunks. Left to itself the bundler makes one chunk for
- * each set of pages that share modules: a signed-in start then fetched, compiled and ran some
- * 140 small files for the main page and its first tab, each costing the busy main thread a request
+ * each set of pages and loads that share modules: a signed-in start then fetched, compiled and ran
+ * some 125 small files before the lobby's first card, each costing the busy main thread a request
  * and a task of its own.
  *
  * Here a module that the main page (with the tab it opens on, the bidding lobby) or one of the
- * other tab pages needs goes into a chunk by which of a few loads need it: the main page, each
- * other tab page, and each load start-up makes itself (the consent steps, the session restore,
- * the login and face pages …). Those loads fetch the modules they need, as before; a page
- * elsewhere may fetch some it does not need. What a load needs is followed through the areas'
- * index files name by name, as the bundler's tree shaking does, so that a load is not counted for
- * a module it only reaches through an index. The start chunk keeps what it has (the bundler's own
- * grouping of it, `start`, lands in the entry), and a module that none of the main page and its
- * tabs needs is chunked as before. The whole route table is not counted as a load: it reaches
- * every page.
+ * other tab pages needs goes into one of a few chunks (`chunkFor`): the main page's, its code
+ * shared with the loads start-up makes itself (the route table, the consent steps, the session
+ * restore, the login and face pages …), each tab's, the tabs' together, and the tabs' code shared
+ * with those loads. A signed-in start fetches the first two beside the session restore, in one
+ * wave; a load elsewhere may fetch code it does not need yet. Of the modules no page needs, those
+ * that the steps every signed-in start runs once its first screen is up need (the request path,
+ * the database, the crash event builder, the remote configuration's steps, the session's
+ * operations, the analytics, push and native plugins) go into one chunk, which the first of them fetches, instead of a chain of small
+ * ones; the others are chunked as before.
+ *
+ * What a load needs is followed through the areas' index files (and the modules the start chunk
+ * holds) name by name, as the bundler's tree shaking does, so that a load is not counted for a
+ * module it only reaches through an index. The start chunk keeps what it has (the bundler's own
+ * grouping of it, `start`, lands in the entry).
  */
 export function mainPageChunks(root: string) {
   const at = (path: string) => resolve(root, path);
   const sources = at('src');
-  const routeTable = at('src/app/route-table.ts');
   const pageLoads: readonly { name: string; roots: readonly string[] }[] = [
     {
       name: 'main-page',
@@ -96,6 +144,7 @@ export function mainPageChunks(root: string) {
     { name: 'tab-car-source', roots: [at('src/features/carsource/car-source-home-page.tsx')] },
     { name: 'tab-mine', roots: [at('src/features/mine/mine-page.tsx')] },
   ];
+  const steps = new Set(SIGNED_IN_STEPS.map(at));
   const pageRoots = new Set(pageLoads.flatMap((load) => load.roots));
   const initial = new Set<string>();
 
@@ -116,6 +165,12 @@ export function mainPageChunks(root: string) {
       }
       return barrel;
     };
+    /**
+     * A module whose re-exports are followed name by name: an index file, or a module the start
+     * chunk holds (it is there already; what it re-exports may not be, the bundler leaves out
+     * what the start path does not use).
+     */
+    const byName = (id: string) => isBarrel(id) || initial.has(id);
     /** The module of `ids` a specifier names, for our own sources. */
     const target = (from: string, specifier: string, ids: readonly string[]) => {
       const base = specifier.startsWith('@/')
@@ -146,10 +201,10 @@ export function mainPageChunks(root: string) {
         } else {
           // `export * from`: the source provides the name if it exports it.
           const exported = graph.getModuleInfo(source)?.exports ?? [];
-          if (!isBarrel(source) && !exported.includes(name)) continue;
+          if (!byName(source) && !exported.includes(name)) continue;
           names = [name];
         }
-        if (!isBarrel(source)) into.push(source);
+        if (!byName(source)) into.push(source);
         else for (const each of names) behind(source, each, into, seen);
       }
     };
@@ -160,13 +215,13 @@ export function mainPageChunks(root: string) {
       const named = new Map<string, string[]>();
       for (const binding of [...importsOf(codeOf(id)), ...reExportsOf(codeOf(id))]) {
         const barrel = target(id, binding.specifier, info.importedIds);
-        if (barrel && isBarrel(barrel))
+        if (barrel && byName(barrel))
           named.set(barrel, [...(named.get(barrel) ?? []), ...binding.names]);
       }
       const out: string[] = [];
       for (const imported of info.importedIds) {
         const names = named.get(imported);
-        if (!isBarrel(imported) || !names) out.push(imported);
+        if (!byName(imported) || !names) out.push(imported);
         else for (const name of names) behind(imported, name, out);
       }
       return out;
@@ -185,7 +240,7 @@ export function mainPageChunks(root: string) {
     const startLoads = new Set<string>();
     for (const id of initial) {
       for (const loaded of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
-        if (loaded !== routeTable && !pageRoots.has(loaded)) startLoads.add(loaded);
+        if (!pageRoots.has(loaded)) startLoads.add(loaded);
       }
     }
     const loadsOf = new Map<string, string[]>();
@@ -193,10 +248,11 @@ export function mainPageChunks(root: string) {
       for (const id of closure(roots)) loadsOf.set(id, [...(loadsOf.get(id) ?? []), name]);
     };
     for (const load of pageLoads) reach(load.name, load.roots);
-    [...startLoads].sort().forEach((id, index) => reach(`start-${index}`, [id]));
+    for (const id of startLoads) reach(`${steps.has(id) ? STEP_LOAD : START_LOAD}${id}`, [id]);
     const plan = new Map<string, string>();
     for (const [id, loads] of loadsOf) {
-      if (loads.some((load) => !load.startsWith('start-'))) plan.set(id, loads.join('+'));
+      const chunk = chunkFor(loads);
+      if (chunk) plan.set(id, chunk);
     }
     return plan;
   };
