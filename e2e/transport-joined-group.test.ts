@@ -256,6 +256,11 @@ describe('the dynamics and announcements of a joined group', () => {
     expect(await unknown.evaluate((row) => (row as HTMLElement).offsetHeight)).toBe(0);
     await app.overlaysClosed();
     await app.screenshot('joined-group-dynamics-finished');
+    // The page's first page was asked for once: a render React threw away asked for none.
+    const firstPages = app
+      .requests({ alias: 'tcs', path: TASKS })
+      .filter((each) => (each.query as { page?: string }).page === '1');
+    expect(firstPages).toHaveLength(1);
 
     // Back from a line's detail the first page loads again, behind the loading overlay.
     const asked = taskAsks();

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { lazy, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, registry, useController, type RouteDeclaration } from '@/nav';
 import { renderWithServices } from '@/test/render';
@@ -6,6 +7,7 @@ import { createTestServices } from '@/test/services';
 import type { PageBaseServices } from './app-services';
 import { appLifecycle } from './app-lifecycle';
 import { BindingLifecyclePage } from './binding-lifecycle-page';
+import { BasicRefreshListPageLifeCycleController } from './list-controllers';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
 import { useRouteState } from './route-state';
 import { RoutingManager } from './routing-manager';
@@ -61,6 +63,26 @@ function QueuePage() {
   return null;
 }
 
+const listAsks: number[] = [];
+class ListController extends BasicRefreshListPageLifeCycleController<number> {
+  loadData(page: number): Promise<number[]> {
+    listAsks.push(page);
+    return Promise.resolve([]);
+  }
+}
+/** A part of the list page whose code arrives when the test lets it. */
+let partArrives!: () => void;
+const LatePart = lazy(
+  () =>
+    new Promise<{ default: ComponentType }>(
+      (resolve) => (partArrives = () => resolve({ default: () => <i>part</i> })),
+    ),
+);
+function ListPage() {
+  useController(ListController);
+  return <LatePart />;
+}
+
 const routes: RouteDeclaration[] = [
   { name: '/a', page: statePage('A') },
   { name: '/b', page: statePage('B', { source_channel: 'LIST' }) },
@@ -75,6 +97,11 @@ const routes: RouteDeclaration[] = [
     (_route, services) => new TraceController('CB', services),
   ),
   { name: '/queue', page: QueuePage },
+  BindingLifecyclePage(
+    { name: '/list', page: ListPage },
+    ListController,
+    (_route, services) => new ListController(services),
+  ),
 ];
 
 let views: string[];
@@ -185,6 +212,17 @@ describe('page lifecycle', () => {
     act(() => void navigator.pushPopup(Dialog));
     act(() => void navigator.replace('/cb'));
     expect(trace).toEqual(['CA disappear', 'CB appear first']);
+  });
+
+  it('a list controller page whose first render React throws away asks for its first page once', async () => {
+    const navigator = await mount();
+    act(() => void navigator.push('/list'));
+    // The page's part is still loading: the render that made the controller was not committed.
+    expect(listAsks).toEqual([1]);
+    await act(async () => partArrives());
+    await act(async () => {});
+    expect(document.body.textContent).toContain('part');
+    expect(listAsks).toEqual([1]);
   });
 
   it('runs only the oldest queued task, on the first appearance', async () => {

@@ -227,6 +227,36 @@ describe('BasicRefreshListStateModel', () => {
     });
   });
 
+  describe('held until its component is committed', () => {
+    it('shows LOADING at once, asks once the commit comes, and only the newest load applies', async () => {
+      model.holdUntilCommitted();
+      model.init();
+      const pull = model.refresh();
+      expect(model.viewState).toBe(ViewState.LOADING);
+      expect(model.calls).toHaveLength(0);
+      model.committed();
+      // Both asked in order, within the commit; the init's answer is overtaken by the pull's.
+      expect(model.calls.map((call) => call.pageNum)).toEqual([1, 1]);
+      model.answer(page(20));
+      await run(model, pull, page(5, 100));
+      expect(model.list).toEqual(page(5, 100));
+      model.committed();
+      expect(model.calls).toHaveLength(0);
+    });
+
+    it('shows FAIL for a fetch that throws as it starts', async () => {
+      model.loadData = () => {
+        throw new Error('no network');
+      };
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      model.holdUntilCommitted();
+      const op = model.refresh({ init: true });
+      model.committed();
+      expect(await op).toBeNull();
+      expect(model.viewState).toBe(ViewState.FAIL);
+    });
+  });
+
   it('notifies nobody after dispose and does not fail', async () => {
     const listener = vi.fn();
     model.addListener(listener);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { CommitGate } from './commit-gate';
 import { debugLog, printErrorStack } from './debug-log';
 import { LoadGenerations } from './load-generations';
 import { ViewState } from './view-state';
@@ -36,6 +37,7 @@ export class BasicStateModel {
   disposed = false;
   private readonly listeners = new Set<Listener>();
   private readonly loads = new LoadGenerations();
+  private readonly commitGate = new CommitGate();
 
   constructor() {
     makeObservable<BasicStateModel>(this, {
@@ -72,6 +74,27 @@ export class BasicStateModel {
   }
 
   /**
+   * Called by the hook that binds the model as it makes it: the model's requests wait until that
+   * component has been committed (`committed`), so a render React throws away sends none.
+   */
+  holdUntilCommitted(): void {
+    this.commitGate.hold();
+  }
+
+  /** The component that made the model has been committed; what waited starts, once. */
+  committed(): void {
+    this.commitGate.open();
+  }
+
+  /**
+   * Starts a request of this model: at once, or, for a model whose component is not committed
+   * yet, then. The loads of the bases go through it; a model's own first request does too.
+   */
+  whenCommitted<R>(start: () => Promise<R>): Promise<R> {
+    return this.commitGate.run(start);
+  }
+
+  /**
    * The one load of a plain page: sets LOADING, then CONTENT, EMPTY or FAIL by the answer. An
    * answer that arrives after a newer load started, or after the model was disposed, is dropped:
    * neither applied nor shown. Answers whether this load's answer was applied.
@@ -82,7 +105,7 @@ export class BasicStateModel {
     if (!silent) this.changeState(ViewState.LOADING);
     let answer: R;
     try {
-      answer = await fetch();
+      answer = await this.whenCommitted(fetch);
     } catch (error) {
       if (!this.loads.isCurrent(generation)) return false;
       this.printErrorStack(error);

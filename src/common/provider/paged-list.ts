@@ -20,6 +20,11 @@ export interface PagedListOwner<T> {
   loadData(pageNum: number, params?: unknown): Promise<T[]>;
   changeState(state: ViewState): void;
   printErrorStack(error: unknown): void;
+  /**
+   * Starts a fetch once the component that made the owner has been committed (the view models');
+   * an owner without it fetches at once.
+   */
+  whenCommitted?<R>(start: () => Promise<R>): Promise<R>;
   /** Called after a later page was appended, for owners whose views need telling. */
   notifyListeners?(): void;
 }
@@ -71,7 +76,9 @@ export class PagedList<T> {
     this.pageNum = this.firstPageNum;
     if (init) owner.changeState(ViewState.LOADING);
     try {
-      const result = await owner.loadData(this.pageNum, params);
+      const pageNum = this.pageNum;
+      const fetch = () => owner.loadData(pageNum, params);
+      const result = await (owner.whenCommitted ? owner.whenCommitted(fetch) : fetch());
       if (!this.generations.isCurrent(generation)) {
         // The newer load owns the list; only the pull-down header of this one is closed.
         if (!silent) owner.refreshController.refreshCompleted();

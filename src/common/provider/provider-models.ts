@@ -5,7 +5,10 @@ import type { BasicStateModel } from './basic-state-model';
 export type ModelSource<T> = T | (() => T);
 
 export interface ProviderOptions<T> {
-  /** Runs once with the model before the first build; list pages call `init` here. */
+  /**
+   * Runs once with the model before the first build; list pages call `init` here. The requests it
+   * starts go out once the component is committed.
+   */
   onModelReady?: (model: T) => void;
   /** Dispose the model when the component goes away; false for a model its page shares. */
   autoDispose?: boolean;
@@ -21,7 +24,10 @@ export const resolve = <T>(source: ModelSource<T>): T =>
  * Binds models to a component for its lifetime: the models are taken once (a later render with
  * other objects keeps the first), `onModelReady` runs once with them before the first build, so
  * a state it sets (loading) is already in the first painted frame, and the models are disposed on
- * unmount. React StrictMode's trial unmount and remount happen in one commit, so disposal waits a
+ * unmount. What the models send waits for the component's commit (`holdUntilCommitted`): a render
+ * React throws away makes models that are never mounted, and their first load would be a second
+ * one. The commit's layout effect lets it go, once per model and before the frame is painted.
+ * React StrictMode's trial unmount and remount happen in one commit, so disposal waits a
  * microtask and is called off when the component mounts again.
  */
 export function useBoundModels<M extends BasicStateModel[]>(
@@ -33,6 +39,7 @@ export function useBoundModels<M extends BasicStateModel[]>(
   if (models.current === null) {
     const created = create();
     models.current = created;
+    for (const model of created) model.holdUntilCommitted();
     // What the hook reads is the model's business, not a dependency of the component rendering.
     if (onReady) untracked(() => onReady(created));
   }
@@ -46,6 +53,7 @@ export function useBoundModels<M extends BasicStateModel[]>(
   useLayoutEffect(() => {
     mounted.current = true;
     const bound = models.current!;
+    for (const model of bound) model.committed();
     return () => {
       mounted.current = false;
       queueMicrotask(() => {

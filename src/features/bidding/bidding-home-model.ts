@@ -144,14 +144,19 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
     return this.ports.fetchList.pageSize;
   }
 
-  /** Listens for ended tasks, asks about the return trip, and loads the located city's tasks. */
+  /**
+   * Listens for ended tasks, asks about the return trip, and loads the located city's tasks; the
+   * listening and the question wait for the lobby's commit, as the load does.
+   */
   override init(): void {
-    this.stopExpired?.();
-    this.stopExpired = this.ports.expired.listen((id) => {
-      console.debug('倒计时结束====>删除数据');
-      this.removeTask(id);
+    void this.whenCommitted(async () => {
+      this.stopExpired?.();
+      this.stopExpired = this.ports.expired.listen((id) => {
+        console.debug('倒计时结束====>删除数据');
+        this.removeTask(id);
+      });
+      await this.checkCarSourcePublish();
     });
-    void this.checkCarSourcePublish();
     void this.refresh({ init: true });
   }
 

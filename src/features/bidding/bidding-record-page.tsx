@@ -105,12 +105,9 @@ const BiddingRecordListPage = observer(function BiddingRecordListPage({
       new BiddingRecordListModel(type, {
         fetchBiddingRecordList: BiddingRepository.fetchBiddingRecordList,
       }),
+    { onModelReady: (created) => created.init() },
   );
-  // Started once the page is committed: a first build React drops must not leave a model loading.
-  useLayoutEffect(() => {
-    onModel(model);
-    model.init();
-  }, [model, onModel]);
+  useLayoutEffect(() => onModel(model), [model, onModel]);
   const state = model.viewState;
   if (model.list.length === 0 && state === ViewState.LOADING) {
     return <SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 import { CustomAppBar, useProviderModel } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
@@ -18,12 +17,8 @@ const CarSourceHistoryPage = observer(function CarSourceHistoryPage() {
         CarSourceType.CAR_SOURCE_TYPE_HISTORY,
         carSourceListPorts(services, navigator),
       ),
+    { onModelReady: (created) => created.init() },
   );
-  // Started once the page is committed: a first build React drops (while a lazy part of the page
-  // loads) must not leave a model of its own loading.
-  useLayoutEffect(() => {
-    model.init();
-  }, [model]);
   useVmoState({
     pageName: 'Page_Car_Source_History',
     describe: 'CarSourceHistoryPage',

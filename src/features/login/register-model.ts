@@ -51,17 +51,22 @@ export class RegisterModel extends AccountModel {
     this.phoneEditController = new TextEditingController(phone);
   }
 
-  /** Run once as the page binds the model: the quiet one-tap offer and the reward setting. */
+  /**
+   * Run once as the page binds the model: the quiet one-tap offer and the reward setting, both
+   * once the page is committed.
+   */
   init(): void {
-    // A driver who comes without a number is offered the carrier's page at once, quietly.
-    if (this.phone === '') void this.registerByMobile(false);
-    void ConfigParam.fetchRosterFirstWithoutToken().then(
-      (value) => {
+    void this.whenCommitted(async () => {
+      // A driver who comes without a number is offered the carrier's page at once, quietly.
+      if (this.phone === '') void this.registerByMobile(false);
+      try {
+        const value = await ConfigParam.fetchRosterFirstWithoutToken();
         console.debug('邀请奖励配置', value);
         this.setInviteConfig(typeof value === 'string' ? parseConfig(value) : undefined);
-      },
-      (error: unknown) => this.printErrorStack(error),
-    );
+      } catch (error) {
+        this.printErrorStack(error);
+      }
+    });
   }
 
   get btnEnable(): boolean {

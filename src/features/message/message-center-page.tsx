@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   CustomAppBar,
   EmptyListView,
@@ -41,9 +41,8 @@ const MessageCenterPage = observer(function MessageCenterPage() {
         fetchMessageList: MessageRepository.fetchMessageList,
         messageRead: (ids) => MessageRepository.messageRead(ids),
       }),
+    { onModelReady: (created) => created.init() },
   );
-  // Started once the page is committed: a first build React drops must not leave a model loading.
-  useLayoutEffect(() => model.init(), [model]);
   useVmoState({
     pageName: 'Page_Message_Center',
     describe: 'MessageCenterPage',

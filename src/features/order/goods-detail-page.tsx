@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import {
   CustomAppBar,
   MultiStateWidget,
@@ -93,11 +93,8 @@ const GoodsDetailPage = observer(function GoodsDetailPage({
       new GoodsDetailModel(args?.orderNumber ?? '', {
         fetchFoodsDetail: (code) => OrderRepository.fetchFoodsDetail(code),
       }),
+    { onModelReady: (created) => created.init() },
   );
-  // Started once the page is committed, as the list pages do.
-  useLayoutEffect(() => {
-    model.init();
-  }, [model]);
   useVmoState({ pageName: 'Page_Goods_detail', describe: 'GoodsDetailPage' });
   const pullable = (body: ReactNode) => (
     <PullToRefresh

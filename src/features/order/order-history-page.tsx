@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonWidget, CustomAppBar, ProgressHUD, useProviderModel } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
@@ -32,15 +32,13 @@ const OrderListPage = observer(function OrderListPage({
   type: OrderHistoryType;
   onModel: (model: OrderListModel) => void;
 }) {
-  const model = useProviderModel(() => {
-    console.log(`OrderListPage init ${type}`);
-    return new OrderListModel(type, { fetchOrderList: OrderRepository.fetchOrderList });
-  });
-  // Started once the page is committed: a first build React drops (while a lazy part of the page
-  // loads) must not leave a model of its own loading.
-  useLayoutEffect(() => {
-    model.init();
-  }, [model]);
+  const model = useProviderModel(
+    () => {
+      console.log(`OrderListPage init ${type}`);
+      return new OrderListModel(type, { fetchOrderList: OrderRepository.fetchOrderList });
+    },
+    { onModelReady: (created) => created.init() },
+  );
   useEffect(() => {
     onModel(model);
   }, [model, onModel]);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 import { CustomAppBar, EmptyListView, ImageLoader, useProviderModel, ViewState } from '@/common';
 import { useNavigator } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
@@ -67,12 +66,8 @@ const OrderPreviousPage = observer(function OrderPreviousPage() {
         queryHistoryShippingOrder: (window) => OrderRepository.queryHistoryShippingOrder(window),
         context: navigator,
       }),
+    { onModelReady: (created) => created.init() },
   );
-  // Started once the page is committed: a first build React drops (while a lazy part of the page
-  // loads) must not leave a model of its own loading.
-  useLayoutEffect(() => {
-    model.init();
-  }, [model]);
   useVmoState({ pageName: 'Page_Order_Previous', describe: 'OrderPreviousPage' });
   return (
     <div className={listStyles.page}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonWidget, CustomAppBar, EmptyListView, useProviderModel, ViewState } from '@/common';
 import { useVmoState } from '@/page-lifecycle';
 import { OrderRepository } from '@/service';
@@ -29,12 +29,8 @@ const SearchOrderListPage = observer(function SearchOrderListPage() {
   const model = useProviderModel(
     () =>
       new OrderListModel(OrderHistoryType.ALL, { fetchOrderList: OrderRepository.fetchOrderList }),
+    { onModelReady: (created) => created.init({ initRefresh: false }) },
   );
-  // Started once the page is committed: a first build React drops (while a lazy part of the page
-  // loads) must not leave a model of its own loading.
-  useLayoutEffect(() => {
-    model.init({ initRefresh: false });
-  }, [model]);
   const covered = useRef(false);
   const [search] = useState(() => ({
     controller: new TextEditingController(),

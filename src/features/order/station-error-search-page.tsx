@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 import { CommonWidget, CustomAppBar, MultiStateWidget, useProviderModel } from '@/common';
 import { useBackHandler, useCloseSelf } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
@@ -18,8 +17,8 @@ export default observer(function StationErrorSearchPage() {
   const closeSelf = useCloseSelf();
   const model = useProviderModel(
     () => new StationErrorSearchLocationViewModel(OrderRepository, () => commonInfo.lastAddress),
+    { onModelReady: (created) => created.init({ initRefresh: false }) },
   );
-  useLayoutEffect(() => model.init({ initRefresh: false }), [model]);
   useVmoState({
     pageName: 'Page_Station_Error_Search_Address',
     describe: 'StationErrorSearchPage',

@@ -69,17 +69,22 @@ export class AuthSelectBankModel extends BasicStateModel {
     );
   }
 
-  /** Loads the banks once, on the page's first appearance; a failure leaves the list empty. */
-  async loadBanks(): Promise<void> {
-    const loading = ProgressHUD.showLoading();
-    try {
-      const names = await AuthenticateRepository.getBankNameList();
-      if (!this.disposed) runInAction(() => (this.allBankNames = names));
-    } catch (error) {
-      this.printErrorStack(error);
-    } finally {
-      loading.dismiss();
-    }
+  /**
+   * Loads the banks once, on the page's first appearance (after its commit, the loading box
+   * included); a failure leaves the list empty.
+   */
+  loadBanks(): Promise<void> {
+    return this.whenCommitted(async () => {
+      const loading = ProgressHUD.showLoading();
+      try {
+        const names = await AuthenticateRepository.getBankNameList();
+        if (!this.disposed) runInAction(() => (this.allBankNames = names));
+      } catch (error) {
+        this.printErrorStack(error);
+      } finally {
+        loading.dismiss();
+      }
+    });
   }
 
   doFilter(text: string | null): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   AssetImageLoader,
   ButtonCommonWidget,
@@ -91,10 +91,8 @@ const AbnormalOrderPage = observer(function AbnormalOrderPage() {
         getDriverIncome: () => MarginRepository.getDriverIncome(),
         withdraw: (paymentId) => AccountRepository.withdraw(paymentId),
       }),
+    { onModelReady: (created) => created.init() },
   );
-  useLayoutEffect(() => {
-    model.init();
-  }, [model]);
   useVmoState({ pageName: 'Page_Abnormal_Order', describe: 'AbnormalOrderPage' });
   // The page's, not the model's: a reload keeps the position open.
   const [expandedIndex, setExpandedIndex] = useState(-1);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 import { CustomAppBar, useProviderModel } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
@@ -14,10 +13,8 @@ const MyWalletAccountDetailPage = observer(function MyWalletAccountDetailPage() 
   const navigator = useNavigator();
   const model = useProviderModel(
     () => new MyWalletAccountDetailModel(accountDetailPorts(services, navigator)),
+    { onModelReady: (created) => created.init() },
   );
-  useLayoutEffect(() => {
-    model.init();
-  }, [model]);
   useVmoState({ pageName: 'Page_My_Wallet_Account_Detail', describe: 'MyWalletAccountDetailPage' });
   return (
     <section className={styles.page} data-kind="page" aria-label="收入明细">

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 import { AssetImageLoader, useProviderModel } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
@@ -22,11 +21,8 @@ export const MyWalletIncomePage = observer(function MyWalletIncomePage({
   const navigator = useNavigator();
   const model = useProviderModel(
     () => new MyWalletIncomeModel(status, incomeStagePorts(services, navigator)),
+    { onModelReady: (created) => created.init() },
   );
-  // The first load once the stage's page is committed.
-  useLayoutEffect(() => {
-    model.init();
-  }, [model]);
   return (
     <IncomeMonthList
       model={model}

@@ -233,10 +233,10 @@ const ConfirmBody = observer(function ConfirmBody({
         detailInfo: detailInfoPorts(services, navigator),
         voice: confirmVoicePorts(services, navigator),
       }),
+    { onModelReady: (created) => created.init() },
   );
   useLayoutEffect(() => {
     modelRef.current = model;
-    model.init();
     return () => {
       modelRef.current = null;
     };

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { uploadWithLoading } from '@/camera';
-import { useLayoutEffect } from 'react';
 import {
   CustomAppBar,
   GalleryPhotoViewWrapper,
@@ -164,11 +163,9 @@ const ReceiptManagementPage = observer(function ReceiptManagementPage({
   const navigator = useNavigator();
   const model = useProviderModel(
     () => new ReceiptManagementModel(args.shippingOrder ?? '', OrderRepository),
+    { onModelReady: (created) => created.init() },
   );
   const actions = new ReceiptActions(model, navigator);
-  useLayoutEffect(() => {
-    model.init();
-  }, [model]);
   useVmoState({ pageName: 'Page_Qr_Code_Scan', describe: 'ReceiptManagementPage' });
   return (
     <div className={styles.page} data-testid="receipt-management-page">
