@@ -253,6 +253,8 @@ describe('links from outside', () => {
     await expect.poll(selectedTab).toBe('自主接单');
 
     await app.push('/order/list');
+    // The list is no start route: it opens once the whole route table is in.
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page', '/order/list']);
     await deliver('rididazuda://vmoapp/redirect?router=/main_page&index=7');
     await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
     expect(await selectedTab()).toBe('自主接单');

@@ -20,14 +20,12 @@ export interface DeviceParts {
  * (`all`), which exist by then.
  */
 export function buildDeviceServices(choices: ServiceChoices, all: () => AppServices): DeviceParts {
-  // The links from outside check their route against every route of the table.
-  const device = new OnDemand(async () => {
-    const [{ buildLocationServices }, routes] = await Promise.all([
-      import('./location-services'),
-      wholeRouteTable(choices.routes),
-    ]);
-    return buildLocationServices(choices, all(), routes);
-  });
+  // The links from outside check their route against every route of the table, which loads
+  // with the first link handled: the location step and the lobby's first fix need none of it.
+  const routes = new OnDemand(() => wholeRouteTable(choices.routes));
+  const device = new OnDemand(async () =>
+    (await import('./location-services')).buildLocationServices(choices, all(), routes),
+  );
   const camera = new OnDemand(async () =>
     (await import('./camera-services')).buildCameraServices({
       files: lazyFileStore(choices.fileStore),

@@ -1,14 +1,13 @@
-import { ImagePickerUtils } from '@/camera';
 import { VMOPermissionUtils } from '@/common';
 import { LocationDao } from '@/db';
 import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
 import type { RouteTable } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { AmapLocationPlugins, FakeNativeChannel, inAndroidShell } from '@/platform';
-import { AndroidMapViewHost, BrowserMapViewHost, fakeNaviEngine } from '@/platform/map-view';
 import { amapLocationChannelFake } from '@/platform/amap-location-plugin/fake-channel';
 import { deviceAccessFor } from '@/platform/device-access/choose';
 import { BiReporterHelper } from '@/track';
+import { OnDemand } from '@/utils';
 import { buildDeepLinks } from './deep-link-services';
 import type { WebContainerDevice } from '@/platform/web-view';
 import type { ServiceChoices } from './service-choices';
@@ -18,12 +17,14 @@ import type { ServiceChoices } from './service-choices';
  * service with its prompts, and the main page's links from outside. The composition
  * root loads this module with their first use (the location start-up step after consent, or a
  * permission request), so the start route carries none of it; over the browser's fakes the
- * location channel's fake comes along.
+ * location channel's fake comes along. What the location step and the lobby do not use loads with
+ * its own first use: the route table with the first link handled, the photo code with the
+ * first screen capture, the map views' hosts with the first map, the web container with its page.
  */
 export function buildLocationServices(
   choices: ServiceChoices,
   services: AppServices,
-  routes: RouteTable,
+  routes: OnDemand<RouteTable>,
 ) {
   const { clock, config, nativeChannel, requestLog, session } = services;
   // The platform's launcher and permissions unless the choices bring their own (the tests').
@@ -47,11 +48,17 @@ export function buildLocationServices(
       BiReporterHelper.reportCustomEvent(name, label, properties),
     record,
   });
-  // The file store loads with the first capture.
-  const images = async () => new ImagePickerUtils(await choices.fileStore(), clock);
+  // The photo code and the file store load with the first capture.
+  const images = new OnDemand(async () => {
+    const [{ ImagePickerUtils }, files] = await Promise.all([
+      import('@/camera'),
+      choices.fileStore(),
+    ]);
+    return new ImagePickerUtils(files, clock);
+  });
   const mapUtils = new VMOMapUtils(launcher, {
     boundary: () => services.repaintBoundary.current,
-    saveTempImage: async (bytes) => (await images()).saveTempImage(bytes),
+    saveTempImage: async (bytes) => (await images.load()).saveTempImage(bytes),
     record,
   });
   const permissionUtils = new VMOPermissionUtils({
@@ -61,13 +68,20 @@ export function buildLocationServices(
     sdkInt: () => services.platform.androidInfo?.sdkInt ?? 0,
     locationAccuracy: Accuracy.locationAccuracy,
   });
-  let webContainer: Promise<WebContainerDevice> | undefined;
-  const loadWebContainer = () =>
-    (webContainer ??= choices.webContainer
-      ? Promise.resolve(choices.webContainer)
-      : import('./web-container-device').then(({ webContainerDevice }) =>
-          webContainerDevice(android, services.config),
-        ));
+  const webContainer = new OnDemand<WebContainerDevice>(async () =>
+    choices.webContainer
+      ? choices.webContainer
+      : (await import('./web-container-device')).webContainerDevice(android, services.config),
+  );
+  // The map views' hosts load with the first page that shows a map.
+  const mapViews = new OnDemand(async () => {
+    const { AndroidMapViewHost, BrowserMapViewHost, fakeNaviEngine } =
+      await import('@/platform/map-view');
+    if (android) return new AndroidMapViewHost(nativeChannel);
+    return new BrowserMapViewHost(
+      nativeChannel instanceof FakeNativeChannel ? fakeNaviEngine(nativeChannel) : undefined,
+    );
+  });
   return {
     location: locationUtils,
     maps: mapUtils,
@@ -76,11 +90,7 @@ export function buildLocationServices(
     permissions,
     deepLinks: buildDeepLinks(choices, routes, services.navigator),
     locationPlugins: plugins,
-    mapViews: android
-      ? new AndroidMapViewHost(nativeChannel)
-      : new BrowserMapViewHost(
-          nativeChannel instanceof FakeNativeChannel ? fakeNaviEngine(nativeChannel) : undefined,
-        ),
-    webContainer: loadWebContainer,
+    mapViews: () => mapViews.load(),
+    webContainer: () => webContainer.load(),
   };
 }

@@ -39,13 +39,14 @@ export function buildPluginServices(choices: ServiceChoices, all: () => AppServi
   const plugins = new OnDemand(async () =>
     (await import('./native-plugins')).buildNativePlugins(choices.nativeChannel),
   );
+  // The push targets are checked against the whole route table, which loads with the first
+  // message opened: the push step at start needs none of it.
   const push = new OnDemand(async () => {
-    const [{ buildPushWiring }, loaded, routes] = await Promise.all([
+    const [{ buildPushWiring }, loaded] = await Promise.all([
       import('./push-wiring'),
       plugins.load(),
-      wholeRouteTable(choices.routes),
     ]);
-    return buildPushWiring(all(), routes, loaded);
+    return buildPushWiring(all(), () => wholeRouteTable(choices.routes), loaded);
   });
   // The opener loads with the first push message opened.
   const pushTargets = new OnDemand(() => import('./push-target-opener'));

@@ -23,7 +23,7 @@ export interface PushWiring {
  */
 export function buildPushWiring(
   services: AppServices,
-  routes: RouteTable,
+  routes: () => Promise<RouteTable>,
   plugins: ReturnType<typeof buildNativePlugins>,
 ): PushWiring {
   const { config, session } = services;
@@ -45,7 +45,7 @@ export function buildPushWiring(
     setup: () =>
       void pushUtils.setup({
         navigator: services.navigator,
-        allowedRoutes: configuredTargetRoutesOf(routes),
+        allowedRoutes: async () => configuredTargetRoutesOf(await routes()),
         openWebPage: (url) => WebViewUtils.openHybridWebView(url),
         openPushTarget: services.openPushTarget,
         speech: async () => plugins.speech,

@@ -224,8 +224,8 @@ export interface DeviceServices {
   readonly deepLinks: DeepLinks;
   /** The map component's location wrapper: a fresh instance (`create()`) per location request. */
   readonly locationPlugins: AmapLocationPlugins;
-  /** The map plugin's views (the station fence, a place) in a box of the page. */
-  readonly mapViews: MapViewHost;
+  /** The map plugin's views (the station fence, a place) in a box of the page; loaded with the first map. */
+  mapViews(): Promise<MapViewHost>;
   /** The web container's web views, clipboard and in-app browser; loaded with its first page. */
   webContainer(): Promise<WebContainerDevice>;
 }

@@ -6,7 +6,8 @@ import {
   type PermissionSource,
 } from '@/platform';
 import type { KitContext } from '@/ui-kit';
-import { DEFAULT_LOCATION_ALERT_TITLE, PermissionPrompts } from './permission-prompts';
+import { OnDemand } from '@/utils';
+import type * as PermissionPromptsModule from './permission-prompts';
 
 /** What a feature gives with its request; all optional. */
 export interface PermissionRequestOptions {
@@ -34,6 +35,17 @@ export interface VMOPermissionDeps {
   /** `Accuracy.locationAccuracy`. */
   locationAccuracy: () => Promise<LocationAccuracy>;
   debug?: (line: string) => void;
+}
+
+/**
+ * The prompts on the way to the settings load with the first refusal: the location step and
+ * the lobby's first fix ask with no prompt to show.
+ */
+const prompts = new OnDemand<typeof PermissionPromptsModule>(() => import('./permission-prompts'));
+
+/** Shows a prompt once its code is in; the request answers after it shows. */
+async function prompt(show: (loaded: typeof PermissionPromptsModule) => void) {
+  show(await prompts.load());
 }
 
 /** From Android 13 on, pictures are the photos permission rather than storage. */
@@ -73,7 +85,9 @@ export class VMOPermissionUtils {
   /** Full accuracy answers true; otherwise the precise-location prompt shows and false comes at once. */
   async checkLocationAccuracyAndShowHint(context: KitContext): Promise<boolean> {
     if ((await this.deps.locationAccuracy()) === LocationAccuracy.FullAccuracy) return true;
-    PermissionPrompts.showAccuracyAlertView(context, this.deps.launcher);
+    await prompt(({ PermissionPrompts }) =>
+      PermissionPrompts.showAccuracyAlertView(context, this.deps.launcher),
+    );
     return false;
   }
 
@@ -87,7 +101,9 @@ export class VMOPermissionUtils {
     }
     options.deniedCallback?.();
     if (options.isShowErrorAlert ?? true) {
-      PermissionPrompts.showSpeechAlertView(context, this.deps.launcher);
+      await prompt(({ PermissionPrompts }) =>
+        PermissionPrompts.showSpeechAlertView(context, this.deps.launcher),
+      );
     }
     return false;
   }
@@ -104,7 +120,9 @@ export class VMOPermissionUtils {
     }
     options.deniedForPhoto?.();
     if (options.isShowErrorAlert ?? true) {
-      PermissionPrompts.showImageGalleryAlertView(context, this.deps.launcher);
+      await prompt(({ PermissionPrompts }) =>
+        PermissionPrompts.showImageGalleryAlertView(context, this.deps.launcher),
+      );
     }
     return false;
   }
@@ -125,10 +143,12 @@ export class VMOPermissionUtils {
     }
     options.deniedForLocation?.(granted, serviceEnabled);
     if (options.isShowErrorAlert ?? true) {
-      PermissionPrompts.showLocationAlertView(context, this.deps.launcher, {
-        title: options.locationAlertTitle ?? DEFAULT_LOCATION_ALERT_TITLE,
-        serviceEnabled,
-      });
+      await prompt(({ PermissionPrompts, DEFAULT_LOCATION_ALERT_TITLE }) =>
+        PermissionPrompts.showLocationAlertView(context, this.deps.launcher, {
+          title: options.locationAlertTitle ?? DEFAULT_LOCATION_ALERT_TITLE,
+          serviceEnabled,
+        }),
+      );
     }
     return false;
   }

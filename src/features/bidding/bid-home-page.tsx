@@ -29,10 +29,7 @@ import {
   type BiddingOrderListItemEntity,
 } from '@/service';
 import { BannerEvent, BiReporterHelper, BiTabWidget, SourceChannel } from '@/track';
-import { VMOToastUtils, whenIdle } from '@/utils';
-import { BidEntryFlow } from './bid-entry-flow';
-import { bidEntryPorts } from './bid-entry-ports';
-import { lobbyQuotation } from './bid-quotation-submit';
+import { OnDemand, VMOToastUtils, whenIdle } from '@/utils';
 import { BidOrderList } from './bid-order-list';
 import { BiddingHomeModel, type BiddingHomePorts, type PickupDay } from './bidding-home-model';
 import { CountDownTimerManager } from './count-down-timer-manager';
@@ -172,19 +169,27 @@ const LobbyBody = observer(function LobbyBody({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [barPorts] = useState(() => filterBarPorts(model, services, navigator));
   const banner = useBannerDrag(services);
+  // The bid flow loads with the first card tapped; taps while it loads go on in their order.
   const [entry] = useState(
     () =>
-      new BidEntryFlow(
-        bidEntryPorts(services, navigator, lobbyQuotation(navigator)),
-        SourceChannel.LIST,
+      new OnDemand(async () =>
+        (await import('./lobby-bid-entry')).lobbyBidEntry(services, navigator),
       ),
   );
   const apply = useCallback(
-    (item: BiddingOrderListItemEntity) => void entry.apply(item).catch(console.warn),
+    (item: BiddingOrderListItemEntity) =>
+      void entry
+        .load()
+        .then((flow) => flow.apply(item))
+        .catch(console.warn),
     [entry],
   );
   const unInterest = useCallback(
-    (item: BiddingOrderListItemEntity) => void entry.unInterest(item).catch(console.warn),
+    (item: BiddingOrderListItemEntity) =>
+      void entry
+        .load()
+        .then((flow) => flow.unInterest(item))
+        .catch(console.warn),
     [entry],
   );
   useEffect(() => {

@@ -78,7 +78,11 @@ async function renderBar({
   return { calls, ports, navigator };
 }
 
-const openSheet = () => user.click(screen.getByRole('button', { name: /^筛选/ }));
+// The sheet's code loads with the tap: the sheet shows once it is in.
+const openSheet = async () => {
+  await user.click(screen.getByRole('button', { name: /^筛选/ }));
+  await screen.findByRole('dialog', { name: '筛选' });
+};
 const sheet = () => within(screen.getByRole('dialog', { name: '筛选' }));
 const chip = (name: string) => sheet().getByRole('button', { name });
 

@@ -9,7 +9,7 @@ import {
 import { useNavigator } from '@/nav';
 import type { BiddingFilterCarEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
-import { BidFilterSheet, type BidFilterChoice } from './bid-filter-sheet';
+import type { BidFilterChoice } from './bid-filter-sheet';
 import type { PickupDay } from './bidding-home-model';
 import { namesPlace, pickedLabel, placeLabelText } from './filter-choices';
 import styles from './select-address-picker-widget.module.css';
@@ -126,8 +126,10 @@ export function SelectAddressPickerWidget({
     unloadResultCallback(result);
   };
 
-  const openFilter = () => {
+  // The sheet's code loads with the first tap on "筛选".
+  const openFilter = async () => {
     BiReporterHelper.reportClickEvent('C_Biding_Car_Type_Pickup_time_Filter');
+    const { BidFilterSheet } = await import('./bid-filter-sheet');
     VmoBottomSheetDialog.showCustomDialog(
       navigator,
       <BidFilterSheet
@@ -163,7 +165,11 @@ export function SelectAddressPickerWidget({
           <span className={styles.placeText}>{placeLabelText(unloadText, '目的地')}</span>
           {arrow}
         </button>
-        <button type="button" className={styles.filter} onClick={openFilter}>
+        <button
+          type="button"
+          className={styles.filter}
+          onClick={() => void openFilter().catch(console.warn)}
+        >
           <span>筛选</span>
           <span className={styles.filterIcon}>
             <AssetImageLoader name="order/icon_order_filter" width={14} height={14} />

@@ -26,9 +26,13 @@ export const OrderGeoFencePage = {
     void navigator.pushPage({
       name: ORDER_GEO_FENCE_PAGE,
       page: lazyPage(async () => {
-        const { OrderGeoFenceView } = await import('./order-geo-fence-view');
+        const [{ OrderGeoFenceView }, mapViews] = await Promise.all([
+          import('./order-geo-fence-view'),
+          device.mapViews(),
+        ]);
         return {
-          default: () => createElement(OrderGeoFenceView, { model: station, device, orderAction }),
+          default: () =>
+            createElement(OrderGeoFenceView, { model: station, device, mapViews, orderAction }),
         };
       }),
     });

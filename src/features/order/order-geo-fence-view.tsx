@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomAppBar, ImageLoader, useProviderModel } from '@/common';
 import { useCloseSelf } from '@/nav';
 import { useServices, useVmoState, type DeviceServices } from '@/page-lifecycle';
-import { PlatformMapView } from '@/platform/map-view';
+import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
 import { BounceTap } from '@/utils';
@@ -13,6 +13,8 @@ import styles from './order-geo-fence-page.module.css';
 export interface OrderGeoFenceViewProps extends GeoFenceDriverPoint {
   model: MergedStationsModel;
   device: DeviceServices;
+  /** The host of the fence map, loaded with the page. */
+  mapViews: MapViewHost;
   /** The station's next action, started by the main button. */
   orderAction(station: MergedStationsModel): void;
 }
@@ -21,6 +23,7 @@ export interface OrderGeoFenceViewProps extends GeoFenceDriverPoint {
 export const OrderGeoFenceView = observer(function OrderGeoFenceView({
   model: station,
   device,
+  mapViews,
   orderAction,
   locLatitude,
   locLongitude,
@@ -46,7 +49,7 @@ export const OrderGeoFenceView = observer(function OrderGeoFenceView({
     <div className={styles.page}>
       <CustomAppBar title="站点详细信息" />
       <PlatformMapView
-        host={device.mapViews}
+        host={mapViews}
         type="AmapGeoFenceView"
         params={model.mapParams}
         className={styles.map}

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
 import { CustomAppBar, ImageLoader, NaviSelectRouteWidget } from '@/common';
 import { useBackHandler, useController } from '@/nav';
-import { useServices, type DeviceServices } from '@/page-lifecycle';
-import { PlatformMapView } from '@/platform/map-view';
+import { useServices } from '@/page-lifecycle';
+import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
 import { NaviFloatButton, NaviStrategyPanel, NextStationCard } from './order-navi-panels';
 import { ORDER_NAVI_CONTROLLER } from './order-navi-target';
 import type { OrderNaviViewModel } from './order-navi-view-model';
@@ -20,10 +20,12 @@ const bump = (count: number) => count + 1;
 const OrderNaviPage = observer(function OrderNaviPage() {
   const model = useController<OrderNaviViewModel>(ORDER_NAVI_CONTROLLER);
   const { device } = useServices();
-  const [devices, setDevices] = useState<DeviceServices>();
+  const [host, setHost] = useState<MapViewHost>();
   useEffect(() => {
     let live = true;
-    void device().then((loaded) => live && setDevices(loaded));
+    void device()
+      .then((loaded) => loaded.mapViews())
+      .then((loaded) => live && setHost(loaded));
     return () => {
       live = false;
     };
@@ -41,10 +43,10 @@ const OrderNaviPage = observer(function OrderNaviPage() {
     <div className={styles.page}>
       {!navigating && <CustomAppBar title="路线规划" backIcon="order/icon_order_back_arrow" />}
       <div className={styles.mapBox}>
-        {devices && (
+        {host && (
           <PlatformMapView
             key={`${type}-${rebuild}`}
-            host={devices.mapViews}
+            host={host}
             type={type}
             params={model.getMapParams()}
             className={styles.map}

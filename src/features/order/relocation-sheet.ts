@@ -29,6 +29,7 @@ export async function openRelocationSheet(
   request: RelocationRequest,
 ): Promise<AMapLocationData | undefined> {
   const device = await services.device();
+  const mapViews = await device.mapViews();
   const model = new RelocationModel(
     {
       plugins: device.locationPlugins,
@@ -50,7 +51,7 @@ export async function openRelocationSheet(
       createElement(RelocationSheet, {
         ...request,
         model,
-        mapViews: device.mapViews,
+        mapViews,
         mapParams,
       }),
     { alignment: 'bottom', barrierDismissible: false, name: '/relocationSheet' },

@@ -46,7 +46,7 @@ export function orderCommonPorts(
     },
     serviceNumber: () => DriverConfigManager.instance.elecFenceServiceNumber,
     fenceMap: (params) => (
-      <FenceMap loadHost={async () => (await services.device()).mapViews} params={params} />
+      <FenceMap loadHost={async () => (await services.device()).mapViews()} params={params} />
     ),
     checks: {
       checkStationCanSubmit: OrderRepository.checkStationCanSubmit,

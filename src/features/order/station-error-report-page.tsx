@@ -42,7 +42,10 @@ export default observer(function StationErrorReportPage({
   const [host, setHost] = useState<MapViewHost>();
   useEffect(() => {
     let live = true;
-    void services.device().then((device) => live && setHost(device.mapViews));
+    void services
+      .device()
+      .then((device) => device.mapViews())
+      .then((mapViews) => live && setHost(mapViews));
     return () => {
       live = false;
     };

@@ -29,18 +29,21 @@ export default observer(function StationMapSelectPage({
   useEffect(() => {
     let live = true;
     let stops: (() => void)[] = [];
-    void services.device().then(({ mapViews }) => {
-      if (!live) return;
-      stops = [
-        mapViews.answer('FlutterFixStationMapView', (method, callArgs) =>
-          model.answer('didUpdateSelectLocation', method, callArgs),
-        ),
-        mapViews.answer('amap_location_flutter_plugin', (method, callArgs) =>
-          model.answer('getSelectLatLng', method, callArgs),
-        ),
-      ];
-      setHost(mapViews);
-    });
+    void services
+      .device()
+      .then((device) => device.mapViews())
+      .then((mapViews) => {
+        if (!live) return;
+        stops = [
+          mapViews.answer('FlutterFixStationMapView', (method, callArgs) =>
+            model.answer('didUpdateSelectLocation', method, callArgs),
+          ),
+          mapViews.answer('amap_location_flutter_plugin', (method, callArgs) =>
+            model.answer('getSelectLatLng', method, callArgs),
+          ),
+        ];
+        setHost(mapViews);
+      });
     return () => {
       live = false;
       for (const stop of stops) stop();

@@ -72,7 +72,8 @@ beforeEach(async () => {
   const speech = new LibVmoSpeechPlugin(services.nativeChannel);
   new PushUtils({ umeng, log: () => {} }).setup({
     navigator: services.navigator,
-    allowedRoutes: new Set(['/main_page', '/task/list', '/task/detail', '/order/confirm']),
+    allowedRoutes: async () =>
+      new Set(['/main_page', '/task/list', '/task/detail', '/order/confirm']),
     openWebPage: async (url) => void opened.push(url),
     openPushTarget: async (_navigator, target) => void opened.push(`pop-up target ${target}`),
     speech: async () => speech,

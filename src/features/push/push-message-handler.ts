@@ -79,8 +79,11 @@ const TARGET_BASE = 'app://driver';
 export interface PushHandlingDeps {
   /** The root navigator. */
   navigator: StackNavigator;
-  /** The routes the platform may open (the operation centre's allow-list for configured targets). */
-  allowedRoutes: ReadonlySet<string>;
+  /**
+   * The routes the platform may open (the operation centre's allow-list for configured targets),
+   * from the whole route table, which loads with the first message opened.
+   */
+  allowedRoutes(): Promise<ReadonlySet<string>>;
   /** Opens a web address in the web container. */
   openWebPage: (url: string) => Promise<unknown>;
   /** Opens the pop-up's target in its place. */
@@ -194,7 +197,7 @@ export class PushMessageHandler {
       const uri = new URL(target, TARGET_BASE);
       const name = decodeURIComponent(uri.pathname);
       const query = Object.fromEntries(uri.searchParams);
-      if (!this.deps.allowedRoutes.has(name)) {
+      if (!(await this.deps.allowedRoutes()).has(name)) {
         this.log(`push target ${name} is not a route the platform may open`);
         return;
       }

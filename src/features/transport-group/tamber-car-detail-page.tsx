@@ -8,8 +8,8 @@ import {
   ViewState,
 } from '@/common';
 import { useController } from '@/nav';
-import { useServices, type DeviceServices } from '@/page-lifecycle';
-import { PlatformMapView } from '@/platform/map-view';
+import { useServices } from '@/page-lifecycle';
+import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
 import { toMyGroupDetail, type LineCarSettings, type TamberCarListItemEntity } from '@/service';
 import { BrnExpandableText, VmoBtnCreator, VmoEmpty } from '@/ui-kit';
 import { TAMBER_CAR_DETAIL_CTR } from './tamber-car-detail-key';
@@ -140,10 +140,10 @@ function BottomBar({ ctr }: { ctr: TamberCarDetailCtr }) {
 /** The line in full: the map, the loading time, the cards and the bottom bar. */
 const DetailBody = observer(function DetailBody({
   ctr,
-  devices,
+  mapViews,
 }: {
   ctr: TamberCarDetailCtr;
-  devices: DeviceServices | undefined;
+  mapViews: MapViewHost | undefined;
 }) {
   const statusBar = useRef<HTMLDivElement>(null);
   const [statusBarHeight, setStatusBarHeight] = useState<number>();
@@ -155,10 +155,10 @@ const DetailBody = observer(function DetailBody({
     <div className={styles.page} data-testid="tamber-car-detail">
       <div className={styles.scroll}>
         <div className={styles.mapBlock}>
-          {devices && statusBarHeight !== undefined && (
+          {mapViews && statusBarHeight !== undefined && (
             <PlatformMapView
               key={ctr.revision}
-              host={devices.mapViews}
+              host={mapViews}
               type="RouteMapView"
               params={ctr.getMapWidgetParams(statusBarHeight)}
               className={styles.map}
@@ -211,17 +211,19 @@ const DetailBody = observer(function DetailBody({
 const TamberCarDetailPage = observer(function TamberCarDetailPage() {
   const ctr = useController<TamberCarDetailCtr>(TAMBER_CAR_DETAIL_CTR);
   const { device } = useServices();
-  const [devices, setDevices] = useState<DeviceServices>();
+  const [mapViews, setMapViews] = useState<MapViewHost>();
   useEffect(() => {
     let live = true;
-    void device().then((loaded) => live && setDevices(loaded));
+    void device()
+      .then((loaded) => loaded.mapViews())
+      .then((loaded) => live && setMapViews(loaded));
     return () => {
       live = false;
     };
   }, [device]);
   // Every update draws the page again; the map with it.
   void ctr.revision;
-  if (ctr.viewState === ViewState.CONTENT) return <DetailBody ctr={ctr} devices={devices} />;
+  if (ctr.viewState === ViewState.CONTENT) return <DetailBody ctr={ctr} mapViews={mapViews} />;
   return (
     <div className={styles.page} data-testid="tamber-car-detail">
       <CustomAppBar title="线路详情" />

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import type { KitContext } from '@/ui-kit';
-import { AddressPickerSheet } from './address-picker-sheet';
 
 /** What the province-and-city picker answers: eight texts, of which it fills the four of the city. */
 export interface AddressPickerResult {
@@ -94,13 +93,15 @@ export function addressPickerResultAt(
 
 /**
  * The province-and-city picker: two wheels over the region tables, opened at an area code. It
- * answers the rows chosen with "确定", or nothing when it was dismissed.
+ * answers the rows chosen with "确定", or nothing when it was dismissed. The sheet's code loads
+ * with the first picker opened, so the filter bars that offer it carry none of it.
  */
 export async function showAddressPicker(
   context: KitContext,
   data: AddressPickerData,
   initialCode: string,
 ): Promise<AddressPickerResult | undefined> {
+  const { AddressPickerSheet } = await import('./address-picker-sheet');
   const result = await context.pushPopup<AddressPickerResult>(
     () => createElement(AddressPickerSheet, { data, initialCode }),
     { name: '/addressPicker', alignment: 'bottom' },
