@@ -55,6 +55,8 @@ describe('the first screen written into index.html', () => {
     // The app's own sheet now: its page on the stack, its button the one in the document.
     expect(await app.routeNames()).toEqual(['/main_page']);
     expect(differingPixels(before, await page.screenshot())).toBe(0);
+    // The theme came with the page: start-up set none of its properties on the root again.
+    expect(await page.evaluate(() => document.documentElement.style.length)).toBe(0);
   });
 
   it('answers a tap on "同意，继续" made before the app took over, and leaves the sheet out once agreed', async () => {

@@ -5,7 +5,7 @@ import { AppFrame } from '../src/app/app-frame.tsx';
 import { PrivacyPolicyView } from '../src/features/login/privacy-policy-view.tsx';
 import { PageFrame, StackFrame } from '../src/nav/stack-frame.tsx';
 import { mainPageRoute } from '../src/routes/app.ts';
-import { themeProperties } from '../src/ui-kit/theme/publish-theme.ts';
+import { THEME_STYLESHEET_ATTRIBUTE, themeStylesheet } from '../src/ui-kit/theme/publish-theme.ts';
 
 // The static screen's buttons answer nothing by themselves: a tap is kept until the app has
 // taken over and answers it.
@@ -14,8 +14,11 @@ const keptForTheApp = () => {};
 export interface FirstScreenMarkup {
   /** The start-up frame with the consent sheet on the main page, as the app's first render draws it. */
   html: string;
-  /** The theme's custom properties, as `publishTheme` sets them on the document's root. */
-  themeCss: string;
+  /**
+   * The theme's custom properties, as `publishTheme` sets them on the document's root: a style
+   * element marked so that start-up leaves them as they are (`publishDocumentTheme`).
+   */
+  themeStyle: string;
 }
 
 export function firstScreenMarkup(): FirstScreenMarkup {
@@ -36,8 +39,5 @@ export function firstScreenMarkup(): FirstScreenMarkup {
       </AppFrame>
     </div>,
   );
-  const themeCss = `:root{${themeProperties()
-    .map(([name, value]) => `${name}:${value}`)
-    .join(';')}}`;
-  return { html, themeCss };
+  return { html, themeStyle: `<style ${THEME_STYLESHEET_ATTRIBUTE}>${themeStylesheet()}</style>` };
 }

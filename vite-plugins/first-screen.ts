@@ -84,7 +84,7 @@ export function firstScreen(): Plugin {
         // Then the databases start-up reads first are opened while the start chunk loads.
         const script =
           firstScreenScript(`${BROWSER_PREFERENCE_PREFIX}${consentKey}`) + startDatabasesScript();
-        const { html: markup, themeCss } = await renderFirstScreen(config);
+        const { html: markup, themeStyle } = await renderFirstScreen(config);
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
         // The start chunk's stylesheet inline: the first paint waits for no request.
         page = page.replace(
@@ -97,7 +97,7 @@ export function firstScreen(): Plugin {
         );
         page = page.replace(
           '</head>',
-          `<style>${themeCss}${CONSENTED_CSS}</style>\n    <script>${script}</script>\n  </head>`,
+          `${themeStyle}<style>${CONSENTED_CSS}</style>\n    <script>${script}</script>\n  </head>`,
         );
         // The policy lets the first script run by its hash, and no other inline script.
         return page.replace(

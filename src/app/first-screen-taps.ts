@@ -1,3 +1,5 @@
+import { yieldToUi } from '@/utils';
+
 declare global {
   interface Window {
     /**
@@ -21,4 +23,17 @@ export function answerFirstScreenTaps(container: HTMLElement, owner: Window = wi
   container
     .querySelector<HTMLElement>(`[data-first-tap="${CSS.escape(first)}"]:not(:disabled)`)
     ?.click();
+}
+
+/**
+ * Lets a tap made on the static first screen while start-up ran reach that screen's listener,
+ * which keeps it, before the app's tree replaces the screen: the tap waits in the input queue
+ * until the UI thread takes a turn. Then the app answers it with one click
+ * (`answerFirstScreenTaps`), not with every pointer, touch and mouse event of the tap walked
+ * through its event handling. Only while the screen shows buttons: once the driver agreed, it
+ * is the start-up frame alone.
+ */
+export async function letFirstScreenTapsIn(container: HTMLElement): Promise<void> {
+  const button = container.querySelector('[data-first-screen] [data-first-tap]');
+  if (button?.checkVisibility()) await yieldToUi();
 }

@@ -1,12 +1,12 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ProgressHudHost } from '@/common';
-import { publishTheme } from '@/ui-kit';
+import { publishDocumentTheme } from '@/ui-kit';
 import { guideScreenHasContent } from '@/features/guide';
 import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { handleUncaughtError, installGlobalErrorHooks } from './error-handler';
-import { answerFirstScreenTaps } from './first-screen-taps';
+import { answerFirstScreenTaps, letFirstScreenTapsIn } from './first-screen-taps';
 import { createAppRoot, platformChoices } from './services';
 import { startRouteTable } from './start-route-table';
 import { publishTestSeam } from './test-seam';
@@ -22,7 +22,7 @@ function lockPortrait(): void {
 /** From process start to the first screen. */
 export async function main(container: HTMLElement): Promise<void> {
   // Every stylesheet reads the theme's roles from the root, from the first frame on.
-  publishTheme(document.documentElement);
+  publishDocumentTheme(document);
   const choices = await platformChoices((config) => startRouteTable(config.developerMode));
   const root = createAppRoot(choices);
   const { services, application } = root;
@@ -41,6 +41,7 @@ export async function main(container: HTMLElement): Promise<void> {
   await openStartRoute(services.navigator, services.startUp, () => guideScreenHasContent(services));
   root.connectBack(services.navigator);
   services.appLifecycle.connect(services.appEvents);
+  await letFirstScreenTapsIn(container);
   // No StrictMode: its rehearsed unmount would take a page's entry off the route observer's
   // stack while the page is still on top, and the page would stop hearing of its visibility.
   const reactRoot = createRoot(container, {

@@ -1,6 +1,9 @@
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { indexedDbCopies } from './preferences/durable';
+import { WebSecureStore } from './secure-store/web';
 import {
+  createdThisStart,
   DURABLE_PREFERENCES_DATABASE,
   openDatabase,
   SECURE_STORE_DATABASE,
@@ -12,7 +15,31 @@ const page = window as unknown as PageGlobals;
 
 const storesOf = (db: IDBDatabase) => [...db.objectStoreNames].sort();
 
+/** Runs the page's first script and waits until its opens are done, none taken over yet. */
+async function runFirstScript(): Promise<void> {
+  new Function(startDatabasesScript())();
+  const opens = Object.values(page.__startDatabases ?? {}) as { request: IDBOpenDBRequest }[];
+  await Promise.all(
+    opens.map(({ request }) => new Promise((resolve) => (request.onsuccess = resolve))),
+  );
+}
+
+/** The opens of a test whose stores keep their connections: closed after it, or no delete goes through. */
+const connections: IDBOpenDBRequest[] = [];
+function keepConnections(): void {
+  const open = indexedDB.open.bind(indexedDB);
+  vi.spyOn(indexedDB, 'open').mockImplementation((name, version) => {
+    const request = open(name, version);
+    connections.push(request);
+    return request;
+  });
+}
+
 afterEach(async () => {
+  vi.restoreAllMocks();
+  for (const request of connections.splice(0)) {
+    if (request.readyState === 'done' && !request.error) request.result.close();
+  }
   delete page.__startDatabases;
   delete page.androidBridge;
   for (const { name } of await indexedDB.databases()) {
@@ -72,4 +99,41 @@ describe('the start databases', () => {
     new Function(startDatabasesScript())();
     expect(page.__startDatabases).toBeUndefined();
   });
+
+  it.each([
+    { start: "the phone's first", stored: false, created: true },
+    { start: 'a later', stored: true, created: false },
+  ])(
+    'on $start start, answers the first reads at once where the script created the databases',
+    async ({ stored, created }) => {
+      keepConnections();
+      if (stored) {
+        await new WebSecureStore().set('token', 'T1');
+        await indexedDbCopies().write('consent', 'true');
+      }
+      delete page.__startDatabases;
+      await runFirstScript();
+      expect([
+        createdThisStart(indexedDB, SECURE_STORE_DATABASE),
+        createdThisStart(indexedDB, DURABLE_PREFERENCES_DATABASE),
+      ]).toEqual([created, created]);
+
+      const secure = new WebSecureStore();
+      const copies = indexedDbCopies();
+      expect([await secure.get('token'), await copies.readAll()]).toEqual(
+        stored ? ['T1', new Map([['consent', 'true']])] : [null, new Map()],
+      );
+      // Where the script made them, nothing waited for its opens: they are still to be taken.
+      expect(Object.keys(page.__startDatabases ?? {}).length).toBe(created ? 2 : 0);
+
+      // The first write opens the database, and from then on every read goes to it.
+      await secure.set('token', 'T2');
+      await copies.write('consent', 'false');
+      expect(createdThisStart(indexedDB, SECURE_STORE_DATABASE)).toBe(false);
+      expect([await secure.get('token'), await copies.readAll()]).toEqual([
+        'T2',
+        new Map([['consent', 'false']]),
+      ]);
+    },
+  );
 });

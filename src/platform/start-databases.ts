@@ -2,7 +2,9 @@
  * The browser's databases that start-up reads before its first render: the durable preferences
  * and the secure store. The page's first script opens them (`startDatabasesScript`) while the
  * start chunk loads and compiles, so that start-up finds them open rather than waiting for the
- * opens with an idle main thread; the stores take those opens over (`openDatabase`).
+ * opens with an idle main thread; the stores take those opens over (`openDatabase`). On the
+ * phone's first start the script creates them, and start-up's first reads know they hold
+ * nothing (`createdThisStart`).
  */
 
 /** A database and its object stores, at its version. */
@@ -35,6 +37,8 @@ const EARLY_OPENS = '__startDatabases';
 interface EarlyOpen {
   version: number;
   request: IDBOpenDBRequest;
+  /** The open created the database: there was none before this start. */
+  created?: boolean;
 }
 
 type EarlyOpens = Partial<Record<string, EarlyOpen>>;
@@ -48,8 +52,10 @@ export const startDatabasesScript = (): string =>
   `var opens=window.${EARLY_OPENS}={};` +
   'databases.forEach(function(schema){try{' +
   'var request=indexedDB.open(schema.name,schema.version);' +
-  'opens[schema.name]={version:schema.version,request:request};' +
-  'request.onupgradeneeded=function(){var db=request.result;schema.stores.forEach(function(store){' +
+  'var early=opens[schema.name]={version:schema.version,request:request};' +
+  'request.onupgradeneeded=function(event){var db=request.result;' +
+  'if(event.oldVersion===0)early.created=true;' +
+  'schema.stores.forEach(function(store){' +
   'if(!db.objectStoreNames.contains(store))db.createObjectStore(store)})}' +
   `}catch(error){}})})(${JSON.stringify(START_DATABASES)});`;
 
@@ -59,14 +65,30 @@ function createMissingStores(db: IDBDatabase, schema: DatabaseSchema): void {
   }
 }
 
+/** The page's opens not taken over yet, where the first script made them. */
+function earlyOpens(factory: IDBFactory): EarlyOpens | undefined {
+  if (typeof window === 'undefined' || factory !== window.indexedDB) return undefined;
+  return (window as unknown as Record<string, EarlyOpens | undefined>)[EARLY_OPENS];
+}
+
 /** The page's open of this database, taken once: a later open (after a failure) is a new one. */
 function takeEarlyOpen(factory: IDBFactory, schema: DatabaseSchema): IDBOpenDBRequest | undefined {
-  if (typeof window === 'undefined' || factory !== window.indexedDB) return undefined;
-  const opens = (window as unknown as Record<string, EarlyOpens | undefined>)[EARLY_OPENS];
+  const opens = earlyOpens(factory);
   const early = opens?.[schema.name];
   if (!opens || !early) return undefined;
   delete opens[schema.name];
   return early.version === schema.version ? early.request : undefined;
+}
+
+/**
+ * Whether the page's first script created this database on this start, its open not taken over
+ * yet: the phone had none, so its stores hold nothing. A store's first reads then answer at once
+ * instead of waiting for the open's success, which reaches the page only after the start chunk's
+ * long first task, the first render included.
+ */
+export function createdThisStart(factory: IDBFactory, schema: DatabaseSchema): boolean {
+  const early = earlyOpens(factory)?.[schema.name];
+  return early?.version === schema.version && early.created === true;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { idbDone as done, idbRequest as request } from '../indexed-db';
-import { DURABLE_PREFERENCES_DATABASE, openDatabase } from '../start-databases';
+import { createdThisStart, DURABLE_PREFERENCES_DATABASE, openDatabase } from '../start-databases';
 import type { KeyValueStore } from './contract';
 
 /** The object store of the browser's durable copies. */
@@ -31,6 +31,8 @@ export function indexedDbCopies(factory: IDBFactory = indexedDB): DurableCopies 
   };
   return {
     async readAll() {
+      // A database made on this start keeps no copies yet.
+      if (!opened && createdThisStart(factory, DURABLE_PREFERENCES_DATABASE)) return new Map();
       const store = (await database()).transaction(STORE, 'readonly').objectStore(STORE);
       const [keys, values] = await Promise.all([
         request(store.getAllKeys()),

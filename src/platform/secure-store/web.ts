@@ -1,5 +1,5 @@
 import { idbDone as done, idbRequest as request } from '../indexed-db';
-import { openDatabase, SECURE_STORE_DATABASE } from '../start-databases';
+import { createdThisStart, openDatabase, SECURE_STORE_DATABASE } from '../start-databases';
 import type { SecureStore } from './contract';
 
 const [KEYS, ENTRIES] = SECURE_STORE_DATABASE.stores;
@@ -36,6 +36,8 @@ export class WebSecureStore implements SecureStore {
   }
 
   async get(key: string): Promise<string | null> {
+    // Until this store opens its database (its first write), one made on this start holds nothing.
+    if (!this.db && createdThisStart(this.idb, this.schema())) return null;
     const db = await this.open();
     const entry = await request<Entry | undefined>(
       db.transaction(ENTRIES).objectStore(ENTRIES).get(key),
@@ -76,9 +78,12 @@ export class WebSecureStore implements SecureStore {
     await done(transaction);
   }
 
+  private schema() {
+    return { ...SECURE_STORE_DATABASE, name: this.dbName };
+  }
+
   private open(): Promise<IDBDatabase> {
-    const schema = { ...SECURE_STORE_DATABASE, name: this.dbName };
-    this.db ??= openDatabase(this.idb, schema, 'the secure store cannot be opened').catch(
+    this.db ??= openDatabase(this.idb, this.schema(), 'the secure store cannot be opened').catch(
       (error: unknown) => {
         this.db = undefined;
         throw error;

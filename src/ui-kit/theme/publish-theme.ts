@@ -18,7 +18,8 @@ const PREFIX: Record<Group, string> = {
 
 const GROUPS = Object.keys(PREFIX) as Group[];
 
-const kebab = (role: string) => role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+// The roles are camel case: every capital starts a word.
+const kebab = (role: string) => role.replace(/[A-Z]/g, '-$&').toLowerCase();
 
 /** The custom property of a role: `--vmo-button-color`, `--app-brand-green`. */
 export const themeProperty = (group: Group, role: string): string =>
@@ -59,20 +60,47 @@ export function publishTheme(
   for (const [name, value] of themeProperties(table)) element.style.setProperty(name, value);
 }
 
+/** The attribute of the stylesheet that holds the default theme in the page the build writes. */
+export const THEME_STYLESHEET_ATTRIBUTE = 'data-theme';
+
+/** The default theme as a stylesheet of the document's root: what `publishTheme` sets there. */
+export function themeStylesheet(): string {
+  return `:root{${themeProperties()
+    .map(([name, value]) => `${name}:${value}`)
+    .join(';')}}`;
+}
+
+/**
+ * Publishes the default theme on the document's root, unless the page came with it: the build
+ * writes it into index.html as a stylesheet (`themeStylesheet`), from the same table, so a start
+ * does not set each of its custom properties again before the first render.
+ */
+export function publishDocumentTheme(page: Document = document): void {
+  if (page.head.querySelector(`style[${THEME_STYLESHEET_ATTRIBUTE}]`)) return;
+  publishTheme(page.documentElement);
+}
+
 type ThemeVars = { readonly [G in Group]: { readonly [R in keyof ThemeTable[G]]: string } };
 
 /**
  * The theme's roles as `var(--…)` references, for the few places that hand a colour to a
- * component in script (`ImageLoader`'s tint, a button's text colour).
+ * component in script (`ImageLoader`'s tint, a button's text colour). A group's references are
+ * made on its first read: the start chunk holds this module, and the first screen reads none.
  */
-export const themeVars: ThemeVars = Object.fromEntries(
-  GROUPS.map((group) => [
-    group,
-    Object.fromEntries(
-      Object.keys(DEFAULT_THEME_TABLE[group]).map((role) => [
-        role,
-        `var(${themeProperty(group, role)})`,
-      ]),
-    ),
-  ]),
-) as ThemeVars;
+export const themeVars = {} as ThemeVars;
+for (const group of GROUPS) {
+  Object.defineProperty(themeVars, group, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const references = Object.fromEntries(
+        Object.keys(DEFAULT_THEME_TABLE[group]).map((role) => [
+          role,
+          `var(${themeProperty(group, role)})`,
+        ]),
+      );
+      Object.defineProperty(themeVars, group, { enumerable: true, value: references });
+      return references;
+    },
+  });
+}

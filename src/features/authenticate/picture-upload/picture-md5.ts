@@ -1,25 +1,11 @@
 import SparkMD5 from 'spark-md5';
+import { yieldToUi } from '@/utils';
 
 /**
  * Bytes hashed between two yields: a quarter MiB takes a few milliseconds even on a slow phone,
  * so a large photo never holds the UI thread for a long task.
  */
 export const MD5_CHUNK_BYTES = 256 * 1024;
-
-/** Gives the UI thread a turn: the scheduler's yield where the web view has it, else a message. */
-export function yieldToUi(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  // A message task rather than a timer: timers are clamped and paused in background tabs.
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /** The MD5 of the whole file as 32 lower-case hexadecimal digits, hashed chunk by chunk. */
 export async function pictureMd5(
