@@ -30,10 +30,11 @@ describe('the remote configuration at start-up', () => {
       'the refresh',
       () =>
         count('dqx-user-app', '/roster/list/v2') === 1 &&
-        count('ravo-app-plus', '/base_plus/data_dictionary/list') === 2 &&
-        count('ravo-web-puls', '/dqx_config/config_center/page') === 4,
+        count('ravo-app-plus', '/base_plus/data_dictionary/list') === 1 &&
+        count('ravo-web-puls', '/dqx_config/config_center/page') === 2,
     );
-    // The driver configuration reloads twice: with the modules, and with the consent's steps.
+    // Start-up asks for the driver configuration twice, with the modules and with the consent's
+    // steps; the second joins the reload on its way, so each request goes once.
     const [roster] = app.requests({ alias: 'dqx-user-app', path: '/roster/list/v2' });
     expect(roster?.body).toEqual({
       sceneAndItems: [
@@ -45,9 +46,12 @@ describe('the remote configuration at start-up', () => {
       ],
     });
     const centre = app.requests({ alias: 'ravo-web-puls', path: '/dqx_config/config_center/page' });
-    // The two reloads overlap, so their requests interleave.
-    expect(centre.map((request) => request.body)).toEqual(
-      expect.arrayContaining([
+    expect([
+      count('ravo-app-plus', '/base_plus/data_dictionary/list'),
+      centre.map((request) => request.body),
+    ]).toEqual([
+      1,
+      [
         {
           appId: '',
           global: true,
@@ -68,8 +72,8 @@ describe('the remote configuration at start-up', () => {
           status: 'ENABLED',
           needConfigAttr: true,
         },
-      ]),
-    );
+      ],
+    ]);
     await waitUntil('the scenes stored', async () => {
       const scenes = await app.page.evaluate(() =>
         localStorage.getItem('CapacitorStorage.com.vmo.config.scene.param'),

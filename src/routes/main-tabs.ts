@@ -1,5 +1,5 @@
 import type { SourceChannel } from '@/track';
-import { BroadcastStream, RootSlot } from '@/utils';
+import { BroadcastStream, RootSlot, StartMoment } from '@/utils';
 import { mainPageRoute } from './app';
 
 /** The main page's start tab: "自主接单". */
@@ -31,9 +31,17 @@ export class MainTabBarIndexManager {
   /** How the link that last selected a tab reached the app; the list items read and clear it. */
   sourceChannel: SourceChannel | undefined;
 
+  /**
+   * Reached once the tab the main page opened on has shown its first content (its list, empty or
+   * failed included), or the driver selected a tab: what the main page starts that no first frame
+   * shows waits for it (`whenIdle(task, { orAt })`), so it does not hold back that first content.
+   */
+  readonly startContent = new StartMoment();
+
   /** Selects a tab and announces it, also when it is the current one. */
   updateIndex(index: number): void {
     this.currentIndex = index;
+    this.startContent.reach();
     this.stream.add(index);
   }
 

@@ -10,6 +10,7 @@ export { EmojiUtil } from './emoji-util';
 export { EncryptUtils } from './encrypt-utils';
 export { RsaEncryptionError } from './rsa-encryption-error';
 export { BroadcastStream, EventBus } from './event-bus';
+export { firstUse } from './first-use';
 export { FontWeightExt } from './font-weight-ext';
 export {
   MoneyTextInputFormatter,
@@ -39,7 +40,7 @@ export { StringUtils } from './string-utils';
 export { DEFAULT_TAP_INTERVAL_MS, throttle } from './throttle';
 export { mayCarryToken, tokenAddress, withTokenQuery } from './token-url';
 export type { ThrottleOptions } from './throttle';
-export { whenIdle } from './when-idle';
+export { StartMoment, whenIdle } from './when-idle';
 export { yieldToUi } from './yield-to-ui';
 export { useFormattedInput } from './use-formatted-input';
 export type { FormattedInputProps } from './use-formatted-input';

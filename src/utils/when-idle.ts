@@ -1,13 +1,79 @@
 /**
- * Runs `task` once the page has nothing else to do (the browser's idle callback; a macrotask where
- * there is none). Answers how to call it off. For work a screen starts that none of its first
- * frames shows: it then waits behind what the driver sees.
+ * Something start-up reaches once, later (the main page's start tab showing its first content):
+ * work that waits for it runs when it comes, or at once after.
  */
-export function whenIdle(task: () => void): () => void {
+export class StartMoment {
+  private done = false;
+  private readonly waiting = new Set<() => void>();
+
+  get reached(): boolean {
+    return this.done;
+  }
+
+  /** Marks the moment; the tasks waiting for it run now, in the order they began to wait. */
+  reach(): void {
+    if (this.done) return;
+    this.done = true;
+    const tasks = [...this.waiting];
+    this.waiting.clear();
+    for (const task of tasks) task();
+  }
+
+  /** Runs `task` when the moment comes (at once if it has); answers how to call it off. */
+  onReached(task: () => void): () => void {
+    if (this.done) {
+      task();
+      return () => {};
+    }
+    this.waiting.add(task);
+    return () => this.waiting.delete(task);
+  }
+}
+
+/**
+ * Runs `task` once the page has nothing else to do (the browser's idle callback; a macrotask where
+ * there is none), or as soon as `orAt` is reached, whichever comes first. Answers how to call it
+ * off. For work a screen starts that none of its first frames shows: it then waits behind what the
+ * driver sees. `orAt` matters where the page is seldom idle at start (a slow phone is busy for
+ * seconds) and where no idle period comes at all (a test's paused clock).
+ */
+export function whenIdle(task: () => void, { orAt }: { orAt?: StartMoment } = {}): () => void {
+  let pending = true;
+  const once = () => {
+    if (!pending) return;
+    pending = false;
+    cancelIdle();
+    cancelMoment();
+    task();
+  };
+  let cancelMoment = () => {};
+  const cancelIdle = idleCallback(once);
+  if (orAt) {
+    // A moment already reached still runs the task after the caller's own code, as idle would.
+    cancelMoment = orAt.reached ? microtask(once) : orAt.onReached(once);
+  }
+  return () => {
+    pending = false;
+    cancelIdle();
+    cancelMoment();
+  };
+}
+
+function idleCallback(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(() => task());
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(task, 0);
   return () => clearTimeout(handle);
+}
+
+function microtask(task: () => void): () => void {
+  let live = true;
+  queueMicrotask(() => {
+    if (live) task();
+  });
+  return () => {
+    live = false;
+  };
 }

@@ -191,6 +191,8 @@ export interface RefreshListProps<T> extends Omit<PullToRefreshProps, 'children'
   /** Expected row height before a row is measured. */
   estimateSize?: number;
   itemKey?: (item: T, index: number) => Key;
+  /** Told after a render that drew the first rows (the list's rows come a render after its frame). */
+  onRowsDrawn?: () => void;
 }
 
 /** A pull-to-refresh list that renders only the rows near the visible part. */
@@ -200,6 +202,7 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   estimateSize = 80,
   itemKey,
   scrollRef: givenScrollRef,
+  onRowsDrawn,
   ...refresh
 }: RefreshListProps<T>) {
   const ownScrollRef = useRef<HTMLDivElement | null>(null);
@@ -215,10 +218,15 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
     useFlushSync: false,
     getItemKey: itemKey ? (index) => itemKey(items[index]!, index) : undefined,
   });
+  const rows = virtualizer.getVirtualItems();
+  const drawn = rows.length > 0;
+  useEffect(() => {
+    if (drawn) onRowsDrawn?.();
+  }, [drawn, onRowsDrawn]);
   return (
     <PullToRefresh {...refresh} scrollRef={scrollRef}>
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+        {rows.map((row) => (
           <div
             key={row.key}
             data-index={row.index}

@@ -53,6 +53,15 @@ async function regionTables() {
   };
 }
 
+/**
+ * Settles once the main page's start tab has shown its first content, or the page is idle: what
+ * the lobby asks for that its first cards do not show waits for it.
+ */
+const afterStartContent = () =>
+  new Promise<void>((resolve) => {
+    whenIdle(resolve, { orAt: MainTabBarIndexManager.instance.startContent });
+  });
+
 /** The lobby model's ports over the app's repositories, location, session and navigator. */
 function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHomePorts {
   const { session, clock, device } = services;
@@ -65,8 +74,10 @@ function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHo
     cityNameOf: (code) => AddressManager.getCityNameByCityCode(code),
     expired: CountDownTimerManager.instance.expiredStream,
     returnCarSource: {
-      imposedPublishCheck: (userId, phone) =>
-        CarSourceRepository.imposedPublishCheck(userId, phone),
+      imposedPublishCheck: async (userId, phone) => {
+        await afterStartContent();
+        return CarSourceRepository.imposedPublishCheck(userId, phone);
+      },
       checkCarSourcePublish: (code) => OrderRepository.checkCarSourcePublish(code),
       getCarList: () => BiddingCarListModel.getCarList(),
       identity: () => ({ userId: session.userId ?? null, phone: session.telPhone }),
@@ -84,7 +95,10 @@ function filterBarPorts(
   navigator: StackNavigator,
 ): FilterBarPorts {
   return {
-    loadCarSettings: () => model.getCarList(),
+    loadCarSettings: async () => {
+      await afterStartContent();
+      return model.getCarList();
+    },
     locateOrigin: async () => {
       const { permissions, location } = await services.device();
       if ((await permissions.request(Permission.location)) !== 'granted') return '';
@@ -219,6 +233,13 @@ const LobbyBody = observer(function LobbyBody({
   useEffect(() => {
     model.attachScroll(state === ViewState.CONTENT ? scrollRef.current : null);
   }, [model, state]);
+  // The first cards (or the empty or failed view) are drawn: the main page's held-back work goes.
+  // The cards come a render after the list's frame, once it has measured its window.
+  const contentDrawn = useCallback(() => MainTabBarIndexManager.instance.startContent.reach(), []);
+  const listed = state === ViewState.CONTENT && model.list.length > 0;
+  useEffect(() => {
+    if (state !== ViewState.LOADING && !listed) contentDrawn();
+  }, [state, listed, contentDrawn]);
   void model.revision;
   if (model.list.length === 0 && state === ViewState.LOADING) {
     return (
@@ -267,7 +288,7 @@ const LobbyBody = observer(function LobbyBody({
         onPointerDown={banner.onPointerDown}
         onPointerMove={banner.onPointerMove}
       >
-        {state === ViewState.CONTENT && model.list.length > 0 ? (
+        {listed ? (
           <BidOrderList
             items={model.list}
             refreshController={model.refreshController}
@@ -278,6 +299,7 @@ const LobbyBody = observer(function LobbyBody({
             onApply={apply}
             onUnInterest={unInterest}
             scrollRef={scrollRef}
+            onCardsDrawn={contentDrawn}
           />
         ) : (
           pullable(<LobbyEmpty />)

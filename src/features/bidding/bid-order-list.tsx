@@ -14,6 +14,8 @@ export interface BidOrderListProps {
   onApply: (item: BiddingOrderListItemEntity) => void;
   onUnInterest?: (item: BiddingOrderListItemEntity) => void;
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Told once the first cards are drawn. */
+  onCardsDrawn?: () => void;
 }
 
 /**
@@ -30,6 +32,7 @@ export const BidOrderList = observer(function BidOrderList({
   onApply,
   onUnInterest,
   scrollRef,
+  onCardsDrawn,
 }: BidOrderListProps): ReactNode {
   return (
     <RefreshList
@@ -41,6 +44,7 @@ export const BidOrderList = observer(function BidOrderList({
       enablePullUp={enablePullUp}
       items={items}
       estimateSize={236}
+      onRowsDrawn={onCardsDrawn}
       renderItem={(item, index) => (
         <BidOrderListItemWidget
           item={item}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { loadCameraServices } from '@/camera';
 import { AssetImageLoader, useProviderModel } from '@/common';
 import { FeedbackEntryManager } from '@/features/feedback';
@@ -137,19 +137,42 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
   const { vm, chain } = useAppBar();
   const speechOn = useSpeechRecognizerSwitch();
   const lines = useBidderLines(vm);
-  // The first message summary waits until the page is idle: the start tab's first frame and list
-  // come first. The first appearance's requests and prompts run as the bar appears.
+  // The first appearance's requests and prompts, and the first message summary, wait until the
+  // start tab has shown its first content or the page is idle: that content comes first. A later
+  // appearance runs a first one still waiting at once, so the two keep their order.
+  const waitingFirst = useRef<{ run(): void; cancel(): void }>(undefined);
   useVmoState({
     pageName: 'VMOAppBar',
     describe: 'VMOAppBar',
-    didAppear: (first) => chain.didAppear(first),
+    didAppear: (first) => {
+      if (first) {
+        const run = () => {
+          waitingFirst.current = undefined;
+          chain.didAppear(true);
+        };
+        const cancel = whenIdle(run, { orAt: MainTabBarIndexManager.instance.startContent });
+        waitingFirst.current = {
+          run: () => {
+            cancel();
+            run();
+          },
+          cancel,
+        };
+      } else {
+        waitingFirst.current?.run();
+        chain.didAppear(false);
+      }
+    },
     didDisappear: () => chain.didDisappear(),
   });
   useEffect(() => {
     // Fetched once when the bar is built; later appearances fetch again.
-    const cancelSummary = whenIdle(() => void vm.getMessageSummary().catch(() => undefined));
+    const cancelSummary = whenIdle(() => void vm.getMessageSummary().catch(() => undefined), {
+      orAt: MainTabBarIndexManager.instance.startContent,
+    });
     return () => {
       cancelSummary();
+      waitingFirst.current?.cancel();
       chain.dispose();
     };
   }, [vm, chain]);

@@ -6,7 +6,7 @@ import {
   typedNumber,
   typedText,
 } from '../json/field-kinds';
-import type { EpochMillis } from '@/utils';
+import { firstUse, type EpochMillis } from '@/utils';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { localTime } from '../order/local-time';
 
@@ -89,10 +89,9 @@ export const projectLineFormat = defineFormat('ProjectLine', {
 });
 
 // Amounts as the cards write them: "#,##0.00" with English digits.
-const incomeFormat = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+const incomeFormat = firstUse(
+  () => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+);
 
 const HOUR_SECONDS = 3600;
 const DAY_SECONDS = 86_400;
@@ -160,7 +159,7 @@ export class ProjectLine extends entityClass(projectLineFormat) {
   /** The largest freight of the car settings ("--" without settings); an absent one is 0. */
   get getIncomeString(): string {
     const largest = this.largest((setting) => setting.freight);
-    return largest === undefined ? '--' : incomeFormat.format(largest);
+    return largest === undefined ? '--' : incomeFormat().format(largest);
   }
 
   get loadWeightString(): string {

@@ -343,6 +343,17 @@ describe('DriverConfigManager', () => {
     expect(manager.vehicleTransactionUrl).toBe('https://car.example.cn');
   });
 
+  it('joins a reload on its way for the same driver, and reloads again once it has ended', async () => {
+    requests.answerData(JSON.stringify(DICTIONARY));
+    const first = manager.updateConfig();
+    const joined = manager.updateConfig();
+    await Promise.all([first, joined]);
+    expect([requests.calls.length, centre.mock.calls.length]).toEqual([1, 2]);
+
+    await reload();
+    expect([requests.calls.length, centre.mock.calls.length]).toEqual([2, 4]);
+  });
+
   it('decides the bidding tenants from the fresh list', async () => {
     centre.mockResolvedValueOnce(
       parseJsonLossless(

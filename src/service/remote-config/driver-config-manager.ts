@@ -146,6 +146,7 @@ export class DriverConfigManager {
   private readonly environment: () => AppEnv | undefined;
   private readonly log: (line: string) => void;
   private readonly listeners = new Set<(manager: DriverConfigManager) => void>();
+  private reloading: { token: string; done: Promise<void> } | undefined;
 
   constructor(
     /** The customer-service hotline of the app's settings, answered until the dictionary names one. */
@@ -172,13 +173,22 @@ export class DriverConfigManager {
    * ends the reload there (the request has shown its toast); what was already replaced stays,
    * and the caller goes on with what the manager holds, so this never rejects.
    */
-  async updateConfig(): Promise<void> {
-    if (currentIdentity().token === '') return;
-    try {
-      await this.reload();
-    } catch (error) {
-      this.log(`DriverConfigManager.updateConfig: ${String(error)}`);
-    }
+  updateConfig(): Promise<void> {
+    const { token } = currentIdentity();
+    if (token === '') return Promise.resolve();
+    // A call while a reload for the same driver is on its way joins it: start-up asks twice
+    // (before and after the privacy steps) within the same moment, for the same answers.
+    if (this.reloading?.token === token) return this.reloading.done;
+    const reloading = {
+      token,
+      done: this.reload()
+        .catch((error: unknown) => this.log(`DriverConfigManager.updateConfig: ${String(error)}`))
+        .finally(() => {
+          if (this.reloading === reloading) this.reloading = undefined;
+        }),
+    };
+    this.reloading = reloading;
+    return reloading.done;
   }
 
   private async reload(): Promise<void> {

@@ -10,6 +10,7 @@ import {
   SkeletonDecoration,
   SkeletonList,
   useProviderModel,
+  ViewState,
 } from '@/common';
 import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
@@ -201,6 +202,11 @@ const HomeBody = observer(function HomeBody({
     else void reloadUnderOverlay(model);
     void model.manageDialogShow();
   });
+  const state = model.viewState;
+  useEffect(() => {
+    // The first list (or its empty or failed view) is drawn: the main page's held-back work goes.
+    if (state !== ViewState.LOADING) MainTabBarIndexManager.instance.startContent.reach();
+  }, [state]);
   // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
   // fills it keeps its header.
   const pullable = (content: ReactNode) => (
