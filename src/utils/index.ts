@@ -11,6 +11,7 @@ export { EncryptUtils } from './encrypt-utils';
 export { RsaEncryptionError } from './rsa-encryption-error';
 export { BroadcastStream, EventBus } from './event-bus';
 export { firstUse } from './first-use';
+export { groupedNumber, type FractionDigits } from './grouped-number';
 export { FontWeightExt } from './font-weight-ext';
 export {
   MoneyTextInputFormatter,

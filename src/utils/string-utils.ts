@@ -1,4 +1,4 @@
-import { firstUse } from './first-use';
+import { groupedNumber } from './grouped-number';
 
 /** Whitespace next to a word character goes; whitespace between two other characters stays. */
 const SPACE_NEXT_TO_WORD = /\s+\b|\b\s/g;
@@ -7,20 +7,6 @@ const SPACE_NEXT_TO_WORD = /\s+\b|\b\s/g;
 const PHONE = /^1[0-9]\d{9}$/;
 
 const ZERO_WIDTH_SPACE = '\u200B';
-
-// Built at first use: a number format costs tens of milliseconds to build on a slow phone.
-const incomeFormat = firstUse(
-  () =>
-    new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-      useGrouping: true,
-    }),
-);
-
-const incomeFormatNoDecimals = firstUse(
-  () => new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true }),
-);
 
 /** Inserts a space after each of the given (1-based, ascending) character positions that exist. */
 function spaceAfter(text: string, positions: readonly number[]): string {
@@ -78,11 +64,11 @@ export const StringUtils = {
 
   /** 1234.5 → "1,234.50". */
   getInComeString(amount: number): string {
-    return incomeFormat().format(amount);
+    return groupedNumber(amount, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   },
 
   /** 1234.5 → "1,235". */
   getInComeStringNotDot(amount: number): string {
-    return incomeFormatNoDecimals().format(amount);
+    return groupedNumber(amount, { maximumFractionDigits: 0 });
   },
 };

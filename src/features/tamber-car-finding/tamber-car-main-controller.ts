@@ -2,12 +2,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { callBidHotline } from '@/common';
 import { TamberCarLineEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
-import { firstUse } from '@/utils';
+import { groupedNumber } from '@/utils';
 
 /** The head (entrances and group card) shows while the list has scrolled less than this. */
 export const HEADER_HIDE_OFFSET = 5;
-
-const countFormat = firstUse(() => new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
 
 /** The other pages and services the goods hall uses. */
 export interface TamberCarMainPorts {
@@ -64,7 +62,7 @@ export class TamberCarMainController {
 
   /** "1,234": the open groups. */
   get groupLineCountString(): string {
-    return countFormat().format(this.groupLineCount);
+    return groupedNumber(this.groupLineCount, { maximumFractionDigits: 0 });
   }
 
   tapPageIndex(index: number): void {

@@ -1,4 +1,4 @@
-import { firstUse } from '@/utils';
+import { groupedNumber } from '@/utils';
 import {
   always,
   double,
@@ -99,12 +99,9 @@ export const biddingOrderListItemEntityFormat = defineFormat('BiddingOrderListIt
   ],
 });
 
-// The cards' amounts: "#,###.##" as en_US writes it; built with the first card that shows one.
-const amountFormat = firstUse(() => new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }));
-
 /** A planned amount with its unit; "-" when the task has none. */
 export const amountText = (value: number | null | undefined, unit: string): string =>
-  value == null ? '-' : `${amountFormat().format(value)}${unit}`;
+  value == null ? '-' : `${groupedNumber(value, { maximumFractionDigits: 2 })}${unit}`;
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 

@@ -6,7 +6,7 @@ import {
   typedNumber,
   typedText,
 } from '../json/field-kinds';
-import { firstUse, type EpochMillis } from '@/utils';
+import { groupedNumber, type EpochMillis } from '@/utils';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { localTime } from '../order/local-time';
 
@@ -88,11 +88,6 @@ export const projectLineFormat = defineFormat('ProjectLine', {
   },
 });
 
-// Amounts as the cards write them: "#,##0.00" with English digits.
-const incomeFormat = firstUse(
-  () => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
-);
-
 const HOUR_SECONDS = 3600;
 const DAY_SECONDS = 86_400;
 const MONTH_SECONDS = 30 * DAY_SECONDS;
@@ -159,7 +154,9 @@ export class ProjectLine extends entityClass(projectLineFormat) {
   /** The largest freight of the car settings ("--" without settings); an absent one is 0. */
   get getIncomeString(): string {
     const largest = this.largest((setting) => setting.freight);
-    return largest === undefined ? '--' : incomeFormat().format(largest);
+    return largest === undefined
+      ? '--'
+      : groupedNumber(largest, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   }
 
   get loadWeightString(): string {
