@@ -337,6 +337,20 @@ describe('a route table that loads the rest of its routes apart', () => {
     expect(loads).toHaveLength(1);
   });
 
+  it('warms the rest without holding a start push, and opens the rest at once after', async () => {
+    const { navigator, loads } = partTable();
+    navigator.warmRouteTable();
+    expect(loads).toHaveLength(1);
+    // Known at start: it does not wait for the warming.
+    void navigator.push('/a');
+    expect(navigator.routeNames).toEqual(['/a']);
+    loads[0]!.arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void navigator.push('/b');
+    expect(navigator.routeNames.at(-1)).toBe('/b');
+    expect(loads).toHaveLength(1);
+  });
+
   it('opens nothing when the rest cannot load, and tries again with the next push', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigator, loads } = partTable();

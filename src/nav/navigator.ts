@@ -392,6 +392,23 @@ export class StackNavigator {
   }
 
   /**
+   * Loads the whole route table ahead of the first push that needs it, when this table holds
+   * only the start routes: the main page asks at idle once it has drawn, so that the first tap on
+   * a card does not wait for every area's routers. Nothing waits for it; a push of a name the
+   * start table lacks still waits for the same load.
+   */
+  warmRouteTable(): void {
+    const { whole } = this.routes;
+    if (!whole) return;
+    whole().then(
+      (table) => {
+        if (this.routes.whole === whole) this.routes = table;
+      },
+      (error: unknown) => console.warn('The route table did not load', error),
+    );
+  }
+
+  /**
    * The page entry a push opens: the table's route of the name (the unknown route when it has
    * none) with its arguments. Arguments typed for that very route (or the reference it binds) go
    * as they are; any others (a push by name, or a route object the table holds another declaration for) go through the

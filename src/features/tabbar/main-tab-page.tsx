@@ -38,13 +38,14 @@ type TabPage = ComponentType<TabPageProps>;
  * others' code and views would hold back its first frame. Each other tab is built when it is
  * first shown, or else, one by one, once the page is idle after the first tab has drawn, so that
  * what a tab does when it is created (the home's low-score check, the hall's route lists) still
- * runs at start. A tab built while another shows takes the selection at its building as its first
+ * runs at start; after the last of them, the whole route table loads at idle. A tab built while another shows takes the selection at its building as its first
  * (`currentIndex`), which is how a selection made while its code loads reaches it.
  */
 function useTabPages(current: number): readonly (TabPage | undefined)[] {
   const [pages, setPages] = useState<readonly (TabPage | undefined)[]>(() =>
     MAIN_TABS.map(() => undefined),
   );
+  const navigator = useNavigator();
   const asked = useRef(new Set<number>());
   const live = useRef(true);
   useEffect(() => {
@@ -78,9 +79,10 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
   useEffect(() => {
     if (!startDrawn) return;
     const next = MAIN_TABS.findIndex((_, index) => !asked.current.has(index));
-    if (next < 0) return;
+    // Every tab asked for: the other areas' routes, for the first tap that opens one.
+    if (next < 0) return whenIdle(() => navigator.warmRouteTable());
     return whenIdle(() => build(next, true));
-  }, [startDrawn, pages, build]);
+  }, [startDrawn, pages, build, navigator]);
   return pages;
 }
 
