@@ -98,6 +98,8 @@ async function pickCity(
   cityId: string,
 ) {
   const picked = controller.showCityPicker(type);
+  // The sheet's code loads with the first picker opened.
+  await vi.waitFor(() => expect(navigator.top?.name).toBe('/addressPicker'));
   const provinceName = REGIONS.provinces[provinceId]!;
   const cityName = REGIONS.cities[provinceId]![cityId]!.name;
   act(() => {
