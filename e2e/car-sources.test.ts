@@ -118,11 +118,7 @@ describe('the car-source tab', () => {
       await app.overlaysClosed();
     }
     expect(await app.routeNames()).not.toContain('/car/source/publish');
-    await app.advance(60_000);
-    await waitUntil(
-      'the analytics upload',
-      async () => app.requests({ alias: 'bi-report', path: '/zuno' }).length > 0,
-    );
+    await app.nextAnalyticsUpload();
     const clicks = app
       .requests({ alias: 'bi-report', path: '/zuno' })
       .flatMap(({ rawBody }) => decodeTrackBatch(rawBody))

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { decodeTrackBatch } from '../stand-in/src/api/track';
-import { AppDriver, waitUntil } from './support/app-driver';
+import { AppDriver } from './support/app-driver';
 import { albumPicture } from './support/pictures';
 import { standIn } from './support/stand-in';
 
@@ -122,11 +122,7 @@ describe('the vehicle licence update', () => {
     await app.waitForTop('/auth/car_detail');
 
     // One click of the enabled button; the grey one reported nothing.
-    await app.advance(60_000);
-    await waitUntil(
-      'the analytics upload',
-      async () => app.requests({ alias: 'bi-report', path: '/zuno' }).length > 0,
-    );
+    await app.nextAnalyticsUpload();
     const submits = app
       .requests({ alias: 'bi-report', path: '/zuno' })
       .flatMap(({ rawBody }) => decodeTrackBatch(rawBody))

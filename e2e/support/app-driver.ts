@@ -738,6 +738,26 @@ export class AppDriver {
     await this.context.clock.runFor(ms);
   }
 
+  /**
+   * Lets the analytics' minute upload run until one more batch than now has gone up: a minute of
+   * the page's clock at a time, at most five, for a busy machine on which the events of the last
+   * taps reach the reporter only after the first minute has run.
+   */
+  async nextAnalyticsUpload(): Promise<void> {
+    const uploads = () => this.requests({ alias: 'bi-report', path: '/zuno' }).length;
+    const before = uploads();
+    for (let minute = 1; ; minute += 1) {
+      await this.advance(60_000);
+      const last = minute === 5;
+      try {
+        await waitUntil('the analytics upload', () => uploads() > before, last ? 10_000 : 3_000);
+        return;
+      } catch (error) {
+        if (last) throw error;
+      }
+    }
+  }
+
   // The screen
 
   /** The texts of the toasts on screen now. */
