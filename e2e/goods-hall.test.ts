@@ -84,8 +84,9 @@ describe('the goods hall', () => {
     ]);
     await app.screenshot('goods-hall');
     // 20 cards, and pulling up at the end brings the 21st. (The lists are built afresh once the
-    // routes have come in, so page 1 may be asked twice.)
-    await expect.poll(lastRowAtEnd).toBe(19);
+    // routes have come in, so page 1 may be asked twice.) A scroll to the end pulls up by itself:
+    // the 21st may already be in when the end is first read.
+    await expect.poll(lastRowAtEnd).toBeGreaterThanOrEqual(19);
     await expect
       .poll(async () => {
         await lastRowAtEnd();
