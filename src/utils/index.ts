@@ -10,7 +10,6 @@ export { EmojiUtil } from './emoji-util';
 export { EncryptUtils } from './encrypt-utils';
 export { RsaEncryptionError } from './rsa-encryption-error';
 export { BroadcastStream, EventBus } from './event-bus';
-export { firstUse } from './first-use';
 export { groupedNumber, type FractionDigits } from './grouped-number';
 export { FontWeightExt } from './font-weight-ext';
 export {
