@@ -70,18 +70,23 @@ export interface ModuleSteps {
  * Loads the preferences and, beside them, reads the session's secure entries together. The
  * session decodes them on first need, after the first screen (`UserModel.restored`): the gate
  * of the main page waits for it past the privacy terms, so it reads the token synchronously.
- * A start past the privacy terms with a stored login is about to show the main page: its code
- * starts loading now (`preloadMainPage`), beside the restore and the steps before the gate.
+ * A start before the privacy terms shows the privacy page first and does not wait for the read,
+ * which the gate finds done or awaits. A start past the privacy terms with a stored login is
+ * about to show the main page: its code starts loading now (`preloadMainPage`), beside the
+ * restore and the steps before the gate.
  */
 export async function initStorage(
   { storage, session }: BuiltServices['services'],
   preloadMainPage: () => void = () => {},
 ): Promise<void> {
-  // The preferences are loaded whatever befalls the session: every later step reads them. An
-  // entry the secure store cannot read back is kept as such, and the restore drops it.
-  const [, stored] = await Promise.all([storage.init(), session.readStoredEntries()]);
-  const login = stored.secure.loginInfo;
-  if (LoginConsent.hasShowPrivacy() && 'text' in login && login.text) preloadMainPage();
+  // An entry the secure store cannot read back is kept as such, and the restore drops it: the
+  // read settles whatever the store does.
+  const stored = session.readStoredEntries();
+  // The preferences are loaded whatever befalls the session: every later step reads them.
+  await storage.init();
+  if (!LoginConsent.hasShowPrivacy()) return;
+  const login = (await stored).secure.loginInfo;
+  if ('text' in login && login.text) preloadMainPage();
 }
 
 /** The steps of this build, each over the services it sets up. */

@@ -100,6 +100,26 @@ describe('the start databases', () => {
     expect(page.__startDatabases).toBeUndefined();
   });
 
+  it('tells of a creation at the upgrade, before the open has succeeded', async () => {
+    keepConnections();
+    new Function(startDatabasesScript())();
+    const opens = page.__startDatabases as Record<string, { request: IDBOpenDBRequest }>;
+    const { request } = opens[DURABLE_PREFERENCES_DATABASE.name]!;
+    let succeeded = false;
+    request.addEventListener('success', () => (succeeded = true));
+    await expect(createdThisStart(indexedDB, DURABLE_PREFERENCES_DATABASE)).resolves.toBe(true);
+    expect(succeeded).toBe(false);
+    await expect(indexedDbCopies().readAll()).resolves.toEqual(new Map());
+    // Done, so that the connections close after the test.
+    await Promise.all(
+      Object.values(opens).map(
+        ({ request: open }) =>
+          open.readyState === 'done' ||
+          new Promise((resolve) => open.addEventListener('success', resolve)),
+      ),
+    );
+  });
+
   it.each([
     { start: "the phone's first", stored: false, created: true },
     { start: 'a later', stored: true, created: false },
@@ -114,8 +134,8 @@ describe('the start databases', () => {
       delete page.__startDatabases;
       await runFirstScript();
       expect([
-        createdThisStart(indexedDB, SECURE_STORE_DATABASE),
-        createdThisStart(indexedDB, DURABLE_PREFERENCES_DATABASE),
+        await createdThisStart(indexedDB, SECURE_STORE_DATABASE),
+        await createdThisStart(indexedDB, DURABLE_PREFERENCES_DATABASE),
       ]).toEqual([created, created]);
 
       const secure = new WebSecureStore();
@@ -129,7 +149,7 @@ describe('the start databases', () => {
       // The first write opens the database, and from then on every read goes to it.
       await secure.set('token', 'T2');
       await copies.write('consent', 'false');
-      expect(createdThisStart(indexedDB, SECURE_STORE_DATABASE)).toBe(false);
+      expect(await createdThisStart(indexedDB, SECURE_STORE_DATABASE)).toBe(false);
       expect([await secure.get('token'), await copies.readAll()]).toEqual([
         'T2',
         new Map([['consent', 'false']]),

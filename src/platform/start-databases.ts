@@ -82,13 +82,29 @@ function takeEarlyOpen(factory: IDBFactory, schema: DatabaseSchema): IDBOpenDBRe
 
 /**
  * Whether the page's first script created this database on this start, its open not taken over
- * yet: the phone had none, so its stores hold nothing. A store's first reads then answer at once
- * instead of waiting for the open's success, which reaches the page only after the start chunk's
- * long first task, the first render included.
+ * yet: the phone had none, so its stores hold nothing. Settles as soon as the open tells (its
+ * upgrade from nothing, or its end), which for a database being created comes well before the
+ * open's success: a store's first reads then answer without waiting for it, nor for the start
+ * chunk's long first task, the first render included, after which the success reaches the page.
  */
-export function createdThisStart(factory: IDBFactory, schema: DatabaseSchema): boolean {
+export function createdThisStart(factory: IDBFactory, schema: DatabaseSchema): Promise<boolean> {
   const early = earlyOpens(factory)?.[schema.name];
-  return early?.version === schema.version && early.created === true;
+  if (early?.version !== schema.version) return Promise.resolve(false);
+  const { request } = early;
+  if (early.created === true || request.readyState === 'done') {
+    return Promise.resolve(early.created === true);
+  }
+  return new Promise((resolve) => {
+    const options = { once: true };
+    request.addEventListener(
+      'upgradeneeded',
+      (event) => resolve(event.oldVersion === 0),
+      options,
+    );
+    const ended = () => resolve(early.created === true);
+    request.addEventListener('success', ended, options);
+    request.addEventListener('error', ended, options);
+  });
 }
 
 /**

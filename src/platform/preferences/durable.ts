@@ -31,8 +31,10 @@ export function indexedDbCopies(factory: IDBFactory = indexedDB): DurableCopies 
   };
   return {
     async readAll() {
-      // A database made on this start keeps no copies yet.
-      if (!opened && createdThisStart(factory, DURABLE_PREFERENCES_DATABASE)) return new Map();
+      // A database made on this start keeps no copies yet, unless a write opened it meanwhile.
+      if (!opened && (await createdThisStart(factory, DURABLE_PREFERENCES_DATABASE)) && !opened) {
+        return new Map();
+      }
       const store = (await database()).transaction(STORE, 'readonly').objectStore(STORE);
       const [keys, values] = await Promise.all([
         request(store.getAllKeys()),

@@ -37,7 +37,7 @@ export class WebSecureStore implements SecureStore {
 
   async get(key: string): Promise<string | null> {
     // Until this store opens its database (its first write), one made on this start holds nothing.
-    if (!this.db && createdThisStart(this.idb, this.schema())) return null;
+    if (!this.db && (await createdThisStart(this.idb, this.schema())) && !this.db) return null;
     const db = await this.open();
     const entry = await request<Entry | undefined>(
       db.transaction(ENTRIES).objectStore(ENTRIES).get(key),
