@@ -5,9 +5,10 @@ import { compression } from 'vite-plugin-compression2';
 import packageJson from './package.json' with { type: 'json' };
 import { missingReleaseSettings } from './src/config/release-settings.ts';
 import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
+import { compileHints } from './vite-plugins/compile-hints.ts';
 import { contentSecurityPolicyTag } from './vite-plugins/content-security-policy.ts';
 import { firstScreen } from './vite-plugins/first-screen.ts';
-import { mainPageChunks } from './vite-plugins/main-page-chunks.ts';
+import { isSignedInStartChunk, mainPageChunks } from './vite-plugins/main-page-chunks.ts';
 import { dropDeveloperPages, sourceMapsApart } from './vite-plugins/release-build.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
@@ -29,6 +30,9 @@ export default defineConfig({
     contentSecurityPolicyTag(),
     firstScreen(),
     dropDeveloperPages(),
+    // The start chunk and what a signed-in start runs before the lobby's first card: V8 compiles
+    // them as they stream in, off the main thread, since nearly all their functions run.
+    compileHints((chunk) => chunk.isEntry || isSignedInStartChunk(chunk.name)),
     sourceMapsApart(),
     // Served as they are: the stand-in (and any static host) sends the brotli or gzip file. Every
     // file gets both, also a small one that gzip makes a few bytes larger.
@@ -50,11 +54,7 @@ export default defineConfig({
     // Every web view the app runs in preloads modules itself: the start chunk carries no polyfill.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      // The start chunk asks V8 to compile all its functions while the script streams in, off
-      // the main thread: at start-up nearly all of them run, and compiling each on its first call
-      // would hold the first screen back (engines without the hint read a plain comment).
       output: {
-        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
         codeSplitting: mainPageChunks(fileURLToPath(new URL('.', import.meta.url))),
         // The start chunk lists every chunk it may load, for their preloads: their names alone cost
         // it nearly 1 KB gzipped, so a chunk is named by its hash (the source maps name its modules).

@@ -84,6 +84,17 @@ export function chunkFor(loads: readonly string[]): string | undefined {
   return pages.length === 1 ? pages[0] : 'tabs';
 }
 
+/** The chunks a signed-in start runs before the lobby's first card, beside the start chunk. */
+export const SIGNED_IN_START_CHUNKS: readonly string[] = [
+  'main-page',
+  'main-page+start',
+  'start-steps',
+];
+
+/** Whether a chunk, by the name the bundler gives it ("+" written "_"), is one of those. */
+export const isSignedInStartChunk = (name: string): boolean =>
+  SIGNED_IN_START_CHUNKS.some((chunk) => chunk.replace(/[^\w-]/g, '_') === name);
+
 /** The loads every signed-in start makes once its first screen is up, by their roots. */
 export const SIGNED_IN_STEPS: readonly string[] = [
   'src/net/http-chain.ts',

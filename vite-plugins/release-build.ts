@@ -55,15 +55,21 @@ export function sourceMapsApart(): Plugin {
     buildStart() {
       if (mapsDir !== undefined) rmSync(mapsDir, { recursive: true, force: true });
     },
-    generateBundle(_options, bundle) {
-      if (mapsDir === undefined) return;
-      for (const [fileName, output] of Object.entries(bundle)) {
-        if (!fileName.endsWith('.map') || output.type !== 'asset') continue;
-        const target = join(mapsDir, fileName);
-        mkdirSync(dirname(target), { recursive: true });
-        writeFileSync(target, output.source);
-        delete bundle[fileName];
-      }
+    // The maps as the bundle is written, after the bundler's and the other plugins' last changes:
+    // the list of chunks it puts at the top of a chunk moves the chunk's lines down, and its map
+    // with them.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (mapsDir === undefined) return;
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (!fileName.endsWith('.map') || output.type !== 'asset') continue;
+          const target = join(mapsDir, fileName);
+          mkdirSync(dirname(target), { recursive: true });
+          writeFileSync(target, output.source);
+          delete bundle[fileName];
+        }
+      },
     },
   };
 }
