@@ -35,6 +35,8 @@ describe('the settings page', () => {
     await app.screenshot('account-cancel-refused');
     await tap('确定');
     await app.overlaysClosed();
+    // The alert's route leaves the stack once its dialog has closed.
+    await app.waitForTop('/mine/accountPage');
     expect(await app.routeNames()).toEqual(['/main_page', '/mine/accountPage']);
   });
 

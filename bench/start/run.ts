@@ -284,8 +284,10 @@ async function coldAndWarm(browser: Browser, target: Target, condition: Conditio
   const wire = await throttle(page, condition);
   const cold = await visit(page, wire, target);
   // Let the first visit settle (caches written, idle work done) before coming back as a phone
-  // that never agreed.
+  // that never agreed. The app is left first, so that its connections close and the durable
+  // copy's deletion is done before the next start opens it, rather than still pending then.
   await page.waitForTimeout(1000);
+  await page.goto(new URL('/favicon.svg', target.url).href);
   await page.evaluate(async () => {
     localStorage.clear();
     // The consent's durable copy too, or the app would start as agreed.

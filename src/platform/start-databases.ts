@@ -96,11 +96,7 @@ export function createdThisStart(factory: IDBFactory, schema: DatabaseSchema): P
   }
   return new Promise((resolve) => {
     const options = { once: true };
-    request.addEventListener(
-      'upgradeneeded',
-      (event) => resolve(event.oldVersion === 0),
-      options,
-    );
+    request.addEventListener('upgradeneeded', (event) => resolve(event.oldVersion === 0), options);
     const ended = () => resolve(early.created === true);
     request.addEventListener('success', ended, options);
     request.addEventListener('error', ended, options);
