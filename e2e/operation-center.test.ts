@@ -69,11 +69,7 @@ describe('the start-up image', () => {
     await app.advance(1000);
     await waitUntil('the main page', async () => (await app.routeNames()).join() === '/main_page');
 
-    await app.advance(60_000);
-    await waitUntil(
-      'the analytics upload',
-      async () => app.requests({ alias: 'bi-report', path: '/zuno' }).length > 0,
-    );
+    await app.nextAnalyticsUpload();
     const clicks = app
       .requests({ alias: 'bi-report', path: '/zuno' })
       .flatMap(({ rawBody }) => decodeTrackBatch(rawBody))

@@ -56,13 +56,8 @@ const uploadedEvents = () =>
 
 /** Lets the minute uploads run until `name` has gone up (a batch carries a limited number). */
 async function uploadedUpTo(name: string): Promise<string[]> {
-  for (let minute = 0; minute < 5 && !uploadedEvents().includes(name); minute += 1) {
-    const before = app.requests({ alias: 'bi-report', path: '/zuno' }).length;
-    await app.advance(60_000);
-    await waitUntil(
-      'an analytics upload',
-      async () => app.requests({ alias: 'bi-report', path: '/zuno' }).length > before,
-    );
+  for (let batch = 0; batch < 5 && !uploadedEvents().includes(name); batch += 1) {
+    await app.nextAnalyticsUpload();
   }
   return uploadedEvents();
 }
@@ -75,11 +70,7 @@ describe('the navigation page', () => {
     await app.page.getByText('路线规划失败，请点击刷新重试!').waitFor();
     await app.screenshot('order-navi-plan-failure');
     // The analytics go up in one batch a minute later.
-    await app.advance(60_000);
-    await waitUntil(
-      'the analytics upload',
-      async () => app.requests({ alias: 'bi-report', path: '/zuno' }).length > 0,
-    );
+    await app.nextAnalyticsUpload();
     const events = app
       .requests({ alias: 'bi-report', path: '/zuno' })
       .flatMap((upload) => decodeTrackBatch(upload.rawBody));
