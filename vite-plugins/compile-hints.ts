@@ -14,12 +14,13 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * Puts the hint into the chunks a start runs nearly whole (`eager`). V8 reads it only as the
  * file's first line, so it goes in once the bundle is complete, above the list of chunks the
  * bundler writes at the top of a chunk that loads others; the chunk's source map moves down the
- * line it adds.
+ * line it adds. Release builds (the production mode) only: the test and demo builds leave the
+ * engine to choose, as eager compiling costs their many parallel browsers' processors.
  */
 export function compileHints(eager: (chunk: OutputChunk) => boolean): Plugin {
   return {
     name: 'driver-app:compile-hints',
-    apply: 'build',
+    apply: (_config, { command, mode }) => command === 'build' && mode === 'production',
     // After the bundler's own last changes, the list of chunks among them.
     generateBundle: {
       order: 'post',
