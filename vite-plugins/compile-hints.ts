@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
+import { RELEASE_MODE } from './release-build';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -20,7 +21,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export function compileHints(eager: (chunk: OutputChunk) => boolean): Plugin {
   return {
     name: 'driver-app:compile-hints',
-    apply: (_config, { command, mode }) => command === 'build' && mode === 'production',
+    apply: (_config, { command, mode }) => command === 'build' && mode === RELEASE_MODE,
     // After the bundler's own last changes, the list of chunks among them.
     generateBundle: {
       order: 'post',

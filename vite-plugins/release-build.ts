@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /** Release builds are the production mode's (its profile is the release one). */
-const RELEASE_MODE = 'production';
+export const RELEASE_MODE = 'production';
 const isRelease = (config: ResolvedConfig) => config.mode === RELEASE_MODE;
 
 /** The developer features: their pages exist in development builds only. */
