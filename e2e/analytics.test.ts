@@ -24,6 +24,13 @@ describe('analytics in the browser', () => {
     await app.advance(2_000);
     await app.push('/dev/commonWidgetsDemo');
     await app.advance(0);
+    // The views reach the store once the vocabulary is on hand, a moment of the machine's time
+    // later, as the copy to the statistics SDK shows; the upload takes what is stored.
+    const loginViews = () =>
+      app.printed.filter(
+        (line) => line.startsWith('-[BI]-友盟统计') && line.includes('"name":"Page_Login"'),
+      ).length;
+    await waitUntil('both views of the login page recorded', () => loginViews() === 2);
     expect(app.requests({ alias: 'bi-report', path: '/zuno' })).toEqual([]);
 
     await app.advance(60_000);

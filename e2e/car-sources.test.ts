@@ -70,7 +70,7 @@ describe('the car-source tab', () => {
     });
     await app.screenshot('car-source-tab');
     // One page of 20, closed by the footer; pulling up asks for no more.
-    expect(await lastRowAtEnd(carTab())).toBe(19);
+    await expect.poll(() => lastRowAtEnd(carTab())).toBe(19);
     await carTab().getByText('——— 货源正在路上 ———').waitFor();
     expect(listAsks()).toHaveLength(1);
 

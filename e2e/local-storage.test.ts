@@ -7,6 +7,7 @@ import { SCHEMA_VERSION } from '../src/db/schema';
 import { AppDriver } from './support/app-driver';
 import {
   damageDatabase,
+  dropFreePoolFiles,
   filesSetAside,
   OUTSIDE_THE_APP,
   textsInStoredFiles,
@@ -128,6 +129,22 @@ describe('the app database on the phone', () => {
     expect(more).toEqual([]);
     expect(kept?.name).toMatch(/^opaque-.+\.\d+$/);
     expect(kept?.head).toBe('SQLite format 3\0');
+  });
+
+  it('gives a pool left without free files new ones: the analytics database opens beside the app database', async () => {
+    app = await AppDriver.start({ clock: true });
+    expect(await storeFixes(app, ['缩减前的定位'])).toEqual([true]);
+    // The app database and its journal are all the pool keeps.
+    expect(await dropFreePoolFiles(app.page)).toBe(2);
+
+    await app.goto('/');
+    await app.agreeToPrivacy();
+    await (
+      await app.seam()
+    ).evaluate((driverApp) => driverApp.BiReporterHelper.reportClickEvent('C_Login_Sign_in'));
+    await app.nextAnalyticsUpload();
+    expect(await storedAddresses(app)).toEqual(['缩减前的定位']);
+    expect(app.printed.filter((line) => line.includes('SQLITE_CANTOPEN'))).toEqual([]);
   });
 
   it('lets a second page fail its statements without leaving a worker behind, and serves it once the first page closes', async () => {

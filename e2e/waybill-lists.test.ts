@@ -230,20 +230,19 @@ describe('the waybill lists', () => {
     await app.page.keyboard.press('ArrowDown');
     await expect.poll(() => wheel('年').getAttribute('aria-valuetext')).toBe('2019年');
     await wheel('月').focus();
-    // One row per key, as far as December.
-    for (let step = 0; step < 24; step++) {
-      if ((await wheel('月').getAttribute('aria-valuetext')) === '12月') break;
-      const shown = await wheel('月').getAttribute('aria-valuetext');
-      // The months are laid out again for the new year: the key goes to the wheel now shown, and
-      // the value counts once it names a month again.
-      await wheel('月').press('ArrowUp');
-      await expect
-        .poll(async () => {
+    // A row per key, as far as December (the last row: a key there changes nothing). The months
+    // are laid out again for the new year, and a key that lands while they are can be lost, so the
+    // key goes again whenever the wheel names a month short of December.
+    await expect
+      .poll(
+        async () => {
           const now = await wheel('月').getAttribute('aria-valuetext');
-          return now !== shown && /月$/.test(now ?? '');
-        })
-        .toBe(true);
-    }
+          if (now !== '12月' && /月$/.test(now ?? '')) await wheel('月').press('ArrowUp');
+          return now;
+        },
+        { timeout: 30_000, interval: 300 },
+      )
+      .toBe('12月');
     expect(await wheel('月').getAttribute('aria-valuetext')).toBe('12月');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect

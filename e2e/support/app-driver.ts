@@ -753,7 +753,15 @@ export class AppDriver {
         await waitUntil('the analytics upload', () => uploads() > before, last ? 10_000 : 3_000);
         return;
       } catch (error) {
-        if (last) throw error;
+        if (!last) continue;
+        // What the uploader said of its runs, the batches' own text left out.
+        const runs = this.printed.filter(
+          (line) => line.startsWith('VMO_Track: 【') && !line.includes('===>'),
+        );
+        throw new Error(
+          `${(error as Error).message}; the uploader said:\n${runs.slice(-30).join('\n')}`,
+          { cause: error },
+        );
       }
     }
   }

@@ -79,3 +79,27 @@ export async function filesSetAside(
     return files;
   });
 }
+
+/**
+ * Removes the pool's free files (those whose header names no file), outside the app, as a page
+ * that left while the pool was being made leaves it: with only the files it had come to. Answers
+ * how many files the pool keeps.
+ */
+export async function dropFreePoolFiles(page: Page, outside = OUTSIDE_THE_APP): Promise<number> {
+  await page.goto(outside);
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('tqs-driver-documents');
+    const pool = await documents.getDirectoryHandle('.opaque');
+    const free: string[] = [];
+    let kept = 0;
+    for await (const handle of pool.values()) {
+      if (!(handle instanceof FileSystemFileHandle)) continue;
+      const head = new Uint8Array(await (await handle.getFile()).slice(0, 1).arrayBuffer());
+      if (head[0] === 0 || head.length === 0) free.push(handle.name);
+      else kept += 1;
+    }
+    for (const name of free) await pool.removeEntry(name);
+    return kept;
+  });
+}

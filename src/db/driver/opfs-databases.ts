@@ -26,6 +26,13 @@ const POOL_FOLDER = '.opaque';
 /** SQLite's result code for a damaged file. */
 const SQLITE_CORRUPT = 11;
 
+/**
+ * The files the pool keeps at least: the app database and the analytics database, each with its
+ * journal, and two to spare. A page that left while the pool was first being made (a reload right
+ * after the first start) leaves fewer, and a database without a file of its own cannot open.
+ */
+const POOL_FILES = 6;
+
 /** How long a page waits for another page of the app to let go of the files. */
 const LOCK_WAIT_MS = 5_000;
 
@@ -153,7 +160,9 @@ async function installPool(
   for (let attempt = 0; ; attempt++) {
     try {
       const setAside = await setAsideUnreadablePoolFiles();
-      return { pool: await sqlite3.installOpfsSAHPoolVfs(options), setAside };
+      const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      await pool.reserveMinimumCapacity(POOL_FILES);
+      return { pool, setAside };
     } catch (error) {
       const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';
       if (!held || attempt >= 20) throw error;
