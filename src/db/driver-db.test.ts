@@ -150,6 +150,36 @@ describe('a database another page holds', () => {
   });
 });
 
+describe('an opening ahead of the first statement', () => {
+  it('is the one the statements use, and one that failed is the next statement’s to try and report', async () => {
+    const memory = memoryDriverFactory();
+    const state = { held: true };
+    const open = vi.fn(async (path: string) => {
+      if (state.held) throw new Error(DATABASE_BUSY_MESSAGE);
+      return memory.open(path);
+    });
+    const files = { documentsDirectory: memory.documentsDirectory, open };
+    const notice = vi.fn();
+    const db = new VMODriverDB(files, () => {}, notice);
+    db.openAhead();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    // Nobody asked yet: the driver hears nothing.
+    expect(notice).not.toHaveBeenCalled();
+    await expect(new LocationDao(db).insertRecord({ address: 'a' })).rejects.toThrow(
+      DATABASE_BUSY_MESSAGE,
+    );
+    expect(notice).toHaveBeenCalledExactlyOnceWith(DATABASE_BUSY_NOTICE);
+    expect(open).toHaveBeenCalledTimes(2);
+
+    state.held = false;
+    const later = new VMODriverDB(files, () => {});
+    later.openAhead();
+    await new LocationDao(later).insertRecord({ address: 'b' });
+    expect(open).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('stored data found damaged at opening', () => {
   it('tells the driver once that local data was reset', async () => {
     const memory = memoryDriverFactory();

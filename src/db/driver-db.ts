@@ -114,6 +114,15 @@ export class VMODriverDB {
     this.notice(DATABASE_BUSY_NOTICE);
   }
 
+  /**
+   * Opens the file and brings its schema up to date now, ahead of the first statement: a start
+   * about to show pages that read it lets the worker open it while their code loads. A failure is
+   * left to the next statement, which tries again and reports it.
+   */
+  openAhead(): void {
+    this.file.open().catch(() => {});
+  }
+
   /** Typed queries over the one connection. The query builder loads with the first statement. */
   query(): Promise<DriverQueries> {
     this.queries ??= import('./kysely-dialect').then(({ createKysely }) =>

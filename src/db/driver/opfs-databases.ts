@@ -161,7 +161,11 @@ async function installPool(
     try {
       const setAside = await setAsideUnreadablePoolFiles();
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
-      await pool.reserveMinimumCapacity(POOL_FILES);
+      // A phone too full for new files keeps the pool as it is: the databases that have their
+      // files still open.
+      await pool
+        .reserveMinimumCapacity(POOL_FILES)
+        .catch((error: unknown) => console.error('存储池文件未能补足', error));
       return { pool, setAside };
     } catch (error) {
       const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';

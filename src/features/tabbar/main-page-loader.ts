@@ -1,5 +1,13 @@
+import type { ComponentType } from 'react';
+import { OnDemand } from '@/utils';
+
 /** The main page's code: the five-tab page behind the gate, split off the start route. */
-export const loadMainTabPage = () => import('./main-tab-page');
+const mainTabPage = new OnDemand(() => import('./main-tab-page'));
+
+export const loadMainTabPage = () => mainTabPage.load();
+
+/** The main page, where its code has come (a preload or an earlier load); else nothing. */
+export const loadedMainTabPage = (): ComponentType | undefined => mainTabPage.current?.default;
 
 /**
  * Starts loading the main page and the tab page it opens on ahead of the gate, for a start that is
