@@ -72,11 +72,11 @@ export interface ModuleSteps {
  * of the main page waits for it past the privacy terms, so it reads the token synchronously.
  * A start before the privacy terms shows the privacy page first and does not wait for the read,
  * which the gate finds done or awaits. A start past the privacy terms with a stored login is
- * about to show the main page: its code starts loading now (`preloadMainPage`) and the database
- * opens (`openAhead`), beside the restore and the steps before the gate.
+ * about to show the main page: its code starts loading now (`preloadMainPage`), beside the
+ * restore and the steps before the gate.
  */
 export async function initStorage(
-  { storage, session, database }: BuiltServices['services'],
+  { storage, session }: BuiltServices['services'],
   preloadMainPage: () => void = () => {},
 ): Promise<void> {
   // An entry the secure store cannot read back is kept as such, and the restore drops it: the
@@ -86,11 +86,7 @@ export async function initStorage(
   await storage.init();
   if (!LoginConsent.hasShowPrivacy()) return;
   const login = (await stored).secure.loginInfo;
-  if ('text' in login && login.text) {
-    preloadMainPage();
-    // The start tab's first request waits for the phone's last position, which is stored there.
-    database.openAhead();
-  }
+  if ('text' in login && login.text) preloadMainPage();
 }
 
 /** The steps of this build, each over the services it sets up. */
@@ -112,7 +108,13 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     if (services.session.token !== '') await (await remoteConfig())[step]();
   };
   return {
-    storageInit: () => initStorage(services, preloadMainPage),
+    // The start tab's first request waits for the phone's last position, which the database
+    // holds: it opens while the main page's code loads.
+    storageInit: () =>
+      initStorage(services, () => {
+        preloadMainPage();
+        services.database.openAhead();
+      }),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginConsent.hasShowPrivacy()),
     deviceBrand: () => platform.brand,

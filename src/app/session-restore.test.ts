@@ -49,14 +49,12 @@ describe('the restore of the stored session', () => {
     { consent: false, signedIn: true, preloads: 0 },
     { consent: true, signedIn: false, preloads: 0 },
   ])(
-    'loads the main page and opens the database ahead of the gate $preloads time(s) with consent $consent, a login $signedIn',
+    'loads the main page ahead of the gate $preloads time(s) with consent $consent, a login $signedIn',
     async ({ consent, signedIn, preloads }) => {
       const services = await createTestServices({ consent, signedIn, restored: false });
       const preloadMainPage = vi.fn();
-      const openAhead = vi.spyOn(services.database, 'openAhead');
       await initStorage(services, preloadMainPage);
       expect(preloadMainPage).toHaveBeenCalledTimes(preloads);
-      expect(openAhead).toHaveBeenCalledTimes(preloads);
     },
   );
 });
