@@ -17,12 +17,18 @@ describe('analytics in the browser', () => {
     await (
       await app.seam()
     ).evaluate((seam) => seam.BiReporterHelper.reportClickEvent('C_Login_Sign_in'));
-    // Covering the login page ends its view; uncovering it starts the next.
-    await app.push('/dev/commonWidgetsDemo');
+    // Covering the login page ends its view; uncovering it starts the next. A push by name waits
+    // for the route table and the page's code, in the machine's time: each step waits for its
+    // page on top, or the pop could come before the first page is there.
+    const demo = '/dev/commonWidgetsDemo';
+    await app.push(demo);
+    await app.waitForTop(demo);
     await app.advance(3_000);
     await app.pop();
+    await app.waitForTop('/main_page');
     await app.advance(2_000);
-    await app.push('/dev/commonWidgetsDemo');
+    await app.push(demo);
+    await app.waitForTop(demo);
     await app.advance(0);
     // The views reach the store once the vocabulary is on hand, a moment of the machine's time
     // later, as the copy to the statistics SDK shows; the upload takes what is stored.
