@@ -243,7 +243,6 @@ describe('the waybill lists', () => {
         { timeout: 30_000, interval: 300 },
       )
       .toBe('12月');
-    expect(await wheel('月').getAttribute('aria-valuetext')).toBe('12月');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect
       .poll(() => app.lastArrival('/shipping/history')?.body)
