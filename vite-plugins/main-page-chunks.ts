@@ -95,7 +95,13 @@ export const SIGNED_IN_START_CHUNKS: readonly string[] = [
 export const isSignedInStartChunk = (name: string): boolean =>
   SIGNED_IN_START_CHUNKS.some((chunk) => chunk.replace(/[^\w-]/g, '_') === name);
 
-/** The loads every signed-in start makes once its first screen is up, by their roots. */
+/**
+ * The loads every signed-in start makes once its first screen is up, by their roots: the steps'
+ * own code and what the start tab's first request waits for (the location services that read the
+ * last stored position fix, the device facts, the bidders and the operation centre the steps set
+ * up). Left out: the database worker's page side, which the database's opening ahead loads before
+ * this chunk has come, so that the worker starts while it loads.
+ */
 export const SIGNED_IN_STEPS: readonly string[] = [
   'src/net/http-chain.ts',
   'src/net/interceptors/request-headers.ts',
@@ -104,7 +110,6 @@ export const SIGNED_IN_STEPS: readonly string[] = [
   'src/db/index.ts',
   'src/db/kysely-dialect.ts',
   'src/db/migration.ts',
-  'src/db/driver/database-worker.ts',
   'src/exception-report/crash-event.ts',
   'src/service/remote-config/start-up-steps.ts',
   'src/session/session-operations.ts',
@@ -113,6 +118,10 @@ export const SIGNED_IN_STEPS: readonly string[] = [
   'src/app/push-wiring.ts',
   'src/app/native-plugins.ts',
   'src/app/connectivity-port.ts',
+  'src/app/location-services.ts',
+  'src/app/device-info-loader.ts',
+  'src/common/bidder/bidder-produce-utils.ts',
+  'src/app/operation-center-wiring.ts',
 ];
 
 /**
@@ -129,8 +138,9 @@ export const SIGNED_IN_STEPS: readonly string[] = [
  * wave; a load elsewhere may fetch code it does not need yet. Of the modules no page needs, those
  * that the steps every signed-in start runs once its first screen is up need (the request path,
  * the database, the crash event builder, the remote configuration's steps, the session's
- * operations, the analytics, push and native plugins) go into one chunk, which the first of them fetches, instead of a chain of small
- * ones; the others are chunked as before.
+ * operations, the analytics, push and native plugins, the location services and device facts) go
+ * into one chunk, which the first of them fetches, instead of a chain of small ones; the others
+ * are chunked as before.
  *
  * What a load needs is followed through the areas' index files (and the modules the start chunk
  * holds) name by name, as the bundler's tree shaking does, so that a load is not counted for a

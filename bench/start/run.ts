@@ -493,7 +493,9 @@ async function main(): Promise<void> {
         ['', 'first contentful paint', ...figure((visit) => visit.fcp)],
         [
           '',
-          'scripts / kB before it',
+          // The scripts that began before the first screen; the bytes of the whole visit, until
+          // the sheet's button answered and its frame was painted.
+          'scripts before it / kB until answered',
           `${spread(ofApp((v) => v.scripts))} / ${spread(
             ofApp((v) => v.transferred / 1024),
             1,
