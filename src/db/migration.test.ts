@@ -179,4 +179,42 @@ describe('opening the app database', () => {
       rows: [{ one: 1 }],
     });
   });
+
+  it.each([
+    // The file as the fixture builds it, without the column version 23 adds: no step runs.
+    { stored: 23, statements: [], columns: ALL_LOCATION_COLUMNS - 1 },
+    {
+      stored: 22,
+      statements: ['BEGIN;', 'ALTER TABLE', 'PRAGMA user_version = 23;', 'COMMIT;'],
+      columns: ALL_LOCATION_COLUMNS,
+    },
+  ])(
+    'starts from the version its opening read, with no statement to read it (file at $stored)',
+    async ({ stored, statements, columns }) => {
+      const memory = memoryDriverFactory(await oldFile(stored));
+      const issued: string[] = [];
+      const reporting: SqliteDriverFactory = {
+        documentsDirectory: memory.documentsDirectory,
+        open: async (path) => {
+          const driver = await memory.open(path);
+          return {
+            execute: (sql, params) => {
+              issued.push(sql);
+              return driver.execute(sql, params);
+            },
+            flush: () => driver.flush(),
+            schemaVersion: stored,
+          };
+        },
+      };
+      const db = new VMODriverDB(reporting, () => {});
+      await db.connection.execute('SELECT 1;');
+
+      const check = issued.slice(0, -1);
+      expect(check.map((sql) => statements.find((start) => sql.startsWith(start)) ?? sql)).toEqual(
+        statements,
+      );
+      expect((await inspect(db)).locationColumns).toHaveLength(columns);
+    },
+  );
 });

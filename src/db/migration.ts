@@ -16,6 +16,14 @@ export async function readSchemaVersion(driver: SqliteDriver): Promise<number> {
 }
 
 /**
+ * The version a schema check starts from: the opening's own reading where the driver has one (the
+ * check is the first statement on a file this page holds), else the file's.
+ */
+export async function versionAtOpening(driver: SqliteDriver): Promise<number> {
+  return driver.schemaVersion ?? (await readSchemaVersion(driver));
+}
+
+/**
  * Runs `step` and moves the stored version to `version` in one transaction, so a step cut short
  * (the app killed, the phone off) leaves the file at the version before it and runs again next time.
  */
@@ -54,7 +62,7 @@ async function addColumns(driver: SqliteDriver, fields: readonly string[], print
  * runs the upgrade steps the stored version still needs, in order.
  */
 export async function migrate(driver: SqliteDriver, print: Print = console.log): Promise<void> {
-  const from = await readSchemaVersion(driver);
+  const from = await versionAtOpening(driver);
   if (from === 0) {
     await runStep(driver, SCHEMA_VERSION, () => createTables(driver));
     return;

@@ -30,6 +30,11 @@ export interface SqliteDriver {
   flush(): Promise<void>;
   /** What the driver is to be told once about this opening (stored data found unreadable). */
   readonly notice?: string;
+  /**
+   * The file's "PRAGMA user_version" as the opening read it, where the driver reads it there (the
+   * browser's worker, which saves the schema check a round trip); absent elsewhere.
+   */
+  readonly schemaVersion?: number;
 }
 
 /** Where one platform keeps its database files, and how it opens one. */

@@ -33,12 +33,19 @@ export class DatabaseWorker {
     };
   }
 
-  send(body: RequestBody): Promise<SqlResult | undefined> {
+  async send(body: RequestBody): Promise<SqlResult | undefined> {
+    return (await this.request(body)).result;
+  }
+
+  /** Opens the file at `path`; answers its stored schema version where the worker read it. */
+  async open(path: string): Promise<number | undefined> {
+    return (await this.request({ type: 'open', path })).schemaVersion;
+  }
+
+  private request(body: RequestBody): Promise<Extract<WorkerReply, { ok: true }>> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.waiting.set(id, (reply) =>
-        reply.ok ? resolve(reply.result) : reject(failureOf(reply)),
-      );
+      this.waiting.set(id, (reply) => (reply.ok ? resolve(reply) : reject(failureOf(reply))));
       this.worker.postMessage({ ...body, id } as WorkerRequest);
     });
   }
@@ -68,8 +75,12 @@ export const startDatabaseWorker = (): DatabaseWorker =>
     new Worker(new URL('./sqlite-wasm-worker.ts', import.meta.url), { type: 'module' }),
   );
 
-/** The connection to one open file in the worker. */
-export const connectionTo = (worker: DatabaseWorker, path: string): SqliteDriver => ({
+/** The connection to one open file in the worker; `schemaVersion` as its opening read it. */
+export const connectionTo = (
+  worker: DatabaseWorker,
+  path: string,
+  schemaVersion?: number,
+): SqliteDriver => ({
   execute: async (sql: string, params: readonly SqlValue[] = []) =>
     (await worker.send({ type: 'execute', path, sql, params: [...params] })) ?? {
       rows: [],
@@ -80,4 +91,5 @@ export const connectionTo = (worker: DatabaseWorker, path: string): SqliteDriver
     await worker.send({ type: 'flush' });
   },
   notice: worker.takeDataReset() ? LOCAL_DATA_RESET_NOTICE : undefined,
+  schemaVersion,
 });

@@ -13,9 +13,11 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       started ??= OpfsDatabases.start(wasmUrl);
       const databases = await started;
       await databases.openFile(request.path);
+      const [stored] = databases.execute(request.path, 'PRAGMA user_version;', []).rows;
+      const schemaVersion = typeof stored?.user_version === 'number' ? stored.user_version : 0;
       return databases.takeDataReset()
-        ? { id: request.id, ok: true, dataReset: true }
-        : { id: request.id, ok: true };
+        ? { id: request.id, ok: true, dataReset: true, schemaVersion }
+        : { id: request.id, ok: true, schemaVersion };
     }
     case 'execute': {
       if (!started) throw new Error('the database is not open');

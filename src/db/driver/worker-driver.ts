@@ -30,8 +30,9 @@ export function browserDriverFactory(): SqliteDriverFactory {
       }
       const { connectionTo, startDatabaseWorker } = await import('./database-worker');
       const worker = (current ??= startDatabaseWorker());
+      let schemaVersion: number | undefined;
       try {
-        await worker.send({ type: 'open', path });
+        schemaVersion = await worker.open(path);
       } catch (error) {
         refusedBusy = error instanceof Error && error.message === DATABASE_BUSY_MESSAGE;
         // A failed open leaves nothing running: the worker ends and lets go of the files' lock,
@@ -44,7 +45,7 @@ export function browserDriverFactory(): SqliteDriverFactory {
       }
       refusedBusy = false;
       openFiles += 1;
-      return connectionTo(worker, path);
+      return connectionTo(worker, path, schemaVersion);
     },
   };
 }

@@ -23,8 +23,9 @@ export const DATABASE_BUSY_MESSAGE = '数据库已在另一个页面打开';
 
 /**
  * The worker's answer to the request with the same id. `dataReset`: an open found stored data
- * unreadable and started afresh (told once).
+ * unreadable and started afresh (told once). `schemaVersion`: an open's reading of the file's
+ * "PRAGMA user_version", so that the schema check needs no round trip of its own.
  */
 export type WorkerReply =
-  | { id: number; ok: true; result?: SqlResult; dataReset?: true }
+  | { id: number; ok: true; result?: SqlResult; dataReset?: true; schemaVersion?: number }
   | { id: number; ok: false; kind: WorkerFailureKind; message: string };

@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { SqliteDriver, SqliteDriverFactory } from '../driver/contract';
-import { readSchemaVersion, runStep, type Print } from '../migration';
+import { runStep, versionAtOpening, type Print } from '../migration';
 import { DatabaseFileOpener, openDatabaseFile } from '../open-file';
 import { createTableStatement } from '../table-spec';
 import { TableChangeNotifier } from '../table-change-notifier';
@@ -16,7 +16,7 @@ export type TrackQueries = Kysely<TrackDBSchema>;
 
 /** Creates the track table when the file is new or older; a newer file is left as it is. */
 async function migrateTrack(driver: SqliteDriver, print: Print): Promise<void> {
-  const from = await readSchemaVersion(driver);
+  const from = await versionAtOpening(driver);
   if (from > TRACK_SCHEMA_VERSION) {
     print(`埋点数据库版本 ${from} 高于 ${TRACK_SCHEMA_VERSION}，不做降级`);
     return;
