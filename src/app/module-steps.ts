@@ -4,6 +4,7 @@ import { registry } from '@/nav';
 import { defaultHostProviders } from '@/net';
 import { operationCenterSlot } from '@/operation-center';
 import { RouteRevert } from '@/page-lifecycle';
+import { MainTabBarIndexManager } from '@/routes';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { SCENE_STORE_KEY } from '@/service';
 import { handleUncaughtError } from './error-handler';
@@ -103,8 +104,11 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
   const withScenes = (step: RemoteStep) => async () => {
     if (storage.sharedPre.containsKey(SCENE_STORE_KEY)) await (await remoteConfig())[step]();
   };
+  // A signed-in start's configuration updates show on no first frame: they go once the start tab
+  // has shown its first content, so their requests and replies do not hold back its own.
   const signedIn = (step: RemoteStep) => async () => {
     await services.startUp.readyForMainPage();
+    await MainTabBarIndexManager.instance.afterStartContent();
     if (services.session.token !== '') await (await remoteConfig())[step]();
   };
   return {

@@ -77,6 +77,35 @@ describe('a remembered read', () => {
     expect(overtaken).toEqual(['A']);
     expect(await db.readRemembered('addresses', addresses)).toEqual(['A', 'B']);
   });
+
+  it('is read once for the callers that ask while it is read, each with its own copy', async () => {
+    const db = openMemoryDB();
+    const dao = new LocationDao(db);
+    await dao.insertRecord({ address: 'A' });
+    await dao.insertRecord({ address: 'B' });
+    await db.connection.execute("INSERT INTO a_map_location (address) VALUES ('C');");
+    const execute = vi.spyOn(db.connection, 'execute');
+
+    const fixes = await Promise.all([1, 2, 3].map(() => dao.getLatestRecord()));
+
+    expect(fixes.map((fix) => fix?.address)).toEqual(['C', 'C', 'C']);
+    expect(new Set(fixes).size).toBe(3);
+    expect(execute.mock.calls.filter(([sql]) => sql.startsWith('select'))).toHaveLength(1);
+  });
+
+  it('is read again after a read that failed', async () => {
+    const db = openMemoryDB();
+    let attempts = 0;
+    const read = async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('read failed');
+      return attempts;
+    };
+
+    await expect(db.readRemembered('count', read)).rejects.toThrow('read failed');
+    expect(await db.readRemembered('count', read)).toBe(2);
+    expect(await db.readRemembered('count', read)).toBe(2);
+  });
 });
 
 describe('deleted rows', () => {

@@ -36,12 +36,16 @@ export class VMODriverDB {
   /** Announces the tables each committed write made through this database touched. */
   readonly notifier = new TableChangeNotifier();
 
-  // The schema's statements and upgrade steps load with the first opening.
+  // The schema's statements and upgrade steps load with the first opening, while the file opens:
+  // the schema check then goes on as soon as the file is open. A failure to load them is the
+  // check's, once the file is open.
   private readonly file = new DatabaseFileOpener(async () => {
+    const migration = import('./migration');
+    migration.catch(() => {});
     const driver = await openDatabaseFile(
       this.files,
       DATABASE_FILE,
-      async (driver, print) => (await import('./migration')).migrate(driver, print),
+      async (driver, print) => (await migration).migrate(driver, print),
       this.print,
     );
     if (driver.notice) this.notice(driver.notice);
@@ -57,7 +61,10 @@ export class VMODriverDB {
   private busyNoticeShown = false;
   /** Counts the writes issued, so a remembered read knows whether one came after it. */
   private writesIssued = 0;
-  private readonly remembered = new Map<string, { writesIssued: number; value: unknown }>();
+  private readonly remembered = new Map<
+    string,
+    { writesIssued: number; value: Promise<unknown> }
+  >();
 
   /** The lazy connection the typed queries run on. */
   readonly connection: SqliteDriver = {
@@ -115,12 +122,14 @@ export class VMODriverDB {
   }
 
   /**
-   * Opens the file and brings its schema up to date now, ahead of the first statement: a start
-   * about to show pages that read it lets the worker open it while their code loads. A failure is
-   * left to the next statement, which tries again and reports it.
+   * Opens the file and brings its schema up to date now, ahead of the first statement, and loads
+   * the query builder beside it: a start about to show pages that read it lets the worker open it
+   * while their code loads. A failure is left to the next statement, which tries again and reports
+   * it.
    */
   openAhead(): void {
     this.file.open().catch(() => {});
+    this.query().catch(() => {});
   }
 
   /** Typed queries over the one connection. The query builder loads with the first statement. */
@@ -134,14 +143,24 @@ export class VMODriverDB {
   /**
    * `read`'s answer, read once and remembered until the next write through this database (this
    * page is the only writer of its files). A read issued before a write is not remembered past it.
+   * Callers that ask while it is being read share that read (a start's pages ask for the same rows
+   * at once, and their statements would wait for each other's in the one connection); a failed
+   * read is not remembered.
    */
   async readRemembered<T>(key: string, read: (db: DriverQueries) => Promise<T>): Promise<T> {
     const kept = this.remembered.get(key);
-    if (kept && kept.writesIssued === this.writesIssued) return kept.value as T;
-    const writesIssued = this.writesIssued;
-    const value = await read(await this.query());
-    this.remembered.set(key, { writesIssued, value });
-    return value;
+    if (kept && kept.writesIssued === this.writesIssued) return kept.value as Promise<T>;
+    const entry = {
+      writesIssued: this.writesIssued,
+      value: this.query().then(read),
+    };
+    this.remembered.set(key, entry);
+    try {
+      return await entry.value;
+    } catch (error) {
+      if (this.remembered.get(key) === entry) this.remembered.delete(key);
+      throw error;
+    }
   }
 
   /**
@@ -152,7 +171,10 @@ export class VMODriverDB {
     const before = this.writesIssued;
     const result = await write();
     if (this.writesIssued === before + 1) {
-      this.remembered.set(key, { writesIssued: this.writesIssued, value: answer(result) });
+      this.remembered.set(key, {
+        writesIssued: this.writesIssued,
+        value: Promise.resolve(answer(result)),
+      });
     }
     return result;
   }

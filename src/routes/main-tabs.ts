@@ -1,5 +1,5 @@
 import type { SourceChannel } from '@/track';
-import { BroadcastStream, RootSlot, StartMoment } from '@/utils';
+import { BroadcastStream, RootSlot, StartMoment, whenIdle } from '@/utils';
 import { mainPageRoute } from './app';
 
 /** The main page's start tab: "自主接单". */
@@ -37,6 +37,13 @@ export class MainTabBarIndexManager {
    * shows waits for it (`whenIdle(task, { orAt })`), so it does not hold back that first content.
    */
   readonly startContent = new StartMoment();
+
+  /** Settles once `startContent` is reached, or the page is idle before it. */
+  afterStartContent(): Promise<void> {
+    return new Promise((resolve) => {
+      whenIdle(resolve, { orAt: this.startContent });
+    });
+  }
 
   /** Selects a tab and announces it, also when it is the current one. */
   updateIndex(index: number): void {

@@ -53,14 +53,8 @@ async function regionTables() {
   };
 }
 
-/**
- * Settles once the main page's start tab has shown its first content, or the page is idle: what
- * the lobby asks for that its first cards do not show waits for it.
- */
-const afterStartContent = () =>
-  new Promise<void>((resolve) => {
-    whenIdle(resolve, { orAt: MainTabBarIndexManager.instance.startContent });
-  });
+/** What the lobby asks for that its first cards do not show waits for them. */
+const afterStartContent = () => MainTabBarIndexManager.instance.afterStartContent();
 
 /** The lobby model's ports over the app's repositories, location, session and navigator. */
 function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHomePorts {
