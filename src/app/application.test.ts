@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONSENT_KEY, createTestServices, TEST_PACKAGE, TEST_PHONE_INFO } from '@/test/services';
 import { CONSENT_STEPS, MODULE_STEPS } from '@/test/start-up-order';
 import { ResourcePreloadUtil } from '@/platform';
+import { MainTabBarIndexManager } from '@/routes';
+import { ConfigParamUtils } from '@/service';
 import { Application } from './application';
 import { ERROR_BANNER_OPEN } from './error-handler';
 import { createModuleSteps, type ModuleSteps } from './module-steps';
@@ -153,5 +155,30 @@ describe('the scan line image step', () => {
     steps.loadScanLineImage();
     await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('Error: image gone'));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a signed-in start', () => {
+  it('updates the configuration once the start tab has shown its first content', async () => {
+    // No idle moment comes, as on a phone that is busy until the first content.
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const services = await createTestServices({ consent: true, signedIn: true });
+      const update = vi.spyOn(ConfigParamUtils, 'update').mockResolvedValue();
+      const steps = createModuleSteps(services.root);
+
+      const updated = steps.configParamUpdate();
+      await services.startUp.readyForMainPage();
+      await import('@/service/remote-config/start-up-steps');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(update).not.toHaveBeenCalled();
+
+      MainTabBarIndexManager.instance.startContent.reach();
+      await updated;
+      expect(update).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
