@@ -9,7 +9,7 @@ export const CREATE_STATEMENTS: readonly string[] = TABLES.map(createTableStatem
 
 export type Print = (message: string) => void;
 
-export async function readSchemaVersion(driver: SqliteDriver): Promise<number> {
+async function readSchemaVersion(driver: SqliteDriver): Promise<number> {
   const { rows } = await driver.execute('PRAGMA user_version;');
   const version = rows[0]?.user_version;
   return typeof version === 'number' ? version : 0;

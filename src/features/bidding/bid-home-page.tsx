@@ -53,9 +53,6 @@ async function regionTables() {
   };
 }
 
-/** What the lobby asks for that its first cards do not show waits for them. */
-const afterStartContent = () => MainTabBarIndexManager.instance.afterStartContent();
-
 /** The lobby model's ports over the app's repositories, location, session and navigator. */
 function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHomePorts {
   const { session, clock, device } = services;
@@ -69,7 +66,8 @@ function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHo
     expired: CountDownTimerManager.instance.expiredStream,
     returnCarSource: {
       imposedPublishCheck: async (userId, phone) => {
-        await afterStartContent();
+        // Neither this nor the car settings shows on the first cards: they wait behind them.
+        await MainTabBarIndexManager.instance.afterStartContent();
         return CarSourceRepository.imposedPublishCheck(userId, phone);
       },
       checkCarSourcePublish: (code) => OrderRepository.checkCarSourcePublish(code),
@@ -90,7 +88,7 @@ function filterBarPorts(
 ): FilterBarPorts {
   return {
     loadCarSettings: async () => {
-      await afterStartContent();
+      await MainTabBarIndexManager.instance.afterStartContent();
       return model.getCarList();
     },
     locateOrigin: async () => {
