@@ -156,6 +156,22 @@ describe('the chunks of a build', () => {
     });
   });
 
+  it("puts a step's load that the steps' own code makes into the steps' chunk", () => {
+    // A plugin's web implementation, which the plugin's entry loads once it is first called.
+    const web = SIGNED_IN_STEPS.find((path) => path.endsWith('/device/dist/esm/web.js'))!;
+    const plugin = 'node_modules/@capacitor/device/dist/esm/index.js';
+    const chunks = chunksOf(
+      {
+        'src/main.tsx': { loads: [SIGNED_IN_STEPS[0]!] },
+        [SIGNED_IN_STEPS[0]!]: { imports: [plugin] },
+        [plugin]: { loads: [web] },
+        [web]: {},
+      },
+      ['src/main.tsx'],
+    );
+    expect(chunks).toMatchObject({ [plugin]: 'start-steps', [web]: 'start-steps' });
+  });
+
   it('names the roots of steps that are there', () => {
     expect(SIGNED_IN_STEPS.filter((path) => !existsSync(resolve(path)))).toEqual([]);
   });

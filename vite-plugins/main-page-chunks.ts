@@ -98,8 +98,8 @@ export const isSignedInStartChunk = (name: string): boolean =>
 /**
  * The loads every signed-in start makes once its first screen is up, by their roots: the steps'
  * own code and what the start tab's first request waits for (the location services that read the
- * last stored position fix, the device facts, the bidders and the operation centre the steps set
- * up). Left out: the database worker's page side, which the database's opening ahead loads before
+ * last stored position fix, the device facts and the connectivity its headers carry, which the
+ * plugins' web implementations read, the bidders and the operation centre the steps set up). Left out: the database worker's page side, which the database's opening ahead loads before
  * this chunk has come, so that the worker starts while it loads.
  */
 export const SIGNED_IN_STEPS: readonly string[] = [
@@ -122,6 +122,9 @@ export const SIGNED_IN_STEPS: readonly string[] = [
   'src/app/device-info-loader.ts',
   'src/common/bidder/bidder-produce-utils.ts',
   'src/app/operation-center-wiring.ts',
+  'node_modules/@capacitor/device/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/index.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
 ];
 
 /**
@@ -272,6 +275,8 @@ export function mainPageChunks(root: string) {
     };
     for (const load of pageLoads) reach(load.name, load.roots);
     for (const id of startLoads) reach(`${steps.has(id) ? STEP_LOAD : START_LOAD}${id}`, [id]);
+    // A step's load that the steps' own code makes (a plugin's web implementation) goes there too.
+    for (const id of steps) if (!startLoads.has(id)) reach(`${STEP_LOAD}${id}`, [id]);
     const plan = new Map<string, string>();
     for (const [id, loads] of loadsOf) {
       const chunk = chunkFor(loads);

@@ -1,7 +1,7 @@
 import { LoginConsent } from '@/features/login';
 import { preloadMainPage } from '@/features/tabbar';
 import { registry } from '@/nav';
-import { defaultHostProviders } from '@/net';
+import { defaultHostProviders, preloadRequestCode } from '@/net';
 import { operationCenterSlot } from '@/operation-center';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
@@ -113,11 +113,12 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
   };
   return {
     // The start tab's first request waits for the phone's last position, which the database
-    // holds: it opens while the main page's code loads.
+    // holds: it opens while the main page's code loads, and the request path's code comes too.
     storageInit: () =>
       initStorage(services, () => {
         preloadMainPage();
         services.database.openAhead();
+        preloadRequestCode();
       }),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginConsent.hasShowPrivacy()),

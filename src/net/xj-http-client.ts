@@ -9,7 +9,9 @@ import {
   type Interceptor,
   type RequestOptions,
 } from './http-types';
+import { preloadRequestHeaders } from './interceptors/common-info-interceptor';
 import { loadLogWriter, XJLogInterceptor } from './interceptors/log-interceptors';
+import { preloadReplyJudge } from './interceptors/response-interceptor';
 import type { DeveloperToolsPort } from './ports';
 import type * as HttpChainModule from './http-chain';
 import { OnDemand } from '@/utils';
@@ -32,6 +34,19 @@ type HttpChain = typeof HttpChainModule;
 // screen.
 const chain = new OnDemand<HttpChain>(() => import('./http-chain'));
 const loadChain = (): Promise<HttpChain> => chain.load();
+
+/**
+ * Loads the request path's code ahead of the first request: the chain and the rules of the
+ * interceptors that load their own with it. For a start whose first screen asks the backend at
+ * once, which then finds them in rather than loading them one after another. A load that fails
+ * here is tried again by the request, which reports it.
+ */
+export function preloadRequestCode(): void {
+  const ignore = () => {};
+  loadChain().catch(ignore);
+  preloadRequestHeaders().catch(ignore);
+  preloadReplyJudge().catch(ignore);
+}
 
 /**
  * A path that names a host of its own: a scheme ("https:", "javascript:") or a leading "//" (or

@@ -6,17 +6,22 @@ describe('whenIdle', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  // Each row: what happens after the task began to wait, and how often it ran by then.
+  // Each row: what the task waits for, what happens after it began to wait, how often it ran.
   it.each([
-    { steps: ['idle'], runs: 1 },
-    { steps: ['reach'], runs: 1 },
-    { steps: ['reach', 'idle'], runs: 1 },
-    { steps: ['idle', 'reach'], runs: 1 },
-    { steps: ['cancel', 'reach', 'idle'], runs: 0 },
-  ])('runs once at the first of idle and the moment: $steps', async ({ steps, runs }) => {
+    { waits: 'idle', steps: ['idle'], runs: 1 },
+    { waits: 'idle', steps: ['cancel', 'idle'], runs: 0 },
+    { waits: 'orAt', steps: ['idle'], runs: 0 },
+    { waits: 'orAt', steps: ['reach'], runs: 1 },
+    { waits: 'orAt', steps: ['idle', 'reach', 'idle'], runs: 1 },
+    { waits: 'orAt', steps: ['cancel', 'reach', 'idle'], runs: 0 },
+    { waits: 'after', steps: ['idle'], runs: 0 },
+    { waits: 'after', steps: ['idle', 'reach'], runs: 0 },
+    { waits: 'after', steps: ['reach', 'idle'], runs: 1 },
+    { waits: 'after', steps: ['reach', 'cancel', 'idle'], runs: 0 },
+  ])('waiting for $waits, runs once: $steps', async ({ waits, steps, runs }) => {
     const moment = new StartMoment();
     const task = vi.fn();
-    const cancel = whenIdle(task, { orAt: moment });
+    const cancel = whenIdle(task, waits === 'idle' ? {} : { [waits]: moment });
     for (const step of steps) {
       if (step === 'idle') await vi.runAllTimersAsync();
       else if (step === 'reach') moment.reach();

@@ -32,12 +32,18 @@ export class StartMoment {
 
 /**
  * Runs `task` once the page has nothing else to do (the browser's idle callback; a macrotask where
- * there is none), or as soon as `orAt` is reached, whichever comes first. Answers how to call it
- * off. For work a screen starts that none of its first frames shows: it then waits behind what the
- * driver sees. `orAt` matters where the page is seldom idle at start (a slow phone is busy for
- * seconds) and where no idle period comes at all (a test's paused clock).
+ * there is none); given `orAt`, once that is reached instead; given `after`, once the page is idle
+ * after that is reached. Answers how to call it off. For work a screen starts that none of its
+ * first frames shows: it then waits behind what the driver sees. Work that waits for a moment does
+ * not go at an idle moment before it: at start the page is idle while the start tab's request is
+ * on its way, and a request or a file fetched then would take the connection that request's reply
+ * waits for on a slow network. `orAt` also serves where no idle period comes at all (a test's
+ * paused clock).
  */
-export function whenIdle(task: () => void, { orAt }: { orAt?: StartMoment } = {}): () => void {
+export function whenIdle(
+  task: () => void,
+  { orAt, after }: { orAt?: StartMoment; after?: StartMoment } = {},
+): () => void {
   let pending = true;
   const once = () => {
     if (!pending) return;
@@ -47,10 +53,16 @@ export function whenIdle(task: () => void, { orAt }: { orAt?: StartMoment } = {}
     task();
   };
   let cancelMoment = () => {};
-  const cancelIdle = idleCallback(once);
+  let cancelIdle = () => {};
   if (orAt) {
     // A moment already reached still runs the task after the caller's own code, as idle would.
     cancelMoment = orAt.reached ? microtask(once) : orAt.onReached(once);
+  } else if (after) {
+    cancelMoment = after.onReached(() => {
+      if (pending) cancelIdle = idleCallback(once);
+    });
+  } else {
+    cancelIdle = idleCallback(once);
   }
   return () => {
     pending = false;

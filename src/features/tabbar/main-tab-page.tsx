@@ -35,19 +35,21 @@ type TabPage = ComponentType<TabPageProps>;
 
 /**
  * The five tab pages, each built once and then kept alive. The tab shown is built first, alone: the
- * others' code and views would hold back its first frame. Each other tab is built when it is
- * first shown, or else, one by one, once the page is idle after the first tab has drawn, so that
- * what a tab does when it is created (the home's low-score check, the hall's route lists) still
- * runs at start; after the last of them, the whole route table loads at idle. A tab built while
- * another shows takes the selection at its building as its first (`currentIndex`), which is how a
- * selection made while its code loads reaches it.
+ * others' code and views would hold back its first frame; where its code has come by the first
+ * render (loaded ahead of the gate), it is drawn in that render. Each other tab is built when it
+ * is first shown, or else, one by one, once the page is idle after the first tab has shown its
+ * first content (`startContent`), so that what a tab does when it is created (the home's low-score
+ * check, the hall's route lists) still runs at start; after the last of them, the whole route
+ * table loads at idle. A tab built while another shows takes the selection at its building as its
+ * first (`currentIndex`), which is how a selection made while its code loads reaches it.
  */
 function useTabPages(current: number): readonly (TabPage | undefined)[] {
   const [pages, setPages] = useState<readonly (TabPage | undefined)[]>(() =>
-    MAIN_TABS.map(() => undefined),
+    MAIN_TABS.map((tab, index) => (index === current ? tab.loaded() : undefined)),
   );
   const navigator = useNavigator();
-  const asked = useRef(new Set<number>());
+  const [drawnFirst] = useState(() => pages.flatMap((page, index) => (page ? [index] : [])));
+  const asked = useRef(new Set(drawnFirst));
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -80,9 +82,12 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
   useEffect(() => {
     if (!startDrawn) return;
     const next = MAIN_TABS.findIndex((_, index) => !asked.current.has(index));
-    // Every tab asked for: the other areas' routes, for the first tap that opens one.
-    if (next < 0) return whenIdle(() => navigator.warmRouteTable());
-    return whenIdle(() => build(next, true));
+    // They wait for the start tab's first content: their files would take the connections its
+    // request and pictures need. Every tab asked for: the other areas' routes, for the first tap
+    // that opens one.
+    const after = MainTabBarIndexManager.instance.startContent;
+    if (next < 0) return whenIdle(() => navigator.warmRouteTable(), { after });
+    return whenIdle(() => build(next, true), { after });
   }, [startDrawn, pages, build, navigator]);
   return pages;
 }

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { MainTabBarIndexManager, type TabPageProps } from '@/routes';
+import { OnDemand } from '@/utils';
+
+type TabPageModule = { default: ComponentType<TabPageProps> };
 
 export interface MainTab {
   label: string;
@@ -8,8 +11,16 @@ export interface MainTab {
   pageName: string;
   /** Whether the top bar shows above this tab. */
   topBar: boolean;
-  /** The page's code; each load is the module's own, so loads join. */
-  load(): Promise<{ default: ComponentType<TabPageProps> }>;
+  /** The page's code; loads join. */
+  load(): Promise<TabPageModule>;
+  /** The page, where its code has come (a preload or an earlier load); else nothing. */
+  loaded(): ComponentType<TabPageProps> | undefined;
+}
+
+/** A tab page's code, loaded once, with what has come of it. */
+function tabPage(loader: () => Promise<TabPageModule>): Pick<MainTab, 'load' | 'loaded'> {
+  const code = new OnDemand(loader);
+  return { load: () => code.load(), loaded: () => code.current?.default };
 }
 
 const icon = (name: string) => `bidding/${name}`;
@@ -24,14 +35,14 @@ export const MAIN_TABS: readonly MainTab[] = [
     icons: [icon('icon_tabbar_shipping_unselect'), icon('icon_tabbar_shipping_selected')],
     pageName: 'Page_Home',
     topBar: true,
-    load: () => import('./home/home-page'),
+    ...tabPage(() => import('./home/home-page')),
   },
   {
     label: '自主接单',
     icons: [icon('icon_tabbar_bidding_unselect'), icon('icon_tabbar_bidding_selected')],
     pageName: 'Page_Bidding_Home',
     topBar: true,
-    load: () => import('@/features/bidding/bid-home-page'),
+    ...tabPage(() => import('@/features/bidding/bid-home-page')),
   },
   {
     label: '青杉找货',
@@ -39,21 +50,21 @@ export const MAIN_TABS: readonly MainTab[] = [
     // The page-name table's key of the load-finding board, so its views are labelled.
     pageName: 'V_Page_TamberCarFinding',
     topBar: false,
-    load: () => import('@/features/tamber-car-finding/tamber-car-home-page'),
+    ...tabPage(() => import('@/features/tamber-car-finding/tamber-car-home-page')),
   },
   {
     label: '车源发布',
     icons: [icon('icon_tabbar_cars_unselect'), icon('icon_tabbar_cars_selected')],
     pageName: 'Page_Car_Source',
     topBar: true,
-    load: () => import('@/features/carsource/car-source-home-page'),
+    ...tabPage(() => import('@/features/carsource/car-source-home-page')),
   },
   {
     label: '个人中心',
     icons: [icon('icon_tabbar_user_center_unselect'), icon('icon_tabbar_user_center_selected')],
     pageName: 'Page_Mine',
     topBar: false,
-    load: () => import('@/features/mine/mine-page'),
+    ...tabPage(() => import('@/features/mine/mine-page')),
   },
 ];
 

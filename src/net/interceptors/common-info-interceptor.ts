@@ -25,6 +25,7 @@ type RequestHeaders = typeof RequestHeadersModule;
 
 // The common headers' rules load with the first request, not with the first screen.
 const requestHeaders = new OnDemand<RequestHeaders>(() => import('./request-headers'));
+export const preloadRequestHeaders = (): Promise<unknown> => requestHeaders.load();
 
 /**
  * Adds the timeouts, the identification headers the backend expects on every call and the bearer

@@ -22,6 +22,7 @@ type ReplyJudge = typeof ReplyJudgeModule;
 
 // The judging loads before the first request leaves, not with the first screen.
 const replyJudge = new OnDemand<ReplyJudge>(() => import('./reply-judge'));
+export const preloadReplyJudge = (): Promise<unknown> => replyJudge.load();
 
 /**
  * Judges every reply by its envelope and turns failures into what the driver sees: the server's
