@@ -64,4 +64,20 @@ describe('code the request path loads with the first request', () => {
     const written = [...lines, ...services.logRecords].join('\n');
     for (const secret of [...secrets, 'rt-91ab']) expect(written).not.toContain(secret);
   }, 90_000);
+
+  it('a load ahead that cannot fetch its files fails nothing: the first request loads them', async () => {
+    const { createTestServices } = await import('@/test/services');
+    const { XJRequest } = await import('./xj-request');
+    const { preloadRequestCode } = await import('./xj-http-client');
+    const services = await createTestServices({ consent: true, signedIn: true });
+    unreachable.add('request-headers');
+    unreachable.add('reply-judge');
+    preloadRequestCode();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    unreachable.clear();
+    services.transport.serve({ body: { code: '0', data: {} } });
+    const reply = await XJRequest.post('sso', '/login_by_password', { params: {} });
+    expect(reply.status).toBe(200);
+    expect(services.transport.sent[0]!.headers._appVersion_).toBeDefined();
+  }, 90_000);
 });
