@@ -34,12 +34,12 @@ export class MainTabBarIndexManager {
   /**
    * Reached once the tab the main page opened on has shown its first content (its list, empty or
    * failed included), or the driver selected a tab: what the main page starts that no first frame
-   * shows waits for it (`whenIdle(task, { orAt })`, or `{ after }` for idle after it), so it does
-   * not hold back that first content.
+   * shows waits for it (`whenIdle(task, { orAt })`, or for idle after it with `{ after }`), so it
+   * does not hold back that first content.
    */
   readonly startContent = new StartMoment();
 
-  /** Settles once `startContent` is reached. */
+  /** Settles once `startContent` is reached, or the page is idle before it. */
   afterStartContent(): Promise<void> {
     return new Promise((resolve) => {
       whenIdle(resolve, { orAt: this.startContent });

@@ -1,29 +1,32 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StartMoment, whenIdle } from './when-idle';
+import { MOMENT_GRACE_MS, StartMoment, whenIdle } from './when-idle';
 
 describe('whenIdle', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   // Each row: what the task waits for, what happens after it began to wait, how often it ran.
+  // "idle" is an idle moment soon after; "late" one after a moment's grace.
   it.each([
     { waits: 'idle', steps: ['idle'], runs: 1 },
     { waits: 'idle', steps: ['cancel', 'idle'], runs: 0 },
-    { waits: 'orAt', steps: ['idle'], runs: 0 },
+    { waits: 'orAt', steps: ['idle'], runs: 1 },
     { waits: 'orAt', steps: ['reach'], runs: 1 },
-    { waits: 'orAt', steps: ['idle', 'reach', 'idle'], runs: 1 },
-    { waits: 'orAt', steps: ['cancel', 'reach', 'idle'], runs: 0 },
-    { waits: 'after', steps: ['idle'], runs: 0 },
+    { waits: 'orAt', steps: ['idle', 'reach'], runs: 1 },
+    { waits: 'orAt', steps: ['reach', 'idle'], runs: 1 },
+    { waits: 'orAt', steps: ['cancel', 'reach', 'late'], runs: 0 },
+    { waits: 'after', steps: ['late'], runs: 1 },
     { waits: 'after', steps: ['idle', 'reach'], runs: 0 },
     { waits: 'after', steps: ['reach', 'idle'], runs: 1 },
-    { waits: 'after', steps: ['reach', 'cancel', 'idle'], runs: 0 },
+    { waits: 'after', steps: ['reach', 'cancel', 'late'], runs: 0 },
   ])('waiting for $waits, runs once: $steps', async ({ waits, steps, runs }) => {
     const moment = new StartMoment();
     const task = vi.fn();
     const cancel = whenIdle(task, waits === 'idle' ? {} : { [waits]: moment });
     for (const step of steps) {
-      if (step === 'idle') await vi.runAllTimersAsync();
+      if (step === 'idle') await vi.advanceTimersByTimeAsync(1);
+      else if (step === 'late') await vi.advanceTimersByTimeAsync(MOMENT_GRACE_MS + 1);
       else if (step === 'reach') moment.reach();
       else cancel();
     }

@@ -30,15 +30,19 @@ export class StartMoment {
   }
 }
 
+/** How long work waiting for a moment (`after`) holds back before an idle moment may run it. */
+export const MOMENT_GRACE_MS = 3000;
+
 /**
  * Runs `task` once the page has nothing else to do (the browser's idle callback; a macrotask where
- * there is none); given `orAt`, once that is reached instead; given `after`, once the page is idle
- * after that is reached. Answers how to call it off. For work a screen starts that none of its
- * first frames shows: it then waits behind what the driver sees. Work that waits for a moment does
- * not go at an idle moment before it: at start the page is idle while the start tab's request is
- * on its way, and a request or a file fetched then would take the connection that request's reply
- * waits for on a slow network. `orAt` also serves where no idle period comes at all (a test's
- * paused clock).
+ * there is none), or as soon as `orAt` is reached, whichever comes first; given `after`, once the
+ * page is idle after that is reached, or once it has waited `MOMENT_GRACE_MS` for it. Answers how
+ * to call it off. For work a screen starts that none of its first frames shows: it then waits
+ * behind what the driver sees. `orAt` matters where the page is seldom idle at start (a slow phone
+ * is busy for seconds) and where no idle period comes at all (a test's paused clock). `after` is
+ * for work that may as well wait: at start the page is idle while the start tab's request is on
+ * its way, and files fetched then would take the connections its reply waits for on a slow
+ * network.
  */
 export function whenIdle(
   task: () => void,
@@ -54,15 +58,22 @@ export function whenIdle(
   };
   let cancelMoment = () => {};
   let cancelIdle = () => {};
-  if (orAt) {
-    // A moment already reached still runs the task after the caller's own code, as idle would.
-    cancelMoment = orAt.reached ? microtask(once) : orAt.onReached(once);
-  } else if (after) {
-    cancelMoment = after.onReached(() => {
-      if (pending) cancelIdle = idleCallback(once);
-    });
+  const idle = () => {
+    cancelIdle();
+    if (pending) cancelIdle = idleCallback(once);
+  };
+  if (after) {
+    // A moment that is late (a start tab that shows nothing, a request that hangs) holds nothing
+    // back any longer: the next idle moment runs the work.
+    const grace = setTimeout(idle, MOMENT_GRACE_MS);
+    cancelIdle = () => clearTimeout(grace);
+    cancelMoment = after.onReached(idle);
   } else {
-    cancelIdle = idleCallback(once);
+    idle();
+    if (orAt) {
+      // A moment already reached still runs the task after the caller's own code, as idle would.
+      cancelMoment = orAt.reached ? microtask(once) : orAt.onReached(once);
+    }
   }
   return () => {
     pending = false;

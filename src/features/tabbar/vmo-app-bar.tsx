@@ -138,7 +138,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
   const speechOn = useSpeechRecognizerSwitch();
   const lines = useBidderLines(vm);
   // The first appearance's requests and prompts, and the first message summary, wait until the
-  // start tab has shown its first content: that content comes first. A later
+  // start tab has shown its first content or the page is idle: that content comes first. A later
   // appearance runs a first one still waiting at once, so the two keep their order.
   const waitingFirst = useRef<{ run(): void; cancel(): void }>(undefined);
   useVmoState({
