@@ -99,8 +99,9 @@ export const isSignedInStartChunk = (name: string): boolean =>
  * The loads every signed-in start makes once its first screen is up, by their roots: the steps'
  * own code and what the start tab's first request waits for (the location services that read the
  * last stored position fix, the device facts and the connectivity its headers carry, which the
- * plugins' web implementations read, the bidders and the operation centre the steps set up). Left out: the database worker's page side, which the database's opening ahead loads before
- * this chunk has come, so that the worker starts while it loads.
+ * plugins' web implementations read, the bidders and the operation centre the steps set up). Left
+ * out: the database worker's page side, which the database's opening ahead loads before this
+ * chunk has come, so that the worker starts while it loads.
  */
 export const SIGNED_IN_STEPS: readonly string[] = [
   'src/net/http-chain.ts',
@@ -274,9 +275,10 @@ export function mainPageChunks(root: string) {
       for (const id of closure(roots)) loadsOf.set(id, [...(loadsOf.get(id) ?? []), name]);
     };
     for (const load of pageLoads) reach(load.name, load.roots);
-    for (const id of startLoads) reach(`${steps.has(id) ? STEP_LOAD : START_LOAD}${id}`, [id]);
-    // A step's load that the steps' own code makes (a plugin's web implementation) goes there too.
-    for (const id of steps) if (!startLoads.has(id)) reach(`${STEP_LOAD}${id}`, [id]);
+    for (const id of startLoads) if (!steps.has(id)) reach(`${START_LOAD}${id}`, [id]);
+    // Every step's load, whether the start chunk makes it or the steps' own code does (a plugin's
+    // web implementation).
+    for (const id of steps) reach(`${STEP_LOAD}${id}`, [id]);
     const plan = new Map<string, string>();
     for (const [id, loads] of loadsOf) {
       const chunk = chunkFor(loads);

@@ -48,8 +48,7 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
     MAIN_TABS.map((tab, index) => (index === current ? tab.loaded() : undefined)),
   );
   const navigator = useNavigator();
-  const [drawnFirst] = useState(() => pages.flatMap((page, index) => (page ? [index] : [])));
-  const asked = useRef(new Set(drawnFirst));
+  const asked = useRef(new Set(pages[current] ? [current] : []));
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
