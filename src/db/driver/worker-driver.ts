@@ -1,5 +1,5 @@
 import type { SqliteDriverFactory } from './contract';
-import type { DatabaseWorker } from './database-worker';
+import { connectionTo, startDatabaseWorker, type DatabaseWorker } from './database-worker';
 import { DATABASE_BUSY_MESSAGE, DOCUMENTS } from './worker-protocol';
 
 /** Whether another page of this origin holds the files' lock now (this page runs no worker). */
@@ -10,9 +10,12 @@ async function heldElsewhere(): Promise<boolean> {
 }
 
 /**
- * The browser: SQLite in a worker over the origin private file system. The worker, the wasm and
- * this driver's own code are fetched only when the first statement opens a database; the files of
- * every database share that one worker, which holds them for this page.
+ * The browser: SQLite in a worker over the origin private file system. The worker and the wasm
+ * are fetched only when the first statement opens a database; the files of every database share
+ * that one worker, which holds them for this page. The page's side of the worker is small and
+ * comes with this driver, so the worker starts in the same turn as that first opening: a load of
+ * its own would wait for a round trip on a slow network, and for the main thread at a busy start,
+ * before the worker's own files were even asked for.
  */
 export function browserDriverFactory(): SqliteDriverFactory {
   let current: DatabaseWorker | undefined;
@@ -28,7 +31,6 @@ export function browserDriverFactory(): SqliteDriverFactory {
       if (!current && refusedBusy && (await heldElsewhere())) {
         throw new Error(DATABASE_BUSY_MESSAGE);
       }
-      const { connectionTo, startDatabaseWorker } = await import('./database-worker');
       const worker = (current ??= startDatabaseWorker());
       let schemaVersion: number | undefined;
       try {
