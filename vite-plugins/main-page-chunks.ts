@@ -99,9 +99,9 @@ export const isSignedInStartChunk = (name: string): boolean =>
  * The loads every signed-in start makes once its first screen is up, by their roots: the steps'
  * own code and what the start tab's first request waits for (the location services that read the
  * last stored position fix, the device facts and the connectivity its headers carry, which the
- * plugins' web implementations read, the bidders and the operation centre the steps set up). Left
- * out: the database worker's page side, which the database's opening ahead loads before this
- * chunk has come, so that the worker starts while it loads.
+ * plugins' web implementations read, the bidders and the operation centre the steps set up). Not
+ * among them: the database worker's page side, which the start chunk carries with the driver that
+ * starts it, so that the opening ahead starts the worker before this chunk has come.
  */
 export const SIGNED_IN_STEPS: readonly string[] = [
   'src/net/http-chain.ts',
