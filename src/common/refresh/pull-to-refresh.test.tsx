@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh, RefreshList } from './pull-to-refresh';
 import { RefreshController } from './refresh-controller';
 
 function setup() {
@@ -72,4 +72,35 @@ describe('PullToRefresh', () => {
       );
     },
   );
+});
+
+describe('RefreshList', () => {
+  it('draws the rows on screen first and the rows beyond it once the page is idle', async () => {
+    vi.useFakeTimers();
+    // A list 300 px high whose rows are 100 px each.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    try {
+      const items = Array.from({ length: 20 }, (_, index) => index);
+      render(
+        <RefreshList
+          controller={new RefreshController()}
+          items={items}
+          estimateSize={100}
+          renderItem={(item) => <p>行{item}</p>}
+        />,
+      );
+      await act(async () => {});
+      const drawn = () => screen.queryAllByText(/^行\d+$/).map((row) => row.textContent);
+      expect(drawn()).toEqual(['行0', '行1', '行2']);
+
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1);
+      });
+      expect(drawn()).toEqual(items.slice(0, 9).map((item) => `行${item}`));
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
+  });
 });

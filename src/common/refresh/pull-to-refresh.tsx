@@ -11,6 +11,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { whenIdle } from '@/utils';
 import { CustomWaterDropHeader } from './custom-water-drop-header';
 import { LoadFooter } from './load-footer';
 import {
@@ -195,6 +196,9 @@ export interface RefreshListProps<T> extends Omit<PullToRefreshProps, 'children'
   onRowsDrawn?: () => void;
 }
 
+/** Rows drawn beyond each end of the visible part, once the first rows are drawn. */
+const OVERSCAN = 6;
+
 /** A pull-to-refresh list that renders only the rows near the visible part. */
 export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   items,
@@ -208,11 +212,14 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   const ownScrollRef = useRef<HTMLDivElement | null>(null);
   const scrollRef = givenScrollRef ?? ownScrollRef;
   const count = items.length;
+  // The first rows are the ones on screen: the rows beyond it come once the page is idle, so the
+  // frame that first shows rows waits for no row the driver does not see.
+  const [overscan, setOverscan] = useState(0);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
-    overscan: 6,
+    overscan,
     // Rows that come into view draw with React's next render, not inside the scroll event: a
     // synchronous render there holds the frame back while new cards mount.
     useFlushSync: false,
@@ -223,6 +230,7 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   useEffect(() => {
     if (drawn) onRowsDrawn?.();
   }, [drawn, onRowsDrawn]);
+  useEffect(() => (drawn ? whenIdle(() => setOverscan(OVERSCAN)) : undefined), [drawn]);
   return (
     <PullToRefresh {...refresh} scrollRef={scrollRef}>
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
