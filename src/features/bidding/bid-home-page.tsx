@@ -10,6 +10,7 @@ import {
   useProviderModel,
   ViewState,
 } from '@/common';
+import { LocationDao } from '@/db';
 import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
@@ -55,11 +56,13 @@ async function regionTables() {
 
 /** The lobby model's ports over the app's repositories, location, session and navigator. */
 function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHomePorts {
-  const { session, clock, device } = services;
+  const { session, clock, device, database } = services;
   return {
     fetchList: BiddingRepository.fetchBiddingHomeOrderList,
     fetchCarSettings: () => BiddingRepository.getCarLists(),
-    latestFix: async () => (await device()).location.getLatestRecords(),
+    // The newest stored fix, read as the location service reads it but straight from the
+    // database: the first request waits for none of the location code.
+    latestFix: () => new LocationDao(database).getLatestRecord(),
     reGeocode: async (latitude, longitude) =>
       (await (await device()).location.reGeocodeSearch(latitude, longitude))[1],
     cityNameOf: (code) => AddressManager.getCityNameByCityCode(code),
