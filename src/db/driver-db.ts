@@ -11,6 +11,7 @@ import { DatabaseFileOpener, openDatabaseFile } from './open-file';
 import type { DriverDBSchema } from './schema';
 import { TableChangeNotifier } from './table-change-notifier';
 import { watchQuery, type WatchStream } from './watch-stream';
+import { queryBuilder } from './query-builder';
 
 export type DriverQueries = Kysely<DriverDBSchema>;
 
@@ -134,9 +135,9 @@ export class VMODriverDB {
 
   /** Typed queries over the one connection. The query builder loads with the first statement. */
   query(): Promise<DriverQueries> {
-    this.queries ??= import('./kysely-dialect').then(({ createKysely }) =>
-      createKysely<DriverDBSchema>(this.connection, this.notifier),
-    );
+    this.queries ??= queryBuilder
+      .load()
+      .then(({ createKysely }) => createKysely<DriverDBSchema>(this.connection, this.notifier));
     return this.queries;
   }
 

@@ -5,6 +5,7 @@ import { A_MAP_LOCATION } from '../schema';
 import { fieldsToRow } from '../table-spec';
 import type { WatchStream } from '../watch-stream';
 import { AMapLocationData, type AMapLocationFields } from './a-map-location-data';
+import { queryBuilder } from '../query-builder';
 
 /** The newest fix, as the database remembers it between writes. */
 const NEWEST = 'newest a_map_location';
@@ -14,7 +15,7 @@ export const LOCATION_RETENTION_MS = 72 * 60 * 60 * 1000;
 
 /** The insertion order; the query builder and its raw fragments load with the first statement. */
 async function rowId() {
-  const { sql } = await import('../kysely-dialect');
+  const { sql } = await queryBuilder.load();
   return sql<number>`rowid`;
 }
 

@@ -3,6 +3,7 @@ import { VMO_LOG } from '../schema';
 import { fieldsToRow } from '../table-spec';
 import type { WatchStream } from '../watch-stream';
 import { VmoLogData, type VmoLogFields } from './vmo-log-data';
+import { queryBuilder } from '../query-builder';
 
 /** The developer log. Light: build one where needed over the app's one database (`services.database`). */
 export class VMOLogDao {
@@ -21,7 +22,7 @@ export class VMOLogDao {
    */
   async insertRecord(entry: Omit<VmoLogFields, 'logTime'>, at: number): Promise<number> {
     const db = await this.db.query();
-    const { sql } = await import('../kysely-dialect');
+    const { sql } = await queryBuilder.load();
     const row = fieldsToRow(VMO_LOG, { ...entry, logTime: undefined });
     const columns = Object.keys(row) as (keyof typeof row & string)[];
     const key = sql<number>`max(${at}, coalesce(max(log_time) + 1, ${at}))`;

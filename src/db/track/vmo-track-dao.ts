@@ -2,6 +2,7 @@ import type { Print } from '../migration';
 import type { WatchStream } from '../watch-stream';
 import type { VmoTrackDB } from './vmo-track-db';
 import { VmoTrackTableData } from './vmo-track-table-data';
+import { queryBuilder } from '../query-builder';
 
 /** The stored analytics events. Light: build one where needed over the one `VmoTrackDB`. */
 export class VmoTrackDao {
@@ -24,7 +25,7 @@ export class VmoTrackDao {
   /** The oldest events by time, at most `count`; events of one time in the order they were stored. */
   async getTrackRecordsLimit(count: number): Promise<VmoTrackTableData[]> {
     const db = await this.db.query();
-    const { sql } = await import('../kysely-dialect');
+    const { sql } = await queryBuilder.load();
     const rows = await db
       .selectFrom('vmo_track_table')
       .selectAll()

@@ -11,6 +11,7 @@ import {
   VMO_TRACK_TABLE,
   type TrackDBSchema,
 } from './track-schema';
+import { queryBuilder } from '../query-builder';
 
 export type TrackQueries = Kysely<TrackDBSchema>;
 
@@ -58,9 +59,9 @@ export class VmoTrackDB {
 
   /** Typed queries over the one connection; the query builder loads with the first statement. */
   query(): Promise<TrackQueries> {
-    this.queries ??= import('../kysely-dialect').then(({ createKysely }) =>
-      createKysely<TrackDBSchema>(this.connection, this.notifier),
-    );
+    this.queries ??= queryBuilder
+      .load()
+      .then(({ createKysely }) => createKysely<TrackDBSchema>(this.connection, this.notifier));
     return this.queries;
   }
 
