@@ -138,7 +138,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
   const speechOn = useSpeechRecognizerSwitch();
   const lines = useBidderLines(vm);
   // The first appearance's requests and prompts, and the first message summary, wait until the
-  // start tab has shown its first content or the page is idle: that content comes first. A later
+  // page is idle after the start tab has shown its first content: that content comes first. A later
   // appearance runs a first one still waiting at once, so the two keep their order.
   const waitingFirst = useRef<{ run(): void; cancel(): void }>(undefined);
   useVmoState({
@@ -150,7 +150,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
           waitingFirst.current = undefined;
           chain.didAppear(true);
         };
-        const cancel = whenIdle(run, { orAt: MainTabBarIndexManager.instance.startContent });
+        const cancel = whenIdle(run, { after: MainTabBarIndexManager.instance.startContent });
         waitingFirst.current = {
           run: () => {
             cancel();
@@ -168,7 +168,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
   useEffect(() => {
     // Fetched once when the bar is built; later appearances fetch again.
     const cancelSummary = whenIdle(() => void vm.getMessageSummary().catch(() => undefined), {
-      orAt: MainTabBarIndexManager.instance.startContent,
+      after: MainTabBarIndexManager.instance.startContent,
     });
     return () => {
       cancelSummary();
