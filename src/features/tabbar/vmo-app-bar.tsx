@@ -138,8 +138,8 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
   const speechOn = useSpeechRecognizerSwitch();
   const lines = useBidderLines(vm);
   // The first appearance's requests and prompts, and the first message summary, wait until the
-  // page is idle after the start tab has shown its first content: that content comes first. A later
-  // appearance runs a first one still waiting at once, so the two keep their order.
+  // page is idle after the start tab has shown its first content: that content comes first. A
+  // later appearance runs a first one still waiting at once, so the two keep their order.
   const waitingFirst = useRef<{ run(): void; cancel(): void }>(undefined);
   useVmoState({
     pageName: 'VMOAppBar',
