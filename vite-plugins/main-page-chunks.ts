@@ -97,9 +97,10 @@ export const isSignedInStartChunk = (name: string): boolean =>
 
 /**
  * The loads every signed-in start makes once its first screen is up, by their roots: the steps'
- * own code and what the start tab's first request waits for (the location services that read the
- * last stored position fix, the device facts and the connectivity its headers carry, which the
- * plugins' web implementations read, the bidders and the operation centre the steps set up). Not
+ * own code (with the location services, the bidders and the operation centre they set up) and
+ * what the start tab's first request waits for (the database, which holds the last stored
+ * position fix, and the device facts and the connectivity its headers carry, which the plugins'
+ * web implementations read). Not
  * among them: the database worker's page side, which the start chunk carries with the driver that
  * starts it, so that the opening ahead starts the worker before this chunk has come.
  */
