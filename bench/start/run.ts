@@ -10,7 +10,9 @@
  * the demo driver signed in through the login page, then a start without cached files, to the
  * main page's first frame, the first card of the tab it opens on (the bidding lobby "自主接单"), and,
  * after a tap on "平台派单" once that card shows, the home tab's first card, with what the page
- * fetched before the start tab's first card (files by kind, requests, kB). Every figure is
+ * fetched before the start tab's first card (files by kind, requests, kB). Each of the three
+ * measures also names the longest task the main thread ran before it, where a tap or a frame had
+ * to wait (a task of 50 ms or more, as the browser reports long tasks). Every figure is
  * printed as its median with the middle half (p25–p75). Options: `--runs N` (21),
  * `--mode demo|production`, `--skip-build`, `--only loopback|slow4g`.
  */
@@ -66,6 +68,8 @@ interface Visit {
   fcp: number;
   /** The frame that shows the answer to a tap on "同意，继续", sent as the first screen showed. */
   answered: number;
+  /** The longest task the main thread ran that began before that frame (0: none over 50 ms). */
+  longestTask: number;
   /** Script requests made before the first screen. */
   scripts: number;
   /** Bytes that came over the wire for the visit, until it was measured (compressed where so served). */
@@ -81,6 +85,8 @@ interface SignedInVisit {
   homeCard: number;
   /** What the page fetched before the start tab's first card. */
   before: Fetched;
+  /** The longest task the main thread ran that began before that card's frame. */
+  longestTask: number;
 }
 
 /** The files and requests of a page started before a point in time, by kind. */
@@ -129,6 +135,12 @@ const probe = ({
 }) => {
   const marks: Marks = {};
   (window as unknown as { __bench: Marks }).__bench = marks;
+  // Tasks of 50 ms or more: where the main thread could answer nothing.
+  const longTasks: [number, number][] = [];
+  (window as unknown as { __benchLongTasks: [number, number][] }).__benchLongTasks = longTasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -222,6 +234,19 @@ async function signalled(page: Page, mark: keyof Marks): Promise<{ x: number; y:
 const marksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 
+/** The longest task of the page that began before `until` (ms from the navigation's start). */
+const longestTaskBefore = (page: Page, until: number) =>
+  page.evaluate(
+    (end) =>
+      Math.max(
+        0,
+        ...(window as unknown as { __benchLongTasks: [number, number][] }).__benchLongTasks
+          .filter(([start]) => start < end)
+          .map(([, duration]) => duration),
+      ),
+    until,
+  );
+
 async function visit(page: Page, wire: WireCounter, target: Target): Promise<Visit> {
   const before = wire.bytes;
   const shown = signalled(page, 'firstScreen');
@@ -252,6 +277,7 @@ async function visit(page: Page, wire: WireCounter, target: Target): Promise<Vis
     firstScreen: marks.firstScreen!,
     fcp: marks.fcp ?? NaN,
     answered: marks.answered!,
+    longestTask: await longestTaskBefore(page, marks.answered!),
     scripts,
     transferred: wire.bytes - before,
   };
@@ -359,12 +385,14 @@ async function signedIn(
   await card;
   const marks = await marksOf(page);
   const before = await fetchedBefore(page, marks.startCard!);
+  const longestTask = await longestTaskBefore(page, marks.startCard!);
   await context.close();
   return {
     mainPage: marks.mainPage!,
     startCard: marks.startCard!,
     homeCard: marks.homeCard!,
     before,
+    longestTask,
   };
 }
 
@@ -482,14 +510,16 @@ async function main(): Promise<void> {
     ] as const) {
       const ofApp = (pick: (visit: Visit) => number) => samples.app!.map(pick);
       const ofFloor = (pick: (visit: Visit) => number) => samples.floor!.map(pick);
-      const figure = (pick: (visit: Visit) => number): string[] => [
+      const figure = (pick: (visit: Visit) => number, compared = true): string[] => [
         `${spread(ofApp(pick))} ms`,
         `${spread(ofFloor(pick))} ms`,
-        `${ratio(median(ofApp(pick)), median(ofFloor(pick)))}×`,
+        compared ? `${ratio(median(ofApp(pick)), median(ofFloor(pick)))}×` : '',
       ];
       rows.push(
         [`${condition} ${label}`, 'first screen', ...figure((visit) => visit.firstScreen)],
         ['', `"${AGREE}" answers`, ...figure((visit) => visit.answered)],
+        // No ratio: the floor's is often none at all (0).
+        ['', 'longest task before it answers', ...figure((visit) => visit.longestTask, false)],
         ['', 'first contentful paint', ...figure((visit) => visit.fcp)],
         [
           '',
@@ -532,6 +562,13 @@ async function main(): Promise<void> {
       `${before((f) => f.scripts)} / ${before((f) => f.stylesheets)} / ` +
         `${before((f) => f.images)} / ${before((f) => f.requests)} / ` +
         `${before((f) => f.kilobytes).toFixed(1)}`,
+      '',
+      '',
+    ]);
+    signedInRows.push([
+      condition,
+      'longest task before that card',
+      `${spread(signedInVisits.map((visit) => visit.longestTask))} ms`,
       '',
       '',
     ]);
