@@ -48,6 +48,10 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
+  // SQLite's package is used only by the database worker, which the dependency scan does not
+  // reach: pre-bundled, it was found at run time and optimised again mid-session, which can reload
+  // the page. Served as it is, as the package asks of Vite; its wasm file is imported by URL.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     outDir: 'dist',
     sourcemap: true,
