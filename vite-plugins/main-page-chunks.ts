@@ -100,9 +100,9 @@ export const isSignedInStartChunk = (name: string): boolean =>
  * own code (with the location services, the bidders and the operation centre they set up) and
  * what the start tab's first request waits for (the database, which holds the last stored
  * position fix, and the device facts and the connectivity its headers carry, which the plugins'
- * web implementations read). Not
- * among them: the database worker's page side, which the start chunk carries with the driver that
- * starts it, so that the opening ahead starts the worker before this chunk has come.
+ * web implementations read). Not among them: the database worker's page side, which the start
+ * chunk carries with the driver that starts it, so that the opening ahead starts the worker before
+ * this chunk has come.
  */
 export const SIGNED_IN_STEPS: readonly string[] = [
   'src/net/http-chain.ts',
