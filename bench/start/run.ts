@@ -254,6 +254,9 @@ async function visit(page: Page, wire: WireCounter, target: Target): Promise<Vis
   const button = await shown;
   const answered = signalled(page, 'answered');
   // At once, as a driver who knows the sheet would: before the app has taken over, if it has not.
+  // Chromium hands a tap sent this way to the page only after the page has drawn a frame since
+  // the tap came in (so that a listener added just before hears it). A long task of the page
+  // puts that frame off, and the answer waits for it too.
   if (button) await page.touchscreen.tap(button.x, button.y);
   await answered;
   // The first contentful paint is reported after its frame is drawn.

@@ -126,10 +126,15 @@ export async function waitUntil(
   what: string,
   check: () => Promise<boolean> | boolean,
   timeoutMs = 10_000,
+  /** What the page showed instead, for the message when the wait gives up. */
+  seen?: () => Promise<string>,
 ): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Waited ${timeoutMs} ms for ${what}`);
+    if (Date.now() > end) {
+      const instead = seen ? ` (${await seen().catch((error: unknown) => String(error))})` : '';
+      throw new Error(`Waited ${timeoutMs} ms for ${what}${instead}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -231,7 +236,7 @@ export class AppDriver {
     const { route } = options;
     if (route) {
       await app.push(route, options.args);
-      await waitUntil(`${route} on top`, async () => (await app.topRoute()) === route);
+      await app.waitForTop(route);
     }
     return app;
   }
@@ -394,9 +399,14 @@ export class AppDriver {
     return (await this.routeNames()).at(-1);
   }
 
-  /** Resolves once this route is the top of the stack. */
+  /** Resolves once this route is the top of the stack; a timeout names the stack it last saw. */
   waitForTop(name: string): Promise<void> {
-    return waitUntil(`${name} on top`, async () => (await this.topRoute()) === name);
+    return waitUntil(
+      `${name} on top`,
+      async () => (await this.topRoute()) === name,
+      undefined,
+      async () => `the stack: ${(await this.routeNames()).join(' > ') || 'empty'}`,
+    );
   }
 
   /** Resolves once no loading overlay is on screen. */
@@ -627,7 +637,7 @@ export class AppDriver {
     await this.page
       .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
       .click({ force: true, position: { x: 24, y: 16 } });
-    await waitUntil('the detail on top', async () => (await this.topRoute()) === '/order/detail');
+    await this.waitForTop('/order/detail');
     await this.page.getByTestId('order-status').waitFor();
   }
 
