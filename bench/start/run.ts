@@ -5,12 +5,13 @@
  * Both are built (the app in its release profile, with the bench's own settings: every host on
  * the stand-in), served by the stand-in's static serving on loopback, and opened in chromium at
  * phone size with the CPU slowed 4×, on loopback and under Slow 4G, app and floor in turn. Each
- * round measures a cold start in a fresh context (the first screen, then a tap on "同意，继续" and
- * the frame that answers it), a warm start in the same context, and a signed-in start of the app:
- * the demo driver signed in through the login page, then a start without cached files, to the
- * main page's first frame, the first card of the tab it opens on (the bidding lobby "自主接单"), and,
- * after a tap on "平台派单" once that card shows, the home tab's first card, with what the page
- * fetched before the start tab's first card (files by kind, requests, kB). The answer to the tap
+ * round measures a cold start in a fresh context (the first screen, then a tap on "同意，继续", when
+ * it reached the page and the frame that answers it), a warm start in the same context, and a
+ * signed-in start of the app: the demo driver signed in through the login page, then a start
+ * without cached files, to the main page's first frame, the first card of the tab it opens on (the
+ * bidding lobby "自主接单"), and, after a tap on "平台派单" once that card shows, the home tab's first
+ * card, with what the page fetched before the start tab's first card (files by kind, requests,
+ * kB). The answer to the tap
  * and the start tab's first card also come with the longest task the main thread ran before them,
  * where a tap or a frame had to wait (a task of 50 ms or more, as the browser reports long tasks).
  * Every figure is printed as its median with the middle half (p25–p75). Options: `--runs N`
@@ -66,6 +67,8 @@ interface Target {
 interface Visit {
   firstScreen: number;
   fcp: number;
+  /** When that tap's first touch event reached the page's main thread. */
+  touched: number;
   /** The frame that shows the answer to a tap on "同意，继续", sent as the first screen showed. */
   answered: number;
   /** The longest task the main thread ran that began before that frame (0: none over 50 ms). */
@@ -103,6 +106,7 @@ interface Fetched {
 interface Marks {
   firstScreen?: number;
   fcp?: number;
+  touched?: number;
   answered?: number;
   mainPage?: number;
   tabsBuilt?: number;
@@ -155,7 +159,14 @@ const probe = ({
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
   let tapped = false;
-  addEventListener('touchstart', () => (tapped = true), { capture: true });
+  addEventListener(
+    'touchstart',
+    () => {
+      tapped = true;
+      marks.touched ??= performance.now();
+    },
+    { capture: true },
+  );
   const inFrame = (mark: keyof Marks, at?: { x: number; y: number }) => {
     marks[mark] = -1;
     requestAnimationFrame((frameTime) => {
@@ -279,6 +290,7 @@ async function visit(page: Page, wire: WireCounter, target: Target): Promise<Vis
   return {
     firstScreen: marks.firstScreen!,
     fcp: marks.fcp ?? NaN,
+    touched: marks.touched ?? NaN,
     answered: marks.answered!,
     longestTask: await longestTaskBefore(page, marks.answered!),
     scripts,
@@ -520,6 +532,8 @@ async function main(): Promise<void> {
       ];
       rows.push(
         [`${condition} ${label}`, 'first screen', ...figure((visit) => visit.firstScreen)],
+        // Where the answer's time went: the tap's way into the page, then the page's answer.
+        ['', 'the tap reaches the page', ...figure((visit) => visit.touched, false)],
         ['', `"${AGREE}" answers`, ...figure((visit) => visit.answered)],
         // No ratio: the floor's is often none at all (0).
         ['', 'longest task before it answers', ...figure((visit) => visit.longestTask, false)],
