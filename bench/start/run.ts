@@ -11,11 +11,11 @@
  * without cached files, to the main page's first frame, the first card of the tab it opens on (the
  * bidding lobby "自主接单"), and, after a tap on "平台派单" once that card shows, the home tab's first
  * card, with what the page fetched before the start tab's first card (files by kind, requests,
- * kB). The answer to the tap
- * and the start tab's first card also come with the longest task the main thread ran before them,
- * where a tap or a frame had to wait (a task of 50 ms or more, as the browser reports long tasks).
- * Every figure is printed as its median with the middle half (p25–p75). Options: `--runs N`
- * (21), `--mode demo|production`, `--skip-build`, `--only loopback|slow4g`.
+ * kB). The answer to the tap and the start tab's first card also come with the longest task the
+ * main thread ran before them, where a tap or a frame had to wait (a task of 50 ms or more, as the
+ * browser reports long tasks). Every figure is printed as its median with the middle half
+ * (p25–p75). Options: `--runs N` (21), `--mode demo|production`, `--skip-build`,
+ * `--only loopback|slow4g`.
  */
 import { rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
