@@ -401,11 +401,12 @@ export class AppDriver {
 
   /** Resolves once this route is the top of the stack; a timeout names the stack it last saw. */
   waitForTop(name: string): Promise<void> {
+    let names: string[] = [];
     return waitUntil(
       `${name} on top`,
-      async () => (await this.topRoute()) === name,
+      async () => (names = await this.routeNames()).at(-1) === name,
       undefined,
-      async () => `the stack: ${(await this.routeNames()).join(' > ') || 'empty'}`,
+      async () => `the stack: ${names.join(' > ') || 'empty'}`,
     );
   }
 
