@@ -5,12 +5,16 @@ import { DatabaseBusyError, isStorageFailure, OpfsDatabases } from './opfs-datab
 import type { WorkerFailureKind, WorkerReply, WorkerRequest } from './worker-protocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-let started: Promise<OpfsDatabases> | undefined;
+// The page starts this worker to open a database: SQLite loads and the files are taken as soon as
+// this script runs. A request the page posted before then reaches the worker only once the page's
+// main thread has handed it on, which at a busy start comes long after.
+const started = OpfsDatabases.start(wasmUrl);
+// A failed start is the answer to every request.
+started.catch(() => {});
 
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.type) {
     case 'open': {
-      started ??= OpfsDatabases.start(wasmUrl);
       const databases = await started;
       await databases.openFile(request.path);
       const [stored] = databases.execute(request.path, 'PRAGMA user_version;', []).rows;
@@ -20,7 +24,6 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
         : { id: request.id, ok: true, schemaVersion };
     }
     case 'execute': {
-      if (!started) throw new Error('the database is not open');
       const databases = await started;
       return {
         id: request.id,
