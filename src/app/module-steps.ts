@@ -114,10 +114,17 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
   return {
     // The start tab's first request waits for the phone's last position, which the database
     // holds: it opens while the main page's code loads, and the request path's code comes too.
+    // The position is read as soon as the file is open, so the tab finds it there when it asks,
+    // rather than sending its read to the worker while the main page's first render holds the
+    // main thread, and hearing the answer only once that is done.
     storageInit: () =>
       initStorage(services, () => {
         preloadMainPage();
         services.database.openAhead();
+        // A failed load is left to the tab's own read, which tries again.
+        import('@/db')
+          .then(({ LocationDao }) => new LocationDao(services.database).getLatestRecord())
+          .catch(() => {});
         preloadRequestCode();
       }),
     // The consent is kept per version, so the platform set-up reads the package first.
