@@ -231,13 +231,17 @@ export async function platformChoices(
 }
 
 /**
- * The reply decoder, loaded with the first reply (the first screen waits for none): in a worker
- * where the web view has workers, else inline. A failed load fails that reply; the next tries again.
+ * The reply decoder, loaded with the first request (the first screen waits for none), so that it
+ * is in when the reply comes: in a worker where the web view has workers, else inline. A failed
+ * load fails that reply; the next tries again.
  */
 function replyDecoderOnDemand(): ReplyDecoder {
   const chosen = new OnDemand(async () => {
     const decoders = await import('@/net/json/reply-decoder');
     return typeof Worker === 'undefined' ? decoders.inlineDecoder : decoders.workerReplyDecoder();
   });
-  return { decode: async (body) => (await chosen.load()).decode(body) };
+  return {
+    decode: async (body) => (await chosen.load()).decode(body),
+    prepare: () => void chosen.load().catch(() => {}),
+  };
 }

@@ -71,6 +71,10 @@ export function chainedInstance(owner: ChainOwner): AxiosInstance {
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
+    // The backend reads no XSRF cookie. Left on, axios would look for one before each request to
+    // the page's own origin (the stand-in's), through the browser's asynchronous cookie store: a
+    // round trip to the browser, which at a busy start holds the request back by a frame or more.
+    withXSRFToken: false,
   });
   instance.interceptors.request.use((config) => walkRequest(owner, config as ChainedConfig));
   instance.interceptors.response.use(

@@ -123,6 +123,8 @@ export class XJHttpClient {
     if (namesAHost(path)) throw refusedPath(options);
     const config = { url: path, method, xjOptions: options };
     if (this.options.transport) Object.assign(config, { adapter: this.options.transport });
+    // The decoder's code comes while the request is out, not after its reply is in.
+    this.options.decoder.prepare?.();
     let instance: AxiosInstance;
     try {
       instance = await this.axios;

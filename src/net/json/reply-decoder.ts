@@ -76,6 +76,8 @@ export async function runDecodeJob(
 export interface ReplyDecoder {
   /** Decodes a JSON body. */
   decode(body: ReplyBody): Promise<JsonTree>;
+  /** Readies what decoding needs, while a request is on its way; its failure is the reply's. */
+  prepare?(): void;
 }
 
 /** Bodies up to this many bytes (or characters) decode on the UI thread: a worker round trip costs more. */
