@@ -133,12 +133,13 @@ export const LAYERS = [
   {
     layer: 'features',
     folders: ['features'],
-    // Entries another feature loads by import() only: the main page's tabs with the main page,
-    // the speech sheet with the first voice operation, the quick search's input page with its
-    // route. A loader in the feature's index would sit on the start route, where the feature's
-    // routes are.
+    // Entries another feature loads by import() only: the main page's tabs with the main page
+    // (and the lobby's first page, which a start that opens on it asks for ahead), the speech
+    // sheet with the first voice operation, the quick search's input page with its route. A
+    // loader in the feature's index would sit on the start route, where the feature's routes are.
     public: [
       'features/bidding/bid-home-page',
+      'features/bidding/lobby-first-page',
       'features/carsource/car-source-home-page',
       'features/mine/mine-page',
       'features/speedy-operate/speech-entry',

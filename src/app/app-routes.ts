@@ -2,9 +2,11 @@ import { FaceEntryController, faceEntryPorts } from '@/features/face';
 import { GuideScreenPage } from '@/features/guide';
 import { hybridWebPage } from '@/features/hybrid';
 import { LoginConsent } from '@/features/login';
-import { bindPage, defineRouter, lazyPage, registry, type StackNavigator } from '@/nav';
-import { BindingLifecyclePage, servicesOf, type AppServices, type StartUp } from '@/page-lifecycle';
+import { startTabAhead } from '@/features/tabbar';
+import { bindPage, defineRouter, lazyPage, registry } from '@/nav';
+import { BindingLifecyclePage, servicesOf, type AppServices } from '@/page-lifecycle';
 import { mainPageRoute as mainPageReference, rootRoute as rootReference } from '@/routes';
+import { yieldToUi } from '@/utils';
 import { handleUncaughtError } from './error-handler';
 import { MainPageGate, type MainPageChoice } from './main-page-gate';
 import { MainPageGatePage } from './main-page-gate-page';
@@ -14,10 +16,7 @@ import { UnknownController } from './unknown-controller';
  * The gate of "/main_page", decided each time the route is entered: the privacy page until
  * consent, then the face check or the main page for a stored session, else the login page.
  */
-export function decideMainPage(
-  scope: string,
-  services: Pick<AppServices, 'xjNativeChannel' | 'session' | 'navigator' | 'device'>,
-): MainPageChoice {
+export function decideMainPage(scope: string, services: AppServices): MainPageChoice {
   const { xjNativeChannel, session: user } = services;
   if (!LoginConsent.hasShowPrivacy()) return 'privacy';
   xjNativeChannel
@@ -38,11 +37,14 @@ export const rootRoute = bindPage(rootReference, { page: GuideScreenPage });
 /** The main page behind its gate; the route table names it as the navigator's home. */
 export const mainPageRoute = bindPage(mainPageReference, {
   page: MainPageGatePage,
-  binding: (route) =>
-    registry.put(MainPageGate, new MainPageGate(decideMainPage(route.scope, servicesOf(route))), {
-      tag: route.scope,
-      scope: route.scope,
-    }),
+  binding: (route) => {
+    const services = servicesOf(route);
+    const choice = decideMainPage(route.scope, services);
+    registry.put(MainPageGate, new MainPageGate(choice), { tag: route.scope, scope: route.scope });
+    // The main page opens on its start tab: the tab's first request starts now, ahead of the
+    // main page's first render.
+    if (choice === 'main') startTabAhead(services);
+  },
 });
 
 /**
@@ -52,8 +54,7 @@ export const mainPageRoute = bindPage(mainPageReference, {
  * session is restored first (`readyForMainPage`; at once before consent).
  */
 export async function openStartRoute(
-  navigator: StackNavigator,
-  startUp: Pick<StartUp, 'readyForMainPage'>,
+  { navigator, startUp, preloaded }: Pick<AppServices, 'navigator' | 'startUp' | 'preloaded'>,
   hasContent: () => boolean = () => false,
 ): Promise<void> {
   if (hasContent()) {
@@ -63,6 +64,10 @@ export async function openStartRoute(
   await startUp.readyForMainPage();
   void navigator.push(rootRoute);
   void navigator.replaceAll(navigator.home);
+  // The main page's gate has had its start tab ask for its first page: the request's way out is
+  // promise steps, and one turn of the main thread lets them all run, so the request is out
+  // before the main page's first render holds that thread.
+  if (preloaded.lobbyFirstPage) await yieldToUi();
 }
 
 /** The shell's own routes and the route of unknown names. */

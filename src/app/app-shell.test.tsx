@@ -50,7 +50,7 @@ async function start({ consent, token, verifyStatus }: Start) {
     calls.push(`consent recorded ${services.storage.sharedPre.getBool(CONSENT_KEY)}`);
   });
   const { navigator } = services;
-  await act(() => openStartRoute(navigator, services.startUp));
+  await act(() => openStartRoute(services));
   const stackAtFirstRender = navigator.routeNames;
   render(<DriverApp services={services} />);
   return { navigator, calls, services, refreshed, stackAtFirstRender };
@@ -97,7 +97,7 @@ describe('the start gate of /main_page', () => {
     services.nativeChannel.script(XJ_NATIVE_CHANNEL, 'AgreedInit.agreedInit', () => undefined);
     expect(services.session.token).toBe('');
     const { navigator } = services;
-    await act(() => openStartRoute(navigator, services.startUp));
+    await act(() => openStartRoute(services));
     expect(navigator.routeNames).toEqual(['/main_page']);
     render(<DriverApp services={services} />);
     expect(await find('/main_page')).toBeVisible();

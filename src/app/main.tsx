@@ -38,7 +38,7 @@ export async function main(container: HTMLElement): Promise<void> {
   }
   await application.initAppServices();
 
-  await openStartRoute(services.navigator, services.startUp, () => guideScreenHasContent(services));
+  await openStartRoute(services, () => guideScreenHasContent(services));
   root.connectBack(services.navigator);
   services.appLifecycle.connect(services.appEvents);
   await letFirstScreenTapsIn(container);

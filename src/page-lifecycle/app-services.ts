@@ -37,7 +37,7 @@ import type { FileStore } from '@/platform/file-store';
 import type { MapViewHost } from '@/platform/map-view';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
-import type { TaskGroupNodeState } from '@/service';
+import type { BiddingOrderListItemEntity, TaskGroupNodeState } from '@/service';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
@@ -148,8 +148,15 @@ export interface AppServices {
   readonly repaintBoundary: RefObject<HTMLDivElement | null>;
   /** The system status bar, which the kit's top bar sets after it is drawn. */
   readonly statusBar: StatusBarStyler;
-  /** Resources start-up decodes ahead of their pages: the QR scanner's scan line, after consent. */
-  readonly preloaded: { scanLineImage?: HTMLImageElement };
+  /**
+   * What start-up fetches ahead of its pages: the QR scanner's scan line (decoded after consent),
+   * and on a signed-in start the lobby's first page, asked for as the main page is chosen (the
+   * lobby takes it with its first load).
+   */
+  readonly preloaded: {
+    scanLineImage?: HTMLImageElement;
+    lobbyFirstPage?: Promise<BiddingOrderListItemEntity[] | undefined>;
+  };
   readonly startUp: StartUp;
   /** The app's files in the phone's cache (the icon package, cached pictures), loaded with their first use. */
   fileStore(): Promise<FileStore>;

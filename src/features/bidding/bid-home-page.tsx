@@ -35,6 +35,7 @@ import { BidOrderList } from './bid-order-list';
 import { BiddingHomeModel, type BiddingHomePorts, type PickupDay } from './bidding-home-model';
 import { CountDownTimerManager } from './count-down-timer-manager';
 import { startLobbyCountDown } from './lobby-count-down';
+import { takeFirstPageAhead } from './lobby-first-page';
 import { SelectAddressPickerWidget, type FilterBarPorts } from './select-address-picker-widget';
 import styles from './bid-home-page.module.css';
 
@@ -63,6 +64,7 @@ function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHo
     // The newest stored fix, read as the location service reads it but straight from the
     // database: the first request waits for none of the location code.
     latestFix: () => new LocationDao(database).getLatestRecord(),
+    firstPageAhead: () => takeFirstPageAhead(services.preloaded),
     reGeocode: async (latitude, longitude) =>
       (await (await device()).location.reGeocodeSearch(latitude, longitude))[1],
     cityNameOf: (code) => AddressManager.getCityNameByCityCode(code),

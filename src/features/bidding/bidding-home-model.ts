@@ -60,6 +60,20 @@ export interface StoredFix {
   readonly longitude?: string | null;
 }
 
+/** The six-digit city code of an area code ("" for none): its first four digits and "00". */
+const cityCodeOfArea = (area: string) => (area.length >= 4 ? `${area.slice(0, 4)}00` : '');
+
+/**
+ * The city code of a stored fix ("" for none) from what it holds, or undefined where only its
+ * position can tell: the area code is looked up then.
+ */
+export function storedCityCode(fix: StoredFix | undefined): string | undefined {
+  if (!fix) return '';
+  const area = fix.adCode ?? '';
+  if (area === '' && fix.latitude && fix.longitude) return undefined;
+  return cityCodeOfArea(area);
+}
+
 /** What the return-trip car-source prompt uses of the app. */
 export interface ReturnCarSourcePorts {
   /** The platform's demand of a car source ("needPublish", "shippingOrderNo"). */
@@ -81,6 +95,11 @@ export interface BiddingHomePorts {
   >;
   fetchCarSettings(): Promise<BiddingFilterCarEntity[]>;
   latestFix(): Promise<StoredFix | undefined>;
+  /**
+   * The first page of the located city, where start-up asked for it ahead of the lobby (once;
+   * else nothing): the first load takes it rather than asking again.
+   */
+  firstPageAhead?(): Promise<BiddingOrderListItemEntity[] | undefined> | undefined;
   /** The area code of a position; "" when it cannot be found. */
   reGeocode(latitude: string, longitude: string): Promise<string>;
   /** The city's name of a six-digit code in the region tables; "" when unknown. */
@@ -162,6 +181,10 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
 
   /** The first load asks for the located city only; every later one sends the filters. */
   async loadData(pageIndex: number, params?: unknown): Promise<BiddingOrderListItemEntity[]> {
+    if (params == null && pageIndex === this.firstPageNum) {
+      const ahead = await this.ports.firstPageAhead?.();
+      if (ahead) return ahead;
+    }
     const body =
       params == null
         ? { loadCityCode: await this.getCurrentCityCode() }
@@ -210,11 +233,10 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
   }
 
   private async cityCodeOf(fix: StoredFix): Promise<string> {
-    let area = fix.adCode ?? '';
-    if (area === '' && fix.latitude && fix.longitude) {
-      area = await this.ports.reGeocode(fix.latitude, fix.longitude);
-    }
-    return area.length >= 4 ? `${area.slice(0, 4)}00` : '';
+    return (
+      storedCityCode(fix) ??
+      cityCodeOfArea(await this.ports.reGeocode(fix.latitude!, fix.longitude!))
+    );
   }
 
   private setLoadCityCode(code: string): void {

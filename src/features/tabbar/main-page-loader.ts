@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
+import type { AppServices } from '@/page-lifecycle';
 import { OnDemand } from '@/utils';
 
 /** The main page's code: the five-tab page behind the gate, split off the start route. */
 const mainTabPage = new OnDemand(() => import('./main-tab-page'));
+/** The tabs' table, with the code of each tab page. */
+const tabs = new OnDemand(() => import('./tabs'));
 
 export const loadMainTabPage = () => mainTabPage.load();
 
@@ -18,5 +21,16 @@ export const loadedMainTabPage = (): ComponentType | undefined => mainTabPage.cu
 export function preloadMainPage(): void {
   const ignore = () => {};
   loadMainTabPage().catch(ignore);
-  import('./tabs').then((tabs) => tabs.loadStartTabPage()).catch(ignore);
+  tabs
+    .load()
+    .then((table) => table.loadStartTabPage())
+    .catch(ignore);
+}
+
+/**
+ * Has the tab the main page opens on start what its first frame needs (its first request), where
+ * its code has come: once the main page is chosen, before its first render.
+ */
+export function startTabAhead(services: AppServices): void {
+  tabs.current?.startTabAhead(services);
 }

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
+import type { AppServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager, type TabPageProps } from '@/routes';
 import { OnDemand } from '@/utils';
 
 type TabPageModule = { default: ComponentType<TabPageProps> };
+
+/** Starts what a tab page's first frame needs (its first request) ahead of the page. */
+type StartAhead = (services: AppServices) => void;
 
 export interface MainTab {
   label: string;
@@ -11,16 +15,33 @@ export interface MainTab {
   pageName: string;
   /** Whether the top bar shows above this tab. */
   topBar: boolean;
-  /** The page's code; loads join. */
+  /** The page's code (and the code of what it starts ahead); loads join. */
   load(): Promise<TabPageModule>;
   /** The page, where its code has come (a preload or an earlier load); else nothing. */
   loaded(): ComponentType<TabPageProps> | undefined;
+  /** Starts what the page's first frame needs, where its code has come. */
+  startAhead(services: AppServices): void;
 }
 
-/** A tab page's code, loaded once, with what has come of it. */
-function tabPage(loader: () => Promise<TabPageModule>): Pick<MainTab, 'load' | 'loaded'> {
+/**
+ * A tab page's code, loaded once, with what has come of it; and the code of what the page's first
+ * frame needs, which a start that opens on the tab starts ahead of the page (it loads beside it).
+ */
+function tabPage(
+  loader: () => Promise<TabPageModule>,
+  ahead?: () => Promise<StartAhead>,
+): Pick<MainTab, 'load' | 'loaded' | 'startAhead'> {
   const code = new OnDemand(loader);
-  return { load: () => code.load(), loaded: () => code.current?.default };
+  const aheadCode = ahead && new OnDemand(ahead);
+  return {
+    load: () => {
+      // Only a start that opens on the page waits for this code: its failure fails nothing.
+      aheadCode?.load().catch(() => {});
+      return code.load();
+    },
+    loaded: () => code.current?.default,
+    startAhead: (services) => aheadCode?.current?.(services),
+  };
 }
 
 const icon = (name: string) => `bidding/${name}`;
@@ -42,7 +63,10 @@ export const MAIN_TABS: readonly MainTab[] = [
     icons: [icon('icon_tabbar_bidding_unselect'), icon('icon_tabbar_bidding_selected')],
     pageName: 'Page_Bidding_Home',
     topBar: true,
-    ...tabPage(() => import('@/features/bidding/bid-home-page')),
+    ...tabPage(
+      () => import('@/features/bidding/bid-home-page'),
+      async () => (await import('@/features/bidding/lobby-first-page')).askFirstPageAhead,
+    ),
   },
   {
     label: '青杉找货',
@@ -68,9 +92,13 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
 ];
 
+const startTab = () => MAIN_TABS[MainTabBarIndexManager.instance.currentIndex];
+
 /** The code of the tab the main page opens on. */
-export const loadStartTabPage = () =>
-  MAIN_TABS[MainTabBarIndexManager.instance.currentIndex]?.load();
+export const loadStartTabPage = () => startTab()?.load();
+
+/** Starts what the start tab's first frame needs, where its code has come. */
+export const startTabAhead = (services: AppServices): void => startTab()?.startAhead(services);
 
 /** The tab-4 badge's picture, or none. */
 export function certificationBadge(session: {

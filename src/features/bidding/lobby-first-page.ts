@@ -1,0 +1,31 @@
+import { LocationDao } from '@/db';
+import type { AppServices } from '@/page-lifecycle';
+import { BiddingRepository } from '@/service';
+import { storedCityCode } from './bidding-home-model';
+
+/**
+ * Asks for the lobby's first page, the located city's tasks, as the main page is about to open
+ * on the lobby: the request goes out before the main page's first render takes the main thread,
+ * rather than once the lobby is built, and its answer is in when the lobby asks. A fix whose city
+ * only its position can tell is left to the lobby, which looks it up.
+ */
+export function askFirstPageAhead({
+  database,
+  preloaded,
+}: Pick<AppServices, 'database' | 'preloaded'>): void {
+  const page = new LocationDao(database).getLatestRecord().then((fix) => {
+    const loadCityCode = storedCityCode(fix);
+    if (loadCityCode === undefined) return undefined;
+    return BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode });
+  });
+  // Its failure is the lobby's to show, once it takes the page.
+  page.catch(() => {});
+  preloaded.lobbyFirstPage = page;
+}
+
+/** The page asked for ahead, once; nothing where none was asked for or it was taken. */
+export function takeFirstPageAhead(preloaded: AppServices['preloaded']) {
+  const page = preloaded.lobbyFirstPage;
+  preloaded.lobbyFirstPage = undefined;
+  return page;
+}
