@@ -89,4 +89,48 @@ describe('the first screen written into index.html', () => {
     again.release();
     await takenOver(page);
   });
+
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])(
+    "fetches the main page's code and starts the database before the start chunk runs only when signed in: %s",
+    async (_case, signedIn) => {
+      app = await AppDriver.start({ consent: true, ...(signedIn ? { session: true } : {}) });
+      const { page } = app;
+      const databaseWorkers = () =>
+        page.workers().filter((worker) => worker.url().includes('/sqlite-wasm-worker-'));
+      const preloads = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+            (link) => new URL(link.href).pathname,
+          ),
+        );
+      const held = holdStartChunk();
+      await held.hold(page);
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('[data-first-screen]').waitFor({ state: 'attached' });
+      // index.html's own preload of the start chunk's import, and the first script's.
+      if (signedIn) {
+        await waitUntil('the database worker started', () => databaseWorkers().length === 1);
+        await waitUntil('the main page code asked for', async () => (await preloads()).length > 1);
+      } else {
+        await page.waitForTimeout(300);
+        expect(databaseWorkers()).toHaveLength(0);
+        expect(await preloads()).toHaveLength(1);
+      }
+      const early = await preloads();
+      held.release();
+      await takenOver(page);
+      await app.started();
+      if (!signedIn) return;
+      await page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
+      // The app took the worker over (its database answers through it) and fetched each file once.
+      await app.storeLocationFix();
+      expect(databaseWorkers()).toHaveLength(1);
+      for (const file of early) expect(asked.filter((path) => path === file)).toHaveLength(1);
+    },
+  );
 });

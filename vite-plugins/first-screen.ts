@@ -3,8 +3,11 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import { BROWSER_PREFERENCE_PREFIX } from '../src/platform/preferences/local-storage.ts';
+import { earlyWorkerScript } from '../src/db/driver/database-worker.ts';
 import { startDatabasesScript } from '../src/platform/start-databases.ts';
+import { SESSION_FIELDS } from '../src/session/persisted-fields.ts';
 import { STORED_FIELDS } from '../src/session/stored-fields.ts';
+import { isSignedInStartChunk } from './main-page-chunks.ts';
 import type { FirstScreenMarkup } from './first-screen-markup.tsx';
 
 /** Where index.html takes the first screen: inside the app's container. */
@@ -23,6 +26,28 @@ export const firstScreenScript = (consentKey: string): string =>
   'document.addEventListener("click",function(event){' +
   'var target=event.target instanceof Element?event.target.closest("[data-first-screen] [data-first-tap]"):null;' +
   'if(target)taps.push(target.getAttribute("data-first-tap"))},true)})();';
+
+/**
+ * The part of the first script that, on a start likely to be signed in, has the browser fetch and
+ * compile the code that start runs before the lobby's first card (`files`), and starts the
+ * database worker, while the start chunk loads and runs: rather than once start-up has read the
+ * stored session and asked for the main page. The sign is the analytics session of a login (`signedInKey`), which a login makes and a
+ * logout clears; a wrong sign costs the fetch of code the start does not run yet. Only past the
+ * consent, where the first script found it.
+ */
+export const signedInStartScript = (
+  signedInKey: string,
+  files: readonly string[],
+  databaseWorkerUrl: string | undefined,
+): string =>
+  '(function(files){try{' +
+  'if(!document.documentElement.hasAttribute("data-consented")||' +
+  `!localStorage.getItem(${JSON.stringify(signedInKey)}))return}catch(e){return}` +
+  'files.forEach(function(file){var link=document.createElement("link");' +
+  'link.rel="modulepreload";link.crossOrigin="";link.href=file;document.head.appendChild(link)});' +
+  // The database the start tab's first request reads: its worker starts now too.
+  (databaseWorkerUrl ? earlyWorkerScript(databaseWorkerUrl) : '') +
+  `})(${JSON.stringify(files)});`;
 
 /** Without the consent sheet once the driver agreed: the start-up frame alone. */
 const CONSENTED_CSS = 'html[data-consented] [data-first-screen] [data-consent-sheet]{display:none}';
@@ -81,9 +106,23 @@ export function firstScreen(): Plugin {
         ) as string;
         // The consent's key: its prefix (the stored field's key without its "+"), the version.
         const consentKey = `${STORED_FIELDS.privacyConsent.key.slice(0, -1)}${version}`;
-        // Then the databases start-up reads first are opened while the start chunk loads.
+        // Then the databases start-up reads first are opened while the start chunk loads, and a
+        // signed-in start's code is fetched.
+        const outputs = Object.values(bundle ?? {});
+        const signedInFiles = outputs
+          .filter((output) => output.type === 'chunk' && isSignedInStartChunk(output.name))
+          .map((chunk) => `${config.base}${chunk.fileName}`);
+        const databaseWorker = outputs.find((output) =>
+          /(^|\/)sqlite-wasm-worker-[\w-]+\.js$/.test(output.fileName),
+        );
         const script =
-          firstScreenScript(`${BROWSER_PREFERENCE_PREFIX}${consentKey}`) + startDatabasesScript();
+          firstScreenScript(`${BROWSER_PREFERENCE_PREFIX}${consentKey}`) +
+          startDatabasesScript() +
+          signedInStartScript(
+            `${BROWSER_PREFERENCE_PREFIX}${SESSION_FIELDS.analyticsSessionId.key}`,
+            signedInFiles,
+            databaseWorker && `${config.base}${databaseWorker.fileName}`,
+          );
         const { html: markup, themeStyle } = await renderFirstScreen(config);
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
         // The start chunk's stylesheet inline: the first paint waits for no request.

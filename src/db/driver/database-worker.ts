@@ -69,10 +69,44 @@ export class DatabaseWorker {
   }
 }
 
-/** Starts the worker that holds this page's database files. */
+/** Where the page's first script leaves the database worker it started (`earlyWorkerScript`). */
+const EARLY_WORKER = '__databaseWorker';
+
+interface EarlyWorker {
+  worker: Worker;
+  /** Its script did not load or run: the driver starts a worker of its own. */
+  failed?: boolean;
+}
+
+/**
+ * The part of the page's first script that starts the database worker (its script at `url`)
+ * while the start chunk loads, for a start that opens the database at once: the worker loads
+ * SQLite and takes the files as its script runs, and the driver takes it over
+ * (`startDatabaseWorker`). Not in the Android shell, whose database is its own.
+ */
+export const earlyWorkerScript = (url: string): string =>
+  `(function(url){if("androidBridge" in window||!window.Worker)return;try{` +
+  'var early={worker:new Worker(url,{type:"module"})};' +
+  'early.worker.onerror=function(event){early.failed=true;event.preventDefault()};' +
+  `window.${EARLY_WORKER}=early}catch(error){}})(${JSON.stringify(url)});`;
+
+/** The worker the page's first script started, taken once; none where it started none or it failed. */
+function takeEarlyWorker(): Worker | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const slots = window as unknown as Record<string, EarlyWorker | undefined>;
+  const early = slots[EARLY_WORKER];
+  delete slots[EARLY_WORKER];
+  if (!early) return undefined;
+  if (!early.failed) return early.worker;
+  early.worker.terminate();
+  return undefined;
+}
+
+/** Starts the worker that holds this page's database files, or takes the one the page started. */
 export const startDatabaseWorker = (): DatabaseWorker =>
   new DatabaseWorker(
-    new Worker(new URL('./sqlite-wasm-worker.ts', import.meta.url), { type: 'module' }),
+    takeEarlyWorker() ??
+      new Worker(new URL('./sqlite-wasm-worker.ts', import.meta.url), { type: 'module' }),
   );
 
 /** The connection to one open file in the worker; `schemaVersion` as its opening read it. */
