@@ -1,7 +1,7 @@
 import { LoginConsent } from '@/features/login';
 import { preloadMainPage } from '@/features/tabbar';
 import { registry } from '@/nav';
-import { defaultHostProviders, preloadRequestCode } from '@/net';
+import { defaultHostProviders } from '@/net';
 import { operationCenterSlot } from '@/operation-center';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
@@ -125,7 +125,7 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
         import('@/db')
           .then(({ LocationDao }) => new LocationDao(services.database).getLatestRecord())
           .catch(() => {});
-        preloadRequestCode();
+        services.network.preloadRequestCode();
       }),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginConsent.hasShowPrivacy()),

@@ -3,7 +3,7 @@ import { RootSlot } from '@/utils';
 import type { HostProvider } from './host-provider';
 import type { Interceptor } from './http-types';
 import type { SystemProxyPort } from './ports';
-import { XJHttpClient, type HttpClientOptions } from './xj-http-client';
+import { preloadRequestCode, XJHttpClient, type HttpClientOptions } from './xj-http-client';
 
 /**
  * The app's registry of host providers, shared interceptors and HTTP clients: one client per
@@ -43,6 +43,19 @@ export class NetworkManager {
     this.hostProviders = [...hostProviders];
     this.sharedInterceptors = [...interceptors];
     void this.useSystemProxy();
+  }
+
+  /**
+   * Loads what every request needs before it goes out or its reply is read (the chain, the
+   * headers, the judging and the clients' reply decoder), for a start about to send its first
+   * requests: their code comes while the pages load. Taken later, an on-demand module of the
+   * request's way is answered only once the page's first render and the frames after it have
+   * gone, which would hold the first replies back. A load that fails is the first request's to
+   * try again.
+   */
+  preloadRequestCode(): void {
+    preloadRequestCode();
+    this.clientOptions.decoder.prepare?.();
   }
 
   currentHost(provider: HostProvider): string {
