@@ -6,6 +6,7 @@ import { webPageSettings } from '@/features/hybrid';
 import { registry, wholeRouteTable, type StackNavigator } from '@/nav';
 import { operationCenterAccess, operationCenterSlot } from '@/operation-center';
 import type { AppServices } from '@/page-lifecycle';
+import { MainTabBarIndexManager } from '@/routes';
 import {
   remoteConfigSettings,
   roadTransportPlateRule,
@@ -88,6 +89,7 @@ export function buildRemoteConfigServices(
       navigator,
       openTarget: (target) => openConfiguredTarget(target),
       hasScenes: () => storage.sharedPre.containsKey(SCENE_STORE_KEY),
+      afterStartContent: () => MainTabBarIndexManager.instance.afterStartContent(),
     });
   // The operation centre's pictures come without a token or the app's interceptors; the
   // download's code loads with the first file to fetch.

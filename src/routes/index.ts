@@ -246,7 +246,7 @@ export {
   refreshInHomePageAfterFinishTask,
   START_TAB_INDEX,
 } from './main-tabs';
-export { useTabShown } from './tab-shown';
+export { useAfterStartContent, useTabShown } from './tab-shown';
 export type { TabPageProps, TabShown } from './tab-shown';
 export { independentApplySheet, signFailSheet, takePhotoScreen } from './screens';
 export { SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, SpeedyOperateType } from './speedy-operate-type';

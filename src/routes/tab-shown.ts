@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { BiTabWidgetProps } from '@/track';
+import { MainTabBarIndexManager } from './main-tabs';
 
 /** What a tab page of the main page is built with: its index, the index stream and its page name. */
 export type TabPageProps = Omit<BiTabWidgetProps, 'children'>;
@@ -46,4 +47,23 @@ export function useTabShown(
     built.current = true;
     if (currentIndex === index && !wasShown.current) show(builtOn);
   }, [currentIndex, index]);
+}
+
+/**
+ * False until the tab the main page opened on has shown its first content, or the page was idle
+ * before it (`afterStartContent`); then true. A part of the main page that no first frame shows
+ * renders once it is, so that its code, styles and pictures do not hold back that content.
+ */
+export function useAfterStartContent(): boolean {
+  const tabs = MainTabBarIndexManager.instance;
+  const [after, setAfter] = useState(() => tabs.startContent.reached);
+  useEffect(() => {
+    if (after) return;
+    let live = true;
+    void tabs.afterStartContent().then(() => live && setAfter(true));
+    return () => {
+      live = false;
+    };
+  }, [after, tabs]);
+  return after;
 }

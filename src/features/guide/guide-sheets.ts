@@ -14,11 +14,17 @@ export interface GuideSheetDeps {
   openTarget: (target: string) => Promise<unknown>;
   /** Whether any configuration scenes are stored; without them no page has a guide. */
   hasScenes: () => boolean;
+  /**
+   * Settles once the start tab has shown its first content (or the page was idle before it):
+   * the guides' code and styles load after it, and do not hold it back.
+   */
+  afterStartContent: () => Promise<void>;
 }
 
 /**
  * The pages' first-appearance check, over the one `GuideManager` of the run: its code loads
- * with the first page that may have a guide, never for a phone without configuration scenes.
+ * with the first page that may have a guide (once the start tab's first content is drawn), never
+ * for a phone without configuration scenes.
  */
 export function guideSheetCheckOver(deps: GuideSheetDeps): GuideSheetCheck {
   const manager = new OnDemand<GuideManager>(async () =>
@@ -26,9 +32,12 @@ export function guideSheetCheckOver(deps: GuideSheetDeps): GuideSheetCheck {
   );
   return (routeName) => {
     if (!deps.hasScenes()) return;
-    manager.load().then(
-      (guides) => guides.showGuideActionSheetIfNeed(routeName),
-      (error: unknown) => console.warn(`Guide sheets not loaded: ${String(error)}`),
-    );
+    void deps
+      .afterStartContent()
+      .then(() => manager.load())
+      .then(
+        (guides) => guides.showGuideActionSheetIfNeed(routeName),
+        (error: unknown) => console.warn(`Guide sheets not loaded: ${String(error)}`),
+      );
   };
 }

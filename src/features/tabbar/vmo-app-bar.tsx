@@ -17,6 +17,7 @@ import {
   MainTabBarIndexManager,
   messageListRoute,
   scanOrderCreateRoute,
+  useAfterStartContent,
 } from '@/routes';
 import { MarqueeSwitcher } from './marquee/marquee-switcher';
 import { VmoAppBarVm } from './vmo-app-bar-vm';
@@ -136,6 +137,8 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
   const navigator = useNavigator();
   const { vm, chain } = useAppBar();
   const speechOn = useSpeechRecognizerSwitch();
+  // The banner's code, carousel and pictures come after the start tab's first content.
+  const bannerDue = useAfterStartContent();
   const lines = useBidderLines(vm);
   // The first appearance's requests and prompts, and the first message summary, wait until the
   // page is idle after the start tab has shown its first content: that content comes first. A
@@ -228,7 +231,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
         </div>
         <div className={styles.banner}>
           {/* The operation centre's set-up at start registers the banners; before it, none. */}
-          {registry.isRegistered(BannerController) && (
+          {bannerDue && registry.isRegistered(BannerController) && (
             <Suspense fallback={null}>
               <VmoBannerWidget
                 onTap={(imageUrl, target) => {
