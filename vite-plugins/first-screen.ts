@@ -29,25 +29,29 @@ export const firstScreenScript = (consentKey: string): string =>
 
 /**
  * The part of the first script that, on a start likely to be signed in, has the browser fetch and
- * compile the code that start runs before the lobby's first card (`files`), and starts the
- * database worker, while the start chunk loads and runs: rather than once start-up has read the
+ * compile the code that start runs before the lobby's first card (`files`), fetch the main page's
+ * first pictures (`pictures`) and start the database worker, while the start chunk loads and runs: rather than once start-up has read the
  * stored session and asked for the main page. The sign is the analytics session of a login (`signedInKey`), which a login makes and a
  * logout clears; a wrong sign costs the fetch of code the start does not run yet. Only past the
  * consent, where the first script found it.
  */
 export const signedInStartScript = (
   signedInKey: string,
-  files: readonly string[],
+  { files, pictures }: { files: readonly string[]; pictures: readonly string[] },
   databaseWorkerUrl: string | undefined,
 ): string =>
-  '(function(files){try{' +
+  '(function(files,pictures){try{' +
   'if(!document.documentElement.hasAttribute("data-consented")||' +
   `!localStorage.getItem(${JSON.stringify(signedInKey)}))return}catch(e){return}` +
-  'files.forEach(function(file){var link=document.createElement("link");' +
-  'link.rel="modulepreload";link.crossOrigin="";link.href=file;document.head.appendChild(link)});' +
+  'function preload(href,rel,as){var link=document.createElement("link");link.rel=rel;' +
+  'if(as)link.as=as;else link.crossOrigin="";link.href=href;document.head.appendChild(link)}' +
+  'files.forEach(function(file){preload(file,"modulepreload")});' +
+  // The main page's first pictures come now, not in the frames after its first render, where
+  // each one's answer would be taken before the start tab's first reply.
+  'pictures.forEach(function(picture){preload(picture,"preload","image")});' +
   // The database the start tab's first request reads: its worker starts now too.
   (databaseWorkerUrl ? earlyWorkerScript(databaseWorkerUrl) : '') +
-  `})(${JSON.stringify(files)});`;
+  `})(${JSON.stringify(files)},${JSON.stringify(pictures)});`;
 
 /** Without the consent sheet once the driver agreed: the start-up frame alone. */
 const CONSENTED_CSS = 'html[data-consented] [data-first-screen] [data-consent-sheet]{display:none}';
@@ -106,8 +110,9 @@ export function firstScreen(): Plugin {
         ) as string;
         // The consent's key: its prefix (the stored field's key without its "+"), the version.
         const consentKey = `${STORED_FIELDS.privacyConsent.key.slice(0, -1)}${version}`;
+        const { html: markup, themeStyle, mainPagePictures } = await renderFirstScreen(config);
         // Then the databases start-up reads first are opened while the start chunk loads, and a
-        // signed-in start's code is fetched.
+        // signed-in start's code and first pictures are fetched.
         const outputs = Object.values(bundle ?? {});
         const signedInFiles = outputs
           .filter((output) => output.type === 'chunk' && isSignedInStartChunk(output.name))
@@ -120,10 +125,9 @@ export function firstScreen(): Plugin {
           startDatabasesScript() +
           signedInStartScript(
             `${BROWSER_PREFERENCE_PREFIX}${SESSION_FIELDS.analyticsSessionId.key}`,
-            signedInFiles,
+            { files: signedInFiles, pictures: mainPagePictures },
             databaseWorker && `${config.base}${databaseWorker.fileName}`,
           );
-        const { html: markup, themeStyle } = await renderFirstScreen(config);
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
         // The start chunk's stylesheet inline: the first paint waits for no request.
         page = page.replace(

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { AppServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager, type TabPageProps } from '@/routes';
 import { OnDemand } from '@/utils';
+import { TAB_ICONS } from './main-page-pictures';
 
 type TabPageModule = { default: ComponentType<TabPageProps> };
 
@@ -44,8 +45,6 @@ function tabPage(
   };
 }
 
-const icon = (name: string) => `bidding/${name}`;
-
 /**
  * The five tabs in order; each page stays alive beside the others once built. Each page's code
  * loads on its own, the start tab's first, so the start route carries none of them.
@@ -53,14 +52,14 @@ const icon = (name: string) => `bidding/${name}`;
 export const MAIN_TABS: readonly MainTab[] = [
   {
     label: '平台派单',
-    icons: [icon('icon_tabbar_shipping_unselect'), icon('icon_tabbar_shipping_selected')],
+    icons: TAB_ICONS[0]!,
     pageName: 'Page_Home',
     topBar: true,
     ...tabPage(() => import('./home/home-page')),
   },
   {
     label: '自主接单',
-    icons: [icon('icon_tabbar_bidding_unselect'), icon('icon_tabbar_bidding_selected')],
+    icons: TAB_ICONS[1]!,
     pageName: 'Page_Bidding_Home',
     topBar: true,
     ...tabPage(
@@ -70,7 +69,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     label: '青杉找货',
-    icons: [icon('icon_tabbar_transport_unselect'), icon('icon_tabbar_transpor_selected')],
+    icons: TAB_ICONS[2]!,
     // The page-name table's key of the load-finding board, so its views are labelled.
     pageName: 'V_Page_TamberCarFinding',
     topBar: false,
@@ -78,14 +77,14 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     label: '车源发布',
-    icons: [icon('icon_tabbar_cars_unselect'), icon('icon_tabbar_cars_selected')],
+    icons: TAB_ICONS[3]!,
     pageName: 'Page_Car_Source',
     topBar: true,
     ...tabPage(() => import('@/features/carsource/car-source-home-page')),
   },
   {
     label: '个人中心',
-    icons: [icon('icon_tabbar_user_center_unselect'), icon('icon_tabbar_user_center_selected')],
+    icons: TAB_ICONS[4]!,
     pageName: 'Page_Mine',
     topBar: false,
     ...tabPage(() => import('@/features/mine/mine-page')),

@@ -19,6 +19,7 @@ import {
   scanOrderCreateRoute,
   useAfterStartContent,
 } from '@/routes';
+import { APP_BAR_ICONS } from './main-page-pictures';
 import { MarqueeSwitcher } from './marquee/marquee-switcher';
 import { VmoAppBarVm } from './vmo-app-bar-vm';
 import styles from './vmo-app-bar.module.css';
@@ -187,7 +188,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
         <div className={styles.entries}>
           <BounceTap className={styles.pill}>
             <span className={styles.pillContent}>
-              <AssetImageLoader name="home/icon_order_success_msg" width={16} height={16} />
+              <AssetImageLoader name={APP_BAR_ICONS.ticker} width={16} height={16} />
               <MarqueeSwitcher texts={lines} className={styles.ticker} maxLines={1} />
             </span>
           </BounceTap>
@@ -196,7 +197,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
             callBack={() => void openScan(navigator).catch(console.warn)}
           >
             <span className={styles.icon} aria-label="扫码">
-              <AssetImageLoader name="home/home_icon_scan" width={24} height={24} />
+              <AssetImageLoader name={APP_BAR_ICONS.scan} width={24} height={24} />
             </span>
           </BounceTap>
           {speechOn && (
@@ -220,7 +221,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
             }}
           >
             <span className={styles.icon} aria-label="消息" data-unread={vm.hasUnReadCount}>
-              <AssetImageLoader name="home/icon_message" width={24} height={24} />
+              <AssetImageLoader name={APP_BAR_ICONS.message} width={24} height={24} />
               {badge && (
                 <span className={styles.badge} data-testid="unread-badge">
                   {badge}
