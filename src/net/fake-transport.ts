@@ -4,13 +4,8 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Blob as NodeBlob } from 'node:buffer';
 import type { HttpTransport } from './xj-http-client';
-
-/** A text's UTF-8 bytes, as the browser hands a body over. */
-function bytesOf(text: string): ArrayBuffer {
-  const bytes = new TextEncoder().encode(text);
-  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
-}
 
 /** What a fake backend answers: a JSON body text (or value), a status, or a timeout. */
 export type FakeAnswer =
@@ -68,7 +63,8 @@ export class FakeTransport {
     const text = reply.rawBody ?? JSON.stringify(reply.body ?? null);
     const response: AxiosResponse = {
       // As the browser's transport hands a body over for the client's response type.
-      data: config.responseType === 'arraybuffer' ? bytesOf(text) : text,
+      // Node's Blob: the test DOM's has no way to read one back.
+      data: config.responseType === 'blob' ? new NodeBlob([text]) : text,
       status,
       statusText: status === 200 ? 'OK' : 'Bad Gateway',
       headers: new AxiosHeaders({ 'content-type': reply.contentType ?? 'application/json' }),

@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { stringifyJsonLossless } from './json/lossless';
-import { bodySize, bodyText, isBytes, type ReplyBody } from './json/reply-body';
+import { bodySize, bodyText, isBlob, type ReplyBody } from './json/reply-body';
 import {
   HttpFailure,
   isHttpFailure,
@@ -38,9 +38,9 @@ const isRawBody = (data: unknown): boolean =>
   (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) ||
   data instanceof ArrayBuffer;
 
-/** The body axios hands over: the reply's bytes, or a text from a transport that gives one. */
+/** The body axios hands over: the reply's Blob, or a text from a transport that gives one. */
 const replyBody = (data: unknown): ReplyBody =>
-  typeof data === 'string' || isBytes(data) ? data : '';
+  typeof data === 'string' || isBlob(data) ? data : '';
 
 const plainHeaders = (headers: unknown): Record<string, string> => {
   const plain: Record<string, string> = {};
@@ -66,10 +66,8 @@ export function chainedInstance(owner: ChainOwner): AxiosInstance {
     baseURL: owner.baseUrl,
     // A path is always joined to the base URL, never sent to a host it names itself.
     allowAbsoluteUrls: false,
-    // The reply's bytes as the browser received them: a reply held as a Blob would be done only
-    // once the browser's own process has stored it, a round trip that a busy start holds back by
-    // a frame or more, and its text would take another.
-    responseType: 'arraybuffer',
+    // The bytes stay with the browser: a large reply reaches the decoder's worker uncopied.
+    responseType: 'blob',
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
@@ -148,7 +146,10 @@ async function toReply(
     status: response.status,
     statusMessage: response.statusText ?? '',
     headers,
-    data: isJson && bodySize(body) > 0 ? await owner.options.decoder.decode(body) : bodyText(body),
+    data:
+      isJson && bodySize(body) > 0
+        ? await owner.options.decoder.decode(body)
+        : await bodyText(body),
     request: options,
     ...(logBody ? { logBody } : {}),
   };

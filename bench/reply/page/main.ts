@@ -15,8 +15,8 @@ export interface ReplyBenchHook {
     longTasks: number[];
   }>;
   /**
-   * Fetches the reply of a path as bytes (as the app's transport hands them over), then decodes
-   * its text with JSON.parse and the bytes with the app's reply decoder, one after the other, five
+   * Fetches the reply of a path as a Blob (as the app's transport hands one over), then decodes
+   * its text with JSON.parse and the Blob with the app's reply decoder, one after the other, five
    * times; in milliseconds.
    */
   decode(path: string): Promise<{ decodeMs: number; parseMs: number }[]>;
@@ -58,8 +58,8 @@ window.__replyBench = {
     return { ids, startedAt, settledAt, longTasks };
   },
   async decode(path) {
-    const body = await (await fetch(`/tcs${path}`, { method: 'POST', body: '{}' })).arrayBuffer();
-    const text = new TextDecoder().decode(body);
+    const body = await (await fetch(`/tcs${path}`, { method: 'POST', body: '{}' })).blob();
+    const text = await body.text();
     // The worker starts with the first large reply; the timings are of the ones after it.
     await decoder.decode(body);
     const timings: { decodeMs: number; parseMs: number }[] = [];

@@ -24,8 +24,8 @@ const TAG = '[axios]';
 const RULE = '-'.repeat(78);
 
 /** The start of a reply's body for the logs: only that much is read, and cut before it is masked. */
-export function logBodyOf(body: ReplyBody, json: boolean): LoggedBody {
-  const { text, complete } = bodyStart(body, LOG_BODY_LIMIT);
+export async function logBodyOf(body: ReplyBody, json: boolean): Promise<LoggedBody> {
+  const { text, complete } = await bodyStart(body, LOG_BODY_LIMIT);
   return { ...loggedText(text, json), complete };
 }
 

@@ -167,7 +167,7 @@ const inProcessWorker = () => {
 };
 
 /** A body as the browser's transport hands it over. */
-const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
+const bytesOf = (text: string) => new Blob([text]);
 
 describe('decoding large replies in a worker', () => {
   it.each(FIXTURES)('%s: rebuilt from pieces that each survive cloning', (_name, text) => {

@@ -16,19 +16,22 @@ export type DecodeMessage =
   | { id: number; done: true }
   | { id: number; failure: string; source: string };
 
-/** Bytes of the body the worker turns into text at a time: the first pieces go out while it reads on. */
+/** Bytes of the body the worker reads at a time: the first pieces go out while it reads on. */
 const READ_BYTES = 256 * 1024;
 
-/** The body in stretches of text. */
-function* stretchesOf(body: ReplyBody): Generator<string> {
+/** The body in stretches of text, each read while the one before is being cut. */
+async function* stretchesOf(body: ReplyBody): AsyncGenerator<string> {
   if (typeof body === 'string') {
     yield body;
     return;
   }
   const utf8 = new TextDecoder();
-  for (let start = 0; start < body.byteLength; start += READ_BYTES) {
-    const end = Math.min(start + READ_BYTES, body.byteLength);
-    yield utf8.decode(new Uint8Array(body, start, end - start), { stream: end < body.byteLength });
+  const read = (start: number) => body.slice(start, start + READ_BYTES).arrayBuffer();
+  let next = read(0);
+  for (let start = 0; start < body.size; start += READ_BYTES) {
+    const bytes = await next;
+    if (start + READ_BYTES < body.size) next = read(start + READ_BYTES);
+    yield utf8.decode(bytes, { stream: start + READ_BYTES < body.size });
   }
 }
 
@@ -50,7 +53,7 @@ export async function runDecodeJob(
   };
   let start = '';
   try {
-    for (const stretch of stretchesOf(body)) {
+    for await (const stretch of stretchesOf(body)) {
       if (start === '') {
         start = stretch.slice(0, FORMAT_ERROR_SOURCE_LIMIT);
         source = start;
@@ -61,7 +64,7 @@ export async function runDecodeJob(
     }
     const rest = scanner.finish();
     // Brackets that do not pair up: the text is no JSON, and JSON.parse names the fault.
-    if (!rest.balanced) JSON.parse(bodyText(body));
+    if (!rest.balanced) JSON.parse(await bodyText(body));
     send(rest.pieces);
     post({ id, done: true });
   } catch (error) {
@@ -81,7 +84,7 @@ export interface ReplyDecoder {
 export const INLINE_DECODE_LIMIT = 256 * 1024;
 
 async function decodeInline(body: ReplyBody): Promise<JsonTree> {
-  const text = bodyText(body);
+  const text = await bodyText(body);
   try {
     return parseJsonLossless(text);
   } catch (error) {
@@ -92,7 +95,7 @@ async function decodeInline(body: ReplyBody): Promise<JsonTree> {
 export const inlineDecoder: ReplyDecoder = { decode: decodeInline };
 
 type Pending = {
-  /** Kept (the worker is sent a copy) for an inline decode should the worker die. */
+  /** Kept (a Blob is a handle) for an inline decode should the worker die. */
   body: ReplyBody;
   assembler: PieceAssembler;
   source: string;
@@ -117,7 +120,7 @@ export class WorkerReplyDecoder implements ReplyDecoder {
     const id = this.nextId++;
     return new Promise<JsonTree>((resolve, reject) => {
       this.pending.set(id, { body, assembler: new PieceAssembler(), source: '', resolve, reject });
-      // The bytes go over as a copy, the text is made in the worker.
+      // A Blob goes over as a handle: its bytes are read in the worker.
       worker.postMessage({ id, body } satisfies DecodeJob);
     });
   }
