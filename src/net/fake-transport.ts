@@ -7,6 +7,12 @@ import {
 import { Blob as NodeBlob } from 'node:buffer';
 import type { HttpTransport } from './xj-http-client';
 
+/** A text's UTF-8 bytes, as the browser hands a small reply over. */
+function bytesOf(text: string): ArrayBuffer {
+  const bytes = new TextEncoder().encode(text);
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+}
+
 /** What a fake backend answers: a JSON body text (or value), a status, or a timeout. */
 export type FakeAnswer =
   { status?: number; body?: unknown; rawBody?: string; contentType?: string } | { timeout: true };
@@ -64,7 +70,12 @@ export class FakeTransport {
     const response: AxiosResponse = {
       // As the browser's transport hands a body over for the client's response type.
       // Node's Blob: the test DOM's has no way to read one back.
-      data: config.responseType === 'blob' ? new NodeBlob([text]) : text,
+      data:
+        config.responseType === 'blob'
+          ? new NodeBlob([text])
+          : config.responseType === 'arraybuffer'
+            ? bytesOf(text)
+            : text,
       status,
       statusText: status === 200 ? 'OK' : 'Bad Gateway',
       headers: new AxiosHeaders({ 'content-type': reply.contentType ?? 'application/json' }),

@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { stringifyJsonLossless } from './json/lossless';
-import { bodySize, bodyText, isBlob, type ReplyBody } from './json/reply-body';
+import { bodySize, bodyText, isBlob, isBytes, type ReplyBody } from './json/reply-body';
 import {
   HttpFailure,
   isHttpFailure,
@@ -38,9 +38,9 @@ const isRawBody = (data: unknown): boolean =>
   (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) ||
   data instanceof ArrayBuffer;
 
-/** The body axios hands over: the reply's Blob, or a text from a transport that gives one. */
+/** The body axios hands over: the reply's Blob or bytes, or a text from a transport that gives one. */
 const replyBody = (data: unknown): ReplyBody =>
-  typeof data === 'string' || isBlob(data) ? data : '';
+  typeof data === 'string' || isBlob(data) || isBytes(data) ? data : '';
 
 const plainHeaders = (headers: unknown): Record<string, string> => {
   const plain: Record<string, string> = {};
@@ -114,6 +114,8 @@ async function walkRequest(
   config.baseURL = options.baseUrl;
   config.params = options.queryParameters;
   config.timeout = options.receiveTimeout;
+  // A small reply's bytes are the page's as soon as its last byte is in.
+  config.responseType = options.smallReply ? 'arraybuffer' : 'blob';
   const headers = axios.AxiosHeaders.from(options.headers);
   if (options.data === undefined || isRawBody(options.data)) {
     config.data = options.data;

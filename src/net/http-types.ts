@@ -43,6 +43,13 @@ export interface RequestOptions {
   /** False: a failure of this request shows no toast (it still fails). */
   showToast?: boolean;
   onSendProgress?: SendProgress;
+  /**
+   * The reply is small by its kind (one page of a list): it is taken as its bytes, which the page
+   * has with its last byte. Any other reply is taken as a Blob, which keeps a large one's bytes
+   * out of the page until the decoder's worker reads them, at the cost of a round trip to the
+   * browser's own process before the request is done.
+   */
+  smallReply?: boolean;
 }
 
 /** The switches every request carries for the interceptors to read. */
@@ -73,6 +80,8 @@ export interface HttpRequest {
   receiveTimeout: number;
   sendTimeout: number;
   onSendProgress?: SendProgress;
+  /** `RequestOptions.smallReply`. */
+  smallReply?: boolean;
 }
 
 /** A reply of the HTTP client: status, headers and the decoded body. */

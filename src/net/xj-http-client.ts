@@ -118,6 +118,7 @@ export class XJHttpClient {
       receiveTimeout: 0,
       sendTimeout: 0,
       onSendProgress: given.onSendProgress,
+      ...(given.smallReply ? { smallReply: true } : {}),
     };
     // The session and the device facts go only where the base URL points.
     if (namesAHost(path)) throw refusedPath(options);

@@ -1,7 +1,7 @@
 import { parseJsonLossless, type JsonTree } from './lossless';
 import { PieceAssembler, pieceScanner, type Piece } from './pieces';
 import { FORMAT_ERROR_SOURCE_LIMIT, JsonFormatError } from './json-format-error';
-import { bodySize, bodyText, type ReplyBody } from './reply-body';
+import { bodySize, bodyText, isBytes, type ReplyBody } from './reply-body';
 
 export { FORMAT_ERROR_SOURCE_LIMIT, JsonFormatError } from './json-format-error';
 
@@ -26,12 +26,16 @@ async function* stretchesOf(body: ReplyBody): AsyncGenerator<string> {
     return;
   }
   const utf8 = new TextDecoder();
-  const read = (start: number) => body.slice(start, start + READ_BYTES).arrayBuffer();
+  const size = bodySize(body);
+  const read = (start: number): Promise<ArrayBuffer> | ArrayBuffer =>
+    isBytes(body)
+      ? body.slice(start, start + READ_BYTES)
+      : (body as Blob).slice(start, start + READ_BYTES).arrayBuffer();
   let next = read(0);
-  for (let start = 0; start < body.size; start += READ_BYTES) {
+  for (let start = 0; start < size; start += READ_BYTES) {
     const bytes = await next;
-    if (start + READ_BYTES < body.size) next = read(start + READ_BYTES);
-    yield utf8.decode(bytes, { stream: start + READ_BYTES < body.size });
+    if (start + READ_BYTES < size) next = read(start + READ_BYTES);
+    yield utf8.decode(bytes, { stream: start + READ_BYTES < size });
   }
 }
 

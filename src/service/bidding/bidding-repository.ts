@@ -157,6 +157,8 @@ export const BiddingRepository = {
       const reply = await XJRequest.post('tcs', '/tms_plus/bid/quotation/lobby_page', {
         params: filter,
         queryParameters: { size: PAGE_SIZE, page: pageIndex + 1, sort: 'deadline__ASC' },
+        // One page: the start tab's first cards wait for no round trip of a Blob.
+        smallReply: true,
       });
       const records = recordsOf(readMap(reply, { required: true }));
       if (records.length === 0) return [];
