@@ -12,15 +12,17 @@ import {
 } from '@/service';
 import { mountNavigator } from '@/test/navigator-host';
 import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
-import { createTestServices } from '@/test/services';
+import { createTestServices, type TestServices } from '@/test/services';
 import { wireMap } from '@/test/entities';
 import { BroadcastStream, epochMillis } from '@/utils';
+import { LocationDao, type AMapLocationFields } from '@/db';
 import {
   BiddingHomeModel,
   pickupTimeRanges,
   type BiddingHomePorts,
   type StoredFix,
 } from './bidding-home-model';
+import { askFirstPageAhead, takeFirstPageAhead } from './lobby-first-page';
 
 vi.spyOn(console, 'debug').mockImplementation(() => {});
 
@@ -28,11 +30,13 @@ const EMPTY_PAGE = '{"records": []}';
 const page = (...ids: string[]) =>
   JSON.stringify({ records: ids.map((id) => ({ id, taskNo: `T${id}` })) });
 
+let services: TestServices;
 let requests: FakeServiceRequests;
 let expired: BroadcastStream<string | null>;
 
 beforeEach(async () => {
-  ({ fakeRequests: requests } = await createTestServices({ requests: 'fake', signedIn: true }));
+  services = await createTestServices({ requests: 'fake', signedIn: true });
+  requests = services.fakeRequests;
   expired = new BroadcastStream<string | null>();
 });
 
@@ -42,8 +46,11 @@ function lobby({
   returnTrip = {},
   navigator = { push: vi.fn() } as unknown as BiddingHomePorts['navigator'],
   now = Date.UTC(2025, 11, 20, 2, 0),
+  ahead = false,
 }: {
   fix?: StoredFix;
+  /** Whether the first load takes the page start-up asked for ahead. */
+  ahead?: boolean;
   reGeocoded?: string;
   returnTrip?: Partial<BiddingHomePorts['returnCarSource']>;
   navigator?: BiddingHomePorts['navigator'];
@@ -51,6 +58,7 @@ function lobby({
 } = {}) {
   return new BiddingHomeModel({
     fetchList: BiddingRepository.fetchBiddingHomeOrderList,
+    ...(ahead ? { firstPageAhead: () => takeFirstPageAhead(services.preloaded) } : {}),
     fetchCarSettings: async () => [],
     latestFix: async () => fix,
     reGeocode: async () => reGeocoded,
@@ -306,5 +314,51 @@ describe('the return car source', () => {
     const model = lobby({ navigator, returnTrip: { imposedPublishCheck: async () => reply } });
     await model.checkCarSourcePublish();
     expect(navigator.routeNames).toEqual(['/page']);
+  });
+});
+
+describe("the lobby's first page, asked for ahead of the lobby", () => {
+  it.each<[string, AMapLocationFields | undefined, string]>([
+    ['a stored district', { adCode: '310115', city: '上海市' }, '{"loadCityCode":"310100"}'],
+    ['no stored fix', undefined, '{"loadCityCode":""}'],
+  ])(
+    'is the request the lobby would send, and the lobby takes it: %s',
+    async (_case, fix, body) => {
+      if (fix) await new LocationDao(services.database).insertRecord(fix);
+      requests.answerData(page('B1', 'B2'));
+      askFirstPageAhead(services);
+      await vi.waitFor(() => expect(lobbyWires().map((wire) => wire.body)).toEqual([body]));
+
+      const model = lobby({ fix, ahead: true });
+      model.init();
+      await vi.waitFor(() => expect(model.viewState).toBe(ViewState.CONTENT));
+      expect(model.list.map((item) => item.id)).toEqual(['B1', 'B2']);
+      // Taken once: the lobby asked for nothing more, and a pull-down asks anew.
+      expect(lobbyWires()).toHaveLength(1);
+      expect(takeFirstPageAhead(services.preloaded)).toBeUndefined();
+      requests.answerData(page('B3'));
+      await model.refresh({ params: model.getParams() });
+      expect(model.list.map((item) => item.id)).toEqual(['B3']);
+    },
+  );
+
+  it('leaves a fix that only its position places to the lobby, which looks it up', async () => {
+    const fix = { latitude: '31.2', longitude: '121.5' };
+    await new LocationDao(services.database).insertRecord(fix);
+    askFirstPageAhead(services);
+    requests.answerData(page('B1'));
+    const model = lobby({ fix, reGeocoded: '330106', ahead: true });
+    model.init();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.CONTENT));
+    expect(lobbyWires().map((wire) => wire.body)).toEqual(['{"loadCityCode":"330100"}']);
+  });
+
+  it("fails the lobby's first load as its own request would", async () => {
+    requests.fail(new Error('connection reset'));
+    askFirstPageAhead(services);
+    const model = lobby({ ahead: true });
+    model.init();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.FAIL));
+    expect(lobbyWires()).toHaveLength(1);
   });
 });
