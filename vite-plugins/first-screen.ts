@@ -30,10 +30,11 @@ export const firstScreenScript = (consentKey: string): string =>
 /**
  * The part of the first script that, on a start likely to be signed in, has the browser fetch and
  * compile the code that start runs before the lobby's first card (`files`), fetch the main page's
- * first pictures (`pictures`) and start the database worker, while the start chunk loads and runs: rather than once start-up has read the
- * stored session and asked for the main page. The sign is the analytics session of a login (`signedInKey`), which a login makes and a
- * logout clears; a wrong sign costs the fetch of code the start does not run yet. Only past the
- * consent, where the first script found it.
+ * first pictures (`pictures`) and start the database worker, while the start chunk loads and
+ * runs: rather than once start-up has read the stored session and asked for the main page. The
+ * sign is the analytics session of a login (`signedInKey`), which a login makes and a logout
+ * clears; a wrong sign costs the fetch of code the start does not run yet. Only past the consent,
+ * where the first script found it.
  */
 export const signedInStartScript = (
   signedInKey: string,

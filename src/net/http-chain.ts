@@ -66,8 +66,6 @@ export function chainedInstance(owner: ChainOwner): AxiosInstance {
     baseURL: owner.baseUrl,
     // A path is always joined to the base URL, never sent to a host it names itself.
     allowAbsoluteUrls: false,
-    // The bytes stay with the browser: a large reply reaches the decoder's worker uncopied.
-    responseType: 'blob',
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
@@ -114,7 +112,8 @@ async function walkRequest(
   config.baseURL = options.baseUrl;
   config.params = options.queryParameters;
   config.timeout = options.receiveTimeout;
-  // A small reply's bytes are the page's as soon as its last byte is in.
+  // A Blob's bytes stay with the browser: a large reply reaches the decoder's worker uncopied. A
+  // small reply's bytes are the page's as soon as its last byte is in.
   config.responseType = options.smallReply ? 'arraybuffer' : 'blob';
   const headers = axios.AxiosHeaders.from(options.headers);
   if (options.data === undefined || isRawBody(options.data)) {
