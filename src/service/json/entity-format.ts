@@ -75,6 +75,8 @@ export interface FormatSpec<T extends FieldTable> {
 export interface EntityFormat<T extends FieldTable, Written extends boolean = boolean> {
   readonly name: string;
   readonly fields: T;
+  /** Whether it has a writer: `write` is null exactly when not. */
+  readonly written: Written;
   readonly read: readonly ReadStep<EntityFields<T>>[];
   readonly write: Written extends true ? readonly WriteStep<EntityFields<T>>[] : null;
 }
@@ -157,12 +159,28 @@ export function defineFormat<T extends FieldTable>(
   spec: FormatSpec<T>,
 ): EntityFormat<T> {
   const { fields, afterRead } = spec;
-  const names = Object.keys(fields);
-  const read = (spec.read ?? names).map((item) => readStepOf(fields, item));
-  if (afterRead) read.push(afterRead);
-  const write =
-    spec.write === false ? null : (spec.write ?? names).map((item) => writeStepOf(fields, item));
-  return { name, fields, read, write };
+  const written = spec.write !== false;
+  // The steps are made at the format's first read or write: a start defines the format of every
+  // entity its code holds, and converts few of them.
+  let read: ReadStep<EntityFields<T>>[] | undefined;
+  let write: WriteStep<EntityFields<T>>[] | undefined;
+  return {
+    name,
+    fields,
+    written,
+    get read() {
+      if (!read) {
+        read = (spec.read ?? Object.keys(fields)).map((item) => readStepOf(fields, item));
+        if (afterRead) read.push(afterRead);
+      }
+      return read;
+    },
+    get write() {
+      if (spec.write === false) return null;
+      write ??= (spec.write ?? Object.keys(fields)).map((item) => writeStepOf(fields, item));
+      return write;
+    },
+  };
 }
 
 /**
@@ -258,8 +276,8 @@ export function entityClass<T extends FieldTable, Written extends boolean>(
   }
 
   // An entity without a writer has no `toJson` at all, rather than one that writes nothing.
-  if (format.write === null) return ReadEntity as unknown as EntityClass<T, Written>;
-  const writer = { write: format.write as readonly WriteStep<EntityFields<T>>[] };
+  if (!format.written) return ReadEntity as unknown as EntityClass<T, Written>;
+  const writer = format as EntityFormat<T, true>;
 
   class WrittenEntity extends ReadEntity {
     toJson(): JsonMap {
