@@ -842,14 +842,25 @@ function tableOf<K extends string>(
   return new Map(keys.map((key) => [key, labels.map((table) => table[key]).find((l) => l) ?? '']));
 }
 
+// Each table is made at its first read, and then stands in the getter's place: every signed-in
+// start loads this module, and reports its first click long after its first screen.
+
 /** The click ids and their labels. */
 export const BIClickReportDefine = {
-  clickParam: tableOf(CLICK_IDS, VOCABULARY_CLICK_LABELS, OUR_CLICK_LABELS),
+  get clickParam(): ReadonlyMap<string, string> {
+    const table = tableOf(CLICK_IDS, VOCABULARY_CLICK_LABELS, OUR_CLICK_LABELS);
+    Object.defineProperty(this, 'clickParam', { value: table });
+    return table;
+  },
 };
 
 /** The page names and their labels. */
 export const BIPVReportDefine = {
-  pageParam: tableOf(PAGE_NAMES, VOCABULARY_PAGE_LABELS, OUR_PAGE_LABELS),
+  get pageParam(): ReadonlyMap<string, string> {
+    const table = tableOf(PAGE_NAMES, VOCABULARY_PAGE_LABELS, OUR_PAGE_LABELS);
+    Object.defineProperty(this, 'pageParam', { value: table });
+    return table;
+  },
 };
 
 /** For the vocabulary's own test: which labels are the vocabulary's and which are ours. */
