@@ -15,7 +15,14 @@
  * main thread ran before them, where a tap or a frame had to wait (a task of 50 ms or more, as the
  * browser reports long tasks). Every figure is printed as its median with the middle half
  * (p25–p75). Options: `--runs N` (21), `--mode demo|production`, `--skip-build`,
- * `--only loopback|slow4g`.
+ * `--only loopback|slow4g`, `--js-flags FLAGS` (V8 flags for the browser, app and floor alike).
+ *
+ * The browser is driven over DevTools, whose runtime domain has V8 take a detailed stack trace of
+ * every Error made while it is on: where a frame is a chunk's top level whose source positions V8
+ * left out, it parses the whole chunk again on the main thread to find them (React makes a few
+ * Errors as it loads, so the app and the floor both pay it). A phone with no DevTools takes no such
+ * trace. `--js-flags=--no-enable-lazy-source-positions` has V8 keep the positions as it compiles,
+ * which shows the figures without that cost.
  */
 import { rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -37,6 +44,7 @@ const { values: options } = parseArgs({
     mode: { type: 'string', default: 'production' },
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string' },
+    'js-flags': { type: 'string' },
   },
 });
 const runs = Number(options.runs);
@@ -495,7 +503,9 @@ async function main(): Promise<void> {
     { name: 'app', url: await app.app.listen({ port: 0, host: '127.0.0.1' }) },
     { name: 'floor', url: await floor.app.listen({ port: 0, host: '127.0.0.1' }) },
   ];
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(
+    options['js-flags'] ? [`--js-flags=${options['js-flags']}`] : [],
+  );
   const conditions = (Object.keys(CONDITIONS) as Condition[]).filter(
     (condition) => !options.only || condition === options.only,
   );

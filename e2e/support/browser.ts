@@ -13,7 +13,8 @@ export async function closeFileBrowser(): Promise<void> {
   await (await browser)?.close();
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium as the tests drive it; `extraArgs` go on its command line after the tests' own. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -29,6 +30,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--use-fake-ui-for-media-stream',
       // The stand-in's hostile page lives on a host of its own, on this machine.
       '--host-resolver-rules=MAP hostile.test 127.0.0.1',
+      ...extraArgs,
     ],
   });
 }
