@@ -77,7 +77,7 @@ export {
   SECRET_MASK,
 } from './secret-mask';
 export type { LoggedBody } from './secret-mask';
-export { preloadRequestCode, XJHttpClient } from './xj-http-client';
+export { XJHttpClient } from './xj-http-client';
 export type { HttpClientOptions, HttpTransport } from './xj-http-client';
 export { enumFromString, NetworkRequests, XJRequest } from './xj-request';
 export type { RequestEntryPoints } from './xj-request';

@@ -17,6 +17,14 @@ export const isBytes = (value: unknown): value is ArrayBuffer =>
 export const bodySize = (body: ReplyBody): number =>
   typeof body === 'string' ? body.length : isBytes(body) ? body.byteLength : body.size;
 
+/** Bytes `start` to `end` of a Blob (read from the browser) or of the bytes. */
+export const bytesIn = (
+  body: Blob | ArrayBuffer,
+  start: number,
+  end: number,
+): ArrayBuffer | Promise<ArrayBuffer> =>
+  isBytes(body) ? body.slice(start, end) : body.slice(start, end).arrayBuffer();
+
 /** The body's text, UTF-8 as the backend sends it. */
 export const bodyText = async (body: ReplyBody): Promise<string> => {
   if (typeof body === 'string') return body;
@@ -34,10 +42,7 @@ export async function bodyStart(
   // A character of UTF-8 takes at most 3 bytes for each 16-bit unit a text counts.
   const size = bodySize(body);
   const bytes = Math.min(size, characters * 3);
-  const head = isBytes(body)
-    ? new Uint8Array(body, 0, bytes)
-    : await (body as Blob).slice(0, bytes).arrayBuffer();
-  const start = new TextDecoder().decode(head, { stream: bytes < size });
+  const start = new TextDecoder().decode(await bytesIn(body, 0, bytes), { stream: bytes < size });
   const text = start.slice(0, characters);
   return { text, complete: bytes === size && start.length <= characters };
 }

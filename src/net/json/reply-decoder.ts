@@ -1,7 +1,7 @@
 import { parseJsonLossless, type JsonTree } from './lossless';
 import { PieceAssembler, pieceScanner, type Piece } from './pieces';
 import { FORMAT_ERROR_SOURCE_LIMIT, JsonFormatError } from './json-format-error';
-import { bodySize, bodyText, isBytes, type ReplyBody } from './reply-body';
+import { bodySize, bodyText, bytesIn, type ReplyBody } from './reply-body';
 
 export { FORMAT_ERROR_SOURCE_LIMIT, JsonFormatError } from './json-format-error';
 
@@ -27,10 +27,7 @@ async function* stretchesOf(body: ReplyBody): AsyncGenerator<string> {
   }
   const utf8 = new TextDecoder();
   const size = bodySize(body);
-  const read = (start: number): Promise<ArrayBuffer> | ArrayBuffer =>
-    isBytes(body)
-      ? body.slice(start, start + READ_BYTES)
-      : (body as Blob).slice(start, start + READ_BYTES).arrayBuffer();
+  const read = (start: number) => bytesIn(body, start, start + READ_BYTES);
   let next = read(0);
   for (let start = 0; start < size; start += READ_BYTES) {
     const bytes = await next;
