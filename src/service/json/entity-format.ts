@@ -176,7 +176,7 @@ export function defineFormat<T extends FieldTable>(
       return read;
     },
     get write() {
-      if (spec.write === false) return null;
+      if (!written) return null;
       write ??= (spec.write ?? Object.keys(fields)).map((item) => writeStepOf(fields, item));
       return write;
     },
