@@ -100,12 +100,15 @@ describe('the first screen written into index.html', () => {
       const { page } = app;
       const databaseWorkers = () =>
         page.workers().filter((worker) => worker.url().includes('/sqlite-wasm-worker-'));
-      const preloads = () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
-            (link) => new URL(link.href).pathname,
-          ),
+      const linked = (selector: string) =>
+        page.evaluate(
+          (matching) =>
+            [...document.querySelectorAll<HTMLLinkElement>(matching)].map(
+              (link) => new URL(link.href).pathname,
+            ),
+          selector,
         );
+      const preloads = () => linked('link[rel="modulepreload"]');
       const held = holdStartChunk();
       await held.hold(page);
       const asked: string[] = [];
@@ -122,15 +125,20 @@ describe('the first screen written into index.html', () => {
         expect(await preloads()).toHaveLength(1);
       }
       const early = await preloads();
+      // The start chunk's stylesheet is written into the page: no load fetches it again.
+      const [inlined] = await linked('link[rel="stylesheet"][disabled]');
+      expect(inlined).toMatch(/\.css$/);
       held.release();
       await takenOver(page);
       await app.started();
       if (!signedIn) return;
       await page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
+      await page.getByTestId('bid-order-card').first().waitFor();
       // The app took the worker over (its database answers through it) and fetched each file once.
       await app.storeLocationFix();
       expect(databaseWorkers()).toHaveLength(1);
       for (const file of early) expect(asked.filter((path) => path === file)).toHaveLength(1);
+      expect(asked).not.toContain(inlined);
     },
   );
 });

@@ -130,13 +130,16 @@ export function firstScreen(): Plugin {
             databaseWorker && `${config.base}${databaseWorker.fileName}`,
           );
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
-        // The start chunk's stylesheet inline: the first paint waits for no request.
+        // The start chunk's stylesheet inline: the first paint waits for no request. A later
+        // chunk's load lists it among its stylesheets too (that chunk imports from the start
+        // chunk), and the loader fetches and appends again each one the page has no stylesheet
+        // link of: a disabled link, which the browser does not fetch, tells it the sheet is here.
         page = page.replace(
-          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
-          (tag, fileName: string) => {
-            const asset = bundle?.[fileName];
+          /<link rel="stylesheet"[^>]*href="(\/[^"]+\.css)"[^>]*>/g,
+          (tag, href: string) => {
+            const asset = bundle?.[href.slice(1)];
             if (asset?.type !== 'asset') return tag;
-            return `<style>${String(asset.source)}</style>`;
+            return `<style>${String(asset.source)}</style><link rel="stylesheet" href="${href}" disabled>`;
           },
         );
         page = page.replace(
