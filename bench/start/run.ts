@@ -130,7 +130,9 @@ const SIGNAL = 'bench:';
  * then), with the centre of what it taps next: the first screen ("同意，继续" drawn); once a tap
  * came in, the frame that answers it (no enabled "同意，继续" left: the button turned busy or the
  * page went on); the main page (its "平台派单" tab drawn); the start tab's first card; the home
- * tab's first card.
+ * tab's first card. A frame is timed as its animation callbacks run, the start of its drawing: the
+ * time the browser hands them is that of the display refresh the frame was due at, which a long
+ * task holds the frame back from, so it can come before the change the frame shows.
  */
 const probe = ({
   agree,
@@ -177,8 +179,8 @@ const probe = ({
   );
   const inFrame = (mark: keyof Marks, at?: { x: number; y: number }) => {
     marks[mark] = -1;
-    requestAnimationFrame((frameTime) => {
-      marks[mark] = frameTime;
+    requestAnimationFrame(() => {
+      marks[mark] = performance.now();
       console.debug(`bench:${mark} ${JSON.stringify(at ?? null)}`);
     });
   };
