@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   MainTabBarIndexManager,
   needRefreshAfterBackTab,
@@ -15,6 +15,23 @@ describe('the tab index', () => {
     tabs.resetIndex();
     expect(heard).toEqual([0, 0]);
     expect(tabs.currentIndex).toBe(1);
+  });
+
+  it('reaches the start content once the frame that shows it is painted, not in its commit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    try {
+      const tabs = new MainTabBarIndexManager();
+      tabs.startContentDrawn();
+      expect(tabs.startContent.reached).toBe(false);
+      frames.shift()!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tabs.startContent.reached).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { SourceChannel } from '@/track';
-import { BroadcastStream, RootSlot, StartMoment, whenIdle } from '@/utils';
+import { afterNextPaint, BroadcastStream, RootSlot, StartMoment, whenIdle } from '@/utils';
 import { mainPageRoute } from './app';
 
 /** The main page's start tab: "自主接单". */
@@ -38,6 +38,15 @@ export class MainTabBarIndexManager {
    * does not hold back that first content.
    */
   readonly startContent = new StartMoment();
+
+  /**
+   * The start tab has committed its first content: `startContent` is reached once the frame that
+   * shows it is painted, so that what waits for it (requests, the parts of the main page that
+   * render after it) does not run between that commit and its frame.
+   */
+  startContentDrawn(): void {
+    if (!this.startContent.reached) afterNextPaint(() => this.startContent.reach());
+  }
 
   /** Settles once `startContent` is reached, or the page is idle before it. */
   afterStartContent(): Promise<void> {

@@ -40,7 +40,7 @@ export { StringUtils } from './string-utils';
 export { DEFAULT_TAP_INTERVAL_MS, throttle } from './throttle';
 export { mayCarryToken, tokenAddress, withTokenQuery } from './token-url';
 export type { ThrottleOptions } from './throttle';
-export { StartMoment, whenIdle } from './when-idle';
+export { afterNextPaint, StartMoment, whenIdle } from './when-idle';
 export { yieldToUi } from './yield-to-ui';
 export { useFormattedInput } from './use-formatted-input';
 export type { FormattedInputProps } from './use-formatted-input';

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MOMENT_GRACE_MS, StartMoment, whenIdle } from './when-idle';
+import {
+  afterNextPaint,
+  MOMENT_GRACE_MS,
+  PAINT_FALLBACK_MS,
+  StartMoment,
+  whenIdle,
+} from './when-idle';
 
 describe('whenIdle', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -53,5 +59,39 @@ describe('whenIdle', () => {
     moment.reach();
     moment.reach();
     expect(order).toEqual(['a', 'c']);
+  });
+});
+
+describe('afterNextPaint', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs in a task after the next frame, not in that frame, and once', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    const task = vi.fn();
+    afterNextPaint(task);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(task).not.toHaveBeenCalled();
+    // The frame's callbacks run before it is drawn; the task waits for the task after them.
+    frames.shift()!();
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(task).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(PAINT_FALLBACK_MS);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs without a frame once the fallback has passed (a hidden page draws none)', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const task = vi.fn();
+    afterNextPaint(task);
+    await vi.advanceTimersByTimeAsync(PAINT_FALLBACK_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -82,6 +82,28 @@ export function whenIdle(
   };
 }
 
+/** How long `afterNextPaint` waits for a frame that does not come (a page in the background). */
+export const PAINT_FALLBACK_MS = 500;
+
+/**
+ * Runs `task` once the frame the page draws next has been painted: in a task queued from that
+ * frame's animation callbacks, which the browser runs after it has drawn the frame. Where no frame
+ * comes in `PAINT_FALLBACK_MS` (a hidden page draws none), it runs then.
+ */
+export function afterNextPaint(task: () => void): void {
+  let pending = true;
+  const once = () => {
+    if (!pending) return;
+    pending = false;
+    clearTimeout(fallback);
+    task();
+  };
+  const fallback = setTimeout(once, PAINT_FALLBACK_MS);
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(once, 0));
+  }
+}
+
 function idleCallback(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(() => task());

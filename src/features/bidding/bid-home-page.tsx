@@ -230,9 +230,9 @@ const LobbyBody = observer(function LobbyBody({
   useEffect(() => {
     model.attachScroll(state === ViewState.CONTENT ? scrollRef.current : null);
   }, [model, state]);
-  // The first cards (or the empty or failed view) are drawn: the main page's held-back work goes.
-  // The cards come a render after the list's frame, once it has measured its window.
-  const contentDrawn = useCallback(() => MainTabBarIndexManager.instance.startContent.reach(), []);
+  // The first cards (or the empty or failed view) are drawn: the main page's held-back work goes
+  // once their frame is painted.
+  const contentDrawn = useCallback(() => MainTabBarIndexManager.instance.startContentDrawn(), []);
   const listed = state === ViewState.CONTENT && model.list.length > 0;
   useEffect(() => {
     if (state !== ViewState.LOADING && !listed) contentDrawn();

@@ -204,8 +204,9 @@ const HomeBody = observer(function HomeBody({
   });
   const state = model.viewState;
   useEffect(() => {
-    // The first list (or its empty or failed view) is drawn: the main page's held-back work goes.
-    if (state !== ViewState.LOADING) MainTabBarIndexManager.instance.startContent.reach();
+    // The first list (or its empty or failed view) is drawn: the main page's held-back work goes
+    // once its frame is painted.
+    if (state !== ViewState.LOADING) MainTabBarIndexManager.instance.startContentDrawn();
   }, [state]);
   // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
   // fills it keeps its header.
