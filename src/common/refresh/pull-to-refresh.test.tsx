@@ -75,6 +75,40 @@ describe('PullToRefresh', () => {
 });
 
 describe('RefreshList', () => {
+  it('draws rows in its first render, before it has measured its window', async () => {
+    // Rows drawn before the list first reads its height are the first render's.
+    let measured = false;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => {
+      measured = true;
+      return 300;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    try {
+      const unmeasured: number[] = [];
+      render(
+        <RefreshList
+          controller={new RefreshController()}
+          items={Array.from({ length: 20 }, (_, index) => index)}
+          estimateSize={100}
+          renderItem={(item) => {
+            if (!measured) unmeasured.push(item);
+            return <p>行{item}</p>;
+          }}
+        />,
+      );
+      await act(async () => {});
+      expect(unmeasured).toContain(0);
+      // Then the rows the window leaves out are gone.
+      expect(screen.queryAllByText(/^行\d+$/).map((row) => row.textContent)).toEqual([
+        '行0',
+        '行1',
+        '行2',
+      ]);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('draws the rows on screen first and the rows beyond it once the page is idle', async () => {
     vi.useFakeTimers();
     // A list 300 px high whose rows are 100 px each.

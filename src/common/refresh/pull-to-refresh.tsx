@@ -192,7 +192,7 @@ export interface RefreshListProps<T> extends Omit<PullToRefreshProps, 'children'
   /** Expected row height before a row is measured. */
   estimateSize?: number;
   itemKey?: (item: T, index: number) => Key;
-  /** Told after a render that drew the first rows (the list's rows come a render after its frame). */
+  /** Told after the render that drew the first rows. */
   onRowsDrawn?: () => void;
 }
 
@@ -220,6 +220,10 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     overscan,
+    // Until the list has measured its window (in its first commit), the window is taken as the
+    // page's: the first render draws the rows, rather than an empty list and the rows a render and
+    // a layout later. A row the window then leaves out goes in the same commit.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Rows that come into view draw with React's next render, not inside the scroll event: a
     // synchronous render there holds the frame back while new cards mount.
     useFlushSync: false,
