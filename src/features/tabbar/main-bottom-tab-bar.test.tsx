@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const mounts = vi.hoisted(() => ({ count: 0 }));
@@ -39,6 +39,7 @@ describe('the main page behind the gate', () => {
     });
     expect(screen.queryByText('五个标签')).toBeNull();
     expect(await screen.findByText('五个标签')).toBeTruthy();
-    expect(mounts.count).toBe(1);
+    // The page's effects run after the commit that shows it, a task later on a busy machine.
+    await waitFor(() => expect(mounts.count).toBe(1));
   });
 });
