@@ -215,15 +215,18 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   // The first rows are the ones on screen: the rows beyond it come once the page is idle, so the
   // frame that first shows rows waits for no row the driver does not see.
   const [overscan, setOverscan] = useState(0);
+  // Until the list has measured its window (in its first commit), the window is taken as the
+  // page's: the first render draws the rows, rather than an empty list and the rows a render and
+  // a layout later. A row the window then leaves out goes in the same commit. Read once: the
+  // window's size is one of the reads that bring the page's layout up to date, which a render
+  // while rows scroll in should not pay.
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     overscan,
-    // Until the list has measured its window (in its first commit), the window is taken as the
-    // page's: the first render draws the rows, rather than an empty list and the rows a render and
-    // a layout later. A row the window then leaves out goes in the same commit.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect,
     // Rows that come into view draw with React's next render, not inside the scroll event: a
     // synchronous render there holds the frame back while new cards mount.
     useFlushSync: false,
