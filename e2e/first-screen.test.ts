@@ -94,7 +94,7 @@ describe('the first screen written into index.html', () => {
     ['signed in', true],
     ['signed out', false],
   ])(
-    "fetches the main page's code and starts the database before the start chunk runs only when signed in: %s",
+    "fetches the main page's code and stylesheets and starts the database before the start chunk runs only when signed in: %s",
     async (_case, signedIn) => {
       app = await AppDriver.start({ consent: true, ...(signedIn ? { session: true } : {}) });
       const { page } = app;
@@ -109,6 +109,7 @@ describe('the first screen written into index.html', () => {
           selector,
         );
       const preloads = () => linked('link[rel="modulepreload"]');
+      const stylePreloads = () => linked('link[rel="preload"][as="style"]');
       const held = holdStartChunk();
       await held.hold(page);
       const asked: string[] = [];
@@ -119,12 +120,16 @@ describe('the first screen written into index.html', () => {
       if (signedIn) {
         await waitUntil('the database worker started', () => databaseWorkers().length === 1);
         await waitUntil('the main page code asked for', async () => (await preloads()).length > 1);
+        // Its stylesheets too, which the code's loader would otherwise fetch only once it came.
+        expect(await stylePreloads()).not.toHaveLength(0);
       } else {
         await page.waitForTimeout(300);
         expect(databaseWorkers()).toHaveLength(0);
         expect(await preloads()).toHaveLength(1);
+        expect(await stylePreloads()).toHaveLength(0);
       }
-      const early = await preloads();
+      const early = [...(await preloads()), ...(await stylePreloads())];
+      for (const file of early) expect(asked).toContain(file);
       // The start chunk's stylesheet is written into the page: no load fetches it again.
       const [inlined] = await linked('link[rel="stylesheet"][disabled]');
       expect(inlined).toMatch(/\.css$/);

@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
-import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { BROWSER_PREFERENCE_PREFIX } from '../src/platform/preferences/local-storage.ts';
 import { earlyWorkerScript } from '../src/db/driver/database-worker.ts';
 import { startDatabasesScript } from '../src/platform/start-databases.ts';
@@ -27,32 +27,43 @@ export const firstScreenScript = (consentKey: string): string =>
   'var target=event.target instanceof Element?event.target.closest("[data-first-screen] [data-first-tap]"):null;' +
   'if(target)taps.push(target.getAttribute("data-first-tap"))},true)})();';
 
+/** What a signed-in start fetches ahead: code, stylesheets and pictures, by their paths. */
+export interface SignedInStartFiles {
+  files: readonly string[];
+  styles: readonly string[];
+  pictures: readonly string[];
+}
+
 /**
  * The part of the first script that, on a start likely to be signed in, has the browser fetch and
- * compile the code that start runs before the lobby's first card (`files`), fetch the main page's
- * first pictures (`pictures`) and start the database worker, while the start chunk loads and
- * runs: rather than once start-up has read the stored session and asked for the main page. The
- * sign is the analytics session of a login (`signedInKey`), which a login makes and a logout
- * clears; a wrong sign costs the fetch of code the start does not run yet. Only past the consent,
- * where the first script found it.
+ * compile the code that start runs before the lobby's first card (`files`), fetch that code's
+ * stylesheets (`styles`) and the main page's first pictures (`pictures`) and start the database
+ * worker, while the start chunk loads and runs: rather than once start-up has read the stored
+ * session and asked for the main page. The sign is the analytics session of a login
+ * (`signedInKey`), which a login makes and a logout clears; a wrong sign costs the fetch of code
+ * the start does not run yet. Only past the consent, where the first script found it.
  */
 export const signedInStartScript = (
   signedInKey: string,
-  { files, pictures }: { files: readonly string[]; pictures: readonly string[] },
+  { files, styles, pictures }: SignedInStartFiles,
   databaseWorkerUrl: string | undefined,
 ): string =>
-  '(function(files,pictures){try{' +
+  '(function(files,styles,pictures){try{' +
   'if(!document.documentElement.hasAttribute("data-consented")||' +
   `!localStorage.getItem(${JSON.stringify(signedInKey)}))return}catch(e){return}` +
-  'function preload(href,rel,as){var link=document.createElement("link");link.rel=rel;' +
-  'if(as)link.as=as;else link.crossOrigin="";link.href=href;document.head.appendChild(link)}' +
-  'files.forEach(function(file){preload(file,"modulepreload")});' +
+  'function preload(href,rel,as,cors){var link=document.createElement("link");link.rel=rel;' +
+  'if(as)link.as=as;if(cors)link.crossOrigin="";link.href=href;document.head.appendChild(link)}' +
+  'files.forEach(function(file){preload(file,"modulepreload","",true)});' +
+  // The loader of that code adds each of its stylesheets as a link of its own, in CORS mode, and
+  // holds the code back until the sheet has come: fetched now in the same mode, the sheet is
+  // there by then, rather than a round trip after the code.
+  'styles.forEach(function(style){preload(style,"preload","style",true)});' +
   // The main page's first pictures come now, not in the frames after its first render, where
   // each one's answer would be taken before the start tab's first reply.
-  'pictures.forEach(function(picture){preload(picture,"preload","image")});' +
+  'pictures.forEach(function(picture){preload(picture,"preload","image",false)});' +
   // The database the start tab's first request reads: its worker starts now too.
   (databaseWorkerUrl ? earlyWorkerScript(databaseWorkerUrl) : '') +
-  `})(${JSON.stringify(files)},${JSON.stringify(pictures)});`;
+  `})(${JSON.stringify(files)},${JSON.stringify(styles)},${JSON.stringify(pictures)});`;
 
 /** Without the consent sheet once the driver agreed: the start-up frame alone. */
 const CONSENTED_CSS = 'html[data-consented] [data-first-screen] [data-consent-sheet]{display:none}';
@@ -115,9 +126,23 @@ export function firstScreen(): Plugin {
         // Then the databases start-up reads first are opened while the start chunk loads, and a
         // signed-in start's code and first pictures are fetched.
         const outputs = Object.values(bundle ?? {});
-        const signedInFiles = outputs
-          .filter((output) => output.type === 'chunk' && isSignedInStartChunk(output.name))
-          .map((chunk) => `${config.base}${chunk.fileName}`);
+        const signedInChunks = outputs.filter(
+          (output): output is Rolldown.OutputChunk =>
+            output.type === 'chunk' && isSignedInStartChunk(output.name),
+        );
+        // The entry's stylesheets are written into the page (below): the loader finds them there.
+        const entryStyles = new Set(
+          outputs.flatMap((output) =>
+            output.type === 'chunk' && output.isEntry
+              ? [...(output.viteMetadata?.importedCss ?? [])]
+              : [],
+          ),
+        );
+        const signedInStyles = [
+          ...new Set(
+            signedInChunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]),
+          ),
+        ].filter((style) => !entryStyles.has(style));
         const databaseWorker = outputs.find((output) =>
           /(^|\/)sqlite-wasm-worker-[\w-]+\.js$/.test(output.fileName),
         );
@@ -126,7 +151,11 @@ export function firstScreen(): Plugin {
           startDatabasesScript() +
           signedInStartScript(
             `${BROWSER_PREFERENCE_PREFIX}${SESSION_FIELDS.analyticsSessionId.key}`,
-            { files: signedInFiles, pictures: mainPagePictures },
+            {
+              files: signedInChunks.map((chunk) => `${config.base}${chunk.fileName}`),
+              styles: signedInStyles.map((style) => `${config.base}${style}`),
+              pictures: mainPagePictures,
+            },
             databaseWorker && `${config.base}${databaseWorker.fileName}`,
           );
         let page = html.replace(FIRST_SCREEN_SLOT, markup);
