@@ -65,6 +65,9 @@ export const signedInStartScript = (
   (databaseWorkerUrl ? earlyWorkerScript(databaseWorkerUrl) : '') +
   `})(${JSON.stringify(files)},${JSON.stringify(styles)},${JSON.stringify(pictures)});`;
 
+/** A stylesheet link of index.html, with its path. */
+const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*href="(\/[^"]+\.css)"[^>]*>/g;
+
 /** Without the consent sheet once the driver agreed: the start-up frame alone. */
 const CONSENTED_CSS = 'html[data-consented] [data-first-screen] [data-consent-sheet]{display:none}';
 
@@ -124,25 +127,21 @@ export function firstScreen(): Plugin {
         const consentKey = `${STORED_FIELDS.privacyConsent.key.slice(0, -1)}${version}`;
         const { html: markup, themeStyle, mainPagePictures } = await renderFirstScreen(config);
         // Then the databases start-up reads first are opened while the start chunk loads, and a
-        // signed-in start's code and first pictures are fetched.
+        // signed-in start's code, its stylesheets and the first pictures are fetched.
         const outputs = Object.values(bundle ?? {});
         const signedInChunks = outputs.filter(
           (output): output is Rolldown.OutputChunk =>
             output.type === 'chunk' && isSignedInStartChunk(output.name),
         );
-        // The entry's stylesheets are written into the page (below): the loader finds them there.
-        const entryStyles = new Set(
-          outputs.flatMap((output) =>
-            output.type === 'chunk' && output.isEntry
-              ? [...(output.viteMetadata?.importedCss ?? [])]
-              : [],
-          ),
-        );
+        // The page's own stylesheets are written into it (below): the loader finds them there.
+        const pageStyles = new Set([...html.matchAll(STYLESHEET_LINK)].map(([, href]) => href));
         const signedInStyles = [
           ...new Set(
-            signedInChunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]),
+            signedInChunks.flatMap((chunk) =>
+              [...(chunk.viteMetadata?.importedCss ?? [])].map((style) => `${config.base}${style}`),
+            ),
           ),
-        ].filter((style) => !entryStyles.has(style));
+        ].filter((style) => !pageStyles.has(style));
         const databaseWorker = outputs.find((output) =>
           /(^|\/)sqlite-wasm-worker-[\w-]+\.js$/.test(output.fileName),
         );
@@ -153,7 +152,7 @@ export function firstScreen(): Plugin {
             `${BROWSER_PREFERENCE_PREFIX}${SESSION_FIELDS.analyticsSessionId.key}`,
             {
               files: signedInChunks.map((chunk) => `${config.base}${chunk.fileName}`),
-              styles: signedInStyles.map((style) => `${config.base}${style}`),
+              styles: signedInStyles,
               pictures: mainPagePictures,
             },
             databaseWorker && `${config.base}${databaseWorker.fileName}`,
@@ -163,14 +162,11 @@ export function firstScreen(): Plugin {
         // chunk's load lists it among its stylesheets too (that chunk imports from the start
         // chunk), and the loader fetches and appends again each one the page has no stylesheet
         // link of: a disabled link, which the browser does not fetch, tells it the sheet is here.
-        page = page.replace(
-          /<link rel="stylesheet"[^>]*href="(\/[^"]+\.css)"[^>]*>/g,
-          (tag, href: string) => {
-            const asset = bundle?.[href.slice(1)];
-            if (asset?.type !== 'asset') return tag;
-            return `<style>${String(asset.source)}</style><link rel="stylesheet" href="${href}" disabled>`;
-          },
-        );
+        page = page.replace(STYLESHEET_LINK, (tag, href: string) => {
+          const asset = bundle?.[href.slice(1)];
+          if (asset?.type !== 'asset') return tag;
+          return `<style>${String(asset.source)}</style><link rel="stylesheet" href="${href}" disabled>`;
+        });
         page = page.replace(
           '</head>',
           `${themeStyle}<style>${CONSENTED_CSS}</style>\n    <script>${script}</script>\n  </head>`,
