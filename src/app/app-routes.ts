@@ -6,7 +6,7 @@ import { startTabAhead } from '@/features/tabbar';
 import { bindPage, defineRouter, lazyPage, registry } from '@/nav';
 import { BindingLifecyclePage, servicesOf, type AppServices } from '@/page-lifecycle';
 import { mainPageRoute as mainPageReference, rootRoute as rootReference } from '@/routes';
-import { yieldToUi } from '@/utils';
+import { millis, type Millis } from '@/utils';
 import { handleUncaughtError } from './error-handler';
 import { MainPageGate, type MainPageChoice } from './main-page-gate';
 import { MainPageGatePage } from './main-page-gate-page';
@@ -64,10 +64,30 @@ export async function openStartRoute(
   await startUp.readyForMainPage();
   void navigator.push(rootRoute);
   void navigator.replaceAll(navigator.home);
-  // The main page's gate has had its start tab ask for its first page: the request's way out is
-  // promise steps, and one turn of the main thread lets them all run, so the request is out
-  // before the main page's first render holds that thread.
-  if (preloaded.lobbyFirstPage) await yieldToUi();
+  // The main page's gate has had its start tab ask for its first page. The wait lets the
+  // request's promise steps run, so it is out before the first render holds the main thread,
+  // and a reply that comes within it is drawn in the main page's first frame.
+  const firstPage = preloaded.lobbyFirstPage;
+  if (firstPage) await settledOrAfter(firstPage.load(), START_TAB_WAIT_MS);
+}
+
+/**
+ * How long the main page's first render waits for its start tab's first page: a reply within it
+ * shows in that first frame, rather than a skeleton first and the cards one render later; a
+ * slower one fills the skeleton as it comes, the main page having waited no longer than this.
+ */
+export const START_TAB_WAIT_MS = millis(50);
+
+/** Resolves once `promise` has settled, either way, or after `ms`, whichever comes first. */
+function settledOrAfter(promise: Promise<unknown>, ms: Millis): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const settled = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(settled, settled);
+  });
 }
 
 /** The shell's own routes and the route of unknown names. */

@@ -39,7 +39,7 @@ import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
 import type { BiddingOrderListItemEntity, TaskGroupNodeState } from '@/service';
 import type { SessionFlags, UserModel } from '@/session';
-import type { BroadcastStream, Clock, EventBus } from '@/utils';
+import type { BroadcastStream, Clock, EventBus, OnDemand } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
 import type { PageViewReporter } from './page-view';
 import type { RouteObserver } from './route-observer';
@@ -151,11 +151,11 @@ export interface AppServices {
   /**
    * What start-up fetches ahead of its pages: the QR scanner's scan line (decoded after consent),
    * and on a signed-in start the lobby's first page, asked for as the main page is chosen (the
-   * lobby takes it with its first load).
+   * lobby takes it with its first load, or draws it in its first frame where it is in by then).
    */
   readonly preloaded: {
     scanLineImage?: HTMLImageElement;
-    lobbyFirstPage?: Promise<BiddingOrderListItemEntity[] | undefined>;
+    lobbyFirstPage?: OnDemand<BiddingOrderListItemEntity[] | undefined>;
   };
   readonly startUp: StartUp;
   /** The app's files in the phone's cache (the icon package, cached pictures), loaded with their first use. */

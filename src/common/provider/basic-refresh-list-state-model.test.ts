@@ -85,6 +85,26 @@ describe('BasicRefreshListStateModel', () => {
     expect(model.refreshController.footerMode).toBe('idle');
   });
 
+  it.each([
+    { case: 'a page', ready: page(3), state: ViewState.CONTENT, items: 3 },
+    { case: 'an empty page', ready: [], state: ViewState.EMPTY, items: 0 },
+  ])(
+    'shows $case already in hand in the same turn, with no LOADING and no fetch',
+    async (given) => {
+      const changeState = vi.spyOn(model, 'changeState');
+      void model.refresh({ init: true, ready: given.ready });
+      expect(model.viewState).toBe(given.state);
+      expect(model.list).toHaveLength(given.items);
+      expect(changeState).not.toHaveBeenCalledWith(ViewState.LOADING);
+      expect(model.calls).toEqual([]);
+      // Paging goes on from it.
+      const more = model.loadMore();
+      expect(model.calls[0]).toMatchObject({ pageNum: 2 });
+      await run(model, more, page(2, 3));
+      expect(model.list).toHaveLength(given.items + 2);
+    },
+  );
+
   it('shows FAIL and empties the list when the first load fails', async () => {
     await run(model, model.refresh(), page(20));
     const result = await run(model, model.refresh({ init: true }), new Error('offline'));

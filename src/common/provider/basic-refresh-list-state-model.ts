@@ -40,8 +40,9 @@ export abstract class BasicRefreshListStateModel<T> extends BasicListStateModel<
   override refresh({
     init = false,
     params = null,
-  }: { init?: boolean; params?: unknown } = {}): Promise<T[] | null> {
-    return this.paging.loadFirstPage({ init, params });
+    ready,
+  }: { init?: boolean; params?: unknown; ready?: T[] } = {}): Promise<T[] | null> {
+    return this.paging.loadFirstPage({ init, params, ready });
   }
 
   loadMore({ params = null }: { params?: unknown } = {}): Promise<T[] | null> {

@@ -35,13 +35,18 @@ interface PendingLoadMore<T> {
 }
 
 /** How a first-page load shows itself. */
-export interface FirstPageOptions {
+export interface FirstPageOptions<T = unknown> {
   /** The page's first load: LOADING while it runs, FAIL (and no items) if it fails. */
   readonly init?: boolean;
   /** A reload the driver did not ask for: no LOADING, and the pull-down header is left alone. */
   readonly silent?: boolean;
   /** Passed to `loadData` unchanged; null when the caller gave none. */
   readonly params?: unknown;
+  /**
+   * The page already in hand (fetched ahead of the list): it is shown in the same turn, with no
+   * LOADING and no fetch, so a list built after it came draws it in its first frame.
+   */
+  readonly ready?: T[];
 }
 
 /**
@@ -70,15 +75,16 @@ export class PagedList<T> {
     init = false,
     silent = false,
     params = null,
-  }: FirstPageOptions = {}): Promise<T[] | null> {
+    ready,
+  }: FirstPageOptions<T> = {}): Promise<T[] | null> {
     const { owner } = this;
     const generation = this.generations.begin();
     this.pageNum = this.firstPageNum;
-    if (init) owner.changeState(ViewState.LOADING);
+    if (init && !ready) owner.changeState(ViewState.LOADING);
     try {
       const pageNum = this.pageNum;
       const fetch = () => owner.loadData(pageNum, params);
-      const result = await (owner.whenCommitted ? owner.whenCommitted(fetch) : fetch());
+      const result = ready ?? (await (owner.whenCommitted ? owner.whenCommitted(fetch) : fetch()));
       if (!this.generations.isCurrent(generation)) {
         // The newer load owns the list; only the pull-down header of this one is closed.
         if (!silent) owner.refreshController.refreshCompleted();

@@ -342,6 +342,19 @@ describe("the lobby's first page, asked for ahead of the lobby", () => {
     },
   );
 
+  it('is drawn by the lobby made after it came, in the same turn, and asked for once', async () => {
+    requests.answerData(page('B1', 'B2'));
+    askFirstPageAhead(services);
+    await vi.waitFor(() => expect(services.preloaded.lobbyFirstPage?.current).toHaveLength(2));
+
+    const model = lobby({ ahead: true });
+    model.init();
+    expect(model.viewState).toBe(ViewState.CONTENT);
+    expect(model.list.map((item) => item.id)).toEqual(['B1', 'B2']);
+    await Promise.resolve();
+    expect(lobbyWires()).toHaveLength(1);
+  });
+
   it('leaves a fix that only its position places to the lobby, which looks it up', async () => {
     const fix = { latitude: '31.2', longitude: '121.5' };
     await new LocationDao(services.database).insertRecord(fix);

@@ -21,7 +21,7 @@ import {
   type PagedOperation,
   type RegionTables,
 } from '@/service';
-import { APP_TIME_ZONE, type Clock } from '@/utils';
+import { APP_TIME_ZONE, type Clock, type OnDemand } from '@/utils';
 
 const LOCAL = { in: tz(APP_TIME_ZONE) };
 const DAY_MS = 86_400_000;
@@ -97,9 +97,10 @@ export interface BiddingHomePorts {
   latestFix(): Promise<StoredFix | undefined>;
   /**
    * The first page of the located city, where start-up asked for it ahead of the lobby (once;
-   * else nothing): the first load takes it rather than asking again.
+   * else nothing): the lobby draws it in its first frame where it is in, and its first load
+   * waits for it where it is on its way, rather than asking again.
    */
-  firstPageAhead?(): Promise<BiddingOrderListItemEntity[] | undefined> | undefined;
+  firstPageAhead?(): OnDemand<BiddingOrderListItemEntity[] | undefined> | undefined;
   /** The area code of a position; "" when it cannot be found. */
   reGeocode(latitude: string, longitude: string): Promise<string>;
   /** The city's name of a six-digit code in the region tables; "" when unknown. */
@@ -136,6 +137,8 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
 
   private scrollElement: HTMLElement | null = null;
   private stopExpired: (() => void) | undefined;
+  /** The first page start-up asked for ahead and still on its way, until the first load takes it. */
+  private firstPageOnItsWay: OnDemand<BiddingOrderListItemEntity[] | undefined> | undefined;
 
   constructor(private readonly ports: BiddingHomePorts) {
     super();
@@ -176,14 +179,21 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
       });
       await this.checkCarSourcePublish();
     });
-    void this.refresh({ init: true });
+    // A first page that start-up asked for ahead and that is in shows in the lobby's first
+    // frame, with no skeleton before it; one still on its way is the first load's to wait for.
+    const ahead = this.ports.firstPageAhead?.();
+    const ready = ahead?.current;
+    if (!ready) this.firstPageOnItsWay = ahead;
+    void this.refresh({ init: true, ready });
   }
 
   /** The first load asks for the located city only; every later one sends the filters. */
   async loadData(pageIndex: number, params?: unknown): Promise<BiddingOrderListItemEntity[]> {
-    if (params == null && pageIndex === this.firstPageNum) {
-      const ahead = await this.ports.firstPageAhead?.();
-      if (ahead) return ahead;
+    const ahead = this.firstPageOnItsWay;
+    this.firstPageOnItsWay = undefined;
+    if (ahead && params == null && pageIndex === this.firstPageNum) {
+      const page = await ahead.load();
+      if (page) return page;
     }
     const body =
       params == null

@@ -1,6 +1,7 @@
 import { LocationDao } from '@/db';
 import type { AppServices } from '@/page-lifecycle';
 import { BiddingRepository } from '@/service';
+import { OnDemand } from '@/utils';
 import { storedCityCode } from './bidding-home-model';
 
 /**
@@ -13,13 +14,13 @@ export function askFirstPageAhead({
   database,
   preloaded,
 }: Pick<AppServices, 'database' | 'preloaded'>): void {
-  const page = new LocationDao(database).getLatestRecord().then((fix) => {
-    const loadCityCode = storedCityCode(fix);
+  const page = new OnDemand(async () => {
+    const loadCityCode = storedCityCode(await new LocationDao(database).getLatestRecord());
     if (loadCityCode === undefined) return undefined;
     return BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode });
   });
   // Its failure is the lobby's to show, once it takes the page.
-  page.catch(() => {});
+  page.load().catch(() => {});
   preloaded.lobbyFirstPage = page;
 }
 
