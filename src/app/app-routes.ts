@@ -6,7 +6,7 @@ import { startTabAhead } from '@/features/tabbar';
 import { bindPage, defineRouter, lazyPage, registry } from '@/nav';
 import { BindingLifecyclePage, servicesOf, type AppServices } from '@/page-lifecycle';
 import { mainPageRoute as mainPageReference, rootRoute as rootReference } from '@/routes';
-import { millis, type Millis } from '@/utils';
+import { millis, within } from '@/utils';
 import { handleUncaughtError } from './error-handler';
 import { MainPageGate, type MainPageChoice } from './main-page-gate';
 import { MainPageGatePage } from './main-page-gate-page';
@@ -68,7 +68,7 @@ export async function openStartRoute(
   // request's promise steps run, so it is out before the first render holds the main thread,
   // and a reply that comes within it is drawn in the main page's first frame.
   const firstPage = preloaded.lobbyFirstPage;
-  if (firstPage) await settledOrAfter(firstPage.load(), START_TAB_WAIT_MS);
+  if (firstPage) await within(firstPage.load(), START_TAB_WAIT_MS, undefined);
 }
 
 /**
@@ -77,18 +77,6 @@ export async function openStartRoute(
  * slower one fills the skeleton as it comes, the main page having waited no longer than this.
  */
 export const START_TAB_WAIT_MS = millis(50);
-
-/** Resolves once `promise` has settled, either way, or after `ms`, whichever comes first. */
-function settledOrAfter(promise: Promise<unknown>, ms: Millis): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const settled = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    promise.then(settled, settled);
-  });
-}
 
 /** The shell's own routes and the route of unknown names. */
 export const AppRoutes = {

@@ -9,7 +9,7 @@ import {
 import type { FileStore } from '@/platform/file-store';
 import type { LocalPicture, PhotoAlbum } from '@/platform/photo-album';
 import type { KitContext } from '@/ui-kit';
-import type { Clock } from '@/utils';
+import { within, type Clock } from '@/utils';
 import type { ImageCodec } from './image-codec';
 import type { CameraOptions } from './camera-options';
 
@@ -76,23 +76,6 @@ export interface PickingDeps {
 export interface PickOptions extends CameraOptions {
   /** Pictures still allowed; 1 unless given. */
   maxAssets?: number;
-}
-
-/** Resolves with the value, or with `fallback` once `ms` passed or the work failed. */
-function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback);
-      },
-    );
-  });
 }
 
 /**
