@@ -366,6 +366,16 @@ describe("the lobby's first page, asked for ahead of the lobby", () => {
     expect(lobbyWires().map((wire) => wire.body)).toEqual(['{"loadCityCode":"330100"}']);
   });
 
+  it('is asked for once where its failure came before the start route and the lobby took it', async () => {
+    requests.fail(new Error('connection reset'));
+    askFirstPageAhead(services);
+    await expect(services.preloaded.lobbyFirstPage!.load()).rejects.toThrow();
+    const model = lobby({ ahead: true });
+    model.init();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.FAIL));
+    expect(lobbyWires()).toHaveLength(1);
+  });
+
   it("fails the lobby's first load as its own request would", async () => {
     requests.fail(new Error('connection reset'));
     askFirstPageAhead(services);

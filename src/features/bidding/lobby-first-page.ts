@@ -14,12 +14,14 @@ export function askFirstPageAhead({
   database,
   preloaded,
 }: Pick<AppServices, 'database' | 'preloaded'>): void {
-  const page = new OnDemand(async () => {
+  const request = (async () => {
     const loadCityCode = storedCityCode(await new LocationDao(database).getLatestRecord());
     if (loadCityCode === undefined) return undefined;
     return BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode });
-  });
-  // Its failure is the lobby's to show, once it takes the page.
+  })();
+  // Its failure is the lobby's to show, once it takes the page: asked for again, the page gives
+  // that failure, and no second request.
+  const page = new OnDemand(() => request);
   page.load().catch(() => {});
   preloaded.lobbyFirstPage = page;
 }
