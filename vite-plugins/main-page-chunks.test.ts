@@ -172,6 +172,23 @@ describe('the chunks of a build', () => {
     expect(chunks).toMatchObject({ [plugin]: 'start-steps', [web]: 'start-steps' });
   });
 
+  it('puts a package that makes Errors as it loads into a chunk of its own', () => {
+    const mutex = 'node_modules/async-mutex/index.mjs';
+    const chunks = chunksOf(
+      {
+        'src/main.tsx': { loads: [SIGNED_IN_STEPS[0]!] },
+        [SIGNED_IN_STEPS[0]!]: { imports: [mutex, 'node_modules/axios/index.js'] },
+        [mutex]: {},
+        'node_modules/axios/index.js': {},
+      },
+      ['src/main.tsx'],
+    );
+    expect(chunks).toMatchObject({
+      [mutex]: 'async-mutex',
+      'node_modules/axios/index.js': 'start-steps',
+    });
+  });
+
   it('names the roots of steps that are there', () => {
     expect(SIGNED_IN_STEPS.filter((path) => !existsSync(resolve(path)))).toEqual([]);
   });

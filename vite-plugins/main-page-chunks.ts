@@ -84,11 +84,35 @@ export function chunkFor(loads: readonly string[]): string | undefined {
   return pages.length === 1 ? pages[0] : 'tabs';
 }
 
+/**
+ * Packages that make Errors as their modules run and that the steps' chunk would hold: each goes
+ * into a chunk of its own, by the chunk's name. While DevTools' runtime domain is on (a bench, a
+ * web view debugged from a desktop), V8 takes a detailed stack trace of every Error, and for a
+ * frame at a chunk's top level whose source positions it left out, it parses that whole chunk
+ * again on the main thread: async-mutex's Errors had it parse the steps' chunk again, some 100 ms
+ * at 4× CPU. In a chunk of its own, the package's few lines are all there is to parse again. A
+ * phone with no DevTools takes no such trace: to it the chunk is one more small file, which a
+ * signed-in start fetches beside the steps' chunk.
+ */
+export const OWN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
+  'async-mutex': ['async-mutex'],
+};
+
+/** The chunk of `OWN_CHUNKS` a module goes into, if any. */
+export function ownChunkOf(id: string): string | undefined {
+  const at = id.replaceAll('\\', '/');
+  return Object.keys(OWN_CHUNKS).find((chunk) =>
+    OWN_CHUNKS[chunk]!.some((name) => at.includes(`/node_modules/${name}/`)),
+  );
+}
+
 /** The chunks a signed-in start runs before the lobby's first card, beside the start chunk. */
 export const SIGNED_IN_START_CHUNKS: readonly string[] = [
   'main-page',
   'main-page+start',
   'start-steps',
+  // The steps' chunk imports it.
+  'async-mutex',
 ];
 
 /** Whether a chunk, by the name the bundler gives it ("+" written "_"), is one of those. */
@@ -102,7 +126,8 @@ export const isSignedInStartChunk = (name: string): boolean =>
  * position fix, and the device facts and the connectivity its headers carry, which the plugins'
  * web implementations read). Not among them: the database worker's page side, which the start
  * chunk carries with the driver that starts it, so that the opening ahead starts the worker before
- * this chunk has come.
+ * this chunk has come; and the query builder, as the stored fix is read without it: it loads with
+ * the first typed query.
  */
 export const SIGNED_IN_STEPS: readonly string[] = [
   'src/net/http-chain.ts',
@@ -110,7 +135,6 @@ export const SIGNED_IN_STEPS: readonly string[] = [
   'src/net/interceptors/reply-judge.ts',
   'src/net/json/reply-decoder.ts',
   'src/db/index.ts',
-  'src/db/kysely-dialect.ts',
   'src/db/migration.ts',
   'src/exception-report/crash-event.ts',
   'src/service/remote-config/start-up-steps.ts',
@@ -282,7 +306,7 @@ export function mainPageChunks(root: string) {
     for (const id of steps) reach(`${STEP_LOAD}${id}`, [id]);
     const plan = new Map<string, string>();
     for (const [id, loads] of loadsOf) {
-      const chunk = chunkFor(loads);
+      const chunk = ownChunkOf(id) ?? chunkFor(loads);
       if (chunk) plan.set(id, chunk);
     }
     return plan;

@@ -65,11 +65,13 @@ describe('a remembered read', () => {
   it('is not kept past a write issued before it was answered', async () => {
     const db = openMemoryDB();
     await new LocationDao(db).insertRecord({ address: 'A' });
-    const addresses = async (q: Awaited<ReturnType<typeof db.query>>) =>
-      (await q.selectFrom('a_map_location').select('address').execute()).map((row) => row.address);
+    const addresses = async () =>
+      (await (await db.query()).selectFrom('a_map_location').select('address').execute()).map(
+        (row) => row.address,
+      );
 
-    const overtaken = await db.readRemembered('addresses', async (q) => {
-      const answer = await addresses(q);
+    const overtaken = await db.readRemembered('addresses', async () => {
+      const answer = await addresses();
       await db.connection.execute("INSERT INTO a_map_location (address) VALUES ('B');");
       return answer;
     });

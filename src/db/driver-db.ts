@@ -123,17 +123,16 @@ export class VMODriverDB {
   }
 
   /**
-   * Opens the file and brings its schema up to date now, ahead of the first statement, and loads
-   * the query builder beside it: a start about to show pages that read it lets the worker open it
-   * while their code loads. A failure is left to the next statement, which tries again and reports
-   * it.
+   * Opens the file and brings its schema up to date now, ahead of the first statement: a start
+   * about to show pages that read it lets the worker open it while their code loads. The query
+   * builder is not loaded with it: the start's first read needs none (`LocationDao`'s newest fix).
+   * A failure is left to the next statement, which tries again and reports it.
    */
   openAhead(): void {
     this.file.open().catch(() => {});
-    this.query().catch(() => {});
   }
 
-  /** Typed queries over the one connection. The query builder loads with the first statement. */
+  /** Typed queries over the one connection. The query builder loads with the first of them. */
   query(): Promise<DriverQueries> {
     this.queries ??= queryBuilder
       .load()
@@ -148,13 +147,10 @@ export class VMODriverDB {
    * at once, and their statements would wait for each other's in the one connection); a failed
    * read is not remembered.
    */
-  async readRemembered<T>(key: string, read: (db: DriverQueries) => Promise<T>): Promise<T> {
+  async readRemembered<T>(key: string, read: () => Promise<T>): Promise<T> {
     const kept = this.remembered.get(key);
     if (kept && kept.writesIssued === this.writesIssued) return kept.value as Promise<T>;
-    const entry = {
-      writesIssued: this.writesIssued,
-      value: this.query().then(read),
-    };
+    const entry = { writesIssued: this.writesIssued, value: read() };
     this.remembered.set(key, entry);
     try {
       return await entry.value;

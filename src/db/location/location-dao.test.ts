@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { VMOLogDao } from '../log/vmo-log-dao';
+import { queryBuilder } from '../query-builder';
 import { openMemoryDB, collect } from '../testing';
 import { AMapLocationData } from './a-map-location-data';
 import { LocationDao } from './location-dao';
@@ -54,6 +55,17 @@ describe('LocationDao', () => {
     await Promise.all([dao.insertRecord({ address: 'B' }), other.insertRecord({ address: 'C' })]);
     expect((await dao.getLatestRecord())?.address).toBe('C');
     expect(selects()).toBe(3);
+  });
+
+  it('reads the newest fix with no query builder, as a start reads it before its first card', async () => {
+    const db = openMemoryDB();
+    await db.connection.execute("INSERT INTO a_map_location (address) VALUES ('A'), ('B');");
+    const builder = vi.spyOn(queryBuilder, 'load');
+    db.openAhead();
+
+    expect((await new LocationDao(db).getLatestRecord())?.address).toBe('B');
+    expect(builder).not.toHaveBeenCalled();
+    builder.mockRestore();
   });
 
   it('answers nothing for an empty table and the last of two stored fixes', async () => {

@@ -1,4 +1,4 @@
-import type { DriverQueries, VMODriverDB } from '../driver-db';
+import type { VMODriverDB } from '../driver-db';
 import { removeDamagedCopies } from '../driver/damaged-copies';
 import { formatLocalTime } from '../local-time';
 import { A_MAP_LOCATION } from '../schema';
@@ -19,14 +19,16 @@ async function rowId() {
   return sql<number>`rowid`;
 }
 
-async function loadLatest(db: DriverQueries): Promise<AMapLocationData | undefined> {
-  const row = await db
-    .selectFrom('a_map_location')
-    .selectAll()
-    .orderBy(await rowId(), 'desc')
-    .limit(1)
-    .executeTakeFirst();
-  return row ? AMapLocationData.fromRow(row) : undefined;
+/**
+ * The newest fix, by one fixed statement over the connection rather than a typed query: a
+ * signed-in start's first request waits for it, and the query builder (most of the database
+ * layer's code) then loads after the start tab's first content rather than before it.
+ */
+const NEWEST_ROW = `select * from "${A_MAP_LOCATION.name}" order by rowid desc limit 1`;
+
+async function loadLatest(db: VMODriverDB): Promise<AMapLocationData | undefined> {
+  const { rows } = await db.connection.execute(NEWEST_ROW);
+  return rows[0] ? AMapLocationData.fromRow(rows[0]) : undefined;
 }
 
 /** The stored location fixes. Light: build one where needed over the app's one database (`services.database`). */
@@ -68,7 +70,7 @@ export class LocationDao {
   }
 
   private async newest(): Promise<AMapLocationData | undefined> {
-    const latest = await this.db.readRemembered(NEWEST, loadLatest);
+    const latest = await this.db.readRemembered(NEWEST, () => loadLatest(this.db));
     return latest && new AMapLocationData(latest);
   }
 
