@@ -22,7 +22,7 @@ async function rowId() {
 /**
  * The newest fix, by one fixed statement over the connection rather than a typed query: a
  * signed-in start's first request waits for it, and the query builder (most of the database
- * layer's code) then loads after the start tab's first content rather than before it.
+ * layer's code) then loads with the first typed query, not before the start tab's first card.
  */
 const NEWEST_ROW = `select * from "${A_MAP_LOCATION.name}" order by rowid desc limit 1`;
 
