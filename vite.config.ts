@@ -8,7 +8,11 @@ import { SERVICE_ALIASES } from './src/config/service-aliases.ts';
 import { compileHints } from './vite-plugins/compile-hints.ts';
 import { contentSecurityPolicyTag } from './vite-plugins/content-security-policy.ts';
 import { firstScreen } from './vite-plugins/first-screen.ts';
-import { isSignedInStartChunk, mainPageChunks } from './vite-plugins/main-page-chunks.ts';
+import {
+  isSignedInStartChunk,
+  mainPageChunks,
+  REACT_CHUNK,
+} from './vite-plugins/main-page-chunks.ts';
 import { dropDeveloperPages, sourceMapsApart } from './vite-plugins/release-build.ts';
 
 const standInUrl = process.env.STAND_IN_URL ?? 'http://localhost:3000';
@@ -30,9 +34,12 @@ export default defineConfig({
     contentSecurityPolicyTag(),
     firstScreen(),
     dropDeveloperPages(),
-    // The start chunk and what a signed-in start runs before the lobby's first card: V8 compiles
-    // them as they stream in, off the main thread, since nearly all their functions run.
-    compileHints((chunk) => chunk.isEntry || isSignedInStartChunk(chunk.name)),
+    // The start chunk, React's chunk beside it, and what a signed-in start runs before the lobby's
+    // first card: V8 compiles them as they stream in, off the main thread, since nearly all their
+    // functions run.
+    compileHints(
+      (chunk) => chunk.isEntry || chunk.name === REACT_CHUNK || isSignedInStartChunk(chunk.name),
+    ),
     sourceMapsApart(),
     // Served as they are: the stand-in (and any static host) sends the brotli or gzip file. Every
     // file gets both, also a small one that gzip makes a few bytes larger.

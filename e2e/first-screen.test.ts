@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { CONSENT_STEPS } from '../src/test/start-up-order';
 import { AppDriver, waitUntil } from './support/app-driver';
 
@@ -116,16 +118,25 @@ describe('the first screen written into index.html', () => {
       page.on('request', (request) => asked.push(new URL(request.url()).pathname));
       await page.reload({ waitUntil: 'commit' });
       await page.locator('[data-first-screen]').waitFor({ state: 'attached' });
-      // index.html's own preload of the start chunk's import, and the first script's.
+      // index.html's own preloads of the start chunk's imports (React's chunk, the bundler's
+      // helpers), and the first script's.
+      const own = [
+        ...readFileSync(join(inject('appDir'), 'index.html'), 'utf8').matchAll(
+          /<link rel="modulepreload"/g,
+        ),
+      ].length;
       if (signedIn) {
         await waitUntil('the database worker started', () => databaseWorkers().length === 1);
-        await waitUntil('the main page code asked for', async () => (await preloads()).length > 1);
+        await waitUntil(
+          'the main page code asked for',
+          async () => (await preloads()).length > own,
+        );
         // Its stylesheets too, which the code's loader would otherwise fetch only once it came.
         expect(await stylePreloads()).not.toHaveLength(0);
       } else {
         await page.waitForTimeout(300);
         expect(databaseWorkers()).toHaveLength(0);
-        expect(await preloads()).toHaveLength(1);
+        expect(await preloads()).toHaveLength(own);
         expect(await stylePreloads()).toHaveLength(0);
       }
       const early = [...(await preloads()), ...(await stylePreloads())];

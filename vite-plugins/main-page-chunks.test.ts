@@ -5,6 +5,7 @@ import {
   chunkFor,
   importsOf,
   mainPageChunks,
+  REACT_CHUNK,
   reExportsOf,
   SIGNED_IN_STEPS,
   START_LOAD,
@@ -187,6 +188,20 @@ describe('the chunks of a build', () => {
       [mutex]: 'async-mutex',
       'node_modules/axios/index.js': 'start-steps',
     });
+  });
+
+  it("puts React's packages into a chunk of their own beside the entry", () => {
+    const [start] = mainPageChunks('/app').groups;
+    const graph = { getModuleInfo: () => null };
+    expect(
+      [
+        'node_modules/react/cjs/react.production.js',
+        'node_modules/react-dom/cjs/react-dom-client.production.js',
+        'node_modules/scheduler/cjs/scheduler.production.js',
+        'node_modules/mobx-react-lite/dist/mobxreactlite.mjs',
+        'src/main.tsx',
+      ].map((path) => start!.name(`/app/${path}`, graph)),
+    ).toEqual([REACT_CHUNK, REACT_CHUNK, REACT_CHUNK, 'start', 'start']);
   });
 
   it('names the roots of steps that are there', () => {

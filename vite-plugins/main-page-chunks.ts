@@ -84,17 +84,23 @@ export function chunkFor(loads: readonly string[]): string | undefined {
   return pages.length === 1 ? pages[0] : 'tabs';
 }
 
+/** The chunk of React's packages, beside the entry, which imports it: every start runs it. */
+export const REACT_CHUNK = 'react';
+
 /**
- * Packages that make Errors as their modules run and that the steps' chunk would hold: each goes
- * into a chunk of its own, by the chunk's name. While DevTools' runtime domain is on (a bench, a
- * web view debugged from a desktop), V8 takes a detailed stack trace of every Error, and for a
- * frame at a chunk's top level whose source positions it left out, it parses that whole chunk
- * again on the main thread: async-mutex's Errors had it parse the steps' chunk again, some 100 ms
- * at 4× CPU. In a chunk of its own, the package's few lines are all there is to parse again. A
- * phone with no DevTools takes no such trace: to it the chunk is one more small file, which a
- * signed-in start fetches beside the steps' chunk.
+ * Packages that make Errors as their modules run, each in a chunk of its own, by the chunk's name:
+ * React's (its internal exceptions), which the entry would hold, and async-mutex, which the steps'
+ * chunk would. While DevTools' runtime domain is on (a bench, a web view debugged from a desktop),
+ * V8 takes a detailed stack trace of every Error, and for a frame at a chunk's top level whose
+ * source positions it left out, it parses that whole chunk again on the main thread: React's
+ * Errors had it parse the entry again, async-mutex's the steps' chunk, some 100 ms each at 4× CPU.
+ * In a chunk of its own, the package is all there is to parse again. A phone with no DevTools
+ * takes no such trace; to it React's chunk is one more file that index.html preloads beside the
+ * entry, which streams in and compiles at the same time as the entry, on a thread of its own, and
+ * async-mutex's is a small file a signed-in start fetches beside the steps' chunk.
  */
 export const OWN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
+  [REACT_CHUNK]: ['react', 'react-dom', 'scheduler'],
   'async-mutex': ['async-mutex'],
 };
 
@@ -174,7 +180,8 @@ export const SIGNED_IN_STEPS: readonly string[] = [
  * What a load needs is followed through the areas' index files (and the modules the start chunk
  * holds) name by name, as the bundler's tree shaking does, so that a load is not counted for a
  * module it only reaches through an index. The start chunk keeps what it has (the bundler's own
- * grouping of it, `start`, lands in the entry).
+ * grouping of it, `start`, lands in the entry), but React's packages, which go into a chunk of
+ * their own beside it (`OWN_CHUNKS`).
  */
 export function mainPageChunks(root: string) {
   const at = (path: string) => resolve(root, path);
@@ -319,11 +326,12 @@ export function mainPageChunks(root: string) {
     includeDependenciesRecursively: false,
     groups: [
       {
-        // The modules the entry runs: the bundler merges this group into the entry chunk. Any
-        // group at all keeps it from merging shared modules there by itself.
+        // The modules the entry runs: the bundler merges this group into the entry chunk (but
+        // React's, `OWN_CHUNKS`). Any group at all keeps it from merging shared modules there by
+        // itself.
         name: (id: string) => {
           initial.add(id);
-          return 'start';
+          return ownChunkOf(id) ?? 'start';
         },
         tags: ['$initial' as const],
       },

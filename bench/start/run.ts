@@ -20,9 +20,10 @@
  * The browser is driven over DevTools, whose runtime domain has V8 take a detailed stack trace of
  * every Error made while it is on: where a frame is a chunk's top level whose source positions V8
  * left out, it parses the whole chunk again on the main thread to find them (React makes a few
- * Errors as it loads, so the app and the floor both pay it). A phone with no DevTools takes no such
- * trace. `--js-flags=--no-enable-lazy-source-positions` has V8 keep the positions as it compiles,
- * which shows the figures without that cost.
+ * Errors as it loads: the app, whose React has a chunk of its own, pays it for that chunk, the
+ * floor for its one script). A phone with no DevTools takes no such trace.
+ * `--js-flags=--no-enable-lazy-source-positions` has V8 keep the positions as it compiles, which
+ * shows the figures without that cost.
  */
 import { rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -464,7 +465,7 @@ async function buildAll(mode: string): Promise<void> {
   });
   const report = startChunkReport(app);
   writeFileSync(out('start-chunk.txt'), `${report}\n`);
-  console.log(`the start chunk by module (bench/.out/start-chunk.txt):\n${report}\n`);
+  console.log(`the start route by module (bench/.out/start-chunk.txt):\n${report}\n`);
   await build({
     configFile: fileURLToPath(new URL('./floor/vite.config.ts', import.meta.url)),
     mode: 'production',

@@ -19,18 +19,37 @@ function groupOf(id: string): string {
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
+/** The entry chunk and the chunks it imports, at once or through them: what every start runs. */
+function startRoute(chunks: readonly Rolldown.OutputChunk[]): Rolldown.OutputChunk[] {
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error('the build wrote no start chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const route = [entry];
+  for (const chunk of route) {
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported && !route.includes(imported)) route.push(imported);
+    }
+  }
+  return route;
+}
+
 /**
- * What the start chunk (the entry script) holds: its modules grouped by package or source folder,
- * with their code before minification and that code gzipped on its own (an estimate of each
- * group's share of what goes over the wire), largest first; then the largest single modules.
+ * What the start route holds (the entry script and the chunks it imports, React's among them):
+ * its modules grouped by package or source folder, with their code before minification and that
+ * code gzipped on its own (an estimate of each group's share of what goes over the wire), largest
+ * first; then the largest single modules.
  */
 export function startChunkReport(result: BuildResult): string {
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const entry = outputs
-    .flatMap((output) => output.output)
-    .find((chunk): chunk is Rolldown.OutputChunk => chunk.type === 'chunk' && chunk.isEntry);
-  if (!entry) throw new Error('the build wrote no start chunk');
-  const modules = Object.entries(entry.modules).filter(([, module]) => module.renderedLength > 0);
+  const route = startRoute(
+    outputs
+      .flatMap((output) => output.output)
+      .filter((chunk): chunk is Rolldown.OutputChunk => chunk.type === 'chunk'),
+  );
+  const rendered = (chunk: Rolldown.OutputChunk) =>
+    Object.entries(chunk.modules).filter(([, module]) => module.renderedLength > 0);
+  const modules = route.flatMap(rendered);
   const groups = new Map<string, { modules: number; code: string }>();
   for (const [id, module] of modules) {
     const group = groups.get(groupOf(id)) ?? { modules: 0, code: '' };
@@ -57,8 +76,12 @@ export function startChunkReport(result: BuildResult): string {
       kb(module.renderedLength),
     ]);
   return [
-    `${entry.fileName}: ${modules.length} modules, ${kb(total)} kB before minification, ` +
-      `${kb(entry.code.length)} kB minified, ${kb(gzipSync(entry.code).length)} kB gzipped`,
+    ...route.map(
+      (chunk) =>
+        `${chunk.fileName}: ${rendered(chunk).length} modules, ` +
+        `${kb(chunk.code.length)} kB minified, ${kb(gzipSync(chunk.code).length)} kB gzipped`,
+    ),
+    `together: ${modules.length} modules, ${kb(total)} kB before minification`,
     table(['from', 'modules', 'kB', 'kB gzip alone', 'share'], rows),
     '',
     table(['largest modules', 'kB'], largest),
