@@ -94,11 +94,10 @@ export const REACT_CHUNK = 'react';
  * V8 takes a detailed stack trace of every Error, and for a frame at a chunk's top level whose
  * source positions it left out, it parses that whole chunk again on the main thread: React's
  * Errors had it parse the entry again (some 80 ms at 4× CPU), async-mutex's the steps' chunk (some
- * 100 ms).
- * In a chunk of its own, the package is all there is to parse again. A phone with no DevTools
- * takes no such trace; to it React's chunk is one more file that index.html preloads beside the
- * entry, which streams in and compiles at the same time as the entry, on a thread of its own, and
- * async-mutex's is a small file a signed-in start fetches beside the steps' chunk.
+ * 100 ms). In a chunk of its own, the package is all there is to parse again. A phone with no
+ * DevTools takes no such trace; to it React's chunk is one more file that index.html preloads
+ * beside the entry, which streams in and compiles at the same time as the entry, on a thread of its
+ * own, and async-mutex's is a small file a signed-in start fetches beside the steps' chunk.
  */
 export const OWN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
   [REACT_CHUNK]: ['react', 'react-dom', 'scheduler'],
