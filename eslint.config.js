@@ -205,6 +205,12 @@ export const MODULE_STATE_SETTERS = [
     reason: 'the one kit toast shown at a time, replaced by the next',
   },
   {
+    file: 'src/utils/console-lines.ts',
+    functions: ['holdConsoleLines', 'releaseConsoleLines'],
+    reason:
+      "the page's one console: the main page's first lines wait until its start tab has drawn",
+  },
+  {
     file: 'src/utils/adapt.ts',
     functions: ['Adapt'],
     reason: "the window's width, read on first use: the app is portrait only",
@@ -793,6 +799,20 @@ export default tseslint.config(
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', testSupport] },
+  },
+  {
+    // The console's plain lines go through `printLine` and `printDebug` (@/utils), which hold
+    // the main page's first lines until its start tab has drawn.
+    name: 'console lines through printLine',
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/utils/console-lines.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'console', property: 'log', message: 'Print with printLine (@/utils).' },
+        { object: 'console', property: 'debug', message: 'Print with printDebug (@/utils).' },
+      ],
+    },
   },
   {
     name: 'root slots only from the allow-list',

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 process.env.TZ = 'Asia/Shanghai';
@@ -8,6 +9,8 @@ const reportDir = process.env.TEST_REPORT_DIR;
 // End-to-end tests: the app built once, each test file with its own stand-in serving it on a
 // loopback origin of its own, driven in chromium.
 export default defineConfig({
+  // The app's modules a test reads its texts and schema from import each other by alias.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',

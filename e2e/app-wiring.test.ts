@@ -132,10 +132,12 @@ describe('the app wired together, at phone size', () => {
         });
       });
       await expect.poll(() => app.printed.some((line) => line.includes('Error🔼'))).toBe(true);
+      const crashEvents = () => app.printed.filter((line) => line.startsWith('crash event'));
+      // The main page's first lines print once its start tab has drawn.
+      await expect.poll(() => crashEvents().length).toBe(events);
       await app.page.waitForTimeout(300);
-      const crashEvents = app.printed.filter((line) => line.startsWith('crash event'));
-      expect(crashEvents).toHaveLength(events);
-      const [printed] = crashEvents;
+      expect(crashEvents()).toHaveLength(events);
+      const [printed] = crashEvents();
       if (printed === undefined) return;
       const event: unknown = JSON.parse(printed.slice(printed.indexOf('{')));
       expect(keysAt(event, 'extra', 'axios')).toEqual([

@@ -59,7 +59,7 @@ describe('the content-security policy of the built app', () => {
     });
     expect(stored).toBe('31.2');
     // The file is sqlite-wasm's, in the origin's private file system, run by its worker.
-    expect(app.printed).toContainEqual(expect.stringContaining('opfs://'));
+    await expect.poll(() => app.printed.some((line) => line.includes('opfs://'))).toBe(true);
     expect(await app.routeNames()).toEqual(['/main_page', '/dev/uiKitGallery', '/no/such/route']);
 
     expect(await violations(app)).toEqual([]);

@@ -5,8 +5,12 @@ import { LoginConsent } from '@/features/login';
 import { startTabAhead } from '@/features/tabbar';
 import { bindPage, defineRouter, lazyPage, registry } from '@/nav';
 import { BindingLifecyclePage, servicesOf, type AppServices } from '@/page-lifecycle';
-import { mainPageRoute as mainPageReference, rootRoute as rootReference } from '@/routes';
-import { millis, within } from '@/utils';
+import {
+  MainTabBarIndexManager,
+  mainPageRoute as mainPageReference,
+  rootRoute as rootReference,
+} from '@/routes';
+import { holdConsoleLines, millis, releaseConsoleLines, whenIdle, within } from '@/utils';
 import { handleUncaughtError } from './error-handler';
 import { MainPageGate, type MainPageChoice } from './main-page-gate';
 import { MainPageGatePage } from './main-page-gate-page';
@@ -41,11 +45,25 @@ export const mainPageRoute = bindPage(mainPageReference, {
     const services = servicesOf(route);
     const choice = decideMainPage(route.scope, services);
     registry.put(MainPageGate, new MainPageGate(choice), { tag: route.scope, scope: route.scope });
+    if (choice !== 'main') return;
     // The main page opens on its start tab: the tab's first request starts now, ahead of the
     // main page's first render.
-    if (choice === 'main') startTabAhead(services);
+    startTabAhead(services);
+    holdLinesUntilStartContent();
   },
 });
+
+/**
+ * The console lines of the main page's first renders print once its start tab has drawn its first
+ * content and the page is idle: a console that keeps where each line came from (DevTools, a
+ * debugged web view) takes the call's whole stack, milliseconds a line deep in a render.
+ */
+function holdLinesUntilStartContent(): void {
+  const { startContent } = MainTabBarIndexManager.instance;
+  if (startContent.reached) return;
+  holdConsoleLines();
+  whenIdle(releaseConsoleLines, { after: startContent });
+}
 
 /**
  * Opens the start route. "/root" goes on to the main page at once when it has nothing to show,

@@ -27,7 +27,7 @@ import {
 import { PlatformUtils, StorageManager, XjNativeChannel } from '@/platform';
 import { fileStorageHosts, identitySource } from '@/service';
 import { SessionFlags, UserModel } from '@/session';
-import { BroadcastStream, EventBus, fillRootSlot, seconds, OnDemand } from '@/utils';
+import { BroadcastStream, EventBus, fillRootSlot, OnDemand, printLine, seconds } from '@/utils';
 import type { AppAnalytics } from './analytics';
 import { AppExit } from './app-exit';
 import { platformFacts } from './platform-facts';
@@ -97,7 +97,7 @@ export function buildNetworkAndSession(
 
   // The database's stores and the log load with their first use, after the first screen. When the
   // phone stops taking the app's changes, the driver is told once through the overlay's toast.
-  const database = new VMODriverDB(choices.databaseFiles, console.log, (notice) =>
+  const database = new VMODriverDB(choices.databaseFiles, printLine, (notice) =>
     choices.toasts.show(notice, STORAGE_NOTICE_DURATION),
   );
   // The database's stores and the request log's writer load with their first use.

@@ -9,6 +9,7 @@ import {
 import type { ClientType } from '@/operation-center';
 import { LibVmoOperationCenter } from '@/operation-center/lib-vmo-operation-center';
 import type { AppServices } from '@/page-lifecycle';
+import { printDebug } from '@/utils';
 
 /**
  * The operation centre over the app's store, requests, file store and root navigator. Its two
@@ -40,7 +41,7 @@ export async function buildOperationCenter(
     clientType,
     screen: () => ({ width: window.innerWidth, height: window.innerHeight }),
     now: () => services.clock.now(),
-    log: (line) => console.debug(line),
+    log: (line) => printDebug(line),
   });
 }
 

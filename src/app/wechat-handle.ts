@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/config';
+import { printLine } from '@/utils';
 
 /** Registers the app with the WeChat open SDK; answers whether the SDK took it. */
 export type WeChatRegistrar = (appId: string, universalLink: string) => Promise<boolean>;
@@ -12,6 +13,6 @@ export class WeChatHandle {
 
   async initWeChatSDK(): Promise<void> {
     const result = await this.register(this.config.wechatAppId, this.config.wechatUniversalLink);
-    console.log(`微信SDK初始化  ${result} `);
+    printLine(`微信SDK初始化  ${result} `);
   }
 }

@@ -1,4 +1,5 @@
 import type { FileStore } from '@/platform/file-store';
+import { printDebug } from '@/utils';
 
 export interface DownloadRequest {
   /** Aborting it stops the download; the bytes written so far stay. */
@@ -40,7 +41,7 @@ export class DownLoadManage {
   constructor(
     private readonly files: FileStore,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
-    private readonly log: (line: string) => void = console.debug,
+    private readonly log: (line: string) => void = printDebug,
   ) {}
 
   /** Resolves once the download has started; the callbacks tell how it ends. */

@@ -1,5 +1,6 @@
 import type { KitContext } from '@/ui-kit';
 import { ImagePickerUtils, ImageSource } from './image-picker-utils';
+import { printDebug } from '@/utils';
 
 /**
  * The picker with the QR reading on top: the same permission, camera, album and compression
@@ -17,7 +18,7 @@ export class ImagePickerUtilsExtension extends ImagePickerUtils {
     { maxAssets = 1 }: { maxAssets?: number } = {},
   ): Promise<Record<string, string>[]> {
     const deps = this.deps();
-    const log = deps.debug ?? console.debug;
+    const log = deps.debug ?? printDebug;
     if (source === ImageSource.camera) {
       const statuses = await this.requestCamera();
       if (!ImagePickerUtils.permissionGranted(statuses)) {

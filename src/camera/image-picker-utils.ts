@@ -9,7 +9,7 @@ import {
 import type { FileStore } from '@/platform/file-store';
 import type { LocalPicture, PhotoAlbum } from '@/platform/photo-album';
 import type { KitContext } from '@/ui-kit';
-import { within, type Clock } from '@/utils';
+import { type Clock, printDebug, within } from '@/utils';
 import type { ImageCodec } from './image-codec';
 import type { CameraOptions } from './camera-options';
 
@@ -167,7 +167,7 @@ export class ImagePickerUtils {
         written = path;
       }
     } catch (error) {
-      (this.picking?.debug ?? console.debug)(`图片压缩失败 ${String(error)}`);
+      (this.picking?.debug ?? printDebug)(`图片压缩失败 ${String(error)}`);
       written = null;
     }
     compressing.dismiss();
@@ -177,7 +177,7 @@ export class ImagePickerUtils {
 
   /** Deletes the temporary pictures older than 5 days (5 minutes in test environments). */
   async deleteOutDateTempImage(): Promise<void> {
-    const log = this.picking?.debug ?? console.debug;
+    const log = this.picking?.debug ?? printDebug;
     const environment = this.picking?.environment();
     const now = this.clock.now();
     const keep = environment === undefined || environment === AppEnv.PROD ? 5 * DAY_MS : 5 * 60_000;
@@ -258,7 +258,7 @@ export class ImagePickerUtils {
     try {
       permission = await deps.album.requestPermission();
     } catch (error) {
-      (deps.debug ?? console.debug)(String(error));
+      (deps.debug ?? printDebug)(String(error));
       permission = 'denied' as const;
     }
     if (permission === 'denied') {
@@ -292,7 +292,7 @@ export class ImagePickerUtils {
     const hud = this.hud();
     const reading = hud.showLoading('读取中...');
     const file = await within(deps.album.localFile(picture), READ_LIMIT_MS, null);
-    (deps.debug ?? console.debug)(file?.path ?? '');
+    (deps.debug ?? printDebug)(file?.path ?? '');
     if (!file) {
       hud.showToast(PICTURE_BROKEN);
       return null;

@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { FileStore } from '@/platform/file-store';
 import { cssColor, DEFAULT_THEME_TABLE } from '@/ui-kit';
-import { APP_TIME_ZONE, type Clock } from '@/utils';
+import { APP_TIME_ZONE, type Clock, printDebug } from '@/utils';
 import { TEMP_IMAGE_FOLDER } from './image-picker-utils';
 import { stampLayout, type StampLayout, type TextMeasurer } from './watermark-layout';
 
@@ -66,7 +66,7 @@ export class ImageWaterUtils {
       return context.measureText(line).width;
     };
     const layout = stampLayout(width, height, this.deps.screenWidth(), text, measure);
-    (this.deps.debug ?? console.debug)(`${width},${this.deps.screenWidth()}`);
+    (this.deps.debug ?? printDebug)(`${width},${this.deps.screenWidth()}`);
     context.drawImage(photo, 0, 0);
     drawStamp(context, layout);
     const png = await canvas.convertToBlob({ type: 'image/png' });

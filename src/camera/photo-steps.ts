@@ -3,6 +3,7 @@ import type { FileStore } from '@/platform/file-store';
 import { OrderRepository } from '@/service';
 import type { CameraServices } from './camera-services';
 import { storedPicture } from './store-picture';
+import { printDebug } from '@/utils';
 
 /**
  * The steps every proof photo goes through between the picker and its binding to a waybill:
@@ -43,7 +44,7 @@ export async function stampAndCompress(
 export async function uploadPhoto(
   upload: UploadPhoto,
   file: File,
-  log: (line: string) => void = console.debug,
+  log: (line: string) => void = printDebug,
 ): Promise<string> {
   try {
     return (await upload(file)) ?? '';

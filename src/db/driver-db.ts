@@ -12,6 +12,7 @@ import type { DriverDBSchema } from './schema';
 import { TableChangeNotifier } from './table-change-notifier';
 import { watchQuery, type WatchStream } from './watch-stream';
 import { queryBuilder } from './query-builder';
+import { printLine } from '@/utils';
 
 export type DriverQueries = Kysely<DriverDBSchema>;
 
@@ -99,7 +100,7 @@ export class VMODriverDB {
 
   constructor(
     private readonly files: SqliteDriverFactory,
-    private readonly print: Print = console.log,
+    private readonly print: Print = printLine,
     private readonly notice: StorageFailureNotice = () => {},
   ) {}
 

@@ -1,6 +1,7 @@
 import type { SqliteDriver } from './driver/contract';
 import { A_MAP_LOCATION, SCHEMA_VERSION, TABLES } from './schema';
 import { addColumnStatement, createTableStatement } from './table-spec';
+import { printLine } from '@/utils';
 
 // The statements load with the first opening of the database, not with the app's start.
 
@@ -61,7 +62,7 @@ async function addColumns(driver: SqliteDriver, fields: readonly string[], print
  * Brings the app database to the current schema: creates it when the file has no version, else
  * runs the upgrade steps the stored version still needs, in order.
  */
-export async function migrate(driver: SqliteDriver, print: Print = console.log): Promise<void> {
+export async function migrate(driver: SqliteDriver, print: Print = printLine): Promise<void> {
   const from = await versionAtOpening(driver);
   if (from === 0) {
     await runStep(driver, SCHEMA_VERSION, () => createTables(driver));

@@ -1,4 +1,4 @@
-import { OnDemand, RootSlot } from '@/utils';
+import { OnDemand, printLine, RootSlot } from '@/utils';
 import type { CrashReport } from './crash-event';
 import type { CrashEvent, CrashReportClient } from './crash-report-client';
 import type * as CrashEventsModule from './crash-event';
@@ -97,7 +97,7 @@ export class LibVmoExceptionReport {
     if (this.sending) return;
     this.sending = true;
     try {
-      console.log(NETWORK_BANNER);
+      printLine(NETWORK_BANNER);
       if (!this.started) return;
       const report: CrashReport = {
         error,
@@ -150,7 +150,7 @@ export class LibVmoExceptionReport {
     const client = this.activeClient;
     if (client) client.send(event);
     else
-      console.log(
+      printLine(
         'crash event (no DSN, not sent)',
         JSON.stringify({ ...event, throwable: event.message }),
       );

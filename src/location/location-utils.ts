@@ -14,6 +14,7 @@ import {
 import type { LocationService } from '@/page-lifecycle';
 import type { Clock } from '@/utils';
 import { numberOfText } from './distance';
+import { printLine } from '@/utils';
 
 const TAG = 'LocationUtils';
 const SEPARATOR = 'LocationUtils: ============';
@@ -62,7 +63,7 @@ export class LocationUtils implements LocationService {
   private readonly print: (line: string) => void;
 
   constructor(private readonly deps: LocationUtilsDeps) {
-    this.print = deps.print ?? ((line) => console.log(line));
+    this.print = deps.print ?? ((line) => printLine(line));
   }
 
   /** Hands the map keys to both components and builds the request options; once, after consent. */

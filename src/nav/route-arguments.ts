@@ -1,4 +1,5 @@
 import { currentRouteArguments } from './global-navigator';
+import { printDebug } from '@/utils';
 
 /**
  * The value under `key` in the current route's arguments (the root navigator's current page), or
@@ -14,7 +15,7 @@ export function wrapGetArgumentsKV(
   const current = args();
   if (current instanceof Map) return current.get(key);
   if (current == null || typeof current !== 'object' || Array.isArray(current)) {
-    console.debug(`route arguments cannot be read by the key "${key}"`);
+    printDebug(`route arguments cannot be read by the key "${key}"`);
     return undefined;
   }
   return Object.prototype.hasOwnProperty.call(current, key)

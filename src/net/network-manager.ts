@@ -1,5 +1,5 @@
 import { AppEnv } from '@/config';
-import { RootSlot } from '@/utils';
+import { printLine, RootSlot } from '@/utils';
 import type { HostProvider } from './host-provider';
 import type { Interceptor } from './http-types';
 import type { SystemProxyPort } from './ports';
@@ -110,7 +110,7 @@ export class NetworkManager {
       return;
     }
     if (settings) {
-      console.log(`proxy ${JSON.stringify(settings)}`);
+      printLine(`proxy ${JSON.stringify(settings)}`);
       this.proxyHost = settings.host;
       this.proxyPort = settings.port;
     }

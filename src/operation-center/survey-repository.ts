@@ -1,12 +1,13 @@
 import { stringifyJsonLossless, type HostProvider, type RequestEntryPoints } from '@/net';
 import { readRawData, type JsonTree } from '@/service';
+import { printDebug } from '@/utils';
 
 /** The satisfaction survey's two requests, on the toolkit service ("dqx_toolkit"). */
 export class SurveyRepository {
   constructor(
     private readonly requests: Pick<RequestEntryPoints, 'postWithProvider'>,
     private readonly dqxToolkitHostProvider: HostProvider,
-    private readonly log: (line: string) => void = (line) => console.debug(line),
+    private readonly log: (line: string) => void = (line) => printDebug(line),
   ) {}
 
   /** Whether a questionnaire is open for the client type: the envelope's "data". */

@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '@/utils';
+import { type Clock, printLine, systemClock } from '@/utils';
 
 /** A page view's own properties ("source_channel" …), beside the ones every event carries. */
 export type PageViewProperties = Readonly<Record<string, string | null>>;
@@ -28,7 +28,7 @@ export class PageViewTimer {
   }
 
   appeared(): void {
-    console.log(`-[BI-page]---->${this.describe()} didAppear`);
+    printLine(`-[BI-page]---->${this.describe()} didAppear`);
     this.appearTime = this.clock.now();
   }
 
@@ -37,11 +37,11 @@ export class PageViewTimer {
     report: PageViewReporter,
     properties?: PageViewProperties,
   ): void {
-    console.log(`-[BI-page]---->${this.describe()} didDisappear`);
+    printLine(`-[BI-page]---->${this.describe()} didDisappear`);
     if (!pageName || this.appearTime === undefined) return;
     const seconds = Math.trunc((this.clock.now() - this.appearTime) / 1000);
     this.appearTime = undefined;
-    console.log(`-[BI]-PV事件----->${pageName} --持续时间-->${seconds} 秒`);
+    printLine(`-[BI]-PV事件----->${pageName} --持续时间-->${seconds} 秒`);
     if (properties) report(pageName, seconds, properties);
     else report(pageName, seconds);
   }

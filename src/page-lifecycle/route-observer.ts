@@ -1,4 +1,5 @@
 import type { NavigatorObserver, RouteEntry } from '@/nav';
+import { printLine } from '@/utils';
 
 /** What the route observer calls on a subscribed page state. */
 export interface RouteAware {
@@ -40,7 +41,7 @@ export class RouteObserver implements NavigatorObserver {
       state.didPagePush(route);
       return true;
     }
-    console.log(
+    printLine(
       `Route Stack Error! stack : ${top?.route.name ?? ''} <====> pageRoute: ${route.name}`,
     );
     return false;

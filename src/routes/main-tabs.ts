@@ -1,5 +1,12 @@
 import type { SourceChannel } from '@/track';
-import { afterNextPaint, BroadcastStream, RootSlot, StartMoment, whenIdle } from '@/utils';
+import {
+  afterNextPaint,
+  BroadcastStream,
+  printLine,
+  RootSlot,
+  StartMoment,
+  whenIdle,
+} from '@/utils';
 import { mainPageRoute } from './app';
 
 /** The main page's start tab: "自主接单". */
@@ -73,7 +80,7 @@ export class MainTabBarIndexManager {
 
 /** Whether the current tab reloads when the driver comes back to it (home, load finding, mine). */
 export function needRefreshAfterBackTab(tabs: MainTabBarIndexManager): boolean {
-  console.log('needRefreshAfterBackTab 0  2');
+  printLine('needRefreshAfterBackTab 0  2');
   return [0, 2, 4].includes(tabs.currentIndex);
 }
 
@@ -82,6 +89,6 @@ export function refreshInHomePageAfterFinishTask(
   tabs: MainTabBarIndexManager,
   currentRoute: string | undefined,
 ): void {
-  console.log(`当前页面${currentRoute ?? ''}`);
+  printLine(`当前页面${currentRoute ?? ''}`);
   if (tabs.currentIndex === 0 && currentRoute === mainPageRoute.name) tabs.updateIndex(0);
 }

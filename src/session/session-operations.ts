@@ -16,7 +16,7 @@ import {
 import { SESSION_FIELDS, type SecureSessionField, type SessionFieldName } from './persisted-fields';
 import type { SessionAccount } from './session-account';
 import type { StoredEntry, StoredSession, UserModel, UserModelDeps } from './user-model';
-import { OnDemand } from '@/utils';
+import { OnDemand, printLine } from '@/utils';
 
 /** The page of level tasks the session keeps. */
 const TASK_LIST_PAGE = 1;
@@ -263,9 +263,7 @@ export class SessionOperations {
   }
 
   private endNavigation(): void {
-    this.deps
-      .destroyNavi()
-      .catch((error: unknown) => console.log('ending navigation failed', error));
+    this.deps.destroyNavi().catch((error: unknown) => printLine('ending navigation failed', error));
   }
 
   // ---- Refreshing ----------------------------------------------------------------------------
@@ -333,7 +331,7 @@ export class SessionOperations {
         await step();
       } catch (error) {
         // The request layer has shown its toast; the other records are still worth having.
-        console.log('refreshing the driver failed', error);
+        printLine('refreshing the driver failed', error);
       }
     }
   }
@@ -361,7 +359,7 @@ export class SessionOperations {
       model.driverLevelTaskList = model.driverLevelTaskList?.filter((kept) => kept !== task);
     });
     void this.getDriverLevelTaskList().catch((error: unknown) =>
-      console.log('reloading the level tasks failed', error),
+      printLine('reloading the level tasks failed', error),
     );
   }
 

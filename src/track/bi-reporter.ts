@@ -5,6 +5,7 @@ import type { Clock } from '@/utils';
 import { BiData, dealWithProps, type BiProperties } from './bi-data';
 import { BaseValProps, BaseVarProps } from './bi-props';
 import { VmoTrackUtil } from './vmo-track-util';
+import { printLine } from '@/utils';
 
 /** The statistics SDK gets each value cut to this many characters when it is longer than 128. */
 const UM_VALUE_CUT = 127;
@@ -25,7 +26,7 @@ export interface BiReporterDeps {
   reportError(error: unknown): void;
   /** A random number in [0, 1); `Math.random` unless given. */
   random?: () => number;
-  /** The debug console; `console.log` unless given. */
+  /** The debug console; `printLine` unless given. */
   print?: (line: string) => void;
 }
 
@@ -50,7 +51,7 @@ export class BiReporter {
   constructor(private readonly deps: BiReporterDeps) {
     this.trackDB = deps.trackDB;
     this.random = deps.random ?? Math.random;
-    this.print = deps.print ?? ((line) => console.log(line));
+    this.print = deps.print ?? ((line) => printLine(line));
     this.trackUtil = new VmoTrackUtil({
       trackDB: deps.trackDB,
       upload: deps.upload,

@@ -1,4 +1,5 @@
 import type { Clock } from '@/utils';
+import { printLine } from '@/utils';
 
 /** A stream of values, as the main page's tab index and the app's front and back switches are. */
 export interface Listenable<T> {
@@ -42,7 +43,7 @@ export class BiTabState {
   constructor(private readonly options: BiTabStateOptions) {
     // From the tab selected now, not 0: a tab that was never selected must not count as shown.
     this.lastIndex = options.currentIndex;
-    this.print = options.print ?? ((line) => console.log(line));
+    this.print = options.print ?? ((line) => printLine(line));
   }
 
   get index(): number {

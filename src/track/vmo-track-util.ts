@@ -26,7 +26,7 @@ export interface VmoTrackUtilDeps {
   newEventId(): string;
   /** The app's handling of uncaught errors: an event that could not be stored goes there. */
   reportError(error: unknown): void;
-  /** The debug console; `console.log` unless given. */
+  /** The debug console; `printLine` unless given. */
   print?: (line: string) => void;
 }
 

@@ -1,3 +1,4 @@
+import { printDebug } from './console-lines';
 import { JSEncrypt } from 'jsencrypt';
 import { RsaEncryptionError } from './rsa-encryption-error';
 
@@ -23,7 +24,7 @@ export const EncryptUtils = {
     }
     if (cipherText === false || cipherText.length === 0) {
       // Neither the key nor the text goes to the log.
-      console.debug('RSA公钥文件不存在');
+      printDebug('RSA公钥文件不存在');
       throw new RsaEncryptionError();
     }
     return cipherText;

@@ -3,6 +3,7 @@ import { ImageLoader } from '../image-loader/image-loader';
 import styles from './buttons.module.css';
 import { BUTTON_HEIGHT, pillSize } from './gradient';
 import { ThrottledButton } from './throttled-button';
+import { printLine } from '@/utils';
 
 export interface GradientButtonOptions {
   enableShadow?: boolean;
@@ -135,11 +136,7 @@ export const ButtonCommonWidget = {
             {text}
           </ThrottledButton>
         ) : (
-          <button
-            type="button"
-            onClick={() => console.log('按钮不可点击')}
-            className={styles.speech}
-          >
+          <button type="button" onClick={() => printLine('按钮不可点击')} className={styles.speech}>
             {text}
           </button>
         )}

@@ -6,7 +6,7 @@ import {
   type PermissionSource,
 } from '@/platform';
 import type { KitContext } from '@/ui-kit';
-import { OnDemand } from '@/utils';
+import { OnDemand, printDebug } from '@/utils';
 import type * as PermissionPromptsModule from './permission-prompts';
 
 /** What a feature gives with its request; all optional. */
@@ -94,7 +94,7 @@ export class VMOPermissionUtils {
   private async speech(context: KitContext, kind: number, options: PermissionRequestOptions) {
     const status = await this.deps.permissions.request(kind);
     const granted = status === 'granted';
-    (this.deps.debug ?? console.debug)(`语音权限:${status}--${granted}`);
+    (this.deps.debug ?? printDebug)(`语音权限:${status}--${granted}`);
     if (granted) {
       options.granted?.();
       return true;

@@ -1,6 +1,8 @@
+import { printDebug } from '@/utils';
+
 /** Developer console output of the view models; nothing here reaches the driver. */
 export function debugLog(line: string): void {
-  console.debug(line);
+  printDebug(line);
 }
 
 /** Writes an error and its stack between banner lines, the way the app's console output reads. */

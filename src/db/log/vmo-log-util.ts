@@ -3,6 +3,7 @@ import type { VMODriverDB } from '../driver-db';
 import { formatLocalTime } from '../local-time';
 import { VMOLogDao } from './vmo-log-dao';
 import { VMOLogSource, type VMOLogType, type VmoLogFields } from './vmo-log-data';
+import { printLine } from '@/utils';
 
 /** Console output splits long texts into pieces of this many UTF-16 code units. */
 export const PRINT_CHUNK = 800;
@@ -36,7 +37,7 @@ export interface VMOLogSettings {
   needDevelopTool: () => boolean;
   /** The driver and device values of a new row; none unless given. */
   context?: () => LogRowContext;
-  /** Where the console lines go; `console.log` unless given. */
+  /** Where the console lines go; `printLine` unless given. */
   print?: (line: string) => void;
   clock: Clock;
 }
@@ -64,7 +65,7 @@ export class VMOLogUtil {
 
   async doRecord(content: string, options: DoRecordOptions = {}): Promise<void> {
     if (!content) return;
-    const print = this.settings.print ?? ((line: string) => console.log(line));
+    const print = this.settings.print ?? ((line: string) => printLine(line));
     if (options.print ?? true) printInChunks(content, print);
     if (!this.settings.needDevelopTool()) return;
     const at = this.settings.clock.now();

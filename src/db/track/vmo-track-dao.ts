@@ -3,12 +3,13 @@ import type { WatchStream } from '../watch-stream';
 import type { VmoTrackDB } from './vmo-track-db';
 import { VmoTrackTableData } from './vmo-track-table-data';
 import { queryBuilder } from '../query-builder';
+import { printLine } from '@/utils';
 
 /** The stored analytics events. Light: build one where needed over the one `VmoTrackDB`. */
 export class VmoTrackDao {
   constructor(
     private readonly db: VmoTrackDB,
-    private readonly print: Print = console.log,
+    private readonly print: Print = printLine,
   ) {}
 
   /** The number of stored events, now and after every change (the rows themselves are not read). */

@@ -12,6 +12,7 @@ import {
   type TrackDBSchema,
 } from './track-schema';
 import { queryBuilder } from '../query-builder';
+import { printLine } from '@/utils';
 
 export type TrackQueries = Kysely<TrackDBSchema>;
 
@@ -54,7 +55,7 @@ export class VmoTrackDB {
 
   constructor(
     private readonly files: SqliteDriverFactory,
-    private readonly print: Print = console.log,
+    private readonly print: Print = printLine,
   ) {}
 
   /** Typed queries over the one connection; the query builder loads with the first statement. */

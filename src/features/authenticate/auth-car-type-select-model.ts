@@ -3,6 +3,7 @@ import { BasicStateModel } from '@/common';
 import type { BiddingFilterCarEntity } from '@/service';
 import { TextEditingController } from '@/ui-kit';
 import { closeWithPick, type PickPagePorts } from './bank/select-bank-models';
+import { printDebug } from '@/utils';
 
 /**
  * The car type page: the platform's named car types, searched by name as the driver types; a
@@ -58,7 +59,7 @@ export class AuthCarTypeSelectModel extends BasicStateModel {
       this.filterText = '';
       this.showSelectData = this.allSelectData;
     }
-    console.debug(`car types for "${this.filterText}": ${this.showSelectData.length}`);
+    printDebug(`car types for "${this.filterText}": ${this.showSelectData.length}`);
     this.notifyListeners();
   }
 

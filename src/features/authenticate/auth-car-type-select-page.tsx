@@ -7,6 +7,7 @@ import { BankSearchRow } from './bank/bank-search-row';
 import { AuthCarInfoModel } from './model/auth-car-info-model';
 import { readAuthCarTypeSelectArgs } from './route-values';
 import styles from './auth-car-type-select-page.module.css';
+import { printDebug } from '@/utils';
 
 /** "/auth/authCar/carTypeSelectPage": picks one of the platform's car types; answers the entry. */
 const AuthCarTypeSelectPage = observer(function AuthCarTypeSelectPage() {
@@ -14,7 +15,7 @@ const AuthCarTypeSelectPage = observer(function AuthCarTypeSelectPage() {
   const entry = useRouteEntry();
   const args = useRouteArgs(authCarTypeSelectRoute);
   const model = useProviderModel(() => {
-    console.debug('carTypeSelectPage arguments:', args);
+    printDebug('carTypeSelectPage arguments:', args);
     return new AuthCarTypeSelectModel(
       { navigator, entry },
       AuthCarInfoModel.carList,

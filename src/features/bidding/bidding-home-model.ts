@@ -21,7 +21,7 @@ import {
   type PagedOperation,
   type RegionTables,
 } from '@/service';
-import { APP_TIME_ZONE, type Clock, type OnDemand } from '@/utils';
+import { APP_TIME_ZONE, type Clock, type OnDemand, printDebug } from '@/utils';
 
 const LOCAL = { in: tz(APP_TIME_ZONE) };
 const DAY_MS = 86_400_000;
@@ -174,7 +174,7 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
     void this.whenCommitted(async () => {
       this.stopExpired?.();
       this.stopExpired = this.ports.expired.listen((id) => {
-        console.debug('倒计时结束====>删除数据');
+        printDebug('倒计时结束====>删除数据');
         this.removeTask(id);
       });
       await this.checkCarSourcePublish();

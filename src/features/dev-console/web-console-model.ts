@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { VmoLogFields } from '@/db';
 import type { ConsoleServer } from '@/platform/console-server';
 import { CONSOLE_PORT, consoleReply, newAccessCode } from './console-reply';
+import { printLine } from '@/utils';
 
 export type WebServerStatus = 'stopped' | 'running';
 
@@ -38,7 +39,7 @@ export class WebConsoleModel {
       this.accessCode = accessCode;
       this.status = 'running';
     });
-    console.log(`web server listen on ${address}`);
+    printLine(`web server listen on ${address}`);
     try {
       await server.start(ip, CONSOLE_PORT, ({ authorization }) =>
         consoleReply(authorization, accessCode, () => this.deps.logRows()),

@@ -32,6 +32,7 @@ import {
   DEMO_RECEIPT,
   DEMO_MISSING_RECEIPT,
 } from './dialog-widgets-data';
+import { printLine } from '@/utils';
 
 const { app } = themeVars;
 
@@ -49,7 +50,7 @@ function AlertsSection() {
           content: '请确认货物数量与单据一致后再提交',
           cancelText: '取消',
           confirmTap: toast('已确认'),
-          whenCompleteCallBack: () => console.log('alert closed'),
+          whenCompleteCallBack: () => printLine('alert closed'),
         }),
       )}
       {ButtonCommonWidget.buttonWithBorder('成功提示', app.brandGreen, () =>

@@ -8,6 +8,7 @@ import type { DriverLevelGradeDetailModel } from './driver-level-grade-detail-mo
 import { levelLabel } from './driver-level-look';
 import { DriverLevelPointItem } from './driver-level-point-item';
 import styles from './driver-grade-detail.module.css';
+import { printLine } from '@/utils';
 
 /** The way from the driver's level to the next (`getCurrentLevelInfoWidget`). */
 const CurrentLevelStrip = observer(function CurrentLevelStrip({
@@ -48,7 +49,7 @@ const RecordList = observer(function RecordList({ model }: { model: DriverLevelG
       controller={list.refreshController}
       onRefresh={() => list.refresh()}
       onLoading={() => {
-        console.log('onLoadingonLoading');
+        printLine('onLoadingonLoading');
         return list.loadMore();
       }}
       // Paging follows a first page that brought records: an empty or failed one has no next.

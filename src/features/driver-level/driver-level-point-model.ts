@@ -6,7 +6,7 @@ import type {
   DriverLevelTaskEntity,
   GoodsExchange,
 } from '@/service';
-import { millis, type Millis } from '@/utils';
+import { type Millis, millis, printLine } from '@/utils';
 import type { ExchangeContact } from './point-exchange-contact';
 
 /** How long the page takes to scroll to a section. */
@@ -116,7 +116,7 @@ export class DriverLevelPointModel extends VMOPageLifeCycleController {
       action(() => (this.taskList = tasks))();
     } catch (error) {
       // The network layer has shown its toast.
-      console.log('the points page did not load', error);
+      printLine('the points page did not load', error);
     }
   }
 
@@ -143,7 +143,7 @@ export class DriverLevelPointModel extends VMOPageLifeCycleController {
     } catch (error) {
       // The network layer's toast has replaced the overlay; the sheet keeps its text.
       loading.dismiss();
-      console.log('the exchange failed', error);
+      printLine('the exchange failed', error);
       return false;
     } finally {
       this.exchanging = false;

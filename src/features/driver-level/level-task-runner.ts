@@ -4,6 +4,7 @@ import {
   DriverLevelTaskStatusEnum,
   type DriverLevelTaskEntity,
 } from '@/service';
+import { printLine } from '@/utils';
 
 /** What a task row's button uses of the backend and the screen. */
 export interface LevelTaskPorts {
@@ -59,7 +60,7 @@ export class LevelTaskRunner {
       await this.act(task);
     } catch (error) {
       // The network layer has told the driver; nothing reloads and no dialog opens.
-      console.log('the task action failed', error);
+      printLine('the task action failed', error);
     } finally {
       this.running.delete(key);
     }

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { CameraDevice, CameraInfo, CameraSession, FlashMode } from '@/platform/camera-device';
+import { printLine } from '@/utils';
 
 /** The preview starts on the second camera the phone lists: the front camera of common phones. */
 const FIRST_CAMERA_INDEX = 1;
@@ -58,7 +59,7 @@ export class FaceCameraPreviewState {
       runInAction(() => (this.cameraController = session));
     } catch (error) {
       if (this.disposed || opening !== this.opening) return;
-      console.log('Error when initializing: ', error);
+      printLine('Error when initializing: ', error);
       this.onInitFailed(error);
     }
   }
@@ -71,7 +72,7 @@ export class FaceCameraPreviewState {
     try {
       return await session.takePicture();
     } catch (error) {
-      console.log('Error when taking pictures: ', error);
+      printLine('Error when taking pictures: ', error);
       return undefined;
     } finally {
       this.capturing = false;

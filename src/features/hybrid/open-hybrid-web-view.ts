@@ -1,7 +1,7 @@
 import { CommonInfoInterceptor } from '@/net';
 import { globalNavigator, registry } from '@/nav';
 import { UserModel } from '@/session';
-import { mayCarryToken } from '@/utils';
+import { mayCarryToken, printDebug } from '@/utils';
 import { hybridWebRoute } from '@/routes';
 import { encodeFullUri, encodeQueryComponent } from './uri-encoding';
 import { webPageSettings } from './web-page-settings';
@@ -31,7 +31,7 @@ export function buildQueryUrl(url: string): string {
         );
       }
     } catch (error) {
-      console.debug(`h5's url 编解码失败：${String(error)}`);
+      printDebug(`h5's url 编解码失败：${String(error)}`);
     }
   }
   return encodeFullUri(url);

@@ -13,6 +13,7 @@ import { grantOf, mayCallHandler } from './web-bridge-grants';
 import { WebViewAddressRules } from './webview-address-rules';
 import type { HybridWebArgs } from '@/routes';
 import type { WebViewerTarget } from './web-viewer-target';
+import { printLine } from '@/utils';
 
 /** The title of the fuel-card page, whose system back leaves the container at once. */
 export const FUEL_CARD_TITLE = '我的油卡';
@@ -211,7 +212,7 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
   }
 
   private log(line: string): void {
-    (this.deps?.log ?? console.log)(line);
+    (this.deps?.log ?? printLine)(line);
   }
 
   private requireDeps(): WebViewerDeps {

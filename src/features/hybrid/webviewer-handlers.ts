@@ -15,6 +15,7 @@ import {
   USER_CANCELLED,
 } from './bridge-replies';
 import type { WebViewerController } from './webviewer-controller';
+import { printDebug } from '@/utils';
 
 /** The alert title of the location request, as the platform's pages have always shown it. */
 const LOCATION_ALERT_TITLE = '请退出当前页面,开启定位后再重新申请';
@@ -52,7 +53,7 @@ export function webViewerHandlers(
   controller: WebViewerController,
   deps: WebViewerHandlerDeps,
 ): ReadonlyMap<string, Handler> {
-  const debug = deps.debug ?? console.debug;
+  const debug = deps.debug ?? printDebug;
   const { navigator } = deps;
 
   const cameraHandler: Handler = async (data) => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { StackNavigator } from '@/nav';
 import { updateHasShowPrivacy } from './login-consent';
 import type { PrivacyConsentPorts } from './privacy-consent-ports';
+import { printLine } from '@/utils';
 
 /** Shown when the phone's storage would not keep the driver's agreement. */
 export const CONSENT_NOT_STORED = '手机存储空间不足，未能保存您的选择，请清理后重试';
@@ -55,7 +56,7 @@ export class PrivacyPolicyViewModel {
   }
 
   refusePrivacyPolicy(): void {
-    console.log('拒绝同意');
+    printLine('拒绝同意');
     this.ports.exitApp();
   }
 

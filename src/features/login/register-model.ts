@@ -3,7 +3,7 @@ import { ProgressHUD } from '@/common';
 import { parseJsonLossless } from '@/net';
 import { DateTimeFormatter, FocusNode, TextEditingController } from '@/ui-kit';
 import { ConfigParam, InviteRepository, type JsonTree } from '@/service';
-import { StringUtils, VMOToastUtils, type Clock } from '@/utils';
+import { type Clock, printDebug, StringUtils, VMOToastUtils } from '@/utils';
 import { AccountAction } from './account-action';
 import { AccountModel, replyText, type AccountModelDeps } from './account-model';
 
@@ -61,7 +61,7 @@ export class RegisterModel extends AccountModel {
       if (this.phone === '') void this.registerByMobile(false);
       try {
         const value = await ConfigParam.fetchRosterFirstWithoutToken();
-        console.debug('邀请奖励配置', value);
+        printDebug('邀请奖励配置', value);
         this.setInviteConfig(typeof value === 'string' ? parseConfig(value) : undefined);
       } catch (error) {
         this.printErrorStack(error);

@@ -9,6 +9,7 @@ import {
   CAR_LABEL_MAX_LENGTH,
   CarLabelInfoItemModel,
 } from './car-label-info-item-model';
+import { printLine } from '@/utils';
 
 /** The label form's state while its sheet is shown: one answer model per label. */
 export class CarInfoBottomController implements RegistryLifecycle {
@@ -66,7 +67,7 @@ export async function confirmCarLabels(
     }
   } catch (error) {
     // The request layer has shown its toast; the driver may try again.
-    console.log(`更新车辆标签失败: ${String(error)}`);
+    printLine(`更新车辆标签失败: ${String(error)}`);
     return false;
   } finally {
     ProgressHUD.dismissAll();

@@ -11,6 +11,7 @@ import {
   type SurveyAnswers,
   type TransportGroupRecommendGroupEntity,
 } from '@/service';
+import { printLine } from '@/utils';
 
 /** The status of a signed dispatch order. */
 const SIGNED = 4;
@@ -104,7 +105,7 @@ export class OrderCompletion {
     if (order === null || order.shippingStatus !== SIGNED) return;
     if (order === this.checkedOrder) return;
     this.checkedOrder = order;
-    console.log(`=====>派车单状态变更为已完成: shippingStatus=${order.shippingStatus}`);
+    printLine(`=====>派车单状态变更为已完成: shippingStatus=${order.shippingStatus}`);
     this.ports.playSignSounds();
     this.ports.vibrate();
     let collect: boolean;
@@ -113,7 +114,7 @@ export class OrderCompletion {
       if (this.ports.carTypeNames().length === 0) await this.ports.updateConfig();
     } catch (error) {
       // The request layer has shown its toast; the survey is not asked this time.
-      console.log(`车型采集检查失败: ${String(error)}`);
+      printLine(`车型采集检查失败: ${String(error)}`);
       return;
     }
     if (this.host.disposed) return;
@@ -162,7 +163,7 @@ export class OrderCompletion {
         answers,
       );
     } catch (error) {
-      console.log(`服务调查提交失败: ${String(error)}`);
+      printLine(`服务调查提交失败: ${String(error)}`);
     } finally {
       ProgressHUD.dismissAll();
     }
@@ -187,7 +188,7 @@ export class OrderCompletion {
           });
         } catch (error) {
           // No recommendation to show: the completion dialog ends the flow instead.
-          console.log(`推荐社群获取失败: ${String(error)}`);
+          printLine(`推荐社群获取失败: ${String(error)}`);
         } finally {
           ProgressHUD.dismissAll();
         }

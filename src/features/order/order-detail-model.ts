@@ -37,7 +37,7 @@ import {
   type ShippingOrderContract,
 } from '@/service';
 import { stringifyJsonLossless } from '@/net';
-import { FluroConvertUtils, millis } from '@/utils';
+import { FluroConvertUtils, millis, printLine } from '@/utils';
 import { showCarInfoBottomSheet } from './car-info-bottom-controller';
 import { checkCarSourcePublishAndShowAlert, type CarSourcePorts } from './car-source-prompt';
 import { OrderCompletion, type OrderCompletionPorts } from './order-completion';
@@ -735,7 +735,7 @@ export class OrderDetailModel extends BasicStateModel {
 
   async checkForceTask(node: TaskGroupNodeState): Promise<boolean> {
     const blocked = await this.busy(() => this.ports.checkForceTask(node, this.shippingOrder));
-    console.log(`checkForceTask ret = ${blocked}`);
+    printLine(`checkForceTask ret = ${blocked}`);
     return blocked;
   }
 

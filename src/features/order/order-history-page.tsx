@@ -13,6 +13,7 @@ import { ORDER_HISTORY_TABS } from './order-history-type';
 import { OrderListModel } from './order-list-model';
 import { OrderCards, OrderListEmpty, OrderListEnd } from './order-list-views';
 import styles from './order-history-page.module.css';
+import { printLine } from '@/utils';
 
 /** The page-view names of the tabs; 全部 reports none. */
 const TAB_PAGE_NAMES: readonly (string | null)[] = [
@@ -34,7 +35,7 @@ const OrderListPage = observer(function OrderListPage({
 }) {
   const model = useProviderModel(
     () => {
-      console.log(`OrderListPage init ${type}`);
+      printLine(`OrderListPage init ${type}`);
       return new OrderListModel(type, { fetchOrderList: OrderRepository.fetchOrderList });
     },
     { onModelReady: (created) => created.init() },

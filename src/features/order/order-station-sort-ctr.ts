@@ -11,6 +11,7 @@ import {
   StationSortTypeEnum,
   stationSortTypeOf,
 } from './station-sort';
+import { printLine } from '@/utils';
 
 const rowKeyOfStation = (station: MergedStations) => station.uniqueKey;
 /** A row's key for the drag: its first station's, which no other row shares. */
@@ -94,7 +95,7 @@ export class OrderStationSortCtr extends VMOPageLifeCycleController {
    * `overKey`. The first step remembers where the drag started.
    */
   draging(dragKey: string, overKey: string): void {
-    console.log('----onReorder-----');
+    printLine('----onReorder-----');
     const keys = this.stations.map(rowKeyOf);
     const from = keys.indexOf(dragKey);
     const to = keys.indexOf(overKey);

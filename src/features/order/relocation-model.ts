@@ -9,7 +9,7 @@ import type {
   AmapLocationPlugins,
   LocationEventMap,
 } from '@/platform';
-import { APP_TIME_ZONE, type Clock } from '@/utils';
+import { APP_TIME_ZONE, type Clock, printLine } from '@/utils';
 
 /** How long the relocation sheet tries for a fix, in ticks of `RELOCATION_TICK_MS`. */
 export const RELOCATION_SECONDS = 10;
@@ -59,7 +59,7 @@ export class RelocationModel {
     private readonly ports: RelocationPorts,
     private readonly subject: RelocationSubject,
   ) {
-    this.print = ports.print ?? ((line) => console.log(line));
+    this.print = ports.print ?? ((line) => printLine(line));
     makeObservable<RelocationModel, 'tick' | 'failed'>(this, {
       countdown: observable,
       errorCode: observable,

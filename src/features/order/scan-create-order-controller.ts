@@ -3,6 +3,7 @@ import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecy
 import type { QrScanner, QrScanSession } from '@/platform/qr-scanner';
 import type { OrderRepository, PlanOrderInfoEntity } from '@/service';
 import { checkScanAuthState, type ScanAuthState, type ScanAuthStop } from './scan-auth-gate';
+import { printDebug } from '@/utils';
 
 /** How long the scanner rests after a toast before it takes the next text. */
 export const SCAN_RESUME_MS = 2000;
@@ -102,7 +103,7 @@ export class ScanCreateOrderController extends VMOPageLifeCycleController {
 
   /** Handles one decoded text. */
   dealWithScanResult(text: string): void {
-    console.debug(`scanning result:${text}`);
+    printDebug(`scanning result:${text}`);
     if (!this.scanArmed || text === '') return;
     this.scanArmed = false;
     const scanned = parseScanned(text);

@@ -3,7 +3,7 @@ import { ImageLoader, ProgressHUD, R_Image } from '@/common';
 import { useCloseSelf } from '@/nav';
 import type { SurveyAnswers } from '@/service';
 import { VmoBtnCreator } from '@/ui-kit';
-import { useFormattedInput } from '@/utils';
+import { printLine, useFormattedInput } from '@/utils';
 import { amountFormatters } from './expenses/us-money-text-input-formatter';
 import styles from './services-survey.module.css';
 
@@ -118,7 +118,7 @@ export function VMOServicesSurveyCarTypeCollectWidget({
       await collectCarType(carType, plate);
     } catch (error) {
       // The request layer has shown its toast; the driver may try again.
-      console.log(`车辆类型提交失败: ${String(error)}`);
+      printLine(`车辆类型提交失败: ${String(error)}`);
       return;
     } finally {
       ProgressHUD.dismissAll();
@@ -147,7 +147,7 @@ export function VMOServicesSurveyCarTypeCollectWidget({
         options={carTypes}
         chosen={chosen.index}
         onChoose={(index) => {
-          console.log(`点击车辆类型:${carTypes[index] ?? ''}`);
+          printLine(`点击车辆类型:${carTypes[index] ?? ''}`);
           setChosen({ type: carTypes[index] ?? null, index });
         }}
       />
@@ -234,7 +234,7 @@ export function VMOServicesSurveyAbnormalChargeWidget({
   const isPaySelected = isPayOptions[1]?.isTap === true;
   const confirm = () => {
     if (isPaySelected && !(amount !== '' && Number(amount) > 0)) {
-      console.log(AMOUNT_HINT);
+      printLine(AMOUNT_HINT);
       ProgressHUD.showToast(AMOUNT_HINT);
       amountInput.current?.focus();
       return;
@@ -244,7 +244,7 @@ export function VMOServicesSurveyAbnormalChargeWidget({
       chargeType: isPaySelected ? chargeTypeOf(payChannelOptions) : '',
       chargeAmount: isPaySelected ? amount : '',
     };
-    console.log(`提交数据:${JSON.stringify(answers)}`);
+    printLine(`提交数据:${JSON.stringify(answers)}`);
     closeSelf();
     onTapSureCallback(answers);
   };

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AmapCarInfo } from '@/platform';
 import type { KeyboardSource } from '@/platform/keyboard';
 import { TextEditingController } from '@/ui-kit';
-import { editingValue, type TextEditingValue, type TextInputFormatter } from '@/utils';
+import { editingValue, printLine, type TextEditingValue, type TextInputFormatter } from '@/utils';
 
 /** The profile fields a slider row edits. */
 export type SliderField =
@@ -87,7 +87,7 @@ export class SetCarInfoSheetState {
   constructor(
     profile: AmapCarInfo,
     private readonly blur: () => void = () => {},
-    private readonly log: (line: string) => void = console.log,
+    private readonly log: (line: string) => void = printLine,
   ) {
     this.carInfo = { ...profile };
     // A field out of its row's bounds is set to the bound once, here: the copy then differs from

@@ -19,6 +19,7 @@ import {
 import { stringifyJsonLossless } from '@/net';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { showCarInfoBottomSheet } from './car-info-bottom-controller';
+import { printLine } from '@/utils';
 
 /** What one dispatch-order card is built from; each list makes one per order. */
 export interface ShippingOrderItemViewModel {
@@ -277,7 +278,7 @@ export class ShippingOrderCardActions {
     const blocked = await this.busy(() =>
       this.ports.checkForceTask(TaskGroupNodeState.DEAL, this.refId),
     );
-    console.log(`checkForceTask ret = ${blocked}`);
+    printLine(`checkForceTask ret = ${blocked}`);
     return blocked;
   }
 
@@ -313,7 +314,7 @@ export class ShippingOrderCardActions {
   }
 
   private async toClaimExpense(): Promise<void> {
-    console.log('前往报销');
+    printLine('前往报销');
     const { tenantId, refId, licensePlate } = this.order;
     let claim;
     try {

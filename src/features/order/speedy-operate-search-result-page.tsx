@@ -15,6 +15,7 @@ import { MergedStationActions } from './station-actions';
 import { SpeedyOperateSearchResultLogic } from './speedy-operate-search-result-logic';
 import { WaybillStationsWidget, type StationActions } from './station-views';
 import styles from './speedy-operate-search-result-page.module.css';
+import { printLine } from '@/utils';
 
 /**
  * "/order/speedyOperateSearchResultPage": the stations of the driver's order in progress that the
@@ -31,7 +32,7 @@ const SpeedyOperateSearchResultPage = observer(function SpeedyOperateSearchResul
     const made = new SpeedyOperateSearchResultLogic({
       lastLocation: () => services.commonInfo.lastLocation,
       singleLocation: async () => (await services.device()).location.singleLocation(),
-      log: (line) => console.log(line),
+      log: (line) => printLine(line),
     });
     // The key word and the kind show at once; the stations follow once merged and sorted.
     void made

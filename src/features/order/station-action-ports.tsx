@@ -12,6 +12,7 @@ import { showSignFailureTips, type OrderCommonPorts } from './order-common-opera
 import { OrderGeoFencePage, stationInfoOf } from './order-geo-fence-page';
 import { MergedStationActions, type StationActionPorts } from './station-actions';
 import { FenceMap } from './station-sheets';
+import { printLine } from '@/utils';
 
 /** What the station flows take of the app's services. */
 export type StationServices = Pick<
@@ -140,7 +141,7 @@ export function stationActionPorts(
         .then(({ launcher }) =>
           OrderCommonWidget.showStationInfoActionSheet(navigator, launcher, stationInfoOf(station)),
         ),
-    log: (line) => console.log(line),
+    log: (line) => printLine(line),
   };
 }
 
@@ -167,6 +168,6 @@ export function nearbyStationPorts(
           (await services.device()).permissionUtils.request(navigator, Permission.microphone),
         overlays: services.navigator,
       }),
-    log: (line) => console.log(line),
+    log: (line) => printLine(line),
   };
 }

@@ -3,6 +3,7 @@ import { ImageLoader, ProgressHUD } from '@/common';
 import type { PhotoManagerModel } from './photo-manager-model';
 import type { StationErrorViewModel } from './station-error-view-model';
 import styles from './station-error-report.module.css';
+import { printDebug } from '@/utils';
 
 /** Photos a report holds at most. */
 export const MAX_REPORT_PHOTOS = 5;
@@ -36,7 +37,7 @@ export const StationErrorPhotoGridViewWidget = observer(function StationErrorPho
     try {
       url = await model.uploadImage(path.replace(/^file:/, ''));
     } catch (error) {
-      console.debug('上传图片异常', error);
+      printDebug('上传图片异常', error);
     }
     ProgressHUD.dismissAll();
     if (url) photos.addImage(url);

@@ -4,6 +4,7 @@ import type { AppServices } from '@/page-lifecycle';
 import { OrderRepository } from '@/service';
 import { CustomStateDialog } from './custom-state-dialog';
 import type { StationErrorPorts } from './station-error-view-model';
+import { printLine } from '@/utils';
 
 /** What the wrong-station report takes of the app's services. */
 export type StationErrorServices = Pick<
@@ -46,7 +47,7 @@ export function stationErrorPorts(
       };
     },
     closePage,
-    log: (line) => console.log(line),
+    log: (line) => printLine(line),
   };
 }
 

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { BasicRefreshListStateModel, ProgressHUD } from '@/common';
 import type { OrderRepository, StationSearchLocationEntity } from '@/service';
 import { FocusNode, TextEditingController } from '@/ui-kit';
+import { printLine } from '@/utils';
 
 /**
  * The address search of a wrong-station report: the places matching the typed words within the
@@ -19,7 +20,7 @@ export class StationErrorSearchLocationViewModel extends BasicRefreshListStateMo
     private readonly orders: Pick<typeof OrderRepository, 'getPoiList'>,
     /** The driver's province, city and district joined; none before the first stored fix. */
     private readonly lastAddress: () => string | undefined,
-    private readonly log: (line: string) => void = (line) => console.log(line),
+    private readonly log: (line: string) => void = (line) => printLine(line),
   ) {
     super();
     makeObservable<StationErrorSearchLocationViewModel>(this, { showClear: observable });

@@ -17,6 +17,7 @@ import {
   TripartiteContractSignController,
 } from './tripartite-contract-sign-controller';
 import styles from './tripartite-contract-sign-page.module.css';
+import { printDebug } from '@/utils';
 
 /** A protocol page may move on within the web, never to another scheme. */
 const webOnly = async ({ url }: { url: string }) =>
@@ -100,8 +101,8 @@ const TripartiteContractSignPage = observer(function TripartiteContractSignPage(
             javascriptMode={JavascriptMode.unrestricted}
             navigationDelegate={webOnly}
             onWebViewCreated={controller.updateWebViewController}
-            onProgress={(progress) => console.debug(`onProgress ${progress}`)}
-            onWebResourceError={(error) => console.debug(`onWebResourceError ${String(error)}`)}
+            onProgress={(progress) => printDebug(`onProgress ${progress}`)}
+            onWebResourceError={(error) => printDebug(`onWebResourceError ${String(error)}`)}
           />
         )}
       </div>

@@ -1,5 +1,6 @@
 import { MergedStationActionType } from '@/service';
 import type { UpdateShippingOrderEvent } from './update-shipping-order-event';
+import { printLine } from '@/utils';
 
 /** The fix the report asks for: texts, as the location service answers them. */
 export interface ReportFix {
@@ -46,10 +47,10 @@ export async function reportWaybillChanged(
       longitude = coordinate(fix.longitude);
       latitude = coordinate(fix.latitude);
     } else {
-      console.log('定位失败: else locResult == null');
+      printLine('定位失败: else locResult == null');
     }
   } catch {
-    console.log('定位失败: catch locResult == null');
+    printLine('定位失败: catch locResult == null');
   }
   const [eventName, label] = named;
   report(eventName, label, {

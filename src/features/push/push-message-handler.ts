@@ -31,7 +31,7 @@ import {
 import { AuthenticateRepository } from '@/service';
 import { BiReporterHelper, SourceChannel } from '@/track';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
-import { StringUtils } from '@/utils';
+import { printDebug, StringUtils } from '@/utils';
 import type { VmoLocationReportUtils } from './vmo-location-report-utils';
 
 /** The names of routes and of screens opened outside the table, as the stack holds them. */
@@ -121,7 +121,7 @@ export class PushMessageHandler {
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: PushHandlingDeps) {
-    this.log = deps.log ?? ((line) => console.debug(line));
+    this.log = deps.log ?? ((line) => printDebug(line));
   }
 
   /** Handles one message; what fails in it goes to the app's error handling. */

@@ -1,6 +1,7 @@
 import type { XjUmengPlugin } from '@/platform';
 import { HomeRepository } from '@/service';
 import { PushMessageHandler, type PushHandlingDeps } from './push-message-handler';
+import { printDebug, printLine } from '@/utils';
 
 /** What `PushUtils` uses: the push component. */
 export interface PushUtilsDeps {
@@ -17,7 +18,7 @@ export class PushUtils {
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: PushUtilsDeps) {
-    this.log = deps.log ?? ((line) => console.debug(line));
+    this.log = deps.log ?? ((line) => printDebug(line));
   }
 
   /** Registers the message handling with the push component; once, after privacy consent. */
@@ -61,7 +62,7 @@ export class PushUtils {
       if (userId !== null) void umeng.deleteAlias(userId).catch(() => undefined);
       await HomeRepository.appPushCheckOut({ devicePlatform: 'ANDROID', deviceToken, userId });
     } catch (error) {
-      console.log('the push check-out failed', error);
+      printLine('the push check-out failed', error);
     }
     return true;
   }

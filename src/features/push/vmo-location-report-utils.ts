@@ -12,6 +12,7 @@ import {
   type ShipInfoMap,
 } from '@/service';
 import { STORED_FIELDS } from '@/session';
+import { printDebug } from '@/utils';
 
 /** Where the credentials of the last opening are kept, in the secure store. */
 export const APP_SECURITY_KEY = STORED_FIELDS.freightReportAppSecurity.key;
@@ -88,7 +89,7 @@ export class VmoLocationReportUtils {
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: LocationReportDeps) {
-    this.log = deps.log ?? ((line) => console.debug(line));
+    this.log = deps.log ?? ((line) => printDebug(line));
   }
 
   /**

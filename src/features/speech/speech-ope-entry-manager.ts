@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { OverlayEntry, StackNavigator } from '@/nav';
 import type { LibVmoSpeechPlugin } from '@/platform';
 import { SpeechOpeFloat } from './speech-ope-float';
+import { printLine } from '@/utils';
 
 /** Silence after the driver stops speaking that ends an answer, in ms. */
 const ANSWER_END_SILENCE_MS = 1000;
@@ -64,7 +65,7 @@ export class SpeechOpeEntryManager {
     this.hide();
     const handler = (text: string | null) => {
       if (this.handler !== handler) return;
-      console.log(`识别内容-->${text ?? ''}`);
+      printLine(`识别内容-->${text ?? ''}`);
       this.handler = undefined;
       if (text) onAnswer(text);
       else this.release();

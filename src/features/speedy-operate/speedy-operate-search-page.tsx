@@ -16,6 +16,7 @@ import { SpeedyOperateSearchLogic } from './speedy-operate-search-logic';
 import { VMOSpeech } from './vmo-speech';
 import { voiceSheetDeps } from './voice-sheet-deps';
 import styles from './speedy-operate-search-page.module.css';
+import { printLine } from '@/utils';
 
 /** The field keeps at most this many characters. */
 const KEY_WORD_MAX_LENGTH = 20;
@@ -115,7 +116,7 @@ export default function SpeedyOperateSearchPage({ args }: RoutePageProps<SpeedyO
               key={word}
               className={styles.chip}
               onClick={() => {
-                console.log(`点击了${word}`);
+                printLine(`点击了${word}`);
                 void logic.didClickSearch(word).catch(console.warn);
               }}
             >

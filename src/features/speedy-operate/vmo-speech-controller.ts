@@ -4,6 +4,7 @@ import type { AppLifecycle, AppLifecycleState } from '@/page-lifecycle';
 import type { LibVmoSpeechPlugin } from '@/platform';
 import { BiReporterHelper } from '@/track';
 import type { Clock, EpochMillis } from '@/utils';
+import { printLine } from '@/utils';
 
 /** The last gesture on the hold-to-talk button; only a press (TAP_DOWN) is told apart. */
 export type SpeechBtnTapStatus =
@@ -184,7 +185,7 @@ export class VMOSpeechController extends BasicStateModel {
 
   private readonly onRecognizeResult = (text: string | null): void => {
     if (this.disposed) return;
-    console.log(`语音识别结果:${text ?? ''}`);
+    printLine(`语音识别结果:${text ?? ''}`);
     const recognized = text ?? '';
     this.setResultText(recognized);
     void this.stopRec().catch(console.warn);
@@ -198,7 +199,7 @@ export class VMOSpeechController extends BasicStateModel {
     }
     if (recognized !== '') {
       const code = recognized.slice(recognized.lastIndexOf('-') + 1);
-      console.log(
+      printLine(
         `语音识别SDK发生错误:${code.includes(QUOTA_USED_UP) ? '语音SDK当日次数已用完' : code}`,
       );
     }

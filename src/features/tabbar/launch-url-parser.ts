@@ -1,4 +1,5 @@
 import { SourceChannel } from '@/track';
+import { printLine } from '@/utils';
 
 /** The only scheme of the app's redirect links; the member's text is its text form. */
 export enum SupportUriScheme {
@@ -103,7 +104,7 @@ function parseSpecialFormatUri(url: URL, linkHost: string): LinkAction | undefin
 function analyseLink(link: string, linkHost: string): LinkAction {
   const url = parse(link);
   if (!url) return { kind: 'none' };
-  console.log(
+  printLine(
     `参数解析:--${url.protocol.replace(/:$/, '')}--${url.host}--${url.pathname}--${url.search}`,
   );
   const redirect = parseSpecialFormatUri(url, linkHost);
@@ -113,12 +114,12 @@ function analyseLink(link: string, linkHost: string): LinkAction {
   const query = new URLSearchParams(url.search);
   if ([...query.keys()].length > 0) {
     const args = linkArgs(query);
-    console.log(`传参跳转:${JSON.stringify(args)}`);
+    printLine(`传参跳转:${JSON.stringify(args)}`);
     return path === '/transport/detail'
       ? { kind: 'transportDetail', args }
       : { kind: 'route', name: path, args };
   }
-  console.log(`无参跳转:${path}`);
+  printLine(`无参跳转:${path}`);
   const tab = TAB_PATHS[path];
   return tab === undefined ? { kind: 'route', name: path } : { kind: 'tab', index: tab };
 }

@@ -23,7 +23,7 @@ import { VMOAppBar } from './vmo-app-bar';
 import { VoiceGuide } from './voice-guide';
 import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
 import { STORED_FIELDS } from '@/session';
-import { whenIdle } from '@/utils';
+import { printLine, whenIdle } from '@/utils';
 
 /** Stored once the voice guide was dismissed either way: it is offered once per install. */
 const SHOW_VOICE_GUIDE = STORED_FIELDS.showVoiceGuide.key;
@@ -174,16 +174,16 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
         });
       const { source } = deepLinks;
       stop = source.onUrlOpen((link) => {
-        console.log(`获取web端热启动唤醒参数: ${maskText(link)}`);
+        printLine(`获取web端热启动唤醒参数: ${maskText(link)}`);
         handle(link);
       });
       try {
         const link = await source.getLaunchUrl();
         if (!live || !link) return;
-        console.log(`获取web端冷启动唤醒参数: ${maskText(link)}`);
+        printLine(`获取web端冷启动唤醒参数: ${maskText(link)}`);
         handle(link);
       } catch (error) {
-        if (live) console.log(`获取web端冷启动唤醒参数出错: ${String(error)}`);
+        if (live) printLine(`获取web端冷启动唤醒参数出错: ${String(error)}`);
       }
     });
     return () => {

@@ -11,6 +11,7 @@ import {
   type MessageSummaryModel,
   type TripartiteContractEntity,
 } from '@/service';
+import { printDebug } from '@/utils';
 
 /** The prompts of the bar's checks; the bar gives them over its navigator. */
 export interface AppBarPrompts {
@@ -118,7 +119,7 @@ export class VmoAppBarVm extends BasicStateModel {
     prompts.showTamberDriverSheet(session.driverName, () => {
       report('C_tamber_driver_bottomSheet_confirm');
       // A failure leaves the sheet open; the network layer has said why.
-      void this.getDriverBadge().catch((error: unknown) => console.debug(error));
+      void this.getDriverBadge().catch((error: unknown) => printDebug(error));
     });
     return true;
   }
@@ -147,7 +148,7 @@ export class VmoAppBarVm extends BasicStateModel {
           prompts.dismissAll();
           prompts.toast('恭喜您领取成功');
         },
-        (error: unknown) => console.debug(error),
+        (error: unknown) => printDebug(error),
       );
     });
     return true;

@@ -9,7 +9,7 @@ import { registry, useNavigator, useRouteEntry, type StackNavigator } from '@/na
 import { BannerController, operationCenterSlot, VmoBannerWidget } from '@/operation-center';
 import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
-import { BounceTap, whenIdle } from '@/utils';
+import { BounceTap, printDebug, whenIdle } from '@/utils';
 import { AppBarChain } from './app-bar-chain';
 import { appBarPrompts, closePopupNamed, showTrendsDialog } from './app-bar-prompts';
 import {
@@ -98,7 +98,7 @@ function useAppBar(): { vm: VmoAppBarVm; chain: AppBarChain } {
           void navigator.push(hybridWebRoute, { url, title, more: false }),
         feedback: FeedbackEntryManager,
         context: navigator,
-        log: (line) => console.debug(line),
+        log: (line) => printDebug(line),
         reportError: (error) => {
           console.error(error);
           services.crashReporter.reporterException(error);
@@ -239,7 +239,7 @@ export const VMOAppBar = observer(function VMOAppBar({ shown }: { shown: boolean
                   if (!target) return;
                   report('C_home_banner', { jump_position: target, show_url: imageUrl });
                   openConfiguredTarget(target).catch((error: unknown) =>
-                    console.debug(`HomeBanner action error-----------${String(error)}`),
+                    printDebug(`HomeBanner action error-----------${String(error)}`),
                   );
                 }}
               />

@@ -6,6 +6,7 @@ import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { DriverConfigManager } from '@/service';
 import { BiReporterHelper } from '@/track';
+import { printLine } from '@/utils';
 
 /** Whether the driver configuration switches speech recognition on; it may load after the page. */
 export function useSpeechRecognizerSwitch(): boolean {
@@ -37,7 +38,7 @@ export async function startVoiceOperation(
     deps: voice.voiceSheetDeps(services, navigator),
     onResult: (keyWord) => {
       BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer_End');
-      console.log(`识别结束:${keyWord}`);
+      printLine(`识别结束:${keyWord}`);
       ProgressHUD.showLoading();
       const speedyOperateType = voice.speedyOperateTypeOf(keyWord);
       voice.SpeedyOperateConstants.querySpeedyOperateKeyWords(keyWord).then(

@@ -8,6 +8,7 @@ import {
   toMyGroupDetail,
   type TransportGroupListEntity,
 } from '@/service';
+import { printLine } from '@/utils';
 
 /** What the transport-group home takes of the app. */
 export interface TransportGroupHomePorts {
@@ -99,7 +100,7 @@ export class TransportGroupViewModel extends BasicRefreshListStateModel<Transpor
    * filter and its flag stay as they are, since the bar still shows its choice.
    */
   async loadFilterData(param?: RequestFields): Promise<void> {
-    console.log('筛选后进行查询');
+    printLine('筛选后进行查询');
     if (param) {
       this.filterMap = { ...param };
       const hasFilter = Object.values(param).some(isFilled);

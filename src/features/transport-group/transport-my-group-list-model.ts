@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { PageBaseServices } from '@/page-lifecycle';
 import type { JoinedGroupStatistics } from '@/service';
 import { GroupTabPagesController } from './group-tab-pages-controller';
+import { printLine } from '@/utils';
 
 /** The two lists of the driver's own groups, in tab order, with their tab labels. */
 export const TRANSPORT_MY_GROUP_TABS = [
@@ -76,7 +77,7 @@ export class TransportMyGroupListModel extends GroupTabPagesController<Transport
       this.shippingOrderCount = statistics.shippingOrderCount;
       this.communityCount = statistics.communityCount;
     });
-    console.log(
+    printLine(
       `fetchJoinedGroupStatistics : ${statistics.communityCount} ${statistics.shippingOrderCount}`,
     );
     ports.dismissAll();

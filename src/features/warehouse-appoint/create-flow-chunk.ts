@@ -50,6 +50,7 @@ export { default as AddEntryOrderPage } from './add-entry-order-page';
 export { default as EditEntryOrderPage } from './edit-entry-order-page';
 export { default as ChooseWarehousePage } from './choose-warehouse-page';
 export { default as SearchWarehousePage } from './search-warehouse-page';
+import { printDebug } from '@/utils';
 
 export function createCreateController(
   route: RouteBindingContext,
@@ -175,7 +176,7 @@ export function createAddEntryOrderController(
     dismissAll: () => ProgressHUD.dismissAll(),
     showToast: (text) => void ProgressHUD.showToast(text),
     close: (orders) => closeOwnPage(route, orders),
-    log: (line) => console.debug(line),
+    log: (line) => printDebug(line),
   });
 }
 
@@ -188,6 +189,6 @@ export function createEditEntryOrderController(
     showToast: (text) => void ProgressHUD.showToast(text),
     wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
     close: (edited) => closeOwnPage(route, edited),
-    log: (line) => console.debug(line),
+    log: (line) => printDebug(line),
   });
 }

@@ -1,4 +1,4 @@
-import { OnDemand } from '@/utils';
+import { OnDemand, printLine } from '@/utils';
 import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../http-types';
 import type { DeveloperToolsPort, RequestLogPort } from '../ports';
 import type * as LogWriterModule from './log-writer';
@@ -8,11 +8,11 @@ export const LOG_PIECE_LENGTH = 800;
 /** Writes one text to the console; longer texts in consecutive pieces of 800 characters. */
 export function printAll(text: string): void {
   if (text.length <= LOG_PIECE_LENGTH) {
-    console.log(text);
+    printLine(text);
     return;
   }
   for (let start = 0; start < text.length; start += LOG_PIECE_LENGTH) {
-    console.log(text.slice(start, start + LOG_PIECE_LENGTH));
+    printLine(text.slice(start, start + LOG_PIECE_LENGTH));
   }
 }
 

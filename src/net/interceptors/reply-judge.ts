@@ -1,4 +1,4 @@
-import { seconds } from '@/utils';
+import { printLine, seconds } from '@/utils';
 import type { HttpFailure, HttpReply } from '../http-types';
 import { JsonFormatError } from '../json/json-format-error';
 import { cutText } from '../cut-text';
@@ -103,7 +103,7 @@ export function judgeFailure(
   state.forcedLogoutDone = false;
   const showToast = failure.request.extra.showToast !== false && !state.forcedLogoutRunning;
   if (error instanceof NullTokenException) {
-    console.log(`${error.msg},仅debug打印,不作任何处理`);
+    printLine(`${error.msg},仅debug打印,不作任何处理`);
   } else if (showToast) {
     const text = error instanceof UnSuccessException ? error.msg || '请联系管理员' : '';
     const network = text === '' ? networkErrorText(failure) : '';

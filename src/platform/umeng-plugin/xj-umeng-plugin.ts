@@ -1,6 +1,7 @@
 import type { NativeChannel } from '../native-channel/contract';
 import { UMENG_CHANNEL, UMENG_EVENT_CHANNEL } from './channel';
 import type { MessageModel, VerifyModel } from './models';
+import { printDebug } from '@/utils';
 
 // The records load with the first answer that needs them; the start route only builds the plugin.
 const records = () => import('./models');
@@ -58,7 +59,7 @@ export class XjUmengPlugin {
    */
   addPushMessageCallback(callback: (message: MessageModel) => void): () => void {
     return this.channel.listen(UMENG_EVENT_CHANNEL, (event) => {
-      console.debug(`---------------->${String(event.data)}`);
+      printDebug(`---------------->${String(event.data)}`);
       // Every message waits for the same load, so they still arrive in order.
       records()
         .then(({ decodeObjectText, MessageModel }) =>

@@ -1,4 +1,5 @@
 import type { MethodCallHandler, WebViewMethodChannel } from './contract';
+import { printDebug } from '@/utils';
 
 /** What the page-side bridge script and the app post to each other; our own small protocol. */
 export const FRAME_PROTOCOL = 'vmoWebView';
@@ -127,7 +128,7 @@ export class FrameSession implements WebViewMethodChannel {
   private call(method: string, args: Record<string, unknown>): Promise<unknown> {
     if (this.disposed || !this.handler) return Promise.resolve(undefined);
     return this.handler(method, args).catch((error: unknown) => {
-      console.debug(`web view ${method}: ${String(error)}`);
+      printDebug(`web view ${method}: ${String(error)}`);
     });
   }
 

@@ -1,6 +1,7 @@
 import { XJRequest, type RequestFields, stringifyJsonLossless } from '@/net';
 import type { JsonTree } from '../json/json-value';
 import { readRawData } from '../repository/reply-readers';
+import { printDebug } from '@/utils';
 
 /**
  * Car sources: whether the app should urge the driver to publish one for his return trip, and
@@ -26,7 +27,7 @@ export const CarSourceRepository = {
   /** Publishes the car source as the publish page built its form. */
   async publishCarSource(form: RequestFields): Promise<true> {
     const reply = await XJRequest.post('tcs', '/tms_plus/match/car/publish', { params: form });
-    console.debug(`发布车源:${stringifyJsonLossless(reply.data)}`);
+    printDebug(`发布车源:${stringifyJsonLossless(reply.data)}`);
     return true;
   },
 };

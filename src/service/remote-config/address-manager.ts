@@ -4,6 +4,7 @@ import type { Clock } from '@/utils';
 import { isJsonList, isJsonMap } from '../json/json-value';
 import { RegionsAddressEntity } from './regions-address-entity';
 import { perSettings } from './per-settings';
+import { printLine } from '@/utils';
 
 /** The region tree as JSON, and when it was last fetched. */
 export const REGIONS_KEY = 'KEY_regions_address';
@@ -44,7 +45,7 @@ export class RegionsTable {
   private readonly log: (line: string) => void;
 
   constructor(private readonly options: RegionsTableOptions) {
-    this.log = options.log ?? console.log;
+    this.log = options.log ?? printLine;
   }
 
   private get prefs(): SharedPreferences {

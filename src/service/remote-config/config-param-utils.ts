@@ -2,6 +2,7 @@ import { PlatformUtils } from '@/platform';
 import { currentIdentity } from '../repository/identity';
 import { ConfigParam } from './config-param';
 import type { PhasedValues } from './scene-model';
+import { printLine } from '@/utils';
 
 /** The scene configuration tied to the session: set up at start-up, refreshed for the driver. */
 export const ConfigParamUtils = {
@@ -26,7 +27,7 @@ export const ConfigParamUtils = {
     try {
       await ConfigParam.updateConfig(phased, version);
     } catch (error) {
-      console.log(`ConfigParamUtils.update: ${String(error)}`);
+      printLine(`ConfigParamUtils.update: ${String(error)}`);
     }
   },
 };

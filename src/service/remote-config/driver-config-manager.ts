@@ -17,6 +17,7 @@ import {
   type DataDictionaryItem,
 } from './data-dictionary-manager';
 import { perSettings } from './per-settings';
+import { printLine } from '@/utils';
 
 /** The config-centre keys the driver configuration loads, and the TMS key with its app. */
 export const DriverCenterConfig = {
@@ -156,7 +157,7 @@ export class DriverConfigManager {
     this.fetchConfigCenter = options.fetchConfigCenter;
     this.dictionary = options.dictionary ?? new DataDictionaryManager();
     this.environment = options.environment;
-    this.log = options.log ?? console.log;
+    this.log = options.log ?? printLine;
   }
 
   /**
@@ -499,7 +500,7 @@ export const BiddingConfigModel = {
   async bidConfirmTenantListContain(tenantId: string): Promise<boolean> {
     const manager = DriverConfigManager.instance;
     const list = manager.getBidConfirmTenantList(await manager.refreshBidConfirmTenant());
-    console.log(`bidConfirmTenantListContain ${printedForm(list)} ${tenantId}`);
+    printLine(`bidConfirmTenantListContain ${printedForm(list)} ${tenantId}`);
     return list.some(
       (entry) => (typeof entry === 'string' ? entry : printedForm(entry)) === tenantId,
     );

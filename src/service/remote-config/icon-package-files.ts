@@ -5,6 +5,7 @@ import {
   ICON_PACKAGE_PREFIX,
   type IconPackageOptions,
 } from './icon-package-manager';
+import { printLine } from '@/utils';
 
 /** Written into the package folder last: a folder without it was cut short and is unpacked again. */
 export const PACKAGE_COMPLETE_MARKER = '.complete';
@@ -42,7 +43,7 @@ export class IconPackageFileWork {
   private readonly log: (line: string) => void;
 
   constructor(private readonly options: IconPackageOptions) {
-    this.log = options.log ?? console.log;
+    this.log = options.log ?? printLine;
   }
 
   /**

@@ -3,6 +3,7 @@ import type { Clock } from '@/utils';
 import { isLosslessNumber, type JsonMap } from '../json/json-value';
 import { ConfigParam } from './config-param';
 import { perSettings } from './per-settings';
+import { printLine } from '@/utils';
 
 /** The scene that names the festival icon package. */
 export const ICON_PACKAGE_SCENE = 'DRIVER_APP_IconPackage';
@@ -70,7 +71,7 @@ export class IconPackageManager {
   work: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: IconPackageOptions) {
-    this.log = options.log ?? console.log;
+    this.log = options.log ?? printLine;
   }
 
   /** Starts the package work and returns at once; nothing here waits for a download or unpacking. */

@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from '../json/json-value';
 import { perSettings } from './per-settings';
 import { SCENE_STORE_KEY } from './remote-config-settings';
 import { ALL_ITEM, SceneModel, type PhasedValues } from './scene-model';
+import { printLine } from '@/utils';
 
 export { SCENE_STORE_KEY };
 
@@ -45,7 +46,7 @@ export class SceneStore {
 
   constructor(
     private readonly storage: ScenePreferences,
-    private readonly log: (line: string) => void = console.log,
+    private readonly log: (line: string) => void = printLine,
   ) {}
 
   /** Takes the key-value store's handle; start-up awaits it before any scene is read. */

@@ -4,6 +4,7 @@ import { CustomAppBar } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { pdfViewArgsOf } from './pdf-view';
 import styles from './pdf-view-page.module.css';
+import { printLine } from '@/utils';
 
 type Loading =
   | { state: 'loading' }
@@ -50,7 +51,7 @@ export default function PdfViewPage({ args: raw }: RoutePageProps<unknown>) {
         });
       })
       .catch(async (error: unknown) => {
-        console.log('the PDF did not open', error);
+        printLine('the PDF did not open', error);
         const message = await renderer.then(
           ({ failureText }) => failureText(error),
           () => '加载失败，请检查网络后重试',

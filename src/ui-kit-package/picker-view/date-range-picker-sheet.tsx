@@ -11,6 +11,7 @@ import { PickerFooter } from './picker-footer';
 import { PickerHeader } from './picker-header';
 import { OlderPickerState } from './picker-state';
 import styles from './older-sheet.module.css';
+import { printLine } from '@/utils';
 
 const INDICATOR = new CustomUnderlineTabIndicator(
   { color: DEFAULT_THEME_TABLE.app.tabIndicator, width: 1 },
@@ -153,7 +154,7 @@ export function DateRangePickerSheet({ route }: { route: DateRangePickerRoute })
               minDate={minDate}
               onChanged={(selection) => {
                 keep(selection);
-                console.log(`选择${name}:${selection.toString()}`);
+                printLine(`选择${name}:${selection.toString()}`);
               }}
             />
           </div>

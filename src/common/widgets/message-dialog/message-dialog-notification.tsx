@@ -6,6 +6,7 @@ import { ButtonCommonWidget } from '../../buttons/button-common-widget';
 import type { ConfiguredTargetOpener } from './configured-target';
 import styles from './message-dialog-notification.module.css';
 import { messageContent, messageTitle, targetOf } from './message-texts';
+import { printLine } from '@/utils';
 
 const TASK_LIST = '/task/list';
 
@@ -90,7 +91,7 @@ export default function MessageDialogNotification({
       }
       await openTarget(navigator, text);
     } catch (error) {
-      console.log(`push action error native-----------${String(error)}`);
+      printLine(`push action error native-----------${String(error)}`);
     }
   };
 

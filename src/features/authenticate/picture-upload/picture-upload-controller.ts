@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ToastPort } from '@/net';
 import type { JsonMap } from '@/service';
-import { seconds } from '@/utils';
+import { printDebug, seconds } from '@/utils';
 import { pictureMd5 } from './picture-md5';
 
 /** The states of one photo slot, in the order the slot moves through them. */
@@ -298,7 +298,7 @@ export class PictureUploadController {
   }
 
   private debug(line: string): void {
-    (this.ports.debug ?? console.debug)(line);
+    (this.ports.debug ?? printDebug)(line);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { JavascriptChannel, JavascriptMessage, JsonValue } from '@/platform/web-view';
+import { printLine } from '@/utils';
 
 /** One command a page sends: {"method", "params", "callback"}; no answer goes back. */
 export class JsMethodInfo {
@@ -34,7 +35,7 @@ export class JsMethodInfo {
 export abstract class JsChannelBase implements JavascriptChannel {
   abstract readonly name: string;
 
-  constructor(protected readonly log: (line: string) => void = console.log) {}
+  constructor(protected readonly log: (line: string) => void = printLine) {}
 
   onMessageReceived({ message, origin }: JavascriptMessage): void {
     this.log(`收到JS消息调用了 ${message}`);

@@ -23,6 +23,7 @@ import { orderSubmitPorts } from './order-confirm-submit-ports';
 import { detailInfoPorts } from './order-detail-info-ports';
 import { confirmVoicePorts } from './order-confirm-voice-ports';
 import styles from './order-confirm-page.module.css';
+import { printDebug } from '@/utils';
 
 function readArgs(raw: OrderConfirmArgs | undefined): OrderConfirmPageArgs | undefined {
   try {
@@ -226,7 +227,7 @@ const ConfirmBody = observer(function ConfirmBody({
         session,
         platform,
         commonInfo,
-        log: (line) => console.debug(line),
+        log: (line) => printDebug(line),
         submit: orderSubmitPorts(services, navigator),
         receipts: confirmReceiptPorts(services, navigator),
         signCode: signCodePorts(services),

@@ -8,6 +8,7 @@ import type { KitContext } from '@/ui-kit';
 import { ScanPageView } from '../scan-page-view';
 import styles from '../scan-page.module.css';
 import { useScanWindow } from '../scan-rect';
+import { printDebug } from '@/utils';
 
 const TORCH_ICON = 'assets/images/order/icon_order_qrscan_flashlight.png';
 /** The hint's top and the torch button's top below the scan window's bottom. */
@@ -29,7 +30,7 @@ class ReceiptCodeScan {
   ) {}
 
   handle(text: string): void {
-    console.debug(`scanning result:${text}`);
+    printDebug(`scanning result:${text}`);
     if (!this.enabled || this.closed || text === '') return;
     this.enabled = false;
     const lead = `扫码的外部单号为${text}`;

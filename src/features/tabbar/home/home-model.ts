@@ -1,6 +1,7 @@
 import { BasicRefreshListStateModel } from '@/common';
 import type { OrderEntity, OrderListStatus, PagedOperation } from '@/service';
 import { STORED_FIELDS } from '@/session';
+import { printLine } from '@/utils';
 
 /** The one order fetch the home list makes, once per status, with the size of its pages. */
 export type FetchOrders = PagedOperation<
@@ -111,7 +112,7 @@ export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
 
   /** The home pop-up chain: it stops at the first step that shows something or ends it. */
   async manageDialogShow(): Promise<void> {
-    console.log('启动弹窗提醒');
+    printLine('启动弹窗提醒');
     const { dialogs } = this.deps;
     const { session } = dialogs;
     if (this.driverLevelDialogCheck()) return;

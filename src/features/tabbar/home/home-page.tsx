@@ -34,7 +34,7 @@ import {
 } from '@/service';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { BiReporterHelper, BiTabWidget } from '@/track';
-import { BounceTap } from '@/utils';
+import { BounceTap, printLine } from '@/utils';
 import { HomeModel, type HomeDialogs } from './home-model';
 import { LowScoreSheet } from './low-score-sheet';
 import styles from './home-page.module.css';
@@ -267,7 +267,7 @@ export default function HomePage(props: TabPageProps) {
   const services = useServices();
   const navigator = useNavigator();
   const model = useProviderModel(() => {
-    console.log('HomePage init');
+    printLine('HomePage init');
     return new HomeModel({
       fetchOrderList: OrderRepository.fetchOrderList,
       dialogs: homeDialogs(navigator, services),
