@@ -43,6 +43,8 @@ describe("the start route and the start tab's first page", () => {
     const start = await signedInStart(firstPage);
     await vi.advanceTimersByTimeAsync(0);
     expect(start.opened()).toBe(true);
-    expect(vi.getTimerCount()).toBe(0);
+    // Nothing of the wait is left: the one timer is the grace of the main page's held console
+    // lines, which print once its start tab has drawn.
+    expect(vi.getTimerCount()).toBe(1);
   });
 });
