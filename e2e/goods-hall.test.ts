@@ -172,6 +172,9 @@ describe('the goods hall', () => {
       return args;
     };
     await cards.first().waitFor();
+    // The list draws the rows beyond the screen once the page is idle; a tap sent before then has
+    // seen the list scrolled under it, onto the fifth card.
+    await expect.poll(() => visibleList().locator('[data-index]').count()).toBeGreaterThan(4);
     expect(await openedWith(0)).toEqual({ lineId: '9107', source_channel: 'LIST' });
     await (
       await app.seam()
