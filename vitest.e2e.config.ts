@@ -1,5 +1,5 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -9,8 +9,8 @@ const reportDir = process.env.TEST_REPORT_DIR;
 // End-to-end tests: the app built once, each test file with its own stand-in serving it on a
 // loopback origin of its own, driven in chromium.
 export default defineConfig({
-  // The app's modules a test reads its texts and schema from import each other by alias.
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // The app's modules a test reads its texts and schema from import each other by the app's alias.
+  resolve: { alias: viteConfig.resolve?.alias },
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
