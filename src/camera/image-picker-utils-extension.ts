@@ -1,6 +1,6 @@
 import type { KitContext } from '@/ui-kit';
-import { ImagePickerUtils, ImageSource } from './image-picker-utils';
 import { printDebug } from '@/utils';
+import { ImagePickerUtils, ImageSource } from './image-picker-utils';
 
 /**
  * The picker with the QR reading on top: the same permission, camera, album and compression

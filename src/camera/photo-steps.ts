@@ -1,9 +1,9 @@
 import { ProgressHUD } from '@/common';
 import type { FileStore } from '@/platform/file-store';
 import { OrderRepository } from '@/service';
+import { printDebug } from '@/utils';
 import type { CameraServices } from './camera-services';
 import { storedPicture } from './store-picture';
-import { printDebug } from '@/utils';
 
 /**
  * The steps every proof photo goes through between the picker and its binding to a waybill:

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { printLine } from '@/utils';
 import {
   DatabaseStorageError,
   type SqliteDriver,
@@ -12,7 +13,6 @@ import type { DriverDBSchema } from './schema';
 import { TableChangeNotifier } from './table-change-notifier';
 import { watchQuery, type WatchStream } from './watch-stream';
 import { queryBuilder } from './query-builder';
-import { printLine } from '@/utils';
 
 export type DriverQueries = Kysely<DriverDBSchema>;
 

@@ -1,7 +1,7 @@
+import { printLine } from '@/utils';
 import type { SqliteDriver } from './driver/contract';
 import { A_MAP_LOCATION, SCHEMA_VERSION, TABLES } from './schema';
 import { addColumnStatement, createTableStatement } from './table-spec';
-import { printLine } from '@/utils';
 
 // The statements load with the first opening of the database, not with the app's start.
 

@@ -12,9 +12,8 @@ import {
   type LocationEventMap,
 } from '@/platform';
 import type { LocationService } from '@/page-lifecycle';
-import type { Clock } from '@/utils';
+import { printLine, type Clock } from '@/utils';
 import { numberOfText } from './distance';
-import { printLine } from '@/utils';
 
 const TAG = 'LocationUtils';
 const SEPARATOR = 'LocationUtils: ============';

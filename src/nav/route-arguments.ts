@@ -1,5 +1,5 @@
-import { currentRouteArguments } from './global-navigator';
 import { printDebug } from '@/utils';
+import { currentRouteArguments } from './global-navigator';
 
 /**
  * The value under `key` in the current route's arguments (the root navigator's current page), or

@@ -13,10 +13,10 @@ import {
   type JsonMap,
   type JsonTree,
 } from '@/service';
+import { OnDemand, printLine } from '@/utils';
 import { SESSION_FIELDS, type SecureSessionField, type SessionFieldName } from './persisted-fields';
 import type { SessionAccount } from './session-account';
 import type { StoredEntry, StoredSession, UserModel, UserModelDeps } from './user-model';
-import { OnDemand, printLine } from '@/utils';
 
 /** The page of level tasks the session keeps. */
 const TASK_LIST_PAGE = 1;

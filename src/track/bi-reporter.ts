@@ -1,11 +1,10 @@
 import type { AppEnv } from '@/config';
 import type { VmoTrackDB } from '@/db';
 import type { UmengStatisticsPlugin, UmengStatisticsSettings } from '@/platform';
-import type { Clock } from '@/utils';
+import { printLine, type Clock } from '@/utils';
 import { BiData, dealWithProps, type BiProperties } from './bi-data';
 import { BaseValProps, BaseVarProps } from './bi-props';
 import { VmoTrackUtil } from './vmo-track-util';
-import { printLine } from '@/utils';
 
 /** The statistics SDK gets each value cut to this many characters when it is longer than 128. */
 const UM_VALUE_CUT = 127;

@@ -1,5 +1,4 @@
-import type { Clock } from '@/utils';
-import { printLine } from '@/utils';
+import { printLine, type Clock } from '@/utils';
 
 /** A stream of values, as the main page's tab index and the app's front and back switches are. */
 export interface Listenable<T> {

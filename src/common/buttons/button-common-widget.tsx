@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
+import { printLine } from '@/utils';
 import { ImageLoader } from '../image-loader/image-loader';
 import styles from './buttons.module.css';
 import { BUTTON_HEIGHT, pillSize } from './gradient';
 import { ThrottledButton } from './throttled-button';
-import { printLine } from '@/utils';
 
 export interface GradientButtonOptions {
   enableShadow?: boolean;

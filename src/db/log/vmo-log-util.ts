@@ -1,9 +1,8 @@
-import type { Clock } from '@/utils';
+import { printLine, type Clock } from '@/utils';
 import type { VMODriverDB } from '../driver-db';
 import { formatLocalTime } from '../local-time';
 import { VMOLogDao } from './vmo-log-dao';
 import { VMOLogSource, type VMOLogType, type VmoLogFields } from './vmo-log-data';
-import { printLine } from '@/utils';
 
 /** Console output splits long texts into pieces of this many UTF-16 code units. */
 export const PRINT_CHUNK = 800;

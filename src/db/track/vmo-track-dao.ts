@@ -1,9 +1,9 @@
+import { printLine } from '@/utils';
 import type { Print } from '../migration';
 import type { WatchStream } from '../watch-stream';
 import type { VmoTrackDB } from './vmo-track-db';
 import { VmoTrackTableData } from './vmo-track-table-data';
 import { queryBuilder } from '../query-builder';
-import { printLine } from '@/utils';
 
 /** The stored analytics events. Light: build one where needed over the one `VmoTrackDB`. */
 export class VmoTrackDao {

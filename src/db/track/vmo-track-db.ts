@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { printLine } from '@/utils';
 import type { SqliteDriver, SqliteDriverFactory } from '../driver/contract';
 import { runStep, versionAtOpening, type Print } from '../migration';
 import { DatabaseFileOpener, openDatabaseFile } from '../open-file';
@@ -12,7 +13,6 @@ import {
   type TrackDBSchema,
 } from './track-schema';
 import { queryBuilder } from '../query-builder';
-import { printLine } from '@/utils';
 
 export type TrackQueries = Kysely<TrackDBSchema>;
 

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { BasicStateModel } from '@/common';
 import type { BiddingFilterCarEntity } from '@/service';
 import { TextEditingController } from '@/ui-kit';
-import { closeWithPick, type PickPagePorts } from './bank/select-bank-models';
 import { printDebug } from '@/utils';
+import { closeWithPick, type PickPagePorts } from './bank/select-bank-models';
 
 /**
  * The car type page: the platform's named car types, searched by name as the driver types; a

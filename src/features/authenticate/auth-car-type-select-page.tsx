@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useProviderModel } from '@/common';
 import { useNavigator, useRouteArgs, useRouteEntry } from '@/nav';
 import { authCarTypeSelectRoute } from '@/routes';
+import { printDebug } from '@/utils';
 import { AuthCarTypeSelectModel } from './auth-car-type-select-model';
 import { BankSearchRow } from './bank/bank-search-row';
 import { AuthCarInfoModel } from './model/auth-car-info-model';
 import { readAuthCarTypeSelectArgs } from './route-values';
 import styles from './auth-car-type-select-page.module.css';
-import { printDebug } from '@/utils';
 
 /** "/auth/authCar/carTypeSelectPage": picks one of the platform's car types; answers the entry. */
 const AuthCarTypeSelectPage = observer(function AuthCarTypeSelectPage() {

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { VmoLogFields } from '@/db';
 import type { ConsoleServer } from '@/platform/console-server';
-import { CONSOLE_PORT, consoleReply, newAccessCode } from './console-reply';
 import { printLine } from '@/utils';
+import { CONSOLE_PORT, consoleReply, newAccessCode } from './console-reply';
 
 export type WebServerStatus = 'stopped' | 'running';
 

@@ -23,6 +23,7 @@ import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { DEFAULT_THEME_TABLE, themeVars } from '@/ui-kit';
 import { PdfViewPage } from '@/ui-kit-package';
+import { printLine } from '@/utils';
 import styles from './common-widgets-demo-page.module.css';
 import { Section } from './demo-section';
 import {
@@ -32,7 +33,6 @@ import {
   DEMO_RECEIPT,
   DEMO_MISSING_RECEIPT,
 } from './dialog-widgets-data';
-import { printLine } from '@/utils';
 
 const { app } = themeVars;
 

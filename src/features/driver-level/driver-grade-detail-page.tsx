@@ -3,12 +3,12 @@ import { CustomAppBar, EmptyListView, PullToRefresh } from '@/common';
 import { useController } from '@/nav';
 import { DriverLevelEnum } from '@/service';
 import { themeVars } from '@/ui-kit';
+import { printLine } from '@/utils';
 import { DRIVER_LEVEL_GRADE_DETAIL_MODEL } from './driver-level-controller-keys';
 import type { DriverLevelGradeDetailModel } from './driver-level-grade-detail-model';
 import { levelLabel } from './driver-level-look';
 import { DriverLevelPointItem } from './driver-level-point-item';
 import styles from './driver-grade-detail.module.css';
-import { printLine } from '@/utils';
 
 /** The way from the driver's level to the next (`getCurrentLevelInfoWidget`). */
 const CurrentLevelStrip = observer(function CurrentLevelStrip({

@@ -9,11 +9,11 @@ import {
   type NavigationRequest,
   type WebViewController,
 } from '@/platform/web-view';
+import { printLine } from '@/utils';
 import { grantOf, mayCallHandler } from './web-bridge-grants';
 import { WebViewAddressRules } from './webview-address-rules';
 import type { HybridWebArgs } from '@/routes';
 import type { WebViewerTarget } from './web-viewer-target';
-import { printLine } from '@/utils';
 
 /** The title of the fuel-card page, whose system back leaves the container at once. */
 export const FUEL_CARD_TITLE = '我的油卡';

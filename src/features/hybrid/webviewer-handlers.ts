@@ -6,6 +6,7 @@ import { registry, type StackNavigator } from '@/nav';
 import { bindInviteRoute, INVITE_ENTRY_CONTROLLER, type InviteEntryHandle } from '@/routes';
 import { Permission, type WeChatPlugin } from '@/platform';
 import type { Clipboard, JsonValue } from '@/platform/web-view';
+import { printDebug } from '@/utils';
 import {
   isJsonMap,
   NO_PERMISSION,
@@ -15,7 +16,6 @@ import {
   USER_CANCELLED,
 } from './bridge-replies';
 import type { WebViewerController } from './webviewer-controller';
-import { printDebug } from '@/utils';
 
 /** The alert title of the location request, as the platform's pages have always shown it. */
 const LOCATION_ALERT_TITLE = '请退出当前页面,开启定位后再重新申请';

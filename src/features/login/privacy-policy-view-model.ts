@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { StackNavigator } from '@/nav';
+import { printLine } from '@/utils';
 import { updateHasShowPrivacy } from './login-consent';
 import type { PrivacyConsentPorts } from './privacy-consent-ports';
-import { printLine } from '@/utils';
 
 /** Shown when the phone's storage would not keep the driver's agreement. */
 export const CONSENT_NOT_STORED = '手机存储空间不足，未能保存您的选择，请清理后重试';

@@ -3,13 +3,13 @@ import { ProgressHUD } from '@/common';
 import { registry, type RegistryLifecycle, type StackNavigator } from '@/nav';
 import type { CarLabelEntity, JsonTree, OrderRepository } from '@/service';
 import { VmoBottomSheetCreator, VmoCommonBottomSheet } from '@/ui-kit';
+import { printLine } from '@/utils';
 import { CarInfoBottomWidget } from './car-info-bottom-widget';
 import {
   CAR_LABEL_HINT,
   CAR_LABEL_MAX_LENGTH,
   CarLabelInfoItemModel,
 } from './car-label-info-item-model';
-import { printLine } from '@/utils';
 
 /** The label form's state while its sheet is shown: one answer model per label. */
 export class CarInfoBottomController implements RegistryLifecycle {

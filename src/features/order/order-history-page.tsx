@@ -8,12 +8,12 @@ import { orderListSearchRoute } from '@/routes';
 import { OrderRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { FocusNode, TextEditingController } from '@/ui-kit';
+import { printLine } from '@/utils';
 import type { OrderHistoryType } from './order-history-type';
 import { ORDER_HISTORY_TABS } from './order-history-type';
 import { OrderListModel } from './order-list-model';
 import { OrderCards, OrderListEmpty, OrderListEnd } from './order-list-views';
 import styles from './order-history-page.module.css';
-import { printLine } from '@/utils';
 
 /** The page-view names of the tabs; 全部 reports none. */
 const TAB_PAGE_NAMES: readonly (string | null)[] = [

@@ -3,6 +3,7 @@ import type { StackNavigator } from '@/nav';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { SharedPreferences } from '@/platform';
 import type { OrderStationSortArgs } from '@/routes';
+import { printLine } from '@/utils';
 import type { MergedStations } from './merged-stations';
 import {
   SORT_STATION_LIST_KEY,
@@ -11,7 +12,6 @@ import {
   StationSortTypeEnum,
   stationSortTypeOf,
 } from './station-sort';
-import { printLine } from '@/utils';
 
 const rowKeyOfStation = (station: MergedStations) => station.uniqueKey;
 /** A row's key for the drag: its first station's, which no other row shares. */

@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { QrScanner, QrScanSession } from '@/platform/qr-scanner';
 import type { OrderRepository, PlanOrderInfoEntity } from '@/service';
-import { checkScanAuthState, type ScanAuthState, type ScanAuthStop } from './scan-auth-gate';
 import { printDebug } from '@/utils';
+import { checkScanAuthState, type ScanAuthState, type ScanAuthStop } from './scan-auth-gate';
 
 /** How long the scanner rests after a toast before it takes the next text. */
 export const SCAN_RESUME_MS = 2000;

@@ -18,8 +18,8 @@ import {
 } from '@/service';
 import { stringifyJsonLossless } from '@/net';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
-import { showCarInfoBottomSheet } from './car-info-bottom-controller';
 import { printLine } from '@/utils';
+import { showCarInfoBottomSheet } from './car-info-bottom-controller';
 
 /** What one dispatch-order card is built from; each list makes one per order. */
 export interface ShippingOrderItemViewModel {

@@ -10,12 +10,12 @@ import {
 } from '@/routes';
 import { SpeechInputButton } from '@/features/speedy-operate';
 import { BiReporterHelper } from '@/track';
+import { printLine } from '@/utils';
 import type { MergedStationsModel } from './merged-stations';
 import { MergedStationActions } from './station-actions';
 import { SpeedyOperateSearchResultLogic } from './speedy-operate-search-result-logic';
 import { WaybillStationsWidget, type StationActions } from './station-views';
 import styles from './speedy-operate-search-result-page.module.css';
-import { printLine } from '@/utils';
 
 /**
  * "/order/speedyOperateSearchResultPage": the stations of the driver's order in progress that the

@@ -6,13 +6,13 @@ import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { DriverConfigManager, OrderRepository } from '@/service';
+import { printLine } from '@/utils';
 import type { NearbyStationPorts } from './nearby-station-check';
 import { OrderCommonWidget } from './order-common-widget';
 import { showSignFailureTips, type OrderCommonPorts } from './order-common-operations';
 import { OrderGeoFencePage, stationInfoOf } from './order-geo-fence-page';
 import { MergedStationActions, type StationActionPorts } from './station-actions';
 import { FenceMap } from './station-sheets';
-import { printLine } from '@/utils';
 
 /** What the station flows take of the app's services. */
 export type StationServices = Pick<

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ImageLoader, ProgressHUD } from '@/common';
+import { printDebug } from '@/utils';
 import type { PhotoManagerModel } from './photo-manager-model';
 import type { StationErrorViewModel } from './station-error-view-model';
 import styles from './station-error-report.module.css';
-import { printDebug } from '@/utils';
 
 /** Photos a report holds at most. */
 export const MAX_REPORT_PHOTOS = 5;

@@ -2,9 +2,9 @@ import { loadCameraServices, ImageSource } from '@/camera';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { OrderRepository } from '@/service';
+import { printLine } from '@/utils';
 import { CustomStateDialog } from './custom-state-dialog';
 import type { StationErrorPorts } from './station-error-view-model';
-import { printLine } from '@/utils';
 
 /** What the wrong-station report takes of the app's services. */
 export type StationErrorServices = Pick<

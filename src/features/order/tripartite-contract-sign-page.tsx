@@ -12,12 +12,12 @@ import {
 import { OrderRepository } from '@/service';
 import { VmoBtnCreator, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import type { TripartiteContractArgs } from '@/routes';
+import { printDebug } from '@/utils';
 import {
   protocolAddress,
   TripartiteContractSignController,
 } from './tripartite-contract-sign-controller';
 import styles from './tripartite-contract-sign-page.module.css';
-import { printDebug } from '@/utils';
 
 /** A protocol page may move on within the web, never to another scheme. */
 const webOnly = async ({ url }: { url: string }) =>

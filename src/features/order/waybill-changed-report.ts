@@ -1,6 +1,6 @@
 import { MergedStationActionType } from '@/service';
-import type { UpdateShippingOrderEvent } from './update-shipping-order-event';
 import { printLine } from '@/utils';
+import type { UpdateShippingOrderEvent } from './update-shipping-order-event';
 
 /** The fix the report asks for: texts, as the location service answers them. */
 export interface ReportFix {

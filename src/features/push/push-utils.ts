@@ -1,7 +1,7 @@
 import type { XjUmengPlugin } from '@/platform';
 import { HomeRepository } from '@/service';
-import { PushMessageHandler, type PushHandlingDeps } from './push-message-handler';
 import { printDebug, printLine } from '@/utils';
+import { PushMessageHandler, type PushHandlingDeps } from './push-message-handler';
 
 /** What `PushUtils` uses: the push component. */
 export interface PushUtilsDeps {

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type { OverlayEntry, StackNavigator } from '@/nav';
 import type { LibVmoSpeechPlugin } from '@/platform';
-import { SpeechOpeFloat } from './speech-ope-float';
 import { printLine } from '@/utils';
+import { SpeechOpeFloat } from './speech-ope-float';
 
 /** Silence after the driver stops speaking that ends an answer, in ms. */
 const ANSWER_END_SILENCE_MS = 1000;

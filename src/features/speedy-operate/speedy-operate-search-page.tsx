@@ -9,6 +9,7 @@ import {
   type SpeedyOperateSearchArgs,
 } from '@/routes';
 import { CleanSuffixTextField } from '@/ui-kit-package';
+import { printLine } from '@/utils';
 import { keyWordSpans, SPEEDY_KEY_WORDS } from './key-word-spans';
 import { SpeechInputButton } from './speech-input-button';
 import { SpeedyOperateConstants } from './speedy-operate-constants';
@@ -16,7 +17,6 @@ import { SpeedyOperateSearchLogic } from './speedy-operate-search-logic';
 import { VMOSpeech } from './vmo-speech';
 import { voiceSheetDeps } from './voice-sheet-deps';
 import styles from './speedy-operate-search-page.module.css';
-import { printLine } from '@/utils';
 
 /** The field keeps at most this many characters. */
 const KEY_WORD_MAX_LENGTH = 20;

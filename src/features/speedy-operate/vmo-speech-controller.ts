@@ -3,8 +3,7 @@ import { BasicStateModel } from '@/common';
 import type { AppLifecycle, AppLifecycleState } from '@/page-lifecycle';
 import type { LibVmoSpeechPlugin } from '@/platform';
 import { BiReporterHelper } from '@/track';
-import type { Clock, EpochMillis } from '@/utils';
-import { printLine } from '@/utils';
+import { printLine, type Clock, type EpochMillis } from '@/utils';
 
 /** The last gesture on the hold-to-talk button; only a press (TAP_DOWN) is told apart. */
 export type SpeechBtnTapStatus =

@@ -14,6 +14,7 @@ import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { BiReporterHelper } from '@/track';
+import { printLine, whenIdle } from '@/utils';
 import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
 import { mainPageRoute, MainTabBarIndexManager, type TabPageProps } from '@/routes';
@@ -23,7 +24,6 @@ import { VMOAppBar } from './vmo-app-bar';
 import { VoiceGuide } from './voice-guide';
 import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
 import { STORED_FIELDS } from '@/session';
-import { printLine, whenIdle } from '@/utils';
 
 /** Stored once the voice guide was dismissed either way: it is offered once per install. */
 const SHOW_VOICE_GUIDE = STORED_FIELDS.showVoiceGuide.key;

@@ -30,6 +30,7 @@ import {
   VmoPickerTitleConfig,
   VmoSingleSelectListPicker,
 } from '@/ui-kit';
+import { printDebug } from '@/utils';
 import { WarehouseAppointCreateController } from './appoint-create-controller';
 import {
   ChooseWarehouseController,
@@ -50,7 +51,6 @@ export { default as AddEntryOrderPage } from './add-entry-order-page';
 export { default as EditEntryOrderPage } from './edit-entry-order-page';
 export { default as ChooseWarehousePage } from './choose-warehouse-page';
 export { default as SearchWarehousePage } from './search-warehouse-page';
-import { printDebug } from '@/utils';
 
 export function createCreateController(
   route: RouteBindingContext,

@@ -1,7 +1,7 @@
+import { printDebug } from '@/utils';
 import type { NativeChannel } from '../native-channel/contract';
 import { UMENG_CHANNEL, UMENG_EVENT_CHANNEL } from './channel';
 import type { MessageModel, VerifyModel } from './models';
-import { printDebug } from '@/utils';
 
 // The records load with the first answer that needs them; the start route only builds the plugin.
 const records = () => import('./models');

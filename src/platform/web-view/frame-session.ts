@@ -1,5 +1,5 @@
-import type { MethodCallHandler, WebViewMethodChannel } from './contract';
 import { printDebug } from '@/utils';
+import type { MethodCallHandler, WebViewMethodChannel } from './contract';
 
 /** What the page-side bridge script and the app post to each other; our own small protocol. */
 export const FRAME_PROTOCOL = 'vmoWebView';

@@ -1,7 +1,7 @@
 import { XJRequest, type RequestFields, stringifyJsonLossless } from '@/net';
+import { printDebug } from '@/utils';
 import type { JsonTree } from '../json/json-value';
 import { readRawData } from '../repository/reply-readers';
-import { printDebug } from '@/utils';
 
 /**
  * Car sources: whether the app should urge the driver to publish one for his return trip, and

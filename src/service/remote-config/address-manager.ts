@@ -1,10 +1,9 @@
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SharedPreferences } from '@/platform';
-import type { Clock } from '@/utils';
+import { printLine, type Clock } from '@/utils';
 import { isJsonList, isJsonMap } from '../json/json-value';
 import { RegionsAddressEntity } from './regions-address-entity';
 import { perSettings } from './per-settings';
-import { printLine } from '@/utils';
 
 /** The region tree as JSON, and when it was last fetched. */
 export const REGIONS_KEY = 'KEY_regions_address';

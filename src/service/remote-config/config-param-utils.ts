@@ -1,8 +1,8 @@
 import { PlatformUtils } from '@/platform';
+import { printLine } from '@/utils';
 import { currentIdentity } from '../repository/identity';
 import { ConfigParam } from './config-param';
 import type { PhasedValues } from './scene-model';
-import { printLine } from '@/utils';
 
 /** The scene configuration tied to the session: set up at start-up, refreshed for the driver. */
 export const ConfigParamUtils = {

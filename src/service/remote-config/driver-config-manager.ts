@@ -1,5 +1,6 @@
 import { AppEnv } from '@/config';
 import { parseJsonLossless } from '@/net';
+import { printLine } from '@/utils';
 import {
   isJsonList,
   isJsonMap,
@@ -17,7 +18,6 @@ import {
   type DataDictionaryItem,
 } from './data-dictionary-manager';
 import { perSettings } from './per-settings';
-import { printLine } from '@/utils';
 
 /** The config-centre keys the driver configuration loads, and the TMS key with its app. */
 export const DriverCenterConfig = {

@@ -1,3 +1,4 @@
+import { printLine } from '@/utils';
 import { ArchiveRefusedError, ICON_PACKAGE_CAPS } from './archive-unpack';
 import { unpackArchiveOffThread } from './archive-unpack-off-thread';
 import {
@@ -5,7 +6,6 @@ import {
   ICON_PACKAGE_PREFIX,
   type IconPackageOptions,
 } from './icon-package-manager';
-import { printLine } from '@/utils';
 
 /** Written into the package folder last: a folder without it was cut short and is unpacked again. */
 export const PACKAGE_COMPLETE_MARKER = '.complete';

@@ -1,9 +1,8 @@
 import { lazyFileStore, type FileStore } from '@/platform/file-store';
-import type { Clock } from '@/utils';
+import { printLine, type Clock } from '@/utils';
 import { isLosslessNumber, type JsonMap } from '../json/json-value';
 import { ConfigParam } from './config-param';
 import { perSettings } from './per-settings';
-import { printLine } from '@/utils';
 
 /** The scene that names the festival icon package. */
 export const ICON_PACKAGE_SCENE = 'DRIVER_APP_IconPackage';

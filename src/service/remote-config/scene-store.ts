@@ -1,10 +1,10 @@
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SharedPreferences } from '@/platform';
+import { printLine } from '@/utils';
 import { isJsonMap, type JsonMap } from '../json/json-value';
 import { perSettings } from './per-settings';
 import { SCENE_STORE_KEY } from './remote-config-settings';
 import { ALL_ITEM, SceneModel, type PhasedValues } from './scene-model';
-import { printLine } from '@/utils';
 
 export { SCENE_STORE_KEY };
 

@@ -2,9 +2,9 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '@/common';
 import type { RoutePageProps } from '@/nav';
+import { printLine } from '@/utils';
 import { pdfViewArgsOf } from './pdf-view';
 import styles from './pdf-view-page.module.css';
-import { printLine } from '@/utils';
 
 type Loading =
   | { state: 'loading' }

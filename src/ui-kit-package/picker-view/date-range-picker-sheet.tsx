@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ProgressHUD } from '@/common';
 import { useCloseSelf } from '@/nav';
 import { DEFAULT_THEME_TABLE, indicatorBarStyle, type IndicatorStroke } from '@/ui-kit';
+import { printLine } from '@/utils';
 import { CustomUnderlineTabIndicator } from './custom-underline-tab-indicator';
 import { sheetHeight } from './date-picker-route';
 import { RANGE_TABS, rangeProblem, type DateRangePickerRoute } from './date-range-picker-route';
@@ -11,7 +12,6 @@ import { PickerFooter } from './picker-footer';
 import { PickerHeader } from './picker-header';
 import { OlderPickerState } from './picker-state';
 import styles from './older-sheet.module.css';
-import { printLine } from '@/utils';
 
 const INDICATOR = new CustomUnderlineTabIndicator(
   { color: DEFAULT_THEME_TABLE.app.tabIndicator, width: 1 },

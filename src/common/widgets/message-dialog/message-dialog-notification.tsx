@@ -2,11 +2,11 @@ import DOMPurify from 'dompurify';
 import { useLayoutEffect, useRef } from 'react';
 import { routePath, useCloseSelf, useNavigator } from '@/nav';
 import type { MessageModel } from '@/platform';
+import { printLine } from '@/utils';
 import { ButtonCommonWidget } from '../../buttons/button-common-widget';
 import type { ConfiguredTargetOpener } from './configured-target';
 import styles from './message-dialog-notification.module.css';
 import { messageContent, messageTitle, targetOf } from './message-texts';
-import { printLine } from '@/utils';
 
 const TASK_LIST = '/task/list';
 

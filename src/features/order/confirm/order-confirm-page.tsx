@@ -13,6 +13,7 @@ import { readOrderConfirmArgs, type OrderConfirmArgs, type OrderConfirmPageArgs 
 import { CommitType, OrderRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator } from '@/ui-kit';
+import { printDebug } from '@/utils';
 import { ConfirmSkeletonItem } from '../confirm-skeleton-item';
 import { OrderConfirmItem } from '../order-confirm-item';
 import { showEdit, showTolvaDenEdit } from './goods-edit-sheets';
@@ -23,7 +24,6 @@ import { orderSubmitPorts } from './order-confirm-submit-ports';
 import { detailInfoPorts } from './order-detail-info-ports';
 import { confirmVoicePorts } from './order-confirm-voice-ports';
 import styles from './order-confirm-page.module.css';
-import { printDebug } from '@/utils';
 
 function readArgs(raw: OrderConfirmArgs | undefined): OrderConfirmPageArgs | undefined {
   try {

@@ -5,10 +5,10 @@ import { useServices, useVmoState, VmoControllerPage } from '@/page-lifecycle';
 import type { QrScanSession } from '@/platform/qr-scanner';
 import { readOrderQRCodeScanArgs } from '@/routes';
 import type { KitContext } from '@/ui-kit';
+import { printDebug } from '@/utils';
 import { ScanPageView } from '../scan-page-view';
 import styles from '../scan-page.module.css';
 import { useScanWindow } from '../scan-rect';
-import { printDebug } from '@/utils';
 
 const TORCH_ICON = 'assets/images/order/icon_order_qrscan_flashlight.png';
 /** The hint's top and the torch button's top below the scan window's bottom. */
