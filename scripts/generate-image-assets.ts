@@ -141,7 +141,9 @@ export async function drawAsset({ path, recipe }: ImageAsset): Promise<Buffer> {
 }
 
 function accessorsSource(images: ImageAsset[]): string {
+  // The web build's icon sits at the root beside index.html; no code draws it.
   const table = images
+    .filter(({ path }) => path.startsWith('assets/images/'))
     .map(
       ({ path }) =>
         `  '${path.replace('assets/images/', '')}': /* @__PURE__ */ new AssetResource('${path}'),`,
