@@ -133,7 +133,11 @@ const SIGNAL = 'bench:';
  * page went on); the main page (its "平台派单" tab drawn); the start tab's first card; the home
  * tab's first card. A frame is timed as its animation callbacks run, the start of its drawing: the
  * time the browser hands them is that of the display refresh the frame was due at, which a long
- * task holds the frame back from, so it can come before the change the frame shows.
+ * task holds the frame back from, so it can come before the change the frame shows. A signed-in
+ * start shows no consent sheet, so its probe (`agree` null) does not look for one: on every change
+ * of the page that look reads the text of each button and asks whether the one it finds is shown,
+ * which has the browser bring the page's styles up to date, work of the probe's own on the way to
+ * the start tab's first card.
  */
 const probe = ({
   agree,
@@ -142,7 +146,7 @@ const probe = ({
   startCard,
   homeCard,
 }: {
-  agree: string;
+  agree: string | null;
   homeTab: string;
   tabBar: string;
   startCard: string;
@@ -186,11 +190,16 @@ const probe = ({
     });
   };
   const check = () => {
-    if (marks.firstScreen === undefined) {
+    if (agree !== null && marks.firstScreen === undefined) {
       const button = findButton(agree);
       if (button) inFrame('firstScreen', centre(button));
     }
-    if (marks.firstScreen !== undefined && marks.answered === undefined && tapped) {
+    if (
+      agree !== null &&
+      marks.firstScreen !== undefined &&
+      marks.answered === undefined &&
+      tapped
+    ) {
       const button = findButton(agree);
       if (!button || button.disabled) inFrame('answered');
     }
@@ -227,13 +236,14 @@ const probe = ({
 };
 
 /**
- * The probe as the page's first script. Its text is the function's own: the compiler that runs
- * this file names inner functions through a helper (`__name`) the page lacks, so it gets one.
+ * The probe as the page's first script (`consentSheet: false` for a start that shows none). Its
+ * text is the function's own: the compiler that runs this file names inner functions through a
+ * helper (`__name`) the page lacks, so it gets one.
  */
-const addProbe = (context: BrowserContext) =>
+const addProbe = (context: BrowserContext, { consentSheet = true } = {}) =>
   context.addInitScript({
     content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify({
-      agree: AGREE,
+      agree: consentSheet ? AGREE : null,
       homeTab: HOME_TAB,
       tabBar: TAB_BAR,
       startCard: START_CARD,
@@ -339,7 +349,7 @@ async function coldAndWarm(browser: Browser, target: Target, condition: Conditio
   // that never agreed. The app is left first, so that its connections close and the durable
   // copy's deletion is done before the next start opens it, rather than still pending then.
   await page.waitForTimeout(1000);
-  await page.goto(new URL('/favicon.svg', target.url).href);
+  await page.goto(new URL('/favicon.png', target.url).href);
   await page.evaluate(async () => {
     localStorage.clear();
     // The consent's durable copy too, or the app would start as agreed.
@@ -397,7 +407,7 @@ async function signedIn(
   await setUp.waitForTimeout(1000);
   await setUp.close();
 
-  await addProbe(context);
+  await addProbe(context, { consentSheet: false });
   const page = await context.newPage();
   await throttle(page, condition, false);
   const tabsBuilt = signalled(page, 'tabsBuilt');
