@@ -128,11 +128,14 @@ describe('the kit gallery at phone size', () => {
   });
 
   it('shows every listed picture over its name on the contact sheet, each one decoded', async () => {
+    // The app's pictures: the web build's icon beside index.html is none of them.
     const listed = (
       JSON.parse(readFileSync('src/common/res/images/image-assets.json', 'utf8')) as {
         images: { path: string }[];
       }
-    ).images.map(({ path }) => path.replace('assets/images/', ''));
+    ).images
+      .filter(({ path }) => path.startsWith('assets/images/'))
+      .map(({ path }) => path.replace('assets/images/', ''));
     await page.getByRole('button', { name: '显示全部图片' }).tap();
     const sheet = page.getByTestId('picture-sheet');
     await expect.poll(() => sheet.locator('figcaption').allTextContents()).toEqual(listed);
