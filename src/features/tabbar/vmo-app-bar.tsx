@@ -108,29 +108,20 @@ function useAppBar(): { vm: VmoAppBarVm; chain: AppBarChain } {
   return { vm, chain };
 }
 
-/**
- * The ticker's lines: the standby bidders until the made-up ones are read, once the page is idle
- * after the start tab has shown its first content: the bar's render with them comes after that
- * content's frame, not before it.
- */
+/** The ticker's lines: the standby bidders until the made-up ones are read. */
 function useBidderLines(vm: VmoAppBarVm): string[] {
   const { bidders } = useServices();
   const [lines, setLines] = useState<string[]>([]);
   useEffect(() => {
     let live = true;
-    const cancel = whenIdle(
-      () =>
-        void bidders().then(
-          (made) => {
-            if (live) setLines(vm.getBidderPriceStr(made.bidderList));
-          },
-          (error: unknown) => console.warn('The ticker has no bidders', error),
-        ),
-      { after: MainTabBarIndexManager.instance.startContent },
+    bidders().then(
+      (made) => {
+        if (live) setLines(vm.getBidderPriceStr(made.bidderList));
+      },
+      (error: unknown) => console.warn('The ticker has no bidders', error),
     );
     return () => {
       live = false;
-      cancel();
     };
   }, [bidders, vm]);
   return lines;
