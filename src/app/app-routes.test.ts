@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { XJ_NATIVE_CHANNEL } from '@/platform';
 import { createTestServices } from '@/test/services';
-import { driverLogin } from '@/test/sessions';
-import { OnDemand, printLine, releaseConsoleLines } from '@/utils';
+import { OnDemand } from '@/utils';
 import { openStartRoute, START_TAB_WAIT_MS } from './app-routes';
 import { createRouteTable } from './route-table';
 
@@ -44,30 +43,8 @@ describe("the start route and the start tab's first page", () => {
     const start = await signedInStart(firstPage);
     await vi.advanceTimersByTimeAsync(0);
     expect(start.opened()).toBe(true);
-    // Nothing of the wait is left. (The grace of the held console lines began with the start's
-    // steps, before this clock.)
-    expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('the console lines of a start with a stored login', () => {
-  afterEach(() => {
-    releaseConsoleLines();
-    vi.restoreAllMocks();
-  });
-
-  it('wait from the steps on, and print once the gate shows another page', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    // A stored login without its token: the gate sends the driver to the login page.
-    const services = await createTestServices({
-      consent: true,
-      signedIn: driverLogin({ token: '' }),
-      routes: createRouteTable(true),
-    });
-    services.nativeChannel.script(XJ_NATIVE_CHANNEL, 'AgreedInit.agreedInit', () => undefined);
-    printLine('a line of the steps');
-    expect(log).not.toHaveBeenCalledWith('a line of the steps');
-    await openStartRoute(services);
-    expect(log).toHaveBeenCalledWith('a line of the steps');
+    // Nothing of the wait is left: the one timer is the grace of the main page's held console
+    // lines, which print once its start tab has drawn.
+    expect(vi.getTimerCount()).toBe(1);
   });
 });

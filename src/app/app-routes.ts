@@ -10,14 +10,7 @@ import {
   mainPageRoute as mainPageReference,
   rootRoute as rootReference,
 } from '@/routes';
-import {
-  consoleLinesHeld,
-  holdConsoleLines,
-  millis,
-  releaseConsoleLines,
-  whenIdle,
-  within,
-} from '@/utils';
+import { holdConsoleLines, millis, releaseConsoleLines, whenIdle, within } from '@/utils';
 import { handleUncaughtError } from './error-handler';
 import { MainPageGate, type MainPageChoice } from './main-page-gate';
 import { MainPageGatePage } from './main-page-gate-page';
@@ -52,11 +45,7 @@ export const mainPageRoute = bindPage(mainPageReference, {
     const services = servicesOf(route);
     const choice = decideMainPage(route.scope, services);
     registry.put(MainPageGate, new MainPageGate(choice), { tag: route.scope, scope: route.scope });
-    // A start that expected the main page and shows another page prints what it held now.
-    if (choice !== 'main') {
-      releaseConsoleLines();
-      return;
-    }
+    if (choice !== 'main') return;
     // The main page opens on its start tab: the tab's first request starts now, ahead of the
     // main page's first render.
     startTabAhead(services);
@@ -67,13 +56,11 @@ export const mainPageRoute = bindPage(mainPageReference, {
 /**
  * The console lines of the main page's first renders print once its start tab has drawn its first
  * content and the page is idle: a console that keeps where each line came from (DevTools, a
- * debugged web view) takes the call's whole stack, milliseconds a line deep in a render. A start
- * bound for the main page (a stored login past the privacy terms) holds them from the steps
- * before the gate on; the gate lets them go when it shows another page.
+ * debugged web view) takes the call's whole stack, milliseconds a line deep in a render.
  */
-export function holdLinesUntilStartContent(): void {
+function holdLinesUntilStartContent(): void {
   const { startContent } = MainTabBarIndexManager.instance;
-  if (startContent.reached || consoleLinesHeld()) return;
+  if (startContent.reached) return;
   holdConsoleLines();
   whenIdle(releaseConsoleLines, { after: startContent });
 }

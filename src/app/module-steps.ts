@@ -7,7 +7,6 @@ import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
 import { MainTabBarIndexManager } from '@/routes';
 import { SCENE_STORE_KEY } from '@/service';
-import { holdLinesUntilStartContent } from './app-routes';
 import { handleUncaughtError } from './error-handler';
 import type { BuiltServices } from './services';
 import { WeChatHandle } from './wechat-handle';
@@ -120,7 +119,6 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     // main thread, and hearing the answer only once that is done.
     storageInit: () =>
       initStorage(services, () => {
-        holdLinesUntilStartContent();
         preloadMainPage();
         services.database.openAhead();
         // A failed load is left to the tab's own read, which tries again.

@@ -25,11 +25,6 @@ export function printDebug(...parts: unknown[]): void {
   print('debug', parts);
 }
 
-/** Whether lines wait now (`holdConsoleLines`). */
-export function consoleLinesHeld(): boolean {
-  return held !== undefined;
-}
-
 /** From now on lines wait until `releaseConsoleLines`; a page that is left prints them then. */
 export function holdConsoleLines(): void {
   if (held) return;

@@ -4,13 +4,7 @@ export { BounceTap, BOUNCE_TAP_PRESSED_SCALE } from './bounce-tap';
 export type { BounceTapProps } from './bounce-tap';
 export { APP_TIME_ZONE, systemClock } from './clock';
 export type { Clock } from './clock';
-export {
-  consoleLinesHeld,
-  holdConsoleLines,
-  printDebug,
-  printLine,
-  releaseConsoleLines,
-} from './console-lines';
+export { holdConsoleLines, printDebug, printLine, releaseConsoleLines } from './console-lines';
 export { DecimalExt, NumExt, StringExt, decimalText } from './decimal-ext';
 export { DoubleUtils } from './double-utils';
 export { EmojiUtil } from './emoji-util';
