@@ -3,7 +3,9 @@
  * src/common/res/images/image-assets.json, where each entry names its path, its accessor and its
  * recipe (scripts/image-recipes.ts reads the recipes):
  *   public/assets/images/<folder>/<file>   the picture, in the format its name gives (PNG, GIF, JPEG)
- *   src/common/res/images/r-image.ts       `R_Image_AssetResource` and `R_Image`
+ *   public/favicon.png                     the web build's icon, which index.html names
+ *   src/common/res/images/r-image.ts       `R_Image_AssetResource` and `R_Image` (the pictures
+ *                                          under assets/images/)
  * Run with `npm run assets:images` after editing the list, and commit what it wrote: the build and
  * CI use the committed files, so only this step needs the Noto CJK fonts (Debian's fonts-noto-cjk).
  * Every picture is drawn again on each run; `--only=<text>` draws just the paths containing it.
