@@ -190,18 +190,15 @@ const probe = ({
     });
   };
   const check = () => {
-    if (agree !== null && marks.firstScreen === undefined) {
-      const button = findButton(agree);
-      if (button) inFrame('firstScreen', centre(button));
-    }
-    if (
-      agree !== null &&
-      marks.firstScreen !== undefined &&
-      marks.answered === undefined &&
-      tapped
-    ) {
-      const button = findButton(agree);
-      if (!button || button.disabled) inFrame('answered');
+    if (agree !== null) {
+      if (marks.firstScreen === undefined) {
+        const button = findButton(agree);
+        if (button) inFrame('firstScreen', centre(button));
+      }
+      if (marks.firstScreen !== undefined && marks.answered === undefined && tapped) {
+        const button = findButton(agree);
+        if (!button || button.disabled) inFrame('answered');
+      }
     }
     if (marks.mainPage === undefined) {
       const tab = [...document.querySelectorAll('[role="tab"]')].find(
