@@ -6,7 +6,9 @@ import type { TestProject } from 'vitest/node';
 import { findChromium } from './find-chromium';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const appDir = fileURLToPath(new URL('../../dist-test', import.meta.url));
+/** The test build; E2E_APP_DIR names another folder, so two runs at once do not build over each other. */
+const appDir =
+  process.env.E2E_APP_DIR ?? fileURLToPath(new URL('../../dist-test', import.meta.url));
 
 declare module 'vitest' {
   export interface ProvidedContext {
