@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
+import { signFailSheet } from '@/routes';
 import type { JsonTree } from '@/service';
 import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
@@ -94,7 +95,8 @@ describe('the fence failure sheet', () => {
     act(() => showSignFailureTips(ports, FAILURE));
     await user.click(screen.getByRole('button', { name: '站点异常上报' }));
     await vi.waitFor(() => expect(toasts).toEqual([toast]));
-    expect(navigator.routeNames.at(-1)).toBe('/order/signFailure');
+    // Still open, under the name that holds push pop-ups back.
+    expect(navigator.routeNames.at(-1)).toBe(signFailSheet.name);
   });
 
   it('opens the report with the screenshots that succeeded, asking by the station and phone', async () => {

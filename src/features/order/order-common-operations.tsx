@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dialPhone, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { AppLauncher } from '@/platform';
-import { orderStationReportRoute, type StationErrorInfoModel } from '@/routes';
+import { orderStationReportRoute, signFailSheet, type StationErrorInfoModel } from '@/routes';
 import { VMOMapUtils } from '@/location';
 import type { FenceMapParams, SignFailure } from './station-actions';
 import { StationErrorViewModel, type StationErrorChecks } from './station-error-view-model';
@@ -54,7 +54,8 @@ export function showSignFailureTips(ports: OrderCommonPorts, failure: SignFailur
         onReport={() => void report(ports, failure.report, () => closeSheet()).catch(console.warn)}
       />
     ),
-    { alignment: 'bottom', name: '/order/signFailure' },
+    // Under the name the push handling knows: no push pop-up covers the sheet.
+    { alignment: 'bottom', name: signFailSheet.name },
   );
   const entry = navigator.top;
   closeSheet = () => {
