@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver } from './support/app-driver';
+import { AppDriver, waitUntil } from './support/app-driver';
 
 const PUSH_EVENTS = 'xj_umeng_plugin/event';
 const REGISTRATION_ID = 'browser-push-registration';
+
+/** A pop-up message with a task to open, as the platform sends it. */
+const popUp = (title: string) =>
+  JSON.stringify({
+    display_type: 'custom',
+    body: { title, ticker: '<p>请查看</p>' },
+    extra: { jumpPosition: '/task/detail?id=7' },
+  });
 
 /** Waits until the push handling is registered: its module loads with the step after consent. */
 async function pushReady(app: AppDriver): Promise<void> {
@@ -73,6 +81,42 @@ describe('push messages at phone size', () => {
     expect(await content.locator('svg, map, area, [style], [href], [usemap]').count()).toBe(0);
     expect(app.page.url()).not.toContain('evil.test');
     expect(await app.routeNames()).toEqual([...below, '/message/dialog/notification']);
+  });
+
+  it('holds a pop-up back while the sign-failure sheet is up; the next one shows once it is closed', async () => {
+    app = await AppDriver.start({
+      consent: true,
+      session: true,
+      position: { latitude: 31.2, longitude: 121.5 },
+    });
+    // No labels and no return-trip car source asked: the detail opens without their prompts.
+    await app.scriptDetailAsks();
+    const no = await app.seedOrder({ template: 'company-station-waybills', loaded: true });
+    // The driver is outside the sign station's fence: the sign fails with the sheet.
+    await app.placeDriver({ outsideFence: { stationCode: 'ST-HZ-WS01', outside: true } });
+    await app.openDetailFromHome(no);
+    await pushReady(app);
+    await app.page.getByTestId('station-card').first().click();
+    await app.page.getByRole('button', { name: '确认签收', exact: true }).click();
+    const sheet = app.page.getByRole('dialog', { name: '签收失败' });
+    await sheet.waitFor();
+    expect(await app.topRoute()).toBe('/order/signFailSheet');
+
+    const dropped = () => app.printed.filter((line) => line.startsWith('push pop-up dropped'));
+    await app.emitNative(PUSH_EVENTS, 'message', popUp('派车单已变更'));
+    await waitUntil('the pop-up dropped', async () => dropped().length === 1);
+    expect(await app.page.getByRole('dialog', { name: '派车单已变更' }).count()).toBe(0);
+    expect(await app.topRoute()).toBe('/order/signFailSheet');
+    await app.screenshot('push-held-back-by-sign-failure');
+
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    // Back on the station's fence page, where the sign was tried.
+    await app.waitForTop('/order/geoFence');
+    // A dropped message is gone for good: only a new one shows.
+    await app.emitNative(PUSH_EVENTS, 'message', popUp('您有新的任务'));
+    await app.page.getByRole('dialog', { name: '您有新的任务' }).waitFor();
+    expect(await app.page.getByRole('dialog', { name: '派车单已变更' }).count()).toBe(0);
+    expect(dropped()).toHaveLength(1);
   });
 
   it('asks to release a car; a release the backend refuses keeps the dialog', async () => {

@@ -165,6 +165,44 @@ function voiceGuideSeen(key: string): void {
 }
 
 /**
+ * A finger's tap on `element`, as its own document receives one: touch and pointer events at the
+ * middle of its box, then the click a tap makes unless the page cancelled the touch's end. Runs
+ * in the element's frame, so it uses nothing from outside. Taps only when that point hits the
+ * element (or something inside it), as a finger would; otherwise answers what it hits instead.
+ */
+function fingerTap(element: Element): string {
+  const box = element.getBoundingClientRect();
+  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+  const hit = document.elementFromPoint(x, y);
+  if (!hit || !element.contains(hit)) return hit ? hit.outerHTML.slice(0, 160) : 'nothing';
+  const at = { clientX: x, clientY: y, screenX: x, screenY: y, bubbles: true, cancelable: true };
+  const finger = { ...at, composed: true, view: window, pointerId: 1, pointerType: 'touch' };
+  const point = new Touch({
+    ...at,
+    identifier: 1,
+    target: hit,
+    pageX: x + scrollX,
+    pageY: y + scrollY,
+  });
+  const touch = (type: string, touches: Touch[]) =>
+    hit.dispatchEvent(
+      new TouchEvent(type, { ...finger, touches, targetTouches: touches, changedTouches: [point] }),
+    );
+  hit.dispatchEvent(
+    new PointerEvent('pointerdown', { ...finger, isPrimary: true, buttons: 1, pressure: 0.5 }),
+  );
+  touch('touchstart', [point]);
+  hit.dispatchEvent(new PointerEvent('pointerup', { ...finger, isPrimary: true }));
+  // A page that cancels the end of the touch keeps the tap to itself: no click follows.
+  if (!touch('touchend', [])) return 'tapped';
+  hit.dispatchEvent(new MouseEvent('mousedown', { ...finger, buttons: 1, detail: 1 }));
+  hit.closest<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')?.focus();
+  hit.dispatchEvent(new MouseEvent('mouseup', { ...finger, detail: 1 }));
+  hit.dispatchEvent(new PointerEvent('click', { ...finger, isPrimary: true, detail: 1 }));
+  return 'tapped';
+}
+
+/**
  * Drives one app in its own phone-sized browser context, through the typed test seam
  * (`window.__driverApp`) and against this test file's own stand-in. Every wait polls from the
  * test, never from the page, so it holds while the page's clock is paused.
@@ -530,6 +568,48 @@ export class AppDriver {
     await this.emitNative(SPEECH_CHANNEL, 'recognizeResult', text);
   }
 
+  // Framed pages
+
+  /**
+   * Taps `target`, an element of a framed page (`app.page.frameLocator('iframe').getBy…`), as a
+   * finger would. Chromium delivers a touch at the top page's coordinates to the wrong element of
+   * a cross-site frame on some releases (150 answered a tap on one button as the button above
+   * it), so the tap is dispatched in the frame's own document instead; the frame must be what the
+   * top page shows at that point, so an app overlay over the page still takes the tap.
+   */
+  async tapInFrame(target: Locator): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    let instead = '';
+    await waitUntil(
+      'a tap to reach the framed page',
+      async () => {
+        const box = await target.boundingBox();
+        const main = this.page.mainFrame();
+        let frame = await (await target.elementHandle()).ownerFrame();
+        if (!frame || frame === main) throw new Error('tapInFrame taps in framed pages only');
+        // The frame the top page holds: the point must show it, not something of the app.
+        for (let parent = frame.parentFrame(); parent && parent !== main;) {
+          frame = parent;
+          parent = frame.parentFrame();
+        }
+        const element = await frame.frameElement();
+        if (!box) throw new Error('the tapped element is not on screen');
+        const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        instead = await element.evaluate((iframe, { x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit === iframe
+            ? ''
+            : `the top page's ${hit?.outerHTML.slice(0, 160) ?? 'nothing'}`;
+        }, point);
+        if (instead) return false;
+        instead = await target.evaluate(fingerTap);
+        return instead === 'tapped';
+      },
+      undefined,
+      async () => `the point hits ${instead}`,
+    );
+  }
+
   // The backend
 
   /** Answers the next requests of one alias and path with this reply (this file's stand-in). */
@@ -807,6 +887,31 @@ export class AppDriver {
         async () =>
           (await this.page.evaluate((wanted) => window.__e2eTextsSeen?.[wanted], text)) === true,
       );
+  }
+
+  /**
+   * A finger drag down the touch screen from near the top of `target` by `distance` pixels, in
+   * small steps as a real pull arrives. A list takes the pull only while it is scrolled to its
+   * top and its header rests (`refresh-header-idle`): wait for both first.
+   */
+  async pullDown(target: Locator, distance = 200): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the pulled element is not on screen');
+    const x = box.x + box.width / 2;
+    const fromY = box.y + 20;
+    const cdp = await this.context.newCDPSession(this.page);
+    try {
+      const touch = (type: string, y?: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: y === undefined ? [] : [{ x, y }],
+        });
+      await touch('touchStart', fromY);
+      for (let y = fromY; y <= fromY + distance; y += 10) await touch('touchMove', y);
+      await touch('touchEnd');
+    } finally {
+      await cdp.detach();
+    }
   }
 
   /** A screenshot in this run's own folder. */
