@@ -579,35 +579,39 @@ export class AppDriver {
    */
   async tapInFrame(target: Locator): Promise<void> {
     await target.scrollIntoViewIfNeeded();
+    const main = this.page.mainFrame();
+    const handle = await target.elementHandle();
+    let frame = await handle.ownerFrame();
+    await handle.dispose();
+    if (!frame || frame === main) throw new Error('tapInFrame taps in framed pages only');
+    // The frame of the top page it lies in: that point of the top page must show the frame.
+    for (let parent = frame.parentFrame(); parent && parent !== main;) {
+      frame = parent;
+      parent = frame.parentFrame();
+    }
+    const frameElement = await frame.frameElement();
     let instead = '';
-    await waitUntil(
-      'a tap to reach the framed page',
-      async () => {
-        const box = await target.boundingBox();
-        const main = this.page.mainFrame();
-        let frame = await (await target.elementHandle()).ownerFrame();
-        if (!frame || frame === main) throw new Error('tapInFrame taps in framed pages only');
-        // The frame the top page holds: the point must show it, not something of the app.
-        for (let parent = frame.parentFrame(); parent && parent !== main;) {
-          frame = parent;
-          parent = frame.parentFrame();
-        }
-        const element = await frame.frameElement();
-        if (!box) throw new Error('the tapped element is not on screen');
-        const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-        instead = await element.evaluate((iframe, { x, y }) => {
-          const hit = document.elementFromPoint(x, y);
-          return hit === iframe
-            ? ''
-            : `the top page's ${hit?.outerHTML.slice(0, 160) ?? 'nothing'}`;
-        }, point);
-        if (instead) return false;
-        instead = await target.evaluate(fingerTap);
-        return instead === 'tapped';
-      },
-      undefined,
-      async () => `the point hits ${instead}`,
-    );
+    try {
+      await waitUntil(
+        'a tap to reach the framed page',
+        async () => {
+          const box = await target.boundingBox();
+          if (!box) throw new Error('the tapped element is not on screen');
+          const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          instead = await frameElement.evaluate((iframe, { x, y }) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit === iframe ? '' : `the app's ${hit?.outerHTML.slice(0, 160) ?? 'nothing'}`;
+          }, point);
+          if (instead) return false;
+          instead = await target.evaluate(fingerTap);
+          return instead === 'tapped';
+        },
+        undefined,
+        async () => `the point hits ${instead}`,
+      );
+    } finally {
+      await frameElement.dispose();
+    }
   }
 
   // The backend
@@ -901,7 +905,7 @@ export class AppDriver {
     const fromY = box.y + 20;
     const cdp = await this.context.newCDPSession(this.page);
     try {
-      const touch = (type: string, y?: number) =>
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
         cdp.send('Input.dispatchTouchEvent', {
           type,
           touchPoints: y === undefined ? [] : [{ x, y }],
