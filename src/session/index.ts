@@ -20,3 +20,4 @@ export { SessionFlags } from './session-flags';
 export { UserModel } from './user-model';
 export type { BiIdentityRefresher, StoredEntry, StoredSession, UserModelDeps } from './user-model';
 export { CarStatus, carStatusOf } from './vehicle-model';
+export type { VehicleModel } from './vehicle-model';

@@ -15,7 +15,7 @@ import { type Clock, epochMillis, type EpochMillis, RootSlot } from '@/utils';
 import { SECURE_SESSION_FIELDS, SESSION_FIELDS, type SecureSessionField } from './persisted-fields';
 import type { SessionOperations } from './session-operations';
 import type { SessionFlags } from './session-flags';
-import { CarStatus, carStatusOf, lastWithStatus } from './vehicle-model';
+import { CarStatus, carStatusOf, lastWithStatus, type VehicleModel } from './vehicle-model';
 
 /** Refreshes the analytics identity of the session (the analytics reporter's `updateAppInfo`). */
 export type BiIdentityRefresher = (userId: string | undefined, sessionId: string) => void;
@@ -74,7 +74,7 @@ const phoneKey = (field: 'showAuthHint' | 'hadShowDriverLevelDialog') =>
  * saving) is `SessionOperations`, loaded with the record formats by the restore; the account
  * calls load with the first of them.
  */
-export class UserModel {
+export class UserModel implements VehicleModel {
   static readonly slot = new RootSlot<UserModel>('UserModel');
 
   /** The login record; its token empty or absent means nobody is signed in. */
@@ -427,7 +427,7 @@ export class UserModel {
     return this.prefs.getBool(`${phoneKey('hadShowDriverLevelDialog')}${this.telPhone}`) ?? false;
   }
 
-  // ---- Vehicle certification state -----------------------------------------------------------
+  // ---- Vehicle certification state (`VehicleModel`) ------------------------------------------
 
   get carStatus(): CarStatus {
     return carStatusOf(this.carAuthList);
@@ -463,7 +463,6 @@ export class UserModel {
     );
   }
 
-  /** At least one car is certified. */
   get hasCarAuthCompleted(): boolean {
     return this.carStatus === CarStatus.COMPLETED || this.hasPartDoingOrReject;
   }
@@ -480,12 +479,10 @@ export class UserModel {
     return lastWithStatus(this.carAuthList, 'REJECTED');
   }
 
-  /** The bound car of exactly this plate. */
   searchInfoWithPlateNumber(plate: string): DriverLegacyInfoDriverAuth | undefined {
     return this.carAuthList.find((car) => car.content?.plateNumber === plate);
   }
 
-  /** The unbound car of exactly this plate. */
   searchHistoryInfoWithPlateNumber(plate: string): DriverLegacyInfoDriverAuth | undefined {
     return this.historyCarAuthList.find((car) => car.content?.plateNumber === plate);
   }

@@ -18,6 +18,39 @@ export enum CarStatus {
   COMPLETED = 'COMPLETED',
 }
 
+/**
+ * Where the driver stands with vehicle certification, as the guards and the certification pages
+ * ask it: computed on each read from the session's car records (bound and unbound), nothing
+ * stored. `UserModel` answers it, so callers ask the session (`session.needToBindCar`).
+ */
+export interface VehicleModel {
+  readonly carStatus: CarStatus;
+  /** No car bound: `NONE`. */
+  readonly needToBindCar: boolean;
+  /** `DOING`. */
+  readonly carStatusAuthing: boolean;
+  /** `REJECT`. */
+  readonly carStatusReject: boolean;
+  /** Some car certified and some refused: `PART_REJECT` or `PART_REJECT_ANOTHER_DOING`. */
+  readonly needModifyCarInfo: boolean;
+  /** Some car certified and some under review or refused. */
+  readonly hasPartDoingOrReject: boolean;
+  /** Some car under review: `DOING`, `PART_DOING` or `PART_REJECT_ANOTHER_DOING`. */
+  readonly hasCarAuthing: boolean;
+  /** At least one car is certified. */
+  readonly hasCarAuthCompleted: boolean;
+  /** How many bound cars are certified. */
+  readonly completedCountWithVehicle: number;
+  /** The car under review updated last. */
+  readonly lastAuthing: DriverLegacyInfoDriverAuth | undefined;
+  /** The refused car updated last. */
+  readonly lastRejected: DriverLegacyInfoDriverAuth | undefined;
+  /** The bound car of exactly this plate. */
+  searchInfoWithPlateNumber(plate: string): DriverLegacyInfoDriverAuth | undefined;
+  /** The unbound car of exactly this plate. */
+  searchHistoryInfoWithPlateNumber(plate: string): DriverLegacyInfoDriverAuth | undefined;
+}
+
 /** The `CarStatus` of a list of records; a status other than the three counts for none. */
 export function carStatusOf(records: readonly DriverLegacyInfoDriverAuth[]): CarStatus {
   const authing = records.some((record) => record.status === 'AUTHING');

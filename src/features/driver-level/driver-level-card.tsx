@@ -4,7 +4,7 @@ import type { EpochMillis } from '@/utils';
 import {
   BADGE_HEIGHT,
   columnUnits,
-  driverLevelLook,
+  DriverLevelEnumExt,
   levelLabel,
   statisticsPeriodText,
 } from './driver-level-look';
@@ -35,7 +35,6 @@ function levelHint(level: DriverLevelEnum, info: DriverLevelInfoEntity): string 
  * the summary has come a card shows its badge and period only.
  */
 export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProps) {
-  const look = driverLevelLook(level);
   const own = info?.getCurrentLevel();
   const isOwn = info !== undefined && own === level;
   const growth = info?.getGrowthInt ?? 0;
@@ -46,7 +45,7 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
       name="vip/ic_level_right_arrow"
       width={22}
       height={22}
-      color={look.getHintTextColor}
+      color={DriverLevelEnumExt.getHintTextColor(level)}
     />
   );
   return (
@@ -59,17 +58,25 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
       data-own={isOwn}
     >
       <span className={styles.cardImage}>
-        <AssetImageLoader name={look.cardImage} width="100%" height="100%" fit="fill" />
+        <AssetImageLoader
+          name={DriverLevelEnumExt.cardImage(level)}
+          width="100%"
+          height="100%"
+          fit="fill"
+        />
       </span>
       <div className={styles.cardInfo}>
         <div className={styles.cardHead}>
           <AssetImageLoader
-            name={look.badgeImage}
-            width={columnUnits(look.badgeWidth)}
+            name={DriverLevelEnumExt.badgeImage(level)}
+            width={columnUnits(DriverLevelEnumExt.badgeWidth(level))}
             height={columnUnits(BADGE_HEIGHT)}
           />
           {isOwn && (
-            <span className={styles.cardGrowth} style={{ color: look.getHintTextColor }}>
+            <span
+              className={styles.cardGrowth}
+              style={{ color: DriverLevelEnumExt.getHintTextColor(level) }}
+            >
               {growth}
               {level !== 'LV6' && <small className={styles.cardMax}>{`/${maxPoint}`}</small>}
             </span>
@@ -77,13 +84,22 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
         </div>
         {isOwn && (
           <div className={styles.cardProgress}>
-            <div className={styles.progressTrack} style={{ background: look.progressColors[1] }}>
+            <div
+              className={styles.progressTrack}
+              style={{ background: DriverLevelEnumExt.progressColors(level)[1] }}
+            >
               <div
                 className={styles.progressFill}
-                style={{ width: `${progress * 100}%`, background: look.progressColors[0] }}
+                style={{
+                  width: `${progress * 100}%`,
+                  background: DriverLevelEnumExt.progressColors(level)[0],
+                }}
               />
             </div>
-            <div className={styles.cardHint} style={{ color: look.getHintTextColor }}>
+            <div
+              className={styles.cardHint}
+              style={{ color: DriverLevelEnumExt.getHintTextColor(level) }}
+            >
               <span className={styles.cardHintText}>
                 {level === 'LV6'
                   ? `当前运力值${growth}`
@@ -94,12 +110,18 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
           </div>
         )}
         {info !== undefined && !isOwn && (
-          <div className={styles.cardHint} style={{ color: look.getHintTextColor }}>
+          <div
+            className={styles.cardHint}
+            style={{ color: DriverLevelEnumExt.getHintTextColor(level) }}
+          >
             <span className={styles.cardHintText}>{levelHint(level, info)}</span>
             {arrow}
           </div>
         )}
-        <span className={styles.cardPeriod} style={{ color: look.getTimeTextColor }}>
+        <span
+          className={styles.cardPeriod}
+          style={{ color: DriverLevelEnumExt.getTimeTextColor(level) }}
+        >
           {statisticsPeriodText(now)}
         </span>
       </div>

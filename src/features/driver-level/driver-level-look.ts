@@ -4,22 +4,6 @@ import { DRIVER_LEVELS, type DriverLevelEnum } from '@/service';
 import { themeVars } from '@/ui-kit';
 import { APP_TIME_ZONE, type EpochMillis } from '@/utils';
 
-/** How a level looks on the level pages: colours as theme references, sizes, images. */
-export interface DriverLevelLook {
-  /** The card background's gradient, top and bottom (the page's too). */
-  levelColors: readonly [string, string];
-  /** The accent (the hint text, the progress fill) and the progress track. */
-  progressColors: readonly [string, string];
-  getHintTextColor: string;
-  getTimeTextColor: string;
-  getEquityTextColor: string;
-  /** The badge's width in 1/375 of the column; every badge is 64 of them high. */
-  badgeWidth: number;
-  /** The card background and the badge, as short asset names. */
-  cardImage: string;
-  badgeImage: string;
-}
-
 const BADGE_WIDTH: Record<DriverLevelEnum, number> = {
   LV0: 85,
   LV1: 64,
@@ -33,22 +17,40 @@ const BADGE_WIDTH: Record<DriverLevelEnum, number> = {
 /** The badges' height in 1/375 of the column. */
 export const BADGE_HEIGHT = 64;
 
-/** The fixed look of each level (`DriverLevelEnumExt`). */
-export function driverLevelLook(level: DriverLevelEnum): DriverLevelLook {
-  const roles = themeVars.level;
-  const key = `lv${DRIVER_LEVELS.indexOf(level) as 0 | 1 | 2 | 3 | 4 | 5 | 6}` as const;
-  const accent = roles[`${key}Accent`];
-  return {
-    levelColors: [roles[`${key}CardTop`], roles[`${key}CardBottom`]],
-    progressColors: [accent, roles[`${key}Track`]],
-    getHintTextColor: accent,
-    getTimeTextColor: roles[`${key}Period`],
-    getEquityTextColor: roles[`${key}Equity`],
-    badgeWidth: BADGE_WIDTH[level],
-    cardImage: `vip/ic_level_bg_${level}`,
-    badgeImage: `vip/ic_level_${level}`,
-  };
+/** One of the level's rows in the theme's `level` group; read once the theme is published. */
+function role(
+  level: DriverLevelEnum,
+  part: 'CardTop' | 'CardBottom' | 'Accent' | 'Track' | 'Period' | 'Equity',
+): string {
+  const index = DRIVER_LEVELS.indexOf(level) as 0 | 1 | 2 | 3 | 4 | 5 | 6;
+  return themeVars.level[`lv${index}${part}`];
 }
+
+/**
+ * The fixed look of each level on the level pages: colours as theme references, sizes, images.
+ * The level's card itself is `DriverLevelCard`.
+ */
+export const DriverLevelEnumExt = {
+  /** The card background's gradient, top and bottom (the page's too). */
+  levelColors: (level: DriverLevelEnum): readonly [string, string] => [
+    role(level, 'CardTop'),
+    role(level, 'CardBottom'),
+  ],
+  /** The accent (the hint text, the progress fill) and the progress track. */
+  progressColors: (level: DriverLevelEnum): readonly [string, string] => [
+    role(level, 'Accent'),
+    role(level, 'Track'),
+  ],
+  getHintTextColor: (level: DriverLevelEnum): string => role(level, 'Accent'),
+  getTimeTextColor: (level: DriverLevelEnum): string => role(level, 'Period'),
+  getEquityTextColor: (level: DriverLevelEnum): string => role(level, 'Equity'),
+  /** The badge's width in 1/375 of the column; every badge is `BADGE_HEIGHT` of them high. */
+  badgeWidth: (level: DriverLevelEnum): number => BADGE_WIDTH[level],
+  /** The card background, as a short asset name. */
+  cardImage: (level: DriverLevelEnum): string => `vip/ic_level_bg_${level}`,
+  /** The badge, as a short asset name. */
+  badgeImage: (level: DriverLevelEnum): string => `vip/ic_level_${level}`,
+} as const;
 
 /** A length in 1/375 of the phone column, as CSS. */
 export const columnUnits = (units: number): string => `calc(${units * 2} * var(--design-unit))`;

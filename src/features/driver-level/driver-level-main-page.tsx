@@ -6,7 +6,7 @@ import { DRIVER_LEVELS } from '@/service';
 import { DRIVER_LEVEL_MAIN_CONTROLLER } from './driver-level-controller-keys';
 import { DriverLevelEquityFetchItemWidget } from './driver-level-equity-fetch-item-widget';
 import { DriverLevelCard } from './driver-level-card';
-import { driverLevelLook } from './driver-level-look';
+import { DriverLevelEnumExt } from './driver-level-look';
 import type { DriverLevelMainController } from './driver-level-main-controller';
 import styles from './driver-level-main.module.css';
 
@@ -84,7 +84,7 @@ const EquityGrid = observer(function EquityGrid({
 }) {
   const rights = controller.levelRights;
   if (!rights) return null;
-  const nameColor = driverLevelLook(controller.selectedLevel).getEquityTextColor;
+  const nameColor = DriverLevelEnumExt.getEquityTextColor(controller.selectedLevel);
   return (
     <div className={styles.equityGrid} data-testid="level-equity-grid">
       {rights.map((right, at) => (
@@ -133,7 +133,7 @@ export const DriverLevelMainView = observer(function DriverLevelMainView({
   controller: DriverLevelMainController;
 }) {
   const bar = useRef<HTMLElement>(null);
-  const [top, bottom] = driverLevelLook(controller.selectedLevel).levelColors;
+  const [top, bottom] = DriverLevelEnumExt.levelColors(controller.selectedLevel);
   return (
     <div
       className={styles.page}

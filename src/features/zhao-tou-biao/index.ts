@@ -1,3 +1,3 @@
 // Public tenders with sections, quoting rounds and applications.
 export { ZtbRouter } from './routes';
-export { dateFormatter, lineFormatter, numberToCN } from './ztb-formatter';
+export { ZtbFormatter } from './ztb-formatter';

@@ -13,7 +13,7 @@ import {
   ZtbApplyMethodEnum,
   ZtbStatusZBEnum,
 } from './ztb-enums';
-import { dateFormatter, lineFormatter } from './ztb-formatter';
+import { ZtbFormatter } from './ztb-formatter';
 import { attachmentsOf, rawText, ZtbDetailGroup, ZtbDetailItem } from './ztb-detail-items';
 
 // What the tender detail's cards say: the driver's quotations, the tender's facts, its company.
@@ -65,7 +65,9 @@ export function quotationCards(
     const items = quotationInfos(entry).map(
       (info) =>
         new ZtbDetailItem({
-          label: lineFormatter(typeof info.lineCode === 'string' ? info.lineCode : null),
+          label: ZtbFormatter.lineFormatter(
+            typeof info.lineCode === 'string' ? info.lineCode : null,
+          ),
           value: perKilometre
             ? `起步价 ${priceText(info.price)}元；里程单价 ${priceText(info.unitPrice)}元/公里`
             : `${priceText(info.price)}元/趟`,
@@ -90,7 +92,7 @@ const countText = (count: number | null, unit: string) =>
 const TIME_PATTERN = { format: 'MM-dd HH:mm' };
 
 const timeRange = (start: number | null | undefined, end: number | null | undefined): string =>
-  `${dateFormatter(start, TIME_PATTERN)} 至 ${dateFormatter(end, TIME_PATTERN)}`;
+  `${ZtbFormatter.dateFormatter(start, TIME_PATTERN)} 至 ${ZtbFormatter.dateFormatter(end, TIME_PATTERN)}`;
 
 /** A raw time of a round as milliseconds; null when it is not a number. */
 function rawTime(value: JsonTree | undefined): number | null {
@@ -134,7 +136,7 @@ export function factCards(detail: ZtbBidsDetailInfo): ZtbDetailGroup[] {
     project.push(
       new ZtbDetailItem({
         label: '合作周期',
-        value: `${dateFormatter(detail.cooperationStartTime)} 至 ${dateFormatter(detail.cooperationEndTime)}`,
+        value: `${ZtbFormatter.dateFormatter(detail.cooperationStartTime)} 至 ${ZtbFormatter.dateFormatter(detail.cooperationEndTime)}`,
       }),
     );
   }
@@ -205,7 +207,10 @@ export function companyCard(
   const items = [new ZtbDetailItem({ label: '注册资本', value: company.registeredCapital })];
   if (company.establishDate !== null) {
     items.push(
-      new ZtbDetailItem({ label: '成立日期', value: dateFormatter(company.establishDate) }),
+      new ZtbDetailItem({
+        label: '成立日期',
+        value: ZtbFormatter.dateFormatter(company.establishDate),
+      }),
     );
   }
   items.push(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateFormatter, lineFormatter, numberToCN } from './ztb-formatter';
+import { ZtbFormatter } from './ztb-formatter';
 
 describe('the tender formatters', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('the tender formatters', () => {
     ['', ''],
     [null, ''],
   ])('lineFormatter(%j) is %j', (code, label) => {
-    expect(lineFormatter(code)).toBe(label);
+    expect(ZtbFormatter.lineFormatter(code)).toBe(label);
   });
 
   it.each([
@@ -23,7 +23,7 @@ describe('the tender formatters', () => {
     ['abc', 'abc'],
     ['1.5', '1.5'],
   ])('numberToCN(%j) is %j', (text, numeral) => {
-    expect(numberToCN(text)).toBe(numeral);
+    expect(ZtbFormatter.numberToCN(text)).toBe(numeral);
   });
 
   it.each([
@@ -33,6 +33,6 @@ describe('the tender formatters', () => {
     { time: 1735660800000, format: undefined, text: '2025-01-01' },
     { time: 1735660800000, format: 'MM-dd HH:mm', text: '01-01 00:00' },
   ])('dateFormatter($time, $format) is "$text"', ({ time, format, text }) => {
-    expect(dateFormatter(time, format === undefined ? {} : { format })).toBe(text);
+    expect(ZtbFormatter.dateFormatter(time, format === undefined ? {} : { format })).toBe(text);
   });
 });

@@ -2,9 +2,6 @@ import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { APP_TIME_ZONE } from '@/utils';
 
-// The texts the tender screens share: a line's label, a small Chinese numeral, a local date.
-// None keeps state and none fails: every input gives a text.
-
 const NUMERALS = [
   '一',
   '二',
@@ -31,13 +28,13 @@ const NUMERALS = [
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** The numeral of a line number counted from 0 ("0" is "一"); any other text comes back as it is. */
-export function numberToCN(text: string): string {
+function numberToCN(text: string): string {
   if (!WHOLE_NUMBER.test(text)) return text;
   return NUMERALS[Number(text)] ?? text;
 }
 
 /** "L0" (any case) is "线路一"; every "l" goes, so "Line2" is "线路ine2"; other codes stay. */
-export function lineFormatter(code: string | null | undefined): string {
+function lineFormatter(code: string | null | undefined): string {
   if (!code) return '';
   const lower = code.toLowerCase();
   if (!lower.startsWith('l')) return code;
@@ -45,10 +42,16 @@ export function lineFormatter(code: string | null | undefined): string {
 }
 
 /** A time in epoch milliseconds as the local date (default "yyyy-MM-dd"); none gives "". */
-export function dateFormatter(
+function dateFormatter(
   time: number | null | undefined,
   { format: pattern = 'yyyy-MM-dd' }: { format?: string } = {},
 ): string {
   if (time === null || time === undefined || !Number.isFinite(time)) return '';
   return format(time, pattern, { in: tz(APP_TIME_ZONE) });
 }
+
+/**
+ * The texts the tender screens share: a line's label, a small Chinese numeral, a local date.
+ * None keeps state and none fails: every input gives a text.
+ */
+export const ZtbFormatter = { lineFormatter, numberToCN, dateFormatter } as const;

@@ -7,7 +7,7 @@ import type { ZtbBidsBdInfo } from '@/service';
 import { PickerBottomAction, useFocusBinding } from '@/ui-kit';
 import { useFormattedInput } from '@/utils';
 import type { ZtbApplyMethodEnum } from './ztb-enums';
-import { lineFormatter } from './ztb-formatter';
+import { ZtbFormatter } from './ztb-formatter';
 import { rawText } from './ztb-detail-items';
 import {
   ZTB_PRICE_FORMATTERS,
@@ -146,7 +146,7 @@ export const ZtbPickerContentApply = observer(function ZtbPickerContentApply({
             <section key={index} className={styles.block}>
               <div className={styles.title}>
                 <span className={styles.required}>*</span>
-                {lineFormatter(rawText(state.subLines[index]?.lineCode))}
+                {ZtbFormatter.lineFormatter(rawText(state.subLines[index]?.lineCode))}
               </div>
               {state.perKilometre ? (
                 <>
