@@ -35,18 +35,15 @@ function levelHint(level: DriverLevelEnum, info: DriverLevelInfoEntity): string 
  * the summary has come a card shows its badge and period only.
  */
 export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProps) {
+  const hintColor = DriverLevelEnumExt.getHintTextColor(level);
+  const [fillColor, trackColor] = DriverLevelEnumExt.progressColors(level);
   const own = info?.getCurrentLevel();
   const isOwn = info !== undefined && own === level;
   const growth = info?.getGrowthInt ?? 0;
   const maxPoint = Math.trunc((own && info?.getLevelRule(own)?.maxPoint) ?? 0);
   const progress = maxPoint > 0 ? Math.min(1, Math.max(0, growth / maxPoint)) : 0;
   const arrow = (
-    <AssetImageLoader
-      name="vip/ic_level_right_arrow"
-      width={22}
-      height={22}
-      color={DriverLevelEnumExt.getHintTextColor(level)}
-    />
+    <AssetImageLoader name="vip/ic_level_right_arrow" width={22} height={22} color={hintColor} />
   );
   return (
     <button
@@ -73,10 +70,7 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
             height={columnUnits(BADGE_HEIGHT)}
           />
           {isOwn && (
-            <span
-              className={styles.cardGrowth}
-              style={{ color: DriverLevelEnumExt.getHintTextColor(level) }}
-            >
+            <span className={styles.cardGrowth} style={{ color: hintColor }}>
               {growth}
               {level !== 'LV6' && <small className={styles.cardMax}>{`/${maxPoint}`}</small>}
             </span>
@@ -84,22 +78,13 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
         </div>
         {isOwn && (
           <div className={styles.cardProgress}>
-            <div
-              className={styles.progressTrack}
-              style={{ background: DriverLevelEnumExt.progressColors(level)[1] }}
-            >
+            <div className={styles.progressTrack} style={{ background: trackColor }}>
               <div
                 className={styles.progressFill}
-                style={{
-                  width: `${progress * 100}%`,
-                  background: DriverLevelEnumExt.progressColors(level)[0],
-                }}
+                style={{ width: `${progress * 100}%`, background: fillColor }}
               />
             </div>
-            <div
-              className={styles.cardHint}
-              style={{ color: DriverLevelEnumExt.getHintTextColor(level) }}
-            >
+            <div className={styles.cardHint} style={{ color: hintColor }}>
               <span className={styles.cardHintText}>
                 {level === 'LV6'
                   ? `当前运力值${growth}`
@@ -110,10 +95,7 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
           </div>
         )}
         {info !== undefined && !isOwn && (
-          <div
-            className={styles.cardHint}
-            style={{ color: DriverLevelEnumExt.getHintTextColor(level) }}
-          >
+          <div className={styles.cardHint} style={{ color: hintColor }}>
             <span className={styles.cardHintText}>{levelHint(level, info)}</span>
             {arrow}
           </div>
