@@ -27,7 +27,7 @@ describe('the web container at phone size', () => {
     await eventually(() => app.page.getByRole('progressbar').count()).toBe(0);
     await app.screenshot('web-container');
 
-    await frame.getByRole('button', { name: '设置标题' }).tap();
+    await app.tapInFrame(frame.getByRole('button', { name: '设置标题' }));
     await eventually(() => bar.getByRole('heading').textContent()).toBe('新的标题');
     await eventually(() => result(frame)).toContain('"type":"response"');
 
@@ -59,18 +59,35 @@ describe('the web container at phone size', () => {
     await app.close();
   });
 
+  it('a finger’s tap at the top page’s point of a framed button reaches that button', async () => {
+    // The phone's own touch input, as Chromium routes it from the top page into the cross-site
+    // frame; the other cases tap through the frame's document (`tapInFrame`).
+    const { app, frame } = await openPage({ url: pagesUrl('/h5/#/share') });
+    const bar = app.page.getByRole('banner');
+    await eventually(() => app.page.getByRole('progressbar').count()).toBe(0);
+    const box = await frame.getByRole('button', { name: '设置标题' }).boundingBox();
+    if (!box) throw new Error('the framed button is not on screen');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await eventually(() => bar.getByRole('heading').textContent()).toBe('新的标题');
+    await app.close();
+  });
+
   it('hands "tel:" to the system, refuses "foo://" silently, and toasts an app it cannot open', async () => {
     const { app, frame } = await openPage({ url: pagesUrl('/h5/#/links') });
     await eventually(() => frame.locator('#route').textContent()).toContain('/links');
 
-    await frame.getByRole('link', { name: '拨打 10086' }).tap();
+    await app.tapInFrame(frame.getByRole('link', { name: '拨打 10086' }));
     const launched = async () =>
       (await app.seam()).evaluate(async (driverApp) => (await driverApp.launcher()).records());
     await eventually(launched).toEqual([{ kind: 'url', url: 'tel:10086' }]);
     expect(await frame.locator('#route').textContent()).toContain('/links');
 
-    await frame.getByRole('link', { name: '未知应用' }).tap();
-    await frame.getByRole('link', { name: '打开微信' }).tap();
+    await app.tapInFrame(frame.getByRole('link', { name: '未知应用' }));
+    await app.tapInFrame(frame.getByRole('link', { name: '打开微信' }));
     await eventually(() => app.visibleToasts()).toEqual(['调用失败,请稍后再试']);
     expect(await launched()).toEqual([{ kind: 'url', url: 'tel:10086' }]);
     expect(await app.toastsShown()).toEqual(['调用失败,请稍后再试']);
@@ -82,14 +99,14 @@ describe('the web container at phone size', () => {
     const { app, frame } = await openPage({ url: pagesUrl('/h5/fuel-card.html') });
     const bar = app.page.getByRole('banner');
     await eventually(() => bar.getByRole('heading').textContent()).toBe('我的油卡');
-    await frame.getByRole('link', { name: '加油记录' }).tap();
+    await app.tapInFrame(frame.getByRole('link', { name: '加油记录' }));
     await eventually(() => frame.locator('#where').textContent()).toBe('加油记录');
 
     await bar.getByRole('button', { name: '返回' }).tap();
     await eventually(() => frame.locator('#where').textContent()).toBe('油卡首页');
     expect(await app.topRoute()).toBe('/hybridWeb');
 
-    await frame.getByRole('link', { name: '加油记录' }).tap();
+    await app.tapInFrame(frame.getByRole('link', { name: '加油记录' }));
     await eventually(() => frame.locator('#where').textContent()).toBe('加油记录');
     await app.back();
     await waitUntil('the container closed', async () => (await app.topRoute()) !== '/hybridWeb');
@@ -112,9 +129,9 @@ describe('the web container at phone size', () => {
     const { app, frame } = await openPage({ url: `${standIn.hostileOrigin()}/hostile.html` });
     const routesBefore = await app.routeNames();
     const callsBefore = (await app.nativeCalls()).length;
-    await frame.getByRole('button', { name: 'camera' }).tap();
-    await frame.getByRole('button', { name: 'location' }).tap();
-    await frame.getByRole('button', { name: 'goToPlatform' }).tap();
+    await app.tapInFrame(frame.getByRole('button', { name: 'camera' }));
+    await app.tapInFrame(frame.getByRole('button', { name: 'location' }));
+    await app.tapInFrame(frame.getByRole('button', { name: 'goToPlatform' }));
     await eventually(() => result(frame)).toContain('camera:error');
     await eventually(() => result(frame)).toContain('location:error');
     // The refusal is decided at once: no change of route is ever scheduled.
@@ -147,7 +164,7 @@ describe('the web container at phone size', () => {
         }
       }),
     );
-    await frame.getByRole('button', { name: button, exact: true }).tap();
+    await app.tapInFrame(frame.getByRole('button', { name: button, exact: true }));
     await waitUntil(
       'the navigation refused',
       async () =>
