@@ -17,6 +17,7 @@ function setUp(answer: string) {
     navigator,
     accountCancel: vi.fn(async () => answer),
     forgetAccount: vi.fn(async () => {}),
+    leaveToLogin: vi.fn(),
   };
   return { navigator, ports };
 }
@@ -56,25 +57,42 @@ describe('cancelling the account', () => {
     await tap('确定');
     await flow;
     expect(ports.forgetAccount).not.toHaveBeenCalled();
+    expect(ports.leaveToLogin).not.toHaveBeenCalled();
     expect(navigator.routeNames).toEqual(['/page']);
   });
 
   it.each([
     ['its button', () => tap('确定')],
     ['a tap outside', async (navigator: StackNavigator) => void act(() => void navigator.pop())],
-  ])('"注销成功" closed by %s forgets the account', async (_how, close) => {
-    const { navigator, ports } = setUp('success');
-    let flow!: Promise<void>;
-    act(() => void (flow = cancelAccount(ports)));
+  ])(
+    '"注销成功" shows once the account is forgotten, and closed by %s leaves for the login page',
+    async (_how, close) => {
+      const { navigator, ports } = setUp('success');
+      let flow!: Promise<void>;
+      act(() => void (flow = cancelAccount(ports)));
+      await tap('确定注销');
+      await tap('确定注销');
+      await vi.waitFor(() => expect(within(dialog()).getByText('注销成功')).toBeTruthy());
+      expect(within(dialog()).getByText(CANCEL_THANKS)).toBeTruthy();
+      // An app killed while the dialog is open finds nothing of the account.
+      expect(ports.forgetAccount).toHaveBeenCalledTimes(1);
+      expect(ports.leaveToLogin).not.toHaveBeenCalled();
+      await close(navigator);
+      await flow;
+      expect(ports.accountCancel).toHaveBeenCalledTimes(1);
+      expect(ports.forgetAccount).toHaveBeenCalledTimes(1);
+      expect(ports.leaveToLogin).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a failure to forget the account still shows "注销成功"', async () => {
+    const { ports } = setUp('success');
+    vi.mocked(ports.forgetAccount).mockRejectedValueOnce(new Error('storage full'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => void cancelAccount(ports));
     await tap('确定注销');
     await tap('确定注销');
     await vi.waitFor(() => expect(within(dialog()).getByText('注销成功')).toBeTruthy());
-    expect(within(dialog()).getByText(CANCEL_THANKS)).toBeTruthy();
-    expect(ports.forgetAccount).not.toHaveBeenCalled();
-    await close(navigator);
-    await flow;
-    expect(ports.accountCancel).toHaveBeenCalledTimes(1);
-    expect(ports.forgetAccount).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -95,7 +113,10 @@ describe('forgetting a cancelled account', () => {
     MainTabBarIndexManager.instance.currentIndex = 4;
     const replaceAll = vi.spyOn(services.navigator, 'replaceAll').mockResolvedValue(undefined);
 
-    await accountCancelPorts(services, services.navigator).forgetAccount();
+    const ports = accountCancelPorts(services, services.navigator);
+    await ports.forgetAccount();
+    expect(replaceAll).not.toHaveBeenCalled();
+    ports.leaveToLogin();
 
     expect(await services.preferences.keys()).toEqual([CONSENT_KEY]);
     expect([...services.secureStore.values.keys()]).toEqual(['deviceId']);

@@ -10,8 +10,10 @@ export interface AccountCancelPorts {
   readonly navigator: StackNavigator;
   /** "success", or the text the failure dialog shows; never rejects. */
   accountCancel(): Promise<string>;
-  /** Everything of the cancelled account off the phone, then the login page. */
+  /** Everything of the cancelled account off the phone; never rejects. */
   forgetAccount(): Promise<void>;
+  /** The login page in place of the whole stack, once the result dialog has closed. */
+  leaveToLogin(): void;
 }
 
 /** Opens one cancellation dialog; `close` removes just that dialog, wherever the stack stands. */
@@ -38,7 +40,9 @@ function openDialog(
 
 /**
  * "注销账号": the warning, the conditions the server checks, then the request. The outcome shows
- * in a dialog of its own; once it closes after a success, the account is forgotten on the phone.
+ * in a dialog of its own. A success forgets the account on the phone before its dialog shows: the
+ * account is gone on the server, and an app killed while the dialog is open must not start again
+ * signed in to it. Once the dialog closes the login page replaces the stack.
  */
 export async function cancelAccount(ports: AccountCancelPorts): Promise<void> {
   const { navigator } = ports;
@@ -74,8 +78,13 @@ export async function cancelAccount(ports: AccountCancelPorts): Promise<void> {
   async function submit(): Promise<void> {
     ProgressHUD.showLoading();
     const answer = await ports.accountCancel();
-    ProgressHUD.dismissAll();
     const success = answer === 'success';
+    if (success) {
+      await ports.forgetAccount().catch((error: unknown) => {
+        console.error('the cancelled account could not be forgotten', error);
+      });
+    }
+    ProgressHUD.dismissAll();
     conditions.close();
     const result = openDialog(
       navigator,
@@ -84,9 +93,9 @@ export async function cancelAccount(ports: AccountCancelPorts): Promise<void> {
       '确定',
       { icon: success ? 'userCenter/account_cancel_success' : 'userCenter/account_cancel_fail' },
     );
-    // Closed by its button or by a tap outside: either way the cancelled account goes.
+    // Closed by its button or by a tap outside: either way the driver goes to the login page.
     await result.closed;
-    if (success) await ports.forgetAccount();
+    if (success) ports.leaveToLogin();
   }
 
   await conditions.closed;

@@ -29,7 +29,7 @@ export function accountCancelPorts(
       // The store is empty now: without the consent the privacy page would come back.
       await LoginModel.updateHasShowPrivacy();
       MainTabBarIndexManager.instance.resetIndex();
-      void navigator.replaceAll(loginRoute, undefined);
     },
+    leaveToLogin: () => void navigator.replaceAll(loginRoute, undefined),
   };
 }
