@@ -150,7 +150,7 @@ describe('the waybill lists', () => {
     await app.screenshot('waybill-search-found');
   });
 
-  it('shows the failure view after a failed first load', async () => {
+  it('shows the failure view after a failed first load; a pull-down brings the cards', async () => {
     await openHome();
     await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
     app.scriptReply({
@@ -164,7 +164,25 @@ describe('the waybill lists', () => {
     const failed = allList().getByText('加载失败,请稍后重试');
     await failed.waitFor();
     await app.screenshot('waybill-lists-failed');
-    // The pull-down that retries is the model's (order-list-model.test.ts).
+
+    // The failure's toast swallows taps while it shows, and the failed load's header must have
+    // closed: then the pull is taken.
+    await expect.poll(() => app.visibleToasts()).toEqual([]);
+    await allList().getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
+    const before = searches().length;
+    await app.pullDown(allList().getByTestId('order-list-ALL'));
+    const cards = allList().getByTestId('shipping-order-card');
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    expect(await failed.count()).toBe(0);
+    // The seed's order in transport comes first, as on a first load.
+    expect(
+      searches()
+        .slice(before)
+        .map((ask) => [(ask.body as { statuses: string[] }).statuses, ask.query.page]),
+    ).toEqual([
+      [['PROCESSING'], '1'],
+      [['DONE', 'PENDING'], '1'],
+    ]);
   });
 
   it('answers a waiting card with the toast while an order is in transport; done cards act', async () => {
