@@ -168,8 +168,24 @@ describe('the car-source history', () => {
     );
     expect(asks().map((ask) => ask.query.page)).toEqual(['1', '2']);
 
-    // The pull-down after the second page (emptied on the server, the empty text) is not checked
-    // here: under a loaded machine the pull after paging on did not ask again within 30 s.
+    // Three expired ones are left on the server: a pull-down from the list's top starts again
+    // from the first page, with none of the 21 rows before it left over.
+    await app.seedCarSources({ doing: 1, pastDue: 3 });
+    const scroller = history().getByTestId('car-source-history-list');
+    await scroller.evaluate((node) => node.scrollTo({ top: 0 }));
+    await waitUntil('the list at its top', async () =>
+      scroller.evaluate((node) => node.scrollTop === 0),
+    );
+    await history().getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
+    await app.pullDown(scroller);
+    const cards = history().getByTestId('car-source-card');
+    await expect.poll(() => cards.count()).toBe(3);
+    expect(asks().map((ask) => ask.query.page)).toEqual(['1', '2', '1']);
+    expect(
+      await history()
+        .locator('[data-index]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-index'))),
+    ).toEqual(['0', '1', '2']);
   });
 
   it('"复制" puts the prefilled form in the history\'s place', async () => {
