@@ -59,19 +59,18 @@ describe('the web container at phone size', () => {
     await app.close();
   });
 
-  it('a finger’s tap at the top page’s point of a framed button reaches that button', async () => {
-    // The phone's own touch input, as Chromium routes it from the top page into the cross-site
-    // frame; the other cases tap through the frame's document (`tapInFrame`).
+  it('a press at the top page’s point of a framed button reaches that button', async () => {
+    // The app's page must let a finger's press through to the cross-site frame: nothing of the
+    // container may cover it or take the hit. The press is sent as the browser's own pointer
+    // input at the top page's point, so Chromium's hit test routes it into the frame as it routes
+    // a finger. DevTools' emulated touch is not used here: on Chromium 150 it hands a tap into a
+    // cross-site frame to the wrong element (the button above it), which no phone does.
     const { app, frame } = await openPage({ url: pagesUrl('/h5/#/share') });
     const bar = app.page.getByRole('banner');
     await eventually(() => app.page.getByRole('progressbar').count()).toBe(0);
     const box = await frame.getByRole('button', { name: '设置标题' }).boundingBox();
     if (!box) throw new Error('the framed button is not on screen');
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const cdp = await app.context.newCDPSession(app.page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await eventually(() => bar.getByRole('heading').textContent()).toBe('新的标题');
     await app.close();
   });
