@@ -683,6 +683,21 @@ const rootFill = {
   selector: 'ImportSpecifier[imported.name="fillRootSlot"]',
   message: 'Only the composition root (src/app/services.ts) and the test services fill a slot.',
 };
+/**
+ * React calls whatever an effect returns as its cleanup, so an arrow with an expression body
+ * hands it the expression's value: `() => refs.current.set(key, value)` returns the Map, and
+ * the cleanup throws "destroy is not a function" when the page leaves. An effect is a block; one
+ * that does return its cleanup says so with `return`.
+ */
+const effectBody = {
+  selector:
+    'CallExpression:matches([callee.name=/^use(Layout|Insertion)?Effect$/], ' +
+    '[callee.property.name=/^use(Layout|Insertion)?Effect$/]) > ' +
+    "ArrowFunctionExpression.arguments:first-child[body.type!='BlockStatement']",
+  message:
+    'An effect is a block body: React calls what it returns as its cleanup. ' +
+    'Write `() => { … }`, and `return` only a cleanup function.',
+};
 
 export default tseslint.config(
   {
@@ -792,13 +807,20 @@ export default tseslint.config(
     name: 'no test support and no slot filling in app code',
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/test/**', 'src/app/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', testSupport, rootFill] },
+    rules: { 'no-restricted-syntax': ['error', testSupport, rootFill, effectBody] },
   },
   {
     name: 'no test support in the composition root',
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', testSupport] },
+    rules: { 'no-restricted-syntax': ['error', testSupport, effectBody] },
+  },
+  {
+    // The two overrides above set no-restricted-syntax for app code; tests and the test support
+    // mount components of their own, whose effects follow the same rule.
+    name: 'effects are blocks in tests too',
+    files: ['src/test/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', effectBody] },
   },
   {
     // The console's plain lines go through `printLine` and `printDebug` (@/utils), which hold

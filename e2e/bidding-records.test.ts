@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppDriver } from './support/app-driver';
+import { AppDriver, waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
 
 // The bid records from the lobby: three tabs, each loaded once, paged on, and the shown one
@@ -93,6 +93,28 @@ describe('the bid records', () => {
     await tab('接单成功').click();
     await panel('接单成功').getByText('暂无成功记录').waitFor();
     await app.screenshot('bid-records-empty');
+  });
+
+  // Leaving runs every effect's cleanup: one that is not a function blanks the whole app.
+  it.each([
+    ["the bar's ‹", () => records().getByRole('button', { name: '返回', exact: true }).click()],
+    ['the system back', () => app.back()],
+  ])('goes back to the lobby with %s, which still shows', async (_way, goBack) => {
+    await openRecords();
+    await panel('接单中').getByRole('article').first().waitFor();
+    await app.overlaysClosed();
+    const printed = app.printedErrors.length;
+    await goBack();
+    await expect.poll(() => app.routeNames()).toEqual(['/main_page']);
+    const lobby = app.page.getByRole('button', { name: /接单记录/ });
+    // The root's error handler prints what a render or a cleanup threw, and the page goes blank.
+    await waitUntil(
+      'the lobby or a printed error',
+      async () => app.printedErrors.length > printed || (await lobby.isVisible()),
+    );
+    expect(app.printedErrors.slice(printed)).toEqual([]);
+    expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+    expect(await app.page.getByTestId('bid-filter-bar').isVisible()).toBe(true);
   });
 
   it('marks the selected tab with its short bar, which follows a tap', async () => {

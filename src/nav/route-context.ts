@@ -70,5 +70,7 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => navigator.addBackHandler(entry, () => latest.current()), [navigator, entry]);
+  useEffect(() => {
+    return navigator.addBackHandler(entry, () => latest.current());
+  }, [navigator, entry]);
 }

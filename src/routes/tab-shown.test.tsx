@@ -17,7 +17,9 @@ function Tab(props: { stream: BroadcastStream<number>; currentIndex: number; sho
 
 /** Selects a tab from its own commit, as a click between the tab's commit and its effects does. */
 function SelectInCommit({ stream, index }: { stream: BroadcastStream<number>; index: number }) {
-  useLayoutEffect(() => stream.add(index), [stream, index]);
+  useLayoutEffect(() => {
+    stream.add(index);
+  }, [stream, index]);
   return null;
 }
 

@@ -35,13 +35,11 @@ export function useTabShown(
     wasShown.current = true;
     shown({ first, builtOn });
   });
-  useLayoutEffect(
-    () =>
-      tabIndexController.listen((selected) => {
-        if (selected === index) show(false);
-      }),
-    [tabIndexController, index],
-  );
+  useLayoutEffect(() => {
+    return tabIndexController.listen((selected) => {
+      if (selected === index) show(false);
+    });
+  }, [tabIndexController, index]);
   useEffect(() => {
     const builtOn = !built.current;
     built.current = true;

@@ -58,7 +58,9 @@ describe('BiTabWidget', () => {
     const onResume = vi.fn();
     // A selection before the commit's passive effects, as a tap while the tab is being built.
     function SelectInCommit() {
-      useLayoutEffect(() => tabIndex.add(2), []);
+      useLayoutEffect(() => {
+        tabIndex.add(2);
+      }, []);
       return null;
     }
     renderWithServices(

@@ -58,6 +58,8 @@ export function BiTabWidget({
     return () => state.dispose();
   }, [state]);
   // Effects run after the first frame is committed: the selected tab's view starts there.
-  useEffect(() => state.didAppear(true), [state]);
+  useEffect(() => {
+    state.didAppear(true);
+  }, [state]);
   return <>{children}</>;
 }

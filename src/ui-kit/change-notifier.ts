@@ -23,5 +23,7 @@ export class ChangeNotifier {
 /** Redraws the component whenever the notifier changes. */
 export function useListenable(notifier: ChangeNotifier | undefined): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => notifier?.addListener(redraw), [notifier]);
+  useEffect(() => {
+    return notifier?.addListener(redraw);
+  }, [notifier]);
 }

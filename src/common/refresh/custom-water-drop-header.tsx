@@ -46,7 +46,9 @@ export function CustomWaterDropHeader({
   motion.current.onOffsetChange(offset);
   const { stretch, opacity } = motion.current;
 
-  useEffect(() => () => debugLog('CustomWaterDropHeader-----dispose'), []);
+  useEffect(() => {
+    return () => debugLog('CustomWaterDropHeader-----dispose');
+  }, []);
 
   const row = (content: ReactNode) => (
     <div

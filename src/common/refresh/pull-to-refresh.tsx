@@ -237,7 +237,9 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   useEffect(() => {
     if (drawn) onRowsDrawn?.();
   }, [drawn, onRowsDrawn]);
-  useEffect(() => (drawn ? whenIdle(() => setOverscan(OVERSCAN)) : undefined), [drawn]);
+  useEffect(() => {
+    return drawn ? whenIdle(() => setOverscan(OVERSCAN)) : undefined;
+  }, [drawn]);
   return (
     <PullToRefresh {...refresh} scrollRef={scrollRef}>
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>

@@ -82,7 +82,9 @@ export default observer(function AuthCarDetailPage() {
       ),
   );
   const [refresh] = useState(() => new RefreshController());
-  useEffect(() => () => refresh.dispose(), [refresh]);
+  useEffect(() => {
+    return () => refresh.dispose();
+  }, [refresh]);
   useVmoState({
     pageName: 'Page_Auth_Car_Detail',
     describe: 'AuthCarDetailPage',

@@ -26,7 +26,9 @@ export const AuthDriverDetailPage = observer(function AuthDriverDetailPage() {
   const { session } = useServices();
   const model = useProviderModel(() => new AuthDriverDetailModel({ navigator, session }));
   const [refresh] = useState(() => new RefreshController());
-  useEffect(() => () => refresh.dispose(), [refresh]);
+  useEffect(() => {
+    return () => refresh.dispose();
+  }, [refresh]);
   useVmoState({
     pageName: 'Page_Auth_Driver_Detail',
     describe: 'AuthDriverDetailPage',

@@ -62,7 +62,10 @@ export function RejectedCertificatesRow({ names }: { names: string }) {
 export function AddBankTipsDialog({ onGo, onClosed }: { onGo: () => void; onClosed: () => void }) {
   const close = useCloseSelf();
   const closed = useRef(onClosed);
-  useEffect(() => () => closed.current(), []);
+  useEffect(() => {
+    const onGone = closed.current;
+    return () => onGone();
+  }, []);
   return (
     <div className={styles.bankDialog} role="dialog" aria-label="提示">
       <h2 className={styles.bankTitle}>提示</h2>

@@ -31,7 +31,9 @@ export const AuthStateTabbarPage = observer(function AuthStateTabbarPage() {
   const [tabController] = useState(
     () => new TabController(controller.tabTitles.length, { initialIndex: controller.pageIndex }),
   );
-  useEffect(() => () => tabController.dispose(), [tabController]);
+  useEffect(() => {
+    return () => tabController.dispose();
+  }, [tabController]);
 
   return (
     <div className={styles.page} data-kind="page">

@@ -127,7 +127,9 @@ const skeletonCard = () => (
 
 /** "暂无待接单任务"; it closes what the failed or empty load left on screen. */
 function LobbyEmpty() {
-  useEffect(() => closeAllToasts(), []);
+  useEffect(() => {
+    closeAllToasts();
+  }, []);
   return (
     <EmptyListView
       className={styles.empty}

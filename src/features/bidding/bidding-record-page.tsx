@@ -107,7 +107,9 @@ const BiddingRecordListPage = observer(function BiddingRecordListPage({
       }),
     { onModelReady: (created) => created.init() },
   );
-  useLayoutEffect(() => onModel(model), [model, onModel]);
+  useLayoutEffect(() => {
+    onModel(model);
+  }, [model, onModel]);
   const state = model.viewState;
   if (model.list.length === 0 && state === ViewState.LOADING) {
     return <SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />;

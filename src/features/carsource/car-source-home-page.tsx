@@ -38,10 +38,9 @@ const CarHomeBody = observer(function CarHomeBody({
     if (first) void model.refresh({ init: true });
     else eventBus.fire(new CarSourceRefreshEvent());
   });
-  useEffect(
-    () => eventBus.on(CarSourceRefreshEvent, () => void model.reloadUnderOverlay()),
-    [model, eventBus],
-  );
+  useEffect(() => {
+    return eventBus.on(CarSourceRefreshEvent, () => void model.reloadUnderOverlay());
+  }, [model, eventBus]);
 
   return (
     <section className={styles.page} aria-label="车源发布">

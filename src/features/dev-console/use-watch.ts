@@ -6,13 +6,11 @@ export type WatchState<T> = { kind: 'waiting' } | { kind: 'failed' } | { kind: '
 /** The latest value of a watch; listens while the page is mounted. */
 export function useWatch<T>(stream: WatchStream<T>): WatchState<T> {
   const [state, setState] = useState<WatchState<T>>({ kind: 'waiting' });
-  useEffect(
-    () =>
-      stream.listen(
-        (value) => setState({ kind: 'data', value }),
-        () => setState({ kind: 'failed' }),
-      ),
-    [stream],
-  );
+  useEffect(() => {
+    return stream.listen(
+      (value) => setState({ kind: 'data', value }),
+      () => setState({ kind: 'failed' }),
+    );
+  }, [stream]);
   return state;
 }

@@ -80,7 +80,9 @@ export const DriverLevelPointDetailView = observer(function DriverLevelPointDeta
   fetch: PointRecordFetch;
 }) {
   const tabController = useMemo(() => new TabController(TABS.length, { initialIndex: 0 }), []);
-  useEffect(() => () => tabController.dispose(), [tabController]);
+  useEffect(() => {
+    return () => tabController.dispose();
+  }, [tabController]);
   useEffect(() => {
     if (tabController.index !== model.currentIndex) tabController.animateTo(model.currentIndex);
   }, [tabController, model.currentIndex]);

@@ -30,7 +30,9 @@ export function GuideActionSheet({
   onShown,
 }: GuideActionSheetProps) {
   const close = useCloseSelf();
-  useEffect(() => onShown(), [onShown]);
+  useEffect(() => {
+    onShown();
+  }, [onShown]);
   const icon = type && ICONS[type];
   return (
     <div className={styles.panel} role="dialog" aria-label="提示">

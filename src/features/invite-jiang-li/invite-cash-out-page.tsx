@@ -24,8 +24,12 @@ export const InviteCashOutView = observer(function InviteCashOutView({
   const input = useRef<HTMLInputElement>(null);
   const { account, text } = controller;
   // The field takes the focus as the page opens, so the number keyboard shows at once.
-  useEffect(() => input.current?.focus(), []);
-  useEffect(() => input.current?.setSelectionRange(text.length, text.length), [text]);
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+  useEffect(() => {
+    input.current?.setSelectionRange(text.length, text.length);
+  }, [text]);
   return (
     <VmoControllerPage title="奖励提现">
       <section className={styles.body} aria-label="奖励提现">

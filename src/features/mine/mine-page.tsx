@@ -220,7 +220,9 @@ export default function MinePage(props: TabPageProps) {
   // The selection it was built on counts too: the main page opened on this tab, or the tab
   // opened as a page.
   useTabShown(props, () => refreshMineTab(mine, vip));
-  useEffect(() => void readBanners(), [readBanners]);
+  useEffect(() => {
+    void readBanners();
+  }, [readBanners]);
 
   // Resume redraws from what is held (nothing is fetched) and reports the banners' exposure.
   const onResume = () => void readBanners().then(reportUserCenterBannerShow);

@@ -109,18 +109,16 @@ const OrderHistoryPage = observer(function OrderHistoryPage() {
 
   const openSearch = () => void navigator.push(orderListSearchRoute);
   // The bar is a button: focusing its field opens the search page instead.
-  useEffect(
-    () =>
-      reaction(
-        () => search.focusNode.hasFocus,
-        (focused) => {
-          if (!focused) return;
-          search.focusNode.unfocus();
-          void navigator.push(orderListSearchRoute);
-        },
-      ),
-    [search.focusNode, navigator],
-  );
+  useEffect(() => {
+    return reaction(
+      () => search.focusNode.hasFocus,
+      (focused) => {
+        if (!focused) return;
+        search.focusNode.unfocus();
+        void navigator.push(orderListSearchRoute);
+      },
+    );
+  }, [search.focusNode, navigator]);
 
   return (
     <div className={styles.page}>

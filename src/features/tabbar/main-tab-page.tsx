@@ -76,7 +76,9 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
       },
     );
   }, []);
-  useEffect(() => build(current), [build, current]);
+  useEffect(() => {
+    build(current);
+  }, [build, current]);
   const startDrawn = pages.some((page) => page !== undefined);
   useEffect(() => {
     if (!startDrawn) return;
@@ -95,28 +97,26 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
 function useAppFrontStatus(tabs: MainTabBarIndexManager): void {
   const { appLifecycle, appFront, device } = useServices();
   const navigator = useNavigator();
-  useEffect(
-    () =>
-      appLifecycle.addObserver((state) => {
-        if (state === 'resumed') {
-          // Only where the driver already allowed it: coming back never asks.
-          reportAllowedLocation(device);
-          appFront.add(true);
-          // The current tab reloads: at once when the main page is on top (nothing appears
-          // again there), else on the return to the main page (the top bar's appearance).
-          if (navigator.currentPage?.name === mainPageRoute.name) {
-            tabs.isBackFromBackground = false;
-            tabs.updateIndex(tabs.currentIndex);
-          } else {
-            tabs.isBackFromBackground = true;
-          }
-        } else if (state === 'paused') {
-          appFront.add(false);
-          BiReporterHelper.reportAllTrack();
+  useEffect(() => {
+    return appLifecycle.addObserver((state) => {
+      if (state === 'resumed') {
+        // Only where the driver already allowed it: coming back never asks.
+        reportAllowedLocation(device);
+        appFront.add(true);
+        // The current tab reloads: at once when the main page is on top (nothing appears
+        // again there), else on the return to the main page (the top bar's appearance).
+        if (navigator.currentPage?.name === mainPageRoute.name) {
+          tabs.isBackFromBackground = false;
+          tabs.updateIndex(tabs.currentIndex);
+        } else {
+          tabs.isBackFromBackground = true;
         }
-      }),
-    [appLifecycle, appFront, device, tabs, navigator],
-  );
+      } else if (state === 'paused') {
+        appFront.add(false);
+        BiReporterHelper.reportAllTrack();
+      }
+    });
+  }, [appLifecycle, appFront, device, tabs, navigator]);
 }
 
 /** Once per main page on Android 13 and later: the system asks about notifications; no sheet. */
@@ -198,7 +198,9 @@ const MainTabPage = observer(function MainTabPage() {
   const { session } = useServices();
   const tabs = MainTabBarIndexManager.instance;
   const [current, setCurrent] = useState(tabs.currentIndex);
-  useEffect(() => tabs.stream.listen((index) => setCurrent(index)), [tabs]);
+  useEffect(() => {
+    return tabs.stream.listen((index) => setCurrent(index));
+  }, [tabs]);
   useAppFrontStatus(tabs);
   useDeepLinks(tabs);
   useNotificationPermission();

@@ -11,7 +11,9 @@ import { MAIN_TABS } from './tabs';
 
 /** Selects a tab from the commit that builds it, before any passive effect of that commit. */
 function SelectInCommit({ stream, index }: { stream: BroadcastStream<number>; index: number }) {
-  useLayoutEffect(() => stream.add(index), [stream, index]);
+  useLayoutEffect(() => {
+    stream.add(index);
+  }, [stream, index]);
   return null;
 }
 

@@ -91,7 +91,9 @@ const RouteTabBar = observer(function RouteTabBar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [lineList, generation],
   );
-  useEffect(() => () => tabController.dispose(), [tabController]);
+  useEffect(() => {
+    return () => tabController.dispose();
+  }, [tabController]);
   return (
     <div className={styles.tabBar}>
       <BrnTabBar

@@ -147,7 +147,9 @@ const DetailBody = observer(function DetailBody({
 }) {
   const statusBar = useRef<HTMLDivElement>(null);
   const [statusBarHeight, setStatusBarHeight] = useState<number>();
-  useLayoutEffect(() => setStatusBarHeight(statusBar.current?.offsetHeight ?? 0), []);
+  useLayoutEffect(() => {
+    setStatusBarHeight(statusBar.current?.offsetHeight ?? 0);
+  }, []);
   const item = ctr.data;
   const line = item.projectLine;
   const showGroup = ctr.groupStatus !== undefined && !toMyGroupDetail(ctr.groupStatus);

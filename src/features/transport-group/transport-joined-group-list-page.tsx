@@ -42,7 +42,9 @@ export const TransportJoinedGroupListPage = observer(function TransportJoinedGro
       }),
     { onModelReady: (created) => created.init() },
   );
-  useEffect(() => onReturn(() => void model.reloadUnderOverlay()), [onReturn, model]);
+  useEffect(() => {
+    return onReturn(() => void model.reloadUnderOverlay());
+  }, [onReturn, model]);
   const reload = () => model.reloadUnderOverlay();
   return (
     <section className={styles.page} aria-label="动态">

@@ -38,10 +38,9 @@ export const TransportMyGroupListPage = observer(function TransportMyGroupListPa
   const model = useProviderModel(() => new TransportMyGroupPageListModel(status, ports), {
     onModelReady: (created) => created.init(),
   });
-  useEffect(
-    () => controller.onReturn(() => void model.reloadUnderOverlay().catch(console.warn)),
-    [controller, model],
-  );
+  useEffect(() => {
+    return controller.onReturn(() => void model.reloadUnderOverlay().catch(console.warn));
+  }, [controller, model]);
   return (
     <PagedListBody
       source={model}

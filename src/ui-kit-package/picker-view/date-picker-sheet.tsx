@@ -36,7 +36,9 @@ export function DatePickerSheet({ route }: { route: DatePickerRoute }) {
   const [state] = useState(
     () => new OlderPickerState(route.mode, route.initData, route.minDate, route.maxDate),
   );
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    return () => state.dispose();
+  }, [state]);
   const close = () => closeSelf();
   return (
     <div

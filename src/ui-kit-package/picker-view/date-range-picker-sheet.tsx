@@ -38,7 +38,9 @@ export function PickerContentView({
   onChanged: (selection: PDuration) => void;
 }) {
   const [state] = useState(() => new OlderPickerState(mode, initData, minDate, maxDate));
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    return () => state.dispose();
+  }, [state]);
   return (
     <OlderWheelRow
       state={state}

@@ -37,7 +37,9 @@ export function BrnAppBar({
   const config = resolveAppBarConfig(brightness, backgroundColor);
   const statusBar = useContext(StatusBarContext);
   const icons = config.systemUiOverlayStyle;
-  useEffect(() => void statusBar.setStyle(icons), [statusBar, icons]);
+  useEffect(() => {
+    void statusBar.setStyle(icons);
+  }, [statusBar, icons]);
   const padding = config.leftAndRightPadding;
   return (
     <header

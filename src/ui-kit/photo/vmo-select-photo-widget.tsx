@@ -133,7 +133,9 @@ export const VmoSelectPhotoWidget = observer(function VmoSelectPhotoWidget({
   padding = 16,
 }: VmoSelectPhotoWidgetProps) {
   const navigator = useOptionalNavigator() ?? controller.context;
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    return () => controller.dispose();
+  }, [controller]);
   const { photos } = controller;
   const open = (at: number) =>
     void openBigImagePage(

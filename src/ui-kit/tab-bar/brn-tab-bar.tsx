@@ -92,12 +92,15 @@ export function BrnTabBar(props: BrnTabBarProps) {
     state.inputs = props;
   });
 
-  useEffect(() => state.tabbarController.addListener(() => state.controllerChanged()), [state]);
-  useEffect(() => controller.addListener(() => state.tabControllerChanged()), [state, controller]);
-  useEffect(
-    () => closeController?.events.listen(() => state.closePanel()),
-    [state, closeController],
-  );
+  useEffect(() => {
+    return state.tabbarController.addListener(() => state.controllerChanged());
+  }, [state]);
+  useEffect(() => {
+    return controller.addListener(() => state.tabControllerChanged());
+  }, [state, controller]);
+  useEffect(() => {
+    return closeController?.events.listen(() => state.closePanel());
+  }, [state, closeController]);
 
   const config = resolveConfig(props);
   const selected = controller.index;

@@ -26,8 +26,12 @@ export function AddressPickerSheet({
   const [city, setCity] = useState(start.city);
   const [provinceWheel] = useState(() => new FixedExtentScrollController(start.province));
   const [cityWheel, setCityWheel] = useState(() => new FixedExtentScrollController(start.city));
-  useEffect(() => () => provinceWheel.dispose(), [provinceWheel]);
-  useEffect(() => () => cityWheel.dispose(), [cityWheel]);
+  useEffect(() => {
+    return () => provinceWheel.dispose();
+  }, [provinceWheel]);
+  useEffect(() => {
+    return () => cityWheel.dispose();
+  }, [cityWheel]);
   const provinces = provinceColumn(data);
   const cities = cityColumn(data, provinces.codes[province]);
   const line = (name: string, at: number, selected: number) => (

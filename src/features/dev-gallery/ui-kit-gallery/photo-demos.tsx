@@ -75,7 +75,9 @@ export function PhotoDemos() {
         (photo) => demoUpload(photo, failing.has(photo.localPath), timers),
       ),
   );
-  useEffect(() => () => timers.forEach((timer) => window.clearTimeout(timer)), [timers]);
+  useEffect(() => {
+    return () => timers.forEach((timer) => window.clearTimeout(timer));
+  }, [timers]);
   return (
     <>
       <input ref={input} type="file" accept="image/*" hidden data-testid="photo-file-input" />

@@ -24,14 +24,15 @@ export function TabBarDemos() {
     shortTabs: SHORT.map((text) => new BadgeTab({ text })),
     longTabs: LONG.map((text) => new BadgeTab({ text })),
   }));
-  useEffect(() => state.long.addListener(redraw), [state]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    return state.long.addListener(redraw);
+  }, [state]);
+  useEffect(() => {
+    return () => {
       state.long.dispose();
       state.short.dispose();
-    },
-    [state],
-  );
+    };
+  }, [state]);
   // As the tender detail page does: back closes the panel first.
   useBackHandler(() => {
     if (!state.close.isShow) return false;

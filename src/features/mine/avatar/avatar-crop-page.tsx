@@ -54,7 +54,9 @@ const CropView = observer(function CropView({
     () => URL.createObjectURL(new Blob([new Uint8Array(imageData)])),
     [imageData],
   );
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  useEffect(() => {
+    return () => URL.revokeObjectURL(url);
+  }, [url]);
   useEffect(() => {
     const element = area.current;
     if (element) setBox({ width: element.clientWidth, height: element.clientHeight });

@@ -26,7 +26,9 @@ const timeOf = (value: JsonMap[string] | undefined): string => {
 
 /** A blank list area also closes a toast or loading left on screen. */
 function BlankList() {
-  useEffect(() => ProgressHUD.dismissAll(), []);
+  useEffect(() => {
+    ProgressHUD.dismissAll();
+  }, []);
   return null;
 }
 

@@ -163,7 +163,9 @@ function GoodsEditForm(layout: FormLayout) {
 
 function useDisposing<T extends { dispose?: () => void }>(make: () => T): T {
   const [model] = useState(make);
-  useEffect(() => () => model.dispose?.(), [model]);
+  useEffect(() => {
+    return () => model.dispose?.();
+  }, [model]);
   return model;
 }
 

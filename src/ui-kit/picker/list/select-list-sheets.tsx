@@ -34,7 +34,11 @@ export function SingleSelectListSheet({
   const closeSelf = useCloseSelf();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    // The one list the taps push to: the ref is never given another.
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
   const tap = (index: number) => {
     entities.forEach((entity, at) => (entity.isSelected = at === index));
     redraw();

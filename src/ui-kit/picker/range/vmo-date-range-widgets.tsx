@@ -110,7 +110,9 @@ const RangeSheet = observer(function RangeSheet({
   const closeSelf = useCloseSelf();
   const theme = props.pickerTheme ?? kitTheme();
   const [badges] = useState(() => tabs.map((text) => new BadgeTab({ text })));
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    return () => state.dispose();
+  }, [state]);
   const confirm = () => {
     const choice = state.confirm();
     if (!choice) return;

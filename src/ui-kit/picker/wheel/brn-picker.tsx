@@ -55,7 +55,9 @@ export function BrnPicker(props: BrnPickerProps) {
   const count = items.length;
 
   const [own] = useState(() => new FixedExtentScrollController(0));
-  useEffect(() => () => own.dispose(), [own]);
+  useEffect(() => {
+    return () => own.dispose();
+  }, [own]);
   // A caller's controller is the caller's to dispose.
   const controller = scrollController ?? own;
 
@@ -87,20 +89,22 @@ export function BrnPicker(props: BrnPickerProps) {
 
   const report = useEffectEvent((index: number) => onSelectedItemChanged(index));
 
-  useEffect(
-    () =>
-      controller.addListener((source) => {
-        if (source === 'jump') showIndex();
-        else describe();
-        report(controller.selectedItem);
-      }),
-    [controller],
-  );
+  useEffect(() => {
+    return controller.addListener((source) => {
+      if (source === 'jump') showIndex();
+      else describe();
+      report(controller.selectedItem);
+    });
+  }, [controller]);
 
   // A new controller, a new item count or extent: the band shows the controller's item again.
-  useLayoutEffect(() => showIndex(), [controller, count, itemExtent]);
+  useLayoutEffect(() => {
+    showIndex();
+  }, [controller, count, itemExtent]);
   // Labels may change under the same index (a range that moved by as much as it shrank).
-  useLayoutEffect(() => describe());
+  useLayoutEffect(() => {
+    describe();
+  });
 
   const onScroll = () => {
     const el = viewport.current;
