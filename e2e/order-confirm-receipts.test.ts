@@ -12,6 +12,10 @@ afterEach(async () => {
 });
 
 const VERIFY = '/ravo-web-plus/identity/verify_image';
+const SIGN_CODE = '/electronic/receipt/create/v2';
+const WITHDRAW_CODE = '/electronic/receipt/failure';
+/** The platform's answer once the consignee has signed the station by its code. */
+const ALREADY_SIGNED = { code: '4001003803', msg: '该站点已签收', data: null };
 const confirmPage = () => app.page.getByTestId('order-confirm-page');
 const photoBar = () => confirmPage().getByTestId('confirm-photo-bar');
 const codeSheet = () => app.page.getByTestId('sign-code-sheet');
@@ -169,5 +173,62 @@ describe('QR-code signing', () => {
     await rows.nth(2).getByRole('button', { name: '拨打电话' }).click();
     await app.page.getByText('号码有误,请联系业务人员').waitFor();
     expect((await app.launched()).match(/tel:/g)).toHaveLength(1);
+  });
+
+  /** The QR-code bar of a sign station whose consignee scans its code. */
+  const qrBar = () => confirmPage().getByTestId('confirm-qr-bar');
+  const shippingDetails = () => app.requests({ path: '/shipping/detail' }).length;
+
+  /** "电子签收已完成,请重新操作" shows over the confirmation, which is left once it goes. */
+  async function leavesSigned(below: string): Promise<void> {
+    await app.page.getByText('电子签收已完成,请重新操作').waitFor();
+    expect(await app.topRoute()).toBe('/order/confirm');
+    await app.waitForTop(below);
+  }
+
+  it('"生成签收码" answered "already signed": the toast, then the detail, which reads its order again', async () => {
+    await openSign({ electronicConsignees: 1 });
+    await app.overlaysClosed();
+    app.scriptReply({ alias: 'tcs', path: SIGN_CODE, body: ALREADY_SIGNED, times: 1 });
+    const details = shippingDetails();
+    await qrBar().getByRole('button', { name: '生成签收码' }).click();
+    // The order changed: the station's fence page closes as well.
+    await leavesSigned('/order/detail');
+    expect(await codeSheet().count()).toBe(0);
+    await expect.poll(shippingDetails).toBeGreaterThan(details);
+  });
+
+  it.each([
+    ['withdraws the code and signs by photo', null],
+    ['leaves when the consignee has signed meanwhile', ALREADY_SIGNED],
+  ])('"拍照签收" after a code was shown %s', async (_case, withdrawReply) => {
+    await openSign({ electronicConsignees: 1 });
+    await app.overlaysClosed();
+    await qrBar().getByRole('button', { name: '生成签收码' }).click();
+    await codeSheet().getByRole('button', { name: '放大签收码' }).waitFor();
+    await codeSheet().getByRole('button', { name: '关闭' }).click();
+    await codeSheet().waitFor({ state: 'detached' });
+    if (withdrawReply) {
+      app.scriptReply({ alias: 'tcs', path: WITHDRAW_CODE, body: withdrawReply, times: 1 });
+    }
+
+    await qrBar().getByRole('button', { name: '拍照签收' }).click();
+    const alert = app.page.getByRole('alertdialog', { name: '提示' });
+    await alert.getByText('切换拍照签收后，已生成的签收码将失效，请谨慎操作！').waitFor();
+    const withdrawals = app.requests({ path: WITHDRAW_CODE }).length;
+    await alert.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => app.requests({ path: WITHDRAW_CODE }).length).toBe(withdrawals + 1);
+    expect(app.lastArrival(WITHDRAW_CODE)?.body).toMatchObject({
+      scene: 'SIGN_V2',
+      stationCode: 'ST-HZ-WS01',
+    });
+    if (withdrawReply) {
+      // No change is announced: back on the station's fence page the sign started from.
+      await leavesSigned('/order/geoFence');
+    } else {
+      await photoBar().getByRole('button', { name: '相册上传' }).waitFor();
+      expect(await qrBar().count()).toBe(0);
+      await app.screenshot('confirm-photo-sign-after-code');
+    }
   });
 });
