@@ -341,7 +341,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
         );
     }
     try {
-      return ok(await handler({ request: logged, state }));
+      return ok(await handler({ request: logged, state, pagesOrigin: options.pagesOrigin }));
     } catch (error) {
       if (error instanceof ApiError) return fail(error.code, error.message, error.data);
       throw error;

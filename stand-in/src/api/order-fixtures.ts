@@ -996,6 +996,8 @@ export interface OrderSeed {
   electronicConsignees?: number;
   /** Its sign stations file receipts by their QR code first. */
   receiptQuickMark?: boolean;
+  /** Its load stations want the arrival check-in ("dairy") before loading, as its shops may. */
+  loadCheckIn?: boolean;
   /** When the order was made (ms); the older months' list goes by it. */
   createTime?: number;
   /** The tasks of the order by node ("DEAL", "TRANSPORTING", …), in the given node order. */
@@ -1126,6 +1128,7 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     isTolvaDen,
     electronicConsignees,
     receiptQuickMark,
+    loadCheckIn,
     expenseClaim: _claim,
     template: _template,
     shippingOrderNo: _no,
@@ -1143,6 +1146,7 @@ export function orderFromTemplate(seed: OrderSeed, id: string, now: number): Dis
     if (electronicConsignees !== undefined) place.electronicConsignees = electronicConsignees;
     if (receiptQuickMark) place.needReceiptQuickMark = true;
   }
+  if (loadCheckIn) for (const place of order.addresses) if (place.type === 2) place.dairy = true;
   if (loaded) for (const place of order.addresses) place.addressStatus = 1;
   for (const place of order.addresses) {
     if (place.receivingAddressName === withoutPoint) place.noPoint = true;

@@ -447,4 +447,19 @@ describe('the waybill world of the stand-in', () => {
       ).data.pictures.length;
     expect([await pictures(0), await pictures(4)]).toEqual([2, 0]);
   });
+
+  it('names the protocol on the pages origin, which the app may frame, once there is one', async () => {
+    const url = async () =>
+      (
+        await post<{ contractList: Row[] }>('/btm-plus-v2/third_platform_data/driver_protocol', {
+          orgCode: 'T1001',
+        })
+      ).data.contractList.map((contract) => contract.contractUrl);
+    expect(await url()).toEqual([
+      'http://stand-in.local/__stand-in/files/seed/driver-register-protocol.html',
+    ]);
+    await standIn.app.close();
+    standIn = await buildStandIn({ pagesOrigin: 'http://localhost:3001' });
+    expect(await url()).toEqual(['http://localhost:3001/protocols/protocol-1.html']);
+  });
 });

@@ -23,7 +23,7 @@ import {
   type SeedWaybill,
   type WaybillState,
 } from './order-fixtures';
-import type { ApiRoutes } from './registry';
+import type { ApiCall, ApiRoutes } from './registry';
 
 // The demo driver's waybill world over the seed of order-fixtures.ts: dispatch orders and their
 // life, stations, check-in and fences, loading and signing, photos and receipts, e-receipts,
@@ -616,13 +616,21 @@ function metresBetween(latitude: number, longitude: number, place: { lat: number
 
 const PROTOCOL_CHANNEL = 'HYWL';
 
-function protocols(request: LoggedRequest, state: StandInState) {
+/**
+ * The outside platform's protocols. The app shows a protocol in a frame, and no document of the
+ * app's own origin may be framed: the page comes from the platform's pages, as the real platform
+ * serves it from a host of its own. Without a pages origin (a stand-in built alone) it is the
+ * stored copy.
+ */
+function protocols({ request, state, pagesOrigin }: ApiCall) {
   return {
     channel: PROTOCOL_CHANNEL,
     contractList: [
       {
         contractName: '网络货运平台司机注册协议',
-        contractUrl: fileAddress(request, 'seed/driver-register-protocol.html'),
+        contractUrl: pagesOrigin
+          ? `${pagesOrigin}/protocols/protocol-1.html`
+          : fileAddress(request, 'seed/driver-register-protocol.html'),
         hasSign: world(state).records.signedProtocolChannels.includes(PROTOCOL_CHANNEL),
       },
     ],
@@ -1336,23 +1344,18 @@ export function addOrderRoutes(routes: ApiRoutes): void {
     }
     return null;
   });
-  routes.post('tcs', '/btm-plus-v2/third_platform_data/driver_protocol', ({ request, state }) =>
-    protocols(request, state),
-  );
-  routes.post(
-    'tcs',
-    '/btm-plus-v2/third_platform_data/driver_third_protocol',
-    ({ request, state }) =>
-      state.standing.registeredThroughChannel
-        ? protocols(request, state)
-        : {
-            channel: null,
-            contractList: [],
-            errMsg: null,
-            forceSign: false,
-            moreProtocol: false,
-            needSignAction: false,
-          },
+  routes.post('tcs', '/btm-plus-v2/third_platform_data/driver_protocol', protocols);
+  routes.post('tcs', '/btm-plus-v2/third_platform_data/driver_third_protocol', (call) =>
+    call.state.standing.registeredThroughChannel
+      ? protocols(call)
+      : {
+          channel: null,
+          contractList: [],
+          errMsg: null,
+          forceSign: false,
+          moreProtocol: false,
+          needSignAction: false,
+        },
   );
   routes.post('tcs', '/btm-plus-v2/third_platform_data/sign_protocol', ({ request, state }) => {
     const channel = textOf(fieldsOf(request.body).channel);

@@ -6,6 +6,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export interface ApiCall {
   request: LoggedRequest;
   state: StandInState;
+  /** The origin of the platform's web pages, where pages shown in the app's frames live. */
+  pagesOrigin?: string;
 }
 
 /** Answers the `data` of a success envelope, or throws `ApiError` for a failed one. */
