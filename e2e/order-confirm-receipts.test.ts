@@ -125,6 +125,40 @@ describe('receipt photos of the photo bar', () => {
   });
 });
 
+describe('the limit of 20 receipt photos', () => {
+  it('takes 2 of 4 photos after 18, then each entry refuses with the toast and opens no picker', async () => {
+    await openSign({});
+    const uploaded = async () =>
+      /已上传\d+张回单/.exec((await photoBar().textContent()) ?? '')?.[0];
+    const album = photoBar().getByRole('button', { name: '相册上传' });
+    const pictures = (from: number, count: number) =>
+      Array.from({ length: count }, (_, n) => `IMG_${from + n}.png`);
+    await pickFromAlbum(() => album.click(), pictures(1, 18));
+    await expect.poll(uploaded).toBe('已上传18张回单');
+    await app.overlaysClosed();
+
+    // Only the two places left are taken: the last two of the four are not processed.
+    const checks = app.requests({ path: VERIFY }).length;
+    await pickFromAlbum(() => album.click(), pictures(19, 4));
+    await expect.poll(uploaded).toBe('已上传20张回单');
+    await app.overlaysClosed();
+    expect(app.requests({ path: VERIFY })).toHaveLength(checks + 2);
+
+    let choosers = 0;
+    app.page.on('filechooser', () => (choosers += 1));
+    for (const entry of ['相册上传', '拍照上传']) {
+      const refused = await app.watchForText('最多上传20张照片');
+      await photoBar().getByRole('button', { name: entry }).click();
+      await refused();
+      // Gone before the next tap: the toast swallows taps while it shows.
+      await expect.poll(() => app.visibleToasts()).toEqual([]);
+    }
+    expect(choosers).toBe(0);
+    expect(await app.page.getByTestId('camera-picker').count()).toBe(0);
+    expect(await uploaded()).toBe('已上传20张回单');
+  });
+});
+
 describe('the quick mark', () => {
   it('refuses the sign while selected waybills have no receipt', async () => {
     const serial = await openSign({ receiptQuickMark: true });

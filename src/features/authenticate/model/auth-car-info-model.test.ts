@@ -399,6 +399,23 @@ describe('the car form', () => {
       expect(toast()).toBe(expectedToast);
       expect(occupied).toEqual(dialogs);
     });
+
+    const OWN_CAR = '{"status": "BIND", "drivers": [{"registerCode": "R001"}]}';
+    const OTHERS_CAR = '{"status": "BIND", "drivers": [{"registerCode": "R002"}]}';
+    it.each<[string, string, boolean, string]>([
+      ['carInfoTypeModify', "the driver's own car", true, OWN_CAR],
+      ['carInfoTypeRebind', "the driver's own car", true, OWN_CAR],
+      ['carInfoTypeAdd', "the driver's own car", false, OWN_CAR],
+      ['carInfoTypeAuth', "the driver's own car", false, OWN_CAR],
+      ['carInfoTypeModify', "another driver's car", false, OTHERS_CAR],
+      ['carInfoTypeRebind', "another driver's car", false, OTHERS_CAR],
+    ])('before a submission in %s, %s passes: %s', async (mode, _case, passes, answer) => {
+      vi.spyOn(services.session, 'registerCode', 'get').mockReturnValue('R001');
+      build(mode);
+      requests.answerData(answer);
+      expect(await model.checkCanBindCarInfo('沪A88888')).toBe(passes);
+      expect(occupied).toEqual(passes ? [] : ['沪A88888']);
+    });
   });
 
   describe('the required documents follow the gross mass', () => {

@@ -748,11 +748,18 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
     setUpContentForRebindCar(this, entity);
   }
 
-  /** The check before a submission: a bound plate opens the dialog and stops it. */
+  /**
+   * The check before a submission: a plate bound to another driver opens the dialog and stops it.
+   * A rejected car sent again, or an unbound car bound again, is already the driver's own on the
+   * platform, so his own binding lets those two modes through; otherwise he could never correct it.
+   */
   async checkCanBindCarInfo(plate: string): Promise<boolean> {
     const entity = await this.fetchBindInfo(plate);
     if (entity === null) return false;
     if (entity.status !== 'BIND') return true;
+    const correctsOwnCar =
+      this.carInfoType === 'carInfoTypeModify' || this.carInfoType === 'carInfoTypeRebind';
+    if (correctsOwnCar && entity.bindSelf) return true;
     this.ports.dialogs.occupiedCar(entity, plate);
     return false;
   }
