@@ -129,18 +129,25 @@ describe('the limit of 20 receipt photos', () => {
   it('takes 2 of 4 photos after 18, then each entry refuses with the toast and opens no picker', async () => {
     await openSign({});
     const uploaded = async () =>
-      /已上传\d+张回单/.exec((await photoBar().textContent()) ?? '')?.[0];
+      Number(/已上传(\d+)张回单/.exec((await photoBar().textContent()) ?? '')?.[1] ?? 0);
+    /** Waits for the run's photos one by one: each is stamped, uploaded and checked in turn. */
+    const uploadedReach = async (count: number) => {
+      for (let shown = (await uploaded()) + 1; shown <= count; shown += 1) {
+        await expect.poll(uploaded).toBeGreaterThanOrEqual(shown);
+      }
+      expect(await uploaded()).toBe(count);
+    };
     const album = photoBar().getByRole('button', { name: '相册上传' });
     const pictures = (from: number, count: number) =>
       Array.from({ length: count }, (_, n) => `IMG_${from + n}.png`);
     await pickFromAlbum(() => album.click(), pictures(1, 18));
-    await expect.poll(uploaded).toBe('已上传18张回单');
+    await uploadedReach(18);
     await app.overlaysClosed();
 
     // Only the two places left are taken: the last two of the four are not processed.
     const checks = app.requests({ path: VERIFY }).length;
     await pickFromAlbum(() => album.click(), pictures(19, 4));
-    await expect.poll(uploaded).toBe('已上传20张回单');
+    await uploadedReach(20);
     await app.overlaysClosed();
     expect(app.requests({ path: VERIFY })).toHaveLength(checks + 2);
 
@@ -155,7 +162,7 @@ describe('the limit of 20 receipt photos', () => {
     }
     expect(choosers).toBe(0);
     expect(await app.page.getByTestId('camera-picker').count()).toBe(0);
-    expect(await uploaded()).toBe('已上传20张回单');
+    expect(await uploaded()).toBe(20);
   });
 });
 

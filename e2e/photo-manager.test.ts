@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
+import { albumPicture } from './support/pictures';
 import {
   openReceiptsFromHome,
   picturesShown,
@@ -21,6 +22,8 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
   let page: Page;
   let no: string;
   let bill: string;
+  /** A waybill of a second order of the same kind, for the photo limits. */
+  let spare: { no: string; bill: string };
   const photoPage = () => page.getByTestId('photo-manager-page');
   const photos = () => photoPage().getByTestId('photo-manager-photo');
 
@@ -30,6 +33,8 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
     const seeded = await seedSignedReceipts(app);
     no = seeded.no;
     bill = seeded.bills[4]!;
+    const second = await seedSignedReceipts(app);
+    spare = { no: second.no, bill: second.bills[4]! };
     await app.scriptDetailAsks();
   });
 
@@ -37,9 +42,9 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
     await app.close();
   });
 
-  async function openPhotos(button: '回单照片' | '现场照片') {
-    await openReceiptsFromHome(app, no);
-    await receiptCard(app, bill).getByRole('button', { name: button }).click();
+  async function openPhotos(button: '回单照片' | '现场照片', at = { no, bill }) {
+    await openReceiptsFromHome(app, at.no);
+    await receiptCard(app, at.bill).getByRole('button', { name: button }).click();
     await app.waitForTop('/photoManagerPage');
     await app.overlaysClosed();
   }
@@ -109,5 +114,56 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
     await app.back();
     await app.waitForTop('/oreder/receipt/management');
     expect(app.requests({ path: SITE_APPEND })).toHaveLength(0);
+  });
+
+  it('takes 2 of 4 album photos after 18; at 20 each tile refuses with its own text', async () => {
+    await openPhotos('回单照片', spare);
+    /** Hands the album's picker `count` pictures. */
+    const fromAlbum = async (count: number) => {
+      const chooser = page.waitForEvent('filechooser');
+      await photoPage().getByRole('button', { name: '相册上传' }).click();
+      await (
+        await chooser
+      ).setFiles(Array.from({ length: count }, (_, n) => albumPicture(`IMG_${n + 1}.png`)));
+    };
+    /** Waits for the run's photos one by one: each is stamped, uploaded and checked in turn. */
+    const photosReach = async (count: number) => {
+      for (let shown = (await photos().count()) + 1; shown <= count; shown += 1) {
+        await expect.poll(() => photos().count()).toBeGreaterThanOrEqual(shown);
+      }
+      expect(await photos().count()).toBe(count);
+    };
+    await fromAlbum(18);
+    await photosReach(18);
+    await app.overlaysClosed();
+    const checks = app.requests({ path: VERIFY }).length;
+    await fromAlbum(4);
+    await photosReach(20);
+    await app.overlaysClosed();
+    // Only the two places left were taken: the other two were never processed.
+    expect(app.requests({ path: VERIFY })).toHaveLength(checks + 2);
+
+    let choosers = 0;
+    page.on('filechooser', () => (choosers += 1));
+    for (const [tile, text] of [
+      ['拍照上传', '最多只能上传20张照片'],
+      ['相册上传', '最多上传20张照片'],
+    ] as const) {
+      const refused = await app.watchForText(text);
+      await photoPage().getByRole('button', { name: tile }).click();
+      await refused();
+      // Gone before the next tap: the toast swallows taps while it shows.
+      await expect.poll(() => app.visibleToasts()).toEqual([]);
+    }
+    expect(choosers).toBe(0);
+    expect(await page.getByTestId('camera-picker').count()).toBe(0);
+    expect(await photos().count()).toBe(20);
+    await app.screenshot('photo-manager-full');
+
+    // Left without "保存": nothing is bound to the waybill.
+    const appends = app.requests({ path: RECEIPT_APPEND }).length;
+    await app.back();
+    await app.waitForTop('/oreder/receipt/management');
+    expect(app.requests({ path: RECEIPT_APPEND })).toHaveLength(appends);
   });
 });
