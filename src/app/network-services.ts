@@ -128,13 +128,26 @@ export function buildNetworkAndSession(
     resetTabIndex: () => tabIndex.resetIndex(),
     destroyNavi: async () => (await plugins.plugins.load()).amapNavi.destroyNavi(),
     // The next driver finds nothing of the last one's requests, positions (damaged database
-    // copies included, with the positions) or web pages; a
+    // copies included, with the positions), web pages or photos (identity cards, faces); a
     // position recorded under one driver is never sent under another's session.
+    // Each kind goes on its own: a database that fails keeps no photo behind.
     clearSessionTraces: async () => {
-      const { LocationDao, VMOLogDao } = await dbTools.load();
-      await new VMOLogDao(database).clearLogRecords();
-      await new LocationDao(database).clearLocations();
-      await choices.clearWebPageData?.();
+      const kinds = [
+        async () => {
+          const { LocationDao, VMOLogDao } = await dbTools.load();
+          await new VMOLogDao(database).clearLogRecords();
+          await new LocationDao(database).clearLocations();
+        },
+        async () => choices.clearWebPageData?.(),
+        async () => {
+          const [{ clearPictureFolders }, files] = await Promise.all([
+            import('@/camera'),
+            choices.fileStore(),
+          ]);
+          await clearPictureFolders(files);
+        },
+      ];
+      await Promise.all(kinds.map((clear) => clear().catch(console.warn)));
     },
   });
 

@@ -71,8 +71,16 @@ describe('the logout', () => {
     });
   });
 
-  it('leaves no request-log row, position, framed-page data or ID number behind', async () => {
-    services.fakeRequests.answerData(loginData('7'));
+  it('leaves no request-log row, position, framed-page data, name, refresh token or ID number behind', async () => {
+    services.fakeRequests.answerData(
+      JSON.stringify({
+        token: 'tok-7',
+        refreshToken: 'refresh-7',
+        realName: '张三',
+        userId: '7',
+        ext: { registerCode: 'R-7' },
+      }),
+    );
     await services.session.login('13900000007', 'Pw-1');
     services.fakeRequests.answerData(
       '{"userId":"7","mobile":"13900000007","identityCardNo":"110101199001011234","realName":"张三"}',
@@ -92,7 +100,13 @@ describe('the logout', () => {
     const profile = stored(services, PROFILE_KEY);
     expect(profile).toMatchObject({ userId: '7', identityCardNo: null, realName: null });
     expect(JSON.stringify(profile)).not.toMatch(/110101199001011234|张三/);
-    expect(services.session.telPhone).toBe('13900000007');
+    const login = stored(services, LOGIN_KEY);
+    expect(login).toMatchObject({ token: null, refreshToken: null, realName: null, userId: '7' });
+    expect(JSON.stringify(login)).not.toMatch(/refresh-7|张三/);
+    expect([services.session.telPhone, services.session.registerCode]).toEqual([
+      '13900000007',
+      'R-7',
+    ]);
   });
 
   it('keeps a login made while the logout is checking the phone out', async () => {

@@ -29,7 +29,7 @@ export class ImagePickerUtilsExtension extends ImagePickerUtils {
       if (!shot?.path) return [];
       const text = await deps.codec.decodeQr(await shot.read());
       log(`${text}===${shot.path}`);
-      const compressed = await this.compressImage(shot);
+      const compressed = await this.compressOwnCopy(shot);
       log(`${text}===${compressed ?? '呵呵'}`);
       return compressed ? [{ [compressed]: text }] : [];
     }
@@ -44,7 +44,7 @@ export class ImagePickerUtilsExtension extends ImagePickerUtils {
       }
       const text = await deps.codec.decodeQr(await file.read());
       log(`${text}===${file.path}`);
-      const compressed = await this.compressImage(file);
+      const compressed = await this.compressOwnCopy(file);
       if (compressed) results.push({ [compressed]: text });
     }
     return results;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/config';
+import { STORAGE_FAILURE_NOTICE } from '@/db';
 import { FakePermissions, Permission, RecordingAppLauncher } from '@/platform';
 import { MemoryFileStore } from '@/platform/file-store';
 import { FakePhotoAlbum, type LocalPicture } from '@/platform/photo-album';
@@ -9,6 +10,8 @@ import { FixedClock } from '@/test/services';
 import { compressedSize, type ImageCodec } from './image-codec';
 import {
   CAMERA_DENIED,
+  clearPictureFolders,
+  discardPicture,
   ImageSource,
   PICTURE_BROKEN,
   PICTURE_TOO_LARGE,
@@ -244,5 +247,70 @@ describe('ImagePickerUtils.deleteOutDateTempImage', () => {
     await utils.deleteOutDateTempImage();
     expect(await files.list('tempImage')).toEqual(['a.jpg']);
     expect(debug).toContain("this file(tempImage/a.jpg) can't be deleted. error: Error: busy");
+  });
+});
+
+describe("the app's own copies of a picture", () => {
+  /** A shot the camera page stored, of the size the picker reads. */
+  async function storedShot(files: MemoryFileStore, size: number): Promise<LocalPicture> {
+    await files.write('camera/shot_1.jpg', new Uint8Array([1]));
+    return picture(size, 'camera/shot_1.jpg');
+  }
+
+  it.each([
+    ['a recompressed shot leaves only its copy', 2 * MIB, true, []],
+    ['a small shot is the picture itself and stays', MIB, false, ['shot_1.jpg']],
+    ['a refused shot goes', 40 * MIB, null, []],
+  ])('%s', async (_case, size, recompressed, left) => {
+    const { files, utils, openCamera } = setUp();
+    openCamera.mockResolvedValueOnce(await storedShot(files, size));
+    const paths = await utils.getImageShowLoading(mountNavigator(), ImageSource.camera);
+    if (recompressed === null) expect(paths).toBeNull();
+    else expect(paths?.[0]?.startsWith('tempImage/')).toBe(recompressed);
+    expect(await files.list('camera')).toEqual(left);
+  });
+
+  it('the QR camera leaves only the compressed copy', async () => {
+    const { files, utils, openCamera } = setUp();
+    openCamera.mockResolvedValueOnce(await storedShot(files, 2 * MIB));
+    const [only] = await utils.getImageAndQrcodeStringShowLoading(
+      mountNavigator(),
+      ImageSource.camera,
+    );
+    expect(Object.keys(only ?? {})).toEqual([`tempImage/vmo_driver_compressed_${NOW}_12345.jpg`]);
+    expect(await files.list('camera')).toEqual([]);
+  });
+
+  it('are removed one by one once discarded, all at logout; other files stay', async () => {
+    const { files, utils } = setUp();
+    for (const path of ['tempImage/a.jpg', 'tempImage/b.jpg', 'camera/c.jpg', 'icons/d.png'])
+      await files.write(path, new Uint8Array([1]));
+    await utils.discardPicture('file:tempImage/a.jpg');
+    await discardPicture(files, 'icons/d.png');
+    await discardPicture(files, '/storage/emulated/0/DCIM/e.jpg');
+    expect(await files.list('tempImage')).toEqual(['b.jpg']);
+    await clearPictureFolders(files);
+    expect([await files.list('tempImage'), await files.list('camera')]).toEqual([[], []]);
+    expect(await files.list('icons')).toEqual(['d.png']);
+  });
+});
+
+describe('a full phone', () => {
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it('refuses the album copy with the notice of a full phone, not a picture fault', async () => {
+    const { utils, album, toasts } = setUp();
+    album.picks = [{ name: 'a', size: 2 * MIB }];
+    vi.spyOn(album, 'localFile').mockRejectedValueOnce(quota());
+    expect(await utils.getImageShowLoading(mountNavigator(), ImageSource.gallery)).toBeNull();
+    expect(toasts).toEqual([STORAGE_FAILURE_NOTICE]);
+  });
+
+  it('refuses the recompressed copy with the same notice and leaves no part of it', async () => {
+    const { utils, files, toasts } = setUp();
+    vi.spyOn(files, 'write').mockRejectedValueOnce(quota());
+    expect(await utils.compressImage(picture(2 * MIB))).toBeNull();
+    expect(toasts).toEqual([STORAGE_FAILURE_NOTICE]);
+    expect(await files.list('tempImage')).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { AppEnv } from '@/config';
 import { SystemAuthoritySheet, ProgressHUD } from '@/common';
+import { STORAGE_FAILURE_NOTICE } from '@/db';
 import {
+  isStorageFull,
   Permission,
   type AppLauncher,
   type PermissionSource,
@@ -12,9 +14,58 @@ import type { KitContext } from '@/ui-kit';
 import { type Clock, printDebug, within } from '@/utils';
 import type { ImageCodec } from './image-codec';
 import type { CameraOptions } from './camera-options';
+import { CAMERA_FOLDER } from './store-picture';
 
 /** The folder of every generated picture, purged by age. */
 export const TEMP_IMAGE_FOLDER = 'tempImage';
+
+/**
+ * The folders of the copies the app makes of the driver's pictures (camera shots, recompressed
+ * and stamped pictures, album copies in the browser): documents and faces among them, so they
+ * go once uploaded or discarded, and with the driver at logout.
+ */
+export const PICTURE_FOLDERS = [TEMP_IMAGE_FOLDER, CAMERA_FOLDER] as const;
+
+/**
+ * Removes every picture the app copied, at logout and account cancellation: what a driver
+ * photographed stays with him, not with the phone. The temporary folder itself is kept, as its
+ * writers expect it; a file that cannot be removed is logged and the rest still go.
+ */
+export async function clearPictureFolders(
+  files: FileStore,
+  log: (line: string) => void = printDebug,
+): Promise<void> {
+  for (const folder of PICTURE_FOLDERS) {
+    for (const name of await files.list(folder).catch(() => [])) {
+      const path = `${folder}/${name}`;
+      await files.remove(path).catch((error: unknown) => {
+        log(`this file(${path}) can't be deleted. error: ${String(error)}`);
+      });
+    }
+  }
+}
+
+/** The store path of a picture the app copied itself; null for any other (the album's own files). */
+function ownPicturePath(path: string): string | null {
+  const inStore = path.replace(/^file:/, '');
+  return PICTURE_FOLDERS.some((folder) => inStore.startsWith(`${folder}/`)) ? inStore : null;
+}
+
+/**
+ * Removes a picture the app copied (under `PICTURE_FOLDERS`, with or without its "file:" mark)
+ * once it is uploaded or discarded; the album's own files are left alone. Never fails.
+ */
+export async function discardPicture(
+  files: FileStore,
+  path: string,
+  log: (line: string) => void = printDebug,
+): Promise<void> {
+  const own = ownPicturePath(path);
+  if (!own) return;
+  await files.remove(own).catch((error: unknown) => {
+    log(`this file(${own}) can't be deleted. error: ${String(error)}`);
+  });
+}
 
 /** A new picture name: "vmo_driver_compressed_" + the time in ms + "_" + a random 0…99999. */
 export function compressedPictureName(clock: Clock, random: () => number = Math.random): string {
@@ -158,20 +209,27 @@ export class ImagePickerUtils {
     }
     const compressing = hud.showLoading('压缩中...');
     let written: string | null = null;
+    let full = false;
     try {
       await this.files.makeFolder(TEMP_IMAGE_FOLDER);
       const jpeg = await this.deps().codec.compress(await file.read());
       if (jpeg && jpeg.size > 0) {
         const path = `${TEMP_IMAGE_FOLDER}/${compressedPictureName(this.clock, this.deps().random)}`;
-        await this.files.write(path, jpeg);
+        await this.files.write(path, jpeg).catch(async (error: unknown) => {
+          // A write cut short by a full phone may leave part of the file.
+          await this.files.remove(path).catch(() => undefined);
+          throw error;
+        });
         written = path;
       }
     } catch (error) {
       (this.picking?.debug ?? printDebug)(`图片压缩失败 ${String(error)}`);
+      full = isStorageFull(error);
       written = null;
     }
     compressing.dismiss();
-    if (!written) hud.showToast('图片压缩失败，请重试');
+    // The picture is fine when the phone had no room for its copy: say what the driver can do.
+    if (!written) hud.showToast(full ? STORAGE_FAILURE_NOTICE : '图片压缩失败，请重试');
     return written;
   }
 
@@ -238,7 +296,7 @@ export class ImagePickerUtils {
       templateMaskBuilder: options.templateMaskBuilder,
       deviceOrientation: options.deviceOrientation,
     });
-    return shot ? this.compressImage(shot) : null;
+    return shot ? this.compressOwnCopy(shot) : null;
   }
 
   /** The toast or sheet of a camera permission that was not granted. */
@@ -272,10 +330,26 @@ export class ImagePickerUtils {
     for (const picture of pictures) {
       const file = await this.readAlbumFile(picture);
       if (!file) return null;
-      const path = await this.compressImage(file);
+      const path = await this.compressOwnCopy(file);
       if (path) paths.push(path);
     }
     return paths;
+  }
+
+  /**
+   * `compressImage` of a picture the app may have copied (a camera shot, an album copy): the copy
+   * goes when a recompressed file took its place or the picture was refused, so only the file the
+   * caller receives stays.
+   */
+  protected async compressOwnCopy(file: LocalPicture): Promise<string | null> {
+    const path = await this.compressImage(file);
+    if (path !== file.path) await this.discardPicture(file.path);
+    return path;
+  }
+
+  /** `discardPicture` over the picker's store: a copy of the app's goes, any other file stays. */
+  discardPicture(path: string): Promise<void> {
+    return discardPicture(this.files, path, this.picking?.debug);
   }
 
   /** The driver's choice, cut to `maxAssets`; null when nothing was chosen. */
@@ -291,10 +365,16 @@ export class ImagePickerUtils {
     const deps = this.deps();
     const hud = this.hud();
     const reading = hud.showLoading('读取中...');
-    const file = await within(deps.album.localFile(picture), READ_LIMIT_MS, null);
+    let full = false;
+    const copied = deps.album.localFile(picture).catch((error: unknown) => {
+      full = isStorageFull(error);
+      throw error;
+    });
+    const file = await within(copied, READ_LIMIT_MS, null);
     (deps.debug ?? printDebug)(file?.path ?? '');
     if (!file) {
-      hud.showToast(PICTURE_BROKEN);
+      // A copy the full phone refused is no fault of the picture.
+      hud.showToast(full ? STORAGE_FAILURE_NOTICE : PICTURE_BROKEN);
       return null;
     }
     reading.dismiss();

@@ -1,8 +1,11 @@
 // The photos, camera, NFC and downloads of the app.
 export {
+  clearPictureFolders,
   compressedPictureName,
+  discardPicture,
   ImagePickerUtils,
   ImageSource,
+  PICTURE_FOLDERS,
   TEMP_IMAGE_FOLDER,
   type PickOptions,
   type PickingDeps,

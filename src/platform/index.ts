@@ -82,6 +82,7 @@ export { MemorySecureStore } from './secure-store/memory';
 export { WebSecureStore } from './secure-store/web';
 export type { WebSecureStoreOptions } from './secure-store/web';
 export { memoryPreferences, StorageManager } from './storage-manager/storage-manager';
+export { isStorageFull } from './storage-full';
 export type { SharedPreferences } from './storage-manager/storage-manager';
 export { UMENG_CHANNEL, UMENG_EVENT_CHANNEL } from './umeng-plugin/channel';
 export { MessageBodyModel, MessageModel, VerifyModel } from './umeng-plugin/models';

@@ -369,11 +369,18 @@ export class SessionOperations {
     return DriverLoginInfo.fromJson(login.toJson());
   }
 
+  /**
+   * The login record a signed-out phone keeps: the user id, register code and "ext" the session's
+   * rules read after a logout, but no credential and no name. Nothing reads the refresh token or
+   * the record's name once the token is gone, and a phone left signed out need not hold either.
+   */
   private withoutToken(): DriverLoginInfo | undefined {
     const login = this.model.loginInfo;
     if (!login) return undefined;
     const copy = this.copyLogin(login);
     copy.token = null;
+    copy.refreshToken = null;
+    copy.realName = null;
     return copy;
   }
 

@@ -26,6 +26,7 @@ function fixture(args: unknown, given: Fixture = {}) {
   const calls: string[] = [];
   const closed: unknown[] = [];
   const toasts: string[] = [];
+  const discarded: string[] = [];
   const camera = given.camera ?? new FakeCameraDevice();
   const ports: FaceRecognitionPorts = {
     session: {
@@ -47,6 +48,7 @@ function fixture(args: unknown, given: Fixture = {}) {
       calls.push(`upload ${path}`);
       return given.uploaded === undefined ? URL : given.uploaded;
     },
+    discardPicture: async (path) => void discarded.push(path),
     faceRegister: async (photo) => {
       calls.push(`register ${photo}`);
       return given.register ? given.register() : { isSuccess: true };
@@ -64,7 +66,7 @@ function fixture(args: unknown, given: Fixture = {}) {
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
   const controller = new FaceRecognitionController(args as never, ports);
-  return { controller, calls, closed, toasts, camera };
+  return { controller, calls, closed, toasts, camera, discarded };
 }
 
 const notSame = async () => ({ isSame: false });
@@ -227,5 +229,26 @@ describe('the camera of the recognition page', () => {
       'off',
       ['off', 'always', 'off', 'always', 'off'],
     ]);
+  });
+});
+
+describe("the photos of the driver's face on the phone", () => {
+  it('the copy sent goes after the upload; the shot once retried or the page closed', async () => {
+    const { controller, discarded } = fixture({}, { status: 'EACH_VERIFY', compare: notSame });
+    await controller.beginRecognition(SHOT);
+    expect(discarded).toEqual([COMPRESSED]);
+    controller.retryRecognition();
+    expect(discarded).toEqual([COMPRESSED, SHOT]);
+    await controller.beginRecognition(SHOT);
+    controller.onDestroy();
+    expect(discarded).toEqual([COMPRESSED, SHOT, COMPRESSED, SHOT]);
+  });
+
+  it('a small shot sent as it is goes once, with the page', async () => {
+    const { controller, discarded } = fixture({}, { status: 'FACE_NON_EXIST', compressed: SHOT });
+    await controller.beginRecognition(SHOT);
+    expect(discarded).toEqual([]);
+    controller.onDestroy();
+    expect(discarded).toEqual([SHOT]);
   });
 });

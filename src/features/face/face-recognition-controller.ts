@@ -34,6 +34,8 @@ export interface FaceRecognitionPorts {
   base64Of(path: string): Promise<string>;
   /** Stores the file publicly; its URL, or null. */
   upload(path: string): Promise<string | null>;
+  /** Removes the app's copy of a photo of the driver's face; never fails. */
+  discardPicture(path: string): Promise<void>;
   faceRegister(imageBase64: string): Promise<JsonTree>;
   faceCompare(url: string): Promise<JsonTree>;
   faceUpdate(record: FaceRecognitionInfoEntity, imageBase64: string): Promise<boolean>;
@@ -96,6 +98,7 @@ export class FaceRecognitionController extends PageLifeCycleController {
 
   override onDestroy(): void {
     this.preview.dispose();
+    this.dropShot();
   }
 
   /** The shutter: a picture starts an attempt; none (no camera, a shot under way) does nothing. */
@@ -131,6 +134,8 @@ export class FaceRecognitionController extends PageLifeCycleController {
       url = null;
       photo = '';
     }
+    // The shot stays on screen until the driver retries or leaves; a copy made to send it is done.
+    if (file !== path.replace('file:', '')) void this.ports.discardPicture(file);
     if (!url) return this.fail('图片上传识别');
     if (this.updateMode) return this.update(photo, url);
     await this.check(photo, url);
@@ -140,6 +145,7 @@ export class FaceRecognitionController extends PageLifeCycleController {
 
   /** "重新识别": back to the live preview. */
   retryRecognition(): void {
+    this.dropShot();
     this.pickPhotoFile = '';
     this.failMessage = '';
     this.recognitionFail = false;
@@ -154,6 +160,11 @@ export class FaceRecognitionController extends PageLifeCycleController {
   /** Another camera starts with its flash off. */
   resetFlashMode(): void {
     this.flashMode = 'off';
+  }
+
+  /** The face on screen leaves the phone with it. */
+  private dropShot(): void {
+    if (this.pickPhotoFile) void this.ports.discardPicture(this.pickPhotoFile);
   }
 
   private fail(message: string | undefined): void {

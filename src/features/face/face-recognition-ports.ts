@@ -32,6 +32,8 @@ export function faceRecognitionPorts(
       });
       return OrderRepository.uploadImage(file);
     },
+    discardPicture: async (path) =>
+      (await camera()).discardPicture(await services.fileStore(), path),
     faceRegister: (photo) => AccountRepository.faceRegister(photo),
     faceCompare: (url) => AccountRepository.faceCompare(url),
     faceUpdate: (record, photo) => AccountRepository.faceUpdate(record, photo),

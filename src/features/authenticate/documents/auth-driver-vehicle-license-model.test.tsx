@@ -55,6 +55,7 @@ describe('the vehicle licence document', () => {
         uploadImage: () => Promise.resolve('https://oss/temp/picked.png'),
         forceIdentifyOCR: () => false,
         forceDriverLicenseOCR: () => false,
+        discardPicture: async () => {},
         realName: () => '张三',
         toasts: services.toasts,
       },

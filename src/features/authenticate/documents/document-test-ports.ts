@@ -40,6 +40,7 @@ export function documentTestPorts(
       uploadImage: () => Promise.resolve('https://oss/temp/picked.png'),
       forceIdentifyOCR: () => config.forceIdentifyOCR ?? false,
       forceDriverLicenseOCR: () => config.forceDriverLicenseOCR ?? false,
+      discardPicture: async () => {},
       realName: () => services.session.driverLegacyInfo?.realName ?? '',
       toasts: services.toasts,
     },

@@ -95,6 +95,7 @@ describe('the car form', () => {
         uploadImage: () => Promise.resolve('https://oss/temp/picked.png'),
         forceIdentifyOCR: () => false,
         forceDriverLicenseOCR: () => false,
+        discardPicture: async () => {},
         realName: () => '张三',
         toasts: services.toasts,
       },

@@ -56,6 +56,12 @@ function slot(options: PictureUploadOptions = {}) {
   return { controller, seen };
 }
 
+/** A new pick: the picker's copy of the picture in the store, as each pick writes one. */
+async function picked(): Promise<string> {
+  await (await services.fileStore()).write(PATH, FIXTURE);
+  return PATH;
+}
+
 const answersUpload = (url: string | null = UPLOADED) =>
   services.fakeRequests.answerData(JSON.stringify({ url }));
 const words = (map: Record<string, string>): JsonMap => map;
@@ -67,7 +73,7 @@ describe('a picked picture', () => {
     const { controller, seen } = slot({
       ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, 'ID_CARD_FRONT', md5),
     });
-    await controller.pictureTaken(PATH);
+    await controller.pictureTaken(await picked());
 
     expect(seen).toEqual(['UPLOADING', 'SUCCESS', 'OCR_DOING', 'SUCCESS']);
     const upload = services.fakeRequests.calls[0]!;
@@ -85,7 +91,7 @@ describe('a picked picture', () => {
   it('ends in SUCCESS right after the upload when the slot has no OCR', async () => {
     answersUpload();
     const { controller, seen } = slot();
-    await controller.pictureTaken(PATH);
+    await controller.pictureTaken(await picked());
     expect(seen).toEqual(['UPLOADING', 'SUCCESS']);
     expect(controller.ocrResult).toBeNull();
     expect(controller.displayImage).toBe(UPLOADED);
@@ -99,7 +105,7 @@ describe('a picked picture', () => {
     answer();
     const ocr = vi.fn<OcrRequest>(async () => null);
     const { controller, seen } = slot({ ocrRequest: ocr });
-    await controller.pictureTaken(PATH);
+    await controller.pictureTaken(await picked());
     expect(seen).toEqual(['UPLOADING', 'UPLOAD_ERROR']);
     expect(controller).toMatchObject({ errorMessage: '上传失败，请删除图片', imageUrl: null });
     expect(controller.displayImage).toBe(`file:${PATH}`);
@@ -123,7 +129,7 @@ describe('a picked picture', () => {
         throw new Error('unreadable');
       },
     });
-    await controller.pictureTaken(PATH);
+    await controller.pictureTaken(await picked());
     expect(controller).toMatchObject({ status: 'OCR_ERROR', errorMessage: '识别失败，请删除图片' });
     expect(services.toastsShown).toEqual([]);
   });
@@ -189,7 +195,7 @@ describe('the update pages', () => {
     flags = { identity: forced, licence: forced };
     answersUpload();
     const { controller } = slot({ isUpdate: true, ...options });
-    await controller.pictureTaken(PATH);
+    await controller.pictureTaken(await picked());
     expect(controller.status).toBe(status);
     expect(services.toastsShown).toEqual(toast ? [`toast ${toast}`] : []);
     if (status === 'NONE') expect(controller.displayImage).toBe('');
@@ -206,7 +212,7 @@ describe('the update pages', () => {
         return words({ 姓名: '李四' });
       },
     });
-    await controller.pictureTaken(PATH);
+    await controller.pictureTaken(await picked());
     expect(controller.status).toBe('NONE');
   });
 
@@ -224,7 +230,7 @@ describe('the update pages', () => {
         isUpdate: true,
         ocrType: idFront,
         ocrRequest,
-      }).pictureTaken(PATH);
+      }).pictureTaken(await picked());
     }
     expect(shown).toEqual([
       ['请上传张三的身份证', 2],
@@ -235,7 +241,7 @@ describe('the update pages', () => {
   it('accepts any picture on a page that is not an update page', async () => {
     answersUpload();
     const { controller } = slot({ ocrType: idFront, ocrRequest: async () => null });
-    await controller.pictureTaken(PATH);
+    await controller.pictureTaken(await picked());
     expect(controller.status).toBe('SUCCESS');
   });
 });
@@ -300,7 +306,7 @@ describe('the slots over the app', () => {
       ocrRequest: async () => words({ 姓名: '李四' }),
     });
     answersUpload();
-    await controller.pictureTaken(PATH);
+    await controller.pictureTaken(await picked());
     expect(controller.status).toBe('SUCCESS');
 
     services.fakeRequests.answerData(
@@ -309,8 +315,44 @@ describe('the slots over the app', () => {
     await DriverConfigManager.instance.updateConfig();
     controller.clear();
     answersUpload();
-    await controller.pictureTaken(PATH);
+    await controller.pictureTaken(await picked());
     expect(controller.status).toBe('NONE');
     expect(services.toastsShown).toEqual(['toast 请上传张三的驾驶证']);
+  });
+});
+
+describe("the picked picture's copy on the phone", () => {
+  const copyKept = async () => (await (await services.fileStore()).stat(PATH)) !== null;
+
+  it('goes once the upload stored it, and stays for the retry of a failed one', async () => {
+    const { controller } = slot();
+    services.fakeRequests.fail(new Error('网络异常'));
+    await controller.pictureTaken(await picked());
+    expect([controller.status, await copyKept()]).toEqual(['UPLOAD_ERROR', true]);
+    answersUpload();
+    await controller.uploadImage();
+    expect(controller.status).toBe('SUCCESS');
+    await vi.waitFor(async () => expect(await copyKept()).toBe(false));
+    expect(controller.displayImage).toBe(UPLOADED);
+  });
+
+  it('goes when the slot is emptied before an upload took it', async () => {
+    const { controller } = slot();
+    services.fakeRequests.fail(new Error('网络异常'));
+    await controller.pictureTaken(await picked());
+    controller.clear();
+    await vi.waitFor(async () => expect(await copyKept()).toBe(false));
+  });
+
+  it("leaves a file that is not the app's own copy (an album picture on Android)", async () => {
+    const files = await services.fileStore();
+    const remove = vi.spyOn(files, 'remove');
+    const { controller } = slot();
+    answersUpload();
+    vi.spyOn(files, 'read').mockResolvedValueOnce(FIXTURE);
+    await controller.pictureTaken('/storage/emulated/0/DCIM/picked.png');
+    expect(controller.status).toBe('SUCCESS');
+    controller.clear();
+    expect(remove).not.toHaveBeenCalled();
   });
 });

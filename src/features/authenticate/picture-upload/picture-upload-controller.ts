@@ -34,6 +34,8 @@ export interface PictureUploadPorts {
   readFile(path: string): Promise<Uint8Array>;
   /** Stores the picture in the temporary area (`AuthenticateRepository.uploadImage`): its URL or null. */
   uploadImage(file: File): Promise<string | null>;
+  /** Removes the app's own copy of a picked picture (`ImagePickerUtils.discardPicture`); never fails. */
+  discardPicture(path: string): Promise<void>;
   /** The remote configuration's switches, read when a recognition answers, not when the slot is made. */
   forceIdentifyOCR(): boolean;
   forceDriverLicenseOCR(): boolean;
@@ -200,6 +202,9 @@ export class PictureUploadController {
         this.imageUrl = url;
         this.status = PictureUploadStatus.SUCCESS;
       });
+      // The document is on the server now; its photo need not stay on the phone. A failed upload
+      // keeps it for the retry.
+      void this.ports.discardPicture(path);
     } catch {
       runInAction(() => {
         this.status = PictureUploadStatus.UPLOAD_ERROR;
@@ -285,6 +290,8 @@ export class PictureUploadController {
   }
 
   private resetToDefault(): void {
+    // A picture the slot lets go of (deleted, refused, replaced) leaves the phone with it.
+    if (this.localPath !== null) void this.ports.discardPicture(this.localPath);
     this.localPath = null;
     this.imageUrl = null;
     this.ocrResult = null;

@@ -1,3 +1,4 @@
+import { discardPicture } from '@/camera';
 import type { AppServices } from '@/page-lifecycle';
 import { AuthenticateRepository, DriverConfigManager } from '@/service';
 import type { PictureUploadPorts } from './picture-upload-controller';
@@ -9,6 +10,7 @@ export function pictureUploadPorts(
   return {
     readFile: async (path) => (await services.fileStore()).read(path),
     uploadImage: (file) => AuthenticateRepository.uploadImage(file),
+    discardPicture: async (path) => discardPicture(await services.fileStore(), path),
     forceIdentifyOCR: () => DriverConfigManager.instance.forceIdentifyOCR,
     forceDriverLicenseOCR: () => DriverConfigManager.instance.forceDriverLicenseOCR,
     realName: () => services.session.driverLegacyInfo?.realName ?? '',

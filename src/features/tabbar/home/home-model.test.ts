@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pagedOperation, type OrderEntity } from '@/service';
-import { HomeModel, type HomeDialogs } from './home-model';
+import { HomeModel, TEMP_IMAGE_PURGE_DELAY_MS, type HomeDialogs } from './home-model';
 
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
 const order = (code: string) => ({ code }) as unknown as OrderEntity;
+
+const deleteOutDateTempImage = vi.fn(async () => {});
 
 function model({
   processing = [] as OrderEntity[],
@@ -72,7 +74,7 @@ function model({
     ),
   );
   return {
-    home: new HomeModel({ fetchOrderList, dialogs }),
+    home: new HomeModel({ fetchOrderList, dialogs, deleteOutDateTempImage }),
     shown,
     prefs,
     fetchOrderList,
@@ -101,7 +103,11 @@ describe('HomeModel', () => {
       if (statuses[0] === 'PENDING') return [order('W1')];
       return new Promise<OrderEntity[]>((resolve) => (answerProcessing = resolve));
     });
-    const home = new HomeModel({ fetchOrderList, dialogs: model().dialogs });
+    const home = new HomeModel({
+      fetchOrderList,
+      dialogs: model().dialogs,
+      deleteOutDateTempImage,
+    });
     const loaded = home.loadData();
     expect(asked).toEqual(['PROCESSING', 'PENDING']);
     answerProcessing([order('P1')]);
@@ -117,7 +123,11 @@ describe('HomeModel', () => {
       if (failing === statuses[0] || failing === 'both') throw new Error(statuses[0]);
       return [order(statuses[0]!)];
     });
-    const home = new HomeModel({ fetchOrderList, dialogs: model().dialogs });
+    const home = new HomeModel({
+      fetchOrderList,
+      dialogs: model().dialogs,
+      deleteOutDateTempImage,
+    });
     await expect(home.loadData()).rejects.toThrow(failing === 'both' ? 'PROCESSING' : failing);
   });
 
@@ -196,5 +206,39 @@ describe('HomeModel', () => {
     const untouched = { 'com.vmo.oms.driver/app_version_check': ' ' };
     model({ stored: untouched, session: { userId: undefined } }).home.cleanLocalStorageCheckTime();
     expect(untouched).toEqual({ 'com.vmo.oms.driver/app_version_check': ' ' });
+  });
+});
+
+describe('the purge of outdated temporary pictures', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    deleteOutDateTempImage.mockClear();
+  });
+
+  it('runs once, a minute after the home page was created', () => {
+    vi.useFakeTimers();
+    model().home.clearTempImageCache();
+    vi.advanceTimersByTime(TEMP_IMAGE_PURGE_DELAY_MS - 1);
+    expect(deleteOutDateTempImage).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(10 * TEMP_IMAGE_PURGE_DELAY_MS);
+    expect(deleteOutDateTempImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not run for a home page gone before the minute', () => {
+    vi.useFakeTimers();
+    const stop = model().home.clearTempImageCache();
+    stop();
+    vi.advanceTimersByTime(TEMP_IMAGE_PURGE_DELAY_MS);
+    expect(deleteOutDateTempImage).not.toHaveBeenCalled();
+  });
+
+  it('reports a purge that failed', async () => {
+    vi.useFakeTimers();
+    const { home, shown } = model();
+    deleteOutDateTempImage.mockRejectedValueOnce(new Error('busy'));
+    home.clearTempImageCache();
+    await vi.advanceTimersByTimeAsync(TEMP_IMAGE_PURGE_DELAY_MS);
+    expect(shown).toEqual(['error Error: busy']);
   });
 });

@@ -54,7 +54,12 @@ export interface HomeDialogs {
 export interface HomeModelDeps {
   fetchOrderList: FetchOrders;
   dialogs: HomeDialogs;
+  /** The picker's purge of outdated temporary pictures (`ImagePickerUtils.deleteOutDateTempImage`). */
+  deleteOutDateTempImage(): Promise<void>;
 }
+
+/** The purge of outdated temporary pictures waits this long after the home page was created. */
+export const TEMP_IMAGE_PURGE_DELAY_MS = 60_000;
 
 /** The per-user check times reset whenever the home page is created. */
 const CHECK_TIME_KEYS = [STORED_FIELDS.contractCheckTime.key, STORED_FIELDS.versionCheckTime.key];
@@ -175,6 +180,18 @@ export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
       },
       (error: unknown) => dialogs.reportError(error),
     );
+  }
+
+  /**
+   * Purges the outdated temporary pictures a minute after the home page was created, out of the
+   * way of the start; the answer stops the wait when the page goes first. A failed purge is
+   * reported and tried again with the next home page.
+   */
+  clearTempImageCache(): () => void {
+    const timer = setTimeout(() => {
+      this.deps.deleteOutDateTempImage().catch(this.deps.dialogs.reportError);
+    }, TEMP_IMAGE_PURGE_DELAY_MS);
+    return () => clearTimeout(timer);
   }
 
   /** Resets this user's entry of the stored check times; without a user id nothing is written. */

@@ -12,6 +12,7 @@ import {
   useProviderModel,
   ViewState,
 } from '@/common';
+import { loadCameraServices } from '@/camera/camera-services';
 import { ActionSheetOpenVirtualAccount, SingleActionSheetUtils } from '@/features/authenticate';
 import { OrderCommonWidget, ShippingOrderItemWidget } from '@/features/order';
 import { reportAllowedLocation } from '@/location';
@@ -271,6 +272,8 @@ export default function HomePage(props: TabPageProps) {
     return new HomeModel({
       fetchOrderList: OrderRepository.fetchOrderList,
       dialogs: homeDialogs(navigator, services),
+      deleteOutDateTempImage: async () =>
+        (await loadCameraServices()).imagePicker.deleteOutDateTempImage(),
     });
   });
   useEffect(() => {
@@ -279,7 +282,9 @@ export default function HomePage(props: TabPageProps) {
     reportAllowedLocation(services.device);
     model.cleanLocalStorageCheckTime();
     model.getAlert();
+    const stopPurge = model.clearTempImageCache();
     return () => {
+      stopPurge();
       // The home page owns the periodic location timer's end.
       void services
         .device()
