@@ -1,10 +1,10 @@
 import initSqlJs from 'sql.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
+import { DATABASE_BUSY_NOTICE, STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
 import { LOCAL_DATA_RESET_NOTICE } from '../src/db/driver/database-worker';
 import { CREATE_STATEMENTS } from '../src/db/migration';
 import { SCHEMA_VERSION } from '../src/db/schema';
-import { AppDriver } from './support/app-driver';
+import { AppDriver, waitUntil } from './support/app-driver';
 import {
   damageDatabase,
   dropFreePoolFiles,
@@ -187,6 +187,32 @@ describe('the app database on the phone', () => {
       .poll(() => storeFixes(second, ['第一个页面关闭后']), { timeout: 10_000 })
       .toEqual([true]);
     expect(await storedAddresses(second)).toEqual(['第一个页面', '第一个页面关闭后']);
+  }, 60_000);
+
+  it('refuses a second page of a signed-in start both databases with one wait for the files, and counts its lost events in the log', async () => {
+    const first = await AppDriver.start({ consent: true, session: true });
+    app = first;
+    await first.reloadOntoMainPage();
+    let started = 0;
+    const second = await first.anotherPage({
+      beforeLoad: (page) => {
+        page.on('worker', (worker) => {
+          if (worker.url().includes('sqlite-wasm-worker')) started += 1;
+        });
+      },
+    });
+    // Its start opens the app database and the analytics database together: both are refused
+    // by the one worker's wait, and neither refusal starts another worker that waits again.
+    await waitUntil('the busy notice', async () =>
+      (await second.toastsShown()).includes(DATABASE_BUSY_NOTICE),
+    );
+    const lost = (line: string) => line.includes('个埋点事件未能保存');
+    await waitUntil('the lost events counted', () => second.printed.some(lost));
+    expect(second.printed.filter(lost)).toEqual([
+      expect.stringMatching(/^VMO_Track: \d+ 个埋点事件未能保存: 数据库已在另一个页面打开$/),
+    ]);
+    expect(second.printed.filter((line) => line.startsWith('crash event'))).toEqual([]);
+    expect(started).toBe(1);
   }, 60_000);
 
   it('leaves none of the cleared texts readable in the stored files', async () => {

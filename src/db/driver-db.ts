@@ -25,6 +25,10 @@ export const STORAGE_FAILURE_NOTICE = '数据未能保存到手机，请清理�
 /** What the driver is told once while another page of the app holds the database. */
 export const DATABASE_BUSY_NOTICE = '应用已在另一个页面打开，请在该页面继续使用';
 
+/** Whether a statement failed because another page of the app holds the database files. */
+export const isDatabaseBusy = (error: unknown): boolean =>
+  error instanceof Error && error.message === DATABASE_BUSY_MESSAGE;
+
 /** Shows the driver a notice (the app's toast). */
 export type StorageFailureNotice = (message: string) => void;
 
@@ -85,7 +89,7 @@ export class VMODriverDB {
         // A failed commit or write may have ended the transaction; its ROLLBACK follows anyway.
         if (kind === 'commit') this.inTransaction = false;
         if (error instanceof DatabaseStorageError) this.storageFailed(error);
-        else if (error instanceof Error && error.message === DATABASE_BUSY_MESSAGE) this.busy();
+        else if (isDatabaseBusy(error)) this.busy();
         throw error;
       }
     },

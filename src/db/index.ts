@@ -1,6 +1,6 @@
 // The app database "db.sqlite": its SQLite driver, schema and migrations, and the stores of
 // location fixes, the developer log and contract pop-up marks. The only importer of sql.js and Kysely.
-export { VMODriverDB, STORAGE_FAILURE_NOTICE } from './driver-db';
+export { VMODriverDB, STORAGE_FAILURE_NOTICE, isDatabaseBusy } from './driver-db';
 export type { StorageFailureNotice } from './driver-db';
 export { capacitorDriverFactory } from './driver/capacitor-driver';
 export { browserDriverFactory } from './driver/worker-driver';

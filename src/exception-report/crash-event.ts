@@ -50,7 +50,7 @@ export function requestDetail(failure: HttpFailure): Record<string, unknown> {
     请求方式: request.method,
     '请求参数[data]': maskSecrets(request.data) ?? null,
     '请求参数[query]': maskSecrets(request.queryParameters) ?? null,
-    响应头: reply ? JSON.stringify(reply.headers) : 'null',
+    响应头: reply ? maskText(JSON.stringify(reply.headers)) : 'null',
     状态码: reply?.status ?? null,
     状态信息: maskText(reply?.statusMessage || underlying),
     响应数据: reply ? (maskSecrets(shortText(reply.data)) ?? null) : null,

@@ -85,6 +85,52 @@ describe('secret masking', () => {
   });
 
   it.each([
+    ['an ID number in a sentence', '证号 310101198001011234。', '证号 ******。'],
+    ['an ID number ending in x, in blank-separated groups', 'id 310101 19800101 123x', 'id ******'],
+    ['an ID number as a JSON number', '{"n":310101198001011234,"m":1}', '{"n":"******","m":1}'],
+    ['an ID number in a query value', '/x?q=310101198001011234&page=1', '/x?q=******&page=1'],
+    ['a bank card in groups of four', '卡号 6217 9931 0000 1234 567 已绑定', '卡号 ****** 已绑定'],
+    ['a card number of the UnionPay scheme', '{"memo":"6222021001234567890"}', '{"memo":"******"}'],
+    [
+      'the words map of an ID card',
+      '{"公民身份号码":"3101","姓名":"张"}',
+      '{"公民身份号码":"******","姓名":"张"}',
+    ],
+    [
+      'the platform’s ids, order numbers, times and amounts as they are',
+      '{"id":1900000000000000001,"no":"880000000000000001","orderNo":"PS202512210003","t":1766300000000,"fee":"6222.5","code":"102290002916"}',
+      '{"id":1900000000000000001,"no":"880000000000000001","orderNo":"PS202512210003","t":1766300000000,"fee":"6222.5","code":"102290002916"}',
+    ],
+    [
+      'a 19-digit id that is no card',
+      'shippingOrderId=1900000000000000019',
+      'shippingOrderId=1900000000000000019',
+    ],
+    [
+      'a card number in plain digits under a card key',
+      { settleCardNumber: '4367421234567890', cardType: 'debit', accountName: '张' },
+      { settleCardNumber: '******', cardType: 'debit', accountName: '张' },
+    ],
+    [
+      'the device id under the face checks’ key',
+      { device: { deviceType: 'APP', macAddress: 'dev-1' } },
+      { device: { deviceType: 'APP', macAddress: '******' } },
+    ],
+    [
+      'an ID number as a lossless number',
+      { n: new LosslessNumber('310101198001011234') },
+      { n: '******' },
+    ],
+    [
+      'a platform id as a lossless number',
+      { n: new LosslessNumber('1900000000000000001') },
+      { n: new LosslessNumber('1900000000000000001') },
+    ],
+  ])('masks by value: %s', (_name, value, expected) => {
+    expect(maskSecrets(value)).toEqual(expected);
+  });
+
+  it.each([
     ['identityCardNos', true],
     ['idCardNo', true],
     ['ID_CARD', true],
@@ -93,6 +139,12 @@ describe('secret masking', () => {
     ['fingerprint', true],
     ['bankCardNo', true],
     ['card_no', true],
+    ['bankCardNumber', true],
+    ['bank_account_no', true],
+    ['公民身份号码', true],
+    ['macAddress', true],
+    ['cardType', false],
+    ['accountName', false],
     ['bidNo', false],
     ['idType', false],
     ['userId', false],

@@ -1,7 +1,8 @@
 import type { AppEnv } from '@/config';
 import type { VmoTrackDB } from '@/db';
+import { maskSecrets } from '@/net';
 import type { UmengStatisticsPlugin, UmengStatisticsSettings } from '@/platform';
-import { printLine, type Clock } from '@/utils';
+import { maskText, printLine, SECRET_MASK, type Clock } from '@/utils';
 import { BiData, dealWithProps, type BiProperties } from './bi-data';
 import { BaseValProps, BaseVarProps } from './bi-props';
 import { VmoTrackUtil } from './vmo-track-util';
@@ -50,13 +51,16 @@ export class BiReporter {
   constructor(private readonly deps: BiReporterDeps) {
     this.trackDB = deps.trackDB;
     this.random = deps.random ?? Math.random;
-    this.print = deps.print ?? ((line) => printLine(line));
+    const print = deps.print ?? ((line: string) => printLine(line));
+    this.print = (line) => print(this.withoutDeviceId(line));
     this.trackUtil = new VmoTrackUtil({
       trackDB: deps.trackDB,
       upload: deps.upload,
       newEventId: () => BiData._uniqueStr(deps.clock.now(), this.random),
       reportError: deps.reportError,
       print: deps.print,
+      // The store prints the batches it uploads, which carry the device id as well.
+      maskLog: (text) => maskText(this.withoutDeviceId(text)),
     });
   }
 
@@ -144,11 +148,14 @@ export class BiReporter {
   }
 
   private record(event: string, eventProps: BiProperties, properties: BiProperties): void {
+    // What a page hands in is masked before it is stored or sent: an ID-card or bank card number,
+    // a token or the device id under a key of its own. The device and app facts are the BI
+    // service's contract and go as they are.
     const merged = dealWithProps({
       ...this._baseValProps.toJson(),
       ...this._baseVarProps.toJson(),
-      ...eventProps,
-      ...properties,
+      ...(maskSecrets(eventProps) as BiProperties),
+      ...(maskSecrets(properties) as BiProperties),
     });
     const data = BiData.track(event, merged, {
       app: this._app ?? '',
@@ -190,6 +197,15 @@ export class BiReporter {
       .statistics()
       .then((statistics) => statistics.onEvent(event, flat))
       .catch(() => undefined);
+  }
+
+  /**
+   * A console text without the device id: the events carry it under keys of the BI service's own
+   * ("deviceID", "p__device_id", "dfp", and "distinct_id" while nobody is signed in).
+   */
+  private withoutDeviceId(text: string): string {
+    const deviceId = this._baseValProps.fields.deviceID;
+    return deviceId ? text.split(deviceId).join(SECRET_MASK) : text;
   }
 
   /** A value's text, cut to its first 127 characters when it is longer than 128. */

@@ -177,6 +177,33 @@ describe('VmoTrackUtil', () => {
     }
   });
 
+  it('counts the events a page refused the database loses in one log line, not as an error', async () => {
+    vi.useFakeTimers();
+    try {
+      const errors: unknown[] = [];
+      const lines: string[] = [];
+      const held = {
+        documentsDirectory: async () => '/',
+        open: () => Promise.reject(new Error('数据库已在另一个页面打开')),
+      };
+      const util = new VmoTrackUtil({
+        trackDB: new VmoTrackDB(held, () => {}),
+        upload: async () => '200 ok',
+        newEventId: () => 'x',
+        reportError: (error) => errors.push(error),
+        print: (line) => lines.push(line),
+      });
+      for (let time = 1; time <= 12; time++) await util.insertTrack(eventAt(time));
+      await vi.advanceTimersByTimeAsync(LOST_EVENTS_BURST_MS);
+      expect(errors).toEqual([]);
+      expect(lines.filter((line) => line.includes('未能保存'))).toEqual([
+        'VMO_Track: 12 个埋点事件未能保存: 数据库已在另一个页面打开',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('uploads nothing when nothing is stored', async () => {
     const { util, uploads } = utilOverMemory();
     await util.startReportTracks({ all: true });

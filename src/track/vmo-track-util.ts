@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { VmoTrackDao, type VmoTrackDB, type VmoTrackTableData } from '@/db';
+import { isDatabaseBusy, VmoTrackDao, type VmoTrackDB, type VmoTrackTableData } from '@/db';
 import { BiData } from './bi-data';
 import { LogUtil } from './log-util';
 
@@ -24,10 +24,15 @@ export interface VmoTrackUtilDeps {
   upload(body: string): Promise<string>;
   /** A new event id of the usual form, for an event whose id is taken. */
   newEventId(): string;
-  /** The app's handling of uncaught errors: an event that could not be stored goes there. */
+  /**
+   * The app's handling of uncaught errors: events that could not be stored go there, except while
+   * another page of the app holds the database, when they are counted in the log instead.
+   */
   reportError(error: unknown): void;
   /** The debug console; `printLine` unless given. */
   print?: (line: string) => void;
+  /** Masks a text of the log whole, before it is cut into the console's pieces. */
+  maskLog?: (text: string) => string;
 }
 
 /** The UTF-8 bytes of `text` in standard Base64 with padding. */
@@ -56,7 +61,7 @@ export class VmoTrackUtil {
   constructor(private readonly deps: VmoTrackUtilDeps) {}
 
   private log(message: string): void {
-    LogUtil.i(message, this.deps.print);
+    LogUtil.i(this.deps.maskLog ? this.deps.maskLog(message) : message, this.deps.print);
   }
 
   /** Starts the periodic upload (once, however often called); the first run comes one period later. */
@@ -104,20 +109,25 @@ export class VmoTrackUtil {
     }
   }
 
-  private lost: { count: number; first: unknown } | undefined;
+  private lost: { count: number; first: unknown; busy: boolean } | undefined;
 
   private eventLost(error: unknown): void {
     if (this.lost) {
       this.lost.count += 1;
+      this.lost.busy &&= isDatabaseBusy(error);
       return;
     }
-    this.lost = { count: 1, first: error };
+    this.lost = { count: 1, first: error, busy: isDatabaseBusy(error) };
     setTimeout(() => {
       const burst = this.lost;
       this.lost = undefined;
       if (!burst) return;
       const reason = burst.first instanceof Error ? burst.first.message : String(burst.first);
-      this.deps.reportError(new Error(`${burst.count} 个埋点事件未能保存: ${reason}`));
+      const text = `${burst.count} 个埋点事件未能保存: ${reason}`;
+      // A second page of the app is refused the files by design: nothing is broken, the page the
+      // driver uses stores its own events.
+      if (burst.busy) this.log(text);
+      else this.deps.reportError(new Error(text));
     }, LOST_EVENTS_BURST_MS);
   }
 

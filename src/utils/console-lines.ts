@@ -1,15 +1,22 @@
+import { maskText } from './secret-text';
+
 /**
  * The app's developer console lines (`printLine`, `printDebug`). While they are held, each line
  * waits with the others, in order, and they print once let go: the main page's first renders do
  * nothing for the console. A console that keeps where each line came from (DevTools, a debugged
  * web view) takes the call's whole stack, which for a frame deep in a render costs milliseconds a
  * line. Warnings and errors go out at once; a page that is left prints what it held first.
+ * Every text is masked as it is given (a token in an address, an ID-card or bank card number
+ * anywhere), so no line, held or not, shows a secret whoever wrote it.
  */
 type Level = 'log' | 'debug';
 
 let held: { level: Level; parts: unknown[] }[] | undefined;
 
-function print(level: Level, parts: unknown[]): void {
+const masked = (part: unknown): unknown => (typeof part === 'string' ? maskText(part) : part);
+
+function print(level: Level, given: unknown[]): void {
+  const parts = given.map(masked);
   if (held) held.push({ level, parts });
   // Read at the call: a test's spy on the console sees the line.
   else console[level](...parts);

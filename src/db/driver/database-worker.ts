@@ -57,10 +57,13 @@ export class DatabaseWorker {
     return reset;
   }
 
-  /** Ends the worker, and with it its hold on the files. */
-  terminate(): void {
+  /**
+   * Ends the worker, and with it its hold on the files; the requests still waiting fail with
+   * `reason` (the failure that ended it, so an open queued behind a refused one is refused too).
+   */
+  terminate(reason = '数据库已关闭'): void {
     this.worker.terminate();
-    this.failAll('数据库已关闭');
+    this.failAll(reason);
   }
 
   private failAll(message: string): void {

@@ -36,12 +36,15 @@ export function browserDriverFactory(): SqliteDriverFactory {
       try {
         schemaVersion = await worker.open(path);
       } catch (error) {
-        refusedBusy = error instanceof Error && error.message === DATABASE_BUSY_MESSAGE;
+        const busy = error instanceof Error && error.message === DATABASE_BUSY_MESSAGE;
+        refusedBusy = busy;
         // A failed open leaves nothing running: the worker ends and lets go of the files' lock,
-        // and the next statement starts afresh.
+        // and the next statement starts afresh. The other files' opens waiting on it fail as
+        // this one did: a busy refusal must not read as another failure, or the next statement
+        // would start a worker that waits for the files all over again.
         if (openFiles === 0 && current === worker) {
           current = undefined;
-          worker.terminate();
+          worker.terminate(busy ? DATABASE_BUSY_MESSAGE : undefined);
         }
         throw error;
       }

@@ -1,4 +1,4 @@
-import { printLine, type Clock } from '@/utils';
+import { maskText, printLine, type Clock } from '@/utils';
 import type { VMODriverDB } from '../driver-db';
 import { formatLocalTime } from '../local-time';
 import { VMOLogDao } from './vmo-log-dao';
@@ -62,8 +62,11 @@ export class VMOLogUtil {
     this.dao = new VMOLogDao(db);
   }
 
-  async doRecord(content: string, options: DoRecordOptions = {}): Promise<void> {
-    if (!content) return;
+  async doRecord(given: string, options: DoRecordOptions = {}): Promise<void> {
+    if (!given) return;
+    // Masked whole before it is cut into console pieces, so no number is split past the mask,
+    // and before it is stored: the database file never holds a secret in clear.
+    const content = maskText(given);
     const print = this.settings.print ?? ((line: string) => printLine(line));
     if (options.print ?? true) printInChunks(content, print);
     if (!this.settings.needDevelopTool()) return;

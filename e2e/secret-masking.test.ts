@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppDriver } from './support/app-driver';
+import { textsInStoredFiles } from './support/database-files';
+
+// The demo driver's ID-card and bank-card recognitions and a face check against the stand-in
+// (stand-in/src/api/certification-fixtures.ts), on the real network client with the developer
+// tools on: the replies hold the ID number and the card number, the face check sends the device
+// id. None of them may be written down in clear: not in a console line, not in a row of the
+// request log, not anywhere in the database files.
+
+const ID_NUMBER = '310101198001011234';
+const CARD_NUMBER = '6217 9931 0000 1234 567';
+
+describe('secrets the certification screens handle', () => {
+  let app: AppDriver;
+  let deviceId: string;
+  beforeAll(async () => {
+    app = await AppDriver.start({ session: true });
+    // A device id of this test's own; the phone's facts are read only after the consent.
+    deviceId = 'e2e-device-5f1c9a';
+    await (
+      await app.seam()
+    ).evaluate((driverApp, id) => void (driverApp.platform.deviceId = id), deviceId);
+    const repositories = await app.repositories();
+    await repositories.evaluate(async ({ AuthenticateRepository, AccountRepository }) => {
+      const photo = new File([new Uint8Array([1, 2, 3])], 'id.png');
+      const url = await AuthenticateRepository.uploadImage(photo);
+      if (!url) throw new Error('The upload answered no address');
+      await AuthenticateRepository.ocrIdCard(url, 'ID_CARD_FRONT', 'aa');
+      await AuthenticateRepository.ocrBankCard(url, 'aa');
+      await AccountRepository.faceCompare(url);
+    });
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('sends the numbers the platform needs as they are', () => {
+    expect(app.lastArrival('/dqx_identity/face/compare', 'user')?.body).toMatchObject({
+      macAddress: deviceId,
+    });
+  });
+
+  it('keeps them out of the console lines and the request log', async () => {
+    const rows = await (
+      await app.seam()
+    ).evaluate(async (driverApp) => {
+      const { logDao } = await driverApp.driverDB();
+      return (await logDao.getRecentRecords()).map((row) => row.content ?? '');
+    });
+    const ocrRows = rows.filter((row) => row.includes('/dqx_identity/'));
+    expect(ocrRows.length).toBeGreaterThanOrEqual(3);
+    const printed = app.printed.join('\n');
+    // The replies were printed and recorded, masked.
+    expect(printed).toContain('"公民身份号码":"******"');
+    expect(ocrRows.join('\n')).toContain('"bankCardNumber":"******"');
+    for (const secret of [ID_NUMBER, CARD_NUMBER, CARD_NUMBER.replaceAll(' ', ''), deviceId]) {
+      expect(printed.includes(secret), `a console line holds ${secret}`).toBe(false);
+      expect(rows.join('\n').includes(secret), `the request log holds ${secret}`).toBe(false);
+    }
+  });
+
+  it('keeps them out of the database files', async () => {
+    await (await app.seam()).evaluate(async (driverApp) => (await driverApp.driverDB()).flush());
+    expect(
+      await textsInStoredFiles(app.page, [
+        ID_NUMBER,
+        CARD_NUMBER,
+        CARD_NUMBER.replaceAll(' ', ''),
+        deviceId,
+      ]),
+    ).toEqual([]);
+  });
+});
