@@ -86,18 +86,23 @@ export const ProgressHudHost = /* @__PURE__ */ observer(function ProgressHudHost
     return () => clearTimeout(timer);
   }, [leaving]);
 
-  if (current) {
+  if (current?.kind === 'loading') {
+    // Only the loading overlay is modal: it takes every tap until its work ends.
     return (
       <div
         className={styles.layer}
         data-testid="hud-layer"
         onClickCapture={(e) => e.stopPropagation()}
       >
-        {current.kind === 'toast' ? (
-          <ToastBox entry={current} leaving={false} />
-        ) : (
-          <LoadingBox entry={current} />
-        )}
+        <LoadingBox entry={current} />
+      </div>
+    );
+  }
+  if (current) {
+    // A toast only tells: the driver's next tap goes to the page beneath it.
+    return (
+      <div className={`${styles.layer} ${styles.passive}`} data-testid="hud-layer">
+        <ToastBox entry={current} leaving={false} />
       </div>
     );
   }

@@ -63,7 +63,7 @@ describe('ProgressHUD', () => {
     expect(hudStore.current).toBeNull();
   });
 
-  it('draws the toast above the page and swallows taps beneath it', () => {
+  it('draws the toast above the page, and a loading in its place that swallows taps', () => {
     const onPageTap = vi.fn();
     render(
       <>
@@ -73,12 +73,12 @@ describe('ProgressHUD', () => {
     );
     act(() => void ProgressHUD.showToast('修改成功，请重新登录', { image: <i>img</i> }));
     expect(screen.getByTestId('hud-toast')).toHaveTextContent('img修改成功，请重新登录');
-    fireEvent.click(screen.getByTestId('hud-layer'));
-    expect(onPageTap).not.toHaveBeenCalled();
 
     act(() => void ProgressHUD.showLoading());
     expect(screen.queryByTestId('hud-toast')).toBeNull();
     expect(screen.getByTestId('hud-loading').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('hud-layer'));
+    expect(onPageTap).not.toHaveBeenCalled();
     act(() => ProgressHUD.dismissAll());
     expect(screen.queryByTestId('hud-layer')).toBeNull();
   });
