@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { StackNavigator } from '@/nav';
+import { independentApplySheet } from '@/routes';
 import type { BiddingRecordDetailEntity, CarAuthListEntity } from '@/service';
 import { BiddingQuotationBottomSheet } from './bidding-quotation-bottom-sheet';
 import type { BiddingQuotation } from './bidding-quotation';
@@ -22,9 +23,9 @@ export interface BiddingQuotationSheetArgs {
 }
 
 /**
- * Opens the quotation sheet ("申请接单") from the bottom, under the route name
- * "/order/independentApply" unless `named` is false (a re-bid's sheet has none); a tap outside
- * closes it. Settles when the sheet has closed.
+ * Opens the quotation sheet ("申请接单") from the bottom, under the name the push handling counts
+ * as busy unless `named` is false (a re-bid's sheet has none); a tap outside closes it. Settles
+ * when the sheet has closed.
  */
 export async function showBiddingQuotationSheet(
   navigator: StackNavigator,
@@ -32,7 +33,7 @@ export async function showBiddingQuotationSheet(
   { named = true }: { named?: boolean } = {},
 ): Promise<void> {
   await navigator.pushPopup(() => createElement(BiddingQuotationBottomSheet, args), {
-    ...(named ? { name: '/order/independentApply' } : {}),
+    ...(named ? { name: independentApplySheet.name } : {}),
     alignment: 'bottom',
     barrierDismissible: true,
     backAllowed: true,
