@@ -157,7 +157,7 @@ describe('the limit of 20 receipt photos', () => {
       const refused = await app.watchForText('最多上传20张照片');
       await photoBar().getByRole('button', { name: entry }).click();
       await refused();
-      // Gone before the next tap: the toast swallows taps while it shows.
+      // Gone before the next tap, so that the next refusal is a toast of its own.
       await expect.poll(() => app.visibleToasts()).toEqual([]);
     }
     expect(choosers).toBe(0);

@@ -152,7 +152,7 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
       const refused = await app.watchForText(text);
       await photoPage().getByRole('button', { name: tile }).click();
       await refused();
-      // Gone before the next tap: the toast swallows taps while it shows.
+      // Gone before the next tap, so that the next refusal is a toast of its own.
       await expect.poll(() => app.visibleToasts()).toEqual([]);
     }
     expect(choosers).toBe(0);
