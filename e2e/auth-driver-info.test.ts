@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
 import { albumPicture } from './support/pictures';
 import { storedSecureEntry } from './support/secure-store';
+import { writtenSecrets } from './support/written-secrets';
 
 // The real-name form "司机实名认证" at phone size, over the stand-in's demo driver, not certified,
 // the service keeping no draft of his: what he enters survives a kill, and the submission leaves
@@ -120,6 +121,18 @@ describe('the real-name form', () => {
     });
     expect(await storedDraft()).toBeNull();
     await app.screenshot('auth-driver-info-submitted');
+
+    // The recognition's reply and the submission were printed and logged with the number masked,
+    // and the device id with it; the analytics events carry the device id as their contract.
+    const deviceId = await (await app.seam()).evaluate((driverApp) => driverApp.platform.deviceId);
+    const written = await writtenSecrets(app, [
+      '310101198001011234',
+      '310 101 19800101 1234',
+      deviceId,
+    ]);
+    expect(written.console).toEqual([]);
+    expect(written.requestLog).toEqual([]);
+    expect(written.files.filter((secret) => secret !== deviceId)).toEqual([]);
   });
 
   it("stops a proxy payee's ID number before the request, and leads an ID certified elsewhere to its login", async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
 import { albumPicture } from './support/pictures';
+import { writtenSecrets } from './support/written-secrets';
 
 // The settlement bank card at phone size, over the stand-in's demo driver: certified with a
 // certified car and no card on file (the certification control). The stand-in's card photo reads
@@ -120,5 +121,16 @@ describe('the settlement bank card', () => {
     await page.getByRole('button', { name: '更换银行卡' }).click();
     await app.waitForTop('/mine/bank_change');
     await page.getByRole('heading', { name: '更换银行卡' }).waitFor();
+
+    // The recognition's reply and the binding were printed and logged with the number masked.
+    const deviceId = await (await app.seam()).evaluate((driverApp) => driverApp.platform.deviceId);
+    const written = await writtenSecrets(app, [
+      '6217993100001234567',
+      '6217 9931 0000 1234 567',
+      deviceId,
+    ]);
+    expect(written.console).toEqual([]);
+    expect(written.requestLog).toEqual([]);
+    expect(written.files.filter((secret) => secret !== deviceId)).toEqual([]);
   });
 });

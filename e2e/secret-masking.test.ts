@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
-import { textsInStoredFiles } from './support/database-files';
+import { writtenSecrets } from './support/written-secrets';
 
 // The demo driver's ID-card and bank-card recognitions and a face check against the stand-in
 // (stand-in/src/api/certification-fixtures.ts), on the real network client with the developer
@@ -41,7 +41,7 @@ describe('secrets the certification screens handle', () => {
     });
   });
 
-  it('keeps them out of the console lines and the request log', async () => {
+  it('prints and records the replies with the numbers masked', async () => {
     const rows = await (
       await app.seam()
     ).evaluate(async (driverApp) => {
@@ -49,26 +49,14 @@ describe('secrets the certification screens handle', () => {
       return (await logDao.getRecentRecords()).map((row) => row.content ?? '');
     });
     const ocrRows = rows.filter((row) => row.includes('/dqx_identity/'));
-    expect(ocrRows.length).toBeGreaterThanOrEqual(3);
-    const printed = app.printed.join('\n');
-    // The replies were printed and recorded, masked.
-    expect(printed).toContain('"公民身份号码":"******"');
+    expect(ocrRows).toHaveLength(3);
+    expect(app.printed.join('\n')).toContain('"公民身份号码":"******"');
     expect(ocrRows.join('\n')).toContain('"bankCardNumber":"******"');
-    for (const secret of [ID_NUMBER, CARD_NUMBER, CARD_NUMBER.replaceAll(' ', ''), deviceId]) {
-      expect(printed.includes(secret), `a console line holds ${secret}`).toBe(false);
-      expect(rows.join('\n').includes(secret), `the request log holds ${secret}`).toBe(false);
-    }
+    expect(ocrRows.join('\n')).toContain('"macAddress":"******"');
   });
 
-  it('keeps them out of the database files', async () => {
-    await (await app.seam()).evaluate(async (driverApp) => (await driverApp.driverDB()).flush());
-    expect(
-      await textsInStoredFiles(app.page, [
-        ID_NUMBER,
-        CARD_NUMBER,
-        CARD_NUMBER.replaceAll(' ', ''),
-        deviceId,
-      ]),
-    ).toEqual([]);
+  it('writes none of them down in clear: console, request log, database files', async () => {
+    const secrets = [ID_NUMBER, CARD_NUMBER, CARD_NUMBER.replaceAll(' ', ''), deviceId];
+    expect(await writtenSecrets(app, secrets)).toEqual({ console: [], requestLog: [], files: [] });
   });
 });

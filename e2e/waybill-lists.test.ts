@@ -165,8 +165,8 @@ describe('the waybill lists', () => {
     await failed.waitFor();
     await app.screenshot('waybill-lists-failed');
 
-    // The failure's toast swallows taps while it shows, and the failed load's header must have
-    // closed: then the pull is taken.
+    // The failure's toast has gone and the failed load's header has closed: the pull starts on
+    // the list at rest.
     await expect.poll(() => app.visibleToasts()).toEqual([]);
     await allList().getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
     const before = searches().length;

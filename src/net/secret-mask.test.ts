@@ -87,6 +87,11 @@ describe('secret masking', () => {
   it.each([
     ['an ID number in a sentence', '证号 310101198001011234。', '证号 ******。'],
     ['an ID number ending in x, in blank-separated groups', 'id 310101 19800101 123x', 'id ******'],
+    [
+      'an ID number as the real-name form shows it',
+      '{"v":"310 101 19800101 1234"}',
+      '{"v":"******"}',
+    ],
     ['an ID number as a JSON number', '{"n":310101198001011234,"m":1}', '{"n":"******","m":1}'],
     ['an ID number in a query value', '/x?q=310101198001011234&page=1', '/x?q=******&page=1'],
     ['a bank card in groups of four', '卡号 6217 9931 0000 1234 567 已绑定', '卡号 ****** 已绑定'],

@@ -87,7 +87,8 @@ export const isSecretKey = (key: string): boolean =>
 // Numbers masked wherever they stand, whatever key (or none) they come under:
 // - an ID-card number: the province's two digits, four more of the district, the birth date
 //   (years 1800 to 2099), three digits and the check digit or X; a blank may stand between the
-//   district, the year, the month and day and the last four ("310101 19800101 1234");
+//   province and the district, the district, the year, the month and day and the last four
+//   ("310101 19800101 1234", or "310 101 19800101 1234" as the real-name form shows it);
 // - a bank card number written in groups of four ("6217 9931 0000 1234 567"), as the card and its
 //   recognition print it;
 // - a run of 16 to 19 digits starting with "62", the card scheme every bank of the platform issues.
@@ -95,7 +96,7 @@ export const isSecretKey = (key: string): boolean =>
 // and a log without them cannot be read. A card number in plain digits elsewhere is caught by
 // the key it comes under (`isCardNumberKey`).
 const ID_NUMBER =
-  '(?:1[1-5]|2[1-3]|3[1-7]|4[1-6]|5[0-4]|6[1-5]|71|8[1-3]|91)\\d{4} ?(?:18|19|20)\\d{2} ?' +
+  '(?:1[1-5]|2[1-3]|3[1-7]|4[1-6]|5[0-4]|6[1-5]|71|8[1-3]|91)\\d ?\\d{3} ?(?:18|19|20)\\d{2} ?' +
   '(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\\d|3[01]) ?\\d{3}[\\dXx]';
 const GROUPED_CARD = '\\d{4}(?: \\d{4}){3}(?: \\d{1,3})?';
 const UNIONPAY_CARD = '62\\d{14,17}';
