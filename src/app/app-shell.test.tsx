@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FaceEntryController } from '@/features/face';
+import { FaceEntryController, loadFaceEntryPage } from '@/features/face';
+import { loadLoginPage } from '@/features/login';
+import { loadMainTabPage } from '@/features/tabbar';
 import { registry } from '@/nav';
 import { XJ_NATIVE_CHANNEL } from '@/platform';
 import { DriverLoginInfo } from '@/service';
@@ -10,13 +12,19 @@ import { openStartRoute } from './app-routes';
 import { DriverApp } from './driver-app';
 import { createRouteTable } from './route-table';
 
-/** Finds a text, or the login page by its empty phone field (its code loads on demand). */
-/** The five-tab page stands for "/main_page"; other screens are found by a text of theirs. */
+// The gate's screens load their code on demand; loaded with this file, a find below waits only for
+// the screen to draw.
+await Promise.all([loadLoginPage(), loadFaceEntryPage(), loadMainTabPage()]);
+
+/**
+ * Finds a text, or the login page by its empty phone field; the five-tab page stands for
+ * "/main_page".
+ */
 const find = (text: string) =>
   text.startsWith('请输入')
-    ? screen.findByPlaceholderText(text, {}, { timeout: 5000 })
+    ? screen.findByPlaceholderText(text)
     : text === '/main_page'
-      ? screen.findByRole('tab', { name: '自主接单' }, { timeout: 5000 })
+      ? screen.findByRole('tab', { name: '自主接单' })
       : screen.findByText(text);
 
 interface Start {

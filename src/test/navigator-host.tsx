@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { NavigatorHost, StackNavigator } from '@/nav';
+import { isPageLoader, NavigatorHost, StackNavigator, type RouteTable } from '@/nav';
 
 /** A navigator with one plain page under the kit's popups, rendered for component tests. */
 export function mountNavigator(): StackNavigator {
@@ -23,4 +23,18 @@ export function opened<T>(open: () => Promise<T>): Promise<T> {
 export async function isSettled(promise: Promise<unknown>): Promise<boolean> {
   const pending = Symbol('pending');
   return (await Promise.race([promise, Promise.resolve(pending)])) !== pending;
+}
+
+/**
+ * Loads the code of pages that load on demand, named as in `routes`, so that a test's find waits
+ * for the page's drawing, not for its module: a busy machine can take seconds over a page's code.
+ */
+export async function loadPages(routes: RouteTable, ...names: string[]): Promise<void> {
+  await Promise.all(
+    names.map((name) => {
+      const route = routes.find(name);
+      if (!route) throw new Error(`${name} is not in the route table`);
+      return isPageLoader(route.page) ? route.page() : undefined;
+    }),
+  );
 }

@@ -26,13 +26,13 @@ async function startHelper() {
 
 describe('BiReporterHelper.reportPVEvent', () => {
   it('records nothing for the first page after start, then the page before as "from"', async () => {
-    const { views, rows } = await startHelper();
+    const { views, stored } = await startHelper();
     BiReporterHelper.reportPVEvent('Page_Login', 12);
     BiReporterHelper.reportPVEvent('Page_Home', 95);
     BiReporterHelper.reportPVEvent('Page_Unknown', 3, {
       customProperties: { source_channel: 'PUSH' },
     });
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(2));
+    expect(await stored(2)).toHaveLength(2);
     expect(await views()).toEqual([
       expect.objectContaining({
         name: 'Page_Home',
@@ -47,12 +47,12 @@ describe('BiReporterHelper.reportPVEvent', () => {
   });
 
   it('makes the previous page empty after a page without a name, so the next view records nothing', async () => {
-    const { rows } = await startHelper();
+    const { rows, stored } = await startHelper();
     BiReporterHelper.reportPVEvent('Page_Login', 1);
     BiReporterHelper.reportPVEvent(null, 1);
     BiReporterHelper.reportPVEvent('Page_Home', 1);
     BiReporterHelper.reportPVEvent('Page_Order_Expenses_Home ', 1);
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1));
+    expect(await stored(1)).toHaveLength(1);
     const [row] = await rows();
     expect(JSON.parse(row!.properties!)).toMatchObject({
       name: 'Page_Order_Expenses_Home ',
@@ -75,10 +75,10 @@ describe('BiReporterHelper.reportPVEvent', () => {
 
 describe('BiReporterHelper', () => {
   it('labels a click from the vocabulary, and reports an unknown id without a label', async () => {
-    const { rows } = await startHelper();
+    const { rows, stored } = await startHelper();
     BiReporterHelper.reportClickEvent('C_Login_Sign_in', { properties: { phone: '' } });
     BiReporterHelper.reportClickEvent('c_login_sign_in');
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(2));
+    expect(await stored(2)).toHaveLength(2);
     const [known, unknown] = (await rows()).map((row) => JSON.parse(row.properties!) as object);
     expect(known).toMatchObject({ name: 'C_Login_Sign_in', name_zh: '登录/点击登录' });
     expect(unknown).toMatchObject({ name: 'c_login_sign_in' });

@@ -13,24 +13,24 @@ const propertiesOf = (row: { properties?: string }) =>
 
 describe('BiReporter', () => {
   it('drops every report before init', async () => {
-    const { services, reporter, rows } = await startAnalytics();
+    const { services, reporter, rows, stored } = await startAnalytics();
     BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer');
     BiReporterHelper.reportCustomEvent('login', '自定义事件-登录', {});
     reporter.reportPVEvent('Page_Login', 'Page_Home', 3, null, '平台派单');
     await services.root.analytics.initBiReporter();
     // Reports wait in order, so this one is stored after the dropped ones were handled.
     BiReporterHelper.reportClickEvent('C_push');
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 5000 });
+    expect(await stored(1)).toHaveLength(1);
     expect((await rows()).map((row) => propertiesOf(row).name)).toEqual(['C_push']);
   });
 
   it('stores a click with its label, the base properties and the caller’s, empty values removed', async () => {
-    const { services, rows } = await startAnalytics();
+    const { services, rows, stored } = await startAnalytics();
     await services.root.analytics.initBiReporter();
     BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer', {
       properties: { zero: 0, no: false, blank: '', none: null, brand: 'caller' },
     });
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 5000 });
+    expect(await stored(1)).toHaveLength(1);
     const [row] = await rows();
     expect(row).toMatchObject({
       time: services.clock.now(),
@@ -73,12 +73,12 @@ describe('BiReporter', () => {
   });
 
   it('names the driver, the session and the domain from updateAppInfo on', async () => {
-    const { services, reporter, rows } = await startAnalytics();
+    const { services, reporter, rows, stored } = await startAnalytics();
     await services.root.analytics.initBiReporter();
     reporter.updateAppInfo('U1', new BaseVarProps({ p__city: '上海' }), 'S1');
     reporter.updateAppInfo('', null, '');
     reporter.reportCustomEventWithBase('login', {}, '自定义事件-登录', '自定义事件-登录');
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 5000 });
+    expect(await stored(1)).toHaveLength(1);
     const [row] = await rows();
     // An empty user id names the device; an empty session id keeps the last one.
     expect(row).toMatchObject({ distinctId: 'dev-1', sessionId: 'S1', domainId: 'PERSONAL' });
@@ -90,11 +90,11 @@ describe('BiReporter', () => {
   });
 
   it('names the QA project for an event built in QA', async () => {
-    const { services, reporter, rows } = await startAnalytics();
+    const { services, reporter, rows, stored } = await startAnalytics();
     await services.root.analytics.initBiReporter();
     services.network.reInitialize(AppEnv.QA, '', '');
     reporter.reportClickEvent('C_push', {}, '推送消息');
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 5000 });
+    expect(await stored(1)).toHaveLength(1);
     expect((await rows())[0]!.project).toBe('vmo_qa');
   });
 

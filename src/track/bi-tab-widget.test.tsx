@@ -12,7 +12,7 @@ withAnalyticsTestTimers();
 
 describe('BiTabWidget', () => {
   it('stores the 95 s of the home tab as a page view once another tab is selected', async () => {
-    const { services, rows } = await startAnalytics();
+    const { services, rows, stored } = await startAnalytics();
     await services.root.analytics.initBiReporter();
     BiReporterHelper.reportPVEvent('Page_Login', 4);
     const tabIndex = new BroadcastStream<number>();
@@ -35,7 +35,7 @@ describe('BiTabWidget', () => {
     expect(view.getByText('Page_Home')).toBeTruthy();
     services.clock.at += 95_000;
     act(() => tabIndex.add(2));
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(1), { timeout: 10_000 });
+    expect(await stored(1)).toHaveLength(1);
     expect(JSON.parse((await rows())[0]!.properties!)).toMatchObject({
       name: 'Page_Home',
       name_zh: '平台派单',
@@ -44,7 +44,7 @@ describe('BiTabWidget', () => {
     });
     services.clock.at += 5_000;
     view.unmount();
-    await vi.waitFor(async () => expect(await rows()).toHaveLength(2), { timeout: 10_000 });
+    expect(await stored(2)).toHaveLength(2);
     expect(JSON.parse((await rows())[1]!.properties!)).toMatchObject({
       name: 'V_Page_TamberCarFinding',
       duration_time: '5',

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from './progress-hud';
 import { ProgressHudHost } from './progress-hud-host';
@@ -29,10 +29,9 @@ describe('the loading box', () => {
 
     spinners.reachable = true;
     act(() => void ProgressHUD.showLoading({ text: '提交中...' }));
-    // The kit's theme comes in with the spinners: the first import in this file takes a while.
-    await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument(), {
-      timeout: 10_000,
-    });
+    // The box loads the spinners again; the wave is drawn once that load is in.
+    await act(() => import('./spinners'));
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByTestId('hud-loading')).toHaveTextContent('提交中...');
-  }, 20_000);
+  });
 });

@@ -3,14 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '@/test/navigator-host';
 import { GALLERY_PHOTO_VIEW, GalleryPhotoViewWrapper } from './gallery-photo-view-wrapper';
 import { zoomLimits } from './gallery-zoom';
+// The viewer's code loads with its first opening; loaded with this file, an opening below waits
+// only for the viewer to draw.
+import './gallery-photo-view';
 
 const PHOTOS = ['https://files.example/a.jpg', 'https://files.example/b.jpg', 'file:/c.jpg'];
 
 async function open(index: number, deletedCallback?: () => void) {
   const navigator = mountNavigator();
   act(() => GalleryPhotoViewWrapper.open(navigator, PHOTOS, index, { deletedCallback }));
-  // The viewer's code loads with its first opening.
-  await screen.findByRole('dialog', { name: '查看图片' }, { timeout: 10_000 });
+  await screen.findByRole('dialog', { name: '查看图片' });
   return navigator;
 }
 

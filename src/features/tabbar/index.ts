@@ -1,3 +1,3 @@
 // The five-tab main page.
 export { MainBottomTabBar } from './main-bottom-tab-bar';
-export { preloadMainPage, startTabAhead } from './main-page-loader';
+export { loadMainTabPage, preloadMainPage, startTabAhead } from './main-page-loader';

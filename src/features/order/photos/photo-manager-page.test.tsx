@@ -6,6 +6,9 @@ import { renderWithServices } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import type { PhotoManagerResult } from '../photo-manager-model';
 import { PhotoManagerPage, type PhotoManagerOpenOptions } from './photo-manager-open';
+// The page's code loads with its first opening; loaded with this file, an opening below waits
+// only for the page to draw.
+import './photo-manager-page';
 
 let services: Awaited<ReturnType<typeof createTestServices>>;
 beforeEach(async () => {
