@@ -8,8 +8,17 @@ import {
   capacitorStatusBar,
   CapacitorPreferences,
   readInstalledPackage,
+  type SecureScreen,
 } from '@/platform';
 import type { ShellChoices } from './service-choices';
+
+/** The shell's `SecureScreenPlugin`: FLAG_SECURE on the activity's window. */
+function secureScreenPlugin(): SecureScreen {
+  const plugin = registerPlugin<{ setSecure(options: { secure: boolean }): Promise<void> }>(
+    'SecureScreen',
+  );
+  return { setSecure: (secure) => plugin.setSecure({ secure }) };
+}
 
 /**
  * The Android shell's implementations over Capacitor and its plugins. `platformChoices` loads
@@ -21,6 +30,7 @@ export function androidChoices(): ShellChoices {
     preferences: new CapacitorPreferences(),
     secureStore: new AndroidSecureStore(),
     clearWebPageData: () => registerPlugin<{ clear(): Promise<void> }>('WebData').clear(),
+    secureScreen: secureScreenPlugin(),
     appEvents: androidAppEvents,
     readPackageInfo: readInstalledPackage,
     databaseFiles: capacitorDriverFactory(),

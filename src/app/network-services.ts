@@ -18,6 +18,7 @@ import {
 } from '@/net';
 import {
   appLifecycle,
+  keepSecureScreens,
   RouteObserver,
   RoutingManager,
   type AppServices,
@@ -153,6 +154,7 @@ export function buildNetworkAndSession(
 
   // The controllers bound to its routes get the joined services when they are made.
   const navigator = new StackNavigator(choices.routes, registry, parts.all);
+  keepSecureScreens(navigator, choices.secureScreen);
   const ports: NetworkPorts = {
     session,
     sessionFlags,

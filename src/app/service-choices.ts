@@ -26,6 +26,7 @@ import {
   channelFakes,
   FakeNativeChannel,
   inAndroidShell,
+  noSecureScreen,
   readBuildPackage,
   WebSecureStore,
   type AndroidDeviceInfo,
@@ -36,6 +37,7 @@ import {
   type NativeChannel,
   type PackageInfo,
   type PermissionSource,
+  type SecureScreen,
   type SecureStore,
   type StatusBarStyler,
 } from '@/platform';
@@ -100,6 +102,8 @@ export interface ServiceChoices {
    * framed pages' origins, so outside Android there is none.
    */
   clearWebPageData?: () => Promise<void>;
+  /** The shell's secure flag for the pages that show an ID or bank card number or a face. */
+  secureScreen: SecureScreen;
   /** Where the headers' position comes from: the app database's location table unless given. */
   locationRecords?: LocationRecordsPort;
   toasts: ToastPort;
@@ -125,6 +129,7 @@ export type ShellChoices = Pick<
   | 'preferences'
   | 'secureStore'
   | 'clearWebPageData'
+  | 'secureScreen'
   | 'appEvents'
   | 'readPackageInfo'
   | 'databaseFiles'
@@ -144,6 +149,7 @@ function browserChoices(): ShellChoices {
     secureStore: new WebSecureStore(),
     // A browser cannot reach the storage of the framed pages' origins.
     clearWebPageData: undefined,
+    secureScreen: noSecureScreen,
     appEvents: browserAppEvents(),
     readPackageInfo: readBuildPackage,
     databaseFiles: browserDriverFactory(),

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ProgressHUD } from '@/common';
+import { STORAGE_FAILURE_NOTICE } from '@/db';
 import { useCloseSelf, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
+import { isStorageFull } from '@/platform';
 import type { CameraInfo, CameraSession } from '@/platform/camera-device';
 import { lazyFileStore } from '@/platform/file-store';
 import type { LocalPicture } from '@/platform/photo-album';
@@ -65,8 +68,10 @@ export function CameraPickerPage({ options }: { options: CameraOptions }) {
       const shot: LocalPicture = await storePicture(fileStore, clock, await session.takePicture());
       const accepted = await CameraPickerViewer.pushToViewer(navigator, shot);
       if (accepted) closeSelf(accepted);
-    } catch {
-      // A failed shot or viewer: the driver stays at the live camera.
+    } catch (error) {
+      // A failed shot or viewer: the driver stays at the live camera, told when the phone had no
+      // room for the shot.
+      if (isStorageFull(error)) ProgressHUD.showToast(STORAGE_FAILURE_NOTICE);
     } finally {
       shooting.current = false;
     }

@@ -75,6 +75,12 @@ export interface RouteSpec<A> {
   /** Exists only in development builds (developer consoles, galleries). */
   developerOnly?: boolean;
   /**
+   * The page shows an ID or bank card number or the driver's face: while it is the page on top
+   * the app keeps its window out of screenshots and the recent-apps preview. Set by the feature
+   * that binds the page.
+   */
+  secure?: boolean;
+  /**
    * The route reference this route binds its page to (`bindPage`): arguments pushed with the
    * reference are typed for this route, as if it had been pushed itself.
    */
@@ -123,7 +129,7 @@ export function defineRoute(spec: RouteSpec<unknown>): Route<unknown> {
 }
 
 /** What a feature's router gives a route reference: its page and, for a controller page, its binding. */
-export type RouteBinding<A> = Pick<RouteSpec<A>, 'page' | 'binding'>;
+export type RouteBinding<A> = Pick<RouteSpec<A>, 'page' | 'binding' | 'secure'>;
 
 /**
  * The owning feature's route of a reference: the reference's name, decoder and switches with the

@@ -30,6 +30,7 @@ export { RouteRevert } from './route-revert';
 export { RouteState, useRouteState } from './route-state';
 export type { RouteStateHandlers } from './route-state';
 export { RoutingManager } from './routing-manager';
+export { keepSecureScreens } from './secure-screen-keeper';
 export type { RoutingChangeObserver } from './routing-manager';
 export { TaskQueueHandler } from './task-queue-handler';
 export { VmoControllerPage } from './vmo-controller-page';

@@ -83,6 +83,8 @@ export { WebSecureStore } from './secure-store/web';
 export type { WebSecureStoreOptions } from './secure-store/web';
 export { memoryPreferences, StorageManager } from './storage-manager/storage-manager';
 export { isStorageFull } from './storage-full';
+export type { SecureScreen } from './secure-screen/contract';
+export { noSecureScreen, RecordingSecureScreen } from './secure-screen/fake';
 export type { SharedPreferences } from './storage-manager/storage-manager';
 export { UMENG_CHANNEL, UMENG_EVENT_CHANNEL } from './umeng-plugin/channel';
 export { MessageBodyModel, MessageModel, VerifyModel } from './umeng-plugin/models';

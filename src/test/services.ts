@@ -31,6 +31,7 @@ import {
   FakeNativeChannel,
   FakePermissions,
   FakeStatusBar,
+  RecordingSecureScreen,
   MemorySecureStore,
   RecordingAppLauncher,
   memoryPreferences,
@@ -201,6 +202,8 @@ export interface TestServices extends AppServices {
   readonly logRecords: string[];
   /** How often the web view's own page data were cleared (Android's WebStorage and cookies). */
   readonly webPageDataClears: { count: number };
+  /** The shell's secure flag as the pages set it. */
+  readonly secureScreen: RecordingSecureScreen;
   /** The start-up sequence and the network wiring over these services. */
   readonly root: AppRoot;
   /** The web container's recorded web views, clipboard and in-app browser. */
@@ -222,6 +225,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   const toastsShown: string[] = [];
   const logRecords: string[] = [];
   const webPageDataClears = { count: 0 };
+  const secureScreen = new RecordingSecureScreen();
   const transport = new FakeTransport();
   if (options.answer) transport.serve(options.answer);
   const nativeChannel = new FakeNativeChannel(channelFakes);
@@ -290,6 +294,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     locationRecords: options.locationRecords,
     requestLog: { doRecord: async (content) => void logRecords.push(content) },
     clearWebPageData: async () => void (webPageDataClears.count += 1),
+    secureScreen,
     toasts: options.toasts ?? {
       show: (text) => void toastsShown.push(`toast ${text}`),
       showPlain: (text) => void toastsShown.push(`plain toast ${text}`),
@@ -329,6 +334,7 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
     toastsShown,
     logRecords,
     webPageDataClears,
+    secureScreen,
     root,
     webDevice,
   };

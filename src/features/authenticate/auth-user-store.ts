@@ -2,7 +2,7 @@ import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
 import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { STORED_FIELDS } from '@/session';
-import { perSecureStore, signPicturesAfresh, UserDrafts } from './user-drafts';
+import { draftNotSaved, perSecureStore, signPicturesAfresh, UserDrafts } from './user-drafts';
 
 /** The draft's text fields in their stored order; "ocrData" follows them as a JSON text. */
 const TEXT_KEYS = [
@@ -126,7 +126,7 @@ export class AuthUserStore implements DraftTexts {
 
   /**
    * Takes the form's values and writes the draft under its own user's key, without waiting: a
-   * failed write costs only the draft. An omitted health photo keeps the stored one; omitted
+   * failed write costs only the draft (a full phone says so). An omitted health photo keeps the stored one; omitted
    * licence dates become "".
    */
   saveUserInfo(info: AuthUserInfo): void {
@@ -157,7 +157,7 @@ export class AuthUserStore implements DraftTexts {
     const userID = this.userID ?? '';
     void this.store
       .set(realNameDraftKey(userID), JSON.stringify(this.toJson()))
-      .catch((error: unknown) => console.warn('实名草稿保存失败', error));
+      .catch((error: unknown) => draftNotSaved('实名草稿保存失败', error));
   }
 
   /**

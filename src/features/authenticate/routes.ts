@@ -87,14 +87,18 @@ const authSupplyInfoDetailPage = BindingLifecyclePage<
 // The bank card's pages, which the personal centre's router lists. Both modes of the form load
 // together.
 const loadBankCardForm = () => import('./bank/auth-add-bank-card-pages');
+// Each shows the card's number: out of screenshots and the recent-apps preview while on top.
 export const addBankCardPage = bindPage(addBankCardRoute, {
   page: lazyPage(async () => ({ default: (await loadBankCardForm()).AddBankCardPage })),
+  secure: true,
 });
 export const bankChangePage = bindPage(bankChangeRoute, {
   page: lazyPage(async () => ({ default: (await loadBankCardForm()).BankChangePage })),
+  secure: true,
 });
 export const bankCardDetailPage = bindPage(bankCardDetailRoute, {
   page: lazyPage(() => import('./bank/bank-change-detail-page')),
+  secure: true,
 });
 
 const historyModel = new OnDemand<typeof AuthHistoryChunk>(() => import('./auth-history-chunk'));
@@ -120,7 +124,11 @@ export const AuthenticateRouter = defineRouter([
   historyUnbindCarPage,
   authSupplyInfoDetailPage,
   bindPage(authStateRoute, { page: lazyPage(loadHub) }),
-  bindPage(authDriverInfoRoute, { page: lazyPage(() => import('./auth-driver-info-page')) }),
+  // The real-name form and the identity card's page show the ID number: kept out of screenshots.
+  bindPage(authDriverInfoRoute, {
+    page: lazyPage(() => import('./auth-driver-info-page')),
+    secure: true,
+  }),
   bindPage(authCarInfoRoute, { page: lazyPage(() => import('./auth-car-info-page')) }),
   bindPage(authCarDetailRoute, { page: lazyPage(() => import('./auth-car-detail-page')) }),
   bindPage(authSelectBankRoute, { page: lazyPage(() => import('./bank/auth-select-bank-page')) }),
@@ -128,7 +136,10 @@ export const AuthenticateRouter = defineRouter([
     page: lazyPage(() => import('./bank/auth-select-branch-bank-page')),
   }),
   bindPage(authAuthStateRoute, { page: lazyPage(loadHub) }),
-  bindPage(authIdCardDetailRoute, { page: lazyPage(() => import('./auth-id-card-detail-page')) }),
+  bindPage(authIdCardDetailRoute, {
+    page: lazyPage(() => import('./auth-id-card-detail-page')),
+    secure: true,
+  }),
   bindPage(authDriverLicenseDetailRoute, {
     page: lazyPage(() => import('./auth-driver-license-detail-page')),
   }),

@@ -1,6 +1,20 @@
+import { ProgressHUD } from '@/common';
+import { STORAGE_FAILURE_NOTICE } from '@/db';
 import { parseJsonLossless } from '@/net';
-import type { SecureStore } from '@/platform';
+import { isStorageFull, type SecureStore } from '@/platform';
 import { AuthenticateRepository, type JsonTree } from '@/service';
+import { millis } from '@/utils';
+
+/**
+ * A draft write that failed. A phone without room tells the driver as the app database does,
+ * since his entries are at stake and he can free space; any other failure costs only the draft
+ * and is logged.
+ */
+export function draftNotSaved(what: string, error: unknown): void {
+  if (isStorageFull(error))
+    ProgressHUD.showToast(STORAGE_FAILURE_NOTICE, { duration: millis(3000) });
+  console.warn(what, error);
+}
 
 /** What one kind of form draft needs to be read back: its key, its decoding, its empty form. */
 export type UserDraftKind<D> = {

@@ -13,7 +13,8 @@ import { FaceRecognitionController } from './face-recognition-controller';
 import { faceRecognitionPorts } from './face-recognition-ports';
 
 const faceEntryPage = BindingLifecyclePage<FaceEntryArgs, FaceEntryController>(
-  bindPage(faceEntryRoute, { page: lazyPage(loadFaceEntryPage) }),
+  // The check's pages show the driver's name and face: out of screenshots while on top.
+  bindPage(faceEntryRoute, { page: lazyPage(loadFaceEntryPage), secure: true }),
   FaceEntryController,
   (route, services) => new FaceEntryController(route.arguments, faceEntryPorts(services)),
 );
@@ -29,6 +30,7 @@ const closerOf =
 const faceRecognitionPage = BindingLifecyclePage<FaceRecognitionArgs, FaceRecognitionController>(
   bindPage(faceRecognitionRoute, {
     page: lazyPage(() => import('./face-recognition-page')),
+    secure: true,
   }),
   FaceRecognitionController,
   (route, services) =>

@@ -2,7 +2,7 @@ import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
 import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { STORED_FIELDS } from '@/session';
-import { perSecureStore, signPicturesAfresh, UserDrafts } from '../user-drafts';
+import { draftNotSaved, perSecureStore, signPicturesAfresh, UserDrafts } from '../user-drafts';
 
 /** The draft's texts that are always written, in their stored order up to the hardware block. */
 const LEADING_TEXT_KEYS = [
@@ -211,7 +211,8 @@ export class AuthCarStore {
 
   /**
    * Takes the form's values and writes the draft under its own user's key, without waiting: a
-   * failed write costs only the draft. A form without a car type keeps the stored one.
+   * failed write costs only the draft (a full phone says so). A form without a car type keeps the
+   * stored one.
    */
   saveCarInfo(info: AuthCarInfo): void {
     const { carType, ocrData, ...values } = info;
@@ -222,7 +223,7 @@ export class AuthCarStore {
     const userID = this.userID ?? '';
     void this.store
       .set(carDraftKey(userID), JSON.stringify(this.toJson()))
-      .catch((error: unknown) => console.warn('车辆草稿保存失败', error));
+      .catch((error: unknown) => draftNotSaved('车辆草稿保存失败', error));
   }
 
   /**
