@@ -14,14 +14,15 @@ const AuthDriverLicenseDetailPage = observer(function AuthDriverLicenseDetailPag
   const navigator = useNavigator();
   const services = useServices();
   const { status } = readAuthDocumentArgs(useRouteArgs(authDriverLicenseDetailRoute) ?? {});
-  const model = useProviderModel(() => {
-    const licenseModel = new AuthDriverLicenseModel(documentPorts(services, navigator), {
-      isUpdate: true,
-    });
-    // A rejected application comes back with its photos, fields and reason.
-    if (status === 'REJECT') void licenseModel.getCheckState();
-    return licenseModel;
-  });
+  const model = useProviderModel(
+    () => new AuthDriverLicenseModel(documentPorts(services, navigator), { isUpdate: true }),
+    {
+      // A rejected application comes back with its photos, fields and reason.
+      onModelReady: (licenseModel) => {
+        if (status === 'REJECT') void licenseModel.getCheckState();
+      },
+    },
+  );
   useVmoState({
     pageName: 'Page_Auth_Driver_License_Update',
     describe: 'AuthDriverLicenseDetailPage',

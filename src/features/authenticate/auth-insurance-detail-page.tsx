@@ -19,12 +19,15 @@ const AuthInsuranceDetailPage = observer(function AuthInsuranceDetailPage() {
   const { numberplate, status } = readAuthInsuranceDetailArgs(
     useRouteArgs(authInsuranceDetailRoute) ?? {},
   );
-  const model = useProviderModel(() => {
-    const insurance = new AuthInsuranceModel(documentPorts(services, navigator), numberplate ?? '');
-    // Not awaited: the driver may edit while it loads; its values then overwrite the fields.
-    if (status === 'REJECT') void insurance.getCheckState();
-    return insurance;
-  });
+  const model = useProviderModel(
+    () => new AuthInsuranceModel(documentPorts(services, navigator), numberplate ?? ''),
+    {
+      // Not awaited: the driver may edit while it loads; its values then overwrite the fields.
+      onModelReady: (insurance) => {
+        if (status === 'REJECT') void insurance.getCheckState();
+      },
+    },
+  );
   useVmoState({ pageName: 'Page_Auth_Insurance_Update', describe: 'AuthInsuranceDetailPage' });
 
   return (

@@ -17,14 +17,15 @@ const AuthQualificationCertificateDetailPage = observer(
     const { status } = readAuthDocumentArgs(
       useRouteArgs(authQualificationCertificateDetailRoute) ?? {},
     );
-    const model = useProviderModel(() => {
-      const qualificationCertificateModel = new AuthQualificationCertificateModel(
-        documentPorts(services, navigator),
-      );
-      // A rejected application comes back with its photo, fields and reason, without an overlay.
-      if (status === 'REJECT') void qualificationCertificateModel.getCheckState();
-      return qualificationCertificateModel;
-    });
+    const model = useProviderModel(
+      () => new AuthQualificationCertificateModel(documentPorts(services, navigator)),
+      {
+        // A rejected application comes back with its photo, fields and reason, without an overlay.
+        onModelReady: (qualificationCertificateModel) => {
+          if (status === 'REJECT') void qualificationCertificateModel.getCheckState();
+        },
+      },
+    );
     useVmoState({
       pageName: 'Page_Auth_Qualification_Certificate_Update',
       describe: 'AuthQualificationCertificateDetailPage',

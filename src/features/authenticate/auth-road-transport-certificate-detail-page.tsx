@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ProgressHUD, useProviderModel } from '@/common';
+import { useProviderModel } from '@/common';
 import { useNavigator, useRouteArgs } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { authRoadTransportDetailRoute } from '@/routes';
@@ -9,16 +9,6 @@ import { AuthRoadTransportLicenseView } from './documents/auth-road-transport-li
 import { documentPorts } from './documents/document-page-ports';
 import { readAuthRoadTransportDetailArgs } from './route-values';
 
-/** A rejected permit application comes back under the loading overlay. */
-async function reloadRejected(model: AuthRoadTransportLicenseModel): Promise<void> {
-  ProgressHUD.showLoading();
-  try {
-    await model.getCheckState();
-  } finally {
-    ProgressHUD.dismissAll();
-  }
-}
-
 /** "/auth/road_transport_detail": replaces a car's expired or rejected road-transport permit. */
 const AuthRoadTransportCertificateDetailPage = observer(
   function AuthRoadTransportCertificateDetailPage() {
@@ -27,15 +17,18 @@ const AuthRoadTransportCertificateDetailPage = observer(
     const { numberplate, status, history } = readAuthRoadTransportDetailArgs(
       useRouteArgs(authRoadTransportDetailRoute) ?? {},
     );
-    const model = useProviderModel(() => {
-      const permit = new AuthRoadTransportLicenseModel(
-        documentPorts(services, navigator),
-        numberplate ?? '',
-        { history },
-      );
-      if (status === 'REJECT') void reloadRejected(permit);
-      return permit;
-    });
+    const model = useProviderModel(
+      () =>
+        new AuthRoadTransportLicenseModel(documentPorts(services, navigator), numberplate ?? '', {
+          history,
+        }),
+      {
+        // A rejected permit application comes back under the loading overlay.
+        onModelReady: (permit) => {
+          if (status === 'REJECT') void permit.getCheckState();
+        },
+      },
+    );
     useVmoState({
       pageName: 'Page_Auth_Road_Transport_Certificate_Update',
       describe: 'AuthRoadTransportCertificateDetailPage',

@@ -16,27 +16,31 @@ const AuthVehicleLicenseDetailPage = observer(function AuthVehicleLicenseDetailP
   const services = useServices();
   const args = readAuthVehicleLicenseDetailArgs(useRouteArgs(authVehicleLicenseDetailRoute) ?? {});
   const plate = args.numberplate ?? '';
-  const model = useProviderModel(() => {
-    const licenseModel = new AuthDriverVehicleLicenseModel(
-      {
-        navigator,
-        session: services.session,
-        config: DriverConfigManager.instance,
-        pictures: pictureUploadPorts(services),
-        clock: services.clock,
+  const model = useProviderModel(
+    () =>
+      new AuthDriverVehicleLicenseModel(
+        {
+          navigator,
+          session: services.session,
+          config: DriverConfigManager.instance,
+          pictures: pictureUploadPorts(services),
+          clock: services.clock,
+        },
+        {
+          numberplate: args.numberplate,
+          grossMass: args.grossMass,
+          length: args.length,
+          attribute: args.attribute,
+          history: args.history,
+        },
+      ),
+    {
+      // A rejected application comes back with its photos, month, axles and reason.
+      onModelReady: (licenseModel) => {
+        if (args.status === 'REJECT') void licenseModel.getCheckState();
       },
-      {
-        numberplate: args.numberplate,
-        grossMass: args.grossMass,
-        length: args.length,
-        attribute: args.attribute,
-        history: args.history,
-      },
-    );
-    // A rejected application comes back with its photos, month, axles and reason.
-    if (args.status === 'REJECT') void licenseModel.getCheckState();
-    return licenseModel;
-  });
+    },
+  );
   useVmoState({
     pageName: 'Page_Auth_Vehicle_Licence_Update',
     describe: 'AuthVehicleLicenseDetailPage',

@@ -1,8 +1,13 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { BasicStateModel, ProgressHUD } from '@/common';
+import { BasicStateModel, LoadGenerations, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { RequestFields } from '@/net';
-import { AuthenticateRepository, type JsonTree } from '@/service';
+import {
+  AuthenticateRepository,
+  type CertificateCheckType,
+  type JsonMap,
+  type JsonTree,
+} from '@/service';
 import type { UserModel } from '@/session';
 import {
   type TextEditingController,
@@ -31,6 +36,7 @@ export class AuthDocumentModel extends BasicStateModel {
   canSubmit = false;
 
   private readonly disposers: IReactionDisposer[] = [];
+  private readonly checkStates = new LoadGenerations();
 
   constructor() {
     super();
@@ -86,6 +92,39 @@ export class AuthDocumentModel extends BasicStateModel {
       new VmoPickerTitleConfig({ title, showTitle: true, showTitleCloseIcon: true }),
       bound === 'fromToday' ? { clock, minDateTime: today } : { clock, maxDateTime: today },
     );
+  }
+
+  /**
+   * The document's last update application (pending or rejected), asked for once the page that
+   * made the model is committed: React may throw a page's first render away and render it again,
+   * and the model of a render thrown away is never shown, so its ask would be one more. The
+   * loading overlay (`overlay`) is put up then too: putting it up while the page renders changes
+   * the screen under React, which starts the render over with a new model. Null when there is
+   * none, the request failed (the request layer has reported it), a newer ask of this model
+   * overtook it, or the model went with its page meanwhile.
+   */
+  async fetchCheckState(
+    certificateType: CertificateCheckType,
+    { plateNumber, overlay = false }: { plateNumber?: string | null; overlay?: boolean } = {},
+  ): Promise<JsonMap | null> {
+    const generation = this.checkStates.begin();
+    let reply: JsonMap | null;
+    try {
+      reply = await this.whenCommitted(async () => {
+        if (overlay) ProgressHUD.showLoading();
+        try {
+          return await AuthenticateRepository.getCheckState(certificateType, {
+            plateNumber: plateNumber ?? '',
+          });
+        } finally {
+          if (overlay) ProgressHUD.dismissAll();
+        }
+      });
+    } catch (error) {
+      this.printErrorStack(error);
+      return null;
+    }
+    return this.checkStates.isCurrent(generation) && !this.disposed ? reply : null;
   }
 
   /** Keeps a reaction of the model until dispose. */

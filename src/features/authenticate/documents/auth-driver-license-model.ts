@@ -223,18 +223,8 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
 
   /** Loads the rejected application into the form, under the loading overlay. */
   async getCheckState(): Promise<void> {
-    ProgressHUD.showLoading();
-    let reply: JsonMap | null;
-    try {
-      reply = await AuthenticateRepository.getCheckState('DRIVER_LICENSE');
-    } catch (error) {
-      // The request layer has reported it; the form stays empty.
-      this.printErrorStack(error);
-      return;
-    } finally {
-      ProgressHUD.dismissAll();
-    }
-    if (reply !== null && !this.disposed) this.applyCheckState(reply);
+    const reply = await this.fetchCheckState('DRIVER_LICENSE', { overlay: true });
+    if (reply !== null) this.applyCheckState(reply);
   }
 
   applyCheckState(reply: JsonMap): void {

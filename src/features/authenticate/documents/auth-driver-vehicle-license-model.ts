@@ -33,7 +33,7 @@ import { AllowCarTypeCheck } from './allow-car-type-check';
 import { pickLabel } from './auth-document-model';
 import { withoutBlanks } from './document-ports';
 import { mapOf, optionalWordOf, wordOf } from './document-words';
-import { fetchVehicleUpdateApplication, submitVehicleUpdate } from './vehicle-document-update';
+import { submitVehicleUpdate } from './vehicle-document-update';
 
 /** What the vehicle licence uses of the app; the owning page builds it once from its services. */
 export interface AuthVehicleLicensePorts {
@@ -510,7 +510,7 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
 
   /** Loads the pending or rejected application of the car's licence into the form. */
   async getCheckState(): Promise<void> {
-    const reply = await fetchVehicleUpdateApplication(this, 'VEHICLE_LICENSE', this.numberplate);
+    const reply = await this.fetchCheckState('VEHICLE_LICENSE', { plateNumber: this.numberplate });
     if (reply !== null) this.applyCheckState(reply);
   }
 

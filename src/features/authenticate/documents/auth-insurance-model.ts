@@ -8,11 +8,7 @@ import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
 import { CJK_CHARACTERS, localDateText, mapOf, optionalWordOf, wordOf } from './document-words';
-import {
-  fetchVehicleUpdateApplication,
-  submitVehicleUpdate,
-  vehicleUpdateAccount,
-} from './vehicle-document-update';
+import { submitVehicleUpdate, vehicleUpdateAccount } from './vehicle-document-update';
 
 const YEAR = /^\d{4}$/;
 
@@ -159,7 +155,7 @@ export class AuthInsuranceModel extends AuthDocumentModel {
 
   /** Loads the car's pending or rejected insurance application into the form. */
   async getCheckState(): Promise<void> {
-    const reply = await fetchVehicleUpdateApplication(this, 'INSURANCE_CARD', this.numberplate);
+    const reply = await this.fetchCheckState('INSURANCE_CARD', { plateNumber: this.numberplate });
     if (reply !== null) this.applyCheckState(reply);
   }
 

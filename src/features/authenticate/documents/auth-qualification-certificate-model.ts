@@ -105,15 +105,8 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
 
   /** Loads a rejected update application into the form; no overlay, a failure leaves it empty. */
   async getCheckState(): Promise<void> {
-    let reply: JsonMap | null;
-    try {
-      reply = await AuthenticateRepository.getCheckState('QUALIFICATION');
-    } catch (error) {
-      // The request layer has reported it.
-      this.printErrorStack(error);
-      return;
-    }
-    if (reply !== null && !this.disposed) this.applyCheckState(reply);
+    const reply = await this.fetchCheckState('QUALIFICATION');
+    if (reply !== null) this.applyCheckState(reply);
   }
 
   applyCheckState(reply: JsonMap): void {

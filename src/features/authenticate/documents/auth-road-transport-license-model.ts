@@ -8,11 +8,7 @@ import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
 import { CJK_CHARACTERS, localDateText, mapOf, optionalWordOf, wordOf } from './document-words';
-import {
-  fetchVehicleUpdateApplication,
-  submitVehicleUpdate,
-  vehicleUpdateAccount,
-} from './vehicle-document-update';
+import { submitVehicleUpdate, vehicleUpdateAccount } from './vehicle-document-update';
 
 /**
  * The road-transport permit (道路运输证): the permit's photo, read by OCR, and its inspection
@@ -124,9 +120,12 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
     this.pickDay(this.ports, this.validDateController, { title: '有效期至', bound: 'fromToday' });
   };
 
-  /** Loads the car's pending or rejected permit application into the form. */
+  /** Loads the car's pending or rejected permit application into the form, under the overlay. */
   async getCheckState(): Promise<void> {
-    const reply = await fetchVehicleUpdateApplication(this, 'ROAD_TRANSPORT', this.numberplate);
+    const reply = await this.fetchCheckState('ROAD_TRANSPORT', {
+      plateNumber: this.numberplate,
+      overlay: true,
+    });
     if (reply !== null) this.applyCheckState(reply);
   }
 

@@ -5,7 +5,7 @@ import type { StackNavigator } from '@/nav';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
 import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices } from '@/test/services';
-import { fetchVehicleUpdateApplication, submitVehicleUpdate } from './vehicle-document-update';
+import { submitVehicleUpdate } from './vehicle-document-update';
 
 describe('the car documents’ update steps', () => {
   let requests: FakeServiceRequests;
@@ -74,18 +74,5 @@ describe('the car documents’ update steps', () => {
       0,
       ['/page', '/update'],
     ]);
-  });
-
-  it('asks for the application of the type and plate; a disposed model takes no answer', async () => {
-    requests.answerData('{"rejectReason":"照片模糊"}').answerData('{"rejectReason":"照片模糊"}');
-    expect(await fetchVehicleUpdateApplication(model, 'ROAD_TRANSPORT', '沪A66666')).toEqual({
-      rejectReason: '照片模糊',
-    });
-    expect(requests.lastCall.params).toMatchObject({
-      certificateType: 'ROAD_TRANSPORT',
-      plateNumber: '沪A66666',
-    });
-    model.dispose();
-    expect(await fetchVehicleUpdateApplication(model, 'ROAD_TRANSPORT', null)).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
 import type { BasicStateModel } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { RequestFields } from '@/net';
-import { AuthenticateRepository, type CertificateCheckType, type JsonMap } from '@/service';
 import type { UserModel } from '@/session';
 import { applyForCertificateUpdate, showUpdateSuccessAndClose } from './auth-document-model';
 
 // The steps every update page of a car's document shares (licence, permit, insurance): the
-// pending or rejected application read back for its plate, the account fields of the body, and
-// the submission that refreshes the car list the application changes, then closes the page.
+// account fields of the body, and the submission that refreshes the car list the application
+// changes, then closes the page. The application read back for a plate is the document model's
+// `fetchCheckState`.
 
 /** What the car documents' update steps use of the session. */
 export type VehicleUpdateSession = Pick<
@@ -38,28 +38,6 @@ export function vehicleUpdateAccount(
     accountName: session.driverLegacyInfo?.realName ?? '',
     accountTel: session.telPhone,
   };
-}
-
-/**
- * The last update application of a car's document (pending or rejected), or null: none, a failed
- * request (the request layer has reported it; the fault is printed under the model's name), or
- * the model went with its page meanwhile.
- */
-export async function fetchVehicleUpdateApplication(
-  model: Pick<BasicStateModel, 'printErrorStack' | 'disposed'>,
-  certificateType: CertificateCheckType,
-  plateNumber: string | null | undefined,
-): Promise<JsonMap | null> {
-  let reply: JsonMap | null;
-  try {
-    reply = await AuthenticateRepository.getCheckState(certificateType, {
-      plateNumber: plateNumber ?? '',
-    });
-  } catch (error) {
-    model.printErrorStack(error);
-    return null;
-  }
-  return model.disposed ? null : reply;
 }
 
 /**
