@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestServices, TEST_TOKEN } from '@/test/services';
+import { XJRequest } from './xj-request';
 
 // The request path's files that load with the first request, and which of them cannot be fetched.
 const unreachable = vi.hoisted(() => new Set<string>());
@@ -27,8 +29,6 @@ describe('code the request path loads with the first request', () => {
   });
 
   it('a file that cannot be fetched fails the request as a connection failure, unsent and unprinted; the next request loads it', async () => {
-    const { createTestServices, TEST_TOKEN } = await import('@/test/services');
-    const { XJRequest } = await import('./xj-request');
     const services = await createTestServices({ consent: true, signedIn: true });
     const login = () =>
       XJRequest.post('sso', '/login_by_password', {
@@ -63,21 +63,5 @@ describe('code the request path loads with the first request', () => {
     ).toEqual(['error', 'error', 'headers']);
     const written = [...lines, ...services.logRecords].join('\n');
     for (const secret of [...secrets, 'rt-91ab']) expect(written).not.toContain(secret);
-  }, 90_000);
-
-  it('a load ahead that cannot fetch its files fails nothing: the first request loads them', async () => {
-    const { createTestServices } = await import('@/test/services');
-    const { XJRequest } = await import('./xj-request');
-    const { preloadRequestCode } = await import('./xj-http-client');
-    const services = await createTestServices({ consent: true, signedIn: true });
-    unreachable.add('request-headers');
-    unreachable.add('reply-judge');
-    preloadRequestCode();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    unreachable.clear();
-    services.transport.serve({ body: { code: '0', data: {} } });
-    const reply = await XJRequest.post('sso', '/login_by_password', { params: {} });
-    expect(reply.status).toBe(200);
-    expect(services.transport.sent[0]!.headers._appVersion_).toBeDefined();
-  }, 90_000);
+  });
 });

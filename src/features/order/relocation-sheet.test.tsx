@@ -15,6 +15,9 @@ const failure = (errorCode: number) => ({ errorCode, errorInfo: 'no signal' });
 
 async function openWith(answers: Answer[], { signType = false } = {}) {
   const services = await createTestServices({ signedIn: true });
+  // The device services and the map views' hosts load with the first sheet; loaded here, the
+  // find below waits only for the sheet to open.
+  await (await services.device()).mapViews();
   const channel = services.nativeChannel;
   let attempts = 0;
   channel.script(AMAP_LOCATION_CHANNEL, 'startLocation', (args) => {

@@ -8,6 +8,7 @@ import {
   DriverLegacyInfoBankCard,
   type JsonMap,
 } from '@/service';
+import { loadPages } from '@/test/navigator-host';
 import { renderWithServices } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
@@ -24,6 +25,10 @@ const routes: RouteTable = {
   find: (name) => [bankCardDetailPage, bankChangePage].find((route) => route.name === name),
   unknown: placeholderRoute('/unknown'),
 };
+
+// Both pages load their code with their first push; loaded with this file, a find below waits
+// only for the page to draw.
+await loadPages(routes, bankCardDetailPage.name, bankChangePage.name);
 
 describe('the bank card detail', () => {
   let services: TestServices;
