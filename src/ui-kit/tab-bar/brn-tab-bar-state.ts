@@ -42,7 +42,12 @@ export class BrnTabBarState {
     private readonly redraw: () => void,
     /** Finds where the panel goes: below the bar, in the page that holds it. */
     private readonly placePanel: () => PanelPlace | null,
-  ) {}
+  ) {
+    // The bar's own selection starts where the page's tab controller stands: every change of the
+    // bar's controller (the panel opening among them) moves the page's controller to it, so a
+    // page opened on its third tab would otherwise jump to the first at its first "more".
+    this.tabbarController.selectIndex = inputs.controller.index;
+  }
 
   /** Every change of the tab bar's own controller. */
   controllerChanged(): void {

@@ -46,9 +46,12 @@ function TenderPage({
   );
 }
 
-function openPage(options: { count?: number; isScroll?: boolean } = {}) {
+function openPage({
+  initialIndex,
+  ...options
+}: { count?: number; isScroll?: boolean; initialIndex?: number } = {}) {
   const navigator = mountNavigator();
-  const controller = new TabController(options.count ?? 6);
+  const controller = new TabController(options.count ?? 6, { initialIndex });
   const close = new BrnCloseWindowController();
   const onTap = vi.fn();
   act(
@@ -127,6 +130,19 @@ describe('kit tab bar', () => {
     settle();
     fireEvent.click(more());
     expect(panel()).not.toBeNull();
+  });
+
+  it('opened on the third tab, keeps it when "more" opens the panel, which stays open', () => {
+    const { controller, close } = openPage({ initialIndex: 2 });
+    fireEvent.click(more());
+    expect(controller.index).toBe(2);
+    expect(within(panel()!).getByRole('button', { name: '已报价' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    settle();
+    expect([panel() !== null, close.isShow]).toEqual([true, true]);
+    expect(screen.getByRole('tab', { name: '已报价' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('closes the panel with a tap on the dimmed area', () => {
