@@ -105,13 +105,15 @@ export function buildNetworkAndSession(
   const dbTools = new OnDemand(() => import('@/db'));
   // The developer consoles and the request log exist in developer builds only.
   const developerTools: DeveloperToolsPort = { needDevelopTool: () => config.developerMode };
-  const recorder = new OnDemand<VMOLogUtil>(
-    async () =>
-      new (await dbTools.load()).VMOLogUtil(database, {
-        clock,
-        needDevelopTool: developerTools.needDevelopTool,
-      }),
-  );
+  // Every entry is masked by key and by number before it is printed or stored, whoever wrote it.
+  const recorder = new OnDemand<VMOLogUtil>(async () => {
+    const [db, { maskText }] = await Promise.all([dbTools.load(), import('@/net/secret-mask')]);
+    return new db.VMOLogUtil(database, {
+      clock,
+      needDevelopTool: developerTools.needDevelopTool,
+      mask: maskText,
+    });
+  });
   const requestLog: RequestLog = choices.requestLog ?? {
     doRecord: async (content, options) => (await recorder.load()).doRecord(content, options),
   };

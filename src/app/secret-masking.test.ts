@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VMOLogDao, VMOLogUtil } from '@/db';
 import { openMemoryDB } from '@/db/testing';
 import type { CrashEvent, CrashReportClient } from '@/exception-report';
-import { XJRequest, type RequestFields } from '@/net';
+import { maskText, XJRequest, type RequestFields } from '@/net';
 import { startAnalytics } from '@/test/analytics';
 import { createTestServices } from '@/test/services';
 import { printDebug, printLine, systemClock } from '@/utils';
@@ -62,8 +62,11 @@ const PAYLOADS: [name: string, payload: Payload][] = [
   ],
 ];
 
-function expectMasked(channel: string, text: string): void {
-  for (const secret of SECRETS) {
+/** The numbers alone: what every console line masks, whoever wrote it and under any key. */
+const NUMBERS = SECRETS.filter((secret) => secret !== DEVICE_ID);
+
+function expectMasked(channel: string, text: string, secrets = SECRETS): void {
+  for (const secret of secrets) {
     expect(text.includes(secret), `${channel} holds ${secret}: ${text}`).toBe(false);
   }
   for (const kept of KEPT) expect(text, `${channel} keeps ${kept}`).toContain(kept);
@@ -79,11 +82,11 @@ describe.each(PAYLOADS)('%s', (_name, payload) => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('is masked in console lines, whoever prints them', () => {
+  it('has its numbers masked in console lines, whoever prints them', () => {
     printLine(`提交: ${JSON.stringify(payload)}`);
     printDebug(JSON.stringify(payload));
     expect(printed).toHaveLength(2);
-    expectMasked('a console line', printed.join('\n'));
+    expectMasked('a console line', printed.join('\n'), NUMBERS);
   });
 
   it('is masked in the request log and the console block of a request and its reply', async () => {
@@ -103,6 +106,8 @@ describe.each(PAYLOADS)('%s', (_name, payload) => {
       clock: systemClock,
       needDevelopTool: () => true,
       print: (line) => void printed.push(line),
+      // As the app builds its request log.
+      mask: maskText,
     });
     await log.doRecord(JSON.stringify(payload));
     const rows = await new VMOLogDao(db).getRecentRecords();

@@ -1,8 +1,8 @@
 import type { AppEnv } from '@/config';
 import type { VmoTrackDB } from '@/db';
-import { maskSecrets } from '@/net';
+import { maskSecrets, maskText } from '@/net';
 import type { UmengStatisticsPlugin, UmengStatisticsSettings } from '@/platform';
-import { maskText, printLine, SECRET_MASK, type Clock } from '@/utils';
+import { printLine, SECRET_MASK, type Clock } from '@/utils';
 import { BiData, dealWithProps, type BiProperties } from './bi-data';
 import { BaseValProps, BaseVarProps } from './bi-props';
 import { VmoTrackUtil } from './vmo-track-util';

@@ -1,4 +1,4 @@
-import { maskText } from './secret-text';
+import { maskSecretNumbers } from './secret-numbers';
 
 /**
  * The app's developer console lines (`printLine`, `printDebug`). While they are held, each line
@@ -6,14 +6,15 @@ import { maskText } from './secret-text';
  * nothing for the console. A console that keeps where each line came from (DevTools, a debugged
  * web view) takes the call's whole stack, which for a frame deep in a render costs milliseconds a
  * line. Warnings and errors go out at once; a page that is left prints what it held first.
- * Every text is masked as it is given (a token in an address, an ID-card or bank card number
- * anywhere), so no line, held or not, shows a secret whoever wrote it.
+ * Every text is masked as it is given (an ID-card or bank card number anywhere), so no line, held
+ * or not, shows one whoever wrote it; secrets by their key are the writers' to mask (`maskText`).
  */
 type Level = 'log' | 'debug';
 
 let held: { level: Level; parts: unknown[] }[] | undefined;
 
-const masked = (part: unknown): unknown => (typeof part === 'string' ? maskText(part) : part);
+const masked = (part: unknown): unknown =>
+  typeof part === 'string' ? maskSecretNumbers(part) : part;
 
 function print(level: Level, given: unknown[]): void {
   const parts = given.map(masked);

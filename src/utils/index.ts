@@ -36,15 +36,7 @@ export { NumUtil } from './num-util';
 export { OnDemand } from './on-demand';
 export { useOnDemand } from './use-on-demand';
 export { fillRootSlot, RootSlot } from './root-slot';
-export {
-  isCardNumberKey,
-  isIdNumberKey,
-  isSecretKey,
-  isSecretNumber,
-  maskText,
-  SECRET_KEYS,
-  SECRET_MASK,
-} from './secret-text';
+export { isSecretNumber, maskBareNumbers, maskSecretNumbers, SECRET_MASK } from './secret-numbers';
 export { RouteParamConvertUtils } from './route-param-convert-utils';
 export { StringUtils } from './string-utils';
 export { DEFAULT_TAP_INTERVAL_MS, throttle } from './throttle';

@@ -1,4 +1,4 @@
-import { maskText, printLine, type Clock } from '@/utils';
+import { maskSecretNumbers, printLine, type Clock } from '@/utils';
 import type { VMODriverDB } from '../driver-db';
 import { formatLocalTime } from '../local-time';
 import { VMOLogDao } from './vmo-log-dao';
@@ -38,6 +38,11 @@ export interface VMOLogSettings {
   context?: () => LogRowContext;
   /** Where the console lines go; `printLine` unless given. */
   print?: (line: string) => void;
+  /**
+   * Masks an entry's secrets before it is printed or stored (the network layer's `maskText`, by
+   * key and by number); unless given, only ID-card and bank card numbers are masked.
+   */
+  mask?: (content: string) => string;
   clock: Clock;
 }
 
@@ -66,7 +71,7 @@ export class VMOLogUtil {
     if (!given) return;
     // Masked whole before it is cut into console pieces, so no number is split past the mask,
     // and before it is stored: the database file never holds a secret in clear.
-    const content = maskText(given);
+    const content = (this.settings.mask ?? maskSecretNumbers)(given);
     const print = this.settings.print ?? ((line: string) => printLine(line));
     if (options.print ?? true) printInChunks(content, print);
     if (!this.settings.needDevelopTool()) return;

@@ -1,3 +1,4 @@
+import { maskText } from '@/net';
 import { SourceChannel } from '@/track';
 import { printLine } from '@/utils';
 
@@ -104,8 +105,9 @@ function parseSpecialFormatUri(url: URL, linkHost: string): LinkAction | undefin
 function analyseLink(link: string, linkHost: string): LinkAction {
   const url = parse(link);
   if (!url) return { kind: 'none' };
+  // A link's query may carry a token, a password or an ID number: the lines show them masked.
   printLine(
-    `参数解析:--${url.protocol.replace(/:$/, '')}--${url.host}--${url.pathname}--${url.search}`,
+    `参数解析:--${url.protocol.replace(/:$/, '')}--${url.host}--${url.pathname}--${maskText(url.search)}`,
   );
   const redirect = parseSpecialFormatUri(url, linkHost);
   if (redirect) return redirect;
@@ -114,7 +116,7 @@ function analyseLink(link: string, linkHost: string): LinkAction {
   const query = new URLSearchParams(url.search);
   if ([...query.keys()].length > 0) {
     const args = linkArgs(query);
-    printLine(`传参跳转:${JSON.stringify(args)}`);
+    printLine(`传参跳转:${maskText(JSON.stringify(args))}`);
     return path === '/transport/detail'
       ? { kind: 'transportDetail', args }
       : { kind: 'route', name: path, args };
