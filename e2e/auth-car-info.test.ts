@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { OCR_PLATE, ocrValidity } from '../stand-in/src/api/certification-fixtures';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { albumPicture } from './support/pictures';
 import { storedSecureEntry } from './support/secure-store';
@@ -15,7 +16,8 @@ afterEach(async () => {
 });
 
 const DRIVER = '1900000000000000001';
-// The check page's words give the licence until June 2026, the insurance runs to 31 May 2026.
+// The stand-in's photos read a plate the driver has not got and dates that run from its own day,
+// which is after the app's May 2026.
 const MAY_2026 = new Date('2026-05-12T10:00:00+08:00');
 
 const card = (label: string) => app.page.getByRole('region', { name: label, exact: true });
@@ -88,10 +90,12 @@ describe('the car form', () => {
     await app.screenshot('auth-car-info-empty');
 
     await upload('正页', 'licence-front.png');
-    await expect.poll(() => rows().getByLabel('车牌号').inputValue()).toBe('沪A12345');
+    await expect.poll(() => rows().getByLabel('车牌号').inputValue()).toBe(OCR_PLATE);
     await upload('副页', 'licence-back.png');
     await upload('检测页', 'licence-check.png');
-    await expect.poll(() => rows().getByLabel('有效期至').inputValue()).toBe('2026-06');
+    await expect
+      .poll(() => rows().getByLabel('有效期至').inputValue())
+      .toBe(ocrValidity(Date.now()).inspectionMonth);
     await rows().getByLabel('总质量').fill('4490');
     // A second after the last change the draft is on the phone.
     await expect
@@ -101,7 +105,7 @@ describe('the car form', () => {
     // A kill: the page goes without any hide or dispose.
     await mainPage();
     await openForm();
-    expect(await rows().getByLabel('车牌号').inputValue()).toBe('沪A12345');
+    expect(await rows().getByLabel('车牌号').inputValue()).toBe(OCR_PLATE);
     expect(await rows().getByLabel('总质量').inputValue()).toBe('4490');
     expect(await page.getByText('点击查看/重拍').count()).toBe(3);
     // The photos came back signed afresh.
@@ -129,9 +133,9 @@ describe('the car form', () => {
     const body = app.lastArrival('/driver/auth/apply', 'user')?.body as Record<string, unknown>;
     expect(body).toMatchObject({
       auditType: 'CAR',
-      plateNumber: '沪A12345',
+      plateNumber: OCR_PLATE,
       content: {
-        plateNumber: '沪A12345',
+        plateNumber: OCR_PLATE,
         grossMass: 4490,
         plateNumberColor: '蓝色',
         vehicleLicenseOrg: '上海市公安局交通警察总队',
@@ -143,7 +147,7 @@ describe('the car form', () => {
     await app.overlaysClosed();
     await expect.poll(() => card('车辆认证').getByTestId('auth-chip').textContent()).toBe('认证中');
     expect(
-      await card('车辆认证').getByTestId('plate-chip').filter({ hasText: '沪A12345' }).count(),
+      await card('车辆认证').getByTestId('plate-chip').filter({ hasText: OCR_PLATE }).count(),
     ).toBe(1);
     await expect.poll(() => app.visibleToasts()).toEqual([]);
     await app.screenshot('auth-car-info-submitted-hub');
@@ -156,7 +160,7 @@ describe('the car form', () => {
     await openForm();
     // The licence's photo reads a plate that is free; the driver then corrects it.
     await upload('正页', 'licence-front.png');
-    await expect.poll(() => rows().getByLabel('车牌号').inputValue()).toBe('沪A12345');
+    await expect.poll(() => rows().getByLabel('车牌号').inputValue()).toBe(OCR_PLATE);
     await app.overlaysClosed();
     await rows().getByLabel('车牌号').click();
     const keyboard = page.getByRole('dialog', { name: '输入车牌号' });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ocrValidity } from '../stand-in/src/api/certification-fixtures';
 import { AppDriver, waitUntil } from './support/app-driver';
 import { albumPicture } from './support/pictures';
 import { standIn } from './support/stand-in';
@@ -14,8 +15,11 @@ afterEach(async () => {
   standIn.reset();
 });
 
-// 2026-05-20 10:00 in Shanghai: the stand-in's policy (valid until 2026-05-31) is then valid.
+// 2026-05-20 10:00 in Shanghai, before the day the stand-in's policy reads (its own day).
 const MAY_2026 = new Date('2026-05-20T10:00:00+08:00');
+/** The policy's day as the stand-in's photo reads it, and the day a year on. */
+const POLICY_DAY = ocrValidity(Date.now()).insuranceExpiry;
+const COVERED_UNTIL = `${Number(POLICY_DAY.slice(0, 4)) + 1}${POLICY_DAY.slice(4)}`;
 const CERTIFIED = { realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' };
 
 const onTop = (name: string) =>
@@ -59,9 +63,9 @@ describe('the permit and insurance update pages', () => {
     await app.screenshot('insurance-update-empty');
 
     await upload('拍摄/上传保险单', 'IMG_0701.png');
-    // The stand-in's policy reads valid until 2026-05-31: the form takes the day a year on.
+    // The stand-in's policy reads its own day: the form takes the day a year on.
     await expect.poll(() => page.getByLabel('保单号').inputValue()).toBe('PDAA202531010000123456');
-    expect(await page.getByLabel('有效期至').inputValue()).toBe('2027-05-31');
+    expect(await page.getByLabel('有效期至').inputValue()).toBe(COVERED_UNTIL);
     await page.getByText('已自动识别商业险信息，').waitFor();
     await expect
       .poll(() => page.locator('[data-enabled]').getAttribute('data-enabled'))
@@ -76,7 +80,7 @@ describe('the permit and insurance update pages', () => {
     expect(apply?.body).toMatchObject({
       certificateType: 'INSURANCE_CARD',
       certificateNumber: 'PDAA202531010000123456',
-      certificateExpireTime: Date.parse('2027-05-31T00:00:00+08:00'),
+      certificateExpireTime: Date.parse(`${COVERED_UNTIL}T00:00:00+08:00`),
       plateNumber: '沪A12345',
       accountName: '张师傅',
     });

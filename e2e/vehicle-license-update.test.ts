@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ocrValidity } from '../stand-in/src/api/certification-fixtures';
 import { decodeTrackBatch } from '../stand-in/src/api/track';
 import { AppDriver } from './support/app-driver';
 import { albumPicture } from './support/pictures';
 import { standIn } from './support/stand-in';
 
 // "更新行驶证" at phone size, from the detail of the demo driver's certified "沪A12345" (its
-// licence passed), in May 2026: the stand-in reads every licence page, the main one as
-// "沪A12345", the others valid until June 2026.
+// licence passed), in May 2026: the stand-in reads every licence page, the main one (scripted
+// here) as "沪A12345", the check page valid to the month a year after the stand-in's day.
 
 let app: AppDriver;
 
@@ -18,9 +19,35 @@ afterEach(async () => {
 const CERTIFIED = { realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' };
 const MAY_2026 = new Date('2026-05-12T10:00:00+08:00');
 
+/** The month the stand-in's check page runs to ("yyyy-MM"). */
+const CHECKED_UNTIL = ocrValidity(Date.now()).inspectionMonth;
+
 async function openLicencePage(): Promise<void> {
   app = await AppDriver.start({ clock: MAY_2026, consent: true, session: true });
   await app.setCertification(CERTIFIED);
+  // The photo of this car's own licence reads its own plate.
+  app.scriptReply({
+    alias: 'tcs',
+    path: '/dqx_identity/ocr/vehicle_license',
+    bodyHas: { ocrType: 'VEHICLE_LICENSE_FRONT' },
+    body: {
+      code: '0',
+      msg: 'success',
+      data: {
+        wordsMap: {
+          号牌号码: '沪A12345',
+          车辆类型: '重型厢式货车',
+          所有人: '张师傅',
+          使用性质: '货运',
+          品牌型号: '江铃牌JX5044XLCTG26',
+          车辆识别代号: 'LEFYECG28KHN00001',
+          发动机号码: 'K9012345',
+          注册日期: '20200601',
+          发证日期: '20200601',
+        },
+      },
+    },
+  });
   await app.reload();
   const { page } = app;
   await page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
@@ -99,7 +126,7 @@ describe('the vehicle licence update', () => {
 
     await upload('副页');
     await upload('检测页');
-    await expect.poll(() => rows.getByLabel('有效期至').inputValue()).toBe('2026-06');
+    await expect.poll(() => rows.getByLabel('有效期至').inputValue()).toBe(CHECKED_UNTIL);
     await rows.getByRole('button', { name: '3轴' }).click();
     await expect.poll(() => page.locator('[data-enabled="true"]').count()).toBe(1);
     await app.screenshot('vehicle-licence-update-filled');
@@ -116,7 +143,7 @@ describe('the vehicle licence update', () => {
       certificateType: 'VEHICLE_LICENSE',
       plateNumber: '沪A12345',
       certificateExtraUrl: expect.stringContaining('/__stand-in/files/'),
-      certificateExpireTime: new Date('2026-06-01T00:00:00+08:00').getTime(),
+      certificateExpireTime: new Date(`${CHECKED_UNTIL}-01T00:00:00+08:00`).getTime(),
       ext: { carTypeForCalc: '2', history: false, axleNumber: 3 },
     });
     await app.waitForTop('/auth/car_detail');

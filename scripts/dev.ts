@@ -4,7 +4,7 @@
 import { createServer, type Plugin } from 'vite';
 import { withPagesOrigin } from '../src/config/pages-origin.ts';
 import { listenOrExit } from '../stand-in/src/listen';
-import { buildStandIn } from '../stand-in/src/server';
+import { buildStandIn, demoCertificationReviewMs } from '../stand-in/src/server';
 import { buildWebPages } from '../stand-in/src/web-pages';
 
 const pages = buildWebPages();
@@ -12,7 +12,9 @@ await pages.listen({ port: 0, host: 'localhost' });
 const pagesAddress = pages.server.address();
 const pagesOrigin = `http://localhost:${typeof pagesAddress === 'object' && pagesAddress ? pagesAddress.port : 0}`;
 
-const { app } = await buildStandIn();
+const { app } = await buildStandIn({
+  certificationReviewMs: demoCertificationReviewMs(process.env),
+});
 process.env.STAND_IN_URL = await listenOrExit(app, {
   port: Number(process.env.STAND_IN_PORT ?? 3000),
   host: '127.0.0.1',

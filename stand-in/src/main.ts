@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import { listenOrExit } from './listen';
 import { choosePorts, PortInUseError } from './ports';
-import { buildStandIn } from './server';
+import { buildStandIn, demoCertificationReviewMs } from './server';
 import { buildWebPages } from './web-pages';
 
 const host = process.env.HOST ?? '127.0.0.1';
@@ -25,7 +25,11 @@ await listenOrExit(pages, { port: ports.pagesPort, host: pagesHost, variable: 'P
 const pagesAddress = pages.server.address();
 const pagesOrigin = `http://${pagesHost}:${typeof pagesAddress === 'object' && pagesAddress ? pagesAddress.port : ports.pagesPort}`;
 
-const { app } = await buildStandIn({ appDir, pagesOrigin });
+const { app } = await buildStandIn({
+  appDir,
+  pagesOrigin,
+  certificationReviewMs: demoCertificationReviewMs(process.env),
+});
 const address = await listenOrExit(app, { port: ports.port, host, variable: 'PORT' });
 console.log(
   `途青杉司机 demo: ${address.replace('127.0.0.1', 'localhost')}/  (platform stand-in on the same origin)`,

@@ -19,6 +19,7 @@ import {
   type QuotationSeed,
   type TenderRound,
 } from './api/bidding';
+import { settleReviews } from './api/certification';
 import { buildApiRoutes } from './api/index';
 import { seedSignUps, type SignUpSeed } from './api/load-finding';
 import { placeDriver, seedOrder, type DriverPosition } from './api/order';
@@ -37,6 +38,22 @@ export interface StandInOptions {
    */
   pagesOrigin?: string;
   logger?: boolean;
+  /**
+   * How long the certification office takes to pass a real-name or vehicle submission by itself
+   * (the demo's few seconds); without it a submission stays under review until a test sets its
+   * outcome.
+   */
+  certificationReviewMs?: number;
+}
+
+/**
+ * The demo's certification review time: CERTIFICATION_REVIEW_MS, else 5 seconds, so a driver
+ * playing the day sees his submission pass soon after he sent it.
+ */
+export function demoCertificationReviewMs(env: NodeJS.ProcessEnv): number {
+  const text = env.CERTIFICATION_REVIEW_MS?.trim() ?? '';
+  const given = Number(text);
+  return text !== '' && Number.isFinite(given) && given >= 0 ? given : 5000;
 }
 
 /** A reply the tests script for one alias and path, served before the regular handler. */
@@ -123,7 +140,12 @@ function pageNamingPagesOrigin(appDir: string, pagesOrigin: string) {
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const log = new RequestLog();
-  let state = seedState();
+  const seeded = (): StandInState => {
+    const fresh = seedState();
+    fresh.certification.reviewAfterMs = options.certificationReviewMs ?? null;
+    return fresh;
+  };
+  let state = seeded();
   let scripts: ScriptedReply[] = [];
   const routes = buildApiRoutes();
 
@@ -166,7 +188,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const script = (reply: ScriptedReply) => void scripts.push({ ...reply });
   const reset = () => {
-    state = seedState();
+    state = seeded();
     scripts = [];
     log.clear();
   };
@@ -332,6 +354,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       return script.rawBody ?? JSON.stringify(script.body ?? null);
     }
 
+    settleReviews(state, Date.now());
     const handler = routes.find(req.method, logged.alias, logged.path);
     if (!handler) {
       return reply

@@ -142,6 +142,8 @@ export interface CertificationSeed {
   bankCard?: DemoBankCard | null;
   /** "0" no settlement account, "1" open, "2" being opened. */
   bankAccountStatus?: string;
+  /** How long the office takes to pass the next submissions by itself; null: never by itself. */
+  reviewAfterMs?: number | null;
 }
 
 /** Sets the demo driver's certification state, so the profile, cars, card and face answer it. */
@@ -160,6 +162,7 @@ export function setCertification(state: StandInState, seed: CertificationSeed): 
   if (seed.faceStatus !== undefined) driver.faceStatus = seed.faceStatus;
   if (seed.bankCard !== undefined) driver.bankCard = seed.bankCard;
   if (seed.bankAccountStatus !== undefined) driver.bankAccountStatus = seed.bankAccountStatus;
+  if (seed.reviewAfterMs !== undefined) state.certification.reviewAfterMs = seed.reviewAfterMs;
   if (seed.cars !== undefined) {
     const unbound = driver.cars.filter((car) => car.bindStatus === 'UNBIND');
     const bound = seed.cars.map((car, index): DemoCar => ({

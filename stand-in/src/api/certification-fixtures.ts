@@ -8,10 +8,15 @@ import type { DemoDriver } from '../state';
  *   account service answers): register code "R001", not yet certified by real name
  *   ("realNameStatus" "0"), no settlement account. A real-name submission certifies him ("1")
  *   and keeps the submitted documents in his profile; opening the settlement account sets
- *   "bankAccountStatus" "2" (being opened).
+ *   "bankAccountStatus" "2" (being opened). The real-name submission passes (the driver
+ *   contract signed, "signStatus" "1") and a vehicle submission is certified once the office's
+ *   review time has run (`reviewAfterMs`: the demo's few seconds; none in tests, which set the
+ *   outcome themselves).
  * - OCR: one word map per kind of document (identity card front with "姓名" "张师傅" and
- *   "公民身份号码", its back, the driving licence's two pages, the vehicle licence's two pages,
- *   bank card, insurance, road-transport permit, qualification certificate). A picture whose
+ *   "公民身份号码", its back, the driving licence's two pages, the vehicle licence's two pages
+ *   with the plate `OCR_PLATE`, which no driver has yet, bank card, insurance, road-transport
+ *   permit, qualification certificate); the inspection record, the policy and the permit run
+ *   from the stand-in's clock (`ocrValidity`). A picture whose
  *   address holds "blurred" is not recognised (code "4000300001"). The app renames every picture
  *   it uploads, so a test fails the upload or the OCR of a picked picture by a scripted reply
  *   (`/__stand-in/scripts`) of "/dqx_oss/upload/temp" or of the OCR path.
@@ -79,6 +84,15 @@ export interface CertificationState {
   archives: Record<string, Record<string, unknown>>;
   unbindRequests: UnbindRequest[];
   unpaidBillPlates: string[];
+  /**
+   * How long the office takes to review a submission by itself; null: a submission waits for a
+   * test to set its outcome (`POST /__stand-in/certification`).
+   */
+  reviewAfterMs: number | null;
+  /** When the real-name submission under review is passed and the driver contract signed. */
+  realNameReviewDue: number | null;
+  /** When each vehicle record under review (by id) is certified. */
+  carReviewsDue: Record<number, number>;
 }
 
 export const LI_SHIFU: BoundDriver = {
@@ -103,65 +117,93 @@ export const PROXY_RECORDS: readonly Record<string, unknown>[] = [
   },
 ];
 
-/** The recognised words per OCR kind. */
-export const OCR_WORDS: Readonly<Record<string, Record<string, unknown>>> = {
-  ID_CARD_FRONT: {
-    wordsMap: {
-      姓名: '张师傅',
-      性别: '男',
-      民族: '汉',
-      出生: '19800101',
-      住址: '上海市黄浦区南京东路100号',
-      公民身份号码: '310101198001011234',
+/** The plate a vehicle licence's photo reads: a car no driver of the seed has yet. */
+export const OCR_PLATE = '沪A36925';
+
+/** The Shanghai calendar day `years` after `now`, as "yyyy-MM-dd". */
+function dayAfter(now: number, years: number): string {
+  const day = new Date(now + 8 * 3_600_000);
+  day.setUTCFullYear(day.getUTCFullYear() + years);
+  return day.toISOString().slice(0, 10);
+}
+
+/**
+ * The validity the photos read, from the stand-in's clock, so a car recognised today is never
+ * refused as expired: the vehicle licence's inspection record runs to the month a year on
+ * ("yyyy-MM"), the road-transport permit two years on; the policy reads the stand-in's day, from
+ * which the app counts its year of cover.
+ */
+export function ocrValidity(now: number) {
+  return {
+    inspectionMonth: dayAfter(now, 1).slice(0, 7),
+    insuranceExpiry: dayAfter(now, 0),
+    roadTransportExpiry: dayAfter(now, 2),
+  };
+}
+
+/** The words each OCR kind reads, with the validity of today's photos. */
+export function ocrWords(now: number): Readonly<Record<string, Record<string, unknown>>> {
+  const validity = ocrValidity(now);
+  const [year, month] = validity.inspectionMonth.split('-');
+  return {
+    ID_CARD_FRONT: {
+      wordsMap: {
+        姓名: '张师傅',
+        性别: '男',
+        民族: '汉',
+        出生: '19800101',
+        住址: '上海市黄浦区南京东路100号',
+        公民身份号码: '310101198001011234',
+      },
     },
-  },
-  ID_CARD_BACK: {
-    wordsMap: { 签发机关: '上海市公安局黄浦分局', 签发日期: '20150101', 失效日期: '20350101' },
-  },
-  DRIVER_LICENSE: {
-    wordsMap: {
-      姓名: '张师傅',
-      证号: '310101198001011234',
-      准驾车型: 'A2',
-      // The licence prints its period in compact dates; the app reads only those.
-      有效期限: '20190301',
-      至: '20290301',
-      发证单位: '上海市公安局交通警察总队',
+    ID_CARD_BACK: {
+      wordsMap: { 签发机关: '上海市公安局黄浦分局', 签发日期: '20150101', 失效日期: '20350101' },
     },
-  },
-  DRIVER_LICENSE_BACK: { wordsMap: { 档案编号: '310100123456', 姓名: '张师傅' } },
-  VEHICLE_LICENSE_FRONT: {
-    wordsMap: {
-      号牌号码: '沪A12345',
-      车辆类型: '重型厢式货车',
-      所有人: '张师傅',
-      使用性质: '货运',
-      品牌型号: '江铃牌JX5044XLCTG26',
-      车辆识别代号: 'LEFYECG28KHN00001',
-      发动机号码: 'K9012345',
-      注册日期: '20200601',
-      发证日期: '20200601',
+    DRIVER_LICENSE: {
+      wordsMap: {
+        姓名: '张师傅',
+        证号: '310101198001011234',
+        准驾车型: 'A2',
+        // The licence prints its period in compact dates; the app reads only those.
+        有效期限: '20190301',
+        至: '20290301',
+        发证单位: '上海市公安局交通警察总队',
+      },
     },
-  },
-  VEHICLE_LICENSE_BACK: {
-    wordsMap: { 总质量: '4495kg', 核定载质量: '1495kg', 外廓尺寸: '5995×2100×3000mm' },
-    latestValidRecord: '2026年06月',
-  },
-  BANK_CARD: {
-    bankName: '邮储银行',
-    bankCardNumber: '6217 9931 0000 1234 567',
-    bankCardType: 'debit',
-  },
-  INSURANCE: { policyNumber: 'PDAA202531010000123456', expiry: '2026-05-31' },
-  TRANSPORT_CERTIFICATE: {
-    cardNo: '310101001234',
-    licenceIssued: '2021-04-01',
-    expiry: '2027-04-01',
-    businessLicenseNumber: '310101200123',
-  },
-  // The qualification's words stand at the top of "data"; its expiry comes as a date-time.
-  QUALIFICATION: { cardNo: '310101198001011234', expiry: '2028-12-31 00:00:00', name: '张师傅' },
-};
+    DRIVER_LICENSE_BACK: { wordsMap: { 档案编号: '310100123456', 姓名: '张师傅' } },
+    VEHICLE_LICENSE_FRONT: {
+      wordsMap: {
+        号牌号码: OCR_PLATE,
+        车辆类型: '重型厢式货车',
+        所有人: '张师傅',
+        使用性质: '货运',
+        品牌型号: '江铃牌JX5044XLCTG26',
+        车辆识别代号: 'LEFYECG28KHN00001',
+        发动机号码: 'K9012345',
+        注册日期: '20200601',
+        发证日期: '20200601',
+      },
+    },
+    VEHICLE_LICENSE_BACK: {
+      wordsMap: { 总质量: '4495kg', 核定载质量: '1495kg', 外廓尺寸: '5995×2100×3000mm' },
+      latestValidRecord: `${year}年${month}月`,
+    },
+    BANK_CARD: {
+      bankName: '邮储银行',
+      bankCardNumber: '6217 9931 0000 1234 567',
+      bankCardType: 'debit',
+    },
+    INSURANCE: { policyNumber: 'PDAA202531010000123456', expiry: validity.insuranceExpiry },
+    TRANSPORT_CERTIFICATE: {
+      cardNo: '310101001234',
+      licenceIssued: '2021-04-01',
+      expiry: validity.roadTransportExpiry,
+      businessLicenseNumber: '310101200123',
+    },
+    // The qualification's words stand at the top of "data"; its expiry comes as a date-time.
+    QUALIFICATION: { cardNo: '310101198001011234', expiry: '2028-12-31 00:00:00', name: '张师傅' },
+  };
+}
 
 export const BANKS: readonly Bank[] = [
   {
@@ -325,6 +367,9 @@ export function seedCertification(now: number, driver: DemoDriver): Certificatio
       },
     ],
     unpaidBillPlates: ['沪A12345'],
+    reviewAfterMs: null,
+    realNameReviewDue: null,
+    carReviewsDue: {},
   };
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildStandIn, type StandIn } from '../server';
 import { DEMO_DRIVER } from '../state';
 
@@ -324,5 +324,96 @@ describe('certification routes of the stand-in', () => {
     ],
   ])('answers %s for %o', async (url, body, data) => {
     expect((await post(url, body)).data).toEqual(data);
+  });
+});
+
+describe('the certification office reviewing by itself', () => {
+  const REVIEW_MS = 5000;
+  const START = new Date('2026-12-31T09:00:00+08:00').getTime();
+  let standIn: StandIn;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(START);
+  });
+  afterEach(async () => {
+    await standIn.app.close();
+    vi.useRealTimers();
+  });
+
+  const post = async (url: string, body: unknown = {}) => {
+    const res = await standIn.app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_DRIVER.token}` },
+      payload: JSON.stringify(body),
+    });
+    return res.json() as Reply;
+  };
+  const signStatus = async () =>
+    ((await post('/user/dqx-user/driver/legacy/info')).data as { signStatus: string }).signStatus;
+  const carStatus = async (plate: string) => {
+    const records = (await post('/user/dqx-user/driver/auth/by_user_id')).data as {
+      status: string;
+      content: { plateNumber: string };
+    }[];
+    return records.find((record) => record.content.plateNumber === plate)?.status;
+  };
+  const submitBoth = async () => {
+    const realName = { realName: '张师傅', identityCardNo: '310101198001011234' };
+    expect((await post('/user/driver/real_name/identify', realName)).code).toBe('0');
+    const car = { auditType: 'CAR', content: { plateNumber: '沪C55555' } };
+    expect((await post('/user/driver/auth/apply', car)).code).toBe('0');
+  };
+
+  it('signs the contract and certifies the car once its review time has run', async () => {
+    standIn = await buildStandIn({ certificationReviewMs: REVIEW_MS });
+    await submitBoth();
+    vi.setSystemTime(START + REVIEW_MS - 1);
+    expect([await signStatus(), await carStatus('沪C55555')]).toEqual(['0', 'AUTHING']);
+    vi.setSystemTime(START + REVIEW_MS);
+    expect([await signStatus(), await carStatus('沪C55555')]).toEqual(['1', 'AUTHED']);
+  });
+
+  it.each([
+    ['without the setting', false],
+    ['once a test turned it off', true],
+  ])('leaves the submissions under review %s', async (_, turnedOff) => {
+    standIn = await buildStandIn(turnedOff ? { certificationReviewMs: REVIEW_MS } : {});
+    if (turnedOff) {
+      const res = await standIn.app.inject({
+        method: 'POST',
+        url: '/__stand-in/certification',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ reviewAfterMs: null }),
+      });
+      expect((res.json() as Reply).code).toBe('0');
+    }
+    await submitBoth();
+    vi.setSystemTime(START + 3_600_000);
+    expect([await signStatus(), await carStatus('沪C55555')]).toEqual(['0', 'AUTHING']);
+  });
+
+  it("reads a plate the driver has not got and dates valid on the stand-in's day", async () => {
+    standIn = await buildStandIn();
+    const ocr = async (path: string, ocrType: string) =>
+      (await post(path, { imageUrl: 'https://oss.stand-in.test/temp/p.png', ocrType })).data as {
+        wordsMap?: Record<string, string>;
+        latestValidRecord?: string;
+        expiry?: string;
+      };
+    const front = await ocr('/tcs/dqx_identity/ocr/vehicle_license', 'VEHICLE_LICENSE_FRONT');
+    const plate = front.wordsMap?.号牌号码;
+    const own = (await post('/user/dqx-user/driver/auth/by_user_id')).data as {
+      content: { plateNumber: string };
+    }[];
+    expect(own.map((record) => record.content.plateNumber)).not.toContain(plate);
+
+    const back = await ocr('/tcs/dqx_identity/ocr/vehicle_license', 'VEHICLE_LICENSE_BACK');
+    expect(back.latestValidRecord).toBe('2027年12月');
+    const insurance = await ocr('/tcs/dqx_identity/unify/ocr/insurance', 'INSURANCE');
+    expect(insurance.expiry).toBe('2026-12-31');
+    const permit = await ocr('/tcs/dqx_identity/unify/ocr/road_transport', 'TRANSPORT_CERTIFICATE');
+    expect(permit.expiry).toBe('2028-12-31');
   });
 });

@@ -6,7 +6,7 @@ import {
   CAR_TYPES_BY_LICENCE_CLASS,
   CARD_BINS,
   CERTIFIED_ELSEWHERE,
-  OCR_WORDS,
+  ocrWords,
   PROXY_RECORDS,
   type BoundDriver,
   type CertificationState,
@@ -50,7 +50,7 @@ function recognise(body: Fields, kind: string): unknown {
   const imageUrl = textOf(body.imageUrl);
   if (imageUrl === '') throw new ApiError('4000300002', '图片地址不能为空');
   if (imageUrl.includes('blurred')) throw new ApiError('4000300001', '图片无法识别，请重新拍摄');
-  const words = OCR_WORDS[kind];
+  const words = ocrWords(Date.now())[kind];
   if (!words) throw new ApiError('4000300003', '不支持的识别类型');
   return structuredClone(words);
 }
@@ -100,7 +100,34 @@ function boundDrivers(state: StandInState, plate: string): BoundDriver[] {
   return ownCar(state, plate) ? [demoDriverEntry(state)] : [];
 }
 
-function certifyRealName(state: StandInState, body: Fields): null {
+/** The time a submission made now is reviewed, when the office reviews by itself. */
+const reviewDue = (state: StandInState, now: number): number | null => {
+  const after = office(state).reviewAfterMs;
+  return after === null ? null : now + after;
+};
+
+/**
+ * Passes the submissions whose review time has come: the real name gets its driver contract
+ * signed, a vehicle under review is certified. The stand-in answers each request after this, so
+ * the app sees the outcome on its next read, as it would a platform's reviewer.
+ */
+export function settleReviews(state: StandInState, now: number): void {
+  const desk = office(state);
+  const driver = state.drivers.find((candidate) => candidate.userId === DEMO_DRIVER.userId);
+  if (!driver) return;
+  if (desk.realNameReviewDue !== null && desk.realNameReviewDue <= now) {
+    desk.realNameReviewDue = null;
+    if (driver.realNameStatus === '1') driver.signStatus = '1';
+  }
+  for (const [id, due] of Object.entries(desk.carReviewsDue)) {
+    if (due > now) continue;
+    delete desk.carReviewsDue[Number(id)];
+    const car = driver.cars.find((candidate) => candidate.id === Number(id));
+    if (car?.status === 'AUTHING') Object.assign(car, { status: 'AUTHED', auditTime: due });
+  }
+}
+
+function certifyRealName(state: StandInState, body: Fields, now: number): null {
   const realName = textOf(body.realName);
   const identityCardNo = textOf(body.identityCardNo).toUpperCase();
   if (realName === '' || identityCardNo === '') {
@@ -130,6 +157,7 @@ function certifyRealName(state: StandInState, body: Fields): null {
       healthCertificateEndTime: timeOf(body.healthCertificateEndTime),
     },
   });
+  office(state).realNameReviewDue = reviewDue(state, now);
   return null;
 }
 
@@ -160,6 +188,8 @@ function applyForCar(state: StandInState, body: Fields, now: number): null {
   const at = cars.findIndex((car) => car.id === amended);
   if (at >= 0) cars[at] = record;
   else cars.push(record);
+  const due = reviewDue(state, now);
+  if (due !== null) office(state).carReviewsDue[record.id] = due;
   return null;
 }
 
@@ -281,7 +311,7 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
     );
   });
   routes.post('user', '/driver/real_name/identify', ({ request, state }) =>
-    certifyRealName(state, fieldsOf(request.body)),
+    certifyRealName(state, fieldsOf(request.body), Date.now()),
   );
 
   routes.post('tcs', '/tcs_plus/proxy/tcs_proxy_information/page', ({ request }) => {
