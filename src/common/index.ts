@@ -121,6 +121,7 @@ export {
 export {
   GALLERY_PHOTO_VIEW,
   GalleryPhotoViewWrapper,
+  loadGalleryPhotoView,
   type GalleryPhotoViewOptions,
 } from './widgets/gallery-photo-view-wrapper';
 export { callBidHotline, dialPhone } from './phone-call';

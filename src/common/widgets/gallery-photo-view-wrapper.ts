@@ -11,6 +11,9 @@ export interface GalleryPhotoViewOptions {
   deletedCallback?: () => void;
 }
 
+/** The viewer's code: it loads with the first opening, or ahead for a caller about to open it. */
+export const loadGalleryPhotoView = () => import('./gallery-photo-view');
+
 /**
  * The app's full-screen photo viewer: black, paging through the photos (addresses, "file:"
  * paths or assets) with zoom, a counter, a close icon and, on request, a delete button. Its code
@@ -27,7 +30,7 @@ export const GalleryPhotoViewWrapper = {
     void context.pushPage({
       name: GALLERY_PHOTO_VIEW,
       page: lazyPage(async () => {
-        const { GalleryPhotoView } = await import('./gallery-photo-view');
+        const { GalleryPhotoView } = await loadGalleryPhotoView();
         return {
           default: () => createElement(GalleryPhotoView, { images, index, deletedCallback }),
         };

@@ -45,10 +45,12 @@ describe('the bid record card', () => {
 
   it('copies "BT001" with its click and "已复制"; without a number nothing happens', async () => {
     const toast = vi.spyOn(ProgressHUD, 'showToast');
+    // The clipboard comes with the web container's code, which loads with its first use; loaded
+    // here, the wait below is for the copy alone.
+    await (await services.device()).webContainer();
     showCard({ taskNo: 'BT001' });
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
-    // The clipboard's code loads with its first use.
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('已复制'), { timeout: 10_000 });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('已复制'));
     expect(services.webDevice.clipboard.written).toEqual(['BT001']);
     expect(vi.mocked(BiReporterHelper.reportClickEvent).mock.calls).toEqual([
       ['C_Biding_Task_No_Copy'],

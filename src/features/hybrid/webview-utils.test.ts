@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnv } from '@/config';
 import { DriverLegacyInfo } from '@/service';
 import { createTestServices, type TestServices } from '@/test/services';
@@ -9,11 +9,9 @@ import { WebViewUrlConst } from './webview-url-const';
 import { WebViewAddressRules } from './webview-address-rules';
 import { WebViewUtils } from './webview-utils';
 
-// The container's code loads with the first page opened; load it once here, so each opening
-// below is only the push.
-beforeAll(async () => {
-  await loadWebContainer();
-}, 30_000);
+// The container's code loads with the first page opened; loaded with this file, each opening below
+// is only the push.
+await loadWebContainer();
 
 /** The platform's web host in the test settings: a loopback host over plain http. */
 const PLATFORM = 'http://localhost/h5';

@@ -184,9 +184,11 @@ describe('a receipt card', () => {
       ]);
       taps[callback].mockClear();
     }
+    // The clipboard comes with the web container's code, which loads with its first use; loaded
+    // here, the wait below is for the copy alone.
+    await (await services.device()).webContainer();
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
-    // The clipboard's code loads with its first use.
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('已复制'), { timeout: 10_000 });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('已复制'));
     expect(services.webDevice.clipboard.written).toEqual(['W7']);
     toast.mockRestore();
   });

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, placeholderPage } from '@/nav';
+import { NavigatorHost, placeholderPage, type RouteTable } from '@/nav';
 import { ServicesProvider } from '@/page-lifecycle';
+import { orderStationSortRoute } from '@/routes';
 import { OrderDetailEntity } from '@/service';
 import { wireMap } from '@/test/entities';
+import { loadPages } from '@/test/navigator-host';
 import { createTestServices } from '@/test/services';
 import { mergeStations, type MergedStations } from './merged-stations';
 import { OrderStationSortCtr, rowKeyOf } from './order-station-sort-ctr';
@@ -147,15 +149,17 @@ describe('the station-order controller', () => {
   });
 });
 
+const routes: RouteTable = {
+  find: (name) => OrderRouter.getPages.find((route) => route.name === name),
+  unknown: { name: '/unknown', page: placeholderPage },
+};
+// The page's code loads with its first push; loaded with this file, a find below waits only for
+// the page to draw.
+await loadPages(routes, orderStationSortRoute.name);
+
 describe('the station-order page', () => {
   async function open() {
-    const services = await createTestServices({
-      signedIn: true,
-      routes: {
-        find: (name) => OrderRouter.getPages.find((route) => route.name === name),
-        unknown: { name: '/unknown', page: placeholderPage },
-      },
-    });
+    const services = await createTestServices({ signedIn: true, routes });
     render(
       <ServicesProvider services={services}>
         <NavigatorHost navigator={services.navigator} />
@@ -173,7 +177,7 @@ describe('the station-order page', () => {
         cusIds: [],
       });
     });
-    await screen.findByText('保持修改后排序', undefined, { timeout: 10_000 });
+    await screen.findByText('保持修改后排序');
     return { services, stations, answer: answer! };
   }
   const shownNames = () =>

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineRoute, NavigatorHost, StackNavigator, type RouteDeclaration } from '@/nav';
 import { MessageModel } from '@/platform';
 import type { ConfiguredTargetOpener } from './configured-target';
 import { targetOf } from './message-texts';
 import { MESSAGE_DIALOG_ROUTE, showMessageDialogNotification } from './show-message-dialog';
+// The pop-up's code loads with its first push; loaded with this file, a find below waits only for
+// the pop-up to draw.
+import './message-dialog-notification';
 
 const page = (name: string): RouteDeclaration =>
   defineRoute({ name, page: ({ args }: { args: unknown }) => <p>{JSON.stringify(args)}</p> });
@@ -32,14 +35,12 @@ const message = (json: Record<string, unknown>) => MessageModel.fromJson(json);
 
 async function show(navigator: StackNavigator, json: Record<string, unknown>) {
   act(() => void showMessageDialogNotification(navigator, message(json), openTarget));
-  return screen.findByRole('dialog', undefined, { timeout: 10_000 });
+  return screen.findByRole('dialog');
 }
 
 const tapHandle = () => userEvent.click(screen.getByRole('button', { name: '立即处理' }));
 
 describe('MessageDialogNotification', () => {
-  // The pop-up loads with its first push; load it once ahead of the timed queries.
-  beforeAll(() => import('./message-dialog-notification'), 60_000);
   afterEach(() => vi.restoreAllMocks());
 
   it('shows a custom message with the body texts, though its keys have others', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GALLERY_PHOTO_VIEW } from '@/common';
+import { loadCameraServices } from '@/camera';
+import { GALLERY_PHOTO_VIEW, loadGalleryPhotoView } from '@/common';
 import { NavigatorHost } from '@/nav';
 import { ServicesProvider } from '@/page-lifecycle';
 import { FakePhotoAlbum } from '@/platform/photo-album';
@@ -33,6 +34,9 @@ beforeEach(async () => {
   album = new FakePhotoAlbum();
   album.picks = [{ name: 'licence.png', size: 16 }];
   services = await createTestServices({ signedIn: true, photoAlbum: album });
+  // The device services, the picker's and the photo viewer's code load with their first use;
+  // loaded here, a find below waits only for the drawing.
+  await Promise.all([services.device(), loadCameraServices(), loadGalleryPhotoView()]);
   await (await services.fileStore()).makeFolder('album');
   await (await services.fileStore()).write(PICKED, new Uint8Array([1, 2, 3, 4]));
   clicks = [];
@@ -75,8 +79,7 @@ describe('the photo slot', () => {
     const ocr = deferred<null>();
     showSlot({ uploadImage: () => upload.promise }, () => ocr.promise);
     await pickFromAlbum();
-    // The picker's code loads with its first use.
-    expect(await screen.findByText('上传中...', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('上传中...')).toBeInTheDocument();
     expect(screen.getByTestId('slot-spinner')).toBeInTheDocument();
     await act(async () => upload.resolve(UPLOADED));
     expect(await screen.findByText('识别中...')).toBeInTheDocument();
@@ -92,9 +95,7 @@ describe('the photo slot', () => {
   it('masks a failed upload with its message', async () => {
     showSlot({ uploadImage: async () => Promise.reject(new Error('offline')) });
     await pickFromAlbum();
-    expect(
-      await screen.findByText('上传失败，请删除图片', {}, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('上传失败，请删除图片')).toBeInTheDocument();
     expect(screen.getByText('重新上传')).toBeInTheDocument();
   });
 
@@ -113,7 +114,7 @@ describe('the photo slot', () => {
       const tile = screen.getByRole('button', { name: '点击查看/重拍' });
       fireEvent.pointerDown(tile);
       fireEvent.pointerUp(tile);
-      fireEvent.click(await screen.findByRole('button', { name: '删除' }, { timeout: 10_000 }));
+      fireEvent.click(await screen.findByRole('button', { name: '删除' }));
       return screen.findByText('确认删除这张图片');
     };
     await openViewer();

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { NavigatorHost, placeholderRoute } from '@/nav';
 import { orderConfirmRoute } from '@/routes';
@@ -7,14 +7,11 @@ import { renderWithServices } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { OrderRouter } from '../routes';
 import { OrderConfirmModel } from './order-confirm-model';
+// The route loads the page on demand; loaded with this file, it is drawn at once when pushed.
+import './order-confirm-page';
 
 describe('the confirmation page under another page', () => {
   let services: TestServices;
-
-  // The route loads the page on demand: loaded here, it is drawn at once when pushed.
-  beforeAll(async () => {
-    await import('./order-confirm-page');
-  }, 60_000);
 
   beforeEach(async () => {
     services = await createTestServices({
@@ -47,7 +44,7 @@ describe('the confirmation page under another page', () => {
           isSignType: 'false',
         }),
     );
-    await screen.findByTestId('state-empty', {}, { timeout: 10_000 });
+    await screen.findByTestId('state-empty');
     shown.mockClear();
     act(() => void services.navigator.push('/unknown'));
     await vi.waitFor(() => expect(covered).toHaveBeenCalledTimes(1));
