@@ -76,7 +76,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
         const { launcher } = await services.device();
         return (await launcher.canOpenUrl(url)) && (await launcher.openUrl(url));
       },
-      confirmAppUrl: (url) => confirmAppLaunch(navigator, url),
+      confirmAppUrl: (url, pageHost) => confirmAppLaunch(navigator, url, pageHost),
       toast: (text) => void ProgressHUD.showToast(text),
       record: (content) => void services.requestLog.doRecord(content, { print: false }),
       handlers: webViewerHandlers(controller, {

@@ -15,14 +15,27 @@ export function showSharePanel(
   });
 }
 
-/** Whether the driver lets a page open another app at this address ("打开其他应用"). */
-export async function confirmAppLaunch(navigator: StackNavigator, url: string): Promise<boolean> {
+/** The launch question's text: the page's site and the kind of app it wants to open. */
+export function appLaunchMessage(url: string, pageHost: string): string {
   const scheme = url.split(':')[0] ?? '';
+  const page = pageHost === '' ? '此网页' : `网页 ${pageHost} `;
+  return `${page}想要打开其他应用（${scheme}），是否允许？`;
+}
+
+/**
+ * Whether the driver lets a page open another app at this address ("打开其他应用"); the question
+ * names the page's host, so a framed page of another site cannot pass for the platform's own.
+ */
+export async function confirmAppLaunch(
+  navigator: StackNavigator,
+  url: string,
+  pageHost: string,
+): Promise<boolean> {
   const answer = await navigator.pushPopup(
     () => (
       <WebAlertDialog
         title="打开其他应用"
-        message={`此网页想要打开其他应用（${scheme}），是否允许？`}
+        message={appLaunchMessage(url, pageHost)}
         cancel="取消"
       />
     ),

@@ -162,6 +162,47 @@ describe('WebViewerController', () => {
     },
   );
 
+  it('asks one launch question at a time, naming the page, and drops what a page asks meanwhile', async () => {
+    const questions: { url: string; host: string; answer: (yes: boolean) => void }[] = [];
+    const lines: string[] = [];
+    const launched: string[] = [];
+    const { controller } = await controllerWith(
+      { url: 'https://h5.example.com/' },
+      {},
+      {
+        grants: [{ origin: 'https://h5.example.com' }],
+        appSchemes: () => ['weixin'],
+        confirmAppUrl: (url, host) =>
+          new Promise<boolean>((answer) => questions.push({ url, host, answer })),
+        openAppUrl: async (url) => (launched.push(url), true),
+        log: (line) => lines.push(line),
+      },
+    );
+    controller.onPageStarted('https://ads.evil.test/frame');
+    const asks = ['tel:10086', 'tel:10010', 'weixin://dl/x'].map((url) =>
+      controller.navigationDelegate({ url, isForMainFrame: true }),
+    );
+    // The two asked while the first is open are refused at once, each with a log line.
+    expect(await Promise.all(asks.slice(1))).toEqual([
+      NavigationDecision.prevent,
+      NavigationDecision.prevent,
+    ]);
+    expect(questions.map(({ url, host }) => [url, host])).toEqual([['tel:10086', 'ads.evil.test']]);
+    expect(lines.filter((line) => line.includes('忽略'))).toEqual([
+      'WebView 已有打开其他应用的询问，忽略 url:tel:10010',
+      'WebView 已有打开其他应用的询问，忽略 url:weixin://dl/x',
+    ]);
+    questions[0]!.answer(true);
+    await asks[0];
+    expect(launched).toEqual(['tel:10086']);
+    // Once answered, the page may ask again.
+    const next = controller.navigationDelegate({ url: 'tel:10010', isForMainFrame: true });
+    await vi.waitFor(() => expect(questions).toHaveLength(2));
+    questions[1]!.answer(false);
+    await next;
+    expect(launched).toEqual(['tel:10086']);
+  });
+
   it('re-targets itself: the new address loads in the same view', async () => {
     const { controller, stub } = await controllerWith({ url: 'https://h5.example.com/a' });
     controller.reload('https://h5.example.com/b', '第二页');

@@ -10,6 +10,7 @@ import {
   type WebViewController,
 } from '@/platform/web-view';
 import { printLine } from '@/utils';
+import { oneAtATime } from './web-alert-queue';
 import { grantOf, mayCallHandler } from './web-bridge-grants';
 import { WebViewAddressRules } from './webview-address-rules';
 import type { HybridWebArgs } from '@/routes';
@@ -28,9 +29,10 @@ export interface WebViewerDeps {
   openAppUrl(url: string): Promise<boolean>;
   /**
    * Asks the driver whether a page of an origin no grant names may open this app address (the
-   * dialer, WeChat …); answers the driver's choice.
+   * dialer, WeChat …), naming the page's host ("" when its address has none); answers the
+   * driver's choice.
    */
-  confirmAppUrl(url: string): Promise<boolean>;
+  confirmAppUrl(url: string, pageHost: string): Promise<boolean>;
   toast(text: string): void;
   /** A developer-log record that is not printed. */
   record(content: string): void;
@@ -56,6 +58,7 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
   webViewController: WebViewController | undefined;
   bridge: WebViewJSBridgeX | undefined;
   private deps: WebViewerDeps | undefined;
+  private confirmLaunch: ((url: string, pageHost: string) => Promise<boolean>) | undefined;
   private startedUrl: string | undefined;
   private resolveViewReady!: (controller: WebViewController) => void;
   /** Fulfilled by the web view's creation callback. */
@@ -85,6 +88,13 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
   attach(deps: WebViewerDeps): void {
     if (this.deps) return;
     this.deps = deps;
+    // One launch question at a time: a page that asks again while one is open is refused
+    // rather than stacking questions over the app.
+    this.confirmLaunch = oneAtATime((url: string, host: string) => deps.confirmAppUrl(url, host), {
+      maxWaiting: 0,
+      dropped: false,
+      onDropped: (url) => this.log(`WebView 已有打开其他应用的询问，忽略 url:${deps.maskUrl(url)}`),
+    });
     this.bridge = new WebViewJSBridgeX({
       mayCall: (origin, handler) => mayCallHandler(deps.grants, origin, handler),
       loadBridgeScript: deps.loadBridgeScript,
@@ -159,7 +169,8 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
       // Another app opens at once only for the platform's own pages; any other page's link
       // waits for the driver, so no page can call or open an app with no tap of his.
       const granted = grantOf(deps.grants, originOf(this.pageUrl)) !== undefined;
-      if (!granted && !(await deps.confirmAppUrl(url))) return NavigationDecision.prevent;
+      const allowed = granted || (await this.confirmLaunch?.(url, hostOf(this.pageUrl))) === true;
+      if (!allowed) return NavigationDecision.prevent;
       if (!(await deps.openAppUrl(url))) deps.toast('调用失败,请稍后再试');
     }
     return NavigationDecision.prevent;
