@@ -1,6 +1,7 @@
 import { VMOPermissionUtils } from '@/common';
 import { LocationDao } from '@/db';
 import { Accuracy, LocationUtils, VMOMapUtils } from '@/location';
+import { CommonInfoInterceptor } from '@/net';
 import type { RouteTable } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { AmapLocationPlugins, FakeNativeChannel, inAndroidShell } from '@/platform';
@@ -47,6 +48,7 @@ export function buildLocationServices(
     reportCustomEvent: (name, label, properties) =>
       BiReporterHelper.reportCustomEvent(name, label, properties),
     record,
+    fixStored: (fix) => CommonInfoInterceptor.shared.takeFix(fix),
   });
   // The photo code and the file store load with the first capture.
   const images = new OnDemand(async () => {

@@ -106,6 +106,27 @@ describe('LocationUtils', () => {
     location.dispose();
   });
 
+  it('answers a single fix once it is stored, and the very next request carries it', async () => {
+    const { services, location } = await start();
+    services.commonInfo.subscriptLocationInfo();
+    answerStarts(services, [SHANGHAI]);
+    await location.singleReportLocation();
+    await until(async () => expect(await storedRows(services)).toHaveLength(1));
+    await until(() => expect(services.commonInfo.lastLocation?.latitude).toBe('31.2'));
+
+    // Arrived at the station: the fence check goes out right after the fresh fix.
+    answerStarts(services, [{ latitude: 30.28, longitude: 120.13 }]);
+    const fix = await location.singleLocation();
+    await XJRequest.post('tcs', '/waybill/address/fence_check', {});
+    expect(fix?.latitude).toBe('30.28');
+    expect(services.transport.sent.at(-1)!.headers).toMatchObject({
+      _latitude_: '30.28',
+      _longitude_: '120.13',
+    });
+    expect((await storedRows(services)).at(-1)).toMatchObject({ latitude: '30.28' });
+    location.dispose();
+  });
+
   it('keeps no failed fix and starts no loop, but reports it with its error', async () => {
     const report = vi.spyOn(BiReporterHelper, 'reportCustomEvent').mockImplementation(() => {});
     const { services, location } = await start();

@@ -37,6 +37,12 @@ export interface LocationUtilsDeps {
   reportCustomEvent: (name: string, label: string, properties: Record<string, unknown>) => void;
   /** The developer log (`VMOLogUtil.doRecord`). */
   record: (content: string) => void;
+  /**
+   * Hears each valid fix as it is stored: the request headers take it from here, since they hear
+   * of the stored row only once the table has been read again, after the next request may have
+   * gone (a fence check right after a fresh fix).
+   */
+  fixStored?: (fix: AMapLocationData) => void;
   print?: (line: string) => void;
 }
 
@@ -105,7 +111,8 @@ export class LocationUtils implements LocationService {
 
   /**
    * One fresh fix, valid or not (callers check it); nothing without the permission, before
-   * set-up, or when no event came within 30 s.
+   * set-up, or when no event came within 30 s. A valid fix is stored before the answer comes, so
+   * the request that follows carries it.
    */
   async singleLocation(): Promise<AMapLocationData | undefined> {
     const { options } = this;
@@ -134,10 +141,11 @@ export class LocationUtils implements LocationService {
         const record = this.readRecord(map);
         if (!record) return finish(undefined);
         this.print(`${TAG}: [单次]定位信息：${JSON.stringify(map)}`);
-        this.recordLocation(record);
-        this.print(`${TAG}: [单次]定位结束: ${this.deps.clock.now()}`);
-        this.print(SEPARATOR);
-        finish(record);
+        void this.recordLocation(record).then(() => {
+          this.print(`${TAG}: [单次]定位结束: ${this.deps.clock.now()}`);
+          this.print(SEPARATOR);
+          finish(record);
+        });
       });
       this.print(SEPARATOR);
       this.print(`${TAG}: [单次]定位开始: ${this.deps.clock.now()}`);
@@ -201,7 +209,7 @@ export class LocationUtils implements LocationService {
       const record = this.readRecord(map);
       if (record) {
         this.print(`${TAG}: [循环]定位信息：${String(record)}`);
-        this.recordLocation(record);
+        void this.recordLocation(record);
         this.print(`${TAG}: [循环]定位结束: ${this.deps.clock.now()}`);
       }
       plugin.stopLocation();
@@ -231,10 +239,16 @@ export class LocationUtils implements LocationService {
     }
   }
 
-  private recordLocation(record: AMapLocationData): void {
+  /** Stores a valid fix and reports every one; settles once the fix is stored (or failed to be). */
+  private recordLocation(record: AMapLocationData): Promise<void> {
     const valid = isValidLocationData(record);
+    let stored = Promise.resolve();
     if (valid) {
-      void this.deps.locationDao.insertRecord(record).catch(this.logError);
+      this.deps.fixStored?.(record);
+      stored = this.deps.locationDao
+        .insertRecord(record)
+        .then(() => undefined)
+        .catch(this.logError);
       this.fetchLocation();
     }
     this.deps.reportCustomEvent('location', '自定义事件-location', {
@@ -256,6 +270,7 @@ export class LocationUtils implements LocationService {
           : '==本次定位失败=='
       }`,
     );
+    return stored;
   }
 
   private readonly logError = (error: unknown) => {

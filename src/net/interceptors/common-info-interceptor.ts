@@ -112,6 +112,14 @@ export class CommonInfoInterceptor implements Interceptor {
     }
   }
 
+  /**
+   * A valid fix the location service has just stored: taken at once, so the next request carries
+   * it without waiting for the table to be read again.
+   */
+  takeFix(fix: LocationFix): void {
+    this.takeLocationRows([fix]);
+  }
+
   private takeLocationRows(rows: readonly LocationFix[]): void {
     const last = rows.at(-1);
     if (!last) return;
