@@ -159,8 +159,13 @@ function recordToasts(selector: string): void {
 /** The preference the voice guide stores once it was seen, as the browser build keeps it. */
 const VOICE_GUIDE_KEY = 'CapacitorStorage.show_voice_guide';
 
-/** Marks the voice guide as seen unless the test set the preference itself. An init script. */
+/**
+ * Marks the voice guide as seen unless the test set the preference itself. An init script: it
+ * runs in every frame too, and the platform's pages framed in the app (a sandboxed protocol page)
+ * may have no storage at all, so only the app's own page is marked.
+ */
 function voiceGuideSeen(key: string): void {
+  if (window !== window.top) return;
   if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
 }
 
