@@ -2,7 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { defineFormat, entityClass } from './entity-format';
-import { flagDefaultFalse, int, long, omittedWhileNull, text, typedText } from './field-kinds';
+import {
+  flagDefaultFalse,
+  int,
+  long,
+  omittedWhileNull,
+  text,
+  typedNumber,
+  typedText,
+} from './field-kinds';
 import type { JsonMap } from './json-value';
 
 const noteFormat = defineFormat('Note', {
@@ -74,6 +82,47 @@ describe('entity formats', () => {
     const card = Card.fromJson(map('{"no": "6222", "ext": {"branch": "B1", "other": 1}}'));
     expect(stringifyJsonLossless(card.toJson())).toBe('{"no":"6222","ext":{"branch":"B1"}}');
     expect(() => Card.fromJson(map('{"ext": "B1"}'))).toThrow('"ext" must be a map');
+  });
+
+  describe('a typed number', () => {
+    const rangeFormat = defineFormat('Range', {
+      fields: { temperatureLowest: typedNumber, temperatureHighest: typedNumber },
+    });
+    class Range extends entityClass(rangeFormat) {}
+
+    // The backend reads the form it sent: a decimal stays a decimal, an integer an integer.
+    it.each([
+      [
+        '{"temperatureLowest": -18.0, "temperatureHighest": 4}',
+        '{"temperatureLowest":-18.0,"temperatureHighest":4}',
+      ],
+      [
+        '{"temperatureLowest": 12, "temperatureHighest": 12.0}',
+        '{"temperatureLowest":12,"temperatureHighest":12.0}',
+      ],
+      [
+        '{"temperatureLowest": -0.5, "temperatureHighest": 1e1}',
+        '{"temperatureLowest":-0.5,"temperatureHighest":10.0}',
+      ],
+      ['{"temperatureLowest": null}', '{"temperatureLowest":null,"temperatureHighest":null}'],
+    ])('read from %s is written as %s', (read, written) => {
+      expect(stringifyJsonLossless(Range.fromJson(map(read)).toJson())).toBe(written);
+    });
+
+    it('keeps its form through a later read and a value the app sets', () => {
+      const range = Range.fromJson(map('{"temperatureLowest": -18.0, "temperatureHighest": 4}'));
+      range.fromJson(map('{"temperatureHighest": 8.0}'));
+      range.temperatureLowest = -20;
+      expect(stringifyJsonLossless(range.toJson())).toBe(
+        '{"temperatureLowest":-20.0,"temperatureHighest":8.0}',
+      );
+      // A value no reply brought is written in its shortest form.
+      const fresh = new Range();
+      fresh.temperatureLowest = 5;
+      expect(stringifyJsonLossless(fresh.toJson())).toBe(
+        '{"temperatureLowest":5,"temperatureHighest":null}',
+      );
+    });
   });
 
   it('accepts only the fields of its table in its steps', () => {

@@ -81,6 +81,13 @@ export interface EntityFormat<T extends FieldTable, Written extends boolean = bo
   readonly write: Written extends true ? readonly WriteStep<EntityFields<T>>[] : null;
 }
 
+/**
+ * What the kinds with a `formOf` kept of the values read, by entity and field. Beside the entity
+ * rather than on it: its fields stay exactly the table's, and a copy made field by field starts
+ * with no form, so it writes what it holds in the shortest form.
+ */
+const wireForms = new WeakMap<object, Map<string, unknown>>();
+
 function fieldReader<E>(key: string, kind: FieldKind<unknown>, field: string): ReadStep<E> {
   return (entity, map) => {
     const value = valueAt(map, key);
@@ -90,14 +97,20 @@ function fieldReader<E>(key: string, kind: FieldKind<unknown>, field: string): R
       return;
     }
     target[field] = kind.read(value, key);
+    if (kind.formOf) {
+      let forms = wireForms.get(target);
+      if (!forms) wireForms.set(target, (forms = new Map()));
+      forms.set(field, kind.formOf(value));
+    }
   };
 }
 
 function fieldWriter<E>(key: string, kind: FieldKind<unknown>, field: string): WriteStep<E> {
   return (entity, out) => {
-    const value = (entity as Record<string, unknown>)[field];
+    const target = entity as Record<string, unknown>;
+    const value = target[field];
     if (value === null && kind.omitNull) return;
-    out[key] = kind.write(value);
+    out[key] = kind.write(value, kind.formOf && wireForms.get(target)?.get(field));
   };
 }
 

@@ -32,8 +32,16 @@ export interface FieldKind<V> {
   read(value: PresentJson, key: string): V;
   /** Set for the kinds that reset the field when the key is absent or null. */
   readonly absent?: { readonly reset: V };
-  /** The wire form of what the field holds. */
-  write(value: V): JsonTree;
+  /**
+   * The wire form of what the field holds; `form` is what `formOf` kept of the value last read
+   * into the field (undefined when none was).
+   */
+  write(value: V, form?: unknown): JsonTree;
+  /**
+   * For a kind whose held value cannot show the form it came in (a typed number read as 12.0
+   * holds 12): what the writer needs of the value read, kept beside the entity.
+   */
+  readonly formOf?: (value: PresentJson) => unknown;
   /** The writer leaves the key out while the field is null (by default it writes a null value). */
   readonly omitNull?: boolean;
 }
@@ -134,14 +142,22 @@ export const typedLong: FieldKind<LongId | null> = {
   write: long.write,
 };
 
-/** Any number, held as a double; written back in the shortest form (an integral value as 5). */
+/**
+ * Any number, held as a double, written back in the form it was read in: the backend tells 12
+ * from 12.0, and a double holds both alike. A value no reply brought is written in its shortest
+ * form (an integral value as 5).
+ */
 export const typedNumber: FieldKind<number | null> = {
   initial: null,
   read: (value, key) => Number(asNumber(key, value).value),
-  write: writeNullable((value: number) => {
+  formOf: (value) => (isLosslessNumber(value) && !isIntegerLiteral(value) ? 'decimal' : 'integer'),
+  write: (value, form) => {
+    if (value === null) return null;
     const json = decimalJson(value);
-    return json === null || !Number.isInteger(value) ? json : integerJson(value);
-  }),
+    return json === null || !Number.isInteger(value) || form === 'decimal'
+      ? json
+      : integerJson(value);
+  },
 };
 
 export const typedFlag: FieldKind<boolean | null> = {
