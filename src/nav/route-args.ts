@@ -61,13 +61,18 @@ export interface FlagOptions {
   caseFolded?: boolean;
   /** Absent (or null) is refused instead of read as false. */
   required?: boolean;
+  /**
+   * Only the texts count: a value of another kind (a boolean true included) leaves the flag off
+   * rather than turning it on, for a flag that only a link's text may set.
+   */
+  textOnly?: boolean;
 }
 
 /**
  * The flag under `key`: the texts "true" and "false" (in any letter case where the route says
- * so), or a boolean as it stands, which configured targets and the test seam send. Absent or
- * null is false unless the flag is required; any other value is refused, so a misspelt flag never
- * passes for false.
+ * so), or a boolean as it stands, which configured targets and the test seam send (unless the
+ * route reads texts only). Absent or null is false unless the flag is required; any other value
+ * is refused, so a misspelt flag never passes for false.
  */
 export function flag(map: ArgsMap, key: string, options: FlagOptions = {}): boolean {
   const value = own(map, key);
@@ -75,6 +80,7 @@ export function flag(map: ArgsMap, key: string, options: FlagOptions = {}): bool
     if (options.required) throw new RouteArgsError(`"${key}" is missing`, key);
     return false;
   }
+  if (typeof value !== 'string' && options.textOnly) return false;
   if (typeof value === 'boolean') return value;
   if (typeof value === 'string') {
     const text = options.caseFolded ? value.toLowerCase() : value;

@@ -11,7 +11,8 @@ describe('the login route’s arguments of a push by name', () => {
       raw: { autoLogin: 'true', phone: '13800000000', password: 'pw' },
       read: { autoLogin: true, phone: '13800000000', password: 'pw' },
     },
-    { raw: { autoLogin: true }, read: { autoLogin: true } },
+    // Only the text turns it on: a boolean, as a configured target may send, leaves it off.
+    { raw: { autoLogin: true }, read: { autoLogin: false } },
     { raw: { autoLogin: 'false' }, read: { autoLogin: false } },
     {
       raw: { autoLogin: false, phone: '', password: '' },

@@ -12,14 +12,14 @@ export interface LoginArgs {
 }
 
 /**
- * A push by name reads "autoLogin" as every flag is read: "true" or a boolean true turns automatic
- * login on, "false" or nothing leaves it off, and anything else refuses the push, so a misspelt
- * flag is seen rather than taken for off.
+ * A push by name turns automatic login on only by the text "true": a boolean, which a configured
+ * target could send, leaves it off, as do "false" and nothing; any other text refuses the push,
+ * so a misspelt flag is seen rather than taken for off.
  */
 export function decodeLoginArgs(raw: unknown): LoginArgs {
   const map = argsMap(raw);
   return {
-    autoLogin: flag(map, 'autoLogin'),
+    autoLogin: flag(map, 'autoLogin', { textOnly: true }),
     phone: optionalText(map, 'phone'),
     password: optionalText(map, 'password'),
   };
