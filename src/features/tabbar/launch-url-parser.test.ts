@@ -67,6 +67,15 @@ describe('analyseLink', () => {
         args: { source_channel: 'PUSH', communityId: '5', sourceChannel: 'PUSH' },
       },
     ],
+    // A group link goes to the group's lookup in every form, which opens nothing without an id.
+    [
+      'https://example.com/transport/detail',
+      { kind: 'transportDetail', args: { source_channel: 'SHARE' } },
+    ],
+    [
+      'rididazuda://vmoapp/redirect?router=/transport/detail&communityCode=C1',
+      { kind: 'transportDetail', args: { source_channel: 'SHARE', communityCode: 'C1' } },
+    ],
     ['https://example.com/', { kind: 'none' }],
     ['not a link', { kind: 'none' }],
   ])('%s', (link, action) => {

@@ -1,3 +1,4 @@
+import { transportDetailRoute } from '@/routes';
 import { maskText } from '@/net';
 import { SourceChannel } from '@/track';
 import { printLine } from '@/utils';
@@ -35,6 +36,12 @@ export const TAB_PATHS: Readonly<Record<string, number>> = {
   '/car/source/home': 3,
   '/mine/home': 4,
 };
+
+/**
+ * A group's page, which a link opens only through the group's lookup by its "communityId": opened
+ * by name, in whatever form the link takes, it would show an empty group.
+ */
+const TRANSPORT_DETAIL = transportDetailRoute.name;
 
 /** Route arguments built from a link: "source_channel" first, then the query as texts. */
 export type LinkArgs = Record<string, string>;
@@ -87,6 +94,7 @@ function parseSpecialFormatUri(url: URL, linkHost: string): LinkAction | undefin
   if (!router) return undefined;
   query.delete(ROUTER_KEY);
   const args = linkArgs(query);
+  if (router === TRANSPORT_DETAIL) return { kind: 'transportDetail', args };
   if (router !== '/main_page') return { kind: 'route', name: router, args };
   const index = integerOf(args.index) ?? 0;
   const channel = args.source_channel ?? '';
@@ -117,11 +125,12 @@ function analyseLink(link: string, linkHost: string): LinkAction {
   if ([...query.keys()].length > 0) {
     const args = linkArgs(query);
     printLine(`传参跳转:${maskText(JSON.stringify(args))}`);
-    return path === '/transport/detail'
+    return path === TRANSPORT_DETAIL
       ? { kind: 'transportDetail', args }
       : { kind: 'route', name: path, args };
   }
   printLine(`无参跳转:${path}`);
+  if (path === TRANSPORT_DETAIL) return { kind: 'transportDetail', args: linkArgs(query) };
   const tab = TAB_PATHS[path];
   return tab === undefined ? { kind: 'route', name: path } : { kind: 'tab', index: tab };
 }
