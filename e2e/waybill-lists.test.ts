@@ -185,6 +185,28 @@ describe('the waybill lists', () => {
     ]);
   });
 
+  it('takes a pull-down that starts on a card as a pull: the list reloads, the card stays shut', async () => {
+    await openHome([{ template: 'company-signed-three-stations' }]);
+    await openAllTasks();
+    // A signed card opens its detail at once when tapped: no check stands between.
+    await app.page.getByRole('tab', { name: '已完成' }).click();
+    const done = app.page.getByRole('tabpanel', { name: '已完成' });
+    const card = done.getByTestId('shipping-order-card').first();
+    await card.waitFor();
+    await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
+    await done.getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
+    const before = searches().length;
+    await app.pullDown(card);
+    await expect.poll(() => searches().length).toBeGreaterThan(before);
+    expect(await app.routeNames()).not.toContain('/order/detail');
+    await done.getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
+    expect(await app.routeNames()).not.toContain('/order/detail');
+
+    // A tap on the same card still opens it.
+    await card.click({ position: { x: 24, y: 16 } });
+    await app.waitForTop('/order/detail');
+  });
+
   it('answers a waiting card with the toast while an order is in transport; done cards act', async () => {
     // The stand-in starts with one order in transport.
     await openHome([

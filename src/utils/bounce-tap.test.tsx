@@ -41,6 +41,27 @@ describe('BounceTap', () => {
     },
   );
 
+  // A list's pull-down carries the card along under the finger: the lift ends a drag, not a tap.
+  it.each([
+    { dx: 0, dy: 6, taps: true },
+    { dx: 7, dy: 7, taps: true },
+    { dx: 0, dy: 11, taps: false },
+    { dx: 0, dy: 200, taps: false },
+    { dx: -30, dy: 0, taps: false },
+  ])('a press that travels ($dx, $dy) runs its action: $taps', ({ dx, dy, taps }) => {
+    const onTap = vi.fn();
+    render(<BounceTap callBack={onTap}>运单</BounceTap>);
+    const card = screen.getByRole('button');
+
+    fireEvent.pointerDown(card, { clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(card, { clientX: 100 + dx / 2, clientY: 100 + dy / 2 });
+    fireEvent.pointerMove(card, { clientX: 100 + dx, clientY: 100 + dy });
+    fireEvent.pointerUp(card, { clientX: 100 + dx, clientY: 100 + dy });
+
+    expect(onTap).toHaveBeenCalledTimes(taps ? 1 : 0);
+    expect(card.style.transform).toBe('');
+  });
+
   it('runs a double tap once, and a tap on a second control within 500 ms as well', () => {
     const accept = vi.fn();
     const refuse = vi.fn();

@@ -4,6 +4,12 @@ import { throttle } from './throttle';
 
 export const BOUNCE_TAP_PRESSED_SCALE = 0.95;
 
+/**
+ * How far a press may travel and still be a tap. Beyond it the finger is dragging: a list's
+ * pull-down carries the card along under the finger, and its lift must not open the card.
+ */
+export const BOUNCE_TAP_SLOP = 10;
+
 export interface BounceTapProps {
   /** The tap action; throttled per control. */
   callBack?: () => void;
@@ -23,11 +29,12 @@ export function BounceTap({
   style,
 }: BounceTapProps) {
   const [scale, setScale] = useState(1);
-  const pressed = useRef(false);
+  // Where the press went down; null while none is under way.
+  const pressed = useRef<{ x: number; y: number } | null>(null);
   const key = useId();
 
   const release = () => {
-    pressed.current = false;
+    pressed.current = null;
     setScale(1);
   };
   const tap = () => throttle(() => callBack?.(), { key });
@@ -37,11 +44,16 @@ export function BounceTap({
     if (event.currentTarget.hasPointerCapture?.(event.pointerId)) {
       event.currentTarget.releasePointerCapture(event.pointerId);
     }
-    pressed.current = true;
+    pressed.current = { x: event.clientX, y: event.clientY };
     setScale(pressedScale);
   };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const start = pressed.current;
+    if (!start) return;
+    if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > BOUNCE_TAP_SLOP) release();
+  };
   const onPointerUp = () => {
-    const completed = pressed.current;
+    const completed = pressed.current !== null;
     release();
     if (completed) tap();
   };
@@ -63,6 +75,7 @@ export function BounceTap({
         touchAction: 'manipulation',
       }}
       onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={release}
       onPointerLeave={release}

@@ -43,6 +43,33 @@ describe('PullToRefresh', () => {
     expect(controller.headerMode).toBe(refreshes ? 'refreshing' : 'idle');
   });
 
+  it('takes a pull that starts on a row as a pull: the row is not clicked, a later tap is', () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    const onOpen = vi.fn();
+    render(
+      <PullToRefresh controller={controller} onRefresh={onRefresh} testId="list">
+        <button type="button" onClick={onOpen}>
+          运单
+        </button>
+      </PullToRefresh>,
+    );
+    const row = screen.getByRole('button', { name: '运单' });
+    act(() => {
+      fireEvent.mouseDown(row, { clientY: 100, button: 0 });
+      for (let y = 100; y <= 220; y += 10) fireEvent.mouseMove(window, { clientY: y });
+      fireEvent.mouseUp(window, { clientY: 220 });
+      // The browser's click for a press and release over the same row, dragged along by the pull.
+      fireEvent.click(row, { detail: 1 });
+    });
+    expect([onRefresh.mock.calls.length, onOpen.mock.calls.length]).toEqual([1, 0]);
+
+    fireEvent.mouseDown(row, { clientY: 100, button: 0 });
+    fireEvent.mouseUp(window, { clientY: 100 });
+    fireEvent.click(row, { detail: 1 });
+    expect(onOpen).toHaveBeenCalledOnce();
+  });
+
   it('does not start a second refresh while one runs', () => {
     const { onRefresh, list } = setup();
     act(() => pull(list, 120));

@@ -90,10 +90,13 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
     if (!el) return;
     let startY: number | null = null;
     let pulling = false;
+    // A pull has just ended: the click its release may still make is no tap on a row.
+    let pulled = false;
 
     const begin = (y: number) => {
       startY = y;
       pulling = false;
+      pulled = false;
     };
     const move = (y: number, event?: Event) => {
       if (startY === null) return;
@@ -120,6 +123,7 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
     };
     const end = () => {
       if (pulling) {
+        pulled = true;
         setDragging(false);
         if (controller.headerMode === 'canRefresh') {
           controller.beginRefresh();
@@ -141,6 +145,14 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
     };
     const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
     const onScroll = () => maybeLoad(el);
+    // Caught on the way down, before any row sees it; a click from the keyboard (detail 0) is
+    // never a pull's.
+    const onClick = (e: MouseEvent) => {
+      if (!pulled || e.detail === 0) return;
+      pulled = false;
+      e.preventDefault();
+      e.stopPropagation();
+    };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -150,7 +162,9 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('click', onClick, true);
     return () => {
+      el.removeEventListener('click', onClick, true);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', end);
