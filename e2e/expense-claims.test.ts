@@ -225,4 +225,33 @@ describe('the claim detail', () => {
       await app.pop();
     }
   });
+
+  it('draws each state in its own colour, the rejection’s reason in the rejection’s red', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    const drawn: Record<string, string[]> = {};
+    for (const status of ['AUDIT', 'OVERRULE', 'PASS', 'UNCONFIRMED', 'PAID']) {
+      await app.push(DETAIL_PAGE, {
+        refId: 'PS1',
+        tenantId: 'T1001',
+        detailEntity: JSON.stringify({ id: 58, status, overruleReason: '金额不符' }),
+      });
+      const state = detailRow('报销状态').locator('strong');
+      await state.waitFor();
+      const colour = (cell: typeof state) => cell.evaluate((node) => getComputedStyle(node).color);
+      drawn[status] = [await colour(state)];
+      if (status === 'OVERRULE') {
+        drawn[status].push(
+          await colour(detailRow('驳回原因').getByText('金额不符', { exact: true })),
+        );
+      }
+      await app.pop();
+    }
+    expect(drawn).toEqual({
+      AUDIT: ['rgb(255, 132, 22)'],
+      OVERRULE: ['rgb(255, 72, 48)', 'rgb(255, 72, 48)'],
+      PASS: ['rgb(7, 193, 96)'],
+      UNCONFIRMED: ['rgb(50, 50, 51)'],
+      PAID: ['rgb(50, 50, 51)'],
+    });
+  });
 });

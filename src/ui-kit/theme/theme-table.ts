@@ -179,6 +179,9 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** The waybill module's green (to load, accepted, done) and orange (to sign, still open). */
       orderGreen: 0xff06b880,
       orderOrange: 0xffff8416,
+      /** An expense claim rejected (its reason too) and passed; under review is the orange. */
+      claimRejected: 0xffff4830,
+      claimPassed: 0xff07c160,
       /** A dispatch order's status in transport, and signed (waiting or accepted is the green). */
       orderStatusTransport: 0xffff8030,
       orderStatusSigned: 0xff898989,
