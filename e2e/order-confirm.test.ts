@@ -155,6 +155,14 @@ describe('the load confirmation', () => {
     await open([waybill('S2', { isElectronic: 'true' })]);
     const qrBar = confirmPage().getByTestId('confirm-qr-bar');
     await qrBar.getByRole('button', { name: '生成签收码' }).waitFor();
+    // Two buttons of (screen width − 48) / 2 with 12 between them, centred on the bar.
+    const boxes = await Promise.all(
+      ['拍照签收', '生成签收码'].map((name) => qrBar.getByRole('button', { name }).boundingBox()),
+    );
+    expect(boxes.map((box) => [box!.x, box!.width])).toEqual([
+      [18, 171],
+      [201, 171],
+    ]);
     await app.screenshot('confirm-qr-bar');
   });
 });
