@@ -155,6 +155,12 @@ describe('the dispatch-order detail', () => {
     await app.page.getByText('站点信息 2').waitFor();
     await app.page.getByTestId('station-card').first().click();
     await app.page.getByText('站点详细信息').waitFor();
+    // The contact's name and phone stand four blanks apart, as drawn (innerText keeps what shows).
+    const contact = app.page
+      .getByRole('dialog')
+      .locator('dt', { hasText: '联系人' })
+      .locator('xpath=following-sibling::dd');
+    expect(await contact.innerText()).toMatch(/^\S+ {4}13900000001$/);
     await app.screenshot('order-detail-station-sheet');
     await button('打电话').click();
     await expect.poll(() => app.launched()).toContain('tel:13900000001');
