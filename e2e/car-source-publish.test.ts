@@ -233,6 +233,40 @@ describe('a publish for a waybill’s return trip', () => {
     });
     await app.waitForTop('/main_page');
   });
+
+  it('comes from the waybill detail’s demand on opening, with the waybill’s number both ways', async () => {
+    app = await AppDriver.start({ consent: true, session: true, clock: true });
+    const no = 'PS2025123101';
+    await app.seedOrder({ template: 'company-in-transport', shippingOrderNo: no });
+    // The lobby asks once, when it is built, and is told of no demand; the demand then comes to
+    // the detail alone.
+    const IMPOSED = '/tms_plus/match/car/imposed_publish/check';
+    await app.clearScriptedReplies();
+    await app.reload();
+    await app.mainTab('自主接单').click();
+    await waitUntil('the lobby’s question', () => app.requests({ path: IMPOSED }).length > 0);
+    await app.scriptDetailAsks({ imposedPublish: { needPublish: true, shippingOrderNo: no } });
+    await app.push('/order/detail', { shippingOrder: no });
+    const alert = app.page.getByRole('alertdialog').filter({ hasText: '发布车源提醒' });
+    await alert.getByRole('button', { name: '马上发布' }).click();
+    // The order's defaults are asked by the number the detail was opened with, loaded or not.
+    await waitUntil('the defaults asked', () =>
+      Boolean(app.lastArrival('/tms_plus/shipping/car_source/default')),
+    );
+    expect(app.lastArrival('/tms_plus/shipping/car_source/default')!.body).toEqual({
+      shippingOrderCode: no,
+    });
+    await app.waitForTop('/car/source/publish');
+    await submit().waitFor();
+    await expect.poll(() => row('起始地').textContent()).not.toContain('请选择起始地');
+    // The return trip ends at the order's load station, whose "上海"/"上海市" the region tables
+    // call "上海市"/"上海城区": the destination is left for the driver to pick.
+    await pickCity('目的地', 1);
+    await zone('常温').click();
+    await price().fill('950');
+    await submitSays(PUBLISHED);
+    expect(app.lastArrival(PUBLISH)!.body).toMatchObject({ shippingOrderNo: no });
+  });
 });
 
 describe('publishing from the car-source tab', () => {

@@ -714,14 +714,13 @@ export class OrderDetailModel extends BasicStateModel {
   /**
    * The platform's call for a return-trip car source. After an accept the driver is invited (and
    * cannot decline while the platform demands it); on opening the detail only a demand that names
-   * an order in transport is shown.
+   * an order in transport is shown. The car source is for the order the page was opened with: on
+   * opening, the question starts before the order has loaded.
    */
   checkCarSourcePublishAndShowAlert = ({
     isOrderReceivingSuccess = true,
   }: { isOrderReceivingSuccess?: boolean } = {}): Promise<void> =>
-    checkCarSourcePublishAndShowAlert(this.ports, this.orderDetailEntity?.shippingOrderNo ?? null, {
-      isOrderReceivingSuccess,
-    });
+    checkCarSourcePublishAndShowAlert(this.ports, this.shippingOrder, { isOrderReceivingSuccess });
 
   /** "拒绝": the confirmation, then the refusal; the page closes 2 s after "操作成功". */
   refuse = (): void => {
