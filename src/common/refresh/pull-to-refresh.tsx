@@ -91,12 +91,12 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
     let startY: number | null = null;
     let pulling = false;
     // A pull has just ended: the click its release may still make is no tap on a row.
-    let pulled = false;
+    let pullEnded = false;
 
     const begin = (y: number) => {
       startY = y;
       pulling = false;
-      pulled = false;
+      pullEnded = false;
     };
     const move = (y: number, event?: Event) => {
       if (startY === null) return;
@@ -123,7 +123,7 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
     };
     const end = () => {
       if (pulling) {
-        pulled = true;
+        pullEnded = true;
         setDragging(false);
         if (controller.headerMode === 'canRefresh') {
           controller.beginRefresh();
@@ -148,8 +148,8 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
     // Caught on the way down, before any row sees it; a click from the keyboard (detail 0) is
     // never a pull's.
     const onClick = (e: MouseEvent) => {
-      if (!pulled || e.detail === 0) return;
-      pulled = false;
+      if (!pullEnded || e.detail === 0) return;
+      pullEnded = false;
       e.preventDefault();
       e.stopPropagation();
     };
