@@ -2,14 +2,20 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginRoute } from '@/routes';
 import { NavigatorHost } from '@/nav';
+import { loadPages } from '@/test/navigator-host';
 import { renderWithServices } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { createRouteTable, joinedRoutes } from './route-table';
 import { publishTestSeam, type DriverAppSeam } from './test-seam';
 
+const routes = createRouteTable(true, joinedRoutes(true));
+// The login page's code loads with its first push; loaded with this file, a find below waits only
+// for the page to draw.
+await loadPages(routes, loginRoute.name);
+
 /** The app's services over the app's route table, on the order list, with the test seam published. */
 async function mountApp() {
-  const services = await createTestServices({ routes: createRouteTable(true, joinedRoutes(true)) });
+  const services = await createTestServices({ routes });
   publishTestSeam(services.root);
   const { navigator } = services;
   renderWithServices(<NavigatorHost navigator={navigator} />, services);
@@ -36,9 +42,7 @@ describe('the login route', () => {
     expect(navigator.routeNames).toEqual(['/login']);
     expect(navigator.top?.declaration?.reference).toBe(loginRoute);
     expect(navigator.top?.arguments).toStrictEqual({ autoLogin: false, phone: '', password: '' });
-    expect(await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 })).toHaveValue(
-      '',
-    );
+    expect(await screen.findByPlaceholderText('请输入手机号')).toHaveValue('');
     expect(screen.getByPlaceholderText('请输入密码')).toHaveValue('');
   });
 
@@ -51,9 +55,7 @@ describe('the login route', () => {
       phone: '13800000000',
       password: 'pw',
     });
-    expect(await screen.findByPlaceholderText('请输入手机号', {}, { timeout: 5000 })).toHaveValue(
-      '13800000000',
-    );
+    expect(await screen.findByPlaceholderText('请输入手机号')).toHaveValue('13800000000');
   });
 
   it('refuses a push by name with arguments the login page cannot read, and logs why', async () => {

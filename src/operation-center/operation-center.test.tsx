@@ -13,6 +13,10 @@ import { FileCache } from './file-cache';
 import { LibVmoOperationCenter } from './lib-vmo-operation-center';
 import { OpeType } from './ope-types';
 import { STARTUP_IMAGE_KEYS } from './startup-image-keys';
+// The pop-up and the survey load their code before they open; loaded with this file, a wait
+// below is only for the opening.
+import './opera-dialog';
+import './survey-dialog';
 import { isJsonMap } from '@/service';
 
 const NOW = 1_767_000_000_000;
@@ -166,12 +170,12 @@ describe('pop-ups', () => {
     await center.requestOpeData('1', [OpeType.POPUP_WINDOW], {
       showDialogCallBack: (image, url) => events.push(`${image} ${url}`),
     });
-    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(1));
     expect(events).toEqual(['https://img/1.png /p1', 'shown']);
     closers[0]!();
-    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(2));
     closers[1]!();
-    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(3), { timeout: 5000 });
+    await waitFor(() => expect(pushPopup).toHaveBeenCalledTimes(3));
     expect(events).toEqual([
       'https://img/1.png /p1',
       'shown',
@@ -213,7 +217,7 @@ describe('the satisfaction survey', () => {
     expect(dialog.textContent).toContain('Hi，张三');
     expect(dialog.textContent).toContain('诚邀您参与「途青杉司机APP满意度调查」');
     await user.click(screen.getByRole('button', { name: '不参与' }));
-    await waitFor(() => expect(postWithProvider).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await waitFor(() => expect(postWithProvider).toHaveBeenCalledTimes(2));
     const [, path, body, showToast] = postWithProvider.mock.calls[1] as unknown as [
       HostProvider,
       string,

@@ -4,6 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, StackNavigator } from '@/nav';
 import type { AppBarAction } from './app-bar-action';
 import { CustomAppBar } from './custom-app-bar';
+// The actions and the menu load their code with their first use; loaded with this file, a find
+// below waits only for the drawing.
+import './app-bar-actions';
+import './app-bar-menu';
 
 /** A navigator whose every route shows `page`, with `names` pushed in order. */
 function mount(page: ComponentType, names: string[] = ['/first']): StackNavigator {
@@ -16,15 +20,12 @@ function mount(page: ComponentType, names: string[] = ['/first']): StackNavigato
   return navigator;
 }
 
-// The actions and the menu load with their first use.
-const LOADED = { timeout: 5000 };
-
 const action = (title: string, onTap = vi.fn()): AppBarAction => ({ title, onTap });
 
 describe('CustomAppBar', () => {
   it('shows one or two actions inline, with no menu', async () => {
     mount(() => <CustomAppBar title="运单" actions={[action('扫码'), action('搜索')]} />);
-    expect(await screen.findByRole('button', { name: '扫码' }, LOADED)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '扫码' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '搜索' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
   });
@@ -37,11 +38,11 @@ describe('CustomAppBar', () => {
         actions={[action('扫码'), action('分享'), { title: '客服', onTap: third }]}
       />
     ));
-    expect(await screen.findByRole('button', { name: '扫码' }, LOADED)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '扫码' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    const menu = await screen.findByRole('menu', {}, LOADED);
+    const menu = await screen.findByRole('menu', {});
     expect(
       within(menu)
         .getAllByRole('menuitem')

@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, StackNavigator } from '@/nav';
 import { CustomAppBar } from './custom-app-bar';
 import { HybridAppBar } from './hybrid-app-bar';
+// The page bar's actions load their code with their first use; loaded with this file, the find
+// below waits only for the drawing.
+import './app-bar-actions';
 
 function mount(page: () => React.JSX.Element): StackNavigator {
   const navigator = new StackNavigator({
@@ -24,10 +27,7 @@ describe('HybridAppBar', () => {
       </>,
     );
     expect(screen.getByRole('button', { name: '分享' })).toHaveProperty('disabled', true);
-    expect(await screen.findByRole('button', { name: '筛选' }, { timeout: 5000 })).toHaveProperty(
-      'disabled',
-      false,
-    );
+    expect(await screen.findByRole('button', { name: '筛选' })).toHaveProperty('disabled', false);
   });
 
   it('runs the page’s back on the chevron and leaves the page on the cross', () => {

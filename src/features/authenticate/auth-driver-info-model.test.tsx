@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { when } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import type { StackNavigator } from '@/nav';
@@ -271,10 +272,14 @@ describe('the real-name form', () => {
       requests.answerData('{"records": [{"phone": "13900000001"}]}');
       await act(() => model.submit());
       fireEvent.click(await screen.findByRole('button', { name: '知道了，重新去注册' }));
-      await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/login']), { timeout: 5000 });
+      // The token goes first, with the session's code, which loads on demand; the login page
+      // follows, and the registration on a timer of its own: the test waits for each move.
+      await when(() => navigator.routeNames[0] === '/login');
+      expect(navigator.routeNames).toEqual(['/login']);
       expect(navigator.stack.at(-1)?.arguments).toEqual({ phone: '13900000001' });
       expect(services.session.token).toBe('');
-      await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/login', '/login/register']));
+      await when(() => navigator.routeNames.length === 2);
+      expect(navigator.routeNames).toEqual(['/login', '/login/register']);
       expect(navigator.stack.at(-1)?.arguments).toBe('13900000001');
     });
 
@@ -294,8 +299,9 @@ describe('the real-name form', () => {
         ),
       ).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: '重新登录' }));
-      // The logout loads the session's operations first.
-      await vi.waitFor(() => expect(navigator.routeNames).toEqual(['/login']), { timeout: 5000 });
+      // The logout loads the session's code first; the test waits for the move to the login page.
+      await when(() => navigator.routeNames[0] === '/login');
+      expect(navigator.routeNames).toEqual(['/login']);
       expect(navigator.stack.at(-1)?.arguments).toEqual({ phone: '13900000003' });
     });
   });

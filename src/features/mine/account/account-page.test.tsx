@@ -38,14 +38,17 @@ describe('the settings page', () => {
     const clicks = vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation(() => {});
     const services = await open();
     const replaceAll = vi.spyOn(services.navigator, 'replaceAll').mockResolvedValue(undefined);
+    const logout = vi.spyOn(services.session, 'logout');
     await userEvent.click(screen.getByRole('button', { name: '退出当前账号' }));
     const dialog = screen.getByRole('alertdialog');
     expect(within(dialog).getByText('提示？')).toBeTruthy();
     expect(within(dialog).getByText('确认退出登录状态？')).toBeTruthy();
     await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
-    await vi.waitFor(() => expect(replaceAll).toHaveBeenCalledWith(mainPageRoute), {
-      timeout: 5000,
-    });
+    // The logout loads the session's code and ends the session before the page moves: the test
+    // waits for that logout, then for the move.
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledOnce());
+    await logout.mock.results[0]!.value;
+    await vi.waitFor(() => expect(replaceAll).toHaveBeenCalledWith(mainPageRoute));
     expect(clicks.mock.calls.map(([id]) => id)).toEqual([
       'C_Mine_Home_Logout',
       'C_Mine_Home_Logout_Confirm',
