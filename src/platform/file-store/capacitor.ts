@@ -75,6 +75,19 @@ export class CapacitorFileStore implements FileStore {
     await Filesystem.mkdir({ path: normalPath(path), directory: this.directory, recursive: true });
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    if (normalPath(from) === normalPath(to)) return;
+    const parent = pathParts(to).slice(0, -1).join('/');
+    if (parent) await this.makeFolder(parent);
+    if ((await this.stat(to))?.kind === 'file') await this.remove(to);
+    await Filesystem.rename({
+      from: normalPath(from),
+      to: normalPath(to),
+      directory: this.directory,
+      toDirectory: this.directory,
+    });
+  }
+
   async remove(path: string): Promise<void> {
     const stat = await this.stat(path);
     if (!stat) return;

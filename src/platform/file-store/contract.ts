@@ -9,7 +9,10 @@ export interface FileStore {
   stat(path: string): Promise<FileStat | null>;
   /** The entries directly inside a folder, by name; empty when the folder does not exist. */
   list(folder?: string): Promise<string[]>;
-  /** Writes the whole file, creating its parent folders; replaces a file of the same name. */
+  /**
+   * Writes the whole file, creating its parent folders; replaces a file of the same name. Fails
+   * where a folder has the name, or where a file has the name of one of its folders.
+   */
   write(path: string, data: Uint8Array | Blob): Promise<void>;
   /** Adds the bytes at the end of the file, creating it (and its folders) when missing. */
   append(path: string, data: Uint8Array): Promise<void>;
@@ -19,6 +22,11 @@ export interface FileStore {
   read(path: string): Promise<Uint8Array>;
   /** Creates the folder with its parents; an existing folder is kept. */
   makeFolder(path: string): Promise<void>;
+  /**
+   * Moves a file to another path, creating its parent folders and replacing a file there, without
+   * reading it into memory; fails when there is no such file.
+   */
+  rename(from: string, to: string): Promise<void>;
   /** Removes a file, or a folder with everything in it; nothing happens when it is absent. */
   remove(path: string): Promise<void>;
   /**

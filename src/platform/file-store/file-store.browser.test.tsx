@@ -57,6 +57,31 @@ describe.each(stores)('the file store in %s', (_name, make) => {
     expect((await store.stat('dl/part.bin'))?.size).toBe(0);
   });
 
+  it('moves a file onto another path, replacing a file there', async () => {
+    const store = make();
+    await store.write('dl/a.pdf.part', bytes('whole'));
+    await store.write('dl/a.pdf', bytes('old'));
+    await store.rename('dl/a.pdf.part', 'dl/a.pdf');
+    await store.rename('dl/a.pdf', 'kept/deep/a.pdf');
+    expect(text(await store.read('kept/deep/a.pdf'))).toBe('whole');
+    expect(await store.list('dl')).toEqual([]);
+    await expect(store.rename('dl/none', 'dl/other')).rejects.toThrow();
+  });
+
+  it.each([
+    ['a file where a folder is', ['folder:pkg/a', 'file:pkg/a']],
+    ['a folder where a file is', ['file:pkg/a', 'folder:pkg/a']],
+    ['a file inside a file', ['file:pkg/a', 'file:pkg/a/b.png']],
+  ])('refuses %s', async (_case, steps) => {
+    const store = make();
+    const run = (step: string) => {
+      const [kind, path = ''] = step.split(':');
+      return kind === 'file' ? store.write(path, bytes('x')) : store.makeFolder(path);
+    };
+    await run(steps[0]!);
+    await expect(run(steps[1]!)).rejects.toThrow();
+  });
+
   it.each(['../x.png', 'a/../../x.png', '/etc/passwd', 'a\\b', 'file:x'])(
     'refuses the path %s',
     async (path) => {

@@ -9,6 +9,7 @@ const METHODS = [
   'truncate',
   'read',
   'makeFolder',
+  'rename',
   'remove',
   'displayUrl',
 ] as const;

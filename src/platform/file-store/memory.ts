@@ -47,6 +47,7 @@ export class MemoryFileStore implements FileStore {
 
   async write(path: string, data: Uint8Array | Blob): Promise<void> {
     const key = normalPath(path);
+    if (this.folders.has(key)) throw new Error(`"${path}" is a folder`);
     this.addParents(key);
     this.files.set(key, data instanceof Uint8Array ? data.slice() : await blobBytes(data));
     this.modifiedAt.set(key, this.now());
@@ -75,8 +76,16 @@ export class MemoryFileStore implements FileStore {
 
   async makeFolder(path: string): Promise<void> {
     const key = normalPath(path);
+    if (this.files.has(key)) throw new Error(`"${path}" is a file`);
     this.addParents(key);
     if (key !== '') this.folders.add(key);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = this.files.get(normalPath(from));
+    if (!bytes) throw new Error(`No file "${from}" in the file store`);
+    await this.write(to, bytes);
+    if (normalPath(from) !== normalPath(to)) await this.remove(from);
   }
 
   async remove(path: string): Promise<void> {
@@ -95,8 +104,12 @@ export class MemoryFileStore implements FileStore {
     return `memory-file:${normalPath(path)}`;
   }
 
+  /** As the phone's and the browser's stores do, a file stands in the way of a folder's name. */
   private addParents(key: string): void {
     const parts = key.split('/');
-    for (let end = 1; end < parts.length; end += 1) this.folders.add(parts.slice(0, end).join('/'));
+    const parents = parts.slice(0, -1).map((_part, end) => parts.slice(0, end + 1).join('/'));
+    const file = parents.find((parent) => this.files.has(parent));
+    if (file !== undefined) throw new Error(`"${file}" is a file, not a folder`);
+    for (const parent of parents) this.folders.add(parent);
   }
 }

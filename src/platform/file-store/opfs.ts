@@ -91,6 +91,28 @@ export class OpfsFileStore implements FileStore {
     await this.folder(pathParts(path), true);
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    if (pathParts(from).join('/') === pathParts(to).join('/')) return;
+    const source = await this.fileHandle(from, false);
+    const parts = pathParts(to);
+    const name = parts.pop();
+    if (name === undefined) throw new TypeError('A file needs a name');
+    const parent = await this.folder(parts, true);
+    if (!parent) throw new DOMException(`No folder for "${to}"`, 'NotFoundError');
+    if ((await this.stat(to))?.kind === 'file') await this.remove(to);
+    const movable = source as FileSystemFileHandle & {
+      move?: (folder: FileSystemDirectoryHandle, name: string) => Promise<void>;
+    };
+    if (typeof movable.move === 'function') {
+      await movable.move(parent, name);
+      return;
+    }
+    // A browser without the handle's move: the file streams across, never whole in memory.
+    const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
+    await (await source.getFile()).stream().pipeTo(writable);
+    await this.remove(from);
+  }
+
   async remove(path: string): Promise<void> {
     const parts = pathParts(path);
     const name = parts.pop();

@@ -128,8 +128,15 @@ export class IconPackageFileWork {
         this.log(`ICON: 跳过包外的条目 ${name}`);
         continue;
       }
-      if (folder) await files.makeFolder(`${folderPath}/${inside}`);
-      else await files.write(`${folderPath}/${inside}`, bytes);
+      try {
+        if (folder) await files.makeFolder(`${folderPath}/${inside}`);
+        else await files.write(`${folderPath}/${inside}`, bytes);
+      } catch (error) {
+        // Entries that collide (a file and a folder of one name) fail the same way at every
+        // start: the archive is refused like an unreadable one, not tried again.
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new ArchiveRefusedError(`${name} cannot be written: ${reason}`);
+      }
     }
     await files.write(`${folderPath}/${PACKAGE_COMPLETE_MARKER}`, new Uint8Array());
   }

@@ -128,6 +128,14 @@ describe('IconPackageManager', () => {
     ['an archive that cannot be decoded', strToU8('not a zip')],
     ['an archive above 20 MB', new Uint8Array(ICON_PACKAGE_MAX_BYTES + 1)],
     ['an entry above its cap', zipSync({ 'a.png': new Uint8Array(9 * 1024 * 1024) })],
+    [
+      'entries of a file and a folder of one name',
+      zipSync({ 'assets/icon.png': strToU8('file'), 'assets/icon.png/x.png': strToU8('inside') }),
+    ],
+    [
+      'a folder entry over a file',
+      zipSync({ 'assets/a': strToU8('file'), 'assets/a/': new Uint8Array() }),
+    ],
   ])('deletes %s, says so once and does not fetch it again', async (_case, archive) => {
     const config = { remoteUrl: ZIP_URL, deadline: FUTURE };
     const first = await start(config, undefined, archive);
