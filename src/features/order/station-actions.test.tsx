@@ -158,26 +158,21 @@ describe('the load and sign guards', () => {
 
 describe('the position the fence check goes out with', () => {
   const never = async () => undefined;
+  const zero = async () => ({ latitude: '0.0', longitude: '0.0' });
   it.each([
-    // No answer at all ends the check, however fresh the stored fix.
-    ['a fresh stored fix and no answer', fixAt(60_000), never, null, false],
+    // The loop's fix of the last two minutes is what the headers carry: no wait for another.
+    ['a stored fix a minute old, without asking for a new one', fixAt(60_000), never, 0, true],
     [
-      'a fresh stored fix and only "0.0" answers',
-      fixAt(60_000),
-      async () => ({ latitude: '0.0', longitude: '0.0' }),
-      null,
+      'a stored fix a minute old of "0.0" and a valid new one',
+      { ...fixAt(60_000), latitude: '0.0', longitude: '0.0' },
+      async () => fixAt(0),
+      1,
       true,
     ],
-    ['a stored fix three minutes old and no new one', fixAt(180_000), never, null, false],
-    ['an old stored fix and a valid new one', fixAt(180_000), async () => fixAt(0), null, true],
-    [
-      'an old stored fix and only "0.0" fixes',
-      fixAt(180_000),
-      async () => ({ latitude: '0.0', longitude: '0.0' }),
-      null,
-      false,
-    ],
-  ])('%s', async (_case, stored, singleLocation, _relocated, checked) => {
+    ['a stored fix three minutes old and no new one', fixAt(180_000), never, 6, false],
+    ['an old stored fix and a valid new one', fixAt(180_000), async () => fixAt(0), 1, true],
+    ['an old stored fix and only "0.0" fixes', fixAt(180_000), zero, 6, false],
+  ])('%s', async (_case, stored, singleLocation, asked, checked) => {
     const relocate = vi.fn(async () => fixAt(0));
     const { ports, actions } = setUp({
       position: { lastLocation: stored, fenceCheckLocation: undefined },
@@ -187,6 +182,7 @@ describe('the position the fence check goes out with', () => {
     // The relocation here finds nothing, so only the tries of the check itself count.
     relocate.mockResolvedValue(null as never);
     await act(() => actions.checkInElecFence(LOAD, false));
+    expect(ports.singleLocation).toHaveBeenCalledTimes(asked);
     expect(vi.mocked(ports.orders.checkSignOrLoadFence).mock.calls.length).toBe(checked ? 1 : 0);
     expect(toasts).toEqual(checked ? [] : ['获取定位失败,请确认GPS信号,稍后再试']);
   });
@@ -359,7 +355,12 @@ describe('the differences a page passes to the station actions', () => {
 
   it('the station search tries eleven times and takes its page’s place', async () => {
     const singleLocation = vi.fn(async (): Promise<LocationFix | undefined> => undefined);
-    const { ports, navigator } = setUp({ singleLocation });
+    // A stored fix too old to go by, so the tries run after the relocation.
+    const { ports, navigator } = setUp({
+      singleLocation,
+      position: { lastLocation: fixAt(180_000), fenceCheckLocation: undefined },
+      relocate: vi.fn(async () => fixAt(0)),
+    });
     const actions = new MergedStationActions(ports, { locationTries: 11, replacePage: true });
     await act(() => actions.doSignOrLoadAction(LOAD, false));
     expect(singleLocation).toHaveBeenCalledTimes(11);

@@ -255,33 +255,22 @@ export class MergedStationActions {
 
   /**
    * Whether the server places the driver inside the fence; outside shows the failure sheet.
-   * No answer at all from the location tries ends the check. The check goes out only with a
-   * fresh position besides: a valid fix of this attempt (`relocated` or one of the tries) or a
-   * stored one under two minutes old. An old fix in the request headers would let the server
-   * judge where the driver was, not where he is.
+   * The check carries no coordinates of its own: the request headers carry the stored fix. So it
+   * goes out at once when that fix is valid and under two minutes old (the location loop keeps
+   * it so while the app runs), without waiting on a new one; otherwise the location tries run,
+   * and no answer at all from them ends the check. An old stored fix counts only beside a valid
+   * fix of this attempt (`relocated` or one of the tries): in the headers alone it would let the
+   * server judge where the driver was, not where he is.
    */
   async checkInElecFence(
     station: MergedStationsModel,
     sign: boolean,
     relocated: LocationFix | null = null,
   ): Promise<boolean> {
-    const locating = ProgressHUD.showLoading({ text: '获取定位中' });
     const body = this.getCheckFenceParam(station, sign);
     const report = station.getSignStationModel(station.orderDetail);
-    let answer: LocationFix | undefined;
-    let fresh = isValidFix(relocated);
-    try {
-      for (let tries = 0; tries < this.options.locationTries; tries++) {
-        answer = await this.ports.singleLocation();
-        if (isValidFix(answer)) {
-          fresh = true;
-          break;
-        }
-      }
-    } finally {
-      locating.dismiss();
-    }
-    if (!answer || (!fresh && !isFreshFix(this.ports.position.lastLocation, this.ports.now()))) {
+    const recent = isFreshFix(this.ports.position.lastLocation, this.ports.now());
+    if (!recent && !(await this.locateForFence(isValidFix(relocated)))) {
       ProgressHUD.showToast(LOCATION_FAIL);
       return false;
     }
@@ -320,6 +309,24 @@ export class MergedStationActions {
       });
     }
     return inside;
+  }
+
+  /**
+   * The location tries under "获取定位中", up to the first valid fix. True when the check may go
+   * out: a valid fix came, or `relocatedValid` and some answer came at all.
+   */
+  private async locateForFence(relocatedValid: boolean): Promise<boolean> {
+    const locating = ProgressHUD.showLoading({ text: '获取定位中' });
+    let answer: LocationFix | undefined;
+    try {
+      for (let tries = 0; tries < this.options.locationTries; tries++) {
+        answer = await this.ports.singleLocation();
+        if (isValidFix(answer)) return true;
+      }
+    } finally {
+      locating.dismiss();
+    }
+    return answer !== undefined && relocatedValid;
   }
 
   /** Opens the load or sign confirmation of the station's unfinished places. */
