@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
+import { FRESH_FIX_MS } from '../src/features/order/station-fix';
 import { AppDriver, waitUntil } from './support/app-driver';
 
 // A driver's working day, tapped through from a fresh install: consent, the one-tap login, the
 // order the platform dispatched to him, its agreement, the road to the warehouse, the check-in,
 // the load, the shop, the sign, the receipts, the expense claim and the finished order. The
-// stand-in plays the platform (the dispatched order, the truck's position at a station) and the
-// browser's position override plays the phone's GPS; every step is a tap on what the driver sees.
+// stand-in plays the platform (it dispatches the order and answers every step) and the browser's
+// position override plays the phone's GPS; every step is a tap on what the driver sees.
 
 /** Where the driver starts the day: his yard in Xuhui, far from any station. */
 const YARD = { latitude: 31.2, longitude: 121.5 };
@@ -14,6 +15,16 @@ const YARD = { latitude: 31.2, longitude: 121.5 };
 const WAREHOUSE = { latitude: 31.1906, longitude: 121.6968 };
 /** The shop it signs at, 南京江宁生鲜配送中心 (ST-NJ-JN01). */
 const SHOP = { latitude: 31.9539, longitude: 118.8396 };
+
+/**
+ * The drive to a station: the phone moves there, and the page's clock runs on past the time a
+ * stored fix counts as fresh, so the fence check at the station locates anew instead of sending
+ * where the truck stood before.
+ */
+async function driveTo(position: { latitude: number; longitude: number }): Promise<void> {
+  await app.context.setGeolocation(position);
+  await app.advance(FRESH_FIX_MS + 60_000);
+}
 
 let app: AppDriver;
 let no: string;
@@ -25,14 +36,14 @@ const screenshot = (step: string) =>
 
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 
-/** The fake camera's shutter, then "完成". */
-async function takePhoto(): Promise<void> {
+/** The fake camera's shutter, then "完成"; the camera's screenshot is named after the photo. */
+async function takePhoto(photo: string): Promise<void> {
   await app.page.getByTestId('camera-picker').waitFor();
   await app.page.waitForFunction(() => {
     const video = document.querySelector('video');
     return video !== null && video.readyState >= 2;
   });
-  await screenshot('camera');
+  await screenshot(`${photo}-camera`);
   await button('拍照').click();
   await button('完成').click();
   await app.page.getByTestId('camera-picker').waitFor({ state: 'detached' });
@@ -70,7 +81,7 @@ const popup = (text: string) =>
 const status = () => app.page.getByTestId('order-status').textContent();
 
 beforeAll(async () => {
-  app = await AppDriver.start({ oneTap: 'sheet', position: YARD, microphone: true });
+  app = await AppDriver.start({ oneTap: 'sheet', position: YARD, microphone: true, clock: true });
   // The driver allowed the camera as well when the phone asked.
   await app.context.grantPermissions(['geolocation', 'microphone', 'camera']);
   // The platform wants no vehicle label of the truck and demands no return-trip car source.
@@ -106,9 +117,9 @@ describe("a driver's working day", () => {
     await app.page.getByText('注册成功').waitFor();
     await screenshot('home-register-success');
     await app.page.getByRole('button', { name: '取消' }).click();
+    await app.overlaysClosed();
     const card = app.page.locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`);
     await card.scrollIntoViewIfNeeded();
-    await app.overlaysClosed();
     await screenshot('home-current-waybill');
     await card.click({ position: { x: 24, y: 16 } });
     await app.waitForTop('/order/detail');
@@ -131,7 +142,7 @@ describe("a driver's working day", () => {
     await screenshot('transport-agreement');
     await agreement.getByRole('button', { name: '同意并接单' }).click();
     const accepted = popup('接单成功');
-    await accepted.waitFor({ timeout: 5000 });
+    await accepted.waitFor();
     await screenshot('accepted');
     await accepted.getByRole('button', { name: '以后再说' }).click();
     await expect.poll(status).toBe('运输中');
@@ -151,15 +162,14 @@ describe("a driver's working day", () => {
   });
 
   it('arrives at the warehouse inside its fence and checks in', async () => {
-    await app.context.setGeolocation(WAREHOUSE);
-    await app.placeDriver({ stationCode: 'ST-SH-PD01' });
+    await driveTo(WAREHOUSE);
     await button('已到达，确认到仓').click();
     const tag = popup('请触碰门店的NFC标签');
     await tag.waitFor();
     await screenshot('check-in-nfc');
     // The warehouse's tag is lost: the driver checks in with a photo of the store instead.
     await tag.getByText('点击拍照').click();
-    await takePhoto();
+    await takePhoto('check-in');
     const checkedIn = popup('签到成功');
     await checkedIn.waitFor();
     await app.overlaysClosed();
@@ -192,7 +202,7 @@ describe("a driver's working day", () => {
     await bill.getByRole('button', { name: waybill() }).click();
     const info = app.page.getByTestId('order-detail-info-sheet');
     await info.getByRole('button', { name: '拍照上传' }).click();
-    await takePhoto();
+    await takePhoto('load');
     await info.getByRole('button', { name: '现场照片1' }).locator('img').waitFor();
     await app.overlaysClosed();
     await picturesDrawn(info);
@@ -225,8 +235,7 @@ describe("a driver's working day", () => {
     const next = app.page.getByRole('region', { name: '下一站' });
     await next.getByText('南京江宁生鲜配送中心').waitFor();
     await screenshot('navigating-to-shop');
-    await app.context.setGeolocation(SHOP);
-    await app.placeDriver({ stationCode: 'ST-NJ-JN01' });
+    await driveTo(SHOP);
     await next.getByRole('button', { name: '已到达，确认签收' }).click();
     await app.waitForTop('/order/confirm');
     await confirmPage().getByTestId('order-confirm-item').first().waitFor();
@@ -238,7 +247,7 @@ describe("a driver's working day", () => {
   it('photographs the receipt and signs', async () => {
     const bar = confirmPage().getByTestId('confirm-photo-bar');
     await bar.getByRole('button', { name: '拍照上传' }).click();
-    await takePhoto();
+    await takePhoto('receipt');
     await bar.getByText('已上传1张回单').waitFor();
     await app.overlaysClosed();
     await screenshot('sign-receipt');
@@ -273,7 +282,7 @@ describe("a driver's working day", () => {
     await app.waitForTop('/order/detail/expenses_apply_home');
     await app.page.getByText('报销申请', { exact: true }).waitFor();
 
-    // The motorway toll of the day, paid yesterday's way: chosen, dated today, 85 yuan.
+    // The day's motorway toll: its kind, today's date and 85 yuan.
     const item = app.page.locator('[data-testid="expenses-item"][aria-hidden="false"]');
     await item.getByLabel('具体项目').click();
     const kinds = app.page.getByRole('dialog', { name: '请选择具体项目' });
@@ -324,11 +333,12 @@ describe("a driver's working day", () => {
 
   it('ends the day with the order among the finished ones', async () => {
     // Back to the home tab, a page at a time, by each page's own back arrow.
-    const shown = app.page.locator('[data-kind="page"]:not([aria-hidden="true"])').last();
-    while ((await shown.getAttribute('data-route')) !== '/main_page') {
-      const depth = (await app.routeNames()).length;
-      await shown.getByRole('button', { name: '返回' }).first().click();
-      await waitUntil('one page back', async () => (await app.routeNames()).length < depth);
+    for (const page of (await app.routeNames()).slice(1).reverse()) {
+      await app.page
+        .locator(`[data-route="${page}"]`)
+        .getByRole('button', { name: '返回' })
+        .click();
+      await waitUntil(`${page} closed`, async () => !(await app.routeNames()).includes(page));
     }
     // With an individual order finished, the home tab offers the account its freight is paid to.
     const account = popup('开通电子账户');
@@ -347,6 +357,7 @@ describe("a driver's working day", () => {
     await card.waitFor();
     await app.overlaysClosed();
     await screenshot('finished-list');
+    // The list of finished orders holds the platform's signed ones (status 4) alone.
     await card.click({ position: { x: 24, y: 16 } });
     await app.waitForTop('/order/detail');
     await expect.poll(status).toBe('已签收');
