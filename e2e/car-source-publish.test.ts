@@ -50,10 +50,12 @@ async function openNewForm(): Promise<void> {
 }
 
 /**
- * Taps "提交" and waits for the one toast it shows. The clock moves past the tap guard first,
- * which would drop a tap that follows the last one within 500 ms.
+ * Taps "提交" and waits for the one toast it shows. The toast of the tap before must have gone,
+ * as a standing toast swallows taps; and the clock moves past the tap guard, which would drop a
+ * tap that follows the last one within 500 ms.
  */
 async function submitSays(text: string): Promise<void> {
+  await expect.poll(() => app.visibleToasts()).toEqual([]);
   const before = (await app.toastsShown()).length;
   await app.page.clock.fastForward(DEFAULT_TAP_INTERVAL_MS);
   await submit().click();
