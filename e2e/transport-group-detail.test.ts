@@ -331,4 +331,19 @@ describe('a shared group link', () => {
     await unknown();
     expect(await app.topRoute()).toBe('/main_page');
   });
+
+  it('without "communityId" opens nothing, in either form of link', async () => {
+    await openGroups();
+    const link = (url: string) =>
+      app.seam().then((seam) => seam.evaluate((driverApp, raw) => driverApp.deepLink(raw), url));
+    await link('https://app.example.com/transport/detail');
+    await link('rididazuda://vmoapp/redirect?router=/transport/detail&communityCode=SQ1001');
+    // Links are handled in turn: once a group's own link has opened its detail, the two before
+    // have had their say.
+    await deliver('1004');
+    await detail().getByRole('heading', { name: '苏沪冷链社群(36人)' }).waitFor();
+    expect(await app.routeNames()).toEqual(['/main_page', '/transport/detail']);
+    const codes = app.requests({ alias: 'tcs', path: NOTICES }).map(({ body }) => body);
+    expect(codes).not.toContainEqual(expect.objectContaining({ communityCode: '' }));
+  });
 });
