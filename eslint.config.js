@@ -69,6 +69,7 @@ export const LAYERS = [
       'platform/location-report-plugin/fake-channel',
       'platform/speech-plugin/fake-channel',
       'platform/umeng-plugin/fake-channel',
+      'platform/wechat/fake-channel',
       'platform/vibration/fake-channel',
     ],
   },

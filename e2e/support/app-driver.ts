@@ -113,6 +113,13 @@ export interface StartOptions {
    * "sheet" leaves the browser's own sheet ("本机号码一键登录"), whose buttons the test taps.
    */
   oneTap?: 'declined' | 'sheet';
+  /**
+   * WeChat's authorisation page and the phone's dialler, which the browser build shows as sheets
+   * of its own: by default they stay away (an authorisation waits for the test's
+   * `emitNative('wechat', 'onResponse', …)`, a dialled number is only recorded, once the privacy
+   * terms are agreed); "sheets" leaves them for the test to tap.
+   */
+  otherApps?: 'sheets';
 }
 
 /** The carrier's page closed by the driver: the one-tap flows end without a sign-in. */
@@ -223,6 +230,7 @@ export class AppDriver {
   readonly pageErrors: Error[] = [];
   private handle: JSHandle<DriverAppSeam> | undefined;
   private oneTapDeclined = false;
+  private otherAppsAway = false;
 
   private constructor(
     readonly context: BrowserContext,
@@ -274,6 +282,9 @@ export class AppDriver {
     const app = await AppDriver.open(context, options);
     if (!options.withoutSeam && options.oneTap !== 'sheet') await app.declineOneTap();
     if (options.consent) await app.agreeToPrivacy();
+    if (!options.withoutSeam && options.consent && options.otherApps !== 'sheets') {
+      await app.keepOtherAppsAway();
+    }
     if (options.session)
       await app.signIn(options.session === true ? DEMO_SESSION : options.session);
     const { route } = options;
@@ -471,6 +482,17 @@ export class AppDriver {
     await this.page.reload();
     await this.started();
     if (this.oneTapDeclined) await this.declineOneTap();
+    if (this.otherAppsAway) await this.keepOtherAppsAway();
+  }
+
+  /**
+   * WeChat's authorisation page and the dialler's sheet stay away from now on (also after a
+   * reload): an authorisation request only succeeds, a dialled number is only recorded.
+   */
+  async keepOtherAppsAway(): Promise<void> {
+    this.otherAppsAway = true;
+    await this.scriptNative('wechat', 'sendAuth', { value: true });
+    await (await this.seam()).evaluate(async (app) => (await app.launcher()).setDiallerShown(false));
   }
 
   /** The carrier's one-tap pages answer as closed by the driver, from now on (also after a reload). */

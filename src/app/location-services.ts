@@ -30,7 +30,12 @@ export function buildLocationServices(
   const { clock, config, nativeChannel, requestLog, session } = services;
   // The platform's launcher and permissions unless the choices bring their own (the tests').
   const android = inAndroidShell();
-  const platform = deviceAccessFor(android, nativeChannel);
+  // In the browser a dialled number shows a sheet of the app's own, loaded when first shown.
+  const platform = deviceAccessFor(android, nativeChannel, (number) => {
+    void import('./browser-pages/browser-pages')
+      .then(({ showBrowserDialler }) => showBrowserDialler(number))
+      .catch(console.warn);
+  });
   const launcher = choices.launcher ?? platform.launcher;
   const permissions = choices.permissions ?? platform.permissions;
   if (nativeChannel instanceof FakeNativeChannel) {

@@ -7,7 +7,6 @@ import {
   Vibration,
   VibrationUtils,
   WeChatPlugin,
-  weChatChannelFake,
   XjUmengPlugin,
   type NativeChannel,
 } from '@/platform';
@@ -17,6 +16,7 @@ import { amapNaviChannelFake } from '@/platform/amap-navi-plugin/fake-channel';
 import { locationReportChannelFake } from '@/platform/location-report-plugin/fake-channel';
 import { speechChannelFake } from '@/platform/speech-plugin/fake-channel';
 import { createUmengChannelFake } from '@/platform/umeng-plugin/fake-channel';
+import { createWeChatChannelFake } from '@/platform/wechat/fake-channel';
 import { vibrationChannelFake } from '@/platform/vibration/fake-channel';
 import { handleUncaughtError } from './error-handler';
 
@@ -33,14 +33,20 @@ export function buildNativePlugins(channel: NativeChannel) {
     channel.addFake(
       createUmengChannelFake({
         show: async (kind, maskedNumber) =>
-          (await import('./one-tap-sheet/browser-one-tap-pages')).browserOneTapPages.show(
+          (await import('./browser-pages/browser-pages')).browserOneTapPages.show(
             kind,
             maskedNumber,
           ),
       }),
     );
     channel.addFake(amapNaviChannelFake);
-    channel.addFake(weChatChannelFake);
+    // So is WeChat's authorisation page.
+    channel.addFake(
+      createWeChatChannelFake(channel, {
+        authorise: async () =>
+          (await import('./browser-pages/browser-pages')).browserWeChatAuthPages.authorise(),
+      }),
+    );
     channel.addFake(speechChannelFake);
     channel.addFake(vibrationChannelFake);
     channel.addFake(locationReportChannelFake);

@@ -13,14 +13,29 @@ export class RecordingAppLauncher implements AppLauncher {
   private readonly launched: LaunchRecord[] = [];
   private installed: string[];
   private readonly appSettings: boolean;
+  private readonly dialler: ((number: string) => void) | undefined;
+  private diallerShown = true;
 
-  /** `appSettings` false: there is no settings page of the app (the browser build). */
+  /**
+   * `appSettings` false: there is no settings page of the app (the browser build). `dialler`
+   * shows the number of a "tel:" address the app opens, as the phone's dialler would (the
+   * browser build's sheet).
+   */
   constructor(
     installed: readonly string[] = ['tel:'],
-    { appSettings = true }: { appSettings?: boolean } = {},
+    {
+      appSettings = true,
+      dialler,
+    }: { appSettings?: boolean; dialler?: (number: string) => void } = {},
   ) {
     this.installed = [...installed];
     this.appSettings = appSettings;
+    this.dialler = dialler;
+  }
+
+  /** Whether a dialled number shows the dialler from now on (end-to-end tests turn it off). */
+  setDiallerShown(shown: boolean): void {
+    this.diallerShown = shown;
   }
 
   /** The addresses (by prefix) the phone can open from now on. */
@@ -39,6 +54,7 @@ export class RecordingAppLauncher implements AppLauncher {
   async openUrl(url: string): Promise<boolean> {
     if (!(await this.canOpenUrl(url))) return false;
     this.launched.push({ kind: 'url', url });
+    if (url.startsWith('tel:') && this.diallerShown) this.dialler?.(url.slice('tel:'.length));
     return true;
   }
 

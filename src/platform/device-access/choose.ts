@@ -8,15 +8,16 @@ import type { PermissionSource } from '../permissions/contract';
 
 /**
  * Android's launcher and runtime permissions, or the browser's: the recording launcher that
- * end-to-end tests read and the Permissions API.
+ * end-to-end tests read, with `dialler` standing for the phone's dialler, and the Permissions API.
  */
 export const deviceAccessFor = (
   android: boolean,
   channel: NativeChannel,
+  dialler?: (number: string) => void,
 ): { launcher: AppLauncher; permissions: PermissionSource } =>
   android
     ? { launcher: capacitorAppLauncher(channel), permissions: androidPermissions(channel) }
     : {
-        launcher: new RecordingAppLauncher(undefined, { appSettings: false }),
+        launcher: new RecordingAppLauncher(undefined, { appSettings: false, dialler }),
         permissions: browserPermissions(),
       };

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FakeNativeChannel, XjUmengPlugin } from '@/platform';
 import { createUmengChannelFake } from '@/platform/umeng-plugin/fake-channel';
-import { browserOneTapPages } from './browser-one-tap-pages';
+import { browserOneTapPages } from './browser-pages';
 
 describe("the browser's one-tap sheet", () => {
   it.each([

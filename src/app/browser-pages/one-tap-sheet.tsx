@@ -1,5 +1,5 @@
 import type { OneTapChoice } from '@/platform/umeng-plugin/fake-channel';
-import styles from './one-tap-sheet.module.css';
+import styles from './browser-pages.module.css';
 
 export interface OneTapSheetProps {
   /** The SIM's number, masked as the carrier writes it ("138****0000"). */
