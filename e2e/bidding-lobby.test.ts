@@ -131,6 +131,8 @@ describe('the bidding lobby', () => {
     // The first load and the tab's reload both get the reply.
     await openLobby(() => app.scriptReply({ alias: 'tcs', path: LOBBY, times: 2, ...reply }));
     await app.page.getByText('暂无待接单任务').waitFor();
+    // With the clock stopped no toast goes by its time: only the empty view closes it.
+    await app.pauseClock();
     await expect.poll(() => lobbyAsks().length).toBe(2);
     await app.overlaysClosed();
     await expect.poll(() => app.visibleToasts()).toEqual([]);

@@ -10,15 +10,16 @@ import { secondsToMillis, VMOToastUtils } from '@/utils';
 export const appToasts: ToastPort = {
   // The network layer speaks seconds, the overlay milliseconds: this is the one conversion.
   show: (text, duration) => {
-    VMOToastUtils.dismissAll();
+    VMOToastUtils.dismissShown();
     ProgressHUD.showToast(text, { duration: secondsToMillis(duration) });
   },
   showPlain: (text, duration) => {
     ProgressHUD.dismissAll();
     VMOToastUtils.showToast(text, { duration });
   },
+  // Those on screen: a failure's toast still waiting to show is the newer message and comes.
   dismissAll: () => {
-    VMOToastUtils.dismissAll();
+    VMOToastUtils.dismissShown();
     ProgressHUD.dismissAll();
   },
 };

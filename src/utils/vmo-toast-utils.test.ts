@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seconds } from './units';
+import { millis, seconds } from './units';
 import { VMOToastUtils } from './vmo-toast-utils';
 
 describe('VMOToastUtils.showToast', () => {
@@ -32,5 +32,16 @@ describe('VMOToastUtils.showToast', () => {
     expect(screen.getByRole('status')).toHaveTextContent('第二条');
     vi.advanceTimersByTime(1);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['every toast closed meanwhile drops it', () => VMOToastUtils.dismissAll(), null],
+    ['the toasts on screen closed meanwhile keep it', () => VMOToastUtils.dismissShown(), '稍后'],
+  ])('a toast asked for ahead: %s', (_case, close, shown) => {
+    VMOToastUtils.showToast('在屏上');
+    VMOToastUtils.showAfter(millis(100), () => VMOToastUtils.showToast('稍后'));
+    close();
+    vi.advanceTimersByTime(100);
+    expect(screen.queryByRole('status')?.textContent ?? null).toBe(shown);
   });
 });

@@ -21,7 +21,7 @@ import {
   type PagedOperation,
   type RegionTables,
 } from '@/service';
-import { APP_TIME_ZONE, type Clock, type OnDemand, printDebug } from '@/utils';
+import { APP_TIME_ZONE, type Clock, type OnDemand, printDebug, VMOToastUtils } from '@/utils';
 
 const LOCAL = { in: tz(APP_TIME_ZONE) };
 const DAY_MS = 86_400_000;
@@ -311,7 +311,9 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
 
   /**
    * Reloads with the filters under the loading overlay, from the top of the list: after a filter
-   * changed and on each selection of the tab.
+   * changed and on each selection of the tab. Its end closes every toast with the overlay: a
+   * failed reload's network toast would otherwise stand over the list, or over the empty view
+   * that closed the first load's.
    */
   async reloadWithFilters({ scrollToTop = true }: { scrollToTop?: boolean } = {}): Promise<void> {
     if (scrollToTop) this.scrollToTop();
@@ -319,6 +321,7 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
     try {
       await this.refresh({ params: this.getParams() });
     } finally {
+      VMOToastUtils.dismissAll();
       ProgressHUD.dismissAll();
     }
   }

@@ -1,4 +1,4 @@
-import { printLine, seconds } from '@/utils';
+import { millis, printLine, seconds, VMOToastUtils } from '@/utils';
 import type { HttpFailure, HttpReply } from '../http-types';
 import { JsonFormatError } from '../json/json-format-error';
 import { cutText } from '../cut-text';
@@ -108,8 +108,9 @@ export function judgeFailure(
     const text = error instanceof UnSuccessException ? error.msg || '请联系管理员' : '';
     const network = text === '' ? networkErrorText(failure) : '';
     // A failure of the burst that ends the session often arrives just before the unauthorised
-    // reply: its toast waits a moment, and is dropped once the forced logout has begun.
-    setTimeout(() => {
+    // reply: its toast waits a moment, and is dropped once the forced logout has begun. A page
+    // that closes every toast meanwhile (an empty list built on the failure) drops it as well.
+    VMOToastUtils.showAfter(millis(FAILURE_TOAST_DELAY_MS), () => {
       if (state.forcedLogoutRunning) return;
       if (network !== '') {
         toast.show(network, TOAST_SECONDS);
@@ -117,7 +118,7 @@ export function judgeFailure(
       }
       toast.dismissAll();
       toast.showPlain(text, TOAST_SECONDS);
-    }, FAILURE_TOAST_DELAY_MS);
+    });
   }
   return failure;
 }
