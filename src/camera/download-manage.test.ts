@@ -110,6 +110,60 @@ describe('DownLoadManage.download', () => {
     expect((await files.read('downloads/a.pdf')).length).toBe(100);
   });
 
+  /** Two chunks of FILE's first `sent` bytes, with the headers a row gives. */
+  const answer = (status: number, headers: Record<string, string>, sent = 1000) => () =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(FILE.slice(0, Math.min(sent, 400)));
+          if (sent > 400) controller.enqueue(FILE.slice(400, sent));
+          controller.close();
+        },
+      }),
+      { status, headers },
+    );
+
+  it.each([
+    ['a whole file announcing more than the cap', answer(200, { 'content-length': '1000' }), 0],
+    ['a part whose range names more', answer(206, { 'content-range': 'bytes 0-999/1000' }), 0],
+    ['a body that announces nothing and grows past the cap', answer(200, {}), 400],
+    ['a body longer than it announced', answer(200, { 'content-length': '500' }), 400],
+  ])('stops %s before more than the cap is written', async (_case, reply, written) => {
+    const files = new MemoryFileStore();
+    const fetcher = vi.fn(async () => reply());
+    const outcome = await new Promise<unknown>((resolve) => {
+      void new DownLoadManage(files, fetcher, () => {}).download({
+        cancelToken: new AbortController().signal,
+        maxBytes: 600,
+        onDone: () => resolve('done'),
+        onError: resolve,
+        onProgress: () => {},
+        savePath: 'downloads/a.pdf',
+        url: 'https://files.example.com/a.pdf',
+      });
+    });
+    expect(outcome).toMatchObject({ name: 'DownloadError', tooLarge: true });
+    expect((await files.stat('downloads/a.pdf'))?.size ?? 0).toBe(written);
+  });
+
+  it('takes a file of exactly the cap', async () => {
+    const files = new MemoryFileStore();
+    const fetcher = vi.fn(async () => answer(200, { 'content-length': '600' }, 600)());
+    const outcome = await new Promise<unknown>((resolve) => {
+      void new DownLoadManage(files, fetcher, () => {}).download({
+        cancelToken: new AbortController().signal,
+        maxBytes: 600,
+        onDone: () => resolve('done'),
+        onError: resolve,
+        onProgress: () => {},
+        savePath: 'downloads/a.pdf',
+        url: 'https://files.example.com/a.pdf',
+      });
+    });
+    expect(outcome).toBe('done');
+    expect(await files.read('downloads/a.pdf')).toEqual(FILE.slice(0, 600));
+  });
+
   it.each([
     ['bytes 100-999/1000', 1000],
     ['bytes 0-9/*', 0],

@@ -11,11 +11,24 @@ export interface DownloadRequest {
   /** The file in the store; an existing one is taken as the start of the download. */
   savePath: string;
   url: string;
+  /**
+   * The file's cap in bytes: an answer whose announced size is larger, or a body that grows past
+   * it, stops the download before more is written and ends in a `tooLarge` `DownloadError`.
+   */
+  maxBytes?: number;
 }
 
 /** A download that stopped because of its answer, not its connection. */
 export class DownloadError extends Error {
   override readonly name = 'DownloadError';
+
+  constructor(
+    message: string,
+    /** The file is larger than the download's cap. */
+    readonly tooLarge = false,
+  ) {
+    super(message);
+  }
 }
 
 /** The total size named by "content-range" (after its last "/"); 0 when missing or not a number. */
@@ -29,6 +42,15 @@ function rangeStart(header: string | null): number | null {
   const match = /^bytes (\d+)-/.exec(header ?? '');
   return match ? Number(match[1]) : null;
 }
+
+/** The whole size an answer announces in "content-length"; 0 when missing or not a number. */
+function contentLength(reply: Response): number {
+  const text = reply.headers.get('content-length') ?? '';
+  return /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+const tooLarge = (size: number, maxBytes: number) =>
+  new DownloadError(`The file has at least ${size} bytes, above the cap of ${maxBytes}`, true);
 
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
@@ -46,7 +68,7 @@ export class DownLoadManage {
 
   /** Resolves once the download has started; the callbacks tell how it ends. */
   async download(request: DownloadRequest): Promise<void> {
-    const { cancelToken, onError, savePath, url } = request;
+    const { cancelToken, maxBytes, onError, savePath, url } = request;
     const existing = await this.files.stat(savePath);
     const start = existing?.kind === 'file' ? existing.size : 0;
     this.log(start > 0 || existing ? '下载文件存在，断点续传' : '下载文件不存在，重新下载');
@@ -73,6 +95,15 @@ export class DownLoadManage {
     const total = totalFromContentRange(contentRange);
     this.log(`下载文件${contentRange ?? ''}`);
 
+    // A file announced over the cap is refused before a byte of it is written.
+    const announced = total > 0 ? total : reply.status === 200 ? contentLength(reply) : 0;
+    if (maxBytes !== undefined && announced > maxBytes) {
+      await reply.body?.cancel().catch(() => undefined);
+      this.log('下载文件超过大小上限');
+      onError(tooLarge(announced, maxBytes));
+      return;
+    }
+
     // Only a partial answer from where the file ends may be appended; a whole file replaces the
     // partial one, and anything else leaves it as it was.
     let received: number;
@@ -95,7 +126,7 @@ export class DownLoadManage {
     body: ReadableStream<Uint8Array> | null,
     from: number,
     total: number,
-    { cancelToken, onDone, onError, onProgress, savePath }: DownloadRequest,
+    { cancelToken, maxBytes, onDone, onError, onProgress, savePath }: DownloadRequest,
   ): Promise<void> {
     let received = from;
     const reader = body?.getReader();
@@ -104,6 +135,13 @@ export class DownLoadManage {
         const { done, value } = await reader.read();
         if (done) break;
         if (cancelToken.aborted) throw new DOMException('Cancelled', 'AbortError');
+        // A server that announced nothing, or less than it sends, is stopped at the cap.
+        if (maxBytes !== undefined && received + value.byteLength > maxBytes) {
+          await reader.cancel().catch(() => undefined);
+          this.log('下载文件超过大小上限');
+          onError(tooLarge(received + value.byteLength, maxBytes));
+          return;
+        }
         await this.files.append(savePath, value);
         received += value.byteLength;
         onProgress(received, total);

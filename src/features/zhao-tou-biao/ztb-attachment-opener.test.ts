@@ -5,6 +5,7 @@ import { FakeFileOpener } from '@/platform/file-opener';
 import { MemoryFileStore } from '@/platform/file-store';
 import {
   ATTACHMENT_FOLDER,
+  ATTACHMENT_MAX_BYTES,
   storedName,
   storedPath,
   ZtbAttachmentOpener,
@@ -66,7 +67,10 @@ describe('ZtbAttachmentOpener', () => {
 
   it('downloads another file into its folder and opens it; a second tap opens it without a download', async () => {
     const file = { name: 'report.final.pdf', url: URL_OF };
+    const read = vi.spyOn(files, 'read');
     await attachments.open(file);
+    // The finished part takes its name in place; nothing reads it whole to copy it.
+    expect(read).not.toHaveBeenCalled();
     const path = await storedPath(file);
     expect(path).toMatch(new RegExp(`^${ATTACHMENT_FOLDER}/[0-9a-f]{64}/report\\.final\\.pdf$`));
     expect(await files.read(path)).toEqual(FILE);
@@ -101,6 +105,43 @@ describe('ZtbAttachmentOpener', () => {
         : ['loading', 'dismissed', 'toast 合同.pdf打开出错'],
     );
     expect(opener.opened).toHaveLength(failsDownload ? 0 : 1);
+  });
+
+  it.each([
+    ['announces more than the cap', { 'content-range': `bytes 0-9/${ATTACHMENT_MAX_BYTES + 1}` }],
+    ['announces nothing and sends more than the cap', {}],
+  ])('stops a file that %s, says so and keeps nothing of it', async (_case, headers) => {
+    const chunk = new Uint8Array(8 * 1024 * 1024);
+    let sent = 0;
+    const body = () =>
+      new ReadableStream<Uint8Array>({
+        pull(controller) {
+          // Never more than one chunk past the cap: the download must stop on its own.
+          if (sent > ATTACHMENT_MAX_BYTES + chunk.length) controller.close();
+          else controller.enqueue(chunk);
+          sent += chunk.length;
+        },
+      });
+    const downloads = new DownLoadManage(
+      files,
+      (async () => new Response(body(), { status: 200, headers })) as typeof fetch,
+      () => {},
+    );
+    const capped = new ZtbAttachmentOpener({
+      files: async () => files,
+      download: (request) => downloads.download(request),
+      fileOpener: async () => opener,
+      showPhotos: () => {},
+      showLoading: () => seen.push('loading'),
+      dismissAll: () => seen.push('dismissed'),
+      showToast: (text) => seen.push(`toast ${text}`),
+    });
+    const file = { name: '标书.pdf', url: 'https://files.test/huge.pdf' };
+    await capped.open(file);
+    expect(seen).toEqual(['loading', 'toast 标书.pdf超过50MB，无法下载打开']);
+    expect(opener.opened).toEqual([]);
+    const folder = (await storedPath(file)).split('/').slice(0, -1).join('/');
+    expect(await files.list(folder)).toEqual([]);
   });
 
   it.each([

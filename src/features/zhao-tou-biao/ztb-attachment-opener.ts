@@ -12,6 +12,17 @@ const PICTURE_TYPES = new Set(['jpg', 'jpeg', 'jpe', 'png', 'bmp', 'gif']);
 /** A download in progress is kept under this suffix until its last byte has arrived. */
 const PART_SUFFIX = '.part';
 
+/** The largest tender file the app downloads; a larger one is stopped before it fills the phone. */
+export const ATTACHMENT_MAX_BYTES = 50 * 1024 * 1024;
+
+const tooLargeText = (name: string) =>
+  `${name}超过${ATTACHMENT_MAX_BYTES / 1024 / 1024}MB，无法下载打开`;
+
+const isTooLarge = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { tooLarge?: unknown }).tooLarge === true;
+
 /** The text after the last dot of the lower-cased name; none without a dot. */
 export function fileType(name: string): string {
   const lower = name.toLowerCase();
@@ -85,24 +96,33 @@ export class ZtbAttachmentOpener {
       }
       this.ports.showLoading();
       const part = path + PART_SUFFIX;
-      const finished = new Promise<boolean>((resolve) => {
+      const finished = new Promise<'done' | 'failed' | 'tooLarge'>((resolve) => {
+        const fail = (error: unknown) => resolve(isTooLarge(error) ? 'tooLarge' : 'failed');
         void this.ports
           .download({
             url: file.url,
             savePath: part,
             cancelToken: new AbortController().signal,
-            onDone: () => resolve(true),
-            onError: () => resolve(false),
+            maxBytes: ATTACHMENT_MAX_BYTES,
+            onDone: () => resolve('done'),
+            onError: fail,
             onProgress: () => {},
           })
-          .catch(() => resolve(false));
+          .catch(fail);
       });
-      if (!(await finished)) {
+      const outcome = await finished;
+      if (outcome === 'tooLarge') {
+        // Its part is of no use: the next tap would stop at the cap again.
+        await files.remove(part);
+        this.ports.showToast(tooLargeText(file.name));
+        return;
+      }
+      if (outcome === 'failed') {
         failed();
         return;
       }
-      await files.write(path, await files.read(part));
-      await files.remove(part);
+      // The whole file takes its name in place, never read into memory to be copied.
+      await files.rename(part, path);
       this.ports.dismissAll();
       await this.show(path, file, failed);
     } catch (error) {
