@@ -945,9 +945,24 @@ export class AppDriver {
     }
   }
 
-  /** A screenshot in this run's own folder. */
+  /**
+   * A screenshot in this run's own folder, of the screen as it settles: a page still sliding in
+   * (the camera's) is waited for. Endless animations (loading waves, tickers) are not.
+   */
   async screenshot(name: string): Promise<string> {
     const path = join(inject('runDir'), `${name}.png`);
+    await this.page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          )
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
     await this.page.screenshot({ path });
     return path;
   }
