@@ -36,6 +36,14 @@ export {
   SkeletonDecoration,
   type SkeletonListProps,
 } from './multi-state/skeleton-list';
+export { SkeletonBar } from './multi-state/skeleton-bar';
+export { SkeletonBuilder } from './multi-state/skeleton-builder';
+export {
+  HomeSkeletonItem,
+  OrderDetailSkeletonItem,
+  OrderSkeletonItem,
+  SkeletonCard,
+} from './multi-state/skeleton-items';
 
 export { ProgressHUD, type ToastOptions, type LoadingOptions } from './progress-hud/progress-hud';
 export { ProgressHudHost } from './progress-hud/progress-hud-host';
@@ -125,6 +133,7 @@ export {
   type GalleryPhotoViewOptions,
 } from './widgets/gallery-photo-view-wrapper';
 export { callBidHotline, dialPhone } from './phone-call';
+export { copyWithToast, type CopyServices } from './copy-text';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';

@@ -30,6 +30,7 @@ export { SinglePickerBody, type SinglePickerBodyProps } from './picker-view/sing
 // The older kit package: pickers and form inputs.
 export { CleanSuffixTextField } from './input/clean-suffix-text-field';
 export type { CleanSuffixTextFieldProps } from './input/clean-suffix-text-field';
+export { AuthInputRow, type AuthInputRowProps } from './input/auth-input-row';
 export { InputRow } from './input/input-row';
 export type { InputRowProps } from './input/input-row';
 export { ClearButton, ClearGlyph } from './input/clear-glyph';

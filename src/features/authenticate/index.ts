@@ -3,7 +3,6 @@ export { AuthenticateRouter, addBankCardPage, bankCardDetailPage, bankChangePage
 export { ActionSheetOpenVirtualAccount } from './action-sheet-open-virtual-account';
 export { SingleActionSheetUtils } from './single-action-sheet-utils';
 export { AuthSectionView, type AuthSectionViewProps } from './widgets/auth-section-view';
-export { AuthInputRow, type AuthInputRowProps } from './widgets/auth-input-row';
 export {
   AuthCertificateSectionView,
   type AuthCertificateSectionViewProps,

@@ -5,7 +5,7 @@ import {
   EmptyListView,
   ProgressHUD,
   PullToRefresh,
-  SkeletonDecoration,
+  SkeletonCard,
   SkeletonList,
   useProviderModel,
   ViewState,
@@ -116,14 +116,6 @@ function filterBarPorts(
     openRecords: () => void navigator.push(biddingRecordListRoute),
   };
 }
-
-const skeletonCard = () => (
-  <div className={styles.skeletonCard}>
-    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-  </div>
-);
 
 /** "暂无待接单任务"; it closes what the failed or empty load left on screen. */
 function LobbyEmpty() {
@@ -243,7 +235,7 @@ const LobbyBody = observer(function LobbyBody({
   if (model.list.length === 0 && state === ViewState.LOADING) {
     return (
       <div className={styles.page} data-testid="bid-lobby-skeleton">
-        <SkeletonList length={8} itemBuilder={skeletonCard} />
+        <SkeletonList length={8} itemBuilder={() => <SkeletonCard />} />
       </div>
     );
   }

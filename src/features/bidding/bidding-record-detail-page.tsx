@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { AssetImageLoader, CustomAppBar, SkeletonList, useProviderModel } from '@/common';
-import { HomeSkeletonItem } from '@/features/order';
+import {
+  AssetImageLoader,
+  CustomAppBar,
+  SkeletonList,
+  useProviderModel,
+  HomeSkeletonItem,
+} from '@/common';
 import { useNavigator, useRouteEntry, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState, type PageViewProperties } from '@/page-lifecycle';
 import type { BiddingRecordDetailArgs } from '@/routes';

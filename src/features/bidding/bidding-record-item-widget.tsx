@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { AssetImageLoader, ProgressHUD } from '@/common';
-import { copyWithToast } from '@/features/order';
+import { AssetImageLoader, ProgressHUD, copyWithToast } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { biddingRecordDetailRoute } from '@/routes';

@@ -10,8 +10,8 @@ import {
   SmartRefresherCustomFooter,
   useProviderModel,
   ViewState,
+  OrderSkeletonItem,
 } from '@/common';
-import { OrderSkeletonItem } from '@/features/order';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { BiddingRepository } from '@/service';
 import { BiReporterHelper } from '@/track';

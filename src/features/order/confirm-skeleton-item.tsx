@@ -1,5 +1,5 @@
+import { SkeletonBar } from '@/common';
 import { themeVars } from '@/ui-kit';
-import { SkeletonBar } from './skeleton-bar';
 import styles from './order-cards.module.css';
 
 // Shares of the screen's width.

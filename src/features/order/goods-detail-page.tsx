@@ -6,12 +6,12 @@ import {
   PullToRefresh,
   SkeletonList,
   useProviderModel,
+  copyWithToast,
 } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import type { ReceiptGoodsDetailArgs } from '@/routes';
 import { OrderRepository, StateMap } from '@/service';
-import { copyWithToast } from './copy-text';
 import { GoodsDetailModel } from './goods-detail-model';
 import { GoodsSkeleton } from './goods-skeleton';
 import { StateLabelWidget } from './order-labels';

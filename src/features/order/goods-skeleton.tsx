@@ -1,5 +1,4 @@
-import { SkeletonBar } from './skeleton-bar';
-import { SkeletonBuilder } from './skeleton-builder';
+import { SkeletonBar, SkeletonBuilder } from '@/common';
 import styles from './order-goods-detail.module.css';
 
 /** The goods page's placeholder: its header card first, then its table. */

@@ -4,7 +4,6 @@ export { ShippingOrderItemWidget } from './shipping-order-item-widget';
 export type { ShippingOrderItemWidgetProps } from './shipping-order-item-widget';
 export type { ShippingOrderItemViewModel } from './shipping-order-item-view-model';
 export { OrderCommonWidget } from './order-common-widget';
-export { HomeSkeletonItem, OrderSkeletonItem } from './order-skeletons';
 export {
   assembleContractUrl,
   getUpdateSubjectNoticeUrl,
@@ -32,4 +31,3 @@ export {
 } from './order-confirm-item';
 export type { OrderConfirmSelection } from './order-confirm-card';
 export { ConfirmSkeletonItem } from './confirm-skeleton-item';
-export { copyWithToast } from './copy-text';

@@ -9,6 +9,7 @@ import {
   SkeletonList,
   ViewState,
   useProviderModel,
+  OrderDetailSkeletonItem,
 } from '@/common';
 import { TaskOrderController } from '@/features/task';
 import { useBackHandler, useNavigator, type RoutePageProps } from '@/nav';
@@ -25,7 +26,6 @@ import { carSourcePorts, contractPorts } from './contract-ports';
 import { OrderDetailModel } from './order-detail-model';
 import { OrderGeoFencePage, stationInfoOf } from './order-geo-fence-page';
 import { OrderCommonWidget } from './order-common-widget';
-import { OrderDetailSkeletonItem } from './order-skeletons';
 import { shippingStatusLook } from './order-status-look';
 import { OrderStationCardWidget } from './station-views';
 import { UpdateShippingOrderEvent } from './update-shipping-order-event';

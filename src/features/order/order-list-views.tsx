@@ -11,6 +11,7 @@ import {
   SkeletonList,
   SmartRefresherCustomFooter,
   ViewState,
+  OrderSkeletonItem,
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { orderPreviousSearchRoute } from '@/routes';
@@ -19,7 +20,6 @@ import { BiReporterHelper } from '@/track';
 import { BounceTap } from '@/utils';
 import { OrderHistoryType } from './order-history-type';
 import { reloadUnderOverlay } from './order-list-model';
-import { OrderSkeletonItem } from './order-skeletons';
 import { ShippingOrderItemWidget } from './shipping-order-item-widget';
 import styles from './order-list.module.css';
 

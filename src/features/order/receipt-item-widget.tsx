@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageLoader } from '@/common';
+import { ImageLoader, copyWithToast } from '@/common';
 import { useServices } from '@/page-lifecycle';
 import { StateMap, type ReceiptItemEntity } from '@/service';
-import { copyWithToast } from './copy-text';
 import { StateLabelWidget } from './order-labels';
 import styles from './order-cards.module.css';
 

@@ -1,5 +1,4 @@
-import { SkeletonBuilder } from './skeleton-builder';
-import { SkeletonBar } from './skeleton-bar';
+import { SkeletonBar, SkeletonBuilder } from '@/common';
 import styles from './order-cards.module.css';
 
 /** The receipts list's placeholder: its header card first, then waybill cards. */

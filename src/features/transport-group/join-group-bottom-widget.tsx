@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { VMOCusCheckBoxWidget } from '@/common';
-import { AuthInputRow } from '@/features/authenticate';
 import { registry, useCloseSelf } from '@/nav';
 import { VmoBtnCreator, VmoRadioGroup } from '@/ui-kit';
 import { JoinGroupBottomViewController } from './join-group-bottom-view-controller';
 import styles from './join-group-bottom-widget.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 /** The application form inside its sheet; it reads the controller the opener registered. */
 export const JoinGroupBottomWidget = observer(function JoinGroupBottomWidget() {

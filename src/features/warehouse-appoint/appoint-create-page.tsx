@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '@/common';
-import { AuthInputRow } from '@/features/authenticate';
 import { useController } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
 import {
@@ -10,6 +9,7 @@ import {
 import { blurOutsideFields, useKeyboardOpen } from './use-keyboard-open';
 import { WAREHOUSE_APPOINT_CREATE_CONTROLLER } from './warehouse-controller-keys';
 import styles from './create-flow.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 /** "创建预约信息": the driver, the truck and the warehouse of a new booking. */
 const WarehouseAppointCratePage = observer(function WarehouseAppointCratePage() {

@@ -1,7 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { AssetImageLoader, CustomAppBar, PullToRefresh, SkeletonList, ViewState } from '@/common';
-import { OrderSkeletonItem } from '@/features/order';
+import {
+  AssetImageLoader,
+  CustomAppBar,
+  PullToRefresh,
+  SkeletonList,
+  ViewState,
+  OrderSkeletonItem,
+} from '@/common';
 import { useController, useNavigator, type StackNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import type { ZtbBidsDetailInfo } from '@/service';

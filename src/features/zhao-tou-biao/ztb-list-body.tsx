@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PagedListBody } from '@/common';
-import { OrderSkeletonItem } from '@/features/order';
+import { PagedListBody, OrderSkeletonItem } from '@/common';
 import { VmoEmpty } from '@/ui-kit';
 import type { ZtbListController } from './ztb-list-controller';
 import styles from './ztb-pages.module.css';

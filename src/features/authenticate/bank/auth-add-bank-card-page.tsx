@@ -8,12 +8,12 @@ import { allowFormatter, BounceTap } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
 import { pictureUploadPorts } from '../picture-upload/picture-upload-ports';
-import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import { AuthAddBankCardModel } from './auth-add-bank-card-model';
 import { AuthCodeRow } from './auth-code-row';
 import { isKeyboardOpen } from './keyboard';
 import styles from './bank.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 const DIGITS = [allowFormatter(/[0-9]/)];
 

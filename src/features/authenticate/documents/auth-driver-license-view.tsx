@@ -3,11 +3,11 @@ import { AssetImageLoader, R_Image } from '@/common';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverLicenseModel } from './auth-driver-license-model';
 import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
 const ORG_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];

@@ -4,12 +4,12 @@ import { VmoTag, type TextEditingController } from '@/ui-kit';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
 import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
 import own from './vehicle-license.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 const ORG_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
 const OWNER_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];

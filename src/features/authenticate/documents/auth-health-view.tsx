@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthHealthModel } from './auth-health-model';
 import styles from './documents.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 const NUMBER_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthInsuranceModel } from './auth-insurance-model';
 import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 const POLICY_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
 const TITLE_WIDTH = 108;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
 import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
 const NUMBER_CHARACTERS = [allowFormatter(/[a-zA-Z0-9]/)];

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
 import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
 import styles from './documents.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 const NUMBER_CHARACTERS = [allowFormatter(/[0-9]/)];
 const BUSINESS_NUMBER_CHARACTERS = [allowFormatter(/[a-zA-Z0-9]/)];

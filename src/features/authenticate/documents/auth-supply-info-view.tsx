@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { VmoRadioGroup, type VmoRadioItem } from '@/ui-kit';
 import { emojiDenyFormatter } from '@/utils';
-import { AuthInputRow } from '../widgets/auth-input-row';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverSupplyInfoModel } from './auth-driver-supply-info-model';
 import styles from './documents.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 const TITLE_WIDTH = 120;
 const COOLING_POWER_FILTERS = [emojiDenyFormatter];

@@ -7,8 +7,8 @@ import { TextEditingController } from '@/ui-kit';
 import { allowFormatter } from '@/utils';
 import { AuthCertificateSectionView } from './auth-certificate-section-view';
 import { certificatePhotoSide } from './auth-certificate-look';
-import { AuthInputRow } from './auth-input-row';
 import { AuthSectionView } from './auth-section-view';
+import { AuthInputRow } from '@/ui-kit-package';
 
 /** Renders a view as the page of a navigator, as the forms and detail pages hold it. */
 function renderPage(view: () => React.ReactNode) {

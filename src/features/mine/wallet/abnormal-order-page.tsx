@@ -9,8 +9,8 @@ import {
   SkeletonList,
   useProviderModel,
   ViewState,
+  copyWithToast,
 } from '@/common';
-import { copyWithToast } from '@/features/order';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { AccountRepository, MarginRepository } from '@/service';
 import { MyAbnormalPaymentListModel, type AbnormalBill } from './my-abnormal-payment-list-model';

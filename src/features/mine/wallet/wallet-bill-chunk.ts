@@ -1,9 +1,8 @@
 // The bill pages and their controllers load together, off the start route.
-import { copyWithToast } from '@/features/order';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { AccountRepository, DriverConfigManager } from '@/service';
-import { dialPhone } from '@/common';
+import { dialPhone, copyWithToast } from '@/common';
 import { offerDispatcherCall } from './offer-dispatcher-call';
 import type { MyWalletIncomeListStatus } from './income-list-status';
 import { MyWalletIncomeDetailModel } from './my-wallet-income-detail-model';

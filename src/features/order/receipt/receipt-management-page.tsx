@@ -8,13 +8,13 @@ import {
   PullToRefresh,
   SkeletonList,
   useProviderModel,
+  copyWithToast,
 } from '@/common';
 import { useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
 import { receiptGoodsDetailRoute } from '@/routes';
 import { OrderRepository, type ReceiptItemEntity } from '@/service';
 import type { KitContext } from '@/ui-kit';
-import { copyWithToast } from '../copy-text';
 import { PhotoManagerPage } from '../photos/photo-manager-open';
 import { ReceiptItemWidget } from '../receipt-item-widget';
 import { ReceiptSkeleton } from '../receipt-skeleton';

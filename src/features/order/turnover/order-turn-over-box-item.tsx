@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ImageLoader } from '@/common';
-import { AuthInputRow } from '@/features/authenticate';
 import { digitsOnlyFormatter } from '@/utils';
 import type { AddTurnOverBoxItemModel } from './order-turn-over-box-view-model';
 import styles from './order-turn-over-box-page.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 const COUNT_FORMATTERS = [digitsOnlyFormatter];
 

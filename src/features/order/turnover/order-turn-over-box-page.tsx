@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar, ImageLoader } from '@/common';
-import { AuthInputRow } from '@/features/authenticate';
 import { useController } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
 import { OrderTurnOverBoxItem } from './order-turn-over-box-item';
 import { ORDER_TURN_OVER_BOX_CONTROLLER } from './turn-over-box-target';
 import type { OrderTurnOverBoxViewModel } from './order-turn-over-box-view-model';
 import styles from './order-turn-over-box-page.module.css';
+import { AuthInputRow } from '@/ui-kit-package';
 
 /** Takes the focus from the text fields, which closes the keyboard. */
 function unfocus(): void {

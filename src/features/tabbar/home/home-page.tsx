@@ -7,7 +7,7 @@ import {
   MultiStateWidget,
   ProgressHUD,
   PullToRefresh,
-  SkeletonDecoration,
+  SkeletonCard,
   SkeletonList,
   useProviderModel,
   ViewState,
@@ -156,14 +156,6 @@ async function reloadUnderOverlay(model: HomeModel): Promise<void> {
   }
 }
 
-const skeletonCard = () => (
-  <div className={styles.skeletonCard}>
-    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-  </div>
-);
-
 function EmptyOrders() {
   const navigator = useNavigator();
   return (
@@ -239,7 +231,7 @@ const HomeBody = observer(function HomeBody({
       <MultiStateWidget
         state={model.viewState}
         external={model.list.length === 0}
-        loadingWidget={<SkeletonList length={8} itemBuilder={skeletonCard} />}
+        loadingWidget={<SkeletonList length={8} itemBuilder={() => <SkeletonCard />} />}
         emptyWidget={pullable(<EmptyOrders />)}
         failWidget={pullable(<EmptyOrders />)}
         builder={() =>

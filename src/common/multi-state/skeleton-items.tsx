@@ -1,6 +1,7 @@
 import { SkeletonBar as Bar } from './skeleton-bar';
+import { SkeletonDecoration } from './skeleton-list';
 import { themeVars } from '@/ui-kit';
-import styles from './order-skeletons.module.css';
+import styles from './skeleton-items.module.css';
 
 const screen = (share: number) => `calc(${share} * var(--app-column-width, 100vw))`;
 const TINT = themeVars.app.skeletonTint;
@@ -128,6 +129,17 @@ export function OrderDetailSkeletonItem({ index }: { index: number }) {
           ))}
         </span>
       )}
+    </div>
+  );
+}
+
+/** The placeholder of one card of the lobbies (the home tab's, the bidding lobby's). */
+export function SkeletonCard() {
+  return (
+    <div className={styles.lobbyCard}>
+      <div className={styles.lobbyTitle} style={SkeletonDecoration()} />
+      <div className={styles.lobbyLine} style={SkeletonDecoration()} />
+      <div className={styles.lobbyLine} style={SkeletonDecoration()} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SkeletonBar as Bar } from './skeleton-bar';
-import styles from './order-skeletons.module.css';
+import styles from './skeleton-items.module.css';
 
-/** The grey bars the order module's skeletons are made of. */
+/** The grey bars the skeletons of the order pages are made of. */
 export const SkeletonBuilder = {
   buildSingle(width: number): ReactNode {
     return <Bar width={width} />;

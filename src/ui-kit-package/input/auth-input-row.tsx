@@ -2,14 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { AssetImageLoader, R_Image } from '@/common';
 import type { FocusNode, TextEditingController } from '@/ui-kit';
-import {
-  CleanSuffixTextField,
-  keyboardAttributes,
-  useControllerInput,
-  type KeyboardType,
-} from '@/ui-kit-package';
 import { lengthLimitFormatter, type TextInputFormatter } from '@/utils';
-import styles from './auth-widgets.module.css';
+import styles from './auth-input-row.module.css';
+import { CleanSuffixTextField } from './clean-suffix-text-field';
+import { keyboardAttributes, useControllerInput, type KeyboardType } from './use-controller-input';
 
 export interface AuthInputRowProps {
   title: string;
@@ -67,7 +63,10 @@ const PlainField = observer(function PlainField({
   );
 });
 
-/** One labelled line of a certification section: a text field, or a value that opens a picker. */
+/**
+ * One labelled line of a certification section (and of the forms built like one: the turnover
+ * boxes, appointments, groups): a text field, or a value that opens a picker.
+ */
 export function AuthInputRow(props: AuthInputRowProps) {
   const {
     title,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { SkeletonDecoration } from '@/common';
-import styles from './order-skeletons.module.css';
+import { SkeletonDecoration } from './skeleton-list';
+import styles from './skeleton-items.module.css';
 
 /** One placeholder bar; `width` in px or a share of the screen ("41%" of the column). */
 export function SkeletonBar({
