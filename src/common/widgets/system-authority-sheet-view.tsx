@@ -2,6 +2,7 @@ import { useCloseSelf } from '@/nav';
 import type { AppLauncher } from '@/platform';
 import { themeVars } from '@/ui-kit';
 import { ButtonCommonWidget } from '../buttons/button-common-widget';
+import { openSettingsFor } from '../permissions/permission-prompts';
 import styles from './system-authority-sheet.module.css';
 
 const LINES = [
@@ -32,7 +33,10 @@ export function SystemAuthoritySheetView({ launcher }: { launcher: AppLauncher }
           themeVars.app.brandGreen,
           () => {
             closeSelf();
-            void launcher.openAppSettings().catch(() => {});
+            // The browser has no settings page of the app, and of the permissions this sheet
+            // follows only the camera's is the browser's to refuse (album and storage ask nothing
+            // there): say where the browser allows it.
+            void openSettingsFor(launcher, 'camera').catch(() => {});
           },
           { width: 240, borderColor: themeVars.app.brandGreen },
         )}
