@@ -4,7 +4,7 @@ import { AppEnv } from '@/config';
 import { STORAGE_FAILURE_NOTICE } from '@/db';
 import { FakePermissions, Permission, RecordingAppLauncher } from '@/platform';
 import { MemoryFileStore } from '@/platform/file-store';
-import { FakePhotoAlbum, type LocalPicture } from '@/platform/photo-album';
+import { FAKE_ALBUM_PNG, FakePhotoAlbum, type LocalPicture } from '@/platform/photo-album';
 import { mountNavigator } from '@/test/navigator-host';
 import { FixedClock } from '@/test/services';
 import { compressedSize, type ImageCodec } from './image-codec';
@@ -14,6 +14,8 @@ import {
   discardPicture,
   ImageSource,
   PICTURE_BROKEN,
+  PICTURE_DIMENSIONS_TOO_LARGE,
+  PICTURE_NOT_SUPPORTED,
   PICTURE_TOO_LARGE,
   type PickingDeps,
 } from './image-picker-utils';
@@ -22,10 +24,14 @@ import { ImagePickerUtilsExtension } from './image-picker-utils-extension';
 const MIB = 1024 * 1024;
 const NOW = 1_766_275_200_000;
 
-const picture = (size: number | (() => Promise<number>), path = 'album/a.jpg'): LocalPicture => ({
+const picture = (
+  size: number | (() => Promise<number>),
+  path = 'album/a.jpg',
+  bytes: Uint8Array = FAKE_ALBUM_PNG,
+): LocalPicture => ({
   path,
   size: typeof size === 'number' ? async () => size : size,
-  read: async () => new Blob([new Uint8Array(8)]),
+  read: async () => new Blob([bytes.slice()]),
 });
 
 function setUp(overrides: Partial<PickingDeps> = {}) {
@@ -85,6 +91,44 @@ describe('ImagePickerUtils.compressImage', () => {
     expect(path).toBe(expected);
     expect(shown).toEqual(toasts);
     if (path?.startsWith('tempImage/')) expect((await files.read(path))[0]).toBe(0xff);
+  });
+
+  const text = (value: string) => new TextEncoder().encode(value);
+  /** The fake's PNG with its header's width and height rewritten: the file stays 70 bytes. */
+  const claiming = (width: number, height: number) => {
+    const bytes = FAKE_ALBUM_PNG.slice();
+    new DataView(bytes.buffer).setUint32(16, width);
+    new DataView(bytes.buffer).setUint32(20, height);
+    return bytes;
+  };
+
+  it.each([
+    ['an SVG with a script', text('<svg><script>alert(1)</script></svg>'), PICTURE_NOT_SUPPORTED],
+    ['a text file named ".png"', text('hello'), PICTURE_NOT_SUPPORTED],
+    ['a PNG cut short', FAKE_ALBUM_PNG.slice(0, 40), PICTURE_BROKEN],
+    ['a PNG claiming 30000 × 30000', claiming(30_000, 30_000), PICTURE_DIMENSIONS_TOO_LARGE],
+    ['a PNG claiming 16385 × 1', claiming(16_385, 1), PICTURE_DIMENSIONS_TOO_LARGE],
+    ['a PNG claiming 12000 × 10001', claiming(12_000, 10_001), PICTURE_DIMENSIONS_TOO_LARGE],
+  ])('refuses %s before decoding, small or large', async (_case, bytes, toast) => {
+    const compress = vi.fn<ImageCodec['compress']>();
+    const { utils, toasts } = setUp({ codec: { compress, decodeQr: async () => '' } });
+    expect(await utils.compressImage(picture(500, 'album/id.png', bytes))).toBeNull();
+    expect(await utils.compressImage(picture(2 * MIB, 'album/id.png', bytes))).toBeNull();
+    expect(toasts).toEqual([toast, toast]);
+    expect(compress).not.toHaveBeenCalled();
+  });
+
+  it('takes a picture at the caps (16384 × 7324, 12032 × 9024)', async () => {
+    const { utils, toasts } = setUp();
+    for (const [width, height] of [
+      [16_384, 7324],
+      [12_032, 9024],
+    ] as const) {
+      expect(await utils.compressImage(picture(500, 'album/a.png', claiming(width, height)))).toBe(
+        'album/a.png',
+      );
+    }
+    expect(toasts).toEqual([]);
   });
 
   it('names the 40 MB limit in the size toast', () => {

@@ -11,7 +11,7 @@ import {
 import type { FileStore } from '@/platform/file-store';
 import type { LocalPicture, PhotoAlbum } from '@/platform/photo-album';
 import type { KitContext } from '@/ui-kit';
-import { type Clock, printDebug, within } from '@/utils';
+import { type Clock, printDebug, readPictureHeader, within } from '@/utils';
 import type { ImageCodec } from './image-codec';
 import type { CameraOptions } from './camera-options';
 import { CAMERA_FOLDER } from './store-picture';
@@ -72,6 +72,21 @@ export function compressedPictureName(clock: Clock, random: () => number = Math.
   return `vmo_driver_compressed_${clock.now()}_${Math.floor(random() * 100_000)}.jpg`;
 }
 
+/**
+ * The toast that refuses a picked file, or null for a whole picture of one of the app's kinds
+ * within the size caps. SVG and text files are no pictures here, whatever they are named.
+ */
+export async function pictureRefusal(file: Blob): Promise<string | null> {
+  const reading = await readPictureHeader(file).catch(
+    () => ({ ok: false, reason: 'broken' }) as const,
+  );
+  if (!reading.ok) return reading.reason === 'notPicture' ? PICTURE_NOT_SUPPORTED : PICTURE_BROKEN;
+  const { width, height } = reading.picture;
+  const tooLarge =
+    width > PICTURE_MAX_SIDE || height > PICTURE_MAX_SIDE || width * height > PICTURE_MAX_PIXELS;
+  return tooLarge ? PICTURE_DIMENSIONS_TOO_LARGE : null;
+}
+
 /** Where a picture comes from. */
 export enum ImageSource {
   camera = 'camera',
@@ -92,6 +107,16 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const PICTURE_TOO_LARGE = `图片超过${PICTURE_LIMIT_MIB}MB，可能导致手机卡顿或死机，请选择小于${PICTURE_LIMIT_MIB}MB的图片后重试`;
 export const PICTURE_BROKEN = '图片内容异常，请重新选择图片';
+/**
+ * Pictures whose header announces more than this are refused before anything decodes them: a
+ * small file can claim 30000 × 30000 pixels, gigabytes once decoded. The caps leave room for
+ * every phone camera's full-size shot (about 108 megapixels, 12032 × 9024).
+ */
+export const PICTURE_MAX_SIDE = 16_384;
+export const PICTURE_MAX_PIXELS = 120_000_000;
+export const PICTURE_DIMENSIONS_TOO_LARGE =
+  '图片尺寸过大，可能导致手机卡顿或死机，请选择较小的图片后重试';
+export const PICTURE_NOT_SUPPORTED = '仅支持JPG、PNG、BMP、GIF格式的图片，请重新选择';
 export const CAMERA_DENIED = '未开启途青杉相机权限，请在设置中开启后重试';
 const FILES_DENIED = '未开启途青杉文件管理权限，请在设置中开启后重试';
 export const DEFAULT_CAMERA_HINT = '为了正常进行签收、装货操作,请前往开启相机权限';
@@ -170,7 +195,8 @@ export class ImagePickerUtils {
 
   /**
    * The path to use for a picked picture: its own up to 1 MiB, a recompressed copy below 40 MiB;
-   * null (after a toast) when it is empty, too large, unreadable or cannot be compressed.
+   * null (after a toast) when it is empty, too large, unreadable, no picture of the app's kinds
+   * (`pictureRefusal`: checked on its bytes before any decoding) or cannot be compressed.
    */
   async compressImage(file: LocalPicture): Promise<string | null> {
     const hud = this.hud();
@@ -202,17 +228,30 @@ export class ImagePickerUtils {
       return null;
     }
     const mib = size / MIB;
-    if (mib <= UNCHANGED_MAX_MIB) return file.path;
     if (mib >= PICTURE_LIMIT_MIB) {
       hud.showToast(PICTURE_TOO_LARGE);
       return null;
     }
+    // What the file is comes from its own bytes, whatever its name says, before any decoding.
+    let bytes: Blob;
+    try {
+      bytes = await file.read();
+    } catch {
+      hud.showToast('图片有误，请重试');
+      return null;
+    }
+    const refusal = await pictureRefusal(bytes);
+    if (refusal !== null) {
+      hud.showToast(refusal);
+      return null;
+    }
+    if (mib <= UNCHANGED_MAX_MIB) return file.path;
     const compressing = hud.showLoading('压缩中...');
     let written: string | null = null;
     let full = false;
     try {
       await this.files.makeFolder(TEMP_IMAGE_FOLDER);
-      const jpeg = await this.deps().codec.compress(await file.read());
+      const jpeg = await this.deps().codec.compress(bytes);
       if (jpeg && jpeg.size > 0) {
         const path = `${TEMP_IMAGE_FOLDER}/${compressedPictureName(this.clock, this.deps().random)}`;
         await this.files.write(path, jpeg).catch(async (error: unknown) => {

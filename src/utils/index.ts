@@ -12,6 +12,7 @@ export { EncryptUtils } from './encrypt-utils';
 export { RsaEncryptionError } from './rsa-encryption-error';
 export { BroadcastStream, EventBus } from './event-bus';
 export { groupedNumber, type FractionDigits } from './grouped-number';
+export { decimalOfLiteral, moneyText } from './money-text';
 export { FontWeightExt } from './font-weight-ext';
 export {
   MoneyTextInputFormatter,
@@ -34,6 +35,8 @@ export type { Label } from './label';
 export { ListUtils } from './list-utils';
 export { NumUtil } from './num-util';
 export { OnDemand } from './on-demand';
+export { pictureKindOf, readPictureHeader } from './picture-header';
+export type { PictureHeader, PictureKind, PictureReading } from './picture-header';
 export { useOnDemand } from './use-on-demand';
 export { fillRootSlot, RootSlot } from './root-slot';
 export { isSecretNumber, maskBareNumbers, maskSecretNumbers, SECRET_MASK } from './secret-numbers';

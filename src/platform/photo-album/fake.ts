@@ -6,7 +6,18 @@ import type {
   PhotoAlbum,
 } from './contract';
 
-/** A scripted album picture: its size in bytes, or `null` for one without a local file. */
+/** A 1 × 1 grey PNG: what an album picture holds unless a test gives its own bytes. */
+export const FAKE_ALBUM_PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mN8+R8AAtcB6oaHtZcAAAAASUVORK5CYII=',
+  ),
+  (char) => char.charCodeAt(0),
+);
+
+/**
+ * A scripted album picture: its size in bytes, or `null` for one without a local file; its bytes
+ * are `FAKE_ALBUM_PNG` unless given, whatever the size says.
+ */
 export type FakeAlbumEntry = { name: string; size: number | null; bytes?: Blob };
 
 /** The album for tests: the permission, the pictures the driver picks (none: cancelled). */
@@ -35,7 +46,7 @@ export class FakePhotoAlbum implements PhotoAlbum {
     return {
       path: `album/${entry.name}`,
       size: async () => size,
-      read: async () => entry.bytes ?? new Blob([new Uint8Array(Math.min(size, 16))]),
+      read: async () => entry.bytes ?? new Blob([FAKE_ALBUM_PNG.slice()], { type: 'image/png' }),
     };
   }
 

@@ -5,5 +5,5 @@ export type {
   LocalPicture,
   PhotoAlbum,
 } from './contract';
-export { FakePhotoAlbum, type FakeAlbumEntry } from './fake';
+export { FAKE_ALBUM_PNG, FakePhotoAlbum, type FakeAlbumEntry } from './fake';
 export { BrowserPhotoAlbum } from './browser';
