@@ -184,6 +184,12 @@ describe("a driver's working day", () => {
     await confirmPage().getByTestId('order-confirm-item').first().waitFor();
     await app.overlaysClosed();
     await screenshot('load-confirmation');
+    // The voice guide's listening bar lies above the page: its title and back arrow stay clear.
+    const bar = (await app.page.getByTestId('speech-ope-float').boundingBox())!;
+    const page = app.page.locator('[data-route="/order/confirm"]');
+    for (const part of [page.getByRole('button', { name: '返回' }), page.locator('h1')]) {
+      expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    }
     // The fence was checked where the phone now stands.
     expect(fencePosition()).toEqual(WAREHOUSE);
   });

@@ -125,9 +125,10 @@ export const NavigatorHost = observer(function NavigatorHost({
   const visiblePage = navigator.currentPage;
   const pageAt = visiblePage ? stack.indexOf(visiblePage) : -1;
   const topAt = stack.length - 1;
+  const topBand = Math.max(0, ...navigator.overlays.map((overlay) => overlay.topBand ?? 0));
   return (
     <NavigatorContext.Provider value={navigator}>
-      <StackFrame>
+      <StackFrame topBand={topBand}>
         {stack.map((entry, at) =>
           entry.kind === 'page' ? (
             <PageFrame

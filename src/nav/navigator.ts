@@ -52,6 +52,11 @@ type Predicate = (route: RouteEntry) => boolean;
 export interface OverlayEntry {
   readonly key: string;
   readonly component: ComponentType;
+  /**
+   * The height (px) of a band it draws across the top of the screen below the status bar;
+   * the pages move down by it while it shows, so no title or back arrow lies under it.
+   */
+  readonly topBand?: number;
 }
 
 /** A page a push is about to open: the name as pushed, its route and its arguments. */

@@ -1,9 +1,19 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './navigator-host.module.css';
 
-/** The navigator's area: every entry of the stack fills it. */
-export function StackFrame({ children }: { children?: ReactNode }) {
-  return <div className={styles.host}>{children}</div>;
+/**
+ * The navigator's area: every entry of the stack fills it; the pages start below the band an
+ * overlay draws across the top (`topBand`).
+ */
+export function StackFrame({ children, topBand = 0 }: { children?: ReactNode; topBand?: number }) {
+  return (
+    <div
+      className={styles.host}
+      style={topBand > 0 ? ({ '--overlay-top-band': `${topBand}px` } as CSSProperties) : undefined}
+    >
+      {children}
+    </div>
+  );
 }
 
 /**

@@ -4,6 +4,9 @@ import type { LibVmoSpeechPlugin } from '@/platform';
 import { printLine } from '@/utils';
 import { SpeechOpeFloat } from './speech-ope-float';
 
+/** The float's bar below the status bar (speech-ope-float.module.css): the pages move down by it. */
+const FLOAT_BAR_HEIGHT = 48;
+
 /** Silence after the driver stops speaking that ends an answer, in ms. */
 const ANSWER_END_SILENCE_MS = 1000;
 
@@ -35,6 +38,7 @@ export class SpeechOpeEntryManager {
     this.float = {
       key: 'speech-ope-float',
       component: () => createElement(SpeechOpeFloat, { onClose: () => this.release() }),
+      topBand: FLOAT_BAR_HEIGHT,
     };
   }
 
