@@ -27,7 +27,7 @@ describe('the deposit', () => {
     await app.waitForTop('/mine/margin_payment');
     await app.page.getByRole('button', { name: '确认微信支付' }).waitFor();
     const amount = app.page.getByTestId('margin-amount').last();
-    expect(await amount.textContent()).toBe('￥500');
+    expect(await amount.textContent()).toBe('￥500.00');
     await app.screenshot('deposit-payment');
     await app.page.getByRole('button', { name: '确认微信支付' }).click();
     const payCall = async () =>
@@ -48,7 +48,7 @@ describe('the deposit', () => {
     await app.waitForTop('/mine/margin_manager');
     await app.page.getByRole('button', { name: '申请退还' }).waitFor();
     await app.overlaysClosed();
-    expect(await app.page.getByTestId('margin-amount').textContent()).toBe('￥500');
+    expect(await app.page.getByTestId('margin-amount').textContent()).toBe('￥500.00');
     await app.screenshot('deposit-paid');
 
     await app.page.getByRole('button', { name: '申请退还' }).click();

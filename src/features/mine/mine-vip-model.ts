@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BasicStateModel } from '@/common';
+import { isLosslessNumber } from '@/net';
 import type { StackNavigator } from '@/nav';
 import {
   addBankCardRoute,
@@ -355,7 +356,9 @@ export class MineVipModel extends BasicStateModel {
     const amount = map['amount'];
     const payment = map['payment'];
     void this.deps.navigator.push(marginPaymentRoute, {
-      amount: amount == null ? undefined : printedForm(amount),
+      // The literal as the reply wrote it: through a double a long amount would lose its digits.
+      amount:
+        amount == null ? undefined : isLosslessNumber(amount) ? amount.value : printedForm(amount),
       payment: typeof payment === 'string' ? payment : undefined,
     });
   }

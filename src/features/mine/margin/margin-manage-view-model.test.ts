@@ -46,15 +46,23 @@ describe('the deposit as the route gives it', () => {
     ],
     [
       { payment: 'APPLY_REFUND', amount: '200' },
-      { paid: true, refunding: true, amount: '200' },
+      { paid: true, refunding: true, amount: '200.00' },
     ],
     [
       { payment: 'SUCCESS', amount: '200' },
-      { paid: true, refunding: false, amount: '200' },
+      { paid: true, refunding: false, amount: '200.00' },
     ],
     [
       { payment: 'ANYTHING', amount: '200' },
-      { paid: true, refunding: false, amount: '200' },
+      { paid: true, refunding: false, amount: '200.00' },
+    ],
+    [
+      { payment: 'SUCCESS', amount: '12345678901234567890.5' },
+      { paid: true, refunding: false, amount: '12,345,678,901,234,567,890.50' },
+    ],
+    [
+      { payment: 'SUCCESS', amount: 'abc' },
+      { paid: true, refunding: false, amount: '--' },
     ],
     [{ payment: 'SUCCESS' }, { paid: true, refunding: false, amount: '0.00' }],
   ])('%j reads %j, and its first display sends nothing', (args, expected) => {

@@ -4,6 +4,7 @@ import type { StackNavigator } from '@/nav';
 import { mainPageRoute, marginPaymentRoute, type MarginManagerArgs } from '@/routes';
 import type { JsonMap, JsonTree } from '@/service';
 import { millis } from '@/utils';
+import { depositAmountText } from './deposit-amount';
 
 /** The deposit's states that count as not paid; any other, an absent one too, counts as paid. */
 const NOT_PAID = new Set(['NO_PLAY', 'REFUNDED']);
@@ -59,9 +60,9 @@ export class MarginManageViewModel extends BasicStateModel {
     return this.payment === REFUNDING;
   }
 
-  /** An absent or empty amount reads "0.00" rather than its text form. */
+  /** The paid deposit's money text; "0.00" while unpaid or without an amount. */
   get getAmountString(): string {
-    return this.hasPayDeposit && this.amount ? this.amount : '0.00';
+    return this.hasPayDeposit ? depositAmountText(this.amount) : '0.00';
   }
 
   /** The first display: nothing to send unless the route left the state out. */

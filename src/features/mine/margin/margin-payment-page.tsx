@@ -3,6 +3,8 @@ import { useNavigator, useRouteEntry, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import type { MarginPaymentArgs } from '@/routes';
 import { DriverConfigManager } from '@/service';
+import { moneyText } from '@/utils';
+import { payableDeposit } from './deposit-amount';
 import { MarginManagerModel } from './margin-manager-model';
 import { marginPaymentPorts } from './margin-ports';
 import styles from './margin.module.css';
@@ -13,7 +15,13 @@ const NOTES = [
   '频繁缴纳或退款，将影响您的接单成功率。',
 ];
 
-/** "/mine/margin_payment": the deposit of the route's amount, paid through WeChat. */
+/** Shown instead of the pay button when the route's amount cannot be paid. */
+export const WRONG_AMOUNT_TEXT = '保证金金额有误，暂不能支付，请联系客服';
+
+/**
+ * "/mine/margin_payment": the deposit of the route's amount, paid through WeChat. Only a positive
+ * amount in fen is offered for payment; any other says so and offers none.
+ */
 export default function MarginPaymentPage({ args }: RoutePageProps<MarginPaymentArgs>) {
   const services = useServices();
   const navigator = useNavigator();
@@ -29,15 +37,16 @@ export default function MarginPaymentPage({ args }: RoutePageProps<MarginPayment
     },
   });
   const serviceNumber = DriverConfigManager.instance.elecFenceServiceNumber;
+  const amount = payableDeposit(args?.amount);
   return (
-    <div className={styles.page}>
+    <section className={styles.page} aria-label="缴纳保证金">
       <CustomAppBar title="缴纳保证金" />
       <div className={styles.body}>
         <div className={styles.paymentCard}>
           <div className={styles.cardLabel}>需缴纳</div>
           <div className={styles.amount} data-testid="margin-amount">
             <span className={styles.currency}>￥</span>
-            {args?.amount ?? ''}
+            {amount === null ? '--' : moneyText(amount)}
           </div>
           <div className={styles.refundable}>
             <ImageLoader source="userCenter/icon_tips_yellow" width={14} height={14} />
@@ -56,12 +65,18 @@ export default function MarginPaymentPage({ args }: RoutePageProps<MarginPayment
               《途青杉平台接单协议》
             </button>
           </div>
-          <div className={styles.payButton}>
-            {ButtonCommonWidget.buttonWithLinearGradient(
-              '确认微信支付',
-              () => void model.payDeposit(),
-            )}
-          </div>
+          {amount === null ? (
+            <div className={styles.wrongAmount} role="alert">
+              {WRONG_AMOUNT_TEXT}
+            </div>
+          ) : (
+            <div className={styles.payButton}>
+              {ButtonCommonWidget.buttonWithLinearGradient(
+                '确认微信支付',
+                () => void model.payDeposit(),
+              )}
+            </div>
+          )}
           <ul className={styles.notes}>
             {[...NOTES, `如有疑问，请联系客服：${serviceNumber}`].map((note) => (
               <li key={note}>
@@ -72,6 +87,6 @@ export default function MarginPaymentPage({ args }: RoutePageProps<MarginPayment
           </ul>
         </div>
       </div>
-    </div>
+    </section>
   );
 }

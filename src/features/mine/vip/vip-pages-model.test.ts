@@ -123,7 +123,7 @@ describe('the growth tasks', () => {
     const { model, push, seen } = modelWith();
     await model.toDoTask('deposit');
     expect([push.mock.calls, seen]).toEqual([
-      [[marginPaymentRoute, { amount: '500.0', payment: 'UNPAID' }]],
+      [[marginPaymentRoute, { amount: '500.00', payment: 'UNPAID' }]],
       ['all closed'],
     ]);
     const failing = modelWith({}, { fetchDepositInfo: () => Promise.reject(new Error('down')) });
