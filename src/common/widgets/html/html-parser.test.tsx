@@ -55,8 +55,13 @@ describe('HtmlParser', () => {
     expect(new HtmlParser().parse(html).map((run) => run.breakBefore)).toEqual(breaks);
   });
 
-  it('names the rest from the stray sign', () => {
-    expect(() => new HtmlParser().parse('a < b')).toThrow(/^Parse Error: < b$/);
+  it.each([
+    ['a < b', '< b', 'stray'],
+    ['x<!-- open', '<!-- open', 'comment'],
+    ['<script>alert(1)', 'alert(1)', 'rawText'],
+  ])('names the rest of %j and why it stopped', (html, rest, stop) => {
+    expect(() => new HtmlParser().parse(html)).toThrow(`Parse Error: ${rest}`);
+    expect(() => new HtmlParser().parse(html)).toThrow(expect.objectContaining({ rest, stop }));
   });
 
   it('is ready for the next text after a failure', () => {
@@ -67,9 +72,46 @@ describe('HtmlParser', () => {
 });
 
 describe('HtmlTextView', () => {
-  it('shows a text it cannot read whole, in the base style', () => {
+  it('shows a text it cannot read in the base style', () => {
     render(<HtmlTextView data="a < b" style={{ fontSize: 12 }} />);
-    expect(screen.getByText('a < b').style.fontSize).toBe('12px');
+    expect(screen.getByText('a < b').closest('p')?.style.fontSize).toBe('12px');
+  });
+
+  // Markup the parser stops at is stripped, never shown as its source; a "<" that opens no
+  // markup is the text's own sign.
+  it.each([
+    ['a < b', 'a < b'],
+    ['1<2 且 3 <= 4', '1<2 且 3 <= 4'],
+    ['<b>粗</b> x < y', '粗 x < y'],
+    ['通知<b', '通知'],
+    ['通知</ b>结束', '通知结束'],
+    ['前<!-- 未闭合的注释 <b>x</b>', '前'],
+    ['<p>公告</p><script>alert(1)', '公告'],
+    ['<style>p{color:red}', ''],
+    ['<script><b>x</b>', ''],
+    ['<img src=x onerror=alert(1)', ''],
+    ['<b>x < y <a href="javascript:alert(1)">点此</a> <i', 'x < y 点此 '],
+    ['<<<>>>', '<<<>>>'],
+    ['<', '<'],
+  ])('reads %j as %j', (html, text) => {
+    const { container } = render(<HtmlTextView data={html} />);
+    expect(container.textContent).toBe(text);
+    const elements = [...container.querySelectorAll('*')].map((element) => element.localName);
+    expect(elements.filter((name) => !['p', 'span', 'br'].includes(name))).toEqual([]);
+  });
+
+  it('keeps the styles of what it reads around the stop', () => {
+    const { container } = render(<HtmlTextView data={'<b>甲 < </b><i>乙</i><u'} />);
+    const spans = [...container.querySelectorAll('span')].map((span) => [
+      span.textContent,
+      span.style.fontWeight,
+      span.style.fontStyle,
+    ]);
+    expect(spans).toEqual([
+      ['甲 ', '700', 'normal'],
+      ['< ', '400', 'normal'],
+      ['乙', '400', 'italic'],
+    ]);
   });
 
   it('renders runs as text, never as markup', () => {

@@ -59,6 +59,28 @@ function baseStyle(tag: string): HtmlRunStyle {
   }
 }
 
+/** Why a parse stopped: where the text was at and what it met there. */
+export type HtmlStop =
+  /** A "<" that starts no tag, end tag or comment the parser reads. */
+  | 'stray'
+  /** A comment without its "-->". */
+  | 'comment'
+  /** A script or style without its end tag; `rest` is its text. */
+  | 'rawText';
+
+/** The parser's "Parse Error: " and the rest of the text from where it stopped. */
+export class HtmlParseError extends Error {
+  override readonly name = 'HtmlParseError';
+
+  constructor(
+    /** The text from the point the parse could not pass. */
+    readonly rest: string,
+    readonly stop: HtmlStop,
+  ) {
+    super(`Parse Error: ${rest}`);
+  }
+}
+
 interface TagRecord {
   name: string;
   attributes: Map<string, string>;
@@ -82,14 +104,17 @@ export class HtmlParser {
   private tag: TagRecord | null = null;
   private pendingBreak = false;
 
-  /** The runs of `html` in document order; throws "Parse Error: " and the rest at a stray "<". */
+  /**
+   * The runs of `html` in document order; throws an `HtmlParseError` ("Parse Error: " and the rest)
+   * at a stray "<", an unclosed comment or a script or style without its end tag.
+   */
   parse(html: string): HtmlTextNode[] {
     let rest = html;
     try {
       while (rest.length > 0) {
         const before = rest.length;
         rest = this.step(rest);
-        if (rest.length === before) throw new Error(`Parse Error: ${rest}`);
+        if (rest.length === before) throw new HtmlParseError(rest, this.stopAt(rest));
       }
       while (this.stack.length > 0) this.stack.pop();
       return this.nodes;
@@ -99,6 +124,12 @@ export class HtmlParser {
       this.tag = null;
       this.pendingBreak = false;
     }
+  }
+
+  private stopAt(rest: string): HtmlStop {
+    const innermost = this.stack.at(-1);
+    if (innermost !== undefined && RAW_TEXT.has(innermost)) return 'rawText';
+    return rest.startsWith('<!--') ? 'comment' : 'stray';
   }
 
   private step(rest: string): string {
