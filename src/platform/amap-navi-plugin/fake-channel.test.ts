@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { amapNaviChannelFake } from './fake-channel';
 
-const plan = (args: unknown) =>
-  (amapNaviChannelFake.answers.calcRoute!(args) as Record<string, number>[])[0]!;
+interface Route {
+  distanceMill: number;
+  timeSec: number;
+}
+
+const plan = (args: unknown) => (amapNaviChannelFake.answers.calcRoute!(args) as Route[])[0]!;
 
 const PUDONG = { latitude: 31.1906, longitude: 121.6968 };
 const JIANGNING = { latitude: 31.9539, longitude: 118.8396 };
