@@ -153,4 +153,24 @@ describe('the membership model', () => {
       [driverLevelPointRoute, info],
     ]);
   });
+
+  // An exchange on the points page takes 200 of 260 points: the tab must not keep 260.
+  it.each([
+    ['the points page', (model: MineVipModel) => model.driverLevelPointPage()],
+    ['the level page', (model: MineVipModel) => model.gradeCenter()],
+  ])('reads the summary again once %s closes', async (_page, open) => {
+    let score = 260;
+    let close!: () => void;
+    const { model, push } = modelWith({
+      fetchLevel: () => Promise.resolve(summary(`{"growth": 320, "score": ${score}}`)),
+    });
+    push.mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    await model.getLevel();
+    open(model);
+    score = 60;
+    await Promise.resolve();
+    expect(model.myPoint).toBe('260');
+    close();
+    await vi.waitFor(() => expect(model.myPoint).toBe('60'));
+  });
 });

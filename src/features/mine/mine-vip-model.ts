@@ -262,12 +262,21 @@ export class MineVipModel extends BasicStateModel {
     void this.deps.navigator.push(mineServicePointRoute);
   }
 
+  /**
+   * The points page, and the level page below: what the driver exchanged or collected there
+   * changes the points and the capacity value this tab shows, so the summary is read again once
+   * the page closes; no other return reloads the tab.
+   */
   driverLevelPointPage(): void {
-    void this.deps.navigator.push(driverLevelPointRoute, this.driverLevelInfo);
+    void this.deps.navigator
+      .push(driverLevelPointRoute, this.driverLevelInfo)
+      .then(() => this.getLevel());
   }
 
   gradeCenter(): void {
-    void this.deps.navigator.push(driverLevelMainRoute, this.driverLevelInfo);
+    void this.deps.navigator
+      .push(driverLevelMainRoute, this.driverLevelInfo)
+      .then(() => this.getLevel());
   }
 
   toTaskList(): void {
