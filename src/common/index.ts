@@ -134,6 +134,7 @@ export {
 } from './widgets/gallery-photo-view-wrapper';
 export { callBidHotline, dialPhone } from './phone-call';
 export { copyWithToast, type CopyServices } from './copy-text';
+export { blurFocused, blurOutsideInputs } from './blur-inputs';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';

@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { PointerEvent } from 'react';
-import { AssetImageLoader, CustomAppBar, R_Image, useProviderModel } from '@/common';
+import {
+  AssetImageLoader,
+  CustomAppBar,
+  R_Image,
+  useProviderModel,
+  blurOutsideInputs,
+} from '@/common';
 import { useNavigator, useRouteArgs } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { authCarInfoRoute } from '@/routes';
@@ -27,14 +32,6 @@ const MODE_LOOKS: Readonly<Record<string, { title: string; pageName: string }>> 
   carInfoTypeModify: { title: '修改车辆', pageName: 'Page_Auth_Car_Info_Modify' },
 };
 const AUTH_LOOK = { title: '车辆认证', pageName: 'Page_Auth_Car_Info_Auth' };
-
-/** A tap outside the inputs puts the keyboard away. */
-function blurOutsideInputs(event: PointerEvent) {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** The banner: the privacy note, or the reason the reviewer refused the car. */
 function Banner({ reason }: { reason: string | null }) {

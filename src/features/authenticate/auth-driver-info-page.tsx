@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { PointerEvent } from 'react';
-import { AssetImageLoader, CustomAppBar, R_Image, useProviderModel } from '@/common';
+import {
+  AssetImageLoader,
+  CustomAppBar,
+  R_Image,
+  useProviderModel,
+  blurOutsideInputs,
+} from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { DriverConfigManager } from '@/service';
@@ -13,14 +18,6 @@ import { AuthDriverLicenseView } from './documents/auth-driver-license-view';
 import { AuthHealthView } from './documents/auth-health-view';
 import { pictureUploadPorts } from './picture-upload/picture-upload-ports';
 import styles from './auth-driver-info-page.module.css';
-
-/** A tap outside the inputs puts the keyboard away. */
-function blurOutsideInputs(event: PointerEvent) {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** "/auth/driver_info": the driver's real-name certification form. */
 const AuthDriverInfoPage = observer(function AuthDriverInfoPage() {

@@ -1,7 +1,7 @@
 // The feedback pages load together, each with the factory of its controller, off the route table.
 import { createElement } from 'react';
 import { ImageSource, loadCameraServices, photoFile, withoutFileMark } from '@/camera';
-import { ProgressHUD } from '@/common';
+import { ProgressHUD, blurFocused } from '@/common';
 import type { RouteBindingContext, StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
@@ -45,12 +45,6 @@ export function configuredFeedbackTypes(value: JsonTree | undefined): FeedbackTy
   return value.flatMap((entry) =>
     isJsonMap(entry) ? [{ label: textOf(entry.label), value: textOf(entry.value) }] : [],
   );
-}
-
-/** Takes the focus from the text field, which closes the keyboard. */
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** An upload whose request failed gives no address; the network layer has said why. */
@@ -110,7 +104,7 @@ export function createFeedbackCtr(route: RouteBindingContext, services: AppServi
     requestMicrophone: async () =>
       (await services.device()).permissionUtils.request(navigator, Permission.microphone),
     openRecordingDialog: (ctr, onDone) => openRecordingDialog(navigator, ctr, onDone),
-    hideKeyboard,
+    hideKeyboard: blurFocused,
     files: {
       exists: async (path) => (await (await services.fileStore()).stat(path))?.kind === 'file',
       remove: async (path) => (await services.fileStore()).remove(path),

@@ -1,6 +1,6 @@
 // The reward pages load together, each with the factory of its controller, off the route table.
 import { ImageSource, loadCameraServices, photoFile, withoutFileMark } from '@/camera';
-import { numberKeyboard, ProgressHUD, type NumberKeyboard } from '@/common';
+import { numberKeyboard, ProgressHUD, type NumberKeyboard, blurFocused } from '@/common';
 import { PlainJsonClient } from '@/net';
 import { registry, type ArgsMap, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
@@ -120,12 +120,6 @@ export function createInviteUploadPhotoController(
   });
 }
 
-/** Takes the focus from the amount field, which hides the number keyboard. */
-function blurActive(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 export function createInviteCashOutController(
   route: RouteBindingContext<InviteCashOutArgs>,
   services: AppServices,
@@ -176,7 +170,7 @@ export function createInviteCashOutController(
       dismissAll: () => ProgressHUD.dismissAll(),
       showKeyboard: () => keyboard.showKeyboard(navigator),
       hideKeyboard: () => keyboard.hideKeyboard(),
-      blurAmount: blurActive,
+      blurAmount: blurFocused,
       closePage: (result) => void navigator.pop(result),
     },
   );

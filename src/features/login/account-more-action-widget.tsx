@@ -1,9 +1,8 @@
-import { AssetImageLoader } from '@/common';
+import { AssetImageLoader, blurFocused } from '@/common';
 import { BiReporterHelper } from '@/track';
 import { AccountAction } from './account-action';
 import type { AccountModel } from './account-model';
 import styles from './account-widgets.module.css';
-import { blurAll } from './blur-all';
 
 interface MoreAction {
   icon: string;
@@ -68,7 +67,7 @@ export function AccountMoreActionWidget({
             className={styles.moreButton}
             onClick={() => {
               BiReporterHelper.reportClickEvent(item.clickId);
-              blurAll();
+              blurFocused();
               item.run(model);
             }}
           >

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import { ButtonCommonWidget } from '@/common';
+import { ButtonCommonWidget, blurFocused } from '@/common';
 import { AccountAppVersionWidget } from './account-app-version-widget';
 import type { PageGeometry } from './account-mixin';
 import type { AccountModel } from './account-model';
@@ -9,7 +9,6 @@ import { AccountProtocolWidget } from './account-protocol-widget';
 import { HALF_GRADIENT } from './account-style';
 import styles from './account-widgets.module.css';
 import { LoginHeader } from './login-header';
-import { blurAll } from './blur-all';
 
 export interface AccountPageFrameProps {
   model: AccountModel;
@@ -45,7 +44,7 @@ export const AccountPageFrame = observer(function AccountPageFrame({
       // eye) keep the focus by refusing the press's default, and the field keeps it too.
       onPointerDown={(event) => {
         if (event.defaultPrevented || event.target instanceof HTMLInputElement) return;
-        blurAll();
+        blurFocused();
       }}
     >
       <LoginHeader geometry={geometry} />

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { VMOCusCheckBoxWidget } from '@/common';
+import { VMOCusCheckBoxWidget, blurFocused } from '@/common';
 import { WebViewUtils } from '@/features/hybrid';
 import { BiReporterHelper } from '@/track';
 import { StringUtils } from '@/utils';
 import { AccountAction } from './account-action';
 import type { AccountModel } from './account-model';
-import { blurAll } from './blur-all';
 import styles from './account-widgets.module.css';
 
 /** The agreement line under the form: the check box, and the two agreements as links. */
@@ -41,7 +40,7 @@ export const AccountProtocolWidget = observer(function AccountProtocolWidget({
           className={styles.protocolLink}
           onClick={() => {
             BiReporterHelper.reportClickEvent(login ? 'C_Login_Protocol' : 'C_Register_Protocol');
-            blurAll();
+            blurFocused();
             void WebViewUtils.openPrivateProtocol();
           }}
         >
@@ -54,7 +53,7 @@ export const AccountProtocolWidget = observer(function AccountProtocolWidget({
             BiReporterHelper.reportClickEvent(
               login ? 'C_Login_User_Protocol' : 'C_Register_User_Protocol',
             );
-            blurAll();
+            blurFocused();
             void WebViewUtils.openUserProtocolView();
           }}
         >

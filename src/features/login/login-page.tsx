@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { useProviderModel } from '@/common';
+import { useProviderModel, blurFocused } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
 import { useAccountGeometry } from './account-mixin';
 import { AccountPageFrame } from './account-page-frame';
 import styles from './account-widgets.module.css';
-import { blurAll } from './blur-all';
 import { CleanSuffixTextField } from './clean-suffix-text-field';
 import { PhoneTextField } from './phone-text-field';
 import { LoginModel } from './login-model';
@@ -46,7 +45,7 @@ const LoginPage = observer(function LoginPage({ args }: RoutePageProps<LoginArgs
   const { phoneEditController: phone, pwdEditController: password } = model;
   const login = () => {
     BiReporterHelper.reportClickEvent('C_Login_Sign_in');
-    blurAll();
+    blurFocused();
     void model.login(phone.text, password.text);
   };
 
@@ -72,7 +71,7 @@ const LoginPage = observer(function LoginPage({ args }: RoutePageProps<LoginArgs
           obscureText
           showPassword={model.mayRevealPassword}
           onEditingComplete={() => {
-            blurAll();
+            blurFocused();
             if (model.btnEnable) void model.login(phone.text, password.text);
           }}
         />
@@ -83,7 +82,7 @@ const LoginPage = observer(function LoginPage({ args }: RoutePageProps<LoginArgs
           className={styles.forget}
           onClick={() => {
             BiReporterHelper.reportClickEvent('C_Login_Forget_Password');
-            blurAll();
+            blurFocused();
             model.forget();
           }}
         >

@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ButtonCommonWidget, CustomAppBar, useProviderModel } from '@/common';
+import {
+  ButtonCommonWidget,
+  CustomAppBar,
+  useProviderModel,
+  blurFocused,
+  blurOutsideInputs,
+} from '@/common';
 import { useBackHandler, useNavigator, useRouteEntry, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { AccountRepository } from '@/service';
 import { InputRow } from '@/ui-kit-package';
-import { blurAll } from './blur-all';
 import styles from './recover-password-page.module.css';
 import { RecoverPasswordState } from './recover-password-state';
 import type { RecoverPasswordArgs } from '@/routes';
@@ -31,12 +36,7 @@ const RecoverPasswordPage = observer(function RecoverPasswordPage({
   return (
     <div className={styles.page}>
       <CustomAppBar title={state.title} onBack={state.holdsBack ? () => undefined : undefined} />
-      <div
-        className={styles.body}
-        onPointerDown={(event) => {
-          if (!(event.target instanceof HTMLInputElement)) blurAll();
-        }}
-      >
+      <div className={styles.body} onPointerDown={blurOutsideInputs}>
         <div className={styles.card}>
           <InputRow
             label="手机号"
@@ -48,7 +48,7 @@ const RecoverPasswordPage = observer(function RecoverPasswordPage({
             showClear
             labelWidth={LABEL_WIDTH}
             onEditingComplete={() => {
-              blurAll();
+              blurFocused();
               if (state.phone.text !== '') void state.requestCode();
             }}
           />
@@ -88,7 +88,7 @@ const RecoverPasswordPage = observer(function RecoverPasswordPage({
             showClear
             labelWidth={LABEL_WIDTH}
             onEditingComplete={() => {
-              blurAll();
+              blurFocused();
               void state.submit();
             }}
           />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useProviderModel } from '@/common';
+import { useProviderModel, blurFocused } from '@/common';
 import type { RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
@@ -7,7 +7,6 @@ import { allowFormatter } from '@/utils';
 import { useAccountGeometry } from './account-mixin';
 import { AccountPageFrame } from './account-page-frame';
 import styles from './account-widgets.module.css';
-import { blurAll } from './blur-all';
 import { CleanSuffixTextField } from './clean-suffix-text-field';
 import { PhoneTextField } from './phone-text-field';
 import { RegisterModel } from './register-model';
@@ -30,7 +29,7 @@ const RegisterPage = observer(function RegisterPage({ args }: RoutePageProps<Reg
   const { phoneEditController: phone, authCodeEditController: code } = model;
   const submit = () => {
     BiReporterHelper.reportClickEvent('C_Register_Get_Sign_Up');
-    blurAll();
+    blurFocused();
     void model.submit(phone.text, code.text);
   };
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar } from '@/common';
+import { CustomAppBar, blurOutsideInputs } from '@/common';
 import { useController } from '@/nav';
 import { themeVars, VmoBtnCreator, VmoEmpty, VmoSearchWidget } from '@/ui-kit';
 import { QuantityCard } from './quantity-card';
 import type { AddEntryOrderController } from './relate-entry-controller';
-import { blurOutsideFields } from './use-keyboard-open';
 import { WAREHOUSE_ADD_ENTRY_CONTROLLER } from './warehouse-controller-keys';
 import styles from './create-flow.module.css';
 
@@ -14,11 +13,7 @@ const AddEntryOrderPage = observer(function AddEntryOrderPage() {
   const lines = controller.detailData;
   const found = controller.searchResult;
   return (
-    <div
-      className={styles.page}
-      data-testid="add-entry-page"
-      onClick={(event) => blurOutsideFields(event.target)}
-    >
+    <div className={styles.page} data-testid="add-entry-page" onClick={blurOutsideInputs}>
       <CustomAppBar title="添加送货单" />
       <div className={styles.searchHead}>
         <div className={styles.searchTitle}>查找送货单号</div>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar } from '@/common';
+import { CustomAppBar, blurOutsideInputs } from '@/common';
 import { useController } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
 import {
   DRIVER_NAME_FORMATTERS,
   type WarehouseAppointCreateController,
 } from './appoint-create-controller';
-import { blurOutsideFields, useKeyboardOpen } from './use-keyboard-open';
+import { useKeyboardOpen } from './use-keyboard-open';
 import { WAREHOUSE_APPOINT_CREATE_CONTROLLER } from './warehouse-controller-keys';
 import styles from './create-flow.module.css';
 import { AuthInputRow } from '@/ui-kit-package';
@@ -19,11 +19,7 @@ const WarehouseAppointCratePage = observer(function WarehouseAppointCratePage() 
   const keyboardOpen = useKeyboardOpen();
   const enabled = controller.confirmButtonEnabled;
   return (
-    <div
-      className={styles.page}
-      data-testid="appoint-create-page"
-      onClick={(event) => blurOutsideFields(event.target)}
-    >
+    <div className={styles.page} data-testid="appoint-create-page" onClick={blurOutsideInputs}>
       <CustomAppBar title="创建预约信息" />
       <div className={styles.body}>
         <div className={styles.notes}>

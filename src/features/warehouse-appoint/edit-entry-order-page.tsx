@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar } from '@/common';
+import { CustomAppBar, blurOutsideInputs } from '@/common';
 import { useController } from '@/nav';
 import { VmoBtnCreator, VmoEmpty } from '@/ui-kit';
 import { QuantityCard } from './quantity-card';
 import type { EditEntryOrderController } from './relate-entry-controller';
-import { blurOutsideFields } from './use-keyboard-open';
 import { WAREHOUSE_EDIT_ENTRY_CONTROLLER } from './warehouse-controller-keys';
 import styles from './create-flow.module.css';
 
@@ -13,11 +12,7 @@ const EditEntryOrderPage = observer(function EditEntryOrderPage() {
   const controller = useController<EditEntryOrderController>(WAREHOUSE_EDIT_ENTRY_CONTROLLER);
   const order = controller.entryOrderInfo;
   return (
-    <div
-      className={styles.page}
-      data-testid="edit-entry-page"
-      onClick={(event) => blurOutsideFields(event.target)}
-    >
+    <div className={styles.page} data-testid="edit-entry-page" onClick={blurOutsideInputs}>
       <CustomAppBar title="送货单详情" />
       <div className={styles.headRow}>
         <span className={styles.headLabel}>送货单号</span>

@@ -20,10 +20,3 @@ export function useKeyboardOpen(): boolean {
   }, [services]);
   return open;
 }
-
-/** Drops the keyboard when the driver taps outside a field. */
-export function blurOutsideFields(target: EventTarget): void {
-  if (target instanceof HTMLInputElement) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLInputElement) focused.blur();
-}

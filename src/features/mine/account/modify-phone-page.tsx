@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ButtonCommonWidget, CustomAppBar, useProviderModel } from '@/common';
+import { ButtonCommonWidget, CustomAppBar, useProviderModel, blurFocused } from '@/common';
 import { useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import type { ModifyPhoneArgs } from '@/routes';
@@ -9,10 +9,6 @@ import { ModifyPhoneState } from './modify-phone-state';
 import styles from './account.module.css';
 
 const LABEL_WIDTH = 75;
-
-const blurAll = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 /** "/mine/modify_phone": the account moves to a new number after an SMS code, then signs in again. */
 const ModifyPhonePage = observer(function ModifyPhonePage({
@@ -39,7 +35,7 @@ const ModifyPhonePage = observer(function ModifyPhonePage({
             showClear
             labelWidth={LABEL_WIDTH}
             onEditingComplete={() => {
-              blurAll();
+              blurFocused();
               state.phoneDone();
             }}
           />
@@ -55,21 +51,21 @@ const ModifyPhonePage = observer(function ModifyPhonePage({
             onSuffixTap={
               state.secondsLeft === 0
                 ? () => {
-                    blurAll();
+                    blurFocused();
                     void state.authCode();
                   }
                 : undefined
             }
             labelWidth={LABEL_WIDTH}
             onEditingComplete={() => {
-              blurAll();
+              blurFocused();
               state.codeDone();
             }}
           />
         </div>
         <div className={styles.submit}>
           {ButtonCommonWidget.buttonWithLinearGradient('确认修改', () => {
-            blurAll();
+            blurFocused();
             void state.submit();
           })}
         </div>
