@@ -10,6 +10,7 @@ export {
   type IdentitySource,
 } from './repository/identity';
 export {
+  asDecimal,
   asFlag,
   asNumber,
   asText,

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import {
   describeValue,
   isJsonList,
@@ -77,6 +78,20 @@ export function asNumber<F extends number | null = null>(
 ): number | F {
   if (value === undefined || value === null) return fallback;
   return isLosslessNumber(value) ? Number(value.value) : shapeError('The value', 'a number', value);
+}
+
+/**
+ * A number value as an exact decimal, read from its literal text rather than through a double, so
+ * money keeps every digit; the fallback when it is missing.
+ */
+export function asDecimal<F extends Decimal | null = null>(
+  value: JsonTree | undefined,
+  fallback: F = null as F,
+): Decimal | F {
+  if (value === undefined || value === null) return fallback;
+  return isLosslessNumber(value)
+    ? new Decimal(value.value)
+    : shapeError('The value', 'a number', value);
 }
 
 /** The field of a map, or undefined: `asText(field(readMap(reply), 'url'))`. */

@@ -1,5 +1,6 @@
+import type Decimal from 'decimal.js';
 import {
-  asNumber,
+  asDecimal,
   asText,
   field,
   isJsonList,
@@ -8,8 +9,7 @@ import {
   type JsonMap,
   type JsonTree,
 } from '@/service';
-import { StringUtils } from '@/utils';
-import { asMillis } from './income-list-item';
+import { asMillis, moneyString, signedMoneyString } from './income-list-item';
 import { localMinutesText } from './wallet-time';
 
 /** The maps of a list the bill may hold; none when the key is absent. */
@@ -27,15 +27,15 @@ function mapsAt(map: JsonMap | null, key: string): JsonMap[] {
 export class CostItem {
   constructor(
     readonly type: string,
-    readonly billedAmount: number | null,
+    readonly billedAmount: Decimal | null,
   ) {}
 
   static modelFromMap(map: JsonMap): CostItem {
-    return new CostItem(asText(field(map, 'type'), ''), asNumber(field(map, 'billedAmount')));
+    return new CostItem(asText(field(map, 'type'), ''), asDecimal(field(map, 'billedAmount')));
   }
 
   get amountString(): string {
-    return `+${StringUtils.getInComeString(this.billedAmount ?? 0)}`;
+    return signedMoneyString(this.billedAmount, '+');
   }
 }
 
@@ -43,18 +43,18 @@ export class CostItem {
 export class DeductItem {
   constructor(
     readonly deductTypeName: string,
-    readonly actualDeductTax: number | null,
+    readonly actualDeductTax: Decimal | null,
   ) {}
 
   static modelFromMap(map: JsonMap): DeductItem {
     return new DeductItem(
       asText(field(map, 'deductTypeName'), ''),
-      asNumber(field(map, 'actualDeductTax')),
+      asDecimal(field(map, 'actualDeductTax')),
     );
   }
 
   get amountString(): string {
-    return `-${StringUtils.getInComeString(this.actualDeductTax ?? 0)}`;
+    return signedMoneyString(this.actualDeductTax, '-');
   }
 }
 
@@ -67,7 +67,7 @@ export class BillDetail {
     readonly payTime: number | null = null,
     readonly costs: readonly CostItem[] = [],
     readonly deductList: readonly DeductItem[] = [],
-    readonly billAmount: number | null = null,
+    readonly billAmount: Decimal | null = null,
   ) {}
 
   static modelFromMap(map: JsonMap | null): BillDetail {
@@ -83,7 +83,7 @@ export class BillDetail {
       asMillis(field(map, 'payTime')),
       mapsAt(map, 'costs').map((cost) => CostItem.modelFromMap(cost)),
       mapsAt(deductsMap, 'deductList').map((deduct) => DeductItem.modelFromMap(deduct)),
-      asNumber(field(map, 'billAmount')),
+      asDecimal(field(map, 'billAmount')),
     );
   }
 
@@ -92,7 +92,12 @@ export class BillDetail {
   }
 
   get amountString(): string {
-    return this.billAmount === null ? '0.00' : StringUtils.getInComeString(this.billAmount);
+    return moneyString(this.billAmount);
+  }
+
+  /** The bill's amount as income: "+2,370.00". */
+  get signedAmountString(): string {
+    return signedMoneyString(this.billAmount, '+');
   }
 
   get showSignTime(): boolean {

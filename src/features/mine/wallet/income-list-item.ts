@@ -1,4 +1,6 @@
+import type Decimal from 'decimal.js';
 import {
+  asDecimal,
   asNumber,
   asText,
   field,
@@ -8,7 +10,7 @@ import {
   type JsonMap,
   type JsonTree,
 } from '@/service';
-import { StringUtils } from '@/utils';
+import { moneyText, StringUtils } from '@/utils';
 import { localMinutesText } from './wallet-time';
 
 /** An instant in milliseconds; a value that is not a whole number fails the reading. */
@@ -34,8 +36,8 @@ export function recordsOf(data: JsonMap | null): JsonMap[] {
 export class IncomeListItem {
   private constructor(
     readonly title: string,
-    /** Yuan; 0 when the record has none. */
-    readonly amount: number,
+    /** Yuan, exact; null when the record has none. */
+    readonly amount: Decimal | null,
     /** The waybill or bill number the detail opens with; empty when the record has none. */
     readonly orderNo: string,
     /** Milliseconds since the epoch. */
@@ -49,7 +51,7 @@ export class IncomeListItem {
   ): IncomeListItem {
     return new IncomeListItem(
       title,
-      asNumber(field(record, keys.amount), 0),
+      asDecimal(field(record, keys.amount)),
       asText(field(record, keys.number), ''),
       asMillis(field(record, keys.time)),
     );
@@ -88,10 +90,30 @@ export class IncomeListItem {
   }
 
   get amountString(): string {
-    return StringUtils.getInComeString(this.amount);
+    return moneyString(this.amount);
+  }
+
+  /** The row's amount as income: "+1,234.50". */
+  get signedAmountString(): string {
+    return signedMoneyString(this.amount, '+');
   }
 }
 
-/** The wallet's money text: "0.00" when absent. */
-export const moneyString = (amount: number | null | undefined): string =>
-  amount == null ? '0.00' : StringUtils.getInComeString(amount);
+/**
+ * The wallet's money text, "1,234.50": "0.00" when absent. Amounts of a reply come as exact
+ * decimals, so a long one keeps its digits; a count the wallet shows in the same form is a number.
+ */
+export const moneyString = (amount: Decimal | number | null | undefined): string => {
+  if (amount == null) return '0.00';
+  return typeof amount === 'number' ? StringUtils.getInComeString(amount) : moneyText(amount);
+};
+
+/**
+ * A money line led by its sign, the sign turned for a negative amount: an income of -5 reads
+ * "-5.00" and a deduction of -5 "+5.00", never "+-5.00".
+ */
+export function signedMoneyString(amount: Decimal | null, sign: '+' | '-'): string {
+  const magnitude = moneyString(amount?.abs());
+  const turned = amount !== null && amount.isNegative() && magnitude !== '0.00';
+  return `${turned === (sign === '+') ? '-' : '+'}${magnitude}`;
+}

@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { makeObservable, observable } from 'mobx';
 import { BasicRefreshListStateModel, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
@@ -27,7 +28,7 @@ export abstract class IncomeMonthListModel extends BasicRefreshListStateModel<In
   /** Midnight of the chosen month's first day; the present month at first. */
   filterTime: Date;
   /** The month's total from the latest load; absent until one has answered. */
-  total: number | null = null;
+  total: Decimal | null = null;
 
   constructor(protected readonly listPorts: IncomeMonthListPorts) {
     super();

@@ -32,7 +32,7 @@ function IncomeRow({ item, model }: { item: IncomeListItem; model: IncomeMonthLi
         <span className={styles.rowTitle}>{item.title}</span>
         <span className={styles.rowTime}>{item.showTimeString}</span>
       </span>
-      <span className={styles.rowAmount}>+{item.amountString}</span>
+      <span className={styles.rowAmount}>{item.signedAmountString}</span>
       {model.opensBills && (
         <AssetImageLoader
           name="home/icon_wallet_right_indicator"

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BasicRefreshListStateModel, ProgressHUD } from '@/common';
 import {
-  asNumber,
+  asDecimal,
   asText,
   field,
   isJsonList,
@@ -28,7 +28,7 @@ export interface MyAbnormalPaymentListPorts {
 export interface AbnormalBill {
   sn: string;
   finishTime: string;
-  /** "+" and the amount as it came, without grouping or fixed decimals. */
+  /** The amount led by its sign ("+1860.5", "-3"), as it came: no grouping, no fixed decimals. */
   amount: string;
   suggestion: string;
   paymentId: string;
@@ -41,11 +41,11 @@ export function abnormalBillOf(row: JsonMap): AbnormalBill {
   if (orders !== undefined && orders !== null && !isJsonList(orders)) {
     throw new ReplyShapeError('"shippingOrder" must be a list');
   }
-  const amount = asNumber(field(row, 'payAmount'));
+  const amount = asDecimal(field(row, 'payAmount'));
   return {
     sn: asText(field(row, 'sn'), ''),
     finishTime: billTimeString(asMillis(field(row, 'finishTime'))),
-    amount: amount === null ? '+' : `+${amount}`,
+    amount: amount === null ? '+' : `${amount.isNegative() ? '-' : '+'}${amount.abs().toFixed()}`,
     suggestion: asText(field(row, 'suggestion'), ''),
     paymentId: asText(field(row, 'paymentId'), ''),
     shippingOrder: isJsonList(orders) ? orders.map((order) => asText(order, '')) : [],

@@ -1,5 +1,6 @@
+import type Decimal from 'decimal.js';
 import type { IncomeStatisticOptions, JsonMap } from '@/service';
-import { asNumber, field } from '@/service';
+import { asDecimal, field } from '@/service';
 import { IncomeListItem, recordsOf } from './income-list-item';
 import { IncomeMonthListModel, type IncomeMonthListPorts } from './income-month-list-model';
 import { yearMonthOf } from './wallet-time';
@@ -19,7 +20,7 @@ export class MyWalletAccountDetailModel extends IncomeMonthListModel {
   }
 
   /** The month's received total ("withdrawAmount"). */
-  get withdrawAmount(): number | null {
+  get withdrawAmount(): Decimal | null {
     return this.total;
   }
 
@@ -30,7 +31,7 @@ export class MyWalletAccountDetailModel extends IncomeMonthListModel {
       IncomeListItem.modelFromUnpaidMap(record, { hasPayed: true }),
     );
     const statistic = await this.ports.queryIncomeStatistic({ singleMode: true, year, month });
-    this.total = asNumber(field(statistic, 'withdrawAmount'));
+    this.total = asDecimal(field(statistic, 'withdrawAmount'));
     return items;
   }
 }

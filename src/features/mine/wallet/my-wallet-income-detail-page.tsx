@@ -24,7 +24,7 @@ export const MyWalletIncomeDetailPage = observer(function MyWalletIncomeDetailPa
       <div className={styles.body}>
         <div className={styles.billCard} aria-label="账单">
           <span className={styles.billTitle}>{bill.titleString}</span>
-          <span className={styles.billAmount}>+{bill.amountString}</span>
+          <span className={styles.billAmount}>{bill.signedAmountString}</span>
           {bill.costs.map((cost, index) => (
             <div key={`cost-${index}`} className={styles.moneyLine}>
               <span>{cost.type}</span>

@@ -1,5 +1,5 @@
 import type { IncomeStatisticOptions, JsonMap } from '@/service';
-import { asNumber, field } from '@/service';
+import { asDecimal, field } from '@/service';
 import type { EpochMillis } from '@/utils';
 import { incomeStageIndex, type MyWalletIncomeListStatus } from './income-list-status';
 import { IncomeListItem, recordsOf } from './income-list-item';
@@ -84,6 +84,6 @@ export class MyWalletIncomeModel extends IncomeMonthListModel {
   }
 
   private setTotal(reply: JsonMap | null, key: string): void {
-    this.total = asNumber(field(reply, key));
+    this.total = asDecimal(field(reply, key));
   }
 }

@@ -92,7 +92,7 @@ describe('the wallet’s figures', () => {
         getDriverIncome: async () => (order.push('count'), 980),
         queryIncomeStatistic: async () => (
           order.push('statistic'),
-          json('{"unPaidAmount":1860,"withdrawAmount":3750.5}')
+          json('{"unPaidAmount":1860,"withdrawAmount":12345678901234567890.55}')
         ),
       },
       {
@@ -104,9 +104,12 @@ describe('the wallet’s figures', () => {
     );
     await model.refreshAllData();
     expect(order).toEqual(['profile', 'card', 'count', 'statistic']);
-    expect([model.abnormalCount, model.unPaidAmount, model.withdrawAmount]).toEqual([
-      980, 1860, 3750.5,
-    ]);
+    // A 20-digit sum keeps every digit: the figures are exact decimals, never doubles.
+    expect(
+      [model.abnormalCount, model.unPaidAmount, model.withdrawAmount].map((value) =>
+        model.getMoneyString(value),
+      ),
+    ).toEqual(['980.00', '1,860.00', '12,345,678,901,234,567,890.55']);
   });
 
   it('says why each of six failed steps failed, pauses 2 s each, and shows 0.00 everywhere', async () => {

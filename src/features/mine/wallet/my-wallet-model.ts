@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BasicStateModel, ProgressHUD } from '@/common';
 import { isHttpFailure, ResponseException } from '@/net';
@@ -12,7 +13,7 @@ import {
   walletIncomeListRoute,
 } from '@/routes';
 import type { JsonMap } from '@/service';
-import { asNumber, field } from '@/service';
+import { asDecimal, field } from '@/service';
 import type { Clock, EpochMillis } from '@/utils';
 import type { MyWalletIncomeListStatus } from './income-list-status';
 import { moneyString } from './income-list-item';
@@ -60,10 +61,11 @@ export class MyWalletModel extends BasicStateModel {
   static override readonly className = 'MyWalletModel';
 
   abnormalCount: number | null = null;
-  inComeSum: number | null = null;
-  countAmount: number | null = null;
-  unPaidAmount: number | null = null;
-  withdrawAmount: number | null = null;
+  /** The sums in yuan, exact as the replies wrote them. */
+  inComeSum: Decimal | null = null;
+  countAmount: Decimal | null = null;
+  unPaidAmount: Decimal | null = null;
+  withdrawAmount: Decimal | null = null;
 
   constructor(private readonly ports: MyWalletPorts) {
     super();
@@ -80,7 +82,7 @@ export class MyWalletModel extends BasicStateModel {
     return this.ports.session;
   }
 
-  getMoneyString(amount: number | null): string {
+  getMoneyString(amount: Decimal | number | null): string {
     return moneyString(amount);
   }
 
@@ -98,19 +100,19 @@ export class MyWalletModel extends BasicStateModel {
     await this.step(async () => {
       const statistic = await this.ports.queryIncomeStatistic();
       runInAction(() => {
-        this.unPaidAmount = asNumber(field(statistic, 'unPaidAmount'));
-        this.withdrawAmount = asNumber(field(statistic, 'withdrawAmount'));
+        this.unPaidAmount = asDecimal(field(statistic, 'unPaidAmount'));
+        this.withdrawAmount = asDecimal(field(statistic, 'withdrawAmount'));
       });
     });
     await this.step(async () => {
       const { start, end } = this._getTimeParam();
       const sum = await this.ports.queryExpectIncomeTotal(start, end);
-      runInAction(() => (this.inComeSum = asNumber(field(sum, 'inComeSum'))));
+      runInAction(() => (this.inComeSum = asDecimal(field(sum, 'inComeSum'))));
     });
     await this.step(async () => {
       const { start, end } = this._getTimeParam();
       const amount = await this.ports.queryCheckIncomeTotal(start, end);
-      runInAction(() => (this.countAmount = asNumber(field(amount, 'countAmount'))));
+      runInAction(() => (this.countAmount = asDecimal(field(amount, 'countAmount'))));
     });
     ProgressHUD.dismissAll();
     this.notifyListeners();
