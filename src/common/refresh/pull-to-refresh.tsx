@@ -35,6 +35,8 @@ export interface PullToRefreshProps {
   children: ReactNode;
   /** The scrolling element, for windowed content inside. */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Takes the rest of its column: the free height of a flex column, or the whole box. */
+  fill?: boolean;
   style?: CSSProperties;
   testId?: string;
   /** The paged lists' custom footer (`SmartRefresherCustomFooter.customFooter`); classic if none. */
@@ -53,6 +55,7 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
   enablePullUp = onLoading != null,
   children,
   scrollRef,
+  fill = false,
   style,
   testId,
   footer,
@@ -180,7 +183,12 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
   const shift = floating ? Math.max(REFRESH_HEADER_HEIGHT, offset) : offset;
 
   return (
-    <div ref={ref} data-testid={testId} className={styles.scroller} style={style}>
+    <div
+      ref={ref}
+      data-testid={testId}
+      className={fill ? `${styles.scroller} ${styles.fill}` : styles.scroller}
+      style={style}
+    >
       {enablePullDown && (
         <div
           className={dragging ? styles.header : `${styles.header} ${styles.settling}`}

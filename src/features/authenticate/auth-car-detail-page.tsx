@@ -108,12 +108,7 @@ export default observer(function AuthCarDetailPage() {
   return (
     <div className={styles.page} data-kind="page">
       <CustomAppBar title="车辆信息" />
-      <PullToRefresh
-        controller={refresh}
-        onRefresh={onRefresh}
-        style={{ flex: 1 }}
-        testId="car-detail"
-      >
+      <PullToRefresh controller={refresh} onRefresh={onRefresh} fill testId="car-detail">
         <div className={styles.content}>
           {history ? (
             <div className={styles.gap} />

@@ -14,7 +14,7 @@ export const AuthCarListPage = observer(function AuthCarListPage() {
       <PullToRefresh
         controller={list.refreshController}
         onRefresh={() => list.refreshData()}
-        style={{ flex: 1 }}
+        fill
         testId="car-list"
       >
         {list.list.length === 0 ? (

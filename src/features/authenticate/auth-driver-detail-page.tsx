@@ -49,12 +49,7 @@ export const AuthDriverDetailPage = observer(function AuthDriverDetailPage() {
   const profile = session.driverLegacyInfo;
   const showQualification = model.qualificationNo !== '' || session.needShowQualification;
   return (
-    <PullToRefresh
-      controller={refresh}
-      onRefresh={onRefresh}
-      style={{ height: '100%' }}
-      testId="driver-detail"
-    >
+    <PullToRefresh controller={refresh} onRefresh={onRefresh} fill testId="driver-detail">
       <div className={styles.content}>
         <div className={styles.passed}>
           <AssetImageLoader name={R_Image.auth_success_icon().assetName} width={64} height={64} />

@@ -27,7 +27,7 @@ export default observer(function AuthHistoryUnbindCarPage() {
         <PullToRefresh
           controller={model.refreshController}
           onRefresh={() => model.refreshData()}
-          style={{ flex: 1 }}
+          fill
           testId="car-history"
         >
           {model.list.length === 0 ? (

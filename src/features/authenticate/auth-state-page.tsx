@@ -84,7 +84,7 @@ const AuthStatePage = observer(function AuthStatePage() {
       <PullToRefresh
         controller={refresh}
         onRefresh={() => model.updateDriverAuthStatus().finally(() => refresh.refreshCompleted())}
-        style={{ flex: 1 }}
+        fill
         testId="auth-state-content"
       >
         <div className={styles.hint}>

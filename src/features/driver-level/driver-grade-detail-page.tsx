@@ -54,7 +54,7 @@ const RecordList = observer(function RecordList({ model }: { model: DriverLevelG
       }}
       // Paging follows a first page that brought records: an empty or failed one has no next.
       enablePullUp={list.list.length > 0}
-      style={{ flex: 1 }}
+      fill
       testId="grade-detail-records"
     >
       {list.list.length > 0 ? (

@@ -29,7 +29,7 @@ export const DriverLevelPointListPage = observer(function DriverLevelPointListPa
       onRefresh={() => model.refresh()}
       onLoading={() => model.loadMore()}
       enablePullUp={model.viewState !== ViewState.EMPTY}
-      style={{ height: '100%' }}
+      fill
       testId="point-records"
     >
       {model.list.length > 0 ? (

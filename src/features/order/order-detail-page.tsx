@@ -173,7 +173,7 @@ const OrderContent = observer(function OrderContent({
       <PullToRefresh
         controller={model.refreshController}
         onRefresh={() => model.refresh()}
-        style={{ flex: 1 }}
+        fill
         testId="order-detail-content"
       >
         <div className={styles.content}>

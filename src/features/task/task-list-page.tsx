@@ -93,7 +93,8 @@ export const TaskListView = observer(function TaskListView({
             controller={controller.refreshController}
             onRefresh={() => controller.refreshData()}
             enablePullUp={false}
-            style={{ flex: 1, marginTop: 6 }}
+            fill
+            style={{ marginTop: 6 }}
             testId="task-list"
           >
             {state === ViewState.CONTENT ? (

@@ -165,7 +165,7 @@ const ZtbDetailPage = observer(function ZtbDetailPage() {
           controller={controller.refreshController}
           onRefresh={() => controller.refreshData()}
           enablePullUp={false}
-          style={{ flex: 1 }}
+          fill
           testId="ztb-detail"
         >
           {state === ViewState.CONTENT ? (

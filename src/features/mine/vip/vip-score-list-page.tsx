@@ -76,7 +76,7 @@ const VipScoreListPage = observer(function VipScoreListPage() {
               onRefresh={() => model.refresh()}
               onLoading={() => model.loadMore()}
               enablePullUp={state !== ViewState.EMPTY}
-              style={{ flex: 1 }}
+              fill
               testId="vip-score-list"
             >
               {state === ViewState.CONTENT ? (
