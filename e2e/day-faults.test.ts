@@ -144,3 +144,20 @@ describe('a signed order', () => {
     expect(whole.height).toBeLessThanOrEqual(header.height + 2 * 14 + 1);
   });
 });
+
+describe('the top bar', () => {
+  it("the bidders' ticker slides its lines within the pill", async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await app.reloadOntoMainPage();
+    await app.mainTab('自主接单').click();
+    const ticker = app.page.locator('[data-route="/main_page"]').getByRole('marquee').first();
+    await ticker.waitFor();
+    await app.overlaysClosed();
+    await app.screenshot('ticker');
+    // The band the lines slide through (the canvas clips them) lies clear of the pill's edges.
+    const band = (await ticker.boundingBox())!;
+    const pill = (await ticker.locator('xpath=..').boundingBox())!;
+    expect(band.y).toBeGreaterThanOrEqual(pill.y + 4);
+    expect(band.y + band.height).toBeLessThanOrEqual(pill.y + pill.height - 4);
+  });
+});
