@@ -35,6 +35,36 @@ describe('the tab index', () => {
   });
 
   it.each([
+    { steps: ['idle', 'reach'], settled: [false, true] },
+    { steps: ['late'], settled: [true] },
+  ])(
+    'lets work wait past idle moments for the start content: $steps',
+    async ({ steps, settled }) => {
+      vi.useFakeTimers();
+      try {
+        const tabs = new MainTabBarIndexManager();
+        let done = false;
+        void tabs.afterStartContent().then(() => (done = true));
+        const seen: boolean[] = [];
+        for (const step of steps) {
+          // "idle": the page is idle while the start tab's request is on its way.
+          if (step === 'idle') await vi.advanceTimersByTimeAsync(100);
+          // "late": well past the moment's grace.
+          else if (step === 'late') await vi.advanceTimersByTimeAsync(60_000);
+          else {
+            tabs.startContent.reach();
+            await Promise.resolve();
+          }
+          seen.push(done);
+        }
+        expect(seen).toEqual(settled);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it.each([
     [0, true],
     [1, false],
     [2, true],

@@ -41,8 +41,8 @@ export class MainTabBarIndexManager {
   /**
    * Reached once the tab the main page opened on has shown its first content (its list, empty or
    * failed included), or the driver selected a tab: what the main page starts that no first frame
-   * shows waits for it (`whenIdle(task, { orAt })`, or for idle after it with `{ after }`), so it
-   * does not hold back that first content.
+   * shows waits for idle after it (`whenIdle(task, { after })`), so it does not hold back that
+   * first content.
    */
   readonly startContent = new StartMoment();
 
@@ -55,10 +55,21 @@ export class MainTabBarIndexManager {
     if (!this.startContent.reached) afterNextPaint(() => this.startContent.reach());
   }
 
-  /** Settles once `startContent` is reached, or the page is idle before it. */
+  /**
+   * Settles once `startContent` is reached, never at an idle moment before it: the page is idle
+   * while the start tab's request is on its way, and requests and files sent then take the
+   * bandwidth its reply and its pictures need on a slow network. A moment `MOMENT_GRACE_MS` late
+   * (a start tab that shows nothing, a request that hangs) holds nothing back past the next idle
+   * moment.
+   */
   afterStartContent(): Promise<void> {
     return new Promise((resolve) => {
-      whenIdle(resolve, { orAt: this.startContent });
+      // Once the moment is late, the next idle moment settles it.
+      const late = whenIdle(resolve, { after: this.startContent });
+      this.startContent.onReached(() => {
+        late();
+        resolve();
+      });
     });
   }
 

@@ -48,8 +48,8 @@ export function useTabShown(
 }
 
 /**
- * False until the tab the main page opened on has shown its first content, or the page was idle
- * before it (`afterStartContent`); then true. A part of the main page that no first frame shows
+ * False until the tab the main page opened on has shown its first content, or that is late
+ * (`afterStartContent`); then true. A part of the main page that no first frame shows
  * renders once it is, so that its code, styles and pictures do not hold back that content.
  */
 export function useAfterStartContent(): boolean {

@@ -188,6 +188,7 @@ const LobbyBody = observer(function LobbyBody({
     // the list. Its failures are the session's.
     const cancelProfile = whenIdle(
       () => void services.session.updateDriverIdentityInfo().catch(console.warn),
+      { after: MainTabBarIndexManager.instance.startContent },
     );
     void model.updateLocLoadCity().catch(console.warn);
     const stopTicks = startLobbyCountDown(model, services.clock);
