@@ -4,7 +4,7 @@ import { seedGroups, type GroupState } from './api/groups-fixtures';
 import { seedLoadFinding, type LoadFindingState } from './api/load-finding-fixtures';
 import { seedTenders, type TenderState } from './api/tender-fixtures';
 // The waybill world.
-import { seedStoredFiles, type StoredFiles } from './api/file-storage';
+import { seedPicture, seedStoredFiles, type StoredFiles } from './api/file-storage';
 import { seedWaybills, type WaybillState } from './api/order-fixtures';
 import { seedWarehouses, type WarehouseState } from './api/warehouse-fixtures';
 // The driver's money, standing, messages and rewards.
@@ -201,8 +201,8 @@ export const DEMO_DRIVER: Readonly<DemoDriver> = {
       plateNumberColorCode: '1',
       roadTransportStatus: 'PASS',
       businessInsuranceStatus: 'PASS',
-      roadTransportUrl: 'https://oss.stand-in.test/public/road-transport.png',
-      vehicleLicenseUrl: 'https://oss.stand-in.test/public/vehicle-license.png',
+      roadTransportUrl: seedPicture('road-transport'),
+      vehicleLicenseUrl: seedPicture('vehicle-license'),
       axleNumber: '2',
       nameOfVehicleOwner: '张师傅',
       vehicleLicenseRegisterTime: '2021-03-15',

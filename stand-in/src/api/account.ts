@@ -8,6 +8,8 @@ import {
   type DemoDriver,
   type StandInState,
 } from '../state';
+import { seedPicture, storedAddress } from './file-storage';
+import type { LoggedRequest } from '../request-log';
 import type { ApiCall, ApiRoutes } from './registry';
 import { configCenterRecords } from './remote-config';
 
@@ -98,10 +100,16 @@ const profile = (driver: DemoDriver) => ({
 });
 
 /** One vehicle certification record as the account service lists it. */
-const carRecord = (car: DemoCar) => ({
+const carRecord = (request: LoggedRequest) => (car: DemoCar) => ({
   status: car.status,
   reason: car.reason,
-  content: car.content,
+  // The seeded cars' document pictures, addressed on the origin asked.
+  content: Object.fromEntries(
+    Object.entries(car.content).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? storedAddress(request, value) : value,
+    ]),
+  ),
   updateTime: car.updateTime,
   createTime: car.createTime,
   id: car.id,
@@ -317,7 +325,7 @@ export function addAccountRoutes(routes: ApiRoutes): void {
   routes.post('user', '/dqx-user/driver/auth/by_user_id', (call) => {
     const driver = signedIn(call);
     const bindStatus = text(bodyOf(call), 'bindStatus') === 'UNBIND' ? 'UNBIND' : 'BIND';
-    return driver.cars.filter((car) => car.bindStatus === bindStatus).map(carRecord);
+    return driver.cars.filter((car) => car.bindStatus === bindStatus).map(carRecord(call.request));
   });
 
   routes.post('user', '/driver/legacy/self/bindCarInfo', (call) =>
@@ -376,7 +384,7 @@ export function addAccountRoutes(routes: ApiRoutes): void {
       email: '',
       userName: driver.realName,
       mobile: driver.phone,
-      artworkUrl: 'https://oss.stand-in.test/public/face.png',
+      artworkUrl: storedAddress(call.request, seedPicture('face')),
       id: 7001,
       status: 'ENABLED',
     };

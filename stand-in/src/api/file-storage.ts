@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { demoReceiptPdf } from '../demo-pdf';
 import { ApiError } from '../envelope';
 import type { LoggedRequest } from '../request-log';
@@ -51,6 +53,30 @@ const PROTOCOL_PAGE = Buffer.from(
     '<h1>网络货运平台司机注册协议</h1><p>本协议由司机与平台共同签署，用于网络货运业务的运费结算。</p></html>',
 );
 
+/** The pictures drawn for the seed (scripts/draw-stand-in-pictures.ts), stored under this key. */
+const PICTURES_KEY = 'seed/pictures';
+const PICTURES_FOLDER = fileURLToPath(new URL('../../pictures/', import.meta.url));
+
+let drawnPictures: [string, StoredFile][] | undefined;
+
+/** The drawn pictures as stored files, read from their folder once. */
+function seedPictures(): [string, StoredFile][] {
+  drawnPictures ??= readdirSync(PICTURES_FOLDER)
+    .filter((name) => name.endsWith('.png'))
+    .map((name) => [
+      `${PICTURES_KEY}/${name}`,
+      { bytes: readFileSync(`${PICTURES_FOLDER}${name}`), contentType: 'image/png' },
+    ]);
+  return drawnPictures;
+}
+
+/**
+ * The path of a drawn seed picture by its name (stand-in/pictures/<name>.png); a reply gives it
+ * as an address on the origin asked (`storedAddress`), so no picture points at a host nobody
+ * answers.
+ */
+export const seedPicture = (name: string) => `${FILES_PATH}/${PICTURES_KEY}/${name}.png`;
+
 export function seedStoredFiles(): StoredFiles {
   return {
     files: new Map([
@@ -83,6 +109,7 @@ export function seedStoredFiles(): StoredFiles {
           contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
         },
       ],
+      ...seedPictures(),
       ...USER_CENTER_BANNER_PICTURES.map(({ key, title, colours }): [string, StoredFile] => [
         key,
         { bytes: bannerPicture(title, colours), contentType: 'image/svg+xml' },
@@ -102,6 +129,10 @@ export function originOf(request: Pick<LoggedRequest, 'headers'>): string {
 /** The address a stored file is served at. */
 export const fileAddress = (request: Pick<LoggedRequest, 'headers'>, key: string) =>
   `${originOf(request)}${FILES_PATH}/${key}`;
+
+/** A stored file's path (`seedPicture`) as its address on the origin asked; others as they are. */
+export const storedAddress = (request: Pick<LoggedRequest, 'headers'>, url: string) =>
+  url.startsWith(`${FILES_PATH}/`) ? fileAddress(request, url.slice(FILES_PATH.length + 1)) : url;
 
 const CONTENT_TYPES: Record<string, string> = {
   png: 'image/png',

@@ -1,4 +1,5 @@
 import { ApiError } from '../envelope';
+import { storedAddress } from './file-storage';
 import type { ApiRoutes } from './registry';
 import { fieldsOf, numberOf, pageOf, paging, textOf, textsOf } from './request-fields';
 import { LEVEL_RULES, RIGHTS } from './standing-fixtures';
@@ -19,14 +20,20 @@ function addDriverLevelRoutes(routes: ApiRoutes): void {
     };
   });
   routes.post('user', '/dqx-user/driver/rights/page', ({ request }) =>
-    pageOf(RIGHTS, paging(request, fieldsOf(request.body))),
+    pageOf(
+      RIGHTS.map((right) => ({ ...right, imgUrl: storedAddress(request, right.imgUrl) })),
+      paging(request, fieldsOf(request.body)),
+    ),
   );
   routes.post('user', '/dqx-user/driver/goods/page', ({ request, state }) => {
     const status = textOf(fieldsOf(request.body).status);
     const gifts = state.standing.gifts
       .filter((gift) => status === undefined || gift.status === status)
       .sort((a, b) => b.sort - a.sort)
-      .map(({ sort: _sort, ...gift }) => gift);
+      .map(({ sort: _sort, ...gift }) => ({
+        ...gift,
+        imgUrl: storedAddress(request, gift.imgUrl),
+      }));
     return pageOf(gifts, paging(request, {}));
   });
   routes.post('user', '/dqx-user/driver/goods/exchange', ({ request, state }) => {
@@ -55,7 +62,14 @@ function addDriverLevelRoutes(routes: ApiRoutes): void {
     return null;
   });
   routes.post('user', '/dqx-user/driver/goods/exchange/page', ({ request, state }) =>
-    pageOf(state.standing.exchanges, paging(request, {})),
+    pageOf(
+      state.standing.exchanges.map((exchange) => ({
+        ...exchange,
+        imgUrl:
+          typeof exchange.imgUrl === 'string' ? storedAddress(request, exchange.imgUrl) : null,
+      })),
+      paging(request, {}),
+    ),
   );
   routes.post('user', '/dqx-user/driver/evaluate/record/page_mobile', ({ request, state }) => {
     const body = fieldsOf(request.body);

@@ -1,12 +1,15 @@
 import { ApiError } from '../envelope';
+import type { LoggedRequest } from '../request-log';
+import { storedAddress } from './file-storage';
 import type { ApiRoutes } from './registry';
 import { fieldsOf, numberOf, pageOf, paging, textOf } from './request-fields';
 import type { Medal } from './standing-fixtures';
 
 // Medals and the service score over the seed of standing-fixtures.ts.
 
-const medalJson = (medal: Medal) => ({
+const medalJson = (request: LoggedRequest) => (medal: Medal) => ({
   ...medal,
+  icon: storedAddress(request, medal.icon),
   accordDriverCount: 320,
   drawDriverCount: 150,
   status: 'ENABLED',
@@ -17,11 +20,13 @@ export function addMedalRoutes(routes: ApiRoutes): void {
   routes.post('user', '/tcs_plus/medal/driver/list', ({ request, state }) => {
     const status = textOf(fieldsOf(request.body).status) ?? 'UNCLAIMED';
     return {
-      list: state.standing.medals.filter((medal) => medal.drawStatus === status).map(medalJson),
+      list: state.standing.medals
+        .filter((medal) => medal.drawStatus === status)
+        .map(medalJson(request)),
     };
   });
   routes.post('user', '/tcs_plus/medal/page', ({ request, state }) =>
-    pageOf(state.standing.medals.map(medalJson), paging(request, {})),
+    pageOf(state.standing.medals.map(medalJson(request)), paging(request, {})),
   );
   routes.post('user', '/tcs_plus/medal/driver/draw', ({ request, state }) => {
     const medal = state.standing.medals.find(

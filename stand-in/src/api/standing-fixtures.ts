@@ -17,6 +17,8 @@
  * - The driver may take the platform-driver badge; taking it is kept.
  */
 
+import { seedPicture } from './file-storage';
+
 const DAY = 24 * 3_600_000;
 
 export interface Gift {
@@ -76,8 +78,6 @@ export interface StandingState {
   nextId: number;
 }
 
-const ICON = (name: string) => `https://oss.stand-in.test/public/${name}.png`;
-
 const LADDER = [0, 100, 300, 800, 2000, 5000, 10000];
 
 export const LEVEL_RULES = LADDER.map((minPoint, index) => ({
@@ -88,9 +88,19 @@ export const LEVEL_RULES = LADDER.map((minPoint, index) => ({
 }));
 
 export const RIGHTS = [
-  { name: '优先派单', description: '优质货源优先推送', from: 2, imgUrl: ICON('right-dispatch') },
-  { name: '专属客服', description: '一对一客服专线', from: 4, imgUrl: ICON('right-service') },
-  { name: '油卡折扣', description: '加油享专属折扣', from: 5, imgUrl: ICON('right-fuel') },
+  {
+    name: '优先派单',
+    description: '优质货源优先推送',
+    from: 2,
+    imgUrl: seedPicture('right-dispatch'),
+  },
+  {
+    name: '专属客服',
+    description: '一对一客服专线',
+    from: 4,
+    imgUrl: seedPicture('right-service'),
+  },
+  { name: '油卡折扣', description: '加油享专属折扣', from: 5, imgUrl: seedPicture('right-fuel') },
 ].map(({ from, ...right }) => ({
   levels: LADDER.map((_, index) => `LV${index}`).slice(from),
   ...right,
@@ -129,7 +139,7 @@ export function seedStanding(now: number): StandingState {
       { id: 803, name: '定制水杯', description: '途青杉定制保温杯', exchangeScore: 80, sort: 1 },
     ].map((gift) => ({
       ...gift,
-      imgUrl: ICON(`gift-${gift.id}`),
+      imgUrl: seedPicture(`gift-${gift.id}`),
       status: gift.id === 803 ? 'DISABLED' : 'ENABLED',
     })),
     exchanges: [],
@@ -159,7 +169,7 @@ export function seedStanding(now: number): StandingState {
         id: 61,
         name: '百单司机',
         description: '累计完成 100 单运输',
-        icon: ICON('medal-100'),
+        icon: seedPicture('medal-100'),
         claimConditions: '累计完成 100 单',
         drawStatus: 'RECEIVED',
         drawTime: now - 30 * DAY,
@@ -169,7 +179,7 @@ export function seedStanding(now: number): StandingState {
         id: 62,
         name: '安全驾驶',
         description: '连续 90 天无事故',
-        icon: ICON('medal-safe'),
+        icon: seedPicture('medal-safe'),
         claimConditions: '连续 90 天无事故',
         drawStatus: 'RECEIVED',
         drawTime: now - 2 * DAY,
