@@ -72,6 +72,13 @@ describe('the goods hall', () => {
     hold!.release();
     await hall().getByTestId('tamber-car-card').first().waitFor();
     expect(await routeTabs().allTextContents()).toEqual(['临时用车']);
+    // The route tab bar is 44 high, its tabs too.
+    const heights = async () =>
+      [
+        await hall().getByRole('tablist').boundingBox(),
+        await routeTabs().first().boundingBox(),
+      ].map((box) => box?.height);
+    expect(await heights()).toEqual([44, 44]);
     await hall().getByRole('button', { name: '+添加更多常用线路' }).waitFor();
     expect(lineAsks()[0]).toMatchObject({
       query: { page: '1', size: '20' },

@@ -9,10 +9,14 @@ const TEXTS = ['全部', '待报价', '已报价', '已中标', '未中标', '�
 
 function barOf(
   count: number,
-  { showMore = false, labelColor }: { showMore?: boolean; labelColor?: number } = {},
+  {
+    showMore = false,
+    labelColor,
+    height,
+  }: { showMore?: boolean; labelColor?: number; height?: number } = {},
 ) {
   render(
-    <div style={{ width: 360 }}>
+    <div style={{ width: 360, height }}>
       <BrnTabBar
         tabs={TEXTS.slice(0, count).map((text) => new BadgeTab({ text }))}
         controller={new TabController(count)}
@@ -51,6 +55,24 @@ describe('kit tab bar on a 360-wide screen', () => {
     });
     // The label style carries no colour: the kit's selected label colour, the brand navy.
     expect(getComputedStyle(line).backgroundColor).toBe('rgb(26, 58, 87)');
+  });
+
+  it.each([
+    ['on its own', 50, undefined],
+    ['in a 44-high row', 44, 44],
+  ])('stands %s %i high, its underline on its bottom edge', async (_case, expected, height) => {
+    barOf(3, { height });
+    const line = await screen.findByTestId('tab-indicator');
+    await vi.waitFor(() => {
+      const tabs = screen.getAllByRole('tab').map((tab) => tab.getBoundingClientRect().height);
+      expect([screen.getByRole('tablist').getBoundingClientRect().height, ...tabs]).toEqual([
+        expected,
+        expected,
+        expected,
+        expected,
+      ]);
+      expect(line.getBoundingClientRect().bottom).toBe(expected);
+    });
   });
 
   it('takes the colour of a label style that has one for the underline', async () => {

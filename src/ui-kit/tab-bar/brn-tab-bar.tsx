@@ -160,11 +160,11 @@ export function BrnTabBar(props: BrnTabBarProps) {
 
   return (
     <>
-      <MeasureSize onChange={(size) => setWidth(size.width)}>
+      <MeasureSize className={styles.host} onChange={(size) => setWidth(size.width)}>
         <div
           ref={bar}
           className={styles.bar}
-          style={{ minHeight: config.tabHeight, background: cssColor(config.backgroundColor) }}
+          style={{ background: cssColor(config.backgroundColor) }}
         >
           <div
             ref={strip}
