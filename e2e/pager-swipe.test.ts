@@ -40,3 +40,25 @@ describe('a swipe to the left over the list shown', () => {
       .toBe('true');
   });
 });
+
+it('marks the wallet’s selected stage with a line as wide as its label, after a tap too', async () => {
+  app = await AppDriver.start({ consent: true, session: true });
+  await app.push('/mine/wallet/incomeListPage');
+  const strip = app.page.locator('[data-route="/mine/wallet/incomeListPage"]').getByRole('tablist');
+  const mark = strip.getByTestId('tab-indicator');
+  for (const [index, name] of ['运输中', '待对账'].entries()) {
+    const tab = strip.getByRole('tab', { name, exact: true });
+    if (index > 0) await tab.click();
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    const label = tab.locator('span');
+    await expect
+      .poll(async () => {
+        const [line, text] = [await mark.boundingBox(), await label.boundingBox()];
+        // The mark is laid out from the label's whole-pixel offsets.
+        const near = (a?: number, b?: number) =>
+          a !== undefined && b !== undefined && Math.abs(a - b) < 1;
+        return [near(line?.x, text?.x), near(line?.width, text?.width), line?.height];
+      })
+      .toEqual([true, true, 3]);
+  }
+});

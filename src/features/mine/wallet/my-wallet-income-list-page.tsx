@@ -1,16 +1,60 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { CustomAppBar } from '@/common';
 import { useController } from '@/nav';
-import { BadgeTab, BrnTabBar, DEFAULT_THEME_TABLE } from '@/ui-kit';
+import {
+  DEFAULT_THEME_TABLE,
+  indicatorBarStyle,
+  MeasureSize,
+  UnderlineTabIndicator,
+  useTabMark,
+} from '@/ui-kit';
 import { INCOME_STAGES, incomeStageName } from './income-list-status';
 import type { MyWalletIncomeListModel } from './my-wallet-income-list-model';
 import { MyWalletIncomePage } from './my-wallet-income-page';
 import { WALLET_INCOME_LIST_CONTROLLER } from './wallet-bill-targets';
 import styles from './wallet-pages.module.css';
 
-const SELECTED = DEFAULT_THEME_TABLE.app.titleText;
-const UNSELECTED = DEFAULT_THEME_TABLE.app.hintText;
+/** The selected stage's mark: a 3-thick line under its label, as wide as the label. */
+const TAB_INDICATOR = new UnderlineTabIndicator({
+  color: DEFAULT_THEME_TABLE.app.titleText,
+  width: 3,
+});
+
+/**
+ * The white strip of the three stage labels. Each tab shares the width equally; the mark is laid
+ * under the label's own box, which spans the tab's height, so it is as wide as the label.
+ */
+function StageTabs({ current, onTap }: { current: number; onTap: (index: number) => void }) {
+  const { mark, tabRef, onResize } = useTabMark(TAB_INDICATOR, current);
+  return (
+    <MeasureSize onChange={onResize}>
+      <div className={styles.stageTabs} role="tablist">
+        {INCOME_STAGES.map((stage, index) => (
+          <button
+            key={stage}
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            className={styles.stageTab}
+            onClick={() => onTap(index)}
+          >
+            <span ref={tabRef(index)} className={styles.stageLabel}>
+              {incomeStageName(stage)}
+            </span>
+          </button>
+        ))}
+        {mark && (
+          <span
+            className={styles.stageMark}
+            data-testid="tab-indicator"
+            style={indicatorBarStyle(mark)}
+          />
+        )}
+      </div>
+    </MeasureSize>
+  );
+}
 
 /**
  * "/mine/wallet/incomeListPage", "账单明细": the stage lists side by side under one tab strip; a
@@ -18,9 +62,6 @@ const UNSELECTED = DEFAULT_THEME_TABLE.app.hintText;
  */
 export const MyWalletIncomeListPage = observer(function MyWalletIncomeListPage() {
   const controller = useController<MyWalletIncomeListModel>(WALLET_INCOME_LIST_CONTROLLER);
-  const [tabs] = useState(() =>
-    INCOME_STAGES.map((stage) => new BadgeTab({ text: incomeStageName(stage) })),
-  );
   const pager = useRef<HTMLDivElement>(null);
   /** The stage the pages were swiped to: they are there already and must not jump. */
   const swipedTo = useRef<number | null>(null);
@@ -37,16 +78,7 @@ export const MyWalletIncomeListPage = observer(function MyWalletIncomeListPage()
   return (
     <section className={styles.page} data-kind="page" aria-label="账单明细">
       <CustomAppBar title="账单明细" />
-      <div className={styles.tabs}>
-        <BrnTabBar
-          tabs={tabs}
-          controller={controller.tabController}
-          indicatorWidth={20}
-          labelStyle={{ fontSize: 15, fontWeight: 600, color: SELECTED }}
-          unselectedLabelStyle={{ fontSize: 15, fontWeight: 400, color: UNSELECTED }}
-          onTap={(_, index) => controller.tapPageIndex(index)}
-        />
-      </div>
+      <StageTabs current={index} onTap={(tapped) => controller.tapPageIndex(tapped)} />
       <div
         className={styles.pages}
         ref={pager}
