@@ -80,6 +80,29 @@ describe('the quotation sheet from the lobby', () => {
     await expect.poll(async () => (await cards().first().textContent()) !== firstNo).toBe(true);
   });
 
+  it('lists the driver’s cars with plate, length and load four blanks apart', async () => {
+    await openLobby(() =>
+      app.scriptReply({
+        alias: 'user',
+        path: '/driver/legacy/self/bindCarInfo',
+        body: ok([
+          { id: '7001', lcensePlate: '沪A12345', carriageLength: '9.6', loadWeight: '18000' },
+          { id: '7002', lcensePlate: '沪B67890', carriageLength: '4.2', loadWeight: '4500' },
+        ]),
+      }),
+    );
+    await openSheet();
+    await sheet()
+      .getByRole('button', { name: /^沪A12345 厢长9\.6/ })
+      .click();
+    const picker = app.page.getByRole('dialog', { name: '请选择车辆' });
+    // What shows is what the row holds: innerText keeps the blanks only where they are drawn.
+    await expect
+      .poll(() => picker.getByRole('option').allInnerTexts())
+      .toEqual(['沪A12345    厢式9.6    核载18000KG', '沪B67890    厢式4.2    核载4500KG']);
+    await app.screenshot('quotation-car-picker');
+  });
+
   it('keeps the sheet open when the join fails', async () => {
     await openLobby(() =>
       app.scriptReply({

@@ -90,9 +90,13 @@ async function pickWindow(): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** The rows of `scriptCars` as the car sheet draws them: four blanks before "厢式" and "核载". */
+const CAR_ROWS = ['沪A12345    厢式9.6    核载18000KG', '沪B67890    厢式4.2    核载4500KG'];
+
 async function pickCar(plate: string): Promise<void> {
   await row('可用车辆').click();
   const sheet = app.page.getByRole('dialog', { name: '请选择车辆' });
+  await expect.poll(() => sheet.getByRole('option').allInnerTexts()).toEqual(CAR_ROWS);
   await sheet.getByRole('option', { name: new RegExp(`^${plate}`) }).click();
   await sheet.waitFor({ state: 'detached' });
 }
