@@ -123,6 +123,17 @@ describe('booking a warehouse slot', () => {
   it('offers the warehouse’s days and slots for the car type and the related orders', async () => {
     await openCreate();
     await relateOrders('SO-20251221-01', 'SO-20251221-02', 'SO-20251221-04');
+    // The footer's two buttons: (390 − 48) / 2 wide each, 12 apart, 18 from each edge.
+    const footer = relate().locator('footer');
+    const boxes = await Promise.all(
+      ['新增送货单', '选择预约时间'].map((name) =>
+        footer.getByRole('button', { name }).boundingBox(),
+      ),
+    );
+    expect(boxes.map((box) => [box?.x, box?.width])).toEqual([
+      [18, 171],
+      [201, 171],
+    ]);
     await openDays();
     await expect.poll(() => days().count()).toBe(5);
     const asked = app.lastArrival(TIMES, 'Warehouse')?.body as Record<string, unknown>;
