@@ -107,7 +107,7 @@ describe('booking a warehouse slot from the personal centre', () => {
     await tap(
       app.page.getByRole('list', { name: '搜索结果' }).getByRole('button', { name: '杭州市' }),
     );
-    await chooser.getByText('Cold Store store').waitFor();
+    await chooser.getByText('杭州余杭ColdStore冷库').waitFor();
     expect(lastList()?.body).toMatchObject({ cityCode: '330100', name: null });
 
     await tap(chooser.getByRole('button', { name: '搜索仓库名称' }));
@@ -118,14 +118,14 @@ describe('booking a warehouse slot from the personal centre', () => {
     await box.fill('store');
     await box.press('Enter');
     await expect.poll(() => lastList()?.body).toMatchObject({ name: 'store' });
-    await expect.poll(() => search.locator('mark').allTextContents()).toEqual(['Store', 'store']);
+    await expect.poll(() => search.locator('mark').allTextContents()).toEqual(['Store']);
     await app.screenshot('warehouse-booking-search');
     await tap(search.getByRole('button', { name: '清除' }));
     await expect.poll(() => lastList()?.body).toMatchObject({ name: '' });
     await expect.poll(() => search.locator('mark').count()).toBe(0);
-    await tap(search.getByRole('button', { name: /Cold Store store/ }));
+    await tap(search.getByRole('button', { name: /杭州余杭ColdStore冷库/ }));
     await app.waitForTop('/warehouseAppoint/create');
-    expect(await field('预约仓库').inputValue()).toBe('Cold Store store');
+    expect(await field('预约仓库').inputValue()).toBe('杭州余杭ColdStore冷库');
     expect(await footer().getAttribute('data-enabled')).toBe('true');
   });
 

@@ -3,8 +3,8 @@
  * `/__stand-in/reset`).
  *
  * - Two warehouses in Shanghai (city "310100"): 上海浦东冷链仓 (id 31, "WH-SH-PD") and 上海嘉定
- *   冷链仓 (id 32, "WH-SH-JD"); one in Hangzhou (city "330100"): Cold Store store (id 33,
- *   "WH-HZ-CS"), whose Latin name a search highlights in either case.
+ *   冷链仓 (id 32, "WH-SH-JD"); one in Hangzhou (city "330100"): 杭州余杭ColdStore冷库 (id 33,
+ *   "WH-HZ-CS"), whose Latin brand a search highlights in either case.
  * - Delivery orders that can be booked ("PRE_RESERVE"), found by their customer order number:
  *   SO-20251221-01 (RK20251221001, 光明乳业 into WH-SH-PD: 鲜牛奶 300 cases of which appointment
  *   RO20251221001 holds 100, so 200 are free, and 酸奶 150 cases; 1.2 m³ and 430.5 kg in all),
@@ -176,7 +176,7 @@ export function seedWarehouses(now: number): WarehouseState {
       {
         id: 33,
         warehouseCode: 'WH-HZ-CS',
-        warehouseName: 'Cold Store store',
+        warehouseName: '杭州余杭ColdStore冷库',
         address: '杭州市余杭区仓前街道文一西路1500号',
         cityCode: '330100',
         longitude: '120.0139',

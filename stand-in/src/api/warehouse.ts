@@ -227,7 +227,8 @@ export function addWarehouseRoutes(routes: ApiRoutes): void {
     const found = data(state).warehouses.filter(
       (warehouse) =>
         (city === '' || warehouse.cityCode === city) &&
-        (name === '' || warehouse.warehouseName.includes(name)),
+        // The platform's name search ignores the case of Latin letters.
+        (name === '' || warehouse.warehouseName.toLowerCase().includes(name.toLowerCase())),
     );
     return pageOf(found.map(warehouseJson), paging(request, {}));
   });
