@@ -11,7 +11,10 @@
  * without cached files, to the main page's first frame, the first card of the tab it opens on (the
  * bidding lobby "自主接单"), and, after a tap on "平台派单" once that card shows, the home tab's first
  * card, with what the page fetched before the start tab's first card (files by kind, requests,
- * kB). The answer to the tap and the start tab's first card also come with the longest task the
+ * kB); then, on loopback, a tap on each other tab to its first content and the screens a driver
+ * opens most (the dispatch order's detail from the home card, the certification hub from the
+ * personal centre), each from its tap. Every figure is printed with its budget and whether it met
+ * it. The answer to the tap and the start tab's first card also come with the longest task the
  * main thread ran before them, where a tap or a frame had to wait (a task of 50 ms or more, as the
  * browser reports long tasks). Every figure is printed as its median with the middle half
  * (p25–p75). Options: `--runs N` (21), `--mode demo|production`, `--skip-build`,
@@ -28,7 +31,7 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 import { buildStandIn } from '../../stand-in/src/server';
 import { DEMO_DRIVER } from '../../stand-in/src/state';
@@ -67,6 +70,42 @@ const HOME_CARD = '[data-testid="shipping-order-card"]';
 /** A card of the bidding lobby, the tab the main page opens on. */
 const START_CARD = '[data-testid="bid-order-card"]';
 
+type Content = Omit<Awaited, 'since'>;
+
+/**
+ * The other tabs in the order the switch taps them (the home tab is tapped first, as the start
+ * tab's card shows), each with its first content: a list's first card, the car sources' empty
+ * view where the driver has none, the personal centre's head card.
+ */
+const TAB_CONTENT: readonly (readonly [string, Content])[] = [
+  ['青杉找货', { selector: '[data-testid="tamber-car-group-card"]' }],
+  ['车源发布', { selector: '[data-testid="car-source-card"], [data-testid="car-source-empty"]' }],
+  ['个人中心', { selector: '[data-testid="mine-avatar"]' }],
+  ['自主接单', { selector: START_CARD }],
+];
+
+/** The screens a driver opens most, from a tap on what opens each to its content. */
+const ORDER_DETAIL: Content = { selector: '[data-testid="order-status"]' };
+const CERTIFICATION_HUB: Content = {
+  selector: '[data-testid="auth-state-content"]',
+  text: '司机实名认证',
+};
+
+/**
+ * The budgets: the app's medians against the floor's of the same run (first screen, answers,
+ * signed-in start), or in milliseconds from the tap (tab switch, screens).
+ */
+const BUDGETS = {
+  firstScreen: { loopback: 1.1, slow4g: 1.2 },
+  answered: { loopback: 1.3, slow4g: 1.2 },
+  startCard: 2.0,
+  tabSwitch: 300,
+  screen: 500,
+} as const;
+
+const met = (value: number, budget: number) =>
+  Number.isFinite(value) ? (value <= budget ? 'yes' : 'NO') : 'not measured';
+
 interface Target {
   name: 'app' | 'floor';
   url: string;
@@ -99,6 +138,10 @@ interface SignedInVisit {
   before: Fetched;
   /** The longest task the main thread ran that began before that card's frame. */
   longestTask: number;
+  /** From a tap on each tab to the frame of its first content, by the tab's label. */
+  switches: Record<string, number>;
+  /** From a tap to the frame of a screen's content, by the screen. */
+  screens: Record<string, number>;
 }
 
 /** The files and requests of a page started before a point in time, by kind. */
@@ -110,6 +153,14 @@ interface Fetched {
   requests: number;
   /** Bytes of all of them as they came over the wire (compressed where so served). */
   kilobytes: number;
+}
+
+/** Content the runner waits for after a tap (`since`: no tap before this time counts). */
+interface Awaited {
+  selector: string;
+  /** Text the element holds, where a selector alone does not tell its content has come. */
+  text?: string;
+  since: number;
 }
 
 interface Marks {
@@ -174,11 +225,13 @@ const probe = ({
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
   let tapped = false;
+  let lastTouch = 0;
   addEventListener(
     'touchstart',
     () => {
       tapped = true;
-      marks.touched ??= performance.now();
+      lastTouch = performance.now();
+      marks.touched ??= lastTouch;
     },
     { capture: true },
   );
@@ -222,6 +275,22 @@ const probe = ({
     if (marks.homeCard === undefined && document.querySelector(homeCard)?.checkVisibility()) {
       inFrame('homeCard');
     }
+    // What the runner waits for after its next tap: shown in a frame, it is timed from that tap.
+    const awaited = (window as unknown as { __benchAwait?: Awaited | null }).__benchAwait;
+    if (awaited && tapped && lastTouch > awaited.since) {
+      const shown = [...document.querySelectorAll(awaited.selector)].some(
+        (each) =>
+          each.checkVisibility() &&
+          (awaited.text === undefined || (each.textContent ?? '').includes(awaited.text)),
+      );
+      if (shown) {
+        (window as unknown as { __benchAwait?: Awaited | null }).__benchAwait = null;
+        const touch = lastTouch;
+        requestAnimationFrame(() => {
+          console.debug(`bench:awaited ${JSON.stringify(performance.now() - touch)}`);
+        });
+      }
+    }
   };
   new MutationObserver(check).observe(document, {
     childList: true,
@@ -258,6 +327,111 @@ async function signalled(page: Page, mark: keyof Marks): Promise<{ x: number; y:
     x: number;
     y: number;
   } | null;
+}
+
+/** Settles once the page's main thread is idle (or has not been for 3 s). */
+const idle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(null), { timeout: 3000 })),
+  );
+
+/** Buttons that put away the prompts a signed-in start shows over the main page. */
+const PROMPT_ANSWERS = ['暂不开通', '以后再说', '我知道了', '取消', '关闭'];
+
+/** Puts away what covers the page (a prompt, a sheet), which a tap on a tab would only close. */
+async function clearPrompts(page: Page): Promise<void> {
+  const covered = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[aria-modal="true"]')].some((each) => each.checkVisibility()),
+    );
+  for (let attempt = 0; attempt < 5 && (await covered()); attempt++) {
+    let answered = false;
+    for (const name of PROMPT_ANSWERS) {
+      const button = page.getByRole('button', { name, exact: true }).last();
+      if (await button.isVisible()) {
+        await button.click({ timeout: 2_000 }).catch(() => {});
+        answered = true;
+        break;
+      }
+    }
+    // A sheet with none of them closes at a tap beside it.
+    if (!answered) await page.touchscreen.tap(195, 40);
+    await page
+      .waitForFunction(
+        () =>
+          ![...document.querySelectorAll('[aria-modal="true"]')].some((each) =>
+            each.checkVisibility(),
+          ),
+        undefined,
+        { timeout: 3_000, polling: 100 },
+      )
+      .catch(() => {});
+  }
+}
+
+/**
+ * Taps the centre of `target` once the page is idle and nothing covers it, and answers the time
+ * from that tap's touch reaching the page to the frame that shows `content` (NaN: it never did).
+ * A prompt that came up just before the tap takes it: then the tap is made again.
+ */
+async function tapTo(page: Page, target: Locator, content: Content): Promise<number> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await clearPrompts(page);
+    await idle(page);
+    const box = await target.boundingBox({ timeout: 5_000 }).catch(() => null);
+    if (!box) continue;
+    await page.evaluate((awaited) => {
+      (window as unknown as { __benchAwait: Awaited }).__benchAwait = {
+        ...awaited,
+        since: performance.now(),
+      };
+    }, content);
+    const shown = page.waitForEvent('console', {
+      predicate: (each) => each.text().startsWith(`${SIGNAL}awaited `),
+      timeout: 10_000,
+    });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const message = await shown.catch(() => undefined);
+    if (message) return Number(message.text().slice(`${SIGNAL}awaited `.length));
+  }
+  return NaN;
+}
+
+/** The main page's tab of this label. */
+const mainTab = (page: Page, label: string) =>
+  page.locator(`nav[aria-label="${TAB_BAR}"] [role="tab"]`).filter({ hasText: label });
+
+/**
+ * After the home tab's card: a tap on each other tab to its first content, then the screens a
+ * driver opens most, each from the tap that opens it: the dispatch order's detail from the home
+ * tab's card, the certification hub from the personal centre's "车主认证".
+ */
+async function switchesAndScreens(
+  page: Page,
+): Promise<Pick<SignedInVisit, 'switches' | 'screens'>> {
+  const switches: Record<string, number> = {};
+  for (const [label, content] of TAB_CONTENT) {
+    switches[label] = await tapTo(page, mainTab(page, label), content);
+  }
+  const screens: Record<string, number> = {};
+  await tapTo(page, mainTab(page, HOME_TAB), { selector: HOME_CARD });
+  screens['派车单详情 (from the home card)'] = await tapTo(
+    page,
+    page.locator(HOME_CARD).first(),
+    ORDER_DETAIL,
+  );
+  await page
+    .getByRole('button', { name: '返回' })
+    .last()
+    .click({ timeout: 5_000 })
+    .catch(() => {});
+  await tapTo(page, mainTab(page, '个人中心'), TAB_CONTENT[2]![1]);
+  screens['认证中心 (from "车主认证")'] = await tapTo(
+    page,
+    page.getByRole('button', { name: '车主认证' }).last(),
+    CERTIFICATION_HUB,
+  );
+  return { switches, screens };
 }
 
 const marksOf = (page: Page) =>
@@ -419,6 +593,11 @@ async function signedIn(
   const marks = await marksOf(page);
   const before = await fetchedBefore(page, marks.startCard!);
   const longestTask = await longestTaskBefore(page, marks.startCard!);
+  // The tab switch and the screens at 4× CPU: on loopback alone, as their budgets are set.
+  const { switches, screens } =
+    condition === 'loopback' ? await switchesAndScreens(page) : { switches: {}, screens: {} };
+  // The home tab's switch: from the tap that brought it, as the start tab's card showed.
+  switches[HOME_TAB] = marks.homeCard! - marks.touched!;
   await context.close();
   return {
     mainPage: marks.mainPage!,
@@ -426,6 +605,8 @@ async function signedIn(
     homeCard: marks.homeCard!,
     before,
     longestTask,
+    switches,
+    screens,
   };
 }
 
@@ -480,39 +661,44 @@ async function buildAll(mode: string): Promise<void> {
   });
 }
 
-/** One home list for the demo driver: a card to show. */
-const ORDERS = {
-  code: '0',
-  msg: 'ok',
-  data: {
-    records: [
-      {
-        content: {
-          code: 'P001',
-          status: 'PROCESSING',
-          fullAddress: '上海市浦东新区P001号仓库',
-          loadMessage: '10件/500kg',
-          licensePlate: '沪A12345',
-        },
-      },
-    ],
-    total: 1,
-    size: 20,
-    current: 1,
-  },
-};
+/**
+ * A dispatch order for the demo driver, waiting to be taken on: the home tab's card, and the
+ * detail it opens.
+ */
+async function seedHomeOrder(standIn: string): Promise<void> {
+  const reply = await fetch(new URL('/__stand-in/orders', standIn), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ template: 'company-pending' }),
+  });
+  const { code } = (await reply.json()) as { code: string };
+  if (code !== '0') throw new Error('the stand-in seeded no order for the home tab');
+}
+
+/** A row of the budgets' table: the app's median against the floor's, with its budget. */
+function budgetRow(
+  label: string,
+  samples: Record<string, Visit[]>,
+  pick: (visit: Visit) => number,
+  budget: 'firstScreen' | 'answered',
+): string[] {
+  const condition = label.split(' ')[0] as Condition;
+  const value = median(samples.app!.map(pick)) / median(samples.floor!.map(pick));
+  const limit = BUDGETS[budget][condition];
+  return [label, `${value.toFixed(2)}×`, `${limit}×`, met(value, limit)];
+}
 
 async function main(): Promise<void> {
   const record = runRecord();
   await preflight();
   if (!options['skip-build']) await buildAll(options.mode);
   const app = await buildStandIn({ appDir: out('app') });
-  app.script({ alias: 'tcs', path: '/workspace/task/search', body: ORDERS });
   const floor = await buildStandIn({ appDir: out('floor') });
   const targets: Target[] = [
     { name: 'app', url: await app.app.listen({ port: 0, host: '127.0.0.1' }) },
     { name: 'floor', url: await floor.app.listen({ port: 0, host: '127.0.0.1' }) },
   ];
+  await seedHomeOrder(targets[0]!.url);
   const browser = await launchBrowser(
     options['js-flags'] ? [`--js-flags=${options['js-flags']}`] : [],
   );
@@ -522,6 +708,8 @@ async function main(): Promise<void> {
 
   const rows: string[][] = [];
   const signedInRows: string[][] = [];
+  const tapRows: string[][] = [];
+  const budgetRows: string[][] = [];
   for (const condition of conditions) {
     const cold: Record<string, Visit[]> = { app: [], floor: [] };
     const warm: Record<string, Visit[]> = { app: [], floor: [] };
@@ -609,6 +797,52 @@ async function main(): Promise<void> {
       '',
       '',
     ]);
+    budgetRows.push(
+      budgetRow(
+        `${condition} cold first screen`,
+        cold,
+        (visit) => visit.firstScreen,
+        'firstScreen',
+      ),
+      budgetRow(
+        `${condition} cold "${AGREE}" answers`,
+        cold,
+        (visit) => visit.answered,
+        'answered',
+      ),
+      budgetRow(
+        `${condition} warm "${AGREE}" answers`,
+        warm,
+        (visit) => visit.answered,
+        'answered',
+      ),
+      [
+        `${condition} signed-in start: start tab's first card`,
+        `${ratio(median(signedInVisits.map((visit) => visit.startCard)), floorFirst)}×`,
+        `${BUDGETS.startCard}×`,
+        met(median(signedInVisits.map((visit) => visit.startCard)) / floorFirst, BUDGETS.startCard),
+      ],
+    );
+    const byTap = (
+      pick: (visit: SignedInVisit) => Record<string, number>,
+      kind: string,
+      budget: number,
+    ) => {
+      const names = [...new Set(signedInVisits.flatMap((visit) => Object.keys(pick(visit))))];
+      for (const name of names) {
+        const values = signedInVisits.map((visit) => pick(visit)[name] ?? NaN);
+        const failed = values.filter((value) => !Number.isFinite(value)).length;
+        tapRows.push([
+          condition,
+          `${kind}: ${name}`,
+          `${spread(values)} ms${failed ? ` (${failed} not shown)` : ''}`,
+          `${budget} ms`,
+          met(median(values), budget),
+        ]);
+      }
+    };
+    byTap((visit) => visit.switches, 'tab', BUDGETS.tabSwitch);
+    byTap((visit) => visit.screens, 'screen', BUDGETS.screen);
   }
   await browser.close();
   await app.app.close();
@@ -624,6 +858,13 @@ async function main(): Promise<void> {
       `(the budget's figure: the start tab's first card)`,
   );
   console.log(table(['network', 'figure', 'app', 'floor first screen', 'app/floor'], signedInRows));
+  console.log(
+    `\nafter the signed-in start: from a tap (its touch reaching the page) to the frame of the ` +
+      `tab's first content (a list's first card) or the screen's content, at 4× CPU`,
+  );
+  console.log(table(['network', 'from the tap', 'app', 'budget', 'met'], tapRows));
+  console.log(`\nbudgets, medians against the floor's in the same run`);
+  console.log(table(['figure', 'app/floor', 'budget', 'met'], budgetRows));
   record.print();
 }
 
