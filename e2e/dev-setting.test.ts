@@ -56,10 +56,7 @@ describe('the developer settings', () => {
     expect(await page.getByRole('button', { name: /环境选择/ }).textContent()).toContain(
       '测试环境',
     );
-    // A second press of "设置" within the tap throttle is a double tap and dropped; the first
-    // press's toast outlasts the throttle, so its going is the moment the button takes a tap again.
-    await waitUntil('the first toast gone', async () => (await app.visibleToasts()).length === 0);
-    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await app.pressAgain(page.getByRole('button', { name: '设置', exact: true }));
     await waitUntil('the main page alone', async () => {
       const names = await app.routeNames();
       return names.length === 1 && names[0] === '/main_page';

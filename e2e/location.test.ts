@@ -58,9 +58,17 @@ describe('location and its sheets at phone size', () => {
       .toEqual(['呼叫 400-000-0000', '呼叫 400-000-0001']);
     await app.screenshot('e2e-call-service-sheet');
 
-    await rows.first().click();
-    await rows.first().click();
-    await rows.last().click();
+    // Each number opens the dialler (the browser build's sheet) with it; "返回" comes back.
+    const dial = async (row: typeof rows, number: string) => {
+      await row.click();
+      const dialler = page.getByRole('dialog', { name: '拨号' });
+      await expect.poll(() => dialler.textContent()).toContain(number);
+      await dialler.getByRole('button', { name: '返回' }).click();
+      await dialler.waitFor({ state: 'detached' });
+    };
+    await dial(rows.first(), '400-000-0000');
+    await dial(rows.first(), '400-000-0000');
+    await dial(rows.last(), '400-000-0001');
     const records = () =>
       app
         .seam()

@@ -211,7 +211,7 @@ describe('the station search page', () => {
       ]);
   });
 
-  it('eleven location requests without an answer toast and send no fence check', async () => {
+  it('a fix taken just now sends the fence check at once, though the phone answers no location request', async () => {
     await openDetail(QUICK_ORDER, { clock: true });
     await openSearch();
     await field().fill('文三路');
@@ -219,22 +219,18 @@ describe('the station search page', () => {
     const located = async () =>
       app.printed.filter((line) => line.includes('[单次]定位开始')).length;
     await storeFreshFix();
-    // From now on the phone answers no location request: each ends after its 30 s.
+    // From now on the phone answers no location request: one would end only after its 30 s.
     await app.scriptNative('amap_location_plugin', 'startLocation', { value: null });
     await app.pauseClock();
     const before = await located();
     await cardOf('杭州联华超市文三路店').getByRole('button', { name: '确认签收' }).click();
-    for (let request = 1; request <= 11; request++) {
-      await waitUntil(
-        `location request ${request}`,
-        async () => (await located()) - before >= request,
-      );
-      await app.advance(30_000);
-    }
-    await expect.poll(() => app.toastsShown()).toContain('获取定位失败,请确认GPS信号,稍后再试');
-    expect((await located()) - before).toBe(11);
-    expect(app.requests({ path: '/waybill/address/fence_check' })).toHaveLength(0);
-    expect(await app.topRoute()).toBe('/order/detail/search');
+    // The stored fix is valid and under two minutes old: no wait under "获取定位中" for another.
+    await waitUntil(
+      'the fence check',
+      async () => app.requests({ path: '/waybill/address/fence_check' }).length === 1,
+    );
+    expect((await located()) - before).toBe(0);
+    expect(await app.toastsShown()).not.toContain('获取定位失败,请确认GPS信号,稍后再试');
   });
 
   it('a sign station with a usable fix sends its places to the fence check', async () => {

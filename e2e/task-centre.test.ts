@@ -141,14 +141,14 @@ describe('a task to complete', () => {
     await expect.poll(() => detailPage().getByTestId('task-photo').count()).toBe(1);
     await app.overlaysClosed();
     await app.screenshot('task-detail');
-    await finish.click();
+    await app.pressAgain(finish);
     await expect.poll(() => app.toastsShown()).toContain('请填写原因');
 
     await detailPage().getByPlaceholder('请输入原因').fill('门封条破损');
     app.scriptReply({ alias: 'tcs', path: SUBMIT, body: ok({ checkPass: true }), times: 1 });
     scriptTasks([{ processModule: 'ARRIVE_UNLOAD', tasks: [{ ...open, taskStatus: 'FINISHED' }] }]);
     const listsBefore = app.requests({ alias: 'ravo-web-puls', path: LIST }).length;
-    await finish.click();
+    await app.pressAgain(finish);
     await waitUntil('back on the list', async () => (await app.topRoute()) === '/task/list');
     const sent = app.lastArrival(SUBMIT)?.body as { residentTaskSubmitReqs: unknown[] };
     expect(sent.residentTaskSubmitReqs).toEqual([

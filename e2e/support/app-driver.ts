@@ -153,14 +153,16 @@ export async function waitUntil(
 function recordToasts(selector: string): void {
   const shown: string[] = [];
   window.__e2eToastsShown = shown;
-  const counted = new WeakSet<Element>();
+  // A toast box on screen may take the next message in place: each new text counts.
+  const counted = new WeakMap<Element, string>();
   new MutationObserver(() => {
     for (const toast of document.querySelectorAll(selector)) {
-      if (counted.has(toast)) continue;
-      counted.add(toast);
-      shown.push(toast.textContent ?? '');
+      const text = toast.textContent ?? '';
+      if (counted.get(toast) === text) continue;
+      counted.set(toast, text);
+      shown.push(text);
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** The preference the voice guide stores once it was seen, as the browser build keeps it. */
@@ -492,7 +494,9 @@ export class AppDriver {
   async keepOtherAppsAway(): Promise<void> {
     this.otherAppsAway = true;
     await this.scriptNative('wechat', 'sendAuth', { value: true });
-    await (await this.seam()).evaluate(async (app) => (await app.launcher()).setDiallerShown(false));
+    await (
+      await this.seam()
+    ).evaluate(async (app) => (await app.launcher()).setDiallerShown(false));
   }
 
   /** The carrier's one-tap pages answer as closed by the driver, from now on (also after a reload). */
@@ -893,6 +897,16 @@ export class AppDriver {
   /** The texts of the toasts on screen now. */
   async visibleToasts(): Promise<string[]> {
     return this.page.locator(TOAST_SELECTOR).allTextContents();
+  }
+
+  /**
+   * Presses a button again after the toast its last press gave: once that toast has gone. A
+   * second press of one button within the half-second tap throttle is a double tap and dropped,
+   * and a test fills a field far faster than a driver; the toast outlasts the throttle.
+   */
+  async pressAgain(button: Locator): Promise<void> {
+    await waitUntil('the toast gone', async () => (await this.visibleToasts()).length === 0);
+    await button.click();
   }
 
   /** Every toast shown since the page loaded, however briefly. */
