@@ -14,8 +14,8 @@ import {
 const VERIFY = '/ravo-web-plus/identity/verify_image';
 const RECEIPT_APPEND = '/waybill/receipt/append';
 const SITE_APPEND = '/waybill/site_picture/append';
-/** A stored picture the receipt check does not recognise. */
-const UNREADABLE = '/__stand-in/files/seed/unreadable-receipt.png';
+/** A stored picture the receipt check does not recognise, on the stand-in's own origin. */
+const UNREADABLE_PATH = '/__stand-in/files/seed/unreadable-receipt.png';
 
 describe('the photo page at phone size, with the fake camera and the stand-in', () => {
   let app: AppDriver;
@@ -50,6 +50,8 @@ describe('the photo page at phone size, with the fake camera and the stand-in', 
   }
 
   it('uploads and checks each receipt photo, keeps the unrecognised apart and binds both', async () => {
+    // The storage answers whole addresses: a path alone is no stored file's.
+    const UNREADABLE = `${new URL(page.url()).origin}${UNREADABLE_PATH}`;
     await openPhotos('回单照片');
     await photoPage().getByRole('heading', { name: '回单照片' }).waitFor();
     await app.screenshot('photo-manager-empty');

@@ -22,8 +22,10 @@ describe('the content-security policy of a build', () => {
         'blob:',
         'data:',
         'http://localhost:*',
-        // The stand-in's file storage, where uploaded pictures are shown from.
+        // The stand-in's file storage, where uploaded pictures are shown from: the seed's host
+        // and the stand-in's own loopback origin.
         'https://oss.stand-in.test',
+        'http://127.0.0.1:*',
       ],
       // The web container frames the stand-in's partner and hostile pages too.
       frames: ['http://localhost:*', 'https://partner.stand-in.test', 'http://hostile.test:*'],

@@ -65,7 +65,7 @@ describe('the face check on screen', () => {
   it('registers a first face from the one camera and enters the app after "确认"', async () => {
     await open('FACE_NON_EXIST');
     services.fakeRequests
-      .answerData('[{"url": "https://oss.test/public/face.png"}]')
+      .answerData('[{"url": "https://oss.stand-in.test/public/face.png"}]')
       .answerData('{"isSuccess": true}')
       .answerData('{"status": "SUCCESS"}');
     await startCheck();
@@ -88,7 +88,7 @@ describe('the face check on screen', () => {
     await startCheck();
     for (let attempt = 1; attempt <= 5; attempt++) {
       services.fakeRequests
-        .answerData('[{"url": "https://oss.test/public/face.png"}]')
+        .answerData('[{"url": "https://oss.stand-in.test/public/face.png"}]')
         .answerData('{"isSame": false}');
       fireEvent.click(screen.getByRole('button', { name: '拍照' }));
       if (attempt === 5) break;

@@ -65,7 +65,7 @@ describe('the camera page', () => {
     await userEvent.click(await screen.findByRole('button', { name: '完成' }));
     const picture = await shot;
     expect(picture?.path).toMatch(/^camera\/shot_\d+_\d+\.jpg$/);
-    expect(await picture?.size()).toBe(4);
+    expect(await picture?.size()).toBe(28);
     expect(screen.queryByTestId('camera-picker')).toBeNull();
   });
 

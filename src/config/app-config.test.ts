@@ -4,7 +4,11 @@ import { buildAppConfig, localProfileOfMode, profileOfMode } from './app-config'
 
 describe('the file storage hosts', () => {
   it.each(['demo', 'test'] as const)('are the stand-in storage in the %s profile', (profile) => {
-    expect(buildAppConfig(profile).fileStorageHosts).toEqual(['oss.stand-in.test']);
+    expect(buildAppConfig(profile).fileStorageHosts).toEqual([
+      'oss.stand-in.test',
+      '127.0.0.1',
+      'localhost',
+    ]);
   });
 
   it('come from the release pipeline, one or more', () => {

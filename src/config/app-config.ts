@@ -49,7 +49,8 @@ export interface AppConfig {
   helpStationHosts: string[];
   /**
    * Hosts of the platform's file storage. A stored picture's address carries the driver's token
-   * only to these (the receipt check hands such an address on); required in a release build.
+   * only to these (the receipt check hands such an address on), and an upload's answer is taken
+   * only on these; required in a release build.
    */
   fileStorageHosts: string[];
   /** PEM text of the login server's RSA public key. */
@@ -206,8 +207,9 @@ const localProfile = (
   // which the policy reads as any of its ports).
   platformWebHosts: [new URL(pagesOrigin).host],
   helpStationHosts: [new URL(pagesOrigin).host],
-  // The stand-in's file storage (stand-in/src/api/file-storage.ts).
-  fileStorageHosts: ['oss.stand-in.test'],
+  // The stand-in's file storage (stand-in/src/api/file-storage.ts): the seed's addresses, and the
+  // stand-in's own loopback origin, where it serves what was uploaded.
+  fileStorageHosts: ['oss.stand-in.test', '127.0.0.1', 'localhost'],
   rsaPublicKey: STAND_IN_RSA_PUBLIC_KEY,
   crashReportDsn: '',
   amapAndroidKey: '',

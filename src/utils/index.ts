@@ -35,7 +35,7 @@ export type { Label } from './label';
 export { ListUtils } from './list-utils';
 export { NumUtil } from './num-util';
 export { OnDemand } from './on-demand';
-export { pictureKindOf, readPictureHeader } from './picture-header';
+export { pictureKindOf, readPictureHeader, readPictureKind } from './picture-header';
 export type { PictureHeader, PictureKind, PictureReading } from './picture-header';
 export { useOnDemand } from './use-on-demand';
 export { fillRootSlot, RootSlot } from './root-slot';

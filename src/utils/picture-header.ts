@@ -123,6 +123,11 @@ async function jpegEnds(file: Blob, from: number): Promise<boolean> {
   return false;
 }
 
+/** The picture kind a file's first bytes announce, or null (`pictureKindOf`). */
+export async function readPictureKind(file: Blob): Promise<PictureKind | null> {
+  return pictureKindOf(await bytesOf(file, 0, HEAD_BYTES));
+}
+
 /**
  * Reads what a file is from its own bytes, never from its name or type: the kind by its first
  * bytes, the width and height from its header, and whether its end is there (a JPEG's end marker

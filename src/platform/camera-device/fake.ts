@@ -1,6 +1,20 @@
 import type { CameraDevice, CameraInfo, CameraSession, FlashMode } from './contract';
 
 /**
+ * A JPEG's frame of 1 × 1 with one scan whose data is the shot's number (below 0xFF): the
+ * markers a picture check reads, so each shot is a whole JPEG of its own bytes.
+ */
+function fakeJpeg(shot: number): Uint8Array<ArrayBuffer> {
+  return new Uint8Array([
+    ...[0xff, 0xd8],
+    ...[0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x01, 0x00, 0x01, 0x01, 0x01, 0x11, 0x00],
+    ...[0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00],
+    shot % 0xff,
+    ...[0xff, 0xd9],
+  ]);
+}
+
+/**
  * Cameras for tests: how many, whether set-up fails, whether a shot fails, how long a shot
  * takes (`holdShots` keeps each shot until `releaseShots`); records the shots and flash modes.
  */
@@ -40,7 +54,7 @@ export class FakeCameraDevice implements CameraDevice {
         if (this.holdShots) await new Promise<void>((release) => this.held.push(release));
         if (this.failShot) throw new Error('shot failed');
         this.shots += 1;
-        return new Blob([new Uint8Array([0xff, 0xd8, 0xff, this.shots])], { type: 'image/jpeg' });
+        return new Blob([fakeJpeg(this.shots)], { type: 'image/jpeg' });
       },
       setFlashMode: async (mode) => void this.flashModes.push(mode),
       close: () => {},

@@ -341,9 +341,9 @@ describe('AuthenticateRepository', () => {
   });
 
   it('uploads a certification photo to the temporary area', async () => {
-    requests.answerData('{"url": "https://oss/temp/id.png"}');
+    requests.answerData(`{"url": "https://${STORAGE}/temp/id.png"}`);
     const url = await AuthenticateRepository.uploadImage(new File(['x'], 'id.png'));
-    expect(url).toBe('https://oss/temp/id.png');
+    expect(url).toBe(`https://${STORAGE}/temp/id.png`);
     expect([requests.lastCall.path, formFields(requests.lastCall)]).toEqual([
       '/dqx_oss/upload/temp',
       [

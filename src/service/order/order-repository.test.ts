@@ -560,11 +560,11 @@ describe('OrderRepository', () => {
 
   it('uploads through the file storage, the caller’s extension and progress passed on', async () => {
     const progress = () => {};
-    requests.answerData('[{"url": "https://o/voice.wav"}]');
+    requests.answerData('[{"url": "https://oss.stand-in.test/voice.wav"}]');
     const file = new File(['abc'], 'voice.wav');
     await expect(
       OrderRepository.uploadImage(file, { fileExtension: 'wav', onSendProgress: progress }),
-    ).resolves.toBe('https://o/voice.wav');
+    ).resolves.toBe('https://oss.stand-in.test/voice.wav');
     const form = requests.lastCall.params as FormData;
     expect([form.get('fileExtension'), form.get('accessType')]).toEqual(['wav', 'PUBLIC']);
     expect(requests.lastCall.onSendProgress).toBe(progress);

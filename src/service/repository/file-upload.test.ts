@@ -81,9 +81,12 @@ describe('FileUploadRepository', () => {
   });
 
   it.each([
-    ['[{"url": "https://oss/a.png"}, {"url": "https://oss/b.png"}]', 'https://oss/a.png'],
+    [
+      '[{"url": "https://oss.stand-in.test/a.png"}, {"url": "https://oss.stand-in.test/b.png"}]',
+      'https://oss.stand-in.test/a.png',
+    ],
     ['[]', null],
-    ['{"url": "https://oss/a.png"}', null],
+    ['{"url": "https://oss.stand-in.test/a.png"}', null],
     ['null', null],
   ])('gives the public URL of data %s', async (data, url) => {
     requests.answerData(data);
@@ -91,7 +94,7 @@ describe('FileUploadRepository', () => {
   });
 
   it.each([
-    ['{"url": "https://oss/tmp/a.png"}', 'https://oss/tmp/a.png'],
+    ['{"url": "https://oss.stand-in.test/tmp/a.png"}', 'https://oss.stand-in.test/tmp/a.png'],
     ['{}', null],
     ['null', null],
   ])('gives the temporary URL of data %s', async (data, url) => {
@@ -99,8 +102,60 @@ describe('FileUploadRepository', () => {
     await expect(FileUploadRepository.uploadTempImage(photo)).resolves.toBe(url);
   });
 
+  // Only a stored file's address goes on into recognition, a draft or the screen.
+  it.each([
+    ['a foreign host', 'https://evil.example.com/a.png', null],
+    ['a host that only ends like the storage', 'https://oss.stand-in.test.evil.com/a.png', null],
+    ['plain http off the loopback', 'http://oss.stand-in.test/a.png', null],
+    ['another port of the storage', 'https://oss.stand-in.test:8443/a.png', null],
+    ['a relative path, resolved on the app', '/__stand-in/files/temp/a.png', null],
+    ['a protocol-relative address', '//evil.example.com/a.png', null],
+    ['script text', 'javascript:alert(document.cookie)', null],
+    ['a data address', 'data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['user-info before the host', 'https://oss.stand-in.test@evil.example.com/a.png', null],
+    ['a backslash', 'https://oss.stand-in.test\\@evil.example.com/a.png', null],
+    ['an empty text', '', null],
+    [
+      'the stand-in on its loopback origin',
+      'http://127.0.0.1:4321/files/a.png',
+      'http://127.0.0.1:4321/files/a.png',
+    ],
+  ])('takes an answered address that is %s as %s', async (_case, url, taken) => {
+    requests.answerData(JSON.stringify({ url }));
+    await expect(FileUploadRepository.uploadTempImage(photo)).resolves.toBe(taken);
+    requests.answerData(JSON.stringify([{ url }]));
+    await expect(FileUploadRepository.uploadImage(photo)).resolves.toBe(taken);
+  });
+
+  it.each([
+    ['a list', '{"url": ["https://oss.stand-in.test/a.png"]}'],
+    ['a map', '{"url": {"href": "https://oss.stand-in.test/a.png"}}'],
+    ['a number', '{"url": 12}'],
+  ])('fails on an address that is %s', async (_case, data) => {
+    requests.answerData(data);
+    await expect(FileUploadRepository.uploadTempImage(photo)).rejects.toBeInstanceOf(
+      ReplyShapeError,
+    );
+  });
+
   it('fails on a stored-file list it cannot read', async () => {
-    requests.answerData('["https://oss/a.png"]');
+    requests.answerData('["https://oss.stand-in.test/a.png"]');
     await expect(FileUploadRepository.uploadImage(photo)).rejects.toBeInstanceOf(ReplyShapeError);
   });
+
+  const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  it.each([
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], {}, 'jpg'],
+    ['a PNG', PNG_HEAD, {}, 'png'],
+    ['a GIF', [...new TextEncoder().encode('GIF89a')], {}, 'gif'],
+    ['a file of no picture kind', [1, 2, 3], {}, 'png'],
+    ['a voice recording', [...new TextEncoder().encode('RIFF')], { fileExtension: 'wav' }, 'wav'],
+  ])(
+    'names %s by its own bytes, whatever the file is called',
+    async (_case, head, options, named) => {
+      const file = new File([new Uint8Array(head)], 'IMG_0001.png', { type: 'image/png' });
+      await FileUploadRepository.uploadImage(file, options);
+      expect(formFields(requests.lastCall.params)[0]).toEqual(['file', `<time>_<n>.${named}`]);
+    },
+  );
 });

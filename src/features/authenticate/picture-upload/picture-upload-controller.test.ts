@@ -25,7 +25,7 @@ const FIXTURE = Uint8Array.from(
 );
 const FIXTURE_MD5 = createHash('md5').update(FIXTURE).digest('hex');
 const PATH = 'tempImage/picked.png';
-const UPLOADED = 'https://oss.example.com/temp/picked.png';
+const UPLOADED = 'https://oss.stand-in.test/temp/picked.png';
 
 let services: TestServices;
 let flags: { identity: boolean; licence: boolean };
