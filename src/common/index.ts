@@ -135,6 +135,7 @@ export {
 export { callBidHotline, dialPhone } from './phone-call';
 export { copyWithToast, type CopyServices } from './copy-text';
 export { blurFocused, blurOutsideInputs } from './blur-inputs';
+export { TabPager, type TabPagerPage, type TabPagerProps } from './widgets/tab-pager/tab-pager';
 export { CallServiceSheet } from './widgets/call-service-sheet';
 export { CallServiceWidget, type CallServiceWidgetProps } from './widgets/call-service-widget';
 export { SystemAuthoritySheet } from './widgets/system-authority-sheet';

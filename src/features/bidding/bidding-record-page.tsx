@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   CustomAppBar,
   EmptyListView,
@@ -11,6 +11,7 @@ import {
   useProviderModel,
   ViewState,
   OrderSkeletonItem,
+  TabPager,
 } from '@/common';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { BiddingRepository } from '@/service';
@@ -30,6 +31,9 @@ import {
   type BiddingRecordType,
 } from './bidding-record-type';
 import styles from './bidding-record-page.module.css';
+
+/** The pager's pages, one a tab. */
+const RECORD_PAGES = BIDDING_RECORD_TABS.map((tab) => ({ key: tab.type, name: tab.title }));
 
 /** The tab tap's click id: one for all three tabs. */
 const TAB_CLICK_ID = '自主接单/接单记录/点击查看' + 'Page_Bidding_Record_List_Doing' + '历史记录';
@@ -155,25 +159,15 @@ const BiddingRecordPage = observer(function BiddingRecordPage() {
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(current);
   currentRef.current = current;
-  // Each tab's page is built the first time it comes into view, then kept by its type.
-  const [built, setBuilt] = useState<ReadonlySet<BiddingRecordType>>(
-    () => new Set([BIDDING_RECORD_TABS[0]!.type]),
-  );
   const models = useRef(new Map<BiddingRecordType, BiddingRecordListModel>());
   const [onModel] = useState(
     () => (model: BiddingRecordListModel) => models.current.set(model.type, model),
   );
-  const pager = useRef<HTMLDivElement>(null);
   const covered = useRef(false);
 
   const reportTab = (index: number) => {
     const seconds = Math.floor((clock.now() - session.biPageEventTimeStamp) / 1000);
     BiReporterHelper.reportPVEvent(BIDDING_RECORD_TABS[index]!.pageName, seconds);
-  };
-  const build = (index: number) => {
-    const tab = BIDDING_RECORD_TABS[index];
-    if (!tab) return;
-    setBuilt((types) => (types.has(tab.type) ? types : new Set([...types, tab.type])));
   };
   // The page view moved to another page: the tab left is reported.
   const changePage = (index: number) => {
@@ -181,22 +175,10 @@ const BiddingRecordPage = observer(function BiddingRecordPage() {
     reportTab(currentRef.current);
     currentRef.current = index;
     setCurrent(index);
-    build(index);
   };
   const tapTab = (index: number) => {
     BiReporterHelper.reportClickEvent(TAB_CLICK_ID);
     changePage(index);
-    const view = pager.current;
-    if (view) view.scrollLeft = index * view.clientWidth;
-  };
-  const onScroll = () => {
-    const view = pager.current;
-    if (!view || view.clientWidth === 0) return;
-    const position = view.scrollLeft / view.clientWidth;
-    // A neighbour dragged into view is built before it settles.
-    build(Math.floor(position));
-    build(Math.ceil(position));
-    changePage(Math.round(position));
   };
 
   useVmoState({
@@ -217,26 +199,19 @@ const BiddingRecordPage = observer(function BiddingRecordPage() {
     },
   });
 
-  const tabPage = (type: BiddingRecordType): ReactNode =>
-    built.has(type) ? <BiddingRecordListPage type={type} onModel={onModel} /> : null;
-
   return (
     <div className={styles.page}>
       <CustomAppBar title="接单记录" backIcon="order/icon_order_back_arrow" />
       <RecordTabBar current={current} onTap={tapTab} />
-      <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="bid-record-pager">
-        {BIDDING_RECORD_TABS.map((tab, index) => (
-          <section
-            key={tab.type}
-            role="tabpanel"
-            aria-label={tab.title}
-            aria-hidden={index !== current}
-            className={styles.pagerPage}
-          >
-            {tabPage(tab.type)}
-          </section>
-        ))}
-      </div>
+      <TabPager
+        pages={RECORD_PAGES}
+        current={current}
+        onSwipe={changePage}
+        renderPage={(_, index) => (
+          <BiddingRecordListPage type={BIDDING_RECORD_TABS[index]!.type} onModel={onModel} />
+        )}
+        testId="bid-record-pager"
+      />
     </div>
   );
 });

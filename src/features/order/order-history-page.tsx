@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { CommonWidget, CustomAppBar, ProgressHUD, useProviderModel } from '@/common';
+import { CommonWidget, CustomAppBar, ProgressHUD, TabPager, useProviderModel } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { orderListSearchRoute } from '@/routes';
@@ -24,6 +24,9 @@ const TAB_PAGE_NAMES: readonly (string | null)[] = [
 
 /** The tab the page opens on: 全部. */
 const FIRST_TAB = 2;
+
+/** The pager's pages, one a tab. */
+const HISTORY_PAGES = ORDER_HISTORY_TABS.map((tab) => ({ key: tab.type, name: tab.label }));
 
 /** One tab's list; it stays mounted, with its scroll position, while another tab shows. */
 const OrderListPage = observer(function OrderListPage({
@@ -60,8 +63,6 @@ const OrderHistoryPage = observer(function OrderHistoryPage() {
   const navigator = useNavigator();
   const { session, clock } = useServices();
   const [current, setCurrent] = useState(FIRST_TAB);
-  // Tabs are built the first time they show, then kept.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([FIRST_TAB]));
   const models = useRef(new Map<OrderHistoryType, OrderListModel>());
   const currentRef = useRef(current);
   const covered = useRef(false);
@@ -81,7 +82,6 @@ const OrderHistoryPage = observer(function OrderHistoryPage() {
     if (index === currentRef.current) return;
     reportTab(index);
     setCurrent(index);
-    setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
   };
 
   useVmoState({
@@ -138,27 +138,15 @@ const OrderHistoryPage = observer(function OrderHistoryPage() {
         ))}
       </div>
       {CommonWidget.orderSearchBar(search.controller, search.focusNode, '点击进行搜索', openSearch)}
-      <div className={styles.pager}>
-        <div className={styles.pagerTrack} style={{ transform: `translateX(${-current * 100}%)` }}>
-          {ORDER_HISTORY_TABS.map((tab, index) => (
-            <section
-              key={tab.type}
-              role="tabpanel"
-              aria-label={tab.label}
-              aria-hidden={index !== current}
-              inert={index !== current}
-              className={styles.pagerPage}
-            >
-              {built.has(index) && (
-                <OrderListPage
-                  type={tab.type}
-                  onModel={(model) => models.current.set(tab.type, model)}
-                />
-              )}
-            </section>
-          ))}
-        </div>
-      </div>
+      <TabPager
+        pages={HISTORY_PAGES}
+        current={current}
+        swipeable={false}
+        renderPage={(_, index) => {
+          const { type } = ORDER_HISTORY_TABS[index]!;
+          return <OrderListPage type={type} onModel={(model) => models.current.set(type, model)} />;
+        }}
+      />
     </div>
   );
 });

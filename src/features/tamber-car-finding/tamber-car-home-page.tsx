@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AssetImageLoader, useProviderModel } from '@/common';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { AssetImageLoader, useProviderModel, TabPager } from '@/common';
 import { TamberCarTrendsPage, TransportGroupHomePage } from '@/features/transport-group';
 import { BiTabWidget, type BiTabWidgetProps } from '@/track';
 import {
@@ -71,43 +71,22 @@ const HomeTabBar = observer(function HomeTabBar({ model }: { model: TamberCarHom
   );
 });
 
+/** The pager's pages, one a tab. */
+const HOME_PAGES = TAMBER_CAR_HOME_TABS.map((tab) => ({ key: tab.status, name: tab.name }));
+
 /**
  * The pages of the load-finding tab side by side, swiped page by page. Each is built the first
  * time it comes into view and then kept, with its state, while the others show.
  */
 const HomePager = observer(function HomePager({ model }: { model: TamberCarHomeModel }) {
-  const pager = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState<ReadonlySet<TamberCarHomeListStatus>>(
-    () => new Set([TAMBER_CAR_HOME_TABS[0].status]),
-  );
-  const build = (index: number) => {
-    const tab = TAMBER_CAR_HOME_TABS[index];
-    if (!tab) return;
-    setBuilt((built) => (built.has(tab.status) ? built : new Set([...built, tab.status])));
-  };
+  // The pager follows the model's index, so a jump only has to make the page current.
   useLayoutEffect(() => {
-    model.jumpToPage = (index) => {
-      build(index);
-      const view = pager.current;
-      if (view) view.scrollLeft = index * view.clientWidth;
-      model.onPageChange(index);
-    };
+    model.jumpToPage = (index) => model.onPageChange(index);
     return () => {
       model.jumpToPage = () => {};
     };
   }, [model]);
-  const onScroll = () => {
-    const view = pager.current;
-    if (!view || view.clientWidth === 0) return;
-    const position = view.scrollLeft / view.clientWidth;
-    // A neighbour dragged into view is built before it settles.
-    build(Math.floor(position));
-    build(Math.ceil(position));
-    const index = Math.round(position);
-    if (index !== model.currentIndex) model.onPageChange(index);
-  };
   const pageOf = (status: TamberCarHomeListStatus): ReactNode => {
-    if (!built.has(status)) return null;
     switch (status) {
       case 'GoodsSupplyHall':
         return <TamberCarMainPage onPressedGroupEntrance={model.onPressedGroupEntrance} />;
@@ -122,19 +101,13 @@ const HomePager = observer(function HomePager({ model }: { model: TamberCarHomeM
     }
   };
   return (
-    <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="tamber-car-pager">
-      {TAMBER_CAR_HOME_TABS.map((tab, index) => (
-        <section
-          key={tab.status}
-          role="tabpanel"
-          aria-label={tab.name}
-          aria-hidden={index !== model.currentIndex}
-          className={styles.pagerPage}
-        >
-          {pageOf(tab.status)}
-        </section>
-      ))}
-    </div>
+    <TabPager
+      pages={HOME_PAGES}
+      current={model.currentIndex}
+      onSwipe={(index) => model.onPageChange(index)}
+      renderPage={(_, index) => pageOf(TAMBER_CAR_HOME_TABS[index]!.status)}
+      testId="tamber-car-pager"
+    />
   );
 });
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { TabPager } from '@/common';
 import {
   BadgeTab,
   BrnTabBar,
@@ -41,6 +42,7 @@ export interface GroupTabPagesProps {
 
 /**
  * A tab strip over pages side by side: a tap jumps to the tab's page, a swipe moves the strip.
+ * Every page is built at once: the groups' pages are short and read together.
  */
 export const GroupTabPages = observer(function GroupTabPages({
   controller,
@@ -50,18 +52,6 @@ export const GroupTabPages = observer(function GroupTabPages({
   beforePages,
 }: GroupTabPagesProps) {
   const [tabs] = useState(() => pages.map((page) => new BadgeTab({ text: page.name })));
-  const pager = useRef<HTMLDivElement>(null);
-  /** The tab the pages were swiped to: they are there already and must not jump. */
-  const swipedTo = useRef<number | null>(null);
-  const index = controller.currentIndex;
-  useLayoutEffect(() => {
-    const view = pager.current;
-    if (swipedTo.current === index) {
-      swipedTo.current = null;
-      return;
-    }
-    if (view) view.scrollLeft = index * view.clientWidth;
-  }, [index]);
   return (
     <>
       <div className={tabBarClassName ? `${styles.tabBar} ${tabBarClassName}` : styles.tabBar}>
@@ -76,31 +66,15 @@ export const GroupTabPages = observer(function GroupTabPages({
         />
       </div>
       {beforePages}
-      <div
-        className={styles.pager}
-        ref={pager}
-        data-testid={testId}
-        onScroll={() => {
-          const view = pager.current;
-          if (!view || view.clientWidth === 0) return;
-          const swiped = Math.round(view.scrollLeft / view.clientWidth);
-          if (swiped === controller.currentIndex) return;
-          swipedTo.current = swiped;
-          controller.onPageChange(swiped);
-        }}
-      >
-        {pages.map((page, position) => (
-          <div
-            key={page.key}
-            className={styles.pagerPage}
-            role="tabpanel"
-            aria-label={page.name}
-            aria-hidden={position !== index}
-          >
-            {page.content}
-          </div>
-        ))}
-      </div>
+      <TabPager
+        pages={pages}
+        current={controller.currentIndex}
+        onSwipe={(swiped) => controller.onPageChange(swiped)}
+        renderPage={(page) => page.content}
+        buildAll
+        testId={testId}
+        pageClassName={styles.pagerPage}
+      />
     </>
   );
 });
