@@ -161,3 +161,42 @@ describe('the top bar', () => {
     expect(band.y + band.height).toBeLessThanOrEqual(pill.y + pill.height - 4);
   });
 });
+
+describe('a claim being corrected', () => {
+  it('its voucher lies within the expense card', async () => {
+    app = await AppDriver.start({ consent: true, session: true });
+    await app.scriptDetailAsks();
+    const no = await app.seedOrder({
+      template: 'company-signed-three-stations',
+      expenseClaim: { status: 'OVERRULE', overruleReason: '发票金额与申报不符' },
+    });
+    await app.reload();
+    await app.mainTab('平台派单').click();
+    await app.page.getByText('注册成功').waitFor();
+    await app.page.getByRole('button', { name: '取消' }).click();
+    await app.overlaysClosed();
+    await app.page.getByText('查看全部任务').click();
+    await app.waitForTop('/order/list');
+    await app.page.getByRole('tab', { name: '已完成' }).click();
+    await app.page
+      .getByRole('tabpanel', { name: '已完成' })
+      .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
+      .click({ position: { x: 24, y: 16 } });
+    await app.waitForTop('/order/detail');
+    await app.page.getByRole('button', { name: '查看报销详情' }).click();
+    await app.waitForTop('/order/expenses/detail');
+    await app.page.getByRole('button', { name: '前往报销', exact: true }).click();
+    await app.waitForTop('/order/detail/expenses_apply_home');
+    const item = app.page.locator('[data-testid="expenses-item"][aria-hidden="false"]');
+    const voucher = item.getByRole('button', { name: '凭证1', exact: true });
+    await expect
+      .poll(() => voucher.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await app.overlaysClosed();
+    await app.screenshot('expense-claim-voucher');
+    // The grid keeps its three columns within the card: the photo widens none of them.
+    const grid = (await voucher.locator('xpath=../..').boundingBox())!;
+    const drawn = (await voucher.boundingBox())!;
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(grid.x + grid.width + 0.5);
+  });
+});
