@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ProgressHUD, HybridAppBar, SeekBar } from '@/common';
 import { loadCameraServices } from '@/camera';
 import { maskText } from '@/net';
 import { useBackHandler, useController, useNavigator, type RoutePageProps } from '@/nav';
-import { useServices } from '@/page-lifecycle';
+import { useServices, useWebContainer, WebPageFrame } from '@/page-lifecycle';
 import { DriverConfigManager } from '@/service';
-import {
-  JavascriptMode,
-  JS_BRIDGE_SCRIPT,
-  WebView,
-  type WebContainerDevice,
-} from '@/platform/web-view';
+import { JavascriptMode, JS_BRIDGE_SCRIPT, WebView } from '@/platform/web-view';
 import { useJsChannelBiz } from './js-channel/use-js-channel-biz';
 import type { HybridWebArgs } from '@/routes';
 import { ShareType, ShareTypeExt } from './share-type';
@@ -55,17 +50,7 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
   const controller = useController<WebViewerController>(WEB_VIEWER_CONTROLLER);
   const navigator = useNavigator();
   const services = useServices();
-  const [device, setDevice] = useState<WebContainerDevice>();
-  useEffect(() => {
-    let live = true;
-    void services
-      .device()
-      .then((device) => device.webContainer())
-      .then((loaded) => live && setDevice(loaded));
-    return () => {
-      live = false;
-    };
-  }, [services]);
+  const device = useWebContainer();
 
   if (device) {
     controller.attach({
@@ -141,40 +126,41 @@ function WebViewPage(_props: RoutePageProps<HybridWebArgs>) {
     : [];
 
   return (
-    <div className={styles.page}>
-      <HybridAppBar
-        title={controller.title}
-        onBack={() => void controller.appBarBack()}
-        actions={actions}
-      />
-      <div className={styles.body}>
-        {device && !unframeable ? (
-          <WebView
-            platform={device.platform}
-            title={controller.title}
-            initialUrl={controller.url}
-            javascriptMode={JavascriptMode.unrestricted}
-            javascriptChannels={channels}
-            navigationDelegate={controller.navigationDelegate}
-            onPageStarted={controller.onPageStarted}
-            onPageFinished={controller.onPageFinished}
-            onProgress={controller.onProgress}
-            onWebViewCreated={controller.onWebViewCreated}
-            showAlert={alerts}
+    <WebPageFrame
+      bar={
+        <HybridAppBar
+          title={controller.title}
+          onBack={() => void controller.appBarBack()}
+          actions={actions}
+        />
+      }
+    >
+      {device && !unframeable ? (
+        <WebView
+          platform={device.platform}
+          title={controller.title}
+          initialUrl={controller.url}
+          javascriptMode={JavascriptMode.unrestricted}
+          javascriptChannels={channels}
+          navigationDelegate={controller.navigationDelegate}
+          onPageStarted={controller.onPageStarted}
+          onPageFinished={controller.onPageFinished}
+          onProgress={controller.onProgress}
+          onWebViewCreated={controller.onWebViewCreated}
+          showAlert={alerts}
+        />
+      ) : null}
+      {controller.pageLoading ? (
+        <div className={styles.progress}>
+          <SeekBar
+            backgroundColor="transparent"
+            value={controller.loadProgress}
+            progressHeight={3}
+            isCanTouch={false}
           />
-        ) : null}
-        {controller.pageLoading ? (
-          <div className={styles.progress}>
-            <SeekBar
-              backgroundColor="transparent"
-              value={controller.loadProgress}
-              progressHeight={3}
-              isCanTouch={false}
-            />
-          </div>
-        ) : null}
-      </div>
-    </div>
+        </div>
+      ) : null}
+    </WebPageFrame>
   );
 }
 

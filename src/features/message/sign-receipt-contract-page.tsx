@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { CustomAppBar, ProgressHUD } from '@/common';
 import { WebViewUrlConst } from '@/features/hybrid';
 import { useNavigator, type RoutePageProps } from '@/nav';
-import { useServices, useVmoState } from '@/page-lifecycle';
-import { JavascriptMode, WebView, type WebContainerDevice } from '@/platform/web-view';
+import { useServices, useVmoState, useWebContainer, WebPageFrame } from '@/page-lifecycle';
+import { JavascriptMode, WebView } from '@/platform/web-view';
 import type { SignReceiptContractArgs } from '@/routes';
 import { HomeRepository, MessageRepository } from '@/service';
 import { SignReceiptContractState } from './sign-receipt-contract-state';
@@ -40,55 +40,49 @@ const SignReceiptContractPage = observer(function SignReceiptContractPage({
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
   );
-  const [device, setDevice] = useState<WebContainerDevice>();
+  const device = useWebContainer();
   useEffect(() => {
-    let live = true;
     void state.getContractState();
-    void services
-      .device()
-      .then((loaded) => loaded.webContainer())
-      .then((loaded) => live && setDevice(loaded));
-    return () => {
-      live = false;
-    };
-  }, [services, state]);
+  }, [state]);
   useVmoState({ pageName: 'Page_Sign_Receipt_Contract', describe: 'SignReceiptContractPage' });
 
   return (
-    <div className={styles.page} data-testid="sign-receipt-contract-page">
-      <CustomAppBar title="运费收款协议签订" />
-      <div className={styles.body}>
-        {device && (
-          <WebView
-            platform={device.platform}
-            title="运费收款协议"
-            initialUrl={state.contractUrl}
-            javascriptMode={JavascriptMode.unrestricted}
-          />
-        )}
-      </div>
-      {state.showSignButton && (
-        <div className={styles.footer}>
-          <button
-            type="button"
-            className={styles.sign}
-            aria-disabled={!state.signButtonEnable}
-            aria-busy={state.isSigning}
-            onClick={() => void state.sign()}
-          >
-            {state.isSigning ? (
-              <span
-                className={styles.spinner}
-                role="progressbar"
-                aria-label={state.signButtonText}
-              />
-            ) : (
-              state.signButtonText
-            )}
-          </button>
-        </div>
+    <WebPageFrame
+      bar={<CustomAppBar title="运费收款协议签订" />}
+      testId="sign-receipt-contract-page"
+      footer={
+        state.showSignButton && (
+          <div className={styles.footer}>
+            <button
+              type="button"
+              className={styles.sign}
+              aria-disabled={!state.signButtonEnable}
+              aria-busy={state.isSigning}
+              onClick={() => void state.sign()}
+            >
+              {state.isSigning ? (
+                <span
+                  className={styles.spinner}
+                  role="progressbar"
+                  aria-label={state.signButtonText}
+                />
+              ) : (
+                state.signButtonText
+              )}
+            </button>
+          </div>
+        )
+      }
+    >
+      {device && (
+        <WebView
+          platform={device.platform}
+          title="运费收款协议"
+          initialUrl={state.contractUrl}
+          javascriptMode={JavascriptMode.unrestricted}
+        />
       )}
-    </div>
+    </WebPageFrame>
   );
 });
 

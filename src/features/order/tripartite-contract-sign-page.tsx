@@ -2,13 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CustomAppBar, ImageLoader, ProgressHUD } from '@/common';
 import { useBackHandler, useNavigator, type RoutePageProps } from '@/nav';
-import { useServices, useVmoState } from '@/page-lifecycle';
-import {
-  JavascriptMode,
-  NavigationDecision,
-  WebView,
-  type WebContainerDevice,
-} from '@/platform/web-view';
+import { useVmoState, useWebContainer, WebPageFrame } from '@/page-lifecycle';
+import { JavascriptMode, NavigationDecision, WebView } from '@/platform/web-view';
 import { OrderRepository } from '@/service';
 import { VmoBtnCreator, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import type { TripartiteContractArgs } from '@/routes';
@@ -31,7 +26,6 @@ const TripartiteContractSignPage = observer(function TripartiteContractSignPage(
   args,
 }: RoutePageProps<TripartiteContractArgs>) {
   const navigator = useNavigator();
-  const services = useServices();
   const [controller] = useState(
     () =>
       new TripartiteContractSignController({
@@ -53,17 +47,7 @@ const TripartiteContractSignPage = observer(function TripartiteContractSignPage(
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
   );
-  const [device, setDevice] = useState<WebContainerDevice>();
-  useEffect(() => {
-    let live = true;
-    void services
-      .device()
-      .then((loaded) => loaded.webContainer())
-      .then((loaded) => live && setDevice(loaded));
-    return () => {
-      live = false;
-    };
-  }, [services]);
+  const device = useWebContainer();
   useEffect(() => {
     void controller.initData(args);
     // The argument is read once, when the page is ready.
@@ -86,34 +70,37 @@ const TripartiteContractSignPage = observer(function TripartiteContractSignPage(
       ]
     : [];
   return (
-    <div className={styles.page}>
-      <CustomAppBar
-        title={controller.title}
-        onBack={() => void controller.goBack()}
-        actions={actions}
-      />
-      <div className={styles.body}>
-        {device && controller.current !== null && (
-          <WebView
-            platform={device.platform}
-            title={controller.title}
-            initialUrl={controller.address || undefined}
-            javascriptMode={JavascriptMode.unrestricted}
-            navigationDelegate={webOnly}
-            onWebViewCreated={controller.updateWebViewController}
-            onProgress={(progress) => printDebug(`onProgress ${progress}`)}
-            onWebResourceError={(error) => printDebug(`onWebResourceError ${String(error)}`)}
-          />
-        )}
-      </div>
-      {controller.showBottomButton && (
-        <div className={styles.footer}>
-          {VmoBtnCreator.mainTextBtn(controller.bottomButtonTittle, {
-            onPressed: () => void controller.didClickBottomButton(),
-          })}
-        </div>
+    <WebPageFrame
+      bar={
+        <CustomAppBar
+          title={controller.title}
+          onBack={() => void controller.goBack()}
+          actions={actions}
+        />
+      }
+      footer={
+        controller.showBottomButton && (
+          <div className={styles.footer}>
+            {VmoBtnCreator.mainTextBtn(controller.bottomButtonTittle, {
+              onPressed: () => void controller.didClickBottomButton(),
+            })}
+          </div>
+        )
+      }
+    >
+      {device && controller.current !== null && (
+        <WebView
+          platform={device.platform}
+          title={controller.title}
+          initialUrl={controller.address || undefined}
+          javascriptMode={JavascriptMode.unrestricted}
+          navigationDelegate={webOnly}
+          onWebViewCreated={controller.updateWebViewController}
+          onProgress={(progress) => printDebug(`onProgress ${progress}`)}
+          onWebResourceError={(error) => printDebug(`onWebResourceError ${String(error)}`)}
+        />
       )}
-    </div>
+    </WebPageFrame>
   );
 });
 

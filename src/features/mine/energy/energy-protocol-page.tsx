@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CustomAppBar } from '@/common';
 import { useJsChannelBiz } from '@/features/hybrid';
 import { useController } from '@/nav';
-import { useServices } from '@/page-lifecycle';
-import { JavascriptMode, WebView, type WebContainerDevice } from '@/platform/web-view';
+import { useServices, useWebContainer, WebPageFrame } from '@/page-lifecycle';
+import { JavascriptMode, WebView } from '@/platform/web-view';
 import { VmoBtnCreator } from '@/ui-kit';
 import { ENERGY_PROTOCOL_CONTROLLER } from '../mine-controller-keys';
 import { agreementAddress } from './energy-agreement-address';
@@ -17,40 +17,31 @@ import styles from './energy-protocol-page.module.css';
 export default function EnergyProtocolPage() {
   const logic = useController<EnergyProtocolLogic>(ENERGY_PROTOCOL_CONTROLLER);
   const services = useServices();
-  const [device, setDevice] = useState<WebContainerDevice>();
-  useEffect(() => {
-    let live = true;
-    void services
-      .device()
-      .then((loaded) => loaded.webContainer())
-      .then((loaded) => live && setDevice(loaded));
-    return () => {
-      live = false;
-    };
-  }, [services]);
+  const device = useWebContainer();
   const [address] = useState(() => agreementAddress(services.config.platformWebHosts));
   const biz = useJsChannelBiz(device?.settings.webBridgeGrants);
   const channels = useMemo(() => new Set([biz]), [biz]);
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="协议确认书" />
-      <div className={styles.body}>
-        {device && (
-          <WebView
-            platform={device.platform}
-            title="协议确认书"
-            initialUrl={address}
-            javascriptMode={JavascriptMode.unrestricted}
-            javascriptChannels={channels}
-            onWebViewCreated={(controller) => void controller.clearCache()}
-          />
-        )}
-      </div>
-      <div className={styles.footer}>
-        {VmoBtnCreator.mainTextBtn('同意并开通', {
-          onPressed: () => logic.agreeProtocolAndRegister(),
-        })}
-      </div>
-    </div>
+    <WebPageFrame
+      bar={<CustomAppBar title="协议确认书" />}
+      footer={
+        <div className={styles.footer}>
+          {VmoBtnCreator.mainTextBtn('同意并开通', {
+            onPressed: () => logic.agreeProtocolAndRegister(),
+          })}
+        </div>
+      }
+    >
+      {device && (
+        <WebView
+          platform={device.platform}
+          title="协议确认书"
+          initialUrl={address}
+          javascriptMode={JavascriptMode.unrestricted}
+          javascriptChannels={channels}
+          onWebViewCreated={(controller) => void controller.clearCache()}
+        />
+      )}
+    </WebPageFrame>
   );
 }
