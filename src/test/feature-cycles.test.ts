@@ -5,6 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 const FEATURES = fileURLToPath(new URL('../features', import.meta.url));
+const ARCHITECTURE = fileURLToPath(new URL('../../docs/architecture.md', import.meta.url));
+
+/** More importers than this and a feature is shared code living in the wrong place, or says why. */
+const MOST_IMPORTERS = 3;
 
 // Static imports, re-exports and import() alike: a feature loaded later is still a dependency.
 const FEATURE_IMPORT = /(?:from\s+|import\s*\(\s*|import\s+)['"]@\/features\/([\w-]+)/g;
@@ -43,6 +47,47 @@ function cyclesOf(graph: ReadonlyMap<string, ReadonlySet<string>>): string[] {
   return [...cycles].sort();
 }
 
+/** For each feature, the features that import it, by name. */
+function importersOf(graph: ReadonlyMap<string, ReadonlySet<string>>): Map<string, string[]> {
+  const importers = new Map<string, string[]>();
+  for (const [feature, targets] of graph) {
+    for (const target of targets)
+      importers.set(target, [...(importers.get(target) ?? []), feature]);
+  }
+  for (const list of importers.values()) list.sort();
+  return importers;
+}
+
+/**
+ * The features docs/architecture.md gives a reason for being imported widely: the rows of the
+ * table under "### Features many others import", a feature's name in backticks, then the reason.
+ */
+function widelyImportedReasons(markdown: string): Map<string, string> {
+  const section = markdown.split(/^### Features many others import$/m)[1]?.split(/^#/m)[0] ?? '';
+  const reasons = new Map<string, string>();
+  for (const [, feature, reason] of section.matchAll(/^\| `([\w-]+)` \| (.*?) \|$/gm)) {
+    if (feature && reason?.trim()) reasons.set(feature, reason.trim());
+  }
+  return reasons;
+}
+
+/** Features over the limit with no reason, and reasons left for features no longer over it. */
+function importerFindings(
+  importers: ReadonlyMap<string, readonly string[]>,
+  reasons: ReadonlyMap<string, string>,
+): { unexplained: string[]; stale: string[] } {
+  const wide = [...importers].filter(([, by]) => by.length > MOST_IMPORTERS);
+  return {
+    unexplained: wide
+      .filter(([feature]) => !reasons.has(feature))
+      .map(([feature, by]) => `${feature} ← ${by.join(', ')}`)
+      .sort(),
+    stale: [...reasons.keys()]
+      .filter((feature) => (importers.get(feature)?.length ?? 0) <= MOST_IMPORTERS)
+      .sort(),
+  };
+}
+
 function sourceFiles(): [string, string][] {
   return readdirSync(FEATURES, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
@@ -73,5 +118,49 @@ describe('the features’ imports of each other', () => {
       'bidding → mine → order → bidding',
       'hybrid → tabbar → hybrid',
     ]);
+  });
+});
+
+describe('the features other features import', () => {
+  it('are imported by three others at most, or docs/architecture.md says why', () => {
+    const importers = importersOf(featureGraph(sourceFiles()));
+    const findings = importerFindings(
+      importers,
+      widelyImportedReasons(readFileSync(ARCHITECTURE, 'utf8')),
+    );
+    // Each feature with the features that import it, so a failure shows who to move.
+    const listing = [...importers]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([feature, by]) => `${feature} ← ${by.join(', ')}`)
+      .join('\n');
+    expect(findings, listing).toEqual({ unexplained: [], stale: [] });
+  });
+
+  it('name a wide feature without its reason, and a reason its feature outgrew', () => {
+    const graph = featureGraph([
+      ['bidding/a.ts', "import { x } from '@/features/hybrid';"],
+      ['mine/b.ts', "import { x } from '@/features/hybrid';"],
+      ['order/c.ts', "const load = () => import('@/features/hybrid/web-view-page');"],
+      ['tabbar/d.ts', "export { x } from '@/features/hybrid';"],
+      ['tabbar/e.ts', "import { y } from '@/features/order';"],
+      ['mine/f.ts', "import { y } from '@/features/order';"],
+    ]);
+    const importers = importersOf(graph);
+    expect(importers.get('hybrid')).toEqual(['bidding', 'mine', 'order', 'tabbar']);
+    const doc = [
+      '## Layers',
+      '### Features many others import',
+      '| feature | why |',
+      '| --- | --- |',
+      '| `order` | its cards |',
+      '| `login` |  |',
+      '## Styles',
+      '| `hybrid` | a row of another table |',
+    ].join('\n');
+    expect(widelyImportedReasons(doc)).toEqual(new Map([['order', 'its cards']]));
+    expect(importerFindings(importers, widelyImportedReasons(doc))).toEqual({
+      unexplained: ['hybrid ← bidding, mine, order, tabbar'],
+      stale: ['order'],
+    });
   });
 });
