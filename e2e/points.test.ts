@@ -33,6 +33,14 @@ describe('the points pages', () => {
     await sheet
       .getByText('您当前选择的商品需要消耗200积分，请留下您的联系方式完成兑换！')
       .waitFor();
+    // The sheet opens with the focus in "联系人".
+    await expect
+      .poll(() =>
+        sheet
+          .getByPlaceholder('请输入您的姓名')
+          .evaluate((field) => field === document.activeElement),
+      )
+      .toBe(true);
     await sheet.getByPlaceholder('请输入您的姓名').fill('张三');
     await sheet.getByPlaceholder('请输入您的联系电话').pressSequentially('138a00138000');
     expect(await sheet.getByPlaceholder('请输入您的联系电话').inputValue()).toBe('13800138000');

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
+import { ok } from '../stand-in/src/envelope';
 
 // The wallet "我的钱包" reached from the personal-centre tab, over the stand-in's wallet seed
 // (stand-in/src/api/wallet-fixtures.ts): 2,180.00 on its way, 1,860.00 signed and unpaid, two
@@ -114,6 +115,19 @@ describe('the wallet', () => {
     await detail.getByText('PS202511080001').waitFor();
     await expect.poll(() => app.page.getByTestId('hud-loading').count()).toBe(0);
     await app.screenshot('wallet-bill-detail');
+    // The dispatcher's action sheet spans the screen.
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/shipping/detail',
+      body: ok({ ext: { creatorMobile: '139-0000-0000' } }),
+      times: 1,
+    });
+    await detail.getByText('对账单有疑惑').click();
+    const call = app.page.getByRole('dialog', { name: '联系调度人' });
+    await call.getByRole('button', { name: '联系调度人 13900000000' }).waitFor();
+    expect((await call.boundingBox())?.width).toBe(390);
+    await call.getByRole('button', { name: '取消' }).click();
+    await call.waitFor({ state: 'detached' });
     await backToWallet();
   });
 

@@ -42,6 +42,17 @@ function Confirm() {
   return <button onClick={() => close('yes')}>确定</button>;
 }
 
+/** A popup whose field takes the focus as it opens. */
+function NameForm() {
+  const close = useCloseSelf();
+  return (
+    <div>
+      <input aria-label="联系人" autoFocus />
+      <button onClick={() => close()}>取消</button>
+    </div>
+  );
+}
+
 function Guarded() {
   const [asked, setAsked] = useState(0);
   useBackHandler(() => {
@@ -141,6 +152,32 @@ describe('NavigatorHost', () => {
     await expect(first).resolves.toBe('yes');
     await waitFor(() => expect(document.activeElement).toBe(opener));
     expect(opener.closest('[data-kind="page"]')).not.toHaveAttribute('inert');
+  });
+
+  it('leaves the focus on a field that takes it as the popup opens, and gives it back after', async () => {
+    const user = userEvent.setup();
+    const navigator = mount();
+    act(() => void navigator.push('/counter'));
+    const opener = screen.getByRole('button', { name: 'counter 0' });
+    opener.focus();
+    act(() => void navigator.pushPopup(NameForm));
+    const field = await screen.findByRole('textbox', { name: '联系人' });
+    // The layer's own effect has run once the popup is on the stack.
+    await waitFor(() => expect(navigator.routeNames).toEqual(['/counter', '/popup']));
+    await waitFor(() => expect(document.activeElement).toBe(field));
+    await user.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it.each([
+    ['bottom', true],
+    ['center', false],
+  ] as const)('lays a narrow popup aligned %s across the screen: %s', async (alignment, spans) => {
+    const navigator = mount();
+    act(() => void navigator.pushPopup(Confirm, { alignment }));
+    const button = await screen.findByRole('button', { name: '确定' });
+    expect(button.parentElement).toBe(document.querySelector('[data-kind="popup"]'));
+    expect(button.getBoundingClientRect().width === window.innerWidth).toBe(spans);
   });
 
   it('gives each entry its own bound controller and drops it with the route', () => {

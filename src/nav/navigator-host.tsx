@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, MouseEvent } from 'react';
-import { lazy, Suspense, useEffect, useRef, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import type { StackNavigator } from './navigator';
 import { isPageLoader, type PageLoader, type RoutePageProps } from './route-declaration';
 import { NavigatorContext, RouteEntryContext } from './route-context';
@@ -53,17 +53,24 @@ const POPUP_ALIGN: Record<NonNullable<RouteEntry['options']['alignment']>, strin
 
 /**
  * Moves the keyboard focus onto the popup when it opens and gives it back where it was when it
- * closes. The routes below are inert meanwhile, so the focus cannot wander out of the popup.
+ * closes. The routes below are inert meanwhile, so the focus cannot wander out of the popup. A
+ * field of the popup that takes the focus as it opens (the points exchange's "联系人") keeps it:
+ * the focus to give back is the one before the popup's first render, as its fields focus
+ * themselves when they are committed, before this effect runs.
  */
 function useFocusWhileOpen(layer: RefObject<HTMLDivElement | null>) {
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
-    const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    layer.current?.focus({ preventScroll: true });
+    const returnTo = opener;
+    const view = layer.current;
+    if (view && !view.contains(document.activeElement)) view.focus({ preventScroll: true });
     return () => {
       // A passive cleanup runs after the commit, when the route below is no longer inert.
       if (returnTo?.isConnected) returnTo.focus({ preventScroll: true });
     };
-  }, [layer]);
+  }, [layer, opener]);
 }
 
 function PopupLayer({
