@@ -29,7 +29,8 @@ describe('the avatar change', () => {
     await crop.getByTestId('avatar-crop-frame').waitFor();
     await app.overlaysClosed();
     const frame = await crop.getByTestId('avatar-crop-frame').boundingBox();
-    expect([frame?.x, frame?.width]).toEqual([8, 390 - 16]);
+    // The square is centred on the 844-high screen, not in the part above the bottom bar.
+    expect([frame?.x, frame?.y, frame?.width]).toEqual([8, (844 - 374) / 2, 390 - 16]);
     await app.screenshot('avatar-crop');
 
     const success = await app.watchForText('头像上传成功');

@@ -37,7 +37,11 @@ function CameraView({ controller }: { controller: AvatarCropViewModel }) {
   );
 }
 
-/** The picture under the fixed square: dragged and zoomed, never the square itself. */
+/**
+ * The picture under the fixed square: dragged and zoomed, never the square itself. The crop
+ * component spans the whole screen, the bottom bar over its lower part, so the square it centres
+ * is centred on the screen.
+ */
 const CropView = observer(function CropView({
   controller,
   imageData,
@@ -100,7 +104,7 @@ const CropView = observer(function CropView({
           </>
         )}
       </div>
-      <div className={styles.bottomBar}>
+      <div className={`${styles.bottomBar} ${styles.cropBar}`}>
         <button type="button" className={styles.cancel} onClick={() => controller.cancelCrop()}>
           取消
         </button>

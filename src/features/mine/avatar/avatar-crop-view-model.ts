@@ -151,11 +151,14 @@ export class AvatarCropViewModel extends VMOPageLifeCycleController {
   }
 }
 
-/** The fixed crop square on a screen: 8 from the left and right edges, centred in height. */
+/**
+ * The fixed crop square on a screen of this size: 8 from the left and right edges, centred in
+ * the screen's height (not in the part above the bottom bar).
+ */
 export function cropSquare(
-  width: number,
-  height: number,
+  screenWidth: number,
+  screenHeight: number,
 ): { left: number; top: number; size: number } {
-  const size = width - 16;
-  return { left: 8, top: (height - size) / 2, size };
+  const size = screenWidth - 16;
+  return { left: 8, top: (screenHeight - size) / 2, size };
 }

@@ -73,8 +73,11 @@ describe('the avatar page', () => {
 });
 
 describe('the photo-and-crop page', () => {
-  it('keeps its square 8 from each edge, centred in height', () => {
-    expect(cropSquare(390, 694)).toEqual({ left: 8, top: 160, size: 374 });
+  it.each([
+    [390, 694, { left: 8, top: 160, size: 374 }],
+    [390, 844, { left: 8, top: 235, size: 374 }],
+  ])('keeps its square on a %i × %i screen 8 from each edge, centred in height', (w, h, square) => {
+    expect(cropSquare(w, h)).toEqual(square);
   });
 
   it.each([
