@@ -126,6 +126,37 @@ describe('the car-source tab', () => {
     expect(clicks).toHaveLength(2);
   });
 
+  it('scrolls a lone card’s “复制” and “删除” out from under the feedback button', async () => {
+    await openMainPage({ before: () => app.seedCarSources({ doing: 1 }) });
+    await tab('车源发布').click();
+    const card = carTab().getByTestId('car-source-card');
+    await card.waitFor();
+    await app.overlaysClosed();
+    const float = app.page.getByTestId('feedback-float');
+    await expect.poll(() => float.isVisible()).toBe(true);
+    const covered = async () => {
+      const button = await float.boundingBox();
+      return Promise.all(
+        ['复制', '删除'].map(async (name) => {
+          const box = await card.getByRole('button', { name }).boundingBox();
+          if (!box || !button) return undefined;
+          const apart =
+            box.x + box.width <= button.x ||
+            button.x + button.width <= box.x ||
+            box.y + box.height <= button.y ||
+            button.y + button.height <= box.y;
+          return !apart;
+        }),
+      );
+    };
+    await app.screenshot('car-source-tab-feedback');
+    await carTab()
+      .getByTestId('car-source-list')
+      .evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await expect.poll(covered).toEqual([false, false]);
+    await app.screenshot('car-source-tab-feedback-scrolled');
+  });
+
   it('withdraws a car source after the confirmation; the last leaves the empty view', async () => {
     await openMainPage({ before: () => app.seedCarSources({ doing: 1 }) });
     await tab('车源发布').click();
