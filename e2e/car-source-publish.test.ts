@@ -265,8 +265,9 @@ describe('a publish for a waybill’s return trip', () => {
     await app.waitForTop('/car/source/publish');
     await submit().waitFor();
     await expect.poll(() => row('起始地').textContent()).not.toContain('请选择起始地');
-    // The return trip ends at the order's load station, whose "上海"/"上海市" the region tables
-    // call "上海市"/"上海城区": the destination is left for the driver to pick.
+    // The return trip ends at the order's load station in 上海市, a municipality without a city
+    // of its own in its address, whose city the region tables call "上海城区": the destination
+    // is left for the driver to pick.
     await pickCity('目的地', 1);
     await zone('常温').click();
     await price().fill('950');

@@ -60,7 +60,7 @@ describe('a tender’s sections', () => {
     await openSections('2026年度上海至江浙冷链干线招标', '申请投标');
     expect(await sections().getByRole('tab').allInnerTexts()).toEqual(['标段一', '标段二']);
     expect(await line('线路2101').innerText()).toMatch(
-      /^线路2101\n出发城市\n上海市上海市浦东新区\n目的城市\n江苏省南京市江宁区\n运输类型\n冷藏\n要求车型\n4\.2米厢式冷藏车\n公里数\n301公里\n补充说明\n每日一趟，夜间装货$/,
+      /^线路2101\n出发城市\n上海市浦东新区\n目的城市\n江苏省南京市江宁区\n运输类型\n冷藏\n要求车型\n4\.2米厢式冷藏车\n公里数\n301公里\n补充说明\n每日一趟，夜间装货$/,
     );
     await app.screenshot('tender-sections');
 

@@ -95,9 +95,7 @@ describe('the transport-group home', () => {
     expect(await cards().first().getAttribute('aria-label')).toBe('苏沪冷链社群');
     await cards().first().getByTestId('transport-group-invited').waitFor();
     // The origins of two subsection lines starting in one district show once.
-    expect(await card('沪杭冷链干线社群').textContent()).toContain(
-      '出发地：上海市上海市浦东新区干线',
-    );
+    expect(await card('沪杭冷链干线社群').textContent()).toContain('出发地：上海市浦东新区干线');
     await app.screenshot('transport-group-home');
     await expect.poll(lastRowAtEnd).toBeGreaterThanOrEqual(20);
     await expect.poll(() => groupAsks().length).toBe(2);

@@ -272,7 +272,8 @@ function bidTask(index: number, id: number, deadline: number): BidTask {
     waybillNo: `YD${id}${n}`,
     orderNo: `DD${id}${n}`,
     shippingProvince: SHANGHAI.loadProvince,
-    shippingCity: SHANGHAI.loadCity,
+    // A municipality is named once in a waybill's address (上海市浦东新区).
+    shippingCity: '',
     shippingArea: site.loadArea,
     shippingAddressName: site.loadAddress,
     receivingProvince: destination.unloadProvince,
@@ -458,7 +459,7 @@ function carSource(
   const carInfo: CarSource['carInfo'] = {
     licensePlate: '沪A12345',
     warmArea: variant.warmArea ?? '冷藏',
-    carAllowWeight: 4.5,
+    carAllowWeight: 4500,
     dualWarmArea: id % 2 === 0,
   };
   if ('carAllowWeight' in variant) delete carInfo.carAllowWeight;

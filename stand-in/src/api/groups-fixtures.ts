@@ -230,7 +230,8 @@ function community(
 export function seedGroups(now: number): GroupState {
   const { shanghai, hangzhou, ningbo, nanjing, suzhou, hefei } = CITIES;
   const reefer = '冷藏,冷冻';
-  const pudong = { province: '上海市', city: '上海市', country: '浦东新区' };
+  // A municipality's district names it once, as the province: 上海市浦东新区.
+  const pudong = { province: '上海市', city: '', country: '浦东新区' };
   return {
     communities: [
       community(now, 1001, {
@@ -646,7 +647,7 @@ function suHuLines() {
     '六合区',
     '溧水区',
   ]);
-  const shanghai = districts('上海市', '上海市', [
+  const shanghai = districts('上海市', '', [
     '浦东新区',
     '闵行区',
     '嘉定区',
@@ -658,9 +659,7 @@ function suHuLines() {
   ]);
   return [
     subsection('l0', ['干线'], [...suzhou, ...wuxi], shanghai),
-    subsection('L1', ['干线'], nanjing, [
-      { province: '上海市', city: '上海市', country: '浦东新区' },
-    ]),
+    subsection('L1', ['干线'], nanjing, [{ province: '上海市', city: '', country: '浦东新区' }]),
   ];
 }
 

@@ -220,7 +220,9 @@ export function seedLoadFinding(now: number): LoadFindingState {
     createTime: now - (9110 - id) * 5 * HOUR,
     lose: false,
     community: null,
-    carSettings: [BOX_42, BOX_76],
+    // The larger car first: the detail shows the first requirement of each category and the
+    // card the largest weight and freight, so both name the 7.6 m car's.
+    carSettings: [BOX_76, BOX_42],
     ...fields,
   });
   return {
@@ -236,7 +238,7 @@ export function seedLoadFinding(now: number): LoadFindingState {
           remark: '长期稳定货源',
           temperature: '2-6℃',
           transportType: '干线',
-          loadAndUnload: '司机不装卸',
+          loadAndUnload: '不装卸',
           termsOfPayment: '月结',
           fuelCardRatio: '0',
           pack: '托盘',
@@ -256,7 +258,7 @@ export function seedLoadFinding(now: number): LoadFindingState {
           remark: '多点配送',
           temperature: '-18℃以下',
           transportType: '城配',
-          loadAndUnload: '司机协助卸货',
+          loadAndUnload: '协助卸货',
           termsOfPayment: '周结',
           fuelCardRatio: '10',
           pack: '周转箱',

@@ -254,7 +254,7 @@ function carSourceOf(state: StandInState, form: Fields): CarSource {
     carInfo: {
       licensePlate: text('licensePlate'),
       warmArea: warmAreas.join(','),
-      carAllowWeight: 4.5,
+      carAllowWeight: 4500,
       dualWarmArea,
     },
   };

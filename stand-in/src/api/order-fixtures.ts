@@ -348,9 +348,10 @@ export const STATIONS = {
     receivingAddressCode: 'ST-SH-PD01',
     receivingAddressName: '上海浦东冷链仓',
     address: '川沙路1688号',
-    province: '上海',
+    // A municipality's geocoded address has no city of its own: 上海市浦东新区….
+    province: '上海市',
     provinceCode: '310000',
-    city: '上海市',
+    city: '',
     cityCode: '310100',
     area: '浦东新区',
     areaCode: '310115',

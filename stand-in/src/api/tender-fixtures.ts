@@ -144,8 +144,9 @@ const area = (
   areaCode,
 });
 
-const PUDONG = area('上海市', '310000', '上海市', '310100', '浦东新区', '310115');
-const MINHANG = area('上海市', '310000', '上海市', '310100', '闵行区', '310112');
+// A municipality's district names its city once, as the province: 上海市浦东新区.
+const PUDONG = area('上海市', '310000', '', '310100', '浦东新区', '310115');
+const MINHANG = area('上海市', '310000', '', '310100', '闵行区', '310112');
 const YUHANG = area('浙江省', '330000', '杭州市', '330100', '余杭区', '330110');
 const JIANGNING = area('江苏省', '320000', '南京市', '320100', '江宁区', '320115');
 const XIANGCHENG = area('江苏省', '320000', '苏州市', '320500', '相城区', '320507');
