@@ -79,6 +79,33 @@ describe('the real-name drafts', () => {
     expect(realNameDraftKey('u1')).toBe('auth.user.store.u1');
   });
 
+  it('reads a name and numbers of millions of characters cut to what a document prints', async () => {
+    const huge = '张'.repeat(2_000_000);
+    secure.values.set(
+      realNameDraftKey('u1'),
+      JSON.stringify({
+        userID: 'u1',
+        realName: huge,
+        driverLicenseName: huge,
+        identityCardID: '1'.repeat(2_000_000),
+        healthCardID: 'H'.repeat(2_000_000),
+        bankCardNumber: '6'.repeat(2_000_000),
+        driverLicenseOrg: '北京市公安局',
+      }),
+    );
+    const draft = await drafts.userID('u1');
+    expect(
+      [
+        draft.realName,
+        draft.driverLicenseName,
+        draft.identityCardID,
+        draft.healthCardID,
+        draft.bankCardNumber,
+        draft.driverLicenseOrg,
+      ].map((text) => text?.length),
+    ).toEqual([30, 30, 50, 50, 50, 6]);
+  });
+
   it('keeps a stored health photo when the slot is empty, empties the licence dates and the branch, carries the bank', async () => {
     secure.values.set(
       realNameDraftKey('u1'),

@@ -2,6 +2,7 @@ import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
 import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { STORED_FIELDS } from '@/session';
+import { cappedText, NAME_MAX_LENGTH, NUMBER_MAX_LENGTH } from './documents/document-words';
 import { draftNotSaved, perSecureStore, signPicturesAfresh, UserDrafts } from './user-drafts';
 
 /** The draft's text fields in their stored order; "ocrData" follows them as a JSON text. */
@@ -51,6 +52,18 @@ export type AuthUserInfo = {
   ]?: string;
 } & { ocrData: JsonMap };
 
+/**
+ * The names and numbers a draft holds, each cut to what a document prints when the draft is read:
+ * a stored text of millions of characters would freeze the form that shows it.
+ */
+const CAPPED_KEYS: Partial<Record<DraftTextKey, number>> = {
+  realName: NAME_MAX_LENGTH,
+  driverLicenseName: NAME_MAX_LENGTH,
+  identityCardID: NUMBER_MAX_LENGTH,
+  healthCardID: NUMBER_MAX_LENGTH,
+  bankCardNumber: NUMBER_MAX_LENGTH,
+};
+
 /** The key of a user's draft: the prefix and the user id. */
 export const realNameDraftKey = (userID: string): string =>
   `${STORED_FIELDS.realNameDraft.key.slice(0, -1)}${userID}`;
@@ -94,7 +107,10 @@ export class AuthUserStore implements DraftTexts {
 
   constructor(private readonly store: SecureStore) {}
 
-  /** Reads a decoded draft; a value of the wrong kind fails the whole draft. */
+  /**
+   * Reads a decoded draft; a value of the wrong kind fails the whole draft, a name or number
+   * longer than a document prints is cut (`CAPPED_KEYS`).
+   */
   static fromJson(store: SecureStore, json: JsonTree): AuthUserStore {
     if (!isJsonMap(json)) throw new DraftShapeError('the draft is not an object');
     const draft = new AuthUserStore(store);
@@ -102,7 +118,8 @@ export class AuthUserStore implements DraftTexts {
       const value = json[key];
       if (value === undefined || value === null) continue;
       if (typeof value !== 'string') throw new DraftShapeError(`"${key}" is not text`);
-      draft[key] = value;
+      const cap = CAPPED_KEYS[key];
+      draft[key] = cap === undefined ? value : cappedText(value, cap);
     }
     const ocrText = json.ocrData;
     if (ocrText !== undefined && ocrText !== null) {

@@ -16,6 +16,7 @@ import { BiReporterHelper } from '@/track';
 import { FocusNode, TextEditingController, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { millis, StringUtils } from '@/utils';
 import { ActionSheetOpenVirtualAccount } from '../action-sheet-open-virtual-account';
+import { recognisedWord } from '../documents/document-words';
 import {
   PictureUploadController,
   type PictureUploadPorts,
@@ -380,8 +381,8 @@ export class AuthAddBankCardModel extends BasicStateModel {
       this.notifyListeners();
       return;
     }
-    const ocrCardNo = textOf(words, 'bankCardNumber');
-    const matched = matchBankName(this.bankNameList, textOf(words, 'bankName'));
+    const ocrCardNo = recognisedWord(words, 'bankCardNumber');
+    const matched = matchBankName(this.bankNameList, recognisedWord(words, 'bankName'));
     const ticket = this.nextLookup();
     const loading = ProgressHUD.showLoading();
     this.notifyListeners();
@@ -422,7 +423,7 @@ export class AuthAddBankCardModel extends BasicStateModel {
     if (words === null || bankName === '') return;
     runInAction(() => {
       this.bankNameController.setText(bankName);
-      this.bankCardController.setText(spaced(textOf(words, 'bankCardNumber')));
+      this.bankCardController.setText(spaced(recognisedWord(words, 'bankCardNumber')));
     });
     this.warnOfCreditCard(words);
   }

@@ -67,6 +67,39 @@ describe('the identity card document', () => {
     },
   );
 
+  // Only a text is recognised; a name or number longer than a card prints is cut.
+  it.each([
+    [
+      'a map for the name',
+      '{"姓名": {"value": "李四"}, "公民身份号码": "110101196704011234"}',
+      ['', '110101196704011234'],
+    ],
+    [
+      'a list for the number',
+      '{"姓名": "李四", "公民身份号码": ["110101196704011234"]}',
+      ['李四', ''],
+    ],
+    [
+      'a number for the number',
+      '{"姓名": "李四", "公民身份号码": 110101196704011234}',
+      ['李四', ''],
+    ],
+    ['a flag for the name', '{"姓名": true, "公民身份号码": false}', ['', '']],
+    ['a 10 KB name', `{"姓名": "${'李'.repeat(10_240)}"}`, ['李'.repeat(30), '']],
+    [
+      'a 10 KB number',
+      `{"姓名": "李四", "公民身份号码": "${'1'.repeat(10_240)}"}`,
+      ['李四', '1'.repeat(50)],
+    ],
+  ])('fills the portrait side safely from %s', async (_case, words, [name, number]) => {
+    requests.answerData(`{"wordsMap": ${words}}`);
+    await model.identifyCardHeadController.inputImage('https://oss/temp/id.png', () => {});
+    expect([
+      model.nameController.text,
+      model.identityCardNoController.text.replace(/ /g, ''),
+    ]).toEqual([name, number]);
+  });
+
   it('takes "长期" on the emblem side as 2999-12-21', async () => {
     requests.answerData('{"wordsMap": {"失效日期": "长期"}}');
     await model.identifyCardEmblemController.inputImage('https://oss/temp/id-back.png', () => {});

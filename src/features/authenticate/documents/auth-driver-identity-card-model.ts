@@ -11,7 +11,7 @@ import {
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { registeredName, withoutBlanks, type AuthDocumentPorts } from './document-ports';
-import { optionalWordOf, wordOf } from './document-words';
+import { optionalRecognisedWord, recognisedWord } from './document-words';
 
 const AGE_LIMIT_YEARS = 60;
 const AGE_TOAST = '按交通部规定，驾驶员超过60周岁不能再进行货物运输';
@@ -135,7 +135,7 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
       this.notifyListeners();
       return;
     }
-    const ocrName = wordOf(words, '姓名');
+    const ocrName = recognisedWord(words, '姓名');
     if (
       this.isUpdate &&
       ocrName !== registeredName(this.ports) &&
@@ -145,7 +145,7 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
       return;
     }
     this.nameController.setText(ocrName);
-    const number = optionalWordOf(words, '公民身份号码');
+    const number = optionalRecognisedWord(words, '公民身份号码');
     const birthYear = number ? birthYearOf(number) : null;
     if (birthYear !== null && yearOf(this.ports.clock.now()) - AGE_LIMIT_YEARS >= birthYear) {
       // A warning only: the fields are still filled.
@@ -161,7 +161,7 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
     const words = this.identifyCardEmblemController.ocrResult;
     if (words !== null) {
       this.validDateController.setText(
-        AuthDateUtils.dealAuthValidateDate(optionalWordOf(words, '失效日期')),
+        AuthDateUtils.dealAuthValidateDate(optionalRecognisedWord(words, '失效日期')),
       );
     }
     this.notifyListeners();

@@ -16,7 +16,13 @@ import {
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AllowCarTypeCheck } from './allow-car-type-check';
 import { registeredName, withoutBlanks, type AuthDocumentPorts } from './document-ports';
-import { mapOf, optionalWordOf, wordOf } from './document-words';
+import {
+  mapOf,
+  optionalRecognisedWord,
+  optionalWordOf,
+  recognisedWord,
+  wordOf,
+} from './document-words';
 
 const MAX_CLASSES = 2;
 const LATIN = /[a-zA-Z]/;
@@ -111,7 +117,7 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
   /** The licence number: the main page's recognition, else the loaded application's. */
   get LicenseNumber(): string | null {
     const words = this.licenseFrontController.ocrResult;
-    return words !== null ? optionalWordOf(words, '证号') : this.savedLicenseNumber;
+    return words !== null ? optionalRecognisedWord(words, '证号') : this.savedLicenseNumber;
   }
 
   get driverLicenseOrg(): string {
@@ -136,7 +142,7 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
       this.notifyListeners();
       return;
     }
-    const ocrName = wordOf(words, '姓名');
+    const ocrName = recognisedWord(words, '姓名');
     if (
       this.isUpdate &&
       ocrName !== registeredName(this.ports) &&
@@ -145,24 +151,24 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
       this.notifyListeners();
       return;
     }
-    const printed = optionalWordOf(words, '准驾车型');
+    const printed = optionalRecognisedWord(words, '准驾车型');
     const dictionary = [...this.ports.config.driverLicenseTypes].sort();
     this.selectedCarTypes =
       printed === null ? [] : dictionary.filter((name) => printed.includes(name));
-    this.licenseOrg = optionalWordOf(words, '发证单位');
+    this.licenseOrg = optionalRecognisedWord(words, '发证单位');
     this.orgController.setText(this.licenseOrg ?? '');
     this.nameController.setText(ocrName);
-    const start = wordOf(words, '有效期限');
+    const start = recognisedWord(words, '有效期限');
     const startMillis = COMPACT_DATE.test(start) ? dayMillis(start) : null;
     this.startTime = startMillis === null ? '' : AuthDateUtils.formatDate(startMillis);
-    this.endTime = AuthDateUtils.dealAuthValidateDate(optionalWordOf(words, '至'));
+    this.endTime = AuthDateUtils.dealAuthValidateDate(optionalRecognisedWord(words, '至'));
     this.validDateController.setText(`${this.startTime} 至 ${this.endTime}`);
     this.notifyListeners();
   }
 
   private licenseBackChanged(): void {
     const words = this.licenseBackController.ocrResult;
-    if (words !== null) this.fileNo = wordOf(words, '档案编号');
+    if (words !== null) this.fileNo = recognisedWord(words, '档案编号');
     this.notifyListeners();
   }
 

@@ -32,7 +32,13 @@ import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AllowCarTypeCheck } from './allow-car-type-check';
 import { pickLabel } from './auth-document-model';
 import { withoutBlanks } from './document-ports';
-import { mapOf, optionalWordOf, wordOf } from './document-words';
+import {
+  mapOf,
+  optionalRecognisedWord,
+  optionalWordOf,
+  recognisedWord,
+  wordOf,
+} from './document-words';
 import { submitVehicleUpdate } from './vehicle-document-update';
 
 /** What the vehicle licence uses of the app; the owning page builds it once from its services. */
@@ -327,18 +333,18 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
   private vehicleLicenseFrontChanged(): void {
     const words = this.vehicleLicenseFrontController.ocrResult;
     if (words === null) return;
-    this.numberplateController.setText(wordOf(words, '号牌号码').toUpperCase());
-    this.vehicleType = wordOf(words, '车辆类型');
+    this.numberplateController.setText(recognisedWord(words, '号牌号码').toUpperCase());
+    this.vehicleType = recognisedWord(words, '车辆类型');
     this.vehicleTypeController.setText(this.vehicleType);
-    this.nameOfVehicleOwner = wordOf(words, '所有人');
-    this.frameNumber = wordOf(words, '车辆识别代号');
-    this.vehicleLicenseOrg = wordOf(words, '发证单位');
-    this.vehicleLicenseRegisterTime = optionalWordOf(words, '注册日期');
-    this.vehicleLicenseIssueTime = optionalWordOf(words, '发证日期');
-    this.natureOfUsage = wordOf(words, '使用性质');
-    this.engineNo = wordOf(words, '发动机号码');
-    this.vehicleLicenseAddress = wordOf(words, '住址');
-    this.brand = wordOf(words, '品牌型号');
+    this.nameOfVehicleOwner = recognisedWord(words, '所有人');
+    this.frameNumber = recognisedWord(words, '车辆识别代号');
+    this.vehicleLicenseOrg = recognisedWord(words, '发证单位');
+    this.vehicleLicenseRegisterTime = optionalRecognisedWord(words, '注册日期');
+    this.vehicleLicenseIssueTime = optionalRecognisedWord(words, '发证日期');
+    this.natureOfUsage = recognisedWord(words, '使用性质');
+    this.engineNo = recognisedWord(words, '发动机号码');
+    this.vehicleLicenseAddress = recognisedWord(words, '住址');
+    this.brand = recognisedWord(words, '品牌型号');
     this.ownerController.setText(this.nameOfVehicleOwner);
     this.orgController.setText(this.vehicleLicenseOrg);
     this.fuelTypeController.clear();
@@ -351,23 +357,23 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
     const words = this.vehicleLicenseBackController.ocrResult;
     if (words === null) return;
     const type = this.vehicleTypeController.text;
-    const remark = wordOf(words, '备注');
+    const remark = recognisedWord(words, '备注');
     if (remark !== '') {
       this.compulsoryRetirementDate = ISO_DATE.test(remark) ? AuthDateUtils.readDate(remark) : null;
     }
-    const gross = wordOf(words, '总质量');
+    const gross = recognisedWord(words, '总质量');
     if (!HEAVY_TYPES.includes(type)) this.curbMassEditingController.setText(digitsOf(gross));
-    this.loadWeight = wordOf(words, '核定载质量');
+    this.loadWeight = recognisedWord(words, '核定载质量');
     if (HEAVY_TRAILERS.includes(type)) {
       this.curbMassEditingController.setText(digitsOf(this.loadWeight));
     }
-    const towing = wordOf(words, '准牵引总质量');
+    const towing = recognisedWord(words, '准牵引总质量');
     if (type === HEAVY_TRACTOR) this.curbMassEditingController.setText(digitsOf(towing));
     if (this.loadWeight === '' && towing !== '') {
       const towingMass = Number.parseInt(digitsOf(towing) || '0', 10);
       if (towingMass > TRACTOR_OWN_MASS) this.loadWeight = String(towingMass - TRACTOR_OWN_MASS);
     }
-    this.readOutline(wordOf(words, '外廓尺寸'));
+    this.readOutline(recognisedWord(words, '外廓尺寸'));
     const end = endMonthOf(this.vehicleLicenseBackOcrData);
     if (this.vehicleLicenseBackOcrData !== null && end !== null) {
       const current = monthMillis(this.validDateController.text);

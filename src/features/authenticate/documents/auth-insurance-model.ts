@@ -7,7 +7,14 @@ import type { PictureUploadController } from '../picture-upload/picture-upload-c
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
-import { CJK_CHARACTERS, localDateText, mapOf, optionalWordOf, wordOf } from './document-words';
+import {
+  CJK_CHARACTERS,
+  localDateText,
+  mapOf,
+  optionalWordOf,
+  recognisedWord,
+  wordOf,
+} from './document-words';
 import { submitVehicleUpdate, vehicleUpdateAccount } from './vehicle-document-update';
 
 const YEAR = /^\d{4}$/;
@@ -142,8 +149,10 @@ export class AuthInsuranceModel extends AuthDocumentModel {
       this.notifyListeners();
       return;
     }
-    this.policyNumberController.setText(wordOf(words, 'policyNumber').replace(CJK_CHARACTERS, ''));
-    const { text, stopped } = insuranceValidUntil(wordOf(words, 'expiry'));
+    this.policyNumberController.setText(
+      recognisedWord(words, 'policyNumber').replace(CJK_CHARACTERS, ''),
+    );
+    const { text, stopped } = insuranceValidUntil(recognisedWord(words, 'expiry'));
     if (text !== null) this.validDateController.setText(text);
     if (!stopped) this.notifyListeners();
   }

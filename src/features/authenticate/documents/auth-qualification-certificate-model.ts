@@ -10,7 +10,7 @@ import {
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { registeredName, withoutBlanks, type AuthCertificatePorts } from './document-ports';
-import { localDateText, optionalWordOf, wordOf } from './document-words';
+import { localDateText, optionalWordOf, recognisedWord, wordOf } from './document-words';
 
 const LATIN = /[a-zA-Z]/;
 // The marks drivers type between the parts of a name; the documents print "·".
@@ -89,11 +89,11 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
   private _qualificationCertificateListenerHandle(): void {
     const words = this.qualificationCertificateController.ocrResult;
     if (words !== null) {
-      this.certificateNoController.setText(wordOf(words, 'cardNo'));
+      this.certificateNoController.setText(recognisedWord(words, 'cardNo'));
       // A date-time keeps only its local date; an unreadable expiry leaves the field as it was.
-      const expiry = localDateText(wordOf(words, 'expiry'));
+      const expiry = localDateText(recognisedWord(words, 'expiry'));
       if (expiry !== null) this.validDateController.setText(expiry);
-      this.nameController.setText(wordOf(words, 'name'));
+      this.nameController.setText(recognisedWord(words, 'name'));
     }
     this.notifyListeners();
   }

@@ -7,7 +7,14 @@ import type { PictureUploadController } from '../picture-upload/picture-upload-c
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
-import { CJK_CHARACTERS, localDateText, mapOf, optionalWordOf, wordOf } from './document-words';
+import {
+  CJK_CHARACTERS,
+  localDateText,
+  mapOf,
+  optionalWordOf,
+  recognisedWord,
+  wordOf,
+} from './document-words';
 import { submitVehicleUpdate, vehicleUpdateAccount } from './vehicle-document-update';
 
 /**
@@ -99,13 +106,15 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
   private _roadTransportListenerHandle(): void {
     const words = this.roadTransportController.ocrResult;
     if (words !== null) {
-      this.roadTransportNoController.setText(wordOf(words, 'cardNo').replace(CJK_CHARACTERS, ''));
+      this.roadTransportNoController.setText(
+        recognisedWord(words, 'cardNo').replace(CJK_CHARACTERS, ''),
+      );
       // A date that does not read leaves what the row holds (a date picked before).
-      const issued = localDateText(wordOf(words, 'licenceIssued'));
+      const issued = localDateText(recognisedWord(words, 'licenceIssued'));
       if (issued !== null) this.issueDateController.setText(issued);
-      const expiry = localDateText(wordOf(words, 'expiry'));
+      const expiry = localDateText(recognisedWord(words, 'expiry'));
       if (expiry !== null) this.validDateController.setText(expiry);
-      this.roadBusinessNoController.setText(wordOf(words, 'businessLicenseNumber'));
+      this.roadBusinessNoController.setText(recognisedWord(words, 'businessLicenseNumber'));
     }
     this.notifyListeners();
   }

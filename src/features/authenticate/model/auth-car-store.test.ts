@@ -80,6 +80,33 @@ describe('the car draft on the phone', () => {
     ]);
   });
 
+  it('reads names and numbers of millions of characters cut to what a document prints', async () => {
+    const huge = (char: string) => char.repeat(2_000_000);
+    services.secureStore.values.set(
+      carDraftKey('A'),
+      JSON.stringify({
+        userID: 'A',
+        carOwner: huge('张'),
+        qualificationPerson: huge('李'),
+        numberplate: huge('沪'),
+        frameNumber: huge('L'),
+        roadTransportNo: huge('3'),
+        brand: '解放牌',
+      }),
+    );
+    const draft = await stores.userID('A');
+    expect(
+      [
+        draft.carOwner,
+        draft.qualificationPerson,
+        draft.numberplate,
+        draft.frameNumber,
+        draft.roadTransportNo,
+        draft.brand,
+      ].map((text) => text?.length),
+    ).toEqual([30, 30, 50, 50, 50, 3]);
+  });
+
   it("never hands out another user's draft when the asked one does not decode", async () => {
     const a = await stores.userID('A');
     a.saveCarInfo(info({ numberplate: '沪A11111', carOwner: '张三' }));

@@ -2,6 +2,7 @@ import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
 import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { STORED_FIELDS } from '@/session';
+import { cappedText, NAME_MAX_LENGTH, NUMBER_MAX_LENGTH } from '../documents/document-words';
 import { draftNotSaved, perSecureStore, signPicturesAfresh, UserDrafts } from '../user-drafts';
 
 /** The draft's texts that are always written, in their stored order up to the hardware block. */
@@ -46,6 +47,21 @@ const TRAILING_TEXT_KEYS = [
 ] as const;
 
 const HARDWARE_TEXT_KEYS = ['coolingPower', 'gpsBrandCode', 'gpsBrand', 'carBrandCode'] as const;
+/**
+ * The names and numbers a draft holds, each cut to what a document prints when the draft is read:
+ * a stored text of millions of characters would freeze the form that shows it.
+ */
+const CAPPED_KEYS: Readonly<Record<string, number>> = {
+  carOwner: NAME_MAX_LENGTH,
+  qualificationPerson: NAME_MAX_LENGTH,
+  numberplate: NUMBER_MAX_LENGTH,
+  frameNumber: NUMBER_MAX_LENGTH,
+  qualificationNo: NUMBER_MAX_LENGTH,
+  roadTransportNo: NUMBER_MAX_LENGTH,
+  roadBusinessNo: NUMBER_MAX_LENGTH,
+  businessInsuranceNo: NUMBER_MAX_LENGTH,
+};
+
 /** Whole numbers kept as their decimal text, written only when set. */
 const INTEGER_KEYS = [
   'isColdChainCar',
@@ -157,7 +173,8 @@ export class AuthCarStore {
       const value = json[key];
       if (value === undefined || value === null) return null;
       if (typeof value !== 'string') throw new CarDraftShapeError(`"${key}" is not text`);
-      return value;
+      const cap = CAPPED_KEYS[key];
+      return cap === undefined ? value : cappedText(value, cap);
     };
     for (const key of [
       ...LEADING_TEXT_KEYS,
