@@ -35,6 +35,7 @@ export type { Label } from './label';
 export { ListUtils } from './list-utils';
 export { NumUtil } from './num-util';
 export { OnDemand } from './on-demand';
+export { isAssetName, webImageAddress } from './image-address';
 export { pictureKindOf, readPictureHeader, readPictureKind } from './picture-header';
 export type { PictureHeader, PictureKind, PictureReading } from './picture-header';
 export { useOnDemand } from './use-on-demand';

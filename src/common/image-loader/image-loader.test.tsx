@@ -5,7 +5,7 @@ import { IconPackageFiles } from './icon-package';
 import { ImageLoader } from './image-loader';
 import { ImageLoaderSettingsContext, type ImageLoaderSettings } from './image-loader-settings';
 import { mayCarryToken } from '@/utils';
-import { ImageUtils, networkImageUrl } from './image-source';
+import { classifySource, ImageUtils, networkImageUrl } from './image-source';
 import { clearTokenImageCache } from './network-image-cache';
 
 const HOSTS = ['h5.tqs-platform.cn', 'oss.tqs-platform.cn', 'localhost'];
@@ -143,6 +143,38 @@ describe('ImageLoader', () => {
     ]);
     clearTokenImageCache();
     vi.unstubAllGlobals();
+  });
+});
+
+describe('the source a string names', () => {
+  it.each([
+    [
+      'https://oss.tqs-platform.cn/p.png',
+      { kind: 'network', url: 'https://oss.tqs-platform.cn/p.png' },
+    ],
+    ['file:/data/cache/IMG_1.jpg', { kind: 'file', path: '/data/cache/IMG_1.jpg' }],
+    ['order/icon_camera', { kind: 'asset', name: 'order/icon_camera' }],
+    [null, { kind: 'placeholder' }],
+    // Texts that name no picture: the placeholder, never a request on the app's origin.
+    ['javascript:alert(document.cookie)', { kind: 'placeholder' }],
+    ['data:image/svg+xml,<svg onload=alert(1)>', { kind: 'placeholder' }],
+    ['//evil.example.com/a.png', { kind: 'placeholder' }],
+    ['/__stand-in/reset', { kind: 'placeholder' }],
+    ['order/../../index', { kind: 'placeholder' }],
+    ['http//oss.tqs-platform.cn/p.png', { kind: 'placeholder' }],
+    ['https:\\\\evil.example.com/a.png', { kind: 'placeholder' }],
+  ])('%j is %j', (source, expected) => {
+    expect(classifySource(source)).toEqual(expected);
+  });
+
+  it('shows the placeholder for a "javascript:" text', () => {
+    const { container } = render(<ImageLoader source="javascript:alert(1)" needToken={false} />);
+    const sources = [...container.querySelectorAll('img')].map((image) =>
+      image.getAttribute('src'),
+    );
+    expect(sources).toEqual([
+      expect.stringMatching(/assets\/images\/userCenter\/icon_login_logo\.png$/),
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { withTokenQuery } from '@/utils';
+import { isAssetName, webImageAddress, withTokenQuery } from '@/utils';
 
 export const ASSET_IMAGES = 'assets/images';
 export const DEFAULT_PLACEHOLDER = 'userCenter/icon_login_logo';
@@ -41,10 +41,17 @@ export type ImageSourceKind =
   | { kind: 'file'; path: string }
   | { kind: 'asset'; name: string };
 
-/** Which of the loader's sources a string names, in the order the loader tries them. */
+/**
+ * Which of the loader's sources a string names, in the order the loader tries them. A text that
+ * names none (a "javascript:" address, "//host/…", an "http" text that does not read as an
+ * address) is the placeholder, never a request on the app's origin.
+ */
 export function classifySource(source: string | null | undefined): ImageSourceKind {
   if (!source) return { kind: 'placeholder' };
-  if (source.startsWith('http')) return { kind: 'network', url: source };
+  if (source.startsWith('http')) {
+    const url = webImageAddress(source);
+    return url === null ? { kind: 'placeholder' } : { kind: 'network', url };
+  }
   if (source.startsWith('file:')) return { kind: 'file', path: source.replace('file:', '') };
-  return { kind: 'asset', name: source };
+  return isAssetName(source) ? { kind: 'asset', name: source } : { kind: 'placeholder' };
 }

@@ -11,6 +11,20 @@ describe('kit image sources', () => {
     ['assets/images/order/icon_x', { kind: 'asset', path: 'assets/images/order/icon_x.png' }],
     ['assets/images/order/icon_x.png', { kind: 'asset', path: 'assets/images/order/icon_x.png' }],
     ['', { kind: 'asset', path: 'assets/images/icon_empty_ph.png' }],
+    // Texts that name no picture show the placeholder, never a request on the app's origin.
+    ['javascript:alert(1)', { kind: 'asset', path: 'assets/images/icon_empty_ph.png' }],
+    [
+      'data:image/svg+xml,<svg onload=alert(1)>',
+      { kind: 'asset', path: 'assets/images/icon_empty_ph.png' },
+    ],
+    ['//evil.example.com/a.png', { kind: 'asset', path: 'assets/images/icon_empty_ph.png' }],
+    ['/__stand-in/reset', { kind: 'asset', path: 'assets/images/icon_empty_ph.png' }],
+    ['../../index', { kind: 'asset', path: 'assets/images/icon_empty_ph.png' }],
+    ['httpx', { kind: 'asset', path: 'assets/images/icon_empty_ph.png' }],
+    [
+      'https:\\\\evil.example.com/a.png',
+      { kind: 'asset', path: 'assets/images/icon_empty_ph.png' },
+    ],
   ])('reads %j as %j', (source, expected) => {
     expect(kitImageSource(source)).toEqual(expected);
   });

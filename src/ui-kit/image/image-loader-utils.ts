@@ -1,3 +1,5 @@
+import { isAssetName, webImageAddress } from '@/utils';
+
 const ASSET_IMAGES = 'assets/images';
 
 /** The kit's placeholder: what an empty source shows, and a network image that failed. */
@@ -20,11 +22,23 @@ export const ImageLoaderUtils = {
   },
 };
 
-/** What a source text names: a web address, a file of the phone ("file:" and its path), an asset. */
+/**
+ * What a source text names: a web address, a file of the phone ("file:" and its path), an asset.
+ * A text that is none of them (a "javascript:" address, "//host/…", an "http" text that does
+ * not read as an address) names the placeholder, never a request on the app's origin.
+ */
 export function kitImageSource(source: string): KitImageSource {
-  if (source.startsWith('http')) return { kind: 'network', url: source };
+  const placeholder = {
+    kind: 'asset',
+    path: ImageLoaderUtils.getImagePath(EMPTY_PLACEHOLDER),
+  } as const;
+  if (source.startsWith('http')) {
+    const url = webImageAddress(source);
+    return url === null ? placeholder : { kind: 'network', url };
+  }
   if (source.startsWith('file:')) return { kind: 'file', path: source.replace('file:', '') };
-  return { kind: 'asset', path: ImageLoaderUtils.getImagePath(source || EMPTY_PLACEHOLDER) };
+  if (source === '' || !isAssetName(source)) return placeholder;
+  return { kind: 'asset', path: ImageLoaderUtils.getImagePath(source) };
 }
 
 /** Where the page loads an asset of a package from ("packages/<package>/…"), or the app's own. */
