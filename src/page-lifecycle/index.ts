@@ -18,6 +18,8 @@ export type {
 export type { AppLifecycleState } from './app-lifecycle';
 export { AppNavigator } from './app-navigator';
 export { BindingLifecyclePage, servicesOf } from './binding-lifecycle-page';
+export { lazyControllerPage } from './lazy-controller-page';
+export type { ControllerPageParts, LazyControllerPageOptions } from './lazy-controller-page';
 export {
   BasicListPageLifeCycleController,
   BasicRefreshListPageLifeCycleController,
