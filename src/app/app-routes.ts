@@ -1,4 +1,3 @@
-import { FaceEntryController, faceEntryPorts } from '@/features/face';
 import { GuideScreenPage } from '@/features/guide';
 import { hybridWebPage } from '@/features/hybrid';
 import { LoginConsent } from '@/features/login';
@@ -20,7 +19,7 @@ import { UnknownController } from './unknown-controller';
  * The gate of "/main_page", decided each time the route is entered: the privacy page until
  * consent, then the face check or the main page for a stored session, else the login page.
  */
-export function decideMainPage(scope: string, services: AppServices): MainPageChoice {
+export function decideMainPage(services: AppServices): MainPageChoice {
   const { xjNativeChannel, session: user } = services;
   if (!LoginConsent.hasShowPrivacy()) return 'privacy';
   xjNativeChannel
@@ -28,11 +27,8 @@ export function decideMainPage(scope: string, services: AppServices): MainPageCh
     .catch((error: unknown) => handleUncaughtError(error));
   if (!user.token) return 'login';
   user._refreshBiReportInfo();
-  if (!user.needFaceRecognition) return 'main';
-  const controller = new FaceEntryController(undefined, faceEntryPorts(services));
-  controller.routeName = mainPageRoute.name;
-  registry.put(FaceEntryController, controller, { tag: scope, scope });
-  return 'face';
+  // The face check's controller is made with its page, which the gate loads (`MainPageGatePage`).
+  return user.needFaceRecognition ? 'face' : 'main';
 }
 
 /** The start route: a plain page that goes on to the main page. */
@@ -43,7 +39,7 @@ export const mainPageRoute = bindPage(mainPageReference, {
   page: MainPageGatePage,
   binding: (route) => {
     const services = servicesOf(route);
-    const choice = decideMainPage(route.scope, services);
+    const choice = decideMainPage(services);
     registry.put(MainPageGate, new MainPageGate(choice), { tag: route.scope, scope: route.scope });
     if (choice !== 'main') return;
     // The main page opens on its start tab: the tab's first request starts now, ahead of the

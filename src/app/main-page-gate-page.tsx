@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
-import { loadFaceEntryPage } from '@/features/face';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { loadGateFaceEntryPage } from '@/features/face';
 import { loadLoginPage, PrivacyPolicyPage } from '@/features/login';
 import { MainBottomTabBar } from '@/features/tabbar';
 import { registry, useRouteEntry } from '@/nav';
+import { useServices } from '@/page-lifecycle';
 import { MainPageGate } from './main-page-gate';
 
 type LoginPageComponent = ComponentType<{ args: { autoLogin: boolean } }>;
@@ -36,14 +37,19 @@ function GateLoadedPage({ load }: { load: () => Promise<{ default: ComponentType
 /** The page of "/main_page": what its gate chose when the route was entered. */
 export const MainPageGatePage = observer(function MainPageGatePage() {
   const entry = useRouteEntry();
+  const services = useServices();
   const { choice } = registry.find(MainPageGate, { tag: entry.key });
+  const faceCheck = useCallback(
+    () => loadGateFaceEntryPage(entry.key, services),
+    [entry.key, services],
+  );
   switch (choice) {
     case 'privacy':
       return <PrivacyPolicyPage />;
     case 'login':
       return <GateLoadedPage load={loginPage} />;
     case 'face':
-      return <GateLoadedPage load={loadFaceEntryPage} />;
+      return <GateLoadedPage load={faceCheck} />;
     case 'main':
       return <MainBottomTabBar />;
   }
