@@ -1,6 +1,6 @@
 import type { KitContext } from '@/ui-kit';
 import { printDebug } from '@/utils';
-import { ImagePickerUtils, ImageSource } from './image-picker-utils';
+import { ImagePickerUtils, ImageSource, pictureRefusal } from './image-picker-utils';
 
 /**
  * The picker with the QR reading on top: the same permission, camera, album and compression
@@ -27,7 +27,7 @@ export class ImagePickerUtilsExtension extends ImagePickerUtils {
       }
       const shot = await deps.openCamera(context, {});
       if (!shot?.path) return [];
-      const text = await deps.codec.decodeQr(await shot.read());
+      const text = await this.qrTextOf(await shot.read());
       log(`${text}===${shot.path}`);
       const compressed = await this.compressOwnCopy(shot);
       log(`${text}===${compressed ?? '呵呵'}`);
@@ -42,11 +42,20 @@ export class ImagePickerUtilsExtension extends ImagePickerUtils {
         await this.compressImage(file);
         continue;
       }
-      const text = await deps.codec.decodeQr(await file.read());
+      const text = await this.qrTextOf(await file.read());
       log(`${text}===${file.path}`);
       const compressed = await this.compressOwnCopy(file);
       if (compressed) results.push({ [compressed]: text });
     }
     return results;
+  }
+
+  /**
+   * The QR text of a picture the check takes; "" for one it refuses, which is never decoded (a
+   * header claiming 30000 × 30000 pixels would take gigabytes), its toast coming with the
+   * compression after.
+   */
+  private async qrTextOf(bytes: Blob): Promise<string> {
+    return (await pictureRefusal(bytes)) === null ? this.deps().codec.decodeQr(bytes) : '';
   }
 }

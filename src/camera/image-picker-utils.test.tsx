@@ -214,6 +214,28 @@ describe('ImagePickerUtils from the album', () => {
     ).toEqual([{ 'album/a': 'QR-1' }]);
   });
 
+  it('never decodes a QR code in a file the check refuses, and skips it after its toast', async () => {
+    const decodeQr = vi.fn<ImageCodec['decodeQr']>(async () => 'QR-1');
+    const { utils, album, toasts } = setUp({
+      codec: { compress: async () => null, decodeQr },
+    });
+    const huge = FAKE_ALBUM_PNG.slice();
+    new DataView(huge.buffer).setUint32(16, 30_000);
+    new DataView(huge.buffer).setUint32(20, 30_000);
+    album.picks = [
+      { name: 'huge.png', size: 500, bytes: new Blob([huge]) },
+      { name: 'note.png', size: 500, bytes: new Blob(['<svg><script>alert(1)</script></svg>']) },
+      { name: 'a.png', size: 500 },
+    ];
+    expect(
+      await utils.getImageAndQrcodeStringShowLoading(mountNavigator(), ImageSource.gallery, {
+        maxAssets: 3,
+      }),
+    ).toEqual([{ 'album/a.png': 'QR-1' }]);
+    expect(decodeQr).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([PICTURE_DIMENSIONS_TOO_LARGE, PICTURE_NOT_SUPPORTED]);
+  });
+
   it('shows the authority sheet when the album permission is refused or fails', async () => {
     const { utils, album } = setUp();
     album.permission = new Error('no album service');
