@@ -26,7 +26,7 @@ import {
   type StartUp,
 } from '@/page-lifecycle';
 import { PlatformUtils, StorageManager, XjNativeChannel } from '@/platform';
-import { fileStorageHosts, identitySource } from '@/service';
+import { CarTypeStore, fileStorageHosts, identitySource } from '@/service';
 import { SessionFlags, UserModel } from '@/session';
 import { BroadcastStream, EventBus, fillRootSlot, OnDemand, printLine, seconds } from '@/utils';
 import type { AppAnalytics } from './analytics';
@@ -252,6 +252,7 @@ export function buildNetworkAndSession(
       crashReporter,
       session,
       sessionFlags,
+      carTypes: new CarTypeStore(),
       navigator,
       toasts: choices.toasts,
       routeObserver,

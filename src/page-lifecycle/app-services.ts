@@ -37,7 +37,7 @@ import type { FileStore } from '@/platform/file-store';
 import type { MapViewHost } from '@/platform/map-view';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
-import type { BiddingOrderListItemEntity, TaskGroupNodeState } from '@/service';
+import type { BiddingOrderListItemEntity, CarTypeStore, TaskGroupNodeState } from '@/service';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus, OnDemand } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
@@ -132,6 +132,8 @@ export interface AppServices {
   /** The signed-in driver (`UserModel._getUserModel()`). */
   readonly session: UserModel;
   readonly sessionFlags: SessionFlags;
+  /** The platform's car types, one list for the car forms and the warehouse appointment. */
+  readonly carTypes: CarTypeStore;
   /** The root navigator (`globalNavigator()`). */
   readonly navigator: StackNavigator;
   /** The toast overlay and the plain toast, as the network layer shows its messages. */

@@ -325,6 +325,7 @@ export {
   type CarSourcePastStatus,
 } from './bidding/bidding-repository';
 export { ZtbRepository, type ZtbLineQuotation } from './bidding/ztb-repository';
+export { CarTypeStore } from './bidding/car-type-store';
 export { BidderEntity, bidderEntityFromJson, bidderEntityToJson } from './bidding/bidder-entity';
 export {
   BiddingCarEntity,

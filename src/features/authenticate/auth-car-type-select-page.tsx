@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useProviderModel } from '@/common';
 import { useNavigator, useRouteArgs, useRouteEntry } from '@/nav';
+import { useServices } from '@/page-lifecycle';
 import { authCarTypeSelectRoute } from '@/routes';
 import { printDebug } from '@/utils';
 import { AuthCarTypeSelectModel } from './auth-car-type-select-model';
 import { BankSearchRow } from './bank/bank-search-row';
-import { AuthCarInfoModel } from './model/auth-car-info-model';
 import { readAuthCarTypeSelectArgs } from './route-values';
 import styles from './auth-car-type-select-page.module.css';
 
@@ -14,11 +14,12 @@ const AuthCarTypeSelectPage = observer(function AuthCarTypeSelectPage() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const args = useRouteArgs(authCarTypeSelectRoute);
+  const { carTypes } = useServices();
   const model = useProviderModel(() => {
     printDebug('carTypeSelectPage arguments:', args);
     return new AuthCarTypeSelectModel(
       { navigator, entry },
-      AuthCarInfoModel.carList,
+      carTypes.list,
       readAuthCarTypeSelectArgs(args),
     );
   });

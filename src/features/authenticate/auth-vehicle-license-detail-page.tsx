@@ -25,6 +25,7 @@ const AuthVehicleLicenseDetailPage = observer(function AuthVehicleLicenseDetailP
           config: DriverConfigManager.instance,
           pictures: pictureUploadPorts(services),
           clock: services.clock,
+          carTypes: services.carTypes,
         },
         {
           numberplate: args.numberplate,

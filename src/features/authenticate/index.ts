@@ -8,4 +8,3 @@ export {
   type AuthCertificateSectionViewProps,
 } from './widgets/auth-certificate-section-view';
 export { authUserStores } from './auth-user-store';
-export { AuthCarInfoModel } from './model/auth-car-info-model';

@@ -2,7 +2,6 @@
 // controller, off the route table.
 import { createElement } from 'react';
 import { ProgressHUD } from '@/common';
-import { AuthCarInfoModel } from '@/features/authenticate';
 import { registry, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { PlateInputPage } from '@/plate-keyboard';
@@ -21,6 +20,7 @@ import {
   EntryOrderInfoEntity,
   WarehouseAppointRepository,
   WarehouseInfoEntity,
+  BiddingRepository,
 } from '@/service';
 import {
   BrnSelectCityModel,
@@ -59,8 +59,8 @@ export function createCreateController(
   const { navigator } = route;
   const session = services.session;
   return new WarehouseAppointCreateController(services, {
-    carTypes: () => AuthCarInfoModel.carList,
-    loadCarTypes: () => AuthCarInfoModel.getCarList(),
+    carTypes: () => services.carTypes.list,
+    loadCarTypes: () => services.carTypes.load(() => BiddingRepository.getCarLists()),
     driver: () => ({
       hasFinishAuth: session.hasFinishAuth,
       realName: session.driverLegacyInfo?.realName ?? null,

@@ -11,7 +11,6 @@ import {
 import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
-import { AuthCarInfoModel } from '../model/auth-car-info-model';
 import {
   AuthDriverVehicleLicenseModel,
   type AuthVehicleLicenseOptions,
@@ -60,6 +59,7 @@ describe('the vehicle licence document', () => {
         toasts: services.toasts,
       },
       clock: services.clock,
+      carTypes: services.carTypes,
     };
     model = new AuthDriverVehicleLicenseModel(ports, {
       finishInputPlateNumberBlock: (plate) => plates.push(plate),
@@ -73,7 +73,7 @@ describe('the vehicle licence document', () => {
     requests = services.fakeRequests;
     navigator = mountNavigator();
     plates = [];
-    AuthCarInfoModel.carList = [];
+    services.carTypes.list = [];
     services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({
       realName: '张三',
       mobile: '13800000000',
@@ -239,7 +239,7 @@ describe('the vehicle licence document', () => {
 
     beforeEach(() => {
       make({ numberplate: '沪A12345', grossMass: '4495', attribute: '冷藏车' });
-      AuthCarInfoModel.carList = [carType('1', '4.2米厢式冷藏车')];
+      services.carTypes.list = [carType('1', '4.2米厢式冷藏车')];
     });
 
     it.each([
@@ -328,7 +328,7 @@ describe('the vehicle licence document', () => {
 
   it('loads a rejected application: photos, axles, month, plate and the car type by its id', async () => {
     make({ numberplate: '沪A12345', grossMass: '4495', attribute: '冷藏车' });
-    AuthCarInfoModel.carList = [carType('2', '6.8米厢式冷藏车'), carType('1', '4.2米厢式冷藏车')];
+    services.carTypes.list = [carType('2', '6.8米厢式冷藏车'), carType('1', '4.2米厢式冷藏车')];
     requests.answerData(
       JSON.stringify({
         rejectReason: '行驶证照片模糊',

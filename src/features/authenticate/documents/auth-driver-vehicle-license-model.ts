@@ -6,9 +6,11 @@ import { PlateInputPage } from '@/plate-keyboard';
 import { authCarTypeSelectRoute } from '@/routes';
 import {
   AuthenticateRepository,
+  BiddingRepository,
   field,
   isJsonMap,
   type BiddingFilterCarEntity,
+  type CarTypeStore,
   type DriverConfigManager,
   type JsonMap,
   type VehicleLicenseOcrType,
@@ -22,7 +24,6 @@ import {
   VmoPickerTitleConfig,
 } from '@/ui-kit';
 import type { Clock } from '@/utils';
-import { AuthCarInfoModel } from '../model/auth-car-info-model';
 import type {
   OcrRequest,
   PictureUploadController,
@@ -65,6 +66,8 @@ export interface AuthVehicleLicensePorts {
   >;
   pictures: PictureUploadPorts;
   clock: Clock;
+  /** The platform's car types, the app's one list; the car type row loads it when it is empty. */
+  carTypes: CarTypeStore;
 }
 
 /** What the car form or the update page hands the licence. */
@@ -478,10 +481,11 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
 
   /** The car type page over the platform's car types, loaded first when there are none. */
   selectCarType = async (): Promise<void> => {
-    if (AuthCarInfoModel.carList.length === 0) {
+    const { carTypes } = this.ports;
+    if (carTypes.list.length === 0) {
       ProgressHUD.showLoading({ text: '获取车型' });
       try {
-        await AuthCarInfoModel.getCarList();
+        await carTypes.load(() => BiddingRepository.getCarLists());
       } catch (error) {
         // The network layer has reported it; the list stays empty.
         this.printErrorStack(error);
@@ -489,7 +493,7 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
         ProgressHUD.dismissAll();
       }
     }
-    const list = AuthCarInfoModel.carList;
+    const { list } = carTypes;
     if (list.length === 0) {
       ProgressHUD.showLoading({ text: '获取车型数据失败,请稍后再试' });
       return;
@@ -539,7 +543,7 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
     this.numberplateController.setText(wordOf(ext, 'plateNumber'));
     this.carTypeForCalc = wordOf(ext, 'carTypeForCalc');
     if (this.carTypeForCalc !== '') {
-      const entry = AuthCarInfoModel.carList.find((each) => each.id === this.carTypeForCalc);
+      const entry = this.ports.carTypes.find(this.carTypeForCalc);
       this.carTypeController.setText(entry?.carSettingName ?? '');
     }
     this.rejectReason = optionalWordOf(reply, 'rejectReason');
@@ -593,7 +597,7 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
     }
     if (!(await this.carTypeAccepted(openedFor))) return;
     const { session, config, navigator } = this.ports;
-    const carSetting = AuthCarInfoModel.carList.find((entry) => entry.id === this.carTypeForCalc);
+    const carSetting = this.ports.carTypes.find(this.carTypeForCalc);
     const carriage = carSetting
       ? config.fetchVehicleLicenseLengthByLength(carSetting.carLength)
       : null;

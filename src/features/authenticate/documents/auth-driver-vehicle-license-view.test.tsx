@@ -46,6 +46,7 @@ describe('the vehicle licence section', () => {
       config: DriverConfigManager.instance,
       pictures: pictureUploadPorts(services),
       clock: services.clock,
+      carTypes: services.carTypes,
     });
     render(
       <ServicesProvider services={services}>

@@ -100,6 +100,7 @@ describe('the car form', () => {
         toasts: services.toasts,
       },
       clock: services.clock,
+      carTypes: services.carTypes,
       drafts,
       dialogs,
     };
@@ -169,7 +170,7 @@ describe('the car form', () => {
       identityCardNo: '310101198001011234',
       mobile: '13800000000',
     });
-    AuthCarInfoModel.carList = [
+    services.carTypes.list = [
       BiddingFilterCarEntity.fromJson({ id: '7', carSettingName: '4.2米厢式', carLength: '4.2' }),
     ];
   });

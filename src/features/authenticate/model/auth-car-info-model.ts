@@ -10,7 +10,6 @@ import {
   isJsonMap,
   printedForm,
   TimeParse,
-  type BiddingFilterCarEntity,
   type DriverConfigManager,
   type DriverLegacyInfoDriverAuth,
   type JsonMap,
@@ -76,6 +75,7 @@ export interface AuthCarInfoPorts {
     >;
   pictures: PictureUploadPorts;
   clock: Clock;
+  carTypes: AuthVehicleLicensePorts['carTypes'];
   drafts: AuthCarStores;
   dialogs: AuthCarInfoDialogs;
 }
@@ -125,10 +125,6 @@ function millisOf(value: JsonTree | undefined): number | null {
   return /^\d+$/.test(digits) ? Number(digits) : null;
 }
 
-/** The entry of the platform's car types with this id. */
-const carSettingOf = (id: string | null | undefined): BiddingFilterCarEntity | undefined =>
-  id ? AuthCarInfoModel.carList.find((entry) => entry.id === id) : undefined;
-
 /**
  * The vehicle certification form in its four modes: a driver's first car, a further car, a
  * rejected car sent again (only its rejected sections) and an unbound car bound again. It owns the
@@ -140,14 +136,6 @@ const carSettingOf = (id: string | null | undefined): BiddingFilterCarEntity | u
  */
 export class AuthCarInfoModel extends AllowCarTypeCheck {
   static override readonly className = 'AuthCarInfoModel';
-
-  /** The platform's car types in use, in reply order; empty until loaded. */
-  static carList: readonly BiddingFilterCarEntity[] = [];
-
-  /** Loads the car types anew; a failed request keeps the list (the network layer has told why). */
-  static async getCarList(): Promise<void> {
-    AuthCarInfoModel.carList = await BiddingRepository.getCarLists();
-  }
 
   readonly carInfoType: string;
   readonly numberplate: string | null;
@@ -298,9 +286,9 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
         { fireImmediately: true },
       ),
     );
-    if (AuthCarInfoModel.carList.length === 0) {
+    if (this.ports.carTypes.list.length === 0) {
       try {
-        await AuthCarInfoModel.getCarList();
+        await this.ports.carTypes.load(() => BiddingRepository.getCarLists());
       } catch (error) {
         // The network layer has reported it; the car type row loads the list when it opens.
         this.printErrorStack(error);
@@ -539,7 +527,9 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
       vehicle.vehicleLicenseIssueTime = localDate(content.vehicleLicenseIssueTime);
     }
     if (content.carTypeForCalc !== null) {
-      vehicle.carTypeController.setText(carSettingOf(content.carTypeForCalc)?.carSettingName ?? '');
+      vehicle.carTypeController.setText(
+        this.ports.carTypes.find(content.carTypeForCalc)?.carSettingName ?? '',
+      );
       vehicle.carTypeForCalc = content.carTypeForCalc;
     }
     vehicle.ownerController.setText(content.nameOfVehicleOwner ?? '');
@@ -694,7 +684,9 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
     vehicle.natureOfUsage = store.natureOfUsage ?? '';
     vehicle.axleNumber = store.axleNumber ?? null;
     if (store.carType) {
-      vehicle.carTypeController.setText(carSettingOf(store.carType)?.carSettingName ?? '');
+      vehicle.carTypeController.setText(
+        this.ports.carTypes.find(store.carType)?.carSettingName ?? '',
+      );
       vehicle.carTypeForCalc = store.carType;
     }
     this.roadTransportController.resetImageAndStatus(store.roadTransportURL);
@@ -985,7 +977,7 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
       this.needRoadTransportAndQualificationCertificate || this.needRoadTransportByPlate;
     const needQualification = this.needRoadTransportAndQualificationCertificate;
     const carriage = config.fetchVehicleLicenseLengthByLength(
-      carSettingOf(vehicle.carTypeForCalc)?.carLength,
+      this.ports.carTypes.find(vehicle.carTypeForCalc)?.carLength,
     );
     const massText = vehicle.curbMassEditingController.text;
     // A loaded mass with a fraction ("4495.0") goes out as its whole kilograms.

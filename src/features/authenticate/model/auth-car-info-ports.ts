@@ -34,7 +34,10 @@ export function authCarInfoDialogs(
 
 /** The car form's ports over the app's services; the page builds them once. */
 export function authCarInfoPorts(
-  services: Pick<AppServices, 'fileStore' | 'session' | 'toasts' | 'clock' | 'secureStore'>,
+  services: Pick<
+    AppServices,
+    'fileStore' | 'session' | 'toasts' | 'clock' | 'secureStore' | 'carTypes'
+  >,
   navigator: StackNavigator,
   occupiedCar: AuthCarInfoDialogs['occupiedCar'],
 ): AuthCarInfoPorts {
@@ -44,6 +47,7 @@ export function authCarInfoPorts(
     config: DriverConfigManager.instance,
     pictures: pictureUploadPorts(services),
     clock: services.clock,
+    carTypes: services.carTypes,
     drafts: authCarStores(services.secureStore),
     dialogs: { ...authCarInfoDialogs(navigator), occupiedCar },
   };
