@@ -420,11 +420,14 @@ async function switchesAndScreens(
     page.locator(HOME_CARD).first(),
     ORDER_DETAIL,
   );
-  await page
-    .getByRole('button', { name: '返回' })
-    .last()
-    .click({ timeout: 5_000 })
-    .catch(() => {});
+  // Back to the main page, past what the detail prompts (the platform's protocol to sign).
+  const bar = page.locator(`nav[aria-label="${TAB_BAR}"]`);
+  for (let attempt = 0; attempt < 3 && !(await bar.isVisible()); attempt++) {
+    await clearPrompts(page);
+    const back = page.getByRole('button', { name: '返回' }).last();
+    await back.click({ timeout: 5_000 }).catch(() => {});
+    await bar.waitFor({ timeout: 5_000 }).catch(() => {});
+  }
   await tapTo(page, mainTab(page, '个人中心'), TAB_CONTENT[2]![1]);
   screens['认证中心 (from "车主认证")'] = await tapTo(
     page,
@@ -597,7 +600,7 @@ async function signedIn(
   const { switches, screens } =
     condition === 'loopback' ? await switchesAndScreens(page) : { switches: {}, screens: {} };
   // The home tab's switch: from the tap that brought it, as the start tab's card showed.
-  switches[HOME_TAB] = marks.homeCard! - marks.touched!;
+  if (condition === 'loopback') switches[HOME_TAB] = marks.homeCard! - marks.touched!;
   await context.close();
   return {
     mainPage: marks.mainPage!,
