@@ -89,9 +89,10 @@ describe('the wrong-station report', () => {
     await search.getByRole('button', { name: '搜索' }).click();
     const result = search.getByTestId('station-error-search-item');
     await result.first().waitFor();
-    // No area is known from this browser's fixes: the words go alone, on the first page.
+    // The phone stands in 浦东新区: its fix's province, city and district go before the words,
+    // on the first page.
     const asked = app.lastArrival('/poi/list', 'ravo-web-puls');
-    expect(asked?.body).toEqual({ address: '科技园', lat: '', lon: '' });
+    expect(asked?.body).toEqual({ address: '上海市上海市浦东新区科技园', lat: '', lon: '' });
     expect([String(asked?.query.num), String(asked?.query.size)]).toEqual(['1', '20']);
     await app.screenshot('station-error-search');
     await result.first().click();

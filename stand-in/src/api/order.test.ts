@@ -462,4 +462,19 @@ describe('the waybill world of the stand-in', () => {
     standIn = await buildStandIn({ pagesOrigin: 'http://localhost:3001' });
     expect(await url()).toEqual(['http://localhost:3001/protocols/protocol-1.html']);
   });
+
+  it.each([
+    ['the words alone', '科技园', ['科技园']],
+    // The app puts the phone's area before the words, as the map platform's location names it.
+    ['the words after the area', '上海市上海市浦东新区科技园', ['科技园']],
+    ['a station by its area and name', '江苏省南京市江宁区南京江宁', ['南京江宁生鲜配送中心']],
+    ['words no place holds', '上海市上海市浦东新区火星基地', []],
+  ])('finds places by %s', async (_case, address, names) => {
+    const places = await post<Row[]>(
+      '/poi/list?size=20&num=1',
+      { address, lat: '', lon: '' },
+      'ravo-web-puls',
+    );
+    expect(places.data.map((place) => place.poiName)).toEqual(names);
+  });
 });

@@ -588,6 +588,25 @@ function placeJson(station: SeedStation, index: number) {
 const NEARBY_METRES = 3000;
 
 /** A place the search knows only by its name and area: it has no coordinates. */
+/** The region names a place search may start with: the app puts the phone's area first. */
+const SEARCH_REGIONS = [
+  ...new Set(
+    Object.values(STATIONS)
+      .flatMap((station) => [station.province, station.city, station.area])
+      .filter((name) => name !== ''),
+  ),
+];
+
+/** The words of a place search after the region names it starts with ("上海市上海市浦东新区科技园"). */
+function searchWords(keyword: string): string {
+  let words = keyword;
+  for (let region = SEARCH_REGIONS.find((name) => words.startsWith(name)); region;) {
+    words = words.slice(region.length);
+    region = SEARCH_REGIONS.find((name) => words.startsWith(name));
+  }
+  return words;
+}
+
 const UNPLACED_POI = {
   id: 'POI-SZ-KJY',
   poiName: '科技园',
@@ -1004,7 +1023,7 @@ export function addOrderRoutes(routes: ApiRoutes): void {
   // the stations within `NEARBY_METRES` of it, nearest first; none for a far point.
   routes.post(WEB, '/poi/list', ({ request }) => {
     const body = fieldsOf(request.body);
-    const keyword = textOf(body.address) ?? '';
+    const keyword = searchWords(textOf(body.address) ?? '');
     const latitude = numberOf(body.lat);
     const longitude = numberOf(body.lon);
     const stations = Object.values(STATIONS).map(placeJson);
