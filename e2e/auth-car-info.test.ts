@@ -7,7 +7,7 @@ import { storedSecureEntry } from './support/secure-store';
 // The car form "车辆认证" at phone size, over the stand-in's demo driver: certified by real name,
 // with no car at all, the service keeping no car draft of his. What he enters survives a kill;
 // the submission leaves the hub showing the car under review; a plate another driver holds
-// opens the occupied-car dialog.
+// opens the occupied-car dialog, while his own refused car goes out again.
 
 let app: AppDriver;
 
@@ -204,5 +204,68 @@ describe('the car form', () => {
     expect(await page.getByLabel('保单号').inputValue()).toBe('PDAA202531010000654321');
     await app.screenshot('auth-car-info-rebind');
     expect(await page.getByText('点击查看/重拍').count()).toBe(5);
+  });
+
+  it('sends a refused car again: the plate bound to the driver himself passes the bind check', async () => {
+    app = await AppDriver.start({ clock: MAY_2026, consent: true, session: true });
+    const photo = (name: string) => `https://oss.stand-in.test/temp/${name}-00001.png`;
+    const later = new Date('2028-06-30T00:00:00+08:00').getTime();
+    await app.setCertification({
+      realNameStatus: '1',
+      signStatus: '1',
+      driverLicenseType: 'A2',
+      cars: [
+        {
+          plateNumber: '沪B00001',
+          status: 'REJECTED',
+          rejectDetail: [{ certificateType: 'INSURANCE_CARD', rejectReason: '已过期' }],
+          content: {
+            vehicleLicenseUrl: photo('vehicle-license'),
+            vehicleLicenseSecondaryUrl: photo('vehicle-license-back'),
+            vehicleLicenseCheckUrl: photo('vehicle-license-check'),
+            vehicleAttributesCode: 'COLD',
+            carTypeForCalc: '1',
+            fuelTypeName: '柴油',
+            axleNumber: 2,
+            inspectEndTime: later,
+            vehicleLicenseOrg: '上海市公安局交通警察总队',
+            nameOfVehicleOwner: '张师傅',
+            insuranceCardUrl: photo('insurance'),
+            businessInsuranceNo: 'PDAA202531010000000001',
+            businessInsuranceEndTime: later,
+          },
+        },
+      ],
+    });
+    app.scriptReply({
+      alias: 'tcs',
+      path: '/car/draft/list',
+      body: { code: '0', msg: 'success', data: [] },
+    });
+    await mainPage();
+    await app.push('/auth/state');
+    await app.overlaysClosed();
+    await app.page.getByText('很抱歉，您的车辆沪B00001认证未通过！').click();
+    await app.waitForTop('/auth/car_info');
+    await app.page.getByRole('heading', { name: '修改车辆' }).waitFor();
+    // Only the refused document shows, filled from the car's record.
+    await expect
+      .poll(() => app.page.getByLabel('保单号').inputValue())
+      .toBe('PDAA202531010000000001');
+    await app.screenshot('auth-car-info-modify');
+
+    const sent = await app.watchForText('车辆成功提交审核！');
+    await app.page.getByRole('button', { name: '确认提交' }).click();
+    await sent();
+    // The platform answers the plate as bound, to this driver: no occupied-car dialog stops it.
+    expect(app.lastArrival('/tcs_plus/driver_car/bind/check')?.body).toMatchObject({
+      plateNumber: '沪B00001',
+    });
+    expect(await app.page.getByRole('dialog', { name: '车辆已占用' }).count()).toBe(0);
+    expect(app.lastArrival('/driver/auth/apply', 'user')?.body).toMatchObject({
+      auditType: 'CAR',
+      plateNumber: '沪B00001',
+    });
+    await app.waitForTop('/auth/state');
   });
 });
