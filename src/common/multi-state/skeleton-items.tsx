@@ -133,10 +133,13 @@ export function OrderDetailSkeletonItem({ index }: { index: number }) {
   );
 }
 
-/** The placeholder of one card of the lobbies (the home tab's, the bidding lobby's). */
-export function SkeletonCard() {
+/**
+ * The placeholder of one card of the lobbies (the home tab's, the bidding lobby's) and of the
+ * car-source lists; `sideMargin` is the list's own space at either side, 5 in the lobbies.
+ */
+export function SkeletonCard({ sideMargin = 5 }: { sideMargin?: number }) {
   return (
-    <div className={styles.lobbyCard}>
+    <div className={styles.lobbyCard} style={{ marginInline: sideMargin }}>
       <div className={styles.lobbyTitle} style={SkeletonDecoration()} />
       <div className={styles.lobbyLine} style={SkeletonDecoration()} />
       <div className={styles.lobbyLine} style={SkeletonDecoration()} />

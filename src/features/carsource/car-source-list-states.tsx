@@ -7,12 +7,12 @@ import {
   SkeletonList,
   ViewState,
   type RefreshListProps,
+  SkeletonCard,
 } from '@/common';
 import type { CarSourceListEntity } from '@/service';
 import { CarSourceEmptyWidget } from './car-source-empty-widget';
 import type { CarSourceListModel } from './car-source-list-model';
 import { CarSourceListWidget } from './car-source-list-widget';
-import { CarSourceSkeleton } from './car-source-skeleton';
 
 /**
  * A car-source list in its states: skeleton cards while the first page loads, the empty text
@@ -45,7 +45,9 @@ export const CarSourceListStates = observer(function CarSourceListStates({
     <MultiStateWidget
       state={state}
       external={model.list.length === 0}
-      loadingWidget={<SkeletonList length={8} itemBuilder={() => <CarSourceSkeleton />} />}
+      loadingWidget={
+        <SkeletonList length={8} itemBuilder={() => <SkeletonCard sideMargin={12} />} />
+      }
       emptyWidget={empty}
       failWidget={empty}
       builder={() =>
