@@ -34,8 +34,11 @@ function scrollToEnd(element: HTMLElement, duration: Millis): Promise<void> {
   });
 }
 
-export function createShareCtr(route: RouteBindingContext, services: AppServices): ShareCtr {
-  return new ShareCtr(route.arguments as SharePageArgs, {
+export function createShareCtr(
+  route: RouteBindingContext<SharePageArgs>,
+  services: AppServices,
+): ShareCtr {
+  return new ShareCtr(route.arguments, {
     pageBase: services,
     downloadUrl: (type, id) => WebViewUrlConst.getShareDownloadUrl(type, id),
     renderPoster: renderPosterPng,
