@@ -10,12 +10,10 @@ export { default as CarSourcePublishPage } from './car-source-publish-page';
 
 /** The publish page's controller over the app's services, for its route entry. */
 export function createCarSourcePublishController(
-  route: RouteBindingContext,
+  route: RouteBindingContext<CarSourcePublishArgs>,
   services: AppServices,
 ): CarSourcePublishController {
-  // The route's decoder or a typed push made these arguments.
-  const args = route.arguments as CarSourcePublishArgs | undefined;
-  return new CarSourcePublishController(args, route.scope, {
+  return new CarSourcePublishController(route.arguments, route.scope, {
     pageBase: services,
     clock: services.clock,
     navigator: route.navigator,
