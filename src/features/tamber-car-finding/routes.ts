@@ -1,39 +1,33 @@
-import { bindPage, defineRouter, lazyPage } from '@/nav';
-import { BindingLifecyclePage } from '@/page-lifecycle';
+import { defineRouter } from '@/nav';
+import { lazyControllerPage } from '@/page-lifecycle';
 import { tamberCarDetailPage } from '@/features/transport-group';
 import { tamberCarRouteSettingRoute, tamberCarSignUpListRoute } from '@/routes';
-import { OnDemand } from '@/utils';
 import {
   TAMBER_CAR_ROUTE_SETTING_CONTROLLER,
   TAMBER_CAR_SIGN_UP_LIST_CONTROLLER,
 } from './tamber-car-controller-keys';
-import type * as PagesChunk from './tamber-car-pages-chunk';
-import type { TamberCarRouteSettingController } from './tamber-car-route-setting-controller';
-import type { TamberCarSignUpListController } from './tamber-car-sign-up-list-controller';
 
 // The pages load with their controllers; a page's first lookup creates its controller.
-const pages = new OnDemand<typeof PagesChunk>(() => import('./tamber-car-pages-chunk'));
+const loadPages = () => import('./tamber-car-pages-chunk');
 
-function loaded(): typeof PagesChunk {
-  const chunk = pages.current;
-  if (!chunk) throw new Error('load-finding pages not loaded');
-  return chunk;
-}
-
-const routeSettingPage = BindingLifecyclePage<TamberCarRouteSettingController>(
-  bindPage(tamberCarRouteSettingRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).TamberCarRouteSettingPage })),
-  }),
+const routeSettingPage = lazyControllerPage(
+  tamberCarRouteSettingRoute,
   TAMBER_CAR_ROUTE_SETTING_CONTROLLER,
-  (route, services) => loaded().createTamberCarRouteSettingController(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.TamberCarRouteSettingPage,
+    controller: chunk.createTamberCarRouteSettingController,
+  }),
 );
 
-const signUpListPage = BindingLifecyclePage<TamberCarSignUpListController>(
-  bindPage(tamberCarSignUpListRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).TamberCarSignUpListPage })),
-  }),
+const signUpListPage = lazyControllerPage(
+  tamberCarSignUpListRoute,
   TAMBER_CAR_SIGN_UP_LIST_CONTROLLER,
-  (route, services) => loaded().createTamberCarSignUpListController(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.TamberCarSignUpListPage,
+    controller: chunk.createTamberCarSignUpListController,
+  }),
 );
 
 /** The load finding routes in table order. */
