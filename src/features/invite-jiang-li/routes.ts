@@ -1,5 +1,5 @@
-import { bindPage, defineRouter, lazyPage, type ArgsMap } from '@/nav';
-import { BindingLifecyclePage } from '@/page-lifecycle';
+import { bindPage, defineRouter, lazyPage } from '@/nav';
+import { lazyControllerPage } from '@/page-lifecycle';
 import {
   bindInviteRoute,
   inviteAwardCashOutRoute,
@@ -7,16 +7,7 @@ import {
   inviteAwardListRoute,
   inviteAwardRoute,
   inviteUploadRoute,
-  type InviteCashOutArgs,
 } from '@/routes';
-import { OnDemand } from '@/utils';
-import type { InviteAwardCashOutController } from './invite-cash-out-controller';
-import type { InviteAwardUploadPhotoController } from './invite-upload-photo-controller';
-import type {
-  InviteAwardController,
-  InviteAwardDetailController,
-  InviteAwardListController,
-} from './invite-award-controllers';
 import {
   INVITE_AWARD_CONTROLLER,
   INVITE_AWARD_DETAIL_CONTROLLER,
@@ -24,58 +15,57 @@ import {
   INVITE_CASH_OUT_CONTROLLER,
   INVITE_UPLOAD_PHOTO_CONTROLLER,
 } from './invite-controller-keys';
-import type * as InvitePagesChunk from './invite-pages-chunk';
 
-const pages = new OnDemand<typeof InvitePagesChunk>(() => import('./invite-pages-chunk'));
+const loadPages = () => import('./invite-pages-chunk');
 
-/** The loaded pages; a controller is made by its page's first lookup, after the load. */
-function loaded(): typeof InvitePagesChunk {
-  const chunk = pages.current;
-  if (!chunk) throw new Error('invitation pages not loaded');
-  return chunk;
-}
-
-const inviteUploadPage = BindingLifecyclePage<InviteAwardUploadPhotoController>(
-  bindPage(inviteUploadRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).InviteAwardUploadPhotoPage })),
-  }),
+const inviteUploadPage = lazyControllerPage(
+  inviteUploadRoute,
   INVITE_UPLOAD_PHOTO_CONTROLLER,
-  (route, services) => loaded().createInviteUploadPhotoController(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.InviteAwardUploadPhotoPage,
+    controller: chunk.createInviteUploadPhotoController,
+  }),
 );
 
-const inviteAwardPage = BindingLifecyclePage<InviteAwardController>(
-  bindPage(inviteAwardRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).InviteAwardPage })),
-  }),
+const inviteAwardPage = lazyControllerPage(
+  inviteAwardRoute,
   INVITE_AWARD_CONTROLLER,
-  (route, services) => loaded().createInviteAwardController(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.InviteAwardPage,
+    controller: chunk.createInviteAwardController,
+  }),
 );
 
-const inviteAwardListPage = BindingLifecyclePage<InviteAwardListController>(
-  bindPage(inviteAwardListRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).InviteAwardListPage })),
-  }),
+const inviteAwardListPage = lazyControllerPage(
+  inviteAwardListRoute,
   INVITE_AWARD_LIST_CONTROLLER,
-  (route, services) => loaded().createInviteAwardListController(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.InviteAwardListPage,
+    controller: chunk.createInviteAwardListController,
+  }),
 );
 
-const inviteAwardDetailPage = BindingLifecyclePage<ArgsMap, InviteAwardDetailController>(
-  bindPage(inviteAwardDetailRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).InviteAwardDetailPage })),
-  }),
+const inviteAwardDetailPage = lazyControllerPage(
+  inviteAwardDetailRoute,
   INVITE_AWARD_DETAIL_CONTROLLER,
-  (route, services) => loaded().createInviteAwardDetailController(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.InviteAwardDetailPage,
+    controller: chunk.createInviteAwardDetailController,
+  }),
 );
 
-const inviteAwardCashOutPage = BindingLifecyclePage<
-  InviteCashOutArgs,
-  InviteAwardCashOutController
->(
-  bindPage(inviteAwardCashOutRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).InviteAwardCashOutPage })),
-  }),
+const inviteAwardCashOutPage = lazyControllerPage(
+  inviteAwardCashOutRoute,
   INVITE_CASH_OUT_CONTROLLER,
-  (route, services) => loaded().createInviteCashOutController(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.InviteAwardCashOutPage,
+    controller: chunk.createInviteCashOutController,
+  }),
 );
 
 /** Binding an inviter's code; the personal centre's router lists it in its own table. */
