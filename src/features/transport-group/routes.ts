@@ -1,5 +1,5 @@
 import { bindPage, defineRouter, lazyPage } from '@/nav';
-import { BindingLifecyclePage } from '@/page-lifecycle';
+import { lazyControllerPage } from '@/page-lifecycle';
 import {
   transportAnnouncementRoute,
   transportDetailRoute,
@@ -7,12 +7,7 @@ import {
   transportMyGroupRoute,
   transportSelectCityRoute,
   transportTrendsNewsDetailRoute,
-  type TransportGroupDetailArgs,
 } from '@/routes';
-import type { TransportJoinedArgs } from '@/routes';
-import type { RegionsAddressEntity, TransportGroupTrendsNewsEntity } from '@/service';
-import { OnDemand } from '@/utils';
-import type { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
 import {
   JOIN_GROUP_SELECT_CITY_VIEW_MODEL,
   TRANSPORT_GROUP_JOINED_VIEW_MODEL,
@@ -20,73 +15,59 @@ import {
   TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
   TRANSPORT_MY_GROUP_CONTROLLER,
 } from './transport-group-controller-keys';
-import type * as NewsChunk from './transport-group-news-chunk';
-import type { TransportGroupNewsDetailViewModel } from './transport-group-news-detail-view-model';
-import type * as TransportGroupPagesChunk from './transport-group-pages-chunk';
-import type { TransportGroupJoinedViewModel } from './transport-group-joined-view-model';
-import type { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
-import type { TransportMyGroupListModel } from './transport-my-group-list-model';
 
-const pages = new OnDemand<typeof TransportGroupPagesChunk>(
-  () => import('./transport-group-pages-chunk'),
-);
+const loadPages = () => import('./transport-group-pages-chunk');
 
-/** The loaded pages; a controller is made by its page's first lookup, after the load. */
-function loaded(): typeof TransportGroupPagesChunk {
-  const chunk = pages.current;
-  if (!chunk) throw new Error('transport group pages not loaded');
-  return chunk;
-}
-
-const selectCityPage = BindingLifecyclePage<
-  readonly RegionsAddressEntity[] | undefined,
-  JoinGroupSelectCityViewModel
->(
-  bindPage(transportSelectCityRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).TransportGroupSelectCityPage })),
-  }),
+const selectCityPage = lazyControllerPage(
+  transportSelectCityRoute,
   JOIN_GROUP_SELECT_CITY_VIEW_MODEL,
-  (route, services) => loaded().createJoinGroupSelectCityViewModel(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.TransportGroupSelectCityPage,
+    controller: chunk.createJoinGroupSelectCityViewModel,
+  }),
 );
 
-const detailPage = BindingLifecyclePage<TransportGroupDetailArgs, TransportGroupDetailViewModel>(
-  bindPage(transportDetailRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).TransportGroupDetailPage })),
-  }),
+const detailPage = lazyControllerPage(
+  transportDetailRoute,
   TRANSPORT_GROUP_DETAIL_VIEW_MODEL,
-  (route, services) => loaded().createTransportGroupDetailViewModel(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.TransportGroupDetailPage,
+    controller: chunk.createTransportGroupDetailViewModel,
+  }),
 );
 
-const myGroupPage = BindingLifecyclePage<undefined, TransportMyGroupListModel>(
-  bindPage(transportMyGroupRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).TransportMyGroupPage })),
-  }),
+const myGroupPage = lazyControllerPage(
+  transportMyGroupRoute,
   TRANSPORT_MY_GROUP_CONTROLLER,
-  (route, services) => loaded().createTransportMyGroupListModel(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.TransportMyGroupPage,
+    controller: chunk.createTransportMyGroupListModel,
+  }),
 );
 
-const joinedPage = BindingLifecyclePage<TransportJoinedArgs, TransportGroupJoinedViewModel>(
-  bindPage(transportJoinedRoute, {
-    page: lazyPage(async () => ({ default: (await pages.load()).TransportJoinedGroupPage })),
-  }),
+const joinedPage = lazyControllerPage(
+  transportJoinedRoute,
   TRANSPORT_GROUP_JOINED_VIEW_MODEL,
-  (route, services) => loaded().createTransportGroupJoinedViewModel(route, services),
+  loadPages,
+  (chunk) => ({
+    page: chunk.TransportJoinedGroupPage,
+    controller: chunk.createTransportGroupJoinedViewModel,
+  }),
 );
 
-const news = new OnDemand<typeof NewsChunk>(() => import('./transport-group-news-chunk'));
+const loadNews = () => import('./transport-group-news-chunk');
 
-const newsDetailPage = BindingLifecyclePage<
-  TransportGroupTrendsNewsEntity | null,
-  TransportGroupNewsDetailViewModel
->(
-  bindPage(transportTrendsNewsDetailRoute, {
-    page: lazyPage(async () => ({ default: (await news.load()).TransportGroupTrendsNewsPage })),
-  }),
+const newsDetailPage = lazyControllerPage(
+  transportTrendsNewsDetailRoute,
   TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER,
-  (route, services) => {
-    if (!news.current) throw new Error('news detail not loaded');
-    return news.current.createNewsDetailViewModel(route, services);
-  },
+  loadNews,
+  (chunk) => ({
+    page: chunk.TransportGroupTrendsNewsPage,
+    controller: chunk.createNewsDetailViewModel,
+  }),
 );
 
 /** The transport groups routes in table order; the pages still to come are placeholders. */
