@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { FRESH_FIX_MS } from '../src/features/order/station-fix';
 import { AppDriver, waitUntil } from './support/app-driver';
 
@@ -29,6 +29,8 @@ async function driveTo(position: { latitude: number; longitude: number }): Promi
 let app: AppDriver;
 let no: string;
 let shot = 0;
+/** The pictures of a host the page asked for and did not get (no answer, or an error status). */
+const picturesMissed: string[] = [];
 
 /** A screenshot of the step, numbered in the order the day takes them. */
 const screenshot = (step: string) =>
@@ -84,6 +86,19 @@ beforeAll(async () => {
   app = await AppDriver.start({ oneTap: 'sheet', position: YARD, microphone: true, clock: true });
   // The driver allowed the camera as well when the phone asked.
   await app.context.grantPermissions(['geolocation', 'microphone', 'camera']);
+  const isHostPicture = (request: Request) =>
+    request.resourceType() === 'image' && /^https?:/.test(request.url());
+  app.page.on('requestfailed', (request) => {
+    // A picture taken off the screen while it loads is given up, not missed.
+    if (isHostPicture(request) && request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      picturesMissed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+    }
+  });
+  app.page.on('response', (response) => {
+    if (isHostPicture(response.request()) && response.status() >= 400) {
+      picturesMissed.push(`${response.url()} ${response.status()}`);
+    }
+  });
   // The platform wants no vehicle label of the truck and demands no return-trip car source.
   await app.scriptDetailAsks();
 });
@@ -368,5 +383,7 @@ describe("a driver's working day", () => {
     await app.waitForTop('/order/detail');
     await expect.poll(status).toBe('已签收');
     expect(app.pageErrors.map((error) => `${error.message}\n${error.stack}`)).toEqual([]);
+    // Every picture of the day came: none from a host that never answers.
+    expect(picturesMissed).toEqual([]);
   });
 });
