@@ -394,6 +394,8 @@ async function tapTo(page: Page, target: Locator, content: Content): Promise<num
     const message = await shown.catch(() => undefined);
     if (message) return Number(message.text().slice(`${SIGNAL}awaited `.length));
   }
+  // What the page showed instead, for the report's "not shown".
+  await page.screenshot({ path: out(`not-shown-${content.selector.replace(/\W+/g, '-')}.png`) });
   return NaN;
 }
 
