@@ -8,7 +8,7 @@ import {
   type DemoDriver,
   type StandInState,
 } from '../state';
-import { seedPicture, storedAddress } from './file-storage';
+import { seedPicture, storedAddress, withPictureAddresses } from './file-storage';
 import type { LoggedRequest } from '../request-log';
 import type { ApiCall, ApiRoutes } from './registry';
 import { configCenterRecords } from './remote-config';
@@ -104,12 +104,7 @@ const carRecord = (request: LoggedRequest) => (car: DemoCar) => ({
   status: car.status,
   reason: car.reason,
   // The seeded cars' document pictures, addressed on the origin asked.
-  content: Object.fromEntries(
-    Object.entries(car.content).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? storedAddress(request, value) : value,
-    ]),
-  ),
+  content: withPictureAddresses(request, car.content),
   updateTime: car.updateTime,
   createTime: car.createTime,
   id: car.id,

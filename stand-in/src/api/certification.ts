@@ -11,6 +11,7 @@ import {
   type BoundDriver,
   type CertificationState,
 } from './certification-fixtures';
+import { withPictureAddresses } from './file-storage';
 import type { ApiRoutes } from './registry';
 import { fieldsOf, type Fields } from './request-fields';
 
@@ -326,7 +327,7 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
   routes.post('tcs', '/dqx-user/certificate/update/get_by_id', ({ request, state }) => {
     const body = fieldsOf(request.body);
     const key = `${textOf(body.certificateType)}|${plateOf(body.plateNumber)}`;
-    return office(state).updates[key] ?? null;
+    return withPictureAddresses(request, office(state).updates[key] ?? null);
   });
   routes.post('tcs', '/dqx-user/certificate/update/apply', ({ request, state }) => {
     const body = fieldsOf(request.body);
@@ -352,7 +353,7 @@ export function addCertificationRoutes(routes: ApiRoutes): void {
   routes.post('tcs', '/tcs_plus/driver_car/bind/check', ({ request, state }) => {
     const plate = plateOf(fieldsOf(request.body).plateNumber);
     const drivers = boundDrivers(state, plate);
-    const archive = office(state).archives[plate] ?? null;
+    const archive = withPictureAddresses(request, office(state).archives[plate] ?? null);
     if (drivers.length === 0) return { status: 'UNBIND', drivers: [], vehicleArchive: archive };
     const car = ownCar(state, plate);
     return {

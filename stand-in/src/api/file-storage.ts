@@ -134,6 +134,23 @@ export const fileAddress = (request: Pick<LoggedRequest, 'headers'>, key: string
 export const storedAddress = (request: Pick<LoggedRequest, 'headers'>, url: string) =>
   url.startsWith(`${FILES_PATH}/`) ? fileAddress(request, url.slice(FILES_PATH.length + 1)) : url;
 
+/** A record of the seed with every drawn picture in it, however deep, addressed on the origin asked. */
+export function withPictureAddresses<T>(request: Pick<LoggedRequest, 'headers'>, value: T): T {
+  const prefix = `${FILES_PATH}/${PICTURES_KEY}/`;
+  const addressed = (item: unknown): unknown => {
+    if (typeof item === 'string')
+      return item.startsWith(prefix) ? storedAddress(request, item) : item;
+    if (Array.isArray(item)) return item.map(addressed);
+    if (item !== null && typeof item === 'object') {
+      return Object.fromEntries(
+        Object.entries(item).map(([key, field]) => [key, addressed(field)]),
+      );
+    }
+    return item;
+  };
+  return addressed(value) as T;
+}
+
 const CONTENT_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',

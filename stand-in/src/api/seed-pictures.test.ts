@@ -43,6 +43,18 @@ describe("the seed's pictures", () => {
     ['the medal wall', '/user/tcs_plus/medal/page?page=1&size=20', {}, 2],
     ['the registered face', '/user/dqx_identity/user_face/config/page', {}, 1],
     ['the bound cars', '/user/dqx-user/driver/auth/by_user_id', {}, 2],
+    [
+      'a rejected licence update',
+      '/tcs/dqx-user/certificate/update/get_by_id',
+      { certificateType: 'DRIVER_LICENSE' },
+      2,
+    ],
+    [
+      'an unbound car’s archive',
+      '/tcs/tcs_plus/driver_car/bind/check',
+      { plateNumber: '沪B54321' },
+      7,
+    ],
   ])('%s are drawn pictures on the origin asked', async (_name, path, body, count) => {
     const addresses = pictureAddresses(await ask(path, body));
     expect(addresses).toHaveLength(count);
