@@ -1,5 +1,5 @@
 import { bindPage, defineRouter, lazyPage } from '@/nav';
-import { BindingLifecyclePage } from '@/page-lifecycle';
+import { lazyControllerPage } from '@/page-lifecycle';
 import {
   addBankCardRoute,
   authAuthStateRoute,
@@ -22,66 +22,51 @@ import {
   authVehicleLicenseDetailRoute,
   bankCardDetailRoute,
   bankChangeRoute,
-  type AuthStateTab,
-  type AuthSupplyInfoDetailArgs,
 } from '@/routes';
-import { OnDemand } from '@/utils';
-import type * as AuthHistoryChunk from './auth-history-chunk';
 import { AUTH_HISTORY_UNBIND_CAR_CONTROLLER } from './auth-history-unbind-car-target';
-import type * as SupplyDetailChunk from './auth-car-info-supply-detail-chunk';
 import { AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER } from './auth-car-info-supply-detail-target';
-import type { AuthCarInfoSupplyDetailController } from './auth-car-info-supply-detail-controller';
-import type * as AuthStateChunk from './auth-state-chunk';
 import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
-import type { AuthStateTabbarViewModel } from './auth-state-tabbar-view-model';
 
 // The hub's pages and the tabs' controller load together, off the start route: a page, loaded
 // first, makes its controller on its first lookup.
-const hub = new OnDemand<typeof AuthStateChunk>(() => import('./auth-state-chunk'));
-const loadHub = () => hub.load();
+const loadHub = () => import('./auth-state-chunk');
 
-const authStateTabbarPage = BindingLifecyclePage<
-  AuthStateTab | undefined,
-  AuthStateTabbarViewModel
->(
-  bindPage(authStateTabbarRoute, {
-    page: lazyPage(async () => ({ default: (await loadHub()).AuthStateTabbarPage })),
-  }),
+const authStateTabbarPage = lazyControllerPage(
+  authStateTabbarRoute,
   AUTH_STATE_TABBAR_CONTROLLER,
-  (route, services) => {
-    return new hub.current!.AuthStateTabbarViewModel(
-      {
-        pageBase: services,
-        session: services.session,
-        scope: route.scope,
-        navigator: services.navigator,
-      },
-      route.arguments,
-    );
-  },
+  loadHub,
+  (chunk) => ({
+    page: chunk.AuthStateTabbarPage,
+    controller: (route, services) =>
+      new chunk.AuthStateTabbarViewModel(
+        {
+          pageBase: services,
+          session: services.session,
+          scope: route.scope,
+          navigator: services.navigator,
+        },
+        route.arguments,
+      ),
+  }),
 );
 
 // The hardware page and its controller load together; the page, loaded first, makes the
 // controller on its first lookup.
-const supplyDetail = new OnDemand<typeof SupplyDetailChunk>(
-  () => import('./auth-car-info-supply-detail-chunk'),
-);
-const authSupplyInfoDetailPage = BindingLifecyclePage<
-  AuthSupplyInfoDetailArgs,
-  AuthCarInfoSupplyDetailController
->(
-  bindPage(authSupplyInfoDetailRoute, {
-    page: lazyPage(() => supplyDetail.load()),
-  }),
+const authSupplyInfoDetailPage = lazyControllerPage(
+  authSupplyInfoDetailRoute,
   AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER,
-  (route, services) =>
-    new supplyDetail.current!.AuthCarInfoSupplyDetailController(
-      {
-        pageBase: services,
-        supplyPorts: supplyDetail.current!.supplyInfoPorts(route.navigator, services.session),
-      },
-      route.arguments,
-    ),
+  () => import('./auth-car-info-supply-detail-chunk'),
+  (chunk) => ({
+    page: chunk.default,
+    controller: (route, services) =>
+      new chunk.AuthCarInfoSupplyDetailController(
+        {
+          pageBase: services,
+          supplyPorts: chunk.supplyInfoPorts(route.navigator, services.session),
+        },
+        route.arguments,
+      ),
+  }),
 );
 
 // The bank card's pages, which the personal centre's router lists. Both modes of the form load
@@ -101,18 +86,19 @@ export const bankCardDetailPage = bindPage(bankCardDetailRoute, {
   secure: true,
 });
 
-const historyModel = new OnDemand<typeof AuthHistoryChunk>(() => import('./auth-history-chunk'));
-const historyUnbindCarPage = BindingLifecyclePage(
-  bindPage(authCarHistoryListRoute, {
-    page: lazyPage(() => historyModel.load()),
-  }),
+const historyUnbindCarPage = lazyControllerPage(
+  authCarHistoryListRoute,
   AUTH_HISTORY_UNBIND_CAR_CONTROLLER,
-  (_route, services) =>
-    new historyModel.current!.AuthHistoryUnbindCarViewModel({
-      pageBase: services,
-      session: services.session,
-      navigator: services.navigator,
-    }),
+  () => import('./auth-history-chunk'),
+  (chunk) => ({
+    page: chunk.default,
+    controller: (_route, services) =>
+      new chunk.AuthHistoryUnbindCarViewModel({
+        pageBase: services,
+        session: services.session,
+        navigator: services.navigator,
+      }),
+  }),
 );
 
 /** The certification routes in table order; each a placeholder until its page is bound in its place. */
