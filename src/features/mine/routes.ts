@@ -9,7 +9,7 @@ import {
 import { bindInvitePage } from '@/features/invite-jiang-li';
 import { messageCenterPage, signReceiptContractPage } from '@/features/message';
 import { bindPage, defineRouter, lazyPage } from '@/nav';
-import { BindingLifecyclePage } from '@/page-lifecycle';
+import { lazyControllerPage } from '@/page-lifecycle';
 import {
   abnormalOrderRoute,
   marginManagerRoute,
@@ -32,13 +32,7 @@ import {
   walletIncomeListRoute,
   energyHomeRoute,
   energyProtocolRoute,
-  type EnergyHomeArgs,
 } from '@/routes';
-import { OnDemand } from '@/utils';
-import type { AvatarCropViewModel } from './avatar/avatar-crop-view-model';
-import type { MineAvatarViewModel } from './avatar/mine-avatar-view-model';
-import type * as AvatarPagesChunk from './avatar-pages-chunk';
-import type * as BillChunk from './wallet/wallet-bill-chunk';
 import {
   WALLET_INCOME_DETAIL_CONTROLLER,
   WALLET_INCOME_LIST_CONTROLLER,
@@ -51,12 +45,6 @@ import {
   MEDAL_WALL_CONTROLLER,
   SERVICE_POINT_CONTROLLER,
 } from './mine-controller-keys';
-import type * as EnergyPagesChunk from './energy/energy-pages-chunk';
-import type { EnergyHomeLogic } from './energy/energy-home-logic';
-import type { EnergyProtocolLogic } from './energy/energy-protocol-logic';
-import type { MyMedalViewModel } from './medal/my-medal-view-model';
-import type { ServicePointModel } from './service-point/service-point-model';
-import type * as StandingPagesChunk from './standing-pages-chunk';
 
 const myWalletPage = bindPage(myWalletRoute, {
   page: lazyPage(() => import('./wallet/my-wallet-page')),
@@ -69,66 +57,66 @@ const abnormalOrderPage = bindPage(abnormalOrderRoute, {
 });
 
 // The bill pages load with their controllers; a page's first lookup creates its controller.
-const bills = new OnDemand<typeof BillChunk>(() => import('./wallet/wallet-bill-chunk'));
-const walletIncomeListPage = BindingLifecyclePage(
-  bindPage(walletIncomeListRoute, {
-    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeListPage })),
-  }),
+const loadBills = () => import('./wallet/wallet-bill-chunk');
+const walletIncomeListPage = lazyControllerPage(
+  walletIncomeListRoute,
   WALLET_INCOME_LIST_CONTROLLER,
-  (route, services) => bills.current!.createIncomeListController(route, services),
-);
-const walletIncomeDetailPage = BindingLifecyclePage(
-  bindPage(walletIncomeDetailRoute, {
-    page: lazyPage(async () => ({ default: (await bills.load()).MyWalletIncomeDetailPage })),
+  loadBills,
+  (chunk) => ({
+    page: chunk.MyWalletIncomeListPage,
+    controller: chunk.createIncomeListController,
   }),
+);
+const walletIncomeDetailPage = lazyControllerPage(
+  walletIncomeDetailRoute,
   WALLET_INCOME_DETAIL_CONTROLLER,
-  (route, services) => bills.current!.createIncomeDetailController(route, services),
+  loadBills,
+  (chunk) => ({
+    page: chunk.MyWalletIncomeDetailPage,
+    controller: chunk.createIncomeDetailController,
+  }),
 );
 
 /** The personal-centre tab as a page of its own, for names that come from outside. */
 const minePage = bindPage(mineRoute, { page: lazyPage(() => import('./mine-route-page')) });
 
-const standing = new OnDemand<typeof StandingPagesChunk>(() => import('./standing-pages-chunk'));
+const loadStanding = () => import('./standing-pages-chunk');
 
-/** The loaded chunk; a controller is made by its page's first lookup, after the load. */
-function loaded<T>(pages: OnDemand<T>): T {
-  const chunk = pages.current;
-  if (!chunk) throw new Error('personal centre pages not loaded');
-  return chunk;
-}
-
-const servicePointPage = BindingLifecyclePage<ServicePointModel>(
-  bindPage(mineServicePointRoute, {
-    page: lazyPage(async () => ({ default: (await standing.load()).ServicePointPage })),
-  }),
+const servicePointPage = lazyControllerPage(
+  mineServicePointRoute,
   SERVICE_POINT_CONTROLLER,
-  (route, services) => loaded(standing).createServicePointModel(route, services),
+  loadStanding,
+  (chunk) => ({
+    page: chunk.ServicePointPage,
+    controller: chunk.createServicePointModel,
+  }),
 );
 
-const medalWallPage = BindingLifecyclePage<MyMedalViewModel>(
-  bindPage(medalWallRoute, {
-    page: lazyPage(async () => ({ default: (await standing.load()).MyMedalWallPage })),
-  }),
+const medalWallPage = lazyControllerPage(
+  medalWallRoute,
   MEDAL_WALL_CONTROLLER,
-  (route, services) => loaded(standing).createMyMedalViewModel(route, services),
+  loadStanding,
+  (chunk) => ({
+    page: chunk.MyMedalWallPage,
+    controller: chunk.createMyMedalViewModel,
+  }),
 );
 
-const avatar = new OnDemand<typeof AvatarPagesChunk>(() => import('./avatar-pages-chunk'));
+const loadAvatar = () => import('./avatar-pages-chunk');
 
-const avatarPage = BindingLifecyclePage<MineAvatarViewModel>(
-  bindPage(mineAvatarRoute, {
-    page: lazyPage(async () => ({ default: (await avatar.load()).MineAvatarPage })),
-  }),
-  AVATAR_CONTROLLER,
-  (route, services) => loaded(avatar).createMineAvatarViewModel(route, services),
-);
+const avatarPage = lazyControllerPage(mineAvatarRoute, AVATAR_CONTROLLER, loadAvatar, (chunk) => ({
+  page: chunk.MineAvatarPage,
+  controller: chunk.createMineAvatarViewModel,
+}));
 
-const avatarCropPage = BindingLifecyclePage<AvatarCropViewModel>(
-  bindPage(mineAvatarCropRoute, {
-    page: lazyPage(async () => ({ default: (await avatar.load()).AvatarCropPage })),
-  }),
+const avatarCropPage = lazyControllerPage(
+  mineAvatarCropRoute,
   AVATAR_CROP_CONTROLLER,
-  (route, services) => loaded(avatar).createAvatarCropViewModel(route, services),
+  loadAvatar,
+  (chunk) => ({
+    page: chunk.AvatarCropPage,
+    controller: chunk.createAvatarCropViewModel,
+  }),
 );
 
 const marginManagerPage = bindPage(marginManagerRoute, {
@@ -200,23 +188,27 @@ export const MineRouter = defineRouter([
   feedbackSelectOrderPage,
 ]);
 
-const energy = new OnDemand<typeof EnergyPagesChunk>(() => import('./energy/energy-pages-chunk'));
+const loadEnergy = () => import('./energy/energy-pages-chunk');
 
 // The document page finds the landing page's controller in the registry while both are open.
-const energyHomePage = BindingLifecyclePage<EnergyHomeArgs | undefined, EnergyHomeLogic>(
-  bindPage(energyHomeRoute, {
-    page: lazyPage(async () => ({ default: (await energy.load()).EnergyHomePage })),
-  }),
+const energyHomePage = lazyControllerPage(
+  energyHomeRoute,
   ENERGY_HOME_CONTROLLER,
-  (route, services) => loaded(energy).createEnergyHomeLogic(route, services),
+  loadEnergy,
+  (chunk) => ({
+    page: chunk.EnergyHomePage,
+    controller: chunk.createEnergyHomeLogic,
+  }),
 );
 
-const energyProtocolPage = BindingLifecyclePage<EnergyProtocolLogic>(
-  bindPage(energyProtocolRoute, {
-    page: lazyPage(async () => ({ default: (await energy.load()).EnergyProtocolPage })),
-  }),
+const energyProtocolPage = lazyControllerPage(
+  energyProtocolRoute,
   ENERGY_PROTOCOL_CONTROLLER,
-  (route, services) => loaded(energy).createEnergyProtocolLogic(route, services),
+  loadEnergy,
+  (chunk) => ({
+    page: chunk.EnergyProtocolPage,
+    controller: chunk.createEnergyProtocolLogic,
+  }),
 );
 
 /** The fuel-card partner routes in table order. */

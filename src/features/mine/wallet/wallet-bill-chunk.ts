@@ -13,20 +13,19 @@ export { MyWalletIncomeDetailPage } from './my-wallet-income-detail-page';
 
 /** The bill page's controller, on the stage its route was opened with. */
 export function createIncomeListController(
-  route: RouteBindingContext,
+  route: RouteBindingContext<MyWalletIncomeListStatus | undefined>,
   services: AppServices,
 ): MyWalletIncomeListModel {
-  // The route's decoder or a typed push made the argument.
-  return new MyWalletIncomeListModel(services, route.arguments as MyWalletIncomeListStatus);
+  return new MyWalletIncomeListModel(services, route.arguments);
 }
 
 /** The bill detail's controller, for the number its route was opened with. */
 export function createIncomeDetailController(
-  route: RouteBindingContext,
+  route: RouteBindingContext<string | undefined>,
   services: AppServices,
 ): MyWalletIncomeDetailModel {
   const { navigator } = route;
-  return new MyWalletIncomeDetailModel(route.arguments as string | undefined, {
+  return new MyWalletIncomeDetailModel(route.arguments, {
     pageBase: services,
     queryPayBillShippingDetail: (code) => AccountRepository.queryPayBillShippingDetail(code),
     fetchDispatcherPhone: (code) =>
