@@ -1,5 +1,5 @@
 import { bindPage, defineRouter, lazyPage, type RouteRef } from '@/nav';
-import { BindingLifecyclePage } from '@/page-lifecycle';
+import { lazyControllerPage } from '@/page-lifecycle';
 import {
   expensesApplyHomeRoute,
   expensesDetailRoute,
@@ -28,84 +28,65 @@ import {
   speedyOperateSearchResultRoute,
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
-  type OrderStationSortArgs,
 } from '@/routes';
-import { OnDemand } from '@/utils';
-import type * as SubPages from './detail-sub-pages-chunk';
-import type * as NaviChunk from './order-navi-chunk';
-import type * as ScanChunk from './scan-create-chunk';
 import { ORDER_NAVI_CONTROLLER } from './order-navi-target';
 import type { SubPageName } from './order-sub-page-keys';
-import type * as StationSortChunk from './station-sort-chunk';
-import type * as TurnOverBoxChunk from './turnover/turn-over-box-chunk';
 import { ORDER_TURN_OVER_BOX_CONTROLLER } from './turnover/turn-over-box-target';
 
 // The detail's sub-pages load with their controllers; a page is in before its first lookup, and
 // its controller is registered by the name the page looks it up with.
-const subPages = new OnDemand<typeof SubPages>(() => import('./detail-sub-pages-chunk'));
+const loadSubPages = () => import('./detail-sub-pages-chunk');
 const subPage = <A>(ref: RouteRef<A>, name: SubPageName) =>
-  BindingLifecyclePage(
-    bindPage(ref, {
-      page: lazyPage(async () => ({ default: (await subPages.load())[`${name}Page`] })),
-    }),
-    `${name}Controller`,
-    (route, services) => new subPages.current![`${name}Controller`](route, services),
-  );
+  lazyControllerPage(ref, `${name}Controller`, loadSubPages, (chunk) => ({
+    page: chunk[`${name}Page`],
+    controller: (route, services) => new chunk[`${name}Controller`](route, services),
+  }));
 
 // The station order loads with its controller, made from the planning page's hand-over.
-const stationSort = new OnDemand<typeof StationSortChunk>(() => import('./station-sort-chunk'));
-const stationSortPage = BindingLifecyclePage(
-  bindPage(orderStationSortRoute, {
-    page: lazyPage(async () => ({ default: (await stationSort.load()).OrderStationSortPage })),
-  }),
+const stationSortPage = lazyControllerPage(
+  orderStationSortRoute,
   'OrderStationSortCtr',
-  (route, services) =>
+  () => import('./station-sort-chunk'),
+  (chunk) => ({
+    page: chunk.OrderStationSortPage,
     // Only the app hands the arguments over: the route refuses any pushed by name.
-    new stationSort.current!.OrderStationSortCtr(
-      route.arguments as OrderStationSortArgs,
-      route.navigator,
-      {
+    controller: (route, services) =>
+      new chunk.OrderStationSortCtr(route.arguments, route.navigator, {
         ...services,
         prefs: services.storage.sharedPre,
-      },
-    ),
+      }),
+  }),
 );
 
 // The navigation page loads with its controller; the page's first lookup creates it.
-const navi = new OnDemand<typeof NaviChunk>(() => import('./order-navi-chunk'));
-const orderNaviPage = BindingLifecyclePage(
-  bindPage(orderNaviRoute, {
-    page: lazyPage(async () => ({ default: (await navi.load()).OrderNaviPage })),
-  }),
+const orderNaviPage = lazyControllerPage(
+  orderNaviRoute,
   ORDER_NAVI_CONTROLLER,
-  (route, services) => navi.current!.createOrderNaviViewModel(route, services),
+  () => import('./order-navi-chunk'),
+  (chunk) => ({ page: chunk.OrderNaviPage, controller: chunk.createOrderNaviViewModel }),
 );
 
 // The scanner and the confirmation of a scanned plan order load with their controllers.
-const scan = new OnDemand<typeof ScanChunk>(() => import('./scan-create-chunk'));
-const scanOrderCreatePage = BindingLifecyclePage(
-  bindPage(scanOrderCreateRoute, {
-    page: lazyPage(async () => ({ default: (await scan.load()).ScanCreatePage })),
-  }),
+const loadScan = () => import('./scan-create-chunk');
+const scanOrderCreatePage = lazyControllerPage(
+  scanOrderCreateRoute,
   'ScanCreateOrderController',
-  (route, services) => scan.current!.createScanCreateOrderController(route, services),
+  loadScan,
+  (chunk) => ({ page: chunk.ScanCreatePage, controller: chunk.createScanCreateOrderController }),
 );
-const scanOrderCreateConfirmPage = BindingLifecyclePage(
-  bindPage(scanOrderCreateConfirmRoute, {
-    page: lazyPage(async () => ({ default: (await scan.load()).ScanConfirmPage })),
-  }),
+const scanOrderCreateConfirmPage = lazyControllerPage(
+  scanOrderCreateConfirmRoute,
   'ScanConfirmController',
-  (route, services) => scan.current!.createScanConfirmController(route, services),
+  loadScan,
+  (chunk) => ({ page: chunk.ScanConfirmPage, controller: chunk.createScanConfirmController }),
 );
 
 // The crate page loads with its controller.
-const turnOverBox = new OnDemand<typeof TurnOverBoxChunk>(
-  () => import('./turnover/turn-over-box-chunk'),
-);
-const turnOverBoxPage = BindingLifecyclePage(
-  bindPage(orderTurnOverBoxRoute, { page: lazyPage(() => turnOverBox.load()) }),
+const turnOverBoxPage = lazyControllerPage(
+  orderTurnOverBoxRoute,
   ORDER_TURN_OVER_BOX_CONTROLLER,
-  (route, services) => turnOverBox.current!.createOrderTurnOverBoxViewModel(route, services),
+  () => import('./turnover/turn-over-box-chunk'),
+  (chunk) => ({ page: chunk.default, controller: chunk.createOrderTurnOverBoxViewModel }),
 );
 
 /**

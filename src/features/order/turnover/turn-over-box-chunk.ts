@@ -9,11 +9,11 @@ export { default } from './order-turn-over-box-page';
 
 /** The crate page's controller, which closes the page's own entry. */
 export function createOrderTurnOverBoxViewModel(
-  route: RouteBindingContext,
+  route: RouteBindingContext<OrderTurnOverBoxArgs | undefined>,
   services: AppServices,
 ): OrderTurnOverBoxViewModel {
   return new OrderTurnOverBoxViewModel(
-    route.arguments as OrderTurnOverBoxArgs | undefined,
+    route.arguments,
     () => route.navigator.stack.find((entry) => entry.key === route.scope),
     {
       pageBase: services,
