@@ -3,6 +3,7 @@ import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecy
 import type { AudioPlayer } from '@/platform/audio-player';
 import type { AudioRecorder, AudioRecording } from '@/platform/audio-recorder';
 import type { FeedbackSubmission } from '@/service';
+import { STORED_FIELDS } from '@/session';
 import {
   PhotoPercent,
   VmoSelectPhotoController,
@@ -31,7 +32,7 @@ export interface RecordingDialog {
 export const VOICE_FOLDER = 'tempFile';
 export const VOICE_PATH = `${VOICE_FOLDER}/feedback_voice.wav`;
 /** The preference that keeps the note's length in seconds. */
-export const VOICE_DURATION_KEY = 'feedback_voice_duration';
+export const VOICE_DURATION_KEY = STORED_FIELDS.feedbackVoiceDuration.key;
 /** A recording stops by itself this long after it started (the dialog says 120 s). */
 export const RECORDING_AUTO_STOP_MS = 121_000;
 const TICK_MS = 1000;

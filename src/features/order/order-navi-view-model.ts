@@ -24,6 +24,7 @@ import {
   type OrderDetailEntity,
   type OrderRepository,
 } from '@/service';
+import { STORED_FIELDS } from '@/session';
 import type { EventBus } from '@/utils';
 import { mergeStations, type MergedStations, MergedStationsModel } from './merged-stations';
 import { ORDER_EXPIRED_CODE } from './order-detail-model';
@@ -39,7 +40,7 @@ export const NaviStrategy = {
 } as const;
 export type NaviStrategy = (typeof NaviStrategy)[keyof typeof NaviStrategy];
 
-export const NAVI_STRATEGY_KEY = 'navi_strategy';
+export const NAVI_STRATEGY_KEY = STORED_FIELDS.naviStrategy.key;
 /** The switches' start when nothing is stored. */
 const DEFAULT_STRATEGIES: readonly NaviStrategy[] = [
   NaviStrategy.avoidHighway,
@@ -548,9 +549,9 @@ export class OrderNaviViewModel extends VMOPageLifeCycleController {
     const { prefs } = this.ports;
     const stations = await this.ports.openStationSort({
       sourceStations: [...this.naviStations],
-      sortType: prefs.getString('SORT_STATION_TYPE') ?? 'DEFAULT',
+      sortType: prefs.getString(STORED_FIELDS.stationSortType.key) ?? 'DEFAULT',
       defaultIds: [...this.defaultStationIds],
-      cusIds: prefs.getStringList('SORT_STATION_LIST') ?? [],
+      cusIds: prefs.getStringList(STORED_FIELDS.stationSortList.key) ?? [],
     });
     if (!stations || this.destroyed) return;
     this.naviStations = stations;

@@ -10,11 +10,12 @@ import {
   StationType,
   type AddressList,
 } from '@/service';
+import { STORED_FIELDS } from '@/session';
 import { mergeStations, MergedStationsModel } from './merged-stations';
 import { MergedStationActions, type CheckInFlow, type StationActionPorts } from './station-actions';
 
 /** The searched station names, newest first. */
-export const STATION_SEARCH_HISTORY_KEY = 'com.vmo.fed/driver/stationSearchHistoryKey';
+export const STATION_SEARCH_HISTORY_KEY = STORED_FIELDS.stationSearchHistory.key;
 const HISTORY_LIMIT = 10;
 
 export interface StationSearchPorts extends StationActionPorts {

@@ -1,5 +1,6 @@
 import type { SharedPreferences } from '@/platform';
 import { StationType } from '@/service';
+import { STORED_FIELDS } from '@/session';
 import type { MergedStations } from './merged-stations';
 
 /** How the pending stations of a dispatch order are ordered before navigating. */
@@ -25,8 +26,8 @@ export const STATION_SORT_TYPES: readonly StationSortTypeEnum[] = [
  * The remembered order, global rather than per dispatch order: the mode's name (missing means
  * DEFAULT), and for CUSTOM the `uniqueKey`s in the driver's order (missing means none).
  */
-export const SORT_STATION_TYPE_KEY = 'SORT_STATION_TYPE';
-export const SORT_STATION_LIST_KEY = 'SORT_STATION_LIST';
+export const SORT_STATION_TYPE_KEY = STORED_FIELDS.stationSortType.key;
+export const SORT_STATION_LIST_KEY = STORED_FIELDS.stationSortList.key;
 
 /** A stored or passed mode text read back: "DISTANCE", "CUSTOM", anything else DEFAULT. */
 export function stationSortTypeOf(text: string | null | undefined): StationSortTypeEnum {
