@@ -700,6 +700,28 @@ const effectBody = {
     'Write `() => { … }`, and `return` only a cleanup function.',
 };
 
+/**
+ * A feature binds a controller page one way, `lazyControllerPage` (@/page-lifecycle): it owns the
+ * chunk's load and the guard of a lookup before it, and types the controller's factory by the
+ * route reference, so a factory never casts the route's arguments.
+ */
+const controllerPageByHand = {
+  selector: 'CallExpression[callee.name="BindingLifecyclePage"]',
+  message:
+    'Bind a controller page with lazyControllerPage(ref, Key, load, parts) from @/page-lifecycle.',
+};
+const routeArgumentsCast = {
+  selector: 'TSAsExpression > MemberExpression.expression[property.name="arguments"]',
+  message:
+    "Type the factory's route as RouteBindingContext<Args> (lazyControllerPage passes the " +
+    "reference's type) instead of casting its arguments.",
+};
+const loadInRouter = {
+  selector: 'NewExpression[callee.name="OnDemand"]',
+  message:
+    "A router passes lazyControllerPage its loader (() => import('./x-chunk')); it keeps no OnDemand.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -809,6 +831,36 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/test/**', 'src/app/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', testSupport, rootFill, effectBody] },
+  },
+  {
+    name: 'controller pages by lazyControllerPage in the features',
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        testSupport,
+        rootFill,
+        effectBody,
+        controllerPageByHand,
+        routeArgumentsCast,
+      ],
+    },
+  },
+  {
+    name: 'no hand-made loads in the feature routers',
+    files: ['src/features/**/routes.ts', 'src/features/**/*-route.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        testSupport,
+        rootFill,
+        effectBody,
+        controllerPageByHand,
+        routeArgumentsCast,
+        loadInRouter,
+      ],
+    },
   },
   {
     name: 'no test support in the composition root',

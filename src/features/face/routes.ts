@@ -1,22 +1,23 @@
-import { bindPage, defineRouter, lazyPage, type RouteBindingContext } from '@/nav';
-import { BindingLifecyclePage } from '@/page-lifecycle';
-import {
-  faceEntryRoute,
-  faceRecognitionRoute,
-  type FaceEntryArgs,
-  type FaceRecognitionArgs,
-} from '@/routes';
+import { defineRouter, type RouteBindingContext } from '@/nav';
+import { lazyControllerPage } from '@/page-lifecycle';
+import { faceEntryRoute, faceRecognitionRoute } from '@/routes';
 import { FaceEntryController } from './face-entry-controller';
 import { loadFaceEntryPage } from './face-entry-page-loader';
 import { faceEntryPorts } from './face-entry-ports';
 import { FaceRecognitionController } from './face-recognition-controller';
 import { faceRecognitionPorts } from './face-recognition-ports';
 
-const faceEntryPage = BindingLifecyclePage<FaceEntryArgs, FaceEntryController>(
-  // The check's pages show the driver's name and face: out of screenshots while on top.
-  bindPage(faceEntryRoute, { page: lazyPage(loadFaceEntryPage), secure: true }),
+// The check's pages show the driver's name and face: out of screenshots while on top.
+const faceEntryPage = lazyControllerPage(
+  faceEntryRoute,
   FaceEntryController,
-  (route, services) => new FaceEntryController(route.arguments, faceEntryPorts(services)),
+  loadFaceEntryPage,
+  (chunk) => ({
+    page: chunk.default,
+    controller: (route, services) =>
+      new FaceEntryController(route.arguments, faceEntryPorts(services)),
+  }),
+  { secure: true },
 );
 
 /** Closes the route's own entry wherever it stands, with the result. */
@@ -27,17 +28,19 @@ const closerOf =
     if (entry) navigator.close(entry, result);
   };
 
-const faceRecognitionPage = BindingLifecyclePage<FaceRecognitionArgs, FaceRecognitionController>(
-  bindPage(faceRecognitionRoute, {
-    page: lazyPage(() => import('./face-recognition-page')),
-    secure: true,
-  }),
+const faceRecognitionPage = lazyControllerPage(
+  faceRecognitionRoute,
   FaceRecognitionController,
-  (route, services) =>
-    new FaceRecognitionController(
-      route.arguments,
-      faceRecognitionPorts(services, closerOf(route as RouteBindingContext<unknown>)),
-    ),
+  () => import('./face-recognition-page'),
+  (chunk) => ({
+    page: chunk.default,
+    controller: (route, services) =>
+      new FaceRecognitionController(
+        route.arguments,
+        faceRecognitionPorts(services, closerOf(route)),
+      ),
+  }),
+  { secure: true },
 );
 
 /** The face-check routes, in the order the route table joins them. */
