@@ -4,7 +4,7 @@ import { wholeRouteTable } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { lazyFileStore } from '@/platform/file-store';
 import { fillRootSlot, OnDemand } from '@/utils';
-import type { DeviceMembers } from './network-services';
+import type { DeviceMembers } from './network-parts';
 import type { ServiceChoices } from './service-choices';
 
 /** The device and media part of the services. */

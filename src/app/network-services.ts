@@ -13,7 +13,6 @@ import {
   VMOLogInterceptor,
   XJRequest,
   type DeveloperToolsPort,
-  type Interceptor,
   type NetworkPorts,
 } from '@/net';
 import {
@@ -32,42 +31,9 @@ import { BroadcastStream, EventBus, fillRootSlot, OnDemand, printLine, seconds }
 import type { AppAnalytics } from './analytics';
 import { AppExit } from './app-exit';
 import { platformFacts } from './platform-facts';
+import type { NetworkParts } from './network-parts';
 import type { PluginParts } from './plugin-services';
 import type { ServiceChoices } from './service-choices';
-
-/** What start-up's network step installs: the shared interceptors in their order. */
-export interface NetworkWiring {
-  readonly interceptors: readonly Interceptor[];
-  /** What the network layer reads of the app, for the test seam. */
-  readonly ports: NetworkPorts;
-}
-
-/** The network and session part of the services, with the stores and the navigator they use. */
-export interface NetworkParts {
-  readonly services: Omit<
-    AppServices,
-    keyof PluginParts['services'] | DeviceMembers | RemoteConfigMembers | AnalyticsMembers
-  >;
-  /** Leaving the app: its exit codes, and whether the root shows the ended page. */
-  readonly appExit: AppExit;
-  readonly network: NetworkWiring;
-}
-
-/** The members the device and media part builds. */
-export type DeviceMembers =
-  | 'device'
-  | 'cameraDevice'
-  | 'qrScanner'
-  | 'photoAlbum'
-  | 'audio'
-  | 'keyboard'
-  | 'fileStore'
-  | 'repaintBoundary';
-/** The members the analytics part builds. */
-export type AnalyticsMembers = 'reportPageView';
-/** The members the remote configuration and operation centre part builds. */
-export type RemoteConfigMembers =
-  'bidders' | 'iconPackageFiles' | 'openConfiguredTarget' | 'guideSheetCheck';
 
 /** How long the notice of changes the phone did not store stays on screen. */
 const STORAGE_NOTICE_DURATION = seconds(3);

@@ -18,7 +18,7 @@ import {
 import { fillRootSlot, OnDemand } from '@/utils';
 import type { DeviceParts } from './device-services';
 import { handleUncaughtError } from './error-handler';
-import type { NetworkParts, RemoteConfigMembers } from './network-services';
+import type { NetworkParts, RemoteConfigMembers } from './network-parts';
 import type { PluginParts } from './plugin-services';
 import type { ServiceChoices } from './service-choices';
 

@@ -7,7 +7,8 @@ import { Application } from './application';
 import { buildDeviceServices } from './device-services';
 import { handleUncaughtError } from './error-handler';
 import { createModuleSteps } from './module-steps';
-import { buildNetworkAndSession, type NetworkWiring } from './network-services';
+import type { NetworkWiring } from './network-parts';
+import { buildNetworkAndSession } from './network-services';
 import { buildPluginServices } from './plugin-services';
 import type { PushWiring } from './push-wiring';
 import { buildRemoteConfigServices } from './remote-config-services';
@@ -15,7 +16,7 @@ import type { ServiceChoices } from './service-choices';
 import type { WeChatRegistrar } from './wechat-handle';
 
 export { platformChoices, type ServiceChoices } from './service-choices';
-export type { NetworkWiring } from './network-services';
+export type { NetworkWiring } from './network-parts';
 
 /** The services and what the start-up steps need beside them. */
 export interface BuiltServices {
