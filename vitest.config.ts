@@ -40,6 +40,9 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // Bundled before the first test: found later, a dependency makes Vite re-optimise and
+          // reload the page under the running tests, which then fail or wait for good.
+          optimizeDeps: { include: ['react-intersection-observer'] },
           test: {
             name: 'browser',
             include: [IN_BROWSER],
