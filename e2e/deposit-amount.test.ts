@@ -28,7 +28,7 @@ const CASES = [
 
 describe('the deposit payment page', () => {
   it('offers a payment only for an amount that can be paid, and says when it cannot', async () => {
-    app = await AppDriver.start({ consent: true, session: true });
+    app = await AppDriver.start({ consent: true, session: true, clock: true });
     // The personal centre lists the deposit for a certified driver.
     await app.setCertification({ realNameStatus: '1', signStatus: '1', bankAccountStatus: '1' });
     await app.reload();
@@ -41,6 +41,8 @@ describe('the deposit payment page', () => {
         path: '/vmo_payment/deposit/detail',
         rawBody: depositDetail(amountJson),
       });
+      // The same entry again: past its half-second tap throttle, on the page's clock.
+      await app.advance(500);
       await app
         .mineTab()
         .getByRole('button', { name: /保证金管理/ })

@@ -81,7 +81,8 @@ describe('the receipt page of a signed order', () => {
     app.scriptReply({ alias: 'tcs', path: LIST, body: failure, times: 1 });
     await app.back();
     await app.waitForTop('/order/detail');
-    await page.getByText('补充回单').click();
+    // The detail's "补充回单" was pressed a moment ago, and "已复制" is still up.
+    await app.pressAgain(page.getByText('补充回单'));
     await app.waitForTop('/oreder/receipt/management');
     await receiptsPage().getByTestId('receipt-skeleton-header').waitFor();
     expect(await receiptsPage().getByTestId('receipt-skeleton-card').count()).toBe(7);
