@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { OCR_PLATE, ocrValidity } from '../stand-in/src/api/certification-fixtures';
+import { pickFromAlbum } from './support/certification';
 import { AppDriver, waitUntil } from './support/app-driver';
-import { albumPicture } from './support/pictures';
 import { storedSecureEntry } from './support/secure-store';
 
 // The car form "车辆认证" at phone size, over the stand-in's demo driver: certified by real name,
@@ -61,12 +61,8 @@ async function openForm(): Promise<void> {
 
 /** A picture from the album into the empty slot of this label, once its tile shows it. */
 async function upload(label: string, file: string): Promise<void> {
-  const { page } = app;
-  await page.getByText(`拍摄/上传${label}`, { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相册上传' }).click();
-  await (await chooser).setFiles([albumPicture(file)]);
-  await expect.poll(() => page.getByText(`拍摄/上传${label}`, { exact: true }).count()).toBe(0);
+  await pickFromAlbum(app, label, file);
+  await expect.poll(() => app.page.getByText(`拍摄/上传${label}`, { exact: true }).count()).toBe(0);
   await app.overlaysClosed();
 }
 

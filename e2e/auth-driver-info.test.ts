@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver } from './support/app-driver';
-import { albumPicture } from './support/pictures';
+import { pickFromAlbum, startUncertified } from './support/certification';
+import type { AppDriver } from './support/app-driver';
 import { storedSecureEntry } from './support/secure-store';
 import { writtenSecrets } from './support/written-secrets';
 
@@ -16,15 +16,6 @@ afterEach(async () => {
 
 const DRIVER = '1900000000000000001';
 const card = (label: string) => app.page.getByRole('region', { name: label, exact: true });
-
-/** A picture from the album into the empty slot of this label. */
-async function upload(label: string, file: string) {
-  const { page } = app;
-  await page.getByText(`拍摄/上传${label}`, { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相册上传' }).click();
-  await (await chooser).setFiles([albumPicture(file)]);
-}
 
 /** The draft as the secure store holds it. */
 const storedDraft = () => storedSecureEntry(app.page, `auth.user.store.${DRIVER}`);
@@ -48,32 +39,24 @@ async function openForm() {
 
 describe('the real-name form', () => {
   it('keeps what the driver entered through a kill, then submits it', async () => {
-    app = await AppDriver.start({ consent: true, session: true });
-    await app.setCertification({ realNameStatus: '0', signStatus: '0' });
-    await app.reload();
-    await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
-    app.scriptReply({
-      alias: 'user',
-      path: '/driver/draft/list',
-      body: { code: '0', msg: 'success', data: [] },
-    });
+    app = await startUncertified();
     const { page } = app;
     await openForm();
     expect(await page.getByText('您的信息将被严格保密，仅用于平台验证').count()).toBe(1);
     await app.screenshot('auth-driver-info-empty');
 
-    await upload('人像面', 'IMG_0601.png');
+    await pickFromAlbum(app, '人像面', 'IMG_0601.png');
     await page.getByText('已经自动识别姓名、身份证号，').waitFor();
     await expect.poll(() => page.getByLabel('真实姓名').inputValue()).toBe('张师傅');
     expect(await page.getByLabel('身份证号').inputValue()).toBe('310 101 19800101 1234');
-    await upload('国徽面', 'IMG_0602.png');
+    await pickFromAlbum(app, '国徽面', 'IMG_0602.png');
     await expect.poll(() => page.getByLabel('有效期至').first().inputValue()).toBe('2035-01-01');
-    await upload('正页', 'IMG_0603.png');
+    await pickFromAlbum(app, '正页', 'IMG_0603.png');
     await expect
       .poll(() => page.getByLabel('有效期至').nth(1).inputValue())
       .toBe('2019-03-01 至 2029-03-01');
-    await upload('副页', 'IMG_0604.png');
-    await upload('健康证', 'IMG_0605.png');
+    await pickFromAlbum(app, '副页', 'IMG_0604.png');
+    await pickFromAlbum(app, '健康证', 'IMG_0605.png');
     await page.getByLabel('健康证号').fill('JK3101012026');
     // A second after the last change the draft is on the phone.
     await expect
@@ -136,22 +119,14 @@ describe('the real-name form', () => {
   });
 
   it("stops a proxy payee's ID number before the request, and leads an ID certified elsewhere to its login", async () => {
-    app = await AppDriver.start({ consent: true, session: true });
-    await app.setCertification({ realNameStatus: '0', signStatus: '0' });
-    await app.reload();
-    await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
-    app.scriptReply({
-      alias: 'user',
-      path: '/driver/draft/list',
-      body: { code: '0', msg: 'success', data: [] },
-    });
+    app = await startUncertified();
     const { page } = app;
     await openForm();
-    await upload('人像面', 'IMG_0701.png');
+    await pickFromAlbum(app, '人像面', 'IMG_0701.png');
     await expect.poll(() => page.getByLabel('真实姓名').inputValue()).toBe('张师傅');
-    await upload('国徽面', 'IMG_0702.png');
-    await upload('正页', 'IMG_0703.png');
-    await upload('副页', 'IMG_0704.png');
+    await pickFromAlbum(app, '国徽面', 'IMG_0702.png');
+    await pickFromAlbum(app, '正页', 'IMG_0703.png');
+    await pickFromAlbum(app, '副页', 'IMG_0704.png');
     await expect.poll(() => page.getByLabel('发证机关').inputValue()).not.toBe('');
     await page.getByRole('checkbox').click();
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver } from './support/app-driver';
-import { albumPicture } from './support/pictures';
+import { pickFromAlbum, startUncertified } from './support/certification';
+import type { AppDriver } from './support/app-driver';
 
 // A driver new to certification, by taps from the hub: the real-name form, the office's own
 // review (here at once; a few seconds in the demo), then the car form. The stand-in's demo driver,
@@ -16,25 +16,13 @@ const card = (label: string) => app.page.getByRole('region', { name: label, exac
 const chip = (label: string) => card(label).getByTestId('auth-chip');
 
 async function upload(label: string, file: string) {
-  const { page } = app;
-  await page.getByText(`拍摄/上传${label}`, { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相册上传' }).click();
-  await (await chooser).setFiles([albumPicture(file)]);
-  await expect.poll(() => page.getByText(`拍摄/上传${label}`, { exact: true }).count()).toBe(0);
+  await pickFromAlbum(app, label, file);
+  await expect.poll(() => app.page.getByText(`拍摄/上传${label}`, { exact: true }).count()).toBe(0);
 }
 
 describe('a certification the office reviews by itself', () => {
   it('passes the real name after its review, and the hub then leads to the car form', async () => {
-    app = await AppDriver.start({ consent: true, session: true });
-    await app.setCertification({ realNameStatus: '0', signStatus: '0', reviewAfterMs: 0 });
-    await app.reload();
-    await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
-    app.scriptReply({
-      alias: 'user',
-      path: '/driver/draft/list',
-      body: { code: '0', msg: 'success', data: [] },
-    });
+    app = await startUncertified({ reviewAfterMs: 0 });
     const { page } = app;
     await app.push('/auth/state');
     await app.overlaysClosed();

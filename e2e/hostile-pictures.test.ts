@@ -1,6 +1,7 @@
 import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppDriver } from './support/app-driver';
+import { startUncertified } from './support/certification';
+import type { AppDriver } from './support/app-driver';
 import { albumPicture } from './support/pictures';
 import { storedSecureEntry } from './support/secure-store';
 
@@ -35,15 +36,7 @@ describe('hostile pictures on the real-name form', () => {
   const portraitEntry = () => app.page.getByText('拍摄/上传人像面', { exact: true });
 
   beforeAll(async () => {
-    app = await AppDriver.start({ consent: true, session: true });
-    await app.setCertification({ realNameStatus: '0', signStatus: '0' });
-    await app.reload();
-    await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
-    app.scriptReply({
-      alias: 'user',
-      path: '/driver/draft/list',
-      body: { code: '0', msg: 'success', data: [] },
-    });
+    app = await startUncertified();
     await app.push('/auth/state');
     await app.overlaysClosed();
     await card('司机实名认证').getByText('马上去认证').click();

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDriver, waitUntil } from './support/app-driver';
-import { albumPicture } from './support/pictures';
+import { pickFromAlbum, startUncertified } from './support/certification';
+import type { AppDriver } from './support/app-driver';
+import { waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
 import { STORAGE_FAILURE_NOTICE } from '../src/db/driver-db';
 
@@ -91,28 +92,6 @@ async function openRealNameForm() {
   await app.overlaysClosed();
 }
 
-/** A picture from the album into the empty slot of this label. */
-async function upload(label: string, file: string) {
-  const { page } = app;
-  await page.getByText(`拍摄/上传${label}`, { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相册上传' }).click();
-  await (await chooser).setFiles([albumPicture(file)]);
-}
-
-/** A driver who is not certified, on the main page, the service keeping no draft of his. */
-async function startUncertified() {
-  app = await AppDriver.start({ consent: true, session: true });
-  await app.setCertification({ realNameStatus: '0', signStatus: '0' });
-  await app.reload();
-  await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
-  app.scriptReply({
-    alias: 'user',
-    path: '/driver/draft/list',
-    body: { code: '0', msg: 'success', data: [] },
-  });
-}
-
 async function openSettings() {
   await app.openMineTab();
   await app.mineTab().getByRole('button', { name: '设置' }).click();
@@ -122,9 +101,9 @@ async function openSettings() {
 
 describe('the photos of a driver who leaves', () => {
   it('go once uploaded, and a logout leaves only what the README lists', async () => {
-    await startUncertified();
+    app = await startUncertified();
     await openRealNameForm();
-    await upload('人像面', 'IMG_0601.png');
+    await pickFromAlbum(app, '人像面', 'IMG_0601.png');
     await app.page.getByText('已经自动识别姓名、身份证号，').waitFor();
     await waitUntil('the uploaded ID photo gone', async () =>
       (await pictureFiles(app.page)).every((path) => !path.startsWith('tempImage/album_')),
@@ -165,9 +144,9 @@ describe('the photos of a driver who leaves', () => {
 
 describe('a cancellation the app did not live to finish', () => {
   it('leaves no token, password, draft or profile once the success answer has come', async () => {
-    await startUncertified();
+    app = await startUncertified();
     await openRealNameForm();
-    await upload('人像面', 'IMG_0601.png');
+    await pickFromAlbum(app, '人像面', 'IMG_0601.png');
     await app.page.getByText('已经自动识别姓名、身份证号，').waitFor();
     await app.back();
     await waitUntil('the draft stored', async () =>
@@ -201,7 +180,7 @@ describe('a cancellation the app did not live to finish', () => {
 
 describe('a phone with no room left', () => {
   it('gives the storage notice for a picture copy, never a picture fault', async () => {
-    await startUncertified();
+    app = await startUncertified();
     await openRealNameForm();
     // Less room than the origin uses already: the app's files take no more bytes. (Chromium
     // still takes small IndexedDB writes under this override, so a draft's refusal is shown by
@@ -214,7 +193,7 @@ describe('a phone with no room left', () => {
     });
 
     const earlier = (await app.toastsShown()).length;
-    await upload('人像面', 'IMG_0601.png');
+    await pickFromAlbum(app, '人像面', 'IMG_0601.png');
     await expect
       .poll(async () => (await app.toastsShown()).slice(earlier))
       .toContain(STORAGE_FAILURE_NOTICE);

@@ -1,0 +1,29 @@
+import type { CertificationSeed } from '../../stand-in/src/api/account';
+import { AppDriver } from './app-driver';
+import { albumPicture } from './pictures';
+
+/**
+ * A signed-in driver on the main page, not certified unless `seed` says otherwise, the service
+ * keeping no draft of his.
+ */
+export async function startUncertified(seed: CertificationSeed = {}): Promise<AppDriver> {
+  const app = await AppDriver.start({ consent: true, session: true });
+  await app.setCertification({ realNameStatus: '0', signStatus: '0', ...seed });
+  await app.reload();
+  await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
+  app.scriptReply({
+    alias: 'user',
+    path: '/driver/draft/list',
+    body: { code: '0', msg: 'success', data: [] },
+  });
+  return app;
+}
+
+/** A document slot's "拍摄/上传…", then "相册上传" with the album picture `file`. */
+export async function pickFromAlbum(app: AppDriver, label: string, file: string): Promise<void> {
+  const { page } = app;
+  await page.getByText(`拍摄/上传${label}`, { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册上传' }).click();
+  await (await chooser).setFiles([albumPicture(file)]);
+}
