@@ -22,18 +22,6 @@ export interface LazyControllerPageOptions {
   secure?: boolean;
 }
 
-// One load per loader: the routes of a feature that share a chunk share its load.
-const loads = new WeakMap<() => Promise<unknown>, OnDemand<unknown>>();
-
-function onDemandOf<M>(load: () => Promise<M>): OnDemand<M> {
-  let chunk = loads.get(load) as OnDemand<M> | undefined;
-  if (!chunk) {
-    chunk = new OnDemand(load);
-    loads.set(load, chunk);
-  }
-  return chunk;
-}
-
 /**
  * A feature's controller page, its code off the start route: `load` brings in the chunk that holds
  * the page and its controller, `parts` picks both out of it. The page loads with the route's first
@@ -48,15 +36,16 @@ export function lazyControllerPage<A, M, C extends PageLifeCycleController>(
   parts: (chunk: M) => ControllerPageParts<A, C>,
   options: LazyControllerPageOptions = {},
 ): RouteRef<A> {
-  const chunk = onDemandOf(load);
-  const bound = bindPage(reference, {
-    page: lazyPage(async () => ({ default: parts(await chunk.load()).page })),
-    ...(options.secure === undefined ? {} : { secure: options.secure }),
-  });
-  const route = BindingLifecyclePage<A, C>(bound, controller, (context, services) => {
-    const loaded = chunk.current;
-    if (loaded === undefined) throw new Error(`${reference.name}: the page is not loaded`);
-    return parts(loaded).controller(context, services);
-  });
-  return route as RouteRef<A>;
+  // Each route holds its own load; the module loader fetches a chunk shared by routes once.
+  const chunk = new OnDemand(load);
+  const page = lazyPage(async () => ({ default: parts(await chunk.load()).page }));
+  return BindingLifecyclePage<A, C>(
+    bindPage(reference, { page, ...options }),
+    controller,
+    (route, services) => {
+      const loaded = chunk.current;
+      if (loaded === undefined) throw new Error(`${reference.name}: the page is not loaded`);
+      return parts(loaded).controller(route, services);
+    },
+  ) as RouteRef<A>;
 }
