@@ -128,6 +128,10 @@ describe('the geofence model', () => {
   });
 });
 
+// The page's view loads with its first push, and its map views with the device's: both loaded
+// ahead, a find below waits only for the page to draw.
+await import('./order-geo-fence-view');
+
 describe('the geofence page', () => {
   async function open(fields: string, { replace = false } = {}) {
     const services = await createTestServices({ signedIn: true });
@@ -138,6 +142,7 @@ describe('the geofence page', () => {
     );
     act(() => void services.navigator.push('/detail'));
     const device = await services.device();
+    await device.mapViews();
     const orderAction = vi.fn();
     const station = stationOf(fields);
     act(() =>
