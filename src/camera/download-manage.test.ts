@@ -111,17 +111,37 @@ describe('DownLoadManage.download', () => {
   });
 
   /** Two chunks of FILE's first `sent` bytes, with the headers a row gives. */
-  const answer = (status: number, headers: Record<string, string>, sent = 1000) => () =>
-    new Response(
-      new ReadableStream<Uint8Array>({
-        start(controller) {
-          controller.enqueue(FILE.slice(0, Math.min(sent, 400)));
-          if (sent > 400) controller.enqueue(FILE.slice(400, sent));
-          controller.close();
-        },
-      }),
-      { status, headers },
-    );
+  const answer =
+    (status: number, headers: Record<string, string>, sent = 1000) =>
+    () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(FILE.slice(0, Math.min(sent, 400)));
+            if (sent > 400) controller.enqueue(FILE.slice(400, sent));
+            controller.close();
+          },
+        }),
+        { status, headers },
+      );
+
+  /** A download capped at 600 bytes of `reply`: "done", or the error it ended with. */
+  const capped = (files: MemoryFileStore, reply: () => Response) =>
+    new Promise<unknown>((resolve) => {
+      void new DownLoadManage(
+        files,
+        vi.fn(async () => reply()),
+        () => {},
+      ).download({
+        cancelToken: new AbortController().signal,
+        maxBytes: 600,
+        onDone: () => resolve('done'),
+        onError: resolve,
+        onProgress: () => {},
+        savePath: 'downloads/a.pdf',
+        url: 'https://files.example.com/a.pdf',
+      });
+    });
 
   it.each([
     ['a whole file announcing more than the cap', answer(200, { 'content-length': '1000' }), 0],
@@ -130,37 +150,13 @@ describe('DownLoadManage.download', () => {
     ['a body longer than it announced', answer(200, { 'content-length': '500' }), 400],
   ])('stops %s before more than the cap is written', async (_case, reply, written) => {
     const files = new MemoryFileStore();
-    const fetcher = vi.fn(async () => reply());
-    const outcome = await new Promise<unknown>((resolve) => {
-      void new DownLoadManage(files, fetcher, () => {}).download({
-        cancelToken: new AbortController().signal,
-        maxBytes: 600,
-        onDone: () => resolve('done'),
-        onError: resolve,
-        onProgress: () => {},
-        savePath: 'downloads/a.pdf',
-        url: 'https://files.example.com/a.pdf',
-      });
-    });
-    expect(outcome).toMatchObject({ name: 'DownloadError', tooLarge: true });
+    expect(await capped(files, reply)).toMatchObject({ name: 'DownloadError', tooLarge: true });
     expect((await files.stat('downloads/a.pdf'))?.size ?? 0).toBe(written);
   });
 
   it('takes a file of exactly the cap', async () => {
     const files = new MemoryFileStore();
-    const fetcher = vi.fn(async () => answer(200, { 'content-length': '600' }, 600)());
-    const outcome = await new Promise<unknown>((resolve) => {
-      void new DownLoadManage(files, fetcher, () => {}).download({
-        cancelToken: new AbortController().signal,
-        maxBytes: 600,
-        onDone: () => resolve('done'),
-        onError: resolve,
-        onProgress: () => {},
-        savePath: 'downloads/a.pdf',
-        url: 'https://files.example.com/a.pdf',
-      });
-    });
-    expect(outcome).toBe('done');
+    expect(await capped(files, answer(200, { 'content-length': '600' }, 600))).toBe('done');
     expect(await files.read('downloads/a.pdf')).toEqual(FILE.slice(0, 600));
   });
 
