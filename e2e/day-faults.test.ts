@@ -114,24 +114,32 @@ describe('the personal centre', () => {
   });
 });
 
+/**
+ * A signed order of the seed opened from the finished list, as a driver reaches it from the home
+ * tab; `expenseClaim` is the claim the order carries.
+ */
+async function openSignedOrder(expenseClaim?: { status: string; overruleReason: string }) {
+  app = await AppDriver.start({ consent: true, session: true });
+  await app.scriptDetailAsks();
+  const no = await app.seedOrder({ template: 'company-signed-three-stations', expenseClaim });
+  await app.reload();
+  await app.mainTab('平台派单').click();
+  await app.page.getByText('注册成功').waitFor();
+  await app.page.getByRole('button', { name: '取消' }).click();
+  await app.overlaysClosed();
+  await app.page.getByText('查看全部任务').click();
+  await app.waitForTop('/order/list');
+  await app.page.getByRole('tab', { name: '已完成' }).click();
+  await app.page
+    .getByRole('tabpanel', { name: '已完成' })
+    .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
+    .click({ position: { x: 24, y: 16 } });
+  await app.waitForTop('/order/detail');
+}
+
 describe('a signed order', () => {
   it('its detail counts no open station and draws no empty block under the count', async () => {
-    app = await AppDriver.start({ consent: true, session: true });
-    await app.scriptDetailAsks();
-    const no = await app.seedOrder({ template: 'company-signed-three-stations' });
-    await app.reload();
-    await app.mainTab('平台派单').click();
-    await app.page.getByText('注册成功').waitFor();
-    await app.page.getByRole('button', { name: '取消' }).click();
-    await app.overlaysClosed();
-    await app.page.getByText('查看全部任务').click();
-    await app.waitForTop('/order/list');
-    await app.page.getByRole('tab', { name: '已完成' }).click();
-    await app.page
-      .getByRole('tabpanel', { name: '已完成' })
-      .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
-      .click({ position: { x: 24, y: 16 } });
-    await app.waitForTop('/order/detail');
+    await openSignedOrder();
     const block = app.page.getByRole('region', { name: '站点信息' });
     await block.getByText('已完成站点').waitFor();
     await app.overlaysClosed();
@@ -164,25 +172,7 @@ describe('the top bar', () => {
 
 describe('a claim being corrected', () => {
   it('its voucher lies within the expense card', async () => {
-    app = await AppDriver.start({ consent: true, session: true });
-    await app.scriptDetailAsks();
-    const no = await app.seedOrder({
-      template: 'company-signed-three-stations',
-      expenseClaim: { status: 'OVERRULE', overruleReason: '发票金额与申报不符' },
-    });
-    await app.reload();
-    await app.mainTab('平台派单').click();
-    await app.page.getByText('注册成功').waitFor();
-    await app.page.getByRole('button', { name: '取消' }).click();
-    await app.overlaysClosed();
-    await app.page.getByText('查看全部任务').click();
-    await app.waitForTop('/order/list');
-    await app.page.getByRole('tab', { name: '已完成' }).click();
-    await app.page
-      .getByRole('tabpanel', { name: '已完成' })
-      .locator(`[data-testid="shipping-order-card"][aria-label="${no}"]`)
-      .click({ position: { x: 24, y: 16 } });
-    await app.waitForTop('/order/detail');
+    await openSignedOrder({ status: 'OVERRULE', overruleReason: '发票金额与申报不符' });
     await app.page.getByRole('button', { name: '查看报销详情' }).click();
     await app.waitForTop('/order/expenses/detail');
     await app.page.getByRole('button', { name: '前往报销', exact: true }).click();
