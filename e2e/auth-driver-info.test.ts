@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { pickFromAlbum, startUncertified } from './support/certification';
+import { pickFromAlbum, startUncertified, openRealNameForm } from './support/certification';
 import type { AppDriver } from './support/app-driver';
 import { storedSecureEntry } from './support/secure-store';
 import { writtenSecrets } from './support/written-secrets';
@@ -27,21 +27,11 @@ async function typeIdNumber(number: string) {
   await field.fill(number);
 }
 
-/** The hub's real-name card opens the form, which fills itself under "查询状态...". */
-async function openForm() {
-  await app.push('/auth/state');
-  await app.overlaysClosed();
-  await card('司机实名认证').getByText('马上去认证').click();
-  await app.waitForTop('/auth/driver_info');
-  await app.page.getByRole('heading', { name: '司机实名认证' }).waitFor();
-  await app.overlaysClosed();
-}
-
 describe('the real-name form', () => {
   it('keeps what the driver entered through a kill, then submits it', async () => {
     app = await startUncertified();
     const { page } = app;
-    await openForm();
+    await openRealNameForm(app);
     expect(await page.getByText('您的信息将被严格保密，仅用于平台验证').count()).toBe(1);
     await app.screenshot('auth-driver-info-empty');
 
@@ -67,7 +57,7 @@ describe('the real-name form', () => {
     // A kill: the page goes without any hide or dispose.
     await app.reload();
     await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
-    await openForm();
+    await openRealNameForm(app);
     expect(await page.getByLabel('真实姓名').inputValue()).toBe('张师傅');
     expect(await page.getByLabel('身份证号').inputValue()).toBe('310 101 19800101 1234');
     expect(await page.getByLabel('健康证号').inputValue()).toBe('JK3101012026');
@@ -121,7 +111,7 @@ describe('the real-name form', () => {
   it("stops a proxy payee's ID number before the request, and leads an ID certified elsewhere to its login", async () => {
     app = await startUncertified();
     const { page } = app;
-    await openForm();
+    await openRealNameForm(app);
     await pickFromAlbum(app, '人像面', 'IMG_0701.png');
     await expect.poll(() => page.getByLabel('真实姓名').inputValue()).toBe('张师傅');
     await pickFromAlbum(app, '国徽面', 'IMG_0702.png');

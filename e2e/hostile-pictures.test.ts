@@ -1,6 +1,6 @@
 import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startUncertified } from './support/certification';
+import { openRealNameForm, startUncertified } from './support/certification';
 import type { AppDriver } from './support/app-driver';
 import { albumPicture } from './support/pictures';
 import { storedSecureEntry } from './support/secure-store';
@@ -32,17 +32,11 @@ const TOO_LARGE = '图片尺寸过大，可能导致手机卡顿或死机，请�
 
 describe('hostile pictures on the real-name form', () => {
   let app: AppDriver;
-  const card = (label: string) => app.page.getByRole('region', { name: label, exact: true });
   const portraitEntry = () => app.page.getByText('拍摄/上传人像面', { exact: true });
 
   beforeAll(async () => {
     app = await startUncertified();
-    await app.push('/auth/state');
-    await app.overlaysClosed();
-    await card('司机实名认证').getByText('马上去认证').click();
-    await app.waitForTop('/auth/driver_info');
-    await app.page.getByRole('heading', { name: '司机实名认证' }).waitFor();
-    await app.overlaysClosed();
+    await openRealNameForm(app);
   });
 
   afterAll(async () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { pickFromAlbum, startUncertified } from './support/certification';
+import { pickFromAlbum, startUncertified, openRealNameForm } from './support/certification';
 import type { AppDriver } from './support/app-driver';
 import { waitUntil } from './support/app-driver';
 import { standIn } from './support/stand-in';
@@ -17,7 +17,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const card = (label: string) => app.page.getByRole('region', { name: label, exact: true });
 const tap = (name: string) => app.page.getByRole('button', { name, exact: true }).last().click();
 
 /** The files under the app's file store (the origin's "cache" folder), by path. */
@@ -82,16 +81,6 @@ function keysTheReadmeLists(): string[] {
 const listed = (key: string, list: string[]) =>
   list.some((entry) => (entry.endsWith('+') ? key.startsWith(entry.slice(0, -1)) : key === entry));
 
-/** The hub's real-name card opens the form, which fills itself under "查询状态...". */
-async function openRealNameForm() {
-  await app.push('/auth/state');
-  await app.overlaysClosed();
-  await card('司机实名认证').getByText('马上去认证').click();
-  await app.waitForTop('/auth/driver_info');
-  await app.page.getByRole('heading', { name: '司机实名认证' }).waitFor();
-  await app.overlaysClosed();
-}
-
 async function openSettings() {
   await app.openMineTab();
   await app.mineTab().getByRole('button', { name: '设置' }).click();
@@ -102,7 +91,7 @@ async function openSettings() {
 describe('the photos of a driver who leaves', () => {
   it('go once uploaded, and a logout leaves only what the README lists', async () => {
     app = await startUncertified();
-    await openRealNameForm();
+    await openRealNameForm(app);
     await pickFromAlbum(app, '人像面', 'IMG_0601.png');
     await app.page.getByText('已经自动识别姓名、身份证号，').waitFor();
     await waitUntil('the uploaded ID photo gone', async () =>
@@ -145,7 +134,7 @@ describe('the photos of a driver who leaves', () => {
 describe('a cancellation the app did not live to finish', () => {
   it('leaves no token, password, draft or profile once the success answer has come', async () => {
     app = await startUncertified();
-    await openRealNameForm();
+    await openRealNameForm(app);
     await pickFromAlbum(app, '人像面', 'IMG_0601.png');
     await app.page.getByText('已经自动识别姓名、身份证号，').waitFor();
     await app.back();
@@ -181,7 +170,7 @@ describe('a cancellation the app did not live to finish', () => {
 describe('a phone with no room left', () => {
   it('gives the storage notice for a picture copy, never a picture fault', async () => {
     app = await startUncertified();
-    await openRealNameForm();
+    await openRealNameForm(app);
     // Less room than the origin uses already: the app's files take no more bytes. (Chromium
     // still takes small IndexedDB writes under this override, so a draft's refusal is shown by
     // the unit tests of the drafts.)

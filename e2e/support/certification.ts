@@ -27,3 +27,16 @@ export async function pickFromAlbum(app: AppDriver, label: string, file: string)
   await page.getByRole('button', { name: '相册上传' }).click();
   await (await chooser).setFiles([albumPicture(file)]);
 }
+
+/** The certification hub's real-name card opens the form, which fills itself under "查询状态...". */
+export async function openRealNameForm(app: AppDriver): Promise<void> {
+  await app.push('/auth/state');
+  await app.overlaysClosed();
+  await app.page
+    .getByRole('region', { name: '司机实名认证', exact: true })
+    .getByText('马上去认证')
+    .click();
+  await app.waitForTop('/auth/driver_info');
+  await app.page.getByRole('heading', { name: '司机实名认证' }).waitFor();
+  await app.overlaysClosed();
+}
