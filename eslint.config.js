@@ -722,6 +722,11 @@ const loadInRouter = {
     "A router passes lazyControllerPage its loader (() => import('./x-chunk')); it keeps no OnDemand.",
 };
 
+// Each block's no-restricted-syntax replaces the one before for its files, so a narrower block
+// lists the wider ones' selectors too.
+const appCodeSyntax = [testSupport, rootFill, effectBody];
+const featureSyntax = [...appCodeSyntax, controllerPageByHand, routeArgumentsCast];
+
 export default tseslint.config(
   {
     ignores: [
@@ -830,36 +835,21 @@ export default tseslint.config(
     name: 'no test support and no slot filling in app code',
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/test/**', 'src/app/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', testSupport, rootFill, effectBody] },
+    rules: { 'no-restricted-syntax': ['error', ...appCodeSyntax] },
   },
   {
     name: 'controller pages by lazyControllerPage in the features',
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        testSupport,
-        rootFill,
-        effectBody,
-        controllerPageByHand,
-        routeArgumentsCast,
-      ],
+      'no-restricted-syntax': ['error', ...featureSyntax],
     },
   },
   {
     name: 'no hand-made loads in the feature routers',
     files: ['src/features/**/routes.ts', 'src/features/**/*-route.ts'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        testSupport,
-        rootFill,
-        effectBody,
-        controllerPageByHand,
-        routeArgumentsCast,
-        loadInRouter,
-      ],
+      'no-restricted-syntax': ['error', ...featureSyntax, loadInRouter],
     },
   },
   {
