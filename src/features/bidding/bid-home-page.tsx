@@ -30,19 +30,19 @@ import {
   type BiddingOrderListItemEntity,
 } from '@/service';
 import { BannerEvent, BiReporterHelper, BiTabWidget, SourceChannel } from '@/track';
-import { OnDemand, VMOToastUtils, whenIdle } from '@/utils';
+import { OnDemand, whenIdle } from '@/utils';
 import { BidOrderList } from './bid-order-list';
-import { BiddingHomeModel, type BiddingHomePorts, type PickupDay } from './bidding-home-model';
+import {
+  BiddingHomeModel,
+  closeAllToasts,
+  type BiddingHomePorts,
+  type PickupDay,
+} from './bidding-home-model';
 import { CountDownTimerManager } from './count-down-timer-manager';
 import { startLobbyCountDown } from './lobby-count-down';
 import { takeFirstPageAhead } from './lobby-first-page';
 import { SelectAddressPickerWidget, type FilterBarPorts } from './select-address-picker-widget';
 import styles from './bid-home-page.module.css';
-
-function closeAllToasts(): void {
-  VMOToastUtils.dismissAll();
-  ProgressHUD.dismissAll();
-}
 
 async function regionTables() {
   if (!AddressManager.hasAvailableData()) {

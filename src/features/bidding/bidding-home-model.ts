@@ -23,6 +23,12 @@ import {
 } from '@/service';
 import { APP_TIME_ZONE, type Clock, type OnDemand, printDebug, VMOToastUtils } from '@/utils';
 
+/** Closes every toast, those waiting to show among them, and the loading overlay. */
+export function closeAllToasts(): void {
+  VMOToastUtils.dismissAll();
+  ProgressHUD.dismissAll();
+}
+
 const LOCAL = { in: tz(APP_TIME_ZONE) };
 const DAY_MS = 86_400_000;
 
@@ -321,8 +327,7 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
     try {
       await this.refresh({ params: this.getParams() });
     } finally {
-      VMOToastUtils.dismissAll();
-      ProgressHUD.dismissAll();
+      closeAllToasts();
     }
   }
 
