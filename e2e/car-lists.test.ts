@@ -48,7 +48,8 @@ describe('the car list and the car detail', () => {
     expect(await first.getByText('已认证').count()).toBe(1);
     expect(await first.getByText('车厢长度').count()).toBe(1);
     expect(await first.getByText('车辆属性').count()).toBe(1);
-    expect(await first.getByText('冷藏车').count()).toBe(1);
+    // The attribute's name comes from the data dictionary, which loads once the start has drawn.
+    await first.getByText('冷藏车').waitFor();
     expect(await carCard('沪A66666').count()).toBe(1);
     await app.screenshot('car-list');
 
