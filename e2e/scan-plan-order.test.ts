@@ -19,6 +19,9 @@ async function startOnMainPage({ certified = false } = {}): Promise<void> {
   await app.reload();
   await app.page.getByRole('tab', { name: '自主接单', exact: true }).waitFor();
   await app.overlaysClosed();
+  // The speech entry comes with the remote config, after the first cards, and moves the scan
+  // entry beside it: a tap before it lands would hit where the scan entry no longer is.
+  await app.page.getByTestId('vmo-app-bar').getByRole('button', { name: '语音' }).waitFor();
   await app.screenshot('main-page');
 }
 

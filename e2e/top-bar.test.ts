@@ -299,6 +299,8 @@ describe('the top bar', () => {
     app = await AppDriver.start({ consent: true });
     await app.context.grantPermissions(['camera']);
     await signInToMainPage();
+    // The speech entry, which comes with the remote config, moves the scan entry when it lands.
+    await topBar().getByRole('button', { name: '语音' }).waitFor();
     await topBar().getByRole('button', { name: '扫码' }).click();
     await waitUntil(
       'the scan page',
