@@ -146,7 +146,7 @@ export const LAYERS = [
       'features/speedy-operate/speech-entry',
       'features/speedy-operate/speedy-operate-search-page',
       'features/tamber-car-finding/tamber-car-home-page',
-      'features/transport-group/transport-group-link',
+      'features/transport-group/detail/transport-group-link',
     ],
   },
   { layer: 'app', folders: ['app'] },

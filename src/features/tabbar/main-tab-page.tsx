@@ -168,7 +168,7 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
           open: deepLinks.open,
           // The group's page depends on the driver's relation to it, which the server tells.
           openTransportDetail: (args) =>
-            void import('@/features/transport-group/transport-group-link')
+            void import('@/features/transport-group/detail/transport-group-link')
               .then(({ openTransportGroupLink }) => openTransportGroupLink(navigator, args))
               .catch(console.warn),
         });

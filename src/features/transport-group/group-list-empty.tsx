@@ -1,6 +1,6 @@
 import { EmptyListView } from '@/common';
-import homeStyles from './transport-group-home.module.css';
-import taskStyles from './transport-joined-group-list.module.css';
+import homeStyles from './home/transport-group-home.module.css';
+import taskStyles from './joined/transport-joined-group-list.module.css';
 
 /** The group task lists' empty view: a group's dynamics and the business trends. */
 export function GroupTasksEmpty({ testId }: { testId: string }) {

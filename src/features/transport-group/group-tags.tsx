@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { AssetImageLoader } from '@/common';
-import styles from './transport-group-home.module.css';
+import styles from './home/transport-group-home.module.css';
 
 /** One list of a card's tags: its icon, then each part of the text split at ",", divided. */
 function TagList({ icon, text, label }: { icon: string; text: string; label: string }) {

@@ -1,9 +1,9 @@
 // Transport groups, and the project-line card their lists and load finding share.
 export { TransportGroupRouter } from './routes';
-export { tamberCarDetailPage } from './tamber-car-detail-route';
-export { TamberCarListItem, type TamberCarListItemProps } from './tamber-car-list-item';
-export { TamberCarTrendsPage } from './tamber-car-trends-page';
+export { tamberCarDetailPage } from './car-source/tamber-car-detail-route';
+export { TamberCarListItem, type TamberCarListItemProps } from './car-source/tamber-car-list-item';
+export { TamberCarTrendsPage } from './car-source/tamber-car-trends-page';
 export {
   TransportGroupHomePage,
   type TransportGroupHomePageProps,
-} from './transport-group-home-page';
+} from './home/transport-group-home-page';

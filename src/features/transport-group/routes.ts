@@ -58,7 +58,7 @@ const joinedPage = lazyControllerPage(
   }),
 );
 
-const loadNews = () => import('./transport-group-news-chunk');
+const loadNews = () => import('./news/transport-group-news-chunk');
 
 const newsDetailPage = lazyControllerPage(
   transportTrendsNewsDetailRoute,
@@ -77,7 +77,7 @@ export const TransportGroupRouter = defineRouter([
   myGroupPage,
   joinedPage,
   bindPage(transportAnnouncementRoute, {
-    page: lazyPage(() => import('./transport-announcement-page')),
+    page: lazyPage(() => import('./announcement/transport-announcement-page')),
   }),
   newsDetailPage,
 ]);

@@ -5,18 +5,18 @@ import type { AppServices } from '@/page-lifecycle';
 import type { TransportJoinedArgs } from '@/routes';
 import { AddressManager, type RegionsAddressEntity } from '@/service';
 import type { TransportGroupDetailArgs } from '@/routes';
-import { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
-import { transportGroupJoinedPorts } from './transport-group-joined-ports';
-import { TransportGroupJoinedViewModel } from './transport-group-joined-view-model';
-import { transportGroupDetailPorts } from './transport-group-detail-ports';
-import { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
-import { TransportMyGroupListModel } from './transport-my-group-list-model';
-import { transportMyGroupPorts } from './transport-my-group-ports';
+import { JoinGroupSelectCityViewModel } from './city/join-group-select-city-view-model';
+import { transportGroupJoinedPorts } from './joined/transport-group-joined-ports';
+import { TransportGroupJoinedViewModel } from './joined/transport-group-joined-view-model';
+import { transportGroupDetailPorts } from './detail/transport-group-detail-ports';
+import { TransportGroupDetailViewModel } from './detail/transport-group-detail-view-model';
+import { TransportMyGroupListModel } from './my-groups/transport-my-group-list-model';
+import { transportMyGroupPorts } from './my-groups/transport-my-group-ports';
 
-export { default as TransportMyGroupPage } from './transport-my-group-page';
-export { default as TransportGroupSelectCityPage } from './transport-group-select-city-page';
-export { default as TransportJoinedGroupPage } from './transport-joined-group-page';
-export { default as TransportGroupDetailPage } from './transport-group-detail-page';
+export { default as TransportMyGroupPage } from './my-groups/transport-my-group-page';
+export { default as TransportGroupSelectCityPage } from './city/transport-group-select-city-page';
+export { default as TransportJoinedGroupPage } from './joined/transport-joined-group-page';
+export { default as TransportGroupDetailPage } from './detail/transport-group-detail-page';
 
 /** "我的社群"'s controller; the route's argument is ignored. */
 export function createTransportMyGroupListModel(

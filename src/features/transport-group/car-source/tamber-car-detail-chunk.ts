@@ -13,7 +13,7 @@ import {
   VmoCommonDialog,
   VmoDialogCreator,
 } from '@/ui-kit';
-import { openGroupDetail } from './open-group-detail';
+import { openGroupDetail } from '../open-group-detail';
 import { SIGN_UP_RECOMMEND_SUBTITLE, TamberCarDetailCtr } from './tamber-car-detail-ctr';
 
 export { default as TamberCarDetailPage } from './tamber-car-detail-page';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { AppBarBackButton, AssetImageLoader } from '@/common';
 import { useController, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import { GroupTabPages } from './group-tab-pages';
-import { TRANSPORT_MY_GROUP_CONTROLLER } from './transport-group-controller-keys';
+import { GroupTabPages } from '../group-tab-pages';
+import { TRANSPORT_MY_GROUP_CONTROLLER } from '../transport-group-controller-keys';
 import { TransportMyGroupListPage } from './transport-my-group-list-page';
 import {
   TRANSPORT_MY_GROUP_TABS,

@@ -9,8 +9,8 @@ import {
   type TransportGroupCommunityEntity,
 } from '@/service';
 import { longIdFromText, type LongId } from '@/utils';
-import { groupShareArgs } from './group-share';
-import { GroupTabPagesController } from './group-tab-pages-controller';
+import { groupShareArgs } from '../group-share';
+import { GroupTabPagesController } from '../group-tab-pages-controller';
 
 /** The joined group's tabs in their order: the group's dynamics, then its details. */
 export const TRANSPORT_JOINED_GROUP_STATUSES = ['Shipping', 'GroupDetail'] as const;

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { PagedListBody, ProgressHUD, SkeletonDecoration, useProviderModel } from '@/common';
 import { TransportGroupRepository, TransportGroupTrendsNewsEntity } from '@/service';
-import { GroupTasksEmpty } from './group-list-empty';
+import { GroupTasksEmpty } from '../group-list-empty';
 import { GroupTaskCard } from './group-task-card';
 import {
   TamberCarTrendsPageModel,
   type TamberCarTrendsEntry,
 } from './tamber-car-trends-page-model';
-import { TransportGroupTrendsNewsWidget } from './transport-group-trends-news-widget';
+import { TransportGroupTrendsNewsWidget } from '../news/transport-group-trends-news-widget';
 import styles from './tamber-car-trends-page.module.css';
 
 const skeletonCard = () => (

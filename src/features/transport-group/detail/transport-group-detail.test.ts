@@ -6,7 +6,7 @@ import {
   TransportGroupListEntity,
   type TransportGroupDetailStatus,
 } from '@/service';
-import { groupShareArgs } from './group-share';
+import { groupShareArgs } from '../group-share';
 import type { JoinAlertCountdown } from './join-alert-countdown';
 import {
   TransportGroupDetailViewModel,

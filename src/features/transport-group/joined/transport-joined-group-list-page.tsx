@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { PagedListBody, ProgressHUD, SkeletonDecoration, useProviderModel } from '@/common';
 import { TransportGroupRepository } from '@/service';
-import { GroupTasksEmpty } from './group-list-empty';
-import { GroupTaskCard } from './group-task-card';
+import { GroupTasksEmpty } from '../group-list-empty';
+import { GroupTaskCard } from '../car-source/group-task-card';
 import { TransportJoinedGroupShippingListModel } from './transport-joined-group-shipping-list-model';
 import styles from './transport-joined-group-list.module.css';
 

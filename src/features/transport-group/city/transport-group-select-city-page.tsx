@@ -4,7 +4,7 @@ import { useBackHandler, useController } from '@/nav';
 import { VmoTreeSelectWidget } from '@/ui-kit';
 import { JoinGroupSelectedCityWidget } from './join-group-selected-city-widget';
 import type { JoinGroupSelectCityViewModel } from './join-group-select-city-view-model';
-import { JOIN_GROUP_SELECT_CITY_VIEW_MODEL } from './transport-group-controller-keys';
+import { JOIN_GROUP_SELECT_CITY_VIEW_MODEL } from '../transport-group-controller-keys';
 import styles from './transport-group-select-city.module.css';
 
 /** The resident cities of a group application, drawn from its view model. */

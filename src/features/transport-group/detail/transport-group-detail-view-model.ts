@@ -11,7 +11,7 @@ import {
   type TransportGroupDetailStatus,
 } from '@/service';
 import { longIdFromText, type LongId } from '@/utils';
-import { groupShareArgs } from './group-share';
+import { groupShareArgs } from '../group-share';
 import { JoinAlertCountdown } from './join-alert-countdown';
 
 /** What the detail's controller takes of the app. */

@@ -1,6 +1,6 @@
 import { AssetImageLoader } from '@/common';
 import type { TransportGroupListEntity } from '@/service';
-import { GroupTags } from './group-tags';
+import { GroupTags } from '../group-tags';
 import type { TransportMyGroupListStatus } from './transport-my-group-list-model';
 import styles from './transport-my-group.module.css';
 

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { PageBaseServices } from '@/page-lifecycle';
 import type { JoinedGroupStatistics } from '@/service';
 import { printLine } from '@/utils';
-import { GroupTabPagesController } from './group-tab-pages-controller';
+import { GroupTabPagesController } from '../group-tab-pages-controller';
 
 /** The two lists of the driver's own groups, in tab order, with their tab labels. */
 export const TRANSPORT_MY_GROUP_TABS = [

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar, HtmlTextView } from '@/common';
 import { useController } from '@/nav';
-import { TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER } from './transport-group-controller-keys';
+import { TRANSPORT_GROUP_NEWS_DETAIL_CONTROLLER } from '../transport-group-controller-keys';
 import type { TransportGroupNewsDetailViewModel } from './transport-group-news-detail-view-model';
 import styles from './transport-group-trends-news-page.module.css';
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ViewState } from '@/common';
 import { pagedOperation, TransportGroupCommunityEntity, TransportGroupTaskEntity } from '@/service';
-import { TransportAnnouncementViewModel } from './transport-announcement-view-model';
+import { TransportAnnouncementViewModel } from '../announcement/transport-announcement-view-model';
 import { TransportJoinedGroupShippingListModel } from './transport-joined-group-shipping-list-model';
 
 const tasks = (count: number, type = 'SHIPPING_ORDER') =>

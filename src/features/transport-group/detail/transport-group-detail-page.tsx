@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { CustomAppBar } from '@/common';
 import { useController } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
-import { AdministratorWidget } from './administrator-widget';
-import { ContentWidget } from './content-widget';
-import { GroupCityWidget } from './group-city-widget';
-import { groupDetailTitle } from './group-detail-texts';
-import { HeadWidget } from './head-widget';
-import { TRANSPORT_GROUP_DETAIL_VIEW_MODEL } from './transport-group-controller-keys';
+import { AdministratorWidget } from '../sections/administrator-widget';
+import { ContentWidget } from '../sections/content-widget';
+import { GroupCityWidget } from '../sections/group-city-widget';
+import { groupDetailTitle } from '../sections/group-detail-texts';
+import { HeadWidget } from '../sections/head-widget';
+import { TRANSPORT_GROUP_DETAIL_VIEW_MODEL } from '../transport-group-controller-keys';
 import type { TransportGroupDetailViewModel } from './transport-group-detail-view-model';
 import styles from './transport-group-detail-page.module.css';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { PagedListBody, SkeletonDecoration, useProviderModel } from '@/common';
-import { GroupCardsEmpty } from './group-list-empty';
+import { GroupCardsEmpty } from '../group-list-empty';
 import { TransportMyGroupCard } from './transport-my-group-card';
 import type {
   TransportMyGroupListModel,
@@ -11,7 +11,7 @@ import {
   TransportMyGroupPageListModel,
   type TransportMyGroupListPorts,
 } from './transport-my-group-page-list-model';
-import homeStyles from './transport-group-home.module.css';
+import homeStyles from '../home/transport-group-home.module.css';
 import styles from './transport-my-group.module.css';
 
 const skeletonCard = () => (

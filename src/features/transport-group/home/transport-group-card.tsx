@@ -1,6 +1,6 @@
 import { AssetImageLoader } from '@/common';
 import type { TransportGroupListEntity } from '@/service';
-import { GroupTags } from './group-tags';
+import { GroupTags } from '../group-tags';
 import styles from './transport-group-home.module.css';
 
 /**

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { AssetImageLoader, CustomAppBar } from '@/common';
 import { useController } from '@/nav';
 import { themeVars, VmoBtnCreator } from '@/ui-kit';
-import { AdministratorWidget } from './administrator-widget';
-import { ContentWidget } from './content-widget';
-import { GroupCityWidget } from './group-city-widget';
-import { groupDetailTitle } from './group-detail-texts';
-import { GroupTabPages } from './group-tab-pages';
-import { HeadWidget } from './head-widget';
-import { TRANSPORT_GROUP_JOINED_VIEW_MODEL } from './transport-group-controller-keys';
+import { AdministratorWidget } from '../sections/administrator-widget';
+import { ContentWidget } from '../sections/content-widget';
+import { GroupCityWidget } from '../sections/group-city-widget';
+import { groupDetailTitle } from '../sections/group-detail-texts';
+import { GroupTabPages } from '../group-tab-pages';
+import { HeadWidget } from '../sections/head-widget';
+import { TRANSPORT_GROUP_JOINED_VIEW_MODEL } from '../transport-group-controller-keys';
 import {
   TRANSPORT_JOINED_GROUP_STATUSES,
   TransportJoinedGroupStatusExt,

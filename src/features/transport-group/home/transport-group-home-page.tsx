@@ -10,7 +10,7 @@ import {
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { themeVars, VmoSearchWidget } from '@/ui-kit';
-import { GroupCardsEmpty } from './group-list-empty';
+import { GroupCardsEmpty } from '../group-list-empty';
 import { TransportGroupCard } from './transport-group-card';
 import { transportGroupHomePorts } from './transport-group-home-ports';
 import { TransportGroupViewModel } from './transport-group-view-model';
