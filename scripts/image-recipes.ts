@@ -104,10 +104,10 @@ const PANELS: Record<string, { from: string; to: string; text: string; deco: str
   green: { from: 'brandGreen', to: 'brandGreenEnd', text: 'onDark', deco: 'white' },
   navy: { from: 'vmo.titleColor', to: 'vmo.buttonPressedColor', text: 'onDark', deco: 'white' },
   mint: { from: 'tagSubFill', to: 'surface', text: 'accentGreen', deco: 'accentGreen' },
-  blue: { from: 'stationStayText', to: 'colorLink', text: 'onDark', deco: 'white' },
-  sky: { from: 'stationStayFill', to: 'surface', text: 'stationStayText', deco: 'stationStayText' },
-  orange: { from: 'secondaryColor', to: 'medalName', text: 'onDark', deco: 'white' },
-  gold: { from: 'medalName', to: 'naviRouteTop', text: 'onDark', deco: 'white' },
+  blue: { from: 'infoText', to: 'colorLink', text: 'onDark', deco: 'white' },
+  sky: { from: 'infoFill', to: 'surface', text: 'infoText', deco: 'infoText' },
+  orange: { from: 'secondaryColor', to: 'gainText', text: 'onDark', deco: 'white' },
+  gold: { from: 'gainText', to: 'naviRouteTop', text: 'onDark', deco: 'white' },
   dark: { from: 'appBar.darkBackgroundColor', to: 'vmo.blackColor', text: 'onDark', deco: 'white' },
   light: { from: 'surface', to: 'pageBackground', text: 'titleText', deco: 'accentGreen' },
   red: { from: 'errorColor', to: 'naviWarningText', text: 'onDark', deco: 'white' },
@@ -553,7 +553,7 @@ function drawDocument(recipe: Recipe): Drawing {
   } else if (face.mark === 'chip') {
     const cw = w * 0.14;
     parts.push(
-      `<rect x="${pad}" y="${top}" width="${cw}" height="${cw * 0.75}" rx="3" fill="${colour('medalName')}" fill-opacity="0.55"/>`,
+      `<rect x="${pad}" y="${top}" width="${cw}" height="${cw * 0.75}" rx="3" fill="${colour('gainText')}" fill-opacity="0.55"/>`,
       `<path d="M${pad} ${top + cw * 0.375}h${cw}M${pad + cw / 2} ${top}v${cw * 0.75}" stroke="${colour('surface')}" stroke-width="1"/>`,
     );
     top += cw * 0.75 + pad;
@@ -764,7 +764,7 @@ function drawBubble(recipe: Recipe): Drawing {
     h,
     `<path d="M${r} ${tail} H${tx - 8} L${tx} 0 L${tx + 8} ${tail} H${w - r} Q${w} ${tail} ${w} ${tail + r} V${h - r} Q${w} ${h} ${w - r} ${h} H${r} Q0 ${h} 0 ${h - r} V${tail + r} Q0 ${tail} ${r} ${tail} Z" fill="${white}"/>` +
       placeIcon('microphone', colour('linkGreen'), 14, tail + (h - tail) / 2 - 11, 22) +
-      text(44, tail + (h - tail) / 2, label, Math.min(15, (h - tail) * 0.3), colour('sheetText'), {
+      text(44, tail + (h - tail) / 2, label, Math.min(15, (h - tail) * 0.3), colour('darkText'), {
         anchor: 'start',
         weight: 500,
       }),

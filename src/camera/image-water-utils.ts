@@ -88,7 +88,7 @@ export class ImageWaterUtils {
 }
 
 function drawStamp(context: OffscreenCanvasRenderingContext2D, layout: StampLayout): void {
-  const { stampBand, stampText } = DEFAULT_THEME_TABLE.app;
+  const { hudToast: stampBand, onDark: stampText } = DEFAULT_THEME_TABLE.app;
   context.fillStyle = typeof stampBand === 'string' ? stampBand : cssColor(stampBand);
   context.fillRect(0, layout.bandTop, layout.bandRight, layout.bandHeight);
   context.fillStyle = typeof stampText === 'string' ? stampText : cssColor(stampText);

@@ -35,7 +35,7 @@ export function DashedRect({ gap, height = 1, children }: DashedRectProps) {
   return (
     <div className={styles.separator} style={children ? undefined : { height }}>
       <div className={styles.separatorLine}>
-        <DashRectPainter strokeWidth={1} color={themeVars.app.divider} gap={gap} />
+        <DashRectPainter strokeWidth={1} color={themeVars.vmo.dividerLineColor} gap={gap} />
       </div>
       {children}
     </div>

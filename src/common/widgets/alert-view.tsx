@@ -123,7 +123,7 @@ export const AlertView = {
           onCall={onCall}
         />
       ),
-      { name: ALERT_ROUTE, alignment: 'center', barrierColor: themeVars.app.callAlertBarrier },
+      { name: ALERT_ROUTE, alignment: 'center', barrierColor: themeVars.app.shade38 },
     );
   },
 
@@ -146,7 +146,7 @@ export const AlertView = {
           {...options}
         />
       ),
-      { name: ALERT_ROUTE, alignment: 'center', barrierColor: themeVars.app.callAlertBarrier },
+      { name: ALERT_ROUTE, alignment: 'center', barrierColor: themeVars.app.shade38 },
     );
   },
 };

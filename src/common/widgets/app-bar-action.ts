@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 /** One action at the right of a top bar: an icon, a title or both. */
 export interface AppBarAction {
-  /** The title's colour (`CustomAppBar` only); callers pass `themeVars.app.actionText`. */
+  /** The title's colour (`CustomAppBar` only); callers pass `themeVars.vmo.textColor`. */
   color?: string;
   title?: string;
   /** Usually a 24×24 `ImageLoader` or a glyph. */

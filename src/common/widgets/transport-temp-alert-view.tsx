@@ -35,7 +35,7 @@ export const TransportTempAlertView = {
       {
         name: '/alert',
         alignment: 'center',
-        barrierColor: themeVars.app.callAlertBarrier,
+        barrierColor: themeVars.app.shade38,
         barrierDismissible: true,
       },
     );

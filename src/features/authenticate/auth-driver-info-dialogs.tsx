@@ -56,7 +56,7 @@ export function authDriverInfoDialogs(navigator: StackNavigator): AuthDriverInfo
         {
           name: PROXY_DIALOG_ROUTE,
           alignment: 'center',
-          barrierColor: themeVars.app.authGuideBarrier,
+          barrierColor: themeVars.app.shade38,
         },
       );
     },

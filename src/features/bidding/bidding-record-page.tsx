@@ -44,7 +44,7 @@ const NO_MORE_FOOTER = SmartRefresherCustomFooter.customFooter(
 
 /** The selected tab's mark: an 11-wide bar, 3 thick, in the selected label's green. */
 const TAB_INDICATOR = new CustomTabBarIndicator({
-  color: DEFAULT_THEME_TABLE.app.orderGreen,
+  color: DEFAULT_THEME_TABLE.app.linkGreen,
   width: 3,
 });
 

@@ -89,7 +89,7 @@ export const DriverGradeDetailView = observer(function DriverGradeDetailView({
         actions={[
           {
             title: '等级规则',
-            color: themeVars.app.actionText,
+            color: themeVars.vmo.textColor,
             onTap: () => void model.toGradeRulePage(),
           },
         ]}

@@ -93,7 +93,7 @@ export const DriverLevelPointDetailView = observer(function DriverLevelPointDeta
         actions={[
           {
             title: '积分规则',
-            color: themeVars.app.actionText,
+            color: themeVars.vmo.textColor,
             onTap: () => model.toPointRulePage(),
           },
         ]}

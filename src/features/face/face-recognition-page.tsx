@@ -16,11 +16,11 @@ const FaceRecognitionPage = observer(function FaceRecognitionPage() {
   const photo = controller.pickPhotoFile;
   return (
     <VmoControllerPage
-      pageBgColor={themeVars.app.cameraBackground}
+      pageBgColor={themeVars.kit.black}
       appBar={
         <CustomAppBar
           title="人脸识别认证"
-          backgroundColor={themeVars.app.cameraBackground}
+          backgroundColor={themeVars.kit.black}
           titleClassName={styles.barTitle}
           backIcon="home/ic_white_close"
           onBack={leave}

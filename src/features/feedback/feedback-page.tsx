@@ -21,7 +21,7 @@ export const FeedbackView = observer(function FeedbackView({ ctr }: { ctr: Feedb
       <CustomAppBar
         title="我要反馈"
         actions={[
-          { title: '反馈记录', color: themeVars.app.actionText, onTap: () => ctr.toRecords() },
+          { title: '反馈记录', color: themeVars.vmo.textColor, onTap: () => ctr.toRecords() },
         ]}
       />
       <div className={styles.body}>

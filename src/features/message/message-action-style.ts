@@ -3,7 +3,7 @@ import { isJsonList, isJsonMap, MessageAction, type MessageModel } from '@/servi
 import { DEFAULT_THEME_TABLE } from '@/ui-kit';
 
 /** A label without a colour of its own: the app's green. */
-export const DEFAULT_ACTION_TEXT_COLOR = DEFAULT_THEME_TABLE.app.orderGreen as number;
+export const DEFAULT_ACTION_TEXT_COLOR = DEFAULT_THEME_TABLE.app.linkGreen as number;
 /** A button without a colour of its own: white. */
 export const DEFAULT_ACTION_COLOR = DEFAULT_THEME_TABLE.app.surface as number;
 

@@ -47,7 +47,7 @@ export const VMOServicesSurveyBottomSheet = {
     void navigator.pushPopup(() => content, {
       alignment: 'bottom',
       barrierDismissible: false,
-      barrierColor: themeVars.app.surveyBarrier,
+      barrierColor: themeVars.app.shade38,
       name: '/order/servicesSurvey',
     });
   },

@@ -188,7 +188,7 @@ describe('the display values of a station', () => {
 
   it('the finished name and the index badges in their colours', () => {
     const { app } = createThemeTable();
-    expect([app.stationNameDone, app.orderGreen, app.orderOrange]).toEqual([
+    expect([app.placeholderText, app.linkGreen, app.orderOrange]).toEqual([
       0xffc8c9cc, 0xff06b880, 0xffff8416,
     ]);
   });
@@ -226,9 +226,9 @@ describe('small order labels', () => {
   it.each([
     [-20, -18, '-20℃～-18℃', 'temperatureFrozen'],
     [0, 10, '0℃～10℃', 'temperatureChilled'],
-    [-5, 5, '-5℃～5℃', 'temperatureOther'],
-    [4, null, '4℃', 'temperatureOther'],
-    [null, null, '-', 'temperatureOther'],
+    [-5, 5, '-5℃～5℃', 'darkText'],
+    [4, null, '4℃', 'darkText'],
+    [null, null, '-', 'darkText'],
   ])('write %s and %s as %s', (lowest, highest, text, role) => {
     const shown = temperatureText(lowest, highest);
     expect(shown.text).toBe(text);

@@ -8,7 +8,7 @@ export function temperatureText(lowest: number | null, highest: number | null) {
   if (lowest !== null && highest !== null) text = `${degrees(lowest)}～${degrees(highest)}`;
   else if (lowest !== null) text = degrees(lowest);
   else if (highest !== null) text = degrees(highest);
-  let color = themeVars.app.temperatureOther;
+  let color = themeVars.app.darkText;
   if (lowest !== null && highest !== null) {
     if (highest <= -18 && lowest <= -18) color = themeVars.app.temperatureFrozen;
     else if (lowest >= 0 && highest <= 10) color = themeVars.app.temperatureChilled;

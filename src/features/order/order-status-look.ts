@@ -22,11 +22,11 @@ export interface ShippingStatusLook {
 const STEP_LOOKS: Record<ShippingStep, { image: () => string; color: string }> = {
   wait: {
     image: () => R_Image.icon_order_status_wait().assetName,
-    color: themeVars.app.orderGreen,
+    color: themeVars.app.linkGreen,
   },
   have: {
     image: () => R_Image.icon_order_status_have().assetName,
-    color: themeVars.app.orderGreen,
+    color: themeVars.app.linkGreen,
   },
   transport: {
     image: () => R_Image.icon_order_status_transport().assetName,
@@ -54,11 +54,11 @@ export function shippingStatusLook(
 }
 
 const PLAN_TIME_COLORS: Record<PlanTimeStyle['tone'], string> = {
-  today: themeVars.app.planTimeToday,
-  yesterday: themeVars.app.planTimeYesterday,
-  tomorrow: themeVars.app.planTimeTomorrow,
-  other: themeVars.app.planTimeOther,
-  none: themeVars.app.planTimeOther,
+  today: themeVars.app.warningText,
+  yesterday: themeVars.app.dangerText,
+  tomorrow: themeVars.app.infoText,
+  other: themeVars.vmo.textColor,
+  none: themeVars.vmo.textColor,
 };
 
 /** The colour of the waybill card's planned start. */
@@ -66,10 +66,10 @@ export const planTimeColor = (style: PlanTimeStyle): string => PLAN_TIME_COLORS[
 
 /** The colour of a waybill state tag. */
 export const stateTagColor = (tag: Label): string =>
-  tag.tone === 'pending' ? themeVars.app.orderOrange : themeVars.app.orderGreen;
+  tag.tone === 'pending' ? themeVars.app.orderOrange : themeVars.app.linkGreen;
 
 const TONE_COLORS: Record<StationTone, string> = {
-  load: themeVars.app.orderGreen,
+  load: themeVars.app.linkGreen,
   loadDone: themeVars.app.stationLoadDone,
   sign: themeVars.app.orderOrange,
   signDone: themeVars.app.stationSignDone,

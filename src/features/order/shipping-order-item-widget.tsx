@@ -24,11 +24,11 @@ export interface ShippingOrderItemWidgetProps {
 }
 
 const TONES: Record<string, string> = {
-  today: themeVars.app.planTimeToday,
-  yesterday: themeVars.app.planTimeYesterday,
-  tomorrow: themeVars.app.planTimeTomorrow,
-  other: themeVars.app.planTimeOther,
-  none: themeVars.app.planTimeOther,
+  today: themeVars.app.warningText,
+  yesterday: themeVars.app.dangerText,
+  tomorrow: themeVars.app.infoText,
+  other: themeVars.vmo.textColor,
+  none: themeVars.vmo.textColor,
 };
 
 function StationLine({
@@ -117,7 +117,7 @@ export function ShippingOrderItemWidget({
           <StationLine
             badge="装"
             place={station?.shippingAddress}
-            colour={themeVars.app.orderGreen}
+            colour={themeVars.app.linkGreen}
           />
           {look.showPassStationCount && (
             <span className={styles.pass}>

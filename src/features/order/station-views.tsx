@@ -76,17 +76,17 @@ const BUTTONS: Partial<
   Record<MergedStationActionType, { color: string; run?: keyof StationActions; clickId?: string }>
 > = {
   [MergedStationActionType.load]: {
-    color: themeVars.app.orderGreen,
+    color: themeVars.app.linkGreen,
     run: 'load',
     clickId: 'C_Order_Load_Confirm',
   },
-  [MergedStationActionType.loaded]: { color: themeVars.app.stationNameDone },
+  [MergedStationActionType.loaded]: { color: themeVars.app.placeholderText },
   [MergedStationActionType.sign]: {
     color: themeVars.app.orderOrange,
     run: 'sign',
     clickId: 'C_Order_Sign_Confirm',
   },
-  [MergedStationActionType.signed]: { color: themeVars.app.stationNameDone },
+  [MergedStationActionType.signed]: { color: themeVars.app.placeholderText },
   [MergedStationActionType.arriveShopCheckIn]: {
     color: themeVars.app.stationCheckIn,
     run: 'arriveShop',
@@ -151,7 +151,7 @@ export const WaybillStationsWidget = observer(function WaybillStationsWidget({
             className={styles.rowName}
             style={{
               color: station.stationNameDone
-                ? themeVars.app.stationNameDone
+                ? themeVars.app.placeholderText
                 : themeVars.app.titleText,
             }}
           >

@@ -20,7 +20,7 @@ const utf8Text = (data: string) => String.fromCharCode(...new TextEncoder().enco
  * poster picture's resolution, so the shared picture shows it sharp.
  */
 export function shareQrOptions(data: string): Options {
-  const green = colour(DEFAULT_THEME_TABLE.app.shareQr);
+  const green = colour(DEFAULT_THEME_TABLE.app.accentGreen);
   const side = SHARE_QR_SIZE * POSTER_PIXEL_RATIO;
   return {
     type: 'canvas',

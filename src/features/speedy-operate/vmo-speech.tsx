@@ -17,7 +17,7 @@ export const VMOSpeech = {
       .pushPopup(() => <VMOSpeechWidget deps={deps} onResult={onResult} />, {
         name: '/speechSheet',
         alignment: 'bottom',
-        barrierColor: themeVars.app.callAlertBarrier,
+        barrierColor: themeVars.app.shade38,
       })
       .finally(() => {
         BiReporterHelper.reportClickEvent('C_Nav_Speech_Recognizer_Close');

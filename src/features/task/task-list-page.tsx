@@ -30,8 +30,8 @@ const TaskProcessWidget = observer(function TaskProcessWidget({
       <SeekBar
         value={finished}
         max={Math.max(total, 1)}
-        backgroundColor={themeVars.app.seekTrack}
-        progressColor={themeVars.app.orderGreen}
+        backgroundColor={themeVars.app.mutedFill}
+        progressColor={themeVars.app.linkGreen}
         progressHeight={4}
         isCanTouch={false}
       />

@@ -13,7 +13,10 @@ import styles from './group-tab-pages.module.css';
 const { app } = DEFAULT_THEME_TABLE;
 
 /** The selected tab's mark: a 40-long navy line, 3 thick, with round ends. */
-const TAB_INDICATOR = new RoundUnderlineTabIndicator({ color: app.groupEnterFill, width: 3 });
+const TAB_INDICATOR = new RoundUnderlineTabIndicator({
+  color: DEFAULT_THEME_TABLE.vmo.buttonColor,
+  width: 3,
+});
 
 /** What the strip and the pages follow: the shown tab, a tap and a swipe. */
 export interface GroupTabPagesController {

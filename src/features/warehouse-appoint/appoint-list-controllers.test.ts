@@ -49,13 +49,13 @@ describe('the appointment lists', () => {
   });
 
   it.each([
-    ['RESERVED', '预约成功', themeVars.app.appointReservedText],
-    ['ARRIVED', '已完成', themeVars.app.appointArrivedText],
-    ['CANCELLED', '已取消', themeVars.app.appointOtherText],
-    ['INVALID', '已失效', themeVars.app.appointOtherText],
-    ['PENDING', '未知状态', themeVars.app.appointOtherText],
-    ['constructor', '未知状态', themeVars.app.appointOtherText],
-    [null, '未知状态', themeVars.app.appointOtherText],
+    ['RESERVED', '预约成功', themeVars.app.warningText],
+    ['ARRIVED', '已完成', themeVars.app.successText],
+    ['CANCELLED', '已取消', themeVars.vmo.textSecondaryColor],
+    ['INVALID', '已失效', themeVars.vmo.textSecondaryColor],
+    ['PENDING', '未知状态', themeVars.vmo.textSecondaryColor],
+    ['constructor', '未知状态', themeVars.vmo.textSecondaryColor],
+    [null, '未知状态', themeVars.vmo.textSecondaryColor],
   ])('tags status %s "%s"', (status, text, color) => {
     const look = appointStatusLook(status);
     expect([look.text, look.color]).toEqual([text, color]);

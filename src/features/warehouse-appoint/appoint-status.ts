@@ -9,20 +9,20 @@ export interface AppointStatusLook {
 
 const OTHER: AppointStatusLook = {
   text: '未知状态',
-  color: themeVars.app.appointOtherText,
-  background: themeVars.app.appointOtherFill,
+  color: themeVars.vmo.textSecondaryColor,
+  background: themeVars.app.mutedFill,
 };
 
 const LOOKS: Readonly<Record<string, AppointStatusLook>> = {
   RESERVED: {
     text: '预约成功',
-    color: themeVars.app.appointReservedText,
-    background: themeVars.app.appointReservedFill,
+    color: themeVars.app.warningText,
+    background: themeVars.app.warningFill,
   },
   ARRIVED: {
     text: '已完成',
-    color: themeVars.app.appointArrivedText,
-    background: themeVars.app.appointArrivedFill,
+    color: themeVars.app.successText,
+    background: themeVars.app.successFill,
   },
   CANCELLED: { ...OTHER, text: '已取消' },
   INVALID: { ...OTHER, text: '已失效' },

@@ -40,7 +40,7 @@ const ZtbDetailBdPage = observer(function ZtbDetailBdPage() {
           <BrnTabBar
             tabs={controller.tabs}
             controller={controller.tabController}
-            indicatorColor={app.tenderLink}
+            indicatorColor={app.accentGreen}
             indicatorWidth={24}
             labelStyle={{ fontSize: 14, fontWeight: 600, color: app.titleText }}
             unselectedLabelStyle={{ fontSize: 14, fontWeight: 400, color: app.hintText }}

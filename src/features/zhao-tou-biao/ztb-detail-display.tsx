@@ -16,14 +16,14 @@ export interface ZtbDetailDisplayItemProps {
 }
 
 function ValueText({ item, text }: { item: ZtbDetailItem; text: string }) {
-  const color = item.onTap ? themeVars.app.tenderLink : themeVars.app.tenderValue;
+  const color = item.onTap ? themeVars.app.accentGreen : themeVars.vmo.textColor;
   if (item.expandable) {
     return (
       <BigTextLimitDisplay
         text={text}
         maxLines={item.maxLines}
         textStyle={{ color, fontWeight: 400 }}
-        buttonColor={themeVars.app.tenderLink}
+        buttonColor={themeVars.app.accentGreen}
         expandLabel="展开"
         collapseLabel={'\n收起'}
       />

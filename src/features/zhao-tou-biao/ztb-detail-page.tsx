@@ -36,7 +36,7 @@ import styles from './ztb-detail-page.module.css';
 const { app } = DEFAULT_THEME_TABLE;
 
 /** The selected tab's mark: green, 4 thick, 40 wide, round ends. */
-const TAB_INDICATOR = new ZtbDetailTabBarIndicator({ color: app.tenderLink, width: 4 }, 40);
+const TAB_INDICATOR = new ZtbDetailTabBarIndicator({ color: app.accentGreen, width: 4 }, 40);
 
 function openSheet(
   navigator: StackNavigator,

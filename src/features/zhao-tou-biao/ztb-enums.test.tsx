@@ -10,8 +10,8 @@ import {
 } from './ztb-enums';
 import { ZtbStatusTBWidget } from './ztb-status-tag';
 
-const grey = [themeVars.app.tenderMuted, themeVars.app.tenderMutedFill];
-const orange = [themeVars.app.tenderActive, themeVars.app.tenderActiveFill];
+const grey = [themeVars.vmo.textTertiaryColor, themeVars.app.mutedFill];
+const orange = [themeVars.app.warningText, themeVars.app.tenderActiveFill];
 
 describe('the tender statuses', () => {
   it.each([

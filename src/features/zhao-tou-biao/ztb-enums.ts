@@ -63,12 +63,12 @@ export interface ZtbStatusLook {
 
 const settled = (text: string): ZtbStatusLook => ({
   text,
-  tipColor: themeVars.app.tenderMuted,
-  bgColor: themeVars.app.tenderMutedFill,
+  tipColor: themeVars.vmo.textTertiaryColor,
+  bgColor: themeVars.app.mutedFill,
 });
 const running = (text: string): ZtbStatusLook => ({
   text,
-  tipColor: themeVars.app.tenderActive,
+  tipColor: themeVars.app.warningText,
   bgColor: themeVars.app.tenderActiveFill,
 });
 

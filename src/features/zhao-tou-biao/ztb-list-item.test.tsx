@@ -34,9 +34,9 @@ describe('ZtbListItem', () => {
       .filter((span) => span.style.background.startsWith('color-mix'))
       .map((span) => [span.textContent, span.style.color]);
     expect(tags).toEqual([
-      ['干线', themeVars.app.tenderTransport],
-      ['冷藏', themeVars.app.tenderZone],
-      ['冷冻', themeVars.app.tenderZone],
+      ['干线', themeVars.app.infoText],
+      ['冷藏', themeVars.app.accentGreen],
+      ['冷冻', themeVars.app.accentGreen],
     ]);
     expect(screen.getByTestId('ztb-status').textContent).toBe('报价中');
   });

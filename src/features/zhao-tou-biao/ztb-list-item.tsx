@@ -42,10 +42,10 @@ export function ZtbListItem({ data, from, status, onTap }: ZtbListItemProps) {
         </div>
         <div className={styles.tags}>
           {(data.transportTypes ?? []).map((type, index) => (
-            <ZtbTag key={`t${index}`} text={type} color={themeVars.app.tenderTransport} />
+            <ZtbTag key={`t${index}`} text={type} color={themeVars.app.infoText} />
           ))}
           {temperatureZones(data.temperatureZone).map((zone, index) => (
-            <ZtbTag key={`z${index}`} text={zone} color={themeVars.app.tenderZone} />
+            <ZtbTag key={`z${index}`} text={zone} color={themeVars.app.accentGreen} />
           ))}
         </div>
         <p className={styles.introduction}>{data.introduction ?? ''}</p>

@@ -139,7 +139,7 @@ export const Pickers = {
     void context.navigator.pushPopup(() => <DateRangePickerSheet route={route} />, {
       ...SHEET,
       name: '/dateRangePickerRoute',
-      barrierColor: themeVars.app.pickerBarrier,
+      barrierColor: themeVars.app.shade54,
     });
   },
 };

@@ -56,7 +56,7 @@ describe('CusSeekBar', () => {
 
 describe('SeekBar', () => {
   it('follows the finger but reports nothing', () => {
-    render(<SeekBar backgroundColor="var(--app-seek-track)" value={10} />);
+    render(<SeekBar backgroundColor="var(--app-muted-fill)" value={10} />);
     const bar = widen(screen.getByRole('progressbar'));
     fireEvent.pointerDown(bar, { clientX: 150 });
     fireEvent.pointerUp(bar, { clientX: 150 });
@@ -66,7 +66,7 @@ describe('SeekBar', () => {
   it('draws no fill at 0, also with a gradient', () => {
     const { container } = render(
       <SeekBar
-        backgroundColor="var(--app-seek-track)"
+        backgroundColor="var(--app-muted-fill)"
         value={0}
         progressColors={['var(--app-brand-green)', 'var(--app-brand-green-end)']}
       />,

@@ -61,12 +61,7 @@ export function PictureUploadModify({
         <span className={styles.band}>
           {showLoading && (
             <span className={styles.bandSpinner} data-testid="slot-spinner">
-              <SpinKitRing
-                color={themeVars.app.authSlotText}
-                size={16}
-                lineWidth={2}
-                duration={1200}
-              />
+              <SpinKitRing color={themeVars.app.onDark} size={16} lineWidth={2} duration={1200} />
             </span>
           )}
           {text}

@@ -80,7 +80,7 @@ export const VMOAuthGuideActionSheet = {
       {
         name: '/bottomSheet',
         alignment: 'bottom',
-        barrierColor: themeVars.app.authGuideBarrier,
+        barrierColor: themeVars.app.shade38,
       },
     );
     // The sheet is closed by now, so the picker's loading and pages run over the form.

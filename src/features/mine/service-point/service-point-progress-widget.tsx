@@ -62,7 +62,7 @@ export function ServicePointProgressWidget({
                 arrowWidth={4.5}
                 arrowHeight={2.5}
                 color={canvasColour(
-                  marker.reached ? themeVars.app.starReachedFill : themeVars.app.starPendingFill,
+                  marker.reached ? themeVars.app.starReachedFill : themeVars.app.mutedFill,
                 )}
               />
               <span className={styles.bubbleLabel}>{marker.name}</span>

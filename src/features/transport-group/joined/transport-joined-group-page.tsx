@@ -99,7 +99,7 @@ const TransportJoinedGroupPage = observer(function TransportJoinedGroupPage() {
             ? [
                 {
                   title: '退出社群',
-                  color: themeVars.app.actionText,
+                  color: themeVars.vmo.textColor,
                   onTap: () => void controller.quitGroup(),
                 },
               ]
