@@ -1,7 +1,7 @@
 // Driver, vehicle and bank-card certification.
 export { AuthenticateRouter, addBankCardPage, bankCardDetailPage, bankChangePage } from './routes';
-export { ActionSheetOpenVirtualAccount } from './action-sheet-open-virtual-account';
-export { SingleActionSheetUtils } from './single-action-sheet-utils';
+export { ActionSheetOpenVirtualAccount } from './prompts/action-sheet-open-virtual-account';
+export { SingleActionSheetUtils } from './prompts/single-action-sheet-utils';
 export { AuthSectionView, type AuthSectionViewProps } from './widgets/auth-section-view';
 export {
   AuthCertificateSectionView,

@@ -23,13 +23,13 @@ import {
   bankCardDetailRoute,
   bankChangeRoute,
 } from '@/routes';
-import { AUTH_HISTORY_UNBIND_CAR_CONTROLLER } from './auth-history-unbind-car-target';
-import { AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER } from './auth-car-info-supply-detail-target';
-import { AUTH_STATE_TABBAR_CONTROLLER } from './auth-state-tabbar-target';
+import { AUTH_HISTORY_UNBIND_CAR_CONTROLLER } from './car-lists/auth-history-unbind-car-target';
+import { AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER } from './car/auth-car-info-supply-detail-target';
+import { AUTH_STATE_TABBAR_CONTROLLER } from './state/auth-state-tabbar-target';
 
 // The hub's pages and the tabs' controller load together, off the start route: a page, loaded
 // first, makes its controller on its first lookup.
-const loadHub = () => import('./auth-state-chunk');
+const loadHub = () => import('./state/auth-state-chunk');
 
 const authStateTabbarPage = lazyControllerPage(
   authStateTabbarRoute,
@@ -55,7 +55,7 @@ const authStateTabbarPage = lazyControllerPage(
 const authSupplyInfoDetailPage = lazyControllerPage(
   authSupplyInfoDetailRoute,
   AUTH_CAR_INFO_SUPPLY_DETAIL_CONTROLLER,
-  () => import('./auth-car-info-supply-detail-chunk'),
+  () => import('./car/auth-car-info-supply-detail-chunk'),
   (chunk) => ({
     page: chunk.default,
     controller: (route, services) =>
@@ -89,7 +89,7 @@ export const bankCardDetailPage = bindPage(bankCardDetailRoute, {
 const historyUnbindCarPage = lazyControllerPage(
   authCarHistoryListRoute,
   AUTH_HISTORY_UNBIND_CAR_CONTROLLER,
-  () => import('./auth-history-chunk'),
+  () => import('./car-lists/auth-history-chunk'),
   (chunk) => ({
     page: chunk.default,
     controller: (_route, services) =>
@@ -104,7 +104,7 @@ const historyUnbindCarPage = lazyControllerPage(
 /** The certification routes in table order; each a placeholder until its page is bound in its place. */
 export const AuthenticateRouter = defineRouter([
   bindPage(authCarTypeSelectRoute, {
-    page: lazyPage(() => import('./auth-car-type-select-page')),
+    page: lazyPage(() => import('./car/auth-car-type-select-page')),
   }),
   authStateTabbarPage,
   historyUnbindCarPage,
@@ -112,34 +112,36 @@ export const AuthenticateRouter = defineRouter([
   bindPage(authStateRoute, { page: lazyPage(loadHub) }),
   // The real-name form and the identity card's page show the ID number: kept out of screenshots.
   bindPage(authDriverInfoRoute, {
-    page: lazyPage(() => import('./auth-driver-info-page')),
+    page: lazyPage(() => import('./driver/auth-driver-info-page')),
     secure: true,
   }),
-  bindPage(authCarInfoRoute, { page: lazyPage(() => import('./auth-car-info-page')) }),
-  bindPage(authCarDetailRoute, { page: lazyPage(() => import('./auth-car-detail-page')) }),
+  bindPage(authCarInfoRoute, { page: lazyPage(() => import('./car/auth-car-info-page')) }),
+  bindPage(authCarDetailRoute, { page: lazyPage(() => import('./car/auth-car-detail-page')) }),
   bindPage(authSelectBankRoute, { page: lazyPage(() => import('./bank/auth-select-bank-page')) }),
   bindPage(authSelectBranchBankRoute, {
     page: lazyPage(() => import('./bank/auth-select-branch-bank-page')),
   }),
   bindPage(authAuthStateRoute, { page: lazyPage(loadHub) }),
   bindPage(authIdCardDetailRoute, {
-    page: lazyPage(() => import('./auth-id-card-detail-page')),
+    page: lazyPage(() => import('./document-detail/auth-id-card-detail-page')),
     secure: true,
   }),
   bindPage(authDriverLicenseDetailRoute, {
-    page: lazyPage(() => import('./auth-driver-license-detail-page')),
+    page: lazyPage(() => import('./document-detail/auth-driver-license-detail-page')),
   }),
   bindPage(authQualificationCertificateDetailRoute, {
-    page: lazyPage(() => import('./auth-qualification-certificate-detail-page')),
+    page: lazyPage(() => import('./document-detail/auth-qualification-certificate-detail-page')),
   }),
   bindPage(authRoadTransportDetailRoute, {
-    page: lazyPage(() => import('./auth-road-transport-certificate-detail-page')),
+    page: lazyPage(() => import('./document-detail/auth-road-transport-certificate-detail-page')),
   }),
   bindPage(authVehicleLicenseDetailRoute, {
-    page: lazyPage(() => import('./auth-vehicle-license-detail-page')),
+    page: lazyPage(() => import('./document-detail/auth-vehicle-license-detail-page')),
   }),
   bindPage(authInsuranceDetailRoute, {
-    page: lazyPage(() => import('./auth-insurance-detail-page')),
+    page: lazyPage(() => import('./document-detail/auth-insurance-detail-page')),
   }),
-  bindPage(authHealthRoute, { page: lazyPage(() => import('./auth-health-detail-page')) }),
+  bindPage(authHealthRoute, {
+    page: lazyPage(() => import('./document-detail/auth-health-detail-page')),
+  }),
 ]);

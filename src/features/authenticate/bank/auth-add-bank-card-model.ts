@@ -15,7 +15,7 @@ import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
 import { FocusNode, TextEditingController, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { millis, StringUtils } from '@/utils';
-import { ActionSheetOpenVirtualAccount } from '../action-sheet-open-virtual-account';
+import { ActionSheetOpenVirtualAccount } from '../prompts/action-sheet-open-virtual-account';
 import { recognisedWord } from '../documents/document-words';
 import {
   PictureUploadController,

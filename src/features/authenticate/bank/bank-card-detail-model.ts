@@ -3,7 +3,7 @@ import type { StackNavigator } from '@/nav';
 import { AuthenticateRepository } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
-import { ActionSheetOpenVirtualAccount } from '../action-sheet-open-virtual-account';
+import { ActionSheetOpenVirtualAccount } from '../prompts/action-sheet-open-virtual-account';
 
 /** The electronic account as the detail shows it, tested in this order. */
 export type BankAccountState =

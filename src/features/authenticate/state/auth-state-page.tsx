@@ -1,0 +1,246 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  CustomAppBar,
+  ImageLoader,
+  PullToRefresh,
+  R_Image,
+  RefreshController,
+  useProviderModel,
+} from '@/common';
+import { useNavigator } from '@/nav';
+import { useServices, useVmoState } from '@/page-lifecycle';
+import { DriverConfigManager } from '@/service';
+import { BiReporterHelper } from '@/track';
+import { BounceTap } from '@/utils';
+import {
+  authCardLook,
+  plateChipsOf,
+  rejectBannerOf,
+  type AuthCardLook,
+  type PlateChip,
+  type PlatePicture,
+} from './auth-states';
+import { showFaceCheckDialog } from '../auth-face-gate';
+import { AuthType } from '../auth-types';
+import { AuthStateViewModel } from './auth-state-view-model';
+import { SingleActionSheetUtils } from '../prompts/single-action-sheet-utils';
+import styles from './auth-state-page.module.css';
+
+const PLATE_PICTURES: Record<PlatePicture, string> = {
+  grey: R_Image.auth_grey_plate_number().assetName,
+  blue: R_Image.auth_blue_plate_number().assetName,
+  green: R_Image.auth_green_plate_number().assetName,
+  yellow: R_Image.auth_yellow_plate_number().assetName,
+};
+
+// A tap inside a card that is not the card's own tap.
+const keepFromCard = {
+  onPointerDown: (event: SyntheticEvent) => event.stopPropagation(),
+  onPointerUp: (event: SyntheticEvent) => event.stopPropagation(),
+  onKeyDown: (event: SyntheticEvent) => event.stopPropagation(),
+};
+
+/** "/auth/state" and "/auth/auth_state": how far each certification has come, and its way in. */
+const AuthStatePage = observer(function AuthStatePage() {
+  const navigator = useNavigator();
+  const { session } = useServices();
+  const [refresh] = useState(() => new RefreshController());
+  const model = useProviderModel(
+    () =>
+      new AuthStateViewModel({
+        session,
+        navigator,
+        showFaceCheckDialog: () => showFaceCheckDialog(navigator),
+        licenceGate: () =>
+          SingleActionSheetUtils.showDriverLicenseValidAlertView(navigator, session),
+        toAuthPage: (options) => SingleActionSheetUtils.toAuthPage(navigator, session, options),
+        reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
+      }),
+  );
+
+  useVmoState({
+    pageName: 'Page_Auth_State',
+    describe: 'AuthStatePage',
+    didAppear: (first) =>
+      void model.updateDriverAuthStatus({ firstLoad: first }).then((rebuilt) => {
+        if (first && rebuilt) void model.needShowFaceRecognitionDialog();
+      }),
+  });
+
+  // Read on every render: the states are the session's, the revision the model's rebuilds.
+  void model.revision;
+  const realName = authCardLook(session, AuthType.RealName);
+  const car = authCardLook(session, AuthType.Car);
+  const bank = authCardLook(session, AuthType.BankCard);
+  const chips = plateChipsOf(session.carAuthList, (code) =>
+    DriverConfigManager.instance.fetchVehicleLicensePlateColor(code),
+  );
+  const banner = rejectBannerOf(session.carAuthList);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="认证" />
+      <PullToRefresh
+        controller={refresh}
+        onRefresh={() => model.updateDriverAuthStatus().finally(() => refresh.refreshCompleted())}
+        fill
+        testId="auth-state-content"
+      >
+        <div className={styles.hint}>
+          <ImageLoader source={R_Image.auth_hint_warning().assetName} width={16} height={16} />
+          <span>为了保障您与跟车员的人身安全，请根据页面提示完善相关信息。</span>
+        </div>
+        <div className={styles.cards}>
+          <AuthCard
+            label="司机实名认证"
+            look={realName}
+            picture={
+              realName.passed
+                ? R_Image.authType_realName_authing().assetName
+                : R_Image.authType_realName_unAuth().assetName
+            }
+            line="需要上传身份证和驾驶证信息"
+            onTap={() => {
+              BiReporterHelper.reportClickEvent('C_Mine_Auth_Driver_Auth');
+              void model.didClickAuthDetail(AuthType.RealName);
+            }}
+          />
+          <AuthCard
+            label="车辆认证"
+            look={car}
+            picture={
+              car.passed
+                ? R_Image.authType_car_authing().assetName
+                : R_Image.authType_car_unAuth().assetName
+            }
+            addCar={model.addCar}
+            line="需要上传行驶证、商业险等信息"
+            note="*4.5吨以上需要上传道路运输证和从业资格证"
+            onTap={() => {
+              BiReporterHelper.reportClickEvent('C_Mine_Auth_Car_Auth');
+              void model.didClickAuthDetail(AuthType.Car);
+            }}
+          >
+            {car.plates && <PlateChips chips={chips} />}
+            {banner && (
+              <div {...keepFromCard}>
+                <BounceTap
+                  className={styles.banner}
+                  callBack={() => void model.carReAuth(banner.plate)}
+                >
+                  <div className={styles.bannerTitle}>
+                    <ImageLoader
+                      source={R_Image.auth_error_tips().assetName}
+                      width={16}
+                      height={16}
+                    />
+                    <span>很抱歉，您的车辆{banner.plate}认证未通过！</span>
+                  </div>
+                  <p className={styles.bannerLine}>异常证件：{banner.certificates}</p>
+                  <div className={styles.bannerFoot}>
+                    <span className={styles.bannerHint}>*点击重新认证可查看异常原因</span>
+                    <span className={styles.reAuth}>重新认证</span>
+                  </div>
+                </BounceTap>
+              </div>
+            )}
+          </AuthCard>
+          <AuthCard
+            label="银行卡认证"
+            look={bank}
+            picture={
+              bank.passed
+                ? R_Image.authType_bankCard_authing().assetName
+                : R_Image.authType_bankCard_unAuth().assetName
+            }
+            line="需要上传行银行卡信息"
+            note="*添加结算银行卡，随时随地收款"
+            onTap={() => {
+              BiReporterHelper.reportClickEvent('C_Mine_Auth_Bank_Card_Auth');
+              void model.didClickAuthDetail(AuthType.BankCard);
+            }}
+          />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+});
+
+export default AuthStatePage;
+
+function AuthCard({
+  label,
+  look,
+  picture,
+  addCar,
+  line,
+  note,
+  onTap,
+  children,
+}: {
+  label: string;
+  look: AuthCardLook;
+  picture: string;
+  addCar?: () => void;
+  line: string;
+  note?: string;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <BounceTap className={styles.card} callBack={onTap}>
+      <section aria-label={label} className={styles.cardBody}>
+        <ImageLoader source={picture} width={48} height={48} />
+        <div className={styles.cardText}>
+          <div className={styles.cardHead}>
+            <span className={styles.cardTitle}>{label}</span>
+            {look.chip !== null && (
+              <span className={styles.chip} data-status={look.status} data-testid="auth-chip">
+                {look.chip}
+              </span>
+            )}
+            {look.addCar && addCar && (
+              <div {...keepFromCard}>
+                <BounceTap className={styles.addCar} callBack={addCar}>
+                  添加车辆
+                </BounceTap>
+              </div>
+            )}
+          </div>
+          <p className={styles.cardLine}>{line}</p>
+          {note && (
+            <p className={styles.note} data-orange={look.noteOrange}>
+              {note}
+            </p>
+          )}
+          {look.go && <GoLabel />}
+          {children}
+        </div>
+      </section>
+    </BounceTap>
+  );
+}
+
+function GoLabel() {
+  return <span className={styles.go}>马上去认证</span>;
+}
+
+function PlateChips({ chips }: { chips: readonly PlateChip[] }) {
+  return (
+    <div className={styles.plates}>
+      {chips.map((chip, index) => (
+        <span
+          key={`${chip.plate}-${index}`}
+          className={styles.plate}
+          data-plate={chip.picture}
+          data-testid="plate-chip"
+        >
+          <ImageLoader source={PLATE_PICTURES[chip.picture]} width={88} height={26} />
+          <span className={styles.plateText}>{chip.plate}</span>
+          {chip.badge !== '' && <span className={styles.badge}>{chip.badge}</span>}
+        </span>
+      ))}
+    </div>
+  );
+}
