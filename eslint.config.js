@@ -594,8 +594,178 @@ const ARGB_NUMBER = /^0x[0-9a-f]{8}$/i;
 const COLOUR_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla']);
 
 /**
- * Colours come from the theme (src/ui-kit/theme) by role: a hex, rgb() or hsl() colour, or an
- * ARGB number, anywhere else is refused, in scripts and in stylesheets alike.
+ * The named colours of CSS (`transparent`, `currentColor` and `inherit` name no colour of their
+ * own and stay allowed).
+ */
+const NAMED_COLOURS = new Set([
+  'aliceblue',
+  'antiquewhite',
+  'aqua',
+  'aquamarine',
+  'azure',
+  'beige',
+  'bisque',
+  'black',
+  'blanchedalmond',
+  'blue',
+  'blueviolet',
+  'brown',
+  'burlywood',
+  'cadetblue',
+  'chartreuse',
+  'chocolate',
+  'coral',
+  'cornflowerblue',
+  'cornsilk',
+  'crimson',
+  'cyan',
+  'darkblue',
+  'darkcyan',
+  'darkgoldenrod',
+  'darkgray',
+  'darkgreen',
+  'darkgrey',
+  'darkkhaki',
+  'darkmagenta',
+  'darkolivegreen',
+  'darkorange',
+  'darkorchid',
+  'darkred',
+  'darksalmon',
+  'darkseagreen',
+  'darkslateblue',
+  'darkslategray',
+  'darkslategrey',
+  'darkturquoise',
+  'darkviolet',
+  'deeppink',
+  'deepskyblue',
+  'dimgray',
+  'dimgrey',
+  'dodgerblue',
+  'firebrick',
+  'floralwhite',
+  'forestgreen',
+  'fuchsia',
+  'gainsboro',
+  'ghostwhite',
+  'gold',
+  'goldenrod',
+  'gray',
+  'green',
+  'greenyellow',
+  'grey',
+  'honeydew',
+  'hotpink',
+  'indianred',
+  'indigo',
+  'ivory',
+  'khaki',
+  'lavender',
+  'lavenderblush',
+  'lawngreen',
+  'lemonchiffon',
+  'lightblue',
+  'lightcoral',
+  'lightcyan',
+  'lightgoldenrodyellow',
+  'lightgray',
+  'lightgreen',
+  'lightgrey',
+  'lightpink',
+  'lightsalmon',
+  'lightseagreen',
+  'lightskyblue',
+  'lightslategray',
+  'lightslategrey',
+  'lightsteelblue',
+  'lightyellow',
+  'lime',
+  'limegreen',
+  'linen',
+  'magenta',
+  'maroon',
+  'mediumaquamarine',
+  'mediumblue',
+  'mediumorchid',
+  'mediumpurple',
+  'mediumseagreen',
+  'mediumslateblue',
+  'mediumspringgreen',
+  'mediumturquoise',
+  'mediumvioletred',
+  'midnightblue',
+  'mintcream',
+  'mistyrose',
+  'moccasin',
+  'navajowhite',
+  'navy',
+  'oldlace',
+  'olive',
+  'olivedrab',
+  'orange',
+  'orangered',
+  'orchid',
+  'palegoldenrod',
+  'palegreen',
+  'paleturquoise',
+  'palevioletred',
+  'papayawhip',
+  'peachpuff',
+  'peru',
+  'pink',
+  'plum',
+  'powderblue',
+  'purple',
+  'rebeccapurple',
+  'red',
+  'rosybrown',
+  'royalblue',
+  'saddlebrown',
+  'salmon',
+  'sandybrown',
+  'seagreen',
+  'seashell',
+  'sienna',
+  'silver',
+  'skyblue',
+  'slateblue',
+  'slategray',
+  'slategrey',
+  'snow',
+  'springgreen',
+  'steelblue',
+  'tan',
+  'teal',
+  'thistle',
+  'tomato',
+  'turquoise',
+  'violet',
+  'wheat',
+  'white',
+  'whitesmoke',
+  'yellow',
+  'yellowgreen',
+]);
+
+/** A style property or attribute that takes a colour: `color`, `background`, `borderTop`, `fill`… */
+const COLOUR_PROPERTY = /colou?r|background|border|outline|shadow|fill|stroke|caret|accent/i;
+
+/** Whether a style value names a colour: `white`, `1px solid red`, `0 0 4px black`. */
+const namesColour = (text) =>
+  text
+    .toLowerCase()
+    .split(/[\s,()]+/)
+    .some((word) => NAMED_COLOURS.has(word));
+
+/** The name of an object property's or a JSX attribute's key, else undefined. */
+const keyName = (key) => key?.name ?? (typeof key?.value === 'string' ? key.value : undefined);
+
+/**
+ * Colours come from the theme (src/ui-kit/theme) by role: a hex, rgb() or hsl() colour, a named
+ * colour (`white`, `red`) or an ARGB number, anywhere else is refused, in scripts and in
+ * stylesheets alike. In script a named colour is refused as the value of a style property or an
+ * attribute that takes a colour, where a word like "green" is no plate's or variant's name.
  */
 const noColourLiteral = {
   meta: {
@@ -609,6 +779,7 @@ const noColourLiteral = {
   },
   create(context) {
     const report = (node) => context.report({ node, messageId: 'literal' });
+    const isStylesheet = context.filename.endsWith('.css');
     return {
       // Scripts: strings, template parts and 0xAARRGGBB numbers.
       Literal(node) {
@@ -618,12 +789,29 @@ const noColourLiteral = {
       TemplateElement(node) {
         if (COLOUR_TEXT.test(node.value.raw)) report(node);
       },
-      // Stylesheets: a hex colour or a colour function in a value.
+      // Scripts: a named colour given to a colour property (`{ color: 'white' }`, `fill="red"`).
+      Property(node) {
+        const value = node.value;
+        if (value?.type !== 'Literal' || typeof value.value !== 'string') return;
+        const name = keyName(node.key);
+        if (name && COLOUR_PROPERTY.test(name) && namesColour(value.value)) report(value);
+      },
+      JSXAttribute(node) {
+        const value = node.value;
+        if (value?.type !== 'Literal' || typeof value.value !== 'string') return;
+        const name = keyName(node.name);
+        if (name && COLOUR_PROPERTY.test(name) && namesColour(value.value)) report(value);
+      },
+      // Stylesheets: a hex colour, a colour function or a named colour in a value.
       Hash(node) {
         report(node);
       },
       Function(node) {
         if (COLOUR_FUNCTIONS.has(node.name.toLowerCase())) report(node);
+      },
+      // (Script has identifiers too, `styles.grey`: only a stylesheet's value words are colours.)
+      Identifier(node) {
+        if (isStylesheet && NAMED_COLOURS.has(node.name.toLowerCase())) report(node);
       },
     };
   },

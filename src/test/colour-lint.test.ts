@@ -31,6 +31,31 @@ const REFUSED: [what: string, file: string, source: string][] = [
     '.a {\n  background: rgb(242 243 245);\n}\n',
   ],
   ['a hex in the base stylesheet', 'src/styles/fixture.css', 'html {\n  color: #333;\n}\n'],
+  [
+    'a named colour in a stylesheet',
+    'src/features/order/fixture.module.css',
+    '.a {\n  color: white;\n}\n',
+  ],
+  [
+    'a named colour inside a shorthand',
+    'src/common/fixture.module.css',
+    '.a {\n  border: 1px solid Red;\n}\n',
+  ],
+  [
+    'a named colour in an inline style',
+    'src/features/order/fixture.tsx',
+    "export const F = () => <p style={{ backgroundColor: 'black' }} />;",
+  ],
+  [
+    'a named colour in a colour attribute',
+    'src/common/fixture.tsx',
+    'export const F = () => <svg><path fill="orange" /></svg>;',
+  ],
+  [
+    'a named colour in a shadow of a style object',
+    'src/nav/fixture.ts',
+    "export const card = { boxShadow: '0 0 4px gray' };",
+  ],
 ];
 
 const ALLOWED: [what: string, file: string, source: string][] = [
@@ -56,6 +81,26 @@ const ALLOWED: [what: string, file: string, source: string][] = [
   ],
   ['a link anchor', 'src/features/order/fixture.ts', "export const anchor = '#/login';"],
   ['a mask of bits', 'src/utils/fixture.ts', 'export const low = (n: number) => n & 0xff;'],
+  [
+    'the keywords that name no colour of their own',
+    'src/features/order/fixture.module.css',
+    '.a {\n  color: currentColor;\n  background: transparent;\n  border-color: inherit;\n}\n',
+  ],
+  [
+    'a class named like a colour',
+    'src/features/order/fixture.tsx',
+    "import styles from './fixture.module.css';\nexport const F = () => <p className={styles.grey} />;",
+  ],
+  [
+    'a colour word that names something else',
+    'src/features/order/fixture.ts',
+    "export const plate = { kind: 'yellow', label: 'green' };",
+  ],
+  [
+    'a class selector named like a colour',
+    'src/common/fixture.module.css',
+    '.green {\n  color: var(--app-link-green);\n}\n',
+  ],
 ];
 
 describe('the colour lint', () => {
