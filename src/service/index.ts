@@ -130,14 +130,9 @@ export {
 } from './order/load-sign-form';
 export { buildExpenseClaim, type ExpenseClaimInput } from './order/expense-claim';
 export { DriverCheckInSource, type DriverCheckInType } from './order/driver-check-in';
-export {
-  AddressList,
-  INDIVIDUAL_DRIVER_PLATFORM,
-  LOAD_STATION,
-  OrderDetailEntity,
-  SIGN_STATION,
-} from './order/order-detail-entity';
-export type { ShipInfoMap } from './order/order-detail-entity';
+export { INDIVIDUAL_DRIVER_PLATFORM, OrderDetailEntity } from './order/order-detail-entity';
+export { AddressList, LOAD_STATION, SIGN_STATION } from './order/address-list-entity';
+export type { ShipInfoMap } from './order/address-list-entity';
 export {
   PlanOrderInfoEntity,
   StationEntity,

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net';
 import type { JsonMap } from '../json/json-value';
 import { OrderChangeMessageEntity } from './order-change-entities';
-import { AddressList, OrderDetailEntity, serialNumberOf } from './order-detail-entity';
+import { OrderDetailEntity } from './order-detail-entity';
+import { AddressList, serialNumberOf } from './address-list-entity';
 
 const change = (json: string) =>
   OrderChangeMessageEntity.fromJson(parseJsonLossless(json) as JsonMap);

@@ -1,7 +1,7 @@
 import { entity, typedList, typedText } from '../json/field-kinds';
 import { defineFormat, entityClass } from '../json/entity-format';
 import type { JsonTree } from '../json/json-value';
-import { AddressList, serialNumberOf, shipInfoOf, type ShipInfoMap } from './order-detail-entity';
+import { AddressList, serialNumberOf, shipInfoOf, type ShipInfoMap } from './address-list-entity';
 
 // What the order-change push of the freight location report reads.
 

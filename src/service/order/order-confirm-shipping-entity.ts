@@ -14,7 +14,7 @@ import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-fo
 import { valueAt, type JsonMap } from '../json/json-value';
 import { GoodsShippingEntity } from './goods-shipping-entity';
 import { localTime } from './local-time';
-import { LOAD_STATION } from './order-detail-entity';
+import { LOAD_STATION } from './address-list-entity';
 
 const fields = {
   transportWeight: double,

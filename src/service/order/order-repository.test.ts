@@ -7,7 +7,7 @@ import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { DriverCheckInSource } from './driver-check-in';
-import { AddressList } from './order-detail-entity';
+import { AddressList } from './address-list-entity';
 import { OrderConfirmShippingEntity } from './order-confirm-shipping-entity';
 import { OrderRepository } from './order-repository';
 

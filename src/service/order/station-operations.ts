@@ -6,7 +6,7 @@ import { asFlag, isSuccessReply, readMap, readRawData } from '../repository/repl
 import { eachMap, shapeError } from '../repository/reply-shape';
 import { DriverCheckInSource, type DriverCheckInType } from './driver-check-in';
 import { WAYBILL_SCENE } from './dispatch-order-operations';
-import type { AddressList } from './order-detail-entity';
+import type { AddressList } from './address-list-entity';
 import type { OrderConfirmShippingEntity } from './order-confirm-shipping-entity';
 import { RegionsAddressEntity } from '../remote-config/regions-address-entity';
 import { StationSearchLocationEntity } from './station-search-location-entity';
