@@ -3,7 +3,7 @@ import { AssetImageLoader, ProgressHUD } from '@/common';
 import { useCloseSelf } from '@/nav';
 import type { BiddingFilterCarEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
-import type { PickupDay } from './bidding-home-model';
+import type { PickupDay } from './lobby-filter-values';
 import {
   hasExpandToggle,
   PICKUP_DAYS,

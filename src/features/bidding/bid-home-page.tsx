@@ -32,12 +32,8 @@ import {
 import { BannerEvent, BiReporterHelper, BiTabWidget, SourceChannel } from '@/track';
 import { OnDemand, whenIdle } from '@/utils';
 import { BidOrderList } from './bid-order-list';
-import {
-  BiddingHomeModel,
-  closeAllToasts,
-  type BiddingHomePorts,
-  type PickupDay,
-} from './bidding-home-model';
+import { BiddingHomeModel, closeAllToasts, type BiddingHomePorts } from './bidding-home-model';
+import { type PickupDay } from './lobby-filter-values';
 import { CountDownTimerManager } from './count-down-timer-manager';
 import { startLobbyCountDown } from './lobby-count-down';
 import { takeFirstPageAhead } from './lobby-first-page';

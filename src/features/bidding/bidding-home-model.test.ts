@@ -16,12 +16,8 @@ import { createTestServices, type TestServices } from '@/test/services';
 import { wireMap } from '@/test/entities';
 import { BroadcastStream, epochMillis } from '@/utils';
 import { LocationDao, type AMapLocationFields } from '@/db';
-import {
-  BiddingHomeModel,
-  pickupTimeRanges,
-  type BiddingHomePorts,
-  type StoredFix,
-} from './bidding-home-model';
+import { BiddingHomeModel, type BiddingHomePorts } from './bidding-home-model';
+import { pickupTimeRanges, type StoredFix } from './lobby-filter-values';
 import { askFirstPageAhead, takeFirstPageAhead } from './lobby-first-page';
 
 vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import type { AddressPickerResult } from '@/common';
-import type { PickupDay } from './bidding-home-model';
+import type { PickupDay } from './lobby-filter-values';
 
 /** The pickup days of the filter sheet, in their row's order. */
 export const PICKUP_DAYS: readonly PickupDay[] = ['今天', '明天', '后天', '未来七天'];

@@ -2,7 +2,7 @@ import { LocationDao } from '@/db';
 import type { AppServices } from '@/page-lifecycle';
 import { BiddingRepository } from '@/service';
 import { OnDemand } from '@/utils';
-import { storedCityCode } from './bidding-home-model';
+import { storedCityCode } from './lobby-filter-values';
 
 /**
  * Asks for the lobby's first page, the located city's tasks, as the main page is about to open

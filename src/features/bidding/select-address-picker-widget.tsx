@@ -10,7 +10,7 @@ import { useNavigator } from '@/nav';
 import type { BiddingFilterCarEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import type { BidFilterChoice } from './bid-filter-sheet';
-import type { PickupDay } from './bidding-home-model';
+import type { PickupDay } from './lobby-filter-values';
 import { namesPlace, pickedLabel, placeLabelText } from './filter-choices';
 import styles from './select-address-picker-widget.module.css';
 
