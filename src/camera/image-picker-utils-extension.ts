@@ -1,6 +1,7 @@
 import type { KitContext } from '@/ui-kit';
 import { printDebug } from '@/utils';
-import { ImagePickerUtils, ImageSource, pictureRefusal } from './image-picker-utils';
+import { ImagePickerUtils, ImageSource } from './image-picker-utils';
+import { pictureRefusal } from './picture-refusal';
 
 /**
  * The picker with the QR reading on top: the same permission, camera, album and compression

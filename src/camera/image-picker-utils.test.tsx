@@ -10,15 +10,16 @@ import { FixedClock } from '@/test/services';
 import { compressedSize, type ImageCodec } from './image-codec';
 import {
   CAMERA_DENIED,
-  clearPictureFolders,
-  discardPicture,
   ImageSource,
-  PICTURE_BROKEN,
-  PICTURE_DIMENSIONS_TOO_LARGE,
-  PICTURE_NOT_SUPPORTED,
   PICTURE_TOO_LARGE,
   type PickingDeps,
 } from './image-picker-utils';
+import { clearPictureFolders, discardPicture } from './picture-files';
+import {
+  PICTURE_BROKEN,
+  PICTURE_DIMENSIONS_TOO_LARGE,
+  PICTURE_NOT_SUPPORTED,
+} from './picture-refusal';
 import { ImagePickerUtilsExtension } from './image-picker-utils-extension';
 
 const MIB = 1024 * 1024;

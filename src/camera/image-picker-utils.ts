@@ -11,81 +11,11 @@ import {
 import type { FileStore } from '@/platform/file-store';
 import type { LocalPicture, PhotoAlbum } from '@/platform/photo-album';
 import type { KitContext } from '@/ui-kit';
-import { type Clock, printDebug, readPictureHeader, within } from '@/utils';
+import { type Clock, printDebug, within } from '@/utils';
 import type { ImageCodec } from './image-codec';
 import type { CameraOptions } from './camera-options';
-import { CAMERA_FOLDER } from './store-picture';
-
-/** The folder of every generated picture, purged by age. */
-export const TEMP_IMAGE_FOLDER = 'tempImage';
-
-/**
- * The folders of the copies the app makes of the driver's pictures (camera shots, recompressed
- * and stamped pictures, album copies in the browser): documents and faces among them, so they
- * go once uploaded or discarded, and with the driver at logout.
- */
-export const PICTURE_FOLDERS = [TEMP_IMAGE_FOLDER, CAMERA_FOLDER] as const;
-
-/**
- * Removes every picture the app copied, at logout and account cancellation: what a driver
- * photographed stays with him, not with the phone. The temporary folder itself is kept, as its
- * writers expect it; a file that cannot be removed is logged and the rest still go.
- */
-export async function clearPictureFolders(
-  files: FileStore,
-  log: (line: string) => void = printDebug,
-): Promise<void> {
-  for (const folder of PICTURE_FOLDERS) {
-    for (const name of await files.list(folder).catch(() => [])) {
-      const path = `${folder}/${name}`;
-      await files.remove(path).catch((error: unknown) => {
-        log(`this file(${path}) can't be deleted. error: ${String(error)}`);
-      });
-    }
-  }
-}
-
-/** The store path of a picture the app copied itself; null for any other (the album's own files). */
-function ownPicturePath(path: string): string | null {
-  const inStore = path.replace(/^file:/, '');
-  return PICTURE_FOLDERS.some((folder) => inStore.startsWith(`${folder}/`)) ? inStore : null;
-}
-
-/**
- * Removes a picture the app copied (under `PICTURE_FOLDERS`, with or without its "file:" mark)
- * once it is uploaded or discarded; the album's own files are left alone. Never fails.
- */
-export async function discardPicture(
-  files: FileStore,
-  path: string,
-  log: (line: string) => void = printDebug,
-): Promise<void> {
-  const own = ownPicturePath(path);
-  if (!own) return;
-  await files.remove(own).catch((error: unknown) => {
-    log(`this file(${own}) can't be deleted. error: ${String(error)}`);
-  });
-}
-
-/** A new picture name: "vmo_driver_compressed_" + the time in ms + "_" + a random 0…99999. */
-export function compressedPictureName(clock: Clock, random: () => number = Math.random): string {
-  return `vmo_driver_compressed_${clock.now()}_${Math.floor(random() * 100_000)}.jpg`;
-}
-
-/**
- * The toast that refuses a picked file, or null for a whole picture of one of the app's kinds
- * within the size caps. SVG and text files are no pictures here, whatever they are named.
- */
-export async function pictureRefusal(file: Blob): Promise<string | null> {
-  const reading = await readPictureHeader(file).catch(
-    () => ({ ok: false, reason: 'broken' }) as const,
-  );
-  if (!reading.ok) return reading.reason === 'notPicture' ? PICTURE_NOT_SUPPORTED : PICTURE_BROKEN;
-  const { width, height } = reading.picture;
-  const tooLarge =
-    width > PICTURE_MAX_SIDE || height > PICTURE_MAX_SIDE || width * height > PICTURE_MAX_PIXELS;
-  return tooLarge ? PICTURE_DIMENSIONS_TOO_LARGE : null;
-}
+import { TEMP_IMAGE_FOLDER, discardPicture, compressedPictureName } from './picture-files';
+import { pictureRefusal, PICTURE_BROKEN } from './picture-refusal';
 
 /** Where a picture comes from. */
 export enum ImageSource {
@@ -106,17 +36,6 @@ const READ_LIMIT_MS = 5000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const PICTURE_TOO_LARGE = `图片超过${PICTURE_LIMIT_MIB}MB，可能导致手机卡顿或死机，请选择小于${PICTURE_LIMIT_MIB}MB的图片后重试`;
-export const PICTURE_BROKEN = '图片内容异常，请重新选择图片';
-/**
- * Pictures whose header announces more than this are refused before anything decodes them: a
- * small file can claim 30000 × 30000 pixels, gigabytes once decoded. The caps leave room for
- * every phone camera's full-size shot (about 108 megapixels, 12032 × 9024).
- */
-export const PICTURE_MAX_SIDE = 16_384;
-export const PICTURE_MAX_PIXELS = 120_000_000;
-export const PICTURE_DIMENSIONS_TOO_LARGE =
-  '图片尺寸过大，可能导致手机卡顿或死机，请选择较小的图片后重试';
-export const PICTURE_NOT_SUPPORTED = '仅支持JPG、PNG、BMP、GIF格式的图片，请重新选择';
 export const CAMERA_DENIED = '未开启途青杉相机权限，请在设置中开启后重试';
 const FILES_DENIED = '未开启途青杉文件管理权限，请在设置中开启后重试';
 export const DEFAULT_CAMERA_HINT = '为了正常进行签收、装货操作,请前往开启相机权限';

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import type { FileStore } from '@/platform/file-store';
 import { cssColor, DEFAULT_THEME_TABLE } from '@/ui-kit';
 import { APP_TIME_ZONE, type Clock, printDebug } from '@/utils';
-import { TEMP_IMAGE_FOLDER } from './image-picker-utils';
+import { TEMP_IMAGE_FOLDER } from './picture-files';
 import { stampLayout, type StampLayout, type TextMeasurer } from './watermark-layout';
 
 /** The position the request headers hold: valid when both coordinates are present. */

@@ -1,15 +1,17 @@
 // The photos, camera, NFC and downloads of the app.
 export {
-  clearPictureFolders,
-  compressedPictureName,
-  discardPicture,
   ImagePickerUtils,
   ImageSource,
-  PICTURE_FOLDERS,
-  TEMP_IMAGE_FOLDER,
   type PickOptions,
   type PickingDeps,
 } from './image-picker-utils';
+export {
+  clearPictureFolders,
+  compressedPictureName,
+  discardPicture,
+  PICTURE_FOLDERS,
+  TEMP_IMAGE_FOLDER,
+} from './picture-files';
 export { ImagePickerUtilsExtension } from './image-picker-utils-extension';
 export type { CameraOptions, TemplateMaskBuilder } from './camera-options';
 export { CameraPicker, CAMERA_PICKER_PAGE } from './camera-picker';
