@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
-import { PullToRefresh } from './pull-to-refresh';
+import { describe, expect, it, vi } from 'vitest';
+import { PullToRefresh, RefreshList } from './pull-to-refresh';
 import { RefreshController } from './refresh-controller';
 
 it.each([
@@ -18,4 +18,67 @@ it.each([
     </div>,
   );
   expect(screen.getByTestId('pull').getBoundingClientRect().height).toBe(expected);
+});
+
+describe('a windowed list', () => {
+  /** Reads of the page's layout made while `draw` runs, by what was read. */
+  function layoutReadsDuring(draw: () => void): string[] {
+    const reads: string[] = [];
+    const spies = (
+      [
+        [HTMLElement.prototype, 'offsetHeight'],
+        [HTMLElement.prototype, 'offsetWidth'],
+        [Element.prototype, 'clientHeight'],
+        [Element.prototype, 'clientWidth'],
+        [Element.prototype, 'scrollTop'],
+      ] as const
+    ).map(([prototype, name]) => {
+      const read = Object.getOwnPropertyDescriptor(prototype, name)!.get!;
+      return vi.spyOn(prototype as HTMLElement, name, 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        reads.push(name);
+        return read.call(this) as number;
+      });
+    });
+    try {
+      draw();
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+    return reads;
+  }
+
+  const rows = Array.from({ length: 20 }, (_, index) => `row ${index}`);
+  const list = () => (
+    <div style={{ display: 'flex', flexDirection: 'column', height: 400 }}>
+      <RefreshList
+        controller={new RefreshController()}
+        fill
+        items={rows}
+        estimateSize={236}
+        renderItem={(row) => (
+          <div data-testid="row" style={{ height: 100 }}>
+            {row}
+          </div>
+        )}
+      />
+    </div>
+  );
+
+  it('draws its first rows without reading the layout in that commit', () => {
+    const reads = layoutReadsDuring(() => render(list()));
+    expect(screen.getByText('row 0')).toBeInTheDocument();
+    expect(reads).toEqual([]);
+  });
+
+  it('then places its rows at their drawn heights, and fills the box with them', async () => {
+    render(list());
+    const placed = () =>
+      screen.getAllByTestId('row').map((row) => row.parentElement!.style.transform);
+    // Drawn at the 236 px estimate, two rows fill the box; measured at 100 px, four do.
+    await expect
+      .poll(() => placed().slice(0, 4))
+      .toEqual(['translateY(0px)', 'translateY(100px)', 'translateY(200px)', 'translateY(300px)']);
+  });
 });

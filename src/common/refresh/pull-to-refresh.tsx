@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { whenIdle } from '@/utils';
 import { CustomWaterDropHeader } from './custom-water-drop-header';
+import { layoutFreeRowMeasure, observesSizes } from './layout-free-measure';
 import { LoadFooter } from './load-footer';
 import {
   DRAG_SPEED_RATIO,
@@ -237,18 +238,30 @@ export const RefreshList = /* @__PURE__ */ observer(function RefreshList<T>({
   // The first rows are the ones on screen: the rows beyond it come once the page is idle, so the
   // frame that first shows rows waits for no row the driver does not see.
   const [overscan, setOverscan] = useState(0);
-  // Until the list has measured its window (in its first commit), the window is taken as the
-  // page's: the first render draws the rows, rather than an empty list and the rows a render and
-  // a layout later. A row the window then leaves out goes in the same commit. Read once: the
-  // window's size is one of the reads that bring the page's layout up to date, which a render
+  // Until the list has measured its window, the window is taken as the page's: the first render
+  // draws the rows, rather than an empty list and the rows a render and a layout later. Read once:
+  // the window's size is one of the reads that bring the page's layout up to date, which a render
   // while rows scroll in should not pay.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  // The list takes its scroll box from the frame after its first: attached, it reads the box's
+  // size and offset, which in the commit that draws the first rows would force the page's layout
+  // there. Until then it draws from the page's size and the top.
+  const [attached, setAttached] = useState(() => !observesSizes());
+  useEffect(() => {
+    if (attached) return undefined;
+    const frame = requestAnimationFrame(() => setAttached(true));
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [attached]);
+  const [measureRow] = useState(layoutFreeRowMeasure<HTMLDivElement, Element>);
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (attached ? scrollRef.current : null),
     estimateSize: () => estimateSize,
     overscan,
     initialRect,
+    measureElement: measureRow,
     // Rows that come into view draw with React's next render, not inside the scroll event: a
     // synchronous render there holds the frame back while new cards mount.
     useFlushSync: false,
