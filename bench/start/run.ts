@@ -12,8 +12,9 @@
  * bidding lobby "自主接单"), and, after a tap on "平台派单" once that card shows, the home tab's first
  * card, with what the page fetched before the start tab's first card (files by kind, requests,
  * kB); then, on loopback, a tap on each other tab to its first content and the screens a driver
- * opens most (the dispatch order's detail from the home card, the certification hub from the
- * personal centre), each from its tap. Every figure is printed with its budget and whether it met
+ * opens most (the dispatch order's detail from the home card, the load confirmation from an order
+ * in transport's detail, the certification hub from the personal centre, a tender from the
+ * personal centre's tender list), each from its tap. Every figure is printed with its budget and whether it met
  * it. The answer to the tap and the start tab's first card also come with the longest task the
  * main thread ran before them, where a tap or a frame had to wait (a task of 50 ms or more, as the
  * browser reports long tasks). Every figure is printed as its median with the middle half
@@ -90,6 +91,12 @@ const CERTIFICATION_HUB: Content = {
   selector: '[data-testid="auth-state-content"]',
   text: '司机实名认证',
 };
+/** The load confirmation's content: its first waybill. */
+const LOAD_CONFIRMATION: Content = { selector: '[data-testid="order-confirm-item"]' };
+/** A tender's detail: its first card of facts. */
+const TENDER: Content = { selector: '[data-testid="ztb-detail-card"]' };
+/** Where the phone is for the load confirmation, which asks for the driver's position. */
+const POSITION = { latitude: 31.2, longitude: 121.5 };
 
 /**
  * The budgets: the app's medians against the floor's of the same run (first screen, answers,
@@ -370,11 +377,17 @@ async function clearPrompts(page: Page): Promise<void> {
 }
 
 /**
- * Taps the centre of `target` once the page is idle and nothing covers it, and answers the time
+ * Taps `target` (its centre, or the point `at` from its top left) once the page is idle and
+ * nothing covers it, and answers the time
  * from that tap's touch reaching the page to the frame that shows `content` (NaN: it never did).
  * A prompt that came up just before the tap takes it: then the tap is made again.
  */
-async function tapTo(page: Page, target: Locator, content: Content): Promise<number> {
+async function tapTo(
+  page: Page,
+  target: Locator,
+  content: Content,
+  at?: { x: number; y: number },
+): Promise<number> {
   for (let attempt = 0; attempt < 3; attempt++) {
     await clearPrompts(page);
     await idle(page);
@@ -390,7 +403,7 @@ async function tapTo(page: Page, target: Locator, content: Content): Promise<num
       predicate: (each) => each.text().startsWith(`${SIGNAL}awaited `),
       timeout: 10_000,
     });
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + (at?.x ?? box.width / 2), box.y + (at?.y ?? box.height / 2));
     const message = await shown.catch(() => undefined);
     if (message) return Number(message.text().slice(`${SIGNAL}awaited `.length));
   }
@@ -403,13 +416,30 @@ async function tapTo(page: Page, target: Locator, content: Content): Promise<num
 const mainTab = (page: Page, label: string) =>
   page.locator(`nav[aria-label="${TAB_BAR}"] [role="tab"]`).filter({ hasText: label });
 
+/** Back to the main page, past what the screens on top prompt (the platform's protocol to sign). */
+async function backToMainPage(page: Page): Promise<void> {
+  const bar = page.locator(`nav[aria-label="${TAB_BAR}"]`);
+  for (let attempt = 0; attempt < 5 && !(await bar.isVisible()); attempt++) {
+    await clearPrompts(page);
+    const back = page.getByRole('button', { name: '返回' }).last();
+    await back.click({ timeout: 5_000 }).catch(() => {});
+    await bar.waitFor({ timeout: 5_000 }).catch(() => {});
+  }
+}
+
+/** The home tab's card of a dispatch order, by its number. */
+const homeCard = (page: Page, no: string) => page.locator(`${HOME_CARD}[aria-label="${no}"]`);
+
 /**
  * After the home tab's card: a tap on each other tab to its first content, then the screens a
  * driver opens most, each from the tap that opens it: the dispatch order's detail from the home
- * tab's card, the certification hub from the personal centre's "车主认证".
+ * tab's card, the load confirmation from that detail (its load station, then the station's
+ * "确认装货"), the certification hub from the personal centre's "车主认证", a
+ * tender from the personal centre's tender list.
  */
 async function switchesAndScreens(
   page: Page,
+  homeOrder: string,
 ): Promise<Pick<SignedInVisit, 'switches' | 'screens'>> {
   const switches: Record<string, number> = {};
   for (const [label, content] of TAB_CONTENT) {
@@ -417,24 +447,40 @@ async function switchesAndScreens(
   }
   const screens: Record<string, number> = {};
   await tapTo(page, mainTab(page, HOME_TAB), { selector: HOME_CARD });
+  // The confirmation asks where the driver is: the phone allows it from here on, at a station.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(POSITION);
+  // The card's head, clear of its button.
   screens['派车单详情 (from the home card)'] = await tapTo(
     page,
-    page.locator(HOME_CARD).first(),
+    homeCard(page, homeOrder),
     ORDER_DETAIL,
+    { x: 24, y: 16 },
   );
-  // Back to the main page, past what the detail prompts (the platform's protocol to sign).
-  const bar = page.locator(`nav[aria-label="${TAB_BAR}"]`);
-  for (let attempt = 0; attempt < 3 && !(await bar.isVisible()); attempt++) {
-    await clearPrompts(page);
-    const back = page.getByRole('button', { name: '返回' }).last();
-    await back.click({ timeout: 5_000 }).catch(() => {});
-    await bar.waitFor({ timeout: 5_000 }).catch(() => {});
-  }
+  await tapTo(page, page.getByTestId('station-card').first(), {
+    selector: 'button',
+    text: '确认装货',
+  });
+  screens["装货确认 (from the detail's load station)"] = await tapTo(
+    page,
+    page.getByRole('button', { name: '确认装货', exact: true }).last(),
+    LOAD_CONFIRMATION,
+  );
+  await backToMainPage(page);
   await tapTo(page, mainTab(page, '个人中心'), TAB_CONTENT[2]![1]);
   screens['认证中心 (from "车主认证")'] = await tapTo(
     page,
     page.getByRole('button', { name: '车主认证' }).last(),
     CERTIFICATION_HUB,
+  );
+  await backToMainPage(page);
+  await tapTo(page, page.getByRole('button', { name: '项目招投标' }).last(), {
+    selector: '[data-testid="ztb-list-item"]',
+  });
+  screens['招标详情 (from the tender list)'] = await tapTo(
+    page,
+    page.locator('[data-testid="ztb-list-item"]:visible').first(),
+    TENDER,
   );
   return { switches, screens };
 }
@@ -559,6 +605,7 @@ async function signedIn(
   browser: Browser,
   app: Target,
   condition: Condition,
+  homeOrder: string,
 ): Promise<SignedInVisit> {
   const context = await phoneContext(browser);
   const setUp = await context.newPage();
@@ -600,7 +647,9 @@ async function signedIn(
   const longestTask = await longestTaskBefore(page, marks.startCard!);
   // The tab switch and the screens at 4× CPU: on loopback alone, as their budgets are set.
   const { switches, screens } =
-    condition === 'loopback' ? await switchesAndScreens(page) : { switches: {}, screens: {} };
+    condition === 'loopback'
+      ? await switchesAndScreens(page, homeOrder)
+      : { switches: {}, screens: {} };
   // The home tab's switch: from the tap that brought it, as the start tab's card showed.
   if (condition === 'loopback') switches[HOME_TAB] = marks.homeCard! - marks.touched!;
   await context.close();
@@ -667,17 +716,18 @@ async function buildAll(mode: string): Promise<void> {
 }
 
 /**
- * A dispatch order for the demo driver, waiting to be taken on: the home tab's card, and the
- * detail it opens.
+ * A dispatch order in transport for the demo driver: the home tab's card, the detail it opens, and
+ * the load confirmation of that detail's load station. Answers its number.
  */
-async function seedHomeOrder(standIn: string): Promise<void> {
+async function seedHomeOrder(standIn: string): Promise<string> {
   const reply = await fetch(new URL('/__stand-in/orders', standIn), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ template: 'company-pending' }),
+    body: JSON.stringify({ template: 'company-in-transport' }),
   });
-  const { code } = (await reply.json()) as { code: string };
+  const { code, data } = (await reply.json()) as { code: string; data: { code: string } };
   if (code !== '0') throw new Error('the stand-in seeded no order for the home tab');
+  return data.code;
 }
 
 /** A row of the budgets' table: the app's median against the floor's, with its budget. */
@@ -703,7 +753,7 @@ async function main(): Promise<void> {
     { name: 'app', url: await app.app.listen({ port: 0, host: '127.0.0.1' }) },
     { name: 'floor', url: await floor.app.listen({ port: 0, host: '127.0.0.1' }) },
   ];
-  await seedHomeOrder(targets[0]!.url);
+  const homeOrder = await seedHomeOrder(targets[0]!.url);
   const browser = await launchBrowser(
     options['js-flags'] ? [`--js-flags=${options['js-flags']}`] : [],
   );
@@ -727,7 +777,8 @@ async function main(): Promise<void> {
         const visits = await coldAndWarm(browser, target, condition);
         cold[target.name]!.push(visits.cold);
         warm[target.name]!.push(visits.warm);
-        if (target.name === 'app') signedInVisits.push(await signedIn(browser, target, condition));
+        if (target.name === 'app')
+          signedInVisits.push(await signedIn(browser, target, condition, homeOrder));
       }
       process.stderr.write(`\r${condition}: ${run + 1}/${runs}`);
     }
