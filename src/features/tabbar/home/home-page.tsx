@@ -35,7 +35,7 @@ import {
 } from '@/service';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { BiReporterHelper, BiTabWidget } from '@/track';
-import { BounceTap, printLine } from '@/utils';
+import { afterNextPaint, BounceTap, printLine } from '@/utils';
 import { HomeModel, type HomeDialogs } from './home-model';
 import { LowScoreSheet } from './low-score-sheet';
 import styles from './home-page.module.css';
@@ -191,9 +191,19 @@ const HomeBody = observer(function HomeBody({
   useTabShown(tab, ({ first }) => {
     reportAllowedLocation(device);
     // The first selection after creation loads under the skeleton, later ones under the overlay.
-    if (first) void model.refresh({ init: true });
-    else void reloadUnderOverlay(model);
-    void model.manageDialogShow();
+    if (!first) {
+      void reloadUnderOverlay(model);
+      void model.manageDialogShow();
+      return;
+    }
+    // The prompts' checks and the mounting of the one they open would hold back the frame of the
+    // first cards: the chain starts once that frame (or the empty or failed view's) is painted.
+    const loaded = model.refresh({ init: true });
+    void loaded
+      .catch(() => null)
+      .then(() => {
+        afterNextPaint(() => void model.manageDialogShow());
+      });
   });
   const state = model.viewState;
   useEffect(() => {
