@@ -33,7 +33,11 @@ export type {
 export {
   argsMap,
   flag,
+  flagOr,
   jsonTextList,
+  looseFlag,
+  noArgs,
+  onUnlessText,
   optionalText,
   requiredText,
   RouteArgsError,

@@ -3,7 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   argsMap,
   flag,
+  flagOr,
   jsonTextList,
+  looseFlag,
+  noArgs,
+  onUnlessText,
   requiredText,
   RouteArgsError,
   textOr,
@@ -18,6 +22,9 @@ const READERS: Record<string, Reader> = {
   'flag, case-folded': (map, key) => flag(map, key, { caseFolded: true }),
   'flag, required': (map, key) => flag(map, key, { required: true }),
   'flag, text only': (map, key) => flag(map, key, { textOnly: true }),
+  'flagOr, on by default': (map, key) => flagOr(map, key, true),
+  'onUnlessText "NO"': (map, key) => onUnlessText(map, key, 'NO'),
+  looseFlag: (map, key) => looseFlag(map, key),
   textOr: (map, key) => textOr(map, key, 'fallback'),
   requiredText: (map, key) => requiredText(map, key),
   jsonTextList: (map, key) => jsonTextList(map, key),
@@ -42,6 +49,20 @@ const ROWS: [reader: string, raw: unknown, read: unknown][] = [
   ['flag, text only', { k: 1 }, false],
   ['flag, text only', { k: 'TRUE' }, 'refused: "k" is not "true" or "false"'],
   ['flag', 'k=true', 'refused: expected a map, got string'],
+  ['flagOr, on by default', {}, true],
+  ['flagOr, on by default', { k: null }, true],
+  ['flagOr, on by default', { k: 'false' }, false],
+  ['flagOr, on by default', { k: false }, false],
+  ['flagOr, on by default', { k: 'no' }, 'refused: "k" is not "true" or "false"'],
+  ['onUnlessText "NO"', {}, true],
+  ['onUnlessText "NO"', { k: 'NO' }, false],
+  ['onUnlessText "NO"', { k: 'no' }, true],
+  ['onUnlessText "NO"', { k: false }, 'refused: "k" is not text'],
+  ['looseFlag', { k: 'true' }, true],
+  ['looseFlag', { k: true }, true],
+  ['looseFlag', { k: 'TRUE' }, false],
+  ['looseFlag', { k: 1 }, false],
+  ['looseFlag', {}, false],
   ['textOr', { k: 'D1' }, 'D1'],
   ['textOr', {}, 'fallback'],
   ['textOr', { k: true }, 'refused: "k" is not text'],
@@ -76,6 +97,19 @@ describe('the route-argument readers', () => {
     for (const key of ['constructor', 'toString']) {
       expect(readOrRefusal(reader, {}, key)).toEqual(readOrRefusal(reader, { [key]: null }, key));
     }
+  });
+});
+
+describe('the decoder of a route that reads no arguments', () => {
+  it.each([undefined, null, {}, { tab: '2' }])('opens with %j', (raw) => {
+    expect(noArgs(raw)).toBeUndefined();
+  });
+
+  it.each([
+    ['tab=2', 'got string'],
+    [['2'], 'got a list'],
+  ])('refuses %j', (raw, refusal) => {
+    expect(() => noArgs(raw)).toThrow(refusal);
   });
 });
 

@@ -91,6 +91,37 @@ export function flag(map: ArgsMap, key: string, options: FlagOptions = {}): bool
 }
 
 /**
+ * The flag under `key` read as `flag` does, `fallback` when absent or null: a flag that is on
+ * unless the opener says otherwise ("showUnInterest" of the bid detail).
+ */
+export function flagOr(
+  map: ArgsMap,
+  key: string,
+  fallback: boolean,
+  options: Omit<FlagOptions, 'required'> = {},
+): boolean {
+  return own(map, key) == null ? fallback : flag(map, key, options);
+}
+
+/**
+ * A flag that is on unless the text under `key` is `off` ("canBid" of the bid detail: only "NO"
+ * turns it off); absent or null leaves it on, a value of another kind is refused.
+ */
+export function onUnlessText(map: ArgsMap, key: string, off: string): boolean {
+  return optionalText(map, key) !== off;
+}
+
+/**
+ * The flag under `key` as the pages read it loosely: true for a boolean true or the text "true",
+ * false for anything else (absent, "false", another text or kind). For flags whose openers are
+ * known to send anything.
+ */
+export function looseFlag(map: ArgsMap, key: string): boolean {
+  const value = own(map, key);
+  return value === true || value === 'true';
+}
+
+/**
  * The list of texts under `key`, carried as a JSON text ('["A1","A2"]'): every element must be
  * text. Absent or null gives `fallback`, or is refused when the route gives none.
  */
@@ -140,3 +171,12 @@ export function tolerantArgs<A>(
     }
   };
 }
+
+/**
+ * The decoder of a route that reads no arguments: none, or a map (a link's query, which it
+ * ignores); any other form is refused, as for a route that reads a map.
+ */
+export const noArgs: ArgsDecoder<undefined> = (raw) => {
+  argsMap(raw);
+  return undefined;
+};

@@ -1,10 +1,10 @@
-import { argsMap, flag, optionalText, routeRef } from '@/nav';
+import { argsMap, flagOr, noArgs, onUnlessText, optionalText, routeRef } from '@/nav';
 import type { SourceChannel } from '@/track';
 import { optionalChannel } from './source-channel-arg';
 
 // The bidding records' routes; the bidding feature binds their pages.
 
-export const biddingRecordListRoute = routeRef('/bidding/record/list');
+export const biddingRecordListRoute = routeRef('/bidding/record/list', noArgs);
 
 /** What the bid detail opens with. */
 export interface BiddingRecordDetailArgs {
@@ -24,8 +24,8 @@ export const biddingRecordDetailRoute = routeRef(
     const map = argsMap(raw);
     return {
       bidRecord: optionalText(map, 'bidRecord'),
-      canBid: optionalText(map, 'canBid') !== 'NO',
-      showUnInterest: map.showUnInterest == null ? true : flag(map, 'showUnInterest'),
+      canBid: onUnlessText(map, 'canBid', 'NO'),
+      showUnInterest: flagOr(map, 'showUnInterest', true),
       source_channel: optionalChannel(map),
     };
   },

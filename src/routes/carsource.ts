@@ -1,9 +1,9 @@
-import { argsMap, flag, routeRef } from '@/nav';
+import { argsMap, flag, routeRef, noArgs } from '@/nav';
 import type { CarSourceListEntity } from '@/service';
 
 // The car source routes; the carsource feature binds their pages.
 
-export const carSourceHistoryRoute = routeRef('/car/source/history');
+export const carSourceHistoryRoute = routeRef('/car/source/history', noArgs);
 
 /** What the car-source publishing page opens with. */
 export interface CarSourcePublishArgs {

@@ -1,4 +1,4 @@
-import { argsMap, routeRef, type ArgsDecoder } from '@/nav';
+import { argsMap, routeRef, type ArgsDecoder, noArgs } from '@/nav';
 import type { DriverLevelInfoEntity } from '@/service';
 
 // The driver level routes; the driver-level feature binds their pages.
@@ -23,4 +23,7 @@ export const driverLevelPointDetailRoute = routeRef(
   '/driverLevel/pointDetailPage',
   levelSummaryArg,
 );
-export const driverLevelPointExchangeRecordRoute = routeRef('/driverLevel/pointExchangeRecordPage');
+export const driverLevelPointExchangeRecordRoute = routeRef(
+  '/driverLevel/pointExchangeRecordPage',
+  noArgs,
+);

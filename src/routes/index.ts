@@ -161,6 +161,7 @@ export type {
   EnergyHomeArgs,
   MarginManagerArgs,
   MarginPaymentArgs,
+  AvatarCropArgs,
   ModifyPhoneArgs,
   SignReceiptContractArgs,
   WalletIncomeStage,

@@ -1,4 +1,4 @@
-import { argsMap, routeRef, RouteArgsError, type ArgsMap } from '@/nav';
+import { argsMap, routeRef, RouteArgsError, type ArgsMap, noArgs } from '@/nav';
 
 // The invitation reward routes; the invite-jiang-li feature binds their pages.
 
@@ -32,9 +32,9 @@ function optionalAmount(map: ArgsMap, key: string): number | undefined {
   return read;
 }
 
-export const inviteUploadRoute = routeRef('/invite/upload');
-export const inviteAwardRoute = routeRef('/invite/award');
-export const inviteAwardListRoute = routeRef('/invite/award/list');
+export const inviteUploadRoute = routeRef('/invite/upload', noArgs);
+export const inviteAwardRoute = routeRef('/invite/award', noArgs);
+export const inviteAwardListRoute = routeRef('/invite/award/list', noArgs);
 /** One reward record, the map the platform listed. */
 export const inviteAwardDetailRoute = routeRef<ArgsMap>('/invite/award/detail', argsMap);
 export const inviteAwardCashOutRoute = routeRef<InviteCashOutArgs>(

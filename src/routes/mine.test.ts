@@ -5,11 +5,14 @@ import {
   feedbackSelectOrderRoute,
   marginManagerRoute,
   marginPaymentRoute,
+  mineAvatarCropRoute,
   mineModifyPhoneRoute,
   signReceiptContractRoute,
   walletIncomeDetailRoute,
   walletIncomeListRoute,
 } from './mine';
+
+const BYTES = new Uint8Array([137, 80, 78, 71]);
 
 describe('the personal centre routes’ arguments of a push by name', () => {
   it.each([
@@ -34,6 +37,12 @@ describe('the personal centre routes’ arguments of a push by name', () => {
     { route: walletIncomeListRoute, raw: undefined, read: undefined },
     { route: walletIncomeListRoute, raw: 'CheckAccount', read: 'CheckAccount' },
     { route: walletIncomeDetailRoute, raw: 'PS2024001', read: 'PS2024001' },
+    { route: mineAvatarCropRoute, raw: undefined, read: undefined },
+    { route: mineAvatarCropRoute, raw: {}, read: {} },
+    { route: mineAvatarCropRoute, raw: { imageData: BYTES }, read: { imageData: BYTES } },
+    // Bytes come from the app only: a link's text (or list) under the key opens the camera.
+    { route: mineAvatarCropRoute, raw: { imageData: 'iVBOR' }, read: {} },
+    { route: mineAvatarCropRoute, raw: { imageData: [137, 80] }, read: {} },
   ])('$route.name reads $raw as $read', ({ route, raw, read }) => {
     expect((route.decodeArgs as (raw: unknown) => unknown)(raw)).toEqual(read);
   });
@@ -51,6 +60,7 @@ describe('the personal centre routes’ arguments of a push by name', () => {
     { route: driverLevelPointRoute, raw: 'LV3', refusal: 'expected a map' },
     { route: walletIncomeListRoute, raw: 'checkaccount', refusal: 'expected an income stage' },
     { route: walletIncomeDetailRoute, raw: { no: 'PS1' }, refusal: 'expected a text' },
+    { route: mineAvatarCropRoute, raw: 'iVBOR', refusal: 'expected a map' },
   ])('$route.name refuses $raw', ({ route, raw, refusal }) => {
     expect(() => (route.decodeArgs as (raw: unknown) => unknown)(raw)).toThrow(refusal);
   });

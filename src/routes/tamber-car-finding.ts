@@ -1,11 +1,11 @@
-import { argsMap, optionalText, routeRef } from '@/nav';
+import { argsMap, optionalText, routeRef, noArgs } from '@/nav';
 import type { SourceChannel } from '@/track';
 import { optionalChannel } from './source-channel-arg';
 
 // The load finding routes; the tamber-car-finding feature binds their pages.
 
-export const tamberCarRouteSettingRoute = routeRef('/tamberCar/routeSetttingPage');
-export const tamberCarSignUpListRoute = routeRef('/tamberCar/signUpListPage');
+export const tamberCarRouteSettingRoute = routeRef('/tamberCar/routeSetttingPage', noArgs);
+export const tamberCarSignUpListRoute = routeRef('/tamberCar/signUpListPage', noArgs);
 
 /** What a project line's detail opens with. */
 export interface TamberCarDetailArgs {

@@ -1,4 +1,4 @@
-import { routeRef, type ArgsMap } from '@/nav';
+import { routeRef, type ArgsMap, noArgs } from '@/nav';
 import type { ZtbBidsBdInfo, ZtbBidsBdListInfo } from '@/service';
 import type { LongId } from '@/utils';
 
@@ -16,8 +16,8 @@ export interface ZtbDetailArgs {
   readonly tbId: LongId | null;
 }
 
-export const ztbMainRoute = routeRef('/ztb/main');
-export const ztbMineRoute = routeRef('/ztb/mine');
+export const ztbMainRoute = routeRef('/ztb/main', noArgs);
+export const ztbMineRoute = routeRef('/ztb/mine', noArgs);
 /** A push by name hands its map as it came; the detail reads its values from either form. */
 export const ztbDetailRoute = routeRef<ZtbDetailArgs | ArgsMap | undefined>('/ztb/detail');
 /** What the tender's detail hands its section page. */

@@ -6,7 +6,12 @@ import { CommonWidget, ProgressHUD } from '@/common';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import { MainTabBarIndexManager, mainPageRoute, mineAvatarCropRoute } from '@/routes';
+import {
+  MainTabBarIndexManager,
+  mainPageRoute,
+  mineAvatarCropRoute,
+  type AvatarCropArgs,
+} from '@/routes';
 import { OrderRepository } from '@/service';
 import { AvatarActionSheet } from './avatar/avatar-action-sheet';
 import { AvatarCropViewModel } from './avatar/avatar-crop-view-model';
@@ -52,7 +57,7 @@ export function createMineAvatarViewModel(
 }
 
 export function createAvatarCropViewModel(
-  route: RouteBindingContext,
+  route: RouteBindingContext<AvatarCropArgs | undefined>,
   services: AppServices,
 ): AvatarCropViewModel {
   const { navigator } = route;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
+import type { AvatarCropArgs } from '@/routes';
 
 /** After a successful upload the page waits this long before it returns to the main page. */
 export const AVATAR_RETURN_DELAY_MS = 1500;
@@ -29,13 +30,6 @@ export interface AvatarCropPorts {
   dismissAll(): void;
 }
 
-/** The picture of the crop page's arguments: the bytes under "imageData", none otherwise. */
-function imageDataOf(args: unknown): Uint8Array | undefined {
-  if (args === null || typeof args !== 'object') return undefined;
-  const value = (args as { imageData?: unknown }).imageData;
-  return value instanceof Uint8Array ? value : undefined;
-}
-
 /**
  * The photo-and-crop page: the camera while there is no picture, else the picture under a fixed
  * square the driver moves and zooms it under; "完成" uploads the square as the avatar.
@@ -53,7 +47,7 @@ export class AvatarCropViewModel extends VMOPageLifeCycleController {
 
   constructor(
     private readonly ports: AvatarCropPorts,
-    private readonly args: unknown,
+    private readonly args: AvatarCropArgs | undefined,
   ) {
     super(ports.pageBase);
     makeObservable(this, {
@@ -71,7 +65,7 @@ export class AvatarCropViewModel extends VMOPageLifeCycleController {
   }
 
   override onInit(): void {
-    this.imageData = imageDataOf(this.args);
+    this.imageData = this.args?.imageData;
     if (this.imageData === undefined) {
       this.photoMode = true;
       this.loadingImage = false;

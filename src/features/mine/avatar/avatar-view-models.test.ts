@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AvatarCropViewModel, cropSquare, type AvatarCropPorts } from './avatar-crop-view-model';
 import { MineAvatarViewModel, type MineAvatarPorts } from './mine-avatar-view-model';
+import type { AvatarCropArgs } from '@/routes';
 
 const pageBase = { reportPageView: () => undefined, guideSheetCheck: () => undefined };
 const BYTES = new Uint8Array([1, 2, 3]);
@@ -22,7 +23,7 @@ function avatarWith(ports: Partial<MineAvatarPorts>) {
   return { model, openCrop, showCameraPrompt };
 }
 
-function cropWith(args: unknown, ports: Partial<AvatarCropPorts> = {}) {
+function cropWith(args: AvatarCropArgs | undefined, ports: Partial<AvatarCropPorts> = {}) {
   const seen: string[] = [];
   const model = new AvatarCropViewModel(
     {
