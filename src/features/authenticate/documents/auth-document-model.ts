@@ -76,6 +76,20 @@ export class AuthDocumentModel extends BasicStateModel {
   }
 
   /**
+   * A photo slot's notification: its stored recognition, when there is one, fills the model's
+   * fields again through `apply`, then the model notifies. `apply` may leave the fields as they
+   * are (the words are not the document's); it answers 'quiet' when the model must not notify.
+   */
+  protected recognitionChanged(
+    slot: PictureUploadController,
+    apply: (words: JsonMap) => void | 'quiet',
+  ): void {
+    const words = slot.ocrResult;
+    if (words !== null && apply(words) === 'quiet') return;
+    this.notifyListeners();
+  }
+
+  /**
    * The day picker of a document's date row, writing the picked "yyyy-MM-dd" into `field`: a
    * valid-until from today on, an issue date up to today.
    */

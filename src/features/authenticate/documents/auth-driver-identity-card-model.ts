@@ -10,7 +10,12 @@ import {
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
-import { registeredName, withoutBlanks, type AuthDocumentPorts } from './document-ports';
+import {
+  otherHolderRecognised,
+  registeredName,
+  withoutBlanks,
+  type AuthDocumentPorts,
+} from './document-ports';
 import { optionalRecognisedWord, recognisedWord } from './document-words';
 
 const AGE_LIMIT_YEARS = 60;
@@ -130,41 +135,31 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
 
   /** Every notification of the portrait side applies its stored recognition again. */
   private headChanged(): void {
-    const words = this.identifyCardHeadController.ocrResult;
-    if (words === null) {
-      this.notifyListeners();
-      return;
-    }
-    const ocrName = recognisedWord(words, '姓名');
-    if (
-      this.isUpdate &&
-      ocrName !== registeredName(this.ports) &&
-      this.ports.config.forceIdentifyOCR
-    ) {
-      this.notifyListeners();
-      return;
-    }
-    this.nameController.setText(ocrName);
-    const number = optionalRecognisedWord(words, '公民身份号码');
-    const birthYear = number ? birthYearOf(number) : null;
-    if (birthYear !== null && yearOf(this.ports.clock.now()) - AGE_LIMIT_YEARS >= birthYear) {
-      // A warning only: the fields are still filled.
-      ProgressHUD.showToast(AGE_TOAST);
-    }
-    this.identityCardNoController.setText(
-      number ? StringUtils.identityCardNumberSpace(number) : '',
-    );
-    this.notifyListeners();
+    this.recognitionChanged(this.identifyCardHeadController, (words) => {
+      const ocrName = recognisedWord(words, '姓名');
+      const enforced = this.ports.config.forceIdentifyOCR;
+      if (otherHolderRecognised(this.ports, ocrName, { isUpdate: this.isUpdate, enforced })) {
+        return;
+      }
+      this.nameController.setText(ocrName);
+      const number = optionalRecognisedWord(words, '公民身份号码');
+      const birthYear = number ? birthYearOf(number) : null;
+      if (birthYear !== null && yearOf(this.ports.clock.now()) - AGE_LIMIT_YEARS >= birthYear) {
+        // A warning only: the fields are still filled.
+        ProgressHUD.showToast(AGE_TOAST);
+      }
+      this.identityCardNoController.setText(
+        number ? StringUtils.identityCardNumberSpace(number) : '',
+      );
+    });
   }
 
   private emblemChanged(): void {
-    const words = this.identifyCardEmblemController.ocrResult;
-    if (words !== null) {
+    this.recognitionChanged(this.identifyCardEmblemController, (words) => {
       this.validDateController.setText(
         AuthDateUtils.dealAuthValidateDate(optionalRecognisedWord(words, '失效日期')),
       );
-    }
-    this.notifyListeners();
+    });
   }
 
   /** The number shows compact while it is edited and spaced out otherwise. */

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
-import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
-import { OcrConfirmHint } from './document-notes';
-import styles from './documents.module.css';
+import { DocumentSectionView } from './document-section-view';
 import { AuthInputRow } from '@/ui-kit-package';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
@@ -18,51 +15,47 @@ export const AuthDriverIdentityCardView = observer(function AuthDriverIdentityCa
   model: AuthDriverIdentityCardModel;
 }) {
   return (
-    <AuthSectionView title="身份证" isRequired>
-      <PictureUploadRow>
-        <PictureUploadView
-          controller={model.identifyCardHeadController}
-          guideType={VMOAuthGuideType.ID_CARD_FRONT}
-        />
-        <PictureUploadView
-          controller={model.identifyCardEmblemController}
-          guideType={VMOAuthGuideType.ID_CARD_BACK}
-        />
-      </PictureUploadRow>
-      {model.getShowInput && (
-        <div>
-          {model.ocrSuccess && <OcrConfirmHint>已经自动识别姓名、身份证号，</OcrConfirmHint>}
-          <AuthInputRow
-            title="真实姓名"
-            controller={model.nameController}
-            focusNode={model.nameFocusNode}
-            isRequired
-            clearable
-            maxLength={5000}
-            inputFormatters={NAME_CHARACTERS}
-          />
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="身份证号"
-            controller={model.identityCardNoController}
-            focusNode={model.identityCardFocusNode}
-            isRequired
-            clearable
-            maxLength={18}
-            inputFormatters={NUMBER_CHARACTERS}
-          />
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="有效期至"
-            controller={model.validDateController}
-            hintText="请选择有效期至"
-            isRequired
-            readOnly
-            showArrow
-            onTap={model.selectTime}
-          />
-        </div>
-      )}
-    </AuthSectionView>
+    <DocumentSectionView
+      title="身份证"
+      isRequired
+      photos={[
+        { controller: model.identifyCardHeadController, guideType: VMOAuthGuideType.ID_CARD_FRONT },
+        {
+          controller: model.identifyCardEmblemController,
+          guideType: VMOAuthGuideType.ID_CARD_BACK,
+        },
+      ]}
+      showInput={model.getShowInput}
+      ocrHint={model.ocrSuccess ? '已经自动识别姓名、身份证号，' : null}
+      rows={[
+        <AuthInputRow
+          title="真实姓名"
+          controller={model.nameController}
+          focusNode={model.nameFocusNode}
+          isRequired
+          clearable
+          maxLength={5000}
+          inputFormatters={NAME_CHARACTERS}
+        />,
+        <AuthInputRow
+          title="身份证号"
+          controller={model.identityCardNoController}
+          focusNode={model.identityCardFocusNode}
+          isRequired
+          clearable
+          maxLength={18}
+          inputFormatters={NUMBER_CHARACTERS}
+        />,
+        <AuthInputRow
+          title="有效期至"
+          controller={model.validDateController}
+          hintText="请选择有效期至"
+          isRequired
+          readOnly
+          showArrow
+          onTap={model.selectTime}
+        />,
+      ]}
+    />
   );
 });

@@ -15,7 +15,12 @@ import {
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AllowCarTypeCheck } from './allow-car-type-check';
-import { registeredName, withoutBlanks, type AuthDocumentPorts } from './document-ports';
+import {
+  otherHolderRecognised,
+  registeredName,
+  withoutBlanks,
+  type AuthDocumentPorts,
+} from './document-ports';
 import {
   mapOf,
   optionalRecognisedWord,
@@ -137,39 +142,31 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
 
   /** Every notification of the main page applies its stored recognition again. */
   private licenseFrontChanged(): void {
-    const words = this.licenseFrontController.ocrResult;
-    if (words === null) {
-      this.notifyListeners();
-      return;
-    }
-    const ocrName = recognisedWord(words, '姓名');
-    if (
-      this.isUpdate &&
-      ocrName !== registeredName(this.ports) &&
-      this.ports.config.forceDriverLicenseOCR
-    ) {
-      this.notifyListeners();
-      return;
-    }
-    const printed = optionalRecognisedWord(words, '准驾车型');
-    const dictionary = [...this.ports.config.driverLicenseTypes].sort();
-    this.selectedCarTypes =
-      printed === null ? [] : dictionary.filter((name) => printed.includes(name));
-    this.licenseOrg = optionalRecognisedWord(words, '发证单位');
-    this.orgController.setText(this.licenseOrg ?? '');
-    this.nameController.setText(ocrName);
-    const start = recognisedWord(words, '有效期限');
-    const startMillis = COMPACT_DATE.test(start) ? dayMillis(start) : null;
-    this.startTime = startMillis === null ? '' : AuthDateUtils.formatDate(startMillis);
-    this.endTime = AuthDateUtils.dealAuthValidateDate(optionalRecognisedWord(words, '至'));
-    this.validDateController.setText(`${this.startTime} 至 ${this.endTime}`);
-    this.notifyListeners();
+    this.recognitionChanged(this.licenseFrontController, (words) => {
+      const ocrName = recognisedWord(words, '姓名');
+      const enforced = this.ports.config.forceDriverLicenseOCR;
+      if (otherHolderRecognised(this.ports, ocrName, { isUpdate: this.isUpdate, enforced })) {
+        return;
+      }
+      const printed = optionalRecognisedWord(words, '准驾车型');
+      const dictionary = [...this.ports.config.driverLicenseTypes].sort();
+      this.selectedCarTypes =
+        printed === null ? [] : dictionary.filter((name) => printed.includes(name));
+      this.licenseOrg = optionalRecognisedWord(words, '发证单位');
+      this.orgController.setText(this.licenseOrg ?? '');
+      this.nameController.setText(ocrName);
+      const start = recognisedWord(words, '有效期限');
+      const startMillis = COMPACT_DATE.test(start) ? dayMillis(start) : null;
+      this.startTime = startMillis === null ? '' : AuthDateUtils.formatDate(startMillis);
+      this.endTime = AuthDateUtils.dealAuthValidateDate(optionalRecognisedWord(words, '至'));
+      this.validDateController.setText(`${this.startTime} 至 ${this.endTime}`);
+    });
   }
 
   private licenseBackChanged(): void {
-    const words = this.licenseBackController.ocrResult;
-    if (words !== null) this.fileNo = recognisedWord(words, '档案编号');
-    this.notifyListeners();
+    this.recognitionChanged(this.licenseBackController, (words) => {
+      this.fileNo = recognisedWord(words, '档案编号');
+    });
   }
 
   /** The class picker: at most two of the dictionary's classes. */

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { AssetImageLoader, R_Image } from '@/common';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
-import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverLicenseModel } from './auth-driver-license-model';
-import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
+import { DocumentSectionView } from './document-section-view';
 import styles from './documents.module.css';
 import { AuthInputRow } from '@/ui-kit-package';
 
@@ -20,71 +18,67 @@ export const AuthDriverLicenseView = observer(function AuthDriverLicenseView({
 }) {
   const showRows = model.showCarTypeInfo || model.selectedCarTypes.length > 0;
   return (
-    <AuthSectionView title="驾驶证" isRequired>
-      {model.rejectReason !== null && (
-        <DocumentRejectReason reason={model.rejectReason} testId="licence-reject-reason" />
-      )}
-      <PictureUploadRow>
-        <PictureUploadView
-          controller={model.licenseFrontController}
-          guideType={VMOAuthGuideType.DRIVER_LICENSE_FRONT}
-        />
-        <PictureUploadView
-          controller={model.licenseBackController}
-          guideType={VMOAuthGuideType.DRIVER_LICENSE_BACK}
-        />
-      </PictureUploadRow>
-      {showRows && (
-        <div>
-          {model.ocrSuccess && <OcrConfirmHint>已经自动识别准驾车型，</OcrConfirmHint>}
-          <AuthInputRow
-            title="姓名"
-            controller={model.nameController}
-            isRequired
-            clearable
-            maxLength={5000}
-            inputFormatters={NAME_CHARACTERS}
+    <DocumentSectionView
+      title="驾驶证"
+      isRequired
+      rejectReason={{ reason: model.rejectReason, testId: 'licence-reject-reason' }}
+      photos={[
+        {
+          controller: model.licenseFrontController,
+          guideType: VMOAuthGuideType.DRIVER_LICENSE_FRONT,
+        },
+        {
+          controller: model.licenseBackController,
+          guideType: VMOAuthGuideType.DRIVER_LICENSE_BACK,
+        },
+      ]}
+      showInput={showRows}
+      ocrHint={model.ocrSuccess ? '已经自动识别准驾车型，' : null}
+      rows={[
+        <AuthInputRow
+          title="姓名"
+          controller={model.nameController}
+          isRequired
+          clearable
+          maxLength={5000}
+          inputFormatters={NAME_CHARACTERS}
+        />,
+        <button
+          type="button"
+          className={styles.classRow}
+          onClick={() => void model.selectCarType()}
+        >
+          <span className={styles.classLabel}>准驾车型</span>
+          <span className={styles.classTags} data-testid="licence-classes">
+            {model.selectedCarTypes.map((name, index) => (
+              <span key={`${index}-${name}`} className={styles.classTag}>
+                {name}
+              </span>
+            ))}
+          </span>
+          <AssetImageLoader
+            name={R_Image.auth_right_indicator().assetName}
+            width={16}
+            height={16}
           />
-          <div className={styles.divider} />
-          <button
-            type="button"
-            className={styles.classRow}
-            onClick={() => void model.selectCarType()}
-          >
-            <span className={styles.classLabel}>准驾车型</span>
-            <span className={styles.classTags} data-testid="licence-classes">
-              {model.selectedCarTypes.map((name, index) => (
-                <span key={`${index}-${name}`} className={styles.classTag}>
-                  {name}
-                </span>
-              ))}
-            </span>
-            <AssetImageLoader
-              name={R_Image.auth_right_indicator().assetName}
-              width={16}
-              height={16}
-            />
-          </button>
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="有效期至"
-            controller={model.validDateController}
-            isRequired
-            readOnly
-            showArrow
-            onTap={model.showDatePicker}
-          />
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="发证机关"
-            controller={model.orgController}
-            isRequired
-            clearable
-            maxLength={40}
-            inputFormatters={ORG_CHARACTERS}
-          />
-        </div>
-      )}
-    </AuthSectionView>
+        </button>,
+        <AuthInputRow
+          title="有效期至"
+          controller={model.validDateController}
+          isRequired
+          readOnly
+          showArrow
+          onTap={model.showDatePicker}
+        />,
+        <AuthInputRow
+          title="发证机关"
+          controller={model.orgController}
+          isRequired
+          clearable
+          maxLength={40}
+          inputFormatters={ORG_CHARACTERS}
+        />,
+      ]}
+    />
   );
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
-import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthHealthModel } from './auth-health-model';
+import { DocumentSectionView } from './document-section-view';
 import styles from './documents.module.css';
 import { AuthInputRow } from '@/ui-kit-package';
 
@@ -18,38 +17,33 @@ export const AuthHealthView = observer(function AuthHealthView({
   title?: string;
 }) {
   return (
-    <AuthSectionView title={title}>
-      <PictureUploadRow>
-        <PictureUploadView
-          controller={model.healthController}
-          guideType={VMOAuthGuideType.HEALTH_CERTIFICATE}
-        />
-      </PictureUploadRow>
-      {model.showInput ? (
-        <div>
-          <AuthInputRow
-            title="健康证号"
-            controller={model.healthNoController}
-            hintText="请输入健康证号"
-            isRequired
-            clearable
-            maxLength={40}
-            inputFormatters={NUMBER_CHARACTERS}
-          />
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="有效期至"
-            controller={model.validDateController}
-            hintText="请选择有效期至"
-            isRequired
-            readOnly
-            showArrow
-            onTap={model.selectEndTime}
-          />
-        </div>
-      ) : (
-        <div className={styles.smallGap} />
-      )}
-    </AuthSectionView>
+    <DocumentSectionView
+      title={title}
+      photos={[
+        { controller: model.healthController, guideType: VMOAuthGuideType.HEALTH_CERTIFICATE },
+      ]}
+      showInput={model.showInput}
+      collapsed={<div className={styles.smallGap} />}
+      rows={[
+        <AuthInputRow
+          title="健康证号"
+          controller={model.healthNoController}
+          hintText="请输入健康证号"
+          isRequired
+          clearable
+          maxLength={40}
+          inputFormatters={NUMBER_CHARACTERS}
+        />,
+        <AuthInputRow
+          title="有效期至"
+          controller={model.validDateController}
+          hintText="请选择有效期至"
+          isRequired
+          readOnly
+          showArrow
+          onTap={model.selectEndTime}
+        />,
+      ]}
+    />
   );
 });

@@ -141,20 +141,18 @@ export class AuthInsuranceModel extends AuthDocumentModel {
    */
   private _insuranceListenerHandle({ frontImage = true }: { frontImage?: boolean } = {}): void {
     const slot = frontImage ? this.insuranceController : this.insuranceSecondController;
-    const words = slot.ocrResult;
     const open =
       frontImage ||
       (this.policyNumberController.text === '' && this.validDateController.text === '');
-    if (!open || words === null) {
-      this.notifyListeners();
-      return;
-    }
-    this.policyNumberController.setText(
-      recognisedWord(words, 'policyNumber').replace(CJK_CHARACTERS, ''),
-    );
-    const { text, stopped } = insuranceValidUntil(recognisedWord(words, 'expiry'));
-    if (text !== null) this.validDateController.setText(text);
-    if (!stopped) this.notifyListeners();
+    this.recognitionChanged(slot, (words) => {
+      if (!open) return;
+      this.policyNumberController.setText(
+        recognisedWord(words, 'policyNumber').replace(CJK_CHARACTERS, ''),
+      );
+      const { text, stopped } = insuranceValidUntil(recognisedWord(words, 'expiry'));
+      if (text !== null) this.validDateController.setText(text);
+      return stopped ? 'quiet' : undefined;
+    });
   }
 
   /** The valid-until picker, from today on. */

@@ -87,15 +87,13 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
 
   /** Every notification of the slot applies its stored recognition again; no name guard here. */
   private _qualificationCertificateListenerHandle(): void {
-    const words = this.qualificationCertificateController.ocrResult;
-    if (words !== null) {
+    this.recognitionChanged(this.qualificationCertificateController, (words) => {
       this.certificateNoController.setText(recognisedWord(words, 'cardNo'));
       // A date-time keeps only its local date; an unreadable expiry leaves the field as it was.
       const expiry = localDateText(recognisedWord(words, 'expiry'));
       if (expiry !== null) this.validDateController.setText(expiry);
       this.nameController.setText(recognisedWord(words, 'name'));
-    }
-    this.notifyListeners();
+    });
   }
 
   /** The valid-until picker, from today on. */

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
-import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
-import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
-import styles from './documents.module.css';
+import { DocumentSectionView } from './document-section-view';
 import { AuthInputRow } from '@/ui-kit-package';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
@@ -18,50 +15,47 @@ export const AuthQualificationCertificateView = observer(function AuthQualificat
   model: AuthQualificationCertificateModel;
 }) {
   return (
-    <AuthSectionView title="从业资格证" isRequired>
-      {model.rejectReason !== null && (
-        <DocumentRejectReason reason={model.rejectReason} testId="qualification-reject-reason" />
-      )}
-      <PictureUploadRow>
-        <PictureUploadView
-          controller={model.qualificationCertificateController}
-          guideType={VMOAuthGuideType.DRIVER_QUALIFICATION_CERTIFICATE}
-        />
-      </PictureUploadRow>
-      {model.showInput && (
-        <div>
-          {model.ocrSuccess && <OcrConfirmHint>已自动识别从业资格证号等信息，</OcrConfirmHint>}
-          <AuthInputRow
-            title="姓名"
-            controller={model.nameController}
-            hintText="请输入姓名"
-            isRequired
-            clearable
-            maxLength={10}
-            inputFormatters={NAME_CHARACTERS}
-          />
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="资格证号"
-            controller={model.certificateNoController}
-            hintText="请输入证号"
-            isRequired
-            clearable
-            maxLength={30}
-            inputFormatters={NUMBER_CHARACTERS}
-          />
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="有效期至"
-            controller={model.validDateController}
-            hintText="点击选择"
-            isRequired
-            readOnly
-            showArrow
-            onTap={model.selectTime}
-          />
-        </div>
-      )}
-    </AuthSectionView>
+    <DocumentSectionView
+      title="从业资格证"
+      isRequired
+      rejectReason={{ reason: model.rejectReason, testId: 'qualification-reject-reason' }}
+      photos={[
+        {
+          controller: model.qualificationCertificateController,
+          guideType: VMOAuthGuideType.DRIVER_QUALIFICATION_CERTIFICATE,
+        },
+      ]}
+      showInput={model.showInput}
+      ocrHint={model.ocrSuccess ? '已自动识别从业资格证号等信息，' : null}
+      rows={[
+        <AuthInputRow
+          title="姓名"
+          controller={model.nameController}
+          hintText="请输入姓名"
+          isRequired
+          clearable
+          maxLength={10}
+          inputFormatters={NAME_CHARACTERS}
+        />,
+        <AuthInputRow
+          title="资格证号"
+          controller={model.certificateNoController}
+          hintText="请输入证号"
+          isRequired
+          clearable
+          maxLength={30}
+          inputFormatters={NUMBER_CHARACTERS}
+        />,
+        <AuthInputRow
+          title="有效期至"
+          controller={model.validDateController}
+          hintText="点击选择"
+          isRequired
+          readOnly
+          showArrow
+          onTap={model.selectTime}
+        />,
+      ]}
+    />
   );
 });

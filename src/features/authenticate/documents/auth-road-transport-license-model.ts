@@ -104,8 +104,7 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
 
   /** Every notification of the permit applies its stored recognition again. */
   private _roadTransportListenerHandle(): void {
-    const words = this.roadTransportController.ocrResult;
-    if (words !== null) {
+    this.recognitionChanged(this.roadTransportController, (words) => {
       this.roadTransportNoController.setText(
         recognisedWord(words, 'cardNo').replace(CJK_CHARACTERS, ''),
       );
@@ -115,8 +114,7 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
       const expiry = localDateText(recognisedWord(words, 'expiry'));
       if (expiry !== null) this.validDateController.setText(expiry);
       this.roadBusinessNoController.setText(recognisedWord(words, 'businessLicenseNumber'));
-    }
-    this.notifyListeners();
+    });
   }
 
   /** The issue-date picker, up to today. */

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
-import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
-import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
-import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
-import styles from './documents.module.css';
+import { DocumentSectionView } from './document-section-view';
 import { AuthInputRow } from '@/ui-kit-package';
 
 const NUMBER_CHARACTERS = [allowFormatter(/[0-9]/)];
@@ -20,68 +17,62 @@ export const AuthRoadTransportLicenseView = observer(function AuthRoadTransportL
 }) {
   const { showInput } = model;
   return (
-    <AuthSectionView title="道路运输证" isRequired bottomPadding={showInput ? 0 : 16}>
-      {model.rejectReason !== null && (
-        <DocumentRejectReason reason={model.rejectReason} testId="road-transport-reject-reason" />
-      )}
-      <PictureUploadRow>
-        <PictureUploadView
-          controller={model.roadTransportController}
-          guideType={VMOAuthGuideType.ROAD_TRANSPORT}
-        />
-        <PictureUploadView
-          controller={model.roadTransportCheckController}
-          guideType={VMOAuthGuideType.ROAD_TRANSPORT_DETECTION}
-        />
-      </PictureUploadRow>
-      {showInput && (
-        <div>
-          {model.ocrSuccess && <OcrConfirmHint>已自动识别道路运输许可证信息，</OcrConfirmHint>}
-          <AuthInputRow
-            title="运输证号"
-            controller={model.roadTransportNoController}
-            hintText="请输入证号"
-            isRequired
-            clearable
-            titleWidth={TITLE_WIDTH}
-            maxLength={30}
-            inputFormatters={NUMBER_CHARACTERS}
-          />
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="发证日期"
-            controller={model.issueDateController}
-            hintText="请选择发证日期"
-            isRequired
-            readOnly
-            showArrow
-            titleWidth={TITLE_WIDTH}
-            onTap={model.selectStartTime}
-          />
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="有效期至"
-            controller={model.validDateController}
-            hintText="请选择有效期至"
-            isRequired
-            readOnly
-            showArrow
-            titleWidth={TITLE_WIDTH}
-            onTap={model.selectEndTime}
-          />
-          <div className={styles.divider} />
-          <AuthInputRow
-            title="经营许可证号"
-            controller={model.roadBusinessNoController}
-            hintText="请输入经营许可证号"
-            isRequired
-            clearable
-            titleWidth={TITLE_WIDTH}
-            maxLength={50}
-            inputFormatters={BUSINESS_NUMBER_CHARACTERS}
-          />
-        </div>
-      )}
-    </AuthSectionView>
+    <DocumentSectionView
+      title="道路运输证"
+      isRequired
+      bottomPadding={showInput ? 0 : 16}
+      rejectReason={{ reason: model.rejectReason, testId: 'road-transport-reject-reason' }}
+      photos={[
+        { controller: model.roadTransportController, guideType: VMOAuthGuideType.ROAD_TRANSPORT },
+        {
+          controller: model.roadTransportCheckController,
+          guideType: VMOAuthGuideType.ROAD_TRANSPORT_DETECTION,
+        },
+      ]}
+      showInput={showInput}
+      ocrHint={model.ocrSuccess ? '已自动识别道路运输许可证信息，' : null}
+      rows={[
+        <AuthInputRow
+          title="运输证号"
+          controller={model.roadTransportNoController}
+          hintText="请输入证号"
+          isRequired
+          clearable
+          titleWidth={TITLE_WIDTH}
+          maxLength={30}
+          inputFormatters={NUMBER_CHARACTERS}
+        />,
+        <AuthInputRow
+          title="发证日期"
+          controller={model.issueDateController}
+          hintText="请选择发证日期"
+          isRequired
+          readOnly
+          showArrow
+          titleWidth={TITLE_WIDTH}
+          onTap={model.selectStartTime}
+        />,
+        <AuthInputRow
+          title="有效期至"
+          controller={model.validDateController}
+          hintText="请选择有效期至"
+          isRequired
+          readOnly
+          showArrow
+          titleWidth={TITLE_WIDTH}
+          onTap={model.selectEndTime}
+        />,
+        <AuthInputRow
+          title="经营许可证号"
+          controller={model.roadBusinessNoController}
+          hintText="请输入经营许可证号"
+          isRequired
+          clearable
+          titleWidth={TITLE_WIDTH}
+          maxLength={50}
+          inputFormatters={BUSINESS_NUMBER_CHARACTERS}
+        />,
+      ]}
+    />
   );
 });

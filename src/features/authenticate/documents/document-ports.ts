@@ -45,3 +45,13 @@ export const withoutBlanks = (text: string | null | undefined): string =>
 /** The driver's registered name; empty without a profile. */
 export const registeredName = (ports: Pick<AuthDocumentPorts, 'session'>): string =>
   ports.session.driverLegacyInfo?.realName ?? '';
+
+/**
+ * Whether an update's recognised holder is another than the registered driver while the remote
+ * configuration enforces the recognition (`enforced`): such words fill no field.
+ */
+export const otherHolderRecognised = (
+  ports: Pick<AuthDocumentPorts, 'session'>,
+  recognisedName: string,
+  { isUpdate, enforced }: { isUpdate: boolean; enforced: boolean },
+): boolean => isUpdate && recognisedName !== registeredName(ports) && enforced;
