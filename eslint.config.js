@@ -910,9 +910,25 @@ const loadInRouter = {
     "A router passes lazyControllerPage its loader (() => import('./x-chunk')); it keeps no OnDemand.",
 };
 
+// A style value that is no literal: neither a string, a number, a negative number nor a template
+// without placeholders.
+const NOT_LITERAL =
+  'Property[value.type!="Literal"]' +
+  ':not([value.type="UnaryExpression"][value.argument.type="Literal"])' +
+  ':not([value.type="TemplateLiteral"][value.expressions.length=0])';
+const literalStyle = {
+  selector:
+    'JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression' +
+    '[properties.length>0]:not(:has(SpreadElement)):not(:has(Property[computed=true]))' +
+    `:not(:has(${NOT_LITERAL}))`,
+  message:
+    'An inline style of literals only belongs in the CSS Module beside the component; inline ' +
+    'styles hold values known while running (a size, a colour or an offset handed over).',
+};
+
 // Each block's no-restricted-syntax replaces the one before for its files, so a narrower block
 // lists the wider ones' selectors too.
-const appCodeSyntax = [testSupport, rootFill, effectBody];
+const appCodeSyntax = [testSupport, rootFill, effectBody, literalStyle];
 const featureSyntax = [...appCodeSyntax, controllerPageByHand, routeArgumentsCast];
 
 export default tseslint.config(
@@ -1044,7 +1060,7 @@ export default tseslint.config(
     name: 'no test support in the composition root',
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', testSupport, effectBody] },
+    rules: { 'no-restricted-syntax': ['error', testSupport, effectBody, literalStyle] },
   },
   {
     // The two overrides above set no-restricted-syntax for app code; tests and the test support

@@ -38,6 +38,8 @@ export interface PullToRefreshProps {
   scrollRef?: RefObject<HTMLDivElement | null>;
   /** Takes the rest of its column: the free height of a flex column, or the whole box. */
   fill?: boolean;
+  /** A class of the caller's stylesheet for the scrolling element (a margin, a background). */
+  className?: string;
   style?: CSSProperties;
   testId?: string;
   /** The paged lists' custom footer (`SmartRefresherCustomFooter.customFooter`); classic if none. */
@@ -57,6 +59,7 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
   children,
   scrollRef,
   fill = false,
+  className,
   style,
   testId,
   footer,
@@ -187,7 +190,7 @@ export const PullToRefresh = /* @__PURE__ */ observer(function PullToRefresh({
     <div
       ref={ref}
       data-testid={testId}
-      className={fill ? `${styles.scroller} ${styles.fill}` : styles.scroller}
+      className={[styles.scroller, fill && styles.fill, className].filter(Boolean).join(' ')}
       style={style}
     >
       {enablePullDown && (

@@ -275,7 +275,7 @@ export const ViewsTab = () => (
     <Section title="富文本">
       <HtmlTextView
         data={`<b>运单已签收</b>，请在<span style="color:${richTextColour(DEFAULT_THEME_TABLE.app.infoText)}">24小时</span>内上传回单 <a href="/x">查看详情</a>`}
-        style={{ fontSize: 14 }}
+        className={styles.richText}
       />
       <HtmlTextView data="a < b 无法解析时原样显示" style={{ fontSize: 12, color: app.hintText }} />
     </Section>

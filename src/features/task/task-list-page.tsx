@@ -94,7 +94,7 @@ export const TaskListView = observer(function TaskListView({
             onRefresh={() => controller.refreshData()}
             enablePullUp={false}
             fill
-            style={{ marginTop: 6 }}
+            className={styles.list}
             testId="task-list"
           >
             {state === ViewState.CONTENT ? (

@@ -115,16 +115,19 @@ function runsOf(data: string): HtmlTextNode[] {
  */
 export function HtmlTextView({
   data,
+  className,
   style,
   column = false,
 }: {
   data: string;
+  /** A class of the caller's stylesheet for the paragraph (its size, its colour). */
+  className?: string;
   style?: CSSProperties;
   /** Blocks and line breaks of the text start new lines, instead of running on in one paragraph. */
   column?: boolean;
 }) {
   return (
-    <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>
+    <p className={className} style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>
       {runsOf(data).map((run, at) => (
         <span key={at} style={runStyle(run.style)}>
           {column && run.breakBefore && <br />}

@@ -69,7 +69,7 @@ export function NaviSelectRouteWidget({
                 <span className={styles.routeTime}>{routeTimeStr(route)}</span>
                 <span className={styles.routeLength}>
                   {routeLengthStr(route)}
-                  <span style={{ width: 4 }} />
+                  <span className={styles.lightGap} />
                   <ImageLoader
                     source={
                       selected
@@ -79,7 +79,7 @@ export function NaviSelectRouteWidget({
                     width={10}
                     height={10}
                   />
-                  <span style={{ width: 2 }} />
+                  <span className={styles.countGap} />
                   {route.lightCounts}
                 </span>
               </button>
