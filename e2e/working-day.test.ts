@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Request } from 'playwright-core';
-import { FRESH_FIX_MS } from '../src/features/order/station-fix';
+import { FRESH_FIX_MS } from '../src/features/order/stations/station-fix';
 import { AppDriver, waitUntil } from './support/app-driver';
 
 // A driver's working day, tapped through from a fresh install: consent, the one-tap login, the

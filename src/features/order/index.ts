@@ -1,15 +1,15 @@
 // Waybill lists, detail, navigation, station arrival, loading and signing, receipts and expenses.
 export { OrderRouter } from './routes';
-export { ShippingOrderItemWidget } from './shipping-order-item-widget';
-export type { ShippingOrderItemWidgetProps } from './shipping-order-item-widget';
-export type { ShippingOrderItemViewModel } from './shipping-order-item-view-model';
+export { ShippingOrderItemWidget } from './lists/shipping-order-item-widget';
+export type { ShippingOrderItemWidgetProps } from './lists/shipping-order-item-widget';
+export type { ShippingOrderItemViewModel } from './lists/shipping-order-item-view-model';
 export { OrderCommonWidget } from './order-common-widget';
 export {
   assembleContractUrl,
   getUpdateSubjectNoticeUrl,
   supplementProtocolUrl,
   type ContractRequestContext,
-} from './contract-urls';
+} from './contracts/contract-urls';
 export { planTimeColor, shippingStatusLook, stateTagColor } from './order-status-look';
 export type { ShippingStatusLook } from './order-status-look';
 export { UpdateShippingOrderEvent } from './update-shipping-order-event';

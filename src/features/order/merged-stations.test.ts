@@ -10,7 +10,7 @@ import {
   UNKNOWN_DISTANCE,
 } from './merged-stations';
 import { temperatureText, unitLabelParts } from './order-label-texts';
-import { reportWaybillChanged } from './waybill-changed-report';
+import { reportWaybillChanged } from './detail/waybill-changed-report';
 import { UpdateShippingOrderEvent } from './update-shipping-order-event';
 
 const order = (status: number, places: string) =>

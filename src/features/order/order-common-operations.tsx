@@ -4,9 +4,12 @@ import type { StackNavigator } from '@/nav';
 import type { AppLauncher } from '@/platform';
 import { orderStationReportRoute, signFailSheet, type StationErrorInfoModel } from '@/routes';
 import { VMOMapUtils } from '@/location';
-import type { FenceMapParams, SignFailure } from './station-actions';
-import { StationErrorViewModel, type StationErrorChecks } from './station-error-view-model';
-import { ContactActionSheet, SignFailureSheet } from './station-sheets';
+import type { FenceMapParams, SignFailure } from './stations/station-actions';
+import {
+  StationErrorViewModel,
+  type StationErrorChecks,
+} from './stations/station-error-view-model';
+import { ContactActionSheet, SignFailureSheet } from './stations/station-sheets';
 
 /** What the failure sheet, the contacts and the report steps reach. */
 export interface OrderCommonPorts {

@@ -29,13 +29,13 @@ import {
   speedyOperateSearchRoute,
   tripartiteContractSignRoute,
 } from '@/routes';
-import { ORDER_NAVI_CONTROLLER } from './order-navi-target';
-import type { SubPageName } from './order-sub-page-keys';
+import { ORDER_NAVI_CONTROLLER } from './navigation/order-navi-target';
+import type { SubPageName } from './detail/order-sub-page-keys';
 import { ORDER_TURN_OVER_BOX_CONTROLLER } from './turnover/turn-over-box-target';
 
 // The detail's sub-pages load with their controllers; a page is in before its first lookup, and
 // its controller is registered by the name the page looks it up with.
-const loadSubPages = () => import('./detail-sub-pages-chunk');
+const loadSubPages = () => import('./detail/detail-sub-pages-chunk');
 const subPage = <A>(ref: RouteRef<A>, name: SubPageName) =>
   lazyControllerPage(ref, `${name}Controller`, loadSubPages, (chunk) => ({
     page: chunk[`${name}Page`],
@@ -46,7 +46,7 @@ const subPage = <A>(ref: RouteRef<A>, name: SubPageName) =>
 const stationSortPage = lazyControllerPage(
   orderStationSortRoute,
   'OrderStationSortCtr',
-  () => import('./station-sort-chunk'),
+  () => import('./stations/station-sort-chunk'),
   (chunk) => ({
     page: chunk.OrderStationSortPage,
     // Only the app hands the arguments over: the route refuses any pushed by name.
@@ -62,12 +62,12 @@ const stationSortPage = lazyControllerPage(
 const orderNaviPage = lazyControllerPage(
   orderNaviRoute,
   ORDER_NAVI_CONTROLLER,
-  () => import('./order-navi-chunk'),
+  () => import('./navigation/order-navi-chunk'),
   (chunk) => ({ page: chunk.OrderNaviPage, controller: chunk.createOrderNaviViewModel }),
 );
 
 // The scanner and the confirmation of a scanned plan order load with their controllers.
-const loadScan = () => import('./scan-create-chunk');
+const loadScan = () => import('./scan/scan-create-chunk');
 const scanOrderCreatePage = lazyControllerPage(
   scanOrderCreateRoute,
   'ScanCreateOrderController',
@@ -100,7 +100,7 @@ export const OrderRouter = defineRouter([
   scanOrderCreateConfirmPage,
   scanOrderCreatePage,
   bindPage(tripartiteContractSignRoute, {
-    page: lazyPage(() => import('./tripartite-contract-sign-page')),
+    page: lazyPage(() => import('./contracts/tripartite-contract-sign-page')),
   }),
   turnOverBoxPage,
   // The quick search's input is the speedy-operate feature's, loaded by its own path.
@@ -108,28 +108,36 @@ export const OrderRouter = defineRouter([
     page: lazyPage(() => import('@/features/speedy-operate/speedy-operate-search-page')),
   }),
   bindPage(speedyOperateSearchResultRoute, {
-    page: lazyPage(() => import('./speedy-operate-search-result-page')),
+    page: lazyPage(() => import('./lists/speedy-operate-search-result-page')),
   }),
-  bindPage(orderListRoute, { page: lazyPage(() => import('./order-history-page')) }),
-  bindPage(orderListSearchRoute, { page: lazyPage(() => import('./search-order-list-page')) }),
-  bindPage(orderDetailRoute, { page: lazyPage(() => import('./order-detail-page')) }),
+  bindPage(orderListRoute, { page: lazyPage(() => import('./lists/order-history-page')) }),
+  bindPage(orderListSearchRoute, {
+    page: lazyPage(() => import('./lists/search-order-list-page')),
+  }),
+  bindPage(orderDetailRoute, { page: lazyPage(() => import('./detail/order-detail-page')) }),
   bindPage(orderConfirmRoute, { page: lazyPage(() => import('./confirm/order-confirm-page')) }),
   bindPage(receiptManagementRoute, {
     page: lazyPage(() => import('./receipt/receipt-management-page')),
   }),
-  bindPage(receiptGoodsDetailRoute, { page: lazyPage(() => import('./goods-detail-page')) }),
-  bindPage(orderDetailSearchRoute, { page: lazyPage(() => import('./station-search-page')) }),
-  bindPage(orderPreviousSearchRoute, { page: lazyPage(() => import('./order-previous-page')) }),
+  bindPage(receiptGoodsDetailRoute, { page: lazyPage(() => import('./detail/goods-detail-page')) }),
+  bindPage(orderDetailSearchRoute, {
+    page: lazyPage(() => import('./stations/station-search-page')),
+  }),
+  bindPage(orderPreviousSearchRoute, {
+    page: lazyPage(() => import('./lists/order-previous-page')),
+  }),
   bindPage(orderDetailHandleErrorRoute, {
     page: lazyPage(() => import('./handle-error/order-handle-error-page')),
   }),
   bindPage(orderStationReportRoute, {
-    page: lazyPage(() => import('./station-error-report-page')),
+    page: lazyPage(() => import('./stations/station-error-report-page')),
   }),
   bindPage(orderStationErrorSearchRoute, {
-    page: lazyPage(() => import('./station-error-search-page')),
+    page: lazyPage(() => import('./stations/station-error-search-page')),
   }),
-  bindPage(orderStationMapRoute, { page: lazyPage(() => import('./station-map-select-page')) }),
+  bindPage(orderStationMapRoute, {
+    page: lazyPage(() => import('./stations/station-map-select-page')),
+  }),
   bindPage(orderDetailSampleRoute, {
     page: lazyPage(() => import('./receipt/receipt-sample-page')),
   }),

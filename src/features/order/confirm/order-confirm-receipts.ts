@@ -3,7 +3,7 @@ import { withoutFileMark } from '@/camera';
 import { AlertView } from '@/common';
 import { CommitType, type OrderConfirmShippingEntity } from '@/service';
 import { StringUtils } from '@/utils';
-import type { PhotoManagerResult } from '../photo-manager-model';
+import type { PhotoManagerResult } from '../photos/photo-manager-model';
 import type { PhotoManagerOpenOptions } from '../photos/photo-manager-open';
 import type { PhotoManagerPorts, PhotoSource } from '../photos/photo-manager-flow';
 import type { OrderConfirmModel } from './order-confirm-model';

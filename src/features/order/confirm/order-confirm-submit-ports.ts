@@ -4,7 +4,7 @@ import type { StackNavigator } from '@/nav';
 import { AuthenticateRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { showSignFailureTips } from '../order-common-operations';
-import { orderCommonPorts, type StationServices } from '../station-action-ports';
+import { orderCommonPorts, type StationServices } from '../stations/station-action-ports';
 import type { OrderSubmitPorts } from './order-confirm-submit';
 import { sceneDiffReasons } from './order-confirm-tolva-den-model';
 

@@ -2,8 +2,8 @@ import { SpeechOpeEntryManager } from '@/features/speech';
 import { registry, type StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import type { OrderNaviViewModel } from '../order-navi-view-model';
-import { ORDER_NAVI_CONTROLLER } from '../order-navi-target';
+import type { OrderNaviViewModel } from '../navigation/order-navi-view-model';
+import { ORDER_NAVI_CONTROLLER } from '../navigation/order-navi-target';
 import type { VoicePromptPorts } from './order-confirm-voice';
 
 /** The voice prompt's dialogue and the navigation's start over the app's services. */

@@ -1,6 +1,6 @@
 import type { StackNavigator } from '@/nav';
 import type { DriverConfigModel } from '@/service';
-import { showModalActionSheet } from '../modal-action-sheet';
+import { showModalActionSheet } from '../sheets/modal-action-sheet';
 import { OrderExceptionDialogModel } from './order-exception-dialog-model';
 import {
   OrderExceptionConfirmButton,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PhotoManagerModel } from '../photo-manager-model';
+import { PhotoManagerModel } from './photo-manager-model';
 import {
   PhotoManagerFlow,
   type PhotoManagerOptions,

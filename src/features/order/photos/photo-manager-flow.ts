@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { withoutFileMark } from '@/camera';
 import { BasicStateModel } from '@/common';
-import type { PhotoManagerModel } from '../photo-manager-model';
+import type { PhotoManagerModel } from './photo-manager-model';
 
 /** The photo limit of the add tiles' own check, whatever the page's limit is. */
 const TILE_LIMIT = 20;

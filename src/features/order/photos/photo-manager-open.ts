@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from '@/nav';
 import type { KitContext } from '@/ui-kit';
-import type { PhotoManagerResult } from '../photo-manager-model';
+import type { PhotoManagerResult } from './photo-manager-model';
 import type { UploadPhoto } from '@/camera';
 
 /** The photo page's name; it is pushed as a page of its own, not through the route table. */

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/nav';
 import { renderWithServices } from '@/test/render';
 import { createTestServices } from '@/test/services';
-import type { PhotoManagerResult } from '../photo-manager-model';
+import type { PhotoManagerResult } from './photo-manager-model';
 import { PhotoManagerPage, type PhotoManagerOpenOptions } from './photo-manager-open';
 // The page's code loads with its first opening; loaded with this file, an opening below waits
 // only for the page to draw.

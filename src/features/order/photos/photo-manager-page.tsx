@@ -5,7 +5,7 @@ import { useServices, useVmoState } from '@/page-lifecycle';
 import { FDottedLine, VmoBtnCreator } from '@/ui-kit';
 import { PdfViewPage } from '@/ui-kit-package';
 import { themeVars } from '@/ui-kit';
-import { PhotoManagerModel } from '../photo-manager-model';
+import { PhotoManagerModel } from './photo-manager-model';
 import type { PhotoManagerPageProps } from './photo-manager-open';
 import { PhotoManagerFlow, type PhotoSource } from './photo-manager-flow';
 import { photoRunPorts } from './photo-ports';

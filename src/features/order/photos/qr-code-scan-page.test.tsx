@@ -4,7 +4,7 @@ import { NavigatorHost } from '@/nav';
 import { ServicesProvider } from '@/page-lifecycle';
 import { FakeQrScanner } from '@/platform/qr-scanner';
 import { createTestServices, type TestServices } from '@/test/services';
-import { ScanRect } from '../scan-rect';
+import { ScanRect } from '../scan/scan-rect';
 import QRCodeScanPage from './qr-code-scan-page';
 
 const PAGE = '/order/detail/QRCodeScanPage';

@@ -6,9 +6,9 @@ import type { QrScanSession } from '@/platform/qr-scanner';
 import { readOrderQRCodeScanArgs } from '@/routes';
 import type { KitContext } from '@/ui-kit';
 import { printDebug } from '@/utils';
-import { ScanPageView } from '../scan-page-view';
-import styles from '../scan-page.module.css';
-import { useScanWindow } from '../scan-rect';
+import { ScanPageView } from '../scan/scan-page-view';
+import styles from '../scan/scan-page.module.css';
+import { useScanWindow } from '../scan/scan-rect';
 
 const TORCH_ICON = 'assets/images/order/icon_order_qrscan_flashlight.png';
 /** The hint's top and the torch button's top below the scan window's bottom. */
