@@ -1,11 +1,5 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import {
-  printErrorStack,
-  DEFAULT_PAGE_SIZE,
-  PagedList,
-  ViewState,
-  RefreshController,
-} from '@/common';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { DEFAULT_PAGE_SIZE, PagedList, ViewState, RefreshController } from '@/common';
 // The pull-to-refresh list's own controller, so a page controller's list can drive `RefreshList`.
 import type { PageBaseServices } from './app-services';
 import { VMOPageLifeCycleController } from './page-life-cycle-controller';
@@ -24,7 +18,6 @@ export interface ListControllerOptions {
 /** A page controller over a list loaded in one go. */
 export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCycleController {
   list: T[] = [];
-  viewState: ViewState = ViewState.CONTENT;
 
   constructor(
     pageBase: PageBaseServices,
@@ -33,8 +26,6 @@ export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCyc
     super(pageBase);
     makeObservable<BasicListPageLifeCycleController<T>, 'replaceList'>(this, {
       list: observableShallow,
-      viewState: observable,
-      changeState: action,
       replaceList: action,
     });
   }
@@ -53,15 +44,6 @@ export abstract class BasicListPageLifeCycleController<T> extends VMOPageLifeCyc
 
   init(): void {
     void this.refreshData({ init: true });
-  }
-
-  changeState(state: ViewState): void {
-    this.viewState = state;
-  }
-
-  /** Prints a failed load the way the view models do. */
-  printErrorStack(error: unknown): void {
-    printErrorStack(error);
   }
 
   async refreshData(options: { init?: boolean } = {}): Promise<T[] | undefined> {

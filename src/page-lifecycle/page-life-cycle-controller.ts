@@ -1,3 +1,5 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { LoadGenerations, printErrorStack, ViewState, type LoadOptions } from '@/common';
 import { routePath, type RegistryLifecycle, type Routing } from '@/nav';
 import { appLifecycle, type AppLifecycleState } from './app-lifecycle';
 import type { PageBaseServices } from './app-services';
@@ -67,7 +69,9 @@ export class PageLifeCycleController implements RoutingChangeObserver, RegistryL
 
 /**
  * A page controller that times its page's views for analytics and asks for its route's guide
- * sheet; it takes both from the services its route's binding hands it.
+ * sheet; it takes both from the services its route's binding hands it. Its `viewState` and `load`
+ * are the controller's side of the page models' loading core: the same states, and an answer
+ * overtaken by a newer load (or arriving after the route closed) is dropped.
  */
 export class VMOPageLifeCycleController extends PageLifeCycleController {
   /**
@@ -80,8 +84,57 @@ export class VMOPageLifeCycleController extends PageLifeCycleController {
     () => (this.constructor as typeof VMOPageLifeCycleController).className ?? this.routeName,
   );
 
+  viewState: ViewState = ViewState.CONTENT;
+  private readonly loads = new LoadGenerations();
+
   constructor(private readonly pageBase: PageBaseServices) {
     super();
+    makeObservable<VMOPageLifeCycleController>(this, {
+      viewState: observable,
+      changeState: action,
+    });
+  }
+
+  changeState(state: ViewState): void {
+    this.viewState = state;
+  }
+
+  /** Prints a failed load the way the view models do. */
+  printErrorStack(error: unknown): void {
+    printErrorStack(error);
+  }
+
+  /**
+   * The one load of a controller page: sets LOADING, then CONTENT, EMPTY or FAIL by the answer;
+   * `silent` (the page came back) shows no LOADING and keeps what is shown on a failure. An
+   * answer that arrives after a newer load started, or after the route closed, is dropped:
+   * neither applied nor shown. Answers whether this load's answer was applied.
+   */
+  async load<R>(fetch: () => Promise<R>, options: LoadOptions<R>): Promise<boolean> {
+    const { apply, isEmpty, silent = false } = options;
+    const generation = this.loads.begin();
+    if (!silent) this.changeState(ViewState.LOADING);
+    let answer: R;
+    try {
+      answer = await fetch();
+    } catch (error) {
+      if (!this.loads.isCurrent(generation)) return false;
+      this.printErrorStack(error);
+      if (!silent) this.changeState(ViewState.FAIL);
+      return false;
+    }
+    if (!this.loads.isCurrent(generation)) return false;
+    runInAction(() => {
+      apply(answer);
+      this.changeState(isEmpty?.(answer) ? ViewState.EMPTY : ViewState.CONTENT);
+    });
+    return true;
+  }
+
+  override onClose(): void {
+    // An answer still on its way finds a newer generation and is dropped.
+    this.loads.begin();
+    super.onClose();
   }
 
   /** The analytics page name; none keeps the page out of page-view reports. */

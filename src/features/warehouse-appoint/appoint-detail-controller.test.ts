@@ -58,7 +58,7 @@ describe('the appointment detail', () => {
     ['a decimal', '9001.5', 'detail null'],
   ])('asks for the appointment of %s', async (_case, id, asked) => {
     const { controller, steps } = made(id);
-    await controller.load();
+    await controller.loadDetail();
     expect(steps.slice(0, 3)).toEqual(['loading', asked, 'dismiss']);
     expect(controller.record?.receiptReserveOrderNo).toBe('RO1');
   });
@@ -67,14 +67,14 @@ describe('the appointment detail', () => {
     const { controller, steps } = made('9001', {
       queryAppointDetailInfo: async () => detailOf('{"receiptOrders": []}'),
     });
-    await controller.load();
+    await controller.loadDetail();
     expect(controller.detail).toBeUndefined();
     expect(steps).toContain('dismiss');
   });
 
   it('cancels after the confirmation, shows the toast, then reloads the list and closes', async () => {
     const { controller, steps } = made('9001');
-    await controller.load();
+    await controller.loadDetail();
     steps.length = 0;
     await controller.cancelAppoint();
     expect(steps).toEqual([
@@ -101,7 +101,7 @@ describe('the appointment detail', () => {
     ],
   ])('does nothing more when the cancel is %s', async (_case, overrides, expected) => {
     const { controller, steps } = made('9001', overrides);
-    await controller.load();
+    await controller.loadDetail();
     steps.length = 0;
     await controller.cancelAppoint();
     expect(steps.filter((step) => !step.startsWith('cancel'))).toEqual(expected);

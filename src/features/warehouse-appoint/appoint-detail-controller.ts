@@ -74,7 +74,7 @@ export class WarehouseAppointDetailController extends VMOPageLifeCycleController
 
   override onInit(): void {
     super.onInit();
-    void this.load();
+    void this.loadDetail();
   }
 
   /** The appointment itself; none until loaded. */
@@ -90,7 +90,7 @@ export class WarehouseAppointDetailController extends VMOPageLifeCycleController
     return this.record?.reserveStatus === 'CANCELLED';
   }
 
-  async load(): Promise<void> {
+  async loadDetail(): Promise<void> {
     this.ports.showLoading();
     let detail: AppointDetailEntity;
     try {

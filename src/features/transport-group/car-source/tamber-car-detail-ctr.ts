@@ -100,7 +100,6 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
   readonly lineId: string;
   readonly sourceChannel: SourceChannel | undefined;
   private loaded: TamberCarListItemEntity | undefined;
-  viewState: ViewState = ViewState.LOADING;
   carTypeMatched = false;
   startLatLng: LatLng | undefined;
   endLatLng: LatLng | undefined;
@@ -116,10 +115,10 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
     private readonly ports: TamberCarDetailPorts,
   ) {
     super(pageViews);
+    this.changeState(ViewState.LOADING);
     this.lineId = args?.lineId ?? '';
     this.sourceChannel = args?.source_channel;
     makeObservable<TamberCarDetailCtr, 'update'>(this, {
-      viewState: observable,
       revision: observable,
       update: action,
     });
