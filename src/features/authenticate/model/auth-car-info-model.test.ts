@@ -18,12 +18,8 @@ import {
 } from '@/test/fake-service-requests';
 import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
-import {
-  AuthCarInfoModel,
-  CAR_DRAFT_SAVE_DELAY_MS,
-  type AuthCarInfoDialogs,
-  type AuthCarInfoPorts,
-} from './auth-car-info-model';
+import { AuthCarInfoModel, CAR_DRAFT_SAVE_DELAY_MS } from './auth-car-info-model';
+import type { AuthCarInfoDialogs, AuthCarInfoPorts } from './auth-car-info-types';
 import { AuthCarStores, carDraftKey } from './auth-car-store';
 
 // 2026-05-12 10:00 in Shanghai.

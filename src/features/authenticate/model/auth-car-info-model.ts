@@ -1,130 +1,40 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { ProgressHUD } from '@/common';
 import { stringifyJsonLossless } from '@/net';
-import type { StackNavigator } from '@/nav';
-import type { AuthCarInfoType } from '@/routes';
 import {
   AuthenticateRepository,
   BiddingRepository,
-  field,
-  isJsonMap,
-  printedForm,
-  TimeParse,
-  type DriverConfigManager,
-  type DriverLegacyInfoDriverAuth,
   type JsonMap,
   type JsonTree,
   type ReBindCarInfoEntity,
 } from '@/service';
-import type { UserModel } from '@/session';
-import type { Clock } from '@/utils';
 import { AllowCarTypeCheck } from '../documents/allow-car-type-check';
-import {
-  AuthDriverSupplyInfoModel,
-  type AuthSupplyInfoPorts,
-} from '../documents/auth-driver-supply-info-model';
-import {
-  AuthDriverVehicleLicenseModel,
-  type AuthVehicleLicensePorts,
-} from '../documents/auth-driver-vehicle-license-model';
+import { AuthDriverSupplyInfoModel } from '../documents/auth-driver-supply-info-model';
+import { AuthDriverVehicleLicenseModel } from '../documents/auth-driver-vehicle-license-model';
 import { AuthInsuranceModel } from '../documents/auth-insurance-model';
 import { AuthQualificationCertificateModel } from '../documents/auth-qualification-certificate-model';
 import { AuthRoadTransportLicenseModel } from '../documents/auth-road-transport-license-model';
 import type { AuthCertificatePorts } from '../documents/document-ports';
-import { mapOf, optionalWordOf, wordOf } from '../documents/document-words';
-import type {
-  PictureUploadController,
-  PictureUploadPorts,
-} from '../picture-upload/picture-upload-controller';
-import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
+import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
+import { carApplication, carDraftInfo, carFormFailure } from './auth-car-application';
 import { setUpContentForRebindCar } from './auth-car-archive-fill';
-import type { AuthCarInfo, AuthCarStore, AuthCarStores } from './auth-car-store';
-
-/** The car form's dialogs; the page gives the kit's. */
-export interface AuthCarInfoDialogs {
-  /** "提示": "稍后提交" runs `onConfirm`, "我再想想" nothing. */
-  submitLater(onConfirm: () => void): void;
-  /** "确认删除？": "确认删除" runs `onConfirm`, "我再想想" nothing. */
-  deleteCar(onConfirm: () => void): void;
-  /** "车辆已占用": the drivers the plate is bound to; its own buttons close it and the form. */
-  occupiedCar(entity: ReBindCarInfoEntity, plate: string): void;
-}
-
-/** What the car form uses of the app; the page builds it once from its services. */
-export interface AuthCarInfoPorts {
-  /** Where the pickers and dialogs open; the form's page is the one it closes. */
-  navigator: StackNavigator;
-  session: AuthVehicleLicensePorts['session'] &
-    AuthCertificatePorts['session'] &
-    AuthSupplyInfoPorts['session'] &
-    Pick<
-      UserModel,
-      'needToBindCar' | 'hasCarAuthCompleted' | 'lastRejected' | 'searchInfoWithPlateNumber'
-    >;
-  /** The dictionaries and the config centre, read when a rule or the request needs them. */
-  config: AuthVehicleLicensePorts['config'] &
-    AuthSupplyInfoPorts['config'] &
-    Pick<
-      DriverConfigManager,
-      | 'checkPlateNumberNeedRoadTransport'
-      | 'fetchVehicleLicenseAttributeName'
-      | 'fetchVehicleLicenseAttributeCode'
-      | 'fetchVehicleLicensePlateColorCode'
-      | 'fetchVehicleFuelTypeCode'
-      | 'fetchVehicleLicenseCarTypeCode'
-    >;
-  pictures: PictureUploadPorts;
-  clock: Clock;
-  carTypes: AuthVehicleLicensePorts['carTypes'];
-  drafts: AuthCarStores;
-  dialogs: AuthCarInfoDialogs;
-}
-
-/** How the form was opened: its mode and the plate of the car, when it is about one. */
-export interface AuthCarInfoOptions {
-  carInfoType: AuthCarInfoType | string;
-  numberplate?: string | null;
-}
+import {
+  setUpContentFromService,
+  setupFromCarStore,
+  setupFromUserModel,
+} from './auth-car-info-fill';
+import {
+  decimalOf,
+  HEAVY_MASS_KG,
+  type AuthCarInfoOptions,
+  type AuthCarInfoPorts,
+} from './auth-car-info-types';
+import type { AuthCarStore } from './auth-car-store';
 
 /** How long the draft waits after the last change before it is written. */
 export const CAR_DRAFT_SAVE_DELAY_MS = 1000;
 /** How long the success toast stands before the form closes. */
 export const CLOSE_AFTER_CAR_SUBMIT_MS = 2000;
-/** From this gross mass (kg) up the permit and the qualification certificate are required. */
-const HEAVY_MASS_KG = 4500;
-const LEAST_MASS_KG = 800;
-const PLATE_LENGTH = 7;
-const LATIN = /[a-zA-Z]/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-const YEAR_MONTH = /^\d{4}-\d{2}$/;
-/** The documents of a car record the reviewer may refuse one by one. */
-type Rejectable =
-  'VEHICLE_LICENSE' | 'QUALIFICATION' | 'ROAD_TRANSPORT' | 'PERSON_CAR_PHOTO' | 'INSURANCE_CARD';
-
-/** A decimal text as its number; anything else counts as 0. */
-function decimalOf(text: string): number {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : 0;
-}
-
-/** A "yyyy-MM" text as the first day of that month at local midnight, or null. */
-function monthMillis(text: string): number | null {
-  return YEAR_MONTH.test(text) ? AuthDateUtils.readDate(text) : null;
-}
-
-const lengthOf = (text: string) => [...text].length;
-const localDate = (at: number) => AuthDateUtils.formatDate(at);
-const urlOf = (slot: PictureUploadController) => slot.imageUrl ?? '';
-/** A slot's picture, absent when the slot is empty. */
-const pictureOf = (slot: PictureUploadController) => slot.imageUrl?.trim() || null;
-
-/** A draft's whole milliseconds given as digits (or a number), or null. */
-function millisOf(value: JsonTree | undefined): number | null {
-  if (value === undefined || value === null) return null;
-  const digits = printedForm(value);
-  return /^\d+$/.test(digits) ? Number(digits) : null;
-}
-
 /**
  * The vehicle certification form in its four modes: a driver's first car, a further car, a
  * rejected car sent again (only its rejected sections) and an unbound car bound again. It owns the
@@ -281,7 +191,7 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
     );
     this.follow(
       reaction(
-        () => this.checkFailure() === null,
+        () => carFormFailure(this, this.ports) === null,
         (ok) => this.setInputComplete(ok),
         { fireImmediately: true },
       ),
@@ -312,7 +222,7 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
     if (!this.carStore) return;
     this.follow(
       reaction(
-        () => stringifyJsonLossless(this.draftInfo() as unknown as JsonMap),
+        () => stringifyJsonLossless(carDraftInfo(this) as unknown as JsonMap),
         () => {
           clearTimeout(this.saveTimer);
           this.saveTimer = setTimeout(() => this.saveCarInfo(), CAR_DRAFT_SAVE_DELAY_MS);
@@ -345,7 +255,7 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
   /** The frame-timing callback's work, run on demand: the silent check and the plate's rule. */
   checkInputContent(): void {
     this.followPlate();
-    this.setInputComplete(this.checkFailure() === null);
+    this.setInputComplete(carFormFailure(this, this.ports) === null);
   }
 
   private refreshNeedRoadTransportAndQualificationCertificateFlag(): void {
@@ -393,19 +303,19 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
           return;
         }
         this.carStore = store;
-        if (drafts !== null && drafts.length > 0) await this.setUpContentFromService(drafts);
-        else await this.setupFromCarStore();
+        if (drafts !== null && drafts.length > 0) await setUpContentFromService(this, drafts);
+        else await setupFromCarStore(this, this.ports);
         return;
       }
       if (this.carInfoType === 'carInfoTypeAuth' || this.isModify) {
-        this.setupFromUserModel();
+        setupFromUserModel(this, this.ports);
         return;
       }
       ProgressHUD.showLoading({ text: '查询状态...' });
       try {
         const drafts = await AuthenticateRepository.getCarAuthInfo();
         if (drafts !== null && drafts.length > 0 && !this.disposed) {
-          await this.setUpContentFromService(drafts);
+          await setUpContentFromService(this, drafts);
         }
       } catch (error) {
         // The form stays empty for the driver to fill in.
@@ -417,296 +327,6 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
       this.filled = true;
       this.notifyListeners();
     }
-  }
-
-  /** The profile's record of the route's plate, else the latest rejected one. */
-  setupFromUserModel(): void {
-    const { session } = this.ports;
-    const record =
-      (this.numberplate ? session.searchInfoWithPlateNumber(this.numberplate) : undefined) ??
-      session.lastRejected;
-    // Nothing to read: the form keeps what it holds.
-    if (!record) return;
-    runInAction(() => {
-      this.applyRejectDetail(record);
-      this.preAuthId = record.id === null ? null : String(record.id);
-      this.authReason = record.reason;
-      this.fillFromRecord(record);
-    });
-    // After the fill's own action: set inside it, the documents' reactions (which run when it
-    // ends) would apply the words over the record's values.
-    const ocr = record.ocrData ?? {};
-    const vehicle = this.vehicleLicenseModel;
-    runInAction(() => {
-      vehicle.vehicleLicenseFrontController.ocrResult = mapOf(ocr, 'vehicleLicenseFront');
-      vehicle.vehicleLicenseBackController.ocrResult = mapOf(ocr, 'vehicleLicenseBack');
-      this.roadTransportController.ocrResult = mapOf(ocr, 'roadTransport');
-      this.qualificationCertificateController.ocrResult = mapOf(ocr, 'qualificationCertificate');
-      this.insuranceController.ocrResult = mapOf(ocr, 'insuranceFirst');
-      this.authInsuranceModel.insuranceSecondController.ocrResult = mapOf(ocr, 'insuranceSecond');
-    });
-  }
-
-  private applyRejectDetail(record: DriverLegacyInfoDriverAuth): void {
-    const details = (record.rejectDetail ?? []).filter(isJsonMap);
-    if (details.length === 0) return;
-    const types = details.map((detail) => wordOf(detail, 'certificateType'));
-    for (const detail of details) {
-      const reason = optionalWordOf(detail, 'rejectReason');
-      switch (wordOf(detail, 'certificateType')) {
-        case 'VEHICLE_LICENSE':
-          this.vehicleLicenseModel.rejectReason = reason;
-          break;
-        case 'QUALIFICATION':
-          this.qualificationCertificateModel.rejectReason = reason;
-          break;
-        case 'ROAD_TRANSPORT':
-          this.roadTransportLicenseModel.rejectReason = reason;
-          break;
-        case 'PERSON_CAR_PHOTO':
-          this.personCarRejectReason = reason;
-          break;
-        case 'INSURANCE_CARD':
-          this.authInsuranceModel.rejectReason = reason;
-          break;
-      }
-    }
-    const onlyDriverLicense = types.length === 1 && types[0] === 'DRIVER_LICENSE';
-    const shown = (type: Rejectable) => onlyDriverLicense || types.includes(type);
-    this.vehicleLicenseModel.showSection = shown('VEHICLE_LICENSE');
-    this.qualificationCertificateModel.showInModify = shown('QUALIFICATION');
-    this.roadTransportLicenseModel.showSection = shown('ROAD_TRANSPORT');
-    this.personCarNeedModify = shown('PERSON_CAR_PHOTO');
-    this.authInsuranceModel.showSection = shown('INSURANCE_CARD');
-  }
-
-  private fillFromRecord(record: DriverLegacyInfoDriverAuth): void {
-    const content = record.content;
-    if (!content) return;
-    const { config } = this.ports;
-    const vehicle = this.vehicleLicenseModel;
-    const permit = this.roadTransportLicenseModel;
-    const qualification = this.qualificationCertificateModel;
-    const insurance = this.authInsuranceModel;
-    const setDate = (
-      input: { setText(text: string): void },
-      at: number | null,
-      pattern?: string,
-    ) => {
-      if (at !== null) input.setText(AuthDateUtils.formatDate(at, pattern));
-    };
-    vehicle.vehicleLicenseFrontController.resetImageAndStatus(content.vehicleLicenseUrl);
-    vehicle.vehicleLicenseBackController.resetImageAndStatus(content.vehicleLicenseSecondaryUrl);
-    vehicle.vehicleLicenseSubController.resetImageAndStatus(content.vehicleLicenseCheckUrl);
-    vehicle.natureOfUsage = content.natureOfUsage;
-    vehicle.axleNumber = content.axleNumber;
-    vehicle.numberplateController.setText(content.plateNumber ?? '');
-    vehicle.attributeController.setText(
-      config.fetchVehicleLicenseAttributeName(content.vehicleAttributesCode) ?? '',
-    );
-    this.roadTransportController.resetImageAndStatus(content.roadTransportUrl);
-    this.roadTransportCheckController.resetImageAndStatus(content.roadTransportCheckUrl);
-    this.qualificationCertificateController.resetImageAndStatus(content.qualificationUrl);
-    this.personCarController.resetImageAndStatus(content.personCarUrl);
-    this.insuranceController.resetImageAndStatus(content.insuranceCardUrl);
-    insurance.insuranceSecondController.resetImageAndStatus(content.insuranceCardSecondaryUrl);
-    const mass =
-      content.grossMass === null || content.grossMass === undefined
-        ? ''
-        : printedForm(content.grossMass);
-    this.loadedGrossMass = mass;
-    vehicle.curbMassEditingController.setText(mass);
-    vehicle.fuelTypeController.setText(content.fuelTypeName ?? '');
-    vehicle.frameNumber = content.frameNumber ?? '';
-    vehicle.vehicleTypeController.setText(content.carTypeName ?? '');
-    vehicle.brand = content.vehicleBrand ?? '';
-    if (content.vehicleLicenseRegisterTime !== null) {
-      vehicle.vehicleLicenseRegisterTime = localDate(content.vehicleLicenseRegisterTime);
-    }
-    if (content.vehicleLicenseIssueTime !== null) {
-      vehicle.vehicleLicenseIssueTime = localDate(content.vehicleLicenseIssueTime);
-    }
-    if (content.carTypeForCalc !== null) {
-      vehicle.carTypeController.setText(
-        this.ports.carTypes.find(content.carTypeForCalc)?.carSettingName ?? '',
-      );
-      vehicle.carTypeForCalc = content.carTypeForCalc;
-    }
-    vehicle.ownerController.setText(content.nameOfVehicleOwner ?? '');
-    vehicle.orgController.setText(content.vehicleLicenseOrg ?? '');
-    setDate(vehicle.validDateController, content.inspectEndTime, 'yyyy-MM');
-    setDate(permit.validDateController, content.roadTransportNoExpire);
-    setDate(permit.issueDateController, content.roadTransportStartTime);
-    permit.roadTransportNoController.setText(content.roadTransportNo ?? '');
-    permit.roadBusinessNoController.setText(content.roadBusinessNo ?? '');
-    qualification.certificateNoController.setText(content.qualificationNo ?? '');
-    qualification.nameController.setText(content.qualificationPerson ?? '');
-    setDate(qualification.validDateController, content.qualificationEndTime);
-    insurance.policyNumberController.setText(content.businessInsuranceNo ?? '');
-    setDate(insurance.validDateController, content.businessInsuranceEndTime);
-    this.authDriverSupplyInfoModel.setValues(content);
-    vehicle.notifyListeners();
-  }
-
-  /**
-   * The server's draft: its pictures, the front, qualification and permit read again by OCR; the
-   * typed values stand in where a recognition does not succeed.
-   */
-  private async setUpContentFromService(drafts: JsonTree[]): Promise<void> {
-    const first = drafts[0];
-    const item: JsonMap = first !== undefined && isJsonMap(first) ? first : {};
-    const plate = wordOf(item, 'licensePlate');
-    const content = mapOf(item, 'content');
-    const vehicle = this.vehicleLicenseModel;
-    if (Object.keys(content).length === 0) {
-      ProgressHUD.dismissAll();
-      vehicle.numberplateController.setText(plate);
-      vehicle.notifyListeners();
-      return;
-    }
-    const url = (key: string) => optionalWordOf(content, key);
-    const word = (key: string) => wordOf(content, key);
-    const qualification = this.qualificationCertificateModel;
-    const permit = this.roadTransportLicenseModel;
-    vehicle.vehicleLicenseBackController.resetImageAndStatus(url('vehicleLicenseSecondaryUrl'));
-    vehicle.vehicleLicenseSubController.resetImageAndStatus(url('vehicleLicenseLatestCheckUrl'));
-    const front = vehicle.vehicleLicenseFrontController.inputImage(url('vehicleLicenseUrl'), (ok) =>
-      runInAction(() => {
-        if (!ok) {
-          vehicle.numberplateController.setText(plate);
-          vehicle.attributeController.setText(word('vehicleAttributes'));
-          const inspectEnd = millisOf(field(content, 'inspectEndTime'));
-          if (inspectEnd !== null) {
-            vehicle.validDateController.setText(AuthDateUtils.formatDate(inspectEnd, 'yyyy-MM'));
-          }
-          vehicle.curbMassEditingController.setText(word('grossMass'));
-          vehicle.ownerController.setText(word('carOwner'));
-          vehicle.orgController.setText(word('vehicleLicenseOrg'));
-          vehicle.fuelTypeController.setText(word('fuelTypeName'));
-        }
-        vehicle.notifyListeners();
-      }),
-    );
-    this.personCarController.resetImageAndStatus(url('personCarUrl'));
-    this.insuranceController.resetImageAndStatus(url('insuranceCardUrl'));
-    this.authInsuranceModel.insuranceSecondController.resetImageAndStatus(
-      url('insuranceCardSecondaryUrl'),
-    );
-    const certificate = this.qualificationCertificateController.inputImage(
-      url('qualificationUrl'),
-      (ok) =>
-        runInAction(() => {
-          if (!ok) {
-            qualification.certificateNoController.setText(word('qualificationNo'));
-            qualification.nameController.setText(word('qualificationPerson'));
-            qualification.validDateController.setText(word('qualificationEndTime'));
-          }
-          qualification.notifyListeners();
-        }),
-    );
-    const road = this.roadTransportController.inputImage(url('roadTransportUrl'), (ok) =>
-      runInAction(() => {
-        if (!ok) {
-          permit.roadTransportNoController.setText(word('roadTransportNo'));
-          permit.roadBusinessNoController.setText(word('roadBusinessNo'));
-          // A date that is not whole milliseconds stops the fill there, unnotified.
-          const expiry = millisOf(field(content, 'roadTransportNoExpire'));
-          if (expiry === null) return;
-          permit.validDateController.setText(localDate(expiry));
-          const issued = millisOf(field(content, 'roadTransportStartTime'));
-          if (issued === null) return;
-          permit.issueDateController.setText(localDate(issued));
-        }
-        permit.notifyListeners();
-      }),
-    );
-    this.roadTransportCheckController.resetImageAndStatus(url('roadTransportLatestCheckUrl'));
-    ProgressHUD.dismissAll();
-    await Promise.all([front, certificate, road]);
-  }
-
-  /**
-   * The phone's draft, its picture addresses signed afresh. A failed signing still fills the form:
-   * the old addresses may have expired for display, but they are what the driver entered, and an
-   * empty form would overwrite the draft on the next hide.
-   */
-  private async setupFromCarStore(): Promise<void> {
-    const store = this.carStore;
-    if (store) {
-      try {
-        await store.updateImageURL();
-      } catch (error) {
-        this.printErrorStack(error);
-      }
-    }
-    ProgressHUD.dismissAll();
-    if (store && !this.disposed) this.fillFromCarStore(store);
-  }
-
-  private fillFromCarStore(store: AuthCarStore): void {
-    runInAction(() => this.fillFieldsFromCarStore(store));
-    // After the fill's own action, so that the documents do not apply the words over the draft.
-    const ocr = store.ocrData;
-    const vehicle = this.vehicleLicenseModel;
-    runInAction(() => {
-      vehicle.vehicleLicenseFrontController.ocrResult = mapOf(ocr, 'vehicleLicenseFront');
-      vehicle.vehicleLicenseBackController.ocrResult = mapOf(ocr, 'vehicleLicenseBack');
-      vehicle.vehicleLicenseSubController.ocrResult = mapOf(ocr, 'vehicleLicenseCheck');
-      this.roadTransportController.ocrResult = mapOf(ocr, 'roadTransport');
-      this.insuranceController.ocrResult = mapOf(ocr, 'insuranceFirst');
-      this.authInsuranceModel.insuranceSecondController.ocrResult = mapOf(ocr, 'insuranceSecond');
-      this.qualificationCertificateController.ocrResult = mapOf(ocr, 'qualificationCertificate');
-    });
-  }
-
-  private fillFieldsFromCarStore(store: AuthCarStore): void {
-    const vehicle = this.vehicleLicenseModel;
-    const qualification = this.qualificationCertificateModel;
-    const permit = this.roadTransportLicenseModel;
-    const insurance = this.authInsuranceModel;
-    vehicle.vehicleLicenseFrontController.resetImageAndStatus(store.vehicleLicenseFrontURL, {
-      imageMD5: store.vehicleLicenseFrontMD5 || null,
-    });
-    vehicle.vehicleLicenseBackController.resetImageAndStatus(store.vehicleLicenseBackURL);
-    vehicle.vehicleLicenseSubController.resetImageAndStatus(store.vehicleLicenseCheckURL);
-    vehicle.numberplateController.setText(store.numberplate ?? '');
-    vehicle.attributeController.setText(store.vehicleAttribute ?? '');
-    vehicle.curbMassEditingController.setText(store.qualificationCurbMass ?? '');
-    vehicle.validDateController.setText(store.vehicleLicenseEndTime ?? '');
-    vehicle.fuelTypeController.setText(store.fuelTypeName ?? '');
-    vehicle.vehicleTypeController.setText(store.carTypeString ?? '');
-    vehicle.ownerController.setText(store.carOwner ?? '');
-    vehicle.orgController.setText(store.vehicleLicenseOrg ?? '');
-    vehicle.brand = store.brand ?? '';
-    vehicle.frameNumber = store.frameNumber ?? '';
-    vehicle.vehicleLicenseRegisterTime = store.vehicleLicenseRegisterTime ?? '';
-    vehicle.vehicleLicenseIssueTime = store.vehicleLicenseIssueTime ?? '';
-    vehicle.natureOfUsage = store.natureOfUsage ?? '';
-    vehicle.axleNumber = store.axleNumber ?? null;
-    if (store.carType) {
-      vehicle.carTypeController.setText(
-        this.ports.carTypes.find(store.carType)?.carSettingName ?? '',
-      );
-      vehicle.carTypeForCalc = store.carType;
-    }
-    this.roadTransportController.resetImageAndStatus(store.roadTransportURL);
-    this.roadTransportCheckController.resetImageAndStatus(store.roadTransportCheckUrl);
-    this.qualificationCertificateController.resetImageAndStatus(store.qualificationCertificateURL);
-    this.personCarController.resetImageAndStatus(store.carAndPersonURL);
-    this.insuranceController.resetImageAndStatus(store.insuranceURL);
-    insurance.insuranceSecondController.resetImageAndStatus(store.insuranceCardSecondaryUrl);
-    qualification.certificateNoController.setText(store.qualificationNo ?? '');
-    qualification.nameController.setText(store.qualificationPerson ?? '');
-    qualification.validDateController.setText(store.qualificationEndTime ?? '');
-    permit.roadTransportNoController.setText(store.roadTransportNo ?? '');
-    permit.roadBusinessNoController.setText(store.roadBusinessNo ?? '');
-    permit.issueDateController.setText(store.roadTransportStartTime ?? '');
-    permit.validDateController.setText(store.roadTransportNoExpire ?? '');
-    insurance.policyNumberController.setText(store.businessInsuranceNo ?? '');
-    insurance.validDateController.setText(store.businessInsuranceEndTimeStr ?? '');
-    this.authDriverSupplyInfoModel.setValues(store);
-    vehicle.notifyListeners();
-    this.notifyListeners();
   }
 
   // ---- The bind check --------------------------------------------------------------------------
@@ -758,75 +378,6 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
 
   // ---- The draft -------------------------------------------------------------------------------
 
-  /** What the draft keeps of the form now. */
-  private draftInfo(): AuthCarInfo {
-    const vehicle = this.vehicleLicenseModel;
-    const qualification = this.qualificationCertificateModel;
-    const permit = this.roadTransportLicenseModel;
-    const insurance = this.authInsuranceModel;
-    const hardware = this.authDriverSupplyInfoModel;
-    return {
-      vehicleLicenseFrontURL: urlOf(vehicle.vehicleLicenseFrontController),
-      vehicleLicenseFrontMD5: vehicle.vehicleLicenseFrontController.imageMD5 ?? '',
-      vehicleLicenseBackURL: urlOf(vehicle.vehicleLicenseBackController),
-      vehicleLicenseCheckURL: urlOf(vehicle.vehicleLicenseSubController),
-      numberplate: vehicle.numberplateController.text,
-      vehicleAttribute: vehicle.attributeController.text,
-      qualificationCurbMass: vehicle.curbMassEditingController.text,
-      vehicleLicenseEndTime: vehicle.validDateController.text,
-      fuelTypeName: vehicle.fuelTypeController.text,
-      carTypeString: vehicle.vehicleTypeController.text,
-      carOwner: vehicle.ownerController.text,
-      vehicleLicenseOrg: vehicle.orgController.text,
-      brand: vehicle.brand,
-      frameNumber: vehicle.frameNumber,
-      vehicleLicenseRegisterTime: vehicle.vehicleLicenseRegisterTime,
-      vehicleLicenseIssueTime: vehicle.vehicleLicenseIssueTime,
-      natureOfUsage: vehicle.natureOfUsage,
-      axleNumber: vehicle.axleNumber,
-      carType: vehicle.carTypeForCalc,
-      roadTransportURL: urlOf(this.roadTransportController),
-      roadTransportCheckUrl: urlOf(this.roadTransportCheckController),
-      qualificationCertificateURL: urlOf(this.qualificationCertificateController),
-      carAndPersonURL: urlOf(this.personCarController),
-      insuranceURL: urlOf(this.insuranceController),
-      insuranceCardSecondaryUrl: urlOf(insurance.insuranceSecondController),
-      qualificationNo: qualification.certificateNoController.text,
-      qualificationPerson: qualification.nameController.text,
-      qualificationEndTime: qualification.validDateController.text,
-      roadTransportNo: permit.roadTransportNoController.text,
-      roadBusinessNo: permit.roadBusinessNoController.text,
-      roadTransportStartTime: permit.issueDateController.text,
-      roadTransportNoExpire: permit.validDateController.text,
-      businessInsuranceNo: insurance.policyNumberController.text.trim(),
-      businessInsuranceEndTimeStr: insurance.validDateController.text.trim(),
-      isColdChainCar: hardware.isColdChainCar ?? null,
-      carFloorAirGuide: hardware.carFloorAirGuide ?? null,
-      coolerType: hardware.coolerType ?? null,
-      coolingPower: hardware.coolingPowerController.text,
-      gpsBrandCode: hardware.gpsBrandCode,
-      gpsBrand: hardware.gpsBrand,
-      carBrandCode: hardware.carBrandCode,
-      temperatureProbe: hardware.temperatureProbe ?? null,
-      coolerBrand: hardware.coolerBrand,
-      ocrData: this.ocrContent(),
-    };
-  }
-
-  private ocrContent(): JsonMap {
-    const vehicle = this.vehicleLicenseModel;
-    return {
-      vehicleLicenseFront: vehicle.vehicleLicenseFrontOcrResult,
-      vehicleLicenseBack: vehicle.vehicleLicenseBackOcrResult,
-      vehicleLicenseCheck: vehicle.vehicleLicenseCheckOcrResult,
-      roadTransport: this.roadTransportLicenseModel.roadTransportOcrResult,
-      insuranceFirst: this.authInsuranceModel.insuranceOcrResult,
-      insuranceSecond: this.authInsuranceModel.insuranceSecondOcrResult,
-      qualificationCertificate:
-        this.qualificationCertificateModel.qualificationCertificateOcrResult,
-    };
-  }
-
   /**
    * Writes the draft, not awaited. Nothing before the load has finished (the form still waits for
    * its source), nothing without a draft store and nothing after a successful submission.
@@ -834,83 +385,10 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
   saveCarInfo(): void {
     clearTimeout(this.saveTimer);
     if (!this.filled || !this.carStore) return;
-    this.carStore.saveCarInfo(this.draftInfo());
+    this.carStore.saveCarInfo(carDraftInfo(this));
   }
 
   // ---- Checks and submission -------------------------------------------------------------------
-
-  /** The first failing check's toast, in the form's fixed order; null when the form may go out. */
-  private checkFailure(): string | null {
-    const vehicle = this.vehicleLicenseModel;
-    const qualification = this.qualificationCertificateModel;
-    const permit = this.roadTransportLicenseModel;
-    const insurance = this.authInsuranceModel;
-    const now = this.ports.clock.now();
-    const today = DateTimeUtils.getDayDateTime(now);
-    const heavy = this.needRoadTransportAndQualificationCertificate;
-    const plate = vehicle.numberplateController.text.trim();
-    const attribute = vehicle.attributeController.text.trim();
-    const month = monthMillis(vehicle.validDateController.text.trim());
-    const mass = vehicle.curbMassEditingController.text.trim();
-    const owner = vehicle.ownerController.text;
-    const org = vehicle.orgController.text;
-    const before = (text: string, reference: number) => {
-      const at = AuthDateUtils.readDate(text);
-      return at !== null && at < reference;
-    };
-    if (!pictureOf(vehicle.vehicleLicenseFrontController)) return '请上传行驶证正页';
-    if (!pictureOf(vehicle.vehicleLicenseBackController)) return '请上传行驶证副页';
-    if (!pictureOf(vehicle.vehicleLicenseSubController)) return '请上传行驶证检测页';
-    if (plate === '') return '请输入车牌号';
-    if (lengthOf(plate) < PLATE_LENGTH) return '车牌号位数不正确（不足7位），请检查后再次提交';
-    if (attribute === '') return '请选择车辆属性';
-    if (this.ports.config.fetchVehicleLicenseAttributeCode(attribute) === null) {
-      return '请重新选择车辆属性';
-    }
-    if (vehicle.vehicleTypeController.text === '') return '请选择车辆类型';
-    if (vehicle.carTypeController.text.trim() === '') return '请选择车型';
-    if (mass === '') return '请输入总质量';
-    if (decimalOf(mass) < LEAST_MASS_KG) return '总质量单位为"KG",最小值不能低于800KG';
-    if (vehicle.fuelTypeController.text === '') return '请选择能耗类型';
-    if (vehicle.axleNumber === null) return '请选择车轴数';
-    if (month === null) return '请选择行驶证有效期至';
-    if (month < DateTimeUtils.getDayMonthTime(now))
-      return '行驶证已过期，请更换最新证件后再提交认证';
-    if (org === '') return '请输入行驶证发证机关';
-    if (lengthOf(org) < 6) return '行驶证发证机关不得少于6个字';
-    if (owner === '') return '请输入行驶证车辆所有人';
-    if (lengthOf(owner) < 2) return '车辆所有人不得少于两个字';
-    if (LATIN.test(owner)) return '车辆所有人不允许包含字母';
-    if (heavy) {
-      const holder = qualification.nameController.text.trim();
-      const end = qualification.validDateController.text.trim();
-      if (!pictureOf(this.qualificationCertificateController)) return '请上传从业资格证';
-      if (holder === '') return '请输入从业资格证姓名';
-      if (lengthOf(holder) < 2) return '从业资格证姓名最少输入2个字';
-      if (qualification.certificateNoController.text.trim() === '') return '请输入从业资格证号';
-      if (end === '') return '请输入从业资格证有效期至';
-      if (before(end, today)) return '从业资格证已过期，请更换最新证件后再提交认证';
-    }
-    if (heavy || this.needRoadTransportByPlate) {
-      const expiry = permit.validDateController.text.trim();
-      if (!pictureOf(this.roadTransportController)) return '请上传道路运输证';
-      if (!pictureOf(this.roadTransportCheckController)) return '请上传道路运输证检测页';
-      if (permit.roadTransportNoController.text.trim() === '') return '请输入道路运输证号';
-      if (permit.roadBusinessNoController.text.trim() === '') return '请输入经营许可证';
-      if (expiry === '') return '请输入道路运输证发证有效期至';
-      if (!expiry.includes('-')) return '请重新选择道路运输证发证有效期至';
-      if (before(expiry, today)) return '道路运输证已过期，请更换最新证件后再提交认证';
-    }
-    const insuranceEnd = AuthDateUtils.readDate(insurance.validDateController.text.trim());
-    if (!pictureOf(this.insuranceController)) return '请上传商业信息险';
-    if (insurance.policyNumberController.text.trim() === '') return '请输入商业信息险保单号';
-    if (insuranceEnd === null) return '请选择商业信息险有效期至';
-    if (insuranceEnd < today) return '商业险已过期，请更换后再提交认证';
-    if ((vehicle.natureOfUsage ?? '').includes('危')) {
-      return '您好，平台暂不支持危化品运输业务，请重新绑定车辆。';
-    }
-    return null;
-  }
 
   /**
    * Checks the form (silently with `onlyCheckContent`, which sends nothing); otherwise warns of a
@@ -920,7 +398,7 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
   submit = async ({
     onlyCheckContent = false,
   }: { onlyCheckContent?: boolean } = {}): Promise<boolean> => {
-    const failure = this.checkFailure();
+    const failure = carFormFailure(this, this.ports);
     if (failure !== null) {
       if (!onlyCheckContent) ProgressHUD.showToast(failure);
       return false;
@@ -935,7 +413,7 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
     if (!(await this.checkCanBindCarInfo(plate))) return false;
     ProgressHUD.showLoading({ text: '提交中...' });
     try {
-      await AuthenticateRepository.submitCarInfoForAuth(this.application(plate));
+      await AuthenticateRepository.submitCarInfoForAuth(carApplication(this, this.ports, plate));
     } catch (error) {
       // The network layer has shown its toast; the form and its draft stay.
       this.printErrorStack(error);
@@ -962,98 +440,6 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
     }, CLOSE_AFTER_CAR_SUBMIT_MS);
     return true;
   };
-
-  /** The application's values, read from the form after the checks passed. */
-  private application(
-    plate: string,
-  ): Parameters<typeof AuthenticateRepository.submitCarInfoForAuth>[0] {
-    const { session, config } = this.ports;
-    const profile = session.driverLegacyInfo;
-    const vehicle = this.vehicleLicenseModel;
-    const qualification = this.qualificationCertificateModel;
-    const permit = this.roadTransportLicenseModel;
-    const insurance = this.authInsuranceModel;
-    const needPermit =
-      this.needRoadTransportAndQualificationCertificate || this.needRoadTransportByPlate;
-    const needQualification = this.needRoadTransportAndQualificationCertificate;
-    const carriage = config.fetchVehicleLicenseLengthByLength(
-      this.ports.carTypes.find(vehicle.carTypeForCalc)?.carLength,
-    );
-    const massText = vehicle.curbMassEditingController.text;
-    // A loaded mass with a fraction ("4495.0") goes out as its whole kilograms.
-    const grossMass = Math.trunc(decimalOf(massText.replace(/KG|kg|吨/g, '')));
-    const plateNumberColor = massText === '' ? null : grossMass <= HEAVY_MASS_KG ? '蓝色' : '黄色';
-    const attribute = vehicle.attributeController.text.trim();
-    const vehicleType = vehicle.vehicleTypeController.text;
-    const fuelType = vehicle.fuelTypeController.text;
-    const timeOf = (text: string | null) => (text ? TimeParse.getTimeInterval(text) : null);
-    const licenceEnd = profile?.driverLicenseEndTime;
-    return {
-      ocrContent: this.ocrContent(),
-      userId: session.userId ?? null,
-      mobile: session.telPhone,
-      registeCode: session.registerCode ?? null,
-      identityCardNo: profile?.identityCardNo ?? '',
-      realName: profile?.realName ?? '',
-      plateNumber: plate,
-      preAuthId: this.preAuthId,
-      carriageLengthCode: carriage?.dictionaryCode ?? null,
-      carriageLength: carriage?.dictionaryName ?? null,
-      vehicleAttributesCode: config.fetchVehicleLicenseAttributeCode(attribute),
-      vehicleAttributes: attribute,
-      personCarUrl: pictureOf(this.personCarController),
-      vehicleLicenseUrl: pictureOf(vehicle.vehicleLicenseFrontController),
-      vehicleLicenseSecondaryUrl: pictureOf(vehicle.vehicleLicenseBackController),
-      vehicleLicenseCheckUrl: pictureOf(vehicle.vehicleLicenseSubController),
-      roadTransportUrl: needPermit ? pictureOf(this.roadTransportController) : null,
-      roadTransportCheckUrl: needPermit ? pictureOf(this.roadTransportCheckController) : null,
-      insuranceCardUrl: pictureOf(this.insuranceController),
-      insuranceCardSecondaryUrl: pictureOf(insurance.insuranceSecondController) ?? '',
-      ...(needQualification && {
-        qualificationUrl: pictureOf(this.qualificationCertificateController),
-        qualificationNo: qualification.certificateNoController.text.trim(),
-        qualificationPerson: qualification.nameController.text.trim(),
-        qualificationEndTime: qualification.validDateController.text.trim(),
-      }),
-      ...(needPermit && {
-        roadTransportNo: permit.roadTransportNoController.text.trim(),
-        roadBusinessNo: permit.roadBusinessNoController.text.trim(),
-        roadTransportStartTime: permit.issueDateController.text.trim(),
-        roadTransportNoExpire: permit.validDateController.text.trim(),
-      }),
-      inspectEndTime: monthMillis(vehicle.validDateController.text.trim()),
-      grossMass,
-      driverLicenseType: profile?.driverLicenseType ?? null,
-      driverLicenseOrg: profile?.driverLicenseOrg ?? null,
-      driverLicenseEndTime:
-        licenceEnd === null || licenceEnd === undefined ? null : Math.trunc(Number(licenceEnd)),
-      carTypeName: vehicleType,
-      compulsoryRetirementDate: vehicle.compulsoryRetirementDate,
-      nameOfVehicleOwner: vehicle.ownerController.text,
-      frameNumber: vehicle.frameNumber,
-      vehicleLicenseOrg: vehicle.orgController.text,
-      vehicleLicenseRegisterTime: timeOf(vehicle.vehicleLicenseRegisterTime),
-      vehicleLicenseIssueTime: timeOf(vehicle.vehicleLicenseIssueTime),
-      loadWeight: vehicle.loadWeight?.replace(/kg|KG|吨/g, '') ?? null,
-      carHeight: vehicle.carHeight,
-      carWidth: vehicle.carWidth,
-      carLength: vehicle.carLength,
-      plateNumberColor,
-      fuelTypeName: fuelType,
-      plateNumberColorCode: config.fetchVehicleLicensePlateColorCode(plateNumberColor),
-      fuelTypeCode: config.fetchVehicleFuelTypeCode(fuelType),
-      carTypeNameCode: config.fetchVehicleLicenseCarTypeCode(vehicleType),
-      businessInsuranceNo: insurance.policyNumberController.text.trim(),
-      businessInsuranceEndTime: AuthDateUtils.readDate(insurance.validDateController.text.trim()),
-      carTypeForCalc: vehicle.carTypeForCalc ?? '',
-      natureOfUsage: vehicle.natureOfUsage ?? '',
-      engineNo: vehicle.engineNo ?? '',
-      brand: vehicle.brand ?? '',
-      vehicleLicenseAddress: vehicle.vehicleLicenseAddress ?? '',
-      axleNumber: vehicle.axleNumber,
-      supplement: this.authDriverSupplyInfoModel.getParam(),
-    };
-  }
 
   // ---- The links -------------------------------------------------------------------------------
 

@@ -3,7 +3,7 @@ import type { AppServices } from '@/page-lifecycle';
 import { DriverConfigManager } from '@/service';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { pictureUploadPorts } from '../picture-upload/picture-upload-ports';
-import type { AuthCarInfoDialogs, AuthCarInfoPorts } from './auth-car-info-model';
+import type { AuthCarInfoDialogs, AuthCarInfoPorts } from './auth-car-info-types';
 import { authCarStores } from './auth-car-store';
 
 /** A confirmation that closes itself on either button; "我再想想" does nothing more. */
