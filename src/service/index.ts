@@ -295,13 +295,15 @@ export {
 // and branches, the settlement account.
 export {
   AuthenticateRepository,
-  type CarInfoForAuth,
   type CertificateCheckType,
-  type DriverInfoForAuth,
   type DriverLicenseOcrType,
   type IdCardOcrType,
   type VehicleLicenseOcrType,
 } from './certification/authenticate-repository';
+export {
+  type CarInfoForAuth,
+  type DriverInfoForAuth,
+} from './certification/certification-submissions';
 export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
 export {
   Detail,

@@ -10,7 +10,8 @@ import { createTestServices, TEST_TOKEN, type TestServices } from '@/test/servic
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { DriverLoginInfo } from '../account/driver-login-info';
 import { ReplyShapeError } from '../repository/reply-readers';
-import { AuthenticateRepository, type CarInfoForAuth } from './authenticate-repository';
+import { AuthenticateRepository } from './authenticate-repository';
+import { type CarInfoForAuth } from './certification-submissions';
 import { Drivers } from './re-bind-car-info-entity';
 
 const STORAGE = 'oss.tqs-platform.cn';
