@@ -14,7 +14,8 @@ import {
 import { mountNavigator } from '@/test/navigator-host';
 import { BiReporterHelper, SourceChannel } from '@/track';
 import { fillRootSlot } from '@/utils';
-import { BidEntryFlow, unInterestReasons, type BidEntryPorts } from './bid-entry-flow';
+import { BidEntryFlow } from './bid-entry-flow';
+import { unInterestReasons, type BidEntryPorts } from './bid-entry-port-types';
 
 const item = Object.assign(new BiddingOrderListItemEntity(), {
   id: '77',

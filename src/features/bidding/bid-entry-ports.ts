@@ -11,8 +11,8 @@ import {
   DriverConfigManager,
   MarginRepository,
 } from '@/service';
-import type { BidEntryPorts, BidQuotationStart } from './bid-entry-flow';
-import { unInterestReasons } from './bid-entry-flow';
+import type { BidEntryPorts, BidQuotationStart } from './bid-entry-port-types';
+import { unInterestReasons } from './bid-entry-port-types';
 
 /** The entry flow's ports over the app's session, repositories, prompts and navigator. */
 export function bidEntryPorts(

@@ -4,7 +4,7 @@ import type { RequestFields } from '@/net';
 import { BiddingRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { VMOToastUtils } from '@/utils';
-import type { BidQuotationStart } from './bid-entry-flow';
+import type { BidQuotationStart } from './bid-entry-port-types';
 import type { QuotedRoute } from './bidding-recommend-groups';
 import { CountDownTimerManager } from './count-down-timer-manager';
 
