@@ -11,8 +11,8 @@ import {
   CarSourcePublishController,
   LEAVE_AFTER_PUBLISH_MS,
   PUBLISHED_TOAST,
-  type CarSourcePublishPorts,
 } from './car-source-publish-controller';
+import { type CarSourcePublishPorts } from './car-source-publish-ports';
 import { ReleaseItemType } from './release-item-type';
 
 const REGIONS: AddressPickerData = {

@@ -1,76 +1,34 @@
-import { tz } from '@date-fns/tz';
-import { format, isValid, parse } from 'date-fns';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import {
   ProgressHUD,
   showAddressPicker,
   VmoBottomSheetDialog,
   addressPickerResultAt,
-  type AddressPickerData,
   type AddressPickerResult,
 } from '@/common';
 import type { RequestFields } from '@/net';
-import type { StackNavigator } from '@/nav';
-import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
+import { VMOPageLifeCycleController } from '@/page-lifecycle';
 import type { CarSourcePublishArgs } from '@/routes';
 import { BiddingCarListModel, CarAuthListEntity, CarSourceListEntity } from '@/service';
 import { DefaultPickerStyle, PDuration, Pickers, Suffix } from '@/ui-kit-package';
-import { APP_TIME_ZONE, type Clock, type EventBus } from '@/utils';
 import { CarSourceRefreshEvent } from '@/track';
 import { ReleaseItemType } from './release-item-type';
-
-/** The form's times, local time to the minute, as the backend takes them. */
-const TIME_PATTERN = 'yyyy-MM-dd HH:mm';
-const LOCAL = { in: tz(APP_TIME_ZONE) };
+import {
+  NO_PLACE_CODE,
+  TAIWAN,
+  momentOf,
+  formatPicked,
+  isPlace,
+  placeText,
+  copyTime,
+} from './publish-form-values';
+import { type CarSourcePublishPorts } from './car-source-publish-ports';
 
 /** How long the success toast stands before the page leaves. */
 export const LEAVE_AFTER_PUBLISH_MS = 2000;
 
-/** The picker's placeholder province "请选择" and its one city: no place chosen. */
-const NO_PLACE_CODE = '2';
-const NO_PLACE_IDS = ['1', '2'];
-
-/** The province the picker lists without real cities: the form keeps it as one region. */
-const TAIWAN = '710000';
-
 export const PUBLISHED_TOAST =
   '车源已发布，请确保车辆无异味，填报信息真实有效，平台将在第一时间为您匹配货源';
-
-/** What the publish page's controller uses of the app; the route's binding builds it. */
-export interface CarSourcePublishPorts {
-  readonly pageBase: PageBaseServices;
-  readonly clock: Clock;
-  /** The root navigator: the pickers open on it, and the page leaves it after a publish. */
-  readonly navigator: StackNavigator;
-  readonly eventBus: Pick<EventBus, 'fire'>;
-  /** The region tables of the province-and-city picker; none until they are loaded. */
-  regions(): AddressPickerData | undefined;
-  /** Starts loading the region tables. */
-  loadRegions(): void;
-  publishCarSource(form: RequestFields): Promise<true>;
-  /** The driver's bound cars. */
-  getCarList(): Promise<CarAuthListEntity[]>;
-  reportClick(clickId: string): void;
-}
-
-const formatLocal = (moment: number): string => format(moment, TIME_PATTERN, LOCAL);
-
-/** A form time back as a moment; none when it does not read. */
-function momentOf(text: string | null): number | null {
-  if (!text) return null;
-  const moment = parse(text, TIME_PATTERN, new Date(0), LOCAL);
-  return isValid(moment) ? moment.getTime() : null;
-}
-
-const pad = (value: number | null) => String(value ?? 0).padStart(2, '0');
-
-/** A picked moment in the form's pattern. */
-const formatPicked = (picked: PDuration): string =>
-  `${picked.year ?? 0}-${pad(picked.month)}-${pad(picked.day)} ${pad(picked.hour)}:${pad(picked.minute)}`;
-
-/** Whether the picker's answer names a place (not its "请选择"). */
-const isPlace = (area: AddressPickerResult | null): area is AddressPickerResult =>
-  area !== null && area.provinceId !== '' && !NO_PLACE_IDS.includes(area.provinceId);
 
 /**
  * "/car/source/publish": the driver offers the truck for one trip, from a blank form, from a
@@ -435,15 +393,4 @@ export class CarSourcePublishController extends VMOPageLifeCycleController {
     }
     this.ports.eventBus.fire(new CarSourceRefreshEvent());
   }
-}
-
-/** The province name, one blank, the city name; empty when no place is chosen. */
-function placeText(area: AddressPickerResult | null): string {
-  return area ? `${area.provinceName} ${area.cityName}` : '';
-}
-
-/** A copied time (milliseconds as decimal text) in the form's pattern; none when it does not read. */
-function copyTime(text: string | null): string | null {
-  if (!text || !/^-?\d+$/.test(text.trim())) return null;
-  return formatLocal(Number(text.trim()));
 }
