@@ -926,6 +926,27 @@ const literalStyle = {
     'styles hold values known while running (a size, a colour or an offset handed over).',
 };
 
+/**
+ * The end-to-end files that may reach the raw seam (`app.seam()`): they test the native channel,
+ * the request client and the start-up's wiring beneath the driver. Every other file goes through
+ * the driver's steps; a new need is a step of the driver.
+ */
+const RAW_SEAM_FILES = [
+  'e2e/app-wiring.test.ts',
+  'e2e/certification.test.ts',
+  'e2e/native-channel-seam.test.ts',
+  'e2e/network.test.ts',
+  'e2e/service-frame.test.ts',
+  'e2e/speedy-operate.test.ts',
+  'e2e/top-bar.test.ts',
+];
+const rawSeam = {
+  selector: 'CallExpression[callee.property.name="seam"]',
+  message:
+    "Drive the app through AppDriver's steps (topArguments, database, launcherRecords, " +
+    'deepLink, session, …); add a step to e2e/support/app-driver.ts for a new need.',
+};
+
 // Each block's no-restricted-syntax replaces the one before for its files, so a narrower block
 // lists the wider ones' selectors too.
 const appCodeSyntax = [testSupport, rootFill, effectBody, literalStyle];
@@ -1082,6 +1103,14 @@ export default tseslint.config(
         { object: 'console', property: 'debug', message: 'Print with printDebug (@/utils).' },
       ],
     },
+  },
+  {
+    // End-to-end tests drive the app through the driver's steps (e2e/support/app-driver.ts);
+    // the raw seam is for the few files that test the seam's own handles or the request client.
+    name: 'the raw test seam only in the listed end-to-end files',
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/**', ...RAW_SEAM_FILES],
+    rules: { 'no-restricted-syntax': ['error', rawSeam] },
   },
   {
     name: 'root slots only from the allow-list',

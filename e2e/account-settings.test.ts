@@ -74,7 +74,7 @@ describe('the settings page', () => {
       const names = await app.routeNames();
       return names.length === 1 && names[0] === '/main_page';
     });
-    expect(await (await app.seam()).evaluate((seam) => seam.UserModel.token)).toBe('');
+    expect(await app.sessionToken()).toBe('');
   });
 
   // Last: the stand-in keeps the driver's new number for the rest of the file.

@@ -14,9 +14,7 @@ describe('analytics in the browser', () => {
     await app.page.getByPlaceholder('请输入手机号').waitFor();
     await app.pauseClock();
     // The login page's sign-in button, as the page reports it.
-    await (
-      await app.seam()
-    ).evaluate((seam) => seam.BiReporterHelper.reportClickEvent('C_Login_Sign_in'));
+    await app.reportClick('C_Login_Sign_in');
     // Covering the login page ends its view; uncovering it starts the next. A push by name waits
     // for the route table and the page's code, in the machine's time: each step waits for its
     // page on top, or the pop could come before the first page is there.

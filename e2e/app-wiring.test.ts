@@ -12,8 +12,7 @@ function keysAt(value: unknown, ...path: string[]): string[] {
   return at !== null && typeof at === 'object' ? Object.keys(at) : [];
 }
 
-const token = async (app: AppDriver) =>
-  (await app.seam()).evaluate((driverApp) => driverApp.UserModel.token);
+const token = async (app: AppDriver) => app.sessionToken();
 
 /** Sends a request whose failure the test expects, without waiting for it. */
 async function postAway(app: AppDriver, path: string): Promise<void> {
@@ -43,9 +42,8 @@ describe('the app wired together, at phone size', () => {
   it('sends the session of the real UserModel and, after consent, the newest stored fix', async () => {
     app = await AppDriver.start({ consent: true, session: true });
     await (
-      await app.seam()
-    ).evaluate(async (driverApp) => {
-      const { locationDao } = await driverApp.driverDB();
+      await app.database()
+    ).evaluate(async ({ locationDao }) => {
       await locationDao.insertRecord({ latitude: '30.1', longitude: '120.1', locationTime: '1' });
       await locationDao.insertRecord({
         latitude: '31.2304',

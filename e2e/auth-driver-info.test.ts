@@ -97,7 +97,7 @@ describe('the real-name form', () => {
 
     // The recognition's reply and the submission were printed and logged with the number masked,
     // and the device id with it; the analytics events carry the device id as their contract.
-    const deviceId = await (await app.seam()).evaluate((driverApp) => driverApp.platform.deviceId);
+    const deviceId = await app.deviceId();
     const written = await writtenSecrets(app, [
       '310101198001011234',
       '310 101 19800101 1234',
@@ -145,9 +145,7 @@ describe('the real-name form', () => {
     await app.screenshot('auth-driver-info-identity-taken');
     await page.getByRole('button', { name: '重新登录' }).click();
     await expect.poll(() => app.routeNames()).toEqual(['/login']);
-    const args = await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    const args = await app.topArguments();
     expect(args).toEqual({ phone: '13900000003' });
   });
 });

@@ -149,9 +149,7 @@ describe('the certification hub', () => {
     await app.screenshot('auth-state-reject-banner');
     await banner.click();
     await app.waitForTop('/auth/car_info');
-    const args = await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    const args = await app.topArguments();
     expect(args).toEqual({ carInfoType: 'carInfoTypeModify', numberplate: '沪B00001' });
     // The card's own tap would have opened the car tab of the details.
     expect(await app.routeNames()).not.toContain('/auth/authStateTabbarPage');

@@ -123,7 +123,7 @@ describe('the settlement bank card', () => {
     await page.getByRole('heading', { name: '更换银行卡' }).waitFor();
 
     // The recognition's reply and the binding were printed and logged with the number masked.
-    const deviceId = await (await app.seam()).evaluate((driverApp) => driverApp.platform.deviceId);
+    const deviceId = await app.deviceId();
     const written = await writtenSecrets(app, [
       '6217993100001234567',
       '6217 9931 0000 1234 567',

@@ -256,9 +256,7 @@ describe('the bidding lobby', () => {
     expect(app.lastArrival('/tms_plus/shipping/car_source/default')!.body).toEqual({
       shippingOrderCode: 'YD2025122005',
     });
-    const args = (await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.navigator.topArguments())) as {
+    const args = (await app.topArguments()) as {
       isForcePublish: boolean;
       copyCarSourceEntity: Record<string, unknown>;
     };

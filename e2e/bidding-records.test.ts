@@ -147,7 +147,7 @@ describe('the bid records', () => {
 
     await card.getByText('报价金额').click();
     await app.waitForTop('/bidding/record/detail');
-    const opened = await (await app.seam()).evaluate((seam) => seam.navigator.topArguments());
+    const opened = await app.topArguments();
     expect(opened).toMatchObject({ bidRecord: '880005', canBid: false });
     await app.page.locator('[data-route="/bidding/record/detail"]').getByText('接单详情').waitFor();
     await app.back();

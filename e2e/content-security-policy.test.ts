@@ -51,9 +51,8 @@ describe('the content-security policy of the built app', () => {
     // A request through the app's client, and the database in its worker.
     expect(await app.post('tcs', '/message/summary')).toBe('sent');
     const stored = await (
-      await app.seam()
-    ).evaluate(async ({ driverDB }) => {
-      const { locationDao } = await driverDB();
+      await app.database()
+    ).evaluate(async ({ locationDao }) => {
       await locationDao.insertRecord({ latitude: '31.2', longitude: '121.4', locationTime: '1' });
       return (await locationDao.getLatestRecord())?.latitude;
     });

@@ -6,18 +6,17 @@ import { AppDriver } from './support/app-driver';
 /** Stores a fix as the location service would, through the handles the open page published. */
 async function storeFix(app: AppDriver, fix: AMapLocationFields): Promise<void> {
   await (
-    await app.seam()
-  ).evaluate(async (driverApp, record) => {
-    await (await driverApp.driverDB()).locationDao.insertRecord(record);
+    await app.database()
+  ).evaluate(async ({ locationDao }, record) => {
+    await locationDao.insertRecord(record);
   }, fix);
 }
 
 /** Logs a request as the request-log interceptor would. */
 async function logRequest(app: AppDriver, content: string): Promise<void> {
   await (
-    await app.seam()
-  ).evaluate(async (driverApp, text) => {
-    const { VMOLogUtil, VMOLogSource, VMOLogType } = await driverApp.driverDB();
+    await app.database()
+  ).evaluate(async ({ VMOLogUtil, VMOLogSource, VMOLogType }, text) => {
     await VMOLogUtil.doRecord(text, {
       print: false,
       source: VMOLogSource.request,

@@ -169,9 +169,7 @@ describe('the goods hall', () => {
     const openedWith = async (index: number) => {
       await cards.nth(index).click({ position: { x: 40, y: 16 } });
       await app.waitForTop('/tamberCar/tamberCarDetailPage');
-      const args = await (
-        await app.seam()
-      ).evaluate((driverApp) => driverApp.navigator.topArguments() as Record<string, unknown>);
+      const args = await app.topArguments<Record<string, unknown>>();
       await app.back();
       await app.waitForTop('/main_page');
       // A card drops taps for half a second after its last one: a quick second tap is no new tap.
@@ -183,13 +181,7 @@ describe('the goods hall', () => {
     // seen the list scrolled under it, onto the fifth card.
     await expect.poll(() => visibleList().locator('[data-index]').count()).toBeGreaterThan(4);
     expect(await openedWith(0)).toEqual({ lineId: '9107', source_channel: 'LIST' });
-    await (
-      await app.seam()
-    ).evaluate((driverApp) =>
-      driverApp.deepLink(
-        'rididazuda://vmoapp/redirect?router=/main_page&index=2&sourceChannel=SMS',
-      ),
-    );
+    await app.deepLink('rididazuda://vmoapp/redirect?router=/main_page&index=2&sourceChannel=SMS');
     expect(await openedWith(1)).toEqual({ lineId: '9108', source_channel: 'SMS' });
     expect(await openedWith(1)).toEqual({ lineId: '9108', source_channel: 'LIST' });
   });
@@ -210,7 +202,7 @@ describe('the business hotline', () => {
     const consult = hall().getByRole('button', { name: '业务咨询' });
     await consult.click();
     await expect.poll(() => app.launched()).toContain('"tel:4000000000"');
-    await (await app.seam()).evaluate(async (seam) => (await seam.launcher()).setInstalled([]));
+    await app.setInstalledApps([]);
     await consult.click();
     await app.page.getByText('拨号失败,请稍后再试').waitFor();
   });

@@ -16,8 +16,7 @@ import { standIn } from './support/stand-in';
 
 /** Stores fixes as the location service would; answers, per fix, whether it was answered as stored. */
 const storeFixes = async (app: AppDriver, addresses: string[]): Promise<boolean[]> =>
-  (await app.seam()).evaluate(async (driverApp, all) => {
-    const { locationDao } = await driverApp.driverDB();
+  (await app.database()).evaluate(async ({ locationDao }, all) => {
     const answers = await Promise.allSettled(
       all.map((address) => locationDao.insertRecord({ address })),
     );
@@ -25,8 +24,7 @@ const storeFixes = async (app: AppDriver, addresses: string[]): Promise<boolean[
   }, addresses);
 
 const storedAddresses = async (app: AppDriver): Promise<(string | undefined)[]> =>
-  (await app.seam()).evaluate(async (driverApp) => {
-    const { locationDao } = await driverApp.driverDB();
+  (await app.database()).evaluate(async ({ locationDao }) => {
     return new Promise<(string | undefined)[]>((resolve) => {
       const stop = locationDao.getLocationRecords().listen((rows) => {
         setTimeout(() => stop());
@@ -36,8 +34,8 @@ const storedAddresses = async (app: AppDriver): Promise<(string | undefined)[]> 
   });
 
 const flush = async (app: AppDriver): Promise<string> =>
-  (await app.seam()).evaluate(async (driverApp) =>
-    (await driverApp.driverDB()).flush().then(
+  (await app.database()).evaluate(({ flush: stored }) =>
+    stored().then(
       () => 'stored',
       (error: Error) => `failed: ${error.message}`,
     ),
@@ -139,9 +137,7 @@ describe('the app database on the phone', () => {
 
     await app.goto('/');
     await app.agreeToPrivacy();
-    await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.BiReporterHelper.reportClickEvent('C_Login_Sign_in'));
+    await app.reportClick('C_Login_Sign_in');
     await app.nextAnalyticsUpload();
     expect(await storedAddresses(app)).toEqual(['缩减前的定位']);
     expect(app.printed.filter((line) => line.includes('SQLITE_CANTOPEN'))).toEqual([]);
@@ -166,10 +162,10 @@ describe('the app database on the phone', () => {
     });
     for (const attempt of ['第二个页面 1', '第二个页面 2']) {
       const failure = await (
-        await second.seam()
+        await second.database()
       ).evaluate(
-        async (driverApp, address) =>
-          (await driverApp.driverDB()).locationDao.insertRecord({ address }).then(
+        ({ locationDao }, address) =>
+          locationDao.insertRecord({ address }).then(
             () => 'stored',
             (error: Error) => error.message,
           ),
@@ -219,9 +215,8 @@ describe('the app database on the phone', () => {
     const texts = Array.from({ length: 20 }, (_, i) => `浦东冷链仓库${i}号门-${(i + 1) * 7919}`);
     app = await AppDriver.start();
     await (
-      await app.seam()
-    ).evaluate(async (driverApp, all) => {
-      const { locationDao, logDao, flush } = await driverApp.driverDB();
+      await app.database()
+    ).evaluate(async ({ locationDao, logDao, flush }, all) => {
       for (const [i, text] of all.entries()) {
         if (i % 2 === 0) await locationDao.insertRecord({ address: text });
         else await logDao.insertRecord({ content: text }, 1_000 + i);
@@ -232,9 +227,8 @@ describe('the app database on the phone', () => {
 
     await app.goto('/');
     await (
-      await app.seam()
-    ).evaluate(async (driverApp) => {
-      const { locationDao, logDao, contractDao, flush } = await driverApp.driverDB();
+      await app.database()
+    ).evaluate(async ({ locationDao, logDao, contractDao, flush }) => {
       await locationDao.clearLocations();
       await logDao.clearLogRecords();
       await contractDao.clearOrderContacts();

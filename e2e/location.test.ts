@@ -42,9 +42,7 @@ describe('location and its sheets at phone size', () => {
 
     await sheet.getByRole('button', { name: '下一步' }).click();
     await expect.poll(() => app.routeNames()).not.toContain('/systemAuthoritySheet');
-    const opened = await (
-      await app.seam()
-    ).evaluate(async (driverApp) => (await driverApp.launcher()).records());
+    const opened = await app.launcherRecords();
     expect(opened).toEqual([{ kind: 'appSettings' }]);
     await app.close();
   });
@@ -69,10 +67,7 @@ describe('location and its sheets at phone size', () => {
     await dial(rows.first(), '400-000-0000');
     await dial(rows.first(), '400-000-0000');
     await dial(rows.last(), '400-000-0001');
-    const records = () =>
-      app
-        .seam()
-        .then((seam) => seam.evaluate(async (driverApp) => (await driverApp.launcher()).records()));
+    const records = () => app.launcherRecords();
     await expect.poll(records).toEqual([
       { kind: 'url', url: 'tel:400-000-0000' },
       { kind: 'url', url: 'tel:400-000-0000' },

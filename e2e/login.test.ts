@@ -7,7 +7,7 @@ let app: AppDriver;
 beforeEach(() => standIn.reset());
 afterEach(async () => app?.close());
 
-const token = async () => (await app.seam()).evaluate((driverApp) => driverApp.UserModel.token);
+const token = async () => app.sessionToken();
 
 /** The login page's fields and button, wherever the page stands (the gate or "/login"). */
 const phoneField = () => app.page.getByPlaceholder('请输入手机号').last();
@@ -53,7 +53,7 @@ describe('the privacy consent', () => {
 
     await app.page.getByRole('button', { name: '拒绝，退出' }).click();
     await app.page.getByText('途青杉已退出').waitFor();
-    expect(await (await app.seam()).evaluate((driverApp) => driverApp.appExits())).toEqual([0]);
+    expect(await app.appExits()).toEqual([0]);
 
     await app.reload();
     await expect.poll(() => app.page.getByText('欢迎使用途青杉').isVisible()).toBe(true);

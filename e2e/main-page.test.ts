@@ -105,7 +105,7 @@ describe('the main page', () => {
   it('loads the home list of a main page built on the home tab, before any tap', async () => {
     app = await AppDriver.start({ consent: true });
     // Chosen before the main page exists, as a link or a pop-up that leads to the home does.
-    await (await app.seam()).evaluate((driverApp) => (driverApp.mainTabs.currentIndex = 0));
+    await app.chooseMainTab(0);
     await app.page.getByPlaceholder('请输入手机号').last().fill(DEMO_SESSION.phone);
     await app.page.getByPlaceholder('请输入密码').last().fill(DEMO_SESSION.password);
     await app.page.getByText('阅读并同意途青杉司机端').last().click();
@@ -242,8 +242,7 @@ describe('the home tab', () => {
 });
 
 describe('links from outside', () => {
-  const deliver = async (link: string) =>
-    (await app.seam()).evaluate((driverApp, url) => driverApp.deepLink(url), link);
+  const deliver = async (link: string) => app.deepLink(link);
 
   it('select tabs and open only link targets', async () => {
     app = await startSignedIn();
@@ -362,7 +361,7 @@ describe('the daily points dialog', () => {
     await app.page.getByText('注册成功').waitFor();
     await app.page.getByRole('button', { name: '取消' }).click();
 
-    await (await app.seam()).evaluate((driverApp) => driverApp.UserModel.logout());
+    await app.signOut();
     await app.signIn();
     queried = tmsQueries();
     await app.reload();

@@ -94,7 +94,7 @@ describe('the personal-centre tab', () => {
       .getByRole('button', { name: /保证金管理/ })
       .click();
     await app.waitForTop('/mine/margin_manager');
-    const opened = await (await app.seam()).evaluate((seam) => seam.navigator.topArguments());
+    const opened = await app.topArguments();
     expect(opened).toEqual({ payment: 'NO_PLAY', amount: '500' });
   });
 

@@ -27,11 +27,8 @@ function scriptStartupImage(app: AppDriver, url: string) {
 /** Asks for the start-up image and banners as the home page's top bar does. */
 async function requestStartupImage(app: AppDriver) {
   await (
-    await app.seam()
-  ).evaluate(async (driverApp) => {
-    const center = await driverApp.operationCenter();
-    await center.requestOpeData('10001', ['BANNER', 'START_UP_DIAGRAM']);
-  });
+    await app.operationCenter()
+  ).evaluate((center) => center.requestOpeData('10001', ['BANNER', 'START_UP_DIAGRAM']));
 }
 
 const storedUrl = (app: AppDriver) =>
@@ -129,10 +126,8 @@ describe('banners, pop-ups and the survey invitation', () => {
       { displayImg: [{ url: `${image}?2` }] },
     ]);
     await (
-      await app.seam()
-    ).evaluate(async (driverApp) =>
-      (await driverApp.operationCenter()).requestOpeData('1', ['BANNER']),
-    );
+      await app.operationCenter()
+    ).evaluate((center) => center.requestOpeData('1', ['BANNER']));
     await app.push('/dev/commonWidgetsDemo');
     await app.page.getByRole('tab', { name: '图片' }).click();
     const banner = app.page.getByTestId('demo-operation-banner');
@@ -151,10 +146,8 @@ describe('banners, pop-ups and the survey invitation', () => {
       { displayImg: [{ url: `${image}?2` }], url: '/p2' },
     ]);
     await (
-      await app.seam()
-    ).evaluate(async (driverApp) =>
-      (await driverApp.operationCenter()).requestOpeData('1', ['POPUP_WINDOW']),
-    );
+      await app.operationCenter()
+    ).evaluate((center) => center.requestOpeData('1', ['POPUP_WINDOW']));
     await waitUntil('the first pop-up', async () =>
       (await app.routeNames()).includes('/operation/popup'),
     );
@@ -179,9 +172,8 @@ describe('banners, pop-ups and the survey invitation', () => {
       body: { code: '0', data: { canFeedback: true, questionnaire: { id: 7 } } },
     });
     await (
-      await app.seam()
-    ).evaluate(async (driverApp) => {
-      const { survey } = await driverApp.operationCenter();
+      await app.operationCenter()
+    ).evaluate(async ({ survey }) => {
       const data = await survey.requestQuestionnaireInfo();
       const questionnaire =
         data && typeof data === 'object' && 'questionnaire' in data

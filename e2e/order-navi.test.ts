@@ -136,9 +136,8 @@ describe('the navigation page', () => {
         ),
       );
       await (
-        await app.seam()
-      ).evaluate(async (driverApp) => {
-        const { locationDao } = await driverApp.driverDB();
+        await app.database()
+      ).evaluate(async ({ locationDao }) => {
         await locationDao.insertRecord({ latitude: 'abc', longitude: '121.5', locationTime: '1' });
       });
     });

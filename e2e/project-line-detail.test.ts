@@ -110,9 +110,7 @@ describe('the project line detail', () => {
 
     await detail().getByRole('button', { name: '立即加入' }).click();
     await app.waitForTop('/transport/detail');
-    const args = await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.navigator.topArguments() as Record<string, unknown>);
+    const args = await app.topArguments<Record<string, unknown>>();
     expect(args.status).toBe('Not_Apply');
     expect(args.model).toMatchObject({ communityCode: 'SQ1001' });
   });

@@ -14,7 +14,7 @@ const popUp = (title: string) =>
 
 /** Waits until the push handling is registered: its module loads with the step after consent. */
 async function pushReady(app: AppDriver): Promise<void> {
-  await (await app.seam()).evaluate(async (driverApp) => void (await driverApp.pushUtils()));
+  await (await app.pushUtils()).dispose();
 }
 
 describe('push messages at phone size', () => {
@@ -153,12 +153,8 @@ describe('push messages at phone size', () => {
 
   it('checks the phone in with its registration id after login, and out after logout', async () => {
     app = await AppDriver.start({ consent: true, session: true });
-    await (
-      await app.seam()
-    ).evaluate(async (driverApp) => {
-      const userId = driverApp.UserModel.userId ?? null;
-      await (await driverApp.pushUtils()).addAlias(userId);
-    });
+    const userId = await (await app.session()).evaluate((session) => session.userId ?? null);
+    await (await app.pushUtils()).evaluate((push, id) => push.addAlias(id), userId);
     const [checkIn] = app.requests({ alias: 'tcs', path: '/push/umeng/device/checkin' });
     expect(checkIn?.body).toEqual({ devicePlatform: 'ANDROID', deviceToken: REGISTRATION_ID });
     const aliases = (await app.nativeCalls('xj_umeng_plugin')).filter(
@@ -168,7 +164,7 @@ describe('push messages at phone size', () => {
       { alias: '1900000000000000001', type: 'userId' },
     ]);
 
-    await (await app.seam()).evaluate((driverApp) => driverApp.UserModel.logout());
+    await app.signOut();
     const [checkOut] = app.requests({ alias: 'tcs', path: '/push/umeng/device/checkout' });
     expect(checkOut?.body).toMatchObject({ deviceToken: REGISTRATION_ID });
   });

@@ -98,9 +98,7 @@ describe('the receipt page of a signed order', () => {
       .getByRole('button', { name: /计划数量/ })
       .click();
     await app.waitForTop('/order/receipt/managment/goods');
-    expect(
-      await (await app.seam()).evaluate((driverApp) => driverApp.navigator.topArguments()),
-    ).toMatchObject({ orderNumber: bills[1], orderStatus: '3' });
+    expect(await app.topArguments()).toMatchObject({ orderNumber: bills[1], orderStatus: '3' });
     await app.back();
     await app.waitForTop('/oreder/receipt/management');
 

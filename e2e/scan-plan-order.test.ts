@@ -59,9 +59,7 @@ describe('scanning a plan order', () => {
     await app.waitForTop('/order/detail');
     expect(app.lastArrival(CHECK)?.body).toEqual({ id: 42, driverPhone: DEMO_SESSION.phone });
     expect(await app.routeNames()).toEqual(['/main_page', '/order/detail']);
-    const args = await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    const args = await app.topArguments();
     expect(args).toMatchObject({ shippingOrder: 'P1' });
   });
 

@@ -18,9 +18,7 @@ describe('secrets the certification screens handle', () => {
     app = await AppDriver.start({ session: true });
     // A device id of this test's own; the phone's facts are read only after the consent.
     deviceId = 'e2e-device-5f1c9a';
-    await (
-      await app.seam()
-    ).evaluate((driverApp, id) => void (driverApp.platform.deviceId = id), deviceId);
+    await app.setDeviceId(deviceId);
     const repositories = await app.repositories();
     await repositories.evaluate(async ({ AuthenticateRepository, AccountRepository }) => {
       const photo = new File([new Uint8Array([1, 2, 3])], 'id.png');
@@ -43,9 +41,8 @@ describe('secrets the certification screens handle', () => {
 
   it('prints and records the replies with the numbers masked', async () => {
     const rows = await (
-      await app.seam()
-    ).evaluate(async (driverApp) => {
-      const { logDao } = await driverApp.driverDB();
+      await app.database()
+    ).evaluate(async ({ logDao }) => {
       return (await logDao.getRecentRecords()).map((row) => row.content ?? '');
     });
     const ocrRows = rows.filter((row) => row.includes('/dqx_identity/'));

@@ -7,9 +7,8 @@ const { phone: PHONE, password: PASSWORD } = DEMO_SESSION;
 
 const loginPageShown = (app: AppDriver) => app.page.getByPlaceholder('请输入手机号').isVisible();
 
-/** The seam's session store in the page; a function run on it is sent as source text. */
-const session = async (app: AppDriver): Promise<JSHandle<UserModel>> =>
-  (await app.seam()).evaluateHandle(({ UserModel }) => UserModel);
+/** The session store in the page; a function run on it is sent as source text. */
+const session = (app: AppDriver): Promise<JSHandle<UserModel>> => app.session();
 
 /** The paths that reached the stand-in after the first `from` requests, in order. */
 const pathsSince = (app: AppDriver, from: number) =>

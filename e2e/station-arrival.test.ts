@@ -58,9 +58,7 @@ describe('a station of the detail', () => {
       scene: 'shipping_order_v2',
       loadList: [{ addressId: placeOf(no, 'L') }],
     });
-    const args = await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    const args = await app.topArguments();
     expect(args).toMatchObject({
       isSignType: 'false',
       limitRadius: '800',
@@ -194,9 +192,7 @@ describe('the nearby-station prompt of the home page', () => {
       'the confirmation on top',
       async () => (await app.topRoute()) === '/order/confirm',
     );
-    const args = await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    const args = await app.topArguments();
     expect(args).toMatchObject({
       isSignType: 'true',
       backToPage: '/main_page',
@@ -204,9 +200,9 @@ describe('the nearby-station prompt of the home page', () => {
       limitRadius: '300',
       stationPhone: '13800000001',
     });
-    expect(
-      await (await app.seam()).evaluate((driverApp) => driverApp.UserModel.isStationDialogShowing),
-    ).toBe(false);
+    expect(await (await app.session()).evaluate((session) => session.isStationDialogShowing)).toBe(
+      false,
+    );
   });
 
   it('a spoken "是" opens the confirmation, and the listening float goes', async () => {

@@ -105,9 +105,8 @@ const storedHistory = () =>
 /** A fix the location service took just now: no relocation asked before the fence check. */
 async function storeFreshFix(): Promise<void> {
   await (
-    await app.seam()
-  ).evaluate(async (driverApp) => {
-    const { locationDao } = await driverApp.driverDB();
+    await app.database()
+  ).evaluate(async ({ locationDao }) => {
     await locationDao.insertRecord({
       adCode: '330106',
       city: '杭州市',
@@ -259,9 +258,7 @@ describe('the station search page', () => {
     await field().fill('冷链');
     await cardOf('上海浦东冷链仓').getByRole('button', { name: '确认装货' }).click();
     await waitUntil('the confirmation', async () => (await app.topRoute()) === '/order/confirm');
-    const args = await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.navigator.topArguments());
+    const args = await app.topArguments();
     expect(args).toMatchObject({ isSignType: 'false', limitRadius: '800' });
     expect(await app.routeNames()).not.toContain('/order/detail/search');
     await app.back();

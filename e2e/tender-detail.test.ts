@@ -74,13 +74,9 @@ describe('a tender’s detail', () => {
     const before = details().length;
     await app.page.getByRole('button', { name: '申请投标' }).click();
     await app.waitForTop('/ztb/detail/bd');
-    const args = await (
-      await app.seam()
-    ).evaluate((driverApp) => {
-      const { bdIndex, bidStatus, applyMethod, currentRound } =
-        driverApp.navigator.topArguments() as Record<string, unknown>;
-      return { bdIndex, bidStatus, applyMethod, currentRound };
-    });
+    const { bdIndex, bidStatus, applyMethod, currentRound } =
+      await app.topArguments<Record<string, unknown>>();
+    const args = { bdIndex, bidStatus, applyMethod, currentRound };
     expect(args).toEqual({
       bdIndex: 0,
       bidStatus: 'QUOTE_IN',

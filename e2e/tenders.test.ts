@@ -65,12 +65,8 @@ describe('the tender lists from the personal centre', () => {
     const before = publicLists().length;
     await cards().first().click();
     await expect.poll(() => app.topRoute()).toBe('/ztb/detail');
-    const args = await (
-      await app.seam()
-    ).evaluate((driverApp) => {
-      const { from, ztbCode, tbId } = driverApp.navigator.topArguments() as Record<string, unknown>;
-      return { from, ztbCode, tbId: String(tbId) };
-    });
+    const { from, ztbCode, tbId } = await app.topArguments<Record<string, unknown>>();
+    const args = { from, ztbCode, tbId: String(tbId) };
     expect(args).toEqual({ from: 'main', ztbCode: 'ZB-HZ-2025-002', tbId: '9102' });
     await app.back();
     await expect.poll(() => publicLists().length).toBe(before + 1);

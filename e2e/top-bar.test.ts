@@ -108,9 +108,7 @@ describe('the top bar', () => {
     await banner.click();
     await waitUntil(`${opened} on top`, async () => (await app.topRoute()) === opened);
     if (opened === '/order/turnOverBoxPage') {
-      const args = await (
-        await app.seam()
-      ).evaluate((driverApp) => driverApp.navigator.topArguments());
+      const args = await app.topArguments();
       expect(args).toEqual({ pageIndex: '2' });
     }
     expect((await clicks()).filter((id) => id === 'C_home_banner')).toHaveLength(

@@ -234,9 +234,7 @@ describe('an invitation', () => {
 
     await detail().getByRole('button', { name: '点击此处分享社群' }).click();
     await app.waitForTop('/share/sharePage');
-    const shared = await (
-      await app.seam()
-    ).evaluate((driverApp) => driverApp.navigator.topArguments() as Record<string, string>);
+    const shared = await app.topArguments<Record<string, string>>();
     expect(shared).toMatchObject({
       id: '1004',
       shareType: 'COMMUNITY',
@@ -297,10 +295,7 @@ describe('an invitation', () => {
 
 describe('a shared group link', () => {
   const deliver = async (communityId: string) =>
-    (await app.seam()).evaluate(
-      (driverApp, url) => driverApp.deepLink(url),
-      `https://app.example.com/transport/detail?communityId=${communityId}`,
-    );
+    app.deepLink(`https://app.example.com/transport/detail?communityId=${communityId}`);
 
   it('opens the detail, a joined group on its own page, and tells of an unknown group', async () => {
     await openGroups();
@@ -334,8 +329,7 @@ describe('a shared group link', () => {
 
   it('without "communityId" opens nothing, in either form of link', async () => {
     await openGroups();
-    const link = (url: string) =>
-      app.seam().then((seam) => seam.evaluate((driverApp, raw) => driverApp.deepLink(raw), url));
+    const link = (url: string) => app.deepLink(url);
     await link('https://app.example.com/transport/detail');
     await link('rididazuda://vmoapp/redirect?router=/transport/detail&communityCode=SQ1001');
     // Links are handled in turn: once a group's own link has opened its detail, the two before

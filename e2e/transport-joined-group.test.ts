@@ -71,8 +71,7 @@ const markUnder = (name: string) =>
     );
   });
 
-const topArguments = async () =>
-  (await app.seam()).evaluate((driverApp) => driverApp.navigator.topArguments());
+const topArguments = async () => app.topArguments();
 
 describe('a joined group', () => {
   it('shows its head, dynamics and details, shares it and refuses quitting while a waybill runs', async () => {

@@ -48,10 +48,7 @@ describe('warehouse appointments from the personal centre', () => {
       .evaluateAll((rows) =>
         rows.map((row) => [row.children[0]!.textContent, row.children[1]!.textContent]),
       );
-  const launched = async () => {
-    const launcher = await (await app.seam()).evaluateHandle((seam) => seam.launcher());
-    return launcher.evaluate((recording) => JSON.stringify(recording.records()));
-  };
+  const launched = () => app.launched();
 
   /** Moves the page's clock past the tap guard, which drops a second tap on a control within it. */
   const pastTapGuard = () => app.advance(500);
@@ -202,9 +199,7 @@ describe('warehouse appointments from the personal centre', () => {
 
   it('opens a booked appointment with its warehouse, driver and goods', async () => {
     await openDetail('RO20251221001');
-    expect(
-      await (await app.seam()).evaluate((driverApp) => driverApp.navigator.topArguments()),
-    ).toEqual({ id: '9001' });
+    expect(await app.topArguments()).toEqual({ id: '9001' });
     const rows = await detailRows();
     const values = Object.fromEntries(rows);
     // An empty dock code leaves the row empty; the list titles the same appointment "等待月台分配".
@@ -240,14 +235,11 @@ describe('warehouse appointments from the personal centre', () => {
   it('leads to the warehouse in the map app the driver chooses', async () => {
     const navi = () => detail().getByRole('button', { name: '导航' });
     const sheet = () => app.page.getByRole('dialog', { name: '选择地图' });
-    const seam = await app.seam();
-    await seam.evaluate(async (driverApp) => (await driverApp.launcher()).setInstalled([]));
+    await app.setInstalledApps([]);
     await navi().click();
     await app.page.getByText('您的手机未安装百度地图或高德地图，无法打开导航').waitFor();
 
-    await seam.evaluate(async (driverApp) =>
-      (await driverApp.launcher()).setInstalled(['androidamap://']),
-    );
+    await app.setInstalledApps(['androidamap://']);
     await navi().click();
     await sheet().waitFor();
     expect(await sheet().getByRole('button').allInnerTexts()).toEqual(['高德地图', '取消']);

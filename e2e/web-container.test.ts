@@ -80,8 +80,7 @@ describe('the web container at phone size', () => {
     await eventually(() => frame.locator('#route').textContent()).toContain('/links');
 
     await app.tapInFrame(frame.getByRole('link', { name: '拨打 10086' }));
-    const launched = async () =>
-      (await app.seam()).evaluate(async (driverApp) => (await driverApp.launcher()).records());
+    const launched = async () => app.launcherRecords();
     await eventually(launched).toEqual([{ kind: 'url', url: 'tel:10086' }]);
     expect(await frame.locator('#route').textContent()).toContain('/links');
 

@@ -2,6 +2,11 @@ import { join } from 'node:path';
 import type { BrowserContext, JSHandle, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { DriverAppSeam } from '../../src/app/test-seam';
+import type { DriverDBHandles } from '../../src/db';
+import type { LibVmoOperationCenter } from '../../src/operation-center';
+import type { LaunchRecord } from '../../src/platform/app-launcher/fake';
+import type { PushUtils } from '../../src/features/push';
+import type { UserModel } from '../../src/session';
 import type { SeamRepositories } from '../../src/app/test-seam-repositories';
 import type { RequestOptions } from '../../src/net/http-types';
 import type { FakeReply, RecordedCall } from '../../src/platform/native-channel/fake';
@@ -372,9 +377,96 @@ export class AppDriver {
 
   /** What the app handed to the system's launcher so far, as JSON text. */
   async launched(): Promise<string> {
+    return JSON.stringify(await this.launcherRecords());
+  }
+
+  /** What the app handed to the system's launcher so far, oldest first. */
+  async launcherRecords(): Promise<LaunchRecord[]> {
     return (await this.seam()).evaluate(async (driverApp) =>
-      JSON.stringify((await driverApp.launcher()).records()),
+      (await driverApp.launcher()).records(),
     );
+  }
+
+  /** Poses the apps the launcher can open by their link prefixes ("androidamap://"); none for `[]`. */
+  async setInstalledApps(prefixes: readonly string[]): Promise<void> {
+    await (
+      await this.seam()
+    ).evaluate(async (driverApp, all) => (await driverApp.launcher()).setInstalled(all), prefixes);
+  }
+
+  /** A link reaches the running app, as from a text message or a web page. */
+  async deepLink(url: string): Promise<void> {
+    await (await this.seam()).evaluate((driverApp, link) => driverApp.deepLink(link), url);
+  }
+
+  /** The arguments the top route was opened with, as its decoder read them. */
+  async topArguments<T = unknown>(): Promise<T> {
+    return (await this.seam()).evaluate((driverApp) => driverApp.navigator.topArguments()) as T;
+  }
+
+  /**
+   * The app database's stores and the request log in the page, their code loaded:
+   * `await (await app.database()).evaluate(({ locationDao }) => …)`; the function is sent as
+   * source text, so it is self-contained.
+   */
+  async database(): Promise<JSHandle<DriverDBHandles>> {
+    return (await this.seam()).evaluateHandle((driverApp) => driverApp.driverDB());
+  }
+
+  /** The operation centre in the page, its code loaded. */
+  async operationCenter(): Promise<JSHandle<LibVmoOperationCenter>> {
+    return (await this.seam()).evaluateHandle((driverApp) => driverApp.operationCenter());
+  }
+
+  /** The push handling in the page, its code loaded (it loads with the step after consent). */
+  async pushUtils(): Promise<JSHandle<PushUtils>> {
+    return (await this.seam()).evaluateHandle((driverApp) => driverApp.pushUtils());
+  }
+
+  /** The session store in the page; a function run on it is sent as source text. */
+  async session(): Promise<JSHandle<UserModel>> {
+    return (await this.seam()).evaluateHandle((driverApp) => driverApp.UserModel);
+  }
+
+  /** The session's token ("" once signed out). */
+  async sessionToken(): Promise<string> {
+    return (await this.seam()).evaluate((driverApp) => driverApp.UserModel.token);
+  }
+
+  /** Signs the driver out as the settings page does. */
+  async signOut(): Promise<void> {
+    await (await this.seam()).evaluate((driverApp) => driverApp.UserModel.logout());
+  }
+
+  /** The device id the platform reports (the analytics events carry it). */
+  async deviceId(): Promise<string> {
+    return (await this.seam()).evaluate((driverApp) => driverApp.platform.deviceId);
+  }
+
+  /** Poses as a phone of this device id; the phone's facts are read only after the consent. */
+  async setDeviceId(id: string): Promise<void> {
+    await (
+      await this.seam()
+    ).evaluate((driverApp, deviceId) => void (driverApp.platform.deviceId = deviceId), id);
+  }
+
+  /** The exit codes the app was left with, oldest first. */
+  async appExits(): Promise<number[]> {
+    return (await this.seam()).evaluate((driverApp) => driverApp.appExits());
+  }
+
+  /** Reports a click as a control would. */
+  async reportClick(clickId: string): Promise<void> {
+    await (
+      await this.seam()
+    ).evaluate((driverApp, id) => driverApp.BiReporterHelper.reportClickEvent(id), clickId);
+  }
+
+  /** Chooses the main page's tab before a main page is built, as a link or a pop-up does. */
+  async chooseMainTab(index: number): Promise<void> {
+    await (
+      await this.seam()
+    ).evaluate((driverApp, tab) => void (driverApp.mainTabs.currentIndex = tab), index);
   }
 
   /**
@@ -390,9 +482,8 @@ export class AppDriver {
     },
   ): Promise<void> {
     await (
-      await this.seam()
-    ).evaluate(async (driverApp, record) => {
-      const { locationDao } = await driverApp.driverDB();
+      await this.database()
+    ).evaluate(async ({ locationDao }, record) => {
       await locationDao.insertRecord({ ...record, locationTime: '1' });
     }, fix);
   }
