@@ -115,9 +115,17 @@ describe('the web container at phone size', () => {
     const { app, frame } = await openPage({ url: pagesUrl('/h5/#/first') });
     await eventually(() => frame.locator('#route').textContent()).toContain('/first');
     const next = pagesUrl('/h5/fuel-card.html');
-    await (
-      await app.repositories()
-    ).evaluate((seam, url) => void seam.WebViewUtils.openHybridWebView(url, '油卡'), next);
+    // A push message whose target is a web address opens it in the web container.
+    await (await app.pushUtils()).dispose();
+    await app.emitNative(
+      'xj_umeng_plugin/event',
+      'message',
+      JSON.stringify({
+        display_type: 'custom',
+        body: { title: '油卡', ticker: '<p>请查看</p>' },
+        extra: { jumpPosition: next },
+      }),
+    );
     await eventually(() => frame.locator('#where').textContent()).toBe('油卡首页');
     expect((await app.routeNames()).filter((name) => name === '/hybridWeb')).toHaveLength(1);
     await app.close();

@@ -19,17 +19,14 @@ import {
   WarehouseAppointRepository,
   ZtbRepository,
 } from '@/service';
-import { WebViewUtils } from '@/features/hybrid';
 import { epochMillis } from '@/utils';
 
 /**
  * The repositories the test seam offers end-to-end tests, loaded apart from the first screen:
  * their entity formats are not part of the start route. `TamberCarLineEntity` comes along for
- * the common routes a test saves, `epochMillis` for the time spans of the wallet calls,
- * `WebViewUtils` to open web pages as features do.
+ * the common routes a test saves, and `epochMillis` for the time spans of the wallet calls.
  */
 export const seamRepositories = {
-  WebViewUtils,
   AuthenticateRepository,
   BiddingRepository,
   ZtbRepository,

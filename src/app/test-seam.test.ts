@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestServices } from '@/test/services';
 import { publishTestSeam, type DriverAppSeam } from './test-seam';
+import { seamRepositories } from './test-seam-repositories';
 
 /**
  * The seam's members, frozen: the navigator, the native fakes, the request entry points and the
@@ -25,6 +26,34 @@ const SEAM_MEMBERS = [
   'service',
   'startup',
 ] as const;
+
+/**
+ * The repositories the seam still offers end-to-end tests. The list only loses names: a test
+ * drives a landed screen by taps, and a repository's wire belongs to the unit tables beside it
+ * in src/service.
+ */
+const BAG = [
+  'AccountRepository',
+  'AuthenticateRepository',
+  'BiddingRepository',
+  'CarSourceRepository',
+  'EnergyRepository',
+  'FeedbackRepository',
+  'HomeRepository',
+  'InviteRepository',
+  'MarginRepository',
+  'MedalRepository',
+  'MessageRepository',
+  'OrderRepository',
+  'TamberCarFindingRepository',
+  'TamberCarLineEntity',
+  'TaskRepository',
+  'TransportGroupRepository',
+  'VipRepository',
+  'WarehouseAppointRepository',
+  'ZtbRepository',
+  'epochMillis',
+];
 
 const NAVIGATOR_MEMBERS = ['back', 'pop', 'push', 'routeNames', 'topArguments'] as const;
 
@@ -54,5 +83,9 @@ describe('the test seam', () => {
       members: [...SEAM_MEMBERS].sort(),
       navigator: [...NAVIGATOR_MEMBERS],
     });
+  });
+
+  it('offers no repository beyond the shrinking list', () => {
+    expect(Object.keys(seamRepositories).sort()).toEqual(BAG);
   });
 });
