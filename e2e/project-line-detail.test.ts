@@ -70,6 +70,20 @@ async function holdDetail(): Promise<{ release(): void }> {
   return { release };
 }
 
+/**
+ * The cards of the hall's "报名记录" by their routes ("上海市到杭州市"), read once the records have
+ * loaded; back on the main page after.
+ */
+async function signUpRecords(): Promise<string[]> {
+  await hall().getByRole('button', { name: '报名记录' }).click();
+  const cards = app.page.getByTestId('sign-up-list-page').getByTestId('tamber-car-card');
+  await cards.first().waitFor();
+  const routes = await cards.evaluateAll((all) => all.map((card) => card.ariaLabel ?? ''));
+  await app.back();
+  await app.waitForTop('/main_page');
+  return routes;
+}
+
 const bottomButton = (name: string) => detail().getByRole('button', { name, exact: true });
 
 describe('the project line detail', () => {
@@ -151,6 +165,8 @@ describe('the project line detail', () => {
 describe('signing up', () => {
   it('asks first; "确定报名" signs up, offers the groups, applies to the ticked ones and shows "已报名"', async () => {
     await openHall();
+    // The driver's records hold his sign-up to 9102 (Nanjing), none to Hangzhou.
+    const before = await signUpRecords();
     await openRouteLine(1);
     await bottomButton('立即报名').click();
     const dialog = app.page.getByRole('dialog', { name: '报名确认' });
@@ -194,6 +210,15 @@ describe('signing up', () => {
     await bottomButton('已报名').waitFor();
     expect(await bottomButton('已报名').isDisabled()).toBe(true);
     await app.screenshot('project-line-signed-up');
+
+    // The records now hold the new sign-up beside the earlier ones.
+    await app.back();
+    await app.waitForTop('/main_page');
+    const after = await signUpRecords();
+    const toHangzhou = (routes: string[]) => routes.filter((route) => route.includes('杭州'));
+    expect(toHangzhou(before)).toEqual([]);
+    expect(toHangzhou(after)).toHaveLength(1);
+    expect(after).toHaveLength(before.length + 1);
   });
 
   it('when the groups cannot be asked for, shows "已报名" all the same', async () => {

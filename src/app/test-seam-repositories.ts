@@ -2,7 +2,6 @@ import {
   AccountRepository,
   AuthenticateRepository,
   BiddingRepository,
-  CarSourceRepository,
   EnergyRepository,
   FeedbackRepository,
   HomeRepository,
@@ -10,8 +9,6 @@ import {
   MarginRepository,
   MedalRepository,
   MessageRepository,
-  TamberCarFindingRepository,
-  TamberCarLineEntity,
   TransportGroupRepository,
   OrderRepository,
   TaskRepository,
@@ -23,17 +20,14 @@ import { epochMillis } from '@/utils';
 
 /**
  * The repositories the test seam offers end-to-end tests, loaded apart from the first screen:
- * their entity formats are not part of the start route. `TamberCarLineEntity` comes along for
- * the common routes a test saves, and `epochMillis` for the time spans of the wallet calls.
+ * their entity formats are not part of the start route. `epochMillis` comes along for the
+ * time spans of the wallet calls.
  */
 export const seamRepositories = {
   AuthenticateRepository,
   BiddingRepository,
   ZtbRepository,
   TransportGroupRepository,
-  TamberCarFindingRepository,
-  CarSourceRepository,
-  TamberCarLineEntity,
   OrderRepository,
   TaskRepository,
   WarehouseAppointRepository,

@@ -59,8 +59,8 @@ export interface DriverAppSeam {
   /** The analytics calls as pages and controls make them (clicks, page views, upload now). */
   BiReporterHelper: typeof BiReporterHelper;
   /**
-   * Repositories to call as a feature would (bidding, tenders, certification, transport groups,
-   * load finding, car sources); their code and entity formats load with the first call.
+   * Repositories to call as a feature would, for what no screen reaches yet
+   * (`./test-seam-repositories`); their code and entity formats load with the first call.
    */
   repositories(): Promise<SeamRepositories>;
   /** A link reaches the running app, as from a text message or a web page. */
