@@ -193,6 +193,20 @@ describe('the detail of a group the driver has not joined', () => {
     await app.overlaysClosed();
     await waitUntil('the toasts gone', async () => (await app.visibleToasts()).length === 0);
     await app.screenshot('group-detail-pending');
+
+    // My groups list the application among those waiting for approval.
+    await app.back();
+    await app.waitForTop('/main_page');
+    await groupsPage().getByRole('button', { name: '我的社群' }).click();
+    await app.waitForTop('/transport/myGroup');
+    const myGroups = app.page.getByRole('region', { name: '我的社群' });
+    await myGroups.getByRole('tab', { name: '待审批的社群' }).click();
+    const pending = myGroups
+      .getByRole('tabpanel', { name: '待审批的社群' })
+      .getByRole('group', { name: '沪杭冷链干线社群' });
+    await pending.waitFor();
+    expect(await pending.textContent()).toContain('管理方审批中');
+    await app.screenshot('my-groups-pending-application');
   });
 
   it('refuses a driver who is not certified, without the sheet', async () => {

@@ -45,7 +45,6 @@ const BAG = [
   'MessageRepository',
   'OrderRepository',
   'TaskRepository',
-  'TransportGroupRepository',
   'VipRepository',
   'WarehouseAppointRepository',
   'ZtbRepository',
