@@ -1,4 +1,5 @@
-import { TimeParse, type AuthenticateRepository, type JsonMap } from '@/service';
+import { ProgressHUD } from '@/common';
+import { AuthenticateRepository, TimeParse, type JsonMap } from '@/service';
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import type { AuthCarInfoModel } from './auth-car-info-model';
 import {
@@ -251,4 +252,27 @@ export function carApplication(
     axleNumber: vehicle.axleNumber,
     supplement: form.authDriverSupplyInfoModel.getParam(),
   };
+}
+
+/** The record deleted after its confirmation, the profile's cars reloaded, then the form closes. */
+export async function deleteCarRecord(
+  form: AuthCarInfoModel,
+  ports: Pick<AuthCarInfoPorts, 'session' | 'drafts' | 'navigator'>,
+): Promise<void> {
+  const { session, drafts, navigator } = ports;
+  ProgressHUD.showLoading({ text: '删除中...' });
+  try {
+    if (form.preAuthId !== null) {
+      await AuthenticateRepository.deletedAuthingCar(BigInt(form.preAuthId));
+    }
+    await session.getDriverCarAuthInfo();
+  } catch (error) {
+    // The network layer has shown its toast; the form stays.
+    form.printErrorStack(error);
+    ProgressHUD.dismissAll();
+    return;
+  }
+  ProgressHUD.dismissAll();
+  await drafts.cleanCarInfo();
+  navigator.pop();
 }

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { ProgressHUD } from '@/common';
+
 import {
+  AuthenticateRepository,
   field,
   isJsonMap,
   printedForm,
@@ -17,7 +19,7 @@ import type { AuthCarStore } from './auth-car-store';
 // How the car form fills itself: from the profile's record, the server's draft or the phone's.
 
 /** The profile's record of the route's plate, else the latest rejected one. */
-export function setupFromUserModel(form: AuthCarInfoModel, ports: AuthCarInfoPorts): void {
+function setupFromUserModel(form: AuthCarInfoModel, ports: AuthCarInfoPorts): void {
   const { session } = ports;
   const record =
     (form.numberplate ? session.searchInfoWithPlateNumber(form.numberplate) : undefined) ??
@@ -149,10 +151,7 @@ function fillFromRecord(
  * The server's draft: its pictures, the front, qualification and permit read again by OCR; the
  * typed values stand in where a recognition does not succeed.
  */
-export async function setUpContentFromService(
-  form: AuthCarInfoModel,
-  drafts: JsonTree[],
-): Promise<void> {
+async function setUpContentFromService(form: AuthCarInfoModel, drafts: JsonTree[]): Promise<void> {
   const first = drafts[0];
   const item: JsonMap = first !== undefined && isJsonMap(first) ? first : {};
   const plate = wordOf(item, 'licensePlate');
@@ -230,10 +229,7 @@ export async function setUpContentFromService(
  * the old addresses may have expired for display, but they are what the driver entered, and an
  * empty form would overwrite the draft on the next hide.
  */
-export async function setupFromCarStore(
-  form: AuthCarInfoModel,
-  ports: AuthCarInfoPorts,
-): Promise<void> {
+async function setupFromCarStore(form: AuthCarInfoModel, ports: AuthCarInfoPorts): Promise<void> {
   const store = form.carStore;
   if (store) {
     try {
@@ -316,4 +312,61 @@ function fillFieldsFromCarStore(
   form.authDriverSupplyInfoModel.setValues(store);
   vehicle.notifyListeners();
   form.notifyListeners();
+}
+
+/**
+ * Fills the form from the source its mode names: a car bound again from the platform's archive of
+ * its plate, a first certification from the server's draft else the phone's (`draftRead`), a
+ * first or rejected car from the profile's record, a further car from the server's draft.
+ */
+export async function fillFromSource(
+  form: AuthCarInfoModel,
+  ports: AuthCarInfoPorts,
+  draftRead: Promise<AuthCarStore | null>,
+): Promise<void> {
+  const { session } = ports;
+  if (form.carInfoType === 'carInfoTypeRebind') {
+    const plate = form.numberplate ?? '';
+    if (plate !== '') {
+      form.vehicleLicenseModel.numberplateController.setText(plate);
+      await form.checkBindCarInfo(plate);
+    }
+    return;
+  }
+  if (form.carInfoType === 'carInfoTypeAuth' && session.needToBindCar) {
+    ProgressHUD.showLoading({ text: '查询状态...' });
+    let drafts: JsonTree[] | null = null;
+    try {
+      drafts = await AuthenticateRepository.getCarAuthInfo();
+    } catch (error) {
+      // The phone's draft stands in for the service's.
+      form.printErrorStack(error);
+    }
+    const store = await draftRead;
+    if (form.disposed) {
+      // The page is gone: its overlay must not stay over the page below.
+      ProgressHUD.dismissAll();
+      return;
+    }
+    form.carStore = store;
+    if (drafts !== null && drafts.length > 0) await setUpContentFromService(form, drafts);
+    else await setupFromCarStore(form, ports);
+    return;
+  }
+  if (form.carInfoType === 'carInfoTypeAuth' || form.isModify) {
+    setupFromUserModel(form, ports);
+    return;
+  }
+  ProgressHUD.showLoading({ text: '查询状态...' });
+  try {
+    const drafts = await AuthenticateRepository.getCarAuthInfo();
+    if (drafts !== null && drafts.length > 0 && !form.disposed) {
+      await setUpContentFromService(form, drafts);
+    }
+  } catch (error) {
+    // The form stays empty for the driver to fill in.
+    form.printErrorStack(error);
+  } finally {
+    ProgressHUD.dismissAll();
+  }
 }

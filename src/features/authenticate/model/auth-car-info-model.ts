@@ -1,13 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { ProgressHUD } from '@/common';
 import { stringifyJsonLossless } from '@/net';
-import {
-  AuthenticateRepository,
-  BiddingRepository,
-  type JsonMap,
-  type JsonTree,
-  type ReBindCarInfoEntity,
-} from '@/service';
+import { AuthenticateRepository, BiddingRepository, type JsonMap } from '@/service';
 import { AllowCarTypeCheck } from '../documents/allow-car-type-check';
 import { AuthDriverSupplyInfoModel } from '../documents/auth-driver-supply-info-model';
 import { AuthDriverVehicleLicenseModel } from '../documents/auth-driver-vehicle-license-model';
@@ -16,13 +10,14 @@ import { AuthQualificationCertificateModel } from '../documents/auth-qualificati
 import { AuthRoadTransportLicenseModel } from '../documents/auth-road-transport-license-model';
 import type { AuthCertificatePorts } from '../documents/document-ports';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
-import { carApplication, carDraftInfo, carFormFailure } from './auth-car-application';
-import { setUpContentForRebindCar } from './auth-car-archive-fill';
 import {
-  setUpContentFromService,
-  setupFromCarStore,
-  setupFromUserModel,
-} from './auth-car-info-fill';
+  carApplication,
+  carDraftInfo,
+  carFormFailure,
+  deleteCarRecord,
+} from './auth-car-application';
+import { checkBindCarInfo, checkCanBindCarInfo } from './auth-car-bind-check';
+import { fillFromSource } from './auth-car-info-fill';
 import {
   decimalOf,
   HEAVY_MASS_KG,
@@ -278,51 +273,7 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
   /** Fills the form once, from the source its mode names. */
   async fetchContent(): Promise<void> {
     try {
-      const { session } = this.ports;
-      if (this.carInfoType === 'carInfoTypeRebind') {
-        const plate = this.numberplate ?? '';
-        if (plate !== '') {
-          this.vehicleLicenseModel.numberplateController.setText(plate);
-          await this.checkBindCarInfo(plate);
-        }
-        return;
-      }
-      if (this.carInfoType === 'carInfoTypeAuth' && session.needToBindCar) {
-        ProgressHUD.showLoading({ text: '查询状态...' });
-        let drafts: JsonTree[] | null = null;
-        try {
-          drafts = await AuthenticateRepository.getCarAuthInfo();
-        } catch (error) {
-          // The phone's draft stands in for the service's.
-          this.printErrorStack(error);
-        }
-        const store = await this.draftRead;
-        if (this.disposed) {
-          // The page is gone: its overlay must not stay over the page below.
-          ProgressHUD.dismissAll();
-          return;
-        }
-        this.carStore = store;
-        if (drafts !== null && drafts.length > 0) await setUpContentFromService(this, drafts);
-        else await setupFromCarStore(this, this.ports);
-        return;
-      }
-      if (this.carInfoType === 'carInfoTypeAuth' || this.isModify) {
-        setupFromUserModel(this, this.ports);
-        return;
-      }
-      ProgressHUD.showLoading({ text: '查询状态...' });
-      try {
-        const drafts = await AuthenticateRepository.getCarAuthInfo();
-        if (drafts !== null && drafts.length > 0 && !this.disposed) {
-          await setUpContentFromService(this, drafts);
-        }
-      } catch (error) {
-        // The form stays empty for the driver to fill in.
-        this.printErrorStack(error);
-      } finally {
-        ProgressHUD.dismissAll();
-      }
+      await fillFromSource(this, this.ports, this.draftRead);
     } finally {
       this.filled = true;
       this.notifyListeners();
@@ -331,49 +282,17 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
 
   // ---- The bind check --------------------------------------------------------------------------
 
-  /** The platform's answer for a plate, under the loading overlay; null when the request failed. */
-  private async fetchBindInfo(plate: string): Promise<ReBindCarInfoEntity | null> {
-    ProgressHUD.showLoading();
-    try {
-      return await AuthenticateRepository.getCarBindInfo(plate);
-    } catch (error) {
-      // The network layer has shown its toast; the form stays as it is.
-      this.printErrorStack(error);
-      return null;
-    } finally {
-      ProgressHUD.dismissAll();
-    }
-  }
-
   /**
    * Asks whether a finished plate is bound: the driver's own car only toasts, another driver's
    * opens the occupied-car dialog, a free one fills the form from the platform's archive.
    */
-  async checkBindCarInfo(plate: string): Promise<void> {
-    const entity = await this.fetchBindInfo(plate);
-    if (entity === null || this.disposed) return;
-    if (entity.status === 'BIND') {
-      if (entity.bindSelf) ProgressHUD.showToast('您已绑定该车辆，不能再次绑定');
-      else this.ports.dialogs.occupiedCar(entity, plate);
-      return;
-    }
-    setUpContentForRebindCar(this, entity);
+  checkBindCarInfo(plate: string): Promise<void> {
+    return checkBindCarInfo(this, this.ports, plate);
   }
 
-  /**
-   * The check before a submission: a plate bound to another driver opens the dialog and stops it.
-   * A rejected car sent again, or an unbound car bound again, is already the driver's own on the
-   * platform, so his own binding lets those two modes through; otherwise he could never correct it.
-   */
-  async checkCanBindCarInfo(plate: string): Promise<boolean> {
-    const entity = await this.fetchBindInfo(plate);
-    if (entity === null) return false;
-    if (entity.status !== 'BIND') return true;
-    const correctsOwnCar =
-      this.carInfoType === 'carInfoTypeModify' || this.carInfoType === 'carInfoTypeRebind';
-    if (correctsOwnCar && entity.bindSelf) return true;
-    this.ports.dialogs.occupiedCar(entity, plate);
-    return false;
+  /** The check before a submission: false when it stops it (the plate is another driver's). */
+  checkCanBindCarInfo(plate: string): Promise<boolean> {
+    return checkCanBindCarInfo(this, this.ports, plate);
   }
 
   // ---- The draft -------------------------------------------------------------------------------
@@ -450,27 +369,8 @@ export class AuthCarInfoModel extends AllowCarTypeCheck {
 
   /** "删除车辆，不再认证": after its confirmation the record is deleted and the form closes. */
   deleteCarAuth = (): void => {
-    this.ports.dialogs.deleteCar(() => void this.deleteConfirmed());
+    this.ports.dialogs.deleteCar(() => void deleteCarRecord(this, this.ports));
   };
-
-  private async deleteConfirmed(): Promise<void> {
-    const { session, drafts, navigator } = this.ports;
-    ProgressHUD.showLoading({ text: '删除中...' });
-    try {
-      if (this.preAuthId !== null) {
-        await AuthenticateRepository.deletedAuthingCar(BigInt(this.preAuthId));
-      }
-      await session.getDriverCarAuthInfo();
-    } catch (error) {
-      // The network layer has shown its toast; the form stays.
-      this.printErrorStack(error);
-      ProgressHUD.dismissAll();
-      return;
-    }
-    ProgressHUD.dismissAll();
-    await drafts.cleanCarInfo();
-    navigator.pop();
-  }
 
   override dispose(): void {
     this.saveCarInfo();
