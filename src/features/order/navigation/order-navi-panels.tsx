@@ -2,7 +2,7 @@ import { ImageLoader } from '@/common';
 import { StationType } from '@/service';
 import { VmoBtnCreator } from '@/ui-kit';
 import type { MergedStationsModel } from '../merged-stations';
-import { NaviStrategy } from './order-navi-view-model';
+import { NaviStrategy } from './navi-route-request';
 import { OrderStationCardWidget } from '../stations/station-views';
 import styles from './order-navi-page.module.css';
 

@@ -11,14 +11,8 @@ import {
 import { MergedStationActionType, OrderDetailEntity, type JsonMap } from '@/service';
 import { wireMap } from '@/test/entities';
 import { EventBus } from '@/utils';
-import {
-  ARRIVAL_WATCH_MS,
-  NAVI_REMINDER,
-  OrderNaviViewModel,
-  type CarInfoIncompleteChoice,
-  type OrderNaviPorts,
-  type OrderNaviViews,
-} from './order-navi-view-model';
+import type { CarInfoIncompleteChoice, OrderNaviPorts, OrderNaviViews } from './order-navi-ports';
+import { ARRIVAL_WATCH_MS, NAVI_REMINDER, OrderNaviViewModel } from './order-navi-view-model';
 import { UpdateShippingOrderEvent } from '../update-shipping-order-event';
 
 const FULL_CAR = {

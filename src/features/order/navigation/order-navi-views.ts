@@ -18,7 +18,7 @@ import {
   MissingStationsContent,
   OrderNaviRouteYawWidget,
 } from './order-navi-sheets';
-import type { OrderNaviViews } from './order-navi-view-model';
+import type { OrderNaviViews } from './order-navi-ports';
 import { showSetCarInfoBtmSheet } from './set-car-info-btm-sheet-open';
 import { AllStationsContent } from './order-navi-panels';
 
