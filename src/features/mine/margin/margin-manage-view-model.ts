@@ -65,7 +65,7 @@ export class MarginManageViewModel extends BasicStateModel {
     return this.hasPayDeposit ? depositAmountText(this.amount) : '0.00';
   }
 
-  /** The first display: nothing to send unless the route left the state out. */
+  /** The first load: nothing to send unless the route left the state out. */
   firstAppearance(): void {
     if (this.known) return;
     void this.load(() => this.ports.queryDepositInfo(), {

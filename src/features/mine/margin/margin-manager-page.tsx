@@ -53,11 +53,15 @@ const MarginManagerPage = observer(function MarginManagerPage({
   const navigator = useNavigator();
   const model = useProviderModel(
     () => new MarginManageViewModel(marginManagePorts(navigator), args),
+    { onModelReady: (created) => created.firstAppearance() },
   );
   useVmoState({
     pageName: 'Page_Margin_Manager',
     describe: 'MarginManagerPage',
-    didAppear: (first) => (first ? model.firstAppearance() : void model.refreshDepositInfo()),
+    // Back from paying or refunding the deposit, its state has changed: read it again.
+    didAppear: (first) => {
+      if (!first) void model.refreshDepositInfo();
+    },
   });
   return (
     <div className={styles.page}>

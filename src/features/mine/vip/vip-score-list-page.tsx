@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
   CustomAppBar,
+  MultiStateWidget,
   ProgressHUD,
   PullToRefresh,
   SkeletonList,
@@ -41,65 +42,76 @@ const VipScoreListPage = observer(function VipScoreListPage() {
       new MineScoreListModel((page) =>
         VipRepository.getPointRecord(session.registerCode ?? null, page),
       ),
+    { onModelReady: (created) => created.init() },
   );
   useVmoState({
     pageName: 'Page_Vip_Score_List',
     describe: 'VipScoreListPage',
-    didAppear: (first) => void (first ? model.refresh({ init: true }) : model.loading()),
+    // Back from earning growth value ("+成长值"), the records have grown: reload them quietly.
+    didAppear: (first) => {
+      if (!first) void model.loading();
+    },
   });
   const state = model.viewState;
+  // Empty and failed pages keep the card and the pull-down, with a blank list inside.
+  const body = () => (
+    <>
+      <section className={styles.card}>
+        <div className={styles.scoreHead}>
+          <div className={styles.taskLines}>
+            <span className={styles.taskTitle}>当前成长值</span>
+            <span className={styles.scoreValue} />
+          </div>
+          <button
+            type="button"
+            className={styles.greenPill}
+            onClick={() => void navigator.push(vipAddScoreRoute)}
+          >
+            +成长值
+          </button>
+        </div>
+      </section>
+      <section className={`${styles.card} ${styles.recordCard}`}>
+        <PullToRefresh
+          controller={model.refreshController}
+          onRefresh={() => model.refresh()}
+          onLoading={() => model.loadMore()}
+          enablePullUp={state !== ViewState.EMPTY}
+          fill
+          testId="vip-score-list"
+        >
+          {state === ViewState.CONTENT ? (
+            model.list.map((record, index) => (
+              <div key={index} className={styles.task}>
+                <div className={styles.taskLines}>
+                  <span className={styles.taskTitle}>
+                    {model.getEventName(record['eventType'])}
+                  </span>
+                  <span className={styles.recordTime}>{timeOf(record['createTime'])}</span>
+                </div>
+                <span className={styles.recordPoint}>{affectPointText(record['affectPoint'])}</span>
+              </div>
+            ))
+          ) : (
+            <BlankList />
+          )}
+        </PullToRefresh>
+      </section>
+    </>
+  );
   return (
     <div className={styles.page} data-testid="vip-score-list-page">
       <CustomAppBar title="我的成长值明细" />
-      {state === ViewState.LOADING && model.list.length === 0 ? (
-        <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
-      ) : (
-        <>
-          <section className={styles.card}>
-            <div className={styles.scoreHead}>
-              <div className={styles.taskLines}>
-                <span className={styles.taskTitle}>当前成长值</span>
-                <span className={styles.scoreValue} />
-              </div>
-              <button
-                type="button"
-                className={styles.greenPill}
-                onClick={() => void navigator.push(vipAddScoreRoute)}
-              >
-                +成长值
-              </button>
-            </div>
-          </section>
-          <section className={`${styles.card} ${styles.recordCard}`}>
-            <PullToRefresh
-              controller={model.refreshController}
-              onRefresh={() => model.refresh()}
-              onLoading={() => model.loadMore()}
-              enablePullUp={state !== ViewState.EMPTY}
-              fill
-              testId="vip-score-list"
-            >
-              {state === ViewState.CONTENT ? (
-                model.list.map((record, index) => (
-                  <div key={index} className={styles.task}>
-                    <div className={styles.taskLines}>
-                      <span className={styles.taskTitle}>
-                        {model.getEventName(record['eventType'])}
-                      </span>
-                      <span className={styles.recordTime}>{timeOf(record['createTime'])}</span>
-                    </div>
-                    <span className={styles.recordPoint}>
-                      {affectPointText(record['affectPoint'])}
-                    </span>
-                  </div>
-                ))
-              ) : (
-                <BlankList />
-              )}
-            </PullToRefresh>
-          </section>
-        </>
-      )}
+      <MultiStateWidget
+        state={state}
+        external={model.list.length === 0}
+        loadingWidget={
+          <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
+        }
+        emptyWidget={body()}
+        failWidget={body()}
+        builder={body}
+      />
     </div>
   );
 });

@@ -6,6 +6,7 @@ import {
   CustomAppBar,
   EmptyListView,
   SkeletonDecoration,
+  MultiStateWidget,
   SkeletonList,
   useProviderModel,
   ViewState,
@@ -97,40 +98,47 @@ const AbnormalOrderPage = observer(function AbnormalOrderPage() {
   // The page's, not the model's: a reload keeps the position open.
   const [expandedIndex, setExpandedIndex] = useState(-1);
   const state = model.viewState;
+  // An empty or failed list keeps the head, with the empty view under it.
+  const body = () => (
+    <div className={styles.body}>
+      <div className={styles.head}>
+        <p className={styles.tip}>
+          <AssetImageLoader name="userCenter/icon_tips_yellow" width={14} height={14} />
+          请按照异常处理建议进行操作，处理后再次发起提现请求。
+        </p>
+        <span className={styles.totalLabel}>收款异常金额</span>
+        <span className={styles.total} data-testid="abnormal-total">
+          ¥ {model.abnormalAmountText}
+        </span>
+      </div>
+      <h2 className={styles.section}>异常账单</h2>
+      {state === ViewState.CONTENT ? (
+        model.list.map((bill, index) => (
+          <BillCard
+            key={index}
+            bill={bill}
+            expanded={index === expandedIndex}
+            onExpand={() => setExpandedIndex(index === expandedIndex ? -1 : index)}
+            onWithdraw={() => void model.withdraw(bill.paymentId)}
+            onCopy={(order) => void copyWithToast(services, order, '派车单号已复制')}
+          />
+        ))
+      ) : (
+        <EmptyListView className={styles.empty} text="暂无收款异常账单" />
+      )}
+    </div>
+  );
   return (
     <section className={styles.page} data-kind="page" aria-label="收款异常账单">
       <CustomAppBar title="收款异常账单" />
-      {state === ViewState.LOADING && model.list.length === 0 ? (
-        <SkeletonList length={8} itemBuilder={() => <SkeletonCard />} />
-      ) : (
-        <div className={styles.body}>
-          <div className={styles.head}>
-            <p className={styles.tip}>
-              <AssetImageLoader name="userCenter/icon_tips_yellow" width={14} height={14} />
-              请按照异常处理建议进行操作，处理后再次发起提现请求。
-            </p>
-            <span className={styles.totalLabel}>收款异常金额</span>
-            <span className={styles.total} data-testid="abnormal-total">
-              ¥ {model.abnormalAmountText}
-            </span>
-          </div>
-          <h2 className={styles.section}>异常账单</h2>
-          {state === ViewState.CONTENT ? (
-            model.list.map((bill, index) => (
-              <BillCard
-                key={index}
-                bill={bill}
-                expanded={index === expandedIndex}
-                onExpand={() => setExpandedIndex(index === expandedIndex ? -1 : index)}
-                onWithdraw={() => void model.withdraw(bill.paymentId)}
-                onCopy={(order) => void copyWithToast(services, order, '派车单号已复制')}
-              />
-            ))
-          ) : (
-            <EmptyListView className={styles.empty} text="暂无收款异常账单" />
-          )}
-        </div>
-      )}
+      <MultiStateWidget
+        state={state}
+        external={model.list.length === 0}
+        loadingWidget={<SkeletonList length={8} itemBuilder={() => <SkeletonCard />} />}
+        emptyWidget={body()}
+        failWidget={body()}
+        builder={body}
+      />
     </section>
   );
 });

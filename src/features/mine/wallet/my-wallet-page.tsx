@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 import {
   AppBarBackButton,
   AssetImageLoader,
@@ -76,11 +75,10 @@ function IncomeCell({
 const MyWalletPage = observer(function MyWalletPage() {
   const services = useServices();
   const navigator = useNavigator();
-  const model = useProviderModel(() => new MyWalletModel(myWalletPorts(services, navigator)));
-  // Once the page is committed: a first build React drops must not leave a load of its own.
-  useLayoutEffect(() => {
-    void model.refreshAllData();
-  }, [model]);
+  const model = useProviderModel(() => new MyWalletModel(myWalletPorts(services, navigator)), {
+    // Once the page is committed: a first build React drops must not leave a load of its own.
+    onModelReady: (created) => void created.whenCommitted(() => created.refreshAllData()),
+  });
   useVmoState({ pageName: 'Page_My_Wallet', describe: 'MyWalletPage' });
   void model.revision;
   const accountOpen = model.session.isOpenVirtualAccount;
