@@ -112,23 +112,39 @@ describe('feedback', () => {
 
   it("shows a record's text, photos and the platform's answer", async () => {
     await startOnMainPage();
-    // Sent as the form would, with two of the storage's pictures; the record's id comes back.
-    const id = await (
-      await app.repositories()
-    ).evaluate(async (repositories) => {
-      const picture = (name: string) => `${location.origin}/__stand-in/files/seed/${name}.png`;
-      const answer = await repositories.FeedbackRepository.apply({
-        typeCode: 'FREIGHT',
-        typeName: '运费结算问题',
-        shippingOrderNo: null,
-        text: '运费少算了一段',
-        pictureUrls: [picture('goods-1'), picture('goods-2')],
-        voiceUrl: null,
-      });
-      return Number(String((answer as { value?: string } | null)?.value ?? answer));
+    // Sent by the form with two pictures from the album; the record's id comes back.
+    await openForm();
+    await form()
+      .getByRole('button', { name: /反馈事项/ })
+      .click();
+    await app.page.getByText('运费结算问题', { exact: true }).click();
+    await app.overlaysClosed();
+    await form().getByLabel('反馈信息').fill('运费少算了一段');
+    for (const [at, name] of ['goods-1.png', 'goods-2.png'].entries()) {
+      const chooser = app.page.waitForEvent('filechooser');
+      await form().getByRole('button', { name: '相册上传' }).click();
+      await (await chooser).setFiles([albumPicture(name)]);
+      await form()
+        .getByRole('button', { name: `查看第${at + 1}张照片` })
+        .waitFor();
+    }
+    const submitted = app.page.waitForResponse((answer) =>
+      answer.url().includes('/app_workspace/driver/complain/submit'),
+    );
+    await form().getByRole('button', { name: '提交反馈' }).click();
+    const id = Number(((await (await submitted).json()) as { data: unknown }).data);
+    await waitUntil('the success toast', async () =>
+      (await app.toastsShown()).includes('反馈提交成功'),
+    );
+    expect(
+      app.lastArrival('/app_workspace/driver/complain/submit', 'ravo-web-puls')?.body,
+    ).toMatchObject({
+      typeCode: 'FREIGHT',
+      typeName: '运费结算问题',
+      shippingOrderNo: null,
+      textContent: '运费少算了一段',
     });
     await app.processFeedback({ id, processResult: '已补发差额运费' });
-    await openForm();
     await app.page.getByRole('button', { name: '反馈记录' }).click();
     await app.page.getByTestId('feedback-record').first().getByText('已处理').waitFor();
     await app.page.getByTestId('feedback-record').first().click();
@@ -140,6 +156,7 @@ describe('feedback', () => {
     await app.waitForTop('/galleryPhotoView');
     await app.back();
     await app.waitForTop('/mine/feedback/recordDetail');
+    await waitUntil('the toasts gone', async () => (await app.visibleToasts()).length === 0);
     await app.screenshot('feedback-record-detail');
   });
 
