@@ -439,14 +439,19 @@ const homeCard = (page: Page, no: string) => page.locator(`${HOME_CARD}[aria-lab
  */
 async function switchesAndScreens(
   page: Page,
-  homeOrder: string,
+  standIn: string,
 ): Promise<Pick<SignedInVisit, 'switches' | 'screens'>> {
   const switches: Record<string, number> = {};
   for (const [label, content] of TAB_CONTENT) {
     switches[label] = await tapTo(page, mainTab(page, label), content);
   }
   const screens: Record<string, number> = {};
-  await tapTo(page, mainTab(page, HOME_TAB), { selector: HOME_CARD });
+  // An order in transport, whose detail has a load station: first on the home tab, where the
+  // tab's next selection lists it.
+  const homeOrder = await seedOrder(standIn, 'company-in-transport');
+  await tapTo(page, mainTab(page, HOME_TAB), {
+    selector: `${HOME_CARD}[aria-label="${homeOrder}"]`,
+  });
   // The confirmation asks where the driver is: the phone allows it from here on, at a station.
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(POSITION);
@@ -605,8 +610,10 @@ async function signedIn(
   browser: Browser,
   app: Target,
   condition: Condition,
-  homeOrder: string,
 ): Promise<SignedInVisit> {
+  // Each round starts with one dispatch order waiting to be taken on: the home tab's card.
+  await resetStandIn(app.url);
+  await seedOrder(app.url, 'company-pending');
   const context = await phoneContext(browser);
   const setUp = await context.newPage();
   await setUp.goto(app.url);
@@ -648,7 +655,7 @@ async function signedIn(
   // The tab switch and the screens at 4× CPU: on loopback alone, as their budgets are set.
   const { switches, screens } =
     condition === 'loopback'
-      ? await switchesAndScreens(page, homeOrder)
+      ? await switchesAndScreens(page, app.url)
       : { switches: {}, screens: {} };
   // The home tab's switch: from the tap that brought it, as the start tab's card showed.
   if (condition === 'loopback') switches[HOME_TAB] = marks.homeCard! - marks.touched!;
@@ -715,19 +722,21 @@ async function buildAll(mode: string): Promise<void> {
   });
 }
 
-/**
- * A dispatch order in transport for the demo driver: the home tab's card, the detail it opens, and
- * the load confirmation of that detail's load station. Answers its number.
- */
-async function seedHomeOrder(standIn: string): Promise<string> {
+/** Seeds a dispatch order of a template for the demo driver; answers its number. */
+async function seedOrder(standIn: string, template: string): Promise<string> {
   const reply = await fetch(new URL('/__stand-in/orders', standIn), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ template: 'company-in-transport' }),
+    body: JSON.stringify({ template }),
   });
   const { code, data } = (await reply.json()) as { code: string; data: { code: string } };
-  if (code !== '0') throw new Error('the stand-in seeded no order for the home tab');
+  if (code !== '0') throw new Error(`the stand-in seeded no ${template} order for the home tab`);
   return data.code;
+}
+
+/** The stand-in back to its seed state (the orders seeded in a round before gone). */
+async function resetStandIn(standIn: string): Promise<void> {
+  await fetch(new URL('/__stand-in/reset', standIn), { method: 'POST' });
 }
 
 /** A row of the budgets' table: the app's median against the floor's, with its budget. */
@@ -753,7 +762,6 @@ async function main(): Promise<void> {
     { name: 'app', url: await app.app.listen({ port: 0, host: '127.0.0.1' }) },
     { name: 'floor', url: await floor.app.listen({ port: 0, host: '127.0.0.1' }) },
   ];
-  const homeOrder = await seedHomeOrder(targets[0]!.url);
   const browser = await launchBrowser(
     options['js-flags'] ? [`--js-flags=${options['js-flags']}`] : [],
   );
@@ -777,8 +785,7 @@ async function main(): Promise<void> {
         const visits = await coldAndWarm(browser, target, condition);
         cold[target.name]!.push(visits.cold);
         warm[target.name]!.push(visits.warm);
-        if (target.name === 'app')
-          signedInVisits.push(await signedIn(browser, target, condition, homeOrder));
+        if (target.name === 'app') signedInVisits.push(await signedIn(browser, target, condition));
       }
       process.stderr.write(`\r${condition}: ${run + 1}/${runs}`);
     }
