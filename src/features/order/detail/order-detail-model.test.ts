@@ -9,7 +9,8 @@ import {
   type JsonTree,
 } from '@/service';
 import { wireMap } from '@/test/entities';
-import { OrderDetailModel, type OrderDetailPorts } from './order-detail-model';
+import { OrderDetailModel } from './order-detail-model';
+import type { OrderDetailPorts } from './order-detail-ports';
 
 const page = () => null;
 const routes = () => {

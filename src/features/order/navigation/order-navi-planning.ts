@@ -12,7 +12,7 @@ import {
 import { INDIVIDUAL_DRIVER_PLATFORM, StationType, type OrderDetailEntity } from '@/service';
 import { STORED_FIELDS } from '@/session';
 import { mergeStations, type MergedStations } from '../merged-stations';
-import { ORDER_EXPIRED_CODE } from '../detail/order-detail-model';
+import { ORDER_EXPIRED_CODE } from '../detail/order-detail-ports';
 import { isValidFix } from '../stations/station-fix';
 import {
   cachedCarInfo,
