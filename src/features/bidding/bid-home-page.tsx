@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent, type React
 import {
   type AddressPickerResult,
   EmptyListView,
+  MultiStateWidget,
   ProgressHUD,
   PullToRefresh,
   SkeletonCard,
@@ -229,13 +230,6 @@ const LobbyBody = observer(function LobbyBody({
     if (state !== ViewState.LOADING && !listed) contentDrawn();
   }, [state, listed, contentDrawn]);
   void model.revision;
-  if (model.list.length === 0 && state === ViewState.LOADING) {
-    return (
-      <div className={styles.page} data-testid="bid-lobby-skeleton">
-        <SkeletonList length={8} itemBuilder={() => <SkeletonCard />} />
-      </div>
-    );
-  }
   const applyPlace =
     (apply: (result: AddressPickerResult) => void) => (result: AddressPickerResult) => {
       apply(result);
@@ -253,7 +247,8 @@ const LobbyBody = observer(function LobbyBody({
       {content}
     </PullToRefresh>
   );
-  return (
+  // Empty and failed lists keep the address bar, with the lobby's empty view under it.
+  const page = () => (
     <div className={styles.page}>
       <SelectAddressPickerWidget
         loadResultCallback={applyPlace((result) => model.setOrigin(result))}
@@ -294,6 +289,20 @@ const LobbyBody = observer(function LobbyBody({
         )}
       </div>
     </div>
+  );
+  return (
+    <MultiStateWidget
+      state={state}
+      external={model.list.length === 0}
+      loadingWidget={
+        <div className={styles.page} data-testid="bid-lobby-skeleton">
+          <SkeletonList length={8} itemBuilder={() => <SkeletonCard />} />
+        </div>
+      }
+      emptyWidget={page()}
+      failWidget={page()}
+      builder={page}
+    />
   );
 });
 

@@ -147,6 +147,7 @@ const BiddingRecordDetailPage = observer(function BiddingRecordDetailPage({
         { fetchBiddingDoingDetail: (id) => BiddingRepository.fetchBiddingDoingDetail(id) },
         args.bidRecord,
       ),
+    { onModelReady: (created) => void created.queryDetailData() },
   );
   const [flow] = useState(
     () =>
@@ -168,9 +169,9 @@ const BiddingRecordDetailPage = observer(function BiddingRecordDetailPage({
     describe: 'BiddingRecordDetailPage',
     pageProperties: (): PageViewProperties =>
       args.source_channel === undefined ? {} : { source_channel: args.source_channel },
-    didAppear: () => {
-      // Each appearance loads the task again: a payment or quotation made meanwhile shows.
-      void model.queryDetailData();
+    didAppear: (first) => {
+      // Back on the page, the task is loaded again: a payment or quotation made meanwhile shows.
+      if (!first) void model.queryDetailData();
       services.session.updateBIPageEventTimeStamp();
     },
   });

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import {
   CustomAppBar,
   EmptyListView,
+  MultiStateWidget,
   ProgressHUD,
   PullToRefresh,
   RefreshList,
@@ -115,40 +116,49 @@ const BiddingRecordListPage = observer(function BiddingRecordListPage({
     onModel(model);
   }, [model, onModel]);
   const state = model.viewState;
-  if (model.list.length === 0 && state === ViewState.LOADING) {
-    return <SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />;
-  }
   const testId = `bid-record-list-${type}`;
-  if (state !== ViewState.CONTENT) {
-    return (
-      <PullToRefresh
-        controller={model.refreshController}
-        onRefresh={() => model.refresh()}
-        onLoading={() => model.loadMore()}
-        enablePullUp={state !== ViewState.EMPTY}
-        footer={NO_MORE_FOOTER}
-        testId={testId}
-      >
-        <RecordEmpty type={type} />
-      </PullToRefresh>
-    );
-  }
-  return (
-    <RefreshList
-      testId={testId}
+  // Empty and failed lists (and a reload over rows) show the tab's empty view in the pull-down.
+  const empty = (
+    <PullToRefresh
       controller={model.refreshController}
       onRefresh={() => model.refresh()}
       onLoading={() => model.loadMore()}
+      enablePullUp={state !== ViewState.EMPTY}
       footer={NO_MORE_FOOTER}
-      items={model.list}
-      estimateSize={220}
-      renderItem={(record) => (
-        <BiddingRecordItemWidget
-          data={record}
-          type={type}
-          onReBidDone={() => model.reloadUnderOverlay(overlay)}
-        />
-      )}
+      testId={testId}
+    >
+      <RecordEmpty type={type} />
+    </PullToRefresh>
+  );
+  return (
+    <MultiStateWidget
+      state={state}
+      external={model.list.length === 0}
+      loadingWidget={<SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />}
+      emptyWidget={empty}
+      failWidget={empty}
+      builder={() =>
+        state !== ViewState.CONTENT ? (
+          empty
+        ) : (
+          <RefreshList
+            testId={testId}
+            controller={model.refreshController}
+            onRefresh={() => model.refresh()}
+            onLoading={() => model.loadMore()}
+            footer={NO_MORE_FOOTER}
+            items={model.list}
+            estimateSize={220}
+            renderItem={(record) => (
+              <BiddingRecordItemWidget
+                data={record}
+                type={type}
+                onReBidDone={() => model.reloadUnderOverlay(overlay)}
+              />
+            )}
+          />
+        )
+      }
     />
   );
 });
