@@ -56,8 +56,25 @@ describe('a tender’s sections', () => {
     return { notice, form: sheet(title) };
   }
 
+  /** The project names of the cards of "我的投标", read once they have loaded; back after. */
+  async function myApplications(shot?: string): Promise<string[]> {
+    await app.waitForTop('/ztb/main');
+    await app.page.getByRole('button', { name: '我的投标' }).click();
+    const cards = app.page.locator('[data-testid="ztb-list-item"]:visible');
+    await cards.first().waitFor();
+    const texts = await cards.allInnerTexts();
+    if (shot) await app.screenshot(shot);
+    await app.back();
+    await app.waitForTop('/ztb/main');
+    return texts;
+  }
+
   it('quotes both lines of "标段一" and shows the quotation on its cards', async () => {
-    await openSections('2026年度上海至江浙冷链干线招标', '申请投标');
+    const project = '2026年度上海至江浙冷链干线招标';
+    // The seed's one application, which is won, is of another tender.
+    const before = await myApplications();
+    expect(before.filter((text) => text.includes(project))).toEqual([]);
+    await openSections(project, '申请投标');
     expect(await sections().getByRole('tab').allInnerTexts()).toEqual(['标段一', '标段二']);
     expect(await line('线路2101').innerText()).toMatch(
       /^线路2101\n出发城市\n上海市浦东新区\n目的城市\n江苏省南京市江宁区\n运输类型\n冷藏\n要求车型\n4\.2米厢式冷藏车\n公里数\n301公里\n补充说明\n每日一趟，夜间装货$/,
@@ -109,6 +126,11 @@ describe('a tender’s sections', () => {
     await app.waitForTop('/ztb/detail');
     await detail().getByRole('button', { name: '继续去报价' }).waitFor();
     await app.back();
+
+    // The driver's applications now hold the tender beside the earlier one.
+    const after = await myApplications('tender-sections-my-applications');
+    expect(after.filter((text) => text.includes(project))).toHaveLength(1);
+    expect(after).toHaveLength(before.length + 1);
   });
 
   it('in the second round offers "提交第二轮报价" and shows both rounds once quoted', async () => {
