@@ -6,13 +6,13 @@ import { MemoryFileStore } from '@/platform/file-store';
 import type { FeedbackSubmission } from '@/service';
 import { PhotoPercent, type KitContext } from '@/ui-kit';
 import { millis } from '@/utils';
+import { FeedbackCtr } from './feedback-ctr';
 import {
-  FeedbackCtr,
   RECORDING_AUTO_STOP_MS,
   VOICE_DURATION_KEY,
   VOICE_PATH,
   type FeedbackPorts,
-} from './feedback-ctr';
+} from './feedback-form-ports';
 import { FeedbackMixin } from './feedback-mixin';
 import { acceptFeedbackText } from './feedback-text';
 

@@ -26,7 +26,8 @@ import {
   VmoPickerTitleConfig,
   VmoSingleSelectListPicker,
 } from '@/ui-kit';
-import { FeedbackCtr, type FeedbackType } from './feedback-ctr';
+import { FeedbackCtr } from './feedback-ctr';
+import { type FeedbackType } from './feedback-form-ports';
 import { FeedbackRecordController } from './feedback-record-controller';
 import { FeedbackRecordDetailController } from './feedback-record-detail-controller';
 import { FeedbackSelectOrderCtr } from './feedback-select-order-ctr';
