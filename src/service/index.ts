@@ -520,10 +520,10 @@ export {
   ConfigCenterEntity,
   DriverCenterConfig,
   DriverConfigManager,
-  DriverConfigModel,
   type ConfigCenterSource,
   type DriverConfigOptions,
 } from './remote-config/driver-config-manager';
+export { DriverConfigModel } from './remote-config/driver-dictionary-lookups';
 export {
   ICON_PACKAGE_MAX_BYTES,
   ICON_PACKAGE_PREFIX,

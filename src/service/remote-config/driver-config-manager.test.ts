@@ -9,9 +9,9 @@ import { DataDictionaryManager, DRIVER_DICTIONARY_TYPES } from './data-dictionar
 import {
   BiddingConfigModel,
   DriverConfigManager,
-  DriverConfigModel,
   type ConfigCenterSource,
 } from './driver-config-manager';
+import { DriverConfigModel } from './driver-dictionary-lookups';
 
 const HOTLINE = '400-000-0000';
 
