@@ -12,7 +12,7 @@ import {
   showSignFailureTips,
   type OrderCommonPorts,
 } from './order-common-operations';
-import type { SignFailure } from './stations/station-actions';
+import type { SignFailure } from './stations/station-action-types';
 
 function setUp({
   lock = '[{"allowUpdate": true}]',

@@ -4,7 +4,7 @@ import type { StackNavigator } from '@/nav';
 import type { AppLauncher } from '@/platform';
 import { orderStationReportRoute, signFailSheet, type StationErrorInfoModel } from '@/routes';
 import { VMOMapUtils } from '@/location';
-import type { FenceMapParams, SignFailure } from './stations/station-actions';
+import type { FenceMapParams, SignFailure } from './stations/station-action-types';
 import {
   StationErrorViewModel,
   type StationErrorChecks,

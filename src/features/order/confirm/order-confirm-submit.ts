@@ -13,7 +13,7 @@ import {
 import type { RequestFields } from '@/net';
 import { millis } from '@/utils';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
-import type { SignFailure } from '../stations/station-actions';
+import type { SignFailure } from '../stations/station-action-types';
 import { UpdateShippingOrderEvent } from '../update-shipping-order-event';
 import { leaveAfterSubmit, popAfterSubmit } from './order-confirm-leave';
 import { commitAction, type OrderConfirmModel } from './order-confirm-model';

@@ -11,7 +11,8 @@ import type { NearbyStationPorts } from './nearby-station-check';
 import { OrderCommonWidget } from '../order-common-widget';
 import { showSignFailureTips, type OrderCommonPorts } from '../order-common-operations';
 import { OrderGeoFencePage, stationInfoOf } from './order-geo-fence-page';
-import { MergedStationActions, type StationActionPorts } from './station-actions';
+import type { StationActionPorts } from './station-action-types';
+import { MergedStationActions } from './station-actions';
 import { FenceMap } from './station-sheets';
 
 /** What the station flows take of the app's services. */

@@ -7,7 +7,8 @@ import { DriverCheckInSource, OrderDetailEntity, StationType } from '@/service';
 import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
 import { MergedStations, MergedStationsModel } from '../merged-stations';
-import { MergedStationActions, type StationActionPorts } from './station-actions';
+import type { StationActionPorts } from './station-action-types';
+import { MergedStationActions } from './station-actions';
 
 const NOW = 1_766_800_000_000;
 const fixAt = (ageMs: number): LocationFix => ({

@@ -8,7 +8,7 @@ import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
 import { FluroConvertUtils } from '@/utils';
 import { stringifyJsonLossless } from '@/net';
-import type { StationActionPorts } from './station-actions';
+import type { StationActionPorts } from './station-action-types';
 import { readStationSearchArgs } from '@/routes';
 import { STATION_SEARCH_HISTORY_KEY, StationSearchModel } from './station-search-model';
 

@@ -12,7 +12,8 @@ import {
 } from '@/service';
 import { STORED_FIELDS } from '@/session';
 import { mergeStations, MergedStationsModel } from '../merged-stations';
-import { MergedStationActions, type CheckInFlow, type StationActionPorts } from './station-actions';
+import type { CheckInFlow, StationActionPorts } from './station-action-types';
+import { MergedStationActions } from './station-actions';
 
 /** The searched station names, newest first. */
 export const STATION_SEARCH_HISTORY_KEY = STORED_FIELDS.stationSearchHistory.key;
