@@ -8,18 +8,28 @@ import {
 } from 'mobx';
 import { BasicStateModel, ProgressHUD } from '@/common';
 import { WebViewUtils, UrlConst } from '@/features/hybrid';
-import { isLosslessNumber, stringifyJsonLossless } from '@/net';
+import { stringifyJsonLossless } from '@/net';
 import { loginRoute, registerRoute } from '@/routes';
 import { AuthenticateRepository, isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import type { UserModel } from '@/session';
-import { StringUtils } from '@/utils';
-import type { AuthUserInfo, AuthUserStore, AuthUserStores } from '../auth-user-store';
+import type { AuthUserStore, AuthUserStores } from '../auth-user-store';
 import { AuthDriverIdentityCardModel } from '../documents/auth-driver-identity-card-model';
 import { AuthDriverLicenseModel } from '../documents/auth-driver-license-model';
 import { AuthHealthModel } from '../documents/auth-health-model';
 import type { AuthDocumentPorts } from '../documents/document-ports';
-import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
-import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
+import {
+  fillFromLocalDraft,
+  fillFromProfile,
+  fillFromServiceDraft,
+  text,
+} from './auth-driver-info-fill';
+import {
+  driverDraftInfo,
+  driverFormFailure,
+  driverOcrContent,
+  normalisedForm,
+  type Normalised,
+} from './auth-driver-info-form';
 
 /** The dialogs of the form; the page gives the kit's. */
 export interface AuthDriverInfoDialogs {
@@ -43,48 +53,7 @@ export interface AuthDriverInfoPorts extends AuthDocumentPorts {
 export const DRAFT_SAVE_DELAY_MS = 1000;
 /** The registration opens this long after the login page replaced the stack. */
 const REGISTER_AFTER_MS = 200;
-const AGE_LIMIT_YEARS = 60;
-const LATIN = /[a-zA-Z]/;
-const ID_NUMBER = /^(\d{15}|\d{17}[0-9Xx])$/;
-const NAME_BLANKS = /[ \u3000\n\r]/g;
-const NAME_DOTS = /[。，.,、∙•・●]/g;
 const MOBILE = /1{1}\d{10}/;
-
-/** The form's values as normalised for the checks and the request. */
-interface Normalised {
-  name: string;
-  number: string;
-  headUrl: string | undefined;
-  emblemUrl: string | undefined;
-  frontUrl: string | undefined;
-  backUrl: string | undefined;
-  classes: string;
-  licenseName: string;
-  identityEnd: number | null;
-  licenseEnd: number | null;
-  licenseStart: number | null;
-  org: string;
-  fileNo: string | null;
-  healthUrl: string | null;
-  healthNo: string;
-  healthEnd: number | null;
-}
-
-const text = (value: JsonTree | undefined): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** A record's epoch milliseconds, given as a number or as its digits. */
-function millisOf(value: JsonTree | undefined): number | null {
-  const digits = isLosslessNumber(value) ? value.toString() : value;
-  return typeof digits === 'string' && /^\d+$/.test(digits) ? Number(digits) : null;
-}
-
-/** Stored classes joined by ","; none for an empty text, which would show as an empty class. */
-const classesOf = (joined: string | null | undefined): string[] =>
-  joined ? joined.split(',') : [];
-
-const localDate = (at: number) => AuthDateUtils.formatDate(at);
-const urlOf = (slot: PictureUploadController) => slot.imageUrl ?? '';
 
 /**
  * The driver's real-name certification form: the identity card, the driving licence and the
@@ -130,17 +99,12 @@ export class AuthDriverInfoModel extends BasicStateModel {
           },
         )
       : Promise.resolve(null);
-    makeObservable<
-      AuthDriverInfoModel,
-      'setCanSubmit' | 'fillFieldsFromUserStore' | 'restoreRecognitions'
-    >(this, {
+    makeObservable<AuthDriverInfoModel, 'setCanSubmit'>(this, {
       canSubmit: observable,
       agreementTicked: observable,
       setCanSubmit: action,
       fillFromProfile: action,
       fillFromServiceDraft: action,
-      fillFieldsFromUserStore: action,
-      restoreRecognitions: action,
     });
   }
 
@@ -165,7 +129,7 @@ export class AuthDriverInfoModel extends BasicStateModel {
     this.fillStarted = true;
     this.disposers.push(
       reaction(
-        () => this.firstFailure(this.normalise(), true) === null,
+        () => driverFormFailure(this, this.ports, normalisedForm(this), true) === null,
         (ok) => this.setCanSubmit(ok),
         { fireImmediately: true },
       ),
@@ -182,7 +146,7 @@ export class AuthDriverInfoModel extends BasicStateModel {
     if (this.disposed || !this.keepsDraft) return;
     this.disposers.push(
       reaction(
-        () => stringifyJsonLossless(this.draftInfo()),
+        () => stringifyJsonLossless(driverDraftInfo(this)),
         () => {
           clearTimeout(this.saveTimer);
           this.saveTimer = setTimeout(() => this.saveUserInfo(), DRAFT_SAVE_DELAY_MS);
@@ -199,7 +163,7 @@ export class AuthDriverInfoModel extends BasicStateModel {
 
   /** The silent check, as a frame of the page would run it: no toast, no dialog. */
   checkCanSubmit(): void {
-    this.setCanSubmit(this.firstFailure(this.normalise(), true) === null);
+    this.setCanSubmit(driverFormFailure(this, this.ports, normalisedForm(this), true) === null);
   }
 
   // ---- Filling ---------------------------------------------------------------------------------
@@ -227,225 +191,24 @@ export class AuthDriverInfoModel extends BasicStateModel {
         ProgressHUD.dismissAll();
         this.fillFromServiceDraft(first);
       } else {
-        await this.fillFromLocalDraft();
+        await fillFromLocalDraft(this, this.ports);
       }
     } finally {
       this.filled = true;
     }
   }
 
+  /** The certified driver's profile: the identity card's portrait side. */
   fillFromProfile(): void {
-    const profile = this.ports.session.driverLegacyInfo;
-    const card = this.identityCardModel;
-    card.identifyCardHeadController.resetImageAndStatus(profile?.identityCardUrl ?? '');
-    card.identifyCardEmblemController.resetImageAndStatus(profile?.identityCardBackUrl);
-    card.nameController.setText(profile?.realName ?? '');
-    card.identityCardNoController.setText(
-      StringUtils.identityCardNumberSpace(profile?.identityCardNo) ?? '',
-    );
-    const identityEnd = profile?.identityCardEndTime;
-    if (identityEnd != null) card.validDateController.setText(localDate(Number(identityEnd)));
-    card.notifyListeners();
-    const licence = this.licenseModel;
-    licence.licenseFrontController.resetImageAndStatus(profile?.driverLicenseUrl);
-    licence.licenseBackController.resetImageAndStatus(profile?.driverLicenseSecondaryUrl);
-    licence.selectedCarTypes = classesOf(profile?.driverLicenseType);
-    licence.licenseOrg = profile?.driverLicenseOrg ?? null;
-    licence.nameController.setText(profile?.realName ?? '');
-    licence.orgController.setText(profile?.driverLicenseOrg ?? '');
-    const health = this.authHealthModel;
-    health.healthController.resetImageAndStatus(profile?.healthCertificateUrl);
-    health.healthNoController.setText(profile?.healthCertificateNo ?? '');
-    const start = profile?.driverLicenseStartTime;
-    const end = profile?.driverLicenseEndTime;
-    if (start != null) {
-      licence.startTime = localDate(Number(start));
-      licence.validDateController.setText(`${licence.startTime}至`);
-    }
-    if (end != null) {
-      licence.endTime = localDate(Number(end));
-      licence.validDateController.setText(`${licence.validDateController.text}${licence.endTime}`);
-    }
-    const healthEnd = profile?.healthCertificateEndTime;
-    if (healthEnd != null) health.validDateController.setText(localDate(Number(healthEnd)));
-    licence.notifyListeners();
+    fillFromProfile(this, this.ports);
   }
 
+  /** The service's draft, its photos read again by OCR. */
   fillFromServiceDraft(record: JsonMap): void {
-    const card = this.identityCardModel;
-    const licence = this.licenseModel;
-    const photos = record.idPhotoExt;
-    const fillNameAndNumber = () => {
-      card.nameController.setText(text(record.driverName) ?? '');
-      card.identityCardNoController.setText(
-        StringUtils.identityCardNumberSpace(text(record.idCard)) ?? '',
-      );
-    };
-    if (photos !== undefined && isJsonMap(photos) && Object.keys(photos).length > 0) {
-      card.identifyCardEmblemController.resetImageAndStatus(text(photos.idCardReverseUrl));
-      void card.identifyCardHeadController.inputImage(text(photos.idCardFrontUrl), (ok) =>
-        runInAction(() => {
-          if (!ok) fillNameAndNumber();
-          card.notifyListeners();
-        }),
-      );
-      licence.licenseBackController.resetImageAndStatus(text(photos.driverLicenceReverseUrl));
-      void licence.licenseFrontController.inputImage(text(photos.driverLicenceUrl), (ok) =>
-        runInAction(() => {
-          if (!ok) {
-            licence.selectedCarTypes = this.carTypesOf(text(record.carType));
-            const start = millisOf(record.driverLicenseStart);
-            const end = millisOf(record.driverLicenseEnd);
-            if (start !== null) {
-              licence.startTime = localDate(start);
-              licence.validDateController.setText(`${licence.startTime} 至`);
-            }
-            if (end !== null) {
-              licence.endTime = localDate(end);
-              licence.validDateController.setText(
-                `${licence.validDateController.text}${licence.endTime}`,
-              );
-            }
-          }
-          licence.notifyListeners();
-        }),
-      );
-      ProgressHUD.dismissAll();
-      return;
-    }
-    ProgressHUD.dismissAll();
-    licence.selectedCarTypes = this.carTypesOf(text(record.carType));
-    licence.notifyListeners();
-    fillNameAndNumber();
-    card.notifyListeners();
-  }
-
-  /** The dictionary's licence classes, in text order, that the record's class text names. */
-  private carTypesOf(classes: string | undefined): string[] {
-    if (classes === undefined) return [];
-    return [...this.ports.config.driverLicenseTypes]
-      .sort()
-      .filter((name) => classes.includes(name));
-  }
-
-  /**
-   * The phone's draft, its photo addresses signed afresh. A failed signing still fills the form:
-   * the old addresses may have expired for display, but they are what the driver entered, and an
-   * empty form would overwrite the draft on the next hide.
-   */
-  private async fillFromLocalDraft(): Promise<void> {
-    const store = this.userStore;
-    if (store) {
-      try {
-        await store.updateImageURL();
-      } catch (error) {
-        this.printErrorStack(error);
-      }
-    }
-    ProgressHUD.dismissAll();
-    if (!this.disposed) this.fillFromUserStore(store);
-  }
-
-  /** The draft into the form; the recognitions go in after the documents have reacted. */
-  fillFromUserStore(store: AuthUserStore | null): void {
-    this.fillFieldsFromUserStore(store);
-    this.restoreRecognitions(store);
-  }
-
-  private fillFieldsFromUserStore(store: AuthUserStore | null): void {
-    const card = this.identityCardModel;
-    const licence = this.licenseModel;
-    const health = this.authHealthModel;
-    card.identifyCardHeadController.resetImageAndStatus(store?.identityCardHeadURL, {
-      imageMD5: store?.identityCardHeadMD5 || null,
-    });
-    card.identifyCardEmblemController.resetImageAndStatus(store?.identityCardEmblemURL);
-    card.nameController.setText(store?.realName ?? '');
-    card.identityCardNoController.setText(
-      StringUtils.identityCardNumberSpace(store?.identityCardID) ?? '',
-    );
-    card.validDateController.setText(store?.identityCardEndTime ?? '');
-    card.notifyListeners();
-    licence.licenseFrontController.resetImageAndStatus(store?.driverLicenseFrontURL, {
-      imageMD5: store?.driverLicenseFrontMD5 || null,
-    });
-    licence.licenseBackController.resetImageAndStatus(store?.driverLicenseBackURL);
-    licence.selectedCarTypes = classesOf(store?.driverLicenseType);
-    licence.nameController.setText(store?.driverLicenseName ?? '');
-    licence.licenseOrg = store?.driverLicenseOrg ?? null;
-    licence.startTime = store?.driverLicenseStartTime ?? '';
-    licence.endTime = store?.driverLicenseEndTime ?? '';
-    licence.orgController.setText(store?.driverLicenseOrg ?? '');
-    health.healthController.resetImageAndStatus(store?.healthCardURL);
-    health.healthNoController.setText(store?.healthCardID ?? '');
-    health.validDateController.setText(store?.healthCardEndTime ?? '');
-    const start = AuthDateUtils.readDate(licence.startTime);
-    const end = AuthDateUtils.readDate(licence.endTime);
-    if (start !== null && end !== null) {
-      licence.validDateController.setText(`${localDate(start)}至${localDate(end)}`);
-    }
-    licence.notifyListeners();
-  }
-
-  /**
-   * The stored recognitions into their slots without a notification: set inside the fill's own
-   * action, the documents' reactions (which run when it ends) would apply the words over the
-   * draft's fields.
-   */
-  private restoreRecognitions(store: AuthUserStore | null): void {
-    const card = this.identityCardModel;
-    const licence = this.licenseModel;
-    const ocr = store?.ocrData ?? {};
-    const words = (key: string) => {
-      const value = ocr[key];
-      return value !== undefined && isJsonMap(value) && Object.keys(value).length > 0
-        ? value
-        : null;
-    };
-    licence.licenseFrontController.ocrResult = words('driverLicenseFront');
-    licence.licenseBackController.ocrResult = words('driverLicenseBack');
-    card.identifyCardHeadController.ocrResult = words('identifyCard');
-    card.identifyCardEmblemController.ocrResult = words('identifyCardBack');
+    fillFromServiceDraft(this, this.ports, record);
   }
 
   // ---- The draft -------------------------------------------------------------------------------
-
-  /** What the draft keeps of the form now. */
-  private draftInfo(): AuthUserInfo {
-    const card = this.identityCardModel;
-    const licence = this.licenseModel;
-    const health = this.authHealthModel;
-    return {
-      realName: card.nameController.text,
-      identityCardID: card.identityCardNoController.text,
-      identityCardHeadURL: urlOf(card.identifyCardHeadController),
-      identityCardHeadMD5: card.identifyCardHeadController.imageMD5 ?? '',
-      identityCardEmblemURL: urlOf(card.identifyCardEmblemController),
-      identityCardEndTime: card.validDateController.text,
-      driverLicenseFrontURL: urlOf(licence.licenseFrontController),
-      driverLicenseFrontMD5: licence.licenseFrontController.imageMD5 ?? '',
-      driverLicenseBackURL: urlOf(licence.licenseBackController),
-      driverLicenseType: licence.selectedCarTypes.join(','),
-      driverLicenseName: licence.nameController.text,
-      driverLicenseOrg: licence.orgController.text,
-      driverLicenseStartTime: licence.startTime,
-      driverLicenseEndTime: licence.endTime,
-      // An empty slot keeps the photo stored before.
-      healthCardURL: health.healthController.imageUrl || undefined,
-      healthCardID: health.healthNoController.text,
-      healthCardEndTime: health.validDateController.text,
-      ocrData: this.ocrContent(),
-    };
-  }
-
-  private ocrContent(): JsonMap {
-    return {
-      driverLicenseFront: this.licenseModel.licenseFrontOcrResult,
-      driverLicenseBack: this.licenseModel.licenseBackOcrResult,
-      identifyCard: this.identityCardModel.identifyCardOcrResult,
-      identifyCardBack: this.identityCardModel.identifyCardBackOcrResult,
-    };
-  }
 
   /**
    * Writes the draft, not awaited. Nothing before the fill has finished (the form still waits for
@@ -454,83 +217,10 @@ export class AuthDriverInfoModel extends BasicStateModel {
   saveUserInfo(): void {
     clearTimeout(this.saveTimer);
     if (!this.filled || !this.userStore) return;
-    this.userStore.saveUserInfo(this.draftInfo());
+    this.userStore.saveUserInfo(driverDraftInfo(this));
   }
 
   // ---- Submitting ------------------------------------------------------------------------------
-
-  private normalise(): Normalised {
-    const card = this.identityCardModel;
-    const licence = this.licenseModel;
-    const health = this.authHealthModel;
-    const dateOf = (value: string) => (value === '' ? null : AuthDateUtils.readDate(value));
-    return {
-      name: card.nameController.text.trim().replace(NAME_BLANKS, '').replace(NAME_DOTS, '·'),
-      number: StringUtils.trimAllSpace(card.identityCardNoController.text).toUpperCase(),
-      headUrl: card.identifyCardHeadController.imageUrl?.trim(),
-      emblemUrl: card.identifyCardEmblemController.imageUrl?.trim(),
-      frontUrl: licence.licenseFrontController.imageUrl?.trim(),
-      backUrl: licence.licenseBackController.imageUrl?.trim(),
-      classes: licence.selectedCarTypes.join(',').trim(),
-      licenseName: licence.nameController.text.trim(),
-      identityEnd: dateOf(card.validDateController.text),
-      licenseEnd: dateOf(licence.endTime),
-      licenseStart: dateOf(licence.startTime),
-      org: licence.orgController.text,
-      fileNo: licence.fileNo,
-      healthUrl: health.healthController.imageUrl,
-      healthNo: health.healthNoController.text,
-      healthEnd: dateOf(health.validDateController.text),
-    };
-  }
-
-  /** The first failing check's toast, or null when the form may go out. */
-  private firstFailure(form: Normalised, onlyCheckContent: boolean): string | null {
-    const now = this.ports.clock.now();
-    const today = DateTimeUtils.getDayDateTime(now);
-    const year = Number(AuthDateUtils.formatDate(now, 'yyyy'));
-    const birthYear = form.number.slice(6, 10);
-    const licence = this.licenseModel;
-    if (form.name === '') return '请输入姓名';
-    if (form.name.length < 2) return '请输入正确的姓名';
-    if (LATIN.test(form.name)) return '姓名不允许包含字母';
-    if (form.number === '') return '请输入身份证号';
-    if (!ID_NUMBER.test(form.number)) {
-      return '请检查身份证号码是否正确，请输入15位或18位的身份证号';
-    }
-    if (/^\d{4}$/.test(birthYear) && Number(birthYear) <= year - AGE_LIMIT_YEARS) {
-      return '按交通部规定，驾驶员超过60周岁不能再进行货物运输';
-    }
-    if (!form.headUrl) return '请上传身份证人像面';
-    if (!form.emblemUrl) return '请上传身份证国徽面';
-    if (!form.frontUrl) return '请上传驾驶证正页';
-    if (!form.backUrl) return '请上传驾驶证副页';
-    if (form.classes === '') return '请选择准驾车型';
-    if (this.identityCardModel.validDateController.text === '') return '请选择身份证有效期至';
-    if (form.identityEnd !== null && form.identityEnd < today) {
-      return '身份证已过期，请更换最新证件后再提交认证';
-    }
-    if (licence.endTime === '' || licence.startTime === '') return '请选择驾驶证有效期至';
-    if (form.licenseEnd !== null && form.licenseEnd < today) {
-      return '驾驶证已过期，请更换最新证件后再提交认证';
-    }
-    if (
-      !onlyCheckContent &&
-      form.licenseStart !== null &&
-      form.licenseEnd !== null &&
-      form.licenseStart >= form.licenseEnd
-    ) {
-      return '驾驶证有效期结束日期不能小于开始日期';
-    }
-    if (form.licenseName === '') return '请输入驾驶证姓名';
-    if (LATIN.test(form.licenseName)) return '驾驶证姓名不允许包含字母';
-    if (form.org === '') return '请输入驾驶证发证机关';
-    if (form.healthUrl) {
-      if (form.healthNo === '') return '请输入健康证号';
-      if (form.healthEnd === null) return '请选择健康证有效期至';
-    }
-    return null;
-  }
 
   /**
    * Checks the form (silently with `onlyCheckContent`); otherwise goes on into the agreement and
@@ -539,8 +229,8 @@ export class AuthDriverInfoModel extends BasicStateModel {
   submit = async ({
     onlyCheckContent = false,
   }: { onlyCheckContent?: boolean } = {}): Promise<boolean> => {
-    const form = this.normalise();
-    const failure = this.firstFailure(form, onlyCheckContent);
+    const form = normalisedForm(this);
+    const failure = driverFormFailure(this, this.ports, form, onlyCheckContent);
     if (failure !== null) {
       if (!onlyCheckContent) ProgressHUD.showToast(failure);
       return false;
@@ -582,7 +272,7 @@ export class AuthDriverInfoModel extends BasicStateModel {
         healthCertificateUrl: form.healthUrl,
         healthCertificateNo: form.healthNo,
         healthCertificateEndTime: form.healthEnd,
-        ocrContent: this.ocrContent() as AuthDriverInfoOcrContent,
+        ocrContent: driverOcrContent(this) as AuthDriverInfoOcrContent,
       });
       if (answer === '') {
         await this.succeeded();
