@@ -54,9 +54,11 @@ describe('the quotation sheet from the lobby', () => {
       }),
     );
     const firstNo = await cards().first().textContent();
+    const taskNo = (await cards().first().getAttribute('aria-label'))!;
     await openSheet();
     const price = sheet().getByPlaceholder('请输入您的报价金额');
     await expect.poll(() => price.inputValue()).toMatch(/^\d+$/);
+    const quoted = await price.inputValue();
     await sheet().getByText('报价竞争力', { exact: true }).waitFor();
     await app.screenshot('quotation-sheet');
     const joinsBefore = app.requests({ alias: 'tcs', path: JOIN }).length;
@@ -78,6 +80,20 @@ describe('the quotation sheet from the lobby', () => {
     expect(await sheet().count()).toBe(0);
     await app.page.getByRole('button', { name: '关闭' }).last().click();
     await expect.poll(async () => (await cards().first().textContent()) !== firstNo).toBe(true);
+
+    // The running records show the quotation at its price.
+    await app.overlaysClosed();
+    await app.page.getByRole('button', { name: /接单记录/ }).click();
+    await app.waitForTop('/bidding/record/list');
+    const record = app.page
+      .locator('[data-route="/bidding/record/list"]')
+      .getByRole('tabpanel', { name: '接单中', exact: true })
+      .getByRole('article', { name: taskNo });
+    await record.waitFor();
+    // The price shows with thousands separators ("¥2,556").
+    expect((await record.textContent())?.replaceAll(',', '')).toContain(`报价金额¥${quoted}`);
+    await app.overlaysClosed();
+    await app.screenshot('quotation-in-records');
   });
 
   it('lists the driver’s cars with plate, length and load four blanks apart', async () => {

@@ -490,7 +490,7 @@ export class AppDriver {
 
   /**
    * The seam's repositories in the page, their code loaded, to call as a feature would:
-   * `await (await app.repositories()).evaluate(({ BiddingRepository }) => …)`.
+   * `await (await app.repositories()).evaluate(({ OrderRepository }) => …)`.
    */
   async repositories(): Promise<JSHandle<SeamRepositories>> {
     return (await this.seam()).evaluateHandle((app) => app.repositories());

@@ -1,7 +1,6 @@
 import {
   AccountRepository,
   AuthenticateRepository,
-  BiddingRepository,
   EnergyRepository,
   FeedbackRepository,
   HomeRepository,
@@ -13,7 +12,6 @@ import {
   TaskRepository,
   VipRepository,
   WarehouseAppointRepository,
-  ZtbRepository,
 } from '@/service';
 import { epochMillis } from '@/utils';
 
@@ -24,8 +22,6 @@ import { epochMillis } from '@/utils';
  */
 export const seamRepositories = {
   AuthenticateRepository,
-  BiddingRepository,
-  ZtbRepository,
   OrderRepository,
   TaskRepository,
   WarehouseAppointRepository,

@@ -35,7 +35,6 @@ const SEAM_MEMBERS = [
 const BAG = [
   'AccountRepository',
   'AuthenticateRepository',
-  'BiddingRepository',
   'EnergyRepository',
   'FeedbackRepository',
   'HomeRepository',
@@ -47,7 +46,6 @@ const BAG = [
   'TaskRepository',
   'VipRepository',
   'WarehouseAppointRepository',
-  'ZtbRepository',
   'epochMillis',
 ];
 
