@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   AssetImageLoader,
   CustomAppBar,
+  MultiStateWidget,
   PullToRefresh,
   SkeletonList,
   ViewState,
@@ -155,33 +156,42 @@ const ZtbDetailPage = observer(function ZtbDetailPage() {
   const opener = useMemo(() => ztbAttachmentOpener(services, navigator), [services, navigator]);
   const openAttachment: ZtbOpenAttachment = (file) => void opener.open(file);
   const state = controller.viewState;
+  // Every body but the skeleton sits in the pull-down, which the page keeps across them.
+  const pull = (body: ReactNode) => (
+    <PullToRefresh
+      controller={controller.refreshController}
+      onRefresh={() => controller.refreshData()}
+      enablePullUp={false}
+      fill
+      testId="ztb-detail"
+    >
+      {body}
+    </PullToRefresh>
+  );
+  const failed = (
+    <div className={styles.failed}>
+      <VmoEmpty errorInfo="获取详情失败，请稍后重试" />
+    </div>
+  );
   return (
     <div className={styles.page}>
       <CustomAppBar title="招标项目详情" backIcon="order/icon_order_back_arrow" />
-      {state === ViewState.LOADING ? (
-        <SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />
-      ) : (
-        <PullToRefresh
-          controller={controller.refreshController}
-          onRefresh={() => controller.refreshData()}
-          enablePullUp={false}
-          fill
-          testId="ztb-detail"
-        >
-          {state === ViewState.CONTENT ? (
+      <MultiStateWidget
+        state={state}
+        loadingWidget={<SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />}
+        emptyWidget={pull(failed)}
+        failWidget={pull(failed)}
+        builder={() =>
+          pull(
             <div className={styles.content}>
               <Heading detail={controller.ztbBidsDetail} />
               {controller.bidsBdList.length > 0 && <DetailTabs controller={controller} />}
               <TabContent controller={controller} openAttachment={openAttachment} />
               <div className={styles.end} />
-            </div>
-          ) : (
-            <div className={styles.failed}>
-              <VmoEmpty errorInfo="获取详情失败，请稍后重试" />
-            </div>
-          )}
-        </PullToRefresh>
-      )}
+            </div>,
+          )
+        }
+      />
       {state === ViewState.CONTENT && (
         <div className={styles.submitBar}>
           {VmoBtnCreator.mainTextBtn(controller.submitText, {
