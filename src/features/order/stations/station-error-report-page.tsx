@@ -30,7 +30,7 @@ export default observer(function StationErrorReportPage({
   const services = useServices();
   const navigator = useNavigator();
   const closeSelf = useCloseSelf();
-  const [photos] = useState(() => new PhotoManagerModel());
+  const photos = useProviderModel(() => new PhotoManagerModel());
   const model = useProviderModel(
     () =>
       new StationErrorViewModel(

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { ProgressHUD } from '@/common';
+import { BasicStateModel, ProgressHUD } from '@/common';
 import type { SelectedStationLocation } from '@/routes';
 import type { OrderRepository, StationSearchLocationEntity } from '@/service';
 
@@ -36,11 +36,14 @@ export function selectedLocationOf(place: StationSearchLocationEntity): Selected
  * The station map select: for each pin position the native map asks for the nearest place,
  * which is remembered as `poiResp`; "确定" closes the page with it.
  */
-export class StationMapSelectModel {
+export class StationMapSelectModel extends BasicStateModel {
+  static override readonly className = 'StationMapSelectModel';
+
   /** The place of the last pin position that found one; none until then. */
   poiResp: StationSearchLocationEntity | undefined = undefined;
 
   constructor(private readonly orders: Pick<typeof OrderRepository, 'getPoiList'>) {
+    super();
     makeObservable<StationMapSelectModel>(this, { poiResp: observable });
   }
 

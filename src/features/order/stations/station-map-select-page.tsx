@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CommonWidget, CustomAppBar, ProgressHUD } from '@/common';
+import { CommonWidget, CustomAppBar, ProgressHUD, useProviderModel } from '@/common';
 import { useCloseSelf, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
@@ -23,7 +23,7 @@ export default observer(function StationMapSelectPage({
   const services = useServices();
   const navigator = useNavigator();
   const closeSelf = useCloseSelf();
-  const [model] = useState(() => new StationMapSelectModel(OrderRepository));
+  const model = useProviderModel(() => new StationMapSelectModel(OrderRepository));
   const [host, setHost] = useState<MapViewHost>();
   useVmoState({ pageName: 'Page_Station_Error_Select_Address', describe: 'StationMapSelectPage' });
   useEffect(() => {
