@@ -11,11 +11,8 @@ import {
 import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
-import {
-  AuthDriverVehicleLicenseModel,
-  type AuthVehicleLicenseOptions,
-  type AuthVehicleLicensePorts,
-} from './auth-driver-vehicle-license-model';
+import { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
+import type { AuthVehicleLicenseOptions, AuthVehicleLicensePorts } from './vehicle-license-values';
 
 // 2026-05-12 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 12, 2);

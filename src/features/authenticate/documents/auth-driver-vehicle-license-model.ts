@@ -1,124 +1,47 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { ProgressHUD } from '@/common';
-import type { StackNavigator } from '@/nav';
 import type { RequestFields } from '@/net';
-import { PlateInputPage } from '@/plate-keyboard';
-import { authCarTypeSelectRoute } from '@/routes';
 import {
   AuthenticateRepository,
-  BiddingRepository,
   field,
   isJsonMap,
   type BiddingFilterCarEntity,
-  type CarTypeStore,
-  type DriverConfigManager,
   type JsonMap,
   type VehicleLicenseOcrType,
 } from '@/service';
-import type { UserModel } from '@/session';
-import {
-  FocusNode,
-  TextEditingController,
-  VmoDateTimePicker,
-  VmoDateTimePickerMode,
-  VmoPickerTitleConfig,
-} from '@/ui-kit';
-import type { Clock } from '@/utils';
+import { FocusNode, TextEditingController } from '@/ui-kit';
 import type {
   OcrRequest,
   PictureUploadController,
-  PictureUploadPorts,
 } from '../picture-upload/picture-upload-controller';
-import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AllowCarTypeCheck } from './allow-car-type-check';
-import { pickLabel } from './auth-document-model';
 import { withoutBlanks } from './document-ports';
-import {
-  mapOf,
-  optionalRecognisedWord,
-  optionalWordOf,
-  recognisedWord,
-  wordOf,
-} from './document-words';
 import { submitVehicleUpdate } from './vehicle-document-update';
-
-/** What the vehicle licence uses of the app; the owning page builds it once from its services. */
-export interface AuthVehicleLicensePorts {
-  /** Where the pickers, the plate keyboard and the car type page open; the page a submission closes. */
-  navigator: StackNavigator;
-  session: Pick<
-    UserModel,
-    | 'driverLegacyInfo'
-    | 'userId'
-    | 'registerCode'
-    | 'telPhone'
-    | 'carAuthList'
-    | 'getDriverCarAuthInfo'
-    | 'getHistoryUnbindAuthCarList'
-  >;
-  /** The dictionaries, read when a picker opens or a submission is built. */
-  config: Pick<
-    DriverConfigManager,
-    | 'vehicleLicenseAttributes'
-    | 'carTypes'
-    | 'getFutureFuelType'
-    | 'fetchVehicleLicenseLengthByLength'
-  >;
-  pictures: PictureUploadPorts;
-  clock: Clock;
-  /** The platform's car types, the app's one list; the car type row loads it when it is empty. */
-  carTypes: CarTypeStore;
-}
-
-/** What the car form or the update page hands the licence. */
-export interface AuthVehicleLicenseOptions {
-  /** The plate of the car the form belongs to. */
-  numberplate?: string | null;
-  /** Called with a complete plate (the car form's bind check). */
-  finishInputPlateNumberBlock?: (plate: string) => void;
-  /** The update page's gross mass and attribute of the certified car. */
-  grossMass?: string | null;
-  /** The carriage length of the certified car; kept, not used. */
-  length?: string | null;
-  attribute?: string | null;
-  /** The car is an unbound (history) car. */
-  history?: boolean;
-}
-
-const HEAVY_TRACTOR = '重型半挂牵引车';
-const HEAVY_TRAILERS = ['重型集装箱半挂车', '重型仓栅式半挂车'];
-const HEAVY_TYPES = [HEAVY_TRACTOR, ...HEAVY_TRAILERS];
-/** A tractor's own mass: what a towing mass above it leaves as the load. */
-const TRACTOR_OWN_MASS = 4700;
-const LEAST_MASS = 800;
-const HAZARDOUS_GOODS = '您好，平台暂不支持危化品运输业务，请重新绑定车辆。';
-const COMPLETE_PLATE_LENGTH = 7;
-
-const CHINESE_MONTH = /^\d{4}年\d{2}月$/;
-const YEAR_MONTH = /^\d{4}-\d{2}$/;
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-/** The ISO dates of a remark: compact or with hyphens, optionally with a time. */
-const ISO_DATE = /^(\d{8}|\d{4}-\d{2}-\d{2})([T ]\S+)?$/;
-
-const digitsOf = (text: string): string => text.replace(/[^0-9]/g, '');
-
-/** A whole number read strictly (no blanks, no fraction), or null. */
-function integerOf(text: string): number | null {
-  return WHOLE_NUMBER.test(text) ? Number.parseInt(text, 10) : null;
-}
-
-/** A "yyyy-MM" text as the first day of that month at local midnight, or null. */
-function monthMillis(text: string): number | null {
-  return YEAR_MONTH.test(text) ? AuthDateUtils.readDate(text) : null;
-}
-
-/** The end month of a sub or inspection page's answer: its "latestValidRecord" ("2026年03月"). */
-function endMonthOf(answer: JsonMap | null): number | null {
-  const record = wordOf(answer, 'latestValidRecord');
-  return CHINESE_MONTH.test(record) ? AuthDateUtils.readDate(record) : null;
-}
-
-const formatMonth = (at: number) => AuthDateUtils.formatDate(at, 'yyyy-MM');
+import {
+  inputNumberplate,
+  selectCarType,
+  selectCarTypeFormat,
+  selectFuelType,
+  selectTime,
+  selectVehicleAttributes,
+} from './vehicle-license-pickers';
+import {
+  applyBackRecognition,
+  applyFrontRecognition,
+  applySubRecognition,
+} from './vehicle-license-recognition';
+import { applyCheckState, vehicleLicenseFailure } from './vehicle-license-update';
+import {
+  COMPLETE_PLATE_LENGTH,
+  HEAVY_TRACTOR,
+  HEAVY_TRAILERS,
+  HEAVY_TYPES,
+  integerOf,
+  LEAST_MASS,
+  monthMillis,
+  type AuthVehicleLicenseOptions,
+  type AuthVehicleLicensePorts,
+} from './vehicle-license-values';
 
 /**
  * The vehicle licence while it is entered: the main, sub and inspection pages' photos (each read
@@ -334,80 +257,15 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
   }
 
   private vehicleLicenseFrontChanged(): void {
-    const words = this.vehicleLicenseFrontController.ocrResult;
-    if (words === null) return;
-    this.numberplateController.setText(recognisedWord(words, '号牌号码').toUpperCase());
-    this.vehicleType = recognisedWord(words, '车辆类型');
-    this.vehicleTypeController.setText(this.vehicleType);
-    this.nameOfVehicleOwner = recognisedWord(words, '所有人');
-    this.frameNumber = recognisedWord(words, '车辆识别代号');
-    this.vehicleLicenseOrg = recognisedWord(words, '发证单位');
-    this.vehicleLicenseRegisterTime = optionalRecognisedWord(words, '注册日期');
-    this.vehicleLicenseIssueTime = optionalRecognisedWord(words, '发证日期');
-    this.natureOfUsage = recognisedWord(words, '使用性质');
-    this.engineNo = recognisedWord(words, '发动机号码');
-    this.vehicleLicenseAddress = recognisedWord(words, '住址');
-    this.brand = recognisedWord(words, '品牌型号');
-    this.ownerController.setText(this.nameOfVehicleOwner);
-    this.orgController.setText(this.vehicleLicenseOrg);
-    this.fuelTypeController.clear();
-    if (this.natureOfUsage.includes('危')) ProgressHUD.showToast(HAZARDOUS_GOODS);
-    else this.checkCarInfo();
-    this.notifyListeners();
+    applyFrontRecognition(this);
   }
 
   private vehicleLicenseBackChanged(): void {
-    const words = this.vehicleLicenseBackController.ocrResult;
-    if (words === null) return;
-    const type = this.vehicleTypeController.text;
-    const remark = recognisedWord(words, '备注');
-    if (remark !== '') {
-      this.compulsoryRetirementDate = ISO_DATE.test(remark) ? AuthDateUtils.readDate(remark) : null;
-    }
-    const gross = recognisedWord(words, '总质量');
-    if (!HEAVY_TYPES.includes(type)) this.curbMassEditingController.setText(digitsOf(gross));
-    this.loadWeight = recognisedWord(words, '核定载质量');
-    if (HEAVY_TRAILERS.includes(type)) {
-      this.curbMassEditingController.setText(digitsOf(this.loadWeight));
-    }
-    const towing = recognisedWord(words, '准牵引总质量');
-    if (type === HEAVY_TRACTOR) this.curbMassEditingController.setText(digitsOf(towing));
-    if (this.loadWeight === '' && towing !== '') {
-      const towingMass = Number.parseInt(digitsOf(towing) || '0', 10);
-      if (towingMass > TRACTOR_OWN_MASS) this.loadWeight = String(towingMass - TRACTOR_OWN_MASS);
-    }
-    this.readOutline(recognisedWord(words, '外廓尺寸'));
-    const end = endMonthOf(this.vehicleLicenseBackOcrData);
-    if (this.vehicleLicenseBackOcrData !== null && end !== null) {
-      const current = monthMillis(this.validDateController.text);
-      if (current === null || current <= end) this.validDateController.setText(formatMonth(end));
-    }
-    this.notifyListeners();
+    applyBackRecognition(this);
   }
 
-  /** The outline "5995X2100X2700mm": length, width and height, or all empty when not three. */
-  private readOutline(size: string): void {
-    if (size === '' || !size.includes('X')) return;
-    const parts = size.replaceAll('mm', '').split('X');
-    const [length, width, height] =
-      parts.length === 3
-        ? parts.map((part) => {
-            const value = integerOf(part);
-            return value === null ? '' : String(value);
-          })
-        : ['', '', ''];
-    this.carLength = length ?? '';
-    this.carWidth = width ?? '';
-    this.carHeight = height ?? '';
-  }
-
-  /** The inspection page's month always wins, even after its photo was removed. */
   private vehicleLicenseSubChanged(): void {
-    const end = endMonthOf(this.vehicleLicenseCheckOcrData);
-    if (this.vehicleLicenseCheckOcrData !== null && end !== null) {
-      this.validDateController.setText(formatMonth(end));
-    }
-    this.notifyListeners();
+    applySubRecognition(this);
   }
 
   private massFocusLost(): void {
@@ -419,96 +277,20 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
   }
 
   /** Hands a complete plate to the owner. */
-  private checkCarInfo(): void {
+  checkCarInfo(): void {
     const plate = this.numberplateController.text;
     if (plate.length >= COMPLETE_PLATE_LENGTH) this.finishInputPlateNumberBlock?.(plate);
   }
 
   // Row actions.
 
-  inputNumberplate = (): void => {
-    PlateInputPage.inputNumberplate(
-      this.ports.navigator,
-      (plate) => {
-        this.numberplateController.setText(plate);
-        this.checkCarInfo();
-      },
-      this.numberplateController.text,
-    );
-  };
-
-  selectVehicleAttributes = (): void => {
-    pickLabel(
-      this.ports.navigator,
-      '车辆属性',
-      this.ports.config.vehicleLicenseAttributes,
-      this.attributeController,
-    );
-  };
-
-  selectCarTypeFormat = (): void => {
-    const names = this.ports.config.carTypes.map((type) => type.dictionaryName ?? '');
-    pickLabel(this.ports.navigator, '车辆类型', names, this.vehicleTypeController, () =>
-      this.notifyListeners(),
-    );
-  };
-
-  selectFuelType = async (): Promise<void> => {
-    ProgressHUD.showLoading({ text: '获取能耗类型' });
-    let names: string[];
-    try {
-      names = await this.ports.config.getFutureFuelType();
-    } catch (error) {
-      // The network layer has reported it; the sheet does not open.
-      this.printErrorStack(error);
-      return;
-    } finally {
-      ProgressHUD.dismissAll();
-    }
-    pickLabel(this.ports.navigator, '能耗类型', names, this.fuelTypeController);
-  };
-
-  selectTime = (): void => {
-    const { navigator, clock } = this.ports;
-    VmoDateTimePicker.showDatePicker(
-      navigator,
-      (date) => this.validDateController.setText(formatMonth(date.getTime())),
-      VmoDateTimePickerMode.YM,
-      new VmoPickerTitleConfig({ title: '有效期至', showTitle: true, showTitleCloseIcon: true }),
-      { clock, minDateTime: new Date(clock.now()) },
-    );
-  };
-
+  inputNumberplate = (): void => inputNumberplate(this, this.ports);
+  selectVehicleAttributes = (): void => selectVehicleAttributes(this, this.ports);
+  selectCarTypeFormat = (): void => selectCarTypeFormat(this, this.ports);
+  selectFuelType = (): Promise<void> => selectFuelType(this, this.ports);
+  selectTime = (): void => selectTime(this, this.ports);
   /** The car type page over the platform's car types, loaded first when there are none. */
-  selectCarType = async (): Promise<void> => {
-    const { carTypes } = this.ports;
-    if (carTypes.list.length === 0) {
-      ProgressHUD.showLoading({ text: '获取车型' });
-      try {
-        await carTypes.load(() => BiddingRepository.getCarLists());
-      } catch (error) {
-        // The network layer has reported it; the list stays empty.
-        this.printErrorStack(error);
-      } finally {
-        ProgressHUD.dismissAll();
-      }
-    }
-    const { list } = carTypes;
-    if (list.length === 0) {
-      ProgressHUD.showLoading({ text: '获取车型数据失败,请稍后再试' });
-      return;
-    }
-    const name = this.carTypeController.text;
-    const id = this.carTypeForCalc ?? '';
-    const current =
-      name !== '' && id !== ''
-        ? list.find((entry) => entry.carSettingName === name && entry.id === id)
-        : undefined;
-    const picked = await this.ports.navigator.push(authCarTypeSelectRoute, current);
-    if (picked !== undefined && picked !== null && !this.disposed) {
-      this.chooseCarType(picked as BiddingFilterCarEntity);
-    }
-  };
+  selectCarType = (): Promise<void> => selectCarType(this, this.ports);
 
   chooseCarType(entry: Pick<BiddingFilterCarEntity, 'carSettingName' | 'id'>): void {
     this.carTypeController.setText(entry.carSettingName ?? '');
@@ -525,52 +307,7 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
   }
 
   applyCheckState(reply: JsonMap): void {
-    const ext = mapOf(reply, 'ext');
-    this.vehicleLicenseFrontController.resetImageAndStatus(
-      optionalWordOf(reply, 'certificateFrontUrl'),
-    );
-    this.vehicleLicenseBackController.resetImageAndStatus(
-      optionalWordOf(reply, 'certificateReverseUrl'),
-    );
-    this.vehicleLicenseSubController.resetImageAndStatus(
-      optionalWordOf(ext, 'vehicleLicenseCheckUrl'),
-    );
-    this.axleNumber = integerOf(wordOf(ext, 'axleNumber'));
-    const expiry = integerOf(wordOf(reply, 'certificateExpireTime'));
-    if (expiry !== null) this.validDateController.setText(formatMonth(expiry));
-    this.curbMassEditingController.setText(this.grossMass ?? '');
-    this.attributeController.setText(this.attribute ?? '');
-    this.numberplateController.setText(wordOf(ext, 'plateNumber'));
-    this.carTypeForCalc = wordOf(ext, 'carTypeForCalc');
-    if (this.carTypeForCalc !== '') {
-      const entry = this.ports.carTypes.find(this.carTypeForCalc);
-      this.carTypeController.setText(entry?.carSettingName ?? '');
-    }
-    this.rejectReason = optionalWordOf(reply, 'rejectReason');
-    this.notifyListeners();
-  }
-
-  /** The first failing check's toast, or null when the update may go out. */
-  private firstFailure(urls: readonly string[], plate: string): string | null {
-    const [front, back, check] = urls;
-    const validUntil = this.validDateController.text;
-    const month = monthMillis(validUntil);
-    const plateText = this.numberplateController.text;
-    if (front === '') return '请上传行驶证正页';
-    if (back === '') return '请上传行驶证副页';
-    if (check === '') return '请上传行驶证检测页';
-    if (plateText === '') return '请输入车牌号';
-    if (this.carTypeController.text === '') return '请选择车型';
-    if (validUntil === '') return '请选择有效期至';
-    if (month !== null && month < DateTimeUtils.getDayMonthTime(this.ports.clock.now())) {
-      return '行驶证已过期，请更换最新证件后再提交认证';
-    }
-    if (this.axleNumber === null) return '请选择车轴数';
-    if (plate !== '' && plate !== plateText) {
-      return '仅支持更新行驶证有效期使用，请与原行驶证信息保持一致';
-    }
-    if ((this.natureOfUsage ?? '').includes('危')) return HAZARDOUS_GOODS;
-    return null;
+    applyCheckState(this, this.ports, reply);
   }
 
   /** Whether a current car of a type the licence classes do not allow goes on ("继续提交"). */
@@ -590,7 +327,7 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
       this.vehicleLicenseBackController,
       this.vehicleLicenseSubController,
     ].map((slot) => (slot.imageUrl ?? '').trim());
-    const failure = this.firstFailure(urls, openedFor);
+    const failure = vehicleLicenseFailure(this, this.ports, urls, openedFor);
     if (failure !== null) {
       ProgressHUD.showToast(failure);
       return;

@@ -9,7 +9,7 @@ import {
 import type { UserModel } from '@/session';
 import type { Clock } from '@/utils';
 import type { AuthSupplyInfoPorts } from '../documents/auth-driver-supply-info-model';
-import type { AuthVehicleLicensePorts } from '../documents/auth-driver-vehicle-license-model';
+import type { AuthVehicleLicensePorts } from '../documents/vehicle-license-values';
 import type { AuthCertificatePorts } from '../documents/document-ports';
 import type {
   PictureUploadController,
