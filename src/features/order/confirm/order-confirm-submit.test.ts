@@ -17,10 +17,8 @@ import {
   checkSubmitData,
   checkSubmitOrderError,
   checkThirdProtocolStatus,
-  confirmSignOrLoad,
-  shippingParams,
-  submitOrder,
-} from './order-confirm-submit';
+} from './order-confirm-checks';
+import { confirmSignOrLoad, shippingParams, submitOrder } from './order-confirm-submit';
 
 const json = (text: string) => parseJsonLossless(text) as JsonMap;
 const waybill = (text: string) => OrderConfirmShippingEntity.fromJson(json(text));
