@@ -134,6 +134,15 @@ export const LAYERS = [
   {
     layer: 'features',
     folders: ['features'],
+    // A page reads its route's decoded `args`: the map of a push by name is read at the route.
+    paths: [
+      {
+        name: '@/nav',
+        importNames: ['argsMap', 'mapArgs'],
+        message:
+          "Decode the route's arguments at its reference in src/routes; the page reads `args`.",
+      },
+    ],
     // Entries another feature loads by import() only: the main page's tabs with the main page
     // (and the lobby's first page, which a start that opens on it asks for ahead), the speech
     // sheet with the first voice operation, the quick search's input page with its route. A
@@ -545,7 +554,7 @@ const stayInFolder = {
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** One override per layer: the layers below it, deep feature imports and others' libraries are refused. */
-function layerOverride({ layer, folders }, index) {
+function layerOverride({ layer, folders, paths = [] }, index) {
   const higher = LAYERS.slice(index + 1);
   const patterns = [
     ...higher.flatMap(({ layer: above, folders: aboveFolders }) =>
@@ -583,7 +592,7 @@ function layerOverride({ layer, folders }, index) {
     name: `layer: ${layer}`,
     files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
     rules: {
-      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-imports': ['error', { patterns, paths }],
       'layers/stay-in-folder': 'error',
     },
   };
@@ -840,6 +849,9 @@ const noLiteralRoute = {
       literal:
         'Push the route object of "{{name}}" (its reference in src/routes), not its name: a push ' +
         'by name is for links, configured targets, push targets and the test seam.',
+      byName:
+        'Push {{name}} itself with its typed arguments, not its name: a push by name is for ' +
+        'links, configured targets, push targets and the test seam.',
     },
   },
   create(context) {
@@ -849,6 +861,18 @@ const noLiteralRoute = {
         if (callee.type !== 'MemberExpression' || callee.computed) return;
         if (!ROUTE_METHODS.has(callee.property.name)) return;
         const [route, second] = node.arguments;
+        // `navigator.push(orderDetailRoute.name, raw)`: a reference's name, pushed to skip its
+        // typed arguments.
+        if (
+          route?.type === 'MemberExpression' &&
+          !route.computed &&
+          route.property.name === 'name' &&
+          route.object.type === 'Identifier' &&
+          /Route$/.test(route.object.name)
+        ) {
+          context.report({ node: route, messageId: 'byName', data: { name: route.object.name } });
+          return;
+        }
         const name = literalText(route);
         if (name === undefined || !name.startsWith('/')) return;
         // A text's own replace and replaceAll take a text or a function next; a push never does.
@@ -947,10 +971,25 @@ const rawSeam = {
     'deepLink, session, …); add a step to e2e/support/app-driver.ts for a new need.',
 };
 
+/**
+ * A popup or page opened under a name of its own is named once, by a `screenName` object in
+ * src/routes, so the checks that compare the stack's names (the push handler's busy pages) and the
+ * code that opens it share one object, and no feature carries the name's text.
+ */
+const screenNameInFeature = {
+  selector: 'CallExpression[callee.name="screenName"]',
+  message: 'Name the popup in src/routes (screens.ts) and push it by that object.',
+};
+
 // Each block's no-restricted-syntax replaces the one before for its files, so a narrower block
 // lists the wider ones' selectors too.
 const appCodeSyntax = [testSupport, rootFill, effectBody, literalStyle];
-const featureSyntax = [...appCodeSyntax, controllerPageByHand, routeArgumentsCast];
+const featureSyntax = [
+  ...appCodeSyntax,
+  controllerPageByHand,
+  routeArgumentsCast,
+  screenNameInFeature,
+];
 
 export default tseslint.config(
   {

@@ -1,3 +1,4 @@
+import { screenName } from './router';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -131,7 +132,7 @@ describe('NavigatorHost', () => {
     const opener = screen.getByRole('button', { name: 'counter 0' });
     opener.focus();
     let first!: Promise<unknown>;
-    act(() => void (first = navigator.pushPopup(Confirm, { name: '/first' })));
+    act(() => void (first = navigator.pushPopup(Confirm, { name: screenName('/first') })));
     const firstLayer = document.querySelector<HTMLElement>('[data-route="/first"]')!;
     await waitFor(() => expect(document.activeElement).toBe(firstLayer));
     // Below a popup the page stays on screen but takes neither focus nor taps.
@@ -140,7 +141,7 @@ describe('NavigatorHost', () => {
     opener.focus();
     expect(document.activeElement).toBe(firstLayer);
 
-    act(() => void navigator.pushPopup(Confirm, { name: '/second' }));
+    act(() => void navigator.pushPopup(Confirm, { name: screenName('/second') }));
     const secondLayer = document.querySelector<HTMLElement>('[data-route="/second"]')!;
     await waitFor(() => expect(document.activeElement).toBe(secondLayer));
     expect(firstLayer).toHaveAttribute('inert');

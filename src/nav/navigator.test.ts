@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { screenName } from './router';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator, type RouteTable } from './navigator';
 import { argsMap, optionalText, RouteArgsError } from './route-args';
@@ -124,7 +125,7 @@ describe('StackNavigator', () => {
   it('keeps the current page name under a popup and lets a page replace the popup', async () => {
     const { navigator, trace } = setup();
     void navigator.push('/a');
-    const answer = navigator.pushPopup(Page, { name: '/dialog' });
+    const answer = navigator.pushPopup(Page, { name: screenName('/dialog') });
     expect(navigator.current).toBe('/a');
     void navigator.replace('/b');
     await expect(answer).resolves.toBeUndefined();

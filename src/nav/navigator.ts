@@ -210,7 +210,7 @@ export class StackNavigator {
     options: PopupOptions = {},
     args?: unknown,
   ): Promise<T | undefined> {
-    const entry = this.entry('popup', options.name ?? '/popup', component, args, options);
+    const entry = this.entry('popup', options.name?.name ?? '/popup', component, args, options);
     this.insert(entry);
     return entry.result as Promise<T | undefined>;
   }

@@ -1,3 +1,4 @@
+import { screenName } from './router';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '@/test/services';
 import { wrapGetArgumentsKV } from './route-arguments';
@@ -30,7 +31,7 @@ describe('wrapGetArgumentsKV', () => {
   it("reads the root navigator's current page, not a popup above it", async () => {
     const { navigator } = await createTestServices();
     void navigator.push('/order/detail', { orderNo: 'D3' });
-    void navigator.pushPopup(() => null, { name: 'sheet' });
+    void navigator.pushPopup(() => null, { name: screenName('sheet') });
     expect(wrapGetArgumentsKV('orderNo')).toBe('D3');
   });
 });

@@ -1,3 +1,4 @@
+import type { ScreenName } from './router';
 import type { PageLoader, RouteDeclaration, RoutePage } from './route-declaration';
 
 /** Pages fill the screen; popups (dialogs, bottom sheets, menus) sit above the page below them. */
@@ -13,8 +14,8 @@ export interface PopupOptions {
   backAllowed?: boolean;
   /** Where the popup's content sits: centred (dialogs), at the bottom (sheets) or filling the screen. */
   alignment?: 'center' | 'bottom' | 'fill';
-  /** The popup's route name, seen by observers and the routing callback. Default "/popup". */
-  name?: string;
+  /** The popup's name, seen by observers and the routing callback. Default "/popup". */
+  name?: ScreenName;
 }
 
 /** One entry of the navigator's stack. */

@@ -7,6 +7,7 @@ export { BannerController } from './banner-controller';
 export { ClientType } from './client-type';
 export type { LibVmoOperationCenter, RequestOpeDataOptions } from './lib-vmo-operation-center';
 export type { OpeDialogCallback } from './opera-dialog-manager';
+export { operaPopupScreen } from './opera-popup-screen';
 export type { OpeType } from './ope-types';
 export type { Questionnaire } from './survey-manager';
 export { BannerCarousel, VmoBannerWidget } from './vmo-banner';

@@ -1,4 +1,5 @@
 import type { StackNavigator } from '@/nav';
+import { operaPopupScreen } from './opera-popup-screen';
 import { themeVars } from '@/ui-kit';
 import { firstImageUrl, targetUrl, type OpeConfig } from './ope-types';
 
@@ -32,7 +33,11 @@ export class OperaDialogManager {
       () => (
         <OpeDialog imageUrl={imageUrl} onTap={dialog2Url && (() => dialog2Url(imageUrl, url))} />
       ),
-      { name: '/operation/popup', alignment: 'center', barrierColor: themeVars.kit.dialogBarrier },
+      {
+        name: operaPopupScreen,
+        alignment: 'center',
+        barrierColor: themeVars.kit.dialogBarrier,
+      },
     );
   }
 }

@@ -1,7 +1,9 @@
-import type { StackNavigator } from '@/nav';
+import { screenName, type StackNavigator } from '@/nav';
 import type { SharedPreferences } from '@/platform';
 import type { FileCache } from './file-cache';
 import { StartupImagePage } from './startup-image-page';
+
+const STARTUP_IMAGE_SCREEN = screenName('/startupImage');
 
 /**
  * Opens the start-up image over the whole screen (status bar included) and hands its value to
@@ -15,7 +17,7 @@ export async function showStartupImage(
 ): Promise<void> {
   const target = await navigator.pushPopup<string>(
     () => <StartupImagePage preferences={preferences} files={files} />,
-    { name: '/startupImage', alignment: 'fill', barrierDismissible: false },
+    { name: STARTUP_IMAGE_SCREEN, alignment: 'fill', barrierDismissible: false },
   );
   onResult(typeof target === 'string' ? target : undefined);
 }

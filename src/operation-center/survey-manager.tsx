@@ -1,9 +1,11 @@
-import type { StackNavigator } from '@/nav';
+import { screenName, type StackNavigator } from '@/nav';
 import { isLosslessNumber } from '@/net';
 import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { themeVars } from '@/ui-kit';
 import type { ClientType } from './client-type';
 import type { SurveyRepository } from './survey-repository';
+
+const OPERATION_SURVEY_SCREEN = screenName('/operation/survey');
 
 export const NO_CLIENT_TYPE = 'ClientType不能为空，请先调用init()';
 
@@ -59,7 +61,7 @@ export class SurveyByQuestionnaireManager {
         />
       ),
       {
-        name: '/operation/survey',
+        name: OPERATION_SURVEY_SCREEN,
         alignment: 'center',
         barrierColor: themeVars.kit.dialogBarrier,
         barrierDismissible: false,

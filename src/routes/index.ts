@@ -180,8 +180,10 @@ export {
   ztbMainRoute,
   ztbMineRoute,
   type ZtbDetailArgs,
+  type ZtbDetailBdArgs,
   type ZtbDetailFrom,
 } from './zhao-tou-biao';
+export { decodeZtbDetailArgs, decodeZtbDetailBdArgs } from './zhao-tou-biao-args';
 export { taskDetailRoute, taskListRoute, type TaskListArgs } from './task';
 export {
   chooseWarehouseRoute,
@@ -249,6 +251,6 @@ export {
 } from './main-tabs';
 export { useAfterStartContent, useTabShown } from './tab-shown';
 export type { TabPageProps, TabShown } from './tab-shown';
-export { independentApplySheet, signFailSheet, takePhotoScreen } from './screens';
+export * from './screens';
 export { SPEEDY_OPERATE_SEARCH_RESULT_LOGIC, SpeedyOperateType } from './speedy-operate-type';
 export type { SpeedyOperateResultReceiver } from './speedy-operate-type';

@@ -1,6 +1,7 @@
-import { routeRef, type ArgsMap, noArgs } from '@/nav';
+import { noArgs, routeRef } from '@/nav';
 import type { ZtbBidsBdInfo, ZtbBidsBdListInfo } from '@/service';
 import type { LongId } from '@/utils';
+import { decodeZtbDetailArgs, decodeZtbDetailBdArgs } from './zhao-tou-biao-args';
 
 // The tender routes; the zhao-tou-biao feature binds their pages.
 
@@ -18,8 +19,7 @@ export interface ZtbDetailArgs {
 
 export const ztbMainRoute = routeRef('/ztb/main', noArgs);
 export const ztbMineRoute = routeRef('/ztb/mine', noArgs);
-/** A push by name hands its map as it came; the detail reads its values from either form. */
-export const ztbDetailRoute = routeRef<ZtbDetailArgs | ArgsMap | undefined>('/ztb/detail');
+export const ztbDetailRoute = routeRef('/ztb/detail', decodeZtbDetailArgs);
 /** What the tender's detail hands its section page. */
 export interface ZtbDetailBdArgs {
   readonly from: ZtbDetailFrom;
@@ -39,4 +39,4 @@ export interface ZtbDetailBdArgs {
   readonly currentRound: number;
 }
 
-export const ztbDetailBdRoute = routeRef<ZtbDetailBdArgs | ArgsMap | undefined>('/ztb/detail/bd');
+export const ztbDetailBdRoute = routeRef('/ztb/detail/bd', decodeZtbDetailBdArgs);

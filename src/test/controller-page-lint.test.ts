@@ -44,9 +44,25 @@ const REFUSED: [what: string, file: string, source: string, count: number][] = [
     'const args = context.arguments as Args | undefined;',
     1,
   ],
+  [
+    "a popup's name declared in a feature",
+    CHUNK,
+    "const sheet = screenName('/order/contactStation');",
+    1,
+  ],
 ];
 
 const ALLOWED: [what: string, file: string, source: string][] = [
+  [
+    "a popup's name declared in src/routes",
+    'src/routes/fixture.ts',
+    "export const contactStationSheet = screenName('/order/contactStation');",
+  ],
+  [
+    'a popup pushed by its name object',
+    CHUNK,
+    "void navigator.pushPopup(() => null, { name: contactStationSheet, alignment: 'bottom' });",
+  ],
   ['a lazy controller page', ROUTER, LAZY],
   [
     'a factory typed by its route',

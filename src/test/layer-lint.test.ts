@@ -116,9 +116,29 @@ const REFUSED: [what: string, file: string, source: string][] = [
     'src/nav/fixture.ts',
     'let current = 0;\nexport const Holder = {\n  set(value: number) {\n    current = value;\n  },\n};',
   ],
+  [
+    "a feature reading its route's map itself",
+    'src/features/order/fixture.ts',
+    "import { argsMap, flag } from '@/nav';",
+  ],
+  [
+    "a feature decoding by the placeholder's map",
+    'src/features/mine/fixture.ts',
+    "import { mapArgs } from '@/nav';",
+  ],
 ];
 
 const ALLOWED: [what: string, file: string, source: string][] = [
+  [
+    "a route's decoder reading the map",
+    'src/routes/fixture.ts',
+    "import { argsMap, flag, routeRef } from '@/nav';",
+  ],
+  [
+    "a feature's other imports of nav",
+    'src/features/order/fixture.ts',
+    "import { flag } from '@/nav';",
+  ],
   [
     "a feature → another feature's index",
     'src/features/order/fixture.ts',

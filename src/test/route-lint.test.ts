@@ -20,6 +20,12 @@ const REFUSED: [what: string, file: string, source: string][] = [
   ['a replaceAll of a template', FEATURE, 'globalNavigator().replaceAll(`/login`);'],
   ['a pushAndRemoveUntil of a name', FEATURE, "nav.pushAndRemoveUntil('/main_page', () => false);"],
   ['a push of a name in the shell', 'src/app/fixture.ts', "navigator.push('/root');"],
+  ["a push of a reference's name", FEATURE, 'navigator.push(orderDetailRoute.name, raw);'],
+  [
+    "a replace by a reference's name",
+    FEATURE,
+    'void navigator.replace(hybridWebRoute.name, { url });',
+  ],
 ];
 
 const ALLOWED: [what: string, file: string, source: string][] = [
@@ -28,6 +34,12 @@ const ALLOWED: [what: string, file: string, source: string][] = [
   ["a text's own replace", FEATURE, "path.replace('/api', '');"],
   ["a text's own replaceAll with a function", FEATURE, "path.replaceAll('/a', () => '');"],
   ['a list of texts', FEATURE, "parts.push('hour');"],
+  ["a list of the stack's names", FEATURE, 'names.push(entry.name);'],
+  [
+    "an entry point pushing a reference's name",
+    'src/app/push-target-opener.ts',
+    'navigator.replace(hybridWebRoute.name, { url, title });',
+  ],
   [
     'a push target pushing the name it was given',
     'src/features/push/push-message-handler.ts',

@@ -37,11 +37,11 @@ export type { ButtonState, ButtonStyleByState } from './button/kit-button';
 
 export { VmoDialogCreator } from './dialog/vmo-dialog-creator';
 export type { DialogContentBuilder } from './dialog/vmo-dialog-creator';
-export { VmoCommonDialog } from './dialog/vmo-common-dialog';
+export { commonDialogScreen, VmoCommonDialog } from './dialog/vmo-common-dialog';
 
 export { VmoBottomSheetCreator } from './sheet/vmo-bottom-sheet-creator';
 export type { SheetContentBuilder } from './sheet/vmo-bottom-sheet-creator';
-export { VmoCommonBottomSheet } from './sheet/vmo-common-bottom-sheet';
+export { commonBottomSheetScreen, VmoCommonBottomSheet } from './sheet/vmo-common-bottom-sheet';
 export { VmoGeneralBottomSheet } from './sheet/sheet-panel';
 export { useVisibleBottom } from './sheet/use-visible-bottom';
 

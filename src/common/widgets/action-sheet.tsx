@@ -1,9 +1,12 @@
+import { screenName } from '@/nav';
 import type { ReactElement } from 'react';
 import type { KitContext } from '@/ui-kit';
 import { AssetImageLoader } from '../image-loader/image-loader';
 import { R_Image } from '../res/images/r-image';
 import styles from './action-sheet.module.css';
 import { ActionSheetView, type ActionSheetProps } from './action-sheet-view';
+
+const ACTION_SHEET_SCREEN = screenName('/actionSheet');
 
 export type { ActionSheetProps };
 
@@ -15,7 +18,7 @@ export const ActionSheet = {
   /** Opens the sheet over the navigator of the caller (`useNavigator()`, `globalNavigator()`). */
   show(context: KitContext, props: ActionSheetProps): void {
     void context.pushPopup(() => <ActionSheetView {...props} />, {
-      name: '/actionSheet',
+      name: ACTION_SHEET_SCREEN,
       alignment: 'fill',
       // The sheet's own outside area takes the tap, so the dismiss callback always runs.
       barrierDismissible: false,

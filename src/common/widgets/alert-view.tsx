@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { screenName } from '@/nav';
 import { themeVars, type KitContext } from '@/ui-kit';
 import { AccountCancelCard, CallPhoneCard, type AccountCancelOptions } from './alert/alert-cards';
 import { AlertViewHeadStatus } from './alert/alert-view-head-status';
 import { AlertContentText, CustomAlert } from './alert/custom-alert';
 
-const ALERT_ROUTE = '/alert';
+const ALERT_ROUTE = screenName('/alert');
 
 /** How a text alert may be closed besides its buttons, and what it runs. */
 export interface TitleContentAlertOptions {

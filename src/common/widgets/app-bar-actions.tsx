@@ -1,8 +1,10 @@
 import { useRef } from 'react';
-import { useOptionalNavigator } from '@/nav';
+import { useOptionalNavigator, screenName } from '@/nav';
 import styles from './app-bar.module.css';
 import { splitActions, type AppBarAction } from './app-bar-action';
 import type { AppBarMenuArgs } from './app-bar-menu';
+
+const APP_BAR_MENU_SCREEN = screenName('/appBarMenu');
 
 /** How the two bars draw an action: the page bar keeps every action live, the web bar greys those without a tap. */
 export type AppBarVariant = 'custom' | 'hybrid';
@@ -55,7 +57,7 @@ export function AppBarActions({
     // The menu's code loads with its first opening.
     void import('./app-bar-menu').then(({ AppBarMenu }) =>
       navigator?.pushPopup(() => <AppBarMenu {...args} />, {
-        name: '/appBarMenu',
+        name: APP_BAR_MENU_SCREEN,
         alignment: 'fill',
         barrierColor: 'transparent',
       }),

@@ -1,6 +1,9 @@
+import { screenName } from '@/nav';
 import type { AppLauncher } from '@/platform';
 import type { KitContext } from '@/ui-kit';
 import { SystemAuthoritySheetView } from './system-authority-sheet-view';
+
+const SYSTEM_AUTHORITY_SHEET_SCREEN = screenName('/systemAuthoritySheet');
 
 /**
  * The sheet that explains the app's system permissions, opened after a permission came back
@@ -9,7 +12,7 @@ import { SystemAuthoritySheetView } from './system-authority-sheet-view';
 export const SystemAuthoritySheet = {
   show(context: KitContext, launcher: AppLauncher): void {
     void context.pushPopup(() => <SystemAuthoritySheetView launcher={launcher} />, {
-      name: '/systemAuthoritySheet',
+      name: SYSTEM_AUTHORITY_SHEET_SCREEN,
       alignment: 'bottom',
       barrierDismissible: false,
       backAllowed: false,

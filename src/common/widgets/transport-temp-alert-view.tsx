@@ -1,6 +1,9 @@
+import { screenName } from '@/nav';
 import type { ReactNode } from 'react';
 import { themeVars, type KitContext } from '@/ui-kit';
 import { TransportTempAlert } from './alert/transport-temp-alert';
+
+const ALERT_SCREEN = screenName('/alert');
 
 export interface TransportTempAlertOptions {
   /** The outlined button on the left; none when empty. */
@@ -33,7 +36,7 @@ export const TransportTempAlertView = {
         />
       ),
       {
-        name: '/alert',
+        name: ALERT_SCREEN,
         alignment: 'center',
         barrierColor: themeVars.app.shade38,
         barrierDismissible: true,

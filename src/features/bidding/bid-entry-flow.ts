@@ -1,6 +1,12 @@
 import { createElement } from 'react';
 import { ActionSheet, CallServiceSheet, ProgressHUD } from '@/common';
-import { addBankCardRoute, MainTabBarIndexManager, marginPaymentRoute } from '@/routes';
+import {
+  addBankCardRoute,
+  MainTabBarIndexManager,
+  marginPaymentRoute,
+  bidLowScoreTipsSheet,
+  biddingUnInterestSheet,
+} from '@/routes';
 import {
   BiddingRecordDetailEntity,
   type BiddingOrderListItemEntity,
@@ -325,7 +331,7 @@ export class BidEntryFlow {
               .catch(console.warn);
           },
         }),
-      { name: '/bidLowScoreTips', alignment: 'bottom' },
+      { name: bidLowScoreTipsSheet, alignment: 'bottom' },
     );
   }
 
@@ -340,7 +346,7 @@ export class BidEntryFlow {
           selectReason: '',
           onSelect: (chosen: string) => navigator.pop(chosen),
         }),
-      { name: '/biddingUnInterest', alignment: 'bottom', barrierDismissible: false },
+      { name: biddingUnInterestSheet, alignment: 'bottom', barrierDismissible: false },
     );
     if (reason === undefined) return;
     BiReporterHelper.reportCustomEvent('clickLoseInterest', '自定义事件-不感兴趣', {

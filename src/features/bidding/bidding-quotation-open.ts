@@ -33,7 +33,7 @@ export async function showBiddingQuotationSheet(
   { named = true }: { named?: boolean } = {},
 ): Promise<void> {
   await navigator.pushPopup(() => createElement(BiddingQuotationBottomSheet, args), {
-    ...(named ? { name: independentApplySheet.name } : {}),
+    ...(named ? { name: independentApplySheet } : {}),
     alignment: 'bottom',
     barrierDismissible: true,
     backAllowed: true,

@@ -9,6 +9,7 @@ import {
   mainPageRoute,
   mineAvatarRoute,
   ztbMainRoute,
+  getPointsDialog,
 } from '@/routes';
 import { VipRepository } from '@/service';
 import { DriverLevelGetPointsDialog } from './driver-level-get-points-dialog';
@@ -35,7 +36,7 @@ export function showGetPointsDialog(
 ): Promise<unknown> {
   return navigator.pushPopup(
     () => createElement(DriverLevelGetPointsDialog, { growthValue, scoreValue }),
-    { name: '/driverLevel/getPointsDialog', barrierDismissible: false, backAllowed: false },
+    { name: getPointsDialog, barrierDismissible: false, backAllowed: false },
   );
 }
 

@@ -1,6 +1,7 @@
 import type { StackNavigator } from '@/nav';
 import { GuideActionSheet } from './guide-action-sheet';
 import { guideSheetType, type GuideSheetModelEntity } from './guide-sheet-model';
+import { guideSheet } from '@/routes';
 
 /**
  * Shows a page's guide sheet on the root navigator, over the page of `routeName`; fails when
@@ -27,7 +28,7 @@ export async function showGuideSheet(
         }}
       />
     ),
-    { name: '/guide/sheet', alignment: 'bottom' },
+    { name: guideSheet, alignment: 'bottom' },
   );
   onDismiss();
   action?.();

@@ -2,6 +2,7 @@ import type { StackNavigator } from '@/nav';
 import type { ShareType } from './share-type';
 import { WebAlertDialog } from './web-alert-dialog';
 import { WebViewSharePanel } from './webview-share-panel';
+import { hybridWebShareSheet, hybridWebLaunchDialog, hybridWebAlertDialog } from '@/routes';
 
 /** The share sheet over the container. */
 export function showSharePanel(
@@ -10,7 +11,7 @@ export function showSharePanel(
   actionOf: (type: ShareType) => (() => void) | undefined,
 ): Promise<unknown> {
   return navigator.pushPopup(() => <WebViewSharePanel types={types} actionOf={actionOf} />, {
-    name: '/hybridWeb/share',
+    name: hybridWebShareSheet,
     alignment: 'bottom',
   });
 }
@@ -39,7 +40,7 @@ export async function confirmAppLaunch(
         cancel="取消"
       />
     ),
-    { name: '/hybridWeb/launch', barrierDismissible: true },
+    { name: hybridWebLaunchDialog, barrierDismissible: true },
   );
   return answer === true;
 }
@@ -51,7 +52,7 @@ export async function showWebAlert(
   message: string,
 ): Promise<void> {
   await navigator.pushPopup(() => <WebAlertDialog title={title} message={message} />, {
-    name: '/hybridWeb/alert',
+    name: hybridWebAlertDialog,
     barrierDismissible: true,
   });
 }

@@ -11,6 +11,7 @@ import {
   mainPageRoute,
   mineAvatarCropRoute,
   type AvatarCropArgs,
+  avatarActionSheet,
 } from '@/routes';
 import { OrderRepository } from '@/service';
 import { AvatarActionSheet } from './avatar/avatar-action-sheet';
@@ -32,7 +33,7 @@ export function createMineAvatarViewModel(
     pageBase: services,
     showActions: (actions) =>
       navigator.pushPopup<number>(() => createElement(AvatarActionSheet, { actions }), {
-        name: '/avatarActionSheet',
+        name: avatarActionSheet,
         alignment: 'bottom',
       }),
     pickFromAlbum: async () => {

@@ -1,4 +1,5 @@
 import type { KitContext } from '@/ui-kit';
+import { vipSinglePickerSheet } from '@/routes';
 
 export interface VipSinglePickerViewFields {
   /** "温度监控", "温区" … */
@@ -20,7 +21,7 @@ export class VipSinglePickerView {
   show(context: KitContext): void {
     void import('./vip-single-picker-sheet').then(({ VipSinglePickerSheet }) =>
       context.pushPopup(() => <VipSinglePickerSheet fields={this.fields} />, {
-        name: '/vipSinglePickerView',
+        name: vipSinglePickerSheet,
         alignment: 'bottom',
       }),
     );

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { dialPhone, ProgressHUD } from '@/common';
 import type { StackNavigator } from '@/nav';
 import type { AppLauncher } from '@/platform';
-import { orderStationReportRoute, signFailSheet, type StationErrorInfoModel } from '@/routes';
+import {
+  orderStationReportRoute,
+  signFailSheet,
+  type StationErrorInfoModel,
+  contactStationSheet,
+} from '@/routes';
 import { VMOMapUtils } from '@/location';
 import type { FenceMapParams, SignFailure } from './stations/station-action-types';
 import {
@@ -58,7 +63,7 @@ export function showSignFailureTips(ports: OrderCommonPorts, failure: SignFailur
       />
     ),
     // Under the name the push handling knows: no push pop-up covers the sheet.
-    { alignment: 'bottom', name: signFailSheet.name },
+    { alignment: 'bottom', name: signFailSheet },
   );
   const entry = navigator.top;
   closeSheet = () => {
@@ -122,7 +127,7 @@ export function showContactStationActionSheet(ports: OrderCommonPorts, phone: st
         ]}
       />
     ),
-    { alignment: 'bottom', name: '/order/contactStation' },
+    { alignment: 'bottom', name: contactStationSheet },
   );
 }
 

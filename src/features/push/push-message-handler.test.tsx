@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGE_DIALOG_ROUTE, ProgressHudHost } from '@/common';
-import { NavigatorHost, placeholderRoute, type RouteDeclaration, type RouteTable } from '@/nav';
+import {
+  NavigatorHost,
+  placeholderRoute,
+  type RouteDeclaration,
+  type RouteTable,
+  screenName,
+} from '@/nav';
 import { LibVmoSpeechPlugin, SPEECH_CHANNEL, UMENG_EVENT_CHANNEL, XjUmengPlugin } from '@/platform';
 import { speechChannelFake } from '@/platform/speech-plugin/fake-channel';
 import { umengChannelFake } from '@/platform/umeng-plugin/fake-channel';
@@ -160,7 +166,9 @@ describe('a push message with a target', () => {
 
   it('replaces an open dialog with the target', async () => {
     await openOn('/main_page');
-    act(() => void services.navigator.pushPopup(() => <p>dialog</p>, { name: '/dialog' }));
+    act(
+      () => void services.navigator.pushPopup(() => <p>dialog</p>, { name: screenName('/dialog') }),
+    );
     await receive(notification('/order/confirm?id=3'));
     expect(stack()).toEqual([
       ['/main_page', undefined],
@@ -187,7 +195,7 @@ describe('a push message that asks for the pop-up', () => {
     await openOn('/main_page');
     await receive(custom('/task/list'));
     await receive(custom('/task/detail?id=2'));
-    expect(services.navigator.routeNames).toEqual(['/main_page', MESSAGE_DIALOG_ROUTE]);
+    expect(services.navigator.routeNames).toEqual(['/main_page', MESSAGE_DIALOG_ROUTE.name]);
     expect(await screen.findByText('新消息')).toBeTruthy();
     fireEvent.click(screen.getByText('立即处理'));
     // The kit's buttons answer a tap on the next turn.

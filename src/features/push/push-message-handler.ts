@@ -133,7 +133,7 @@ export class PushMessageHandler {
   get showNewMsgTip(): boolean {
     const { navigator } = this.deps;
     const top = navigator.top?.name ?? '';
-    if (top === MESSAGE_DIALOG_ROUTE) return false;
+    if (top === MESSAGE_DIALOG_ROUTE.name) return false;
     return !BUSY_ROUTES.has(routePath(navigator.current)) && !BUSY_POPUPS.has(top);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteArgsError } from '@/nav';
+import { RouteArgsError, screenName } from '@/nav';
 import {
   speedyOperateSearchResultRoute,
   speedyOperateSearchRoute,
@@ -156,7 +156,7 @@ describe('a quick search from the input page', () => {
       resultLogic,
       resolve,
       showVoiceSheet: (onResult) => {
-        void navigator.pushPopup(() => null, { name: '/speechSheet' });
+        void navigator.pushPopup(() => null, { name: screenName('/speechSheet') });
         steps.push('sheet');
         sheetResult = onResult;
       },

@@ -1,6 +1,7 @@
 import { BiReporterHelper } from '@/track';
 import { themeVars, type KitContext } from '@/ui-kit';
 import { VMOSpeechWidget, type VMOSpeechWidgetProps } from './vmo-speech-widget';
+import { speechSheet } from '@/routes';
 
 export interface VMOSpeechOptions extends VMOSpeechWidgetProps {
   /** The sheet has closed, however it closed. */
@@ -15,7 +16,7 @@ export const VMOSpeech = {
   show(context: KitContext, { deps, onResult, speechDismissCallback }: VMOSpeechOptions): void {
     void context
       .pushPopup(() => <VMOSpeechWidget deps={deps} onResult={onResult} />, {
-        name: '/speechSheet',
+        name: speechSheet,
         alignment: 'bottom',
         barrierColor: themeVars.app.shade38,
       })

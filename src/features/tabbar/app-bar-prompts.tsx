@@ -1,15 +1,13 @@
 import { ProgressHUD } from '@/common';
-import type { StackNavigator } from '@/nav';
-import { tripartiteContractSignRoute } from '@/routes';
+import type { ScreenName, StackNavigator } from '@/nav';
+import { tamberDriverBadgeDialog, tamberDriverSheet, tripartiteContractSignRoute } from '@/routes';
 import { themeVars, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { DriverBadgeGotDialog, MedalContent, TamberDriverSheet } from './app-bar-sheets';
 import type { AppBarPrompts } from './vmo-app-bar-vm';
 
-const TAMBER_SHEET = '/tamberDriverSheet';
-
 /** Closes the topmost popup of that name, if one is open. */
-export function closePopupNamed(navigator: StackNavigator, name: string): void {
-  const entry = navigator.stack.findLast((candidate) => candidate.name === name);
+export function closePopupNamed(navigator: StackNavigator, screen: ScreenName): void {
+  const entry = navigator.stack.findLast((candidate) => candidate.name === screen.name);
   if (entry) navigator.close(entry);
 }
 
@@ -35,14 +33,14 @@ export function appBarPrompts(
             onTake={onTake}
           />
         ),
-        { name: TAMBER_SHEET, alignment: 'bottom' },
+        { name: tamberDriverSheet, alignment: 'bottom' },
       ),
-    closeTamberDriverSheet: () => closePopupNamed(navigator, TAMBER_SHEET),
+    closeTamberDriverSheet: () => closePopupNamed(navigator, tamberDriverSheet),
     showDriverBadgeGot: () =>
       void navigator.pushPopup(
         () => <DriverBadgeGotDialog onTake={() => ProgressHUD.showToast('领取成功')} />,
         {
-          name: '/tamberDriverBadgeGot',
+          name: tamberDriverBadgeDialog,
           alignment: 'center',
           barrierColor: themeVars.kit.dialogBarrier,
           barrierDismissible: false,

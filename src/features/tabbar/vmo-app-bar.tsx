@@ -6,7 +6,12 @@ import { FeedbackEntryManager } from '@/features/feedback';
 import { UrlConst } from '@/features/hybrid';
 import { PushUtils } from '@/features/push';
 import { registry, useNavigator, useRouteEntry, type StackNavigator } from '@/nav';
-import { BannerController, operationCenterSlot, VmoBannerWidget } from '@/operation-center';
+import {
+  BannerController,
+  operaPopupScreen,
+  operationCenterSlot,
+  VmoBannerWidget,
+} from '@/operation-center';
 import { useServices, useVmoState, type AppServices } from '@/page-lifecycle';
 import { BiReporterHelper } from '@/track';
 import { BounceTap, printDebug, whenIdle } from '@/utils';
@@ -86,7 +91,7 @@ function useAppBar(): { vm: VmoAppBarVm; chain: AppBarChain } {
           new PushUtils({ umeng: await services.umeng() }).addAlias(session.userId ?? null),
         operationCenter: () => operationCenterSlot.get().center(),
         openTarget: (target) => services.openConfiguredTarget(target),
-        closeOpePopup: () => closePopupNamed(navigator, '/operation/popup'),
+        closeOpePopup: () => closePopupNamed(navigator, operaPopupScreen),
         showTrends: (content, onCheck, onCancel) =>
           showTrendsDialog(navigator, content, onCheck, onCancel),
         openRoute: (route, args) => void navigator.push(route, args),

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { GroupRecommendSheet, ProgressHUD, showAddressPicker } from '@/common';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
-import { MainTabBarIndexManager } from '@/routes';
+import { MainTabBarIndexManager, tamberCarRouteRecommendSheet } from '@/routes';
 import {
   AddressManager,
   currentIdentity,
@@ -57,7 +57,7 @@ export function createTamberCarRouteSettingController(
       await navigator.pushPopup(() => createElement(GroupRecommendSheet, sheet), {
         alignment: 'bottom',
         backAllowed: false,
-        name: '/tamberCar/routeRecommend',
+        name: tamberCarRouteRecommendSheet,
       });
     },
     closePage: closerOf(route),

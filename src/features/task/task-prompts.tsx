@@ -7,6 +7,13 @@ import {
   TaskDialogContentWarning,
   TaskSheetContentPreTask,
 } from './task-prompt-views';
+import {
+  forceTaskSheet,
+  preTaskDialog,
+  taskInstructionSheet,
+  taskWarningDialog,
+  taskQrCodeDialog,
+} from '@/routes';
 
 // The forced-task prompts as popups on the navigator's stack: each settles with what it closed
 // with (true once its row was completed), or undefined when the driver closed it.
@@ -21,7 +28,7 @@ export function showTaskListSheet(
 ): void {
   void navigator.pushPopup(() => <TaskSheetContentPreTask rows={rows} onRow={onRow} />, {
     alignment: 'bottom',
-    name: '/task/forceTaskSheet',
+    name: forceTaskSheet,
   });
 }
 
@@ -29,7 +36,7 @@ export function showTaskListSheet(
 export function showPreTaskDialog(navigator: StackNavigator, row: Row): Promise<unknown> {
   return navigator.pushPopup(() => <TaskDialogContentPreTask row={row} />, {
     alignment: 'center',
-    name: '/task/preTaskDialog',
+    name: preTaskDialog,
   });
 }
 
@@ -37,7 +44,7 @@ export function showPreTaskDialog(navigator: StackNavigator, row: Row): Promise<
 export function showInstructionSheet(navigator: StackNavigator, row: Row): Promise<unknown> {
   return navigator.pushPopup(() => <TaskBottomSheetContent row={row} />, {
     alignment: 'bottom',
-    name: '/task/instructionSheet',
+    name: taskInstructionSheet,
   });
 }
 
@@ -45,7 +52,7 @@ export function showInstructionSheet(navigator: StackNavigator, row: Row): Promi
 export function showWarningDialog(navigator: StackNavigator, row: Row): Promise<unknown> {
   return navigator.pushPopup(() => <TaskDialogContentWarning row={row} />, {
     alignment: 'center',
-    name: '/task/warningDialog',
+    name: taskWarningDialog,
   });
 }
 
@@ -54,6 +61,6 @@ export function showQrDialog(navigator: StackNavigator, content: string): void {
   void navigator.pushPopup(() => <TaskDialogContentQR content={content} />, {
     alignment: 'center',
     barrierDismissible: false,
-    name: '/task/qrCodeDialog',
+    name: taskQrCodeDialog,
   });
 }

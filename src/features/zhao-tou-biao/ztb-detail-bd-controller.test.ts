@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { decodeZtbDetailBdArgs } from '@/routes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZtbBidsBdInfo, ZtbBidsBdListInfo, type JsonMap } from '@/service';
 import { wireMap } from '@/test/entities';
@@ -93,7 +94,7 @@ function fakePorts() {
 function open(args: object = {}, ports = fakePorts().ports) {
   const controller = new ZtbDetailBdController(
     pageBase,
-    {
+    decodeZtbDetailBdArgs({
       from: 'main',
       bdIndex: 0,
       bidStatus: 'QUOTE_IN',
@@ -103,7 +104,7 @@ function open(args: object = {}, ports = fakePorts().ports) {
       applyMethod: 'FIXED_PRICE',
       currentRound: 1,
       ...args,
-    },
+    }),
     ports,
   );
   controller.onInit();

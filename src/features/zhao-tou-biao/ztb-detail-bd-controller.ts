@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ViewState } from '@/common';
 import { BasicListPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
+import type { ZtbDetailBdArgs } from '@/routes';
 import {
   isJsonMap,
   type JsonTree,
@@ -10,10 +11,14 @@ import {
 } from '@/service';
 import { BadgeTab, BrnCloseWindowController, TabController } from '@/ui-kit';
 import type { LongId } from '@/utils';
-import { readZtbDetailBdArgs } from './ztb-detail-bd-args';
 import { bdSubmitText, lineCards } from './ztb-detail-bd-cards';
 import { rawText, type ZtbDetailGroup } from './ztb-detail-items';
-import { ZtbStatusZBEnum, type ZtbApplyMethodEnum } from './ztb-enums';
+import {
+  readZtbApplyMethod,
+  readZtbStatusZB,
+  ZtbStatusZBEnum,
+  type ZtbApplyMethodEnum,
+} from './ztb-enums';
 import type { ZtbApplyResult } from './ztb-quote-form-state';
 
 /** What the section page asks of the tender service. */
@@ -75,22 +80,23 @@ export class ZtbDetailBdController extends BasicListPageLifeCycleController<neve
 
   constructor(
     pageBase: PageBaseServices,
-    args: unknown,
+    args: ZtbDetailBdArgs,
     private readonly ports: ZtbDetailBdPorts,
   ) {
     super(pageBase);
-    const values = readZtbDetailBdArgs(args);
-    this.subsections = values.subsections;
-    this.needInfo = values.needInfo;
-    this.bidStatus = values.bidStatus;
-    this.bidsBdList = values.bidsBdList;
-    this.applyMethod = values.applyMethod;
-    this.currentRound = values.currentRound;
+    this.subsections = [...args.subsections];
+    this.needInfo = args.needInfo;
+    this.bidStatus = readZtbStatusZB(args.bidStatus);
+    this.bidsBdList = [...args.bidsBdList];
+    this.applyMethod = readZtbApplyMethod(args.applyMethod);
+    this.currentRound = args.currentRound === 2 ? 2 : 1;
+    // A position outside the sections opens the first tab.
+    const bdIndex = args.bdIndex >= 0 && args.bdIndex < this.subsections.length ? args.bdIndex : 0;
     this.tabs = this.subsections.map((section) => new BadgeTab({ text: section.name }));
     this.tabController = new TabController(this.subsections.length, {
-      initialIndex: values.bdIndex,
+      initialIndex: bdIndex,
     });
-    this.currentTabIndex = values.bdIndex;
+    this.currentTabIndex = bdIndex;
     makeObservable<ZtbDetailBdController, 'showBids'>(this, {
       currentTabIndex: observable,
       bidsBdList: observableRef,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/common';
-import { ztbDetailBdRoute } from '@/routes';
+import { decodeZtbDetailArgs, ztbDetailBdRoute } from '@/routes';
 import { ZtbBidsBdListInfo, ZtbBidsDetailInfo } from '@/service';
 import { wireMap } from '@/test/entities';
 import { ZtbDetailController, type ZtbDetailPorts } from './ztb-detail-controller';
@@ -52,7 +52,7 @@ function fakePorts() {
 }
 
 function ready(ports: ZtbDetailPorts, args: unknown = { from: 'mine', ztbCode: 'ZB1' }) {
-  const controller = new ZtbDetailController(pageBase, args, ports);
+  const controller = new ZtbDetailController(pageBase, decodeZtbDetailArgs(args), ports);
   controller.onInit();
   return controller;
 }

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { StackNavigator } from '@/nav';
-import { argsMap } from '@/nav';
 import { BasicRefreshListPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import { ztbDetailBdRoute, type ZtbDetailArgs } from '@/routes';
 import { ZtbBidsDetailInfo, type ZtbBidsBdListInfo } from '@/service';
 import { TabController } from '@/ui-kit';
-import { readZtbApplyMethod, ZtbDetailFrom } from './ztb-enums';
+import type { ZtbDetailFrom } from './ztb-enums';
+import { readZtbApplyMethod } from './ztb-enums';
 import { currentRound, submitText } from './ztb-detail-sections';
 
 /** What the detail asks of the tender service. */
@@ -25,15 +25,6 @@ export interface ZtbDetailPorts {
 /** The two tabs: the driver's quotations, the tender's facts. */
 export const ZTB_DETAIL_TABS = ['报价情况', '项目介绍'] as const;
 
-/** The route's arguments in either form: a list card's, or a map pushed by name. */
-function readArgs(raw: unknown): { from: ZtbDetailFrom; ztbCode: string } {
-  const map = argsMap(raw) as Partial<ZtbDetailArgs>;
-  return {
-    from: map.from === ZtbDetailFrom.mine ? ZtbDetailFrom.mine : ZtbDetailFrom.main,
-    ztbCode: typeof map.ztbCode === 'string' ? map.ztbCode : '',
-  };
-}
-
 /**
  * One tender ("招标项目详情"): the tender, then the driver's sections of it. The first load waits
  * for the page's first frame, which shows the empty tender; reloads never show the skeleton.
@@ -51,14 +42,13 @@ export class ZtbDetailController extends BasicRefreshListPageLifeCycleController
 
   constructor(
     pageBase: PageBaseServices,
-    args: unknown,
+    args: ZtbDetailArgs,
     private readonly ports: ZtbDetailPorts,
   ) {
     // The tender is one answer, never paged; it loads after the first frame.
     super(pageBase, { loadOnReady: true, pageSize: 1 });
-    const { from, ztbCode } = readArgs(args);
-    this.from = from;
-    this.ztbCode = ztbCode;
+    this.from = args.from;
+    this.ztbCode = args.ztbCode ?? '';
     makeObservable<ZtbDetailController, 'show'>(this, {
       currentIndex: observable,
       ztbBidsDetail: observableRef,

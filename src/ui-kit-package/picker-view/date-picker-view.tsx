@@ -1,6 +1,9 @@
+import { screenName } from '@/nav';
 import type { KitContext } from '@/ui-kit';
 import { DatePickerViewSheet } from './date-picker-view-sheet';
 import type { DatePickerViewModel } from './date-picker-view-state';
+
+const DATE_PICKER_VIEW_SCREEN = screenName('/datePickerView');
 
 export interface DatePickerViewFields {
   onConfirm: (date: Date) => void;
@@ -18,7 +21,7 @@ export class DatePickerView {
   /** Opens the sheet and returns at once; "确定" closes it, then hands over the local midnight. */
   show(context: KitContext): void {
     void context.pushPopup(() => <DatePickerViewSheet fields={this.fields} />, {
-      name: '/datePickerView',
+      name: DATE_PICKER_VIEW_SCREEN,
       alignment: 'bottom',
     });
   }

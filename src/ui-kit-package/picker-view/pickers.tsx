@@ -1,3 +1,4 @@
+import { screenName } from '@/nav';
 import type { Clock } from '@/utils';
 import { kitTheme, themeVars, type KitContext } from '@/ui-kit';
 import type { DatePickerRoute } from './date-picker-route';
@@ -12,6 +13,9 @@ import {
   type PickerStyle,
   Suffix,
 } from './p-duration';
+
+const DATE_PICKER_ROUTE_SCREEN = screenName('/datePickerRoute');
+const DATE_RANGE_PICKER_ROUTE_SCREEN = screenName('/dateRangePickerRoute');
 
 /** Where an older sheet opens, and the clock its defaults read the present from. */
 export interface OlderPickerContext {
@@ -69,7 +73,7 @@ export const Pickers = {
     };
     void context.navigator.pushPopup(() => <DatePickerSheet route={route} />, {
       ...SHEET,
-      name: '/datePickerRoute',
+      name: DATE_PICKER_ROUTE_SCREEN,
     });
   },
 
@@ -138,7 +142,7 @@ export const Pickers = {
     };
     void context.navigator.pushPopup(() => <DateRangePickerSheet route={route} />, {
       ...SHEET,
-      name: '/dateRangePickerRoute',
+      name: DATE_RANGE_PICKER_ROUTE_SCREEN,
       barrierColor: themeVars.app.shade54,
     });
   },

@@ -1,6 +1,9 @@
+import { screenName } from '@/nav';
 import type { KitContext } from '@/ui-kit';
 import { SinglePickerBody } from './single-picker-body';
 import styles from './wheel-sheet.module.css';
+
+const SINGLE_PICKER_VIEW_SCREEN = screenName('/singlePickerView');
 
 export interface SinglePickerViewFields {
   title: string;
@@ -29,7 +32,7 @@ export class SinglePickerView {
           onConfirm={onConfirm}
         />
       ),
-      { name: '/singlePickerView', alignment: 'bottom' },
+      { name: SINGLE_PICKER_VIEW_SCREEN, alignment: 'bottom' },
     );
   }
 }

@@ -1,3 +1,4 @@
+import { screenName } from '@/nav';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -98,7 +99,9 @@ describe('kit dialog', () => {
       .withButton('确定', () => {})
       .build();
     const answer = opened(() => VmoCommonDialog.show(dialog));
-    const above = opened(() => navigator.pushPopup(() => <p>上层</p>, { name: '/above' }));
+    const above = opened(() =>
+      navigator.pushPopup(() => <p>上层</p>, { name: screenName('/above') }),
+    );
     act(() => dialog.dismiss(VmoDialogResult.positive));
     await expect(answer).resolves.toBe(VmoDialogResult.positive);
     expect(navigator.routeNames).toEqual(['/page', '/above']);

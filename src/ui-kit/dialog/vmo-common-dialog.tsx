@@ -1,10 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteEntry } from '@/nav';
+import { screenName, type RouteEntry } from '@/nav';
 import type { KitContext } from '../kit-context';
 import { VmoDialogResult } from '../results';
 import { themeVars } from '../theme/publish-theme';
 import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
 import { CommonDialogView } from './common-dialog-view';
+
+/** The name of the common dialog. */
+export const commonDialogScreen = screenName('/dialog');
 
 export interface VmoCommonDialogValues {
   context: KitContext;
@@ -61,7 +64,7 @@ export class VmoCommonDialog implements VmoCommonDialogValues {
     const popup = () => <CommonDialogView dialog={dialog} />;
     dialog.popup = popup;
     const result = await dialog.context.pushPopup<T>(popup, {
-      name: '/dialog',
+      name: commonDialogScreen,
       alignment: 'center',
       barrierColor: themeVars.kit.dialogBarrier,
       // The barrier asks to close exactly as back does; both are answered by allowBack.

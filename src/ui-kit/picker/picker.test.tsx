@@ -1,3 +1,4 @@
+import { screenName } from '@/nav';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -16,7 +17,7 @@ describe('picker title', () => {
       closeCallback: (result) => told.push([result, navigator.routeNames]),
     });
     const answer = opened(() =>
-      navigator.pushPopup(() => <PickerTitle config={config} />, { name: '/picker' }),
+      navigator.pushPopup(() => <PickerTitle config={config} />, { name: screenName('/picker') }),
     );
     await user.click(screen.getByRole('button', { name: '关闭' }));
     await expect(answer).resolves.toBe(VmoBottomSheetResult.close);

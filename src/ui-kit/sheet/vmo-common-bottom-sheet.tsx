@@ -1,8 +1,12 @@
+import { screenName } from '@/nav';
 import type { ReactNode } from 'react';
 import type { KitContext } from '../kit-context';
 import { VmoBottomSheetResult } from '../results';
 import { kitTheme, type VmoTheme } from '../theme/vmo-theme';
 import { VmoGeneralBottomSheet, VmoModalBottomSheet } from './sheet-panel';
+
+/** The name of the common bottom sheet, which pages compare the stack with. */
+export const commonBottomSheetScreen = screenName('/bottomSheet');
 
 export interface VmoCommonBottomSheetValues {
   context: KitContext;
@@ -70,7 +74,7 @@ async function open<T>(
 ): Promise<T | VmoBottomSheetResult> {
   const closable = sheet.dismissible !== false;
   const result = await sheet.context.pushPopup<T>(popup, {
-    name: '/bottomSheet',
+    name: commonBottomSheetScreen,
     alignment,
     barrierDismissible: closable,
     backAllowed: closable,

@@ -1,5 +1,8 @@
+import { screenName } from '@/nav';
 import { createElement } from 'react';
 import type { KitContext } from '@/ui-kit';
+
+const ADDRESS_PICKER_SCREEN = screenName('/addressPicker');
 
 /** What the province-and-city picker answers: eight texts, of which it fills the four of the city. */
 export interface AddressPickerResult {
@@ -104,7 +107,7 @@ export async function showAddressPicker(
   const { AddressPickerSheet } = await import('./address-picker-sheet');
   const result = await context.pushPopup<AddressPickerResult>(
     () => createElement(AddressPickerSheet, { data, initialCode }),
-    { name: '/addressPicker', alignment: 'bottom' },
+    { name: ADDRESS_PICKER_SCREEN, alignment: 'bottom' },
   );
   return result ?? undefined;
 }

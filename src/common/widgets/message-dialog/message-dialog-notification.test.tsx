@@ -85,7 +85,7 @@ describe('MessageDialogNotification', () => {
     const navigator = mount();
     await show(navigator, { extra });
     await tapHandle();
-    expect(navigator.routeNames).toEqual(['/home', MESSAGE_DIALOG_ROUTE]);
+    expect(navigator.routeNames).toEqual(['/home', MESSAGE_DIALOG_ROUTE.name]);
   });
 
   it('keeps the dialog and logs when the target may not be opened', async () => {
@@ -93,7 +93,7 @@ describe('MessageDialogNotification', () => {
     const navigator = mount();
     await show(navigator, { extra: { jumpPosition: '/mine/dev/setting' } });
     await tapHandle();
-    expect(navigator.routeNames).toEqual(['/home', MESSAGE_DIALOG_ROUTE]);
+    expect(navigator.routeNames).toEqual(['/home', MESSAGE_DIALOG_ROUTE.name]);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^push action error native-----------/));
   });
 

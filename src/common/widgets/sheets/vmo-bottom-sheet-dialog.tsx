@@ -1,7 +1,11 @@
+import { screenName } from '@/nav';
 import type { ReactNode } from 'react';
 import type { KitContext } from '@/ui-kit';
 import { BottomSelectSheet } from './bottom-select-sheet';
 import { FilterSheet } from './filter-sheet';
+
+const BOTTOM_SELECT_SHEET_SCREEN = screenName('/bottomSelectSheet');
+const BOTTOM_FILTER_SHEET_SCREEN = screenName('/bottomFilterSheet');
 
 /** The app-wide bottom sheets of the common components; both return at once. */
 export const VmoBottomSheetDialog = {
@@ -27,14 +31,14 @@ export const VmoBottomSheetDialog = {
           selectedIndex={selectedIndex}
         />
       ),
-      { name: '/bottomSelectSheet', alignment: 'bottom', barrierDismissible: false },
+      { name: BOTTOM_SELECT_SHEET_SCREEN, alignment: 'bottom', barrierDismissible: false },
     );
   },
 
   /** The "筛选" sheet with the caller's body; a tap beside it closes it. */
   showCustomDialog(context: KitContext, body: ReactNode): void {
     void context.pushPopup(() => <FilterSheet body={body} />, {
-      name: '/bottomFilterSheet',
+      name: BOTTOM_FILTER_SHEET_SCREEN,
       alignment: 'bottom',
     });
   },

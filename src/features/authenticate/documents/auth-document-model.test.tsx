@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import type { StackNavigator } from '@/nav';
+import { screenName, type StackNavigator } from '@/nav';
 import { AuthenticateRepository, type JsonMap } from '@/service';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
 import { mountNavigator } from '@/test/navigator-host';
@@ -26,7 +26,7 @@ describe('closing an update page after its success', () => {
   afterEach(() => vi.useRealTimers());
 
   it('closes the update page, not a sheet still above it', () => {
-    act(() => void navigator.pushPopup(() => <p>sheet</p>, { name: '/sheet' }));
+    act(() => void navigator.pushPopup(() => <p>sheet</p>, { name: screenName('/sheet') }));
     new UpdateModel().succeeded(navigator);
     act(() => void vi.advanceTimersByTime(CLOSE_AFTER_SUBMIT_MS));
     expect(navigator.routeNames).toEqual(['/page', '/list', '/sheet']);

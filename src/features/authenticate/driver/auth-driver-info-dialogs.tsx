@@ -1,9 +1,8 @@
 import type { StackNavigator } from '@/nav';
+import { driverInfoProxyDialog } from '@/routes';
 import { themeVars, VmoBtnCreator, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import type { AuthDriverInfoDialogs } from './auth-driver-info-model';
 import styles from './auth-driver-info-page.module.css';
-
-export const PROXY_DIALOG_ROUTE = '/auth/driver_info/proxy';
 
 /** The real-name form's dialogs over the page's navigator. */
 export function authDriverInfoDialogs(navigator: StackNavigator): AuthDriverInfoDialogs {
@@ -54,7 +53,7 @@ export function authDriverInfoDialogs(navigator: StackNavigator): AuthDriverInfo
           </div>
         ),
         {
-          name: PROXY_DIALOG_ROUTE,
+          name: driverInfoProxyDialog,
           alignment: 'center',
           barrierColor: themeVars.app.shade38,
         },

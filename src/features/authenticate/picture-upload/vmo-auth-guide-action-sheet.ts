@@ -4,7 +4,7 @@ import { CommonWidget } from '@/common';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { BiReporterHelper } from '@/track';
-import { themeVars, type KitContext } from '@/ui-kit';
+import { themeVars, type KitContext, commonBottomSheetScreen } from '@/ui-kit';
 import {
   templateMaskBuilderOf,
   VMOAuthGuideTypeExt,
@@ -78,7 +78,7 @@ export const VMOAuthGuideActionSheet = {
       () =>
         createElement(VMOAuthGuideWidget, { guideType, mayUse, reportClick: ports.reportClick }),
       {
-        name: '/bottomSheet',
+        name: commonBottomSheetScreen,
         alignment: 'bottom',
         barrierColor: themeVars.app.shade38,
       },

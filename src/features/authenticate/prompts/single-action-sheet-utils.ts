@@ -8,6 +8,7 @@ import {
   authDriverLicenseDetailRoute,
   authStateRoute,
   authStateTabbarRoute,
+  authAddBankTipsDialog,
 } from '@/routes';
 import { isJsonMap } from '@/service';
 import type { SessionFlags, UserModel } from '@/session';
@@ -293,7 +294,7 @@ export class SingleActionSheetUtils {
           onGo: () => void navigator.push(addBankCardRoute),
           onClosed: () => (this.isShowing = false),
         }),
-      { name: '/authAddBankTips', alignment: 'center', barrierDismissible: true },
+      { name: authAddBankTipsDialog, alignment: 'center', barrierDismissible: true },
     );
   }
 

@@ -7,7 +7,7 @@ import { WebViewUtils } from '@/features/hybrid';
 import { registry, type RouteBindingContext } from '@/nav';
 import { NetworkManager } from '@/net';
 import type { AppServices } from '@/page-lifecycle';
-import { energyProtocolRoute, type EnergyHomeArgs } from '@/routes';
+import { energyProtocolRoute, type EnergyHomeArgs, energyHintSheet } from '@/routes';
 import { EnergyRepository } from '@/service';
 import { ENERGY_HOME_CONTROLLER } from '../mine-controller-keys';
 import { EnergyHintDialog } from './energy-hint-dialog';
@@ -68,7 +68,7 @@ export function createEnergyHomeLogic(
               onClose: () => void (sheet && navigator.close(sheet)),
               onOpenProtocol: () => void navigator.push(energyProtocolRoute),
             }),
-          { name: '/energyHintSheet', alignment: 'bottom' },
+          { name: energyHintSheet, alignment: 'bottom' },
         );
         sheet = navigator.top;
       },

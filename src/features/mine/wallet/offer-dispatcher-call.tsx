@@ -1,5 +1,6 @@
 import type { StackNavigator } from '@/nav';
 import { CallDispatcherSheet } from './call-dispatcher-sheet';
+import { callDispatcherSheet } from '@/routes';
 
 /** Offers the call to the dispatcher in a bottom sheet; answers whether the driver chose it. */
 export async function offerDispatcherCall(
@@ -7,7 +8,7 @@ export async function offerDispatcherCall(
   title: string,
 ): Promise<boolean> {
   const chosen = await navigator.pushPopup(() => <CallDispatcherSheet title={title} />, {
-    name: '/callDispatcherSheet',
+    name: callDispatcherSheet,
     alignment: 'bottom',
   });
   return chosen === true;

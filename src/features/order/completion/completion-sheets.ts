@@ -13,6 +13,7 @@ import {
   VMOServicesSurveyAbnormalChargeWidget,
   VMOServicesSurveyCarTypeCollectWidget,
 } from './services-survey-widgets';
+import { servicesSurveySheet, orderGroupRecommendSheet, orderCompleteDialog } from '@/routes';
 
 /** What the car-type sheet offers and how it sends the choice. */
 export interface CarTypeSurveyRequests {
@@ -48,7 +49,7 @@ export const VMOServicesSurveyBottomSheet = {
       alignment: 'bottom',
       barrierDismissible: false,
       barrierColor: themeVars.app.shade38,
-      name: '/order/servicesSurvey',
+      name: servicesSurveySheet,
     });
   },
 };
@@ -70,7 +71,7 @@ export async function showGroupRecommendSheet(
   await navigator.pushPopup(() => createElement(GroupRecommendSheet, sheet), {
     alignment: 'bottom',
     backAllowed: false,
-    name: '/order/groupRecommend',
+    name: orderGroupRecommendSheet,
   });
 }
 
@@ -82,6 +83,6 @@ export function showOrderCompleteDialog(
 ): void {
   void navigator.pushPopup(() => createElement(OrderCompleteDialog, { buttonType, applyExpense }), {
     alignment: 'center',
-    name: '/order/orderComplete',
+    name: orderCompleteDialog,
   });
 }

@@ -9,6 +9,7 @@ import type { OrderConfirmModel } from './order-confirm-model';
 import { postUpdateShippingOrderEvent, shippingParams } from './order-confirm-submit';
 import type { Consignee } from './sign-code-layout';
 import { LargeQrCode, SignCodeSheet } from './sign-code-sheet';
+import { commonBottomSheetScreen, commonDialogScreen } from '@/ui-kit';
 
 /** The server's answer when the consignee has signed the station electronically already. */
 export const ALREADY_SIGNED = '4001003803';
@@ -138,14 +139,14 @@ export async function showSignQrCode(model: OrderConfirmModel): Promise<void> {
         onEnlarge: () => showQrCodeWidget(model, qrText),
         onCall: (mobile: string) => void callPhone(model, mobile),
       }),
-    { name: '/bottomSheet', alignment: 'bottom' },
+    { name: commonBottomSheetScreen, alignment: 'bottom' },
   );
 }
 
 /** The QR code enlarged to the screen's width. */
 export function showQrCodeWidget(model: OrderConfirmModel, qrText: string): void {
   void model.ports.navigator.pushPopup(() => createElement(LargeQrCode, { qrText }), {
-    name: '/dialog',
+    name: commonDialogScreen,
     alignment: 'center',
   });
 }

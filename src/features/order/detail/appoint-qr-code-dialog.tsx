@@ -3,6 +3,7 @@ import { themeVars } from '@/ui-kit';
 import { Adapt } from '@/utils';
 import { AppointQrCodeView } from './appoint-qr-code-view';
 import styles from './order-detail-sub-pages.module.css';
+import { appointQrCodeDialog } from '@/routes';
 
 /** The code at the screen's width over a dark barrier; a tap beside it closes it. */
 export function showEnlargedAppointQrCode(navigator: StackNavigator, code: string): void {
@@ -16,7 +17,7 @@ export function showEnlargedAppointQrCode(navigator: StackNavigator, code: strin
     {
       barrierColor: themeVars.kit.dialogBarrier,
       alignment: 'center',
-      name: '/order/appointQrCode',
+      name: appointQrCodeDialog,
     },
   );
 }

@@ -1,3 +1,4 @@
+import { screenName } from '@/nav';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +12,7 @@ afterEach(() => vi.useRealTimers());
 function show(content: () => ReturnType<typeof createElement>) {
   const navigator = mountNavigator();
   let closed!: Promise<unknown>;
-  act(() => void (closed = navigator.pushPopup(content, { name: '/sheet' })));
+  act(() => void (closed = navigator.pushPopup(content, { name: screenName('/sheet') })));
   const isOpen = () => navigator.stack.some((entry) => entry.name === '/sheet');
   return { closed, isOpen };
 }

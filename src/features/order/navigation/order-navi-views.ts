@@ -9,6 +9,7 @@ import {
   VmoCommonDialog,
   VmoDialogCreator,
   VmoDialogResult,
+  commonBottomSheetScreen,
 } from '@/ui-kit';
 import { StationType } from '@/service';
 import type { MergedStationsModel } from '../merged-stations';
@@ -21,6 +22,7 @@ import {
 import type { OrderNaviViews } from './order-navi-ports';
 import { showSetCarInfoBtmSheet } from './set-car-info-btm-sheet-open';
 import { AllStationsContent } from './order-navi-panels';
+import { cancelNaviHintSheet, naviStationInfoSheet } from '@/routes';
 
 /** What the station card of the navigation reads of a station. */
 const cardStation = (station: MergedStationsModel) => ({
@@ -69,7 +71,7 @@ export function orderNaviViews(
     showNaviCancel: async (exit) => {
       await navigator.pushPopup(
         () => createElement(CancelNaviHintBtmSheet, { onExit: exit, onContinue: () => undefined }),
-        { name: '/cancelNaviHintBtmSheet', alignment: 'bottom', barrierDismissible: true },
+        { name: cancelNaviHintSheet, alignment: 'bottom', barrierDismissible: true },
       );
     },
     showRouteYaw: async (replan) => {
@@ -93,10 +95,10 @@ export function orderNaviViews(
               onAction();
             },
           }),
-        { name: '/naviStationInfo', alignment: 'bottom', barrierDismissible: true },
+        { name: naviStationInfoSheet, alignment: 'bottom', barrierDismissible: true },
       );
       function close() {
-        const entry = navigator.stack.findLast((item) => item.name === '/naviStationInfo');
+        const entry = navigator.stack.findLast((item) => item.name === naviStationInfoSheet.name);
         if (entry) navigator.close(entry);
       }
     },
@@ -106,7 +108,9 @@ export function orderNaviViews(
         createElement(AllStationsContent, {
           stations,
           onTap: (index: number) => {
-            const entry = context.stack.findLast((item) => item.name === '/bottomSheet');
+            const entry = context.stack.findLast(
+              (item) => item.name === commonBottomSheetScreen.name,
+            );
             if (entry) context.close(entry, index);
           },
         });

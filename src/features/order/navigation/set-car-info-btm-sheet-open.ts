@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { StackNavigator } from '@/nav';
 import type { AmapCarInfo } from '@/platform';
 import { SetCarInfoBtmSheet } from './set-car-info-btm-sheet';
+import { setCarInfoSheet } from '@/routes';
 
 /** Opens the truck profile sheet over the page; settles with the edited profile, or none. */
 export async function showSetCarInfoBtmSheet(
@@ -11,7 +12,7 @@ export async function showSetCarInfoBtmSheet(
   const result = await navigator.pushPopup<AmapCarInfo>(
     () => createElement(SetCarInfoBtmSheet, { carInfo }),
     {
-      name: '/setCarInfoBtmSheet',
+      name: setCarInfoSheet,
       alignment: 'bottom',
       barrierDismissible: true,
       backAllowed: true,

@@ -1,3 +1,4 @@
+import { screenName } from '@/nav';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -23,7 +24,7 @@ function showForm(...labels: CarLabelEntity[]) {
   act(
     () =>
       void navigator.pushPopup(() => createElement(CarInfoBottomWidget, { controller }), {
-        name: '/labels',
+        name: screenName('/labels'),
       }),
   );
   return controller;

@@ -5,6 +5,7 @@ import type { MapViewParams } from '@/platform/map-view';
 import { BiReporterHelper } from '@/track';
 import { RelocationModel, type RelocationSubject } from './relocation-model';
 import { RelocationSheet } from './relocation-sheet-view';
+import { relocationSheet } from '@/routes';
 
 /** What the relocation sheet is opened with. */
 export interface RelocationRequest extends RelocationSubject {
@@ -54,6 +55,6 @@ export async function openRelocationSheet(
         mapViews,
         mapParams,
       }),
-    { alignment: 'bottom', barrierDismissible: false, name: '/relocationSheet' },
+    { alignment: 'bottom', barrierDismissible: false, name: relocationSheet },
   );
 }

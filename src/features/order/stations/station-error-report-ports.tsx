@@ -5,6 +5,7 @@ import { OrderRepository } from '@/service';
 import { printLine } from '@/utils';
 import { CustomStateDialog } from './custom-state-dialog';
 import type { StationErrorPorts } from './station-error-view-model';
+import { customStateDialog } from '@/routes';
 
 /** What the wrong-station report takes of the app's services. */
 export type StationErrorServices = Pick<
@@ -39,7 +40,7 @@ export function stationErrorPorts(
         barrierDismissible: false,
         barrierColor: 'transparent',
         backAllowed: false,
-        name: '/customStateDialog',
+        name: customStateDialog,
       });
       const dialog = navigator.top;
       return () => {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import type { StackNavigator } from '@/nav';
+import { screenName, type StackNavigator } from '@/nav';
 import { parseJsonLossless } from '@/net';
 import {
   DriverConfigModel,
@@ -160,7 +160,7 @@ describe('the crate page', () => {
     expect(toasts).toEqual(['周转筐订单创建成功']);
     expect(model.submitting).toBe(true);
     // A sheet opened over the page meanwhile stays; the page itself goes.
-    act(() => void navigator.pushPopup(() => null, { name: '/sheet' }));
+    act(() => void navigator.pushPopup(() => null, { name: screenName('/sheet') }));
     act(() => void vi.advanceTimersByTime(CLOSE_AFTER_SUCCESS_MS));
     expect(navigator.routeNames).toEqual(['/page', '/order/confirm', '/sheet']);
   });

@@ -24,6 +24,7 @@ import {
   orderListRoute,
   useTabShown,
   type TabPageProps,
+  lowScoreTipsSheet,
 } from '@/routes';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import {
@@ -139,7 +140,7 @@ function homeDialogs(navigator: StackNavigator, services: AppServices): HomeDial
             }
           />
         ),
-        { name: '/lowScoreTips', alignment: 'bottom' },
+        { name: lowScoreTipsSheet, alignment: 'bottom' },
       ),
     storage: storage.sharedPre,
     reportError: (error) => console.error(error),

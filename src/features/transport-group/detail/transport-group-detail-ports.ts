@@ -3,7 +3,12 @@ import { ProgressHUD } from '@/common';
 import { TransportTempAlertView } from '@/common/widgets/transport-temp-alert-view';
 import type { RouteBindingContext, StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
-import { sharePageRoute, transportDetailRoute, transportJoinedRoute } from '@/routes';
+import {
+  sharePageRoute,
+  transportDetailRoute,
+  transportJoinedRoute,
+  transportGroupJoinAlert,
+} from '@/routes';
 import { TransportGroupRepository } from '@/service';
 import { JoinAlertSheet } from './join-alert-sheet';
 import { showJoinGroupSheet } from './join-group-sheet';
@@ -39,7 +44,7 @@ export function transportGroupDetailPorts(
     showDisclaimer: (countdown, confirm) =>
       void navigator.pushPopup(
         () => createElement(JoinAlertSheet, { countdown, onConfirm: confirm }),
-        { name: '/transport/joinAlert', alignment: 'bottom', barrierDismissible: false },
+        { name: transportGroupJoinAlert, alignment: 'bottom', barrierDismissible: false },
       ),
     confirmRefusal: (groupName, refuse) =>
       TransportTempAlertView.showCustomAlertView(

@@ -1,3 +1,4 @@
+import { screenName } from '@/nav';
 import type { Clock } from '@/utils';
 import type { KitContext } from '../../kit-context';
 import { kitTheme, type VmoTheme } from '../../theme/vmo-theme';
@@ -6,6 +7,8 @@ import { DateTimeFormatter } from './date-time-formatter';
 import { DatePickerComponent } from './date-picker-component';
 import { VmoDateTimePickerMode } from './vmo-date-time-picker-mode';
 import type { DateTimeConfirm } from './wheel-page';
+
+const DATE_TIME_PICKER_SCREEN = screenName('/dateTimePicker');
 
 /** Each mode's picker format; `DatePickerComponent` holds the view that shows it. */
 const FORMATS: Record<VmoDateTimePickerMode, string> = {
@@ -83,7 +86,7 @@ export const VmoDateTimePicker = {
   ): void {
     const route = dateTimePickerRoute(onConfirm, mode, titleConfig, options);
     void context.pushPopup(() => <DatePickerComponent route={route} />, {
-      name: '/dateTimePicker',
+      name: DATE_TIME_PICKER_SCREEN,
       alignment: 'bottom',
     });
   },

@@ -1,9 +1,12 @@
+import { screenName } from '@/nav';
 import type { KitContext } from '../../kit-context';
 import { VmoBottomSheetResult } from '../../results';
 import { kitTheme, type VmoTheme } from '../../theme/vmo-theme';
 import { VmoPickerTitleConfig } from '../vmo-picker-title-config';
 import { BasicDataPickerView } from './basic-data-picker-view';
 import type { VmoDefaultMultiDataPickerDelegate } from './vmo-default-multi-data-picker-delegate';
+
+const BASIC_DATA_PICKER_SCREEN = screenName('/basicDataPicker');
 
 /**
  * The kit's linked picker: up to three wheels over an option tree (province, city, district),
@@ -33,7 +36,7 @@ export class VmoBasicDataPicker {
   async show(): Promise<VmoBottomSheetResult> {
     const result = await this.context.pushPopup<VmoBottomSheetResult>(
       () => <BasicDataPickerView picker={this} />,
-      { name: '/basicDataPicker', alignment: 'bottom' },
+      { name: BASIC_DATA_PICKER_SCREEN, alignment: 'bottom' },
     );
     return result ?? VmoBottomSheetResult.cancel;
   }

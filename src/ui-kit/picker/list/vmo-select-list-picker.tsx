@@ -1,9 +1,13 @@
+import { screenName } from '@/nav';
 import type { KitContext } from '../../kit-context';
 import { CheckedIconType } from '../../tag/tag-enums';
 import { kitTheme, type VmoTheme } from '../../theme/vmo-theme';
 import { VmoPickerTitleConfig } from '../vmo-picker-title-config';
 import { MultiSelectListSheet, SingleSelectListSheet } from './select-list-sheets';
 import type { VmoPickerSelectListEntity } from './vmo-picker-select-list-entity';
+
+const SINGLE_SELECT_LIST_PICKER_SCREEN = screenName('/singleSelectListPicker');
+const MULTI_SELECT_LIST_PICKER_SCREEN = screenName('/multiSelectListPicker');
 
 /** How the list pickers open: a bottom sheet a tap outside, back or a drag down may close. */
 const SHEET_OPTIONS = { alignment: 'bottom', barrierDismissible: true, backAllowed: true } as const;
@@ -40,7 +44,7 @@ export class VmoSingleSelectListPicker {
           themeData={picker.themeData}
         />
       ),
-      { ...SHEET_OPTIONS, name: '/singleSelectListPicker' },
+      { ...SHEET_OPTIONS, name: SINGLE_SELECT_LIST_PICKER_SCREEN },
     );
   }
 }
@@ -82,7 +86,7 @@ export class VmoMultiSelectListPicker {
           themeData={picker.themeData}
         />
       ),
-      { ...SHEET_OPTIONS, name: '/multiSelectListPicker' },
+      { ...SHEET_OPTIONS, name: MULTI_SELECT_LIST_PICKER_SCREEN },
     );
   }
 }

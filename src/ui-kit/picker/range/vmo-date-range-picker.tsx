@@ -1,3 +1,4 @@
+import { screenName } from '@/nav';
 import type { Clock } from '@/utils';
 import type { KitContext } from '../../kit-context';
 import { kitTheme } from '../../theme/vmo-theme';
@@ -13,7 +14,7 @@ export interface DateRangePickerRoute extends RangeWidgetProps {
 }
 
 /** The popup's route name. */
-export const DATE_RANGE_PICKER = '/dateRangePicker';
+export const DATE_RANGE_PICKER = screenName('/dateRangePicker');
 
 const MIN = '1900-01-01 00:00:00';
 const MAX = '2100-12-31 23:59:59';

@@ -1,3 +1,4 @@
+import { screenName } from '@/nav';
 import type { KitContext } from '../../kit-context';
 import type { VmoBottomSheetResult } from '../../results';
 import { TagCheckedStyle } from '../../tag/tag-enums';
@@ -5,6 +6,8 @@ import { kitTheme, type VmoTheme } from '../../theme/vmo-theme';
 import { VmoPickerTitleConfig } from '../vmo-picker-title-config';
 import type { VmoPickerSelectListEntity } from '../list/vmo-picker-select-list-entity';
 import { TagPickerSheet } from './tag-picker-sheet';
+
+const MULTI_SELECT_TAG_PICKER_SCREEN = screenName('/multiSelectTagPicker');
 
 /** Several of a few short options, shown as tags; "取消" and "确定" close the sheet. */
 export class VmoMultiSelectTagPicker {
@@ -47,7 +50,7 @@ export class VmoMultiSelectTagPicker {
         />
       ),
       {
-        name: '/multiSelectTagPicker',
+        name: MULTI_SELECT_TAG_PICKER_SCREEN,
         alignment: 'bottom',
         barrierDismissible: true,
         backAllowed: true,
