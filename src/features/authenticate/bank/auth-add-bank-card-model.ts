@@ -10,18 +10,17 @@ import {
 import { BasicStateModel, ProgressHUD } from '@/common';
 import type { RouteEntry, StackNavigator } from '@/nav';
 import { authSelectBankRoute, authSelectBranchBankRoute } from '@/routes';
-import { AccountRepository, AuthenticateRepository, BankEntity, type JsonMap } from '@/service';
+import { AccountRepository, AuthenticateRepository, BankEntity } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
 import { FocusNode, TextEditingController, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { millis, StringUtils } from '@/utils';
-import { ActionSheetOpenVirtualAccount } from '../prompts/action-sheet-open-virtual-account';
-import { recognisedWord } from '../documents/document-words';
 import {
   PictureUploadController,
   type PictureUploadPorts,
 } from '../picture-upload/picture-upload-controller';
-import { matchBankName } from './bank-name-match';
+import { applyBankInfo, bankCardBinMatch, lookUpRecognisedCard } from './bank-card-lookup';
+import { checkInfoAndShowToast, offerAccount, type BankCardEntries } from './bank-card-submission';
 
 /** Seconds before a new SMS code may be asked for. */
 export const SMS_COUNTDOWN_SECONDS = 60;
@@ -29,7 +28,6 @@ export const SMS_COUNTDOWN_SECONDS = 60;
 export const BIN_MATCH_LENGTH = 10;
 /** Below this many characters the card number names no bank any more. */
 const BANK_KNOWN_LENGTH = 5;
-const CARD_NUMBER_MAX = 30;
 
 /** What the bank card form uses of the app; the page builds it once from its services. */
 export interface AddBankCardPorts {
@@ -42,20 +40,6 @@ export interface AddBankCardPorts {
   >;
   readonly pictures: PictureUploadPorts;
 }
-
-/** What one submission sends, taken as the driver pressed the button. */
-interface BankCardEntries {
-  cardNo: string;
-  bankName: string;
-  phone: string;
-  imageUrl: string | null;
-  smsCode: string;
-}
-
-const textOf = (map: JsonMap | null, key: string): string => {
-  const value = map?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 /**
  * The settlement bank card while it is entered: the card photo read by OCR, the bank matched
@@ -94,10 +78,7 @@ export class AuthAddBankCardModel extends BasicStateModel {
     this.pictureController = new PictureUploadController(ports.pictures, {
       ocrRequest: (url, md5) => AuthenticateRepository.ocrBankCard(url, md5),
     });
-    makeObservable<
-      AuthAddBankCardModel,
-      'applyBankInfo' | 'applyBinMatch' | 'cardNumberChanged' | 'tick'
-    >(this, {
+    makeObservable<AuthAddBankCardModel, 'cardNumberChanged' | 'tick'>(this, {
       canSubmit: observable,
       showBranchBank: observable,
       branchBankEntity: observableRef,
@@ -106,8 +87,6 @@ export class AuthAddBankCardModel extends BasicStateModel {
       isManualInput: observable,
       setInputBankInfoByManual: action,
       checkCanSubmit: action,
-      applyBankInfo: action,
-      applyBinMatch: action,
       cardNumberChanged: action,
       tick: action,
     });
@@ -115,7 +94,7 @@ export class AuthAddBankCardModel extends BasicStateModel {
     this.disposers.push(
       reaction(
         () => this.pictureController.revision,
-        () => void this.bankCardListenerHandle(),
+        () => void lookUpRecognisedCard(this),
       ),
       reaction(
         () => this.bankCardFocusNode.hasFocus,
@@ -192,7 +171,7 @@ export class AuthAddBankCardModel extends BasicStateModel {
     };
     const showToast = !onlyCheckContent;
     const branchName = this.branchBankController.text;
-    if (!this.checkInfoAndShowToast(entries, branchName, showToast)) return false;
+    if (!checkInfoAndShowToast(entries, branchName, showToast)) return false;
     if (entries.smsCode === '') {
       if (showToast) ProgressHUD.showToast('请输入验证码');
       return false;
@@ -206,7 +185,7 @@ export class AuthAddBankCardModel extends BasicStateModel {
         content:
           '此卡将作为运费结算卡，请确认银行开户信息与预留手机号的准确性，如果信息错误将导致无法结算。',
       })
-      .withButton('确认并提交', () => void this.offerAccount(entries), {
+      .withButton('确认并提交', () => void offerAccount(this, this.ports, entries), {
         negative: '返回检查',
         negativeCallback: () => {},
       })
@@ -223,7 +202,7 @@ export class AuthAddBankCardModel extends BasicStateModel {
       bankName: this.bankNameController.text,
       phone: this.phoneController.text,
     };
-    if (!this.checkInfoAndShowToast(entries, this.branchBankController.text, true)) return;
+    if (!checkInfoAndShowToast(entries, this.branchBankController.text, true)) return;
     const loading = ProgressHUD.showLoading({ text: '获取中...' });
     try {
       await AccountRepository.getModifyBankCardAuthCode(entries.phone);
@@ -266,7 +245,7 @@ export class AuthAddBankCardModel extends BasicStateModel {
       loading.dismiss();
     }
     if (!this.isLatest(ticket)) return;
-    this.applyBankInfo(picked, reply);
+    applyBankInfo(this, picked, reply);
   }
 
   /** Picks the opening branch of the chosen bank on its page. */
@@ -316,158 +295,8 @@ export class AuthAddBankCardModel extends BasicStateModel {
     return this.bankCardController.text.replace(/\s/g, '');
   }
 
-  /** The field checks in their order; the first failure answers false (with its toast). */
-  private checkInfoAndShowToast(
-    { cardNo, bankName, phone }: Pick<BankCardEntries, 'cardNo' | 'bankName' | 'phone'>,
-    branchName: string,
-    showToast: boolean,
-  ): boolean {
-    const failure =
-      cardNo === ''
-        ? '请输入银行卡号'
-        : bankName === ''
-          ? '请选择银行'
-          : branchName === ''
-            ? '请选择支行'
-            : cardNo.length > CARD_NUMBER_MAX
-              ? '银行卡号不能超过30位'
-              : !StringUtils.isPhone(phone)
-                ? '请输入正确的手机号码'
-                : null;
-    if (failure === null) return true;
-    if (showToast) ProgressHUD.showToast(failure);
-    return false;
-  }
-
-  /** "确认并提交": the account sheet; only "立即开通" binds the card. */
-  private async offerAccount(entries: BankCardEntries): Promise<void> {
-    await ActionSheetOpenVirtualAccount.show(
-      this.ports.navigator,
-      () => {},
-      () => void this.submit(entries),
-    );
-  }
-
-  private async submit(entries: BankCardEntries): Promise<void> {
-    const { session, navigator, entry } = this.ports;
-    const branch = this.branchBankEntity;
-    const loading = ProgressHUD.showLoading({ text: '提交中...' });
-    try {
-      await AccountRepository.submitForBankModify({
-        bankCardImgUrl: entries.imageUrl,
-        bankCardNo: entries.cardNo,
-        mobile: entries.phone,
-        openBankBranchCode: branch.bankCode,
-        openBankName: entries.bankName,
-        openBankBranchName: branch.bankName,
-        smsCode: entries.smsCode,
-      });
-      await session.getDriverInfo();
-      await session.getDriverBankCardInfo();
-    } catch (error) {
-      // The page stays with every entry; the network layer has shown why.
-      this.printErrorStack(error);
-      return;
-    } finally {
-      loading.dismiss();
-    }
-    navigator.close(entry);
-  }
-
-  /** The photo slot changed: a recognition held looks the bank up again. */
-  private async bankCardListenerHandle(): Promise<void> {
-    const words = this.pictureController.ocrResult;
-    if (words === null) {
-      this.notifyListeners();
-      return;
-    }
-    const ocrCardNo = recognisedWord(words, 'bankCardNumber');
-    const matched = matchBankName(this.bankNameList, recognisedWord(words, 'bankName'));
-    const ticket = this.nextLookup();
-    const loading = ProgressHUD.showLoading();
-    this.notifyListeners();
-    let reply: BankEntity | null;
-    try {
-      reply = await AuthenticateRepository.requestForBankInfo(matched ?? '');
-    } catch (error) {
-      this.printErrorStack(error);
-      return;
-    } finally {
-      loading.dismiss();
-    }
-    if (!this.isLatest(ticket)) return;
-    runInAction(() => this.bankNameController.setText(matched ?? ''));
-    if (reply === null) {
-      await this.bankCardBinMatch(ocrCardNo, matched ?? '');
-      return;
-    }
-    this.applyBankInfo(matched ?? '', reply);
-    runInAction(() => this.bankCardController.setText(spaced(ocrCardNo)));
-    this.warnOfCreditCard(words);
-  }
-
-  /** Looks the card's bank (and, with a code, its branch) up by the number's BIN. */
-  private async bankCardBinMatch(cardNo: string, bankName: string): Promise<void> {
-    if (cardNo === '') return;
-    const ticket = this.nextLookup();
-    let reply: JsonMap | null;
-    try {
-      reply = await AuthenticateRepository.bankCardBinMatch(StringUtils.trimAllSpace(cardNo));
-    } catch (error) {
-      this.printErrorStack(error);
-      return;
-    }
-    if (!this.isLatest(ticket)) return;
-    this.applyBinMatch(reply);
-    const words = this.pictureController.ocrResult;
-    if (words === null || bankName === '') return;
-    runInAction(() => {
-      this.bankNameController.setText(bankName);
-      this.bankCardController.setText(spaced(recognisedWord(words, 'bankCardNumber')));
-    });
-    this.warnOfCreditCard(words);
-  }
-
-  /** A bank's inter-bank lookup answered: its branch, or the branch row for the driver's pick. */
-  private applyBankInfo(bankName: string, reply: BankEntity | null): void {
-    this.bankNameController.setText(bankName);
-    if (reply === null) {
-      this.showBranchBank = true;
-      this.branchBankEntity = new BankEntity();
-    } else {
-      this.branchBankEntity = reply;
-      this.showBranchBank = false;
-    }
-    this.branchBankController.setText(this.branchBankEntity.bankName ?? '');
-    this.notifyListeners();
-  }
-
-  private applyBinMatch(reply: JsonMap | null): void {
-    const code = reply?.bankCode;
-    if (reply === null) {
-      this.showBranchBank = true;
-      this.branchBankEntity = new BankEntity();
-      this.branchBankController.clear();
-    } else if (code === undefined || code === null) {
-      this.showBranchBank = true;
-      this.branchBankEntity = new BankEntity();
-      this.bankNameController.setText(textOf(reply, 'bankName'));
-      this.branchBankController.clear();
-    } else {
-      this.showBranchBank = false;
-      const branchName = textOf(reply, 'bankBranch');
-      this.branchBankController.setText(branchName);
-      this.bankNameController.setText(textOf(reply, 'bankName'));
-      const branch = new BankEntity();
-      branch.bankName = branchName;
-      branch.bankCode = textOf(reply, 'bankCode');
-      this.branchBankEntity = branch;
-    }
-    this.notifyListeners();
-  }
-
   private cardNumberChanged(text: string): void {
-    if (text.length === BIN_MATCH_LENGTH) void this.bankCardBinMatch(text, '');
+    if (text.length === BIN_MATCH_LENGTH) void bankCardBinMatch(this, text, '');
     if (text.length < BANK_KNOWN_LENGTH) {
       // A lookup still on its way was for a number that is gone.
       this.nextLookup();
@@ -496,10 +325,6 @@ export class AuthAddBankCardModel extends BasicStateModel {
     this.notifyListeners();
   }
 
-  private warnOfCreditCard(words: JsonMap): void {
-    if (textOf(words, 'bankCardType') === 'credit') this.creditCartDialog();
-  }
-
   private alert(title: string, content: string, button: string): void {
     const dialog = VmoDialogCreator.builder(this.ports.navigator, { title, allowBack: false })
       .withContent({ content })
@@ -508,12 +333,14 @@ export class AuthAddBankCardModel extends BasicStateModel {
     void VmoCommonDialog.show(dialog);
   }
 
-  private nextLookup(): number {
+  /** A new lookup's ticket: an answer to an older one is dropped. */
+  nextLookup(): number {
     this.lookup += 1;
     return this.lookup;
   }
 
-  private isLatest(ticket: number): boolean {
+  /** Whether the lookup of `ticket` is the latest and the form still stands. */
+  isLatest(ticket: number): boolean {
     return ticket === this.lookup && !this.disposed;
   }
 }
