@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { BasicStateModel } from '@/common';
 import { encodeFullUri } from '@/features/hybrid';
 import type { TripartiteContractArgs } from '@/routes';
 import { TripartiteContractEntity, type ContractList, type OrderRepository } from '@/service';
@@ -43,13 +44,16 @@ export function protocolAddress(url: string | null): string {
  * The driver's unsigned tripartite protocols, read one after another; the last one's button signs
  * all of them at once.
  */
-export class TripartiteContractSignController {
+export class TripartiteContractSignController extends BasicStateModel {
+  static override readonly className = 'TripartiteContractSignController';
+
   protocols: TripartiteContractEntity | null = null;
   current: ContractList | null = null;
   webViewController: ProtocolWebView | null = null;
   regisType: string | null = null;
 
   constructor(private readonly ports: TripartiteContractPorts) {
+    super();
     makeObservable<TripartiteContractSignController, 'show'>(this, {
       protocols: observableRef,
       current: observableRef,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { CustomAppBar, ImageLoader, ProgressHUD } from '@/common';
+import { CustomAppBar, ImageLoader, ProgressHUD, useProviderModel } from '@/common';
 import { useBackHandler, useNavigator, type RoutePageProps } from '@/nav';
 import { useVmoState, useWebContainer, WebPageFrame } from '@/page-lifecycle';
 import { JavascriptMode, NavigationDecision, WebView } from '@/platform/web-view';
@@ -26,7 +25,7 @@ const TripartiteContractSignPage = observer(function TripartiteContractSignPage(
   args,
 }: RoutePageProps<TripartiteContractArgs>) {
   const navigator = useNavigator();
-  const [controller] = useState(
+  const controller = useProviderModel(
     () =>
       new TripartiteContractSignController({
         orders: OrderRepository,
@@ -46,13 +45,10 @@ const TripartiteContractSignPage = observer(function TripartiteContractSignPage(
         },
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
+    // The argument is read once, when the page is committed.
+    { onModelReady: (created) => void created.whenCommitted(() => created.initData(args)) },
   );
   const device = useWebContainer();
-  useEffect(() => {
-    void controller.initData(args);
-    // The argument is read once, when the page is ready.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
   useBackHandler(() => {
     controller.systemBack();
     return true;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   CustomAppBar,
   MultiStateWidget,
@@ -33,7 +33,6 @@ const OrderDetailPage = observer(function OrderDetailPage({
   const navigator = useNavigator();
   const services = useServices();
   const { commonInfo, eventBus } = services;
-  const [firstShown, setFirstShown] = useState(true);
   const model = useProviderModel(
     () =>
       new OrderDetailModel(
@@ -80,13 +79,17 @@ const OrderDetailPage = observer(function OrderDetailPage({
         args.shippingOrder,
         args.finishOrderAndJumpToDetail,
       ),
+    {
+      // The first load starts once the page is committed: a first render React drops (a lazy
+      // part suspending) made a model of its own, and each would load and prompt for the
+      // agreement.
+      onModelReady: (created) =>
+        void created.whenCommitted(async () => {
+          void created.refresh();
+          void created.checkCarSourcePublishAndShowAlert({ isOrderReceivingSuccess: false });
+        }),
+    },
   );
-  // The first load starts once the page is committed: a first render React drops (a lazy part
-  // suspending) made a model of its own, and each would load and prompt for the agreement.
-  useLayoutEffect(() => {
-    void model.refresh();
-    void model.checkCarSourcePublishAndShowAlert({ isOrderReceivingSuccess: false });
-  }, [model]);
 
   useEffect(() => {
     void services.device().then(({ location }) => location.singleReportLocation());
@@ -102,9 +105,9 @@ const OrderDetailPage = observer(function OrderDetailPage({
   useVmoState({
     pageName: 'Page_Order_Detail',
     describe: 'OrderDetailPage',
-    didAppear: () => {
-      if (firstShown) setFirstShown(false);
-      else void model.reloadDataWithLoading();
+    // Back from a step of the waybill (a confirmation, a contract, a photo), it has moved on.
+    didAppear: (first) => {
+      if (!first) void model.reloadDataWithLoading();
     },
   });
   // The page closes only when the model says so.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import {
   AuthErrorView,
   BorderButton,
@@ -201,11 +201,9 @@ const HandleError = observer(function HandleError({ args }: { args: OrderHandleE
         chooseReason: (reasons, onConfirm) =>
           OrderExceptionDialog.show(navigator, reasons, onConfirm),
       }),
+    // The first tab loads once the page is committed, as the list pages start.
+    { onModelReady: (created) => void created.whenCommitted(() => created.fetchData()) },
   );
-  // The first tab loads once the page is committed, as the list pages start.
-  useLayoutEffect(() => {
-    void model.fetchData();
-  }, [model]);
   const openGoods = (waybill: OrderConfirmShippingEntity) =>
     void navigator.push(receiptGoodsDetailRoute, {
       orderNumber: waybill.waybillCode ?? '',
