@@ -3,7 +3,8 @@ import { CustomAppBar, useProviderModel } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import type { TextEditingController } from '@/ui-kit';
-import type { MineVipModel, VipPickerRow } from '../mine-vip-model';
+import type { MineVipModel } from '../mine-vip-model';
+import type { VipPickerRow } from '../vip-car-form';
 import { createVipPageModel } from './vip-page-ports';
 import styles from './vip-pages.module.css';
 
