@@ -1,11 +1,13 @@
 import {
   argsMap,
+  looseFlag,
   optionalText,
   requiredText,
   RouteArgsError,
   routeRef,
   textOr,
   valueArg,
+  noArgs,
 } from '@/nav';
 import type {
   OrderConfirmShippingEntity,
@@ -109,17 +111,16 @@ export const speedyOperateSearchRoute = routeRef<SpeedyOperateSearchArgs>(
   '/order/SpeedyOperateSearchPage',
   (raw) => {
     const map = argsMap(raw);
-    const voice = map.showVoiceInput;
     return {
-      // By name the flag may come as its text.
-      showVoiceInput: voice === true || voice === 'true',
+      // By name the flag may come as its text; anything but true or "true" leaves it off.
+      showVoiceInput: looseFlag(map, 'showVoiceInput'),
       keyword: textOr(map, 'keyword', ''),
     };
   },
 );
 /** "全部任务": it always opens on its tab 全部, whatever it is pushed with (by name too). */
 export const orderListRoute = routeRef<undefined>('/order/list', ignoreArgs);
-export const orderListSearchRoute = routeRef('/order/list/search');
+export const orderListSearchRoute = routeRef('/order/list/search', noArgs);
 /** What a wrong-station report starts from; the load and sign confirmation carries it along. */
 export interface StationErrorInfoModel {
   stationId?: string | null;
@@ -179,7 +180,7 @@ export const orderDetailSearchRoute = routeRef<StationSearchRouteArgs | undefine
   '/order/detail/search',
   checkedBy(readStationSearchArgs),
 );
-export const orderPreviousSearchRoute = routeRef('/order/previous/search');
+export const orderPreviousSearchRoute = routeRef('/order/previous/search', noArgs);
 /** The abnormal-handling page; the two id lists are JSON texts, "[]" when absent. */
 export type HandleErrorRouteArgs = TextArgs<
   'loanAddressIds' | 'signAddressIds' | 'shippingOrder' | 'numberplate'
@@ -213,7 +214,7 @@ export interface SelectedStationLocation {
   poiResp?: StationSearchLocationEntity;
 }
 /** The address search of a wrong-station report; it closes with a `SelectedStationLocation`. */
-export const orderStationErrorSearchRoute = routeRef('/order/station/error_search');
+export const orderStationErrorSearchRoute = routeRef('/order/station/error_search', noArgs);
 /** The map select of a wrong-station report, at the chosen point; closes with a `SelectedStationLocation`. */
 export const orderStationMapRoute = routeRef<
   TextArgs<'latitude' | 'longitude' | 'shortAddress'> | undefined

@@ -2,7 +2,12 @@
 import { routePath, type RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
-import { orderDetailRoute, taskListRoute, warehouseAppointCreateRoute } from '@/routes';
+import {
+  orderDetailRoute,
+  taskListRoute,
+  warehouseAppointCreateRoute,
+  type OrderNaviArgs,
+} from '@/routes';
 import { OrderRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import type { OrderNaviPorts } from './order-navi-ports';
@@ -16,7 +21,7 @@ export { default as OrderNaviPage } from './order-navi-page';
 
 /** The navigation page's controller over the app's services, for its route entry. */
 export function createOrderNaviViewModel(
-  route: RouteBindingContext,
+  route: RouteBindingContext<OrderNaviArgs | undefined>,
   services: AppServices,
 ): OrderNaviViewModel {
   const { navigator } = route;

@@ -1,3 +1,4 @@
+import type { OrderNaviArgs } from '@/routes';
 import { makeObservable, observable } from 'mobx';
 import { ProgressHUD } from '@/common';
 import type { AppLifecycleState } from '@/page-lifecycle';
@@ -40,7 +41,7 @@ export class OrderNaviViewModel extends OrderNaviPlanning {
 
   constructor(
     ports: OrderNaviPorts,
-    private readonly args: unknown,
+    private readonly args: OrderNaviArgs | undefined,
   ) {
     super(ports);
     makeObservable(this, { isNavigating: observable });
@@ -73,12 +74,8 @@ export class OrderNaviViewModel extends OrderNaviPlanning {
 
   override onInit(): void {
     super.onInit();
-    const args = this.args;
-    if (typeof args === 'object' && args !== null) {
-      const map = args as Record<string, unknown>;
-      this.shippingOrderCode = typeof map.shippingOrder === 'string' ? map.shippingOrder : '';
-      this.fromDetailPage = map.fromDetailPage === true || map.fromDetailPage === 'true';
-    }
+    this.shippingOrderCode = this.args?.shippingOrder ?? '';
+    this.fromDetailPage = this.args?.fromDetailPage ?? false;
     this.watchTimer = setInterval(() => this._checkElecFence(), ARRIVAL_WATCH_MS);
     this.naviStrategies = this.curNaviStrategyList();
     this._initListener();
