@@ -3,7 +3,7 @@ export { AmapNaviPlugin } from './amap-navi-plugin/amap-navi-plugin';
 export { AMAP_NAVI_CHANNEL, AMAP_NAVI_EVENT_CHANNEL } from './amap-navi-plugin/channel';
 export { amapNaviChannelFake } from './amap-navi-plugin/fake-channel';
 export type { NaviEvent } from './amap-navi-plugin/amap-navi-plugin';
-export { amapCarInfoMap, LatLng } from './amap-navi-plugin/models';
+export { AMAP_CAR_INFO_KEYS, amapCarInfoMap, LatLng } from './amap-navi-plugin/models';
 export type { AmapCarInfo, CalcRouteParams, CalcRouteResult } from './amap-navi-plugin/models';
 export {
   AMapLocationMode,

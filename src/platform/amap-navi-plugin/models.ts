@@ -62,7 +62,8 @@ export interface AmapCarInfo {
   vehicleWeight?: unknown;
 }
 
-const CAR_INFO_KEYS = [
+/** The truck profile's keys, as the navigation component reads them. */
+export const AMAP_CAR_INFO_KEYS = [
   'carNumber',
   'carType',
   'vehicleAxis',
@@ -76,7 +77,7 @@ const CAR_INFO_KEYS = [
 ] as const;
 
 export function amapCarInfoMap(info: AmapCarInfo): Record<string, unknown> {
-  return Object.fromEntries(CAR_INFO_KEYS.map((key) => [key, info[key] ?? null]));
+  return Object.fromEntries(AMAP_CAR_INFO_KEYS.map((key) => [key, info[key] ?? null]));
 }
 
 function typed<T>(map: Record<string, unknown>, key: string, check: (value: unknown) => boolean) {

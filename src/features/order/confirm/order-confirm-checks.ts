@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { ActionSheet, AlertView, ProgressHUD } from '@/common';
-import { addBankCardRoute, tripartiteContractSignRoute } from '@/routes';
+import { addBankCardRoute } from '@/routes';
 import { CommitType, isJsonMap, type GoodsShippingEntity } from '@/service';
 import { millis } from '@/utils';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
+import { showTripartiteSignPrompt } from '../contracts/tripartite-sign-prompt';
 import { commitAction, type OrderConfirmModel } from './order-confirm-model';
 import { BankCardPrompt } from './order-confirm-prompts';
 
@@ -136,12 +137,7 @@ export async function checkThirdProtocolStatus(model: OrderConfirmModel): Promis
   if (protocols.unSignContractList.length === 0) return true;
   if (protocols.forceSign !== true && model.protocolPrompted) return true;
   model.protocolPrompted = true;
-  const { navigator } = model.ports;
-  AlertView.showAlertView(navigator, '去签署', '提示', {
-    content: PROTOCOL_PROMPT,
-    disableAndroidBack: true,
-    confirmTap: () => void navigator.push(tripartiteContractSignRoute, protocols),
-  });
+  showTripartiteSignPrompt(model.ports.navigator, PROTOCOL_PROMPT, protocols);
   return false;
 }
 

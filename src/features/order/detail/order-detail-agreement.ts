@@ -1,5 +1,4 @@
 import { AlertView, ProgressHUD } from '@/common';
-import { tripartiteContractSignRoute } from '@/routes';
 import { TaskGroupNodeState, type CarLabelEntity, type OrderDetailEntity } from '@/service';
 import { printLine } from '@/utils';
 import { checkCarSourcePublishAndShowAlert } from '../contracts/car-source-prompt';
@@ -12,6 +11,7 @@ import {
   TRIPARTITE_PROMPT,
 } from '../contracts/transport-agreement';
 import { showTransportAgreementDialog } from '../contracts/transport-agreement-dialog';
+import { showTripartiteSignPrompt } from '../contracts/tripartite-sign-prompt';
 import { showCarInfoBottomSheet } from '../sheets/car-info-bottom-controller';
 import { OrderDetailLoading, stepOf } from './order-detail-loading';
 
@@ -44,12 +44,7 @@ export abstract class OrderDetailAgreement extends OrderDetailLoading {
     );
     if (protocols.unSignContractList.length === 0) return true;
     if (protocols.forceSign !== true && !this.isFirstLoad) return true;
-    const { navigator } = this.ports;
-    AlertView.showAlertView(navigator, '去签署', '提示', {
-      content: TRIPARTITE_PROMPT,
-      disableAndroidBack: true,
-      confirmTap: () => void navigator.push(tripartiteContractSignRoute, protocols),
-    });
+    showTripartiteSignPrompt(this.ports.navigator, TRIPARTITE_PROMPT, protocols);
     return false;
   }
 

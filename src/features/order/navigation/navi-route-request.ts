@@ -1,6 +1,12 @@
 import type { LocationFix } from '@/net';
 import { LosslessNumber } from '@/net';
-import { amapCarInfoMap, LatLng, type AmapCarInfo, type CalcRouteParams } from '@/platform';
+import {
+  AMAP_CAR_INFO_KEYS,
+  amapCarInfoMap,
+  LatLng,
+  type AmapCarInfo,
+  type CalcRouteParams,
+} from '@/platform';
 import { LOAD_STATION, type AddressList, type JsonMap } from '@/service';
 import { STORED_FIELDS } from '@/session';
 import type { MergedStations } from '../merged-stations';
@@ -32,17 +38,7 @@ const MAX_ROUTE_POINTS = 17;
 export const DEFAULT_MAP_START = { longitude: 116.397455, latitude: 39.909187 };
 
 /** The truck profile keys checked for completeness: everything but "vehicleSize". */
-const REQUIRED_CAR_KEYS = [
-  'carNumber',
-  'carType',
-  'vehicleAxis',
-  'vehicleWidth',
-  'vehicleHeight',
-  'vehicleLength',
-  'vehicleLoad',
-  'vehicleLoadSwitch',
-  'vehicleWeight',
-] as const;
+const REQUIRED_CAR_KEYS = AMAP_CAR_INFO_KEYS.filter((key) => key !== 'vehicleSize');
 
 const textOrNull = (value: unknown): string | null =>
   value === null || value === undefined ? null : String(value);
