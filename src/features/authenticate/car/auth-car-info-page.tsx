@@ -91,13 +91,12 @@ const AuthCarInfoPage = observer(function AuthCarInfoPage() {
         ),
         { carInfoType: args.carInfoType, numberplate: args.numberplate },
       ),
+    // The form is filled once the page is committed.
+    { onModelReady: (created) => void created.whenCommitted(() => created.appeared()) },
   );
   useVmoState({
     pageName,
     describe: 'AuthCarInfoPage',
-    didAppear: (first) => {
-      if (first) void model.appeared();
-    },
     didDisappear: () => model.disappeared(),
   });
 

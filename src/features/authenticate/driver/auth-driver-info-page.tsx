@@ -34,13 +34,12 @@ const AuthDriverInfoPage = observer(function AuthDriverInfoPage() {
         drafts: authUserStores(services.secureStore),
         dialogs: authDriverInfoDialogs(navigator),
       }),
+    // The form is filled once the page is committed.
+    { onModelReady: (created) => void created.whenCommitted(async () => created.appeared()) },
   );
   useVmoState({
     pageName: 'Page_Auth_Driver_Info',
     describe: 'AuthDriverInfoPage',
-    didAppear: (first) => {
-      if (first) model.appeared();
-    },
     didDisappear: () => model.disappeared(),
   });
 

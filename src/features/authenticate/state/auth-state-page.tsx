@@ -57,15 +57,23 @@ const AuthStatePage = observer(function AuthStatePage() {
         toAuthPage: (options) => SingleActionSheetUtils.toAuthPage(navigator, session, options),
         reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),
       }),
+    {
+      onModelReady: (created) =>
+        void created.whenCommitted(() =>
+          created.updateDriverAuthStatus({ firstLoad: true }).then((rebuilt) => {
+            if (rebuilt) void created.needShowFaceRecognitionDialog();
+          }),
+        ),
+    },
   );
 
   useVmoState({
     pageName: 'Page_Auth_State',
     describe: 'AuthStatePage',
-    didAppear: (first) =>
-      void model.updateDriverAuthStatus({ firstLoad: first }).then((rebuilt) => {
-        if (first && rebuilt) void model.needShowFaceRecognitionDialog();
-      }),
+    // Back from a certification form, its status has changed: read the states again.
+    didAppear: (first) => {
+      if (!first) void model.updateDriverAuthStatus({ firstLoad: false });
+    },
   });
 
   // Read on every render: the states are the session's, the revision the model's rebuilds.
