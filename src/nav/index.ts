@@ -2,8 +2,10 @@
 export { connectAndroidBack, connectBrowserHistory } from './back-sources';
 export type { BackKeySource } from './back-sources';
 export { currentRouteArguments, globalNavigator, rootNavigator } from './global-navigator';
-export { StackNavigator, wholeRouteTable } from './navigator';
-export type { BackHandler, OverlayEntry, PageSpec, RouteTable } from './navigator';
+export { StackNavigator } from './navigator';
+export { wholeRouteTable } from './route-table';
+export type { BackHandler, OverlayEntry, PageSpec } from './navigator';
+export type { RouteTable } from './route-table';
 export { NavigatorHost } from './navigator-host';
 export type { NavigatorObserver, Routing } from './navigator-observer';
 export {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { screenName } from './router';
 import { describe, expect, it, vi } from 'vitest';
-import { StackNavigator, type RouteTable } from './navigator';
+import { StackNavigator } from './navigator';
+import { type RouteTable } from './route-table';
 import { argsMap, optionalText, RouteArgsError } from './route-args';
 import { defineRoute, type RouteDeclaration, type RoutePageProps } from './route-declaration';
 import type { RouteEntry } from './route-entry';

@@ -9,31 +9,8 @@ import type {
   RoutePage,
 } from './route-declaration';
 import type { PopupOptions, RouteEntry } from './route-entry';
-import { routePath } from './route-entry';
-import { isRouteOf } from './route-declaration';
 import { registry as appRegistry, type Registry } from './registry';
-
-/** Where the navigator finds the page of a name. */
-export interface RouteTable {
-  find(name: string): RouteDeclaration | undefined;
-  /** Opened for every name the table does not know. */
-  unknown: RouteDeclaration;
-  /** The route the app returns to (the main page), for modules below the shell that declares it. */
-  home?: RouteDeclaration;
-  /** Every route the table holds, for allow-lists computed from the declarations. */
-  declarations?: readonly RouteDeclaration[];
-  /**
-   * The whole table, when this one holds only the routes start-up opens: the other areas' routes
-   * load apart, with the first push of a name this table does not know (`wholeRouteTable`).
-   * Absent on a table that holds every route.
-   */
-  whole?(): Promise<RouteTable>;
-}
-
-/** The table with every route: the table itself, or its whole table once that has loaded. */
-export function wholeRouteTable(routes: RouteTable): Promise<RouteTable> {
-  return routes.whole ? routes.whole() : Promise.resolve(routes);
-}
+import { RouteTableLoader, type Opening, type RouteTable } from './route-table';
 
 /** A page given as such rather than by a route of the table. */
 export interface PageSpec {
@@ -57,13 +34,6 @@ export interface OverlayEntry {
    * the pages move down by it while it shows, so no title or back arrow lies under it.
    */
   readonly topBand?: number;
-}
-
-/** A page a push is about to open: the name as pushed, its route and its arguments. */
-interface Opening {
-  name: string;
-  declaration: RouteDeclaration;
-  args: unknown;
 }
 
 /** A page entry with the binding its route runs when the entry goes on the stack. */
@@ -97,15 +67,15 @@ export class StackNavigator {
   /** Called when back reaches the only page (Android leaves the app). */
   onRootBack: () => void = () => {};
 
-  /** While the rest of the route table loads: every push waits for it, in the order asked. */
-  private tableArriving: Promise<boolean> | undefined;
+  private readonly table: RouteTableLoader;
 
   constructor(
-    private routes: RouteTable,
+    routes: RouteTable,
     private readonly registry: Registry = appRegistry,
     /** What a route's binding hands its controllers (`RouteBindingContext.services`). */
     private readonly bindingServices: () => unknown = () => undefined,
   ) {
+    this.table = new RouteTableLoader(routes);
     makeObservable<StackNavigator, 'insert' | 'take'>(this, {
       stack: observableShallow,
       overlays: observableShallow,
@@ -165,8 +135,7 @@ export class StackNavigator {
 
   /** The route the app returns to; set by the shell's route table. */
   get home(): RouteDeclaration {
-    if (!this.routes.home) throw new Error('The route table names no home route');
-    return this.routes.home;
+    return this.table.home;
   }
 
   /**
@@ -178,11 +147,11 @@ export class StackNavigator {
   push<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   push(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
-    return this.whenKnown(target, () => this.pushNow(target, args));
+    return this.table.whenKnown(target, () => this.pushNow(target, args));
   }
 
   private pushNow(target: RouteDeclaration | string, args: unknown): Promise<unknown> {
-    const opening = this.open(target, args);
+    const opening = this.table.open(target, args);
     if (!opening) return Promise.resolve(undefined);
     if (
       opening.declaration.preventDuplicates !== false &&
@@ -268,14 +237,14 @@ export class StackNavigator {
     predicate: Predicate,
     args?: unknown,
   ): Promise<unknown> {
-    return this.whenKnown(target, () => this.pushRemovingUntil(target, predicate, args));
+    return this.table.whenKnown(target, () => this.pushRemovingUntil(target, predicate, args));
   }
 
   /** Replaces the whole stack with one page. */
   replaceAll<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
   replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   replaceAll(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
-    return this.whenKnown(target, () => this.pushRemovingUntil(target, () => false, args));
+    return this.table.whenKnown(target, () => this.pushRemovingUntil(target, () => false, args));
   }
 
   private pushRemovingUntil(
@@ -283,7 +252,7 @@ export class StackNavigator {
     predicate: Predicate,
     args: unknown,
   ): Promise<unknown> {
-    const opening = this.open(target, args);
+    const opening = this.table.open(target, args);
     if (!opening) return Promise.resolve(undefined);
     const entry = this.pageEntry(opening);
     let kept = this.stack.length - 1;
@@ -300,11 +269,11 @@ export class StackNavigator {
   replace<A>(route: Route<A>, ...args: RouteArgs<A>): Promise<unknown>;
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   replace(target: RouteDeclaration | string, args?: unknown): Promise<unknown> {
-    return this.whenKnown(target, () => this.replaceNow(target, args));
+    return this.table.whenKnown(target, () => this.replaceNow(target, args));
   }
 
   private replaceNow(target: RouteDeclaration | string, args: unknown): Promise<unknown> {
-    const opening = this.open(target, args);
+    const opening = this.table.open(target, args);
     if (!opening) return Promise.resolve(undefined);
     const entry = this.pageEntry(opening);
     const old = this.top;
@@ -365,75 +334,11 @@ export class StackNavigator {
   }
 
   /**
-   * Runs a change of the stack that opens `target`: at once when the table knows its name (or
-   * holds every route); else once the whole table has loaded, which then takes this one's place.
-   * Changes asked for meanwhile wait as well and run in the order they were asked for. When the
-   * table cannot load, nothing opens (logged, settled with undefined) and the next push tries again.
-   */
-  private whenKnown(
-    target: RouteDeclaration | string,
-    change: () => Promise<unknown>,
-  ): Promise<unknown> {
-    if (!this.tableArriving) {
-      const name = routePath(typeof target === 'string' ? target : target.name);
-      const { whole } = this.routes;
-      if (!whole || this.routes.find(name)) return change();
-      const arriving = whole().then(
-        (table) => {
-          this.routes = table;
-          return true;
-        },
-        (error: unknown) => {
-          console.warn('The route table did not load', error);
-          return false;
-        },
-      );
-      this.tableArriving = arriving;
-      void arriving.then(() => {
-        if (this.tableArriving === arriving) this.tableArriving = undefined;
-      });
-    }
-    return this.tableArriving.then((loaded) => (loaded ? change() : undefined));
-  }
-
-  /**
    * Loads the whole route table ahead of the first push that needs it, when this table holds
-   * only the start routes: the main page asks at idle once it has drawn, so that the first tap on
-   * a card does not wait for every area's routers. Nothing waits for it; a push of a name the
-   * start table lacks still waits for the same load.
+   * only the start routes: the main page asks at idle once it has drawn. Nothing waits for it.
    */
   warmRouteTable(): void {
-    const { whole } = this.routes;
-    if (!whole) return;
-    whole().then(
-      (table) => {
-        if (this.routes.whole === whole) this.routes = table;
-      },
-      (error: unknown) => console.warn('The route table did not load', error),
-    );
-  }
-
-  /**
-   * The page entry a push opens: the table's route of the name (the unknown route when it has
-   * none) with its arguments. Arguments typed for that very route (or the reference it binds) go
-   * as they are; any others (a push by name, or a route object the table holds another declaration for) go through the
-   * route's decoder first, and nothing opens when it refuses them.
-   */
-  private open(target: RouteDeclaration | string, args: unknown): Opening | undefined {
-    const name = typeof target === 'string' ? target : target.name;
-    const declaration = this.routes.find(routePath(name)) ?? this.routes.unknown;
-    if (typeof target !== 'string' && isRouteOf(declaration, target)) {
-      return { name, declaration, args };
-    }
-    if (!declaration.decodeArgs) return { name, declaration, args };
-    try {
-      return { name, declaration, args: declaration.decodeArgs(args) };
-    } catch (error) {
-      // Only the route and the reason: the arguments may carry a password or a token.
-      const reason = error instanceof Error ? error.message : String(error);
-      console.warn(`Route ${routePath(name)} refused its arguments: ${reason}`);
-      return undefined;
-    }
+    this.table.warm();
   }
 
   private pageEntry({ name, declaration, args }: Opening): PageEntry {
