@@ -14,7 +14,7 @@ import { printLine } from '@/utils';
 import type { MergedStationsModel } from '../merged-stations';
 import { MergedStationActions } from '../stations/station-actions';
 import { SpeedyOperateSearchResultLogic } from './speedy-operate-search-result-logic';
-import { WaybillStationsWidget, type StationActions } from '../stations/station-views';
+import { WaybillStationList, type StationActions } from '../stations/station-views';
 import styles from './speedy-operate-search-result-page.module.css';
 
 /**
@@ -116,17 +116,12 @@ const SpeedyOperateSearchResultPage = observer(function SpeedyOperateSearchResul
               <span className={styles.foundBar} aria-hidden="true" />
               {logic.getSearchResultString()}
             </p>
-            {stations.map((station, index) => (
-              <WaybillStationsWidget
-                key={`${station.data.uniqueKey}-${station.data.stationType}`}
-                index={index}
-                shownIndex={index}
-                station={station}
-                actions={actions}
-                isSearchpage={false}
-                reportClick={(clickId) => BiReporterHelper.reportClickEvent(clickId)}
-              />
-            ))}
+            <WaybillStationList
+              stations={stations}
+              actions={actions}
+              isSearchpage={false}
+              reportClick={(clickId) => BiReporterHelper.reportClickEvent(clickId)}
+            />
           </section>
         </div>
       )}

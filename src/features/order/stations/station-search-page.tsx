@@ -21,7 +21,7 @@ import { FocusNode, TextEditingController } from '@/ui-kit';
 import type { MergedStationsModel } from '../merged-stations';
 import { stationActionPorts } from './station-action-ports';
 import { StationSearchModel } from './station-search-model';
-import { WaybillStationsWidget, type StationActions } from './station-views';
+import { WaybillStationList, type StationActions } from './station-views';
 import styles from './station-search-page.module.css';
 
 function readArgs(raw: unknown): StationSearchArgs | undefined {
@@ -51,16 +51,11 @@ const StationList = observer(function StationList({
         <span className={styles.panelBar} aria-hidden="true" />
         {title}
       </h2>
-      {stations.map((station, index) => (
-        <WaybillStationsWidget
-          key={`${station.data.uniqueKey}-${station.data.stationType}`}
-          index={index}
-          shownIndex={index}
-          station={station}
-          actions={actions}
-          reportClick={(clickId) => BiReporterHelper.reportClickEvent(clickId)}
-        />
-      ))}
+      <WaybillStationList
+        stations={stations}
+        actions={actions}
+        reportClick={(clickId) => BiReporterHelper.reportClickEvent(clickId)}
+      />
     </section>
   );
 });

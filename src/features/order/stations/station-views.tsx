@@ -176,3 +176,26 @@ export const WaybillStationsWidget = observer(function WaybillStationsWidget({
     </div>
   );
 });
+
+/** A search's stations as numbered rows, each keyed by its place and its kind. */
+export const WaybillStationList = observer(function WaybillStationList({
+  stations,
+  ...row
+}: { stations: readonly MergedStationsModel[] } & Omit<
+  WaybillStationsWidgetProps,
+  'index' | 'shownIndex' | 'station'
+>) {
+  return (
+    <>
+      {stations.map((station, index) => (
+        <WaybillStationsWidget
+          key={`${station.data.uniqueKey}-${station.data.stationType}`}
+          index={index}
+          shownIndex={index}
+          station={station}
+          {...row}
+        />
+      ))}
+    </>
+  );
+});
