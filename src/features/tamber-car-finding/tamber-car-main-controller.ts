@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { callBidHotline } from '@/common';
+import { BasicStateModel, callBidHotline } from '@/common';
 import { TamberCarLineEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { groupedNumber } from '@/utils';
@@ -29,8 +29,8 @@ export interface TamberCarMainPorts {
  * the selected tab and whether the head shows. Every refresh gives the lists a new `generation`,
  * so the pages are built afresh on the first tab.
  */
-export class TamberCarMainController {
-  static readonly className = 'TamberCarMainController';
+export class TamberCarMainController extends BasicStateModel {
+  static override readonly className = 'TamberCarMainController';
 
   groupLineCount = 0;
   /** Element 0 is the nearby tab ("临时用车"), then the saved routes in the server's order. */
@@ -46,6 +46,7 @@ export class TamberCarMainController {
     private readonly ports: TamberCarMainPorts,
     private readonly onGroupEntrance?: () => void,
   ) {
+    super();
     makeObservable<TamberCarMainController, 'resetTabAndPage'>(this, {
       groupLineCount: observable,
       lineList: observable,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { AssetImageLoader } from '@/common';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { AssetImageLoader, useProviderModel } from '@/common';
 import { registry, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import {
@@ -133,9 +133,11 @@ const TamberCarMainPage = observer(function TamberCarMainPage({
 }) {
   const services = useServices();
   const navigator = useNavigator();
-  const [controller] = useState(
+  const controller = useProviderModel(
     () =>
       new TamberCarMainController(tamberCarMainPorts(services, navigator), onPressedGroupEntrance),
+    // The hall loads once it is committed.
+    { onModelReady: (created) => void created.whenCommitted(() => created.refreshDataAndUI()) },
   );
   const listPorts = useMemo(
     () =>
@@ -148,7 +150,6 @@ const TamberCarMainPage = observer(function TamberCarMainPage({
   );
   useLayoutEffect(() => {
     registry.put(TamberCarMainController, controller);
-    void controller.refreshDataAndUI();
     return () => {
       registry.delete(TamberCarMainController, { force: true });
     };
