@@ -1,4 +1,4 @@
-import { RouteArgsError, routeRef, type ArgsMap } from '@/nav';
+import { noArgs, RouteArgsError, routeRef, type ArgsMap } from '@/nav';
 import type { BiddingFilterCarEntity } from '@/service';
 
 // The certification routes and the bank-card routes the personal centre lists; the authenticate
@@ -37,7 +37,7 @@ export const authStateTabbarRoute = routeRef<AuthStateTab | undefined>(
     throw new RouteArgsError('takes the tab 0 or 1');
   },
 );
-export const authCarHistoryListRoute = routeRef('/auth/authCarHistoryList');
+export const authCarHistoryListRoute = routeRef('/auth/authCarHistoryList', noArgs);
 
 /**
  * A car's hardware page: the hardware model it edits and the car's plate. The model is the
@@ -83,7 +83,7 @@ export const authSelectBranchBankRoute =
   routeRef<AuthPush<AuthSelectBankArgs>>('/auth/select_branchBank');
 /** The certification state page under its second name. */
 export const authAuthStateRoute = routeRef('/auth/auth_state');
-export const authIdCardDetailRoute = routeRef('/auth/id_card_detail');
+export const authIdCardDetailRoute = routeRef('/auth/id_card_detail', noArgs);
 
 /** A document's update page, told the document's review state. */
 export type AuthDocumentArgs = AuthArgs<'status'>;
@@ -121,8 +121,8 @@ export const authHealthRoute = routeRef<AuthPush<AuthHealthArgs>>('/auth/health_
 // The bank card's pages, opened without arguments; the personal centre's router lists them.
 
 /** The bank card form, adding a card. */
-export const addBankCardRoute = routeRef('/mine/addBankCard');
+export const addBankCardRoute = routeRef('/mine/addBankCard', noArgs);
 /** The bank card form, changing the card. */
-export const bankChangeRoute = routeRef('/mine/bank_change');
+export const bankChangeRoute = routeRef('/mine/bank_change', noArgs);
 /** The bank card and its electronic account. */
-export const bankCardDetailRoute = routeRef('/mine/detailBankCard');
+export const bankCardDetailRoute = routeRef('/mine/detailBankCard', noArgs);
