@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AppBarBackButton,
   AssetImageLoader,
   CustomAppBar,
+  MultiStateWidget,
   SkeletonList,
-  ViewState,
 } from '@/common';
 import { useController } from '@/nav';
 import { useServices } from '@/page-lifecycle';
@@ -225,18 +225,28 @@ const TamberCarDetailPage = observer(function TamberCarDetailPage() {
   }, [device]);
   // Every update draws the page again; the map with it.
   void ctr.revision;
-  if (ctr.viewState === ViewState.CONTENT) return <DetailBody ctr={ctr} mapViews={mapViews} />;
-  return (
+  // Until the line is shown: the bar over the skeleton or the failure.
+  const bare = (body: ReactNode) => (
     <div className={styles.page} data-testid="tamber-car-detail">
       <CustomAppBar title="线路详情" />
-      {ctr.viewState === ViewState.LOADING ? (
-        <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
-      ) : (
-        <div className={styles.empty}>
-          <VmoEmpty errorInfo="加载失败" />
-        </div>
-      )}
+      {body}
     </div>
+  );
+  const failed = bare(
+    <div className={styles.empty}>
+      <VmoEmpty errorInfo="加载失败" />
+    </div>,
+  );
+  return (
+    <MultiStateWidget
+      state={ctr.viewState}
+      loadingWidget={bare(
+        <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />,
+      )}
+      emptyWidget={failed}
+      failWidget={failed}
+      builder={() => <DetailBody ctr={ctr} mapViews={mapViews} />}
+    />
   );
 });
 
