@@ -1,7 +1,8 @@
 // Shared widgets, view-model bases and resources (styles, gaps, images).
 
 export { ViewState, viewStateText } from './provider/view-state';
-export { BasicStateModel, type Listener, type LoadOptions } from './provider/basic-state-model';
+export { BasicStateModel, type Listener } from './provider/basic-state-model';
+export { loadPage, type LoadingPage, type LoadOptions } from './provider/page-load';
 export { LoadGenerations } from './provider/load-generations';
 export { BasicListStateModel } from './provider/basic-list-state-model';
 export { BasicRefreshListStateModel } from './provider/basic-refresh-list-state-model';

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { LoadGenerations, printErrorStack, ViewState, type LoadOptions } from '@/common';
+import { action, makeObservable, observable } from 'mobx';
+import { LoadGenerations, loadPage, printErrorStack, ViewState, type LoadOptions } from '@/common';
 import { routePath, type RegistryLifecycle, type Routing } from '@/nav';
 import { appLifecycle, type AppLifecycleState } from './app-lifecycle';
 import type { PageBaseServices } from './app-services';
@@ -105,30 +105,11 @@ export class VMOPageLifeCycleController extends PageLifeCycleController {
   }
 
   /**
-   * The one load of a controller page: sets LOADING, then CONTENT, EMPTY or FAIL by the answer;
-   * `silent` (the page came back) shows no LOADING and keeps what is shown on a failure. An
-   * answer that arrives after a newer load started, or after the route closed, is dropped:
-   * neither applied nor shown. Answers whether this load's answer was applied.
+   * The one load of a controller page (`loadPage`, as the page models load); an answer that
+   * arrives after the route closed is dropped too.
    */
-  async load<R>(fetch: () => Promise<R>, options: LoadOptions<R>): Promise<boolean> {
-    const { apply, isEmpty, silent = false } = options;
-    const generation = this.loads.begin();
-    if (!silent) this.changeState(ViewState.LOADING);
-    let answer: R;
-    try {
-      answer = await fetch();
-    } catch (error) {
-      if (!this.loads.isCurrent(generation)) return false;
-      this.printErrorStack(error);
-      if (!silent) this.changeState(ViewState.FAIL);
-      return false;
-    }
-    if (!this.loads.isCurrent(generation)) return false;
-    runInAction(() => {
-      apply(answer);
-      this.changeState(isEmpty?.(answer) ? ViewState.EMPTY : ViewState.CONTENT);
-    });
-    return true;
+  load<R>(fetch: () => Promise<R>, options: LoadOptions<R>): Promise<boolean> {
+    return loadPage(this, this.loads, fetch, options);
   }
 
   override onClose(): void {

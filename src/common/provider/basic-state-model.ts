@@ -1,23 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { CommitGate } from './commit-gate';
 import { debugLog, printErrorStack } from './debug-log';
 import { LoadGenerations } from './load-generations';
+import { loadPage, type LoadOptions } from './page-load';
 import { ViewState } from './view-state';
 
 export type Listener = () => void;
-
-/** How one load of a plain page shows itself and where its answer goes. */
-export interface LoadOptions<R> {
-  /** Puts the answer on the model; runs in one action with the state change, only for the newest load. */
-  apply: (answer: R) => void;
-  /** Whether the answer means "nothing to show" (EMPTY); never, unless given. */
-  isEmpty?: (answer: R) => boolean;
-  /**
-   * A reload the driver did not ask for (the page came back): no LOADING, and a failure keeps
-   * what is shown. Otherwise LOADING while it runs and FAIL if it fails.
-   */
-  silent?: boolean;
-}
 
 /**
  * Base of every page view model: the page's view state plus change notification. Views observe the
@@ -95,29 +83,11 @@ export class BasicStateModel {
   }
 
   /**
-   * The one load of a plain page: sets LOADING, then CONTENT, EMPTY or FAIL by the answer. An
-   * answer that arrives after a newer load started, or after the model was disposed, is dropped:
-   * neither applied nor shown. Answers whether this load's answer was applied.
+   * The one load of a plain page (`loadPage`), once the model's component is committed; an answer
+   * that arrives after the model was disposed is dropped too.
    */
-  async load<R>(fetch: () => Promise<R>, options: LoadOptions<R>): Promise<boolean> {
-    const { apply, isEmpty, silent = false } = options;
-    const generation = this.loads.begin();
-    if (!silent) this.changeState(ViewState.LOADING);
-    let answer: R;
-    try {
-      answer = await this.whenCommitted(fetch);
-    } catch (error) {
-      if (!this.loads.isCurrent(generation)) return false;
-      this.printErrorStack(error);
-      if (!silent) this.changeState(ViewState.FAIL);
-      return false;
-    }
-    if (!this.loads.isCurrent(generation)) return false;
-    runInAction(() => {
-      apply(answer);
-      this.changeState(isEmpty?.(answer) ? ViewState.EMPTY : ViewState.CONTENT);
-    });
-    return true;
+  load<R>(fetch: () => Promise<R>, options: LoadOptions<R>): Promise<boolean> {
+    return loadPage(this, this.loads, () => this.whenCommitted(fetch), options);
   }
 
   printErrorStack(error: unknown, stack?: string): void {
