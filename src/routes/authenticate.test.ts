@@ -2,8 +2,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Registry, StackNavigator, type RouteDeclaration } from '@/nav';
 import {
+  authAuthStateRoute,
   authCarInfoRoute,
   authCarTypeSelectRoute,
+  authDriverInfoRoute,
+  authStateRoute,
   authStateTabbarRoute,
   authSupplyInfoDetailRoute,
 } from './authenticate';
@@ -27,6 +30,15 @@ describe('the certification routes’ arguments of a push by name', () => {
     expect(authCarTypeSelectRoute.decodeArgs({ id: '7' })).toEqual({ id: '7' });
     expect(() => authCarInfoRoute.decodeArgs('carInfoTypeAdd')).toThrow('expected a map');
   });
+
+  it.each([authStateRoute, authAuthStateRoute, authDriverInfoRoute])(
+    '$name reads no arguments: a link’s map is ignored, any other form refused',
+    (route) => {
+      expect(route.decodeArgs(undefined)).toBeUndefined();
+      expect(route.decodeArgs({ tab: '1' })).toBeUndefined();
+      expect(() => route.decodeArgs('1')).toThrow('expected a map');
+    },
+  );
 
   it.each([undefined, { numberplate: '沪A12345' }, { model: {}, numberplate: '沪A12345' }])(
     'the hardware page refuses %j pushed by name: its model comes from the app only',

@@ -54,8 +54,10 @@ export const authSupplyInfoDetailRoute = routeRef<AuthSupplyInfoDetailArgs>(
     throw new RouteArgsError('takes its hardware model from the app only');
   },
 );
-export const authStateRoute = routeRef('/auth/state');
-export const authDriverInfoRoute = routeRef('/auth/driver_info');
+/** The certification status page; it reads no arguments. */
+export const authStateRoute = routeRef('/auth/state', noArgs);
+/** The real-name form; it reads no arguments. */
+export const authDriverInfoRoute = routeRef('/auth/driver_info', noArgs);
 
 /** The modes of the car form. */
 export type AuthCarInfoType =
@@ -82,7 +84,7 @@ export const authSelectBankRoute = routeRef<AuthPush<AuthSelectBankArgs>>('/auth
 export const authSelectBranchBankRoute =
   routeRef<AuthPush<AuthSelectBankArgs>>('/auth/select_branchBank');
 /** The certification state page under its second name. */
-export const authAuthStateRoute = routeRef('/auth/auth_state');
+export const authAuthStateRoute = routeRef('/auth/auth_state', noArgs);
 export const authIdCardDetailRoute = routeRef('/auth/id_card_detail', noArgs);
 
 /** A document's update page, told the document's review state. */

@@ -15,11 +15,19 @@ export interface ScanAuthState {
   carAuthList: readonly DriverLegacyInfoDriverAuth[];
 }
 
+/** A page the gate opens without arguments: one of the certification pages, or the car form. */
+export type ScanAuthRoute = typeof authStateRoute | typeof authCarInfoRoute;
+
+/** Whether the gate's page is the car form, which takes a map of its keys; the others read none. */
+export function isCarFormStop(route: ScanAuthRoute): route is typeof authCarInfoRoute {
+  return route === authCarInfoRoute;
+}
+
 /** The dialog that stops a driver who may not take the order yet, and where it leads. */
 export interface ScanAuthStop {
   message: string;
   positive: string;
-  route: typeof authDriverInfoRoute | typeof authCarInfoRoute;
+  route: ScanAuthRoute;
 }
 
 /** A car that may carry a plan order: certified, none of its certificates expired, rejected or in review. */

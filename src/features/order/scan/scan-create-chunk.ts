@@ -11,6 +11,7 @@ import {
 } from '@/ui-kit';
 import { OrderCommonWidget } from '../order-common-widget';
 import { ScanConfirmController } from './scan-confirm-controller';
+import { isCarFormStop } from './scan-auth-gate';
 import { ScanCreateOrderController } from './scan-create-order-controller';
 
 export { ScanConfirmPage } from './scan-confirm-page';
@@ -77,7 +78,8 @@ export function createScanCreateOrderController(
         // The scanner takes no further text after the gate: only a button may close it.
         barrierDismissible: false,
         disableAndroidBack: true,
-        confirmTap: () => void navigator.replace(target, undefined),
+        confirmTap: () =>
+          void (isCarFormStop(target) ? navigator.replace(target) : navigator.replace(target)),
         cancelTap: () => navigator.popUntil((entry) => entry.name === mainPageRoute.name),
       }),
     openOrderDetail: (no) => openOrderDetail(route, no),
