@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { EmptyListView, PullToRefresh, SkeletonList, useProviderModel, ViewState } from '@/common';
+import {
+  EmptyListView,
+  MultiStateWidget,
+  PullToRefresh,
+  SkeletonList,
+  useProviderModel,
+  ViewState,
+} from '@/common';
 import {
   DriverLevelListViewModel,
   type DriverLevelPointType,
@@ -20,10 +27,9 @@ export const DriverLevelPointListPage = observer(function DriverLevelPointListPa
   const model = useProviderModel(() => new DriverLevelListViewModel(listType, fetch), {
     onModelReady: (created) => void created.init(),
   });
-  if (model.list.length === 0 && model.viewState === ViewState.LOADING) {
-    return <SkeletonList length={8} itemBuilder={() => <PointSkeletonRow />} />;
-  }
-  return (
+  // One pull-to-refresh around the records or the empty view, whatever the state but the first
+  // load's, so a pull over an empty or failed list keeps its place.
+  const records = () => (
     <PullToRefresh
       controller={model.refreshController}
       onRefresh={() => model.refresh()}
@@ -48,5 +54,15 @@ export const DriverLevelPointListPage = observer(function DriverLevelPointListPa
         />
       )}
     </PullToRefresh>
+  );
+  return (
+    <MultiStateWidget
+      state={model.viewState}
+      external={model.list.length === 0}
+      loadingWidget={<SkeletonList length={8} itemBuilder={() => <PointSkeletonRow />} />}
+      emptyWidget={records()}
+      failWidget={records()}
+      builder={records}
+    />
   );
 });
