@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, PullToRefresh, SeekBar, SkeletonList, ViewState } from '@/common';
+import {
+  CustomAppBar,
+  MultiStateWidget,
+  PullToRefresh,
+  SeekBar,
+  SkeletonList,
+  ViewState,
+} from '@/common';
 import { useController } from '@/nav';
 import { TaskGroupNodeStateExt, type TaskGroupInfo, type TaskInfo } from '@/service';
 import { VmoEmpty, themeVars } from '@/ui-kit';
@@ -81,49 +88,58 @@ export const TaskListView = observer(function TaskListView({
   onAction,
 }: TaskListViewProps) {
   const state = controller.viewState;
+  // The pull-down stands around the groups and the empty view alike, so it keeps its place
+  // across a change of state; the progress only over loaded groups.
+  const tasks = () => (
+    <>
+      {state === ViewState.CONTENT && <TaskProcessWidget controller={controller} />}
+      <PullToRefresh
+        controller={controller.refreshController}
+        onRefresh={() => controller.refreshData()}
+        enablePullUp={false}
+        fill
+        className={styles.list}
+        testId="task-list"
+      >
+        {state === ViewState.CONTENT ? (
+          <div className={styles.groups}>
+            {controller.list.map((group, index) => (
+              <TaskListItemGroupWidget
+                key={`${group.processModule ?? ''}-${index}`}
+                group={group}
+                current={
+                  controller.nodeStatus !== undefined &&
+                  group.processModule === controller.nodeStatus
+                }
+                onAction={onAction}
+              />
+            ))}
+          </div>
+        ) : (
+          <div className={styles.empty}>
+            <VmoEmpty
+              errorInfo="暂无任务"
+              image="assets/images/order/icon_search_empty.png"
+              package={null}
+              imageSize={{ width: 215, height: 130.25 }}
+            />
+          </div>
+        )}
+      </PullToRefresh>
+    </>
+  );
   return (
     <div className={styles.page} data-testid="task-list-page">
       <CustomAppBar title="任务中心" />
-      {state === ViewState.LOADING ? (
-        <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
-      ) : (
-        <>
-          {state === ViewState.CONTENT && <TaskProcessWidget controller={controller} />}
-          <PullToRefresh
-            controller={controller.refreshController}
-            onRefresh={() => controller.refreshData()}
-            enablePullUp={false}
-            fill
-            className={styles.list}
-            testId="task-list"
-          >
-            {state === ViewState.CONTENT ? (
-              <div className={styles.groups}>
-                {controller.list.map((group, index) => (
-                  <TaskListItemGroupWidget
-                    key={`${group.processModule ?? ''}-${index}`}
-                    group={group}
-                    current={
-                      controller.nodeStatus !== undefined &&
-                      group.processModule === controller.nodeStatus
-                    }
-                    onAction={onAction}
-                  />
-                ))}
-              </div>
-            ) : (
-              <div className={styles.empty}>
-                <VmoEmpty
-                  errorInfo="暂无任务"
-                  image="assets/images/order/icon_search_empty.png"
-                  package={null}
-                  imageSize={{ width: 215, height: 130.25 }}
-                />
-              </div>
-            )}
-          </PullToRefresh>
-        </>
-      )}
+      <MultiStateWidget
+        state={state}
+        loadingWidget={
+          <SkeletonList length={8} itemBuilder={() => <div className={styles.skeletonItem} />} />
+        }
+        emptyWidget={tasks()}
+        failWidget={tasks()}
+        builder={tasks}
+      />
     </div>
   );
 });
