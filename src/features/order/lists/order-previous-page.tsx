@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, EmptyListView, ImageLoader, useProviderModel, ViewState } from '@/common';
+import {
+  CustomAppBar,
+  EmptyListView,
+  ImageLoader,
+  MultiStateWidget,
+  useProviderModel,
+} from '@/common';
 import { useNavigator } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { OrderRepository } from '@/service';
@@ -72,9 +78,15 @@ const OrderPreviousPage = observer(function OrderPreviousPage() {
   return (
     <div className={listStyles.page}>
       <CustomAppBar title="历史任务" backIcon="order/icon_order_back_arrow" />
-      {model.list.length > 0 || model.viewState !== ViewState.LOADING ? (
-        <MonthBar model={model} />
-      ) : null}
+      {/* The month row waits for the first answer; a reload over shown waybills keeps it. */}
+      <MultiStateWidget
+        state={model.viewState}
+        external={model.list.length === 0}
+        loadingWidget={null}
+        emptyWidget={<MonthBar model={model} />}
+        failWidget={<MonthBar model={model} />}
+        builder={() => <MonthBar model={model} />}
+      />
       <div className={listStyles.list}>
         <OrderCards
           model={model}
