@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   AssetImageLoader,
   EmptyListView,
+  MultiStateWidget,
   PullToRefresh,
   RefreshList,
   SkeletonDecoration,
@@ -79,54 +80,57 @@ export const IncomeMonthList = observer(function IncomeMonthList({
       <Empty />
     </PullToRefresh>
   );
+  const rows = () =>
+    state === ViewState.CONTENT && model.list.length > 0 ? (
+      <RefreshList
+        controller={model.refreshController}
+        onRefresh={refresh}
+        onLoading={() => model.loadMore()}
+        items={model.list}
+        estimateSize={64}
+        renderItem={(item) => <IncomeRow item={item} model={model} />}
+      />
+    ) : (
+      empty
+    );
+  // The hint and the head stand over the rows and over the empty view alike.
+  const panel = (body: ReactNode) => (
+    <>
+      {hint}
+      <div className={styles.head}>
+        <button
+          type="button"
+          className={styles.month}
+          aria-label="选择月份"
+          onClick={() => model.filterSelect()}
+        >
+          {monthNumber ? (
+            <>
+              <span className={styles.monthNumber}>{monthNumber}</span>
+              <span className={styles.monthUnit}>月</span>
+            </>
+          ) : (
+            <span className={styles.monthText}>{text}</span>
+          )}
+          <AssetImageLoader name="home/icon_wallet_biill_down_indicator" width={12} height={12} />
+        </button>
+        <span className={styles.total} data-testid="income-total">
+          收入 ¥{model.totalString}
+        </span>
+      </div>
+      <div className={styles.list}>{body}</div>
+    </>
+  );
   return (
     <div className={styles.panel} aria-label={label} role="region">
-      {state === ViewState.LOADING && model.list.length === 0 ? (
-        <SkeletonList length={8} itemBuilder={() => <SkeletonRow />} />
-      ) : (
-        <>
-          {hint}
-          <div className={styles.head}>
-            <button
-              type="button"
-              className={styles.month}
-              aria-label="选择月份"
-              onClick={() => model.filterSelect()}
-            >
-              {monthNumber ? (
-                <>
-                  <span className={styles.monthNumber}>{monthNumber}</span>
-                  <span className={styles.monthUnit}>月</span>
-                </>
-              ) : (
-                <span className={styles.monthText}>{text}</span>
-              )}
-              <AssetImageLoader
-                name="home/icon_wallet_biill_down_indicator"
-                width={12}
-                height={12}
-              />
-            </button>
-            <span className={styles.total} data-testid="income-total">
-              收入 ¥{model.totalString}
-            </span>
-          </div>
-          <div className={styles.list}>
-            {state === ViewState.CONTENT && model.list.length > 0 ? (
-              <RefreshList
-                controller={model.refreshController}
-                onRefresh={refresh}
-                onLoading={() => model.loadMore()}
-                items={model.list}
-                estimateSize={64}
-                renderItem={(item) => <IncomeRow item={item} model={model} />}
-              />
-            ) : (
-              empty
-            )}
-          </div>
-        </>
-      )}
+      <MultiStateWidget
+        state={state}
+        external={model.list.length === 0}
+        loadingWidget={<SkeletonList length={8} itemBuilder={() => <SkeletonRow />} />}
+        emptyWidget={panel(empty)}
+        failWidget={panel(empty)}
+        builder={() => panel(rows())}
+      />
     </div>
   );
 });
