@@ -3,12 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { Registry, StackNavigator, type RouteDeclaration } from '@/nav';
 import {
   authAuthStateRoute,
+  authCarDetailRoute,
   authCarInfoRoute,
   authCarTypeSelectRoute,
   authDriverInfoRoute,
+  authDriverLicenseDetailRoute,
+  authHealthRoute,
+  authInsuranceDetailRoute,
+  authRoadTransportDetailRoute,
+  authSelectBankRoute,
+  authSelectBranchBankRoute,
   authStateRoute,
   authStateTabbarRoute,
   authSupplyInfoDetailRoute,
+  authVehicleLicenseDetailRoute,
 } from './authenticate';
 
 describe('the certification routes’ arguments of a push by name', () => {
@@ -65,6 +73,89 @@ describe('the certification routes’ arguments of a push by name', () => {
     void navigator.push('/auth/authStateTabbarPage', 1);
     expect(navigator.current).toBe('/auth/authStateTabbarPage');
     expect(navigator.top?.arguments).toBe(1);
+    warn.mockRestore();
+  });
+});
+
+describe('the certification pages’ decoders of a map', () => {
+  const vehicleLicenceBare = {
+    numberplate: null,
+    length: null,
+    grossMass: null,
+    attribute: null,
+    plateColorCode: null,
+    status: null,
+    history: false,
+  };
+
+  it.each([
+    {
+      route: authCarDetailRoute,
+      raw: { numberplate: '沪A12345' },
+      read: { numberplate: '沪A12345', numberplateColorCode: null, historyUnbindCar: false },
+    },
+    {
+      route: authCarDetailRoute,
+      raw: { historyUnbindCar: 'true', numberplateColorCode: '1' },
+      read: { numberplate: null, numberplateColorCode: '1', historyUnbindCar: true },
+    },
+    { route: authDriverLicenseDetailRoute, raw: null, read: { status: null } },
+    { route: authDriverLicenseDetailRoute, raw: { status: 'REJECT' }, read: { status: 'REJECT' } },
+    { route: authSelectBankRoute, raw: { currentSelectBank: '' }, read: { currentSelectBank: '' } },
+    { route: authSelectBranchBankRoute, raw: undefined, read: { currentSelectBank: null } },
+    { route: authHealthRoute, raw: { type: 'health', extra: 1 }, read: { type: 'health' } },
+    { route: authInsuranceDetailRoute, raw: {}, read: { status: null, numberplate: null } },
+    {
+      route: authRoadTransportDetailRoute,
+      raw: { numberplate: '沪A12345', history: 'false', status: 'EXPIRED' },
+      read: { numberplate: '沪A12345', plateColorCode: null, status: 'EXPIRED', history: false },
+    },
+    {
+      route: authVehicleLicenseDetailRoute,
+      raw: { numberplate: '沪A12345', history: true },
+      read: { ...vehicleLicenceBare, numberplate: '沪A12345', history: true },
+    },
+    // A length or mass given as text stays the text the page shows.
+    {
+      route: authVehicleLicenseDetailRoute,
+      raw: { length: '4.2', grossMass: '4495' },
+      read: { ...vehicleLicenceBare, length: '4.2', grossMass: '4495' },
+    },
+  ] as {
+    route: { name: string; decodeArgs: (raw: unknown) => unknown };
+    raw: unknown;
+    read: unknown;
+  }[])('$route.name reads $raw as $read', ({ route, raw, read }) => {
+    expect(route.decodeArgs(raw)).toEqual(read);
+  });
+
+  it.each([
+    {
+      route: authCarDetailRoute,
+      raw: { numberplate: 'x', historyUnbindCar: 'yes' },
+      key: 'historyUnbindCar',
+    },
+    { route: authCarDetailRoute, raw: { historyUnbindCar: 1 }, key: 'historyUnbindCar' },
+    { route: authDriverLicenseDetailRoute, raw: { status: ['REJECT'] }, key: 'status' },
+    {
+      route: authVehicleLicenseDetailRoute,
+      raw: { numberplate: '沪A1', length: 4.2 },
+      key: 'length',
+    },
+    { route: authRoadTransportDetailRoute, raw: { history: 'TRUE' }, key: 'history' },
+  ] as { route: { decodeArgs: (raw: unknown) => unknown }; raw: unknown; key: string }[])(
+    'a wrong kind under "$key" is logged and the page opens with its defaults',
+    ({ route, raw, key }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(route.decodeArgs(raw)).toEqual(route.decodeArgs(undefined));
+      expect(warn).toHaveBeenCalledWith(`route argument "${key}" unreadable: the defaults apply`);
+      warn.mockRestore();
+    },
+  );
+
+  it('a text pushed by name in place of the map opens the page with its defaults', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(authHealthRoute.decodeArgs('health')).toEqual({ type: null });
     warn.mockRestore();
   });
 });

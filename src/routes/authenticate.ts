@@ -1,13 +1,22 @@
-import { noArgs, RouteArgsError, routeRef, type ArgsMap } from '@/nav';
+import {
+  flag,
+  noArgs,
+  optionalText,
+  RouteArgsError,
+  routeRef,
+  tolerantArgs,
+  type ArgsDecoder,
+  type ArgsMap,
+} from '@/nav';
 import type { BiddingFilterCarEntity } from '@/service';
 
 // The certification routes and the bank-card routes the personal centre lists; the authenticate
 // feature binds their pages.
 //
-// A map route's push takes any of its keys (`Partial` of its values). A push by name passes the
-// map reader here, and the page reads its full values with its route's reader in the
-// authenticate feature, which fills the missing keys and logs a value of the wrong kind: the
-// readers stay off the start route with the pages.
+// A page that reads a map of texts and flags takes its full values as typed: a push of the route
+// gives every key, a push by name (a link, a configured target) goes through the route's decoder,
+// which fills the missing keys and logs a value of the wrong kind, the page then opening with its
+// defaults.
 
 /**
  * The values a certification page reads from its map: each text as it stands (null when
@@ -19,6 +28,24 @@ export type AuthArgs<T extends string, F extends string = never> = {
 
 /** What a push of a map route takes: any of its keys, or nothing. */
 export type AuthPush<A> = Partial<A> | undefined;
+
+/**
+ * The decoder of a certification page's map: each text as it stands (null when missing), each
+ * flag "true"/"false" or a boolean (false when missing); a value of the wrong kind gives the
+ * defaults, logged by its key.
+ */
+function authArgs<T extends string, F extends string = never>(
+  texts: readonly T[],
+  flags: readonly F[] = [],
+): ArgsDecoder<AuthArgs<T, F>> {
+  const read = (map: ArgsMap) => {
+    const args: Record<string, unknown> = {};
+    for (const key of texts) args[key] = optionalText(map, key) ?? null;
+    for (const key of flags) args[key] = flag(map, key);
+    return args as AuthArgs<T, F>;
+  };
+  return tolerantArgs(read, read({}));
+}
 
 /** The car types' filter the picker starts from: the entity, or a map of its wire keys. */
 export const authCarTypeSelectRoute = routeRef<BiddingFilterCarEntity | ArgsMap | undefined>(
@@ -76,49 +103,59 @@ export type AuthCarDetailArgs = AuthArgs<
   'numberplate' | 'numberplateColorCode',
   'historyUnbindCar'
 >;
-export const authCarDetailRoute = routeRef<AuthPush<AuthCarDetailArgs>>('/auth/car_detail');
+export const authCarDetailRoute = routeRef<AuthCarDetailArgs>(
+  '/auth/car_detail',
+  authArgs(['numberplate', 'numberplateColorCode'], ['historyUnbindCar']),
+);
 
 /** The bank picked so far. */
 export type AuthSelectBankArgs = AuthArgs<'currentSelectBank'>;
-export const authSelectBankRoute = routeRef<AuthPush<AuthSelectBankArgs>>('/auth/select_bank');
-export const authSelectBranchBankRoute =
-  routeRef<AuthPush<AuthSelectBankArgs>>('/auth/select_branchBank');
+const selectBankArgs = authArgs(['currentSelectBank']);
+export const authSelectBankRoute = routeRef('/auth/select_bank', selectBankArgs);
+export const authSelectBranchBankRoute = routeRef('/auth/select_branchBank', selectBankArgs);
 /** The certification state page under its second name. */
 export const authAuthStateRoute = routeRef('/auth/auth_state', noArgs);
 export const authIdCardDetailRoute = routeRef('/auth/id_card_detail', noArgs);
 
 /** A document's update page, told the document's review state. */
 export type AuthDocumentArgs = AuthArgs<'status'>;
-export const authDriverLicenseDetailRoute = routeRef<AuthPush<AuthDocumentArgs>>(
-  '/auth/driver_license_detail',
-);
-export const authQualificationCertificateDetailRoute = routeRef<AuthPush<AuthDocumentArgs>>(
+const documentArgs: ArgsDecoder<AuthDocumentArgs> = authArgs(['status']);
+export const authDriverLicenseDetailRoute = routeRef('/auth/driver_license_detail', documentArgs);
+export const authQualificationCertificateDetailRoute = routeRef(
   '/auth/qualification_certificate_detail',
+  documentArgs,
 );
 
 export type AuthRoadTransportDetailArgs = AuthArgs<
   'numberplate' | 'plateColorCode' | 'status',
   'history'
 >;
-export const authRoadTransportDetailRoute = routeRef<AuthPush<AuthRoadTransportDetailArgs>>(
+export const authRoadTransportDetailRoute = routeRef<AuthRoadTransportDetailArgs>(
   '/auth/road_transport_detail',
+  authArgs(['numberplate', 'plateColorCode', 'status'], ['history']),
 );
 
 export type AuthVehicleLicenseDetailArgs = AuthArgs<
   'numberplate' | 'length' | 'grossMass' | 'attribute' | 'plateColorCode' | 'status',
   'history'
 >;
-export const authVehicleLicenseDetailRoute = routeRef<AuthPush<AuthVehicleLicenseDetailArgs>>(
+export const authVehicleLicenseDetailRoute = routeRef<AuthVehicleLicenseDetailArgs>(
   '/auth/vehicle_license_detail',
+  authArgs(
+    ['numberplate', 'length', 'grossMass', 'attribute', 'plateColorCode', 'status'],
+    ['history'],
+  ),
 );
 
 export type AuthInsuranceDetailArgs = AuthArgs<'status' | 'numberplate'>;
-export const authInsuranceDetailRoute =
-  routeRef<AuthPush<AuthInsuranceDetailArgs>>('/auth/insurance_detail');
+export const authInsuranceDetailRoute = routeRef<AuthInsuranceDetailArgs>(
+  '/auth/insurance_detail',
+  authArgs(['status', 'numberplate']),
+);
 
 /** The health certificate's update page, by the certificate's kind. */
 export type AuthHealthArgs = AuthArgs<'type'>;
-export const authHealthRoute = routeRef<AuthPush<AuthHealthArgs>>('/auth/health_health');
+export const authHealthRoute = routeRef<AuthHealthArgs>('/auth/health_health', authArgs(['type']));
 
 // The bank card's pages, opened without arguments; the personal centre's router lists them.
 

@@ -1,15 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { BiddingFilterCarEntity } from '@/service';
-import {
-  readAuthCarDetailArgs,
-  readAuthCarInfoArgs,
-  readAuthCarTypeSelectArgs,
-  readAuthDocumentArgs,
-  readAuthHealthArgs,
-  readAuthSelectBankArgs,
-  readAuthVehicleLicenseDetailArgs,
-} from './route-values';
+import { readAuthCarInfoArgs, readAuthCarTypeSelectArgs } from './route-values';
 
 const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => {});
 
@@ -25,36 +17,6 @@ describe('the certification pages’ route values', () => {
       args: { carInfoType: 'carInfoTypeModify', numberplate: '沪A12345' },
       read: { carInfoType: 'carInfoTypeModify', numberplate: '沪A12345' },
     },
-    {
-      reader: readAuthCarDetailArgs,
-      args: { numberplate: '沪A12345' },
-      read: { numberplate: '沪A12345', numberplateColorCode: null, historyUnbindCar: false },
-    },
-    {
-      reader: readAuthCarDetailArgs,
-      args: { historyUnbindCar: 'true', numberplateColorCode: '1' },
-      read: { numberplate: null, numberplateColorCode: '1', historyUnbindCar: true },
-    },
-    { reader: readAuthDocumentArgs, args: null, read: { status: null } },
-    {
-      reader: readAuthSelectBankArgs,
-      args: { currentSelectBank: '' },
-      read: { currentSelectBank: '' },
-    },
-    { reader: readAuthHealthArgs, args: { type: 'health', extra: 1 }, read: { type: 'health' } },
-    {
-      reader: readAuthVehicleLicenseDetailArgs,
-      args: { numberplate: '沪A12345', history: true },
-      read: {
-        numberplate: '沪A12345',
-        length: null,
-        grossMass: null,
-        attribute: null,
-        plateColorCode: null,
-        status: null,
-        history: true,
-      },
-    },
   ] as { reader: (args: unknown) => unknown; args: unknown; read: unknown }[])(
     '$args reads as $read',
     ({ reader, args, read }) => {
@@ -69,12 +31,6 @@ describe('the certification pages’ route values', () => {
       key: 'carInfoType',
     },
     { reader: readAuthCarInfoArgs, args: { numberplate: 12345 }, key: 'numberplate' },
-    {
-      reader: readAuthCarDetailArgs,
-      args: { numberplate: 'x', historyUnbindCar: 'yes' },
-      key: 'historyUnbindCar',
-    },
-    { reader: readAuthDocumentArgs, args: { status: ['REJECT'] }, key: 'status' },
   ] as { reader: (args: unknown) => unknown; args: unknown; key: string }[])(
     'a wrong kind under "$key" is logged and the page opens bare',
     ({ reader, args, key }) => {

@@ -1,18 +1,6 @@
 import { parseJsonLossless } from '@/net';
 import { flag, optionalText, RouteArgsError, tolerantArgs, type ArgsMap } from '@/nav';
-import type {
-  AuthArgs,
-  AuthCarDetailArgs,
-  AuthCarInfoArgs,
-  AuthCarInfoType,
-  AuthDocumentArgs,
-  AuthHealthArgs,
-  AuthInsuranceDetailArgs,
-  AuthPush,
-  AuthRoadTransportDetailArgs,
-  AuthSelectBankArgs,
-  AuthVehicleLicenseDetailArgs,
-} from '@/routes';
+import type { AuthArgs, AuthCarInfoArgs, AuthCarInfoType, AuthPush } from '@/routes';
 import { BiddingFilterCarEntity, type JsonMap } from '@/service';
 
 // The full values each certification page reads from its route's arguments. A push of the route
@@ -55,26 +43,6 @@ export const readAuthCarInfoArgs: Reader<AuthCarInfoArgs> = tolerantArgs(
   },
   { carInfoType: 'carInfoTypeAuth', numberplate: null },
 );
-
-export const readAuthCarDetailArgs: Reader<AuthCarDetailArgs> = authArgs(
-  ['numberplate', 'numberplateColorCode'],
-  ['historyUnbindCar'],
-);
-export const readAuthSelectBankArgs: Reader<AuthSelectBankArgs> = authArgs(['currentSelectBank']);
-export const readAuthDocumentArgs: Reader<AuthDocumentArgs> = authArgs(['status']);
-export const readAuthRoadTransportDetailArgs: Reader<AuthRoadTransportDetailArgs> = authArgs(
-  ['numberplate', 'plateColorCode', 'status'],
-  ['history'],
-);
-export const readAuthVehicleLicenseDetailArgs: Reader<AuthVehicleLicenseDetailArgs> = authArgs(
-  ['numberplate', 'length', 'grossMass', 'attribute', 'plateColorCode', 'status'],
-  ['history'],
-);
-export const readAuthInsuranceDetailArgs: Reader<AuthInsuranceDetailArgs> = authArgs([
-  'status',
-  'numberplate',
-]);
-export const readAuthHealthArgs: Reader<AuthHealthArgs> = authArgs(['type']);
 
 /** The car filter the type picker starts from: the entity handed over, or one read from a map. */
 export function readAuthCarTypeSelectArgs(

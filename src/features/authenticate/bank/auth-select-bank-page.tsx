@@ -3,7 +3,6 @@ import { AssetImageLoader, R_Image, useProviderModel } from '@/common';
 import { useNavigator, useRouteArgs, useRouteEntry } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { authSelectBankRoute } from '@/routes';
-import { readAuthSelectBankArgs } from '../route-values';
 import { BankSearchRow } from './bank-search-row';
 import { HighlightedName } from './highlighted-name';
 import { AuthSelectBankModel, HOT_BANK_NAMES, OTHER_BANK } from './select-bank-models';
@@ -17,7 +16,7 @@ const SelectedMark = () => (
 const AuthSelectBankPage = observer(function AuthSelectBankPage() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const { currentSelectBank } = readAuthSelectBankArgs(useRouteArgs(authSelectBankRoute) ?? {});
+  const { currentSelectBank } = useRouteArgs(authSelectBankRoute);
   const model = useProviderModel(
     () => new AuthSelectBankModel({ navigator, entry }, currentSelectBank),
     { onModelReady: (ready) => void ready.loadBanks() },

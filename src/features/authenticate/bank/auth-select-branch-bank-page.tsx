@@ -3,7 +3,6 @@ import { AssetImageLoader, R_Image, useProviderModel } from '@/common';
 import { useNavigator, useRouteArgs, useRouteEntry } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { authSelectBranchBankRoute } from '@/routes';
-import { readAuthSelectBankArgs } from '../route-values';
 import { BankSearchRow } from './bank-search-row';
 import { HighlightedName } from './highlighted-name';
 import { SelectBranchBankModel } from './select-bank-models';
@@ -13,9 +12,7 @@ import styles from './bank.module.css';
 const AuthSelectBranchBankPage = observer(function AuthSelectBranchBankPage() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const { currentSelectBank } = readAuthSelectBankArgs(
-    useRouteArgs(authSelectBranchBankRoute) ?? {},
-  );
+  const { currentSelectBank } = useRouteArgs(authSelectBranchBankRoute);
   const model = useProviderModel(
     () => new SelectBranchBankModel({ navigator, entry }, currentSelectBank ?? ''),
   );

@@ -18,7 +18,6 @@ import { BiReporterHelper } from '@/track';
 import { VmoBtnCreator, VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { AuthCarDetailModel } from './auth-car-detail-model';
 import { AuthDriverSupplyInfoModel } from '../documents/auth-driver-supply-info-model';
-import { readAuthCarDetailArgs } from '../route-values';
 import { AuthCertificateSectionView } from '../widgets/auth-certificate-section-view';
 import styles from './auth-car-detail-page.module.css';
 
@@ -37,7 +36,7 @@ function AddRow({ text, onTap }: { text: string; onTap: () => void }) {
 export default observer(function AuthCarDetailPage() {
   const navigator = useNavigator();
   const { session } = useServices();
-  const args = readAuthCarDetailArgs(useRouteArgs(authCarDetailRoute) ?? {});
+  const args = useRouteArgs(authCarDetailRoute);
   const model = useProviderModel(
     () =>
       new AuthCarDetailModel(

@@ -7,13 +7,12 @@ import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthDriverLicenseModel } from '../documents/auth-driver-license-model';
 import { AuthDriverLicenseView } from '../documents/auth-driver-license-view';
 import { documentPorts } from '../documents/document-page-ports';
-import { readAuthDocumentArgs } from '../route-values';
 
 /** "/auth/driver_license_detail": replaces an expired or rejected driving licence. */
 const AuthDriverLicenseDetailPage = observer(function AuthDriverLicenseDetailPage() {
   const navigator = useNavigator();
   const services = useServices();
-  const { status } = readAuthDocumentArgs(useRouteArgs(authDriverLicenseDetailRoute) ?? {});
+  const { status } = useRouteArgs(authDriverLicenseDetailRoute);
   const model = useProviderModel(
     () => new AuthDriverLicenseModel(documentPorts(services, navigator), { isUpdate: true }),
     {

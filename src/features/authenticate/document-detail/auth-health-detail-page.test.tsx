@@ -32,7 +32,13 @@ describe('the health certificate page', () => {
         <NavigatorHost navigator={services.navigator} />
       </ServicesProvider>,
     );
-    act(() => void services.navigator.push(authHealthRoute, args));
+    // A link's push goes by name, through the route's decoder.
+    act(
+      () =>
+        void (args === undefined
+          ? services.navigator.push(authHealthRoute.name)
+          : services.navigator.push(authHealthRoute, args)),
+    );
     await screen.findByText(title);
     expect(screen.queryAllByText('仅用于更新过期证件使用，请上传“张师傅”的健康证')).toHaveLength(
       tip,

@@ -8,7 +8,6 @@ import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthHealthModel } from '../documents/auth-health-model';
 import { AuthHealthView } from '../documents/auth-health-view';
 import { documentPorts } from '../documents/document-page-ports';
-import { readAuthHealthArgs } from '../route-values';
 
 /**
  * "/auth/health_health": a first health certificate ("type" "add") or a newer one in place of
@@ -17,7 +16,7 @@ import { readAuthHealthArgs } from '../route-values';
 const AuthHealthDetailPage = observer(function AuthHealthDetailPage() {
   const navigator = useNavigator();
   const services = useServices();
-  const { type } = readAuthHealthArgs(useRouteArgs(authHealthRoute) ?? {});
+  const { type } = useRouteArgs(authHealthRoute);
   // Fixed when the page is made.
   const [isAddHealthCertificate] = useState(() => type === 'add');
   const model = useProviderModel(() => new AuthHealthModel(documentPorts(services, navigator)));

@@ -7,7 +7,6 @@ import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthInsuranceModel } from '../documents/auth-insurance-model';
 import { AuthInsuranceView } from '../documents/auth-insurance-view';
 import { documentPorts } from '../documents/document-page-ports';
-import { readAuthInsuranceDetailArgs } from '../route-values';
 
 /**
  * "/auth/insurance_detail": replaces a car's expired or rejected commercial insurance, or adds
@@ -16,9 +15,7 @@ import { readAuthInsuranceDetailArgs } from '../route-values';
 const AuthInsuranceDetailPage = observer(function AuthInsuranceDetailPage() {
   const navigator = useNavigator();
   const services = useServices();
-  const { numberplate, status } = readAuthInsuranceDetailArgs(
-    useRouteArgs(authInsuranceDetailRoute) ?? {},
-  );
+  const { numberplate, status } = useRouteArgs(authInsuranceDetailRoute);
   const model = useProviderModel(
     () => new AuthInsuranceModel(documentPorts(services, navigator), numberplate ?? ''),
     {

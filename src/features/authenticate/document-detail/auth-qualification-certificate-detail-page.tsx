@@ -7,16 +7,13 @@ import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthQualificationCertificateModel } from '../documents/auth-qualification-certificate-model';
 import { AuthQualificationCertificateView } from '../documents/auth-qualification-certificate-view';
 import { documentPorts } from '../documents/document-page-ports';
-import { readAuthDocumentArgs } from '../route-values';
 
 /** "/auth/qualification_certificate_detail": replaces an expired or rejected qualification. */
 const AuthQualificationCertificateDetailPage = observer(
   function AuthQualificationCertificateDetailPage() {
     const navigator = useNavigator();
     const services = useServices();
-    const { status } = readAuthDocumentArgs(
-      useRouteArgs(authQualificationCertificateDetailRoute) ?? {},
-    );
+    const { status } = useRouteArgs(authQualificationCertificateDetailRoute);
     const model = useProviderModel(
       () => new AuthQualificationCertificateModel(documentPorts(services, navigator)),
       {

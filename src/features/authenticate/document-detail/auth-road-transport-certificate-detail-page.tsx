@@ -7,16 +7,13 @@ import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthRoadTransportLicenseModel } from '../documents/auth-road-transport-license-model';
 import { AuthRoadTransportLicenseView } from '../documents/auth-road-transport-license-view';
 import { documentPorts } from '../documents/document-page-ports';
-import { readAuthRoadTransportDetailArgs } from '../route-values';
 
 /** "/auth/road_transport_detail": replaces a car's expired or rejected road-transport permit. */
 const AuthRoadTransportCertificateDetailPage = observer(
   function AuthRoadTransportCertificateDetailPage() {
     const navigator = useNavigator();
     const services = useServices();
-    const { numberplate, status, history } = readAuthRoadTransportDetailArgs(
-      useRouteArgs(authRoadTransportDetailRoute) ?? {},
-    );
+    const { numberplate, status, history } = useRouteArgs(authRoadTransportDetailRoute);
     const model = useProviderModel(
       () =>
         new AuthRoadTransportLicenseModel(documentPorts(services, navigator), numberplate ?? '', {

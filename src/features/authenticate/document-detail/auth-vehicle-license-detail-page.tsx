@@ -8,13 +8,12 @@ import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthDriverVehicleLicenseModel } from '../documents/auth-driver-vehicle-license-model';
 import { AuthDriverVehicleLicenseView } from '../documents/auth-driver-vehicle-license-view';
 import { pictureUploadPorts } from '../picture-upload/picture-upload-ports';
-import { readAuthVehicleLicenseDetailArgs } from '../route-values';
 
 /** "/auth/vehicle_license_detail": replaces the expired or rejected licence of a certified car. */
 const AuthVehicleLicenseDetailPage = observer(function AuthVehicleLicenseDetailPage() {
   const navigator = useNavigator();
   const services = useServices();
-  const args = readAuthVehicleLicenseDetailArgs(useRouteArgs(authVehicleLicenseDetailRoute) ?? {});
+  const args = useRouteArgs(authVehicleLicenseDetailRoute);
   const plate = args.numberplate ?? '';
   const model = useProviderModel(
     () =>

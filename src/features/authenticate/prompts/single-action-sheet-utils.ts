@@ -141,7 +141,7 @@ export class SingleActionSheetUtils {
     else {
       creator.withButton(
         '去更新',
-        () => void navigator.push(authDriverLicenseDetailRoute, { status }),
+        () => void navigator.push(authDriverLicenseDetailRoute, { status: status ?? null }),
         { negative: '取消', negativeCallback: () => {} },
       );
     }
