@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/common';
 import { LatLng } from '@/platform';
 import type { SharePageArgs } from '@/routes';
@@ -76,8 +76,16 @@ function detail(
   return { ctr, calls, clicks, shared };
 }
 
+// Controllers opened by a test, closed after it so none keeps observing the routing.
+const opened: TamberCarDetailCtr[] = [];
+afterEach(() => {
+  for (const ctr of opened.splice(0)) ctr.onClose();
+});
+
+/** Opens the controller as the registry does and waits for its first load to settle. */
 async function loaded(ctr: TamberCarDetailCtr) {
-  ctr.didAppear({ first: true });
+  opened.push(ctr);
+  ctr.onInit();
   await vi.waitFor(() => expect(ctr.viewState).not.toBe(ViewState.LOADING));
 }
 

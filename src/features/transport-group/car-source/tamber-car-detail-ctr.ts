@@ -89,7 +89,7 @@ function coordinate(text: string | null | undefined): number {
 }
 
 /**
- * The project line detail: loads the line on its first appearance with its group and the
+ * The project line detail: loads the line once its route is opened, with its group and the
  * driver's standing in it, orders the car requirements by what the driver's usable cars fit,
  * plans the route between the two districts' centres, and runs the page's actions: signing up
  * (then the recommended groups), calling the customer, sharing the line, opening its group.
@@ -134,9 +134,9 @@ export class TamberCarDetailCtr extends VMOPageLifeCycleController {
     return this.loaded;
   }
 
-  override didAppear(options: { first?: boolean } = {}): void {
-    super.didAppear(options);
-    if (options.first) void this.queryOrder();
+  override onInit(): void {
+    super.onInit();
+    void this.queryOrder();
   }
 
   override reportPVEvent(pageName: string, seconds: number): void {
