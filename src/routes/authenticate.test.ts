@@ -34,7 +34,10 @@ describe('the certification routes’ arguments of a push by name', () => {
   });
 
   it('a map route takes a map or nothing and refuses anything else', () => {
-    expect(authCarInfoRoute.decodeArgs(undefined)).toBeUndefined();
+    expect(authCarInfoRoute.decodeArgs(undefined)).toEqual({
+      carInfoType: 'carInfoTypeAuth',
+      numberplate: null,
+    });
     expect(authCarTypeSelectRoute.decodeArgs({ id: '7' })).toEqual({ id: '7' });
     expect(() => authCarInfoRoute.decodeArgs('carInfoTypeAdd')).toThrow('expected a map');
   });
@@ -99,6 +102,16 @@ describe('the certification pages’ decoders of a map', () => {
       raw: { historyUnbindCar: 'true', numberplateColorCode: '1' },
       read: { numberplate: null, numberplateColorCode: '1', historyUnbindCar: true },
     },
+    {
+      route: authCarInfoRoute,
+      raw: { carInfoType: 'carInfoTypeModify', numberplate: '沪A12345' },
+      read: { carInfoType: 'carInfoTypeModify', numberplate: '沪A12345' },
+    },
+    {
+      route: authCarInfoRoute,
+      raw: { numberplate: '沪A12345' },
+      read: { carInfoType: 'carInfoTypeAuth', numberplate: '沪A12345' },
+    },
     { route: authDriverLicenseDetailRoute, raw: null, read: { status: null } },
     { route: authDriverLicenseDetailRoute, raw: { status: 'REJECT' }, read: { status: 'REJECT' } },
     { route: authSelectBankRoute, raw: { currentSelectBank: '' }, read: { currentSelectBank: '' } },
@@ -138,6 +151,12 @@ describe('the certification pages’ decoders of a map', () => {
     { route: authCarDetailRoute, raw: { historyUnbindCar: 1 }, key: 'historyUnbindCar' },
     { route: authDriverLicenseDetailRoute, raw: { status: ['REJECT'] }, key: 'status' },
     {
+      route: authCarInfoRoute,
+      raw: { carInfoType: 'carInfoTypeEdit', numberplate: '沪A1' },
+      key: 'carInfoType',
+    },
+    { route: authCarInfoRoute, raw: { numberplate: 12345 }, key: 'numberplate' },
+    {
       route: authVehicleLicenseDetailRoute,
       raw: { numberplate: '沪A1', length: 4.2 },
       key: 'length',
@@ -153,9 +172,11 @@ describe('the certification pages’ decoders of a map', () => {
     },
   );
 
-  it('a text pushed by name in place of the map opens the page with its defaults', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(authHealthRoute.decodeArgs('health')).toEqual({ type: null });
-    warn.mockRestore();
-  });
+  it.each([authHealthRoute, authCarDetailRoute, authCarInfoRoute])(
+    '$name refuses a form other than a map, as a link’s text',
+    (route) => {
+      expect(() => route.decodeArgs('health')).toThrow('expected a map');
+      expect(() => route.decodeArgs(['REJECT'])).toThrow('expected a map');
+    },
+  );
 });

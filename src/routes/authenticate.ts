@@ -1,4 +1,5 @@
 import {
+  argsMap,
   flag,
   noArgs,
   optionalText,
@@ -30,6 +31,18 @@ export type AuthArgs<T extends string, F extends string = never> = {
 export type AuthPush<A> = Partial<A> | undefined;
 
 /**
+ * A page's map read by `read`: a form other than a map (or none) is refused, as the route always
+ * did; a key of the wrong kind gives the page's defaults, logged by its key.
+ */
+function mapWithDefaults<A>(read: (map: ArgsMap) => A, defaults: A): ArgsDecoder<A> {
+  const tolerant = tolerantArgs(read, defaults);
+  return (raw) => {
+    argsMap(raw);
+    return tolerant(raw);
+  };
+}
+
+/**
  * The decoder of a certification page's map: each text as it stands (null when missing), each
  * flag "true"/"false" or a boolean (false when missing); a value of the wrong kind gives the
  * defaults, logged by its key.
@@ -44,7 +57,7 @@ function authArgs<T extends string, F extends string = never>(
     for (const key of flags) args[key] = flag(map, key);
     return args as AuthArgs<T, F>;
   };
-  return tolerantArgs(read, read({}));
+  return mapWithDefaults(read, read({}));
 }
 
 /** The car types' filter the picker starts from: the entity, or a map of its wire keys. */
@@ -95,8 +108,30 @@ export interface AuthCarInfoArgs {
   /** The car to change or bind again. */
   readonly numberplate: string | null;
 }
-/** The car form, in one of its modes. */
-export const authCarInfoRoute = routeRef<AuthPush<AuthCarInfoArgs>>('/auth/car_info');
+const CAR_INFO_TYPES: readonly AuthCarInfoType[] = [
+  'carInfoTypeAuth',
+  'carInfoTypeAdd',
+  'carInfoTypeModify',
+  'carInfoTypeRebind',
+];
+const isCarInfoType = (text: string): text is AuthCarInfoType =>
+  (CAR_INFO_TYPES as readonly string[]).includes(text);
+
+/** The car form certifying a first car: what it opens with when told nothing else. */
+export const AUTH_CAR_INFO_FIRST_CAR: AuthCarInfoArgs = {
+  carInfoType: 'carInfoTypeAuth',
+  numberplate: null,
+};
+
+/** The car form, in one of its modes ("carInfoTypeAuth" unless another is given). */
+export const authCarInfoRoute = routeRef<AuthCarInfoArgs>(
+  '/auth/car_info',
+  mapWithDefaults((map) => {
+    const type = optionalText(map, 'carInfoType') ?? 'carInfoTypeAuth';
+    if (!isCarInfoType(type)) throw new RouteArgsError('"carInfoType" is unknown', 'carInfoType');
+    return { carInfoType: type, numberplate: optionalText(map, 'numberplate') ?? null };
+  }, AUTH_CAR_INFO_FIRST_CAR),
+);
 
 /** A car's detail: a current car unless `historyUnbindCar`. */
 export type AuthCarDetailArgs = AuthArgs<

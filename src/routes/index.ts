@@ -102,6 +102,7 @@ export {
   authSelectBranchBankRoute,
   authStateRoute,
   authStateTabbarRoute,
+  AUTH_CAR_INFO_FIRST_CAR,
   authSupplyInfoDetailRoute,
   authVehicleLicenseDetailRoute,
   addBankCardRoute,

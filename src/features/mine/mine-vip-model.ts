@@ -3,6 +3,7 @@ import { isLosslessNumber } from '@/net';
 import type { StackNavigator } from '@/nav';
 import {
   addBankCardRoute,
+  AUTH_CAR_INFO_FIRST_CAR,
   authCarInfoRoute,
   authStateRoute,
   driverLevelMainRoute,
@@ -285,7 +286,7 @@ export class MineVipModel extends VipCarForm {
           return;
         }
         if (pages.licenceGate()) return;
-        void navigator.push(authCarInfoRoute);
+        void navigator.push(authCarInfoRoute, AUTH_CAR_INFO_FIRST_CAR);
         return;
       case 'createAccount':
         if (!driver.hasCarAuthCompleted) {

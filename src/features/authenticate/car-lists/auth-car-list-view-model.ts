@@ -103,6 +103,7 @@ export class AuthCarListViewModel extends BasicRefreshListPageLifeCycleControlle
     if (this.ports.licenceGate()) return;
     void navigator.push(authCarInfoRoute, {
       carInfoType: session.needToBindCar ? 'carInfoTypeAuth' : 'carInfoTypeAdd',
+      numberplate: null,
     });
   };
 

@@ -167,12 +167,12 @@ describe('the car lists', () => {
       {
         case: 'only certified cars',
         cars: [car('AUTHED', '沪A1')],
-        effect: ['push', '/auth/car_info', { carInfoType: 'carInfoTypeAdd' }],
+        effect: ['push', '/auth/car_info', { carInfoType: 'carInfoTypeAdd', numberplate: null }],
       },
       {
         case: 'no car',
         cars: [],
-        effect: ['push', '/auth/car_info', { carInfoType: 'carInfoTypeAuth' }],
+        effect: ['push', '/auth/car_info', { carInfoType: 'carInfoTypeAuth', numberplate: null }],
       },
     ])('$case', async ({ cars, effect }) => {
       session.carAuthList = cars;

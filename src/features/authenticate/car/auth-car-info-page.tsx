@@ -22,7 +22,6 @@ import { AuthCarInfoModel } from '../model/auth-car-info-model';
 import { authCarInfoPorts } from '../model/auth-car-info-ports';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadView } from '../picture-upload/picture-upload-view';
-import { readAuthCarInfoArgs } from '../route-values';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import styles from './auth-car-info-page.module.css';
 
@@ -76,7 +75,7 @@ const PersonCarSection = observer(function PersonCarSection({
 const AuthCarInfoPage = observer(function AuthCarInfoPage() {
   const navigator = useNavigator();
   const services = useServices();
-  const args = readAuthCarInfoArgs(useRouteArgs(authCarInfoRoute) ?? {});
+  const args = useRouteArgs(authCarInfoRoute);
   const { title, pageName } = MODE_LOOKS[args.carInfoType] ?? AUTH_LOOK;
   const model = useProviderModel(
     () =>

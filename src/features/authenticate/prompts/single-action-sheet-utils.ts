@@ -4,6 +4,7 @@ import type { StackNavigator } from '@/nav';
 import {
   addBankCardRoute,
   authAuthStateRoute,
+  AUTH_CAR_INFO_FIRST_CAR,
   authCarInfoRoute,
   authDriverLicenseDetailRoute,
   authStateRoute,
@@ -109,9 +110,12 @@ export class SingleActionSheetUtils {
   ): void {
     if (!session.hasFinishAuth) void navigator.push(authStateRoute);
     else if (session.needToBindCar) {
-      void navigator.push(authCarInfoRoute, { carInfoType: 'carInfoTypeAuth' });
+      void navigator.push(authCarInfoRoute, { carInfoType: 'carInfoTypeAuth', numberplate: null });
     } else if (session.carStatusReject) {
-      void navigator.push(authCarInfoRoute, { carInfoType: 'carInfoTypeModify' });
+      void navigator.push(authCarInfoRoute, {
+        carInfoType: 'carInfoTypeModify',
+        numberplate: null,
+      });
     } else void navigator.push(authStateTabbarRoute, showAuthCar ? 1 : 0);
   }
 
@@ -208,7 +212,7 @@ export class SingleActionSheetUtils {
       onConfirm: () => {
         const { navigator, session } = this.deps;
         if (!SingleActionSheetUtils.showDriverLicenseValidAlertView(navigator, session)) {
-          void navigator.push(authCarInfoRoute);
+          void navigator.push(authCarInfoRoute, AUTH_CAR_INFO_FIRST_CAR);
         }
       },
       dismissCallback: () => (this.isShowing = false),
@@ -228,7 +232,7 @@ export class SingleActionSheetUtils {
         confirmText: '绑定车辆',
         onConfirm: () => {
           tapped();
-          void this.deps.navigator.push(authCarInfoRoute);
+          void this.deps.navigator.push(authCarInfoRoute, AUTH_CAR_INFO_FIRST_CAR);
         },
         dismissCallback: () => {
           tapped();

@@ -321,7 +321,9 @@ describe('the certification hub', () => {
 
   it('"添加车辆" opens the car form to add a car', () => {
     hub({ profile: CERTIFIED, cars: [car('AUTHED', '沪A1')] }).addCar();
-    expect(pushed).toEqual([['/auth/car_info', { carInfoType: 'carInfoTypeAdd' }]]);
+    expect(pushed).toEqual([
+      ['/auth/car_info', { carInfoType: 'carInfoTypeAdd', numberplate: null }],
+    ]);
   });
 
   describe('loading', () => {

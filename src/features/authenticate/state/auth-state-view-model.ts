@@ -130,6 +130,9 @@ export class AuthStateViewModel extends BasicStateModel {
   /** "添加车辆": the car form for one more car, unless the driving licence stops it. */
   addCar = (): void => {
     if (this.ports.licenceGate()) return;
-    void this.ports.navigator.push(authCarInfoRoute, { carInfoType: 'carInfoTypeAdd' });
+    void this.ports.navigator.push(authCarInfoRoute, {
+      carInfoType: 'carInfoTypeAdd',
+      numberplate: null,
+    });
   };
 }

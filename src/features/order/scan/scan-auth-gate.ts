@@ -18,7 +18,7 @@ export interface ScanAuthState {
 /** A page the gate opens without arguments: one of the certification pages, or the car form. */
 export type ScanAuthRoute = typeof authStateRoute | typeof authCarInfoRoute;
 
-/** Whether the gate's page is the car form, which takes a map of its keys; the others read none. */
+/** Whether the gate's page is the car form, which opens with its mode; the others read nothing. */
 export function isCarFormStop(route: ScanAuthRoute): route is typeof authCarInfoRoute {
   return route === authCarInfoRoute;
 }

@@ -2,7 +2,12 @@
 import { AlertView, AlertViewHeadStatus, ProgressHUD } from '@/common';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
-import { mainPageRoute, orderDetailRoute, scanOrderCreateConfirmRoute } from '@/routes';
+import {
+  AUTH_CAR_INFO_FIRST_CAR,
+  mainPageRoute,
+  orderDetailRoute,
+  scanOrderCreateConfirmRoute,
+} from '@/routes';
 import { OrderRepository } from '@/service';
 import {
   VmoPickerSelectListEntity,
@@ -79,7 +84,9 @@ export function createScanCreateOrderController(
         barrierDismissible: false,
         disableAndroidBack: true,
         confirmTap: () =>
-          void (isCarFormStop(target) ? navigator.replace(target) : navigator.replace(target)),
+          void (isCarFormStop(target)
+            ? navigator.replace(target, AUTH_CAR_INFO_FIRST_CAR)
+            : navigator.replace(target)),
         cancelTap: () => navigator.popUntil((entry) => entry.name === mainPageRoute.name),
       }),
     openOrderDetail: (no) => openOrderDetail(route, no),
