@@ -58,6 +58,7 @@ export type {
   SelectedStationLocation,
   StationErrorInfoModel,
   StationErrorReportArgs,
+  StationMapArgs,
   OrderTurnOverBoxArgs,
   StationSearchRouteArgs,
   HandleErrorRouteArgs,

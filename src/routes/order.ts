@@ -8,6 +8,7 @@ import {
   textOr,
   valueArg,
   noArgs,
+  type ArgsMap,
 } from '@/nav';
 import type {
   OrderConfirmShippingEntity,
@@ -99,8 +100,16 @@ export interface OrderTurnOverBoxArgs {
   waybillList?: readonly OrderConfirmShippingEntity[];
   orderDetail?: OrderDetailEntity | null;
 }
+/**
+ * The waybills and the order are entities only the app hands over: a map pushed by name (a link)
+ * opens the page bare; another form is refused.
+ */
 export const orderTurnOverBoxRoute = routeRef<OrderTurnOverBoxArgs | undefined>(
   '/order/turnOverBoxPage',
+  (raw) => {
+    argsMap(raw);
+    return undefined;
+  },
 );
 /** The quick search's input: with voice input open at once, or the keyboard on the key word. */
 export interface SpeedyOperateSearchArgs {
@@ -193,8 +202,16 @@ export const orderDetailHandleErrorRoute = routeRef<HandleErrorRouteArgs | undef
 export interface StationErrorReportArgs {
   stationErrorInfoModel?: StationErrorInfoModel;
 }
+/** By name the model comes as a map of its keys; none reports an empty one. */
 export const orderStationReportRoute = routeRef<StationErrorReportArgs | undefined>(
   '/order/station/report',
+  (raw) => {
+    if (raw == null) return undefined;
+    const map = argsMap(raw);
+    const model = Object.hasOwn(map, 'stationErrorInfoModel') ? map.stationErrorInfoModel : null;
+    // A model of another form than a map is refused, as the report reads its keys.
+    return model == null ? {} : { stationErrorInfoModel: argsMap(model) as StationErrorInfoModel };
+  },
 );
 /**
  * The position the map select and the address search close with: the chosen place's region,
@@ -215,10 +232,27 @@ export interface SelectedStationLocation {
 }
 /** The address search of a wrong-station report; it closes with a `SelectedStationLocation`. */
 export const orderStationErrorSearchRoute = routeRef('/order/station/error_search', noArgs);
+/** The point the map select opens at, each text empty when not given. */
+export interface StationMapArgs {
+  readonly latitude: string;
+  readonly longitude: string;
+  readonly shortAddress: string;
+}
+/** A text under `key`, a number as its text (a link's coordinate), "" when absent; else refused. */
+function textOrNumber(map: ArgsMap, key: string): string {
+  const value = Object.hasOwn(map, key) ? map[key] : undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return textOr(map, key, '');
+}
 /** The map select of a wrong-station report, at the chosen point; closes with a `SelectedStationLocation`. */
-export const orderStationMapRoute = routeRef<
-  TextArgs<'latitude' | 'longitude' | 'shortAddress'> | undefined
->('/order/station/map');
+export const orderStationMapRoute = routeRef<StationMapArgs>('/order/station/map', (raw) => {
+  const map = argsMap(raw);
+  return {
+    latitude: textOrNumber(map, 'latitude'),
+    longitude: textOrNumber(map, 'longitude'),
+    shortAddress: textOrNumber(map, 'shortAddress'),
+  };
+});
 /** The receipt sample: the three counts as whole numbers in text, 1, 0 and 0 when absent. */
 export const orderDetailSampleRoute = routeRef<
   TextArgs<'maxAssets' | 'unMatchCount' | 'unRecognizeCount'> | undefined

@@ -4,22 +4,22 @@ import { CommonWidget, CustomAppBar, ProgressHUD, useProviderModel } from '@/com
 import { useCloseSelf, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { PlatformMapView, type MapViewHost } from '@/platform/map-view';
-import { orderStationErrorSearchRoute, type SelectedStationLocation } from '@/routes';
+import {
+  orderStationErrorSearchRoute,
+  type SelectedStationLocation,
+  type StationMapArgs,
+} from '@/routes';
 import { OrderRepository } from '@/service';
 import { VmoBtnCreator } from '@/ui-kit';
 import { selectedLocationOf, StationMapSelectModel } from './station-map-select-model';
 import styles from './station-error-report.module.css';
-
-type MapSelectArgs = Partial<Record<'latitude' | 'longitude' | 'shortAddress', string>>;
 
 /**
  * "/order/station/map": the driver drags the map under its pin to the station's true position;
  * the app names the place at each centre, and "确定" closes the page with it. The search bar
  * leads to the address search, whose pick closes this page too.
  */
-export default observer(function StationMapSelectPage({
-  args,
-}: RoutePageProps<MapSelectArgs | undefined>) {
+export default observer(function StationMapSelectPage({ args }: RoutePageProps<StationMapArgs>) {
   const services = useServices();
   const navigator = useNavigator();
   const closeSelf = useCloseSelf();
@@ -61,11 +61,7 @@ export default observer(function StationMapSelectPage({
     }
     closeSelf(selectedLocationOf(model.poiResp));
   };
-  const params = {
-    latitude: args?.latitude ?? '',
-    longitude: args?.longitude ?? '',
-    shortAddress: args?.shortAddress ?? '',
-  };
+  const params = { ...args };
   return (
     <div className={styles.page} data-testid="station-map-select-page">
       <CustomAppBar title="确认地址" />
