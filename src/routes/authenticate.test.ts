@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Registry, StackNavigator, type RouteDeclaration } from '@/nav';
+import { BiddingFilterCarEntity } from '@/service';
 import {
   authAuthStateRoute,
   authCarDetailRoute,
@@ -38,8 +39,18 @@ describe('the certification routes’ arguments of a push by name', () => {
       carInfoType: 'carInfoTypeAuth',
       numberplate: null,
     });
-    expect(authCarTypeSelectRoute.decodeArgs({ id: '7' })).toEqual({ id: '7' });
     expect(() => authCarInfoRoute.decodeArgs('carInfoTypeAdd')).toThrow('expected a map');
+  });
+
+  it('the car type picker takes the filter as handed over, or reads one from a map', () => {
+    const filter = BiddingFilterCarEntity.fromJson({ id: '7', carSettingName: '4.2米厢式' });
+    expect(authCarTypeSelectRoute.decodeArgs(filter)).toBe(filter);
+    expect(authCarTypeSelectRoute.decodeArgs(undefined)).toBeUndefined();
+    expect(authCarTypeSelectRoute.decodeArgs(null)).toBeUndefined();
+    const read = authCarTypeSelectRoute.decodeArgs({ id: 7, carSettingName: '4.2米厢式' });
+    expect(read).toBeInstanceOf(BiddingFilterCarEntity);
+    expect(read).toMatchObject({ id: '7', carSettingName: '4.2米厢式' });
+    expect(() => authCarTypeSelectRoute.decodeArgs('4.2米厢式')).toThrow('expected a map');
   });
 
   it.each([authStateRoute, authAuthStateRoute, authDriverInfoRoute])(

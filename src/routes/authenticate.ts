@@ -9,7 +9,8 @@ import {
   type ArgsDecoder,
   type ArgsMap,
 } from '@/nav';
-import type { BiddingFilterCarEntity } from '@/service';
+import { parseJsonLossless } from '@/net';
+import { BiddingFilterCarEntity, type JsonMap } from '@/service';
 
 // The certification routes and the bank-card routes the personal centre lists; the authenticate
 // feature binds their pages.
@@ -26,9 +27,6 @@ import type { BiddingFilterCarEntity } from '@/service';
 export type AuthArgs<T extends string, F extends string = never> = {
   readonly [K in T]: string | null;
 } & { readonly [K in F]: boolean };
-
-/** What a push of a map route takes: any of its keys, or nothing. */
-export type AuthPush<A> = Partial<A> | undefined;
 
 /**
  * A page's map read by `read`: a form other than a map (or none) is refused, as the route always
@@ -60,9 +58,18 @@ function authArgs<T extends string, F extends string = never>(
   return mapWithDefaults(read, read({}));
 }
 
-/** The car types' filter the picker starts from: the entity, or a map of its wire keys. */
-export const authCarTypeSelectRoute = routeRef<BiddingFilterCarEntity | ArgsMap | undefined>(
+/**
+ * The car types' filter the picker starts from: the entity handed over, or by name a map of its
+ * wire keys read as one.
+ */
+export const authCarTypeSelectRoute = routeRef<BiddingFilterCarEntity | undefined>(
   '/auth/authCar/carTypeSelectPage',
+  (raw) => {
+    if (raw == null || raw instanceof BiddingFilterCarEntity) return raw ?? undefined;
+    const map = argsMap(raw);
+    // A map pushed by name holds plain values; the entity reads the lossless tree of a reply.
+    return BiddingFilterCarEntity.fromJson(parseJsonLossless(JSON.stringify(map)) as JsonMap);
+  },
 );
 
 /** The tab the certification tabs open on: 0 the driver ("司机信息"), 1 the cars ("车辆信息"). */

@@ -112,7 +112,6 @@ export {
 } from './authenticate';
 export type {
   AuthArgs,
-  AuthPush,
   AuthCarDetailArgs,
   AuthCarInfoArgs,
   AuthCarInfoType,

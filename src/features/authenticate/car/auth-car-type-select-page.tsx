@@ -6,7 +6,6 @@ import { authCarTypeSelectRoute } from '@/routes';
 import { printDebug } from '@/utils';
 import { AuthCarTypeSelectModel } from './auth-car-type-select-model';
 import { BankSearchRow } from '../bank/bank-search-row';
-import { readAuthCarTypeSelectArgs } from '../route-values';
 import styles from './auth-car-type-select-page.module.css';
 
 /** "/auth/authCar/carTypeSelectPage": picks one of the platform's car types; answers the entry. */
@@ -17,11 +16,7 @@ const AuthCarTypeSelectPage = observer(function AuthCarTypeSelectPage() {
   const { carTypes } = useServices();
   const model = useProviderModel(() => {
     printDebug('carTypeSelectPage arguments:', args);
-    return new AuthCarTypeSelectModel(
-      { navigator, entry },
-      carTypes.list,
-      readAuthCarTypeSelectArgs(args),
-    );
+    return new AuthCarTypeSelectModel({ navigator, entry }, carTypes.list, args);
   });
   return (
     <div className={styles.page}>
