@@ -49,11 +49,17 @@ describe('the station and crate routes’ arguments of a push by name', () => {
     },
   );
 
-  it('the crate page opens bare by name: its waybills come from the app only', () => {
+  it('the crate page takes a map by name, its entities only in their own forms', () => {
     expect(orderTurnOverBoxRoute.decodeArgs(undefined)).toBeUndefined();
+    // A banner's query goes through as it came.
+    expect(orderTurnOverBoxRoute.decodeArgs({ pageIndex: '2' })).toEqual({ pageIndex: '2' });
     expect(
-      orderTurnOverBoxRoute.decodeArgs({ waybillList: [{ waybillCode: 'W1' }] }),
-    ).toBeUndefined();
+      orderTurnOverBoxRoute.decodeArgs({ waybillList: [{ waybillCode: 'W1' }], orderDetail: {} }),
+    ).toEqual({ waybillList: [{ waybillCode: 'W1' }], orderDetail: {} });
+    // Entities of another form are left out rather than handed to the page.
+    expect(
+      orderTurnOverBoxRoute.decodeArgs({ waybillList: 'W1', orderDetail: ['x'], pageIndex: '2' }),
+    ).toEqual({ pageIndex: '2' });
     expect(() => orderTurnOverBoxRoute.decodeArgs(['W1'])).toThrow('expected a map');
   });
 });

@@ -101,14 +101,24 @@ export interface OrderTurnOverBoxArgs {
   orderDetail?: OrderDetailEntity | null;
 }
 /**
- * The waybills and the order are entities only the app hands over: a map pushed by name (a link)
- * opens the page bare; another form is refused.
+ * A push by name hands its map through, as a banner's query does; the waybills and the order are
+ * the app's own entities, kept only in their forms (a list, an object). Another form than a map
+ * is refused.
  */
 export const orderTurnOverBoxRoute = routeRef<OrderTurnOverBoxArgs | undefined>(
   '/order/turnOverBoxPage',
   (raw) => {
-    argsMap(raw);
-    return undefined;
+    if (raw == null) return undefined;
+    const { waybillList, orderDetail, ...rest } = argsMap(raw);
+    return {
+      ...rest,
+      ...(Array.isArray(waybillList)
+        ? { waybillList: waybillList as OrderConfirmShippingEntity[] }
+        : {}),
+      ...(orderDetail !== null && typeof orderDetail === 'object' && !Array.isArray(orderDetail)
+        ? { orderDetail: orderDetail as OrderDetailEntity }
+        : {}),
+    };
   },
 );
 /** The quick search's input: with voice input open at once, or the keyboard on the key word. */
