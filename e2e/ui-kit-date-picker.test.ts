@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppDriver } from './support/app-driver';
+import { AppDriver, animationsSettled } from './support/app-driver';
 
 /** The wheel's scroll offset as drawn. */
 const offsetOf = (wheel: Locator) => wheel.evaluate((element) => Math.round(element.scrollTop));
@@ -12,6 +12,8 @@ const offsetOf = (wheel: Locator) => wheel.evaluate((element) => Math.round(elem
  * finger lifts once the wheel has drawn the whole drag.
  */
 async function dragRows(page: Page, wheel: Locator, rows: number) {
+  // The sheet slides in: a finger put down at the box of a frame mid-slide misses the wheel.
+  await animationsSettled(page);
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const from = box.y + box.height / 2;

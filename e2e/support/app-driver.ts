@@ -131,6 +131,26 @@ export interface StartOptions {
 const ONE_TAP_DECLINED = JSON.stringify({ status: '2', action: 'CANCEL', msg: '', token: '' });
 
 /**
+ * Resolves once the page's finite animations have ended (a sheet sliding in, a page pushed), so
+ * what is measured or drawn next stands where it stays. Endless ones (loading waves, tickers)
+ * are not waited for.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
  * Resolves once `check` holds, asking again every 50 ms: from the test, so it works in hooks too
  * and while the page's clock is paused.
  */
@@ -1056,18 +1076,7 @@ export class AppDriver {
    */
   async screenshot(name: string): Promise<string> {
     const path = join(inject('runDir'), `${name}.png`);
-    await this.page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getComputedTiming().iterations !== Infinity,
-          )
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    );
+    await animationsSettled(this.page);
     await this.page.screenshot({ path });
     return path;
   }
