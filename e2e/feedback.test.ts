@@ -33,6 +33,16 @@ async function openForm(): Promise<void> {
   await form().getByText('请选择反馈事项类型').waitFor();
 }
 
+/** Picks the feedback type from its sheet, then writes the feedback's text. */
+async function chooseTypeAndWrite(type: string, text: string): Promise<void> {
+  await form()
+    .getByRole('button', { name: /反馈事项/ })
+    .click();
+  await app.page.getByText(type, { exact: true }).click();
+  await app.overlaysClosed();
+  await form().getByLabel('反馈信息').fill(text);
+}
+
 describe('feedback', () => {
   it('sends a type, a text, a photo and a voice note and lists it first as pending', async () => {
     await startOnMainPage();
@@ -44,12 +54,7 @@ describe('feedback', () => {
     const submit = form().getByRole('button', { name: '提交反馈' });
     expect(await submit.isDisabled()).toBe(true);
 
-    await form()
-      .getByRole('button', { name: /反馈事项/ })
-      .click();
-    await app.page.getByText('软件使用问题', { exact: true }).click();
-    await app.overlaysClosed();
-    await form().getByLabel('反馈信息').fill('定位不准😀，一直停在仓库');
+    await chooseTypeAndWrite('软件使用问题', '定位不准😀，一直停在仓库');
     expect(await form().getByText('11/200').count()).toBe(1);
 
     const chooser = app.page.waitForEvent('filechooser');
@@ -114,12 +119,7 @@ describe('feedback', () => {
     await startOnMainPage();
     // Sent by the form with two pictures from the album; the record's id comes back.
     await openForm();
-    await form()
-      .getByRole('button', { name: /反馈事项/ })
-      .click();
-    await app.page.getByText('运费结算问题', { exact: true }).click();
-    await app.overlaysClosed();
-    await form().getByLabel('反馈信息').fill('运费少算了一段');
+    await chooseTypeAndWrite('运费结算问题', '运费少算了一段');
     for (const [at, name] of ['goods-1.png', 'goods-2.png'].entries()) {
       const chooser = app.page.waitForEvent('filechooser');
       await form().getByRole('button', { name: '相册上传' }).click();
