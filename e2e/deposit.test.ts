@@ -53,8 +53,11 @@ describe('the deposit', () => {
 
     await app.page.getByRole('button', { name: '申请退还' }).click();
     await app.page.getByText('您确认和数万订单告别吗？').waitFor();
+    const toastsBefore = await app.toastsShown();
     await app.page.getByRole('button', { name: '确定' }).click();
     await app.page.getByText('您还有未完成的接单任务，请完成任务后再来申请').waitFor();
     expect(await app.page.getByText('申请失败').count()).toBe(1);
+    // The refusal is the dialog's alone: the request layer puts no error toast beside it.
+    expect(await app.toastsShown()).toEqual(toastsBefore);
   });
 });

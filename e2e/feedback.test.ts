@@ -99,6 +99,7 @@ describe('feedback', () => {
     const first = records.getByTestId('feedback-record').first();
     await first.getByText('待处理').waitFor();
     expect(await first.getByText('软件使用问题').count()).toBe(1);
+    expect(await first.getByText('定位不准，一直停在仓库', { exact: true }).count()).toBe(1);
     const audio = first.getByTestId('feedback-audio');
     await audio.click();
     await first.locator('[data-testid="feedback-audio"][data-state="playing"]').waitFor();

@@ -15,22 +15,32 @@ const bell = () => app.page.getByTestId('vmo-app-bar').getByRole('button', { nam
 const centre = () => app.page.getByTestId('message-center-page');
 const card = (title: string) => centre().getByRole('article', { name: title });
 
-/**
- * Signs in, lets `before` script the stand-in, reloads onto the main page and opens the message
- * centre from the bell.
- */
-async function openCentre(before?: () => void): Promise<void> {
+/** Signs in, lets `before` script the stand-in and reloads onto the main page. */
+async function startOnMainPage(before?: () => void): Promise<void> {
   app = await AppDriver.start({ consent: true, session: true, clock: true });
   before?.();
   await app.reload();
+}
+
+/** Opens the message centre from the bell. */
+async function openFromBell(): Promise<void> {
   await bell().click();
   await app.waitForTop('/message/list');
 }
 
+/** Signs in as `startOnMainPage` does and opens the message centre from the bell. */
+async function openCentre(before?: () => void): Promise<void> {
+  await startOnMainPage(before);
+  await openFromBell();
+}
+
 describe('the message centre', () => {
   it('lists the unread first and marks them read; a message signs the agreement, and the badge falls', async () => {
-    await openCentre();
+    await startOnMainPage();
+    // The seed holds two unread messages, 5005 and 5004.
     const badge = app.page.getByTestId('unread-badge');
+    await expect.poll(() => badge.textContent()).toBe('2');
+    await openFromBell();
     await card('结算通知').waitFor();
     const titles = await centre()
       .getByRole('article')

@@ -35,18 +35,9 @@ const SEAM_MEMBERS = [
 const BAG = [
   'AccountRepository',
   'AuthenticateRepository',
-  'EnergyRepository',
-  'FeedbackRepository',
-  'HomeRepository',
-  'InviteRepository',
-  'MarginRepository',
-  'MedalRepository',
-  'MessageRepository',
   'OrderRepository',
   'TaskRepository',
-  'VipRepository',
   'WarehouseAppointRepository',
-  'epochMillis',
 ];
 
 const NAVIGATOR_MEMBERS = ['back', 'pop', 'push', 'routeNames', 'topArguments'] as const;
