@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJsonLossless } from '@/net';
+import { stringifyJsonLossless, type JsonTree } from '@/net';
 import {
   postWire as sent,
   wireOf as wire,
@@ -166,6 +166,51 @@ describe('the invitation rewards and the fuel-card partner', () => {
     expect(stringifyJsonLossless(await InviteRepository.queryInviteAwardRecords(1))).toBe(expected);
   });
 
+  // The invitation pages read these answers themselves: each is handed over as it came,
+  // amounts with their decimals.
+  it.each<[string, () => Promise<JsonTree>, string]>([
+    [
+      'checkInviteCodeValid',
+      () => InviteRepository.checkInviteCodeValid({ inviteCode: 'TQS888', deviceId: 'dev-1' }),
+      '{"inviteCode":"TQS888","inviterName":"李师傅"}',
+    ],
+    [
+      'fetchInviteEntryStatus',
+      () => InviteRepository.fetchInviteEntryStatus(),
+      '{"showType":"STAY_UPLOAD","rewardAmount":50.00}',
+    ],
+    [
+      'fetchInviteAwardDetail',
+      () => InviteRepository.fetchInviteAwardDetail(),
+      '{"id":3101,"confirmState":"INIT","confirmRemark":"",' +
+        '"ext":{"carHeadPhotoUrls":[],"carTrailPhotoUrls":[],"carSidePhotoUrls":[]}}',
+    ],
+    [
+      'uploadInviteAwardPhoto',
+      () =>
+        InviteRepository.uploadInviteAwardPhoto({
+          carHeadPhotoUrls: ['h.png'],
+          carTrailPhotoUrls: ['t.png'],
+          carSidePhotoUrls: ['s.png'],
+        }),
+      'null',
+    ],
+    ['giveUpInviteAward', () => InviteRepository.giveUpInviteAward({ beInviteId: '3101' }), 'null'],
+    [
+      'queryCashOutAmountInfo',
+      () => InviteRepository.queryCashOutAmountInfo(),
+      '{"totalAmount":128.50,"withdrawAmount":0,"minWithdrawAmount":1.0}',
+    ],
+    [
+      'cashOut',
+      () => InviteRepository.cashOut({ amount: 5, wxUserId: 'wx-1', wxUserName: '张师傅' }),
+      'null',
+    ],
+  ])('%s hands its data over as it came', async (_operation, call, data) => {
+    requests.answerData(data);
+    expect(stringifyJsonLossless(await call())).toBe(data);
+  });
+
   it.each([
     ['success', '{"code": "0", "msg": "success", "data": null}', ''],
     ['success in the long form', '{"code": "2000000000", "msg": "ok", "data": null}', ''],
@@ -187,6 +232,14 @@ describe('the invitation rewards and the fuel-card partner', () => {
       null,
       null,
     ]);
+  });
+
+  it.each([
+    ['{"exist": true}', true],
+    ['{"exist": false}', false],
+  ])('queryAccountStatus reads %s', async (data, exists) => {
+    requests.answerData(data);
+    await expect(EnergyRepository.queryAccountStatus('HT-APP-01')).resolves.toBe(exists);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJsonLossless } from '@/net';
+import { stringifyJsonLossless, type JsonTree } from '@/net';
 import { postWire as sent, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices, type TestServices } from '@/test/services';
@@ -223,6 +223,73 @@ describe('VipRepository and the rest of HomeRepository', () => {
     ],
     () => requests,
   );
+
+  // The pages read these answers themselves: each is handed over as it came.
+  it.each<[string, () => Promise<JsonTree>, string]>([
+    ['finishTaskEvent', () => VipRepository.finishTaskEvent('KNOW_GROW_UP_SYSTEM'), 'null'],
+    ['getTaskAward', () => VipRepository.getTaskAward(502n, 'KNOW_GROW_UP_SYSTEM'), 'null'],
+    [
+      'driverGoodsExchange',
+      () =>
+        VipRepository.driverGoodsExchange({
+          applicant: '张师傅',
+          applicantMobile: '13800000000',
+          applicantAddr: '上海市浦东新区川沙路1688号',
+          goodsId: 801n,
+        }),
+      'null',
+    ],
+    [
+      'getTask',
+      () => VipRepository.getTask('R001'),
+      '[{"cname":"车辆信息补充","code":"T01","name":"truckExtraMessage","point":20,"show":true,"sort":1},' +
+        '{"cname":"添加银行卡","code":"T03","name":"createAccount","point":10,"show":false,"sort":3}]',
+    ],
+    ['getAlert', () => VipRepository.getAlert('R001'), '{"alert":""}'],
+    ['alertConfirm', () => VipRepository.alertConfirm('R001'), '"OK"'],
+    [
+      'getCar',
+      () => VipRepository.getCar('沪A12345'),
+      '[{"licensePlate":"沪A12345","existTemperatureControl":true,"minTemperature":-18,' +
+        '"maxTemperature":8,"temperatureRange":2}]',
+    ],
+    [
+      'updateCar',
+      () => VipRepository.updateCar({ licensePlate: '沪A12345', minTemperature: -20 }),
+      'null',
+    ],
+    ['getTamberDriverBadge', () => VipRepository.getTamberDriverBadge(), 'null'],
+  ])('%s hands its data over as it came', async (_operation, call, data) => {
+    requests.answerData(data);
+    expect(stringifyJsonLossless(await call())).toBe(data);
+  });
+
+  it('reads the level summary', async () => {
+    requests.answerData(
+      '{"growth": 320, "score": 260, "hasUnreceivedScoreTask": true, "hasUnreceivedGrowthTask": false}',
+    );
+    const info = await VipRepository.queryDriverEvaluateInfo();
+    expect([
+      info.growth,
+      info.score,
+      info.hasUnreceivedScoreTask,
+      info.hasUnreceivedGrowthTask,
+    ]).toEqual([320, 260, true, false]);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+  ])('checkTamberDriver reads %s', async (data, offered) => {
+    requests.answerData(data);
+    await expect(VipRepository.checkTamberDriver()).resolves.toBe(offered);
+  });
+
+  it('hands the contract detail over as it came', async () => {
+    const detail = '{"userContractId":9101,"status":"WAIT_SIGN","url":"https://oss.example/c.pdf"}';
+    requests.answerData(detail);
+    expect(stringifyJsonLossless(await HomeRepository.getContactDetail(9101))).toBe(detail);
+  });
 
   it('keeps a register code from changing the path or query of the daily tasks', async () => {
     await VipRepository.getTask('R1&page=2/../x?y#z');

@@ -5,7 +5,7 @@ import {
   wireOf as wire,
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
-import { stringifyJsonLossless } from '@/net';
+import { stringifyJsonLossless, type JsonTree } from '@/net';
 import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
@@ -168,6 +168,27 @@ describe('the message centre and feedback', () => {
   ])('fetchRecord with %s gives %s', async (_case, data, expected) => {
     requests.answerData(data);
     expect(stringifyJsonLossless(await FeedbackRepository.fetchRecord(1))).toBe(expected);
+  });
+
+  // The pages read these answers themselves: each is handed over as it came, ids exact.
+  it.each<[string, () => Promise<JsonTree>, string]>([
+    ['messageRead', () => MessageRepository.messageRead(['5005']), 'true'],
+    [
+      'signReceiptContract',
+      () => MessageRepository.signReceiptContract({ userContractId: 9101 }),
+      'true',
+    ],
+    ['apply, the new record’s id', () => FeedbackRepository.apply(FEEDBACK), '9007199254740993'],
+    [
+      'fetchRecordDetail',
+      () => FeedbackRepository.fetchRecordDetail(7001),
+      '{"id":7001,"typeName":"软件使用问题","state":"PROCESSED","createTime":1766160000000,' +
+        '"processTime":1766246400000,"shippingOrderNo":null,"textContent":"定位不准",' +
+        '"processResult":"已修复","urls":{"complainUrls":["https://oss.example/p1.png"],"audioUrls":[]}}',
+    ],
+  ])('%s hands its data over as it came', async (_operation, call, data) => {
+    requests.answerData(data);
+    expect(stringifyJsonLossless(await call())).toBe(data);
   });
 
   it('searchOrder fails without data', async () => {

@@ -5,6 +5,7 @@ import {
   wireOf as wire,
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
+import { stringifyJsonLossless, type JsonTree } from '@/net';
 import { itSendsEachWire } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
@@ -149,6 +150,89 @@ describe('the wallet and the deposit', () => {
     ],
     () => requests,
   );
+
+  // The wallet's pages read these maps field by field: each is handed over as it came, amounts
+  // with their decimals, and no data as none.
+  const walletMaps: [string, () => Promise<JsonTree>, string][] = [
+    [
+      'queryIncomeStatistic',
+      () => AccountRepository.queryIncomeStatistic({ singleMode: true, year: 2025, month: 11 }),
+      '{"unPaidAmount":1860.00,"withdrawAmount":3750.50,"totalAmount":5610.50}',
+    ],
+    [
+      'queryCheckIncomeTotal',
+      () => AccountRepository.queryCheckIncomeTotal(MARCH_FIRST, MARCH_LAST_SECOND),
+      '{"countAmount":3750.50}',
+    ],
+    [
+      'queryExpectIncomeTotal',
+      () => AccountRepository.queryExpectIncomeTotal(MARCH_FIRST, MARCH_LAST_SECOND),
+      '{"inComeSum":2180}',
+    ],
+    [
+      'queryWithDrawIncomeList',
+      () => AccountRepository.queryWithDrawIncomeList(1, 2025, 11),
+      '{"records":[{"businessNo":"PS202511080001","amount":2400,"showTime":1763020800000,' +
+        '"sn":"WD-1","bankName":"招商银行"}],"total":1,"size":20,"current":1,"pages":1}',
+    ],
+    [
+      'queryBillIncomeList',
+      () => AccountRepository.queryBillIncomeList(1, 2025, 12),
+      '{"records":[{"businessNo":"PS202512200001","amount":1860,"showTime":1766160000000,' +
+        '"settleStatus":"UNPAID"}],"total":1,"size":20,"current":1,"pages":1}',
+    ],
+    [
+      'queryCheckIncomeList',
+      () => AccountRepository.queryCheckIncomeList(1, MARCH_FIRST, MARCH_LAST_SECOND),
+      '{"records":[{"shippingCode":"PS202511080001","amount":2400,"signTime":1763020800000}],' +
+        '"total":1,"size":20,"current":1,"pages":1}',
+    ],
+    [
+      'queryExpectIncomeList',
+      () => AccountRepository.queryExpectIncomeList(1, MARCH_FIRST, MARCH_LAST_SECOND),
+      '{"records":[{"shippingOrderNo":"PS202512210001","driverPrice":2180,' +
+        '"driverAcceptTime":1766296800000}],"total":1,"size":20,"current":1,"pages":1}',
+    ],
+    [
+      'queryPayBillShippingDetail',
+      () => AccountRepository.queryPayBillShippingDetail('PS202511080001'),
+      '{"status":"CONFIRMED","payStatus":"已支付","costs":[{"type":"运费","billedAmount":2400}],' +
+        '"deducts":{"deductList":[{"deductTypeName":"代扣税费","actualDeductTax":30}]},' +
+        '"billAmount":2370}',
+    ],
+    [
+      'queryDepositInfo',
+      () => MarginRepository.queryDepositInfo(),
+      '{"payment":"NO_PLAY","amount":500.00}',
+    ],
+  ];
+
+  it.each(walletMaps)('%s hands the map over as it came', async (_operation, call, data) => {
+    requests.answerData(data);
+    expect(stringifyJsonLossless(await call())).toBe(data);
+  });
+
+  it.each(walletMaps)(
+    '%s gives none for no data, and fails on a list',
+    async (_operation, call) => {
+      requests.answerData('null').answerData('[]');
+      await expect(call()).resolves.toBeNull();
+      await expect(call()).rejects.toThrow(ReplyShapeError);
+    },
+  );
+
+  it.each<[string, () => Promise<JsonTree>, string]>([
+    [
+      'fetchMyAbnormalPaymentList',
+      () => AccountRepository.fetchMyAbnormalPaymentList(),
+      '[{"paymentId":"PAY-3001","sn":"SN-3001","shippingOrder":["PS202511020003"],' +
+        '"payAmount":980.00,"suggestion":"银行卡户名不一致，请核对后重新提现"}]',
+    ],
+    ['withdraw', () => AccountRepository.withdraw('PAY-3001'), 'null'],
+  ])('%s hands its data over as it came', async (_operation, call, data) => {
+    requests.answerData(data);
+    expect(stringifyJsonLossless(await call())).toBe(data);
+  });
 
   it('sends the month defaults only when one month is asked without them', async () => {
     await AccountRepository.queryIncomeStatistic({ singleMode: true });
