@@ -10,6 +10,8 @@ export { kitTheme, LibVmoUiKit, VmoTheme } from './theme/vmo-theme';
 export type { VmoThemeValues } from './theme/vmo-theme';
 export { createThemeTable, DEFAULT_BRAND, DEFAULT_THEME_TABLE } from './theme/theme-table';
 export type { ThemeBrand, ThemeColor, ThemeTable } from './theme/theme-table';
+export { levelBadgeStyle, levelLookStyle } from './theme/level-looks';
+export type { LevelName } from './theme/level-looks';
 export {
   publishDocumentTheme,
   publishTheme,

@@ -1,5 +1,6 @@
 import { AssetImageLoader } from '@/common';
 import { DRIVER_LEVELS, type DriverLevelEnum, type DriverLevelInfoEntity } from '@/service';
+import { levelLookStyle, themeVars } from '@/ui-kit';
 import type { EpochMillis } from '@/utils';
 import {
   BADGE_HEIGHT,
@@ -35,15 +36,18 @@ function levelHint(level: DriverLevelEnum, info: DriverLevelInfoEntity): string 
  * the summary has come a card shows its badge and period only.
  */
 export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProps) {
-  const hintColor = DriverLevelEnumExt.getHintTextColor(level);
-  const [fillColor, trackColor] = DriverLevelEnumExt.progressColors(level);
   const own = info?.getCurrentLevel();
   const isOwn = info !== undefined && own === level;
   const growth = info?.getGrowthInt ?? 0;
   const maxPoint = Math.trunc((own && info?.getLevelRule(own)?.maxPoint) ?? 0);
   const progress = maxPoint > 0 ? Math.min(1, Math.max(0, growth / maxPoint)) : 0;
   const arrow = (
-    <AssetImageLoader name="vip/ic_level_right_arrow" width={22} height={22} color={hintColor} />
+    <AssetImageLoader
+      name="vip/ic_level_right_arrow"
+      width={22}
+      height={22}
+      color={themeVars.level.accent}
+    />
   );
   return (
     <button
@@ -53,6 +57,7 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
       aria-label={`${levelLabel(level)}等级`}
       data-level={level}
       data-own={isOwn}
+      style={levelLookStyle(level)}
     >
       <span className={styles.cardImage}>
         <AssetImageLoader
@@ -70,7 +75,7 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
             height={columnUnits(BADGE_HEIGHT)}
           />
           {isOwn && (
-            <span className={styles.cardGrowth} style={{ color: hintColor }}>
+            <span className={styles.cardGrowth}>
               {growth}
               {level !== 'LV6' && <small className={styles.cardMax}>{`/${maxPoint}`}</small>}
             </span>
@@ -78,13 +83,10 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
         </div>
         {isOwn && (
           <div className={styles.cardProgress}>
-            <div className={styles.progressTrack} style={{ background: trackColor }}>
-              <div
-                className={styles.progressFill}
-                style={{ width: `${progress * 100}%`, background: fillColor }}
-              />
+            <div className={styles.progressTrack}>
+              <div className={styles.progressFill} style={{ width: `${progress * 100}%` }} />
             </div>
-            <div className={styles.cardHint} style={{ color: hintColor }}>
+            <div className={styles.cardHint}>
               <span className={styles.cardHintText}>
                 {level === 'LV6'
                   ? `当前运力值${growth}`
@@ -95,17 +97,12 @@ export function DriverLevelCard({ level, info, now, onTap }: DriverLevelCardProp
           </div>
         )}
         {info !== undefined && !isOwn && (
-          <div className={styles.cardHint} style={{ color: hintColor }}>
+          <div className={styles.cardHint}>
             <span className={styles.cardHintText}>{levelHint(level, info)}</span>
             {arrow}
           </div>
         )}
-        <span
-          className={styles.cardPeriod}
-          style={{ color: DriverLevelEnumExt.getTimeTextColor(level) }}
-        >
-          {statisticsPeriodText(now)}
-        </span>
+        <span className={styles.cardPeriod}>{statisticsPeriodText(now)}</span>
       </div>
     </button>
   );

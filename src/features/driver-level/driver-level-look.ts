@@ -1,7 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format, subYears } from 'date-fns';
-import { DRIVER_LEVELS, type DriverLevelEnum } from '@/service';
-import { themeVars } from '@/ui-kit';
+import type { DriverLevelEnum } from '@/service';
 import { APP_TIME_ZONE, type EpochMillis } from '@/utils';
 
 const BADGE_WIDTH: Record<DriverLevelEnum, number> = {
@@ -17,33 +16,11 @@ const BADGE_WIDTH: Record<DriverLevelEnum, number> = {
 /** The badges' height in 1/375 of the column. */
 export const BADGE_HEIGHT = 64;
 
-/** One of the level's rows in the theme's `level` group; read once the theme is published. */
-function role(
-  level: DriverLevelEnum,
-  part: 'CardTop' | 'CardBottom' | 'Accent' | 'Track' | 'Period' | 'Equity',
-): string {
-  const index = DRIVER_LEVELS.indexOf(level) as 0 | 1 | 2 | 3 | 4 | 5 | 6;
-  return themeVars.level[`lv${index}${part}`];
-}
-
 /**
- * The fixed look of each level on the level pages: colours as theme references, sizes, images.
- * The level's card itself is `DriverLevelCard`.
+ * The fixed look of each level on the level pages: sizes and images (its colours are the theme's
+ * `levelLookStyle`). The level's card itself is `DriverLevelCard`.
  */
 export const DriverLevelEnumExt = {
-  /** The card background's gradient, top and bottom (the page's too). */
-  levelColors: (level: DriverLevelEnum): readonly [string, string] => [
-    role(level, 'CardTop'),
-    role(level, 'CardBottom'),
-  ],
-  /** The accent (the hint text, the progress fill) and the progress track. */
-  progressColors: (level: DriverLevelEnum): readonly [string, string] => [
-    role(level, 'Accent'),
-    role(level, 'Track'),
-  ],
-  getHintTextColor: (level: DriverLevelEnum): string => role(level, 'Accent'),
-  getTimeTextColor: (level: DriverLevelEnum): string => role(level, 'Period'),
-  getEquityTextColor: (level: DriverLevelEnum): string => role(level, 'Equity'),
   /** The badge's width in 1/375 of the column; every badge is `BADGE_HEIGHT` of them high. */
   badgeWidth: (level: DriverLevelEnum): number => BADGE_WIDTH[level],
   /** The card background, as a short asset name. */

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { AppBarBackButton, ImageLoader } from '@/common';
 import { useController } from '@/nav';
 import { DRIVER_LEVELS } from '@/service';
+import { levelLookStyle } from '@/ui-kit';
 import { DRIVER_LEVEL_MAIN_CONTROLLER } from './driver-level-controller-keys';
 import { DriverLevelEquityFetchItemWidget } from './driver-level-equity-fetch-item-widget';
 import { DriverLevelCard } from './driver-level-card';
-import { DriverLevelEnumExt } from './driver-level-look';
 import type { DriverLevelMainController } from './driver-level-main-controller';
 import styles from './driver-level-main.module.css';
 
@@ -84,7 +84,6 @@ const EquityGrid = observer(function EquityGrid({
 }) {
   const rights = controller.levelRights;
   if (!rights) return null;
-  const nameColor = DriverLevelEnumExt.getEquityTextColor(controller.selectedLevel);
   return (
     <div className={styles.equityGrid} data-testid="level-equity-grid">
       {rights.map((right, at) => (
@@ -93,9 +92,7 @@ const EquityGrid = observer(function EquityGrid({
             <ImageLoader source={right.imgUrl ?? ''} width={36} height={36} fit="cover" />
           </div>
           <span className={styles.equityDescription}>{right.description ?? ''}</span>
-          <span className={styles.equityName} style={{ color: nameColor }}>
-            {right.name ?? ''}
-          </span>
+          <span className={styles.equityName}>{right.name ?? ''}</span>
         </div>
       ))}
     </div>
@@ -133,11 +130,10 @@ export const DriverLevelMainView = observer(function DriverLevelMainView({
   controller: DriverLevelMainController;
 }) {
   const bar = useRef<HTMLElement>(null);
-  const [top, bottom] = DriverLevelEnumExt.levelColors(controller.selectedLevel);
   return (
     <div
       className={styles.page}
-      style={{ background: `linear-gradient(180deg, ${top} 0%, ${bottom} 50%)` }}
+      style={levelLookStyle(controller.selectedLevel)}
       data-testid="driver-level-main-page"
       data-level={controller.selectedLevel}
     >

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { AssetImageLoader, ImageLoader } from '@/common';
 import { BounceTap } from '@/utils';
 import styles from './mine-head-card.module.css';
@@ -8,9 +9,8 @@ export interface HeadCardLevel {
   frame: string;
   icon: string;
   text: string;
-  textColor: string;
-  /** The badge's gradient, start then end. */
-  gradient: readonly [string, string];
+  /** The badge's colours of the level (`levelBadgeStyle`). */
+  look: CSSProperties;
 }
 
 export interface MineHeadCardProps {
@@ -84,10 +84,7 @@ export function MineHeadCard(props: MineHeadCardProps) {
                 <span
                   className={styles.levelPill}
                   data-testid="mine-level-badge"
-                  style={{
-                    color: level.textColor,
-                    background: `linear-gradient(90deg, ${level.gradient[0]}, ${level.gradient[1]})`,
-                  }}
+                  style={level.look}
                 >
                   <AssetImageLoader name={level.icon} width={16} height={16} />
                   {level.text}

@@ -63,8 +63,7 @@ const MineBody = observer(function MineBody({
                 frame: vip.vipAvatarBorderImageString,
                 icon: vip.vipLevelIconImageString,
                 text: vip.levelText,
-                textColor: vip.levelTextColor,
-                gradient: vip.linearGradientColor,
+                look: vip.levelBadgeLook,
               }
             : undefined
         }

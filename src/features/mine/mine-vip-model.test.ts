@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { CSSProperties } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { parseJsonLossless } from '@/net';
 import { driverLevelMainRoute, driverLevelPointRoute } from '@/routes';
@@ -8,7 +9,7 @@ import {
   MedalInfoEntity,
   ServicePointEntity,
 } from '@/service';
-import { DEFAULT_THEME_TABLE, themeVars } from '@/ui-kit';
+import { cssColor, themeProperties } from '@/ui-kit';
 import { MineVipModel, type MineVipModelDeps } from './mine-vip-model';
 
 const summary = (json: string) =>
@@ -41,11 +42,12 @@ async function loaded(json: string) {
   return model;
 }
 
-/** The table's value behind a `var(--app-…)` text. */
-const valueOf = (cssVar: string) => {
-  const role = Object.entries(themeVars.app).find(([, text]) => text === cssVar)?.[0];
-  return DEFAULT_THEME_TABLE.app[role as keyof typeof DEFAULT_THEME_TABLE.app];
-};
+const published = new Map(themeProperties());
+/** The colours the badge shows with a look: the look's own, else the published rows. */
+const badgeColours = (look: CSSProperties) =>
+  ['--app-level-badge-text', '--app-level-badge-from', '--app-level-badge-to'].map(
+    (part) => (look as Record<string, string | undefined>)[part] ?? published.get(part),
+  );
 
 const BASE =
   '"growth": 30.7, "score": 12.9, "hasUnreceivedScoreTask": false, "hasUnreceivedGrowthTask": false';
@@ -63,11 +65,10 @@ describe('the membership model', () => {
     async (level, text, ink, from, to) => {
       const model = await loaded(`{${BASE}, "level": {"${level}": {}}}`);
       expect(model.showLevelInfo).toBe(true);
-      expect([
-        model.levelText,
-        valueOf(model.levelTextColor),
-        ...model.linearGradientColor.map(valueOf),
-      ]).toEqual([text, ink, from, to]);
+      expect([model.levelText, ...badgeColours(model.levelBadgeLook)]).toEqual([
+        text,
+        ...[ink, from, to].map(cssColor),
+      ]);
       expect([model.vipLevelIconImageString, model.vipAvatarBorderImageString]).toEqual([
         `userCenter/icon_ucenter_grade_${level}`,
         `userCenter/icon_ucenter_${level}`,

@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { CSSProperties } from 'react';
 import { isLosslessNumber } from '@/net';
 import type { StackNavigator } from '@/nav';
 import {
@@ -30,7 +31,7 @@ import {
   type MedalInfoEntity,
   type ServicePointEntity,
 } from '@/service';
-import { themeVars } from '@/ui-kit';
+import { levelBadgeStyle } from '@/ui-kit';
 import { VipCarForm } from './vip-car-form';
 
 /** The data-dictionary types the vehicle form's pickers offer. */
@@ -113,12 +114,6 @@ const EVENT_NAMES: Readonly<Record<string, string>> = {
 export const growthEventName = (code: string | null | undefined): string =>
   (code != null && Object.hasOwn(EVENT_NAMES, code) ? EVENT_NAMES[code] : undefined) ?? '';
 
-type LevelRole = 'Text' | 'From' | 'To';
-type LevelKey = 'Lv0' | 'Lv1' | 'Lv2' | 'Lv3' | 'Lv4' | 'Lv5' | 'Lv6';
-
-const levelColour = (level: DriverLevelEnum, role: LevelRole): string =>
-  themeVars.app[`level${level.replace('LV', 'Lv') as LevelKey}${role}`];
-
 /**
  * The membership model of the personal-centre tab and the membership pages: the driver's level
  * summary with the head card's look of the level, the first received medal, the service score,
@@ -182,13 +177,9 @@ export class MineVipModel extends VipCarForm {
     return level === DriverLevelEnum.LV6 ? '享王牌特权' : `享${level.replaceAll('V', '')}特权`;
   }
 
-  get levelTextColor(): string {
-    return levelColour(this.level, 'Text');
-  }
-
-  /** The badge's gradient, start then end. */
-  get linearGradientColor(): [string, string] {
-    return [levelColour(this.level, 'From'), levelColour(this.level, 'To')];
+  /** The badge's colours of the level: its text and gradient, as custom properties. */
+  get levelBadgeLook(): CSSProperties {
+    return levelBadgeStyle(this.level);
   }
 
   get vipLevelIconImageString(): string {

@@ -25,32 +25,6 @@ const NEAR_BLACK = 0xff262626;
 const KIT_ERROR = 0xffe8424a;
 const GREY_99 = 0xff999999;
 const BAR_TEXT = 0xff222222;
-/** The benefit colour the levels LV1, LV3 and LV6 share. */
-const LEVEL_EQUITY = 0xffe3d8cd;
-/** The head card's badge of LV1 (text, gradient from, to), which LV0 wears too. */
-const LEVEL_BADGE_LV1 = [0xff8e776c, 0xfffcf7f1, 0xfffdfcf8] as const;
-
-/** A level's look on the level pages: card gradient top and bottom, accent, track, period, benefit. */
-type LevelLook = readonly [ArgbColor, ArgbColor, ArgbColor, ArgbColor, ArgbColor, ArgbColor];
-type LevelRole = 'CardTop' | 'CardBottom' | 'Accent' | 'Track' | 'Period' | 'Equity';
-const LEVEL_ROLES: readonly LevelRole[] = [
-  'CardTop',
-  'CardBottom',
-  'Accent',
-  'Track',
-  'Period',
-  'Equity',
-];
-
-/** The rows `lv0CardTop` … `lv6Equity`, written from one look per level. */
-function levelRows<L extends string>(looks: Record<L, LevelLook>) {
-  return Object.fromEntries(
-    Object.entries<LevelLook>(looks).flatMap(([level, look]) =>
-      LEVEL_ROLES.map((role, at) => [`${level}${role}`, look[at]]),
-    ),
-  ) as Record<`${L}${LevelRole}`, ArgbColor>;
-}
-
 /**
  * Every colour, font size and radius the app draws with, by role. One folder holds them all: the
  * kit's theme (`vmo`), the kit's other fixed colours (`kit`), the component configurations'
@@ -138,22 +112,18 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
 
   /** The driver-level pages: each level's look, the task buttons, the record amounts, the gold. */
   const level = {
-    ...levelRows({
-      lv0: [
-        vmo.pageBackgroundColor,
-        vmo.buttonDisabledColor,
-        0xff6f8395,
-        vmo.fillColor,
-        vmo.buttonDisabledColor,
-        vmo.fillColor,
-      ],
-      lv1: [0xfff1e8dc, 0xffa99080, 0xff5d443a, 0xffaa9b93, 0xff987b6f, LEVEL_EQUITY],
-      lv2: [0xffd5dbe3, 0xff989baa, 0xff5b5f70, 0xffaaacb0, 0xff6e7282, 0xffd8d8d8],
-      lv3: [0xffeed498, 0xffb48750, 0xff836236, 0xffb09c80, 0xffc5975a, LEVEL_EQUITY],
-      lv4: [0xffb1d4fe, 0xff627fa7, 0xff455a7e, 0xff93a5c5, 0xff6e83a7, 0xffd5e0f3],
-      lv5: [0xffc9e6ff, 0xff8a7aca, 0xff57417b, 0xffa892cc, 0xff876ab6, 0xffddd2ee],
-      lv6: [0xff1e171e, 0xff121118, 0xffe7d9cc, 0xffceb9a5, 0xffbaa496, LEVEL_EQUITY],
-    }),
+    /**
+     * A level's look, part by part: card gradient top and bottom (the page's too), the accent
+     * (hint, growth, progress fill), the progress track, the statistics period and the benefit
+     * names. These rows are the look of a page whose level is not known yet (LV0's); a level page
+     * and each card set the parts to their level's (`levelLookStyle`, level-looks.ts).
+     */
+    cardTop: vmo.pageBackgroundColor,
+    cardBottom: vmo.buttonDisabledColor,
+    accent: 0xff6f8395,
+    track: vmo.fillColor,
+    period: vmo.buttonDisabledColor,
+    equity: vmo.fillColor,
     /** A task's gold button and its label; the pale one of a collected task. */
     taskButtonFrom: 0xfffee4c4,
     taskButtonTo: 0xffe9be7a,
@@ -340,28 +310,13 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       /** Goods kept frozen (-18 ℃ and below) and chilled (0 to 10 ℃); other ranges the dark text. */
       temperatureFrozen: 0xff00c1ff,
       temperatureChilled: 0xff00d76e,
-      /** The head card's level badge: its text on a gradient, one look per driver level (LV0 as LV1). */
-      levelLv0Text: LEVEL_BADGE_LV1[0],
-      levelLv0From: LEVEL_BADGE_LV1[1],
-      levelLv0To: LEVEL_BADGE_LV1[2],
-      levelLv1Text: LEVEL_BADGE_LV1[0],
-      levelLv1From: LEVEL_BADGE_LV1[1],
-      levelLv1To: LEVEL_BADGE_LV1[2],
-      levelLv2Text: level.lv2Period,
-      levelLv2From: 0xffedf0f8,
-      levelLv2To: 0xfffafbff,
-      levelLv3Text: 0xff88612a,
-      levelLv3From: 0xfffff7e5,
-      levelLv3To: 0xfffffdf8,
-      levelLv4Text: level.lv4Accent,
-      levelLv4From: 0xffe8f6ff,
-      levelLv4To: 0xfff8fcff,
-      levelLv5Text: 0xff604b82,
-      levelLv5From: 0xffe5e8ff,
-      levelLv5To: 0xfffbfbff,
-      levelLv6Text: 0xff3c2823,
-      levelLv6From: 0xffefebe7,
-      levelLv6To: 0xfffffbf9,
+      /**
+       * The head card's level badge: its text on a gradient. These rows are LV1's look, which LV0
+       * wears too; the badge sets them to its level's (`levelBadgeStyle`, level-looks.ts).
+       */
+      levelBadgeText: 0xff8e776c,
+      levelBadgeFrom: 0xfffcf7f1,
+      levelBadgeTo: 0xfffdfcf8,
       /** The message centre's time label. */
       messageTimeFill: 0xffd2d4d8,
       /** The red tips box (`AuthErrorView`): the kit's error red at 8 %. */
@@ -506,12 +461,12 @@ export const THEME_ALIASES: Partial<Record<RoleName, RoleName>> = {
   'app.onDark': 'vmo.whiteColor',
   'common.colorTextImportant': 'vmo.textSecondaryColor',
   'common.dividerColorBase': 'vmo.dividerLineColor',
-  'level.lv0Track': 'vmo.fillColor',
-  'level.lv0Equity': 'vmo.fillColor',
+  'level.track': 'vmo.fillColor',
+  'level.equity': 'vmo.fillColor',
   'app.mutedFill': 'vmo.pageBackgroundColor',
-  'level.lv0CardTop': 'vmo.pageBackgroundColor',
-  'level.lv0CardBottom': 'vmo.buttonDisabledColor',
-  'level.lv0Period': 'vmo.buttonDisabledColor',
+  'level.cardTop': 'vmo.pageBackgroundColor',
+  'level.cardBottom': 'vmo.buttonDisabledColor',
+  'level.period': 'vmo.buttonDisabledColor',
   'appBar.cameraBackgroundColor': 'kit.black',
   'app.hintText': 'kit.emptyText',
   'tabBar.moreTagSelectedBgColor': 'kit.tagSubFill',
@@ -522,11 +477,4 @@ export const THEME_ALIASES: Partial<Record<RoleName, RoleName>> = {
   'app.disabledFill': 'common.colorTextDisabled',
   'tabBar.tagNormalBgColor': 'common.fillBody',
   'appBar.actionsColor': 'appBar.titleColor',
-  'app.levelLv0Text': 'app.levelLv1Text',
-  'app.levelLv0From': 'app.levelLv1From',
-  'app.levelLv0To': 'app.levelLv1To',
-  'app.levelLv2Text': 'level.lv2Period',
-  'app.levelLv4Text': 'level.lv4Accent',
-  'level.lv3Equity': 'level.lv1Equity',
-  'level.lv6Equity': 'level.lv1Equity',
 };
