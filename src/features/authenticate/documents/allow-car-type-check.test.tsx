@@ -1,52 +1,42 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StackNavigator } from '@/nav';
 import { DriverLegacyInfo } from '@/service';
-import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
-import { mountNavigator } from '@/test/navigator-host';
-import { createTestServices, type TestServices } from '@/test/services';
+import { wireOf } from '@/test/fake-service-requests';
+import { signedInBed } from '@/test/signed-in-bed';
 import { AllowCarTypeCheck } from './allow-car-type-check';
 
 describe('AllowCarTypeCheck', () => {
-  let services: TestServices;
-  let requests: FakeServiceRequests;
-  let navigator: StackNavigator;
+  const bed = signedInBed({
+    profile: { driverLicenseType: 'C1', driverLicenseStatus: 'TIMEOUT' },
+  });
   let check: AllowCarTypeCheck;
-
-  beforeEach(async () => {
-    services = await createTestServices({ requests: 'fake', signedIn: true });
-    requests = services.fakeRequests;
-    navigator = mountNavigator();
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({
-      driverLicenseType: 'C1',
-      driverLicenseStatus: 'TIMEOUT',
-    });
-    check = new AllowCarTypeCheck({ navigator, session: services.session });
+  beforeEach(() => {
+    check = new AllowCarTypeCheck({ navigator: bed.navigator, session: bed.services.session });
   });
   afterEach(() => vi.restoreAllMocks());
 
   it('asks with the given classes, else the profile’s, and keeps the names in reply order', async () => {
-    requests.answerData('[{"carTypeName": "重型厢式货车"}, {"carTypeName": "厢式冷藏车"}]');
+    bed.requests.answerData('[{"carTypeName": "重型厢式货车"}, {"carTypeName": "厢式冷藏车"}]');
     await check.allowDriveCarType({ driverLicenseType: 'A2,C1' });
     expect(check.allowCarTypeNames).toEqual(['重型厢式货车', '厢式冷藏车']);
-    expect(JSON.parse(wireOf(requests.lastCall).body as string)).toEqual({
+    expect(JSON.parse(wireOf(bed.requests.lastCall).body as string)).toEqual({
       matchDriverLicenceClassLike: 'A2,C1',
     });
 
-    requests.answerData('[]');
+    bed.requests.answerData('[]');
     await check.allowDriveCarType();
-    expect(JSON.parse(wireOf(requests.lastCall).body as string)).toEqual({
+    expect(JSON.parse(wireOf(bed.requests.lastCall).body as string)).toEqual({
       matchDriverLicenceClassLike: 'C1',
     });
     expect(check.allowCarTypeNames).toEqual([]);
   });
 
   it('sends nothing and allows nothing without a licence class', async () => {
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({});
+    bed.services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({});
     check.allowCarTypeNames = ['厢式冷藏车'];
     await check.allowDriveCarType();
     expect(check.allowCarTypeNames).toEqual([]);
-    expect(requests.calls).toHaveLength(0);
+    expect(bed.requests.calls).toHaveLength(0);
   });
 
   it.each([
@@ -66,6 +56,8 @@ describe('AllowCarTypeCheck', () => {
     const asked = check.hintDisallowCarTypeInUpdate();
     fireEvent.click(await screen.findByRole('button', { name: '更换驾驶证' }));
     await expect(asked).resolves.toBe(false);
-    await vi.waitFor(() => expect(navigator.routeNames.at(-1)).toBe('/auth/driver_license_detail'));
+    await vi.waitFor(() =>
+      expect(bed.navigator.routeNames.at(-1)).toBe('/auth/driver_license_detail'),
+    );
   });
 });

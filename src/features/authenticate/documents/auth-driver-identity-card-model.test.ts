@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hudStore } from '@/common';
 import { DriverLegacyInfo } from '@/service';
-import type { FakeServiceRequests } from '@/test/fake-service-requests';
-import { mountNavigator } from '@/test/navigator-host';
-import { createTestServices, type TestServices } from '@/test/services';
+import { signedInBed } from '@/test/signed-in-bed';
 import { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
 import { documentTestPorts, type TestConfig } from './document-test-ports';
 
@@ -12,27 +10,20 @@ const NOW = Date.UTC(2026, 2, 10, 2);
 const AGE_TOAST = '按交通部规定，驾驶员超过60周岁不能再进行货物运输';
 
 describe('the identity card document', () => {
-  let services: TestServices;
-  let requests: FakeServiceRequests;
+  const bed = signedInBed({ now: NOW, profile: { realName: '张三' } });
   let config: TestConfig;
   let model: AuthDriverIdentityCardModel;
-
-  beforeEach(async () => {
-    services = await createTestServices({ requests: 'fake', signedIn: true, now: NOW });
-    requests = services.fakeRequests;
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张三' });
+  beforeEach(() => {
     config = {};
-    model = new AuthDriverIdentityCardModel(documentTestPorts(services, mountNavigator(), config), {
-      isUpdate: true,
-    });
+    model = new AuthDriverIdentityCardModel(
+      documentTestPorts(bed.services, bed.navigator, config),
+      { isUpdate: true },
+    );
   });
-  afterEach(() => {
-    model.dispose();
-    hudStore.dismissAll();
-  });
+  afterEach(() => model.dispose());
 
   async function portrait(words: Record<string, string>) {
-    requests.answerData(JSON.stringify({ wordsMap: words }));
+    bed.requests.answerData(JSON.stringify({ wordsMap: words }));
     await model.identifyCardHeadController.inputImage('https://oss/temp/id.png', () => {});
   }
 
@@ -92,7 +83,7 @@ describe('the identity card document', () => {
       ['李四', '1'.repeat(50)],
     ],
   ])('fills the portrait side safely from %s', async (_case, words, [name, number]) => {
-    requests.answerData(`{"wordsMap": ${words}}`);
+    bed.requests.answerData(`{"wordsMap": ${words}}`);
     await model.identifyCardHeadController.inputImage('https://oss/temp/id.png', () => {});
     expect([
       model.nameController.text,
@@ -101,7 +92,7 @@ describe('the identity card document', () => {
   });
 
   it('takes "长期" on the emblem side as 2999-12-21', async () => {
-    requests.answerData('{"wordsMap": {"失效日期": "长期"}}');
+    bed.requests.answerData('{"wordsMap": {"失效日期": "长期"}}');
     await model.identifyCardEmblemController.inputImage('https://oss/temp/id-back.png', () => {});
     expect(model.validDateController.text).toBe('2999-12-21');
   });
@@ -114,7 +105,7 @@ describe('the identity card document', () => {
 
   it('is ready with both photos, name, number and date, and not before the date', async () => {
     await portrait({ 姓名: '张三', 公民身份号码: '110101199001011234' });
-    requests.answerData('{"wordsMap": {}}');
+    bed.requests.answerData('{"wordsMap": {}}');
     await model.identifyCardEmblemController.inputImage('https://oss/temp/id-back.png', () => {});
     expect(model.canSubmit).toBe(false);
     model.validDateController.setText('2030-01-01');
@@ -135,27 +126,29 @@ describe('the identity card document', () => {
     ['another name', '2030-01-01', '请上传并填写张三的身份证信息', '李四'],
   ])('refuses %s', async (_, date, toast, name = '张三', number = '110101199001011234') => {
     await portrait({});
-    requests.answerData('{"wordsMap": {}}');
+    bed.requests.answerData('{"wordsMap": {}}');
     await model.identifyCardEmblemController.inputImage('https://oss/temp/id-back.png', () => {});
     model.nameController.setText(name);
     model.identityCardNoController.setText(number);
     model.validDateController.setText(date);
-    const sent = requests.calls.length;
+    const sent = bed.requests.calls.length;
     await model.certificateUpdate();
-    expect([hudStore.current?.text, requests.calls.length]).toEqual([toast, sent]);
+    expect([hudStore.current?.text, bed.requests.calls.length]).toEqual([toast, sent]);
   });
 
   it('sends today’s expiry, a normalised name and an upper-case number', async () => {
     await portrait({});
-    requests.answerData('{"wordsMap": {}}');
+    bed.requests.answerData('{"wordsMap": {}}');
     await model.identifyCardEmblemController.inputImage('https://oss/temp/id-back.png', () => {});
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '阿卜·杜拉' });
+    bed.services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '阿卜·杜拉' });
     model.nameController.setText(' 阿卜.杜拉 ');
     model.identityCardNoController.setText('110 101 19900101 123x');
     model.validDateController.setText('2026-03-10');
-    requests.answerData('null').answerData('{"realName": "阿卜·杜拉"}');
+    bed.requests.answerData('null').answerData('{"realName": "阿卜·杜拉"}');
     await model.certificateUpdate();
-    const apply = requests.calls.find((call) => call.path === '/dqx-user/certificate/update/apply');
+    const apply = bed.requests.calls.find(
+      (call) => call.path === '/dqx-user/certificate/update/apply',
+    );
     expect(apply?.params).toMatchObject({
       certificateType: 'IDENTITY_CARD',
       accountName: '阿卜·杜拉',

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import type { StackNavigator } from '@/nav';
-import { DriverLegacyInfo, DriverLegacyInfoDriverAuth } from '@/service';
+import { DriverLegacyInfoDriverAuth } from '@/service';
 import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
-import { mountNavigator } from '@/test/navigator-host';
-import { createTestServices, type TestServices } from '@/test/services';
+import { signedInBed } from '@/test/signed-in-bed';
 import { AuthDriverLicenseModel } from './auth-driver-license-model';
 import { documentTestPorts, type TestConfig } from './document-test-ports';
 
@@ -21,37 +19,28 @@ const bodyOf = (call: FakeServiceRequests['lastCall']) =>
   JSON.parse(wireOf(call).body as string) as Record<string, unknown>;
 
 describe('the driving licence document', () => {
-  let services: TestServices;
-  let requests: FakeServiceRequests;
-  let navigator: StackNavigator;
+  const bed = signedInBed({
+    now: NOW,
+    profile: { realName: '张三', mobile: '13800000000', driverLicenseType: 'A2' },
+  });
   let config: TestConfig;
   let model: AuthDriverLicenseModel;
-
-  beforeEach(async () => {
-    services = await createTestServices({ requests: 'fake', signedIn: true, now: NOW });
-    requests = services.fakeRequests;
-    navigator = mountNavigator();
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({
-      realName: '张三',
-      mobile: '13800000000',
-      driverLicenseType: 'A2',
-    });
+  beforeEach(() => {
     config = { driverLicenseTypes: ['C1', 'A2'] };
-    model = new AuthDriverLicenseModel(documentTestPorts(services, navigator, config), {
+    model = new AuthDriverLicenseModel(documentTestPorts(bed.services, bed.navigator, config), {
       isUpdate: true,
     });
   });
   afterEach(() => {
     model.dispose();
-    hudStore.dismissAll();
     vi.useRealTimers();
   });
 
   /** The main page read by OCR with these words, the secondary page uploaded. */
   async function recognised(words: Record<string, string>) {
-    requests.answerData(JSON.stringify({ wordsMap: words }));
+    bed.requests.answerData(JSON.stringify({ wordsMap: words }));
     await model.licenseFrontController.inputImage(FRONT, () => {});
-    requests.answerData('{"wordsMap": {"档案编号": "310100123456"}}');
+    bed.requests.answerData('{"wordsMap": {"档案编号": "310100123456"}}');
     await model.licenseBackController.inputImage(BACK, () => {});
   }
 
@@ -96,7 +85,7 @@ describe('the driving licence document', () => {
 
     it('fills nothing from another person’s licence when OCR is forced', async () => {
       config.forceDriverLicenseOCR = true;
-      requests.answerData(JSON.stringify({ wordsMap: { ...WORDS, 姓名: '李四' } }));
+      bed.requests.answerData(JSON.stringify({ wordsMap: { ...WORDS, 姓名: '李四' } }));
       await model.licenseFrontController.inputImage(FRONT, () => {});
       expect([model.nameController.text, model.selectedCarTypes]).toEqual(['', []]);
     });
@@ -114,13 +103,16 @@ describe('the driving licence document', () => {
     for (const name of ['A2', 'B2', 'C1']) fireEvent.click(within(sheet).getByText(name));
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
     await vi.waitFor(() => expect(hudStore.current?.text).toBe('最多只能选择两个'));
-    expect(navigator.routeNames.at(-1)).toBe('/multiSelectListPicker');
+    expect(bed.navigator.routeNames.at(-1)).toBe('/multiSelectListPicker');
     expect(model.selectedCarTypes).toEqual([]);
 
     fireEvent.click(within(sheet).getByText('B2'));
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
     await picking;
-    expect([model.selectedCarTypes, navigator.routeNames.at(-1)]).toEqual([['A2', 'C1'], '/page']);
+    expect([model.selectedCarTypes, bed.navigator.routeNames.at(-1)]).toEqual([
+      ['A2', 'C1'],
+      '/page',
+    ]);
   });
 
   describe('the update', () => {
@@ -139,46 +131,46 @@ describe('the driving licence document', () => {
       ['another name', { 姓名: '李四' }, '请上传并填写张三的驾驶证信息'],
     ])('refuses %s', async (_, words, toast) => {
       await recognised({ ...WORDS, ...words });
-      const sent = requests.calls.length;
+      const sent = bed.requests.calls.length;
       await model.certificateUpdate();
       expect(hudStore.current?.text).toBe(toast);
-      expect(requests.calls).toHaveLength(sent);
+      expect(bed.requests.calls).toHaveLength(sent);
     });
 
     it('asks about the cars outside the classes; "我再想想" sends nothing', async () => {
-      services.session.carAuthList = [
+      bed.services.session.carAuthList = [
         car('沪A12345', '厢式冷藏车'),
         car('沪B23456', '轻型厢式货车'),
         car('沪A66666', '重型厢式货车'),
       ];
       await recognised({ ...WORDS, 准驾车型: 'C1' });
-      requests.answerData('[{"carTypeName": "轻型厢式货车"}]');
+      bed.requests.answerData('[{"carTypeName": "轻型厢式货车"}]');
       const submitted = model.certificateUpdate();
-      await vi.waitFor(() => expect(navigator.routeNames.at(-1)).toBe('/dialog'));
+      await vi.waitFor(() => expect(bed.navigator.routeNames.at(-1)).toBe('/dialog'));
       await screen.findByText('车型与准驾车型不匹配');
-      expect(bodyOf(requests.lastCall)).toEqual({ matchDriverLicenceClassLike: 'C1' });
+      expect(bodyOf(bed.requests.lastCall)).toEqual({ matchDriverLicenceClassLike: 'C1' });
       expect(screen.getByText('沪A12345、沪A66666')).toBeTruthy();
-      const sent = requests.calls.length;
+      const sent = bed.requests.calls.length;
       fireEvent.click(screen.getByRole('button', { name: '我再想想' }));
       await submitted;
-      expect(requests.calls).toHaveLength(sent);
+      expect(bed.requests.calls).toHaveLength(sent);
     });
 
     it('sends the licence with its OCR words on "确认更新" and closes 2 s after the toast', async () => {
-      services.session.carAuthList = [car('沪A12345', '厢式冷藏车')];
+      bed.services.session.carAuthList = [car('沪A12345', '厢式冷藏车')];
       await recognised(WORDS);
-      act(() => void navigator.push('/licence'));
-      requests
+      act(() => void bed.navigator.push('/licence'));
+      bed.requests
         .answerData('[]')
         .answerData('null')
         .answerData('{"realName": "张三", "mobile": "13800000000"}');
       const submitted = model.certificateUpdate();
-      await vi.waitFor(() => expect(navigator.routeNames.at(-1)).toBe('/dialog'));
+      await vi.waitFor(() => expect(bed.navigator.routeNames.at(-1)).toBe('/dialog'));
       const confirm = await screen.findByRole('button', { name: '确认更新' });
       vi.useFakeTimers();
       fireEvent.click(confirm);
       const applied = () =>
-        requests.calls.find((call) => call.path === '/dqx-user/certificate/update/apply');
+        bed.requests.calls.find((call) => call.path === '/dqx-user/certificate/update/apply');
       await vi.waitFor(() => expect(applied()).toBeDefined());
       await act(async () => {
         await vi.advanceTimersByTimeAsync(0);
@@ -207,14 +199,14 @@ describe('the driving licence document', () => {
       expect(hudStore.current?.text).toBe('证件更新成功提交！');
       // vi.waitFor moves the fake clock by its polling steps, so the toast stood a little already.
       act(() => void vi.advanceTimersByTime(1900));
-      expect(navigator.routeNames.at(-1)).toBe('/licence');
+      expect(bed.navigator.routeNames.at(-1)).toBe('/licence');
       act(() => void vi.advanceTimersByTime(100));
-      expect(navigator.routeNames.at(-1)).toBe('/page');
+      expect(bed.navigator.routeNames.at(-1)).toBe('/page');
     });
   });
 
   it('loads a rejected application with its photos, classes, period, authority and reason', async () => {
-    requests.answerData(
+    bed.requests.answerData(
       JSON.stringify({
         rejectReason: '驾驶证照片模糊',
         certificateFrontUrl: FRONT,
@@ -249,6 +241,6 @@ describe('the driving licence document', () => {
       number: '110101199001011234',
       ocr: false,
     });
-    expect(bodyOf(requests.lastCall)).toMatchObject({ certificateType: 'DRIVER_LICENSE' });
+    expect(bodyOf(bed.requests.lastCall)).toMatchObject({ certificateType: 'DRIVER_LICENSE' });
   });
 });

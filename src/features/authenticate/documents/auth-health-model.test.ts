@@ -1,11 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hudStore } from '@/common';
-import type { StackNavigator } from '@/nav';
-import { DriverLegacyInfo } from '@/service';
-import type { FakeServiceRequests } from '@/test/fake-service-requests';
-import { mountNavigator } from '@/test/navigator-host';
-import { createTestServices, type TestServices } from '@/test/services';
+import { signedInBed } from '@/test/signed-in-bed';
 import { AuthHealthModel } from './auth-health-model';
 import { documentTestPorts } from './document-test-ports';
 
@@ -14,23 +10,12 @@ const NOW = Date.UTC(2026, 2, 10, 2);
 const APPLY = '/dqx-user/certificate/update/apply';
 
 describe('the health certificate', () => {
-  let services: TestServices;
-  let requests: FakeServiceRequests;
-  let navigator: StackNavigator;
+  const bed = signedInBed({ now: NOW, profile: { realName: '张三' }, page: '/health' });
   let model: AuthHealthModel;
-
-  beforeEach(async () => {
-    services = await createTestServices({ requests: 'fake', signedIn: true, now: NOW });
-    requests = services.fakeRequests;
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张三' });
-    navigator = mountNavigator();
-    act(() => void navigator.push('/health'));
-    model = new AuthHealthModel(documentTestPorts(services, navigator, {}));
+  beforeEach(() => {
+    model = new AuthHealthModel(documentTestPorts(bed.services, bed.navigator, {}));
   });
-  afterEach(() => {
-    model.dispose();
-    hudStore.dismissAll();
-  });
+  afterEach(() => model.dispose());
 
   const photo = () => model.healthController.resetImageAndStatus(' https://oss/temp/health.png ');
 
@@ -43,7 +28,7 @@ describe('the health certificate', () => {
     model.healthNoController.setText(number);
     model.validDateController.setText(date);
     await model.certificateUpdate();
-    expect([model.canSubmit, hudStore.current?.text, requests.calls.length]).toEqual([
+    expect([model.canSubmit, hudStore.current?.text, bed.requests.calls.length]).toEqual([
       false,
       toast,
       0,
@@ -67,29 +52,29 @@ describe('the health certificate', () => {
     photo();
     model.healthNoController.setText('JK 001');
     model.validDateController.setText('2027-01-01');
-    requests.answerData(answer).answerData('{"realName": "张三"}');
+    bed.requests.answerData(answer).answerData('{"realName": "张三"}');
     await act(() => model.certificateUpdate());
-    const apply = requests.calls.find((call) => call.path === APPLY);
+    const apply = bed.requests.calls.find((call) => call.path === APPLY);
     expect(apply?.params).toEqual({
       certificateType: 'HEALTH_CERTIFICATE',
       certificateFrontUrl: 'https://oss/temp/health.png',
-      registeCode: services.session.registerCode ?? null,
-      accountId: services.session.userId ?? null,
+      registeCode: bed.services.session.registerCode ?? null,
+      accountId: bed.services.session.userId ?? null,
       accountName: '张三',
       certificateNumber: 'JK 001',
       certificateExpireTime: Date.UTC(2026, 11, 31, 16),
-      accountTel: services.session.telPhone,
+      accountTel: bed.services.session.telPhone,
     });
-    expect([navigator.routeNames, hudStore.current]).toEqual([stack, null]);
+    expect([bed.navigator.routeNames, hudStore.current]).toEqual([stack, null]);
   });
 
   it('keeps the page and its input when the application fails', async () => {
     photo();
     model.healthNoController.setText('JK1');
     model.validDateController.setText('2027-01-01');
-    requests.fail(new Error('offline'));
+    bed.requests.fail(new Error('offline'));
     await act(() => model.certificateUpdate());
-    expect([navigator.routeNames, model.healthNoController.text]).toEqual([
+    expect([bed.navigator.routeNames, model.healthNoController.text]).toEqual([
       ['/page', '/health'],
       'JK1',
     ]);

@@ -1,11 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import type { StackNavigator } from '@/nav';
-import { DriverLegacyInfo } from '@/service';
-import type { FakeServiceRequests } from '@/test/fake-service-requests';
-import { mountNavigator } from '@/test/navigator-host';
-import { createTestServices, type TestServices } from '@/test/services';
+import { signedInBed } from '@/test/signed-in-bed';
 import { AuthInsuranceModel, insuranceValidUntil } from './auth-insurance-model';
 import { documentTestPorts } from './document-test-ports';
 
@@ -36,27 +32,18 @@ describe('the recognised expiry of a policy', () => {
 });
 
 describe('the commercial insurance', () => {
-  let services: TestServices;
-  let requests: FakeServiceRequests;
-  let navigator: StackNavigator;
+  const bed = signedInBed({ now: NOW, profile: { realName: '张师傅' }, page: '/insurance' });
   let model: AuthInsuranceModel;
-
-  beforeEach(async () => {
-    services = await createTestServices({ requests: 'fake', signedIn: true, now: NOW });
-    requests = services.fakeRequests;
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
-    navigator = mountNavigator();
-    act(() => void navigator.push('/insurance'));
-    model = new AuthInsuranceModel(documentTestPorts(services, navigator, {}), '沪A12345');
+  beforeEach(() => {
+    model = new AuthInsuranceModel(documentTestPorts(bed.services, bed.navigator, {}), '沪A12345');
   });
   afterEach(() => {
     vi.useRealTimers();
     model.dispose();
-    hudStore.dismissAll();
   });
 
   async function recognise(page: 'first' | 'second', words: Record<string, string>) {
-    requests.answerData(JSON.stringify(words));
+    bed.requests.answerData(JSON.stringify(words));
     const slot = page === 'first' ? model.insuranceController : model.insuranceSecondController;
     await slot.inputImage(`https://oss/temp/insurance-${page}.png`, () => {});
   }
@@ -107,27 +94,27 @@ describe('the commercial insurance', () => {
     if (row.photo !== false) await recognise('first', {});
     model.policyNumberController.setText(row.number ?? 'P1');
     model.validDateController.setText(row.valid);
-    const sent = requests.calls.length;
+    const sent = bed.requests.calls.length;
     await model.certificateUpdate('沪A12345');
-    expect([hudStore.current?.text, requests.calls.length]).toEqual([row.toast, sent]);
+    expect([hudStore.current?.text, bed.requests.calls.length]).toEqual([row.toast, sent]);
   });
 
   it('sends a policy valid until today for the model’s plate when the page has none', async () => {
     await recognise('first', { policyNumber: 'P1', expiry: '2025-05-20' });
     expect([model.validDateController.text, model.canSubmit]).toEqual(['2026-05-20', true]);
-    requests.answerData('null').answerData('[]');
+    bed.requests.answerData('null').answerData('[]');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await act(() => model.certificateUpdate(null));
-    expect(requests.calls.find((call) => call.path === APPLY)?.params).toEqual({
+    expect(bed.requests.calls.find((call) => call.path === APPLY)?.params).toEqual({
       certificateType: 'INSURANCE_CARD',
       certificateFrontUrl: 'https://oss/temp/insurance-first.png',
       certificateReverseUrl: '',
-      registeCode: services.session.registerCode,
-      accountId: services.session.userId,
+      registeCode: bed.services.session.registerCode,
+      accountId: bed.services.session.userId,
       accountName: '张师傅',
       certificateNumber: 'P1',
       certificateExpireTime: localMidnight('2026-05-20'),
-      accountTel: services.session.telPhone,
+      accountTel: bed.services.session.telPhone,
       plateNumber: '沪A12345',
       ext: {
         ocrContent: {
@@ -140,7 +127,7 @@ describe('the commercial insurance', () => {
   });
 
   it('reloads a rejected application with its reason, photos and plate', async () => {
-    requests.answerData(
+    bed.requests.answerData(
       JSON.stringify({
         rejectReason: '保单已过期',
         certificateFrontUrl: 'https://oss/insurance-old.png',
@@ -151,7 +138,7 @@ describe('the commercial insurance', () => {
       }),
     );
     await model.getCheckState();
-    expect(requests.calls[0]?.params).toMatchObject({
+    expect(bed.requests.calls[0]?.params).toMatchObject({
       certificateType: 'INSURANCE_CARD',
       plateNumber: '沪A12345',
     });

@@ -1,11 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import type { StackNavigator } from '@/nav';
 import { DriverLegacyInfo } from '@/service';
-import type { FakeServiceRequests } from '@/test/fake-service-requests';
-import { mountNavigator } from '@/test/navigator-host';
-import { createTestServices, type TestServices } from '@/test/services';
+import { signedInBed } from '@/test/signed-in-bed';
 import { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
 import { documentTestPorts } from './document-test-ports';
 
@@ -14,27 +11,20 @@ const NOW = Date.UTC(2026, 2, 10, 2);
 const APPLY = '/dqx-user/certificate/update/apply';
 
 describe('the qualification certificate', () => {
-  let services: TestServices;
-  let requests: FakeServiceRequests;
-  let navigator: StackNavigator;
+  const bed = signedInBed({ now: NOW, profile: { realName: '王小明' }, page: '/qualification' });
   let model: AuthQualificationCertificateModel;
-
-  beforeEach(async () => {
-    services = await createTestServices({ requests: 'fake', signedIn: true, now: NOW });
-    requests = services.fakeRequests;
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '王小明' });
-    navigator = mountNavigator();
-    act(() => void navigator.push('/qualification'));
-    model = new AuthQualificationCertificateModel(documentTestPorts(services, navigator, {}));
+  beforeEach(() => {
+    model = new AuthQualificationCertificateModel(
+      documentTestPorts(bed.services, bed.navigator, {}),
+    );
   });
   afterEach(() => {
     vi.useRealTimers();
     model.dispose();
-    hudStore.dismissAll();
   });
 
   async function recognise(words: Record<string, string>) {
-    requests.answerData(JSON.stringify(words));
+    bed.requests.answerData(JSON.stringify(words));
     await model.qualificationCertificateController.inputImage('https://oss/temp/q.png', () => {});
   }
 
@@ -88,22 +78,22 @@ describe('the qualification certificate', () => {
       toast: '从业资格证姓名最少输入2个字',
     },
   ])('refuses $case without asking', async ({ name, date, toast, realName }) => {
-    if (realName) services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName });
+    if (realName) bed.services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName });
     await recognise({});
     model.nameController.setText(name);
     model.validDateController.setText(date);
-    const sent = requests.calls.length;
+    const sent = bed.requests.calls.length;
     await model.certificateUpdate();
-    expect([hudStore.current?.text, requests.calls.length]).toEqual([toast, sent]);
+    expect([hudStore.current?.text, bed.requests.calls.length]).toEqual([toast, sent]);
   });
 
   it('sends today’s date, the normalised name and an empty number, then closes 2 s later', async () => {
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '阿卜·杜拉' });
+    bed.services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '阿卜·杜拉' });
     await recognise({ name: '阿卜.杜拉 ', expiry: '2026-03-10' });
-    requests.answerData('null').answerData('{"realName": "阿卜·杜拉"}');
+    bed.requests.answerData('null').answerData('{"realName": "阿卜·杜拉"}');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await act(() => model.certificateUpdate());
-    const apply = requests.calls.find((call) => call.path === APPLY);
+    const apply = bed.requests.calls.find((call) => call.path === APPLY);
     expect(apply?.params).toMatchObject({
       certificateType: 'QUALIFICATION',
       certificateFrontUrl: 'https://oss/temp/q.png',
@@ -114,16 +104,16 @@ describe('the qualification certificate', () => {
         ocrContent: { qualificationCertificate: { name: '阿卜.杜拉 ', expiry: '2026-03-10' } },
       },
     });
-    expect([hudStore.current?.text, navigator.routeNames]).toEqual([
+    expect([hudStore.current?.text, bed.navigator.routeNames]).toEqual([
       '证件更新成功提交！',
       ['/page', '/qualification'],
     ]);
     act(() => void vi.advanceTimersByTime(2000));
-    expect(navigator.routeNames).toEqual(['/page']);
+    expect(bed.navigator.routeNames).toEqual(['/page']);
   });
 
   it('loads a rejected application with its reason and local expiry date', async () => {
-    requests.answerData(
+    bed.requests.answerData(
       JSON.stringify({
         certificateFrontUrl: 'https://oss/q-old.png',
         accountName: '王小明',
@@ -133,7 +123,7 @@ describe('the qualification certificate', () => {
       }),
     );
     await model.getCheckState();
-    expect(requests.calls[0]?.params).toMatchObject({ certificateType: 'QUALIFICATION' });
+    expect(bed.requests.calls[0]?.params).toMatchObject({ certificateType: 'QUALIFICATION' });
     expect([
       model.qualificationCertificateController.imageUrl,
       model.nameController.text,

@@ -1,11 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import type { StackNavigator } from '@/nav';
-import { DriverLegacyInfo } from '@/service';
-import type { FakeServiceRequests } from '@/test/fake-service-requests';
-import { mountNavigator } from '@/test/navigator-host';
-import { createTestServices, type TestServices } from '@/test/services';
+import { signedInBed } from '@/test/signed-in-bed';
 import { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
 import { documentTestPorts } from './document-test-ports';
 
@@ -15,19 +11,11 @@ const APPLY = '/dqx-user/certificate/update/apply';
 const localMidnight = (day: string) => Date.parse(`${day}T00:00:00+08:00`);
 
 describe('the road-transport permit', () => {
-  let services: TestServices;
-  let requests: FakeServiceRequests;
-  let navigator: StackNavigator;
+  const bed = signedInBed({ now: NOW, profile: { realName: '张师傅' }, page: '/permit' });
   let model: AuthRoadTransportLicenseModel;
-
-  beforeEach(async () => {
-    services = await createTestServices({ requests: 'fake', signedIn: true, now: NOW });
-    requests = services.fakeRequests;
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
-    navigator = mountNavigator();
-    act(() => void navigator.push('/permit'));
+  beforeEach(() => {
     model = new AuthRoadTransportLicenseModel(
-      documentTestPorts(services, navigator, {}),
+      documentTestPorts(bed.services, bed.navigator, {}),
       '沪A12345',
       { history: true },
     );
@@ -35,11 +23,10 @@ describe('the road-transport permit', () => {
   afterEach(() => {
     vi.useRealTimers();
     model.dispose();
-    hudStore.dismissAll();
   });
 
   async function recognise(words: Record<string, string>) {
-    requests.answerData(JSON.stringify(words));
+    bed.requests.answerData(JSON.stringify(words));
     await model.roadTransportController.inputImage('https://oss/temp/permit.png', () => {});
   }
 
@@ -96,31 +83,31 @@ describe('the road-transport permit', () => {
     model.validDateController.setText(row.valid);
     model.issueDateController.setText(row.issued ?? '2021-03-15');
     model.roadBusinessNoController.setText(row.business ?? 'B310');
-    const sent = requests.calls.length;
+    const sent = bed.requests.calls.length;
     await model.certificateUpdate('沪A12345');
-    expect([hudStore.current?.text, requests.calls.length]).toEqual([row.toast, sent]);
+    expect([hudStore.current?.text, bed.requests.calls.length]).toEqual([row.toast, sent]);
   });
 
   it('sends a permit valid until today with the history flag, then refreshes the unbound cars', async () => {
     await recognise({ cardNo: '310101001234', licenceIssued: '2021-04-01', expiry: '2026-05-20' });
     model.roadBusinessNoController.setText('B310');
     expect(model.canSubmit).toBe(true);
-    requests.answerData('null').answerData('[]');
+    bed.requests.answerData('null').answerData('[]');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await act(() => model.certificateUpdate('沪A12345'));
-    const apply = requests.calls.find((call) => call.path === APPLY);
+    const apply = bed.requests.calls.find((call) => call.path === APPLY);
     expect(apply?.params).toEqual({
       certificateType: 'ROAD_TRANSPORT',
       certificateFrontUrl: 'https://oss/temp/permit.png',
-      registeCode: services.session.registerCode,
-      accountId: services.session.userId,
+      registeCode: bed.services.session.registerCode,
+      accountId: bed.services.session.userId,
       accountName: '张师傅',
       certificateNumber: '310101001234',
       certificateExpireTime: localMidnight('2026-05-20'),
       roadTransportStartTime: localMidnight('2021-04-01'),
       plateNumber: '沪A12345',
       roadBusinessNo: 'B310',
-      accountTel: services.session.telPhone,
+      accountTel: bed.services.session.telPhone,
       roadTransportCheckUrl: null,
       ext: {
         history: true,
@@ -133,12 +120,12 @@ describe('the road-transport permit', () => {
         },
       },
     });
-    expect(requests.calls.at(-1)?.path).not.toBe(APPLY);
+    expect(bed.requests.calls.at(-1)?.path).not.toBe(APPLY);
     expect(hudStore.current?.text).toBe('证件更新成功提交！');
   });
 
   it('reloads a rejected application; one without an issue date leaves the row for the driver', async () => {
-    requests.answerData(
+    bed.requests.answerData(
       JSON.stringify({
         rejectReason: '运输证照片模糊',
         certificateFrontUrl: 'https://oss/permit-old.png',
@@ -152,7 +139,7 @@ describe('the road-transport permit', () => {
       }),
     );
     await model.getCheckState();
-    expect(requests.calls[0]?.params).toMatchObject({
+    expect(bed.requests.calls[0]?.params).toMatchObject({
       certificateType: 'ROAD_TRANSPORT',
       plateNumber: '沪A12345',
     });
