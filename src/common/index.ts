@@ -133,6 +133,7 @@ export {
   loadGalleryPhotoView,
   type GalleryPhotoViewOptions,
 } from './widgets/gallery-photo-view-wrapper';
+export { PhotoAddTile, type PhotoAddSource, type PhotoAddTileLook } from './widgets/photo-add-tile';
 export { callBidHotline, dialPhone } from './phone-call';
 export { copyWithToast, type CopyServices } from './copy-text';
 export { blurFocused, blurOutsideInputs } from './blur-inputs';

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { GalleryPhotoViewWrapper, ImageLoader } from '@/common';
+import {
+  GalleryPhotoViewWrapper,
+  ImageLoader,
+  PhotoAddTile,
+  type PhotoAddTileLook,
+} from '@/common';
 import { useNavigator } from '@/nav';
 import { TaskExecuteEnum } from '@/service';
 import {
-  FDottedLine,
   themeVars,
   VmoInputWidget,
   VmoPickerSelectListEntity,
@@ -22,29 +26,11 @@ interface ItemProps {
   controller: TaskDetailController;
 }
 
-function AddTile({ source, onTap }: { source: TaskPhotoSource; onTap: () => void }) {
-  const camera = source === 'camera';
-  return (
-    <li className={styles.cell}>
-      <FDottedLine
-        color={themeVars.app.hintText}
-        strokeWidth={1}
-        dottedLength={4}
-        space={3}
-        corner={{ leftTopCorner: 8, rightTopCorner: 8, leftBottomCorner: 8, rightBottomCorner: 8 }}
-      >
-        <button type="button" className={styles.addTile} onClick={onTap}>
-          <ImageLoader
-            source={camera ? 'order/icon_camera' : 'order/icon_gallery'}
-            width={28}
-            height={28}
-          />
-          <span>{camera ? '拍照上传' : '相册上传'}</span>
-        </button>
-      </FDottedLine>
-    </li>
-  );
-}
+const ADD_TILE: PhotoAddTileLook = {
+  classes: { cell: styles.cell, tile: styles.addTile },
+  radius: 8,
+  icon: { size: 28, camera: 'order/icon_camera', gallery: 'order/icon_gallery' },
+};
 
 /** The photos of the row: taken or picked while editable, only shown once finished. */
 export const TaskUploadWidget = observer(function TaskUploadWidget({ controller }: ItemProps) {
@@ -55,8 +41,8 @@ export const TaskUploadWidget = observer(function TaskUploadWidget({ controller 
     void controller.pickImageForReceipt(source).catch(console.warn);
   return (
     <ul className={styles.grid} aria-label="照片">
-      {editable && <AddTile source="camera" onTap={pick('camera')} />}
-      {editable && <AddTile source="gallery" onTap={pick('gallery')} />}
+      {editable && <PhotoAddTile source="camera" look={ADD_TILE} onTap={pick('camera')} />}
+      {editable && <PhotoAddTile source="gallery" look={ADD_TILE} onTap={pick('gallery')} />}
       {photos.map((url, index) => (
         <li key={`${index}-${url}`} className={styles.cell} data-testid="task-photo">
           <button

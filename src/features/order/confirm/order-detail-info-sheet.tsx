@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { GalleryPhotoViewWrapper, ImageLoader } from '@/common';
+import { GalleryPhotoViewWrapper, PhotoAddTile, type PhotoAddTileLook } from '@/common';
 import { useCloseSelf, useNavigator } from '@/nav';
 import type { OrderConfirmShippingEntity } from '@/service';
-import { FDottedLine, themeVars, VmoBtnCreator } from '@/ui-kit';
+import { VmoBtnCreator } from '@/ui-kit';
 import type { DetailInfoPhotos, SitePhotoSource } from './order-detail-info';
 import styles from './order-detail-info-sheet.module.css';
 
@@ -31,29 +31,15 @@ function InfoRow({
   );
 }
 
-function AddTile({ source, onTap }: { source: SitePhotoSource; onTap: () => void }) {
-  const camera = source === 'camera';
-  return (
-    <li className={styles.cell}>
-      <FDottedLine
-        color={themeVars.app.hintText}
-        strokeWidth={1}
-        dottedLength={4}
-        space={3}
-        corner={{ leftTopCorner: 6, rightTopCorner: 6, leftBottomCorner: 6, rightBottomCorner: 6 }}
-      >
-        <button type="button" className={styles.tile} onClick={onTap}>
-          <ImageLoader
-            source={`assets/images/order/icon_order_site_${camera ? 'camera' : 'gallery'}.png`}
-            width={24}
-            height={24}
-          />
-          <span>{camera ? '拍照上传' : '相册上传'}</span>
-        </button>
-      </FDottedLine>
-    </li>
-  );
-}
+const ADD_TILE: PhotoAddTileLook = {
+  classes: { cell: styles.cell, tile: styles.tile },
+  radius: 6,
+  icon: {
+    size: 24,
+    camera: 'assets/images/order/icon_order_site_camera.png',
+    gallery: 'assets/images/order/icon_order_site_gallery.png',
+  },
+};
 
 /**
  * A waybill's customer, consignee, planned time, remark and difference reason, its goods
@@ -89,8 +75,8 @@ export const OrderDetailInfoSheet = observer(function OrderDetailInfoSheet({
       ) : null}
       <h3 className={styles.heading}>上传现场照片</h3>
       <ul className={styles.photos} aria-label="现场照片">
-        <AddTile source="gallery" onTap={add('gallery')} />
-        <AddTile source="camera" onTap={add('camera')} />
+        <PhotoAddTile source="gallery" look={ADD_TILE} onTap={add('gallery')} />
+        <PhotoAddTile source="camera" look={ADD_TILE} onTap={add('camera')} />
         {urls.map((url, index) => (
           <li key={`${index}-${url}`} className={styles.cell}>
             <button

@@ -1,39 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, GalleryPhotoViewWrapper, ImageLoader, useProviderModel } from '@/common';
+import {
+  CustomAppBar,
+  GalleryPhotoViewWrapper,
+  ImageLoader,
+  PhotoAddTile,
+  type PhotoAddTileLook,
+  useProviderModel,
+} from '@/common';
 import { useBackHandler, useCloseSelf, useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { FDottedLine, VmoBtnCreator } from '@/ui-kit';
+import { VmoBtnCreator } from '@/ui-kit';
 import { PdfViewPage } from '@/ui-kit-package';
-import { themeVars } from '@/ui-kit';
 import { PhotoManagerModel } from './photo-manager-model';
 import type { PhotoManagerPageProps } from './photo-manager-open';
 import { PhotoManagerFlow, type PhotoSource } from './photo-manager-flow';
 import { photoRunPorts } from './photo-ports';
 import styles from './photo-manager-page.module.css';
 
-function AddTile({ source, onTap }: { source: PhotoSource; onTap: (source: PhotoSource) => void }) {
-  const camera = source === 'camera';
-  return (
-    <li className={styles.cell}>
-      <FDottedLine
-        color={themeVars.app.hintText}
-        strokeWidth={1}
-        dottedLength={4}
-        space={3}
-        corner={{ leftTopCorner: 8, rightTopCorner: 8, leftBottomCorner: 8, rightBottomCorner: 8 }}
-      >
-        <button type="button" className={styles.addTile} onClick={() => onTap(source)}>
-          <ImageLoader
-            source={camera ? 'order/icon_camera' : 'order/icon_gallery'}
-            width={28}
-            height={28}
-          />
-          <span>{camera ? '拍照上传' : '相册上传'}</span>
-        </button>
-      </FDottedLine>
-    </li>
-  );
-}
+const ADD_TILE: PhotoAddTileLook = {
+  classes: { cell: styles.cell, tile: styles.addTile },
+  radius: 8,
+  icon: { size: 28, camera: 'order/icon_camera', gallery: 'order/icon_gallery' },
+};
 
 /**
  * The photos of one topic: taken or picked, each stamped, compressed, uploaded and, for
@@ -108,8 +96,8 @@ export const PhotoManagerView = observer(function PhotoManagerView(props: PhotoM
           <h2 className={styles.heading}>{customTitle ? '回单照片' : `${title}照片`}</h2>
           <p className={styles.subHeading}>{customTitle ? title : `请上传${title}照片`}</p>
           <ul className={styles.grid} aria-label="照片">
-            <AddTile source="camera" onTap={add} />
-            <AddTile source="gallery" onTap={add} />
+            <PhotoAddTile source="camera" look={ADD_TILE} onTap={() => add('camera')} />
+            <PhotoAddTile source="gallery" look={ADD_TILE} onTap={() => add('gallery')} />
             {urls.map((url, index) => (
               <li key={`${index}-${url}`} className={styles.cell} data-testid="photo-manager-photo">
                 <button
