@@ -113,7 +113,7 @@ export {
   type TitleContentAlertOptions,
 } from './widgets/alert-view';
 export type { AccountCancelOptions } from './widgets/alert/alert-cards';
-export { weChatForPayment } from './widgets/we-chat-for-payment';
+export { depositOrderForWeChat, weChatForPayment } from './widgets/we-chat-for-payment';
 export {
   AlertViewHeadStatus,
   alertViewHeadStatusText,

@@ -1,4 +1,4 @@
-import { AlertView, ProgressHUD, weChatForPayment } from '@/common';
+import { AlertView, depositOrderForWeChat, ProgressHUD } from '@/common';
 import { ShareTypeEnum } from '@/features/share';
 import type { HttpReply } from '@/net';
 import type { StackNavigator } from '@/nav';
@@ -7,7 +7,6 @@ import type { AppLauncher, WeChatPlugin } from '@/platform';
 import { sharePageRoute, type SharePageArgs } from '@/routes';
 import {
   AccountRepository,
-  depositPaymentOrder,
   MarginRepository,
   type BiddingRecordDetailEntity,
   type JsonMap,
@@ -56,19 +55,13 @@ export class BidDetailActions {
    * for the payment: its next appearance loads the task again.
    */
   async payDeposit(): Promise<void> {
-    const { navigator } = this.ports;
-    const weChat = await weChatForPayment(navigator, () => this.ports.weChat());
-    if (weChat === null) return;
-    ProgressHUD.showLoading();
-    let reply: HttpReply;
-    try {
-      reply = await this.ports.applyPayDeposit();
-    } catch (error) {
-      endLoading(error);
-      return;
-    }
-    ProgressHUD.dismissAll();
-    const order = depositPaymentOrder(reply);
+    const asked = await depositOrderForWeChat(this.ports.navigator, {
+      weChat: () => this.ports.weChat(),
+      applyPayDeposit: () => this.ports.applyPayDeposit(),
+      failed: endLoading,
+    });
+    if (asked === null) return;
+    const { weChat, order } = asked;
     if (order.paidAlready) {
       ProgressHUD.showToast('押金已成功支付,无须重新支付');
       return;

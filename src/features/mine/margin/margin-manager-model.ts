@@ -1,8 +1,8 @@
-import { BasicStateModel, ProgressHUD, weChatForPayment } from '@/common';
+import { BasicStateModel, depositOrderForWeChat, ProgressHUD } from '@/common';
 import type { HttpReply } from '@/net';
 import type { RouteEntry, StackNavigator } from '@/nav';
 import type { WeChatPlugin } from '@/platform';
-import { depositPaymentOrder, type JsonMap } from '@/service';
+import type { JsonMap } from '@/service';
 import { millis } from '@/utils';
 
 /** How long a toast stands before the page goes back. */
@@ -98,19 +98,13 @@ export class MarginManagerModel extends BasicStateModel {
   }
 
   private async startPayment(): Promise<void> {
-    const { navigator } = this.ports;
-    const weChat = await weChatForPayment(navigator, () => this.ports.weChat());
-    if (weChat === null) return;
-    ProgressHUD.showLoading();
-    let reply: HttpReply;
-    try {
-      reply = await this.ports.applyPayDeposit();
-    } catch (error) {
-      this.printErrorStack(error);
-      return;
-    }
-    ProgressHUD.dismissAll();
-    const order = depositPaymentOrder(reply);
+    const asked = await depositOrderForWeChat(this.ports.navigator, {
+      weChat: () => this.ports.weChat(),
+      applyPayDeposit: () => this.ports.applyPayDeposit(),
+      failed: (error) => this.printErrorStack(error),
+    });
+    if (asked === null) return;
+    const { weChat, order } = asked;
     if (order.paidAlready) {
       ProgressHUD.showToast('押金已成功支付', ONE_SECOND);
       this.later(PAYMENT_LEAVE_DELAY_MS, () => this.leave());
