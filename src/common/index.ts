@@ -195,6 +195,11 @@ export { VmoBottomSheetDialog } from './widgets/sheets/vmo-bottom-sheet-dialog';
 export { chooseMapApp } from './widgets/sheets/choose-map-app';
 export type { MapAppChoice } from './widgets/sheets/map-app-sheet';
 export { addressPickerResultAt, showAddressPicker } from './widgets/address-picker/address-picker';
+export {
+  loadedRegionTables,
+  regionPorts,
+  type RegionPorts,
+} from './widgets/address-picker/region-ports';
 export type {
   AddressPickerData,
   AddressPickerResult,

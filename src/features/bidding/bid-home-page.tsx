@@ -3,9 +3,11 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent, type React
 import {
   type AddressPickerResult,
   EmptyListView,
+  loadedRegionTables,
   MultiStateWidget,
   ProgressHUD,
   PullToRefresh,
+  regionPorts,
   SkeletonCard,
   SkeletonList,
   useProviderModel,
@@ -41,17 +43,6 @@ import { takeFirstPageAhead } from './lobby-first-page';
 import { SelectAddressPickerWidget, type FilterBarPorts } from './select-address-picker-widget';
 import styles from './bid-home-page.module.css';
 
-async function regionTables() {
-  if (!AddressManager.hasAvailableData()) {
-    // Without the tables the copy only lacks its codes.
-    await AddressManager.loadRegionsData().catch(() => undefined);
-  }
-  return {
-    provinces: AddressManager.addressPickerProvincesData,
-    cities: AddressManager.addressPickerCitiesData,
-  };
-}
-
 /** The lobby model's ports over the app's repositories, location, session and navigator. */
 function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHomePorts {
   const { session, clock, device, database } = services;
@@ -75,7 +66,7 @@ function lobbyPorts(services: AppServices, navigator: StackNavigator): BiddingHo
       checkCarSourcePublish: (code) => OrderRepository.checkCarSourcePublish(code),
       getCarList: () => BiddingCarListModel.getCarList(),
       identity: () => ({ userId: session.userId ?? null, phone: session.telPhone }),
-      regions: regionTables,
+      regions: loadedRegionTables,
     },
     navigator,
     clock,
@@ -101,14 +92,7 @@ function filterBarPorts(
       await model.updateLocLoadCity();
       return code;
     },
-    regions: () =>
-      AddressManager.hasAvailableData()
-        ? {
-            provinces: AddressManager.addressPickerProvincesData,
-            cities: AddressManager.addressPickerCitiesData,
-          }
-        : undefined,
-    loadRegions: () => void AddressManager.loadRegionsData().catch(console.warn),
+    ...regionPorts(),
     toast: (text) => ProgressHUD.showToast(text),
     openRecords: () => void navigator.push(biddingRecordListRoute),
   };

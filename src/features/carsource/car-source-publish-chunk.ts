@@ -1,8 +1,9 @@
 // The publish page and its controller load together, off the start route.
 import type { RouteBindingContext } from '@/nav';
+import { regionPorts } from '@/common';
 import type { AppServices } from '@/page-lifecycle';
 import type { CarSourcePublishArgs } from '@/routes';
-import { AddressManager, BiddingCarListModel, CarSourceRepository } from '@/service';
+import { BiddingCarListModel, CarSourceRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { CarSourcePublishController } from './car-source-publish-controller';
 
@@ -18,14 +19,7 @@ export function createCarSourcePublishController(
     clock: services.clock,
     navigator: route.navigator,
     eventBus: services.eventBus,
-    regions: () =>
-      AddressManager.hasAvailableData()
-        ? {
-            provinces: AddressManager.addressPickerProvincesData,
-            cities: AddressManager.addressPickerCitiesData,
-          }
-        : undefined,
-    loadRegions: () => void AddressManager.loadRegionsData().catch(console.warn),
+    ...regionPorts(),
     publishCarSource: (form) => CarSourceRepository.publishCarSource(form),
     getCarList: () => BiddingCarListModel.getCarList(),
     reportClick: (clickId) => BiReporterHelper.reportClickEvent(clickId),

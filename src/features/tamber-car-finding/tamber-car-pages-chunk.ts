@@ -1,16 +1,11 @@
 // The route settings and the sign-up records load with their controllers' factories, off the
 // route table.
 import { createElement } from 'react';
-import { GroupRecommendSheet, ProgressHUD, showAddressPicker } from '@/common';
+import { GroupRecommendSheet, ProgressHUD, regionPorts, showAddressPicker } from '@/common';
 import type { RouteBindingContext } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager, tamberCarRouteRecommendSheet } from '@/routes';
-import {
-  AddressManager,
-  currentIdentity,
-  TamberCarFindingRepository,
-  TransportGroupRepository,
-} from '@/service';
+import { currentIdentity, TamberCarFindingRepository, TransportGroupRepository } from '@/service';
 import { TamberCarRouteSettingController } from './tamber-car-route-setting-controller';
 import { TamberCarSignUpListController } from './tamber-car-sign-up-list-controller';
 
@@ -37,14 +32,7 @@ export function createTamberCarRouteSettingController(
       TransportGroupRepository.fetchRecommendGroupListByMultiRoute(routes),
     driverUserId: () => currentIdentity().userId,
     selectMainTab: (index) => MainTabBarIndexManager.instance.updateIndex(index),
-    regions: () =>
-      AddressManager.hasAvailableData()
-        ? {
-            provinces: AddressManager.addressPickerProvincesData,
-            cities: AddressManager.addressPickerCitiesData,
-          }
-        : undefined,
-    loadRegions: () => void AddressManager.loadRegionsData().catch(console.warn),
+    ...regionPorts(),
     pickCity: (regions, code) => showAddressPicker(navigator, regions, code),
     showRecommendSheet: async (groups) => {
       // Closed by a tap beside it or its close icon, not by the back key.

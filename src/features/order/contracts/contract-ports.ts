@@ -1,9 +1,9 @@
 import { VmoOrderContractDao } from '@/db';
+import { loadedRegionTables } from '@/common';
 import { locationReportSlot } from '@/features/push';
 import { WebViewUtils } from '@/features/hybrid';
 import type { AppServices } from '@/page-lifecycle';
 import {
-  AddressManager,
   BiddingCarListModel,
   CarSourceRepository,
   DriverConfigManager,
@@ -51,15 +51,6 @@ export function carSourcePorts(services: Pick<AppServices, 'session'>): CarSourc
     imposedPublishCheck: (userId, phone) => CarSourceRepository.imposedPublishCheck(userId, phone),
     getCarList: () => BiddingCarListModel.getCarList(),
     identity: () => ({ userId: session.userId ?? null, phone: session.telPhone }),
-    regions: async () => {
-      if (!AddressManager.hasAvailableData()) {
-        // Without the tables the copy only lacks its codes.
-        await AddressManager.loadRegionsData().catch(() => undefined);
-      }
-      return {
-        provinces: AddressManager.addressPickerProvincesData,
-        cities: AddressManager.addressPickerCitiesData,
-      };
-    },
+    regions: loadedRegionTables,
   };
 }
