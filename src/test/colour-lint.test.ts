@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
-import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
+import { describe } from 'vitest';
+import { itRefusesAndAllows, refusalsOf, type LintFixture } from './lint-fixtures';
 
 /** The colour rule's refusals (and parse failures) on one small file placed at `file`. */
 const refusals = (file: string, source: string) =>
   refusalsOf(new Set(['theme/no-colour-literal']), file, source);
 
-const REFUSED: [what: string, file: string, source: string][] = [
+const REFUSED: LintFixture[] = [
   [
     'a hex colour in a page',
     'src/features/order/fixture.tsx',
@@ -58,7 +58,7 @@ const REFUSED: [what: string, file: string, source: string][] = [
   ],
 ];
 
-const ALLOWED: [what: string, file: string, source: string][] = [
+const ALLOWED: LintFixture[] = [
   [
     'a role of the theme in a stylesheet',
     'src/features/order/fixture.module.css',
@@ -104,13 +104,5 @@ const ALLOWED: [what: string, file: string, source: string][] = [
 ];
 
 describe('the colour lint', () => {
-  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
-
-  it.each(REFUSED)('refuses %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toHaveLength(1);
-  });
-
-  it.each(ALLOWED)('allows %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toEqual([]);
-  });
+  itRefusesAndAllows(refusals, REFUSED, ALLOWED);
 });

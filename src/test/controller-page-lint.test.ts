@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
-import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
+import { describe } from 'vitest';
+import { itRefusesAndAllows, refusalsOf, type LintFixture } from './lint-fixtures';
 
 /** What the lint says of one small file at `file`, its restricted syntax only. */
 const refusals = (file: string, source: string) =>
@@ -23,7 +23,7 @@ const page = lazyControllerPage(orderNaviRoute, KEY, () => import('./navi-chunk'
 }));`;
 
 // Each row: what it shows, where the file sits, its source and how many refusals it draws.
-const REFUSED: [what: string, file: string, source: string, count: number][] = [
+const REFUSED: LintFixture[] = [
   ['a hand-bound controller page in a router', ROUTER, HAND_BOUND, 1],
   ['a hand-bound controller page anywhere in a feature', CHUNK, HAND_BOUND, 1],
   [
@@ -52,7 +52,7 @@ const REFUSED: [what: string, file: string, source: string, count: number][] = [
   ],
 ];
 
-const ALLOWED: [what: string, file: string, source: string][] = [
+const ALLOWED: LintFixture[] = [
   [
     "a popup's name declared in src/routes",
     'src/routes/fixture.ts',
@@ -79,13 +79,5 @@ const ALLOWED: [what: string, file: string, source: string][] = [
 ];
 
 describe('the controller page lint', () => {
-  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
-
-  it.each(REFUSED)('refuses %s', async (_what, file, source, count) => {
-    expect(await refusals(file, source)).toHaveLength(count);
-  });
-
-  it.each(ALLOWED)('allows %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toEqual([]);
-  });
+  itRefusesAndAllows(refusals, REFUSED, ALLOWED);
 });

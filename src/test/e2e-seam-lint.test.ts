@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
+import { describe, expect, it } from 'vitest';
+import { itRefusesAndAllows, refusalsOf, type LintFixture } from './lint-fixtures';
 
 /** What the lint says of one small file at `file`, its restricted syntax only. */
 const refusals = (file: string, source: string) =>
@@ -12,7 +12,7 @@ const RAW = `const args = await (await app.seam()).evaluate((s) => s.navigator.t
 const CHAINED = `const link = (url: string) => app.seam().then((s) => s.evaluate((d, u) => d.deepLink(u), url));`;
 const STEP = `const args = await app.topArguments();`;
 
-const REFUSED: [what: string, file: string, source: string][] = [
+const REFUSED: LintFixture[] = [
   ['the raw seam in a screen test', 'e2e/goods-hall.test.ts', RAW],
   ['the raw seam chained by then', 'e2e/fixture-new.test.ts', CHAINED],
   [
@@ -22,7 +22,7 @@ const REFUSED: [what: string, file: string, source: string][] = [
   ],
 ];
 
-const ALLOWED: [what: string, file: string, source: string][] = [
+const ALLOWED: LintFixture[] = [
   ["the driver's step", 'e2e/goods-hall.test.ts', STEP],
   ['the raw seam in a listed file', 'e2e/native-channel-seam.test.ts', RAW],
   ['the raw seam in the driver', 'e2e/support/app-driver.ts', RAW],
@@ -38,15 +38,7 @@ function filesReachingTheSeam(): string[] {
 }
 
 describe('the raw seam in end-to-end tests', () => {
-  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
-
-  it.each(REFUSED)('refuses %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toHaveLength(1);
-  });
-
-  it.each(ALLOWED)('allows %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toEqual([]);
-  });
+  itRefusesAndAllows(refusals, REFUSED, ALLOWED);
 
   it('is reached only by the listed files, and the list only shrinks', () => {
     expect(filesReachingTheSeam()).toEqual([

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
-import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
+import { describe } from 'vitest';
+import { itRefusesAndAllows, refusalsOf, type LintFixture } from './lint-fixtures';
 
 /** The effect-body rule's refusals (and parse failures) on one small file placed at `file`. */
 const refusals = (file: string, source: string) =>
@@ -10,7 +10,7 @@ const REACT = "import React, { useEffect, useInsertionEffect, useLayoutEffect } 
 const component = (body: string) =>
   `${REACT}export function Fixture({ onModel }: { onModel: (m: number) => void }) {\n  const models = new Map<number, number>();\n${body}\n  return null;\n}\n`;
 
-const REFUSED: [what: string, file: string, source: string][] = [
+const REFUSED: LintFixture[] = [
   [
     'a layout effect that hands back the Map set() returns',
     'src/features/bidding/fixture.tsx',
@@ -53,7 +53,7 @@ const REFUSED: [what: string, file: string, source: string][] = [
   ],
 ];
 
-const ALLOWED: [what: string, file: string, source: string][] = [
+const ALLOWED: LintFixture[] = [
   [
     'an effect of statements',
     'src/features/bidding/fixture.tsx',
@@ -72,13 +72,5 @@ const ALLOWED: [what: string, file: string, source: string][] = [
 ];
 
 describe('the effect-body lint', () => {
-  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
-
-  it.each(REFUSED)('refuses %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toHaveLength(1);
-  });
-
-  it.each(ALLOWED)('allows %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toEqual([]);
-  });
+  itRefusesAndAllows(refusals, REFUSED, ALLOWED);
 });

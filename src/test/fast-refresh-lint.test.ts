@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
-import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
+import { describe } from 'vitest';
+import { itRefusesAndAllows, refusalsOf, type LintFixture } from './lint-fixtures';
 
 const FAST_REFRESH = new Set(['react-refresh/only-export-components']);
 
@@ -9,7 +9,7 @@ const refusals = (file: string, source: string) => refusalsOf(FAST_REFRESH, file
 
 const PAGE = 'export function LoginPage() {\n  return <p>登录</p>;\n}\n';
 
-const REFUSED: [what: string, file: string, source: string][] = [
+const REFUSED: LintFixture[] = [
   [
     'a helper exported beside a component',
     'src/features/login/fixture.tsx',
@@ -32,7 +32,7 @@ const REFUSED: [what: string, file: string, source: string][] = [
   ],
 ];
 
-const ALLOWED: [what: string, file: string, source: string][] = [
+const ALLOWED: LintFixture[] = [
   [
     'components only',
     'src/features/login/fixture.tsx',
@@ -61,13 +61,5 @@ const ALLOWED: [what: string, file: string, source: string][] = [
 ];
 
 describe('the fast-refresh lint', () => {
-  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
-
-  it.each(REFUSED)('refuses %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toHaveLength(1);
-  });
-
-  it.each(ALLOWED)('allows %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toEqual([]);
-  });
+  itRefusesAndAllows(refusals, REFUSED, ALLOWED);
 });

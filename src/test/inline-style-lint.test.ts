@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
-import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
+import { describe } from 'vitest';
+import { itRefusesAndAllows, refusalsOf, type LintFixture } from './lint-fixtures';
 
 /** The restricted-syntax refusals (and parse failures) on one small file placed at `file`. */
 const refusals = async (file: string, source: string) =>
@@ -8,7 +8,7 @@ const refusals = async (file: string, source: string) =>
     (message) => !message.startsWith('no-restricted-syntax') || message.includes('inline style'),
   );
 
-const REFUSED: [what: string, file: string, source: string][] = [
+const REFUSED: LintFixture[] = [
   [
     'a number and a text in a page',
     'src/features/order/fixture.tsx',
@@ -36,7 +36,7 @@ const REFUSED: [what: string, file: string, source: string][] = [
   ],
 ];
 
-const ALLOWED: [what: string, file: string, source: string][] = [
+const ALLOWED: LintFixture[] = [
   [
     'a value known while running',
     'src/features/order/fixture.tsx',
@@ -70,13 +70,5 @@ const ALLOWED: [what: string, file: string, source: string][] = [
 ];
 
 describe('the inline style lint', () => {
-  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
-
-  it.each(REFUSED)('refuses %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toHaveLength(1);
-  });
-
-  it.each(ALLOWED)('allows %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toEqual([]);
-  });
+  itRefusesAndAllows(refusals, REFUSED, ALLOWED);
 });

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
+import { describe, expect, it } from 'vitest';
+import { itRefusesAndAllows, refusalsOf, type LintFixture } from './lint-fixtures';
 
 const IMPORT_RULES = new Set([
   'no-restricted-imports',
@@ -18,7 +18,7 @@ const IMPORT_RULES = new Set([
 const refusals = (file: string, source: string) => refusalsOf(IMPORT_RULES, file, source);
 
 // Each fixture is a file of one layer importing one thing; the row names what it shows.
-const REFUSED: [what: string, file: string, source: string][] = [
+const REFUSED: LintFixture[] = [
   [
     'page-lifecycle → features',
     'src/page-lifecycle/fixture.ts',
@@ -128,7 +128,7 @@ const REFUSED: [what: string, file: string, source: string][] = [
   ],
 ];
 
-const ALLOWED: [what: string, file: string, source: string][] = [
+const ALLOWED: LintFixture[] = [
   [
     "a route's decoder reading the map",
     'src/routes/fixture.ts',
@@ -196,15 +196,7 @@ const TOP_FOLDERS = readdirSync(SRC, { withFileTypes: true })
   .map((entry) => entry.name);
 
 describe('the layer lint', () => {
-  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
-
-  it.each(REFUSED)('refuses %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toHaveLength(1);
-  });
-
-  it.each(ALLOWED)('allows %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toEqual([]);
-  });
+  itRefusesAndAllows(refusals, REFUSED, ALLOWED);
 
   it.each(TOP_FOLDERS)('knows src/%s/ as a layer or an exempt folder', async (folder) => {
     expect(await refusals(`src/${folder}/fixture.ts`, 'export const x = 1;')).toEqual([]);

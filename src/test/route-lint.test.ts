@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
-import { LINT_LOAD_TIMEOUT, loadLintConfiguration, refusalsOf } from './lint-fixtures';
+import { describe } from 'vitest';
+import { itRefusesAndAllows, refusalsOf, type LintFixture } from './lint-fixtures';
 
 const ROUTE_RULES = new Set(['routes/no-literal-route']);
 
@@ -9,7 +9,7 @@ const refusals = (file: string, source: string) => refusalsOf(ROUTE_RULES, file,
 const FEATURE = 'src/features/order/fixture.ts';
 
 // Each row: what it shows, where the file sits, and its source.
-const REFUSED: [what: string, file: string, source: string][] = [
+const REFUSED: LintFixture[] = [
   ['a push of a name', FEATURE, "navigator.push('/order/detail');"],
   [
     'a push of a name with arguments',
@@ -28,7 +28,7 @@ const REFUSED: [what: string, file: string, source: string][] = [
   ],
 ];
 
-const ALLOWED: [what: string, file: string, source: string][] = [
+const ALLOWED: LintFixture[] = [
   ['a push of a route object', FEATURE, 'navigator.push(orderDetailRoute, args);'],
   ['a push of a name held in a variable', FEATURE, 'navigator.push(name, query);'],
   ["a text's own replace", FEATURE, "path.replace('/api', '');"],
@@ -49,13 +49,5 @@ const ALLOWED: [what: string, file: string, source: string][] = [
 ];
 
 describe('the route lint', () => {
-  beforeAll(loadLintConfiguration, LINT_LOAD_TIMEOUT);
-
-  it.each(REFUSED)('refuses %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toHaveLength(1);
-  });
-
-  it.each(ALLOWED)('allows %s', async (_what, file, source) => {
-    expect(await refusals(file, source)).toEqual([]);
-  });
+  itRefusesAndAllows(refusals, REFUSED, ALLOWED);
 });
