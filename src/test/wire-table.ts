@@ -1,5 +1,7 @@
 import { expect, it } from 'vitest';
+import { DriverLegacyInfo } from '@/service';
 import { wireOf, type FakeServiceRequests, type postWire } from './fake-service-requests';
+import { createTestServices } from './services';
 
 /** One row of a repository's wire table: the call, the data it needs back, what it must send. */
 export interface WireRow {
@@ -20,4 +22,14 @@ export function itSendsEachWire(rows: WireRow[], requests: () => FakeServiceRequ
     await call();
     expect(wireOf(requests().lastCall)).toEqual(wire);
   });
+}
+
+/**
+ * The fake requests of a fresh signed-in test set whose driver profile names him "张师傅", as the
+ * operations that send the driver's name read it; for a repository suite's `beforeEach`.
+ */
+export async function signedInDriverRequests(): Promise<FakeServiceRequests> {
+  const services = await createTestServices({ requests: 'fake', signedIn: true });
+  services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
+  return services.fakeRequests;
 }

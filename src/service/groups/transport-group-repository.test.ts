@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { signedInDriverRequests } from '@/test/wire-table';
 import type { RequestFields } from '@/net';
 import {
   postWire as sent,
@@ -7,7 +8,6 @@ import {
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
-import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { TransportGroupRepository as groups } from './transport-group-repository';
@@ -23,9 +23,7 @@ const IDENTITY = {
 describe('TransportGroupRepository', () => {
   let requests: FakeServiceRequests;
   beforeEach(async () => {
-    const services = await createTestServices({ requests: 'fake', signedIn: true });
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
-    requests = services.fakeRequests;
+    requests = await signedInDriverRequests();
   });
 
   it.each([

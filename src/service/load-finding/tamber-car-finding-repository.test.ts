@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { signedInDriverRequests } from '@/test/wire-table';
 import {
   postWire as sent,
   wireOf as wire,
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
-import { createTestServices } from '@/test/services';
-import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { TamberCarLineEntity } from './tamber-car-line-entity';
 import { TamberCarFindingRepository as finding } from './tamber-car-finding-repository';
@@ -21,9 +20,7 @@ const hangzhou = () => {
 describe('TamberCarFindingRepository', () => {
   let requests: FakeServiceRequests;
   beforeEach(async () => {
-    const services = await createTestServices({ requests: 'fake', signedIn: true });
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
-    requests = services.fakeRequests;
+    requests = await signedInDriverRequests();
   });
 
   it.each([

@@ -6,9 +6,7 @@ import {
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
 import { stringifyJsonLossless, type JsonTree } from '@/net';
-import { itSendsEachWire } from '@/test/wire-table';
-import { createTestServices } from '@/test/services';
-import { DriverLegacyInfo } from '../account/driver-legacy-info';
+import { itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { FeedbackRepository } from './feedback-repository';
@@ -29,9 +27,7 @@ const SENDER =
 describe('the message centre and feedback', () => {
   let requests: FakeServiceRequests;
   beforeEach(async () => {
-    const services = await createTestServices({ requests: 'fake', signedIn: true });
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
-    requests = services.fakeRequests;
+    requests = await signedInDriverRequests();
   });
 
   itSendsEachWire(

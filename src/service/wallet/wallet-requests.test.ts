@@ -6,9 +6,8 @@ import {
   type FakeServiceRequests,
 } from '@/test/fake-service-requests';
 import { stringifyJsonLossless, type JsonTree } from '@/net';
-import { itSendsEachWire } from '@/test/wire-table';
+import { itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
-import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { epochMillis } from '@/utils';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { MarginRepository } from './margin-repository';
@@ -26,9 +25,7 @@ const SERVICE_PHONE = '400 111 2222';
 describe('the wallet and the deposit', () => {
   let requests: FakeServiceRequests;
   beforeEach(async () => {
-    const services = await createTestServices({ requests: 'fake', signedIn: true });
-    services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
-    requests = services.fakeRequests;
+    requests = await signedInDriverRequests();
   });
 
   itSendsEachWire(
