@@ -135,3 +135,69 @@ export function fieldsFromRow(table: TableSpec, row: Record<string, unknown>): F
   }
   return fields;
 }
+
+/** The JSON form of a record: every field of the table as a key, absent ones as null. */
+export type RecordJson<F> = { [K in keyof F]-?: F[K] | null };
+
+/** What every stored record offers besides its fields. */
+export interface TableRecord<J> {
+  /** Every field of the table in its order, absent ones as null. */
+  toJson(): J;
+  /** Whether `other` is a record of the same class with the same fields. */
+  equals(other: unknown): boolean;
+  /** "TypeName(field: value, …)" in the table's order. */
+  toString(): string;
+}
+
+/** The base class a stored record declares itself with: `class X extends tableRecord<XFields>(…) {}`. */
+export interface TableRecordClass<F extends object, J> {
+  /** A record of the given fields; absent and null ones stay absent. */
+  new (fields?: F): Readonly<F> & TableRecord<J>;
+  /** A record of this class read from a JSON map; a value of another kind than its field's fails. */
+  fromJson<C extends new (fields: F) => unknown>(this: C, json: unknown): InstanceType<C>;
+  /** A record of this class read from a row by column name; NULL leaves the field absent. */
+  fromRow<C extends new (fields: F) => unknown>(
+    this: C,
+    row: Record<string, unknown>,
+  ): InstanceType<C>;
+}
+
+/**
+ * The base class of a record kept in `table` (the location fixes, the developer log, the contract
+ * pop-ups, the analytics events): it copies, reads, writes, compares and prints exactly the
+ * table's fields, so a record class holds only its type and what is its own.
+ */
+export function tableRecord<F extends object, J = RecordJson<F>>(
+  typeName: string,
+  table: TableSpec,
+): TableRecordClass<F, J> {
+  class StoredRecord {
+    static fromJson(this: new (fields: Fields) => StoredRecord, json: unknown): StoredRecord {
+      return new this(fieldsFromJson(typeName, table, json));
+    }
+
+    static fromRow(
+      this: new (fields: Fields) => StoredRecord,
+      row: Record<string, unknown>,
+    ): StoredRecord {
+      return new this(fieldsFromRow(table, row));
+    }
+
+    constructor(fields: object = {}) {
+      assignFields(this, table, fields);
+    }
+
+    toJson(): J {
+      return fieldsToJson(table, this) as J;
+    }
+
+    equals(other: unknown): boolean {
+      return other instanceof this.constructor && fieldsEqual(table, this, other as object);
+    }
+
+    toString(): string {
+      return recordText(typeName, table, this);
+    }
+  }
+  return StoredRecord as unknown as TableRecordClass<F, J>;
+}

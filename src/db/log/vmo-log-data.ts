@@ -1,12 +1,5 @@
 import { VMO_LOG } from '../schema';
-import {
-  assignFields,
-  fieldsEqual,
-  fieldsFromJson,
-  fieldsFromRow,
-  fieldsToJson,
-  recordText,
-} from '../table-spec';
+import { tableRecord, type RecordJson } from '../table-spec';
 
 /** Where a log entry came from; the member's name is its stored text. */
 export enum VMOLogSource {
@@ -41,50 +34,10 @@ export interface VmoLogFields {
   contentType?: string;
 }
 
-export type VmoLogJson = { [K in keyof VmoLogFields]-?: VmoLogFields[K] | null };
+export type VmoLogJson = RecordJson<VmoLogFields>;
 
 /** One row of the developer log "vmo_log". */
-export class VmoLogData implements VmoLogFields {
-  declare readonly logTime?: number;
-  declare readonly logTimeFormat?: string;
-  declare readonly userId?: string;
-  declare readonly mobile?: string;
-  declare readonly appVersion?: string;
-  declare readonly buildNumber?: string;
-  declare readonly platform?: string;
-  declare readonly dfp?: string;
-  declare readonly systemVersion?: string;
-  declare readonly brand?: string;
-  declare readonly deviceName?: string;
-  declare readonly fingerprint?: string;
-  declare readonly content?: string;
-  declare readonly source?: string;
-  declare readonly contentType?: string;
-
-  constructor(fields: VmoLogFields = {}) {
-    assignFields(this, VMO_LOG, fields);
-  }
-
-  static fromJson(json: unknown): VmoLogData {
-    return new VmoLogData(fieldsFromJson('VmoLogData', VMO_LOG, json));
-  }
-
-  static fromRow(row: Record<string, unknown>): VmoLogData {
-    return new VmoLogData(fieldsFromRow(VMO_LOG, row));
-  }
-
-  toJson(): VmoLogJson {
-    return fieldsToJson(VMO_LOG, this) as VmoLogJson;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof VmoLogData && fieldsEqual(VMO_LOG, this, other);
-  }
-
-  toString(): string {
-    return recordText('VmoLogData', VMO_LOG, this);
-  }
-}
+export class VmoLogData extends tableRecord<VmoLogFields>('VmoLogData', VMO_LOG) {}
 
 /** Whether the console shows the row's content as a JSON tree. */
 export function isContentJsonView(row: VmoLogFields): boolean {
