@@ -269,18 +269,12 @@ export class ZtbDetailTabBarIndicator extends ShortBarIndicator {
 /** How far the load-finding home's bar stands above the tab's bottom. */
 const TAMBER_CAR_LIFT = 10;
 
-/** The load-finding home's tabs: a bar fading out to the right, standing 10 above the bottom. */
-export class TamberCarTabBarIndicator extends ShortBarIndicator {
-  constructor(
-    borderSide: BorderSide,
-    width = 20,
-    insets: IndicatorInsets = ZERO_INSETS,
-    readonly strokeCap: StrokeCap = 'round',
-  ) {
-    super(borderSide, width, insets);
-  }
-
-  indicatorRect(tab: IndicatorRect, direction: TextDirection = 'ltr'): IndicatorRect {
+/**
+ * The load-finding home's tabs: the tender tabs' bar (its width, insets and stroke cap), fading
+ * out to the right and standing 10 above the bottom.
+ */
+export class TamberCarTabBarIndicator extends ZtbDetailTabBarIndicator {
+  override indicatorRect(tab: IndicatorRect, direction: TextDirection = 'ltr'): IndicatorRect {
     return centredBar(
       this.area(tab, direction),
       this.width,
@@ -293,7 +287,7 @@ export class TamberCarTabBarIndicator extends ShortBarIndicator {
     return strokeOf(this.indicatorRect(tab, direction), this.borderSide, { fades: true });
   }
 
-  protected blended(side: BorderSide, insets: IndicatorInsets) {
+  protected override blended(side: BorderSide, insets: IndicatorInsets) {
     return new TamberCarTabBarIndicator(side, 20, insets);
   }
 }
