@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CreatorButtons } from '../creator-buttons';
 import type { KitContext } from '../kit-context';
 import { VmoCommonDialog } from './vmo-common-dialog';
 
@@ -10,16 +11,12 @@ const NO_CONTEXT = 'context为空，请先使用builder()构造VmoDialogCreator�
  * Fills a kit dialog in a chain of calls; `build` makes the `VmoCommonDialog` that
  * `VmoCommonDialog.show` opens. Made once per dialog.
  */
-export class VmoDialogCreator {
+export class VmoDialogCreator extends CreatorButtons<() => void, () => void> {
   builder?: DialogContentBuilder;
   /** Whether back and the barrier may close the dialog; unset means yes. */
   allowBack?: boolean;
   title?: string;
   content?: string;
-  positive?: string;
-  positiveCallback?: () => void;
-  negative?: string;
-  negativeCallback?: () => void;
   maxContentHeight: number;
   autoDismiss?: boolean;
   dialog?: VmoCommonDialog;
@@ -28,6 +25,7 @@ export class VmoDialogCreator {
     readonly context: KitContext | null | undefined,
     options: { title?: string; allowBack?: boolean; maxContentHeight?: number },
   ) {
+    super();
     this.title = options.title;
     this.allowBack = options.allowBack;
     this.maxContentHeight = options.maxContentHeight ?? 300.0;
@@ -44,19 +42,6 @@ export class VmoDialogCreator {
   withContent({ builder, content }: { builder?: DialogContentBuilder; content?: string }): this {
     this.builder = builder;
     this.content = content;
-    return this;
-  }
-
-  /** Sets both buttons; an omitted text or callback is cleared (no callback: disabled). */
-  withButton(
-    positive?: string,
-    positiveCallback?: () => void,
-    { negative, negativeCallback }: { negative?: string; negativeCallback?: () => void } = {},
-  ): this {
-    this.positive = positive;
-    this.positiveCallback = positiveCallback;
-    this.negative = negative;
-    this.negativeCallback = negativeCallback;
     return this;
   }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CreatorButtons } from '../creator-buttons';
 import type { KitContext } from '../kit-context';
 import type { VmoBottomSheetResult } from '../results';
 import { VmoCommonBottomSheet } from './vmo-common-bottom-sheet';
@@ -14,21 +15,22 @@ const NO_CONTEXT = 'context为空，请先使用builder()构造VmoBottomSheetCre
  * Fills a kit bottom sheet in a chain of calls; `build` makes the `VmoCommonBottomSheet` that
  * `VmoCommonBottomSheet.show` or `showGeneral` opens.
  */
-export class VmoBottomSheetCreator {
+export class VmoBottomSheetCreator extends CreatorButtons<
+  (value: unknown[]) => void,
+  (result: VmoBottomSheetResult) => void
+> {
   /** The content builder; the caller assigns it. */
   builder?: SheetContentBuilder;
   /** Whether the barrier and back may close the sheet; unset means yes. */
   dismissible?: boolean;
   title?: string;
-  positive?: string;
-  positiveCallback?: (value: unknown[]) => void;
-  negative?: string;
-  negativeCallback?: (result: VmoBottomSheetResult) => void;
   needPop = true;
   showTitleCloseIcon = true;
   sheet?: VmoCommonBottomSheet;
 
-  private constructor(readonly context: KitContext | null | undefined) {}
+  private constructor(readonly context: KitContext | null | undefined) {
+    super();
+  }
 
   static builder(context: KitContext | null | undefined): VmoBottomSheetCreator {
     return new VmoBottomSheetCreator(context);
@@ -40,22 +42,6 @@ export class VmoBottomSheetCreator {
   ): this {
     this.title = title;
     this.showTitleCloseIcon = showTitleCloseIcon;
-    return this;
-  }
-
-  /** Sets both footer buttons; an omitted text or callback is cleared (no callback: disabled). */
-  withButton(
-    positive?: string,
-    positiveCallback?: (value: unknown[]) => void,
-    {
-      negative,
-      negativeCallback,
-    }: { negative?: string; negativeCallback?: (result: VmoBottomSheetResult) => void } = {},
-  ): this {
-    this.positive = positive;
-    this.positiveCallback = positiveCallback;
-    this.negative = negative;
-    this.negativeCallback = negativeCallback;
     return this;
   }
 
