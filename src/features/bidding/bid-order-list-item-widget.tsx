@@ -4,6 +4,7 @@ import type { BiddingOrderListItemEntity } from '@/service';
 import { BounceTap } from '@/utils';
 import { BidCardRow, BidRouteStrip } from './bid-card-parts';
 import { BidCountDownSlot } from './count-down-timer-widget';
+import cardParts from './bid-card-parts.module.css';
 import styles from './bid-order-list-item-widget.module.css';
 
 export interface BidOrderListItemWidgetProps {
@@ -67,7 +68,7 @@ export const BidOrderListItemWidget = memo(function BidOrderListItemWidget({
           {item.platformRecommend && (
             <AssetImageLoader name="bidding/icon_bidding_head" width={58} height={20} />
           )}
-          <span className={styles.taskNo}>{item.taskNo}</span>
+          <span className={cardParts.taskNo}>{item.taskNo}</span>
           {onUnInterest && (
             <button
               type="button"
@@ -83,7 +84,7 @@ export const BidOrderListItemWidget = memo(function BidOrderListItemWidget({
             </button>
           )}
         </header>
-        <div className={styles.body}>
+        <div className={cardParts.body}>
           <BidRouteStrip
             from={item.loadCity ?? ''}
             stops={item.transitPointStr}

@@ -13,6 +13,7 @@ import { bidEntryPorts } from './bid-entry-ports';
 import { recordQuotation } from './bid-quotation-submit';
 import { BiddingRecordCompetitiveness } from './bidding-record-competitiveness';
 import type { BiddingRecordType } from './bidding-record-type';
+import cardParts from './bid-card-parts.module.css';
 import styles from './bidding-record-item-widget.module.css';
 
 export interface BiddingRecordItemWidgetProps {
@@ -77,7 +78,7 @@ export function BiddingRecordItemWidget({ data, type, onReBidDone }: BiddingReco
     <BounceTap className={styles.tap} pressedScale={0.95} callBack={openDetail}>
       <article className={styles.card} data-testid="bid-record-card" aria-label={taskNo}>
         <header className={styles.head}>
-          <span className={styles.taskNo}>{taskNo}</span>
+          <span className={cardParts.taskNo}>{taskNo}</span>
           <button
             type="button"
             className={styles.copy}
@@ -91,7 +92,7 @@ export function BiddingRecordItemWidget({ data, type, onReBidDone }: BiddingReco
             <AssetImageLoader name="bidding/icon_bidding_copy" width={20} height={20} />
           </button>
         </header>
-        <div className={styles.body}>
+        <div className={cardParts.body}>
           <BidRouteStrip
             from={data.loadOrignStr}
             stops={data.transitPointStr}
