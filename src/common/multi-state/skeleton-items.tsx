@@ -134,12 +134,21 @@ export function OrderDetailSkeletonItem({ index }: { index: number }) {
 }
 
 /**
- * The placeholder of one card of the lobbies (the home tab's, the bidding lobby's) and of the
- * car-source lists; `sideMargin` is the list's own space at either side, 5 in the lobbies.
+ * The placeholder of one card of the lobbies (the home tab's, the bidding lobby's), of the
+ * car-source lists, the hall's project lines and the groups' home; `sideMargin` is the list's own
+ * space at either side, 5 in the lobbies. A card keeps 12 below itself, or above itself where the
+ * list's cards do (`spaceAbove`: the project lines, the groups).
  */
-export function SkeletonCard({ sideMargin = 5 }: { sideMargin?: number }) {
+export function SkeletonCard({
+  sideMargin = 5,
+  spaceAbove = false,
+}: {
+  sideMargin?: number;
+  spaceAbove?: boolean;
+}) {
+  const margin = spaceAbove ? `12px ${sideMargin}px 0` : `0 ${sideMargin}px 12px`;
   return (
-    <div className={styles.lobbyCard} style={{ marginInline: sideMargin }}>
+    <div className={styles.lobbyCard} style={{ margin }}>
       <div className={styles.lobbyTitle} style={SkeletonDecoration()} />
       <div className={styles.lobbyLine} style={SkeletonDecoration()} />
       <div className={styles.lobbyLine} style={SkeletonDecoration()} />

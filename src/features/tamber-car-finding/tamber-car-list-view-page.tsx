@@ -1,25 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import {
-  EmptyListView,
-  PagedListBody,
-  SkeletonDecoration,
-  useProviderModel,
-  ViewState,
-} from '@/common';
+import { EmptyListView, PagedListBody, SkeletonCard, useProviderModel, ViewState } from '@/common';
 import { TamberCarListItem } from '@/features/transport-group';
 import type { TamberCarLineEntity } from '@/service';
 import { SourceChannel } from '@/track';
 import { TamberCarListViewModel, type TamberCarListPorts } from './tamber-car-list-view-model';
 import styles from './tamber-car-main-page.module.css';
-
-const skeletonCard = () => (
-  <div className={styles.skeletonCard}>
-    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-  </div>
-);
 
 /**
  * The project lines of one hall tab: skeleton cards while the first page loads, the cards (pull
@@ -53,7 +39,7 @@ export const TamberCarListViewPage = observer(function TamberCarListViewPage({
       source={model}
       testId="tamber-car-list"
       scrollRef={scrollRef}
-      skeletonItem={skeletonCard}
+      skeletonItem={() => <SkeletonCard sideMargin={12} spaceAbove />}
       emptyView={
         <EmptyListView
           className={styles.empty}

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import {
   AssetImageLoader,
   PagedListBody,
-  SkeletonDecoration,
+  SkeletonCard,
   useProviderModel,
   ViewState,
 } from '@/common';
@@ -24,14 +24,6 @@ export interface TransportGroupHomePageProps {
 
 /** The search field's longest text. */
 const SEARCH_MAX_LENGTH = 50;
-
-const skeletonCard = () => (
-  <div className={styles.skeletonCard}>
-    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-  </div>
-);
 
 /** Takes the keyboard away from the search field. */
 const blurActive = () => {
@@ -109,7 +101,7 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
         <PagedListBody
           source={model}
           testId="transport-group-list"
-          skeletonItem={skeletonCard}
+          skeletonItem={() => <SkeletonCard sideMargin={12} spaceAbove />}
           scrollRef={scrollRef}
           emptyView={<GroupCardsEmpty text="暂无数据" testId="transport-group-list-empty" />}
           windowed={{

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { PagedListBody, SkeletonDecoration, useProviderModel } from '@/common';
+import { PagedListBody, SkeletonCard, useProviderModel } from '@/common';
 import { GroupCardsEmpty } from '../group-list-empty';
 import { TransportMyGroupCard } from './transport-my-group-card';
 import type {
@@ -11,16 +11,7 @@ import {
   TransportMyGroupPageListModel,
   type TransportMyGroupListPorts,
 } from './transport-my-group-page-list-model';
-import homeStyles from '../home/transport-group-home.module.css';
 import styles from './transport-my-group.module.css';
-
-const skeletonCard = () => (
-  <div className={homeStyles.skeletonCard}>
-    <div className={homeStyles.skeletonTitle} style={SkeletonDecoration()} />
-    <div className={homeStyles.skeletonLine} style={SkeletonDecoration()} />
-    <div className={homeStyles.skeletonLine} style={SkeletonDecoration()} />
-  </div>
-);
 
 /**
  * One list of "我的社群": the joined groups or the pending applications. It loads its first page
@@ -45,7 +36,7 @@ export const TransportMyGroupListPage = observer(function TransportMyGroupListPa
     <PagedListBody
       source={model}
       testId={`transport-my-group-list-${status}`}
-      skeletonItem={skeletonCard}
+      skeletonItem={() => <SkeletonCard sideMargin={12} spaceAbove />}
       emptyView={<GroupCardsEmpty text="暂无更多数据" textClassName={styles.emptyText} />}
       windowed={{
         items: model.list,
