@@ -8,7 +8,8 @@ import { PrivacyPolicyView } from '../src/features/login/privacy-policy-view.tsx
 import { PageFrame, StackFrame } from '../src/nav/stack-frame.tsx';
 import { mainPageRoute } from '../src/routes/app.ts';
 import { START_TAB_INDEX } from '../src/routes/main-tabs.ts';
-import { THEME_STYLESHEET_ATTRIBUTE, themeStylesheet } from '../src/ui-kit/theme/publish-theme.ts';
+import { THEME_STYLESHEET_ATTRIBUTE } from '../src/ui-kit/theme/document-theme.ts';
+import { themeStylesheet } from '../src/ui-kit/theme/publish-theme.ts';
 
 // The static screen's buttons answer nothing by themselves: a tap is kept until the app has
 // taken over and answers it.

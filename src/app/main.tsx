@@ -22,7 +22,7 @@ function lockPortrait(): void {
 /** From process start to the first screen. */
 export async function main(container: HTMLElement): Promise<void> {
   // Every stylesheet reads the theme's roles from the root, from the first frame on.
-  publishDocumentTheme(document);
+  await publishDocumentTheme(document);
   const choices = await platformChoices((config) => startRouteTable(config.developerMode));
   const root = createAppRoot(choices);
   const { services, application } = root;

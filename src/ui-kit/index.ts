@@ -12,13 +12,8 @@ export { createThemeTable, DEFAULT_BRAND, DEFAULT_THEME_TABLE } from './theme/th
 export type { ThemeBrand, ThemeColor, ThemeTable } from './theme/theme-table';
 export { levelBadgeStyle, levelLookStyle } from './theme/level-looks';
 export type { LevelName } from './theme/level-looks';
-export {
-  publishDocumentTheme,
-  publishTheme,
-  themeProperties,
-  themeProperty,
-  themeVars,
-} from './theme/publish-theme';
+export { publishDocumentTheme } from './theme/document-theme';
+export { publishTheme, themeProperties, themeProperty, themeVars } from './theme/publish-theme';
 export { BrnTextStyle } from './theme/brn-text-style';
 export type { BrnTextStyleFields, FontWeight } from './theme/brn-text-style';
 export { BRUNO_CONFIG_ID, BrnBaseConfig, GLOBAL_CONFIG_ID } from './theme/brn-base-config';

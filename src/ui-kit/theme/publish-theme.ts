@@ -60,24 +60,11 @@ export function publishTheme(
   for (const [name, value] of themeProperties(table)) element.style.setProperty(name, value);
 }
 
-/** The attribute of the stylesheet that holds the default theme in the page the build writes. */
-export const THEME_STYLESHEET_ATTRIBUTE = 'data-theme';
-
 /** The default theme as a stylesheet of the document's root: what `publishTheme` sets there. */
 export function themeStylesheet(): string {
   return `:root{${themeProperties()
     .map(([name, value]) => `${name}:${value}`)
     .join(';')}}`;
-}
-
-/**
- * Publishes the default theme on the document's root, unless the page came with it: the build
- * writes it into index.html as a stylesheet (`themeStylesheet`), from the same table, so a start
- * does not set each of its custom properties again before the first render.
- */
-export function publishDocumentTheme(page: Document = document): void {
-  if (page.head.querySelector(`style[${THEME_STYLESHEET_ATTRIBUTE}]`)) return;
-  publishTheme(page.documentElement);
 }
 
 type ThemeVars = { readonly [G in Group]: { readonly [R in keyof ThemeTable[G]]: string } };
