@@ -7,7 +7,6 @@ import {
   type AppConfig,
 } from '@/config';
 import type { SqliteDriverFactory } from '@/db/driver/contract';
-import { browserDriverFactory } from '@/db/driver/worker-driver';
 import type { CrashReportClient } from '@/exception-report';
 import { connectBrowserHistory, type RouteTable, type StackNavigator } from '@/nav';
 import {
@@ -137,6 +136,22 @@ export type ShellChoices = Pick<
   | 'connectBack'
 >;
 
+/**
+ * The browser's database files. The page's side of the database worker loads with the first
+ * opening, after the first screen: a signed-in start, whose first request reads the database at
+ * once, fetches it ahead with the steps every such start runs, and the page's first script has
+ * already started the worker that the driver takes over.
+ */
+function browserDatabaseFiles(): SqliteDriverFactory {
+  const factory = new OnDemand(async () =>
+    (await import('@/db/driver/worker-driver')).browserDriverFactory(),
+  );
+  return {
+    documentsDirectory: async () => (await factory.load()).documentsDirectory(),
+    open: async (path) => (await factory.load()).open(path),
+  };
+}
+
 /** The browser's: the native side answers through its fakes, which end-to-end tests script. */
 function browserChoices(): ShellChoices {
   return {
@@ -152,7 +167,7 @@ function browserChoices(): ShellChoices {
     secureScreen: noSecureScreen,
     appEvents: browserAppEvents(),
     readPackageInfo: readBuildPackage,
-    databaseFiles: browserDriverFactory(),
+    databaseFiles: browserDatabaseFiles(),
     statusBar: browserStatusBar,
     connectBack: (navigator) => connectBrowserHistory(navigator),
   };
