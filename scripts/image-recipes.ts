@@ -29,6 +29,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cssColor } from '../src/ui-kit/theme/color';
+import { levelLook } from '../src/ui-kit/theme/level-looks';
 import { DEFAULT_THEME_TABLE } from '../src/ui-kit/theme/theme-table';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -73,8 +74,9 @@ export function parseRecipe(line: string): Recipe {
 const GROUP_ORDER = ['app', 'vmo', 'common', 'kit', 'tabBar', 'appBar', 'picker'] as const;
 const table = DEFAULT_THEME_TABLE as unknown as Record<string, Record<string, unknown>>;
 
-/** The CSS colour of a theme role. */
+/** The CSS colour of a theme role; a colour already in CSS form stays as it is. */
 export function colour(name: string): string {
+  if (name.startsWith('rgb')) return name;
   if (name === 'white') return cssColor(DEFAULT_THEME_TABLE.app.surface);
   if (name === 'none') return 'none';
   const [group, role] = name.includes('.') ? name.split('.', 2) : [undefined, name];
@@ -99,7 +101,10 @@ const PLATES: Record<string, { fill: [string, string]; text: string; rim: string
   grey: { fill: ['#c9ccd1', '#a4a8ae'], text: '#ffffff', rim: '#ffffff' },
 };
 
-/** Panel styles: the two ends of the panel's gradient, its lettering and its decoration. */
+/**
+ * Panel styles: the two ends of the panel's gradient, its lettering and its decoration, as theme
+ * roles or CSS colours.
+ */
 const PANELS: Record<string, { from: string; to: string; text: string; deco: string }> = {
   green: { from: 'brandGreen', to: 'brandGreenEnd', text: 'onDark', deco: 'white' },
   navy: { from: 'vmo.titleColor', to: 'vmo.buttonPressedColor', text: 'onDark', deco: 'white' },
@@ -113,15 +118,18 @@ const PANELS: Record<string, { from: string; to: string; text: string; deco: str
   red: { from: 'errorColor', to: 'naviWarningText', text: 'onDark', deco: 'white' },
   // The level cards, each in its level's own gradient ("lv0" … "lv6").
   ...Object.fromEntries(
-    [0, 1, 2, 3, 4, 5, 6].map((n) => [
-      `lv${n}`,
-      {
-        from: `level.lv${n}CardTop`,
-        to: `level.lv${n}CardBottom`,
-        text: `level.lv${n}Accent`,
-        deco: n === 6 ? 'level.lv6Accent' : 'white',
-      },
-    ]),
+    (['LV0', 'LV1', 'LV2', 'LV3', 'LV4', 'LV5', 'LV6'] as const).map((level) => {
+      const look = levelLook(level);
+      return [
+        level.toLowerCase(),
+        {
+          from: cssColor(look.cardTop),
+          to: cssColor(look.cardBottom),
+          text: cssColor(look.accent),
+          deco: level === 'LV6' ? cssColor(look.accent) : 'white',
+        },
+      ];
+    }),
   ),
 };
 

@@ -10,10 +10,16 @@ export { kitTheme, LibVmoUiKit, VmoTheme } from './theme/vmo-theme';
 export type { VmoThemeValues } from './theme/vmo-theme';
 export { createThemeTable, DEFAULT_BRAND, DEFAULT_THEME_TABLE } from './theme/theme-table';
 export type { ThemeBrand, ThemeColor, ThemeTable } from './theme/theme-table';
-export { levelBadgeStyle, levelLookStyle } from './theme/level-looks';
 export type { LevelName } from './theme/level-looks';
 export { publishDocumentTheme } from './theme/document-theme';
-export { publishTheme, themeProperties, themeProperty, themeVars } from './theme/publish-theme';
+export {
+  levelBadgeStyle,
+  levelLookStyle,
+  publishTheme,
+  themeProperties,
+  themeProperty,
+  themeVars,
+} from './theme/publish-theme';
 export { BrnTextStyle } from './theme/brn-text-style';
 export type { BrnTextStyleFields, FontWeight } from './theme/brn-text-style';
 export { BRUNO_CONFIG_ID, BrnBaseConfig, GLOBAL_CONFIG_ID } from './theme/brn-base-config';

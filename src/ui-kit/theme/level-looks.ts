@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-import { cssColor, type ArgbColor } from './color';
-import { themeProperty } from './publish-theme';
+import type { ArgbColor } from './color';
 import { DEFAULT_THEME_TABLE, type ThemeTable } from './theme-table';
 
 /** A driver level by its name, lowest first. */
@@ -65,27 +63,17 @@ const LEVEL_BADGES: Readonly<Record<LevelName, Look<typeof BADGE_PARTS>>> = {
   LV6: [0xff3c2823, 0xffefebe7, 0xfffffbf9],
 };
 
-/**
- * The custom properties that set a group's parts to a look. Every level sets all of them, so a
- * card of one level inside the page of another shows its own.
- */
-function partProperties(
-  group: 'level' | 'app',
-  parts: readonly string[],
-  look: readonly ArgbColor[],
-): CSSProperties {
-  return Object.fromEntries(
-    parts.map((part, at) => [themeProperty(group, part), cssColor(look[at]!)]),
-  ) as CSSProperties;
-}
+/** A level's look by part: the colour each part takes for that level. */
+export type LevelLook = Readonly<Record<(typeof LOOK_PARTS)[number], ArgbColor>>;
+/** A level's badge by part. */
+export type LevelBadgeLook = Readonly<Record<(typeof BADGE_PARTS)[number], ArgbColor>>;
 
-/**
- * The style that gives an element (a level page, a level's card) the look of a level: its parts
- * as custom properties, which the stylesheets read as `var(--level-card-top)` and so on.
- */
-export const levelLookStyle = (level: LevelName): CSSProperties =>
-  partProperties('level', LOOK_PARTS, LEVEL_LOOKS[level]);
+const byPart = <P extends readonly string[]>(parts: P, look: Look<P>) =>
+  Object.fromEntries(parts.map((part, at) => [part, look[at]])) as Record<P[number], ArgbColor>;
 
-/** The style that gives the head card's badge the look of a level (`var(--app-level-badge-…)`). */
-export const levelBadgeStyle = (level: LevelName): CSSProperties =>
-  partProperties('app', BADGE_PARTS, LEVEL_BADGES[level]);
+/** The look of a level on the level pages, part by part. */
+export const levelLook = (level: LevelName): LevelLook => byPart(LOOK_PARTS, LEVEL_LOOKS[level]);
+
+/** The look of a level's badge on the head card, part by part. */
+export const levelBadgeLook = (level: LevelName): LevelBadgeLook =>
+  byPart(BADGE_PARTS, LEVEL_BADGES[level]);

@@ -1,5 +1,7 @@
+import type { CSSProperties } from 'react';
 import { Adapt, PHONE_COLUMN_MAX_WIDTH } from '@/utils';
-import { cssColor } from './color';
+import { cssColor, type ArgbColor } from './color';
+import { levelBadgeLook, levelLook, type LevelName } from './level-looks';
 import { DEFAULT_THEME_TABLE, type ThemeColor, type ThemeTable } from './theme-table';
 
 type Group = keyof ThemeTable;
@@ -66,6 +68,27 @@ export function themeStylesheet(): string {
     .map(([name, value]) => `${name}:${value}`)
     .join(';')}}`;
 }
+
+/**
+ * The custom properties that set a group's parts to a look. Every level sets all of them, so a
+ * card of one level inside the page of another shows its own.
+ */
+function partProperties(group: Group, look: Readonly<Record<string, ArgbColor>>): CSSProperties {
+  return Object.fromEntries(
+    Object.entries(look).map(([part, colour]) => [themeProperty(group, part), cssColor(colour)]),
+  ) as CSSProperties;
+}
+
+/**
+ * The style that gives an element (a level page, a level's card) the look of a level: its parts
+ * as custom properties, which the stylesheets read as `var(--level-card-top)` and so on.
+ */
+export const levelLookStyle = (level: LevelName): CSSProperties =>
+  partProperties('level', levelLook(level));
+
+/** The style that gives the head card's badge the look of a level (`var(--app-level-badge-…)`). */
+export const levelBadgeStyle = (level: LevelName): CSSProperties =>
+  partProperties('app', levelBadgeLook(level));
 
 type ThemeVars = { readonly [G in Group]: { readonly [R in keyof ThemeTable[G]]: string } };
 
