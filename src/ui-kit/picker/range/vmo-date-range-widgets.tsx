@@ -166,17 +166,18 @@ const RangeSheet = observer(function RangeSheet({
   );
 });
 
+/** The sheet's state, made once from the props' bounds, first moment and clock. */
+function useRangeState<S extends RangeSheetState>(
+  State: new (minDateTime: Date, maxDateTime: Date, initialDateTime: Date, clock: Clock) => S,
+  { minDateTime, maxDateTime, initialDateTime, clock }: RangeWidgetProps,
+): S {
+  const [state] = useState(() => new State(minDateTime, maxDateTime, initialDateTime, clock));
+  return state;
+}
+
 /** The date-range sheet: "开始日期" and "结束日期", year, month and day on each. */
 export function VmoDateRangeWidget(props: RangeWidgetProps) {
-  const [state] = useState(
-    () =>
-      new VmoDateRangeState(
-        props.minDateTime,
-        props.maxDateTime,
-        props.initialDateTime,
-        props.clock,
-      ),
-  );
+  const state = useRangeState(VmoDateRangeState, props);
   return (
     <RangeSheet
       state={state}
@@ -189,15 +190,7 @@ export function VmoDateRangeWidget(props: RangeWidgetProps) {
 
 /** The time twin: "开始时间" and "结束时间", hour and minute of today on each. */
 export function VmoTimeRangeWidget(props: RangeWidgetProps) {
-  const [state] = useState(
-    () =>
-      new VmoTimeRangeState(
-        props.minDateTime,
-        props.maxDateTime,
-        props.initialDateTime,
-        props.clock,
-      ),
-  );
+  const state = useRangeState(VmoTimeRangeState, props);
   return (
     <RangeSheet
       state={state}
