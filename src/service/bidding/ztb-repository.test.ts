@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
-import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { postWire, wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
@@ -68,15 +68,7 @@ describe('ZtbRepository', () => {
   ])('$operation sends its wire', async ({ answer, call, path, body, query }) => {
     if (answer) requests.answerData(answer);
     await call();
-    expect(wireOf(requests.lastCall)).toEqual({
-      method: 'POST',
-      alias: 'tcs',
-      path,
-      body,
-      queryParameters: query,
-      noSession: false,
-      showToast: true,
-    });
+    expect(wireOf(requests.lastCall)).toEqual(postWire(path, body, query));
   });
 
   it('applies without a driver profile under an empty contact name', async () => {

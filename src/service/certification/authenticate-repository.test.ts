@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
 import {
+  postWire,
   wireOf,
   type FakeServiceRequests,
   type RecordedRequest,
@@ -21,15 +22,7 @@ const sent = (
   path: string,
   body: string,
   switches: { showToast?: boolean } = {},
-) => ({
-  method: 'POST',
-  alias,
-  path,
-  body,
-  queryParameters: undefined,
-  noSession: false,
-  showToast: switches.showToast ?? true,
-});
+) => postWire(path, body, undefined, { alias, ...switches });
 
 /** A form's fields as pairs, a file by its name. */
 const formFields = (call: RecordedRequest) =>

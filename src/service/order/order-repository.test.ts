@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
-import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { parseJsonLossless, stringifyJsonLossless, type QueryParameters } from '@/net';
+import { postWire, wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, TEST_PHONE } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError } from '../json/json-value';
@@ -18,16 +18,8 @@ const sent = (
   alias: Alias,
   path: string,
   body: string,
-  { query, silent = false }: { query?: Record<string, unknown>; silent?: boolean } = {},
-) => ({
-  method: 'POST',
-  alias,
-  path,
-  body,
-  queryParameters: query,
-  noSession: false,
-  showToast: !silent,
-});
+  { query, silent = false }: { query?: QueryParameters; silent?: boolean } = {},
+) => postWire(path, body, query, { alias, showToast: !silent });
 
 const tcs = (path: string, body: string, options?: Parameters<typeof sent>[3]) =>
   sent('tcs', path, body, options);

@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { postWire, wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { ConfigRepository } from './config-repository';
 
-const post = (alias: string, path: string, body: string, showToast: boolean) => ({
-  method: 'POST',
-  alias,
-  path,
-  body,
-  queryParameters: undefined,
-  noSession: false,
-  showToast,
-});
+const post = (alias: string, path: string, body: string, showToast: boolean) =>
+  postWire(path, body, undefined, { alias, showToast });
 
 describe('ConfigRepository', () => {
   let requests: FakeServiceRequests;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net';
-import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { postWire, wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { fillRootSlot } from '@/utils';
 import type { JsonMap } from '../json/json-value';
@@ -10,15 +10,8 @@ import { taskAlertView, type TitleContentAlert } from './task-alert';
 import { TaskGroupNodeState, TaskInfo, type TaskGroupNodeState as Node } from './task-entities';
 import { TaskRepository } from './task-repository';
 
-const web = (path: string, body: string) => ({
-  method: 'POST',
-  alias: 'ravo-web-puls',
-  path,
-  body,
-  queryParameters: undefined,
-  noSession: false,
-  showToast: true,
-});
+const web = (path: string, body: string) =>
+  postWire(path, body, undefined, { alias: 'ravo-web-puls' });
 
 const task = (json: string) => TaskInfo.fromJson(parseJsonLossless(json) as JsonMap);
 

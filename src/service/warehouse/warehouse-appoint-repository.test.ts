@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
-import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { parseJsonLossless, stringifyJsonLossless, type QueryParameters } from '@/net';
+import { postWire, wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, TEST_PHONE } from '@/test/services';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import type { JsonMap } from '../json/json-value';
@@ -13,17 +13,9 @@ import { WarehouseAppointRepository } from './warehouse-appoint-repository';
 const warehouse = (
   path: string,
   body: string | undefined,
-  query?: Record<string, unknown>,
+  query?: QueryParameters,
   method = 'POST',
-) => ({
-  method,
-  alias: 'Warehouse',
-  path,
-  body: body ?? '{}',
-  queryParameters: query,
-  noSession: false,
-  showToast: true,
-});
+) => ({ ...postWire(path, body ?? '{}', query, { alias: 'Warehouse' }), method });
 
 const WMS = '/warehouse_management_system/receipt_reserve_order';
 
