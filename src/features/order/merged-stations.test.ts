@@ -188,7 +188,7 @@ describe('the display values of a station', () => {
 
   it('the finished name and the index badges in their colours', () => {
     const { app } = createThemeTable();
-    expect([app.placeholderText, app.linkGreen, app.orderOrange]).toEqual([
+    expect([app.placeholderText, app.linkGreen, app.brandOrange]).toEqual([
       0xffc8c9cc, 0xff06b880, 0xffff8416,
     ]);
   });

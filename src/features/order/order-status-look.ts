@@ -66,12 +66,12 @@ export const planTimeColor = (style: PlanTimeStyle): string => PLAN_TIME_COLORS[
 
 /** The colour of a waybill state tag. */
 export const stateTagColor = (tag: Label): string =>
-  tag.tone === 'pending' ? themeVars.app.orderOrange : themeVars.app.linkGreen;
+  tag.tone === 'pending' ? themeVars.app.brandOrange : themeVars.app.linkGreen;
 
 const TONE_COLORS: Record<StationTone, string> = {
   load: themeVars.app.linkGreen,
   loadDone: themeVars.app.stationLoadDone,
-  sign: themeVars.app.orderOrange,
+  sign: themeVars.app.brandOrange,
   signDone: themeVars.app.stationSignDone,
 };
 

@@ -252,8 +252,11 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       accentFill: kit.tagSubFill,
       /** The waybill module's green (to load, accepted, done), copy actions and agreement links. */
       linkGreen: 0xff06b880,
-      /** The waybill module's orange (to sign, still open). */
-      orderOrange: 0xffff8416,
+      /**
+       * The green kit's orange beside its greens: a waybill to sign or still open, the sign
+       * markers and the driver's pin, new tags, refunds and amounts to notice.
+       */
+      brandOrange: 0xffff8416,
       /** The orange of gains: the medal's name, the membership's gains. */
       gainText: 0xffff7d00,
       /** The yellow of a level bar and of the score bar's start. */
@@ -385,11 +388,8 @@ export function createThemeTable({ brandPrimary }: ThemeBrand = DEFAULT_BRAND) {
       jsonNumber: 0xff009688,
       jsonString: 0xffff5252,
       jsonBoolean: 0xff9c27b0,
-      /** The drawn pictures' colours of a JSON console: keys, strings, numbers, literals. */
-      consoleKey: 0xff8a3ab9,
-      consoleString: 0xff0a7e3e,
-      consoleNumber: 0xff1c5fd4,
-      consoleLiteral: 0xffc0392b,
+      /** The violet of drawn pictures: a bank's emblem, the LV4 badges. */
+      pictureViolet: 0xff8a3ab9,
       /** The camera page's shutter halo. */
       cameraShutterHalo: cssColorAt(WHITE, 0.3),
       /** The underline of the range sheet's selected tab. */

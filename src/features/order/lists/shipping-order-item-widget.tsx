@@ -127,7 +127,7 @@ export function ShippingOrderItemWidget({
           <StationLine
             badge="签"
             place={station?.receivingAddress}
-            colour={themeVars.app.orderOrange}
+            colour={themeVars.app.brandOrange}
           />
           {order.isT0Order && (
             <p className={styles.instant}>本单支持货到及时付，满足条件卸货后24小时内付款</p>

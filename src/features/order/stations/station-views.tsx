@@ -82,7 +82,7 @@ const BUTTONS: Partial<
   },
   [MergedStationActionType.loaded]: { color: themeVars.app.placeholderText },
   [MergedStationActionType.sign]: {
-    color: themeVars.app.orderOrange,
+    color: themeVars.app.brandOrange,
     run: 'sign',
     clickId: 'C_Order_Sign_Confirm',
   },
@@ -98,7 +98,7 @@ const BUTTONS: Partial<
     clickId: 'C_Order_Arrive_Storehouse_Check_In',
   },
   [MergedStationActionType.tolvaDenSign]: {
-    color: themeVars.app.orderOrange,
+    color: themeVars.app.brandOrange,
     run: 'signFeedback',
     clickId: 'C_Order_Sign_Tolvad_Feedback',
   },
