@@ -114,6 +114,7 @@ export {
 } from './widgets/alert-view';
 export type { AccountCancelOptions } from './widgets/alert/alert-cards';
 export { depositOrderForWeChat, weChatForPayment } from './widgets/we-chat-for-payment';
+export { useStyledQrCode } from './widgets/use-styled-qr-code';
 export {
   AlertViewHeadStatus,
   alertViewHeadStatusText,

@@ -1,22 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
+import { useStyledQrCode } from '@/common';
 import { shareQrOptions, SHARE_QR_SIZE } from './share-qr-options';
 import styles from './share-page.module.css';
 
 /** The poster's QR code of the link; the drawing library loads with the first code shown. */
 export function ShareQrCode({ data }: { data: string }) {
-  const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let live = true;
-    const target = host.current;
-    void import('qr-code-styling').then(({ default: QRCodeStyling }) => {
-      if (!live || target === null) return;
-      target.replaceChildren();
-      new QRCodeStyling(shareQrOptions(data)).append(target);
-    });
-    return () => {
-      live = false;
-    };
-  }, [data]);
+  const host = useStyledQrCode(useMemo(() => shareQrOptions(data), [data]));
   return (
     <div
       ref={host}

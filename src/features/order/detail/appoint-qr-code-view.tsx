@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
+import { useStyledQrCode } from '@/common';
 import { appointQrOptions } from './appoint-qr-code';
 
 export interface AppointQrCodeViewProps {
@@ -11,19 +12,11 @@ export interface AppointQrCodeViewProps {
 
 /** One appointment's QR code; the drawing library loads with the first code shown. */
 export function AppointQrCodeView({ data, size, margin, logoSize, onTap }: AppointQrCodeViewProps) {
-  const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let live = true;
-    const target = host.current;
-    void import('qr-code-styling').then(({ default: QRCodeStyling }) => {
-      if (!live || target === null) return;
-      target.replaceChildren();
-      new QRCodeStyling(appointQrOptions(data, { size, margin, logoSize })).append(target);
-    });
-    return () => {
-      live = false;
-    };
-  }, [data, size, margin, logoSize]);
+  const options = useMemo(
+    () => appointQrOptions(data, { size, margin, logoSize }),
+    [data, size, margin, logoSize],
+  );
+  const host = useStyledQrCode(options);
   return (
     <div
       ref={host}
