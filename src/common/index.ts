@@ -43,6 +43,7 @@ export {
   HomeSkeletonItem,
   OrderDetailSkeletonItem,
   OrderSkeletonItem,
+  SkeletonBarsCard,
   SkeletonCard,
 } from './multi-state/skeleton-items';
 

@@ -155,3 +155,26 @@ export function SkeletonCard({
     </div>
   );
 }
+
+/**
+ * A list's placeholder card in the list's own classes, where its look is not `SkeletonCard`'s:
+ * the card, a title bar and two line bars under it. The groups' announcements, their joined
+ * dynamics and the load-finding tab's news draw theirs through it.
+ */
+export function SkeletonBarsCard({
+  card,
+  title,
+  line,
+}: {
+  card: string | undefined;
+  title: string | undefined;
+  line: string | undefined;
+}) {
+  return (
+    <div className={card}>
+      <div className={title} style={SkeletonDecoration()} />
+      <div className={line} style={SkeletonDecoration()} />
+      <div className={line} style={SkeletonDecoration()} />
+    </div>
+  );
+}

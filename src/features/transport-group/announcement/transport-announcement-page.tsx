@@ -5,7 +5,7 @@ import {
   EmptyListView,
   HtmlTextView,
   PagedListBody,
-  SkeletonDecoration,
+  SkeletonBarsCard,
   useProviderModel,
 } from '@/common';
 import type { RoutePageProps } from '@/nav';
@@ -15,11 +15,11 @@ import { TransportAnnouncementViewModel } from './transport-announcement-view-mo
 import styles from './transport-announcement-page.module.css';
 
 const skeletonCard = () => (
-  <div className={styles.skeletonCard}>
-    <div className={styles.skeletonTime} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-  </div>
+  <SkeletonBarsCard
+    card={styles.skeletonCard}
+    title={styles.skeletonTime}
+    line={styles.skeletonLine}
+  />
 );
 
 function AnnouncementCard({ item }: { item: TransportGroupCommunityEntity }) {

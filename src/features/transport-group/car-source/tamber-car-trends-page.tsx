@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { PagedListBody, ProgressHUD, SkeletonDecoration, useProviderModel } from '@/common';
+import { PagedListBody, ProgressHUD, SkeletonBarsCard, useProviderModel } from '@/common';
 import { TransportGroupRepository, TransportGroupTrendsNewsEntity } from '@/service';
 import { GroupTasksEmpty } from '../group-list-empty';
 import { GroupTaskCard } from './group-task-card';
@@ -12,11 +12,11 @@ import { TransportGroupTrendsNewsWidget } from '../news/transport-group-trends-n
 import styles from './tamber-car-trends-page.module.css';
 
 const skeletonCard = () => (
-  <div className={styles.skeletonCard}>
-    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-  </div>
+  <SkeletonBarsCard
+    card={styles.skeletonCard}
+    title={styles.skeletonTitle}
+    line={styles.skeletonLine}
+  />
 );
 
 /**

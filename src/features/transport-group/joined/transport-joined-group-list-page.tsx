@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { PagedListBody, ProgressHUD, SkeletonDecoration, useProviderModel } from '@/common';
+import { PagedListBody, ProgressHUD, SkeletonBarsCard, useProviderModel } from '@/common';
 import { TransportGroupRepository } from '@/service';
 import { GroupTasksEmpty } from '../group-list-empty';
 import { GroupTaskCard } from '../car-source/group-task-card';
@@ -8,11 +8,11 @@ import { TransportJoinedGroupShippingListModel } from './transport-joined-group-
 import styles from './transport-joined-group-list.module.css';
 
 const skeletonCard = () => (
-  <div className={styles.skeletonCard}>
-    <div className={styles.skeletonTitle} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-    <div className={styles.skeletonLine} style={SkeletonDecoration()} />
-  </div>
+  <SkeletonBarsCard
+    card={styles.skeletonCard}
+    title={styles.skeletonTitle}
+    line={styles.skeletonLine}
+  />
 );
 
 export interface TransportJoinedGroupListPageProps {
