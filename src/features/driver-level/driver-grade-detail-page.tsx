@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, EmptyListView, PullToRefresh } from '@/common';
+import { CustomAppBar, PullToRefresh } from '@/common';
 import { useController } from '@/nav';
 import { DriverLevelEnum } from '@/service';
 import { themeVars } from '@/ui-kit';
@@ -7,7 +7,7 @@ import { printLine } from '@/utils';
 import { DRIVER_LEVEL_GRADE_DETAIL_MODEL } from './driver-level-controller-keys';
 import type { DriverLevelGradeDetailModel } from './driver-level-grade-detail-model';
 import { levelLabel } from './driver-level-look';
-import { DriverLevelPointItem } from './driver-level-point-item';
+import { DriverLevelPointRecords } from './driver-level-point-item';
 import styles from './driver-grade-detail.module.css';
 
 /** The way from the driver's level to the next (`getCurrentLevelInfoWidget`). */
@@ -57,21 +57,7 @@ const RecordList = observer(function RecordList({ model }: { model: DriverLevelG
       fill
       testId="grade-detail-records"
     >
-      {list.list.length > 0 ? (
-        <div className={styles.records}>
-          {list.list.map((record, at) => (
-            <DriverLevelPointItem key={at} record={record} />
-          ))}
-        </div>
-      ) : (
-        <EmptyListView
-          className={styles.empty}
-          textClassName={styles.emptyText}
-          text="暂无更多数据"
-          width={120}
-          height={120}
-        />
-      )}
+      <DriverLevelPointRecords records={list.list} classes={styles} />
     </PullToRefresh>
   );
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import {
-  EmptyListView,
   MultiStateWidget,
   PullToRefresh,
   SkeletonList,
@@ -12,7 +11,7 @@ import {
   type DriverLevelPointType,
   type PointRecordFetch,
 } from './driver-level-point-detail-model';
-import { DriverLevelPointItem } from './driver-level-point-item';
+import { DriverLevelPointRecords } from './driver-level-point-item';
 import { PointSkeletonRow } from './point-skeleton-row';
 import styles from './driver-level-point-detail.module.css';
 
@@ -38,21 +37,7 @@ export const DriverLevelPointListPage = observer(function DriverLevelPointListPa
       fill
       testId="point-records"
     >
-      {model.list.length > 0 ? (
-        <div className={styles.records}>
-          {model.list.map((record, index) => (
-            <DriverLevelPointItem key={index} record={record} />
-          ))}
-        </div>
-      ) : (
-        <EmptyListView
-          className={styles.empty}
-          textClassName={styles.emptyText}
-          text="暂无更多数据"
-          width={120}
-          height={120}
-        />
-      )}
+      <DriverLevelPointRecords records={model.list} classes={styles} />
     </PullToRefresh>
   );
   return (
