@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import type { LocationFix } from '@/net';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { FakeKeyboard } from '@/platform/keyboard';
 import {
   BiddingRepository,
@@ -12,6 +10,7 @@ import {
   type BiddingRecordDetailEntity,
   type JsonMap,
 } from '@/service';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { opened } from '@/test/navigator-host';
 import {
@@ -45,11 +44,7 @@ beforeEach(async () => {
   askPermission = vi.fn(async (..._args: unknown[]) => true);
   vi.spyOn(device.location, 'singleLocation').mockImplementation(locate as never);
   vi.spyOn(device.permissionUtils, 'request').mockImplementation(askPermission);
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={services.navigator} />
-    </ServicesProvider>,
-  );
+  renderAppNavigator(services);
   act(() => void services.navigator.push('/page'));
 });
 

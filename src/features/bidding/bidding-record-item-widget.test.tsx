@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { BiddingRecordListEntity } from '@/service';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
 import { BiddingRecordItemWidget } from './bidding-record-item-widget';
@@ -14,11 +13,7 @@ let services: TestServices;
 beforeEach(async () => {
   services = await createTestServices({ signedIn: true });
   vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation(() => {});
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={services.navigator} />
-    </ServicesProvider>,
-  );
+  renderAppNavigator(services);
   act(() => void services.navigator.push('/page'));
 });
 

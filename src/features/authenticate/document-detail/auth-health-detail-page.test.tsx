@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, placeholderPage, type RouteTable } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
+import { placeholderPage, type RouteTable } from '@/nav';
 import { authHealthRoute } from '@/routes';
 import { DriverLegacyInfo } from '@/service';
 import { loadPages } from '@/test/navigator-host';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { AuthenticateRouter } from '../routes';
 
@@ -27,11 +27,7 @@ describe('the health certificate page', () => {
   ])('opened with $args shows "$title"', async ({ args, title, tip }) => {
     const services = await createTestServices({ signedIn: true, routes });
     services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
-    render(
-      <ServicesProvider services={services}>
-        <NavigatorHost navigator={services.navigator} />
-      </ServicesProvider>,
-    );
+    renderAppNavigator(services);
     // A link's push goes by name, through the route's decoder.
     act(
       () =>

@@ -1,8 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { DriverConfigManager } from '@/service';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { pictureUploadPorts } from '../picture-upload/picture-upload-ports';
 import { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
@@ -48,11 +47,7 @@ describe('the vehicle licence section', () => {
       clock: services.clock,
       carTypes: services.carTypes,
     });
-    render(
-      <ServicesProvider services={services}>
-        <NavigatorHost navigator={services.navigator} />
-      </ServicesProvider>,
-    );
+    renderAppNavigator(services);
     act(() => {
       void services.navigator.pushPage({
         name: '/form',

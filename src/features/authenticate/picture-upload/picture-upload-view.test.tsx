@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadCameraServices } from '@/camera';
 import { GALLERY_PHOTO_VIEW, loadGalleryPhotoView } from '@/common';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { FakePhotoAlbum } from '@/platform/photo-album';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
 import { VMOAuthGuideType } from './auth-guide-type';
@@ -48,11 +47,7 @@ function showSlot(ports: Partial<PictureUploadPorts>, ocr?: () => Promise<null>)
     { ...pictureUploadPorts(services), ...ports },
     { ocrRequest: ocr },
   );
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={services.navigator} />
-    </ServicesProvider>,
-  );
+  renderAppNavigator(services);
   act(() => {
     void services.navigator.pushPage({
       name: '/form',

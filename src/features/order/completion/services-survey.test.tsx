@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { VMOServicesSurveyBottomSheetType as Sheet, type SurveyAnswers } from '@/service';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { VMOServicesSurveyBottomSheet } from './completion-sheets';
 import type { ServicesSurvey } from './order-completion';
@@ -14,11 +13,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   services = await createTestServices({ signedIn: true });
   vi.spyOn(ProgressHUD, 'showToast');
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={services.navigator} />
-    </ServicesProvider>,
-  );
+  renderAppNavigator(services);
   act(() => void services.navigator.push('/page'));
 });
 afterEach(() => vi.useRealTimers());

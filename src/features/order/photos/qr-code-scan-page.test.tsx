@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { FakeQrScanner } from '@/platform/qr-scanner';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { ScanRect } from '../scan/scan-rect';
 import QRCodeScanPage from './qr-code-scan-page';
@@ -23,11 +22,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   scanner = new FakeQrScanner();
   services = await createTestServices({ qrScanner: scanner });
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={services.navigator} />
-    </ServicesProvider>,
-  );
+  renderAppNavigator(services);
   act(() => void services.navigator.push('/page'));
 });
 afterEach(() => {

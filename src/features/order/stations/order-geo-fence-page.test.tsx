@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { RecordingAppLauncher } from '@/platform';
 import { MergedStationActionType, OrderDetailEntity } from '@/service';
 import { wireMap } from '@/test/entities';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { EventBus } from '@/utils';
 import { mergeStations, MergedStationsModel } from '../merged-stations';
@@ -135,11 +134,7 @@ await import('./order-geo-fence-view');
 describe('the geofence page', () => {
   async function open(fields: string, { replace = false } = {}) {
     const services = await createTestServices({ signedIn: true });
-    render(
-      <ServicesProvider services={services}>
-        <NavigatorHost navigator={services.navigator} />
-      </ServicesProvider>,
-    );
+    renderAppNavigator(services);
     act(() => void services.navigator.push('/detail'));
     const device = await services.device();
     await device.mapViews();

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, placeholderPage, type RouteTable } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
+import { placeholderPage, type RouteTable } from '@/nav';
 import { orderStationSortRoute } from '@/routes';
 import { OrderDetailEntity } from '@/service';
 import { wireMap } from '@/test/entities';
 import { loadPages } from '@/test/navigator-host';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { mergeStations, type MergedStations } from '../merged-stations';
 import { OrderStationSortCtr, rowKeyOf } from './order-station-sort-ctr';
@@ -160,11 +160,7 @@ await loadPages(routes, orderStationSortRoute.name);
 describe('the station-order page', () => {
   async function open() {
     const services = await createTestServices({ signedIn: true, routes });
-    render(
-      <ServicesProvider services={services}>
-        <NavigatorHost navigator={services.navigator} />
-      </ServicesProvider>,
-    );
+    renderAppNavigator(services);
     // The planning page it opens over.
     act(() => void services.navigator.push('/planning'));
     const stations = stationsOf('1:一号仓:2:800', '2:二号店:1:200', '3:三号仓:2:300');

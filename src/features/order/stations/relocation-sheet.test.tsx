@@ -1,8 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { AMAP_LOCATION_CHANNEL, AMAP_LOCATION_STREAM } from '@/platform';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
 import { openRelocationSheet } from './relocation-sheet';
@@ -30,11 +29,7 @@ async function openWith(answers: Answer[], { signType = false } = {}) {
     }
     return null;
   });
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={services.navigator} />
-    </ServicesProvider>,
-  );
+  renderAppNavigator(services);
   act(() => void services.navigator.push('/page'));
   let result!: Promise<unknown>;
   act(() => {

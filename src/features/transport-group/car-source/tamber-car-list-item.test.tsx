@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { MainTabBarIndexManager, tamberCarDetailRoute } from '@/routes';
 import { TamberCarListItemEntity } from '@/service';
 import { wireMap } from '@/test/entities';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, TEST_NOW, type TestServices } from '@/test/services';
 import { BiReporterHelper, SourceChannel } from '@/track';
 import { TamberCarListItem, type TamberCarListItemProps } from './tamber-car-list-item';
@@ -14,11 +13,7 @@ let services: TestServices;
 beforeEach(async () => {
   services = await createTestServices({ signedIn: true });
   vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation(() => {});
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={services.navigator} />
-    </ServicesProvider>,
-  );
+  renderAppNavigator(services);
   act(() => void services.navigator.push('/page'));
 });
 
