@@ -13,6 +13,7 @@ import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
 import { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
 import type { AuthVehicleLicenseOptions, AuthVehicleLicensePorts } from './vehicle-license-values';
+import { testPicturePorts } from './document-test-ports';
 
 // 2026-05-12 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 12, 2);
@@ -46,15 +47,7 @@ describe('the vehicle licence document', () => {
             ? new DriverConfigModel('carriageLengthV2', '4.2米', 'LENGTH_4.2')
             : null,
       },
-      pictures: {
-        readFile: () => Promise.resolve(new Uint8Array([1])),
-        uploadImage: () => Promise.resolve('https://oss/temp/picked.png'),
-        forceIdentifyOCR: () => false,
-        forceDriverLicenseOCR: () => false,
-        discardPicture: async () => {},
-        realName: () => '张三',
-        toasts: services.toasts,
-      },
+      pictures: testPicturePorts(services),
       clock: services.clock,
       carTypes: services.carTypes,
     };

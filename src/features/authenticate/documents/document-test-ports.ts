@@ -1,5 +1,6 @@
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
+import type { PictureUploadPorts } from '../picture-upload/picture-upload-controller';
 import type { AuthDocumentPorts } from './document-ports';
 
 /** Test support: the switches and the licence-class dictionary a test sets for a document model. */
@@ -35,15 +36,34 @@ export function documentTestPorts(
       },
       getFutureDriverLicenseTypes: () => Promise.resolve(classes()),
     },
-    pictures: {
-      readFile: () => Promise.resolve(new Uint8Array([1, 2, 3])),
-      uploadImage: () => Promise.resolve('https://oss/temp/picked.png'),
+    pictures: testPicturePorts(services, {
       forceIdentifyOCR: () => config.forceIdentifyOCR ?? false,
       forceDriverLicenseOCR: () => config.forceDriverLicenseOCR ?? false,
-      discardPicture: async () => {},
       realName: () => services.session.driverLegacyInfo?.realName ?? '',
-      toasts: services.toasts,
-    },
+    }),
     clock: services.clock,
+  };
+}
+
+/**
+ * Test support: a photo slot's ports that read any file as one byte and upload it to
+ * "https://oss/temp/picked.png"; the recognition switches are off and the driver is 张三 unless
+ * given.
+ */
+export function testPicturePorts(
+  services: Pick<AppServices, 'toasts'>,
+  given: Partial<
+    Pick<PictureUploadPorts, 'forceIdentifyOCR' | 'forceDriverLicenseOCR' | 'realName'>
+  > = {},
+): PictureUploadPorts {
+  return {
+    readFile: () => Promise.resolve(new Uint8Array([1])),
+    uploadImage: () => Promise.resolve('https://oss/temp/picked.png'),
+    forceIdentifyOCR: () => false,
+    forceDriverLicenseOCR: () => false,
+    discardPicture: async () => {},
+    realName: () => '张三',
+    toasts: services.toasts,
+    ...given,
   };
 }

@@ -21,6 +21,7 @@ import { createTestServices, type TestServices } from '@/test/services';
 import { AuthCarInfoModel, CAR_DRAFT_SAVE_DELAY_MS } from './auth-car-info-model';
 import type { AuthCarInfoDialogs, AuthCarInfoPorts } from './auth-car-info-types';
 import { AuthCarStores, carDraftKey } from './auth-car-store';
+import { testPicturePorts } from '../documents/document-test-ports';
 
 // 2026-05-12 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 12, 2);
@@ -86,15 +87,7 @@ describe('the car form', () => {
         fetchVehicleFuelTypeCode: code,
         fetchVehicleLicenseCarTypeCode: code,
       },
-      pictures: {
-        readFile: () => Promise.resolve(new Uint8Array([1])),
-        uploadImage: () => Promise.resolve('https://oss/temp/picked.png'),
-        forceIdentifyOCR: () => false,
-        forceDriverLicenseOCR: () => false,
-        discardPicture: async () => {},
-        realName: () => '张三',
-        toasts: services.toasts,
-      },
+      pictures: testPicturePorts(services),
       clock: services.clock,
       carTypes: services.carTypes,
       drafts,
