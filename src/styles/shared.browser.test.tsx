@@ -4,6 +4,7 @@ import buttonCss from './button.module.css?inline';
 import dialogCss from './dialog.module.css?inline';
 import formRowCss from './form-row.module.css?inline';
 import pageCss from './page.module.css?inline';
+import pagerCss from './pager.module.css?inline';
 import sheetCss from './sheet.module.css?inline';
 import styles from './shared.fixture.module.css';
 
@@ -24,7 +25,9 @@ describe('the shared rules under their composers', () => {
   let laterCopies: HTMLStyleElement;
   beforeEach(() => {
     laterCopies = document.createElement('style');
-    laterCopies.textContent = [buttonCss, dialogCss, formRowCss, pageCss, sheetCss].join('\n');
+    laterCopies.textContent = [buttonCss, dialogCss, formRowCss, pageCss, pagerCss, sheetCss].join(
+      '\n',
+    );
     document.head.append(laterCopies);
   });
   afterEach(() => {
@@ -51,6 +54,7 @@ describe('the shared rules under their composers', () => {
     ['a bare text field', 'paddingLeft', '12px', styles.field],
     ['a sheet title', 'marginBottom', '12px', styles.title],
     ['a dialog line button', 'height', '48px', styles.cancel],
+    ['a pager', 'overflowX', 'hidden', styles.pages],
   ] as const)('%s keeps its own %s (%s) over a later copy', (_what, property, value, className) => {
     render(<button type="button" className={className} />);
     expect(getComputedStyle(screen.getByRole('button'))[property]).toBe(value);
