@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
-import { wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { postWire, wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { CarSourceRepository } from './car-source-repository';
 
@@ -32,15 +32,9 @@ describe('CarSourceRepository', () => {
   ])('imposedPublishCheck sends %s', async (_case, userId, phone, body) => {
     requests.answerData('{"needPublish": true, "shippingOrderNo": "YD880001"}');
     const check = await CarSourceRepository.imposedPublishCheck(userId, phone);
-    expect(wire(requests.lastCall)).toEqual({
-      method: 'POST',
-      alias: 'tcs',
-      path: '/tms_plus/match/car/imposed_publish/check',
-      body,
-      queryParameters: undefined,
-      noSession: false,
-      showToast: true,
-    });
+    expect(wire(requests.lastCall)).toEqual(
+      postWire('/tms_plus/match/car/imposed_publish/check', body),
+    );
     expect(stringifyJsonLossless(check)).toBe('{"needPublish":true,"shippingOrderNo":"YD880001"}');
   });
 
