@@ -2,7 +2,10 @@ import { Suspense, type ReactNode } from 'react';
 import { ButtonCommonWidget } from '../../buttons/button-common-widget';
 import { ImageLoader } from '../../image-loader/image-loader';
 import styles from './alert.module.css';
-import { biddingCallPhoneAlertView } from './bidding-call-phone-slot';
+import {
+  biddingCallPhoneAlertView,
+  type BiddingCallPhoneAlertViewProps,
+} from './bidding-call-phone-slot';
 
 /** What the account-cancellation dialog shows besides its title, content and confirm button. */
 export interface AccountCancelOptions {
@@ -12,14 +15,7 @@ export interface AccountCancelOptions {
   leftOnTap?: () => void;
 }
 
-export function CallPhoneCard(props: {
-  telPhoneX: string;
-  contactMobile: string;
-  phone: string;
-  expirationInterval: number;
-  onCancel: () => void;
-  onCall: (phone: string) => void;
-}) {
+export function CallPhoneCard(props: BiddingCallPhoneAlertViewProps) {
   const BiddingCallPhoneAlertView = biddingCallPhoneAlertView.get();
   return (
     <div role="dialog" aria-modal="true" className={styles.callCard}>
