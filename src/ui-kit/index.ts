@@ -150,6 +150,8 @@ export { appAsset, kitAsset } from './kit-assets';
 
 export { TextEditingController } from './input/text-editing-controller';
 export { FocusNode, useFocusBinding } from './input/focus-node';
+export { useFocusedInput } from './input/use-focused-input';
+export type { FocusedInputProps } from './input/use-focused-input';
 export { VmoInputWidget } from './input/vmo-input-widget';
 export type { KeyboardType, TitleEditAlign, VmoInputWidgetProps } from './input/vmo-input-widget';
 export { VmoSearchTextController } from './search/vmo-search-text-controller';

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type KeyboardEvent } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { ProgressHUD } from '@/common';
 import { useCloseSelf } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import type { ZtbBidsBdInfo } from '@/service';
-import { PickerBottomAction, useFocusBinding } from '@/ui-kit';
-import { useFormattedInput } from '@/utils';
+import { PickerBottomAction, useFocusedInput } from '@/ui-kit';
 import type { ZtbApplyMethodEnum } from './ztb-enums';
 import { ZtbFormatter } from './ztb-formatter';
 import { rawText } from './ztb-detail-items';
@@ -38,20 +37,11 @@ const PriceInput = observer(function PriceInput({
   last: boolean;
   onNext: () => void;
 }) {
-  const bound = useFormattedInput(
+  const input = useFocusedInput(
     field.controller.text,
     (text) => field.controller.setText(text),
     ZTB_PRICE_FORMATTERS,
-  );
-  const focus = useFocusBinding(field.focus);
-  const { ref } = bound;
-  const attachFocus = focus.ref;
-  const attach = useCallback(
-    (node: HTMLInputElement | null) => {
-      ref(node);
-      attachFocus(node);
-    },
-    [ref, attachFocus],
+    field.focus,
   );
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
@@ -61,12 +51,8 @@ const PriceInput = observer(function PriceInput({
   };
   return (
     <input
-      ref={attach}
+      {...input}
       className={styles.input}
-      value={bound.value}
-      onChange={bound.onChange}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
       onKeyDown={onKeyDown}
       placeholder={hint}
       aria-label={hint}

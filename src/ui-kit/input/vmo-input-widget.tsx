@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent, CSSProperties, HTMLAttributes } from 'react';
-import { useCallback, useId, useState } from 'react';
-import { applyFormatters, editingValue, useFormattedInput, type TextInputFormatter } from '@/utils';
+import { useId, useState } from 'react';
+import { applyFormatters, editingValue, type TextInputFormatter } from '@/utils';
 import { kitAsset } from '../kit-assets';
 import { useFocusBinding, type FocusNode } from './focus-node';
+import { useFocusedInput } from './use-focused-input';
 import { TextEditingController } from './text-editing-controller';
 import styles from './vmo-input-widget.module.css';
 
@@ -74,32 +75,13 @@ const SingleLineField = observer(function SingleLineField({
   props,
   onEdited,
 }: FieldProps) {
-  const bound = useFormattedInput(
+  const input = useFocusedInput(
     controller.text,
     onEdited,
     props.inputFormatters ?? NO_FORMATTERS,
+    props.focusNode,
   );
-  const focus = useFocusBinding(props.focusNode);
-  const { ref } = bound;
-  const attachFocus = focus.ref;
-  const attach = useCallback(
-    (node: HTMLInputElement | null) => {
-      ref(node);
-      attachFocus(node);
-    },
-    [ref, attachFocus],
-  );
-  return (
-    <input
-      id={id}
-      ref={attach}
-      value={bound.value}
-      onChange={bound.onChange}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
-      {...fieldAttributes(props)}
-    />
-  );
+  return <input id={id} {...input} {...fieldAttributes(props)} />;
 });
 
 /** The multi-line field; formatters see the edit with the cursor at its end. */
