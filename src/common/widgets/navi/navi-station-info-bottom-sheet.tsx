@@ -1,6 +1,5 @@
-import { useCloseSelf } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
-import { ImageLoader } from '../../image-loader/image-loader';
+import { SheetCloseButton } from '../sheets/sheet-close-button';
 import type { MergedStationsModel } from './navi-models';
 import styles from './navi.module.css';
 
@@ -20,7 +19,6 @@ export function NaviStationInfoBottomSheet({
   onCall,
   onAction,
 }: NaviStationInfoBottomSheetProps) {
-  const closeSelf = useCloseSelf();
   return (
     <div
       role="dialog"
@@ -36,18 +34,7 @@ export function NaviStationInfoBottomSheet({
             {station.stationType === 'LOAD' ? '装货' : '签收'}
           </span>
         </span>
-        <button
-          type="button"
-          aria-label="关闭"
-          className={styles.stationClose}
-          onClick={() => closeSelf()}
-        >
-          <ImageLoader
-            source="assets/images/auth/auth_bottom_sheet_close.png"
-            width={24}
-            height={24}
-          />
-        </button>
+        <SheetCloseButton className={styles.stationClose} />
       </div>
       {station.starTime !== null && (
         <span className={styles.stay}>预计停留{station.starTime}分钟</span>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageLoader } from '@/common';
+import { ImageLoader, SheetCloseButton } from '@/common';
 import { useCloseSelf } from '@/nav';
 import { VmoBtnCreator } from '@/ui-kit';
 import styles from './order-navi-page.module.css';
@@ -40,18 +40,7 @@ export function CancelNaviHintBtmSheet({ onExit, onContinue }: CancelNaviHintBtm
     <div role="dialog" aria-modal="true" aria-label="退出导航" className={styles.sheet}>
       <div className={styles.sheetHead}>
         <span className={styles.sheetTitle}>退出导航</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          className={styles.sheetClose}
-          onClick={() => closeSelf()}
-        >
-          <ImageLoader
-            source="assets/images/auth/auth_bottom_sheet_close.png"
-            width={24}
-            height={24}
-          />
-        </button>
+        <SheetCloseButton className={styles.sheetClose} />
       </div>
       <p className={styles.cancelText}>
         师傅您好，请在运输过程中<strong>保持导航开启</strong>，中途关闭导航将会影响
