@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import type { LocationFix } from '@/net';
 import { FakeKeyboard } from '@/platform/keyboard';
 import {
@@ -10,9 +9,10 @@ import {
   type BiddingRecordDetailEntity,
   type JsonMap,
 } from '@/service';
-import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { opened } from '@/test/navigator-host';
+import { spyOnToasts } from '@/test/toasts';
+import { renderAppNavigator } from '@/test/render';
 import {
   RE_QUOTED_TEXTS,
   showBiddingQuotationSheet,
@@ -32,11 +32,7 @@ const car = (id: string, plate: string) =>
   Object.assign(new CarAuthListEntity(), { id, lcensePlate: plate, carriageLength: '9.6' });
 
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
   keyboard = new FakeKeyboard();
   services = await createTestServices({ keyboard, signedIn: true });
   const device = await services.device();

@@ -4,6 +4,7 @@ import { ProgressHUD, VmoBottomSheetDialog, type AddressPickerData } from '@/com
 import type { StackNavigator } from '@/nav';
 import { CarAuthListEntity, CarSourceListEntity } from '@/service';
 import { mountNavigator } from '@/test/navigator-host';
+import { spyOnToasts } from '@/test/toasts';
 import { PDuration, Pickers } from '@/ui-kit-package';
 import { epochMillis } from '@/utils';
 import { CarSourceRefreshEvent } from '@/track';
@@ -46,13 +47,9 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date('2030-01-07T00:00:00Z'));
   navigator = mountNavigator();
-  toasts = [];
+  toasts = spyOnToasts();
   fired = [];
   clicks = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
   vi.spyOn(ProgressHUD, 'showLoading').mockImplementation(() => undefined as never);
   vi.spyOn(ProgressHUD, 'dismissAll').mockImplementation(() => {});
   publish = vi.fn<CarSourcePublishPorts['publishCarSource']>(async () => true);
@@ -166,7 +163,7 @@ describe('CarSourcePublishController checks', () => {
     const seen = [];
     for (const [step, change] of steps) {
       await change();
-      toasts = [];
+      toasts.length = 0;
       seen.push([step, controller.checkDataIsEmpty() ? null : toasts[0]]);
     }
     expect(seen).toEqual(steps.map(([step, , expected]) => [step, expected]));

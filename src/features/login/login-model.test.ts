@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import { ROUTES_WITH_HOME } from '@/test/routes-with-home';
 import { createTestServices, type TestServices } from '@/test/services';
+import { spyOnToasts } from '@/test/toasts';
 import { VMOToastUtils } from '@/utils';
 import type { AccountCalls, AccountModelDeps, OneTapLogin } from './account-model';
 import { LoginModel, ONE_TAP_START_DELAY_MS } from './login-model';
@@ -26,11 +27,7 @@ describe('LoginModel.login', () => {
   let toasts: string[];
   beforeEach(() => {
     vi.useFakeTimers();
-    toasts = [];
-    vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-      toasts.push(text);
-      return undefined as unknown as ProgressHUD;
-    });
+    toasts = spyOnToasts();
     vi.spyOn(VMOToastUtils, 'showToast').mockImplementation((text) => void toasts.push(text));
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import { ConfigParam } from '@/service';
 import { ROUTES_WITH_HOME } from '@/test/routes-with-home';
 import { createTestServices, TEST_NOW, type TestServices } from '@/test/services';
+import { spyOnToasts } from '@/test/toasts';
 import { VMOToastUtils } from '@/utils';
 import type { AccountCalls } from './account-model';
 import { RegisterModel } from './register-model';
@@ -37,11 +37,7 @@ describe('RegisterModel', () => {
   let toasts: string[];
   beforeEach(() => {
     vi.useFakeTimers();
-    toasts = [];
-    vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-      toasts.push(text);
-      return undefined as unknown as ProgressHUD;
-    });
+    toasts = spyOnToasts();
     vi.spyOn(VMOToastUtils, 'showToast').mockImplementation((text) => void toasts.push(text));
     vi.spyOn(ConfigParam, 'fetchRosterFirstWithoutToken').mockResolvedValue(undefined);
   });

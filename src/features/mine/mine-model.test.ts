@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import { FakePermissions, Permission, type PermissionStatus } from '@/platform';
 import { marginManagerRoute } from '@/routes';
+import { spyOnToasts } from '@/test/toasts';
 import { BiReporterHelper } from '@/track';
 import { EnergyEnterpriseInfoEntity } from '@/service';
 import { NO_ENERGY_ENTERPRISE_TOAST } from './energy/energy-texts';
@@ -96,12 +97,8 @@ let toasts: string[];
 let clicks: string[];
 beforeEach(() => {
   vi.useFakeTimers();
-  toasts = [];
+  toasts = spyOnToasts();
   clicks = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
   vi.spyOn(ProgressHUD, 'showLoading').mockImplementation(() => undefined as never);
   vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation((id) => void clicks.push(id));
 });

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import { InviteEntryController } from '@/features/invite-jiang-li';
 import { NavigatorHost, registry } from '@/nav';
 import { INVITE_ENTRY_CONTROLLER } from '@/routes';
 import { DriverLegacyInfo } from '@/service';
 import { renderWithServices } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
+import { spyOnToasts } from '@/test/toasts';
 import { BroadcastStream } from '@/utils';
 import { MineModel } from './mine-model';
 import MinePage from './mine-page';
@@ -111,11 +111,7 @@ describe('the entries', () => {
   });
 
   it('the activity centre is not open yet', async () => {
-    const toasts: string[] = [];
-    vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-      toasts.push(text);
-      return undefined as never;
-    });
+    const toasts = spyOnToasts();
     const page = await open();
     await userEvent.click(within(page).getByText('活动中心'));
     expect(toasts).toEqual(['暂未开放，敬请期待']);

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import { signFailSheet } from '@/routes';
 import type { JsonTree } from '@/service';
 import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
+import { spyOnToasts } from '@/test/toasts';
 import {
   makeCall,
   showContactStationActionSheet,
@@ -58,11 +58,7 @@ const FAILURE: SignFailure = {
 
 let toasts: string[];
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,13 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import { NavigatorHost, registry } from '@/nav';
 import { taskDetailRoute } from '@/routes';
 import { DriverLegacyInfo, TaskInfo, type TaskGroupNodeState } from '@/service';
 import { wireMap } from '@/test/entities';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
+import { spyOnToasts } from '@/test/toasts';
 import { TASK_LIST_CONTROLLER } from './task-controller-keys';
 import { dispatchOrderQrContent, TaskOrderController } from './task-order-controller';
 import type { TaskServices } from './task-services';
@@ -73,11 +73,7 @@ beforeEach(async () => {
   requests = built.fakeRequests;
   render(<NavigatorHost navigator={built.navigator} />);
   act(() => void built.navigator.push('/order/detail'));
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import { parseJsonLossless } from '@/net';
 import type { JsonMap } from '@/service';
+import { spyOnToasts } from '@/test/toasts';
 import { BillDetail } from './bill-detail';
 import {
   BILL_UNREADABLE_TOAST,
@@ -73,12 +74,8 @@ describe('the bill page', () => {
   let toasts: string[];
   let dismissed: number;
   beforeEach(() => {
-    toasts = [];
+    toasts = spyOnToasts();
     dismissed = 0;
-    vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-      toasts.push(text);
-      return undefined as never;
-    });
     vi.spyOn(ProgressHUD, 'showLoading').mockImplementation(() => undefined as never);
     vi.spyOn(ProgressHUD, 'dismissAll').mockImplementation(() => void dismissed++);
   });

@@ -8,6 +8,7 @@ import {
   bankCardDetailRoute,
   bankChangeRoute,
 } from '@/routes';
+import { spyOnToasts } from '@/test/toasts';
 import { epochMillis } from '@/utils';
 import { MyWalletModel, type MyWalletPorts, type WalletSession } from './my-wallet-model';
 import { localMinutesText } from './wallet-time';
@@ -48,11 +49,7 @@ function setup(overrides: Partial<MyWalletPorts> = {}, session: Partial<WalletSe
 let toasts: string[];
 beforeEach(() => {
   vi.useFakeTimers();
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
   vi.spyOn(ProgressHUD, 'showLoading').mockImplementation(() => undefined as never);
 });
 afterEach(() => {

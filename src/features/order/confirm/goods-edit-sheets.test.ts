@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import { parseJsonLossless } from '@/net';
 import { CommitType, OrderConfirmShippingEntity, type JsonMap } from '@/service';
+import { spyOnToasts } from '@/test/toasts';
 import type { ConfirmEditResult } from './confirm-edit-result';
 import { EditOrderGoodsSheetModel } from './edit-order-goods-sheet-model';
 import { editGoods } from './goods-edit-sheets';
@@ -10,11 +10,7 @@ import { OrderConfirmTolvaDenModel, otherReasonCode } from './order-confirm-tolv
 
 let toasts: string[] = [];
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(String(text));
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
 });
 
 /** A waybill with one goods line, read from the reply. */

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import { parseJsonLossless } from '@/net';
 import { readOrderConfirmArgs, type OrderConfirmArgs } from '@/routes';
 import {
@@ -10,6 +9,7 @@ import {
   TripartiteContractEntity,
   type JsonMap,
 } from '@/service';
+import { spyOnToasts } from '@/test/toasts';
 import { UpdateShippingOrderEvent } from '../update-shipping-order-event';
 import { OrderConfirmModel, type OrderConfirmPorts } from './order-confirm-model';
 import {
@@ -26,11 +26,7 @@ const line = (fields: string) => `{"id": "G1"${fields}}`;
 
 let toasts: string[];
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(String(text));
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
 });
 
 /** A confirmation of these waybills, all selected, over fake requests that succeed. */

@@ -5,6 +5,7 @@ import type { StackNavigator } from '@/nav';
 import { parseJsonLossless } from '@/net';
 import { OrderConfirmShippingEntity, type JsonMap } from '@/service';
 import { mountNavigator } from '@/test/navigator-host';
+import { spyOnToasts } from '@/test/toasts';
 import {
   DetailInfoPhotos,
   fetchPhotos,
@@ -21,11 +22,7 @@ const urls = (count: number) => Array.from({ length: count }, (_, i) => `https:/
 let toasts: string[];
 let navigator: StackNavigator;
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(String(text));
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
   vi.spyOn(ProgressHUD, 'showLoading').mockImplementation(() => undefined as never);
   navigator = mountNavigator();
 });

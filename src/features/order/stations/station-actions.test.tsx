@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import type { LocationFix } from '@/net';
 import { DriverCheckInSource, OrderDetailEntity, StationType } from '@/service';
 import { wireMap } from '@/test/entities';
 import { mountNavigator } from '@/test/navigator-host';
+import { spyOnToasts } from '@/test/toasts';
 import { MergedStations, MergedStationsModel } from '../merged-stations';
 import type { StationActionPorts } from './station-action-types';
 import { MergedStationActions } from './station-actions';
@@ -86,11 +86,7 @@ function setUp(overrides: Partial<StationActionPorts> = {}) {
 
 let toasts: string[];
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import type { LocationFix, RequestFields } from '@/net';
 import type { SelectedStationLocation } from '@/routes';
 import { StationSearchLocationEntity } from '@/service';
+import { spyOnToasts } from '@/test/toasts';
 import { epochMillis } from '@/utils';
 import { wireMap } from '@/test/entities';
 import {
@@ -88,11 +88,7 @@ function setUp({ phone = '13900001111', taken = true } = {}) {
 
 let toasts: string[];
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -10,6 +10,7 @@ import {
   type JsonMap,
 } from '@/service';
 import { mountNavigator } from '@/test/navigator-host';
+import { spyOnToasts } from '@/test/toasts';
 import { VmoSingleSelectListPicker, type VmoPickerSelectListEntity } from '@/ui-kit';
 import {
   CLOSE_AFTER_SUCCESS_MS,
@@ -45,11 +46,7 @@ let toasts: string[];
 let navigator: StackNavigator;
 beforeEach(() => {
   vi.useFakeTimers();
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(String(text));
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
   vi.spyOn(ProgressHUD, 'showLoading').mockImplementation(() => undefined as never);
   navigator = mountNavigator();
   act(() => void navigator.push('/order/confirm'));

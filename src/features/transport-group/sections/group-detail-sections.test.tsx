@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
 import { wireMap } from '@/test/entities';
 import { renderWithServices } from '@/test/render';
 import { createTestServices } from '@/test/services';
+import { spyOnToasts } from '@/test/toasts';
 import { AdministratorWidget } from './administrator-widget';
 import { ContentWidget } from './content-widget';
 import { GroupCityWidget } from './group-city-widget';
@@ -14,11 +14,7 @@ let services: Awaited<ReturnType<typeof createTestServices>>;
 let toasts: string[];
 beforeEach(async () => {
   services = await createTestServices();
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
 });
 
 const dialled = () =>
