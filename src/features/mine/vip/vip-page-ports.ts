@@ -3,9 +3,10 @@ import { SingleActionSheetUtils } from '@/features/authenticate';
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager } from '@/routes';
-import { DriverConfigManager, MarginRepository, MedalRepository, VipRepository } from '@/service';
+import { MarginRepository, VipRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { MineVipModel } from '../mine-vip-model';
+import { mineVipDeps } from '../mine-vip-ports';
 import { VipSinglePickerView } from '../vip-single-picker-view';
 
 /** The membership model of one membership page, over the app's repositories, on its navigator. */
@@ -19,11 +20,7 @@ export function createVipPageModel(services: AppServices, navigator: StackNaviga
     clock,
   });
   return new MineVipModel({
-    dictionary: DriverConfigManager.instance,
-    fetchLevel: () => VipRepository.queryDriverEvaluateInfo(),
-    fetchReceivedMedals: () => MedalRepository.queryMedalList({ status: 'RECEIVED' }),
-    fetchServicePoint: () => MedalRepository.queryServicePoint(),
-    navigator,
+    ...mineVipDeps(navigator),
     pages: {
       driver: () => ({
         realNameStatus: session.driverLegacyInfo?.realNameStatus,
