@@ -145,6 +145,30 @@ describe('OrderDetailEntity', () => {
     expect(order.formatPlanStartTime()).toBe('12-27 09:46');
     expect(order.getDriverPriceString).toBe('1,850.50');
   });
+
+  it('reads a TWL order with its warehouse appointments back from its own map', () => {
+    const fence = '"electricFence": {"fenceSignRange": 800, "fenceLoadingRange": 800}';
+    const order = detail(
+      ', "shippingOrderNo": "PS9", "featureTypes": ["TWL"], "ext": {"warehouses": [' +
+        '{"code": "WH-SH-PD", "platform": "1号月台", "endTime": 1766300000000},' +
+        ' {"code": "WH-SH-JD", "platform": "2号月台", "endTime": 1766310000000}]},' +
+        ` "addressList": [{"id": "A1", "type": 2, "poiLatitude": 31.19, "poiLongitude": 121.69, ${fence}},` +
+        ` {"id": "A2", "type": 1, "poiLatitude": 30.28, "poiLongitude": 120.13, ${fence}}]`,
+    );
+    const again = OrderDetailEntity.fromJson(order.toJson());
+    expect(stringifyJsonLossless(again.toJson())).toBe(stringifyJsonLossless(order.toJson()));
+    expect({
+      docks: again.warehouses.map((warehouse) => warehouse.platform),
+      radii: again.addressList?.map((place) => place.fenceSignRange),
+      poi: again.addressList?.map((place) => place.poiLatitude),
+      twl: again.featureTypes,
+    }).toEqual({
+      docks: ['1号月台', '2号月台'],
+      radii: [800, 800],
+      poi: [31.19, 30.28],
+      twl: ['TWL'],
+    });
+  });
 });
 
 describe('OrderEntity', () => {

@@ -586,6 +586,23 @@ describe('OrderRepository', () => {
       ]);
     });
 
+    it('reads an individual driver’s record with the agreement he is to sign', async () => {
+      requests.answerData(
+        '{"records": [{"content": {"code": "PS003", "status": "DISPATCHING_CARS",' +
+          ' "transportationPlatform": "T300009"}, "refId": "PS003",' +
+          ' "contractContent": {"status": "PENDING", "userContractId": 910003}}]}',
+      );
+      const [entry] = await OrderRepository.fetchOrderList(['PENDING'], 1, {
+        shippingOrder: 'PS003',
+        needStationAndContract: true,
+      });
+      expect([
+        entry?.transportationPlatform,
+        entry?.status,
+        entry?.contractContent?.status,
+      ]).toEqual(['T300009', 'DISPATCHING_CARS', 'PENDING']);
+    });
+
     it.each([
       ['a record that is not a map', '{"records": [{"content": {}}, 7]}', ReplyShapeError],
       ['records that are not a list', '{"records": {}}', ReplyShapeError],
@@ -764,6 +781,293 @@ describe('OrderRepository', () => {
       const failure = new Error('网络异常，请稍后重试(502)');
       requests.fail(failure);
       await expect(OrderRepository.fetchReceiptByShipping('PS001')).rejects.toBe(failure);
+    });
+
+    // Replies as the platform gives them for one order of two waybills, loaded at one
+    // warehouse and signed at one shop: what the pages read of each.
+    it.each<{ operation: string; data: string; read: () => Promise<unknown>; expected: unknown }>([
+      {
+        operation: 'fetchShippingOrderDetail: the load places, then the dairy shops',
+        data:
+          '{"shippingOrderNo": "PS001", "shippingStatus": 3, "checkLoadFence": true,' +
+          ' "checkSignFence": false, "addressList": [' +
+          '{"id": "A1", "type": 2, "dairy": false, "waybillCode": "W1", "waybillId": "11"},' +
+          ' {"id": "A2", "type": 2, "dairy": false, "waybillCode": "W2", "waybillId": "12"},' +
+          ' {"id": "A3", "type": 1, "dairy": true, "waybillCode": "W1", "waybillId": "11"}]}',
+        read: async () => {
+          const order = await OrderRepository.fetchShippingOrderDetail('PS001');
+          return [
+            order.shippingStatus,
+            order.addressList?.map((place) => [place.type, place.dairy, place.waybillId]),
+          ];
+        },
+        expected: [
+          3,
+          [
+            [2, false, '11'],
+            [2, false, '12'],
+            [1, true, '11'],
+          ],
+        ],
+      },
+      {
+        operation: 'fetchAddressDetailList: the turnover crates among the goods',
+        data:
+          '[{"id": "11", "waybillCode": "W1", "address": {"receivingAddressCode": "ST-SH-PD01"},' +
+          ' "goodsList": [{"id": "g1", "turnoverGoods": false}, {"id": "g2", "turnoverGoods": true}]},' +
+          ' {"id": "12", "waybillCode": "W2", "address": {"receivingAddressCode": "ST-SH-PD01"},' +
+          ' "goodsList": [{"id": "g3", "turnoverGoods": false}]}]',
+        read: async () =>
+          (await OrderRepository.fetchAddressDetailList(['A1', 'A2'])).map((waybill) => [
+            waybill.receivingAddressCode,
+            waybill.goodsList?.map((line) => line.turnoverGoods),
+          ]),
+        expected: [
+          ['ST-SH-PD01', [false, true]],
+          ['ST-SH-PD01', [false]],
+        ],
+      },
+      {
+        operation: 'orderScanCheck: the plan can be taken within its time',
+        data:
+          '{"success": true, "message": "", "shippingOrderNo": null,' +
+          ' "planOrder": {"id": 7001, "limitTime": 24, "code": "JH-20251221-01"},' +
+          ' "planStationList": [{"startStationCode": "ST-SH-PD01", "endStationCode": "ST-WX-XS01"}]}',
+        read: async () => {
+          const plan = await OrderRepository.orderScanCheck(7001);
+          return [plan.success, plan.id, plan.limitTime, plan.planStationList?.length];
+        },
+        expected: [true, 7001n, 24, 1],
+      },
+      {
+        operation: 'fetchReceiptByShipping: each waybill’s state',
+        data:
+          '[{"id": "900011", "loadNumber": 40, "waybillStatus": 3, "waybillAppV2Status": 3,' +
+          ' "waybillCode": "W2025122000011", "isElectronic": false,' +
+          ' "shippingAddress": {"receivingAddressName": "上海浦东冷链仓"},' +
+          ' "receivingAddresses": [{"receivingAddressName": "宁波北仑冷链港"}]}]',
+        read: async () =>
+          (await OrderRepository.fetchReceiptByShipping('PS001')).map((receipt) => [
+            receipt.waybillCode,
+            receipt.waybillAppV2Status,
+          ]),
+        expected: [['W2025122000011', 3]],
+      },
+      {
+        operation: 'fetchThirdAgreementInfo: the protocol not yet signed',
+        data:
+          '{"channel": "HYWL", "contractList": [{"contractName": "网络货运平台司机注册协议",' +
+          ' "contractUrl": "https://pages.example/protocol.html", "hasSign": false}],' +
+          ' "errMsg": null, "forceSign": false, "moreProtocol": false, "needSignAction": true}',
+        read: async () => {
+          const protocols = await OrderRepository.fetchThirdAgreementInfo('T1', '沪A12345', 0);
+          return [protocols.channel, protocols.contractList?.map((contract) => contract.hasSign)];
+        },
+        expected: ['HYWL', [false]],
+      },
+      {
+        operation: 'queryWarehouseOutboundGoodsInfo: the lines of each waybill',
+        data:
+          '[{"waybillCode": "W1", "goods": {"data": [{"amount": 120, "defaultUnit": "箱",' +
+          ' "shipperGoodsCode": "G1"}, {"amount": 10, "defaultUnit": "个", "shipperGoodsCode": "G2"}]}},' +
+          ' {"waybillCode": "W2", "goods": {"data": [{"amount": 80, "defaultUnit": "袋",' +
+          ' "shipperGoodsCode": "G3"}]}}]',
+        read: async () =>
+          (await OrderRepository.queryWarehouseOutboundGoodsInfo(['W1', 'W2'])).map((goods) => [
+            goods.waybillCode,
+            goods.goods?.map((line) => line.amount),
+          ]),
+        expected: [
+          ['W1', [120, 10]],
+          ['W2', [80]],
+        ],
+      },
+      {
+        operation: 'queryHistoryShippingOrder: the orders of the window',
+        data:
+          '[{"content": {"code": "PS202512200001", "status": "SIGN", "loadWeight": 400},' +
+          ' "sceneCode": "shipping_order_v2", "driverPrice": 2300, "refId": "PS202512200001",' +
+          ' "isTwl": false, "stationContent": null, "contractContent": null}]',
+        read: async () =>
+          (
+            await OrderRepository.queryHistoryShippingOrder({ createTimeFrom: 0, createTimeTo: 1 })
+          ).map((order) => [order.code, order.status]),
+        expected: [['PS202512200001', 'SIGN']],
+      },
+      {
+        operation: 'queryBatchWaybill: each waybill with its two ends',
+        data:
+          '[{"waybillCode": "W1", "shippingAddress": {"id": "A1", "type": 2,' +
+          ' "receivingAddressCode": "ST-SH-PD01"}, "receivingAddress": {"id": "A3", "type": 1,' +
+          ' "receivingAddressCode": "ST-HZ-WS01", "dairy": true}}]',
+        read: async () =>
+          (await OrderRepository.queryBatchWaybill(['W1'])).map((waybill) => [
+            waybill.waybillCode,
+            waybill.shippingAddress?.receivingAddressCode,
+            waybill.receivingAddress?.receivingAddressCode,
+          ]),
+        expected: [['W1', 'ST-SH-PD01', 'ST-HZ-WS01']],
+      },
+      {
+        operation: 'getHealthCardGpsData: everything on file',
+        data:
+          '{"existContract": true, "existHealth": true, "dueDays": 0, "existGps7Days": true,' +
+          ' "existTemperature7Days": true, "healthCertificateMessage": null,' +
+          ' "isFinishVehicleCertification": true}',
+        read: async () => {
+          const check = await OrderRepository.getHealthCardGpsData('T1', 'OWN');
+          return [check?.existHealth, check?.dueDays, check?.isFinishVehicleCertification];
+        },
+        expected: [true, 0, true],
+      },
+      {
+        operation: 'getCarInfo: the car’s map as it came',
+        data:
+          '{"licensePlate": "沪A12345", "axes": 2, "carBodyLength": 4200, "carAllowWeight": 4500,' +
+          ' "individual": false}',
+        read: async () =>
+          stringifyJsonLossless(await OrderRepository.getCarInfo('沪A12345', false)),
+        expected:
+          '{"licensePlate":"沪A12345","axes":2,"carBodyLength":4200,"carAllowWeight":4500,' +
+          '"individual":false}',
+      },
+      {
+        operation: 'checkCanSignOrLoadAround: no station near',
+        data: '[]',
+        read: () => OrderRepository.checkCanSignOrLoadAround(),
+        expected: [],
+      },
+      {
+        operation: 'getPoiList: the places found',
+        data:
+          '[{"id": "POI2", "poiName": "杭州联华超市文三路店", "address": "文三路259号",' +
+          ' "city": "杭州市", "cityCode": "330100", "lat": 30.2799, "lon": 120.1297, "from": "AMAP"}]',
+        read: async () =>
+          (await OrderRepository.getPoiList({ keyWords: '杭州' })).map((place) => [
+            place.name,
+            place.cityCode,
+            place.lat,
+          ]),
+        expected: [['杭州联华超市文三路店', '330100', 30.2799]],
+      },
+      {
+        operation: 'fetchRegionsAddress: provinces over cities over districts',
+        // Every key of a region is there, as the platform always sends them.
+        data:
+          '[{"areaCode": "310000", "areaGrade": 1, "areaGrade$": "省", "areaName": "上海市",' +
+          ' "fullCode": "310000", "fullName": "上海市", "isEnabled": 1, "parentCode": "0",' +
+          ' "sorts": 0, "children": [{"areaCode": "310100", "areaGrade": 2, "areaGrade$": "市",' +
+          ' "areaName": "上海城区", "fullCode": "310000,310100", "fullName": "上海市上海城区",' +
+          ' "isEnabled": 1, "parentCode": "310000", "sorts": 0, "children": [{"areaCode": "310115",' +
+          ' "areaGrade": 3, "areaGrade$": "区", "areaName": "浦东新区", "fullCode": "310100,310115",' +
+          ' "fullName": "上海市上海城区浦东新区", "isEnabled": 1, "parentCode": "310100", "sorts": 0,' +
+          ' "children": []}]}]}]',
+        read: async () => {
+          const [province] = await OrderRepository.fetchRegionsAddress();
+          const [city] = province?.childNodes ?? [];
+          return [province?.areaName, city?.areaName, city?.childNodes[0]?.areaName];
+        },
+        expected: ['上海市', '上海城区', '浦东新区'],
+      },
+      {
+        operation: 'fetchGoodsPhotos: no pictures yet',
+        data: '{"waybillCode": "W1", "loadNumber": 130, "omsExt": null, "pictures": []}',
+        read: () => OrderRepository.fetchGoodsPhotos('W1'),
+        expected: [],
+      },
+      {
+        operation: 'fetchFoodsDetail: the waybill’s map as it came',
+        data: '{"waybillCode": "W1", "goods": [{"goodCode": "G1", "goodName": "鲜牛奶", "number": 120}]}',
+        read: async () => stringifyJsonLossless(await OrderRepository.fetchFoodsDetail('W1')),
+        expected:
+          '{"waybillCode":"W1","goods":[{"goodCode":"G1","goodName":"鲜牛奶","number":120}]}',
+      },
+      {
+        operation: 'getElecSignInfo: no e-receipt yet',
+        data: 'null',
+        read: () => OrderRepository.getElecSignInfo('PS001', 'ST-HZ-WS01'),
+        expected: null,
+      },
+      {
+        operation: 'fetchTransportAgreementInfo: the agreement to sign',
+        data:
+          '{"status": "PENDING", "userContractId": 910001, "contractTitle": "道路货物运输协议",' +
+          ' "refId": "PS001", "needSignRecognizance": false, "needSignContract": "true",' +
+          ' "contractStatus": "SIGNED", "contractTemplateIds": [], "contractTaxSources": []}',
+        read: async () => {
+          const agreement = await OrderRepository.fetchTransportAgreementInfo('PS001');
+          return [agreement.status, agreement.userContractId, agreement.needSignContract];
+        },
+        expected: ['PENDING', 910001n, 'true'],
+      },
+      {
+        operation: 'fetchThirdAgreementInfoHintInfo: nothing to sign',
+        data:
+          '{"channel": null, "contractList": [], "errMsg": null, "forceSign": false,' +
+          ' "moreProtocol": false, "needSignAction": false}',
+        read: async () => {
+          const hint = await OrderRepository.fetchThirdAgreementInfoHintInfo();
+          return [hint.channel, hint.contractList, hint.needSignAction];
+        },
+        expected: [null, [], false],
+      },
+      {
+        operation: 'getCarLabelInfo: the fields the car must have',
+        data:
+          '{"fields": [{"fieldCode": "carLength", "fieldName": "车长(米)", "required": true,' +
+          ' "fieldType": 3, "fieldFormat": null}, {"fieldCode": "coldMachineBrand",' +
+          ' "fieldName": "冷机品牌", "required": false, "fieldType": 2, "fieldFormat": null}]}',
+        read: async () =>
+          (await OrderRepository.getCarLabelInfo('沪A12345')).map((label) => [
+            label.fieldCode,
+            label.required,
+          ]),
+        expected: [
+          ['carLength', true],
+          ['coldMachineBrand', false],
+        ],
+      },
+      {
+        operation: 'checkCarSourcePublish: the car source map as it came',
+        data: '{"plateNumber": "沪A12345", "startAddress": {"province": "浙江省", "city": "杭州市"}}',
+        read: async () =>
+          stringifyJsonLossless(await OrderRepository.checkCarSourcePublish('PS001')),
+        expected: '{"plateNumber":"沪A12345","startAddress":{"province":"浙江省","city":"杭州市"}}',
+      },
+      {
+        operation: 'carTypeIsCollect: collected',
+        data: 'true',
+        read: () => OrderRepository.carTypeIsCollect('沪A12345'),
+        expected: true,
+      },
+      {
+        operation: 'getExpensesProject: the items of the claim',
+        data:
+          '{"records": [{"id": 301, "costTypeId": 31, "costTypeName": "过路费", "costName": "高速费",' +
+          ' "costStatus": "ENABLE", "costTag": "DRIVER"}, {"id": 302, "costTypeId": 32,' +
+          ' "costTypeName": "停车费", "costName": "停车费", "costStatus": "ENABLE", "costTag": "DRIVER"}]}',
+        read: async () =>
+          (await OrderRepository.getExpensesProject({ costStatuses: ['ENABLE'] })).map(
+            (item) => item.costName,
+          ),
+        expected: ['高速费', '停车费'],
+      },
+      {
+        operation: 'getExpensesDetailData: no claim yet',
+        data: 'null',
+        read: async () =>
+          (await OrderRepository.getExpensesDetailData({ dispatchId: 'PS001' })).status,
+        expected: null,
+      },
+      {
+        operation: 'checkSignOrLoadNeedFence: no check needed',
+        data: '{"needCheck": false}',
+        read: () => OrderRepository.checkSignOrLoadNeedFence({ signList: [] }),
+        expected: false,
+      },
+    ])('$operation', async ({ data, read, expected }) => {
+      requests.answerData(data);
+      await expect(read()).resolves.toEqual(expected);
     });
 
     it('reads the station waybills with their goods lines, in the order asked', async () => {

@@ -165,6 +165,19 @@ describe('TaskRepository', () => {
     });
   });
 
+  it('reads the tasks of a detail as the platform gives them', async () => {
+    requests.answerData(
+      '[{"taskNo": "RT20251221001", "associatedShippingOrderNo": "PS001", "content": "确认冷机温度",' +
+        ' "taskStatus": "FINISHED", "processModule": "DEAL", "mandatory": true,' +
+        ' "driverProcess": true, "completionDesc": null, "completionTime": 1798646237834,' +
+        ' "completionPics": []}]',
+    );
+    const tasks = await TaskRepository.fetchTasksDetail(['RT20251221001']);
+    expect(tasks.map((one) => [one.taskNo, one.content, one.taskStatus, one.mandatory])).toEqual([
+      ['RT20251221001', '确认冷机温度', 'FINISHED', true],
+    ]);
+  });
+
   it.each([
     ['null data', 'null'],
     ['a map', '{}'],

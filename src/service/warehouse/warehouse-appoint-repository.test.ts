@@ -117,6 +117,94 @@ describe('WarehouseAppointRepository', () => {
     await expect(WarehouseAppointRepository.queryAppointList(['RESERVED'], 1)).resolves.toEqual([]);
   });
 
+  // Replies as the warehouse platform gives them: what the booking pages read of each.
+  it.each<{ operation: string; data: string; read: () => Promise<unknown>; expected: unknown }>([
+    {
+      operation: 'queryWarehouseList: the warehouses of the city',
+      data:
+        '{"records": [{"id": 31, "address": "上海市浦东新区川沙路1688号", "warehouseCode": "WH-SH-PD",' +
+        ' "warehouseName": "上海浦东冷链仓", "longitude": "121.6968", "latitude": "31.1906"},' +
+        ' {"id": 32, "warehouseCode": "WH-SH-JD", "warehouseName": "上海嘉定冷链仓"}],' +
+        ' "total": 2, "size": 20, "current": 1, "pages": 1}',
+      read: async () =>
+        (await WarehouseAppointRepository.queryWarehouseList('310100', 1)).map(
+          (one) => one.warehouseCode,
+        ),
+      expected: ['WH-SH-PD', 'WH-SH-JD'],
+    },
+    {
+      operation: 'queryWarehouseByID: the warehouse',
+      data:
+        '{"id": 31, "address": "上海市浦东新区川沙路1688号", "warehouseCode": "WH-SH-PD",' +
+        ' "warehouseName": "上海浦东冷链仓", "longitude": "121.6968", "latitude": "31.1906"}',
+      read: async () => {
+        const one = await WarehouseAppointRepository.queryWarehouseByID(31);
+        return [one.warehouseName, one.longitude];
+      },
+      expected: ['上海浦东冷链仓', '121.6968'],
+    },
+    {
+      operation: 'queryAppointTimeList: each day with its morning and afternoon',
+      data:
+        '[{"amReserveTimes": [{"reserveStartTime": "08:00", "reserveTimeStatus": "PRE_RESERVE"},' +
+        ' {"reserveStartTime": "09:00", "reserveTimeStatus": "FULL"}], "pmReserveTimes": [' +
+        '{"reserveStartTime": "13:00", "reserveTimeStatus": "PRE_RESERVE"}],' +
+        ' "receiptReserveDate": 1798732800000, "receiptReserveDateStr": "2027-01-01",' +
+        ' "receiptReserveWeekDate": "FRIDAY", "reserveTimeStatus": "PRE_RESERVE"},' +
+        ' {"amReserveTimes": [], "pmReserveTimes": [], "receiptReserveDate": 1798819200000,' +
+        ' "receiptReserveDateStr": "2027-01-02", "receiptReserveWeekDate": "SATURDAY",' +
+        ' "reserveTimeStatus": "FULL"}]',
+      read: async () =>
+        (await WarehouseAppointRepository.queryAppointTimeList({ warehouseCode: 'WH-SH-PD' })).map(
+          (day) => [
+            day.receiptReserveDateStr,
+            day.canReserve,
+            day.amReserveTimes?.map((slot) => slot.reserveStartTime),
+            day.pmReserveTimes?.length,
+          ],
+        ),
+      expected: [
+        ['2027-01-01', true, ['08:00', '09:00'], 1],
+        ['2027-01-02', false, [], 0],
+      ],
+    },
+    {
+      operation: 'queryAppointDetailInfo: the appointment and the goods it brings',
+      data:
+        '{"reserveOrder": {"id": 9003, "receiptReserveOrderNo": "RO20251221003", "warehouseId": 31,' +
+        ' "warehouseCode": "WH-SH-PD", "reserveStatus": "ARRIVED", "bookingDate": 1798646400000,' +
+        ' "startBookingTime": "08:00", "endBookingTime": "09:00", "dockCode": "A03"},' +
+        ' "receiptOrders": [{"receiptOrderId": 501, "receiptOrderNo": "RK20251221001", "details": [' +
+        '{"id": 7002, "goodsName": "酸奶", "bookingNum": 150, "currentBookingNum": 50}]}]}',
+      read: async () => {
+        const detail = await WarehouseAppointRepository.queryAppointDetailInfo(9003);
+        return [
+          detail.reserveOrder?.receiptReserveOrderNo,
+          detail.reserveOrder?.dockCode,
+          detail.receiptOrders?.map((order) => order.details?.map((line) => line.bookingNum)),
+        ];
+      },
+      expected: ['RO20251221003', 'A03', [[150]]],
+    },
+    {
+      operation: 'queryEntryOrderInfo: the delivery order’s lines still to book',
+      data:
+        '[{"id": 501, "receiptOrderNo": "RK20251221001", "customerOrderNo": "SO-20251221-01",' +
+        ' "warehouseCode": "WH-SH-PD", "receiptStatus": "PRE_RESERVE", "shipperId": "SH01",' +
+        ' "bookingTotalWeight": 430.5, "receiptOrderDetails": [{"id": 7001, "goodsName": "鲜牛奶",' +
+        ' "bookingNum": 200, "shipperGoodsCode": "GM-MILK-950"}, {"id": 7002, "goodsName": "酸奶",' +
+        ' "bookingNum": 150, "shipperGoodsCode": "GM-YOG-200"}]}]',
+      read: async () =>
+        (await WarehouseAppointRepository.queryEntryOrderInfo(['SO-20251221-01'], 'WH-SH-PD')).map(
+          (order) => [order.id, order.receiptOrderDetails?.map((line) => line.bookingNum)],
+        ),
+      expected: [[501n, [200, 150]]],
+    },
+  ])('$operation', async ({ data, read, expected }) => {
+    requests.answerData(data);
+    await expect(read()).resolves.toEqual(expected);
+  });
+
   it.each([
     ['queryWarehouseList without data', () => WarehouseAppointRepository.queryWarehouseList('', 1)],
     ['queryAppointList without data', () => WarehouseAppointRepository.queryAppointList([], 1)],
