@@ -957,7 +957,6 @@ const literalStyle = {
  */
 const RAW_SEAM_FILES = [
   'e2e/app-wiring.test.ts',
-  'e2e/certification.test.ts',
   'e2e/native-channel-seam.test.ts',
   'e2e/network.test.ts',
   'e2e/service-frame.test.ts',

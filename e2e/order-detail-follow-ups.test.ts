@@ -89,31 +89,7 @@ async function pullDown(x: number, fromY: number, toY: number) {
 
 /** Loads and signs every place of the order as the platform would, then pulls the detail down. */
 async function signEverything(no: string): Promise<void> {
-  await app.callRepositories(
-    async ({ OrderRepository }, input) => {
-      const code = String(input?.no);
-      const places = (await OrderRepository.fetchShippingOrderDetail(code)).addressList ?? [];
-      const entries = (type: number) =>
-        places
-          .filter((place) => place.type === type)
-          .map((place) => ({
-            addressId: place.id,
-            waybillId: place.waybillId,
-            waybillCode: place.waybillCode,
-          }));
-      await OrderRepository.loadByShipping({ loadList: entries(2) });
-      await OrderRepository.driverCheckIn(
-        code,
-        'PHOTO',
-        'https://o/shop.png',
-        places.filter((place) => place.type === 1),
-        'available',
-        'arriveShop',
-      );
-      await OrderRepository.signByShipping({ signList: entries(1) });
-    },
-    { no },
-  );
+  await app.finishOrder(no);
   // A pull that the busy page missed is pulled again, as the driver would.
   await app.page.getByTestId('refresh-header-idle').waitFor({ state: 'attached' });
   const status = app.page.getByTestId('order-status');

@@ -78,7 +78,7 @@ describe('the station search of the detail', () => {
     await button('完成').click();
     await app.page.getByText('签到成功').waitFor();
     const checkIn = app.lastArrival('/tms_plus/station/checkin');
-    expect(checkIn?.body).toMatchObject({ shippingOrderCode: no, type: 'PHOTO' });
+    expect(checkIn?.body).toMatchObject({ shippingOrderCode: no, type: 'PHOTO', scene: 'ARRIVE' });
     expect(String((checkIn?.body as { content?: unknown }).content)).toMatch(/^https?:\/\//);
     await button('完成').click();
     await todo.getByRole('button', { name: '确认签收' }).waitFor();

@@ -7,7 +7,6 @@ import type { LibVmoOperationCenter } from '../../src/operation-center';
 import type { LaunchRecord } from '../../src/platform/app-launcher/fake';
 import type { PushUtils } from '../../src/features/push';
 import type { UserModel } from '../../src/session';
-import type { SeamRepositories } from '../../src/app/test-seam-repositories';
 import type { RequestOptions } from '../../src/net/http-types';
 import type { FakeReply, RecordedCall } from '../../src/platform/native-channel/fake';
 import { SPEECH_CHANNEL } from '../../src/platform/speech-plugin/channel';
@@ -37,23 +36,6 @@ export type SeamPostOptions = Pick<
 
 /** What reached the stand-in of one request: where it went and what it carried. */
 export type Arrival = Pick<LoggedRequest, 'alias' | 'path' | 'query' | 'body'>;
-
-/** A form of plain fields, as a test hands it to a call in the page. */
-export type PlainFields = Record<string, string | number | boolean | null | (string | number)[]>;
-
-/** A call made on the seam's repositories in the page, with `input` handed over as plain data. */
-export type RepositoryRun = (
-  repositories: SeamRepositories,
-  input: PlainFields | undefined,
-) => Promise<unknown>;
-
-/** One row of a repository table: a call made in the app, and what must reach "tcs" for it. */
-export interface RepositoryCall {
-  operation: string;
-  run: RepositoryRun;
-  input?: PlainFields;
-  sent: Omit<Arrival, 'alias'>;
-}
 
 /** A driver to sign in as on the login page: the phone and the password. */
 export interface Credentials {
@@ -508,24 +490,6 @@ export class AppDriver {
     }, fix);
   }
 
-  /**
-   * The seam's repositories in the page, their code loaded, to call as a feature would:
-   * `await (await app.repositories()).evaluate(({ OrderRepository }) => …)`.
-   */
-  async repositories(): Promise<JSHandle<SeamRepositories>> {
-    return (await this.seam()).evaluateHandle((app) => app.repositories());
-  }
-
-  /**
-   * Calls `run` on the seam's repositories with `input` (plain data) and resolves "done" once
-   * it has succeeded; its answer stays in the page.
-   */
-  async callRepositories(run: RepositoryRun, input?: PlainFields): Promise<'done'> {
-    const answer = await (await this.repositories()).evaluateHandle(run, input);
-    await answer.dispose();
-    return 'done';
-  }
-
   /** Waits until start-up is done: a page past the start route is on the stack. */
   async started(): Promise<void> {
     await waitUntil('the end of start-up', async () => {
@@ -873,6 +837,15 @@ export class AppDriver {
     const { code, data } = await standIn.control('orders', seed);
     if (code !== '0') throw new Error(`the stand-in refused the seed: ${JSON.stringify(data)}`);
     return (data as { code: string }).code;
+  }
+
+  /**
+   * Loads the order at every load place and checks in and signs it at every sign place on this
+   * file's stand-in, as the platform records work done outside the app.
+   */
+  async finishOrder(code: string): Promise<void> {
+    const { code: answer, data } = await standIn.control('orders/finish', { code });
+    if (answer !== '0') throw new Error(`the stand-in refused to finish: ${JSON.stringify(data)}`);
   }
 
   /** Puts the driver at a station (or nowhere), or outside or inside a station's fence. */

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestServices } from '@/test/services';
 import { publishTestSeam, type DriverAppSeam } from './test-seam';
-import { seamRepositories } from './test-seam-repositories';
 
 /**
  * The seam's members, frozen: the navigator, the native fakes, the request entry points and the
@@ -22,23 +21,9 @@ const SEAM_MEMBERS = [
   'operationCenter',
   'platform',
   'pushUtils',
-  'repositories',
   'service',
   'startup',
 ] as const;
-
-/**
- * The repositories the seam still offers end-to-end tests. The list only loses names: a test
- * drives a landed screen by taps, and a repository's wire belongs to the unit tables beside it
- * in src/service.
- */
-const BAG = [
-  'AccountRepository',
-  'AuthenticateRepository',
-  'OrderRepository',
-  'TaskRepository',
-  'WarehouseAppointRepository',
-];
 
 const NAVIGATOR_MEMBERS = ['back', 'pop', 'push', 'routeNames', 'topArguments'] as const;
 
@@ -68,9 +53,5 @@ describe('the test seam', () => {
       members: [...SEAM_MEMBERS].sort(),
       navigator: [...NAVIGATOR_MEMBERS],
     });
-  });
-
-  it('offers no repository beyond the shrinking list', () => {
-    expect(Object.keys(seamRepositories).sort()).toEqual(BAG);
   });
 });

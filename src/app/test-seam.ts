@@ -10,7 +10,6 @@ import type { AppLauncher } from '@/platform';
 import type { PushUtils } from '@/features/push';
 import type { AppRoot } from './services';
 import { OnDemand } from '@/utils';
-import type { SeamRepositories } from './test-seam-repositories';
 
 /**
  * `window.__driverApp`: in test and demo builds in the browser, the handles end-to-end tests use
@@ -58,11 +57,6 @@ export interface DriverAppSeam {
   driverDB(): Promise<DriverDBHandles>;
   /** The analytics calls as pages and controls make them (clicks, page views, upload now). */
   BiReporterHelper: typeof BiReporterHelper;
-  /**
-   * Repositories to call as a feature would, for what no screen reaches yet
-   * (`./test-seam-repositories`); their code and entity formats load with the first call.
-   */
-  repositories(): Promise<SeamRepositories>;
   /** A link reaches the running app, as from a text message or a web page. */
   deepLink(url: string): Promise<void>;
   /** The exit codes the app was left with, oldest first (refusing the privacy terms leaves with 0). */
@@ -114,9 +108,6 @@ export function publishTestSeam({ services, application, appExit, push }: AppRoo
   const handles = new OnDemand<DriverDBHandles>(async () =>
     (await import('@/db')).driverDBHandles(services.database, services.requestLog),
   );
-  const repositories = new OnDemand<SeamRepositories>(
-    async () => (await import('./test-seam-repositories')).seamRepositories,
-  );
   window.__driverApp = {
     navigator: {
       push: (name, args) => void navigator.push(name, args),
@@ -136,7 +127,6 @@ export function publishTestSeam({ services, application, appExit, push }: AppRoo
     // The stores load apart, so the first screen does not carry them.
     driverDB: () => handles.load(),
     operationCenter: () => operationCenterSlot.get().center(),
-    repositories: () => repositories.load(),
     deepLink: async (url) => (await services.device()).deepLinks.deliver?.(url),
     appExits: () => [...appExit.codes],
     pushUtils: async () => (await push()).pushUtils,

@@ -43,7 +43,6 @@ describe('the raw seam in end-to-end tests', () => {
   it('is reached only by the listed files, and the list only shrinks', () => {
     expect(filesReachingTheSeam()).toEqual([
       'app-wiring.test.ts',
-      'certification.test.ts',
       'native-channel-seam.test.ts',
       'network.test.ts',
       'service-frame.test.ts',

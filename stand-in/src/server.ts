@@ -22,7 +22,7 @@ import {
 import { settleReviews } from './api/certification';
 import { buildApiRoutes } from './api/index';
 import { seedSignUps, type SignUpSeed } from './api/load-finding';
-import { placeDriver, seedOrder, type DriverPosition } from './api/order';
+import { finishOrder, placeDriver, seedOrder, type DriverPosition } from './api/order';
 import type { OrderSeed } from './api/order-fixtures';
 import { DEMO_PDF_PATH, MISSING_PDF_PATH, demoReceiptPdf } from './demo-pdf';
 import { ApiError, fail, ok } from './envelope';
@@ -216,6 +216,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.post(
     `${CONTROL_PREFIX}/orders`,
     control((seed: OrderSeed) => seedOrder(state, seed)),
+  );
+  app.post(
+    `${CONTROL_PREFIX}/orders/finish`,
+    control((order: { code: string }) => finishOrder(state, order)),
   );
   app.post(
     `${CONTROL_PREFIX}/position`,

@@ -86,6 +86,19 @@ describe('AuthenticateRepository', () => {
       ),
     },
     {
+      operation: 'ocrDriverLicense without an MD5',
+      answer: '{"wordsMap": {}}',
+      call: () =>
+        AuthenticateRepository.ocrDriverLicense('https://oss/dl.png', 'DRIVER_LICENSE_BACK', null),
+      wire: sent(
+        'tcs',
+        '/dqx_identity/ocr/driver_license',
+        '{"imageUrl":"https://oss/dl.png","userId":"1900000000000000001",' +
+          '"ocrType":"DRIVER_LICENSE_BACK"}',
+        { showToast: false },
+      ),
+    },
+    {
       operation: 'ocrVehicleLicense',
       answer: '{}',
       call: () =>
@@ -268,6 +281,28 @@ describe('AuthenticateRepository', () => {
         '/driver/car/unbind',
         '{"userId":"1900000000000000001","plateNumber":"沪A12345","plateNumberColorCode":null,' +
           '"registeCode":"R001","applyUnbindUserId":null}',
+      ),
+    },
+    {
+      operation: 'unbindAuthedCar for the driver who asked for it',
+      call: () =>
+        AuthenticateRepository.unbindAuthedCar('沪A66666', {
+          applyUnbindUserId: '1900000000000000002',
+        }),
+      wire: sent(
+        'user',
+        '/driver/car/unbind',
+        '{"userId":"1900000000000000001","plateNumber":"沪A66666","plateNumberColorCode":null,' +
+          '"registeCode":"R001","applyUnbindUserId":"1900000000000000002"}',
+      ),
+    },
+    {
+      operation: 'deletedAuthingCar with an id past the safe integers',
+      call: () => AuthenticateRepository.deletedAuthingCar(9007199254740993n),
+      wire: sent(
+        'user',
+        '/driver/auth/edit',
+        '{"authId":9007199254740993,"ext":{"storeStatus":"DELETE","bindStatus":"UNBIND"}}',
       ),
     },
     {

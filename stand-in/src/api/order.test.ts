@@ -195,6 +195,34 @@ describe('the waybill world of the stand-in', () => {
     expect(eReceipt.code).toBe('4001003803');
   });
 
+  it('finishes an order done outside the app: loaded, checked in and signed everywhere', async () => {
+    const finish = () =>
+      standIn.app.inject({
+        method: 'POST',
+        url: '/__stand-in/orders/finish',
+        headers: { 'content-type': 'application/json', host: 'stand-in.local' },
+        payload: JSON.stringify({ code: IN_PROGRESS }),
+      });
+    expect((await finish()).json<Reply>().code).toBe('0');
+    const order = await detail(IN_PROGRESS);
+    expect([
+      order.shippingStatus,
+      order.addressList.map((a) => [a.type, a.addressStatus, a.checkin]),
+    ]).toEqual([
+      4,
+      [
+        [2, 1, false],
+        [2, 1, false],
+        [1, 2, true],
+        [1, 2, true],
+      ],
+    ]);
+    expect(await codes(['DONE'])).toContain(IN_PROGRESS);
+    // A finished order stays as it is.
+    expect((await finish()).json<Reply>().code).toBe('0');
+    expect((await detail(IN_PROGRESS)).shippingStatus).toBe(4);
+  });
+
   it('seeds a station of four waybills: outbound counts, a refusal outside the fence, tickets', async () => {
     const control = async (path: string, body: unknown) =>
       (

@@ -1547,6 +1547,21 @@ export function seedOrder(state: StandInState, seed: OrderSeed): { code: string 
   return { code: order.shippingOrderNo };
 }
 
+/**
+ * The order loaded at every load place, checked in at and signed at every sign place, as the
+ * platform records it when the work was done outside the app (another phone, the dispatcher).
+ */
+export function finishOrder(state: StandInState, { code }: { code: string }): void {
+  const order = orderOf(state, code);
+  const entries = (places: DispatchOrder['addresses']) =>
+    places.map((place) => ({ addressId: place.id }));
+  const loads = order.addresses.filter((place) => place.type === 2 && place.addressStatus < 1);
+  if (loads.length > 0) load(state, { loadList: entries(loads) });
+  for (const place of signPlaces(order)) place.checkin = true;
+  const signs = signPlaces(order).filter((place) => place.addressStatus < 2);
+  if (signs.length > 0) sign(state, { signList: entries(signs) });
+}
+
 /** Where a test puts the driver: at a station (or nowhere), inside or outside a station's fence. */
 export interface DriverPosition {
   stationCode?: string | null;
