@@ -33,6 +33,16 @@ const acceptanceSpan = (from: EpochMillis, to: EpochMillis) => ({
   driverAcceptTimeTo: to,
 });
 
+/** One page of a month's income of one kind (withdrawn, business), the paging in the query. */
+const monthIncomePage = (path: string) =>
+  pagedOperation(PAGE_SIZE, async (page: number, year: number, month: number) => {
+    const reply = await XJRequest.post('tcs', path, {
+      params: { registerCode: registerCode(), year, month },
+      queryParameters: { size: PAGE_SIZE, page },
+    });
+    return readMap(reply);
+  });
+
 /** A map the reply must hold where it holds anything; null where it holds nothing. */
 function optionalMap(value: JsonTree | undefined, what: string): JsonMap | null {
   if (value === undefined || value === null) return null;
@@ -82,32 +92,10 @@ export const walletOperations = {
   },
 
   /** One page of a month's withdrawn income; the list reads "records". */
-  queryWithDrawIncomeList: pagedOperation(
-    PAGE_SIZE,
-    async (page: number, year: number, month: number) => {
-      const reply = await XJRequest.post('tcs', '/btm_plus_v2/driver/wallet/bill/income/detail', {
-        params: { registerCode: registerCode(), year, month },
-        queryParameters: { size: PAGE_SIZE, page },
-      });
-      return readMap(reply);
-    },
-  ),
+  queryWithDrawIncomeList: monthIncomePage('/btm_plus_v2/driver/wallet/bill/income/detail'),
 
   /** One page of a month's business income; the list reads "records". */
-  queryBillIncomeList: pagedOperation(
-    PAGE_SIZE,
-    async (page: number, year: number, month: number) => {
-      const reply = await XJRequest.post(
-        'tcs',
-        '/btm_plus_v2/driver/wallet/business/income/detail',
-        {
-          params: { registerCode: registerCode(), year, month },
-          queryParameters: { size: PAGE_SIZE, page },
-        },
-      );
-      return readMap(reply);
-    },
-  ),
+  queryBillIncomeList: monthIncomePage('/btm_plus_v2/driver/wallet/business/income/detail'),
 
   /** One page of the pay bills of a span; this list alone takes its paging in the body. */
   queryCheckIncomeList: pagedOperation(
