@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
+  memo,
   startTransition,
   useCallback,
   useEffect,
@@ -45,9 +46,15 @@ type TabPage = ComponentType<TabPageProps>;
  */
 function useTabPages(current: number): readonly (TabPage | undefined)[] {
   const [pages, setPages] = useState<readonly (TabPage | undefined)[]>(() =>
-    MAIN_TABS.map((tab, index) => (index === current ? tab.loaded() : undefined)),
+    MAIN_TABS.map((tab, index) => {
+      const page = index === current ? tab.loaded() : undefined;
+      return page && memo(page);
+    }),
   );
   const navigator = useNavigator();
+  const services = useServices();
+  // The tab the page opens on had what its first frame needs started with the main page.
+  const opensOn = useRef(current);
   const asked = useRef(new Set(pages[current] ? [current] : []));
   const live = useRef(true);
   useEffect(() => {
@@ -56,26 +63,35 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
       live.current = false;
     };
   }, []);
-  const build = useCallback((index: number, inBackground = false) => {
-    const tab = MAIN_TABS[index];
-    if (!tab || asked.current.has(index)) return;
-    asked.current.add(index);
-    void tab.load().then(
-      (module) => {
-        if (!live.current) return;
-        const show = () =>
-          setPages((built) => built.map((page, at) => (at === index ? module.default : page)));
-        // A tab no one waits for renders in slices, between the frames of the one shown.
-        if (inBackground) startTransition(show);
-        else show();
-      },
-      (error: unknown) => {
-        // Asked again the next time the tab shows.
-        asked.current.delete(index);
-        console.warn(`Tab ${index}'s page did not load: ${String(error)}`);
-      },
-    );
-  }, []);
+  const build = useCallback(
+    (index: number, inBackground = false) => {
+      const tab = MAIN_TABS[index];
+      if (!tab || asked.current.has(index)) return;
+      asked.current.add(index);
+      // A tap that builds the tab: its first request goes out as its code comes, not after its
+      // first render.
+      if (!inBackground && index !== opensOn.current) tab.askAhead(services);
+      void tab.load().then(
+        (module) => {
+          if (!live.current) return;
+          // Kept apart from the main page's renders (a selection, another tab's page arriving):
+          // its props do not change once it is built, so it renders for its own state alone.
+          const page = memo(module.default);
+          const show = () =>
+            setPages((built) => built.map((each, at) => (at === index ? page : each)));
+          // A tab no one waits for renders in slices, between the frames of the one shown.
+          if (inBackground) startTransition(show);
+          else show();
+        },
+        (error: unknown) => {
+          // Asked again the next time the tab shows.
+          asked.current.delete(index);
+          console.warn(`Tab ${index}'s page did not load: ${String(error)}`);
+        },
+      );
+    },
+    [services],
+  );
   useEffect(() => {
     build(current);
   }, [build, current]);
@@ -91,6 +107,39 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
     return whenIdle(() => build(next, true), { after });
   }, [startDrawn, pages, build, navigator]);
   return pages;
+}
+
+/**
+ * The selection each tab page was first drawn with, by tab: what its `currentIndex` tells it (a
+ * page reads it once, at its building, and hears later selections from the stream), so that a
+ * selection does not draw every built page again.
+ */
+function useBuiltOnSelection(
+  pages: readonly (TabPage | undefined)[],
+  current: number,
+): readonly (number | undefined)[] {
+  const builtOn = useRef<(number | undefined)[]>([]);
+  pages.forEach((page, index) => {
+    if (page && builtOn.current[index] === undefined) builtOn.current[index] = current;
+  });
+  return builtOn.current;
+}
+
+/**
+ * The drivers' time zone, read at the first idle moment after the start tab's first content: the
+ * order cards of the home tab (and the order screens) draw local times, and the first of them
+ * would otherwise wait for the zone's rules.
+ */
+function useLocalTimeAhead(): void {
+  useEffect(() => {
+    return whenIdle(
+      () =>
+        void import('@/service/order/local-time')
+          .then(({ warmLocalTime }) => warmLocalTime())
+          .catch(() => {}),
+      { after: MainTabBarIndexManager.instance.startContent },
+    );
+  }, []);
 }
 
 /** The app's foreground and background, announced while the main page exists. */
@@ -204,8 +253,10 @@ const MainTabPage = observer(function MainTabPage() {
   useAppFrontStatus(tabs);
   useDeepLinks(tabs);
   useNotificationPermission();
+  useLocalTimeAhead();
   const voiceGuide = useVoiceGuide();
   const pages = useTabPages(current);
+  const builtOn = useBuiltOnSelection(pages, current);
   const badge = certificationBadge({
     hasFinishAuth: session.hasFinishAuth,
     needToBindCar: session.needToBindCar,
@@ -226,7 +277,7 @@ const MainTabPage = observer(function MainTabPage() {
                   index={index}
                   pageName={MAIN_TABS[index]?.pageName ?? ''}
                   tabIndexController={tabs.stream}
-                  currentIndex={current}
+                  currentIndex={builtOn[index] ?? current}
                 />
               </div>
             ),
