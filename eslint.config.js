@@ -97,8 +97,13 @@ export const LAYERS = [
   {
     layer: 'service',
     folders: ['service'],
-    // Loaded on demand: the remote-configuration start-up steps, the file upload.
-    public: ['service/remote-config/start-up-steps', 'service/repository/file-upload'],
+    // Loaded on demand: the remote-configuration start-up steps, the file upload, the local
+    // time's zone rules (read ahead by the main page at idle).
+    public: [
+      'service/remote-config/start-up-steps',
+      'service/repository/file-upload',
+      'service/order/local-time',
+    ],
   },
   { layer: 'session', folders: ['session'] },
   { layer: 'nav', folders: ['nav'] },

@@ -37,7 +37,12 @@ import type { FileStore } from '@/platform/file-store';
 import type { MapViewHost } from '@/platform/map-view';
 import type { PhotoAlbum } from '@/platform/photo-album';
 import type { WebContainerDevice } from '@/platform/web-view';
-import type { BiddingOrderListItemEntity, CarTypeStore, TaskGroupNodeState } from '@/service';
+import type {
+  BiddingOrderListItemEntity,
+  CarTypeStore,
+  OrderEntity,
+  TaskGroupNodeState,
+} from '@/service';
 import type { SessionFlags, UserModel } from '@/session';
 import type { BroadcastStream, Clock, EventBus, OnDemand } from '@/utils';
 import type { AppLifecycle } from './app-lifecycle';
@@ -158,6 +163,11 @@ export interface AppServices {
   readonly preloaded: {
     scanLineImage?: HTMLImageElement;
     lobbyFirstPage?: OnDemand<BiddingOrderListItemEntity[] | undefined>;
+    /**
+     * The home tab's first lists (orders in progress, then waiting), asked for at the tap that
+     * builds the tab, beside its code; its first load takes them.
+     */
+    homeFirstLists?: { inProgress: Promise<OrderEntity[]>; waiting: Promise<OrderEntity[]> };
   };
   readonly startUp: StartUp;
   /** The app's files in the phone's cache (the icon package, cached pictures), loaded with their first use. */

@@ -22,6 +22,8 @@ export interface MainTab {
   loaded(): ComponentType<TabPageProps> | undefined;
   /** Starts what the page's first frame needs, where its code has come. */
   startAhead(services: AppServices): void;
+  /** Starts what the page's first frame needs once its code has come, for a tap that builds it. */
+  askAhead(services: AppServices): void;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface MainTab {
 function tabPage(
   loader: () => Promise<TabPageModule>,
   ahead?: () => Promise<StartAhead>,
-): Pick<MainTab, 'load' | 'loaded' | 'startAhead'> {
+): Pick<MainTab, 'load' | 'loaded' | 'startAhead' | 'askAhead'> {
   const code = new OnDemand(loader);
   const aheadCode = ahead && new OnDemand(ahead);
   return {
@@ -42,6 +44,12 @@ function tabPage(
     },
     loaded: () => code.current?.default,
     startAhead: (services) => aheadCode?.current?.(services),
+    askAhead: (services) => {
+      aheadCode?.load().then(
+        (start) => start(services),
+        () => {},
+      );
+    },
   };
 }
 
@@ -55,7 +63,10 @@ export const MAIN_TABS: readonly MainTab[] = [
     icons: TAB_ICONS[0]!,
     pageName: 'Page_Home',
     topBar: true,
-    ...tabPage(() => import('./home/home-page')),
+    ...tabPage(
+      () => import('./home/home-page'),
+      async () => (await import('./home/home-lists-ahead')).askHomeListsAhead,
+    ),
   },
   {
     label: '自主接单',

@@ -22,3 +22,12 @@ export function localDayOffset(millis: number, seenAt: number): -1 | 0 | 1 | nul
   const offset = localDay(millis) - localDay(seenAt);
   return offset === -1 || offset === 0 || offset === 1 ? offset : null;
 }
+
+/**
+ * Reads the time zone's rules once, ahead of the first local time a page draws: the first look-up
+ * builds the formatter that holds them, some 100 ms of the main thread on a slow phone, which a
+ * list's first cards would otherwise wait for.
+ */
+export function warmLocalTime(): void {
+  tzOffset(APP_TIME_ZONE, new Date());
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pagedOperation, type OrderEntity } from '@/service';
-import { HomeModel, TEMP_IMAGE_PURGE_DELAY_MS, type HomeDialogs } from './home-model';
+import { askHomeLists, HomeModel, TEMP_IMAGE_PURGE_DELAY_MS, type HomeDialogs } from './home-model';
 
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -112,6 +112,32 @@ describe('HomeModel', () => {
     expect(asked).toEqual(['PROCESSING', 'PENDING']);
     answerProcessing([order('P1')]);
     expect((await loaded).map((each) => each.code)).toEqual(['P1', 'W1']);
+  });
+
+  it('takes the lists asked for ahead with its first load only; later loads ask again', async () => {
+    const { fetchOrderList, dialogs } = model({ processing: [order('P2')] });
+    const ahead = pagedOperation(
+      20,
+      vi.fn(async (statuses: readonly string[]) => [order(`${statuses[0]} ahead`)]),
+    );
+    let lists: ReturnType<typeof askHomeLists> | undefined = askHomeLists(ahead);
+    const home = new HomeModel({
+      fetchOrderList,
+      listsAhead: () => {
+        const taken = lists;
+        lists = undefined;
+        return taken;
+      },
+      dialogs,
+      deleteOutDateTempImage,
+    });
+    expect((await home.loadData()).map((each) => each.code)).toEqual([
+      'PROCESSING ahead',
+      'PENDING ahead',
+    ]);
+    expect(fetchOrderList).not.toHaveBeenCalled();
+    expect((await home.loadData()).map((each) => each.code)).toEqual(['P2']);
+    expect(fetchOrderList).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -51,8 +51,26 @@ export interface HomeDialogs {
   reportError(error: unknown): void;
 }
 
+/** The home list's two first pages, as they are asked for: the orders in progress, then waiting. */
+export interface HomeLists {
+  inProgress: Promise<OrderEntity[]>;
+  waiting: Promise<OrderEntity[]>;
+}
+
+/** Asks for both first pages at once, so the first cards wait for one round trip, not two. */
+export function askHomeLists(fetchOrderList: FetchOrders): HomeLists {
+  const options = { needStationAndContract: true };
+  const inProgress = fetchOrderList(['PROCESSING'], 1, options);
+  const waiting = fetchOrderList(['PENDING'], 1, options);
+  // Read after the first unless that fails; then its failure is no one's to hear.
+  waiting.catch(() => {});
+  return { inProgress, waiting };
+}
+
 export interface HomeModelDeps {
   fetchOrderList: FetchOrders;
+  /** The first pages where they were asked for ahead of the page, taken once; else nothing. */
+  listsAhead?(): HomeLists | undefined;
   dialogs: HomeDialogs;
   /** The picker's purge of outdated temporary pictures (`ImagePickerUtils.deleteOutDateTempImage`). */
   deleteOutDateTempImage(): Promise<void>;
@@ -89,16 +107,13 @@ export class HomeModel extends BasicRefreshListStateModel<OrderEntity> {
   }
 
   /**
-   * Both lists are asked for at once, so the first cards wait for one round trip, not two. The
-   * outcome is read in list order: a failure of the orders in progress is the load's failure,
-   * whatever became of the pending ones.
+   * Both lists at once (the first load takes those asked for ahead, where they were). The outcome
+   * is read in list order: a failure of the orders in progress is the load's failure, whatever
+   * became of the pending ones.
    */
   async loadData(): Promise<OrderEntity[]> {
-    const options = { needStationAndContract: true };
-    const inProgress = this.deps.fetchOrderList(['PROCESSING'], 1, options);
-    const waiting = this.deps.fetchOrderList(['PENDING'], 1, options);
-    // Read below unless the first fails; then its failure is no one's to hear.
-    waiting.catch(() => {});
+    const { inProgress, waiting } =
+      this.deps.listsAhead?.() ?? askHomeLists(this.deps.fetchOrderList);
     const processing = await inProgress;
     const pending = await waiting;
     this.inProgress = processing;

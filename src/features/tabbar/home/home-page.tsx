@@ -37,6 +37,7 @@ import {
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import { BiReporterHelper, BiTabWidget } from '@/track';
 import { afterNextPaint, BounceTap, printLine } from '@/utils';
+import { takeHomeListsAhead } from './home-lists-ahead';
 import { HomeModel, type HomeDialogs } from './home-model';
 import { LowScoreSheet } from './low-score-sheet';
 import styles from './home-page.module.css';
@@ -274,6 +275,7 @@ export default function HomePage(props: TabPageProps) {
     printLine('HomePage init');
     return new HomeModel({
       fetchOrderList: OrderRepository.fetchOrderList,
+      listsAhead: () => takeHomeListsAhead(services.preloaded),
       dialogs: homeDialogs(navigator, services),
       deleteOutDateTempImage: async () =>
         (await loadCameraServices()).imagePicker.deleteOutDateTempImage(),
