@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { spyOnToasts } from '@/test/toasts';
 import { RecordingAppLauncher } from '@/platform';
 import { dialPhone } from './phone-call';
-import { ProgressHUD } from './progress-hud/progress-hud';
 
 describe('dialPhone', () => {
   let toasts: string[];
   beforeEach(() => {
-    toasts = [];
-    vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-      toasts.push(text);
-      return undefined as never;
-    });
+    toasts = spyOnToasts();
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { spyOnToasts } from '@/test/toasts';
 import { NavigatorHost } from '@/nav';
 import { TransportGroupRecommendGroupEntity } from '@/service';
 import { wireMap } from '@/test/entities';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
-import { ProgressHUD } from '../../progress-hud/progress-hud';
 import { GroupRecommendBottomWidget } from './group-recommend-bottom-widget';
 
 const BATCH = '/tcs_plus/community/audit/driver/batch/apply';
@@ -18,11 +18,7 @@ let toasts: string[];
 beforeEach(async () => {
   services = await createTestServices({ requests: 'fake', signedIn: true });
   requests = services.fakeRequests;
-  toasts = [];
-  vi.spyOn(ProgressHUD, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-    return undefined as never;
-  });
+  toasts = spyOnToasts();
   render(<NavigatorHost navigator={services.navigator} />);
   act(() => void services.navigator.push('/page'));
 });
