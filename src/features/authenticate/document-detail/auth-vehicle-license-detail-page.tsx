@@ -3,11 +3,10 @@ import { useProviderModel } from '@/common';
 import { useNavigator, useRouteArgs } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { authVehicleLicenseDetailRoute } from '@/routes';
-import { DriverConfigManager } from '@/service';
 import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthDriverVehicleLicenseModel } from '../documents/auth-driver-vehicle-license-model';
 import { AuthDriverVehicleLicenseView } from '../documents/auth-driver-vehicle-license-view';
-import { pictureUploadPorts } from '../picture-upload/picture-upload-ports';
+import { documentPorts } from '../documents/document-page-ports';
 
 /** "/auth/vehicle_license_detail": replaces the expired or rejected licence of a certified car. */
 const AuthVehicleLicenseDetailPage = observer(function AuthVehicleLicenseDetailPage() {
@@ -18,14 +17,7 @@ const AuthVehicleLicenseDetailPage = observer(function AuthVehicleLicenseDetailP
   const model = useProviderModel(
     () =>
       new AuthDriverVehicleLicenseModel(
-        {
-          navigator,
-          session: services.session,
-          config: DriverConfigManager.instance,
-          pictures: pictureUploadPorts(services),
-          clock: services.clock,
-          carTypes: services.carTypes,
-        },
+        { ...documentPorts(services, navigator), carTypes: services.carTypes },
         {
           numberplate: args.numberplate,
           grossMass: args.grossMass,

@@ -1,25 +1,17 @@
 import type { StackNavigator } from '@/nav';
 import type { CarTypeStore, DriverConfigManager, JsonMap } from '@/service';
-import type { UserModel } from '@/session';
 import type { Clock } from '@/utils';
 import type { PictureUploadPorts } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils } from '../utils/auth-date-utils';
+import type { AuthDocumentPorts } from './document-ports';
 import { wordOf } from './document-words';
 
 /** What the vehicle licence uses of the app; the owning page builds it once from its services. */
 export interface AuthVehicleLicensePorts {
   /** Where the pickers, the plate keyboard and the car type page open; the page a submission closes. */
   navigator: StackNavigator;
-  session: Pick<
-    UserModel,
-    | 'driverLegacyInfo'
-    | 'userId'
-    | 'registerCode'
-    | 'telPhone'
-    | 'carAuthList'
-    | 'getDriverCarAuthInfo'
-    | 'getHistoryUnbindAuthCarList'
-  >;
+  /** The driver documents' session reach; a car document never refreshes the driver's profile. */
+  session: Omit<AuthDocumentPorts['session'], 'getDriverInfo'>;
   /** The dictionaries, read when a picker opens or a submission is built. */
   config: Pick<
     DriverConfigManager,

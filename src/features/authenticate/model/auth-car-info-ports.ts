@@ -1,8 +1,7 @@
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
-import { DriverConfigManager } from '@/service';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
-import { pictureUploadPorts } from '../picture-upload/picture-upload-ports';
+import { documentPorts } from '../documents/document-page-ports';
 import type { AuthCarInfoDialogs, AuthCarInfoPorts } from './auth-car-info-types';
 import { authCarStores } from './auth-car-store';
 
@@ -42,11 +41,7 @@ export function authCarInfoPorts(
   occupiedCar: AuthCarInfoDialogs['occupiedCar'],
 ): AuthCarInfoPorts {
   return {
-    navigator,
-    session: services.session,
-    config: DriverConfigManager.instance,
-    pictures: pictureUploadPorts(services),
-    clock: services.clock,
+    ...documentPorts(services, navigator),
     carTypes: services.carTypes,
     drafts: authCarStores(services.secureStore),
     dialogs: { ...authCarInfoDialogs(navigator), occupiedCar },
