@@ -138,6 +138,7 @@ export {
 export { PhotoAddTile, type PhotoAddSource, type PhotoAddTileLook } from './widgets/photo-add-tile';
 export { callBidHotline, dialPhone } from './phone-call';
 export { copyWithToast, type CopyServices } from './copy-text';
+export { ResendCountdown } from './resend-countdown';
 export { blurFocused, blurOutsideInputs } from './blur-inputs';
 export { TabPager, type TabPagerPage, type TabPagerProps } from './widgets/tab-pager/tab-pager';
 export { CallServiceSheet } from './widgets/call-service-sheet';

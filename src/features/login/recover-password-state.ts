@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BasicStateModel, ProgressHUD } from '@/common';
+import { BasicStateModel, ProgressHUD, ResendCountdown } from '@/common';
 import type { RouteEntry, StackNavigator } from '@/nav';
 import type { AccountRepository } from '@/service';
 import type { UserModel } from '@/session';
@@ -42,10 +42,9 @@ export class RecoverPasswordState extends BasicStateModel {
   readonly codeFocus = new FocusNode();
   readonly newPasswordFocus = new FocusNode();
   readonly confirmFocus = new FocusNode();
-  countdown = 0;
   /** A request is on its way, or the page is about to go after a success. */
   busy = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly resend = new ResendCountdown();
   private doneTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -55,12 +54,15 @@ export class RecoverPasswordState extends BasicStateModel {
     super();
     this.forget = reasonType === 'forget';
     this.title = this.forget ? '忘记密码' : '修改密码';
-    makeObservable<RecoverPasswordState, 'setCountdown' | 'setBusy'>(this, {
-      countdown: observable,
+    makeObservable<RecoverPasswordState, 'setBusy'>(this, {
       busy: observable,
-      setCountdown: action,
       setBusy: action,
     });
+  }
+
+  /** Seconds until a new code may be asked for; 0 means now. */
+  get countdown(): number {
+    return this.resend.seconds;
   }
 
   get pageName(): string {
@@ -90,12 +92,7 @@ export class RecoverPasswordState extends BasicStateModel {
     if (this.disposed) return;
     ProgressHUD.showToast('验证码已发送');
     this.codeFocus.requestFocus();
-    this.setCountdown(CODE_COUNTDOWN_SECONDS);
-    clearInterval(this.timer);
-    this.timer = setInterval(() => {
-      this.setCountdown(this.countdown - 1);
-      if (this.countdown <= 0) clearInterval(this.timer);
-    }, 1000);
+    this.resend.start(CODE_COUNTDOWN_SECONDS);
   }
 
   async submit(): Promise<void> {
@@ -152,16 +149,12 @@ export class RecoverPasswordState extends BasicStateModel {
     return this.busy && !this.forget;
   }
 
-  private setCountdown(seconds: number): void {
-    this.countdown = seconds;
-  }
-
   private setBusy(busy: boolean): void {
     this.busy = busy;
   }
 
   override dispose(): void {
-    clearInterval(this.timer);
+    this.resend.stop();
     clearTimeout(this.doneTimer);
     super.dispose();
   }

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ProgressHUD } from '@/common';
+import { action, makeObservable, observableRef } from 'mobx';
+import { ProgressHUD, ResendCountdown } from '@/common';
 import { parseJsonLossless } from '@/net';
 import { DateTimeFormatter, FocusNode, TextEditingController } from '@/ui-kit';
 import { ConfigParam, InviteRepository, type JsonTree } from '@/service';
@@ -30,11 +30,9 @@ export class RegisterModel extends AccountModel {
   readonly phoneFocusNode = new FocusNode();
   readonly authCodeFocusNode = new FocusNode();
   readonly inviteCodeFocusNode = new FocusNode();
-  /** Seconds until a new code may be asked for; 0 means now. */
-  countdown = 0;
   /** The invitation-reward setting; only its "activityEndTime" is read. */
   inviteConfig: JsonTree | undefined = undefined;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly resend = new ResendCountdown(() => this.notifyListeners());
   private loginDelay: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -42,13 +40,16 @@ export class RegisterModel extends AccountModel {
     readonly phone: string,
   ) {
     super(deps);
-    makeObservable<RegisterModel, 'setCountdown' | 'setInviteConfig'>(this, {
-      countdown: observable,
+    makeObservable<RegisterModel, 'setInviteConfig'>(this, {
       inviteConfig: observableRef,
-      setCountdown: action,
       setInviteConfig: action,
     });
     this.phoneEditController = new TextEditingController(phone);
+  }
+
+  /** Seconds until a new code may be asked for; 0 means now. */
+  get countdown(): number {
+    return this.resend.seconds;
   }
 
   /**
@@ -124,15 +125,8 @@ export class RegisterModel extends AccountModel {
 
   private startCountdown(): void {
     if (this.disposed) return;
-    this.setCountdown(SMS_COUNTDOWN_SECONDS);
-    clearInterval(this.timer);
-    this.timer = setInterval(() => {
-      this.setCountdown(this.countdown - 1);
-      if (this.countdown <= 0) {
-        clearInterval(this.timer);
-        this.timer = undefined;
-      }
-    }, 1000);
+    this.resend.start(SMS_COUNTDOWN_SECONDS);
+    this.notifyListeners();
   }
 
   /** Registers with the phone and code, signs in with the password the server made. */
@@ -192,19 +186,13 @@ export class RegisterModel extends AccountModel {
     });
   }
 
-  private setCountdown(seconds: number): void {
-    this.countdown = seconds;
-    this.notifyListeners();
-  }
-
   private setInviteConfig(config: JsonTree | undefined): void {
     this.inviteConfig = config;
     this.notifyListeners();
   }
 
   override dispose(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.resend.stop();
     clearTimeout(this.loginDelay);
     super.dispose();
   }

@@ -7,7 +7,7 @@ import {
   runInAction,
   type IReactionDisposer,
 } from 'mobx';
-import { BasicStateModel, ProgressHUD } from '@/common';
+import { BasicStateModel, ProgressHUD, ResendCountdown } from '@/common';
 import type { RouteEntry, StackNavigator } from '@/nav';
 import { authSelectBankRoute, authSelectBranchBankRoute } from '@/routes';
 import { AccountRepository, AuthenticateRepository, BankEntity } from '@/service';
@@ -60,11 +60,10 @@ export class AuthAddBankCardModel extends BasicStateModel {
   readonly phoneController: TextEditingController;
   readonly authCodeController = new TextEditingController();
   readonly bankCardFocusNode = new FocusNode();
-  countdownSeconds = 0;
   readonly pictureController: PictureUploadController;
   isManualInput = false;
 
-  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly resend = new ResendCountdown(() => this.notifyListeners());
   /**
    * Numbers the bank lookups (the photo's inter-bank lookup, the BIN match, the bank pick): only
    * the newest one's reply is applied, so a late reply never puts another bank's branch back.
@@ -78,17 +77,15 @@ export class AuthAddBankCardModel extends BasicStateModel {
     this.pictureController = new PictureUploadController(ports.pictures, {
       ocrRequest: (url, md5) => AuthenticateRepository.ocrBankCard(url, md5),
     });
-    makeObservable<AuthAddBankCardModel, 'cardNumberChanged' | 'tick'>(this, {
+    makeObservable<AuthAddBankCardModel, 'cardNumberChanged'>(this, {
       canSubmit: observable,
       showBranchBank: observable,
       branchBankEntity: observableRef,
       bankNameList: observableRef,
-      countdownSeconds: observable,
       isManualInput: observable,
       setInputBankInfoByManual: action,
       checkCanSubmit: action,
       cardNumberChanged: action,
-      tick: action,
     });
     void this.initBankNameList();
     this.disposers.push(
@@ -114,6 +111,11 @@ export class AuthAddBankCardModel extends BasicStateModel {
   }
 
   /** The photo slot holds a recognition. */
+  /** Seconds until a new code may be asked for; 0 means now. */
+  get countdownSeconds(): number {
+    return this.resend.seconds;
+  }
+
   get ocrSuccess(): boolean {
     return this.pictureController.ocrResult !== null;
   }
@@ -214,10 +216,8 @@ export class AuthAddBankCardModel extends BasicStateModel {
       loading.dismiss();
     }
     if (this.disposed) return;
-    runInAction(() => (this.countdownSeconds = SMS_COUNTDOWN_SECONDS));
+    this.resend.start(SMS_COUNTDOWN_SECONDS);
     this.notifyListeners();
-    clearInterval(this.countdownTimer);
-    this.countdownTimer = setInterval(() => this.tick(), 1000);
   }
 
   /** Picks the bank on its page, then looks up its inter-bank branch. */
@@ -284,8 +284,7 @@ export class AuthAddBankCardModel extends BasicStateModel {
   }
 
   override dispose(): void {
-    clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.resend.stop();
     for (const dispose of this.disposers) dispose();
     super.dispose();
   }
@@ -314,15 +313,6 @@ export class AuthAddBankCardModel extends BasicStateModel {
     } else {
       runInAction(() => this.bankCardController.setText(spaced(text)));
     }
-  }
-
-  private tick(): void {
-    this.countdownSeconds -= 1;
-    if (this.countdownSeconds <= 0) {
-      clearInterval(this.countdownTimer);
-      this.countdownTimer = undefined;
-    }
-    this.notifyListeners();
   }
 
   private alert(title: string, content: string, button: string): void {

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
-import { AlertView, BasicStateModel, ProgressHUD } from '@/common';
+import { AlertView, BasicStateModel, ProgressHUD, ResendCountdown } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { loginRoute } from '@/routes';
 import type { AccountRepository } from '@/service';
@@ -32,8 +31,7 @@ export class ModifyPhoneState extends BasicStateModel {
   readonly phone: TextEditingController;
   readonly code = new TextEditingController();
   readonly codeFocus = new FocusNode();
-  secondsLeft = 0;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly resend = new ResendCountdown();
 
   constructor(
     private readonly deps: ModifyPhoneDeps,
@@ -41,10 +39,11 @@ export class ModifyPhoneState extends BasicStateModel {
   ) {
     super();
     this.phone = new TextEditingController(defaultMobile);
-    makeObservable<ModifyPhoneState, 'setSecondsLeft'>(this, {
-      secondsLeft: observable,
-      setSecondsLeft: action,
-    });
+  }
+
+  /** Seconds until a new code may be asked for; 0 means now. */
+  get secondsLeft(): number {
+    return this.resend.seconds;
   }
 
   get codeButtonText(): string {
@@ -79,15 +78,7 @@ export class ModifyPhoneState extends BasicStateModel {
     if (this.disposed) return;
     ProgressHUD.showToast('验证码已发送');
     this.codeFocus.requestFocus();
-    this.setSecondsLeft(CODE_COUNTDOWN_SECONDS);
-    clearInterval(this.timer);
-    this.timer = setInterval(() => {
-      this.setSecondsLeft(this.secondsLeft - 1);
-      if (this.secondsLeft <= 0) {
-        clearInterval(this.timer);
-        this.timer = undefined;
-      }
-    }, 1000);
+    this.resend.start(CODE_COUNTDOWN_SECONDS);
   }
 
   async submit(): Promise<void> {
@@ -143,13 +134,8 @@ export class ModifyPhoneState extends BasicStateModel {
     void this.deps.navigator.replaceAll(loginRoute, { phone });
   }
 
-  private setSecondsLeft(seconds: number): void {
-    this.secondsLeft = seconds;
-  }
-
   override dispose(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.resend.stop();
     // The logout still follows a change that succeeded: the session must end with it.
     super.dispose();
   }

@@ -1,0 +1,38 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/**
+ * The seconds until an SMS code may be asked for again: `start` sets them and takes one off each
+ * second down to 0, running `onTick` after each; `stop` ends the count (with its model). The
+ * sign-up, the password reset, the phone change and the bank card's reserved phone count through
+ * it.
+ */
+export class ResendCountdown {
+  /** 0 once a new code may be asked for. */
+  seconds = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly onTick: () => void = () => {}) {
+    makeObservable<ResendCountdown, 'tick'>(this, {
+      seconds: observable,
+      start: action,
+      tick: action,
+    });
+  }
+
+  start(seconds: number): void {
+    this.seconds = seconds;
+    clearInterval(this.timer);
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  stop(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private tick(): void {
+    this.seconds -= 1;
+    if (this.seconds <= 0) this.stop();
+    this.onTick();
+  }
+}
