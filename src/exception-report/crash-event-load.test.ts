@@ -2,12 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '@/test/services';
 import type { CrashEvent, CrashReportClient } from './crash-report-client';
 
-// Whether the event builder's file can be fetched.
-const builder = vi.hoisted(() => ({ reachable: false }));
-vi.mock('./crash-event', async (original) => {
-  if (!builder.reachable) throw new Error('Failed to fetch dynamically imported module');
-  return original();
-});
+// The event builder's file, unreachable until the test lets it load.
+const files = await vi.hoisted(async () =>
+  (await import('@/test/unreachable-modules')).unreachableModules('crash-event'),
+);
+vi.mock('./crash-event', files.mock('crash-event'));
 
 describe('the crash event builder, loaded after consent', () => {
   it('keeps what is reported while it cannot be loaded, and sends it, in order, once it can', async () => {
@@ -30,7 +29,7 @@ describe('the crash event builder, loaded after consent', () => {
     await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(events).toEqual([]);
 
-    builder.reachable = true;
+    files.unreachable.delete('crash-event');
     crashReporter.reporterException(new Error('second'));
     await vi.waitFor(() => expect(events).toHaveLength(2));
     expect(events.map((event) => event.message)).toEqual([

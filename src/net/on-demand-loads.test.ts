@@ -3,23 +3,13 @@ import { createTestServices, TEST_TOKEN } from '@/test/services';
 import { XJRequest } from './xj-request';
 
 // The request path's files that load with the first request, and which of them cannot be fetched.
-const unreachable = vi.hoisted(() => new Set<string>());
-const failWhileUnreachable = (name: string) => {
-  if (unreachable.has(name))
-    throw new Error(`Failed to fetch dynamically imported module: ${name}`);
-};
-vi.mock('./interceptors/log-writer', async (original) => {
-  failWhileUnreachable('log-writer');
-  return original();
-});
-vi.mock('./interceptors/request-headers', async (original) => {
-  failWhileUnreachable('request-headers');
-  return original();
-});
-vi.mock('./interceptors/reply-judge', async (original) => {
-  failWhileUnreachable('reply-judge');
-  return original();
-});
+const files = await vi.hoisted(async () =>
+  (await import('@/test/unreachable-modules')).unreachableModules(),
+);
+const { unreachable } = files;
+vi.mock('./interceptors/log-writer', files.mock('log-writer'));
+vi.mock('./interceptors/request-headers', files.mock('request-headers'));
+vi.mock('./interceptors/reply-judge', files.mock('reply-judge'));
 
 describe('code the request path loads with the first request', () => {
   let lines: string[];

@@ -7,19 +7,12 @@ import { XJRequest } from './xj-request';
 
 // The interceptors' rules that load ahead of the first request, while they cannot be fetched. A
 // file of its own: the request path's code must not have loaded before this test.
-const unreachable = vi.hoisted(() => new Set<string>());
-const failWhileUnreachable = (name: string) => {
-  if (unreachable.has(name))
-    throw new Error(`Failed to fetch dynamically imported module: ${name}`);
-};
-vi.mock('./interceptors/request-headers', async (original) => {
-  failWhileUnreachable('request-headers');
-  return original();
-});
-vi.mock('./interceptors/reply-judge', async (original) => {
-  failWhileUnreachable('reply-judge');
-  return original();
-});
+const files = await vi.hoisted(async () =>
+  (await import('@/test/unreachable-modules')).unreachableModules(),
+);
+const { unreachable } = files;
+vi.mock('./interceptors/request-headers', files.mock('request-headers'));
+vi.mock('./interceptors/reply-judge', files.mock('reply-judge'));
 
 describe('the request code loaded ahead', () => {
   it('fails nothing when it cannot fetch its files: the first request loads them', async () => {

@@ -3,12 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from './progress-hud';
 import { ProgressHudHost } from './progress-hud-host';
 
-// Whether the spinners' file can be fetched.
-const spinners = vi.hoisted(() => ({ reachable: false }));
-vi.mock('./spinners', async (original) => {
-  if (!spinners.reachable) throw new Error('Failed to fetch dynamically imported module');
-  return original();
-});
+// The spinners' file, unreachable until the test lets it load.
+const files = await vi.hoisted(async () =>
+  (await import('@/test/unreachable-modules')).unreachableModules('spinners'),
+);
+vi.mock('./spinners', files.mock('spinners'));
 
 describe('the loading box', () => {
   afterEach(() => ProgressHUD.dismissAll());
@@ -27,7 +26,7 @@ describe('the loading box', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => ProgressHUD.dismissAll());
 
-    spinners.reachable = true;
+    files.unreachable.delete('spinners');
     act(() => void ProgressHUD.showLoading({ text: '提交中...' }));
     // The box loads the spinners again; the wave is drawn once that load is in.
     await act(() => import('./spinners'));
