@@ -1,16 +1,23 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import barCss from './bar.module.css?inline';
 import buttonCss from './button.module.css?inline';
+import cardCss from './card.module.css?inline';
 import dialogCss from './dialog.module.css?inline';
+import emptyCss from './empty.module.css?inline';
 import formRowCss from './form-row.module.css?inline';
+import listRowCss from './list-row.module.css?inline';
 import pageCss from './page.module.css?inline';
 import pagerCss from './pager.module.css?inline';
+import photoGridCss from './photo-grid.module.css?inline';
 import sheetCss from './sheet.module.css?inline';
 import styles from './shared.fixture.module.css';
+import tagCss from './tag.module.css?inline';
+import textCss from './text.module.css?inline';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
-/** The surface and title colours as the theme publishes them. */
+/** A theme colour as the browser computes it. */
 function themeColour(role: string): string {
   const probe = document.createElement('i');
   probe.style.color = `var(${role})`;
@@ -25,9 +32,21 @@ describe('the shared rules under their composers', () => {
   let laterCopies: HTMLStyleElement;
   beforeEach(() => {
     laterCopies = document.createElement('style');
-    laterCopies.textContent = [buttonCss, dialogCss, formRowCss, pageCss, pagerCss, sheetCss].join(
-      '\n',
-    );
+    laterCopies.textContent = [
+      barCss,
+      buttonCss,
+      cardCss,
+      dialogCss,
+      emptyCss,
+      formRowCss,
+      listRowCss,
+      pageCss,
+      pagerCss,
+      photoGridCss,
+      sheetCss,
+      tagCss,
+      textCss,
+    ].join('\n');
     document.head.append(laterCopies);
   });
   afterEach(() => {
@@ -55,6 +74,15 @@ describe('the shared rules under their composers', () => {
     ['a sheet title', 'marginBottom', '12px', styles.title],
     ['a dialog line button', 'height', '48px', styles.cancel],
     ['a pager', 'overflowX', 'hidden', styles.pages],
+    ['a head row', 'justifyContent', 'flex-start', styles.row],
+    ['a value', 'minWidth', '20px', styles.value],
+    ['a cut text', 'whiteSpace', 'normal', styles.ellipsis],
+    ['a title', 'fontWeight', '700', styles.textTitle],
+    ['a bottom bar', 'paddingTop', '12px', styles.bar],
+    ['an empty view', 'alignItems', 'flex-start', styles.empty],
+    ['a photo', 'overflow', 'visible', styles.photo],
+    ['a station mark', 'width', '22px', styles.mark],
+    ['a scrolling body', 'overflowY', 'hidden', styles.body],
   ] as const)('%s keeps its own %s (%s) over a later copy', (_what, property, value, className) => {
     render(<button type="button" className={className} />);
     expect(getComputedStyle(screen.getByRole('button'))[property]).toBe(value);
@@ -71,5 +99,17 @@ describe('the shared rules under their composers', () => {
     expect(getComputedStyle(screen.getByTestId('surface')).backgroundColor).toBe(surface);
     expect(getComputedStyle(screen.getByTestId('surface')).display).toBe('flex');
     expect(getComputedStyle(screen.getByTestId('page')).backgroundColor).toBe(surface);
+  });
+
+  it('draws a card with the shared corners and margins, in the colour its composer gives', () => {
+    render(<div data-testid="card" className={styles.card} />);
+    const card = getComputedStyle(screen.getByTestId('card'));
+    expect([card.borderTopLeftRadius, card.marginTop, card.marginLeft, card.marginBottom]).toEqual([
+      '8px',
+      '12px',
+      '12px',
+      '0px',
+    ]);
+    expect(card.backgroundColor).toBe(themeColour('--app-page-background'));
   });
 });
