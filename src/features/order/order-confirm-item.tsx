@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { ImageLoader } from '@/common';
 import { CommitType, type GoodsShippingEntity, type OrderConfirmShippingEntity } from '@/service';
 import {
@@ -12,20 +11,8 @@ import {
   type OrderConfirmSelection,
 } from './order-confirm-card';
 import { TemperatureWidget } from './order-labels';
+import { QuantityParts } from './quantity-parts';
 import styles from './order-cards.module.css';
-
-function Parts({ texts, testId }: { texts: readonly string[]; testId: string }) {
-  return (
-    <span className={styles.parts} data-testid={testId}>
-      {texts.map((text, index) => (
-        <Fragment key={index}>
-          {index > 0 && <span className={styles.thinBar} aria-hidden="true" />}
-          <span>{text}</span>
-        </Fragment>
-      ))}
-    </span>
-  );
-}
 
 export interface GoodsItemWidgetProps {
   mode: CommitType;
@@ -146,12 +133,12 @@ export const OrderConfirmItem = observer(function OrderConfirmItem({
         ) : null}
         <div className={styles.confirmRow}>
           <span className={styles.rowLabel}>{quantityLabel(mode, waybill)}</span>
-          <Parts texts={confirmQuantities(mode, waybill)} testId="confirm-quantities" />
+          <QuantityParts texts={confirmQuantities(mode, waybill)} testId="confirm-quantities" />
         </div>
         {outbound && (
           <div className={styles.confirmRow}>
             <span className={styles.rowLabel}>出库数量</span>
-            <Parts texts={outbound} testId="confirm-outbound" />
+            <QuantityParts texts={outbound} testId="confirm-outbound" />
           </div>
         )}
         {drawnGoods(waybill).map((goods, index) => (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   CustomAppBar,
   MultiStateWidget,
@@ -15,6 +15,7 @@ import { OrderRepository, StateMap } from '@/service';
 import { GoodsDetailModel } from './goods-detail-model';
 import { GoodsSkeleton } from './goods-skeleton';
 import { StateLabelWidget } from '../order-labels';
+import { QuantityParts } from '../quantity-parts';
 import styles from './order-goods-detail.module.css';
 
 const statusCode = (text: string | undefined): number | null => {
@@ -48,14 +49,7 @@ const Content = observer(function Content({
         </div>
         <div className={styles.planRow}>
           <span className={styles.grey}>计划数量</span>
-          <span className={styles.planParts} data-testid="goods-plan-num">
-            {model.planNumTexts.map((text, index) => (
-              <Fragment key={index}>
-                {index > 0 && <span className={styles.thinBar} aria-hidden="true" />}
-                <span>{text}</span>
-              </Fragment>
-            ))}
-          </span>
+          <QuantityParts texts={model.planNumTexts} testId="goods-plan-num" />
         </div>
       </section>
       <section className={styles.card}>
