@@ -94,8 +94,9 @@ export abstract class OrderDetailLoading extends BasicStateModel {
     const generation = this.detailLoads.begin();
     this.changeState(ViewState.LOADING);
     try {
+      const detail = this.askDetail();
       await this.queryTasksList(generation);
-      const order = await this.queryDetailData(generation);
+      const order = await this.queryDetailData(generation, detail);
       if (!this.detailLoads.isCurrent(generation)) return this.orderDetailEntity;
       const waiting = order !== null && [1, 7].includes(order.shippingStatus ?? -1);
       this.changeDispatch(waiting, { isRefresh: false });
@@ -120,8 +121,9 @@ export abstract class OrderDetailLoading extends BasicStateModel {
   loading = async (): Promise<OrderDetailEntity | null> => {
     const generation = this.detailLoads.begin();
     try {
+      const detail = this.askDetail();
       await this.queryTasksList(generation);
-      const order = await this.queryDetailData(generation);
+      const order = await this.queryDetailData(generation, detail);
       if (!this.detailLoads.isCurrent(generation)) return this.orderDetailEntity;
       if (order === null) {
         this.changeState(ViewState.FAIL);
@@ -167,10 +169,24 @@ export abstract class OrderDetailLoading extends BasicStateModel {
     if (this.detailLoads.isCurrent(generation)) this.expensesDetailEntity = claim;
   }
 
+  /**
+   * The order's detail, asked for beside its task count: both go out at once, and the detail is
+   * read once the count is in, as before. A failure is read there (or not at all, after a failed
+   * count).
+   */
+  private askDetail(): Promise<OrderDetailEntity> {
+    const detail = this.ports.orders.fetchShippingOrderDetail(this.shippingOrder);
+    detail.catch(() => {});
+    return detail;
+  }
+
   /** The detail with its contract checks and the station split; the order shown, or null. */
-  private async queryDetailData(generation: number): Promise<OrderDetailEntity | null> {
+  private async queryDetailData(
+    generation: number,
+    detail: Promise<OrderDetailEntity>,
+  ): Promise<OrderDetailEntity | null> {
     try {
-      const order = await this.ports.orders.fetchShippingOrderDetail(this.shippingOrder);
+      const order = await detail;
       if (!this.detailLoads.isCurrent(generation)) return this.orderDetailEntity;
       if (order.isIndividualDriver) await this.checkContracts(order);
       if (!this.detailLoads.isCurrent(generation)) return this.orderDetailEntity;

@@ -35,6 +35,10 @@ function modelWith(
     blocked = false,
     protocols = '{"contractList": []}',
     agreement = '{"status": "PENDING", "userContractId": 5, "contractTitle": "运输协议"}',
+    tasksCount = async (): Promise<{ hasTask: boolean; processingNum: number }> => ({
+      hasTask: false,
+      processingNum: 0,
+    }),
   } = {},
 ) {
   const popped = new Set<string>();
@@ -72,7 +76,7 @@ function modelWith(
       ),
       signUpForTransportAgreement: vi.fn(async () => null),
     },
-    fetchTasksCount: async () => ({ hasTask: false, processingNum: 0 }),
+    fetchTasksCount: tasksCount,
     checkForceTask: async () => blocked,
     showQrCodeDialog: () => undefined,
     navigator,
@@ -132,6 +136,33 @@ describe('the dispatch-order detail model', () => {
       ViewState.CONTENT,
     ]);
   });
+
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])(
+    'asks for the detail beside the task count, and reads it once the count %s',
+    async (_case, answers) => {
+      let settle: (ok: boolean) => void = () => undefined;
+      const fetch = vi.fn(async () => detail('"shippingStatus": 3'));
+      const { model } = modelWith(fetch, {
+        tasksCount: () =>
+          new Promise((resolve, reject) => {
+            settle = (ok) =>
+              ok ? resolve({ hasTask: true, processingNum: 2 }) : reject(new Error('count'));
+          }),
+      });
+      const loaded = model.refresh();
+      expect(fetch).toHaveBeenCalledWith('PS1');
+      settle(answers);
+      await loaded;
+      expect([
+        model.orderDetailEntity?.shippingStatus ?? null,
+        model.processingNum,
+        model.viewState,
+      ]).toEqual(answers ? [3, 2, ViewState.CONTENT] : [null, 0, ViewState.FAIL]);
+    },
+  );
 
   it('splits the places into finished and unfinished stations by kind and progress', async () => {
     const { model } = modelWith(async () =>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { CSSProperties } from 'react';
 import { TaskOrderController } from '@/features/task';
 import { useNavigator } from '@/nav';
@@ -7,7 +7,7 @@ import { useServices } from '@/page-lifecycle';
 import { OrderRepository, type AddressInfoEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { themeVars, VmoBtnCreator } from '@/ui-kit';
-import { BounceTap } from '@/utils';
+import { BounceTap, OnDemand, whenIdle } from '@/utils';
 import {
   cardLook,
   ShippingOrderCardActions,
@@ -22,6 +22,14 @@ export interface ShippingOrderItemWidgetProps {
   /** A finished transport-group task: a stamp instead of buttons. */
   isDisabled: boolean;
 }
+
+/**
+ * The code of the detail a card opens: fetched at the first idle moment after a card is drawn,
+ * and at the tap, beside the checks that run before the detail opens, so that the detail does not
+ * wait for it after them.
+ */
+const detailPage = new OnDemand(() => import('../detail/order-detail-page'));
+const loadDetailPage = () => void detailPage.load().catch(() => {});
 
 const TONES: Record<string, string> = {
   today: themeVars.app.warningText,
@@ -87,6 +95,9 @@ export function ShippingOrderItemWidget({
       }),
     [viewModel, navigator, services],
   );
+  useEffect(() => {
+    if (!detailPage.current) return whenIdle(loadDetailPage);
+  }, []);
   const { order, canHandle } = viewModel;
   const look = cardLook(order);
   const plan = order.planTimeStyle(Date.now());
@@ -95,7 +106,13 @@ export function ShippingOrderItemWidget({
   return (
     <div className={styles.item} data-order={order.refId ?? ''}>
       <div className={styles.tab}>{`*${order.orderTypeName}`}</div>
-      <BounceTap className={styles.cardTap} callBack={() => void actions.didClickItem()}>
+      <BounceTap
+        className={styles.cardTap}
+        callBack={() => {
+          loadDetailPage();
+          void actions.didClickItem();
+        }}
+      >
         <article
           className={styles.card}
           aria-disabled={!canHandle}
