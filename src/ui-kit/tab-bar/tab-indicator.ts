@@ -181,8 +181,11 @@ export interface TabIndicatorDecoration {
   lerpTo(other: unknown, t: number): TabIndicatorDecoration | null;
 }
 
-/** The members placed by a bar of their own width: the side, the insets, the bar's length. */
-abstract class ShortBarIndicator implements TabIndicatorDecoration {
+/**
+ * The members placed by a bar of their own width: the side, the insets, the bar's length. A
+ * blend is made only between two of one class.
+ */
+export abstract class ShortBarIndicator implements TabIndicatorDecoration {
   constructor(
     readonly borderSide: BorderSide,
     readonly width: number,
@@ -207,7 +210,7 @@ abstract class ShortBarIndicator implements TabIndicatorDecoration {
   /** A blend with one of the same class at t; the class's defaults for everything else. */
   protected abstract blended(side: BorderSide, insets: IndicatorInsets): ShortBarIndicator;
 
-  lerpFrom(other: unknown, t: number): TabIndicatorDecoration | null {
+  lerpFrom(other: unknown, t: number): ShortBarIndicator | null {
     if (!(other instanceof ShortBarIndicator) || other.constructor !== this.constructor) {
       return null;
     }
@@ -217,7 +220,7 @@ abstract class ShortBarIndicator implements TabIndicatorDecoration {
     );
   }
 
-  lerpTo(other: unknown, t: number): TabIndicatorDecoration | null {
+  lerpTo(other: unknown, t: number): ShortBarIndicator | null {
     if (!(other instanceof ShortBarIndicator) || other.constructor !== this.constructor) {
       return null;
     }
