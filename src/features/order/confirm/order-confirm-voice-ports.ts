@@ -1,7 +1,6 @@
-import { SpeechOpeEntryManager } from '@/features/speech';
+import { speechDialogue } from '@/features/speech';
 import { registry, type StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
-import { Permission } from '@/platform';
 import type { OrderNaviViewModel } from '../navigation/order-navi-view-model';
 import { ORDER_NAVI_CONTROLLER } from '../navigation/order-navi-target';
 import type { VoicePromptPorts } from './order-confirm-voice';
@@ -12,14 +11,7 @@ export function confirmVoicePorts(
   navigator: StackNavigator,
 ): VoicePromptPorts {
   return {
-    dialogue: () =>
-      new SpeechOpeEntryManager({
-        speech: services.speech,
-        appId: services.config.speechAppId,
-        requestMicrophone: async () =>
-          (await services.device()).permissionUtils.request(navigator, Permission.microphone),
-        overlays: services.navigator,
-      }),
+    dialogue: () => speechDialogue(services, navigator),
     naviStartTime: () =>
       registry.isRegistered(ORDER_NAVI_CONTROLLER)
         ? registry.find<OrderNaviViewModel>(ORDER_NAVI_CONTROLLER).naviStartTime

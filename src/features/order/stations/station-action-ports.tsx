@@ -1,5 +1,5 @@
 import { ActionSheet, PermissionPrompts } from '@/common';
-import { SpeechOpeEntryManager } from '@/features/speech';
+import { speechDialogue } from '@/features/speech';
 import { TaskOrderController } from '@/features/task';
 import { loadCameraServices, ImageSource, NFCDialog } from '@/camera';
 import type { StackNavigator } from '@/nav';
@@ -161,14 +161,7 @@ export function nearbyStationPorts(
       }),
     singleLocation: async () => (await services.device()).location.singleLocation(),
     actions: stationActions(services, navigator),
-    speech: () =>
-      new SpeechOpeEntryManager({
-        speech: services.speech,
-        appId: services.config.speechAppId,
-        requestMicrophone: async () =>
-          (await services.device()).permissionUtils.request(navigator, Permission.microphone),
-        overlays: services.navigator,
-      }),
+    speech: () => speechDialogue(services, navigator),
     log: (line) => printLine(line),
   };
 }
