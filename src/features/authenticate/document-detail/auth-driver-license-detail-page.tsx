@@ -1,26 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useProviderModel } from '@/common';
-import { useNavigator, useRouteArgs } from '@/nav';
-import { useServices, useVmoState } from '@/page-lifecycle';
+import { useRouteArgs } from '@/nav';
+import { useVmoState } from '@/page-lifecycle';
 import { authDriverLicenseDetailRoute } from '@/routes';
 import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthDriverLicenseModel } from '../documents/auth-driver-license-model';
 import { AuthDriverLicenseView } from '../documents/auth-driver-license-view';
-import { documentPorts } from '../documents/document-page-ports';
+import { useDocumentUpdateModel } from './use-document-update-model';
 
 /** "/auth/driver_license_detail": replaces an expired or rejected driving licence. */
 const AuthDriverLicenseDetailPage = observer(function AuthDriverLicenseDetailPage() {
-  const navigator = useNavigator();
-  const services = useServices();
   const { status } = useRouteArgs(authDriverLicenseDetailRoute);
-  const model = useProviderModel(
-    () => new AuthDriverLicenseModel(documentPorts(services, navigator), { isUpdate: true }),
-    {
-      // A rejected application comes back with its photos, fields and reason.
-      onModelReady: (licenseModel) => {
-        if (status === 'REJECT') void licenseModel.getCheckState();
-      },
-    },
+  const model = useDocumentUpdateModel(
+    (ports) => new AuthDriverLicenseModel(ports, { isUpdate: true }),
+    status,
   );
   useVmoState({
     pageName: 'Page_Auth_Driver_License_Update',

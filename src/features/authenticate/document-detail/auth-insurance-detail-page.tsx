@@ -1,29 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useProviderModel } from '@/common';
-import { useNavigator, useRouteArgs } from '@/nav';
-import { useServices, useVmoState } from '@/page-lifecycle';
+import { useRouteArgs } from '@/nav';
+import { useVmoState } from '@/page-lifecycle';
 import { authInsuranceDetailRoute } from '@/routes';
 import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthInsuranceModel } from '../documents/auth-insurance-model';
 import { AuthInsuranceView } from '../documents/auth-insurance-view';
-import { documentPorts } from '../documents/document-page-ports';
+import { useDocumentUpdateModel } from './use-document-update-model';
 
 /**
  * "/auth/insurance_detail": replaces a car's expired or rejected commercial insurance, or adds
  * the first one in the car detail's place.
  */
 const AuthInsuranceDetailPage = observer(function AuthInsuranceDetailPage() {
-  const navigator = useNavigator();
-  const services = useServices();
   const { numberplate, status } = useRouteArgs(authInsuranceDetailRoute);
-  const model = useProviderModel(
-    () => new AuthInsuranceModel(documentPorts(services, navigator), numberplate ?? ''),
-    {
-      // Not awaited: the driver may edit while it loads; its values then overwrite the fields.
-      onModelReady: (insurance) => {
-        if (status === 'REJECT') void insurance.getCheckState();
-      },
-    },
+  const model = useDocumentUpdateModel(
+    (ports) => new AuthInsuranceModel(ports, numberplate ?? ''),
+    status,
   );
   useVmoState({ pageName: 'Page_Auth_Insurance_Update', describe: 'AuthInsuranceDetailPage' });
 

@@ -1,27 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useProviderModel } from '@/common';
-import { useNavigator, useRouteArgs } from '@/nav';
-import { useServices, useVmoState } from '@/page-lifecycle';
+import { useRouteArgs } from '@/nav';
+import { useVmoState } from '@/page-lifecycle';
 import { authQualificationCertificateDetailRoute } from '@/routes';
 import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthQualificationCertificateModel } from '../documents/auth-qualification-certificate-model';
 import { AuthQualificationCertificateView } from '../documents/auth-qualification-certificate-view';
-import { documentPorts } from '../documents/document-page-ports';
+import { useDocumentUpdateModel } from './use-document-update-model';
 
 /** "/auth/qualification_certificate_detail": replaces an expired or rejected qualification. */
 const AuthQualificationCertificateDetailPage = observer(
   function AuthQualificationCertificateDetailPage() {
-    const navigator = useNavigator();
-    const services = useServices();
     const { status } = useRouteArgs(authQualificationCertificateDetailRoute);
-    const model = useProviderModel(
-      () => new AuthQualificationCertificateModel(documentPorts(services, navigator)),
-      {
-        // A rejected application comes back with its photo, fields and reason, without an overlay.
-        onModelReady: (qualificationCertificateModel) => {
-          if (status === 'REJECT') void qualificationCertificateModel.getCheckState();
-        },
-      },
+    // A rejected application comes back without an overlay.
+    const model = useDocumentUpdateModel(
+      (ports) => new AuthQualificationCertificateModel(ports),
+      status,
     );
     useVmoState({
       pageName: 'Page_Auth_Qualification_Certificate_Update',

@@ -1,30 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useProviderModel } from '@/common';
-import { useNavigator, useRouteArgs } from '@/nav';
-import { useServices, useVmoState } from '@/page-lifecycle';
+import { useRouteArgs } from '@/nav';
+import { useVmoState } from '@/page-lifecycle';
 import { authRoadTransportDetailRoute } from '@/routes';
 import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthRoadTransportLicenseModel } from '../documents/auth-road-transport-license-model';
 import { AuthRoadTransportLicenseView } from '../documents/auth-road-transport-license-view';
-import { documentPorts } from '../documents/document-page-ports';
+import { useDocumentUpdateModel } from './use-document-update-model';
 
 /** "/auth/road_transport_detail": replaces a car's expired or rejected road-transport permit. */
 const AuthRoadTransportCertificateDetailPage = observer(
   function AuthRoadTransportCertificateDetailPage() {
-    const navigator = useNavigator();
-    const services = useServices();
     const { numberplate, status, history } = useRouteArgs(authRoadTransportDetailRoute);
-    const model = useProviderModel(
-      () =>
-        new AuthRoadTransportLicenseModel(documentPorts(services, navigator), numberplate ?? '', {
-          history,
-        }),
-      {
-        // A rejected permit application comes back under the loading overlay.
-        onModelReady: (permit) => {
-          if (status === 'REJECT') void permit.getCheckState();
-        },
-      },
+    // A rejected permit application comes back under the loading overlay.
+    const model = useDocumentUpdateModel(
+      (ports) => new AuthRoadTransportLicenseModel(ports, numberplate ?? '', { history }),
+      status,
     );
     useVmoState({
       pageName: 'Page_Auth_Road_Transport_Certificate_Update',

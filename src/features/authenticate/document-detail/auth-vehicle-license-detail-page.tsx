@@ -1,23 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useProviderModel } from '@/common';
-import { useNavigator, useRouteArgs } from '@/nav';
+import { useRouteArgs } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { authVehicleLicenseDetailRoute } from '@/routes';
 import { AuthDocumentUpdateFrame } from './auth-document-update-frame';
 import { AuthDriverVehicleLicenseModel } from '../documents/auth-driver-vehicle-license-model';
 import { AuthDriverVehicleLicenseView } from '../documents/auth-driver-vehicle-license-view';
-import { documentPorts } from '../documents/document-page-ports';
+import { useDocumentUpdateModel } from './use-document-update-model';
 
 /** "/auth/vehicle_license_detail": replaces the expired or rejected licence of a certified car. */
 const AuthVehicleLicenseDetailPage = observer(function AuthVehicleLicenseDetailPage() {
-  const navigator = useNavigator();
-  const services = useServices();
+  const { carTypes } = useServices();
   const args = useRouteArgs(authVehicleLicenseDetailRoute);
   const plate = args.numberplate ?? '';
-  const model = useProviderModel(
-    () =>
+  // A rejected application comes back with its month and axles too.
+  const model = useDocumentUpdateModel(
+    (ports) =>
       new AuthDriverVehicleLicenseModel(
-        { ...documentPorts(services, navigator), carTypes: services.carTypes },
+        { ...ports, carTypes },
         {
           numberplate: args.numberplate,
           grossMass: args.grossMass,
@@ -26,12 +25,7 @@ const AuthVehicleLicenseDetailPage = observer(function AuthVehicleLicenseDetailP
           history: args.history,
         },
       ),
-    {
-      // A rejected application comes back with its photos, month, axles and reason.
-      onModelReady: (licenseModel) => {
-        if (args.status === 'REJECT') void licenseModel.getCheckState();
-      },
-    },
+    args.status,
   );
   useVmoState({
     pageName: 'Page_Auth_Vehicle_Licence_Update',
