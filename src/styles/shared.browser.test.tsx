@@ -11,6 +11,7 @@ import pageCss from './page.module.css?inline';
 import pagerCss from './pager.module.css?inline';
 import photoGridCss from './photo-grid.module.css?inline';
 import sheetCss from './sheet.module.css?inline';
+import spinCss from './spin.module.css?inline';
 import styles from './shared.fixture.module.css';
 import tagCss from './tag.module.css?inline';
 import textCss from './text.module.css?inline';
@@ -44,6 +45,7 @@ describe('the shared rules under their composers', () => {
       pagerCss,
       photoGridCss,
       sheetCss,
+      spinCss,
       tagCss,
       textCss,
     ].join('\n');
@@ -83,6 +85,8 @@ describe('the shared rules under their composers', () => {
     ['a photo', 'overflow', 'visible', styles.photo],
     ['a station mark', 'width', '22px', styles.mark],
     ['a scrolling body', 'overflowY', 'hidden', styles.body],
+    ['a turning mark', 'animationDuration', '0.8s', styles.spinner],
+    ['a line label', 'width', '120px', styles.wideLabel],
   ] as const)('%s keeps its own %s (%s) over a later copy', (_what, property, value, className) => {
     render(<button type="button" className={className} />);
     expect(getComputedStyle(screen.getByRole('button'))[property]).toBe(value);
