@@ -48,6 +48,26 @@ async function prompt(show: (loaded: typeof PermissionPromptsModule) => void) {
   show(await prompts.load());
 }
 
+/**
+ * How every flow ends once the system has answered: granted, the feature's callback and true;
+ * refused, the feature's callback for the refusal, the flow's prompt unless the feature opts out,
+ * and false.
+ */
+async function settle(
+  granted: boolean,
+  options: PermissionRequestOptions,
+  denied: () => void,
+  show: (loaded: typeof PermissionPromptsModule) => void,
+): Promise<boolean> {
+  if (granted) {
+    options.granted?.();
+    return true;
+  }
+  denied();
+  if (options.isShowErrorAlert ?? true) await prompt(show);
+  return false;
+}
+
 /** From Android 13 on, pictures are the photos permission rather than storage. */
 const PHOTOS_FROM_SDK = 33;
 
@@ -95,17 +115,12 @@ export class VMOPermissionUtils {
     const status = await this.deps.permissions.request(kind);
     const granted = status === 'granted';
     (this.deps.debug ?? printDebug)(`语音权限:${status}--${granted}`);
-    if (granted) {
-      options.granted?.();
-      return true;
-    }
-    options.deniedCallback?.();
-    if (options.isShowErrorAlert ?? true) {
-      await prompt(({ PermissionPrompts }) =>
-        PermissionPrompts.showSpeechAlertView(context, this.deps.launcher),
-      );
-    }
-    return false;
+    return settle(
+      granted,
+      options,
+      () => options.deniedCallback?.(),
+      ({ PermissionPrompts }) => PermissionPrompts.showSpeechAlertView(context, this.deps.launcher),
+    );
   }
 
   private async photo(context: KitContext, kind: number, options: PermissionRequestOptions) {
@@ -114,42 +129,37 @@ export class VMOPermissionUtils {
         ? Permission.photos
         : kind;
     const status = await this.deps.permissions.request(asked);
-    if (status === 'granted' || status === 'limited' || status === 'restricted') {
-      options.granted?.();
-      return true;
-    }
-    options.deniedForPhoto?.();
-    if (options.isShowErrorAlert ?? true) {
-      await prompt(({ PermissionPrompts }) =>
+    return settle(
+      status === 'granted' || status === 'limited' || status === 'restricted',
+      options,
+      () => options.deniedForPhoto?.(),
+      ({ PermissionPrompts }) =>
         PermissionPrompts.showImageGalleryAlertView(context, this.deps.launcher),
-      );
-    }
-    return false;
+    );
   }
 
   private async location(context: KitContext, options: PermissionRequestOptions) {
     const plugins = await this.deps.location();
     const granted = await plugins.requestLocationPermission();
     const serviceEnabled = await plugins.checkLocationService();
-    if (granted && serviceEnabled) {
-      if (
-        options.isCheckLocationAccuracy &&
-        !(await this.checkLocationAccuracyAndShowHint(context))
-      ) {
-        return false;
-      }
-      options.granted?.();
-      return true;
+    const located = granted && serviceEnabled;
+    // An imprecise position has shown its own prompt and asks for no other.
+    if (
+      located &&
+      options.isCheckLocationAccuracy &&
+      !(await this.checkLocationAccuracyAndShowHint(context))
+    ) {
+      return false;
     }
-    options.deniedForLocation?.(granted, serviceEnabled);
-    if (options.isShowErrorAlert ?? true) {
-      await prompt(({ PermissionPrompts, DEFAULT_LOCATION_ALERT_TITLE }) =>
+    return settle(
+      located,
+      options,
+      () => options.deniedForLocation?.(granted, serviceEnabled),
+      ({ PermissionPrompts, DEFAULT_LOCATION_ALERT_TITLE }) =>
         PermissionPrompts.showLocationAlertView(context, this.deps.launcher, {
           title: options.locationAlertTitle ?? DEFAULT_LOCATION_ALERT_TITLE,
           serviceEnabled,
         }),
-      );
-    }
-    return false;
+    );
   }
 }
