@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { AssetImageLoader, useProviderModel, TabPager } from '@/common';
+import { CoverPicture, TabPager, useProviderModel } from '@/common';
 import { TamberCarTrendsPage, TransportGroupHomePage } from '@/features/transport-group';
 import { BiTabWidget, type BiTabWidgetProps } from '@/track';
 import {
@@ -27,14 +27,11 @@ const TAB_INDICATOR = new TamberCarTabBarIndicator(
 /** Only the header image follows the page and the groups' filter. */
 const HeaderImage = observer(function HeaderImage({ model }: { model: TamberCarHomeModel }) {
   return (
-    <div className={styles.header} style={{ height: model.headerImageHeight }}>
-      <AssetImageLoader
-        name="tamberCar/tamber_car_main_bg"
-        width="100%"
-        height="100%"
-        fit="cover"
-      />
-    </div>
+    <CoverPicture
+      className={styles.header}
+      name="tamberCar/tamber_car_main_bg"
+      style={{ height: model.headerImageHeight }}
+    />
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { AppBarBackButton, AssetImageLoader, ImageLoader } from '@/common';
+import { AppBarBackButton, CoverPicture, ImageLoader } from '@/common';
 import { useController } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import type { MedalInfoEntity } from '@/service';
@@ -68,14 +68,7 @@ const MyMedalWallPage = observer(function MyMedalWallPage() {
         <span className={styles.barEnd} />
       </div>
       <header className={styles.head}>
-        <div className={styles.headBackground}>
-          <AssetImageLoader
-            name="medal/icon_medal_wall_bg"
-            width="100%"
-            height="100%"
-            fit="cover"
-          />
-        </div>
+        <CoverPicture className={styles.headBackground} name="medal/icon_medal_wall_bg" />
         <div className={styles.barGap} />
         <div className={styles.identity}>
           <span className={styles.avatar}>

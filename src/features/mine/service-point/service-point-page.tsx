@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { AppBarBackButton, AssetImageLoader } from '@/common';
+import { AppBarBackButton, CoverPicture } from '@/common';
 import { useController } from '@/nav';
 import { VmoEmpty } from '@/ui-kit';
 import { SERVICE_POINT_CONTROLLER } from '../mine-controller-keys';
@@ -116,14 +116,7 @@ const ServicePointPage = observer(function ServicePointPage() {
         </button>
       </div>
       <header className={styles.head}>
-        <div className={styles.headBackground}>
-          <AssetImageLoader
-            name="medal/icon_service_point_bg"
-            width="100%"
-            height="100%"
-            fit="cover"
-          />
-        </div>
+        <CoverPicture className={styles.headBackground} name="medal/icon_service_point_bg" />
         <div className={styles.barGap} />
         <div className={styles.score} data-testid="service-point-score">
           {entity ? entity.totalScoreString : ''}

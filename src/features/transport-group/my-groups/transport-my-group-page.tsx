@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { AppBarBackButton, AssetImageLoader } from '@/common';
+import { AppBarBackButton, AssetImageLoader, CoverPicture } from '@/common';
 import { useController, useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { GroupTabPages } from '../group-tab-pages';
@@ -48,14 +48,7 @@ const TransportMyGroupPage = observer(function TransportMyGroupPage() {
   return (
     <section className={styles.page} aria-label="我的社群">
       <div className={styles.head}>
-        <div className={styles.headPicture}>
-          <AssetImageLoader
-            name="transport/transport_icon_my_bg"
-            width="100%"
-            height="100%"
-            fit="cover"
-          />
-        </div>
+        <CoverPicture className={styles.headPicture} name="transport/transport_icon_my_bg" />
         <div className={styles.bar}>
           <AppBarBackButton className={styles.back} />
           <h1 className={styles.title}>我的社群</h1>

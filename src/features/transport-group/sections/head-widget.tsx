@@ -1,4 +1,4 @@
-import { AssetImageLoader, dialPhone } from '@/common';
+import { AssetImageLoader, CoverPicture, dialPhone } from '@/common';
 import { useServices } from '@/page-lifecycle';
 import styles from './group-detail-sections.module.css';
 
@@ -22,14 +22,7 @@ export function HeadWidget({ title, showComplaint, onShare }: HeadWidgetProps) {
   };
   return (
     <div className={styles.head} data-testid="group-head">
-      <div className={styles.headPicture}>
-        <AssetImageLoader
-          name="transport/transport_icon_detail_head_bg"
-          width="100%"
-          height="100%"
-          fit="cover"
-        />
-      </div>
+      <CoverPicture className={styles.headPicture} name="transport/transport_icon_detail_head_bg" />
       <h2 className={styles.headTitle}>{title}</h2>
       <div className={styles.chips}>
         <button type="button" className={`${styles.chip} ${styles.share}`} onClick={onShare}>
