@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { AppServices } from '@/page-lifecycle';
 import { MainTabBarIndexManager, type TabPageProps } from '@/routes';
 import { OnDemand } from '@/utils';
+import { askHomeListsAhead } from './home/home-lists-ahead';
 import { TAB_ICONS } from './main-page-pictures';
 
 type TabPageModule = { default: ComponentType<TabPageProps> };
@@ -65,7 +66,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     topBar: true,
     ...tabPage(
       () => import('./home/home-page'),
-      async () => (await import('./home/home-lists-ahead')).askHomeListsAhead,
+      async () => askHomeListsAhead,
     ),
   },
   {

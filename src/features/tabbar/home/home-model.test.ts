@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pagedOperation, type OrderEntity } from '@/service';
-import { askHomeLists, HomeModel, TEMP_IMAGE_PURGE_DELAY_MS, type HomeDialogs } from './home-model';
+import { askHomeLists } from './home-lists-ahead';
+import { HomeModel, TEMP_IMAGE_PURGE_DELAY_MS, type HomeDialogs } from './home-model';
 
 vi.spyOn(console, 'log').mockImplementation(() => {});
 

@@ -2,6 +2,7 @@ import { BasicRefreshListStateModel } from '@/common';
 import type { OrderEntity, OrderListStatus, PagedOperation } from '@/service';
 import { STORED_FIELDS } from '@/session';
 import { printLine } from '@/utils';
+import { askHomeLists, type HomeLists } from './home-lists-ahead';
 
 /** The one order fetch the home list makes, once per status, with the size of its pages. */
 export type FetchOrders = PagedOperation<
@@ -49,22 +50,6 @@ export interface HomeDialogs {
   };
   /** Reports an uncaught failure to the app's error handler. */
   reportError(error: unknown): void;
-}
-
-/** The home list's two first pages, as they are asked for: the orders in progress, then waiting. */
-export interface HomeLists {
-  inProgress: Promise<OrderEntity[]>;
-  waiting: Promise<OrderEntity[]>;
-}
-
-/** Asks for both first pages at once, so the first cards wait for one round trip, not two. */
-export function askHomeLists(fetchOrderList: FetchOrders): HomeLists {
-  const options = { needStationAndContract: true };
-  const inProgress = fetchOrderList(['PROCESSING'], 1, options);
-  const waiting = fetchOrderList(['PENDING'], 1, options);
-  // Read after the first unless that fails; then its failure is no one's to hear.
-  waiting.catch(() => {});
-  return { inProgress, waiting };
 }
 
 export interface HomeModelDeps {
