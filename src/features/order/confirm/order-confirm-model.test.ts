@@ -91,6 +91,19 @@ describe('loading the confirmation', () => {
     expect(model.voicePromptPending).toBe(true);
   });
 
+  it('asks for the order beside the waybills; the waybills failing fails the load', async () => {
+    const { model, orders } = modelWith('[{"waybillCode": "W1"}]');
+    let fail: (error: Error) => void = () => undefined;
+    vi.mocked(orders.fetchAddressDetailList).mockImplementation(
+      () => new Promise((_resolve, reject) => (fail = reject)),
+    );
+    const loaded = model.refresh({ init: true });
+    expect(orders.fetchShippingOrderDetail).toHaveBeenCalledTimes(1);
+    fail(new Error('waybills'));
+    await loaded;
+    expect([model.viewState, model.orderDetail]).toEqual([ViewState.FAIL, null]);
+  });
+
   it('a waybill without a customer number ends the quick-mark mode; none gives the empty state', async () => {
     const some = modelWith('[{"waybillCode": "W1", "crmNumber": "C1"}, {"waybillCode": "W2"}]', {
       args: argsOf({ needReceiptQuickMark: 'true' }),

@@ -174,10 +174,18 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
     return this.list.filter((waybill) => !waybill.unableSelect);
   }
 
+  /**
+   * The station's waybills and the order's detail, asked for at once so the first waybill waits
+   * for one round trip, not two; read in that order: the waybills' failure is the load's.
+   */
   async loadData(): Promise<OrderConfirmShippingEntity[]> {
     const { orders } = this.ports;
-    const waybills = await orders.fetchAddressDetailList(this.args.unCompleteAddressIds);
-    const detail = await orders.fetchShippingOrderDetail(this.shippingOrder);
+    const waybillsAsked = orders.fetchAddressDetailList(this.args.unCompleteAddressIds);
+    const detailAsked = orders.fetchShippingOrderDetail(this.shippingOrder);
+    // Read after the waybills unless those fail; then its failure is no one's to hear.
+    detailAsked.catch(() => {});
+    const waybills = await waybillsAsked;
+    const detail = await detailAsked;
     const selected = waybills.filter((waybill) => !waybill.unableSelect);
     runInAction(() => {
       this.orderDetail = detail;
