@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import barCss from './bar.module.css?inline';
 import buttonCss from './button.module.css?inline';
 import cardCss from './card.module.css?inline';
+import coverCss from './cover.module.css?inline';
 import dialogCss from './dialog.module.css?inline';
 import emptyCss from './empty.module.css?inline';
 import formRowCss from './form-row.module.css?inline';
@@ -37,6 +38,7 @@ describe('the shared rules under their composers', () => {
       barCss,
       buttonCss,
       cardCss,
+      coverCss,
       dialogCss,
       emptyCss,
       formRowCss,
@@ -87,6 +89,7 @@ describe('the shared rules under their composers', () => {
     ['a scrolling body', 'overflowY', 'hidden', styles.body],
     ['a turning mark', 'animationDuration', '0.8s', styles.spinner],
     ['a line label', 'width', '120px', styles.wideLabel],
+    ['a centring cover', 'position', 'fixed', styles.cover],
   ] as const)('%s keeps its own %s (%s) over a later copy', (_what, property, value, className) => {
     render(<button type="button" className={className} />);
     expect(getComputedStyle(screen.getByRole('button'))[property]).toBe(value);
