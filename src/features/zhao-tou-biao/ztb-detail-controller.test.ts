@@ -97,7 +97,8 @@ describe('ZtbDetailController', () => {
     const controller = ready(fake.ports);
     controller.onReady();
     await vi.waitFor(() => expect(controller.viewState).toBe(ViewState.FAIL));
-    expect(fake.seen).toEqual(['detail ZB1']);
+    // Both are asked for at once; the tender's failure is the load's.
+    expect(fake.seen).toEqual(['detail ZB1', 'sections ZB1']);
 
     fake.answers.detail = async () => tender({ code: 'ZB1', projectName: '干线' });
     await controller.refreshData();

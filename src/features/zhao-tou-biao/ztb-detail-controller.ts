@@ -83,10 +83,17 @@ export class ZtbDetailController extends BasicRefreshListPageLifeCycleController
     return submitText(this.ztbBidsDetail);
   }
 
-  /** The tender, then the driver's sections of it; without sections the facts tab shows. */
+  /**
+   * The tender and the driver's sections of it, asked for at once and read in that order (the
+   * tender's failure is the load's); without sections the facts tab shows.
+   */
   override async loadData(): Promise<ZtbBidsDetailInfo[]> {
-    const detail = await this.ports.repository.fetchBidsPublicDetail(this.ztbCode);
-    const sections = await this.ports.repository.fetchBidsBdInfo(this.ztbCode);
+    const detailAsked = this.ports.repository.fetchBidsPublicDetail(this.ztbCode);
+    const sectionsAsked = this.ports.repository.fetchBidsBdInfo(this.ztbCode);
+    // Read after the tender unless that fails; then its failure is no one's to hear.
+    sectionsAsked.catch(() => {});
+    const detail = await detailAsked;
+    const sections = await sectionsAsked;
     this.show(detail, sections);
     return [detail];
   }
