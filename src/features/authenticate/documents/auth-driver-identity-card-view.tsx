@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
+import { DocumentPickerRow, DocumentTextRow } from './document-rows';
 import { DocumentSectionView } from './document-section-view';
-import { AuthInputRow } from '@/ui-kit-package';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
 const NUMBER_CHARACTERS = [allowFormatter(/[0-9Xx]/)];
@@ -28,31 +28,24 @@ export const AuthDriverIdentityCardView = observer(function AuthDriverIdentityCa
       showInput={model.getShowInput}
       ocrHint={model.ocrSuccess ? '已经自动识别姓名、身份证号，' : null}
       rows={[
-        <AuthInputRow
+        <DocumentTextRow
           title="真实姓名"
           controller={model.nameController}
           focusNode={model.nameFocusNode}
-          isRequired
-          clearable
           maxLength={5000}
           inputFormatters={NAME_CHARACTERS}
         />,
-        <AuthInputRow
+        <DocumentTextRow
           title="身份证号"
           controller={model.identityCardNoController}
           focusNode={model.identityCardFocusNode}
-          isRequired
-          clearable
           maxLength={18}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <AuthInputRow
+        <DocumentPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="请选择有效期至"
-          isRequired
-          readOnly
-          showArrow
           onTap={model.selectTime}
         />,
       ]}

@@ -3,9 +3,9 @@ import { AssetImageLoader, R_Image } from '@/common';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthDriverLicenseModel } from './auth-driver-license-model';
+import { DocumentPickerRow, DocumentTextRow } from './document-rows';
 import { DocumentSectionView } from './document-section-view';
 import styles from './documents.module.css';
-import { AuthInputRow } from '@/ui-kit-package';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
 const ORG_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
@@ -35,11 +35,9 @@ export const AuthDriverLicenseView = observer(function AuthDriverLicenseView({
       showInput={showRows}
       ocrHint={model.ocrSuccess ? '已经自动识别准驾车型，' : null}
       rows={[
-        <AuthInputRow
+        <DocumentTextRow
           title="姓名"
           controller={model.nameController}
-          isRequired
-          clearable
           maxLength={5000}
           inputFormatters={NAME_CHARACTERS}
         />,
@@ -62,19 +60,14 @@ export const AuthDriverLicenseView = observer(function AuthDriverLicenseView({
             height={16}
           />
         </button>,
-        <AuthInputRow
+        <DocumentPickerRow
           title="有效期至"
           controller={model.validDateController}
-          isRequired
-          readOnly
-          showArrow
           onTap={model.showDatePicker}
         />,
-        <AuthInputRow
+        <DocumentTextRow
           title="发证机关"
           controller={model.orgController}
-          isRequired
-          clearable
           maxLength={40}
           inputFormatters={ORG_CHARACTERS}
         />,

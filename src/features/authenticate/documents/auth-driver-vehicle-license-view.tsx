@@ -7,6 +7,7 @@ import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-u
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
 import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
+import { DocumentPickerRow, DocumentTextRow } from './document-rows';
 import styles from './documents.module.css';
 import own from './vehicle-license.module.css';
 import { AuthInputRow } from '@/ui-kit-package';
@@ -93,13 +94,10 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
   ) => ({
     key,
     row: (
-      <AuthInputRow
+      <DocumentPickerRow
         title={title}
         controller={controller}
         hintText="点击选择"
-        isRequired
-        readOnly
-        showArrow
         maxLength={PICKER_LENGTH}
         titleWidth={TITLE_WIDTH}
         onTap={onTap}
@@ -118,12 +116,10 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
           <div>
             <div className={own.massLine}>
               <div className={own.massField}>
-                <AuthInputRow
+                <DocumentTextRow
                   title="总质量"
                   controller={model.curbMassEditingController}
                   hintText="请输入"
-                  isRequired
-                  clearable
                   keyboardType="number"
                   maxLength={15}
                   inputFormatters={DIGITS}
@@ -146,12 +142,10 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
       {
         key: 'org',
         row: (
-          <AuthInputRow
+          <DocumentTextRow
             title="发证机关"
             controller={model.orgController}
             hintText="请输入"
-            isRequired
-            clearable
             maxLength={40}
             inputFormatters={ORG_CHARACTERS}
             titleWidth={TITLE_WIDTH}
@@ -161,12 +155,10 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
       {
         key: 'owner',
         row: (
-          <AuthInputRow
+          <DocumentTextRow
             title="车辆所有人"
             controller={model.ownerController}
             hintText="请输入"
-            isRequired
-            clearable
             maxLength={40}
             inputFormatters={OWNER_CHARACTERS}
             titleWidth={TITLE_WIDTH}

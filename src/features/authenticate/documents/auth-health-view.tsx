@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthHealthModel } from './auth-health-model';
+import { DocumentPickerRow, DocumentTextRow } from './document-rows';
 import { DocumentSectionView } from './document-section-view';
 import styles from './documents.module.css';
-import { AuthInputRow } from '@/ui-kit-package';
 
 const NUMBER_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
 
@@ -25,22 +25,17 @@ export const AuthHealthView = observer(function AuthHealthView({
       showInput={model.showInput}
       collapsed={<div className={styles.smallGap} />}
       rows={[
-        <AuthInputRow
+        <DocumentTextRow
           title="健康证号"
           controller={model.healthNoController}
           hintText="请输入健康证号"
-          isRequired
-          clearable
           maxLength={40}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <AuthInputRow
+        <DocumentPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="请选择有效期至"
-          isRequired
-          readOnly
-          showArrow
           onTap={model.selectEndTime}
         />,
       ]}

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthInsuranceModel } from './auth-insurance-model';
+import { DocumentPickerRow, DocumentTextRow } from './document-rows';
 import { DocumentSectionView } from './document-section-view';
-import { AuthInputRow } from '@/ui-kit-package';
 
 const POLICY_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
 const TITLE_WIDTH = 108;
@@ -36,23 +36,18 @@ export const AuthInsuranceView = observer(function AuthInsuranceView({
       showInput={showInput}
       ocrHint={model.ocrSuccess ? '已自动识别商业险信息，' : null}
       rows={[
-        <AuthInputRow
+        <DocumentTextRow
           title="保单号"
           controller={model.policyNumberController}
           hintText="请输入保单号"
-          isRequired
-          clearable
           titleWidth={TITLE_WIDTH}
           maxLength={50}
           inputFormatters={POLICY_CHARACTERS}
         />,
-        <AuthInputRow
+        <DocumentPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="请选择有效期至"
-          isRequired
-          readOnly
-          showArrow
           titleWidth={TITLE_WIDTH}
           onTap={model.selectEndTime}
         />,

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
+import { DocumentPickerRow, DocumentTextRow } from './document-rows';
 import { DocumentSectionView } from './document-section-view';
-import { AuthInputRow } from '@/ui-kit-package';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
 const NUMBER_CHARACTERS = [allowFormatter(/[a-zA-Z0-9]/)];
@@ -28,31 +28,24 @@ export const AuthQualificationCertificateView = observer(function AuthQualificat
       showInput={model.showInput}
       ocrHint={model.ocrSuccess ? '已自动识别从业资格证号等信息，' : null}
       rows={[
-        <AuthInputRow
+        <DocumentTextRow
           title="姓名"
           controller={model.nameController}
           hintText="请输入姓名"
-          isRequired
-          clearable
           maxLength={10}
           inputFormatters={NAME_CHARACTERS}
         />,
-        <AuthInputRow
+        <DocumentTextRow
           title="资格证号"
           controller={model.certificateNoController}
           hintText="请输入证号"
-          isRequired
-          clearable
           maxLength={30}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <AuthInputRow
+        <DocumentPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="点击选择"
-          isRequired
-          readOnly
-          showArrow
           onTap={model.selectTime}
         />,
       ]}

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
+import { DocumentPickerRow, DocumentTextRow } from './document-rows';
 import { DocumentSectionView } from './document-section-view';
-import { AuthInputRow } from '@/ui-kit-package';
 
 const NUMBER_CHARACTERS = [allowFormatter(/[0-9]/)];
 const BUSINESS_NUMBER_CHARACTERS = [allowFormatter(/[a-zA-Z0-9]/)];
@@ -32,42 +32,32 @@ export const AuthRoadTransportLicenseView = observer(function AuthRoadTransportL
       showInput={showInput}
       ocrHint={model.ocrSuccess ? '已自动识别道路运输许可证信息，' : null}
       rows={[
-        <AuthInputRow
+        <DocumentTextRow
           title="运输证号"
           controller={model.roadTransportNoController}
           hintText="请输入证号"
-          isRequired
-          clearable
           titleWidth={TITLE_WIDTH}
           maxLength={30}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <AuthInputRow
+        <DocumentPickerRow
           title="发证日期"
           controller={model.issueDateController}
           hintText="请选择发证日期"
-          isRequired
-          readOnly
-          showArrow
           titleWidth={TITLE_WIDTH}
           onTap={model.selectStartTime}
         />,
-        <AuthInputRow
+        <DocumentPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="请选择有效期至"
-          isRequired
-          readOnly
-          showArrow
           titleWidth={TITLE_WIDTH}
           onTap={model.selectEndTime}
         />,
-        <AuthInputRow
+        <DocumentTextRow
           title="经营许可证号"
           controller={model.roadBusinessNoController}
           hintText="请输入经营许可证号"
-          isRequired
-          clearable
           titleWidth={TITLE_WIDTH}
           maxLength={50}
           inputFormatters={BUSINESS_NUMBER_CHARACTERS}
