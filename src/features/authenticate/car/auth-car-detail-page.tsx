@@ -124,42 +124,34 @@ export default observer(function AuthCarDetailPage() {
           <AuthCertificateSectionView
             title="行驶证"
             status={model.vehicleStatus}
-            params={
-              new Map([
-                ['车牌号', plate],
-                ['车辆长度', model.length],
-                ['总质量', model.grossMass === '' ? '' : `${model.grossMass}kg`],
-                ['车辆属性', model.attributeName],
-                [VALID_UNTIL, model.inspectEndTime],
-              ])
-            }
+            params={[
+              ['车牌号', plate],
+              ['车辆长度', model.length],
+              ['总质量', model.grossMass === '' ? '' : `${model.grossMass}kg`],
+              ['车辆属性', model.attributeName],
+              [VALID_UNTIL, model.inspectEndTime],
+            ]}
             images={[
               model.vehicleLicenseUrl,
               model.vehicleLicenseSecondaryUrl,
               model.vehicleLicenseCheckUrl,
             ]}
-            onTap={() => {
-              BiReporterHelper.reportClickEvent('C_Car_Detail_Update_Vehicle_License');
-              model.clickVehicleLicense();
-            }}
+            clickEvent="C_Car_Detail_Update_Vehicle_License"
+            onTap={model.clickVehicleLicense}
           />
           {model.showRoadTransport && (
             <AuthCertificateSectionView
               title="道路运输证"
               status={model.roadTransportStatus}
-              params={
-                new Map([
-                  ['证号', model.roadTransportNo],
-                  ['发证日期', model.roadTransportStartTime],
-                  [VALID_UNTIL, model.roadTransportNoExpire],
-                  ['经营许可证号', model.roadBusinessNo],
-                ])
-              }
+              params={[
+                ['证号', model.roadTransportNo],
+                ['发证日期', model.roadTransportStartTime],
+                [VALID_UNTIL, model.roadTransportNoExpire],
+                ['经营许可证号', model.roadBusinessNo],
+              ]}
               images={[model.roadTransportUrl, model.roadTransportCheckUrl]}
-              onTap={() => {
-                BiReporterHelper.reportClickEvent('C_Car_Detail_Update_Road_Transport_Certificate');
-                model.clickRoadTransport();
-              }}
+              clickEvent="C_Car_Detail_Update_Road_Transport_Certificate"
+              onTap={model.clickRoadTransport}
             />
           )}
           {!history &&
@@ -177,17 +169,13 @@ export default observer(function AuthCarDetailPage() {
               <AuthCertificateSectionView
                 title="商业险"
                 status={model.businessInsuranceStatus}
-                params={
-                  new Map([
-                    ['保单号', model.businessInsuranceNo],
-                    [VALID_UNTIL, model.businessInsuranceEndTime],
-                  ])
-                }
+                params={[
+                  ['保单号', model.businessInsuranceNo],
+                  [VALID_UNTIL, model.businessInsuranceEndTime],
+                ]}
                 images={[model.insuranceCardUrl, model.insuranceCardSecondaryUrl]}
-                onTap={() => {
-                  BiReporterHelper.reportClickEvent('C_Car_Detail_Update_Insurance');
-                  model.clickInsurance();
-                }}
+                clickEvent="C_Car_Detail_Update_Insurance"
+                onTap={model.clickInsurance}
               />
             ))}
           {!history && model.personCarUrl !== '' && (

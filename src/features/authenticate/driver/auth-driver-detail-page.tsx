@@ -9,7 +9,6 @@ import {
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
-import { BiReporterHelper } from '@/track';
 import { AuthDriverDetailModel } from './auth-driver-detail-model';
 import { AuthCertificateSectionView } from '../widgets/auth-certificate-section-view';
 import styles from './auth-driver-detail-page.module.css';
@@ -58,43 +57,33 @@ export const AuthDriverDetailPage = observer(function AuthDriverDetailPage() {
         <AuthCertificateSectionView
           title="身份证"
           status={model.identityCardStatus}
-          params={
-            new Map([
-              [ID_NUMBER, model.idCardNo],
-              [VALID_UNTIL, model.identityCardEndTime],
-            ])
-          }
+          params={[
+            [ID_NUMBER, model.idCardNo],
+            [VALID_UNTIL, model.identityCardEndTime],
+          ]}
           images={[profile?.identityCardUrl ?? '', profile?.identityCardBackUrl]}
-          onTap={() => {
-            BiReporterHelper.reportClickEvent('C_Driver_Detail_Update_Identity_Card');
-            model.clickIdentityCard();
-          }}
+          clickEvent="C_Driver_Detail_Update_Identity_Card"
+          onTap={model.clickIdentityCard}
         />
         <AuthCertificateSectionView
           title="驾驶证"
           status={model.driverLicenseStatus}
-          params={
-            new Map([
-              ['准驾车型', model.driverLicenseType],
-              [VALID_UNTIL, model.driverLicenseEndTime],
-            ])
-          }
+          params={[
+            ['准驾车型', model.driverLicenseType],
+            [VALID_UNTIL, model.driverLicenseEndTime],
+          ]}
           images={[profile?.driverLicenseUrl, profile?.driverLicenseSecondaryUrl]}
-          onTap={() => {
-            BiReporterHelper.reportClickEvent('C_Driver_Detail_Update_Driver_License');
-            model.clickDriverLicense();
-          }}
+          clickEvent="C_Driver_Detail_Update_Driver_License"
+          onTap={model.clickDriverLicense}
         />
         {model.healthCertificateUrl !== '' ? (
           <AuthCertificateSectionView
             title="健康证"
             status="已上传"
-            params={
-              new Map([
-                [ID_NUMBER, model.healthCertificateNo],
-                [VALID_UNTIL, model.healthCertificateEndTime],
-              ])
-            }
+            params={[
+              [ID_NUMBER, model.healthCertificateNo],
+              [VALID_UNTIL, model.healthCertificateEndTime],
+            ]}
             images={[model.healthCertificateUrl]}
             onTap={() => void model.clickAuthHealth('update')}
           />
@@ -116,17 +105,13 @@ export const AuthDriverDetailPage = observer(function AuthDriverDetailPage() {
           <AuthCertificateSectionView
             title="从业资格证"
             status={model.qualificationStatus}
-            params={
-              new Map([
-                ['资格证号', model.qualificationNo],
-                [VALID_UNTIL, model.qualificationEndTime],
-              ])
-            }
+            params={[
+              ['资格证号', model.qualificationNo],
+              [VALID_UNTIL, model.qualificationEndTime],
+            ]}
             images={[profile?.qualificationUrl]}
-            onTap={() => {
-              BiReporterHelper.reportClickEvent('C_Driver_Detail_Update_Qualification_Certificate');
-              model.clickQualificationCertificate();
-            }}
+            clickEvent="C_Driver_Detail_Update_Qualification_Certificate"
+            onTap={model.clickQualificationCertificate}
           />
         )}
         <div className={styles.safeArea} />

@@ -1,5 +1,6 @@
 import { AssetImageLoader, GalleryPhotoViewWrapper, ImageLoader, R_Image } from '@/common';
 import { useNavigator } from '@/nav';
+import { BiReporterHelper } from '@/track';
 import { Adapt } from '@/utils';
 import { certificateMainLink, certificatePhotoSide, certificateTag } from './auth-certificate-look';
 import styles from './auth-widgets.module.css';
@@ -9,12 +10,14 @@ export interface AuthCertificateSectionViewProps {
   title: string;
   /** A wire state ("PASS", "REJECT", "TIMEOUT", "WAIT_AUTH") or a display text. */
   status?: string | null;
-  /** The fields shown, label to value, in order. */
-  params?: ReadonlyMap<string, string | null | undefined> | null;
+  /** The fields shown, label to value, in order (a map or its entries). */
+  params?: Iterable<readonly [string, string | null | undefined]> | null;
   /** The document's photos. */
   images?: readonly (string | null | undefined)[] | null;
   /** The bottom bar's main link. */
   onTap: () => void;
+  /** The click event the main link reports before `onTap` runs. */
+  clickEvent?: string;
   /** Replaces the main link's text. */
   bottomText?: string | null;
   /** Adds the link "重新绑定". */
@@ -37,6 +40,7 @@ export function AuthCertificateSectionView({
   params,
   images,
   onTap,
+  clickEvent,
   bottomText,
   onRebind,
 }: AuthCertificateSectionViewProps) {
@@ -58,7 +62,7 @@ export function AuthCertificateSectionView({
         )}
       </div>
       <dl className={styles.params}>
-        {[...(params ?? new Map<string, string | null | undefined>())].map(([label, value]) => (
+        {[...(params ?? [])].map(([label, value]) => (
           <div key={label} className={styles.param}>
             <dt className={styles.paramLabel}>{label}</dt>
             <dd className={styles.paramValue}>{value ? value : '--'}</dd>
@@ -89,7 +93,14 @@ export function AuthCertificateSectionView({
               <span className={styles.linkDivider} />
             </>
           )}
-          <GreenLink text={mainLink} width={linkWidth} onTap={onTap} />
+          <GreenLink
+            text={mainLink}
+            width={linkWidth}
+            onTap={() => {
+              if (clickEvent !== undefined) BiReporterHelper.reportClickEvent(clickEvent);
+              onTap();
+            }}
+          />
         </div>
       )}
     </section>
