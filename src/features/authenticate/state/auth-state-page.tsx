@@ -27,6 +27,25 @@ import { AuthStateViewModel } from './auth-state-view-model';
 import { SingleActionSheetUtils } from '../prompts/single-action-sheet-utils';
 import styles from './auth-state-page.module.css';
 
+/** Each certification's card: its picture once passed and before, and the click its tap reports. */
+const CARDS: Record<AuthType, { passedPicture: string; picture: string; clickEvent: string }> = {
+  RealName: {
+    passedPicture: R_Image.authType_realName_authing().assetName,
+    picture: R_Image.authType_realName_unAuth().assetName,
+    clickEvent: 'C_Mine_Auth_Driver_Auth',
+  },
+  Car: {
+    passedPicture: R_Image.authType_car_authing().assetName,
+    picture: R_Image.authType_car_unAuth().assetName,
+    clickEvent: 'C_Mine_Auth_Car_Auth',
+  },
+  BankCard: {
+    passedPicture: R_Image.authType_bankCard_authing().assetName,
+    picture: R_Image.authType_bankCard_unAuth().assetName,
+    clickEvent: 'C_Mine_Auth_Bank_Card_Auth',
+  },
+};
+
 const PLATE_PICTURES: Record<PlatePicture, string> = {
   grey: R_Image.auth_grey_plate_number().assetName,
   blue: R_Image.auth_blue_plate_number().assetName,
@@ -85,6 +104,7 @@ const AuthStatePage = observer(function AuthStatePage() {
     DriverConfigManager.instance.fetchVehicleLicensePlateColor(code),
   );
   const banner = rejectBannerOf(session.carAuthList);
+  const open = (type: AuthType) => void model.didClickAuthDetail(type);
 
   return (
     <div className={styles.page}>
@@ -103,32 +123,18 @@ const AuthStatePage = observer(function AuthStatePage() {
           <AuthCard
             label="司机实名认证"
             look={realName}
-            picture={
-              realName.passed
-                ? R_Image.authType_realName_authing().assetName
-                : R_Image.authType_realName_unAuth().assetName
-            }
             line="需要上传身份证和驾驶证信息"
-            onTap={() => {
-              BiReporterHelper.reportClickEvent('C_Mine_Auth_Driver_Auth');
-              void model.didClickAuthDetail(AuthType.RealName);
-            }}
+            type={AuthType.RealName}
+            onOpen={open}
           />
           <AuthCard
             label="车辆认证"
             look={car}
-            picture={
-              car.passed
-                ? R_Image.authType_car_authing().assetName
-                : R_Image.authType_car_unAuth().assetName
-            }
             addCar={model.addCar}
             line="需要上传行驶证、商业险等信息"
             note="*4.5吨以上需要上传道路运输证和从业资格证"
-            onTap={() => {
-              BiReporterHelper.reportClickEvent('C_Mine_Auth_Car_Auth');
-              void model.didClickAuthDetail(AuthType.Car);
-            }}
+            type={AuthType.Car}
+            onOpen={open}
           >
             {car.plates && <PlateChips chips={chips} />}
             {banner && (
@@ -157,17 +163,10 @@ const AuthStatePage = observer(function AuthStatePage() {
           <AuthCard
             label="银行卡认证"
             look={bank}
-            picture={
-              bank.passed
-                ? R_Image.authType_bankCard_authing().assetName
-                : R_Image.authType_bankCard_unAuth().assetName
-            }
             line="需要上传行银行卡信息"
             note="*添加结算银行卡，随时随地收款"
-            onTap={() => {
-              BiReporterHelper.reportClickEvent('C_Mine_Auth_Bank_Card_Auth');
-              void model.didClickAuthDetail(AuthType.BankCard);
-            }}
+            type={AuthType.BankCard}
+            onOpen={open}
           />
         </div>
       </PullToRefresh>
@@ -177,29 +176,41 @@ const AuthStatePage = observer(function AuthStatePage() {
 
 export default AuthStatePage;
 
+/** One certification's card; a tap reports the card's click and opens the certification. */
 function AuthCard({
+  type,
   label,
   look,
-  picture,
   addCar,
   line,
   note,
-  onTap,
+  onOpen,
   children,
 }: {
+  type: AuthType;
   label: string;
   look: AuthCardLook;
-  picture: string;
   addCar?: () => void;
   line: string;
   note?: string;
-  onTap: () => void;
+  onOpen: (type: AuthType) => void;
   children?: ReactNode;
 }) {
+  const card = CARDS[type];
   return (
-    <BounceTap className={styles.card} callBack={onTap}>
+    <BounceTap
+      className={styles.card}
+      callBack={() => {
+        BiReporterHelper.reportClickEvent(card.clickEvent);
+        onOpen(type);
+      }}
+    >
       <section aria-label={label} className={styles.cardBody}>
-        <ImageLoader source={picture} width={48} height={48} />
+        <ImageLoader
+          source={look.passed ? card.passedPicture : card.picture}
+          width={48}
+          height={48}
+        />
         <div className={styles.cardText}>
           <div className={styles.cardHead}>
             <span className={styles.cardTitle}>{label}</span>
