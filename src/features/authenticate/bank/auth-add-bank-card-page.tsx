@@ -13,7 +13,7 @@ import { AuthAddBankCardModel } from './auth-add-bank-card-model';
 import { AuthCodeRow } from './auth-code-row';
 import { isKeyboardOpen } from './keyboard';
 import styles from './bank.module.css';
-import { AuthInputRow } from '@/ui-kit-package';
+import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
 
 const DIGITS = [allowFormatter(/[0-9]/)];
 
@@ -115,24 +115,19 @@ export const AuthAddBankCardPage = observer(function AuthAddBankCardPage({
                 </button>
               </div>
               <div className={styles.divider} />
-              <AuthInputRow
+              <RequiredTextRow
                 title="银行卡号"
                 hintText="请输入银行卡号"
                 controller={model.bankCardController}
                 focusNode={model.bankCardFocusNode}
                 keyboardType="number"
                 inputFormatters={DIGITS}
-                clearable
-                isRequired
               />
               <div className={styles.divider} />
-              <AuthInputRow
+              <RequiredPickerRow
                 title="银行名称"
                 hintText="请选择开户银行"
                 controller={model.bankNameController}
-                readOnly
-                showArrow
-                isRequired
                 onTap={() => {
                   BiReporterHelper.reportClickEvent('C_Choose_Bank');
                   void model.selectBankCard();
@@ -141,13 +136,10 @@ export const AuthAddBankCardPage = observer(function AuthAddBankCardPage({
               {model.showBranchBank && (
                 <>
                   <div className={styles.divider} />
-                  <AuthInputRow
+                  <RequiredPickerRow
                     title="开户行"
                     hintText="请选择支行"
                     controller={model.branchBankController}
-                    readOnly
-                    showArrow
-                    isRequired
                     onTap={() => {
                       BiReporterHelper.reportClickEvent('C_Choose_Branch_Bank');
                       void model.selectBranchBankCard();
@@ -156,14 +148,12 @@ export const AuthAddBankCardPage = observer(function AuthAddBankCardPage({
                 </>
               )}
               <div className={styles.divider} />
-              <AuthInputRow
+              <RequiredTextRow
                 title="手机号码"
                 hintText="输入银行预留手机号码"
                 controller={model.phoneController}
                 keyboardType="number"
                 maxLength={11}
-                clearable
-                isRequired
               />
               <div className={styles.divider} />
               <AuthCodeRow model={model} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
-import { DocumentPickerRow, DocumentTextRow } from './document-rows';
+import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
@@ -28,21 +28,21 @@ export const AuthDriverIdentityCardView = observer(function AuthDriverIdentityCa
       showInput={model.getShowInput}
       ocrHint={model.ocrSuccess ? '已经自动识别姓名、身份证号，' : null}
       rows={[
-        <DocumentTextRow
+        <RequiredTextRow
           title="真实姓名"
           controller={model.nameController}
           focusNode={model.nameFocusNode}
           maxLength={5000}
           inputFormatters={NAME_CHARACTERS}
         />,
-        <DocumentTextRow
+        <RequiredTextRow
           title="身份证号"
           controller={model.identityCardNoController}
           focusNode={model.identityCardFocusNode}
           maxLength={18}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <DocumentPickerRow
+        <RequiredPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="请选择有效期至"

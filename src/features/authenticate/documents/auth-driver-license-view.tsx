@@ -3,7 +3,7 @@ import { AssetImageLoader, R_Image } from '@/common';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthDriverLicenseModel } from './auth-driver-license-model';
-import { DocumentPickerRow, DocumentTextRow } from './document-rows';
+import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 import styles from './documents.module.css';
 
@@ -35,7 +35,7 @@ export const AuthDriverLicenseView = observer(function AuthDriverLicenseView({
       showInput={showRows}
       ocrHint={model.ocrSuccess ? '已经自动识别准驾车型，' : null}
       rows={[
-        <DocumentTextRow
+        <RequiredTextRow
           title="姓名"
           controller={model.nameController}
           maxLength={5000}
@@ -60,12 +60,12 @@ export const AuthDriverLicenseView = observer(function AuthDriverLicenseView({
             height={16}
           />
         </button>,
-        <DocumentPickerRow
+        <RequiredPickerRow
           title="有效期至"
           controller={model.validDateController}
           onTap={model.showDatePicker}
         />,
-        <DocumentTextRow
+        <RequiredTextRow
           title="发证机关"
           controller={model.orgController}
           maxLength={40}

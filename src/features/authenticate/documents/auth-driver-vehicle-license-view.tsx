@@ -7,7 +7,7 @@ import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-u
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
 import { DocumentRejectReason, OcrConfirmHint } from './document-notes';
-import { DocumentPickerRow, DocumentTextRow } from './document-rows';
+import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
 import styles from './documents.module.css';
 import own from './vehicle-license.module.css';
 import { AuthInputRow } from '@/ui-kit-package';
@@ -94,7 +94,7 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
   ) => ({
     key,
     row: (
-      <DocumentPickerRow
+      <RequiredPickerRow
         title={title}
         controller={controller}
         hintText="点击选择"
@@ -116,7 +116,7 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
           <div>
             <div className={own.massLine}>
               <div className={own.massField}>
-                <DocumentTextRow
+                <RequiredTextRow
                   title="总质量"
                   controller={model.curbMassEditingController}
                   hintText="请输入"
@@ -142,7 +142,7 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
       {
         key: 'org',
         row: (
-          <DocumentTextRow
+          <RequiredTextRow
             title="发证机关"
             controller={model.orgController}
             hintText="请输入"
@@ -155,7 +155,7 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
       {
         key: 'owner',
         row: (
-          <DocumentTextRow
+          <RequiredTextRow
             title="车辆所有人"
             controller={model.ownerController}
             hintText="请输入"

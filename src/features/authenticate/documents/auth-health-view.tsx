@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthHealthModel } from './auth-health-model';
-import { DocumentPickerRow, DocumentTextRow } from './document-rows';
+import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 import styles from './documents.module.css';
 
@@ -25,14 +25,14 @@ export const AuthHealthView = observer(function AuthHealthView({
       showInput={model.showInput}
       collapsed={<div className={styles.smallGap} />}
       rows={[
-        <DocumentTextRow
+        <RequiredTextRow
           title="健康证号"
           controller={model.healthNoController}
           hintText="请输入健康证号"
           maxLength={40}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <DocumentPickerRow
+        <RequiredPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="请选择有效期至"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthInsuranceModel } from './auth-insurance-model';
-import { DocumentPickerRow, DocumentTextRow } from './document-rows';
+import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 
 const POLICY_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
@@ -36,7 +36,7 @@ export const AuthInsuranceView = observer(function AuthInsuranceView({
       showInput={showInput}
       ocrHint={model.ocrSuccess ? '已自动识别商业险信息，' : null}
       rows={[
-        <DocumentTextRow
+        <RequiredTextRow
           title="保单号"
           controller={model.policyNumberController}
           hintText="请输入保单号"
@@ -44,7 +44,7 @@ export const AuthInsuranceView = observer(function AuthInsuranceView({
           maxLength={50}
           inputFormatters={POLICY_CHARACTERS}
         />,
-        <DocumentPickerRow
+        <RequiredPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="请选择有效期至"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
-import { DocumentPickerRow, DocumentTextRow } from './document-rows';
+import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
@@ -28,21 +28,21 @@ export const AuthQualificationCertificateView = observer(function AuthQualificat
       showInput={model.showInput}
       ocrHint={model.ocrSuccess ? '已自动识别从业资格证号等信息，' : null}
       rows={[
-        <DocumentTextRow
+        <RequiredTextRow
           title="姓名"
           controller={model.nameController}
           hintText="请输入姓名"
           maxLength={10}
           inputFormatters={NAME_CHARACTERS}
         />,
-        <DocumentTextRow
+        <RequiredTextRow
           title="资格证号"
           controller={model.certificateNoController}
           hintText="请输入证号"
           maxLength={30}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <DocumentPickerRow
+        <RequiredPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="点击选择"

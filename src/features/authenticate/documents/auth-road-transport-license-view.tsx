@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
-import { DocumentPickerRow, DocumentTextRow } from './document-rows';
+import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 
 const NUMBER_CHARACTERS = [allowFormatter(/[0-9]/)];
@@ -32,7 +32,7 @@ export const AuthRoadTransportLicenseView = observer(function AuthRoadTransportL
       showInput={showInput}
       ocrHint={model.ocrSuccess ? '已自动识别道路运输许可证信息，' : null}
       rows={[
-        <DocumentTextRow
+        <RequiredTextRow
           title="运输证号"
           controller={model.roadTransportNoController}
           hintText="请输入证号"
@@ -40,21 +40,21 @@ export const AuthRoadTransportLicenseView = observer(function AuthRoadTransportL
           maxLength={30}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <DocumentPickerRow
+        <RequiredPickerRow
           title="发证日期"
           controller={model.issueDateController}
           hintText="请选择发证日期"
           titleWidth={TITLE_WIDTH}
           onTap={model.selectStartTime}
         />,
-        <DocumentPickerRow
+        <RequiredPickerRow
           title="有效期至"
           controller={model.validDateController}
           hintText="请选择有效期至"
           titleWidth={TITLE_WIDTH}
           onTap={model.selectEndTime}
         />,
-        <DocumentTextRow
+        <RequiredTextRow
           title="经营许可证号"
           controller={model.roadBusinessNoController}
           hintText="请输入经营许可证号"
