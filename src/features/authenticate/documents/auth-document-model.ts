@@ -160,6 +160,13 @@ export class AuthDocumentModel extends BasicStateModel {
     );
   }
 
+  /** Toasts the form's first failure when there is one: true when the form may not be sent. */
+  protected refusedBy(failure: string | null): boolean {
+    if (failure === null) return false;
+    ProgressHUD.showToast(failure);
+    return true;
+  }
+
   /**
    * Sends an update application under the loading overlay, then refreshes the profile: the
    * reply's data, or null when a request failed (the request layer has reported it and the page

@@ -216,11 +216,7 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
     const back = (this.identifyCardEmblemController.imageUrl ?? '').trim();
     const name = this.normalisedName();
     const number = withoutBlanks(this.identityCardNoController.text).toUpperCase();
-    const failure = this.firstFailure(front, back, name, number);
-    if (failure !== null) {
-      ProgressHUD.showToast(failure);
-      return;
-    }
+    if (this.refusedBy(this.firstFailure(front, back, name, number))) return;
     const { session } = this.ports;
     const body: RequestFields = {
       certificateType: 'IDENTITY_CARD',

@@ -283,11 +283,7 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
   certificateUpdate = async (): Promise<void> => {
     const frontUrl = (this.licenseFrontController.imageUrl ?? '').trim();
     const backUrl = (this.licenseBackController.imageUrl ?? '').trim();
-    const failure = this.firstFailure(frontUrl, backUrl);
-    if (failure !== null) {
-      ProgressHUD.showToast(failure);
-      return;
-    }
+    if (this.refusedBy(this.firstFailure(frontUrl, backUrl))) return;
     const classes = this.selectedCarTypes.join(',');
     await this.allowDriveCarType({ driverLicenseType: classes });
     const { session } = this.ports;

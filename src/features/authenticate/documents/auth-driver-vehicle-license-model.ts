@@ -327,11 +327,7 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
       this.vehicleLicenseBackController,
       this.vehicleLicenseSubController,
     ].map((slot) => (slot.imageUrl ?? '').trim());
-    const failure = vehicleLicenseFailure(this, this.ports, urls, openedFor);
-    if (failure !== null) {
-      ProgressHUD.showToast(failure);
-      return;
-    }
+    if (this.refusedBy(vehicleLicenseFailure(this, this.ports, urls, openedFor))) return;
     if (!(await this.carTypeAccepted(openedFor))) return;
     const { session, config, navigator } = this.ports;
     const carSetting = this.ports.carTypes.find(this.carTypeForCalc);

@@ -1,5 +1,4 @@
 import { action, makeObservable } from 'mobx';
-import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { TextEditingController } from '@/ui-kit';
 import {
@@ -73,11 +72,7 @@ export class AuthHealthModel extends AuthDocumentModel {
    */
   certificateUpdate = async (): Promise<void> => {
     const imageUrl = (this.healthController.imageUrl ?? '').trim();
-    const failure = this.firstFailure(imageUrl);
-    if (failure !== null) {
-      ProgressHUD.showToast(failure);
-      return;
-    }
+    if (this.refusedBy(this.firstFailure(imageUrl))) return;
     const { session } = this.ports;
     const body: RequestFields = {
       certificateType: 'HEALTH_CERTIFICATE',

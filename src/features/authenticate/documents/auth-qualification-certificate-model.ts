@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
 import { TextEditingController } from '@/ui-kit';
@@ -149,11 +148,7 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
   certificateUpdate = async (): Promise<void> => {
     const imageUrl = (this.qualificationCertificateController.imageUrl ?? '').trim();
     const name = this.normalisedName();
-    const failure = this.firstFailure(imageUrl, name);
-    if (failure !== null) {
-      ProgressHUD.showToast(failure);
-      return;
-    }
+    if (this.refusedBy(this.firstFailure(imageUrl, name))) return;
     const { session } = this.ports;
     const body: RequestFields = {
       certificateType: 'QUALIFICATION',

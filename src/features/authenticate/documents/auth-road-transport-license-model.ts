@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
 import { TextEditingController } from '@/ui-kit';
@@ -174,11 +173,7 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
   /** Checks the form and applies for the update of the permit of the car of `plate`. */
   certificateUpdate = async (plate: string | null): Promise<void> => {
     const frontUrl = (this.roadTransportController.imageUrl ?? '').trim();
-    const failure = this.firstFailure(frontUrl);
-    if (failure !== null) {
-      ProgressHUD.showToast(failure);
-      return;
-    }
+    if (this.refusedBy(this.firstFailure(frontUrl))) return;
     const { session, navigator } = this.ports;
     const account = vehicleUpdateAccount(session);
     const body: RequestFields = {
