@@ -97,3 +97,24 @@ export async function signPicturesAfresh<K extends string>(
     if (typeof fresh === 'string') draft[key] = fresh;
   }
 }
+
+/**
+ * Before a phone's draft fills its form (the real-name form's, the car form's): its photo
+ * addresses signed afresh, then the loading overlay closes. A failed signing is reported to
+ * `form` and the draft still fills the form: the old addresses may have expired for display,
+ * but they are what the driver entered, and an empty form would overwrite the draft on the
+ * next hide.
+ */
+export async function signDraftForFill(
+  draft: { updateImageURL(): Promise<void> } | null,
+  form: { printErrorStack(error: unknown): void },
+): Promise<void> {
+  if (draft) {
+    try {
+      await draft.updateImageURL();
+    } catch (error) {
+      form.printErrorStack(error);
+    }
+  }
+  ProgressHUD.dismissAll();
+}

@@ -22,7 +22,7 @@ import {
   type PictureUploadOptions,
   type PictureUploadPorts,
 } from '../picture-upload/picture-upload-controller';
-import { AuthDateUtils } from '../utils/auth-date-utils';
+import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { CLOSE_AFTER_SUBMIT_MS, type AuthDocumentPorts } from './document-ports';
 
 /**
@@ -188,6 +188,17 @@ export class AuthDocumentModel extends BasicStateModel {
     for (const dispose of this.disposers.splice(0)) dispose();
     super.dispose();
   }
+}
+
+/**
+ * The valid-until row's failure on an update page (insurance, permit, qualification): none
+ * picked, or a day before today's, `expired`; null when the date stands.
+ */
+export function validUntilFailure(text: string, now: number, expired: string): string | null {
+  if (text === '') return '请选择有效期至';
+  const expiry = AuthDateUtils.readDate(text);
+  if (expiry !== null && expiry < DateTimeUtils.getDayDateTime(now)) return expired;
+  return null;
 }
 
 /**

@@ -3,8 +3,8 @@ import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
 import { TextEditingController } from '@/ui-kit';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
-import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
-import { AuthDocumentModel } from './auth-document-model';
+import { AuthDateUtils } from '../utils/auth-date-utils';
+import { AuthDocumentModel, validUntilFailure } from './auth-document-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
 import {
   CJK_CHARACTERS,
@@ -179,14 +179,13 @@ export class AuthInsuranceModel extends AuthDocumentModel {
   }
 
   private firstFailure(frontUrl: string): string | null {
-    const validDate = this.validDateController.text.trim();
-    const expiry = AuthDateUtils.readDate(validDate);
-    const today = DateTimeUtils.getDayDateTime(this.ports.clock.now());
     if (frontUrl === '') return '请上传商业保险信息';
     if (this.policyNumberController.text === '') return '请输入保单号';
-    if (validDate === '') return '请选择有效期至';
-    if (expiry !== null && expiry < today) return '保险已过期，请更换最新保险后再提交更新';
-    return null;
+    return validUntilFailure(
+      this.validDateController.text.trim(),
+      this.ports.clock.now(),
+      '保险已过期，请更换最新保险后再提交更新',
+    );
   }
 
   /** Checks the form and applies for the update of the insurance of the car of `plate`. */

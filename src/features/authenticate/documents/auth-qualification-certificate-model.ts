@@ -6,8 +6,8 @@ import {
   PictureOCRType,
   type PictureUploadController,
 } from '../picture-upload/picture-upload-controller';
-import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
-import { AuthDocumentModel } from './auth-document-model';
+import { AuthDateUtils } from '../utils/auth-date-utils';
+import { AuthDocumentModel, validUntilFailure } from './auth-document-model';
 import { registeredName, withoutBlanks, type AuthCertificatePorts } from './document-ports';
 import { localDateText, optionalWordOf, recognisedWord, wordOf } from './document-words';
 
@@ -127,16 +127,15 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
   }
 
   private firstFailure(imageUrl: string, name: string): string | null {
-    const dateText = this.validDateController.text;
-    const expiry = AuthDateUtils.readDate(dateText);
-    const today = DateTimeUtils.getDayDateTime(this.ports.clock.now());
     if (imageUrl === '') return '请上传从业资格证';
     if (name === '') return '请输入姓名';
     if (LATIN.test(name)) return '姓名不允许包含字母';
-    if (dateText === '') return '请选择有效期至';
-    if (expiry !== null && expiry < today) {
-      return '从业资格证已过期，请更换最新证件后再提交更新';
-    }
+    const dateFailure = validUntilFailure(
+      this.validDateController.text,
+      this.ports.clock.now(),
+      '从业资格证已过期，请更换最新证件后再提交更新',
+    );
+    if (dateFailure !== null) return dateFailure;
     if (name !== registeredName(this.ports)) {
       return '仅支持更新从业资格证有效期使用，请与原从业资格证信息保持一致';
     }

@@ -3,8 +3,8 @@ import type { RequestFields } from '@/net';
 import { AuthenticateRepository, type JsonMap } from '@/service';
 import { TextEditingController } from '@/ui-kit';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
-import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
-import { AuthDocumentModel } from './auth-document-model';
+import { AuthDateUtils } from '../utils/auth-date-utils';
+import { AuthDocumentModel, validUntilFailure } from './auth-document-model';
 import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
 import {
   CJK_CHARACTERS,
@@ -156,15 +156,14 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
   }
 
   private firstFailure(frontUrl: string): string | null {
-    const validDate = this.validDateController.text.trim();
-    const expiry = AuthDateUtils.readDate(validDate);
-    const today = DateTimeUtils.getDayDateTime(this.ports.clock.now());
     if (frontUrl === '') return '请上传道路运输证';
     if (this.roadTransportNoController.text === '') return '请填写道路运输证号';
-    if (validDate === '') return '请选择有效期至';
-    if (expiry !== null && expiry < today) {
-      return '道路运输证已过期，请更换最新证件后再提交更新';
-    }
+    const dateFailure = validUntilFailure(
+      this.validDateController.text.trim(),
+      this.ports.clock.now(),
+      '道路运输证已过期，请更换最新证件后再提交更新',
+    );
+    if (dateFailure !== null) return dateFailure;
     if (this.issueDateController.text === '') return '请选择发证日期';
     if (this.roadBusinessNoController.text === '') return '请填写经营许可证号';
     return null;

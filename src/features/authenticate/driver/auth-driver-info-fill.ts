@@ -4,6 +4,7 @@ import { isLosslessNumber } from '@/net';
 import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { StringUtils } from '@/utils';
 import type { AuthUserStore } from '../auth-user-store';
+import { signDraftForFill } from '../user-drafts';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import type { AuthDriverInfoModel, AuthDriverInfoPorts } from './auth-driver-info-model';
 
@@ -119,24 +120,13 @@ function carTypesOf(ports: AuthDriverInfoPorts, classes: string | undefined): st
   return [...ports.config.driverLicenseTypes].sort().filter((name) => classes.includes(name));
 }
 
-/**
- * The phone's draft, its photo addresses signed afresh. A failed signing still fills the form:
- * the old addresses may have expired for display, but they are what the driver entered, and an
- * empty form would overwrite the draft on the next hide.
- */
+/** The phone's draft, its photo addresses signed afresh (`signDraftForFill`). */
 export async function fillFromLocalDraft(
   model: AuthDriverInfoModel,
   ports: AuthDriverInfoPorts,
 ): Promise<void> {
   const store = model.userStore;
-  if (store) {
-    try {
-      await store.updateImageURL();
-    } catch (error) {
-      model.printErrorStack(error);
-    }
-  }
-  ProgressHUD.dismissAll();
+  await signDraftForFill(store, model);
   if (!model.disposed) fillFromUserStore(model, ports, store);
 }
 

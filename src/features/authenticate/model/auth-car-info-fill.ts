@@ -11,6 +11,7 @@ import {
   type JsonTree,
 } from '@/service';
 import { mapOf, optionalWordOf, wordOf } from '../documents/document-words';
+import { signDraftForFill } from '../user-drafts';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import type { AuthCarInfoModel } from './auth-car-info-model';
 import { localDate, millisOf, type AuthCarInfoPorts, type Rejectable } from './auth-car-info-types';
@@ -224,21 +225,10 @@ async function setUpContentFromService(form: AuthCarInfoModel, drafts: JsonTree[
   await Promise.all([front, certificate, road]);
 }
 
-/**
- * The phone's draft, its picture addresses signed afresh. A failed signing still fills the form:
- * the old addresses may have expired for display, but they are what the driver entered, and an
- * empty form would overwrite the draft on the next hide.
- */
+/** The phone's draft, its picture addresses signed afresh (`signDraftForFill`). */
 async function setupFromCarStore(form: AuthCarInfoModel, ports: AuthCarInfoPorts): Promise<void> {
   const store = form.carStore;
-  if (store) {
-    try {
-      await store.updateImageURL();
-    } catch (error) {
-      form.printErrorStack(error);
-    }
-  }
-  ProgressHUD.dismissAll();
+  await signDraftForFill(store, form);
   if (store && !form.disposed) fillFromCarStore(form, ports, store);
 }
 
