@@ -61,24 +61,19 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
   ) {
     super();
     this.isUpdate = isUpdate;
-    this.identifyCardHeadController = this.photoSlot(
-      ports.pictures,
-      {
-        isUpdate,
-        ocrType: PictureOCRType.ID_CARD_FRONT,
-        ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, 'ID_CARD_FRONT', md5),
-      },
-      () => this.headChanged(),
-    );
-    this.identifyCardEmblemController = this.photoSlot(
-      ports.pictures,
-      {
-        isUpdate,
-        ocrType: PictureOCRType.ID_CARD_BACK,
-        ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, 'ID_CARD_BACK', md5),
-      },
-      () => this.emblemChanged(),
-    );
+    // Each side is read by the identity card's recognition under that side's rules.
+    const side = (ocrType: 'ID_CARD_FRONT' | 'ID_CARD_BACK', changed: () => void) =>
+      this.photoSlot(
+        ports.pictures,
+        {
+          isUpdate,
+          ocrType: PictureOCRType[ocrType],
+          ocrRequest: (url, md5) => AuthenticateRepository.ocrIdCard(url, ocrType, md5),
+        },
+        changed,
+      );
+    this.identifyCardHeadController = side('ID_CARD_FRONT', () => this.headChanged());
+    this.identifyCardEmblemController = side('ID_CARD_BACK', () => this.emblemChanged());
     makeObservable<AuthDriverIdentityCardModel, 'headChanged' | 'emblemChanged' | 'focusChanged'>(
       this,
       { headChanged: action, emblemChanged: action, focusChanged: action },

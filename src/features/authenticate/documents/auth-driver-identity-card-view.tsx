@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
-import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
+import { RequiredTextRow, ValidUntilRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
@@ -42,12 +42,7 @@ export const AuthDriverIdentityCardView = observer(function AuthDriverIdentityCa
           maxLength={18}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <RequiredPickerRow
-          title="有效期至"
-          controller={model.validDateController}
-          hintText="请选择有效期至"
-          onTap={model.selectTime}
-        />,
+        <ValidUntilRow controller={model.validDateController} onTap={model.selectTime} />,
       ]}
     />
   );

@@ -64,24 +64,28 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
   ) {
     super({ navigator: ports.navigator, session: ports.session });
     this.isUpdate = isUpdate;
-    this.licenseFrontController = this.photoSlot(
-      ports.pictures,
-      {
-        isUpdate,
-        ocrType: PictureOCRType.DRIVER_LICENSE_FRONT,
-        ocrRequest: (url, md5) =>
-          AuthenticateRepository.ocrDriverLicense(url, 'DRIVER_LICENSE', md5),
-      },
-      () => this.licenseFrontChanged(),
+    // Each page is read by the licence's recognition; on the wire the main page is
+    // "DRIVER_LICENSE".
+    const page = (
+      ocrType: PictureOCRType,
+      wire: 'DRIVER_LICENSE' | 'DRIVER_LICENSE_BACK',
+      changed: () => void,
+    ) =>
+      this.photoSlot(
+        ports.pictures,
+        {
+          isUpdate,
+          ocrType,
+          ocrRequest: (url, md5) => AuthenticateRepository.ocrDriverLicense(url, wire, md5),
+        },
+        changed,
+      );
+    this.licenseFrontController = page(PictureOCRType.DRIVER_LICENSE_FRONT, 'DRIVER_LICENSE', () =>
+      this.licenseFrontChanged(),
     );
-    this.licenseBackController = this.photoSlot(
-      ports.pictures,
-      {
-        isUpdate,
-        ocrType: PictureOCRType.DRIVER_LICENSE_BACK,
-        ocrRequest: (url, md5) =>
-          AuthenticateRepository.ocrDriverLicense(url, 'DRIVER_LICENSE_BACK', md5),
-      },
+    this.licenseBackController = page(
+      PictureOCRType.DRIVER_LICENSE_BACK,
+      'DRIVER_LICENSE_BACK',
       () => this.licenseBackChanged(),
     );
     makeObservable<AuthDriverLicenseModel, 'licenseFrontChanged' | 'licenseBackChanged'>(this, {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthHealthModel } from './auth-health-model';
-import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
+import { RequiredTextRow, ValidUntilRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 import styles from './documents.module.css';
 
@@ -32,12 +32,7 @@ export const AuthHealthView = observer(function AuthHealthView({
           maxLength={40}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <RequiredPickerRow
-          title="有效期至"
-          controller={model.validDateController}
-          hintText="请选择有效期至"
-          onTap={model.selectEndTime}
-        />,
+        <ValidUntilRow controller={model.validDateController} onTap={model.selectEndTime} />,
       ]}
     />
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthInsuranceModel } from './auth-insurance-model';
-import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
+import { RequiredTextRow, ValidUntilRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 
 const POLICY_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[0-9]/)];
@@ -44,10 +44,8 @@ export const AuthInsuranceView = observer(function AuthInsuranceView({
           maxLength={50}
           inputFormatters={POLICY_CHARACTERS}
         />,
-        <RequiredPickerRow
-          title="有效期至"
+        <ValidUntilRow
           controller={model.validDateController}
-          hintText="请选择有效期至"
           titleWidth={TITLE_WIDTH}
           onTap={model.selectEndTime}
         />,

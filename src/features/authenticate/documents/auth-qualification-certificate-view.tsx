@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
-import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
+import { RequiredTextRow, ValidUntilRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 
 const NAME_CHARACTERS = [allowFormatter(/[a-zA-Z]|[一-龥]|[·]/)];
@@ -42,8 +42,7 @@ export const AuthQualificationCertificateView = observer(function AuthQualificat
           maxLength={30}
           inputFormatters={NUMBER_CHARACTERS}
         />,
-        <RequiredPickerRow
-          title="有效期至"
+        <ValidUntilRow
           controller={model.validDateController}
           hintText="点击选择"
           onTap={model.selectTime}

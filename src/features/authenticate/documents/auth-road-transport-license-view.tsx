@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
-import { RequiredPickerRow, RequiredTextRow } from '../widgets/auth-required-rows';
+import { RequiredPickerRow, RequiredTextRow, ValidUntilRow } from '../widgets/auth-required-rows';
 import { DocumentSectionView } from './document-section-view';
 
 const NUMBER_CHARACTERS = [allowFormatter(/[0-9]/)];
@@ -47,10 +47,8 @@ export const AuthRoadTransportLicenseView = observer(function AuthRoadTransportL
           titleWidth={TITLE_WIDTH}
           onTap={model.selectStartTime}
         />,
-        <RequiredPickerRow
-          title="有效期至"
+        <ValidUntilRow
           controller={model.validDateController}
-          hintText="请选择有效期至"
           titleWidth={TITLE_WIDTH}
           onTap={model.selectEndTime}
         />,

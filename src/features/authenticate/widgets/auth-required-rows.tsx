@@ -16,3 +16,11 @@ export function RequiredTextRow(props: Omit<RowProps, 'onTap'>) {
 export function RequiredPickerRow(props: RowProps & { onTap: () => void }) {
   return <AuthInputRow {...props} isRequired readOnly showArrow />;
 }
+
+/**
+ * A document's valid-until row ("有效期至"), its date picked from the sheet `onTap` opens; the
+ * hint "请选择有效期至" unless the document gives its own.
+ */
+export function ValidUntilRow(props: Omit<RowProps, 'title'> & { onTap: () => void }) {
+  return <RequiredPickerRow title="有效期至" hintText="请选择有效期至" {...props} />;
+}
