@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { VmoTag, type TextEditingController } from '@/ui-kit';
-import { allowFormatter } from '@/utils';
+import { allowFormatter, type TextInputFormatter } from '@/utils';
 import { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
 import { AuthSectionView } from '../widgets/auth-section-view';
@@ -138,33 +138,28 @@ export const AuthDriverVehicleLicenseView = observer(function AuthDriverVehicleL
     );
   }
   if (inForm) {
+    // Authority and owner: typed in, up to 40 characters each.
+    const typed = (
+      key: string,
+      title: string,
+      controller: TextEditingController,
+      formatters: readonly TextInputFormatter[],
+    ) => ({
+      key,
+      row: (
+        <RequiredTextRow
+          title={title}
+          controller={controller}
+          hintText="请输入"
+          maxLength={40}
+          inputFormatters={formatters}
+          titleWidth={TITLE_WIDTH}
+        />
+      ),
+    });
     rows.push(
-      {
-        key: 'org',
-        row: (
-          <RequiredTextRow
-            title="发证机关"
-            controller={model.orgController}
-            hintText="请输入"
-            maxLength={40}
-            inputFormatters={ORG_CHARACTERS}
-            titleWidth={TITLE_WIDTH}
-          />
-        ),
-      },
-      {
-        key: 'owner',
-        row: (
-          <RequiredTextRow
-            title="车辆所有人"
-            controller={model.ownerController}
-            hintText="请输入"
-            maxLength={40}
-            inputFormatters={OWNER_CHARACTERS}
-            titleWidth={TITLE_WIDTH}
-          />
-        ),
-      },
+      typed('org', '发证机关', model.orgController, ORG_CHARACTERS),
+      typed('owner', '车辆所有人', model.ownerController, OWNER_CHARACTERS),
     );
   }
   rows.push(
