@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { VmoRadioGroup, type VmoRadioItem } from '@/ui-kit';
+import { type TextEditingController, VmoRadioGroup, type VmoRadioItem } from '@/ui-kit';
 import { emojiDenyFormatter } from '@/utils';
 import { AuthSectionView } from '../widgets/auth-section-view';
 import type { AuthDriverSupplyInfoModel } from './auth-driver-supply-info-model';
@@ -29,25 +29,17 @@ function RadioRow({
 
 function SelectRow({
   title,
-  model,
-  field,
+  controller,
   onTap,
 }: {
   title: string;
-  model: AuthDriverSupplyInfoModel;
-  field: keyof Pick<
-    AuthDriverSupplyInfoModel,
-    | 'gpsBrandController'
-    | 'carBrandController'
-    | 'temperatureProbeController'
-    | 'coolerBrandController'
-  >;
+  controller: TextEditingController;
   onTap: () => void;
 }) {
   return (
     <AuthInputRow
       title={title}
-      controller={model[field]}
+      controller={controller}
       hintText="请选择"
       readOnly
       showArrow
@@ -94,8 +86,7 @@ export const AuthSupplyInfoView = observer(function AuthSupplyInfoView({
           {divider}
           <SelectRow
             title="冷机品牌"
-            model={model}
-            field="coolerBrandController"
+            controller={model.coolerBrandController}
             onTap={model.selectCoolerBrand}
           />
           {divider}
@@ -111,8 +102,7 @@ export const AuthSupplyInfoView = observer(function AuthSupplyInfoView({
           {divider}
           <SelectRow
             title="温度探头数量"
-            model={model}
-            field="temperatureProbeController"
+            controller={model.temperatureProbeController}
             onTap={model.selectTemperatureProbe}
           />
         </>
@@ -126,15 +116,13 @@ export const AuthSupplyInfoView = observer(function AuthSupplyInfoView({
       {divider}
       <SelectRow
         title="GPS品牌"
-        model={model}
-        field="gpsBrandController"
+        controller={model.gpsBrandController}
         onTap={model.selectGpsBrand}
       />
       {divider}
       <SelectRow
         title="车厢品牌"
-        model={model}
-        field="carBrandController"
+        controller={model.carBrandController}
         onTap={model.selectCarriageBrand}
       />
     </AuthSectionView>
