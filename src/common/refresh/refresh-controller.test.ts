@@ -38,4 +38,23 @@ describe('RefreshController', () => {
     controller.refreshCompleted({ resetFooterState: true });
     expect(controller.footerMode).toBe(after);
   });
+
+  it.each([
+    { load: () => Promise.resolve('rows'), line: 'completed', through: true, reported: [] },
+    {
+      load: () => Promise.reject(new Error('offline')),
+      line: 'failed',
+      through: false,
+      reported: ['offline'],
+    },
+  ])('a reload that settles marks the $line line', async ({ load, line, through, reported }) => {
+    const controller = new RefreshController();
+    const seen: string[] = [];
+    const result = await controller.settle(load, (error) => seen.push((error as Error).message));
+    expect({ result, line: controller.headerMode, seen }).toEqual({
+      result: through,
+      line,
+      seen: reported,
+    });
+  });
 });

@@ -78,6 +78,23 @@ export class RefreshController {
     this.setHeader('failed');
   }
 
+  /**
+   * A pull's reload (the detail pages', the bank card's): completed once `load` resolves; when it
+   * rejects, `failed` has the error first (the request layer has shown why) and the header shows
+   * the failure. True when the reload came through.
+   */
+  async settle(load: () => Promise<unknown>, failed: (error: unknown) => void): Promise<boolean> {
+    try {
+      await load();
+    } catch (error) {
+      failed(error);
+      this.refreshFailed();
+      return false;
+    }
+    this.refreshCompleted();
+    return true;
+  }
+
   /** The footer came into view: it shows its spinner until a result is marked. */
   beginLoading(): void {
     this.footerMode = 'loading';

@@ -64,17 +64,14 @@ export class BankCardDetailModel extends BasicStateModel {
 
   /** The pull: the profile, then the card. */
   async refresh(): Promise<void> {
-    try {
-      await this.session.getDriverInfo();
-      await this.session.getDriverBankCardInfo();
-    } catch (error) {
-      this.printErrorStack(error);
-      // The header must not spin on after a failed reload.
-      this.refreshController.refreshFailed();
-      return;
-    }
-    this.refreshController.refreshCompleted();
-    this.notifyListeners();
+    const through = await this.refreshController.settle(
+      async () => {
+        await this.session.getDriverInfo();
+        await this.session.getDriverBankCardInfo();
+      },
+      (error) => this.printErrorStack(error),
+    );
+    if (through) this.notifyListeners();
   }
 
   private async openAccount(): Promise<void> {

@@ -93,15 +93,11 @@ export default observer(function AuthCarDetailPage() {
     },
   });
 
-  const onRefresh = async () => {
-    try {
-      await model.refresh();
-      refresh.refreshCompleted();
-    } catch (error) {
-      model.printErrorStack(error);
-      refresh.refreshFailed();
-    }
-  };
+  const onRefresh = () =>
+    refresh.settle(
+      () => model.refresh(),
+      (error) => model.printErrorStack(error),
+    );
 
   const { history, plate } = model;
   return (

@@ -34,16 +34,12 @@ export const AuthDriverDetailPage = observer(function AuthDriverDetailPage() {
     didAppear: () => model.fetchData(),
   });
 
-  const onRefresh = async () => {
-    try {
-      await model.updateData();
-      refresh.refreshCompleted();
-    } catch (error) {
-      // The network layer has shown why; the indicator ends and the cards stay as they were.
-      model.printErrorStack(error);
-      refresh.refreshFailed();
-    }
-  };
+  // A failed pull leaves the cards as they were.
+  const onRefresh = () =>
+    refresh.settle(
+      () => model.updateData(),
+      (error) => model.printErrorStack(error),
+    );
 
   const profile = session.driverLegacyInfo;
   const showQualification = model.qualificationNo !== '' || session.needShowQualification;
