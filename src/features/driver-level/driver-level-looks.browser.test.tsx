@@ -1,36 +1,19 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net';
 import { DriverLevelInfoEntity, DriverLevelRightEntity, type JsonMap } from '@/service';
-import { epochMillis } from '@/utils';
-import { DriverLevelMainController } from './driver-level-main-controller';
-import { DriverLevelMainView } from './driver-level-main-page';
-import type { LevelTaskPorts } from './level-task-runner';
+import { renderLevelMain } from './testing/level-main-bed';
 
 const map = (json: string) => parseJsonLossless(json) as JsonMap;
 
-async function mainView(level: string) {
-  const controller = new DriverLevelMainController(
-    { reportPageView: () => undefined, guideSheetCheck: () => undefined },
-    {
-      fetchLevelInfo: async () =>
-        DriverLevelInfoEntity.fromJson(
-          map(`{"growth": 10, "score": 0, "level": {"${level}": 1}, "rule": {"driverLevel": []}}`),
-        ),
-      fetchRights: async () => [
-        DriverLevelRightEntity.fromJson(map(`{"name": "优先派单", "levels": ["${level}"]}`)),
-      ],
-      fetchTasks: async () => [],
-      taskPageSize: 100,
-      openGradeDetail: () => undefined,
-      reportClick: () => undefined,
-      tasks: {} as LevelTaskPorts,
-      now: () => epochMillis(Date.UTC(2024, 6, 18, 4)),
-    },
+function mainView(level: string) {
+  return renderLevelMain(
+    async () =>
+      DriverLevelInfoEntity.fromJson(
+        map(`{"growth": 10, "score": 0, "level": {"${level}": 1}, "rule": {"driverLevel": []}}`),
+      ),
+    () => [DriverLevelRightEntity.fromJson(map(`{"name": "优先派单", "levels": ["${level}"]}`))],
   );
-  render(<DriverLevelMainView controller={controller} />);
-  await controller.loadGradeData(true);
-  return controller;
 }
 
 const style = (element: Element) => getComputedStyle(element);

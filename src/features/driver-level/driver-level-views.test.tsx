@@ -7,13 +7,10 @@ import {
   DriverLevelRightEntity,
   type JsonMap,
 } from '@/service';
-import { epochMillis } from '@/utils';
 import { DriverGradeDetailView } from './driver-grade-detail-page';
 import { DriverLevelGradeDetailModel } from './driver-level-grade-detail-model';
-import { DriverLevelMainController } from './driver-level-main-controller';
-import { DriverLevelMainView } from './driver-level-main-page';
 import { DriverLevelPointItem } from './driver-level-point-item';
-import type { LevelTaskPorts } from './level-task-runner';
+import { renderLevelMain } from './testing/level-main-bed';
 
 const map = (json: string) => parseJsonLossless(json) as JsonMap;
 const pageBase = { reportPageView: () => undefined, guideSheetCheck: () => undefined };
@@ -26,28 +23,17 @@ const summary = (level: string, growth: number) =>
     map(`{"growth": ${growth}, "score": 0, ${RULES}, "level": {"${level}": 1}}`),
   );
 
-async function mainView(
+function mainView(
   level: string,
   growth: number,
   rights: [string, string[]][] = [],
   onFetchInfo?: () => Promise<DriverLevelInfoEntity>,
 ) {
-  const controller = new DriverLevelMainController(pageBase, {
-    fetchLevelInfo: onFetchInfo ?? (async () => summary(level, growth)),
-    fetchRights: async () =>
-      rights.map(([name, levels]) =>
-        DriverLevelRightEntity.fromJson(map(JSON.stringify({ name, levels }))),
-      ),
-    fetchTasks: async () => [],
-    taskPageSize: 100,
-    openGradeDetail: () => undefined,
-    reportClick: () => undefined,
-    tasks: {} as LevelTaskPorts,
-    now: () => epochMillis(Date.UTC(2024, 6, 18, 4)),
-  });
-  render(<DriverLevelMainView controller={controller} />);
-  await controller.loadGradeData(true);
-  return controller;
+  return renderLevelMain(onFetchInfo ?? (async () => summary(level, growth)), () =>
+    rights.map(([name, levels]) =>
+      DriverLevelRightEntity.fromJson(map(JSON.stringify({ name, levels }))),
+    ),
+  );
 }
 
 const card = (level: string) =>
