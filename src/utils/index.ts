@@ -34,6 +34,7 @@ export type {
 export type { Label } from './label';
 export { ListUtils } from './list-utils';
 export { NumUtil } from './num-util';
+export { askedAhead, readInOrder } from './asked-ahead';
 export { OnDemand } from './on-demand';
 export { isAssetName, webImageAddress } from './image-address';
 export { pictureKindOf, readPictureHeader, readPictureKind } from './picture-header';

@@ -4,6 +4,7 @@ import { BasicRefreshListPageLifeCycleController, type PageBaseServices } from '
 import { ztbDetailBdRoute, type ZtbDetailArgs } from '@/routes';
 import { ZtbBidsDetailInfo, type ZtbBidsBdListInfo } from '@/service';
 import { TabController } from '@/ui-kit';
+import { readInOrder } from '@/utils';
 import type { ZtbDetailFrom } from './ztb-enums';
 import { readZtbApplyMethod } from './ztb-enums';
 import { currentRound, submitText } from './ztb-detail-sections';
@@ -88,12 +89,11 @@ export class ZtbDetailController extends BasicRefreshListPageLifeCycleController
    * tender's failure is the load's); without sections the facts tab shows.
    */
   override async loadData(): Promise<ZtbBidsDetailInfo[]> {
-    const detailAsked = this.ports.repository.fetchBidsPublicDetail(this.ztbCode);
-    const sectionsAsked = this.ports.repository.fetchBidsBdInfo(this.ztbCode);
-    // Read after the tender unless that fails; then its failure is no one's to hear.
-    sectionsAsked.catch(() => {});
-    const detail = await detailAsked;
-    const sections = await sectionsAsked;
+    const { repository } = this.ports;
+    const [detail, sections] = await readInOrder(
+      repository.fetchBidsPublicDetail(this.ztbCode),
+      repository.fetchBidsBdInfo(this.ztbCode),
+    );
     this.show(detail, sections);
     return [detail];
   }

@@ -15,7 +15,7 @@ import {
   type OrderRepository,
 } from '@/service';
 import type { UserModel } from '@/session';
-import type { EventBus } from '@/utils';
+import { readInOrder, type EventBus } from '@/utils';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
 import {
   changeToCameraSign,
@@ -180,12 +180,10 @@ export class OrderConfirmModel extends BasicRefreshListStateModel<OrderConfirmSh
    */
   async loadData(): Promise<OrderConfirmShippingEntity[]> {
     const { orders } = this.ports;
-    const waybillsAsked = orders.fetchAddressDetailList(this.args.unCompleteAddressIds);
-    const detailAsked = orders.fetchShippingOrderDetail(this.shippingOrder);
-    // Read after the waybills unless those fail; then its failure is no one's to hear.
-    detailAsked.catch(() => {});
-    const waybills = await waybillsAsked;
-    const detail = await detailAsked;
+    const [waybills, detail] = await readInOrder(
+      orders.fetchAddressDetailList(this.args.unCompleteAddressIds),
+      orders.fetchShippingOrderDetail(this.shippingOrder),
+    );
     const selected = waybills.filter((waybill) => !waybill.unableSelect);
     runInAction(() => {
       this.orderDetail = detail;

@@ -15,7 +15,7 @@ import {
   type OrderDetailEntity,
   type ShippingOrderContract,
 } from '@/service';
-import { millis } from '@/utils';
+import { askedAhead, millis } from '@/utils';
 import { OrderCompletion } from '../completion/order-completion';
 import { mergeStations, MergedStationsModel, type MergedStations } from '../merged-stations';
 import { ORDER_EXPIRED_CODE, type OrderDetailPorts } from './order-detail-ports';
@@ -175,9 +175,7 @@ export abstract class OrderDetailLoading extends BasicStateModel {
    * count).
    */
   private askDetail(): Promise<OrderDetailEntity> {
-    const detail = this.ports.orders.fetchShippingOrderDetail(this.shippingOrder);
-    detail.catch(() => {});
-    return detail;
+    return askedAhead(this.ports.orders.fetchShippingOrderDetail(this.shippingOrder));
   }
 
   /** The detail with its contract checks and the station split; the order shown, or null. */
