@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDriver } from './support/app-driver';
+import { CERTIFIED_WITHOUT_CARD } from './support/certification';
 import { albumPicture } from './support/pictures';
 import { writtenSecrets } from './support/written-secrets';
 
@@ -16,14 +17,7 @@ afterEach(async () => {
 describe('the settlement bank card', () => {
   it('adds a card read from its photo, with a branch searched and picked, and shows it being opened', async () => {
     app = await AppDriver.start({ consent: true, session: true });
-    await app.setCertification({
-      realNameStatus: '1',
-      signStatus: '1',
-      faceStatus: 'SUCCESS',
-      cars: [{ plateNumber: '沪A12345', status: 'AUTHED' }],
-      bankCard: null,
-      bankAccountStatus: '0',
-    });
+    await app.setCertification(CERTIFIED_WITHOUT_CARD);
     await app.reload();
     await app.page.getByRole('tab', { name: '平台派单', exact: true }).waitFor();
     const { page } = app;

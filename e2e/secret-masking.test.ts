@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { waitUntil, type AppDriver } from './support/app-driver';
-import { openRealNameForm, pickFromAlbum, startUncertified } from './support/certification';
+import {
+  CERTIFIED_WITHOUT_CARD,
+  openRealNameForm,
+  pickFromAlbum,
+  startUncertified,
+} from './support/certification';
 import { albumPicture } from './support/pictures';
 import { writtenSecrets } from './support/written-secrets';
 
@@ -51,14 +56,7 @@ describe('secrets the certification screens handle', () => {
     );
 
     // Certified now, with a car and no card on file: the card's photo is read on the card form.
-    await app.setCertification({
-      realNameStatus: '1',
-      signStatus: '1',
-      faceStatus: 'SUCCESS',
-      cars: [{ plateNumber: '沪A12345', status: 'AUTHED' }],
-      bankCard: null,
-      bankAccountStatus: '0',
-    });
+    await app.setCertification(CERTIFIED_WITHOUT_CARD);
     await reloadOnceLogged('/tcs/dqx_identity/ocr/id_card');
     await app.push('/auth/state');
     await app.overlaysClosed();

@@ -2,6 +2,16 @@ import type { CertificationSeed } from '../../stand-in/src/api/account';
 import { AppDriver } from './app-driver';
 import { albumPicture } from './pictures';
 
+/** The demo driver certified, with a certified car, his face compared and no bank card on file. */
+export const CERTIFIED_WITHOUT_CARD: CertificationSeed = {
+  realNameStatus: '1',
+  signStatus: '1',
+  faceStatus: 'SUCCESS',
+  cars: [{ plateNumber: '沪A12345', status: 'AUTHED' }],
+  bankCard: null,
+  bankAccountStatus: '0',
+};
+
 /**
  * A signed-in driver on the main page, not certified unless `seed` says otherwise, the service
  * keeping no draft of his.
