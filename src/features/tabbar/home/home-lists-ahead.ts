@@ -1,5 +1,6 @@
 import type { AppServices } from '@/page-lifecycle';
 import { OrderRepository, type OrderEntity } from '@/service';
+import { askedAhead } from '@/utils';
 import type { FetchOrders } from './home-model';
 
 /** The home list's two first pages, as they are asked for: the orders in progress, then waiting. */
@@ -12,9 +13,8 @@ export interface HomeLists {
 export function askHomeLists(fetchOrderList: FetchOrders): HomeLists {
   const options = { needStationAndContract: true };
   const inProgress = fetchOrderList(['PROCESSING'], 1, options);
-  const waiting = fetchOrderList(['PENDING'], 1, options);
   // Read after the first unless that fails; then its failure is no one's to hear.
-  waiting.catch(() => {});
+  const waiting = askedAhead(fetchOrderList(['PENDING'], 1, options));
   return { inProgress, waiting };
 }
 
@@ -24,9 +24,9 @@ export function askHomeLists(fetchOrderList: FetchOrders): HomeLists {
  * being asked for after its first render.
  */
 export function askHomeListsAhead({ preloaded }: Pick<AppServices, 'preloaded'>): void {
-  preloaded.homeFirstLists = askHomeLists(OrderRepository.fetchOrderList);
+  const lists = askHomeLists(OrderRepository.fetchOrderList);
   // Their failure is the page's to show, once its first load takes them.
-  preloaded.homeFirstLists.inProgress.catch(() => {});
+  preloaded.homeFirstLists = { ...lists, inProgress: askedAhead(lists.inProgress) };
 }
 
 /** The pages asked for ahead, once; nothing where none were asked for or they were taken. */
