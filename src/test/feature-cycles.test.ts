@@ -10,6 +10,9 @@ const ARCHITECTURE = fileURLToPath(new URL('../../docs/architecture.md', import.
 /** More importers than this and a feature is shared code living in the wrong place, or says why. */
 const MOST_IMPORTERS = 3;
 
+/** More source files than this at a feature's top level and its screens want group folders. */
+const MOST_TOP_LEVEL_FILES = 40;
+
 // Static imports, re-exports and import() alike: a feature loaded later is still a dependency.
 const FEATURE_IMPORT = /(?:from\s+|import\s*\(\s*|import\s+)['"]@\/features\/([\w-]+)/g;
 
@@ -162,5 +165,35 @@ describe('the features other features import', () => {
       unexplained: ['hybrid ← bidding, mine, order, tabbar'],
       stale: ['order'],
     });
+  });
+});
+
+/** The source files (tests aside) at each feature's top level, the features over the bound. */
+function crowdedFeatures(files: readonly string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const file of files) {
+    const [feature, ...rest] = file.split('/');
+    if (!feature || rest.length !== 1) continue;
+    counts.set(feature, (counts.get(feature) ?? 0) + 1);
+  }
+  return [...counts]
+    .filter(([, count]) => count > MOST_TOP_LEVEL_FILES)
+    .map(([feature, count]) => `${feature}: ${count}`)
+    .sort();
+}
+
+describe('the features’ folders', () => {
+  it('hold at most 40 source files at their top level', () => {
+    const files = sourceFiles().map(([file]) => file);
+    expect(crowdedFeatures(files)).toEqual([]);
+  });
+
+  it('count only the top level, tests aside', () => {
+    const files = [
+      ...Array.from({ length: 41 }, (_, i) => `order/page-${i}.tsx`),
+      ...Array.from({ length: 40 }, (_, i) => `mine/page-${i}.ts`),
+      ...Array.from({ length: 41 }, (_, i) => `bidding/detail/part-${i}.ts`),
+    ];
+    expect(crowdedFeatures(files)).toEqual(['order: 41']);
   });
 });
