@@ -12,6 +12,20 @@ export function mountNavigator(): StackNavigator {
   return navigator;
 }
 
+/**
+ * A navigator, not rendered, whose every name opens a blank page, with `pushed` pushed in order:
+ * for view models that push, pop and read the stack without drawing it.
+ */
+export function blankPageNavigator(...pushed: string[]): StackNavigator {
+  const page = () => null;
+  const navigator = new StackNavigator({
+    find: (name) => ({ name, page }),
+    unknown: { name: '/unknown', page },
+  });
+  for (const name of pushed) void navigator.push(name);
+  return navigator;
+}
+
 /** Runs an opening call inside act, handing back its promise. */
 export function opened<T>(open: () => Promise<T>): Promise<T> {
   let result!: Promise<T>;

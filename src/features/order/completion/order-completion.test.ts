@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import { StackNavigator } from '@/nav';
 import {
   OrderDetailEntity,
   OrderFinishButtonTitleType,
@@ -8,14 +7,13 @@ import {
   VMOServicesSurveyBottomSheetType as Sheet,
 } from '@/service';
 import { wireMap } from '@/test/entities';
+import { blankPageNavigator } from '@/test/navigator-host';
 import {
   OrderCompletion,
   type OrderCompletionHost,
   type OrderCompletionPorts,
   type ServicesSurvey,
 } from './order-completion';
-
-const page = () => null;
 
 const order = (status: number, more = '') =>
   OrderDetailEntity.fromJson(
@@ -46,10 +44,7 @@ function followUps({
   let configured = names;
   const surveys: ServicesSurvey[] = [];
   const shown: string[] = [];
-  const navigator = new StackNavigator({
-    find: (name) => ({ name, page }),
-    unknown: { name: '/unknown', page },
-  });
+  const navigator = blankPageNavigator();
   const ports = {
     navigator,
     reportClick: vi.fn(),

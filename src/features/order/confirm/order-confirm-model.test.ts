@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD, ViewState } from '@/common';
-import { StackNavigator } from '@/nav';
-import { readOrderConfirmArgs, type OrderConfirmPageArgs } from '@/routes';
 import {
   OrderDetailEntity,
   WarehouseGoodsEntity,
@@ -9,28 +7,10 @@ import {
   type JsonTree,
 } from '@/service';
 import { wireMap } from '@/test/entities';
+import { blankPageNavigator } from '@/test/navigator-host';
+import { confirmArgs } from './confirm-test-support';
 import { leaveAfterSubmit, popAfterSubmit } from './order-confirm-leave';
 import { OrderConfirmModel, SELECT_ICON, type OrderConfirmPorts } from './order-confirm-model';
-
-const page = () => null;
-const navigatorOn = (...names: string[]) => {
-  const navigator = new StackNavigator({
-    find: (name) => ({ name, page }),
-    unknown: { name: '/unknown', page },
-  });
-  for (const name of names) void navigator.push(name);
-  return navigator;
-};
-
-const argsOf = (extra: Record<string, string> = {}): OrderConfirmPageArgs =>
-  readOrderConfirmArgs({
-    unCompleteAddressIds: '["A1"]',
-    unCompleteAddressCodes: '["ST1"]',
-    shippingOrder: 'PS1',
-    isIndividualDriver: 'false',
-    isSignType: 'false',
-    ...extra,
-  });
 
 const waybills = (literal: string): OrderConfirmShippingEntity[] =>
   (JSON.parse(literal) as unknown[]).map((item) =>
@@ -42,10 +22,10 @@ const ABNORMAL = '"address": {"hasAbnormal": true}';
 function modelWith(
   list: string,
   {
-    args = argsOf(),
+    args = confirmArgs(),
     outbound = '[]',
     signInfo = null as JsonTree,
-    navigator = navigatorOn('/main_page'),
+    navigator = blankPageNavigator('/main_page'),
   } = {},
 ) {
   const orders = {
@@ -81,7 +61,7 @@ describe('loading the confirmation', () => {
       `[{"waybillCode": "W1", "crmNumber": "C1", "isElectronic": "true"},
         {"waybillCode": "W2", "crmNumber": "C2", ${ABNORMAL}},
         {"waybillCode": "W3", "crmNumber": "C3", "isElectronic": "false"}]`,
-      { args: argsOf({ needReceiptQuickMark: 'true' }) },
+      { args: confirmArgs({ needReceiptQuickMark: 'true' }) },
     );
     await model.refresh({ init: true });
     expect(model.selectedList.map((w) => w.waybillCode)).toEqual(['W1', 'W3']);
@@ -106,7 +86,7 @@ describe('loading the confirmation', () => {
 
   it('a waybill without a customer number ends the quick-mark mode; none gives the empty state', async () => {
     const some = modelWith('[{"waybillCode": "W1", "crmNumber": "C1"}, {"waybillCode": "W2"}]', {
-      args: argsOf({ needReceiptQuickMark: 'true' }),
+      args: confirmArgs({ needReceiptQuickMark: 'true' }),
     });
     await some.model.refresh({ init: true });
     expect(some.model.quickMarkActive).toBe(false);
@@ -140,7 +120,7 @@ describe('loading the confirmation', () => {
   });
 
   it('a waybill without outbound quantities shows the dialog, skips the warehouse and the voice', async () => {
-    const navigator = navigatorOn('/main_page');
+    const navigator = blankPageNavigator('/main_page');
     const { model, orders } = modelWith(
       '[{"waybillCode": "W1", "warehouseTransport": true, "needCheckOutbound": true}]',
       { navigator },
@@ -170,7 +150,7 @@ describe('loading the confirmation', () => {
     ['no snapshot', '{}', 0],
   ])('signing reads the pending sign code: %s', async (_case, reply, count) => {
     const { model, orders } = modelWith('[]', {
-      args: argsOf({ isSignType: 'TRUE' }),
+      args: confirmArgs({ isSignType: 'TRUE' }),
       signInfo: wireMap(reply),
     });
     await vi.waitFor(() => expect(orders.getElecSignInfo).toHaveBeenCalledWith('PS1', 'ST1'));
@@ -203,7 +183,7 @@ describe('the selection', () => {
 
   it('with every waybill under an abnormal request nothing can be selected', async () => {
     const { model } = modelWith(`[{"waybillCode": "W1", ${ABNORMAL}}]`, {
-      args: argsOf({ isSignType: 'true' }),
+      args: confirmArgs({ isSignType: 'true' }),
     });
     await model.refresh({ init: true });
     model.clickAllSelect();
@@ -223,7 +203,7 @@ describe('the selection', () => {
     ['signing, receipt flag absent', 'true', '"remark": null', [], true],
   ])('the confirm button: %s', async (_case, sign, flag, receipts, enabled) => {
     const { model } = modelWith(`[{"waybillCode": "W1", ${flag}}]`, {
-      args: argsOf({ isSignType: sign }),
+      args: confirmArgs({ isSignType: sign }),
     });
     await model.refresh({ init: true });
     model.receiptUrlList.push(...receipts);
@@ -247,20 +227,20 @@ describe('leaving after a submit', () => {
     ['another page', false, '/elsewhere', ['/main_page', '/order/detail', '/order/x']],
     ['a page not on the stack stops at the root', true, '', ['/main_page']],
   ])('the back step %s', (_case, voice, back, left) => {
-    const navigator = navigatorOn(...STACK);
+    const navigator = blankPageNavigator(...STACK);
     popAfterSubmit(navigator, leaveArgs(voice, back));
     expect(navigator.routeNames).toEqual(left);
   });
 
   it('a finished order from a waybill card opens its detail; a failed lookup steps back', async () => {
-    const finished = navigatorOn('/main_page', '/order/confirm');
+    const finished = blankPageNavigator('/main_page', '/order/confirm');
     await leaveAfterSubmit(
       finished,
       { fetchOrderList: vi.fn(async () => [{}]) } as never,
       leaveArgs(false, '/main_page'),
     );
     expect(finished.routeNames).toEqual(['/main_page', '/order/confirm', '/order/detail']);
-    const failing = navigatorOn('/main_page', '/order/detail', '/order/confirm');
+    const failing = blankPageNavigator('/main_page', '/order/detail', '/order/confirm');
     const fetchOrderList = vi.fn(async () => Promise.reject(new Error('down')));
     await leaveAfterSubmit(failing, { fetchOrderList } as never, leaveArgs(false, ''));
     expect(fetchOrderList).toHaveBeenCalledWith(['DONE'], 1, {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import { StackNavigator } from '@/nav';
-import { readOrderConfirmArgs } from '@/routes';
 import { OrderConfirmShippingEntity, type JsonMap } from '@/service';
 import { wireMap } from '@/test/entities';
+import { blankPageNavigator } from '@/test/navigator-host';
 import type { PhotoManagerPorts } from '../photos/photo-manager-flow';
+import { confirmArgs } from './confirm-test-support';
 import { OrderConfirmModel, type OrderConfirmPorts } from './order-confirm-model';
 import {
   addReceiptPhoto,
@@ -16,17 +16,11 @@ import { callPhone, signCodeButtonTitle, signCodeText } from './order-confirm-si
 import { shippingParams } from './order-confirm-submit';
 import { signCodeSheetHeight } from './sign-code-layout';
 
-const page = () => null;
-
 function confirmation(
   list: string,
   { quickMark = false, photos = {} as Partial<PhotoManagerPorts> } = {},
 ) {
-  const navigator = new StackNavigator({
-    find: (name) => ({ name, page }),
-    unknown: { name: '/unknown', page },
-  });
-  void navigator.push('/order/confirm');
+  const navigator = blankPageNavigator('/order/confirm');
   const ports = {
     showLoading: vi.fn(),
     dismissAll: vi.fn(),
@@ -44,14 +38,7 @@ function confirmation(
   const openSample = vi.fn(async () => undefined as readonly string[] | undefined);
   const launcher = { canOpenUrl: vi.fn(async () => true), openUrl: vi.fn(async () => true) };
   const model = new OrderConfirmModel(
-    readOrderConfirmArgs({
-      unCompleteAddressIds: '["A1"]',
-      unCompleteAddressCodes: '["ST1"]',
-      shippingOrder: 'PS1',
-      isIndividualDriver: 'false',
-      isSignType: 'true',
-      needReceiptQuickMark: String(quickMark),
-    }),
+    confirmArgs({ isSignType: 'true', needReceiptQuickMark: String(quickMark) }),
     {
       navigator,
       log: vi.fn(),

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJsonLossless } from '@/net';
-import { readOrderConfirmArgs, type OrderConfirmArgs } from '@/routes';
+import type { OrderConfirmArgs } from '@/routes';
 import {
   MergedStationActionType,
   OrderConfirmShippingEntity,
@@ -11,6 +11,7 @@ import {
 } from '@/service';
 import { spyOnToasts } from '@/test/toasts';
 import { UpdateShippingOrderEvent } from '../update-shipping-order-event';
+import { confirmArgs } from './confirm-test-support';
 import { OrderConfirmModel, type OrderConfirmPorts } from './order-confirm-model';
 import {
   checkShowTurnOverBox,
@@ -81,14 +82,7 @@ function confirmation(
     submit,
   };
   const model = new OrderConfirmModel(
-    readOrderConfirmArgs({
-      unCompleteAddressIds: '["A1"]',
-      unCompleteAddressCodes: '["S1"]',
-      shippingOrder: 'T300009',
-      isIndividualDriver: 'false',
-      isSignType: 'false',
-      ...args,
-    }),
+    confirmArgs({ unCompleteAddressCodes: '["S1"]', shippingOrder: 'T300009', ...args }),
     ports as unknown as OrderConfirmPorts,
   );
   model.list.push(...waybills);

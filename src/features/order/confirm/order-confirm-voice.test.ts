@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import { StackNavigator } from '@/nav';
-import { readOrderConfirmArgs } from '@/routes';
 import { CommitType, OrderConfirmShippingEntity, OrderDetailEntity } from '@/service';
 import { wireMap } from '@/test/entities';
+import { blankPageNavigator } from '@/test/navigator-host';
+import { confirmArgs } from './confirm-test-support';
 import { OrderConfirmModel, type OrderConfirmPorts } from './order-confirm-model';
 import { ASK_AGAIN, LOAD_QUESTION, type VoiceDialogue } from './order-confirm-voice';
 
 const NOW = 1_800_000_000_000;
-const page = () => null;
 
 /** A dialogue that records what it says and lets the test answer. */
 function fakeDialogue() {
@@ -29,10 +28,7 @@ function fakeDialogue() {
 /** A loaded confirmation of two selectable waybills; the navigation started `naviStart`. */
 async function loaded(type: CommitType, naviStart?: number | null) {
   const speech = fakeDialogue();
-  const navigator = new StackNavigator({
-    find: (name) => ({ name, page }),
-    unknown: { name: '/unknown', page },
-  });
+  const navigator = blankPageNavigator();
   const orders = {
     fetchAddressDetailList: vi.fn(async () =>
       ['W1', 'W2'].map((code) =>
@@ -56,13 +52,7 @@ async function loaded(type: CommitType, naviStart?: number | null) {
     },
   } as unknown as OrderConfirmPorts;
   const model = new OrderConfirmModel(
-    readOrderConfirmArgs({
-      unCompleteAddressIds: '["A1"]',
-      unCompleteAddressCodes: '["ST1"]',
-      shippingOrder: 'PS1',
-      isIndividualDriver: 'false',
-      isSignType: String(type === CommitType.SIGN_FOR),
-    }),
+    confirmArgs({ isSignType: String(type === CommitType.SIGN_FOR) }),
     ports,
   );
   await model.loadData();

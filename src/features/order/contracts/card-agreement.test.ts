@@ -1,21 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StackNavigator } from '@/nav';
 import { OrderDetailEntity, OrderEntity, TripartiteContractEntity } from '@/service';
 import { wireMap } from '@/test/entities';
+import { blankPageNavigator } from '@/test/navigator-host';
 import { CardAgreementSigning, type CardAgreementPorts } from './card-agreement';
 import {
   ShippingOrderCardActions,
   type ShippingOrderItemPorts,
 } from '../lists/shipping-order-item-view-model';
 
-const page = () => null;
 const contract = { status: 'PENDING', userContractId: 7, contractTitle: '运输协议', refId: 'R7' };
 
 function signingOf(status: string) {
-  const navigator = new StackNavigator({
-    find: (name) => ({ name, page }),
-    unknown: { name: '/unknown', page },
-  });
+  const navigator = blankPageNavigator();
   const order = OrderEntity.fromJson(
     wireMap(
       JSON.stringify({

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/common';
-import { StackNavigator } from '@/nav';
 import {
   OrderDetailEntity,
   ShippingOrderContract,
@@ -9,17 +8,9 @@ import {
   type JsonTree,
 } from '@/service';
 import { wireMap } from '@/test/entities';
+import { blankPageNavigator } from '@/test/navigator-host';
 import { OrderDetailModel } from './order-detail-model';
 import type { OrderDetailPorts } from './order-detail-ports';
-
-const page = () => null;
-const routes = () => {
-  const navigator = new StackNavigator({
-    find: (name) => ({ name, page }),
-    unknown: { name: '/unknown', page },
-  });
-  return navigator;
-};
 
 const detail = (json: string) =>
   OrderDetailEntity.fromJson(
@@ -30,7 +21,7 @@ function modelWith(
   fetch: OrderDetailPorts['orders']['fetchShippingOrderDetail'],
   {
     finished = false,
-    navigator = routes(),
+    navigator = blankPageNavigator(),
     imposed = null as JsonTree,
     blocked = false,
     protocols = '{"contractList": []}',

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocationFix, RequestFields } from '@/net';
-import type { SelectedStationLocation } from '@/routes';
 import { StationSearchLocationEntity } from '@/service';
 import { spyOnToasts } from '@/test/toasts';
 import { epochMillis } from '@/utils';
@@ -10,6 +9,7 @@ import {
   StationErrorViewModel,
   type StationErrorPorts,
 } from './station-error-view-model';
+import { chuanshaRoadLocation } from './station-test-fixtures';
 
 const PLACE = StationSearchLocationEntity.fromJson(
   wireMap(
@@ -17,19 +17,7 @@ const PLACE = StationSearchLocationEntity.fromJson(
   ),
 );
 
-const LOCATION: SelectedStationLocation = {
-  provinceName: '上海市',
-  provinceCode: '310000',
-  cityName: '上海市',
-  cityCode: '310100',
-  countyName: '浦东新区',
-  countyCode: '310115',
-  latitude: '31.2',
-  longitude: '121.6',
-  address: '上海市浦东新区川沙路1号',
-  shortAddress: '川沙路1号',
-  poiResp: PLACE,
-};
+const LOCATION = chuanshaRoadLocation(PLACE);
 
 function setUp({ phone = '13900001111', taken = true } = {}) {
   let now = 10_000;

@@ -3,6 +3,7 @@ import { FakeMapViewHost } from '@/platform/map-view';
 import { StationSearchLocationEntity } from '@/service';
 import { wireMap } from '@/test/entities';
 import { selectedLocationOf, StationMapSelectModel } from './station-map-select-model';
+import { chuanshaRoadLocation } from './station-test-fixtures';
 
 const place = (literal: string) => StationSearchLocationEntity.fromJson(wireMap(literal));
 
@@ -78,18 +79,6 @@ describe('the station map select answering the map', () => {
   });
 
   it('the chosen place becomes the position the report reads', () => {
-    expect(selectedLocationOf(RIVER)).toEqual({
-      provinceName: '上海市',
-      provinceCode: '310000',
-      cityName: '上海市',
-      cityCode: '310100',
-      countyName: '浦东新区',
-      countyCode: '310115',
-      latitude: '31.2',
-      longitude: '121.6',
-      address: '上海市浦东新区川沙路1号',
-      shortAddress: '川沙路1号',
-      poiResp: RIVER,
-    });
+    expect(selectedLocationOf(RIVER)).toEqual(chuanshaRoadLocation(RIVER));
   });
 });
