@@ -1,36 +1,18 @@
 // The hub's enumerations. Plain objects rather than TS enums: the guard reads the reject types and
 // sits on the start route.
 
+import { namesOf, selfNamed } from '@/utils';
+
 /** The three certifications of the hub, in card order. */
-export const AuthType = {
-  RealName: 'RealName',
-  Car: 'Car',
-  BankCard: 'BankCard',
-} as const;
+export const AuthType = selfNamed('RealName', 'Car', 'BankCard');
 export type AuthType = (typeof AuthType)[keyof typeof AuthType];
 
 /** The state the hub shows for one certification. */
-export const AuthStatus = {
-  unAuth: 'unAuth',
-  Authing: 'Authing',
-  AuthSuccess: 'AuthSuccess',
-  AuthFailure: 'AuthFailure',
-} as const;
+export const AuthStatus = selfNamed('unAuth', 'Authing', 'AuthSuccess', 'AuthFailure');
 export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
 
-/** The certificate of a car record that the reviewer refused; the value is the wire string. */
-export const VMOAuthRejectType = {
-  NONE: 'NONE',
-  VEHICLE_LICENSE: 'VEHICLE_LICENSE',
-  QUALIFICATION: 'QUALIFICATION',
-  ROAD_TRANSPORT: 'ROAD_TRANSPORT',
-  PERSON_CAR_PHOTO: 'PERSON_CAR_PHOTO',
-  INSURANCE_CARD: 'INSURANCE_CARD',
-  DRIVER_LICENSE: 'DRIVER_LICENSE',
-} as const;
-export type VMOAuthRejectType = (typeof VMOAuthRejectType)[keyof typeof VMOAuthRejectType];
-
-const REJECT_TEXTS: Record<VMOAuthRejectType, string> = {
+// The certificates a reviewer may refuse, each with its name as the driver reads it.
+const REJECT_TEXTS = {
   NONE: '无',
   VEHICLE_LICENSE: '行驶证',
   QUALIFICATION: '从业资格证',
@@ -38,7 +20,11 @@ const REJECT_TEXTS: Record<VMOAuthRejectType, string> = {
   PERSON_CAR_PHOTO: '人车合影',
   INSURANCE_CARD: '商业险信息',
   DRIVER_LICENSE: '驾驶证',
-};
+} as const;
+
+/** The certificate of a car record that the reviewer refused; the value is the wire string. */
+export const VMOAuthRejectType = namesOf(REJECT_TEXTS);
+export type VMOAuthRejectType = keyof typeof REJECT_TEXTS;
 
 /** The certificate's name as the driver reads it. */
 export function authRejectTypeText(type: VMOAuthRejectType): string {

@@ -1,28 +1,28 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ToastPort } from '@/net';
 import type { JsonMap } from '@/service';
-import { printDebug, seconds } from '@/utils';
+import { printDebug, seconds, selfNamed } from '@/utils';
 import { pictureMd5 } from './picture-md5';
 
 /** The states of one photo slot, in the order the slot moves through them. */
-export const PictureUploadStatus = {
-  NONE: 'NONE',
-  UPLOADING: 'UPLOADING',
-  OCR_DOING: 'OCR_DOING',
-  UPLOAD_ERROR: 'UPLOAD_ERROR',
-  OCR_ERROR: 'OCR_ERROR',
-  SUCCESS: 'SUCCESS',
-} as const;
+export const PictureUploadStatus = selfNamed(
+  'NONE',
+  'UPLOADING',
+  'OCR_DOING',
+  'UPLOAD_ERROR',
+  'OCR_ERROR',
+  'SUCCESS',
+);
 export type PictureUploadStatus = (typeof PictureUploadStatus)[keyof typeof PictureUploadStatus];
 
 /** Which document side's OCR rules apply; every slot but the identity card's and licence's keeps `NONE`. */
-export const PictureOCRType = {
-  NONE: 'NONE',
-  ID_CARD_FRONT: 'ID_CARD_FRONT',
-  ID_CARD_BACK: 'ID_CARD_BACK',
-  DRIVER_LICENSE_FRONT: 'DRIVER_LICENSE_FRONT',
-  DRIVER_LICENSE_BACK: 'DRIVER_LICENSE_BACK',
-} as const;
+export const PictureOCRType = selfNamed(
+  'NONE',
+  'ID_CARD_FRONT',
+  'ID_CARD_BACK',
+  'DRIVER_LICENSE_FRONT',
+  'DRIVER_LICENSE_BACK',
+);
 export type PictureOCRType = (typeof PictureOCRType)[keyof typeof PictureOCRType];
 
 /** The document's OCR call: the words map of the reply ("姓名" and the like), or null. */
