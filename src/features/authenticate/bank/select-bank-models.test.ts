@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import type { StackNavigator } from '@/nav';
 import { AuthenticateRepository, BankEntity } from '@/service';
-import { mountNavigator } from '@/test/navigator-host';
-import { createTestServices } from '@/test/services';
+import { signedInBed } from '@/test/signed-in-bed';
 import { matchBankName } from './bank-name-match';
+import { openPickPage } from './pick-page-test-support';
 import {
   AuthSelectBankModel,
   PICK_CLOSE_DELAY_MS,
@@ -35,24 +34,13 @@ describe('the bank name a card photo prints', () => {
 });
 
 describe('the bank and branch pickers', () => {
-  let navigator: StackNavigator;
-
-  beforeEach(async () => {
-    await createTestServices({ signedIn: true });
-    navigator = mountNavigator();
-  });
+  const bed = signedInBed();
   afterEach(() => {
-    hudStore.dismissAll();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
-  /** A picker page opened for its result. */
-  function openPicker() {
-    let result!: Promise<unknown>;
-    act(() => void (result = navigator.push('/picker')));
-    return { entry: navigator.top!, result };
-  }
+  const openPicker = () => openPickPage(bed.navigator, '/picker');
 
   it('filters the banks as the driver types, and clearing shows them all again', async () => {
     vi.spyOn(AuthenticateRepository, 'getBankNameList').mockResolvedValue([
@@ -60,7 +48,7 @@ describe('the bank and branch pickers', () => {
       '中国建设银行',
       '建设银行村镇',
     ]);
-    const model = new AuthSelectBankModel({ navigator, entry: openPicker().entry }, null);
+    const model = new AuthSelectBankModel(openPicker().ports, null);
     await model.loadBanks();
     act(() => model.textEditingController.setText('建设'));
     expect(model.filteredBankNames).toEqual(['中国建设银行', '建设银行村镇']);
@@ -73,8 +61,8 @@ describe('the bank and branch pickers', () => {
 
   it('closes with the picked bank after its pause, the loading shown in between', async () => {
     vi.useFakeTimers();
-    const { entry, result } = openPicker();
-    const model = new AuthSelectBankModel({ navigator, entry }, '中国建设银行');
+    const { ports, result } = openPicker();
+    const model = new AuthSelectBankModel(ports, '中国建设银行');
     void model.onSelectBank('其他');
     expect([model.selectedBankName, hudStore.current?.kind]).toEqual(['其他', 'loading']);
     await act(() => vi.advanceTimersByTimeAsync(PICK_CLOSE_DELAY_MS));
@@ -92,10 +80,7 @@ describe('the bank and branch pickers', () => {
         replies.set(text, reply);
         return reply.promise;
       });
-    const model = new SelectBranchBankModel(
-      { navigator, entry: openPicker().entry },
-      '中国邮政储蓄银行',
-    );
+    const model = new SelectBranchBankModel(openPicker().ports, '中国邮政储蓄银行');
     for (const text of ['上', '上海', '上海浦'])
       act(() => model.textEditingController.setText(text));
     expect(search.mock.calls).toEqual([
@@ -128,8 +113,8 @@ describe('the bank and branch pickers', () => {
     vi.spyOn(AuthenticateRepository, 'requestForbranchBankInfo').mockResolvedValue([
       branch('中国邮政储蓄银行上海分行'),
     ]);
-    const { entry, result } = openPicker();
-    const model = new SelectBranchBankModel({ navigator, entry }, '中国邮政储蓄银行');
+    const { ports, result } = openPicker();
+    const model = new SelectBranchBankModel(ports, '中国邮政储蓄银行');
     act(() => model.textEditingController.setText('上海'));
     await vi.waitFor(() => expect(model.branchBankList).toHaveLength(1));
     await act(() => model.selectBank(0));

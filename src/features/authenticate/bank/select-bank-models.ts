@@ -35,23 +35,48 @@ export async function closeWithPick(ports: PickPagePorts, result: unknown): Prom
   ports.navigator.close(ports.entry, result);
 }
 
+/**
+ * Base of the pick pages' models (bank, branch, car type): the search field above the list, whose
+ * every edit the model follows once it calls `followSearch`, and the pick that closes the page
+ * with its result.
+ */
+export abstract class SearchedPickModel extends BasicStateModel {
+  readonly textEditingController = new TextEditingController();
+  private stopSearching: (() => void) | null = null;
+
+  constructor(private readonly ports: PickPagePorts) {
+    super();
+  }
+
+  /** Hands every edit of the search field to `searched`; called once the model's state is made. */
+  protected followSearch(searched: (text: string) => void): void {
+    this.stopSearching = reaction(() => this.textEditingController.text, searched);
+  }
+
+  /** Shows the pick, then closes the page with it after the short pause. */
+  protected async closeWith(result: unknown): Promise<void> {
+    this.notifyListeners();
+    await closeWithPick(this.ports, result);
+  }
+
+  override dispose(): void {
+    this.stopSearching?.();
+    super.dispose();
+  }
+}
+
 /** The bank page: the platform's banks, filtered locally as the driver types. */
-export class AuthSelectBankModel extends BasicStateModel {
+export class AuthSelectBankModel extends SearchedPickModel {
   static override readonly className = 'AuthSelectBankModel';
 
-  readonly textEditingController = new TextEditingController();
   allBankNames: string[] = [];
   selectedBankName: string | null;
   filterText: string | null = null;
   /** The names containing the filter; null while nothing filters. */
   filteredBankNames: string[] | null = null;
-  private readonly stopFiltering: () => void;
 
-  constructor(
-    private readonly ports: PickPagePorts,
-    currentSelectBank: string | null,
-  ) {
-    super();
+  constructor(ports: PickPagePorts, currentSelectBank: string | null) {
+    super(ports);
     this.selectedBankName = currentSelectBank;
     makeObservable(this, {
       allBankNames: observableRef,
@@ -61,12 +86,9 @@ export class AuthSelectBankModel extends BasicStateModel {
       doFilter: action,
     });
     // The list filters while the driver types.
-    this.stopFiltering = reaction(
-      () => this.textEditingController.text,
-      (text) => {
-        if (text !== (this.filterText ?? '')) this.doFilter(text);
-      },
-    );
+    this.followSearch((text) => {
+      if (text !== (this.filterText ?? '')) this.doFilter(text);
+    });
   }
 
   /**
@@ -100,33 +122,25 @@ export class AuthSelectBankModel extends BasicStateModel {
 
   async onSelectBank(name: string): Promise<void> {
     runInAction(() => (this.selectedBankName = name));
-    this.notifyListeners();
     BiReporterHelper.reportClickEvent('C_Choose_Other_Bank');
-    await closeWithPick(this.ports, name);
-  }
-
-  override dispose(): void {
-    this.stopFiltering();
-    super.dispose();
+    await this.closeWith(name);
   }
 }
 
 /** The branch page: the chosen bank's branches, searched on the server as the driver types. */
-export class SelectBranchBankModel extends BasicStateModel {
+export class SelectBranchBankModel extends SearchedPickModel {
   static override readonly className = 'SelectBranchBankModel';
 
-  readonly textEditingController = new TextEditingController();
   /** The search text of the list shown. */
   lastSearchText: string | null = null;
   branchBankList: BankEntity[] = [];
   selectedBranchName: string | null = null;
-  private readonly stopSearching: () => void;
 
   constructor(
-    private readonly ports: PickPagePorts,
+    ports: PickPagePorts,
     private readonly bankName: string,
   ) {
-    super();
+    super(ports);
     makeObservable<SelectBranchBankModel, 'applySearch'>(this, {
       lastSearchText: observable,
       branchBankList: observableRef,
@@ -134,10 +148,7 @@ export class SelectBranchBankModel extends BasicStateModel {
       applySearch: action,
     });
     // Every change of the text searches, without waiting for the driver to stop typing.
-    this.stopSearching = reaction(
-      () => this.textEditingController.text,
-      (text) => void this.doFilter(text),
-    );
+    this.followSearch((text) => void this.doFilter(text));
   }
 
   async doFilter(text: string): Promise<void> {
@@ -165,13 +176,7 @@ export class SelectBranchBankModel extends BasicStateModel {
     const branch = this.branchBankList[index];
     if (!branch) return;
     runInAction(() => (this.selectedBranchName = branch.bankName));
-    this.notifyListeners();
-    await closeWithPick(this.ports, branch);
-  }
-
-  override dispose(): void {
-    this.stopSearching();
-    super.dispose();
+    await this.closeWith(branch);
   }
 
   private applySearch(text: string | null, branches: BankEntity[]): void {

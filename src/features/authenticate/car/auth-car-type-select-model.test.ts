@@ -1,10 +1,8 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hudStore } from '@/common';
-import type { StackNavigator } from '@/nav';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BiddingFilterCarEntity } from '@/service';
-import { mountNavigator } from '@/test/navigator-host';
-import { createTestServices } from '@/test/services';
+import { signedInBed } from '@/test/signed-in-bed';
+import { openPickPage } from '../bank/pick-page-test-support';
 import { AuthCarTypeSelectModel } from './auth-car-type-select-model';
 
 const carType = (id: string, carSettingName?: string) =>
@@ -20,23 +18,16 @@ const names = (model: AuthCarTypeSelectModel) =>
   model.showSelectData.map((entry) => entry.carSettingName);
 
 describe('the car type page', () => {
-  let navigator: StackNavigator;
+  const bed = signedInBed();
   let model: AuthCarTypeSelectModel;
-
-  beforeEach(async () => {
-    await createTestServices({ signedIn: true });
-    navigator = mountNavigator();
-  });
   afterEach(() => {
     model.dispose();
-    hudStore.dismissAll();
     vi.useRealTimers();
   });
 
   function open(current?: BiddingFilterCarEntity) {
-    let result!: Promise<unknown>;
-    act(() => void (result = navigator.push('/carTypes')));
-    model = new AuthCarTypeSelectModel({ navigator, entry: navigator.top! }, LIST, current);
+    const { ports, result } = openPickPage(bed.navigator, '/carTypes');
+    model = new AuthCarTypeSelectModel(ports, LIST, current);
     return result;
   }
 
@@ -69,9 +60,9 @@ describe('the car type page', () => {
     void model.onSelectType(picked);
     expect(model.isSelected(picked)).toBe(true);
     act(() => void vi.advanceTimersByTime(99));
-    expect(navigator.routeNames.at(-1)).toBe('/carTypes');
+    expect(bed.navigator.routeNames.at(-1)).toBe('/carTypes');
     act(() => void vi.advanceTimersByTime(1));
     await expect(result).resolves.toBe(picked);
-    expect(navigator.routeNames.at(-1)).toBe('/page');
+    expect(bed.navigator.routeNames.at(-1)).toBe('/page');
   });
 });

@@ -1,31 +1,27 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { BasicStateModel } from '@/common';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { BiddingFilterCarEntity } from '@/service';
-import { TextEditingController } from '@/ui-kit';
 import { printDebug } from '@/utils';
-import { closeWithPick, type PickPagePorts } from '../bank/select-bank-models';
+import { SearchedPickModel, type PickPagePorts } from '../bank/select-bank-models';
 
 /**
  * The car type page: the platform's named car types, searched by name as the driver types; a
  * pick shows green for a moment and closes the page with it.
  */
-export class AuthCarTypeSelectModel extends BasicStateModel {
+export class AuthCarTypeSelectModel extends SearchedPickModel {
   static override readonly className = 'AuthCarTypeSelectModel';
 
-  readonly textEditingController = new TextEditingController();
   /** The named car types, fixed when the page opens. */
   readonly allSelectData: readonly BiddingFilterCarEntity[];
   showSelectData: readonly BiddingFilterCarEntity[];
   filterText = '';
   selectedCarType: BiddingFilterCarEntity | undefined;
-  private readonly stopFiltering: () => void;
 
   constructor(
-    private readonly ports: PickPagePorts,
+    ports: PickPagePorts,
     carList: readonly BiddingFilterCarEntity[],
     currentCarType: BiddingFilterCarEntity | undefined,
   ) {
-    super();
+    super(ports);
     this.allSelectData = carList.filter((entry) => (entry.carSettingName ?? '') !== '');
     this.showSelectData = this.allSelectData;
     this.selectedCarType = currentCarType;
@@ -37,12 +33,9 @@ export class AuthCarTypeSelectModel extends BasicStateModel {
       onSelectType: action,
     });
     // The list filters while the driver types.
-    this.stopFiltering = reaction(
-      () => this.textEditingController.text,
-      (text) => {
-        if (text !== this.filterText) this.doFilter(text);
-      },
-    );
+    this.followSearch((text) => {
+      if (text !== this.filterText) this.doFilter(text);
+    });
   }
 
   isSelected(entry: BiddingFilterCarEntity): boolean {
@@ -65,12 +58,6 @@ export class AuthCarTypeSelectModel extends BasicStateModel {
 
   async onSelectType(entry: BiddingFilterCarEntity): Promise<void> {
     this.selectedCarType = entry;
-    this.notifyListeners();
-    await closeWithPick(this.ports, entry);
-  }
-
-  override dispose(): void {
-    this.stopFiltering();
-    super.dispose();
+    await this.closeWith(entry);
   }
 }
