@@ -9,6 +9,7 @@ export type { RouteTable } from './route-table';
 export { NavigatorHost } from './navigator-host';
 export type { NavigatorObserver, Routing } from './navigator-observer';
 export {
+  controllerPage,
   useBackHandler,
   useCloseSelf,
   useController,

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { BackHandler, StackNavigator } from './navigator';
 import { registry, type RegistryKey } from './registry';
 import { isRouteOf, type Route } from './route-declaration';
@@ -50,6 +59,20 @@ export function useController<T>(key: RegistryKey<T>): T {
     return registry.find(key, { tag: entry.key });
   }
   return registry.find(key);
+}
+
+/**
+ * The page of a view that takes its route's controller as its `controller` prop: the controller
+ * bound under `key` (as `useController` finds it). The level, invitation and feedback pages are
+ * bound to their views this way.
+ */
+export function controllerPage<T>(
+  key: RegistryKey<T>,
+  View: ComponentType<{ controller: T }>,
+): () => ReactNode {
+  return function ControllerPage() {
+    return createElement(View, { controller: useController(key) });
+  };
 }
 
 /** Closes this page or popup with a result, wherever it stands in the stack. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar, PullToRefresh } from '@/common';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import { DriverLevelEnum } from '@/service';
 import { themeVars } from '@/ui-kit';
 import { printLine } from '@/utils';
@@ -64,9 +64,9 @@ const RecordList = observer(function RecordList({ model }: { model: DriverLevelG
 
 /** "运力值明细": the capacity value, the way to the next level and the records. */
 export const DriverGradeDetailView = observer(function DriverGradeDetailView({
-  model,
+  controller: model,
 }: {
-  model: DriverLevelGradeDetailModel;
+  controller: DriverLevelGradeDetailModel;
 }) {
   return (
     <div className={styles.page} data-testid="grade-detail-page">
@@ -98,12 +98,9 @@ export const DriverGradeDetailView = observer(function DriverGradeDetailView({
   );
 });
 
-const DriverGradeDetailPage = observer(function DriverGradeDetailPage() {
-  return (
-    <DriverGradeDetailView
-      model={useController<DriverLevelGradeDetailModel>(DRIVER_LEVEL_GRADE_DETAIL_MODEL)}
-    />
-  );
-});
+const DriverGradeDetailPage = controllerPage(
+  DRIVER_LEVEL_GRADE_DETAIL_MODEL,
+  DriverGradeDetailView,
+);
 
 export default DriverGradeDetailPage;

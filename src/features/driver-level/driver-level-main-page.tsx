@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { AppBarBackButton, ImageLoader } from '@/common';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import { DRIVER_LEVELS } from '@/service';
 import { levelLookStyle } from '@/ui-kit';
 import { DRIVER_LEVEL_MAIN_CONTROLLER } from './driver-level-controller-keys';
@@ -156,12 +156,6 @@ export const DriverLevelMainView = observer(function DriverLevelMainView({
   );
 });
 
-const DriverLevelMainPage = observer(function DriverLevelMainPage() {
-  return (
-    <DriverLevelMainView
-      controller={useController<DriverLevelMainController>(DRIVER_LEVEL_MAIN_CONTROLLER)}
-    />
-  );
-});
+const DriverLevelMainPage = controllerPage(DRIVER_LEVEL_MAIN_CONTROLLER, DriverLevelMainView);
 
 export default DriverLevelMainPage;

@@ -46,7 +46,7 @@ async function showPage(answers: {
   const model = new DriverLevelPointModel(undefined, ports);
   const navigator = new StackNavigator({
     find: () => undefined,
-    unknown: { name: '/unknown', page: () => <DriverLevelPointView model={model} /> },
+    unknown: { name: '/unknown', page: () => <DriverLevelPointView controller={model} /> },
   });
   render(
     <ServicesProvider services={services}>

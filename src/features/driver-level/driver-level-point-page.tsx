@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { AppBarBackButton, AssetImageLoader, ImageLoader, ProgressHUD } from '@/common';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import type { DriverLevelProductEntity } from '@/service';
 import { themeVars } from '@/ui-kit';
 import { DriverLevelEquityFetchItemWidget } from './driver-level-equity-fetch-item-widget';
@@ -94,9 +94,9 @@ const TaskSection = observer(function TaskSection({ model }: { model: DriverLeve
 
 /** "我的积分": the balance over its entrances, the gifts two to a row, the point tasks. */
 export const DriverLevelPointView = observer(function DriverLevelPointView({
-  model,
+  controller: model,
 }: {
-  model: DriverLevelPointModel;
+  controller: DriverLevelPointModel;
 }) {
   const bar = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -156,10 +156,6 @@ export const DriverLevelPointView = observer(function DriverLevelPointView({
   );
 });
 
-const DriverLevelPointPage = observer(function DriverLevelPointPage() {
-  return (
-    <DriverLevelPointView model={useController<DriverLevelPointModel>(DRIVER_LEVEL_POINT_MODEL)} />
-  );
-});
+const DriverLevelPointPage = controllerPage(DRIVER_LEVEL_POINT_MODEL, DriverLevelPointView);
 
 export default DriverLevelPointPage;

@@ -108,7 +108,7 @@ describe('the capacity-value detail', () => {
       },
       info,
     );
-    render(<DriverGradeDetailView model={model} />);
+    render(<DriverGradeDetailView controller={model} />);
     return model;
   };
 

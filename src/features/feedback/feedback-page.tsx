@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetImageLoader, CustomAppBar } from '@/common';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import { themeVars, VmoBtnCreator, VmoSelectPhotoWidget } from '@/ui-kit';
 import { FEEDBACK_CTR } from './feedback-controller-keys';
 import type { FeedbackCtr } from './feedback-ctr';
@@ -15,7 +15,11 @@ function Arrow() {
 }
 
 /** The form's body; `FeedbackPage` binds it to the route's controller. */
-export const FeedbackView = observer(function FeedbackView({ ctr }: { ctr: FeedbackCtr }) {
+export const FeedbackView = observer(function FeedbackView({
+  controller: ctr,
+}: {
+  controller: FeedbackCtr;
+}) {
   return (
     <div className={styles.page} data-testid="feedback-page">
       <CustomAppBar
@@ -78,8 +82,6 @@ export const FeedbackView = observer(function FeedbackView({ ctr }: { ctr: Feedb
 });
 
 /** "我要反馈": the feedback form of the floating entry. */
-const FeedbackPage = observer(function FeedbackPage() {
-  return <FeedbackView ctr={useController<FeedbackCtr>(FEEDBACK_CTR)} />;
-});
+const FeedbackPage = controllerPage(FEEDBACK_CTR, FeedbackView);
 
 export default FeedbackPage;

@@ -8,7 +8,7 @@ import {
   SkeletonList,
   ViewState,
 } from '@/common';
-import { useController, useNavigator } from '@/nav';
+import { controllerPage, useNavigator } from '@/nav';
 import { VmoEmpty } from '@/ui-kit';
 import { FeedbackAudioWidget } from './feedback-audio-widget';
 import { FEEDBACK_RECORD_DETAIL_CONTROLLER } from './feedback-controller-keys';
@@ -116,12 +116,9 @@ export const FeedbackRecordDetailView = observer(function FeedbackRecordDetailVi
 });
 
 /** "反馈记录详情": one record. */
-const FeedbackRecordDetailPage = observer(function FeedbackRecordDetailPage() {
-  return (
-    <FeedbackRecordDetailView
-      controller={useController<FeedbackRecordDetailController>(FEEDBACK_RECORD_DETAIL_CONTROLLER)}
-    />
-  );
-});
+const FeedbackRecordDetailPage = controllerPage(
+  FEEDBACK_RECORD_DETAIL_CONTROLLER,
+  FeedbackRecordDetailView,
+);
 
 export default FeedbackRecordDetailPage;

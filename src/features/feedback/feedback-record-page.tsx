@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import { FEEDBACK_RECORD_CONTROLLER } from './feedback-controller-keys';
 import type { FeedbackRecordController } from './feedback-record-controller';
 import { FeedbackRecordItem } from './feedback-record-item';
@@ -33,12 +33,6 @@ export const FeedbackRecordView = observer(function FeedbackRecordView({
 });
 
 /** "反馈记录": the driver's earlier feedback. */
-const FeedbackRecordPage = observer(function FeedbackRecordPage() {
-  return (
-    <FeedbackRecordView
-      controller={useController<FeedbackRecordController>(FEEDBACK_RECORD_CONTROLLER)}
-    />
-  );
-});
+const FeedbackRecordPage = controllerPage(FEEDBACK_RECORD_CONTROLLER, FeedbackRecordView);
 
 export default FeedbackRecordPage;

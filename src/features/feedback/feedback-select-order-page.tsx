@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import { kitAsset } from '@/ui-kit';
 import { FEEDBACK_SELECT_ORDER_CTR } from './feedback-controller-keys';
 import { FeedbackListPage } from './feedback-list-page';
@@ -65,9 +65,9 @@ function WaybillItem({
 
 /** The picker's list: the driver's waybills, the chosen one marked. */
 export const FeedbackSelectOrderView = observer(function FeedbackSelectOrderView({
-  ctr,
+  controller: ctr,
 }: {
-  ctr: FeedbackSelectOrderCtr;
+  controller: FeedbackSelectOrderCtr;
 }) {
   return (
     <FeedbackListPage
@@ -91,12 +91,6 @@ export const FeedbackSelectOrderView = observer(function FeedbackSelectOrderView
 });
 
 /** "选择派车单": the waybill a feedback concerns. */
-const FeedbackSelectOrderPage = observer(function FeedbackSelectOrderPage() {
-  return (
-    <FeedbackSelectOrderView
-      ctr={useController<FeedbackSelectOrderCtr>(FEEDBACK_SELECT_ORDER_CTR)}
-    />
-  );
-});
+const FeedbackSelectOrderPage = controllerPage(FEEDBACK_SELECT_ORDER_CTR, FeedbackSelectOrderView);
 
 export default FeedbackSelectOrderPage;

@@ -1,6 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { ImageLoader, R_Image } from '@/common';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
 import type { InviteAwardDetailController } from './invite-award-controllers';
 import {
@@ -62,12 +61,6 @@ export function InviteAwardDetailView({ controller }: { controller: InviteAwardD
   );
 }
 
-const InviteAwardDetailPage = observer(function InviteAwardDetailPage() {
-  return (
-    <InviteAwardDetailView
-      controller={useController<InviteAwardDetailController>(INVITE_AWARD_DETAIL_CONTROLLER)}
-    />
-  );
-});
+const InviteAwardDetailPage = controllerPage(INVITE_AWARD_DETAIL_CONTROLLER, InviteAwardDetailView);
 
 export default InviteAwardDetailPage;

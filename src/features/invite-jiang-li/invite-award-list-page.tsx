@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CustomAppBar, PagedListBody } from '@/common';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import type { InviteAwardListController } from './invite-award-controllers';
 import { InviteAwardItem } from './invite-award-item';
 import { INVITE_AWARD_LIST_CONTROLLER } from './invite-controller-keys';
@@ -35,12 +35,6 @@ export const InviteAwardListView = observer(function InviteAwardListView({
   );
 });
 
-const InviteAwardListPage = observer(function InviteAwardListPage() {
-  return (
-    <InviteAwardListView
-      controller={useController<InviteAwardListController>(INVITE_AWARD_LIST_CONTROLLER)}
-    />
-  );
-});
+const InviteAwardListPage = controllerPage(INVITE_AWARD_LIST_CONTROLLER, InviteAwardListView);
 
 export default InviteAwardListPage;

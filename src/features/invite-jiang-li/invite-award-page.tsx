@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetImageLoader } from '@/common';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
 import { VmoBtnCreator } from '@/ui-kit';
 import type { InviteAwardController } from './invite-award-controllers';
@@ -42,10 +42,6 @@ export const InviteAwardView = observer(function InviteAwardView({
   );
 });
 
-const InviteAwardPage = observer(function InviteAwardPage() {
-  return (
-    <InviteAwardView controller={useController<InviteAwardController>(INVITE_AWARD_CONTROLLER)} />
-  );
-});
+const InviteAwardPage = controllerPage(INVITE_AWARD_CONTROLLER, InviteAwardView);
 
 export default InviteAwardPage;

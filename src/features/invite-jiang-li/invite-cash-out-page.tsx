@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { AssetImageLoader } from '@/common';
-import { useController } from '@/nav';
+import { controllerPage } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
 import { VmoBtnCreator } from '@/ui-kit';
 import type { InviteAwardCashOutController } from './invite-cash-out-controller';
@@ -97,12 +97,6 @@ export const InviteCashOutView = observer(function InviteCashOutView({
   );
 });
 
-const InviteAwardCashOutPage = observer(function InviteAwardCashOutPage() {
-  return (
-    <InviteCashOutView
-      controller={useController<InviteAwardCashOutController>(INVITE_CASH_OUT_CONTROLLER)}
-    />
-  );
-});
+const InviteAwardCashOutPage = controllerPage(INVITE_CASH_OUT_CONTROLLER, InviteCashOutView);
 
 export default InviteAwardCashOutPage;

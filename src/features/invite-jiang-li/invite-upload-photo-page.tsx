@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { SkeletonList, ViewState } from '@/common';
-import { useController, useOptionalNavigator } from '@/nav';
+import { controllerPage, useOptionalNavigator } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
 import { openBigImagePage, VmoBtnCreator, VmoSelectPhotoWidget } from '@/ui-kit';
 import type { InviteAwardUploadPhotoController } from './invite-upload-photo-controller';
@@ -130,12 +130,9 @@ export const InviteUploadPhotoView = observer(function InviteUploadPhotoView({
   );
 });
 
-const InviteAwardUploadPhotoPage = observer(function InviteAwardUploadPhotoPage() {
-  return (
-    <InviteUploadPhotoView
-      controller={useController<InviteAwardUploadPhotoController>(INVITE_UPLOAD_PHOTO_CONTROLLER)}
-    />
-  );
-});
+const InviteAwardUploadPhotoPage = controllerPage(
+  INVITE_UPLOAD_PHOTO_CONTROLLER,
+  InviteUploadPhotoView,
+);
 
 export default InviteAwardUploadPhotoPage;
