@@ -91,7 +91,7 @@ export {
   type AssetImageLoaderProps,
   type BoxFit,
 } from './image-loader/image-loader';
-export { CoverPicture } from './image-loader/cover-picture';
+export { BackdropImage, CoverPicture } from './image-loader/cover-picture';
 export {
   ImageLoaderSettingsContext,
   type ImageLoaderSettings,

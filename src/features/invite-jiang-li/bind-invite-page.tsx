@@ -3,9 +3,9 @@ import { useState } from 'react';
 import {
   AlertView,
   AlertViewHeadStatus,
+  BackdropImage,
   ButtonCommonWidget,
   CustomAppBar,
-  ImageLoader,
   ProgressHUD,
   R_Image,
   useProviderModel,
@@ -32,14 +32,11 @@ export const BindInviteView = observer(function BindInviteView({
   const enabled = model.inviterEnable;
   return (
     <div className={styles.page}>
-      <span className={styles.background} aria-hidden>
-        <ImageLoader
-          source={R_Image.bg_bind_invite().assetName}
-          fit="cover"
-          width="100%"
-          height="100%"
-        />
-      </span>
+      <BackdropImage
+        className={styles.background}
+        source={R_Image.bg_bind_invite().assetName}
+        fit="cover"
+      />
       <CustomAppBar title="途青杉认证有礼" />
       <section className={styles.scroll} aria-label="绑定邀请码">
         <h1 className={styles.heading}>绑定邀请码</h1>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ImageLoader, R_Image } from '@/common';
+import { BackdropImage, ImageLoader, R_Image } from '@/common';
 import type { InviteEntryController } from './invite-entry-controller';
 import { InviteEntryTypeExt } from './invite-type';
 import styles from './invite-entry.module.css';
@@ -23,14 +23,11 @@ export const InviteEntry = observer(function InviteEntry({
       aria-label={texts.title}
       onClick={() => void controller.tap()}
     >
-      <span className={styles.background} aria-hidden>
-        <ImageLoader
-          source={R_Image.ic_invite_entry_bg().assetName}
-          fit="fill"
-          width="100%"
-          height="100%"
-        />
-      </span>
+      <BackdropImage
+        className={styles.background}
+        source={R_Image.ic_invite_entry_bg().assetName}
+        fit="fill"
+      />
       <ImageLoader source={R_Image.ic_invite_entry_gift().assetName} width={48} height={48} />
       <span className={styles.texts}>
         <span className={styles.title}>{texts.title}</span>

@@ -1,4 +1,4 @@
-import { AssetImageLoader, ImageLoader, R_Image } from '@/common';
+import { AssetImageLoader, BackdropImage, ImageLoader, R_Image } from '@/common';
 import { registry } from '@/nav';
 import { INVITE_ENTRY_CONTROLLER, type InviteEntryHandle } from '@/routes';
 import { BiReporterHelper } from '@/track';
@@ -19,14 +19,11 @@ export function InviteWalletEntry() {
         }
       }}
     >
-      <span className={styles.background} aria-hidden>
-        <ImageLoader
-          source={R_Image.ic_invite_red_bg().assetName}
-          fit="fill"
-          width="100%"
-          height="100%"
-        />
-      </span>
+      <BackdropImage
+        className={styles.background}
+        source={R_Image.ic_invite_red_bg().assetName}
+        fit="fill"
+      />
       <ImageLoader source={R_Image.ic_invite_red().assetName} width={28} height={28} />
       <span className={styles.title}>我的奖励/红包</span>
       <span className={styles.trailing}>可提现</span>

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import {
   AppBarBackButton,
   AssetImageLoader,
+  BackdropImage,
   ButtonCommonWidget,
-  ImageLoader,
   R_Image,
   useProviderModel,
 } from '@/common';
@@ -86,14 +86,11 @@ const MyWalletPage = observer(function MyWalletPage() {
   return (
     <section className={styles.page} data-kind="page" aria-label="我的钱包">
       <header className={styles.head} data-account-open={accountOpen}>
-        <span className={styles.headBackground} aria-hidden>
-          <ImageLoader
-            source={R_Image.icon_wallet_background().assetName}
-            fit="fill"
-            width="100%"
-            height="100%"
-          />
-        </span>
+        <BackdropImage
+          className={styles.headBackground}
+          source={R_Image.icon_wallet_background().assetName}
+          fit="fill"
+        />
         <div className={styles.titleBar}>
           <AppBarBackButton className={styles.back} />
           <h1 className={styles.title}>我的钱包</h1>
