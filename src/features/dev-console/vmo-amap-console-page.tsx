@@ -1,11 +1,6 @@
-import { useState } from 'react';
 import { JsonViewerWidget } from '@/common';
 import { LocationDao, type AMapLocationData } from '@/db';
-import { useServices } from '@/page-lifecycle';
-import { ConsoleFrame, EmptyConsole } from './console-frame';
-import styles from './dev-console.module.css';
-import { ExpandableTile } from './expandable-tile';
-import { useWatch } from './use-watch';
+import { NewestFirstTiles, WatchedConsole } from './console-frame';
 
 const locationTileTitle = (fix: AMapLocationData): string =>
   `定位时间:${fix.callbackTime ?? 'null'}\n${fix.address ?? 'null'}`;
@@ -13,27 +8,23 @@ const locationTileTitle = (fix: AMapLocationData): string =>
 /** The stored fixes, newest first. */
 export function LocationConsoleList({ fixes }: { fixes: readonly AMapLocationData[] }) {
   return (
-    <ul className={styles.list}>
-      {fixes.map((_, i) => {
-        const fix = fixes[fixes.length - 1 - i]!;
-        return (
-          <ExpandableTile key={fixes.length - 1 - i} title={locationTileTitle(fix)}>
-            {() => <JsonViewerWidget jsonMap={fix.toJson()} />}
-          </ExpandableTile>
-        );
-      })}
-    </ul>
+    <NewestFirstTiles
+      items={fixes}
+      title={locationTileTitle}
+      keyOf={(_, index) => index}
+      card={(fix) => <JsonViewerWidget jsonMap={fix.toJson()} />}
+    />
   );
 }
 
 /** Developer page: every stored location fix, live. */
 export default function VmoAMapConsolePage() {
-  const { database } = useServices();
-  const [records] = useState(() => new LocationDao(database).getLocationRecords());
-  const state = useWatch(records);
   return (
-    <ConsoleFrame title="定位数据控制台日志">
-      {state.kind === 'data' ? <LocationConsoleList fixes={state.value} /> : <EmptyConsole />}
-    </ConsoleFrame>
+    <WatchedConsole
+      title="定位数据控制台日志"
+      watch={(database) => new LocationDao(database).getLocationRecords()}
+    >
+      {(fixes) => <LocationConsoleList fixes={fixes} />}
+    </WatchedConsole>
   );
 }

@@ -1,12 +1,8 @@
-import { useState } from 'react';
 import { VMOLogDao, headerTitle, isContentJsonView, type VmoLogData } from '@/db';
 import { JsonViewerWidget } from '@/common';
 import { isLosslessNumber, parseJsonLossless, type JsonTree } from '@/net';
-import { useServices } from '@/page-lifecycle';
-import { ConsoleFrame, EmptyConsole } from './console-frame';
+import { NewestFirstTiles, WatchedConsole } from './console-frame';
 import styles from './dev-console.module.css';
-import { ExpandableTile } from './expandable-tile';
-import { useWatch } from './use-watch';
 
 /** The logged body read losslessly, so ids keep their digits and 1.0 stays a decimal. */
 function contentTree(row: VmoLogData): Record<string, JsonTree> {
@@ -34,27 +30,23 @@ function LogCard({ row }: { row: VmoLogData }) {
 /** The log rows, newest first. */
 export function LogConsoleList({ rows }: { rows: readonly VmoLogData[] }) {
   return (
-    <ul className={styles.list}>
-      {rows.map((_, i) => {
-        const row = rows[rows.length - 1 - i]!;
-        return (
-          <ExpandableTile key={row.logTime ?? `at-${rows.length - 1 - i}`} title={headerTitle(row)}>
-            {() => <LogCard row={row} />}
-          </ExpandableTile>
-        );
-      })}
-    </ul>
+    <NewestFirstTiles
+      items={rows}
+      title={headerTitle}
+      keyOf={(row, index) => row.logTime ?? `at-${index}`}
+      card={(row) => <LogCard row={row} />}
+    />
   );
 }
 
 /** Developer page: the request and debug log, live. */
 export default function VMOConsolePage() {
-  const { database } = useServices();
-  const [records] = useState(() => new VMOLogDao(database).getLogRecords());
-  const state = useWatch(records);
   return (
-    <ConsoleFrame title="控制台日志">
-      {state.kind === 'data' ? <LogConsoleList rows={state.value} /> : <EmptyConsole />}
-    </ConsoleFrame>
+    <WatchedConsole
+      title="控制台日志"
+      watch={(database) => new VMOLogDao(database).getLogRecords()}
+    >
+      {(rows) => <LogConsoleList rows={rows} />}
+    </WatchedConsole>
   );
 }
