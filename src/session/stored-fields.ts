@@ -5,11 +5,8 @@ import {
   STARTUP_IMAGE_EXP_TIME_FIELD,
   STARTUP_IMAGE_TO_URL_FIELD,
   STARTUP_IMAGE_URL_FIELD,
+  preferencesField,
 } from './start-up-fields';
-
-/** A row kept in the preferences, its value shown in logs as it is. */
-const preferencesField = <K extends string>(key: K) =>
-  ({ key, store: 'preferences', masked: false }) as const;
 
 /**
  * Every key a feature keeps on the phone outside the session, each decided once, as the session's
