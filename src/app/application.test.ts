@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONSENT_KEY, createTestServices, TEST_PACKAGE, TEST_PHONE_INFO } from '@/test/services';
-import { CONSENT_STEPS, MODULE_STEPS } from '@/test/start-up-order';
+import { CONSENT_STEPS, DEVICE_STEPS, MODULE_STEPS } from '@/test/start-up-order';
 import { ResourcePreloadUtil } from '@/platform';
 import { MainTabBarIndexManager } from '@/routes';
 import { ConfigParamUtils } from '@/service';
@@ -8,19 +8,7 @@ import { Application } from './application';
 import { ERROR_BANNER_OPEN } from './error-handler';
 import { createModuleSteps, type ModuleSteps } from './module-steps';
 
-// What must not run before the driver agrees: device data, analytics, push, location, crash
-// reporting, WeChat.
-const DEVICE_RELATED = new Set([
-  'initBiReporter',
-  'pushSetup',
-  'openUMStatistics',
-  'updateValProps',
-  'locationSetup',
-  'exceptionReportInit',
-  'weChatInit',
-  'subscriptLocationInfo',
-  'subscriptNetworkStatus',
-]);
+const DEVICE_RELATED = new Set(DEVICE_STEPS);
 
 let stepNames: ModuleSteps;
 

@@ -11,9 +11,11 @@ export const MODULE_STEPS = [
   'iconPackageSetup',
 ];
 
-/** The steps held back until the driver agrees to the privacy terms. */
-export const CONSENT_STEPS = [
-  'platformSetup',
+/**
+ * The steps that touch device data (analytics, push, location, crash reporting, WeChat): none may
+ * run before the driver agrees to the privacy terms.
+ */
+export const DEVICE_STEPS = [
   'initBiReporter',
   'pushSetup',
   'openUMStatistics',
@@ -23,6 +25,12 @@ export const CONSENT_STEPS = [
   'weChatInit',
   'subscriptLocationInfo',
   'subscriptNetworkStatus',
+];
+
+/** The steps held back until the driver agrees to the privacy terms. */
+export const CONSENT_STEPS = [
+  'platformSetup',
+  ...DEVICE_STEPS,
   'driverConfigUpdate',
   'loadScanLineImage',
   'bidderProduceSetup',
