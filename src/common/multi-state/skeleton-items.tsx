@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { SkeletonBar as Bar } from './skeleton-bar';
 import { SkeletonDecoration } from './skeleton-list';
 import { themeVars } from '@/ui-kit';
@@ -27,22 +28,52 @@ function InfoPair({ label, value }: { label: string | number; value: string | nu
   );
 }
 
-/** The placeholder of one card of the paged lists. */
-export function OrderSkeletonItem() {
+type Length = string | number;
+
+/**
+ * A card's title line (a lead mark, the title bar, a mark at the far end) over two rows of info
+ * pairs, each pair's label and value widths given: the paged lists' card and the lobby's.
+ */
+function TitledPairsCard({
+  lead,
+  title,
+  end,
+  pairs: [first, second],
+}: {
+  lead: ReactNode;
+  title: ReactNode;
+  end: ReactNode;
+  pairs: readonly [readonly [Length, Length], readonly [Length, Length]];
+}) {
   return (
     <div className={styles.card}>
       <span className={styles.line}>
-        <Bar width={10} circle />
+        {lead}
         <span className={styles.gap10} />
-        <Bar width={screen(0.6)} />
+        {title}
         <span className={styles.spring} />
-        <Bar width={12} height={6} />
+        {end}
       </span>
       <span className={styles.gap12v} />
-      <InfoPair label={screen(0.3)} value={screen(0.1)} />
+      <InfoPair label={first[0]} value={first[1]} />
       <span className={styles.gap24v} />
-      <InfoPair label={screen(0.3)} value={screen(0.2)} />
+      <InfoPair label={second[0]} value={second[1]} />
     </div>
+  );
+}
+
+/** The placeholder of one card of the paged lists. */
+export function OrderSkeletonItem() {
+  return (
+    <TitledPairsCard
+      lead={<Bar width={10} circle />}
+      title={<Bar width={screen(0.6)} />}
+      end={<Bar width={12} height={6} />}
+      pairs={[
+        [screen(0.3), screen(0.1)],
+        [screen(0.3), screen(0.2)],
+      ]}
+    />
   );
 }
 
@@ -70,19 +101,15 @@ export function HomeSkeletonItem({ index }: { index: number }) {
     );
   }
   return (
-    <div className={styles.card}>
-      <span className={styles.line}>
-        <Bar width={11} height={11} />
-        <span className={styles.gap10} />
-        <Bar width={screen(0.6)} height={11} />
-        <span className={styles.spring} />
-        <Bar width={48} height={11} />
-      </span>
-      <span className={styles.gap12v} />
-      <InfoPair label={screen(0.1)} value={screen(0.3)} />
-      <span className={styles.gap24v} />
-      <InfoPair label={screen(0.1)} value={screen(0.3)} />
-    </div>
+    <TitledPairsCard
+      lead={<Bar width={11} height={11} />}
+      title={<Bar width={screen(0.6)} height={11} />}
+      end={<Bar width={48} height={11} />}
+      pairs={[
+        [screen(0.1), screen(0.3)],
+        [screen(0.1), screen(0.3)],
+      ]}
+    />
   );
 }
 
