@@ -80,9 +80,41 @@ function Cell({ children }: { children: ReactNode }) {
   return <div className={styles.cell}>{children}</div>;
 }
 
-function Demo({ label, onPress }: { label: string; onPress: () => void }) {
-  return <Cell>{VmoBtnCreator.outlineTextBtn(label, onPress, { height: 40 })}</Cell>;
+/** Buttons that open demos, two to a row: each entry is the button's label and what it opens. */
+function DemoRows({ demos }: { demos: readonly (readonly [label: string, open: () => void])[] }) {
+  const rows = Array.from({ length: Math.ceil(demos.length / 2) }, (_, i) =>
+    demos.slice(i * 2, i * 2 + 2),
+  );
+  return rows.map((row) => (
+    <Row key={row[0]![0]}>
+      {row.map(([label, open]) => (
+        <Cell key={label}>{VmoBtnCreator.outlineTextBtn(label, open, { height: 40 })}</Cell>
+      ))}
+    </Row>
+  ));
 }
+
+/** The sections that each show one demo component of the kit, in the order the gallery lists them. */
+const KIT_SECTIONS: readonly (readonly [title: string, Demos: () => ReactNode])[] = [
+  ['输入框与车牌键盘', InputDemos],
+  ['搜索栏', SearchDemos],
+  ['单选与标签', ChoiceDemos],
+  ['上传照片', PhotoDemos],
+  ['图片与大图预览', ImageDemos],
+  ['标签栏', TabBarDemos],
+  ['上传进度', ShadeDemos],
+  ['空页面', EmptyDemos],
+  ['版权信息', FooterDemo],
+  ['日期时间选择', DatePickerDemos],
+  ['区间选择', RangePickerDemos],
+  ['省市联动', LinkedPickerDemos],
+  ['按省选城市', TreeSelectDemo],
+  ['选择城市', CityPickerDemos],
+  ['列表与标签选择', ListPickerDemos],
+  ['标签', TagDemos],
+  ['导航栏', AppBarDemos],
+  ['旧版时间与单项选择', OlderPickerDemos],
+];
 
 function openDialogs(context: KitContext, report: (text: string) => void) {
   return {
@@ -226,109 +258,43 @@ export default function UiKitGalleryPage() {
         </Section>
 
         <Section title="对话框">
-          <Row>
-            <Demo label="确认对话框" onPress={dialogs.confirm} />
-            <Demo label="提示对话框" onPress={dialogs.notice} />
-          </Row>
-          <Row>
-            <Demo label="校验后关闭" onPress={dialogs.stayOpen} />
-            <Demo label="长内容" onPress={dialogs.long} />
-          </Row>
+          <DemoRows
+            demos={[
+              ['确认对话框', dialogs.confirm],
+              ['提示对话框', dialogs.notice],
+              ['校验后关闭', dialogs.stayOpen],
+              ['长内容', dialogs.long],
+            ]}
+          />
         </Section>
 
         <Section title="底部弹层">
-          <Row>
-            <Demo label="选择车辆" onPress={sheets.common} />
-            <Demo label="超长列表" onPress={sheets.tall} />
-          </Row>
-          <Row>
-            <Demo label="不可关闭" onPress={sheets.locked} />
-            <Demo label="输入备注" onPress={sheets.general} />
-          </Row>
+          <DemoRows
+            demos={[
+              ['选择车辆', sheets.common],
+              ['超长列表', sheets.tall],
+              ['不可关闭', sheets.locked],
+              ['输入备注', sheets.general],
+            ]}
+          />
         </Section>
 
-        <Section title="输入框与车牌键盘">
-          <InputDemos />
-        </Section>
-
-        <Section title="搜索栏">
-          <SearchDemos />
-        </Section>
-
-        <Section title="单选与标签">
-          <ChoiceDemos />
-        </Section>
-
-        <Section title="上传照片">
-          <PhotoDemos />
-        </Section>
-
-        <Section title="图片与大图预览">
-          <ImageDemos />
-        </Section>
-
-        <Section title="标签栏">
-          <TabBarDemos />
-        </Section>
-
-        <Section title="上传进度">
-          <ShadeDemos />
-        </Section>
-
-        <Section title="空页面">
-          <EmptyDemos />
-        </Section>
-
-        <Section title="版权信息">
-          <FooterDemo />
-        </Section>
-
-        <Section title="日期时间选择">
-          <DatePickerDemos />
-        </Section>
-
-        <Section title="区间选择">
-          <RangePickerDemos />
-        </Section>
-
-        <Section title="省市联动">
-          <LinkedPickerDemos />
-        </Section>
-
-        <Section title="按省选城市">
-          <TreeSelectDemo />
-        </Section>
-
-        <Section title="选择城市">
-          <CityPickerDemos />
-        </Section>
-
-        <Section title="列表与标签选择">
-          <ListPickerDemos />
-        </Section>
-
-        <Section title="标签">
-          <TagDemos />
-        </Section>
-
-        <Section title="导航栏">
-          <AppBarDemos />
-        </Section>
-
-        <Section title="旧版时间与单项选择">
-          <OlderPickerDemos />
-        </Section>
+        {KIT_SECTIONS.map(([title, Demos]) => (
+          <Section key={title} title={title}>
+            <Demos />
+          </Section>
+        ))}
 
         <Section title="轻提示">
-          <Row>
-            <Demo label="短提示" onPress={() => BrnToast.show('保存成功')} />
-            <Demo
-              label="长提示"
-              onPress={() =>
-                BrnToast.show('网络连接不稳定，运单照片将在网络恢复后自动上传，请勿退出应用')
-              }
-            />
-          </Row>
+          <DemoRows
+            demos={[
+              ['短提示', () => BrnToast.show('保存成功')],
+              [
+                '长提示',
+                () => BrnToast.show('网络连接不稳定，运单照片将在网络恢复后自动上传，请勿退出应用'),
+              ],
+            ]}
+          />
         </Section>
 
         <Section title="展开收起">
