@@ -1,16 +1,10 @@
 import { listOf } from '../json/field-kinds';
+import { areaFields } from '../json/area-fields';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { textOrEmpty } from './ztb-field-kinds';
 
 export const ztbBidsLineAreaInfoFormat = defineFormat('ZtbBidsLineAreaInfo', {
-  fields: {
-    area: textOrEmpty,
-    areaCode: textOrEmpty,
-    city: textOrEmpty,
-    cityCode: textOrEmpty,
-    province: textOrEmpty,
-    provinceCode: textOrEmpty,
-  },
+  fields: areaFields(textOrEmpty),
 });
 
 /** One area of a tender's or a section's route; a missing name or code is the empty text. */

@@ -1,15 +1,9 @@
 import { listOf, typedText } from '../json/field-kinds';
+import { areaFields } from '../json/area-fields';
 import { defineFormat, entityClass } from '../json/entity-format';
 
 export const transportGroupLineCityEntityFormat = defineFormat('TransportGroupLineCityEntity', {
-  fields: {
-    area: typedText,
-    areaCode: typedText,
-    city: typedText,
-    cityCode: typedText,
-    province: typedText,
-    provinceCode: typedText,
-  },
+  fields: areaFields(typedText),
 });
 
 /** One origin or destination of a group's line. */

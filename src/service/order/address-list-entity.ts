@@ -6,6 +6,7 @@ import {
   typedMap,
   typedText,
 } from '../json/field-kinds';
+import { areaFields } from '../json/area-fields';
 import { defineFormat, entityClass } from '../json/entity-format';
 import { integerJson } from '../json/json-value';
 
@@ -16,12 +17,7 @@ export const LOAD_STATION = 2;
 const addressFields = {
   id: typedText,
   address: typedText,
-  area: typedText,
-  areaCode: typedText,
-  city: typedText,
-  cityCode: typedText,
-  province: typedText,
-  provinceCode: typedText,
+  ...areaFields(typedText),
   receivingAddressCode: typedText,
   receivingAddressName: typedText,
   receivingAddressId: typedText,
