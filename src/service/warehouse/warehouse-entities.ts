@@ -170,6 +170,23 @@ export class AppointTimeEntity extends entityClass(appointTimeEntityFormat) {
   }
 }
 
+/**
+ * The warehouse, state and booked slot of an appointment, as its list row and the appointment
+ * itself carry them, in the backend's reading order.
+ */
+const bookedSlotFields = {
+  warehouseName: typedText,
+  warehouseCode: typedText,
+  source: typedText,
+  /** "RESERVED", "ARRIVED", "CANCELLED" or "INVALID"; compared as text. */
+  reserveStatus: typedText,
+  /** The booked day, in milliseconds since the epoch. */
+  bookingDate: typedNumber,
+  /** The slot's start and end, "HH:mm". */
+  startBookingTime: typedText,
+  endBookingTime: typedText,
+};
+
 export const appointListInfoEntityFormat = defineFormat('AppointListInfoEntity', {
   fields: {
     /** Vehicles ahead of this one in the dock's queue. */
@@ -177,16 +194,7 @@ export const appointListInfoEntityFormat = defineFormat('AppointListInfoEntity',
     id: typedLong,
     receiptReserveOrderNo: typedText,
     warehouseId: typedNumber,
-    warehouseName: typedText,
-    warehouseCode: typedText,
-    source: typedText,
-    /** "RESERVED", "ARRIVED", "CANCELLED" or "INVALID"; compared as text. */
-    reserveStatus: typedText,
-    /** The booked day, in milliseconds since the epoch. */
-    bookingDate: typedNumber,
-    /** The slot's start and end, "HH:mm". */
-    startBookingTime: typedText,
-    endBookingTime: typedText,
+    ...bookedSlotFields,
     /** The dock; empty until one is assigned. */
     dockCode: typedText,
     dockId: typedLong,
@@ -235,13 +243,7 @@ export const reserveOrderEntityFormat = defineFormat('ReserveOrderEntity', {
     receiptReserveOrderNo: typedText,
     /** Navigation looks the warehouse up by it. */
     warehouseId: typedLong,
-    warehouseName: typedText,
-    warehouseCode: typedText,
-    source: typedText,
-    reserveStatus: typedText,
-    bookingDate: typedNumber,
-    startBookingTime: typedText,
-    endBookingTime: typedText,
+    ...bookedSlotFields,
     /** The last change, shown as the cancel time. */
     updateTime: typedInteger,
     /** The check-in at the warehouse. */
