@@ -112,6 +112,24 @@ describe('VmoTrackUtil', () => {
     return { util, uploads, errors, stored, ids };
   }
 
+  /** A util whose database never opens, failing with `message`: its reports and printed lines. */
+  function utilOverFailingDatabase(message: string) {
+    const errors: unknown[] = [];
+    const lines: string[] = [];
+    const failing = {
+      documentsDirectory: async () => '/',
+      open: () => Promise.reject(new Error(message)),
+    };
+    const util = new VmoTrackUtil({
+      trackDB: new VmoTrackDB(failing, () => {}),
+      upload: async () => '200 ok',
+      newEventId: () => 'x',
+      reportError: (error) => errors.push(error),
+      print: (line) => lines.push(line),
+    });
+    return { util, errors, lines };
+  }
+
   it('lets a report-all run wait for the periodic one, then send up to 200 of the rest', async () => {
     const { util, uploads, stored } = utilOverMemory();
     for (let time = 1; time <= 230; time++) await util.insertTrack(eventAt(time));
@@ -150,18 +168,7 @@ describe('VmoTrackUtil', () => {
   it('reports a burst of events it could not store once, with their count', async () => {
     vi.useFakeTimers();
     try {
-      const errors: unknown[] = [];
-      const broken = {
-        documentsDirectory: async () => '/',
-        open: () => Promise.reject(new Error('disk full')),
-      };
-      const util = new VmoTrackUtil({
-        trackDB: new VmoTrackDB(broken, () => {}),
-        upload: async () => '200 ok',
-        newEventId: () => 'x',
-        reportError: (error) => errors.push(error),
-        print: () => {},
-      });
+      const { util, errors } = utilOverFailingDatabase('disk full');
       for (let time = 1; time <= 30; time++) await util.insertTrack(eventAt(time));
       expect(errors).toEqual([]);
       await vi.advanceTimersByTimeAsync(LOST_EVENTS_BURST_MS);
@@ -180,19 +187,7 @@ describe('VmoTrackUtil', () => {
   it('counts the events a page refused the database loses in one log line, not as an error', async () => {
     vi.useFakeTimers();
     try {
-      const errors: unknown[] = [];
-      const lines: string[] = [];
-      const held = {
-        documentsDirectory: async () => '/',
-        open: () => Promise.reject(new Error('数据库已在另一个页面打开')),
-      };
-      const util = new VmoTrackUtil({
-        trackDB: new VmoTrackDB(held, () => {}),
-        upload: async () => '200 ok',
-        newEventId: () => 'x',
-        reportError: (error) => errors.push(error),
-        print: (line) => lines.push(line),
-      });
+      const { util, errors, lines } = utilOverFailingDatabase('数据库已在另一个页面打开');
       for (let time = 1; time <= 12; time++) await util.insertTrack(eventAt(time));
       await vi.advanceTimersByTimeAsync(LOST_EVENTS_BURST_MS);
       expect(errors).toEqual([]);
