@@ -211,22 +211,22 @@ export abstract class ShortBarIndicator implements TabIndicatorDecoration {
   protected abstract blended(side: BorderSide, insets: IndicatorInsets): ShortBarIndicator;
 
   lerpFrom(other: unknown, t: number): ShortBarIndicator | null {
-    if (!(other instanceof ShortBarIndicator) || other.constructor !== this.constructor) {
-      return null;
-    }
-    return this.blended(
-      lerpSide(other.borderSide, this.borderSide, t),
-      lerpInsets(other.insets, this.insets, t),
-    );
+    return this.isSameKind(other) ? this.between(other, this, t) : null;
   }
 
   lerpTo(other: unknown, t: number): ShortBarIndicator | null {
-    if (!(other instanceof ShortBarIndicator) || other.constructor !== this.constructor) {
-      return null;
-    }
+    return this.isSameKind(other) ? this.between(this, other, t) : null;
+  }
+
+  /** Only indicators of one class blend; any other gives null, as a foreign indicator does. */
+  private isSameKind(other: unknown): other is ShortBarIndicator {
+    return other instanceof ShortBarIndicator && other.constructor === this.constructor;
+  }
+
+  private between(from: ShortBarIndicator, to: ShortBarIndicator, t: number): ShortBarIndicator {
     return this.blended(
-      lerpSide(this.borderSide, other.borderSide, t),
-      lerpInsets(this.insets, other.insets, t),
+      lerpSide(from.borderSide, to.borderSide, t),
+      lerpInsets(from.insets, to.insets, t),
     );
   }
 }
