@@ -82,6 +82,7 @@ describe('the shared rules under their composers', () => {
     ['a value', 'minWidth', '20px', styles.value],
     ['a cut text', 'whiteSpace', 'normal', styles.ellipsis],
     ['a title', 'fontWeight', '700', styles.textTitle],
+    ['a bold title', 'fontWeight', '500', styles.boldTitle],
     ['a bottom bar', 'paddingTop', '12px', styles.bar],
     ['an empty view', 'alignItems', 'flex-start', styles.empty],
     ['a photo', 'overflow', 'visible', styles.photo],
