@@ -83,6 +83,8 @@ describe('the shared rules under their composers', () => {
     ['a cut text', 'whiteSpace', 'normal', styles.ellipsis],
     ['a title', 'fontWeight', '700', styles.textTitle],
     ['a bold title', 'fontWeight', '500', styles.boldTitle],
+    ['a sheet panel', 'flexDirection', 'row', styles.sheetPanel],
+    ['a grown sheet panel', 'minHeight', '100px', styles.grownSheet],
     ['a bottom bar', 'paddingTop', '12px', styles.bar],
     ['an empty view', 'alignItems', 'flex-start', styles.empty],
     ['a photo', 'overflow', 'visible', styles.photo],
