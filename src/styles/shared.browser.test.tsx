@@ -77,6 +77,7 @@ describe('the shared rules under their composers', () => {
     ['a bare text field', 'paddingLeft', '12px', styles.field],
     ['a sheet title', 'marginBottom', '12px', styles.title],
     ['a dialog line button', 'height', '48px', styles.cancel],
+    ['a dialog card', 'display', 'block', styles.dialogCard],
     ['a pager', 'overflowX', 'hidden', styles.pages],
     ['a head row', 'justifyContent', 'flex-start', styles.row],
     ['a value', 'minWidth', '20px', styles.value],
