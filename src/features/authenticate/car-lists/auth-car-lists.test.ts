@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore, ViewState } from '@/common';
-import type { StackNavigator } from '@/nav';
 import { DriverLegacyInfo, DriverLegacyInfoDriverAuth, DriverLoginInfo } from '@/service';
 import type { UserModel } from '@/session';
 import { wireMap } from '@/test/entities';
 import { createTestServices } from '@/test/services';
+import { CertificationSteps } from '../certification-steps-test-support';
 import { AuthCarDetailModel, type AuthCarDetailPorts } from '../car/auth-car-detail-model';
 import { AuthCarListViewModel } from './auth-car-list-view-model';
 import { AuthHistoryUnbindCarViewModel } from './auth-history-unbind-car-view-model';
@@ -25,24 +25,14 @@ const toast = () => (hudStore.current?.kind === 'toast' ? hudStore.current.text 
 
 describe('the car lists', () => {
   let session: UserModel;
-  let pushed: [string, unknown][];
-  let shown: string[];
-  let gateShows: boolean;
-  const navigator = {
-    push: (route: { name: string }, args?: unknown) => {
-      pushed.push([route.name, args]);
-      return Promise.resolve();
-    },
-  } as unknown as StackNavigator;
+  let steps: CertificationSteps;
 
   beforeEach(async () => {
     ({ session } = await createTestServices({ signedIn: true }));
     session.driverLegacyInfo = DriverLegacyInfo.fromJson(CERTIFIED);
     session.loginInfo = DriverLoginInfo.fromJson({ token: 't', ext: { verifyStatus: 'SUCCESS' } });
     session.carAuthList = [];
-    pushed = [];
-    shown = [];
-    gateShows = false;
+    steps = new CertificationSteps();
   });
   afterEach(() => hudStore.dismissAll());
 
@@ -50,18 +40,17 @@ describe('the car lists', () => {
     return new AuthCarListViewModel({
       pageBase: PAGE_BASE,
       session,
-      navigator,
-      showFaceCheckDialog: () => void shown.push('face dialog'),
-      licenceGate: () => {
-        shown.push('licence gate');
-        return gateShows;
-      },
-      reportClick: (id) => void shown.push(id),
+      navigator: steps.navigator,
+      ...steps.ports,
     });
   }
 
   function history() {
-    return new AuthHistoryUnbindCarViewModel({ pageBase: PAGE_BASE, session, navigator });
+    return new AuthHistoryUnbindCarViewModel({
+      pageBase: PAGE_BASE,
+      session,
+      navigator: steps.navigator,
+    });
   }
 
   describe('status texts', () => {
@@ -144,10 +133,10 @@ describe('the car lists', () => {
       { case: 'certified without a plate', record: car('AUTHED', null), gate: false, effect: [] },
       { case: 'another status', record: car('DELETED', '沪A1'), gate: false, effect: [] },
     ])('$case', ({ record, gate, effect }) => {
-      gateShows = gate;
+      steps.gateShows = gate;
       carList().toCarDetail(record);
       const happened =
-        pushed.length > 0 ? ['push', ...pushed[0]!] : toast() ? ['toast', toast()] : [];
+        steps.pushed.length > 0 ? ['push', ...steps.pushed[0]!] : toast() ? ['toast', toast()] : [];
       expect(happened).toEqual(effect);
     });
   });
@@ -177,9 +166,9 @@ describe('the car lists', () => {
     ])('$case', async ({ cars, effect }) => {
       session.carAuthList = cars;
       await carList().addCar();
-      const happened = pushed.length > 0 ? ['push', ...pushed[0]!] : ['toast', toast()];
+      const happened = steps.pushed.length > 0 ? ['push', ...steps.pushed[0]!] : ['toast', toast()];
       expect(happened).toEqual(effect);
-      expect(shown[0]).toBe('C_Driver_Detail_Add_Car');
+      expect(steps.shown[0]).toBe('C_Driver_Detail_Add_Car');
     });
 
     it('asks for the face first when its state is not known and calls for it', async () => {
@@ -192,8 +181,8 @@ describe('the car lists', () => {
       });
       await carList().addCar();
       expect(status).toHaveBeenCalledTimes(1);
-      expect(shown).toEqual(['face dialog']);
-      expect(pushed).toEqual([]);
+      expect(steps.shown).toEqual(['face dialog']);
+      expect(steps.pushed).toEqual([]);
     });
 
     it('never asks a driver without a finished real name for the face', async () => {
@@ -208,8 +197,8 @@ describe('the car lists', () => {
       const status = vi.spyOn(session, 'getFaceRecognitionStatus');
       await carList().addCar();
       expect(status).not.toHaveBeenCalled();
-      expect(shown).not.toContain('face dialog');
-      expect(pushed).toHaveLength(1);
+      expect(steps.shown).not.toContain('face dialog');
+      expect(steps.pushed).toHaveLength(1);
     });
   });
 
@@ -246,7 +235,7 @@ describe('the car lists', () => {
     ])('重新绑定 with a current car $case toasts', ({ statuses, toast: text }) => {
       session.carAuthList = statuses.map((status, at) => car(status, `沪A${at}`));
       history().toRebindCar(car('AUTHED', '沪B54321'));
-      expect([toast(), pushed]).toEqual([text, []]);
+      expect([toast(), steps.pushed]).toEqual([text, []]);
     });
 
     it('重新绑定 opens the form in rebind mode, and 查看详情 the detail in history mode', () => {
@@ -255,7 +244,7 @@ describe('the car lists', () => {
       model.toRebindCar(car('AUTHED', '沪B54321'));
       model.toRebindCar(car('AUTHED', null));
       model.carDetail(car('AUTHED', '沪B54321'));
-      expect(pushed).toEqual([
+      expect(steps.pushed).toEqual([
         ['/auth/car_info', { carInfoType: 'carInfoTypeRebind', numberplate: '沪B54321' }],
         ['/auth/car_info', { carInfoType: 'carInfoTypeRebind', numberplate: '' }],
         [

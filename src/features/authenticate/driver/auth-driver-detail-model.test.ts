@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StackNavigator } from '@/nav';
 import { parseJsonLossless } from '@/net';
 import { DriverLegacyInfo, type JsonMap } from '@/service';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
+import { CertificationSteps } from '../certification-steps-test-support';
 import { AuthDriverDetailModel } from './auth-driver-detail-model';
 
 vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -13,19 +13,13 @@ const JUNE_30 = Date.UTC(2030, 5, 29, 16);
 
 describe('the driver detail', () => {
   let services: TestServices;
-  let pushed: [string, unknown][];
+  let steps: CertificationSteps;
   let model: AuthDriverDetailModel;
 
   beforeEach(async () => {
     services = await createTestServices({ signedIn: true });
-    pushed = [];
-    const navigator = {
-      push: (route: { name: string }, args?: unknown) => {
-        pushed.push([route.name, args]);
-        return Promise.resolve(undefined);
-      },
-    } as unknown as StackNavigator;
-    model = new AuthDriverDetailModel({ navigator, session: services.session });
+    steps = new CertificationSteps();
+    model = new AuthDriverDetailModel({ navigator: steps.navigator, session: services.session });
   });
   afterEach(() => {
     model.dispose();
@@ -97,7 +91,7 @@ describe('the driver detail', () => {
     await model.clickAuthHealth('add');
     await model.clickAuthHealth('update');
     model.clickQualificationCertificate();
-    expect(pushed).toEqual([
+    expect(steps.pushed).toEqual([
       ['/auth/id_card_detail', undefined],
       ['/auth/driver_license_detail', { status: 'REJECT' }],
       ['/auth/health_health', { type: 'add' }],

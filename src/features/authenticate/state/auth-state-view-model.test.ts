@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import type { StackNavigator } from '@/nav';
 import {
   DriverLegacyInfo,
   DriverLegacyInfoBankCard,
@@ -10,6 +9,7 @@ import {
 } from '@/service';
 import type { UserModel } from '@/session';
 import { createTestServices } from '@/test/services';
+import { CertificationSteps } from '../certification-steps-test-support';
 import { authCardLook, plateChipsOf, rejectBannerOf } from './auth-states';
 import { AuthType } from '../auth-types';
 import { AuthStateViewModel } from './auth-state-view-model';
@@ -38,15 +38,11 @@ interface State {
 
 describe('the certification hub', () => {
   let session: UserModel;
-  let pushed: [string, unknown][];
-  let shown: string[];
-  let gateShows: boolean;
+  let steps: CertificationSteps;
 
   beforeEach(async () => {
     ({ session } = await createTestServices({ signedIn: true }));
-    pushed = [];
-    shown = [];
-    gateShows = false;
+    steps = new CertificationSteps();
   });
   afterEach(() => hudStore.dismissAll());
 
@@ -55,22 +51,11 @@ describe('the certification hub', () => {
     session.carAuthList = cars;
     session.bankCard = DriverLegacyInfoBankCard.fromJson(card);
     session.loginInfo = DriverLoginInfo.fromJson({ token: 't', ext: { verifyStatus } });
-    const navigator = {
-      push: (route: { name: string }, args?: unknown) => {
-        pushed.push([route.name, args]);
-        return Promise.resolve();
-      },
-    } as unknown as StackNavigator;
     return new AuthStateViewModel({
       session,
-      navigator,
-      showFaceCheckDialog: () => void shown.push('face dialog'),
-      licenceGate: () => {
-        shown.push('licence gate');
-        return gateShows;
-      },
-      toAuthPage: ({ showAuthCar }) => void shown.push(`toAuthPage ${String(showAuthCar)}`),
-      reportClick: (id) => void shown.push(id),
+      navigator: steps.navigator,
+      ...steps.ports,
+      toAuthPage: ({ showAuthCar }) => void steps.shown.push(`toAuthPage ${String(showAuthCar)}`),
     });
   }
 
@@ -201,12 +186,11 @@ describe('the certification hub', () => {
     expect(looks()).toEqual(cards);
     const outcomes: [string, string | undefined][] = [];
     for (const type of [AuthType.RealName, AuthType.Car, AuthType.BankCard]) {
-      pushed = [];
-      shown = [];
+      steps.clear();
       hudStore.dismissAll();
       await model.didClickAuthDetail(type);
-      if (pushed.length > 0) outcomes.push(['push', pushed[0]![0]]);
-      else if (shown.length > 0) outcomes.push(['shown', shown.join(',')]);
+      if (steps.pushed.length > 0) outcomes.push(['push', steps.pushed[0]![0]]);
+      else if (steps.shown.length > 0) outcomes.push(['shown', steps.shown.join(',')]);
       else outcomes.push(['toast', toast()]);
     }
     expect(outcomes).toEqual(taps);
@@ -295,8 +279,8 @@ describe('the certification hub', () => {
     expect(banner).toEqual({ plate: '沪A33333', certificates: '行驶证、商业险信息' });
     expect(`异常证件：${banner!.certificates}`).toBe('异常证件：行驶证、商业险信息');
     await model.carReAuth(banner!.plate);
-    expect(shown).toEqual(['C_Driver_Detail_Car_Rejected_ReAuthentication', 'licence gate']);
-    expect(pushed).toEqual([
+    expect(steps.shown).toEqual(['C_Driver_Detail_Car_Rejected_ReAuthentication', 'licence gate']);
+    expect(steps.pushed).toEqual([
       ['/auth/car_info', { carInfoType: 'carInfoTypeModify', numberplate: '沪A33333' }],
     ]);
   });
@@ -311,17 +295,17 @@ describe('the certification hub', () => {
 
   it('stops at the licence gate when it shows a dialog', async () => {
     const model = hub({ profile: CERTIFIED });
-    gateShows = true;
+    steps.gateShows = true;
     await model.didClickAuthDetail(AuthType.Car);
     model.addCar();
     await model.carReAuth('沪A1');
-    expect(pushed).toEqual([]);
-    expect(shown).not.toContain('toAuthPage true');
+    expect(steps.pushed).toEqual([]);
+    expect(steps.shown).not.toContain('toAuthPage true');
   });
 
   it('"添加车辆" opens the car form to add a car', () => {
     hub({ profile: CERTIFIED, cars: [car('AUTHED', '沪A1')] }).addCar();
-    expect(pushed).toEqual([
+    expect(steps.pushed).toEqual([
       ['/auth/car_info', { carInfoType: 'carInfoTypeAdd', numberplate: null }],
     ]);
   });
@@ -400,7 +384,7 @@ describe('the certification hub', () => {
       const model = hub({ profile, verifyStatus });
       const asked = vi.spyOn(session, 'getFaceRecognitionStatus');
       await expect(model.needShowFaceRecognitionDialog()).resolves.toBe(answer);
-      expect(shown).toEqual(expected);
+      expect(steps.shown).toEqual(expected);
       expect(asked).not.toHaveBeenCalled();
     });
 
@@ -413,14 +397,14 @@ describe('the certification hub', () => {
         });
       });
       await expect(model.needShowFaceRecognitionDialog()).resolves.toBe(true);
-      expect(shown).toEqual(['face dialog']);
+      expect(steps.shown).toEqual(['face dialog']);
       expect(hudStore.current).toBeNull();
     });
 
     it('stops a car tap when it shows the dialog', async () => {
       const model = hub({ profile: CERTIFIED, verifyStatus: 'EQU_NON_BIND' });
       await model.didClickAuthDetail(AuthType.Car);
-      expect(shown).toEqual(['face dialog']);
+      expect(steps.shown).toEqual(['face dialog']);
     });
   });
 });
