@@ -1,9 +1,15 @@
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import { stringifyJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
-import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
+import type { JsonMap, JsonTree } from '@/service';
 import { STORED_FIELDS } from '@/session';
-import { cappedText, NAME_MAX_LENGTH, NUMBER_MAX_LENGTH } from './documents/document-words';
-import { draftNotSaved, perSecureStore, signPicturesAfresh, UserDrafts } from './user-drafts';
+import { NAME_MAX_LENGTH, NUMBER_MAX_LENGTH } from './documents/document-words';
+import {
+  draftReader,
+  perSecureStore,
+  signPicturesAfresh,
+  UserDrafts,
+  writeDraft,
+} from './user-drafts';
 
 /** The draft's text fields in their stored order; "ocrData" follows them as a JSON text. */
 const TEXT_KEYS = [
@@ -34,6 +40,16 @@ const TEXT_KEYS = [
 ] as const;
 
 type DraftTextKey = (typeof TEXT_KEYS)[number];
+
+/** The texts that hold a photo's address, signed afresh before the draft fills the form. */
+const PICTURE_KEYS = [
+  'identityCardHeadURL',
+  'identityCardEmblemURL',
+  'driverLicenseFrontURL',
+  'driverLicenseBackURL',
+  'bankURL',
+  'healthCardURL',
+] as const satisfies readonly DraftTextKey[];
 type DraftTexts = { [K in DraftTextKey]?: string };
 
 /** What the real-name form writes into its draft; an omitted text is stored as absent. */
@@ -67,11 +83,6 @@ const CAPPED_KEYS: Partial<Record<DraftTextKey, number>> = {
 /** The key of a user's draft: the prefix and the user id. */
 export const realNameDraftKey = (userID: string): string =>
   `${STORED_FIELDS.realNameDraft.key.slice(0, -1)}${userID}`;
-
-/** A stored draft that is not the object this version writes. */
-class DraftShapeError extends Error {
-  override readonly name = 'DraftShapeError';
-}
 
 /**
  * The real-name draft of one user: what the form held when its page was last hidden, kept in the
@@ -112,24 +123,13 @@ export class AuthUserStore implements DraftTexts {
    * longer than a document prints is cut (`CAPPED_KEYS`).
    */
   static fromJson(store: SecureStore, json: JsonTree): AuthUserStore {
-    if (!isJsonMap(json)) throw new DraftShapeError('the draft is not an object');
+    const reader = draftReader(json, CAPPED_KEYS);
     const draft = new AuthUserStore(store);
     for (const key of TEXT_KEYS) {
-      const value = json[key];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== 'string') throw new DraftShapeError(`"${key}" is not text`);
-      const cap = CAPPED_KEYS[key];
-      draft[key] = cap === undefined ? value : cappedText(value, cap);
+      const value = reader.text(key);
+      if (value !== null) draft[key] = value;
     }
-    const ocrText = json.ocrData;
-    if (ocrText !== undefined && ocrText !== null) {
-      if (typeof ocrText !== 'string') throw new DraftShapeError('"ocrData" is not text');
-      const ocrData = parseJsonLossless(ocrText);
-      if (ocrData !== null && !isJsonMap(ocrData)) {
-        throw new DraftShapeError('"ocrData" is not an object');
-      }
-      draft.ocrData = ocrData ?? {};
-    }
+    draft.ocrData = reader.ocrData();
     return draft;
   }
 
@@ -171,10 +171,7 @@ export class AuthUserStore implements DraftTexts {
     this.ocrData = ocrData;
     this.branchBankCode = '';
     this.branchBankName = '';
-    const userID = this.userID ?? '';
-    void this.store
-      .set(realNameDraftKey(userID), JSON.stringify(this.toJson()))
-      .catch((error: unknown) => draftNotSaved('实名草稿保存失败', error));
+    writeDraft(this.store, realNameDraftKey(this.userID ?? ''), this.toJson(), '实名草稿保存失败');
   }
 
   /**
@@ -182,15 +179,7 @@ export class AuthUserStore implements DraftTexts {
    * fails the caller and leaves the addresses as they were; the draft is not written back.
    */
   async updateImageURL(): Promise<void> {
-    const fields = [
-      'identityCardHeadURL',
-      'identityCardEmblemURL',
-      'driverLicenseFrontURL',
-      'driverLicenseBackURL',
-      'bankURL',
-      'healthCardURL',
-    ] as const;
-    await signPicturesAfresh(this, fields);
+    await signPicturesAfresh(this, PICTURE_KEYS);
   }
 
   toString(): string {

@@ -2,8 +2,9 @@ import { ProgressHUD } from '@/common';
 import { STORAGE_FAILURE_NOTICE } from '@/db';
 import { parseJsonLossless } from '@/net';
 import { isStorageFull, type SecureStore } from '@/platform';
-import { AuthenticateRepository, type JsonTree } from '@/service';
+import { AuthenticateRepository, isJsonMap, type JsonMap, type JsonTree } from '@/service';
 import { millis } from '@/utils';
+import { cappedText } from './documents/document-words';
 
 /**
  * A draft write that failed. A phone without room tells the driver as the app database does,
@@ -14,6 +15,61 @@ export function draftNotSaved(what: string, error: unknown): void {
   if (isStorageFull(error))
     ProgressHUD.showToast(STORAGE_FAILURE_NOTICE, { duration: millis(3000) });
   console.warn(what, error);
+}
+
+/** A stored draft that is not the object this version writes. */
+class DraftShapeError extends Error {
+  override readonly name = 'DraftShapeError';
+}
+
+/** The fields of a stored draft, read under the rules every draft shares. */
+export interface DraftReader {
+  /**
+   * The text under `key`, cut to its cap when the draft names one: a name or number longer than
+   * a document prints would freeze the form that shows it. Null when absent or null.
+   */
+  text(key: string): string | null;
+  /** The stored recognition ("ocrData", kept as a JSON text): its words map, empty without one. */
+  ocrData(): JsonMap;
+}
+
+/**
+ * Reads a decoded draft: anything but an object, a value of the wrong kind under a text key, or a
+ * recognition that is not a map fails the whole draft.
+ */
+export function draftReader(
+  json: JsonTree,
+  caps: Readonly<Partial<Record<string, number>>>,
+): DraftReader {
+  if (!isJsonMap(json)) throw new DraftShapeError('the draft is not an object');
+  const text = (key: string): string | null => {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'string') throw new DraftShapeError(`"${key}" is not text`);
+    const cap = caps[key];
+    return cap === undefined ? value : cappedText(value, cap);
+  };
+  return {
+    text,
+    ocrData: () => {
+      const stored = text('ocrData');
+      const ocrData = stored === null ? null : parseJsonLossless(stored);
+      if (ocrData !== null && !isJsonMap(ocrData)) {
+        throw new DraftShapeError('"ocrData" is not an object');
+      }
+      return ocrData ?? {};
+    },
+  };
+}
+
+/**
+ * Writes a draft's stored object under its key without waiting: a failed write costs only the
+ * draft, and `failure` names it in the log (a full phone says so).
+ */
+export function writeDraft(store: SecureStore, key: string, json: object, failure: string): void {
+  void store
+    .set(key, JSON.stringify(json))
+    .catch((error: unknown) => draftNotSaved(failure, error));
 }
 
 /** What one kind of form draft needs to be read back: its key, its decoding, its empty form. */

@@ -1,9 +1,33 @@
-import { parseJsonLossless, stringifyJsonLossless } from '@/net';
+import { stringifyJsonLossless } from '@/net';
 import type { SecureStore } from '@/platform';
-import { isJsonMap, type JsonMap, type JsonTree } from '@/service';
+import type { JsonMap, JsonTree } from '@/service';
 import { STORED_FIELDS } from '@/session';
-import { cappedText, NAME_MAX_LENGTH, NUMBER_MAX_LENGTH } from '../documents/document-words';
-import { draftNotSaved, perSecureStore, signPicturesAfresh, UserDrafts } from '../user-drafts';
+import { NAME_MAX_LENGTH, NUMBER_MAX_LENGTH } from '../documents/document-words';
+import {
+  draftReader,
+  perSecureStore,
+  signPicturesAfresh,
+  UserDrafts,
+  writeDraft,
+} from '../user-drafts';
+
+/** The permit's, the qualification's, the car-and-driver photo's and the insurance's pictures. */
+const DOCUMENT_PICTURE_KEYS = [
+  'roadTransportURL',
+  'roadTransportCheckUrl',
+  'qualificationCertificateURL',
+  'carAndPersonURL',
+  'insuranceURL',
+  'insuranceCardSecondaryUrl',
+] as const;
+
+/** The texts that hold a picture's address, signed afresh before the draft fills the form. */
+const PICTURE_KEYS = [
+  'vehicleLicenseFrontURL',
+  'vehicleLicenseBackURL',
+  'vehicleLicenseCheckURL',
+  ...DOCUMENT_PICTURE_KEYS,
+] as const;
 
 /** The draft's texts that are always written, in their stored order up to the hardware block. */
 const LEADING_TEXT_KEYS = [
@@ -17,12 +41,7 @@ const LEADING_TEXT_KEYS = [
   'vehicleAttribute',
   'qualificationCurbMass',
   'vehicleLicenseEndTime',
-  'roadTransportURL',
-  'roadTransportCheckUrl',
-  'qualificationCertificateURL',
-  'carAndPersonURL',
-  'insuranceURL',
-  'insuranceCardSecondaryUrl',
+  ...DOCUMENT_PICTURE_KEYS,
   'qualificationNo',
   'qualificationPerson',
   'qualificationEndTime',
@@ -93,11 +112,6 @@ export type AuthCarInfo = {
 export const carDraftKey = (userID: string): string =>
   `${STORED_FIELDS.carDraft.key.slice(0, -1)}${userID}`;
 
-/** A stored draft that is not the object this version writes. */
-class CarDraftShapeError extends Error {
-  override readonly name = 'CarDraftShapeError';
-}
-
 function integerOf(text: string): number | null {
   return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
 }
@@ -167,15 +181,8 @@ export class AuthCarStore {
 
   /** Reads a decoded draft; a value of the wrong kind fails the whole draft. */
   static fromJson(store: SecureStore, json: JsonTree): AuthCarStore {
-    if (!isJsonMap(json)) throw new CarDraftShapeError('the draft is not an object');
+    const { text: textAt, ocrData } = draftReader(json, CAPPED_KEYS);
     const draft = new AuthCarStore(store);
-    const textAt = (key: string): string | null => {
-      const value = json[key];
-      if (value === undefined || value === null) return null;
-      if (typeof value !== 'string') throw new CarDraftShapeError(`"${key}" is not text`);
-      const cap = CAPPED_KEYS[key];
-      return cap === undefined ? value : cappedText(value, cap);
-    };
     for (const key of [
       ...LEADING_TEXT_KEYS,
       ...TRAILING_TEXT_KEYS,
@@ -191,14 +198,7 @@ export class AuthCarStore {
     const axles = textAt('axleNumber');
     draft.axleNumber = axles === null ? null : numberOf(axles);
     draft.coolerBrand = textAt('coolerBrand') ?? '';
-    const ocrText = textAt('ocrData');
-    if (ocrText !== null) {
-      const ocrData = parseJsonLossless(ocrText);
-      if (ocrData !== null && !isJsonMap(ocrData)) {
-        throw new CarDraftShapeError('"ocrData" is not an object');
-      }
-      draft.ocrData = ocrData ?? {};
-    }
+    draft.ocrData = ocrData();
     return draft;
   }
 
@@ -237,10 +237,7 @@ export class AuthCarStore {
     if (carType !== undefined && carType !== null) this.carType = carType;
     this.coolerBrand = info.coolerBrand ?? '';
     this.ocrData = ocrData;
-    const userID = this.userID ?? '';
-    void this.store
-      .set(carDraftKey(userID), JSON.stringify(this.toJson()))
-      .catch((error: unknown) => draftNotSaved('车辆草稿保存失败', error));
+    writeDraft(this.store, carDraftKey(this.userID ?? ''), this.toJson(), '车辆草稿保存失败');
   }
 
   /**
@@ -248,18 +245,7 @@ export class AuthCarStore {
    * fails the caller and leaves the addresses as they were.
    */
   async updateImageURL(): Promise<void> {
-    const fields = [
-      'vehicleLicenseFrontURL',
-      'vehicleLicenseBackURL',
-      'vehicleLicenseCheckURL',
-      'roadTransportURL',
-      'roadTransportCheckUrl',
-      'qualificationCertificateURL',
-      'carAndPersonURL',
-      'insuranceURL',
-      'insuranceCardSecondaryUrl',
-    ] as const;
-    await signPicturesAfresh(this, fields);
+    await signPicturesAfresh(this, PICTURE_KEYS);
   }
 
   toString(): string {
