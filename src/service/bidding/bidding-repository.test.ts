@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
-import {
-  postWire as sent,
-  wireOf as wire,
-  type FakeServiceRequests,
-} from '@/test/fake-service-requests';
+import { postWire as sent, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
+import { itSendsEachWire } from '@/test/wire-table';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { BiddingRepository } from './bidding-repository';
@@ -33,87 +30,86 @@ describe('BiddingRepository', () => {
     ({ fakeRequests: requests } = await createTestServices({ requests: 'fake', signedIn: true }));
   });
 
-  it.each([
-    {
-      operation: 'getCarLists',
-      call: () => BiddingRepository.getCarLists(),
-      wire: sent('/tcs_plus/car/setting/list', '{}', {}),
-    },
-    {
-      operation: 'fetchBiddingDoingDetail',
-      answer: detailReply(),
-      call: () => BiddingRepository.fetchBiddingDoingDetail('88'),
-      wire: sent('/tms_plus/bid/detail', '{"id":"88"}'),
-    },
-    {
-      operation: 'driverCanBidding',
-      call: () => BiddingRepository.driverCanBidding('88'),
-      wire: sent('/tms_plus/bid/quotation/join/check/v2', '{}', { id: '88' }),
-    },
-    {
-      operation: 'quotationJoin',
-      call: () =>
-        BiddingRepository.quotationJoin({
-          bidTaskId: 88,
-          bidPrice: '1800',
-          carId: 'C1',
-          plateNumber: '沪A12345',
-          bidderLat: '31.23',
-          bidderLon: '121.47',
+  itSendsEachWire(
+    [
+      {
+        operation: 'getCarLists',
+        call: () => BiddingRepository.getCarLists(),
+        wire: sent('/tcs_plus/car/setting/list', '{}', {}),
+      },
+      {
+        operation: 'fetchBiddingDoingDetail',
+        answer: detailReply(),
+        call: () => BiddingRepository.fetchBiddingDoingDetail('88'),
+        wire: sent('/tms_plus/bid/detail', '{"id":"88"}'),
+      },
+      {
+        operation: 'driverCanBidding',
+        call: () => BiddingRepository.driverCanBidding('88'),
+        wire: sent('/tms_plus/bid/quotation/join/check/v2', '{}', { id: '88' }),
+      },
+      {
+        operation: 'quotationJoin',
+        call: () =>
+          BiddingRepository.quotationJoin({
+            bidTaskId: 88,
+            bidPrice: '1800',
+            carId: 'C1',
+            plateNumber: '沪A12345',
+            bidderLat: '31.23',
+            bidderLon: '121.47',
+          }),
+        wire: sent(
+          '/tms_plus/bid/quotation/join',
+          '{"bidTaskId":88,"bidPrice":"1800","carId":"C1","plateNumber":"沪A12345",' +
+            '"bidderLat":"31.23","bidderLon":"121.47"}',
+        ),
+      },
+      {
+        operation: 'getBidCompetitiveness',
+        answer: '{"competitiveness": "HIGH", "tipsMsg": "报价有竞争力"}',
+        call: () => BiddingRepository.getBidCompetitiveness(88, '1800'),
+        wire: sent(
+          '/tms_plus/bid/quotation/competitiveness/v2',
+          '{"bidTaskId":88,"bidPrice":"1800"}',
+        ),
+      },
+      {
+        operation: 'fetchBiddingHomeOrderList',
+        answer: '{"records": []}',
+        call: () => BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode: '310100' }),
+        wire: sent('/tms_plus/bid/quotation/lobby_page', '{"loadCityCode":"310100"}', {
+          size: 20,
+          page: 1,
+          sort: 'deadline__ASC',
         }),
-      wire: sent(
-        '/tms_plus/bid/quotation/join',
-        '{"bidTaskId":88,"bidPrice":"1800","carId":"C1","plateNumber":"沪A12345",' +
-          '"bidderLat":"31.23","bidderLon":"121.47"}',
-      ),
-    },
-    {
-      operation: 'getBidCompetitiveness',
-      answer: '{"competitiveness": "HIGH", "tipsMsg": "报价有竞争力"}',
-      call: () => BiddingRepository.getBidCompetitiveness(88, '1800'),
-      wire: sent(
-        '/tms_plus/bid/quotation/competitiveness/v2',
-        '{"bidTaskId":88,"bidPrice":"1800"}',
-      ),
-    },
-    {
-      operation: 'fetchBiddingHomeOrderList',
-      answer: '{"records": []}',
-      call: () => BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode: '310100' }),
-      wire: sent('/tms_plus/bid/quotation/lobby_page', '{"loadCityCode":"310100"}', {
-        size: 20,
-        page: 1,
-        sort: 'deadline__ASC',
-      }),
-    },
-    {
-      operation: 'fetchBiddingRecordList',
-      call: () => BiddingRepository.fetchBiddingRecordList(['OFFER', 'AUDIT', 'DEPOSIT'], 2),
-      wire: sent(
-        '/tms_plus/bid/quotation/history_page',
-        '{"bidStatuses":["OFFER","AUDIT","DEPOSIT"],"page":2,"size":20}',
-        { page: 2, size: 20 },
-      ),
-    },
-    {
-      operation: 'fetchCarSourceHomeList',
-      call: () => BiddingRepository.fetchCarSourceHomeList(1, 'DOING'),
-      wire: sent('/deploy/car_source/list', '{"page":1,"size":20,"pastStatus":"DOING"}', {
-        size: 20,
-        page: 1,
-        pastStatus: 'DOING',
-      }),
-    },
-    {
-      operation: 'machCarCancel',
-      call: () => BiddingRepository.machCarCancel('88'),
-      wire: sent('/tms_plus/match/car/cancel/88', '{"id":"88"}', { id: '88' }),
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+      },
+      {
+        operation: 'fetchBiddingRecordList',
+        call: () => BiddingRepository.fetchBiddingRecordList(['OFFER', 'AUDIT', 'DEPOSIT'], 2),
+        wire: sent(
+          '/tms_plus/bid/quotation/history_page',
+          '{"bidStatuses":["OFFER","AUDIT","DEPOSIT"],"page":2,"size":20}',
+          { page: 2, size: 20 },
+        ),
+      },
+      {
+        operation: 'fetchCarSourceHomeList',
+        call: () => BiddingRepository.fetchCarSourceHomeList(1, 'DOING'),
+        wire: sent('/deploy/car_source/list', '{"page":1,"size":20,"pastStatus":"DOING"}', {
+          size: 20,
+          page: 1,
+          pastStatus: 'DOING',
+        }),
+      },
+      {
+        operation: 'machCarCancel',
+        call: () => BiddingRepository.machCarCancel('88'),
+        wire: sent('/tms_plus/match/car/cancel/88', '{"id":"88"}', { id: '88' }),
+      },
+    ],
+    () => requests,
+  );
 
   it('puts a car source id with a slash into one path segment', async () => {
     await expect(BiddingRepository.machCarCancel('a/b c')).resolves.toBe(true);

@@ -8,6 +8,7 @@ import {
   type RecordedRequest,
 } from '@/test/fake-service-requests';
 import { createTestServices, TEST_TOKEN, type TestServices } from '@/test/services';
+import { itSendsEachWire } from '@/test/wire-table';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { DriverLoginInfo } from '../account/driver-login-info';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -54,310 +55,321 @@ describe('AuthenticateRepository', () => {
   });
 
   // Each JSON operation once: its alias, path, body bytes and switches.
-  it.each([
-    {
-      operation: 'updateImages',
-      call: () => AuthenticateRepository.updateImages(['https://oss/a.png']),
-      wire: sent('tcs', '/dqx_oss//urls/sign', '{"urls":["https://oss/a.png"]}'),
-    },
-    {
-      operation: 'ocrIdCard',
-      answer: '{"wordsMap": {"姓名": "张师傅"}}',
-      call: () => AuthenticateRepository.ocrIdCard('https://oss/id.png', 'ID_CARD_FRONT', 'ab12'),
-      wire: sent(
-        'tcs',
-        '/dqx_identity/ocr/id_card',
-        '{"imageUrl":"https://oss/id.png","ocrType":"ID_CARD_FRONT",' +
-          '"userId":"1900000000000000001","imageMd5":"ab12"}',
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'ocrDriverLicense',
-      answer: '{"wordsMap": {}}',
-      call: () =>
-        AuthenticateRepository.ocrDriverLicense('https://oss/dl.png', 'DRIVER_LICENSE_BACK', 'cd'),
-      wire: sent(
-        'tcs',
-        '/dqx_identity/ocr/driver_license',
-        '{"imageUrl":"https://oss/dl.png","userId":"1900000000000000001","imageMd5":"cd",' +
-          '"ocrType":"DRIVER_LICENSE_BACK"}',
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'ocrDriverLicense without an MD5',
-      answer: '{"wordsMap": {}}',
-      call: () =>
-        AuthenticateRepository.ocrDriverLicense('https://oss/dl.png', 'DRIVER_LICENSE_BACK', null),
-      wire: sent(
-        'tcs',
-        '/dqx_identity/ocr/driver_license',
-        '{"imageUrl":"https://oss/dl.png","userId":"1900000000000000001",' +
-          '"ocrType":"DRIVER_LICENSE_BACK"}',
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'ocrVehicleLicense',
-      answer: '{}',
-      call: () =>
-        AuthenticateRepository.ocrVehicleLicense(
-          'https://oss/vl.png',
-          'VEHICLE_LICENSE_FRONT',
-          'ef',
+  itSendsEachWire(
+    [
+      {
+        operation: 'updateImages',
+        call: () => AuthenticateRepository.updateImages(['https://oss/a.png']),
+        wire: sent('tcs', '/dqx_oss//urls/sign', '{"urls":["https://oss/a.png"]}'),
+      },
+      {
+        operation: 'ocrIdCard',
+        answer: '{"wordsMap": {"姓名": "张师傅"}}',
+        call: () => AuthenticateRepository.ocrIdCard('https://oss/id.png', 'ID_CARD_FRONT', 'ab12'),
+        wire: sent(
+          'tcs',
+          '/dqx_identity/ocr/id_card',
+          '{"imageUrl":"https://oss/id.png","ocrType":"ID_CARD_FRONT",' +
+            '"userId":"1900000000000000001","imageMd5":"ab12"}',
+          { showToast: false },
         ),
-      wire: sent(
-        'tcs',
-        '/dqx_identity/ocr/vehicle_license',
-        '{"imageUrl":"https://oss/vl.png","userId":"1900000000000000001",' +
-          '"ocrType":"VEHICLE_LICENSE_FRONT","imageMd5":"ef"}',
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'ocrBankCard',
-      answer: '{}',
-      call: () => AuthenticateRepository.ocrBankCard('https://oss/bc.png', 'aa'),
-      wire: sent(
-        'tcs',
-        '/dqx_identity/ocr/bank_card',
-        '{"imageUrl":"https://oss/bc.png","userId":"1900000000000000001","imageMd5":"aa"}',
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'ocrInsurance',
-      answer: '{}',
-      call: () => AuthenticateRepository.ocrInsurance('https://oss/in.png', null),
-      wire: sent(
-        'tcs',
-        '/dqx_identity/unify/ocr/insurance',
-        '{"imageUrl":"https://oss/in.png","userId":"1900000000000000001","ocrType":"INSURANCE"}',
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'ocrRoadTransportLicense',
-      answer: '{}',
-      call: () => AuthenticateRepository.ocrRoadTransportLicense('https://oss/rt.png', 'bb'),
-      wire: sent(
-        'tcs',
-        '/dqx_identity/unify/ocr/road_transport',
-        '{"imageUrl":"https://oss/rt.png","userId":"1900000000000000001",' +
-          '"ocrType":"TRANSPORT_CERTIFICATE","imageMd5":"bb"}',
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'ocrQualificationCertificate',
-      answer: '{}',
-      call: () => AuthenticateRepository.ocrQualificationCertificate('https://oss/q.png', 'cc'),
-      wire: sent(
-        'tcs',
-        '/dqx_identity/unify/ocr/qualification',
-        '{"imageUrl":"https://oss/q.png","userId":"1900000000000000001",' +
-          '"ocrType":"QUALIFICATION","imageMd5":"cc"}',
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'getUserAuthInfo',
-      call: () => AuthenticateRepository.getUserAuthInfo(),
-      wire: sent(
-        'user',
-        '/driver/draft/list',
-        '{"driverId":"1900000000000000001","status":"COMPLETE","registerCode":"R001"}',
-      ),
-    },
-    {
-      operation: 'submitDriverInfoForAuth',
-      call: () =>
-        AuthenticateRepository.submitDriverInfoForAuth({
-          userId: '1900000000000000001',
-          realName: '张师傅',
-          identityCardNo: '310101198001011234',
-          identityCardEndTime: '4102358400000',
-          driverLicenseFileNo: '310100123456',
-          healthCertificateNo: '',
-          healthCertificateEndTime: 1798646400000,
-          healthCertificateUrl: null,
-          ocrContent: { identifyCard: { 姓名: '张师傅' } },
-        }),
-      wire: sent(
-        'user',
-        '/driver/real_name/identify',
-        '{"identityCardNo":"310101198001011234","realName":"张师傅",' +
-          '"userId":"1900000000000000001","identityCardEndTime":"4102358400000",' +
-          '"driverLicenseFileNo":"310100123456","healthCertificateEndTime":1798646400000,' +
-          '"ocrContent":{"identifyCard":{"姓名":"张师傅"}}}',
-      ),
-    },
-    {
-      operation: 'getProxyListByIdentityCardNos',
-      call: () => AuthenticateRepository.getProxyListByIdentityCardNos(['310101198001011234']),
-      wire: sent(
-        'tcs',
-        '/tcs_plus/proxy/tcs_proxy_information/page',
-        '{"identityCardNos":["310101198001011234"],"tenantId":"T10"}',
-      ),
-    },
-    {
-      operation: 'getCheckState',
-      call: () =>
-        AuthenticateRepository.getCheckState('INSURANCE_CARD', { plateNumber: '沪A12345' }),
-      wire: sent(
-        'tcs',
-        '/dqx-user/certificate/update/get_by_id',
-        '{"certificateType":"INSURANCE_CARD","accountId":"1900000000000000001",' +
-          '"plateNumber":"沪A12345"}',
-      ),
-    },
-    {
-      operation: 'certificateUpdate',
-      call: () =>
-        AuthenticateRepository.certificateUpdate({
-          certificateType: 'HEALTH_CERTIFICATE',
-          registeCode: 'R001',
-          certificateNumber: null,
-        }),
-      wire: sent(
-        'tcs',
-        '/dqx-user/certificate/update/apply',
-        '{"certificateType":"HEALTH_CERTIFICATE","registeCode":"R001","certificateNumber":null}',
-      ),
-    },
-    {
-      operation: 'getAllowCarTypeNames',
-      answer: '[]',
-      call: () => AuthenticateRepository.getAllowCarTypeNames('A2,C1'),
-      wire: sent(
-        'tcs',
-        '/tcs_plus/car_type_config/list_config',
-        '{"matchDriverLicenceClassLike":"A2,C1"}',
-      ),
-    },
-    {
-      operation: 'getCarAuthInfo',
-      call: () => AuthenticateRepository.getCarAuthInfo(),
-      wire: sent('tcs', '/car/draft/list', '{}', { showToast: false }),
-    },
-    {
-      operation: 'getCarBindInfo',
-      answer: '{"status": "UNBIND"}',
-      call: () => AuthenticateRepository.getCarBindInfo('沪A12345'),
-      wire: sent('tcs', '/tcs_plus/driver_car/bind/check', '{"plateNumber":"沪A12345"}'),
-    },
-    {
-      operation: 'applyCarUnbindPush',
-      call: () =>
-        AuthenticateRepository.applyCarUnbindPush(
-          [driver('U2', '李师傅', 'R002'), driver('U3', '王师傅', 'R003')],
-          '沪A88888',
+      },
+      {
+        operation: 'ocrDriverLicense',
+        answer: '{"wordsMap": {}}',
+        call: () =>
+          AuthenticateRepository.ocrDriverLicense(
+            'https://oss/dl.png',
+            'DRIVER_LICENSE_BACK',
+            'cd',
+          ),
+        wire: sent(
+          'tcs',
+          '/dqx_identity/ocr/driver_license',
+          '{"imageUrl":"https://oss/dl.png","userId":"1900000000000000001","imageMd5":"cd",' +
+            '"ocrType":"DRIVER_LICENSE_BACK"}',
+          { showToast: false },
         ),
-      wire: sent(
-        'tcs',
-        '/tcs_plus/driver_car/apply_unbind/push',
-        '{"applyDriverUserId":"1900000000000000001","applyDriverUserName":"张师傅",' +
-          '"plateNumber":"沪A88888","bindDrivers":[{"driverUserId":"U2","driverUserName":"李师傅"},' +
-          '{"driverUserId":"U3","driverUserName":"王师傅"}]}',
-      ),
-    },
-    {
-      operation: 'applyCarUnbindPush without a list of drivers',
-      call: () => AuthenticateRepository.applyCarUnbindPush(null, '沪A88888'),
-      wire: sent(
-        'tcs',
-        '/tcs_plus/driver_car/apply_unbind/push',
-        '{"applyDriverUserId":"1900000000000000001","applyDriverUserName":"张师傅",' +
-          '"plateNumber":"沪A88888","bindDrivers":null}',
-      ),
-    },
-    {
-      operation: 'unbindAuthedCar',
-      call: () => AuthenticateRepository.unbindAuthedCar('沪A12345'),
-      wire: sent(
-        'user',
-        '/driver/car/unbind',
-        '{"userId":"1900000000000000001","plateNumber":"沪A12345","plateNumberColorCode":null,' +
-          '"registeCode":"R001","applyUnbindUserId":null}',
-      ),
-    },
-    {
-      operation: 'unbindAuthedCar for the driver who asked for it',
-      call: () =>
-        AuthenticateRepository.unbindAuthedCar('沪A66666', {
-          applyUnbindUserId: '1900000000000000002',
-        }),
-      wire: sent(
-        'user',
-        '/driver/car/unbind',
-        '{"userId":"1900000000000000001","plateNumber":"沪A66666","plateNumberColorCode":null,' +
-          '"registeCode":"R001","applyUnbindUserId":"1900000000000000002"}',
-      ),
-    },
-    {
-      operation: 'deletedAuthingCar with an id past the safe integers',
-      call: () => AuthenticateRepository.deletedAuthingCar(9007199254740993n),
-      wire: sent(
-        'user',
-        '/driver/auth/edit',
-        '{"authId":9007199254740993,"ext":{"storeStatus":"DELETE","bindStatus":"UNBIND"}}',
-      ),
-    },
-    {
-      operation: 'deletedAuthingCar',
-      call: () => AuthenticateRepository.deletedAuthingCar(9),
-      wire: sent(
-        'user',
-        '/driver/auth/edit',
-        '{"authId":9,"ext":{"storeStatus":"DELETE","bindStatus":"UNBIND"}}',
-      ),
-    },
-    {
-      operation: 'checkExistUnpaidBill',
-      call: () => AuthenticateRepository.checkExistUnpaidBill('沪A12345'),
-      wire: sent(
-        'tcs',
-        '/btm-plus-v2/business-bills/exist_unpaid_bill',
-        '{"licensePlate":"沪A12345"}',
-      ),
-    },
-    {
-      operation: 'getBankNameList',
-      call: () => AuthenticateRepository.getBankNameList(),
-      wire: sent('tcs', '/vmo_payment/bank/name_list', '{}'),
-    },
-    {
-      operation: 'requestForBankInfo',
-      call: () => AuthenticateRepository.requestForBankInfo('招商银行'),
-      wire: sent('tcs', '/vmo_payment/bank/inter_bank/info', '{"bankName":"招商银行"}'),
-    },
-    {
-      operation: 'requestForbranchBankInfo',
-      answer: '[]',
-      call: () => AuthenticateRepository.requestForbranchBankInfo('招商银行', '陆家嘴'),
-      wire: sent('tcs', '/vmo_payment/bank/list', '{"bankName":"招商银行","bankBranch":"陆家嘴"}'),
-    },
-    {
-      operation: 'bankCardBinMatch',
-      call: () => AuthenticateRepository.bankCardBinMatch('6225880212345678'),
-      wire: sent(
-        'tcs',
-        '/vmo_payment/bank_card_bin/bank_info/match',
-        '{"bankCardNo":"6225880212345678"}',
-      ),
-    },
-    {
-      operation: 'openVirtualAccount',
-      call: () => AuthenticateRepository.openVirtualAccount(),
-      wire: sent('user', '/driver/bank_card/bind_repair', '{}'),
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wireOf(requests.lastCall)).toEqual(wire);
-  });
+      },
+      {
+        operation: 'ocrDriverLicense without an MD5',
+        answer: '{"wordsMap": {}}',
+        call: () =>
+          AuthenticateRepository.ocrDriverLicense(
+            'https://oss/dl.png',
+            'DRIVER_LICENSE_BACK',
+            null,
+          ),
+        wire: sent(
+          'tcs',
+          '/dqx_identity/ocr/driver_license',
+          '{"imageUrl":"https://oss/dl.png","userId":"1900000000000000001",' +
+            '"ocrType":"DRIVER_LICENSE_BACK"}',
+          { showToast: false },
+        ),
+      },
+      {
+        operation: 'ocrVehicleLicense',
+        answer: '{}',
+        call: () =>
+          AuthenticateRepository.ocrVehicleLicense(
+            'https://oss/vl.png',
+            'VEHICLE_LICENSE_FRONT',
+            'ef',
+          ),
+        wire: sent(
+          'tcs',
+          '/dqx_identity/ocr/vehicle_license',
+          '{"imageUrl":"https://oss/vl.png","userId":"1900000000000000001",' +
+            '"ocrType":"VEHICLE_LICENSE_FRONT","imageMd5":"ef"}',
+          { showToast: false },
+        ),
+      },
+      {
+        operation: 'ocrBankCard',
+        answer: '{}',
+        call: () => AuthenticateRepository.ocrBankCard('https://oss/bc.png', 'aa'),
+        wire: sent(
+          'tcs',
+          '/dqx_identity/ocr/bank_card',
+          '{"imageUrl":"https://oss/bc.png","userId":"1900000000000000001","imageMd5":"aa"}',
+          { showToast: false },
+        ),
+      },
+      {
+        operation: 'ocrInsurance',
+        answer: '{}',
+        call: () => AuthenticateRepository.ocrInsurance('https://oss/in.png', null),
+        wire: sent(
+          'tcs',
+          '/dqx_identity/unify/ocr/insurance',
+          '{"imageUrl":"https://oss/in.png","userId":"1900000000000000001","ocrType":"INSURANCE"}',
+          { showToast: false },
+        ),
+      },
+      {
+        operation: 'ocrRoadTransportLicense',
+        answer: '{}',
+        call: () => AuthenticateRepository.ocrRoadTransportLicense('https://oss/rt.png', 'bb'),
+        wire: sent(
+          'tcs',
+          '/dqx_identity/unify/ocr/road_transport',
+          '{"imageUrl":"https://oss/rt.png","userId":"1900000000000000001",' +
+            '"ocrType":"TRANSPORT_CERTIFICATE","imageMd5":"bb"}',
+          { showToast: false },
+        ),
+      },
+      {
+        operation: 'ocrQualificationCertificate',
+        answer: '{}',
+        call: () => AuthenticateRepository.ocrQualificationCertificate('https://oss/q.png', 'cc'),
+        wire: sent(
+          'tcs',
+          '/dqx_identity/unify/ocr/qualification',
+          '{"imageUrl":"https://oss/q.png","userId":"1900000000000000001",' +
+            '"ocrType":"QUALIFICATION","imageMd5":"cc"}',
+          { showToast: false },
+        ),
+      },
+      {
+        operation: 'getUserAuthInfo',
+        call: () => AuthenticateRepository.getUserAuthInfo(),
+        wire: sent(
+          'user',
+          '/driver/draft/list',
+          '{"driverId":"1900000000000000001","status":"COMPLETE","registerCode":"R001"}',
+        ),
+      },
+      {
+        operation: 'submitDriverInfoForAuth',
+        call: () =>
+          AuthenticateRepository.submitDriverInfoForAuth({
+            userId: '1900000000000000001',
+            realName: '张师傅',
+            identityCardNo: '310101198001011234',
+            identityCardEndTime: '4102358400000',
+            driverLicenseFileNo: '310100123456',
+            healthCertificateNo: '',
+            healthCertificateEndTime: 1798646400000,
+            healthCertificateUrl: null,
+            ocrContent: { identifyCard: { 姓名: '张师傅' } },
+          }),
+        wire: sent(
+          'user',
+          '/driver/real_name/identify',
+          '{"identityCardNo":"310101198001011234","realName":"张师傅",' +
+            '"userId":"1900000000000000001","identityCardEndTime":"4102358400000",' +
+            '"driverLicenseFileNo":"310100123456","healthCertificateEndTime":1798646400000,' +
+            '"ocrContent":{"identifyCard":{"姓名":"张师傅"}}}',
+        ),
+      },
+      {
+        operation: 'getProxyListByIdentityCardNos',
+        call: () => AuthenticateRepository.getProxyListByIdentityCardNos(['310101198001011234']),
+        wire: sent(
+          'tcs',
+          '/tcs_plus/proxy/tcs_proxy_information/page',
+          '{"identityCardNos":["310101198001011234"],"tenantId":"T10"}',
+        ),
+      },
+      {
+        operation: 'getCheckState',
+        call: () =>
+          AuthenticateRepository.getCheckState('INSURANCE_CARD', { plateNumber: '沪A12345' }),
+        wire: sent(
+          'tcs',
+          '/dqx-user/certificate/update/get_by_id',
+          '{"certificateType":"INSURANCE_CARD","accountId":"1900000000000000001",' +
+            '"plateNumber":"沪A12345"}',
+        ),
+      },
+      {
+        operation: 'certificateUpdate',
+        call: () =>
+          AuthenticateRepository.certificateUpdate({
+            certificateType: 'HEALTH_CERTIFICATE',
+            registeCode: 'R001',
+            certificateNumber: null,
+          }),
+        wire: sent(
+          'tcs',
+          '/dqx-user/certificate/update/apply',
+          '{"certificateType":"HEALTH_CERTIFICATE","registeCode":"R001","certificateNumber":null}',
+        ),
+      },
+      {
+        operation: 'getAllowCarTypeNames',
+        answer: '[]',
+        call: () => AuthenticateRepository.getAllowCarTypeNames('A2,C1'),
+        wire: sent(
+          'tcs',
+          '/tcs_plus/car_type_config/list_config',
+          '{"matchDriverLicenceClassLike":"A2,C1"}',
+        ),
+      },
+      {
+        operation: 'getCarAuthInfo',
+        call: () => AuthenticateRepository.getCarAuthInfo(),
+        wire: sent('tcs', '/car/draft/list', '{}', { showToast: false }),
+      },
+      {
+        operation: 'getCarBindInfo',
+        answer: '{"status": "UNBIND"}',
+        call: () => AuthenticateRepository.getCarBindInfo('沪A12345'),
+        wire: sent('tcs', '/tcs_plus/driver_car/bind/check', '{"plateNumber":"沪A12345"}'),
+      },
+      {
+        operation: 'applyCarUnbindPush',
+        call: () =>
+          AuthenticateRepository.applyCarUnbindPush(
+            [driver('U2', '李师傅', 'R002'), driver('U3', '王师傅', 'R003')],
+            '沪A88888',
+          ),
+        wire: sent(
+          'tcs',
+          '/tcs_plus/driver_car/apply_unbind/push',
+          '{"applyDriverUserId":"1900000000000000001","applyDriverUserName":"张师傅",' +
+            '"plateNumber":"沪A88888","bindDrivers":[{"driverUserId":"U2","driverUserName":"李师傅"},' +
+            '{"driverUserId":"U3","driverUserName":"王师傅"}]}',
+        ),
+      },
+      {
+        operation: 'applyCarUnbindPush without a list of drivers',
+        call: () => AuthenticateRepository.applyCarUnbindPush(null, '沪A88888'),
+        wire: sent(
+          'tcs',
+          '/tcs_plus/driver_car/apply_unbind/push',
+          '{"applyDriverUserId":"1900000000000000001","applyDriverUserName":"张师傅",' +
+            '"plateNumber":"沪A88888","bindDrivers":null}',
+        ),
+      },
+      {
+        operation: 'unbindAuthedCar',
+        call: () => AuthenticateRepository.unbindAuthedCar('沪A12345'),
+        wire: sent(
+          'user',
+          '/driver/car/unbind',
+          '{"userId":"1900000000000000001","plateNumber":"沪A12345","plateNumberColorCode":null,' +
+            '"registeCode":"R001","applyUnbindUserId":null}',
+        ),
+      },
+      {
+        operation: 'unbindAuthedCar for the driver who asked for it',
+        call: () =>
+          AuthenticateRepository.unbindAuthedCar('沪A66666', {
+            applyUnbindUserId: '1900000000000000002',
+          }),
+        wire: sent(
+          'user',
+          '/driver/car/unbind',
+          '{"userId":"1900000000000000001","plateNumber":"沪A66666","plateNumberColorCode":null,' +
+            '"registeCode":"R001","applyUnbindUserId":"1900000000000000002"}',
+        ),
+      },
+      {
+        operation: 'deletedAuthingCar with an id past the safe integers',
+        call: () => AuthenticateRepository.deletedAuthingCar(9007199254740993n),
+        wire: sent(
+          'user',
+          '/driver/auth/edit',
+          '{"authId":9007199254740993,"ext":{"storeStatus":"DELETE","bindStatus":"UNBIND"}}',
+        ),
+      },
+      {
+        operation: 'deletedAuthingCar',
+        call: () => AuthenticateRepository.deletedAuthingCar(9),
+        wire: sent(
+          'user',
+          '/driver/auth/edit',
+          '{"authId":9,"ext":{"storeStatus":"DELETE","bindStatus":"UNBIND"}}',
+        ),
+      },
+      {
+        operation: 'checkExistUnpaidBill',
+        call: () => AuthenticateRepository.checkExistUnpaidBill('沪A12345'),
+        wire: sent(
+          'tcs',
+          '/btm-plus-v2/business-bills/exist_unpaid_bill',
+          '{"licensePlate":"沪A12345"}',
+        ),
+      },
+      {
+        operation: 'getBankNameList',
+        call: () => AuthenticateRepository.getBankNameList(),
+        wire: sent('tcs', '/vmo_payment/bank/name_list', '{}'),
+      },
+      {
+        operation: 'requestForBankInfo',
+        call: () => AuthenticateRepository.requestForBankInfo('招商银行'),
+        wire: sent('tcs', '/vmo_payment/bank/inter_bank/info', '{"bankName":"招商银行"}'),
+      },
+      {
+        operation: 'requestForbranchBankInfo',
+        answer: '[]',
+        call: () => AuthenticateRepository.requestForbranchBankInfo('招商银行', '陆家嘴'),
+        wire: sent(
+          'tcs',
+          '/vmo_payment/bank/list',
+          '{"bankName":"招商银行","bankBranch":"陆家嘴"}',
+        ),
+      },
+      {
+        operation: 'bankCardBinMatch',
+        call: () => AuthenticateRepository.bankCardBinMatch('6225880212345678'),
+        wire: sent(
+          'tcs',
+          '/vmo_payment/bank_card_bin/bank_info/match',
+          '{"bankCardNo":"6225880212345678"}',
+        ),
+      },
+      {
+        operation: 'openVirtualAccount',
+        call: () => AuthenticateRepository.openVirtualAccount(),
+        wire: sent('user', '/driver/bank_card/bind_repair', '{}'),
+      },
+    ],
+    () => requests,
+  );
 
   it('reads the allowed car type names in reply order', async () => {
     requests.answerData('[{"carTypeName": "重型厢式货车"}, {"carTypeName": "厢式冷藏车"}]');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { signedInDriverRequests } from '@/test/wire-table';
+import { itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
 import type { RequestFields } from '@/net';
 import {
   postWire as sent,
@@ -26,226 +26,229 @@ describe('TransportGroupRepository', () => {
     requests = await signedInDriverRequests();
   });
 
-  it.each([
-    {
-      operation: 'fetchTransportGroupList',
-      answer: '{"records": []}',
-      call: () => groups.fetchTransportGroupList(2, { keyword: '沪' }),
-      wire: sent(
-        '/tcs_plus/community/page',
-        '{"keyword":"沪","communityTypes":["CONTRACT_PROJECT_COMMUNITY","PLATFORM_COMMUNITY"],' +
-          '"statuses":["ENABLE","EXPIRING_SOON"]}',
-        newest(2),
-      ),
-    },
-    {
-      operation: 'fetchInvitedGroupList',
-      answer: '{"records": []}',
-      call: () => groups.fetchInvitedGroupList({ keyword: '沪' }),
-      wire: sent(
-        '/tcs_plus/community/driver/my_invite/page',
-        '{"keyword":"沪","registerCode":"R001"}',
-        { size: 3, page: 1, sort: 'create_time__DESC' },
-      ),
-    },
-    {
-      operation: 'getJoinedGroupList',
-      answer: '{"records": []}',
-      call: () => groups.getJoinedGroupList(1),
-      wire: sent(
-        '/tcs_plus/community/driver/my_community/page',
-        `{${IDENTITY.register}}`,
-        newest(1),
-      ),
-    },
-    {
-      operation: 'getApplyingGroupList',
-      answer: '{"records": []}',
-      call: () => groups.getApplyingGroupList(3),
-      wire: sent(
-        '/tcs_plus/community/driver/my_apply/page',
-        `{${IDENTITY.register},"auditTypes":["DRIVER_APPLY"]}`,
-        newest(3),
-      ),
-    },
-    {
-      operation: 'fetchTransportAllGroupListSize',
-      answer: '{"total": 5}',
-      call: () => groups.fetchTransportAllGroupListSize(),
-      wire: sent('/tcs_plus/community/page', '{"statuses":["ENABLE","EXPIRING_SOON"]}', {
-        page: 1,
-        size: 1,
-      }),
-    },
-    {
-      operation: 'getGroupStatus',
-      call: () => groups.getGroupStatus(9_007_199_254_740_993n),
-      wire: sent(
-        '/tcs_plus/community/detail/list',
-        `{${IDENTITY.register},"ids":[9007199254740993]}`,
-      ),
-    },
-    {
-      operation: 'canDriverJoinGroup',
-      call: () => groups.canDriverJoinGroup(),
-      wire: sent('/tcs_plus/driver/status/list', '{"registerCodes":["R001"]}'),
-    },
-    {
-      operation: 'applyJoinGroup',
-      call: () =>
-        groups.applyJoinGroup('SQ1001', {
-          residentCity: ['310100', '330100'],
-          temperatureEquipment: 'THERMOMETER',
-          gpsEquipment: 'BEIDOU',
-          hasInsulationBoard: true,
-          hasTailgate: false,
+  itSendsEachWire(
+    [
+      {
+        operation: 'fetchTransportGroupList',
+        answer: '{"records": []}',
+        call: () => groups.fetchTransportGroupList(2, { keyword: '沪' }),
+        wire: sent(
+          '/tcs_plus/community/page',
+          '{"keyword":"沪","communityTypes":["CONTRACT_PROJECT_COMMUNITY","PLATFORM_COMMUNITY"],' +
+            '"statuses":["ENABLE","EXPIRING_SOON"]}',
+          newest(2),
+        ),
+      },
+      {
+        operation: 'fetchInvitedGroupList',
+        answer: '{"records": []}',
+        call: () => groups.fetchInvitedGroupList({ keyword: '沪' }),
+        wire: sent(
+          '/tcs_plus/community/driver/my_invite/page',
+          '{"keyword":"沪","registerCode":"R001"}',
+          { size: 3, page: 1, sort: 'create_time__DESC' },
+        ),
+      },
+      {
+        operation: 'getJoinedGroupList',
+        answer: '{"records": []}',
+        call: () => groups.getJoinedGroupList(1),
+        wire: sent(
+          '/tcs_plus/community/driver/my_community/page',
+          `{${IDENTITY.register}}`,
+          newest(1),
+        ),
+      },
+      {
+        operation: 'getApplyingGroupList',
+        answer: '{"records": []}',
+        call: () => groups.getApplyingGroupList(3),
+        wire: sent(
+          '/tcs_plus/community/driver/my_apply/page',
+          `{${IDENTITY.register},"auditTypes":["DRIVER_APPLY"]}`,
+          newest(3),
+        ),
+      },
+      {
+        operation: 'fetchTransportAllGroupListSize',
+        answer: '{"total": 5}',
+        call: () => groups.fetchTransportAllGroupListSize(),
+        wire: sent('/tcs_plus/community/page', '{"statuses":["ENABLE","EXPIRING_SOON"]}', {
+          page: 1,
+          size: 1,
         }),
-      wire: sent(
-        '/tcs_plus/community/audit/driver/apply',
-        `{${IDENTITY.applicant},"communityCode":"SQ1001","driverName":"张师傅",` +
-          '"auditType":"DRIVER_APPLY","residentCity":["310100","330100"],' +
-          '"temperatureEquipment":"THERMOMETER","gpsEquipment":"BEIDOU",' +
-          '"hasInsulationBoard":true,"hasTailgate":false}',
-      ),
-    },
-    {
-      operation: 'joinRecommendGroupList',
-      call: () => groups.joinRecommendGroupList(['SQ1001', 'SQ1002']),
-      wire: sent(
-        '/tcs_plus/community/audit/driver/batch/apply',
-        `{${IDENTITY.applicant},"communityCodes":["SQ1001","SQ1002"],"driverName":"张师傅",` +
-          '"auditType":"DRIVER_APPLY"}',
-      ),
-    },
-    {
-      operation: 'operatorGroup',
-      call: () => groups.operatorGroup(61n, 'ADMIN_INVITATION', 'APPROVED'),
-      wire: sent(
-        '/tcs_plus/community/audit/driver/audit',
-        '{"auditId":61,"type":"ADMIN_INVITATION","status":"APPROVED"}',
-      ),
-    },
-    {
-      operation: 'canQuitGroup',
-      call: () => groups.canQuitGroup('SQ1005'),
-      wire: sent(
-        '/tms_plus/shipping/statistic/by_community',
-        '{"carrierCodes":["R001"],"communityCodes":["SQ1005"],"queryMethod":"PROCESSING",' +
-          '"groupMethod":"DRIVER"}',
-      ),
-    },
-    {
-      operation: 'quitGroup',
-      call: () => groups.quitGroup('SQ1005'),
-      wire: sent(
-        '/tcs_plus/community/driver/quit',
-        `{${IDENTITY.register},"communityCode":"SQ1005"}`,
-      ),
-    },
-    {
-      operation: 'fetchJoinedGroupStatistics',
-      answer: '{"shippingOrderCount": 12, "communityCount": 2}',
-      call: () => groups.fetchJoinedGroupStatistics(),
-      wire: sent('/tcs_plus/community/driver/my_community/statistics', `{${IDENTITY.register}}`),
-    },
-    {
-      operation: 'fetchTransportGroupAnnouncementList',
-      answer: '{"records": [], "total": 0}',
-      call: () =>
-        groups.fetchTransportGroupAnnouncementList(1, {
-          communityCode: 'SQ1005',
-          types: ['NORMAL', 'TOP'],
-        }),
-      wire: sent(
-        '/tcs_plus/community/notice/page',
-        '{"communityCode":"SQ1005","types":["NORMAL","TOP"]}',
-        { page: 1, size: 20 },
-      ),
-    },
-    {
-      operation: 'fetchTransportGroupNews',
-      answer: '{"records": []}',
-      call: () => groups.fetchTransportGroupNews(2),
-      wire: sent('/tcs_plus/community/news/page/by_user_id', '{"driverId":"1900000000000000001"}', {
-        page: 2,
-        size: 20,
-        sort: 'publish_time__DESC',
-      }),
-    },
-    {
-      operation: 'getAllGroupTaskList',
-      answer: '{"records": []}',
-      call: () => groups.getAllGroupTaskList(1),
-      wire: sent(
-        '/workspace/task/by_user_id',
-        '{"driverId":"1900000000000000001","needStation":true,"needContract":true}',
-        { page: 1, size: 20 },
-      ),
-    },
-    {
-      operation: 'fetchTransportGroupTaskList',
-      answer: '{"records": []}',
-      call: () => groups.fetchTransportGroupTaskList('SQ1005', 4),
-      wire: sent(
-        '/workspace/task/by_community_trends',
-        '{"communityCode":"SQ1005","needStation":true,"needContract":true}',
-        { page: 4, size: 20 },
-      ),
-    },
-    {
-      operation: 'getLatestTrendsShowDialog',
-      answer: '{"records": []}',
-      call: () => groups.getLatestTrendsShowDialog(),
-      wire: sent(
-        '/tcs_plus/community/trends/show/dialog/page',
-        `{${IDENTITY.register}}`,
-        { size: 1, page: 1 },
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'updateTrendsShowDialogStatus',
-      call: () => groups.updateTrendsShowDialogStatus('T801'),
-      wire: sent('/tcs_plus/community/trends/update/dialog/showed', '{"trendsId":"T801"}'),
-    },
-    {
-      operation: 'fetchRecommendGroupList',
-      call: () =>
-        groups.fetchRecommendGroupList({
-          originProvinceCode: '310000',
-          destinationProvinceCode: '',
-        }),
-      wire: sent(
-        '/tcs_plus/community/recommend',
-        '{"driverUserId":"1900000000000000001","originProvinceCode":"310000",' +
-          '"destinationProvinceCode":""}',
-        undefined,
-        { showToast: false },
-      ),
-    },
-    {
-      operation: 'fetchRecommendGroupListByMultiRoute',
-      call: () =>
-        groups.fetchRecommendGroupListByMultiRoute([
+      },
+      {
+        operation: 'getGroupStatus',
+        call: () => groups.getGroupStatus(9_007_199_254_740_993n),
+        wire: sent(
+          '/tcs_plus/community/detail/list',
+          `{${IDENTITY.register},"ids":[9007199254740993]}`,
+        ),
+      },
+      {
+        operation: 'canDriverJoinGroup',
+        call: () => groups.canDriverJoinGroup(),
+        wire: sent('/tcs_plus/driver/status/list', '{"registerCodes":["R001"]}'),
+      },
+      {
+        operation: 'applyJoinGroup',
+        call: () =>
+          groups.applyJoinGroup('SQ1001', {
+            residentCity: ['310100', '330100'],
+            temperatureEquipment: 'THERMOMETER',
+            gpsEquipment: 'BEIDOU',
+            hasInsulationBoard: true,
+            hasTailgate: false,
+          }),
+        wire: sent(
+          '/tcs_plus/community/audit/driver/apply',
+          `{${IDENTITY.applicant},"communityCode":"SQ1001","driverName":"张师傅",` +
+            '"auditType":"DRIVER_APPLY","residentCity":["310100","330100"],' +
+            '"temperatureEquipment":"THERMOMETER","gpsEquipment":"BEIDOU",' +
+            '"hasInsulationBoard":true,"hasTailgate":false}',
+        ),
+      },
+      {
+        operation: 'joinRecommendGroupList',
+        call: () => groups.joinRecommendGroupList(['SQ1001', 'SQ1002']),
+        wire: sent(
+          '/tcs_plus/community/audit/driver/batch/apply',
+          `{${IDENTITY.applicant},"communityCodes":["SQ1001","SQ1002"],"driverName":"张师傅",` +
+            '"auditType":"DRIVER_APPLY"}',
+        ),
+      },
+      {
+        operation: 'operatorGroup',
+        call: () => groups.operatorGroup(61n, 'ADMIN_INVITATION', 'APPROVED'),
+        wire: sent(
+          '/tcs_plus/community/audit/driver/audit',
+          '{"auditId":61,"type":"ADMIN_INVITATION","status":"APPROVED"}',
+        ),
+      },
+      {
+        operation: 'canQuitGroup',
+        call: () => groups.canQuitGroup('SQ1005'),
+        wire: sent(
+          '/tms_plus/shipping/statistic/by_community',
+          '{"carrierCodes":["R001"],"communityCodes":["SQ1005"],"queryMethod":"PROCESSING",' +
+            '"groupMethod":"DRIVER"}',
+        ),
+      },
+      {
+        operation: 'quitGroup',
+        call: () => groups.quitGroup('SQ1005'),
+        wire: sent(
+          '/tcs_plus/community/driver/quit',
+          `{${IDENTITY.register},"communityCode":"SQ1005"}`,
+        ),
+      },
+      {
+        operation: 'fetchJoinedGroupStatistics',
+        answer: '{"shippingOrderCount": 12, "communityCount": 2}',
+        call: () => groups.fetchJoinedGroupStatistics(),
+        wire: sent('/tcs_plus/community/driver/my_community/statistics', `{${IDENTITY.register}}`),
+      },
+      {
+        operation: 'fetchTransportGroupAnnouncementList',
+        answer: '{"records": [], "total": 0}',
+        call: () =>
+          groups.fetchTransportGroupAnnouncementList(1, {
+            communityCode: 'SQ1005',
+            types: ['NORMAL', 'TOP'],
+          }),
+        wire: sent(
+          '/tcs_plus/community/notice/page',
+          '{"communityCode":"SQ1005","types":["NORMAL","TOP"]}',
+          { page: 1, size: 20 },
+        ),
+      },
+      {
+        operation: 'fetchTransportGroupNews',
+        answer: '{"records": []}',
+        call: () => groups.fetchTransportGroupNews(2),
+        wire: sent(
+          '/tcs_plus/community/news/page/by_user_id',
+          '{"driverId":"1900000000000000001"}',
           {
-            driverUserId: '1900000000000000001',
-            originProvinceCode: '310000',
-            destinationProvinceCode: '330000',
+            page: 2,
+            size: 20,
+            sort: 'publish_time__DESC',
           },
-        ]),
-      wire: sent(
-        '/tcs_plus/community/routes/recommend',
-        '{"recommendReqList":[{"driverUserId":"1900000000000000001",' +
-          '"originProvinceCode":"310000","destinationProvinceCode":"330000"}]}',
-        undefined,
-        { showToast: false },
-      ),
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+        ),
+      },
+      {
+        operation: 'getAllGroupTaskList',
+        answer: '{"records": []}',
+        call: () => groups.getAllGroupTaskList(1),
+        wire: sent(
+          '/workspace/task/by_user_id',
+          '{"driverId":"1900000000000000001","needStation":true,"needContract":true}',
+          { page: 1, size: 20 },
+        ),
+      },
+      {
+        operation: 'fetchTransportGroupTaskList',
+        answer: '{"records": []}',
+        call: () => groups.fetchTransportGroupTaskList('SQ1005', 4),
+        wire: sent(
+          '/workspace/task/by_community_trends',
+          '{"communityCode":"SQ1005","needStation":true,"needContract":true}',
+          { page: 4, size: 20 },
+        ),
+      },
+      {
+        operation: 'getLatestTrendsShowDialog',
+        answer: '{"records": []}',
+        call: () => groups.getLatestTrendsShowDialog(),
+        wire: sent(
+          '/tcs_plus/community/trends/show/dialog/page',
+          `{${IDENTITY.register}}`,
+          { size: 1, page: 1 },
+          { showToast: false },
+        ),
+      },
+      {
+        operation: 'updateTrendsShowDialogStatus',
+        call: () => groups.updateTrendsShowDialogStatus('T801'),
+        wire: sent('/tcs_plus/community/trends/update/dialog/showed', '{"trendsId":"T801"}'),
+      },
+      {
+        operation: 'fetchRecommendGroupList',
+        call: () =>
+          groups.fetchRecommendGroupList({
+            originProvinceCode: '310000',
+            destinationProvinceCode: '',
+          }),
+        wire: sent(
+          '/tcs_plus/community/recommend',
+          '{"driverUserId":"1900000000000000001","originProvinceCode":"310000",' +
+            '"destinationProvinceCode":""}',
+          undefined,
+          { showToast: false },
+        ),
+      },
+      {
+        operation: 'fetchRecommendGroupListByMultiRoute',
+        call: () =>
+          groups.fetchRecommendGroupListByMultiRoute([
+            {
+              driverUserId: '1900000000000000001',
+              originProvinceCode: '310000',
+              destinationProvinceCode: '330000',
+            },
+          ]),
+        wire: sent(
+          '/tcs_plus/community/routes/recommend',
+          '{"recommendReqList":[{"driverUserId":"1900000000000000001",' +
+            '"originProvinceCode":"310000","destinationProvinceCode":"330000"}]}',
+          undefined,
+          { showToast: false },
+        ),
+      },
+    ],
+    () => requests,
+  );
 
   describe('canDriverJoinGroup', () => {
     it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { signedInDriverRequests } from '@/test/wire-table';
+import { itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
 import {
   postWire as sent,
   wireOf as wire,
@@ -23,69 +23,68 @@ describe('TamberCarFindingRepository', () => {
     requests = await signedInDriverRequests();
   });
 
-  it.each([
-    {
-      operation: 'queryTamberCarFindingList',
-      answer: '{"records": []}',
-      call: () =>
-        finding.queryTamberCarFindingList(
-          { originProvinceCode: '310000', queryScene: 'RECOMMENDED', driverPhone: '13900000000' },
-          2,
+  itSendsEachWire(
+    [
+      {
+        operation: 'queryTamberCarFindingList',
+        answer: '{"records": []}',
+        call: () =>
+          finding.queryTamberCarFindingList(
+            { originProvinceCode: '310000', queryScene: 'RECOMMENDED', driverPhone: '13900000000' },
+            2,
+          ),
+        wire: sent(
+          '/app_workspace/project/line/page',
+          '{"originProvinceCode":"310000","queryScene":"RECOMMENDED","driverPhone":"13800000000"}',
+          { page: 2, size: 20 },
         ),
-      wire: sent(
-        '/app_workspace/project/line/page',
-        '{"originProvinceCode":"310000","queryScene":"RECOMMENDED","driverPhone":"13800000000"}',
-        { page: 2, size: 20 },
-      ),
-    },
-    {
-      operation: 'queryTamberCarFindingDetail',
-      call: () => finding.queryTamberCarFindingDetail('9101'),
-      wire: sent(
-        '/app_workspace/project/line/detail',
-        '{"driverPhone":"13800000000","lineId":"9101"}',
-      ),
-    },
-    {
-      operation: 'tamberCarSignUp',
-      call: () => finding.tamberCarSignUp('91', null),
-      wire: sent(
-        '/app_workspace/project/sign_up/driver/create',
-        '{"projectId":"91","projectLineId":null,"warmZone":"","carTypeId":null,"carType":null,' +
-          '"driverName":"张师傅","driverPhone":"13800000000"}',
-      ),
-    },
-    {
-      operation: 'queryTamberCarSignUpList',
-      answer: '{"records": []}',
-      call: () => finding.queryTamberCarSignUpList(1),
-      wire: sent('/app_workspace/project/sign_up/driver/page', '{"driverPhone":"13800000000"}', {
-        page: 1,
-        size: 20,
-      }),
-    },
-    {
-      operation: 'queryTamberCarRouteList',
-      call: () => finding.queryTamberCarRouteList(),
-      wire: sent(
-        '/app_workspace/driver/common_use/line/list',
-        '{"driverUserId":"1900000000000000001"}',
-      ),
-    },
-    {
-      operation: 'updateTamberCarRouteList',
-      call: () => finding.updateTamberCarRouteList([]),
-      wire: sent(
-        '/app_workspace/driver/common_use/line/upsert',
-        '{"driverUserId":"1900000000000000001","driverPhone":"13800000000",' +
-          '"driverName":"张师傅","lines":[]}',
-      ),
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+      },
+      {
+        operation: 'queryTamberCarFindingDetail',
+        call: () => finding.queryTamberCarFindingDetail('9101'),
+        wire: sent(
+          '/app_workspace/project/line/detail',
+          '{"driverPhone":"13800000000","lineId":"9101"}',
+        ),
+      },
+      {
+        operation: 'tamberCarSignUp',
+        call: () => finding.tamberCarSignUp('91', null),
+        wire: sent(
+          '/app_workspace/project/sign_up/driver/create',
+          '{"projectId":"91","projectLineId":null,"warmZone":"","carTypeId":null,"carType":null,' +
+            '"driverName":"张师傅","driverPhone":"13800000000"}',
+        ),
+      },
+      {
+        operation: 'queryTamberCarSignUpList',
+        answer: '{"records": []}',
+        call: () => finding.queryTamberCarSignUpList(1),
+        wire: sent('/app_workspace/project/sign_up/driver/page', '{"driverPhone":"13800000000"}', {
+          page: 1,
+          size: 20,
+        }),
+      },
+      {
+        operation: 'queryTamberCarRouteList',
+        call: () => finding.queryTamberCarRouteList(),
+        wire: sent(
+          '/app_workspace/driver/common_use/line/list',
+          '{"driverUserId":"1900000000000000001"}',
+        ),
+      },
+      {
+        operation: 'updateTamberCarRouteList',
+        call: () => finding.updateTamberCarRouteList([]),
+        wire: sent(
+          '/app_workspace/driver/common_use/line/upsert',
+          '{"driverUserId":"1900000000000000001","driverPhone":"13800000000",' +
+            '"driverName":"张师傅","lines":[]}',
+        ),
+      },
+    ],
+    () => requests,
+  );
 
   it('gives an empty line for a detail without data', async () => {
     requests.answerData('null');

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless, type QueryParameters } from '@/net';
 import { postWire, wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, TEST_PHONE } from '@/test/services';
+import { itSendsEachWire } from '@/test/wire-table';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -49,506 +50,508 @@ describe('OrderRepository', () => {
   });
 
   // One row per operation: the call, what the reply holds, and the wire it must send.
-  it.each([
-    {
-      operation: 'fetchShippingOrderDetail',
-      answer: '{"checkLoadFence": true, "checkSignFence": false}',
-      call: () => OrderRepository.fetchShippingOrderDetail('PS001'),
-      wire: tcs(
-        '/shipping/detail',
-        `{"code":"PS001",${SCENE},"needAreaCode":true,"ignoreUser":true}`,
-        { silent: true },
-      ),
-    },
-    {
-      operation: 'fetchOrderList',
-      call: () => OrderRepository.fetchOrderList(['PROCESSING'], 1),
-      wire: tcs(
-        '/workspace/task/search',
-        '{"statuses":["PROCESSING"],"refId":null,"needStation":false,"needContract":false}',
-        { query: { size: 20, page: 1 } },
-      ),
-    },
-    {
-      operation: 'fetchCurrentProcessingTask',
-      call: () => OrderRepository.fetchCurrentProcessingTask(),
-      wire: tcs('/workspace/task/search', '{"statuses":["PROCESSING"]}', {
-        query: { size: 1 },
-        silent: true,
-      }),
-    },
-    {
-      operation: 'fetchOrderList on the "all" tab',
-      call: () =>
-        OrderRepository.fetchOrderList(['DONE'], 1, {
-          needStationAndContract: true,
-          pageSize: 1,
-          shippingOrder: 'PS001',
-        }),
-      wire: tcs(
-        '/workspace/task/search',
-        '{"statuses":["DONE"],"refId":"PS001","needStation":true,"needContract":true}',
-        { query: { size: 1, page: 1 } },
-      ),
-    },
-    {
-      operation: 'queryHistoryShippingOrder',
-      call: () =>
-        OrderRepository.queryHistoryShippingOrder({
-          createTimeFrom: 1_766_000_000_000,
-          createTimeTo: 1_766_275_200_000,
-        }),
-      wire: tcs(
-        '/shipping/history',
-        '{"createTimeFrom":1766000000000,"createTimeTo":1766275200000}',
-      ),
-    },
-    ...(
-      [
-        ['driverAcceptOrder', '/shipping/accept'],
-        ['driverDeclineOrder', '/shipping/refuse'],
-        ['driverStartTransport', '/shipping/starting'],
-        ['driverReturnShippingOrderById', '/shipping/revert'],
-      ] as const
-    ).map(([operation, path]) => ({
-      operation,
-      call: () => OrderRepository[operation]('PS001'),
-      wire: tcs(path, '{"shippingOrderNo":"PS001"}'),
-    })),
-    {
-      operation: 'checkOrderCanAccept',
-      call: () => OrderRepository.checkOrderCanAccept(),
-      wire: tcs('/workspace/task/can_accept', '{}'),
-    },
-    {
-      operation: 'orderScanCheck',
-      answer: '{"success": true}',
-      call: () => OrderRepository.orderScanCheck(7001),
-      wire: tcs(
-        '/oms_plus/plan/order/scan_code/check',
-        `{"id":7001,"driverPhone":"${TEST_PHONE}"}`,
-      ),
-    },
-    {
-      operation: 'orderScanApply',
-      call: () => OrderRepository.orderScanApply('沪A12345', 7001),
-      wire: tcs(
-        '/oms_plus/plan/order/scan_code/apply',
-        `{"licensePlate":"沪A12345","id":7001,"carrierCode":"R001",` +
-          `"driverPhone":"${TEST_PHONE}","driverName":"张师傅"}`,
-      ),
-    },
-    {
-      operation: 'queryBatchWaybill',
-      call: () => OrderRepository.queryBatchWaybill(['W1', 'W2']),
-      wire: tcs(
-        '/waybill/detail/list',
-        `{${SCENE},"waybillCodes":["W1","W2"],"needAddresses":true,"needAreaCode":true,` +
-          '"needDeleted":true}',
-        { silent: true },
-      ),
-    },
-    {
-      operation: 'queryOrderChangePushMessage',
-      answer: '{"records": []}',
-      call: () => OrderRepository.queryOrderChangePushMessage('M1'),
-      wire: tcs('/tms_plus/shipping/es/info_change/push/search', '{"id":"M1"}', {
-        silent: true,
-      }),
-    },
-    {
-      operation: 'updateOrderChangePushMessageStatus',
-      call: () => OrderRepository.updateOrderChangePushMessageStatus('M1'),
-      wire: tcs(
-        '/tms_plus/shipping/es/info_change/push/status/update',
-        '{"status":"PUSH_FZ_SUC","id":"M1"}',
-        { silent: true },
-      ),
-    },
-    {
-      operation: 'getCarInfo',
-      call: () => OrderRepository.getCarInfo('沪A12345', true),
-      wire: tcs('/shipping/car', '{"licensePlate":"沪A12345","individual":true}'),
-    },
-    {
-      operation: 'getHealthCardGpsData',
-      call: () => OrderRepository.getHealthCardGpsData(null, 'INDIVIDUAL'),
-      wire: web(
-        '/tms_plus/shipping/health_certificate_gps/check',
-        '{"tenantId":"","registerCode":"R001","type":"INDIVIDUAL"}',
-        { silent: true },
-      ),
-    },
-    {
-      operation: 'checkSignOrLoadFence',
-      call: () =>
-        OrderRepository.checkSignOrLoadFence({
-          scene: 'shipping_order_v2',
-          loadList: [{ addressId: 'A1', waybillId: '11', waybillCode: 'W1' }],
-        }),
-      wire: tcs(
-        '/waybill/address/fence_check',
-        `{${SCENE},"loadList":[{"addressId":"A1","waybillId":"11","waybillCode":"W1"}]}`,
-      ),
-    },
-    {
-      operation: 'checkSignOrLoadNeedFence',
-      call: () =>
-        OrderRepository.checkSignOrLoadNeedFence({ scene: 'shipping_order_v2', signList: [] }),
-      wire: tcs('/waybill/address/fence_check', `{${SCENE},"signList":[]}`, { silent: true }),
-    },
-    {
-      operation: 'checkCanSignOrLoadAround',
-      call: () => OrderRepository.checkCanSignOrLoadAround(),
-      wire: tcs('/waybill/shipping/fence_check', '{"shippingOrderNo":""}', { silent: true }),
-    },
-    {
-      operation: 'getPoiList with only the position',
-      answer: '[]',
-      call: () => OrderRepository.getPoiList({ latitude: '31.23', longitude: '121.47' }),
-      wire: web('/poi/list', '{"address":"","lat":"31.23","lon":"121.47"}', {
-        query: { size: 20, num: 1 },
-      }),
-    },
-    {
-      operation: 'getStationSubmitList',
-      call: () =>
-        OrderRepository.getStationSubmitList({
-          stationIds: ['S1'],
-          loginTelPhone: TEST_PHONE,
-          auditStatus: 'INIT',
-        }),
-      wire: web(
-        '/base_plus/audit_station/list',
-        `{"stationIds":["S1"],"loginTelPhone":"${TEST_PHONE}","auditStatus":"INIT"}`,
-      ),
-    },
-    {
-      operation: 'checkStationCanSubmit',
-      call: () => OrderRepository.checkStationCanSubmit({ stationIds: ['S1'] }),
-      wire: web('/base_plus/station/lock_count/check', '{"stationIds":["S1"]}'),
-    },
-    {
-      operation: 'submitErrorStation',
-      call: () => OrderRepository.submitErrorStation({ stationId: 'S1', applyChannel: 'DRIVER' }),
-      wire: web('/base_plus/audit_station/apply_poi', '{"stationId":"S1","applyChannel":"DRIVER"}'),
-    },
-    {
-      operation: 'fetchRegionsAddress',
-      call: () => OrderRepository.fetchRegionsAddress(),
-      wire: web('/city_area/tree', '{"grades":[],"filterBlackList":false}', { silent: true }),
-    },
-    {
-      operation: 'fetchAddressDetailList',
-      answer: '[]',
-      call: () => OrderRepository.fetchAddressDetailList(['A1', 'A2']),
-      wire: tcs(
-        '/waybill/address/detail/list',
-        `{"addressIds":["A1","A2"],${SCENE},"keepOrder":true}`,
-      ),
-    },
-    {
-      operation: 'loadByShipping',
-      call: () => OrderRepository.loadByShipping({ scene: 'shipping_order_v2', loadList: [] }),
-      wire: tcs('/waybill/address/load', `{${SCENE},"loadList":[]}`),
-    },
-    {
-      operation: 'signByShipping',
-      call: () => OrderRepository.signByShipping({ scene: 'shipping_order_v2', signList: [] }),
-      wire: tcs('/waybill/address/sign', `{${SCENE},"signList":[]}`),
-    },
-    {
-      operation: 'binReceiptPhotos',
-      call: () => OrderRepository.binReceiptPhotos('W1', null, ['https://o/a.png']),
-      wire: tcs(
-        '/waybill/receipt/append',
-        `{"urlList":null,${SCENE},"waybillCode":"W1",` +
-          '"abnormalReceipts":[{"url":"https://o/a.png","type":"ABNORMAL"}]}',
-      ),
-    },
-    {
-      operation: 'fetchReceiptPhotos',
-      call: () => OrderRepository.fetchReceiptPhotos('11'),
-      wire: tcs('/waybill/receipt/list', `{"waybillId":"11",${SCENE}}`),
-    },
-    {
-      operation: 'fetchOnSitePhoto',
-      call: () => OrderRepository.fetchOnSitePhoto('W1'),
-      wire: tcs('/waybill/site_picture/list', `{"waybillCode":"W1",${SCENE}}`),
-    },
-    {
-      operation: 'bindOnSitePhotos',
-      call: () => OrderRepository.bindOnSitePhotos('W1', ['https://o/s.png']),
-      wire: tcs(
-        '/waybill/site_picture/append',
-        `{"urlList":["https://o/s.png"],"waybillCode":"W1",${SCENE}}`,
-      ),
-    },
-    {
-      operation: 'fetchGoodsPhotos',
-      answer: '{"pictures": []}',
-      call: () => OrderRepository.fetchGoodsPhotos('W1'),
-      wire: tcs('/waybill/detail', `{${SCENE},"waybillCode":"W1","needPicture":true}`),
-    },
-    {
-      operation: 'fetchFoodsDetail',
-      answer: '{"goods": []}',
-      call: () => OrderRepository.fetchFoodsDetail('W1'),
-      wire: tcs('/waybill/detail', `{${SCENE},"waybillCode":"W1","needGoods":true}`),
-    },
-    {
-      operation: 'fetchReceiptByShipping',
-      call: () => OrderRepository.fetchReceiptByShipping('PS001'),
-      wire: tcs(
-        '/waybill/list',
-        '{"shippingOrderCode":"PS001","shippingOrderScene":"shipping_order_v2"}',
-      ),
-    },
-    {
-      operation: 'queryWarehouseOutboundGoodsInfo',
-      call: () => OrderRepository.queryWarehouseOutboundGoodsInfo(['W1']),
-      wire: tcs('/waybill/storehouse/goods', '{"waybillCodes":["W1"]}'),
-    },
-    {
-      operation: 'checkOrderErrorPending',
-      call: () => OrderRepository.checkOrderErrorPending(['W1'], ['WAYBILL_SIGN_ABNORMAL']),
-      wire: tcs(
-        '/shipping_order/ticket/list',
-        '{"waybillCodes":["W1"],"scenes":["WAYBILL_SIGN_ABNORMAL"],"status":"PENDING"}',
-      ),
-    },
-    ...(
-      [
-        ['submitErrorOrderFromLoan', '/tms_plus/ticket/waybill_load_abnormal/create'],
-        ['submitErrorOrderFromSign', '/tms_plus/ticket/waybill_sign_abnormal/create'],
-      ] as const
-    ).map(([operation, path]) => ({
-      operation,
-      call: () =>
-        OrderRepository[operation]({
-          waybillCodes: ['W1'],
-          shippingOrderCode: 'PS001',
-          reasonCode: 'R9',
-          reason: '货损',
-          plateNumber: '沪A12345',
-        }),
-      wire: tcs(
-        path,
-        '{"waybillCodes":["W1"],"shippingOrderCode":"PS001","reasonCode":"R9","reason":"货损",' +
-          `"driverCode":"R001","driverUserId":"1900000000000000001","driverPhone":"${TEST_PHONE}",` +
-          '"driverName":"张师傅","plateNumber":"沪A12345"}',
-      ),
-    })),
-    {
-      operation: 'getElecSignInfo',
-      call: () => OrderRepository.getElecSignInfo('PS001', 'ST1'),
-      wire: tcs(
-        '/tms_plus/electronic/receipt/detail',
-        '{"scene":"SIGN_V2","shippingOrderCode":"PS001","stationCode":"ST1","status":"PENDING",' +
-          '"needValidate":false}',
-        { silent: true },
-      ),
-    },
-    {
-      operation: 'getElecSignQrCode',
-      call: () =>
-        OrderRepository.getElecSignQrCode(
-          'PS001',
-          { scene: 'shipping_order_v2', signList: [] },
-          'ST1',
-          '未知站点',
+  itSendsEachWire(
+    [
+      {
+        operation: 'fetchShippingOrderDetail',
+        answer: '{"checkLoadFence": true, "checkSignFence": false}',
+        call: () => OrderRepository.fetchShippingOrderDetail('PS001'),
+        wire: tcs(
+          '/shipping/detail',
+          `{"code":"PS001",${SCENE},"needAreaCode":true,"ignoreUser":true}`,
+          { silent: true },
         ),
-      wire: tcs(
-        '/electronic/receipt/create/v2',
-        '{"scene":"SIGN_V2","shippingOrderCode":"PS001","stationCode":"ST1",' +
-          `"stationName":"未知站点","snapshot":{${SCENE},"signList":[]},"needValidate":false}`,
-      ),
-    },
-    {
-      operation: 'invalidElecSignQrCode',
-      call: () => OrderRepository.invalidElecSignQrCode('PS001', 'ST1'),
-      wire: tcs(
-        '/electronic/receipt/failure',
-        '{"scene":"SIGN_V2","shippingOrderCode":"PS001","stationCode":"ST1"}',
-      ),
-    },
-    {
-      operation: 'turnoverBoxCancel',
-      call: () =>
-        OrderRepository.turnoverBoxCancel(null, [
-          waybill('{"id": "11", "waybillCode": "W1", "goodsList": [{"id": "g1"}, {"id": "g2"}]}'),
-          waybill('{"id": "12", "waybillCode": "W2", "goodsList": []}'),
-        ]),
-      wire: tcs(
-        '/tms_plus/waybill/turnover_box/cancel',
-        '{"shippingOrderNo":"","loads":[{"waybillId":"11","waybillCode":"W1","loadGoods":' +
-          '[{"goodsId":"g1","goodsNumber":0},{"goodsId":"g2","goodsNumber":0}]},' +
-          '{"waybillId":"12","waybillCode":"W2","loadGoods":null}]}',
-      ),
-    },
-    {
-      operation: 'createReturnBoxOrder',
-      call: () =>
-        OrderRepository.createReturnBoxOrder(['W1'], 'PS001', 'ST1', null, [
-          { name: '大号周转箱', code: 'BOX_L', number: '6' },
-        ]),
-      wire: tcs(
-        '/shipping/return_box',
-        '{"waybillCodes":["W1"],"shippingOrderNo":"PS001","shippingStationCode":"ST1",' +
-          '"receivingStationCode":"","boxList":[{"name":"大号周转箱","code":"BOX_L","number":"6"}]}',
-      ),
-    },
-    {
-      operation: 'fetchTransportAgreementInfo',
-      answer: '{"status": "UNSIGNED"}',
-      call: () => OrderRepository.fetchTransportAgreementInfo('PS001'),
-      wire: tcs('/shipping/econtract/get', `{"shippingOrderCode":"PS001",${SCENE}}`),
-    },
-    {
-      operation: 'signUpForTransportAgreement',
-      call: () =>
-        OrderRepository.signUpForTransportAgreement({
-          userContractId: 5n,
-          shippingOrderCode: 'PS001',
-          refId: null,
-          content: '',
-          needTaxSourceContract: 'true',
-          title: '',
-        }),
-      wire: tcs(
-        '/shipping/econtract/sign',
-        '{"needTaxSourceContract":"true","title":"","content":"","shippingOrderCode":"PS001",' +
-          `"userContractId":5,${SCENE},"refId":""}`,
-      ),
-    },
-    {
-      operation: 'fetchThirdAgreementInfo without sign',
-      answer: '{"channel": "HY"}',
-      call: () => OrderRepository.fetchThirdAgreementInfo('T1', '沪A12345', 1_766_275_200_000),
-      wire: tcs(
-        '/btm-plus-v2/third_platform_data/driver_protocol',
-        '{"orgCode":"T1","plateNumber":"沪A12345","shippingOrderTime":1766275200000,' +
-          '"registerCode":"R001","sign":false}',
-      ),
-    },
-    {
-      operation: 'fetchThirdAgreementInfoHintInfo with a null channel and regisType',
-      answer: '{"channel": "HY"}',
-      call: () =>
-        OrderRepository.fetchThirdAgreementInfoHintInfo({ channel: null, regisType: null }),
-      wire: tcs(
-        '/btm-plus-v2/third_platform_data/driver_third_protocol',
-        `{"registerCode":"R001","phone":"${TEST_PHONE}","channel":null,"regisType":""}`,
-      ),
-    },
-    {
-      operation: 'signThirdAgreementInfo',
-      call: () => OrderRepository.signThirdAgreementInfo('HY'),
-      wire: tcs(
-        '/btm-plus-v2/third_platform_data/sign_protocol',
-        `{"channel":"HY","registerCode":"R001","phone":"${TEST_PHONE}"}`,
-      ),
-    },
-    {
-      operation: 'getCarLabelInfo',
-      answer: '{"fields": null}',
-      call: () => OrderRepository.getCarLabelInfo('沪A12345'),
-      wire: tcs('/tcs_plus/car/label/setting/driver/fields', '{"licensePlate":"沪A12345"}', {
-        silent: true,
-      }),
-    },
-    {
-      operation: 'updateCarLabelInfo',
-      call: () =>
-        OrderRepository.updateCarLabelInfo(
-          { carLength: '9.6', carBrand: '', gpsBrand: null, licensePlate: '沪B00000' },
-          '沪A12345',
+      },
+      {
+        operation: 'fetchOrderList',
+        call: () => OrderRepository.fetchOrderList(['PROCESSING'], 1),
+        wire: tcs(
+          '/workspace/task/search',
+          '{"statuses":["PROCESSING"],"refId":null,"needStation":false,"needContract":false}',
+          { query: { size: 20, page: 1 } },
         ),
-      wire: tcs(
-        '/tcs_plus/car/label/setting/driver/fields/update',
-        '{"carLength":"9.6","licensePlate":"沪A12345"}',
-      ),
-    },
-    {
-      operation: 'checkCarSourcePublish',
-      call: () => OrderRepository.checkCarSourcePublish('PS001'),
-      wire: tcs('/tms_plus/shipping/car_source/default', '{"shippingOrderCode":"PS001"}'),
-    },
-    {
-      operation: 'carTypeIsCollect',
-      answer: 'true',
-      call: () => OrderRepository.carTypeIsCollect('沪A12345'),
-      wire: tcs('/tms_v1_plus/car/collect_car_type_check', '{"licensePlate":"沪A12345"}'),
-    },
-    {
-      operation: 'collectCarType',
-      call: () => OrderRepository.collectCarType('厢式冷藏车', '沪A12345'),
-      wire: tcs(
-        '/tms_v1_plus/car/collect_car_type',
-        '{"carType":"厢式冷藏车","licensePlate":"沪A12345"}',
-      ),
-    },
-    {
-      operation: 'driverFeedbackUpdate',
-      call: () =>
-        OrderRepository.driverFeedbackUpdate('PS001', null, '途青杉冷链', {
-          chargeStatus: 'YES',
-          chargeType: '装卸费',
-          chargeAmount: '50',
-          tenantId: 'T9',
+      },
+      {
+        operation: 'fetchCurrentProcessingTask',
+        call: () => OrderRepository.fetchCurrentProcessingTask(),
+        wire: tcs('/workspace/task/search', '{"statuses":["PROCESSING"]}', {
+          query: { size: 1 },
+          silent: true,
         }),
-      wire: tcs(
-        '/tms_plus/shipping_order/service_survey/upsert',
-        `{"driverName":"张师傅","phone":"${TEST_PHONE}","shippingOrderCode":"PS001",` +
-          '"shippingOrderCompany":"途青杉冷链","tenantName":"途青杉冷链","tenantId":"T9",' +
-          '"chargeStatus":"YES","chargeType":"装卸费","chargeAmount":"50"}',
-      ),
-    },
-    {
-      operation: 'getExpensesProject',
-      answer: '{"records": []}',
-      call: () =>
-        OrderRepository.getExpensesProject({
-          costStatuses: ['ENABLE'],
-          tenantId: 'T1',
-          registerCode: 'R001',
+      },
+      {
+        operation: 'fetchOrderList on the "all" tab',
+        call: () =>
+          OrderRepository.fetchOrderList(['DONE'], 1, {
+            needStationAndContract: true,
+            pageSize: 1,
+            shippingOrder: 'PS001',
+          }),
+        wire: tcs(
+          '/workspace/task/search',
+          '{"statuses":["DONE"],"refId":"PS001","needStation":true,"needContract":true}',
+          { query: { size: 1, page: 1 } },
+        ),
+      },
+      {
+        operation: 'queryHistoryShippingOrder',
+        call: () =>
+          OrderRepository.queryHistoryShippingOrder({
+            createTimeFrom: 1_766_000_000_000,
+            createTimeTo: 1_766_275_200_000,
+          }),
+        wire: tcs(
+          '/shipping/history',
+          '{"createTimeFrom":1766000000000,"createTimeTo":1766275200000}',
+        ),
+      },
+      ...(
+        [
+          ['driverAcceptOrder', '/shipping/accept'],
+          ['driverDeclineOrder', '/shipping/refuse'],
+          ['driverStartTransport', '/shipping/starting'],
+          ['driverReturnShippingOrderById', '/shipping/revert'],
+        ] as const
+      ).map(([operation, path]) => ({
+        operation,
+        call: () => OrderRepository[operation]('PS001'),
+        wire: tcs(path, '{"shippingOrderNo":"PS001"}'),
+      })),
+      {
+        operation: 'checkOrderCanAccept',
+        call: () => OrderRepository.checkOrderCanAccept(),
+        wire: tcs('/workspace/task/can_accept', '{}'),
+      },
+      {
+        operation: 'orderScanCheck',
+        answer: '{"success": true}',
+        call: () => OrderRepository.orderScanCheck(7001),
+        wire: tcs(
+          '/oms_plus/plan/order/scan_code/check',
+          `{"id":7001,"driverPhone":"${TEST_PHONE}"}`,
+        ),
+      },
+      {
+        operation: 'orderScanApply',
+        call: () => OrderRepository.orderScanApply('沪A12345', 7001),
+        wire: tcs(
+          '/oms_plus/plan/order/scan_code/apply',
+          `{"licensePlate":"沪A12345","id":7001,"carrierCode":"R001",` +
+            `"driverPhone":"${TEST_PHONE}","driverName":"张师傅"}`,
+        ),
+      },
+      {
+        operation: 'queryBatchWaybill',
+        call: () => OrderRepository.queryBatchWaybill(['W1', 'W2']),
+        wire: tcs(
+          '/waybill/detail/list',
+          `{${SCENE},"waybillCodes":["W1","W2"],"needAddresses":true,"needAreaCode":true,` +
+            '"needDeleted":true}',
+          { silent: true },
+        ),
+      },
+      {
+        operation: 'queryOrderChangePushMessage',
+        answer: '{"records": []}',
+        call: () => OrderRepository.queryOrderChangePushMessage('M1'),
+        wire: tcs('/tms_plus/shipping/es/info_change/push/search', '{"id":"M1"}', {
+          silent: true,
         }),
-      wire: web(
-        '/fms_plus/api/v1/fms/cost/page?page=1&size=10000',
-        '{"costStatuses":["ENABLE"],"tenantId":"T1","registerCode":"R001"}',
-      ),
-    },
-    {
-      operation: 'submitAllDriverExpenses',
-      call: () => OrderRepository.submitAllDriverExpenses({ id: null }),
-      wire: web('/fms_plus/api/v1/fms/expense/addByDriver', '{"id":null}'),
-    },
-    {
-      operation: 'getExpensesDetailData',
-      call: () => OrderRepository.getExpensesDetailData({ dispatchId: 'PS001', tenantId: 'T1' }),
-      wire: web(
-        '/fms_plus/api/v1/fms/expense/driver/detail',
-        '{"dispatchId":"PS001","tenantId":"T1"}',
-      ),
-    },
-    {
-      operation: 'withdrawExpenses',
-      call: () => OrderRepository.withdrawExpenses({ id: 'E1' }),
-      wire: web('/fms_plus/api/v1/fms/expense/withdraw', '{"id":"E1"}'),
-    },
-    {
-      operation: 'updateAvatar',
-      call: () => OrderRepository.updateAvatar('https://o/avatar.png'),
-      wire: tcs(
-        '/tcs_plus/pool/driver/app/head/portrait/update',
-        '{"registerCode":"R001","url":"https://o/avatar.png"}',
-      ),
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+      },
+      {
+        operation: 'updateOrderChangePushMessageStatus',
+        call: () => OrderRepository.updateOrderChangePushMessageStatus('M1'),
+        wire: tcs(
+          '/tms_plus/shipping/es/info_change/push/status/update',
+          '{"status":"PUSH_FZ_SUC","id":"M1"}',
+          { silent: true },
+        ),
+      },
+      {
+        operation: 'getCarInfo',
+        call: () => OrderRepository.getCarInfo('沪A12345', true),
+        wire: tcs('/shipping/car', '{"licensePlate":"沪A12345","individual":true}'),
+      },
+      {
+        operation: 'getHealthCardGpsData',
+        call: () => OrderRepository.getHealthCardGpsData(null, 'INDIVIDUAL'),
+        wire: web(
+          '/tms_plus/shipping/health_certificate_gps/check',
+          '{"tenantId":"","registerCode":"R001","type":"INDIVIDUAL"}',
+          { silent: true },
+        ),
+      },
+      {
+        operation: 'checkSignOrLoadFence',
+        call: () =>
+          OrderRepository.checkSignOrLoadFence({
+            scene: 'shipping_order_v2',
+            loadList: [{ addressId: 'A1', waybillId: '11', waybillCode: 'W1' }],
+          }),
+        wire: tcs(
+          '/waybill/address/fence_check',
+          `{${SCENE},"loadList":[{"addressId":"A1","waybillId":"11","waybillCode":"W1"}]}`,
+        ),
+      },
+      {
+        operation: 'checkSignOrLoadNeedFence',
+        call: () =>
+          OrderRepository.checkSignOrLoadNeedFence({ scene: 'shipping_order_v2', signList: [] }),
+        wire: tcs('/waybill/address/fence_check', `{${SCENE},"signList":[]}`, { silent: true }),
+      },
+      {
+        operation: 'checkCanSignOrLoadAround',
+        call: () => OrderRepository.checkCanSignOrLoadAround(),
+        wire: tcs('/waybill/shipping/fence_check', '{"shippingOrderNo":""}', { silent: true }),
+      },
+      {
+        operation: 'getPoiList with only the position',
+        answer: '[]',
+        call: () => OrderRepository.getPoiList({ latitude: '31.23', longitude: '121.47' }),
+        wire: web('/poi/list', '{"address":"","lat":"31.23","lon":"121.47"}', {
+          query: { size: 20, num: 1 },
+        }),
+      },
+      {
+        operation: 'getStationSubmitList',
+        call: () =>
+          OrderRepository.getStationSubmitList({
+            stationIds: ['S1'],
+            loginTelPhone: TEST_PHONE,
+            auditStatus: 'INIT',
+          }),
+        wire: web(
+          '/base_plus/audit_station/list',
+          `{"stationIds":["S1"],"loginTelPhone":"${TEST_PHONE}","auditStatus":"INIT"}`,
+        ),
+      },
+      {
+        operation: 'checkStationCanSubmit',
+        call: () => OrderRepository.checkStationCanSubmit({ stationIds: ['S1'] }),
+        wire: web('/base_plus/station/lock_count/check', '{"stationIds":["S1"]}'),
+      },
+      {
+        operation: 'submitErrorStation',
+        call: () => OrderRepository.submitErrorStation({ stationId: 'S1', applyChannel: 'DRIVER' }),
+        wire: web(
+          '/base_plus/audit_station/apply_poi',
+          '{"stationId":"S1","applyChannel":"DRIVER"}',
+        ),
+      },
+      {
+        operation: 'fetchRegionsAddress',
+        call: () => OrderRepository.fetchRegionsAddress(),
+        wire: web('/city_area/tree', '{"grades":[],"filterBlackList":false}', { silent: true }),
+      },
+      {
+        operation: 'fetchAddressDetailList',
+        answer: '[]',
+        call: () => OrderRepository.fetchAddressDetailList(['A1', 'A2']),
+        wire: tcs(
+          '/waybill/address/detail/list',
+          `{"addressIds":["A1","A2"],${SCENE},"keepOrder":true}`,
+        ),
+      },
+      {
+        operation: 'loadByShipping',
+        call: () => OrderRepository.loadByShipping({ scene: 'shipping_order_v2', loadList: [] }),
+        wire: tcs('/waybill/address/load', `{${SCENE},"loadList":[]}`),
+      },
+      {
+        operation: 'signByShipping',
+        call: () => OrderRepository.signByShipping({ scene: 'shipping_order_v2', signList: [] }),
+        wire: tcs('/waybill/address/sign', `{${SCENE},"signList":[]}`),
+      },
+      {
+        operation: 'binReceiptPhotos',
+        call: () => OrderRepository.binReceiptPhotos('W1', null, ['https://o/a.png']),
+        wire: tcs(
+          '/waybill/receipt/append',
+          `{"urlList":null,${SCENE},"waybillCode":"W1",` +
+            '"abnormalReceipts":[{"url":"https://o/a.png","type":"ABNORMAL"}]}',
+        ),
+      },
+      {
+        operation: 'fetchReceiptPhotos',
+        call: () => OrderRepository.fetchReceiptPhotos('11'),
+        wire: tcs('/waybill/receipt/list', `{"waybillId":"11",${SCENE}}`),
+      },
+      {
+        operation: 'fetchOnSitePhoto',
+        call: () => OrderRepository.fetchOnSitePhoto('W1'),
+        wire: tcs('/waybill/site_picture/list', `{"waybillCode":"W1",${SCENE}}`),
+      },
+      {
+        operation: 'bindOnSitePhotos',
+        call: () => OrderRepository.bindOnSitePhotos('W1', ['https://o/s.png']),
+        wire: tcs(
+          '/waybill/site_picture/append',
+          `{"urlList":["https://o/s.png"],"waybillCode":"W1",${SCENE}}`,
+        ),
+      },
+      {
+        operation: 'fetchGoodsPhotos',
+        answer: '{"pictures": []}',
+        call: () => OrderRepository.fetchGoodsPhotos('W1'),
+        wire: tcs('/waybill/detail', `{${SCENE},"waybillCode":"W1","needPicture":true}`),
+      },
+      {
+        operation: 'fetchFoodsDetail',
+        answer: '{"goods": []}',
+        call: () => OrderRepository.fetchFoodsDetail('W1'),
+        wire: tcs('/waybill/detail', `{${SCENE},"waybillCode":"W1","needGoods":true}`),
+      },
+      {
+        operation: 'fetchReceiptByShipping',
+        call: () => OrderRepository.fetchReceiptByShipping('PS001'),
+        wire: tcs(
+          '/waybill/list',
+          '{"shippingOrderCode":"PS001","shippingOrderScene":"shipping_order_v2"}',
+        ),
+      },
+      {
+        operation: 'queryWarehouseOutboundGoodsInfo',
+        call: () => OrderRepository.queryWarehouseOutboundGoodsInfo(['W1']),
+        wire: tcs('/waybill/storehouse/goods', '{"waybillCodes":["W1"]}'),
+      },
+      {
+        operation: 'checkOrderErrorPending',
+        call: () => OrderRepository.checkOrderErrorPending(['W1'], ['WAYBILL_SIGN_ABNORMAL']),
+        wire: tcs(
+          '/shipping_order/ticket/list',
+          '{"waybillCodes":["W1"],"scenes":["WAYBILL_SIGN_ABNORMAL"],"status":"PENDING"}',
+        ),
+      },
+      ...(
+        [
+          ['submitErrorOrderFromLoan', '/tms_plus/ticket/waybill_load_abnormal/create'],
+          ['submitErrorOrderFromSign', '/tms_plus/ticket/waybill_sign_abnormal/create'],
+        ] as const
+      ).map(([operation, path]) => ({
+        operation,
+        call: () =>
+          OrderRepository[operation]({
+            waybillCodes: ['W1'],
+            shippingOrderCode: 'PS001',
+            reasonCode: 'R9',
+            reason: '货损',
+            plateNumber: '沪A12345',
+          }),
+        wire: tcs(
+          path,
+          '{"waybillCodes":["W1"],"shippingOrderCode":"PS001","reasonCode":"R9","reason":"货损",' +
+            `"driverCode":"R001","driverUserId":"1900000000000000001","driverPhone":"${TEST_PHONE}",` +
+            '"driverName":"张师傅","plateNumber":"沪A12345"}',
+        ),
+      })),
+      {
+        operation: 'getElecSignInfo',
+        call: () => OrderRepository.getElecSignInfo('PS001', 'ST1'),
+        wire: tcs(
+          '/tms_plus/electronic/receipt/detail',
+          '{"scene":"SIGN_V2","shippingOrderCode":"PS001","stationCode":"ST1","status":"PENDING",' +
+            '"needValidate":false}',
+          { silent: true },
+        ),
+      },
+      {
+        operation: 'getElecSignQrCode',
+        call: () =>
+          OrderRepository.getElecSignQrCode(
+            'PS001',
+            { scene: 'shipping_order_v2', signList: [] },
+            'ST1',
+            '未知站点',
+          ),
+        wire: tcs(
+          '/electronic/receipt/create/v2',
+          '{"scene":"SIGN_V2","shippingOrderCode":"PS001","stationCode":"ST1",' +
+            `"stationName":"未知站点","snapshot":{${SCENE},"signList":[]},"needValidate":false}`,
+        ),
+      },
+      {
+        operation: 'invalidElecSignQrCode',
+        call: () => OrderRepository.invalidElecSignQrCode('PS001', 'ST1'),
+        wire: tcs(
+          '/electronic/receipt/failure',
+          '{"scene":"SIGN_V2","shippingOrderCode":"PS001","stationCode":"ST1"}',
+        ),
+      },
+      {
+        operation: 'turnoverBoxCancel',
+        call: () =>
+          OrderRepository.turnoverBoxCancel(null, [
+            waybill('{"id": "11", "waybillCode": "W1", "goodsList": [{"id": "g1"}, {"id": "g2"}]}'),
+            waybill('{"id": "12", "waybillCode": "W2", "goodsList": []}'),
+          ]),
+        wire: tcs(
+          '/tms_plus/waybill/turnover_box/cancel',
+          '{"shippingOrderNo":"","loads":[{"waybillId":"11","waybillCode":"W1","loadGoods":' +
+            '[{"goodsId":"g1","goodsNumber":0},{"goodsId":"g2","goodsNumber":0}]},' +
+            '{"waybillId":"12","waybillCode":"W2","loadGoods":null}]}',
+        ),
+      },
+      {
+        operation: 'createReturnBoxOrder',
+        call: () =>
+          OrderRepository.createReturnBoxOrder(['W1'], 'PS001', 'ST1', null, [
+            { name: '大号周转箱', code: 'BOX_L', number: '6' },
+          ]),
+        wire: tcs(
+          '/shipping/return_box',
+          '{"waybillCodes":["W1"],"shippingOrderNo":"PS001","shippingStationCode":"ST1",' +
+            '"receivingStationCode":"","boxList":[{"name":"大号周转箱","code":"BOX_L","number":"6"}]}',
+        ),
+      },
+      {
+        operation: 'fetchTransportAgreementInfo',
+        answer: '{"status": "UNSIGNED"}',
+        call: () => OrderRepository.fetchTransportAgreementInfo('PS001'),
+        wire: tcs('/shipping/econtract/get', `{"shippingOrderCode":"PS001",${SCENE}}`),
+      },
+      {
+        operation: 'signUpForTransportAgreement',
+        call: () =>
+          OrderRepository.signUpForTransportAgreement({
+            userContractId: 5n,
+            shippingOrderCode: 'PS001',
+            refId: null,
+            content: '',
+            needTaxSourceContract: 'true',
+            title: '',
+          }),
+        wire: tcs(
+          '/shipping/econtract/sign',
+          '{"needTaxSourceContract":"true","title":"","content":"","shippingOrderCode":"PS001",' +
+            `"userContractId":5,${SCENE},"refId":""}`,
+        ),
+      },
+      {
+        operation: 'fetchThirdAgreementInfo without sign',
+        answer: '{"channel": "HY"}',
+        call: () => OrderRepository.fetchThirdAgreementInfo('T1', '沪A12345', 1_766_275_200_000),
+        wire: tcs(
+          '/btm-plus-v2/third_platform_data/driver_protocol',
+          '{"orgCode":"T1","plateNumber":"沪A12345","shippingOrderTime":1766275200000,' +
+            '"registerCode":"R001","sign":false}',
+        ),
+      },
+      {
+        operation: 'fetchThirdAgreementInfoHintInfo with a null channel and regisType',
+        answer: '{"channel": "HY"}',
+        call: () =>
+          OrderRepository.fetchThirdAgreementInfoHintInfo({ channel: null, regisType: null }),
+        wire: tcs(
+          '/btm-plus-v2/third_platform_data/driver_third_protocol',
+          `{"registerCode":"R001","phone":"${TEST_PHONE}","channel":null,"regisType":""}`,
+        ),
+      },
+      {
+        operation: 'signThirdAgreementInfo',
+        call: () => OrderRepository.signThirdAgreementInfo('HY'),
+        wire: tcs(
+          '/btm-plus-v2/third_platform_data/sign_protocol',
+          `{"channel":"HY","registerCode":"R001","phone":"${TEST_PHONE}"}`,
+        ),
+      },
+      {
+        operation: 'getCarLabelInfo',
+        answer: '{"fields": null}',
+        call: () => OrderRepository.getCarLabelInfo('沪A12345'),
+        wire: tcs('/tcs_plus/car/label/setting/driver/fields', '{"licensePlate":"沪A12345"}', {
+          silent: true,
+        }),
+      },
+      {
+        operation: 'updateCarLabelInfo',
+        call: () =>
+          OrderRepository.updateCarLabelInfo(
+            { carLength: '9.6', carBrand: '', gpsBrand: null, licensePlate: '沪B00000' },
+            '沪A12345',
+          ),
+        wire: tcs(
+          '/tcs_plus/car/label/setting/driver/fields/update',
+          '{"carLength":"9.6","licensePlate":"沪A12345"}',
+        ),
+      },
+      {
+        operation: 'checkCarSourcePublish',
+        call: () => OrderRepository.checkCarSourcePublish('PS001'),
+        wire: tcs('/tms_plus/shipping/car_source/default', '{"shippingOrderCode":"PS001"}'),
+      },
+      {
+        operation: 'carTypeIsCollect',
+        answer: 'true',
+        call: () => OrderRepository.carTypeIsCollect('沪A12345'),
+        wire: tcs('/tms_v1_plus/car/collect_car_type_check', '{"licensePlate":"沪A12345"}'),
+      },
+      {
+        operation: 'collectCarType',
+        call: () => OrderRepository.collectCarType('厢式冷藏车', '沪A12345'),
+        wire: tcs(
+          '/tms_v1_plus/car/collect_car_type',
+          '{"carType":"厢式冷藏车","licensePlate":"沪A12345"}',
+        ),
+      },
+      {
+        operation: 'driverFeedbackUpdate',
+        call: () =>
+          OrderRepository.driverFeedbackUpdate('PS001', null, '途青杉冷链', {
+            chargeStatus: 'YES',
+            chargeType: '装卸费',
+            chargeAmount: '50',
+            tenantId: 'T9',
+          }),
+        wire: tcs(
+          '/tms_plus/shipping_order/service_survey/upsert',
+          `{"driverName":"张师傅","phone":"${TEST_PHONE}","shippingOrderCode":"PS001",` +
+            '"shippingOrderCompany":"途青杉冷链","tenantName":"途青杉冷链","tenantId":"T9",' +
+            '"chargeStatus":"YES","chargeType":"装卸费","chargeAmount":"50"}',
+        ),
+      },
+      {
+        operation: 'getExpensesProject',
+        answer: '{"records": []}',
+        call: () =>
+          OrderRepository.getExpensesProject({
+            costStatuses: ['ENABLE'],
+            tenantId: 'T1',
+            registerCode: 'R001',
+          }),
+        wire: web(
+          '/fms_plus/api/v1/fms/cost/page?page=1&size=10000',
+          '{"costStatuses":["ENABLE"],"tenantId":"T1","registerCode":"R001"}',
+        ),
+      },
+      {
+        operation: 'submitAllDriverExpenses',
+        call: () => OrderRepository.submitAllDriverExpenses({ id: null }),
+        wire: web('/fms_plus/api/v1/fms/expense/addByDriver', '{"id":null}'),
+      },
+      {
+        operation: 'getExpensesDetailData',
+        call: () => OrderRepository.getExpensesDetailData({ dispatchId: 'PS001', tenantId: 'T1' }),
+        wire: web(
+          '/fms_plus/api/v1/fms/expense/driver/detail',
+          '{"dispatchId":"PS001","tenantId":"T1"}',
+        ),
+      },
+      {
+        operation: 'withdrawExpenses',
+        call: () => OrderRepository.withdrawExpenses({ id: 'E1' }),
+        wire: web('/fms_plus/api/v1/fms/expense/withdraw', '{"id":"E1"}'),
+      },
+      {
+        operation: 'updateAvatar',
+        call: () => OrderRepository.updateAvatar('https://o/avatar.png'),
+        wire: tcs(
+          '/tcs_plus/pool/driver/app/head/portrait/update',
+          '{"registerCode":"R001","url":"https://o/avatar.png"}',
+        ),
+      },
+    ],
+    () => requests,
+  );
 
   it('uploads through the file storage, the caller’s extension and progress passed on', async () => {
     const progress = () => {};

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net';
-import { postWire, wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { postWire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
+import { itSendsEachWire } from '@/test/wire-table';
 import { fillRootSlot } from '@/utils';
 import type { JsonMap } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -35,60 +36,59 @@ describe('TaskRepository', () => {
     fillRootSlot(taskAlertView, (alert) => void alerts.push(alert));
   });
 
-  it.each([
-    {
-      operation: 'fetchTasksByShippingOrderNo',
-      call: () => TaskRepository.fetchTasksByShippingOrderNo('PS001'),
-      wire: web(
-        '/app_workspace/resident/assemble/process/task/list',
-        '{"shippingOrderNo":"PS001","processType":"DRIVER_TRANSPORT_PROCESS"}',
-      ),
-    },
-    {
-      operation: 'fetchTasksDetail',
-      answer: '[]',
-      call: () => TaskRepository.fetchTasksDetail(['T1', 'T2']),
-      wire: web('/app_workspace/resident/task/detail/list', '{"taskNos":["T1","T2"]}'),
-    },
-    {
-      operation: 'completeTaskList without extras',
-      answer: '{"checkPass": true}',
-      call: () => TaskRepository.completeTaskList('PS001', [task('{"taskNo": "T1"}')]),
-      wire: {
-        ...web(
-          '/tms_plus/resident_task/submit/batch',
-          '{"residentTaskSubmitReqs":[{"ext":{"abnormalCause":""},"taskNo":"T1",' +
-            '"completionPics":null,"completionDesc":null,"shippingOrderNo":"PS001"}]}',
+  itSendsEachWire(
+    [
+      {
+        operation: 'fetchTasksByShippingOrderNo',
+        call: () => TaskRepository.fetchTasksByShippingOrderNo('PS001'),
+        wire: web(
+          '/app_workspace/resident/assemble/process/task/list',
+          '{"shippingOrderNo":"PS001","processType":"DRIVER_TRANSPORT_PROCESS"}',
         ),
-        alias: 'tcs',
       },
-    },
-    {
-      operation: 'completeTaskList from the task detail',
-      answer: '{"checkPass": true}',
-      call: () =>
-        TaskRepository.completeTaskList(
-          'PS001',
-          [task('{"taskNo": "T1"}'), task('{"taskNo": "T2"}')],
-          { abnormalCause: '车辆故障', pics: ['https://o/1.png'], remark: '已处理' },
-        ),
-      wire: {
-        ...web(
-          '/tms_plus/resident_task/submit/batch',
-          '{"residentTaskSubmitReqs":[' +
-            '{"ext":{"abnormalCause":"车辆故障"},"taskNo":"T1","completionPics":[{"url":"https://o/1.png"}],' +
-            '"completionDesc":"已处理","shippingOrderNo":"PS001"},' +
-            '{"ext":{"abnormalCause":"车辆故障"},"taskNo":"T2","completionPics":[{"url":"https://o/1.png"}],' +
-            '"completionDesc":"已处理","shippingOrderNo":"PS001"}]}',
-        ),
-        alias: 'tcs',
+      {
+        operation: 'fetchTasksDetail',
+        answer: '[]',
+        call: () => TaskRepository.fetchTasksDetail(['T1', 'T2']),
+        wire: web('/app_workspace/resident/task/detail/list', '{"taskNos":["T1","T2"]}'),
       },
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+      {
+        operation: 'completeTaskList without extras',
+        answer: '{"checkPass": true}',
+        call: () => TaskRepository.completeTaskList('PS001', [task('{"taskNo": "T1"}')]),
+        wire: {
+          ...web(
+            '/tms_plus/resident_task/submit/batch',
+            '{"residentTaskSubmitReqs":[{"ext":{"abnormalCause":""},"taskNo":"T1",' +
+              '"completionPics":null,"completionDesc":null,"shippingOrderNo":"PS001"}]}',
+          ),
+          alias: 'tcs',
+        },
+      },
+      {
+        operation: 'completeTaskList from the task detail',
+        answer: '{"checkPass": true}',
+        call: () =>
+          TaskRepository.completeTaskList(
+            'PS001',
+            [task('{"taskNo": "T1"}'), task('{"taskNo": "T2"}')],
+            { abnormalCause: '车辆故障', pics: ['https://o/1.png'], remark: '已处理' },
+          ),
+        wire: {
+          ...web(
+            '/tms_plus/resident_task/submit/batch',
+            '{"residentTaskSubmitReqs":[' +
+              '{"ext":{"abnormalCause":"车辆故障"},"taskNo":"T1","completionPics":[{"url":"https://o/1.png"}],' +
+              '"completionDesc":"已处理","shippingOrderNo":"PS001"},' +
+              '{"ext":{"abnormalCause":"车辆故障"},"taskNo":"T2","completionPics":[{"url":"https://o/1.png"}],' +
+              '"completionDesc":"已处理","shippingOrderNo":"PS001"}]}',
+          ),
+          alias: 'tcs',
+        },
+      },
+    ],
+    () => requests,
+  );
 
   it.each([
     ['no groups', '[]', { hasTask: false, processingNum: 0 }],

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless, type QueryParameters } from '@/net';
-import { postWire, wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { postWire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, TEST_PHONE } from '@/test/services';
+import { itSendsEachWire } from '@/test/wire-table';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import type { JsonMap } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -25,83 +26,82 @@ describe('WarehouseAppointRepository', () => {
     ({ fakeRequests: requests } = await createTestServices({ requests: 'fake', signedIn: true }));
   });
 
-  it.each([
-    {
-      operation: 'queryWarehouseList',
-      answer: '{"records": []}',
-      call: () => WarehouseAppointRepository.queryWarehouseList('310100', 1),
-      wire: warehouse(
-        '/warehouse_foundation/warehouse/page',
-        '{"provinceCode":"","cityCode":"310100","name":null}',
-        { page: 1, size: 20 },
-      ),
-    },
-    {
-      operation: 'queryWarehouseByID',
-      answer: '{"warehouseCode": "WH01"}',
-      call: () => WarehouseAppointRepository.queryWarehouseByID(7),
-      wire: warehouse('/warehouse_foundation/warehouse/get', undefined, { id: 7 }, 'GET'),
-    },
-    {
-      operation: 'queryEntryOrderInfo without a warehouse',
-      call: () => WarehouseAppointRepository.queryEntryOrderInfo(['SO-1'], null),
-      wire: warehouse(
-        '/warehouse_management_system/receipt_order/query_by_order',
-        '{"warehouseCode":"","queryOrderType":"CUSTOMER_ORDER","queryOrderNos":["SO-1"],' +
-          '"receiptStatus":"PRE_RESERVE"}',
-      ),
-    },
-    {
-      operation: 'queryAppointTimeList',
-      call: () =>
-        WarehouseAppointRepository.queryAppointTimeList({
-          warehouseCode: 'WH01',
-          carTypeName: '厢式冷藏车',
-          carSettingName: '4.2米',
-          receiptOrderIds: [501],
-        }),
-      wire: warehouse(
-        '/warehouse-management-system/receipt_reserve_order/time_list/to_tms',
-        '{"warehouseCode":"WH01","carTypeName":"厢式冷藏车","carSettingName":"4.2米",' +
-          '"receiptOrderIds":[501]}',
-      ),
-    },
-    {
-      operation: 'createAppointOrder',
-      answer: '{"id": 9001}',
-      call: () => WarehouseAppointRepository.createAppointOrder({ reserveOrder: {} }),
-      wire: warehouse(`${WMS}/save`, '{"reserveOrder":{}}'),
-    },
-    {
-      operation: 'cancelAppointOrder',
-      call: () => WarehouseAppointRepository.cancelAppointOrder(['RO-1']),
-      wire: warehouse(`${WMS}/cancel`, '{"receiptReserveOrderNos":["RO-1"]}'),
-    },
-    {
-      operation: 'queryAppointList for page 2 of the history',
-      answer: '{"records": []}',
-      call: () =>
-        WarehouseAppointRepository.queryAppointList(['CANCELLED', 'INVALID', 'ARRIVED'], 2, {
-          isAsc: false,
-        }),
-      wire: warehouse(
-        `${WMS}/page`,
-        '{"beginBookingDate":"","endBookingDate":"","isAsc":false,' +
-          '"reserveStatusList":["CANCELLED","INVALID","ARRIVED"],"createUserId":"1900000000000000001"}',
-        { page: 2, size: 20 },
-      ),
-    },
-    {
-      operation: 'queryAppointDetailInfo',
-      answer: '{}',
-      call: () => WarehouseAppointRepository.queryAppointDetailInfo(9001n),
-      wire: warehouse(`${WMS}/detail/v2`, '{"receiptReserveOrderId":9001}'),
-    },
-  ])('$operation sends its wire', async ({ answer, call, wire: expected }) => {
-    if (answer) requests.answerData(answer);
-    await call();
-    expect(wire(requests.lastCall)).toEqual(expected);
-  });
+  itSendsEachWire(
+    [
+      {
+        operation: 'queryWarehouseList',
+        answer: '{"records": []}',
+        call: () => WarehouseAppointRepository.queryWarehouseList('310100', 1),
+        wire: warehouse(
+          '/warehouse_foundation/warehouse/page',
+          '{"provinceCode":"","cityCode":"310100","name":null}',
+          { page: 1, size: 20 },
+        ),
+      },
+      {
+        operation: 'queryWarehouseByID',
+        answer: '{"warehouseCode": "WH01"}',
+        call: () => WarehouseAppointRepository.queryWarehouseByID(7),
+        wire: warehouse('/warehouse_foundation/warehouse/get', undefined, { id: 7 }, 'GET'),
+      },
+      {
+        operation: 'queryEntryOrderInfo without a warehouse',
+        call: () => WarehouseAppointRepository.queryEntryOrderInfo(['SO-1'], null),
+        wire: warehouse(
+          '/warehouse_management_system/receipt_order/query_by_order',
+          '{"warehouseCode":"","queryOrderType":"CUSTOMER_ORDER","queryOrderNos":["SO-1"],' +
+            '"receiptStatus":"PRE_RESERVE"}',
+        ),
+      },
+      {
+        operation: 'queryAppointTimeList',
+        call: () =>
+          WarehouseAppointRepository.queryAppointTimeList({
+            warehouseCode: 'WH01',
+            carTypeName: '厢式冷藏车',
+            carSettingName: '4.2米',
+            receiptOrderIds: [501],
+          }),
+        wire: warehouse(
+          '/warehouse-management-system/receipt_reserve_order/time_list/to_tms',
+          '{"warehouseCode":"WH01","carTypeName":"厢式冷藏车","carSettingName":"4.2米",' +
+            '"receiptOrderIds":[501]}',
+        ),
+      },
+      {
+        operation: 'createAppointOrder',
+        answer: '{"id": 9001}',
+        call: () => WarehouseAppointRepository.createAppointOrder({ reserveOrder: {} }),
+        wire: warehouse(`${WMS}/save`, '{"reserveOrder":{}}'),
+      },
+      {
+        operation: 'cancelAppointOrder',
+        call: () => WarehouseAppointRepository.cancelAppointOrder(['RO-1']),
+        wire: warehouse(`${WMS}/cancel`, '{"receiptReserveOrderNos":["RO-1"]}'),
+      },
+      {
+        operation: 'queryAppointList for page 2 of the history',
+        answer: '{"records": []}',
+        call: () =>
+          WarehouseAppointRepository.queryAppointList(['CANCELLED', 'INVALID', 'ARRIVED'], 2, {
+            isAsc: false,
+          }),
+        wire: warehouse(
+          `${WMS}/page`,
+          '{"beginBookingDate":"","endBookingDate":"","isAsc":false,' +
+            '"reserveStatusList":["CANCELLED","INVALID","ARRIVED"],"createUserId":"1900000000000000001"}',
+          { page: 2, size: 20 },
+        ),
+      },
+      {
+        operation: 'queryAppointDetailInfo',
+        answer: '{}',
+        call: () => WarehouseAppointRepository.queryAppointDetailInfo(9001n),
+        wire: warehouse(`${WMS}/detail/v2`, '{"receiptReserveOrderId":9001}'),
+      },
+    ],
+    () => requests,
+  );
 
   it('reads the appointment list rows, nothing for an empty page', async () => {
     requests.answerData(
