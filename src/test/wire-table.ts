@@ -33,3 +33,41 @@ export async function signedInDriverRequests(): Promise<FakeServiceRequests> {
   services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
   return services.fakeRequests;
 }
+
+/** A case of a read's answer: its name and the data of the success envelope (JSON text). */
+type AnsweredCase = readonly [answer: string, data: string];
+
+/** An error class a refused reply fails with (`ReplyShapeError`, `JsonConversionError`). */
+type ErrorClass = abstract new (...args: never[]) => Error;
+
+/**
+ * A test per case that `read`, answered with the case's data, gives `nothing` (the empty list or
+ * null a read gives for a reply without content).
+ */
+export function itGivesNothingFor(
+  cases: readonly AnsweredCase[],
+  read: () => Promise<unknown>,
+  nothing: unknown,
+  requests: () => FakeServiceRequests,
+): void {
+  it.each(cases)('gives nothing for %s', async (_case, data) => {
+    requests().answerData(data);
+    await expect(read()).resolves.toEqual(nothing);
+  });
+}
+
+/**
+ * A test per case that `read`, answered with the case's data, fails with the case's error class
+ * (the third of its row), or with `error` for rows that name none.
+ */
+export function itFailsOn(
+  cases: readonly (AnsweredCase | readonly [answer: string, data: string, error: ErrorClass])[],
+  read: () => Promise<unknown>,
+  requests: () => FakeServiceRequests,
+  error?: ErrorClass,
+): void {
+  it.each(cases)('fails on %s', async (_case, data, rowError?: ErrorClass) => {
+    requests().answerData(data);
+    await expect(read()).rejects.toThrow(rowError ?? error);
+  });
+}

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
 import { postWire as sent, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
-import { itSendsEachWire } from '@/test/wire-table';
+import { itFailsOn, itGivesNothingFor, itSendsEachWire } from '@/test/wire-table';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { BiddingRepository } from './bidding-repository';
@@ -138,13 +138,15 @@ describe('BiddingRepository', () => {
       await expect(BiddingRepository.getCarLists()).resolves.toEqual(expected);
     });
 
-    it.each([
-      ['a map as data', '{"records": []}'],
-      ['an element that is not a map', '[0]'],
-    ])('fails on %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(BiddingRepository.getCarLists()).rejects.toThrow(ReplyShapeError);
-    });
+    itFailsOn(
+      [
+        ['a map as data', '{"records": []}'],
+        ['an element that is not a map', '[0]'],
+      ],
+      () => BiddingRepository.getCarLists(),
+      () => requests,
+      ReplyShapeError,
+    );
   });
 
   describe('fetchBiddingHomeOrderList', () => {
@@ -164,27 +166,30 @@ describe('BiddingRepository', () => {
       ]);
     });
 
-    it.each([
-      ['no records', '{}'],
-      ['null records', '{"records": null}'],
-      ['an empty page', '{"records": []}'],
-    ])('gives nothing for %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(lobby()).resolves.toEqual([]);
-    });
-
-    it.each([
-      ['null data', 'null', ReplyShapeError],
-      ['records that are not a list', '{"records": {}}', ReplyShapeError],
+    itGivesNothingFor(
       [
-        'one task priced as text',
-        '{"records": [{"id": 1}, {"minBidPrice": "5"}]}',
-        JsonConversionError,
+        ['no records', '{}'],
+        ['null records', '{"records": null}'],
+        ['an empty page', '{"records": []}'],
       ],
-    ])('fails on %s', async (_case, data, error) => {
-      requests.answerData(data);
-      await expect(lobby()).rejects.toThrow(error);
-    });
+      lobby,
+      [],
+      () => requests,
+    );
+
+    itFailsOn(
+      [
+        ['null data', 'null', ReplyShapeError],
+        ['records that are not a list', '{"records": {}}', ReplyShapeError],
+        [
+          'one task priced as text',
+          '{"records": [{"id": 1}, {"minBidPrice": "5"}]}',
+          JsonConversionError,
+        ],
+      ],
+      lobby,
+      () => requests,
+    );
   });
 
   describe('fetchBiddingRecordList', () => {
@@ -201,14 +206,16 @@ describe('BiddingRepository', () => {
       ]);
     });
 
-    it.each([
-      ['null data', 'null'],
-      ['no records', '{}'],
-      ['an empty page', '{"records": []}'],
-    ])('gives nothing for %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(records()).resolves.toEqual([]);
-    });
+    itGivesNothingFor(
+      [
+        ['null data', 'null'],
+        ['no records', '{}'],
+        ['an empty page', '{"records": []}'],
+      ],
+      records,
+      [],
+      () => requests,
+    );
   });
 
   describe('fetchBiddingDoingDetail', () => {
@@ -264,31 +271,32 @@ describe('BiddingRepository', () => {
       await expect(detail()).resolves.toMatchObject(expected);
     });
 
-    it.each([
-      ['null data', 'null', ReplyShapeError],
-      ['no bid task', detailReply({ bidTask: undefined }), JsonConversionError],
-      ['a decimal quotation count', detailReply({ quotationCount: '2.0' }), JsonConversionError],
-      ['no waybill list', detailReply({ bidTaskWaybills: 'null' }), JsonConversionError],
-      ['a task without content', detailReply({ bidTask: '{"id": 88}' }), ReplyShapeError],
+    itFailsOn(
       [
-        'content without car types',
-        detailReply({ bidTask: '{"content": {}}' }),
-        JsonConversionError,
+        ['null data', 'null', ReplyShapeError],
+        ['no bid task', detailReply({ bidTask: undefined }), JsonConversionError],
+        ['a decimal quotation count', detailReply({ quotationCount: '2.0' }), JsonConversionError],
+        ['no waybill list', detailReply({ bidTaskWaybills: 'null' }), JsonConversionError],
+        ['a task without content', detailReply({ bidTask: '{"id": 88}' }), ReplyShapeError],
+        [
+          'content without car types',
+          detailReply({ bidTask: '{"content": {}}' }),
+          JsonConversionError,
+        ],
+        [
+          'a quotation without its state',
+          detailReply({ bidTaskQuotation: '{"bidPrice": 1}' }),
+          ReplyShapeError,
+        ],
+        [
+          'a quotation that is not a map',
+          detailReply({ bidTaskQuotation: '"OFFER"' }),
+          ReplyShapeError,
+        ],
       ],
-      [
-        'a quotation without its state',
-        detailReply({ bidTaskQuotation: '{"bidPrice": 1}' }),
-        ReplyShapeError,
-      ],
-      [
-        'a quotation that is not a map',
-        detailReply({ bidTaskQuotation: '"OFFER"' }),
-        ReplyShapeError,
-      ],
-    ])('fails on %s', async (_case, data, error) => {
-      requests.answerData(data);
-      await expect(detail()).rejects.toThrow(error);
-    });
+      detail,
+      () => requests,
+    );
   });
 
   describe('driverCanBidding', () => {
@@ -328,23 +336,27 @@ describe('BiddingRepository', () => {
       expect(stringifyJsonLossless(source?.carAllowWeight)).toBe('4.5');
     });
 
-    it.each([
-      ['null data', 'null'],
-      ['null records', '{"records": null}'],
-      ['an empty page', '{"records": []}'],
-    ])('gives nothing for %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(list()).resolves.toEqual([]);
-    });
+    itGivesNothingFor(
+      [
+        ['null data', 'null'],
+        ['null records', '{"records": null}'],
+        ['an empty page', '{"records": []}'],
+      ],
+      list,
+      [],
+      () => requests,
+    );
 
-    it.each([
-      ['a record without its car', '{"records": [{"id": 7}]}'],
-      ['a plate that is not a text', '{"records": [{"carInfo": {"licensePlate": 1}}]}'],
-      ['a zone flag that is not a flag', '{"records": [{"carInfo": {"dualWarmArea": "1"}}]}'],
-    ])('fails on %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(list()).rejects.toThrow(ReplyShapeError);
-    });
+    itFailsOn(
+      [
+        ['a record without its car', '{"records": [{"id": 7}]}'],
+        ['a plate that is not a text', '{"records": [{"carInfo": {"licensePlate": 1}}]}'],
+        ['a zone flag that is not a flag', '{"records": [{"carInfo": {"dualWarmArea": "1"}}]}'],
+      ],
+      list,
+      () => requests,
+      ReplyShapeError,
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless } from '@/net';
 import { postWire, wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, type TestServices } from '@/test/services';
+import { itFailsOn, itGivesNothingFor } from '@/test/wire-table';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError, type JsonMap } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -83,23 +84,26 @@ describe('ZtbRepository', () => {
     ['fetchBidsPublicPage', () => ZtbRepository.fetchBidsPublicPage({ originCityCode: '310100' })],
     ['fetchBidsMyPage', () => ZtbRepository.fetchBidsMyPage()],
   ])('%s', (_operation, list) => {
-    it.each([
-      ['null data', 'null'],
-      ['no records in the page', '{"records": []}'],
-    ])('gives nothing for %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(list()).resolves.toEqual([]);
-    });
+    itGivesNothingFor(
+      [
+        ['null data', 'null'],
+        ['no records in the page', '{"records": []}'],
+      ],
+      list,
+      [],
+      () => requests,
+    );
 
-    it.each([
-      ['a page without records', '{}', ReplyShapeError],
-      ['null records', '{"records": null}', ReplyShapeError],
-      ['a record that is not a map', '{"records": [1]}', ReplyShapeError],
-      ['a status that is not a text', '{"records": [{"status": 123}]}', JsonConversionError],
-    ])('fails on %s', async (_case, data, error) => {
-      requests.answerData(data);
-      await expect(list()).rejects.toThrow(error);
-    });
+    itFailsOn(
+      [
+        ['a page without records', '{}', ReplyShapeError],
+        ['null records', '{"records": null}', ReplyShapeError],
+        ['a record that is not a map', '{"records": [1]}', ReplyShapeError],
+        ['a status that is not a text', '{"records": [{"status": 123}]}', JsonConversionError],
+      ],
+      list,
+      () => requests,
+    );
   });
 
   it('reads public tenders and the driver’s applications with their tenders', async () => {

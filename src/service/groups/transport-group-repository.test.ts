@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
+import { itFailsOn, itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
 import type { RequestFields } from '@/net';
 import {
   postWire as sent,
@@ -279,13 +279,15 @@ describe('TransportGroupRepository', () => {
       await expect(groups.canDriverJoinGroup()).resolves.toBe(expected);
     });
 
-    it.each([
-      ['a count that is not whole', '[{"realNameStatus": "CERTIFIED", "bindCarCount": 1.5}]'],
-      ['a status that is not a text', '[{"realNameStatus": 1, "bindCarCount": 1}]'],
-    ])('fails on %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(groups.canDriverJoinGroup()).rejects.toThrow(JsonConversionError);
-    });
+    itFailsOn(
+      [
+        ['a count that is not whole', '[{"realNameStatus": "CERTIFIED", "bindCarCount": 1.5}]'],
+        ['a status that is not a text', '[{"realNameStatus": 1, "bindCarCount": 1}]'],
+      ],
+      () => groups.canDriverJoinGroup(),
+      () => requests,
+      JsonConversionError,
+    );
   });
 
   it.each([
@@ -390,14 +392,19 @@ describe('TransportGroupRepository', () => {
       });
     });
 
-    it.each([
-      ['no data', 'null', ReplyShapeError],
-      ['a null count', '{"shippingOrderCount": null, "communityCount": 2}', ReplyShapeError],
-      ['a decimal count', '{"shippingOrderCount": 1, "communityCount": 2.0}', JsonConversionError],
-    ])('fails on %s', async (_case, data, error) => {
-      requests.answerData(data);
-      await expect(groups.fetchJoinedGroupStatistics()).rejects.toThrow(error);
-    });
+    itFailsOn(
+      [
+        ['no data', 'null', ReplyShapeError],
+        ['a null count', '{"shippingOrderCount": null, "communityCount": 2}', ReplyShapeError],
+        [
+          'a decimal count',
+          '{"shippingOrderCount": 1, "communityCount": 2.0}',
+          JsonConversionError,
+        ],
+      ],
+      () => groups.fetchJoinedGroupStatistics(),
+      () => requests,
+    );
   });
 
   describe('fetchTransportGroupAnnouncementList', () => {
@@ -421,14 +428,16 @@ describe('TransportGroupRepository', () => {
       await expect(announcements()).resolves.toEqual({ records: [], total: 0 });
     });
 
-    it.each([
-      ['null records', '{"records": null, "total": 0}'],
-      ['no data', 'null'],
-      ['no total', '{"records": []}'],
-    ])('fails on %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(announcements()).rejects.toThrow(ReplyShapeError);
-    });
+    itFailsOn(
+      [
+        ['null records', '{"records": null, "total": 0}'],
+        ['no data', 'null'],
+        ['no total', '{"records": []}'],
+      ],
+      announcements,
+      () => requests,
+      ReplyShapeError,
+    );
   });
 
   describe('the paged lists', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
+import { itGivesNothingFor, itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
 import {
   postWire as sent,
   wireOf as wire,
@@ -93,13 +93,15 @@ describe('TamberCarFindingRepository', () => {
   });
 
   describe('queryTamberCarSignUpList', () => {
-    it.each([
-      ['null records', '{"records": null}'],
-      ['no records', '{}'],
-    ])('gives nothing for %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(finding.queryTamberCarSignUpList(1)).resolves.toEqual([]);
-    });
+    itGivesNothingFor(
+      [
+        ['null records', '{"records": null}'],
+        ['no records', '{}'],
+      ],
+      () => finding.queryTamberCarSignUpList(1),
+      [],
+      () => requests,
+    );
 
     it('fails without data', async () => {
       requests.answerData('null');

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless, type QueryParameters } from '@/net';
 import { postWire, wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices, TEST_PHONE } from '@/test/services';
-import { itSendsEachWire } from '@/test/wire-table';
+import { itFailsOn, itGivesNothingFor, itSendsEachWire } from '@/test/wire-table';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -567,15 +567,17 @@ describe('OrderRepository', () => {
   });
 
   describe('fetchOrderList', () => {
-    it.each([
-      ['no data', 'null'],
-      ['no records', '{}'],
-      ['null records', '{"records": null}'],
-      ['an empty page', '{"records": []}'],
-    ])('gives nothing for %s', async (_case, data) => {
-      requests.answerData(data);
-      await expect(OrderRepository.fetchOrderList(['PROCESSING'], 1)).resolves.toEqual([]);
-    });
+    itGivesNothingFor(
+      [
+        ['no data', 'null'],
+        ['no records', '{}'],
+        ['null records', '{"records": null}'],
+        ['an empty page', '{"records": []}'],
+      ],
+      () => OrderRepository.fetchOrderList(['PROCESSING'], 1),
+      [],
+      () => requests,
+    );
 
     it('reads each record through the registry, in reply order', async () => {
       requests.answerData(
@@ -606,14 +608,15 @@ describe('OrderRepository', () => {
       ]).toEqual(['T300009', 'DISPATCHING_CARS', 'PENDING']);
     });
 
-    it.each([
-      ['a record that is not a map', '{"records": [{"content": {}}, 7]}', ReplyShapeError],
-      ['records that are not a list', '{"records": {}}', ReplyShapeError],
-      ['a record without "content"', '{"records": [{}]}', JsonConversionError],
-    ])('fails on %s', async (_case, data, error) => {
-      requests.answerData(data);
-      await expect(OrderRepository.fetchOrderList(['PROCESSING'], 1)).rejects.toThrow(error);
-    });
+    itFailsOn(
+      [
+        ['a record that is not a map', '{"records": [{"content": {}}, 7]}', ReplyShapeError],
+        ['records that are not a list', '{"records": {}}', ReplyShapeError],
+        ['a record without "content"', '{"records": [{}]}', JsonConversionError],
+      ],
+      () => OrderRepository.fetchOrderList(['PROCESSING'], 1),
+      () => requests,
+    );
   });
 
   describe('driverCheckIn', () => {
