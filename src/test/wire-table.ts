@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { DriverLegacyInfo } from '@/service';
 import { wireOf, type FakeServiceRequests, type postWire } from './fake-service-requests';
 import { createTestServices } from './services';
@@ -32,6 +32,34 @@ export async function signedInDriverRequests(): Promise<FakeServiceRequests> {
   const services = await createTestServices({ requests: 'fake', signedIn: true });
   services.session.driverLegacyInfo = DriverLegacyInfo.fromJson({ realName: '张师傅' });
   return services.fakeRequests;
+}
+
+/** The fake requests of a fresh signed-in test set, without a driver profile. */
+export async function signedInRequests(): Promise<FakeServiceRequests> {
+  return (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
+}
+
+/** The fake requests of a fresh test set with no one signed in. */
+export async function signedOutRequests(): Promise<FakeServiceRequests> {
+  return (await createTestServices({ requests: 'fake' })).fakeRequests;
+}
+
+/**
+ * A repository suite's fake requests, made afresh by `make` before each of its tests; the
+ * function returned gives the current test's (what `itSendsEachWire` and the readers' tables
+ * take).
+ */
+export function requestsOfEachTest(
+  make: () => Promise<FakeServiceRequests>,
+): () => FakeServiceRequests {
+  let requests: FakeServiceRequests | undefined;
+  beforeEach(async () => {
+    requests = await make();
+  });
+  return () => {
+    if (requests === undefined) throw new Error('The fake requests are made before each test');
+    return requests;
+  };
 }
 
 /** A case of a read's answer: its name and the data of the success envelope (JSON text). */

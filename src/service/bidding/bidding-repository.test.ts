@@ -1,9 +1,15 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
-import { postWire as sent, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { postWire as sent } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
-import { itFailsOn, itGivesNothingFor, itSendsEachWire } from '@/test/wire-table';
+import {
+  itFailsOn,
+  itGivesNothingFor,
+  itSendsEachWire,
+  requestsOfEachTest,
+  signedInRequests,
+} from '@/test/wire-table';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { BiddingRepository } from './bidding-repository';
@@ -25,10 +31,7 @@ const detailReply = (over: Record<string, string | undefined> = {}) => {
 };
 
 describe('BiddingRepository', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    ({ fakeRequests: requests } = await createTestServices({ requests: 'fake', signedIn: true }));
-  });
+  const requests = requestsOfEachTest(signedInRequests);
 
   itSendsEachWire(
     [
@@ -108,18 +111,18 @@ describe('BiddingRepository', () => {
         wire: sent('/tms_plus/match/car/cancel/88', '{"id":"88"}', { id: '88' }),
       },
     ],
-    () => requests,
+    requests,
   );
 
   it('puts a car source id with a slash into one path segment', async () => {
     await expect(BiddingRepository.machCarCancel('a/b c')).resolves.toBe(true);
-    expect(requests.lastCall.path).toBe('/tms_plus/match/car/cancel/a%2Fb%20c');
-    expect(requests.lastCall.queryParameters).toEqual({ id: 'a/b c' });
+    expect(requests().lastCall.path).toBe('/tms_plus/match/car/cancel/a%2Fb%20c');
+    expect(requests().lastCall.queryParameters).toEqual({ id: 'a/b c' });
   });
 
   describe('getCarLists', () => {
     it('keeps the settings whose status is the number 0, in reply order', async () => {
-      requests.answerData(
+      requests().answerData(
         '[{"id": 1, "status": 0, "carSettingName": "4.2米厢式"}, {"id": 2, "status": 1},' +
           ' {"id": 3, "status": "0"}, {"id": 4, "status": 0.0}]',
       );
@@ -134,7 +137,7 @@ describe('BiddingRepository', () => {
       ['null data', 'null', []],
       ['an empty list', '[]', []],
     ])('gives nothing for %s', async (_case, data, expected) => {
-      requests.answerData(data);
+      requests().answerData(data);
       await expect(BiddingRepository.getCarLists()).resolves.toEqual(expected);
     });
 
@@ -144,7 +147,7 @@ describe('BiddingRepository', () => {
         ['an element that is not a map', '[0]'],
       ],
       () => BiddingRepository.getCarLists(),
-      () => requests,
+      requests,
       ReplyShapeError,
     );
   });
@@ -153,7 +156,7 @@ describe('BiddingRepository', () => {
     const lobby = () => BiddingRepository.fetchBiddingHomeOrderList(0, { loadCityCode: '310100' });
 
     it('reads the page of tasks', async () => {
-      requests.answerData(
+      requests().answerData(
         '{"records": [{"id": 12, "taskId": 12.0, "tenantId": "T1"},' +
           ' {"id": "B2", "platformRecommend": true}]}',
       );
@@ -174,7 +177,7 @@ describe('BiddingRepository', () => {
       ],
       lobby,
       [],
-      () => requests,
+      requests,
     );
 
     itFailsOn(
@@ -188,7 +191,7 @@ describe('BiddingRepository', () => {
         ],
       ],
       lobby,
-      () => requests,
+      requests,
     );
   });
 
@@ -196,7 +199,7 @@ describe('BiddingRepository', () => {
     const records = () => BiddingRepository.fetchBiddingRecordList(['SUCCESS'], 1);
 
     it('reads each row in reply order', async () => {
-      requests.answerData(
+      requests().answerData(
         '{"records": [{"id": 12, "taskId": 12}, {"id": 13, "competitiveness": "LOW"}]}',
       );
       const rows = await records();
@@ -214,7 +217,7 @@ describe('BiddingRepository', () => {
       ],
       records,
       [],
-      () => requests,
+      requests,
     );
   });
 
@@ -222,7 +225,7 @@ describe('BiddingRepository', () => {
     const detail = () => BiddingRepository.fetchBiddingDoingDetail('88');
 
     it('assembles the task, its waybills, its car types and the driver’s quotation', async () => {
-      requests.answerData(
+      requests().answerData(
         detailReply({ bidTaskQuotation: '{"bidStatus": "OFFER", "bidPrice": 1800}' }),
       );
       const task = await detail();
@@ -267,7 +270,7 @@ describe('BiddingRepository', () => {
         { id: 88 },
       ],
     ])('reads a reply with %s', async (_case, over, expected) => {
-      requests.answerData(detailReply(over));
+      requests().answerData(detailReply(over));
       await expect(detail()).resolves.toMatchObject(expected);
     });
 
@@ -295,7 +298,7 @@ describe('BiddingRepository', () => {
         ],
       ],
       detail,
-      () => requests,
+      requests,
     );
   });
 
@@ -304,14 +307,14 @@ describe('BiddingRepository', () => {
       ['a success code', '{"code": "0", "msg": "success", "data": null}', '0'],
       ['no code', '{"msg": "success", "data": null}', null],
     ])('returns %s', async (_case, envelope, expected) => {
-      requests.answerEnvelope(envelope);
+      requests().answerEnvelope(envelope);
       await expect(BiddingRepository.driverCanBidding(88)).resolves.toBe(expected);
     });
   });
 
   describe('getBidCompetitiveness', () => {
     it('needs a map', async () => {
-      requests.answerData('null');
+      requests().answerData('null');
       await expect(BiddingRepository.getBidCompetitiveness(88, '1800')).rejects.toThrow(
         ReplyShapeError,
       );
@@ -322,7 +325,7 @@ describe('BiddingRepository', () => {
     const list = () => BiddingRepository.fetchCarSourceHomeList(1, 'DOING');
 
     it('completes each car source from its car', async () => {
-      requests.answerData(
+      requests().answerData(
         '{"records": [{"id": 7, "dualWarmArea": false, "licensePlate": "old", "carInfo": {' +
           '"licensePlate": "沪A12345", "warmArea": "冷藏", "carAllowWeight": 4.5}}]}',
       );
@@ -344,7 +347,7 @@ describe('BiddingRepository', () => {
       ],
       list,
       [],
-      () => requests,
+      requests,
     );
 
     itFailsOn(
@@ -354,7 +357,7 @@ describe('BiddingRepository', () => {
         ['a zone flag that is not a flag', '{"records": [{"carInfo": {"dualWarmArea": "1"}}]}'],
       ],
       list,
-      () => requests,
+      requests,
       ReplyShapeError,
     );
   });

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { stringifyJsonLossless } from '@/net';
-import { postWire, wireOf as wire, type FakeServiceRequests } from '@/test/fake-service-requests';
-import { createTestServices } from '@/test/services';
+import { postWire, wireOf as wire } from '@/test/fake-service-requests';
+import { requestsOfEachTest, signedInRequests } from '@/test/wire-table';
 import { CarSourceRepository } from './car-source-repository';
 
 // The publish page's form goes out as it is; a few of its keys show it.
@@ -15,10 +15,7 @@ const form = {
 };
 
 describe('CarSourceRepository', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    ({ fakeRequests: requests } = await createTestServices({ requests: 'fake', signedIn: true }));
-  });
+  const requests = requestsOfEachTest(signedInRequests);
 
   it.each([
     [
@@ -30,9 +27,9 @@ describe('CarSourceRepository', () => {
     ['no user id', null, '13800000000', '{"diverPhone":"13800000000"}'],
     ['neither', null, null, '{}'],
   ])('imposedPublishCheck sends %s', async (_case, userId, phone, body) => {
-    requests.answerData('{"needPublish": true, "shippingOrderNo": "YD880001"}');
+    requests().answerData('{"needPublish": true, "shippingOrderNo": "YD880001"}');
     const check = await CarSourceRepository.imposedPublishCheck(userId, phone);
-    expect(wire(requests.lastCall)).toEqual(
+    expect(wire(requests().lastCall)).toEqual(
       postWire('/tms_plus/match/car/imposed_publish/check', body),
     );
     expect(stringifyJsonLossless(check)).toBe('{"needPublish":true,"shippingOrderNo":"YD880001"}');
@@ -40,7 +37,7 @@ describe('CarSourceRepository', () => {
 
   it('publishCarSource sends the form unchanged', async () => {
     await CarSourceRepository.publishCarSource(form);
-    expect(wire(requests.lastCall)).toMatchObject({
+    expect(wire(requests().lastCall)).toMatchObject({
       path: '/tms_plus/match/car/publish',
       body: JSON.stringify(form),
       showToast: true,
@@ -51,7 +48,7 @@ describe('CarSourceRepository', () => {
     'publishCarSource gives true for data %s and logs the reply',
     async (data) => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-      requests.answerData(data);
+      requests().answerData(data);
       await expect(CarSourceRepository.publishCarSource(form)).resolves.toBe(true);
       expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^发布车源:\{"code":"0".*"data":/));
     },

@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { itFailsOn, itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
-import type { RequestFields } from '@/net';
+import { describe, expect, it } from 'vitest';
 import {
-  postWire as sent,
-  wireOf as wire,
-  type FakeServiceRequests,
-} from '@/test/fake-service-requests';
+  itFailsOn,
+  itSendsEachWire,
+  requestsOfEachTest,
+  signedInDriverRequests,
+} from '@/test/wire-table';
+import type { RequestFields } from '@/net';
+import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -21,10 +22,7 @@ const IDENTITY = {
 };
 
 describe('TransportGroupRepository', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    requests = await signedInDriverRequests();
-  });
+  const requests = requestsOfEachTest(signedInDriverRequests);
 
   itSendsEachWire(
     [
@@ -247,7 +245,7 @@ describe('TransportGroupRepository', () => {
         ),
       },
     ],
-    () => requests,
+    requests,
   );
 
   describe('canDriverJoinGroup', () => {
@@ -275,7 +273,7 @@ describe('TransportGroupRepository', () => {
       ['no status', '[]', false],
       ['no data', 'null', false],
     ])('answers for %s', async (_case, data, expected) => {
-      requests.answerData(data);
+      requests().answerData(data);
       await expect(groups.canDriverJoinGroup()).resolves.toBe(expected);
     });
 
@@ -285,7 +283,7 @@ describe('TransportGroupRepository', () => {
         ['a status that is not a text', '[{"realNameStatus": 1, "bindCarCount": 1}]'],
       ],
       () => groups.canDriverJoinGroup(),
-      () => requests,
+      requests,
       JsonConversionError,
     );
   });
@@ -295,17 +293,17 @@ describe('TransportGroupRepository', () => {
     ['no waybill running', '[]', true],
     ['a waybill running', '[{"communityCode": "SQ1005", "count": 1}]', false],
   ])('canQuitGroup with %s', async (_case, data, expected) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(groups.canQuitGroup('SQ1005')).resolves.toBe(expected);
   });
 
   it('marks each invitation invited, asking page 1 of 3 whatever came before', async () => {
-    requests.answerData(
+    requests().answerData(
       '{"records": [{"communityCode": "SQ1004", "beInvited": false}, {"id": 4}]}',
     );
     const invited = await groups.fetchInvitedGroupList({});
     expect(invited.map((group) => group.beInvited)).toEqual([true, true]);
-    expect(requests.lastCall.queryParameters).toEqual({
+    expect(requests().lastCall.queryParameters).toEqual({
       size: 3,
       page: 1,
       sort: 'create_time__DESC',
@@ -314,10 +312,10 @@ describe('TransportGroupRepository', () => {
 
   it('writes into the one filter map the group list keeps between its two requests', async () => {
     const filter: RequestFields = { transportType: null, lineStartCity: '' };
-    for (let call = 0; call < 3; call += 1) requests.answerData('{"records": []}');
+    for (let call = 0; call < 3; call += 1) requests().answerData('{"records": []}');
     await groups.fetchInvitedGroupList(filter);
     await groups.fetchTransportGroupList(1, filter);
-    expect(wire(requests.lastCall).body).toBe(
+    expect(wire(requests().lastCall).body).toBe(
       '{"transportType":null,"lineStartCity":"","registerCode":"R001",' +
         '"communityTypes":["CONTRACT_PROJECT_COMMUNITY","PLATFORM_COMMUNITY"],' +
         '"statuses":["ENABLE","EXPIRING_SOON"]}',
@@ -338,12 +336,12 @@ describe('TransportGroupRepository', () => {
       ['a null total', '{"total": null}', 0],
       ['no total', '{}', 0],
     ])('counts %s', async (_case, data, expected) => {
-      requests.answerData(data);
+      requests().answerData(data);
       await expect(groups.fetchTransportAllGroupListSize()).resolves.toBe(expected);
     });
 
     it('fails without data', async () => {
-      requests.answerData('null');
+      requests().answerData('null');
       await expect(groups.fetchTransportAllGroupListSize()).rejects.toThrow(ReplyShapeError);
     });
   });
@@ -351,19 +349,19 @@ describe('TransportGroupRepository', () => {
   describe('getGroupStatus', () => {
     it('sends a missing id as a list holding null', async () => {
       await groups.getGroupStatus(null);
-      expect(wire(requests.lastCall).body).toBe('{"registerCode":"R001","ids":[null]}');
+      expect(wire(requests().lastCall).body).toBe('{"registerCode":"R001","ids":[null]}');
     });
 
     it.each([
       ['no data', 'null'],
       ['no group', '[]'],
     ])('gives null for %s', async (_case, data) => {
-      requests.answerData(data);
+      requests().answerData(data);
       await expect(groups.getGroupStatus(5)).resolves.toBeNull();
     });
 
     it('reads the first group', async () => {
-      requests.answerData('[{"id": 5, "applyStatus": "JOINED"}, {"id": 6}]');
+      requests().answerData('[{"id": 5, "applyStatus": "JOINED"}, {"id": 6}]');
       await expect(groups.getGroupStatus(5)).resolves.toMatchObject({
         id: 5n,
         applyStatus: 'JOINED',
@@ -377,7 +375,7 @@ describe('TransportGroupRepository', () => {
       auditType: 'ADMIN_INVITATION',
       residentCity: ['310100'],
     });
-    expect(wire(requests.lastCall).body).toBe(
+    expect(wire(requests().lastCall).body).toBe(
       `{${IDENTITY.applicant},"communityCode":"SQ1001","driverName":"张师傅",` +
         '"auditType":"ADMIN_INVITATION","residentCity":["310100"]}',
     );
@@ -385,7 +383,7 @@ describe('TransportGroupRepository', () => {
 
   describe('fetchJoinedGroupStatistics', () => {
     it('reads the pair', async () => {
-      requests.answerData('{"shippingOrderCount": 12, "communityCount": 2}');
+      requests().answerData('{"shippingOrderCount": 12, "communityCount": 2}');
       await expect(groups.fetchJoinedGroupStatistics()).resolves.toEqual({
         shippingOrderCount: 12,
         communityCount: 2,
@@ -403,7 +401,7 @@ describe('TransportGroupRepository', () => {
         ],
       ],
       () => groups.fetchJoinedGroupStatistics(),
-      () => requests,
+      requests,
     );
   });
 
@@ -412,7 +410,7 @@ describe('TransportGroupRepository', () => {
       groups.fetchTransportGroupAnnouncementList(1, { communityCode: 'SQ1005' });
 
     it('reads the page and the total', async () => {
-      requests.answerData(
+      requests().answerData(
         '{"records": [{"type": "TOP", "notice": "<p>春节安排</p>", "createTime": 1766275200000}],' +
           ' "total": 3}',
       );
@@ -424,7 +422,7 @@ describe('TransportGroupRepository', () => {
     });
 
     it('gives an empty page with its total', async () => {
-      requests.answerData('{"records": [], "total": 0}');
+      requests().answerData('{"records": [], "total": 0}');
       await expect(announcements()).resolves.toEqual({ records: [], total: 0 });
     });
 
@@ -435,7 +433,7 @@ describe('TransportGroupRepository', () => {
         ['no total', '{"records": []}'],
       ],
       announcements,
-      () => requests,
+      requests,
       ReplyShapeError,
     );
   });
@@ -448,14 +446,14 @@ describe('TransportGroupRepository', () => {
       ['getAllGroupTaskList', () => groups.getAllGroupTaskList(1), []],
       ['getLatestTrendsShowDialog', () => groups.getLatestTrendsShowDialog(), null],
     ])('%s fails without data and gives nothing without records', async (_name, call, none) => {
-      requests.answerData('null').answerData('{"records": null}');
+      requests().answerData('null').answerData('{"records": null}');
       await expect(call()).rejects.toThrow(ReplyShapeError);
       await expect(call()).resolves.toEqual(none);
     });
   });
 
   it('reads the newest trends reminder, or none', async () => {
-    requests
+    requests()
       .answerData('{"records": [{"id": "T801", "communityId": 5, "communityCode": "SQ1005"}]}')
       .answerData('{"records": []}');
     await expect(groups.getLatestTrendsShowDialog()).resolves.toMatchObject({
@@ -474,13 +472,15 @@ describe('TransportGroupRepository', () => {
       });
 
     it('ticks every recommended group', async () => {
-      requests.answerData('[{"id": 1, "communityName": "沪杭干线群", "communityCode": "SQ1001"}]');
+      requests().answerData(
+        '[{"id": 1, "communityName": "沪杭干线群", "communityCode": "SQ1001"}]',
+      );
       const [group] = await recommend();
       expect(group).toMatchObject({ id: 1n, communityCode: 'SQ1001', selected: true });
     });
 
     it('reads a refusal without data as no groups', async () => {
-      requests.answerEnvelope('{"code": "4001009001", "msg": "暂无推荐", "data": null}');
+      requests().answerEnvelope('{"code": "4001009001", "msg": "暂无推荐", "data": null}');
       await expect(recommend()).resolves.toEqual([]);
     });
   });

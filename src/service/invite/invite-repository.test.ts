@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stringifyJsonLossless, type JsonTree } from '@/net';
-import {
-  postWire as sent,
-  wireOf as wire,
-  type FakeServiceRequests,
-} from '@/test/fake-service-requests';
-import { itSendsEachWire } from '@/test/wire-table';
+import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
+import { itSendsEachWire, requestsOfEachTest, signedInRequests } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { EnergyRepository } from '../energy/energy-repository';
@@ -18,10 +14,7 @@ const records = (page: number) => ({ page, size: 20, sort: 'create_time__DESC' }
 const user = { alias: 'user' };
 
 describe('the invitation rewards and the fuel-card partner', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    requests = (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
-  });
+  const requests = requestsOfEachTest(signedInRequests);
 
   itSendsEachWire(
     [
@@ -144,7 +137,7 @@ describe('the invitation rewards and the fuel-card partner', () => {
         ),
       },
     ],
-    () => requests,
+    requests,
   );
 
   it('sends a missing user id as the text "null" where the rewards take it as a text', async () => {
@@ -162,7 +155,7 @@ describe('the invitation rewards and the fuel-card partner', () => {
     ['no records', '{"records": null}', '[]'],
     ['records', '{"records": [{"amount": 5.00}]}', '[{"amount":5.00}]'],
   ])('queryInviteAwardRecords with %s gives %s', async (_case, data, expected) => {
-    requests.answerData(data);
+    requests().answerData(data);
     expect(stringifyJsonLossless(await InviteRepository.queryInviteAwardRecords(1))).toBe(expected);
   });
 
@@ -207,7 +200,7 @@ describe('the invitation rewards and the fuel-card partner', () => {
       'null',
     ],
   ])('%s hands its data over as it came', async (_operation, call, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     expect(stringifyJsonLossless(await call())).toBe(data);
   });
 
@@ -217,12 +210,12 @@ describe('the invitation rewards and the fuel-card partner', () => {
     ['a refusal', '{"code": "4001000001", "msg": "X", "data": null}', 'X'],
     ['a refusal without a message', '{"code": "4001000001", "data": null}', ''],
   ])('registerEnergyAccount on %s gives "%s"', async (_case, envelope, expected) => {
-    requests.answerEnvelope(envelope);
+    requests().answerEnvelope(envelope);
     await expect(EnergyRepository.registerEnergyAccount('APP-1')).resolves.toBe(expected);
   });
 
   it('reads each enterprise from its "enterpriseInfo", an empty one where it is missing', async () => {
-    requests.answerData(
+    requests().answerData(
       '[{"enterpriseInfo": {"enterpriseName": "恒拓", "id": 7, "settledAppId": "APP-1", "state": "SUCCESS"}}, {}]',
     );
     const [first, second] = await EnergyRepository.queryEnergyEnterprise();
@@ -238,7 +231,7 @@ describe('the invitation rewards and the fuel-card partner', () => {
     ['{"exist": true}', true],
     ['{"exist": false}', false],
   ])('queryAccountStatus reads %s', async (data, exists) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(EnergyRepository.queryAccountStatus('HT-APP-01')).resolves.toBe(exists);
   });
 
@@ -246,7 +239,7 @@ describe('the invitation rewards and the fuel-card partner', () => {
     ['a url', '{"url": "https://partner.example/h5"}', 'https://partner.example/h5'],
     ['a null url', '{"url": null}', ''],
   ])('getH5Token with %s', async (_case, data, expected) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(EnergyRepository.getH5Token('APP-1')).resolves.toBe(expected);
   });
 
@@ -259,7 +252,7 @@ describe('the invitation rewards and the fuel-card partner', () => {
       '{}',
     ],
   ])('%s fails', async (_case, call, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(call()).rejects.toThrow(ReplyShapeError);
   });
 });

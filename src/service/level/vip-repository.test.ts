@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJsonLossless, type JsonTree } from '@/net';
-import { postWire as sent, type FakeServiceRequests } from '@/test/fake-service-requests';
-import { itSendsEachWire } from '@/test/wire-table';
+import { postWire as sent } from '@/test/fake-service-requests';
+import { itSendsEachWire, requestsOfEachTest, signedInRequests } from '@/test/wire-table';
 import { createTestServices, type TestServices } from '@/test/services';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { HomeRepository } from '../message/home-repository';
@@ -62,10 +62,7 @@ describe('the level tasks and the push check-out', () => {
 });
 
 describe('VipRepository and the rest of HomeRepository', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    requests = (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
-  });
+  const requests = requestsOfEachTest(signedInRequests);
 
   const user = { alias: 'user' };
 
@@ -221,7 +218,7 @@ describe('VipRepository and the rest of HomeRepository', () => {
         ),
       },
     ],
-    () => requests,
+    requests,
   );
 
   // The pages read these answers themselves: each is handed over as it came.
@@ -260,12 +257,12 @@ describe('VipRepository and the rest of HomeRepository', () => {
     ],
     ['getTamberDriverBadge', () => VipRepository.getTamberDriverBadge(), 'null'],
   ])('%s hands its data over as it came', async (_operation, call, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     expect(stringifyJsonLossless(await call())).toBe(data);
   });
 
   it('reads the level summary', async () => {
-    requests.answerData(
+    requests().answerData(
       '{"growth": 320, "score": 260, "hasUnreceivedScoreTask": true, "hasUnreceivedGrowthTask": false}',
     );
     const info = await VipRepository.queryDriverEvaluateInfo();
@@ -281,19 +278,19 @@ describe('VipRepository and the rest of HomeRepository', () => {
     ['true', true],
     ['false', false],
   ])('checkTamberDriver reads %s', async (data, offered) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(VipRepository.checkTamberDriver()).resolves.toBe(offered);
   });
 
   it('hands the contract detail over as it came', async () => {
     const detail = '{"userContractId":9101,"status":"WAIT_SIGN","url":"https://oss.example/c.pdf"}';
-    requests.answerData(detail);
+    requests().answerData(detail);
     expect(stringifyJsonLossless(await HomeRepository.getContactDetail(9101))).toBe(detail);
   });
 
   it('keeps a register code from changing the path or query of the daily tasks', async () => {
     await VipRepository.getTask('R1&page=2/../x?y#z');
-    expect(requests.lastCall).toMatchObject({
+    expect(requests().lastCall).toMatchObject({
       path: '/tcs_plus/evaluation/point/task?registerCode=R1%26page%3D2%2F..%2Fx%3Fy%23z',
       queryParameters: undefined,
     });
@@ -305,7 +302,7 @@ describe('VipRepository and the rest of HomeRepository', () => {
     ['a null "url"', '{"url": null}', null],
     ['an address', '{"url": "https://oss.example/c.pdf"}', 'https://oss.example/c.pdf'],
   ])('queryContractPreviewUrl with %s gives %s', async (_case, data, expected) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(HomeRepository.queryContractPreviewUrl(1)).resolves.toBe(expected);
   });
 
@@ -313,10 +310,10 @@ describe('VipRepository and the rest of HomeRepository', () => {
     ['no records', '{}', null],
     ['records', '{"records": [{"point": 5}]}', '[{"point":5}]'],
   ])('getPointRecord with %s', async (_case, data, expected) => {
-    requests.answerData(data);
+    requests().answerData(data);
     const records = await VipRepository.getPointRecord('RC', 4);
     expect(records === null ? null : stringifyJsonLossless(records)).toBe(expected);
-    expect(requests.lastCall.queryParameters).toEqual({ size: 15, page: 5 });
+    expect(requests().lastCall.queryParameters).toEqual({ size: 15, page: 5 });
   });
 
   it.each([
@@ -350,7 +347,7 @@ describe('VipRepository and the rest of HomeRepository', () => {
       '{"records": [{"score": 5}]}',
     ],
   ])('reads the %s from "records", none without them', async (_case, call, data) => {
-    requests.answerData(data).answerData('{"records": null}').answerData('null');
+    requests().answerData(data).answerData('{"records": null}').answerData('null');
     expect(await call()).toHaveLength(1);
     expect(await call()).toEqual([]);
     expect(await call()).toEqual([]);

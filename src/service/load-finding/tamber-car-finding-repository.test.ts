@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { itGivesNothingFor, itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
+import { describe, expect, it } from 'vitest';
 import {
-  postWire as sent,
-  wireOf as wire,
-  type FakeServiceRequests,
-} from '@/test/fake-service-requests';
+  itGivesNothingFor,
+  itSendsEachWire,
+  requestsOfEachTest,
+  signedInDriverRequests,
+} from '@/test/wire-table';
+import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { TamberCarLineEntity } from './tamber-car-line-entity';
 import { TamberCarFindingRepository as finding } from './tamber-car-finding-repository';
@@ -18,10 +19,7 @@ const hangzhou = () => {
 };
 
 describe('TamberCarFindingRepository', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    requests = await signedInDriverRequests();
-  });
+  const requests = requestsOfEachTest(signedInDriverRequests);
 
   itSendsEachWire(
     [
@@ -83,11 +81,11 @@ describe('TamberCarFindingRepository', () => {
         ),
       },
     ],
-    () => requests,
+    requests,
   );
 
   it('gives an empty line for a detail without data', async () => {
-    requests.answerData('null');
+    requests().answerData('null');
     const line = await finding.queryTamberCarFindingDetail('9101');
     expect([line.projectLine, line.signUp, line.lose]).toEqual([null, null, null]);
   });
@@ -100,22 +98,22 @@ describe('TamberCarFindingRepository', () => {
       ],
       () => finding.queryTamberCarSignUpList(1),
       [],
-      () => requests,
+      requests,
     );
 
     it('fails without data', async () => {
-      requests.answerData('null');
+      requests().answerData('null');
       await expect(finding.queryTamberCarSignUpList(1)).rejects.toThrow(ReplyShapeError);
     });
   });
 
   it('fails a goods-hall page without data', async () => {
-    requests.answerData('null');
+    requests().answerData('null');
     await expect(finding.queryTamberCarFindingList({}, 1)).rejects.toThrow(ReplyShapeError);
   });
 
   it('reads the sign-up state of each line, in reply order', async () => {
-    requests.answerData('{"records": [{"signUp": true, "planIncome": 2100.5}, {"lose": true}]}');
+    requests().answerData('{"records": [{"signUp": true, "planIncome": 2100.5}, {"lose": true}]}');
     const lines = await finding.queryTamberCarFindingList({}, 1);
     expect(lines.map(({ signUp, lose, planIncome }) => [signUp, lose, planIncome])).toEqual([
       [true, null, 2100.5],
@@ -125,10 +123,10 @@ describe('TamberCarFindingRepository', () => {
 
   it('saves each route in its written form', async () => {
     await finding.updateTamberCarRouteList([hangzhou()]);
-    expect(wire(requests.lastCall).body).toContain(
+    expect(wire(requests().lastCall).body).toContain(
       '"lines":[{"destinationCityCode":null,"destinationCityName":null,',
     );
-    requests.answerData(`[${JSON.stringify({ id: 3, originProvinceCode: '310000' })}]`);
+    requests().answerData(`[${JSON.stringify({ id: 3, originProvinceCode: '310000' })}]`);
     const [saved] = await finding.queryTamberCarRouteList();
     expect([saved?.id, saved?.originProvinceCode]).toEqual([3n, '310000']);
   });

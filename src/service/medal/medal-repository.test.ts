@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { postWire as sent, type FakeServiceRequests } from '@/test/fake-service-requests';
-import { itSendsEachWire } from '@/test/wire-table';
-import { createTestServices } from '@/test/services';
+import { describe, expect, it } from 'vitest';
+import { postWire as sent } from '@/test/fake-service-requests';
+import { itSendsEachWire, requestsOfEachTest, signedInRequests } from '@/test/wire-table';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { MedalRepository } from './medal-repository';
@@ -10,10 +9,7 @@ import { MedalRepository } from './medal-repository';
 const user = { alias: 'user' };
 
 describe('MedalRepository', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    requests = (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
-  });
+  const requests = requestsOfEachTest(signedInRequests);
 
   itSendsEachWire(
     [
@@ -64,7 +60,7 @@ describe('MedalRepository', () => {
         ),
       },
     ],
-    () => requests,
+    requests,
   );
 
   it.each([
@@ -79,7 +75,7 @@ describe('MedalRepository', () => {
       '{"records": [{"id": 3, "name": "百单司机"}]}',
     ],
   ])('reads %s', async (_case, call, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     const medals = await call();
     expect(medals.map(({ id, name }) => [id, name])).toEqual([[3n, '百单司机']]);
   });
@@ -89,12 +85,12 @@ describe('MedalRepository', () => {
     ['no list', '{}'],
     ['an empty list', '{"list": []}'],
   ])('gives no medal for %s', async (_case, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(MedalRepository.queryMedalList()).resolves.toEqual([]);
   });
 
   it('fails on a medal whose name is a number', async () => {
-    requests.answerData('{"list": [{"name": 100}]}');
+    requests().answerData('{"list": [{"name": 100}]}');
     await expect(MedalRepository.queryMedalList()).rejects.toThrow(JsonConversionError);
   });
 

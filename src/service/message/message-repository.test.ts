@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  postWire as sent,
-  wireOf as wire,
-  type FakeServiceRequests,
-} from '@/test/fake-service-requests';
+import { describe, expect, it } from 'vitest';
+import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
 import { stringifyJsonLossless, type JsonTree } from '@/net';
-import { itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
+import { itSendsEachWire, requestsOfEachTest, signedInDriverRequests } from '@/test/wire-table';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { FeedbackRepository } from './feedback-repository';
@@ -25,10 +21,7 @@ const SENDER =
   '"driverUserId":"1900000000000000001","driverPhone":"13800000000","driverName":"张师傅"';
 
 describe('the message centre and feedback', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    requests = await signedInDriverRequests();
-  });
+  const requests = requestsOfEachTest(signedInDriverRequests);
 
   itSendsEachWire(
     [
@@ -101,7 +94,7 @@ describe('the message centre and feedback', () => {
         }),
       },
     ],
-    () => requests,
+    requests,
   );
 
   describe('fetchMessageList', () => {
@@ -110,12 +103,12 @@ describe('the message centre and feedback', () => {
       ['a map', '{"records": []}'],
       ['an empty list', '[]'],
     ])('gives no message for %s', async (_case, data) => {
-      requests.answerData(data);
+      requests().answerData(data);
       await expect(MessageRepository.fetchMessageList()).resolves.toEqual([]);
     });
 
     it('reads the messages in reply order, ids exact', async () => {
-      requests.answerData(
+      requests().answerData(
         '[{"id": 9007199254740993, "title": "运单提醒", "status": "READ", "createTime": 1709222400000},' +
           ' {"id": 2, "bizData": {"scene": "SIGN"}}]',
       );
@@ -127,14 +120,14 @@ describe('the message centre and feedback', () => {
     });
 
     it('fails on a message whose time is a text', async () => {
-      requests.answerData('[{"id": 1, "createTime": "2024-03-01"}]');
+      requests().answerData('[{"id": 1, "createTime": "2024-03-01"}]');
       await expect(MessageRepository.fetchMessageList()).rejects.toThrow(JsonConversionError);
     });
   });
 
   describe('fetchSummary', () => {
     it('reads the unread count and messages', async () => {
-      requests.answerData('{"unreadCount": 2, "unreadMessages": [{"id": 5001}, {"id": 5002}]}');
+      requests().answerData('{"unreadCount": 2, "unreadMessages": [{"id": 5001}, {"id": 5002}]}');
       const summary = await MessageRepository.fetchSummary();
       expect([summary.unreadCount, summary.unreadMessages?.map((message) => message.id)]).toEqual([
         2,
@@ -152,7 +145,7 @@ describe('the message centre and feedback', () => {
     ['no recording', null, 'null'],
   ])('apply with %s sends "audios" %s', async (_case, voiceUrl, audios) => {
     await FeedbackRepository.apply({ ...FEEDBACK, voiceUrl, text: '', shippingOrderNo: null });
-    expect(wire(requests.lastCall).body).toContain(
+    expect(wire(requests().lastCall).body).toContain(
       `"shippingOrderNo":null,"textContent":null,"pictures":["https://oss.example/p1.png"],"audios":${audios}`,
     );
   });
@@ -162,7 +155,7 @@ describe('the message centre and feedback', () => {
     ['no records', '{"records": null}', '[]'],
     ['records', '{"records": [{"id": 1, "textContent": "x"}]}', '[{"id":1,"textContent":"x"}]'],
   ])('fetchRecord with %s gives %s', async (_case, data, expected) => {
-    requests.answerData(data);
+    requests().answerData(data);
     expect(stringifyJsonLossless(await FeedbackRepository.fetchRecord(1))).toBe(expected);
   });
 
@@ -183,7 +176,7 @@ describe('the message centre and feedback', () => {
         '"processResult":"已修复","urls":{"complainUrls":["https://oss.example/p1.png"],"audioUrls":[]}}',
     ],
   ])('%s hands its data over as it came', async (_operation, call, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     expect(stringifyJsonLossless(await call())).toBe(data);
   });
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { postWire, wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
-import { createTestServices } from '@/test/services';
+import { describe, expect, it } from 'vitest';
+import { postWire, wireOf } from '@/test/fake-service-requests';
+import { requestsOfEachTest, signedInRequests } from '@/test/wire-table';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { ConfigRepository } from './config-repository';
 
@@ -9,10 +9,7 @@ const post = (alias: string, path: string, body: string, showToast: boolean) =>
   postWire(path, body, undefined, { alias, showToast });
 
 describe('ConfigRepository', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    requests = (await createTestServices({ requests: 'fake', signedIn: true })).fakeRequests;
-  });
+  const requests = requestsOfEachTest(signedInRequests);
 
   // One row per operation: the wire it sends and what it makes of the reply.
   it.each([
@@ -77,9 +74,9 @@ describe('ConfigRepository', () => {
       ),
     },
   ])('$operation', async ({ call, data, result, wire }) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(call()).resolves.toEqual(result);
-    expect(wireOf(requests.lastCall)).toEqual(wire);
+    expect(wireOf(requests().lastCall)).toEqual(wire);
   });
 
   it.each([
@@ -92,7 +89,7 @@ describe('ConfigRepository', () => {
       '{}',
     ],
   ])('fails on %s', async (_case, call, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(call()).rejects.toBeInstanceOf(ReplyShapeError);
   });
 });

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeServiceRequests } from '@/test/fake-service-requests';
-import { createTestServices } from '@/test/services';
+import { describe, expect, it, vi } from 'vitest';
+import { requestsOfEachTest, signedOutRequests } from '@/test/wire-table';
 import { FileUploadRepository } from './file-upload';
 import { ReplyShapeError } from './reply-readers';
 
@@ -16,10 +15,7 @@ const formFields = (form: unknown) =>
   );
 
 describe('FileUploadRepository', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    ({ fakeRequests: requests } = await createTestServices({ requests: 'fake' }));
-  });
+  const requests = requestsOfEachTest(signedOutRequests);
 
   it.each([
     [
@@ -63,7 +59,7 @@ describe('FileUploadRepository', () => {
     ],
   ])('sends %s as a multipart form', async (_case, upload, path, fields) => {
     await upload();
-    const call = requests.lastCall;
+    const call = requests().lastCall;
     expect([call.method, call.alias, call.path, call.noSession, call.showToast]).toEqual([
       'POST',
       'tcs',
@@ -77,7 +73,7 @@ describe('FileUploadRepository', () => {
   it('passes the progress callback on', async () => {
     const onSendProgress = vi.fn();
     await FileUploadRepository.uploadImage(photo, { onSendProgress });
-    expect(requests.lastCall.onSendProgress).toBe(onSendProgress);
+    expect(requests().lastCall.onSendProgress).toBe(onSendProgress);
   });
 
   it.each([
@@ -89,7 +85,7 @@ describe('FileUploadRepository', () => {
     ['{"url": "https://oss.stand-in.test/a.png"}', null],
     ['null', null],
   ])('gives the public URL of data %s', async (data, url) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(FileUploadRepository.uploadImage(photo)).resolves.toBe(url);
   });
 
@@ -98,7 +94,7 @@ describe('FileUploadRepository', () => {
     ['{}', null],
     ['null', null],
   ])('gives the temporary URL of data %s', async (data, url) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(FileUploadRepository.uploadTempImage(photo)).resolves.toBe(url);
   });
 
@@ -121,9 +117,9 @@ describe('FileUploadRepository', () => {
       'http://127.0.0.1:4321/files/a.png',
     ],
   ])('takes an answered address that is %s as %s', async (_case, url, taken) => {
-    requests.answerData(JSON.stringify({ url }));
+    requests().answerData(JSON.stringify({ url }));
     await expect(FileUploadRepository.uploadTempImage(photo)).resolves.toBe(taken);
-    requests.answerData(JSON.stringify([{ url }]));
+    requests().answerData(JSON.stringify([{ url }]));
     await expect(FileUploadRepository.uploadImage(photo)).resolves.toBe(taken);
   });
 
@@ -132,14 +128,14 @@ describe('FileUploadRepository', () => {
     ['a map', '{"url": {"href": "https://oss.stand-in.test/a.png"}}'],
     ['a number', '{"url": 12}'],
   ])('fails on an address that is %s', async (_case, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(FileUploadRepository.uploadTempImage(photo)).rejects.toBeInstanceOf(
       ReplyShapeError,
     );
   });
 
   it('fails on a stored-file list it cannot read', async () => {
-    requests.answerData('["https://oss.stand-in.test/a.png"]');
+    requests().answerData('["https://oss.stand-in.test/a.png"]');
     await expect(FileUploadRepository.uploadImage(photo)).rejects.toBeInstanceOf(ReplyShapeError);
   });
 
@@ -155,7 +151,7 @@ describe('FileUploadRepository', () => {
     async (_case, head, options, named) => {
       const file = new File([new Uint8Array(head)], 'IMG_0001.png', { type: 'image/png' });
       await FileUploadRepository.uploadImage(file, options);
-      expect(formFields(requests.lastCall.params)[0]).toEqual(['file', `<time>_<n>.${named}`]);
+      expect(formFields(requests().lastCall.params)[0]).toEqual(['file', `<time>_<n>.${named}`]);
     },
   );
 });

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  postWire as sent,
-  wireOf as wire,
-  type FakeServiceRequests,
-} from '@/test/fake-service-requests';
+import { describe, expect, it } from 'vitest';
+import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
 import { stringifyJsonLossless, type JsonTree } from '@/net';
-import { itSendsEachWire, signedInDriverRequests } from '@/test/wire-table';
+import { itSendsEachWire, requestsOfEachTest, signedInDriverRequests } from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { epochMillis } from '@/utils';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -23,10 +19,7 @@ const OWN = '"registerCode":"R001"';
 const SERVICE_PHONE = '400 111 2222';
 
 describe('the wallet and the deposit', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    requests = await signedInDriverRequests();
-  });
+  const requests = requestsOfEachTest(signedInDriverRequests);
 
   itSendsEachWire(
     [
@@ -145,7 +138,7 @@ describe('the wallet and the deposit', () => {
         wire: sent('/btm-plus-v2/driver/wallet/bill/count', `{${OWN}}`),
       },
     ],
-    () => requests,
+    requests,
   );
 
   // The wallet's pages read these maps field by field: each is handed over as it came, amounts
@@ -205,14 +198,14 @@ describe('the wallet and the deposit', () => {
   ];
 
   it.each(walletMaps)('%s hands the map over as it came', async (_operation, call, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     expect(stringifyJsonLossless(await call())).toBe(data);
   });
 
   it.each(walletMaps)(
     '%s gives none for no data, and fails on a list',
     async (_operation, call) => {
-      requests.answerData('null').answerData('[]');
+      requests().answerData('null').answerData('[]');
       await expect(call()).resolves.toBeNull();
       await expect(call()).rejects.toThrow(ReplyShapeError);
     },
@@ -227,13 +220,13 @@ describe('the wallet and the deposit', () => {
     ],
     ['withdraw', () => AccountRepository.withdraw('PAY-3001'), 'null'],
   ])('%s hands its data over as it came', async (_operation, call, data) => {
-    requests.answerData(data);
+    requests().answerData(data);
     expect(stringifyJsonLossless(await call())).toBe(data);
   });
 
   it('sends the month defaults only when one month is asked without them', async () => {
     await AccountRepository.queryIncomeStatistic({ singleMode: true });
-    expect(wire(requests.lastCall).body).toBe(`{${OWN},"singleMode":true,"year":1,"month":0}`);
+    expect(wire(requests().lastCall).body).toBe(`{${OWN},"singleMode":true,"year":1,"month":0}`);
   });
 
   describe('fetchShippingOrderDispatchPhoneNum', () => {
@@ -245,7 +238,7 @@ describe('the wallet and the deposit', () => {
       ['an empty mobile', '{"ext": {"creatorMobile": ""}}', SERVICE_PHONE],
       ['the dispatcher’s mobile', '{"ext": {"creatorMobile": "139-0000-1111"}}', '139-0000-1111'],
     ])('answers for %s', async (_case, data, expected) => {
-      requests.answerData(data);
+      requests().answerData(data);
       await expect(
         AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1', SERVICE_PHONE),
       ).resolves.toBe(expected);
@@ -256,7 +249,7 @@ describe('the wallet and the deposit', () => {
       ['"ext" a text', '{"ext": "x"}'],
       ['a numeric mobile', '{"ext": {"creatorMobile": 13900001111}}'],
     ])('fails with %s', async (_case, data) => {
-      requests.answerData(data);
+      requests().answerData(data);
       await expect(
         AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1', SERVICE_PHONE),
       ).rejects.toThrow(ReplyShapeError);
@@ -268,12 +261,12 @@ describe('the wallet and the deposit', () => {
     ['"2000000000"', '2000000000', true],
     ['"4002036141", the unfinished waybills', '4002036141', false],
   ])('applyDeposit answered %s gives %s', async (_case, code, expected) => {
-    requests.answerEnvelope(`{"code": "${code}", "msg": "", "data": null}`);
+    requests().answerEnvelope(`{"code": "${code}", "msg": "", "data": null}`);
     await expect(MarginRepository.applyDeposit()).resolves.toBe(expected);
   });
 
   it('hands the deposit payment’s envelope to the caller, the paid code included', async () => {
-    requests.answerEnvelope('{"code": "4002036031", "msg": "押金已缴纳", "data": null}');
+    requests().answerEnvelope('{"code": "4002036031", "msg": "押金已缴纳", "data": null}');
     const reply = await MarginRepository.applyPayDeposit();
     expect(reply.data).toEqual({ code: '4002036031', msg: '押金已缴纳', data: null });
   });
@@ -283,7 +276,7 @@ describe('the wallet and the deposit', () => {
     ['no "abnormalCount"', '{}', null],
     ['a count', '{"abnormalCount": 2}', 2],
   ])('getDriverIncome with %s gives %s', async (_case, data, expected) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(MarginRepository.getDriverIncome()).resolves.toBe(expected);
   });
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonLossless, stringifyJsonLossless, type QueryParameters } from '@/net';
-import { postWire, type FakeServiceRequests } from '@/test/fake-service-requests';
+import { postWire } from '@/test/fake-service-requests';
 import { createTestServices, TEST_PHONE } from '@/test/services';
-import { itSendsEachWire } from '@/test/wire-table';
+import { itSendsEachWire, requestsOfEachTest, signedInRequests } from '@/test/wire-table';
 import { DriverLegacyInfo } from '../account/driver-legacy-info';
 import type { JsonMap } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -21,10 +21,7 @@ const warehouse = (
 const WMS = '/warehouse_management_system/receipt_reserve_order';
 
 describe('WarehouseAppointRepository', () => {
-  let requests: FakeServiceRequests;
-  beforeEach(async () => {
-    ({ fakeRequests: requests } = await createTestServices({ requests: 'fake', signedIn: true }));
-  });
+  const requests = requestsOfEachTest(signedInRequests);
 
   itSendsEachWire(
     [
@@ -100,11 +97,11 @@ describe('WarehouseAppointRepository', () => {
         wire: warehouse(`${WMS}/detail/v2`, '{"receiptReserveOrderId":9001}'),
       },
     ],
-    () => requests,
+    requests,
   );
 
   it('reads the appointment list rows, nothing for an empty page', async () => {
-    requests.answerData(
+    requests().answerData(
       '{"records": [{"id": 9001, "reserveStatus": "RESERVED", "bookingDate": 1766275200000}]}',
     );
     const [row] = await WarehouseAppointRepository.queryAppointList(['RESERVED', 'ARRIVED'], 1);
@@ -113,7 +110,7 @@ describe('WarehouseAppointRepository', () => {
       'RESERVED',
       1766275200000,
     ]);
-    requests.answerData('{"records": null}');
+    requests().answerData('{"records": null}');
     await expect(WarehouseAppointRepository.queryAppointList(['RESERVED'], 1)).resolves.toEqual([]);
   });
 
@@ -201,7 +198,7 @@ describe('WarehouseAppointRepository', () => {
       expected: [[501n, [200, 150]]],
     },
   ])('$operation', async ({ data, read, expected }) => {
-    requests.answerData(data);
+    requests().answerData(data);
     await expect(read()).resolves.toEqual(expected);
   });
 
@@ -215,7 +212,7 @@ describe('WarehouseAppointRepository', () => {
       () => WarehouseAppointRepository.queryAppointDetailInfo(1),
     ],
   ])('fails on %s', async (_case, call) => {
-    requests.answerData('null');
+    requests().answerData('null');
     await expect(call()).rejects.toThrow(ReplyShapeError);
   });
 });
