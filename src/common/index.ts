@@ -137,6 +137,12 @@ export {
   type GalleryPhotoViewOptions,
 } from './widgets/gallery-photo-view-wrapper';
 export { PhotoAddTile, type PhotoAddSource, type PhotoAddTileLook } from './widgets/photo-add-tile';
+export {
+  LabelValueRow,
+  type LabelValueClasses,
+  type LabelValueLine,
+  type LabelValueRowProps,
+} from './widgets/label-value-row';
 export { callBidHotline, dialPhone } from './phone-call';
 export { copyWithToast, type CopyServices } from './copy-text';
 export { ResendCountdown } from './resend-countdown';

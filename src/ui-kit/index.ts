@@ -229,6 +229,13 @@ export {
   type TextDirection,
 } from './tab-bar/tab-indicator';
 export { MeasureSize } from './tab-bar/measure-size';
+export { MarkedTabStrip } from './tab-bar/marked-tab-strip';
+export type {
+  MarkedTab,
+  MarkedTabStripClasses,
+  MarkedTabStripLook,
+  MarkedTabStripProps,
+} from './tab-bar/marked-tab-strip';
 export { paintUnder, useTabMark } from './tab-bar/use-tab-mark';
 export type { Size } from './tab-bar/measure-size';
 export { BrunoTools } from './tab-bar/bruno-tools';

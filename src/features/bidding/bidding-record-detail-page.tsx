@@ -6,6 +6,8 @@ import {
   SkeletonList,
   useProviderModel,
   HomeSkeletonItem,
+  LabelValueRow,
+  type LabelValueLine,
 } from '@/common';
 import { useNavigator, useRouteEntry, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState, type PageViewProperties } from '@/page-lifecycle';
@@ -55,14 +57,8 @@ function Card({
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowValue}>{children}</span>
-    </div>
-  );
-}
+const ROW_CLASSES = { row: styles.row, label: styles.rowLabel, value: styles.rowValue };
+const Row = (line: LabelValueLine) => <LabelValueRow {...line} classes={ROW_CLASSES} />;
 
 const WaybillInfo = observer(function WaybillInfo({
   model,

@@ -20,9 +20,8 @@ import { BiReporterHelper } from '@/track';
 import {
   CustomTabBarIndicator,
   DEFAULT_THEME_TABLE,
-  indicatorBarStyle,
-  MeasureSize,
-  useTabMark,
+  MarkedTabStrip,
+  type MarkedTabStripLook,
 } from '@/ui-kit';
 import { BiddingRecordItemWidget } from './bidding-record-item-widget';
 import { BiddingRecordListModel } from './bidding-record-list-model';
@@ -35,6 +34,7 @@ import styles from './bidding-record-page.module.css';
 
 /** The pager's pages, one a tab. */
 const RECORD_PAGES = BIDDING_RECORD_TABS.map((tab) => ({ key: tab.type, name: tab.title }));
+const RECORD_TABS = BIDDING_RECORD_TABS.map((tab) => ({ key: tab.type, label: tab.title }));
 
 /** The tab tap's click id: one for all three tabs. */
 const TAB_CLICK_ID = '自主接单/接单记录/点击查看' + 'Page_Bidding_Record_List_Doing' + '历史记录';
@@ -48,6 +48,12 @@ const TAB_INDICATOR = new CustomTabBarIndicator({
   color: DEFAULT_THEME_TABLE.app.linkGreen,
   width: 3,
 });
+
+const TAB_LOOK: MarkedTabStripLook = {
+  indicator: TAB_INDICATOR,
+  classes: styles,
+  markTestId: 'tab-indicator',
+};
 
 const overlay = {
   show: () => ProgressHUD.showLoading(),
@@ -67,34 +73,7 @@ function RecordEmpty({ type }: { type: BiddingRecordType }) {
 
 /** The 35-high strip of the three titles, the selected one marked by the tab-bar indicator. */
 function RecordTabBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
-  // The mark follows the selected tab as laid out, and the strip's width when the window turns.
-  const { mark, tabRef, onResize } = useTabMark(TAB_INDICATOR, current);
-  return (
-    <MeasureSize onChange={onResize}>
-      <div className={styles.tabs} role="tablist">
-        {BIDDING_RECORD_TABS.map((tab, index) => (
-          <button
-            key={tab.type}
-            ref={tabRef(index)}
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            className={index === current ? `${styles.tab} ${styles.selected}` : styles.tab}
-            onClick={() => onTap(index)}
-          >
-            {tab.title}
-          </button>
-        ))}
-        {mark && (
-          <span
-            className={styles.indicator}
-            data-testid="tab-indicator"
-            style={indicatorBarStyle(mark)}
-          />
-        )}
-      </div>
-    </MeasureSize>
-  );
+  return <MarkedTabStrip tabs={RECORD_TABS} current={current} onTap={onTap} look={TAB_LOOK} />;
 }
 
 /** One tab's list; it stays mounted, with its scroll position, while another tab shows. */

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import {
   CustomAppBar,
   GalleryPhotoViewWrapper,
@@ -7,6 +6,8 @@ import {
   MultiStateWidget,
   SkeletonList,
   ViewState,
+  LabelValueRow,
+  type LabelValueLine,
 } from '@/common';
 import { controllerPage, useNavigator } from '@/nav';
 import { VmoEmpty } from '@/ui-kit';
@@ -18,14 +19,12 @@ import { numberAt, textAt } from './feedback-record-values';
 import { recordTimeText } from './feedback-time';
 import styles from './feedback-records.module.css';
 
-function SummaryRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className={styles.summaryRow}>
-      <span className={styles.summaryLabel}>{label}</span>
-      <span className={styles.summaryValue}>{children}</span>
-    </div>
-  );
-}
+const ROW_CLASSES = {
+  row: styles.summaryRow,
+  label: styles.summaryLabel,
+  value: styles.summaryValue,
+};
+const SummaryRow = (line: LabelValueLine) => <LabelValueRow {...line} classes={ROW_CLASSES} />;
 
 const timeOrDash = (epochMs: number | undefined) =>
   epochMs === undefined ? '-' : recordTimeText(epochMs);

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { ImageLoader, copyWithToast } from '@/common';
+import { ImageLoader, copyWithToast, LabelValueRow, type LabelValueLine } from '@/common';
 import { useServices } from '@/page-lifecycle';
 import { StateMap, type ReceiptItemEntity } from '@/service';
 import { StateLabelWidget } from './order-labels';
@@ -17,14 +16,8 @@ export interface ReceiptItemWidgetProps {
   onReceiptPhoto: () => void;
 }
 
-function LabelRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className={styles.labelRow}>
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowValue}>{children}</span>
-    </div>
-  );
-}
+const ROW_CLASSES = { row: styles.labelRow, label: styles.rowLabel, value: styles.rowValue };
+const LabelRow = (line: LabelValueLine) => <LabelValueRow {...line} classes={ROW_CLASSES} />;
 
 function PhotoButton({
   text,

@@ -5,10 +5,9 @@ import { TamberCarTrendsPage, TransportGroupHomePage } from '@/features/transpor
 import { BiTabWidget, type BiTabWidgetProps } from '@/track';
 import {
   DEFAULT_THEME_TABLE,
-  indicatorBarStyle,
-  MeasureSize,
+  MarkedTabStrip,
+  type MarkedTabStripLook,
   TamberCarTabBarIndicator,
-  useTabMark,
 } from '@/ui-kit';
 import {
   TAMBER_CAR_HOME_TABS,
@@ -35,36 +34,23 @@ const HeaderImage = observer(function HeaderImage({ model }: { model: TamberCarH
   );
 });
 
-/** The three labels, the selected one large and marked by the fading bar. */
+const HOME_TAB_LABELS = TAMBER_CAR_HOME_TABS.map((tab) => ({ key: tab.status, label: tab.name }));
+const TAB_LOOK: MarkedTabStripLook = {
+  indicator: TAB_INDICATOR,
+  classes: styles,
+  markTestId: 'tamber-car-tab-indicator',
+  markBehind: true,
+};
+
+/** The three labels, the selected one large and marked by the fading bar behind it. */
 const HomeTabBar = observer(function HomeTabBar({ model }: { model: TamberCarHomeModel }) {
-  const current = model.currentIndex;
-  // The mark follows the selected tab as laid out, and the strip's width when the window turns.
-  const { mark, tabRef, onResize } = useTabMark(TAB_INDICATOR, current);
   return (
-    <MeasureSize onChange={onResize}>
-      <div className={styles.tabs} role="tablist">
-        {mark && (
-          <span
-            className={styles.indicator}
-            data-testid="tamber-car-tab-indicator"
-            style={indicatorBarStyle(mark)}
-          />
-        )}
-        {TAMBER_CAR_HOME_TABS.map((tab, index) => (
-          <button
-            key={tab.status}
-            ref={tabRef(index)}
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            className={index === current ? `${styles.tab} ${styles.selected}` : styles.tab}
-            onClick={() => model.tapPageIndex(index)}
-          >
-            {tab.name}
-          </button>
-        ))}
-      </div>
-    </MeasureSize>
+    <MarkedTabStrip
+      tabs={HOME_TAB_LABELS}
+      current={model.currentIndex}
+      onTap={(index) => model.tapPageIndex(index)}
+      look={TAB_LOOK}
+    />
   );
 });
 

@@ -4,10 +4,9 @@ import { CustomAppBar } from '@/common';
 import { useController } from '@/nav';
 import {
   DEFAULT_THEME_TABLE,
-  indicatorBarStyle,
-  MeasureSize,
+  MarkedTabStrip,
+  type MarkedTabStripLook,
   UnderlineTabIndicator,
-  useTabMark,
 } from '@/ui-kit';
 import { INCOME_STAGES, incomeStageName } from './income-list-status';
 import type { MyWalletIncomeListModel } from './my-wallet-income-list-model';
@@ -21,39 +20,25 @@ const TAB_INDICATOR = new UnderlineTabIndicator({
   width: 3,
 });
 
+const STAGE_TABS = INCOME_STAGES.map((stage) => ({ key: stage, label: incomeStageName(stage) }));
+const TAB_LOOK: MarkedTabStripLook = {
+  indicator: TAB_INDICATOR,
+  classes: {
+    tabs: styles.stageTabs,
+    tab: styles.stageTab,
+    label: styles.stageLabel,
+    indicator: styles.stageMark,
+  },
+  markTestId: 'tab-indicator',
+  markUnder: 'label',
+};
+
 /**
  * The white strip of the three stage labels. Each tab shares the width equally; the mark is laid
  * under the label's own box, which spans the tab's height, so it is as wide as the label.
  */
 function StageTabs({ current, onTap }: { current: number; onTap: (index: number) => void }) {
-  const { mark, tabRef, onResize } = useTabMark(TAB_INDICATOR, current);
-  return (
-    <MeasureSize onChange={onResize}>
-      <div className={styles.stageTabs} role="tablist">
-        {INCOME_STAGES.map((stage, index) => (
-          <button
-            key={stage}
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            className={styles.stageTab}
-            onClick={() => onTap(index)}
-          >
-            <span ref={tabRef(index)} className={styles.stageLabel}>
-              {incomeStageName(stage)}
-            </span>
-          </button>
-        ))}
-        {mark && (
-          <span
-            className={styles.stageMark}
-            data-testid="tab-indicator"
-            style={indicatorBarStyle(mark)}
-          />
-        )}
-      </div>
-    </MeasureSize>
-  );
+  return <MarkedTabStrip tabs={STAGE_TABS} current={current} onTap={onTap} look={TAB_LOOK} />;
 }
 
 /**

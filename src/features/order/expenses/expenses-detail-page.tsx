@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import {
   AlertView,
   CustomAppBar,
   GalleryPhotoViewWrapper,
   PullToRefresh,
   useProviderModel,
+  LabelValueRow,
+  type LabelValueLine,
 } from '@/common';
 import { useCloseSelf, useNavigator, type RoutePageProps } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
@@ -23,14 +24,8 @@ const STATUS_LOOK: Record<ExpensesStatus, string> = {
   PAID: 'dark',
 };
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{children}</span>
-    </div>
-  );
-}
+const ROW_CLASSES = { row: styles.row, label: styles.label, value: styles.value };
+const Row = (line: LabelValueLine) => <LabelValueRow {...line} classes={ROW_CLASSES} />;
 
 function ItemCard({
   item,
