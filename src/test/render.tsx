@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { NavigatorHost } from '@/nav';
 import { ServicesProvider, type AppServices } from '@/page-lifecycle';
@@ -19,4 +19,19 @@ export function renderAppNavigator(services: AppServices): RenderResult {
       <NavigatorHost navigator={services.navigator} />
     </ServicesProvider>,
   );
+}
+
+/**
+ * The app's navigator rendered below the services, with a blank page ("/page") pushed on it: the
+ * ground for a sheet, a card or a page a test opens over it.
+ */
+export function renderBlankPage(services: AppServices): RenderResult {
+  const result = renderAppNavigator(services);
+  act(() => void services.navigator.push('/page'));
+  return result;
+}
+
+/** Shows `view` as a popup over the navigator's top page, as a widget of a list draws it. */
+export function showAsPopup(services: AppServices, view: () => ReactNode): void {
+  act(() => void services.navigator.pushPopup(view));
 }

@@ -12,7 +12,7 @@ import {
 import { createTestServices, type TestServices } from '@/test/services';
 import { opened } from '@/test/navigator-host';
 import { spyOnToasts } from '@/test/toasts';
-import { renderAppNavigator } from '@/test/render';
+import { renderBlankPage } from '@/test/render';
 import {
   RE_QUOTED_TEXTS,
   showBiddingQuotationSheet,
@@ -40,8 +40,7 @@ beforeEach(async () => {
   askPermission = vi.fn(async (..._args: unknown[]) => true);
   vi.spyOn(device.location, 'singleLocation').mockImplementation(locate as never);
   vi.spyOn(device.permissionUtils, 'request').mockImplementation(askPermission);
-  renderAppNavigator(services);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
 });
 
 function open({

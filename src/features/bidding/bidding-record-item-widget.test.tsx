@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import { BiddingRecordListEntity } from '@/service';
-import { renderAppNavigator } from '@/test/render';
+import { renderBlankPage, showAsPopup } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
 import { BiddingRecordItemWidget } from './bidding-record-item-widget';
@@ -13,18 +13,14 @@ let services: TestServices;
 beforeEach(async () => {
   services = await createTestServices({ signedIn: true });
   vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation(() => {});
-  renderAppNavigator(services);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
 });
 
 function showCard(fields: Partial<BiddingRecordListEntity>, type: BiddingRecordType = 'BIDDING') {
   const data = Object.assign(new BiddingRecordListEntity(), fields);
-  act(
-    () =>
-      void services.navigator.pushPopup(() => (
-        <BiddingRecordItemWidget data={data} type={type} onReBidDone={() => {}} />
-      )),
-  );
+  showAsPopup(services, () => (
+    <BiddingRecordItemWidget data={data} type={type} onReBidDone={() => {}} />
+  ));
   return screen.getByTestId('bid-record-card');
 }
 

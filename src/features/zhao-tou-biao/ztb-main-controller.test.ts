@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/common';
 import { stringifyJsonLossless } from '@/net';
 import { RegionsAddressEntity } from '@/service';
-import { wireMap } from '@/test/entities';
+import { regionWire, wireMap } from '@/test/entities';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
 import { createTestServices } from '@/test/services';
 import type { VmoMultiDataPickerEntity } from '@/ui-kit';
@@ -18,24 +18,11 @@ beforeEach(() => {
     vi.spyOn(console, method).mockImplementation(() => {});
 });
 
-const node = (code: string, name: string, fullName: string, children: object[] = []) => ({
-  areaCode: code,
-  areaGrade: 1,
-  areaGrade$: '',
-  areaName: name,
-  children,
-  fullCode: code,
-  fullName,
-  isEnabled: 1,
-  parentCode: '0',
-  sorts: 0,
-});
-
 /** Zhejiang with Hangzhou, Hong Kong without cities, and a second "杭州市" of another code. */
 const REGIONS = [
-  node('330000', '浙江省', '浙江省', [node('330100', '杭州市', '浙江省杭州市')]),
-  node('810000', '香港特别行政区', '香港特别行政区'),
-  node('990000', '测试省', '测试省', [node('990100', '杭州市', '测试省杭州市')]),
+  regionWire('330000', '浙江省', '浙江省', [regionWire('330100', '杭州市', '浙江省杭州市')]),
+  regionWire('810000', '香港特别行政区', '香港特别行政区'),
+  regionWire('990000', '测试省', '测试省', [regionWire('990100', '杭州市', '测试省杭州市')]),
 ].map((map) => RegionsAddressEntity.fromJson(wireMap(JSON.stringify(map))));
 
 /** The ports with a picker the test answers: `rows` confirms, 'clear' clears. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import { VMOServicesSurveyBottomSheetType as Sheet, type SurveyAnswers } from '@/service';
-import { renderAppNavigator } from '@/test/render';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { VMOServicesSurveyBottomSheet } from './completion-sheets';
 import type { ServicesSurvey } from './order-completion';
@@ -13,8 +13,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   services = await createTestServices({ signedIn: true });
   vi.spyOn(ProgressHUD, 'showToast');
-  renderAppNavigator(services);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
 });
 afterEach(() => vi.useRealTimers());
 

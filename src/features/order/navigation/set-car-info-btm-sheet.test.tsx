@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeKeyboard } from '@/platform/keyboard';
-import { renderAppNavigator } from '@/test/render';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { opened } from '@/test/navigator-host';
 import { showSetCarInfoBtmSheet } from './set-car-info-btm-sheet-open';
@@ -10,8 +10,7 @@ describe('the truck profile sheet on screen', () => {
   it('clamps a typed weight once the keyboard closes, and saves the edited profile', async () => {
     const keyboard = new FakeKeyboard();
     const services = await createTestServices({ keyboard });
-    renderAppNavigator(services);
-    act(() => void services.navigator.push('/page'));
+    renderBlankPage(services);
     const closed = opened(() =>
       showSetCarInfoBtmSheet(services.navigator, { carNumber: '沪A12345', carType: '1' }),
     );

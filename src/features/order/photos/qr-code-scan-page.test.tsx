@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeQrScanner } from '@/platform/qr-scanner';
-import { renderAppNavigator } from '@/test/render';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { ScanRect } from '../scan/scan-rect';
 import QRCodeScanPage from './qr-code-scan-page';
@@ -22,8 +22,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   scanner = new FakeQrScanner();
   services = await createTestServices({ qrScanner: scanner });
-  renderAppNavigator(services);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AMAP_LOCATION_CHANNEL, AMAP_LOCATION_STREAM } from '@/platform';
-import { renderAppNavigator } from '@/test/render';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
 import { openRelocationSheet } from './relocation-sheet';
@@ -29,8 +29,7 @@ async function openWith(answers: Answer[], { signType = false } = {}) {
     }
     return null;
   });
-  renderAppNavigator(services);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
   let result!: Promise<unknown>;
   act(() => {
     result = openRelocationSheet(services, {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainTabBarIndexManager, tamberCarDetailRoute } from '@/routes';
 import { TamberCarListItemEntity } from '@/service';
 import { wireMap } from '@/test/entities';
-import { renderAppNavigator } from '@/test/render';
+import { renderBlankPage, showAsPopup } from '@/test/render';
 import { createTestServices, TEST_NOW, type TestServices } from '@/test/services';
 import { BiReporterHelper, SourceChannel } from '@/track';
 import { TamberCarListItem, type TamberCarListItemProps } from './tamber-car-list-item';
@@ -13,18 +13,12 @@ let services: TestServices;
 beforeEach(async () => {
   services = await createTestServices({ signedIn: true });
   vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation(() => {});
-  renderAppNavigator(services);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
 });
 
 function showCard(fields: object, props: Partial<TamberCarListItemProps> = {}) {
   const item = TamberCarListItemEntity.fromJson(wireMap(JSON.stringify(fields)));
-  act(
-    () =>
-      void services.navigator.pushPopup(() => (
-        <TamberCarListItem item={item} margin="top" {...props} />
-      )),
-  );
+  showAsPopup(services, () => <TamberCarListItem item={item} margin="top" {...props} />);
   return screen.getByTestId('tamber-car-card');
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RegionsAddressEntity } from '@/service';
-import { wireMap } from '@/test/entities';
+import { regionWire, wireMap } from '@/test/entities';
 import {
   JoinGroupSelectCityViewModel,
   type JoinGroupSelectCityPorts,
@@ -11,28 +11,16 @@ import { TransportGroupSelectCityView } from './transport-group-select-city-page
 
 const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
 
-const region = (code: string, name: string, fullName: string, children: object[] = []) => ({
-  areaCode: code,
-  areaGrade: children.length > 0 ? 1 : 2,
-  areaGrade$: '',
-  areaName: name,
-  children,
-  fullCode: code,
-  fullName,
-  isEnabled: 1,
-  parentCode: '0',
-  sorts: 0,
-});
 const TREE = [
-  region('310000', '上海市', '上海市', [region('310100', '上海城区', '上海市上海城区')]),
-  region('320000', '江苏省', '江苏省', [
-    region('320100', '南京市', '江苏省南京市'),
-    region('320200', '无锡市', '江苏省无锡市'),
-    region('320500', '苏州市', '江苏省苏州市'),
-    region('320600', '南通市', '江苏省南通市'),
-    region('321000', '扬州市', '江苏省扬州市'),
+  regionWire('310000', '上海市', '上海市', [regionWire('310100', '上海城区', '上海市上海城区')]),
+  regionWire('320000', '江苏省', '江苏省', [
+    regionWire('320100', '南京市', '江苏省南京市'),
+    regionWire('320200', '无锡市', '江苏省无锡市'),
+    regionWire('320500', '苏州市', '江苏省苏州市'),
+    regionWire('320600', '南通市', '江苏省南通市'),
+    regionWire('321000', '扬州市', '江苏省扬州市'),
   ]),
-  region('710000', '台湾省', '台湾省'),
+  regionWire('710000', '台湾省', '台湾省'),
 ];
 /** A fresh set of objects, as a reload of the regions gives. */
 const regions = () =>

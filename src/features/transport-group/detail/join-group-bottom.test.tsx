@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RequestFields } from '@/net';
 import { registry } from '@/nav';
 import { RegionsAddressEntity } from '@/service';
-import { wireMap } from '@/test/entities';
+import { regionWire, wireMap } from '@/test/entities';
 import {
   JoinGroupBottomViewController,
   type JoinGroupBottomPorts,
@@ -14,22 +14,7 @@ import { JoinGroupBottomWidget } from './join-group-bottom-widget';
 const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
 
 const city = (code: string, name: string) =>
-  RegionsAddressEntity.fromJson(
-    wireMap(
-      JSON.stringify({
-        areaCode: code,
-        areaGrade: 2,
-        areaGrade$: '',
-        areaName: name,
-        children: [],
-        fullCode: code,
-        fullName: name,
-        isEnabled: 1,
-        parentCode: '0',
-        sorts: 0,
-      }),
-    ),
-  );
+  RegionsAddressEntity.fromJson(wireMap(JSON.stringify(regionWire(code, name))));
 
 function setUp(answers: { cities?: RegionsAddressEntity[]; pick?: string; fail?: boolean } = {}) {
   const sent: RequestFields[] = [];
