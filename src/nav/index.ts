@@ -37,6 +37,7 @@ export {
   argsMap,
   flag,
   flagOr,
+  ignoreArgs,
   jsonTextList,
   looseFlag,
   noArgs,

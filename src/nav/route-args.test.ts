@@ -4,6 +4,7 @@ import {
   argsMap,
   flag,
   flagOr,
+  ignoreArgs,
   jsonTextList,
   looseFlag,
   noArgs,
@@ -110,6 +111,11 @@ describe('the decoder of a route that reads no arguments', () => {
     [['2'], 'got a list'],
   ])('refuses %j', (raw, refusal) => {
     expect(() => noArgs(raw)).toThrow(refusal);
+  });
+
+  // Pages that read nothing and that a push by name may reach with anything.
+  it.each([undefined, { tab: '2' }, 'tab=2', ['2']])('ignores %j when told to', (raw) => {
+    expect(ignoreArgs(raw)).toBeUndefined();
   });
 });
 

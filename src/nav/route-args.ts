@@ -180,3 +180,6 @@ export const noArgs: ArgsDecoder<undefined> = (raw) => {
   argsMap(raw);
   return undefined;
 };
+
+/** The decoder of a route that reads nothing: any arguments, of any shape, open it the same. */
+export const ignoreArgs: ArgsDecoder<undefined> = () => undefined;

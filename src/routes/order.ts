@@ -1,5 +1,6 @@
 import {
   argsMap,
+  ignoreArgs,
   looseFlag,
   optionalText,
   requiredText,
@@ -41,9 +42,6 @@ import type { SpeedyOperateType } from './speedy-operate-type';
  * keeps the plain map reader (no code of its own on the start route) and only its type names them.
  */
 type TextArgs<K extends string> = Partial<Record<K, string>>;
-
-/** A route that reads nothing: any arguments, of any shape, open it the same. */
-const ignoreArgs = (): undefined => undefined;
 
 /** The warehouse appointments with a bill of lading, whose QR codes the page shows. */
 export const orderDAppointQRCodeRoute = routeRef(

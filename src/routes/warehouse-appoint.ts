@@ -1,12 +1,9 @@
-import { argsMap, optionalText, routeRef, valueArg } from '@/nav';
+import { argsMap, ignoreArgs, optionalText, routeRef, valueArg } from '@/nav';
 import type { EntryOrderInfoEntity, ReceiptOrderDetail, ReserveOrderEntity } from '@/service';
 import type { BrnSelectCityModel } from '@/ui-kit';
 
 // The warehouse appointment routes; the warehouse-appoint feature binds their pages. None is a
 // link target: the personal centre and the waybill navigation page open them from inside the app.
-
-/** A page that reads nothing: any arguments open it the same. */
-const ignoreArgs = (): undefined => undefined;
 
 /** The appointment a detail shows, by its id as text ({"id": "9001"}). */
 export interface WarehouseAppointDetailArgs {
