@@ -53,32 +53,36 @@ export function readMap(reply: ServiceReply, options?: { required?: boolean }): 
   return isJsonMap(data) ? data : shapeError('"data"', 'a map', data);
 }
 
-/** A text value ("data" itself or one of its fields); the fallback when it is missing. */
-export function asText<F extends string | null = null>(
-  value: JsonTree | undefined,
-  fallback: F = null as F,
-): string | F {
-  if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' ? value : shapeError('The value', 'a text', value);
+/**
+ * A reader of one kind of value ("data" itself or one of its fields): the fallback (null unless
+ * given) when the value is missing, `take` of it when it is of the kind, else a shape error naming
+ * `wanted`.
+ */
+function valueReader<V>(wanted: string, take: (value: Exclude<JsonTree, null>) => V | undefined) {
+  return <F extends V | null = null>(
+    value: JsonTree | undefined,
+    fallback: F = null as F,
+  ): V | F => {
+    if (value === undefined || value === null) return fallback;
+    const taken = take(value);
+    return taken === undefined ? shapeError('The value', wanted, value) : taken;
+  };
 }
+
+/** A text value; the fallback when it is missing. */
+export const asText = valueReader('a text', (value) =>
+  typeof value === 'string' ? value : undefined,
+);
 
 /** A flag value; the fallback when it is missing. */
-export function asFlag<F extends boolean | null = null>(
-  value: JsonTree | undefined,
-  fallback: F = null as F,
-): boolean | F {
-  if (value === undefined || value === null) return fallback;
-  return typeof value === 'boolean' ? value : shapeError('The value', 'a flag', value);
-}
+export const asFlag = valueReader('a flag', (value) =>
+  typeof value === 'boolean' ? value : undefined,
+);
 
 /** A number value; the fallback when it is missing. */
-export function asNumber<F extends number | null = null>(
-  value: JsonTree | undefined,
-  fallback: F = null as F,
-): number | F {
-  if (value === undefined || value === null) return fallback;
-  return isLosslessNumber(value) ? Number(value.value) : shapeError('The value', 'a number', value);
-}
+export const asNumber = valueReader('a number', (value) =>
+  isLosslessNumber(value) ? Number(value.value) : undefined,
+);
 
 /**
  * A number value as an exact decimal, read from its literal text rather than through a double, so
