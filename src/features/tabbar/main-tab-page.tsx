@@ -20,7 +20,7 @@ import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
 import { mainPageRoute, MainTabBarIndexManager, type TabPageProps } from '@/routes';
 import styles from './main-tab-page.module.css';
-import { certificationBadge, MAIN_TABS } from './tabs';
+import { certificationBadge, MAIN_TABS, selectionsDrawnWith } from './tabs';
 import { VMOAppBar } from './vmo-app-bar';
 import { VoiceGuide } from './voice-guide';
 import { startVoiceOperation, useSpeechRecognizerSwitch } from './voice-operation';
@@ -110,19 +110,17 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
 }
 
 /**
- * The selection each tab page was first drawn with, by tab: what its `currentIndex` tells it (a
- * page reads it once, at its building, and hears later selections from the stream), so that a
- * selection does not draw every built page again.
+ * The selection each tab page is drawn with, by tab (`selectionsDrawnWith`): a page reads its
+ * `currentIndex` at its building and hears later selections from the stream, so that a selection
+ * does not draw every built page again.
  */
 function useBuiltOnSelection(
   pages: readonly (TabPage | undefined)[],
   current: number,
 ): readonly (number | undefined)[] {
-  const builtOn = useRef<(number | undefined)[]>([]);
-  pages.forEach((page, index) => {
-    if (page && builtOn.current[index] === undefined) builtOn.current[index] = current;
-  });
-  return builtOn.current;
+  const drawnWith = useRef<(number | undefined)[]>([]);
+  drawnWith.current = selectionsDrawnWith(drawnWith.current, pages, current);
+  return drawnWith.current;
 }
 
 /**

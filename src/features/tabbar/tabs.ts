@@ -111,6 +111,24 @@ export const loadStartTabPage = () => startTab()?.load();
 /** Starts what the start tab's first frame needs, where its code has come. */
 export const startTabAhead = (services: AppServices): void => startTab()?.startAhead(services);
 
+/**
+ * The `currentIndex` each built tab page is drawn with: the selection it was built on, until the
+ * tab is itself selected; from then on its own index. A tab built in the background hears the
+ * selections from its commit on, and one that came before (a tap while a slow render of the tab was
+ * on its way, or a render React set aside and did again) reaches it this way, as the change of its
+ * own index to itself. The other pages keep their value, so a selection draws none of them again.
+ */
+export function selectionsDrawnWith(
+  drawnWith: readonly (number | undefined)[],
+  pages: readonly unknown[],
+  current: number,
+): (number | undefined)[] {
+  return pages.map((page, index) => {
+    if (!page) return drawnWith[index];
+    return index === current || drawnWith[index] === undefined ? current : drawnWith[index];
+  });
+}
+
 /** The tab-4 badge's picture, or none. */
 export function certificationBadge(session: {
   hasFinishAuth: boolean;
