@@ -19,6 +19,7 @@ import {
   PictureUploadController,
   type PictureUploadPorts,
 } from '../picture-upload/picture-upload-controller';
+import { anyEntered } from '../documents/document-ports';
 import { applyBankInfo, bankCardBinMatch, lookUpRecognisedCard } from './bank-card-lookup';
 import { checkInfoAndShowToast, offerAccount, type BankCardEntries } from './bank-card-submission';
 
@@ -124,10 +125,12 @@ export class AuthAddBankCardModel extends BasicStateModel {
   get showInput(): boolean {
     return (
       this.isManualInput ||
-      (this.pictureController.imageUrl ?? '') !== '' ||
-      this.bankNameController.text !== '' ||
-      this.branchBankController.text !== '' ||
-      this.bankCardController.text !== ''
+      anyEntered(
+        this.pictureController,
+        this.bankNameController,
+        this.branchBankController,
+        this.bankCardController,
+      )
     );
   }
 

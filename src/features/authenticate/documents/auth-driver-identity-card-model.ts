@@ -1,7 +1,7 @@
 import { action, makeObservable, reaction } from 'mobx';
 import { ProgressHUD } from '@/common';
 import type { RequestFields } from '@/net';
-import { AuthenticateRepository, type JsonMap } from '@/service';
+import { AuthenticateRepository } from '@/service';
 import { FocusNode, TextEditingController } from '@/ui-kit';
 import { StringUtils } from '@/utils';
 import {
@@ -11,6 +11,8 @@ import {
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
 import {
+  allFilled,
+  anyEntered,
   otherHolderRecognised,
   registeredName,
   withoutBlanks,
@@ -87,45 +89,29 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
     this.followReadiness();
   }
 
-  get identifyCardOcrResult(): JsonMap {
-    return this.identifyCardHeadController.ocrResult ?? {};
-  }
-
-  get identifyCardBackOcrResult(): JsonMap {
-    return this.identifyCardEmblemController.ocrResult ?? {};
-  }
-
   get ocrSuccess(): boolean {
     return this.identifyCardHeadController.ocrResult !== null;
   }
 
-  get identifyCardHeadUploaded(): boolean {
-    return (this.identifyCardHeadController.imageUrl ?? '') !== '';
-  }
-
-  get identifyEmblemUploaded(): boolean {
-    return (this.identifyCardEmblemController.imageUrl ?? '') !== '';
-  }
-
   /** Once a photo is uploaded or any field holds text, the rows show. */
   get getShowInput(): boolean {
-    return (
-      this.identifyCardHeadUploaded ||
-      this.nameController.text !== '' ||
-      this.identityCardNoController.text !== '' ||
-      this.identifyEmblemUploaded ||
-      this.validDateController.text !== ''
+    return anyEntered(
+      this.identifyCardHeadController,
+      this.nameController,
+      this.identityCardNoController,
+      this.identifyCardEmblemController,
+      this.validDateController,
     );
   }
 
   protected override get isReady(): boolean {
-    return [
-      this.identifyCardHeadController.imageUrl,
-      this.nameController.text,
-      this.identifyCardEmblemController.imageUrl,
-      this.identityCardNoController.text,
-      this.validDateController.text,
-    ].every((value) => withoutBlanks(value) !== '');
+    return allFilled(
+      this.identifyCardHeadController,
+      this.nameController,
+      this.identifyCardEmblemController,
+      this.identityCardNoController,
+      this.validDateController,
+    );
   }
 
   /** Every notification of the portrait side applies its stored recognition again. */
@@ -225,8 +211,8 @@ export class AuthDriverIdentityCardModel extends AuthDocumentModel {
       accountTel: session.telPhone,
       ext: {
         ocrContent: {
-          identifyCard: this.identifyCardOcrResult,
-          identifyCardBack: this.identifyCardBackOcrResult,
+          identifyCard: this.identifyCardHeadController.words,
+          identifyCardBack: this.identifyCardEmblemController.words,
         },
       },
     };

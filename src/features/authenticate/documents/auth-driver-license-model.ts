@@ -16,9 +16,9 @@ import {
 import { AuthDateUtils, DateTimeUtils } from '../utils/auth-date-utils';
 import { AllowCarTypeCheck } from './allow-car-type-check';
 import {
+  allFilled,
   otherHolderRecognised,
   registeredName,
-  withoutBlanks,
   type AuthDocumentPorts,
 } from './document-ports';
 import {
@@ -105,22 +105,12 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
     this.followReadiness();
   }
 
-  /** The secondary page's recognised words, or an empty map. */
-  get licenseBackOcrResult(): JsonMap {
-    return this.licenseBackController.ocrResult ?? {};
-  }
-
-  /** The main page's recognised words, or an empty map. */
-  get licenseFrontOcrResult(): JsonMap {
-    return this.licenseFrontController.ocrResult ?? {};
-  }
-
   get ocrSuccess(): boolean {
     return this.licenseFrontController.ocrResult !== null;
   }
 
   get showCarTypeInfo(): boolean {
-    return (this.licenseFrontController.imageUrl ?? '') !== '';
+    return this.licenseFrontController.uploaded;
   }
 
   /** The licence number: the main page's recognition, else the loaded application's. */
@@ -134,14 +124,14 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
   }
 
   protected override get isReady(): boolean {
-    return [
-      this.licenseFrontController.imageUrl,
-      this.licenseBackController.imageUrl,
-      this.nameController.text,
-      this.orgController.text,
+    return allFilled(
+      this.licenseFrontController,
+      this.licenseBackController,
+      this.nameController,
+      this.orgController,
       this.startTime,
       this.endTime,
-    ].every((value) => withoutBlanks(value) !== '');
+    );
   }
 
   /** Every notification of the main page applies its stored recognition again. */
@@ -316,8 +306,8 @@ export class AuthDriverLicenseModel extends AllowCarTypeCheck {
       driverLicenseOrg: this.driverLicenseOrg,
       ext: {
         ocrContent: {
-          driverLicenseFront: this.licenseFrontOcrResult,
-          driverLicenseBack: this.licenseBackOcrResult,
+          driverLicenseFront: this.licenseFrontController.words,
+          driverLicenseBack: this.licenseBackController.words,
         },
       },
     };

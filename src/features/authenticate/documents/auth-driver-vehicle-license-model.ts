@@ -15,7 +15,7 @@ import type {
   PictureUploadController,
 } from '../picture-upload/picture-upload-controller';
 import { AllowCarTypeCheck } from './allow-car-type-check';
-import { withoutBlanks } from './document-ports';
+import { allFilled, anyEntered } from './document-ports';
 import { submitVehicleUpdate } from './vehicle-document-update';
 import {
   inputNumberplate,
@@ -190,28 +190,16 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
     this[key] = answer;
   }
 
-  get vehicleLicenseFrontOcrResult(): JsonMap {
-    return this.vehicleLicenseFrontController.ocrResult ?? {};
-  }
-
-  get vehicleLicenseBackOcrResult(): JsonMap {
-    return this.vehicleLicenseBackController.ocrResult ?? {};
-  }
-
-  get vehicleLicenseCheckOcrResult(): JsonMap {
-    return this.vehicleLicenseSubController.ocrResult ?? {};
-  }
-
   get ocrSuccess(): boolean {
     return this.vehicleLicenseFrontController.ocrResult !== null;
   }
 
   /** The section's rows show once the main page is uploaded or a plate or attribute is known. */
   get showInput(): boolean {
-    return (
-      (this.vehicleLicenseFrontController.imageUrl ?? '') !== '' ||
-      this.numberplateController.text !== '' ||
-      this.attributeController.text !== ''
+    return anyEntered(
+      this.vehicleLicenseFrontController,
+      this.numberplateController,
+      this.attributeController,
     );
   }
 
@@ -246,14 +234,14 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
   }
 
   protected override get isReady(): boolean {
-    return [
-      this.vehicleLicenseFrontController.imageUrl,
-      this.vehicleLicenseBackController.imageUrl,
-      this.vehicleLicenseSubController.imageUrl,
-      this.numberplateController.text,
-      this.validDateController.text,
-      this.carTypeController.text,
-    ].every((value) => withoutBlanks(value) !== '');
+    return allFilled(
+      this.vehicleLicenseFrontController,
+      this.vehicleLicenseBackController,
+      this.vehicleLicenseSubController,
+      this.numberplateController,
+      this.validDateController,
+      this.carTypeController,
+    );
   }
 
   private vehicleLicenseFrontChanged(): void {
@@ -353,9 +341,9 @@ export class AuthDriverVehicleLicenseModel extends AllowCarTypeCheck {
         carriageLength: carriage?.dictionaryName ?? null,
         carriageLengthCode: carriage?.dictionaryCode ?? null,
         ocrContent: {
-          vehicleLicenseFront: this.vehicleLicenseFrontOcrResult,
-          vehicleLicenseBack: this.vehicleLicenseBackOcrResult,
-          vehicleLicenseCheck: this.vehicleLicenseCheckOcrResult,
+          vehicleLicenseFront: this.vehicleLicenseFrontController.words,
+          vehicleLicenseBack: this.vehicleLicenseBackController.words,
+          vehicleLicenseCheck: this.vehicleLicenseSubController.words,
         },
       },
       curbMass: integerOf(mass),

@@ -7,7 +7,7 @@ import {
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel } from './auth-document-model';
-import { registeredName, withoutBlanks, type AuthCertificatePorts } from './document-ports';
+import { allFilled, anyEntered, registeredName, type AuthCertificatePorts } from './document-ports';
 
 /**
  * The health certificate: one photo (not read by OCR), its number and valid-until date. The
@@ -34,19 +34,11 @@ export class AuthHealthModel extends AuthDocumentModel {
 
   /** Once the photo is uploaded or a field holds text, the rows show. */
   get showInput(): boolean {
-    return (
-      (this.healthController.imageUrl ?? '') !== '' ||
-      this.healthNoController.text !== '' ||
-      this.validDateController.text !== ''
-    );
+    return anyEntered(this.healthController, this.healthNoController, this.validDateController);
   }
 
   protected override get isReady(): boolean {
-    return [
-      this.healthController.imageUrl,
-      this.validDateController.text,
-      this.healthNoController.text,
-    ].every((value) => withoutBlanks(value) !== '');
+    return allFilled(this.healthController, this.validDateController, this.healthNoController);
   }
 
   /** The section redraws with its slot. */

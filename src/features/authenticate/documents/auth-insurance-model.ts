@@ -5,7 +5,7 @@ import { TextEditingController } from '@/ui-kit';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel, validUntilFailure } from './auth-document-model';
-import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
+import { allFilled, anyEntered, type AuthCertificatePorts } from './document-ports';
 import {
   CJK_CHARACTERS,
   localDateText,
@@ -100,16 +100,6 @@ export class AuthInsuranceModel extends AuthDocumentModel {
     this.followReadiness();
   }
 
-  /** The first page's recognised words, or an empty map; sent with the application. */
-  get insuranceOcrResult(): JsonMap {
-    return this.insuranceController.ocrResult ?? {};
-  }
-
-  /** The second page's recognised words, or an empty map. */
-  get insuranceSecondOcrResult(): JsonMap {
-    return this.insuranceSecondController.ocrResult ?? {};
-  }
-
   get ocrSuccess(): boolean {
     return (
       this.insuranceController.ocrResult !== null ||
@@ -119,19 +109,19 @@ export class AuthInsuranceModel extends AuthDocumentModel {
 
   /** Once a page is uploaded or a valid-until is there, the rows show; a number alone does not. */
   get showInput(): boolean {
-    return (
-      (this.insuranceController.imageUrl ?? '') !== '' ||
-      (this.insuranceSecondController.imageUrl ?? '') !== '' ||
-      this.validDateController.text !== ''
+    return anyEntered(
+      this.insuranceController,
+      this.insuranceSecondController,
+      this.validDateController,
     );
   }
 
   protected override get isReady(): boolean {
-    return [
-      this.insuranceController.imageUrl,
-      this.policyNumberController.text,
-      this.validDateController.text,
-    ].every((value) => withoutBlanks(value) !== '');
+    return allFilled(
+      this.insuranceController,
+      this.policyNumberController,
+      this.validDateController,
+    );
   }
 
   /**
@@ -207,8 +197,8 @@ export class AuthInsuranceModel extends AuthDocumentModel {
       plateNumber: plate !== null && plate !== '' ? plate : this.numberplate,
       ext: {
         ocrContent: {
-          insuranceFirst: this.insuranceOcrResult,
-          insuranceSecond: this.insuranceSecondOcrResult,
+          insuranceFirst: this.insuranceController.words,
+          insuranceSecond: this.insuranceSecondController.words,
         },
       },
     };

@@ -8,7 +8,7 @@ import {
 } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel, validUntilFailure } from './auth-document-model';
-import { registeredName, withoutBlanks, type AuthCertificatePorts } from './document-ports';
+import { allFilled, anyEntered, registeredName, type AuthCertificatePorts } from './document-ports';
 import { localDateText, optionalWordOf, recognisedWord, wordOf } from './document-words';
 
 const LATIN = /[a-zA-Z]/;
@@ -56,32 +56,27 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
     this.followReadiness();
   }
 
-  /** The recognised words, or an empty map; sent with the application. */
-  get qualificationCertificateOcrResult(): JsonMap {
-    return this.qualificationCertificateController.ocrResult ?? {};
-  }
-
   get ocrSuccess(): boolean {
     return this.qualificationCertificateController.ocrResult !== null;
   }
 
   /** Once the photo is uploaded or a field holds text, the rows show. */
   get showInput(): boolean {
-    return (
-      (this.qualificationCertificateController.imageUrl ?? '') !== '' ||
-      this.certificateNoController.text !== '' ||
-      this.validDateController.text !== '' ||
-      this.nameController.text !== ''
+    return anyEntered(
+      this.qualificationCertificateController,
+      this.certificateNoController,
+      this.validDateController,
+      this.nameController,
     );
   }
 
   /** The number is not required. */
   protected override get isReady(): boolean {
-    return [
-      this.qualificationCertificateController.imageUrl,
-      this.nameController.text,
-      this.validDateController.text,
-    ].every((value) => withoutBlanks(value) !== '');
+    return allFilled(
+      this.qualificationCertificateController,
+      this.nameController,
+      this.validDateController,
+    );
   }
 
   /** Every notification of the slot applies its stored recognition again; no name guard here. */
@@ -158,7 +153,9 @@ export class AuthQualificationCertificateModel extends AuthDocumentModel {
       certificateNumber: this.certificateNoController.text,
       certificateExpireTime: AuthDateUtils.readDate(this.validDateController.text),
       accountTel: session.telPhone,
-      ext: { ocrContent: { qualificationCertificate: this.qualificationCertificateOcrResult } },
+      ext: {
+        ocrContent: { qualificationCertificate: this.qualificationCertificateController.words },
+      },
     };
     // An unparsable date is left out rather than sent as null.
     if (body.certificateExpireTime === null) delete body.certificateExpireTime;

@@ -5,7 +5,7 @@ import { TextEditingController } from '@/ui-kit';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
 import { AuthDateUtils } from '../utils/auth-date-utils';
 import { AuthDocumentModel, validUntilFailure } from './auth-document-model';
-import { withoutBlanks, type AuthCertificatePorts } from './document-ports';
+import { allFilled, anyEntered, type AuthCertificatePorts } from './document-ports';
 import {
   CJK_CHARACTERS,
   localDateText,
@@ -69,36 +69,29 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
     this.followReadiness();
   }
 
-  /** The permit's recognised words, or an empty map; sent with the application. */
-  get roadTransportOcrResult(): JsonMap {
-    return this.roadTransportController.ocrResult ?? {};
-  }
-
   get ocrSuccess(): boolean {
     return this.roadTransportController.ocrResult !== null;
   }
 
   /** Once the permit is uploaded or a field holds text, the rows show. */
   get showInput(): boolean {
-    return (
-      (this.roadTransportController.imageUrl ?? '') !== '' ||
-      [
-        this.roadTransportNoController,
-        this.issueDateController,
-        this.validDateController,
-        this.roadBusinessNoController,
-      ].some((field) => field.text !== '')
+    return anyEntered(
+      this.roadTransportController,
+      this.roadTransportNoController,
+      this.issueDateController,
+      this.validDateController,
+      this.roadBusinessNoController,
     );
   }
 
   protected override get isReady(): boolean {
-    return [
-      this.roadTransportController.imageUrl,
-      this.validDateController.text,
-      this.roadBusinessNoController.text,
-      this.issueDateController.text,
-      this.roadTransportNoController.text,
-    ].every((value) => withoutBlanks(value) !== '');
+    return allFilled(
+      this.roadTransportController,
+      this.validDateController,
+      this.roadBusinessNoController,
+      this.issueDateController,
+      this.roadTransportNoController,
+    );
   }
 
   /** Every notification of the permit applies its stored recognition again. */
@@ -188,7 +181,10 @@ export class AuthRoadTransportLicenseModel extends AuthDocumentModel {
       roadBusinessNo: this.roadBusinessNoController.text,
       accountTel: account.accountTel,
       roadTransportCheckUrl: this.roadTransportCheckController.imageUrl,
-      ext: { history: this.history, ocrContent: { roadTransport: this.roadTransportOcrResult } },
+      ext: {
+        history: this.history,
+        ocrContent: { roadTransport: this.roadTransportController.words },
+      },
     };
     await submitVehicleUpdate(this, body, { session, navigator, history: this.history });
   };

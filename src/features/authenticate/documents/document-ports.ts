@@ -2,7 +2,10 @@ import type { StackNavigator } from '@/nav';
 import type { DriverConfigManager } from '@/service';
 import type { UserModel } from '@/session';
 import type { Clock } from '@/utils';
-import type { PictureUploadPorts } from '../picture-upload/picture-upload-controller';
+import type {
+  PictureUploadController,
+  PictureUploadPorts,
+} from '../picture-upload/picture-upload-controller';
 
 /** What a driver document model uses of the app; the page builds it once from its services. */
 export interface AuthDocumentPorts {
@@ -41,6 +44,25 @@ export const CLOSE_AFTER_SUBMIT_MS = 2000;
 /** The text with every whitespace character removed. */
 export const withoutBlanks = (text: string | null | undefined): string =>
   (text ?? '').replace(/\s/g, '');
+
+/** One input of a document's section: a photo slot, a text field, or a value the model keeps. */
+export type DocumentInput =
+  Pick<PictureUploadController, 'imageUrl'> | { text: string } | string | null;
+
+const valueOf = (input: DocumentInput): string =>
+  (typeof input === 'string' || input === null
+    ? input
+    : 'imageUrl' in input
+      ? input.imageUrl
+      : input.text) ?? '';
+
+/** Whether every required input holds more than blanks: the submit button's enabled look. */
+export const allFilled = (...inputs: readonly DocumentInput[]): boolean =>
+  inputs.every((input) => withoutBlanks(valueOf(input)) !== '');
+
+/** Whether the driver has begun the section (a photo uploaded, a field not empty): its rows show. */
+export const anyEntered = (...inputs: readonly DocumentInput[]): boolean =>
+  inputs.some((input) => valueOf(input) !== '');
 
 /** The driver's registered name; empty without a profile. */
 export const registeredName = (ports: Pick<AuthDocumentPorts, 'session'>): string =>

@@ -65,10 +65,10 @@ export function driverDraftInfo(model: AuthDriverInfoModel): AuthUserInfo {
 
 export function driverOcrContent(model: AuthDriverInfoModel): JsonMap {
   return {
-    driverLicenseFront: model.licenseModel.licenseFrontOcrResult,
-    driverLicenseBack: model.licenseModel.licenseBackOcrResult,
-    identifyCard: model.identityCardModel.identifyCardOcrResult,
-    identifyCardBack: model.identityCardModel.identifyCardBackOcrResult,
+    driverLicenseFront: model.licenseModel.licenseFrontController.words,
+    driverLicenseBack: model.licenseModel.licenseBackController.words,
+    identifyCard: model.identityCardModel.identifyCardHeadController.words,
+    identifyCardBack: model.identityCardModel.identifyCardEmblemController.words,
   };
 }
 

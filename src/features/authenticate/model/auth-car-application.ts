@@ -78,13 +78,14 @@ export function carDraftInfo(form: AuthCarInfoModel): AuthCarInfo {
 export function carOcrContent(form: AuthCarInfoModel): JsonMap {
   const vehicle = form.vehicleLicenseModel;
   return {
-    vehicleLicenseFront: vehicle.vehicleLicenseFrontOcrResult,
-    vehicleLicenseBack: vehicle.vehicleLicenseBackOcrResult,
-    vehicleLicenseCheck: vehicle.vehicleLicenseCheckOcrResult,
-    roadTransport: form.roadTransportLicenseModel.roadTransportOcrResult,
-    insuranceFirst: form.authInsuranceModel.insuranceOcrResult,
-    insuranceSecond: form.authInsuranceModel.insuranceSecondOcrResult,
-    qualificationCertificate: form.qualificationCertificateModel.qualificationCertificateOcrResult,
+    vehicleLicenseFront: vehicle.vehicleLicenseFrontController.words,
+    vehicleLicenseBack: vehicle.vehicleLicenseBackController.words,
+    vehicleLicenseCheck: vehicle.vehicleLicenseSubController.words,
+    roadTransport: form.roadTransportLicenseModel.roadTransportController.words,
+    insuranceFirst: form.authInsuranceModel.insuranceController.words,
+    insuranceSecond: form.authInsuranceModel.insuranceSecondController.words,
+    qualificationCertificate:
+      form.qualificationCertificateModel.qualificationCertificateController.words,
   };
 }
 

@@ -118,6 +118,16 @@ export class PictureUploadController {
     return '';
   }
 
+  /** The recognised words, or an empty map: what an application sends for this photo. */
+  get words(): JsonMap {
+    return this.ocrResult ?? {};
+  }
+
+  /** Whether the picture is uploaded (its address is known). */
+  get uploaded(): boolean {
+    return (this.imageUrl ?? '') !== '';
+  }
+
   /** Puts a known picture back (a form reloading a submission); an empty URL empties the slot. */
   resetImageAndStatus(
     url: string | null | undefined,
