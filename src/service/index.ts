@@ -12,6 +12,7 @@ export {
 export {
   asDecimal,
   asFlag,
+  asMapList,
   asNumber,
   asText,
   field,

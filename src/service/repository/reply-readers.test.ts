@@ -5,6 +5,7 @@ import { BankEntity } from '../certification/bank-entity';
 import { JsonConversionError } from '../json/json-value';
 import {
   asFlag,
+  asMapList,
   asNumber,
   asText,
   isSuccessReply,
@@ -43,6 +44,13 @@ describe('reading a reply', () => {
     expect(readConverted(withData(list), 'List<BankEntity>')).toHaveLength(2);
   });
 
+  it('reads the maps of a list value, none when it is missing', () => {
+    const maps = asMapList(readRawData(withData('[{"a": 1}, {}]')), '"data"');
+    expect(maps.map((map) => Object.keys(map))).toEqual([['a'], []]);
+    expect(asMapList(readRawData(withData('null')), '"data"')).toEqual([]);
+    expect(asMapList(undefined, '"data"')).toEqual([]);
+  });
+
   it.each([
     ['a list where a map is read', () => readMap(withData('[]'))],
     ['a map where a list is read', () => readEntityList(withData('{}'), bank)],
@@ -51,6 +59,8 @@ describe('reading a reply', () => {
     ['a text read as a flag', () => asFlag(readRawData(withData('"true"')))],
     ['a text read as a number', () => asNumber(readRawData(withData('"5"')))],
     ['a reply that is not an envelope', () => readRawData({ data: '<html>' })],
+    ['a text where a list of maps is read', () => asMapList(readRawData(withData('"[]"')), 'x')],
+    ['a list of maps holding a number', () => asMapList(readRawData(withData('[{}, 1]')), 'x')],
   ])('fails on %s', (_case, read) => {
     expect(read).toThrow(ReplyShapeError);
   });

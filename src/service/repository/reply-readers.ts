@@ -98,6 +98,19 @@ export function asDecimal<F extends Decimal | null = null>(
     : shapeError('The value', 'a number', value);
 }
 
+/**
+ * The maps of a list value (a field of a map, or "data" itself), in reply order; an empty list
+ * when the value is missing. `what` names the value in the failure: a value that is not a list,
+ * or an element that is not a map, fails the reading.
+ */
+export function asMapList(value: JsonTree | undefined, what: string): JsonMap[] {
+  if (value === undefined || value === null) return [];
+  if (!isJsonList(value)) return shapeError(what, 'a list', value);
+  return value.map((item, index) =>
+    isJsonMap(item) ? item : shapeError(`${what} ${index}`, 'a map', item),
+  );
+}
+
 /** The field of a map, or undefined: `asText(field(readMap(reply), 'url'))`. */
 export function field(map: JsonMap | null, key: string): JsonTree | undefined {
   return map === null ? undefined : valueAt(map, key);

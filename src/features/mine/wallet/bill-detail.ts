@@ -1,27 +1,15 @@
 import type Decimal from 'decimal.js';
 import {
   asDecimal,
+  asMapList,
   asText,
   field,
-  isJsonList,
   isJsonMap,
   ReplyShapeError,
   type JsonMap,
-  type JsonTree,
 } from '@/service';
 import { asMillis, moneyString, signedMoneyString } from './income-list-item';
 import { localMinutesText } from './wallet-time';
-
-/** The maps of a list the bill may hold; none when the key is absent. */
-function mapsAt(map: JsonMap | null, key: string): JsonMap[] {
-  const list: JsonTree | undefined = field(map, key);
-  if (list === undefined || list === null) return [];
-  if (!isJsonList(list)) throw new ReplyShapeError(`"${key}" must be a list`);
-  return list.map((item, index) => {
-    if (!isJsonMap(item)) throw new ReplyShapeError(`"${key}" ${index} must be a map`);
-    return item;
-  });
-}
 
 /** One income line of a bill. */
 export class CostItem {
@@ -81,8 +69,10 @@ export class BillDetail {
       asText(field(map, 'payStatus')),
       asMillis(field(map, 'signingTime')),
       asMillis(field(map, 'payTime')),
-      mapsAt(map, 'costs').map((cost) => CostItem.modelFromMap(cost)),
-      mapsAt(deductsMap, 'deductList').map((deduct) => DeductItem.modelFromMap(deduct)),
+      asMapList(field(map, 'costs'), '"costs"').map((cost) => CostItem.modelFromMap(cost)),
+      asMapList(field(deductsMap, 'deductList'), '"deductList"').map((deduct) =>
+        DeductItem.modelFromMap(deduct),
+      ),
       asDecimal(field(map, 'billAmount')),
     );
   }

@@ -1,11 +1,10 @@
 import type Decimal from 'decimal.js';
 import {
   asDecimal,
+  asMapList,
   asNumber,
   asText,
   field,
-  isJsonList,
-  isJsonMap,
   ReplyShapeError,
   type JsonMap,
   type JsonTree,
@@ -25,11 +24,9 @@ export function asMillis(value: JsonTree | undefined): number | null {
 /** The list under "records" of a page's data, which the reply must hold. */
 export function recordsOf(data: JsonMap | null): JsonMap[] {
   const records = field(data, 'records');
-  if (!isJsonList(records)) throw new ReplyShapeError('"records" must be a list');
-  return records.map((record, index) => {
-    if (!isJsonMap(record)) throw new ReplyShapeError(`Record ${index} must be a map`);
-    return record;
-  });
+  if (records === undefined || records === null)
+    throw new ReplyShapeError('"records" must be a list');
+  return asMapList(records, 'Record');
 }
 
 /** One entry of the wallet's income lists. */

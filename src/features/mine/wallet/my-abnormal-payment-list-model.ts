@@ -2,10 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { BasicRefreshListStateModel, ProgressHUD } from '@/common';
 import {
   asDecimal,
+  asMapList,
   asText,
   field,
   isJsonList,
-  isJsonMap,
   ReplyShapeError,
   type JsonMap,
   type JsonTree,
@@ -70,11 +70,7 @@ export class MyAbnormalPaymentListModel extends BasicRefreshListStateModel<Abnor
 
   override async loadData(): Promise<AbnormalBill[]> {
     const rows = await this.ports.fetchMyAbnormalPaymentList();
-    if (rows !== null && !isJsonList(rows)) throw new ReplyShapeError('The bills must be a list');
-    const bills = (rows ?? []).map((row, index) => {
-      if (!isJsonMap(row)) throw new ReplyShapeError(`Bill ${index} must be a map`);
-      return abnormalBillOf(row);
-    });
+    const bills = asMapList(rows, 'Bill').map((row) => abnormalBillOf(row));
     await this.getOrderIncome();
     return bills;
   }

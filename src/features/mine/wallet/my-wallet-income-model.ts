@@ -45,45 +45,42 @@ export class MyWalletIncomeModel extends IncomeMonthListModel {
   override async loadData(pageNum: number): Promise<IncomeListItem[]> {
     const page = pageNum || 1;
     const index = incomeStageIndex(this.status);
-    if (index > 1) return this._getUnpaidItemList(page);
-    if (index > 0) return this._getCheckIncomeList(page);
-    return this._getExpectIncomeList(page);
-  }
-
-  private async _getExpectIncomeList(page: number): Promise<IncomeListItem[]> {
     const { requests } = this.ports;
+    if (index > 1) {
+      const { year, month } = yearMonthOf(this.filterTime);
+      return this.stagePage(
+        requests.queryBillIncomeList(page, year, month),
+        (record) => IncomeListItem.modelFromUnpaidMap(record),
+        () => requests.queryIncomeStatistic({ singleMode: true, year, month }),
+        'unPaidAmount',
+      );
+    }
     const { start, end } = monthWindow(this.filterTime);
-    const items = recordsOf(await requests.queryExpectIncomeList(page, start, end)).map((record) =>
-      IncomeListItem.modelFromTransitMap(record),
+    if (index > 0) {
+      return this.stagePage(
+        requests.queryCheckIncomeList(page, start, end),
+        (record) => IncomeListItem.modelFromCheckAccountMap(record),
+        () => requests.queryCheckIncomeTotal(start, end),
+        'countAmount',
+      );
+    }
+    return this.stagePage(
+      requests.queryExpectIncomeList(page, start, end),
+      (record) => IncomeListItem.modelFromTransitMap(record),
+      () => requests.queryExpectIncomeTotal(start, end),
+      'inComeSum',
     );
-    this.setTotal(await requests.queryExpectIncomeTotal(start, end), 'inComeSum');
-    return items;
   }
 
-  private async _getCheckIncomeList(page: number): Promise<IncomeListItem[]> {
-    const { requests } = this.ports;
-    const { start, end } = monthWindow(this.filterTime);
-    const items = recordsOf(await requests.queryCheckIncomeList(page, start, end)).map((record) =>
-      IncomeListItem.modelFromCheckAccountMap(record),
-    );
-    this.setTotal(await requests.queryCheckIncomeTotal(start, end), 'countAmount');
+  /** A stage's page of records, then the month's total under `totalKey` of its own reply. */
+  private async stagePage(
+    list: Promise<JsonMap | null>,
+    item: (record: JsonMap) => IncomeListItem,
+    total: () => Promise<JsonMap | null>,
+    totalKey: string,
+  ): Promise<IncomeListItem[]> {
+    const items = recordsOf(await list).map(item);
+    this.total = asDecimal(field(await total(), totalKey));
     return items;
-  }
-
-  private async _getUnpaidItemList(page: number): Promise<IncomeListItem[]> {
-    const { requests } = this.ports;
-    const { year, month } = yearMonthOf(this.filterTime);
-    const items = recordsOf(await requests.queryBillIncomeList(page, year, month)).map((record) =>
-      IncomeListItem.modelFromUnpaidMap(record),
-    );
-    this.setTotal(
-      await requests.queryIncomeStatistic({ singleMode: true, year, month }),
-      'unPaidAmount',
-    );
-    return items;
-  }
-
-  private setTotal(reply: JsonMap | null, key: string): void {
-    this.total = asDecimal(field(reply, key));
   }
 }
