@@ -12,17 +12,8 @@ export function incomeStagePorts(
   return {
     clock: services.clock,
     navigator,
-    requests: {
-      queryExpectIncomeList: (page, start, end) =>
-        AccountRepository.queryExpectIncomeList(page, start, end),
-      queryExpectIncomeTotal: (start, end) => AccountRepository.queryExpectIncomeTotal(start, end),
-      queryCheckIncomeList: (page, start, end) =>
-        AccountRepository.queryCheckIncomeList(page, start, end),
-      queryCheckIncomeTotal: (start, end) => AccountRepository.queryCheckIncomeTotal(start, end),
-      queryBillIncomeList: (page, year, month) =>
-        AccountRepository.queryBillIncomeList(page, year, month),
-      queryIncomeStatistic: (options) => AccountRepository.queryIncomeStatistic(options),
-    },
+    // The repository's operations are stateless: they serve as the ports as they are.
+    requests: AccountRepository,
   };
 }
 
@@ -34,8 +25,7 @@ export function accountDetailPorts(
   return {
     clock: services.clock,
     navigator,
-    queryWithDrawIncomeList: (page, year, month) =>
-      AccountRepository.queryWithDrawIncomeList(page, year, month),
-    queryIncomeStatistic: (options) => AccountRepository.queryIncomeStatistic(options),
+    queryWithDrawIncomeList: AccountRepository.queryWithDrawIncomeList,
+    queryIncomeStatistic: AccountRepository.queryIncomeStatistic,
   };
 }
