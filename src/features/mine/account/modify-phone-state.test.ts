@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
 import { loginRoute } from '@/routes';
 import { mountNavigator } from '@/test/navigator-host';
+import { watchHudEachCase } from '@/test/toasts';
 import {
   LOGOUT_AFTER_TOAST_MS,
   ModifyPhoneState,
@@ -28,16 +29,7 @@ function setUp(changed = true) {
   return { deps, replaceAll, state: new ModifyPhoneState(deps, '') };
 }
 
-const toasts = () => vi.mocked(ProgressHUD.showToast).mock.calls.map(([text]) => text);
-
-beforeEach(() => {
-  vi.spyOn(ProgressHUD, 'showToast');
-  vi.spyOn(ProgressHUD, 'showLoading');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const toasts = watchHudEachCase();
 
 describe('the phone change', () => {
   it.each([

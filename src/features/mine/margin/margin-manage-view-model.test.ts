@@ -1,11 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD, ViewState } from '@/common';
+import { describe, expect, it, vi } from 'vitest';
+import { ViewState } from '@/common';
 import { parseJsonLossless } from '@/net';
 import { marginPaymentRoute } from '@/routes';
 import type { JsonMap } from '@/service';
 import { mountNavigator } from '@/test/navigator-host';
+import { watchHudEachCase } from '@/test/toasts';
 import { MarginManageViewModel, type MarginManagePorts } from './margin-manage-view-model';
 
 const json = (text: string) => parseJsonLossless(text) as JsonMap;
@@ -26,13 +27,7 @@ function setUp(
   return { navigator, ports, push, model: new MarginManageViewModel(ports, args) };
 }
 
-const toasts = () => vi.mocked(ProgressHUD.showToast).mock.calls.map(([text]) => text);
-
-beforeEach(() => {
-  vi.spyOn(ProgressHUD, 'showToast');
-  vi.spyOn(ProgressHUD, 'showLoading');
-});
-afterEach(() => vi.restoreAllMocks());
+const toasts = watchHudEachCase();
 
 describe('the deposit as the route gives it', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressHUD } from '@/common';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJsonLossless, type HttpReply } from '@/net';
 import type { WeChatPayment } from '@/platform';
 import type { JsonMap } from '@/service';
 import { mountNavigator } from '@/test/navigator-host';
+import { watchHudEachCase } from '@/test/toasts';
 import {
   MarginManagerModel,
   PAYMENT_CHECK_INTERVAL_MS,
@@ -37,16 +37,7 @@ function setUp(overrides: Partial<MarginPaymentPorts> = {}) {
   return { navigator, ports, weChat, pop, model: new MarginManagerModel(ports) };
 }
 
-const toasts = () => vi.mocked(ProgressHUD.showToast).mock.calls.map(([text]) => text);
-
-beforeEach(() => {
-  vi.spyOn(ProgressHUD, 'showToast');
-  vi.spyOn(ProgressHUD, 'showLoading');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const toasts = watchHudEachCase();
 
 describe('payDeposit', () => {
   it('without WeChat shows "提示" and asks for no payment order', async () => {
