@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJsonLossless } from '@/net';
 import { DriverLevelTaskEntity, DriverLevelTaskEventEnum as Event } from '@/service';
 import { goFinishTask, type GoFinishTaskPorts } from './driver-level-task-actions';
 import { LevelTaskRunner, type LevelTaskPorts } from './level-task-runner';
+import { fakeTimersEachCase } from '@/test/fake-timers';
 
 const task = (json: string) =>
   DriverLevelTaskEntity.fromJson(
@@ -31,8 +32,7 @@ function places() {
 }
 
 describe('where a task sends the driver', () => {
-  beforeEach(() => void vi.useFakeTimers());
-  afterEach(() => void vi.useRealTimers());
+  fakeTimersEachCase();
 
   it.each([
     [Event.ORDER_COMPLETED, ['toast 派车单签收后完成任务']],
@@ -111,33 +111,36 @@ describe('a task row button', () => {
     '"id": 501, "event": "SIGN_IN", "status": "WAIT_COMPLETED", "growth": 1, "score": 5',
   );
 
-  it('collects a reward, reloads, then shows what it brought', async () => {
+  it.each([
+    [
+      'collects a reward, reloads, then shows what it brought',
+      waiting,
+      [
+        'loading',
+        'receive {"id":"502","event":"KNOW_GROW_UP_SYSTEM"}',
+        'reload summary and tasks',
+        'dismiss all',
+        'dialog +5 +10',
+      ],
+    ],
+    [
+      'signs in, reloads the tasks, then says so',
+      signIn,
+      [
+        'click C_driverLevel_go_complete',
+        'loading',
+        'complete {"event":"SIGN_IN"}',
+        'reload tasks',
+        'dismiss all',
+        'toast 签到成功',
+      ],
+    ],
+  ])('%s', async (_case, pressed, expected) => {
     const { calls, run, answer } = runner();
-    const done = run.toFinishTask(waiting);
+    const done = run.toFinishTask(pressed);
     answer();
     await done;
-    expect(calls).toEqual([
-      'loading',
-      'receive {"id":"502","event":"KNOW_GROW_UP_SYSTEM"}',
-      'reload summary and tasks',
-      'dismiss all',
-      'dialog +5 +10',
-    ]);
-  });
-
-  it('signs in, reloads the tasks, then says so', async () => {
-    const { calls, run, answer } = runner();
-    const done = run.toFinishTask(signIn);
-    answer();
-    await done;
-    expect(calls).toEqual([
-      'click C_driverLevel_go_complete',
-      'loading',
-      'complete {"event":"SIGN_IN"}',
-      'reload tasks',
-      'dismiss all',
-      'toast 签到成功',
-    ]);
+    expect(calls).toEqual(expected);
   });
 
   it.each([

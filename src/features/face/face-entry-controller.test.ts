@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StackNavigator } from '@/nav';
 import type { PermissionStatus } from '@/platform';
 import { faceRecognitionRoute } from '@/routes';
@@ -7,6 +7,7 @@ import {
   FaceEntryController,
   type FaceEntryPorts,
 } from './face-entry-controller';
+import { fakeTimersEachCase } from '@/test/fake-timers';
 
 const HOME = { name: '/main_page' };
 
@@ -58,12 +59,7 @@ function fixture(
 }
 
 describe('the face-check entry', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachCase();
 
   it('asks for the agreement first and starts 100 ms after "同意并继续", passing its own map on', async () => {
     const { controller, events } = fixture({ backPage: true }, { result: { status: 'Success' } });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UnSuccessException } from '@/net';
 import { FakeCameraDevice } from '@/platform/camera-device';
 import { FaceRecognitionInfoEntity, type JsonTree } from '@/service';
@@ -7,6 +7,7 @@ import {
   FaceRecognitionController,
   type FaceRecognitionPorts,
 } from './face-recognition-controller';
+import { fakeTimersEachCase } from '@/test/fake-timers';
 
 const SHOT = 'camera/shot_1.jpg';
 const COMPRESSED = 'tempImage/vmo_driver_compressed_1.jpg';
@@ -139,12 +140,7 @@ describe('an attempt of the face check after login', () => {
 });
 
 describe('an attempt in update mode', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachCase();
 
   it('registers a first face and closes with true 2 s after its toast', async () => {
     const { controller, calls, closed, toasts } = fixture(true, { status: 'SUCCESS' });

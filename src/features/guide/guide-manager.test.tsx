@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJsonLossless } from '@/net';
 import { memoryPreferences, StorageManager } from '@/platform';
 import { mountNavigator } from '@/test/navigator-host';
 import { epochMillis } from '@/utils';
 import { GUIDE_SHOWED_TIME_KEY, GuideManager } from './guide-manager';
 import { showGuideSheet } from './show-guide-sheet';
+import { fakeTimersEachCase } from '@/test/fake-timers';
 
 // 2026-12-27 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 11, 27, 2, 0);
@@ -45,8 +46,7 @@ async function guides(deadline: number, clock = { at: NOW }) {
 const sheetTitle = () => screen.queryByRole('heading', { name: '提示' });
 
 describe('GuideManager', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  fakeTimersEachCase();
 
   it('shows the sheet of the route before "?" 250 ms later, and not again the same day', async () => {
     const { manager, navigator, open, storage, clock } = await guides(NOW + 86_400_000);

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppEnv, buildAppConfig } from '@/config';
 import { WebViewUrlConst } from '@/features/hybrid';
 import type { SharePageArgs } from '@/routes';
 import { createTestServices } from '@/test/services';
 import { ShareCtr, type ShareCtrPorts } from './share-ctr';
+import { fakeTimersEachCase } from '@/test/fake-timers';
 
 const PNG = new Uint8Array([137, 80, 78, 71]);
 
@@ -78,8 +79,7 @@ describe('the poster’s link and texts', () => {
 });
 
 describe('saving and sharing the poster', () => {
-  beforeEach(() => void vi.useFakeTimers());
-  afterEach(() => void vi.useRealTimers());
+  fakeTimersEachCase();
 
   it.each([
     {

@@ -12,6 +12,7 @@ import {
   TransportGroupDetailViewModel,
   type TransportGroupDetailPorts,
 } from './transport-group-detail-view-model';
+import { fakeTimersEachCase } from '@/test/fake-timers';
 
 const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
 
@@ -156,12 +157,7 @@ describe('applying', () => {
 });
 
 describe('an invitation', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeTimersEachCase();
 
   it('is accepted only after five seconds of the disclaimer; the joined page replaces the detail', async () => {
     const { model, seen, disclaimers } = detail('Invitation');
