@@ -14,6 +14,7 @@ import {
 import {
   defineFormat,
   entityClass,
+  fieldNames,
   readerOf,
   writerOf,
   type ReadStep,
@@ -59,8 +60,6 @@ const planKeys = {
   carTypes: omittedWhileNull(listOf(BiddingCarEntity)),
 };
 
-const keysOf = <T extends object>(table: T) => Object.keys(table) as (keyof T & string)[];
-
 // The lobby takes the tenant from the task's detail; the item only refuses a tenant that is not a
 // text, so a malformed task never reaches the screen.
 const testTenantId: ReadStep<unknown> = (_item, map) => {
@@ -76,14 +75,14 @@ export const biddingOrderListItemEntityFormat = defineFormat('BiddingOrderListIt
     pushPaymentType: always(typedText),
   },
   read: [
-    ...keysOf(listedKeys),
-    ...keysOf(planKeys),
+    ...fieldNames(listedKeys),
+    ...fieldNames(planKeys),
     testTenantId,
     'platformRecommend',
     'pushPaymentType',
   ],
   write: [
-    ...keysOf(listedKeys),
+    ...fieldNames(listedKeys),
     // The backend's writer has the key; nothing reads it.
     (_item, out) => {
       out.createUserName = null;

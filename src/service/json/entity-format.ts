@@ -156,6 +156,14 @@ function writeStepOf<T extends FieldTable>(
 }
 
 /**
+ * The field names of a table in its order, for `read` and `write` lists that take a table's keys
+ * as they stand around steps of their own.
+ */
+export function fieldNames<T extends object>(table: T): (keyof T & string)[] {
+  return Object.keys(table) as (keyof T & string)[];
+}
+
+/**
  * Declares the wire format of an entity: a table of its fields with their kinds, and where the
  * backend's reader or writer departs from that table, their steps by field name.
  */

@@ -7,7 +7,7 @@ import {
   typedText,
 } from '../json/field-kinds';
 import { areaFields } from '../json/area-fields';
-import { defineFormat, entityClass } from '../json/entity-format';
+import { defineFormat, entityClass, fieldNames } from '../json/entity-format';
 import { integerJson } from '../json/json-value';
 
 /** 1 a sign station, 2 a load station. */
@@ -58,9 +58,8 @@ const addressFields = {
   waybillExt: typedMap,
 };
 
-type AddressFieldName = keyof typeof addressFields;
 const fenceFields = ['fenceSignRange', 'fenceLoadingRange'] as const;
-const plainAddressFields = (Object.keys(addressFields) as AddressFieldName[]).filter(
+const plainAddressFields = fieldNames(addressFields).filter(
   (name) => !(fenceFields as readonly string[]).includes(name),
 );
 

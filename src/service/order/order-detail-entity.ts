@@ -8,7 +8,7 @@ import {
   typedText,
   typedTextList,
 } from '../json/field-kinds';
-import { defineFormat, entityClass } from '../json/entity-format';
+import { defineFormat, entityClass, fieldNames } from '../json/entity-format';
 import {
   isJsonList,
   isJsonMap,
@@ -78,8 +78,6 @@ const orderFields = {
   transportationPlatform: typedText,
 };
 
-type OrderFieldName = keyof typeof orderFields;
-
 export const orderDetailEntityFormat = defineFormat('OrderDetailEntity', {
   fields: orderFields,
   read: [
@@ -89,7 +87,7 @@ export const orderDetailEntityFormat = defineFormat('OrderDetailEntity', {
       const count = valueAt(map, 'waybillNumber') ?? null;
       if (count !== null && typeof count !== 'string') map['waybillNumber'] = printedForm(count);
     },
-    ...(Object.keys(orderFields) as OrderFieldName[]),
+    ...fieldNames(orderFields),
   ],
   // Whether loading and signing need the fence check decides what the driver may do, so a
   // detail without either is refused rather than guessed.

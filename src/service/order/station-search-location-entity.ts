@@ -1,5 +1,5 @@
 import { double, typedText } from '../json/field-kinds';
-import { defineFormat, entityClass } from '../json/entity-format';
+import { defineFormat, entityClass, fieldNames } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
 
 const placeFields = {
@@ -23,11 +23,9 @@ const placeFields = {
   lat: double,
 };
 
-type PlaceField = keyof typeof placeFields;
-
 export const stationSearchLocationEntityFormat = defineFormat('StationSearchLocationEntity', {
   fields: placeFields,
-  read: (Object.keys(placeFields) as PlaceField[]).map((field) =>
+  read: fieldNames(placeFields).map((field) =>
     field === 'name'
       ? (place: { name: string | null }, map: Parameters<typeof valueAt>[0]) => {
           const name = valueAt(map, 'poiName') ?? valueAt(map, 'name') ?? null;
