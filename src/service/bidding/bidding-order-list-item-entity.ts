@@ -1,4 +1,3 @@
-import { groupedNumber } from '@/utils';
 import {
   always,
   double,
@@ -20,6 +19,7 @@ import {
   type ReadStep,
 } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
+import { bidTaskPlanKeys, withPlanAmountTexts } from './bid-task-plan';
 import { bidTaskRegionKeys } from './bid-task-regions';
 import { BiddingCarEntity, carTypeNameString } from './bidding-car-entity';
 
@@ -54,9 +54,7 @@ const planKeys = {
   createTime: text,
   deleted: typedFlag,
   showFlag: typedFlag,
-  planWeight: double,
-  planSquare: double,
-  planPiece: int,
+  ...bidTaskPlanKeys,
   carTypes: omittedWhileNull(listOf(BiddingCarEntity)),
 };
 
@@ -98,14 +96,12 @@ export const biddingOrderListItemEntityFormat = defineFormat('BiddingOrderListIt
   ],
 });
 
-/** A planned amount with its unit; "-" when the task has none. */
-export const amountText = (value: number | null | undefined, unit: string): string =>
-  value == null ? '-' : `${groupedNumber(value, { maximumFractionDigits: 2 })}${unit}`;
-
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** One open bid task of the bidding lobby. */
-export class BiddingOrderListItemEntity extends entityClass(biddingOrderListItemEntityFormat) {
+export class BiddingOrderListItemEntity extends withPlanAmountTexts(
+  entityClass(biddingOrderListItemEntityFormat),
+) {
   /** The shipper pays in time ("T0"). */
   get isInTimePay(): boolean {
     return this.pushPaymentType === 'T0';
@@ -114,18 +110,6 @@ export class BiddingOrderListItemEntity extends entityClass(biddingOrderListItem
   /** The car types the task accepts, "无特殊要求" when it names none. */
   get getCarTypeNameString(): string {
     return carTypeNameString(this.carTypes);
-  }
-
-  get getWeightString(): string {
-    return amountText(this.planWeight, 'KG');
-  }
-
-  get getSquareString(): string {
-    return amountText(this.planSquare, '方');
-  }
-
-  get getPieceString(): string {
-    return amountText(this.planPiece, '件');
   }
 
   /** "2个经停点" for a whole number of stopovers above 0; empty otherwise. */

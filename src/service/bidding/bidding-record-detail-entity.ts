@@ -5,7 +5,7 @@ import { always, double, int, text, typedMap, typedText } from '../json/field-ki
 import { defineFormat, entityClass, readEntity, readerOf, writerOf } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
 import { type BiddingCarEntity, carTypeNameString } from './bidding-car-entity';
-import { amountText } from './bidding-order-list-item-entity';
+import { amountText } from './bid-task-plan';
 import type { BiddingWayBillEntity } from './bidding-way-bill-entity';
 import type { BiddingWayGoodsEntity } from './bidding-way-goods-entity';
 

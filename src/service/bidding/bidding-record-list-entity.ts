@@ -9,9 +9,9 @@ import {
   typedText,
 } from '../json/field-kinds';
 import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { amountText, bidTaskPlanKeys, withPlanAmountTexts } from './bid-task-plan';
 import { bidTaskRegionKeys } from './bid-task-regions';
 import { BiddingCarEntity } from './bidding-car-entity';
-import { amountText } from './bidding-order-list-item-entity';
 
 // Seven keys share their names with the lobby item but not their kinds: here "id" is an
 // integer and "taskId" a text; "remainingTime" a text; the times integers; "chargeCount" a double.
@@ -39,9 +39,7 @@ export const biddingRecordListEntityFormat = defineFormat('BiddingRecordListEnti
     bidderName: text,
     bidderMobile: text,
     bidPrice: double,
-    planWeight: double,
-    planSquare: double,
-    planPiece: int,
+    ...bidTaskPlanKeys,
     canJoinBid: typedFlag,
     carTypes: omittedWhileNull(listOf(BiddingCarEntity)),
     competitiveness: always(typedText),
@@ -95,25 +93,15 @@ export const biddingRecordListEntityFormat = defineFormat('BiddingRecordListEnti
  * One row of the driver's bid records: a bid task the driver quoted on, with the quotation's
  * state and its competitiveness ("LOW", "MIDDLE" or "HIGH").
  */
-export class BiddingRecordListEntity extends entityClass(biddingRecordListEntityFormat) {
+export class BiddingRecordListEntity extends withPlanAmountTexts(
+  entityClass(biddingRecordListEntityFormat),
+) {
   override canJoinBid: boolean | null = false;
 
   /** The quoted price with the task's unit: "¥1,234.5/吨"; "¥ 0" before a price is known. */
   get bidPriceStr(): string {
     if (this.bidPrice == null) return '¥ 0';
     return `¥${amountText(this.bidPrice, '')}${PRICE_UNITS[this.chargeUnit ?? ''] ?? ''}`;
-  }
-
-  get getWeightString(): string {
-    return amountText(this.planWeight, 'KG');
-  }
-
-  get getSquareString(): string {
-    return amountText(this.planSquare, '方');
-  }
-
-  get getPieceString(): string {
-    return amountText(this.planPiece, '件');
   }
 
   /** The big car classes the task asks for, each once; "无特殊要求" when it names none. */
