@@ -71,6 +71,11 @@ export {
   type RefreshListProps,
 } from './refresh/pull-to-refresh';
 export {
+  StateRefreshList,
+  type StateRefreshListProps,
+  type StateRefreshListSource,
+} from './refresh/state-refresh-list';
+export {
   PagedListBody,
   type PagedListBodyProps,
   type PagedListSource,

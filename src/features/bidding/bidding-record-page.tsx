@@ -3,12 +3,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import {
   CustomAppBar,
   EmptyListView,
-  MultiStateWidget,
   ProgressHUD,
-  PullToRefresh,
-  RefreshList,
   SkeletonList,
   SmartRefresherCustomFooter,
+  StateRefreshList,
   useProviderModel,
   ViewState,
   OrderSkeletonItem,
@@ -94,50 +92,28 @@ const BiddingRecordListPage = observer(function BiddingRecordListPage({
   useLayoutEffect(() => {
     onModel(model);
   }, [model, onModel]);
-  const state = model.viewState;
-  const testId = `bid-record-list-${type}`;
-  // Empty and failed lists (and a reload over rows) show the tab's empty view in the pull-down.
-  const empty = (
-    <PullToRefresh
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      onLoading={() => model.loadMore()}
-      enablePullUp={state !== ViewState.EMPTY}
-      footer={NO_MORE_FOOTER}
-      testId={testId}
-    >
-      <RecordEmpty type={type} />
-    </PullToRefresh>
-  );
   return (
-    <MultiStateWidget
-      state={state}
-      external={model.list.length === 0}
-      loadingWidget={<SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />}
-      emptyWidget={empty}
-      failWidget={empty}
-      builder={() =>
-        state !== ViewState.CONTENT ? (
-          empty
-        ) : (
-          <RefreshList
-            testId={testId}
-            controller={model.refreshController}
-            onRefresh={() => model.refresh()}
-            onLoading={() => model.loadMore()}
-            footer={NO_MORE_FOOTER}
-            items={model.list}
-            estimateSize={220}
-            renderItem={(record) => (
-              <BiddingRecordItemWidget
-                data={record}
-                type={type}
-                onReBidDone={() => model.reloadUnderOverlay(overlay)}
-              />
-            )}
-          />
-        )
-      }
+    <StateRefreshList
+      source={model}
+      testId={`bid-record-list-${type}`}
+      loading={<SkeletonList length={8} itemBuilder={() => <OrderSkeletonItem />} />}
+      // Empty and failed lists (and a reload over rows) show the tab's empty view in the pull-down.
+      empty={<RecordEmpty type={type} />}
+      emptyEnd={{
+        onLoading: () => model.loadMore(),
+        enablePullUp: model.viewState !== ViewState.EMPTY,
+        footer: NO_MORE_FOOTER,
+      }}
+      onLoading={() => model.loadMore()}
+      footer={NO_MORE_FOOTER}
+      estimateSize={220}
+      renderItem={(record) => (
+        <BiddingRecordItemWidget
+          data={record}
+          type={type}
+          onReBidDone={() => model.reloadUnderOverlay(overlay)}
+        />
+      )}
     />
   );
 });

@@ -5,11 +5,9 @@ import {
   type BasicRefreshListStateModel,
   EmptyListView,
   FailStateWidget,
-  MultiStateWidget,
-  PullToRefresh,
-  RefreshList,
   SkeletonList,
   SmartRefresherCustomFooter,
+  StateRefreshList,
   ViewState,
   OrderSkeletonItem,
 } from '@/common';
@@ -124,50 +122,29 @@ export const OrderCards = observer(function OrderCards({
     model.attachScroll(state === ViewState.CONTENT ? scrollRef.current : null);
   }, [model, state]);
   const footer = end === undefined ? undefined : SmartRefresherCustomFooter.customFooter(end);
-  const pullable = (body: ReactNode) => (
-    <PullToRefresh
-      controller={model.refreshController}
-      onRefresh={() => model.refresh()}
-      testId={testId}
-    >
-      {body}
-    </PullToRefresh>
-  );
   return (
-    <MultiStateWidget
-      state={state}
-      external={model.list.length === 0}
-      loadingWidget={<OrderListSkeleton />}
-      emptyWidget={pullable(empty)}
-      failWidget={pullable(<FailStateWidget />)}
-      builder={() =>
-        state !== ViewState.CONTENT ? (
-          pullable(empty)
-        ) : (
-          <RefreshList
-            testId={testId}
-            scrollRef={scrollRef}
-            controller={model.refreshController}
-            onRefresh={() => model.refresh()}
-            onLoading={() => model.loadMore()}
-            enablePullUp={enablePullUp}
-            footer={footer}
-            items={model.list}
-            estimateSize={180}
-            renderItem={(order) => (
-              <ShippingOrderItemWidget
-                viewModel={{
-                  order,
-                  canHandle: canHandle(order),
-                  onRefresh: () => reloadUnderOverlay(model),
-                }}
-                isLastProcessingOrder={false}
-                isDisabled={false}
-              />
-            )}
-          />
-        )
-      }
+    <StateRefreshList
+      source={model}
+      testId={testId}
+      loading={<OrderListSkeleton />}
+      empty={empty}
+      fail={<FailStateWidget />}
+      scrollRef={scrollRef}
+      onLoading={() => model.loadMore()}
+      enablePullUp={enablePullUp}
+      footer={footer}
+      estimateSize={180}
+      renderItem={(order) => (
+        <ShippingOrderItemWidget
+          viewModel={{
+            order,
+            canHandle: canHandle(order),
+            onRefresh: () => reloadUnderOverlay(model),
+          }}
+          isLastProcessingOrder={false}
+          isDisabled={false}
+        />
+      )}
     />
   );
 });
