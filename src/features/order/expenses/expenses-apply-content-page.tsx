@@ -157,6 +157,37 @@ function ExpensesApplyPhotoUploadWidget({
   );
 }
 
+/** A required row whose value is picked, not typed: a tap on the field opens the picker. */
+function PickedCostRow({
+  label,
+  placeholder,
+  value,
+  onPick,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onPick: () => void;
+}) {
+  return (
+    <CostInputRow
+      label={label}
+      required
+      arrow
+      field={
+        <input
+          readOnly
+          className={styles.input}
+          placeholder={placeholder}
+          aria-label={label}
+          value={value}
+          onClick={onPick}
+        />
+      }
+    />
+  );
+}
+
 /** One item's form, a page of the claim page; its actions work on the item shown. */
 export function ExpensesApplyContentPage({
   model,
@@ -190,35 +221,17 @@ export function ExpensesApplyContentPage({
   const several = model.claimItems.length > 1;
   return (
     <div className={styles.form}>
-      <CostInputRow
+      <PickedCostRow
         label="具体项目"
-        required
-        arrow
-        field={
-          <input
-            readOnly
-            className={styles.input}
-            placeholder="请选择具体项目"
-            aria-label="具体项目"
-            value={item.projectText}
-            onClick={() => void chooseProject(model, navigator).catch(console.warn)}
-          />
-        }
+        placeholder="请选择具体项目"
+        value={item.projectText}
+        onPick={() => void chooseProject(model, navigator).catch(console.warn)}
       />
-      <CostInputRow
+      <PickedCostRow
         label="发生日期"
-        required
-        arrow
-        field={
-          <input
-            readOnly
-            className={styles.input}
-            placeholder="请选择日期"
-            aria-label="发生日期"
-            value={item.dateText}
-            onClick={() => showDatePicker(model, navigator)}
-          />
-        }
+        placeholder="请选择日期"
+        value={item.dateText}
+        onPick={() => showDatePicker(model, navigator)}
       />
       <CostInputRow
         label="发生金额"

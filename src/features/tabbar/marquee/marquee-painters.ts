@@ -116,56 +116,69 @@ function clipTo(canvas: TextCanvas, size: PaintSize): void {
 const centred = (size: PaintSize, layout: TextLayout) =>
   size.height / 2 - Math.ceil(layout.height) / 2;
 
-/** Paints the current text of a list and the next one below it, both moved up by the progress. */
-export class MarqueePainter {
+/**
+ * A painter of texts inside its area: the area is cleared and clipped for each paint, and each
+ * text is laid out across the area's width with the one layout the painter keeps.
+ */
+abstract class ClippedTextPainter {
   private readonly layout: TextLayout;
 
+  constructor(
+    private readonly style: MarqueeTextStyle,
+    maxLines: number,
+  ) {
+    this.layout = new TextLayout(maxLines);
+  }
+
+  paint(canvas: TextCanvas, size: PaintSize): void {
+    canvas.save();
+    clipTo(canvas, size);
+    this.paintTexts(canvas, size);
+    canvas.restore();
+  }
+
+  protected abstract paintTexts(canvas: TextCanvas, size: PaintSize): void;
+
+  /** Paints `text` centred in the area, then moved down by `offset`. */
+  protected paintCentred(canvas: TextCanvas, size: PaintSize, text: string, offset: number): void {
+    this.layout.setText(text, this.style);
+    this.layout.layout(canvas, size.width);
+    this.layout.paint(canvas, 0, centred(size, this.layout) + offset);
+  }
+}
+
+/** Paints the current text of a list and the next one below it, both moved up by the progress. */
+export class MarqueePainter extends ClippedTextPainter {
   constructor(
     private readonly texts: readonly string[],
     private readonly position: number,
     private readonly progress: number,
-    private readonly style: MarqueeTextStyle,
+    style: MarqueeTextStyle,
     maxLines = MAX_LINES,
   ) {
-    this.layout = new TextLayout(maxLines);
+    super(style, maxLines);
   }
 
-  paint(canvas: TextCanvas, size: PaintSize): void {
-    canvas.save();
-    clipTo(canvas, size);
+  protected paintTexts(canvas: TextCanvas, size: PaintSize): void {
     const current = this.position < this.texts.length ? this.position : 0;
     const next = nextPosition(current, this.texts.length);
     const shift = size.height * this.progress;
-    for (const [index, below] of [
-      [current, 0],
-      [next, size.height],
-    ] as const) {
-      this.layout.setText(this.texts[index] ?? '', this.style);
-      this.layout.layout(canvas, size.width);
-      this.layout.paint(canvas, 0, centred(size, this.layout) - shift + below);
-    }
-    canvas.restore();
+    this.paintCentred(canvas, size, this.texts[current] ?? '', -shift);
+    this.paintCentred(canvas, size, this.texts[next] ?? '', size.height - shift);
   }
 }
 
 /** Paints one text, centred and still. */
-export class SingleTextPainter {
-  private readonly layout: TextLayout;
-
+export class SingleTextPainter extends ClippedTextPainter {
   constructor(
     public text: string,
-    private readonly style: MarqueeTextStyle,
+    style: MarqueeTextStyle,
     maxLines = MAX_LINES,
   ) {
-    this.layout = new TextLayout(maxLines);
+    super(style, maxLines);
   }
 
-  paint(canvas: TextCanvas, size: PaintSize): void {
-    canvas.save();
-    clipTo(canvas, size);
-    this.layout.setText(this.text, this.style);
-    this.layout.layout(canvas, size.width);
-    this.layout.paint(canvas, 0, centred(size, this.layout));
-    canvas.restore();
+  protected paintTexts(canvas: TextCanvas, size: PaintSize): void {
+    this.paintCentred(canvas, size, this.text, 0);
   }
 }
