@@ -25,6 +25,7 @@ export {
   BasicRefreshListPageLifeCycleController,
 } from './list-controllers';
 export { PageLifeCycleController, VMOPageLifeCycleController } from './page-life-cycle-controller';
+export { TabPagesController } from './tab-pages-controller';
 export type { PageViewProperties, PageViewReporter } from './page-view';
 export { RouteObserver } from './route-observer';
 export type { RouteAware } from './route-observer';

@@ -1,5 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PageBaseServices } from '@/page-lifecycle';
+import { TabPagesController, type PageBaseServices } from '@/page-lifecycle';
 import type { SharePageArgs, TransportJoinedArgs } from '@/routes';
 import {
   TransportGroupListEntity,
@@ -10,7 +10,6 @@ import {
 } from '@/service';
 import { longIdFromText, type LongId } from '@/utils';
 import { groupShareArgs } from '../group-share';
-import { GroupTabPagesController } from '../group-tab-pages-controller';
 
 /** The joined group's tabs in their order: the group's dynamics, then its details. */
 export const TRANSPORT_JOINED_GROUP_STATUSES = ['Shipping', 'GroupDetail'] as const;
@@ -85,7 +84,7 @@ export interface TransportGroupJoinedPorts {
  * and the answer to the administrator's removal request. The dynamics list asks to be told when
  * the page comes back, to reload its first page.
  */
-export class TransportGroupJoinedViewModel extends GroupTabPagesController<string> {
+export class TransportGroupJoinedViewModel extends TabPagesController<string> {
   static override readonly className = 'TransportGroupJoinedViewModel';
 
   group = Object.assign(new TransportGroupListEntity(), { beInvited: false });

@@ -1,8 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { PageBaseServices } from '@/page-lifecycle';
+import { TabPagesController, type PageBaseServices } from '@/page-lifecycle';
 import type { JoinedGroupStatistics } from '@/service';
 import { printLine } from '@/utils';
-import { GroupTabPagesController } from '../group-tab-pages-controller';
 
 /** The two lists of the driver's own groups, in tab order, with their tab labels. */
 export const TRANSPORT_MY_GROUP_TABS = [
@@ -25,7 +24,7 @@ export interface TransportMyGroupPorts {
  * reloaded on every appearance, and which of the two lists shows. The list pages ask to be told
  * when the page comes back, to reload their first page.
  */
-export class TransportMyGroupListModel extends GroupTabPagesController<TransportMyGroupListStatus> {
+export class TransportMyGroupListModel extends TabPagesController<TransportMyGroupListStatus> {
   static override readonly className = 'TransportMyGroupListModel';
 
   communityCount = 0;

@@ -1,14 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
-import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
+import type { PageBaseServices } from './app-services';
+import { VMOPageLifeCycleController } from './page-life-cycle-controller';
 import { TabController } from '@/ui-kit';
 import { millis } from '@/utils';
 
 /**
- * A group screen with pages side by side under one tab strip: which tab shows, the pages made
- * so far (each kept from then on), and the pages that ask to be told when the screen comes back.
+ * A screen with pages side by side under one tab strip: which tab shows, the pages made so far
+ * (each kept from then on, so its list and scroll position survive), and the pages that ask to be
+ * told when the screen comes back. The tab that shows first is `currentIndex` as `onInit` finds
+ * it. The groups' screens and the wallet's bill stages are built on it.
  */
-export abstract class GroupTabPagesController<K extends string> extends VMOPageLifeCycleController {
-  static override readonly className: string = 'GroupTabPagesController';
+export abstract class TabPagesController<K extends string> extends VMOPageLifeCycleController {
+  static override readonly className: string = 'TabPagesController';
 
   currentIndex = 0;
   /** The kept pages made so far, by key. */
@@ -21,7 +24,7 @@ export abstract class GroupTabPagesController<K extends string> extends VMOPageL
     private readonly tabCount: number,
   ) {
     super(pageBase);
-    makeObservable<GroupTabPagesController<K>, 'show'>(this, {
+    makeObservable<TabPagesController<K>, 'show'>(this, {
       currentIndex: observable,
       tapPageIndex: action,
       onPageChange: action,
@@ -33,14 +36,14 @@ export abstract class GroupTabPagesController<K extends string> extends VMOPageL
   protected abstract keptPageAt(index: number): K | null | undefined;
 
   get tabController(): TabController {
-    if (!this.tabs) throw new Error('The group tabs are made when the route is entered');
+    if (!this.tabs) throw new Error('The tabs are made when the route is entered');
     return this.tabs;
   }
 
   override onInit(): void {
     // A tab tap jumps: the strip moves without a sliding animation.
     this.tabs = new TabController(this.tabCount, {
-      initialIndex: 0,
+      initialIndex: this.currentIndex,
       animationDuration: millis(0),
     });
     super.onInit();
