@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ProgressHUD } from '@/common';
 import { registry, type StackNavigator } from '@/nav';
 import { VMOPageLifeCycleController, type PageBaseServices } from '@/page-lifecycle';
 import type { AuthStateTab } from '@/routes';
@@ -11,6 +10,7 @@ import {
 } from '../car-lists/auth-car-list-view-model';
 import { showFaceCheckDialog } from '../auth-face-gate';
 import { SingleActionSheetUtils } from '../prompts/single-action-sheet-utils';
+import { refreshUnderQuerying } from './querying-refresh';
 
 /** What the tabs' controller uses of the app. */
 export interface AuthStateTabbarDeps {
@@ -72,17 +72,15 @@ export class AuthStateTabbarViewModel extends VMOPageLifeCycleController {
   private async refreshOnAppear(first: boolean): Promise<void> {
     if (first) {
       const { session } = this.deps;
-      const overlay = ProgressHUD.showLoading({ text: '查询中...' });
-      try {
-        await session.getDriverInfo();
-        await session.getDriverBankCardInfo();
-        await session.getDriverCarAuthInfo();
-      } catch (error) {
-        console.error(error);
-        overlay.dismiss();
-        return;
-      }
-      ProgressHUD.dismissAll();
+      const refreshed = await refreshUnderQuerying(
+        [
+          () => session.getDriverInfo(),
+          () => session.getDriverBankCardInfo(),
+          () => session.getDriverCarAuthInfo(),
+        ],
+        (error) => console.error(error),
+      );
+      if (!refreshed) return;
     }
     // The page may have closed while the requests ran.
     const tag = this.deps.scope;

@@ -10,6 +10,7 @@ import {
 import type { UserModel } from '@/session';
 import { needShowFaceRecognitionDialog } from '../auth-face-gate';
 import type { AuthSessionState } from './auth-states';
+import { refreshUnderQuerying } from './querying-refresh';
 import { AuthType } from '../auth-types';
 
 /** The session as the hub reads and refreshes it. */
@@ -37,8 +38,6 @@ export interface AuthStatePorts {
   reportClick(clickId: string): void;
 }
 
-const QUERYING = '查询中...';
-
 /**
  * The certification hub: it holds nothing of its own, every state on the page is derived from
  * the session, which the first load refreshes from the server.
@@ -61,19 +60,16 @@ export class AuthStateViewModel extends BasicStateModel {
   }: { firstLoad?: boolean } = {}): Promise<boolean> {
     if (firstLoad) {
       const { session } = this.ports;
-      const overlay = ProgressHUD.showLoading({ text: QUERYING });
-      try {
-        await session.getDriverInfo();
-        await session.getDriverBankCardInfo();
-        await session.getDriverCarAuthInfo();
-        await session.getFaceRecognitionStatus();
-      } catch (error) {
-        this.printErrorStack(error);
-        // The overlay alone: the network layer's toast stays.
-        overlay.dismiss();
-        return false;
-      }
-      ProgressHUD.dismissAll();
+      const refreshed = await refreshUnderQuerying(
+        [
+          () => session.getDriverInfo(),
+          () => session.getDriverBankCardInfo(),
+          () => session.getDriverCarAuthInfo(),
+          () => session.getFaceRecognitionStatus(),
+        ],
+        (error) => this.printErrorStack(error),
+      );
+      if (!refreshed) return false;
     }
     this.notifyListeners();
     return true;

@@ -1,0 +1,23 @@
+import { ProgressHUD } from '@/common';
+
+/**
+ * The certification pages' refresh of the session's records (the profile, the bank card, the
+ * cars …), asked one after the other under "查询中...". A failing request ends the sequence: the
+ * fault goes to `failed` and only the overlay closes, since the network layer's toast stays.
+ * Answers whether every request succeeded. Used by the hub and its tabbed form.
+ */
+export async function refreshUnderQuerying(
+  requests: readonly (() => Promise<unknown>)[],
+  failed: (error: unknown) => void,
+): Promise<boolean> {
+  const overlay = ProgressHUD.showLoading({ text: '查询中...' });
+  try {
+    for (const request of requests) await request();
+  } catch (error) {
+    failed(error);
+    overlay.dismiss();
+    return false;
+  }
+  ProgressHUD.dismissAll();
+  return true;
+}
