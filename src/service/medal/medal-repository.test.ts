@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { postWire as sent } from '@/test/fake-service-requests';
-import { itSendsEachWire, requestsOfEachTest, signedInRequests } from '@/test/wire-table';
+import {
+  itGivesNothingFor,
+  itSendsEachWire,
+  requestsOfEachTest,
+  signedInRequests,
+} from '@/test/wire-table';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { MedalRepository } from './medal-repository';
@@ -80,14 +85,16 @@ describe('MedalRepository', () => {
     expect(medals.map(({ id, name }) => [id, name])).toEqual([[3n, '百单司机']]);
   });
 
-  it.each([
-    ['no data', 'null'],
-    ['no list', '{}'],
-    ['an empty list', '{"list": []}'],
-  ])('gives no medal for %s', async (_case, data) => {
-    requests().answerData(data);
-    await expect(MedalRepository.queryMedalList()).resolves.toEqual([]);
-  });
+  itGivesNothingFor(
+    [
+      ['no data', 'null'],
+      ['no list', '{}'],
+      ['an empty list', '{"list": []}'],
+    ],
+    () => MedalRepository.queryMedalList(),
+    [],
+    requests,
+  );
 
   it('fails on a medal whose name is a number', async () => {
     requests().answerData('{"list": [{"name": 100}]}');

@@ -2,7 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
 import { stringifyJsonLossless, type JsonTree } from '@/net';
-import { itSendsEachWire, requestsOfEachTest, signedInDriverRequests } from '@/test/wire-table';
+import {
+  itGivesNothingFor,
+  itSendsEachWire,
+  requestsOfEachTest,
+  signedInDriverRequests,
+} from '@/test/wire-table';
 import { JsonConversionError } from '../json/json-value';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { FeedbackRepository } from './feedback-repository';
@@ -98,14 +103,16 @@ describe('the message centre and feedback', () => {
   );
 
   describe('fetchMessageList', () => {
-    it.each([
-      ['no data', 'null'],
-      ['a map', '{"records": []}'],
-      ['an empty list', '[]'],
-    ])('gives no message for %s', async (_case, data) => {
-      requests().answerData(data);
-      await expect(MessageRepository.fetchMessageList()).resolves.toEqual([]);
-    });
+    itGivesNothingFor(
+      [
+        ['no data', 'null'],
+        ['a map', '{"records": []}'],
+        ['an empty list', '[]'],
+      ],
+      () => MessageRepository.fetchMessageList(),
+      [],
+      requests,
+    );
 
     it('reads the messages in reply order, ids exact', async () => {
       requests().answerData(

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { requestsOfEachTest, signedOutRequests } from '@/test/wire-table';
+import { itFailsOn, requestsOfEachTest, signedOutRequests } from '@/test/wire-table';
 import { FileUploadRepository } from './file-upload';
 import { ReplyShapeError } from './reply-readers';
 
@@ -123,16 +123,16 @@ describe('FileUploadRepository', () => {
     await expect(FileUploadRepository.uploadImage(photo)).resolves.toBe(taken);
   });
 
-  it.each([
-    ['a list', '{"url": ["https://oss.stand-in.test/a.png"]}'],
-    ['a map', '{"url": {"href": "https://oss.stand-in.test/a.png"}}'],
-    ['a number', '{"url": 12}'],
-  ])('fails on an address that is %s', async (_case, data) => {
-    requests().answerData(data);
-    await expect(FileUploadRepository.uploadTempImage(photo)).rejects.toBeInstanceOf(
-      ReplyShapeError,
-    );
-  });
+  itFailsOn(
+    [
+      ['an address that is a list', '{"url": ["https://oss.stand-in.test/a.png"]}'],
+      ['an address that is a map', '{"url": {"href": "https://oss.stand-in.test/a.png"}}'],
+      ['an address that is a number', '{"url": 12}'],
+    ],
+    () => FileUploadRepository.uploadTempImage(photo),
+    requests,
+    ReplyShapeError,
+  );
 
   it('fails on a stored-file list it cannot read', async () => {
     requests().answerData('["https://oss.stand-in.test/a.png"]');

@@ -2,7 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
 import { stringifyJsonLossless, type JsonTree } from '@/net';
-import { itSendsEachWire, requestsOfEachTest, signedInDriverRequests } from '@/test/wire-table';
+import {
+  itFailsOn,
+  itSendsEachWire,
+  requestsOfEachTest,
+  signedInDriverRequests,
+} from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { epochMillis } from '@/utils';
 import { ReplyShapeError } from '../repository/reply-readers';
@@ -244,16 +249,16 @@ describe('the wallet and the deposit', () => {
       ).resolves.toBe(expected);
     });
 
-    it.each([
-      ['"data" a list', '[]'],
-      ['"ext" a text', '{"ext": "x"}'],
-      ['a numeric mobile', '{"ext": {"creatorMobile": 13900001111}}'],
-    ])('fails with %s', async (_case, data) => {
-      requests().answerData(data);
-      await expect(
-        AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1', SERVICE_PHONE),
-      ).rejects.toThrow(ReplyShapeError);
-    });
+    itFailsOn(
+      [
+        ['"data" a list', '[]'],
+        ['"ext" a text', '{"ext": "x"}'],
+        ['a numeric mobile', '{"ext": {"creatorMobile": 13900001111}}'],
+      ],
+      () => AccountRepository.fetchShippingOrderDispatchPhoneNum('YD1', SERVICE_PHONE),
+      requests,
+      ReplyShapeError,
+    );
   });
 
   it.each([
