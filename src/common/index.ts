@@ -70,6 +70,7 @@ export {
   type PullToRefreshProps,
   type RefreshListProps,
 } from './refresh/pull-to-refresh';
+export { useBoxScroll } from './refresh/use-box-scroll';
 export {
   StateRefreshList,
   type StateRefreshListProps,

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { EmptyListView, PagedListBody, SkeletonCard, useProviderModel, ViewState } from '@/common';
+import { useRef } from 'react';
+import {
+  EmptyListView,
+  PagedListBody,
+  SkeletonCard,
+  useBoxScroll,
+  useProviderModel,
+  ViewState,
+} from '@/common';
 import { TamberCarListItem } from '@/features/transport-group';
 import type { TamberCarLineEntity } from '@/service';
 import { SourceChannel } from '@/track';
@@ -24,15 +31,8 @@ export const TamberCarListViewPage = observer(function TamberCarListViewPage({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const state = model.viewState;
   const content = state === ViewState.CONTENT && model.list.length > 0;
-  // The hall hides its head while a list has scrolled; the content list and the empty view
-  // scroll in their own boxes, so the listener follows whichever is drawn.
-  useEffect(() => {
-    const box = scrollRef.current;
-    if (!box) return undefined;
-    const onScroll = () => model.onScroll(box.scrollTop);
-    box.addEventListener('scroll', onScroll, { passive: true });
-    return () => box.removeEventListener('scroll', onScroll);
-  }, [model, content]);
+  // The hall hides its head while a list has scrolled.
+  useBoxScroll(scrollRef, (top) => model.onScroll(top), content);
 
   return (
     <PagedListBody

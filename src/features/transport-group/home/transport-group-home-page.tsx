@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   AssetImageLoader,
   PagedListBody,
   SkeletonCard,
+  useBoxScroll,
   useProviderModel,
   ViewState,
 } from '@/common';
@@ -46,14 +47,8 @@ export const TransportGroupHomePage = observer(function TransportGroupHomePage({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const state = model.viewState;
   const content = state === ViewState.CONTENT && model.list.length > 0;
-  // Scrolling the list takes the keyboard away; the cards and the empty view scroll in their
-  // own boxes, so the listener follows whichever is drawn.
-  useEffect(() => {
-    const box = scrollRef.current;
-    if (!box) return undefined;
-    box.addEventListener('scroll', blurActive, { passive: true });
-    return () => box.removeEventListener('scroll', blurActive);
-  }, [content]);
+  // Scrolling the list takes the keyboard away.
+  useBoxScroll(scrollRef, blurActive, content);
   const open = (group: Parameters<typeof model.didClickItem>[0]) =>
     void model.didClickItem(group).catch(console.warn);
 
