@@ -65,6 +65,24 @@ const LoadBar = observer(function LoadBar({ model }: { model: OrderConfirmModel 
   );
 });
 
+/** Where the receipt photos come from: the album or the camera, under its icon. */
+function ReceiptSourceButton({
+  icon,
+  text,
+  onTap,
+}: {
+  icon: string;
+  text: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.iconButton} onClick={onTap}>
+      <ImageLoader source={icon} width={22} height={22} />
+      {text}
+    </button>
+  );
+}
+
 const PhotoBar = observer(function PhotoBar({ model }: { model: OrderConfirmModel }) {
   const count = model.receiptUrlList.length;
   const report = (clickId: string) => BiReporterHelper.reportClickEvent(clickId);
@@ -107,37 +125,23 @@ const PhotoBar = observer(function PhotoBar({ model }: { model: OrderConfirmMode
           )}
         </div>
         <div className={styles.actionRow}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            onClick={() => {
+          <ReceiptSourceButton
+            icon="assets/images/order/icon_order_sign_gallery.png"
+            text="相册上传"
+            onTap={() => {
               report('C_Order_Detail_Sign_Receipt_Upload_Photo');
               model.pickReceiptsFromAlbum();
             }}
-          >
-            <ImageLoader
-              source="assets/images/order/icon_order_sign_gallery.png"
-              width={22}
-              height={22}
-            />
-            相册上传
-          </button>
+          />
           <span className={styles.iconDivider} aria-hidden="true" />
-          <button
-            type="button"
-            className={styles.iconButton}
-            onClick={() => {
+          <ReceiptSourceButton
+            icon="assets/images/order/icon_order_sign_camera.png"
+            text="拍照上传"
+            onTap={() => {
               report('C_Order_Detail_Sign_Receipt_Upload_Cam');
               model.takeReceiptPhotos();
             }}
-          >
-            <ImageLoader
-              source="assets/images/order/icon_order_sign_camera.png"
-              width={22}
-              height={22}
-            />
-            拍照上传
-          </button>
+          />
           <div className={styles.signButton}>
             {VmoBtnCreator.mainTextBtn('确认签收', {
               onPressed: model.signOrLoadButtonEnable ? () => void confirmSignOrLoad(model) : null,

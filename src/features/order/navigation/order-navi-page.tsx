@@ -71,6 +71,15 @@ const OrderNaviPage = observer(function OrderNaviPage() {
   );
 });
 
+/** A round tool on the map's right edge: a 40 × 40 icon named by its label. */
+function MapTool({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" aria-label={label} className={styles.tool} onClick={onTap}>
+      <ImageLoader source={`assets/images/order/${icon}.png`} width={40} height={40} />
+    </button>
+  );
+}
+
 /** The floating columns over the route map; the right one gives way to the unfolded panel. */
 const PlanningTools = observer(function PlanningTools({ model }: { model: OrderNaviViewModel }) {
   const unfolded = model.isStrategyPanelUnfolded;
@@ -93,30 +102,16 @@ const PlanningTools = observer(function PlanningTools({ model }: { model: OrderN
       </div>
       {!unfolded && (
         <div className={styles.rightColumn}>
-          <button
-            type="button"
-            aria-label="刷新路线"
-            className={styles.tool}
-            onClick={() => void model.didClickRefreshRoute()}
-          >
-            <ImageLoader
-              source="assets/images/order/icon_order_navi_route_refresh.png"
-              width={40}
-              height={40}
-            />
-          </button>
-          <button
-            type="button"
-            aria-label="回到全览"
-            className={styles.tool}
-            onClick={() => void model.didClickResetDisplayMapBoundary()}
-          >
-            <ImageLoader
-              source="assets/images/order/icon_order_navi_focuse.png"
-              width={40}
-              height={40}
-            />
-          </button>
+          <MapTool
+            label="刷新路线"
+            icon="icon_order_navi_route_refresh"
+            onTap={() => void model.didClickRefreshRoute()}
+          />
+          <MapTool
+            label="回到全览"
+            icon="icon_order_navi_focuse"
+            onTap={() => void model.didClickResetDisplayMapBoundary()}
+          />
         </div>
       )}
     </>
