@@ -10,6 +10,7 @@ import { TaskExecuteEnum } from '@/service';
 import {
   themeVars,
   VmoInputWidget,
+  type VmoInputWidgetProps,
   VmoPickerSelectListEntity,
   VmoPickerTitleConfig,
   VmoSingleSelectListPicker,
@@ -74,6 +75,18 @@ const AREA_BOX = { borderRadius: 8, background: themeVars.app.pageBackground };
 // Three to ten lines of 20: the field grows with its text, then scrolls.
 const AREA_TEXT = { minHeight: 60, maxHeight: 200, fontSize: 14, lineHeight: '20px' };
 
+/** The items' text area: grey, rounded, growing from 60 to 200 high. */
+function TaskTextArea(
+  props: Pick<
+    VmoInputWidgetProps,
+    'controller' | 'focusNode' | 'hintText' | 'inputFormatters' | 'margin'
+  >,
+) {
+  return (
+    <VmoInputWidget {...props} boxDecoration={AREA_BOX} padding="14px 12px" textStyle={AREA_TEXT} />
+  );
+}
+
 /** The driver's remark on what was done. */
 export const TaskRemarksWidget = observer(function TaskRemarksWidget({ controller }: ItemProps) {
   if (!controller.editable) {
@@ -81,14 +94,11 @@ export const TaskRemarksWidget = observer(function TaskRemarksWidget({ controlle
   }
   return (
     <div data-field="remark">
-      <VmoInputWidget
+      <TaskTextArea
         controller={controller.remarksController}
         focusNode={controller.remarksFocusNode}
         hintText="请输入处理意见和结果"
         inputFormatters={REMARK_FORMATTERS}
-        boxDecoration={AREA_BOX}
-        padding="14px 12px"
-        textStyle={AREA_TEXT}
       />
     </div>
   );
@@ -161,15 +171,12 @@ export const TaskAbnormalFeedbackWidget = observer(function TaskAbnormalFeedback
       {custom &&
         (editable ? (
           <div className={styles.fadeIn} data-field="reason">
-            <VmoInputWidget
+            <TaskTextArea
               controller={controller.customReasonController}
               focusNode={controller.customReasonFocusNode}
               hintText="请输入原因"
               inputFormatters={REASON_FORMATTERS}
-              boxDecoration={AREA_BOX}
-              padding="14px 12px"
               margin="12px 0 0"
-              textStyle={AREA_TEXT}
             />
           </div>
         ) : (
