@@ -117,6 +117,15 @@ const rows = (controller: ZtbDetailBdController) =>
     ...(card.items ?? []).map((item) => `${item.label}: ${item.shownValue}`),
   ]);
 
+/** A made quotation's steps: sent under the loading overlay, the applications reloaded, praised. */
+const QUOTED_STEPS = [
+  'loading',
+  'submit 9101 21',
+  'reload ZB-SH-2025-001',
+  'dismissed',
+  'success 报价成功',
+];
+
 describe('ZtbDetailBdController, the page', () => {
   it('opens on the "bdIndex" tab, with its cards and its button, and keeps its view state', () => {
     const controller = open({ bdIndex: 2 });
@@ -344,13 +353,7 @@ describe('ZtbDetailBdController, submitting', () => {
     fake.seen.length = 0;
     fake.sheets[0]!.onApply(results(controller, ['800', '0.50']));
     await vi.waitFor(() => expect(fake.seen).toContain('success 报价成功'));
-    expect(fake.seen).toEqual([
-      'loading',
-      'submit 9101 21',
-      'reload ZB-SH-2025-001',
-      'dismissed',
-      'success 报价成功',
-    ]);
+    expect(fake.seen).toEqual(QUOTED_STEPS);
     expect(fake.submitted).toEqual([
       [
         { lineCode: 'L2101', price: '800', unitPrice: '' },
@@ -371,13 +374,7 @@ describe('ZtbDetailBdController, submitting', () => {
       fake.ports,
     );
     await controller.submitByLines(results(controller, ['800']));
-    expect(fake.seen).toEqual([
-      'loading',
-      'submit 9101 21',
-      'reload ZB-SH-2025-001',
-      'dismissed',
-      'success 报价成功',
-    ]);
+    expect(fake.seen).toEqual(QUOTED_STEPS);
     expect(rows(controller)[0]![7]).toBe('当前报价金额: 700元/趟');
   });
 
