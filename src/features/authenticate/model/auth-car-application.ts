@@ -15,6 +15,7 @@ import {
   type AuthCarInfoPorts,
 } from './auth-car-info-types';
 import type { AuthCarInfo } from './auth-car-store';
+import { draftPictureRows, draftTextRows } from './car-draft-fields';
 
 // What the car form sends: its draft, the checks in their fixed order and the application.
 
@@ -23,23 +24,8 @@ type CarApplication = Parameters<typeof AuthenticateRepository.submitCarInfoForA
 /** What the draft keeps of the form now. */
 export function carDraftInfo(form: AuthCarInfoModel): AuthCarInfo {
   const vehicle = form.vehicleLicenseModel;
-  const qualification = form.qualificationCertificateModel;
-  const permit = form.roadTransportLicenseModel;
-  const insurance = form.authInsuranceModel;
   const hardware = form.authDriverSupplyInfoModel;
-  return {
-    vehicleLicenseFrontURL: urlOf(vehicle.vehicleLicenseFrontController),
-    vehicleLicenseFrontMD5: vehicle.vehicleLicenseFrontController.imageMD5 ?? '',
-    vehicleLicenseBackURL: urlOf(vehicle.vehicleLicenseBackController),
-    vehicleLicenseCheckURL: urlOf(vehicle.vehicleLicenseSubController),
-    numberplate: vehicle.numberplateController.text,
-    vehicleAttribute: vehicle.attributeController.text,
-    qualificationCurbMass: vehicle.curbMassEditingController.text,
-    vehicleLicenseEndTime: vehicle.validDateController.text,
-    fuelTypeName: vehicle.fuelTypeController.text,
-    carTypeString: vehicle.vehicleTypeController.text,
-    carOwner: vehicle.ownerController.text,
-    vehicleLicenseOrg: vehicle.orgController.text,
+  const info: AuthCarInfo = {
     brand: vehicle.brand,
     frameNumber: vehicle.frameNumber,
     vehicleLicenseRegisterTime: vehicle.vehicleLicenseRegisterTime,
@@ -47,21 +33,6 @@ export function carDraftInfo(form: AuthCarInfoModel): AuthCarInfo {
     natureOfUsage: vehicle.natureOfUsage,
     axleNumber: vehicle.axleNumber,
     carType: vehicle.carTypeForCalc,
-    roadTransportURL: urlOf(form.roadTransportController),
-    roadTransportCheckUrl: urlOf(form.roadTransportCheckController),
-    qualificationCertificateURL: urlOf(form.qualificationCertificateController),
-    carAndPersonURL: urlOf(form.personCarController),
-    insuranceURL: urlOf(form.insuranceController),
-    insuranceCardSecondaryUrl: urlOf(insurance.insuranceSecondController),
-    qualificationNo: qualification.certificateNoController.text,
-    qualificationPerson: qualification.nameController.text,
-    qualificationEndTime: qualification.validDateController.text,
-    roadTransportNo: permit.roadTransportNoController.text,
-    roadBusinessNo: permit.roadBusinessNoController.text,
-    roadTransportStartTime: permit.issueDateController.text,
-    roadTransportNoExpire: permit.validDateController.text,
-    businessInsuranceNo: insurance.policyNumberController.text.trim(),
-    businessInsuranceEndTimeStr: insurance.validDateController.text.trim(),
     isColdChainCar: hardware.isColdChainCar ?? null,
     carFloorAirGuide: hardware.carFloorAirGuide ?? null,
     coolerType: hardware.coolerType ?? null,
@@ -73,20 +44,23 @@ export function carDraftInfo(form: AuthCarInfoModel): AuthCarInfo {
     coolerBrand: hardware.coolerBrand,
     ocrData: carOcrContent(form),
   };
+  for (const { field, key, trimmed } of draftTextRows(form)) {
+    info[key] = trimmed ? field.text.trim() : field.text;
+  }
+  for (const { slot, url, md5 } of draftPictureRows(form)) {
+    info[url] = urlOf(slot);
+    if (md5 !== undefined) info[md5] = slot.imageMD5 ?? '';
+  }
+  return info;
 }
 
+/** The photos' recognised words by their keys: what the draft keeps and the application sends. */
 export function carOcrContent(form: AuthCarInfoModel): JsonMap {
-  const vehicle = form.vehicleLicenseModel;
-  return {
-    vehicleLicenseFront: vehicle.vehicleLicenseFrontController.words,
-    vehicleLicenseBack: vehicle.vehicleLicenseBackController.words,
-    vehicleLicenseCheck: vehicle.vehicleLicenseSubController.words,
-    roadTransport: form.roadTransportLicenseModel.roadTransportController.words,
-    insuranceFirst: form.authInsuranceModel.insuranceController.words,
-    insuranceSecond: form.authInsuranceModel.insuranceSecondController.words,
-    qualificationCertificate:
-      form.qualificationCertificateModel.qualificationCertificateController.words,
-  };
+  const content: JsonMap = {};
+  for (const { slot, words } of draftPictureRows(form)) {
+    if (words !== undefined) content[words] = slot.words;
+  }
+  return content;
 }
 
 /** The first failing check's toast, in the form's fixed order; null when the form may go out. */

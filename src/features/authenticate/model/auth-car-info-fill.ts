@@ -16,6 +16,7 @@ import { AuthDateUtils } from '../utils/auth-date-utils';
 import type { AuthCarInfoModel } from './auth-car-info-model';
 import { localDate, millisOf, type AuthCarInfoPorts, type Rejectable } from './auth-car-info-types';
 import type { AuthCarStore } from './auth-car-store';
+import { draftPictureRows, draftTextRows } from './car-draft-fields';
 
 // How the car form fills itself: from the profile's record, the server's draft or the phone's.
 
@@ -239,16 +240,10 @@ function fillFromCarStore(
 ): void {
   runInAction(() => fillFieldsFromCarStore(form, ports, store));
   // After the fill's own action, so that the documents do not apply the words over the draft.
-  const ocr = store.ocrData;
-  const vehicle = form.vehicleLicenseModel;
   runInAction(() => {
-    vehicle.vehicleLicenseFrontController.ocrResult = mapOf(ocr, 'vehicleLicenseFront');
-    vehicle.vehicleLicenseBackController.ocrResult = mapOf(ocr, 'vehicleLicenseBack');
-    vehicle.vehicleLicenseSubController.ocrResult = mapOf(ocr, 'vehicleLicenseCheck');
-    form.roadTransportController.ocrResult = mapOf(ocr, 'roadTransport');
-    form.insuranceController.ocrResult = mapOf(ocr, 'insuranceFirst');
-    form.authInsuranceModel.insuranceSecondController.ocrResult = mapOf(ocr, 'insuranceSecond');
-    form.qualificationCertificateController.ocrResult = mapOf(ocr, 'qualificationCertificate');
+    for (const { slot, words } of draftPictureRows(form)) {
+      if (words !== undefined) slot.ocrResult = mapOf(store.ocrData, words);
+    }
   });
 }
 
@@ -258,22 +253,10 @@ function fillFieldsFromCarStore(
   store: AuthCarStore,
 ): void {
   const vehicle = form.vehicleLicenseModel;
-  const qualification = form.qualificationCertificateModel;
-  const permit = form.roadTransportLicenseModel;
-  const insurance = form.authInsuranceModel;
-  vehicle.vehicleLicenseFrontController.resetImageAndStatus(store.vehicleLicenseFrontURL, {
-    imageMD5: store.vehicleLicenseFrontMD5 || null,
-  });
-  vehicle.vehicleLicenseBackController.resetImageAndStatus(store.vehicleLicenseBackURL);
-  vehicle.vehicleLicenseSubController.resetImageAndStatus(store.vehicleLicenseCheckURL);
-  vehicle.numberplateController.setText(store.numberplate ?? '');
-  vehicle.attributeController.setText(store.vehicleAttribute ?? '');
-  vehicle.curbMassEditingController.setText(store.qualificationCurbMass ?? '');
-  vehicle.validDateController.setText(store.vehicleLicenseEndTime ?? '');
-  vehicle.fuelTypeController.setText(store.fuelTypeName ?? '');
-  vehicle.vehicleTypeController.setText(store.carTypeString ?? '');
-  vehicle.ownerController.setText(store.carOwner ?? '');
-  vehicle.orgController.setText(store.vehicleLicenseOrg ?? '');
+  for (const { slot, url, md5 } of draftPictureRows(form)) {
+    slot.resetImageAndStatus(store[url], md5 === undefined ? {} : { imageMD5: store[md5] || null });
+  }
+  for (const { field, key } of draftTextRows(form)) field.setText(store[key] ?? '');
   vehicle.brand = store.brand ?? '';
   vehicle.frameNumber = store.frameNumber ?? '';
   vehicle.vehicleLicenseRegisterTime = store.vehicleLicenseRegisterTime ?? '';
@@ -284,21 +267,6 @@ function fillFieldsFromCarStore(
     vehicle.carTypeController.setText(ports.carTypes.find(store.carType)?.carSettingName ?? '');
     vehicle.carTypeForCalc = store.carType;
   }
-  form.roadTransportController.resetImageAndStatus(store.roadTransportURL);
-  form.roadTransportCheckController.resetImageAndStatus(store.roadTransportCheckUrl);
-  form.qualificationCertificateController.resetImageAndStatus(store.qualificationCertificateURL);
-  form.personCarController.resetImageAndStatus(store.carAndPersonURL);
-  form.insuranceController.resetImageAndStatus(store.insuranceURL);
-  insurance.insuranceSecondController.resetImageAndStatus(store.insuranceCardSecondaryUrl);
-  qualification.certificateNoController.setText(store.qualificationNo ?? '');
-  qualification.nameController.setText(store.qualificationPerson ?? '');
-  qualification.validDateController.setText(store.qualificationEndTime ?? '');
-  permit.roadTransportNoController.setText(store.roadTransportNo ?? '');
-  permit.roadBusinessNoController.setText(store.roadBusinessNo ?? '');
-  permit.issueDateController.setText(store.roadTransportStartTime ?? '');
-  permit.validDateController.setText(store.roadTransportNoExpire ?? '');
-  insurance.policyNumberController.setText(store.businessInsuranceNo ?? '');
-  insurance.validDateController.setText(store.businessInsuranceEndTimeStr ?? '');
   form.authDriverSupplyInfoModel.setValues(store);
   vehicle.notifyListeners();
   form.notifyListeners();

@@ -580,6 +580,72 @@ describe('the car form', () => {
       expect(model.vehicleLicenseModel.curbMassEditingController.text).toBe('3500');
     });
 
+    it('fills every document of the form back from the draft its hide wrote', async () => {
+      requests.answerData('[]');
+      build('carInfoTypeAuth');
+      await model.appeared();
+      fillValid();
+      fillHeavyDocuments();
+      model.personCarController.resetImageAndStatus('https://oss/person.png');
+      model.vehicleLicenseModel.vehicleLicenseFrontController.resetImageAndStatus(
+        'https://oss/front.png',
+        { imageMD5: 'md5-front' },
+      );
+      const shown = () => {
+        const vehicle = model.vehicleLicenseModel;
+        const permit = model.roadTransportLicenseModel;
+        const insurance = model.authInsuranceModel;
+        const qualification = model.qualificationCertificateModel;
+        return {
+          photos: [
+            vehicle.vehicleLicenseFrontController,
+            vehicle.vehicleLicenseBackController,
+            vehicle.vehicleLicenseSubController,
+            permit.roadTransportController,
+            permit.roadTransportCheckController,
+            qualification.qualificationCertificateController,
+            model.personCarController,
+            insurance.insuranceController,
+          ].map((slot) => slot.imageUrl),
+          frontMd5: vehicle.vehicleLicenseFrontController.imageMD5,
+          texts: [
+            vehicle.numberplateController,
+            vehicle.attributeController,
+            vehicle.vehicleTypeController,
+            vehicle.carTypeController,
+            vehicle.curbMassEditingController,
+            vehicle.fuelTypeController,
+            vehicle.validDateController,
+            vehicle.orgController,
+            vehicle.ownerController,
+            qualification.nameController,
+            qualification.certificateNoController,
+            qualification.validDateController,
+            permit.roadTransportNoController,
+            permit.roadBusinessNoController,
+            permit.issueDateController,
+            permit.validDateController,
+            insurance.policyNumberController,
+            insurance.validDateController,
+          ].map((field) => field.text),
+        };
+      };
+      const before = shown();
+      model.disappeared();
+      model.dispose();
+
+      drafts = new AuthCarStores(services.secureStore, () => {});
+      requests.answerData('[]');
+      build('carInfoTypeAuth');
+      await model.appeared();
+      // The policy's number and date are kept without their end blanks; the fuel type's name
+      // lives only as long as the draft object.
+      expect(shown()).toEqual({
+        ...before,
+        texts: before.texts.map((text) => ({ ' P123 ': 'P123', 柴油: '' })[text] ?? text),
+      });
+    });
+
     it('writes nothing over the draft when the driver leaves while the load runs', async () => {
       const draft = JSON.stringify({
         userID: USER,
