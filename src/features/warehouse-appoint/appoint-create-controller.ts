@@ -112,7 +112,9 @@ export class WarehouseAppointCreateController extends VMOPageLifeCycleController
   }
 
   override onReady(): void {
-    void this.initData().then(() => {
+    // A failed load of the car types leaves the form working: the car type can still be chosen
+    // later, which loads them again.
+    void this.loadCarTypesIfNone().then(() => {
       if (this.disposed) return;
       this.prefill();
       super.onReady();
@@ -134,19 +136,19 @@ export class WarehouseAppointCreateController extends VMOPageLifeCycleController
   }
 
   /**
-   * The car types, when none are loaded yet. A failed load leaves the form working: the car type
-   * can still be chosen later, which loads them again.
+   * Loads the car types under the overlay when none are loaded; false when that load failed (the
+   * network layer's toast has replaced the overlay).
    */
-  private async initData(): Promise<void> {
-    if (this.ports.carTypes().length > 0) return;
+  private async loadCarTypesIfNone(): Promise<boolean> {
+    if (this.ports.carTypes().length > 0) return true;
     this.ports.showLoading(CAR_TYPES_LOADING);
     try {
       await this.ports.loadCarTypes();
     } catch {
-      // The network layer's toast has replaced the overlay.
-      return;
+      return false;
     }
     this.ports.dismissAll();
+    return true;
   }
 
   private prefill(): void {
@@ -209,15 +211,7 @@ export class WarehouseAppointCreateController extends VMOPageLifeCycleController
 
   /** The car-type row: loads the car types when there are none, then the car-type page. */
   async selectCarType(): Promise<void> {
-    if (this.ports.carTypes().length === 0) {
-      this.ports.showLoading(CAR_TYPES_LOADING);
-      try {
-        await this.ports.loadCarTypes();
-      } catch {
-        return;
-      }
-      this.ports.dismissAll();
-    }
+    if (!(await this.loadCarTypesIfNone())) return;
     const types = this.ports.carTypes();
     if (types.length === 0) {
       this.ports.showToast(CAR_TYPES_MISSING);

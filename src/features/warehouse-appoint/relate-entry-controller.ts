@@ -96,16 +96,28 @@ export interface AddEntryOrderPorts {
   log(line: string): void;
 }
 
-/** Writes the checked quantities into the lines, in line order. */
-function book(
+/**
+ * Writes the quantities of the fields into the lines, in line order, once every one passes;
+ * otherwise shows the first fault and writes none. True when written.
+ */
+function bookQuantities(
   lines: readonly ReceiptOrderDetail[],
-  values: readonly number[],
-  log: (line: string) => void,
-) {
+  fields: readonly TextEditingController[],
+  ports: { showToast(message: string): void; log(line: string): void },
+): boolean {
+  const check = checkQuantities(
+    lines,
+    fields.map((field) => field.text),
+  );
+  if (!check.ok) {
+    ports.showToast(check.message);
+    return false;
+  }
   lines.forEach((line, at) => {
-    line.currentBookingNum = values[at]!;
-    log(`booked ${values[at]} of ${String(line.bookingNum)} ${line.goodsName ?? ''}`);
+    line.currentBookingNum = check.values[at]!;
+    ports.log(`booked ${check.values[at]} of ${String(line.bookingNum)} ${line.goodsName ?? ''}`);
   });
+  return true;
 }
 
 /**
@@ -173,16 +185,7 @@ export class AddEntryOrderController extends VMOPageLifeCycleController {
   confirmAddEntryOrder(): void {
     const result = this.searchResult;
     if (!result) return;
-    const lines = this.detailData;
-    const check = checkQuantities(
-      lines,
-      this.numControllerList.map((field) => field.text),
-    );
-    if (!check.ok) {
-      this.ports.showToast(check.message);
-      return;
-    }
-    book(lines, check.values, this.ports.log);
+    if (!bookQuantities(this.detailData, this.numControllerList, this.ports)) return;
     this.ports.close(result);
   }
 
@@ -249,17 +252,8 @@ export class EditEntryOrderController extends VMOPageLifeCycleController {
   async confirmEntryOrder(): Promise<void> {
     const order = this.entryOrderInfo;
     if (this.saving || !order) return;
-    const lines = this.lines;
-    const check = checkQuantities(
-      lines,
-      this.numControllerList.map((field) => field.text),
-    );
-    if (!check.ok) {
-      this.ports.showToast(check.message);
-      return;
-    }
+    if (!bookQuantities(this.lines, this.numControllerList, this.ports)) return;
     this.setSaving(true);
-    book(lines, check.values, this.ports.log);
     this.ports.showToast('数据保存成功');
     await this.ports.wait(CLOSE_AFTER_SAVE_MS);
     this.ports.close(order);
