@@ -1,30 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OverlayEntry } from '@/nav';
-import type { LibVmoSpeechPlugin } from '@/platform';
+import { fakeSpeechPlugin } from '@/test/speech-plugin';
 import { SpeechOpeEntryManager } from './speech-ope-entry-manager';
 
 /** The speech component, the microphone and the overlay layers, logged in one list of calls. */
 function fakes({ microphone = true } = {}) {
   const calls: string[] = [];
-  const call =
-    (name: string) =>
-    async (...args: unknown[]) => {
-      calls.push(args.length ? `${name} ${args.map((a) => JSON.stringify(a)).join(' ')}` : name);
-    };
-  const plugin = {
-    onRecognizeResult: undefined as ((text: string | null) => void) | undefined,
-    init: call('init'),
+  const { plugin, speech } = fakeSpeechPlugin(calls, {
     setRecParam: vi.fn(async (eos: number, { bos = 5000 }: { bos?: number } = {}) => {
       calls.push(`setRecParam eos ${eos} bos ${bos}`);
     }),
-    startSyn: call('startSyn'),
-    startRec: call('startRec'),
-    releaseRec: call('releaseRec'),
-    releaseSyn: call('releaseSyn'),
-  };
+  });
   const shown: OverlayEntry[] = [];
   const manager = new SpeechOpeEntryManager({
-    speech: async () => plugin as unknown as LibVmoSpeechPlugin,
+    speech,
     appId: 'APP',
     requestMicrophone: async () => {
       calls.push('microphone');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from '@/page-lifecycle';
-import type { LibVmoSpeechPlugin } from '@/platform';
 import { BiReporterHelper } from '@/track';
+import { fakeSpeechPlugin } from '@/test/speech-plugin';
 import { epochMillis } from '@/utils';
 import { VMOSpeechController } from './vmo-speech-controller';
 
@@ -14,24 +14,12 @@ function sheet({ microphone = Promise.resolve(true) } = {}) {
   const logged: string[] = [];
   vi.spyOn(BiReporterHelper, 'reportClickEvent').mockImplementation((id) => void clicks.push(id));
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
-  const call =
-    (name: string) =>
-    async (...args: unknown[]) => {
-      calls.push(args.length ? `${name} ${args.map((a) => JSON.stringify(a)).join(' ')}` : name);
-    };
-  const plugin = {
-    onRecognizeResult: undefined as ((text: string | null) => void) | undefined,
-    init: call('init'),
-    setRecParam: call('setRecParam'),
-    startRec: call('startRec'),
-    stopRec: call('stopRec'),
-    releaseRec: call('releaseRec'),
-  };
+  const { plugin, speech } = fakeSpeechPlugin(calls);
   let now = 10_000;
   const lifecycle = new AppLifecycle();
   const results: string[] = [];
   const controller = new VMOSpeechController({
-    speech: async () => plugin as unknown as LibVmoSpeechPlugin,
+    speech,
     appId: 'APP',
     requestMicrophone: () => {
       calls.push('microphone');
