@@ -1,23 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { AssetImageLoader, CustomAppBar } from '@/common';
+import { AssetImageLoader } from '@/common';
 import { useController } from '@/nav';
 import { AVATAR_CROP_CONTROLLER } from '../mine-controller-keys';
 import { cropSquare, type AvatarCropViewModel } from './avatar-crop-view-model';
 import { cropToPng } from './crop-to-png';
+import { DarkAppBar } from './dark-app-bar';
 import styles from './avatar-pages.module.css';
 
 /** The live camera: "拍照" with the camera switch above, "取消" and the shutter below. */
 function CameraView({ controller }: { controller: AvatarCropViewModel }) {
   return (
     <div className={styles.camera} data-testid="avatar-camera-view">
-      <CustomAppBar
-        title="拍照"
-        backIcon="share/ic_back_white"
-        titleClassName={styles.darkTitle}
-        backgroundColor="transparent"
-      />
+      <DarkAppBar title="拍照" />
       <div className={styles.cameraArea} />
       <div className={styles.bottomBar}>
         <button type="button" className={styles.cancel} onClick={() => controller.closePage()}>

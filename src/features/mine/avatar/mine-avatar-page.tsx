@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, ImageLoader } from '@/common';
+import { ImageLoader } from '@/common';
 import { useController } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { AVATAR_CONTROLLER } from '../mine-controller-keys';
 import type { MineAvatarViewModel } from './mine-avatar-view-model';
+import { DarkAppBar } from './dark-app-bar';
 import styles from './avatar-pages.module.css';
 
 const DEFAULT_HEAD = 'userCenter/icon_ucenter_head';
@@ -15,12 +16,7 @@ const MineAvatarPage = observer(function MineAvatarPage() {
   const portrait = session.driverLegacyInfo?.appHeadPortrait;
   return (
     <div className={styles.page} data-testid="mine-avatar-page">
-      <CustomAppBar
-        title="个人头像"
-        backIcon="share/ic_back_white"
-        titleClassName={styles.darkTitle}
-        backgroundColor="transparent"
-      />
+      <DarkAppBar title="个人头像" />
       <div className={styles.avatarGap} />
       <div className={styles.avatar}>
         <ImageLoader
