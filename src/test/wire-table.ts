@@ -1,5 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
-import { DriverLegacyInfo } from '@/service';
+import { stringifyJsonLossless } from '@/net';
+import { DriverLegacyInfo, type JsonTree } from '@/service';
 import { wireOf, type FakeServiceRequests, type postWire } from './fake-service-requests';
 import { createTestServices } from './services';
 
@@ -97,5 +98,23 @@ export function itFailsOn(
   it.each(cases)('fails on %s', async (_case, data, rowError?: ErrorClass) => {
     requests().answerData(data);
     await expect(read()).rejects.toThrow(rowError ?? error);
+  });
+}
+
+/** An operation that hands its reply's data over: its name, the call, the data (JSON text). */
+type HandedOverCase = readonly [operation: string, call: () => Promise<JsonTree>, data: string];
+
+/**
+ * A test per case that the operation, answered with the case's data, hands it over as it came:
+ * written back losslessly, it is the same text. `what` names what is handed over in the title.
+ */
+export function itHandsOverAsItCame(
+  cases: readonly HandedOverCase[],
+  requests: () => FakeServiceRequests,
+  what = 'its data',
+): void {
+  it.each(cases)(`%s hands ${what} over as it came`, async (_operation, call, data) => {
+    requests().answerData(data);
+    expect(stringifyJsonLossless(await call())).toBe(data);
   });
 }

@@ -1,8 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { stringifyJsonLossless, type JsonTree } from '@/net';
+import { stringifyJsonLossless } from '@/net';
 import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
-import { itSendsEachWire, requestsOfEachTest, signedInRequests } from '@/test/wire-table';
+import {
+  itHandsOverAsItCame,
+  itSendsEachWire,
+  requestsOfEachTest,
+  signedInRequests,
+} from '@/test/wire-table';
 import { createTestServices } from '@/test/services';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { EnergyRepository } from '../energy/energy-repository';
@@ -161,48 +166,52 @@ describe('the invitation rewards and the fuel-card partner', () => {
 
   // The invitation pages read these answers themselves: each is handed over as it came,
   // amounts with their decimals.
-  it.each<[string, () => Promise<JsonTree>, string]>([
+  itHandsOverAsItCame(
     [
-      'checkInviteCodeValid',
-      () => InviteRepository.checkInviteCodeValid({ inviteCode: 'TQS888', deviceId: 'dev-1' }),
-      '{"inviteCode":"TQS888","inviterName":"李师傅"}',
+      [
+        'checkInviteCodeValid',
+        () => InviteRepository.checkInviteCodeValid({ inviteCode: 'TQS888', deviceId: 'dev-1' }),
+        '{"inviteCode":"TQS888","inviterName":"李师傅"}',
+      ],
+      [
+        'fetchInviteEntryStatus',
+        () => InviteRepository.fetchInviteEntryStatus(),
+        '{"showType":"STAY_UPLOAD","rewardAmount":50.00}',
+      ],
+      [
+        'fetchInviteAwardDetail',
+        () => InviteRepository.fetchInviteAwardDetail(),
+        '{"id":3101,"confirmState":"INIT","confirmRemark":"",' +
+          '"ext":{"carHeadPhotoUrls":[],"carTrailPhotoUrls":[],"carSidePhotoUrls":[]}}',
+      ],
+      [
+        'uploadInviteAwardPhoto',
+        () =>
+          InviteRepository.uploadInviteAwardPhoto({
+            carHeadPhotoUrls: ['h.png'],
+            carTrailPhotoUrls: ['t.png'],
+            carSidePhotoUrls: ['s.png'],
+          }),
+        'null',
+      ],
+      [
+        'giveUpInviteAward',
+        () => InviteRepository.giveUpInviteAward({ beInviteId: '3101' }),
+        'null',
+      ],
+      [
+        'queryCashOutAmountInfo',
+        () => InviteRepository.queryCashOutAmountInfo(),
+        '{"totalAmount":128.50,"withdrawAmount":0,"minWithdrawAmount":1.0}',
+      ],
+      [
+        'cashOut',
+        () => InviteRepository.cashOut({ amount: 5, wxUserId: 'wx-1', wxUserName: '张师傅' }),
+        'null',
+      ],
     ],
-    [
-      'fetchInviteEntryStatus',
-      () => InviteRepository.fetchInviteEntryStatus(),
-      '{"showType":"STAY_UPLOAD","rewardAmount":50.00}',
-    ],
-    [
-      'fetchInviteAwardDetail',
-      () => InviteRepository.fetchInviteAwardDetail(),
-      '{"id":3101,"confirmState":"INIT","confirmRemark":"",' +
-        '"ext":{"carHeadPhotoUrls":[],"carTrailPhotoUrls":[],"carSidePhotoUrls":[]}}',
-    ],
-    [
-      'uploadInviteAwardPhoto',
-      () =>
-        InviteRepository.uploadInviteAwardPhoto({
-          carHeadPhotoUrls: ['h.png'],
-          carTrailPhotoUrls: ['t.png'],
-          carSidePhotoUrls: ['s.png'],
-        }),
-      'null',
-    ],
-    ['giveUpInviteAward', () => InviteRepository.giveUpInviteAward({ beInviteId: '3101' }), 'null'],
-    [
-      'queryCashOutAmountInfo',
-      () => InviteRepository.queryCashOutAmountInfo(),
-      '{"totalAmount":128.50,"withdrawAmount":0,"minWithdrawAmount":1.0}',
-    ],
-    [
-      'cashOut',
-      () => InviteRepository.cashOut({ amount: 5, wxUserId: 'wx-1', wxUserName: '张师傅' }),
-      'null',
-    ],
-  ])('%s hands its data over as it came', async (_operation, call, data) => {
-    requests().answerData(data);
-    expect(stringifyJsonLossless(await call())).toBe(data);
-  });
+    requests,
+  );
 
   it.each([
     ['success', '{"code": "0", "msg": "success", "data": null}', ''],

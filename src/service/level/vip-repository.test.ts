@@ -1,8 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJsonLossless, type JsonTree } from '@/net';
+import { stringifyJsonLossless } from '@/net';
 import { postWire as sent } from '@/test/fake-service-requests';
-import { itSendsEachWire, requestsOfEachTest, signedInRequests } from '@/test/wire-table';
+import {
+  itHandsOverAsItCame,
+  itSendsEachWire,
+  requestsOfEachTest,
+  signedInRequests,
+} from '@/test/wire-table';
 import { createTestServices, type TestServices } from '@/test/services';
 import { ReplyShapeError } from '../repository/reply-readers';
 import { HomeRepository } from '../message/home-repository';
@@ -222,44 +227,44 @@ describe('VipRepository and the rest of HomeRepository', () => {
   );
 
   // The pages read these answers themselves: each is handed over as it came.
-  it.each<[string, () => Promise<JsonTree>, string]>([
-    ['finishTaskEvent', () => VipRepository.finishTaskEvent('KNOW_GROW_UP_SYSTEM'), 'null'],
-    ['getTaskAward', () => VipRepository.getTaskAward(502n, 'KNOW_GROW_UP_SYSTEM'), 'null'],
+  itHandsOverAsItCame(
     [
-      'driverGoodsExchange',
-      () =>
-        VipRepository.driverGoodsExchange({
-          applicant: '张师傅',
-          applicantMobile: '13800000000',
-          applicantAddr: '上海市浦东新区川沙路1688号',
-          goodsId: 801n,
-        }),
-      'null',
+      ['finishTaskEvent', () => VipRepository.finishTaskEvent('KNOW_GROW_UP_SYSTEM'), 'null'],
+      ['getTaskAward', () => VipRepository.getTaskAward(502n, 'KNOW_GROW_UP_SYSTEM'), 'null'],
+      [
+        'driverGoodsExchange',
+        () =>
+          VipRepository.driverGoodsExchange({
+            applicant: '张师傅',
+            applicantMobile: '13800000000',
+            applicantAddr: '上海市浦东新区川沙路1688号',
+            goodsId: 801n,
+          }),
+        'null',
+      ],
+      [
+        'getTask',
+        () => VipRepository.getTask('R001'),
+        '[{"cname":"车辆信息补充","code":"T01","name":"truckExtraMessage","point":20,"show":true,"sort":1},' +
+          '{"cname":"添加银行卡","code":"T03","name":"createAccount","point":10,"show":false,"sort":3}]',
+      ],
+      ['getAlert', () => VipRepository.getAlert('R001'), '{"alert":""}'],
+      ['alertConfirm', () => VipRepository.alertConfirm('R001'), '"OK"'],
+      [
+        'getCar',
+        () => VipRepository.getCar('沪A12345'),
+        '[{"licensePlate":"沪A12345","existTemperatureControl":true,"minTemperature":-18,' +
+          '"maxTemperature":8,"temperatureRange":2}]',
+      ],
+      [
+        'updateCar',
+        () => VipRepository.updateCar({ licensePlate: '沪A12345', minTemperature: -20 }),
+        'null',
+      ],
+      ['getTamberDriverBadge', () => VipRepository.getTamberDriverBadge(), 'null'],
     ],
-    [
-      'getTask',
-      () => VipRepository.getTask('R001'),
-      '[{"cname":"车辆信息补充","code":"T01","name":"truckExtraMessage","point":20,"show":true,"sort":1},' +
-        '{"cname":"添加银行卡","code":"T03","name":"createAccount","point":10,"show":false,"sort":3}]',
-    ],
-    ['getAlert', () => VipRepository.getAlert('R001'), '{"alert":""}'],
-    ['alertConfirm', () => VipRepository.alertConfirm('R001'), '"OK"'],
-    [
-      'getCar',
-      () => VipRepository.getCar('沪A12345'),
-      '[{"licensePlate":"沪A12345","existTemperatureControl":true,"minTemperature":-18,' +
-        '"maxTemperature":8,"temperatureRange":2}]',
-    ],
-    [
-      'updateCar',
-      () => VipRepository.updateCar({ licensePlate: '沪A12345', minTemperature: -20 }),
-      'null',
-    ],
-    ['getTamberDriverBadge', () => VipRepository.getTamberDriverBadge(), 'null'],
-  ])('%s hands its data over as it came', async (_operation, call, data) => {
-    requests().answerData(data);
-    expect(stringifyJsonLossless(await call())).toBe(data);
-  });
+    requests,
+  );
 
   it('reads the level summary', async () => {
     requests().answerData(

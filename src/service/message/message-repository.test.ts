@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
-import { stringifyJsonLossless, type JsonTree } from '@/net';
+import { stringifyJsonLossless } from '@/net';
 import {
   itGivesNothingFor,
+  itHandsOverAsItCame,
   itSendsEachWire,
   requestsOfEachTest,
   signedInDriverRequests,
@@ -167,25 +168,25 @@ describe('the message centre and feedback', () => {
   });
 
   // The pages read these answers themselves: each is handed over as it came, ids exact.
-  it.each<[string, () => Promise<JsonTree>, string]>([
-    ['messageRead', () => MessageRepository.messageRead(['5005']), 'true'],
+  itHandsOverAsItCame(
     [
-      'signReceiptContract',
-      () => MessageRepository.signReceiptContract({ userContractId: 9101 }),
-      'true',
+      ['messageRead', () => MessageRepository.messageRead(['5005']), 'true'],
+      [
+        'signReceiptContract',
+        () => MessageRepository.signReceiptContract({ userContractId: 9101 }),
+        'true',
+      ],
+      ['apply, the new record’s id', () => FeedbackRepository.apply(FEEDBACK), '9007199254740993'],
+      [
+        'fetchRecordDetail',
+        () => FeedbackRepository.fetchRecordDetail(7001),
+        '{"id":7001,"typeName":"软件使用问题","state":"PROCESSED","createTime":1766160000000,' +
+          '"processTime":1766246400000,"shippingOrderNo":null,"textContent":"定位不准",' +
+          '"processResult":"已修复","urls":{"complainUrls":["https://oss.example/p1.png"],"audioUrls":[]}}',
+      ],
     ],
-    ['apply, the new record’s id', () => FeedbackRepository.apply(FEEDBACK), '9007199254740993'],
-    [
-      'fetchRecordDetail',
-      () => FeedbackRepository.fetchRecordDetail(7001),
-      '{"id":7001,"typeName":"软件使用问题","state":"PROCESSED","createTime":1766160000000,' +
-        '"processTime":1766246400000,"shippingOrderNo":null,"textContent":"定位不准",' +
-        '"processResult":"已修复","urls":{"complainUrls":["https://oss.example/p1.png"],"audioUrls":[]}}',
-    ],
-  ])('%s hands its data over as it came', async (_operation, call, data) => {
-    requests().answerData(data);
-    expect(stringifyJsonLossless(await call())).toBe(data);
-  });
+    requests,
+  );
 
   it('searchOrder fails without data', async () => {
     await expect(FeedbackRepository.searchOrder(1)).rejects.toThrow(ReplyShapeError);

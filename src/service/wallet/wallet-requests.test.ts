@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { postWire as sent, wireOf as wire } from '@/test/fake-service-requests';
-import { stringifyJsonLossless, type JsonTree } from '@/net';
+import type { JsonTree } from '@/net';
 import {
   itFailsOn,
+  itHandsOverAsItCame,
   itSendsEachWire,
   requestsOfEachTest,
   signedInDriverRequests,
@@ -202,10 +203,7 @@ describe('the wallet and the deposit', () => {
     ],
   ];
 
-  it.each(walletMaps)('%s hands the map over as it came', async (_operation, call, data) => {
-    requests().answerData(data);
-    expect(stringifyJsonLossless(await call())).toBe(data);
-  });
+  itHandsOverAsItCame(walletMaps, requests, 'the map');
 
   it.each(walletMaps)(
     '%s gives none for no data, and fails on a list',
@@ -216,18 +214,18 @@ describe('the wallet and the deposit', () => {
     },
   );
 
-  it.each<[string, () => Promise<JsonTree>, string]>([
+  itHandsOverAsItCame(
     [
-      'fetchMyAbnormalPaymentList',
-      () => AccountRepository.fetchMyAbnormalPaymentList(),
-      '[{"paymentId":"PAY-3001","sn":"SN-3001","shippingOrder":["PS202511020003"],' +
-        '"payAmount":980.00,"suggestion":"银行卡户名不一致，请核对后重新提现"}]',
+      [
+        'fetchMyAbnormalPaymentList',
+        () => AccountRepository.fetchMyAbnormalPaymentList(),
+        '[{"paymentId":"PAY-3001","sn":"SN-3001","shippingOrder":["PS202511020003"],' +
+          '"payAmount":980.00,"suggestion":"银行卡户名不一致，请核对后重新提现"}]',
+      ],
+      ['withdraw', () => AccountRepository.withdraw('PAY-3001'), 'null'],
     ],
-    ['withdraw', () => AccountRepository.withdraw('PAY-3001'), 'null'],
-  ])('%s hands its data over as it came', async (_operation, call, data) => {
-    requests().answerData(data);
-    expect(stringifyJsonLossless(await call())).toBe(data);
-  });
+    requests,
+  );
 
   it('sends the month defaults only when one month is asked without them', async () => {
     await AccountRepository.queryIncomeStatistic({ singleMode: true });
