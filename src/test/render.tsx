@@ -35,3 +35,12 @@ export function renderBlankPage(services: AppServices): RenderResult {
 export function showAsPopup(services: AppServices, view: () => ReactNode): void {
   act(() => void services.navigator.pushPopup(view));
 }
+
+/**
+ * The app's navigator rendered below the services, with `view` pushed as the page `name`: a
+ * form's section or a widget shown as the page a driver reaches.
+ */
+export function renderAsPage(services: AppServices, name: string, view: () => ReactNode): void {
+  renderAppNavigator(services);
+  act(() => void services.navigator.pushPage({ name, page: view }));
+}

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DriverConfigManager } from '@/service';
-import { renderAppNavigator } from '@/test/render';
+import { renderAsPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { pictureUploadPorts } from '../picture-upload/picture-upload-ports';
 import { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
@@ -47,19 +47,13 @@ describe('the vehicle licence section', () => {
       clock: services.clock,
       carTypes: services.carTypes,
     });
-    renderAppNavigator(services);
-    act(() => {
-      void services.navigator.pushPage({
-        name: '/form',
-        page: () => (
-          <AuthDriverVehicleLicenseView
-            model={model}
-            status={row.status}
-            isUpdatePage={row.isUpdatePage}
-          />
-        ),
-      });
-    });
+    renderAsPage(services, '/form', () => (
+      <AuthDriverVehicleLicenseView
+        model={model}
+        status={row.status}
+        isUpdatePage={row.isUpdatePage}
+      />
+    ));
     expect(screen.queryByTestId('vehicle-licence-rows')).toBeNull();
     act(() =>
       model.vehicleLicenseFrontController.resetImageAndStatus('https://oss/temp/front.png'),

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadCameraServices } from '@/camera';
 import { GALLERY_PHOTO_VIEW, loadGalleryPhotoView } from '@/common';
 import { FakePhotoAlbum } from '@/platform/photo-album';
-import { renderAppNavigator } from '@/test/render';
+import { renderAsPage } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
 import { VMOAuthGuideType } from './auth-guide-type';
@@ -47,18 +47,9 @@ function showSlot(ports: Partial<PictureUploadPorts>, ocr?: () => Promise<null>)
     { ...pictureUploadPorts(services), ...ports },
     { ocrRequest: ocr },
   );
-  renderAppNavigator(services);
-  act(() => {
-    void services.navigator.pushPage({
-      name: '/form',
-      page: () => (
-        <PictureUploadView
-          controller={controller}
-          guideType={VMOAuthGuideType.DRIVER_LICENSE_FRONT}
-        />
-      ),
-    });
-  });
+  renderAsPage(services, '/form', () => (
+    <PictureUploadView controller={controller} guideType={VMOAuthGuideType.DRIVER_LICENSE_FRONT} />
+  ));
   return controller;
 }
 
