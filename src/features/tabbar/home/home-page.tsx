@@ -208,11 +208,12 @@ const HomeBody = observer(function HomeBody({
       });
   });
   const state = model.viewState;
+  const { index } = tab;
   useEffect(() => {
     // The first list (or its empty or failed view) is drawn: the main page's held-back work goes
     // once its frame is painted.
-    if (state !== ViewState.LOADING) MainTabBarIndexManager.instance.startContentDrawn();
-  }, [state]);
+    if (state !== ViewState.LOADING) MainTabBarIndexManager.instance.tabContentDrawn(index);
+  }, [state, index]);
   // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
   // fills it keeps its header.
   const pullable = (content: ReactNode) => (
