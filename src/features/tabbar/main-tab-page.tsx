@@ -39,8 +39,8 @@ type TabPage = ComponentType<TabPageProps>;
  * others' code and views would hold back its first frame; where its code has come by the first
  * render (loaded ahead of the gate), it is drawn in that render. Each other tab is built when it
  * is first shown, or else, one by one, once the page is idle after the first tab has shown its
- * first content (`startContent`), so that what a tab does when it is created (the home's low-score
- * check, the hall's route lists) still runs at start; after the last of them, the whole route
+ * first content (`startContent`) and that of a tab a tap built, so that what a tab does when it is
+ * created (the home's low-score check, the hall's route lists) still runs at start; after the last of them, the whole route
  * table loads at idle. A tab built while another shows takes the selection at its building as its
  * first (`currentIndex`), which is how a selection made while its code loads reaches it.
  */
