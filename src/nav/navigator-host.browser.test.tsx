@@ -63,6 +63,9 @@ function Guarded() {
   return <p>asked {asked}</p>;
 }
 
+/** How often the code of "/counted" was asked for. */
+const loads = { counted: 0 };
+
 const routes: RouteDeclaration[] = [
   counterRoute,
   {
@@ -73,6 +76,13 @@ const routes: RouteDeclaration[] = [
   },
   { name: '/guarded', page: Guarded },
   { name: '/later', page: lazyPage(async () => ({ default: () => <p>loaded later</p> })) },
+  {
+    name: '/counted',
+    page: lazyPage(async () => {
+      loads.counted += 1;
+      return { default: () => <p>counted page</p> };
+    }),
+  },
   {
     name: '/later/greeting',
     page: lazyPage(async () => ({ default: Greeting })),
@@ -206,6 +216,17 @@ describe('NavigatorHost', () => {
     // A controller made by a page that loaded later still hears of the page's first frame.
     act(() => void navigator.push('/later/greeting'));
     expect(await screen.findByText('late')).toBeVisible();
-    expect(registry.find(GreetingController).ready).toBe(true);
+    // Told in an effect after the commit that draws the page.
+    await expect.poll(() => registry.find(GreetingController).ready).toBe(true);
+  });
+
+  it("asks for a split-off page's code once, and draws a later entry of it in the push's render", async () => {
+    const navigator = mount();
+    act(() => void navigator.push('/counted'));
+    expect(await screen.findByText('counted page')).toBeVisible();
+    act(() => void navigator.pop());
+    act(() => void navigator.push('/counted'));
+    expect(screen.getByText('counted page')).toBeVisible();
+    expect(loads.counted).toBe(1);
   });
 });

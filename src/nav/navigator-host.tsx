@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, MouseEvent } from 'react';
-import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
+import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import type { StackNavigator } from './navigator';
 import { isPageLoader, type PageLoader, type RoutePageProps } from './route-declaration';
 import { NavigatorContext, RouteEntryContext } from './route-context';
@@ -12,14 +12,62 @@ import { PageFrame, StackFrame } from './stack-frame';
 // Every page is handed its entry's arguments; one declared without props ignores them.
 type EntryComponent = ComponentType<RoutePageProps<unknown>>;
 
-const lazyPages = new WeakMap<PageLoader, EntryComponent>();
+/** Each split-off page's code as it loads, by its loader, and the pages whose code has come. */
+const loadingPages = new WeakMap<PageLoader, Promise<EntryComponent>>();
+const loadedPages = new WeakMap<PageLoader, EntryComponent>();
 
-function componentOf(entry: RouteEntry): EntryComponent {
+function loadPage(loader: PageLoader): Promise<EntryComponent> {
+  let loading = loadingPages.get(loader);
+  if (!loading) {
+    loading = loader().then(
+      (module) => {
+        const page = module.default as EntryComponent;
+        loadedPages.set(loader, page);
+        return page;
+      },
+      (error: unknown) => {
+        // The next entry of the route asks again.
+        loadingPages.delete(loader);
+        throw error;
+      },
+    );
+    loadingPages.set(loader, loading);
+  }
+  return loading;
+}
+
+/**
+ * The entry's page, or nothing while its code is on its way (a failure to load it is thrown where
+ * the page would render). Not `React.lazy`: a page that suspends shows its fallback, and React
+ * holds back the content that takes a fallback's place until 300 ms after the fallback showed, so
+ * every first opening of a split-off page waited that long however soon its code had come. A page
+ * whose code has come (an earlier entry, the route table warmed ahead) draws in the push's render.
+ */
+function useEntryPage(entry: RouteEntry): EntryComponent | undefined {
   const { component } = entry;
-  if (!isPageLoader(component)) return component as EntryComponent;
-  let page = lazyPages.get(component);
-  if (!page) lazyPages.set(component, (page = lazy(component) as EntryComponent));
-  return page;
+  const loader = isPageLoader(component) ? component : undefined;
+  const [shown, setShown] = useState<{ page?: EntryComponent; failure?: { error: unknown } }>(
+    () => {
+      if (!loader) return { page: component as EntryComponent };
+      const page = loadedPages.get(loader);
+      // Asked for in the push's render, not after its commit.
+      if (!page) void loadPage(loader).catch(() => {});
+      return { page };
+    },
+  );
+  useEffect(() => {
+    if (!loader || shown.page || shown.failure) return;
+    let live = true;
+    loadPage(loader).then(
+      (page) => live && setShown({ page }),
+      (error: unknown) => live && setShown({ failure: { error } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, shown]);
+  if (shown.failure) throw shown.failure.error;
+  return shown.page;
 }
 
 /**
@@ -34,13 +82,15 @@ function FirstFrame({ scope }: { scope: string }) {
 }
 
 function EntryView({ entry }: { entry: RouteEntry }) {
-  const Component = componentOf(entry);
+  const Page = useEntryPage(entry);
   return (
     <RouteEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>
-        <Component args={entry.arguments} />
-        <FirstFrame scope={entry.key} />
-      </Suspense>
+      {Page && (
+        <Suspense fallback={null}>
+          <Page args={entry.arguments} />
+          <FirstFrame scope={entry.key} />
+        </Suspense>
+      )}
     </RouteEntryContext.Provider>
   );
 }

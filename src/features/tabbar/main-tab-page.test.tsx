@@ -19,7 +19,7 @@ function StubPage({ index }: TabPageProps) {
 }
 
 /** Each tab's code, held until the test lets it come. */
-let arrive: ((index: number) => Promise<void>) | undefined;
+let arrive: (index: number) => Promise<void>;
 let services: TestServices;
 
 beforeEach(async () => {
