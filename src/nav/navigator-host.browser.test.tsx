@@ -216,8 +216,7 @@ describe('NavigatorHost', () => {
     // A controller made by a page that loaded later still hears of the page's first frame.
     act(() => void navigator.push('/later/greeting'));
     expect(await screen.findByText('late')).toBeVisible();
-    // Told in an effect after the commit that draws the page.
-    await expect.poll(() => registry.find(GreetingController).ready).toBe(true);
+    expect(registry.find(GreetingController).ready).toBe(true);
   });
 
   it("asks for a split-off page's code once, and draws a later entry of it in the push's render", async () => {

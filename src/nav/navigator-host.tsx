@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, MouseEvent } from 'react';
 import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import type { StackNavigator } from './navigator';
 import { isPageLoader, type PageLoader, type RoutePageProps } from './route-declaration';
 import { NavigatorContext, RouteEntryContext } from './route-context';
@@ -59,7 +60,9 @@ function useEntryPage(entry: RouteEntry): EntryComponent | undefined {
     if (!loader || shown.page || shown.failure) return;
     let live = true;
     loadPage(loader).then(
-      (page) => live && setShown({ page }),
+      // In one task with the page's effects, as a page that suspended would have been: what the
+      // page listens for (its events, its controllers' first frame) is heard once it shows.
+      (page) => live && flushSync(() => setShown({ page })),
       (error: unknown) => live && setShown({ failure: { error } }),
     );
     return () => {
