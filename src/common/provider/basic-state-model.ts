@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { ProgressHUD } from '../progress-hud/progress-hud';
 import { CommitGate } from './commit-gate';
 import { debugLog, printErrorStack } from './debug-log';
 import { LoadGenerations } from './load-generations';
@@ -88,6 +89,24 @@ export class BasicStateModel {
    */
   load<R>(fetch: () => Promise<R>, options: LoadOptions<R>): Promise<boolean> {
     return loadPage(this, this.loads, () => this.whenCommitted(fetch), options);
+  }
+
+  /**
+   * `request` behind the loading overlay, closed once it answers; undefined when it failed: the
+   * request layer has then closed the overlay and shown its toast, and the failure is printed.
+   * The personal centre's deposit, the deposit page and the phone change ask this way.
+   */
+  async underLoading<R>(request: () => Promise<R>): Promise<{ value: R } | undefined> {
+    ProgressHUD.showLoading();
+    let value: R;
+    try {
+      value = await request();
+    } catch (error) {
+      this.printErrorStack(error);
+      return undefined;
+    }
+    ProgressHUD.dismissAll();
+    return { value };
   }
 
   printErrorStack(error: unknown, stack?: string): void {

@@ -228,16 +228,9 @@ export class MineModel extends BasicStateModel {
   /** The deposit page with the deposit as it stands. */
   async deposit(): Promise<void> {
     BiReporterHelper.reportClickEvent('C_Mine_Home_Deposit');
-    ProgressHUD.showLoading();
-    let detail: JsonMap | null;
-    try {
-      detail = await this.deps.fetchDepositInfo();
-    } catch (error) {
-      // The request layer has closed the overlay and shown its toast.
-      this.printErrorStack(error);
-      return;
-    }
-    ProgressHUD.dismissAll();
+    const answer = await this.underLoading(() => this.deps.fetchDepositInfo());
+    if (!answer) return;
+    const detail = answer.value;
     const payment = detail?.payment;
     if (typeof payment !== 'string' || payment === '') {
       ProgressHUD.showToast(DEPOSIT_UNKNOWN_TOAST);

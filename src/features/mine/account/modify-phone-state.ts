@@ -89,16 +89,11 @@ export class ModifyPhoneState extends BasicStateModel {
     if (phone === this.deps.session.telPhone)
       return void ProgressHUD.showToast('您当前已绑定该手机号');
     const userId = this.deps.session.userId ?? null;
-    ProgressHUD.showLoading();
-    let changed: boolean;
-    try {
-      changed = await this.deps.account.modifyPhoneNumber(userId, phone, code);
-    } catch (error) {
-      this.printErrorStack(error);
-      return;
-    }
-    ProgressHUD.dismissAll();
-    if (changed) return this.changed(phone);
+    const answer = await this.underLoading(() =>
+      this.deps.account.modifyPhoneNumber(userId, phone, code),
+    );
+    if (!answer) return;
+    if (answer.value) return this.changed(phone);
     AlertView.showTitleContentAlertView(this.deps.navigator, '注销并修改', '手机号已存在', {
       content: '该手机号已注册账号，若要修改将会注销新手机号的账号。是否继续修改？',
       cancelText: '以后在说',
@@ -110,14 +105,10 @@ export class ModifyPhoneState extends BasicStateModel {
 
   /** Cancels the account that holds the number, and moves this one to it. */
   private async takeOver(userId: string | null, phone: string, code: string): Promise<void> {
-    ProgressHUD.showLoading();
-    try {
-      await this.deps.account.modifyAndLogoutMobile(userId, phone, code);
-    } catch (error) {
-      this.printErrorStack(error);
+    if (
+      !(await this.underLoading(() => this.deps.account.modifyAndLogoutMobile(userId, phone, code)))
+    )
       return;
-    }
-    ProgressHUD.dismissAll();
     this.changed(phone);
   }
 

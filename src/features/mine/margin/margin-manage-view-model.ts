@@ -76,17 +76,9 @@ export class MarginManageViewModel extends BasicStateModel {
 
   /** Every later appearance: the deposit as it stands now, behind the loading overlay. */
   async refreshDepositInfo(): Promise<void> {
-    ProgressHUD.showLoading();
-    let detail: JsonMap | null;
-    try {
-      detail = await this.ports.queryDepositInfo();
-    } catch (error) {
-      // The request layer has closed the overlay and shown its toast.
-      this.printErrorStack(error);
-      return;
-    }
-    ProgressHUD.dismissAll();
-    this.update(detail);
+    const answer = await this.underLoading(() => this.ports.queryDepositInfo());
+    if (!answer) return;
+    this.update(answer.value);
     if (this.known && this.viewState !== ViewState.CONTENT) this.changeState(ViewState.CONTENT);
   }
 
@@ -108,15 +100,9 @@ export class MarginManageViewModel extends BasicStateModel {
   }
 
   async applyDeposit(): Promise<void> {
-    ProgressHUD.showLoading();
-    let accepted: boolean;
-    try {
-      accepted = await this.ports.applyDeposit();
-    } catch (error) {
-      this.printErrorStack(error);
-      return;
-    }
-    ProgressHUD.dismissAll();
+    const answer = await this.underLoading(() => this.ports.applyDeposit());
+    if (!answer) return;
+    const accepted = answer.value;
     AlertView.showAlertView(
       this.ports.navigator,
       '确定',
