@@ -202,7 +202,7 @@ export { sharesOf, type ShareWeChatTexts } from './widgets/sheets/share-wechat';
 export { ShareWeChatWidget } from './widgets/sheets/share-wechat-widget';
 export { ShareSheetRow } from './widgets/sheets/share-sheet-row';
 export { SheetHead } from './widgets/sheets/sheet-head';
-export { SheetCloseButton } from './widgets/sheets/sheet-close-button';
+export { SheetCloseButton, SheetCloseCross } from './widgets/sheets/sheet-close-button';
 export { showShareWeChatWidget } from './widgets/sheets/show-share-wechat';
 export {
   BottomSelectSheet,

@@ -13,3 +13,16 @@ export function SheetCloseButton({ className }: { className?: string }) {
     </button>
   );
 }
+
+/**
+ * The "×" that closes the sheet it stands in, drawn by the caller's class: the waybill screens'
+ * failure, relocation, sign-code and action sheets.
+ */
+export function SheetCloseCross({ className }: { className?: string }) {
+  const closeSelf = useCloseSelf();
+  return (
+    <button type="button" className={className} aria-label="关闭" onClick={() => closeSelf()}>
+      ×
+    </button>
+  );
+}

@@ -1,7 +1,6 @@
 import { QRCodeSVG } from 'qrcode.react';
 import { useState } from 'react';
-import { AssetImageLoader, ImageLoader } from '@/common';
-import { useCloseSelf } from '@/nav';
+import { AssetImageLoader, ImageLoader, SheetCloseCross } from '@/common';
 import {
   CONSIGNEE_ROW,
   CONSIGNEE_ROWS_SHOWN,
@@ -61,7 +60,6 @@ export function SignCodeSheet({
   onEnlarge: () => void;
   onCall: (mobile: string) => void;
 }) {
-  const closeSelf = useCloseSelf();
   const [expanded, setExpanded] = useState(false);
   const toggle = consignees.length > 1;
   return (
@@ -72,14 +70,7 @@ export function SignCodeSheet({
     >
       <div className={styles.header}>
         <span className={styles.title}>请联系站点收货人使用微信扫码签收</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => closeSelf()}
-        >
-          ×
-        </button>
+        <SheetCloseCross className={styles.close} />
       </div>
       <button type="button" className={styles.code} aria-label="放大签收码" onClick={onEnlarge}>
         <QRCodeSVG value={qrText} size={150} level="L" title="签收码" />

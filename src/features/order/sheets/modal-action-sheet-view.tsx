@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseSelf } from '@/nav';
+import { SheetCloseCross } from '@/common';
 import styles from './modal-action-sheet.module.css';
 
 export interface ModalActionSheetOptions {
@@ -19,16 +19,13 @@ export function ModalActionSheet({
   childPadding = '24px 0',
   closeable = true,
 }: { title: string; child: ReactNode; actions: ReactNode[] } & ModalActionSheetOptions) {
-  const close = useCloseSelf();
   return (
     <div className={styles.sheet} role="dialog" aria-label={title}>
       <div className={styles.titleRow}>
         <span className={styles.slot} />
         <span className={styles.title}>{title}</span>
         {closeable ? (
-          <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-            ×
-          </button>
+          <SheetCloseCross className={styles.close} />
         ) : (
           <span className={styles.slot} />
         )}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { SheetCloseCross } from '@/common';
 import { useEffect } from 'react';
 import { useCloseSelf } from '@/nav';
 import { PlatformMapView, type MapViewHost, type MapViewParams } from '@/platform/map-view';
@@ -37,16 +38,7 @@ export const RelocationSheet = observer(function RelocationSheet({
     <div className={styles.panel} role="dialog" aria-label={title}>
       <div className={styles.titleRow}>
         <h2 className={styles.title}>{title}</h2>
-        {model.countdown <= 0 && (
-          <button
-            type="button"
-            className={styles.close}
-            aria-label="关闭"
-            onClick={() => closeSelf()}
-          >
-            ×
-          </button>
-        )}
+        {model.countdown <= 0 && <SheetCloseCross className={styles.close} />}
       </div>
       <p className={styles.text}>
         {status}

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { SheetCloseCross } from '@/common';
 import { useCloseSelf } from '@/nav';
 import { PlatformMapView, type MapViewHost, type MapViewParams } from '@/platform/map-view';
 import { VmoBtnCreator } from '@/ui-kit';
@@ -29,15 +30,12 @@ export function SignFailureSheet({
   onContact,
   onReport,
 }: SignFailureSheetProps) {
-  const close = useCloseSelf();
   const verb = sign ? '签收' : '装货';
   return (
     <div className={styles.sheet} role="dialog" aria-label={`${verb}失败`}>
       <div className={styles.titleRow}>
         <span className={styles.failTitle}>{`${verb}失败`}</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-          ×
-        </button>
+        <SheetCloseCross className={styles.close} />
       </div>
       <p className={styles.text} data-testid="sign-failure-text">
         {sign ? '您当前不在收货站点' : '您当前不在装货站点'}
