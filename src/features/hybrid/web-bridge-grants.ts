@@ -1,4 +1,5 @@
 import type { WebBridgeGrant } from '@/config';
+import { parsedUrl } from './parsed-url';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -9,14 +10,9 @@ const KNOWN_COMMANDS = ['goToPlatform', 'naviByInstalledMap'];
 function grantCovers(grant: string, origin: string): boolean {
   if (grant === origin) return true;
   if (!grant.endsWith(':*')) return false;
-  let page: URL;
-  let granted: URL;
-  try {
-    page = new URL(origin);
-    granted = new URL(grant.slice(0, -2));
-  } catch {
-    return false;
-  }
+  const page = parsedUrl(origin);
+  const granted = parsedUrl(grant.slice(0, -2));
+  if (!page || !granted) return false;
   return (
     LOOPBACK.has(granted.hostname) &&
     page.protocol === granted.protocol &&

@@ -16,17 +16,12 @@ import styles from './web-view-page.module.css';
 import { WEB_VIEWER_CONTROLLER } from './web-viewer-target';
 import type { WebViewerController } from './webviewer-controller';
 import { webViewerHandlers } from './webviewer-handlers';
+import { parsedUrl } from './parsed-url';
 
 /** The container offers these, in this order. */
 const SHARE_TYPES = [ShareType.wx, ShareType.circle];
 
-const hostOf = (url: string): string => {
-  try {
-    return new URL(url).hostname.toLowerCase();
-  } catch {
-    return '';
-  }
-};
+const hostOf = (url: string): string => parsedUrl(url)?.hostname.toLowerCase() ?? '';
 
 function MoreIcon() {
   return (

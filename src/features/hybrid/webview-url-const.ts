@@ -3,6 +3,7 @@ import { NetworkManager } from '@/net';
 import { UserModel } from '@/session';
 import { encodeFullUri, encodeQueryComponent } from './uri-encoding';
 import { webPageSettings } from './web-page-settings';
+import { parsedUrl } from './parsed-url';
 
 /** Production when the network has no environment yet or is on PROD. */
 const isProduction = (): boolean => {
@@ -22,22 +23,12 @@ const staticBase = (): string => {
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-const hostOf = (address: string): string => {
-  try {
-    return new URL(address).host;
-  } catch {
-    return '(unreadable)';
-  }
-};
+const hostOf = (address: string): string => parsedUrl(address)?.host ?? '(unreadable)';
 
 /** Whether a page at this base may be handed the driver's login data: https, or loopback. */
 function sendsLoginData(base: string): boolean {
-  try {
-    const url = new URL(base);
-    return url.protocol === 'https:' || LOOPBACK_HOSTS.has(url.hostname);
-  } catch {
-    return false;
-  }
+  const url = parsedUrl(base);
+  return url !== null && (url.protocol === 'https:' || LOOPBACK_HOSTS.has(url.hostname));
 }
 
 /** The driver's name and ID-card number as the pages read them; empty when missing. */

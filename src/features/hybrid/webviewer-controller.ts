@@ -15,6 +15,7 @@ import { grantOf, mayCallHandler } from './web-bridge-grants';
 import { WebViewAddressRules } from './webview-address-rules';
 import type { HybridWebArgs } from '@/routes';
 import type { WebViewerTarget } from './web-viewer-target';
+import { parsedUrl } from './parsed-url';
 
 /** The title of the fuel-card page, whose system back leaves the container at once. */
 export const FUEL_CARD_TITLE = '我的油卡';
@@ -232,19 +233,7 @@ export class WebViewerController extends VMOPageLifeCycleController implements W
   }
 }
 
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return 'null';
-  }
-}
+const originOf = (url: string): string => parsedUrl(url)?.origin ?? 'null';
 
 /** The page's host name alone: a title names "localhost", not "localhost:4601". */
-function hostOf(url: string): string {
-  try {
-    return new URL(url).hostname;
-  } catch {
-    return '';
-  }
-}
+const hostOf = (url: string): string => parsedUrl(url)?.hostname ?? '';
