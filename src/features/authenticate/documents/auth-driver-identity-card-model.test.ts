@@ -3,7 +3,7 @@ import { hudStore } from '@/common';
 import { DriverLegacyInfo } from '@/service';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthDriverIdentityCardModel } from './auth-driver-identity-card-model';
-import { documentTestPorts, type TestConfig } from './document-test-ports';
+import { documentTestPorts, photoRecognised, type TestConfig } from './document-test-ports';
 
 // 2026-03-10 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 2, 10, 2);
@@ -23,8 +23,8 @@ describe('the identity card document', () => {
   afterEach(() => model.dispose());
 
   async function portrait(words: Record<string, string>) {
-    bed.requests.answerData(JSON.stringify({ wordsMap: words }));
-    await model.identifyCardHeadController.inputImage('https://oss/temp/id.png', () => {});
+    const slot = model.identifyCardHeadController;
+    await photoRecognised(bed.requests, slot, 'https://oss/temp/id.png', { wordsMap: words });
   }
 
   it.each([

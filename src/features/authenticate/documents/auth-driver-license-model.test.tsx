@@ -5,7 +5,7 @@ import { DriverLegacyInfoDriverAuth } from '@/service';
 import { wireOf, type FakeServiceRequests } from '@/test/fake-service-requests';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthDriverLicenseModel } from './auth-driver-license-model';
-import { documentTestPorts, type TestConfig } from './document-test-ports';
+import { documentTestPorts, photoRecognised, type TestConfig } from './document-test-ports';
 
 // 2026-03-10 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 2, 10, 2);
@@ -38,10 +38,10 @@ describe('the driving licence document', () => {
 
   /** The main page read by OCR with these words, the secondary page uploaded. */
   async function recognised(words: Record<string, string>) {
-    bed.requests.answerData(JSON.stringify({ wordsMap: words }));
-    await model.licenseFrontController.inputImage(FRONT, () => {});
-    bed.requests.answerData('{"wordsMap": {"档案编号": "310100123456"}}');
-    await model.licenseBackController.inputImage(BACK, () => {});
+    await photoRecognised(bed.requests, model.licenseFrontController, FRONT, { wordsMap: words });
+    await photoRecognised(bed.requests, model.licenseBackController, BACK, {
+      wordsMap: { 档案编号: '310100123456' },
+    });
   }
 
   const WORDS = {
@@ -85,8 +85,9 @@ describe('the driving licence document', () => {
 
     it('fills nothing from another person’s licence when OCR is forced', async () => {
       config.forceDriverLicenseOCR = true;
-      bed.requests.answerData(JSON.stringify({ wordsMap: { ...WORDS, 姓名: '李四' } }));
-      await model.licenseFrontController.inputImage(FRONT, () => {});
+      await photoRecognised(bed.requests, model.licenseFrontController, FRONT, {
+        wordsMap: { ...WORDS, 姓名: '李四' },
+      });
       expect([model.nameController.text, model.selectedCarTypes]).toEqual(['', []]);
     });
   });

@@ -13,7 +13,7 @@ import { mountNavigator } from '@/test/navigator-host';
 import { createTestServices, type TestServices } from '@/test/services';
 import { AuthDriverVehicleLicenseModel } from './auth-driver-vehicle-license-model';
 import type { AuthVehicleLicenseOptions, AuthVehicleLicensePorts } from './vehicle-license-values';
-import { testPicturePorts } from './document-test-ports';
+import { photoRecognised, testPicturePorts } from './document-test-ports';
 
 // 2026-05-12 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 12, 2);
@@ -79,13 +79,17 @@ describe('the vehicle licence document', () => {
 
   /** A page read by OCR with this answer. */
   async function read(slot: 'front' | 'back' | 'check', answer: Record<string, unknown>) {
-    requests.answerData(JSON.stringify(answer));
     const controller = {
       front: model.vehicleLicenseFrontController,
       back: model.vehicleLicenseBackController,
       check: model.vehicleLicenseSubController,
     }[slot];
-    await controller.inputImage({ front: FRONT, back: BACK, check: CHECK }[slot], () => {});
+    await photoRecognised(
+      requests,
+      controller,
+      { front: FRONT, back: BACK, check: CHECK }[slot],
+      answer,
+    );
   }
 
   describe('the main page', () => {

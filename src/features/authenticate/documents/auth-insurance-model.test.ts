@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthInsuranceModel, insuranceValidUntil } from './auth-insurance-model';
-import { documentTestPorts } from './document-test-ports';
+import { documentTestPorts, photoRecognised } from './document-test-ports';
 
 // 2026-05-20 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 20, 2);
@@ -43,9 +43,8 @@ describe('the commercial insurance', () => {
   });
 
   async function recognise(page: 'first' | 'second', words: Record<string, string>) {
-    bed.requests.answerData(JSON.stringify(words));
     const slot = page === 'first' ? model.insuranceController : model.insuranceSecondController;
-    await slot.inputImage(`https://oss/temp/insurance-${page}.png`, () => {});
+    await photoRecognised(bed.requests, slot, `https://oss/temp/insurance-${page}.png`, words);
   }
 
   const rows = () => [model.policyNumberController.text, model.validDateController.text];

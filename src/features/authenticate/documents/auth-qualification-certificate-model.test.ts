@@ -4,7 +4,7 @@ import { hudStore } from '@/common';
 import { DriverLegacyInfo } from '@/service';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthQualificationCertificateModel } from './auth-qualification-certificate-model';
-import { documentTestPorts } from './document-test-ports';
+import { documentTestPorts, photoRecognised } from './document-test-ports';
 
 // 2026-03-10 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 2, 10, 2);
@@ -24,8 +24,8 @@ describe('the qualification certificate', () => {
   });
 
   async function recognise(words: Record<string, string>) {
-    bed.requests.answerData(JSON.stringify(words));
-    await model.qualificationCertificateController.inputImage('https://oss/temp/q.png', () => {});
+    const slot = model.qualificationCertificateController;
+    await photoRecognised(bed.requests, slot, 'https://oss/temp/q.png', words);
   }
 
   it.each([

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
 import { signedInBed } from '@/test/signed-in-bed';
 import { AuthRoadTransportLicenseModel } from './auth-road-transport-license-model';
-import { documentTestPorts } from './document-test-ports';
+import { documentTestPorts, photoRecognised } from './document-test-ports';
 
 // 2026-05-20 10:00 in Shanghai.
 const NOW = Date.UTC(2026, 4, 20, 2);
@@ -26,8 +26,8 @@ describe('the road-transport permit', () => {
   });
 
   async function recognise(words: Record<string, string>) {
-    bed.requests.answerData(JSON.stringify(words));
-    await model.roadTransportController.inputImage('https://oss/temp/permit.png', () => {});
+    const slot = model.roadTransportController;
+    await photoRecognised(bed.requests, slot, 'https://oss/temp/permit.png', words);
   }
 
   it.each([

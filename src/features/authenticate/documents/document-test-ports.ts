@@ -1,6 +1,9 @@
 import type { StackNavigator } from '@/nav';
 import type { AppServices } from '@/page-lifecycle';
-import type { PictureUploadPorts } from '../picture-upload/picture-upload-controller';
+import type {
+  PictureUploadController,
+  PictureUploadPorts,
+} from '../picture-upload/picture-upload-controller';
 import type { AuthDocumentPorts } from './document-ports';
 
 /** Test support: the switches and the licence-class dictionary a test sets for a document model. */
@@ -66,4 +69,18 @@ export function testPicturePorts(
     toasts: services.toasts,
     ...given,
   };
+}
+
+/**
+ * Test support: a photo at `url` taken into `slot`, whose recognition answers `answer` (the data
+ * of the reply to the document's OCR request, scripted on the test's fake requests).
+ */
+export async function photoRecognised(
+  requests: { answerData(dataJson: string): unknown },
+  slot: PictureUploadController,
+  url: string,
+  answer: object,
+): Promise<void> {
+  requests.answerData(JSON.stringify(answer));
+  await slot.inputImage(url, () => {});
 }
