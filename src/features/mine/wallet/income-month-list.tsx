@@ -12,6 +12,7 @@ import {
 } from '@/common';
 import type { IncomeListItem } from './income-list-item';
 import type { IncomeMonthListModel } from './income-month-list-model';
+import { WalletArrow } from './wallet-arrow';
 import styles from './income-month-list.module.css';
 
 function SkeletonRow() {
@@ -34,14 +35,7 @@ function IncomeRow({ item, model }: { item: IncomeListItem; model: IncomeMonthLi
         <span className={styles.rowTime}>{item.showTimeString}</span>
       </span>
       <span className={styles.rowAmount}>{item.signedAmountString}</span>
-      {model.opensBills && (
-        <AssetImageLoader
-          name="home/icon_wallet_right_indicator"
-          width={12}
-          height={12}
-          color="var(--app-muted-text)"
-        />
-      )}
+      {model.opensBills && <WalletArrow size={12} />}
     </button>
   );
 }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AssetImageLoader, CustomAppBar } from '@/common';
+import { CustomAppBar } from '@/common';
 import { useController } from '@/nav';
 import type { MyWalletIncomeDetailModel } from './my-wallet-income-detail-model';
 import { WALLET_INCOME_DETAIL_CONTROLLER } from './wallet-bill-targets';
+import { WalletArrow } from './wallet-arrow';
 import styles from './my-wallet-income-detail-page.module.css';
 
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
@@ -63,12 +64,7 @@ export const MyWalletIncomeDetailPage = observer(function MyWalletIncomeDetailPa
           onClick={() => void controller.feedBackAboutIncomeDetail()}
         >
           <span>对账单有疑惑</span>
-          <AssetImageLoader
-            name="home/icon_wallet_right_indicator"
-            width={14}
-            height={14}
-            color="var(--app-muted-text)"
-          />
+          <WalletArrow size={14} />
         </button>
       </div>
     </section>

@@ -15,6 +15,7 @@ import { throttle } from '@/utils';
 import { MyWalletIncomeListStatus } from './income-list-status';
 import { MyWalletModel } from './my-wallet-model';
 import { myWalletPorts } from './wallet-ports';
+import { WalletArrow } from './wallet-arrow';
 import styles from './my-wallet-page.module.css';
 
 function CardRow({
@@ -33,12 +34,7 @@ function CardRow({
       <AssetImageLoader name={icon} width={20} height={20} />
       <span className={styles.cardTitle}>{title}</span>
       {trailing}
-      <AssetImageLoader
-        name="home/icon_wallet_right_indicator"
-        width={14}
-        height={14}
-        color="var(--app-muted-text)"
-      />
+      <WalletArrow size={14} />
     </button>
   );
 }
@@ -58,12 +54,7 @@ function IncomeCell({
     <button type="button" className={styles.cell} onClick={onTap} aria-label={title}>
       <span className={styles.cellTitle}>
         {title}
-        <AssetImageLoader
-          name="home/icon_wallet_right_indicator"
-          width={12}
-          height={12}
-          color="var(--app-muted-text)"
-        />
+        <WalletArrow size={12} />
       </span>
       {badge && <span className={styles.badge}>{badge}</span>}
       <span className={styles.cellValue}>{value}</span>
