@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { ProgressHUD } from './progress-hud/progress-hud';
 
 /**
  * The seconds until an SMS code may be asked for again: `start` sets them and takes one off each
@@ -23,6 +24,16 @@ export class ResendCountdown {
     this.seconds = seconds;
     clearInterval(this.timer);
     this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  /**
+   * An SMS code is on its way: the toast "验证码已发送", the focus to the code's field, and the
+   * count of `seconds` starts (the password reset and the phone change).
+   */
+  codeSent(seconds: number, codeField: { requestFocus(): void }): void {
+    ProgressHUD.showToast('验证码已发送');
+    codeField.requestFocus();
+    this.start(seconds);
   }
 
   stop(): void {

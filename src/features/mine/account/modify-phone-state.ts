@@ -76,9 +76,7 @@ export class ModifyPhoneState extends BasicStateModel {
       loading.dismiss();
     }
     if (this.disposed) return;
-    ProgressHUD.showToast('验证码已发送');
-    this.codeFocus.requestFocus();
-    this.resend.start(CODE_COUNTDOWN_SECONDS);
+    this.resend.codeSent(CODE_COUNTDOWN_SECONDS, this.codeFocus);
   }
 
   async submit(): Promise<void> {
