@@ -1,11 +1,8 @@
 import type { BidRecordStatus } from '@/service';
+import { selfNamed } from '@/utils';
 
 /** One tab of "接单记录": the driver's quotations in one state. */
-export const BiddingRecordType = {
-  BIDDING: 'BIDDING',
-  SUCCESS: 'SUCCESS',
-  FAILURE: 'FAILURE',
-} as const;
+export const BiddingRecordType = selfNamed('BIDDING', 'SUCCESS', 'FAILURE');
 export type BiddingRecordType = (typeof BiddingRecordType)[keyof typeof BiddingRecordType];
 
 export interface BiddingRecordTab {

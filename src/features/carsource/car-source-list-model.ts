@@ -4,14 +4,13 @@ import { carSourceHistoryRoute, carSourcePublishRoute } from '@/routes';
 import type { CarSourceListEntity, CarSourcePastStatus } from '@/service';
 import type { UserModel } from '@/session';
 import { BiReporterHelper } from '@/track';
+import { selfNamed } from '@/utils';
 
-/** Which of the driver's car sources a list shows. */
-export const CarSourceType = {
-  /** The running ones, on the car-source tab. */
-  CAR_SOURCE_TYPE_HOME: 'CAR_SOURCE_TYPE_HOME',
-  /** The expired ones, on "历史车源". */
-  CAR_SOURCE_TYPE_HISTORY: 'CAR_SOURCE_TYPE_HISTORY',
-} as const;
+/**
+ * Which of the driver's car sources a list shows: the running ones, on the car-source tab
+ * (`CAR_SOURCE_TYPE_HOME`), or the expired ones, on "历史车源" (`CAR_SOURCE_TYPE_HISTORY`).
+ */
+export const CarSourceType = selfNamed('CAR_SOURCE_TYPE_HOME', 'CAR_SOURCE_TYPE_HISTORY');
 export type CarSourceType = (typeof CarSourceType)[keyof typeof CarSourceType];
 
 const PAST_STATUS: Record<CarSourceType, CarSourcePastStatus> = {

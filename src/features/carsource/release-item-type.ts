@@ -1,11 +1,13 @@
+import { selfNamed } from '@/utils';
+
 /** The tappable rows of the car-source form, top to bottom. */
-export const ReleaseItemType = {
-  RELEASE_ITEM_TYPE_START: 'RELEASE_ITEM_TYPE_START',
-  RELEASE_ITEM_TYPE_END: 'RELEASE_ITEM_TYPE_END',
-  RELEASE_ITEM_TYPE_TIME_START: 'RELEASE_ITEM_TYPE_TIME_START',
-  RELEASE_ITEM_TYPE_TIME_END: 'RELEASE_ITEM_TYPE_TIME_END',
-  RELEASE_ITEM_TYPE_CAR: 'RELEASE_ITEM_TYPE_CAR',
-} as const;
+export const ReleaseItemType = selfNamed(
+  'RELEASE_ITEM_TYPE_START',
+  'RELEASE_ITEM_TYPE_END',
+  'RELEASE_ITEM_TYPE_TIME_START',
+  'RELEASE_ITEM_TYPE_TIME_END',
+  'RELEASE_ITEM_TYPE_CAR',
+);
 
 export type ReleaseItemType = (typeof ReleaseItemType)[keyof typeof ReleaseItemType];
 

@@ -4,13 +4,10 @@ import { PageLifeCycleController } from '@/page-lifecycle';
 import type { PermissionStatus } from '@/platform';
 import { faceRecognitionRoute, type FaceEntryArgs } from '@/routes';
 import type { UserModel } from '@/session';
+import { selfNamed } from '@/utils';
 
 /** Outcome of a face check as the entry page shows it. */
-export const RecognitionResultStatus = {
-  Init: 'Init',
-  Success: 'Success',
-  Fail: 'Fail',
-} as const;
+export const RecognitionResultStatus = selfNamed('Init', 'Success', 'Fail');
 export type RecognitionResultStatus =
   (typeof RecognitionResultStatus)[keyof typeof RecognitionResultStatus];
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import Decimal from 'decimal.js';
 import { isLosslessNumber } from '@/net';
 import type { JsonTree } from '@/service';
-import { APP_TIME_ZONE, DecimalExt, StringUtils } from '@/utils';
+import { APP_TIME_ZONE, DecimalExt, selfNamed, StringUtils } from '@/utils';
 
 // What the reward pages read of a record or a balance reply as the platform sent it; a missing
 // or mistyped key reads as nothing rather than breaking the page.
@@ -12,21 +12,16 @@ import { APP_TIME_ZONE, DecimalExt, StringUtils } from '@/utils';
 export type InviteAwardRecord = Readonly<Record<string, unknown>>;
 
 /** Where a record's money comes from or goes to. */
-export const InviteAwardSource = {
-  INVITE: 'INVITE',
-  BE_INVITE: 'BE_INVITE',
-  WITHDRAW: 'WITHDRAW',
-  REFUND: 'REFUND',
-} as const;
+export const InviteAwardSource = selfNamed('INVITE', 'BE_INVITE', 'WITHDRAW', 'REFUND');
 export type InviteAwardSource = (typeof InviteAwardSource)[keyof typeof InviteAwardSource];
 
-export const InviteAwardState = {
-  CREDITED: 'CREDITED',
-  SUBMITTED: 'SUBMITTED',
-  PROCESSING: 'PROCESSING',
-  SUCCESS: 'SUCCESS',
-  FAILURE: 'FAILURE',
-} as const;
+export const InviteAwardState = selfNamed(
+  'CREDITED',
+  'SUBMITTED',
+  'PROCESSING',
+  'SUCCESS',
+  'FAILURE',
+);
 export type InviteAwardState = (typeof InviteAwardState)[keyof typeof InviteAwardState];
 
 const STATE_TEXTS: Record<InviteAwardState, string> = {

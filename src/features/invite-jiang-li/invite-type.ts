@@ -1,20 +1,22 @@
-import { NumUtil } from '@/utils';
+import { NumUtil, selfNamed } from '@/utils';
 
-/** The driver's step in the reward process, as the platform names it ("showType"). */
-export const InviteType = {
-  /** No inviter's code bound yet. */
-  UN_BIND: 'UN_BIND',
-  /** Real-name certification and the car binding outstanding. */
-  STAY_CERTIFIED: 'STAY_CERTIFIED',
-  /** Certified, no car bound yet. */
-  STAY_BIND_CAR: 'STAY_BIND_CAR',
-  /** Car bound; its photos to be uploaded. */
-  STAY_UPLOAD: 'STAY_UPLOAD',
-  /** Photos submitted; the platform's review pending or done. */
-  COMPLETED: 'COMPLETED',
-  /** No certification reward in play: the card offers the invitation reward. */
-  NONE: 'NONE',
-} as const;
+/**
+ * The driver's step in the reward process, as the platform names it ("showType"):
+ * - `UN_BIND`: no inviter's code bound yet;
+ * - `STAY_CERTIFIED`: real-name certification and the car binding outstanding;
+ * - `STAY_BIND_CAR`: certified, no car bound yet;
+ * - `STAY_UPLOAD`: car bound; its photos to be uploaded;
+ * - `COMPLETED`: photos submitted; the platform's review pending or done;
+ * - `NONE`: no certification reward in play: the card offers the invitation reward.
+ */
+export const InviteType = selfNamed(
+  'UN_BIND',
+  'STAY_CERTIFIED',
+  'STAY_BIND_CAR',
+  'STAY_UPLOAD',
+  'COMPLETED',
+  'NONE',
+);
 
 export type InviteType = (typeof InviteType)[keyof typeof InviteType];
 

@@ -1,5 +1,7 @@
+import { selfNamed } from '@/utils';
+
 /** The three car photos of the certification reward, in their order. */
-export const InviteUploadCarPhotoType = { HEAD: 'HEAD', TAIL: 'TAIL', SIDE: 'SIDE' } as const;
+export const InviteUploadCarPhotoType = selfNamed('HEAD', 'TAIL', 'SIDE');
 export type InviteUploadCarPhotoType =
   (typeof InviteUploadCarPhotoType)[keyof typeof InviteUploadCarPhotoType];
 
@@ -33,12 +35,7 @@ export const InviteUploadCarPhotoTypeExt: Record<
 };
 
 /** The platform's review of the photos ("confirmState"). */
-export const InviteUploadCarPhotoStatus = {
-  INIT: 'INIT',
-  STAY: 'STAY',
-  REJECTED: 'REJECTED',
-  CONFIRMED: 'CONFIRMED',
-} as const;
+export const InviteUploadCarPhotoStatus = selfNamed('INIT', 'STAY', 'REJECTED', 'CONFIRMED');
 export type InviteUploadCarPhotoStatus =
   (typeof InviteUploadCarPhotoStatus)[keyof typeof InviteUploadCarPhotoStatus];
 

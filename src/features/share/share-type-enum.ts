@@ -1,12 +1,12 @@
 import type { ShareTypeName } from '@/routes';
+import { selfNamed } from '@/utils';
 
-/** What a share poster shows: the kinds the share page draws, by their wire names. */
-export const ShareTypeEnum = {
-  /** A bid task of the freight market. */
-  BID: 'BID',
-  /** A load-finding line. */
-  FIND_CAR: 'FIND_CAR',
-  /** A transport group. */
-  COMMUNITY: 'COMMUNITY',
-} as const satisfies Record<ShareTypeName, ShareTypeName>;
+/**
+ * What a share poster shows: the kinds the share page draws, by their wire names: `BID`, a bid
+ * task of the freight market; `FIND_CAR`, a load-finding line; `COMMUNITY`, a transport group.
+ */
+export const ShareTypeEnum = selfNamed('BID', 'FIND_CAR', 'COMMUNITY') satisfies Record<
+  ShareTypeName,
+  ShareTypeName
+>;
 export type ShareTypeEnum = (typeof ShareTypeEnum)[keyof typeof ShareTypeEnum];

@@ -1,45 +1,46 @@
 import { enumFromString } from '@/net';
 import type { ZtbDetailFrom as ZtbDetailFromValue } from '@/routes';
 import { themeVars } from '@/ui-kit';
+import { selfNamed } from '@/utils';
 
 // The tender service's enumerations: the wire value of each member is its name.
 
 /** A tender's status. */
-export const ZtbStatusZBEnum = {
-  NOT_STARTED: 'NOT_STARTED',
-  SIGNING_UP: 'SIGNING_UP',
-  QUOTE_IN: 'QUOTE_IN',
-  BIDDING: 'BIDDING',
-  COMPLETED: 'COMPLETED',
-  FAILURED: 'FAILURED',
-  CANCELED: 'CANCELED',
-} as const;
+export const ZtbStatusZBEnum = selfNamed(
+  'NOT_STARTED',
+  'SIGNING_UP',
+  'QUOTE_IN',
+  'BIDDING',
+  'COMPLETED',
+  'FAILURED',
+  'CANCELED',
+);
 export type ZtbStatusZBEnum = (typeof ZtbStatusZBEnum)[keyof typeof ZtbStatusZBEnum];
 
 /** The status of one of the driver's applications. */
-export const ZtbStatusTBEnum = {
-  STAY_BID: 'STAY_BID',
-  BIDDING: 'BIDDING',
-  WIN_BID: 'WIN_BID',
-  LOSE_BID: 'LOSE_BID',
-  CANCELED: 'CANCELED',
-  DELETED: 'DELETED',
-} as const;
+export const ZtbStatusTBEnum = selfNamed(
+  'STAY_BID',
+  'BIDDING',
+  'WIN_BID',
+  'LOSE_BID',
+  'CANCELED',
+  'DELETED',
+);
 export type ZtbStatusTBEnum = (typeof ZtbStatusTBEnum)[keyof typeof ZtbStatusTBEnum];
 
 /** How a section is quoted: a price per trip, or a start price and a price per kilometre. */
-export const ZtbApplyMethodEnum = {
-  SPECIFY_TEMPLATE: 'SPECIFY_TEMPLATE',
-  FIXED_PRICE: 'FIXED_PRICE',
-  MODEL_KILOMETRE_FIXED: 'MODEL_KILOMETRE_FIXED',
-} as const;
+export const ZtbApplyMethodEnum = selfNamed(
+  'SPECIFY_TEMPLATE',
+  'FIXED_PRICE',
+  'MODEL_KILOMETRE_FIXED',
+);
 export type ZtbApplyMethodEnum = (typeof ZtbApplyMethodEnum)[keyof typeof ZtbApplyMethodEnum];
 
 /** Which list a tender's detail was opened from; it travels as the detail's "from". */
-export const ZtbDetailFrom = {
-  main: 'main',
-  mine: 'mine',
-} as const satisfies Record<ZtbDetailFromValue, ZtbDetailFromValue>;
+export const ZtbDetailFrom = selfNamed('main', 'mine') satisfies Record<
+  ZtbDetailFromValue,
+  ZtbDetailFromValue
+>;
 export type ZtbDetailFrom = ZtbDetailFromValue;
 
 /** A tender's status from the wire; a missing or unknown one counts as not started. */

@@ -1,22 +1,24 @@
+import { selfNamed } from '@/utils';
+
 /**
  * The driver's relation to one transport group, as the group pages see it; app-internal, never
  * sent. Members in declaration order; the text form of a member is its name. A plain object, not
  * an enum: group routes are decoded where the start path may reach them.
+ * - `None`: no relation the app recognises;
+ * - `Not_Apply`: the driver has not applied;
+ * - `Applying`: the driver's application waits for the administrator;
+ * - `Joined`: the driver belongs to the group;
+ * - `Invitation`: the administrator invited the driver;
+ * - `Remove`: the administrator asked to remove the driver.
  */
-export const TransportGroupDetailStatus = {
-  /** No relation the app recognises. */
-  None: 'None',
-  /** The driver has not applied. */
-  Not_Apply: 'Not_Apply',
-  /** The driver's application waits for the administrator. */
-  Applying: 'Applying',
-  /** The driver belongs to the group. */
-  Joined: 'Joined',
-  /** The administrator invited the driver. */
-  Invitation: 'Invitation',
-  /** The administrator asked to remove the driver. */
-  Remove: 'Remove',
-} as const;
+export const TransportGroupDetailStatus = selfNamed(
+  'None',
+  'Not_Apply',
+  'Applying',
+  'Joined',
+  'Invitation',
+  'Remove',
+);
 
 export type TransportGroupDetailStatus =
   (typeof TransportGroupDetailStatus)[keyof typeof TransportGroupDetailStatus];

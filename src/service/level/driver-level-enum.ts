@@ -1,17 +1,11 @@
+import { selfNamed } from '@/utils';
+
 /**
- * The level ladder, lowest first; the wire form of a level is its name ("LV3"). A plain object,
- * not an enum: the head card reads it on the main page.
+ * The level ladder, lowest first; the wire form of a level is its name ("LV3"), and `LV6`, the
+ * top level, is the ace driver. A plain object, not an enum: the head card reads it on the main
+ * page.
  */
-export const DriverLevelEnum = {
-  LV0: 'LV0',
-  LV1: 'LV1',
-  LV2: 'LV2',
-  LV3: 'LV3',
-  LV4: 'LV4',
-  LV5: 'LV5',
-  /** The top level: the ace driver. */
-  LV6: 'LV6',
-} as const;
+export const DriverLevelEnum = selfNamed('LV0', 'LV1', 'LV2', 'LV3', 'LV4', 'LV5', 'LV6');
 
 export type DriverLevelEnum = (typeof DriverLevelEnum)[keyof typeof DriverLevelEnum];
 

@@ -2,6 +2,8 @@
 // value travels as text, it travels as that name. Display colours and pictures are the order
 // feature's: a value here answers a step or a tone, which the pages turn into theme roles.
 
+import { selfNamed } from '@/utils';
+
 /** The status of a dispatch order, indexed by its integer "shippingStatus". */
 export enum ShippingStatusType {
   SHIPPING_STATUS_TYPE_NONE = 0,
@@ -123,13 +125,7 @@ export const RAVOOrderStatusExt = {
 };
 
 /** The state of an expense claim; its wire text is its name. */
-export const ExpensesStatus = {
-  UNCONFIRMED: 'UNCONFIRMED',
-  AUDIT: 'AUDIT',
-  OVERRULE: 'OVERRULE',
-  PASS: 'PASS',
-  PAID: 'PAID',
-} as const;
+export const ExpensesStatus = selfNamed('UNCONFIRMED', 'AUDIT', 'OVERRULE', 'PASS', 'PAID');
 export type ExpensesStatus = (typeof ExpensesStatus)[keyof typeof ExpensesStatus];
 
 const EXPENSES_STATUS_NAMES: Record<ExpensesStatus, string> = {

@@ -1,3 +1,4 @@
+import { selfNamed } from '@/utils';
 import {
   listOf,
   raw,
@@ -28,14 +29,14 @@ function namesOf<const N extends string>(names: readonly N[]) {
 }
 
 /** The nodes of a dispatch order's life, in their order; each one's wire name is the same text. */
-export const TaskGroupNodeState = {
-  SHIPPING_CREATED: 'SHIPPING_CREATED',
-  DEAL: 'DEAL',
-  ARRIVE_LOAD: 'ARRIVE_LOAD',
-  TRANSPORTING: 'TRANSPORTING',
-  ARRIVE_UNLOAD: 'ARRIVE_UNLOAD',
-  SIGNED: 'SIGNED',
-} as const;
+export const TaskGroupNodeState = selfNamed(
+  'SHIPPING_CREATED',
+  'DEAL',
+  'ARRIVE_LOAD',
+  'TRANSPORTING',
+  'ARRIVE_UNLOAD',
+  'SIGNED',
+);
 export type TaskGroupNodeState = (typeof TaskGroupNodeState)[keyof typeof TaskGroupNodeState];
 
 const FORCE_NODES: Readonly<Record<TaskGroupNodeState, readonly TaskGroupNodeState[]>> = {
@@ -103,14 +104,14 @@ export const TaskGroupNodeStateExt = {
 };
 
 /** The states of a task; only "PROCESSING" is still to be done. */
-export const TaskState = {
-  UNCLAIMED: 'UNCLAIMED',
-  PROCESSING: 'PROCESSING',
-  EXPIRED: 'EXPIRED',
-  FINISHED: 'FINISHED',
-  CANCELLED: 'CANCELLED',
-  DELETED: 'DELETED',
-} as const;
+export const TaskState = selfNamed(
+  'UNCLAIMED',
+  'PROCESSING',
+  'EXPIRED',
+  'FINISHED',
+  'CANCELLED',
+  'DELETED',
+);
 export type TaskState = (typeof TaskState)[keyof typeof TaskState];
 
 const parseState = namesOf(Object.values(TaskState));
@@ -125,15 +126,13 @@ export const TaskStateExt = {
   },
 };
 
-/** How a row of tasks without execution items is presented. */
-export const TaskType = {
-  /** The instructions in a sheet, acknowledged with "我已知晓". */
-  GUIDE: 'GUIDE',
-  /** A warning dialog, acknowledged with "我已处理". */
-  ALERT: 'ALERT',
-  /** The instructions in a sheet, acknowledged with "我已处理". */
-  TASK: 'TASK',
-} as const;
+/**
+ * How a row of tasks without execution items is presented:
+ * - `GUIDE`: the instructions in a sheet, acknowledged with "我已知晓";
+ * - `ALERT`: a warning dialog, acknowledged with "我已处理";
+ * - `TASK`: the instructions in a sheet, acknowledged with "我已处理".
+ */
+export const TaskType = selfNamed('GUIDE', 'ALERT', 'TASK');
 export type TaskType = (typeof TaskType)[keyof typeof TaskType];
 
 const parseType = namesOf(Object.values(TaskType));
@@ -146,15 +145,15 @@ export const TaskTypeExt = {
 };
 
 /** What the driver must supply on the task detail page before a row can be completed. */
-export const TaskExecuteEnum = {
-  DEFAULT: 'DEFAULT',
-  UPLOAD_PIC: 'UPLOAD_PIC',
-  REMARK: 'REMARK',
-  TURN_ON_GPS: 'TURN_ON_GPS',
-  COLLECT_FACE_INFO: 'COLLECT_FACE_INFO',
-  SCORE: 'SCORE',
-  ABNORMAL_FEEDBACK: 'ABNORMAL_FEEDBACK',
-} as const;
+export const TaskExecuteEnum = selfNamed(
+  'DEFAULT',
+  'UPLOAD_PIC',
+  'REMARK',
+  'TURN_ON_GPS',
+  'COLLECT_FACE_INFO',
+  'SCORE',
+  'ABNORMAL_FEEDBACK',
+);
 export type TaskExecuteEnum = (typeof TaskExecuteEnum)[keyof typeof TaskExecuteEnum];
 
 /** Each item's place on the detail page (higher first) and its card's title (null: no title). */

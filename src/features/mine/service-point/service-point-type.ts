@@ -1,9 +1,7 @@
+import { selfNamed } from '@/utils';
+
 /** The record tabs of the service score page, in their order. */
-export const ServicePointType = {
-  All: 'All',
-  Add: 'Add',
-  Subtract: 'Subtract',
-} as const;
+export const ServicePointType = selfNamed('All', 'Add', 'Subtract');
 export type ServicePointType = (typeof ServicePointType)[keyof typeof ServicePointType];
 
 const TABS: Record<ServicePointType, { name: string; queryTypeString: readonly string[] }> = {

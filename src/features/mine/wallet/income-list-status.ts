@@ -1,14 +1,15 @@
 import { WALLET_INCOME_STAGES, type WalletIncomeStage } from '@/routes';
+import { selfNamed } from '@/utils';
 
 /**
  * The stage of a freight payment, by its wire text (`strValue`); the order is the bill page's
  * tab order, and the index picks a stage's loader.
  */
-export const MyWalletIncomeListStatus = {
-  Transit: 'Transit',
-  CheckAccount: 'CheckAccount',
-  Unpaid: 'Unpaid',
-} as const satisfies Record<WalletIncomeStage, WalletIncomeStage>;
+export const MyWalletIncomeListStatus = selfNamed(
+  'Transit',
+  'CheckAccount',
+  'Unpaid',
+) satisfies Record<WalletIncomeStage, WalletIncomeStage>;
 export type MyWalletIncomeListStatus = WalletIncomeStage;
 
 /** The stages in tab order. */

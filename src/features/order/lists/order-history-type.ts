@@ -1,11 +1,8 @@
 import type { OrderListStatus } from '@/service';
+import { selfNamed } from '@/utils';
 
 /** The kind of a waybill list: one tab of "全部任务" each. */
-export const OrderHistoryType = {
-  ALL: 'ALL',
-  UNDONE: 'UNDONE',
-  DONE: 'DONE',
-} as const;
+export const OrderHistoryType = selfNamed('ALL', 'UNDONE', 'DONE');
 export type OrderHistoryType = (typeof OrderHistoryType)[keyof typeof OrderHistoryType];
 
 /** The statuses each kind asks for, in this order. */

@@ -2,16 +2,15 @@ import type { SharedPreferences } from '@/platform';
 import { StationType } from '@/service';
 import { STORED_FIELDS } from '@/session';
 import type { MergedStations } from '../merged-stations';
+import { selfNamed } from '@/utils';
 
-/** How the pending stations of a dispatch order are ordered before navigating. */
-export const StationSortTypeEnum = {
-  /** The system's order: the order the station split built. */
-  DEFAULT: 'DEFAULT',
-  /** Load stations first, then send stations, each group nearest first. */
-  DISTANCE: 'DISTANCE',
-  /** The driver's own order, dragged on the station-order page. */
-  CUSTOM: 'CUSTOM',
-} as const;
+/**
+ * How the pending stations of a dispatch order are ordered before navigating:
+ * - `DEFAULT`: the system's order: the order the station split built;
+ * - `DISTANCE`: load stations first, then send stations, each group nearest first;
+ * - `CUSTOM`: the driver's own order, dragged on the station-order page.
+ */
+export const StationSortTypeEnum = selfNamed('DEFAULT', 'DISTANCE', 'CUSTOM');
 
 export type StationSortTypeEnum = (typeof StationSortTypeEnum)[keyof typeof StationSortTypeEnum];
 
