@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ButtonCommonWidget, HtmlTextView, ImageLoader, ProgressHUD, SheetHead } from '@/common';
 import { useCloseSelf } from '@/nav';
 import { TaskRepository, TaskState, TaskType, TaskTypeExt, type TaskInfo } from '@/service';
@@ -153,19 +153,38 @@ export function TaskDialogContentWarning({ row }: { row: Row }) {
   );
 }
 
+/** A centred dialog of the task prompts: its title, its body and one gradient button. */
+function TaskDialog({
+  title,
+  button,
+  onButton,
+  children,
+}: {
+  title: string;
+  button: string;
+  onButton: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.dialog} role="dialog" aria-modal="true">
+      <p className={styles.dialogTitle}>{title}</p>
+      {children}
+      <div className={styles.button}>
+        {ButtonCommonWidget.buttonWithLinearGradient(button, onButton)}
+      </div>
+    </div>
+  );
+}
+
 /** The notice before a row that needs the detail page; its button closes with true. */
 export function TaskDialogContentPreTask({ row }: { row: Row }) {
   const closeSelf = useCloseSelf();
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true">
-      <p className={styles.dialogTitle}>提示</p>
+    <TaskDialog title="提示" button="马上去处理" onButton={() => closeSelf(true)}>
       <p className={styles.dialogText}>
         {`您收到${row.length}个需要完成的${row[0]?.content ?? ''}`}
       </p>
-      <div className={styles.button}>
-        {ButtonCommonWidget.buttonWithLinearGradient('马上去处理', () => closeSelf(true))}
-      </div>
-    </div>
+    </TaskDialog>
   );
 }
 
@@ -196,14 +215,10 @@ export function TaskSheetContentPreTask({
 export function TaskDialogContentQR({ content }: { content: string }) {
   const closeSelf = useCloseSelf();
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true">
-      <p className={styles.dialogTitle}>派车单二维码</p>
+    <TaskDialog title="派车单二维码" button="驻场人员已扫码" onButton={() => closeSelf()}>
       <div className={styles.qrBox}>
         <QRCodeSVG value={content} size={134} title="派车单二维码" />
       </div>
-      <div className={styles.button}>
-        {ButtonCommonWidget.buttonWithLinearGradient('驻场人员已扫码', () => closeSelf())}
-      </div>
-    </div>
+    </TaskDialog>
   );
 }
