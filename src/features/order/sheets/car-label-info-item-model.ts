@@ -124,12 +124,17 @@ export class CarLabelInfoItemModel {
     );
   }
 
-  singleSelect(context: KitContext): void {
+  /** The picker's rows; with no option to pick, the driver is told the data is broken. */
+  private pickableRows(): VmoPickerSelectListEntity<string>[] | null {
     const rows = this.pickerRows();
-    if (rows.length === 0) {
-      ProgressHUD.showToast('数据有误');
-      return;
-    }
+    if (rows.length > 0) return rows;
+    ProgressHUD.showToast('数据有误');
+    return null;
+  }
+
+  singleSelect(context: KitContext): void {
+    const rows = this.pickableRows();
+    if (!rows) return;
     VmoSingleSelectListPicker.show(
       context,
       rows,
@@ -147,11 +152,8 @@ export class CarLabelInfoItemModel {
   }
 
   multiSelect(context: KitContext): void {
-    const rows = this.pickerRows();
-    if (rows.length === 0) {
-      ProgressHUD.showToast('数据有误');
-      return;
-    }
+    const rows = this.pickableRows();
+    if (!rows) return;
     VmoMultiSelectTagPicker.show(
       context,
       rows,
