@@ -88,6 +88,19 @@ describe('the vehicle label fields', () => {
     expect(entity.checkInputValueErrorString(value)).toBe(message);
   });
 
+  it.each(['singleSelect', 'multiSelect'] as const)(
+    '%s of a choice label without options says "数据有误" and opens no picker',
+    (pick) => {
+      const toast = vi.spyOn(ProgressHUD, 'showToast').mockReturnValue(undefined as never);
+      const [item] = sheetOf(
+        label('{"fieldCode": "box", "fieldName": "设备", "fieldType": 5}'),
+      ).itemModels;
+      // No picker may open: it would need the kit's context, which this call has none of.
+      expect(() => item![pick](undefined as never)).not.toThrow();
+      expect(toast).toHaveBeenCalledWith('数据有误');
+    },
+  );
+
   it('passes any answer of a label that is not required', () => {
     const entity = label('{"fieldName": "设备", "fieldType": 2}');
     expect(entity.checkInputValueErrorString(null)).toBe('');
