@@ -19,9 +19,9 @@ import {
   type DriverLevelMainPorts,
 } from './driver-level-main-controller';
 import type { LevelTaskPorts } from './level-task-runner';
+import { pageBase } from '@/test/page-base';
 
 const map = (json: string) => parseJsonLossless(json) as JsonMap;
-const pageBase = { reportPageView: () => undefined, guideSheetCheck: () => undefined };
 
 const RULES =
   '"rule": {"driverLevel": [' +

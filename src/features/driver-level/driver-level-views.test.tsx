@@ -11,9 +11,9 @@ import { DriverGradeDetailView } from './driver-grade-detail-page';
 import { DriverLevelGradeDetailModel } from './driver-level-grade-detail-model';
 import { DriverLevelPointItem } from './driver-level-point-item';
 import { renderLevelMain } from './testing/level-main-bed';
+import { pageBase } from '@/test/page-base';
 
 const map = (json: string) => parseJsonLossless(json) as JsonMap;
-const pageBase = { reportPageView: () => undefined, guideSheetCheck: () => undefined };
 const RULES =
   '"rule": {"driverLevel": [' +
   '{"minPoint": 800, "maxPoint": 1500, "code": "LV3", "name": "黄金"},' +

@@ -6,8 +6,7 @@ import { FeedbackRecordController } from './feedback-record-controller';
 import { FeedbackRecordDetailController } from './feedback-record-detail-controller';
 import { FeedbackRecordStatusTag } from './feedback-record-item';
 import { waybillCard } from './feedback-select-order-ctr';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 function recordList() {
   const opened: (string | undefined)[] = [];

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net';
-import type { PageBaseServices } from '@/page-lifecycle';
 import type { InviteCashOutArgs } from '@/routes';
 import type { JsonMap, JsonTree } from '@/service';
 import {
@@ -12,8 +11,8 @@ import {
 import { InviteAwardDetailView } from './invite-award-detail-page';
 import { InviteAwardListView } from './invite-award-list-page';
 import { awardInOut, awardTitle, InviteAmountMixin } from './invite-award-values';
+import { pageBase } from '@/test/page-base';
 
-const pageBase: PageBaseServices = { reportPageView: () => {}, guideSheetCheck: () => {} };
 const json = (text: string) => parseJsonLossless(text) as JsonMap;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { PageBaseServices } from '@/page-lifecycle';
 import type { WeChatResponse } from '@/platform';
 import type { InviteCashOutArgs } from '@/routes';
 import type { RedPacketCashOut } from '@/service';
@@ -8,8 +7,8 @@ import {
   type InviteCashOutPorts,
 } from './invite-cash-out-controller';
 import { WeChatOpenClient } from './we-chat-open-client';
+import { pageBase } from '@/test/page-base';
 
-const pageBase: PageBaseServices = { reportPageView: () => {}, guideSheetCheck: () => {} };
 const ACCOUNT = { openid: 'o-1', nickname: '张师傅的微信' };
 
 function setUp(

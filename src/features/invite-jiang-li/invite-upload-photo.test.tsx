@@ -2,7 +2,6 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { parseJsonLossless } from '@/net';
-import type { PageBaseServices } from '@/page-lifecycle';
 import type { InviteAwardPhotos, JsonTree } from '@/service';
 import { PhotoPercent } from '@/ui-kit';
 import type { KitContext } from '@/ui-kit';
@@ -11,8 +10,8 @@ import {
   type InviteUploadPhotoPorts,
 } from './invite-upload-photo-controller';
 import { InviteUploadPhotoView } from './invite-upload-photo-page';
+import { pageBase } from '@/test/page-base';
 
-const pageBase: PageBaseServices = { reportPageView: () => {}, guideSheetCheck: () => {} };
 const PHOTOS =
   '{"carHeadPhotoUrls": ["h.png"], "carTrailPhotoUrls": ["t.png"], "carSidePhotoUrls": ["s.png"]}';
 

@@ -13,8 +13,7 @@ import {
   type AppointConfirmPorts,
   type ChosenTime,
 } from './appoint-confirm-controller';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 // Monday 22 December 2025 in Shanghai: now, and Wednesday the 24th at midnight.
 const NOW = Date.parse('2025-12-22T10:30:00+08:00');

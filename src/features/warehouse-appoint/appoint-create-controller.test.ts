@@ -9,8 +9,7 @@ import {
   type AppointCreatePorts,
   type AppointDriver,
 } from './appoint-create-controller';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 const carType = (id: string, name: string) =>
   BiddingFilterCarEntity.fromJson(wireMap(`{"id": "${id}", "carSettingName": "${name}"}`));

@@ -5,8 +5,7 @@ import { AppointTimeEntity, EntryOrderInfoEntity } from '@/service';
 import { wireMap } from '@/test/entities';
 import { WarehouseAppointDateCtr, type AppointDatePorts } from './appoint-date-controller';
 import type { BookingFlow, BookingForm } from './booking-flow';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 // Monday 22 December 2025, 10:30 in Shanghai, and that day's Shanghai midnight.
 const NOW = Date.parse('2025-12-22T10:30:00+08:00');

@@ -8,8 +8,7 @@ import {
   WarehouseAppointDetailController,
   type AppointDetailPorts,
 } from './appoint-detail-controller';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 const detailOf = (literal: string) => AppointDetailEntity.fromJson(wireMap(literal));
 const BOOKED = '{"reserveOrder": {"receiptReserveOrderNo": "RO1", "reserveStatus": "RESERVED"}}';

@@ -9,8 +9,7 @@ import {
   type AppointMainPorts,
 } from './appoint-list-controllers';
 import { appointStatusLook } from './appoint-status';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 function ports(rows: number) {
   const asked: unknown[] = [];

@@ -7,8 +7,7 @@ import { wireMap } from '@/test/entities';
 import { WarehouseAppointSuccessController } from './appoint-success-controller';
 import WarehouseAppointSuccessPage from './appoint-success-page';
 import { WAREHOUSE_APPOINT_SUCCESS_CONTROLLER } from './warehouse-controller-keys';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 afterEach(() => {
   registry.delete(WAREHOUSE_APPOINT_SUCCESS_CONTROLLER, { force: true });

@@ -10,8 +10,7 @@ import {
   EditEntryOrderController,
   RelateEntryController,
 } from './relate-entry-controller';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 const order = (json: string) => EntryOrderInfoEntity.fromJson(wireMap(json));
 const MILK = () =>

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AvatarCropViewModel, cropSquare, type AvatarCropPorts } from './avatar-crop-view-model';
 import { MineAvatarViewModel, type MineAvatarPorts } from './mine-avatar-view-model';
 import type { AvatarCropArgs } from '@/routes';
+import { pageBase } from '@/test/page-base';
 
-const pageBase = { reportPageView: () => undefined, guideSheetCheck: () => undefined };
 const BYTES = new Uint8Array([1, 2, 3]);
 
 function avatarWith(ports: Partial<MineAvatarPorts>) {

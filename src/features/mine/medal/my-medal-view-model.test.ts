@@ -2,9 +2,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MedalInfoEntity } from '@/service';
 import { medalGridLayout, MyMedalViewModel } from './my-medal-view-model';
+import { pageBase } from '@/test/page-base';
 
 const medal = (name: string) => MedalInfoEntity.fromJson({ name });
-const pageBase = { reportPageView: () => undefined, guideSheetCheck: () => undefined };
 
 function modelWith(
   all: () => Promise<MedalInfoEntity[]>,

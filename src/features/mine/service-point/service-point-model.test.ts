@@ -5,6 +5,7 @@ import { ServicePointEntity, StarConfigs } from '@/service';
 import { ServicePointModel } from './service-point-model';
 import { servicePointProgress } from './service-point-progress';
 import { ServicePointType } from './service-point-type';
+import { pageBase } from '@/test/page-base';
 
 type Json = Parameters<typeof ServicePointEntity.fromJson>[0];
 const point = (json: string) => ServicePointEntity.fromJson(parseJsonLossless(json) as Json);
@@ -14,8 +15,6 @@ const levels = (...values: number[]) =>
       parseJsonLossless(`{"starValue": ${value}, "name": "${value}分"}`) as Json,
     ),
   );
-
-const pageBase = { reportPageView: () => undefined, guideSheetCheck: () => undefined };
 
 function modelWith(fetch: () => Promise<ServicePointEntity>) {
   const dismiss = vi.fn();

@@ -8,8 +8,7 @@ import {
   type JoinGroupSelectCityPorts,
 } from './join-group-select-city-view-model';
 import { TransportGroupSelectCityView } from './transport-group-select-city-page';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 const TREE = [
   regionWire('310000', '上海市', '上海市', [regionWire('310100', '上海城区', '上海市上海城区')]),

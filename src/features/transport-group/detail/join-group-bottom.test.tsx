@@ -10,8 +10,7 @@ import {
   type JoinGroupBottomPorts,
 } from './join-group-bottom-view-controller';
 import { JoinGroupBottomWidget } from './join-group-bottom-widget';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 const city = (code: string, name: string) =>
   RegionsAddressEntity.fromJson(wireMap(JSON.stringify(regionWire(code, name))));

@@ -6,8 +6,7 @@ import {
   TransportGroupDetailViewModel,
   type TransportGroupDetailPorts,
 } from './transport-group-detail-view-model';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 /** The foot's buttons and bar as the driver reads them; a disabled button is marked "(off)". */
 function footOf(

@@ -13,8 +13,7 @@ import {
   type TransportGroupDetailPorts,
 } from './transport-group-detail-view-model';
 import { fakeTimersEachCase } from '@/test/fake-timers';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 const group = (fields: Partial<TransportGroupListEntity>) =>
   Object.assign(new TransportGroupListEntity(), fields);

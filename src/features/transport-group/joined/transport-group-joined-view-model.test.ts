@@ -8,8 +8,7 @@ import {
   type JoinedGroupAlert,
   type TransportGroupJoinedPorts,
 } from './transport-group-joined-view-model';
-
-const pageBase = { reportPageView: () => {}, guideSheetCheck: () => {} };
+import { pageBase } from '@/test/page-base';
 
 const groupOf = (fields: Partial<TransportGroupListEntity>) =>
   Object.assign(new TransportGroupListEntity(), fields);
