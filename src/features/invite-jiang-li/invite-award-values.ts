@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import Decimal from 'decimal.js';
 import { isLosslessNumber } from '@/net';
 import type { JsonTree } from '@/service';
-import { APP_TIME_ZONE, DecimalExt, selfNamed, StringUtils } from '@/utils';
+import { APP_TIME_ZONE, DecimalExt, namesOf, selfNamed, StringUtils } from '@/utils';
 
 // What the reward pages read of a record or a balance reply as the platform sent it; a missing
 // or mistyped key reads as nothing rather than breaking the page.
@@ -15,22 +15,17 @@ export type InviteAwardRecord = Readonly<Record<string, unknown>>;
 export const InviteAwardSource = selfNamed('INVITE', 'BE_INVITE', 'WITHDRAW', 'REFUND');
 export type InviteAwardSource = (typeof InviteAwardSource)[keyof typeof InviteAwardSource];
 
-export const InviteAwardState = selfNamed(
-  'CREDITED',
-  'SUBMITTED',
-  'PROCESSING',
-  'SUCCESS',
-  'FAILURE',
-);
-export type InviteAwardState = (typeof InviteAwardState)[keyof typeof InviteAwardState];
-
-const STATE_TEXTS: Record<InviteAwardState, string> = {
+// Each state of a record with its text as the driver reads it.
+const STATE_TEXTS = {
   CREDITED: '已入账',
   SUBMITTED: '已提交',
   PROCESSING: '平台处理中',
   SUCCESS: '提现成功',
   FAILURE: '提现失败退款',
-};
+} satisfies Record<string, string>;
+
+export const InviteAwardState = namesOf(STATE_TEXTS);
+export type InviteAwardState = (typeof InviteAwardState)[keyof typeof InviteAwardState];
 
 export const InviteAwardStateExt = {
   desc: (state: InviteAwardState): string => STATE_TEXTS[state],

@@ -2,7 +2,7 @@
 // value travels as text, it travels as that name. Display colours and pictures are the order
 // feature's: a value here answers a step or a tone, which the pages turn into theme roles.
 
-import { selfNamed } from '@/utils';
+import { namesOf } from '@/utils';
 
 /** The status of a dispatch order, indexed by its integer "shippingStatus". */
 export enum ShippingStatusType {
@@ -124,17 +124,18 @@ export const RAVOOrderStatusExt = {
   strValue: (value: RAVOOrderStatus): string => value,
 };
 
-/** The state of an expense claim; its wire text is its name. */
-export const ExpensesStatus = selfNamed('UNCONFIRMED', 'AUDIT', 'OVERRULE', 'PASS', 'PAID');
-export type ExpensesStatus = (typeof ExpensesStatus)[keyof typeof ExpensesStatus];
-
-const EXPENSES_STATUS_NAMES: Record<ExpensesStatus, string> = {
+// Each state of an expense claim with its display text.
+const EXPENSES_STATUS_NAMES = {
   UNCONFIRMED: '待确认',
   AUDIT: '审批中',
   OVERRULE: '已驳回',
   PASS: '已通过',
   PAID: '已付款',
-};
+} satisfies Record<string, string>;
+
+/** The state of an expense claim; its wire text is its name. */
+export const ExpensesStatus = namesOf(EXPENSES_STATUS_NAMES);
+export type ExpensesStatus = (typeof ExpensesStatus)[keyof typeof ExpensesStatus];
 
 /** The claim state of a wire text, matched exactly; anything else is `UNCONFIRMED`. */
 export function expensesStatusFromString(value: string | null | undefined): ExpensesStatus {

@@ -1,14 +1,15 @@
-import { selfNamed } from '@/utils';
+import { namesOf } from '@/utils';
 
-/** The record tabs of the service score page, in their order. */
-export const ServicePointType = selfNamed('All', 'Add', 'Subtract');
-export type ServicePointType = (typeof ServicePointType)[keyof typeof ServicePointType];
-
-const TABS: Record<ServicePointType, { name: string; queryTypeString: readonly string[] }> = {
+// Each record tab's title and the record types it lists.
+const TABS = {
   All: { name: '全部', queryTypeString: ['ADD', 'SUBTRACT'] },
   Add: { name: '加分', queryTypeString: ['ADD'] },
   Subtract: { name: '减分', queryTypeString: ['SUBTRACT'] },
-};
+} satisfies Record<string, { name: string; queryTypeString: readonly string[] }>;
+
+/** The record tabs of the service score page, in their order. */
+export const ServicePointType = namesOf(TABS);
+export type ServicePointType = (typeof ServicePointType)[keyof typeof ServicePointType];
 
 export const ServicePointTypeExt = {
   values: [ServicePointType.All, ServicePointType.Add, ServicePointType.Subtract] as const,
