@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaceEntryController, loadFaceEntryPage } from '@/features/face';
@@ -129,13 +129,19 @@ describe('the start gate of /main_page', () => {
   });
 
   it('stays on the privacy page when a held-back step fails; the record stands', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
     const { services } = await start({ consent: false });
     vi.mocked(services.startUp.actionAfterPrivacy).mockRejectedValue(
       new Error('push set-up failed'),
     );
-    await user.click(await screen.findByRole('button', { name: '同意，继续' }));
+    const agree = await screen.findByRole('button', { name: '同意，继续' });
+    await user.click(agree);
+    // The steps run once the tap's frame is drawn; the failure is reported when they are done.
+    await waitFor(() => {
+      expect(errors).toHaveBeenCalled();
+      expect(agree).toBeEnabled();
+    });
     expect(screen.getByText('欢迎使用途青杉')).toBeVisible();
     expect(services.storage.sharedPre.getBool(CONSENT_KEY)).toBe(true);
   });

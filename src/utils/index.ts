@@ -49,7 +49,7 @@ export { StringUtils } from './string-utils';
 export { DEFAULT_TAP_INTERVAL_MS, throttle } from './throttle';
 export { mayCarryToken, tokenAddress, withTokenQuery } from './token-url';
 export type { ThrottleOptions } from './throttle';
-export { afterNextPaint, StartMoment, whenIdle } from './when-idle';
+export { afterNextPaint, nextPaint, StartMoment, whenIdle } from './when-idle';
 export { within } from './within';
 export { yieldToUi } from './yield-to-ui';
 export { useFormattedInput } from './use-formatted-input';

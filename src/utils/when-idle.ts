@@ -104,6 +104,11 @@ export function afterNextPaint(task: () => void): void {
   }
 }
 
+/** `afterNextPaint` as a promise: settles in the task after the next frame is drawn. */
+export function nextPaint(): Promise<void> {
+  return new Promise((drawn) => afterNextPaint(drawn));
+}
+
 function idleCallback(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(() => task());

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { StackNavigator } from '@/nav';
-import { printLine } from '@/utils';
+import { nextPaint, printLine } from '@/utils';
 import { updateHasShowPrivacy } from './login-consent';
 import type { PrivacyConsentPorts } from './privacy-consent-ports';
 
@@ -25,11 +25,13 @@ export class PrivacyPolicyViewModel {
 
   /**
    * The record first, then the native call, the held-back start-up and the main page, once its
-   * gate may read the session.
+   * gate may read the session. The button turns busy in the tap's own frame: the steps start
+   * once that frame is drawn, so none of their work holds it back.
    */
   async agree(): Promise<void> {
     if (this.busy) return;
     this.setBusy(true);
+    await nextPaint();
     try {
       try {
         await updateHasShowPrivacy();
