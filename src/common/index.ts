@@ -143,6 +143,7 @@ export {
   type GalleryPhotoViewOptions,
 } from './widgets/gallery-photo-view-wrapper';
 export { PhotoAddTile, type PhotoAddSource, type PhotoAddTileLook } from './widgets/photo-add-tile';
+export { Separated } from './widgets/separated';
 export {
   LabelValueRow,
   type LabelValueClasses,

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Separated } from '@/common';
 import type { Label } from '@/service';
 import { temperatureText, tint, unitLabelParts } from './order-label-texts';
 import { stateTagColor } from './order-status-look';
@@ -38,12 +38,14 @@ export function UnitLabelWidget({ text }: { text: string }) {
   if (parts === null) return <span className={styles.unitWhole}>{text}</span>;
   return (
     <span className={styles.unitSplit}>
-      {parts.map((part, index) => (
-        <Fragment key={index}>
-          {index > 0 && <span className={styles.unitBar}> | </span>}
-          <span className={styles.unitPart}>{part}</span>
-        </Fragment>
-      ))}
+      <Separated
+        items={parts.map((part, index) => (
+          <span key={index} className={styles.unitPart}>
+            {part}
+          </span>
+        ))}
+        separator={<span className={styles.unitBar}> | </span>}
+      />
     </span>
   );
 }

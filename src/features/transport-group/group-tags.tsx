@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { AssetImageLoader } from '@/common';
+import { AssetImageLoader, Separated } from '@/common';
 import styles from './home/transport-group-home.module.css';
 
 /** One list of a card's tags: its icon, then each part of the text split at ",", divided. */
@@ -8,12 +7,12 @@ function TagList({ icon, text, label }: { icon: string; text: string; label: str
   return (
     <span className={styles.tags} aria-label={label}>
       <AssetImageLoader name={`transport/${icon}`} width={12} height={12} />
-      {parts.map((part, index) => (
-        <Fragment key={index}>
-          {index > 0 && <span className={styles.separator} />}
-          <span>{part}</span>
-        </Fragment>
-      ))}
+      <Separated
+        items={parts.map((part, index) => (
+          <span key={index}>{part}</span>
+        ))}
+        separator={<span className={styles.separator} />}
+      />
     </span>
   );
 }

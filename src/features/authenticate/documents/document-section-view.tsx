@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Separated } from '@/common';
 import type { VMOAuthGuideType } from '../picture-upload/auth-guide-type';
 import type { PictureUploadController } from '../picture-upload/picture-upload-controller';
 import { PictureUploadRow, PictureUploadView } from '../picture-upload/picture-upload-view';
@@ -67,12 +68,7 @@ export const DocumentSectionView = observer(function DocumentSectionView({
       {showInput ? (
         <div>
           {ocrHint !== null && <OcrConfirmHint>{ocrHint}</OcrConfirmHint>}
-          {rows.map((row, index) => (
-            <Fragment key={index}>
-              {index > 0 && <div className={styles.divider} />}
-              {row}
-            </Fragment>
-          ))}
+          <Separated items={rows} separator={<div className={styles.divider} />} />
         </div>
       ) : (
         collapsed

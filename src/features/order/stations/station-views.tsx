@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { Separated } from '@/common';
 import { MergedStationActionType, StationType } from '@/service';
 import { themeVars } from '@/ui-kit';
 import { throttle } from '@/utils';
@@ -14,12 +15,7 @@ const isLoadStation = (station: MergedStationsModel) =>
 function DetailLine({ parts, bar }: { parts: ReactNode[]; bar: string }) {
   return (
     <p className={styles.details}>
-      {parts.map((part, index) => (
-        <Fragment key={index}>
-          {index > 0 && <span className={styles.bar}>{bar}</span>}
-          {part}
-        </Fragment>
-      ))}
+      <Separated items={parts} separator={<span className={styles.bar}>{bar}</span>} />
     </p>
   );
 }
