@@ -6,6 +6,7 @@ export { loadPage, type LoadingPage, type LoadOptions } from './provider/page-lo
 export { LoadGenerations } from './provider/load-generations';
 export { BasicListStateModel } from './provider/basic-list-state-model';
 export { BasicRefreshListStateModel } from './provider/basic-refresh-list-state-model';
+export { reloadUnderOverlay } from './provider/reload-under-overlay';
 export {
   DEFAULT_PAGE_SIZE,
   PagedList,

@@ -1,4 +1,4 @@
-import { BasicRefreshListStateModel, ProgressHUD, ViewState } from '@/common';
+import { BasicRefreshListStateModel, ViewState } from '@/common';
 import type { OrderEntity, OrderListOptions, OrderListStatus, PagedOperation } from '@/service';
 import { ORDER_HISTORY_STATUSES, type OrderHistoryType } from './order-history-type';
 
@@ -114,15 +114,5 @@ export class OrderListModel extends BasicRefreshListStateModel<OrderEntity> {
   override dispose(): void {
     this.attachScroll(null);
     super.dispose();
-  }
-}
-
-/** A silent reload of a list under the loading overlay, which closes whether it worked or not. */
-export async function reloadUnderOverlay(model: { loading(): Promise<unknown> }): Promise<void> {
-  ProgressHUD.showLoading();
-  try {
-    await model.loading();
-  } finally {
-    ProgressHUD.dismissAll();
   }
 }

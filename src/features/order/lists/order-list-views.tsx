@@ -5,11 +5,12 @@ import {
   type BasicRefreshListStateModel,
   EmptyListView,
   FailStateWidget,
+  OrderSkeletonItem,
+  reloadUnderOverlay,
   SkeletonList,
   SmartRefresherCustomFooter,
   StateRefreshList,
   ViewState,
-  OrderSkeletonItem,
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { orderPreviousSearchRoute } from '@/routes';
@@ -17,7 +18,6 @@ import type { OrderEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { BounceTap } from '@/utils';
 import { OrderHistoryType } from './order-history-type';
-import { reloadUnderOverlay } from './order-list-model';
 import { ShippingOrderItemWidget } from './shipping-order-item-widget';
 import styles from './order-list.module.css';
 

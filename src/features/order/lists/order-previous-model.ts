@@ -1,11 +1,10 @@
 import { tz } from '@date-fns/tz';
 import { addMonths, getMonth, getYear, startOfMonth } from 'date-fns';
-import { BasicRefreshListStateModel } from '@/common';
+import { BasicRefreshListStateModel, reloadUnderOverlay } from '@/common';
 import type { OrderEntity } from '@/service';
 import type { KitContext } from '@/ui-kit';
 import { DatePickerView, DatePickerViewModel } from '@/ui-kit-package';
 import { APP_TIME_ZONE } from '@/utils';
-import { reloadUnderOverlay } from './order-list-model';
 
 const LOCAL = { in: tz(APP_TIME_ZONE) };
 

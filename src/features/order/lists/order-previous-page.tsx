@@ -4,12 +4,12 @@ import {
   EmptyListView,
   ImageLoader,
   MultiStateWidget,
+  reloadUnderOverlay,
   useProviderModel,
 } from '@/common';
 import { useNavigator } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import { OrderRepository } from '@/service';
-import { reloadUnderOverlay } from './order-list-model';
 import { OrderCards } from './order-list-views';
 import { OrderPreviousModel } from './order-previous-model';
 import listStyles from './order-list.module.css';

@@ -1,12 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { CommonWidget, CustomAppBar, EmptyListView, useProviderModel, ViewState } from '@/common';
+import {
+  CommonWidget,
+  CustomAppBar,
+  EmptyListView,
+  reloadUnderOverlay,
+  useProviderModel,
+  ViewState,
+} from '@/common';
 import { useVmoState } from '@/page-lifecycle';
 import { OrderRepository } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { FocusNode, TextEditingController } from '@/ui-kit';
 import { OrderHistoryType } from './order-history-type';
-import { OrderListModel, reloadUnderOverlay } from './order-list-model';
+import { OrderListModel } from './order-list-model';
 import { OrderCards } from './order-list-views';
 import listStyles from './order-list.module.css';
 import styles from './search-order-list-page.module.css';

@@ -7,6 +7,7 @@ import {
   MultiStateWidget,
   ProgressHUD,
   PullToRefresh,
+  reloadUnderOverlay,
   SkeletonCard,
   SkeletonList,
   useProviderModel,
@@ -146,16 +147,6 @@ function homeDialogs(navigator: StackNavigator, services: AppServices): HomeDial
     storage: storage.sharedPre,
     reportError: (error) => console.error(error),
   };
-}
-
-/** A silent reload under the loading overlay, which closes whether it worked or not. */
-async function reloadUnderOverlay(model: HomeModel): Promise<void> {
-  ProgressHUD.showLoading();
-  try {
-    await model.loading();
-  } finally {
-    ProgressHUD.dismissAll();
-  }
 }
 
 function EmptyOrders() {

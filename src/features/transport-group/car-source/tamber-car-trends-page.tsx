@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { PagedListBody, ProgressHUD, SkeletonBarsCard, useProviderModel } from '@/common';
+import { PagedListBody, reloadUnderOverlay, SkeletonBarsCard, useProviderModel } from '@/common';
 import { TransportGroupRepository, TransportGroupTrendsNewsEntity } from '@/service';
 import { GroupTasksEmpty } from '../group-list-empty';
 import { GroupTaskCard } from './group-task-card';
@@ -27,14 +27,7 @@ export const TamberCarTrendsPage = observer(function TamberCarTrendsPage() {
   const model = useProviderModel(() => new TamberCarTrendsPageModel(TransportGroupRepository), {
     onModelReady: (created) => created.init(),
   });
-  const reload = useCallback(async () => {
-    ProgressHUD.showLoading();
-    try {
-      await model.loading();
-    } finally {
-      ProgressHUD.dismissAll();
-    }
-  }, [model]);
+  const reload = useCallback(() => reloadUnderOverlay(model), [model]);
   const renderItem = (entry: TamberCarTrendsEntry, index: number) => (
     <div className={styles.row}>
       {entry instanceof TransportGroupTrendsNewsEntity ? (
