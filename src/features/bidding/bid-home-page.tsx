@@ -148,22 +148,17 @@ const LobbyBody = observer(function LobbyBody({
         (await import('./lobby-bid-entry')).lobbyBidEntry(services, navigator),
       ),
   );
-  const apply = useCallback(
-    (item: BiddingOrderListItemEntity) =>
-      void entry
-        .load()
-        .then((flow) => flow.apply(item))
-        .catch(console.warn),
-    [entry],
-  );
-  const unInterest = useCallback(
-    (item: BiddingOrderListItemEntity) =>
-      void entry
-        .load()
-        .then((flow) => flow.unInterest(item))
-        .catch(console.warn),
-    [entry],
-  );
+  // The cards' two actions, made once: each goes through the bid flow once it has loaded.
+  const [{ apply, unInterest }] = useState(() => {
+    const withFlow =
+      (step: 'apply' | 'unInterest') =>
+      (item: BiddingOrderListItemEntity): void =>
+        void entry
+          .load()
+          .then((flow) => flow[step](item))
+          .catch(console.warn);
+    return { apply: withFlow('apply'), unInterest: withFlow('unInterest') };
+  });
   useEffect(() => {
     // Profile data for the prompts of the bid flow, which no first frame shows: it waits behind
     // the list. Its failures are the session's.

@@ -251,27 +251,28 @@ export class ShippingOrderCardActions {
   async declineOrAcceptShippingOrder(accept: boolean): Promise<void> {
     const { orders } = this.ports;
     if (!accept) {
-      try {
-        await this.busy(() => orders.driverDeclineOrder(this.refId));
-      } catch (error) {
-        console.warn(error);
-        return;
-      }
-      await this.viewModel.onRefresh();
+      await this.answerOrder(() => orders.driverDeclineOrder(this.refId));
       return;
     }
     if (this.order.communityName !== null && this.order.communityName !== '') {
       await this.showGroupOrderNotice();
     }
     if (await this.checkForceTask()) return;
+    if (await this.answerOrder(() => orders.driverAcceptOrder(this.refId))) {
+      await this.checkSupplyCarInfoLabel();
+    }
+  }
+
+  /** Sends the driver's answer under the overlay, then reloads the list; false when it failed. */
+  private async answerOrder(send: () => Promise<unknown>): Promise<boolean> {
     try {
-      await this.busy(() => orders.driverAcceptOrder(this.refId));
+      await this.busy(send);
     } catch (error) {
       console.warn(error);
-      return;
+      return false;
     }
     await this.viewModel.onRefresh();
-    await this.checkSupplyCarInfoLabel();
+    return true;
   }
 
   async checkForceTask(): Promise<boolean> {
