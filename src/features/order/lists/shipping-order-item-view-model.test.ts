@@ -181,6 +181,24 @@ describe('the card actions', () => {
   });
 
   it.each([
+    ['a decline answered', false, 'driverDeclineOrder', true],
+    ['a decline refused', false, 'driverDeclineOrder', false],
+    ['an acceptance refused', true, 'driverAcceptOrder', false],
+  ] as const)(
+    '%s reloads the list only when it went through',
+    async (_case, accept, request, answered) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const card = actionsFor(order({ status: 'NO_ACCEPT' }), true);
+      if (!answered)
+        vi.mocked(card.ports.orders[request]).mockRejectedValueOnce(new Error('refused'));
+      await card.actions.declineOrAcceptShippingOrder(accept);
+      expect(card.ports.orders[request]).toHaveBeenCalledWith('PS001');
+      expect(card.calls.includes('refresh')).toBe(answered);
+      expect(card.ports.orders.getCarLabelInfo).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['a failed check', null],
     ['no certificate but no days left', { existHealth: false, dueDays: 0 }],
     ['a certificate on file', { existHealth: true, dueDays: 5 }],
