@@ -19,8 +19,9 @@ export interface LabelValueRowProps extends LabelValueLine {
 
 /**
  * One line of a detail card: the label in its box, the value beside it, each drawn by the
- * caller's classes. The bid record's detail, the receipts' cards, the expense detail and the
- * feedback record's summary draw their lines with it.
+ * caller's classes. The bid record's detail, the receipts' cards, the expense detail, the
+ * feedback record's summary, the invitation reward's detail and the version page draw their lines
+ * with it.
  */
 export function LabelValueRow({ label, children, classes }: LabelValueRowProps) {
   return (

@@ -1,4 +1,4 @@
-import { ImageLoader, R_Image } from '@/common';
+import { ImageLoader, LabelValueRow, R_Image } from '@/common';
 import { controllerPage } from '@/nav';
 import { VmoControllerPage } from '@/page-lifecycle';
 import type { InviteAwardDetailController } from './invite-award-controllers';
@@ -14,12 +14,13 @@ import styles from './invite-award.module.css';
 
 const DETAIL_TIME = 'yyyy年M月d日 HH:mm:ss';
 
+const ROW_CLASSES = { row: styles.infoRow, label: styles.infoLabel, value: styles.infoValue };
+
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
-    <div className={styles.infoRow}>
-      <span className={styles.infoLabel}>{label}</span>
-      <span className={styles.infoValue}>{value}</span>
-    </div>
+    <LabelValueRow label={label} classes={ROW_CLASSES}>
+      {value}
+    </LabelValueRow>
   );
 }
 

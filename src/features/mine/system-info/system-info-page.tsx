@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAppBar, ImageLoader, useProviderModel } from '@/common';
+import { CustomAppBar, ImageLoader, LabelValueRow, useProviderModel } from '@/common';
 import { WebViewUtils } from '@/features/hybrid';
 import { registry } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
@@ -8,12 +8,13 @@ import { BounceTap } from '@/utils';
 import { resolutionText, SystemInfoModel } from './system-info-model';
 import styles from './system-info.module.css';
 
+const ROW_CLASSES = { row: styles.row, label: styles.label, value: styles.value };
+
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
-    </div>
+    <LabelValueRow label={label} classes={ROW_CLASSES}>
+      {value}
+    </LabelValueRow>
   );
 }
 
