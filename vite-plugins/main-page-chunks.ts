@@ -154,6 +154,7 @@ export const SIGNED_IN_STEPS: readonly string[] = [
   'src/app/device-info-loader.ts',
   'src/common/bidder/bidder-produce-utils.ts',
   'src/app/operation-center-wiring.ts',
+  'src/app/request-services.ts',
   'node_modules/@capacitor/device/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/index.js',
   'node_modules/@capacitor/network/dist/esm/web.js',

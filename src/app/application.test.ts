@@ -29,6 +29,8 @@ function recordingSteps(consent: { agreed: boolean; brand?: string }) {
     return consent.agreed;
   };
   steps.deviceBrand = () => (consent.agreed ? (consent.brand ?? 'Xiaomi') : '');
+  // A wait, not a step: the trace does not name it.
+  steps.loadRequestPath = () => Promise.resolve();
   return { steps, calls };
 }
 
@@ -99,6 +101,27 @@ describe('Application start-up', () => {
     };
     await expect(new Application(steps).actionAfterPrivacy()).rejects.toThrow('push vendor down');
     expect(calls).not.toContain('locationSetup');
+  });
+
+  it('runs no consent step before the request path is in', async () => {
+    const { steps, calls } = recordingSteps({ agreed: true });
+    let arrive: () => void = () => {};
+    steps.loadRequestPath = () => new Promise((resolve) => (arrive = resolve));
+    const consented = new Application(steps).actionAfterPrivacy();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+    arrive();
+    await consented;
+    expect(calls).toEqual(CONSENT_STEPS);
+  });
+
+  it('from the consent page a request path that fails to load stops the steps', async () => {
+    const { steps, calls } = recordingSteps({ agreed: true });
+    steps.loadRequestPath = async () => {
+      throw new Error('chunk unreachable');
+    };
+    await expect(new Application(steps).actionAfterPrivacy()).rejects.toThrow('chunk unreachable');
+    expect(calls).toEqual([]);
   });
 
   it('reads no device information before consent, and reads it after', async () => {

@@ -60,6 +60,9 @@ export class Application {
 
   private async runConsentSteps(run: StepRunner): Promise<void> {
     const { steps } = this;
+    // The steps below send requests and read the common info: they wait for the request path's
+    // code, which a first start loads only now. A load that fails stops them: none goes without it.
+    await steps.loadRequestPath();
     await run('platformSetup', () => steps.platformSetup());
     if (steps.deviceBrand().includes('samsung')) this.touchResampling = false;
     await run('initBiReporter', () => steps.initBiReporter());

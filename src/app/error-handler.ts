@@ -1,4 +1,4 @@
-import { LibVmoExceptionReport } from '@/exception-report';
+import { crashReportSlot } from '@/exception-report';
 
 export const ERROR_BANNER_OPEN = `${'🔽'.repeat(13)}Error${'🔽'.repeat(13)}`;
 export const ERROR_BANNER_CLOSE = `${'🔼'.repeat(13)}Error${'🔼'.repeat(13)}`;
@@ -34,9 +34,9 @@ export function handleUncaughtError(error: unknown, stack: string = stackOf(erro
     stack,
   );
   // An error before the services are built has no reporter yet: the banner is all it gets.
-  if (!LibVmoExceptionReport.slot.isFilled) return;
+  if (!crashReportSlot.isFilled) return;
   try {
-    LibVmoExceptionReport.shared.reporterException(error, stack);
+    crashReportSlot.get().reporterException(error, stack);
   } catch (failure) {
     // A failing reporter must not take the app down with it.
     console.error('crash report failed', failure);

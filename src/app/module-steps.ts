@@ -1,7 +1,6 @@
 import { LoginConsent } from '@/features/login';
 import { preloadMainPage } from '@/features/tabbar';
 import { registry } from '@/nav';
-import { defaultHostProviders } from '@/net';
 import { operationCenterSlot } from '@/operation-center';
 import { RouteRevert } from '@/page-lifecycle';
 import { ResourcePreloadUtil, UpgradeViewModel } from '@/platform';
@@ -27,7 +26,10 @@ export interface ModuleSteps {
   configParamInit(): Promise<void>;
   /** RouteRevert.getRouteName. */
   routeRevertGetRouteName(): Promise<unknown>;
-  /** NetworkManager.initialize with the host providers and interceptors in their order. */
+  /**
+   * NetworkManager.initialize with the host providers and interceptors in their order, as soon as
+   * the request path's code is in (`loadRequestPath`).
+   */
   setupNetworkManager(): void;
   /** LibVmoOperationCenter.setUp with the preferences handle. */
   operationCenterSetUp(): void;
@@ -65,6 +67,12 @@ export interface ModuleSteps {
   setStatusBarDark(): void;
   /** Registers UpgradeViewModel lazily, created again after disposal. */
   initAppServices(): Promise<void>;
+  /**
+   * The request path's code, loaded and set up: the consent steps send requests and subscribe
+   * the common info. A start past the privacy terms asked for it with the storage step; a first
+   * start asks for it here, with the consent. Not a module step of its own.
+   */
+  loadRequestPath(): Promise<void>;
 }
 
 /**
@@ -72,13 +80,15 @@ export interface ModuleSteps {
  * session decodes them on first need, after the first screen (`UserModel.restored`): the gate
  * of the main page waits for it past the privacy terms, so it reads the token synchronously.
  * A start before the privacy terms shows the privacy page first and does not wait for the read,
- * which the gate finds done or awaits. A start past the privacy terms with a stored login is
- * about to show the main page: its code starts loading now (`preloadMainPage`), beside the
- * restore and the steps before the gate.
+ * which the gate finds done or awaits. A start past the privacy terms is told at once
+ * (`pastPrivacy`: its request path starts loading); with a stored login it is about to show the
+ * main page: its code starts loading now (`preloadMainPage`), beside the restore and the steps
+ * before the gate.
  */
 export async function initStorage(
   { storage, session }: BuiltServices['services'],
   preloadMainPage: () => void = () => {},
+  pastPrivacy: () => void = () => {},
 ): Promise<void> {
   // An entry the secure store cannot read back is kept as such, and the restore drops it: the
   // read settles whatever the store does.
@@ -86,6 +96,7 @@ export async function initStorage(
   // The preferences are loaded whatever befalls the session: every later step reads them.
   await storage.init();
   if (!LoginConsent.hasShowPrivacy()) return;
+  pastPrivacy();
   const login = (await stored).secure.loginInfo;
   if ('text' in login && login.text) preloadMainPage();
 }
@@ -93,7 +104,10 @@ export async function initStorage(
 /** The steps of this build, each over the services it sets up. */
 export function createModuleSteps(built: BuiltServices): ModuleSteps {
   const { services, analytics, network, weChatRegistrar } = built;
-  const { platform, storage, commonInfo } = services;
+  const { platform, storage } = services;
+  const requestPath = network.requests;
+  // The steps after the consent run once the request path is in (`loadRequestPath`).
+  const commonInfo = () => requestPath.get().commonInfo;
   // The scenes, switches, icons and regions load their code with their steps. A start with no
   // stored scenes has nothing to read before the first screen, and a signed-out one nothing to
   // refresh: neither loads any of it. The stored session is known once it is restored, which
@@ -118,24 +132,26 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     // rather than sending its read to the worker while the main page's first render holds the
     // main thread, and hearing the answer only once that is done.
     storageInit: () =>
-      initStorage(services, () => {
-        preloadMainPage();
-        services.database.openAhead();
-        // A failed load is left to the tab's own read, which tries again.
-        import('@/db')
-          .then(({ LocationDao }) => new LocationDao(services.database).getLatestRecord())
-          .catch(() => {});
-        services.network.preloadRequestCode();
-      }),
+      initStorage(
+        services,
+        () => {
+          preloadMainPage();
+          services.database.openAhead();
+          // A failed load is left to the tab's own read, which tries again.
+          import('@/db')
+            .then(({ LocationDao }) => new LocationDao(services.database).getLatestRecord())
+            .catch(() => {});
+          requestPath.whenIn((part) => part.network.preloadRequestCode());
+        },
+        // A failed load is the gate's to try again.
+        () => void requestPath.load().catch(() => {}),
+      ),
     // The consent is kept per version, so the platform set-up reads the package first.
     platformSetup: () => platform.setup(() => LoginConsent.hasShowPrivacy()),
     deviceBrand: () => platform.brand,
     configParamInit: withScenes('configParamInit'),
     routeRevertGetRouteName: () => RouteRevert.getRouteName(),
-    setupNetworkManager: () =>
-      services.network.initialize(defaultHostProviders(services.config.hosts), [
-        ...network.interceptors,
-      ]),
+    setupNetworkManager: () => requestPath.whenIn((part) => part.setUpNetwork()),
     // Only the client type and the banners: the centre's code loads with its first use.
     operationCenterSetUp: () => operationCenterSlot.get().setUp(),
     configParamUpdate: signedIn('configParamUpdate'),
@@ -157,10 +173,10 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
         .device()
         .then(({ location }) => location.setup())
         .catch(handleUncaughtError),
-    exceptionReportInit: () => services.crashReporter.initV2(),
+    exceptionReportInit: () => requestPath.get().crashReporter.initV2(),
     weChatInit: () => new WeChatHandle(services.config, weChatRegistrar).initWeChatSDK(),
-    subscriptLocationInfo: () => commonInfo.subscriptLocationInfo(),
-    subscriptNetworkStatus: () => commonInfo.subscriptNetworkStatus(),
+    subscriptLocationInfo: () => commonInfo().subscriptLocationInfo(),
+    subscriptNetworkStatus: () => commonInfo().subscriptNetworkStatus(),
     // Not awaited: nothing at start-up draws the image, so the first render does not wait for its
     // download and decoding; a failure reaches the app's handler of uncaught errors.
     loadScanLineImage: () =>
@@ -177,5 +193,6 @@ export function createModuleSteps(built: BuiltServices): ModuleSteps {
     initAppServices: async () => {
       registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel(), { fenix: true });
     },
+    loadRequestPath: async () => void (await requestPath.load()),
   };
 }

@@ -1,22 +1,31 @@
 // What the network and session builder hands the composition root, and the members the other
 // builders of the services add.
-import type { Interceptor, NetworkPorts } from '@/net';
+import type { NetworkEnvironment, NetworkPorts } from '@/net';
 import type { AppServices } from '@/page-lifecycle';
 import type { AppExit } from './app-exit';
 import type { PluginParts } from './plugin-services';
+import type { RequestPart } from './request-part';
+import type { RequestMembers } from './request-services';
 
-/** What start-up's network step installs: the shared interceptors in their order. */
+/** The request path as start-up wires it: its part, which loads apart, and what it reads of the app. */
 export interface NetworkWiring {
-  readonly interceptors: readonly Interceptor[];
   /** What the network layer reads of the app, for the test seam. */
   readonly ports: NetworkPorts;
+  /** The network manager, the request entry points, the interceptors, the crash reporter. */
+  readonly requests: RequestPart;
+  /** The backend environment, which the web pages' addresses read before the part is in. */
+  readonly environment: NetworkEnvironment;
 }
 
 /** The network and session part of the services, with the stores and the navigator they use. */
 export interface NetworkParts {
   readonly services: Omit<
     AppServices,
-    keyof PluginParts['services'] | DeviceMembers | RemoteConfigMembers | AnalyticsMembers
+    | keyof PluginParts['services']
+    | DeviceMembers
+    | RemoteConfigMembers
+    | AnalyticsMembers
+    | RequestMembers
   >;
   /** Leaving the app: its exit codes, and whether the root shows the ended page. */
   readonly appExit: AppExit;

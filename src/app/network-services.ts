@@ -1,20 +1,9 @@
 import type { VMOLogUtil } from '@/db';
 import { VMODriverDB } from '@/db/driver-db';
-import { LibVmoExceptionReport, VmoSentryNavigatorObserver } from '@/exception-report';
-import { FeedbackEntryManager } from '@/features/feedback';
 import { LoginConsent } from '@/features/login';
 import { loginRoute, MainTabBarIndexManager } from '@/routes';
 import { registry, rootNavigator, StackNavigator } from '@/nav';
-import {
-  CommonInfoInterceptor,
-  NetworkManager,
-  NetworkRequests,
-  ResponseInterceptor,
-  VMOLogInterceptor,
-  XJRequest,
-  type DeveloperToolsPort,
-  type NetworkPorts,
-} from '@/net';
+import { NetworkEnvironment, XJRequest, type DeveloperToolsPort, type NetworkPorts } from '@/net';
 import {
   appLifecycle,
   keepSecureScreens,
@@ -33,15 +22,18 @@ import { AppExit } from './app-exit';
 import { platformFacts } from './platform-facts';
 import type { NetworkParts } from './network-parts';
 import type { PluginParts } from './plugin-services';
+import { RequestPart, requestsOnDemand } from './request-part';
 import type { ServiceChoices } from './service-choices';
 
 /** How long the notice of changes the phone did not store stays on screen. */
 const STORAGE_NOTICE_DURATION = seconds(3);
 
 /**
- * The stores, the platform facts, the database, the HTTP client with its interceptors, the
- * session, the navigator and its observers, each built once with what it uses; fills the static
- * accessors the service and network layers read (`XJRequest`, `UserModel._getUserModel()` …).
+ * The stores, the platform facts, the database, the session, the navigator and its observers, and
+ * the request path's part (the HTTP client with its interceptors, the common info, the crash
+ * reporter), which loads apart (`RequestPart`); each built once with what it uses. Fills the static
+ * accessors the service layer reads (`UserModel._getUserModel()` …); the request path's part
+ * fills the network layer's when it is built (`XJRequest` …).
  */
 export function buildNetworkAndSession(
   choices: ServiceChoices,
@@ -164,39 +156,31 @@ export function buildNetworkAndSession(
     },
     deviceContext: analytics.deviceContext,
   };
-  const commonInfo = new CommonInfoInterceptor(ports);
-  const network = new NetworkManager(ports.systemProxy, {
-    decoder: choices.replyDecoder,
-    transport: choices.httpTransport,
-    developerTools,
-  });
-  const requests = new NetworkRequests(network);
-  const crashReporter = new LibVmoExceptionReport({
-    dsn: config.crashReportDsn,
-    environmentName: () => network.environmentName,
-    client: choices.crashClient,
-  });
+  const environment = new NetworkEnvironment();
+  const requestPart = new RequestPart(async () =>
+    (await import('./request-services')).buildRequestServices(choices, {
+      ports,
+      developerTools,
+      environment,
+      navigator,
+    }),
+  );
 
   // The page states hear of every route first; then the crash breadcrumbs; then the routing
-  // callbacks of the controller pages and the feedback entry.
+  // callbacks of the controller pages and the feedback entry. The request path's part adds the
+  // breadcrumbs and the feedback entry when it is built: the routes before it (the privacy page
+  // of a first start, which reports no crash) reach neither.
   const routeObserver = new RouteObserver();
   navigator.addObserver(routeObserver);
-  navigator.addObserver(new VmoSentryNavigatorObserver(crashReporter));
-  navigator.onRouting((routing) => {
-    RoutingManager.onAppRoutingChange(routing);
-    FeedbackEntryManager.setOnRoutingChange(routing);
-  });
+  navigator.onRouting((routing) => RoutingManager.onAppRoutingChange(routing));
 
   fillRootSlot(StorageManager.slot, storage);
   fillRootSlot(PlatformUtils.slot, platform);
   fillRootSlot(UserModel.slot, session);
   fillRootSlot(identitySource, session);
+  fillRootSlot(XJRequest.slot, requestsOnDemand(requestPart));
   fillRootSlot(MainTabBarIndexManager.slot, tabIndex);
   fillRootSlot(fileStorageHosts, config.fileStorageHosts);
-  fillRootSlot(NetworkManager.slot, network);
-  fillRootSlot(CommonInfoInterceptor.slot, commonInfo);
-  fillRootSlot(XJRequest.slot, requests);
-  fillRootSlot(LibVmoExceptionReport.slot, crashReporter);
   fillRootSlot(rootNavigator, navigator);
 
   return {
@@ -212,10 +196,6 @@ export function buildNetworkAndSession(
       platform,
       database,
       requestLog,
-      network,
-      requests,
-      commonInfo,
-      crashReporter,
       session,
       sessionFlags,
       carTypes: new CarTypeStore(),
@@ -231,13 +211,6 @@ export function buildNetworkAndSession(
       forcedTaskCheck: { node: null, shippingOrderNo: '', showedSheet: false },
     },
     appExit,
-    network: {
-      interceptors: [
-        commonInfo,
-        new ResponseInterceptor(ports),
-        new VMOLogInterceptor(ports.requestLog, developerTools),
-      ],
-      ports,
-    },
+    network: { ports, requests: requestPart, environment },
   };
 }

@@ -35,9 +35,15 @@ export interface RemoteConfigParts {
 export function buildRemoteConfigServices(
   choices: ServiceChoices,
   all: () => AppServices,
-  parts: { net: NetworkParts['services']; device: DeviceParts['services']; plugins: PluginParts },
+  parts: {
+    net: NetworkParts['services'];
+    network: NetworkParts['network'];
+    device: DeviceParts['services'];
+    plugins: PluginParts;
+  },
 ): RemoteConfigParts {
-  const { config, clock, storage, navigator, network } = parts.net;
+  const { config, clock, storage, navigator } = parts.net;
+  const { environment } = parts.network;
   const iconPackageFiles = new IconPackageFiles();
   const operationCenter = new OnDemand(() => import('./operation-center-wiring'));
   const openConfiguredTarget = async (target: string | undefined, title?: string) =>
@@ -65,7 +71,11 @@ export function buildRemoteConfigServices(
       storage,
       clock,
       config,
-      network,
+      network: {
+        get environment() {
+          return environment.current;
+        },
+      },
       fileStore: parts.device.fileStore,
       iconPackageFiles,
     },
@@ -111,8 +121,20 @@ export function buildRemoteConfigServices(
       default: (await loadBiddingCallPhoneAlertView()).BiddingCallPhoneAlertView,
     })),
   );
-  // The configuration holds the web hosts as the web pages read them.
-  fillRootSlot(webPageSettings, config);
+  // The configuration holds the web hosts as the web pages read them; the environment picks
+  // production's or the test ones.
+  fillRootSlot(webPageSettings, {
+    get staticPageBaseUrl() {
+      return config.staticPageBaseUrl;
+    },
+    get webPages() {
+      return config.webPages;
+    },
+    get platformWebHosts() {
+      return config.platformWebHosts;
+    },
+    environment: () => environment.current,
+  });
 
   return {
     services: {

@@ -12,6 +12,7 @@ import { buildNetworkAndSession } from './network-services';
 import { buildPluginServices } from './plugin-services';
 import type { PushWiring } from './push-wiring';
 import { buildRemoteConfigServices } from './remote-config-services';
+import { withRequestMembers } from './request-part';
 import type { ServiceChoices } from './service-choices';
 import type { WeChatRegistrar } from './wechat-handle';
 
@@ -47,16 +48,20 @@ export function buildServices(choices: ServiceChoices, startUp: StartUp): BuiltS
   const device = buildDeviceServices(choices, all);
   const remote = buildRemoteConfigServices(choices, all, {
     net: net.services,
+    network: net.network,
     device: device.services,
     plugins,
   });
-  const services: AppServices = {
-    ...net.services,
-    ...plugins.services,
-    ...device.services,
-    ...remote.services,
-    reportPageView: analytics.reportPageView,
-  };
+  const services = withRequestMembers(
+    {
+      ...net.services,
+      ...plugins.services,
+      ...device.services,
+      ...remote.services,
+      reportPageView: analytics.reportPageView,
+    },
+    net.network.requests,
+  );
   return {
     services,
     analytics,
@@ -80,7 +85,10 @@ export function createAppRoot(choices: ServiceChoices): AppRoot {
     actionAfterPrivacy: () => application.actionAfterPrivacy(),
     readyForMainPage: async () => {
       if (!LoginConsent.hasShowPrivacy()) return;
-      await built.services.session.restored().catch(handleUncaughtError);
+      await Promise.all([
+        built.services.session.restored().catch(handleUncaughtError),
+        built.network.requests.load().catch(handleUncaughtError),
+      ]);
     },
   };
   const built = buildServices(choices, startUp);

@@ -44,17 +44,20 @@ describe('the restore of the stored session', () => {
   });
 
   it.each([
-    { consent: true, signedIn: true, preloads: 1 },
+    { consent: true, signedIn: true, preloads: 1, requestPath: 1 },
     // The privacy page or the login page comes first: the main page's code waits for them.
-    { consent: false, signedIn: true, preloads: 0 },
-    { consent: true, signedIn: false, preloads: 0 },
+    // Before the consent nothing sends a request: the request path's code waits for it too.
+    { consent: false, signedIn: true, preloads: 0, requestPath: 0 },
+    { consent: true, signedIn: false, preloads: 0, requestPath: 1 },
   ])(
-    'loads the main page ahead of the gate $preloads time(s) with consent $consent, a login $signedIn',
-    async ({ consent, signedIn, preloads }) => {
+    'loads the main page ahead of the gate $preloads time(s), the request path $requestPath, with consent $consent, a login $signedIn',
+    async ({ consent, signedIn, preloads, requestPath }) => {
       const services = await createTestServices({ consent, signedIn, restored: false });
       const preloadMainPage = vi.fn();
-      await initStorage(services, preloadMainPage);
+      const pastPrivacy = vi.fn();
+      await initStorage(services, preloadMainPage, pastPrivacy);
       expect(preloadMainPage).toHaveBeenCalledTimes(preloads);
+      expect(pastPrivacy).toHaveBeenCalledTimes(requestPath);
     },
   );
 });

@@ -1,4 +1,5 @@
-import { OnDemand, printLine, RootSlot } from '@/utils';
+import { OnDemand, printLine } from '@/utils';
+import { crashReportSlot } from './crash-report-slot';
 import type { CrashReport } from './crash-event';
 import type { CrashEvent, CrashReportClient } from './crash-report-client';
 import type * as CrashEventsModule from './crash-event';
@@ -30,7 +31,7 @@ export interface CrashReportSettings {
  * instead of sent.
  */
 export class LibVmoExceptionReport {
-  static readonly slot = new RootSlot<LibVmoExceptionReport>('LibVmoExceptionReport');
+  static readonly slot = crashReportSlot;
 
   /** The app's one reporter, built by the composition root. */
   static get shared(): LibVmoExceptionReport {

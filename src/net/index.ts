@@ -48,6 +48,7 @@ export { JsonFormatError } from './json/json-format-error';
 export { inlineDecoder, workerReplyDecoder } from './json/reply-decoder';
 export type { ReplyDecoder } from './json/reply-decoder';
 export { NetworkManager } from './network-manager';
+export { NetworkEnvironment } from './network-environment';
 export type {
   ConnectivityPort,
   ConnectivityReport,

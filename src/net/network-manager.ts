@@ -2,6 +2,7 @@ import { AppEnv } from '@/config';
 import { printLine, RootSlot } from '@/utils';
 import type { HostProvider } from './host-provider';
 import type { Interceptor } from './http-types';
+import { NetworkEnvironment } from './network-environment';
 import type { SystemProxyPort } from './ports';
 import { preloadRequestCode, XJHttpClient, type HttpClientOptions } from './xj-http-client';
 
@@ -20,10 +21,17 @@ export class NetworkManager {
   constructor(
     private readonly systemProxy: SystemProxyPort,
     private readonly clientOptions: HttpClientOptions,
+    private readonly environmentSetting: NetworkEnvironment = new NetworkEnvironment(),
   ) {}
 
   /** Absent until `initialize`; absent counts as PROD. */
-  environment: AppEnv | undefined;
+  get environment(): AppEnv | undefined {
+    return this.environmentSetting.current;
+  }
+
+  set environment(environment: AppEnv | undefined) {
+    this.environmentSetting.current = environment;
+  }
   private hostProviders: HostProvider[] = [];
   private sharedInterceptors: Interceptor[] | undefined;
   private readonly clients = new Map<HostProvider, XJHttpClient>();

@@ -14,7 +14,6 @@ import type { CrashReportClient } from '@/exception-report';
 import { memoryDriverFactory } from '@/db/testing';
 import { placeholderPage, type RouteTable } from '@/nav';
 import {
-  defaultHostProviders,
   inlineDecoder,
   stringifyJsonLossless,
   XJRequest,
@@ -310,15 +309,14 @@ export async function createTestServices(options: TestServiceOptions = {}): Prom
   const root = createAppRoot(choices);
   const { services } = root;
 
+  // The request path as a start past the privacy terms has it, set up before any request.
+  (await root.network.requests.load()).setUpNetwork();
   const fakeRequests = new FakeServiceRequests();
   if (options.requests === 'fake') fillRootSlot(XJRequest.slot, fakeRequests);
 
   await initStorage(services);
   // As before the main page: the stored session restored.
   if (options.restored !== false) await services.session.restored();
-  services.network.initialize(defaultHostProviders(services.config.hosts), [
-    ...root.network.interceptors,
-  ]);
   if (options.platformRead) await services.platform.setup(() => options.consent === true);
   return {
     ...services,

@@ -1,5 +1,4 @@
 import { AppEnv } from '@/config';
-import { NetworkManager } from '@/net';
 import { UserModel } from '@/session';
 import { encodeFullUri, encodeQueryComponent } from './uri-encoding';
 import { webPageSettings } from './web-page-settings';
@@ -7,7 +6,7 @@ import { parsedUrl } from './parsed-url';
 
 /** Production when the network has no environment yet or is on PROD. */
 const isProduction = (): boolean => {
-  const environment = NetworkManager.shared.environment;
+  const environment = webPageSettings.get().environment();
   return environment === undefined || environment === AppEnv.PROD;
 };
 

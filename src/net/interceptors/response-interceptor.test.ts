@@ -29,7 +29,8 @@ async function start(options: TestServiceOptions = {}): Promise<TestServices> {
 const serve = (answer: FakeAnswer) => services.transport.serve(answer);
 
 /** The reply judge of the services' network chain, with its forced-logout flag. */
-const responseInterceptor = () => services.root.network.interceptors[1] as ResponseInterceptor;
+const responseInterceptor = () =>
+  services.root.network.requests.get().interceptors[1] as ResponseInterceptor;
 
 const outcome = async (path: string, showToast = true) => {
   try {
