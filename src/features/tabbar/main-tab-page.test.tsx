@@ -76,6 +76,15 @@ describe('the main page, a tab tapped before its code has come', () => {
     ]);
   });
 
+  it('lets the others be built at idle when the tab tells no content of its own', async () => {
+    act(() => {
+      fireEvent.click(tab('个人中心'));
+    });
+    await arrive(4);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(loadsAsked()).toEqual([0, 1, 4]);
+  });
+
   it('has the other tabs wait for its content before they are built', async () => {
     act(() => {
       fireEvent.click(tab('平台派单'));

@@ -74,7 +74,7 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
         // A tap that builds the tab: its first request goes out as its code comes, not after its
         // first render; the others' code and renders wait until it has drawn its content.
         tab.askAhead(services);
-        tapped.current = contentOf(index);
+        tapped.current = tab.tellsContent ? contentOf(index) : undefined;
       }
       void tab.load().then(
         (module) => {
@@ -115,10 +115,7 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
   return pages;
 }
 
-/**
- * Reached once the tab at `index` has drawn its first content (`tabContentDrawn`); a tab that
- * tells none leaves it to the grace of the work that waits for it (`MOMENT_GRACE_MS`).
- */
+/** Reached once the tab at `index`, one that tells it, has drawn its first content. */
 function contentOf(index: number): StartMoment {
   const drawn = new StartMoment();
   const stop = MainTabBarIndexManager.instance.contentDrawn.listen((each) => {
