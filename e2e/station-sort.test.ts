@@ -39,6 +39,7 @@ describe('the station order', () => {
     await app.openDetailFromHome(no);
     await app.page.getByRole('button', { name: '查看运输路线' }).click();
     await app.page.getByRole('button', { name: '调整点位顺序' }).waitFor();
+    await waitUntil('a first plan', async () => (await routeAsks()).length === 1);
     // The system order: Wuxi, Hangzhou, then Shanghai at the end.
     const first = (await routeAsks())[0]!;
     expect([...first.wayPoints, first.endLatLng]).toEqual([
