@@ -17,19 +17,17 @@ describe('the tab index', () => {
     expect(tabs.currentIndex).toBe(1);
   });
 
-  it('reaches the start content and tells the tab drawn once its frame is painted, not in its commit', async () => {
+  it('reaches the start content once the frame that shows it is painted, not in its commit', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const frames: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
     try {
       const tabs = new MainTabBarIndexManager();
-      const drawn: number[] = [];
-      tabs.contentDrawn.listen((index) => drawn.push(index));
-      tabs.tabContentDrawn(0);
-      expect([tabs.startContent.reached, drawn]).toEqual([false, []]);
+      tabs.startContentDrawn();
+      expect(tabs.startContent.reached).toBe(false);
       frames.shift()!();
       await vi.advanceTimersByTimeAsync(0);
-      expect([tabs.startContent.reached, drawn]).toEqual([true, [0]]);
+      expect(tabs.startContent.reached).toBe(true);
     } finally {
       vi.useRealTimers();
       vi.unstubAllGlobals();

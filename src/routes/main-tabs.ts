@@ -46,20 +46,13 @@ export class MainTabBarIndexManager {
    */
   readonly startContent = new StartMoment();
 
-  /** A tab's content drawn (its first list, empty or failed view included), by the tab's index. */
-  readonly contentDrawn = new BroadcastStream<number>();
-
   /**
-   * The tab at `index` has committed its first content: once the frame that shows it is painted,
-   * `startContent` is reached and `contentDrawn` hears the tab, so that what waits for it
-   * (requests, the parts of the main page that render after it, the other tabs' building) does
-   * not run between that commit and its frame.
+   * The start tab has committed its first content: `startContent` is reached once the frame that
+   * shows it is painted, so that what waits for it (requests, the parts of the main page that
+   * render after it) does not run between that commit and its frame.
    */
-  tabContentDrawn(index: number): void {
-    afterNextPaint(() => {
-      this.startContent.reach();
-      this.contentDrawn.add(index);
-    });
+  startContentDrawn(): void {
+    if (!this.startContent.reached) afterNextPaint(() => this.startContent.reach());
   }
 
   /**

@@ -203,11 +203,7 @@ const LobbyBody = observer(function LobbyBody({
   }, [model, state]);
   // The first cards (or the empty or failed view) are drawn: the main page's held-back work goes
   // once their frame is painted.
-  const { index } = tab;
-  const contentDrawn = useCallback(
-    () => MainTabBarIndexManager.instance.tabContentDrawn(index),
-    [index],
-  );
+  const contentDrawn = useCallback(() => MainTabBarIndexManager.instance.startContentDrawn(), []);
   const listed = state === ViewState.CONTENT && model.list.length > 0;
   useEffect(() => {
     if (state !== ViewState.LOADING && !listed) contentDrawn();

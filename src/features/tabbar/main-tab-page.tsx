@@ -8,14 +8,14 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { AssetImageLoader, SkeletonCard, SkeletonList } from '@/common';
+import { AssetImageLoader } from '@/common';
 import { reportAllowedLocation } from '@/location';
 import { maskText } from '@/net';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import { BiReporterHelper } from '@/track';
-import { printLine, StartMoment, whenIdle } from '@/utils';
+import { printLine, whenIdle } from '@/utils';
 import { LaunchUrlParser } from './launch-url-parser';
 import { dispatchLink } from './link-dispatch';
 import { mainPageRoute, MainTabBarIndexManager, type TabPageProps } from '@/routes';
@@ -39,8 +39,8 @@ type TabPage = ComponentType<TabPageProps>;
  * others' code and views would hold back its first frame; where its code has come by the first
  * render (loaded ahead of the gate), it is drawn in that render. Each other tab is built when it
  * is first shown, or else, one by one, once the page is idle after the first tab has shown its
- * first content (`startContent`) and that of a tab a tap built, so that what a tab does when it is
- * created (the home's low-score check, the hall's route lists) still runs at start; after the last of them, the whole route
+ * first content (`startContent`), so that what a tab does when it is created (the home's low-score
+ * check, the hall's route lists) still runs at start; after the last of them, the whole route
  * table loads at idle. A tab built while another shows takes the selection at its building as its
  * first (`currentIndex`), which is how a selection made while its code loads reaches it.
  */
@@ -56,8 +56,6 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
   // The tab the page opens on had what its first frame needs started with the main page.
   const opensOn = useRef(current);
   const asked = useRef(new Set(pages[current] ? [current] : []));
-  // The first content of the last tab a tap built: the other tabs' building waits for it.
-  const tapped = useRef<StartMoment | undefined>(undefined);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -70,12 +68,9 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
       const tab = MAIN_TABS[index];
       if (!tab || asked.current.has(index)) return;
       asked.current.add(index);
-      if (!inBackground && index !== opensOn.current) {
-        // A tap that builds the tab: its first request goes out as its code comes, not after its
-        // first render; the others' code and renders wait until it has drawn its content.
-        tab.askAhead(services);
-        tapped.current = tab.tellsContent ? contentOf(index) : undefined;
-      }
+      // A tap that builds the tab: its first request goes out as its code comes, not after its
+      // first render.
+      if (!inBackground && index !== opensOn.current) tab.askAhead(services);
       void tab.load().then(
         (module) => {
           if (!live.current) return;
@@ -104,26 +99,14 @@ function useTabPages(current: number): readonly (TabPage | undefined)[] {
   useEffect(() => {
     if (!startDrawn) return;
     const next = MAIN_TABS.findIndex((_, index) => !asked.current.has(index));
-    // They wait for the start tab's first content, and for that of a tab the driver tapped: their
-    // files would take the connections its request and pictures need, their code and renders the
-    // main thread its cards need. Every tab asked for: the other areas' routes, for the first tap
+    // They wait for the start tab's first content: their files would take the connections its
+    // request and pictures need. Every tab asked for: the other areas' routes, for the first tap
     // that opens one.
-    const after = tapped.current ?? MainTabBarIndexManager.instance.startContent;
+    const after = MainTabBarIndexManager.instance.startContent;
     if (next < 0) return whenIdle(() => navigator.warmRouteTable(), { after });
     return whenIdle(() => build(next, true), { after });
   }, [startDrawn, pages, build, navigator]);
   return pages;
-}
-
-/** Reached once the tab at `index`, one that tells it, has drawn its first content. */
-function contentOf(index: number): StartMoment {
-  const drawn = new StartMoment();
-  const stop = MainTabBarIndexManager.instance.contentDrawn.listen((each) => {
-    if (each !== index) return;
-    stop();
-    drawn.reach();
-  });
-  return drawn;
 }
 
 /**
@@ -257,11 +240,6 @@ function useDeepLinks(tabs: MainTabBarIndexManager): void {
   }, [services, navigator, tabs]);
 }
 
-/** What a tab shows until its page's code has come: its cards' placeholders. */
-const TabSkeleton = memo(function TabSkeleton() {
-  return <SkeletonList length={8} itemBuilder={() => <SkeletonCard />} />;
-});
-
 /** The page of "/main_page" once the driver is signed in: five tabs under one bottom bar. */
 const MainTabPage = observer(function MainTabPage() {
   const { session } = useServices();
@@ -289,24 +267,18 @@ const MainTabPage = observer(function MainTabPage() {
     <div className={styles.page}>
       <VMOAppBar shown={MAIN_TABS[current]?.topBar ?? false} />
       <div className={styles.body}>
-        {pages.map((Page, index) =>
-          Page ? (
-            <div key={index} className={styles.tab} hidden={index !== current}>
-              <Page
-                index={index}
-                pageName={MAIN_TABS[index]?.pageName ?? ''}
-                tabIndexController={tabs.stream}
-                currentIndex={builtOn[index] ?? current}
-              />
-            </div>
-          ) : (
-            // The tab shown whose code is still on its way: its placeholder in the tap's frame.
-            index === current && (
-              <div key={index} className={styles.tab}>
-                <TabSkeleton />
+        {pages.map(
+          (Page, index) =>
+            Page && (
+              <div key={index} className={styles.tab} hidden={index !== current}>
+                <Page
+                  index={index}
+                  pageName={MAIN_TABS[index]?.pageName ?? ''}
+                  tabIndexController={tabs.stream}
+                  currentIndex={builtOn[index] ?? current}
+                />
               </div>
-            )
-          ),
+            ),
         )}
       </div>
       <nav className={styles.bottomBar} aria-label="主页标签">

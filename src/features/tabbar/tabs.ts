@@ -17,8 +17,6 @@ export interface MainTab {
   pageName: string;
   /** Whether the top bar shows above this tab. */
   topBar: boolean;
-  /** Whether the page tells when it has drawn its first content (`tabContentDrawn`). */
-  tellsContent?: true;
   /** The page's code (and the code of what it starts ahead); loads join. */
   load(): Promise<TabPageModule>;
   /** The page, where its code has come (a preload or an earlier load); else nothing. */
@@ -66,7 +64,6 @@ export const MAIN_TABS: readonly MainTab[] = [
     icons: TAB_ICONS[0]!,
     pageName: 'Page_Home',
     topBar: true,
-    tellsContent: true,
     ...tabPage(
       () => import('./home/home-page'),
       async () => askHomeListsAhead,
@@ -77,7 +74,6 @@ export const MAIN_TABS: readonly MainTab[] = [
     icons: TAB_ICONS[1]!,
     pageName: 'Page_Bidding_Home',
     topBar: true,
-    tellsContent: true,
     ...tabPage(
       () => import('@/features/bidding/bid-home-page'),
       async () => (await import('@/features/bidding/lobby-first-page')).askFirstPageAhead,

@@ -1,6 +1,5 @@
 import type { AppServices } from '@/page-lifecycle';
 import { OrderRepository, type OrderEntity } from '@/service';
-import { warmLocalTime } from '@/service/order/local-time';
 import { askedAhead } from '@/utils';
 import type { FetchOrders } from './home-model';
 
@@ -28,10 +27,6 @@ export function askHomeListsAhead({ preloaded }: Pick<AppServices, 'preloaded'>)
   const lists = askHomeLists(OrderRepository.fetchOrderList);
   // Their failure is the page's to show, once its first load takes them.
   preloaded.homeFirstLists = { ...lists, inProgress: askedAhead(lists.inProgress) };
-  // The cards draw local times: the zone's rules are read while the replies and the page's code
-  // are on their way, in a task of their own after the requests have gone, where a tap that
-  // came before the first idle moment of the main page would find them unread.
-  setTimeout(warmLocalTime, 0);
 }
 
 /** The pages asked for ahead, once; nothing where none were asked for or they were taken. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   AlertView,
   CallServiceSheet,
@@ -180,9 +180,6 @@ const HomeBody = observer(function HomeBody({
 }) {
   const navigator = useNavigator();
   const { device } = useServices();
-  // True once the first load has settled: what the page commits then is its first list (or its
-  // empty or failed view), not the empty model it was created with.
-  const [firstLoaded, setFirstLoaded] = useState(false);
   // Subscribed before the tab's view timing, which hears each index after this listener.
   useTabShown(tab, ({ first }) => {
     reportAllowedLocation(device);
@@ -192,25 +189,21 @@ const HomeBody = observer(function HomeBody({
       void model.manageDialogShow();
       return;
     }
-    void model
-      .refresh({ init: true })
+    // The prompts' checks and the mounting of the one they open would hold back the frame of the
+    // first cards: the chain starts once that frame (or the empty or failed view's) is painted.
+    const loaded = model.refresh({ init: true });
+    void loaded
       .catch(() => null)
-      .then(() => setFirstLoaded(true));
+      .then(() => {
+        afterNextPaint(() => void model.manageDialogShow());
+      });
   });
   const state = model.viewState;
-  const { index } = tab;
   useEffect(() => {
     // The first list (or its empty or failed view) is drawn: the main page's held-back work goes
     // once its frame is painted.
-    if (firstLoaded && state !== ViewState.LOADING) {
-      MainTabBarIndexManager.instance.tabContentDrawn(index);
-    }
-  }, [firstLoaded, state, index]);
-  useEffect(() => {
-    // The prompts' checks and the mounting of the one they open would hold back the frame of the
-    // first cards: the chain starts once that frame (or the empty or failed view's) is painted.
-    if (firstLoaded) afterNextPaint(() => void model.manageDialogShow());
-  }, [firstLoaded, model]);
+    if (state !== ViewState.LOADING) MainTabBarIndexManager.instance.startContentDrawn();
+  }, [state]);
   // The items and the empty view share one pull-to-refresh, so a pull that empties the list or
   // fills it keeps its header.
   const pullable = (content: ReactNode) => (
