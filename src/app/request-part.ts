@@ -1,5 +1,6 @@
 import type { RequestEntryPoints } from '@/net';
 import type { AppServices } from '@/page-lifecycle';
+import { OnDemand } from '@/utils';
 import type { RequestMembers, RequestServices } from './request-services';
 
 /**
@@ -10,41 +11,37 @@ import type { RequestMembers, RequestServices } from './request-services';
  * the next call tries again.
  */
 export class RequestPart {
-  private value: RequestServices | undefined;
-  private loading: Promise<RequestServices> | undefined;
+  private readonly code: OnDemand<RequestServices>;
   private readonly installs: ((part: RequestServices) => void)[] = [];
 
-  constructor(private readonly build: () => Promise<RequestServices>) {}
+  constructor(build: () => Promise<RequestServices>) {
+    this.code = new OnDemand(build);
+  }
 
   get current(): RequestServices | undefined {
-    return this.value;
+    return this.code.current;
   }
 
   load(): Promise<RequestServices> {
-    this.loading ??= this.build().then(
-      (part) => {
-        this.value = part;
-        for (const install of this.installs.splice(0)) install(part);
-        return part;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    // The part is `current` before what waits for it runs, so an install may read it.
+    return this.code.load().then((part) => {
+      for (const install of this.installs.splice(0)) install(part);
+      return part;
+    });
   }
 
   /** Runs `install` over the part as soon as it is in (at once when it is), without loading it. */
   whenIn(install: (part: RequestServices) => void): void {
-    if (this.value) install(this.value);
+    const part = this.code.current;
+    if (part) install(part);
     else this.installs.push(install);
   }
 
   /** The part, for the services' accessors: a read before it is in is a wiring fault and throws. */
   get(): RequestServices {
-    if (!this.value) throw new Error('The request services were read before their code loaded');
-    return this.value;
+    const part = this.code.current;
+    if (!part) throw new Error('The request services were read before their code loaded');
+    return part;
   }
 }
 

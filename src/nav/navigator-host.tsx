@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType, MouseEvent } from 'react';
 import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { OnDemand } from '@/utils';
 import type { StackNavigator } from './navigator';
 import { isPageLoader, type PageLoader, type RoutePageProps } from './route-declaration';
 import { NavigatorContext, RouteEntryContext } from './route-context';
@@ -13,28 +14,16 @@ import { PageFrame, StackFrame } from './stack-frame';
 // Every page is handed its entry's arguments; one declared without props ignores them.
 type EntryComponent = ComponentType<RoutePageProps<unknown>>;
 
-/** Each split-off page's code as it loads, by its loader, and the pages whose code has come. */
-const loadingPages = new WeakMap<PageLoader, Promise<EntryComponent>>();
-const loadedPages = new WeakMap<PageLoader, EntryComponent>();
+/** Each split-off page's code, by its loader: loaded once, a failed load asked again. */
+const pageCode = new WeakMap<PageLoader, OnDemand<EntryComponent>>();
 
-function loadPage(loader: PageLoader): Promise<EntryComponent> {
-  let loading = loadingPages.get(loader);
-  if (!loading) {
-    loading = loader().then(
-      (module) => {
-        const page = module.default as EntryComponent;
-        loadedPages.set(loader, page);
-        return page;
-      },
-      (error: unknown) => {
-        // The next entry of the route asks again.
-        loadingPages.delete(loader);
-        throw error;
-      },
-    );
-    loadingPages.set(loader, loading);
+function pageCodeOf(loader: PageLoader): OnDemand<EntryComponent> {
+  let code = pageCode.get(loader);
+  if (!code) {
+    code = new OnDemand(() => loader().then((module) => module.default as EntryComponent));
+    pageCode.set(loader, code);
   }
-  return loading;
+  return code;
 }
 
 /**
@@ -50,21 +39,23 @@ function useEntryPage(entry: RouteEntry): EntryComponent | undefined {
   const [shown, setShown] = useState<{ page?: EntryComponent; failure?: { error: unknown } }>(
     () => {
       if (!loader) return { page: component as EntryComponent };
-      const page = loadedPages.get(loader);
+      const code = pageCodeOf(loader);
       // Asked for in the push's render, not after its commit.
-      if (!page) void loadPage(loader).catch(() => {});
-      return { page };
+      if (!code.current) void code.load().catch(() => {});
+      return { page: code.current };
     },
   );
   useEffect(() => {
     if (!loader || shown.page || shown.failure) return;
     let live = true;
-    loadPage(loader).then(
-      // In one task with the page's effects, as a page that suspended would have been: what the
-      // page listens for (its events, its controllers' first frame) is heard once it shows.
-      (page) => live && flushSync(() => setShown({ page })),
-      (error: unknown) => live && setShown({ failure: { error } }),
-    );
+    pageCodeOf(loader)
+      .load()
+      .then(
+        // In one task with the page's effects, as a page that suspended would have been: what the
+        // page listens for (its events, its controllers' first frame) is heard once it shows.
+        (page) => live && flushSync(() => setShown({ page })),
+        (error: unknown) => live && setShown({ failure: { error } }),
+      );
     return () => {
       live = false;
     };
