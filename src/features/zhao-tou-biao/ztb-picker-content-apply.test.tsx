@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '@/nav';
 import { ZtbBidsBdInfo } from '@/service';
 import { wireMap } from '@/test/entities';
-import { renderWithServices } from '@/test/render';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { ztbDetailBdPorts } from './ztb-detail-bd-ports';
 import type { ZtbApplyMethodEnum } from './ztb-enums';
@@ -13,8 +12,7 @@ let services: Awaited<ReturnType<typeof createTestServices>>;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   services = await createTestServices();
-  renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
 });
 
 const section = (codes: string[]) =>

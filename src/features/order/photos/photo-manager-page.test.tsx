@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '@/nav';
-import { renderWithServices } from '@/test/render';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import type { PhotoManagerResult } from './photo-manager-model';
 import { PhotoManagerPage, type PhotoManagerOpenOptions } from './photo-manager-open';
@@ -13,8 +12,7 @@ import './photo-manager-page';
 let services: Awaited<ReturnType<typeof createTestServices>>;
 beforeEach(async () => {
   services = await createTestServices();
-  renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
 });
 
 async function open(photos: string[], title: string, options: PhotoManagerOpenOptions = {}) {

@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Camera from '@/camera';
-import { NavigatorHost } from '@/nav';
-import { renderWithServices } from '@/test/render';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import ReceiptSamplePage from './receipt-sample-page';
 
@@ -19,8 +18,7 @@ let services: Awaited<ReturnType<typeof createTestServices>>;
 beforeEach(async () => {
   picked.mockReset().mockResolvedValue([]);
   services = await createTestServices();
-  renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
-  act(() => void services.navigator.push('/page'));
+  renderBlankPage(services);
 });
 
 async function open(args?: Record<string, string>) {
