@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginRoute } from '@/routes';
-import { NavigatorHost } from '@/nav';
 import { loadPages } from '@/test/navigator-host';
-import { renderWithServices } from '@/test/render';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { createRouteTable, joinedRoutes } from './route-table';
 import { publishTestSeam, type DriverAppSeam } from './test-seam';
@@ -18,7 +17,7 @@ async function mountApp() {
   const services = await createTestServices({ routes });
   publishTestSeam(services.root);
   const { navigator } = services;
-  renderWithServices(<NavigatorHost navigator={navigator} />, services);
+  renderAppNavigator(services);
   act(() => void navigator.push('/order/list'));
   return { navigator, forcedLogout: services.root.network.ports.navigation };
 }

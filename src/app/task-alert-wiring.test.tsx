@@ -1,19 +1,20 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '@/nav';
 import { TaskInfo, TaskRepository } from '@/service';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 
 describe('a refused task submission', () => {
   it('shows the app’s alert with the server’s reason over the current screen', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { navigator } = await createTestServices({
+    const services = await createTestServices({
       signedIn: true,
       answer: {
         body: { code: '0', msg: 'success', data: { checkPass: false, checkMsg: '请先上传回单' } },
       },
     });
-    render(<NavigatorHost navigator={navigator} />);
+    const { navigator } = services;
+    renderAppNavigator(services);
     act(() => void navigator.push('/order/detail'));
 
     const task = Object.assign(new TaskInfo(), { taskNo: 'T1' });

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { lazy, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, registry, useController, type RouteDeclaration } from '@/nav';
-import { renderWithServices } from '@/test/render';
+import { registry, useController, type RouteDeclaration } from '@/nav';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import type { PageBaseServices } from './app-services';
 import { appLifecycle } from './app-lifecycle';
@@ -117,7 +117,7 @@ async function mount() {
     },
   });
   const { navigator } = services;
-  renderWithServices(<NavigatorHost navigator={navigator} />, services);
+  renderAppNavigator(services);
   return navigator;
 }
 

@@ -1,11 +1,15 @@
 import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { isPageLoader, NavigatorHost, StackNavigator, type RouteTable } from '@/nav';
 
-/** A navigator with one plain page under the kit's popups, rendered for component tests. */
-export function mountNavigator(): StackNavigator {
+/**
+ * A navigator with one page under the kit's popups, rendered for component tests: a plain page,
+ * or `view` as that page (a widget as the page that holds it draws it).
+ */
+export function mountNavigator(view: () => ReactNode = () => <p>page</p>): StackNavigator {
   const navigator = new StackNavigator({
     find: () => undefined,
-    unknown: { name: '/unknown', page: () => <p>page</p> },
+    unknown: { name: '/unknown', page: () => <>{view()}</> },
   });
   render(<NavigatorHost navigator={navigator} />);
   act(() => void navigator.push('/page'));

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD, type AddressPickerData } from '@/common';
-import { NavigatorHost, StackNavigator } from '@/nav';
+import { mountNavigator } from '@/test/navigator-host';
 import { BiddingFilterCarEntity } from '@/service';
 import { BiReporterHelper } from '@/track';
 import { placeLabelText, toggleDay } from './filter-choices';
@@ -66,12 +66,7 @@ async function renderBar({
       {...props}
     />
   );
-  const navigator = new StackNavigator({
-    find: () => undefined,
-    unknown: { name: '/unknown', page: () => bar },
-  });
-  render(<NavigatorHost navigator={navigator} />);
-  act(() => void navigator.push('/lobby'));
+  const navigator = mountNavigator(() => bar);
   await screen.findByText('筛选');
   // The car settings arrive after the first frame.
   await act(async () => {});

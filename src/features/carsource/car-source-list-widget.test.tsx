@@ -1,22 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, StackNavigator } from '@/nav';
+import { mountNavigator } from '@/test/navigator-host';
 import { CarSourceListEntity } from '@/service';
 import { CarSourceListWidget } from './car-source-list-widget';
 
 function mountCard(fields: Partial<CarSourceListEntity>) {
   const source = Object.assign(new CarSourceListEntity(), fields);
   const model = { onCopyCarSourceItem: vi.fn(), onRemoveCarSource: vi.fn(async () => {}) };
-  const navigator = new StackNavigator({
-    find: () => undefined,
-    unknown: {
-      name: '/unknown',
-      page: () => <CarSourceListWidget source={source} model={model} />,
-    },
-  });
-  render(<NavigatorHost navigator={navigator} />);
-  act(() => void navigator.push('/page'));
+  const navigator = mountNavigator(() => <CarSourceListWidget source={source} model={model} />);
   return { source, model, navigator };
 }
 

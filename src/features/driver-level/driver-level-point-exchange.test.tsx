@@ -1,10 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressHUD } from '@/common';
-import { NavigatorHost, StackNavigator } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { DriverLevelInfoEntity, DriverLevelProductEntity, type GoodsExchange } from '@/service';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { DriverLevelPointExchangeBottomWidget } from './driver-level-point-exchange-bottom-widget';
 import { DriverLevelPointModel, type DriverLevelPointPorts } from './driver-level-point-model';
@@ -33,16 +32,8 @@ describe('the exchange sheet’s checks, in order', () => {
 /** The points model over a page with the sheet as a real popup; the exchange held until released. */
 async function setUp(score = 300) {
   const services = await createTestServices();
-  const navigator = new StackNavigator({
-    find: () => undefined,
-    unknown: { name: '/unknown', page: () => <p>points</p> },
-  });
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={navigator} />
-    </ServicesProvider>,
-  );
-  act(() => void navigator.push('/page'));
+  const { navigator } = services;
+  renderBlankPage(services);
   const sent: GoodsExchange[] = [];
   let answer: { resolve: () => void; reject: (error: Error) => void } | undefined;
   const fetchLevelInfo = vi.fn(async () => info(score - 200));

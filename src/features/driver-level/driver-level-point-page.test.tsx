@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, StackNavigator } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { DriverLevelInfoEntity, DriverLevelProductEntity, DriverLevelTaskEntity } from '@/service';
+import { renderAsPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { DriverLevelPointModel, type DriverLevelPointPorts } from './driver-level-point-model';
 import { DriverLevelPointView } from './driver-level-point-page';
@@ -44,19 +43,10 @@ async function showPage(answers: {
     animateScroll: scrolled,
   };
   const model = new DriverLevelPointModel(undefined, ports);
-  const navigator = new StackNavigator({
-    find: () => undefined,
-    unknown: { name: '/unknown', page: () => <DriverLevelPointView controller={model} /> },
-  });
-  render(
-    <ServicesProvider services={services}>
-      <NavigatorHost navigator={navigator} />
-    </ServicesProvider>,
-  );
-  await act(async () => {
-    void navigator.push('/driverLevel/pointPage');
-    await model.loadData({ first: true });
-  });
+  renderAsPage(services, '/driverLevel/pointPage', () => (
+    <DriverLevelPointView controller={model} />
+  ));
+  await act(() => model.loadData({ first: true }));
   return { model, ports, openSheet, scrolled };
 }
 

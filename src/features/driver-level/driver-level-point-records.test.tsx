@@ -1,15 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialPhone, ProgressHUD } from '@/common';
-import { NavigatorHost, StackNavigator } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
 import { RecordingAppLauncher } from '@/platform';
 import {
   DriverLevelExchangeRecordEntity,
   DriverLevelGrowthPointEntity,
   DriverLevelInfoEntity,
 } from '@/service';
+import { renderAsPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import {
   DriverLevelListViewModel,
@@ -125,19 +124,9 @@ describe('the point detail', () => {
         finishKnowGrowUpSystem: () => {},
       },
     );
-    const navigator = new StackNavigator({
-      find: () => undefined,
-      unknown: {
-        name: '/unknown',
-        page: () => <DriverLevelPointDetailView model={model} fetch={fetch} />,
-      },
-    });
-    render(
-      <ServicesProvider services={services}>
-        <NavigatorHost navigator={navigator} />
-      </ServicesProvider>,
-    );
-    act(() => void navigator.push('/driverLevel/pointDetailPage'));
+    renderAsPage(services, '/driverLevel/pointDetailPage', () => (
+      <DriverLevelPointDetailView model={model} fetch={fetch} />
+    ));
     await screen.findByText('完成运单');
     expect(screen.getByTestId('point-detail-balance').textContent).toBe('12,345');
     await userEvent.click(screen.getByRole('tab', { name: '只看支出' }));

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InviteEntryController } from '@/features/invite-jiang-li';
-import { NavigatorHost, registry } from '@/nav';
+import { registry } from '@/nav';
 import { INVITE_ENTRY_CONTROLLER } from '@/routes';
 import { DriverLegacyInfo } from '@/service';
-import { renderWithServices } from '@/test/render';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { spyOnToasts } from '@/test/toasts';
 import { BroadcastStream } from '@/utils';
@@ -43,7 +43,7 @@ beforeEach(async () => {
   recordLoads(loads);
   services = await createTestServices({ signedIn: true });
   tabs = new BroadcastStream<number>();
-  renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
+  renderAppNavigator(services);
 });
 afterEach(() => vi.restoreAllMocks());
 

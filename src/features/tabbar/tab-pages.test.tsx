@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, registry } from '@/nav';
+import { registry } from '@/nav';
 import { UpgradeViewModel } from '@/platform';
 import { DriverLegacyInfo } from '@/service';
-import { renderWithServices } from '@/test/render';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BroadcastStream } from '@/utils';
 import { MAIN_TABS } from './tabs';
@@ -29,7 +29,7 @@ beforeEach(async () => {
     realNameStatus: '1',
   });
   registry.lazyPut(UpgradeViewModel, () => new UpgradeViewModel());
-  renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
+  renderAppNavigator(services);
 });
 
 /** The paths the tab sent once built in the background, selected in its commit or not. */

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '@/nav';
 import { TaskInfo } from '@/service';
 import { wireMap } from '@/test/entities';
-import { renderWithServices } from '@/test/render';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { TaskDetailController, type TaskDetailPorts } from './task-detail-controller';
 import { TaskDetailView } from './task-detail-page';
@@ -12,7 +11,7 @@ let services: Awaited<ReturnType<typeof createTestServices>>;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   services = await createTestServices();
-  renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
+  renderAppNavigator(services);
 });
 
 const ports: TaskDetailPorts = {

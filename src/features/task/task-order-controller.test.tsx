@@ -1,11 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, registry } from '@/nav';
+import { registry } from '@/nav';
 import { taskDetailRoute } from '@/routes';
 import { DriverLegacyInfo, TaskInfo, type TaskGroupNodeState } from '@/service';
 import { wireMap } from '@/test/entities';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { spyOnToasts } from '@/test/toasts';
 import { TASK_LIST_CONTROLLER } from './task-controller-keys';
@@ -71,7 +72,7 @@ beforeEach(async () => {
   const built = await createTestServices({ requests: 'fake', signedIn: true });
   services = built;
   requests = built.fakeRequests;
-  render(<NavigatorHost navigator={built.navigator} />);
+  renderAppNavigator(built);
   act(() => void built.navigator.push('/order/detail'));
   toasts = spyOnToasts();
 });

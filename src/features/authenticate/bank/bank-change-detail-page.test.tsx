@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import { NavigatorHost, placeholderRoute, type RouteTable } from '@/nav';
+import { placeholderRoute, type RouteTable } from '@/nav';
 import {
   AuthenticateRepository,
   DriverLegacyInfo,
@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from '@/service';
 import { loadPages } from '@/test/navigator-host';
-import { renderWithServices } from '@/test/render';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { BiReporterHelper } from '@/track';
 import { bankCardDetailPage, bankChangePage } from '../routes';
@@ -49,7 +49,7 @@ describe('the bank card detail', () => {
       bankAccountStatus,
     });
     services.session.bankCard = DriverLegacyInfoBankCard.fromJson(card);
-    renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
+    renderAppNavigator(services);
     act(() => void services.navigator.push(bankCardDetailPage));
     return screen.findByRole('region', { name: '银行卡' });
   }

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import { bindPage, NavigatorHost, StackNavigator } from '@/nav';
-import { ServicesProvider } from '@/page-lifecycle';
+import { bindPage, type StackNavigator } from '@/nav';
 import { authCarInfoRoute, type AuthCarInfoType } from '@/routes';
 import { DriverLegacyInfoDriverAuth } from '@/service';
 import { wireMap } from '@/test/entities';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import AuthCarInfoPage from './auth-car-info-page';
 
@@ -41,23 +41,22 @@ describe('the car form page', () => {
   /** The form in a mode over a placeholder page, with the driver's car records as given. */
   async function open(carInfoType: AuthCarInfoType, cars: DriverLegacyInfoDriverAuth[]) {
     services.session.carAuthList = cars;
-    const route = bindPage(authCarInfoRoute, { page: AuthCarInfoPage });
-    navigator = new StackNavigator({
-      find: (name) => (name === route.name ? route : undefined),
-      unknown: { name: '/page', page: () => <p>hub</p> },
-    });
-    render(
-      <ServicesProvider services={services}>
-        <NavigatorHost navigator={navigator} />
-      </ServicesProvider>,
-    );
-    act(() => void navigator.push('/page'));
+    renderBlankPage(services);
     act(() => void navigator.push(authCarInfoRoute, { carInfoType, numberplate: REFUSED }));
     await screen.findByText('确认提交');
   }
 
   beforeEach(async () => {
-    services = await createTestServices({ requests: 'fake', signedIn: true });
+    const route = bindPage(authCarInfoRoute, { page: AuthCarInfoPage });
+    services = await createTestServices({
+      requests: 'fake',
+      signedIn: true,
+      routes: {
+        find: (name) => (name === route.name ? route : undefined),
+        unknown: { name: '/page', page: () => <p>hub</p> },
+      },
+    });
+    navigator = services.navigator;
   });
   afterEach(() => hudStore.dismissAll());
 

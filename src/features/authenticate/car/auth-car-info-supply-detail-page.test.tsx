@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import { NavigatorHost, registry, StackNavigator } from '@/nav';
+import { registry, type StackNavigator } from '@/nav';
 import { DriverConfigModel } from '@/service';
 import type { FakeServiceRequests } from '@/test/fake-service-requests';
+import { renderBlankPage } from '@/test/render';
 import { createTestServices } from '@/test/services';
 import { AuthCarInfoSupplyDetailController } from './auth-car-info-supply-detail-controller';
 import AuthCarInfoSupplyDetailPage from './auth-car-info-supply-detail-page';
@@ -21,15 +22,18 @@ describe('the hardware page', () => {
   let controller: AuthCarInfoSupplyDetailController;
 
   beforeEach(async () => {
-    const services = await createTestServices({ requests: 'fake', signedIn: true });
-    requests = services.fakeRequests;
     const route = { name: '/auth/supplyInfoDetail', page: AuthCarInfoSupplyDetailPage };
-    navigator = new StackNavigator({
-      find: (name) => (name === route.name ? route : undefined),
-      unknown: { name: '/page', page: () => <p>detail</p> },
+    const services = await createTestServices({
+      requests: 'fake',
+      signedIn: true,
+      routes: {
+        find: (name) => (name === route.name ? route : undefined),
+        unknown: { name: '/page', page: () => <p>detail</p> },
+      },
     });
-    render(<NavigatorHost navigator={navigator} />);
-    act(() => void navigator.push('/page'));
+    requests = services.fakeRequests;
+    navigator = services.navigator;
+    renderBlankPage(services);
     const ports: AuthSupplyInfoPorts = {
       navigator,
       config: {

@@ -1,25 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryPhotoViewWrapper } from '@/common';
-import { NavigatorHost, StackNavigator } from '@/nav';
 import { TextEditingController } from '@/ui-kit';
 import { allowFormatter } from '@/utils';
+import { mountNavigator } from '@/test/navigator-host';
 import { AuthCertificateSectionView } from './auth-certificate-section-view';
 import { certificatePhotoSide } from './auth-certificate-look';
 import { AuthSectionView } from './auth-section-view';
 import { AuthInputRow } from '@/ui-kit-package';
-
-/** Renders a view as the page of a navigator, as the forms and detail pages hold it. */
-function renderPage(view: () => React.ReactNode) {
-  const navigator = new StackNavigator({
-    find: () => undefined,
-    unknown: { name: '/unknown', page: () => <>{view()}</> },
-  });
-  render(<NavigatorHost navigator={navigator} />);
-  act(() => void navigator.push('/page'));
-  return navigator;
-}
 
 describe('the certificate card', () => {
   it.each([
@@ -32,7 +21,9 @@ describe('the certificate card', () => {
     { status: null, tag: null, tone: null, link: null },
   ])('$status: tag $tag ($tone), link $link', ({ status, tag, tone, link }) => {
     const onTap = vi.fn();
-    renderPage(() => <AuthCertificateSectionView title="驾驶证" status={status} onTap={onTap} />);
+    mountNavigator(() => (
+      <AuthCertificateSectionView title="驾驶证" status={status} onTap={onTap} />
+    ));
     const card = screen.getByRole('heading', { name: '驾驶证' }).closest('section')!;
     const shownTag = card.querySelector('[data-tone]');
     expect(shownTag?.textContent ?? null).toBe(tag);
@@ -47,7 +38,7 @@ describe('the certificate card', () => {
 
   it('shows "--" for an empty value, the rebind link first, and a given bottom text whatever the state', () => {
     const onRebind = vi.fn();
-    renderPage(() => (
+    mountNavigator(() => (
       <AuthCertificateSectionView
         title="沪A12345"
         status="WAIT_AUTH"
@@ -87,7 +78,7 @@ describe('the certificate card', () => {
 
   it('opens the viewer on every shown photo at the tapped one, without deletion', () => {
     const open = vi.spyOn(GalleryPhotoViewWrapper, 'open').mockImplementation(() => {});
-    const navigator = renderPage(() => (
+    const navigator = mountNavigator(() => (
       <AuthCertificateSectionView
         title="行驶证"
         status="PASS"
@@ -108,7 +99,7 @@ describe('the certificate card', () => {
 describe('the form sections and rows', () => {
   it('marks a required row after its label and drops refused characters while typing', async () => {
     const controller = new TextEditingController();
-    renderPage(() => (
+    mountNavigator(() => (
       <AuthSectionView title="身份证" isRequired>
         <AuthInputRow
           title="身份证号"
@@ -135,7 +126,7 @@ describe('the form sections and rows', () => {
     controller.setText('沪A12345');
     const picked = new TextEditingController();
     const onTap = vi.fn();
-    renderPage(() => (
+    mountNavigator(() => (
       <>
         <AuthInputRow title="车牌号" controller={controller} clearable />
         <AuthInputRow

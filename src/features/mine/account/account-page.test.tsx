@@ -1,16 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '@/nav';
 import { mainPageRoute } from '@/routes';
-import { renderWithServices } from '@/test/render';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, TEST_PHONE } from '@/test/services';
 import { BiReporterHelper } from '@/track';
 import AccountPage from './account-page';
 
 async function open(specialAccountPhone = '') {
   const services = await createTestServices({ signedIn: true, config: { specialAccountPhone } });
-  renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
+  renderAppNavigator(services);
   act(() => void services.navigator.pushPage({ name: '/mine/accountPage', page: AccountPage }));
   await screen.findByRole('button', { name: '退出当前账号' });
   return services;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hudStore } from '@/common';
-import { NavigatorHost, placeholderRoute } from '@/nav';
+import { placeholderRoute } from '@/nav';
 import { orderConfirmRoute } from '@/routes';
-import { renderWithServices } from '@/test/render';
+import { renderAppNavigator } from '@/test/render';
 import { createTestServices, type TestServices } from '@/test/services';
 import { OrderRouter } from '../routes';
 import { OrderConfirmModel } from './order-confirm-model';
@@ -33,7 +33,7 @@ describe('the confirmation page under another page', () => {
   it('tells its model when it is covered and when it shows again', async () => {
     const covered = vi.spyOn(OrderConfirmModel.prototype, 'pageDisappeared');
     const shown = vi.spyOn(OrderConfirmModel.prototype, 'pageAppeared');
-    renderWithServices(<NavigatorHost navigator={services.navigator} />, services);
+    renderAppNavigator(services);
     act(
       () =>
         void services.navigator.push(orderConfirmRoute, {

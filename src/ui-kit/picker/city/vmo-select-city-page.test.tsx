@@ -1,7 +1,7 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, StackNavigator } from '@/nav';
+import { mountNavigator } from '@/test/navigator-host';
 import { act } from 'react';
 import { BrnSelectCityModel } from './brn-select-city-model';
 import { VmoSelectCityPage } from './vmo-select-city-page';
@@ -12,12 +12,7 @@ function openPage(
   given: BrnSelectCityModel[],
   readKitFile = vi.fn(async (): Promise<unknown> => ({ china: [] })),
 ) {
-  const navigator = new StackNavigator({
-    find: () => undefined,
-    unknown: { name: '/unknown', page: () => <p>page</p> },
-  });
-  render(<NavigatorHost navigator={navigator} />);
-  act(() => void navigator.push('/page'));
+  const navigator = mountNavigator();
   let result!: Promise<unknown>;
   act(() => {
     result = navigator.pushPage({
