@@ -70,46 +70,21 @@ export {
 
 // Waybills: dispatch orders, goods lines, receipts and contracts.
 export { AddressInfoEntity } from './order/address-info-entity';
-export {
-  CompanyReceiptEntity,
-  companyReceiptEntityFromJson,
-  companyReceiptEntityToJson,
-} from './order/company-receipt-entity';
-export {
-  DriverContractEntity,
-  driverContractEntityFromJson,
-  driverContractEntityToJson,
-} from './order/driver-contract-entity';
-export { GoodsEntity, goodsEntityFromJson, goodsEntityToJson } from './order/goods-entity';
-export {
-  GoodsShippingEntity,
-  goodsShippingEntityFromJson,
-  goodsShippingEntityToJson,
-} from './order/goods-shipping-entity';
+export { CompanyReceiptEntity } from './order/company-receipt-entity';
+export { DriverContractEntity } from './order/driver-contract-entity';
+export { GoodsEntity } from './order/goods-entity';
+export { GoodsShippingEntity } from './order/goods-shipping-entity';
 export { LoadingEntity, LoadingGoodsList } from './order/loading-entity';
 export {
   MergeConfirmShippingEntity,
   mergeConfirmShippingByStation,
   OrderConfirmShippingEntity,
-  orderConfirmShippingEntityFromJson,
-  orderConfirmShippingEntityToJson,
   type ConfirmEditResult,
 } from './order/order-confirm-shipping-entity';
-export { OrderEntity, orderEntityFromJson, orderEntityToJson } from './order/order-entity';
-export {
-  OrderTaskStatisticEntity,
-  orderTaskStatisticEntityFromJson,
-} from './order/order-task-statistic-entity';
-export {
-  PlatformReceiptEntity,
-  platformReceiptEntityFromJson,
-  platformReceiptEntityToJson,
-} from './order/platform-receipt-entity';
-export {
-  ReceiptPictureEntity,
-  receiptPictureEntityFromJson,
-  receiptPictureEntityToJson,
-} from './order/receipt-picture-entity';
+export { OrderEntity } from './order/order-entity';
+export { OrderTaskStatisticEntity } from './order/order-task-statistic-entity';
+export { PlatformReceiptEntity } from './order/platform-receipt-entity';
+export { ReceiptPictureEntity } from './order/receipt-picture-entity';
 export { ContractTaxSources, ShippingOrderContract } from './order/shipping-order-contract';
 export { StationContentEntity } from './order/station-content-entity';
 
@@ -217,26 +192,10 @@ export {
 } from './warehouse/warehouse-entities';
 
 // Wallet: the driver's bills.
-export {
-  MyOrderDetailBillEntity,
-  myOrderDetailBillEntityFromJson,
-  myOrderDetailBillEntityToJson,
-} from './wallet/my-order-detail-bill-entity';
-export {
-  MyOrderDetailEntity,
-  myOrderDetailEntityFromJson,
-  myOrderDetailEntityToJson,
-} from './wallet/my-order-detail-entity';
-export {
-  MyOrderListEntity,
-  myOrderListEntityFromJson,
-  myOrderListEntityToJson,
-} from './wallet/my-order-list-entity';
-export {
-  MyOrderListItem,
-  myOrderListItemFromJson,
-  myOrderListItemToJson,
-} from './wallet/my-order-list-item';
+export { MyOrderDetailBillEntity } from './wallet/my-order-detail-bill-entity';
+export { MyOrderDetailEntity } from './wallet/my-order-detail-entity';
+export { MyOrderListEntity } from './wallet/my-order-list-entity';
+export { MyOrderListItem } from './wallet/my-order-list-item';
 
 // Account: sign-in, the driver's records (login, profile, cars, bank card, face), the vehicles.
 export {
@@ -245,11 +204,7 @@ export {
   type BankCardSubmission,
 } from './account/account-repository';
 export { BiddingCarListModel } from './account/bidding-car-list-model';
-export {
-  CarAuthListEntity,
-  carAuthListEntityFromJson,
-  carAuthListEntityToJson,
-} from './account/car-auth-list-entity';
+export { CarAuthListEntity } from './account/car-auth-list-entity';
 export { driverType, VerifiedStatus, VerifiedStatusExt } from './account/driver-enums';
 export {
   DriverLegacyInfo,
@@ -305,7 +260,7 @@ export {
   type CarInfoForAuth,
   type DriverInfoForAuth,
 } from './certification/certification-submissions';
-export { BankEntity, bankEntityFromJson, bankEntityToJson } from './certification/bank-entity';
+export { BankEntity, bankEntityToJson } from './certification/bank-entity';
 export {
   Detail,
   DriverAuthCar,
@@ -324,58 +279,23 @@ export {
 } from './bidding/bidding-repository';
 export { ZtbRepository, type ZtbLineQuotation } from './bidding/ztb-repository';
 export { CarTypeStore } from './bidding/car-type-store';
-export { BidderEntity, bidderEntityFromJson, bidderEntityToJson } from './bidding/bidder-entity';
-export {
-  BiddingCarEntity,
-  biddingFilterCarEntityFromJson,
-  biddingFilterCarEntityToJson,
-} from './bidding/bidding-car-entity';
-export {
-  BiddingDetailContentEntity,
-  biddingDetailContentEntityFromJson,
-  biddingDetailContentEntityToJson,
-} from './bidding/bidding-detail-content-entity';
+export { BidderEntity } from './bidding/bidder-entity';
+export { BiddingCarEntity, biddingFilterCarEntityFromJson } from './bidding/bidding-car-entity';
+export { BiddingDetailContentEntity } from './bidding/bidding-detail-content-entity';
 export {
   BiddingFilterCarEntity,
   biddingFilterCarListEntityFromJson,
-  biddingFilterCarListEntityToJson,
 } from './bidding/bidding-filter-car-entity';
-export {
-  BiddingOrderListItemEntity,
-  biddingOrderListItemEntityFromJson,
-  biddingOrderListItemEntityToJson,
-} from './bidding/bidding-order-list-item-entity';
+export { BiddingOrderListItemEntity } from './bidding/bidding-order-list-item-entity';
 export {
   BiddingRecordDetailEntity,
-  biddingRecordDetailEntityFromJson,
-  biddingRecordDetailEntityToJson,
   MergeBiddingWayBillEntity,
 } from './bidding/bidding-record-detail-entity';
-export {
-  BiddingRecordListEntity,
-  biddingRecordListEntityFromJson,
-  biddingRecordListEntityToJson,
-} from './bidding/bidding-record-list-entity';
-export {
-  BiddingShootEntity,
-  biddingShootEntityFromJson,
-  biddingShootEntityToJson,
-} from './bidding/bidding-shoot-entity';
-export {
-  BiddingWayBillEntity,
-  biddingRecordWayBillsEntityFromJson,
-  biddingRecordWayBillsEntityToJson,
-} from './bidding/bidding-way-bill-entity';
-export {
-  BiddingWayGoodsEntity,
-  biddingWayGoodsEntityFromJson,
-  biddingWayGoodsEntityToJson,
-} from './bidding/bidding-way-goods-entity';
-export {
-  CarSourceListEntity,
-  carSourceListEntityFromJson,
-  carSourceListEntityToJson,
-} from './bidding/car-source-list-entity';
+export { BiddingRecordListEntity } from './bidding/bidding-record-list-entity';
+export { BiddingShootEntity } from './bidding/bidding-shoot-entity';
+export { BiddingWayBillEntity } from './bidding/bidding-way-bill-entity';
+export { BiddingWayGoodsEntity } from './bidding/bidding-way-goods-entity';
+export { CarSourceListEntity } from './bidding/car-source-list-entity';
 export {
   ZtbBidsApplyInfo,
   ZtbBidsBdInfo,
@@ -436,11 +356,7 @@ export { CarSourceRepository } from './car-source/car-source-repository';
 export { carSourceCopyOf, type RegionTables } from './car-source/car-source-copy';
 
 // Operation centre: the guide sheets.
-export {
-  GuideSheetModelEntity,
-  guideSheetModelEntityFromJson,
-  guideSheetModelEntityToJson,
-} from './operation/guide-sheet-model-entity';
+export { GuideSheetModelEntity } from './operation/guide-sheet-model-entity';
 
 // Wallet and deposit: the wallet calls join `AccountRepository`; the deposit is its own.
 export {

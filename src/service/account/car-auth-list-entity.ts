@@ -1,5 +1,5 @@
 import { int, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const carAuthListEntityFormat = defineFormat('CarAuthListEntity', {
   fields: {
@@ -35,6 +35,3 @@ export class CarAuthListEntity extends entityClass(carAuthListEntityFormat) {
     return `${Number.isFinite(weight) ? weight : 0}KG`;
   }
 }
-
-export const carAuthListEntityFromJson = readerOf(carAuthListEntityFormat);
-export const carAuthListEntityToJson = writerOf(carAuthListEntityFormat);

@@ -1,5 +1,5 @@
 import { text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const bidderEntityFormat = defineFormat('BidderEntity', {
   fields: { mobile: text },
@@ -16,6 +16,3 @@ export class BidderEntity extends entityClass(bidderEntityFormat) {
     return entity;
   }
 }
-
-export const bidderEntityFromJson = readerOf(bidderEntityFormat);
-export const bidderEntityToJson = writerOf(bidderEntityFormat);

@@ -1,5 +1,5 @@
 import { always, text, typedText } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass, readerOf } from '../json/entity-format';
 
 export const biddingCarEntityFormat = defineFormat('BiddingCarEntity', {
   fields: {
@@ -34,4 +34,3 @@ export function carTypeNameString(
 // The backend's generated helpers name this pair after the filter car; they read and write
 // `BiddingCarEntity`, while `BiddingFilterCarEntity` has the "list" pair.
 export const biddingFilterCarEntityFromJson = readerOf(biddingCarEntityFormat);
-export const biddingFilterCarEntityToJson = writerOf(biddingCarEntityFormat);

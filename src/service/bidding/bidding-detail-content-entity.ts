@@ -1,5 +1,5 @@
 import { typedList } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const biddingDetailContentEntityFormat = defineFormat('BiddingDetailContentEntity', {
   fields: { carTypes: typedList },
@@ -11,6 +11,3 @@ export const biddingDetailContentEntityFormat = defineFormat('BiddingDetailConte
 
 /** The content of a bid task's detail: the car types the task accepts. */
 export class BiddingDetailContentEntity extends entityClass(biddingDetailContentEntityFormat) {}
-
-export const biddingDetailContentEntityFromJson = readerOf(biddingDetailContentEntityFormat);
-export const biddingDetailContentEntityToJson = writerOf(biddingDetailContentEntityFormat);

@@ -1,5 +1,5 @@
 import { text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass, readerOf } from '../json/entity-format';
 
 export const biddingFilterCarEntityFormat = defineFormat('BiddingFilterCarEntity', {
   fields: { carSettingName: text, id: text, carType: text, carLength: text },
@@ -14,4 +14,3 @@ export class BiddingFilterCarEntity extends entityClass(biddingFilterCarEntityFo
 // Crossed names, as the rest of the app knows them: the "list" pair belongs to this entity,
 // `biddingFilterCarEntityFromJson` to `BiddingCarEntity`.
 export const biddingFilterCarListEntityFromJson = readerOf(biddingFilterCarEntityFormat);
-export const biddingFilterCarListEntityToJson = writerOf(biddingFilterCarEntityFormat);

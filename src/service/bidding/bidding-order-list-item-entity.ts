@@ -10,14 +10,7 @@ import {
   typedMap,
   typedText,
 } from '../json/field-kinds';
-import {
-  defineFormat,
-  entityClass,
-  fieldNames,
-  readerOf,
-  writerOf,
-  type ReadStep,
-} from '../json/entity-format';
+import { defineFormat, entityClass, fieldNames, type ReadStep } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
 import { bidTaskPlanKeys, withPlanAmountTexts } from './bid-task-plan';
 import { bidTaskRegionKeys } from './bid-task-regions';
@@ -119,6 +112,3 @@ export class BiddingOrderListItemEntity extends withPlanAmountTexts(
     return Number(points) > 0 ? `${points}个经停点` : '';
   }
 }
-
-export const biddingOrderListItemEntityFromJson = readerOf(biddingOrderListItemEntityFormat);
-export const biddingOrderListItemEntityToJson = writerOf(biddingOrderListItemEntityFormat);

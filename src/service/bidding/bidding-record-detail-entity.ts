@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { addDays, format, isSameDay } from 'date-fns';
 import { APP_TIME_ZONE } from '@/utils';
 import { always, double, int, text, typedMap, typedText } from '../json/field-kinds';
-import { defineFormat, entityClass, readEntity, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass, readEntity } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
 import { type BiddingCarEntity, carTypeNameString } from './bidding-car-entity';
 import { amountText } from './bid-task-plan';
@@ -149,6 +149,3 @@ export class BiddingRecordDetailEntity extends entityClass(biddingRecordDetailEn
     return this.filterRule?.['paymentType'] === 'T0';
   }
 }
-
-export const biddingRecordDetailEntityFromJson = readerOf(biddingRecordDetailEntityFormat);
-export const biddingRecordDetailEntityToJson = writerOf(biddingRecordDetailEntityFormat);

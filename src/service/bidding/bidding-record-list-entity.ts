@@ -8,7 +8,7 @@ import {
   typedFlag,
   typedText,
 } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 import { amountText, bidTaskPlanKeys, withPlanAmountTexts } from './bid-task-plan';
 import { bidTaskRegionKeys } from './bid-task-regions';
 import { BiddingCarEntity } from './bidding-car-entity';
@@ -135,6 +135,3 @@ const PRICE_UNITS: Readonly<Record<string, string>> = {
   SQUARE: '/方',
   PIECE: '/件',
 };
-
-export const biddingRecordListEntityFromJson = readerOf(biddingRecordListEntityFormat);
-export const biddingRecordListEntityToJson = writerOf(biddingRecordListEntityFormat);

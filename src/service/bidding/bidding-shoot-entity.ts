@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { APP_TIME_ZONE, NumUtil } from '@/utils';
 import { double, int, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 import type { BiddingWayGoodsEntity } from './bidding-way-goods-entity';
 
 export const biddingShootEntityFormat = defineFormat('BiddingShootEntity', {
@@ -74,6 +74,3 @@ function localTimeText(millis: string | null | undefined): string {
   if (!millis || !WHOLE_MILLIS.test(millis.trim())) return '-';
   return format(new TZDate(Number(millis.trim()), APP_TIME_ZONE), 'yyyy-MM-dd HH:mm');
 }
-
-export const biddingShootEntityFromJson = readerOf(biddingShootEntityFormat);
-export const biddingShootEntityToJson = writerOf(biddingShootEntityFormat);

@@ -1,5 +1,5 @@
 import { int, listOf, text, typedMap, typedText } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 import { valueAt } from '../json/json-value';
 import { BiddingShootEntity } from './bidding-shoot-entity';
 import { BiddingWayGoodsEntity } from './bidding-way-goods-entity';
@@ -52,6 +52,3 @@ export class BiddingWayBillEntity extends entityClass(biddingWayBillEntityFormat
     return shoot;
   }
 }
-
-export const biddingRecordWayBillsEntityFromJson = readerOf(biddingWayBillEntityFormat);
-export const biddingRecordWayBillsEntityToJson = writerOf(biddingWayBillEntityFormat);

@@ -1,5 +1,5 @@
 import { int, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const biddingWayGoodsEntityFormat = defineFormat('BiddingWayGoodsEntity', {
   fields: {
@@ -29,6 +29,3 @@ export class BiddingWayGoodsEntity extends entityClass(biddingWayGoodsEntityForm
     return chars.length <= 8 ? name : `${chars.slice(0, 8).join('')}...`;
   }
 }
-
-export const biddingWayGoodsEntityFromJson = readerOf(biddingWayGoodsEntityFormat);
-export const biddingWayGoodsEntityToJson = writerOf(biddingWayGoodsEntityFormat);

@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { APP_TIME_ZONE } from '@/utils';
 import { flagOrConvert, long, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 import { printedForm, type JsonTree } from '../json/json-value';
 
 export const carSourceListEntityFormat = defineFormat('CarSourceListEntity', {
@@ -97,6 +97,3 @@ function planTimeText(millis: string | null | undefined): string {
   if (!WHOLE_MILLIS.test(trimmed)) return '--';
   return format(new TZDate(Number(trimmed), APP_TIME_ZONE), 'MM月dd日 HH:mm');
 }
-
-export const carSourceListEntityFromJson = readerOf(carSourceListEntityFormat);
-export const carSourceListEntityToJson = writerOf(carSourceListEntityFormat);

@@ -1,5 +1,5 @@
 import { text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass, writerOf } from '../json/entity-format';
 import type { JsonMap } from '../json/json-value';
 
 export const bankEntityFormat = defineFormat('BankEntity', {
@@ -17,6 +17,5 @@ export class BankEntity extends entityClass(bankEntityFormat) {
   }
 }
 
-export const bankEntityFromJson = readerOf(bankEntityFormat);
 /** The generic writer; `BankEntity.toJson` replaces it with its own order. */
 export const bankEntityToJson = writerOf(bankEntityFormat);

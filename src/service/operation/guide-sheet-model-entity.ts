@@ -1,5 +1,5 @@
 import { int, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const guideSheetModelEntityFormat = defineFormat('GuideSheetModelEntity', {
   fields: {
@@ -14,6 +14,3 @@ export const guideSheetModelEntityFormat = defineFormat('GuideSheetModelEntity',
 
 /** The guide-sheet configuration of one route. */
 export class GuideSheetModelEntity extends entityClass(guideSheetModelEntityFormat) {}
-
-export const guideSheetModelEntityFromJson = readerOf(guideSheetModelEntityFormat);
-export const guideSheetModelEntityToJson = writerOf(guideSheetModelEntityFormat);

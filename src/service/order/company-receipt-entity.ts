@@ -1,5 +1,5 @@
 import { double, int, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const companyReceiptEntityFormat = defineFormat('CompanyReceiptEntity', {
   fields: {
@@ -21,6 +21,3 @@ export const companyReceiptEntityFormat = defineFormat('CompanyReceiptEntity', {
 
 /** A receipt entry of a waybill on the company side. */
 export class CompanyReceiptEntity extends entityClass(companyReceiptEntityFormat) {}
-
-export const companyReceiptEntityFromJson = readerOf(companyReceiptEntityFormat);
-export const companyReceiptEntityToJson = writerOf(companyReceiptEntityFormat);

@@ -1,5 +1,5 @@
 import { int, long, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const driverContractEntityFormat = defineFormat('DriverContractEntity', {
   fields: {
@@ -17,6 +17,3 @@ export const driverContractEntityFormat = defineFormat('DriverContractEntity', {
 
 /** An e-contract offered to the driver for signing. */
 export class DriverContractEntity extends entityClass(driverContractEntityFormat) {}
-
-export const driverContractEntityFromJson = readerOf(driverContractEntityFormat);
-export const driverContractEntityToJson = writerOf(driverContractEntityFormat);

@@ -1,5 +1,5 @@
 import { always, double, text, typedText } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const goodsEntityFormat = defineFormat('GoodsEntity', {
   fields: {
@@ -19,6 +19,3 @@ export class GoodsEntity extends entityClass(goodsEntityFormat) {
     return this.aluationUnit === '吨' ? 'KG' : this.aluationUnit;
   }
 }
-
-export const goodsEntityFromJson = readerOf(goodsEntityFormat);
-export const goodsEntityToJson = writerOf(goodsEntityFormat);

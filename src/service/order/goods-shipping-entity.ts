@@ -8,7 +8,7 @@ import {
   typedNumber,
   typedText,
 } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 import { CommitType } from './order-enums';
 
 export const goodsShippingEntityFormat = defineFormat('GoodsShippingEntity', {
@@ -104,6 +104,3 @@ export class GoodsShippingEntity
     this.loadNumber = amount ?? null;
   }
 }
-
-export const goodsShippingEntityFromJson = readerOf(goodsShippingEntityFormat);
-export const goodsShippingEntityToJson = writerOf(goodsShippingEntityFormat);

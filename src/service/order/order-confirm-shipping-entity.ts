@@ -10,7 +10,7 @@ import {
   typedFlag,
   typedMap,
 } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 import { valueAt, type JsonMap } from '../json/json-value';
 import { GoodsShippingEntity } from './goods-shipping-entity';
 import { localTime } from './local-time';
@@ -189,9 +189,6 @@ export class OrderConfirmShippingEntity extends entityClass(orderConfirmShipping
     return this.isTWLOrder && this.omsOrderType !== 27;
   }
 }
-
-export const orderConfirmShippingEntityFromJson = readerOf(orderConfirmShippingEntityFormat);
-export const orderConfirmShippingEntityToJson = writerOf(orderConfirmShippingEntityFormat);
 
 /** The waybills of one station on the goods page: the first waybill with every waybill's goods. */
 export class MergeConfirmShippingEntity {

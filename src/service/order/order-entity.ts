@@ -9,7 +9,7 @@ import {
   typedNumber,
   typedText,
 } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 import { StringUtils } from '@/utils';
 import { localDayOffset, localTime } from './local-time';
 import { INDIVIDUAL_DRIVER_PLATFORM } from './order-detail-entity';
@@ -184,6 +184,3 @@ export class OrderEntity extends entityClass(orderEntityFormat) {
     return { content: `${word} ${localTime(this.planStartTime, 'HH:mm')}`, tone };
   }
 }
-
-export const orderEntityFromJson = readerOf(orderEntityFormat);
-export const orderEntityToJson = writerOf(orderEntityFormat);

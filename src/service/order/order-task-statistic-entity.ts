@@ -1,5 +1,5 @@
 import { double, int, text, typedMap } from '../json/field-kinds';
-import { defineFormat, entityClass, readEntity, readerOf } from '../json/entity-format';
+import { defineFormat, entityClass, readEntity } from '../json/entity-format';
 import { valueAt, type JsonMap } from '../json/json-value';
 
 const completedCounts = { transportNum: int, waybillNum: int };
@@ -35,5 +35,3 @@ export const orderTaskStatisticEntityFormat = defineFormat('OrderTaskStatisticEn
 
 /** The driver's task and income statistics. Only ever read: it has no writer. */
 export class OrderTaskStatisticEntity extends entityClass(orderTaskStatisticEntityFormat) {}
-
-export const orderTaskStatisticEntityFromJson = readerOf(orderTaskStatisticEntityFormat);

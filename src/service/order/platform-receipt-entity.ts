@@ -1,5 +1,5 @@
 import { int, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const platformReceiptEntityFormat = defineFormat('PlatformReceiptEntity', {
   fields: {
@@ -14,6 +14,3 @@ export const platformReceiptEntityFormat = defineFormat('PlatformReceiptEntity',
 
 /** A receipt entry of a waybill known to the platform ("remake" is the backend's spelling of the remark). */
 export class PlatformReceiptEntity extends entityClass(platformReceiptEntityFormat) {}
-
-export const platformReceiptEntityFromJson = readerOf(platformReceiptEntityFormat);
-export const platformReceiptEntityToJson = writerOf(platformReceiptEntityFormat);

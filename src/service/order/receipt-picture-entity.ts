@@ -1,5 +1,5 @@
 import { int, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const receiptPictureEntityFormat = defineFormat('ReceiptPictureEntity', {
   fields: {
@@ -16,6 +16,3 @@ export const receiptPictureEntityFormat = defineFormat('ReceiptPictureEntity', {
 
 /** One receipt photo of a waybill. */
 export class ReceiptPictureEntity extends entityClass(receiptPictureEntityFormat) {}
-
-export const receiptPictureEntityFromJson = readerOf(receiptPictureEntityFormat);
-export const receiptPictureEntityToJson = writerOf(receiptPictureEntityFormat);

@@ -1,5 +1,5 @@
 import { double, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const myOrderDetailBillEntityFormat = defineFormat('MyOrderDetailBillEntity', {
   fields: {
@@ -11,6 +11,3 @@ export const myOrderDetailBillEntityFormat = defineFormat('MyOrderDetailBillEnti
 
 /** A paid bill. */
 export class MyOrderDetailBillEntity extends entityClass(myOrderDetailBillEntityFormat) {}
-
-export const myOrderDetailBillEntityFromJson = readerOf(myOrderDetailBillEntityFormat);
-export const myOrderDetailBillEntityToJson = writerOf(myOrderDetailBillEntityFormat);

@@ -1,5 +1,5 @@
 import { double, int, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const myOrderDetailEntityFormat = defineFormat('MyOrderDetailEntity', {
   fields: {
@@ -17,6 +17,3 @@ export const myOrderDetailEntityFormat = defineFormat('MyOrderDetailEntity', {
 
 /** The bill detail of one dispatch order. */
 export class MyOrderDetailEntity extends entityClass(myOrderDetailEntityFormat) {}
-
-export const myOrderDetailEntityFromJson = readerOf(myOrderDetailEntityFormat);
-export const myOrderDetailEntityToJson = writerOf(myOrderDetailEntityFormat);

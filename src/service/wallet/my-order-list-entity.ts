@@ -1,12 +1,5 @@
 import { double, int, listOf, omittedWhileNull } from '../json/field-kinds';
-import {
-  defineFormat,
-  entityClass,
-  readEntity,
-  readerOf,
-  writeEntity,
-  writerOf,
-} from '../json/entity-format';
+import { defineFormat, entityClass, readEntity, writeEntity } from '../json/entity-format';
 import {
   describeValue,
   isJsonList,
@@ -59,6 +52,3 @@ export const myOrderListEntityFormat = defineFormat('MyOrderListEntity', {
  * "records"; the entity holds them flat.
  */
 export class MyOrderListEntity extends entityClass(myOrderListEntityFormat) {}
-
-export const myOrderListEntityFromJson = readerOf(myOrderListEntityFormat);
-export const myOrderListEntityToJson = writerOf(myOrderListEntityFormat);

@@ -1,5 +1,5 @@
 import { double, int, text } from '../json/field-kinds';
-import { defineFormat, entityClass, readerOf, writerOf } from '../json/entity-format';
+import { defineFormat, entityClass } from '../json/entity-format';
 
 export const myOrderListItemFormat = defineFormat('MyOrderListItem', {
   fields: {
@@ -11,6 +11,3 @@ export const myOrderListItemFormat = defineFormat('MyOrderListItem', {
 
 /** One bill of the driver's bill list. */
 export class MyOrderListItem extends entityClass(myOrderListItemFormat) {}
-
-export const myOrderListItemFromJson = readerOf(myOrderListItemFormat);
-export const myOrderListItemToJson = writerOf(myOrderListItemFormat);
