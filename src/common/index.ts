@@ -48,7 +48,12 @@ export {
   SkeletonCard,
 } from './multi-state/skeleton-items';
 
-export { ProgressHUD, type ToastOptions, type LoadingOptions } from './progress-hud/progress-hud';
+export {
+  ProgressHUD,
+  withLoading,
+  type ToastOptions,
+  type LoadingOptions,
+} from './progress-hud/progress-hud';
 export { ProgressHudHost } from './progress-hud/progress-hud-host';
 export { hudStore } from './progress-hud/hud-store';
 export {

@@ -45,3 +45,16 @@ export class ProgressHUD {
     this.close();
   }
 }
+
+/**
+ * Runs `work` under the blocking loading; every overlay closes after it, failed or not. The
+ * waybill's card, detail and receipts pages and the car-source prompt wrap their requests in it.
+ */
+export async function withLoading<T>(work: () => Promise<T>): Promise<T> {
+  ProgressHUD.showLoading();
+  try {
+    return await work();
+  } finally {
+    ProgressHUD.dismissAll();
+  }
+}

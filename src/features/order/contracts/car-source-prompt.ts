@@ -1,4 +1,4 @@
-import { AlertView, AlertViewHeadStatus, ProgressHUD } from '@/common';
+import { AlertView, AlertViewHeadStatus, withLoading } from '@/common';
 import type { StackNavigator } from '@/nav';
 import { carSourcePublishRoute } from '@/routes';
 import {
@@ -30,15 +30,6 @@ export interface CarSourcePromptPorts {
   reportClick(clickId: string): void;
 }
 
-async function busy<T>(run: () => Promise<T>): Promise<T> {
-  ProgressHUD.showLoading();
-  try {
-    return await run();
-  } finally {
-    ProgressHUD.dismissAll();
-  }
-}
-
 /**
  * The platform's call for a return-trip car source, for the dispatch order `shippingOrderNo`.
  * After an accept the driver is invited (and cannot decline while the platform demands it);
@@ -58,7 +49,7 @@ export async function checkCarSourcePublishAndShowAlert(
   let data: JsonTree;
   try {
     const ask = () => carSource.imposedPublishCheck(userId, phone);
-    data = await (withOverlay ? busy(ask) : ask());
+    data = await (withOverlay ? withLoading(ask) : ask());
   } catch (error) {
     console.warn(error);
     return;
@@ -97,7 +88,7 @@ export async function publishCarSource(
   reportClick('C_Order_Publish_Car_Source');
   let copy;
   try {
-    copy = await busy(async () => {
+    copy = await withLoading(async () => {
       const answer = await orders.checkCarSourcePublish(shippingOrderNo ?? '');
       if (answer === null) return null;
       const cars = await carSource.getCarList();

@@ -1,4 +1,4 @@
-import { ProgressHUD } from '@/common';
+import { ProgressHUD, withLoading } from '@/common';
 import { tripartiteContractSignRoute } from '@/routes';
 import { OrderRepository, type TripartiteContractEntity } from '@/service';
 import { VmoCommonDialog, VmoDialogCreator } from '@/ui-kit';
@@ -73,7 +73,7 @@ export class CardAgreementSigning {
     if (order.tenantId === null || order.licensePlate === null) return;
     let protocols: TripartiteContractEntity;
     try {
-      protocols = await this.card.busy(() =>
+      protocols = await withLoading(() =>
         this.ports.orders.fetchThirdAgreementInfo(
           order.tenantId,
           order.licensePlate,

@@ -1,4 +1,4 @@
-import { AlertView, ProgressHUD } from '@/common';
+import { AlertView, ProgressHUD, withLoading } from '@/common';
 import { TaskGroupNodeState, type CarLabelEntity, type OrderDetailEntity } from '@/service';
 import { printLine } from '@/utils';
 import { checkCarSourcePublishAndShowAlert } from '../contracts/car-source-prompt';
@@ -170,17 +170,9 @@ export abstract class OrderDetailAgreement extends OrderDetailLoading {
   };
 
   pushCommitmentProtocol = (): void => this.contractTexts.openCommitment();
-  protected async busy<T>(run: () => Promise<T>): Promise<T> {
-    ProgressHUD.showLoading();
-    try {
-      return await run();
-    } finally {
-      ProgressHUD.dismissAll();
-    }
-  }
 
   async checkForceTask(node: TaskGroupNodeState): Promise<boolean> {
-    const blocked = await this.busy(() => this.ports.checkForceTask(node, this.shippingOrder));
+    const blocked = await withLoading(() => this.ports.checkForceTask(node, this.shippingOrder));
     printLine(`checkForceTask ret = ${blocked}`);
     return blocked;
   }

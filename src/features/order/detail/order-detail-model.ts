@@ -1,4 +1,4 @@
-import { AlertView, ProgressHUD } from '@/common';
+import { AlertView, ProgressHUD, withLoading } from '@/common';
 import { stringifyJsonLossless } from '@/net';
 import {
   expensesApplyHomeRoute,
@@ -50,7 +50,7 @@ export class OrderDetailModel extends OrderDetailAgreement {
     const { orders } = this.ports;
     if (!accept) {
       try {
-        await this.busy(() => orders.driverDeclineOrder(this.shippingOrder));
+        await withLoading(() => orders.driverDeclineOrder(this.shippingOrder));
       } catch (error) {
         this.printErrorStack(error);
         return;
@@ -84,7 +84,7 @@ export class OrderDetailModel extends OrderDetailAgreement {
   startTransport = async (): Promise<void> => {
     this.ports.reportClick('C_Order_Detail_To_Upload');
     try {
-      await this.busy(async () => {
+      await withLoading(async () => {
         await this.ports.orders.driverStartTransport(this.shippingOrder);
         await this.loading();
       });
@@ -108,7 +108,7 @@ export class OrderDetailModel extends OrderDetailAgreement {
   async returnShippingOrder(): Promise<void> {
     this.ports.reportClick('C_Order_Detail_Wrong_Order_Confirm');
     try {
-      await this.busy(() => this.ports.orders.driverReturnShippingOrderById(this.shippingOrder));
+      await withLoading(() => this.ports.orders.driverReturnShippingOrderById(this.shippingOrder));
     } catch (error) {
       this.printErrorStack(error);
       return;
@@ -132,7 +132,7 @@ export class OrderDetailModel extends OrderDetailAgreement {
     const order = this.orderDetailEntity;
     let claim: ExpensesDetailEntity;
     try {
-      claim = await this.busy(() => this.getExpensesDetailData());
+      claim = await withLoading(() => this.getExpensesDetailData());
     } catch (error) {
       this.printErrorStack(error);
       return;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AlertView, ProgressHUD } from '@/common';
+import { AlertView, ProgressHUD, withLoading } from '@/common';
 import type { StackNavigator } from '@/nav';
 import {
   authDriverInfoRoute,
@@ -113,15 +113,6 @@ export class ShippingOrderCardActions {
     return this.order.refId ?? '';
   }
 
-  async busy<T>(run: () => Promise<T>): Promise<T> {
-    ProgressHUD.showLoading();
-    try {
-      return await run();
-    } finally {
-      ProgressHUD.dismissAll();
-    }
-  }
-
   /** A tap on the card: the health-certificate check, then the detail. */
   didClickItem = async (): Promise<void> => {
     if (!this.order.isSign && !(await this.checkHealthCard())) return;
@@ -134,7 +125,7 @@ export class ShippingOrderCardActions {
     if (healthCertificateUrl !== null && healthCertificateUrl !== '') return true;
     let health;
     try {
-      health = await this.busy(() =>
+      health = await withLoading(() =>
         this.ports.orders.getHealthCardGpsData(this.order.tenantId, this.driverIdentity()),
       );
     } catch (error) {
@@ -174,7 +165,7 @@ export class ShippingOrderCardActions {
     this.ports.reportClick('C_Order_Home_Push_To_Order_DetailPage');
     if (waitsForAcceptance(this.order)) {
       try {
-        await this.busy(() => this.ports.orders.checkOrderCanAccept());
+        await withLoading(() => this.ports.orders.checkOrderCanAccept());
       } catch (error) {
         // The request layer has said why; the detail stays closed.
         console.warn(error);
@@ -266,7 +257,7 @@ export class ShippingOrderCardActions {
   /** Sends the driver's answer under the overlay, then reloads the list; false when it failed. */
   private async answerOrder(send: () => Promise<unknown>): Promise<boolean> {
     try {
-      await this.busy(send);
+      await withLoading(send);
     } catch (error) {
       console.warn(error);
       return false;
@@ -276,7 +267,7 @@ export class ShippingOrderCardActions {
   }
 
   async checkForceTask(): Promise<boolean> {
-    const blocked = await this.busy(() =>
+    const blocked = await withLoading(() =>
       this.ports.checkForceTask(TaskGroupNodeState.DEAL, this.refId),
     );
     printLine(`checkForceTask ret = ${blocked}`);
@@ -288,7 +279,7 @@ export class ShippingOrderCardActions {
     const plate = this.order.licensePlate ?? '';
     let labels: CarLabelEntity[] = [];
     try {
-      labels = await this.busy(() => this.ports.orders.getCarLabelInfo(plate));
+      labels = await withLoading(() => this.ports.orders.getCarLabelInfo(plate));
     } catch (error) {
       console.warn(error);
     }
@@ -306,7 +297,7 @@ export class ShippingOrderCardActions {
   private async startTransport(): Promise<void> {
     this.ports.reportClick('C_Order_Detail_To_Upload');
     try {
-      await this.busy(() => this.ports.orders.driverStartTransport(this.refId));
+      await withLoading(() => this.ports.orders.driverStartTransport(this.refId));
     } catch (error) {
       console.warn(error);
       return;
@@ -319,7 +310,7 @@ export class ShippingOrderCardActions {
     const { tenantId, refId, licensePlate } = this.order;
     let claim;
     try {
-      claim = await this.busy(() =>
+      claim = await withLoading(() =>
         this.ports.orders.getExpensesDetailData({ dispatchId: refId, tenantId }),
       );
     } catch (error) {

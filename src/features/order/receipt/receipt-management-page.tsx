@@ -8,6 +8,7 @@ import {
   PullToRefresh,
   SkeletonList,
   useProviderModel,
+  withLoading,
   copyWithToast,
 } from '@/common';
 import { useNavigator, type RoutePageProps } from '@/nav';
@@ -26,16 +27,6 @@ const ELECTRONIC_TITLE =
 const PAPER_TITLE = '如签收时的回单照片不清晰、不全，可在本页面补充上传';
 /** `waybillAppV2Status` from which a waybill counts as signed. */
 const SIGNED_STATUS = 2;
-
-/** Runs one request under the loading indicator; every overlay closes after it, failed or not. */
-async function withLoading<T>(work: () => Promise<T>): Promise<T> {
-  ProgressHUD.showLoading();
-  try {
-    return await work();
-  } finally {
-    ProgressHUD.dismissAll();
-  }
-}
 
 /** The four actions of a waybill card. A failed request ends its action; the network layer told why. */
 class ReceiptActions {
