@@ -35,6 +35,7 @@ export type {
 } from './route-declaration';
 export {
   argsMap,
+  argsOrNone,
   flag,
   flagOr,
   ignoreArgs,

@@ -173,6 +173,21 @@ export function tolerantArgs<A>(
 }
 
 /**
+ * A page's own reading of its arguments: what `read` refuses opens the page with none, and one
+ * line names the page (`what`) and why. The confirmation, station search and abnormal-handling
+ * pages read theirs so.
+ */
+export function argsOrNone<R, A>(read: (raw: R) => A, raw: R, what: string): A | undefined {
+  try {
+    return read(raw);
+  } catch (error) {
+    if (!(error instanceof RouteArgsError)) throw error;
+    console.warn(`${what}: ${error.message}`);
+    return undefined;
+  }
+}
+
+/**
  * The decoder of a route that reads no arguments: none, or a map (a link's query, which it
  * ignores); any other form is refused, as for a route that reads a map.
  */

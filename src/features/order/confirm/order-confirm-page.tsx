@@ -7,7 +7,7 @@ import {
   SkeletonList,
   useProviderModel,
 } from '@/common';
-import { RouteArgsError, type RoutePageProps } from '@/nav';
+import { argsOrNone, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import { readOrderConfirmArgs, type OrderConfirmArgs, type OrderConfirmPageArgs } from '@/routes';
 import { CommitType, OrderRepository } from '@/service';
@@ -24,16 +24,6 @@ import { orderSubmitPorts } from './order-confirm-submit-ports';
 import { detailInfoPorts } from './order-detail-info-ports';
 import { confirmVoicePorts } from './order-confirm-voice-ports';
 import styles from './order-confirm-page.module.css';
-
-function readArgs(raw: OrderConfirmArgs | undefined): OrderConfirmPageArgs | undefined {
-  try {
-    return readOrderConfirmArgs(raw);
-  } catch (error) {
-    if (!(error instanceof RouteArgsError)) throw error;
-    console.warn(`order confirmation: ${error.message}`);
-    return undefined;
-  }
-}
 
 const Header = observer(function Header({ model }: { model: OrderConfirmModel }) {
   return (
@@ -262,7 +252,7 @@ const ConfirmBody = observer(function ConfirmBody({
 export default function OrderConfirmPage({
   args: raw,
 }: RoutePageProps<OrderConfirmArgs | undefined>) {
-  const [args] = useState(() => readArgs(raw));
+  const [args] = useState(() => argsOrNone(readOrderConfirmArgs, raw, 'order confirmation'));
   const type = args?.commitType ?? CommitType.LOADING;
   const modelRef = useRef<OrderConfirmModel | null>(null);
   useVmoState({

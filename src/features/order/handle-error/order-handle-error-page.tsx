@@ -10,7 +10,7 @@ import {
   SpinKitWave,
   useProviderModel,
 } from '@/common';
-import { RouteArgsError, useNavigator, type RoutePageProps } from '@/nav';
+import { argsOrNone, useNavigator, type RoutePageProps } from '@/nav';
 import { useVmoState } from '@/page-lifecycle';
 import {
   readOrderHandleErrorArgs,
@@ -162,21 +162,11 @@ const BottomBar = observer(function BottomBar({ model }: { model: OrderHandleErr
   );
 });
 
-function readArgs(raw: unknown): OrderHandleErrorPageArgs | undefined {
-  try {
-    return readOrderHandleErrorArgs(raw);
-  } catch (error) {
-    if (!(error instanceof RouteArgsError)) throw error;
-    console.warn(`abnormal handling: ${error.message}`);
-    return undefined;
-  }
-}
-
 /** "/order/detail/handle_error", "异常处理": asks for abnormal handling of open waybills. */
 export default function OrderHandleErrorPage({
   args: raw,
 }: RoutePageProps<HandleErrorRouteArgs | undefined>) {
-  const [args] = useState(() => readArgs(raw));
+  const [args] = useState(() => argsOrNone(readOrderHandleErrorArgs, raw, 'abnormal handling'));
   useVmoState({ pageName: 'Page_Order_Handle_Error', describe: 'OrderHandleErrorPage' });
   return args ? (
     <HandleError args={args} />

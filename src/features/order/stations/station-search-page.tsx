@@ -9,7 +9,7 @@ import {
   useProviderModel,
   ViewState,
 } from '@/common';
-import { RouteArgsError, useBackHandler, useNavigator, type RoutePageProps } from '@/nav';
+import { argsOrNone, useBackHandler, useNavigator, type RoutePageProps } from '@/nav';
 import { useServices, useVmoState } from '@/page-lifecycle';
 import {
   readStationSearchArgs,
@@ -23,16 +23,6 @@ import { stationActionPorts } from './station-action-ports';
 import { StationSearchModel } from './station-search-model';
 import { WaybillStationList, type StationActions } from './station-views';
 import styles from './station-search-page.module.css';
-
-function readArgs(raw: unknown): StationSearchArgs | undefined {
-  try {
-    return readStationSearchArgs(raw);
-  } catch (error) {
-    if (!(error instanceof RouteArgsError)) throw error;
-    console.warn(`station search: ${error.message}`);
-    return undefined;
-  }
-}
 
 const StationList = observer(function StationList({
   title,
@@ -175,7 +165,7 @@ function StationSearch({ args }: { args: StationSearchArgs }) {
 export default function StationSearchPage({
   args: raw,
 }: RoutePageProps<StationSearchRouteArgs | undefined>) {
-  const [args] = useState(() => readArgs(raw));
+  const [args] = useState(() => argsOrNone(readStationSearchArgs, raw, 'station search'));
   useVmoState({ pageName: 'Page_Station_Error_Search', describe: 'StationSearchPage' });
   return (
     <div className={styles.page}>
