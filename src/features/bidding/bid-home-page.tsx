@@ -18,7 +18,6 @@ import { useNavigator, type StackNavigator } from '@/nav';
 import { useServices, type AppServices } from '@/page-lifecycle';
 import { Permission } from '@/platform';
 import {
-  biddingRecordDetailRoute,
   biddingRecordListRoute,
   MainTabBarIndexManager,
   type TabPageProps,
@@ -32,7 +31,7 @@ import {
   OrderRepository,
   type BiddingOrderListItemEntity,
 } from '@/service';
-import { BannerEvent, BiReporterHelper, BiTabWidget, SourceChannel } from '@/track';
+import { BannerEvent, BiTabWidget, SourceChannel } from '@/track';
 import { OnDemand, whenIdle } from '@/utils';
 import { BidOrderList } from './bid-order-list';
 import { BiddingHomeModel, closeAllToasts, type BiddingHomePorts } from './bidding-home-model';
@@ -40,6 +39,7 @@ import { type PickupDay } from './lobby-filter-values';
 import { CountDownTimerManager } from './count-down-timer-manager';
 import { startLobbyCountDown } from './lobby-count-down';
 import { takeFirstPageAhead } from './lobby-first-page';
+import { openBidTaskDetail } from './open-bid-task-detail';
 import { SelectAddressPickerWidget, type FilterBarPorts } from './select-address-picker-widget';
 import styles from './bid-home-page.module.css';
 
@@ -183,16 +183,7 @@ const LobbyBody = observer(function LobbyBody({
   const openDetail = useCallback(
     (item: BiddingOrderListItemEntity) => {
       const tabs = MainTabBarIndexManager.instance;
-      const channel = tabs.sourceChannel ?? SourceChannel.LIST;
-      BiReporterHelper.reportClickEvent('C_Bidding_Tap_To_Detail', {
-        properties: { source_channel: channel },
-      });
-      void navigator.push(biddingRecordDetailRoute, {
-        bidRecord: item.id ?? undefined,
-        canBid: true,
-        showUnInterest: true,
-        source_channel: channel,
-      });
+      openBidTaskDetail(navigator, item, tabs.sourceChannel ?? SourceChannel.LIST, true);
       tabs.sourceChannel = undefined;
     },
     [navigator],

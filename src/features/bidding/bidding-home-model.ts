@@ -232,20 +232,20 @@ export class BiddingHomeModel extends BasicRefreshListStateModel<BiddingOrderLis
 
   /** An origin from the picker; its "请选择" clears the origin. */
   setOrigin(result: AddressPickerResult): void {
-    const place = placeOf(result);
-    this.loadProvinceCode = place.provinceCode;
-    this.loadCityCode = place.cityCode;
-    this.loadProvince = place.province;
-    this.loadCity = place.city;
+    this.setPlace('load', result);
   }
 
   /** A destination from the picker; its "请选择" clears the destination. */
   setDestination(result: AddressPickerResult): void {
+    this.setPlace('unload', result);
+  }
+
+  private setPlace(end: 'load' | 'unload', result: AddressPickerResult): void {
     const place = placeOf(result);
-    this.unloadProvinceCode = place.provinceCode;
-    this.unloadCityCode = place.cityCode;
-    this.unloadProvince = place.province;
-    this.unloadCity = place.city;
+    this[`${end}ProvinceCode` as const] = place.provinceCode;
+    this[`${end}CityCode` as const] = place.cityCode;
+    this[`${end}Province` as const] = place.province;
+    this[`${end}City` as const] = place.city;
   }
 
   /** The filter sheet's confirmed car settings and days; the days become ranges from now. */

@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import type { RefreshController } from '@/common';
 import { useNavigator } from '@/nav';
 import { useServices } from '@/page-lifecycle';
-import { biddingRecordDetailRoute } from '@/routes';
 import type { BiddingOrderListItemEntity } from '@/service';
-import { BiReporterHelper, type SourceChannel } from '@/track';
+import type { SourceChannel } from '@/track';
 import { BidEntryFlow } from './bid-entry-flow';
 import { bidEntryPorts } from './bid-entry-ports';
 import { BidOrderListItemWidget } from './bid-order-list-item-widget';
 import { lobbyQuotation } from './bid-quotation-submit';
+import { openBidTaskDetail } from './open-bid-task-detail';
 
 export interface ChannelBidCardProps {
   item: BiddingOrderListItemEntity;
@@ -35,17 +35,7 @@ export function ChannelBidCard({ item, channel, ...card }: ChannelBidCardProps) 
     [entry],
   );
   const openDetail = useCallback(
-    (task: BiddingOrderListItemEntity) => {
-      BiReporterHelper.reportClickEvent('C_Bidding_Tap_To_Detail', {
-        properties: { source_channel: channel },
-      });
-      void navigator.push(biddingRecordDetailRoute, {
-        bidRecord: task.id ?? undefined,
-        canBid: true,
-        showUnInterest: false,
-        source_channel: channel,
-      });
-    },
+    (task: BiddingOrderListItemEntity) => openBidTaskDetail(navigator, task, channel, false),
     [navigator, channel],
   );
   return <BidOrderListItemWidget {...card} item={item} onTap={openDetail} onApply={apply} />;

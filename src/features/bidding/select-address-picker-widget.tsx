@@ -84,46 +84,45 @@ export function SelectAddressPickerWidget({
   const chosenCount = choice.carTypes.length + choice.days.length;
   const anyFilter = namesPlace(unloadText) || namesPlace(originLabel) || chosenCount > 0;
 
+  // One end of the route: the picker from `code`, then the bar's label and the lobby's filter.
   const pick = async (
     code: string,
     events: { open: string; confirm: string },
-  ): Promise<AddressPickerResult | undefined> => {
+    show: (label: string) => void,
+    picked: (result: AddressPickerResult) => void,
+  ): Promise<void> => {
     const regions = ports.regions();
     if (!regions) {
       ports.toast('加载城市数据中,请稍候再试');
       ports.loadRegions();
-      return undefined;
+      return;
     }
     BiReporterHelper.reportClickEvent(events.open);
     const result = await showAddressPicker(navigator, regions, code);
-    if (result) {
-      BiReporterHelper.reportClickEvent(events.confirm, {
-        properties: { destination: `${result.provinceId}|${result.cityId}` },
-      });
-    }
-    return result;
+    if (!result) return;
+    BiReporterHelper.reportClickEvent(events.confirm, {
+      properties: { destination: `${result.provinceId}|${result.cityId}` },
+    });
+    show(pickedLabel(result));
+    picked(result);
   };
 
   const pickOrigin = async () => {
     let code = loadCityCode;
     if (code === null) code = await ports.locateOrigin();
-    const result = await pick(codeOrNoPlace(code), {
+    const events = {
       open: 'C_Biding_Origin_Site_Filter',
       confirm: 'C_Biding_Origin_Site_Filter_Confirm',
-    });
-    if (!result) return;
-    setLoadText(pickedLabel(result));
-    loadResultCallback(result);
+    };
+    await pick(codeOrNoPlace(code), events, setLoadText, loadResultCallback);
   };
 
-  const pickDestination = async () => {
-    const result = await pick(codeOrNoPlace(unloadCityCode), {
+  const pickDestination = () => {
+    const events = {
       open: 'C_Biding_Destination_Site_Filter',
       confirm: 'C_Biding_Destination_Site_Filter_Confirm',
-    });
-    if (!result) return;
-    setUnloadText(pickedLabel(result));
-    unloadResultCallback(result);
+    };
+    return pick(codeOrNoPlace(unloadCityCode), events, setUnloadText, unloadResultCallback);
   };
 
   // The sheet's code loads with the first tap on "筛选".

@@ -119,24 +119,15 @@ export class TamberCarRouteSettingController extends VMOPageLifeCycleController 
       this.ports.loadRegions();
       return;
     }
-    const current = side === 'origin' ? route.originCityCode : route.destinationCityCode;
+    const current = route[`${side}CityCode` as const];
     const picked = await this.ports.pickCity(regions, isFilled(current) ? current : NO_CITY_CODE);
     if (!picked || picked.provinceId === NO_PROVINCE_CODE) return;
-    if (side === 'origin') {
-      route.originProvinceCode = picked.provinceId;
-      route.originCityCode = picked.cityId;
-      route.originProvinceName = picked.provinceName;
-      route.originCityName = picked.cityName;
-      route.originCountyCode = '';
-      route.originCountyName = '';
-    } else {
-      route.destinationProvinceCode = picked.provinceId;
-      route.destinationCityCode = picked.cityId;
-      route.destinationProvinceName = picked.provinceName;
-      route.destinationCityName = picked.cityName;
-      route.destinationCountyCode = '';
-      route.destinationCountyName = '';
-    }
+    route[`${side}ProvinceCode` as const] = picked.provinceId;
+    route[`${side}CityCode` as const] = picked.cityId;
+    route[`${side}ProvinceName` as const] = picked.provinceName;
+    route[`${side}CityName` as const] = picked.cityName;
+    route[`${side}CountyCode` as const] = '';
+    route[`${side}CountyName` as const] = '';
     this.touched.add(route);
     this.changed();
   }
